@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+import { ImageFallback, RemoteImage, getImageStyle } from './RemoteImage';
+
+export enum ImageType {
+  SVG = 'svg',
+  PNG = 'png',
+  JPG = 'jpg',
+}
+
+export interface ISmartImage {
+  uri: string;
+  type?: ImageType;
+  width?: number;
+  height?: number;
+  /** SVG only: replaces the drawing's own fill. */
+  fill?: string;
+  /** SVG only: replaces the drawing's own stroke. */
+  stroke?: string;
+  style?: StyleProp<ImageStyle>;
+  /** Raster only. */
+  resizeMode?: ImageResizeMode;
+  testID?: string;
+}
+
+/** A remote picture, drawn as SVG or as a raster image by its kind (raster unless told SVG). */
+export function SmartImage({
+  uri,
+  type = ImageType.PNG,
+  width,
+  height,
+  fill,
+  stroke,
+  style,
+  resizeMode,
+  testID,
+}: ISmartImage) {
+  if (type === ImageType.SVG) {
+    return (
+      <RemoteSvg
+        uri={uri}
+        width={width}
+        height={height}
+        fill={fill}
+        stroke={stroke}
+        style={style}
+        testID={testID}
+      />
+    );
+  }
+  return (
+    <RemoteImage
+      uri={uri}
+      width={width}
+      height={height}
+      resizeMode={resizeMode}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+type RemoteSvgProps = Pick<
+  ISmartImage,
+  'uri' | 'width' | 'height' | 'fill' | 'stroke' | 'style' | 'testID'
+>;
+
+function RemoteSvg({ uri, width, height, fill, stroke, style, testID }: RemoteSvgProps) {
+  const [failed, setFailed] = useState(false);
+  if (failed || !uri) {
+    return <ImageFallback testID={testID} style={getImageStyle(width, height, style)} />;
+  }
+  return (
+    <SvgUri
+      testID={testID}
+      uri={uri}
+      width={width}
+      height={height}
+      fill={fill}
+      stroke={stroke}
+      style={style}
+      onError={() => setFailed(true)}
+    />
+  );
+}
