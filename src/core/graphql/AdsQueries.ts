@@ -1,0 +1,264 @@
+import { gql } from '@apollo/client';
+
+import type { GraphqlOperation } from './GraphqlOperation';
+
+/** `currencyCode` is an enumeration of the server schema (e.g. INR). */
+export interface Money {
+  value: number;
+  currencyCode: string;
+}
+
+const MONEY = 'value currencyCode';
+const RANGE = 'min max';
+const CAMPAIGN = `
+  id
+  startTime
+  endTime
+  targetedUserSegmentTypes
+  targetedMealSlotTypes
+  targetedDaysOfWeek
+  restaurantIds
+  costPerClick { costPerClickPrice { ${MONEY} } }
+  totalBudget { ${MONEY} }
+  campaignStatus
+  pacingStrategy
+  renewalInterval
+`;
+const TARGETING_AND_FORECAST = `
+  userTargeting {
+    userSegment
+    presentationValue
+    preDiscountCpc { ${MONEY} }
+    postDiscountCpc { ${MONEY} }
+  }
+  forecast {
+    impressions { ${RANGE} }
+    menuVisits { ${RANGE} }
+    orders { ${RANGE} }
+    sales { ${RANGE} }
+    newUsers { ${RANGE} }
+  }
+`;
+
+const SEARCH_CAMPAIGNS = gql`
+  query ($input: SearchAdCampaignsInput!) {
+    searchAdCampaignsOfUser(input: $input) {
+      adCampaigns { ${CAMPAIGN} }
+    }
+  }
+`;
+
+/** The ads home always shows the first page. */
+export function GetAdCampaigns(size: number, creationSources: string[]): GraphqlOperation {
+  return {
+    query: SEARCH_CAMPAIGNS,
+    variables: { input: { paginationContext: { offset: '0', size }, creationSources } },
+  };
+}
+
+export function GetAdHistory(offset: number, size: number, statuses: string[]): GraphqlOperation {
+  return {
+    query: SEARCH_CAMPAIGNS,
+    variables: {
+      input: { paginationContext: { offset: String(offset), size }, campaignStatuses: statuses },
+    },
+  };
+}
+
+const USER_AD_RECOMMENDATION = gql`
+  query ($input: AdCampaignRecommendationInput!) {
+    getAdCampaignRecommendationsOfUser(input: $input) {
+      restaurantIds
+      pacingStrategy
+      targetUserSegments
+      targetedMealSlotTypes
+      targetedDaysOfWeek
+      renewalInterval
+      costPerClick { costPerClickPrice { ${MONEY} } }
+      percentageDiscount
+      startTime
+      startTimeAlterationDurationInDays
+      durationInDays
+      totalBudget { ${MONEY} }
+      forecastedImpressions { ${RANGE} }
+      forecastedMenuVisits { ${RANGE} }
+      forecastedNewUsers { ${RANGE} }
+      forecastedOrders { ${RANGE} }
+      forecastedSales { min { ${MONEY} } max { ${MONEY} } }
+    }
+  }
+`;
+
+export function GetUserAdRecommendation(brandId: number): GraphqlOperation {
+  return { query: USER_AD_RECOMMENDATION, variables: { input: { brandId } } };
+}
+
+const CPC_AND_FORECAST = gql`
+  query ($input: AdCpcAndForecastInput!) {
+    getAdCpcAndForecastOfUser(input: $input) {
+      ${TARGETING_AND_FORECAST}
+    }
+  }
+`;
+
+export function GetCPCAndDSForecast(
+  restaurantIds: (number | string)[],
+  cityIds: number[],
+  startDate: number,
+  endDate: number,
+  durationInDays: number,
+  budget: Money,
+  brandId: number,
+  days: string[] | null | undefined,
+  mealSlots: string[],
+  targetUserSegments: string[],
+): GraphqlOperation {
+  return {
+    query: CPC_AND_FORECAST,
+    variables: {
+      input: {
+        brandId,
+        restaurantIds: restaurantIds.map(String),
+        cityIds,
+        targetedDaysOfWeek: days && days.length > 0 ? days : null,
+        targetedMealSlotTypes: mealSlots,
+        targetUserSegments,
+        startDate,
+        endDate,
+        durationInDays,
+        budget: { value: budget.value, currencyCode: budget.currencyCode },
+      },
+    },
+  };
+}
+
+const BYOA_CONFIG = gql`
+  query ($input: BYOAHomeDataInput!) {
+    getBYOAHomeData(input: $input) {
+      config {
+        renewal { plans { plan duration } default }
+        mealSlots { label value timeDuration }
+        daySlots { label value }
+        startTimeAlterationInDays
+      }
+      budget {
+        maxBudget { ${MONEY} }
+        recommendedBudget { ${MONEY} }
+        anchoringBudgetOptions { ${MONEY} }
+        minBudget { ${MONEY} }
+      }
+      ${TARGETING_AND_FORECAST}
+    }
+  }
+`;
+
+export function FetchBYOAConfigData(
+  brandId: number,
+  restaurantIds: (number | string)[],
+  cityIds: number[],
+): GraphqlOperation {
+  return {
+    query: BYOA_CONFIG,
+    variables: { input: { brandId, restaurantIds: restaurantIds.map(String), cityIds } },
+  };
+}
+
+/** The campaign as the ads stores hand it over for creation. */
+export interface AdCampaignDraft {
+  startTime: number;
+  endTime: number;
+  targetCustomers: string[];
+  timeSlots: string[];
+  days?: string[] | null;
+  restaurantIds: number[];
+  costPerClick: Money;
+  budget: Money;
+  cityIds: number[];
+  pacingStrategy: string;
+  renewalInterval: string;
+  quickads?: boolean;
+}
+
+function campaignInput(
+  campaign: AdCampaignDraft,
+  targetedDaysOfWeek: string[] | null,
+  subSource: string,
+) {
+  return {
+    startTime: campaign.startTime,
+    endTime: campaign.endTime,
+    targetedUserSegmentTypes: campaign.targetCustomers,
+    targetedMealSlotTypes: campaign.timeSlots,
+    targetedDaysOfWeek,
+    restaurantIds: campaign.restaurantIds,
+    costPerClickInput: {
+      costPerClickPriceInput: {
+        value: campaign.costPerClick.value,
+        currencyCode: campaign.costPerClick.currencyCode,
+      },
+    },
+    totalBudgetInput: { value: campaign.budget.value, currencyCode: campaign.budget.currencyCode },
+    locationCriteria: { cityIds: campaign.cityIds },
+    pacingStrategy: campaign.pacingStrategy,
+    renewalInterval: campaign.renewalInterval,
+    creationTags: [
+      { key: 'SOURCE', value: 'VENDOR_APP' },
+      { key: 'SUB_SOURCE', value: subSource },
+    ],
+  };
+}
+
+const CREATE_CAMPAIGN = gql`
+  mutation ($input: AdCampaignInput!) {
+    createAdCampaign(input: $input) {
+      id
+      startTime
+      endTime
+      targetedUserSegmentTypes
+      targetedMealSlotTypes
+      targetedDaysOfWeek
+      restaurantIds
+      totalBudget { ${MONEY} }
+      campaignStatus
+    }
+  }
+`;
+
+export function CreateCampaign(campaign: AdCampaignDraft): GraphqlOperation {
+  return {
+    query: CREATE_CAMPAIGN,
+    variables: { input: campaignInput(campaign, campaign.days ?? [], 'QUICK_ADS') },
+  };
+}
+
+const CREATE_CAMPAIGN_V1 = gql`
+  mutation ($input: AdCampaignInput!) {
+    createAdCampaignV1(input: $input) {
+      adCampaign { ${CAMPAIGN} }
+      validationFailures {
+        type
+        ... on CampaignOverlappingFailure {
+          overlappingCampaignIds
+          overlappingCampaignsDetails { ${CAMPAIGN} }
+        }
+        ... on AdvertiserCreditInsufficientFailure {
+          type
+          availableCredit { ${MONEY} }
+        }
+        ... on AdCandidateBrandMismatchFailure { type }
+        ... on AdCandidateLowRatingFailure { type }
+        ... on UnknownValidationFailure { type }
+      }
+    }
+  }
+`;
+
+export function CreateCampaignV1(campaign: AdCampaignDraft): GraphqlOperation {
+  const days = campaign.days && campaign.days.length > 0 ? campaign.days : null;
+  return {
+    query: CREATE_CAMPAIGN_V1,
+    variables: {
+      input: campaignInput(campaign, days, campaign.quickads ? 'QUICK_ADS' : 'BYOA'),
+    },
+  };
+}

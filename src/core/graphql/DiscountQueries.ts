@@ -1,0 +1,399 @@
+import { gql } from '@apollo/client';
+
+import DI from '@/core/DI';
+
+import { dateStampAtTimeOfDay, type GraphqlOperation } from './GraphqlOperation';
+
+const DISCOUNT_CONFIG = 'discountPercentage mov discountCap';
+const RECOMMENDATION =
+  'goalId goalTitle goalDescription gpType iconUrl aggregatedDiscountCoverageIncrease';
+const SUBSCRIPTION_REF = 'id operation startDate endDate';
+const TIME_SLOT = 'dayOfWeek startTime { hours minutes } endTime { hours minutes }';
+const CATEGORY = 'categoryId type gpTypes name desc meta { icon }';
+
+const DEBUG_RESTAURANT_IDS = [9990];
+
+const DISCOUNT_HOME = gql`
+  query ($includeOccasional: Boolean) {
+    ssdHome(includeOccasional: $includeOccasional) {
+      isDormantUser
+      videoLink
+      categories { ${CATEGORY} children { ${CATEGORY} children { ${CATEGORY} } } }
+    }
+  }
+`;
+
+export function GetDiscountHomeQuery(includeOccasional: boolean): GraphqlOperation {
+  return { query: DISCOUNT_HOME, variables: { includeOccasional } };
+}
+
+const PERCENTAGE_DISCOUNT = gql`
+  query ($input: SSDGoalsInput!) {
+    ssdGoals(input: $input) {
+      goals {
+        id
+        name
+        discountStatus {
+          id
+          label
+        }
+        meta {
+          description
+          header
+          icon
+        }
+      }
+    }
+  }
+`;
+
+export function GetPercentageDiscountQuery(input: {
+  gpTypes: string[];
+  category: number;
+}): GraphqlOperation {
+  return {
+    query: PERCENTAGE_DISCOUNT,
+    variables: { input: { gpTypes: input.gpTypes, category: input.category } },
+  };
+}
+
+const COUPON_CONFIGURATION = gql`
+  query ($input: SSDCouponConfigurationInput!) {
+    ssdCouponConfiguration(input: $input) {
+      config
+    }
+  }
+`;
+
+/** The outlet list is part of the caller's call but the server does not take it. */
+export function GetSSDCouponConfiguration(
+  cityId: number,
+  _restaurantIds: number[] | undefined,
+  categoryId: number,
+  segmentIds?: number[] | null,
+  goalId?: number | null,
+  gpType?: string | null,
+): GraphqlOperation {
+  return {
+    query: COUPON_CONFIGURATION,
+    variables: {
+      input: {
+        cityId,
+        ...(goalId != null ? { goalId } : {}),
+        segmentIds: segmentIds ?? [],
+        categoryId,
+        gpType: gpType ?? null,
+      },
+    },
+  };
+}
+
+const SSD_REVIEW = gql`
+  query ($input: SSDConflictAndReviewInput!) {
+    ssdConflictAndReview(input: $input) {
+      itip
+      conflicts {
+        startDate
+        status { id label }
+        restaurantIds
+        discountConfig { ${DISCOUNT_CONFIG} }
+        subscriptions { ${SUBSCRIPTION_REF} restaurantId }
+        tag
+        userSegment
+      }
+      review { discountConfig { ${DISCOUNT_CONFIG} } growthPackIds tags }
+    }
+  }
+`;
+
+/** What the configurator builds for a review; the fields it adds beyond these are not sent. */
+export interface SSDReviewInput {
+  categoryId: number;
+  restaurantIds: number[];
+  percentage: number;
+  mov: number;
+  cap: number;
+  /** "YYYY-MM-DD" */
+  startDate: string;
+  couponCode?: string[] | null;
+}
+
+export function GetSSDReview(input: SSDReviewInput, now: Date = new Date()): GraphqlOperation {
+  const { couponCode } = input;
+  return {
+    query: SSD_REVIEW,
+    variables: {
+      input: {
+        categoryId: input.categoryId,
+        ...(couponCode && couponCode.length > 0 ? { couponCode } : {}),
+        restaurantIds: input.restaurantIds,
+        discountConfig: {
+          discountPercentage: input.percentage,
+          mov: input.mov,
+          discountCap: input.cap,
+        },
+        startDate: dateStampAtTimeOfDay(input.startDate, 'YYYY-MM-DD', now),
+      },
+    },
+  };
+}
+
+const DISCOUNT_PROGRESS = gql`
+  query ($requestId: String) {
+    ssdProgressBarHome(requestId: $requestId) {
+      aggregateDiscountCoverage
+      aggregateDiscountCoverageGrowthMeter
+      lowCoverageOutletCount
+      lowCoveragePercentageValue
+      itipMessage
+      aggregateSSDSuperTypeDiscountCoverageList {
+        type
+        label
+        coverage
+      }
+    }
+  }
+`;
+
+export function GetSSDDiscountProgress(requestId: string): GraphqlOperation {
+  return { query: DISCOUNT_PROGRESS, variables: { requestId } };
+}
+
+const COVERAGE_RECOMMENDATIONS = gql`
+  query ($restaurantIds: [Int], $includeDelights: Boolean) {
+    ssdDiscountCoverageRecommendation(restaurantIds: $restaurantIds, includeDelights: $includeDelights) {
+      recommendations { ${RECOMMENDATION} }
+    }
+  }
+`;
+
+export function GetSSDCoverageRecommendations(
+  restaurantIds: number[],
+  includeDelights: boolean,
+): GraphqlOperation {
+  return { query: COVERAGE_RECOMMENDATIONS, variables: { restaurantIds, includeDelights } };
+}
+
+const COUPON_DETAILS = gql`
+  query ($cityId: Int, $categoryIds: [Int]) {
+    ssdCouponDetails(cityId: $cityId, categoryIds: $categoryIds) {
+      details {
+        couponName
+        description
+        meta {
+          discountCap
+          discountPercentage
+          mov
+          categoryId
+        }
+        tipMessage
+      }
+      itipDaySelector
+      itipTimeSlotSelector
+    }
+  }
+`;
+
+export function GetSSDCouponDetails(categoryIds: number[], cityId: number): GraphqlOperation {
+  const debug = DI.isDebug();
+  return {
+    query: COUPON_DETAILS,
+    variables: { cityId: debug ? 1 : cityId, categoryIds: debug ? [1] : categoryIds },
+  };
+}
+
+const QUICK_DISCOUNT = gql`
+  query ($cityId: Int, $restaurantIds: [Int]) {
+    ssdQuickSetupConfig(cityId: $cityId, restaurantIds: $restaurantIds) {
+      cityId
+      bundleMapping {
+        superTypeId
+        superTypeName
+        isSubscribed
+        growthPacks {
+          growthPackId
+          type
+          couponCode
+          discountCap
+          discountMov
+          discountPercentage
+          targetCustomer
+        }
+      }
+    }
+  }
+`;
+
+export function GetQuickDiscount(restaurantIds: number[], cityId: number): GraphqlOperation {
+  const debug = DI.isDebug();
+  return {
+    query: QUICK_DISCOUNT,
+    variables: {
+      cityId: debug ? 1 : cityId,
+      restaurantIds: debug ? DEBUG_RESTAURANT_IDS : restaurantIds,
+    },
+  };
+}
+
+const QUICK_DISCOUNT_REVIEW = gql`
+  query ($input: SSDQuickSetupConflictsInput!) {
+    ssdQuickSetupConflicts(input: $input) {
+      conflicts { restaurantId conflictingSubscriptions { ${SUBSCRIPTION_REF} } }
+    }
+  }
+`;
+
+export function GetSSDQuickDiscountReview(
+  restaurantIds: number[],
+  growthPackIds: number[],
+  /** "YYYY-MM-DD" */
+  startDate: string,
+  superTypeId: number,
+  now: Date = new Date(),
+): GraphqlOperation {
+  const debug = DI.isDebug();
+  return {
+    query: QUICK_DISCOUNT_REVIEW,
+    variables: {
+      input: {
+        restaurantIds: debug ? DEBUG_RESTAURANT_IDS : restaurantIds,
+        startDate: dateStampAtTimeOfDay(startDate, 'YYYY-MM-DD', now),
+        growthPackIds: debug ? [1] : growthPackIds,
+        superTypeId,
+      },
+    },
+  };
+}
+
+const TRACK_DISCOUNT = gql`
+  query ($restaurantIds: [Int], $status: [String]) {
+    ssdSubscriptionDetails(restaurantIds: $restaurantIds, status: $status) {
+      ssdSubscriptionDetails {
+        startDate
+        endDate
+        tag
+        restaurantIds
+        userSegment
+        vendorTemplateDesc
+        restaurantSharing
+        status
+        templateInfo { restaurantId subscriptionId templateId }
+        itemGroupIds
+        timeSlots { ${TIME_SLOT} }
+        ssdDiscountConfiguration { mov discountCap discountPercentage }
+      }
+    }
+  }
+`;
+
+export function GetTrackDiscount(restaurantIds: number[], status: string): GraphqlOperation {
+  return { query: TRACK_DISCOUNT, variables: { restaurantIds, status: [status] } };
+}
+
+export interface ConflictingSubscriptions {
+  restaurantId: number;
+  subscriptions: {
+    id: number;
+    operation: string;
+    startDate: string | null;
+    endDate: string | null;
+  }[];
+}
+
+export interface RestaurantItemGroup {
+  restaurantId: number;
+  itemGroupId: string;
+}
+
+export interface DiscountTimeSlot {
+  dayOfWeek: string;
+  startTime: { hours: number; minutes: number };
+  endTime: { hours: number; minutes: number };
+}
+
+export interface RetrySubscriptions {
+  restaurantId: number;
+  retrySubscriptionIds: number[];
+}
+
+const CREATE_SUBSCRIPTIONS = gql`
+  mutation ($input: SSDSubscribeInput!, $includeDelights: Boolean) {
+    ssdSubscribe(input: $input, includeDelights: $includeDelights) {
+      restaurantSubscriptions {
+        restaurantId
+        newSubscriptions { id growthPackId }
+        failedUpdateSubscriptionIds
+        failedDisableSubscriptionIds
+      }
+      isUserDiscountCoverageUpdated
+      userAggregateDiscountCoverage
+      userAggregateDiscountCoverageIncrease
+      growthMeterInfo { growthMeter restaurantIds growthMeterRange { min max } }
+      recommendations { ${RECOMMENDATION} }
+    }
+  }
+`;
+
+export function CreateSubscriptions(
+  growthPackIds: number[],
+  restaurantIds: number[],
+  /** "Do MMMM YYYY", e.g. "16th November 2022" */
+  startDate: string,
+  conflictingSubscriptions: ConflictingSubscriptions[],
+  batchId: string,
+  source: string,
+  retrySubscriptions: RetrySubscriptions[],
+  restaurantItemGroupIds: RestaurantItemGroup[],
+  timeSlots: DiscountTimeSlot[],
+  includeDelights: boolean,
+  now: Date = new Date(),
+): GraphqlOperation {
+  const debug = DI.isDebug();
+  // The fixed debug date is written as a calendar date, so it is read as one.
+  const stamp = debug
+    ? dateStampAtTimeOfDay('2022-11-16', 'YYYY-MM-DD', now)
+    : dateStampAtTimeOfDay(startDate, 'Do MMMM YYYY', now);
+  return {
+    query: CREATE_SUBSCRIPTIONS,
+    variables: {
+      input: {
+        growthPackIds: debug ? [1] : growthPackIds,
+        restaurantIds: debug ? DEBUG_RESTAURANT_IDS : restaurantIds,
+        startDate: stamp,
+        conflictingSubscriptions,
+        batchId: debug ? '1' : batchId,
+        source,
+        restaurantItemGroupIds: debug ? [] : restaurantItemGroupIds,
+        timeSlots: debug ? [] : timeSlots,
+        retrySubscriptions: debug ? [] : retrySubscriptions,
+      },
+      includeDelights,
+    },
+  };
+}
+
+export interface DiscountTemplateInfo {
+  restaurantId: number;
+  subscriptionId: number;
+  templateId: string;
+}
+
+const STOP_MULTIPLE = gql`
+  mutation ($input: SSDUnsubscribeMultipleRestaurantsInput!) {
+    ssdUnsubscribeMultipleRestaurants(input: $input) {
+      status {
+        restaurantId
+        status
+      }
+    }
+  }
+`;
+
+export function StopDiscountMultipleOutletQuery(
+  templateInfo: DiscountTemplateInfo[],
+): GraphqlOperation {
+  return {
+    query: STOP_MULTIPLE,
+    variables: { input: { templateInfo, source: 'VENDOR_SELF_SERVE_V2' } },
+  };
+}
