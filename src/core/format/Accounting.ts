@@ -1,0 +1,96 @@
+const RUPEE = '₹';
+
+/** An amount as it may arrive: a number, or a number in text from the server. */
+export type Amount = number | string | null | undefined;
+
+function toNumber(value: Amount): number {
+  const number = typeof value === 'string' ? Number(value.trim()) : value;
+  // A missing or unreadable amount reads as 0 rather than "NaN" on the screen.
+  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+}
+
+/** Digits grouped the Indian way: the last three, then pairs (12,34,567). */
+function groupIndian(digits: string): string {
+  if (digits.length <= 3) return digits;
+  const head = digits.slice(0, -3);
+  const tail = digits.slice(-3);
+  return `${head.replace(/\B(?=(\d{2})+(?!\d))/g, ',')},${tail}`;
+}
+
+/** `value` written with exactly `decimals` decimals (or its own when `decimals` is absent). */
+function writeNumber(value: number, decimals?: number): string {
+  const sign = value < 0 ? '-' : '';
+  const text = decimals === undefined ? String(Math.abs(value)) : Math.abs(value).toFixed(decimals);
+  const plain = text.includes('e') ? Math.abs(value).toFixed(decimals ?? 2) : text;
+  const [whole, fraction] = plain.split('.');
+  const written = groupIndian(whole ?? '0') + (fraction ? `.${fraction}` : '');
+  return /[1-9]/.test(written) ? sign + written : written;
+}
+
+function money(written: string): string {
+  return written.startsWith('-') ? `-${RUPEE}${written.slice(1)}` : `${RUPEE}${written}`;
+}
+
+function trimZeros(text: string): string {
+  return text.includes('.') ? text.replace(/\.?0+$/, '') : text;
+}
+
+const DENOMINATIONS = [
+  { size: 1e7, unit: 'Cr' },
+  { size: 1e5, unit: 'L' },
+  { size: 1e3, unit: 'K' },
+] as const;
+
+/** Turns amounts in rupees and counts into display text, grouped the Indian way. */
+export class Accounting {
+  /** "₹1,23,456" for whole rupees, "₹1,23,456.50" when there are paise. */
+  format(amount: Amount): string {
+    const value = this.roundOff(toNumber(amount), 2);
+    return money(writeNumber(value, Number.isInteger(value) ? 0 : 2));
+  }
+
+  /** Always two decimals: "₹1,234.00". */
+  formatWithPrecision(amount: Amount): string {
+    return money(writeNumber(toNumber(amount), 2));
+  }
+
+  /** The amount's own decimals: "₹12.345", "₹10". */
+  formatWithOriginalPrecision(amount: Amount): string {
+    return money(writeNumber(toNumber(amount)));
+  }
+
+  /** A count: "1,23,456". */
+  formatNumber(count: Amount): string {
+    return writeNumber(Math.round(toNumber(count)), 0);
+  }
+
+  /** `value` rounded half away from zero to `digits` decimals (1.005 gives 1.01). */
+  roundOff(value: Amount, digits: number): number {
+    const number = toNumber(value);
+    const sign = number < 0 ? -1 : 1;
+    // Shifting through the exponent avoids the binary error of multiplying (1.005 * 100 = 100.499…).
+    const shifted = Math.round(Number(`${Math.abs(number)}e${digits}`));
+    const rounded = sign * Number(`${shifted}e-${digits}`);
+    return Number.isFinite(rounded) ? rounded + 0 : number;
+  }
+
+  /** Short text of a large amount in Indian units: "₹1.5L", "₹2.35Cr", "₹12.5K"; below 1,000 as `format`. */
+  nearestIndianDenomination(amount: Amount): string {
+    const value = toNumber(amount);
+    const magnitude = Math.abs(value);
+    let index = DENOMINATIONS.findIndex(({ size }) => magnitude >= size);
+    if (index === -1) return this.format(value);
+    // Rounding may carry into the next unit: 99,999 reads "₹1L", not "₹100K".
+    const larger = DENOMINATIONS[index - 1];
+    if (
+      larger &&
+      this.roundOff(magnitude / DENOMINATIONS[index].size, 2) * DENOMINATIONS[index].size >=
+        larger.size
+    ) {
+      index -= 1;
+    }
+    const { size, unit } = DENOMINATIONS[index];
+    const short = trimZeros(this.roundOff(magnitude / size, 2).toFixed(2));
+    return money(`${value < 0 ? '-' : ''}${short}${unit}`);
+  }
+}

@@ -1,0 +1,201 @@
+import { randomUUID } from 'expo-crypto';
+import type { Subscription } from 'rxjs';
+
+import DI from '@/core/DI';
+import type { EventCatalogue, TrackingEventData } from '@/core/events/Events';
+import type { Logger } from '@/core/logging/Logger';
+import { isSecretKey, redactText, REDACTED } from '@/core/logging/redact';
+import { getRootStore } from '@/core/RootStoreRef';
+
+import { type DeviceIdentity, deviceIdentity } from './deviceIdentity';
+import { EventParamKey, EventParamValue } from './EventParamKey';
+import type { Tracker, TrackingFields, TrackingFieldValue } from './Tracker';
+
+const TAG = 'DevelopmentTracker';
+const SESSION_MINUTES = 30;
+const MINUTE_MS = 60_000;
+
+/** What the tracker reads of the app at each event. */
+export interface TrackingContext {
+  readonly codePushVersion: string;
+  readonly appVersionName: string;
+  readonly networkCarrier: string;
+  readonly networkType: string;
+  /** Absent while no user store exists. */
+  readonly user?: {
+    readonly isLoggedIn: boolean;
+    readonly mobile: string;
+    readonly id: string | number;
+    /** The access token, kept out of every event. */
+    readonly token: string;
+  };
+}
+
+/** Everything the tracker reaches outside itself; each has the app's own as default. */
+export interface TrackerDeps {
+  readonly now: () => number;
+  readonly newSessionId: () => string;
+  readonly device: () => DeviceIdentity;
+  readonly context: () => TrackingContext;
+  readonly events: () => EventCatalogue;
+  readonly logger: () => Logger;
+}
+
+function appContext(): TrackingContext {
+  const stores = getRootStore();
+  return {
+    codePushVersion: stores?.appConfigStore.codePushVersion ?? '',
+    appVersionName: stores?.appConfigStore.appVersionName ?? '',
+    networkCarrier: stores?.internetConnectivityStore?.networkCarrier ?? '',
+    networkType: stores?.internetConnectivityStore?.networkType ?? '',
+    user: stores?.userStore,
+  };
+}
+
+const appDeps: TrackerDeps = {
+  now: () => Date.now(),
+  newSessionId: () => randomUUID(),
+  device: deviceIdentity,
+  context: appContext,
+  events: () => DI.events(),
+  logger: () => DI.logger,
+};
+
+/**
+ * A copy of the fields fit to leave the app: credential fields are dropped and the user's token is
+ * cut out of any text that carries it (an error's JSON, say).
+ */
+function withoutSecrets(fields: TrackingFields, token: string): TrackingFields {
+  const safe: TrackingFields = {};
+  for (const [key, value] of Object.entries(fields)) {
+    if (isSecretKey(key)) continue;
+    safe[key] = typeof value === 'string' ? hideToken(value, token) : value;
+  }
+  return safe;
+}
+
+function hideToken(text: string, token: string): string {
+  const redacted = redactText(text);
+  return token === '' ? redacted : redacted.split(token).join(REDACTED);
+}
+
+/** The tracker of the debug configuration: completes each event and writes it to the log. */
+export class DevelopmentTracker implements Tracker {
+  screenName = '';
+  sessionId = '';
+  /** Milliseconds since the epoch of the last `track` call, as decimal text. */
+  lastEventShootTime = '';
+  /** Read by the debug upload; while either is on, the analytics module echoes events back. */
+  isSnowflakeLoggerEnabled = false;
+  isNewRelicLoggerEnabled = false;
+
+  protected readonly deps: TrackerDeps;
+  private subscription: Subscription | undefined;
+  // Every tracker listens to the one tracking event of the bus; each hands on only what it sent,
+  // so a tracker that the locator has replaced does not send every event a second time.
+  private readonly ownEvents = new WeakSet<TrackingEventData>();
+
+  constructor(deps: Partial<TrackerDeps> = {}) {
+    this.deps = { ...appDeps, ...deps };
+  }
+
+  track(screenName: string, eventName: string, fields?: TrackingFields): void {
+    try {
+      this.listen();
+      const sessionId = this.getSessionId();
+      const context = this.deps.context();
+      if (fields) this.complete(fields, eventName, sessionId, context);
+      if (screenName.includes('-')) {
+        this.deps.logger()
+          .d`${TAG} warning: screen name ${screenName} cannot contain -. change it to _`;
+        return;
+      }
+      const event: TrackingEventData = {
+        screenName,
+        eventName,
+        props: fields ? withoutSecrets(fields, context.user?.token ?? '') : undefined,
+      };
+      this.ownEvents.add(event);
+      this.deps.events().domain.tracking.send(event);
+    } catch (error) {
+      // Tracking never reaches the caller with a failure.
+      this.deps.logger().e`${TAG} track failed ${error}`;
+    }
+  }
+
+  /** Keeps the session while events come less than 30 whole minutes apart, else starts a new one. */
+  getSessionId(): string {
+    const now = this.deps.now();
+    const minutesSinceLast = Math.floor((now - Number(this.lastEventShootTime)) / MINUTE_MS);
+    const keep =
+      this.sessionId !== '' && this.lastEventShootTime !== '' && minutesSinceLast < SESSION_MINUTES;
+    this.lastEventShootTime = String(now);
+    if (!keep) this.sessionId = this.deps.newSessionId();
+    return this.sessionId;
+  }
+
+  /** False only for a technical event: one whose own `field2` is "custom-client-event". */
+  isBusinessEvent(fields: TrackingFields): boolean {
+    return !(
+      Object.prototype.hasOwnProperty.call(fields, EventParamKey.f2) &&
+      fields[EventParamKey.f2] === EventParamValue.customClientEvent
+    );
+  }
+
+  logEvent(event: TrackingEventData): void {
+    this.deps.logger().d`${TAG} Event: ${event}`;
+  }
+
+  traceStart(name: string): void {
+    this.deps.logger().d`${TAG} Trace start: ${name}`;
+  }
+
+  traceEnd(name: string): void {
+    this.deps.logger().d`${TAG} Trace end: ${name}`;
+  }
+
+  /** Whether the analytics module should echo events back for the debug upload. */
+  protected isEchoEnabled(): boolean {
+    return this.isSnowflakeLoggerEnabled || this.isNewRelicLoggerEnabled;
+  }
+
+  private listen(): void {
+    if (this.subscription) return;
+    this.subscription = this.deps
+      .events()
+      .domain.tracking.observable()
+      .subscribe(({ data }) => {
+        if (data && this.ownEvents.has(data)) {
+          this.ownEvents.delete(data);
+          this.logEvent(data);
+        }
+      });
+  }
+
+  private complete(
+    fields: TrackingFields,
+    eventName: string,
+    sessionId: string,
+    context: TrackingContext,
+  ): void {
+    const device = this.deps.device();
+    const set = (key: string, value: TrackingFieldValue) => {
+      fields[key] = value;
+    };
+    set(EventParamKey.codePushVersion, context.codePushVersion);
+    set(EventParamKey.appVersionCode, context.appVersionName);
+    set(EventParamKey.carrier, context.networkCarrier);
+    set(EventParamKey.networkType, context.networkType);
+    set(EventParamKey.deviceModel, `${device.uniqueId} - ${device.model}`);
+    set(EventParamKey.timeStamp, String(this.deps.now()));
+    if (this.isBusinessEvent(fields)) set(EventParamKey.objectName, eventName);
+    if (context.user?.isLoggedIn) {
+      set(EventParamKey.userId, context.user.mobile);
+      set(EventParamKey.userIdMap, String(context.user.id));
+      set(EventParamKey.userSid, sessionId);
+    } else {
+      set(EventParamKey.userId, EventParamValue.defaultValue);
+      set(EventParamKey.userSid, EventParamValue.defaultValue);
+    }
+  }
+}
