@@ -10,6 +10,8 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // The logger is called as a tagged template: ``logger.d`${'Tag'} message` ``.
+      'no-unused-expressions': ['warn', { allowTaggedTemplates: true }],
     },
   },
   {
