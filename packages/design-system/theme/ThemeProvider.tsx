@@ -21,6 +21,8 @@ function useSystemColorMode(): ColorMode | undefined {
     } catch {
       scheme = undefined;
     }
+    // Asked once after the first drawing, so that drawing never waits on the platform.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setMode(scheme === 'dark' ? 'dark' : 'light');
   }, []);
   return mode;

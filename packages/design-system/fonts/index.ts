@@ -1,0 +1,1 @@
+export { useDesignSystemFonts } from './useDesignSystemFonts';

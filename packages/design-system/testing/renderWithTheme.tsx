@@ -1,0 +1,24 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import type { StyleProp } from 'react-native';
+
+import { BaseTheme, ThemeProvider } from '../theme';
+import type { ColorMode } from '../theme';
+
+/** Renders under the app's theme in the given mode, as the root set-up mounts it. */
+export function renderWithTheme(ui: ReactElement, colorMode: ColorMode = 'light') {
+  return render(
+    <ThemeProvider theme={BaseTheme} colorMode={colorMode}>
+      {ui}
+    </ThemeProvider>,
+  );
+}
+
+export const light = BaseTheme.colors.light;
+export const dark = BaseTheme.colors.dark;
+
+/** The flat style of a drawn element. */
+export function styleOf<T extends object>(element: { props: { style?: StyleProp<T> } }): T {
+  return (StyleSheet.flatten(element.props.style) ?? {}) as T;
+}
