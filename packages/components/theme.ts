@@ -1,24 +1,34 @@
-import type { TextStyle } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { useContext } from 'react';
+import type { DefaultTheme } from 'styled-components/native';
+import { ThemeContext } from 'styled-components/native';
 
-/** The app's flat style tables that the design-system theme carries under `qel`. */
-export interface QelTables {
-  colors: Record<string, string>;
-  fontSizes: Record<string, string>;
-  spacings: Record<string, string>;
-  cornerRadiuses: Record<string, string>;
+import { theme as appThemeTables, type QelTheme } from '@kestro/design-system/theme/qel';
+
+export type { QelTheme };
+export type QelColorKey = keyof QelTheme['colors'];
+export type QelTypographyKey = keyof QelTheme['typographies'];
+
+/**
+ * The app theme tables of a theme object. They are the same in every colour mode, so outside a
+ * theme provider the package still draws with the very same tables.
+ */
+export function qelOf(theme: object | undefined): QelTheme {
+  return (theme as { qel?: QelTheme } | undefined)?.qel ?? appThemeTables;
 }
 
-interface QelCarrier {
-  qel?: QelTables;
+/** The current theme, if a provider is above; unlike `useTheme` it does not insist on one. */
+export function useCurrentTheme(): DefaultTheme | undefined {
+  return useContext(ThemeContext);
 }
 
-const EMPTY: QelTables = { colors: {}, fontSizes: {}, spacings: {}, cornerRadiuses: {} };
+/** The `qel` tables of the current theme. */
+export function useQel(): QelTheme {
+  return qelOf(useCurrentTheme());
+}
 
-/** The `qel` tables of the current theme; empty tables outside a theme provider. */
-export function useQel(): QelTables {
-  const theme = useTheme() as QelCarrier | undefined;
-  return theme?.qel ?? EMPTY;
+/** Reads a colour by a key that may name no colour of the tables. */
+export function qelColor(qel: QelTheme, key: string): string | undefined {
+  return (qel.colors as Record<string, string | undefined>)[key];
 }
 
 /** The tables write lengths as CSS texts ("12px"); React Native styles take plain numbers. */
@@ -28,5 +38,3 @@ export function px(value: string | number | undefined): number | undefined {
   const n = parseFloat(value);
   return Number.isFinite(n) ? n : undefined;
 }
-
-export type FontWeight = NonNullable<TextStyle['fontWeight']>;

@@ -42,7 +42,7 @@ describe('SmartImage', () => {
     );
     await waitFor(() => expect(screen.getByTestId('img')).toBeTruthy());
     expect(screen.queryByTestId('img-fallback')).toBeNull();
-    expect(screen.queryByTestId('img').props.source).toBeUndefined();
+    expect(screen.getByTestId('img').props.source).toBeUndefined();
   });
 
   it('shows the fallback box when an SVG fails to load', async () => {
