@@ -27,6 +27,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // The REST factory is the one core file that builds the endpoint classes of the shell and the
+    // features (one builder each); it still knows nothing of the UI.
+    files: ['src/core/rest/ApiService.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: ['@/ui/*', '../ui/*'] }],
+    },
+  },
+  {
     files: ['packages/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: ['@/stories/*', '@/shell/*'] }],

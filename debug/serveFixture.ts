@@ -1,0 +1,22 @@
+import { delay, of, type Observable } from 'rxjs';
+
+import type { ReplyBody } from '@/core/rest/BaseApi';
+
+/**
+ * The heart of every double: hands one canned reply envelope, `delayMs` after each subscription,
+ * to the real class's own `process()`, so the callers see what a server with that reply would
+ * give them. Build the envelope when `observable()` is called (time-dependent values included);
+ * a subscriber that leaves before the delay ends receives nothing.
+ *
+ *   override observable() {
+ *     return serveFixture(DebugFooApi.responseData(), 1000, (source) => this.process(source));
+ *   }
+ */
+export function serveFixture<T>(
+  envelope: ReplyBody,
+  delayMs: number,
+  process: (source: Observable<ReplyBody>) => Observable<T>,
+): Observable<T> {
+  const reply = of(envelope);
+  return process(delayMs > 0 ? reply.pipe(delay(delayMs)) : reply);
+}

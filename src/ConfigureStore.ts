@@ -1,0 +1,69 @@
+import { AllConfigStore } from '@/core/config/AllConfigStore';
+import { AppConfigStore } from '@/core/config/AppConfigStore';
+import { NotificationStore } from '@/core/config/NotificationStore';
+import DI from '@/core/DI';
+import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
+import { FeatureStore } from '@/core/flags/FeatureStore';
+import GraphqlClientHelper from '@/core/graphql/GraphqlClientHelper';
+import type { Logger } from '@/core/logging/Logger';
+import { bindRootStore } from '@/core/RootStoreRef';
+import type { Tracker } from '@/core/tracking/Tracker';
+import UserStore from '@/shell/user/UserStore';
+
+/**
+ * The root store: every observable store of the app, made once at start-up and never replaced,
+ * so injected screens keep the same objects across resets. Each property is named after its class
+ * in lower camel case. No store's constructor may read a sibling; stores that need siblings take
+ * this object and read them in their operations.
+ */
+export class ConfigureStore {
+  // Core services and networking
+  readonly appConfigStore = new AppConfigStore();
+  readonly allConfigStore = new AllConfigStore();
+  readonly dynamicFlagsStore = new DynamicFlagsStore();
+  readonly featureStore = new FeatureStore();
+  readonly notificationStore = new NotificationStore();
+
+  // App shell
+  readonly userStore = new UserStore(this);
+
+  // Further stores join here, grouped by the area that owns them.
+
+  /** The locator's current logger (DI replaces it when it initialises). */
+  get logger(): Logger {
+    return DI.logger;
+  }
+
+  /** The locator's current tracker. */
+  get tracker(): Tracker {
+    return DI.tracker();
+  }
+
+  /** Run by the logout flow: resets the per-session stores in place. */
+  resetStoresAfterLogout(): void {
+    GraphqlClientHelper.reset();
+    this.dynamicFlagsStore.reset();
+  }
+
+  /** Run when the root component unmounts; the menu-form and complaint stores keep their state. */
+  resetOnUnmountApp(): void {
+    GraphqlClientHelper.reset();
+    this.dynamicFlagsStore.reset();
+  }
+}
+
+export type RootStore = ConfigureStore;
+
+/** The name of a store in the root store, as `inject(...)` takes it. */
+export type StoreName = Exclude<
+  keyof RootStore,
+  'logger' | 'tracker' | 'resetStoresAfterLogout' | 'resetOnUnmountApp'
+>;
+
+/** Props of a component injected with the named stores: `InjectedStores<'userStore'>`. */
+export type InjectedStores<K extends StoreName> = Partial<Pick<RootStore, K>>;
+
+const rootStore = new ConfigureStore();
+bindRootStore(rootStore);
+
+export default rootStore;

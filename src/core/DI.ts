@@ -1,0 +1,150 @@
+import type { DebugApiService } from '@debug/DebugApiService';
+import {
+  createNotificationEmitter,
+  type NotificationEmitter,
+} from '@/native/NotificationEventEmitter';
+
+import type { AppConfigData } from './config/AppConfigStore';
+import { EventBus } from './events/EventBus';
+import { Events } from './events/Events';
+import { Accounting } from './format/Accounting';
+import { DateUtils } from './format/DateUtils';
+import { DevelopmentLogger } from './logging/DevelopmentLogger';
+import type { Logger } from './logging/Logger';
+import { ProductionLogger } from './logging/ProductionLogger';
+import type { ApiService } from './rest/ApiService';
+import { getRootStore } from './RootStoreRef';
+import { StorageService } from './storage/StorageService';
+import type { DevelopmentTracker } from './tracking/DevelopmentTracker';
+import type { ProductionTracker } from './tracking/ProductionTracker';
+import type { Tracker } from './tracking/Tracker';
+
+const TAG = 'DI';
+const DEBUG_CONFIG_NAME = 'debug';
+
+/*
+ * The trackers and the factories (every endpoint class, through the REST base) import DI and
+ * extend classes of their own cycle. Loading them when first needed, rather than when DI loads,
+ * lets any of them be the first module imported. For the same reason every service is made at its
+ * first use.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- deliberate lazy loads, see above */
+const lazy = {
+  developmentTracker: (): typeof DevelopmentTracker =>
+    (require('./tracking/DevelopmentTracker') as typeof import('./tracking/DevelopmentTracker'))
+      .DevelopmentTracker,
+  productionTracker: (): typeof ProductionTracker =>
+    (require('./tracking/ProductionTracker') as typeof import('./tracking/ProductionTracker'))
+      .ProductionTracker,
+  apiService: (): typeof ApiService =>
+    (require('./rest/ApiService') as typeof import('./rest/ApiService')).ApiService,
+  debugApiService: (): typeof DebugApiService =>
+    (require('@debug/DebugApiService') as typeof import('@debug/DebugApiService')).DebugApiService,
+};
+
+/**
+ * The service locator: logger, event bus and catalogue, storage, formatters, tracker and the REST
+ * factory. Until `init` (at the first `api()` call) the development logger and the production
+ * tracker serve, whatever the configuration.
+ */
+export class ServiceLocator {
+  private initialized = false;
+  private loggerObj: Logger | undefined;
+  private eventBus: EventBus | undefined;
+  private eventsObj: Events | undefined;
+  private storageService: StorageService | undefined;
+  private accountingObj: Accounting | undefined;
+  private dateUtilsObj: DateUtils | undefined;
+  private trackerObj: Tracker | undefined;
+  private appConfig: AppConfigData | undefined;
+  private apiService: ApiService | undefined;
+  private notificationEventEmitterObj: NotificationEmitter | undefined;
+
+  /** Replaced at `init`; read it at each use rather than keeping it. */
+  get logger(): Logger {
+    return (this.loggerObj ??= new DevelopmentLogger());
+  }
+
+  isInitialized(): boolean {
+    return this.initialized;
+  }
+
+  /**
+   * The REST factory, initialising DI from the loaded launch configuration on first use; nothing
+   * before a configuration has been loaded. `api('debug')` builds a new `DebugApiService` at every
+   * call, without initialising.
+   */
+  api(): ApiService | undefined;
+  api(kind: 'debug'): DebugApiService | undefined;
+  api(kind?: string): ApiService | undefined;
+  api(kind?: string): ApiService | undefined {
+    const launchConfig = getRootStore()?.appConfigStore.appConfigData;
+    if (kind === DEBUG_CONFIG_NAME) {
+      if (!launchConfig) return undefined;
+      const Debug = lazy.debugApiService();
+      return new Debug(launchConfig.apiUrl ?? '', launchConfig.tlxRestUrl ?? '');
+    }
+    if (!this.apiService && launchConfig) this.init(launchConfig);
+    return this.apiService;
+  }
+
+  accounting(): Accounting {
+    return (this.accountingObj ??= new Accounting());
+  }
+
+  dateUtils(): DateUtils {
+    return (this.dateUtilsObj ??= new DateUtils());
+  }
+
+  bus(): EventBus {
+    return (this.eventBus ??= new EventBus());
+  }
+
+  /** The configuration DI was initialised with; nothing before `init`. */
+  config(): AppConfigData | undefined {
+    return this.appConfig;
+  }
+
+  events(): Events['events'] {
+    return (this.eventsObj ??= new Events()).events;
+  }
+
+  storage(): StorageService {
+    return (this.storageService ??= new StorageService());
+  }
+
+  tracker(): Tracker {
+    const Production = lazy.productionTracker();
+    return (this.trackerObj ??= new Production());
+  }
+
+  /** The emitter of the native notification module; nothing before `init`. */
+  notificationEventEmitter(): NotificationEmitter | undefined {
+    return this.notificationEventEmitterObj;
+  }
+
+  isDebug(): boolean {
+    return this.appConfig?.configName === DEBUG_CONFIG_NAME;
+  }
+
+  /**
+   * Builds the configuration-dependent services. May run again with another configuration; REST
+   * objects already built keep the factory that built them.
+   */
+  init(appConfig: AppConfigData): void {
+    this.logger.d`${TAG} Initializing DI`;
+    this.appConfig = appConfig;
+    this.loggerObj = this.isDebug() ? new DevelopmentLogger() : new ProductionLogger();
+    // Only the web entry (never a store build) sets this: every REST caller gets the doubles.
+    const Factory = appConfig.useApiDoubles === true ? lazy.debugApiService() : lazy.apiService();
+    this.apiService = new Factory(appConfig.apiUrl ?? '', appConfig.tlxRestUrl ?? '');
+    this.initialized = true;
+    const Tracker = this.isDebug() ? lazy.developmentTracker() : lazy.productionTracker();
+    this.trackerObj = new Tracker();
+    this.notificationEventEmitterObj = createNotificationEmitter();
+  }
+}
+
+const DI = new ServiceLocator();
+
+export default DI;

@@ -1,0 +1,8 @@
+import { create } from 'axios';
+
+/**
+ * The app's one HTTP client: the REST base sends through it and the network hooks sit on it.
+ * The app runs on phones and in browsers only, so it uses their transports (and tests exercise
+ * the same failure forms, such as "Network Error", that the app sees).
+ */
+export const httpClient = create({ adapter: ['xhr', 'fetch'] });
