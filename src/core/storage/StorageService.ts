@@ -88,6 +88,11 @@ export class StorageService {
     return AsyncStorage.setItem(KEYS.featureFlags, JSON.stringify(flags));
   }
 
+  /** Forgets the stored flags (at logout: they belong to the user's outlets). */
+  clearFeatureFlagsData(): Promise<void> {
+    return AsyncStorage.removeItem(KEYS.featureFlags);
+  }
+
   /** The saved app configuration as JSON text, or null. */
   getAppConfigData(): Promise<string | null> {
     return AsyncStorage.getItem(KEYS.appConfig);

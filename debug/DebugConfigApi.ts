@@ -1,0 +1,49 @@
+import type { Observable } from 'rxjs';
+
+import { type ConfigData, ConfigApi } from '@/core/config/ConfigApi';
+import type { ReplyBody } from '@/core/rest/BaseApi';
+
+import { DEBUG_PREP_DELAY_CARD } from './DebugMockConfig';
+import { serveFixture } from './serveFixture';
+
+const DELAY_MS = 1000;
+
+/** The global values, the same for every type, outlet and key asked. */
+export class DebugConfigApi extends ConfigApi {
+  static responseData(): ReplyBody {
+    return {
+      statusCode: 0,
+      statusMessage: 'Stress signal applied successfully',
+      data: {
+        value: {
+          items: [
+            { PK: 'DEFAULT_PREP_TIME', type: 'Integer', value: 15 },
+            { PK: 'DE_MIN_WAIT_TIME', type: 'Integer', value: 5 },
+            { PK: 'LATE_ORDER_THRESHOLD', type: 'Integer', value: 5 },
+            { PK: 'NEEDS_ATTENTION_THRESHOLD', type: 'Integer', value: 5 },
+            { PK: 'REST_PREPTIME_UPDATE_SECONDS', type: 'Integer', value: 100 },
+            { PK: 'MAX_REST_PREP_TIME_INCREMENT_ALLOWED', type: 'Integer', value: 20 },
+            { PK: 'CONFIRM_ANIMATION_DURATION_SECS', type: 'Integer', value: 5 },
+            { PK: 'HOW_TO_IMPROVE_PREP_DELAY', type: 'json', value: { ...DEBUG_PREP_DELAY_CARD } },
+            {
+              PK: 'SSD_HOME_PAGE_CONFIG',
+              type: 'Array',
+              value: [
+                'ssd_progress_widget',
+                'ssd_setup_widget',
+                'ssd_setup_category_widget',
+                'ssd_discount_performance_widget',
+                'ssd_preview_widget',
+                'ssd_video_widget',
+              ],
+            },
+          ],
+        },
+      },
+    };
+  }
+
+  override observable(): Observable<ConfigData> {
+    return serveFixture(DebugConfigApi.responseData(), DELAY_MS, (source) => this.process(source));
+  }
+}

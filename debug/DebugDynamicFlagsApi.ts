@@ -1,0 +1,86 @@
+import type { Observable } from 'rxjs';
+
+import { type FlagRow, DynamicFlagsApi } from '@/core/flags/DynamicFlagsApi';
+import type { DynamicFeatureFlag } from '@/core/flags/DynamicFlagsStore';
+import type { ReplyBody } from '@/core/rest/BaseApi';
+
+import { type DebugFlagsConfig, type DebugMockConfigMap, DebugMockConfig } from './DebugMockConfig';
+import { serveFixture } from './serveFixture';
+
+/** The main debug outlet: the only one the gate double reports flags for. */
+export const DEBUG_FLAGS_OUTLET_ID = 9990;
+
+/** The flags the double reports, in the order of its rows. */
+export const DEBUG_REPORTED_FLAGS: readonly DynamicFeatureFlag[] = [
+  'WHATSAPP_SETTINGS',
+  'NUDGES_V1',
+  'SSA_MV',
+  'SSA_IMP',
+  'SSA_ORDERS',
+  'SSA_SALES',
+  'SSA_CREDIT_PAYMENT',
+  'ADDON_INVENTORY_OOS',
+  'GROWTH_REVAMP',
+  'ITEM_REMINDER_MANUAL_STOCK_IN',
+  'SSD_OCCASIONAL',
+  'FULL_SCREEN_NUDGE',
+  'SELF_SERVE_MOBILE',
+  'SSM_M3',
+  'LUMIVARA_GYRO',
+  'SSM_COLLAPSED_CAT',
+  'SSM_FPS_LOGGER',
+];
+
+/** Used when the configuration map has no entry for this double. */
+export const DEBUG_DEFAULT_FLAGS: DebugFlagsConfig = Object.freeze({
+  WHATSAPP_SETTINGS: true,
+  NUDGES_V1: false,
+  SSA_MV: true,
+  SSA_IMP: true,
+  SSA_ORDERS: true,
+  SSA_SALES: true,
+  SSA_CREDIT_PAYMENT: true,
+  ADDON_INVENTORY_OOS: true,
+  GROWTH_REVAMP: true,
+  ITEM_REMINDER_MANUAL_STOCK_IN: false,
+  SSD_OCCASIONAL: true,
+  FULL_SCREEN_NUDGE: true,
+  SELF_SERVE_MOBILE: true,
+  SSM_M3: true,
+  LUMIVARA_GYRO: true,
+  SSM_COLLAPSED_CAT: true,
+  SSM_FPS_LOGGER: true,
+  API_PERF_INSTRUMENT: true,
+  SCREEN_PERF_INSTRUMENT: true,
+});
+
+const DELAY_MS = 1000;
+
+/**
+ * The feature gate answered from the debug configuration: one row per reported flag, all for
+ * outlet 9990, whatever outlets were asked. A flag missing from the configured entry is reported
+ * without a value, which reads as off.
+ */
+export class DebugDynamicFlagsApi extends DynamicFlagsApi {
+  private readonly flags: DebugFlagsConfig;
+
+  constructor(baseUrl: string, mockConfig: DebugMockConfigMap = DebugMockConfig) {
+    super(baseUrl);
+    this.flags = mockConfig.DebugDynamicFlagsApi ?? DEBUG_DEFAULT_FLAGS;
+  }
+
+  responseData(): ReplyBody {
+    return {
+      statusCode: 0,
+      statusMessage: 'Successfully queried feature gates',
+      data: DEBUG_REPORTED_FLAGS.map((flag): FlagRow => ({
+        restaurantId: DEBUG_FLAGS_OUTLET_ID,
+        [flag]: this.flags[flag],
+      })),
+    };
+  }
+
+  override observable(): Observable<FlagRow[]> {
+    return serveFixture(this.responseData(), DELAY_MS, (source) => this.process(source));
+  }
+}

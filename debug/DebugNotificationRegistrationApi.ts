@@ -1,0 +1,20 @@
+import type { Observable } from 'rxjs';
+
+import { NotificationRegistrationApi } from '@/core/config/NotificationRegistrationApi';
+import type { ReplyBody } from '@/core/rest/BaseApi';
+
+import { serveFixture } from './serveFixture';
+
+const DELAY_MS = 1000;
+
+/** A device registration that always succeeds. */
+export class DebugNotificationRegistrationApi extends NotificationRegistrationApi {
+  override observable(): Observable<ReplyBody> {
+    const envelope = {
+      statusCode: 0,
+      statusMessage: 'Device added',
+      data: { statusCode: 0, data: true, statusMessage: null },
+    };
+    return serveFixture(envelope, DELAY_MS, (source) => this.process(source));
+  }
+}

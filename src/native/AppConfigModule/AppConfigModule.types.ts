@@ -1,0 +1,31 @@
+/** Native one-shot actions handed to `nativeCall`; the app's constants re-use these texts. */
+export const NATIVE_CALL_KIND = {
+  REQUEST_CALL: 'REQUEST_CALL',
+  OPEN_BLUETOOTH_SETTINGS: 'OPEN_BLUETOOTH_SETTINGS',
+  PLAY_MFR_SUCCESS_TONE: 'PLAY_MFR_SUCCESS_TONE',
+  PLAY_MFR_FAIL_TONE: 'PLAY_MFR_FAIL_TONE',
+} as const;
+
+export type NativeCallKind = (typeof NATIVE_CALL_KIND)[keyof typeof NATIVE_CALL_KIND];
+
+/** Metadata of the installed over-the-air update, as the update service reports it. */
+export interface CodePushMeta {
+  label?: string;
+  appVersion?: string;
+  [key: string]: unknown;
+}
+
+/** What the app calls on the native app-configuration module. */
+export interface AppConfigModuleContract {
+  appLaunched(): void;
+  afterLogin(): void;
+  afterLogout(): void;
+  setCodePushMeta(meta: CodePushMeta): void;
+  silenceNotification(id: number): void;
+  isOrderNotificationEnabled(callback: (enabled: boolean) => void): void;
+  setOrderNotificationEnabled(value: boolean): void;
+  areOSNotificationsEnabledForApp(callback: (enabled: boolean) => void): void;
+  openOSNotificationSettings(): void;
+  /** `argument` is the phone number for `REQUEST_CALL`, the empty text for the other kinds. */
+  nativeCall(kind: NativeCallKind, argument: string): void;
+}

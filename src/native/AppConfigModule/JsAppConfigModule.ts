@@ -1,0 +1,43 @@
+import { Linking } from 'react-native';
+
+import { type AppConfigModuleContract, NATIVE_CALL_KIND } from './AppConfigModule.types';
+
+/**
+ * Stand-in for the native module on the web and in tests: there are no native notifications,
+ * tones or Bluetooth settings here, so those calls do nothing; the order-notification switch is kept
+ * in memory so that reading it back gives what was set.
+ */
+export class JsAppConfigModule implements AppConfigModuleContract {
+  private orderNotificationEnabled = true;
+
+  appLaunched(): void {}
+
+  afterLogin(): void {}
+
+  afterLogout(): void {}
+
+  setCodePushMeta(): void {}
+
+  silenceNotification(): void {}
+
+  isOrderNotificationEnabled(callback: (enabled: boolean) => void): void {
+    callback(this.orderNotificationEnabled);
+  }
+
+  setOrderNotificationEnabled(value: boolean): void {
+    this.orderNotificationEnabled = value;
+  }
+
+  areOSNotificationsEnabledForApp(callback: (enabled: boolean) => void): void {
+    callback(true);
+  }
+
+  openOSNotificationSettings(): void {}
+
+  nativeCall(kind: string, argument: string): void {
+    if (kind === NATIVE_CALL_KIND.REQUEST_CALL && argument) {
+      // A browser places calls through a tel: link; the number is encoded so it stays one address.
+      Linking.openURL(`tel:${encodeURIComponent(argument)}`).catch(() => undefined);
+    }
+  }
+}
