@@ -1,0 +1,38 @@
+import {
+  JsOrderFetchModule,
+  type PollerOptions,
+} from '@/native/OrderFetchModule/JsOrderFetchModule';
+
+import { DEBUG_OUTLET_IDS, debugArrivingOrder, debugLiveOrders } from './debugLiveOrders';
+
+/** How often a new order arrives in the debug kitchen. */
+export const DEBUG_NEW_ORDER_INTERVAL_MS = 90000;
+
+/**
+ * The JavaScript poller with the debug kitchen: the live orders of the debug outlets, and a new
+ * order every `intervalMs` once the app has first read its orders.
+ */
+export function createDebugOrderFetchModule(
+  options: PollerOptions & { intervalMs?: number } = {},
+): JsOrderFetchModule {
+  const now = options.now ?? (() => Date.now());
+  const poller = new JsOrderFetchModule(options);
+  poller.putSelectedRIDsForOrderPolling(DEBUG_OUTLET_IDS.join(','), () => undefined);
+  poller.seed(debugLiveOrders(now()));
+  let arrivals = 0;
+  let started = false;
+  const read = poller.fetchSmartOrders.bind(poller);
+  poller.fetchSmartOrders = (request, callback) => {
+    if (!started) {
+      started = true;
+      poller.every(options.intervalMs ?? DEBUG_NEW_ORDER_INTERVAL_MS, () => {
+        arrivals += 1;
+        const outletIds = poller.polledOutletIds.map(Number);
+        const next = debugArrivingOrder(arrivals, now());
+        if (outletIds.includes(Number(next.restaurantId))) poller.putOrders([next]);
+      });
+    }
+    read(request, callback);
+  };
+  return poller;
+}

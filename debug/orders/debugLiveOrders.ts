@@ -1,0 +1,208 @@
+import type { OrderRecord } from '@/stories/orders/models/OrderRecord';
+import {
+  ORDER_STATUS_CANCELED,
+  ORDER_STATUS_NEW,
+  ORDER_STATUS_PICKEDUP,
+  ORDER_STATUS_PLACED,
+  ORDER_STATUS_READY,
+} from '@/ui/constants/AppConstants';
+
+import { localTime, makeItemRecord, makeOrderRecord } from './makeOrderRecord';
+
+/** The outlets of the debug scenario whose orders the debug poller serves. */
+export const DEBUG_OUTLET_IDS = [9990, 213, 214, 1214] as const;
+
+const pizza = (quantity: number) =>
+  makeItemRecord({
+    item_id: '7001',
+    name: 'Farmhouse Pizza',
+    quantity,
+    price: 299,
+    sub_total: 299 * quantity,
+    newVariants: [
+      { id: 'v1', name: 'Large', price: 120 },
+      { id: 'v2', name: 'Cheese Burst', price: 80 },
+    ],
+    newAddons: [
+      { id: 'a1', name: 'Extra Cheese', price: 40 },
+      { id: 'a2', name: 'Jalapenos', price: 30 },
+    ],
+  });
+
+const biryani = (quantity: number) =>
+  makeItemRecord({
+    item_id: '7002',
+    name: 'Chicken Biryani',
+    quantity,
+    is_veg: '0',
+    price: 320,
+    sub_total: 320 * quantity,
+    newVariants: [{ id: 'v3', name: 'Full', price: 0 }],
+    newAddons: [{ id: 'a3', name: 'Raita', price: 25 }],
+  });
+
+const naan = (quantity: number) =>
+  makeItemRecord({
+    item_id: '7003',
+    name: 'Butter Naan',
+    quantity,
+    price: 45,
+    sub_total: 45 * quantity,
+  });
+
+const lassi = (quantity: number) =>
+  makeItemRecord({
+    item_id: '7004',
+    name: 'Sweet Lassi',
+    quantity,
+    price: 90,
+    sub_total: 90 * quantity,
+  });
+
+function order(
+  id: string,
+  restaurantId: number,
+  now: number,
+  overrides: Partial<OrderRecord>,
+): OrderRecord {
+  const base = makeOrderRecord({ order_id: id, restaurantId });
+  return {
+    ...base,
+    ...overrides,
+    status: { ...base.status, ordered_time: localTime(now, 6), ...overrides.status },
+  };
+}
+
+/** A working kitchen at `now`: new, preparing, ready, picked up, returning and cancelled orders. */
+export function debugLiveOrders(now: number): OrderRecord[] {
+  return [
+    order('100000004101', 9990, now, {
+      mStatus: ORDER_STATUS_NEW,
+      customer: {
+        customer_id: '90001234',
+        customer_name: 'Meera',
+        special_instructions: {
+          si_opted_in: true,
+          si_cx_instruction: 'Less spicy, no onions please',
+          si_status: '',
+        },
+      },
+      customer_comment: 'Please send cutlery',
+      cart: { charges: { packing_charge: 30 }, items: [pizza(1), naan(2)] },
+      bill: 509,
+      cart_subtotal: 389,
+    }),
+    order('100000004102', 213, now, {
+      mStatus: ORDER_STATUS_NEW,
+      cart: { charges: { packing_charge: 20 }, items: [biryani(2), lassi(2)] },
+      bill: 840,
+      cart_subtotal: 820,
+      prep_time_details: {
+        predicted_prep_time: 18.6,
+        max_increase_threshold: 7,
+        max_decrease_threshold: 3,
+      },
+    }),
+    order('100000004103', 9990, now, {
+      mStatus: ORDER_STATUS_PLACED,
+      status: {
+        placed_status: 'placed',
+        placed_time: localTime(now, 8),
+        food_prep_time: 15,
+        delivery_status: 'assigned',
+        assigned_time: localTime(now, 5),
+      },
+      cart: { items: [biryani(1), naan(4), lassi(1)] },
+      is_prep_timer_enabled: true,
+      bill: 590,
+    }),
+    order('100000004104', 214, now, {
+      mStatus: ORDER_STATUS_PLACED,
+      status: {
+        placed_status: 'placed',
+        placed_time: localTime(now, 25),
+        food_prep_time: 15,
+        delivery_status: 'confirmed',
+      },
+      cart: { items: [pizza(2)] },
+      is_prep_timer_enabled: true,
+      bill: 598,
+    }),
+    order('100000004105', 9990, now, {
+      mStatus: ORDER_STATUS_READY,
+      status: {
+        placed_status: 'placed',
+        placed_time: localTime(now, 20),
+        food_prep_time: 15,
+        delivery_status: 'arrived',
+        trueArrived: true,
+        arrived_time: localTime(now, 2),
+        is_food_prepared: true,
+      },
+      vendorData: { foodPreparedTime: localTime(now, 3) },
+      cart: { items: [naan(2), lassi(2)] },
+      bill: 270,
+    }),
+    order('100000004106', 1214, now, {
+      mStatus: ORDER_STATUS_PICKEDUP,
+      status: {
+        placed_status: 'placed',
+        placed_time: localTime(now, 35),
+        delivery_status: 'arrived',
+        trueArrived: true,
+        arrived_time: localTime(now, 12),
+        pickedup_time: localTime(now, 9),
+        is_food_prepared: true,
+      },
+      vendorData: { foodPreparedTime: localTime(now, 14) },
+      cart: { items: [biryani(1)] },
+      bill: 345,
+    }),
+    order('100000004107', 9990, now, {
+      mStatus: ORDER_STATUS_CANCELED,
+      status: {
+        placed_status: 'placed',
+        placed_time: localTime(now, 40),
+        cancelled_time: localTime(now, 10),
+      },
+      returnDetails: { otp: '4821', returnStatus: 'RETURN_PENDING' },
+      cart: { items: [pizza(1)] },
+      bill: 299,
+    }),
+    order('100000004108', 213, now, {
+      mStatus: ORDER_STATUS_CANCELED,
+      status: { cancelled_time: localTime(now, 4) },
+      cart: { items: [lassi(3)] },
+      bill: 270,
+    }),
+    // A large party order: many lines and quantities above the big-order threshold.
+    order('100000004109', 9990, now, {
+      mStatus: ORDER_STATUS_PLACED,
+      status: { placed_status: 'placed', placed_time: localTime(now, 3), food_prep_time: 30 },
+      cart: {
+        charges: { packing_charge: 120 },
+        items: [
+          pizza(6),
+          biryani(8),
+          naan(24),
+          lassi(12),
+          makeItemRecord({ item_id: '7005', name: 'Gulab Jamun', quantity: 20, sub_total: 1200 }),
+        ],
+      },
+      is_prep_timer_enabled: true,
+      bill: 9894,
+    }),
+  ];
+}
+
+/** The n-th order that arrives while the debug app runs: a new order for one of the outlets. */
+export function debugArrivingOrder(n: number, now: number): OrderRecord {
+  const outlet = DEBUG_OUTLET_IDS[n % DEBUG_OUTLET_IDS.length];
+  const items = n % 2 === 0 ? [pizza(1), lassi(1)] : [biryani(1), naan(2)];
+  return order(String(100000005000 + n), outlet, now, {
+    mStatus: ORDER_STATUS_NEW,
+    cart: { charges: { packing_charge: 20 }, items },
+    bill: items.reduce((sum, item) => sum + Number(item.sub_total), 20),
+    status: { ordered_time: localTime(now) },
+  });
+}

@@ -1,0 +1,909 @@
+import dayjs from 'dayjs';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { Observable } from 'rxjs';
+
+import {
+  ORDER_STATUS_CANCELED,
+  ORDER_STATUS_DELIVERED,
+  ORDER_STATUS_NEW,
+  ORDER_STATUS_PENDING,
+  ORDER_STATUS_PICKEDUP,
+  ORDER_STATUS_PLACED,
+  ORDER_STATUS_READY,
+  PREP_TIME,
+} from '@/ui/constants/AppConstants';
+
+import type { OOSEntry } from '../rest/SendAlternativeApi';
+import { Item, type ItemOutlier } from './Item';
+import {
+  defaultOrderEnvironment,
+  type OrderActionApis,
+  type OrderEnvironment,
+} from './OrderEnvironment';
+import { CafeData, Cart, Customer, DeliveryExecutive, OrderStatus } from './OrderParts';
+import type { OrderRecord } from './OrderRecord';
+import { orderFormatting } from './orderFormatting';
+import { CessCharges } from './OrderSummary';
+import {
+  asRecord,
+  formatLocalDateTime,
+  isMissing,
+  readBool,
+  readDateTime,
+  readList,
+  readNumber,
+  readNumberKeepZero,
+  readText,
+  type JsonRecord,
+} from './readers';
+
+export type ExtraTimeTimerStatus = 'NOT_STARTED' | 'RUNNING' | 'EXPIRED';
+
+/** The id of the placeholder order that the detail page holds while it shows none. */
+export const EMPTY_ORDER_ID = '0';
+
+/** How often a shown confirmed order recomputes its preparation minutes left. */
+export const PREP_TIME_REFRESH_MS = 30000;
+
+const DEFAULT_HANDOVER_SECONDS = 180;
+const DEFAULT_EXTRA_PREP_MINUTES = 5;
+
+function parseRecord(json: string): OrderRecord {
+  try {
+    const parsed: unknown = JSON.parse(json);
+    return (asRecord(parsed) ?? {}) as OrderRecord;
+  } catch {
+    return {};
+  }
+}
+
+type ActionName =
+  'ConfirmOrder' | 'MarkReady' | 'CallForSupport' | 'CancelOrder' | 'MarkOOS' | 'AddExtraTime';
+
+/**
+ * One live order, built from the poller's record. The record (`data`) is the truth: fields are
+ * copies taken by `updateData`, and an action that changes the order changes the record too and
+ * hands it back to the poller.
+ */
+export class Order {
+  readonly env: OrderEnvironment;
+  data: OrderRecord = {};
+
+  restaurantId: unknown = undefined;
+  orderID = EMPTY_ORDER_ID;
+  orderHandoverTimelastUpdatedTime: number | null = null;
+  orderStatus = new OrderStatus();
+  currentOrderAction = '';
+  customerComment = '';
+  customerArea = '';
+  customerDistance = 0;
+  deliveryExecutive = new DeliveryExecutive();
+  latitude = 0;
+  longitude = 0;
+  rxGST = 0;
+  kestroGST = 0;
+  gst = 0;
+  isAssured = false;
+  offerDescription = '';
+  finalGpPrice = 0;
+  arrivalInterval = 0;
+  bill = 0;
+  mCallRequestedStatus = 0;
+  cartSubtotal = 0;
+  edited = '';
+  editedTime: number | null = null;
+  historyStatus = 0;
+  taxationType = '';
+  status = 0;
+  serviceCharge = 0;
+  orderType = '';
+  preparedTime: number | null = null;
+  cart = new Cart();
+  cafeData = new CafeData();
+  customerData = new Customer();
+  isMFRAccurate = false;
+  foodHandoverTimeSec = DEFAULT_HANDOVER_SECONDS;
+  cessCharges: CessCharges[] = [];
+  totalRestaurantDiscount = 0;
+  extraTimeRequestedMins = DEFAULT_EXTRA_PREP_MINUTES;
+  extraTimeRequestedTimestamp = '';
+  batchId = '';
+  isBulkOrder: unknown = undefined;
+  discountDescription: string[] = [];
+  predictedPrepTime = 0;
+  newPredictedPrepTime: number = PREP_TIME.DEFAULT_FALLBACK;
+  newRxSuggestedPrepTime: number = PREP_TIME.DEFAULT_FALLBACK;
+  newRxConfirmedPrepTime: number = PREP_TIME.DEFAULT_FALLBACK;
+  actualPredictedPrepTime: number | null = null;
+  maxIncrementPrepTimeThreshold: number = PREP_TIME.DEFAULT_INCREMENT_THRESHOLD;
+  maxDecrementPrepTimeThreshold: number = PREP_TIME.DEFAULT_DECREMENT_THRESHOLD;
+  returnDetails: JsonRecord | undefined = undefined;
+  shouldQueryOutliers = false;
+  siOptedIn = false;
+  siCxInstructions = '';
+  siStatus = '';
+  isPrepTimerEnabled = false;
+
+  isModified = false;
+  newPendingPrepTime = 0;
+  newPrepTimeIncrementLimitReached = false;
+  newPrepTimeDecrementLimitReached = false;
+  extraPrepTimeIncrementLimitReached = false;
+  extraPrepTimeDecrementLimitReached = false;
+
+  isConfirmOrderInProgress = false;
+  isConfirmOrderSuccess = false;
+  isConfirmOrderFailed = false;
+  isMarkReadyInProgress = false;
+  isMarkReadySuccess = false;
+  isMarkReadyFailed = false;
+  isCallForSupportInProgress = false;
+  isCallForSupportSuccess = false;
+  isCallForSupportFailed = false;
+  isCancelOrderInProgress = false;
+  isCancelOrderSuccess = false;
+  isCancelOrderFailed = false;
+  isMarkOOSInProgress = false;
+  isMarkOOSSuccess = false;
+  isMarkOOSFailed = false;
+  isAddExtraTimeInProgress = false;
+  isAddExtraTimeSuccess = false;
+  isAddExtraTimeFailed = false;
+
+  private prepTimer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(json: string, env: OrderEnvironment = defaultOrderEnvironment) {
+    this.env = env;
+    makeObservable<Order, 'setFlags'>(this, {
+      data: observableRef,
+      restaurantId: observable,
+      orderID: observable,
+      orderHandoverTimelastUpdatedTime: observable,
+      orderStatus: observableRef,
+      currentOrderAction: observable,
+      customerComment: observable,
+      customerArea: observable,
+      customerDistance: observable,
+      deliveryExecutive: observableRef,
+      latitude: observable,
+      longitude: observable,
+      rxGST: observable,
+      kestroGST: observable,
+      gst: observable,
+      isAssured: observable,
+      offerDescription: observable,
+      finalGpPrice: observable,
+      arrivalInterval: observable,
+      bill: observable,
+      mCallRequestedStatus: observable,
+      cartSubtotal: observable,
+      edited: observable,
+      editedTime: observable,
+      historyStatus: observable,
+      taxationType: observable,
+      status: observable,
+      serviceCharge: observable,
+      orderType: observable,
+      preparedTime: observable,
+      cart: observableRef,
+      cafeData: observableRef,
+      customerData: observableRef,
+      isMFRAccurate: observable,
+      foodHandoverTimeSec: observable,
+      cessCharges: observableRef,
+      totalRestaurantDiscount: observable,
+      extraTimeRequestedMins: observable,
+      extraTimeRequestedTimestamp: observable,
+      batchId: observable,
+      isBulkOrder: observable,
+      discountDescription: observableRef,
+      predictedPrepTime: observable,
+      newPredictedPrepTime: observable,
+      newRxSuggestedPrepTime: observable,
+      newRxConfirmedPrepTime: observable,
+      actualPredictedPrepTime: observable,
+      maxIncrementPrepTimeThreshold: observable,
+      maxDecrementPrepTimeThreshold: observable,
+      returnDetails: observableRef,
+      shouldQueryOutliers: observable,
+      siOptedIn: observable,
+      siCxInstructions: observable,
+      siStatus: observable,
+      isPrepTimerEnabled: observable,
+      isModified: observable,
+      newPendingPrepTime: observable,
+      newPrepTimeIncrementLimitReached: observable,
+      newPrepTimeDecrementLimitReached: observable,
+      extraPrepTimeIncrementLimitReached: observable,
+      extraPrepTimeDecrementLimitReached: observable,
+      isConfirmOrderInProgress: observable,
+      isConfirmOrderSuccess: observable,
+      isConfirmOrderFailed: observable,
+      isMarkReadyInProgress: observable,
+      isMarkReadySuccess: observable,
+      isMarkReadyFailed: observable,
+      isCallForSupportInProgress: observable,
+      isCallForSupportSuccess: observable,
+      isCallForSupportFailed: observable,
+      isCancelOrderInProgress: observable,
+      isCancelOrderSuccess: observable,
+      isCancelOrderFailed: observable,
+      isMarkOOSInProgress: observable,
+      isMarkOOSSuccess: observable,
+      isMarkOOSFailed: observable,
+      isAddExtraTimeInProgress: observable,
+      isAddExtraTimeSuccess: observable,
+      isAddExtraTimeFailed: observable,
+      updateData: action,
+      setSiStatus: action,
+      newIncreaseRxSuggestedPrepTime: action,
+      newDecreaseRxSuggestedPrepTime: action,
+      checkRxPrepTimeLimits: action,
+      updateRxConfirmedPrepTime: action,
+      resetRxSuggestedPrepTime: action,
+      incrementExtraPrepTime: action,
+      decrementExtraPrepTime: action,
+      checkExtraPrepTimeLimits: action,
+      setFlags: action,
+    });
+    this.updateData(parseRecord(json));
+  }
+
+  /** Takes a parsed record as the order's truth and copies every field from it. */
+  updateData(record: OrderRecord): void {
+    const r: JsonRecord = asRecord(record) ?? {};
+    this.data = r as OrderRecord;
+    this.restaurantId = r.restaurantId;
+    this.orderID = readText(r.order_id, EMPTY_ORDER_ID);
+    this.orderHandoverTimelastUpdatedTime = readDateTime(r.last_updated_time);
+    this.orderStatus = new OrderStatus(r.status);
+    this.currentOrderAction = readText(r.current_order_action, '');
+    this.customerComment = readText(r.customer_comment, '');
+    this.customerArea = readText(r.customer_area, '');
+    this.customerDistance = readNumber(r.customer_distance, 0);
+    this.deliveryExecutive = new DeliveryExecutive(r.delivery_boy);
+    const outlet = asRecord(r.restaurant_details);
+    this.latitude = readNumber(outlet?.restaurant_lat, 0);
+    this.longitude = readNumber(outlet?.restaurant_lng, 0);
+    const gstDetails = asRecord(r.GST_details);
+    this.rxGST = readNumber(gstDetails?.restaurant_liable_gst, 0);
+    this.kestroGST = readNumber(gstDetails?.kestro_liable_gst, 0);
+    this.gst = readNumber(r.gst, 0);
+    this.isAssured = readBool(r.is_assured, false);
+    this.offerDescription = readText(r.offer_description, '');
+    this.finalGpPrice = readNumber(r.final_gp_price, 0);
+    this.arrivalInterval = readNumber(r.arrival_interval, 0);
+    this.bill = readNumber(r.bill, 0);
+    this.mCallRequestedStatus = readNumber(r.mCallRequestedStatus, 0);
+    this.cartSubtotal = readNumber(r.cart_subtotal, 0);
+    this.edited = readText(r.mEdited, '');
+    this.editedTime = readDateTime(r.edited_time);
+    this.historyStatus = readNumber(r.mHistoryStatus, 0);
+    this.taxationType = readText(r.restaurant_taxation_type, '');
+    this.status = readNumber(r.mStatus, 0);
+    this.serviceCharge = readNumber(r.serviceCharge, 0);
+    this.orderType = readText(r.type, '').toLowerCase();
+    this.preparedTime = readDateTime(asRecord(r.vendorData)?.foodPreparedTime);
+    this.cart = new Cart(r.cart);
+    this.cafeData = new CafeData(r.cafe_data);
+    this.customerData = new Customer(r.customer);
+    this.isMFRAccurate = readBool(r.isMFRAccurate, false);
+    this.foodHandoverTimeSec = readNumber(r.foodHandoverTimeSec, DEFAULT_HANDOVER_SECONDS);
+    this.cessCharges = readList(r.order_cess_charges).map((charge) => CessCharges.with(charge));
+    this.totalRestaurantDiscount = readNumber(r.total_restaurant_discount, 0);
+    this.extraTimeRequestedMins = readNumber(r.rest_extra_prep_time, DEFAULT_EXTRA_PREP_MINUTES);
+    this.extraTimeRequestedTimestamp = readText(r.increase_prep_time_timestamp, '');
+    this.batchId = readText(r.batchId, '');
+    this.isBulkOrder = r.isBulkOrder;
+    const discounts = isMissing(r.mDiscountDescriptions)
+      ? r.discount_descriptions
+      : r.mDiscountDescriptions;
+    this.discountDescription = readList(discounts).filter(
+      (line): line is string => typeof line === 'string',
+    );
+    this.predictedPrepTime = readNumber(r.prep_time_predicted, this.env.settings().defaultPrepTime);
+
+    const prepDetails = asRecord(r.prep_time_details);
+    const predicted = readNumber(prepDetails?.predicted_prep_time, NaN);
+    this.newPredictedPrepTime = Math.floor(
+      Number.isNaN(predicted) ? PREP_TIME.DEFAULT_FALLBACK : predicted,
+    );
+    this.newRxSuggestedPrepTime = this.newPredictedPrepTime;
+    this.newRxConfirmedPrepTime = this.newPredictedPrepTime;
+    this.actualPredictedPrepTime = Number.isNaN(predicted) ? null : predicted;
+    // A threshold of 0 is the server saying "no change allowed"; only an absent one takes the default.
+    this.maxIncrementPrepTimeThreshold = Math.max(
+      0,
+      Math.floor(
+        readNumberKeepZero(
+          prepDetails?.max_increase_threshold,
+          PREP_TIME.DEFAULT_INCREMENT_THRESHOLD,
+        ),
+      ),
+    );
+    this.maxDecrementPrepTimeThreshold = Math.max(
+      0,
+      Math.floor(
+        readNumberKeepZero(
+          prepDetails?.max_decrease_threshold,
+          PREP_TIME.DEFAULT_DECREMENT_THRESHOLD,
+        ),
+      ),
+    );
+
+    this.returnDetails = asRecord(r.returnDetails);
+    this.shouldQueryOutliers = asRecord(r.onDemandEnricherFlags)?.shouldQueryOutliers === true;
+    const instructions = asRecord(asRecord(r.customer)?.special_instructions);
+    if (instructions) {
+      this.siOptedIn = readBool(instructions.si_opted_in, false);
+      this.siCxInstructions = readText(instructions.si_cx_instruction, '');
+      this.siStatus = readText(instructions.si_status, '');
+    }
+    if (r.is_prep_timer_enabled !== undefined && r.is_prep_timer_enabled !== null) {
+      this.isPrepTimerEnabled = readBool(r.is_prep_timer_enabled, false);
+    }
+    this.checkExtraPrepTimeLimits();
+  }
+
+  // ---- status ----
+
+  get isNewOrder(): boolean {
+    return this.status === ORDER_STATUS_NEW;
+  }
+
+  get isNew(): boolean {
+    return this.isNewOrder;
+  }
+
+  get isConfirmed(): boolean {
+    return this.status === ORDER_STATUS_PLACED;
+  }
+
+  get isPending(): boolean {
+    return this.status === ORDER_STATUS_PENDING;
+  }
+
+  get isReady(): boolean {
+    return this.status === ORDER_STATUS_READY;
+  }
+
+  get isPickedup(): boolean {
+    return this.status === ORDER_STATUS_PICKEDUP;
+  }
+
+  get isDelivered(): boolean {
+    return this.status === ORDER_STATUS_DELIVERED;
+  }
+
+  /** A return is under way when the record carries return details with a passcode or a state. */
+  private get hasReturn(): boolean {
+    const details = this.returnDetails;
+    return details !== undefined && (!isMissing(details.otp) || !isMissing(details.returnStatus));
+  }
+
+  get isCancelled(): boolean {
+    return this.status === ORDER_STATUS_CANCELED && !this.hasReturn;
+  }
+
+  get isReturning(): boolean {
+    return this.status === ORDER_STATUS_CANCELED && this.hasReturn;
+  }
+
+  get isEdited(): boolean {
+    return this.orderStatus.isEdited;
+  }
+
+  get onCallPartner(): boolean {
+    return this.orderStatus.placedStatus === 'call_partner';
+  }
+
+  get isCafeOrder(): boolean {
+    return this.cafeData.isPresent;
+  }
+
+  get isTakeAwayOrder(): boolean {
+    return this.orderType === 'takeaway' || this.orderType === 'take_away';
+  }
+
+  get isDeArrived(): boolean {
+    return this.orderStatus.isDeArrived;
+  }
+
+  get isDeConfirmed(): boolean {
+    return this.orderStatus.isDeConfirmed;
+  }
+
+  get hasPlacedTime(): boolean {
+    return this.orderStatus.placedTime !== null;
+  }
+
+  get hasPreparedTime(): boolean {
+    return this.preparedTime !== null;
+  }
+
+  get hasArrivedTime(): boolean {
+    return this.orderStatus.arrivedTime !== null;
+  }
+
+  /** Minutes the outlet confirmed: the acceptance writes them into the status part. */
+  get preparationTime(): number {
+    return this.orderStatus.foodPrepTime > 0
+      ? this.orderStatus.foodPrepTime
+      : this.newRxConfirmedPrepTime;
+  }
+
+  /** Time-dependent: read afresh, never cached. A confirmed order whose promised time has passed. */
+  get isNeedingAttention(): boolean {
+    const placed = this.orderStatus.placedTime;
+    if (!this.isConfirmed || placed === null) return false;
+    return this.getCurrentTime() > placed + this.preparationTime * 60000;
+  }
+
+  get extraTimeTimerStatus(): ExtraTimeTimerStatus {
+    const requestedAt = readDateTime(this.extraTimeRequestedTimestamp);
+    if (requestedAt === null) return 'NOT_STARTED';
+    return this.getCurrentTime() < requestedAt + this.extraTimeRequestedMins * 60000
+      ? 'RUNNING'
+      : 'EXPIRED';
+  }
+
+  // ---- display ----
+
+  get orderedTime(): string {
+    const ordered = this.orderStatus.orderedTime;
+    return ordered === null ? '' : dayjs(ordered).format('hh:mm A');
+  }
+
+  get billGrandTotalFormatted(): string {
+    return orderFormatting().format(this.bill);
+  }
+
+  get numberOfItems(): number {
+    return this.cart.items.length;
+  }
+
+  /** The handover passcode: the last four characters of the customer id. Never log or track it. */
+  get passcode(): string {
+    return isMissing(this.customerData.customerID)
+      ? ''
+      : String(this.customerData.customerID).slice(-4);
+  }
+
+  get mfrEarlyByMinutes(): number {
+    const placed = this.orderStatus.placedTime;
+    if (placed === null) return 0;
+    const secondsLeft = this.orderStatus.earlyMFRTime - (this.env.now() - placed) / 1000;
+    return secondsLeft > 0 ? Math.ceil(secondsLeft / 60) : 0;
+  }
+
+  /** Seconds from the handover start to the pick-up, 0 when either is unknown. */
+  get orderHandoverTime(): number {
+    const start = this.startTimeStampMilliSec;
+    const pickedUp = this.orderStatus.pickedupTime;
+    return start === undefined || pickedUp === null
+      ? 0
+      : Math.max(0, Math.floor((pickedUp - start) / 1000));
+  }
+
+  /** Seconds of handover time left (negative when overdue); the full allowance before a start. */
+  get handoverTimerValue(): number {
+    const start = this.startTimeStampMilliSec;
+    if (start === undefined) return this.foodHandoverTimeSec;
+    return this.foodHandoverTimeSec - Math.trunc((this.getCurrentTime() - start) / 1000);
+  }
+
+  get isFoodHandoverDelayed(): boolean {
+    return this.startTimeStampMilliSec !== undefined && this.handoverTimerValue < 0;
+  }
+
+  get itemTotalText(): string {
+    return orderFormatting().formatWithPrecision(this.cartSubtotal);
+  }
+
+  get packingChargeText(): string {
+    return orderFormatting().formatWithPrecision(this.cart.packingCharge);
+  }
+
+  get rxGstText(): string {
+    return orderFormatting().formatWithPrecision(this.rxGST);
+  }
+
+  get kestroGstText(): string {
+    return orderFormatting().formatWithPrecision(this.kestroGST);
+  }
+
+  get totalRestaurantDiscountText(): string {
+    return orderFormatting().formatWithPrecision(this.totalRestaurantDiscount);
+  }
+
+  get growthPackPriceText(): string {
+    return orderFormatting().formatWithPrecision(this.finalGpPrice);
+  }
+
+  get hasGrowthPackPrice(): boolean {
+    return this.finalGpPrice > 0;
+  }
+
+  get orderIDFormatted(): string {
+    return `#${this.orderID}`;
+  }
+
+  get firstDispositionError(): string {
+    return this.cart.items.find((item) => item.errorDisposition !== '')?.errorDisposition ?? '';
+  }
+
+  // ---- timing ----
+
+  getCurrentTime(): number {
+    return this.env.now();
+  }
+
+  get timeTook(): string | undefined {
+    const placed = this.orderStatus.placedTime;
+    if (placed === null || this.preparedTime === null) return undefined;
+    const seconds = Math.floor((this.preparedTime - placed) / 1000);
+    return `${Math.floor(seconds / 60)}:${String(Math.floor(seconds % 60)).padStart(2, '0')}`;
+  }
+
+  /** The handover is counted from whichever came last: food ready or the executive's arrival. */
+  get startTimeStampMilliSec(): number | undefined {
+    const arrived = this.orderStatus.arrivedTime;
+    if (this.preparedTime === null || arrived === null) return undefined;
+    return Math.max(this.preparedTime, arrived);
+  }
+
+  get startTimeStampSec(): number | undefined {
+    const ms = this.startTimeStampMilliSec;
+    return ms === undefined ? undefined : Math.floor(ms / 1000);
+  }
+
+  isRedBlinkingInReadyCard(): boolean {
+    const start = this.startTimeStampMilliSec;
+    if (start === undefined) return false;
+    const { handoverNormalStateTimeInSec, handoverRedBlinkingStateTimeInSec } = this.env.settings();
+    const elapsed = Math.trunc((this.getCurrentTime() - start) / 1000);
+    return elapsed >= handoverNormalStateTimeInSec - handoverRedBlinkingStateTimeInSec;
+  }
+
+  private get suggestedUpperBound(): number {
+    return this.newPredictedPrepTime + this.maxIncrementPrepTimeThreshold;
+  }
+
+  private get suggestedLowerBound(): number {
+    return this.newPredictedPrepTime - this.maxDecrementPrepTimeThreshold;
+  }
+
+  newIncreaseRxSuggestedPrepTime(): void {
+    this.newPrepTimeDecrementLimitReached = false;
+    if (this.newRxSuggestedPrepTime + 1 <= this.suggestedUpperBound)
+      this.newRxSuggestedPrepTime += 1;
+    if (this.newRxSuggestedPrepTime + 1 > this.suggestedUpperBound)
+      this.newPrepTimeIncrementLimitReached = true;
+  }
+
+  newDecreaseRxSuggestedPrepTime(): void {
+    this.newPrepTimeIncrementLimitReached = false;
+    const next = this.newRxSuggestedPrepTime - 1;
+    if (next >= this.suggestedLowerBound && next >= 0) this.newRxSuggestedPrepTime = next;
+    const after = this.newRxSuggestedPrepTime - 1;
+    if (after < this.suggestedLowerBound || after < 0) this.newPrepTimeDecrementLimitReached = true;
+  }
+
+  checkRxPrepTimeLimits(): void {
+    this.newPrepTimeIncrementLimitReached =
+      this.newRxSuggestedPrepTime + 1 > this.suggestedUpperBound;
+    const down = this.newRxSuggestedPrepTime - 1;
+    this.newPrepTimeDecrementLimitReached = down < this.suggestedLowerBound || down < 0;
+  }
+
+  updateRxConfirmedPrepTime(): void {
+    this.newRxConfirmedPrepTime = this.newRxSuggestedPrepTime;
+  }
+
+  resetRxSuggestedPrepTime(): void {
+    this.newRxSuggestedPrepTime = this.newRxConfirmedPrepTime;
+  }
+
+  /** Asks the live-order store for the server time and recomputes the minutes left once. */
+  newUpdatePrepTimeProgress(): void {
+    const placed = this.orderStatus.placedTime;
+    if (placed === null || !this.isConfirmed) return;
+    const sink = this.env.sink();
+    const apply = (serverTime: number) => {
+      const elapsed = serverTime > placed ? Math.round((serverTime - placed) / 60000) : 0;
+      const left = this.preparationTime - elapsed;
+      runInAction(() => {
+        this.newPendingPrepTime = left > 0 ? left : 0;
+      });
+    };
+    if (sink) sink.getCurrentServerTime(apply);
+    else apply(this.env.now());
+  }
+
+  /** Keeps `newPendingPrepTime` current; calling it again while it runs starts nothing new. */
+  startPrepTimeCounter(): void {
+    if (this.prepTimer !== undefined) return;
+    this.newUpdatePrepTimeProgress();
+    this.prepTimer = setInterval(() => this.newUpdatePrepTimeProgress(), PREP_TIME_REFRESH_MS);
+  }
+
+  private get extraTimeStep(): number {
+    return Math.floor(this.env.settings().prepTimeUpdateSecsStep / 60);
+  }
+
+  incrementExtraPrepTime(): void {
+    const step = this.extraTimeStep;
+    const max = this.env.settings().maxExtraPrepTime;
+    if (this.extraTimeRequestedMins + step <= max) this.extraTimeRequestedMins += step;
+    if (this.extraTimeRequestedMins + step > max) this.extraPrepTimeIncrementLimitReached = true;
+    this.extraPrepTimeDecrementLimitReached = false;
+  }
+
+  decrementExtraPrepTime(): void {
+    const step = this.extraTimeStep;
+    this.extraPrepTimeIncrementLimitReached = false;
+    if (this.extraTimeRequestedMins - step > 0) this.extraTimeRequestedMins -= step;
+    if (this.extraTimeRequestedMins - step <= 0) this.extraPrepTimeDecrementLimitReached = true;
+  }
+
+  checkExtraPrepTimeLimits(): void {
+    const step = this.extraTimeStep;
+    if (this.extraTimeRequestedMins - step <= 0) this.extraPrepTimeDecrementLimitReached = true;
+    if (this.extraTimeRequestedMins + step > this.env.settings().maxExtraPrepTime) {
+      this.extraPrepTimeIncrementLimitReached = true;
+    }
+  }
+
+  getAttentionMarqueeCustomerNameCopy(): string {
+    if (!this.isNeedingAttention) return '';
+    const name = readText(this.customerData.customerName, '') || 'Customer';
+    return this.extraTimeTimerStatus === 'EXPIRED'
+      ? `${name} might cancel this order...`
+      : `${name} is waiting...`;
+  }
+
+  getAttentionMarqueeInstructionCopy(): string {
+    if (!this.isNeedingAttention) return '';
+    switch (this.extraTimeTimerStatus) {
+      case 'NOT_STARTED':
+        return 'How much extra time will this order take?';
+      case 'EXPIRED':
+        return 'give to DE now!';
+      default:
+        return 'give to DE before extra time';
+    }
+  }
+
+  // ---- comparison ----
+
+  hasSameItems(other: Order): boolean {
+    if (this.numberOfItems !== other.numberOfItems) return false;
+    if (this.cart.totalItemQuantity !== other.cart.totalItemQuantity) return false;
+    const otherIds = new Set(other.cart.items.map((item) => item.itemID));
+    const shared = this.cart.items.filter((item) => otherIds.has(item.itemID)).length;
+    if (shared !== other.numberOfItems) return false;
+    return this.cart.items.every((item) => {
+      const match = other.cart.getItem(item.itemID);
+      return match === undefined || match.quantity === item.quantity;
+    });
+  }
+
+  /** Content the cook must re-read: the lines, the customer's request and instructions, an edit. */
+  hasDifferenceInOrder(other: Order): boolean {
+    return (
+      !this.hasSameItems(other) ||
+      this.customerComment !== other.customerComment ||
+      this.siCxInstructions !== other.siCxInstructions ||
+      this.edited !== other.edited ||
+      this.isEdited !== other.isEdited
+    );
+  }
+
+  /** The item outliers of this order; never fails (an empty list instead). */
+  async getOutliers(): Promise<ItemOutlier[]> {
+    if (!this.shouldQueryOutliers) return [];
+    try {
+      this.env.log(`outliers requested for ${this.orderIDFormatted}`);
+      const data = asRecord(await this.env.queryOutliers(this.orderID));
+      const outliers = asRecord(data?.getOutliersForOrderDetails)?.outliers;
+      this.env.log(
+        `outliers received for ${this.orderIDFormatted}: ${Array.isArray(outliers) ? outliers.length : 0}`,
+      );
+      return Array.isArray(outliers) ? (outliers as ItemOutlier[]) : [];
+    } catch {
+      this.env.log('Failed to get outliers');
+      return [];
+    }
+  }
+
+  setSiStatus(siStatus: string): void {
+    this.siStatus = siStatus;
+  }
+
+  /** Called once when the detail page lets the order go: ends the preparation counter. */
+  reset(): void {
+    if (this.prepTimer !== undefined) clearInterval(this.prepTimer);
+    this.prepTimer = undefined;
+  }
+
+  // ---- actions ----
+
+  confirmOrder(foodPrepTime: number, predictedPrepTime: number): void {
+    this.runAction(
+      'ConfirmOrder',
+      (api) =>
+        api
+          .orderConfirm()
+          .setRequestParam(
+            this.orderID,
+            foodPrepTime,
+            predictedPrepTime,
+            this.actualPredictedPrepTime,
+            this.siStatus,
+            this.restaurantIdText,
+          )
+          .observable(),
+      () => {
+        const status = { ...(asRecord(this.data.status) ?? {}) };
+        status.placed_status = 'placed';
+        status.placed_time = this.nowText();
+        status.food_prep_time = foodPrepTime;
+        this.writeRecord({ mStatus: ORDER_STATUS_PLACED, status });
+        this.status = ORDER_STATUS_PLACED;
+      },
+    );
+  }
+
+  markOrderReady(): void {
+    this.runAction(
+      'MarkReady',
+      (api) =>
+        api.foodPreparedApi().setRequestData(this.orderID, this.restaurantIdText).observable(),
+      (reply) => {
+        const serverTime = readDateTime(asRecord(reply)?.foodPreparedTime);
+        this.writeRecord({
+          mStatus: ORDER_STATUS_READY,
+          vendorData: { foodPreparedTime: this.nowText() },
+        });
+        // The order shows the server's time; the record carries the device's until the next poll.
+        this.preparedTime = serverTime;
+        this.status = ORDER_STATUS_READY;
+      },
+    );
+  }
+
+  callForSupport(): void {
+    this.runAction(
+      'CallForSupport',
+      (api) =>
+        api
+          .callMe()
+          .setRestaurantId(this.restaurantIdText)
+          .setOrderId(String(this.orderID))
+          .observable(),
+      () => {
+        const status = { ...(asRecord(this.data.status) ?? {}) };
+        status.placed_status = 'call_partner';
+        status.call_partner_time = this.nowText();
+        this.writeRecord({ status });
+      },
+    );
+  }
+
+  cancelOrder(): void {
+    this.runAction(
+      'CancelOrder',
+      (api) =>
+        api.cancelOrderApi().setRequestData(this.orderID, this.restaurantIdText).observable(),
+      () => {
+        this.writeRecord({ mStatus: ORDER_STATUS_CANCELED });
+        this.status = ORDER_STATUS_CANCELED;
+      },
+    );
+  }
+
+  markOOS(restaurantId: string | number, oosData: OOSEntry[]): void {
+    this.runAction(
+      'MarkOOS',
+      (api) =>
+        api.sendAlternativeApi().setRequestParam(restaurantId, this.orderID, oosData).observable(),
+      () => {
+        this.writeRecord({ mStatus: ORDER_STATUS_PENDING });
+        this.status = ORDER_STATUS_PENDING;
+      },
+    );
+  }
+
+  addExtraTime(outletId: string | number, duration: string | number, uiLocation: string): void {
+    this.runAction(
+      'AddExtraTime',
+      (api) =>
+        api
+          .addExtraTime()
+          .setOutletId(outletId)
+          .setOrderId(this.orderID)
+          .setDuration(duration)
+          .setUiLocation(uiLocation)
+          .observable(),
+      () => {
+        this.writeRecord({
+          rest_extra_prep_time: Number(duration),
+          increase_prep_time_timestamp: this.nowText(),
+        });
+      },
+    );
+  }
+
+  private get restaurantIdText(): string {
+    return isMissing(this.restaurantId) ? '-1' : String(this.restaurantId);
+  }
+
+  private nowText(): string {
+    return formatLocalDateTime(this.env.now());
+  }
+
+  /** Changes the record, re-reads the parts that changed and hands the record to the poller. */
+  private writeRecord(changes: Partial<OrderRecord>): void {
+    const record: OrderRecord = { ...this.data, ...changes };
+    this.data = record;
+    if (changes.status) this.orderStatus = new OrderStatus(record.status);
+    if (changes.rest_extra_prep_time !== undefined) {
+      this.extraTimeRequestedMins = readNumber(
+        record.rest_extra_prep_time,
+        DEFAULT_EXTRA_PREP_MINUTES,
+      );
+      this.extraTimeRequestedTimestamp = readText(record.increase_prep_time_timestamp, '');
+    }
+    this.env.sink()?.updateOrderJsonInLocalDB(record);
+  }
+
+  private setFlags(name: ActionName, inProgress: boolean, success: boolean, failed: boolean): void {
+    this[`is${name}InProgress`] = inProgress;
+    this[`is${name}Success`] = success;
+    this[`is${name}Failed`] = failed;
+  }
+
+  /**
+   * The common course of an action: runs only while idle, clears the last outcome when it starts
+   * (so a repeated failure shows again and success and failure are never both set), then records
+   * the new outcome.
+   */
+  private runAction(
+    name: ActionName,
+    request: (api: OrderActionApis) => Observable<unknown>,
+    onSuccess: (reply: unknown) => void,
+  ): void {
+    if (this[`is${name}InProgress`] !== false) return;
+    this.setFlags(name, true, false, false);
+    const api = this.env.api();
+    if (!api) {
+      this.env.log(`${name} failed for ${this.orderIDFormatted}: no REST factory`);
+      this.setFlags(name, false, false, true);
+      return;
+    }
+    let settled = false;
+    request(api).subscribe({
+      next: (reply) => {
+        if (settled) return;
+        settled = true;
+        runInAction(() => {
+          onSuccess(reply);
+          this.setFlags(name, false, true, false);
+        });
+      },
+      error: (error: unknown) => {
+        if (settled) return;
+        settled = true;
+        this.env.log(
+          `${name} failed for ${this.orderIDFormatted}: ${error instanceof Error ? error.message : 'error'}`,
+        );
+        this.setFlags(name, false, false, true);
+      },
+      complete: () => {
+        if (settled) return;
+        settled = true;
+        this.setFlags(name, false, false, true);
+      },
+    });
+  }
+}

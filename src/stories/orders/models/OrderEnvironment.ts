@@ -1,0 +1,81 @@
+import DI from '@/core/DI';
+import { CONFIG_DEFAULTS } from '@/core/config/AllConfigStore';
+import { getRootStore } from '@/core/RootStoreRef';
+
+import type { AddExtraOrderPrepTimeApi } from '../rest/AddExtraOrderPrepTimeApi';
+import type { CallMeApi } from '../rest/CallMeApi';
+import type { CancelOrderApi } from '../rest/CancelOrderApi';
+import type { FoodPreparedApi } from '../rest/FoodPreparedApi';
+import type { OrderConfirmApi } from '../rest/OrderConfirmApi';
+import type { SendAlternativeApi } from '../rest/SendAlternativeApi';
+import type { OrderRecord } from './OrderRecord';
+
+/** The global values the timing rules of an order read. */
+export interface OrderSettings {
+  /** Minutes; the older prediction field falls back to it. */
+  defaultPrepTime: number;
+  /** Seconds; the extra-time step is this divided by 60, rounded down. */
+  prepTimeUpdateSecsStep: number;
+  /** Minutes. */
+  maxExtraPrepTime: number;
+  /** Seconds. */
+  handoverNormalStateTimeInSec: number;
+  /** Seconds. */
+  handoverRedBlinkingStateTimeInSec: number;
+}
+
+/** The REST builders the order actions use (a subset of `ApiService`). */
+export interface OrderActionApis {
+  orderConfirm(): OrderConfirmApi;
+  foodPreparedApi(): FoodPreparedApi;
+  callMe(): CallMeApi;
+  cancelOrderApi(): CancelOrderApi;
+  sendAlternativeApi(): SendAlternativeApi;
+  addExtraTime(): AddExtraOrderPrepTimeApi;
+}
+
+/** Where the live-order store takes an order's changes and answers the server time. */
+export interface LiveOrderSink {
+  updateOrderJsonInLocalDB(record: OrderRecord): void;
+  getCurrentServerTime(callback: (serverTimeMs: number) => void): void;
+}
+
+/**
+ * Everything an `Order` reaches outside itself. Tests hand in their own clock, settings and REST
+ * factory; the app uses `defaultOrderEnvironment`.
+ */
+export interface OrderEnvironment {
+  /** Device clock, epoch ms. */
+  now(): number;
+  settings(): OrderSettings;
+  sink(): LiveOrderSink | undefined;
+  api(): OrderActionApis | undefined;
+  /** Resolves with the GraphQL reply's `data` of the outlier query for one order. */
+  queryOutliers(orderId: string): Promise<unknown>;
+  log(text: string): void;
+}
+
+let boundSink: LiveOrderSink | undefined;
+
+/** The live-order store registers itself once, so orders built anywhere write back through it. */
+export function bindLiveOrderSink(sink: LiveOrderSink): void {
+  boundSink = sink;
+}
+
+export const defaultOrderEnvironment: OrderEnvironment = {
+  now: () => Date.now(),
+  settings: () => {
+    const config = getRootStore()?.allConfigStore ?? CONFIG_DEFAULTS;
+    return {
+      defaultPrepTime: config.defaultPrepTime,
+      prepTimeUpdateSecsStep: config.prepTimeUpdateSecsStep,
+      maxExtraPrepTime: config.maxExtraPrepTime,
+      handoverNormalStateTimeInSec: config.HandoverNormalStateTimeInSec,
+      handoverRedBlinkingStateTimeInSec: config.HandoverRedBlinkingStateTimeInSec,
+    };
+  },
+  sink: () => boundSink,
+  api: () => DI.api(),
+  queryOutliers: () => Promise.resolve(undefined),
+  log: (text) => DI.logger.d`${'Order'} ${text}`,
+};

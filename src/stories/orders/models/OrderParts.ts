@@ -1,0 +1,168 @@
+import { Item } from './Item';
+import {
+  asRecord,
+  isMissing,
+  readBool,
+  readDateTime,
+  readList,
+  readNumber,
+  readText,
+  type JsonRecord,
+} from './readers';
+
+/** The status part of an order record. Times are epoch ms, or null when the record has none. */
+export class OrderStatus {
+  orderStatus = '';
+  placedStatus = '';
+  deliveryStatus = '';
+  placedTime: number | null = null;
+  assignedTime: number | null = null;
+  pickedupTime: number | null = null;
+  callPartnerTime: number | null = null;
+  orderedTime: number | null = null;
+  editedStatus = '';
+  editedTime: number | null = null;
+  foodPrepTime = 0;
+  cancelledTime: number | null = null;
+  arrivedTime: number | null = null;
+  isFoodPrepared = false;
+  isTrueArrived = false;
+  earlyMFRTime = 0;
+  handOverDelayed: unknown = undefined;
+  orderHandOverWindow: unknown = undefined;
+
+  constructor(part?: unknown) {
+    const r = asRecord(part);
+    if (!r) return;
+    this.orderStatus = readText(r.order_status, '');
+    this.placedStatus = readText(r.placed_status, '');
+    this.deliveryStatus = readText(r.delivery_status, '');
+    this.placedTime = readDateTime(r.placed_time);
+    this.assignedTime = readDateTime(r.assigned_time);
+    this.pickedupTime = readDateTime(r.pickedup_time);
+    this.callPartnerTime = readDateTime(r.call_partner_time);
+    this.orderedTime = readDateTime(r.ordered_time);
+    this.editedStatus = readText(r.edited_status, '');
+    this.editedTime = readDateTime(r.edited_time);
+    this.foodPrepTime = readNumber(r.food_prep_time, 0);
+    this.cancelledTime = readDateTime(r.cancelled_time);
+    this.arrivedTime = readDateTime(r.arrived_time);
+    this.isFoodPrepared = readBool(r.is_food_prepared, false);
+    this.isTrueArrived = readBool(r.trueArrived, false);
+    const early = Number.parseInt(readText(r.early_mfr_time, '0'), 10);
+    this.earlyMFRTime = Number.isFinite(early) ? early : 0;
+    this.handOverDelayed = r.hand_over_delayed;
+    this.orderHandOverWindow = r.order_handover_window;
+  }
+
+  get isDeArrived(): boolean {
+    return this.deliveryStatus === 'arrived' && this.isTrueArrived;
+  }
+
+  get isDeArrivedAgain(): boolean {
+    return this.deliveryStatus === 'arrived';
+  }
+
+  get isDeNotAssigned(): boolean {
+    return this.deliveryStatus === 'unassigned';
+  }
+
+  get isDeAssigned(): boolean {
+    return this.deliveryStatus === 'assigned';
+  }
+
+  get isDeConfirmed(): boolean {
+    return this.deliveryStatus === 'confirmed';
+  }
+
+  get hasDEStatus(): boolean {
+    return this.deliveryStatus !== '';
+  }
+
+  get isEdited(): boolean {
+    return this.editedStatus === 'edited';
+  }
+
+  /** Early when fewer seconds than `earlyMFRTime` have passed since acceptance, by the device clock. */
+  isMFRPressedEarlyAt(nowMs: number): boolean {
+    if (this.placedTime === null) return false;
+    return (nowMs - this.placedTime) / 1000 < this.earlyMFRTime;
+  }
+
+  get isMFRPressedEarly(): boolean {
+    return this.isMFRPressedEarlyAt(Date.now());
+  }
+}
+
+export class DeliveryExecutive {
+  mobile: string | number = 0;
+  name = '';
+  imageUrl = '';
+  data: JsonRecord = {};
+
+  constructor(part?: unknown) {
+    const r = asRecord(part);
+    if (!r) return;
+    this.data = r;
+    this.mobile = isMissing(r.mobile) ? 0 : readText(r.mobile, '');
+    this.name = readText(r.name, '');
+    this.imageUrl = readText(r.imageUrl, '');
+  }
+
+  get hasDeInfo(): boolean {
+    return typeof this.mobile === 'string' && this.mobile.length === 10 && this.name !== '';
+  }
+
+  get hasDEImage(): boolean {
+    return this.imageUrl !== '';
+  }
+}
+
+export class Customer {
+  customerID: unknown = undefined;
+  customerLat: unknown = undefined;
+  customerLng: unknown = undefined;
+  customerName: unknown = undefined;
+
+  constructor(part?: unknown) {
+    const r = asRecord(part);
+    if (!r) return;
+    this.customerID = r.customer_id;
+    this.customerLat = r.customer_lat;
+    this.customerLng = r.customer_lng;
+    this.customerName = r.customer_name;
+  }
+}
+
+export class Cart {
+  packingCharge = 0;
+  items: Item[] = [];
+
+  constructor(part?: unknown) {
+    const r = asRecord(part);
+    if (!r) return;
+    this.packingCharge = readNumber(asRecord(r.charges)?.packing_charge, 0);
+    this.items = readList(r.items).map((item) => Item.with(item));
+  }
+
+  get totalItemQuantity(): number {
+    return this.items.reduce((sum, item) => sum + item.quantity, 0);
+  }
+
+  getItem(itemID: string): Item | undefined {
+    return this.items.find((item) => item.itemID === itemID);
+  }
+}
+
+/** The cafe part of an order; a cafe order carries a non-empty one. */
+export class CafeData {
+  data: JsonRecord = {};
+
+  constructor(part?: unknown) {
+    this.data = asRecord(part) ?? {};
+  }
+
+  get isPresent(): boolean {
+    return Object.keys(this.data).length > 0;
+  }
+}

@@ -1,0 +1,48 @@
+import type { Observable } from 'rxjs';
+
+import { getRootStore } from '@/core/RootStoreRef';
+import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
+
+import { passEnvelope, type Envelope } from './envelope';
+
+export interface DeTimeRow {
+  readonly orderId: string;
+  /** Minutes, as text. */
+  readonly timeToReachRestaurant: string;
+}
+
+/** The outlets chosen for order polling, as the user store keeps them ("213,9990"). */
+function polledOutletIds(): string[] {
+  const user: object | undefined = getRootStore()?.userStore;
+  const selected =
+    user && 'selectedRidsForOrderFlow' in user
+      ? (user as { selectedRidsForOrderFlow: unknown }).selectedRidsForOrderFlow
+      : '';
+  return typeof selected === 'string' && selected !== '' ? selected.split(',') : [];
+}
+
+/** POST "/orders/v1/trackOrders/": minutes until each order's delivery executive reaches the outlet. */
+export class TrackDeTimeApi extends BaseApi {
+  orderIds: (string | number)[] = [];
+
+  setOrderIds(orderIdList: (string | number)[]): this {
+    this.orderIds = orderIdList;
+    return this;
+  }
+
+  override endPoint(): string {
+    return '/orders/v1/trackOrders/';
+  }
+
+  observable(): Observable<Envelope<DeTimeRow[]>> {
+    return this.process(
+      this.post({ restaurantIds: polledOutletIds(), orderIds: this.orderIds, source: 'app' }),
+    );
+  }
+
+  process(source: Observable<ReplyBody>): Observable<Envelope<DeTimeRow[]>> {
+    return passEnvelope(source, (code) =>
+      this.trackStatusCode('error_track_de', code),
+    ) as Observable<Envelope<DeTimeRow[]>>;
+  }
+}

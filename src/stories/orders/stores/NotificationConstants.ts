@@ -1,0 +1,10 @@
+/** Ids of the native layer's notifications, as the native layer numbers them (there is no 3). */
+export const NotificationConstants = {
+  NOTIFICATION_ID_ORDER: 1,
+  NOTIFICATION_ID_ASSURED_ORDER: 2,
+  NOTIFICATION_ID_ORDER_CANCEL: 4,
+  NOTIFICATION_ID_IGNORE_BATTERY_OPTIMIZATION: 5,
+  NOTIFICATION_ID_DISABLE_BACKGROUND_DATA_SAVER: 6,
+  NOTIFICATION_ID_ASSURED_DE_ARRIVED: 7,
+  NOTIFICATION_ID_FOREGROUND_SERVICE: 8,
+} as const;
