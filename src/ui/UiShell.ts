@@ -1,0 +1,28 @@
+import { Platform } from 'react-native';
+
+/**
+ * What the UI kit needs from the app shell's navigation helpers. The shell binds its own
+ * helpers with `bindUiShell` once its navigator exists; until then pushes and pops do nothing.
+ */
+export interface UiShell {
+  popScreen(): void;
+  pushScreen(name: string, props?: object): void;
+  /** Whether animations may run on the platform's native animation driver. */
+  useNativeDriver(): boolean;
+}
+
+const defaults: UiShell = {
+  popScreen: () => undefined,
+  pushScreen: () => undefined,
+  useNativeDriver: () => Platform.OS !== 'web',
+};
+
+let bound: UiShell = defaults;
+
+export function bindUiShell(shell: Partial<UiShell>): void {
+  bound = { ...defaults, ...shell };
+}
+
+export function uiShell(): UiShell {
+  return bound;
+}

@@ -1,0 +1,75 @@
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import Button from '@/ui/widgets/Button';
+
+export const API_ERROR_TITLE = 'Something went wrong';
+export const API_ERROR_TEXT = 'We could not load this page. Please try again.';
+export const API_ERROR_RETRY = 'RETRY';
+
+export interface ApiErrorViewProps {
+  onRetryPress?: () => void;
+  /** The failure being shown; the view keeps to its own wording. */
+  apiError?: object;
+  textStyle?: StyleProp<TextStyle>;
+  imageContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** Says that loading failed, with a retry. */
+export default function ApiErrorView({
+  onRetryPress,
+  textStyle,
+  imageContainerStyle,
+}: ApiErrorViewProps) {
+  return (
+    <View style={styles.cover} testID="api-error-view">
+      <View style={[styles.imageBox, imageContainerStyle]}>
+        <Image source={require('@/ui/img/ic_api_error.png')} style={styles.image} />
+      </View>
+      <Text style={[styles.title, textStyle]}>{API_ERROR_TITLE}</Text>
+      <Text style={[styles.text, textStyle]}>{API_ERROR_TEXT}</Text>
+      <Button
+        bordered
+        borderRadius
+        title={API_ERROR_RETRY}
+        onPress={onRetryPress}
+        testID="api-error-retry"
+        containerStyle={styles.retry}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    backgroundColor: COLORS.WHITE,
+  },
+  imageBox: { marginBottom: 24 },
+  image: { width: 120, height: 120 },
+  title: { ...StyleUtils.fontBold, fontSize: 18, lineHeight: 22, textAlign: 'center' },
+  text: {
+    ...StyleUtils.fontRegular,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  retry: { marginTop: 24, width: 160 },
+});

@@ -1,0 +1,317 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, StatusBar, StyleSheet, Text } from 'react-native';
+
+import { ThemeType, COLORS } from '@/ui/constants/AppConstants';
+import fakeDI from '@/ui/testing/fakeDI';
+import { bindUiShell } from '@/ui/UiShell';
+
+import InternetConnectivity from './InternetConnectivity';
+import { InternetConnectivityStore } from './InternetConnectivityStore';
+import ScreenComponent, { OUTLET_SELECTOR_ROUTE } from './ScreenComponent';
+import { UiStoresProvider, type SnackBarSource } from './uiStores';
+
+jest.mock('@/core/DI', () => require('@/ui/testing/fakeDI').fakeDIModule);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
+
+function offlineState() {
+  return { type: 'none', isConnected: false, isInternetReachable: false, details: null } as never;
+}
+
+function renderFrame(
+  ui: React.ReactElement,
+  { online = true, snackBarStore }: { online?: boolean; snackBarStore?: SnackBarSource } = {},
+) {
+  const connectivity = new InternetConnectivityStore();
+  if (!online) connectivity.setConnected(offlineState());
+  render(
+    <UiStoresProvider
+      stores={{ internetConnectivityStore: connectivity, snackBarStore, userStore: { id: 'u-7' } }}
+    >
+      {ui}
+    </UiStoresProvider>,
+  );
+  return connectivity;
+}
+
+const content = <Text testID="child">content</Text>;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('ScreenComponent layers', () => {
+  it('shows only the offline page without RETRY while offline, whatever else is set', () => {
+    renderFrame(
+      <ScreenComponent showAppBar showLoader showApiError enableSnackBar themeType={ThemeType.DARK}>
+        {content}
+      </ScreenComponent>,
+      {
+        online: false,
+        snackBarStore: {
+          visible: true,
+          message: 'm',
+          actionText: 'OKAY',
+          errorSnackBar: false,
+          dismiss: jest.fn(),
+        },
+      },
+    );
+    expect(screen.getByTestId('internet-connectivity')).toBeTruthy();
+    expect(screen.getByText('Unable to reach our servers')).toBeTruthy();
+    expect(screen.queryByText('RETRY')).toBeNull();
+    for (const id of [
+      'appbar',
+      'child',
+      'full-screen-loading',
+      'api-error-view',
+      'snack-bar',
+      'screen-dark-background',
+    ]) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
+  });
+
+  it('remounts the content when the connection comes back', () => {
+    const mounts = jest.fn();
+    function Child() {
+      mounts();
+      return content;
+    }
+    const connectivity = renderFrame(
+      <ScreenComponent>
+        <Child />
+      </ScreenComponent>,
+    );
+    act(() => connectivity.setConnected(offlineState()));
+    expect(screen.queryByTestId('child')).toBeNull();
+    act(() => connectivity.setConnected({ type: 'wifi', isConnected: true, details: {} } as never));
+    expect(screen.getByTestId('child')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['showLoader', { showLoader: true }, false, true, false],
+    ['showApiError', { showApiError: true }, false, false, true],
+    ['both', { showLoader: true, showApiError: true }, false, true, true],
+    ['showIntermediateLoader', { showIntermediateLoader: true }, true, true, false],
+  ])(
+    '%s: which of content, loader and error view are drawn',
+    (_name, flags, hasContent, hasLoader, hasError) => {
+      renderFrame(<ScreenComponent {...flags}>{content}</ScreenComponent>);
+      expect(!!screen.queryByTestId('child')).toBe(hasContent);
+      expect(!!screen.queryByTestId('full-screen-loading')).toBe(hasLoader);
+      expect(!!screen.queryByTestId('api-error-view')).toBe(hasError);
+    },
+  );
+
+  it('draws the error view above the loader and retries through onRetryPress', () => {
+    const onRetryPress = jest.fn();
+    renderFrame(<ScreenComponent showLoader showApiError onRetryPress={onRetryPress} />);
+    // Later siblings are drawn above earlier ones.
+    const ids = screen.root
+      .findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string')
+      .map((node) => node.props.testID as string);
+    expect(ids.indexOf('api-error-view')).toBeGreaterThan(ids.indexOf('full-screen-loading'));
+    fireEvent.press(screen.getByTestId('api-error-retry'));
+    expect(onRetryPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the caller’s error component instead of the error view', () => {
+    renderFrame(<ScreenComponent showApiError customErrorComponent={<Text>own error</Text>} />);
+    expect(screen.getByText('own error')).toBeTruthy();
+    expect(screen.queryByTestId('api-error-view')).toBeNull();
+  });
+
+  it.each([
+    [undefined, COLORS.TRANSPARENT_20],
+    [{ transparent: true, size: 'large' as const }, COLORS.TRANSPARENT_05],
+  ])('loader props %p give the veil %s', (loaderProps, veil) => {
+    renderFrame(<ScreenComponent showLoader loaderProps={loaderProps} />);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('full-screen-loading').props.style).backgroundColor,
+    ).toBe(veil);
+  });
+
+  it('merges a list of children styles left to right, skipping false entries', () => {
+    renderFrame(
+      <ScreenComponent childrenStyle={[{ padding: 4, margin: 1 }, false, { padding: 0 }]}>
+        {content}
+      </ScreenComponent>,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('screen-content').props.style);
+    expect(style).toMatchObject({ flex: 1, padding: 0, margin: 1 });
+  });
+
+  it('draws the snack bar when enabled; its action dismisses', () => {
+    const store = {
+      visible: true,
+      message: 'Something went wrong try again!',
+      actionText: 'OKAY',
+      errorSnackBar: true,
+      dismiss: jest.fn(),
+    };
+    renderFrame(<ScreenComponent enableSnackBar>{content}</ScreenComponent>, {
+      snackBarStore: store,
+    });
+    fireEvent.press(screen.getByText('OKAY'));
+    expect(store.dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ScreenComponent theme and app bar', () => {
+  const leftTint = () =>
+    StyleSheet.flatten(
+      within(screen.getByTestId('appbar-left-icon')).UNSAFE_getByType(Image).props.style,
+    ).tintColor;
+
+  it.each([
+    [ThemeType.DARK, 'light-content', COLORS.PRIMARY_IOS_1, COLORS.WHITE],
+    [ThemeType.LIGHT, 'dark-content', COLORS.SMOKE_WHITE, COLORS.BLACK],
+  ])('%s sets the status bar and tints the back icon', (themeType, barStyle, barColor, tint) => {
+    renderFrame(<ScreenComponent themeType={themeType} showAppBar />);
+    const bar = screen.UNSAFE_getByType(StatusBar);
+    expect(bar.props).toMatchObject({ barStyle, backgroundColor: barColor });
+    expect(leftTint()).toBe(tint);
+  });
+
+  it('touches neither background nor status bar without a theme', () => {
+    renderFrame(<ScreenComponent showAppBar />);
+    expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
+    expect(screen.queryByTestId('screen-light-background')).toBeNull();
+    expect(leftTint()).toBe(COLORS.BLACK);
+  });
+
+  it('goes back through the shell by default, or through the caller’s action', () => {
+    jest.useFakeTimers();
+    const popScreen = jest.fn();
+    bindUiShell({ popScreen });
+    renderFrame(<ScreenComponent showAppBar />);
+    fireEvent.press(screen.getByTestId('appbar-left-icon'));
+    expect(popScreen).toHaveBeenCalledTimes(1);
+    screen.unmount();
+
+    const own = jest.fn();
+    const inAppBar = jest.fn();
+    renderFrame(
+      <ScreenComponent
+        showAppBar
+        onLeftIconPress={own}
+        appBarProps={{ onLeftIconPress: inAppBar }}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('appbar-left-icon'));
+    expect(inAppBar).toHaveBeenCalledTimes(1);
+    expect(own).not.toHaveBeenCalled();
+    expect(popScreen).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('drops the back icon when appBarProps give leftIcon null', () => {
+    renderFrame(<ScreenComponent showAppBar appBarProps={{ leftIcon: null, title: 'Payouts' }} />);
+    expect(screen.queryByTestId('appbar-left-icon')).toBeNull();
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Payouts');
+  });
+});
+
+describe('ScreenComponent on mount', () => {
+  it('records the screen name, or no value without one', () => {
+    renderFrame(<ScreenComponent screenName="payout" />);
+    expect(fakeDI.trackerObj.screenName).toBe('payout');
+    screen.unmount();
+    renderFrame(<ScreenComponent />);
+    expect(fakeDI.trackerObj.screenName).toBe('');
+  });
+
+  it('opens the outlet sheet once, on mount only', () => {
+    const pushScreen = jest.fn();
+    bindUiShell({ pushScreen });
+    const onOutletSelect = jest.fn();
+    const onClose = jest.fn();
+    renderFrame(
+      <ScreenComponent
+        selectOutlet
+        onOutletSelect={onOutletSelect}
+        onRequestOutletSelectClose={onClose}
+      />,
+    );
+    screen.rerender(
+      <UiStoresProvider stores={{}}>
+        <ScreenComponent selectOutlet onOutletSelect={onOutletSelect} />
+      </UiStoresProvider>,
+    );
+    expect(pushScreen).toHaveBeenCalledTimes(1);
+    expect(pushScreen).toHaveBeenCalledWith(OUTLET_SELECTOR_ROUTE, {
+      onOutletTap: onOutletSelect,
+      onRequestClose: onClose,
+    });
+  });
+});
+
+describe('offline page RETRY', () => {
+  it('tracks the tap before asking for the state, then applies the answer and calls back', async () => {
+    const order: string[] = [];
+    fakeDI.trackerObj.track.mockImplementation(() => void order.push('track'));
+    netInfo.fetch.mockImplementation(() => {
+      order.push('fetch');
+      return Promise.resolve(offlineState());
+    });
+    const onRetryPress = jest.fn();
+    const connectivity = renderFrame(<InternetConnectivity onRetryPress={onRetryPress} />);
+    await act(async () => fireEvent.press(screen.getByText('RETRY')));
+    expect(order).toEqual(['track', 'fetch']);
+    expect(fakeDI.trackerObj.track).toHaveBeenCalledWith('outlet_overview', 'retry-internet-page', {
+      object_value: 'u-7',
+      event: 'click',
+      object_position: -1,
+      context: 'NA',
+    });
+    // An answer that still says offline is applied, and the caller still hears of it.
+    expect(connectivity.isConnectedToInternet).toBe(false);
+    expect(onRetryPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends quietly on an empty answer', async () => {
+    netInfo.fetch.mockResolvedValue(null as never);
+    const onRetryPress = jest.fn();
+    const connectivity = renderFrame(<InternetConnectivity onRetryPress={onRetryPress} />);
+    await act(async () => fireEvent.press(screen.getByText('RETRY')));
+    expect(connectivity.isConnectedToInternet).toBe(true);
+    expect(onRetryPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('InternetConnectivityStore', () => {
+  it('follows the reachability service and reads the carrier only on cellular', () => {
+    const store = new InternetConnectivityStore();
+    const listener = netInfo.addEventListener.mock.calls.at(-1)?.[0];
+    act(() =>
+      listener?.({ type: 'cellular', isConnected: true, details: { carrier: 'Jio' } } as never),
+    );
+    expect(store).toMatchObject({
+      isConnectedToInternet: true,
+      networkType: 'cellular',
+      networkCarrier: 'Jio',
+    });
+    act(() =>
+      listener?.({
+        type: 'wifi',
+        isConnected: true,
+        isInternetReachable: false,
+        details: {},
+      } as never),
+    );
+    expect(store).toMatchObject({
+      isConnectedToInternet: true,
+      networkType: 'wifi',
+      networkCarrier: '',
+    });
+    act(() => listener?.(offlineState()));
+    expect(store.isConnectedToInternet).toBe(false);
+  });
+});

@@ -1,0 +1,172 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react';
+import { useEffect, type ReactNode } from 'react';
+import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import DI from '@/core/DI';
+import Appbar, { type AppbarProps } from '@/ui/appbar/Appbar';
+import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import { uiShell } from '@/ui/UiShell';
+
+import ApiErrorView from './ApiErrorView';
+import FullScreenLoading, { type FullScreenLoadingProps } from './FullScreenLoading';
+import InternetConnectivity from './InternetConnectivity';
+import SnackBar, { type SnackBarProps } from './SnackBar';
+import { useUiStores } from './uiStores';
+
+const TAG = 'ScreenComponent';
+export const OUTLET_SELECTOR_ROUTE = 'kestro.OutletSelectorBottomSheet';
+
+/** A style, or a list of styles merged left to right (`false` and empty entries add nothing). */
+export type FrameStyle = ViewStyle | readonly (ViewStyle | false | null | undefined)[];
+
+export interface ScreenComponentProps<Outlet = unknown> {
+  children?: ReactNode;
+  screenName?: string;
+  themeType?: ThemeType;
+  showAppBar?: boolean;
+  /** Applied after the frame's own app-bar props, so they override them. */
+  appBarProps?: AppbarProps;
+  onLeftIconPress?: () => void;
+  screenContainerStyle?: FrameStyle;
+  childrenStyle?: FrameStyle;
+  showLoader?: boolean;
+  showIntermediateLoader?: boolean;
+  loaderProps?: FullScreenLoadingProps;
+  showApiError?: boolean;
+  apiError?: object;
+  onRetryPress?: () => void;
+  customErrorComponent?: ReactNode;
+  enableSnackBar?: boolean;
+  snackBarProps?: SnackBarProps;
+  selectOutlet?: boolean;
+  onOutletSelect?: (outlet: Outlet) => void;
+  onRequestOutletSelectClose?: () => void;
+  // Passed by some callers and ignored.
+  big?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function mergeStyle(style: FrameStyle | undefined): ViewStyle {
+  if (!style) return {};
+  if (!Array.isArray(style)) return style as ViewStyle;
+  return (style as readonly (ViewStyle | false | null | undefined)[]).reduce<ViewStyle>(
+    (merged, entry) => (entry ? { ...merged, ...entry } : merged),
+    {},
+  );
+}
+
+function RenderScreen(props: ScreenComponentProps) {
+  const {
+    children,
+    themeType,
+    showAppBar,
+    appBarProps,
+    onLeftIconPress,
+    screenContainerStyle,
+    childrenStyle,
+    showLoader,
+    showIntermediateLoader,
+    loaderProps,
+    showApiError,
+    apiError,
+    onRetryPress,
+    customErrorComponent,
+    enableSnackBar,
+    snackBarProps,
+  } = props;
+  const back = onLeftIconPress ?? (() => uiShell().popScreen());
+  return (
+    <View testID="screen-component" style={[StyleUtils.flex1, mergeStyle(screenContainerStyle)]}>
+      {showAppBar ? (
+        <Appbar
+          themeType={themeType}
+          leftIcon={require('@/ui/img/arrow_back_thick.png')}
+          leftIconTintColor={themeType === ThemeType.DARK ? COLORS.WHITE : COLORS.BLACK}
+          onLeftIconPress={back}
+          {...appBarProps}
+        />
+      ) : null}
+      {showLoader || showApiError ? null : (
+        <View
+          testID="screen-content"
+          style={[StyleUtils.contentContainer, mergeStyle(childrenStyle)]}
+        >
+          {children}
+        </View>
+      )}
+      {enableSnackBar ? <SnackBar {...snackBarProps} /> : null}
+      {showLoader || showIntermediateLoader ? (
+        <FullScreenLoading transparent={false} {...loaderProps} />
+      ) : null}
+      {showApiError
+        ? (customErrorComponent ?? (
+            <ApiErrorView apiError={apiError} onRetryPress={() => onRetryPress?.()} />
+          ))
+        : null}
+    </View>
+  );
+}
+
+/**
+ * The frame of a screen: the offline page while there is no connection, else the theme's
+ * background and status bar around the app bar, the content, the snack bar, the loader and
+ * the error view.
+ */
+function ScreenComponent<Outlet>(props: ScreenComponentProps<Outlet>) {
+  const { internetConnectivityStore } = useUiStores();
+
+  useEffect(() => {
+    DI.logger.d`${TAG} rendered ScreenComponent`;
+    DI.tracker().screenName = props.screenName ?? '';
+    if (props.selectOutlet) {
+      uiShell().pushScreen(OUTLET_SELECTOR_ROUTE, {
+        onOutletTap: props.onOutletSelect,
+        onRequestClose: props.onRequestOutletSelectClose,
+      });
+    }
+    // Mount-time work only: a later `selectOutlet` or name does nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (internetConnectivityStore && !internetConnectivityStore.isConnectedToInternet) {
+    return (
+      <View style={[StyleUtils.containerWhite, StyleUtils.flex1]} testID="screen-offline">
+        <InternetConnectivity />
+      </View>
+    );
+  }
+  const layers = <RenderScreen {...(props as ScreenComponentProps)} />;
+  if (props.themeType === ThemeType.DARK) {
+    return (
+      <LinearGradient
+        testID="screen-dark-background"
+        colors={COLORS.SCREEN_GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={styles.fill}
+      >
+        <StatusBar barStyle="light-content" backgroundColor={COLORS.PRIMARY_IOS_1} />
+        {layers}
+      </LinearGradient>
+    );
+  }
+  if (props.themeType === ThemeType.LIGHT) {
+    return (
+      <View testID="screen-light-background" style={styles.light}>
+        <StatusBar barStyle="dark-content" backgroundColor={COLORS.SMOKE_WHITE} />
+        {layers}
+      </View>
+    );
+  }
+  return layers;
+}
+
+export default observer(ScreenComponent);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  light: { flex: 1, backgroundColor: COLORS.WHITE },
+});

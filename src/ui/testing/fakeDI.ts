@@ -1,0 +1,42 @@
+/**
+ * A stand-in for the service locator in the UI kit's tests:
+ * `jest.mock('@/core/DI', () => require('@/ui/testing/fakeDI').fakeDIModule)`.
+ */
+import type { TrackingFields } from '@/core/tracking/Tracker';
+
+type Tagged = jest.Mock<void, [TemplateStringsArray, ...unknown[]]>;
+
+export interface FakeDI {
+  logger: { d: Tagged; e: Tagged; error: jest.Mock; nonFatalException: jest.Mock };
+  trackerObj: { screenName: string; track: jest.Mock<void, [string, string, TrackingFields?]> };
+  tracker(): FakeDI['trackerObj'];
+  dateUtilsObj: {
+    convertToMMss: jest.Mock<string, [number]>;
+    quarterMonth: jest.Mock<string[], []>;
+  };
+  dateUtils(): FakeDI['dateUtilsObj'];
+}
+
+const fake: FakeDI = {
+  logger: { d: jest.fn(), e: jest.fn(), error: jest.fn(), nonFatalException: jest.fn() },
+  trackerObj: { screenName: 'untouched', track: jest.fn() },
+  tracker: () => fake.trackerObj,
+  dateUtilsObj: {
+    convertToMMss: jest.fn((seconds: number) => `mmss(${seconds})`),
+    quarterMonth: jest.fn(() => ['Jan', 'Feb', 'Mar']),
+  },
+  dateUtils: () => fake.dateUtilsObj,
+};
+
+export const fakeDIModule = { __esModule: true, default: fake };
+
+/** The text of a tagged-template log call, values joined in. */
+export function logText(call: [TemplateStringsArray, ...unknown[]]): string {
+  const [strings, ...values] = call;
+  return strings.reduce(
+    (text, part, i) => text + part + (i < values.length ? String(values[i]) : ''),
+    '',
+  );
+}
+
+export default fake;

@@ -1,0 +1,109 @@
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+
+const ORANGE = 'rgb(252,128,26)';
+
+export interface ButtonProps {
+  title?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  bordered?: boolean;
+  orangeFill?: boolean;
+  borderRadius?: boolean;
+  showNavForward?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** The first-generation text button: plain, outlined or orange-filled. */
+export default function Button({
+  title,
+  onPress,
+  disabled,
+  bordered,
+  orangeFill,
+  borderRadius,
+  showNavForward,
+  containerStyle,
+  contentStyle,
+  style,
+  textStyle,
+  testID,
+  accessibilityLabel,
+}: ButtonProps) {
+  const tap = useDebouncedPress(onPress);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      activeOpacity={0.7}
+      disabled={disabled}
+      onPress={tap}
+      style={containerStyle}
+    >
+      <View
+        style={[
+          styles.box,
+          bordered && styles.boxBordered,
+          orangeFill && styles.boxOrangeFill,
+          disabled && styles.boxDisabled,
+          borderRadius && styles.boxRounded,
+          contentStyle,
+          style,
+        ]}
+      >
+        <Text
+          style={[
+            styles.title,
+            bordered && styles.titleBordered,
+            orangeFill && styles.titleOrangeFill,
+            textStyle,
+          ]}
+        >
+          {title}
+        </Text>
+        {showNavForward ? (
+          <Image
+            source={require('@/ui/img/ic_ext_link.png')}
+            style={styles.navForward}
+            testID="button-nav-forward"
+          />
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgb(244,244,245)',
+  },
+  boxBordered: { height: 56, borderWidth: 2, borderColor: ORANGE, backgroundColor: 'transparent' },
+  boxOrangeFill: { height: 48, backgroundColor: ORANGE },
+  boxDisabled: { backgroundColor: 'rgba(252,128,26,0.3)' },
+  boxRounded: { borderRadius: 4 },
+  title: { fontSize: 14, fontFamily: 'ProximaNova-Bold', color: 'rgba(40,44,63,0.8)' },
+  titleBordered: { color: ORANGE, lineHeight: 17 },
+  titleOrangeFill: { color: 'white' },
+  navForward: { width: 16, height: 16, marginLeft: 10, tintColor: 'rgba(80,83,99,0.8)' },
+});

@@ -1,0 +1,49 @@
+import {
+  KeyboardAvoidingView,
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardAvoidingViewProps,
+} from 'react-native';
+
+export interface ErrorBannerProps {
+  errorMessage?: string;
+  hidden?: boolean;
+  behavior?: KeyboardAvoidingViewProps['behavior'];
+}
+
+/** A red banner pinned to the bottom that stays above the keyboard. */
+export default function ErrorBanner({
+  errorMessage,
+  hidden,
+  behavior = 'padding',
+}: ErrorBannerProps) {
+  return (
+    <KeyboardAvoidingView behavior={behavior} style={styles.container} testID="error-banner">
+      {hidden ? null : (
+        <View style={styles.box}>
+          <Text style={styles.text}>{errorMessage}</Text>
+        </View>
+      )}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  box: {
+    backgroundColor: 'rgb(249,74,91)',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: 'rgba(40, 44, 63, 0.05)',
+    shadowColor: 'rgba(40, 44, 63, 0.1)',
+  },
+  text: {
+    color: 'white',
+    backgroundColor: 'transparent',
+    fontSize: 13,
+    lineHeight: 16,
+    fontFamily: 'ProximaNova-Semibold',
+  },
+});

@@ -1,0 +1,26 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import type { VideoFrameProps } from './VideoFrame';
+import { PLAYER_EMBED_URL, isValidVideoId } from './videoPage';
+
+/**
+ * The browser build has no native web view: the player is embedded directly in a sandboxed
+ * frame, without the local page and so without play reports.
+ */
+export default function VideoFrame({ videoId, style }: VideoFrameProps) {
+  if (!isValidVideoId(videoId)) return null;
+  return (
+    <View style={style} testID="video-widget-webview">
+      {createElement('iframe', {
+        src: `${PLAYER_EMBED_URL}${videoId}?playsinline=1&rel=0`,
+        title: 'video',
+        allow: 'encrypted-media; picture-in-picture',
+        allowFullScreen: true,
+        sandbox: 'allow-scripts allow-same-origin allow-presentation',
+        referrerPolicy: 'strict-origin-when-cross-origin',
+        style: { position: 'absolute', top: 0, left: 0, border: 0, width: '100%', height: '100%' },
+      })}
+    </View>
+  );
+}
