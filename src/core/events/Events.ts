@@ -1,7 +1,5 @@
 import { Observable, defer, filter } from 'rxjs';
 
-import DI from '@/core/DI';
-
 import type { BusMessage, EventBus } from './EventBus';
 
 /** One catalogued event: its own name, a sender and the stream of its messages alone. */
@@ -51,8 +49,10 @@ export interface EventCatalogue {
 
 export type EventGroupName = keyof EventCatalogue;
 
-// Resolved at each use, never at load time, so the locator and this file may import each other.
-const locatorBus = (): EventBus => DI.bus();
+// The locator builds this catalogue while it loads, so it is looked up at each use instead of
+// imported: this file can then be loaded first without finding the locator half made.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const locatorBus = (): EventBus => (require('../DI') as typeof import('../DI')).default.bus();
 
 /** The catalogue of bus events, in the groups `network` and `domain`. */
 export class Events {

@@ -1,5 +1,5 @@
 import type { LogSink } from './DevelopmentLogger';
-import type { Logger } from './Logger';
+import type { Logger, LogTemplate } from './Logger';
 import { formatLogLine } from './formatLogLine';
 
 const consoleErrors: Pick<LogSink, 'error'> = {
@@ -13,7 +13,7 @@ const consoleErrors: Pick<LogSink, 'error'> = {
 export class ProductionLogger implements Logger {
   constructor(private readonly sink: Pick<LogSink, 'error'> = consoleErrors) {}
 
-  d = (): void => {};
+  d: LogTemplate = () => {};
 
   e = (strings: TemplateStringsArray | unknown, ...values: unknown[]): void => {
     this.write(strings, values);

@@ -1,7 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 import type { Subscription } from 'rxjs';
 
-import DI from '@/core/DI';
 import type { EventCatalogue, TrackingEventData } from '@/core/events/Events';
 import type { Logger } from '@/core/logging/Logger';
 import { isSecretKey, redactText, REDACTED } from '@/core/logging/redact';
@@ -52,13 +51,18 @@ function appContext(): TrackingContext {
   };
 }
 
+// The locator builds a tracker while it loads, so it is looked up at each use instead of imported:
+// this file can then be loaded first without finding the locator half made.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const locator = () => (require('../DI') as typeof import('../DI')).default;
+
 const appDeps: TrackerDeps = {
   now: () => Date.now(),
   newSessionId: () => randomUUID(),
   device: deviceIdentity,
   context: appContext,
-  events: () => DI.events(),
-  logger: () => DI.logger,
+  events: () => locator().events(),
+  logger: () => locator().logger,
 };
 
 /**
