@@ -18,9 +18,10 @@ export function isSecretKey(name: string): boolean {
 }
 
 // `"access_token":"…"`, `accesstoken: …` and `password=…` inside text (JSON bodies, query strings,
-// serialised headers): the name, its separator, then a quoted or a bare value.
+// serialised headers): the name, its separator, then a quoted or a bare value. The name's length is
+// bounded so that a long run of letters (a base64 body, say) cannot make the search crawl.
 const SECRET_IN_TEXT =
-  /(["']?)([A-Za-z_-]*(?:access[_-]?token|password|otp|session[_-]?key|token)[A-Za-z_-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^\s,&;}'"]+)/gi;
+  /(["']?)\b([A-Za-z_-]{0,24}(?:access[_-]?token|password|otp|session[_-]?key|token)[A-Za-z_-]{0,24})\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^\s,&;}'"]+)/gi;
 
 /** Hides the values of secret fields written inside a text. */
 export function redactText(text: string): string {
