@@ -4,7 +4,7 @@ import { NotificationStore } from '@/core/config/NotificationStore';
 import DI from '@/core/DI';
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
 import { FeatureStore } from '@/core/flags/FeatureStore';
-import GraphqlClientHelper from '@/core/graphql/GraphqlClientHelper';
+import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import type { Logger } from '@/core/logging/Logger';
 import { bindRootStore } from '@/core/RootStoreRef';
 import type { Tracker } from '@/core/tracking/Tracker';

@@ -1,0 +1,37 @@
+import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
+import { getRootStore } from '@/core/RootStoreRef';
+
+import rootStore from './ConfigureStore';
+
+const names = [
+  'appConfigStore',
+  'allConfigStore',
+  'dynamicFlagsStore',
+  'featureStore',
+  'notificationStore',
+  'userStore',
+] as const;
+
+afterEach(() => jest.restoreAllMocks());
+
+test('the root store binds itself for core code', () => {
+  expect(getRootStore()).toBe(rootStore);
+});
+
+test.each(['resetStoresAfterLogout', 'resetOnUnmountApp'] as const)(
+  '%s resets in place: the same objects stay under the same names, the GraphQL client first',
+  (reset) => {
+    const before = names.map((name) => rootStore[name]);
+    const graphqlReset = jest.spyOn(GraphqlClientHelper, 'reset');
+    const flagsReset = jest.spyOn(rootStore.dynamicFlagsStore, 'reset');
+
+    rootStore[reset]();
+
+    names.forEach((name, index) => expect(rootStore[name]).toBe(before[index]));
+    expect(graphqlReset).toHaveBeenCalledTimes(1);
+    expect(flagsReset).toHaveBeenCalledTimes(1);
+    expect(graphqlReset.mock.invocationCallOrder[0]).toBeLessThan(
+      flagsReset.mock.invocationCallOrder[0],
+    );
+  },
+);
