@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp } from 'react-native';
 
@@ -8,11 +8,13 @@ import type { ColorMode } from '../theme';
 
 /** Renders under the app's theme in the given mode, as the root set-up mounts it. */
 export function renderWithTheme(ui: ReactElement, colorMode: ColorMode = 'light') {
-  return render(
-    <ThemeProvider theme={BaseTheme} colorMode={colorMode}>
-      {ui}
-    </ThemeProvider>,
-  );
+  return render(ui, {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <ThemeProvider theme={BaseTheme} colorMode={colorMode}>
+        {children}
+      </ThemeProvider>
+    ),
+  });
 }
 
 export const light = BaseTheme.colors.light;
