@@ -396,7 +396,7 @@ export class OrdersStore {
     const built: Order[] = [];
     for (const json of orders) {
       const order = new Order(typeof json === 'string' ? json : '{}', this.orderEnvironment);
-      if (isValidId(order.orderID)) built.push(order);
+      if (isValidId(order.orderID) && order.orderID !== EMPTY_ORDER_ID) built.push(order);
       else DI.logger.d`${TAG} skipped a record without a valid order id`;
     }
     return built;

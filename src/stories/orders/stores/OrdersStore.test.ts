@@ -1,0 +1,337 @@
+import { fakeSeenOrdersStorage } from '@debug/orders/fakeSeenOrdersStorage';
+import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
+import { JsOrderFetchModule } from '@/native/OrderFetchModule';
+import {
+  ORDER_STATUS_CANCELED,
+  ORDER_STATUS_DELIVERED,
+  ORDER_STATUS_NEW,
+  ORDER_STATUS_PICKEDUP,
+  ORDER_STATUS_PLACED,
+  ORDER_STATUS_READY,
+} from '@/ui/constants/AppConstants';
+
+import { Order } from '../models/Order';
+import type { OrderRecord } from '../models/OrderRecord';
+import { ORDER_LOAD_TIMEOUT_MS, OrdersStore } from './OrdersStore';
+
+const NOW = new Date(2024, 2, 15, 12, 30).getTime();
+
+const rec = (id: string, overrides: Partial<OrderRecord> = {}) =>
+  makeOrderRecord({ order_id: id, ...overrides });
+
+function setup(records: OrderRecord[] = []) {
+  const poller = new JsOrderFetchModule({ now: () => NOW });
+  poller.seed(records);
+  const storage = fakeSeenOrdersStorage();
+  const details = {
+    order: new Order('{}'),
+    showSnackBar: false,
+    updateDetailsPageOrder: jest.fn(),
+    setOrderTerminated: jest.fn(),
+  };
+  const list = { inSearchMode: false };
+  const silenced: number[] = [];
+  const store = new OrdersStore(
+    { orderFlowDetailsStateStore: details, orderListStateStore: list },
+    { poller, storage, now: () => NOW, silenceNotification: (id) => silenced.push(id) },
+  );
+  const fetch = jest.spyOn(poller, 'fetchSmartOrders');
+  return { poller, storage, details, list, store, fetch, silenced };
+}
+
+/** Lets the poller's answer and the storage reads land. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const ids = (orders: Order[]) => orders.map((order) => order.orderID);
+
+describe('OrdersStore loads', () => {
+  it('reads every held record on a full load and replaces the held set', async () => {
+    const { store, poller } = setup([rec('11'), rec('12')]);
+    store.fetchOrders('OrdersScreen');
+    expect(store.isOrderLoadingInProgress).toBe(true);
+    await settle();
+    expect(ids(store.allOrders)).toEqual(['11', '12']);
+    expect(store.lastUpdatedTimestampOfLiveOrder).toBe(NOW);
+    expect(store.isOrderLoadingInProgress).toBe(false);
+    poller.resetExistingOrdersData(() => undefined);
+    poller.seed([rec('13')]);
+    store.fetchOrders('OrdersScreen');
+    await settle();
+    expect(ids(store.allOrders)).toEqual(['13']);
+  });
+
+  it('shows a record repeated in one answer once, the later one held', async () => {
+    const { store, poller } = setup();
+    jest
+      .spyOn(poller, 'fetchSmartOrders')
+      .mockImplementation((_req, cb) =>
+        cb([JSON.stringify(rec('11', { bill: 1 })), JSON.stringify(rec('11', { bill: 2 }))]),
+      );
+    store.fetchOrders('OrdersScreen');
+    expect(store.allOrders).toHaveLength(1);
+    expect(store.getOrderWithID('11')?.bill).toBe(2);
+  });
+
+  it('merges a partial load: a changed order keeps its place, a new one is appended', async () => {
+    const { store, poller } = setup([rec('11'), rec('12')]);
+    store.fetchOrders('OrdersScreen');
+    await settle();
+    poller.putOrders([rec('11', { mStatus: ORDER_STATUS_PLACED }), rec('14')]);
+    await settle();
+    expect(ids(store.allOrders)).toEqual(['11', '12', '14']);
+    expect(store.getOrderWithID('11')?.isConfirmed).toBe(true);
+  });
+
+  it('skips records without a usable id and keeps the orders it holds', async () => {
+    const { store, poller } = setup([rec('11')]);
+    store.fetchOrders('OrdersScreen');
+    await settle();
+    jest
+      .spyOn(poller, 'fetchSmartOrders')
+      .mockImplementation((_req, cb) =>
+        cb(['{"order_id":"../1"}', 'garbage', JSON.stringify(rec('12'))]),
+      );
+    store.fetchOrdersSm('REFRESH_CALLBACK', '12');
+    expect(ids(store.allOrders)).toEqual(['11', '12']);
+  });
+
+  it('ends a read that never answers with an error, and reads again on retry', async () => {
+    jest.useFakeTimers();
+    const { store, poller } = setup([rec('11')]);
+    const silent = jest.spyOn(poller, 'fetchSmartOrders').mockImplementation(() => undefined);
+    store.fetchOrders('OrdersScreen');
+    jest.advanceTimersByTime(ORDER_LOAD_TIMEOUT_MS);
+    expect([store.isOrderLoadingInProgress, store.orderLoadError]).toEqual([false, true]);
+    silent.mockRestore();
+    store.retryLoad();
+    await jest.runAllTimersAsync();
+    expect([store.orderLoadError, ids(store.allOrders)]).toEqual([false, ['11']]);
+    jest.useRealTimers();
+  });
+
+  it('does nothing for an empty id list while orders are held', async () => {
+    const { store, fetch } = setup([rec('11')]);
+    store.fetchOrders('OrdersScreen');
+    await settle();
+    const completion = jest.fn();
+    store.fetchOrdersSm('OrderDetailRedirector', '', completion);
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(completion).not.toHaveBeenCalled();
+  });
+});
+
+describe('OrdersStore change announcements', () => {
+  async function loaded(records: OrderRecord[]) {
+    const ctx = setup(records);
+    ctx.store.fetchOrders('OrdersScreen');
+    await settle();
+    ctx.fetch.mockClear();
+    return ctx;
+  }
+
+  it('reloads everything on an announcement without payload', async () => {
+    const ctx = await loaded([rec('11')]);
+    ctx.poller.announce(undefined);
+    await settle();
+    expect(ctx.fetch).toHaveBeenCalledWith(JSON.stringify({ orderIds: '' }), expect.any(Function));
+  });
+
+  it('changes nothing on an empty list', async () => {
+    const ctx = await loaded([rec('11')]);
+    ctx.poller.announce([]);
+    await settle();
+    expect(ctx.fetch).not.toHaveBeenCalled();
+    expect(ids(ctx.store.allOrders)).toEqual(['11']);
+  });
+
+  it('drops delivered orders without a read while others remain', async () => {
+    const ctx = await loaded([rec('11'), rec('12')]);
+    ctx.poller.removeOrder('11', ORDER_STATUS_DELIVERED);
+    await settle();
+    expect(ids(ctx.store.allOrders)).toEqual(['12']);
+    expect(ctx.fetch).not.toHaveBeenCalled();
+  });
+
+  it('reads all held records when the last held order was delivered', async () => {
+    const ctx = await loaded([rec('11')]);
+    ctx.poller.seed([rec('15')]);
+    ctx.poller.removeOrder('11', ORDER_STATUS_DELIVERED);
+    await settle();
+    expect(ids(ctx.store.allOrders)).toEqual(['15']);
+  });
+
+  it('removes delivered and reads the other announced ids of a mixed list', async () => {
+    const ctx = await loaded([rec('11'), rec('12')]);
+    ctx.poller.seed([rec('12', { mStatus: ORDER_STATUS_READY })]);
+    ctx.poller.announce([
+      { orderId: '11', status: ORDER_STATUS_DELIVERED },
+      { orderId: '12', status: ORDER_STATUS_READY },
+      { orderId: 'x;drop', status: ORDER_STATUS_READY },
+    ]);
+    await settle();
+    expect(ctx.fetch).toHaveBeenCalledWith(
+      JSON.stringify({ orderIds: '12' }),
+      expect.any(Function),
+    );
+    expect(ids(ctx.store.allOrders)).toEqual(['12']);
+    expect(ctx.store.getOrderWithID('12')?.isReady).toBe(true);
+  });
+
+  it('takes the server-time offset, 0 when it has none', async () => {
+    const ctx = await loaded([]);
+    ctx.poller.setServerTimeOffset(1500);
+    expect(ctx.store.serverTimeDiff).toBe(1500);
+    for (const value of [undefined, 0, '']) {
+      ctx.poller.emit('SERVER_TIME_DIFF_UPDATE', { server_time_diff: value });
+      expect(ctx.store.serverTimeDiff).toBe(0);
+    }
+  });
+});
+
+describe('OrdersStore write-back', () => {
+  it('reads the order again once the poller has stored it', async () => {
+    const { store, poller, fetch } = setup([rec('11')]);
+    store.fetchOrders('OrdersScreen');
+    await settle();
+    const record = { ...store.getOrderWithID('11')!.data, mStatus: ORDER_STATUS_PLACED };
+    store.updateOrderJsonInLocalDB(record);
+    await settle();
+    expect(poller.heldRecord('11')?.mStatus).toBe(ORDER_STATUS_PLACED);
+    expect(fetch).toHaveBeenLastCalledWith(
+      JSON.stringify({ orderIds: '11' }),
+      expect.any(Function),
+    );
+    expect(store.getOrderWithID('11')?.isConfirmed).toBe(true);
+  });
+
+  it('forces a poll when the poller refuses the record', async () => {
+    const { store, poller } = setup([rec('11')]);
+    jest.spyOn(poller, 'updateOrderJson').mockRejectedValue(new Error('disk full'));
+    const forcePoll = jest.spyOn(poller, 'forcePoll');
+    store.updateOrderJsonInLocalDB(rec('11'));
+    await settle();
+    expect(forcePoll).toHaveBeenCalledWith('UI_REFRESH', false);
+  });
+
+  it('never hands the poller a record without a valid id', () => {
+    const { store, poller } = setup();
+    const update = jest.spyOn(poller, 'updateOrderJson');
+    store.updateOrderJsonInLocalDB(rec('12/../13'));
+    expect(update).not.toHaveBeenCalled();
+  });
+});
+
+describe('OrdersStore seen cancelled and returning orders', () => {
+  it('keeps viewed cancelled orders out of the unseen list, and forgets them when none is held', async () => {
+    const { store, storage, poller } = setup([
+      rec('21', { mStatus: ORDER_STATUS_CANCELED }),
+      rec('22', { mStatus: ORDER_STATUS_CANCELED }),
+    ]);
+    store.fetchOrders('OrdersScreen');
+    await settle();
+    expect(store.unSeenCancelledOrdersIDList).toEqual(['21', '22']);
+    await store.setCancelledOrderViewed('21');
+    expect(storage.cancelled).toEqual(['21']);
+    store.fetchOrders('OrdersScreen');
+    await settle();
+    expect(store.unSeenCancelledOrdersIDList).toEqual(['22']);
+    poller.resetExistingOrdersData(() => undefined);
+    store.fetchOrders('OrdersScreen');
+    await settle();
+    expect(storage.cancelled).toBeNull();
+  });
+
+  it('keeps viewed returning orders in storage', async () => {
+    const { store, storage } = setup([
+      rec('31', { mStatus: ORDER_STATUS_CANCELED, returnDetails: { otp: '1111' } }),
+    ]);
+    store.fetchOrders('OrdersScreen');
+    await settle();
+    expect(ids(store.unSeenReturningOrdersList)).toEqual(['31']);
+    await store.setReturingOrderViewed('31');
+    store.fetchOrders('OrdersScreen');
+    await settle();
+    expect(storage.returning).toEqual(['31']);
+    expect(store.unSeenReturningOrdersList).toEqual([]);
+  });
+});
+
+describe('OrdersStore lists and search', () => {
+  const readyAt = (id: string, prepared: string, arrived?: string) =>
+    rec(id, {
+      mStatus: ORDER_STATUS_READY,
+      vendorData: { foodPreparedTime: prepared },
+      status: { placed_time: '2024-03-15T12:00:00', arrived_time: arrived },
+    });
+
+  async function loadedWith(records: OrderRecord[]) {
+    const ctx = setup(records);
+    ctx.store.fetchOrders('OrdersScreen');
+    await settle();
+    return ctx;
+  }
+
+  it('sorts the Ready tab by handover start, orders without one last', async () => {
+    const { store } = await loadedWith([
+      readyAt('41', '2024-03-15T12:20:00'),
+      readyAt('42', '2024-03-15T12:10:00', '2024-03-15T12:25:00'),
+      readyAt('43', '2024-03-15T12:15:00', '2024-03-15T12:05:00'),
+    ]);
+    expect(ids(store.readyOrdersList)).toEqual(['43', '42', '41']);
+  });
+
+  it('fills the tab lists from the order states', async () => {
+    const { store } = await loadedWith([
+      rec('51', { mStatus: ORDER_STATUS_NEW }),
+      rec('52', {
+        mStatus: ORDER_STATUS_PLACED,
+        status: { placed_time: '2024-03-15T12:25:00', food_prep_time: 15 },
+      }),
+      rec('53', {
+        mStatus: ORDER_STATUS_PLACED,
+        status: { placed_time: '2024-03-15T12:00:00', food_prep_time: 15 },
+      }),
+      rec('54', { mStatus: ORDER_STATUS_PICKEDUP }),
+      rec('55', { mStatus: ORDER_STATUS_CANCELED, returnDetails: { otp: '9' } }),
+    ]);
+    expect(ids(store.unConfirmedOrdersList)).toEqual(['51']);
+    expect(ids(store.processingOrders)).toEqual(['53', '52']);
+    expect(ids(store.pickedupAndReturningOrdersList)).toEqual(['54', '55']);
+    expect(ids(store.listableOrders)).toEqual(['52', '53', '54', '55']);
+    expect(store.hasOrdersToShow).toBe(true);
+  });
+
+  it('searches id and outlet id as plain text, only in search mode', async () => {
+    const { store, list } = await loadedWith([
+      rec('100012', { mStatus: ORDER_STATUS_PICKEDUP, restaurantId: 9990 }),
+      rec('100099', { mStatus: ORDER_STATUS_PICKEDUP, restaurantId: 213 }),
+    ]);
+    store.setSearchOrderId('99');
+    expect(store.displayOrderList).toHaveLength(2);
+    list.inSearchMode = true;
+    expect(ids(store.displayOrderList)).toEqual(['100012', '100099']);
+    store.setSearchOrderId('21');
+    expect(ids(store.displayOrderList)).toEqual(['100099']);
+    store.setSearchOrderId('1.0');
+    expect(store.displayOrderList).toEqual([]);
+    expect(store.getOrderWithLast4Digit('0099')?.orderID).toBe('100099');
+  });
+
+  it('syncs the detail page: refreshes its order, or marks it terminated once gone', async () => {
+    const ctx = await loadedWith([rec('61')]);
+    expect(ctx.details.setOrderTerminated).not.toHaveBeenCalled();
+    ctx.details.order = ctx.store.getOrderWithID('61')!;
+    ctx.store.fetchOrders('OrdersScreen');
+    await settle();
+    expect(ctx.details.updateDetailsPageOrder).toHaveBeenCalledWith(ctx.store.getOrderWithID('61'));
+    ctx.poller.resetExistingOrdersData(() => undefined);
+    ctx.store.fetchOrders('OrdersScreen');
+    await settle();
+    expect(ctx.details.setOrderTerminated).toHaveBeenCalledWith(true);
+  });
+
+  it('silences the new-order notifications once no new order is held', async () => {
+    const { silenced } = await loadedWith([rec('71', { mStatus: ORDER_STATUS_PLACED })]);
+    expect(silenced).toEqual([1, 2]);
+  });
+});
