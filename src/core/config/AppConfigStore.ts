@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { Platform } from 'react-native';
 
 import { AppConfigModule, type CodePushMeta, type NativeCallKind } from '@/native/AppConfigModule';
@@ -111,7 +111,11 @@ export class AppConfigStore {
   mfeUrl = '';
 
   constructor(private readonly productionApiUrl: string = BUILD_PRODUCTION_API_URL) {
-    makeAutoObservable<AppConfigStore, 'productionApiUrl'>(this, { productionApiUrl: false });
+    makeAutoObservable<AppConfigStore, 'productionApiUrl'>(this, {
+      // The record is handed on as given (DI initialises from it), not copied into observables.
+      appConfigData: observableRef,
+      productionApiUrl: false,
+    });
   }
 
   /** App loading waits for this before deciding between login and the landing tabs. */
