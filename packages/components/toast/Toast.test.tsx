@@ -5,6 +5,9 @@ import { IMAGE_URL } from '../ComponentsConstants';
 import { ConfirmationPopup } from './ConfirmationPopup';
 import { Toast } from './Toast';
 
+// Remote drawings are not fetched here; SmartImage's own tests cover loading them.
+jest.mock('react-native-svg', () => ({ SvgUri: 'SvgUri' }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
