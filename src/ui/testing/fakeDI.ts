@@ -2,7 +2,10 @@
  * A stand-in for the service locator in the UI kit's tests:
  * `jest.mock('@/core/DI', () => require('@/ui/testing/fakeDI').fakeDIModule)`.
  */
+import { DateUtils } from '@/core/format/DateUtils';
 import type { TrackingFields } from '@/core/tracking/Tracker';
+
+const dateUtils = new DateUtils();
 
 type Tagged = jest.Mock<void, [TemplateStringsArray, ...unknown[]]>;
 
@@ -22,7 +25,7 @@ const fake: FakeDI = {
   trackerObj: { screenName: 'untouched', track: jest.fn() },
   tracker: () => fake.trackerObj,
   dateUtilsObj: {
-    convertToMMss: jest.fn((seconds: number) => `mmss(${seconds})`),
+    convertToMMss: jest.fn((duration: number) => dateUtils.convertToMMss(duration)),
     quarterMonth: jest.fn(() => ['Jan', 'Feb', 'Mar']),
   },
   dateUtils: () => fake.dateUtilsObj,

@@ -39,13 +39,13 @@ const post = (view: WebViewHandlers, payload: unknown, url: string = VIDEO_PAGE_
 beforeEach(() => jest.clearAllMocks());
 
 describe('VideoWidget messages', () => {
-  it('tracks one click event for a pause with a duration', () => {
+  it('tracks one click event for a pause with a duration, written as minutes and seconds', () => {
     const view = renderVideo();
     post(view, { action: 'pause', duration: 75 });
     expect(fakeDI.trackerObj.track).toHaveBeenCalledTimes(1);
     expect(fakeDI.trackerObj.track).toHaveBeenCalledWith('discountHomePage', 'video_play_button', {
       event: 'click',
-      field1: 'mmss(75)',
+      field1: '01:15',
       context: 'NA',
     });
   });

@@ -50,7 +50,8 @@ export function handleVideoPageMessage(
   ) {
     DI.tracker().track(screen ?? '', VIDEO_PLAY_EVENT, {
       [EventParamKey.eventName]: EventType.CLICK,
-      [EventParamKey.f1]: DI.dateUtils().convertToMMss(message.duration),
+      // The player reports seconds; the date utilities take milliseconds.
+      [EventParamKey.f1]: DI.dateUtils().convertToMMss(message.duration * 1000),
       [EventParamKey.context]: EventParamValue.defaultValue,
     });
   }
