@@ -1,9 +1,65 @@
-import { Text, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-export default function App() {
+import rootStore from './ConfigureStore';
+import type { AppConfigData } from './core/config/AppConfigStore';
+import { StoreProvider, useStores } from './StoreProvider';
+import StyleUtils from './ui/constants/StyleUtils';
+
+export const START_SCREEN_TEXTS = {
+  title: 'Kestro Partner',
+  configuration: 'Configuration',
+  flags: 'Feature flags',
+  globalConfiguration: 'Read time-out',
+  extraTimeStep: 'Extra-time step',
+};
+
+/**
+ * Stands in for the app shell until it exists: shows that the configuration was taken over and
+ * that the flag and global-configuration services answer.
+ */
+const StartScreen = observer(function StartScreen() {
+  const { appConfigStore, allConfigStore, dynamicFlagsStore, userStore } = useStores();
+
+  useEffect(() => {
+    // The partner shell will own these fetches; stored flags first, then the gate.
+    dynamicFlagsStore
+      .fetchFlagsFromStorage()
+      .finally(() => dynamicFlagsStore.fetchDynamicFlagsData(userStore.restaurants));
+    allConfigStore.getGlobalConfigRequest();
+  }, [allConfigStore, dynamicFlagsStore, userStore]);
+
   return (
-    <View testID="start-screen">
-      <Text>Kestro Partner</Text>
+    <View testID="start-screen" style={[StyleUtils.flex1, styles.screen]}>
+      <Text style={[StyleUtils.fontBold, StyleUtils.font20]}>{START_SCREEN_TEXTS.title}</Text>
+      <Text testID="start-config-name">
+        {START_SCREEN_TEXTS.configuration}: {appConfigStore.configName}
+      </Text>
+      <Text testID="start-flags-status">
+        {START_SCREEN_TEXTS.flags}: {dynamicFlagsStore.fetchStatus}
+      </Text>
+      <Text testID="start-read-timeout">
+        {START_SCREEN_TEXTS.globalConfiguration}: {allConfigStore.getAPITimeout} ms
+      </Text>
+      <Text testID="start-extra-time-step">
+        {START_SCREEN_TEXTS.extraTimeStep}: {allConfigStore.prepTimeUpdateSecsStep} s
+      </Text>
     </View>
   );
+});
+
+/** The root component: takes over the launch properties once, then mounts the store provider. */
+export default function App(launchProperties: AppConfigData) {
+  // Taken over before the first draw, and only once: the launch properties do not change.
+  useState(() => rootStore.appConfigStore.config(launchProperties));
+  return (
+    <StoreProvider store={rootStore}>
+      <StartScreen />
+    </StoreProvider>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { padding: 24, gap: 8 },
+});
