@@ -1,0 +1,64 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import {
+  barChartSettings,
+  barConfig,
+  commonChartSettings,
+  lineConfig,
+} from '@/ui/charts/chartLooks';
+
+import { BarChartView, LineChartView, PieChartView } from './index';
+
+// The drawing library animates its bars and labels on timers.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('chart layer', () => {
+  it('draws grouped bars with a legend entry per series', () => {
+    render(
+      <BarChartView
+        {...barChartSettings}
+        testID="bars"
+        data={{
+          datasets: [
+            { yValues: [1, 2], label: 'Last week', config: barConfig('#FDB063') },
+            { yValues: [3, 4], label: 'This week', config: barConfig('#58B6B9') },
+          ],
+          xValues: ['Sun', 'Mon'],
+        }}
+      />,
+    );
+    expect(screen.getByTestId('bars')).toBeTruthy();
+    expect(screen.getByText('Last week')).toBeTruthy();
+    expect(screen.getByText('This week')).toBeTruthy();
+  });
+
+  it('draws lines and a pie without failing', () => {
+    render(
+      <LineChartView
+        {...commonChartSettings}
+        testID="lines"
+        data={{
+          datasets: [{ yValues: [1, 2, 3], label: 'This week', config: lineConfig('#58B6B9') }],
+          xValues: ['a', 'b', 'c'],
+        }}
+      />,
+    );
+    expect(screen.getByTestId('lines')).toBeTruthy();
+    render(
+      <PieChartView
+        testID="pie"
+        centerText="60%"
+        holeRadius={60}
+        data={{
+          datasets: [{ yValues: [60, 40], label: '', config: { colors: ['#58B6B9', '#FDB063'] } }],
+          xValues: ['a', 'b'],
+        }}
+      />,
+    );
+    expect(screen.getAllByText('60%').length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,90 @@
+import { View } from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
+
+import ChartMarker from './ChartMarker';
+import type { LineChartViewProps, LineDatasetConfig } from './types';
+import { useChartWidth } from './useChartWidth';
+
+const HEIGHT = 200;
+
+function dataPoint(config: LineDatasetConfig) {
+  const ring = config.circleRadius * 2;
+  const hole = config.circleHoleRadius * 2;
+  return () => (
+    <View
+      style={{
+        width: ring,
+        height: ring,
+        borderRadius: config.circleRadius,
+        backgroundColor: config.circleColor,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <View
+        style={{
+          width: hole,
+          height: hole,
+          borderRadius: config.circleHoleRadius,
+          backgroundColor: config.circleHoleColor,
+        }}
+      />
+    </View>
+  );
+}
+
+/** The line chart of the chart layer. */
+export default function LineChartView({
+  data,
+  marker,
+  xAxis,
+  yAxis,
+  animation,
+  style,
+  testID,
+  ...rest
+}: LineChartViewProps) {
+  const [width, onLayout] = useChartWidth();
+  const points = Math.max(1, data.xValues.length);
+  const spacing = Math.max(8, (width - 60) / points);
+  return (
+    <View style={style} testID={testID} onLayout={onLayout} {...rest}>
+      <LineChart
+        width={width - 40}
+        height={HEIGHT - 40}
+        dataSet={data.datasets.map((dataset) => ({
+          color: dataset.config.color,
+          thickness: dataset.config.lineWidth,
+          hideDataPoints: !dataset.config.drawCircles,
+          data: dataset.yValues.map((value, index) => ({
+            value,
+            label: data.xValues[index],
+            customDataPoint: dataset.config.drawCircles ? dataPoint(dataset.config) : undefined,
+          })),
+        }))}
+        xAxisLabelTexts={data.xValues}
+        spacing={spacing}
+        initialSpacing={spacing / 2}
+        hideRules={!yAxis.left.drawGridLines}
+        yAxisThickness={yAxis.left.drawAxisLine ? 1 : 0}
+        xAxisThickness={xAxis.drawAxisLine ? 1 : 0}
+        disableScroll
+        isAnimated
+        animationDuration={animation.durationX}
+        focusEnabled={marker.enabled}
+        showTextOnFocus={false}
+        pointerConfig={
+          marker.enabled
+            ? {
+                pointerStripUptoDataPoint: true,
+                pointerColor: marker.backgroundTint,
+                pointerLabelComponent: (items: { value: number }[]) => (
+                  <ChartMarker value={items[0]?.value ?? 0} settings={marker} />
+                ),
+              }
+            : undefined
+        }
+      />
+    </View>
+  );
+}
