@@ -7,10 +7,11 @@ import { useChartWidth } from './useChartWidth';
 
 const HEIGHT = 200;
 
-function dataPoint(config: LineDatasetConfig) {
+/** A white circle with a hole in the series colour. */
+function DataPoint({ config }: { config: LineDatasetConfig }) {
   const ring = config.circleRadius * 2;
   const hole = config.circleHoleRadius * 2;
-  return () => (
+  return (
     <View
       style={{
         width: ring,
@@ -59,7 +60,9 @@ export default function LineChartView({
           data: dataset.yValues.map((value, index) => ({
             value,
             label: data.xValues[index],
-            customDataPoint: dataset.config.drawCircles ? dataPoint(dataset.config) : undefined,
+            customDataPoint: dataset.config.drawCircles
+              ? () => <DataPoint config={dataset.config} />
+              : undefined,
           })),
         }))}
         xAxisLabelTexts={data.xValues}
