@@ -23,7 +23,11 @@ test.each(['resetStoresAfterLogout', 'resetOnUnmountApp'] as const)(
   (reset) => {
     const before = names.map((name) => rootStore[name]);
     const graphqlReset = jest.spyOn(GraphqlClientHelper, 'reset');
-    const flagsReset = jest.spyOn(rootStore.dynamicFlagsStore, 'reset');
+    // At unmount the user is still logged in, so the stored flags stay.
+    const flagsReset = jest.spyOn(
+      rootStore.dynamicFlagsStore,
+      reset === 'resetOnUnmountApp' ? 'resetInMemory' : 'reset',
+    );
 
     rootStore[reset]();
 

@@ -48,7 +48,8 @@ export class ConfigureStore {
   /** Run when the root component unmounts; the menu-form and complaint stores keep their state. */
   resetOnUnmountApp(): void {
     GraphqlClientHelper.reset();
-    this.dynamicFlagsStore.reset();
+    // The user is still logged in: the stored flags stay for the next start.
+    this.dynamicFlagsStore.resetInMemory();
   }
 }
 

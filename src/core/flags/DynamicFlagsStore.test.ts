@@ -144,6 +144,16 @@ describe('the stored map', () => {
     expect(nextStart.isFeatureEnabledForAnyRest('SSM_M3').get()).toBe(false);
   });
 
+  it('stays stored when the root unmounts with the user logged in', async () => {
+    const store = new DynamicFlagsStore();
+    store.setupFlagsData([{ restaurantId: 9990, SSM_M3: true }]);
+    store.resetInMemory();
+    expect(store.getRestFlag(9990, 'SSM_M3').get()).toBe(false);
+
+    await store.fetchFlagsFromStorage();
+    expect(store.getRestFlag(9990, 'SSM_M3').get()).toBe(true);
+  });
+
   it('finishes the read when nothing is stored, without claiming flags', async () => {
     const store = new DynamicFlagsStore();
     await store.fetchFlagsFromStorage();

@@ -204,10 +204,21 @@ export class DynamicFlagsStore {
   }
 
   /**
-   * At logout and when the root unmounts. The stored map goes too: the next user must not start
-   * with the flags of this one's outlets.
+   * At logout. The stored map goes too: the next user must not start with the flags of this one's
+   * outlets.
    */
   reset(): void {
+    this.resetInMemory();
+    DI.storage()
+      .clearFeatureFlagsData()
+      .catch((error: unknown) => DI.logger.e`${TAG} clearing stored flags failed ${error}`);
+  }
+
+  /**
+   * When the root unmounts with the user still logged in: only the memory is emptied, so that the
+   * next start reads the stored map until the gate answers.
+   */
+  resetInMemory(): void {
     this.generation += 1;
     this.gateSubscription?.unsubscribe();
     this.gateSubscription = undefined;
@@ -217,9 +228,6 @@ export class DynamicFlagsStore {
     this.fetchStatus = 'NONE';
     this.isFlagDataAvailable = false;
     this.fetchFlagsFromStorgeStatus = undefined;
-    DI.storage()
-      .clearFeatureFlagsData()
-      .catch((error: unknown) => DI.logger.e`${TAG} clearing stored flags failed ${error}`);
   }
 
   private onGateFailed(error: unknown): void {
