@@ -8,7 +8,18 @@ import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import type { Logger } from '@/core/logging/Logger';
 import { bindRootStore } from '@/core/RootStoreRef';
 import type { Tracker } from '@/core/tracking/Tracker';
+import { PopoverStore } from '@/ui/hosts/PopoverStore';
+import { ToastStore } from '@/ui/hosts/ToastStore';
 import UserStore from '@/shell/user/UserStore';
+import { AddExtraPrepTimeStateStore } from '@/stories/orders/stores/AddExtraPrepTimeStateStore';
+import { CustomerInfoStore } from '@/stories/orders/stores/CustomerInfoStore';
+import { KOTPrintStore } from '@/stories/orders/stores/KOTPrintStore';
+import { OrderDetailsStateStore } from '@/stories/orders/stores/OrderDetailsStateStore';
+import { OrderFlowDetailsStateStore } from '@/stories/orders/stores/OrderFlowDetailsStateStore';
+import { OrderListStateStore } from '@/stories/orders/stores/OrderListStateStore';
+import { OrdersStore } from '@/stories/orders/stores/OrdersStore';
+import { TimeSyncStore } from '@/stories/orders/stores/TimeSyncStore';
+import { TrackDeTimeStore } from '@/stories/orders/stores/TrackDeTimeStore';
 
 /**
  * The root store: every observable store of the app, made once at start-up and never replaced,
@@ -27,6 +38,21 @@ export class ConfigureStore {
   // App shell
   readonly userStore = new UserStore(this);
 
+  // Order data, live-order store and KOT printing
+  readonly ordersStore: OrdersStore = new OrdersStore(this);
+  readonly kotPrintStore: KOTPrintStore = new KOTPrintStore(this);
+  readonly orderFlowDetailsStateStore: OrderFlowDetailsStateStore = new OrderFlowDetailsStateStore(this);
+  readonly orderListStateStore = new OrderListStateStore();
+  readonly orderDetailsStateStore = new OrderDetailsStateStore();
+  readonly addExtraPrepTimeStateStore = new AddExtraPrepTimeStateStore();
+  readonly timeSyncStore: TimeSyncStore = new TimeSyncStore(this);
+  readonly trackDeTimeStore = new TrackDeTimeStore();
+  readonly customerInfoStore = new CustomerInfoStore();
+
+  // Shared UI kit: the app-wide popover and toast
+  readonly popoverStore = new PopoverStore();
+  readonly toastStore = new ToastStore();
+
   // Further stores join here, grouped by the area that owns them.
 
   /** The locator's current logger (DI replaces it when it initialises). */
@@ -42,12 +68,16 @@ export class ConfigureStore {
   /** Run by the logout flow: resets the per-session stores in place. */
   resetStoresAfterLogout(): void {
     GraphqlClientHelper.reset();
+    this.ordersStore.reset();
+    this.kotPrintStore.reset();
     this.dynamicFlagsStore.reset();
   }
 
   /** Run when the root component unmounts; the menu-form and complaint stores keep their state. */
   resetOnUnmountApp(): void {
     GraphqlClientHelper.reset();
+    this.ordersStore.reset();
+    this.kotPrintStore.reset();
     // The user is still logged in: the stored flags stay for the next start.
     this.dynamicFlagsStore.resetInMemory();
   }

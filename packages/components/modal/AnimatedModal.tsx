@@ -1,0 +1,63 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface AnimatedModalProps {
+  isVisible: boolean;
+  children?: ReactNode;
+  /** A tap outside the content. */
+  onBackdropPress?: () => void;
+  /** The system back button. */
+  onBackButtonPress?: () => void;
+  /** Called once the layer has been hidden. */
+  onClose?: () => void;
+  /** "fadeIn" fades; "slideInUp" slides; others appear at once. */
+  animationIn?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function animationType(name: string | undefined): 'fade' | 'slide' | 'none' {
+  if (name === 'fadeIn') return 'fade';
+  if (name === 'slideInUp') return 'slide';
+  return 'none';
+}
+
+/** A layer over the current screen holding its children; the owner closes it via `isVisible`. */
+export function AnimatedModal({
+  isVisible,
+  children,
+  onBackdropPress,
+  onBackButtonPress,
+  onClose,
+  animationIn,
+  style,
+  testID = 'animated-modal',
+}: AnimatedModalProps) {
+  const wasVisible = useRef(isVisible);
+  useEffect(() => {
+    if (wasVisible.current && !isVisible) onClose?.();
+    wasVisible.current = isVisible;
+  }, [isVisible, onClose]);
+
+  return (
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType={animationType(animationIn)}
+      onRequestClose={() => onBackButtonPress?.()}
+    >
+      <View testID={testID} style={[styles.layer, style]}>
+        <Pressable
+          testID={`${testID}-backdrop`}
+          style={StyleSheet.absoluteFill}
+          onPress={() => onBackdropPress?.()}
+        />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+});

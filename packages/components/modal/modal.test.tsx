@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+
+import { AnimatedModal } from './AnimatedModal';
+import { DateRangePicker } from './DateRangePicker';
+
+describe('AnimatedModal', () => {
+  it('reports backdrop taps, the back button and its closing', () => {
+    const onBackdropPress = jest.fn();
+    const onBackButtonPress = jest.fn();
+    const onClose = jest.fn();
+    const ui = (isVisible: boolean) => (
+      <AnimatedModal
+        isVisible={isVisible}
+        animationIn="fadeIn"
+        onBackdropPress={onBackdropPress}
+        onBackButtonPress={onBackButtonPress}
+        onClose={onClose}
+      >
+        <Text>Pick an outlet</Text>
+      </AnimatedModal>
+    );
+    const { rerender } = render(ui(true));
+    fireEvent.press(screen.getByTestId('animated-modal-backdrop'));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(onBackButtonPress).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    rerender(ui(false));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DateRangePicker', () => {
+  it('reports the two chosen days in order', () => {
+    const onDateRangeSelected = jest.fn();
+    render(<DateRangePicker onDateRangeSelected={onDateRangeSelected} />);
+    const calendar = screen.UNSAFE_getByProps({ markingType: 'period' });
+    fireEvent(calendar, 'dayPress', { dateString: '2024-03-10' });
+    fireEvent(calendar, 'dayPress', { dateString: '2024-03-04' });
+    expect(onDateRangeSelected).toHaveBeenCalledWith('2024-03-04', '2024-03-10');
+    expect(
+      Object.keys(screen.UNSAFE_getByProps({ markingType: 'period' }).props.markedDates),
+    ).toHaveLength(7);
+  });
+});

@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  COLORS,
+  TOUCHABLE_ACTIVE_OPACITY,
+  TOUCHABLE_DEBOUNCE_VALUE,
+} from '@/ui/constants/AppConstants';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+
+export interface ModalComponentProps {
+  children?: ReactNode;
+  /** Vertical place of the content box: "center" for dialogs, "flex-end" for bottom sheets. */
+  childrenPosition?: ViewStyle['justifyContent'];
+  onRequestClose?: () => void;
+  showCloseIcon?: boolean;
+  closeIconStyle?: StyleProp<ImageStyle>;
+  /** Draw in a layer over the parent instead of a system modal window. */
+  dontUseModal?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const swallow = () => undefined;
+
+/** The app's sheet and dialog shell over a darkened backdrop. */
+export default function ModalComponent({
+  children,
+  childrenPosition,
+  onRequestClose,
+  showCloseIcon,
+  closeIconStyle,
+  dontUseModal,
+  contentContainerStyle,
+  testID = 'modal-component',
+}: ModalComponentProps) {
+  const onClosePress = useDebouncedPress(onRequestClose, TOUCHABLE_DEBOUNCE_VALUE);
+
+  const body = (
+    <View style={styles.fill}>
+      <Pressable
+        testID={`${testID}-backdrop`}
+        accessibilityLabel="Close"
+        style={[styles.backdrop, childrenPosition ? { justifyContent: childrenPosition } : null]}
+        onPress={onRequestClose}
+      >
+        {/* The content box claims its own taps so they never reach the backdrop. */}
+        <Pressable
+          testID={`${testID}-content`}
+          accessible={false}
+          onPress={swallow}
+          style={[styles.content, contentContainerStyle]}
+        >
+          {children}
+          {showCloseIcon ? (
+            <TouchableOpacity
+              testID={`${testID}-close`}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+              hitSlop={CLOSE_HIT_SLOP}
+              onPress={onClosePress}
+              style={styles.close}
+            >
+              <Image source={require('../img/ic_close.png')} style={closeIconStyle} />
+            </TouchableOpacity>
+          ) : null}
+        </Pressable>
+      </Pressable>
+    </View>
+  );
+
+  if (dontUseModal) {
+    return (
+      <View testID={testID} style={styles.layer}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Modal testID={testID} transparent visible onRequestClose={onRequestClose}>
+      {body}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, overflow: 'visible' },
+  backdrop: { flex: 1, backgroundColor: COLORS.TRANSPARENT_80 },
+  content: { backgroundColor: COLORS.WHITE },
+  close: { position: 'absolute', top: 6, right: 6 },
+});

@@ -1,0 +1,81 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface ToastOptions {
+  message: string;
+  showClose?: boolean;
+  showLeftIcon?: boolean;
+  /** The empty text for none. */
+  leftIconUrl?: string;
+  durationInMilliseconds?: number;
+  positionStyles?: StyleProp<ViewStyle> | null;
+  onCompleted?: (() => void) | null;
+  onClickClose?: (() => void) | null;
+}
+
+const DEFAULT_DURATION = 2500;
+
+/** The app-wide toast: what `ToastHost` draws and the owner's callbacks for its end and close. */
+export class ToastStore {
+  visible = false;
+  message = '';
+  showClose = false;
+  showLeftIcon = true;
+  leftIconUrl = '';
+  durationInMilliseconds = DEFAULT_DURATION;
+  positionStyles: StyleProp<ViewStyle> | null = null;
+  /** Rises with every `show`, so the host mounts a fresh toast with a full display time. */
+  showCount = 0;
+
+  private onCompleted: (() => void) | null = null;
+  private onClickClose: (() => void) | null = null;
+
+  constructor() {
+    makeObservable<ToastStore, 'onCompleted' | 'onClickClose'>(this, {
+      visible: observable,
+      message: observable,
+      showClose: observable,
+      showLeftIcon: observable,
+      leftIconUrl: observable,
+      durationInMilliseconds: observable,
+      positionStyles: observableRef,
+      showCount: observable,
+      onCompleted: false,
+      onClickClose: false,
+      show: action,
+      reset: action,
+    });
+  }
+
+  show(options: ToastOptions): void {
+    this.message = options.message ?? '';
+    this.showClose = options.showClose ?? false;
+    this.showLeftIcon = options.showLeftIcon ?? true;
+    this.leftIconUrl = options.leftIconUrl ?? '';
+    this.durationInMilliseconds = options.durationInMilliseconds ?? DEFAULT_DURATION;
+    this.positionStyles = options.positionStyles ?? null;
+    this.onCompleted = options.onCompleted ?? null;
+    this.onClickClose = options.onClickClose ?? null;
+    this.showCount += 1;
+    this.visible = true;
+  }
+
+  /** Hides the toast. */
+  reset(): void {
+    this.visible = false;
+  }
+
+  /** The toast's time ran out: hide it, then tell the owner. */
+  onCompletedCallback = (): void => {
+    const callback = this.onCompleted;
+    this.reset();
+    callback?.();
+  };
+
+  /** The toast's close button was tapped: hide it, then tell the owner. */
+  onClickCloseCallback = (): void => {
+    const callback = this.onClickClose;
+    this.reset();
+    callback?.();
+  };
+}
