@@ -234,7 +234,7 @@ function nonEmpty(value: string | undefined): string | undefined {
 }
 
 /** The push topics of the logged-in user, in the order they are subscribed and unsubscribed. */
-export function userTopics(): string[] {
+function userTopics(): string[] {
   const user = getRootStore()?.userStore;
   return [
     `uid-${user?.id ?? ''}`,
