@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -36,10 +36,13 @@ export function Carousel({
   const { width } = useWindowDimensions();
   const [active, setActive] = useState(0);
   // The list needs one stable callback for the whole of its life.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems[0]?.index;
-    if (typeof first === 'number') setActive(first);
-  }).current;
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+        const first = viewableItems[0]?.index;
+        if (typeof first === 'number') setActive(first);
+      },
+  );
 
   return (
     <View testID={testID} style={style}>
