@@ -4,6 +4,19 @@ import { DebugConfigApi } from './DebugConfigApi';
 import { DebugDynamicFlagsApi } from './DebugDynamicFlagsApi';
 import { DebugFeaturesApi } from './DebugFeaturesApi';
 import { DebugNotificationRegistrationApi } from './DebugNotificationRegistrationApi';
+import {
+  DebugAddExtraOrderPrepTimeApi,
+  DebugCallMeApi,
+  DebugCancelOrderApi,
+  DebugFoodPreparedApi,
+  DebugGetCustomerOrderCountApi,
+  DebugGetMaskedCustomerInfoApi,
+  DebugLocateDeApi,
+  DebugMenuApi,
+  DebugOrderConfirmApi,
+  DebugSendAlternativeApi,
+  DebugTrackDeTimeApi,
+} from './orders/orderDoubles';
 
 /**
  * The debug twin of `ApiService`: every builder keeps its name and returns the double of the class
@@ -25,5 +38,50 @@ export class DebugApiService extends ApiService {
 
   override notificationRegistration(): DebugNotificationRegistrationApi {
     return new DebugNotificationRegistrationApi(this.apiUrl);
+  }
+
+  // Order data
+  override addExtraTime(): DebugAddExtraOrderPrepTimeApi {
+    return new DebugAddExtraOrderPrepTimeApi(this.apiUrl);
+  }
+
+  override callMe(): DebugCallMeApi {
+    return new DebugCallMeApi(this.apiUrl);
+  }
+
+  override cancelOrderApi(): DebugCancelOrderApi {
+    return new DebugCancelOrderApi(this.apiUrl);
+  }
+
+  override foodPreparedApi(): DebugFoodPreparedApi {
+    return new DebugFoodPreparedApi(this.apiUrl);
+  }
+
+  override getCustomerOrderCountApi(): DebugGetCustomerOrderCountApi {
+    return new DebugGetCustomerOrderCountApi(this.apiUrl);
+  }
+
+  override getDeTimeApi(): DebugTrackDeTimeApi {
+    return new DebugTrackDeTimeApi(this.apiUrl);
+  }
+
+  override getMaskedCustomerInfoApi(): DebugGetMaskedCustomerInfoApi {
+    return new DebugGetMaskedCustomerInfoApi(this.apiUrl);
+  }
+
+  override orderConfirm(): DebugOrderConfirmApi {
+    return new DebugOrderConfirmApi(this.apiUrl);
+  }
+
+  override sendAlternativeApi(): DebugSendAlternativeApi {
+    return new DebugSendAlternativeApi(this.apiUrl);
+  }
+
+  override locateDeApi(): DebugLocateDeApi {
+    return new DebugLocateDeApi(this.apiUrl);
+  }
+
+  override menuApi(): DebugMenuApi {
+    return new DebugMenuApi(this.apiUrl);
   }
 }

@@ -8,6 +8,7 @@ import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import type { Logger } from '@/core/logging/Logger';
 import { bindRootStore } from '@/core/RootStoreRef';
 import type { Tracker } from '@/core/tracking/Tracker';
+import { InternetConnectivityStore } from '@/ui/frame/InternetConnectivityStore';
 import { PopoverStore } from '@/ui/hosts/PopoverStore';
 import { ToastStore } from '@/ui/hosts/ToastStore';
 import UserStore from '@/shell/user/UserStore';
@@ -41,7 +42,9 @@ export class ConfigureStore {
   // Order data, live-order store and KOT printing
   readonly ordersStore: OrdersStore = new OrdersStore(this);
   readonly kotPrintStore: KOTPrintStore = new KOTPrintStore(this);
-  readonly orderFlowDetailsStateStore: OrderFlowDetailsStateStore = new OrderFlowDetailsStateStore(this);
+  readonly orderFlowDetailsStateStore: OrderFlowDetailsStateStore = new OrderFlowDetailsStateStore(
+    this,
+  );
   readonly orderListStateStore = new OrderListStateStore();
   readonly orderDetailsStateStore = new OrderDetailsStateStore();
   readonly addExtraPrepTimeStateStore = new AddExtraPrepTimeStateStore();
@@ -49,9 +52,10 @@ export class ConfigureStore {
   readonly trackDeTimeStore = new TrackDeTimeStore();
   readonly customerInfoStore = new CustomerInfoStore();
 
-  // Shared UI kit: the app-wide popover and toast
+  // Shared UI kit: the app-wide popover and toast, and the device's connectivity
   readonly popoverStore = new PopoverStore();
   readonly toastStore = new ToastStore();
+  readonly internetConnectivityStore = new InternetConnectivityStore();
 
   // Further stores join here, grouped by the area that owns them.
 

@@ -1,0 +1,38 @@
+import { OrdersStore } from '@/stories/orders/stores/OrdersStore';
+import { Order } from '@/stories/orders/models/Order';
+
+import { createDebugOrderFetchModule } from './createDebugOrderFetchModule';
+import { fakeSeenOrdersStorage } from './fakeSeenOrdersStorage';
+
+describe('the debug kitchen through the live-order store', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 2, 15, 12, 0) }));
+  afterEach(() => jest.useRealTimers());
+
+  it('shows a working kitchen and lets a new order arrive', async () => {
+    const poller = createDebugOrderFetchModule({ intervalMs: 60000 });
+    const store = new OrdersStore(
+      {
+        orderFlowDetailsStateStore: {
+          order: new Order('{}'),
+          showSnackBar: false,
+          updateDetailsPageOrder: () => undefined,
+          setOrderTerminated: () => undefined,
+        },
+        orderListStateStore: { inSearchMode: false },
+      },
+      { poller, storage: fakeSeenOrdersStorage(), silenceNotification: () => undefined },
+    );
+    store.fetchOrders('OrdersScreen');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.allOrders).toHaveLength(9);
+    expect(store.newOrdersCount).toBe(2);
+    expect(store.readyOrdersList).toHaveLength(1);
+    expect(store.pickedUpOrdersList).toHaveLength(1);
+    expect(store.returningOrdersList).toHaveLength(1);
+    expect(store.unSeenCancelledOrders).toHaveLength(1);
+    expect(store.getOrderWithID('100000004101')?.siOptedIn).toBe(true);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(store.newOrdersCount).toBe(3);
+    poller.stopPoll();
+  });
+});

@@ -1,0 +1,63 @@
+import { lastValueFrom } from 'rxjs';
+
+import { DebugApiService } from '../DebugApiService';
+
+const doubles = new DebugApiService('https://api.kestro.test', 'https://tlx.kestro.test');
+
+describe('order doubles', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 2, 15, 10, 0, 0) }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, () => Promise<unknown>, number, unknown]>([
+    [
+      'confirm',
+      () => lastValueFrom(doubles.orderConfirm().observable()),
+      1000,
+      expect.objectContaining({ statusCode: 0 }),
+    ],
+    [
+      'food ready, at the time of the call',
+      () => lastValueFrom(doubles.foodPreparedApi().observable()),
+      1000,
+      { foodPreparedTime: '2024-03-15T10:00:00' },
+    ],
+    ['extra time', () => lastValueFrom(doubles.addExtraTime().observable()), 2500, {}],
+    [
+      'alternatives sent',
+      () => lastValueFrom(doubles.sendAlternativeApi().observable()),
+      1000,
+      { orderUpdateInPlacingFSM: true, markItemsOOSInCMS: false },
+    ],
+    [
+      'customer order count',
+      () => lastValueFrom(doubles.getCustomerOrderCountApi().observable()),
+      1000,
+      expect.objectContaining({ orderCount: 2, orderRevenue: 608 }),
+    ],
+    [
+      'delivery-executive rows per order id',
+      () => lastValueFrom(doubles.getDeTimeApi().setOrderIds(['11', '12', '13']).observable()),
+      1000,
+      expect.objectContaining({
+        data: [
+          { orderId: '11', timeToReachRestaurant: expect.stringMatching(/^[0-9]$/) },
+          { orderId: '12', timeToReachRestaurant: expect.stringMatching(/^[0-9]$/) },
+          { orderId: '13', timeToReachRestaurant: expect.stringMatching(/^[0-9]$/) },
+        ],
+      }),
+    ],
+  ])(
+    '%s answers after its delay through the real process()',
+    async (_name, call, delayMs, expected) => {
+      const settled = jest.fn();
+      const result = call().then((value) => {
+        settled();
+        return value;
+      });
+      await jest.advanceTimersByTimeAsync(delayMs - 1);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(result).resolves.toEqual(expected);
+    },
+  );
+});

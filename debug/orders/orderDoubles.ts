@@ -1,0 +1,273 @@
+import type { Observable } from 'rxjs';
+
+import type { ReplyBody } from '@/core/rest/BaseApi';
+import { formatLocalDateTime } from '@/stories/orders/models/readers';
+import { AddExtraOrderPrepTimeApi } from '@/stories/orders/rest/AddExtraOrderPrepTimeApi';
+import { CallMeApi } from '@/stories/orders/rest/CallMeApi';
+import { CancelOrderApi } from '@/stories/orders/rest/CancelOrderApi';
+import type { Envelope } from '@/stories/orders/rest/envelope';
+import { FoodPreparedApi, type FoodPreparedData } from '@/stories/orders/rest/FoodPreparedApi';
+import { GetCustomerOrderCountApi } from '@/stories/orders/rest/GetCustomerOrderCountApi';
+import { GetMaskedCustomerInfoApi } from '@/stories/orders/rest/GetMaskedCustomerInfoApi';
+import { LocateDeApi } from '@/stories/orders/rest/LocateDeApi';
+import { MenuApi } from '@/stories/orders/rest/MenuApi';
+import { OrderConfirmApi } from '@/stories/orders/rest/OrderConfirmApi';
+import {
+  SendAlternativeApi,
+  type SendAlternativeData,
+} from '@/stories/orders/rest/SendAlternativeApi';
+import { TrackDeTimeApi, type DeTimeRow } from '@/stories/orders/rest/TrackDeTimeApi';
+
+import { serveFixture } from '../serveFixture';
+
+// The order-action doubles: each feeds one canned envelope, after its delay, to the real process().
+
+export class DebugOrderConfirmApi extends OrderConfirmApi {
+  static responseData(): ReplyBody {
+    return { statusCode: 0, statusMessage: 'Order Confirmed Successfully', data: null };
+  }
+
+  static badResponseData(): ReplyBody {
+    return { statusCode: -1, statusMessage: 'Order Confirmed Failed', data: null };
+  }
+
+  override observable(): Observable<Envelope> {
+    return serveFixture(DebugOrderConfirmApi.responseData(), 1000, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+export class DebugFoodPreparedApi extends FoodPreparedApi {
+  override observable(): Observable<FoodPreparedData> {
+    const envelope = {
+      statusCode: 0,
+      statusMessage: 'Marked food prepared',
+      data: { foodPreparedTime: formatLocalDateTime(Date.now()) },
+    };
+    return serveFixture(envelope, 1000, (source) => this.process(source));
+  }
+}
+
+export class DebugCallMeApi extends CallMeApi {
+  override observable(): Observable<Envelope> {
+    return serveFixture(
+      { statusCode: 0, statusMessage: 'Call Requested Successfully' },
+      1000,
+      (source) => this.process(source),
+    );
+  }
+}
+
+export class DebugCancelOrderApi extends CancelOrderApi {
+  override observable(): Observable<Envelope> {
+    return serveFixture(
+      { statusCode: 0, statusMessage: 'Order Cancelled Successfully' },
+      1000,
+      (source) => this.process(source),
+    );
+  }
+}
+
+export class DebugAddExtraOrderPrepTimeApi extends AddExtraOrderPrepTimeApi {
+  static responseData(): ReplyBody {
+    return { statusCode: 0, statusMessage: 'success', data: {} };
+  }
+
+  static badResponseData(): ReplyBody {
+    return { statusCode: -1, statusMessage: 'request failed', data: null };
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugAddExtraOrderPrepTimeApi.responseData(), 2500, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+export class DebugSendAlternativeApi extends SendAlternativeApi {
+  getResponseObj(): ReplyBody {
+    return {
+      statusCode: 0,
+      statusMessage: 'Done Successfully',
+      data: { orderUpdateInPlacingFSM: true, markItemsOOSInCMS: false },
+    };
+  }
+
+  override observable(): Observable<SendAlternativeData> {
+    return serveFixture(this.getResponseObj(), 1000, (source) => this.process(source));
+  }
+}
+
+export class DebugMenuApi extends MenuApi {
+  getResponseObj(): ReplyBody {
+    const subCategoryId = '9001';
+    return {
+      statusCode: 0,
+      statusMessage: 'Successfully fetched items for alternatives',
+      data: {
+        id: 5271,
+        uuid: '3f1c2a7e-8d4b-4c1e-9a55-0b6f2d7e1c90',
+        name: 'Spice Hub',
+        city: 'Bengaluru',
+        cityCode: 1,
+        area: 'Indiranagar',
+        areaCode: 10,
+        avg_rating: '4.24',
+        total_ratings: '7492',
+        image: 'spice_hub_cover',
+        cuisine: [],
+        recommended: 0,
+        costForTwo: 300,
+        categories: [
+          {
+            id: '9000',
+            name: 'Main Course',
+            description: 'Curries and breads',
+            parentCategoryID: '',
+            order: 6,
+            type: 'Cat',
+            externalCategoryId: '',
+            subCategories: [
+              {
+                id: subCategoryId,
+                name: 'Breads',
+                description: 'From the tandoor',
+                parentCategoryID: '9000',
+                order: 0,
+                type: 'SubCat',
+                externalCategoryId: '',
+                menu: [
+                  {
+                    id: '',
+                    name: 'Tandoori Roti',
+                    thirdPartyID: '',
+                    description: '',
+                    isVeg: 1,
+                    price: 102,
+                    packingCharges: 0,
+                    serviceCharges: '0',
+                    serviceTax: '0',
+                    vat: '0',
+                    isSpicy: 0,
+                    servesHowMany: 1,
+                    enabled: 1,
+                    displayOrder: 0,
+                    inStock: 0,
+                    addonFreeLimit: -1,
+                    addonLimit: -1,
+                    isPerishable: 1,
+                    image: 'tandoori_roti',
+                    addons: {},
+                    categoryID: subCategoryId,
+                    slabCount: 1,
+                    variants_new: {},
+                    next_available: { date: '2018-07-03', time: '21:00:00' },
+                    created_at: '',
+                    restaurantId: 5271,
+                    type: 'REGULAR_ITEM',
+                    is_discoverable: true,
+                  },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    };
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(this.getResponseObj(), 1000, (source) => this.process(source));
+  }
+}
+
+export class DebugTrackDeTimeApi extends TrackDeTimeApi {
+  getRandomInt(max: number): number {
+    return Math.floor(Math.random() * max);
+  }
+
+  override observable(): Observable<Envelope<DeTimeRow[]>> {
+    const data = this.orderIds.map((orderId) => ({
+      timeToReachRestaurant: String(this.getRandomInt(10)),
+      orderId: String(orderId),
+    }));
+    return serveFixture(
+      { statusCode: 0, statusMessage: 'Done Successfully', data },
+      1000,
+      (source) => this.process(source),
+    );
+  }
+}
+
+export class DebugLocateDeApi extends LocateDeApi {
+  override observable(): Observable<Envelope> {
+    const envelope = {
+      statusCode: 0,
+      statusMessage: 'Done Successfully',
+      data: {
+        trackable: '1',
+        lat: '12.971891',
+        lng: '77.641151',
+        image_url: 'https://storage.kestro.test/de-photos/ravi.jpg',
+        name: 'Ravi Kumar',
+        mobile: '9876543210',
+        no_of_orders: 1,
+        routing_flag: '1',
+        path: [
+          { order_id: '100000004105', status: 'pickedup', lat_long: '12.971891,77.641151' },
+          { order_id: '100000004105', status: 'delivered', lat_long: '12.978312,77.640002' },
+        ],
+        statuses: [{ order_id: '100000004105', status: 'arrived' }],
+      },
+    };
+    return serveFixture(envelope, 1000, (source) => this.process(source));
+  }
+}
+
+export class DebugGetCustomerOrderCountApi extends GetCustomerOrderCountApi {
+  static responseData(): ReplyBody {
+    return {
+      statusCode: 0,
+      statusMessage: 'Fetched Successfully',
+      data: {
+        restaurantId: 9990,
+        customerId: 90001234,
+        rtr: true,
+        ntr: false,
+        orderCount: 2,
+        orderRevenue: 608,
+      },
+    };
+  }
+
+  static badResponseData(): ReplyBody {
+    return { statusCode: 1, statusMessage: 'failed', data: {} };
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugGetCustomerOrderCountApi.responseData(), 1000, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+export class DebugGetMaskedCustomerInfoApi extends GetMaskedCustomerInfoApi {
+  static responseData(): ReplyBody {
+    return {
+      statusCode: 0,
+      statusMessage: 'Contact Number fetched successfully',
+      data: { orderId: 100000004101, number: '8046801234', pin: 5732 },
+    };
+  }
+
+  static badResponseData(): ReplyBody {
+    return { statusCode: 1, statusMessage: 'failed', data: {} };
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugGetMaskedCustomerInfoApi.responseData(), 1000, (source) =>
+      this.process(source),
+    );
+  }
+}
