@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { AccessibilityRole, GestureResponderEvent, ModalProps } from 'react-native';
+
+import { usePalette } from '../theme/useThemeTokens';
+
+export interface HalfCardProps extends Omit<ModalProps, 'visible' | 'children'> {
+  isOpen?: boolean;
+  onClose?: () => void;
+  children?: ReactNode;
+  closeOnOverlayClick?: boolean;
+  /** Role of the overlay. */
+  accessibilityRole?: AccessibilityRole;
+  dismissOnSwipe?: boolean;
+}
+
+const OPEN_MS = 300;
+const CLOSE_MS = 100;
+
+/** The card only ever moves down from its resting place. */
+const downOnly: Animated.InterpolationConfigType = {
+  inputRange: [0, 1],
+  outputRange: [0, 1],
+  extrapolateLeft: 'clamp',
+};
+
+export function HalfCard({
+  isOpen = false,
+  onClose,
+  children,
+  closeOnOverlayClick = true,
+  accessibilityRole = 'none',
+  dismissOnSwipe = true,
+  ...modalProps
+}: HalfCardProps) {
+  const palette = usePalette();
+  const [screenHeight] = useState(() => Dimensions.get('screen').height);
+  const [offset] = useState(() => new Animated.Value(screenHeight));
+  const dragStartY = useRef(0);
+
+  // The drag sets the offset directly, so the slides run on the app's thread too.
+  const slideToRest = () =>
+    Animated.timing(offset, { toValue: 0, duration: OPEN_MS, useNativeDriver: false }).start();
+  const close = () =>
+    Animated.timing(offset, {
+      toValue: screenHeight,
+      duration: CLOSE_MS,
+      useNativeDriver: false,
+    }).start(() => onClose?.());
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const opening = Animated.timing(offset, {
+      toValue: 0,
+      duration: OPEN_MS,
+      useNativeDriver: false,
+    });
+    opening.start();
+    return () => opening.stop();
+  }, [isOpen, offset]);
+
+  const displacement = (event: GestureResponderEvent) =>
+    event.nativeEvent.pageY - dragStartY.current;
+  // The holder takes every touch that starts on the card, so a tap on its blank area never reaches
+  // the overlay behind; touchables inside the card keep their own presses.
+  const drag = {
+    onStartShouldSetResponder: () => true,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      dragStartY.current = event.nativeEvent.pageY;
+    },
+    ...(dismissOnSwipe
+      ? {
+          onResponderMove: (event: GestureResponderEvent) => offset.setValue(displacement(event)),
+          onResponderRelease: (event: GestureResponderEvent) =>
+            displacement(event) > 0 ? close() : slideToRest(),
+          onResponderTerminate: slideToRest,
+        }
+      : {}),
+  };
+
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      {...modalProps}
+      visible={isOpen}
+      onRequestClose={close}
+      testID="half-card-container"
+    >
+      <Pressable
+        style={styles.fill}
+        accessibilityRole={accessibilityRole}
+        onPress={closeOnOverlayClick ? close : undefined}
+        testID="half-card-button-container"
+      >
+        <View
+          style={[styles.overlay, { backgroundColor: palette.background_Overlay_Dark }]}
+          testID="half-card-content-container"
+        >
+          <View {...drag} testID="half-card-children-container">
+            <Animated.View
+              style={[
+                styles.card,
+                raised,
+                { backgroundColor: palette.background_Primary },
+                { transform: [{ translateY: offset.interpolate(downOnly) }] },
+              ]}
+              testID="half-card-children"
+            >
+              {children}
+            </Animated.View>
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const raised = Platform.select({
+  ios: { shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.25, shadowRadius: 4 },
+  default: { elevation: 5 },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { flex: 1, justifyContent: 'flex-end' },
+  card: { margin: 0, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
+});

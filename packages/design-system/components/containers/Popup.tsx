@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { ModalProps } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { noop } from '../selection/selectionHelpers';
+import { paletteOf } from '../theme/useThemeTokens';
+
+export interface PopupProps extends Omit<ModalProps, 'visible' | 'children'> {
+  isOpen?: boolean;
+  onClose?: () => void;
+  children?: ReactNode;
+  closeOnOverlayClick?: boolean;
+}
+
+export function Popup({
+  isOpen = false,
+  onClose,
+  children,
+  closeOnOverlayClick = true,
+  ...modalProps
+}: PopupProps) {
+  const theme = useTheme();
+  const palette = paletteOf(theme);
+  // A close from inside hides the popup at once; each change of `isOpen` shows or hides it again.
+  const [visible, setVisible] = useState(isOpen);
+  const [followedIsOpen, setFollowedIsOpen] = useState(isOpen);
+  if (followedIsOpen !== isOpen) {
+    setFollowedIsOpen(isOpen);
+    setVisible(isOpen);
+  }
+  const close = () => {
+    setVisible(false);
+    onClose?.();
+  };
+  const border =
+    theme.colorMode === 'dark'
+      ? theme.colors.dark.border_Secondary
+      : theme.colors.light.border_Tertiary;
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      {...modalProps}
+      visible={visible}
+      onRequestClose={close}
+      testID="popup-container"
+    >
+      <Pressable
+        style={styles.fill}
+        onPress={closeOnOverlayClick ? close : undefined}
+        testID="popup-button-container"
+      >
+        <View
+          style={[styles.overlay, { backgroundColor: palette.background_Overlay_Dark }]}
+          testID="popup-content-container"
+        >
+          <View
+            style={[
+              styles.box,
+              raised,
+              {
+                backgroundColor: palette.background_Primary,
+                borderColor: border,
+                borderRadius: parseFloat(theme.cornerRadius.xLarge),
+              },
+            ]}
+            testID="popup-content"
+          >
+            {/* Takes the taps inside the box, so they never close it. */}
+            <Pressable accessible={false} onPress={noop} testID="popup-children-container">
+              {children}
+            </Pressable>
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const raised = Platform.select({
+  ios: { shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.25, shadowRadius: 4 },
+  default: { elevation: 5 },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { width: '90%', padding: 16, borderWidth: 1 },
+});
