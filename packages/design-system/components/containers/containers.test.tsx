@@ -113,7 +113,7 @@ describe('HalfCard', () => {
     expect(shift(card, 'translateY')).toBe(0);
   });
 
-  it('follows the finger down while dragging, and cannot be dragged without dismissOnSwipe', () => {
+  it('follows the finger down while dragging', () => {
     open();
     fireEvent(holder(), 'responderGrant', { nativeEvent: { pageY: 500 } });
     fireEvent(holder(), 'responderMove', { nativeEvent: { pageY: 560 } });

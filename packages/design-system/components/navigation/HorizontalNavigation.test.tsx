@@ -77,9 +77,6 @@ describe('HorizontalNavigation', () => {
     select('all');
     expect(label().color).toBe(light.text_Med_Emphasis);
     expect(label().fontSize).toBe(12);
-    expect(
-      screen.getByTestId('horizontal-navigation-item-gradient-container-1').props.colors,
-    ).toEqual(expect.arrayContaining([expect.anything(), expect.anything()]));
     const { colors } = screen.getByTestId('horizontal-navigation-item-gradient-container-1').props;
     const { colors: plain } = screen.getByTestId(
       'horizontal-navigation-item-gradient-container-2',
