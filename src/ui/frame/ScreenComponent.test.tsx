@@ -12,9 +12,6 @@ import ScreenComponent, { OUTLET_SELECTOR_ROUTE } from './ScreenComponent';
 import { UiStoresProvider, type SnackBarSource } from './uiStores';
 
 jest.mock('@/core/DI', () => require('@/ui/testing/fakeDI').fakeDIModule);
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
 
