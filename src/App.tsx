@@ -6,6 +6,10 @@ import rootStore from './ConfigureStore';
 import type { AppConfigData } from './core/config/AppConfigStore';
 import { StoreProvider, useStores } from './StoreProvider';
 import StyleUtils from './ui/constants/StyleUtils';
+import ScreenComponent from './ui/frame/ScreenComponent';
+import { UiStoresProvider } from './ui/frame/uiStores';
+import AppHosts from './ui/hosts/AppHosts';
+import HostsCheck from './ui/hosts/HostsCheck';
 
 export const START_SCREEN_TEXTS = {
   title: 'Kestro Partner',
@@ -20,7 +24,7 @@ export const START_SCREEN_TEXTS = {
  * that the flag and global-configuration services answer.
  */
 const StartScreen = observer(function StartScreen() {
-  const { appConfigStore, allConfigStore, dynamicFlagsStore, userStore } = useStores();
+  const { appConfigStore, allConfigStore, dynamicFlagsStore, userStore, toastStore } = useStores();
 
   useEffect(() => {
     // The partner shell will own these fetches; stored flags first, then the gate.
@@ -45,6 +49,7 @@ const StartScreen = observer(function StartScreen() {
       <Text testID="start-extra-time-step">
         {START_SCREEN_TEXTS.extraTimeStep}: {allConfigStore.prepTimeUpdateSecsStep} s
       </Text>
+      <HostsCheck toastStore={toastStore} />
     </View>
   );
 });
@@ -55,7 +60,12 @@ export default function App(launchProperties: AppConfigData) {
   useState(() => rootStore.appConfigStore.config(launchProperties));
   return (
     <StoreProvider store={rootStore}>
-      <StartScreen />
+      <UiStoresProvider stores={rootStore}>
+        <ScreenComponent screenName="start" childrenStyle={[StyleUtils.flex1, StyleUtils.padding0]}>
+          <StartScreen />
+        </ScreenComponent>
+      </UiStoresProvider>
+      <AppHosts popoverStore={rootStore.popoverStore} toastStore={rootStore.toastStore} />
     </StoreProvider>
   );
 }
