@@ -2,6 +2,9 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useDesignSystemFonts } from '@kestro/design-system/fonts';
+import { BaseTheme, ThemeProvider } from '@kestro/design-system/theme';
+
 import rootStore from './ConfigureStore';
 import type { AppConfigData } from './core/config/AppConfigStore';
 import { StoreProvider, useStores } from './StoreProvider';
@@ -58,15 +61,23 @@ const StartScreen = observer(function StartScreen() {
 export default function App(launchProperties: AppConfigData) {
   // Taken over before the first draw, and only once: the launch properties do not change.
   useState(() => rootStore.appConfigStore.config(launchProperties));
+  // Waits only while face files load; a missing or failing face falls back to the system face.
+  const fontsReady = useDesignSystemFonts();
+  if (!fontsReady) return null;
   return (
-    <StoreProvider store={rootStore}>
-      <UiStoresProvider stores={rootStore}>
-        <ScreenComponent screenName="start" childrenStyle={[StyleUtils.flex1, StyleUtils.padding0]}>
-          <StartScreen />
-        </ScreenComponent>
-      </UiStoresProvider>
-      <AppHosts popoverStore={rootStore.popoverStore} toastStore={rootStore.toastStore} />
-    </StoreProvider>
+    <ThemeProvider theme={BaseTheme} colorMode="light">
+      <StoreProvider store={rootStore}>
+        <UiStoresProvider stores={rootStore}>
+          <ScreenComponent
+            screenName="start"
+            childrenStyle={[StyleUtils.flex1, StyleUtils.padding0]}
+          >
+            <StartScreen />
+          </ScreenComponent>
+        </UiStoresProvider>
+        <AppHosts popoverStore={rootStore.popoverStore} toastStore={rootStore.toastStore} />
+      </StoreProvider>
+    </ThemeProvider>
   );
 }
 
