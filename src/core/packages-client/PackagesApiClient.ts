@@ -1,0 +1,38 @@
+import { setupRatedOrdersApiClient } from '@kestro/rated-orders';
+
+import { AuthSerice } from './AuthSerice';
+import { ApiClient } from './Clients';
+import { originOf } from './GlobalConfig';
+
+export const authService = AuthSerice.getInstance();
+
+/** The packages' client; absent until `loadApiClient` has resolved. */
+export let apiClient: ApiClient | undefined;
+
+export interface PackagesClientSetup {
+  /** The GraphQL endpoint the packages call. */
+  tlxComposerUrl?: string;
+  /** The app's REST bases: with the GraphQL endpoint, the only hosts that get the user's token. */
+  restUrls?: readonly (string | undefined)[];
+}
+
+export async function loadApiClient({
+  tlxComposerUrl,
+  restUrls = [],
+}: PackagesClientSetup): Promise<ApiClient> {
+  const tokenOrigins = [tlxComposerUrl, ...restUrls]
+    .map((address) => (address ? originOf(address) : undefined))
+    .filter((origin): origin is string => origin !== undefined);
+  const client = await ApiClient.getInstance({
+    gql: { enabled: true, defaultEndpoint: tlxComposerUrl ?? '' },
+    rest: { enabled: true },
+    extras: { authService, tokenOrigins },
+  });
+  apiClient = client;
+  return client;
+}
+
+/** Hands the client to the packages that call through it. */
+export function setupPackagesApiClient(client: ApiClient): void {
+  setupRatedOrdersApiClient(client);
+}
