@@ -122,7 +122,7 @@ describe('packages API client', () => {
   });
 
   test('a network failure keeps its cause', async () => {
-    server.use(ratings.query('Ratings', () => HttpResponse.error()));
+    server.use(http.post(GQL_URL, () => HttpResponse.error()));
     const failure = (await (
       await ask('Ratings')
     )
