@@ -1,6 +1,8 @@
 // Fixed colours, fonts, image addresses and order-stage values of the shared components.
 // Theme-dependent values come from the design-system theme instead.
 
+import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+
 /** The one place that says where the package's images live; every address below hangs off it. */
 export const ASSETS_BASE_URL = 'https://media-assets.kestro.in/static-assets';
 const ICONS = `${ASSETS_BASE_URL}/images/icons`;
@@ -166,28 +168,8 @@ export const RETURNING_COMPLETED = 'RETURNED';
 
 export const ORDER_COUNT_TIMEPERIOD = '3 months';
 
-/** Tracking field keys, the same names and wire texts as the app's tracker. */
-export const EventParamKey = {
-  eventName: 'event',
-  screenName: 'screen_name',
-  context: 'context',
-  objectName: 'object_name',
-  objectValue: 'object_value',
-  objectPosition: 'object_position',
-  f1: 'field1',
-  f2: 'field2',
-  f3: 'field3',
-  f4: 'field4',
-  f5: 'field5',
-  f6: 'field6',
-  f7: 'field7',
-} as const;
-
-export const EventType = {
-  CLICK: 'click',
-  IMPRESSION: 'impression',
-  SCREENVIEW: 'screen-view',
-} as const;
+// The app's own tracking keys, so the package and the tracker never drift apart.
+export { EventParamKey, EventType };
 
 const ComponentsConstants = {
   COLORS,

@@ -2,7 +2,9 @@ import { useContext } from 'react';
 import type { DefaultTheme } from 'styled-components/native';
 import { ThemeContext } from 'styled-components/native';
 
-import { theme as appThemeTables, type QelTheme } from '@kestro/design-system/theme/qel';
+import { BaseTheme, type QelTheme } from '@kestro/design-system/theme';
+
+const appThemeTables = BaseTheme.qel;
 
 export type { QelTheme };
 export type QelColorKey = keyof QelTheme['colors'];

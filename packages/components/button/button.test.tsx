@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient as ExpoLinearGradient } from 'expo-linear-gradient';
 import { Text } from 'react-native';
 
-import { theme as qel } from '@kestro/design-system/theme/qel';
+import { BaseTheme } from '@kestro/design-system/theme';
 
 import {
   BaseButton,
@@ -14,6 +14,8 @@ import {
 } from './BaseButton';
 import { createShimmerPlaceholder } from './createShimmerPlaceholder';
 import { Gradient, GRADIENT_TYPE, getGradientColors, LinearGradient } from './Gradient';
+
+const qel = BaseTheme.qel;
 
 describe('button colours', () => {
   it.each([

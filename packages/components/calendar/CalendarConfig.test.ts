@@ -19,6 +19,12 @@ function runInZone(zone: string, expression: string): unknown {
     const babel = require('@babel/core');
     const Module = require('module');
     const fs = require('fs');
+    const path = require('path');
+    const resolve = Module._resolveFilename;
+    Module._resolveFilename = function (request, ...rest) {
+      const aliased = request.startsWith('@/') ? path.join(process.cwd(), 'src', request.slice(2)) : request;
+      return resolve.call(this, aliased, ...rest);
+    };
     Module._extensions['.ts'] = (m, file) => {
       const { code } = babel.transformSync(fs.readFileSync(file, 'utf8'), {
         filename: file, presets: ['babel-preset-expo'], babelrc: false, configFile: false,

@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { theme as qel } from '@kestro/design-system/theme/qel';
+import { BaseTheme } from '@kestro/design-system/theme';
 
 import { Chip } from './Chip';
 import { DashedLine, getDashCount } from './DashedLine';
 import { Ellipsis } from './Ellipsis';
+
+const qel = BaseTheme.qel;
 
 describe('DashedLine', () => {
   it.each([

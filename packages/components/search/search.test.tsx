@@ -1,10 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, Text } from 'react-native';
 
-import { theme as qel } from '@kestro/design-system/theme/qel';
+import { BaseTheme } from '@kestro/design-system/theme';
 
 import { Carousel, SNAPPING_INTERVAL_REQUIRED } from './Carousel';
 import { SearchBar } from './SearchBar';
+
+const qel = BaseTheme.qel;
+
+// The lists schedule their cell rendering on timers.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('SearchBar', () => {
   it('swaps the search icon for the clear button while there is text; clearing calls only its callback', () => {

@@ -6,6 +6,10 @@ import { SearchInputBox } from './SearchInputBox';
 import { SelectorItem } from './SelectorItem';
 import { SelectorItemList } from './SelectorItemList';
 
+// The lists schedule their cell rendering on timers.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('RadioBox', () => {
   it('an active box of size 16 has a 9.6-point dot', () => {
     render(<RadioBox testID="r" active radioSize={16} activeTintColor="#F15700" />);

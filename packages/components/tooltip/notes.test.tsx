@@ -1,12 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { light, renderWithTheme } from '@kestro/design-system/testing/renderWithTheme';
-import { theme as qel } from '@kestro/design-system/theme/qel';
+import { BaseTheme } from '@kestro/design-system/theme';
 
 import { COLORS } from '../ComponentsConstants';
 import { Error } from './Error';
 import { InfoBar } from './InfoBar';
 import { TextWithTouchableText } from './TextWithTouchableText';
+
+const qel = BaseTheme.qel;
 
 // Remote drawings are not fetched here; SmartImage's own tests cover loading them.
 jest.mock('react-native-svg', () => ({ SvgUri: 'SvgUri' }));

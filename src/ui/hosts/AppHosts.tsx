@@ -1,0 +1,23 @@
+import { observer } from 'mobx-react';
+
+import PopoverContainer from './PopoverContainer';
+import type { PopoverStore } from './PopoverStore';
+import ToastHost from './ToastHost';
+import type { ToastStore } from './ToastStore';
+
+export interface AppHostsProps {
+  popoverStore: PopoverStore;
+  toastStore: ToastStore;
+}
+
+/** The app-wide popover and toast, drawn over whatever screen is showing. */
+function AppHosts({ popoverStore, toastStore }: AppHostsProps) {
+  return (
+    <>
+      {popoverStore.shouldShow ? <PopoverContainer popoverStore={popoverStore} /> : null}
+      <ToastHost toastStore={toastStore} />
+    </>
+  );
+}
+
+export default observer(AppHosts);
