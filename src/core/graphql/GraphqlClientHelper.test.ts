@@ -1,0 +1,146 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
+
+import { GetKestroStarQuery, RejectConsents } from './BusinessQueries';
+import { GetHCMSPageQuery } from './ContentSpaceQueries';
+import { GraphqlClientHelper } from './GraphqlClientHelper';
+
+jest.mock('@/core/DI', () => ({
+  __esModule: true,
+  default: { isDebug: () => false, tracker: () => ({ track: jest.fn() }) },
+}));
+
+const GQL_URL = 'https://gql.kestro.test/query';
+const stores = {
+  appConfigStore: { graphQlUrl: GQL_URL },
+  userStore: { token: 'tok-9', isLoggedIn: true, rid: 9990 },
+};
+bindRootStore(stores as unknown as CoreStores);
+
+interface Seen {
+  search: string;
+  token: string | null;
+  body: { query: string; variables: Record<string, unknown> };
+}
+const seen: Seen[] = [];
+let reply: () => Response | Promise<Response> = () => HttpResponse.json({ data: { result: 'ok' } });
+
+const server = setupServer(
+  http.post(GQL_URL, async ({ request }) => {
+    seen.push({
+      search: new URL(request.url).search,
+      token: request.headers.get('access_token'),
+      body: (await request.json()) as Seen['body'],
+    });
+    return reply();
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  GraphqlClientHelper.reset();
+  seen.length = 0;
+  stores.userStore.token = 'tok-9';
+  stores.appConfigStore.graphQlUrl = GQL_URL;
+  reply = () => HttpResponse.json({ data: { result: 'ok' } });
+});
+afterAll(() => server.close());
+
+const client = () => {
+  const made = GraphqlClientHelper.getGraphqlClient();
+  if (!made) throw new Error('no client');
+  return made;
+};
+
+describe('the main GraphQL client', () => {
+  test.each([
+    [
+      'an unnamed query by its first field',
+      GetHCMSPageQuery('u1', 's1'),
+      '?query=resolveByUserIdAndSpaceId',
+    ],
+    ['a named query by its name', GetKestroStarQuery([1]), '?operation=get_kestro_star_rewards'],
+    [
+      'a mutation by its first field',
+      RejectConsents([1], 'm', 's', 'u'),
+      '?mutation=rejectConsents',
+    ],
+  ])('tags %s in the address', async (_name, operation, search) => {
+    const result = await client().query(operation);
+    expect(result).toEqual({ data: { result: 'ok' } });
+    expect(seen[0].search).toBe(search);
+    expect(seen[0].body.variables).toEqual(operation.variables);
+  });
+
+  test('sends the user token as "access_token", and none once logged out', async () => {
+    await client().query(GetHCMSPageQuery('u1', 's1'));
+    stores.userStore.token = '';
+    await client().query(GetHCMSPageQuery('u1', 's1'));
+    expect(seen.map((request) => request.token)).toEqual(['tok-9', null]);
+  });
+
+  test('GraphQL errors resolve beside the partial data; a transport failure rejects', async () => {
+    reply = () =>
+      HttpResponse.json({
+        data: { result: null },
+        errors: [
+          {
+            message: 'CREDIT_LIMIT_EXHAUSTED',
+            extensions: { ErrorCode: 'CREDIT_LIMIT_EXHAUSTED' },
+          },
+        ],
+      });
+    const partial = await client().query(GetKestroStarQuery([1]));
+    expect(partial.data).toEqual({ result: null });
+    expect(partial.errors?.[0]).toMatchObject({
+      extensions: { ErrorCode: 'CREDIT_LIMIT_EXHAUSTED' },
+    });
+
+    reply = () => HttpResponse.error();
+    await expect(client().query(GetKestroStarQuery([1]))).rejects.toBeDefined();
+  });
+
+  test('is made only while an endpoint is configured', () => {
+    stores.appConfigStore.graphQlUrl = '';
+    expect(GraphqlClientHelper.getGraphqlClient()).toBeUndefined();
+  });
+
+  test('reset drops the client, and the next one follows the configuration of then', async () => {
+    const first = client();
+    expect(client()).toBe(first);
+    GraphqlClientHelper.reset();
+    stores.appConfigStore.graphQlUrl = 'https://gql2.kestro.test/query';
+    server.use(
+      http.post('https://gql2.kestro.test/query', () =>
+        HttpResponse.json({ data: { result: 'new' } }),
+      ),
+    );
+    const second = client();
+    expect(second).not.toBe(first);
+    await expect(second.query(GetKestroStarQuery([1]))).resolves.toEqual({
+      data: { result: 'new' },
+    });
+  });
+
+  test('a reply to a query in flight at the reset reaches nobody', async () => {
+    let answer: () => void = () => undefined;
+    reply = () =>
+      new Promise<Response>((resolve) => {
+        answer = () => resolve(HttpResponse.json({ data: { result: 'stale' } }));
+      });
+    const settled = jest.fn();
+    client()
+      .query(GetKestroStarQuery([1]))
+      .then(settled, settled);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seen).toHaveLength(1);
+
+    GraphqlClientHelper.reset();
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled).not.toHaveBeenCalled();
+  });
+});

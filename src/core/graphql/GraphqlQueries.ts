@@ -1,0 +1,14 @@
+import * as AdsQueries from './AdsQueries';
+import * as BusinessQueries from './BusinessQueries';
+import * as ContentSpaceQueries from './ContentSpaceQueries';
+import * as DiscountQueries from './DiscountQueries';
+
+/** Every builder of the app's GraphQL operations, one per operation. */
+export const GraphqlQueries = {
+  ...ContentSpaceQueries,
+  ...DiscountQueries,
+  ...AdsQueries,
+  ...BusinessQueries,
+};
+
+export default GraphqlQueries;
