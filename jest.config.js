@@ -1,3 +1,6 @@
+// Pin the zone before the workers start: a value set inside a test file comes too late.
+process.env.TZ = 'Asia/Kolkata';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
