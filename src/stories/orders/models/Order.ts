@@ -14,7 +14,7 @@ import {
 } from '@/ui/constants/AppConstants';
 
 import type { OOSEntry } from '../rest/SendAlternativeApi';
-import { Item, type ItemOutlier } from './Item';
+import type { ItemOutlier } from './Item';
 import {
   defaultOrderEnvironment,
   type OrderActionApis,
