@@ -4,6 +4,15 @@ import { DebugConfigApi } from './DebugConfigApi';
 import { DebugDynamicFlagsApi } from './DebugDynamicFlagsApi';
 import { DebugFeaturesApi } from './DebugFeaturesApi';
 import { DebugNotificationRegistrationApi } from './DebugNotificationRegistrationApi';
+import { DebugFetchNextBusinessDayOpeningTimeApi } from './outlets/DebugFetchNextBusinessDayOpeningTimeApi';
+import { DebugGetRestaurantInfo } from './outlets/DebugGetRestaurantInfo';
+import { DebugLocationAddressApi } from './outlets/DebugLocationAddressApi';
+import { DebugOutletsApi } from './outlets/DebugOutletsApi';
+import { DebugRestaurantLocationAccuracyApi } from './outlets/DebugRestaurantLocationAccuracyApi';
+import { DebugRestaurantOpenTimingOptionsApi } from './outlets/DebugRestaurantOpenTimingOptionsApi';
+import { DebugRestaurantServiceabilityApi } from './outlets/DebugRestaurantServiceabilityApi';
+import { DebugSubmitRestaurantLocation } from './outlets/DebugSubmitRestaurantLocation';
+import { DebugToggleRestaurantStatusApi } from './outlets/DebugToggleRestaurantStatusApi';
 import {
   DebugAddExtraOrderPrepTimeApi,
   DebugCallMeApi,
@@ -83,5 +92,42 @@ export class DebugApiService extends ApiService {
 
   override menuApi(): DebugMenuApi {
     return new DebugMenuApi(this.apiUrl);
+  }
+
+  // Outlet status
+  override getRestaurantServiceability(): DebugRestaurantServiceabilityApi {
+    return new DebugRestaurantServiceabilityApi(this.apiUrl);
+  }
+
+  override getRestaurantInfo(): DebugGetRestaurantInfo {
+    return new DebugGetRestaurantInfo(this.apiUrl);
+  }
+
+  override toggleRestaurantStatus(): DebugToggleRestaurantStatusApi {
+    return new DebugToggleRestaurantStatusApi(this.apiUrl);
+  }
+
+  override fetchRestaurantOpenTimingOptions(): DebugRestaurantOpenTimingOptionsApi {
+    return new DebugRestaurantOpenTimingOptionsApi(this.apiUrl);
+  }
+
+  override fetchNextBusinessDayOpeningTime(): DebugFetchNextBusinessDayOpeningTimeApi {
+    return new DebugFetchNextBusinessDayOpeningTimeApi(this.apiUrl);
+  }
+
+  override getRestLocationAccuracy(): DebugRestaurantLocationAccuracyApi {
+    return new DebugRestaurantLocationAccuracyApi(this.apiUrl);
+  }
+
+  override updateRestaurantLocation(): DebugSubmitRestaurantLocation {
+    return new DebugSubmitRestaurantLocation(this.apiUrl);
+  }
+
+  override getLocationAddress(): DebugLocationAddressApi {
+    return new DebugLocationAddressApi(this.apiUrl);
+  }
+
+  override outlets(): DebugOutletsApi {
+    return new DebugOutletsApi(this.apiUrl);
   }
 }

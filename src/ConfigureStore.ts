@@ -12,6 +12,13 @@ import { InternetConnectivityStore } from '@/ui/frame/InternetConnectivityStore'
 import { PopoverStore } from '@/ui/hosts/PopoverStore';
 import { ToastStore } from '@/ui/hosts/ToastStore';
 import UserStore from '@/shell/user/UserStore';
+import { CloseRestaurantStore } from '@/stories/outlets/stores/CloseRestaurantStore';
+import { MultiCityOutletStateStore } from '@/stories/outlets/stores/MultiCityOutletStateStore';
+import { OutletServiceabilityStore } from '@/stories/outlets/stores/OutletServiceabilityStore';
+import { OutletsOverviewStore } from '@/stories/outlets/stores/OutletsOverviewStore';
+import { RestaurantOffStateStore } from '@/stories/outlets/stores/RestaurantOffStateStore';
+import { RestaurantTimingOptionsStore } from '@/stories/outlets/stores/RestaurantTimingOptionsStore';
+import { RestaurantTimingsStore } from '@/stories/outlets/stores/RestaurantTimingsStore';
 import { AddExtraPrepTimeStateStore } from '@/stories/orders/stores/AddExtraPrepTimeStateStore';
 import { CustomerInfoStore } from '@/stories/orders/stores/CustomerInfoStore';
 import { KOTPrintStore } from '@/stories/orders/stores/KOTPrintStore';
@@ -57,6 +64,18 @@ export class ConfigureStore {
   readonly toastStore = new ToastStore();
   readonly internetConnectivityStore = new InternetConnectivityStore();
 
+  // Outlet status, serviceability and open/close
+  readonly multiCityOutletStateStore = new MultiCityOutletStateStore();
+  readonly outletsOverviewStore: OutletsOverviewStore = new OutletsOverviewStore(this);
+  readonly outletServiceabilityStore: OutletServiceabilityStore = new OutletServiceabilityStore(
+    this,
+  );
+  readonly closeRestaurantStore = new CloseRestaurantStore();
+  readonly restaurantTimingOptionsStore: RestaurantTimingOptionsStore =
+    new RestaurantTimingOptionsStore(this);
+  readonly restaurantOffStateStore: RestaurantOffStateStore = new RestaurantOffStateStore(this);
+  readonly restaurantTimingsStore: RestaurantTimingsStore = new RestaurantTimingsStore(this);
+
   // Further stores join here, grouped by the area that owns them.
 
   /** The locator's current logger (DI replaces it when it initialises). */
@@ -75,6 +94,7 @@ export class ConfigureStore {
     this.ordersStore.reset();
     this.kotPrintStore.reset();
     this.dynamicFlagsStore.reset();
+    this.outletServiceabilityStore.reset();
   }
 
   /** Run when the root component unmounts; the menu-form and complaint stores keep their state. */
@@ -84,6 +104,7 @@ export class ConfigureStore {
     this.kotPrintStore.reset();
     // The user is still logged in: the stored flags stay for the next start.
     this.dynamicFlagsStore.resetInMemory();
+    this.outletServiceabilityStore.reset();
   }
 }
 

@@ -14,6 +14,17 @@ import { MenuApi } from '@/stories/orders/rest/MenuApi';
 import { OrderConfirmApi } from '@/stories/orders/rest/OrderConfirmApi';
 import { SendAlternativeApi } from '@/stories/orders/rest/SendAlternativeApi';
 import { TrackDeTimeApi } from '@/stories/orders/rest/TrackDeTimeApi';
+import { FetchNextBusinessDayOpeningTimeApi } from '@/stories/outlets/rest/FetchNextBusinessDayOpeningTimeApi';
+import { GetRestaurantInfo } from '@/stories/outlets/rest/GetRestaurantInfo';
+import { LocationAddressApi } from '@/stories/outlets/rest/LocationAddressApi';
+import { mapServiceSettings } from '@/stories/outlets/rest/mapServiceSettings';
+import { OutletsApi } from '@/stories/outlets/rest/OutletsApi';
+import { RestaurantLocationAccuracyApi } from '@/stories/outlets/rest/RestaurantLocationAccuracyApi';
+import { RestaurantOpenTimingOptionsApi } from '@/stories/outlets/rest/RestaurantOpenTimingOptionsApi';
+import { RestaurantServiceabilityApi } from '@/stories/outlets/rest/RestaurantServiceabilityApi';
+import { RestaurantTimingsApi } from '@/stories/outlets/rest/RestaurantTimingsApi';
+import { SubmitRestaurantLocation } from '@/stories/outlets/rest/SubmitRestaurantLocation';
+import { ToggleRestaurantStatusApi } from '@/stories/outlets/rest/ToggleRestaurantStatusApi';
 
 /**
  * The REST factory behind `DI.api()`: one builder per endpoint class, each returning a new object
@@ -94,5 +105,47 @@ export class ApiService {
 
   alternativeSuggestionApi(): AlternativeSuggestionApi {
     return new AlternativeSuggestionApi(this.apiUrl);
+  }
+
+  // Outlet status (availability, switching off and on, reopening times, location)
+  getRestaurantServiceability(): RestaurantServiceabilityApi {
+    return new RestaurantServiceabilityApi(this.apiUrl);
+  }
+
+  getRestaurantInfo(): GetRestaurantInfo {
+    return new GetRestaurantInfo(this.apiUrl);
+  }
+
+  toggleRestaurantStatus(): ToggleRestaurantStatusApi {
+    return new ToggleRestaurantStatusApi(this.apiUrl);
+  }
+
+  fetchRestaurantOpenTimingOptions(): RestaurantOpenTimingOptionsApi {
+    return new RestaurantOpenTimingOptionsApi(this.apiUrl);
+  }
+
+  restaurantTimings(): RestaurantTimingsApi {
+    return new RestaurantTimingsApi(this.apiUrl);
+  }
+
+  fetchNextBusinessDayOpeningTime(): FetchNextBusinessDayOpeningTimeApi {
+    return new FetchNextBusinessDayOpeningTimeApi(this.apiUrl);
+  }
+
+  getRestLocationAccuracy(): RestaurantLocationAccuracyApi {
+    return new RestaurantLocationAccuracyApi(this.apiUrl);
+  }
+
+  updateRestaurantLocation(): SubmitRestaurantLocation {
+    return new SubmitRestaurantLocation(this.apiUrl);
+  }
+
+  /** On the map service's own host, a setting like its key. */
+  getLocationAddress(): LocationAddressApi {
+    return new LocationAddressApi(mapServiceSettings().baseUrl);
+  }
+
+  outlets(): OutletsApi {
+    return new OutletsApi(this.apiUrl);
   }
 }

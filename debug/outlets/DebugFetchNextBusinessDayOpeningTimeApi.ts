@@ -1,0 +1,30 @@
+import type { Observable } from 'rxjs';
+
+import type { ReplyBody } from '@/core/rest/BaseApi';
+import { FetchNextBusinessDayOpeningTimeApi } from '@/stories/outlets/rest/FetchNextBusinessDayOpeningTimeApi';
+
+import { serveFixture } from '../serveFixture';
+
+const DELAY_MS = 500;
+
+export class DebugFetchNextBusinessDayOpeningTimeApi extends FetchNextBusinessDayOpeningTimeApi {
+  static responseData(): ReplyBody {
+    return {
+      statusCode: 0,
+      statusMessage: 'Done Successfully',
+      data: { restaurant_id: 9990, next_business_day_opening_time: '2022-02-11T08:00:00' },
+    };
+  }
+
+  static errorData(): ReplyBody {
+    return { statusCode: -2, statusMessage: 'Action Failed', data: null };
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(
+      DebugFetchNextBusinessDayOpeningTimeApi.responseData(),
+      DELAY_MS,
+      (source) => this.process(source),
+    );
+  }
+}

@@ -1,0 +1,82 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { Observable } from 'rxjs';
+
+import type { ReplyBody } from '@/core/rest/BaseApi';
+import { RestaurantServiceabilityApi } from '@/stories/outlets/rest/RestaurantServiceabilityApi';
+
+import { serveFixture } from '../serveFixture';
+import { debugSwitchOf } from './debugOutletSwitches';
+
+dayjs.extend(customParseFormat);
+
+const DELAY_MS = 1000;
+
+function row(restaurantId: number, reason: string, disposition: string): Record<string, unknown> {
+  return {
+    restaurant_id: restaurantId,
+    availability: {
+      available: 1,
+      details: { is_open: true, entity_type: '', reason, is_penalised: false },
+    },
+    serviceability: { serviceable: 1, disposition },
+    opening_details: null,
+  };
+}
+
+/** A row as the backend would give it after the debug switch double switched the outlet off. */
+function afterSwitch(entry: Record<string, unknown>): Record<string, unknown> {
+  const restaurantId = entry.restaurant_id as number;
+  const switched = debugSwitchOf(restaurantId);
+  if (!switched || switched.open) return entry;
+  const reopensAt = dayjs(switched.endTime, 'YYYY-MM-DD HH:mm:ss', true);
+  const nextChange = reopensAt.isValid() ? reopensAt.valueOf() : undefined;
+  return {
+    ...entry,
+    availability: {
+      available: 0,
+      details: {
+        is_open: false,
+        entity_type: '',
+        reason: 'You had closed the outlet',
+        is_penalised: false,
+      },
+      next_change_time: nextChange,
+      next_status_change_time: nextChange,
+    },
+    opening_details: { ready_to_go_online: true, next_slot_time: nextChange },
+    current_timestamp: Date.now(),
+  };
+}
+
+/** The four sample outlets, open and serviceable unless switched off through the debug double. */
+export class DebugRestaurantServiceabilityApi extends RestaurantServiceabilityApi {
+  responseDataV2(): ReplyBody {
+    return {
+      statusCode: 0,
+      statusMessage: 'message',
+      data: [
+        row(
+          9990,
+          'You had closed the outlet',
+          'The zone is closed, so the outlet was turned off; no orders come in until the zone is enabled again.',
+        ),
+        row(
+          214,
+          'The outlet was switched off for a high number of cancellations. Contact partner support at support@kestro.example.',
+          'Zone is open',
+        ),
+        row(213, '', ''),
+        row(1214, '', ''),
+      ].map(afterSwitch),
+    };
+  }
+
+  responseData(): ReplyBody {
+    return this.responseDataV2();
+  }
+
+  override observable(): Observable<unknown[]> {
+    return serveFixture(this.responseData(), DELAY_MS, (source) => this.process(source));
+  }
+}

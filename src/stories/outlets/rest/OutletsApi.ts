@@ -1,0 +1,46 @@
+import { map, switchMap, type Observable } from 'rxjs';
+
+import DI from '@/core/DI';
+import { BaseApi, STATUS_SUCCESS, UNKNOWN_CODE, type ReplyBody } from '@/core/rest/BaseApi';
+import { getRootStore } from '@/core/RootStoreRef';
+import type { StoredUserRecord } from '@/core/storage/StorageService';
+
+const TAG = 'OutletsApi';
+
+/**
+ * POST "/insights/v2/restaurants/": the user's outlets afresh. On success the list replaces
+ * `restaurants` of the stored login record, which is written back and emitted.
+ */
+export class OutletsApi extends BaseApi {
+  override endPoint(): string {
+    return '/insights/v2/restaurants/';
+  }
+
+  observable(): Observable<StoredUserRecord> {
+    const userId = String(getRootStore()?.userStore.id ?? '');
+    return this.process(this.post({ user_id: userId, rest_ids: [] }));
+  }
+
+  process(source: Observable<ReplyBody>): Observable<StoredUserRecord> {
+    return source.pipe(
+      map((body) => {
+        if (body.statusCode === STATUS_SUCCESS && Array.isArray(body.data)) {
+          return body.data as Record<string, unknown>[];
+        }
+        this.trackStatusCode('error_outlets', body.statusCode);
+        throw new Error(UNKNOWN_CODE);
+      }),
+      switchMap((restaurants) =>
+        DI.storage()
+          .getUserData()
+          .pipe(
+            switchMap((stored) => DI.storage().setUserData({ ...(stored ?? {}), restaurants })),
+            map((saved) => {
+              DI.logger.d`${TAG} stored ${restaurants.length} restaurants`;
+              return saved ?? { restaurants };
+            }),
+          ),
+      ),
+    );
+  }
+}

@@ -1,0 +1,32 @@
+import { map, type Observable } from 'rxjs';
+
+import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
+
+import { checkOutletReply, listOf } from './outletEnvelope';
+
+/** POST "/restaurant/v1/location-accuracy/": whether each outlet's saved position is right. */
+export class RestaurantLocationAccuracyApi extends BaseApi {
+  restaurantIds: readonly (number | string)[] = [];
+
+  setRequestParam(restaurantIds: readonly (number | string)[]): this {
+    this.restaurantIds = restaurantIds;
+    return this;
+  }
+
+  override endPoint(): string {
+    return '/restaurant/v1/location-accuracy/';
+  }
+
+  observable(): Observable<unknown[]> {
+    return this.process(this.post({ restaurantIds: this.restaurantIds }));
+  }
+
+  process(source: Observable<ReplyBody>): Observable<unknown[]> {
+    return checkOutletReply(source, {
+      tag: 'RestaurantLocationAccuracyApi',
+      errorTag: 'error_rest_location_accuracy',
+      passOn: 'data',
+      track: (tag, code) => this.trackStatusCode(tag, code),
+    }).pipe(map(listOf));
+  }
+}

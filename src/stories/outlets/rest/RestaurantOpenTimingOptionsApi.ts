@@ -1,0 +1,39 @@
+import type { Observable } from 'rxjs';
+
+import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
+import { queryString } from '@/core/rest/queryString';
+
+import { checkOutletReply } from './outletEnvelope';
+
+/** One offered reopening time: the card heading and a local "YYYY-MM-DDTHH:mm:ss". */
+export interface OpenTimingOption {
+  readonly title: string;
+  readonly timestamp: string;
+}
+
+/** GET "/api/v1/restaurant/openTimingOptions": the reopening times offered for an outlet. */
+export class RestaurantOpenTimingOptionsApi extends BaseApi {
+  outletId: number | string = '';
+
+  setOutletId(outletId: number | string): this {
+    this.outletId = outletId;
+    return this;
+  }
+
+  override endPoint(): string {
+    return `/api/v1/restaurant/openTimingOptions?${queryString({ restaurantId: this.outletId })}`;
+  }
+
+  observable(): Observable<unknown> {
+    return this.process(this.get());
+  }
+
+  process(source: Observable<ReplyBody>): Observable<unknown> {
+    return checkOutletReply(source, {
+      tag: 'RestaurantTimingsOptionsApi',
+      errorTag: 'error_RestaurantTimingOptionsapi',
+      passOn: 'data',
+      track: (tag, code) => this.trackStatusCode(tag, code),
+    });
+  }
+}

@@ -1,0 +1,233 @@
+import { action, computed, makeObservable, observable, reaction } from 'mobx';
+
+import DI from '@/core/DI';
+import { EventParamKey } from '@/core/tracking/EventParamKey';
+
+import type { Outlet } from '../models/Outlet';
+import { recordOf } from '../models/readers';
+import { RestaurantServiceData } from '../models/RestaurantServiceData';
+import type { OutletRootStores } from './outletRootStores';
+
+const TAG = 'OutletServiceabilityStore';
+/** The re-poll comes this long after the announced change, so the backend has moved on. */
+export const REPOLL_MARGIN_SECONDS = 5;
+/** How long a poll waits for the feature flags before it goes on without them. */
+export const FLAG_WAIT_TIMEOUT_MS = 10000;
+
+/** Whether each outlet receives orders, polled and re-polled shortly after each announced change. */
+export class OutletServiceabilityStore {
+  outletArray: Outlet[] = [];
+  apiCallInProgress = false;
+  apiError = false;
+  restInfoApiInProgress = false;
+  restInfoApiError = false;
+  availTimerRef: ReturnType<typeof setTimeout> | undefined = undefined;
+  /** The outlet's one-line description, by outlet id as text, for order pages and tickets. */
+  outletRIDtoDetailsMap: Record<string, string> = {};
+
+  private flagWait: (() => void) | undefined;
+
+  constructor(private readonly configureStoreInstance: OutletRootStores) {
+    makeObservable(this, {
+      outletArray: observable,
+      apiCallInProgress: observable,
+      apiError: observable,
+      restInfoApiInProgress: observable,
+      restInfoApiError: observable,
+      availTimerRef: observable,
+      outletRIDtoDetailsMap: observable,
+      offlineRestaurantCount: computed,
+      onlineRestaurantCount: computed,
+      getRestaurantServiceabilityData: action,
+      getAndUpdateOutletEnabledStatus: action,
+      callAvailabilityApiAtNextSlotTime: action,
+      setOutletAdressMappingWithRID: action,
+      reset: action,
+    });
+  }
+
+  private track(path: string): void {
+    DI.tracker().track(TAG, 'sessionKey', {
+      [EventParamKey.objectValue]: path,
+      [EventParamKey.context]: String(this.configureStoreInstance.userStore.rid),
+    });
+  }
+
+  /** One availability poll; it waits for the feature flags, at most `FLAG_WAIT_TIMEOUT_MS`. */
+  getRestaurantServiceabilityData(): void {
+    this.apiCallInProgress = true;
+    this.apiError = false;
+    this.dropFlagWait();
+    this.track('restaurant/availability/v2');
+    const flags = this.configureStoreInstance.dynamicFlagsStore;
+    if (flags.isFlagDataAvailable) {
+      this.sendAvailabilityRequest();
+      return;
+    }
+    const timer = setTimeout(() => {
+      DI.logger.d`${TAG} flags not known in time, polling with the default flags`;
+      this.dropFlagWait();
+      this.sendAvailabilityRequest();
+    }, FLAG_WAIT_TIMEOUT_MS);
+    const stopReaction = reaction(
+      () => flags.isFlagDataAvailable,
+      (available) => {
+        if (!available) return;
+        this.dropFlagWait();
+        this.sendAvailabilityRequest();
+      },
+    );
+    this.flagWait = () => {
+      clearTimeout(timer);
+      stopReaction();
+    };
+  }
+
+  private dropFlagWait(): void {
+    this.flagWait?.();
+    this.flagWait = undefined;
+  }
+
+  private sendAvailabilityRequest(): void {
+    const overview = this.configureStoreInstance.outletsOverviewStore;
+    const api = DI.api();
+    if (!api) {
+      this.availabilityFailed(new Error('REST factory not ready'));
+      return;
+    }
+    api
+      .getRestaurantServiceability()
+      .setRequestParam(overview.outletIDArray)
+      .observable()
+      .subscribe({
+        next: action((rows: unknown[]) => {
+          this.apiCallInProgress = false;
+          let earliest = Number.POSITIVE_INFINITY;
+          for (const data of RestaurantServiceData.bindArray(rows.filter((row) => recordOf(row)))) {
+            overview.getOutletFor(String(data.restaurantId))?.setRestaurantServiceData(data);
+            const next = data.availability.nextChangeTime;
+            if (typeof next === 'number' && next < earliest) earliest = next;
+          }
+          this.outletArray = overview.outlets;
+          this.setOutletAdressMappingWithRID();
+          this.callAvailabilityApiAtNextSlotTime(earliest);
+        }),
+        error: action((failure: unknown) => this.availabilityFailed(failure)),
+      });
+  }
+
+  private availabilityFailed(failure: unknown): void {
+    this.apiError = true;
+    this.apiCallInProgress = false;
+    DI.logger.d`${TAG} Error getting restaurant serviceability data ${String(failure)}`;
+  }
+
+  /** Schedules one re-poll `REPOLL_MARGIN_SECONDS` after `time`, replacing an earlier one. */
+  callAvailabilityApiAtNextSlotTime(time: number): void {
+    if (!Number.isFinite(time)) return;
+    const serverNow = this.configureStoreInstance.timeSyncStore?.getCurrentServerTimeSync();
+    const now =
+      typeof serverNow === 'number' && Number.isFinite(serverNow) ? serverNow : Date.now();
+    const delay = Math.trunc((time - now) / 1000) + REPOLL_MARGIN_SECONDS;
+    if (delay <= 0) return;
+    if (this.availTimerRef !== undefined) clearTimeout(this.availTimerRef);
+    this.availTimerRef = setTimeout(
+      action(() => {
+        this.availTimerRef = undefined;
+        this.getRestaurantServiceabilityData();
+      }),
+      delay * 1000,
+    );
+  }
+
+  /** One restaurant-info request: refreshes each outlet's `enabled`. */
+  getAndUpdateOutletEnabledStatus(): void {
+    this.restInfoApiInProgress = true;
+    this.restInfoApiError = false;
+    this.track('restaurant/v1/getRestaurants/');
+    const overview = this.configureStoreInstance.outletsOverviewStore;
+    const api = DI.api();
+    if (!api) {
+      this.restInfoFailed(new Error('REST factory not ready'));
+      return;
+    }
+    api
+      .getRestaurantInfo()
+      .setrequestParam(overview.outletIDArray)
+      .observable()
+      .subscribe({
+        next: action((reply) => {
+          this.restInfoApiInProgress = false;
+          this.restInfoApiError = false;
+          const rows = Array.isArray(reply.data) ? reply.data : [];
+          DI.logger.d`${TAG} restaurant info rows ${rows.length}`;
+          if (rows.length === 0) return;
+          for (const row of rows) {
+            const record = recordOf(row);
+            if (record) overview.getOutletFor(record.rest_id)?.setEnabled(record.enabled);
+          }
+          this.outletArray = overview.outlets;
+          this.setOutletAdressMappingWithRID();
+        }),
+        error: action((failure: unknown) => this.restInfoFailed(failure)),
+      });
+  }
+
+  private restInfoFailed(failure: unknown): void {
+    this.restInfoApiInProgress = false;
+    this.restInfoApiError = true;
+    DI.logger.d`${TAG} Error fetching RestaurantInfo data ${String(failure)}`;
+  }
+
+  get getOutletList(): Outlet[] {
+    return this.outletArray;
+  }
+
+  getOutletFor(rid: unknown): Outlet | undefined {
+    const wanted = Number(rid);
+    return this.outletArray.find((outlet) => Number(outlet.id) === wanted);
+  }
+
+  getOutletServicabilityFor(rid: unknown): RestaurantServiceData | null | undefined {
+    const outlet = this.getOutletFor(rid);
+    return outlet ? outlet.restaurantServiceData : null;
+  }
+
+  get showLoadingBar(): boolean {
+    return this.apiCallInProgress;
+  }
+
+  get offlineRestaurantCount(): number {
+    return this.outletArray.filter(
+      (outlet) => outlet.enabled === true && outlet.restaurantServiceData?.isOffline === true,
+    ).length;
+  }
+
+  get onlineRestaurantCount(): number {
+    return this.outletArray.filter(
+      (outlet) => outlet.enabled === true && outlet.restaurantServiceData?.isOffline !== true,
+    ).length;
+  }
+
+  getRestaurantDisabledTitle(): string {
+    return 'This outlet is disabled on Kestro';
+  }
+
+  getRestaurantDisabledDescription(): string {
+    return 'Please contact your POC or partner support for further details';
+  }
+
+  setOutletAdressMappingWithRID(): void {
+    for (const outlet of this.outletArray) {
+      this.outletRIDtoDetailsMap[String(outlet.id)] = outlet.getOutletAddressWithNameAndRID();
+    }
+  }
+
+  /** Cancels the pending re-poll and any wait for the flags; the outlets and the map stay. */
+  reset(): void {
+    if (this.availTimerRef !== undefined) clearTimeout(this.availTimerRef);
+    this.availTimerRef = undefined;
+    if (this.flagWait) this.apiCallInProgress = false;
+    this.dropFlagWait();
+  }
+}
