@@ -8,6 +8,8 @@ describe('App', () => {
 
   it('takes over the launch properties and shows the services answering through the doubles', async () => {
     render(<App configName="debug" useApiDoubles apiUrl="https://api.kestro.example" />);
+    // The first draw waits for the font faces to register.
+    await act(async () => {});
 
     expect(screen.getByTestId('start-config-name')).toHaveTextContent('Configuration: debug');
     expect(screen.getByTestId('start-extra-time-step')).toHaveTextContent('Extra-time step: 60 s');
