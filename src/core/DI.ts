@@ -12,6 +12,12 @@ import { DateUtils } from './format/DateUtils';
 import { DevelopmentLogger } from './logging/DevelopmentLogger';
 import type { Logger } from './logging/Logger';
 import { ProductionLogger } from './logging/ProductionLogger';
+import type { ApiClient } from './packages-client/Clients';
+import {
+  authService,
+  loadApiClient,
+  setupPackagesApiClient,
+} from './packages-client/PackagesApiClient';
 import type { ApiService } from './rest/ApiService';
 import { getRootStore } from './RootStoreRef';
 import { StorageService } from './storage/StorageService';
@@ -59,6 +65,8 @@ export class ServiceLocator {
   private appConfig: AppConfigData | undefined;
   private apiService: ApiService | undefined;
   private notificationEventEmitterObj: NotificationEmitter | undefined;
+  /** The packages' client; absent until its asynchronous set-up has completed. */
+  apiClient: ApiClient | undefined;
 
   /** Replaced at `init`; read it at each use rather than keeping it. */
   get logger(): Logger {
@@ -142,6 +150,32 @@ export class ServiceLocator {
     const Tracker = this.isDebug() ? lazy.developmentTracker() : lazy.productionTracker();
     this.trackerObj = new Tracker();
     this.notificationEventEmitterObj = createNotificationEmitter();
+    this.initApiClient();
+  }
+
+  /**
+   * Sets up the packages' client over the GraphQL endpoint the app configuration holds now, and
+   * hands it to the packages. A failed set-up leaves `apiClient` absent; nothing else depends on it.
+   */
+  initApiClient(): void {
+    const appConfigStore = getRootStore()?.appConfigStore;
+    loadApiClient({
+      tlxComposerUrl: appConfigStore?.graphQlUrl,
+      restUrls: [appConfigStore?.apiUrl, appConfigStore?.tlxRestUrl],
+    }).then(
+      (client) => {
+        this.apiClient = client;
+        setupPackagesApiClient(client);
+      },
+      (failure: unknown) => {
+        this.logger.e`${TAG} packages client set-up failed ${String(failure)}`;
+      },
+    );
+  }
+
+  /** The packages send the user's token; the empty text clears it. */
+  updateApiClientAuthService(token: string): void {
+    authService.setAccessToken(token);
   }
 }
 
