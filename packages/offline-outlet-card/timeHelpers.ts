@@ -10,18 +10,16 @@ function read(value: TimeValue): Dayjs | undefined {
 }
 
 /**
- * The time against the current time N: "hh:mm a, Today" up to one whole minute before the
- * midnight that ends N's day, then ", Tomorrow" likewise, else ", DD/MM/YYYY".
+ * The time against the current time N, by calendar date: "hh:mm a, Today" on N's date,
+ * ", Tomorrow" on the next date, and ", DD/MM/YYYY" for any other date, past dates included.
  */
 function getFormattedStatusTime(time: TimeValue, currentTime: TimeValue): string {
   const at = read(time);
   if (!at) return '';
   const now = read(currentTime) ?? dayjs();
-  const endOfToday = now.hour(24).minute(0);
-  const endOfTomorrow = endOfToday.add(1, 'day');
   const clock = at.format('hh:mm a');
-  if (endOfToday.diff(at, 'minute') > 0) return `${clock}, Today`;
-  if (endOfTomorrow.diff(at, 'minute') > 0) return `${clock}, Tomorrow`;
+  if (at.isSame(now, 'day')) return `${clock}, Today`;
+  if (at.isSame(now.add(1, 'day'), 'day')) return `${clock}, Tomorrow`;
   return `${clock}, ${at.format('DD/MM/YYYY')}`;
 }
 

@@ -30,7 +30,7 @@ export const OFFLINE_STATUS = 'Offline';
 
 /** One of an outlet's performance rates (acceptance, cancellation, edit). */
 export class OutletPerformance {
-  rate: number | undefined;
+  rate: number | undefined = undefined;
 }
 
 export type DocumentType = 'INVOICE' | 'TRANSACTION' | 'PAYMENTADVICE';
@@ -48,8 +48,8 @@ export class Outlet {
   rating: string | number;
   status: string;
   isAssured: boolean;
-  lat: string | undefined;
-  lng: string | undefined;
+  lat: string | undefined = undefined;
+  lng: string | undefined = undefined;
   revenues: OutletRevenue[] = [];
   acceptRate = new OutletPerformance();
   cancelRate = new OutletPerformance();
@@ -59,8 +59,8 @@ export class Outlet {
   hasPerformanceFetchError = false;
   isPOS: boolean;
   hasMenuAccess: boolean;
-  cityID: OutletId | undefined;
-  areaID: OutletId | undefined;
+  cityID: OutletId | undefined = undefined;
+  areaID: OutletId | undefined = undefined;
   areaName: string;
   localityName: string;
   cityName: string;
@@ -104,10 +104,10 @@ export class Outlet {
   documentfileExtension = 'pdf';
   documentType: DocumentType = 'INVOICE';
   restaurantServiceData: RestaurantServiceData | undefined = undefined;
-  enabled: boolean | undefined;
+  enabled: boolean | undefined = undefined;
 
   /** Set by the finance screens before `downloadDocument()`. */
-  selectedFinanceDocument: FinanceDocuments | undefined;
+  selectedFinanceDocument: FinanceDocuments | undefined = undefined;
   urlType = '';
 
   constructor(record: ServerRecord) {

@@ -24,12 +24,12 @@ function instantOf(value: unknown): Instant {
 
 /** An outlet's open state: 0 is switched off or closed, anything else (or nothing) is open. */
 export class Availability {
-  available: number | undefined;
-  entityType: string | undefined;
-  reason: string | undefined;
-  isPenalised: boolean | undefined;
-  nextChangeTime: Instant;
-  nextStatusChangeTime: Instant;
+  available: number | undefined = undefined;
+  entityType: string | undefined = undefined;
+  reason: string | undefined = undefined;
+  isPenalised: boolean | undefined = undefined;
+  nextChangeTime: Instant = undefined;
+  nextStatusChangeTime: Instant = undefined;
 
   constructor(record?: ServerRecord) {
     if (record) {
@@ -60,8 +60,8 @@ export class Availability {
 
 /** Whether the outlet's delivery zone takes orders: 0 is closed. */
 export class Serviceability {
-  serviceable: number | undefined;
-  disposition: string | undefined;
+  serviceable: number | undefined = undefined;
+  disposition: string | undefined = undefined;
 
   constructor(record?: ServerRecord) {
     if (record) {
@@ -78,8 +78,8 @@ export class Serviceability {
 
 /** The next opening slot of an offline outlet, read by the offline outlet card. */
 export class OpeningDetails {
-  isReadyToGoOnline: boolean | undefined;
-  nextSlotTime: Instant;
+  isReadyToGoOnline: boolean | undefined = undefined;
+  nextSlotTime: Instant = undefined;
 
   constructor(record?: ServerRecord) {
     if (record) {
@@ -92,8 +92,8 @@ export class OpeningDetails {
 
 /** Manual-open details: an outlet that opens only by hand, and its time promised to customers. */
 export class RccDetails {
-  isRcc: boolean | undefined;
-  promisedOpeningTime: Instant;
+  isRcc: boolean | undefined = undefined;
+  promisedOpeningTime: Instant = undefined;
 
   constructor(record?: ServerRecord) {
     if (record) {
@@ -119,7 +119,7 @@ export class RestaurantServiceData {
   serviceability: Serviceability;
   openingDetails: OpeningDetails | null;
   rccDetails: RccDetails;
-  currentTime: Instant;
+  currentTime: Instant = undefined;
 
   constructor(record: ServerRecord) {
     this.restaurantId = idOf(record.restaurant_id);

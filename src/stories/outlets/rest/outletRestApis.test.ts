@@ -1,0 +1,149 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { lastValueFrom } from 'rxjs';
+
+import DI from '@/core/DI';
+import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
+
+import { FetchNextBusinessDayOpeningTimeApi } from './FetchNextBusinessDayOpeningTimeApi';
+import { LocationAddressApi } from './LocationAddressApi';
+import { RestaurantLocationAccuracyApi } from './RestaurantLocationAccuracyApi';
+import { SubmitRestaurantLocation } from './SubmitRestaurantLocation';
+import { ToggleRestaurantStatusApi } from './ToggleRestaurantStatusApi';
+
+const BASE = 'https://api.kestro.test';
+const MAPS = 'https://maps.kestro.test';
+const server = setupServer();
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  bindRootStore({
+    allConfigStore: { getAPITimeout: 30000 },
+    dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => false }) },
+    userStore: { isLoggedIn: true, token: 'tok-1', id: 42, rid: 9990, restaurants: [] },
+  } as unknown as CoreStores);
+});
+afterEach(() => {
+  server.resetHandlers();
+  jest.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+function answer(reply: Record<string, unknown>) {
+  const seen: { url?: URL; body?: unknown; token?: string | null } = {};
+  server.use(
+    http.all('*', async ({ request }) => {
+      seen.url = new URL(request.url);
+      const text = await request.text();
+      seen.body = text === '' ? undefined : JSON.parse(text);
+      seen.token = request.headers.get('accesstoken');
+      return HttpResponse.json(reply);
+    }),
+  );
+  return seen;
+}
+
+describe('the switch request', () => {
+  it.each([
+    [
+      'both an end time and a date',
+      (api: ToggleRestaurantStatusApi) => {
+        api.setRequestParams(214, false, '2025-01-06');
+        api.setEndTimeAndStatus(214, false, '2025-01-05 18:00:00');
+      },
+      {
+        restaurantId: '214',
+        isRequestedToOpen: false,
+        source: 'app',
+        endTime: '2025-01-05 18:00:00',
+      },
+    ],
+    [
+      'an empty end time and a date',
+      (api: ToggleRestaurantStatusApi) => {
+        api.setRequestParams(214, false, '2025-01-06');
+        api.endTime = '';
+      },
+      { restaurantId: '214', isRequestedToOpen: false, source: 'app', endDate: '2025-01-06' },
+    ],
+    ['no setter', () => undefined, { restaurantId: '-1', isRequestedToOpen: true, source: 'app' }],
+  ])('with %s sends %j', async (_case, configure, body) => {
+    const seen = answer({ statusCode: 0, statusMessage: 'ok', isOpen: false });
+    const api = new ToggleRestaurantStatusApi(BASE);
+    configure(api);
+    await expect(lastValueFrom(api.observable())).resolves.toMatchObject({ isOpen: false });
+    expect(seen.url?.pathname).toBe('/restaurant/slots/v2/toggleStatus/');
+    expect(seen.body).toEqual(body);
+  });
+
+  it.each([
+    ['', 'Unknown code'],
+    ['Outlet cannot be closed now', 'Outlet cannot be closed now'],
+  ])('fails a refused switch with message %p as %p', async (statusMessage, message) => {
+    const track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+    answer({ statusCode: 1, statusMessage });
+    await expect(lastValueFrom(new ToggleRestaurantStatusApi(BASE).observable())).rejects.toThrow(
+      message,
+    );
+    expect(track).toHaveBeenCalledWith(
+      'status_code',
+      'api_status_code',
+      expect.objectContaining({ field3: 'error_toggle_rest', field4: '1' }),
+    );
+  });
+});
+
+it('sends the quoted day of the next-opening request and the outlet in the path', async () => {
+  const seen = answer({ statusCode: 0, data: { restaurant_id: 7 } });
+  await lastValueFrom(
+    new FetchNextBusinessDayOpeningTimeApi(BASE).setRequestParam('7/x').observable(),
+  );
+  expect(seen.url?.pathname).toBe('/restaurant/open-time/7%2Fx');
+  expect(seen.url?.searchParams.get('day')).toBe('"next_business_day"');
+});
+
+it('fails an accuracy reply of status 1 and tracks it', async () => {
+  const track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+  answer({ statusCode: 1 });
+  await expect(
+    lastValueFrom(new RestaurantLocationAccuracyApi(BASE).setRequestParam([1]).observable()),
+  ).rejects.toThrow('Unknown code');
+  expect(track).toHaveBeenCalledWith(
+    'status_code',
+    'api_status_code',
+    expect.objectContaining({ field3: 'error_rest_location_accuracy', field4: '1' }),
+  );
+});
+
+it('submits the default position and accepts a reply without data', async () => {
+  const seen = answer({ statusCode: 0, statusMessage: 'location updated !' });
+  await expect(
+    lastValueFrom(new SubmitRestaurantLocation(BASE).observable()),
+  ).resolves.toMatchObject({ statusCode: 0 });
+  expect(seen.body).toEqual({ restId: -1, lat: '', lng: '' });
+});
+
+describe('reverse geocoding', () => {
+  it('asks the map service with the key but without the token, and logs neither key nor address', async () => {
+    const log = jest.spyOn(DI.logger, 'd');
+    const seen = answer({ results: [{ formatted_address: '12 MG Road' }], status: 'OK' });
+    const api = new LocationAddressApi('', { baseUrl: MAPS, key: 'map-key-1' }).setRequestParams(
+      12.9,
+      77.6,
+    );
+    await expect(lastValueFrom(api.observable())).resolves.toMatchObject({ status: 'OK' });
+    expect(seen.url?.origin + (seen.url?.pathname ?? '')).toBe(`${MAPS}/maps/api/geocode/json`);
+    expect([...(seen.url?.searchParams.entries() ?? [])]).toEqual([
+      ['latlng', '12.9,77.6'],
+      ['key', 'map-key-1'],
+    ]);
+    expect(seen.token).toBeNull();
+    expect(JSON.stringify(log.mock.calls)).not.toContain('map-key-1');
+  });
+
+  it('fails an empty answer', async () => {
+    answer({});
+    const api = new LocationAddressApi('', { baseUrl: MAPS, key: 'k' });
+    await expect(lastValueFrom(api.observable())).rejects.toThrow('Unknown code');
+  });
+});
