@@ -5,7 +5,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import { OrderSummary } from '@/stories/orders/models/OrderSummary';
 
 import { makeAvailabilityRow, makeRestaurant } from '../testing/outletFixtures';
-import { useFakeApi } from '../testing/fakeRequests';
+import { fakeApi } from '../testing/fakeRequests';
 import { City } from './City';
 import { Outlet } from './Outlet';
 import { OutletRevenue, TimeRange } from './OutletRevenue';
@@ -104,7 +104,7 @@ describe('order history paging', () => {
     [PASTORDER_FILTER.RECON, 'recon', [false, ''], true],
     [PASTORDER_FILTER.DELIVERED, 'delivered', [false, ''], false],
   ])('filter %p asks for %p with cancelled-by %j', (filter, sent, cancelledBy, recon) => {
-    const made = useFakeApi({ pastOrders: () => of([{ order_id: 5 }]) });
+    const made = fakeApi({ pastOrders: () => of([{ order_id: 5 }]) });
     const outlet = new Outlet(makeRestaurant());
     outlet.orderSummariesPageNumber = 2;
     outlet.fetchPastOrdersWithFilters(filter);
@@ -117,7 +117,7 @@ describe('order history paging', () => {
   });
 
   it('marks the fetch failed, and not running, when the history request is not available', () => {
-    useFakeApi({});
+    fakeApi({});
     const outlet = new Outlet(makeRestaurant());
     outlet.fetchOrderSummaries();
     expect(outlet).toMatchObject({

@@ -5,7 +5,7 @@ import DI from '@/core/DI';
 
 import { RestaurantServiceData } from '../models/RestaurantServiceData';
 import { makeAvailabilityRow, makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
-import { useFakeApi } from '../testing/fakeRequests';
+import { fakeApi } from '../testing/fakeRequests';
 import { FLAG_WAIT_TIMEOUT_MS } from './OutletServiceabilityStore';
 
 const T = (time: string) => new Date(`2025-01-05T${time}+05:30`).getTime();
@@ -17,7 +17,7 @@ afterEach(() => {
 });
 
 function setUp(rows: Record<string, unknown>[], restaurants = [makeRestaurant({ rest_id: 1 })]) {
-  const made = useFakeApi({ getRestaurantServiceability: () => of(rows) });
+  const made = fakeApi({ getRestaurantServiceability: () => of(rows) });
   const root = makeOutletRoot(restaurants);
   return { made, root, store: root.outletServiceabilityStore };
 }

@@ -1,7 +1,7 @@
 import { of, Subject } from 'rxjs';
 
 import { makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
-import { useFakeApi } from '../testing/fakeRequests';
+import { fakeApi } from '../testing/fakeRequests';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -52,7 +52,7 @@ describe('revenue summaries', () => {
     // Replies in request order: Pune's six ranges, then Goa's; Goa has no row for yesterday.
     const replies = [10, 20, 30, 40, 50, 60, 1, 2, 3, -1, 5, 6];
     let call = 0;
-    useFakeApi({
+    fakeApi({
       outletRevenueDetails: () => {
         const value = replies[call++];
         return of(value < 0 ? [] : revenueRow(value));
@@ -75,7 +75,7 @@ describe('revenue summaries', () => {
     ['cancellation', () => undefined, false],
   ])('clears the load flag after a %s', (_case, end, apiError) => {
     const pending = new Subject<unknown>();
-    useFakeApi({ outletRevenueDetails: () => pending });
+    fakeApi({ outletRevenueDetails: () => pending });
     const { outletsOverviewStore: store } = makeOutletRoot([A]);
     store.fetchOutletRevenues();
     expect(store.isOutletRevenuesFetchInProgress).toBe(true);
@@ -86,7 +86,7 @@ describe('revenue summaries', () => {
   });
 
   it('finishes at once for a user without cities, so forceFetch keeps working', () => {
-    const made = useFakeApi({ outletRevenueDetails: () => of([]) });
+    const made = fakeApi({ outletRevenueDetails: () => of([]) });
     const { outletsOverviewStore: store } = makeOutletRoot([]);
     store.fetchOutletRevenues();
     expect(store.isOutletRevenuesFetchInProgress).toBe(false);
@@ -95,7 +95,7 @@ describe('revenue summaries', () => {
 
   it('only polls availability while a revenue load runs', () => {
     const pending = new Subject<unknown>();
-    useFakeApi({ outletRevenueDetails: () => pending });
+    fakeApi({ outletRevenueDetails: () => pending });
     const root = makeOutletRoot([A]);
     const poll = jest
       .spyOn(root.outletServiceabilityStore, 'getRestaurantServiceabilityData')
@@ -111,7 +111,7 @@ describe('revenue summaries', () => {
 describe('location', () => {
   it('keeps the last address when the answer has no result', () => {
     const replies = [{ results: [{ formatted_address: '12 MG Road' }] }, { results: [] }];
-    useFakeApi({ getLocationAddress: () => of(replies.shift()) });
+    fakeApi({ getLocationAddress: () => of(replies.shift()) });
     const { outletsOverviewStore: store } = makeOutletRoot([A]);
     store.getLocationAddress(1, 2);
     store.getLocationAddress(1, 2);
@@ -120,7 +120,7 @@ describe('location', () => {
   });
 
   it('keys accuracy records by id text, reachable by number or text', () => {
-    useFakeApi({
+    fakeApi({
       getRestLocationAccuracy: () =>
         of([{ restaurantId: 1, status: 'NEEDS_UPDATE', verified: false, shouldBlock: true }]),
     });

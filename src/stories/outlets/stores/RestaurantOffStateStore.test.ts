@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { of, throwError } from 'rxjs';
 
 import { makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
-import { useFakeApi } from '../testing/fakeRequests';
+import { fakeApi } from '../testing/fakeRequests';
 import { NOT_YOUR_OUTLET, RestaurantOffStateStore } from './RestaurantOffStateStore';
 import { RestaurantTimingOptionsStore } from './RestaurantTimingOptionsStore';
 
@@ -11,7 +11,7 @@ afterEach(() => jest.restoreAllMocks());
 const NOW = new Date('2025-01-05T15:30:20+05:30').getTime();
 
 function setUp(reply = () => of<unknown>({ statusCode: 0, statusMessage: 'Done successfully' })) {
-  const made = useFakeApi({
+  const made = fakeApi({
     toggleRestaurantStatus: reply,
     getRestaurantServiceability: () => of([]),
   });
@@ -91,7 +91,7 @@ describe('switching', () => {
 
 describe('reopening options', () => {
   it('asks for the outlet being switched off, and keeps an empty list without options', () => {
-    const made = useFakeApi({ fetchRestaurantOpenTimingOptions: () => of({}) });
+    const made = fakeApi({ fetchRestaurantOpenTimingOptions: () => of({}) });
     const store = new RestaurantTimingOptionsStore({ userStore: makeOutletRoot().userStore });
     store.fetchRestaurantOpenTimingOptions(214);
     expect(made.fetchRestaurantOpenTimingOptions[0].arg('setOutletId')).toEqual([214]);

@@ -33,7 +33,7 @@ export function fakeRequest(reply: () => Observable<unknown>): FakeRequest {
  * Makes `DI.api()` a factory whose builders hand out the given doubles; every request made is
  * listed under its builder's name.
  */
-export function useFakeApi(builders: Record<string, () => Observable<unknown>>) {
+export function fakeApi(builders: Record<string, () => Observable<unknown>>) {
   const made: Record<string, FakeRequest[]> = {};
   const factory = Object.fromEntries(
     Object.entries(builders).map(([name, reply]) => [

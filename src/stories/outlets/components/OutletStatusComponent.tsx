@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import ToggleSwitch from '@/ui/widgets/ToggleSwitch';
+import { useStores } from '@/StoreProvider';
+import Utils from '@/shell/navigation/Utils';
+
+import type { Outlet } from '../models/Outlet';
+import { OUTLET_ROUTES } from '../outletRoutes';
+
+/** One row of the outlet status list: the outlet, its availability line and its switch. */
+function OutletStatusComponent({ data }: { data: Outlet }) {
+  const { closeRestaurantStore, restaurantOffStateStore } = useStores();
+  const record = data.restaurantServiceData;
+  const isOn = data.enabled === true && record?.availability.isAvailable === true;
+  const locked = data.enabled !== true || record?.isNotModifiable === true;
+  const statusLine = record ? record.availabilityStatusText : '';
+  const highlighted =
+    record !== undefined && (record.isOffline || record.isPromisedOpeningTimeExceeded);
+
+  const onToggle = (next: boolean) => {
+    if (next) {
+      restaurantOffStateStore.setOutletId(data.id);
+      closeRestaurantStore.setRequestRestaurantId(data.id);
+      closeRestaurantStore.setConfirmAlertVisibility(true);
+    } else {
+      Utils.pushScreen(OUTLET_ROUTES.OFF_SELECTION, { outletId: Number(data.id) });
+    }
+  };
+
+  return (
+    <View style={styles.row} testID={`outlet-status-row-${data.id}`}>
+      <View style={StyleUtils.flex1}>
+        <Text style={[StyleUtils.fontBold, styles.name]}>{data.restName}</Text>
+        <Text style={[StyleUtils.font12, styles.sub]}>{`RID: ${data.id}, ${data.areaName}`}</Text>
+        {statusLine !== '' ? (
+          <Text style={[StyleUtils.font12, highlighted ? styles.alert : styles.sub]}>
+            {statusLine}
+          </Text>
+        ) : null}
+        {record?.getTitle ? (
+          <Text style={[StyleUtils.font12, styles.sub]}>{record.getTitle}</Text>
+        ) : null}
+      </View>
+      <ToggleSwitch
+        checkedState={isOn}
+        disabled={locked}
+        onToggle={onToggle}
+        testId={`outlet-status-toggle-${data.id}`}
+        accessibilityLabel={`${data.restName} ${isOn ? 'on' : 'off'}`}
+        viewStyle={locked ? { tintColor: COLORS.STEEL } : undefined}
+      />
+    </View>
+  );
+}
+
+export default observer(OutletStatusComponent);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  name: { fontSize: 14, color: COLORS.PRIMARY_ANDROID },
+  sub: { color: COLORS.PRIMARY_ANDROID, opacity: 0.7, marginTop: 2 },
+  alert: { color: COLORS.RED, marginTop: 2 },
+});

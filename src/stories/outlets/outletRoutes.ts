@@ -1,0 +1,10 @@
+/** The routes of the outlet screens. */
+export const OUTLET_ROUTES = {
+  OFF_SELECTION: 'kestro.OutletOffSelectionScreen',
+  CHOOSE_OPEN_DATE_TIME: 'kestro.ChooseOpenDateTimeScreen',
+  REVIEW_OPEN_DATE_TIME: 'kestro.ReviewOpenDateTimeScreen',
+  SERVICE_STATUS: 'kestro.OutletServiceStatusScreen',
+  OUTLET_SELECTOR_SHEET: 'kestro.OutletSelectorBottomSheet',
+  LOCATION: 'kestro.LocationScreen',
+  LOCATION_SUCCESSFUL: 'kestro.LocationSuccessfulScreen',
+} as const;

@@ -1,0 +1,161 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+import PerformanceComponent from '@/ui/perf/PerformanceComponent';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+
+import RestaurantDataFetcher from '../components/RestaurantDataFetcher';
+import type { OutletId } from '../models/readers';
+import { OUTLET_ROUTES } from '../outletRoutes';
+import { LOCAL_OPTION_TIME, optionTimeLine, REVIEW_TIME, SWITCH_OFF_TEXTS } from './switchOffTexts';
+
+dayjs.extend(customParseFormat);
+
+const SCREEN = 'Select_option_open_next';
+
+export interface SwitchOffRoute {
+  route?: { params?: { outletId?: OutletId } };
+  outletId?: OutletId;
+}
+
+function Card(props: {
+  title: string;
+  line: string;
+  time?: string;
+  onPress(): void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={props.onPress}
+      testID={props.testID}
+      accessibilityRole="button"
+    >
+      <View style={StyleUtils.flex1}>
+        <Text style={[StyleUtils.fontBold, styles.cardTitle]}>{props.title}</Text>
+        <Text style={[StyleUtils.font12, styles.line]}>{props.line}</Text>
+        {props.time ? (
+          <Text style={[StyleUtils.font12, styles.time]}>{`🕒 ${props.time}`}</Text>
+        ) : null}
+      </View>
+      <Text style={styles.chevron}>›</Text>
+    </Pressable>
+  );
+}
+
+/** First switch-off screen: pick an offered reopening time or choose one. */
+function OutletOffSelectionScreen(props: SwitchOffRoute) {
+  const { restaurantOffStateStore, restaurantTimingOptionsStore } = useStores();
+  const outletId = props.outletId ?? props.route?.params?.outletId ?? -1;
+  useState(() => restaurantOffStateStore.setOutletId(outletId));
+
+  useEffect(() => {
+    DI.tracker().track(SCREEN, EventParamValue.defaultValue, {
+      [EventParamKey.objectValue]: EventParamValue.defaultValue,
+      [EventParamKey.eventName]: EventType.SCREENVIEW,
+      [EventParamKey.context]: String(outletId),
+    });
+    restaurantTimingOptionsStore.fetchRestaurantOpenTimingOptions(outletId);
+  }, [outletId, restaurantTimingOptionsStore]);
+
+  const pickOption = (title: string, timestamp: string) => {
+    DI.tracker().track(SCREEN, 'open_next_option_click', {
+      [EventParamKey.objectValue]: title,
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.context]: String(outletId),
+    });
+    const time = dayjs(timestamp, LOCAL_OPTION_TIME, true);
+    Utils.pushScreen(OUTLET_ROUTES.REVIEW_OPEN_DATE_TIME, {
+      outletId,
+      withCustomTime: false,
+      nextUsualOpeningTimeString: time.isValid() ? time.format(REVIEW_TIME) : undefined,
+    });
+  };
+
+  const pickCustom = () => {
+    DI.tracker().track(SCREEN, 'open_next_option_click', {
+      [EventParamKey.objectValue]: 'custom',
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      [EventParamKey.context]: String(outletId),
+    });
+    Utils.pushScreen(OUTLET_ROUTES.CHOOSE_OPEN_DATE_TIME, { outletId });
+  };
+
+  return (
+    <PerformanceComponent
+      screenName={SCREEN}
+      finishTracking={!restaurantTimingOptionsStore.isFetchInProgress}
+    >
+      <ScreenComponent
+        showAppBar
+        screenName={SCREEN}
+        showLoader={restaurantTimingOptionsStore.isFetchInProgress}
+        appBarProps={{
+          title: SWITCH_OFF_TEXTS.appBarTitle,
+          leftIcon: null,
+          rightIcon: require('@/ui/img/ic_close.png'),
+          onRightIconPress: () => Utils.popScreen(),
+        }}
+      >
+        <RestaurantDataFetcher outletId={outletId} />
+        <ScrollView testID="outlet-off-selection-screen" contentContainerStyle={styles.content}>
+          <Text style={[StyleUtils.fontBold, styles.heading]}>
+            {SWITCH_OFF_TEXTS.selectionHeading}
+          </Text>
+          <Text style={[StyleUtils.font12, styles.line]}>{SWITCH_OFF_TEXTS.selectionLine}</Text>
+          {restaurantTimingOptionsStore.openTimingOptions.map((option, index) => {
+            const time = dayjs(option.timestamp, LOCAL_OPTION_TIME, true);
+            return (
+              <Card
+                key={`${option.title}-${index}`}
+                testID={`open-option-${index}`}
+                title={option.title}
+                line={SWITCH_OFF_TEXTS.optionLine}
+                time={time.isValid() ? optionTimeLine(time) : undefined}
+                onPress={() => pickOption(option.title, option.timestamp)}
+              />
+            );
+          })}
+          <Card
+            testID="open-option-custom"
+            title={SWITCH_OFF_TEXTS.customHeading}
+            line={SWITCH_OFF_TEXTS.customLine}
+            onPress={pickCustom}
+          />
+        </ScrollView>
+      </ScreenComponent>
+    </PerformanceComponent>
+  );
+}
+
+export default observer(OutletOffSelectionScreen);
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  heading: { fontSize: 18, color: COLORS.PRIMARY_ANDROID, marginBottom: 4 },
+  line: { color: COLORS.PRIMARY_ANDROID, opacity: 0.7, marginTop: 4 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 16,
+    padding: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.STEEL,
+    backgroundColor: COLORS.WHITE,
+  },
+  cardTitle: { fontSize: 16, color: COLORS.PRIMARY_ANDROID },
+  time: { color: COLORS.PRIMARY_ANDROID, marginTop: 8 },
+  chevron: { fontSize: 24, color: COLORS.GREY, marginLeft: 8 },
+});

@@ -1,0 +1,124 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { observer } from 'mobx-react';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+import Button from '@/ui/widgets/Button';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+
+import RestaurantDataFetcher from '../components/RestaurantDataFetcher';
+import { OpenCloseTexts } from '../OpenCloseTexts';
+import type { OutletId } from '../models/readers';
+import type { OutletRootStores } from '../stores/outletRootStores';
+import { REVIEW_TIME, reviewDateLine, SWITCH_OFF_TEXTS } from './switchOffTexts';
+
+dayjs.extend(customParseFormat);
+
+const SCREEN = 'review_open_next_date_time_selection';
+
+interface ReviewParams {
+  outletId?: OutletId;
+  withCustomTime?: boolean;
+  nextUsualOpeningTimeString?: string;
+}
+
+/** Last switch-off screen: shows the reopening time and switches the outlet off. */
+function ReviewOpenDateTimeScreen(props: ReviewParams & { route?: { params?: ReviewParams } }) {
+  const stores = useStores();
+  const { restaurantOffStateStore: offState } = stores;
+  const snackBar = (stores as Partial<OutletRootStores>).snackBarStore;
+  const params = props.route?.params ?? {};
+  const outletId = props.outletId ?? params.outletId ?? -1;
+  const withCustomTime = props.withCustomTime ?? params.withCustomTime ?? false;
+  const offered = props.nextUsualOpeningTimeString ?? params.nextUsualOpeningTimeString;
+  const reopensAt = withCustomTime
+    ? offState.isoMomentForSelectedDateTime
+    : dayjs(offered ?? '', REVIEW_TIME, true);
+  const timeText = reopensAt.isValid() ? reopensAt.format(REVIEW_TIME) : '';
+
+  const track = (event: string, eventName: string) =>
+    DI.tracker().track(SCREEN, event, {
+      [EventParamKey.objectValue]: timeText,
+      [EventParamKey.eventName]: eventName,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      [EventParamKey.context]: String(outletId),
+    });
+
+  useEffect(() => {
+    track(SCREEN, EventType.SCREENVIEW);
+    // Mount-time event only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const confirm = () => {
+    offState.turnOffRestaurant(
+      outletId,
+      reopensAt,
+      () => Utils.popNScreens(withCustomTime ? 3 : 2),
+      (message) => snackBar?.show(message, OpenCloseTexts.OKAY),
+    );
+    track('confirm_turn_off_click', EventType.CLICK);
+  };
+
+  return (
+    <ScreenComponent
+      showAppBar
+      enableSnackBar
+      screenName={SCREEN}
+      appBarProps={{ title: SWITCH_OFF_TEXTS.appBarTitle }}
+    >
+      <View style={StyleUtils.flex1} testID="review-open-date-time-screen">
+        <RestaurantDataFetcher outletId={outletId} />
+        <Text style={[StyleUtils.fontBold, styles.heading]}>{SWITCH_OFF_TEXTS.reviewHeading}</Text>
+        {reopensAt.isValid() ? (
+          <View style={styles.middle}>
+            <Text style={styles.line}>{SWITCH_OFF_TEXTS.autoOpenAt}</Text>
+            <Text style={[StyleUtils.fontBold, styles.time]} testID="review-open-time">
+              {reopensAt.format('hh:mm A')}
+            </Text>
+            <Text style={styles.line}>{reviewDateLine(reopensAt)}</Text>
+            {withCustomTime ? (
+              <Button
+                bordered
+                title={SWITCH_OFF_TEXTS.edit}
+                testID="review-edit"
+                containerStyle={styles.edit}
+                onPress={() => {
+                  track('edit_selected_time_click', EventType.CLICK);
+                  Utils.popScreen();
+                }}
+              />
+            ) : null}
+            {offState.toggleRestaurantStatusInProgress ? (
+              <ActivityIndicator color={COLORS.PRIMARY_ORANGE} />
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      <Button
+        orangeFill
+        title={SWITCH_OFF_TEXTS.confirm}
+        disabled={!reopensAt.isValid()}
+        onPress={confirm}
+        testID="confirm-switch-off"
+      />
+    </ScreenComponent>
+  );
+}
+
+export default observer(ReviewOpenDateTimeScreen);
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 18, color: COLORS.PRIMARY_ANDROID, padding: 16 },
+  middle: { alignItems: 'center', paddingVertical: 32, gap: 8 },
+  line: { color: COLORS.PRIMARY_ANDROID },
+  time: { fontSize: 32, color: COLORS.PRIMARY_ANDROID },
+  edit: { marginTop: 8 },
+});

@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { of } from 'rxjs';
+
+import type { RootStore } from '@/ConfigureStore';
+import Utils from '@/shell/navigation/Utils';
+import { StoreProvider } from '@/StoreProvider';
+
+import { makeAvailabilityRow, makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
+import { fakeApi } from '../testing/fakeRequests';
+import OutletServiceStatusScreen from './OutletServiceStatusScreen';
+import ReviewOpenDateTimeScreen from './ReviewOpenDateTimeScreen';
+
+jest.mock('@/shell/navigation/Utils', () => ({
+  __esModule: true,
+  default: { pushScreen: jest.fn(), popScreen: jest.fn(), popNScreens: jest.fn() },
+}));
+
+afterEach(() => jest.restoreAllMocks());
+
+const restaurants = [
+  makeRestaurant({ rest_id: 213, rest_name: 'Tandoor Junction', enabled: false }),
+  makeRestaurant({ rest_id: 214, rest_name: 'Biryani House', area_name: 'kothrud' }),
+  makeRestaurant({ rest_id: 1214, rest_name: 'Dosa Corner' }),
+];
+
+/** A backend whose availability follows the switches it was sent. */
+function fakeBackend() {
+  const off = new Set<string>();
+  return fakeApi({
+    getRestaurantServiceability: () =>
+      of(
+        [213, 214, 1214].map((id) =>
+          makeAvailabilityRow(id, { available: off.has(String(id)) ? 0 : 1 }),
+        ),
+      ),
+    toggleRestaurantStatus: () => of({ statusCode: 0, statusMessage: 'Done successfully' }),
+  });
+}
+
+function renderWith(root: ReturnType<typeof makeOutletRoot>, ui: React.ReactElement) {
+  return render(<StoreProvider store={root as unknown as RootStore}>{ui}</StoreProvider>);
+}
+
+const groupOf = (name: string) => screen.queryByTestId(`outlet-group-${name}`);
+
+describe('outlet status list', () => {
+  it('groups outlets and moves one to its new group when the availability changes', () => {
+    const made = fakeBackend();
+    const root = makeOutletRoot(restaurants);
+    renderWith(root, <OutletServiceStatusScreen />);
+    expect(screen.getByText('Outlets receiving orders')).toBeTruthy();
+    expect(screen.getByText('Disabled Outlets')).toBeTruthy();
+    expect(screen.queryByText('Outlets Switched Off')).toBeNull();
+    expect(made.getRestaurantServiceability).toHaveLength(1);
+
+    // The backend now reports 214 off; the next poll moves it.
+    made.getRestaurantServiceability.length = 0;
+    jest.spyOn(root.outletsOverviewStore, 'outletIDArray', 'get').mockReturnValue([214]);
+    const rows = [makeAvailabilityRow(214, { available: 0 })];
+    fakeApi({ getRestaurantServiceability: () => of(rows) });
+    act(() => root.outletServiceabilityStore.getRestaurantServiceabilityData());
+    const off = groupOf('Outlets Switched Off');
+    expect(off).toBeTruthy();
+    expect(screen.getByTestId('outlet-status-row-214')).toBeTruthy();
+  });
+
+  it('finds outlets by id digits or area in any case, and says so when none match', () => {
+    fakeBackend();
+    renderWith(makeOutletRoot(restaurants), <OutletServiceStatusScreen />);
+    fireEvent.press(screen.getByLabelText('Search outlets'));
+    fireEvent.changeText(screen.getByTestId('outlet-status-search'), 'KOTH');
+    expect(screen.getByTestId('outlet-status-row-214')).toBeTruthy();
+    expect(screen.queryByTestId('outlet-status-row-1214')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('outlet-status-search'), '21');
+    expect(screen.getByTestId('outlet-status-row-1214')).toBeTruthy();
+    expect(screen.getByTestId('outlet-status-row-213')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('outlet-status-search'), 'Baner');
+    expect(screen.getByText('No outlets found')).toBeTruthy();
+  });
+
+  it('asks before switching on, closes only by its buttons, and switches the row that asked', () => {
+    const made = fakeBackend();
+    const root = makeOutletRoot(restaurants);
+    root.closeRestaurantStore.setConfirmAlertVisibility(true);
+    root.restaurantOffStateStore.setOutletId(1214);
+    renderWith(root, <OutletServiceStatusScreen />);
+    fireEvent.press(screen.getByTestId('open-kitchen-prompt-backdrop'));
+    fireEvent.press(screen.getByText('Start receiving orders?'));
+    expect(root.closeRestaurantStore.showConfirmAlert).toBe(true);
+    fireEvent.press(screen.getByText('YES, START'));
+    expect(root.closeRestaurantStore.showConfirmAlert).toBe(false);
+    expect(made.toggleRestaurantStatus[0].arg('setEndTimeAndStatus')).toEqual([
+      1214,
+      true,
+      undefined,
+    ]);
+  });
+});
+
+describe('review of the reopening time', () => {
+  it.each([
+    [false, 2],
+    [true, 3],
+  ])('with a custom time %p pops %p screens after the switch', (withCustomTime, count) => {
+    fakeBackend();
+    const root = makeOutletRoot(restaurants);
+    root.restaurantOffStateStore.setSelectedDate('2099-01-05');
+    root.restaurantOffStateStore.setSelectedTime('10:00:00');
+    renderWith(
+      root,
+      <ReviewOpenDateTimeScreen
+        route={{
+          params: {
+            outletId: 214,
+            withCustomTime,
+            nextUsualOpeningTimeString: '2099-01-05 10:00:00',
+          },
+        }}
+      />,
+    );
+    expect(screen.queryByTestId('review-edit') !== null).toBe(withCustomTime);
+    fireEvent.press(screen.getByTestId('confirm-switch-off'));
+    expect(Utils.popNScreens).toHaveBeenCalledWith(count);
+  });
+});
