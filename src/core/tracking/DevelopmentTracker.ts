@@ -1,6 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import type { Subscription } from 'rxjs';
 
+import { InstrumentationLogger } from '@/core/devtools/InstrumentationLogger';
 import type { EventCatalogue, TrackingEventData } from '@/core/events/Events';
 import type { Logger } from '@/core/logging/Logger';
 import { isSecretKey, redactText, REDACTED } from '@/core/logging/redact';
@@ -89,9 +90,8 @@ export class DevelopmentTracker implements Tracker {
   sessionId = '';
   /** Milliseconds since the epoch of the last `track` call, as decimal text. */
   lastEventShootTime = '';
-  /** Read by the debug upload; while either is on, the analytics module echoes events back. */
-  isSnowflakeLoggerEnabled = false;
-  isNewRelicLoggerEnabled = false;
+  /** The debug upload's side of tracking; while one of its loggers is on, events are echoed. */
+  readonly instrumentation = new InstrumentationLogger();
 
   protected readonly deps: TrackerDeps;
   private subscription: Subscription | undefined;
@@ -158,9 +158,25 @@ export class DevelopmentTracker implements Tracker {
     this.deps.logger().d`${TAG} Trace end: ${name}`;
   }
 
+  enableSnowflakeLogger(formattedEmailId: string, token: string): void {
+    this.instrumentation.enableSnowflakeLogger(formattedEmailId, token);
+  }
+
+  disableSnowflakeLogger(): void {
+    this.instrumentation.disableSnowflakeLogger();
+  }
+
+  enableNewRelicLogger(formattedEmailId: string, token: string): void {
+    this.instrumentation.enableNewRelicLogger(formattedEmailId, token);
+  }
+
+  disableNewRelicLogger(): void {
+    this.instrumentation.disableNewRelicLogger();
+  }
+
   /** Whether the analytics module should echo events back for the debug upload. */
   protected isEchoEnabled(): boolean {
-    return this.isSnowflakeLoggerEnabled || this.isNewRelicLoggerEnabled;
+    return this.instrumentation.isEchoEnabled;
   }
 
   private listen(): void {

@@ -182,7 +182,7 @@ describe('outputs', () => {
     const echoes: unknown[] = [];
     t.analytics.addLoggerEventListener((echo) => echoes.push(echo.screenName));
     tracker.track('home', 'tap', {});
-    tracker.isNewRelicLoggerEnabled = true;
+    tracker.instrumentation.isNewRelicLoggerEnabled = true;
     tracker.track('menu', 'tap', {});
     tracker.traceStart('load_orders');
     tracker.traceEnd('load_orders');
