@@ -1,5 +1,6 @@
 import DI from '@/core/DI';
 import { CONFIG_DEFAULTS } from '@/core/config/AllConfigStore';
+import { GraphqlClientHelper, GraphqlQueries } from '@/core/graphql';
 import { getRootStore } from '@/core/RootStoreRef';
 
 import type { AddExtraOrderPrepTimeApi } from '../rest/AddExtraOrderPrepTimeApi';
@@ -76,6 +77,11 @@ export const defaultOrderEnvironment: OrderEnvironment = {
   },
   sink: () => boundSink,
   api: () => DI.api(),
-  queryOutliers: () => Promise.resolve(undefined),
+  queryOutliers: async (orderId) => {
+    const client = GraphqlClientHelper.getGraphqlClient();
+    if (!client) throw new Error('no GraphQL endpoint configured');
+    const reply = await client.query(GraphqlQueries.GetOutliersData(Number(orderId)));
+    return reply.data;
+  },
   log: (text) => DI.logger.d`${'Order'} ${text}`,
 };
