@@ -1,0 +1,52 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useLayoutEffect } from 'react';
+
+import { Config } from './Config';
+import { RegisteredUserProvider } from './kit/RegisteredUserContext';
+import type { LoginResult } from './loginResult';
+import type { AuthStackParams } from './navigation';
+import { Login } from './screens/Login';
+import { Register } from './screens/Register';
+import { WebViewScreen } from './screens/WebViewScreen';
+import { Tracker, type HostTracker } from './Tracker';
+
+export interface AuthModuleProps {
+  onComplete: (result: LoginResult) => void;
+  tracker?: HostTracker;
+  config?: { configName: string; baseUrl: string };
+  onRegistrationSuccess?: (value: string) => void;
+}
+
+const Stack = createNativeStackNavigator<AuthStackParams>();
+
+/** The login package: its own stack of login, sign-up and web page, over its own calls. */
+export function AuthModule({
+  onComplete,
+  tracker,
+  config,
+  onRegistrationSuccess,
+}: AuthModuleProps) {
+  // Before the first step can reach the backend.
+  useLayoutEffect(() => {
+    if (tracker) Tracker.setTracker(tracker);
+  }, [tracker]);
+  useLayoutEffect(() => {
+    if (!config) return;
+    Config.setBaseUrl(config.baseUrl);
+    Config.setEnviroment(config.configName);
+  }, [config]);
+
+  return (
+    <RegisteredUserProvider>
+      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Login" component={Login} initialParams={{ onComplete }} />
+        <Stack.Screen
+          name="Register"
+          component={Register}
+          initialParams={{ onRegistrationSuccess }}
+        />
+        <Stack.Screen name="WebView" component={WebViewScreen} />
+      </Stack.Navigator>
+    </RegisteredUserProvider>
+  );
+}

@@ -1,0 +1,125 @@
+import { AuthConstants } from '../AuthConstants';
+import { Config } from '../Config';
+import { mockReplies } from './mockReplies';
+import { get, getQueryString, post, type AuthReply } from './request';
+
+export interface OtpArgs {
+  username: string;
+  otp?: string;
+  sessionKey?: string;
+  existingUser?: boolean;
+}
+
+export interface LoginFields {
+  username: string;
+  password: string;
+}
+
+export interface NewPasswordArgs {
+  username: string;
+  newPassword: string;
+  confirmPassword: string;
+  sessionKey?: string;
+}
+
+export interface ChangePasswordArgs {
+  username: string;
+  oldPass: string;
+  newPass: string;
+  accesstoken: string;
+}
+
+export type SignupForm = Record<string, string | boolean | undefined> & {
+  confirmPassword?: string;
+};
+
+/** The session key goes in the "otplogin" header of the code login, empty when there is none. */
+const otpLoginHeader = (sessionKey?: string) => ({ otplogin: sessionKey ?? '' });
+
+/** The package's REST operations; in the canned environment they answer at once and send nothing. */
+export const AuthApi = {
+  confirmUserId(id: string): Promise<AuthReply> {
+    if (Config.isMock) return mockReplies.registrationStatus(id);
+    return AuthConstants.IS_IOS
+      ? get(`/registration/v1/registration-status?${getQueryString({ mobile: id })}`)
+      : get(`/registration/v2/registration-status?${getQueryString({ userId: id })}`);
+  },
+
+  confirmUserIdOTPLogin(id: string): Promise<AuthReply> {
+    if (Config.isMock) return mockReplies.registrationStatus(id);
+    return get(`/registration/otp-login/registration-status?${getQueryString({ userId: id })}`);
+  },
+
+  login(fields: LoginFields): Promise<AuthReply> {
+    if (Config.isMock) return mockReplies.login(fields.username);
+    return post('/authentication/v1/login', { ...fields });
+  },
+
+  sendOtp(username: string): Promise<AuthReply> {
+    if (Config.isMock) return mockReplies.sendOtp();
+    return post('/forgotPassword/v1/step0/', { username });
+  },
+
+  confirmLoginOTP({ username, otp, sessionKey, existingUser }: OtpArgs): Promise<AuthReply> {
+    if (Config.isMock) return mockReplies.confirmLoginOTP(username, existingUser);
+    return post(
+      `/otp-login/verifyOtp?${getQueryString({ userId: username })}`,
+      { username, otp, accept_tnc: true, existingUser },
+      otpLoginHeader(sessionKey),
+    );
+  },
+
+  resendLoginOTP({ username, sessionKey }: OtpArgs): Promise<AuthReply> {
+    if (Config.isMock) return mockReplies.resendLoginOTP(username);
+    return post(
+      `/otp-login/resendOtp?${getQueryString({ userId: username })}`,
+      { username },
+      otpLoginHeader(sessionKey),
+    );
+  },
+
+  registerUser(form: SignupForm): Promise<AuthReply> {
+    if (Config.isMock) return mockReplies.registerUser();
+    return post('/registration/v1/signup/', {
+      confirmPassword: form.confirmPassword,
+      version: '2.12.0',
+      ...form,
+    });
+  },
+
+  confirmSignup({ username, ...rest }: OtpArgs): Promise<AuthReply> {
+    if (Config.isMock) return mockReplies.confirmSignup(username);
+    return post('/registration/v1/confirmOtp/', { mobile: username, ...rest });
+  },
+
+  resendSignupOtp({ username }: OtpArgs): Promise<AuthReply> {
+    if (Config.isMock) return mockReplies.resendSignupOtp();
+    return post('/registration/v1/resendOtp/', { username, otp: '' });
+  },
+
+  getPasswordPolicy(username: string): Promise<AuthReply> {
+    if (Config.isMock) return mockReplies.passwordPolicy();
+    return get(`/authentication/v1/password-policy?${getQueryString({ username })}`);
+  },
+
+  confirmForgotPassword(args: OtpArgs): Promise<AuthReply> {
+    if (Config.isMock) return mockReplies.done('OTP Verified');
+    return post('/forgotPassword/v1/step1/', { ...args });
+  },
+
+  resendOtp(args: OtpArgs): Promise<AuthReply> {
+    if (Config.isMock) return mockReplies.resendSignupOtp();
+    return post('/forgotPassword/v1/resendOtp/', { ...args });
+  },
+
+  submitNewPassword(args: NewPasswordArgs): Promise<AuthReply> {
+    if (Config.isMock) return mockReplies.done('Password updated');
+    return post('/forgotPassword/v1/step2/', { ...args });
+  },
+
+  changePassword({ accesstoken, ...body }: ChangePasswordArgs): Promise<AuthReply> {
+    if (Config.isMock) return mockReplies.done('Password updated');
+    // The token of the login that asked for the change, as the app's own change call sends it.
+    return post('/authentication/v1/changepassword/', body, { accesstoken });
+  },
+};

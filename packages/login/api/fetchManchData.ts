@@ -1,0 +1,27 @@
+import type { WebviewUrlResult } from './onboardingLookups';
+
+export interface FetchManchDataArgs {
+  setManchLoader: (on: boolean) => void;
+  getWebUrlAPI: (args: { phoneNumber: string; existingUser: boolean }) => Promise<WebviewUrlResult>;
+  phoneNumber: string;
+  existingUser: boolean;
+  onComplete: (result: { data: WebviewUrlResult }) => void;
+}
+
+/** Finds the onboarding page of a number nobody holds yet and hands it to the app; the loader always ends. */
+export async function fetchManchData({
+  setManchLoader,
+  getWebUrlAPI,
+  phoneNumber,
+  existingUser,
+  onComplete,
+}: FetchManchDataArgs): Promise<void> {
+  let answer: WebviewUrlResult | undefined;
+  try {
+    answer = await getWebUrlAPI({ phoneNumber, existingUser });
+  } catch {
+    answer = undefined;
+  }
+  setManchLoader(false);
+  if (answer && answer.webviewUrl) onComplete({ data: answer });
+}

@@ -1,0 +1,88 @@
+import { Config } from '../Config';
+
+/** The reply envelope of every call of the package. */
+export interface AuthReply<D = Record<string, unknown>> {
+  statusCode: number;
+  statusMessage: string;
+  data?: D;
+}
+
+export const SUCCESS_STATUS_CODE = 0;
+/** The package's own code for a call that got no usable reply. */
+export const FAILED_CALL_STATUS_CODE = -100;
+/** A call with no reply by then is given up and reported like a failed send. */
+export const REQUEST_TIMEOUT_MS = 30000;
+
+const SEND_FAILURE = 'apiService: Failed to make api call';
+const PARSE_FAILURE = 'apiService: Failed to parse response json';
+
+type Body = Record<string, unknown>;
+
+function failure(prefix: string, error: unknown): AuthReply {
+  const message = error instanceof Error ? error.message : String(error);
+  return { statusCode: FAILED_CALL_STATUS_CODE, statusMessage: `${prefix}${message}` };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function hasFields(body: Body | undefined): body is Body {
+  return body !== undefined && Object.values(body).some((value) => value !== undefined);
+}
+
+/**
+ * The package's one request function. Every outcome but an HTTP error status with a readable
+ * body resolves: a send failure, a time-out, an unreadable body and a 401 become the package's
+ * failure reply. An HTTP error status rejects with the parsed body.
+ */
+export async function call(
+  method: string,
+  path: string,
+  body?: Body,
+  extraHeaders: Record<string, string> = {},
+): Promise<AuthReply> {
+  if (Config.baseUrl === '') return failure(SEND_FAILURE, 'no server address is configured');
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
+  let response: Response;
+  try {
+    response = await fetch(`${Config.baseUrl}${path}`, {
+      method,
+      mode: 'cors',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...extraHeaders },
+      body: hasFields(body) ? JSON.stringify(body, null, 4) : undefined,
+      signal: abort.signal,
+    });
+  } catch (error) {
+    clearTimeout(timer);
+    return failure(SEND_FAILURE, abort.signal.aborted ? 'the request timed out' : error);
+  }
+  let parsed: unknown;
+  try {
+    parsed = await response.json();
+  } catch (error) {
+    return failure(PARSE_FAILURE, abort.signal.aborted ? 'the request timed out' : error);
+  } finally {
+    clearTimeout(timer);
+  }
+  if (response.status === 401) return failure(PARSE_FAILURE, 'unauthorised');
+  if (response.ok) {
+    // A reply that is not an envelope is as unreadable as one that is not JSON.
+    if (!isRecord(parsed)) return failure(PARSE_FAILURE, 'the reply is not an object');
+    return parsed as unknown as AuthReply;
+  }
+  throw parsed;
+}
+
+export const get = (path: string) => call('GET', path);
+
+export const post = (path: string, body: Body, extraHeaders?: Record<string, string>) =>
+  call('POST', path, body, extraHeaders);
+
+/** `key=value` pairs joined by "&", each value percent-encoded. */
+export function getQueryString(fields: Record<string, string | number>): string {
+  return Object.entries(fields)
+    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}

@@ -1,0 +1,92 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AuthConstants } from '../AuthConstants';
+
+const BUSY_BACKGROUND = 'hsl(212, 71%, 96%)';
+
+export interface CodeFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  cellCount: number;
+  busy?: boolean;
+  /** Test id of the one hidden input that takes the typing. */
+  testID?: string;
+}
+
+/** A row of single-character cells over one hidden input that takes the digits. */
+export function CodeField({
+  value,
+  onChangeText,
+  cellCount,
+  busy = false,
+  testID = 'otp_input',
+}: CodeFieldProps) {
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const cells = Array.from({ length: cellCount }, (_, index) => value[index] ?? '');
+  const focusIndex = Math.min(value.length, cellCount - 1);
+  return (
+    <Pressable
+      onPress={() => input.current?.focus()}
+      style={styles.row}
+      accessibilityLabel="Code entry"
+    >
+      {cells.map((symbol, index) => {
+        const isFocused = focused && index === focusIndex;
+        return (
+          <View
+            key={index}
+            testID="otp_entry_field"
+            accessibilityLabel="otp_entry_field"
+            style={[
+              styles.cell,
+              {
+                borderBottomColor: isFocused
+                  ? AuthConstants.COLOR_PRESETS.primary
+                  : AuthConstants.COLOR_PRESETS.otpInput,
+              },
+              busy && styles.busy,
+            ]}
+          >
+            <Text style={styles.symbol}>{symbol || (isFocused ? '|' : '')}</Text>
+          </View>
+        );
+      })}
+      <TextInput
+        ref={input}
+        testID={testID}
+        value={value}
+        onChangeText={(text) => onChangeText(text.replace(/\D/g, '').slice(0, cellCount))}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        maxLength={cellCount}
+        caretHidden
+        style={styles.hidden}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', position: 'relative' },
+  cell: {
+    width: 40,
+    height: 40,
+    borderBottomWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  busy: { backgroundColor: BUSY_BACKGROUND, borderRadius: 6, borderBottomWidth: 0 },
+  symbol: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: AuthConstants.COLORS.darkText,
+  },
+  // Laid over the cells so a tap anywhere reaches it, but never seen.
+  hidden: { ...StyleSheet.absoluteFill, opacity: 0.01, color: 'transparent' },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+
+import { AuthConstants } from '../AuthConstants';
+
+const { COLORS, COLOR_PRESETS } = AuthConstants;
+
+/** The styles the login steps share. */
+export const loginFormStyles = StyleSheet.create({
+  mainWeb: {
+    maxWidth: 767,
+    maxHeight: 496,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    borderRadius: 16,
+  },
+  mainMobile: { flex: 1 },
+  textInput: { fontSize: 14, fontWeight: '500', backgroundColor: COLORS.transparent },
+  titleText: { fontSize: 24, fontWeight: 'bold', color: COLOR_PRESETS.title },
+  buttonText: { fontSize: 18, fontWeight: 'bold', color: COLORS.white },
+  descriptionWrapper: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 16,
+  },
+  infoIcon: { width: 16, height: 16 },
+  descriptionText: {
+    fontSize: 14,
+    fontWeight: '500',
+    color: COLOR_PRESETS.subTitle,
+    flexShrink: 1,
+  },
+  formWrapperWeb: { flex: 1, padding: 32 },
+  formWrapperMobile: { flex: 1, gap: 8 },
+  imageHeaderWeb: { flex: 1 },
+  imageHeaderMobile: { width: '100%' },
+  footerText: { fontSize: 13, fontWeight: '500', color: COLORS.gray50 },
+  footer: {
+    marginTop: 'auto',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'baseline',
+  },
+});

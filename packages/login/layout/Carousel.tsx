@@ -1,0 +1,61 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { ImageType, SmartImage } from '@kestro/components';
+
+import { AuthConstants } from '../AuthConstants';
+
+const { COLORS, IMAGES, dataSource, IMAGE_CHANGE_INTERVAL } = AuthConstants;
+
+/** The branded background of the login screens, with a headline that changes on a timer. */
+export function Carousel({ children }: { children?: ReactNode }) {
+  const [index, setIndex] = useState(0);
+  const { width, height } = useWindowDimensions();
+  useEffect(() => {
+    const timer = setInterval(
+      () => setIndex((current) => (current + 1) % dataSource.length),
+      IMAGE_CHANGE_INTERVAL,
+    );
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <View style={styles.fill}>
+      <Image
+        source={{ uri: AuthConstants.MOBILE_BG_URL }}
+        style={[styles.background, { width, height }]}
+        resizeMode="cover"
+      />
+      <View style={styles.brand}>
+        <SmartImage uri={IMAGES.KestroLogo} type={ImageType.PNG} width={48} height={48} />
+        <Text style={styles.partner}>{AuthConstants.KESTRO_PARTNER}</Text>
+        <SmartImage uri={IMAGES.InvertedTick} type={ImageType.PNG} width={71} height={6} />
+        <Text style={styles.headline} testID="carousel_headline">
+          {dataSource[index]}
+        </Text>
+        <View style={styles.bar}>
+          {dataSource.map((headline, position) => (
+            <View
+              key={headline}
+              testID={position === index ? 'carousel_segment_current' : 'carousel_segment'}
+              style={[
+                styles.segment,
+                { backgroundColor: position === index ? COLORS.darkText : COLORS.whiteTransparent },
+              ]}
+            />
+          ))}
+        </View>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0 },
+  brand: { paddingHorizontal: 20, paddingTop: 48, gap: 8 },
+  partner: { fontSize: 12, letterSpacing: 2, color: COLORS.darkText },
+  headline: { fontSize: 36, fontWeight: 'bold', color: COLORS.white },
+  bar: { flexDirection: 'row', gap: 4 },
+  segment: { width: '32%', height: 4, borderRadius: 2 },
+});

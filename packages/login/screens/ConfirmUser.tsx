@@ -1,0 +1,126 @@
+import { useEffect, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AuthReply } from '../api/request';
+import {
+  confirmUserAPI,
+  helperOf,
+  isMobileEntry,
+  toastOf,
+  withoutCountryCode,
+} from '../api/stepApis';
+import { useAsync } from '../hooks/useAsync';
+import { AuthButton } from '../kit/AuthButton';
+import { FloatingLabelInput } from '../kit/FloatingLabelInput';
+import { HelperText } from '../kit/HelperText';
+import { InfoIcon } from '../kit/icons';
+import { loginFormStyles } from '../kit/loginFormStyles';
+import { PopoverList } from '../kit/PopoverList';
+import { useRegisteredUserContext } from '../kit/RegisteredUserContext';
+
+export const confirmUserHints = [
+  { id: 1, title: 'Use registered mobile number for login if you want to track business' },
+  { id: 2, title: 'Use restaurant ID to login if you only want to take orders' },
+  { id: 3, title: 'Use registered mobile for signing-up a new user' },
+  { id: 4, title: 'Enter a mobile number to start onboarding an outlet' },
+];
+
+export interface ConfirmUserProps {
+  setToastMessage: (text: string) => void;
+  /** The check went through: `entered` as typed, `reply` the registration status. */
+  onConfirmed: (entered: string, reply: AuthReply) => void;
+}
+
+/** The first step: a restaurant id or mobile number, checked against the registrations. */
+export function ConfirmUser({ setToastMessage, onConfirmed }: ConfirmUserProps) {
+  const { control, handleSubmit, watch } = useForm({ defaultValues: { userId: '' } });
+  const entered = watch('userId').trim();
+  const check = useAsync(confirmUserAPI);
+  const [hintsOpen, setHintsOpen] = useState(false);
+  const { getUserDetails, updateUserDetails } = useRegisteredUserContext();
+
+  useEffect(() => {
+    if (check.isSuccess && check.data) {
+      if (isMobileEntry(entered)) {
+        const mobile = Number(withoutCountryCode(entered));
+        if (Number.isFinite(mobile)) updateUserDetails({ ...getUserDetails(), mobile_no: mobile });
+      }
+      onConfirmed(entered, check.data);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [check.data, check.isSuccess]);
+  useEffect(() => {
+    if (check.isError) setToastMessage(toastOf(check.error));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [check.error, check.isError]);
+
+  const submit = handleSubmit(({ userId }) => {
+    if (!check.isLoading && userId.trim() !== '') check.run(userId.trim());
+  });
+  const helper = check.isError ? helperOf(check.error) : '';
+
+  return (
+    <View style={loginFormStyles.formWrapperMobile}>
+      <View style={loginFormStyles.descriptionWrapper}>
+        <Text style={loginFormStyles.descriptionText}>
+          Enter your restaurant ID or registered mobile number
+        </Text>
+        <Pressable
+          onPress={() => setHintsOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Login help"
+          testID="login_hints"
+          style={loginFormStyles.infoIcon}
+        >
+          <InfoIcon />
+        </Pressable>
+      </View>
+      <Modal transparent visible={hintsOpen} onRequestClose={() => setHintsOpen(false)}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setHintsOpen(false)}
+          testID="login_hints_backdrop"
+        >
+          <View style={styles.anchor}>
+            <PopoverList items={confirmUserHints} isVisible={hintsOpen} />
+          </View>
+        </Pressable>
+      </Modal>
+      <Controller
+        control={control}
+        name="userId"
+        render={({ field: { onChange, onBlur, value } }) => (
+          <FloatingLabelInput
+            label="Restaurant ID / Mobile number"
+            error={check.isError}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            onSubmitEditing={submit}
+            keyboardType="phone-pad"
+            autoComplete="tel"
+            testID="user_id_input"
+            style={loginFormStyles.textInput}
+          />
+        )}
+      />
+      <HelperText type="error" visible={helper !== ''}>
+        {helper}
+      </HelperText>
+      <AuthButton
+        onPress={submit}
+        loading={check.isLoading}
+        disabled={entered === '' || check.isLoading}
+        testID="continue_button"
+      >
+        Continue
+      </AuthButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'transparent' },
+  anchor: { marginTop: 180, marginHorizontal: 24 },
+});

@@ -1,0 +1,258 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { fetchManchData } from '../api/fetchManchData';
+import { getWebUrlAPI } from '../api/onboardingLookups';
+import { FAILED_CALL_STATUS_CODE, SUCCESS_STATUS_CODE, type AuthReply } from '../api/request';
+import { isMobileEntry, withoutCountryCode } from '../api/stepApis';
+import { AuthConstants } from '../AuthConstants';
+import { toastMessage, type ToastMessage } from '../kit/Toast';
+import { Layout } from '../layout/Layout';
+import { Footer } from '../layout/Footer';
+import type { LoginRecordData, LoginResult } from '../loginResult';
+import type { AuthNavigation, AuthStackParams } from '../navigation';
+import { ConfirmUser } from './ConfirmUser';
+import { CreatePassword } from './CreatePassword';
+import { EnterPassword } from './EnterPassword';
+import { OTPForm, type OtpInfo } from './OTPForm';
+
+const { COLOR_PRESETS, COLORS } = AuthConstants;
+
+type Step =
+  | { kind: 'confirm' }
+  | { kind: 'password' }
+  | { kind: 'otp'; origin: 'Login' | 'OTPLogin'; otpInfo: OtpInfo }
+  | {
+      kind: 'newPassword';
+      otpInfo?: OtpInfo;
+      force?: { oldPassword: string; accessToken: string; reply: AuthReply };
+    };
+
+interface StepView {
+  title: string;
+  subtitle?: string;
+  component: ReactNode;
+}
+
+const PASSWORD_UPDATED = 'Password updated successfully. Please login with your new password';
+
+function recordOf(reply: AuthReply): LoginRecordData {
+  return (reply.data ?? {}) as LoginRecordData;
+}
+
+function otpInfoOf(data: Record<string, unknown> | undefined, existingUser?: boolean): OtpInfo {
+  const sessionKey = typeof data?.sessionKey === 'string' ? data.sessionKey : undefined;
+  return { sessionKey, existingUser };
+}
+
+/** The login package's first screen: the user check, then password, code or new-password steps. */
+export function Login({ route }: { route: RouteProp<AuthStackParams, 'Login'> }) {
+  const { onComplete } = route.params;
+  const navigation = useNavigation<AuthNavigation>();
+  const [history, setHistory] = useState<Step[]>([{ kind: 'confirm' }]);
+  const [userId, setUserId] = useState('');
+  const [manchLoader, setManchLoader] = useState(false);
+  const [toast, setToast] = useState<ToastMessage | undefined>(undefined);
+  const step = history[history.length - 1];
+
+  const setToastMessage = useCallback((text: string) => setToast(toastMessage(text)), []);
+  const goTo = (next: Step) => setHistory((steps) => [...steps, next]);
+  const restart = (next: Step) => setHistory([{ kind: 'confirm' }, next]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (history.length <= 1) return false;
+      setHistory((steps) => steps.slice(0, -1));
+      return true;
+    });
+    return () => subscription.remove();
+  }, [history.length]);
+
+  const existingUserStatus = (reply: AuthReply) => {
+    const record = recordOf(reply);
+    if (record.existingUser === false) {
+      setManchLoader(true);
+      void fetchManchData({
+        setManchLoader,
+        getWebUrlAPI,
+        phoneNumber: typeof record.mobile === 'string' ? record.mobile : withoutCountryCode(userId),
+        existingUser: false,
+        onComplete,
+      });
+      return;
+    }
+    onComplete(reply as LoginResult);
+  };
+
+  const onConfirmed = (entered: string, reply: AuthReply) => {
+    // A call that got no usable reply says nothing about the user: show why and let them retry.
+    if (reply.statusCode === FAILED_CALL_STATUS_CODE) {
+      setToastMessage(reply.statusMessage);
+      return;
+    }
+    setUserId(entered);
+    if (reply.statusCode === SUCCESS_STATUS_CODE) {
+      navigation.navigate('Register', { phoneNumber: withoutCountryCode(entered) });
+    } else if (isMobileEntry(entered)) {
+      goTo({ kind: 'otp', origin: 'OTPLogin', otpInfo: otpInfoOf(reply.data, true) });
+    } else {
+      goTo({ kind: 'password' });
+    }
+  };
+
+  const onLoggedIn = (reply: AuthReply, password: string) => {
+    const record = recordOf(reply);
+    if (record.change_password === true) {
+      const accessToken = typeof record.access_token === 'string' ? record.access_token : '';
+      goTo({ kind: 'newPassword', force: { oldPassword: password, accessToken, reply } });
+      return;
+    }
+    existingUserStatus(reply);
+  };
+
+  const afterNewPassword = () => {
+    if (step.kind === 'newPassword' && step.force) {
+      const { reply } = step.force;
+      existingUserStatus({ ...reply, data: { ...recordOf(reply), change_password: false } });
+      return;
+    }
+    setToastMessage(PASSWORD_UPDATED);
+    restart({ kind: 'password' });
+  };
+
+  const views: Record<Step['kind'], () => StepView> = {
+    confirm: () => ({
+      title: 'Get started',
+      subtitle: 'Login with your restaurant ID or mobile number',
+      component: <ConfirmUser setToastMessage={setToastMessage} onConfirmed={onConfirmed} />,
+    }),
+    password: () => ({
+      title: 'Enter password',
+      subtitle: `For ${userId}`,
+      component: (
+        <EnterPassword
+          userId={userId}
+          setToastMessage={setToastMessage}
+          onLoggedIn={onLoggedIn}
+          onForgotPassword={(data) =>
+            goTo({ kind: 'otp', origin: 'Login', otpInfo: otpInfoOf(data) })
+          }
+        />
+      ),
+    }),
+    otp: () => {
+      const current = step as Extract<Step, { kind: 'otp' }>;
+      return {
+        title: 'Enter OTP',
+        subtitle: `Sent to the number registered with ${userId}`,
+        component: (
+          <OTPForm
+            key={current.origin}
+            origin={current.origin}
+            phoneNumber={current.origin === 'OTPLogin' ? withoutCountryCode(userId) : userId}
+            otpInfo={current.otpInfo}
+            setToastMessage={setToastMessage}
+            onConfirmed={(reply) =>
+              current.origin === 'OTPLogin'
+                ? existingUserStatus(reply)
+                : goTo({ kind: 'newPassword', otpInfo: current.otpInfo })
+            }
+            onLoginWithPassword={
+              current.origin === 'OTPLogin' ? () => goTo({ kind: 'password' }) : undefined
+            }
+          />
+        ),
+      };
+    },
+    newPassword: () => {
+      const current = step as Extract<Step, { kind: 'newPassword' }>;
+      return {
+        title: current.force ? 'Change your password' : 'Create new password',
+        subtitle: current.force ? 'Your password must be changed before you continue' : undefined,
+        component: (
+          <CreatePassword
+            uidNumber={userId}
+            setToastMessage={setToastMessage}
+            onNext={afterNewPassword}
+            otpInfo={current.otpInfo}
+            forceChangePasswordInfo={current.force}
+          />
+        ),
+      };
+    },
+  };
+
+  const renderContent = () => {
+    const { title, subtitle, component } = views[step.kind]();
+    return (
+      <View style={styles.content}>
+        <Text
+          style={styles.title}
+          accessibilityLabel={`login_screen_get_started_title-${title}`}
+          accessibilityHint={`Title-${title}`}
+          testID={`login_screen_get_started_title-${title}`}
+        >
+          {title}
+        </Text>
+        {subtitle !== undefined && (
+          <>
+            <View style={{ height: 5 }} />
+            <Text
+              style={styles.subtitle}
+              accessibilityLabel={`login_screen_get_started_subtitle-${subtitle}`}
+              accessibilityHint={`SubTitle-${subtitle}`}
+              testID={`login_screen_get_started_subtitle-${subtitle}`}
+            >
+              {subtitle}
+            </Text>
+          </>
+        )}
+        <View style={{ height: 16 }} />
+        {component}
+        <View style={{ height: 20 }} />
+        <Footer />
+      </View>
+    );
+  };
+
+  return (
+    <Layout>
+      <Layout.Content>
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          testID="login_screen"
+        >
+          <View style={styles.sheet}>{renderContent()}</View>
+        </ScrollView>
+      </Layout.Content>
+      {manchLoader && (
+        <View style={styles.loader} testID="onboarding_loader">
+          <ActivityIndicator color={COLOR_PRESETS.primary} size="large" />
+        </View>
+      )}
+      <Layout.Toast toast={toast} />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: COLORS.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 24,
+    minHeight: 420,
+  },
+  content: { flex: 1 },
+  title: { fontWeight: 'bold', fontSize: 24, color: COLOR_PRESETS.title },
+  subtitle: { fontWeight: '500', fontSize: 14, lineHeight: 16, color: COLOR_PRESETS.subTitle },
+  loader: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
+});
