@@ -1,0 +1,65 @@
+import { PERMISSION } from '@/shell/user/UserStore';
+import type { LoginRecord } from '@/shell/user/UserStore';
+import type { LoginResult } from '@kestro/login';
+
+export const DENIAL_TITLE = 'Access Denied';
+export const DENIAL_MESSAGE = 'Access to business metrics denied. Please contact primary owner.';
+export const ONBOARDING_ROUTE = 'kestro.KestroDirect';
+const TRACK_SCREEN = 'login_signin_enter_password';
+
+/** What finishing a login touches in the app. */
+export interface LoginCompletionDeps {
+  platform: string;
+  userStore: {
+    data(record: LoginRecord): void;
+    readonly permissions: number[];
+    readonly mobile: string;
+    readonly rid: number | string;
+    readonly landingScreenName: string;
+  };
+  storeUser(record: LoginRecord): void;
+  resetScreen(name: string): void;
+  pushScreen(name: string, params: Record<string, unknown>): void;
+  track(screenName: string, event: string, objectValue: string): void;
+  showDenial(): void;
+}
+
+/**
+ * Turns the login package's result into the app's user: the landing tabs for a known user, the
+ * onboarding page for a new number, and the denial alert for a reply that says neither or an
+ * iOS login without business insight.
+ */
+export function completeLogin(result: LoginResult, deps: LoginCompletionDeps): void {
+  const record = (result.data ?? {}) as LoginRecord & {
+    existingUser?: unknown;
+    webviewUrl?: unknown;
+  };
+  const { existingUser } = record;
+  const { userStore } = deps;
+
+  if (existingUser === false) {
+    deps.pushScreen(ONBOARDING_ROUTE, {
+      title: 'Manch Onboard',
+      source: 'login',
+      isVMSReactPage: false,
+      showAppBar: false,
+      url: typeof record.webviewUrl === 'string' ? record.webviewUrl : '',
+      requestPermission: true,
+    });
+    return;
+  }
+  if (existingUser !== true) {
+    deps.track(TRACK_SCREEN, 'existingUser-invalid', userStore.mobile);
+    deps.showDenial();
+    return;
+  }
+  userStore.data(record);
+  // The browser build stands in for the Android app.
+  if (userStore.permissions.includes(PERMISSION.BUSINESS_INSIGHT) || deps.platform !== 'ios') {
+    deps.storeUser(record);
+    deps.resetScreen(userStore.landingScreenName);
+    return;
+  }
+  deps.track(TRACK_SCREEN, 'access-denied', userStore.mobile || String(userStore.rid));
+  deps.showDenial();
+}

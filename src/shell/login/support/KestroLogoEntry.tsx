@@ -1,0 +1,63 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+
+import Utils from '@/shell/navigation/Utils';
+
+import { SUPPORT_ROUTES } from './supportRoutes';
+
+export const TAP_WINDOW_MS = 2000;
+export const TAPS_TO_OPEN = 5;
+
+/** The small brand logo: five taps within two seconds of the first open the support sign-in. */
+export function KestroLogoEntry() {
+  const count = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const clear = () => {
+    count.current = 0;
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  useEffect(() => clear, []);
+
+  const onTap = () => {
+    if (count.current === 0) {
+      timer.current = setTimeout(() => {
+        count.current = 0;
+        timer.current = undefined;
+      }, TAP_WINDOW_MS);
+    }
+    count.current += 1;
+    if (count.current >= TAPS_TO_OPEN) {
+      clear();
+      Utils.pushScreen(SUPPORT_ROUTES.SIGN_IN);
+    }
+  };
+
+  return (
+    <TouchableWithoutFeedback
+      onPress={onTap}
+      testID="kestro-logo-entry"
+      accessibilityLabel="Kestro"
+    >
+      <View style={styles.logo}>
+        <Text style={styles.letter}>K</Text>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#FC8019',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letter: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+});
