@@ -35,4 +35,17 @@ describe('the debug kitchen through the live-order store', () => {
     expect(store.newOrdersCount).toBe(3);
     poller.stopPoll();
   });
+
+  it('brings back the orders of the newly chosen outlets after a poll of all orders', async () => {
+    const poller = createDebugOrderFetchModule();
+    const outletOf = () =>
+      poller.heldOrderIds.map((id) => Number(poller.heldRecord(id)?.restaurantId));
+    const outlets = [...new Set(outletOf())];
+    poller.putSelectedRIDsForOrderPolling(String(outlets[0]), () => undefined);
+    poller.resetExistingOrdersData(() => undefined);
+    poller.forcePoll('ManageOutletsForOrderFlow', true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(poller.heldOrderIds.length).toBeGreaterThan(0);
+    expect(new Set(outletOf())).toEqual(new Set([outlets[0]]));
+  });
 });

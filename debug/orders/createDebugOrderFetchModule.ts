@@ -34,5 +34,21 @@ export function createDebugOrderFetchModule(
     }
     read(request, callback);
   };
+  // A poll of all orders brings back the live orders of the polled outlets that are not held,
+  // as the backend would after the outlets for polling changed.
+  const poll = poller.forcePoll.bind(poller);
+  poller.forcePoll = (reason, fetchAll) => {
+    if (fetchAll) {
+      const outletIds = poller.polledOutletIds.map(Number);
+      const held = new Set(poller.heldOrderIds);
+      poller.seed(
+        debugLiveOrders(now()).filter(
+          (record) =>
+            outletIds.includes(Number(record.restaurantId)) && !held.has(String(record.order_id)),
+        ),
+      );
+    }
+    poll(reason, fetchAll);
+  };
   return poller;
 }

@@ -41,6 +41,18 @@ export class NativeOrderFetch {
     this.module.fetchSmartOrders(JSON.stringify({ orderIds: ids }), callback);
   }
 
+  /** Only digit outlet ids reach the poller; anything else in the list is left out. */
+  putSelectedRIDsForOrderPolling(rids: string, callback: (result: unknown) => void): void {
+    this.module.putSelectedRIDsForOrderPolling(
+      rids.split(',').filter(isValidId).join(','),
+      callback,
+    );
+  }
+
+  resetExistingOrdersData(callback: (numberOfOrdersCleared: number) => void): void {
+    this.module.resetExistingOrdersData(callback);
+  }
+
   getCurrentServerTime(callback: (serverTimeMs: number) => void): void {
     this.module.getCurrentServerTime(callback);
   }

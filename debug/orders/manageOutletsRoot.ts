@@ -1,0 +1,84 @@
+import { observable } from 'mobx';
+
+import { fakeSeenOrdersStorage } from '@debug/orders/fakeSeenOrdersStorage';
+import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
+import { JsOrderFetchModule } from '@/native/OrderFetchModule';
+import type { ToastOptions } from '@/ui/hosts/ToastStore';
+import { Order } from '@/stories/orders/models/Order';
+import type { PollableOutlet } from '@/stories/orders/stores/ManageOutletForOrderFlowState';
+import { OrdersStore } from '@/stories/orders/stores/OrdersStore';
+
+const outlet = (
+  id: unknown,
+  restName: string,
+  areaName: string,
+  localityName: string,
+  cityName: string,
+  getOutletStatusText = 'Online',
+): PollableOutlet => ({
+  id,
+  restName,
+  areaName,
+  localityName,
+  cityName,
+  getOutletStatusText,
+  restaurantServiceData: { availabilityStatusText: 'Accepting orders' },
+});
+
+/** Four outlets of two cities, and one whose id is not a number. */
+export const MANAGE_OUTLETS_FIXTURE: PollableOutlet[] = [
+  outlet(9990, 'Masala Kitchen', 'Indiranagar', '100 Feet Road', 'Bengaluru'),
+  outlet(213, 'Tandoor Junction', 'Koramangala', 'Koramangala', 'Bengaluru', 'Offline'),
+  outlet('12;drop', 'Broken Record', 'Nowhere', 'Nowhere', 'Nowhere'),
+  outlet(1214, 'Dosa Corner', 'Kothrud', 'Kothrud', 'Pune'),
+  outlet(214, 'Biryani House', 'Baner', 'Baner', 'Pune'),
+];
+
+/**
+ * The stores of the outlet choice: a live-order store over the JavaScript poller, which holds two
+ * orders of outlet 213, the user's polled outlets, the outlet list and a toast that records.
+ */
+export function manageOutletsRoot({ selected = '213', limit = 3 } = {}) {
+  const poller = new JsOrderFetchModule();
+  poller.seed([
+    makeOrderRecord({ order_id: '111', restaurantId: 213 }),
+    makeOrderRecord({ order_id: '112', restaurantId: 213 }),
+  ]);
+  let clock = 1_000;
+  const ordersStore = new OrdersStore(
+    {
+      orderFlowDetailsStateStore: {
+        order: new Order('{}'),
+        showSnackBar: false,
+        updateDetailsPageOrder: () => undefined,
+        setOrderTerminated: () => undefined,
+      },
+      orderListStateStore: { inSearchMode: false },
+    },
+    {
+      poller,
+      storage: fakeSeenOrdersStorage(),
+      silenceNotification: () => undefined,
+      now: () => (clock += 1_000),
+    },
+  );
+  const userStore = observable({
+    selectedRidsForOrderFlow: selected,
+    setSelectedRidsForOrderFlow(rids: string) {
+      this.selectedRidsForOrderFlow = rids;
+    },
+  });
+  const root = {
+    userStore,
+    outletServiceabilityStore: { getOutletList: MANAGE_OUTLETS_FIXTURE },
+    allConfigStore: { multiOrderOutletsLimit: limit },
+    ordersStore,
+    toastStore: {
+      shown: [] as ToastOptions[],
+      show(options: ToastOptions) {
+        this.shown.push(options);
+      },
+    },
+  };
+  return { root, poller, ordersStore };
+}

@@ -1,0 +1,4 @@
+/** The routes of the order screens of this area. */
+export const ORDER_ROUTES = {
+  MANAGE_OUTLET_FOR_ORDER_FLOW: 'kestro.ManageOutletForOrderFlow',
+} as const;

@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithTheme } from '@kestro/design-system/testing/renderWithTheme';
+
+import { manageOutletsRoot } from '@debug/orders/manageOutletsRoot';
+import type { RootStore } from '@/ConfigureStore';
+import DI from '@/core/DI';
+import { StoreProvider } from '@/StoreProvider';
+import { bindUiShell } from '@/ui/UiShell';
+
+import ManageOutletForOrderFlow from './ManageOutletForOrderFlow';
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const isTicked = (rid: string) =>
+  screen.getByTestId(`manage-outlet-card-${rid}`).props.accessibilityState.checked;
+
+it('ticks outlets by card or box, finds them by search and goes back once the new set loaded', async () => {
+  const popScreen = jest.fn();
+  bindUiShell({ popScreen });
+  const made = manageOutletsRoot({ selected: '213' });
+  renderWithTheme(
+    <StoreProvider store={made.root as unknown as RootStore}>
+      <ManageOutletForOrderFlow />
+    </StoreProvider>,
+  );
+
+  expect(screen.getByText('RID: 9990, Indiranagar, 100 Feet Road, Bengaluru')).toBeTruthy();
+  expect(screen.getByText('1/3 selected')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('manage-outlet-card-9990'));
+  fireEvent.press(screen.getByTestId('checkbox-icon-touchable-214'));
+  expect([isTicked('9990'), isTicked('213'), isTicked('214')]).toEqual([true, true, true]);
+
+  fireEvent.changeText(screen.getByTestId('manage-outlets-search'), 'pune');
+  expect(screen.queryByTestId('manage-outlet-card-9990')).toBeNull();
+  fireEvent.press(screen.getByTestId('manage-outlet-card-1214'));
+  expect(made.root.toastStore.shown.at(-1)?.message).toBe('You have already selected 3 outlets');
+  fireEvent.changeText(screen.getByTestId('manage-outlets-search'), 'nothing like it');
+  expect(screen.getByText('No outlets found')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('manage-outlets-search'), '');
+
+  fireEvent.press(screen.getByTestId('manage-outlets-confirm'));
+  expect(screen.getByText('LOADING ORDERS…')).toBeTruthy();
+  await flush();
+  expect(made.poller.polledOutletIds).toEqual(['9990', '213', '214']);
+  expect(made.root.toastStore.shown.at(-1)?.message).toBe('3 outlets are selected!');
+  expect(popScreen).toHaveBeenCalledTimes(1);
+});
+
+it('offers a retry when the new set does not load in time', async () => {
+  const made = manageOutletsRoot();
+  jest.spyOn(made.poller, 'forcePoll').mockImplementation(() => undefined);
+  renderWithTheme(
+    <StoreProvider store={made.root as unknown as RootStore}>
+      <ManageOutletForOrderFlow />
+    </StoreProvider>,
+  );
+  fireEvent.press(screen.getByTestId('manage-outlets-confirm'));
+  await flush();
+  act(() => jest.advanceTimersByTime(30000));
+  expect(screen.getByRole('alert').props.children).toBe(
+    'Could not load the orders of the chosen outlets. Please try again.',
+  );
+  expect(screen.getByText('RETRY')).toBeTruthy();
+});
