@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { COLORS, StyleUtils } from '../constants';
+import type { TimeOption } from '../types';
+
+/** One full-width option row; green while chosen, with a chevron that turns white once timed. */
+export default function ButtonTime({
+  otherOption,
+  onPress,
+  showChevronImage = false,
+  disabled = false,
+}: {
+  otherOption: TimeOption;
+  onPress(title: string): void;
+  showChevronImage?: boolean;
+  disabled?: boolean;
+}) {
+  const selected = otherOption.isSelected;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled, selected }}
+      testID={`${otherOption.title}-modal`}
+      disabled={disabled}
+      onPress={() => onPress(otherOption.title)}
+      style={[styles.row, selected ? styles.selected : null]}
+    >
+      <Text style={[StyleUtils.flex1, styles.text, selected ? styles.white : null]}>
+        {otherOption.title}
+      </Text>
+      {showChevronImage ? (
+        <Text
+          testID={`${otherOption.title}-chevron`}
+          style={[styles.chevron, otherOption.timeStamp ? styles.white : styles.black]}
+        >
+          ›
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 48, paddingHorizontal: 16, ...StyleUtils.row, backgroundColor: COLORS.WHITE },
+  selected: { backgroundColor: COLORS.GREEN },
+  text: { ...StyleUtils.font14, ...StyleUtils.semiBold, color: COLORS.TEXT },
+  chevron: { fontSize: 22, ...StyleUtils.bold },
+  white: { color: COLORS.WHITE },
+  black: { color: COLORS.BLACK },
+});
