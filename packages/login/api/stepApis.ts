@@ -120,23 +120,23 @@ export async function sendOTPAPI(username: string): Promise<Record<string, unkno
 }
 
 const CONFIRM_BY_ORIGIN = {
-  Register: AuthApi.confirmSignup,
-  Login: AuthApi.confirmForgotPassword,
-  OTPLogin: AuthApi.confirmLoginOTP,
+  Register: 'confirmSignup',
+  Login: 'confirmForgotPassword',
+  OTPLogin: 'confirmLoginOTP',
 } as const;
 
 const RESEND_BY_ORIGIN = {
-  Register: AuthApi.resendSignupOtp,
-  Login: AuthApi.resendOtp,
-  OTPLogin: AuthApi.resendLoginOTP,
+  Register: 'resendSignupOtp',
+  Login: 'resendOtp',
+  OTPLogin: 'resendLoginOTP',
 } as const;
 
 export function confirmOTPApiHandler(origin: OtpOrigin, args: OtpArgs): Promise<AuthReply> {
-  return succeedOr(CONFIRM_BY_ORIGIN[origin](args), 'error_confirm_otp');
+  return succeedOr(AuthApi[CONFIRM_BY_ORIGIN[origin]](args), 'error_confirm_otp');
 }
 
 export function resendOTPApiHandler(origin: OtpOrigin, args: OtpArgs): Promise<AuthReply> {
-  return succeedOr(RESEND_BY_ORIGIN[origin](args), 'error_resend_otp');
+  return succeedOr(AuthApi[RESEND_BY_ORIGIN[origin]](args), 'error_resend_otp');
 }
 
 export function createNewPasswordAPI(args: NewPasswordArgs): Promise<AuthReply> {

@@ -1,12 +1,14 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../layout/Header';
 import { Layout } from '../layout/Layout';
 import type { AuthNavigation, AuthStackParams } from '../navigation';
-import { PageView } from './PageView';
 import type { PageNavigationState, PageViewHandle } from './PageView.types';
+
+// The web view's native module loads only when a page is first opened.
+const PageView = lazy(() => import('./PageView').then((module) => ({ default: module.PageView })));
 
 /** The heading: "Loading..." while loading, else the given title, else the page's own. */
 export function pageHeading(
@@ -37,7 +39,9 @@ export function WebViewScreen({ route }: { route: RouteProp<AuthStackParams, 'We
           <Header.Back isVisible={canGoBack} onPress={goBack} />
           <Header.Title>{pageHeading(title, state)}</Header.Title>
         </Header.Root>
-        <PageView ref={page} url={url} onNavigationStateChange={setState} />
+        <Suspense fallback={null}>
+          <PageView ref={page} url={url} onNavigationStateChange={setState} />
+        </Suspense>
       </View>
     </Layout>
   );

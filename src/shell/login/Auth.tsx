@@ -2,7 +2,6 @@ import { observer } from 'mobx-react';
 import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
@@ -14,7 +13,7 @@ import { AuthModule, type AuthTrackingEvent, type LoginResult } from '@kestro/lo
 import { CANNED_LOGIN_BUILD } from './buildFlavor';
 import { completeLogin, DENIAL_MESSAGE, DENIAL_TITLE } from './completeLogin';
 import { loginPackageConfig } from './loginConfig';
-import { KestroLogoEntry } from './support/KestroLogoEntry';
+import { SupportEntry } from './support/KestroLogoEntry';
 
 const TAG = 'Auth';
 
@@ -55,7 +54,7 @@ function Auth() {
   return (
     <View style={styles.screen} testID="login-screen">
       <AuthModule onComplete={onComplete} tracker={hostTracker} config={config} />
-      {DEVTOOLS_ENABLED ? <KestroLogoEntry /> : null}
+      <SupportEntry />
     </View>
   );
 }

@@ -11,5 +11,7 @@ export function loginPackageConfig(
 ): { configName: string; baseUrl: string } {
   const configName = appConfig?.configName ?? '';
   const canned = cannedRepliesBuild && configName === 'debug' && appConfig?.useApiDoubles === true;
-  return { configName: canned ? MOCK_ENVIRONMENT : configName, baseUrl: appConfig?.apiUrl ?? '' };
+  // Only this decision may select the canned replies, never a launch property that names them.
+  const realName = configName === MOCK_ENVIRONMENT ? '' : configName;
+  return { configName: canned ? MOCK_ENVIRONMENT : realName, baseUrl: appConfig?.apiUrl ?? '' };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
+import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
 import Utils from '@/shell/navigation/Utils';
 
 import { SUPPORT_ROUTES } from './supportRoutes';
@@ -61,3 +62,11 @@ const styles = StyleSheet.create({
   },
   letter: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
 });
+
+const NoEntry = () => null;
+
+/** The entry a build shows on the login screen: only builds with the developer tools have one. */
+export const supportEntryFor = (devtoolsBuild: boolean) =>
+  devtoolsBuild ? KestroLogoEntry : NoEntry;
+
+export const SupportEntry = supportEntryFor(DEVTOOLS_ENABLED);

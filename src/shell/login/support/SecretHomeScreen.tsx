@@ -87,11 +87,7 @@ export function RowItem({
 }
 
 /** The support home: switches the tracker's two instrumentation loggers on and off. */
-export default function HomeScreen({
-  route,
-}: {
-  route: RouteProp<ParamListBase>;
-}) {
+export default function HomeScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const params = (route.params ?? {}) as Partial<SecretHomeParams>;
   const { emailId = '', formattedEmailId = '', token = '' } = params;
   const tracker = instrumentedTracker();

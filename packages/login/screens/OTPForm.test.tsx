@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AuthApi } from '../api/AuthApi';
+import type { OtpOrigin } from '../api/stepApis';
+import { Config } from '../Config';
+import { Tracker } from '../Tracker';
+import { OTPForm } from './OTPForm';
+
+const host = jest.fn();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  host.mockReset();
+  Tracker.setTracker(host);
+  Config.setEnviroment('mock');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function renderStep(origin: OtpOrigin, otpInfo = {}) {
+  const props = { setToastMessage: jest.fn(), onConfirmed: jest.fn() };
+  render(<OTPForm origin={origin} phoneNumber="9000000001" otpInfo={otpInfo} {...props} />);
+  return props;
+}
+
+const events = () => host.mock.calls.map(([event]) => [event.screenName, event.event]);
+
+test.each([
+  [
+    'Login',
+    'login_signin_forgot_password',
+    'verify-otp-sign-in',
+    'login_signin_forgot_password',
+    'resend-otp-sign-in',
+  ],
+  [
+    'Register',
+    'login_signup_otp_verification',
+    'verify-otp-sign-up',
+    'login_signup_otp_verification',
+    'resend-otp-sign-up',
+  ],
+  [
+    'OTPLogin',
+    'login_signin_enter_OTP',
+    'enter-OTP-continue',
+    'login_signin_enter_OTP',
+    'enter-OTP-resend-request',
+  ],
+] as const)(
+  'origin %s tracks its submit and resend',
+  async (origin, submitScreen, submitEvent, resendScreen, resendEvent) => {
+    renderStep(origin, { sessionKey: 'key' });
+    fireEvent.changeText(screen.getByTestId('otp_input'), '123456');
+    await act(async () => fireEvent.press(screen.getByTestId('submit_otp')));
+    act(() => jest.advanceTimersByTime(30000));
+    await act(async () => fireEvent.press(screen.getByTestId('resend_otp')));
+    expect(events()).toEqual([
+      [submitScreen, submitEvent],
+      [resendScreen, resendEvent],
+    ]);
+  },
+);
+
+test('a submit without a session key is also tracked as a missing key', async () => {
+  renderStep('Register');
+  fireEvent.changeText(screen.getByTestId('otp_input'), '123456');
+  await act(async () => fireEvent.press(screen.getByTestId('submit_otp')));
+  expect(host.mock.calls[0][0].data.field1).toBe('false');
+  expect(events()[1]).toEqual(['forgot_password_session_key', 'fp_session_key_missing']);
+});
+
+test('the resend counts down from 0:30 and then offers itself', () => {
+  renderStep('OTPLogin');
+  const resend = () => screen.getByTestId('resend_otp');
+  expect(screen.getByText('Resend OTP (0:30)')).toBeTruthy();
+  expect(resend()).toBeDisabled();
+  act(() => jest.advanceTimersByTime(29000));
+  expect(screen.getByText('Resend OTP (0:1)')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.getByText('Resend OTP')).toBeTruthy();
+  expect(resend()).toBeEnabled();
+});
+
+test('a resend that fails shows its toast and the countdown still runs to a usable resend', async () => {
+  jest
+    .spyOn(AuthApi, 'resendLoginOTP')
+    .mockResolvedValue({ statusCode: 3, statusMessage: 'Too many tries' });
+  const { setToastMessage } = renderStep('OTPLogin', { sessionKey: 'key' });
+  act(() => jest.advanceTimersByTime(30000));
+  await act(async () => fireEvent.press(screen.getByTestId('resend_otp')));
+  expect(setToastMessage).toHaveBeenCalledWith('Too many tries');
+  expect(screen.getByText('Resend OTP (0:30)')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(30000));
+  expect(screen.getByTestId('resend_otp')).toBeEnabled();
+});
+
+test('a confirmed code login hands the reply on with the session key of the last resend', async () => {
+  const confirm = jest.spyOn(AuthApi, 'confirmLoginOTP');
+  const { onConfirmed } = renderStep('OTPLogin', { sessionKey: 'first', existingUser: true });
+  act(() => jest.advanceTimersByTime(30000));
+  await act(async () => fireEvent.press(screen.getByTestId('resend_otp')));
+  fireEvent.changeText(screen.getByTestId('otp_input'), '123456');
+  await act(async () => fireEvent.press(screen.getByTestId('submit_otp')));
+  expect(confirm).toHaveBeenCalledWith(
+    expect.objectContaining({
+      username: '9000000001',
+      otp: '123456',
+      existingUser: true,
+      sessionKey: expect.not.stringMatching('first'),
+    }),
+  );
+  expect(onConfirmed).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 0 }));
+});

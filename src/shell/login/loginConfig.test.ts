@@ -1,0 +1,30 @@
+import { loginPackageConfig } from './loginConfig';
+
+const API = 'https://api.kestro.test';
+
+test.each([
+  [
+    'the debug configuration on the doubles',
+    { configName: 'debug', useApiDoubles: true },
+    true,
+    'mock',
+  ],
+  [
+    'the same launch properties in a store build',
+    { configName: 'debug', useApiDoubles: true },
+    false,
+    'debug',
+  ],
+  ['a debug configuration against a real server', { configName: 'debug' }, true, 'debug'],
+  ['the production configuration', { configName: 'production' }, true, 'production'],
+  ['a "mock" name from the launch properties', { configName: 'mock' }, true, ''],
+])('%s', (_name, launch, cannedBuild, expected) => {
+  expect(loginPackageConfig({ ...launch, apiUrl: API }, cannedBuild)).toEqual({
+    configName: expected,
+    baseUrl: API,
+  });
+});
+
+test('without launch properties the package stays unconfigured', () => {
+  expect(loginPackageConfig(undefined, true)).toEqual({ configName: '', baseUrl: '' });
+});

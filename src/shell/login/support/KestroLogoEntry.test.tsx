@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { isDevtoolsBuild } from '@/core/devtools/devtoolsBuild';
+import Utils from '@/shell/navigation/Utils';
+
+import { KestroLogoEntry, supportEntryFor } from './KestroLogoEntry';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const tap = (times: number) => {
+  for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId('kestro-logo-entry'));
+};
+
+test('five taps within the window open the support sign-in once, and the count starts again', () => {
+  render(<KestroLogoEntry />);
+  tap(5);
+  expect(Utils.pushScreen).toHaveBeenCalledTimes(1);
+  expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.SecretAuthScreen');
+  tap(4);
+  expect(Utils.pushScreen).toHaveBeenCalledTimes(1);
+});
+
+test('four quick taps, a pause past the window and one more tap do not open it', () => {
+  render(<KestroLogoEntry />);
+  tap(4);
+  act(() => jest.advanceTimersByTime(2001));
+  tap(1);
+  expect(Utils.pushScreen).not.toHaveBeenCalled();
+});
+
+test.each([
+  [true, 1],
+  [false, 0],
+])('a build with developer tools %s shows %i entries', (devtoolsBuild, count) => {
+  const Entry = supportEntryFor(devtoolsBuild);
+  render(<Entry />);
+  expect(screen.queryAllByTestId('kestro-logo-entry')).toHaveLength(count);
+});
+
+test('a store bundle carries no developer tools', () => {
+  expect(isDevtoolsBuild('store', false)).toBe(false);
+  expect(isDevtoolsBuild(undefined, false)).toBe(false);
+});

@@ -1,0 +1,78 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+
+import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
+
+import { AppLinking } from '../deeplink/AppLinking';
+import OwnerBottomTabsComponent from '../owner/OwnerBottomTabsComponent';
+import PartnerBottomTabsComponent from '../partner/PartnerBottomTabsComponent';
+import AppLoadingScreen from '../screens/AppLoadingScreen';
+import LoginPlaceholderScreen from '../screens/LoginPlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
+import { appNavState, navigationRef, setNavigatorReady } from './navigationRef';
+import { MODAL_ROUTES, ROUTES } from './RouteNames';
+import { observeScreenOptions, screenOptionsFor } from './screenOptionOverrides';
+
+const Stack = createNativeStackNavigator();
+
+// Screens visited rarely load on first use, each in its own chunk.
+const NotFoundScreen = lazyScreen(() => import('../screens/NotFoundScreen'));
+const FlowResolverScreen = lazyScreen(() => import('../screens/FlowResolverScreen'));
+const PermissionPopup = lazyScreen(() => import('../screens/PermissionPopup'));
+const BaseConfigRoute = lazyScreen(() => import('../screens/BaseConfigRoute'));
+
+function rememberState(state: NavigationState | undefined): void {
+  appNavState.data = state;
+}
+
+/** The one root navigator: every route of the app, behind `Utils` and the link handling. */
+export default function RootNavigator() {
+  const [optionsVersion, setOptionsVersion] = useState(0);
+  useEffect(() => observeScreenOptions(() => setOptionsVersion((version) => version + 1)), []);
+  useEffect(() => () => setNavigatorReady(false), []);
+
+  const screenOptions = useCallback(
+    ({ route }: { route: { key: string; name: string } }): NativeStackNavigationOptions => ({
+      headerShown: false,
+      ...(MODAL_ROUTES.has(route.name) ? { presentation: 'modal' } : {}),
+      ...screenOptionsFor(route.key),
+    }),
+    // A new function makes the navigator read the options again after a screen changed them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [optionsVersion],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={AppLinking}
+      onReady={() => {
+        rememberState(navigationRef.getRootState());
+        setNavigatorReady(true);
+      }}
+      onStateChange={rememberState}
+    >
+      <Stack.Navigator initialRouteName={ROUTES.APP_LOADING} screenOptions={screenOptions}>
+        <Stack.Screen name={ROUTES.APP_LOADING} component={AppLoadingScreen} />
+        <Stack.Screen name={ROUTES.LOGIN_FORM} component={LoginPlaceholderScreen} />
+        {/* Only builds that carry the developer tools have the editor. */}
+        {DEVTOOLS_ENABLED ? (
+          <Stack.Screen name={ROUTES.BASE_CONFIG} component={BaseConfigRoute} />
+        ) : null}
+        <Stack.Screen name={ROUTES.PARTNER_TABS} component={PartnerBottomTabsComponent} />
+        <Stack.Screen name={ROUTES.OWNER_TABS} component={OwnerBottomTabsComponent} />
+        <Stack.Screen name={ROUTES.NOT_FOUND} component={NotFoundScreen} />
+        <Stack.Screen name={ROUTES.FLOW_RESOLVER} component={FlowResolverScreen} />
+        <Stack.Screen
+          name={ROUTES.PERMISSION_POPUP}
+          component={PermissionPopup}
+          options={{ presentation: 'transparentModal', animation: 'fade' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

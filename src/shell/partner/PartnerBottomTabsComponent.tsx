@@ -1,0 +1,105 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { observer } from 'mobx-react';
+import { createContext, useContext, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useStores } from '@/StoreProvider';
+import { COLORS } from '@/ui/constants/AppConstants';
+
+import { ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
+import Utils from '../navigation/Utils';
+import { NavigationMenuItems } from '../NavigationMenuItems';
+import TabPlaceholderScreen from '../screens/TabPlaceholderScreen';
+import ShellSwitchButton from '../shared/ShellSwitchButton';
+import PartnerAppWrapperComponent, { type ShellNavigation } from './PartnerAppWrapperComponent';
+
+const Tab = createBottomTabNavigator();
+
+export interface PartnerShellControls {
+  readonly showBottomTabBar: boolean;
+  toggleBottomTabBarView(): void;
+}
+
+const PartnerShellContext = createContext<PartnerShellControls>({
+  showBottomTabBar: true,
+  toggleBottomTabBarView: () => undefined,
+});
+
+/** The partner shell's controls, for the tab screens it hosts. */
+export function usePartnerShell(): PartnerShellControls {
+  return useContext(PartnerShellContext);
+}
+
+const OrdersTab = () => <TabPlaceholderScreen testID="tab-orders" />;
+const MenuTab = () => <TabPlaceholderScreen testID="tab-menu" />;
+const ReportsTab = () => <TabPlaceholderScreen testID="tab-reports" />;
+const MoreTab = () => <TabPlaceholderScreen testID="tab-more" />;
+const Empty = () => <View />;
+
+/** The kitchen's tab shell: orders, menu, reports and more, with the Business switch for owners. */
+function PartnerBottomTabsComponent({ navigation }: { navigation: ShellNavigation }) {
+  const { userStore } = useStores();
+  const [showBottomTabBar, setShowBottomTabBar] = useState(true);
+  const controls = useMemo(
+    () => ({
+      showBottomTabBar,
+      toggleBottomTabBarView: () => setShowBottomTabBar((shown) => !shown),
+    }),
+    [showBottomTabBar],
+  );
+  const toOwnerShell = () => Utils.resetScreen(ROUTES.OWNER_TABS);
+
+  return (
+    <PartnerShellContext.Provider value={controls}>
+      <PartnerAppWrapperComponent navigation={navigation}>
+        <Tab.Navigator
+          initialRouteName={TAB_ROUTES.ORDERS}
+          screenOptions={{ headerShown: false, tabBarStyle: styles.bar, tabBarActiveTintColor: COLORS.PRIMARY_ORANGE }}
+        >
+          <Tab.Screen
+            name={TAB_ROUTES.ORDERS}
+            component={OrdersTab}
+            options={{ title: NavigationMenuItems.ORDERS, tabBarButtonTestID: 'partner-tab-orders' }}
+          />
+          <Tab.Screen
+            name={TAB_ROUTES.MENU}
+            component={MenuTab}
+            options={{ title: NavigationMenuItems.MENU, tabBarButtonTestID: 'partner-tab-menu' }}
+          />
+          {userStore.hasBusinessInsightPermission ? (
+            <Tab.Screen
+              name="businessSwitch"
+              component={Empty}
+              options={{
+                tabBarButton: () => (
+                  <ShellSwitchButton
+                    label={NavigationMenuItems.BUSINESS}
+                    testID="partner-business-button"
+                    onPress={toOwnerShell}
+                    showContent={showBottomTabBar}
+                  />
+                ),
+              }}
+            />
+          ) : null}
+          <Tab.Screen
+            name={TAB_ROUTES.REPORTS}
+            component={ReportsTab}
+            options={{ title: NavigationMenuItems.REPORTS, tabBarButtonTestID: 'partner-tab-reports' }}
+          />
+          <Tab.Screen
+            name={TAB_ROUTES.MORE}
+            component={MoreTab}
+            options={{ title: NavigationMenuItems.MORE, tabBarButtonTestID: 'partner-tab-more' }}
+          />
+        </Tab.Navigator>
+      </PartnerAppWrapperComponent>
+    </PartnerShellContext.Provider>
+  );
+}
+
+export default observer(PartnerBottomTabsComponent);
+
+const styles = StyleSheet.create({
+  bar: { height: 70, backgroundColor: COLORS.PURE_WHITE },
+});
