@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from '../browser.mjs';
+
+/** Types into the field with this test id. */
+async function fill(page, testId, text) {
+  await page.getByTestId(testId).fill(text);
+}
+
+async function openLogin() {
+  const app = await openApp();
+  await app.page.getByTestId('user_id_input').waitFor({ timeout: 20000 });
+  return app;
+}
+
+test('an outlet id and its password log in and land on the partner tabs', async () => {
+  const app = await openLogin();
+  try {
+    const { page } = app;
+    await fill(page, 'user_id_input', '123456');
+    await page.getByTestId('continue_button').click();
+    await fill(page, 'password_input', 'kitchen1');
+    await page.getByTestId('login_button').click();
+    await page.getByTestId('tab-orders').waitFor({ timeout: 10000 });
+    const stored = await page.evaluate(() =>
+      JSON.parse(window.localStorage.getItem('user') ?? '{}'),
+    );
+    assert.equal(stored.rid, 169);
+    assert.equal(stored.access_token, undefined, 'the token stays out of the plain record');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a wrong password shows the error and keeps the user on the password step', async () => {
+  const app = await openLogin();
+  try {
+    const { page } = app;
+    await fill(page, 'user_id_input', '9999988888');
+    await page.getByTestId('continue_button').click();
+    // A mobile number is offered the code first; the password is one tap away.
+    await page.getByTestId('login_with_password').click();
+    await fill(page, 'password_input', 'wrong1pass');
+    await page.getByTestId('login_button').click();
+    await page.getByText('Incorrect password entered').waitFor({ timeout: 5000 });
+    await page.getByText('Incorrect Password', { exact: true }).waitFor({ timeout: 5000 });
+    assert.equal(await page.getByTestId('tab-orders').count(), 0);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an unregistered number is told so under the field', async () => {
+  const app = await openLogin();
+  try {
+    const { page } = app;
+    await fill(page, 'user_id_input', '1234567890');
+    await page.getByTestId('continue_button').click();
+    await page.getByText('Number not registered').waitFor({ timeout: 5000 });
+  } finally {
+    await app.close();
+  }
+});
+
+test('a mobile number logs in with a one-time code and lands on the owner tabs', async () => {
+  const app = await openLogin();
+  try {
+    const { page } = app;
+    await fill(page, 'user_id_input', '+919000000001');
+    await page.getByTestId('continue_button').click();
+    await page.getByText('Resend OTP (0:30)').waitFor({ timeout: 5000 });
+    await fill(page, 'otp_input', '123456');
+    await page.getByTestId('submit_otp').click();
+    await page.getByTestId('tab-owner-home').waitFor({ timeout: 10000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
