@@ -1,0 +1,59 @@
+// The order-view components: handover timer and early mark-ready sheet, the live order cards,
+// their tags, bars, delivery-agent block and icon set.
+export {
+  HandOverCompleted,
+  HandOverDelayedPhase,
+  HandOverPhase,
+  HandOverTimer,
+} from './src/HandOverTimer/HandOverTimer';
+export type { HandOverTimerProps } from './src/HandOverTimer/HandOverTimer';
+export { MFRConfirmationPopUp, Popup } from './src/MFRConfirmationPopUp/MFRConfirmationPopUp';
+export type { MFRConfirmationPopUpProps } from './src/MFRConfirmationPopUp/MFRConfirmationPopUp';
+export { FONT, HANDOVER_STARTED_STAGE, padZeros } from './src/constants';
+export type { ReadyStage } from './src/constants';
+
+export * as OrderViewIcons from './src/icons/OrderViewIcons';
+
+export {
+  BigTag,
+  CancelledTag,
+  DeliveredTag,
+  NewTag,
+  OrderTag,
+  PendingTag,
+  PickedUpTag,
+  PreparingTag,
+  ReadyTag,
+  ReturnedTag,
+  ReturnFailedTag,
+  ReturningTag,
+  VegTag,
+} from './src/tags/OrderTags';
+export type { TagComponent } from './src/tags/OrderTags';
+
+export { Button } from './src/button/Button';
+export type { ButtonProps } from './src/button/Button';
+export { tabStatusProvider } from './src/button/tabStatus';
+
+export { NewOrderBar, PendingOrderBar, ReturningOrderBar } from './src/bars/OrderBars';
+
+export { DeliveryAgent } from './src/deliveryAgent/DeliveryAgent';
+export type { DeState } from './src/deliveryAgent/DeliveryAgent';
+export { convertToThumbnail } from './src/deliveryAgent/convertToThumbnail';
+
+export { OrderInfo, lineHeightForOrderDetailsText } from './src/card/OrderInfo';
+export { DottedLine } from './src/card/DottedLine';
+export { PreparingCard } from './src/card/PreparingCard';
+export type { PreparingCardProps } from './src/card/PreparingCard';
+export type { MFRPressDetails } from './src/card/MFRTimer';
+export { ReadyCard } from './src/card/ReadyCard';
+export type { ReadyCardProps } from './src/card/ReadyCard';
+export type { HandoverConfig } from './src/card/HandoverFooter';
+export { DeliveredCard, PickedUpCard, ReturningCard } from './src/card/PickedUpCards';
+export { CancelledCard, NewOrderCard, PendingCard } from './src/card/SimpleCards';
+export type {
+  CardItem,
+  CardOrder,
+  DeliveryAgentDetails,
+  Instrumentation,
+} from './src/card/cardTypes';

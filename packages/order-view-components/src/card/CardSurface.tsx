@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { FONT } from '../constants';
+import { DottedLine } from './DottedLine';
+import type { RedBlinkingColours } from './useRedBlinkingState';
+
+export interface CardSurfaceProps {
+  id: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  colours?: RedBlinkingColours;
+  children: ReactNode;
+}
+
+/** The one touchable frame of a live order card; its id is test id, label and hint alike. */
+export function CardSurface({ id, onPress, containerStyle, colours, children }: CardSurfaceProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      testID={id}
+      accessibilityLabel={id}
+      accessibilityHint={id}
+      style={containerStyle}
+    >
+      <Animated.View
+        testID={`${id}_frame`}
+        style={[
+          styles.frame,
+          colours
+            ? { backgroundColor: colours.backgroundColor, borderColor: colours.borderColor }
+            : undefined,
+        ]}
+      >
+        <View style={styles.content}>{children}</View>
+      </Animated.View>
+    </TouchableOpacity>
+  );
+}
+
+/** The outlet section of a multi-outlet user: a separator and the outlet in capitals. */
+export function OutletLine({ outletDetails, testID }: { outletDetails?: string; testID?: string }) {
+  if (!outletDetails) return null;
+  return (
+    <View style={styles.outletSection}>
+      <DottedLine />
+      <Text style={styles.outlet} testID={testID}>
+        {outletDetails.toUpperCase()}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: 'rgba(0, 0, 0, 0.15)',
+    borderRadius: 16,
+    paddingTop: 20,
+    paddingBottom: 16,
+    overflow: 'hidden',
+  },
+  content: { paddingHorizontal: 16 },
+  outletSection: { marginTop: 16 },
+  outlet: { fontSize: 12, fontFamily: FONT.MEDIUM, color: '#3D4152' },
+});

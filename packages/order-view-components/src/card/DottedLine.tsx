@@ -1,0 +1,16 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export function DottedLine({ customStyles }: { customStyles?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.dottedLine, customStyles]} />;
+}
+
+export const styles = StyleSheet.create({
+  dottedLine: {
+    width: '100%',
+    marginVertical: 16,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#BABBC0',
+    borderRadius: 1,
+  },
+});

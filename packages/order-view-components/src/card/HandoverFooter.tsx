@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { ORDER_READY_STAGES } from '@kestro/components/ComponentsConstants';
+
+import { FONT, padZeros, secondsBetween, type ReadyStage } from '../constants';
+
+export const HANDOVER_TICK_MS = 1000;
+
+/** The handover thresholds, in whole seconds. */
+export interface HandoverConfig {
+  HANDOVER_NORMAL_STATE_TIME: number;
+  HANDOVER_YELLOW_STATE_TIME: number;
+  HANDOVER_RED_BLINKING_STATE_TIME: number;
+  LARGE_ORDER_TAG_THRESHOLD?: number;
+}
+
+export interface HandoverFooterProps {
+  stage: ReadyStage;
+  getCurrentTime: () => Date;
+  readyToHandoverTime: Date;
+  config: HandoverConfig;
+  stateUpdateCallback: (stage: ReadyStage) => void;
+  /** Holds the tick while the card's tab is not in front. */
+  paused?: boolean;
+}
+
+/** The stage the remaining seconds have reached, or nothing before the yellow stage. */
+export function handoverStageFor(
+  remaining: number,
+  config: HandoverConfig,
+): ReadyStage | undefined {
+  if (remaining <= config.HANDOVER_RED_BLINKING_STATE_TIME)
+    return ORDER_READY_STAGES.HANDOVER_RED_BLINKING;
+  if (remaining <= 0) return ORDER_READY_STAGES.HANDOVER_RED;
+  if (remaining <= config.HANDOVER_YELLOW_STATE_TIME) return ORDER_READY_STAGES.HANDOVER_YELLOW;
+  return undefined;
+}
+
+export function handoverText(remaining: number): string {
+  const size = Math.abs(remaining);
+  const sign = remaining < 0 ? '-' : '';
+  return `Handover Now ${sign}${padZeros(Math.floor(size / 60), 2)}:${padZeros(size % 60, 2)}`;
+}
+
+/** The per-second handover countdown; only this text redraws each second. */
+export function HandoverTimer({
+  stage,
+  getCurrentTime,
+  readyToHandoverTime,
+  config,
+  stateUpdateCallback,
+  paused,
+}: HandoverFooterProps) {
+  const [ticks, setTicks] = useState(0);
+  useEffect(() => {
+    if (paused) return undefined;
+    const timer = setInterval(() => setTicks((n) => n + 1), HANDOVER_TICK_MS);
+    return () => clearInterval(timer);
+  }, [paused]);
+  const elapsed = secondsBetween(readyToHandoverTime, getCurrentTime());
+  const remaining = config.HANDOVER_NORMAL_STATE_TIME - elapsed;
+  useEffect(() => {
+    const reached = handoverStageFor(remaining, config);
+    if (reached !== undefined) stateUpdateCallback(reached);
+    // Reported at every evaluation, also when the stage holds.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ticks, remaining]);
+  const red = stage >= ORDER_READY_STAGES.HANDOVER_RED;
+  const id = 'handover_now_text';
+  return (
+    <Text
+      style={[styles.text, red ? styles.red : styles.green]}
+      testID={id}
+      accessibilityLabel={id}
+      accessibilityHint={id}
+    >
+      {handoverText(remaining)}
+    </Text>
+  );
+}
+
+/** "Marked Ready" until handover can begin, then the countdown. */
+export function HandoverFooter(props: HandoverFooterProps) {
+  if (props.stage > ORDER_READY_STAGES.ARRIVED) return <HandoverTimer {...props} />;
+  const id = 'Marked_Ready';
+  return (
+    <Text
+      style={[styles.text, styles.green]}
+      testID={id}
+      accessibilityLabel={id}
+      accessibilityHint={id}
+    >
+      Marked Ready
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontFamily: FONT.BOLD, fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  green: { color: '#1BA672' },
+  red: { color: '#CB344E' },
+});

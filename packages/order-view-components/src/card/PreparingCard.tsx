@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, PREPARING_STAGES } from '@kestro/components/ComponentsConstants';
+
+import { Button } from '../button/Button';
+import { DeliveryAgent, type DeState } from '../deliveryAgent/DeliveryAgent';
+import { PreparingTag } from '../tags/OrderTags';
+import { CardSurface, OutletLine } from './CardSurface';
+import {
+  last4Digits,
+  type CardOrder,
+  type CommonCardProps,
+  type DeliveryAgentDetails,
+  type OrderInfoConfig,
+} from './cardTypes';
+import { DottedLine } from './DottedLine';
+import { MFRTimerWrapper, type MFRPressDetails, type PreparingStage } from './MFRTimer';
+import { OrderInfo } from './OrderInfo';
+import { normalStageFor, shorterStageFor, type PreparingStageConfig } from './preparingStages';
+import { StressIndicator } from './StressIndicator';
+import { useRedBlinkingState } from './useRedBlinkingState';
+
+export interface PreparingCardProps extends CommonCardProps {
+  order?: CardOrder;
+  config: PreparingStageConfig & OrderInfoConfig;
+  getCurrentTime: () => Date;
+  /** The prep-by moment and the timer's total length; no timer is shown without them. */
+  prepByTime?: Date;
+  mfrTotalTimeInSeconds?: number;
+  /** The no-timer form shows a plain mark-ready button instead of the countdown. */
+  isPrepTimerEnabled: boolean;
+  preparingOrderMfrUpdateDelayInSec: number;
+  deStatus: string;
+  deStage?: DeState;
+  deliveryAgentDetails: DeliveryAgentDetails;
+  arrivingInXtime?: Date;
+  arrivedTime?: Date;
+  passcode?: string;
+  onClickCall?: () => void;
+  onClickTrack?: () => void;
+  customerName?: string;
+  onClickMFR: (details: MFRPressDetails | undefined) => void;
+  onPressCard: () => void;
+  orderFlowRedBlinking: boolean;
+  isScreenForeground: boolean;
+  /** Asked for while the card is blinking and its tab is in front. */
+  playRedBlinkingSound?: () => void;
+}
+
+export function PreparingCard(props: PreparingCardProps) {
+  const {
+    config,
+    prepByTime,
+    mfrTotalTimeInSeconds,
+    isPrepTimerEnabled,
+    isScreenForeground,
+    playRedBlinkingSound,
+  } = props;
+  const [stage, setStage] = useState<PreparingStage>(PREPARING_STAGES.NORMAL);
+  const hasTimer =
+    isPrepTimerEnabled &&
+    prepByTime !== undefined &&
+    mfrTotalTimeInSeconds !== undefined &&
+    mfrTotalTimeInSeconds > 0;
+
+  const normalMFR = useCallback(
+    (remaining: number) => setStage(normalStageFor(remaining, config)),
+    [config],
+  );
+  const shorterMFR = useCallback(
+    (remaining: number) => setStage(shorterStageFor(remaining, config)),
+    [config],
+  );
+
+  const blinking = stage === PREPARING_STAGES.RED_BLINKING;
+  useEffect(() => {
+    if (blinking && isScreenForeground) playRedBlinkingSound?.();
+  }, [blinking, isScreenForeground, playRedBlinkingSound]);
+
+  const late = stage === PREPARING_STAGES.RED || blinking;
+  const colours = useRedBlinkingState({
+    isYellowState: stage === PREPARING_STAGES.YELLOW,
+    isRedState: late,
+    isRedBlinkingState: blinking,
+    orderFlowRedBlinking: props.orderFlowRedBlinking,
+  });
+
+  return (
+    <CardSurface
+      id="preparing_card_button"
+      onPress={props.onPressCard}
+      containerStyle={props.containerStyle}
+      colours={colours}
+    >
+      <OrderInfo
+        last4orderDigits={last4Digits(props.orderNumber)}
+        Tag={PreparingTag}
+        dangerMode={late}
+        orderTime={props.orderTime}
+        orderItems={props.orderItems}
+        amount={props.amount}
+        isSelected={props.isSelected}
+        order={props.order}
+        configStore={config}
+      />
+      <DottedLine />
+      {hasTimer ? (
+        <MFRTimerWrapper
+          mfrTotalTimeInSeconds={mfrTotalTimeInSeconds}
+          prepByTime={prepByTime}
+          getCurrentTime={props.getCurrentTime}
+          onClickMFR={props.onClickMFR}
+          stage={stage}
+          deStatus={props.deStatus}
+          config={config}
+          normalMFR={normalMFR}
+          shorterMFR={shorterMFR}
+          preparingOrderMfrUpdateDelayInSec={props.preparingOrderMfrUpdateDelayInSec}
+          paused={!isScreenForeground}
+        />
+      ) : (
+        <View style={styles.noTimer}>
+          <Button
+            label="MARK READY"
+            onPress={() => props.onClickMFR(undefined)}
+            variant="outlined"
+            buttonContainerBackgroundColor={COLORS.WARNING_YELLOW_LIGHT}
+            buttonContainerStyle={styles.noTimerButton}
+            labelTextStyle={styles.noTimerLabel}
+            testID="mark_ready_button"
+            labelTestID="mark_ready_text"
+          />
+        </View>
+      )}
+      {props.deStage !== undefined ? (
+        <DeliveryAgent
+          stage={props.deStage}
+          deliveryAgentDetails={props.deliveryAgentDetails}
+          arrivingInXtime={props.arrivingInXtime}
+          getCurrentTime={props.getCurrentTime}
+          onClickTrack={props.onClickTrack}
+          arrivedTime={props.arrivedTime}
+          passcode={props.passcode}
+          onClickCall={props.onClickCall}
+        />
+      ) : null}
+      {stage !== PREPARING_STAGES.NORMAL ? (
+        <View style={styles.stress}>
+          <StressIndicator
+            isWarning={stage === PREPARING_STAGES.YELLOW}
+            isAlert={late}
+            customerName={props.customerName}
+          />
+        </View>
+      ) : null}
+      <OutletLine outletDetails={props.outletDetails} />
+    </CardSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  noTimer: { marginBottom: 20 },
+  noTimerButton: { borderWidth: 2, borderColor: COLORS.ORANGE_00 },
+  noTimerLabel: { fontSize: 16, color: COLORS.ORANGE_00 },
+  stress: { marginTop: 16, marginHorizontal: -16 },
+});

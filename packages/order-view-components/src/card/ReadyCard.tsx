@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { DE_STATES, ORDER_READY_STAGES } from '@kestro/components/ComponentsConstants';
+
+import { HANDOVER_STARTED_STAGE, type ReadyStage } from '../constants';
+import { DeliveryAgent, type DeState } from '../deliveryAgent/DeliveryAgent';
+import { ReadyTag } from '../tags/OrderTags';
+import { CardSurface, OutletLine } from './CardSurface';
+import {
+  last4Digits,
+  type CardOrder,
+  type CommonCardProps,
+  type DeliveryAgentDetails,
+  type Instrumentation,
+} from './cardTypes';
+import { DottedLine } from './DottedLine';
+import { HandoverFooter, type HandoverConfig } from './HandoverFooter';
+import { OrderInfo } from './OrderInfo';
+import { useRedBlinkingState } from './useRedBlinkingState';
+
+export interface ReadyCardProps extends CommonCardProps {
+  isAssigningSoon: boolean;
+  isArrivingInXtime: boolean;
+  arrivingInXtime: Date;
+  isReadyToHandover: boolean;
+  arrivedTime?: Date;
+  readyToHandoverTime?: Date;
+  deliveryAgentDetails: DeliveryAgentDetails;
+  passcode: string;
+  config: HandoverConfig;
+  getCurrentTime: () => Date;
+  onPressCard: () => void;
+  onClickTrack?: () => void;
+  onClickCall?: () => void;
+  onStageChangeCallback?: (previous: ReadyStage, next: ReadyStage) => void;
+  rid?: string;
+  deStatus?: string;
+  instrumentation?: Instrumentation;
+  order?: CardOrder;
+  isPrepTimerEnabled?: boolean;
+  isScreenForeground: boolean;
+  orderFlowRedBlinking: boolean;
+}
+
+function deStageOf(props: ReadyCardProps): DeState | undefined {
+  if (props.isReadyToHandover) return DE_STATES.ARRIVED;
+  if (props.isArrivingInXtime) return DE_STATES.ARRIVING_IN_X_MINUTES;
+  if (props.isAssigningSoon) return DE_STATES.ASSIGNING_SOON;
+  return undefined;
+}
+
+export function ReadyCard(props: ReadyCardProps) {
+  const { isReadyToHandover, readyToHandoverTime, onStageChangeCallback } = props;
+  const canCount = isReadyToHandover && readyToHandoverTime !== undefined;
+  const [stage, setStage] = useState<ReadyStage>(
+    canCount ? HANDOVER_STARTED_STAGE : ORDER_READY_STAGES.ARRIVED,
+  );
+  // Handover begins when the DE has truly arrived with the food ready, and ends if that lapses.
+  const [counting, setCounting] = useState(canCount);
+  if (counting !== canCount) {
+    setCounting(canCount);
+    setStage(canCount ? HANDOVER_STARTED_STAGE : ORDER_READY_STAGES.ARRIVED);
+  }
+
+  const previous = useRef(stage);
+  useEffect(() => {
+    if (previous.current !== stage) {
+      onStageChangeCallback?.(previous.current, stage);
+      previous.current = stage;
+    }
+  }, [stage, onStageChangeCallback]);
+
+  const stateUpdateCallback = useCallback((reached: ReadyStage) => setStage(reached), []);
+
+  const colours = useRedBlinkingState({
+    isYellowState: stage === ORDER_READY_STAGES.HANDOVER_YELLOW,
+    isRedState: stage >= ORDER_READY_STAGES.HANDOVER_RED,
+    isRedBlinkingState: stage === ORDER_READY_STAGES.HANDOVER_RED_BLINKING,
+    orderFlowRedBlinking: props.orderFlowRedBlinking,
+  });
+
+  return (
+    <CardSurface
+      id="ready_card_button"
+      onPress={props.onPressCard}
+      containerStyle={props.containerStyle}
+      colours={colours}
+    >
+      <OrderInfo
+        last4orderDigits={last4Digits(props.orderNumber)}
+        Tag={ReadyTag}
+        dangerMode={stage >= ORDER_READY_STAGES.HANDOVER_RED}
+        orderTime={props.orderTime}
+        orderItems={props.orderItems}
+        amount={props.amount}
+        isSelected={props.isSelected}
+        order={props.order}
+        configStore={props.config}
+      />
+      <DottedLine />
+      <DeliveryAgent
+        stage={deStageOf(props)}
+        deliveryAgentDetails={props.deliveryAgentDetails}
+        arrivingInXtime={props.arrivingInXtime}
+        getCurrentTime={props.getCurrentTime}
+        onClickTrack={props.onClickTrack}
+        arrivedTime={props.arrivedTime}
+        passcode={props.passcode}
+        onClickCall={props.onClickCall}
+      />
+      <DottedLine />
+      <HandoverFooter
+        stage={canCount ? stage : ORDER_READY_STAGES.ARRIVED}
+        getCurrentTime={props.getCurrentTime}
+        readyToHandoverTime={readyToHandoverTime ?? props.getCurrentTime()}
+        config={props.config}
+        stateUpdateCallback={stateUpdateCallback}
+        paused={!props.isScreenForeground}
+      />
+      <OutletLine outletDetails={props.outletDetails} />
+    </CardSurface>
+  );
+}

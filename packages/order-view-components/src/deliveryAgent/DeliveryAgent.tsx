@@ -1,0 +1,440 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { DE_STATES } from '@kestro/components/ComponentsConstants';
+
+import { FONT, secondsBetween } from '../constants';
+import type { DeliveryAgentDetails } from '../card/cardTypes';
+import { CallIcon, DeliveryAgent as AssigningPicture } from '../icons/OrderViewIcons';
+import { convertToThumbnail } from './convertToThumbnail';
+
+export type DeState = (typeof DE_STATES)[keyof typeof DE_STATES];
+
+export const ARRIVING_REFRESH_MS = 5000;
+const MINUTE_MS = 60000;
+
+function Photo({ details, testID }: { details: DeliveryAgentDetails; testID?: string }) {
+  const source = convertToThumbnail(details.profileImageSource ?? undefined);
+  return (
+    <Image
+      source={source ?? AssigningPicture}
+      style={styles.photo}
+      testID={testID}
+      accessibilityLabel={testID}
+    />
+  );
+}
+
+function TrackButton({ onPress, atBottom }: { onPress?: () => void; atBottom?: boolean }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={atBottom ? styles.trackBottom : styles.track}
+      testID="track_button"
+      accessibilityLabel="track_button"
+      accessibilityRole="button"
+    >
+      <Text style={styles.trackText} testID="track_text">
+        Track
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+function CallButton({ onPress }: { onPress?: () => void }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.call}
+      testID="call_button"
+      accessibilityLabel="call_button"
+      accessibilityRole="button"
+    >
+      <Image source={CallIcon} style={styles.callImage} testID="call_image" />
+    </TouchableOpacity>
+  );
+}
+
+function Mobile({
+  details,
+  show,
+  style,
+}: {
+  details: DeliveryAgentDetails;
+  show?: boolean;
+  style: object;
+}) {
+  return show && details.mobile ? <Text style={style}>{details.mobile}</Text> : null;
+}
+
+interface ViewProps {
+  deliveryAgentDetails: DeliveryAgentDetails;
+  footerComponent?: () => ReactNode;
+  showDEMobile?: boolean;
+}
+
+function Row({ children, footer }: { children: ReactNode; footer?: () => ReactNode }) {
+  return (
+    <View>
+      <View style={styles.row}>{children}</View>
+      {footer ? footer() : null}
+    </View>
+  );
+}
+
+export function DEassigningSoon({ message }: { message?: string }) {
+  return (
+    <Row>
+      <Image
+        source={AssigningPicture}
+        style={styles.photo}
+        testID="Assigning_soon_image"
+        accessibilityLabel="Assigning_soon_image"
+      />
+      <View style={styles.column}>
+        <Text style={[styles.text, styles.semibold]} testID="Assigning_soon_text">
+          {message || 'Assigning soon'}
+        </Text>
+      </View>
+    </Row>
+  );
+}
+
+export function DEreachingInHTMLView({
+  deliveryAgentName,
+  reachingInTime,
+}: {
+  deliveryAgentName: string;
+  reachingInTime: string;
+}) {
+  return (
+    <Text style={[styles.text, styles.medium]} testID="is_reaching_in">
+      {`${deliveryAgentName} is reaching in `}
+      <Text style={styles.bold}>{reachingInTime}</Text>
+    </Text>
+  );
+}
+
+export function DEonTheWayHTMLView({ deliveryAgentName }: { deliveryAgentName: string }) {
+  return (
+    <Text style={[styles.text, styles.medium]} testID="is_on_the_way">
+      {`${deliveryAgentName} is on the way`}
+    </Text>
+  );
+}
+
+/** "1 min" for 1–59 s left, "2 mins" for 60–119 s, and so on. */
+export function reachingInText(secondsLeft: number): string {
+  const minutes = Math.floor(secondsLeft / 60) + 1;
+  return `${minutes} min${minutes > 1 ? 's' : ''}`;
+}
+
+export interface DEarrivinginXtimeProps extends ViewProps {
+  arrivingInXtime: Date;
+  getCurrentTime: () => Date;
+  onClickCTA?: () => void;
+  showTrackButton?: boolean;
+  showTrackButtonAtBottom?: boolean;
+  showCallButton?: boolean;
+}
+
+export function DEarrivinginXtime({
+  deliveryAgentDetails,
+  arrivingInXtime,
+  getCurrentTime,
+  onClickCTA,
+  showTrackButton,
+  showTrackButtonAtBottom,
+  showCallButton,
+  footerComponent,
+  showDEMobile,
+}: DEarrivinginXtimeProps) {
+  const [, setTicks] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setTicks((n) => n + 1), ARRIVING_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, []);
+  const secondsLeft = secondsBetween(getCurrentTime(), arrivingInXtime);
+  const name = deliveryAgentDetails.name;
+  return (
+    <Row footer={footerComponent}>
+      <Photo details={deliveryAgentDetails} />
+      <View style={styles.column}>
+        {secondsLeft > 0 ? (
+          <DEreachingInHTMLView
+            deliveryAgentName={name}
+            reachingInTime={reachingInText(secondsLeft)}
+          />
+        ) : (
+          <Text style={[styles.text, styles.medium]} testID="is_reaching_soon">
+            {`${name} is reaching soon `}
+          </Text>
+        )}
+        <Mobile
+          details={deliveryAgentDetails}
+          show={showDEMobile}
+          style={[styles.text, styles.medium]}
+        />
+        {showTrackButtonAtBottom ? <TrackButton onPress={onClickCTA} atBottom /> : null}
+      </View>
+      {showTrackButton ? <TrackButton onPress={onClickCTA} /> : null}
+      {showCallButton ? <CallButton onPress={onClickCTA} /> : null}
+    </Row>
+  );
+}
+
+export function DEarrivingOnTheWay({ deliveryAgentDetails }: ViewProps) {
+  return (
+    <Row>
+      <Photo details={deliveryAgentDetails} />
+      <View style={styles.column}>
+        <DEonTheWayHTMLView deliveryAgentName={deliveryAgentDetails.name} />
+      </View>
+    </Row>
+  );
+}
+
+/** "… is waiting since N mins" from two minutes on, else the just-arrived text. */
+export function waitingText(name: string, waitedSeconds: number): string {
+  return waitedSeconds >= 120
+    ? `${name} is waiting since ${Math.floor(waitedSeconds / 60)} mins`
+    : `${name} has arrived and will reach your restaurant shortly`;
+}
+
+export interface DeHandoverNormalProps extends ViewProps {
+  getCurrentTime: () => Date;
+  arrivedTime: Date;
+  passcode: string;
+  onClickCall?: () => void;
+}
+
+/** The waiting DE: the minutes follow the DE's own minute marks, counted, not re-read. */
+export function DeHandoverNormal({
+  deliveryAgentDetails,
+  getCurrentTime,
+  arrivedTime,
+  passcode,
+  onClickCall,
+  showDEMobile,
+  footerComponent,
+}: DeHandoverNormalProps) {
+  const [waited, setWaited] = useState(() => secondsBetween(arrivedTime, getCurrentTime()));
+  const [firstWait] = useState(() => (60 - (waited % 60)) * 1000);
+  useEffect(() => {
+    let repeating: ReturnType<typeof setInterval> | undefined;
+    const first = setTimeout(() => {
+      setWaited((s) => s + 60);
+      repeating = setInterval(() => setWaited((s) => s + 60), MINUTE_MS);
+    }, firstWait);
+    return () => {
+      clearTimeout(first);
+      if (repeating !== undefined) clearInterval(repeating);
+    };
+  }, [firstWait]);
+  return (
+    <Row footer={footerComponent}>
+      <Photo details={deliveryAgentDetails} testID="de_profile_image" />
+      <View style={styles.column}>
+        <Text style={[styles.text, styles.waiting]} numberOfLines={2} testID="de_waiting_text">
+          {waitingText(deliveryAgentDetails.name, waited)}
+        </Text>
+        <Mobile
+          details={deliveryAgentDetails}
+          show={showDEMobile}
+          style={[styles.text, styles.waiting]}
+        />
+        <Text style={[styles.text, styles.passcode]} testID="passcode_text">
+          {`Passcode : ${passcode}`}
+        </Text>
+      </View>
+      {onClickCall ? <CallButton onPress={onClickCall} /> : null}
+    </Row>
+  );
+}
+
+export interface DEreturningProps extends ViewProps {
+  returnPasscode?: string;
+  isReached?: boolean;
+  showCallButton?: boolean;
+  showTrackButton?: boolean;
+  onClickCall?: () => void;
+  onClickTrack?: () => void;
+}
+
+export function DEreturning({
+  deliveryAgentDetails,
+  returnPasscode,
+  isReached,
+  showCallButton,
+  showTrackButton,
+  onClickCall,
+  onClickTrack,
+}: DEreturningProps) {
+  const name = deliveryAgentDetails.name;
+  return (
+    <Row>
+      <Photo details={deliveryAgentDetails} />
+      <View style={styles.column}>
+        <Text style={[styles.text, styles.waiting]} testID="de_returning_text">
+          {isReached ? `${name} has reached` : `${name} is on the way`}
+        </Text>
+        <Text style={[styles.text, styles.returnPasscode]} testID="return_passcode_text">
+          {`Return Passcode : ${returnPasscode ?? ''}`}
+        </Text>
+      </View>
+      {showTrackButton ? <TrackButton onPress={onClickTrack} /> : null}
+      {showCallButton ? <CallButton onPress={onClickCall} /> : null}
+    </Row>
+  );
+}
+
+interface DoneProps extends ViewProps {
+  onClickCall?: () => void;
+}
+
+export function DeHandoverPickedUp({
+  deliveryAgentDetails,
+  onClickCall,
+  footerComponent,
+  showDEMobile,
+}: DoneProps) {
+  return (
+    <Row footer={footerComponent}>
+      <Photo details={deliveryAgentDetails} testID="de_image" />
+      <View style={styles.column}>
+        <Text style={[styles.text, styles.waiting]} testID="de_has_picked_order_text">
+          {`${deliveryAgentDetails.name} has picked up the order`}
+        </Text>
+        <Mobile
+          details={deliveryAgentDetails}
+          show={showDEMobile}
+          style={[styles.text, styles.waiting]}
+        />
+      </View>
+      {onClickCall ? <CallButton onPress={onClickCall} /> : null}
+    </Row>
+  );
+}
+
+export function DeDelivered({
+  deliveryAgentDetails,
+  onClickCall,
+  footerComponent,
+  showDEMobile,
+}: DoneProps) {
+  return (
+    <Row footer={footerComponent}>
+      <Photo details={deliveryAgentDetails} testID="de_image" />
+      <View style={styles.column}>
+        <Text style={[styles.text, styles.waiting]} testID="de_has_delivered_order_text">
+          {`${deliveryAgentDetails.name} has delivered the order`}
+        </Text>
+        <Mobile
+          details={deliveryAgentDetails}
+          show={showDEMobile}
+          style={[styles.text, styles.waiting]}
+        />
+      </View>
+      {onClickCall ? <CallButton onPress={onClickCall} /> : null}
+    </Row>
+  );
+}
+
+export interface DeliveryAgentProps {
+  stage: DeState | undefined;
+  deliveryAgentDetails: DeliveryAgentDetails;
+  arrivingInXtime?: Date;
+  getCurrentTime?: () => Date;
+  onClickTrack?: () => void;
+  arrivedTime?: Date;
+  passcode?: string;
+  onClickCall?: () => void;
+  deAssigningSoonMessage?: string;
+  deOnTheWayBool?: boolean;
+  returnPasscode?: string;
+  isReached?: boolean;
+}
+
+const now = () => new Date();
+
+/** Where the order's delivery executive stands, as one of the state views. */
+export function DeliveryAgent(props: DeliveryAgentProps) {
+  const details = props.deliveryAgentDetails;
+  const getCurrentTime = props.getCurrentTime ?? now;
+  switch (props.stage) {
+    case DE_STATES.ASSIGNING_SOON:
+      return <DEassigningSoon message={props.deAssigningSoonMessage} />;
+    case DE_STATES.ARRIVING_IN_X_MINUTES:
+      return props.deOnTheWayBool ? (
+        <DEarrivingOnTheWay deliveryAgentDetails={details} />
+      ) : (
+        <DEarrivinginXtime
+          deliveryAgentDetails={details}
+          arrivingInXtime={props.arrivingInXtime ?? getCurrentTime()}
+          getCurrentTime={getCurrentTime}
+          onClickCTA={props.onClickTrack}
+          showTrackButton
+        />
+      );
+    case DE_STATES.ARRIVED:
+      return (
+        <DeHandoverNormal
+          deliveryAgentDetails={details}
+          getCurrentTime={getCurrentTime}
+          arrivedTime={props.arrivedTime ?? getCurrentTime()}
+          passcode={props.passcode ?? ''}
+          onClickCall={props.onClickCall}
+        />
+      );
+    case DE_STATES.PICKED_UP:
+      return <DeHandoverPickedUp deliveryAgentDetails={details} onClickCall={props.onClickCall} />;
+    case DE_STATES.DELIVERED:
+      return <DeDelivered deliveryAgentDetails={details} />;
+    case DE_STATES.RETURNING:
+      return (
+        <DEreturning
+          deliveryAgentDetails={details}
+          returnPasscode={props.returnPasscode}
+          isReached={props.isReached}
+          showCallButton={props.isReached}
+          showTrackButton={!props.isReached}
+          onClickCall={props.onClickCall}
+          onClickTrack={props.onClickTrack}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  photo: { width: 40, height: 40, borderRadius: 6 },
+  column: { flex: 1, marginLeft: 12 },
+  text: { fontSize: 14, lineHeight: 18, color: '#02060C' },
+  semibold: { fontFamily: FONT.SEMI_BOLD },
+  medium: { fontFamily: FONT.MEDIUM },
+  bold: { fontFamily: FONT.BOLD },
+  waiting: { fontFamily: FONT.MEDIUM, color: '#66686E' },
+  passcode: { fontFamily: FONT.BOLD, color: '#D07D00' },
+  returnPasscode: { fontFamily: FONT.BOLD, color: '#02060C' },
+  track: { paddingVertical: 4, marginLeft: 8 },
+  trackBottom: { paddingVertical: 4, marginTop: 5 },
+  trackText: { fontSize: 14, lineHeight: 18, fontFamily: FONT.BOLD, color: '#F15700' },
+  call: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E2E2E7',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 1,
+    shadowColor: '#171717',
+    shadowOffset: { width: 1, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+  },
+  callImage: { width: 16, height: 16 },
+});
