@@ -1,0 +1,78 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { COLORS } from '@/ui/constants/AppConstants';
+
+export interface IntroductionTooltipProps {
+  label: string;
+  show: boolean;
+  showCloseButton?: boolean;
+  onCloseHandler: () => void;
+  delayInMs?: number;
+  children: ReactNode;
+}
+
+/** A one-time hint bubble under the element it points at, shown `delayInMs` after `show`. */
+export function IntroductionTooltip({
+  label,
+  show,
+  showCloseButton,
+  onCloseHandler,
+  delayInMs = 0,
+  children,
+}: IntroductionTooltipProps) {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    if (!show) return undefined;
+    const timer = setTimeout(() => setVisible(true), delayInMs);
+    return () => clearTimeout(timer);
+  }, [show, delayInMs]);
+  return (
+    <View>
+      {children}
+      {visible ? (
+        <View style={styles.bubble} testID="introduction-tooltip">
+          <Text style={styles.label}>{label}</Text>
+          {showCloseButton ? (
+            <TouchableOpacity
+              style={styles.close}
+              onPress={onCloseHandler}
+              testID="tooltip-close-btn"
+              accessibilityLabel="tooltip-close-btn"
+              accessibilityRole="button"
+            >
+              <Text style={styles.cross}>✕</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    zIndex: 20,
+    marginTop: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.GREY_90,
+    borderRadius: 8,
+    padding: 10,
+    width: 220,
+  },
+  label: { flex: 1, color: COLORS.BUTTON_TEXT, fontSize: 12 },
+  close: {
+    marginLeft: 8,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: COLORS.GREY_70,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cross: { color: COLORS.WHITE, fontSize: 10 },
+});

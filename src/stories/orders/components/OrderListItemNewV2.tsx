@@ -1,0 +1,448 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Linking, Platform, StyleSheet, ToastAndroid } from 'react-native';
+
+import {
+  CancelledCard,
+  MFRConfirmationPopUp,
+  OrderViewIcons,
+  PendingCard,
+  PickedUpCard,
+  PreparingCard,
+  ReadyCard,
+  ReturningCard,
+  type DeState,
+  type DeliveryAgentDetails,
+  type MFRPressDetails,
+  type ReadyStage,
+} from '@kestro/order-view-components';
+import { DE_STATES, ORDER_READY_STAGES } from '@kestro/components/ComponentsConstants';
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import type { RootStore } from '@/ConfigureStore';
+import { ORDER_STATUS_TEXT, type OrderStatusCode } from '@/ui/constants/AppConstants';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+
+import type { Order } from '../models/Order';
+import { openCancelledOrder, openLiveOrder, TRACK_DE_ROUTE, trackerFn } from './orderOpeners';
+
+const TAG = 'OrderListItemNewV2';
+const SCREEN = 'orders_screen';
+export const MARK_READY_FAILED_TEXT = 'Failed to mark ready';
+/** The mark-ready timer runs as a clock with a one-second tick. */
+export const MFR_UPDATE_DELAY_SEC = 1;
+const CANCELLED_PUSH_DELAY_MS = 100;
+
+export interface OrderListItemProps {
+  order: Order;
+  status: number;
+  outletId: unknown;
+  isScreenForeground: boolean;
+  /** Rings the delay ringtone of this order's state; the screen plays it once per order. */
+  playRedBlinkingSound: (order: Order) => void;
+}
+
+type CardKind = 'PREPARING' | 'READY' | 'PICKED_UP' | 'CANCELLED' | 'RETURNING' | 'PENDING';
+
+/** One card per order: a return is shown as a return, never also as a cancellation. */
+export function cardKindOf(order: Order): CardKind | undefined {
+  if (order.isReturning) return 'RETURNING';
+  if (order.isCancelled) return 'CANCELLED';
+  switch (ORDER_STATUS_TEXT[order.status as OrderStatusCode]) {
+    case 'PREPARING':
+      return 'PREPARING';
+    case 'READY':
+      return 'READY';
+    case 'PICKED UP':
+      return 'PICKED_UP';
+    case 'PENDING':
+      return 'PENDING';
+    default:
+      return undefined;
+  }
+}
+
+export function capitaliseName(name: string): string {
+  return name
+    .toLowerCase()
+    .split(' ')
+    .map((word) => (word === '' ? word : word[0].toUpperCase() + word.slice(1)))
+    .join(' ');
+}
+
+function deAgentDetails(order: Order): DeliveryAgentDetails {
+  const de = order.deliveryExecutive;
+  return {
+    profileImageSource:
+      de.imageUrl !== '' ? { uri: de.imageUrl } : OrderViewIcons.DefaultDeliveryAgent,
+    name: capitaliseName(de.name),
+    mobile: String(de.mobile),
+  };
+}
+
+function outletDetailsOf(stores: RootStore, restaurantId: unknown): string {
+  if (!stores.userStore.isMultiOutlet) return '';
+  const key = String(restaurantId ?? '');
+  return (
+    stores.outletServiceabilityStore.outletRIDtoDetailsMap[key] ??
+    stores.outletsOverviewStore.getOutletFor(restaurantId)?.restName ??
+    ''
+  );
+}
+
+function showShortToast(stores: RootStore, message: string): void {
+  if (Platform.OS === 'android') ToastAndroid.show(message, ToastAndroid.SHORT);
+  else stores.toastStore.show({ message });
+}
+
+function minutesFor(stores: RootStore, orderId: string): number {
+  const minutes = Number(stores.trackDeTimeStore.deTrackTime.get(orderId));
+  return Number.isFinite(minutes) ? minutes : 0;
+}
+
+function preparingDeStage(order: Order): DeState {
+  if (order.orderStatus.isDeArrived) return DE_STATES.ARRIVED;
+  if (order.orderStatus.isDeConfirmed) return DE_STATES.ARRIVING_IN_X_MINUTES;
+  return DE_STATES.ASSIGNING_SOON;
+}
+
+function dateOf(ms: number | null | undefined): Date | undefined {
+  return ms === null || ms === undefined ? undefined : new Date(ms);
+}
+
+/** The list item of one live order: picks its card and carries out what the card asks for. */
+function OrderListItemNewV2({
+  order,
+  isScreenForeground,
+  playRedBlinkingSound,
+}: OrderListItemProps) {
+  const stores = useStores();
+  const { allConfigStore } = stores;
+  const [showMFRConfirmation, setShowMFRConfirmation] = useState(false);
+  const instrumentInfo = useRef<MFRPressDetails | undefined>(undefined);
+
+  // A mark-ready attempt has ended when its in-progress flag drops; without success it failed.
+  useEffect(
+    () =>
+      reaction(
+        () => order.isMarkReadyInProgress,
+        (inProgress) => {
+          if (inProgress || order.isMarkReadySuccess) return;
+          DI.logger.d`${TAG} mark ready failed for #${order.orderID}, status ${order.status}`;
+          showShortToast(stores, MARK_READY_FAILED_TEXT);
+          DI.tracker().track('orders_list', 'mark_ready_order_failed', {
+            [EventParamKey.objectValue]: String(order.orderID),
+            [EventParamKey.f1]: 'http_error',
+            [EventParamKey.eventName]: EventType.IMPRESSION,
+          });
+        },
+      ),
+    [order, stores],
+  );
+
+  const ring = useCallback(() => playRedBlinkingSound(order), [playRedBlinkingSound, order]);
+  const [readyBlinking, setReadyBlinking] = useState(false);
+  useEffect(() => {
+    if (readyBlinking && isScreenForeground) ring();
+  }, [readyBlinking, isScreenForeground, ring]);
+  const onReadyStageChange = useCallback((_previous: ReadyStage, next: ReadyStage) => {
+    setReadyBlinking(next === ORDER_READY_STAGES.HANDOVER_RED_BLINKING);
+  }, []);
+
+  const kind = cardKindOf(order);
+  const orderId = String(order.orderID);
+  const context = String(order.restaurantId ?? '');
+  const track = trackerFn();
+  const getCurrentTime = () => new Date(order.getCurrentTime());
+
+  const markReadyPress = (details: MFRPressDetails | undefined) => {
+    order.markOrderReady();
+    track(SCREEN, 'mark_food_ready', {
+      [EventParamKey.objectValue]: orderId,
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      [EventParamKey.context]: context,
+      [EventParamKey.f1]: JSON.stringify(details ?? {}),
+    });
+  };
+
+  const confirmationEvent = (event: string, option: string) =>
+    track(SCREEN, event, {
+      [EventParamKey.objectValue]: orderId,
+      [EventParamKey.context]: context,
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.f1]: JSON.stringify({
+        option,
+        earlierThanExpectedInMins: order.mfrEarlyByMinutes,
+        deStatus: order.orderStatus.deliveryStatus,
+      }),
+    });
+
+  const onPressFoodReady = (details: MFRPressDetails | undefined) => {
+    if (order.orderStatus.isMFRPressedEarlyAt(order.getCurrentTime())) {
+      instrumentInfo.current = details;
+      setShowMFRConfirmation(true);
+      track(SCREEN, 'preparing_food_ready_confirmation', {
+        [EventParamKey.objectValue]: orderId,
+        [EventParamKey.context]: context,
+        [EventParamKey.f1]: JSON.stringify({
+          earlierThanExpectedInMins: order.mfrEarlyByMinutes,
+          deStatus: order.orderStatus.deliveryStatus,
+        }),
+        [EventParamKey.eventName]: EventType.IMPRESSION,
+      });
+    } else {
+      markReadyPress(details);
+    }
+    Utils.triggerHapticFeedback();
+  };
+
+  const callLinker = async (url: string, event: string, fields: object) => {
+    track(SCREEN, event, {
+      [EventParamKey.objectValue]: orderId,
+      [EventParamKey.context]: context,
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.f1]: JSON.stringify(fields),
+    });
+    try {
+      if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+      else DI.logger.d`${TAG} cannot open the dialler link`;
+    } catch {
+      DI.logger.d`${TAG} opening the dialler failed`;
+    }
+  };
+
+  const callLinkedHelper = () => {
+    let event = 'orders_call_de';
+    let details: object = {};
+    if (order.isPickedup) {
+      const seconds = order.orderHandoverTime;
+      event = 'picked_up_orders_call_de';
+      details = {
+        'handover delayed': order.isFoodHandoverDelayed,
+        'prep time': `${order.timeTook} mins`,
+        'handover time': `${Math.floor(seconds / 60)}:${String(Math.floor(seconds % 60)).padStart(2, '0')} mins`,
+      };
+    } else if (order.isReady) {
+      event = 'ready_orders_call_de';
+      details = {
+        'DE Status': order.orderStatus.deliveryStatus,
+        'time left_or_delayed': String(order.handoverTimerValue),
+        'order delayed': order.isFoodHandoverDelayed,
+      };
+    }
+    void callLinker(`tel:${order.deliveryExecutive.mobile}`, event, details);
+  };
+
+  const onTrackDeClick = () => {
+    Utils.showModal(TRACK_DE_ROUTE, { order });
+    track(SCREEN, order.isReady ? 'ready_orders_track_de' : 'preparing_orders_track_de', {
+      [EventParamKey.objectValue]: orderId,
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      [EventParamKey.context]: context,
+    });
+  };
+
+  const onItemPress = () => {
+    if (order.isReturning) {
+      // The return passcode is the handback's secret: it never leaves the device in tracking.
+      const { otp: _otp, ...returnFields } = order.returnDetails ?? {};
+      track(SCREEN, 'returning_order_card', {
+        [EventParamKey.objectValue]: orderId,
+        [EventParamKey.eventName]: EventType.CLICK,
+        [EventParamKey.context]: context,
+        [EventParamKey.f1]: JSON.stringify(returnFields),
+      });
+    }
+    if (order.isCancelled) {
+      track('cancel_orders_listing', 'view-cancel-order', {
+        [EventParamKey.objectValue]: orderId,
+        [EventParamKey.eventName]: EventType.CLICK,
+        [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+        [EventParamKey.context]: context,
+      });
+      void openCancelledOrder(stores, order, CANCELLED_PUSH_DELAY_MS);
+      return;
+    }
+    if (order.isNewOrder) Utils.dismissModal();
+    if (order.isPending) {
+      track(SCREEN, 'pending_customer_confirmation_card', {
+        [EventParamKey.objectValue]: orderId,
+        [EventParamKey.eventName]: EventType.CLICK,
+        [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+        [EventParamKey.context]: context,
+      });
+    }
+    openLiveOrder(stores, order, {
+      landingFromNewOrders: true,
+      landingFromPendingOrders: order.isPending,
+    });
+  };
+
+  const onPressCard = useDebouncedPress(onItemPress);
+  const onClickCall = useDebouncedPress(callLinkedHelper);
+  const onClickTrack = useDebouncedPress(onTrackDeClick);
+  const onClickMFR = useDebouncedPress(onPressFoodReady);
+  if (kind === undefined) return null;
+
+  const common = {
+    orderNumber: orderId,
+    containerStyle: styles.card,
+    orderTime: order.orderedTime,
+    amount: order.billGrandTotalFormatted,
+    orderItems: order.cart.items,
+    outletDetails: outletDetailsOf(stores, order.restaurantId),
+  };
+  const sizeConfig = { LARGE_ORDER_TAG_THRESHOLD: allConfigStore.largeOrderTagThreshold };
+  const blink = !!allConfigStore.orderFlowStateConfig.blink;
+
+  switch (kind) {
+    case 'PREPARING': {
+      const placed = order.orderStatus.placedTime;
+      const totalSeconds = order.preparationTime * 60;
+      const prepBy = placed === null ? undefined : new Date(placed + totalSeconds * 1000);
+      return (
+        <>
+          <PreparingCard
+            {...common}
+            order={order}
+            config={{
+              PREPARING_YELLOW_STATE_TIME: allConfigStore.PreparingYellowStateTimeInSec,
+              PREPARING_RED_BLINKING_STATE_TIME: allConfigStore.PreparingRedBlinkingStateTimeInSec,
+              NO_YELLOW_LIMIT_STATE_TIME: allConfigStore.PreparingNoYellowLimitStateTimeInSec,
+              ...sizeConfig,
+            }}
+            getCurrentTime={getCurrentTime}
+            prepByTime={prepBy}
+            mfrTotalTimeInSeconds={totalSeconds}
+            isPrepTimerEnabled={order.isPrepTimerEnabled}
+            preparingOrderMfrUpdateDelayInSec={MFR_UPDATE_DELAY_SEC}
+            deStatus={order.orderStatus.deliveryStatus}
+            deStage={preparingDeStage(order)}
+            deliveryAgentDetails={deAgentDetails(order)}
+            arrivingInXtime={new Date(order.getCurrentTime() + minutesFor(stores, orderId) * 60000)}
+            arrivedTime={dateOf(order.orderStatus.arrivedTime)}
+            passcode={order.passcode}
+            onClickCall={onClickCall}
+            onClickTrack={onClickTrack}
+            customerName={
+              typeof order.customerData.customerName === 'string'
+                ? order.customerData.customerName
+                : undefined
+            }
+            onClickMFR={onClickMFR}
+            onPressCard={onPressCard}
+            orderFlowRedBlinking={blink}
+            isScreenForeground={isScreenForeground}
+            playRedBlinkingSound={ring}
+          />
+          <MFRConfirmationPopUp
+            showMFRConfirmationPopup={showMFRConfirmation}
+            orderId={`#${orderId.slice(-4)}`}
+            prepTime={order.preparationTime}
+            primaryText="YES, FOOD IS READY"
+            secondaryText="NO"
+            onPressPrimaryButton={() => {
+              setShowMFRConfirmation(false);
+              markReadyPress(instrumentInfo.current);
+              confirmationEvent('preparing_food_ready_confirmation', 'yes');
+            }}
+            onPressSecondaryButton={() => {
+              setShowMFRConfirmation(false);
+              confirmationEvent('preparing_food_ready_confirmation', 'no');
+            }}
+            onPressCloseButton={() => {
+              setShowMFRConfirmation(false);
+              confirmationEvent('preparing_food_ready_confirmation_close', 'null');
+            }}
+          />
+        </>
+      );
+    }
+    case 'READY': {
+      const status = order.orderStatus;
+      return (
+        <ReadyCard
+          {...common}
+          order={order}
+          isAssigningSoon={status.isDeNotAssigned || status.isDeAssigned}
+          isArrivingInXtime={status.isDeConfirmed}
+          arrivingInXtime={new Date(order.getCurrentTime() + minutesFor(stores, orderId) * 60000)}
+          isReadyToHandover={order.hasPreparedTime && status.isDeArrived}
+          arrivedTime={dateOf(status.arrivedTime)}
+          readyToHandoverTime={dateOf(order.startTimeStampMilliSec)}
+          deliveryAgentDetails={deAgentDetails(order)}
+          passcode={order.passcode}
+          config={{
+            HANDOVER_NORMAL_STATE_TIME: allConfigStore.HandoverNormalStateTimeInSec,
+            HANDOVER_YELLOW_STATE_TIME: allConfigStore.HandoverYellowStateTimeInSec,
+            HANDOVER_RED_BLINKING_STATE_TIME: allConfigStore.HandoverRedBlinkingStateTimeInSec,
+            ...sizeConfig,
+          }}
+          getCurrentTime={getCurrentTime}
+          onPressCard={onPressCard}
+          onClickTrack={onClickTrack}
+          onClickCall={onClickCall}
+          rid={context}
+          deStatus={status.deliveryStatus}
+          instrumentation={track}
+          onStageChangeCallback={onReadyStageChange}
+          isPrepTimerEnabled={order.isPrepTimerEnabled}
+          isScreenForeground={isScreenForeground}
+          orderFlowRedBlinking={blink}
+        />
+      );
+    }
+    case 'PICKED_UP':
+      return (
+        <PickedUpCard
+          {...common}
+          order={order}
+          configStore={sizeConfig}
+          deliveryAgentDetails={deAgentDetails(order)}
+          onClickCall={onClickCall}
+          timeInSeconds={Math.floor(order.orderHandoverTime)}
+          handoverOnTimeBool={order.orderStatus.handOverDelayed === 'false'}
+          onPressCard={onPressCard}
+          rid={context}
+          deStatus={order.orderStatus.deliveryStatus}
+          instrumentation={track}
+        />
+      );
+    case 'RETURNING':
+      return (
+        <ReturningCard
+          {...common}
+          deliveryAgentDetails={deAgentDetails(order)}
+          onClickCall={onClickCall}
+          onClickTrack={onClickTrack}
+          onPressCard={onPressCard}
+          returnPasscode={String(order.returnDetails?.otp ?? '')}
+          isReached={order.orderStatus.isDeArrivedAgain}
+        />
+      );
+    case 'CANCELLED':
+      return (
+        <CancelledCard
+          {...common}
+          order={order}
+          configStore={sizeConfig}
+          onPressCard={onPressCard}
+        />
+      );
+    case 'PENDING':
+      return (
+        <PendingCard {...common} order={order} configStore={sizeConfig} onPressCard={onPressCard} />
+      );
+  }
+}
+
+export default observer(OrderListItemNewV2);
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginBottom: 16 },
+});

@@ -1,0 +1,186 @@
+import { observer } from 'mobx-react';
+import { useRef, useState, type ReactElement } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+} from 'react-native';
+
+import { useStores } from '@/StoreProvider';
+import { COLORS } from '@/ui/constants/AppConstants';
+
+import type { Order } from '../models/Order';
+import { ORDERS_TABS_LABEL } from './OrderTabLabels';
+import { RenderOrderCardsList } from './RenderOrderCardsList';
+
+const TABS = [ORDERS_TABS_LABEL.PREPARING, ORDERS_TABS_LABEL.READY, ORDERS_TABS_LABEL.PICKED_UP];
+
+export interface OrdersTabBarProps {
+  activeTab: number;
+  tabs: readonly string[];
+  processingOrdersCount: number;
+  readyOrdersCount: number;
+  pickedUpOrdersCount: number;
+  goToPage: (index: number) => void;
+}
+
+export function OrdersTabBar({
+  activeTab,
+  tabs,
+  processingOrdersCount,
+  readyOrdersCount,
+  pickedUpOrdersCount,
+  goToPage,
+}: OrdersTabBarProps) {
+  const countOf = (title: string) => {
+    switch (title) {
+      case ORDERS_TABS_LABEL.PREPARING:
+        return processingOrdersCount;
+      case ORDERS_TABS_LABEL.READY:
+        return readyOrdersCount;
+      case ORDERS_TABS_LABEL.PICKED_UP:
+        return pickedUpOrdersCount;
+      default:
+        return 0;
+    }
+  };
+  return (
+    <View style={styles.bar}>
+      {tabs.map((title, index) => {
+        const active = index === activeTab;
+        const count = countOf(title);
+        return (
+          <TouchableOpacity
+            key={title}
+            style={styles.tab}
+            onPress={() => goToPage(index)}
+            testID={`orders_tab_${title}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+          >
+            <View style={styles.tabContent}>
+              <Text style={[styles.title, active ? styles.activeTitle : undefined]}>{title}</Text>
+              {count !== 0 ? (
+                <View
+                  style={[styles.bubble, active ? styles.activeBubble : undefined]}
+                  testID={`orders_tab_count_${title}`}
+                >
+                  <Text style={[styles.count, active ? styles.activeCount : undefined]}>
+                    {count}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+            {active ? <View style={styles.underline} /> : null}
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+export interface OrderStateTabViewProps {
+  onRefresh: () => void;
+  refreshControl: ReactElement<RefreshControlProps>;
+  playRedBlinkingSound: (order: Order) => void;
+  isScreenForeground: boolean;
+}
+
+/** The Preparing, Ready and Picked up tabs: a tab bar over three swipeable card lists. */
+function OrderStateTabView({
+  onRefresh,
+  refreshControl,
+  playRedBlinkingSound,
+  isScreenForeground,
+}: OrderStateTabViewProps) {
+  const { ordersStore } = useStores();
+  const { width } = useWindowDimensions();
+  const [activeTab, setActiveTab] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const lists: Record<string, readonly Order[]> = {
+    [ORDERS_TABS_LABEL.PREPARING]: ordersStore.processingOrders,
+    [ORDERS_TABS_LABEL.READY]: ordersStore.readyOrdersList,
+    [ORDERS_TABS_LABEL.PICKED_UP]: ordersStore.pickedupAndReturningOrdersList,
+  };
+  const goToPage = (index: number) => {
+    setActiveTab(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (index >= 0 && index < TABS.length) setActiveTab(index);
+  };
+  return (
+    <View style={styles.container}>
+      <OrdersTabBar
+        activeTab={activeTab}
+        tabs={TABS}
+        processingOrdersCount={lists[ORDERS_TABS_LABEL.PREPARING].length}
+        readyOrdersCount={lists[ORDERS_TABS_LABEL.READY].length}
+        pickedUpOrdersCount={lists[ORDERS_TABS_LABEL.PICKED_UP].length}
+        goToPage={goToPage}
+      />
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onSwiped}
+        style={styles.container}
+      >
+        {TABS.map((label, index) => (
+          <View key={label} style={[styles.page, { width }]} testID={`orders_page_${label}`}>
+            <RenderOrderCardsList
+              tabLabel={label}
+              listData={lists[label]}
+              playRedBlinkingSound={playRedBlinkingSound}
+              onRefresh={onRefresh}
+              refreshControl={refreshControl}
+              isScreenForeground={isScreenForeground && index === activeTab}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default observer(OrderStateTabView);
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  page: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.WHITE,
+    elevation: 3,
+    shadowColor: COLORS.BLACK,
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 14 },
+  tabContent: { flexDirection: 'row', alignItems: 'center', paddingBottom: 12 },
+  title: { fontSize: 16, fontFamily: 'ProximaNova-Regular', color: COLORS.VAMPIRE_BLACK },
+  activeTitle: { fontFamily: 'ProximaNova-Bold', color: COLORS.PRIMARY_ORANGE },
+  bubble: {
+    marginLeft: 6,
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.GREY_10,
+  },
+  activeBubble: { backgroundColor: COLORS.PRIMARY_ORANGE },
+  count: { fontSize: 12, color: COLORS.VAMPIRE_BLACK },
+  activeCount: { color: COLORS.WHITE, fontFamily: 'ProximaNova-Bold' },
+  underline: { height: 3, width: '90%', backgroundColor: COLORS.PRIMARY_ORANGE },
+});

@@ -1,0 +1,125 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type RefreshControlProps } from 'react-native';
+
+import { OrderViewIcons } from '@kestro/order-view-components';
+import { AppConfigStore } from '@/core/config/AppConfigStore';
+import DI from '@/core/DI';
+import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { COLORS } from '@/ui/constants/AppConstants';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+
+import type { Order } from '../models/Order';
+import { NotificationConstants } from '../stores/NotificationConstants';
+import { EmptyOrdersListComponent, OrdersListFooterComponent } from './OrderCardsListParts';
+import OrderListItemNewV2 from './OrderListItemNewV2';
+import { openCancelledOrder, ORDERS_LISTING_ROUTE } from './orderOpeners';
+import { cancelledOrdersText, ORDERS_TABS_LABEL } from './OrderTabLabels';
+
+const TAG = 'RenderOrderCardsList';
+
+export interface RenderOrderCardsListProps {
+  tabLabel: string;
+  listData: readonly Order[];
+  playRedBlinkingSound: (order: Order) => void;
+  onRefresh: () => void;
+  refreshControl: ReactElement<RefreshControlProps>;
+  isScreenForeground: boolean;
+}
+
+const CancelledOrdersBar = observer(function CancelledOrdersBar() {
+  const stores = useStores();
+  const { ordersStore } = stores;
+  const onCancelButtonPress = useDebouncedPress(() => {
+    DI.logger.d`${TAG} Pressed cancel button!`;
+    AppConfigStore.silenceNotification(NotificationConstants.NOTIFICATION_ID_ORDER_CANCEL);
+    DI.tracker().track('orders', 'cancel_order_button_click', {
+      [EventParamKey.objectValue]: ordersStore.unSeenCancelledOrdersIDList.join(','),
+      [EventParamKey.eventName]: EventType.CLICK,
+    });
+    if (ordersStore.unSeenCancelledOrdersCount === 1) {
+      void openCancelledOrder(stores, ordersStore.unSeenCancelledOrders[0]);
+    } else {
+      Utils.pushScreen(ORDERS_LISTING_ROUTE, { type: 'CANCELLED', isModal: false });
+    }
+  });
+  if (!ordersStore.hasUnSeenCancelOrders) return null;
+  return (
+    <TouchableOpacity
+      style={styles.cancelBar}
+      onPress={onCancelButtonPress}
+      testID="cancelled_orders_bar"
+      accessibilityRole="button"
+    >
+      <Text style={styles.cancelText}>
+        {cancelledOrdersText(ordersStore.unSeenCancelledOrdersCount)}
+      </Text>
+      <OrderViewIcons.RightArrowSVG width={16} height={14} />
+    </TouchableOpacity>
+  );
+});
+
+function ListHeader({ tabLabel }: { tabLabel: string }) {
+  return (
+    <View testID="order-cards-container-headers">
+      {tabLabel === ORDERS_TABS_LABEL.PREPARING ? <CancelledOrdersBar /> : null}
+      <View style={styles.spacer} />
+    </View>
+  );
+}
+
+/** One tab's recycling list of order cards. */
+export function RenderOrderCardsList({
+  tabLabel,
+  listData,
+  playRedBlinkingSound,
+  onRefresh,
+  refreshControl,
+  isScreenForeground,
+}: RenderOrderCardsListProps) {
+  return (
+    <FlashList
+      data={listData}
+      keyExtractor={(order) => String(order.orderID)}
+      renderItem={({ item }) => (
+        <OrderListItemNewV2
+          order={item}
+          status={item.status}
+          outletId={item.restaurantId}
+          isScreenForeground={isScreenForeground}
+          playRedBlinkingSound={playRedBlinkingSound}
+        />
+      )}
+      extraData={`${listData.length},${isScreenForeground}`}
+      ListHeaderComponent={<ListHeader tabLabel={tabLabel} />}
+      ListFooterComponent={
+        <OrdersListFooterComponent length={listData.length} tabLabel={tabLabel} />
+      }
+      ListEmptyComponent={<EmptyOrdersListComponent tabLabel={tabLabel} />}
+      contentContainerStyle={styles.content}
+      refreshControl={refreshControl}
+      onRefresh={onRefresh}
+      refreshing={false}
+      testID={`orders_list_${tabLabel}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16 },
+  spacer: { width: 1, height: 1 },
+  cancelBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.GREY_90,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  cancelText: { flex: 1, color: COLORS.WHITE, fontFamily: 'ProximaNova-Bold', fontSize: 14 },
+});

@@ -1,0 +1,62 @@
+import DI from '@/core/DI';
+import Utils from '@/shell/navigation/Utils';
+import type { RootStore } from '@/ConfigureStore';
+
+import type { Order } from '../models/Order';
+import { OrderSummary } from '../models/OrderSummary';
+
+export const ORDER_DETAIL_ROUTE = 'kestro.OrderDetailScreenNew';
+export const PAST_ORDER_ROUTE = 'kestro.order.details';
+export const ORDERS_LISTING_ROUTE = 'kestro.OrdersListingScreen';
+export const TRACK_DE_ROUTE = 'kestro.TrackDE';
+
+/** The past-order page's set-up, where the past-orders area has joined the root store. */
+interface PastOrderPage {
+  setup(outlet: unknown, orderSummary: OrderSummary): void;
+}
+
+function pastOrderPage(stores: RootStore): PastOrderPage | undefined {
+  const candidate: unknown = (stores as unknown as Record<string, unknown>).orderDetailsStore;
+  return typeof candidate === 'object' &&
+    candidate !== null &&
+    typeof (candidate as PastOrderPage).setup === 'function'
+    ? (candidate as PastOrderPage)
+    : undefined;
+}
+
+/**
+ * Opens a cancelled live order on the past-order page: the cancellation counts as seen first, so
+ * the order leaves the unseen list before the page shows.
+ */
+export async function openCancelledOrder(
+  stores: RootStore,
+  order: Order,
+  pushDelayMs = 0,
+): Promise<void> {
+  await stores.ordersStore.setCancelledOrderViewed(String(order.orderID));
+  pastOrderPage(stores)?.setup(
+    stores.outletsOverviewStore.getOutletFor(order.restaurantId),
+    OrderSummary.with(order.data),
+  );
+  const push = () => Utils.pushScreen(PAST_ORDER_ROUTE, { fetchCancelReason: true });
+  if (pushDelayMs > 0) setTimeout(push, pushDelayMs);
+  else push();
+}
+
+/** Opens a live order's page; the page reads the order from the detail flow's store. */
+export function openLiveOrder(
+  stores: RootStore,
+  order: Order,
+  params: Readonly<Record<string, unknown>> | undefined,
+): void {
+  stores.orderFlowDetailsStateStore.updateOrder(order);
+  Utils.pushScreen(ORDER_DETAIL_ROUTE, params);
+}
+
+export function trackerFn() {
+  return (
+    screen: string,
+    event: string,
+    fields: Record<string, string | number | boolean | null | undefined>,
+  ) => DI.tracker().track(screen, event, fields);
+}

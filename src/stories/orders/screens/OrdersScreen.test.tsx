@@ -1,0 +1,239 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { of, throwError } from 'rxjs';
+
+import { COLORS } from '@kestro/components/ComponentsConstants';
+import { debugLiveOrders } from '@debug/orders/debugLiveOrders';
+import rootStore from '@/ConfigureStore';
+import DI from '@/core/DI';
+import type { ApiService } from '@/core/rest/ApiService';
+import { getOrderFetchModule, type JsOrderFetchModule } from '@/native/OrderFetchModule';
+import Utils from '@/shell/navigation/Utils';
+import { StoreProvider } from '@/StoreProvider';
+
+import { ringtoneFor } from '../components/delayRingtone';
+import OrderStateTabView from '../components/OrderStateTabView';
+import { LABELS } from '../components/OrderTabLabels';
+import OrdersScreen from './OrdersScreen';
+
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
+jest.mock('expo-camera', () => ({ Camera: { requestCameraPermissionsAsync: jest.fn() } }));
+jest.mock('@/native/OrderFetchModule', () => {
+  const actual = jest.requireActual('@/native/OrderFetchModule');
+  const poller = new actual.JsOrderFetchModule();
+  return { ...actual, getOrderFetchModule: () => poller };
+});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(400, 300)),
+  };
+});
+
+const NOW = new Date(2024, 2, 15, 12, 30, 0).getTime();
+const poller = getOrderFetchModule() as JsOrderFetchModule;
+const loadSound = jest.fn(() => ({ release: jest.fn() }));
+
+function markReadyReplies() {
+  const api = {
+    foodPreparedApi: () => {
+      const call = { setRequestData: () => call, observable: () => of({}) };
+      return call;
+    },
+  };
+  jest.spyOn(DI, 'api').mockReturnValue(api as unknown as ApiService);
+}
+
+async function showKitchen() {
+  poller.seed(debugLiveOrders(NOW));
+  render(
+    <StoreProvider store={rootStore}>
+      <OrdersScreen loadSound={loadSound} />
+    </StoreProvider>,
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
+}
+
+const page = (label: string) => within(screen.getByTestId(`orders_page_${label}`));
+function cardNode(label: string, id: string, last4: string) {
+  const card = page(label)
+    .getAllByTestId(id)
+    .find((node) => within(node).queryByText(last4));
+  if (!card) throw new Error(`no card ${last4} in ${label}`);
+  return card;
+}
+const preparingCard = (last4: string) =>
+  within(cardNode('Preparing', 'preparing_card_button', last4));
+const frameOf = (label: string, id: string, last4: string) =>
+  within(cardNode(label, id, last4)).getByTestId(`${id}_frame`);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+  jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+  jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
+  jest.spyOn(Utils, 'triggerHapticFeedback').mockImplementation(() => undefined);
+  rootStore.orderListStateStore.setShowOrders(true);
+  loadSound.mockClear();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  rootStore.ordersStore.reset();
+  rootStore.dynamicFlagsStore.setRestFlagDataMap({});
+  poller.resetExistingOrdersData(() => undefined);
+  jest.useRealTimers();
+});
+
+describe('orders tab', () => {
+  it('lists the kitchen by state with counts and shows the new-order bar', async () => {
+    await showKitchen();
+    expect(within(screen.getByTestId('orders_tab_count_Preparing')).getByText('3')).toBeTruthy();
+    expect(within(screen.getByTestId('orders_tab_count_Ready')).getByText('1')).toBeTruthy();
+    expect(within(screen.getByTestId('orders_tab_count_Picked up')).getByText('2')).toBeTruthy();
+    expect(screen.getByTestId('new_order_text')).toHaveTextContent('You have 2 new orders');
+    // The returning order shows as a return only, never also as a cancellation.
+    expect(page('Picked up').getAllByTestId('returning_card_button')).toHaveLength(1);
+    expect(page('Picked up').queryByTestId('order_info_button')).toBeNull();
+    expect(screen.getByTestId('cancelled_orders_bar')).toHaveTextContent(
+      'You have a cancelled order',
+    );
+  });
+
+  it('shows each tab empty, without count bubbles, when there are no orders', async () => {
+    render(
+      <StoreProvider store={rootStore}>
+        <OrderStateTabView
+          onRefresh={jest.fn()}
+          refreshControl={<RefreshControl refreshing={false} />}
+          playRedBlinkingSound={jest.fn()}
+          isScreenForeground
+        />
+      </StoreProvider>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getAllByText('No Orders!')).toHaveLength(3);
+    expect(page('Ready').getByText(LABELS.EMPTY_READY)).toBeTruthy();
+    expect(screen.queryByTestId('orders_tab_count_Preparing')).toBeNull();
+    expect(screen.queryByTestId('orders_list_footer')).toBeNull();
+  });
+
+  it('asks first when food is marked ready too early, else marks it and moves it to Ready', async () => {
+    markReadyReplies();
+    await showKitchen();
+    // Placed 3 minutes ago; the order allows marking ready after 5.
+    fireEvent.press(preparingCard('4109').getByTestId('mfr_timer_button'));
+    expect(screen.getByText('Are you sure the food is ready?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('MFR_EARLY_NUDGE_CARD_CLICK_NO_CONFIRMATION-#4109'));
+    expect(screen.queryByText('Are you sure the food is ready?')).toBeNull();
+    expect(rootStore.ordersStore.getOrderWithID('100000004109')?.isReady).toBe(false);
+
+    fireEvent.press(preparingCard('4103').getByTestId('mfr_timer_button'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(within(screen.getByTestId('orders_tab_count_Ready')).getByText('2')).toBeTruthy();
+    expect(page('Ready').getByText('4103')).toBeTruthy();
+    expect(DI.tracker().track).toHaveBeenCalledWith(
+      'orders_screen',
+      'mark_food_ready',
+      expect.objectContaining({ object_value: '100000004103' }),
+    );
+  });
+
+  it('tells a failed mark-ready once with a toast', async () => {
+    const api = {
+      foodPreparedApi: () => {
+        const call = {
+          setRequestData: () => call,
+          observable: () => throwError(() => new Error('offline')),
+        };
+        return call;
+      },
+    };
+    jest.spyOn(DI, 'api').mockReturnValue(api as unknown as ApiService);
+    await showKitchen();
+    fireEvent.press(preparingCard('4103').getByTestId('mfr_timer_button'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(rootStore.toastStore.message).toBe('Failed to mark ready');
+    const failures = jest
+      .mocked(DI.tracker().track)
+      .mock.calls.filter(([, event]) => event === 'mark_ready_order_failed');
+    expect(failures).toHaveLength(1);
+    expect(rootStore.ordersStore.getOrderWithID('100000004103')?.isReady).toBe(false);
+  });
+
+  it('escalates late cards and rings once per order, by the order outlet switch', async () => {
+    // Silencing the user's own outlet leaves the late order of outlet 214 ringing.
+    rootStore.dynamicFlagsStore.setRestFlagDataMap({
+      9990: { DISABLE_ORDER_DELAYED_SOUNDS: true },
+    });
+    await showKitchen();
+    const late = preparingCard('4104');
+    expect(late.getByTestId('preparing_tag')).toHaveStyle({ color: 'rgba(229, 53, 84, 1)' });
+    expect(late.getByTestId('stress_for_red_card')).toBeTruthy();
+    expect(frameOf('Preparing', 'preparing_card_button', '4104')).toHaveStyle({
+      backgroundColor: COLORS.ORDERFLOW_CARD_RED,
+    });
+    expect(frameOf('Preparing', 'preparing_card_button', '4103')).toHaveStyle({
+      backgroundColor: COLORS.WHITE,
+    });
+    expect(frameOf('Ready', 'ready_card_button', '4105')).toHaveStyle({
+      backgroundColor: COLORS.ORDERFLOW_CARD_YELLOW,
+    });
+    expect(loadSound).toHaveBeenCalledTimes(1);
+    expect(loadSound).toHaveBeenCalledWith(ringtoneFor(2));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(loadSound).toHaveBeenCalledTimes(1);
+
+    // The ready order is in its yellow stage; on its tab it goes on to blink and rings once.
+    fireEvent.press(screen.getByTestId('orders_tab_Ready'));
+    rootStore.dynamicFlagsStore.setRestFlagDataMap({});
+    act(() => jest.advanceTimersByTime(121000));
+    expect(loadSound).toHaveBeenLastCalledWith(ringtoneFor(3));
+    expect(loadSound).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(loadSound).toHaveBeenCalledTimes(2);
+  });
+
+  it('finds an order by its id in search mode', async () => {
+    await showKitchen();
+    fireEvent.press(screen.getByTestId('search_button'));
+    fireEvent.changeText(screen.getByTestId('order_search_input'), '4105');
+    const results = within(screen.getByTestId('orders_search_results'));
+    expect(results.getAllByTestId('ready_card_button')).toHaveLength(1);
+    expect(results.queryByTestId('preparing_card_button')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('order_search_input'), '999999');
+    expect(screen.getByText('No orders found!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('search_back_button'));
+    rootStore.orderListStateStore.setSearchText('');
+    rootStore.ordersStore.setSearchOrderId('');
+  });
+
+  it('opens the first new order from the new-order bar', async () => {
+    await showKitchen();
+    fireEvent.press(screen.getByTestId('new_order_bar_button'));
+    expect(rootStore.orderFlowDetailsStateStore.order.orderID).toBe('100000004101');
+    expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.OrderDetailScreenNew', {
+      landingFromNewOrders: true,
+    });
+  });
+
+  it('shows only the notifications-off view while order notifications are off', async () => {
+    rootStore.orderListStateStore.setShowOrders(false);
+    await showKitchen();
+    expect(screen.getByText('NOTIFICATIONS ARE TURNED OFF')).toBeTruthy();
+    expect(screen.queryByTestId('orders_view')).toBeNull();
+    fireEvent.press(screen.getByTestId('go-to-settings-touchable'));
+    expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.AccountSettingsScreen', {});
+  });
+});

@@ -1,0 +1,487 @@
+import { FlashList } from '@shopify/flash-list';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Linking,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import {
+  NewOrderBar,
+  OrderViewIcons,
+  PendingOrderBar,
+  ReturningOrderBar,
+} from '@kestro/order-view-components';
+import DI from '@/core/DI';
+import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
+import { OrdersFPSLogger } from '@/core/fps';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { COLORS } from '@/ui/constants/AppConstants';
+import ToastHost from '@/ui/hosts/ToastHost';
+import PerformanceComponent from '@/ui/perf/PerformanceComponent';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+
+import {
+  loadAndPlayOnce,
+  ringtoneFor,
+  type DelaySound,
+  type DelaySoundLoader,
+} from '../components/delayRingtone';
+import OrderListItemNewV2 from '../components/OrderListItemNewV2';
+import { openLiveOrder, ORDERS_LISTING_ROUTE } from '../components/orderOpeners';
+import OrderScreenAppBar, { MANAGE_OUTLETS_ROUTE } from '../components/OrderScreenAppBar';
+import OrderStateTabView from '../components/OrderStateTabView';
+import type { Order } from '../models/Order';
+
+const TAG = 'Orders';
+export const DE_POLL_MS = 30000;
+export const REFRESH_SPINNER_MS = 3000;
+const LOAD_TRACE = 'load_orders';
+
+export const ORDERS_SCREEN_TEXTS = {
+  NOTIFICATIONS_OFF: 'NOTIFICATIONS ARE TURNED OFF',
+  NOTIFICATIONS_HINT:
+    'You can turn on order notifications from account settings, if you wish to see live orders.',
+  GO_TO_SETTINGS: 'Go to settings',
+  YOU_ARE_ONLINE: 'You are online',
+  CHECK_ON_KESTRO: 'CHECK ON KESTRO',
+  NO_ORDERS_FOUND: 'No orders found!',
+  MULTI_OUTLET_INTRO: 'You can now receive the orders of all your outlets here',
+  SELECT_OUTLETS: 'SELECT OUTLETS',
+} as const;
+
+/** The tab navigator's object, as far as the screen uses it. */
+export interface TabNavigation {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+export interface OrdersScreenProps {
+  navigation?: TabNavigation;
+  /** Where the delay ringtones come from; tests hand in their own. */
+  loadSound?: DelaySoundLoader;
+}
+
+type SeenStatus = 'not-loaded' | null | 'true';
+
+function readSeen(value: string | null): SeenStatus {
+  return value === null ? null : 'true';
+}
+
+/** The orders tab: live orders in three state tabs, order bars, delay ringtones. */
+function OrdersScreen({ navigation, loadSound = loadAndPlayOnce }: OrdersScreenProps) {
+  const stores = useStores();
+  const {
+    ordersStore,
+    orderListStateStore,
+    trackDeTimeStore,
+    userStore,
+    outletServiceabilityStore,
+    dynamicFlagsStore,
+    appConfigStore,
+    toastStore,
+  } = stores;
+  const [refreshing, setRefreshing] = useState(false);
+  const [isScreenForeground, setScreenForeground] = useState(true);
+  const [introSeen, setIntroSeen] = useState<SeenStatus>('not-loaded');
+  const [headerHintSeen, setHeaderHintSeen] = useState<SeenStatus>('not-loaded');
+  const sound = useRef<DelaySound | undefined>(undefined);
+  const rung = useRef(new Set<string>());
+
+  const stopRedBlinkingSound = useCallback(() => {
+    sound.current?.release();
+    sound.current = undefined;
+  }, []);
+
+  // Construction: start the load and its trace, end the trace each time a load ends.
+  const [started] = useState(() => {
+    DI.tracker().traceStart(LOAD_TRACE);
+    ordersStore.fetchOrders('OrdersScreen');
+    return true;
+  });
+  useEffect(
+    () =>
+      reaction(
+        () => ordersStore.isOrderLoadingInProgress,
+        (loading) => {
+          if (!loading) DI.tracker().traceEnd(LOAD_TRACE);
+        },
+      ),
+    [ordersStore],
+  );
+
+  useEffect(() => {
+    DI.tracker().track('orders', 'view-orders-screen', {
+      [EventParamKey.objectValue]: EventParamValue.defaultValue,
+      [EventParamKey.eventName]: EventType.SCREENVIEW,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+    });
+    if (outletServiceabilityStore.outletArray.length > 1) {
+      const storage = DI.storage();
+      void (async () => {
+        const intro = readSeen(await storage.getMultiOutletIntroPopupSeenStatus());
+        const hint = readSeen(await storage.getMultiOutletHeaderPopupSeenStatus());
+        setIntroSeen(intro);
+        setHeaderHintSeen(hint);
+        if (intro !== null && hint !== null) {
+          await Utils.checkForPushNotificationPermission();
+          await Utils.checkForAlarmPermission();
+        }
+      })();
+    }
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // While the tab is in front: the delivery executives' minutes now and every 30 s.
+  useEffect(() => {
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const poll = () => trackDeTimeStore.trackDeTickApiCall(ordersStore.orderIDListForDETracking);
+    const focus = () => {
+      if (timer === undefined) {
+        poll();
+        timer = setInterval(poll, DE_POLL_MS);
+      }
+      setScreenForeground(true);
+    };
+    const blur = () => {
+      if (timer !== undefined) clearInterval(timer);
+      timer = undefined;
+      stopRedBlinkingSound();
+      setScreenForeground(false);
+    };
+    const removeFocus = navigation?.addListener('focus', focus);
+    const removeBlur = navigation?.addListener('blur', blur);
+    focus();
+    return () => {
+      if (timer !== undefined) clearInterval(timer);
+      removeFocus?.();
+      removeBlur?.();
+      trackDeTimeStore.reset();
+      stopRedBlinkingSound();
+    };
+  }, [navigation, ordersStore, trackDeTimeStore, stopRedBlinkingSound]);
+
+  /**
+   * Rings once per order and state, when the order's card first shows it blinking; the switch is
+   * the order's own outlet's, so one outlet's silence does not mute another's.
+   */
+  const playRedBlinkingSound = useCallback(
+    (order: Order) => {
+      const key = `${order.orderID}:${order.status}`;
+      if (rung.current.has(key)) return;
+      const off = dynamicFlagsStore
+        .getRestFlag(
+          String(order.restaurantId ?? ''),
+          DYNAMIC_FEATURE_FLAGS.DISABLE_ORDER_DELAYED_SOUNDS,
+        )
+        .get();
+      if (off) return;
+      const source = ringtoneFor(order.status);
+      if (source === undefined) return;
+      rung.current.add(key);
+      stopRedBlinkingSound();
+      try {
+        sound.current = loadSound(source);
+      } catch {
+        sound.current = undefined;
+      }
+    },
+    [dynamicFlagsStore, loadSound, stopRedBlinkingSound],
+  );
+
+  const onRefresh = useCallback(() => {
+    DI.logger.d`${TAG} refresh called`;
+    setRefreshing(true);
+    ordersStore.forcePoll('UI_REFRESH');
+    setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+  }, [ordersStore]);
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+
+  const gotoAccountSettings = useDebouncedPress(() => {
+    DI.logger.d`${TAG} goto profile`;
+    Utils.pushScreen('kestro.AccountSettingsScreen', {});
+  });
+  const checkOnKestroClicked = useDebouncedPress(() => {
+    DI.tracker().track('orders', 'check_on_kestro', {
+      [EventParamKey.objectValue]: EventParamValue.defaultValue,
+      [EventParamKey.context]: String(userStore.rid),
+      [EventParamKey.eventName]: EventType.CLICK,
+    });
+    const portal = appConfigStore.kestroPortalUrl;
+    if (portal && userStore.rid) void Linking.openURL(`${portal}/menu/${userStore.rid}`);
+  });
+  const onClickSelectOutletsCta = async () => {
+    await DI.storage().setMultiOutletIntroPopupSeenStatus('true');
+    setIntroSeen('true');
+    Utils.pushScreen(MANAGE_OUTLETS_ROUTE);
+  };
+  const onClickMultiOutletHeaderPopover = async () => {
+    await DI.storage().setMultiOutletHeaderPopupSeenStatus('true');
+    setHeaderHintSeen('true');
+  };
+
+  const barTracking = (screen: string, event: string, order: Order, count: number) =>
+    DI.tracker().track(screen, event, {
+      [EventParamKey.objectValue]: String(order.orderID),
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      [EventParamKey.context]: String(order.restaurantId ?? ''),
+      [EventParamKey.f1]: `count: ${count}`,
+    });
+  const onNewOrdersButtonPress = (count: number) => {
+    const order = ordersStore.unConfirmedOrdersList[0];
+    if (!order) return;
+    openLiveOrder(stores, order, { landingFromNewOrders: true });
+    barTracking('orders', 'new-orders-click', order, count);
+  };
+  const onReturningOrdersButtonPress = (count: number) => {
+    const order = ordersStore.unSeenReturningOrdersList[0];
+    if (!order) return;
+    barTracking('orders', 'returning_order_banner', order, count);
+    openLiveOrder(stores, order, undefined);
+  };
+  const onPendingOrdersButtonPress = () => {
+    const order = ordersStore.pendingOrdersList[0];
+    if (!order) return;
+    barTracking('orders_screen', 'pending_orders_banner', order, ordersStore.pendingOrdersCount);
+    if (ordersStore.pendingOrdersCount === 1)
+      openLiveOrder(stores, order, { landingFromNewOrders: true });
+    else Utils.pushScreen(ORDERS_LISTING_ROUTE, { type: 'PENDING', isModal: false });
+  };
+
+  const returningCount = ordersStore.unSeenReturningOrdersList.length;
+  useEffect(() => {
+    const first = ordersStore.unSeenReturningOrdersList[0];
+    if (ordersStore.hasNewOrders || !first) return;
+    DI.tracker().track('order_screen_store', 'returning_order_detected', {
+      [EventParamKey.objectValue]: String(first.orderID),
+      [EventParamKey.eventName]: EventType.IMPRESSION,
+      [EventParamKey.context]: String(userStore.rid),
+      [EventParamKey.f1]: `Total count is ${returningCount}`,
+    });
+  }, [ordersStore, returningCount, userStore]);
+
+  const ownOutlet = outletServiceabilityStore.getOutletFor(userStore.rid);
+  const ownRecord = outletServiceabilityStore.getOutletServicabilityFor(userStore.rid);
+  const hasOrders = ordersStore.hasOrdersToShow;
+
+  const onlineStrip =
+    userStore.restaurants.length === 1 &&
+    ownOutlet?.enabled !== false &&
+    ownRecord &&
+    !ownRecord.isOffline &&
+    !hasOrders ? (
+      <View style={styles.strip} testID="you_are_online_strip">
+        <Text style={styles.stripText}>{ORDERS_SCREEN_TEXTS.YOU_ARE_ONLINE}</Text>
+        <TouchableOpacity
+          style={styles.stripAction}
+          onPress={checkOnKestroClicked}
+          testID="check_on_kestro"
+        >
+          <Text style={styles.stripActionText}>{ORDERS_SCREEN_TEXTS.CHECK_ON_KESTRO}</Text>
+          <OrderViewIcons.OpenOutsideSVG width={12} height={12} />
+        </TouchableOpacity>
+      </View>
+    ) : null;
+
+  const bar = ordersStore.hasNewOrders ? (
+    <NewOrderBar
+      count={ordersStore.newOrdersCount}
+      onClick={() => onNewOrdersButtonPress(ordersStore.newOrdersCount)}
+    />
+  ) : returningCount > 0 ? (
+    <ReturningOrderBar
+      count={returningCount}
+      onClick={() => onReturningOrdersButtonPress(returningCount)}
+    />
+  ) : ordersStore.hasPendingOrders ? (
+    <PendingOrderBar count={ordersStore.pendingOrdersCount} onClick={onPendingOrdersButtonPress} />
+  ) : null;
+
+  const searchResults =
+    ordersStore.displayOrderList.length > 0 ? (
+      <FlashList
+        data={ordersStore.displayOrderList}
+        keyExtractor={(order) => String(order.orderID)}
+        renderItem={({ item }) => (
+          <OrderListItemNewV2
+            order={item}
+            status={item.status}
+            outletId={item.restaurantId}
+            isScreenForeground={isScreenForeground}
+            playRedBlinkingSound={playRedBlinkingSound}
+          />
+        )}
+        showsVerticalScrollIndicator
+        refreshControl={refreshControl}
+        contentContainerStyle={styles.searchContent}
+        testID="orders_search_results"
+      />
+    ) : (
+      <View style={styles.centred}>
+        <Text style={styles.noResults}>{ORDERS_SCREEN_TEXTS.NO_ORDERS_FOUND}</Text>
+      </View>
+    );
+
+  let view;
+  if (!orderListStateStore.showOrders) {
+    view = (
+      <View style={styles.fill} testID="notifications_off_view">
+        <OrderScreenAppBar
+          showHeaderPopover={false}
+          onClickMultiOutletHeaderPopover={onClickMultiOutletHeaderPopover}
+        />
+        {onlineStrip}
+        <View style={styles.centred}>
+          <Text style={styles.bell}>🔔</Text>
+          <Text style={styles.offTitle}>{ORDERS_SCREEN_TEXTS.NOTIFICATIONS_OFF}</Text>
+          <Text style={styles.offHint}>{ORDERS_SCREEN_TEXTS.NOTIFICATIONS_HINT}</Text>
+          <TouchableOpacity
+            style={styles.settingsButton}
+            onPress={gotoAccountSettings}
+            testID="go-to-settings-touchable"
+            accessibilityLabel="go-to-settings-touchable"
+          >
+            <Text style={styles.settingsText}>{ORDERS_SCREEN_TEXTS.GO_TO_SETTINGS}</Text>
+          </TouchableOpacity>
+        </View>
+        {introSeen === null ? (
+          <View style={styles.intro} testID="multi_outlet_intro_popup">
+            <Text style={styles.introText}>{ORDERS_SCREEN_TEXTS.MULTI_OUTLET_INTRO}</Text>
+            <TouchableOpacity
+              style={styles.settingsButton}
+              onPress={() => void onClickSelectOutletsCta()}
+              testID="select_outlets_button"
+            >
+              <Text style={styles.settingsText}>{ORDERS_SCREEN_TEXTS.SELECT_OUTLETS}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+      </View>
+    );
+  } else if (
+    hasOrders ||
+    (!userStore.isMultiOutlet && ownOutlet?.enabled === true && !ownRecord?.isOffline)
+  ) {
+    view = (
+      <View style={styles.fill} testID="orders_view">
+        <OrderScreenAppBar
+          hideBottomSpace={!orderListStateStore.inSearchMode}
+          showHeaderPopover={isScreenForeground && introSeen === 'true' && headerHintSeen === null}
+          onClickMultiOutletHeaderPopover={onClickMultiOutletHeaderPopover}
+        />
+        {onlineStrip}
+        {orderListStateStore.inSearchMode ? (
+          searchResults
+        ) : (
+          <>
+            <OrderStateTabView
+              onRefresh={onRefresh}
+              refreshControl={refreshControl}
+              playRedBlinkingSound={playRedBlinkingSound}
+              isScreenForeground={isScreenForeground}
+            />
+            {bar}
+          </>
+        )}
+      </View>
+    );
+  } else {
+    view = (
+      <ScrollView
+        contentContainerStyle={styles.grow}
+        refreshControl={refreshControl}
+        testID="outlet_status_view"
+      >
+        <OrderScreenAppBar
+          showHeaderPopover={false}
+          onClickMultiOutletHeaderPopover={onClickMultiOutletHeaderPopover}
+        />
+        <View style={styles.centred}>
+          <Text style={styles.offTitle}>
+            {ownRecord?.isOffline ? 'YOUR OUTLET IS OFFLINE' : 'NO LIVE ORDERS'}
+          </Text>
+          {ownRecord ? (
+            <Text style={styles.offHint}>{ownRecord.availabilityStatusText}</Text>
+          ) : null}
+        </View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <PerformanceComponent
+      screenName="orders"
+      finishTracking={started && !ordersStore.isOrderLoadingInProgress}
+    >
+      <View style={styles.fill} testID="tab-orders">
+        {dynamicFlagsStore.isFeatureEnabledForAnyRest(DYNAMIC_FEATURE_FLAGS.FPS_LOGGER).get() ? (
+          <OrdersFPSLogger
+            screenName="orders_listing"
+            totalOrderCount={ordersStore.allOrders.length}
+            ordersStore={ordersStore}
+          />
+        ) : null}
+        {view}
+        <ToastHost toastStore={toastStore} />
+      </View>
+    </PerformanceComponent>
+  );
+}
+
+export default observer(OrdersScreen);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLORS.GREY_15 },
+  grow: { flexGrow: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.GREEN,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  stripText: { flex: 1, color: COLORS.WHITE, fontSize: 14, fontFamily: 'ProximaNova-Bold' },
+  stripAction: { flexDirection: 'row', alignItems: 'center' },
+  stripActionText: {
+    color: COLORS.WHITE,
+    fontSize: 12,
+    fontFamily: 'ProximaNova-Bold',
+    marginRight: 4,
+  },
+  bell: { fontSize: 40 },
+  offTitle: {
+    marginTop: 12,
+    fontSize: 16,
+    fontFamily: 'ProximaNova-Bold',
+    color: COLORS.VAMPIRE_BLACK,
+  },
+  offHint: { marginTop: 8, fontSize: 14, color: COLORS.TEXT_SECONDARY, textAlign: 'center' },
+  settingsButton: {
+    marginTop: 16,
+    backgroundColor: COLORS.PRIMARY_ORANGE,
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  settingsText: { color: COLORS.WHITE, fontFamily: 'ProximaNova-Bold', fontSize: 14 },
+  intro: {
+    margin: 16,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: COLORS.WHITE,
+    alignItems: 'center',
+  },
+  introText: { fontSize: 14, color: COLORS.VAMPIRE_BLACK, textAlign: 'center' },
+  searchContent: { paddingTop: 16 },
+  noResults: { fontSize: 16, color: COLORS.VAMPIRE_BLACK },
+});
