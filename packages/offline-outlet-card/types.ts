@@ -15,7 +15,7 @@ export interface OtherOption {
 }
 
 /** Tracking fields keyed by the host's tracking keys. */
-export type TrackingFields = Record<string, unknown>;
+export type TrackingFields = Record<string, string | number | boolean | null | undefined>;
 
 /** The tracking keys and values the host hands over, so the card writes fields as the app does. */
 export interface TrackingKeys {
@@ -27,7 +27,7 @@ export interface TrackingKeys {
     readonly f1: string;
   };
   EventType: { readonly CLICK: string; readonly IMPRESSION: string };
-  EventParamValue: { readonly defaultValue: string; readonly defaultPosition: string };
+  EventParamValue: { readonly defaultValue: string; readonly defaultPosition: string | number };
 }
 
 export type CardLogger = (chunks: TemplateStringsArray, ...values: unknown[]) => void;

@@ -6,6 +6,8 @@ export { OUTLET_ROUTES } from './outletRoutes';
 export { OpenCloseTexts } from './OpenCloseTexts';
 export { default as CustomPrompt } from './components/CustomPrompt';
 export { default as OpenKitchenPopup } from './components/OpenKitchenPopup';
+export { default as OrdersOutletServiceabilityStatus } from './components/OrdersOutletServiceabilityStatus';
+export { default as DotWithShadow } from './components/DotWithShadow';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
 /** The outlet screens by route, each loaded when first opened. */
