@@ -3,6 +3,7 @@ import { observer } from 'mobx-react';
 import { createContext, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import OrdersScreen, { type TabNavigation } from '@/stories/orders/screens/OrdersScreen';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 
@@ -30,7 +31,9 @@ export function usePartnerShell(): PartnerShellControls {
   return useContext(PartnerShellContext);
 }
 
-const OrdersTab = () => <TabPlaceholderScreen testID="tab-orders" />;
+const OrdersTab = ({ navigation }: { navigation: TabNavigation }) => (
+  <OrdersScreen navigation={navigation} />
+);
 const MenuTab = () => <TabPlaceholderScreen testID="tab-menu" />;
 const ReportsTab = () => <TabPlaceholderScreen testID="tab-reports" />;
 const MoreTab = () => <TabPlaceholderScreen testID="tab-more" />;

@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+import { autorun } from 'mobx';
 
 import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
 import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
@@ -110,6 +111,24 @@ describe('Order from a record', () => {
       order.siStatus,
       order.isPrepTimerEnabled,
     ]).toEqual([true, 'No onion', 'SENT', true]);
+  });
+
+  it('redraws observers of an order refreshed in place, once per record', () => {
+    const order = build(makeOrderRecord({ customer_comment: 'Less spicy' }));
+    const seen: string[] = [];
+    const stop = autorun(() =>
+      seen.push(`${order.customerComment}|${order.bill}|${order.numberOfItems}|${order.status}`),
+    );
+    order.updateData(
+      makeOrderRecord({
+        customer_comment: 'No onion',
+        bill: 480,
+        mStatus: ORDER_STATUS_PLACED,
+        cart: { items: [makeItemRecord(), makeItemRecord({ item_id: '5002' })] },
+      }),
+    );
+    stop();
+    expect(seen).toEqual([`Less spicy|240|1|1`, `No onion|480|2|${ORDER_STATUS_PLACED}`]);
   });
 
   it('splits cancelled orders by their return details', () => {

@@ -57,6 +57,110 @@ function parseRecord(json: string): OrderRecord {
   }
 }
 
+/**
+ * What an order reads from its record alone. They change only when a record is applied, so they
+ * are held as one observable value: building an order then costs one observable, not one per field.
+ */
+interface OrderRecordFields {
+  restaurantId: unknown;
+  orderID: string;
+  orderHandoverTimelastUpdatedTime: number | null;
+  currentOrderAction: string;
+  customerComment: string;
+  customerArea: string;
+  customerDistance: number;
+  deliveryExecutive: DeliveryExecutive;
+  latitude: number;
+  longitude: number;
+  rxGST: number;
+  kestroGST: number;
+  gst: number;
+  isAssured: boolean;
+  offerDescription: string;
+  finalGpPrice: number;
+  arrivalInterval: number;
+  bill: number;
+  mCallRequestedStatus: number;
+  cartSubtotal: number;
+  edited: string;
+  editedTime: number | null;
+  historyStatus: number;
+  taxationType: string;
+  serviceCharge: number;
+  orderType: string;
+  cart: Cart;
+  cafeData: CafeData;
+  customerData: Customer;
+  isMFRAccurate: boolean;
+  foodHandoverTimeSec: number;
+  cessCharges: CessCharges[];
+  totalRestaurantDiscount: number;
+  batchId: string;
+  isBulkOrder: unknown;
+  discountDescription: string[];
+  predictedPrepTime: number;
+  newPredictedPrepTime: number;
+  actualPredictedPrepTime: number | null;
+  maxIncrementPrepTimeThreshold: number;
+  maxDecrementPrepTimeThreshold: number;
+  returnDetails: JsonRecord | undefined;
+  shouldQueryOutliers: boolean;
+  siOptedIn: boolean;
+  siCxInstructions: string;
+  isPrepTimerEnabled: boolean;
+}
+
+function initialFields(): OrderRecordFields {
+  return {
+    restaurantId: undefined,
+    orderID: EMPTY_ORDER_ID,
+    orderHandoverTimelastUpdatedTime: null,
+    currentOrderAction: '',
+    customerComment: '',
+    customerArea: '',
+    customerDistance: 0,
+    deliveryExecutive: new DeliveryExecutive(),
+    latitude: 0,
+    longitude: 0,
+    rxGST: 0,
+    kestroGST: 0,
+    gst: 0,
+    isAssured: false,
+    offerDescription: '',
+    finalGpPrice: 0,
+    arrivalInterval: 0,
+    bill: 0,
+    mCallRequestedStatus: 0,
+    cartSubtotal: 0,
+    edited: '',
+    editedTime: null,
+    historyStatus: 0,
+    taxationType: '',
+    serviceCharge: 0,
+    orderType: '',
+    cart: new Cart(),
+    cafeData: new CafeData(),
+    customerData: new Customer(),
+    isMFRAccurate: false,
+    foodHandoverTimeSec: DEFAULT_HANDOVER_SECONDS,
+    cessCharges: [],
+    totalRestaurantDiscount: 0,
+    batchId: '',
+    isBulkOrder: undefined,
+    discountDescription: [],
+    predictedPrepTime: 0,
+    newPredictedPrepTime: PREP_TIME.DEFAULT_FALLBACK,
+    actualPredictedPrepTime: null,
+    maxIncrementPrepTimeThreshold: PREP_TIME.DEFAULT_INCREMENT_THRESHOLD,
+    maxDecrementPrepTimeThreshold: PREP_TIME.DEFAULT_DECREMENT_THRESHOLD,
+    returnDetails: undefined,
+    shouldQueryOutliers: false,
+    siOptedIn: false,
+    siCxInstructions: '',
+    isPrepTimerEnabled: false,
+  };
+}
+
 type ActionName =
   'ConfirmOrder' | 'MarkReady' | 'CallForSupport' | 'CancelOrder' | 'MarkOOS' | 'AddExtraTime';
 
@@ -68,61 +172,17 @@ type ActionName =
 export class Order {
   readonly env: OrderEnvironment;
   data: OrderRecord = {};
+  /** The values read from the record alone, replaced together by `updateData`. */
+  private fields: OrderRecordFields = initialFields();
 
-  restaurantId: unknown = undefined;
-  orderID = EMPTY_ORDER_ID;
-  orderHandoverTimelastUpdatedTime: number | null = null;
   orderStatus = new OrderStatus();
-  currentOrderAction = '';
-  customerComment = '';
-  customerArea = '';
-  customerDistance = 0;
-  deliveryExecutive = new DeliveryExecutive();
-  latitude = 0;
-  longitude = 0;
-  rxGST = 0;
-  kestroGST = 0;
-  gst = 0;
-  isAssured = false;
-  offerDescription = '';
-  finalGpPrice = 0;
-  arrivalInterval = 0;
-  bill = 0;
-  mCallRequestedStatus = 0;
-  cartSubtotal = 0;
-  edited = '';
-  editedTime: number | null = null;
-  historyStatus = 0;
-  taxationType = '';
   status = 0;
-  serviceCharge = 0;
-  orderType = '';
   preparedTime: number | null = null;
-  cart = new Cart();
-  cafeData = new CafeData();
-  customerData = new Customer();
-  isMFRAccurate = false;
-  foodHandoverTimeSec = DEFAULT_HANDOVER_SECONDS;
-  cessCharges: CessCharges[] = [];
-  totalRestaurantDiscount = 0;
   extraTimeRequestedMins = DEFAULT_EXTRA_PREP_MINUTES;
   extraTimeRequestedTimestamp = '';
-  batchId = '';
-  isBulkOrder: unknown = undefined;
-  discountDescription: string[] = [];
-  predictedPrepTime = 0;
-  newPredictedPrepTime: number = PREP_TIME.DEFAULT_FALLBACK;
   newRxSuggestedPrepTime: number = PREP_TIME.DEFAULT_FALLBACK;
   newRxConfirmedPrepTime: number = PREP_TIME.DEFAULT_FALLBACK;
-  actualPredictedPrepTime: number | null = null;
-  maxIncrementPrepTimeThreshold: number = PREP_TIME.DEFAULT_INCREMENT_THRESHOLD;
-  maxDecrementPrepTimeThreshold: number = PREP_TIME.DEFAULT_DECREMENT_THRESHOLD;
-  returnDetails: JsonRecord | undefined = undefined;
-  shouldQueryOutliers = false;
-  siOptedIn = false;
-  siCxInstructions = '';
   siStatus = '';
-  isPrepTimerEnabled = false;
 
   isModified = false;
   newPendingPrepTime = 0;
@@ -154,62 +214,17 @@ export class Order {
 
   constructor(json: string, env: OrderEnvironment = defaultOrderEnvironment) {
     this.env = env;
-    makeObservable<Order, 'setFlags'>(this, {
+    makeObservable<Order, 'setFlags' | 'fields'>(this, {
       data: observableRef,
-      restaurantId: observable,
-      orderID: observable,
-      orderHandoverTimelastUpdatedTime: observable,
+      fields: observableRef,
       orderStatus: observableRef,
-      currentOrderAction: observable,
-      customerComment: observable,
-      customerArea: observable,
-      customerDistance: observable,
-      deliveryExecutive: observableRef,
-      latitude: observable,
-      longitude: observable,
-      rxGST: observable,
-      kestroGST: observable,
-      gst: observable,
-      isAssured: observable,
-      offerDescription: observable,
-      finalGpPrice: observable,
-      arrivalInterval: observable,
-      bill: observable,
-      mCallRequestedStatus: observable,
-      cartSubtotal: observable,
-      edited: observable,
-      editedTime: observable,
-      historyStatus: observable,
-      taxationType: observable,
       status: observable,
-      serviceCharge: observable,
-      orderType: observable,
       preparedTime: observable,
-      cart: observableRef,
-      cafeData: observableRef,
-      customerData: observableRef,
-      isMFRAccurate: observable,
-      foodHandoverTimeSec: observable,
-      cessCharges: observableRef,
-      totalRestaurantDiscount: observable,
       extraTimeRequestedMins: observable,
       extraTimeRequestedTimestamp: observable,
-      batchId: observable,
-      isBulkOrder: observable,
-      discountDescription: observableRef,
-      predictedPrepTime: observable,
-      newPredictedPrepTime: observable,
       newRxSuggestedPrepTime: observable,
       newRxConfirmedPrepTime: observable,
-      actualPredictedPrepTime: observable,
-      maxIncrementPrepTimeThreshold: observable,
-      maxDecrementPrepTimeThreshold: observable,
-      returnDetails: observableRef,
-      shouldQueryOutliers: observable,
-      siOptedIn: observable,
-      siCxInstructions: observable,
       siStatus: observable,
-      isPrepTimerEnabled: observable,
       isModified: observable,
       newPendingPrepTime: observable,
       newPrepTimeIncrementLimitReached: observable,
@@ -253,66 +268,68 @@ export class Order {
   updateData(record: OrderRecord): void {
     const r: JsonRecord = asRecord(record) ?? {};
     this.data = r as OrderRecord;
-    this.restaurantId = r.restaurantId;
-    this.orderID = readText(r.order_id, EMPTY_ORDER_ID);
-    this.orderHandoverTimelastUpdatedTime = readDateTime(r.last_updated_time);
+    // Filled in full, then set at once, so observers see one change per applied record.
+    const f: OrderRecordFields = { ...this.fields };
+    f.restaurantId = r.restaurantId;
+    f.orderID = readText(r.order_id, EMPTY_ORDER_ID);
+    f.orderHandoverTimelastUpdatedTime = readDateTime(r.last_updated_time);
     this.orderStatus = new OrderStatus(r.status);
-    this.currentOrderAction = readText(r.current_order_action, '');
-    this.customerComment = readText(r.customer_comment, '');
-    this.customerArea = readText(r.customer_area, '');
-    this.customerDistance = readNumber(r.customer_distance, 0);
-    this.deliveryExecutive = new DeliveryExecutive(r.delivery_boy);
+    f.currentOrderAction = readText(r.current_order_action, '');
+    f.customerComment = readText(r.customer_comment, '');
+    f.customerArea = readText(r.customer_area, '');
+    f.customerDistance = readNumber(r.customer_distance, 0);
+    f.deliveryExecutive = new DeliveryExecutive(r.delivery_boy);
     const outlet = asRecord(r.restaurant_details);
-    this.latitude = readNumber(outlet?.restaurant_lat, 0);
-    this.longitude = readNumber(outlet?.restaurant_lng, 0);
+    f.latitude = readNumber(outlet?.restaurant_lat, 0);
+    f.longitude = readNumber(outlet?.restaurant_lng, 0);
     const gstDetails = asRecord(r.GST_details);
-    this.rxGST = readNumber(gstDetails?.restaurant_liable_gst, 0);
-    this.kestroGST = readNumber(gstDetails?.kestro_liable_gst, 0);
-    this.gst = readNumber(r.gst, 0);
-    this.isAssured = readBool(r.is_assured, false);
-    this.offerDescription = readText(r.offer_description, '');
-    this.finalGpPrice = readNumber(r.final_gp_price, 0);
-    this.arrivalInterval = readNumber(r.arrival_interval, 0);
-    this.bill = readNumber(r.bill, 0);
-    this.mCallRequestedStatus = readNumber(r.mCallRequestedStatus, 0);
-    this.cartSubtotal = readNumber(r.cart_subtotal, 0);
-    this.edited = readText(r.mEdited, '');
-    this.editedTime = readDateTime(r.edited_time);
-    this.historyStatus = readNumber(r.mHistoryStatus, 0);
-    this.taxationType = readText(r.restaurant_taxation_type, '');
+    f.rxGST = readNumber(gstDetails?.restaurant_liable_gst, 0);
+    f.kestroGST = readNumber(gstDetails?.kestro_liable_gst, 0);
+    f.gst = readNumber(r.gst, 0);
+    f.isAssured = readBool(r.is_assured, false);
+    f.offerDescription = readText(r.offer_description, '');
+    f.finalGpPrice = readNumber(r.final_gp_price, 0);
+    f.arrivalInterval = readNumber(r.arrival_interval, 0);
+    f.bill = readNumber(r.bill, 0);
+    f.mCallRequestedStatus = readNumber(r.mCallRequestedStatus, 0);
+    f.cartSubtotal = readNumber(r.cart_subtotal, 0);
+    f.edited = readText(r.mEdited, '');
+    f.editedTime = readDateTime(r.edited_time);
+    f.historyStatus = readNumber(r.mHistoryStatus, 0);
+    f.taxationType = readText(r.restaurant_taxation_type, '');
     this.status = readNumber(r.mStatus, 0);
-    this.serviceCharge = readNumber(r.serviceCharge, 0);
-    this.orderType = readText(r.type, '').toLowerCase();
+    f.serviceCharge = readNumber(r.serviceCharge, 0);
+    f.orderType = readText(r.type, '').toLowerCase();
     this.preparedTime = readDateTime(asRecord(r.vendorData)?.foodPreparedTime);
-    this.cart = new Cart(r.cart);
-    this.cafeData = new CafeData(r.cafe_data);
-    this.customerData = new Customer(r.customer);
-    this.isMFRAccurate = readBool(r.isMFRAccurate, false);
-    this.foodHandoverTimeSec = readNumber(r.foodHandoverTimeSec, DEFAULT_HANDOVER_SECONDS);
-    this.cessCharges = readList(r.order_cess_charges).map((charge) => CessCharges.with(charge));
-    this.totalRestaurantDiscount = readNumber(r.total_restaurant_discount, 0);
+    f.cart = new Cart(r.cart);
+    f.cafeData = new CafeData(r.cafe_data);
+    f.customerData = new Customer(r.customer);
+    f.isMFRAccurate = readBool(r.isMFRAccurate, false);
+    f.foodHandoverTimeSec = readNumber(r.foodHandoverTimeSec, DEFAULT_HANDOVER_SECONDS);
+    f.cessCharges = readList(r.order_cess_charges).map((charge) => CessCharges.with(charge));
+    f.totalRestaurantDiscount = readNumber(r.total_restaurant_discount, 0);
     this.extraTimeRequestedMins = readNumber(r.rest_extra_prep_time, DEFAULT_EXTRA_PREP_MINUTES);
     this.extraTimeRequestedTimestamp = readText(r.increase_prep_time_timestamp, '');
-    this.batchId = readText(r.batchId, '');
-    this.isBulkOrder = r.isBulkOrder;
+    f.batchId = readText(r.batchId, '');
+    f.isBulkOrder = r.isBulkOrder;
     const discounts = isMissing(r.mDiscountDescriptions)
       ? r.discount_descriptions
       : r.mDiscountDescriptions;
-    this.discountDescription = readList(discounts).filter(
+    f.discountDescription = readList(discounts).filter(
       (line): line is string => typeof line === 'string',
     );
-    this.predictedPrepTime = readNumber(r.prep_time_predicted, this.env.settings().defaultPrepTime);
+    f.predictedPrepTime = readNumber(r.prep_time_predicted, this.env.settings().defaultPrepTime);
 
     const prepDetails = asRecord(r.prep_time_details);
     const predicted = readNumber(prepDetails?.predicted_prep_time, NaN);
-    this.newPredictedPrepTime = Math.floor(
+    f.newPredictedPrepTime = Math.floor(
       Number.isNaN(predicted) ? PREP_TIME.DEFAULT_FALLBACK : predicted,
     );
-    this.newRxSuggestedPrepTime = this.newPredictedPrepTime;
-    this.newRxConfirmedPrepTime = this.newPredictedPrepTime;
-    this.actualPredictedPrepTime = Number.isNaN(predicted) ? null : predicted;
+    this.newRxSuggestedPrepTime = f.newPredictedPrepTime;
+    this.newRxConfirmedPrepTime = f.newPredictedPrepTime;
+    f.actualPredictedPrepTime = Number.isNaN(predicted) ? null : predicted;
     // A threshold of 0 is the server saying "no change allowed"; only an absent one takes the default.
-    this.maxIncrementPrepTimeThreshold = Math.max(
+    f.maxIncrementPrepTimeThreshold = Math.max(
       0,
       Math.floor(
         readNumberKeepZero(
@@ -321,7 +338,7 @@ export class Order {
         ),
       ),
     );
-    this.maxDecrementPrepTimeThreshold = Math.max(
+    f.maxDecrementPrepTimeThreshold = Math.max(
       0,
       Math.floor(
         readNumberKeepZero(
@@ -331,18 +348,205 @@ export class Order {
       ),
     );
 
-    this.returnDetails = asRecord(r.returnDetails);
-    this.shouldQueryOutliers = asRecord(r.onDemandEnricherFlags)?.shouldQueryOutliers === true;
+    f.returnDetails = asRecord(r.returnDetails);
+    f.shouldQueryOutliers = asRecord(r.onDemandEnricherFlags)?.shouldQueryOutliers === true;
     const instructions = asRecord(asRecord(r.customer)?.special_instructions);
     if (instructions) {
-      this.siOptedIn = readBool(instructions.si_opted_in, false);
-      this.siCxInstructions = readText(instructions.si_cx_instruction, '');
+      f.siOptedIn = readBool(instructions.si_opted_in, false);
+      f.siCxInstructions = readText(instructions.si_cx_instruction, '');
       this.siStatus = readText(instructions.si_status, '');
     }
     if (r.is_prep_timer_enabled !== undefined && r.is_prep_timer_enabled !== null) {
-      this.isPrepTimerEnabled = readBool(r.is_prep_timer_enabled, false);
+      f.isPrepTimerEnabled = readBool(r.is_prep_timer_enabled, false);
     }
+    this.fields = f;
     this.checkExtraPrepTimeLimits();
+  }
+
+  // ---- the record's values ----
+
+  get restaurantId(): unknown {
+    return this.fields.restaurantId;
+  }
+
+  get orderID(): string {
+    return this.fields.orderID;
+  }
+
+  get orderHandoverTimelastUpdatedTime(): number | null {
+    return this.fields.orderHandoverTimelastUpdatedTime;
+  }
+
+  get currentOrderAction(): string {
+    return this.fields.currentOrderAction;
+  }
+
+  get customerComment(): string {
+    return this.fields.customerComment;
+  }
+
+  get customerArea(): string {
+    return this.fields.customerArea;
+  }
+
+  get customerDistance(): number {
+    return this.fields.customerDistance;
+  }
+
+  get deliveryExecutive(): DeliveryExecutive {
+    return this.fields.deliveryExecutive;
+  }
+
+  get latitude(): number {
+    return this.fields.latitude;
+  }
+
+  get longitude(): number {
+    return this.fields.longitude;
+  }
+
+  get rxGST(): number {
+    return this.fields.rxGST;
+  }
+
+  get kestroGST(): number {
+    return this.fields.kestroGST;
+  }
+
+  get gst(): number {
+    return this.fields.gst;
+  }
+
+  get isAssured(): boolean {
+    return this.fields.isAssured;
+  }
+
+  get offerDescription(): string {
+    return this.fields.offerDescription;
+  }
+
+  get finalGpPrice(): number {
+    return this.fields.finalGpPrice;
+  }
+
+  get arrivalInterval(): number {
+    return this.fields.arrivalInterval;
+  }
+
+  get bill(): number {
+    return this.fields.bill;
+  }
+
+  get mCallRequestedStatus(): number {
+    return this.fields.mCallRequestedStatus;
+  }
+
+  get cartSubtotal(): number {
+    return this.fields.cartSubtotal;
+  }
+
+  get edited(): string {
+    return this.fields.edited;
+  }
+
+  get editedTime(): number | null {
+    return this.fields.editedTime;
+  }
+
+  get historyStatus(): number {
+    return this.fields.historyStatus;
+  }
+
+  get taxationType(): string {
+    return this.fields.taxationType;
+  }
+
+  get serviceCharge(): number {
+    return this.fields.serviceCharge;
+  }
+
+  get orderType(): string {
+    return this.fields.orderType;
+  }
+
+  get cart(): Cart {
+    return this.fields.cart;
+  }
+
+  get cafeData(): CafeData {
+    return this.fields.cafeData;
+  }
+
+  get customerData(): Customer {
+    return this.fields.customerData;
+  }
+
+  get isMFRAccurate(): boolean {
+    return this.fields.isMFRAccurate;
+  }
+
+  get foodHandoverTimeSec(): number {
+    return this.fields.foodHandoverTimeSec;
+  }
+
+  get cessCharges(): CessCharges[] {
+    return this.fields.cessCharges;
+  }
+
+  get totalRestaurantDiscount(): number {
+    return this.fields.totalRestaurantDiscount;
+  }
+
+  get batchId(): string {
+    return this.fields.batchId;
+  }
+
+  get isBulkOrder(): unknown {
+    return this.fields.isBulkOrder;
+  }
+
+  get discountDescription(): string[] {
+    return this.fields.discountDescription;
+  }
+
+  get predictedPrepTime(): number {
+    return this.fields.predictedPrepTime;
+  }
+
+  get newPredictedPrepTime(): number {
+    return this.fields.newPredictedPrepTime;
+  }
+
+  get actualPredictedPrepTime(): number | null {
+    return this.fields.actualPredictedPrepTime;
+  }
+
+  get maxIncrementPrepTimeThreshold(): number {
+    return this.fields.maxIncrementPrepTimeThreshold;
+  }
+
+  get maxDecrementPrepTimeThreshold(): number {
+    return this.fields.maxDecrementPrepTimeThreshold;
+  }
+
+  get returnDetails(): JsonRecord | undefined {
+    return this.fields.returnDetails;
+  }
+
+  get shouldQueryOutliers(): boolean {
+    return this.fields.shouldQueryOutliers;
+  }
+
+  get siOptedIn(): boolean {
+    return this.fields.siOptedIn;
+  }
+
+  get siCxInstructions(): string {
+    return this.fields.siCxInstructions;
+  }
+
+  get isPrepTimerEnabled(): boolean {
+    return this.fields.isPrepTimerEnabled;
   }
 
   // ---- status ----
