@@ -41,6 +41,29 @@ export { AnimatedModal } from './modal/AnimatedModal';
 export { DateRangePicker } from './modal/DateRangePicker';
 
 export { transformInstrumentForWeb } from './transformInstrumentForWeb';
+
+// The live order views: bars, state cards, tags and the cards' button.
+export {
+  BigTag,
+  Button,
+  CancelledCard,
+  CancelledTag,
+  NewOrderBar,
+  NewTag,
+  PendingCard,
+  PendingOrderBar,
+  PendingTag,
+  PickedUpCard,
+  PickedUpTag,
+  PreparingCard,
+  PreparingTag,
+  ReadyCard,
+  ReadyTag,
+  ReturningCard,
+  ReturningOrderBar,
+  ReturningTag,
+  VegTag,
+} from '@kestro/order-view-components';
 export {
   COLORS,
   DE_STATES,
