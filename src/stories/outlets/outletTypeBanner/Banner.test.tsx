@@ -9,7 +9,8 @@ import type { BannerItem, OutletTypeBannerProps } from './types';
 
 const GQL_URL = 'https://gql.kestro.test/query';
 const requests: { variables: Record<string, unknown>; headers: Headers }[] = [];
-let reply: () => ReturnType<typeof HttpResponse.json<Record<string, unknown>>> | Response;
+type GqlReply = ReturnType<typeof HttpResponse.json<Record<string, unknown>>>;
+let reply: () => GqlReply;
 
 const server = setupServer(
   graphql.link(GQL_URL).query('getRCCBanner', ({ variables, request }) => {
@@ -149,7 +150,8 @@ describe('outlet-type banner', () => {
   });
 
   it('tracks a query that got no reply with the status "undefined" and shows nothing', async () => {
-    reply = () => HttpResponse.error();
+    // A transport failure: no reply at all.
+    reply = () => HttpResponse.error() as unknown as GqlReply;
     const { events } = mountBanner();
     await waitFor(() => expect(events()).toHaveLength(1));
     expect(events()[0]).toEqual([
