@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import Appbar from '@/ui/appbar/Appbar';
+import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+
+import type { City } from '../models/City';
+import type { Outlet } from '../models/Outlet';
+import OutletSelectorListComponent from './OutletSelectorListComponent';
+
+export const CITY_OUTLET_SELECTOR_TITLE = 'Select an outlet';
+
+export interface CityOutletSelectorParams {
+  onOutletSelect?: (outlet: Outlet, index: number) => void;
+}
+
+/** A chevron that turns over in 300 ms as its section opens and closes. */
+function ExpandCollapse({ open }: { open: boolean }) {
+  const [turn] = useState(() => new Animated.Value(open ? 1 : 0));
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    Animated.timing(turn, { toValue: open ? 1 : 0, duration: 300, useNativeDriver: false }).start();
+  }, [open, turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  return <Animated.Text style={[styles.chevron, { transform: [{ rotate }] }]}>⌄</Animated.Text>;
+}
+
+function CitySection({
+  city,
+  onPick,
+}: {
+  city: City;
+  onPick(outlet: Outlet, index: number): void;
+}) {
+  const [open, setOpen] = useState(true);
+  return (
+    <View style={styles.section} testID={`city-section-${city.name}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((value) => !value)}
+        style={styles.header}
+      >
+        <Text style={[StyleUtils.flex1, StyleUtils.fontBold, styles.city]}>{city.name}</Text>
+        <ExpandCollapse open={open} />
+      </Pressable>
+      {open ? <OutletSelectorListComponent outlets={city.outlets} onMenuPress={onPick} /> : null}
+    </View>
+  );
+}
+
+/** The user's outlets by city in sections that open and close. */
+function CityOutletSelector({ route }: { route?: { params?: CityOutletSelectorParams } }) {
+  const { outletsOverviewStore } = useStores();
+  const onPick = (outlet: Outlet, index: number) => route?.params?.onOutletSelect?.(outlet, index);
+  return (
+    <View style={[StyleUtils.flex1, styles.screen]} testID="city-outlet-selector">
+      <Appbar
+        title={CITY_OUTLET_SELECTOR_TITLE}
+        leftIcon={require('@/ui/img/arrow_back_thick.png')}
+        onLeftIconPress={() => Utils.popScreen()}
+      />
+      <ScrollView>
+        {outletsOverviewStore.cities.map((city) => (
+          <CitySection key={`${String(city.id)}-${city.name}`} city={city} onPick={onPick} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default observer(CityOutletSelector);
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: COLORS.PALE_GREY },
+  section: { borderBottomWidth: 1, borderBottomColor: COLORS.LIGHT_GREY },
+  header: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  city: { fontSize: 16, color: COLORS.DARK_GREY },
+  chevron: { fontSize: 20, color: COLORS.DARK_GREY },
+});

@@ -1,0 +1,107 @@
+import { observer } from 'mobx-react';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+
+import type { Outlet } from '../models/Outlet';
+import OutletSelectorListComponent, { type ComplianceMarks } from './OutletSelectorListComponent';
+
+export const OUTLET_SELECTOR_TITLE = 'Select an outlet';
+const DEFAULT_SCREEN = 'outlet_selection';
+
+export interface OutletSelectorParams {
+  outlets?: readonly Outlet[];
+  onOutletSelect?: (outlet: Outlet, index: number) => void;
+  isPopup?: boolean;
+  theme?: string;
+  showCompliance?: boolean;
+  screenName?: string;
+}
+
+/** The compliance marks where the app has a compliance store. */
+function complianceOf(stores: object): ComplianceMarks | undefined {
+  return (stores as { complianceCheckStore?: ComplianceMarks }).complianceCheckStore;
+}
+
+/** A picker of one outlet, embedded in a screen or shown as a popup that closes after a pick. */
+function OutletSelector({ route }: { route?: { params?: OutletSelectorParams } }) {
+  const stores = useStores();
+  const { userStore } = stores;
+  const params = route?.params ?? {};
+  const popup = params.isPopup === true;
+  const screen = params.screenName ?? DEFAULT_SCREEN;
+  const objectValue = params.screenName ? 'your_menu' : 'deeplink';
+  const close = useDebouncedPress(() => Utils.popScreen());
+
+  useEffect(() => {
+    DI.tracker().track(screen, 'select_outlet', {
+      [EventParamKey.objectValue]: objectValue,
+      [EventParamKey.eventName]: EventType.SCREENVIEW,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      [EventParamKey.context]: JSON.stringify(userStore.getRestaurantIDs()).slice(0, 100),
+    });
+    // Once, when the picker shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPick = (outlet: Outlet, index: number) => {
+    params.onOutletSelect?.(outlet, index);
+    DI.tracker().track(screen, 'select_outlet', {
+      [EventParamKey.objectValue]: objectValue,
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      [EventParamKey.context]: outlet.id,
+    });
+    if (popup) Utils.popScreen();
+  };
+
+  const light = params.theme === 'partner';
+  return (
+    <View style={StyleUtils.flex1} testID="outlet-selector">
+      <View style={styles.bar}>
+        {popup ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="outlet-selector-close"
+            onPress={close}
+            style={styles.close}
+          >
+            <Text
+              style={[styles.closeGlyph, { color: light ? COLORS.DARK_GREY : COLORS.PURE_WHITE }]}
+            >
+              ✕
+            </Text>
+          </Pressable>
+        ) : null}
+        <Text style={[styles.title, { color: light ? COLORS.DARK_GREY : COLORS.PURE_WHITE }]}>
+          {OUTLET_SELECTOR_TITLE}
+        </Text>
+      </View>
+      <ScrollView>
+        <OutletSelectorListComponent
+          outlets={params.outlets ?? []}
+          onMenuPress={onPick}
+          showCompliance={params.showCompliance === true}
+          complianceCheckStore={complianceOf(stores)}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+export default observer(OutletSelector);
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', marginTop: 40, padding: 16 },
+  close: { marginRight: 12 },
+  closeGlyph: { fontSize: 20 },
+  title: { fontSize: 24, fontWeight: '800' },
+});

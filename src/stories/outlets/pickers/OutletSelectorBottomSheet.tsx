@@ -1,0 +1,135 @@
+import { observer } from 'mobx-react';
+import { useEffect } from 'react';
+import { BackHandler, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { COLORS, TOUCHABLE_DEBOUNCE_VALUE } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+
+import type { Outlet } from '../models/Outlet';
+import { OutletInfo } from '../models/OutletInfo';
+import { OUTLET_SELECTOR_TITLE } from './OutletSelector';
+
+export interface OutletSelectorBottomSheetParams {
+  onOutletTap?: (outlet: OutletInfo) => void;
+  onRequestClose?: () => void;
+}
+
+function SheetRow({ outlet, onPick }: { outlet: Outlet; onPick(outlet: Outlet): void }) {
+  const press = useDebouncedPress(() => onPick(outlet), TOUCHABLE_DEBOUNCE_VALUE);
+  const info = new OutletInfo(outlet);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`outlet-sheet-row-${info.id}`}
+      onPress={press}
+      style={styles.row}
+    >
+      <View style={StyleUtils.flex1}>
+        <Text numberOfLines={2} style={[StyleUtils.fontBold, styles.name]}>
+          {info.name}
+        </Text>
+        <Text style={[StyleUtils.font12, styles.id]}>{`ID ${info.id}`}</Text>
+      </View>
+      <Text style={styles.arrow}>›</Text>
+    </Pressable>
+  );
+}
+
+/** Every outlet of the user over the screen that asked; a pick is handed back after the sheet closes. */
+function OutletSelectorBottomSheet({
+  route,
+}: {
+  route?: { params?: OutletSelectorBottomSheetParams };
+}) {
+  const { outletsOverviewStore } = useStores();
+  const { onOutletTap, onRequestClose } = route?.params ?? {};
+
+  useEffect(() => {
+    // The navigator's own back handling closes the sheet.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onRequestClose?.();
+      return false;
+    });
+    return () => subscription.remove();
+  }, [onRequestClose]);
+
+  const dismiss = useDebouncedPress(() => {
+    onRequestClose?.();
+    Utils.popScreen();
+  }, TOUCHABLE_DEBOUNCE_VALUE);
+
+  const pick = (outlet: Outlet) => {
+    // Closed first, so that a screen the caller opens lands above the caller, not the sheet.
+    Utils.popScreen();
+    onOutletTap?.(new OutletInfo(outlet));
+  };
+
+  return (
+    <View style={styles.screen} testID="outlet-selector-sheet">
+      <Pressable
+        accessibilityLabel="Close outlet list"
+        testID="outlet-selector-sheet-outside"
+        style={styles.outside}
+        onPress={dismiss}
+      />
+      <View style={styles.sheet}>
+        <FlatList
+          data={outletsOverviewStore.outlets}
+          keyExtractor={(outlet) => String(outlet.id)}
+          ListHeaderComponent={
+            <View style={styles.header}>
+              <Text style={[StyleUtils.flex1, StyleUtils.fontBold, styles.title]}>
+                {OUTLET_SELECTOR_TITLE}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                testID="outlet-selector-sheet-close"
+                onPress={dismiss}
+              >
+                <Text style={styles.close}>✕</Text>
+              </Pressable>
+            </View>
+          }
+          ItemSeparatorComponent={() => <View style={styles.divider} />}
+          renderItem={({ item }) => <SheetRow outlet={item} onPick={pick} />}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default observer(OutletSelectorBottomSheet);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.MODAL_BG_COLOR },
+  outside: { height: 120 },
+  sheet: {
+    flex: 1,
+    backgroundColor: COLORS.PURE_WHITE,
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    backgroundColor: COLORS.PURE_WHITE,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  title: { fontSize: 18, color: COLORS.DARK_GREY },
+  close: { fontSize: 18, color: COLORS.DARK_GREY },
+  divider: { height: 1, marginHorizontal: 16, backgroundColor: COLORS.LIGHT_GREY },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  name: { fontSize: 14, color: COLORS.DARK_GREY },
+  id: { color: COLORS.GREY, marginTop: 2 },
+  arrow: { fontSize: 22, color: COLORS.GREY, marginLeft: 8 },
+});
