@@ -4,8 +4,15 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 const CYCLE_MS = 1800;
 const DOTS = [0, 1, 2];
 
+export interface BubblesProps {
+  isVisible: boolean;
+  /** Length of one pulse of all three dots. */
+  cycleMs?: number;
+  useNativeDriver?: boolean;
+}
+
 /** Three dots that pulse in turn while an action runs. */
-export function Bubbles({ isVisible }: { isVisible: boolean }) {
+export function Bubbles({ isVisible, cycleMs = CYCLE_MS, useNativeDriver = true }: BubblesProps) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!isVisible) return;
@@ -13,14 +20,14 @@ export function Bubbles({ isVisible }: { isVisible: boolean }) {
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
-        duration: CYCLE_MS,
+        duration: cycleMs,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver,
       }),
     );
     loop.start();
     return () => loop.stop();
-  }, [isVisible, progress]);
+  }, [isVisible, progress, cycleMs, useNativeDriver]);
 
   if (!isVisible) return null;
   return (

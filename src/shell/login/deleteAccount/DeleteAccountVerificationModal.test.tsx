@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Keyboard } from 'react-native';
+import { Subject } from 'rxjs';
+
+import type { RootStore } from '@/ConfigureStore';
+import { AppConfigStore } from '@/core/config/AppConfigStore';
+import DI from '@/core/DI';
+import type { ApiService } from '@/core/rest/ApiService';
+import type { ReplyBody } from '@/core/rest/BaseApi';
+import Utils from '@/shell/navigation/Utils';
+import { StoreProvider } from '@/StoreProvider';
+
+import { DeleteAccountStore } from './DeleteAccountStore';
+import DeleteAccountVerificationModal from './DeleteAccountVerificationModal';
+
+const user = { id: 42, mobile: '9999988888' };
+let confirmReplies: Subject<ReplyBody>;
+let confirmCalls: string[];
+let resendCalls: number;
+
+function stubApi(): ApiService {
+  const call = (observable: () => Subject<ReplyBody>) => ({
+    setRequestParam: (...args: unknown[]) => {
+      if (args.length === 3) confirmCalls.push(String(args[2]));
+      return { observable };
+    },
+  });
+  return {
+    deleteUserConfirmOtp: () => call(() => confirmReplies),
+    deleteUserReSendSms: () => {
+      resendCalls += 1;
+      return call(() => new Subject<ReplyBody>());
+    },
+  } as unknown as ApiService;
+}
+
+function renderModal(store = new DeleteAccountStore(() => user)) {
+  const userStore = { mobile: user.mobile, data: jest.fn() };
+  const root = { deleteAccountStore: store, userStore } as unknown as RootStore;
+  render(
+    <StoreProvider store={root}>
+      <DeleteAccountVerificationModal />
+    </StoreProvider>,
+  );
+  return { store, userStore };
+}
+
+const typeCode = (code: string) =>
+  fireEvent.changeText(screen.getByTestId('delete-account-otp-input'), code);
+const confirmButton = () => screen.getByTestId('submit-otp');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  confirmReplies = new Subject<ReplyBody>();
+  confirmCalls = [];
+  resendCalls = 0;
+  jest.spyOn(DI, 'api').mockReturnValue(stubApi());
+  jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+  jest.spyOn(Utils, 'resetScreen').mockImplementation(() => undefined);
+  jest.spyOn(Utils, 'dismissModal').mockImplementation(() => undefined);
+  jest.spyOn(AppConfigStore, 'afterLogout').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('the sixth digit enables CONFIRM and hides the keyboard; deleting one disables it', () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  renderModal();
+  typeCode('12345');
+  expect(confirmButton()).toBeDisabled();
+  expect(dismiss).not.toHaveBeenCalled();
+  typeCode('123456');
+  expect(confirmButton()).toBeEnabled();
+  expect(dismiss).toHaveBeenCalled();
+  typeCode('12345');
+  expect(confirmButton()).toBeDisabled();
+});
+
+test('a double tap on CONFIRM sends one check, with the loader shown until it answers', () => {
+  renderModal();
+  typeCode('123456');
+  fireEvent.press(confirmButton());
+  fireEvent.press(confirmButton());
+  expect(confirmCalls).toEqual(['123456']);
+  expect(confirmButton()).toBeDisabled();
+  expect(screen.getByTestId('bubbles')).toBeOnTheScreen();
+  expect(screen.queryByText('CONFIRM')).toBeNull();
+  act(() => confirmReplies.next({ statusCode: -1, statusMessage: 'Invalid OTP' }));
+  // The refusal shows, the code stays, and the user may try again.
+  expect(screen.getByText('Invalid OTP')).toBeOnTheScreen();
+  expect(confirmButton()).toBeEnabled();
+  expect(Utils.resetScreen).not.toHaveBeenCalled();
+});
+
+test('the resend link counts down from 0:30, then asks for a new code and starts again', () => {
+  renderModal();
+  expect(screen.getByText('Resend OTP (0:30)')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('resend-otp'));
+  expect(resendCalls).toBe(0);
+  act(() => jest.advanceTimersByTime(29000));
+  expect(screen.getByText('Resend OTP (0:1)')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.getByText('Resend OTP')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('resend-otp'));
+  expect(resendCalls).toBe(1);
+  expect(screen.getByText('Resend OTP (0:30)')).toBeOnTheScreen();
+});
+
+test('a finished deletion logs out in order; a change back to -1 does nothing more', () => {
+  const order: string[] = [];
+  const setUserData = jest.spyOn(DI.storage(), 'setUserData');
+  jest.mocked(AppConfigStore.afterLogout).mockImplementation(() => order.push('afterLogout'));
+  jest.mocked(Utils.resetScreen).mockImplementation((name) => order.push(`reset ${name}`));
+  const { store, userStore } = renderModal();
+  userStore.data.mockImplementation(() => order.push('clear user'));
+
+  act(() => runInAction(() => (store.resetStateLogout = 0)));
+  expect(order).toEqual(['afterLogout', 'clear user', 'reset kestro.apploading']);
+  expect(userStore.data).toHaveBeenCalledWith({});
+  expect(setUserData).toHaveBeenCalledWith({});
+  expect(DI.tracker().track).toHaveBeenCalledWith(
+    'delete_account_verification_modal',
+    'logout_user',
+    expect.objectContaining({ context: user.mobile }),
+  );
+  // The store was reset with the logout, so its return to -1 is not a second logout.
+  expect(store.resetStateLogout).toBe(-1);
+  expect(Utils.resetScreen).toHaveBeenCalledTimes(1);
+});
+
+test('a deletion already finished when the modal opens does not log out; closing does not', () => {
+  const store = new DeleteAccountStore(() => user);
+  runInAction(() => (store.resetStateLogout = 0));
+  renderModal(store);
+  fireEvent.press(screen.getByTestId('close-delete-account-verification'));
+  expect(Utils.dismissModal).toHaveBeenCalled();
+  expect(Utils.resetScreen).not.toHaveBeenCalled();
+  expect(DI.tracker().track).toHaveBeenCalledWith(
+    'delete_account_verification_modal',
+    'close_delete_account_verification_modal',
+    expect.objectContaining({ event: 'click' }),
+  );
+});

@@ -1,0 +1,214 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import AnimatedToast from '@/ui/toast/AnimatedToast';
+import { CodeField } from '@kestro/login';
+
+import { LoaderButton } from './LoaderButton';
+import { logOutDeletedUser } from './logOutDeletedUser';
+
+const SCREEN = 'delete_account_verification_modal';
+const CODE_LENGTH = 6;
+export const RESEND_WAIT_SECONDS = 30;
+
+export const VERIFICATION_TEXTS = {
+  title: 'Verify profile deletion',
+  enterOtp: 'Enter OTP',
+  sentTo: 'Enter OTP sent on number ',
+  resend: 'Resend OTP',
+  confirm: 'CONFIRM',
+};
+
+/** "Resend OTP (0:30)" while the wait runs, "Resend OTP" once a new code may be asked for. */
+export function resendLabel(secondsLeft: number): string {
+  return secondsLeft > 0
+    ? `${VERIFICATION_TEXTS.resend} (0:${secondsLeft})`
+    : VERIFICATION_TEXTS.resend;
+}
+
+/** The code check of a profile deletion: six digits, a resend after 30 s, and the logout. */
+function DeleteAccountVerificationModal() {
+  const stores = useStores();
+  const { deleteAccountStore, userStore } = stores;
+  const [otp, setOtp] = useState('');
+  const [resendOTPTimerValue, setResendOTPTimerValue] = useState(RESEND_WAIT_SECONDS);
+  const enableConfirmBtn = otp.length === CODE_LENGTH;
+  const loading = deleteAccountStore.deleteConfirmOtpLoadingStatus;
+
+  const track = (event: string, eventType: string) =>
+    DI.tracker().track(SCREEN, event, {
+      [EventParamKey.objectValue]: EventParamValue.defaultValue,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      [EventParamKey.eventName]: eventType,
+      [EventParamKey.context]: userStore.mobile,
+    });
+
+  useEffect(() => {
+    track('view_delete_account_verification_modal', EventType.SCREENVIEW);
+    // Only a change counts: a finished deletion left over from before does not log out again.
+    const stopWatching = reaction(
+      () => deleteAccountStore.resetStateLogout,
+      (value) => {
+        if (value === -1) return;
+        track('logout_user', EventType.IMPRESSION);
+        logOutDeletedUser(stores);
+      },
+    );
+    const timer = setInterval(
+      () => setResendOTPTimerValue((seconds) => (seconds > 0 ? seconds - 1 : seconds)),
+      1000,
+    );
+    return () => {
+      stopWatching();
+      clearInterval(timer);
+    };
+    // Mounted once per opening of the modal.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeCode = (text: string) => {
+    setOtp(text);
+    if (text.length === CODE_LENGTH) Keyboard.dismiss();
+  };
+
+  const onResend = () => {
+    setResendOTPTimerValue(RESEND_WAIT_SECONDS);
+    deleteAccountStore.deleteAccountReSendSms();
+  };
+
+  const onConfirm = () => {
+    track('confirm_otp', EventType.CLICK);
+    deleteAccountStore.deleteAccountConfirmOtp(otp);
+  };
+
+  const onClose = () => {
+    track('close_delete_account_verification_modal', EventType.CLICK);
+    Utils.dismissModal();
+  };
+
+  const canResend = resendOTPTimerValue === 0;
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.backdrop} testID="delete-account-verification-modal">
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <View style={styles.sheet}>
+            <View style={styles.grabBar} />
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="close-delete-account-verification"
+              hitSlop={12}
+              style={styles.close}
+            >
+              <Svg width={14} height={14} viewBox="0 0 14 14">
+                <Path
+                  d="M1 1l12 12M13 1L1 13"
+                  stroke={COLORS.DARK_GREY}
+                  strokeWidth={2}
+                  strokeLinecap="round"
+                />
+              </Svg>
+            </Pressable>
+            <Text style={styles.title}>{VERIFICATION_TEXTS.title}</Text>
+            <View style={styles.divider} />
+            <Text style={styles.heading}>{VERIFICATION_TEXTS.enterOtp}</Text>
+            <Text style={styles.prompt}>
+              {VERIFICATION_TEXTS.sentTo}
+              {deleteAccountStore.maskedNumber}
+            </Text>
+            <View style={styles.code}>
+              <CodeField
+                value={otp}
+                onChangeText={onChangeCode}
+                cellCount={CODE_LENGTH}
+                busy={loading}
+                testID="delete-account-otp-input"
+              />
+            </View>
+            <Pressable
+              onPress={onResend}
+              disabled={!canResend}
+              accessibilityRole="link"
+              accessibilityState={{ disabled: !canResend }}
+              testID="resend-otp"
+              style={styles.resend}
+            >
+              <Text style={canResend ? styles.resendActive : styles.resendWaiting}>
+                {resendLabel(resendOTPTimerValue)}
+              </Text>
+            </Pressable>
+            <LoaderButton
+              onPress={onConfirm}
+              // Disabled while the check runs too, so one code goes out once.
+              disabled={!enableConfirmBtn || loading}
+              loading={loading}
+              testID="submit-otp"
+            >
+              {VERIFICATION_TEXTS.confirm}
+            </LoaderButton>
+          </View>
+        </KeyboardAvoidingView>
+        <AnimatedToast
+          toast={deleteAccountStore.errorMessage}
+          type="error"
+          duration="long"
+          position="bottom"
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+export default observer(DeleteAccountVerificationModal);
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.BLACK_60 },
+  sheet: {
+    backgroundColor: COLORS.BUTTON_TEXT,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 20,
+    paddingBottom: 32,
+  },
+  grabBar: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    marginTop: 8,
+    backgroundColor: COLORS.BORDER_GRAY,
+  },
+  close: { position: 'absolute', top: 20, right: 20 },
+  title: { ...StyleUtils.fontBold, ...StyleUtils.font18, marginTop: 20, marginBottom: 16 },
+  divider: { height: 1, backgroundColor: COLORS.LIGHT_GREY, marginHorizontal: -20 },
+  heading: { ...StyleUtils.fontBold, ...StyleUtils.font16, marginTop: 20 },
+  prompt: { ...StyleUtils.fontRegular, ...StyleUtils.font14, color: COLORS.GREY, marginTop: 4 },
+  code: { marginTop: 20 },
+  resend: { marginTop: 16, marginBottom: 24, alignSelf: 'flex-start' },
+  resendActive: {
+    ...StyleUtils.fontMedium,
+    ...StyleUtils.font14,
+    color: COLORS.KESTRO_ORANGE,
+    textDecorationLine: 'underline',
+  },
+  resendWaiting: { ...StyleUtils.fontMedium, ...StyleUtils.font14, color: COLORS.GREY },
+});
