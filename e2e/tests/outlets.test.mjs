@@ -3,43 +3,59 @@ import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
 
-// The owner reaches the status list from the shell (home widget, outlets tab or settings); until
-// the owner shell registers "kestro.OutletServiceStatusScreen" there is no way in to drive.
-const SHELL_READY = process.env.E2E_OUTLET_SHELL === '1';
+// An owner: permission 4 lands on the owner tabs; the user-info refresh brings the four debug
+// outlets (9990, 214 and 1214 receiving orders, 213 disabled).
+const owner = {
+  access_token: 'sample-token',
+  mobile: '9000000001',
+  name: 'Spice Route',
+  ID: 70001,
+  rid: 9990,
+  userRole: 1,
+  permissions: [1, 2, 3, 4, 5, 6],
+  change_password: false,
+  restaurants: [{ rest_id: 9990, rest_name: 'Spice Route' }],
+};
 
-test(
-  'an owner switches an outlet off until an offered time and on again',
-  { skip: SHELL_READY ? false : 'waits for the owner shell to register the outlet routes' },
-  async () => {
-    const app = await openApp();
-    const { page } = app;
-    try {
-      await page.getByText('Outlet Status').first().click({ timeout: 30000 });
-      await page.getByTestId('outlet-status-screen').waitFor({ timeout: 20000 });
+const withOwner = (page) =>
+  page.addInitScript((text) => window.localStorage.setItem('user', text), JSON.stringify(owner));
 
-      // The four debug outlets: three receiving orders, 213 disabled.
-      const receiving = page.getByTestId('outlet-group-Outlets receiving orders');
-      await receiving.getByTestId('outlet-status-row-214').waitFor({ timeout: 20000 });
-      for (const id of ['9990', '1214']) {
-        assert.equal(await receiving.getByTestId(`outlet-status-row-${id}`).count(), 1);
-      }
-      const disabled = page.getByTestId('outlet-group-Disabled Outlets');
-      assert.equal(await disabled.getByTestId('outlet-status-row-213').count(), 1);
+test('an owner switches an outlet off until an offered time and on again', async () => {
+  const app = await openApp({ before: withOwner });
+  const { page } = app;
+  try {
+    await page.getByTestId('owner-tab-outlets').click({ timeout: 30000 });
+    await page.getByTestId('outlet-status-entry').waitFor({ timeout: 10000 });
+    await page.getByTestId('outlet-status-details').click();
+    await page.getByTestId('outlet-status-screen').waitFor({ timeout: 20000 });
 
-      // Switch 214 off until the first offered reopening time.
-      await page.getByTestId('outlet-status-toggle-214-toggle-touchable').click();
-      await page.getByTestId('open-option-0').click({ timeout: 20000 });
-      await page.getByTestId('confirm-switch-off').click({ timeout: 20000 });
-      const off = page.getByTestId('outlet-group-Outlets Switched Off');
-      await off.getByTestId('outlet-status-row-214').waitFor({ timeout: 20000 });
-
-      // And on again through the prompt.
-      await page.getByTestId('outlet-status-toggle-214-toggle-touchable').click();
-      await page.getByText('YES, START').click();
-      await receiving.getByTestId('outlet-status-row-214').waitFor({ timeout: 20000 });
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
+    const receiving = page.getByTestId('outlet-group-Outlets receiving orders');
+    const off = page.getByTestId('outlet-group-Outlets Switched Off');
+    const disabled = page.getByTestId('outlet-group-Disabled Outlets');
+    await receiving.getByTestId('outlet-status-row-214').waitFor({ timeout: 20000 });
+    for (const id of ['9990', '1214']) {
+      assert.equal(await receiving.getByTestId(`outlet-status-row-${id}`).count(), 1);
     }
-  },
-);
+    assert.equal(await disabled.getByTestId('outlet-status-row-213').count(), 1);
+    assert.equal(await off.count(), 0);
+
+    // Switch 214 off until the first reopening time the backend offers.
+    await page.getByTestId('outlet-status-toggle-214-toggle-touchable').click();
+    await page.getByTestId('outlet-off-selection-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('open-option-0').click({ timeout: 20000 });
+    await page.getByTestId('review-open-date-time-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('confirm-switch-off').click();
+    await off.getByTestId('outlet-status-row-214').waitFor({ timeout: 20000 });
+    assert.equal(await receiving.getByTestId('outlet-status-row-214').count(), 0);
+
+    // And on again, through the prompt.
+    await page.getByTestId('outlet-status-toggle-214-toggle-touchable').click();
+    await page.getByText('Start receiving orders?').waitFor({ timeout: 5000 });
+    await page.getByText('YES, START').click();
+    await receiving.getByTestId('outlet-status-row-214').waitFor({ timeout: 20000 });
+    assert.equal(await off.count(), 0);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

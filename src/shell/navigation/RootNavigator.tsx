@@ -6,6 +6,7 @@ import {
 import { useCallback, useEffect, useState } from 'react';
 
 import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
+import { outletRouteScreens } from '@/stories/outlets/outletRouteScreens';
 
 import { AppLinking } from '../deeplink/AppLinking';
 import OwnerBottomTabsComponent from '../owner/OwnerBottomTabsComponent';
@@ -67,6 +68,9 @@ export default function RootNavigator() {
         <Stack.Screen name={ROUTES.OWNER_TABS} component={OwnerBottomTabsComponent} />
         <Stack.Screen name={ROUTES.NOT_FOUND} component={NotFoundScreen} />
         <Stack.Screen name={ROUTES.FLOW_RESOLVER} component={FlowResolverScreen} />
+        {outletRouteScreens.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
         <Stack.Screen
           name={ROUTES.PERMISSION_POPUP}
           component={PermissionPopup}
