@@ -1,7 +1,13 @@
+// The navigation kit's gesture system loads before anything that draws.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
-import { Platform } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/App';
+import { prepareProcess } from './src/shell/entry';
+
+prepareProcess();
 
 if (Platform.OS === 'web') {
   // The export resolves this file for every platform; a browser has no native layer to hand over
@@ -9,5 +15,7 @@ if (Platform.OS === 'web') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only in the browser
   require('./index.web');
 } else {
+  // The app's own native host starts "kestroApp"; Expo's development hosts start "main".
+  AppRegistry.registerComponent('kestroApp', () => App);
   registerRootComponent(App);
 }

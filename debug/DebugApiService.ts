@@ -1,5 +1,9 @@
 import { ApiService } from '@/core/rest/ApiService';
 
+import { DebugChangePasswordApi } from './account/DebugChangePasswordApi';
+import { DebugFetchUserInfo } from './account/DebugFetchUserInfo';
+import { DebugLogoutApi } from './account/DebugLogoutApi';
+import { DebugPasswordPolicyApi } from './account/DebugPasswordPolicyApi';
 import { DebugConfigApi } from './DebugConfigApi';
 import { DebugDynamicFlagsApi } from './DebugDynamicFlagsApi';
 import { DebugFeaturesApi } from './DebugFeaturesApi';
@@ -47,6 +51,23 @@ export class DebugApiService extends ApiService {
 
   override notificationRegistration(): DebugNotificationRegistrationApi {
     return new DebugNotificationRegistrationApi(this.apiUrl);
+  }
+
+  // App shell: the user and the account
+  override fetchUserInfo(): DebugFetchUserInfo {
+    return new DebugFetchUserInfo(this.apiUrl);
+  }
+
+  override logout(): DebugLogoutApi {
+    return new DebugLogoutApi(this.apiUrl);
+  }
+
+  override changePassword(): DebugChangePasswordApi {
+    return new DebugChangePasswordApi(this.apiUrl);
+  }
+
+  override passwordPolicy(): DebugPasswordPolicyApi {
+    return new DebugPasswordPolicyApi(this.apiUrl);
   }
 
   // Order data

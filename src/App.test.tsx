@@ -1,25 +1,28 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import App from './App';
+import rootStore from './ConfigureStore';
+import { navigationRef } from './shell/navigation/navigationRef';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => ({ play() {}, pause() {}, remove() {}, seekTo() {}, replace() {} }),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 describe('App', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('takes over the launch properties and shows the services answering through the doubles', async () => {
-    render(<App configName="debug" useApiDoubles apiUrl="https://api.kestro.example" />);
+  it('takes over the launch properties and, with nobody logged in, opens the login route', async () => {
+    render(<App configName="prod" useApiDoubles apiUrl="https://api.kestro.example" />);
     // The first draw waits for the font faces to register.
-    await act(async () => {});
-
-    expect(screen.getByTestId('start-config-name')).toHaveTextContent('Configuration: debug');
-    expect(screen.getByTestId('start-extra-time-step')).toHaveTextContent('Extra-time step: 60 s');
-
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
+      await new Promise((resolve) => setTimeout(resolve, 50));
     });
 
-    expect(screen.getByTestId('start-flags-status')).toHaveTextContent('Feature flags: FETCHED');
-    expect(screen.getByTestId('start-extra-time-step')).toHaveTextContent('Extra-time step: 100 s');
-    expect(screen.getByTestId('start-read-timeout')).toHaveTextContent('Read time-out: 30000 ms');
+    expect(rootStore.appConfigStore.apiUrl).toBe('https://api.kestro.example');
+    const root = navigationRef.getRootState();
+    expect(root?.routes[root.index]?.name).toBe('kestro.loginform');
   });
 });

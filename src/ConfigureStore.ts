@@ -11,6 +11,10 @@ import type { Tracker } from '@/core/tracking/Tracker';
 import { InternetConnectivityStore } from '@/ui/frame/InternetConnectivityStore';
 import { PopoverStore } from '@/ui/hosts/PopoverStore';
 import { ToastStore } from '@/ui/hosts/ToastStore';
+import { SidebarStore } from '@/shell/owner/SidebarStore';
+import { BottombarStateStore } from '@/shell/partner/BottombarStateStore';
+import { bindShellStores } from '@/shell/shellStores';
+import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
 import UserStore from '@/shell/user/UserStore';
 import { CloseRestaurantStore } from '@/stories/outlets/stores/CloseRestaurantStore';
 import { MultiCityOutletStateStore } from '@/stories/outlets/stores/MultiCityOutletStateStore';
@@ -45,6 +49,9 @@ export class ConfigureStore {
 
   // App shell
   readonly userStore = new UserStore(this);
+  readonly snackBarStore = new SnackBarStore();
+  readonly bottombarStateStore = new BottombarStateStore();
+  readonly sidebarStore = new SidebarStore();
 
   // Order data, live-order store and KOT printing
   readonly ordersStore: OrdersStore = new OrdersStore(this);
@@ -121,5 +128,6 @@ export type InjectedStores<K extends StoreName> = Partial<Pick<RootStore, K>>;
 
 const rootStore = new ConfigureStore();
 bindRootStore(rootStore);
+bindShellStores(rootStore);
 
 export default rootStore;

@@ -3,24 +3,21 @@ import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
 
-test('the app starts in the debug configuration with its services up', async () => {
+test('the app starts in the debug configuration on the splash, then decides', async () => {
   const app = await openApp();
   try {
     const { page } = app;
-    await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
-    assert.match(await page.getByTestId('start-config-name').innerText(), /Configuration: debug/);
-
-    // The flags and the global configuration come from the doubles, one second after start.
-    await page
-      .getByTestId('start-flags-status')
-      .filter({ hasText: 'Feature flags: FETCHED' })
-      .waitFor({ timeout: 10000 });
-    await page
-      .getByTestId('start-extra-time-step')
-      .filter({ hasText: 'Extra-time step: 100 s' })
-      .waitFor({ timeout: 10000 });
-    assert.match(await page.getByTestId('start-read-timeout').innerText(), /30000 ms/);
-
+    // The splash may be brief; the decision always follows it.
+    await page.waitForURL((url) => url.pathname.startsWith('/kestro.loginform'), {
+      timeout: 20000,
+    });
+    // The debug launch properties reach the stores: the doubles serve, so nothing goes out.
+    const requests = [];
+    page.on('request', (request) => {
+      if (!request.url().startsWith('http://127.0.0.1')) requests.push(request.url());
+    });
+    await page.waitForTimeout(1500);
+    assert.deepEqual(requests, []);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

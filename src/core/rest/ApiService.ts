@@ -2,6 +2,10 @@ import { ConfigApi } from '@/core/config/ConfigApi';
 import { NotificationRegistrationApi } from '@/core/config/NotificationRegistrationApi';
 import { DynamicFlagsApi } from '@/core/flags/DynamicFlagsApi';
 import { FeaturesApi } from '@/core/flags/FeaturesApi';
+import { ChangePasswordApi } from '@/shell/account/ChangePasswordApi';
+import { LogoutApi } from '@/shell/account/LogoutApi';
+import { PasswordPolicyApi } from '@/shell/account/PasswordPolicyApi';
+import { FetchUserInfoApi } from '@/shell/user/FetchUserInfoApi';
 import { AddExtraOrderPrepTimeApi } from '@/stories/orders/rest/AddExtraOrderPrepTimeApi';
 import { AlternativeSuggestionApi } from '@/stories/orders/rest/AlternativeSuggestionApi';
 import { CallMeApi } from '@/stories/orders/rest/CallMeApi';
@@ -56,6 +60,23 @@ export class ApiService {
 
   notificationRegistration(): NotificationRegistrationApi {
     return new NotificationRegistrationApi(this.apiUrl);
+  }
+
+  // App shell: the user and the account
+  fetchUserInfo(): FetchUserInfoApi {
+    return new FetchUserInfoApi(this.apiUrl);
+  }
+
+  logout(): LogoutApi {
+    return new LogoutApi(this.apiUrl);
+  }
+
+  changePassword(): ChangePasswordApi {
+    return new ChangePasswordApi(this.apiUrl);
+  }
+
+  passwordPolicy(): PasswordPolicyApi {
+    return new PasswordPolicyApi(this.apiUrl);
   }
 
   // Order data (live-order actions, delivery executive, customer information)

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { firstValueFrom } from 'rxjs';
 
+import { CredentialStore } from '@/native/CredentialStore';
+
 import { StorageService } from './StorageService';
 
 const storage = new StorageService();
@@ -17,7 +19,25 @@ describe('StorageService', () => {
     const expected = { access_token: 't', restaurants: [{ rest_id: 1 }, { rest_id: 2 }] };
     expect(emitted).toEqual(expected);
     expect(record).toEqual(expected);
-    expect(JSON.parse((await AsyncStorage.getItem('user')) ?? '')).toEqual(expected);
+    // The token stays out of plain storage; it lives in the credential store.
+    expect(JSON.parse((await AsyncStorage.getItem('user')) ?? '')).toEqual({
+      restaurants: expected.restaurants,
+    });
+    await expect(CredentialStore.getItem('userAccessToken')).resolves.toBe('t');
+  });
+
+  it('a record without a token (logout, expiry) removes the stored token', async () => {
+    await firstValueFrom(storage.setUserData({ access_token: 't', id: 5 }));
+    await expect(firstValueFrom(storage.setUserData({}))).resolves.toEqual({});
+    await expect(CredentialStore.getItem('userAccessToken')).resolves.toBeNull();
+  });
+
+  it('reads a record stored before the token moved out with its token', async () => {
+    await AsyncStorage.setItem('user', JSON.stringify({ access_token: 'old', id: 5 }));
+    await expect(firstValueFrom(storage.getUserData())).resolves.toEqual({
+      access_token: 'old',
+      id: 5,
+    });
   });
 
   it('writes the record even when nobody subscribes', async () => {

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Observable, from, map, switchMap } from 'rxjs';
 
+import { CredentialStore } from '@/native/CredentialStore';
+
 /** The login record as stored: the login reply's `data`, kept whole. */
 export interface StoredUserRecord {
   restaurants?: Record<string, unknown>[];
@@ -15,6 +17,8 @@ export interface StoredPrinter {
 
 const KEYS = {
   user: 'user',
+  /** The login record's access token, kept in the protected credential store. */
+  accessToken: 'userAccessToken',
   featureFlags: 'featureFlags',
   appConfig: 'appConfig',
   coldBootStartTime: 'coldBootStartTime',
@@ -57,23 +61,34 @@ function idList(value: unknown): string[] | null {
 export class StorageService {
   /** The stored login record, or null when none is stored. */
   getUserData(): Observable<StoredUserRecord | null> {
-    return from(AsyncStorage.getItem(KEYS.user)).pipe(
-      map((text) => {
+    return from(
+      Promise.all([AsyncStorage.getItem(KEYS.user), CredentialStore.getItem(KEYS.accessToken)]),
+    ).pipe(
+      map(([text, token]) => {
         const value = parse(text);
-        return isRecord(value) ? value : null;
+        if (!isRecord(value)) return null;
+        // A record written before the token moved out still carries it in plain storage.
+        return token ? { ...value, access_token: token } : value;
       }),
     );
   }
 
   /**
    * Drops `restMetadata` from every outlet of the record (the caller's record too), writes it and
-   * emits the record read back. The write starts at once, whether or not anyone subscribes.
+   * emits the record read back. A record without a token removes the stored one. The write starts at once, whether or not anyone subscribes.
    */
   setUserData(record: StoredUserRecord): Observable<StoredUserRecord | null> {
     record.restaurants?.forEach((restaurant) => {
       if (isRecord(restaurant)) delete restaurant.restMetadata;
     });
-    const written = AsyncStorage.setItem(KEYS.user, JSON.stringify(record));
+    // The token goes to the protected store; the rest of the record stays in plain storage.
+    const { access_token: token, ...plain } = record;
+    const written = Promise.all([
+      AsyncStorage.setItem(KEYS.user, JSON.stringify(plain)),
+      typeof token === 'string' && token !== ''
+        ? CredentialStore.setItem(KEYS.accessToken, token)
+        : CredentialStore.deleteItem(KEYS.accessToken),
+    ]);
     // A caller that does not subscribe must not leave a failed write unhandled.
     written.catch(() => {});
     return from(written).pipe(switchMap(() => this.getUserData()));

@@ -28,4 +28,12 @@ export interface AppConfigModuleContract {
   openOSNotificationSettings(): void;
   /** `argument` is the phone number for `REQUEST_CALL`, the empty text for the other kinds. */
   nativeCall(kind: NativeCallKind, argument: string): void;
+  /** Android only: epoch ms at which the native process of this cold start began (0 or less: none). */
+  getColdBootStartTime?(): Promise<number>;
+  /** Android only: "true" or "false", whether the app may run in the background; may answer nothing. */
+  hasAlarmPermission?(): Promise<string | undefined>;
+  /** Android only: opens the system's page for running in the background. */
+  askForAlarmPermission?(): void;
+  /** Android only, answered synchronously: the running build is the one published in the store. */
+  isPlayStoreAppVersion?(): boolean;
 }

@@ -1,0 +1,52 @@
+import type { Observable } from 'rxjs';
+
+import type { ReplyBody } from '@/core/rest/BaseApi';
+import { FetchUserInfoApi, type UserInfoData } from '@/shell/user/FetchUserInfoApi';
+
+import { restaurants } from '../outlets/DebugOutletsApi';
+import { serveFixture } from '../serveFixture';
+
+const DELAY_MS = 1000;
+
+/** The extra switches of each outlet of the multi-city scenario, by outlet id. */
+const OUTLET_SWITCHES: Readonly<
+  Record<number, { enabled: boolean; isPOS: boolean; hasMenuAccess: boolean }>
+> = {
+  213: { enabled: false, isPOS: false, hasMenuAccess: true },
+  9990: { enabled: true, isPOS: false, hasMenuAccess: true },
+  214: { enabled: true, isPOS: true, hasMenuAccess: false },
+  1214: { enabled: true, isPOS: false, hasMenuAccess: true },
+};
+
+/** A user holding all six permissions over the four outlets of the multi-city scenario. */
+export class DebugFetchUserInfo extends FetchUserInfoApi {
+  static responseData(): ReplyBody {
+    return {
+      statusCode: 0,
+      statusMessage: 'User Info Fetched Successfully',
+      data: {
+        id: 70001,
+        restaurants: restaurants('multiCityMutliOutlet').map((outlet) => ({
+          ...outlet,
+          ...OUTLET_SWITCHES[Number(outlet.rest_id)],
+        })),
+        mobile: '9000000001',
+        userRole: 1,
+        permissions: [1, 2, 3, 4, 5, 6],
+        isLiveOrder: true,
+        isDotIn: true,
+        isCallPartner: true,
+        isBillMaskingRestaurant: true,
+        isFssaiAlert: false,
+        isGstAlert: false,
+        isThirtyMfEnabled: false,
+      },
+    };
+  }
+
+  override observable(): Observable<UserInfoData> {
+    return serveFixture(DebugFetchUserInfo.responseData(), DELAY_MS, (source) =>
+      this.process(source),
+    );
+  }
+}

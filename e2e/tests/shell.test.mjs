@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from '../browser.mjs';
+
+const partner = {
+  access_token: 'sample-token',
+  mobile: '9000000001',
+  name: 'Spice Route',
+  ID: 70001,
+  rid: 9990,
+  userRole: 1,
+  permissions: [1, 2, 3],
+  change_password: false,
+  restaurants: [{ rest_id: 9990, rest_name: 'Spice Route' }],
+};
+const owner = { ...partner, permissions: [1, 2, 3, 4, 5, 6] };
+
+/** Seeds the stored login record before the app's script runs. */
+const withUser = (record) => (page) =>
+  page.addInitScript((text) => window.localStorage.setItem('user', text), JSON.stringify(record));
+
+/** The JavaScript bytes the page loads, counted from the first request on. */
+function countScriptBytes(page) {
+  const sizes = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('.js')) return;
+    try {
+      sizes.push((await response.body()).length);
+    } catch {
+      // a response without a body adds nothing
+    }
+  });
+  return () => sizes.reduce((sum, size) => sum + size, 0);
+}
+
+test('logged out, the app passes the splash and opens on the login route', async () => {
+  let scriptBytes = () => 0;
+  const app = await openApp({
+    before: (page) => {
+      scriptBytes = countScriptBytes(page);
+    },
+  });
+  try {
+    const { page } = app;
+    await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('user_id_input').waitFor({ timeout: 5000 });
+    console.log(`JavaScript loaded for the first screen: ${scriptBytes()} bytes`);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a stored partner lands on the partner tabs, its services answer and the tabs switch', async () => {
+  const app = await openApp({ before: withUser(partner) });
+  try {
+    const { page } = app;
+    await page.waitForURL((url) => url.pathname === '/orders', { timeout: 20000 });
+    await page.getByTestId('partner-tab-orders').waitFor({ timeout: 5000 });
+
+    // The shell's start-up fetches answer through the doubles: flags are stored, and the
+    // user-info refresh gives the user all six permissions over four outlets.
+    await page.waitForFunction(() => window.localStorage.getItem('featureFlags') !== null, null, {
+      timeout: 10000,
+    });
+    await page.waitForFunction(
+      () => JSON.parse(window.localStorage.getItem('user') ?? '{}').restaurants?.length === 4,
+      null,
+      { timeout: 10000 },
+    );
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('user')));
+    assert.deepEqual(stored.permissions, [1, 2, 3, 4, 5, 6]);
+    assert.equal(stored.access_token, undefined, 'the token stays out of the plain record');
+
+    await page.getByTestId('partner-tab-menu').click();
+    await page.getByTestId('tab-menu').waitFor({ timeout: 5000 });
+    await page.getByTestId('partner-tab-more').click();
+    await page.getByTestId('tab-more').waitFor({ timeout: 5000 });
+
+    // With the business permission from the refresh, Business switches to the owner shell.
+    await page.getByTestId('partner-business-button').click();
+    await page.getByTestId('tab-owner-home').waitFor({ timeout: 5000 });
+    assert.equal(new URL(page.url()).pathname, '/owner_bottom_tabs/home');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a stored owner lands on the owner tabs, which switch and lead to the partner shell', async () => {
+  const app = await openApp({ before: withUser(owner) });
+  try {
+    const { page } = app;
+    await page.getByTestId('tab-owner-home').waitFor({ timeout: 20000 });
+    assert.equal(new URL(page.url()).pathname, '/owner_bottom_tabs/home');
+
+    await page.getByTestId('owner-tab-outlets').click();
+    await page.getByTestId('tab-owner-outlets').waitFor({ timeout: 5000 });
+    assert.equal(new URL(page.url()).pathname, '/owner_bottom_tabs/business');
+    await page.getByTestId('owner-tab-settings').click();
+    await page.getByTestId('tab-owner-settings').waitFor({ timeout: 5000 });
+
+    await page.getByTestId('owner-partner-app-button').click();
+    await page.waitForURL((url) => url.pathname === '/orders', { timeout: 5000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,217 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, AppState, type AppStateStatus, BackHandler, Platform } from 'react-native';
+
+import rootStore from '@/ConfigureStore';
+import DI from '@/core/DI';
+
+import { getStateFromPath, LINK_DELAY_MS } from './deeplink/AppLinking';
+import DeepLinkContext from './deeplink/DeepLinkContext';
+import { topRoute } from './testing/renderRootStack';
+import { navigationRef } from './navigation/navigationRef';
+import Utils from './navigation/Utils';
+import { Setup } from './Setup';
+
+// The login package draws web pages; there is no web view in jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// No sound in jest: the orders area plays its alerts through this.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => ({ play() {}, pause() {}, remove() {}, seekTo() {}, replace() {} }),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const Root = Setup(rootStore);
+// A store-like configuration on the doubles: the start goes straight to the login or the tabs.
+const launch = { configName: 'prod', useApiDoubles: true, apiUrl: 'https://api.kestro.example' };
+const partner = {
+  access_token: 'tok',
+  mobile: '9000000001',
+  ID: 70001,
+  rid: 9990,
+  userRole: 1,
+  permissions: [1, 2, 3],
+  change_password: false,
+  restaurants: [{ rest_id: 9990 }],
+};
+
+function focusedTab(): string | undefined {
+  const root = navigationRef.getRootState();
+  const tabs = root?.routes[root.index]?.state;
+  return tabs?.index === undefined ? undefined : tabs.routes[tabs.index]?.name;
+}
+
+/** A partner logged in from an earlier start: stored, and read back into the user store. */
+async function storeUser() {
+  await AsyncStorage.setItem('user', JSON.stringify(partner));
+  rootStore.userStore.data(partner);
+}
+
+async function startApp() {
+  render(<Root {...launch} />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
+}
+
+// The platform mock has no app state of its own; the app is in the front.
+Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.replaceProperty(Platform, 'OS', 'android');
+  await AsyncStorage.clear();
+  rootStore.userStore.data({});
+  DeepLinkContext.getInstance().resetDeepLinkContext();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('logged out, the start leads to the login route', async () => {
+  await startApp();
+
+  expect(topRoute().name).toBe('kestro.loginform');
+});
+
+test('a link before login is held and opens 1000 ms after the landing shell shows', async () => {
+  await startApp();
+  expect(getStateFromPath('/menu')).toBeUndefined();
+  expect(DeepLinkContext.getInstance().deepLinkPath).toBe('/menu');
+
+  await act(async () => {
+    rootStore.userStore.data(partner);
+    Utils.resetScreen('PartnerBottomTabs');
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(LINK_DELAY_MS - 1);
+  });
+  expect(focusedTab()).toBe('orders');
+
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1);
+  });
+  expect(focusedTab()).toBe('menu');
+  expect(DeepLinkContext.getInstance().hasPendingDeepLink()).toBe(false);
+});
+
+test.each([
+  { link: 'kestro.AdsHome', reason: 'a protected route that links may not open' },
+  { link: 'orders', reason: 'neither a path nor a route name' },
+])('a held link $link is dropped: $reason', async ({ link }) => {
+  const track = jest.spyOn(DI.tracker(), 'track');
+  await storeUser();
+  DeepLinkContext.getInstance().setDeepLinkPath(link);
+  await startApp();
+
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(LINK_DELAY_MS);
+  });
+
+  expect(topRoute().name).toBe('PartnerBottomTabs');
+  expect(DeepLinkContext.getInstance().hasPendingDeepLink()).toBe(false);
+  const errors = track.mock.calls.filter(([, event]) => event === 'deep_link_error');
+  expect(errors).toHaveLength(link === 'orders' ? 1 : 0);
+});
+
+test('two expiry events give one alert; OK unsubscribes the topics before the user is cleared', async () => {
+  await storeUser();
+  const alert = jest.spyOn(Alert, 'alert');
+  const unsubscribed: string[] = [];
+  jest.spyOn(rootStore.notificationStore, 'unsubscribeFromTopic').mockImplementation((topic) => {
+    unsubscribed.push(`${topic} while ${rootStore.userStore.id}`);
+  });
+  await startApp();
+  expect(topRoute().name).toBe('PartnerBottomTabs');
+
+  await act(async () => {
+    const expired = DI.events().network.sessionExpired;
+    expired.send({
+      response: { statusCode: -3 },
+      url: 'https://api.kestro.example/x',
+      method: 'get',
+    });
+    expired.send({
+      response: { statusCode: -3 },
+      url: 'https://api.kestro.example/y',
+      method: 'get',
+    });
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
+  expect(alert).toHaveBeenCalledTimes(1);
+  expect(await AsyncStorage.getItem('user')).toBe('{}');
+  const ok = alert.mock.calls[0][2]?.[0];
+  await act(async () => {
+    ok?.onPress?.();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
+  expect(unsubscribed).toEqual([
+    'uid-70001 while 70001',
+    'rid-9990 while 70001',
+    'role-1 while 70001',
+    'all-notification while 70001',
+  ]);
+  expect(rootStore.userStore.token).toBe('');
+  expect(topRoute().name).toBe('kestro.loginform');
+});
+
+test('back on the orders tab asks to exit; on another tab it is left to the navigator', async () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => undefined };
+  });
+  await storeUser();
+  await startApp();
+  const pressBack = () =>
+    handlers.reduceRight<boolean>((done, handler) => done || handler() === true, false);
+
+  let consumed = false;
+  await act(async () => {
+    consumed = pressBack();
+  });
+  expect(consumed).toBe(true);
+  expect(screen.getByText('Are you sure you want to Exit ?')).toBeTruthy();
+
+  await act(async () => fireEvent.press(screen.getByText('NO')));
+  expect(screen.queryByText('Are you sure you want to Exit ?')).toBeNull();
+
+  await act(async () => {
+    navigationRef.navigate('PartnerBottomTabs', { screen: 'menu' });
+  });
+  await act(async () => {
+    pressBack();
+  });
+  expect(screen.queryByText('Are you sure you want to Exit ?')).toBeNull();
+  expect(focusedTab()).toBe('orders');
+});
+
+test('a return to the foreground refetches the configuration and tells the bus', async () => {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => undefined };
+  });
+  await storeUser();
+  await startApp();
+  const config = jest.spyOn(rootStore.allConfigStore, 'getGlobalConfigRequest');
+  const features = jest.spyOn(rootStore.featureStore, 'getConfigApiCall');
+  const foreground: unknown[] = [];
+  const subscription = DI.events()
+    .domain.appCameToForeground.observable()
+    .subscribe((m) => foreground.push(m));
+
+  await act(async () => listeners.forEach((listener) => listener('background')));
+  expect(config).not.toHaveBeenCalled();
+  await act(async () => listeners.forEach((listener) => listener('active')));
+
+  expect(config).toHaveBeenCalledTimes(1);
+  expect(features).toHaveBeenCalledTimes(1);
+  expect(foreground).toHaveLength(1);
+  subscription.unsubscribe();
+});

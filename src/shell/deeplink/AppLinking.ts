@@ -1,0 +1,226 @@
+import {
+  getActionFromState,
+  getPathFromState as standardPathFromState,
+  getStateFromPath as standardStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type NavigatorScreenParams,
+  type ParamListBase,
+  type PartialState,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { AppState, Linking } from 'react-native';
+
+import DI from '@/core/DI';
+import { getRootStore } from '@/core/RootStoreRef';
+import { DeepLinkService, type DeepLinkServiceReport } from '@/native/DeepLinkService';
+import { LaunchNotification, type LinkNotification } from '@/native/LaunchNotification';
+import { createNotificationEmitter } from '@/native/NotificationEventEmitter';
+import { APP_PREFIXES } from '@/ui/constants/AppConstants';
+
+import { linkParams } from '../navigation/linkGuard';
+import { navigationRef } from '../navigation/navigationRef';
+import { ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
+import Utils from '../navigation/Utils';
+import { shellStores } from '../shellStores';
+import DeepLinkContext from './DeepLinkContext';
+import { INTERMEDIATE_ROUTING_PATHS } from './DeepLinkPaths';
+
+const TAG = 'AppLinking';
+export const LINK_DELAY_MS = 1000;
+export const APP_SCHEMES = ['kestro.partner://', 'kestro.owner://'] as const;
+const HELP_CENTER_MARK = 'help_center';
+const HELP_CENTER_SUFFIX = '?isDeeplink=true';
+
+type LinkState = PartialState<NavigationState>;
+/** Root routes take plain parameters or, for the shells, the parameters of their tabs. */
+type RootLinkParams = {
+  [ROUTES.PARTNER_TABS]: NavigatorScreenParams<ParamListBase> | undefined;
+  [ROUTES.OWNER_TABS]: NavigatorScreenParams<ParamListBase> | undefined;
+  [ROUTES.FLOW_RESOLVER]: { originalPath?: string } | undefined;
+};
+type LinkConfig = { screens: PathConfigMap<RootLinkParams> };
+
+/** Link paths of the routes that links may open; every other route has none. */
+export const LINK_CONFIG: LinkConfig = {
+  screens: {
+    [ROUTES.PARTNER_TABS]: {
+      path: '',
+      screens: {
+        [TAB_ROUTES.ORDERS]: 'orders',
+        [TAB_ROUTES.MENU]: 'menu',
+        [TAB_ROUTES.MORE]: 'more',
+      },
+    },
+    [ROUTES.OWNER_TABS]: {
+      path: 'owner_bottom_tabs',
+      screens: {
+        [TAB_ROUTES.OWNER_HOME]: 'home',
+        [TAB_ROUTES.OUTLETS]: 'business',
+        [TAB_ROUTES.GROWTH]: 'growth',
+        [TAB_ROUTES.SETTINGS]: 'settings',
+      },
+    },
+    [ROUTES.FLOW_RESOLVER]: 'intermediate',
+  },
+};
+
+export const LINK_PREFIXES: string[] = [...APP_SCHEMES, ...APP_PREFIXES];
+
+function isLoggedIn(): boolean {
+  return shellStores()?.userStore.isLoggedIn === true;
+}
+
+/**
+ * Every route of a link's state must be one that links may open, with parameters that pass their
+ * checks, and one the user has the permission for; otherwise the whole link is refused.
+ */
+function guardState(state: LinkState | undefined): LinkState | undefined {
+  if (!state) return undefined;
+  const routes = state.routes.map((route) => {
+    const params = linkParams(route.name, route.params as Record<string, unknown> | undefined);
+    if (params === null || !Utils.hasScreenPermission(route.name)) return null;
+    const nested = route.state ? guardState(route.state as LinkState) : undefined;
+    if (route.state && !nested) return null;
+    return {
+      ...route,
+      params: Object.keys(params).length > 0 ? params : undefined,
+      ...(nested ? { state: nested } : {}),
+    };
+  });
+  if (routes.some((route) => route === null)) {
+    DI.logger.d`${TAG} link refused: ${routes.length} route(s)`;
+    return undefined;
+  }
+  return { ...state, routes: routes as LinkState['routes'] };
+}
+
+/**
+ * The navigation state of a link path. Links that arrive while nobody is logged in are held for
+ * the landing shell instead. A path is read with a leading "/" whether or not it has one.
+ */
+export function getStateFromPath(path: string, options?: LinkConfig): LinkState | undefined {
+  const fullPath = path.startsWith('/') ? path : `/${path}`;
+  if (fullPath === '/' || fullPath.startsWith('/?')) return undefined;
+  if (!isLoggedIn()) {
+    DeepLinkContext.getInstance().setDeepLinkPath(fullPath);
+    return undefined;
+  }
+  const firstSegment = `/${fullPath.slice(1).split(/[/?]/)[0]}`;
+  const redirected = INTERMEDIATE_ROUTING_PATHS.includes(firstSegment);
+  const currentPath = redirected ? `/intermediate${fullPath.slice(firstSegment.length)}` : fullPath;
+  const state = standardStateFromPath(currentPath, options ?? LINK_CONFIG) as LinkState | undefined;
+  if (!state?.routes?.length) return guardState(state);
+  const [first, ...rest] = state.routes;
+  let params = state.routes.length > 1 ? { currentPath } : first.params;
+  if (redirected) params = { ...(params ?? {}), originalPath: fullPath };
+  return guardState({ ...state, routes: [{ ...first, params }, ...rest] } as LinkState);
+}
+
+export function getPathFromState(
+  state: Parameters<typeof standardPathFromState>[0],
+  options?: LinkConfig,
+): string {
+  return standardPathFromState(state, options ?? LINK_CONFIG);
+}
+
+/** The pair of conversions the navigator's link configuration uses. */
+export function getLinkingPathOptions() {
+  return { getStateFromPath, getPathFromState };
+}
+
+/** Opens an app path that begins with "/"; false when it is not one or leads nowhere. */
+export function linkTo(path: string): boolean {
+  if (!path.startsWith('/') || !navigationRef.isReady()) return false;
+  const state = getStateFromPath(path);
+  if (!state) {
+    DI.logger.d`${TAG} no route for the link`;
+    return false;
+  }
+  const action = getActionFromState(state, LINK_CONFIG);
+  if (!action) return false;
+  navigationRef.dispatch(action);
+  return true;
+}
+
+/** True while a shell can take a notification link: the app is active and the navigator focused. */
+function canTakeNotification(): boolean {
+  const navigation = Utils.getNavigation();
+  return AppState.currentState === 'active' && !!navigation && navigation.isFocused();
+}
+
+function linkOfNotification(notification: LinkNotification | null | undefined): string {
+  const path = notification?.activityPath;
+  return typeof path === 'string' ? path : '';
+}
+
+/**
+ * The link subscription of the root navigator: URL events, the outside deep-link service, the
+ * notification that started the app and taps on notifications. Returns the function that ends it.
+ */
+export function subscribe(listener: (url: string) => void): () => void {
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const later = (link: string) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      listener(link);
+    }, LINK_DELAY_MS);
+    timers.add(timer);
+  };
+
+  const urlSubscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
+    if (!url || APP_SCHEMES.some((scheme) => url.startsWith(scheme))) return;
+    listener(url);
+  });
+
+  const endService = DeepLinkService.subscribe((report: DeepLinkServiceReport) => {
+    if (report.error) {
+      DI.logger.e`${TAG} deep-link service error: ${report.error}`;
+      return;
+    }
+    if (report.plainUrl) {
+      const portal = getRootStore()?.appConfigStore.kestroPortalUrl ?? '';
+      if (portal !== '' && report.plainUrl.startsWith(portal)) {
+        later(report.plainUrl.slice(portal.length));
+      }
+      return;
+    }
+    if (!report.clickedServiceLink || typeof report.screenName !== 'string') return;
+    const link = report.screenName.includes(HELP_CENTER_MARK)
+      ? `${report.screenName}${HELP_CENTER_SUFFIX}`
+      : report.screenName;
+    if (isLoggedIn()) later(link);
+    else DeepLinkContext.getInstance().setDeepLinkPath(link);
+  });
+
+  const onNotification = (notification: LinkNotification | null | undefined) => {
+    const link = linkOfNotification(notification);
+    if (link === '') return;
+    if (canTakeNotification()) later(link);
+    else DeepLinkContext.getInstance().setDeepLinkPath(link);
+  };
+  LaunchNotification.openedWith().then(onNotification, (failure: unknown) => {
+    DI.logger.e`${TAG} openedWith failed: ${String(failure)}`;
+  });
+  const emitter = DI.notificationEventEmitter() ?? createNotificationEmitter();
+  const tapSubscription = emitter.addListener('notificationTapped', (notification) =>
+    onNotification(notification as LinkNotification),
+  );
+
+  return () => {
+    urlSubscription.remove();
+    endService();
+    tapSubscription.remove();
+    timers.forEach(clearTimeout);
+    timers.clear();
+  };
+}
+
+/** The root navigator's linking object. */
+export const AppLinking: LinkingOptions<RootLinkParams> = {
+  prefixes: LINK_PREFIXES,
+  config: LINK_CONFIG,
+  subscribe,
+  getStateFromPath,
+  getPathFromState,
+};

@@ -1,0 +1,222 @@
+import { act } from '@testing-library/react-native';
+import { when } from 'mobx';
+
+import DI from '@/core/DI';
+import { JsCrashReporting, CrashReporting } from '@/native/CrashReporting';
+import { JsOtaUpdates, OtaUpdates } from '@/native/OtaUpdates';
+
+import { bindShellStores } from '../shellStores';
+import { renderRootStack, topRoute } from '../testing/renderRootStack';
+import UserStore from '../user/UserStore';
+import Utils from './Utils';
+
+const ROUTES = [
+  'kestro.apploading',
+  'kestro.DiscountHome',
+  'kestro.AdsHome',
+  'kestro.inventoryScreen',
+  'kestro.OrderDetailScreenNew',
+  'kestro.home',
+];
+
+async function userWith(permissions: number[]): Promise<UserStore> {
+  const user = new UserStore();
+  await when(() => user.loadUserData);
+  user.data({ access_token: 't', permissions });
+  return user;
+}
+
+describe('the route guard', () => {
+  let logged: string[];
+  beforeEach(async () => {
+    logged = [];
+    jest.spyOn(DI.logger, 'd').mockImplementation((raw: unknown, ...values: unknown[]) => {
+      const strings = raw as TemplateStringsArray;
+      logged.push(
+        strings.reduce(
+          (line: string, part: string, i: number) => line + String(values[i - 1] ?? '') + part,
+        ),
+      );
+    });
+    bindShellStores({ userStore: await userWith([1, 4]) });
+    await renderRootStack(ROUTES);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['pushScreen', (name: string) => Utils.pushScreen(name)],
+    ['navigateScreen', (name: string) => Utils.navigateScreen(name, {})],
+    ['replaceScreen', (name: string) => Utils.replaceScreen(name)],
+    ['showModal', (name: string) => Utils.showModal(name)],
+    ['resetScreen', (name: string) => Utils.resetScreen(name)],
+  ])('%s refuses a route whose permission the user lacks, and logs it', async (_entry, open) => {
+    await act(async () => open('kestro.AdsHome'));
+
+    expect(topRoute().name).toBe('kestro.apploading');
+    expect(logged).toContain(
+      'Utils insufficient permisssions to push given screen: kestro.AdsHome',
+    );
+
+    await act(async () => open('kestro.DiscountHome'));
+    expect(topRoute().name).toBe('kestro.DiscountHome');
+  });
+
+  test('a route the navigator does not know is dropped without a navigator error', async () => {
+    await act(async () => Utils.pushScreen('kestro.NotBuiltYet'));
+
+    expect(topRoute().name).toBe('kestro.apploading');
+  });
+
+  test('breadcrumbs carry the route name, never its parameters', async () => {
+    const crumbs = (CrashReporting as JsCrashReporting).breadcrumbs;
+    crumbs.length = 0;
+
+    await act(async () => Utils.pushScreen('kestro.home', { mobile: '9000000001' }));
+    await act(async () => Utils.replaceScreen('kestro.DiscountHome', { token: 'secret' }));
+
+    expect(crumbs.map((crumb) => crumb.message)).toEqual([
+      'Pushing screen: kestro.home',
+      'Replacing to screen: kestro.DiscountHome',
+    ]);
+  });
+
+  test.each([
+    {
+      name: 'kestro.inventoryScreen',
+      params: { rid: 123, itemIds: [9, 7], addonIds: [1] },
+      expected: {
+        selectedOutletID: '123',
+        renderAppBar: true,
+        isNewScreen: true,
+        topTabIndexNumber: 0,
+        disableMenuItemID: 9,
+      },
+    },
+    {
+      name: 'kestro.inventoryScreen',
+      params: { rid: 5, addonIds: [1] },
+      expected: {
+        selectedOutletID: '5',
+        renderAppBar: true,
+        isNewScreen: true,
+        topTabIndexNumber: 1,
+      },
+    },
+    {
+      name: 'kestro.OrderDetailScreenNew',
+      params: { order_id: 77, action: 'OOS' },
+      expected: { orderId: 77, landingFromNewOrders: true, navigateToMOOS: true },
+    },
+    {
+      name: 'kestro.OrderDetailScreenNew',
+      params: { order_id: 77, action: 'X' },
+      expected: { orderId: 77 },
+    },
+  ])(
+    'navigateScreen hands $name the parameters in its form',
+    async ({ name, params, expected }) => {
+      await act(async () => Utils.navigateScreen(name, params));
+
+      expect(topRoute()).toEqual({ name, params: expected });
+    },
+  );
+
+  test('resetting leaves one route; popping on the first screen does nothing', async () => {
+    await act(async () => Utils.pushScreen('kestro.home'));
+    await act(async () => Utils.pushScreen('kestro.DiscountHome'));
+
+    await act(async () => Utils.resetScreen('kestro.apploading'));
+    await act(async () => Utils.popScreen());
+
+    expect(Utils.getStackCount()).toBe(1);
+    expect(topRoute().name).toBe('kestro.apploading');
+  });
+});
+
+describe('app services', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([[''], [undefined], ['bogus'], ['IMMEDIATE']])(
+    'an update check with %p uses the matching install mode, else the next suspension',
+    (mode) => {
+      const updates = OtaUpdates as JsOtaUpdates;
+      updates.syncCalls.length = 0;
+
+      Utils.checkForCodePushUpdate(mode);
+
+      expect(updates.syncCalls).toEqual([mode === 'IMMEDIATE' ? 'IMMEDIATE' : 'ON_NEXT_SUSPEND']);
+    },
+  );
+
+  test('an installed update and an unknown status are tracked under "Utils"', () => {
+    const track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+    jest.spyOn(OtaUpdates, 'sync').mockImplementation((_mode, onStatus) => {
+      onStatus('UP_TO_DATE');
+      onStatus('UPDATE_INSTALLED');
+      onStatus('UNKNOWN_ERROR');
+    });
+
+    Utils.checkForCodePushUpdate();
+
+    expect(
+      track.mock.calls.map(([screen, , fields]) => [screen, fields?.field3, fields?.field4]),
+    ).toEqual([
+      ['Utils', 'UPDATE_INSTALLED', 'UPDATE_INSTALLED'],
+      ['Utils', 'UNKNOWN', 'UNKNOWN_ERROR'],
+    ]);
+  });
+
+  test('an api error event carries the description as f3 and the error text as f4', () => {
+    const track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+
+    Utils.captureApiErrorEvent('{"message":"x"}', 'error in getting brand list');
+    Utils.logNewRelicCustomEvent('screen', 'event', '');
+
+    expect(track.mock.calls).toEqual([
+      [
+        'status_code',
+        'api_status_code',
+        {
+          field1: 'api_status_code',
+          field2: 'custom-client-event',
+          field3: 'error in getting brand list',
+          field4: '{"message":"x"}',
+        },
+      ],
+    ]);
+  });
+
+  test('the crash-reporting user never carries the token', () => {
+    const user = new UserStore();
+    user.data({
+      access_token: 'secret',
+      ID: 5,
+      rid: 9990,
+      permissions: [1],
+      restaurants: [{ rest_id: 9990 }],
+    });
+
+    Utils.addUserContextToSentry(user);
+
+    const reported = (CrashReporting as JsCrashReporting).user;
+    expect(reported).toMatchObject({ id: '5', rid: 9990, restaurants: [9990], permissions: [1] });
+    expect(JSON.stringify(reported)).not.toContain('secret');
+  });
+
+  test.each([
+    { url: 'kestro.partner://orders/42', expected: 'orders/42' },
+    { url: 'https://app.kestro.in/orders', expected: '/orders' },
+    { url: 'kestro.owner://orders/42', expected: undefined },
+    { url: 'https://evil.example/kestro.in/x', expected: undefined },
+  ])('the path of $url under the app prefixes is $expected', ({ url, expected }) => {
+    expect(Utils.getPathFromPrefixesAndUrl(['kestro.partner://', 'https://*.kestro.in'], url)).toBe(
+      expected,
+    );
+  });
+
+  test('prefixes that are not a list give nothing', () => {
+    expect(
+      Utils.getPathFromPrefixesAndUrl('kestro.partner://', 'kestro.partner://x'),
+    ).toBeUndefined();
+  });
+});

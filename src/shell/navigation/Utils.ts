@@ -1,0 +1,432 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
+import { AppConfigModule } from '@/native/AppConfigModule';
+import { CrashReporting } from '@/native/CrashReporting';
+import { Haptics, type HapticOptions, type HapticType } from '@/native/Haptics';
+import { type InstallMode, OtaUpdates, SyncStatus } from '@/native/OtaUpdates';
+import { CODE_PUSH_INSTALL_MODE } from '@/ui/constants/AppConstants';
+import PerformanceTrackerContext from '@/ui/perf/PerformanceTrackerContext';
+
+import { shellStores } from '../shellStores';
+import type UserStore from '../user/UserStore';
+import { navigationRef } from './navigationRef';
+import { ROUTES } from './RouteNames';
+import { type ScreenDisplayOptions, setScreenOptions } from './screenOptionOverrides';
+import { screenWhiteList } from './screenWhiteList';
+
+const TAG = 'Utils';
+const BREADCRUMB_CATEGORY = 'navigation';
+
+export type RouteParams = Readonly<Record<string, unknown>>;
+
+export const PERMISSION_TEXTS = {
+  notificationTitle: 'Notification Permission',
+  notificationMessage:
+    'Kestro Partner App needs Notification Permissionso you can have alert on new orders/updates.',
+  cancel: 'Cancel',
+  ok: 'OK',
+  alarmTitle: 'Enable background activity',
+  alarmDescription:
+    'Allow Kestro Partner App to run in the background to receive orders and updates.',
+};
+
+const SYNC_REPORTS: Readonly<Record<string, { log: string; tracked?: string }>> = {
+  [SyncStatus.CHECKING_FOR_UPDATE]: { log: 'Code push checking for updates' },
+  [SyncStatus.DOWNLOADING_PACKAGE]: {
+    log: 'Code push downloading package',
+    tracked: 'DOWNLOADING_PACKAGE',
+  },
+  [SyncStatus.INSTALLING_UPDATE]: { log: 'Code push installing update' },
+  [SyncStatus.UP_TO_DATE]: { log: 'Code push up to date' },
+  [SyncStatus.UPDATE_INSTALLED]: { log: 'Code push update installed', tracked: 'UPDATE_INSTALLED' },
+};
+
+function installModeOf(value: unknown): InstallMode {
+  const modes: readonly string[] = Object.values(CODE_PUSH_INSTALL_MODE);
+  return typeof value === 'string' && modes.includes(value)
+    ? (value as InstallMode)
+    : CODE_PUSH_INSTALL_MODE.ON_NEXT_SUSPEND;
+}
+
+function nonEmptyList(value: unknown): value is unknown[] {
+  return Array.isArray(value) && value.length > 0;
+}
+
+/** The navigator's current route names of the root stack, or nothing before it is ready. */
+function registeredRoutes(): readonly string[] | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined;
+}
+
+/**
+ * The app's static helpers: navigation over the root navigator's one handle, behind one route
+ * guard, and the app-wide services that have no store of their own.
+ */
+export default class Utils {
+  static fpsIntervalLogger = false;
+  static fpsIntervalWait = 0;
+
+  // Navigation
+
+  /**
+   * The one route guard: a protected route needs its permission, and a route must be registered
+   * (a name the navigator does not know is dropped instead of raising a navigator error).
+   */
+  static canOpen(name: string): boolean {
+    if (!Utils.hasScreenPermission(name)) return false;
+    const routes = registeredRoutes();
+    if (!routes) return false;
+    if (!routes.includes(name)) {
+      DI.logger.d`${TAG} no such screen: ${name}`;
+      return false;
+    }
+    return true;
+  }
+
+  static hasScreenPermission(name: string): boolean {
+    const user = shellStores()?.userStore;
+    const required = screenWhiteList[name];
+    if (!user || required === undefined || user.permissions.includes(required)) return true;
+    DI.logger.d`${TAG} insufficient permisssions to push given screen: ${name}`;
+    return false;
+  }
+
+  static pushScreen(name: string, props?: RouteParams): void {
+    if (!Utils.canOpen(name)) return;
+    Utils.logPushScreenInSentry(name, props);
+    navigationRef.dispatch(StackActions.push(name, props));
+  }
+
+  static popScreen(): void {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+    Utils.logPopScreenInSentry();
+    navigationRef.goBack();
+  }
+
+  static popNScreens(count: number): void {
+    if (!navigationRef.isReady() || count < 1) return;
+    const depth = Utils.getStackCount() - 1;
+    const n = Math.min(count, depth);
+    if (n > 0) navigationRef.dispatch(StackActions.pop(n));
+  }
+
+  static popToRoot(): void {
+    if (!navigationRef.isReady() || Utils.getStackCount() < 2) return;
+    navigationRef.dispatch(StackActions.popToTop());
+  }
+
+  static resetScreen(name: string): void {
+    if (!Utils.canOpen(name)) return;
+    Utils.addBreadcrumb(`Resetting to screen: ${name}`);
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  }
+
+  static replaceScreen(name: string, params?: RouteParams): void {
+    if (!Utils.canOpen(name)) return;
+    // Breadcrumbs carry route names only: parameters may hold personal data.
+    Utils.addBreadcrumb(`Replacing to screen: ${name}`);
+    navigationRef.dispatch(StackActions.replace(name, params));
+  }
+
+  static navigateScreen(name: string, params?: RouteParams): void {
+    if (!Utils.canOpen(name)) return;
+    const mapped = params ? Utils.mapNavigateParams(name, params) : undefined;
+    Utils.logPushScreenInSentry(name, mapped);
+    navigationRef.dispatch(CommonActions.navigate({ name, params: mapped }));
+  }
+
+  static showModal(name: string, props?: RouteParams): void {
+    if (!Utils.canOpen(name)) return;
+    Utils.logPushScreenInSentry(name, props);
+    navigationRef.dispatch(StackActions.push(name, props));
+  }
+
+  static dismissModal(): void {
+    Utils.popScreen();
+  }
+
+  static getNavigation(): typeof navigationRef | undefined {
+    return navigationRef.isReady() ? navigationRef : undefined;
+  }
+
+  static getCurrentNavigationRouteName(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  }
+
+  static getStackCount(): number {
+    return navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 0) : 0;
+  }
+
+  static updateScreenOptions(options: ScreenDisplayOptions): void {
+    const key = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+    if (key) setScreenOptions(key, options);
+  }
+
+  /** The breadcrumb of an opened route: its name only, whatever the parameters. */
+  static logPushScreenInSentry(name: string, _params?: unknown): void {
+    Utils.addBreadcrumb(`Pushing screen: ${name}`);
+  }
+
+  static logPopScreenInSentry(): void {
+    Utils.addBreadcrumb('Popping screen');
+  }
+
+  /** Nudge links name a route and its arguments; two routes take them in their own form. */
+  static mapNavigateParams(name: string, params: RouteParams): RouteParams {
+    if (name === 'kestro.inventoryScreen') {
+      const base = {
+        selectedOutletID: String(params.rid ?? ''),
+        renderAppBar: true,
+        isNewScreen: true,
+      };
+      if (nonEmptyList(params.itemIds)) {
+        return { ...base, topTabIndexNumber: 0, disableMenuItemID: params.itemIds[0] };
+      }
+      if (nonEmptyList(params.addonIds)) return { ...base, topTabIndexNumber: 1 };
+      return params;
+    }
+    if (name === 'kestro.OrderDetailScreenNew') {
+      return params.action === 'OOS'
+        ? { orderId: params.order_id, landingFromNewOrders: true, navigateToMOOS: true }
+        : { orderId: params.order_id };
+    }
+    return params;
+  }
+
+  private static addBreadcrumb(message: string): void {
+    CrashReporting.addBreadcrumb({ category: BREADCRUMB_CATEGORY, message });
+  }
+
+  // Links
+
+  /**
+   * The path left of `url` after the first of `prefixes` that matches its start: the scheme is
+   * matched literally and each host label in turn, "*" standing for any run of characters
+   * without "/". Nothing when the prefixes are not a list or none matches.
+   */
+  static getPathFromPrefixesAndUrl(prefixes: unknown, url: string): string | undefined {
+    if (!Array.isArray(prefixes)) return undefined;
+    const escape = (part: string) => part.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+    for (const prefix of prefixes) {
+      if (typeof prefix !== 'string') continue;
+      const schemeEnd = prefix.indexOf('://');
+      const scheme = schemeEnd >= 0 ? prefix.slice(0, schemeEnd + 3) : '';
+      const rest = schemeEnd >= 0 ? prefix.slice(schemeEnd + 3) : prefix;
+      const host = rest
+        .split('.')
+        .map((part) => (part === '*' ? '[^/]*' : escape(part)))
+        .join('\\.');
+      const match = new RegExp(`^${escape(scheme)}${host}`).exec(url);
+      if (match) return url.slice(match[0].length);
+    }
+    return undefined;
+  }
+
+  // Over-the-air updates
+
+  static checkForCodePushUpdate(installMode?: string): void {
+    OtaUpdates.sync(
+      installModeOf(installMode),
+      (status) => {
+        const report = SYNC_REPORTS[status];
+        if (report) {
+          DI.logger.d`${TAG} ${report.log}`;
+          if (report.tracked) Utils.recordCodePushEvent(report.tracked, status);
+          return;
+        }
+        DI.logger.d`${TAG} Code push unknown status: ${status}`;
+        Utils.recordCodePushEvent('UNKNOWN', status);
+      },
+      (progress) => {
+        DI.logger
+          .d`${TAG} received bytes: ${progress.receivedBytes}, total: ${progress.totalBytes}`;
+      },
+    );
+  }
+
+  static recordCodePushEvent(status: unknown, detail: unknown): void {
+    Utils.trackTechnical(
+      'Utils',
+      'code_push_update_status',
+      'code_push_update_status',
+      status,
+      detail,
+    );
+  }
+
+  // Tracking
+
+  /** Reports the cold start once: a second call in the same start says it was already reported. */
+  static async sendColdBootTime(): Promise<void> {
+    const tracker = PerformanceTrackerContext.getInstance();
+    tracker.setEndTime();
+    if (!AppConfigModule.getColdBootStartTime) return;
+    try {
+      const start = await AppConfigModule.getColdBootStartTime();
+      if (!(start > 0)) return;
+      const stored = await DI.storage().getColdBootStartTime();
+      if (stored === String(start)) {
+        Utils.trackTechnical('screen_load', 'screen_load', 'screen_load_not_required', 'cold_boot');
+        return;
+      }
+      tracker.setStartTime(start);
+      const loadTime = tracker.getTimeDiff();
+      Utils.trackTechnical('screen_load', 'screen_load', 'screen_load', 'cold_boot', loadTime);
+      DI.logger.d`${TAG} Page --> cold boot -- load time --->${loadTime}`;
+      await DI.storage().setColdBootStartTime(String(start));
+    } catch (failure) {
+      DI.logger.e`${TAG} cold boot time failed: ${String(failure)}`;
+    }
+  }
+
+  static captureEvent(tag: string, startTime: number, endTime: number = Date.now()): void {
+    Utils.trackTechnical('api_load', 'api_load', 'api_load', tag, endTime - startTime);
+  }
+
+  static captureApiErrorEvent(detail: unknown, tag: string): void {
+    Utils.trackTechnical('status_code', 'api_status_code', 'api_status_code', tag, detail);
+  }
+
+  static logNewRelicCustomEvent(screen?: string, event?: string, detail?: string): void {
+    if (!screen || !event || !detail) return;
+    Utils.trackTechnical(screen, event, event, 'app_error', detail);
+  }
+
+  static captureScreenEvents(
+    screen: string,
+    object: string,
+    eventName?: unknown,
+    objectValue?: unknown,
+    context?: unknown,
+    field1?: unknown,
+  ): void {
+    const textOf = (value: unknown) => (value == null ? '' : String(value));
+    DI.tracker().track(screen, object, {
+      [EventParamKey.eventName]: textOf(eventName),
+      [EventParamKey.objectValue]: textOf(objectValue),
+      [EventParamKey.context]: textOf(context),
+      [EventParamKey.f1]: textOf(field1),
+    });
+  }
+
+  private static trackTechnical(
+    screen: string,
+    event: string,
+    f1: string,
+    f3: unknown,
+    f4?: unknown,
+  ): void {
+    const fields: Record<string, string> = {
+      [EventParamKey.f1]: f1,
+      [EventParamKey.f2]: EventParamValue.customClientEvent,
+      [EventParamKey.f3]: String(f3),
+    };
+    if (f4 !== undefined) fields[EventParamKey.f4] = String(f4);
+    DI.tracker().track(screen, event, fields);
+  }
+
+  // Crash reporting, haptics, frame-rate switches
+
+  /** Files crash reports under the user; the token is never handed over. */
+  static addUserContextToSentry(user?: UserStore): void {
+    if (!user) return;
+    CrashReporting.setUser({
+      id: String(user.id),
+      restaurants: user.getRestaurantIDs(),
+      mobile: user.mobile,
+      rid: user.rid,
+      name: user.name,
+      city: user.city,
+      isRidBasedLogin: user.isRidBasedLogin,
+      permissions: [...user.permissions],
+      changePassword: user.changePassword,
+    });
+  }
+
+  static triggerHapticFeedback(type: HapticType = 'impactHeavy', options?: HapticOptions): void {
+    const merged: HapticOptions = {
+      enableVibrateFallback: true,
+      ignoreAndroidSystemSettings: true,
+      ...options,
+    };
+    Haptics.trigger(type, merged).catch((failure: unknown) => {
+      DI.logger.e`${TAG} Haptic feedback error: ${String(failure)}`;
+    });
+  }
+
+  static setFPSIntervalLogger(value: unknown): void {
+    Utils.fpsIntervalLogger = value === true || value === 'true';
+  }
+
+  static setFPSIntervalWait(value: unknown): void {
+    const count = Number(value);
+    Utils.fpsIntervalWait = Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+  }
+
+  // Permission prompts of the orders tab
+
+  static async checkForPushNotificationPermission(): Promise<void> {
+    if (Platform.OS !== 'android' || Number(Platform.Version) < 31) return;
+    try {
+      const result = await PermissionsAndroid.request(
+        PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+        {
+          title: PERMISSION_TEXTS.notificationTitle,
+          message: PERMISSION_TEXTS.notificationMessage,
+          buttonNegative: PERMISSION_TEXTS.cancel,
+          buttonPositive: PERMISSION_TEXTS.ok,
+        },
+      );
+      if (result === PermissionsAndroid.RESULTS.GRANTED) DI.logger.d`${TAG} You can use the PN`;
+      else DI.logger.d`${TAG} PN permission denied`;
+    } catch (failure) {
+      DI.logger.e`${TAG} error in checkForPushNotificationPermission: ${String(failure)}`;
+    }
+  }
+
+  static async checkForAlarmPermission(): Promise<void> {
+    if (Platform.OS !== 'android' || !AppConfigModule.hasAlarmPermission) return;
+    try {
+      const answer = await AppConfigModule.hasAlarmPermission();
+      if (answer !== 'false') return;
+      Utils.pushScreen(ROUTES.PERMISSION_POPUP, {
+        title: PERMISSION_TEXTS.alarmTitle,
+        description: PERMISSION_TEXTS.alarmDescription,
+        permissionType: 'alarm',
+        onPress: () => AppConfigModule.askForAlarmPermission?.(),
+      });
+    } catch (failure) {
+      DI.logger.e`${TAG} error in checkForAlarmPermission: ${String(failure)}`;
+    }
+  }
+
+  // Text helpers and animation
+
+  static capitalizeFirstLetter(text: string): string {
+    return text.length > 0 ? text.charAt(0).toUpperCase() + text.slice(1) : text;
+  }
+
+  static sentenceCase(text: string): string {
+    return text.toLowerCase().replace(/(^\s*\w|[.!?]\s+\w)/g, (start) => start.toUpperCase());
+  }
+
+  static getPlural(count: number, word: string): string {
+    return count === 1 ? `${count} ${word}` : `${count} ${word}s`;
+  }
+
+  static useNativeDriver(): boolean {
+    return Platform.OS !== 'web';
+  }
+
+  /** The slot of the day the device clock is in. */
+  static getTimeSlotType(now: Date = new Date()): string {
+    const hour = now.getHours();
+    if (hour >= 6 && hour < 11) return 'breakfast';
+    if (hour >= 11 && hour < 16) return 'lunch';
+    if (hour >= 16 && hour < 19) return 'snacks';
+    if (hour >= 19 && hour < 23) return 'dinner';
+    return 'late_night';
+  }
+}

@@ -1,0 +1,21 @@
+import { type ComponentType, type JSX, lazy, Suspense } from 'react';
+
+import LazyLoaderWrapper from './LazyLoaderWrapper';
+
+/**
+ * A screen whose code loads on first use: the import becomes its own chunk on the web, and the
+ * spinner shows while it arrives.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): (props: P) => JSX.Element {
+  const Screen = lazy(load);
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<LazyLoaderWrapper />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}

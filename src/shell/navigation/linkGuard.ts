@@ -1,0 +1,60 @@
+import { ROUTES, TAB_ROUTES } from './RouteNames';
+
+/** A parameter a link may carry: its check, given the text the link holds. */
+type ParamCheck = (value: unknown) => boolean;
+
+const isId: ParamCheck = (value) => typeof value === 'string' && /^\d{1,12}$/.test(value);
+const isShortText: ParamCheck = (value) =>
+  typeof value === 'string' && value.length <= 200 && !/[<>"'`]/.test(value);
+const isFlag: ParamCheck = (value) => value === 'true' || value === 'false';
+
+/**
+ * The routes a link from outside the app (URL events, the deep-link service, notifications) may
+ * open, each with the parameters it may carry. Anything else a link names is refused; parameters
+ * not listed are dropped, and a listed one that fails its check refuses the whole link.
+ */
+export const LINK_ROUTES: Readonly<Record<string, Readonly<Record<string, ParamCheck>>>> = {
+  [ROUTES.PARTNER_TABS]: {},
+  [ROUTES.OWNER_TABS]: {},
+  [TAB_ROUTES.ORDERS]: {},
+  [TAB_ROUTES.MENU]: {},
+  [TAB_ROUTES.MORE]: {},
+  [TAB_ROUTES.OWNER_HOME]: {},
+  [TAB_ROUTES.OUTLETS]: {},
+  [TAB_ROUTES.GROWTH]: {},
+  [TAB_ROUTES.SETTINGS]: {},
+  [ROUTES.FLOW_RESOLVER]: { originalPath: isShortText },
+  [ROUTES.NOT_FOUND]: {},
+  'kestro.SPOCDetails': { restaurantId: isId },
+  'kestro.ComplianceScreen': {},
+  'kestro.OutletInfoScreen': { restaurantId: isId },
+  'kestro.PastOrdersScreen': {},
+  'kestro.HelpCenterV1': { isDeeplink: isFlag },
+  'kestro.FAQScreen': {},
+  'kestro.printerSetupScreen': {},
+  'kestro.FinanceWithPayoutsComponent': {},
+};
+
+export function isLinkRoute(name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(LINK_ROUTES, name);
+}
+
+/**
+ * The parameters of a link-opened route, reduced to the listed ones; null when the route may not
+ * be opened by a link or a listed parameter fails its check (the link is then refused).
+ */
+export function linkParams(
+  name: string,
+  params: Readonly<Record<string, unknown>> | undefined,
+): Record<string, unknown> | null {
+  const allowed = LINK_ROUTES[name];
+  if (!allowed) return null;
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params ?? {})) {
+    const check = allowed[key];
+    if (!check) continue;
+    if (!check(value)) return null;
+    kept[key] = value;
+  }
+  return kept;
+}

@@ -1,0 +1,21 @@
+import { observable, runInAction } from 'mobx';
+import {
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+/** The root navigator's one handle; app code reaches it only through `Utils`. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** The latest root navigation state, updated on every change. */
+export const appNavState: { data: NavigationState | undefined } = { data: undefined };
+
+/** Whether the root navigator has mounted; decisions that navigate wait for it. */
+export const navigatorStatus = observable({ ready: false });
+
+export function setNavigatorReady(ready: boolean): void {
+  runInAction(() => {
+    navigatorStatus.ready = ready;
+  });
+}

@@ -1,0 +1,47 @@
+import { BUSINESS_PERMISSION, TRADE_DISCOUNT_PERMISSION } from '@/shell/user/UserStore';
+
+const B = BUSINESS_PERMISSION;
+const T = TRADE_DISCOUNT_PERMISSION;
+
+/** The protected routes and the permission code a user must hold to open each. */
+export const screenWhiteList: Readonly<Record<string, number>> = {
+  'kestro.home': B,
+  'kestro.outletdetails': B,
+  'kestro.outletdetails.trends.custom': B,
+  'kestro.userFeedback': B,
+  'kestro.menuAnalysis': B,
+  'kestro.oos': B,
+  'kestro.cancellations': B,
+  'kestro.promotions.percentageDiscountDetails': T,
+  'kestro.promotions.promotionDurationScreen': T,
+  'kestro.promotions.promotionSummaryList': T,
+  'kestro.promotions.promotionOutletList': T,
+  'kestro.promotionsScreen': B,
+  'kestro.GrowthPlanListingScreen': T,
+  'kestro.GrowthPackReviewScreen': T,
+  'kestro.GrowthPackPurchaseScreen': T,
+  'kestro.SuccessfullyGPPurchaseScreen': T,
+  'kestro.PastGrowthPackScreen': T,
+  'kestro.PastGrowthPackFilter': T,
+  'kestro.GrowthPackOnBoardingScreen': T,
+  'kestro.ComboTipsList': B,
+  'kestro.OOSTipsList': B,
+  'kestro.ImageMissingTipsList': B,
+  'kestro.ImageMissingTipsList.previewImage': B,
+  'kestro.GrowthPackPreviewScreen': T,
+  'kestro.DuplicateGrowthPackScreen': T,
+  'kestro.OffersConsentOverviewScreen': B,
+  'kestro.OffersConsentReviewScreen': B,
+  'kestro.RestaurantConsentSuccessScreen': B,
+  'kestro.NudgeInfoScreenContainer': B,
+  'kestro.DiscountDetailsScreen': T,
+  'kestro.DiscountsTermsAndConditionsScreen': T,
+  'kestro.AdsHome': T,
+  'kestro.BYOAConfiguratorScreen': T,
+  'kestro.QuickAdSetupScreen': T,
+  'kestro.ReviewAdsScreen': T,
+  'kestro.AdSetupSuccessScreen': T,
+  'kestro.AdsTermsAndConditionsScreen': T,
+  'kestro.AdDateSelectorModal': T,
+  'kestro.ConflictingAdErrorModal': T,
+};

@@ -1,0 +1,93 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
+
+import OutletStatusEntry from '@/stories/outlets/components/OutletStatusEntry';
+import { COLORS } from '@/ui/constants/AppConstants';
+
+import { ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
+import Utils from '../navigation/Utils';
+import { NavigationMenuItems } from '../NavigationMenuItems';
+import TabPlaceholderScreen from '../screens/TabPlaceholderScreen';
+import ShellSwitchButton from '../shared/ShellSwitchButton';
+import OwnerAppWrapperComponent from './OwnerAppWrapperComponent';
+
+const Tab = createBottomTabNavigator();
+
+export const OWNER_TAB_LABELS = {
+  home: 'Home',
+  outlets: 'Outlets',
+  partnerApp: 'Partner App',
+  growth: NavigationMenuItems.GROWTH,
+  settings: NavigationMenuItems.SETTINGS,
+};
+
+const HomeTab = () => <TabPlaceholderScreen testID="tab-owner-home" />;
+const OutletsTab = () => (
+  <View style={styles.tab}>
+    <OutletStatusEntry />
+    <TabPlaceholderScreen testID="tab-owner-outlets" />
+  </View>
+);
+const GrowthTab = () => <TabPlaceholderScreen testID="tab-owner-growth" />;
+const SettingsTab = () => <TabPlaceholderScreen testID="tab-owner-settings" />;
+const Empty = () => <View />;
+
+/** The owners' tab shell: home, outlets, the switch to the partner shell, growth and settings. */
+export default function OwnerBottomTabsComponent({
+  navigation,
+}: {
+  navigation: { isFocused(): boolean };
+}) {
+  const toPartnerShell = () => Utils.resetScreen(ROUTES.PARTNER_TABS);
+  return (
+    <OwnerAppWrapperComponent navigation={navigation}>
+      <Tab.Navigator
+        initialRouteName={TAB_ROUTES.OWNER_HOME}
+        screenOptions={{
+          headerShown: false,
+          tabBarStyle: styles.bar,
+          tabBarActiveTintColor: COLORS.PRIMARY_ORANGE,
+        }}
+      >
+        <Tab.Screen
+          name={TAB_ROUTES.OWNER_HOME}
+          component={HomeTab}
+          options={{ title: OWNER_TAB_LABELS.home, tabBarButtonTestID: 'owner-tab-home' }}
+        />
+        <Tab.Screen
+          name={TAB_ROUTES.OUTLETS}
+          component={OutletsTab}
+          options={{ title: OWNER_TAB_LABELS.outlets, tabBarButtonTestID: 'owner-tab-outlets' }}
+        />
+        <Tab.Screen
+          name={TAB_ROUTES.PARTNER_APP}
+          component={Empty}
+          options={{
+            tabBarButton: () => (
+              <ShellSwitchButton
+                label={OWNER_TAB_LABELS.partnerApp}
+                testID="owner-partner-app-button"
+                onPress={toPartnerShell}
+              />
+            ),
+          }}
+        />
+        <Tab.Screen
+          name={TAB_ROUTES.GROWTH}
+          component={GrowthTab}
+          options={{ title: OWNER_TAB_LABELS.growth, tabBarButtonTestID: 'owner-tab-growth' }}
+        />
+        <Tab.Screen
+          name={TAB_ROUTES.SETTINGS}
+          component={SettingsTab}
+          options={{ title: OWNER_TAB_LABELS.settings, tabBarButtonTestID: 'owner-tab-settings' }}
+        />
+      </Tab.Navigator>
+    </OwnerAppWrapperComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 70, backgroundColor: COLORS.PURE_WHITE },
+  tab: { flex: 1, backgroundColor: COLORS.PURE_WHITE },
+});

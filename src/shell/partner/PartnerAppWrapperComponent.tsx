@@ -1,0 +1,235 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppState, type AppStateStatus, BackHandler, StyleSheet, View } from 'react-native';
+
+import { AppConfigStore } from '@/core/config/AppConfigStore';
+import DI from '@/core/DI';
+import type { PrintFailedData } from '@/core/events/Events';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { FCMEventEmitter, type PushMessage } from '@/native/FCMEventEmitter';
+import { getOrderFetchModule } from '@/native/OrderFetchModule';
+import { useStores } from '@/StoreProvider';
+import InternetConnectivity from '@/ui/frame/InternetConnectivity';
+import SnackBar from '@/ui/frame/SnackBar';
+import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
+
+import HandleDeepLink from '../deeplink/HandleDeepLink';
+import { appNavState } from '../navigation/navigationRef';
+import { ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
+import Utils from '../navigation/Utils';
+import { type ShellStoreSet, startSessionFetches } from '../shared/sessionFetches';
+
+const TAG = 'PartnerAppWrapperComponent';
+const SCREEN = 'PartnerAppWrapperComponent';
+
+export const PARTNER_WRAPPER_TEXTS = {
+  exitTitle: 'Exit App',
+  exitMessage: 'Are you sure you want to Exit ?',
+  yes: 'YES',
+  no: 'NO',
+  printFailedMessage:
+    'Failed to Print Bill. Please check your printer or use test connection in Printer Settings.',
+  cancel: 'CANCEL',
+  gotoSettings: 'GOTO SETTINGS',
+};
+
+export interface ShellNavigation {
+  isFocused(): boolean;
+}
+
+export interface PartnerAppWrapperProps {
+  navigation: ShellNavigation;
+  children?: ReactNode;
+}
+
+/** Whether the focused route of the root stack shows its orders tab. */
+export function isOrdersTabFocused(): boolean {
+  const root = appNavState.data;
+  const route = root?.routes[root.index];
+  const tabs = route?.state;
+  if (!tabs || tabs.index === undefined) return route?.name === ROUTES.PARTNER_TABS;
+  return tabs.routes[tabs.index]?.name === TAB_ROUTES.ORDERS;
+}
+
+/** The outlets whose live orders the poller fetches: the user's own outlet when none is stored. */
+export function handleMultiOutletOrderhandling(stores: ShellStoreSet): void {
+  const poller = getOrderFetchModule();
+  poller.getSelectedRIDsForOrderPolling((stored) => {
+    let rids = typeof stored === 'string' ? stored : '';
+    if (rids === '') {
+      rids = String(stores.userStore.rid);
+      poller.putSelectedRIDsForOrderPolling(rids, () => undefined);
+    }
+    stores.userStore.setSelectedRidsForOrderFlow(rids);
+    DI.tracker().track(SCREEN, 'manage-orderflow-rids', {
+      [EventParamKey.objectValue]: rids.slice(0, 100),
+      [EventParamKey.eventName]: EventType.SCREENVIEW,
+    });
+  });
+}
+
+/** Push data messages that refresh the partner's data. */
+export function onPushMessage(stores: ShellStoreSet, message: PushMessage): void {
+  const type = message.data?.eventType;
+  if (!message.data) return;
+  switch (type) {
+    case 'TIME_SLOT_CHANGE':
+    case 'CLOSE':
+    case 'OPEN':
+      stores.outletServiceabilityStore?.getRestaurantServiceabilityData();
+      break;
+    case 'ITEM_REMINDERS_UPDATED_AUTO':
+    case 'ITEM_REMINDERS_UPDATED_MANUAL':
+      stores.itemRemindersStore?.fetchItemReminders();
+      break;
+    default:
+      break;
+  }
+}
+
+/**
+ * Wraps the partner tabs: starts the session's fetches, follows the app state, the back button,
+ * push messages and failed prints, replays a held link, and lays the app-wide overlays on top.
+ */
+function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperProps) {
+  const stores = useStores() as ShellStoreSet;
+  const { userStore, internetConnectivityStore, snackBarStore, toastStore } = stores;
+  const [exitAppView, setExitAppView] = useState(false);
+  const [showPrintFailedAlert, setShowPrintFailedAlert] = useState(false);
+  const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
+  const appStateRef = useRef<AppStateStatus>(AppState.currentState);
+  const navigationRef = useRef(navigation);
+  useEffect(() => {
+    navigationRef.current = navigation;
+  }, [navigation]);
+
+  const onPrintFailed = (data: PrintFailedData | undefined) => {
+    const order = data?.orderInput as { orderId?: unknown } | undefined;
+    DI.logger.d`${TAG} print failed for order ${order?.orderId} copies ${data?.copyCountInput}`;
+    setShowPrintFailedAlert(true);
+    DI.tracker().track(SCREEN, 'print_kot_failed', {
+      [EventParamKey.objectValue]: data?.reason,
+      [EventParamKey.objectPosition]: data?.copyCountInput,
+      [EventParamKey.eventName]: EventType.IMPRESSION,
+      [EventParamKey.context]: String(order?.orderId ?? ''),
+      [EventParamKey.f1]: userStore.rid,
+    });
+  };
+
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (stores.complianceCheckStore?.showAlert) return true;
+      try {
+        if (navigationRef.current.isFocused() && isOrdersTabFocused()) {
+          setExitAppView(true);
+          return true;
+        }
+      } catch (failure) {
+        DI.logger.e`${TAG} error while pressing back ${String(failure)}`;
+      }
+      return false;
+    });
+
+    const appStateListener = AppState.addEventListener('change', (next) => {
+      const previous = appStateRef.current;
+      if (
+        /inactive|background/.test(previous) &&
+        next === 'active' &&
+        navigationRef.current.isFocused()
+      ) {
+        Utils.checkForCodePushUpdate('');
+        stores.allConfigStore.getGlobalConfigRequest();
+        stores.featureStore.getConfigApiCall();
+        DI.events().domain.appCameToForeground.send();
+      }
+      stores.outletServiceabilityStore?.getRestaurantServiceabilityData();
+      stores.outletServiceabilityStore?.getAndUpdateOutletEnabledStatus();
+      appStateRef.current = next;
+      setAppState(next);
+    });
+
+    Utils.addUserContextToSentry(userStore);
+    startSessionFetches(stores);
+    handleMultiOutletOrderhandling(stores);
+
+    const isOwner = userStore.hasBusinessInsightPermission;
+    if (!isOwner) AppConfigStore.onAppLaunch();
+    const printFailed = isOwner
+      ? undefined
+      : DI.events()
+          .domain.printFailed.observable()
+          .subscribe(({ data }) => onPrintFailed(data));
+    const push = FCMEventEmitter.addListener((message) => onPushMessage(stores, message));
+
+    return () => {
+      back.remove();
+      appStateListener.remove();
+      snackBarStore.reset();
+      toastStore.reset();
+      FCMEventEmitter.removeListener(push);
+      printFailed?.unsubscribe();
+    };
+    // Set up once per creation of the shell.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const trackPrintPopupAction = (value: string) => {
+    DI.tracker().track(SCREEN, 'print_failed_popup_action', {
+      [EventParamKey.objectValue]: value,
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      [EventParamKey.context]: EventParamValue.defaultValue,
+      [EventParamKey.f1]: userStore.rid,
+    });
+  };
+
+  const onPrintFailedAlertPositiveButtonClick = () => {
+    Utils.pushScreen(ROUTES.PRINTER_SETUP, { fullScreen: true });
+    trackPrintPopupAction('goto_settings');
+    setShowPrintFailedAlert(false);
+  };
+
+  const onPrintFailedAlertNegativeButtonClick = () => {
+    trackPrintPopupAction('close');
+    setShowPrintFailedAlert(false);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <HandleDeepLink appState={appState} navigation={navigation} errorTag="partner_app_wrapper" />
+      {internetConnectivityStore.isConnectedToInternet ? (
+        children
+      ) : (
+        <View testID="partner-offline" style={styles.fill}>
+          <InternetConnectivity />
+        </View>
+      )}
+      {exitAppView ? (
+        <CustomPromptThemed
+          title={PARTNER_WRAPPER_TEXTS.exitTitle}
+          message={PARTNER_WRAPPER_TEXTS.exitMessage}
+          positiveButtonText={PARTNER_WRAPPER_TEXTS.yes}
+          negativeButtonText={PARTNER_WRAPPER_TEXTS.no}
+          positiveButtonCallBack={() => BackHandler.exitApp()}
+          negativeButtonCallBack={() => setExitAppView(false)}
+        />
+      ) : null}
+      {showPrintFailedAlert ? (
+        <CustomPromptThemed
+          message={PARTNER_WRAPPER_TEXTS.printFailedMessage}
+          positiveButtonText={PARTNER_WRAPPER_TEXTS.gotoSettings}
+          negativeButtonText={PARTNER_WRAPPER_TEXTS.cancel}
+          positiveButtonCallBack={onPrintFailedAlertPositiveButtonClick}
+          negativeButtonCallBack={onPrintFailedAlertNegativeButtonClick}
+        />
+      ) : null}
+      <SnackBar />
+    </View>
+  );
+}
+
+export default observer(PartnerAppWrapperComponent);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,141 @@
+import { Platform } from 'react-native';
+
+import { AppConfigStore } from '@/core/config/AppConfigStore';
+import UserStore from '@/shell/user/UserStore';
+
+import { setNavigatorReady } from '../navigation/navigationRef';
+import Utils from '../navigation/Utils';
+import {
+  ACCEPTANCE_APPLICATION_ID,
+  decideStart,
+  isDebugOrAcceptance,
+  runAppLoading,
+} from './AppLoadingScreen';
+
+const LOGIN = 'kestro.loginform';
+const EDITOR = 'kestro.BaseConfigComponent';
+const PARTNER = 'PartnerBottomTabs';
+const OWNER = 'OwnerBottomTabs';
+
+function userWith(permissions: number[], changePassword: boolean): UserStore {
+  const user = new UserStore();
+  user.data({ access_token: 't', permissions, change_password: changePassword, rid: 1 });
+  return user;
+}
+
+// platform × business-insight permission × pending password change × debug or acceptance build
+const table: [string, boolean, boolean, boolean, string][] = [
+  ['android', false, false, false, PARTNER],
+  ['android', true, false, false, OWNER],
+  ['ios', false, false, false, OWNER],
+  ['ios', true, false, false, OWNER],
+  ['android', false, true, false, LOGIN],
+  ['ios', true, true, false, LOGIN],
+  ['android', false, false, true, PARTNER],
+  ['android', true, false, true, OWNER],
+  ['ios', false, false, true, OWNER],
+  ['android', false, true, true, EDITOR],
+  ['ios', true, true, true, EDITOR],
+];
+
+describe('the start decision', () => {
+  test.each(table)(
+    '%s, permission 4 %s, password change %s, debug %s: %s',
+    (os, owner, changePassword, debug, route) => {
+      const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      const user = userWith(owner ? [1, 4] : [1], changePassword);
+
+      const step = decideStart({
+        isLoggedIn: user.isLoggedIn,
+        landingScreenName: user.landingScreenName,
+        debugOrAcceptance: debug,
+        baseConfigAvailable: true,
+      });
+
+      expect(step.route).toBe(route);
+      expect(step.delayMs).toBe(route === EDITOR ? 400 : 0);
+      platform.restore();
+    },
+  );
+
+  test('a debug build whose editor is not part of the app goes straight to the login', () => {
+    const step = decideStart({
+      isLoggedIn: false,
+      landingScreenName: PARTNER,
+      debugOrAcceptance: true,
+      baseConfigAvailable: false,
+    });
+
+    expect(step).toMatchObject({ route: LOGIN, how: 'reset', delayMs: 0 });
+  });
+
+  test.each([
+    { record: { configName: 'debug' }, expected: true },
+    { record: { applicationId: ACCEPTANCE_APPLICATION_ID }, expected: true },
+    { record: { configName: 'prod', showBaseConfigScreen: 'true' }, expected: true },
+    { record: { configName: 'prod', showBaseConfigScreen: 'false' }, expected: false },
+    { record: { configName: 'prod' }, expected: false },
+  ])('debug or acceptance for $record: $expected', ({ record, expected }) => {
+    const store = new AppConfigStore();
+    store.config({ apiUrl: 'https://api.example', ...record });
+
+    expect(isDebugOrAcceptance(store)).toBe(expected);
+  });
+});
+
+describe('running the start', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setNavigatorReady(true);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test('waits for the configuration and the stored user, then decides once', async () => {
+    const reset = jest.spyOn(Utils, 'resetScreen').mockImplementation(() => undefined);
+    const appConfigStore = new AppConfigStore();
+    const user = new UserStore();
+    await jest.runOnlyPendingTimersAsync();
+    user.loadUserData = false;
+
+    runAppLoading(appConfigStore, user);
+    expect(reset).not.toHaveBeenCalled();
+
+    appConfigStore.config({ apiUrl: 'https://api.example', configName: 'prod' });
+    expect(reset).not.toHaveBeenCalled();
+    user.loadUserData = true;
+
+    expect(reset.mock.calls).toEqual([[LOGIN]]);
+    appConfigStore.config({ apiUrl: 'https://other.example', configName: 'prod' });
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  test('a debug landing without a stored configuration still lands', async () => {
+    const reset = jest.spyOn(Utils, 'resetScreen').mockImplementation(() => undefined);
+    const appConfigStore = new AppConfigStore();
+    appConfigStore.config({ apiUrl: 'https://api.example', configName: 'debug' });
+    const user = new UserStore();
+    await jest.runOnlyPendingTimersAsync();
+    user.data({ access_token: 't', permissions: [1] });
+
+    runAppLoading(appConfigStore, user);
+    await jest.runOnlyPendingTimersAsync();
+
+    expect(reset).toHaveBeenCalledWith(expect.stringMatching(/BottomTabs$/));
+  });
+
+  test('stops waiting when the splash goes away', async () => {
+    const reset = jest.spyOn(Utils, 'resetScreen').mockImplementation(() => undefined);
+    const appConfigStore = new AppConfigStore();
+    const user = new UserStore();
+    await jest.runOnlyPendingTimersAsync();
+
+    const stop = runAppLoading(appConfigStore, user);
+    stop();
+    appConfigStore.config({ apiUrl: 'https://api.example' });
+
+    expect(reset).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,198 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { when } from 'mobx';
+import { useEffect, type ReactNode } from 'react';
+import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import type { AppConfigData, AppConfigStore } from '@/core/config/AppConfigStore';
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
+import { CrashReporting } from '@/native/CrashReporting';
+import { OtaUpdates } from '@/native/OtaUpdates';
+import { useStores } from '@/StoreProvider';
+import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+
+import { navigationRef, navigatorStatus } from '../navigation/navigationRef';
+import { ROUTES } from '../navigation/RouteNames';
+import Utils from '../navigation/Utils';
+import type UserStore from '../user/UserStore';
+
+const TAG = 'AppLoadingScreen';
+export const WELCOME_MESSAGE = 'OWN THE KESTRO RESTAURANT EXPERIENCE.';
+export const BASE_CONFIG_DELAY_MS = 400;
+/** The application id of the acceptance build (a build setting). */
+export const ACCEPTANCE_APPLICATION_ID =
+  process.env.EXPO_PUBLIC_ACCEPTANCE_APPLICATION_ID ?? 'com.kestro.partner.uat';
+
+/** The facts the start decision is taken from. */
+export interface StartStatus {
+  isLoggedIn: boolean;
+  landingScreenName: string;
+  debugOrAcceptance: boolean;
+  /** Whether the base-configuration editor is part of the app. */
+  baseConfigAvailable: boolean;
+}
+
+export interface StartStep {
+  route: string;
+  /** "replace" puts the route in place of the splash; "reset" makes it the only route. */
+  how: 'replace' | 'reset';
+  delayMs: number;
+  params?: Readonly<Record<string, unknown>>;
+  /** The landing step of a debug or acceptance build applies the stored configuration first. */
+  applyStoredConfig: boolean;
+}
+
+export function isDebugOrAcceptance(appConfigStore: AppConfigStore): boolean {
+  return (
+    appConfigStore.configName === 'debug' ||
+    appConfigStore.applicationId === ACCEPTANCE_APPLICATION_ID ||
+    appConfigStore.appConfigData?.showBaseConfigScreen === 'true'
+  );
+}
+
+/**
+ * The one decision of a start: the landing tabs for a logged-in user, else the login (through
+ * the base-configuration editor on debug and acceptance builds, while the app has the editor).
+ */
+export function decideStart(status: StartStatus): StartStep {
+  if (status.isLoggedIn) {
+    return {
+      route: status.landingScreenName,
+      how: 'reset',
+      delayMs: 0,
+      applyStoredConfig: status.debugOrAcceptance,
+    };
+  }
+  if (status.debugOrAcceptance && status.baseConfigAvailable) {
+    return {
+      route: ROUTES.BASE_CONFIG,
+      how: 'replace',
+      delayMs: BASE_CONFIG_DELAY_MS,
+      params: { login: true },
+      applyStoredConfig: false,
+    };
+  }
+  return { route: ROUTES.LOGIN_FORM, how: 'reset', delayMs: 0, applyStoredConfig: false };
+}
+
+/**
+ * Applies the configuration stored by the editor. A missing or unreadable one keeps the launch
+ * configuration, so the landing still happens.
+ */
+async function applyStoredConfig(appConfigStore: AppConfigStore): Promise<void> {
+  try {
+    const text = await DI.storage().getAppConfigData();
+    if (!text) return;
+    const stored = JSON.parse(text) as AppConfigData;
+    if (typeof stored !== 'object' || stored === null) return;
+    DI.init(stored);
+    appConfigStore.config(stored);
+  } catch (failure) {
+    DI.logger.d`${TAG} stored configuration ignored: ${String(failure)}`;
+  }
+}
+
+function recordRunningUpdate(appConfigStore: AppConfigStore): void {
+  OtaUpdates.getUpdateMetadata().then(
+    (metadata) => {
+      if (!metadata?.appVersion) return;
+      appConfigStore.setCodePushMeta(metadata);
+      CrashReporting.setRelease(`${metadata.appVersion}-codepush:${String(metadata.label)}`);
+      DI.tracker().track('AppLoadingScreen', 'code_push_update_status', {
+        [EventParamKey.f1]: 'code_push_update_status',
+        [EventParamKey.f2]: EventParamValue.customClientEvent,
+        [EventParamKey.f3]: 'BUNDLE_INSTALLED',
+        [EventParamKey.f4]: String(metadata.label),
+      });
+    },
+    (failure: unknown) => DI.logger.d`${TAG} no update metadata: ${String(failure)}`,
+  );
+}
+
+function takeStep(step: StartStep): void {
+  if (step.how === 'replace') Utils.replaceScreen(step.route, step.params);
+  else Utils.resetScreen(step.route);
+}
+
+/**
+ * Runs the start: records the running update, checks for a newer one, waits for the configuration,
+ * the stored user and the navigator, then takes the one decision. Returns the function that stops waiting.
+ */
+export function runAppLoading(appConfigStore: AppConfigStore, userStore: UserStore): () => void {
+  recordRunningUpdate(appConfigStore);
+  Utils.checkForCodePushUpdate('');
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopped = false;
+  const disposeWait = when(
+    () => appConfigStore.isAvailable && userStore.loadUserData && navigatorStatus.ready,
+    () => {
+      const step = decideStart({
+        isLoggedIn: userStore.isLoggedIn,
+        landingScreenName: userStore.landingScreenName,
+        debugOrAcceptance: isDebugOrAcceptance(appConfigStore),
+        baseConfigAvailable:
+          navigationRef.isReady() &&
+          (navigationRef.getRootState()?.routeNames.includes(ROUTES.BASE_CONFIG) ?? false),
+      });
+      if (step.applyStoredConfig) {
+        void applyStoredConfig(appConfigStore).then(() => {
+          if (!stopped) takeStep(step);
+        });
+      } else if (step.delayMs > 0) {
+        timer = setTimeout(() => takeStep(step), step.delayMs);
+      } else {
+        takeStep(step);
+      }
+    },
+  );
+  return () => {
+    stopped = true;
+    disposeWait();
+    if (timer) clearTimeout(timer);
+  };
+}
+
+function Background({ children }: { children: ReactNode }) {
+  if (Platform.OS === 'ios') {
+    return (
+      <LinearGradient colors={COLORS.SCREEN_GRADIENT} style={styles.screen}>
+        {children}
+      </LinearGradient>
+    );
+  }
+  return <View style={[styles.screen, styles.plain]}>{children}</View>;
+}
+
+/** The splash: the first route, and where every end of a session comes back to. */
+export default function AppLoadingScreen() {
+  const { appConfigStore, userStore } = useStores();
+  useEffect(() => runAppLoading(appConfigStore, userStore), [appConfigStore, userStore]);
+  return (
+    <Background>
+      <StatusBar barStyle="light-content" />
+      <View testID="app-loading-screen" style={styles.centre}>
+        <Text style={styles.logo}>KESTRO</Text>
+        <Text testID="WelcomMessage" accessibilityLabel="WelcomMessage" style={styles.welcome}>
+          {WELCOME_MESSAGE}
+        </Text>
+        <View style={styles.rule} />
+      </View>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  plain: { backgroundColor: COLORS.PRIMARY_ANDROID },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { ...StyleUtils.fontExtraBold, ...StyleUtils.font30, color: COLORS.PRIMARY_ORANGE },
+  welcome: {
+    ...StyleUtils.fontMedium,
+    fontSize: 10,
+    letterSpacing: 1.2,
+    marginTop: 12,
+    color: COLORS.PURE_WHITE,
+  },
+  rule: { width: 20, height: 2, marginTop: 8, backgroundColor: COLORS.PRIMARY_ORANGE },
+});

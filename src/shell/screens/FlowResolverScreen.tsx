@@ -1,0 +1,34 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useStores } from '@/StoreProvider';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+
+import { FLOW_MAPPING } from '../deeplink/DeepLinkPaths';
+import { ROUTES } from '../navigation/RouteNames';
+import Utils from '../navigation/Utils';
+
+/** Picks the new or the old route of a flow link by its feature flag; never stays on the stack. */
+export default function FlowResolverScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const { dynamicFlagsStore } = useStores();
+  const params = (route.params ?? {}) as Record<string, unknown>;
+
+  useEffect(() => {
+    const { originalPath, ...rest } = params;
+    if (typeof originalPath !== 'string' || originalPath === '') {
+      Utils.replaceScreen(ROUTES.NOT_FOUND);
+      return;
+    }
+    const entry = FLOW_MAPPING[originalPath] ?? FLOW_MAPPING[`/${originalPath}`];
+    if (!entry) {
+      Utils.replaceScreen(ROUTES.NOT_FOUND);
+      return;
+    }
+    const useNew = dynamicFlagsStore.isFeatureEnabledForAnyRest(entry.flag).get() === true;
+    Utils.replaceScreen(useNew ? entry.newRoute : entry.oldRoute, rest);
+    // Decided once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <ScreenComponent showLoader />;
+}

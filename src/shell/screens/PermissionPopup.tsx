@@ -1,0 +1,108 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { COLORS, SCREEN_WIDTH } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+
+import Utils from '../navigation/Utils';
+
+export const PERMISSION_POPUP_TEXTS = { allow: 'Allow', skip: 'Skip' };
+
+interface PermissionPopupParams {
+  title?: string;
+  description?: string;
+  onPress?: () => void;
+  permissionType?: string;
+}
+
+/** The app's own permission sheet over the current screen. */
+export default function PermissionPopup({ route }: { route: RouteProp<ParamListBase> }) {
+  const { title, description, onPress, permissionType } = (route.params ??
+    {}) as PermissionPopupParams;
+
+  useEffect(() => {
+    // The system back button closes the sheet without tracking.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      Utils.popScreen();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const onAllow = () => {
+    if (typeof onPress === 'function') onPress();
+    Utils.popScreen();
+  };
+  const onSkip = () => {
+    DI.tracker().track('permission_popup', 'skip_permission_popup', {
+      [EventParamKey.objectValue]: 'SKIP',
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      [EventParamKey.context]: permissionType ?? EventParamValue.defaultValue,
+    });
+    Utils.popScreen();
+  };
+
+  return (
+    <View testID="permission-popup" style={styles.backdrop}>
+      <View style={styles.card}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.description}>{description}</Text>
+        <Pressable
+          testID="permission-popup-allow"
+          accessibilityRole="button"
+          onPress={onAllow}
+          style={styles.button}
+        >
+          <Text style={styles.allow}>{PERMISSION_POPUP_TEXTS.allow}</Text>
+        </Pressable>
+        <View style={styles.divider} />
+        <Pressable
+          testID="permission-popup-skip"
+          accessibilityRole="button"
+          onPress={onSkip}
+          style={styles.button}
+        >
+          <Text style={styles.skip}>{PERMISSION_POPUP_TEXTS.skip}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.MODAL_BG_COLOR,
+  },
+  card: {
+    width: SCREEN_WIDTH - 32,
+    borderRadius: 12,
+    paddingTop: 24,
+    paddingHorizontal: 16,
+    backgroundColor: COLORS.PURE_WHITE,
+    alignItems: 'center',
+  },
+  title: { ...StyleUtils.fontSemiBold, ...StyleUtils.font18, color: COLORS.BLACK_GREY },
+  description: {
+    ...StyleUtils.fontRegular,
+    ...StyleUtils.font14,
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 16,
+    color: COLORS.SECONDARY,
+  },
+  button: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 14 },
+  allow: { ...StyleUtils.fontBold, ...StyleUtils.font14, color: COLORS.PRIMARY_ORANGE },
+  skip: { ...StyleUtils.fontMedium, ...StyleUtils.font14, color: COLORS.SECONDARY },
+  divider: {
+    alignSelf: 'stretch',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: COLORS.DIVIDER_COLOR,
+  },
+});

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import {
+  COLORS,
+  TOUCHABLE_ACTIVE_OPACITY,
+  TOUCHABLE_DEBOUNCE_VALUE,
+} from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+
+export interface ShellSwitchButtonProps {
+  label: string;
+  testID: string;
+  onPress: () => void;
+  /** While false the button draws nothing but still takes presses. */
+  showContent?: boolean;
+  icon?: ReactNode;
+}
+
+/** The raised middle button of a tab bar that switches to the other shell. */
+export default function ShellSwitchButton({
+  label,
+  testID,
+  onPress,
+  showContent = true,
+  icon,
+}: ShellSwitchButtonProps) {
+  const onDebouncedPress = useDebouncedPress(onPress, TOUCHABLE_DEBOUNCE_VALUE);
+  return (
+    <View style={styles.slot}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+        onPress={onDebouncedPress}
+        style={styles.button}
+      >
+        {showContent ? (
+          <>
+            {icon ?? <View style={styles.badge} />}
+            <Text style={styles.label}>{label}</Text>
+          </>
+        ) : null}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { flex: 1, alignItems: 'center' },
+  button: {
+    width: 80,
+    height: 80,
+    marginTop: -30,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.PURE_WHITE,
+  },
+  badge: { width: 36, height: 36, borderRadius: 18, backgroundColor: COLORS.PRIMARY_ORANGE },
+  label: {
+    ...StyleUtils.fontRegular,
+    ...StyleUtils.font12,
+    marginTop: 8,
+    color: COLORS.BLACK_GREY,
+  },
+});

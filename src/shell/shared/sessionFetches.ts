@@ -1,0 +1,28 @@
+import type { RootStore } from '@/ConfigureStore';
+
+/** Stores of other areas the shells call when the root store has them. */
+export interface OptionalShellStores {
+  readonly outletServiceabilityStore?: {
+    getRestaurantServiceabilityData(): void;
+    getAndUpdateOutletEnabledStatus(): void;
+  };
+  readonly restaurantTimingsStore?: { fetchRestaurantTimings(): void };
+  readonly itemRemindersStore?: { fetchItemReminders(): void };
+  readonly complianceCheckStore?: { readonly showAlert: boolean };
+  readonly settingsStore?: { reset(): void };
+}
+
+export type ShellStoreSet = RootStore & OptionalShellStores;
+
+/** The first fetches of a logged-in session; none is waited for, each reports its own failure. */
+export function startSessionFetches(stores: ShellStoreSet): void {
+  stores.featureStore.getConfigApiCall();
+  void stores.dynamicFlagsStore
+    .fetchFlagsFromStorage()
+    .finally(() => stores.dynamicFlagsStore.fetchDynamicFlagsData(stores.userStore.restaurants));
+  stores.allConfigStore.getGlobalConfigRequest();
+  stores.outletServiceabilityStore?.getRestaurantServiceabilityData();
+  stores.restaurantTimingsStore?.fetchRestaurantTimings();
+  stores.itemRemindersStore?.fetchItemReminders();
+  stores.userStore.updateDataOnAppLaunch();
+}

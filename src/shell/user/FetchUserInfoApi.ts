@@ -1,0 +1,33 @@
+import { map, type Observable } from 'rxjs';
+
+import { BaseApi, type ReplyBody, STATUS_SUCCESS } from '@/core/rest/BaseApi';
+
+const ERROR_TAG = 'error_user_info';
+
+/** The user-info reply's payload: at least `userRole`, `permissions` and `restaurants`. */
+export type UserInfoData = Readonly<Record<string, unknown>>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The logged-in user's role, permissions and outlets. */
+export class FetchUserInfoApi extends BaseApi {
+  override endPoint(): string {
+    return '/authentication/v1/userInfo/';
+  }
+
+  observable(): Observable<UserInfoData> {
+    return this.process(this.get());
+  }
+
+  process(source: Observable<ReplyBody>): Observable<UserInfoData> {
+    return source.pipe(
+      map((reply) => {
+        if (reply.statusCode === STATUS_SUCCESS) return isRecord(reply.data) ? reply.data : {};
+        this.trackStatusCode(ERROR_TAG, reply.statusCode);
+        throw new Error(typeof reply.statusMessage === 'string' ? reply.statusMessage : '');
+      }),
+    );
+  }
+}
