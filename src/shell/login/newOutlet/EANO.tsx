@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import DI from '@/core/DI';
+import { COLORS } from '@/ui/constants/AppConstants';
+import { AnimatedModal } from '@kestro/components';
+import { fetchEANOLeads } from '@kestro/login';
+
+import { eanoGraphQlEndpoint } from './EANOConfig';
+import type { BrandRecord } from './EANORows';
+import { CreateOutlet, DuplicateOutlet, ResumeOutlet, type StageProps } from './EANOStages';
+
+const TAG = 'EANO';
+const STAGES = [CreateOutlet, ResumeOutlet, DuplicateOutlet];
+const LAST_STAGE = STAGES.length - 1;
+
+export interface EANOProps {
+  restaurantBrandInfo: readonly BrandRecord[];
+  /** The owner's number, whose onboarding applications are looked up. */
+  phoneNumber?: string;
+}
+
+/** The new-outlet modal: create, resume or duplicate, one stage at a time, until the backdrop. */
+export function EANO({ restaurantBrandInfo, phoneNumber = '' }: EANOProps) {
+  const [stage, setStage] = useState(0);
+  const [isVisible, setIsVisible] = useState(true);
+
+  useEffect(() => {
+    const endpoint = eanoGraphQlEndpoint();
+    if (endpoint === '' || phoneNumber === '') return;
+    void fetchEANOLeads({ phoneNumber }, endpoint).then((result) => {
+      DI.logger.d`${TAG} onboarding applications in progress: ${result.leads.length}`;
+    });
+    // Looked up once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const stageProps: StageProps = {
+    goToStage: (next) => {
+      if (Number.isInteger(next) && next >= 0 && next <= LAST_STAGE) setStage(next);
+    },
+    onBackPress: () => setStage((current) => (current > 0 ? current - 1 : current)),
+    onNextClick: () => setStage((current) => (current < LAST_STAGE ? current + 1 : current)),
+    restaurantBrandInfo,
+  };
+  const Stage = STAGES[stage];
+  return (
+    <AnimatedModal
+      isVisible={isVisible}
+      onBackdropPress={() => setIsVisible(false)}
+      style={styles.modal}
+      testID="eano-modal"
+    >
+      <View style={styles.sheet}>
+        <Stage {...stageProps} />
+      </View>
+    </AnimatedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  sheet: {
+    backgroundColor: COLORS.BUTTON_TEXT,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+  },
+});
