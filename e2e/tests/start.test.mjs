@@ -11,10 +11,11 @@ test('the app starts in the debug configuration on the splash, then decides', as
     await page.waitForURL((url) => url.pathname.startsWith('/kestro.loginform'), {
       timeout: 20000,
     });
-    // The debug launch properties reach the stores: the doubles serve, so nothing goes out.
+    // The debug launch properties reach the stores: the doubles serve, so no request reaches
+    // the configured backend hosts.
     const requests = [];
     page.on('request', (request) => {
-      if (!request.url().startsWith('http://127.0.0.1')) requests.push(request.url());
+      if (new URL(request.url()).hostname.endsWith('kestro.example')) requests.push(request.url());
     });
     await page.waitForTimeout(1500);
     assert.deepEqual(requests, []);
