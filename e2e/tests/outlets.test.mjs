@@ -59,3 +59,25 @@ test('an owner switches an outlet off until an offered time and on again', async
     await app.close();
   }
 });
+
+test('an owner reads what follows a location update of an outlet under verification', async () => {
+  const app = await openApp({ before: withOwner });
+  const { page } = app;
+  try {
+    await page.getByTestId('owner-tab-outlets').click({ timeout: 30000 });
+    // The debug verdicts: 9990 and 1214 are being verified, 213 is accurate.
+    await page.getByTestId('location-progress-info-9990').click({ timeout: 20000 });
+    assert.equal(await page.getByTestId('location-progress-213').count(), 0);
+    await page.getByTestId('location-success-screen').waitFor({ timeout: 20000 });
+    await page.getByText('Location Update Submitted').waitFor();
+    await page.getByText('Location Verification In Progress', { exact: true }).waitFor();
+    await page.getByText('Continue', { exact: true }).click();
+    await page
+      .getByTestId('location-success-screen')
+      .waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('outlet-status-entry').waitFor({ timeout: 5000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
