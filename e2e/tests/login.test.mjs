@@ -80,3 +80,26 @@ test('a mobile number logs in with a one-time code and lands on the owner tabs',
     await app.close();
   }
 });
+
+test('logging out from the More tab lands on the login screen again', async () => {
+  const app = await openLogin();
+  try {
+    const { page } = app;
+    await fill(page, 'user_id_input', '123456');
+    await page.getByTestId('continue_button').click();
+    await fill(page, 'password_input', 'kitchen1');
+    await page.getByTestId('login_button').click();
+    await page.getByTestId('tab-orders').waitFor({ timeout: 10000 });
+    await page.getByTestId('partner-tab-more').click();
+    await page.getByLabel('logoutButtonOnMoreScreen').click();
+    await page.getByTestId('user_id_input').waitFor({ timeout: 10000 });
+    const stored = await page.evaluate(() =>
+      JSON.parse(window.localStorage.getItem('user') ?? '{}'),
+    );
+    assert.deepEqual(stored, {}, 'the stored login record is emptied');
+    assert.equal(await page.getByTestId('tab-orders').count(), 0);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Subject } from 'rxjs';
+
+import type { RootStore } from '@/ConfigureStore';
+import { AppConfigStore } from '@/core/config/AppConfigStore';
+import DI from '@/core/DI';
+import type { ApiService } from '@/core/rest/ApiService';
+import type { LogoutResult } from '@/shell/account/LogoutApi';
+import Utils from '@/shell/navigation/Utils';
+import { StoreProvider } from '@/StoreProvider';
+
+import { LogoutRow } from './LogoutRow';
+
+let replies: Subject<LogoutResult>[];
+
+beforeEach(() => {
+  replies = [];
+  jest.spyOn(DI, 'api').mockReturnValue({
+    logout: () => ({
+      observable: () => {
+        const reply = new Subject<LogoutResult>();
+        replies.push(reply);
+        return reply;
+      },
+    }),
+  } as unknown as ApiService);
+  jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+  jest.spyOn(Utils, 'resetScreen').mockImplementation(() => undefined);
+  jest.spyOn(AppConfigStore, 'afterLogout').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderRow() {
+  const root = { userStore: { data: jest.fn() }, resetStoresAfterLogout: jest.fn() };
+  render(
+    <StoreProvider store={root as unknown as RootStore}>
+      <LogoutRow />
+    </StoreProvider>,
+  );
+  return root;
+}
+
+test('two quick taps log out once; the user is cleared and the app starts again', () => {
+  const root = renderRow();
+  fireEvent.press(screen.getByLabelText('logoutButtonOnMoreScreen'));
+  fireEvent.press(screen.getByLabelText('logoutButtonOnMoreScreen'));
+  expect(replies).toHaveLength(1);
+  expect(Utils.resetScreen).not.toHaveBeenCalled();
+  act(() => replies[0].next({ logout: { statusCode: 0 } }));
+  expect(AppConfigStore.afterLogout).toHaveBeenCalled();
+  expect(root.userStore.data).toHaveBeenCalledWith({});
+  expect(root.resetStoresAfterLogout).toHaveBeenCalled();
+  expect(Utils.resetScreen).toHaveBeenCalledWith('kestro.apploading');
+});
+
+test('a failed logout says so, keeps the user and can be tried again', () => {
+  const root = renderRow();
+  fireEvent.press(screen.getByLabelText('logoutButtonOnMoreScreen'));
+  act(() => replies[0].error(new Error('Network Error')));
+  expect(screen.getByText('Network Error')).toBeOnTheScreen();
+  expect(root.userStore.data).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByLabelText('logoutButtonOnMoreScreen'));
+  expect(replies).toHaveLength(2);
+});
