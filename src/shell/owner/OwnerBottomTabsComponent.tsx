@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
+import OutletLocationBanners from '@/stories/outlets/components/OutletLocationBanners';
 import OutletStatusEntry from '@/stories/outlets/components/OutletStatusEntry';
 import { COLORS } from '@/ui/constants/AppConstants';
 
@@ -25,6 +26,7 @@ const HomeTab = () => <TabPlaceholderScreen testID="tab-owner-home" />;
 const OutletsTab = () => (
   <View style={styles.tab}>
     <OutletStatusEntry />
+    <OutletLocationBanners />
     <TabPlaceholderScreen testID="tab-owner-outlets" />
   </View>
 );
