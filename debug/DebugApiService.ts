@@ -1,6 +1,13 @@
 import { ApiService } from '@/core/rest/ApiService';
 
 import { DebugChangePasswordApi } from './account/DebugChangePasswordApi';
+import {
+  DebugDeleteUserApi,
+  DebugDeleteUserConfirmOTPApi,
+  DebugDeleteUserReSendSmsApi,
+  DebugDeleteUserSendSmsApi,
+  DebugDeleteUserStatusCheckApi,
+} from './account/DebugDeleteUserApis';
 import { DebugFetchUserInfo } from './account/DebugFetchUserInfo';
 import { DebugLogoutApi } from './account/DebugLogoutApi';
 import { DebugPasswordPolicyApi } from './account/DebugPasswordPolicyApi';
@@ -68,6 +75,27 @@ export class DebugApiService extends ApiService {
 
   override passwordPolicy(): DebugPasswordPolicyApi {
     return new DebugPasswordPolicyApi(this.apiUrl);
+  }
+
+  // App shell: deleting one's own profile
+  override deleteUserStatusCheck(): DebugDeleteUserStatusCheckApi {
+    return new DebugDeleteUserStatusCheckApi(this.apiUrl);
+  }
+
+  override deleteUserSendSms(): DebugDeleteUserSendSmsApi {
+    return new DebugDeleteUserSendSmsApi(this.apiUrl);
+  }
+
+  override deleteUserReSendSms(): DebugDeleteUserReSendSmsApi {
+    return new DebugDeleteUserReSendSmsApi(this.apiUrl);
+  }
+
+  override deleteUserConfirmOtp(): DebugDeleteUserConfirmOTPApi {
+    return new DebugDeleteUserConfirmOTPApi(this.apiUrl);
+  }
+
+  override deleteUser(): DebugDeleteUserApi {
+    return new DebugDeleteUserApi(this.apiUrl);
   }
 
   // Order data

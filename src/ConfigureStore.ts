@@ -11,6 +11,7 @@ import type { Tracker } from '@/core/tracking/Tracker';
 import { InternetConnectivityStore } from '@/ui/frame/InternetConnectivityStore';
 import { PopoverStore } from '@/ui/hosts/PopoverStore';
 import { ToastStore } from '@/ui/hosts/ToastStore';
+import { DeleteAccountStore } from '@/shell/login/deleteAccount/DeleteAccountStore';
 import { SidebarStore } from '@/shell/owner/SidebarStore';
 import { BottombarStateStore } from '@/shell/partner/BottombarStateStore';
 import { bindShellStores } from '@/shell/shellStores';
@@ -52,6 +53,7 @@ export class ConfigureStore {
   readonly snackBarStore = new SnackBarStore();
   readonly bottombarStateStore = new BottombarStateStore();
   readonly sidebarStore = new SidebarStore();
+  readonly deleteAccountStore = new DeleteAccountStore(() => this.userStore);
 
   // Order data, live-order store and KOT printing
   readonly ordersStore: OrdersStore = new OrdersStore(this);
@@ -98,6 +100,7 @@ export class ConfigureStore {
   /** Run by the logout flow: resets the per-session stores in place. */
   resetStoresAfterLogout(): void {
     GraphqlClientHelper.reset();
+    this.deleteAccountStore.reset();
     this.ordersStore.reset();
     this.kotPrintStore.reset();
     this.dynamicFlagsStore.reset();

@@ -5,6 +5,11 @@ import { FeaturesApi } from '@/core/flags/FeaturesApi';
 import { ChangePasswordApi } from '@/shell/account/ChangePasswordApi';
 import { LogoutApi } from '@/shell/account/LogoutApi';
 import { PasswordPolicyApi } from '@/shell/account/PasswordPolicyApi';
+import { DeleteUserApi } from '@/shell/login/deleteAccount/DeleteUserApi';
+import { DeleteUserConfirmOTPApi } from '@/shell/login/deleteAccount/DeleteUserConfirmOTPApi';
+import { DeleteUserReSendSmsApi } from '@/shell/login/deleteAccount/DeleteUserReSendSmsApi';
+import { DeleteUserSendSmsApi } from '@/shell/login/deleteAccount/DeleteUserSendSmsApi';
+import { DeleteUserStatusCheckApi } from '@/shell/login/deleteAccount/DeleteUserStatusCheckApi';
 import { FetchUserInfoApi } from '@/shell/user/FetchUserInfoApi';
 import { AddExtraOrderPrepTimeApi } from '@/stories/orders/rest/AddExtraOrderPrepTimeApi';
 import { AlternativeSuggestionApi } from '@/stories/orders/rest/AlternativeSuggestionApi';
@@ -77,6 +82,27 @@ export class ApiService {
 
   passwordPolicy(): PasswordPolicyApi {
     return new PasswordPolicyApi(this.apiUrl);
+  }
+
+  // App shell: deleting one's own profile
+  deleteUserStatusCheck(): DeleteUserStatusCheckApi {
+    return new DeleteUserStatusCheckApi(this.apiUrl);
+  }
+
+  deleteUserSendSms(): DeleteUserSendSmsApi {
+    return new DeleteUserSendSmsApi(this.apiUrl);
+  }
+
+  deleteUserReSendSms(): DeleteUserReSendSmsApi {
+    return new DeleteUserReSendSmsApi(this.apiUrl);
+  }
+
+  deleteUserConfirmOtp(): DeleteUserConfirmOTPApi {
+    return new DeleteUserConfirmOTPApi(this.apiUrl);
+  }
+
+  deleteUser(): DeleteUserApi {
+    return new DeleteUserApi(this.apiUrl);
   }
 
   // Order data (live-order actions, delivery executive, customer information)

@@ -9,10 +9,12 @@ import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
 import { outletRouteScreens } from '@/stories/outlets/outletRouteScreens';
 
 import { AppLinking } from '../deeplink/AppLinking';
+import Auth from '../login/Auth';
+import { DELETE_ACCOUNT_VERIFICATION_ROUTE } from '../login/deleteAccount/deleteAccountRoutes';
+import { SUPPORT_ROUTES } from '../login/support/supportRoutes';
 import OwnerBottomTabsComponent from '../owner/OwnerBottomTabsComponent';
 import PartnerBottomTabsComponent from '../partner/PartnerBottomTabsComponent';
 import AppLoadingScreen from '../screens/AppLoadingScreen';
-import LoginPlaceholderScreen from '../screens/LoginPlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import { appNavState, navigationRef, setNavigatorReady } from './navigationRef';
 import { MODAL_ROUTES, ROUTES } from './RouteNames';
@@ -25,6 +27,11 @@ const NotFoundScreen = lazyScreen(() => import('../screens/NotFoundScreen'));
 const FlowResolverScreen = lazyScreen(() => import('../screens/FlowResolverScreen'));
 const PermissionPopup = lazyScreen(() => import('../screens/PermissionPopup'));
 const BaseConfigRoute = lazyScreen(() => import('../screens/BaseConfigRoute'));
+const SecretAuthScreen = lazyScreen(() => import('../login/support/SecretAuthScreen'));
+const SecretHomeScreen = lazyScreen(() => import('../login/support/SecretHomeScreen'));
+const DeleteAccountVerificationModal = lazyScreen(
+  () => import('../login/deleteAccount/DeleteAccountVerificationModal'),
+);
 
 function rememberState(state: NavigationState | undefined): void {
   appNavState.data = state;
@@ -59,10 +66,18 @@ export default function RootNavigator() {
     >
       <Stack.Navigator initialRouteName={ROUTES.APP_LOADING} screenOptions={screenOptions}>
         <Stack.Screen name={ROUTES.APP_LOADING} component={AppLoadingScreen} />
-        <Stack.Screen name={ROUTES.LOGIN_FORM} component={LoginPlaceholderScreen} />
+        <Stack.Screen name={ROUTES.LOGIN_FORM} component={Auth} />
+        <Stack.Screen name={ROUTES.SIGN_UP_FORM} component={Auth} />
         {/* Only builds that carry the developer tools have the editor. */}
         {DEVTOOLS_ENABLED ? (
           <Stack.Screen name={ROUTES.BASE_CONFIG} component={BaseConfigRoute} />
+        ) : null}
+        {/* The support sign-in exists only in debug and acceptance builds. */}
+        {DEVTOOLS_ENABLED ? (
+          <Stack.Screen name={SUPPORT_ROUTES.SIGN_IN} component={SecretAuthScreen} />
+        ) : null}
+        {DEVTOOLS_ENABLED ? (
+          <Stack.Screen name={SUPPORT_ROUTES.HOME} component={SecretHomeScreen} />
         ) : null}
         <Stack.Screen name={ROUTES.PARTNER_TABS} component={PartnerBottomTabsComponent} />
         <Stack.Screen name={ROUTES.OWNER_TABS} component={OwnerBottomTabsComponent} />
@@ -71,6 +86,11 @@ export default function RootNavigator() {
         {outletRouteScreens.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
+        <Stack.Screen
+          name={DELETE_ACCOUNT_VERIFICATION_ROUTE}
+          component={DeleteAccountVerificationModal}
+          options={{ presentation: 'transparentModal' }}
+        />
         <Stack.Screen
           name={ROUTES.PERMISSION_POPUP}
           component={PermissionPopup}

@@ -2,6 +2,7 @@
 export const ROUTES = {
   APP_LOADING: 'kestro.apploading',
   LOGIN_FORM: 'kestro.loginform',
+  SIGN_UP_FORM: 'kestro.signUpFormScreen',
   BASE_CONFIG: 'kestro.BaseConfigComponent',
   PERMISSION_POPUP: 'kestro.PermissionPopup',
   PARTNER_TABS: 'PartnerBottomTabs',

@@ -7,6 +7,7 @@ import OrdersScreen, { type TabNavigation } from '@/stories/orders/screens/Order
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 
+import { LogoutRow } from '../login/logout/LogoutRow';
 import { ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
 import Utils from '../navigation/Utils';
 import { NavigationMenuItems } from '../NavigationMenuItems';
@@ -36,7 +37,12 @@ const OrdersTab = ({ navigation }: { navigation: TabNavigation }) => (
 );
 const MenuTab = () => <TabPlaceholderScreen testID="tab-menu" />;
 const ReportsTab = () => <TabPlaceholderScreen testID="tab-reports" />;
-const MoreTab = () => <TabPlaceholderScreen testID="tab-more" />;
+const MoreTab = () => (
+  <View style={styles.more}>
+    <TabPlaceholderScreen testID="tab-more" />
+    <LogoutRow />
+  </View>
+);
 const Empty = () => <View />;
 
 /** The kitchen's tab shell: orders, menu, reports and more, with the Business switch for owners. */
@@ -57,12 +63,19 @@ function PartnerBottomTabsComponent({ navigation }: { navigation: ShellNavigatio
       <PartnerAppWrapperComponent navigation={navigation}>
         <Tab.Navigator
           initialRouteName={TAB_ROUTES.ORDERS}
-          screenOptions={{ headerShown: false, tabBarStyle: styles.bar, tabBarActiveTintColor: COLORS.PRIMARY_ORANGE }}
+          screenOptions={{
+            headerShown: false,
+            tabBarStyle: styles.bar,
+            tabBarActiveTintColor: COLORS.PRIMARY_ORANGE,
+          }}
         >
           <Tab.Screen
             name={TAB_ROUTES.ORDERS}
             component={OrdersTab}
-            options={{ title: NavigationMenuItems.ORDERS, tabBarButtonTestID: 'partner-tab-orders' }}
+            options={{
+              title: NavigationMenuItems.ORDERS,
+              tabBarButtonTestID: 'partner-tab-orders',
+            }}
           />
           <Tab.Screen
             name={TAB_ROUTES.MENU}
@@ -88,7 +101,10 @@ function PartnerBottomTabsComponent({ navigation }: { navigation: ShellNavigatio
           <Tab.Screen
             name={TAB_ROUTES.REPORTS}
             component={ReportsTab}
-            options={{ title: NavigationMenuItems.REPORTS, tabBarButtonTestID: 'partner-tab-reports' }}
+            options={{
+              title: NavigationMenuItems.REPORTS,
+              tabBarButtonTestID: 'partner-tab-reports',
+            }}
           />
           <Tab.Screen
             name={TAB_ROUTES.MORE}
@@ -105,4 +121,5 @@ export default observer(PartnerBottomTabsComponent);
 
 const styles = StyleSheet.create({
   bar: { height: 70, backgroundColor: COLORS.PURE_WHITE },
+  more: { flex: 1 },
 });
