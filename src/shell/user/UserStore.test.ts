@@ -214,11 +214,9 @@ describe('user-info refresh', () => {
   });
 
   test('a failed refresh keeps the user as it is', async () => {
-    jest
-      .spyOn(DI, 'api')
-      .mockReturnValue({
-        fetchUserInfo: () => ({ observable: () => throwError(() => new Error('x')) }),
-      } as never);
+    jest.spyOn(DI, 'api').mockReturnValue({
+      fetchUserInfo: () => ({ observable: () => throwError(() => new Error('x')) }),
+    } as never);
     const store = new UserStore();
     await when(() => store.loadUserData);
     store.data(record);
