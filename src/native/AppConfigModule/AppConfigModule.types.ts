@@ -30,6 +30,11 @@ export interface AppConfigModuleContract {
   nativeCall(kind: NativeCallKind, argument: string): void;
   /** Android only: epoch ms at which the native process of this cold start began (0 or less: none). */
   getColdBootStartTime?(): Promise<number>;
+  /**
+   * Android only: epoch ms at which the native layer began getting the order data now being read,
+   * the start of the orders tab's load measurement (0 or less: none).
+   */
+  getOrderDataStartTime?(): Promise<number>;
   /** Android only: "true" or "false", whether the app may run in the background; may answer nothing. */
   hasAlarmPermission?(): Promise<string | undefined>;
   /** Android only: opens the system's page for running in the background. */

@@ -34,6 +34,11 @@ export class JsAppConfigModule implements AppConfigModuleContract {
 
   openOSNotificationSettings(): void {}
 
+  /** No native layer gets the orders here, so the orders tab measures from its own start. */
+  getOrderDataStartTime(): Promise<number> {
+    return Promise.resolve(0);
+  }
+
   nativeCall(kind: string, argument: string): void {
     if (kind === NATIVE_CALL_KIND.REQUEST_CALL && argument) {
       // A browser places calls through a tel: link; the number is encoded so it stays one address.

@@ -12,14 +12,16 @@ import {
 
 import { Order } from '../models/Order';
 import type { OrderRecord } from '../models/OrderRecord';
-import { ORDER_LOAD_TIMEOUT_MS, OrdersStore } from './OrdersStore';
+import PerformanceTrackerContext from '@/ui/perf/PerformanceTrackerContext';
+
+import { ORDER_LOAD_TIMEOUT_MS, OrdersStore, type OrdersStoreDeps } from './OrdersStore';
 
 const NOW = new Date(2024, 2, 15, 12, 30).getTime();
 
 const rec = (id: string, overrides: Partial<OrderRecord> = {}) =>
   makeOrderRecord({ order_id: id, ...overrides });
 
-function setup(records: OrderRecord[] = []) {
+function setup(records: OrderRecord[] = [], extra: OrdersStoreDeps = {}) {
   const poller = new JsOrderFetchModule({ now: () => NOW });
   poller.seed(records);
   const storage = fakeSeenOrdersStorage();
@@ -33,7 +35,7 @@ function setup(records: OrderRecord[] = []) {
   const silenced: number[] = [];
   const store = new OrdersStore(
     { orderFlowDetailsStateStore: details, orderListStateStore: list },
-    { poller, storage, now: () => NOW, silenceNotification: (id) => silenced.push(id) },
+    { poller, storage, now: () => NOW, silenceNotification: (id) => silenced.push(id), ...extra },
   );
   const fetch = jest.spyOn(poller, 'fetchSmartOrders');
   return { poller, storage, details, list, store, fetch, silenced };
@@ -333,5 +335,46 @@ describe('OrdersStore lists and search', () => {
   it('silences the new-order notifications once no new order is held', async () => {
     const { silenced } = await loadedWith([rec('71', { mStatus: ORDER_STATUS_PLACED })]);
     expect(silenced).toEqual([1, 2]);
+  });
+});
+
+describe('OrdersStore load-time measurement', () => {
+  const tracker = PerformanceTrackerContext.getInstance();
+  afterEach(() => tracker.removeScreenStartTimeFromMap('orders'));
+
+  it.each([
+    ['a start time', () => Promise.resolve(NOW - 900), NOW - 900],
+    ['0, no start', () => Promise.resolve(0), undefined],
+    ['a failure', () => Promise.reject(new Error('not on this device')), undefined],
+  ])(
+    'registers the native start of the order data for the orders tab: %s',
+    async (_, answer, expected) => {
+      const getOrderDataStartTime = jest.fn(answer);
+      const { store } = setup([rec('11')], { appConfig: { getOrderDataStartTime } });
+      store.fetchOrders('OrdersScreen');
+      await settle();
+      expect(getOrderDataStartTime).toHaveBeenCalledTimes(1);
+      expect(tracker.getScreenStartTimeFromMap('orders')).toBe(expected);
+      expect(store.allOrders).toHaveLength(1);
+    },
+  );
+
+  it('does not hold the load for the answer, and asks again on each partial read that reads', async () => {
+    const getOrderDataStartTime = jest.fn(() => new Promise<number>(() => undefined));
+    const { store } = setup([rec('11'), rec('12')], { appConfig: { getOrderDataStartTime } });
+    store.fetchOrders('OrdersScreen');
+    await settle();
+    expect(store.allOrders).toHaveLength(2);
+    store.fetchOrdersSm('REFRESH_CALLBACK', '12');
+    store.fetchOrdersSm('REFRESH_CALLBACK', '');
+    expect(getOrderDataStartTime).toHaveBeenCalledTimes(2);
+  });
+
+  it('measures nothing where the module has no such call', async () => {
+    const { store } = setup([rec('11')], { appConfig: {} });
+    store.fetchOrders('OrdersScreen');
+    await settle();
+    expect(tracker.getScreenStartTimeFromMap('orders')).toBeUndefined();
+    expect(store.allOrders).toHaveLength(1);
   });
 });

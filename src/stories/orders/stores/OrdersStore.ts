@@ -3,6 +3,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
+import { AppConfigModule, type AppConfigModuleContract } from '@/native/AppConfigModule';
 import {
   getOrderFetchModule,
   type OrderFetchModule,
@@ -10,6 +11,7 @@ import {
   type ServerTimeDiffPayload,
 } from '@/native/OrderFetchModule';
 import { ORDER_STATUS_DELIVERED } from '@/ui/constants/AppConstants';
+import PerformanceTrackerContext from '@/ui/perf/PerformanceTrackerContext';
 
 import { EMPTY_ORDER_ID, Order } from '../models/Order';
 import {
@@ -25,6 +27,8 @@ import { NativeOrderFetch } from './NativeOrderFetch';
 import { NotificationConstants } from './NotificationConstants';
 
 const TAG = 'OrdersStore';
+/** The screen whose load measurement starts when the native layer began getting order data. */
+const ORDERS_SCREEN = 'orders';
 
 /** A read that has not called back by then ends the load with an error the screen can retry. */
 export const ORDER_LOAD_TIMEOUT_MS = 20000;
@@ -57,6 +61,8 @@ export interface OrdersStoreDeps {
   environment?: Partial<OrderEnvironment>;
   customerOrderCountApi?: () => GetCustomerOrderCountApi | undefined;
   silenceNotification?: (id: number) => void;
+  /** Where the start of the order data comes from; the app's module unless a test gives one. */
+  appConfig?: Pick<AppConfigModuleContract, 'getOrderDataStartTime'>;
 }
 
 interface RefreshEntry {
@@ -376,6 +382,7 @@ export class OrdersStore {
     runInAction(() => {
       this.isOrderLoadingInProgress = true;
     });
+    this.recordOrderDataStartTime();
     let answered = false;
     const timer = setTimeout(() => {
       if (answered) return;
@@ -389,6 +396,26 @@ export class OrdersStore {
       answered = true;
       clearTimeout(timer);
     };
+  }
+
+  /**
+   * Hands the native layer's start of the order data to the orders tab's load measurement; the
+   * load does not wait for it, and a missing or failed answer leaves the tab measuring from its
+   * own start.
+   */
+  private recordOrderDataStartTime(): void {
+    const appConfig = this.deps.appConfig ?? AppConfigModule;
+    if (!appConfig.getOrderDataStartTime) return;
+    appConfig
+      .getOrderDataStartTime()
+      .then((start) => {
+        if (typeof start === 'number' && start > 0) {
+          PerformanceTrackerContext.getInstance().setScreenStartTimeMap(ORDERS_SCREEN, start);
+        }
+      })
+      .catch(() => {
+        DI.logger.d`${TAG} no start time of the order data`;
+      });
   }
 
   /** Builds the orders, skipping records that have no usable order id. */
