@@ -8,8 +8,11 @@ import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
 import type { ApiService } from '@/core/rest/ApiService';
 import { getOrderFetchModule, type JsOrderFetchModule } from '@/native/OrderFetchModule';
+import { JsSettingsModule } from '@/native/SettingsModule';
 import Utils from '@/shell/navigation/Utils';
 import { StoreProvider } from '@/StoreProvider';
+import { RestaurantServiceData } from '@/stories/outlets/models/RestaurantServiceData';
+import { makeAvailabilityRow } from '@/stories/outlets/testing/outletFixtures';
 
 import { ringtoneFor } from '../components/delayRingtone';
 import OrderStateTabView from '../components/OrderStateTabView';
@@ -17,6 +20,7 @@ import { LABELS } from '../components/OrderTabLabels';
 import OrdersScreen from './OrdersScreen';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
+jest.mock('@kestro/offline-outlet-card', () => ({ __esModule: true, default: () => null }));
 jest.mock('expo-camera', () => ({ Camera: { requestCameraPermissionsAsync: jest.fn() } }));
 jest.mock('@/native/OrderFetchModule', () => {
   const actual = jest.requireActual('@/native/OrderFetchModule');
@@ -48,11 +52,11 @@ function markReadyReplies() {
   jest.spyOn(DI, 'api').mockReturnValue(api as unknown as ApiService);
 }
 
-async function showKitchen() {
-  poller.seed(debugLiveOrders(NOW));
+async function showKitchen(settingsModule?: JsSettingsModule, orders = debugLiveOrders(NOW)) {
+  poller.seed(orders);
   render(
     <StoreProvider store={rootStore}>
-      <OrdersScreen loadSound={loadSound} />
+      <OrdersScreen loadSound={loadSound} settingsModule={settingsModule} />
     </StoreProvider>,
   );
   await act(async () => {
@@ -235,5 +239,61 @@ describe('orders tab', () => {
     expect(screen.queryByTestId('orders_view')).toBeNull();
     fireEvent.press(screen.getByTestId('go-to-settings-touchable'));
     expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.AccountSettingsScreen', {});
+  });
+});
+
+describe('orders tab neighbours', () => {
+  const tracked = (event: string) =>
+    jest.mocked(DI.tracker().track).mock.calls.filter(([, name]) => name === event);
+
+  it('holds both device-settings pop-ups for the order view, the battery one on top, each closed by its toggle', async () => {
+    rootStore.orderListStateStore.setShowOrders(false);
+    await showKitchen(
+      new JsSettingsModule({ batteryOptimizationDisabled: false, drawOverOtherAppsEnabled: false }),
+    );
+    expect(tracked('is_battery_optimization_disabled')[0][2]).toMatchObject({
+      object_value: false,
+    });
+    expect(tracked('is_draw_over_other_apps_enabled')[0][2]).toMatchObject({ object_value: false });
+    expect(screen.queryByTestId(/^device_settings_popup_/)).toBeNull();
+
+    act(() => rootStore.orderListStateStore.setShowOrders(true));
+    const popups = screen
+      .getAllByTestId(/^device_settings_popup_/)
+      .map((node) => node.props.testID);
+    expect(popups).toEqual([
+      'device_settings_popup_DRAW_OVER_OTHER_APPS',
+      'device_settings_popup_BATTERY_OPTIMIZATION',
+    ]);
+    expect(tracked('show_battery_optimization_setting_popup')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('device_settings_later_BATTERY_OPTIMIZATION'));
+    expect(screen.queryByTestId('device_settings_popup_BATTERY_OPTIMIZATION')).toBeNull();
+    expect(screen.getByTestId('device_settings_popup_DRAW_OVER_OTHER_APPS')).toBeTruthy();
+  });
+
+  it('shows no pop-up where both settings are fine', async () => {
+    await showKitchen(new JsSettingsModule());
+    expect(screen.getByTestId('orders_view')).toBeTruthy();
+    expect(screen.queryByTestId(/^device_settings_popup_/)).toBeNull();
+  });
+
+  it('gives a single-outlet kitchen that is offline without orders its status block, the open-kitchen prompt while asked, and the outlet-type banner', async () => {
+    const offline = new RestaurantServiceData(makeAvailabilityRow(9990, { available: 0 }));
+    jest
+      .spyOn(rootStore.outletServiceabilityStore, 'getOutletServicabilityFor')
+      .mockReturnValue(offline);
+    rootStore.closeRestaurantStore.setConfirmAlertVisibility(true);
+    try {
+      await showKitchen(undefined, []);
+      expect(screen.queryByTestId('orders_view')).toBeNull();
+      expect(screen.getByTestId('orders-outlet-status')).toBeTruthy();
+      expect(screen.getByTestId('open-kitchen-prompt')).toBeTruthy();
+      expect(screen.getByTestId('outlet-type-banner')).toBeTruthy();
+      act(() => rootStore.closeRestaurantStore.setConfirmAlertVisibility(false));
+      expect(screen.queryByTestId('open-kitchen-prompt')).toBeNull();
+    } finally {
+      rootStore.closeRestaurantStore.setConfirmAlertVisibility(false);
+    }
   });
 });

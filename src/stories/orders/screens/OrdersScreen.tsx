@@ -22,9 +22,11 @@ import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { OrdersFPSLogger } from '@/core/fps';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { SettingsModule, type SettingsModuleContract } from '@/native/SettingsModule';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import { COLORS } from '@/ui/constants/AppConstants';
+import { Banner, OpenKitchenPopup, OrdersOutletServiceabilityStatus } from '@/stories/outlets';
+import { AppType, COLORS } from '@/ui/constants/AppConstants';
 import ToastHost from '@/ui/hosts/ToastHost';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
@@ -35,6 +37,7 @@ import {
   type DelaySound,
   type DelaySoundLoader,
 } from '../components/delayRingtone';
+import DeviceSettingsPopup from '../components/DeviceSettingsPopup';
 import OrderListItemNewV2 from '../components/OrderListItemNewV2';
 import { openLiveOrder, ORDERS_LISTING_ROUTE } from '../components/orderOpeners';
 import OrderScreenAppBar, { MANAGE_OUTLETS_ROUTE } from '../components/OrderScreenAppBar';
@@ -45,6 +48,7 @@ const TAG = 'Orders';
 export const DE_POLL_MS = 30000;
 export const REFRESH_SPINNER_MS = 3000;
 const LOAD_TRACE = 'load_orders';
+const OUTLET_TIMINGS_ROUTE = 'kestro.OutletOpenCloseBaseScreen';
 
 export const ORDERS_SCREEN_TEXTS = {
   NOTIFICATIONS_OFF: 'NOTIFICATIONS ARE TURNED OFF',
@@ -67,6 +71,8 @@ export interface OrdersScreenProps {
   navigation?: TabNavigation;
   /** Where the delay ringtones come from; tests hand in their own. */
   loadSound?: DelaySoundLoader;
+  /** Where the two device-settings checks are asked; tests hand in their own. */
+  settingsModule?: SettingsModuleContract;
 }
 
 type SeenStatus = 'not-loaded' | null | 'true';
@@ -76,7 +82,11 @@ function readSeen(value: string | null): SeenStatus {
 }
 
 /** The orders tab: live orders in three state tabs, order bars, delay ringtones. */
-function OrdersScreen({ navigation, loadSound = loadAndPlayOnce }: OrdersScreenProps) {
+function OrdersScreen({
+  navigation,
+  loadSound = loadAndPlayOnce,
+  settingsModule = SettingsModule,
+}: OrdersScreenProps) {
   const stores = useStores();
   const {
     ordersStore,
@@ -87,8 +97,19 @@ function OrdersScreen({ navigation, loadSound = loadAndPlayOnce }: OrdersScreenP
     dynamicFlagsStore,
     appConfigStore,
     toastStore,
+    closeRestaurantStore,
   } = stores;
   const [refreshing, setRefreshing] = useState(false);
+  const [showBatterySettingsPopup, setShowBatterySettingsPopup] = useState(false);
+  const [showDrawOverOtherAppsSettingPopup, setShowDrawOverOtherAppsSettingPopup] = useState(false);
+  const toggleBatterySettingsPopup = useCallback(
+    () => setShowBatterySettingsPopup((shown) => !shown),
+    [],
+  );
+  const toggleDrawOverOtherAppsSettingPopup = useCallback(
+    () => setShowDrawOverOtherAppsSettingPopup((shown) => !shown),
+    [],
+  );
   const [isScreenForeground, setScreenForeground] = useState(true);
   const [introSeen, setIntroSeen] = useState<SeenStatus>('not-loaded');
   const [headerHintSeen, setHeaderHintSeen] = useState<SeenStatus>('not-loaded');
@@ -122,6 +143,20 @@ function OrdersScreen({ navigation, loadSound = loadAndPlayOnce }: OrdersScreenP
       [EventParamKey.objectValue]: EventParamValue.defaultValue,
       [EventParamKey.eventName]: EventType.SCREENVIEW,
       [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+    });
+    const settingAnswer = (event: string, value: boolean) =>
+      DI.tracker().track('orders', event, {
+        [EventParamKey.objectValue]: value,
+        [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+        [EventParamKey.context]: String(userStore.rid),
+      });
+    settingsModule.getBatteryOptimizationSettingDetails((isDisabled) => {
+      settingAnswer('is_battery_optimization_disabled', isDisabled);
+      if (!isDisabled) toggleBatterySettingsPopup();
+    });
+    settingsModule.getDrawOverOtherAppsSettingDetails((isEnabled) => {
+      settingAnswer('is_draw_over_other_apps_enabled', isEnabled);
+      if (!isEnabled) toggleDrawOverOtherAppsSettingPopup();
     });
     if (outletServiceabilityStore.outletArray.length > 1) {
       const storage = DI.storage();
@@ -223,6 +258,8 @@ function OrdersScreen({ navigation, loadSound = loadAndPlayOnce }: OrdersScreenP
     setIntroSeen('true');
     Utils.pushScreen(MANAGE_OUTLETS_ROUTE);
   };
+  const goToOutletTimings = () =>
+    Utils.pushScreen(OUTLET_TIMINGS_ROUTE, { appType: AppType.PARTNER });
   const onClickMultiOutletHeaderPopover = async () => {
     await DI.storage().setMultiOutletHeaderPopupSeenStatus('true');
     setHeaderHintSeen('true');
@@ -331,6 +368,21 @@ function OrdersScreen({ navigation, loadSound = loadAndPlayOnce }: OrdersScreenP
       </View>
     );
 
+  const inOrderView =
+    orderListStateStore.showOrders &&
+    (hasOrders ||
+      (!userStore.isMultiOutlet && ownOutlet?.enabled === true && !ownRecord?.isOffline));
+  const batteryPopupShown = inOrderView && showBatterySettingsPopup;
+  useEffect(() => {
+    if (!batteryPopupShown) return;
+    DI.tracker().track('orders', 'show_battery_optimization_setting_popup', {
+      [EventParamKey.objectValue]: true,
+      [EventParamKey.eventName]: EventType.SCREENVIEW,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      [EventParamKey.context]: String(userStore.rid),
+    });
+  }, [batteryPopupShown, userStore]);
+
   let view;
   if (!orderListStateStore.showOrders) {
     view = (
@@ -367,10 +419,7 @@ function OrdersScreen({ navigation, loadSound = loadAndPlayOnce }: OrdersScreenP
         ) : null}
       </View>
     );
-  } else if (
-    hasOrders ||
-    (!userStore.isMultiOutlet && ownOutlet?.enabled === true && !ownRecord?.isOffline)
-  ) {
+  } else if (inOrderView) {
     view = (
       <View style={styles.fill} testID="orders_view">
         <OrderScreenAppBar
@@ -392,6 +441,18 @@ function OrdersScreen({ navigation, loadSound = loadAndPlayOnce }: OrdersScreenP
             {bar}
           </>
         )}
+        {showDrawOverOtherAppsSettingPopup ? (
+          <DeviceSettingsPopup
+            settingType="DRAW_OVER_OTHER_APPS"
+            toggleSettingsPopup={toggleDrawOverOtherAppsSettingPopup}
+          />
+        ) : null}
+        {showBatterySettingsPopup ? (
+          <DeviceSettingsPopup
+            settingType="BATTERY_OPTIMIZATION"
+            toggleSettingsPopup={toggleBatterySettingsPopup}
+          />
+        ) : null}
       </View>
     );
   } else {
@@ -405,14 +466,7 @@ function OrdersScreen({ navigation, loadSound = loadAndPlayOnce }: OrdersScreenP
           showHeaderPopover={false}
           onClickMultiOutletHeaderPopover={onClickMultiOutletHeaderPopover}
         />
-        <View style={styles.centred}>
-          <Text style={styles.offTitle}>
-            {ownRecord?.isOffline ? 'YOUR OUTLET IS OFFLINE' : 'NO LIVE ORDERS'}
-          </Text>
-          {ownRecord ? (
-            <Text style={styles.offHint}>{ownRecord.availabilityStatusText}</Text>
-          ) : null}
-        </View>
+        <OrdersOutletServiceabilityStatus screenName="orders" />
       </ScrollView>
     );
   }
@@ -432,6 +486,21 @@ function OrdersScreen({ navigation, loadSound = loadAndPlayOnce }: OrdersScreenP
         ) : null}
         {view}
         <ToastHost toastStore={toastStore} />
+        {!userStore.isMultiOutlet &&
+        closeRestaurantStore.showConfirmAlert &&
+        ownRecord?.isOffline ? (
+          <OpenKitchenPopup screenName="orders" />
+        ) : null}
+        {!userStore.isMultiOutlet && !hasOrders ? (
+          <Banner
+            ACCESS_TOKEN={userStore.token}
+            GRAPH_BASE_URL={appConfigStore.graphQlUrl}
+            rids={[userStore.rid]}
+            instrumentation={(screen, event, fields) => DI.tracker().track(screen, event, fields)}
+            logger={(strings, ...values) => DI.logger.d(strings, ...values)}
+            goToOutletTimings={goToOutletTimings}
+          />
+        ) : null}
       </View>
     </PerformanceComponent>
   );
