@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from './gql';
 
 import DI from '@/core/DI';
 import { getRootStore } from '@/core/RootStoreRef';
@@ -76,4 +76,33 @@ export function GetHCMSPageQuery(userId: string, spaceId: string): GraphqlOperat
     userId: debug ? DEBUG_USER_ID : userId,
     spaceId: debug ? DEBUG_HCMS_SPACE_ID : spaceId,
   });
+}
+
+const GENERATE_WEBVIEW_URL = gql`
+  mutation ($input: GenerateWebviewUrlInput!) {
+    generateWebviewUrl(input: $input) {
+      phoneNumber
+      existingUser
+      webviewUrl
+    }
+  }
+`;
+
+export interface ManchWebviewReply {
+  generateWebviewUrl?: {
+    phoneNumber?: unknown;
+    existingUser?: unknown;
+    webviewUrl?: unknown;
+  } | null;
+}
+
+/** The onboarding web page's address for a phone number; the values travel as variables. */
+export function GenerateManchWebviewUrl(
+  phoneNumber: string,
+  existingUser: boolean,
+): GraphqlOperation {
+  return {
+    query: GENERATE_WEBVIEW_URL,
+    variables: { input: { phoneNumber, existingUser } },
+  };
 }

@@ -3,13 +3,16 @@ import { Platform } from 'react-native';
 import { map, switchMap } from 'rxjs';
 
 import DI from '@/core/DI';
+import {
+  GenerateManchWebviewUrl,
+  type ManchWebviewReply,
+} from '@/core/graphql/ContentSpaceQueries';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import type { CoreRestaurant, CoreUserStore } from '@/core/RootStoreRef';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import { DebugFetchManchWebview } from '@debug/DebugFetchManchWebview';
 
 import type { UserInfoData } from './FetchUserInfoApi';
-import { GenerateManchWebviewUrl, type ManchWebviewReply } from './onboardingQuery';
 
 const TAG = 'UserStore';
 
