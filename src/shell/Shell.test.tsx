@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, AppState, type AppStateStatus, BackHandler, Platform } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, AppState, type AppStateStatus, BackHandler, Modal, Platform } from 'react-native';
 
 import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
@@ -176,6 +176,13 @@ test('back on the orders tab asks to exit; on another tab it is left to the navi
     consumed = pressBack();
   });
   expect(consumed).toBe(true);
+  expect(screen.getByText('Are you sure you want to Exit ?')).toBeTruthy();
+
+  // The prompt has no close action of its own: the system back on it changes nothing.
+  const exitPrompt = screen
+    .UNSAFE_getAllByType(Modal)
+    .find((modal) => within(modal).queryByText('Are you sure you want to Exit ?') !== null);
+  await act(async () => fireEvent(exitPrompt!, 'requestClose'));
   expect(screen.getByText('Are you sure you want to Exit ?')).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByText('NO')));

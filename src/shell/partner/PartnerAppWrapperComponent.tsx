@@ -212,6 +212,7 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
           negativeButtonText={PARTNER_WRAPPER_TEXTS.no}
           positiveButtonCallBack={() => BackHandler.exitApp()}
           negativeButtonCallBack={() => setExitAppView(false)}
+          ignoreBackButton
         />
       ) : null}
       {showPrintFailedAlert ? (

@@ -10,6 +10,8 @@ export interface CustomPromptThemedProps {
   positiveButtonCallBack?: () => void;
   negativeButtonCallBack?: () => void;
   dismissWhenTouchedOutside?: boolean;
+  /** The system back does nothing while shown, for a prompt that has no close action of its own. */
+  ignoreBackButton?: boolean;
 }
 
 /** A yes/no dialog. It never closes itself: the caller removes it in its callbacks. */
@@ -21,12 +23,19 @@ export default function CustomPromptThemed({
   positiveButtonCallBack,
   negativeButtonCallBack,
   dismissWhenTouchedOutside,
+  ignoreBackButton,
 }: CustomPromptThemedProps) {
   const onBackdropPress = () => {
     if (dismissWhenTouchedOutside) negativeButtonCallBack?.();
   };
   return (
-    <Modal transparent visible onRequestClose={() => negativeButtonCallBack?.()}>
+    <Modal
+      transparent
+      visible
+      onRequestClose={() => {
+        if (!ignoreBackButton) negativeButtonCallBack?.();
+      }}
+    >
       {/* The card takes no taps of its own: a tap beside its buttons counts as a backdrop tap. */}
       <Pressable
         testID="custom-prompt-themed-backdrop"

@@ -8,7 +8,11 @@ import { PopoverStore, type MeasurableAnchor, type PopoverPassProps } from './Po
 import ToastHost from './ToastHost';
 import { ToastStore } from './ToastStore';
 
-jest.mock('react-native-svg', () => ({ SvgUri: 'SvgUri' }));
+// Only the remote picture is stood in for: it would fetch its address.
+jest.mock('react-native-svg', () => ({
+  ...jest.requireActual<object>('react-native-svg'),
+  SvgUri: 'SvgUri',
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -77,6 +81,21 @@ describe('CustomPromptThemed', () => {
     fireEvent.press(screen.getByTestId('prompt-themed-positive-btn'));
     expect(positive).toHaveBeenCalledTimes(1);
     backPress();
+    expect(negative).toHaveBeenCalledTimes(1);
+  });
+
+  it('with ignoreBackButton the system back calls nothing, while its buttons still do', () => {
+    const negative = jest.fn();
+    render(
+      <CustomPromptThemed
+        negativeButtonText="NO"
+        negativeButtonCallBack={negative}
+        ignoreBackButton
+      />,
+    );
+    backPress();
+    expect(negative).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('prompt-themed-negative-btn'));
     expect(negative).toHaveBeenCalledTimes(1);
   });
 
