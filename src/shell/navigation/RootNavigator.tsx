@@ -6,6 +6,7 @@ import {
 import { useCallback, useEffect, useState } from 'react';
 
 import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
+import { orderRouteScreens } from '@/stories/orders/orderRouteScreens';
 import { outletRouteScreens } from '@/stories/outlets/outletRouteScreens';
 
 import { AppLinking } from '../deeplink/AppLinking';
@@ -85,6 +86,9 @@ export default function RootNavigator() {
         <Stack.Screen name={ROUTES.FLOW_RESOLVER} component={FlowResolverScreen} />
         {outletRouteScreens.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+        {orderRouteScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
         <Stack.Screen
           name={DELETE_ACCOUNT_VERIFICATION_ROUTE}

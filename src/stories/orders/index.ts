@@ -1,7 +1,3 @@
-import type { ComponentType } from 'react';
-
-import { ORDER_ROUTES } from './orderRoutes';
-
 export { Item } from './models/Item';
 export type { ItemOutlier, LineOption } from './models/Item';
 export { EMPTY_ORDER_ID, Order } from './models/Order';
@@ -34,10 +30,3 @@ export { ManageOutletForOrderFlowState } from './stores/ManageOutletForOrderFlow
 export type { ManageOutletsRoot, OutletRow } from './stores/ManageOutletForOrderFlowState';
 export { OutletCard } from './components/OutletCard';
 export { ORDER_ROUTES } from './orderRoutes';
-
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-/** The order screens of this area by route, each loaded when first opened. */
-export const orderScreens: Readonly<Record<string, () => ComponentType<object>>> = {
-  [ORDER_ROUTES.MANAGE_OUTLET_FOR_ORDER_FLOW]: () =>
-    require('./screens/ManageOutletForOrderFlow').default,
-};

@@ -19,11 +19,12 @@ import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
+import { ORDER_ROUTES } from '../orderRoutes';
 import { IntroductionTooltip } from './IntroductionTooltip';
 
 const TAG = 'OrderScreenAppBar';
 export const SCAN_ROUTE = 'kestro.scanModeScreen';
-export const MANAGE_OUTLETS_ROUTE = 'kestro.ManageOutletForOrderFlow';
+export const MANAGE_OUTLETS_ROUTE = ORDER_ROUTES.MANAGE_OUTLET_FOR_ORDER_FLOW;
 
 export const CAMERA_RATIONALE = {
   title: 'Camera Permission',

@@ -3,11 +3,12 @@ import Utils from '@/shell/navigation/Utils';
 import type { RootStore } from '@/ConfigureStore';
 
 import type { Order } from '../models/Order';
+import { ORDER_ROUTES } from '../orderRoutes';
 import { OrderSummary } from '../models/OrderSummary';
 
 export const ORDER_DETAIL_ROUTE = 'kestro.OrderDetailScreenNew';
 export const PAST_ORDER_ROUTE = 'kestro.order.details';
-export const ORDERS_LISTING_ROUTE = 'kestro.OrdersListingScreen';
+export const ORDERS_LISTING_ROUTE = ORDER_ROUTES.ORDERS_LISTING;
 export const TRACK_DE_ROUTE = 'kestro.TrackDE';
 
 /** The past-order page's set-up, where the past-orders area has joined the root store. */

@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+
+import { ORDER_ROUTES } from './orderRoutes';
+
+export interface OrderRouteScreen {
+  name: string;
+  component: ComponentType<object>;
+}
+
+/** The order screens for the root navigator, each loaded when first opened. */
+export const orderRouteScreens: readonly OrderRouteScreen[] = [
+  {
+    name: ORDER_ROUTES.MANAGE_OUTLET_FOR_ORDER_FLOW,
+    component: lazyScreen(() => import('./screens/ManageOutletForOrderFlow')),
+  },
+  {
+    name: ORDER_ROUTES.ORDERS_LISTING,
+    component: lazyScreen(() => import('./screens/OrdersListingScreen')),
+  },
+];

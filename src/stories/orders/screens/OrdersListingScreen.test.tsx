@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
+import rootStore from '@/ConfigureStore';
+import DI from '@/core/DI';
+import { getOrderFetchModule, type JsOrderFetchModule } from '@/native/OrderFetchModule';
+import Utils from '@/shell/navigation/Utils';
+import { StoreProvider } from '@/StoreProvider';
+import {
+  ORDER_STATUS_CANCELED,
+  ORDER_STATUS_PENDING,
+  ORDER_STATUS_PLACED,
+} from '@/ui/constants/AppConstants';
+
+import { PAST_ORDER_ROUTE } from '../components/orderOpeners';
+import OrdersListingScreen from './OrdersListingScreen';
+
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
+jest.mock('@/native/OrderFetchModule', () => {
+  const actual = jest.requireActual('@/native/OrderFetchModule');
+  const poller = new actual.JsOrderFetchModule();
+  return { ...actual, getOrderFetchModule: () => poller };
+});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(400, 200)),
+  };
+});
+
+const poller = getOrderFetchModule() as JsOrderFetchModule;
+const settle = (ms = 10) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+/** Two pending orders, two cancelled ones and one in preparation. */
+async function showListing(type: unknown) {
+  poller.seed([
+    makeOrderRecord({ order_id: '200000006001', mStatus: ORDER_STATUS_PENDING }),
+    makeOrderRecord({ order_id: '200000006002', mStatus: ORDER_STATUS_PENDING }),
+    makeOrderRecord({ order_id: '200000006003', mStatus: ORDER_STATUS_CANCELED }),
+    makeOrderRecord({ order_id: '200000006004', mStatus: ORDER_STATUS_CANCELED }),
+    makeOrderRecord({ order_id: '200000006005', mStatus: ORDER_STATUS_PLACED }),
+  ]);
+  rootStore.ordersStore.fetchOrders('test');
+  render(
+    <StoreProvider store={rootStore}>
+      <OrdersListingScreen route={{ params: { type, isModal: false } }} />
+    </StoreProvider>,
+  );
+  await settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+  jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  rootStore.ordersStore.reset();
+  poller.resetExistingOrdersData(() => undefined);
+  jest.useRealTimers();
+});
+
+describe('orders listing', () => {
+  it.each([
+    ['PENDING', 'Pending orders', 'pending_card_button', 'order_info_button'],
+    ['CANCELLED', 'Cancelled orders', 'order_info_button', 'pending_card_button'],
+  ])('lists only the %s orders, with their cards', async (type, title, card, other) => {
+    await showListing(type);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getAllByTestId(card)).toHaveLength(2);
+    expect(screen.queryByTestId(other)).toBeNull();
+    expect(screen.queryByTestId('preparing_card_button')).toBeNull();
+  });
+
+  it('opens a cancelled order on its past-order page and drops it from the list once seen', async () => {
+    await showListing('CANCELLED');
+    fireEvent.press(screen.getAllByTestId('order_info_button')[0]);
+    await settle(500);
+    expect(Utils.pushScreen).toHaveBeenCalledWith(PAST_ORDER_ROUTE, { fetchCancelReason: true });
+    expect(screen.getAllByTestId('order_info_button')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('order_info_button'));
+    await settle(500);
+    expect(screen.getByText('No cancelled orders')).toBeTruthy();
+  });
+
+  it('shows an empty list for a type it does not know', async () => {
+    await showListing('DELIVERED');
+    expect(screen.getByText('No orders to show')).toBeTruthy();
+    expect(screen.queryByTestId('pending_card_button')).toBeNull();
+  });
+});

@@ -1,0 +1,86 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react';
+import { StyleSheet, Text } from 'react-native';
+
+import { useStores } from '@/StoreProvider';
+import { COLORS } from '@/ui/constants/AppConstants';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+
+import OrderListItemNewV2 from '../components/OrderListItemNewV2';
+import type { Order } from '../models/Order';
+import type { OrdersStore } from '../stores/OrdersStore';
+
+export const ORDERS_LISTING_TEXTS = {
+  PENDING: { title: 'Pending orders', empty: 'No pending orders' },
+  CANCELLED: { title: 'Cancelled orders', empty: 'No cancelled orders' },
+  UNKNOWN: { title: 'Orders', empty: 'No orders to show' },
+} as const;
+
+type ListingType = keyof typeof ORDERS_LISTING_TEXTS;
+
+export interface OrdersListingScreenProps {
+  route?: { params?: { type?: unknown; isModal?: unknown } };
+}
+
+function listingTypeOf(type: unknown): ListingType {
+  return type === 'PENDING' || type === 'CANCELLED' ? type : 'UNKNOWN';
+}
+
+function ordersOf(ordersStore: OrdersStore, type: ListingType): readonly Order[] {
+  switch (type) {
+    case 'PENDING':
+      return ordersStore.pendingOrdersList;
+    case 'CANCELLED':
+      return ordersStore.unSeenCancelledOrders;
+    default:
+      return [];
+  }
+}
+
+// Pending and cancelled cards have no timer, so nothing here ever rings.
+const noDelaySound = () => undefined;
+
+/**
+ * The live orders of one state that the orders tab's bars lead to when they hold more than one:
+ * the pending orders, or the cancelled orders not yet looked at. A card opens its order as it
+ * does on the tab, and an order leaves the list once it leaves that state.
+ */
+function OrdersListingScreen({ route }: OrdersListingScreenProps) {
+  const { ordersStore } = useStores();
+  const type = listingTypeOf(route?.params?.type);
+  const texts = ORDERS_LISTING_TEXTS[type];
+  const orders = ordersOf(ordersStore, type);
+  return (
+    <ScreenComponent
+      showAppBar
+      screenName="orders_listing"
+      appBarProps={{ title: texts.title }}
+      testID="orders-listing-screen"
+    >
+      <FlashList
+        data={orders}
+        keyExtractor={(order) => String(order.orderID)}
+        renderItem={({ item }) => (
+          <OrderListItemNewV2
+            order={item}
+            status={item.status}
+            outletId={item.restaurantId}
+            isScreenForeground
+            playRedBlinkingSound={noDelaySound}
+          />
+        )}
+        extraData={orders.length}
+        ListEmptyComponent={<Text style={styles.empty}>{texts.empty}</Text>}
+        contentContainerStyle={styles.content}
+        testID={`orders_listing_${type}`}
+      />
+    </ScreenComponent>
+  );
+}
+
+export default observer(OrdersListingScreen);
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16 },
+  empty: { marginTop: 48, textAlign: 'center', fontSize: 16, color: COLORS.VAMPIRE_BLACK },
+});
