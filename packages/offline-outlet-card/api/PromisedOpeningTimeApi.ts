@@ -1,4 +1,3 @@
-import { rawRequest } from 'graphql-request';
 import { Platform } from 'react-native';
 
 import type { OtherOption } from '../types';
@@ -44,6 +43,8 @@ export async function fetchPromisedOpeningTime(
   accessToken: string,
   rid: number | string,
 ): Promise<DelayOptionsReply> {
+  // The request library comes with the first call, not with the app's first screen.
+  const { rawRequest } = await import('@/core/graphql/graphqlLibraries');
   const reply = await rawRequest<DelayOptionsReply>({
     url: baseUrl,
     query: GET_DELAY_OPTIONS,
@@ -59,6 +60,7 @@ export async function updatePromisedOpeningTime(
   rid: number | string,
   updateOpeningTime: string,
 ): Promise<DelayOpeningReply> {
+  const { rawRequest } = await import('@/core/graphql/graphqlLibraries');
   const reply = await rawRequest<DelayOpeningReply>({
     url: baseUrl,
     query: DELAY_RESTAURANT_OPENING,

@@ -1,17 +1,8 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  CombinedGraphQLErrors,
-  HttpLink,
-  InMemoryCache,
-  type OperationVariables,
-} from '@apollo/client';
-import { print, type GraphQLFormattedError, type OperationDefinitionNode } from 'graphql';
+import type { GraphQLFormattedError } from 'graphql';
 
-import { gqlOperation } from '@/core/network/NetworkHooks';
-import { httpClient } from '@/core/network/httpClient';
 import { getRootStore } from '@/core/RootStoreRef';
 
+import type { ApolloGraphqlClient } from './ApolloGraphqlClient';
 import type { GraphqlOperation } from './GraphqlOperation';
 
 /** A reply as the callers read it: GraphQL errors arrive here, never as a rejection. */
@@ -25,120 +16,56 @@ export interface GraphqlClient {
   query<TData = Record<string, unknown>>(operation: GraphqlOperation): Promise<GraphqlReply<TData>>;
 }
 
-const NULL_BODY_STATUSES = [101, 204, 205, 304];
-
 /**
- * Apollo sends through the app's one HTTP client, so the app-wide hooks on it (the image-host
- * rewrite of replies) reach GraphQL replies as they reach REST ones.
+ * The app's client over one endpoint. The GraphQL library is large and few screens need it, so
+ * it is loaded, and its client made, when the first operation is sent.
  */
-async function fetchThroughHttpClient(
-  input: RequestInfo | URL,
-  init: RequestInit = {},
-): Promise<Response> {
-  const reply = await httpClient.request<string>({
-    url: String(input),
-    method: init.method ?? 'POST',
-    headers: init.headers as Record<string, string> | undefined,
-    data: init.body,
-    signal: init.signal ?? undefined,
-    responseType: 'text',
-    transformResponse: (body: unknown) => body,
-    validateStatus: () => true,
-  });
-  const headers = new Headers();
-  Object.entries(reply.headers).forEach(([name, value]) => {
-    if (typeof value === 'string') headers.set(name, value);
-  });
-  const body = NULL_BODY_STATUSES.includes(reply.status) ? null : String(reply.data ?? '');
-  return new Response(body, { status: reply.status, headers });
-}
-
-/** "?query=name" or "?operation=Name", read from the operation as the server logs expect. */
-function taggedAddress(endpoint: string, operationName: string | undefined, query: string) {
-  const { operation, name } = gqlOperation({ operationName, query });
-  return `${endpoint}?${encodeURIComponent(operation)}=${encodeURIComponent(name)}`;
-}
-
-function isMutation(operation: GraphqlOperation): boolean {
-  return operation.query.definitions.some(
-    (definition) =>
-      definition.kind === 'OperationDefinition' &&
-      (definition as OperationDefinitionNode).operation === 'mutation',
-  );
-}
-
 class MainGraphqlClient implements GraphqlClient {
   private dropped = false;
-  /** Cuts every request still in flight when the client is dropped. */
-  private readonly inFlight = new AbortController();
-  private readonly apollo: ApolloClient;
+  private sender: Promise<ApolloGraphqlClient> | undefined;
 
-  constructor(endpoint: string) {
-    const auth = new ApolloLink((operation, forward) => {
-      const token = getRootStore()?.userStore.token ?? '';
-      if (token !== '') {
-        operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
-          headers: { ...headers, access_token: token },
-        }));
-      }
-      return forward(operation);
-    });
-    const http = new HttpLink({
-      uri: (operation) => taggedAddress(endpoint, operation.operationName, print(operation.query)),
-      fetch: fetchThroughHttpClient,
-      fetchOptions: { signal: this.inFlight.signal },
-    });
-    this.apollo = new ApolloClient({
-      link: ApolloLink.from([auth, http]),
-      cache: new InMemoryCache(),
-      // The browser extension's hook reads a navigator that React Native does not have.
-      devtools: { enabled: false },
-    });
-  }
+  constructor(private readonly endpoint: string) {}
 
   query<TData>(operation: GraphqlOperation): Promise<GraphqlReply<TData>> {
     // A reply that arrives after the drop belongs to the old user or configuration: it is held
     // back for good, so no store is written after its reset.
     return new Promise((resolve, reject) => {
-      this.send<TData>(operation).then(
-        (reply) => {
-          if (!this.dropped) resolve(reply);
-        },
-        (failure: unknown) => {
-          if (!this.dropped) reject(failure);
-        },
-      );
+      this.load()
+        .then((sender) => {
+          // Nothing is sent once dropped: it would go out with the token of whoever comes next.
+          if (this.dropped) throw new Error('GraphQL client dropped');
+          return sender.send<TData>(operation);
+        })
+        .then(
+          (reply) => {
+            if (!this.dropped) resolve(reply);
+          },
+          (failure: unknown) => {
+            if (!this.dropped) reject(failure);
+          },
+        );
     });
   }
 
   drop(): void {
     this.dropped = true;
-    this.inFlight.abort();
-    this.apollo.stop();
-    void this.apollo.clearStore().catch(() => undefined);
+    void this.sender?.then(
+      (sender) => sender.drop(),
+      () => undefined,
+    );
   }
 
-  private async send<TData>(operation: GraphqlOperation): Promise<GraphqlReply<TData>> {
-    const variables = operation.variables as OperationVariables;
-    // Polled and server-driven content must always be fresh, so replies skip the cache.
-    const result = isMutation(operation)
-      ? await this.apollo.mutate<TData>({
-          mutation: operation.query,
-          variables,
-          errorPolicy: 'all',
-          fetchPolicy: 'no-cache',
-        })
-      : await this.apollo.query<TData>({
-          query: operation.query,
-          variables,
-          errorPolicy: 'all',
-          fetchPolicy: 'no-cache',
-        });
-    if (result.error === undefined) return { data: result.data as TData | undefined };
-    if (CombinedGraphQLErrors.is(result.error)) {
-      return { data: result.data as TData | undefined, errors: result.error.errors };
+  private load(): Promise<ApolloGraphqlClient> {
+    if (!this.sender) {
+      this.sender = import('./graphqlLibraries').then(
+        ({ ApolloGraphqlClient }) => new ApolloGraphqlClient(this.endpoint),
+      );
+      // A library that could not be loaded is asked for again by the next operation.
+      this.sender.catch(() => {
+        this.sender = undefined;
+      });
     }
-    throw result.error;
+    return this.sender;
   }
 }
 

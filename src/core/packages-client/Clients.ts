@@ -52,11 +52,10 @@ export class GqlClient extends AbstractClient {
 
   /** Loads the GraphQL request library only when a package client is made. */
   static async getInstance(options: GqlClientOptions): Promise<GqlClient> {
-    let library: typeof import('graphql-request');
+    let library: typeof import('@/core/graphql/graphqlLibraries');
     try {
-      // A lazy require: Metro and jest both resolve it only when the first client is made.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      library = require('graphql-request') as typeof import('graphql-request');
+      // Loaded on demand, with the GraphQL parser, in the chunk of the GraphQL libraries.
+      library = await import('@/core/graphql/graphqlLibraries');
     } catch (failure) {
       throw new ApiError(
         'GraphQL support is missing: graphql-request could not be loaded',
@@ -68,7 +67,7 @@ export class GqlClient extends AbstractClient {
     const client = new GqlClient(
       new library.GraphQLClient(endpoint, { errorPolicy: 'all' }),
       endpoint,
-      library.gql,
+      library.requestGql,
     );
     client.init(options);
     return client;

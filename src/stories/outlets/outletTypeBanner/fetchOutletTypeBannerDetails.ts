@@ -1,4 +1,3 @@
-import { rawRequest } from 'graphql-request';
 import { Platform } from 'react-native';
 
 import { TRACKING_KEYS } from './constants';
@@ -24,6 +23,8 @@ export async function fetchOutletTypeBannerDetails(
   rids: OutletTypeBannerProps['rids'],
 ): Promise<BannerItem[]> {
   try {
+    // The request library comes with the first banner, not with the app's first screen.
+    const { rawRequest } = await import('@/core/graphql/graphqlLibraries');
     const reply = await rawRequest<{ getRCCBanner?: BannerItem[] | null }>({
       url: host.GRAPH_BASE_URL,
       query: GET_OUTLET_TYPE_BANNER_STATUS,

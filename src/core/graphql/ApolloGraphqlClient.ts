@@ -1,0 +1,117 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  CombinedGraphQLErrors,
+  HttpLink,
+  InMemoryCache,
+  type OperationVariables,
+} from '@apollo/client';
+import { print, type OperationDefinitionNode } from 'graphql';
+
+import { gqlOperation } from '@/core/network/NetworkHooks';
+import { httpClient } from '@/core/network/httpClient';
+import { getRootStore } from '@/core/RootStoreRef';
+
+import type { GraphqlReply } from './GraphqlClientHelper';
+import type { GraphqlOperation } from './GraphqlOperation';
+
+const NULL_BODY_STATUSES = [101, 204, 205, 304];
+
+/**
+ * Apollo sends through the app's one HTTP client, so the app-wide hooks on it (the image-host
+ * rewrite of replies) reach GraphQL replies as they reach REST ones.
+ */
+async function fetchThroughHttpClient(
+  input: RequestInfo | URL,
+  init: RequestInit = {},
+): Promise<Response> {
+  const reply = await httpClient.request<string>({
+    url: String(input),
+    method: init.method ?? 'POST',
+    headers: init.headers as Record<string, string> | undefined,
+    data: init.body,
+    signal: init.signal ?? undefined,
+    responseType: 'text',
+    transformResponse: (body: unknown) => body,
+    validateStatus: () => true,
+  });
+  const headers = new Headers();
+  Object.entries(reply.headers).forEach(([name, value]) => {
+    if (typeof value === 'string') headers.set(name, value);
+  });
+  const body = NULL_BODY_STATUSES.includes(reply.status) ? null : String(reply.data ?? '');
+  return new Response(body, { status: reply.status, headers });
+}
+
+/** "?query=name" or "?operation=Name", read from the operation as the server logs expect. */
+function taggedAddress(endpoint: string, operationName: string | undefined, query: string) {
+  const { operation, name } = gqlOperation({ operationName, query });
+  return `${endpoint}?${encodeURIComponent(operation)}=${encodeURIComponent(name)}`;
+}
+
+function isMutation(operation: GraphqlOperation): boolean {
+  return operation.query.definitions.some(
+    (definition) =>
+      definition.kind === 'OperationDefinition' &&
+      (definition as OperationDefinitionNode).operation === 'mutation',
+  );
+}
+
+/** The Apollo client behind the app's GraphQL client, loaded with its library on first use. */
+export class ApolloGraphqlClient {
+  /** Cuts every request still in flight when the client is dropped. */
+  private readonly inFlight = new AbortController();
+  private readonly apollo: ApolloClient;
+
+  constructor(endpoint: string) {
+    const auth = new ApolloLink((operation, forward) => {
+      const token = getRootStore()?.userStore.token ?? '';
+      if (token !== '') {
+        operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
+          headers: { ...headers, access_token: token },
+        }));
+      }
+      return forward(operation);
+    });
+    const http = new HttpLink({
+      uri: (operation) => taggedAddress(endpoint, operation.operationName, print(operation.query)),
+      fetch: fetchThroughHttpClient,
+      fetchOptions: { signal: this.inFlight.signal },
+    });
+    this.apollo = new ApolloClient({
+      link: ApolloLink.from([auth, http]),
+      cache: new InMemoryCache(),
+      // The browser extension's hook reads a navigator that React Native does not have.
+      devtools: { enabled: false },
+    });
+  }
+
+  drop(): void {
+    this.inFlight.abort();
+    this.apollo.stop();
+    void this.apollo.clearStore().catch(() => undefined);
+  }
+
+  async send<TData>(operation: GraphqlOperation): Promise<GraphqlReply<TData>> {
+    const variables = operation.variables as OperationVariables;
+    // Polled and server-driven content must always be fresh, so replies skip the cache.
+    const result = isMutation(operation)
+      ? await this.apollo.mutate<TData>({
+          mutation: operation.query,
+          variables,
+          errorPolicy: 'all',
+          fetchPolicy: 'no-cache',
+        })
+      : await this.apollo.query<TData>({
+          query: operation.query,
+          variables,
+          errorPolicy: 'all',
+          fetchPolicy: 'no-cache',
+        });
+    if (result.error === undefined) return { data: result.data as TData | undefined };
+    if (CombinedGraphQLErrors.is(result.error)) {
+      return { data: result.data as TData | undefined, errors: result.error.errors };
+    }
+    throw result.error;
+  }
+}
