@@ -143,4 +143,15 @@ describe('the main GraphQL client', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(settled).not.toHaveBeenCalled();
   });
+
+  test('a query whose client is reset before its library has loaded is never sent', async () => {
+    const settled = jest.fn();
+    client()
+      .query(GetKestroStarQuery([1]))
+      .then(settled, settled);
+    GraphqlClientHelper.reset();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seen).toHaveLength(0);
+    expect(settled).not.toHaveBeenCalled();
+  });
 });
