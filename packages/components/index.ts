@@ -34,11 +34,14 @@ export { Error } from './tooltip/Error';
 export { Tooltip } from './tooltip/Tooltip';
 export { TextWithTouchableText } from './tooltip/TextWithTouchableText';
 
-export { HtmlText } from './text/HtmlText';
 export { TruncatedTextWithMoreButton } from './text/TruncatedTextWithMoreButton';
 
 export { AnimatedModal } from './modal/AnimatedModal';
+
 export { DateRangePicker } from './modal/DateRangePicker';
+
+// The HTML text loads with its renderer when first drawn.
+export { HtmlText } from './heavyWidgets';
 
 export { transformInstrumentForWeb } from './transformInstrumentForWeb';
 

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { CUSTOM_THEME, CUSTOM_THEME_WEB, getFinalMarkedDates } from '../calendar/CalendarConfig';
+import { Calendar } from '../heavyWidgets';
 
 export interface DateRangePickerProps {
   minDate?: dayjs.ConfigType;

@@ -32,15 +32,16 @@ describe('AnimatedModal', () => {
 });
 
 describe('DateRangePicker', () => {
-  it('reports the two chosen days in order', () => {
+  it('reports the two chosen days in order', async () => {
     const onDateRangeSelected = jest.fn();
     render(<DateRangePicker onDateRangeSelected={onDateRangeSelected} />);
-    const calendar = screen.UNSAFE_getByProps({ markingType: 'period' });
+    // The calendar library arrives on first draw.
+    const calendar = await screen.findByTestId('date-range-picker');
     fireEvent(calendar, 'dayPress', { dateString: '2024-03-10' });
     fireEvent(calendar, 'dayPress', { dateString: '2024-03-04' });
     expect(onDateRangeSelected).toHaveBeenCalledWith('2024-03-04', '2024-03-10');
     expect(
-      Object.keys(screen.UNSAFE_getByProps({ markingType: 'period' }).props.markedDates),
+      Object.keys(screen.UNSAFE_getAllByProps({ markingType: 'period' })[0].props.markedDates),
     ).toHaveLength(7);
   });
 });

@@ -2,8 +2,10 @@ import dayjs from 'dayjs';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, ToastAndroid } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
+// The calendar library loads through the components kit, with the first calendar drawn.
+import { Calendar } from '@kestro/components/heavyWidgets';
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { COLORS } from '@/ui/constants/AppConstants';

@@ -1,0 +1,32 @@
+import { type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
+import type { Calendar as CalendarView } from 'react-native-calendars';
+
+import type { HtmlText as HtmlTextView } from './text/HtmlText';
+
+/**
+ * A widget whose module, with the library behind it, loads when it is first drawn: the entry is
+ * imported by the first screen, and these libraries are among the largest the app carries. Each
+ * library is loaded through one module only, since the web export moves a module that two
+ * chunks share into the first screen's bundle.
+ */
+function loadedOnFirstDraw<P extends object>(load: () => Promise<ComponentType<P>>) {
+  const Widget = lazy(() => load().then((component) => ({ default: component })));
+  function OnFirstDraw(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Widget {...props} />
+      </Suspense>
+    );
+  }
+  return OnFirstDraw;
+}
+
+/** Styled HTML, drawn by the HTML renderer and its parser. */
+export const HtmlText = loadedOnFirstDraw<ComponentProps<typeof HtmlTextView>>(() =>
+  import('./text/HtmlText').then((module) => module.HtmlText),
+);
+
+/** The month calendar of the calendar library, for every screen that draws one. */
+export const Calendar = loadedOnFirstDraw<ComponentProps<typeof CalendarView>>(() =>
+  import('react-native-calendars').then((module) => module.Calendar),
+);
