@@ -1,5 +1,5 @@
-// The navigation kit's gesture system loads before anything that draws.
-import 'react-native-gesture-handler';
+// Before anything that draws.
+import './src/shell/gestureSystem';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
