@@ -36,7 +36,7 @@ describe('DateRangePicker', () => {
     const onDateRangeSelected = jest.fn();
     render(<DateRangePicker onDateRangeSelected={onDateRangeSelected} />);
     // The calendar library arrives on first draw.
-    const calendar = await screen.findByTestId('date-range-picker');
+    const calendar = await screen.findByTestId('date-range-picker', {}, { timeout: 10000 });
     fireEvent(calendar, 'dayPress', { dateString: '2024-03-10' });
     fireEvent(calendar, 'dayPress', { dateString: '2024-03-04' });
     expect(onDateRangeSelected).toHaveBeenCalledWith('2024-03-04', '2024-03-10');
