@@ -1,7 +1,7 @@
 import { type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
 import type { Calendar as CalendarView } from 'react-native-calendars';
 
-import type { HtmlText as HtmlTextView } from './text/HtmlText';
+import type { HtmlText as HtmlTextView, HtmlView as HtmlViewComponent } from './text/HtmlText';
 
 /**
  * A widget whose module, with the library behind it, loads when it is first drawn: the entry is
@@ -24,6 +24,11 @@ function loadedOnFirstDraw<P extends object>(load: () => Promise<ComponentType<P
 /** Styled HTML, drawn by the HTML renderer and its parser. */
 export const HtmlText = loadedOnFirstDraw<ComponentProps<typeof HtmlTextView>>(() =>
   import('./text/HtmlText').then((module) => module.HtmlText),
+);
+
+/** A short HTML text from the server, drawn by the same renderer. */
+export const HtmlView = loadedOnFirstDraw<ComponentProps<typeof HtmlViewComponent>>(() =>
+  import('./text/HtmlText').then((module) => module.HtmlView),
 );
 
 /** The month calendar of the calendar library, for every screen that draws one. */

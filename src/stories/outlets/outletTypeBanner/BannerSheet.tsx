@@ -10,7 +10,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import RenderHtml, { HTMLContentModel, HTMLElementModel } from 'react-native-render-html';
+
+import { HtmlView } from '@kestro/components/heavyWidgets';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -44,12 +45,8 @@ const KIND = {
   },
 } as const;
 
-const customHTMLElementModels = {
-  red: HTMLElementModel.fromCustomModel({
-    tagName: 'red',
-    contentModel: HTMLContentModel.textual,
-  }),
-};
+// The server marks the words to stress with a tag of its own.
+const TEXTUAL_TAGS = ['red'];
 
 /** The fields of one item's event: the manual banner also carries the reason and its value. */
 function fieldsOf(kind: Kind, item: BannerItem, eventName: string): OutletTypeBannerFields {
@@ -132,10 +129,10 @@ export default function BannerSheet({ kind, items }: { kind: Kind; items: readon
               <>
                 <Text style={[StyleUtils.fontBold, styles.label]}>{LABELS.WHY}</Text>
                 <View style={styles.tinted}>
-                  <RenderHtml
+                  <HtmlView
                     contentWidth={width - 64}
-                    source={{ html: description }}
-                    customHTMLElementModels={customHTMLElementModels}
+                    html={description}
+                    textualTags={TEXTUAL_TAGS}
                     tagsStyles={{
                       p: { color: COLORS.PRIMARY_ANDROID, marginBottom: 8 },
                       ...(kind === 'manual'
