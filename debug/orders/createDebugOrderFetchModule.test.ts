@@ -24,12 +24,12 @@ describe('the debug kitchen through the live-order store', () => {
     );
     store.fetchOrders('OrdersScreen');
     await jest.advanceTimersByTimeAsync(0);
-    expect(store.allOrders).toHaveLength(9);
+    expect(store.allOrders).toHaveLength(10);
     expect(store.newOrdersCount).toBe(2);
     expect(store.readyOrdersList).toHaveLength(1);
     expect(store.pickedUpOrdersList).toHaveLength(1);
     expect(store.returningOrdersList).toHaveLength(1);
-    expect(store.unSeenCancelledOrders).toHaveLength(1);
+    expect(store.unSeenCancelledOrders).toHaveLength(2);
     expect(store.getOrderWithID('100000004101')?.siOptedIn).toBe(true);
     await jest.advanceTimersByTimeAsync(60000);
     expect(store.newOrdersCount).toBe(3);

@@ -175,6 +175,12 @@ export function debugLiveOrders(now: number): OrderRecord[] {
       cart: { items: [lassi(3)] },
       bill: 270,
     }),
+    order('100000004110', 214, now, {
+      mStatus: ORDER_STATUS_CANCELED,
+      status: { cancelled_time: localTime(now, 2) },
+      cart: { items: [naan(3)] },
+      bill: 135,
+    }),
     // A large party order: many lines and quantities above the big-order threshold.
     order('100000004109', 9990, now, {
       mStatus: ORDER_STATUS_PLACED,

@@ -70,3 +70,105 @@ test('the orders tab lists the kitchen, marks an order ready and announces a new
     await app.close();
   }
 });
+
+/** Waits until a state tab's count bubble reads `count`. */
+const countReads = (page, label, count) =>
+  page.waitForFunction(
+    ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === text,
+    [`orders_tab_count_${label}`, count],
+    { timeout: 15000 },
+  );
+
+test('the staff choose the outlets whose orders they receive and see only those orders', async () => {
+  const app = await openApp({
+    before: async (page) => {
+      await page.clock.install();
+      await withUser(page);
+    },
+  });
+  try {
+    const { page } = app;
+    await countReads(page, 'Preparing', '3');
+    // The user-info refresh brings the partner's four outlets: the bar names how many are chosen.
+    const header = page.getByTestId('manageOutletForOrdersButton');
+    await header.waitFor({ timeout: 20000 });
+    assert.match(
+      await page.getByTestId('selected_outlets_title').innerText(),
+      /4 Outlets Selected/,
+    );
+    // The outlets' states arrive with the availability poll; the choice lists them from then on.
+    await header.getByText(/[1-9] Online/).waitFor({ timeout: 20000 });
+    await header.click();
+
+    await page.getByTestId('manage-outlets-confirm').waitFor({ timeout: 20000 });
+    for (const rid of ['213', '214', '1214']) {
+      await page.getByTestId(`manage-outlet-card-${rid}`).click();
+    }
+    await page.getByTestId('manage-outlets-confirm').click();
+
+    // Back on the tab with only outlet 9990's orders.
+    await page.getByTestId('orders_tab_Preparing').waitFor({ timeout: 20000 });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="selected_outlets_title"]')?.textContent ===
+        '1 Outlet Selected',
+      null,
+      { timeout: 20000 },
+    );
+    await countReads(page, 'Preparing', '2');
+    assert.equal(await countOf(page, 'Ready'), '1');
+    assert.equal(await countOf(page, 'Picked up'), '1');
+    assert.match(await page.getByTestId('new_order_text').innerText(), /You have a new order/);
+    const preparing = page.getByTestId('orders_page_Preparing');
+    assert.equal(
+      await preparing.getByTestId('preparing_card_button').filter({ hasText: '4104' }).count(),
+      0,
+    );
+    assert.equal(
+      await preparing.getByTestId('preparing_card_button').filter({ hasText: '4103' }).count(),
+      1,
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the cancelled-orders bar opens the list of cancelled orders not yet looked at', async () => {
+  const app = await openApp({
+    before: async (page) => {
+      await page.clock.install();
+      await withUser(page);
+    },
+  });
+  try {
+    const { page } = app;
+    const bar = page.getByTestId('cancelled_orders_bar');
+    await bar.waitFor({ timeout: 30000 });
+    assert.match(await bar.innerText(), /You have 2 cancelled orders/);
+    await bar.click();
+
+    const listing = page.getByTestId('orders-listing-screen');
+    await listing.waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('app-bar-title').innerText(), 'Cancelled orders');
+    const cards = listing.getByTestId('order_info_button');
+    await cards.first().waitFor({ timeout: 10000 });
+    assert.equal(await cards.count(), 2);
+    assert.equal(await cards.filter({ hasText: '4108' }).count(), 1);
+    assert.equal(await cards.filter({ hasText: '4110' }).count(), 1);
+
+    // Looking at one counts it as seen: it leaves the list.
+    await cards.filter({ hasText: '4108' }).click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="order_info_button"]').length === 1,
+      null,
+      { timeout: 10000 },
+    );
+    await page.getByTestId('appbar-left-icon').click();
+    await page.getByTestId('orders_tab_Preparing').waitFor({ timeout: 10000 });
+    assert.match(await bar.innerText(), /You have a cancelled order/);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

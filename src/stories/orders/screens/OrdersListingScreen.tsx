@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -51,29 +51,26 @@ function OrdersListingScreen({ route }: OrdersListingScreenProps) {
   const texts = ORDERS_LISTING_TEXTS[type];
   const orders = ordersOf(ordersStore, type);
   return (
-    <ScreenComponent
-      showAppBar
-      screenName="orders_listing"
-      appBarProps={{ title: texts.title }}
-      testID="orders-listing-screen"
-    >
-      <FlashList
-        data={orders}
-        keyExtractor={(order) => String(order.orderID)}
-        renderItem={({ item }) => (
-          <OrderListItemNewV2
-            order={item}
-            status={item.status}
-            outletId={item.restaurantId}
-            isScreenForeground
-            playRedBlinkingSound={noDelaySound}
-          />
-        )}
-        extraData={orders.length}
-        ListEmptyComponent={<Text style={styles.empty}>{texts.empty}</Text>}
-        contentContainerStyle={styles.content}
-        testID={`orders_listing_${type}`}
-      />
+    <ScreenComponent showAppBar screenName="orders_listing" appBarProps={{ title: texts.title }}>
+      <View style={styles.fill} testID="orders-listing-screen">
+        <FlashList
+          data={orders}
+          keyExtractor={(order) => String(order.orderID)}
+          renderItem={({ item }) => (
+            <OrderListItemNewV2
+              order={item}
+              status={item.status}
+              outletId={item.restaurantId}
+              isScreenForeground
+              playRedBlinkingSound={noDelaySound}
+            />
+          )}
+          extraData={orders.length}
+          ListEmptyComponent={<Text style={styles.empty}>{texts.empty}</Text>}
+          contentContainerStyle={styles.content}
+          testID={`orders_listing_${type}`}
+        />
+      </View>
     </ScreenComponent>
   );
 }
@@ -81,6 +78,7 @@ function OrdersListingScreen({ route }: OrdersListingScreenProps) {
 export default observer(OrdersListingScreen);
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { paddingTop: 16 },
   empty: { marginTop: 48, textAlign: 'center', fontSize: 16, color: COLORS.VAMPIRE_BLACK },
 });

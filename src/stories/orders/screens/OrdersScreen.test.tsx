@@ -105,7 +105,7 @@ describe('orders tab', () => {
     expect(page('Picked up').getAllByTestId('returning_card_button')).toHaveLength(1);
     expect(page('Picked up').queryByTestId('order_info_button')).toBeNull();
     expect(screen.getByTestId('cancelled_orders_bar')).toHaveTextContent(
-      'You have a cancelled order',
+      'You have 2 cancelled orders',
     );
   });
 
