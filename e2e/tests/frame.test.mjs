@@ -3,21 +3,55 @@ import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
 
-test('the start screen draws inside the frame, which shows the offline page without a connection', async () => {
-  const app = await openApp();
+const partner = {
+  access_token: 'sample-token',
+  mobile: '9000000001',
+  name: 'Spice Route',
+  ID: 70001,
+  rid: 9990,
+  userRole: 1,
+  permissions: [1, 2, 3],
+  change_password: false,
+  restaurants: [{ rest_id: 9990, rest_name: 'Spice Route' }],
+};
+
+test('a screen draws inside the frame, which shows the offline page without a connection', async () => {
+  const app = await openApp({
+    before: (page) =>
+      page.addInitScript(
+        (text) => window.localStorage.setItem('user', text),
+        JSON.stringify(partner),
+      ),
+  });
   try {
     const { page, context } = app;
-    await page.getByTestId('screen-component').waitFor({ timeout: 20000 });
-    await page.getByTestId('start-screen').waitFor();
+    // The cancelled-orders list is drawn in the frame.
+    const bar = page.getByTestId('cancelled_orders_bar');
+    await bar.waitFor({ timeout: 30000 });
+    await bar.click();
+    const listing = page.getByTestId('orders-listing-screen');
+    await listing.waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-component').first().waitFor();
 
     await context.setOffline(true);
-    await page.getByTestId('internet-connectivity').waitFor({ timeout: 10000 });
-    assert.equal(await page.getByText('Unable to reach our servers').isVisible(), true);
+    await page
+      .getByTestId('internet-connectivity')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 10000 });
+    assert.equal(
+      await page
+        .getByText('Unable to reach our servers')
+        .filter({ visible: true })
+        .first()
+        .isVisible(),
+      true,
+    );
     assert.equal(await page.getByText('RETRY').count(), 0);
-    assert.equal(await page.getByTestId('start-screen').count(), 0);
+    assert.equal(await listing.count(), 0);
 
     await context.setOffline(false);
-    await page.getByTestId('start-screen').waitFor({ timeout: 10000 });
+    await listing.waitFor({ timeout: 10000 });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
