@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { EMPTY, type Observable } from 'rxjs';
 
 import DI from '../DI';
+import { isRecord } from '../isRecord';
 import { type CoreStores, getRootStore } from '../RootStoreRef';
 import type { ConfigData } from './ConfigApi';
 
@@ -99,10 +100,6 @@ export const CONFIG_DEFAULTS: Readonly<GlobalConfigValues> = {
 /** What a parser gives for a value that must change nothing. */
 const KEEP = Symbol('keep');
 type Parser<T> = (value: unknown) => T | typeof KEEP;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isText(value: unknown): value is string {
   return typeof value === 'string';

@@ -1,6 +1,7 @@
 import { map, type Observable } from 'rxjs';
 
 import DI from '../DI';
+import { isRecord } from '../isRecord';
 import { BaseApi, type ReplyBody, STATUS_SUCCESS, UNKNOWN_CODE } from '../rest/BaseApi';
 import { queryString } from '../rest/queryString';
 import { EventParamKey, EventParamValue } from '../tracking/EventParamKey';
@@ -44,12 +45,7 @@ export class ConfigApi extends BaseApi {
     return source.pipe(
       map((reply) => {
         const { data } = reply;
-        if (
-          reply.statusCode === STATUS_SUCCESS &&
-          typeof data === 'object' &&
-          data !== null &&
-          !Array.isArray(data)
-        ) {
+        if (reply.statusCode === STATUS_SUCCESS && isRecord(data)) {
           DI.logger.d`${TAG} ${data}`;
           return data as ConfigData;
         }

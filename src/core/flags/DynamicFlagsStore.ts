@@ -10,6 +10,7 @@ import {
 import type { Subscription } from 'rxjs';
 
 import DI from '../DI';
+import { isRecord } from '../isRecord';
 import type { CoreRestaurant } from '../RootStoreRef';
 import type { FlagRow } from './DynamicFlagsApi';
 
@@ -65,10 +66,6 @@ export type StorageReadStatus = 'Loading' | 'Success' | 'Failed' | undefined;
 
 /** One outlet's flags: flag name to the value the gate gave (true or false in practice). */
 export type FlagRecord = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Keeps only the outlets whose flags are a record; the rest of a stored text is unusable. */
 function flagEntries(record: Readonly<Record<string, unknown>>): [string, FlagRecord][] {

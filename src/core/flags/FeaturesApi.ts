@@ -1,6 +1,7 @@
 import { map, type Observable } from 'rxjs';
 
 import DI from '../DI';
+import { isRecord } from '../isRecord';
 import { BaseApi, type ReplyBody, STATUS_SUCCESS, UNKNOWN_CODE } from '../rest/BaseApi';
 
 const TAG = 'FeaturesApi';
@@ -31,12 +32,7 @@ export class FeaturesApi extends BaseApi {
     return source.pipe(
       map((reply) => {
         const { data } = reply;
-        if (
-          reply.statusCode === STATUS_SUCCESS &&
-          typeof data === 'object' &&
-          data !== null &&
-          !Array.isArray(data)
-        ) {
+        if (reply.statusCode === STATUS_SUCCESS && isRecord(data)) {
           DI.logger.d`${TAG} ${data}`;
           return data as FeatureSwitches;
         }

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { map, Observable, type Subscriber } from 'rxjs';
 
 import DI from '../DI';
+import { isRecord } from '../isRecord';
 import { DYNAMIC_FEATURE_FLAGS } from '../flags/DynamicFlagsStore';
 import { getRootStore } from '../RootStoreRef';
 import { httpClient } from '../network/httpClient';
@@ -51,10 +52,6 @@ function setHeader(headers: Headers, name: string, value: string): void {
 function hasHeader(headers: Headers, name: string): boolean {
   const lower = name.toLowerCase();
   return Object.keys(headers).some((key) => key.toLowerCase() === lower);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function parseReply(raw: unknown): ReplyBody {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Observable, from, map, switchMap } from 'rxjs';
 
 import { CredentialStore } from '@/native/CredentialStore';
+import { isRecord } from '../isRecord';
 
 /** The login record as stored: the login reply's `data`, kept whole. */
 export interface StoredUserRecord {
@@ -39,10 +40,6 @@ const KEYS = {
 
 function parse(text: string | null): unknown {
   return text === null ? null : JSON.parse(text);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isPrinter(value: unknown): value is StoredPrinter {

@@ -1,15 +1,12 @@
 import { map, type Observable } from 'rxjs';
 
+import { isRecord } from '@/core/isRecord';
 import { BaseApi, type ReplyBody, STATUS_SUCCESS } from '@/core/rest/BaseApi';
 
 const ERROR_TAG = 'error_user_info';
 
 /** The user-info reply's payload: at least `userRole`, `permissions` and `restaurants`. */
 export type UserInfoData = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The logged-in user's role, permissions and outlets. */
 export class FetchUserInfoApi extends BaseApi {
