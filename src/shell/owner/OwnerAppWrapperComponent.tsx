@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, type AppStateStatus, StyleSheet, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import DI from '@/core/DI';
 import { useStores } from '@/StoreProvider';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
 import SnackBar from '@/ui/frame/SnackBar';
@@ -10,6 +9,7 @@ import SnackBar from '@/ui/frame/SnackBar';
 import HandleDeepLink from '../deeplink/HandleDeepLink';
 import Utils from '../navigation/Utils';
 import { type ShellStoreSet, startSessionFetches } from '../shared/sessionFetches';
+import { useForegroundRefresh } from '../shared/useForegroundRefresh';
 
 export interface OwnerAppWrapperProps {
   navigation: { isFocused(): boolean };
@@ -23,33 +23,12 @@ export interface OwnerAppWrapperProps {
 function OwnerAppWrapperComponent({ navigation, children }: OwnerAppWrapperProps) {
   const stores = useStores() as ShellStoreSet;
   const { internetConnectivityStore, snackBarStore, toastStore } = stores;
-  const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
-  const appStateRef = useRef<AppStateStatus>(AppState.currentState);
-  const navigationRef = useRef(navigation);
-  useEffect(() => {
-    navigationRef.current = navigation;
-  }, [navigation]);
+  const appState = useForegroundRefresh(stores, navigation);
 
   useEffect(() => {
     Utils.addUserContextToSentry(stores.userStore);
     startSessionFetches(stores);
-    const listener = AppState.addEventListener('change', (next) => {
-      const previous = appStateRef.current;
-      if (
-        /inactive|background/.test(previous) &&
-        next === 'active' &&
-        navigationRef.current.isFocused()
-      ) {
-        Utils.checkForCodePushUpdate('');
-        stores.allConfigStore.getGlobalConfigRequest();
-        stores.featureStore.getConfigApiCall();
-        DI.events().domain.appCameToForeground.send();
-      }
-      appStateRef.current = next;
-      setAppState(next);
-    });
     return () => {
-      listener.remove();
       snackBarStore.reset();
       toastStore.reset();
     };

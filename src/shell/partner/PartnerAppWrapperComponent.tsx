@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, type AppStateStatus, BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
@@ -18,6 +18,7 @@ import { appNavState } from '../navigation/navigationRef';
 import { ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
 import Utils from '../navigation/Utils';
 import { type ShellStoreSet, startSessionFetches } from '../shared/sessionFetches';
+import { useForegroundRefresh } from '../shared/useForegroundRefresh';
 
 const TAG = 'PartnerAppWrapperComponent';
 const SCREEN = 'PartnerAppWrapperComponent';
@@ -96,8 +97,10 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
   const { userStore, internetConnectivityStore, snackBarStore, toastStore } = stores;
   const [exitAppView, setExitAppView] = useState(false);
   const [showPrintFailedAlert, setShowPrintFailedAlert] = useState(false);
-  const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
-  const appStateRef = useRef<AppStateStatus>(AppState.currentState);
+  const appState = useForegroundRefresh(stores, navigation, () => {
+    stores.outletServiceabilityStore?.getRestaurantServiceabilityData();
+    stores.outletServiceabilityStore?.getAndUpdateOutletEnabledStatus();
+  });
   const navigationRef = useRef(navigation);
   useEffect(() => {
     navigationRef.current = navigation;
@@ -130,24 +133,6 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
       return false;
     });
 
-    const appStateListener = AppState.addEventListener('change', (next) => {
-      const previous = appStateRef.current;
-      if (
-        /inactive|background/.test(previous) &&
-        next === 'active' &&
-        navigationRef.current.isFocused()
-      ) {
-        Utils.checkForCodePushUpdate('');
-        stores.allConfigStore.getGlobalConfigRequest();
-        stores.featureStore.getConfigApiCall();
-        DI.events().domain.appCameToForeground.send();
-      }
-      stores.outletServiceabilityStore?.getRestaurantServiceabilityData();
-      stores.outletServiceabilityStore?.getAndUpdateOutletEnabledStatus();
-      appStateRef.current = next;
-      setAppState(next);
-    });
-
     Utils.addUserContextToSentry(userStore);
     startSessionFetches(stores);
     handleMultiOutletOrderhandling(stores);
@@ -163,7 +148,6 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
 
     return () => {
       back.remove();
-      appStateListener.remove();
       snackBarStore.reset();
       toastStore.reset();
       FCMEventEmitter.removeListener(push);
