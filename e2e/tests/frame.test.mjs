@@ -2,27 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-
-const partner = {
-  access_token: 'sample-token',
-  mobile: '9000000001',
-  name: 'Spice Route',
-  ID: 70001,
-  rid: 9990,
-  userRole: 1,
-  permissions: [1, 2, 3],
-  change_password: false,
-  restaurants: [{ rest_id: 9990, rest_name: 'Spice Route' }],
-};
+import { partner, withUser } from '../fixtures.mjs';
 
 test('a screen draws inside the frame, which shows the offline page without a connection', async () => {
-  const app = await openApp({
-    before: (page) =>
-      page.addInitScript(
-        (text) => window.localStorage.setItem('user', text),
-        JSON.stringify(partner),
-      ),
-  });
+  const app = await openApp({ before: withUser(partner) });
   try {
     const { page, context } = app;
     // The cancelled-orders list is drawn in the frame.

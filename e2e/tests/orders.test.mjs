@@ -2,32 +2,22 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
+import { partner, withUser } from '../fixtures.mjs';
 
-const partner = {
-  access_token: 'sample-token',
-  mobile: '9000000001',
-  name: 'Spice Route',
-  ID: 70001,
-  rid: 9990,
-  userRole: 1,
-  permissions: [1, 2, 3],
-  change_password: false,
-  restaurants: [{ rest_id: 9990, rest_name: 'Spice Route' }],
-};
-
-const withUser = (page) =>
-  page.addInitScript((text) => window.localStorage.setItem('user', text), JSON.stringify(partner));
+/** Opens the app as the stored partner, with the page's clock under the test's control. */
+const openPartnerOnClock = () =>
+  openApp({
+    before: async (page) => {
+      await page.clock.install();
+      await withUser(partner)(page);
+    },
+  });
 
 /** The count bubble of a state tab, as text. */
 const countOf = (page, label) => page.getByTestId(`orders_tab_count_${label}`).innerText();
 
 test('the orders tab lists the kitchen, marks an order ready and announces a new order', async () => {
-  const app = await openApp({
-    before: async (page) => {
-      await page.clock.install();
-      await withUser(page);
-    },
-  });
+  const app = await openPartnerOnClock();
   try {
     const { page } = app;
     await page.getByTestId('orders_tab_Preparing').waitFor({ timeout: 30000 });
@@ -80,12 +70,7 @@ const countReads = (page, label, count) =>
   );
 
 test('the staff choose the outlets whose orders they receive and see only those orders', async () => {
-  const app = await openApp({
-    before: async (page) => {
-      await page.clock.install();
-      await withUser(page);
-    },
-  });
+  const app = await openPartnerOnClock();
   try {
     const { page } = app;
     await countReads(page, 'Preparing', '3');
@@ -135,12 +120,7 @@ test('the staff choose the outlets whose orders they receive and see only those 
 });
 
 test('the cancelled-orders bar opens the list of cancelled orders not yet looked at', async () => {
-  const app = await openApp({
-    before: async (page) => {
-      await page.clock.install();
-      await withUser(page);
-    },
-  });
+  const app = await openPartnerOnClock();
   try {
     const { page } = app;
     const bar = page.getByTestId('cancelled_orders_bar');

@@ -2,26 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-
-// An owner: permission 4 lands on the owner tabs; the user-info refresh brings the four debug
-// outlets (9990, 214 and 1214 receiving orders, 213 disabled).
-const owner = {
-  access_token: 'sample-token',
-  mobile: '9000000001',
-  name: 'Spice Route',
-  ID: 70001,
-  rid: 9990,
-  userRole: 1,
-  permissions: [1, 2, 3, 4, 5, 6],
-  change_password: false,
-  restaurants: [{ rest_id: 9990, rest_name: 'Spice Route' }],
-};
-
-const withOwner = (page) =>
-  page.addInitScript((text) => window.localStorage.setItem('user', text), JSON.stringify(owner));
+import { owner, withUser } from '../fixtures.mjs';
 
 test('an owner switches an outlet off until an offered time and on again', async () => {
-  const app = await openApp({ before: withOwner });
+  const app = await openApp({ before: withUser(owner) });
   const { page } = app;
   try {
     await page.getByTestId('owner-tab-outlets').click({ timeout: 30000 });
@@ -61,7 +45,7 @@ test('an owner switches an outlet off until an offered time and on again', async
 });
 
 test('an owner reads what follows a location update of an outlet under verification', async () => {
-  const app = await openApp({ before: withOwner });
+  const app = await openApp({ before: withUser(owner) });
   const { page } = app;
   try {
     await page.getByTestId('owner-tab-outlets').click({ timeout: 30000 });

@@ -2,23 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-
-const partner = {
-  access_token: 'sample-token',
-  mobile: '9000000001',
-  name: 'Spice Route',
-  ID: 70001,
-  rid: 9990,
-  userRole: 1,
-  permissions: [1, 2, 3],
-  change_password: false,
-  restaurants: [{ rest_id: 9990, rest_name: 'Spice Route' }],
-};
-const owner = { ...partner, permissions: [1, 2, 3, 4, 5, 6] };
-
-/** Seeds the stored login record before the app's script runs. */
-const withUser = (record) => (page) =>
-  page.addInitScript((text) => window.localStorage.setItem('user', text), JSON.stringify(record));
+import { owner, partner, withUser } from '../fixtures.mjs';
 
 /** The JavaScript bytes the page loads, counted from the first request on. */
 function countScriptBytes(page) {

@@ -1,0 +1,24 @@
+// Stored login records the browser tests start from, and the seeding that puts one in place.
+
+/** A partner of the debug kitchen's outlet 9990: lands on the partner tabs. */
+export const partner = {
+  access_token: 'sample-token',
+  mobile: '9000000001',
+  name: 'Spice Route',
+  ID: 70001,
+  rid: 9990,
+  userRole: 1,
+  permissions: [1, 2, 3],
+  change_password: false,
+  restaurants: [{ rest_id: 9990, rest_name: 'Spice Route' }],
+};
+
+/**
+ * An owner: permission 4 lands on the owner tabs; the user-info refresh brings the four debug
+ * outlets (9990, 214 and 1214 receiving orders, 213 disabled).
+ */
+export const owner = { ...partner, permissions: [1, 2, 3, 4, 5, 6] };
+
+/** Seeds the stored login record before the app's script runs. */
+export const withUser = (record) => (page) =>
+  page.addInitScript((text) => window.localStorage.setItem('user', text), JSON.stringify(record));
