@@ -15,22 +15,15 @@ import {
 import { PAST_ORDER_ROUTE } from '../components/orderOpeners';
 import OrdersListingScreen from './OrdersListingScreen';
 
+type Mocks = typeof import('@/stories/orders/testing/moduleMocks');
+
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
-jest.mock('@/native/OrderFetchModule', () => {
-  const actual = jest.requireActual('@/native/OrderFetchModule');
-  const poller = new actual.JsOrderFetchModule();
-  return { ...actual, getOrderFetchModule: () => poller };
-});
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(400, 200)),
-  };
-});
+jest.mock('@/native/OrderFetchModule', () =>
+  jest.requireActual<Mocks>('@/stories/orders/testing/moduleMocks').singlePollerModule(),
+);
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual<Mocks>('@/stories/orders/testing/moduleMocks').fixedListLayout(200),
+);
 
 const poller = getOrderFetchModule() as JsOrderFetchModule;
 const settle = (ms = 10) =>

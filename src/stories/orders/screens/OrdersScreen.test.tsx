@@ -19,24 +19,17 @@ import OrderStateTabView from '../components/OrderStateTabView';
 import { LABELS } from '../components/OrderTabLabels';
 import OrdersScreen from './OrdersScreen';
 
+type Mocks = typeof import('@/stories/orders/testing/moduleMocks');
+
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 jest.mock('@kestro/offline-outlet-card', () => ({ __esModule: true, default: () => null }));
 jest.mock('expo-camera', () => ({ Camera: { requestCameraPermissionsAsync: jest.fn() } }));
-jest.mock('@/native/OrderFetchModule', () => {
-  const actual = jest.requireActual('@/native/OrderFetchModule');
-  const poller = new actual.JsOrderFetchModule();
-  return { ...actual, getOrderFetchModule: () => poller };
-});
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(400, 300)),
-  };
-});
+jest.mock('@/native/OrderFetchModule', () =>
+  jest.requireActual<Mocks>('@/stories/orders/testing/moduleMocks').singlePollerModule(),
+);
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual<Mocks>('@/stories/orders/testing/moduleMocks').fixedListLayout(300),
+);
 
 const NOW = new Date(2024, 2, 15, 12, 30, 0).getTime();
 const poller = getOrderFetchModule() as JsOrderFetchModule;
