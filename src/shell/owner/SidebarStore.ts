@@ -2,39 +2,21 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { NavigationMenuItems } from '../NavigationMenuItems';
 
-export const {
-  BUSINESS,
-  CUSTOMER_METRICS,
-  GROWTH,
-  MORE,
-  FINANCE,
-  PAST_ORDERS,
-  MENU,
-  SETTINGS,
-  SPOC,
-  COMPLIANCE,
-  HELPCENTER,
-  DISCOUNT_PERFORMANCE,
-  DISCOUNTS,
-  SSA,
-  HELP_CENTRE,
-  LEARNING_AND_DEVELOPMENT,
-  FAQ,
-} = NavigationMenuItems;
+const { BUSINESS } = NavigationMenuItems;
 
 const MENU_ITEMS = [
-  BUSINESS,
-  CUSTOMER_METRICS,
-  GROWTH,
-  MORE,
-  FINANCE,
-  PAST_ORDERS,
-  MENU,
-  SETTINGS,
-  SPOC,
-  COMPLIANCE,
-  HELPCENTER,
-  DISCOUNT_PERFORMANCE,
+  NavigationMenuItems.BUSINESS,
+  NavigationMenuItems.CUSTOMER_METRICS,
+  NavigationMenuItems.GROWTH,
+  NavigationMenuItems.MORE,
+  NavigationMenuItems.FINANCE,
+  NavigationMenuItems.PAST_ORDERS,
+  NavigationMenuItems.MENU,
+  NavigationMenuItems.SETTINGS,
+  NavigationMenuItems.SPOC,
+  NavigationMenuItems.COMPLIANCE,
+  NavigationMenuItems.HELPCENTER,
+  NavigationMenuItems.DISCOUNT_PERFORMANCE,
 ];
 
 /** The selection state of the owner's feature menu. */
