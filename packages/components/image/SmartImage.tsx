@@ -27,39 +27,14 @@ export interface ISmartImage {
 
 /** A remote picture, drawn as SVG or as a raster image by its kind (raster unless told SVG). */
 export function SmartImage({
-  uri,
   type = ImageType.PNG,
-  width,
-  height,
   fill,
   stroke,
-  style,
   resizeMode,
-  testID,
+  ...common
 }: ISmartImage) {
-  if (type === ImageType.SVG) {
-    return (
-      <RemoteSvg
-        uri={uri}
-        width={width}
-        height={height}
-        fill={fill}
-        stroke={stroke}
-        style={style}
-        testID={testID}
-      />
-    );
-  }
-  return (
-    <RemoteImage
-      uri={uri}
-      width={width}
-      height={height}
-      resizeMode={resizeMode}
-      style={style}
-      testID={testID}
-    />
-  );
+  if (type === ImageType.SVG) return <RemoteSvg {...common} fill={fill} stroke={stroke} />;
+  return <RemoteImage {...common} resizeMode={resizeMode} />;
 }
 
 type RemoteSvgProps = Pick<
