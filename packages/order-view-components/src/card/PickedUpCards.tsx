@@ -8,8 +8,8 @@ import { DeliveryAgent } from '../deliveryAgent/DeliveryAgent';
 import { ThumbsDown, ThumbsUp } from '../icons/OrderViewIcons';
 import { DeliveredTag, PickedUpTag, ReturningTag } from '../tags/OrderTags';
 import { CardSurface, OutletLine } from './CardSurface';
+import { CardOrderInfo } from './CardOrderInfo';
 import {
-  last4Digits,
   type CardOrder,
   type CommonCardProps,
   type DeliveryAgentDetails,
@@ -17,7 +17,6 @@ import {
   type OrderInfoConfig,
 } from './cardTypes';
 import { DottedLine } from './DottedLine';
-import { OrderInfo } from './OrderInfo';
 
 /** "00:45 MIN", "01:30 MIN", "02:00 MINS". */
 export function handoverDurationText(timeInSeconds: number): string {
@@ -94,13 +93,9 @@ export function PickedUpCard(props: PickedUpCardProps) {
       onPress={props.onPressCard}
       containerStyle={props.containerStyle}
     >
-      <OrderInfo
-        last4orderDigits={last4Digits(props.orderNumber)}
+      <CardOrderInfo
+        card={props}
         Tag={PickedUpTag}
-        orderTime={props.orderTime}
-        orderItems={props.orderItems}
-        amount={props.amount}
-        isSelected={props.isSelected}
         order={props.order}
         configStore={props.configStore}
       />
@@ -135,13 +130,9 @@ export function DeliveredCard(props: DeliveredCardProps) {
       onPress={props.onPressCard}
       containerStyle={props.containerStyle}
     >
-      <OrderInfo
-        last4orderDigits={last4Digits(props.orderNumber)}
+      <CardOrderInfo
+        card={props}
         Tag={DeliveredTag}
-        orderTime={props.orderTime}
-        orderItems={props.orderItems}
-        amount={props.amount}
-        isSelected={props.isSelected}
         order={props.order}
         configStore={props.configStore}
       />
@@ -178,14 +169,7 @@ export function ReturningCard(props: ReturningCardProps) {
       onPress={props.onPressCard}
       containerStyle={props.containerStyle}
     >
-      <OrderInfo
-        last4orderDigits={last4Digits(props.orderNumber)}
-        Tag={ReturningTag}
-        orderTime={props.orderTime}
-        orderItems={props.orderItems}
-        amount={props.amount}
-        isSelected={props.isSelected}
-      />
+      <CardOrderInfo card={props} Tag={ReturningTag} />
       <DottedLine />
       <DeliveryAgent
         stage={DE_STATES.RETURNING}

@@ -7,8 +7,8 @@ import { Button } from '../button/Button';
 import { DeliveryAgent, type DeState } from '../deliveryAgent/DeliveryAgent';
 import { PreparingTag } from '../tags/OrderTags';
 import { CardSurface, OutletLine } from './CardSurface';
+import { CardOrderInfo } from './CardOrderInfo';
 import {
-  last4Digits,
   type CardOrder,
   type CommonCardProps,
   type DeliveryAgentDetails,
@@ -16,7 +16,6 @@ import {
 } from './cardTypes';
 import { DottedLine } from './DottedLine';
 import { MFRTimerWrapper, type MFRPressDetails, type PreparingStage } from './MFRTimer';
-import { OrderInfo } from './OrderInfo';
 import { normalStageFor, shorterStageFor, type PreparingStageConfig } from './preparingStages';
 import { StressIndicator } from './StressIndicator';
 import { useRedBlinkingState } from './useRedBlinkingState';
@@ -93,15 +92,11 @@ export function PreparingCard(props: PreparingCardProps) {
       containerStyle={props.containerStyle}
       colours={colours}
     >
-      <OrderInfo
-        last4orderDigits={last4Digits(props.orderNumber)}
+      <CardOrderInfo
+        card={props}
         Tag={PreparingTag}
-        dangerMode={late}
-        orderTime={props.orderTime}
-        orderItems={props.orderItems}
-        amount={props.amount}
-        isSelected={props.isSelected}
         order={props.order}
+        dangerMode={late}
         configStore={config}
       />
       <DottedLine />

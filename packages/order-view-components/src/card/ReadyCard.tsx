@@ -6,8 +6,8 @@ import { HANDOVER_STARTED_STAGE, type ReadyStage } from '../constants';
 import { DeliveryAgent, type DeState } from '../deliveryAgent/DeliveryAgent';
 import { ReadyTag } from '../tags/OrderTags';
 import { CardSurface, OutletLine } from './CardSurface';
+import { CardOrderInfo } from './CardOrderInfo';
 import {
-  last4Digits,
   type CardOrder,
   type CommonCardProps,
   type DeliveryAgentDetails,
@@ -15,7 +15,6 @@ import {
 } from './cardTypes';
 import { DottedLine } from './DottedLine';
 import { HandoverFooter, type HandoverConfig } from './HandoverFooter';
-import { OrderInfo } from './OrderInfo';
 import { useRedBlinkingState } from './useRedBlinkingState';
 
 export interface ReadyCardProps extends CommonCardProps {
@@ -86,15 +85,11 @@ export function ReadyCard(props: ReadyCardProps) {
       containerStyle={props.containerStyle}
       colours={colours}
     >
-      <OrderInfo
-        last4orderDigits={last4Digits(props.orderNumber)}
+      <CardOrderInfo
+        card={props}
         Tag={ReadyTag}
-        dangerMode={stage >= ORDER_READY_STAGES.HANDOVER_RED}
-        orderTime={props.orderTime}
-        orderItems={props.orderItems}
-        amount={props.amount}
-        isSelected={props.isSelected}
         order={props.order}
+        dangerMode={stage >= ORDER_READY_STAGES.HANDOVER_RED}
         configStore={props.config}
       />
       <DottedLine />

@@ -1,39 +1,13 @@
 import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { CancelledTag, NewTag, PendingTag, type TagComponent } from '../tags/OrderTags';
+import { CardOrderInfo } from './CardOrderInfo';
 import { OutletLine } from './CardSurface';
-import {
-  last4Digits,
-  type CardOrder,
-  type CommonCardProps,
-  type OrderInfoConfig,
-} from './cardTypes';
-import { OrderInfo } from './OrderInfo';
+import { type CardOrder, type CommonCardProps, type OrderInfoConfig } from './cardTypes';
 
 interface SimpleCardProps<O extends CardOrder> extends CommonCardProps {
   order: O;
   configStore?: OrderInfoConfig;
-}
-
-function Info<O extends CardOrder>({
-  props,
-  Tag,
-}: {
-  props: SimpleCardProps<O>;
-  Tag: TagComponent;
-}) {
-  return (
-    <OrderInfo
-      last4orderDigits={last4Digits(props.orderNumber)}
-      Tag={Tag}
-      orderTime={props.orderTime}
-      orderItems={props.orderItems}
-      amount={props.amount}
-      isSelected={props.isSelected}
-      order={props.order}
-      configStore={props.configStore}
-    />
-  );
 }
 
 function ids(id: string, label = id) {
@@ -53,7 +27,12 @@ export function NewOrderCard<O extends CardOrder>(props: NewOrderCardProps<O>) {
       {...ids('neworder_card_button')}
     >
       <View style={[styles.card, props.containerStyle]}>
-        <Info props={props} Tag={NewTag} />
+        <CardOrderInfo
+          card={props}
+          Tag={NewTag}
+          order={props.order}
+          configStore={props.configStore}
+        />
         <OutletLine outletDetails={props.outletDetails} />
       </View>
     </TouchableOpacity>
@@ -72,7 +51,12 @@ export function PendingCard<O extends CardOrder>(props: PressCardProps<O>) {
       style={[styles.card, props.containerStyle]}
       {...ids('pending_card_button')}
     >
-      <Info props={props} Tag={PendingTag} />
+      <CardOrderInfo
+        card={props}
+        Tag={PendingTag}
+        order={props.order}
+        configStore={props.configStore}
+      />
       <OutletLine outletDetails={props.outletDetails} />
     </TouchableOpacity>
   );
@@ -90,7 +74,12 @@ export function CancelledCard<O extends CardOrder>(props: CancelledCardProps<O>)
       style={[styles.card, props.containerStyle]}
       {...ids('order_info_button', 'cancelled_order_card_button')}
     >
-      <Info props={props} Tag={props.TagComponent ?? CancelledTag} />
+      <CardOrderInfo
+        card={props}
+        Tag={props.TagComponent ?? CancelledTag}
+        order={props.order}
+        configStore={props.configStore}
+      />
       <OutletLine outletDetails={props.outletDetails} testID="outletDetailsForMultiOutlet" />
     </TouchableOpacity>
   );
