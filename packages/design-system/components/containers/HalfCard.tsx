@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { AccessibilityRole, GestureResponderEvent, ModalProps } from 'react-native';
 
 import { usePalette } from '../theme/useThemeTokens';
+
+import { raised } from './raised';
 
 export interface HalfCardProps extends Omit<ModalProps, 'visible' | 'children'> {
   isOpen?: boolean;
@@ -116,11 +118,6 @@ export function HalfCard({
     </Modal>
   );
 }
-
-const raised = Platform.select({
-  ios: { shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.25, shadowRadius: 4 },
-  default: { elevation: 5 },
-});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

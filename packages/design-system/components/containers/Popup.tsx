@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { ModalProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { noop } from '../selection/selectionHelpers';
 import { paletteOf } from '../theme/useThemeTokens';
+
+import { raised } from './raised';
 
 export interface PopupProps extends Omit<ModalProps, 'visible' | 'children'> {
   isOpen?: boolean;
@@ -78,11 +80,6 @@ export function Popup({
     </Modal>
   );
 }
-
-const raised = Platform.select({
-  ios: { shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.25, shadowRadius: 4 },
-  default: { elevation: 5 },
-});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
