@@ -292,18 +292,21 @@ interface DoneProps extends ViewProps {
   onClickCall?: () => void;
 }
 
-export function DeHandoverPickedUp({
+/** The DE is done with the outlet: a line of what they did, their mobile and a call button. */
+function DeDone({
   deliveryAgentDetails,
   onClickCall,
   footerComponent,
   showDEMobile,
-}: DoneProps) {
+  text,
+  textTestID,
+}: DoneProps & { text: string; textTestID: string }) {
   return (
     <Row footer={footerComponent}>
       <Photo details={deliveryAgentDetails} testID="de_image" />
       <View style={styles.column}>
-        <Text style={[styles.text, styles.waiting]} testID="de_has_picked_order_text">
-          {`${deliveryAgentDetails.name} has picked up the order`}
+        <Text style={[styles.text, styles.waiting]} testID={textTestID}>
+          {text}
         </Text>
         <Mobile
           details={deliveryAgentDetails}
@@ -316,27 +319,23 @@ export function DeHandoverPickedUp({
   );
 }
 
-export function DeDelivered({
-  deliveryAgentDetails,
-  onClickCall,
-  footerComponent,
-  showDEMobile,
-}: DoneProps) {
+export function DeHandoverPickedUp(props: DoneProps) {
   return (
-    <Row footer={footerComponent}>
-      <Photo details={deliveryAgentDetails} testID="de_image" />
-      <View style={styles.column}>
-        <Text style={[styles.text, styles.waiting]} testID="de_has_delivered_order_text">
-          {`${deliveryAgentDetails.name} has delivered the order`}
-        </Text>
-        <Mobile
-          details={deliveryAgentDetails}
-          show={showDEMobile}
-          style={[styles.text, styles.waiting]}
-        />
-      </View>
-      {onClickCall ? <CallButton onPress={onClickCall} /> : null}
-    </Row>
+    <DeDone
+      {...props}
+      text={`${props.deliveryAgentDetails.name} has picked up the order`}
+      textTestID="de_has_picked_order_text"
+    />
+  );
+}
+
+export function DeDelivered(props: DoneProps) {
+  return (
+    <DeDone
+      {...props}
+      text={`${props.deliveryAgentDetails.name} has delivered the order`}
+      textTestID="de_has_delivered_order_text"
+    />
   );
 }
 
