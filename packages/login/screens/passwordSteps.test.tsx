@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AuthApi } from '../api/AuthApi';
 import { Config } from '../Config';
 import { Tracker } from '../Tracker';
-import { CreatePassword, MISMATCH_TEXT } from './CreatePassword';
+import { CreatePassword, type CreatePasswordProps, MISMATCH_TEXT } from './CreatePassword';
 import { PASSWORD_CHECKLIST, passesPasswordPattern } from './usePasswordPolicy';
 
 describe('the password policy', () => {
@@ -56,17 +56,19 @@ describe('CreatePassword', () => {
     act(() => jest.advanceTimersByTime(400));
   };
   const confirmButton = () => screen.getByTestId('confirm_password_clickable');
-
-  test('the forced change sends the checked confirmation with the login token', async () => {
-    const change = jest.spyOn(AuthApi, 'changePassword');
+  const renderStep = (props: Partial<CreatePasswordProps> = {}) =>
     render(
       <CreatePassword
         uidNumber="123456"
         setToastMessage={setToastMessage}
         onNext={onNext}
-        forceChangePasswordInfo={{ oldPassword: 'old1pass', accessToken: 'tok' }}
+        {...props}
       />,
     );
+
+  test('the forced change sends the checked confirmation with the login token', async () => {
+    const change = jest.spyOn(AuthApi, 'changePassword');
+    renderStep({ forceChangePasswordInfo: { oldPassword: 'old1pass', accessToken: 'tok' } });
     type('new_password', ' abcdefg1 ');
     type('confirm_password', 'abcdefg1');
     expect(confirmButton()).toBeEnabled();
@@ -82,14 +84,7 @@ describe('CreatePassword', () => {
 
   test('an emptied confirmation cannot be sent', async () => {
     const submit = jest.spyOn(AuthApi, 'submitNewPassword');
-    render(
-      <CreatePassword
-        uidNumber="123456"
-        setToastMessage={setToastMessage}
-        onNext={onNext}
-        otpInfo={{ sessionKey: 'k' }}
-      />,
-    );
+    renderStep({ otpInfo: { sessionKey: 'k' } });
     type('new_password', 'abcdefg1');
     type('confirm_password', 'abcdefg1');
     type('confirm_password', '');
@@ -99,7 +94,7 @@ describe('CreatePassword', () => {
   });
 
   test('fields that disagree show the mismatch line and keep the button disabled', () => {
-    render(<CreatePassword uidNumber="123456" setToastMessage={setToastMessage} onNext={onNext} />);
+    renderStep();
     type('confirm_password', 'abcdefg1');
     type('new_password', 'abcdefg2');
     expect(screen.getByText(MISMATCH_TEXT)).toBeTruthy();
@@ -110,14 +105,7 @@ describe('CreatePassword', () => {
     jest
       .spyOn(AuthApi, 'submitNewPassword')
       .mockResolvedValue({ statusCode: 5, statusMessage: 'Reused password' });
-    render(
-      <CreatePassword
-        uidNumber="123456"
-        setToastMessage={setToastMessage}
-        onNext={onNext}
-        otpInfo={{ sessionKey: 'k' }}
-      />,
-    );
+    renderStep({ otpInfo: { sessionKey: 'k' } });
     type('new_password', 'abcdefg1');
     type('confirm_password', 'abcdefg1');
     await act(async () => fireEvent.press(confirmButton()));
