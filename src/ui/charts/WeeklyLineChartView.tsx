@@ -8,24 +8,15 @@ import {
   lineConfig,
   AMBER,
   WEEK_DAYS,
-  type TrendChartDescriptiveProps,
+  type WeekOverWeekProps,
+  weekOverWeekSeries,
 } from './chartLooks';
 
-export interface WeeklyLineChartViewProps extends ViewProps, TrendChartDescriptiveProps {
-  thisWeekValues?: number[];
-  lastWeekValues?: number[];
-  thisWeekLegendText?: string;
-  lastWeekLegendText?: string;
-}
+export type WeeklyLineChartViewProps = ViewProps & WeekOverWeekProps;
 
 /** This week against last week as two lines over the days of the week. */
 export default function WeeklyLineChartView(props: WeeklyLineChartViewProps) {
-  const {
-    thisWeekValues = [],
-    lastWeekValues = [],
-    thisWeekLegendText = '',
-    lastWeekLegendText = '',
-  } = props;
+  const { thisWeek, lastWeek } = weekOverWeekSeries(props);
   return (
     <View style={props.style} testID={props.testID}>
       <LineChartView
@@ -34,8 +25,8 @@ export default function WeeklyLineChartView(props: WeeklyLineChartViewProps) {
         yAxis={{ ...commonChartSettings.yAxis, right: { enabled: false } }}
         data={{
           datasets: [
-            { yValues: thisWeekValues, label: thisWeekLegendText, config: lineConfig(TEAL) },
-            { yValues: lastWeekValues, label: lastWeekLegendText, config: lineConfig(AMBER) },
+            { ...thisWeek, config: lineConfig(TEAL) },
+            { ...lastWeek, config: lineConfig(AMBER) },
           ],
           xValues: WEEK_DAYS,
         }}

@@ -28,6 +28,27 @@ export interface TrendChartDescriptiveProps {
   valuesRepresentMoney?: boolean;
 }
 
+/** The props of the views that set this week against last week. */
+export interface WeekOverWeekProps extends TrendChartDescriptiveProps {
+  thisWeekValues?: number[];
+  lastWeekValues?: number[];
+  thisWeekLegendText?: string;
+  lastWeekLegendText?: string;
+}
+
+/** This week's and last week's series, empty where the caller gave none. */
+export function weekOverWeekSeries({
+  thisWeekValues = [],
+  lastWeekValues = [],
+  thisWeekLegendText = '',
+  lastWeekLegendText = '',
+}: WeekOverWeekProps) {
+  return {
+    thisWeek: { yValues: thisWeekValues, label: thisWeekLegendText },
+    lastWeek: { yValues: lastWeekValues, label: lastWeekLegendText },
+  };
+}
+
 export const lineConfig = (color: string): LineDatasetConfig => ({
   color,
   lineWidth: 2,
