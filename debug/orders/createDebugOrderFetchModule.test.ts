@@ -1,8 +1,5 @@
-import { OrdersStore } from '@/stories/orders/stores/OrdersStore';
-import { Order } from '@/stories/orders/models/Order';
-
 import { createDebugOrderFetchModule } from './createDebugOrderFetchModule';
-import { fakeSeenOrdersStorage } from './fakeSeenOrdersStorage';
+import { standaloneOrdersStore } from './standaloneOrdersStore';
 
 describe('the debug kitchen through the live-order store', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 2, 15, 12, 0) }));
@@ -10,18 +7,7 @@ describe('the debug kitchen through the live-order store', () => {
 
   it('shows a working kitchen and lets a new order arrive', async () => {
     const poller = createDebugOrderFetchModule({ intervalMs: 60000 });
-    const store = new OrdersStore(
-      {
-        orderFlowDetailsStateStore: {
-          order: new Order('{}'),
-          showSnackBar: false,
-          updateDetailsPageOrder: () => undefined,
-          setOrderTerminated: () => undefined,
-        },
-        orderListStateStore: { inSearchMode: false },
-      },
-      { poller, storage: fakeSeenOrdersStorage(), silenceNotification: () => undefined },
-    );
+    const store = standaloneOrdersStore(poller);
     store.fetchOrders('OrdersScreen');
     await jest.advanceTimersByTimeAsync(0);
     expect(store.allOrders).toHaveLength(10);

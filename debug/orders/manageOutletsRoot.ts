@@ -1,12 +1,10 @@
 import { observable } from 'mobx';
 
-import { fakeSeenOrdersStorage } from '@debug/orders/fakeSeenOrdersStorage';
 import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
+import { standaloneOrdersStore } from '@debug/orders/standaloneOrdersStore';
 import { JsOrderFetchModule } from '@/native/OrderFetchModule';
 import type { ToastOptions } from '@/ui/hosts/ToastStore';
-import { Order } from '@/stories/orders/models/Order';
 import type { PollableOutlet } from '@/stories/orders/stores/ManageOutletForOrderFlowState';
-import { OrdersStore } from '@/stories/orders/stores/OrdersStore';
 
 const outlet = (
   id: unknown,
@@ -45,23 +43,7 @@ export function manageOutletsRoot({ selected = '213', limit = 3 } = {}) {
     makeOrderRecord({ order_id: '112', restaurantId: 213 }),
   ]);
   let clock = 1_000;
-  const ordersStore = new OrdersStore(
-    {
-      orderFlowDetailsStateStore: {
-        order: new Order('{}'),
-        showSnackBar: false,
-        updateDetailsPageOrder: () => undefined,
-        setOrderTerminated: () => undefined,
-      },
-      orderListStateStore: { inSearchMode: false },
-    },
-    {
-      poller,
-      storage: fakeSeenOrdersStorage(),
-      silenceNotification: () => undefined,
-      now: () => (clock += 1_000),
-    },
-  );
+  const ordersStore = standaloneOrdersStore(poller, { now: () => (clock += 1_000) });
   const userStore = observable({
     selectedRidsForOrderFlow: selected,
     setSelectedRidsForOrderFlow(rids: string) {

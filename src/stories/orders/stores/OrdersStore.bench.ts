@@ -1,11 +1,9 @@
 import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
-import { fakeSeenOrdersStorage } from '@debug/orders/fakeSeenOrdersStorage';
+import { standaloneOrdersStore } from '@debug/orders/standaloneOrdersStore';
 import { JsOrderFetchModule } from '@/native/OrderFetchModule';
 import { ORDER_STATUS_NEW, ORDER_STATUS_PLACED } from '@/ui/constants/AppConstants';
 
-import { Order } from '../models/Order';
 import type { OrderRecord } from '../models/OrderRecord';
-import { OrdersStore } from './OrdersStore';
 
 // Figures, not assertions: timing on a shared machine is too noisy to fail a build on.
 const RUNS = 5;
@@ -34,18 +32,7 @@ function records(count: number): OrderRecord[] {
 function setup(count: number) {
   const poller = new JsOrderFetchModule();
   poller.seed(records(count));
-  const store = new OrdersStore(
-    {
-      orderFlowDetailsStateStore: {
-        order: new Order('{}'),
-        showSnackBar: false,
-        updateDetailsPageOrder: () => undefined,
-        setOrderTerminated: () => undefined,
-      },
-      orderListStateStore: { inSearchMode: false },
-    },
-    { poller, storage: fakeSeenOrdersStorage(), silenceNotification: () => undefined },
-  );
+  const store = standaloneOrdersStore(poller);
   return { poller, store };
 }
 
