@@ -5,7 +5,6 @@ import {
   Text,
   TouchableOpacity,
   View,
-  type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -14,28 +13,16 @@ import {
 import { ThemeType, TOUCHABLE_ACTIVE_OPACITY } from '@/ui/constants/AppConstants';
 import { leadingDebounce } from '@/ui/utils/leadingDebounce';
 
+import type { AppBarActionProps } from './AppBarActionProps';
 import styles from './appBarStyles';
 
-export interface AppbarProps {
+export interface AppbarProps extends AppBarActionProps {
   title?: string;
   subTitle?: string;
   titleStyle?: StyleProp<TextStyle>;
   subTitleStyle?: StyleProp<TextStyle>;
   themeType?: ThemeType;
-  /** The left picture; `null` draws no left icon. */
-  leftIcon?: ImageSourcePropType | null;
-  leftIconTintColor?: string;
-  onLeftIconPress?: () => void;
-  leftActionText?: string;
-  onLeftActionTextPress?: () => void;
-  rightIcon?: ImageSourcePropType | null;
-  rightButtonTintColor?: string;
-  onRightIconPress?: () => void;
-  rightActionText?: string;
-  onRightActionTextPress?: () => void;
   renderRightArea?: (() => ReactNode) | null;
-  needsExtraLeftButtonSpacing?: boolean;
-  big?: boolean;
   noDropShadow?: boolean;
   dividerBottom?: boolean;
   parentContainerStyle?: StyleProp<ViewStyle>;

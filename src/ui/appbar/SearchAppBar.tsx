@@ -8,7 +8,6 @@ import {
   TouchableOpacity,
   View,
   type ColorValue,
-  type ImageSourcePropType,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextStyle,
@@ -19,6 +18,8 @@ import { COLORS, TOUCHABLE_ACTIVE_OPACITY } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
+import type { AppBarActionProps } from './AppBarActionProps';
+
 export interface SearchAppBarHandle {
   /** Puts the cursor in the field and opens the keyboard. */
   focus(): void;
@@ -28,20 +29,8 @@ export interface SearchAppBarHandle {
   stopSearch(): void;
 }
 
-export interface SearchAppBarProps {
+export interface SearchAppBarProps extends AppBarActionProps {
   ref?: Ref<SearchAppBarHandle>;
-  leftIcon?: ImageSourcePropType | null;
-  leftIconTintColor?: string;
-  onLeftIconPress?: () => void;
-  leftActionText?: string;
-  onLeftActionTextPress?: () => void;
-  rightIcon?: ImageSourcePropType | null;
-  rightButtonTintColor?: string;
-  onRightIconPress?: () => void;
-  rightActionText?: string;
-  onRightActionTextPress?: () => void;
-  needsExtraLeftButtonSpacing?: boolean;
-  big?: boolean;
   onSearchInputChange?: (text: string) => void;
   placeHolderText?: string;
   enableAutoFocus?: boolean;
