@@ -28,6 +28,20 @@ export interface AppbarProps extends AppBarActionProps {
   parentContainerStyle?: StyleProp<ViewStyle>;
 }
 
+function textAction(testID: string, text: string, onPress: () => void): ReactNode {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+      style={styles.textAction}
+      onPress={onPress}
+    >
+      <Text style={styles.textActionLabel}>{text.toUpperCase()}</Text>
+    </TouchableOpacity>
+  );
+}
+
 /** The app's top bar: a left action, a one-line title (or title over subtitle), a right action. */
 export default class Appbar extends Component<AppbarProps> {
   // One debounce per control: a tap on one does not swallow a tap on another.
@@ -47,17 +61,7 @@ export default class Appbar extends Component<AppbarProps> {
   private renderLeft(): ReactNode {
     const { leftActionText, leftIcon, leftIconTintColor, big, rightActionText } = this.props;
     if (leftActionText) {
-      return (
-        <TouchableOpacity
-          testID="appbar-left-icon"
-          accessibilityRole="button"
-          activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
-          style={styles.textAction}
-          onPress={this.leftTextTap}
-        >
-          <Text style={styles.textActionLabel}>{leftActionText.toUpperCase()}</Text>
-        </TouchableOpacity>
-      );
+      return textAction('appbar-left-icon', leftActionText, this.leftTextTap);
     }
     if (leftIcon) {
       return (
@@ -131,17 +135,7 @@ export default class Appbar extends Component<AppbarProps> {
       );
     }
     if (rightActionText) {
-      return (
-        <TouchableOpacity
-          testID="appbar-right-action"
-          accessibilityRole="button"
-          activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
-          style={styles.textAction}
-          onPress={this.rightTextTap}
-        >
-          <Text style={styles.textActionLabel}>{rightActionText.toUpperCase()}</Text>
-        </TouchableOpacity>
-      );
+      return textAction('appbar-right-action', rightActionText, this.rightTextTap);
     }
     if (this.props.leftActionText || this.props.leftIcon) {
       // Balances the left area so that the title stays centred.
