@@ -29,11 +29,7 @@ function PopoverContainer({ popoverStore }: PopoverContainerProps) {
 
 const styles = StyleSheet.create({
   mask: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255, 255, 255, 0.05)',
   },
   position: { position: 'absolute' },

@@ -18,11 +18,7 @@ export default function Loader() {
 
 const styles = StyleSheet.create({
   overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
