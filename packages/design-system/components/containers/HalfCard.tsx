@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import type { AccessibilityRole, GestureResponderEvent, ModalProps } from 'react-native';
 
 import { usePalette } from '../theme/useThemeTokens';
 
+import { OverlayModal } from './OverlayModal';
 import { raised } from './raised';
 
 export interface HalfCardProps extends Omit<ModalProps, 'visible' | 'children'> {
@@ -82,45 +83,33 @@ export function HalfCard({
   };
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <OverlayModal
       {...modalProps}
       visible={isOpen}
-      onRequestClose={close}
-      testID="half-card-container"
+      close={close}
+      closeOnOverlayClick={closeOnOverlayClick}
+      testIDPrefix="half-card"
+      overlayStyle={styles.overlay}
+      overlayRole={accessibilityRole}
     >
-      <Pressable
-        style={styles.fill}
-        accessibilityRole={accessibilityRole}
-        onPress={closeOnOverlayClick ? close : undefined}
-        testID="half-card-button-container"
-      >
-        <View
-          style={[styles.overlay, { backgroundColor: palette.background_Overlay_Dark }]}
-          testID="half-card-content-container"
+      <View {...drag} testID="half-card-children-container">
+        <Animated.View
+          style={[
+            styles.card,
+            raised,
+            { backgroundColor: palette.background_Primary },
+            { transform: [{ translateY: offset.interpolate(downOnly) }] },
+          ]}
+          testID="half-card-children"
         >
-          <View {...drag} testID="half-card-children-container">
-            <Animated.View
-              style={[
-                styles.card,
-                raised,
-                { backgroundColor: palette.background_Primary },
-                { transform: [{ translateY: offset.interpolate(downOnly) }] },
-              ]}
-              testID="half-card-children"
-            >
-              {children}
-            </Animated.View>
-          </View>
-        </View>
-      </Pressable>
-    </Modal>
+          {children}
+        </Animated.View>
+      </View>
+    </OverlayModal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   overlay: { flex: 1, justifyContent: 'flex-end' },
   card: { margin: 0, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
 });

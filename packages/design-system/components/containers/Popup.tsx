@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ModalProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { noop } from '../selection/selectionHelpers';
 import { paletteOf } from '../theme/useThemeTokens';
 
+import { OverlayModal } from './OverlayModal';
 import { raised } from './raised';
 
 export interface PopupProps extends Omit<ModalProps, 'visible' | 'children'> {
@@ -41,48 +42,36 @@ export function Popup({
       ? theme.colors.dark.border_Secondary
       : theme.colors.light.border_Tertiary;
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <OverlayModal
       {...modalProps}
       visible={visible}
-      onRequestClose={close}
-      testID="popup-container"
+      close={close}
+      closeOnOverlayClick={closeOnOverlayClick}
+      testIDPrefix="popup"
+      overlayStyle={styles.overlay}
     >
-      <Pressable
-        style={styles.fill}
-        onPress={closeOnOverlayClick ? close : undefined}
-        testID="popup-button-container"
+      <View
+        style={[
+          styles.box,
+          raised,
+          {
+            backgroundColor: palette.background_Primary,
+            borderColor: border,
+            borderRadius: parseFloat(theme.cornerRadius.xLarge),
+          },
+        ]}
+        testID="popup-content"
       >
-        <View
-          style={[styles.overlay, { backgroundColor: palette.background_Overlay_Dark }]}
-          testID="popup-content-container"
-        >
-          <View
-            style={[
-              styles.box,
-              raised,
-              {
-                backgroundColor: palette.background_Primary,
-                borderColor: border,
-                borderRadius: parseFloat(theme.cornerRadius.xLarge),
-              },
-            ]}
-            testID="popup-content"
-          >
-            {/* Takes the taps inside the box, so they never close it. */}
-            <Pressable accessible={false} onPress={noop} testID="popup-children-container">
-              {children}
-            </Pressable>
-          </View>
-        </View>
-      </Pressable>
-    </Modal>
+        {/* Takes the taps inside the box, so they never close it. */}
+        <Pressable accessible={false} onPress={noop} testID="popup-children-container">
+          {children}
+        </Pressable>
+      </View>
+    </OverlayModal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { width: '90%', padding: 16, borderWidth: 1 },
 });
