@@ -10,6 +10,7 @@ import Utils from '../navigation/Utils';
 import { NavigationMenuItems } from '../NavigationMenuItems';
 import TabPlaceholderScreen from '../screens/TabPlaceholderScreen';
 import ShellSwitchButton from '../shared/ShellSwitchButton';
+import { shellTabScreenOptions } from '../shared/shellTabOptions';
 import OwnerAppWrapperComponent from './OwnerAppWrapperComponent';
 
 const Tab = createBottomTabNavigator();
@@ -43,14 +44,7 @@ export default function OwnerBottomTabsComponent({
   const toPartnerShell = () => Utils.resetScreen(ROUTES.PARTNER_TABS);
   return (
     <OwnerAppWrapperComponent navigation={navigation}>
-      <Tab.Navigator
-        initialRouteName={TAB_ROUTES.OWNER_HOME}
-        screenOptions={{
-          headerShown: false,
-          tabBarStyle: styles.bar,
-          tabBarActiveTintColor: COLORS.PRIMARY_ORANGE,
-        }}
-      >
+      <Tab.Navigator initialRouteName={TAB_ROUTES.OWNER_HOME} screenOptions={shellTabScreenOptions}>
         <Tab.Screen
           name={TAB_ROUTES.OWNER_HOME}
           component={HomeTab}
@@ -90,6 +84,5 @@ export default function OwnerBottomTabsComponent({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 70, backgroundColor: COLORS.PURE_WHITE },
   tab: { flex: 1, backgroundColor: COLORS.PURE_WHITE },
 });

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import OrdersScreen, { type TabNavigation } from '@/stories/orders/screens/OrdersScreen';
 import { useStores } from '@/StoreProvider';
-import { COLORS } from '@/ui/constants/AppConstants';
 
 import { LogoutRow } from '../login/logout/LogoutRow';
 import { ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
@@ -13,6 +12,7 @@ import Utils from '../navigation/Utils';
 import { NavigationMenuItems } from '../NavigationMenuItems';
 import TabPlaceholderScreen from '../screens/TabPlaceholderScreen';
 import ShellSwitchButton from '../shared/ShellSwitchButton';
+import { shellTabScreenOptions } from '../shared/shellTabOptions';
 import PartnerAppWrapperComponent, { type ShellNavigation } from './PartnerAppWrapperComponent';
 
 const Tab = createBottomTabNavigator();
@@ -61,14 +61,7 @@ function PartnerBottomTabsComponent({ navigation }: { navigation: ShellNavigatio
   return (
     <PartnerShellContext.Provider value={controls}>
       <PartnerAppWrapperComponent navigation={navigation}>
-        <Tab.Navigator
-          initialRouteName={TAB_ROUTES.ORDERS}
-          screenOptions={{
-            headerShown: false,
-            tabBarStyle: styles.bar,
-            tabBarActiveTintColor: COLORS.PRIMARY_ORANGE,
-          }}
-        >
+        <Tab.Navigator initialRouteName={TAB_ROUTES.ORDERS} screenOptions={shellTabScreenOptions}>
           <Tab.Screen
             name={TAB_ROUTES.ORDERS}
             component={OrdersTab}
@@ -120,6 +113,5 @@ function PartnerBottomTabsComponent({ navigation }: { navigation: ShellNavigatio
 export default observer(PartnerBottomTabsComponent);
 
 const styles = StyleSheet.create({
-  bar: { height: 70, backgroundColor: COLORS.PURE_WHITE },
   more: { flex: 1 },
 });
