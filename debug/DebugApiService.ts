@@ -15,6 +15,22 @@ import { DebugConfigApi } from './DebugConfigApi';
 import { DebugDynamicFlagsApi } from './DebugDynamicFlagsApi';
 import { DebugFeaturesApi } from './DebugFeaturesApi';
 import { DebugNotificationRegistrationApi } from './DebugNotificationRegistrationApi';
+import {
+  DebugAddonStockStatusApi,
+  DebugCategoryRecommendationList,
+  DebugDeleteMenuCatSubCatAddonApi,
+  DebugFetchMenuApi,
+  DebugFetchMenuRevisionTickets,
+  DebugFetchMenuV2Api,
+  DebugInventoryValidationApi,
+  DebugItemDescriptionRecommendationApi,
+  DebugItemEnableDisableApi,
+  DebugItemEnableDisableV2Api,
+  DebugToggleInventoryStockStatusApi,
+  DebugToggleItemStatusApi,
+  DebugToggleVariantStatusApi,
+  DebugToggleVariantStatusV2Api,
+} from './inventory/stockDoubles';
 import { DebugFetchNextBusinessDayOpeningTimeApi } from './outlets/DebugFetchNextBusinessDayOpeningTimeApi';
 import { DebugGetRestaurantInfo } from './outlets/DebugGetRestaurantInfo';
 import { DebugLocationAddressApi } from './outlets/DebugLocationAddressApi';
@@ -178,5 +194,62 @@ export class DebugApiService extends ApiService {
 
   override outlets(): DebugOutletsApi {
     return new DebugOutletsApi(this.apiUrl);
+  }
+
+  // Stock control and the menu-revision calls it makes
+  override fetchMenu(): DebugFetchMenuApi {
+    return new DebugFetchMenuApi(this.apiUrl);
+  }
+
+  override fetchMenuV2(): DebugFetchMenuV2Api {
+    return new DebugFetchMenuV2Api(this.apiUrl);
+  }
+
+  override toggleItemStatus(): DebugToggleItemStatusApi {
+    return new DebugToggleItemStatusApi(this.apiUrl);
+  }
+
+  override toggleVariantStatus(): DebugToggleVariantStatusApi {
+    return new DebugToggleVariantStatusApi(this.apiUrl);
+  }
+
+  override itemEnableDisable(): DebugItemEnableDisableApi {
+    return new DebugItemEnableDisableApi(this.apiUrl);
+  }
+
+  override itemEnableDisableV2(): DebugItemEnableDisableV2Api {
+    return new DebugItemEnableDisableV2Api(this.apiUrl);
+  }
+
+  override toggleInventoryStockStatusApi(): DebugToggleInventoryStockStatusApi {
+    return new DebugToggleInventoryStockStatusApi(this.apiUrl);
+  }
+
+  override toggleVariantStatusV2(): DebugToggleVariantStatusV2Api {
+    return new DebugToggleVariantStatusV2Api(this.apiUrl);
+  }
+
+  override inventoryValidation(): DebugInventoryValidationApi {
+    return new DebugInventoryValidationApi(this.apiUrl);
+  }
+
+  override addonStockStatus(): DebugAddonStockStatusApi {
+    return new DebugAddonStockStatusApi(this.apiUrl);
+  }
+
+  override fetchMenuRevisionTickets(): DebugFetchMenuRevisionTickets {
+    return new DebugFetchMenuRevisionTickets(this.apiUrl);
+  }
+
+  override deleteMenuCatSubCatAddon(): DebugDeleteMenuCatSubCatAddonApi {
+    return new DebugDeleteMenuCatSubCatAddonApi(this.apiUrl);
+  }
+
+  override categoryRecommendationList(): DebugCategoryRecommendationList {
+    return new DebugCategoryRecommendationList(this.apiUrl);
+  }
+
+  override itemDescriptionRecommendation(): DebugItemDescriptionRecommendationApi {
+    return new DebugItemDescriptionRecommendationApi(this.apiUrl);
   }
 }

@@ -11,6 +11,20 @@ import { DeleteUserReSendSmsApi } from '@/shell/login/deleteAccount/DeleteUserRe
 import { DeleteUserSendSmsApi } from '@/shell/login/deleteAccount/DeleteUserSendSmsApi';
 import { DeleteUserStatusCheckApi } from '@/shell/login/deleteAccount/DeleteUserStatusCheckApi';
 import { FetchUserInfoApi } from '@/shell/user/FetchUserInfoApi';
+import { AddonStockStatusApi } from '@/stories/inventory/rest/AddonStockStatusApi';
+import { CategoryRecommendationList } from '@/stories/inventory/rest/CategoryRecommendationList';
+import { DeleteMenuCatSubCatAddonApi } from '@/stories/inventory/rest/DeleteMenuCatSubCatAddonApi';
+import { FetchMenuApi } from '@/stories/inventory/rest/FetchMenuApi';
+import { FetchMenuRevisionTickets } from '@/stories/inventory/rest/FetchMenuRevisionTickets';
+import { FetchMenuV2Api } from '@/stories/inventory/rest/FetchMenuV2Api';
+import { InventoryValidationApi } from '@/stories/inventory/rest/InventoryValidationApi';
+import { ItemDescriptionRecommendationApi } from '@/stories/inventory/rest/ItemDescriptionRecommendationApi';
+import { ItemEnableDisableApi } from '@/stories/inventory/rest/ItemEnableDisableApi';
+import { ItemEnableDisableV2Api } from '@/stories/inventory/rest/ItemEnableDisableV2Api';
+import { ToggleInventoryStockStatusApi } from '@/stories/inventory/rest/ToggleInventoryStockStatusApi';
+import { ToggleItemStatusApi } from '@/stories/inventory/rest/ToggleItemStatusApi';
+import { ToggleVariantStatusApi } from '@/stories/inventory/rest/ToggleVariantStatusApi';
+import { ToggleVariantStatusV2Api } from '@/stories/inventory/rest/ToggleVariantStatusV2Api';
 import { AddExtraOrderPrepTimeApi } from '@/stories/orders/rest/AddExtraOrderPrepTimeApi';
 import { AlternativeSuggestionApi } from '@/stories/orders/rest/AlternativeSuggestionApi';
 import { CallMeApi } from '@/stories/orders/rest/CallMeApi';
@@ -194,5 +208,64 @@ export class ApiService {
 
   outlets(): OutletsApi {
     return new OutletsApi(this.apiUrl);
+  }
+
+  // Stock control: the menu, stock changes of both generations, name checks
+  fetchMenu(): FetchMenuApi {
+    return new FetchMenuApi(this.apiUrl);
+  }
+
+  fetchMenuV2(): FetchMenuV2Api {
+    return new FetchMenuV2Api(this.apiUrl);
+  }
+
+  toggleItemStatus(): ToggleItemStatusApi {
+    return new ToggleItemStatusApi(this.apiUrl);
+  }
+
+  toggleVariantStatus(): ToggleVariantStatusApi {
+    return new ToggleVariantStatusApi(this.apiUrl);
+  }
+
+  itemEnableDisable(): ItemEnableDisableApi {
+    return new ItemEnableDisableApi(this.apiUrl);
+  }
+
+  itemEnableDisableV2(): ItemEnableDisableV2Api {
+    return new ItemEnableDisableV2Api(this.apiUrl);
+  }
+
+  toggleInventoryStockStatusApi(): ToggleInventoryStockStatusApi {
+    return new ToggleInventoryStockStatusApi(this.apiUrl);
+  }
+
+  toggleVariantStatusV2(): ToggleVariantStatusV2Api {
+    return new ToggleVariantStatusV2Api(this.apiUrl);
+  }
+
+  inventoryValidation(): InventoryValidationApi {
+    return new InventoryValidationApi(this.apiUrl);
+  }
+
+  /** The first-generation add-on stock call, on the first REST base URL. */
+  addonStockStatus(): AddonStockStatusApi {
+    return new AddonStockStatusApi(this.apiUrl);
+  }
+
+  // Menu editor: the menu-revision calls the stock side makes
+  fetchMenuRevisionTickets(): FetchMenuRevisionTickets {
+    return new FetchMenuRevisionTickets(this.apiUrl);
+  }
+
+  deleteMenuCatSubCatAddon(): DeleteMenuCatSubCatAddonApi {
+    return new DeleteMenuCatSubCatAddonApi(this.apiUrl);
+  }
+
+  categoryRecommendationList(): CategoryRecommendationList {
+    return new CategoryRecommendationList(this.apiUrl);
+  }
+
+  itemDescriptionRecommendation(): ItemDescriptionRecommendationApi {
+    return new ItemDescriptionRecommendationApi(this.apiUrl);
   }
 }

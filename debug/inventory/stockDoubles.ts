@@ -1,0 +1,323 @@
+import dayjs from 'dayjs';
+import type { Observable } from 'rxjs';
+
+import type { ReplyBody } from '@/core/rest/BaseApi';
+import { AddonStockStatusApi } from '@/stories/inventory/rest/AddonStockStatusApi';
+import {
+  CategoryRecommendationList,
+  type CategoryRecommendationData,
+} from '@/stories/inventory/rest/CategoryRecommendationList';
+import { DeleteMenuCatSubCatAddonApi } from '@/stories/inventory/rest/DeleteMenuCatSubCatAddonApi';
+import { FetchMenuApi, type FetchMenuData } from '@/stories/inventory/rest/FetchMenuApi';
+import {
+  FetchMenuRevisionTickets,
+  type MenuRevisionTicketsData,
+} from '@/stories/inventory/rest/FetchMenuRevisionTickets';
+import { FetchMenuV2Api, type FetchMenuV2Data } from '@/stories/inventory/rest/FetchMenuV2Api';
+import {
+  InventoryValidationApi,
+  type InventoryValidationData,
+} from '@/stories/inventory/rest/InventoryValidationApi';
+import {
+  ItemDescriptionRecommendationApi,
+  type ItemDescriptionRecommendationData,
+} from '@/stories/inventory/rest/ItemDescriptionRecommendationApi';
+import { ItemEnableDisableApi } from '@/stories/inventory/rest/ItemEnableDisableApi';
+import { ItemEnableDisableV2Api } from '@/stories/inventory/rest/ItemEnableDisableV2Api';
+import type { MenuEnvelope } from '@/stories/inventory/rest/menuReply';
+import { ToggleInventoryStockStatusApi } from '@/stories/inventory/rest/ToggleInventoryStockStatusApi';
+import {
+  ToggleItemStatusApi,
+  type ToggleItemStatusData,
+} from '@/stories/inventory/rest/ToggleItemStatusApi';
+import { ToggleVariantStatusApi } from '@/stories/inventory/rest/ToggleVariantStatusApi';
+import { ToggleVariantStatusV2Api } from '@/stories/inventory/rest/ToggleVariantStatusV2Api';
+
+import { serveFixture } from '../serveFixture';
+import { DEBUG_MENU_ITEM, firstGenerationMenu, revampedMenuWrapper } from './debugMenu';
+
+// The stock and menu-revision doubles: each feeds one canned envelope, after its delay, to the
+// real class's process(). They answer the same whatever was set.
+
+const MENU_DELAY_MS = 1000;
+const SLOW_DELAY_MS = 2000;
+const DELAY_MS = 500;
+
+const ERROR_DATA: ReplyBody = { statusCode: -1, data: null, statusMessage: 'Error Occurred' };
+
+export class DebugFetchMenuApi extends FetchMenuApi {
+  static responseData(): ReplyBody {
+    return { statusCode: 0, statusMessage: 'Menu fetched', data: firstGenerationMenu() };
+  }
+
+  override observable(): Observable<FetchMenuData | undefined> {
+    return serveFixture(DebugFetchMenuApi.responseData(), MENU_DELAY_MS, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+export class DebugFetchMenuV2Api extends FetchMenuV2Api {
+  static responseData(): ReplyBody {
+    return { statusCode: 0, statusMessage: 'Menu fetched', data: revampedMenuWrapper() };
+  }
+
+  override observable(): Observable<FetchMenuV2Data | undefined> {
+    return serveFixture(DebugFetchMenuV2Api.responseData(), MENU_DELAY_MS, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+export class DebugToggleItemStatusApi extends ToggleItemStatusApi {
+  /** Carries what both paths of the store read: the back-in-stock time and the in-stock mark. */
+  static responseData(): ReplyBody {
+    const backAt = dayjs().add(1, 'day').hour(9).minute(0).second(0);
+    return {
+      statusCode: 0,
+      statusMessage: 'Done Successfully',
+      data: {
+        statusMessage: 'Done Successfully',
+        data: { to_time: backAt.format('YYYY-MM-DD HH:mm:ss'), item_in_stock_status: true },
+      },
+    };
+  }
+
+  override observable(): Observable<MenuEnvelope<ToggleItemStatusData>> {
+    return serveFixture(DebugToggleItemStatusApi.responseData(), SLOW_DELAY_MS, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+export class DebugToggleVariantStatusApi extends ToggleVariantStatusApi {
+  static responseData(): ReplyBody {
+    return { statusCode: 0, statusMessage: 'Done Successfully' };
+  }
+
+  override observable(): Observable<MenuEnvelope> {
+    return serveFixture(DebugToggleVariantStatusApi.responseData(), SLOW_DELAY_MS, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+export class DebugItemEnableDisableApi extends ItemEnableDisableApi {
+  static responseData(): ReplyBody {
+    return {
+      statusCode: 0,
+      statusMessage: 'Done Successfully',
+      data: [{ status: 1, item_id: 1334234 }],
+    };
+  }
+
+  /** One item's refusal inside a successful envelope. */
+  static errorData(): ReplyBody {
+    return {
+      statusCode: 0,
+      statusMessage: 'Done Successfully',
+      data: [
+        {
+          status: 0,
+          item_id: 1334234,
+          error: { error_code: 'ITEM_LOCKED', error_message: 'This item cannot be changed now' },
+        },
+      ],
+    };
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugItemEnableDisableApi.responseData(), DELAY_MS, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+export class DebugItemEnableDisableV2Api extends ItemEnableDisableV2Api {
+  static responseData(): ReplyBody {
+    return { statusCode: 0, statusMessage: 'Done Successfully', data: null };
+  }
+
+  static errorData(): ReplyBody {
+    return { ...ERROR_DATA };
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugItemEnableDisableV2Api.responseData(), DELAY_MS, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+export class DebugToggleInventoryStockStatusApi extends ToggleInventoryStockStatusApi {
+  static responseData(): ReplyBody {
+    return { statusCode: 0, statusMessage: 'Marked entity out of stock', data: null };
+  }
+
+  static errorData(): ReplyBody {
+    return { ...ERROR_DATA };
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugToggleInventoryStockStatusApi.responseData(), DELAY_MS, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+export class DebugToggleVariantStatusV2Api extends ToggleVariantStatusV2Api {
+  static responseData(): ReplyBody {
+    return { statusCode: 0, statusMessage: 'Done Successfully', data: null };
+  }
+
+  static errorData(): ReplyBody {
+    return { ...ERROR_DATA };
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugToggleVariantStatusV2Api.responseData(), DELAY_MS, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+/** The corrected name, which also holds the first prohibited word. */
+const CORRECTED_NAME = 'Zestora Paneer Tikka';
+
+export class DebugInventoryValidationApi extends InventoryValidationApi {
+  static responseData(): ReplyBody {
+    return {
+      statusCode: 0,
+      statusMessage: 'corrections successful',
+      data: {
+        requestId: 'abcd123',
+        prohibitedKeywords: { prohibitedKeywords: ['Zestora', 'itemhasOffer'], error: null },
+        caseCorrection: { correction: CORRECTED_NAME, error: null },
+        spellCheck: {
+          correction: CORRECTED_NAME,
+          caseCorrection: CORRECTED_NAME,
+          confidence: 'HIGH',
+          error: null,
+        },
+        vegnessCheck: { recommendation: 'VEG', confidence: 'HIGH', error: null },
+        descriptionCheck: { mandatory: false, error: null },
+      },
+    };
+  }
+
+  static partialErrorResponseData(): ReplyBody {
+    const failed = { error: 'exception error' };
+    return {
+      statusCode: 0,
+      statusMessage: 'corrections partial success',
+      data: {
+        requestId: 'abcd123',
+        prohibitedKeywords: failed,
+        caseCorrection: failed,
+        spellCheck: {
+          error:
+            'failed/ModelVersionNotFoundException/InCompleteFeatureVector/TimeoutException/InternalServerError',
+        },
+        vegnessCheck: failed,
+        descriptionCheck: failed,
+      },
+    };
+  }
+
+  static errorData(): ReplyBody {
+    return { ...ERROR_DATA };
+  }
+
+  override observable(): Observable<InventoryValidationData | undefined> {
+    return serveFixture(DebugInventoryValidationApi.responseData(), DELAY_MS, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+export class DebugDeleteMenuCatSubCatAddonApi extends DeleteMenuCatSubCatAddonApi {
+  static responseData(): ReplyBody {
+    return { statusCode: 0, statusMessage: 'Entity Deleted Successfully', data: null };
+  }
+
+  override observable(): Observable<MenuEnvelope> {
+    return serveFixture(DebugDeleteMenuCatSubCatAddonApi.responseData(), SLOW_DELAY_MS, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+export class DebugFetchMenuRevisionTickets extends FetchMenuRevisionTickets {
+  /** One item ticket, last edited now. */
+  static responseData(): ReplyBody {
+    return {
+      statusCode: 0,
+      statusMessage: 'Tickets fetched',
+      data: {
+        search_data: {
+          item_tickets: [
+            {
+              ticket_id: 'ITEM:1234#01HZX4DEBUGTICKET0000000001',
+              ticket_status: 'IN_REVIEW',
+              item_vo: { item: { id: DEBUG_MENU_ITEM.FARMHOUSE, image_url: '' } },
+              last_edited_time: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+            },
+          ],
+        },
+      },
+    };
+  }
+
+  override observable(): Observable<MenuRevisionTicketsData | undefined> {
+    return serveFixture(DebugFetchMenuRevisionTickets.responseData(), DELAY_MS, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+export class DebugCategoryRecommendationList extends CategoryRecommendationList {
+  static responseData(): ReplyBody {
+    return {
+      statusCode: 0,
+      statusMessage: 'Categories suggested',
+      data: { categories: ['Starters', 'Soups', 'Salads'], request_id: 'debug-category-1' },
+    };
+  }
+
+  override observable(): Observable<MenuEnvelope<CategoryRecommendationData>> {
+    return serveFixture(DebugCategoryRecommendationList.responseData(), DELAY_MS, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+export class DebugItemDescriptionRecommendationApi extends ItemDescriptionRecommendationApi {
+  static responseData(): ReplyBody {
+    return {
+      statusCode: 0,
+      statusMessage: 'Description suggested',
+      data: {
+        description: 'Freshly made with seasonal ingredients and served hot',
+        request_id: 'debug-description-1',
+      },
+    };
+  }
+
+  override observable(): Observable<MenuEnvelope<ItemDescriptionRecommendationData>> {
+    return serveFixture(DebugItemDescriptionRecommendationApi.responseData(), DELAY_MS, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+export class DebugAddonStockStatusApi extends AddonStockStatusApi {
+  static responseData(): ReplyBody {
+    return { statusCode: 0, statusMessage: 'Done Successfully', data: null };
+  }
+
+  override observable(): Observable<MenuEnvelope> {
+    return serveFixture(DebugAddonStockStatusApi.responseData(), DELAY_MS, (source) =>
+      this.process(source),
+    );
+  }
+}

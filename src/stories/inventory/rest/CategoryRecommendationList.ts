@@ -1,0 +1,56 @@
+import type { Observable } from 'rxjs';
+
+import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
+
+import type { MenuId } from '../models/menuRecords';
+import { judgeMenuReply, type MenuEnvelope } from './menuReply';
+
+export interface CategoryRecommendationData {
+  readonly categories?: readonly string[];
+  readonly request_id?: string | null;
+}
+
+/** POST "/api/v1/recommendation/category": category names suggested for a typed text. */
+export class CategoryRecommendationList extends BaseApi {
+  restaurantId: MenuId = -1;
+  requestId: string | null = null;
+  text = '';
+
+  setRestaurantId(restaurantId: MenuId): this {
+    this.restaurantId = restaurantId;
+    return this;
+  }
+
+  setText(text: string): this {
+    this.text = text;
+    return this;
+  }
+
+  /** The `request_id` of an earlier reply, or null. */
+  setRequestId(requestId: string | null | undefined): this {
+    this.requestId = requestId ?? null;
+    return this;
+  }
+
+  body() {
+    return { restaurant_id: this.restaurantId, request_id: this.requestId, text: this.text };
+  }
+
+  override endPoint(): string {
+    return '/api/v1/recommendation/category';
+  }
+
+  observable(): Observable<MenuEnvelope<CategoryRecommendationData>> {
+    return this.process(this.post(this.body()));
+  }
+
+  process(source: Observable<ReplyBody>): Observable<MenuEnvelope<CategoryRecommendationData>> {
+    return judgeMenuReply(
+      source,
+      'CategoryRecommendationList',
+      'error_CategoryRecommendationList',
+      'envelope',
+      (tag, code) => this.trackStatusCode(tag, code),
+    ) as Observable<MenuEnvelope<CategoryRecommendationData>>;
+  }
+}

@@ -1,0 +1,56 @@
+import type { Observable } from 'rxjs';
+
+import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
+
+import type { MenuId } from '../models/menuRecords';
+import { integerSegment, judgeMenuReply, sendChecked, type MenuEnvelope } from './menuReply';
+
+/** DELETE "/api/cms/menu-revision/v1/{outlet}": asks to delete categories, sub-categories or add-ons. */
+export class DeleteMenuCatSubCatAddonApi extends BaseApi {
+  rid: MenuId = -1;
+  categoryIds: readonly MenuId[] = [];
+  subCategoryIds: readonly MenuId[] = [];
+  addonIds: readonly MenuId[] = [];
+
+  setRequestParams(
+    rid: MenuId,
+    categoryIds: readonly MenuId[],
+    subCategoryIds: readonly MenuId[],
+    addonIds: readonly MenuId[],
+  ): this {
+    this.rid = rid;
+    this.categoryIds = categoryIds;
+    this.subCategoryIds = subCategoryIds;
+    this.addonIds = addonIds;
+    return this;
+  }
+
+  body() {
+    return {
+      category_ids: this.categoryIds,
+      sub_category_ids: this.subCategoryIds,
+      addon_ids: this.addonIds,
+    };
+  }
+
+  override endPoint(): string {
+    return `/api/cms/menu-revision/v1/${integerSegment(this.rid)}`;
+  }
+
+  observable(): Observable<MenuEnvelope> {
+    return sendChecked(
+      () => this.endPoint(),
+      () => this.process(this.delete(this.body())),
+    );
+  }
+
+  process(source: Observable<ReplyBody>): Observable<MenuEnvelope> {
+    return judgeMenuReply(
+      source,
+      'DeleteMenuCatSubCatAddonApi',
+      'error_deleteMenuCatSubCatAddonApi',
+      'envelope',
+      (tag, code) => this.trackStatusCode(tag, code),
+    ) as Observable<MenuEnvelope>;
+  }
+}

@@ -1,0 +1,88 @@
+import type { Observable } from 'rxjs';
+
+import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
+import { queryString } from '@/core/rest/queryString';
+
+import type { MenuId } from '../models/menuRecords';
+import { integerSegment, judgeMenuReply, replyStatusMessage, sendChecked } from './menuReply';
+
+/** A menu-change ticket of an item, as far as the stock side reads it. */
+export interface MenuRevisionTicket {
+  readonly item_vo?: { readonly item?: { readonly id?: MenuId; readonly image_url?: string } };
+  readonly last_edited_time?: string;
+  readonly [key: string]: unknown;
+}
+
+export interface MenuRevisionTicketsData {
+  readonly search_data?: { readonly item_tickets?: readonly MenuRevisionTicket[] };
+  readonly [key: string]: unknown;
+}
+
+/** GET "/api/cms/menu-revision/v1/ticket-list-for-restaurant/{outlet}": one outlet's tickets by state. */
+export class FetchMenuRevisionTickets extends BaseApi {
+  rid: MenuId = '';
+  actionType = '';
+  daysFilter = '';
+  pageNumberFilter = '0';
+  rowPerPageFilter = '5';
+  sortFlag = 'false';
+
+  setRID(rid: MenuId): this {
+    this.rid = rid;
+    return this;
+  }
+
+  setActionType(actionType: string): this {
+    this.actionType = actionType;
+    return this;
+  }
+
+  setDaysFilter(days: number | string): this {
+    this.daysFilter = String(days);
+    return this;
+  }
+
+  setPageFilter(page: number | string): this {
+    this.pageNumberFilter = String(page);
+    return this;
+  }
+
+  setRowPerPageFilter(rows: number | string): this {
+    this.rowPerPageFilter = String(rows);
+    return this;
+  }
+
+  setSortFlag(flag: boolean | string): this {
+    this.sortFlag = String(flag);
+    return this;
+  }
+
+  override endPoint(): string {
+    const query = queryString({
+      action: this.actionType,
+      days: this.daysFilter,
+      page: this.pageNumberFilter,
+      rows_per_page: this.rowPerPageFilter,
+      sort: this.sortFlag,
+    });
+    return `/api/cms/menu-revision/v1/ticket-list-for-restaurant/${integerSegment(this.rid)}?${query}`;
+  }
+
+  observable(): Observable<MenuRevisionTicketsData | undefined> {
+    return sendChecked(
+      () => this.endPoint(),
+      () => this.process(this.get()),
+    );
+  }
+
+  process(source: Observable<ReplyBody>): Observable<MenuRevisionTicketsData | undefined> {
+    return judgeMenuReply(
+      source,
+      'FetchMenuRevisionTickets',
+      'error_user_info',
+      'data',
+      (tag, code) => this.trackStatusCode(tag, code),
+      replyStatusMessage,
+    ) as Observable<MenuRevisionTicketsData | undefined>;
+  }
+}

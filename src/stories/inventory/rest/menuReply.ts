@@ -1,0 +1,59 @@
+import { throwError, type Observable } from 'rxjs';
+
+import type { ReplyBody } from '@/core/rest/BaseApi';
+import {
+  checkOutletReply,
+  type OutletEnvelope,
+  type PassOn,
+} from '@/stories/outlets/rest/outletEnvelope';
+
+/** The backend's reply envelope as the stock endpoints pass it on whole. */
+export type MenuEnvelope<T = unknown> = OutletEnvelope<T>;
+
+export const INVALID_ID = 'Invalid id';
+
+/** Thrown when an id that goes into a path is not an integer; no request is sent. */
+export class InvalidIdError extends Error {
+  constructor(readonly value: unknown) {
+    super(INVALID_ID);
+  }
+}
+
+/**
+ * An id for a path segment: an integer, or its decimal text (a leading "-" allowed). Anything
+ * else throws `InvalidIdError`, so an outside value can never add path segments or a query.
+ */
+export function integerSegment(value: unknown): string {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
+  if (typeof value === 'string' && /^-?\d{1,18}$/.test(value)) return value;
+  throw new InvalidIdError(value);
+}
+
+/** Runs `send` unless a path id is invalid, in which case the stream fails before any request. */
+export function sendChecked<T>(checkPath: () => unknown, send: () => Observable<T>): Observable<T> {
+  try {
+    checkPath();
+  } catch (failure) {
+    return throwError(() => failure);
+  }
+  return send();
+}
+
+/** The stock endpoints' reply check: status 0 passes on `data` or the envelope. */
+export function judgeMenuReply(
+  source: Observable<ReplyBody>,
+  tag: string,
+  errorTag: string,
+  passOn: PassOn,
+  track: (errorTag: string, statusCode: unknown) => void,
+  failureMessage?: (body: ReplyBody) => string,
+): Observable<unknown> {
+  return checkOutletReply(source, { tag, errorTag, passOn, track, failureMessage });
+}
+
+/** The reply's own `statusMessage` as the failure text, "Unknown code" when it has none. */
+export function replyStatusMessage(body: ReplyBody): string {
+  return typeof body.statusMessage === 'string' && body.statusMessage !== ''
+    ? body.statusMessage
+    : 'Unknown code';
+}

@@ -1,0 +1,7 @@
+import dayjs from 'dayjs';
+
+/** An out-of-stock end time as the backend takes it: "YYYY-MM-DD HH:mm:ss" in local time. */
+export function stockTimeText(time: Date | number): string {
+  const parsed = dayjs(time);
+  return parsed.isValid() ? parsed.format('YYYY-MM-DD HH:mm:ss') : '';
+}
