@@ -24,6 +24,9 @@ import { OutletsOverviewStore } from '@/stories/outlets/stores/OutletsOverviewSt
 import { RestaurantOffStateStore } from '@/stories/outlets/stores/RestaurantOffStateStore';
 import { RestaurantTimingOptionsStore } from '@/stories/outlets/stores/RestaurantTimingOptionsStore';
 import { RestaurantTimingsStore } from '@/stories/outlets/stores/RestaurantTimingsStore';
+import { InventoryStateStore } from '@/stories/inventory/stores/InventoryStateStore';
+import { InventoryStore } from '@/stories/inventory/stores/InventoryStore';
+import { ItemsScreenStateStore } from '@/stories/inventory/stores/ItemsScreenStateStore';
 import { AddExtraPrepTimeStateStore } from '@/stories/orders/stores/AddExtraPrepTimeStateStore';
 import { CustomerInfoStore } from '@/stories/orders/stores/CustomerInfoStore';
 import { KOTPrintStore } from '@/stories/orders/stores/KOTPrintStore';
@@ -84,6 +87,11 @@ export class ConfigureStore {
     new RestaurantTimingOptionsStore(this);
   readonly restaurantOffStateStore: RestaurantOffStateStore = new RestaurantOffStateStore(this);
   readonly restaurantTimingsStore: RestaurantTimingsStore = new RestaurantTimingsStore(this);
+
+  // Stock control and Your Menu (none reset at logout)
+  readonly inventoryStateStore = new InventoryStateStore();
+  readonly inventoryStore: InventoryStore = new InventoryStore(this);
+  readonly itemsScreenStateStore = new ItemsScreenStateStore();
 
   // Further stores join here, grouped by the area that owns them.
 
