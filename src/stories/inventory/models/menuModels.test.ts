@@ -233,7 +233,7 @@ describe('built from generated records', () => {
   it('read any value without throwing', () => {
     fc.assert(
       fc.property(anything, anything, (record, group) => {
-        Addon.with(record).getGSTPercentage;
+        expect(Number.isFinite(Addon.with(record).getGSTPercentage)).toBe(true);
         Variant.with(record, group);
         MenuItem.with(record);
         SubCategory.with(record, parent);
