@@ -1,3 +1,4 @@
+import DI from '@/core/DI';
 import { firstGenerationMenu, revampedMenuWrapper } from '@debug/inventory/debugMenu';
 
 import { controlledApi, makeInventoryStore } from '../testing/inventoryTestRoot';
@@ -142,7 +143,7 @@ describe('the second-generation load', () => {
     reply.menu.categories = reply.menu.categories.slice(0, 1);
     delete (reply.menu as Partial<typeof reply.menu>).addons;
     store.fetchInventoryV2(9990);
-    jest.spyOn(require('@/core/DI').default.logger, 'd').mockImplementation(() => undefined);
+    jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
     api.answer('fetchMenuV2', reply);
     expect(store.categories).toEqual([before[0]]);
     expect([store.isInventoryFetchFailed, store.isFetchInventoryInProgress]).toEqual([true, false]);
