@@ -68,7 +68,10 @@ describe('photo permissions on Android', () => {
     );
   }
 
-  it.each([
+  type Status = (typeof PermissionsAndroid.RESULTS)[keyof typeof PermissionsAndroid.RESULTS];
+  type Answers = { media?: Status; read?: Status; write?: Status };
+
+  it.each<[number, Answers, string]>([
     [33, { media: GRANTED }, 'granted'],
     [34, { media: DENIED }, 'refused'],
     [32, { read: GRANTED, write: DENIED }, 'granted'],
