@@ -6,6 +6,11 @@ import { makeInventoryStore } from '@/stories/inventory/testing/inventoryTestRoo
 import { DebugApiService } from '../DebugApiService';
 import { DEBUG_ADDON, DEBUG_MENU_ITEM } from './debugMenu';
 
+// Debug lines of the code under test stay out of the test output.
+beforeEach(() => {
+  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+});
+
 const doubles = new DebugApiService('https://api.kestro.test', 'https://tlx.kestro.test');
 
 beforeEach(() => {

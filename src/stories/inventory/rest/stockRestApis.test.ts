@@ -22,6 +22,11 @@ import { ToggleItemStatusApi } from './ToggleItemStatusApi';
 import { ToggleVariantStatusApi } from './ToggleVariantStatusApi';
 import { ToggleVariantStatusV2Api } from './ToggleVariantStatusV2Api';
 
+// Debug lines of the code under test stay out of the test output.
+beforeEach(() => {
+  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+});
+
 const BASE = 'https://api.kestro.test';
 const server = setupServer();
 // 2022-01-27 14:00:00 in the tests' zone.

@@ -6,6 +6,11 @@ import { firstGenerationMenu, DEBUG_ADDON, DEBUG_MENU_ITEM } from '@debug/invent
 import type { ItemAvailability } from '../models/ItemAvailability';
 import { controlledApi, makeInventoryStore } from '../testing/inventoryTestRoot';
 
+// Debug lines of the code under test stay out of the test output.
+beforeEach(() => {
+  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+});
+
 const BUILDERS = [
   'fetchMenu',
   'toggleItemStatus',
@@ -302,7 +307,6 @@ describe('add-on actions', () => {
 
   it('first generation rejects with the request error and leaves the add-on', async () => {
     const { api, store } = loaded();
-    jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
     const done = store.markAddonStockStatus({
       restaurantId: 9990,
       addonId: DEBUG_ADDON.EXTRA_CHEESE,

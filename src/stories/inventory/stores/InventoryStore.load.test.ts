@@ -4,6 +4,11 @@ import { firstGenerationMenu, revampedMenuWrapper } from '@debug/inventory/debug
 import { controlledApi, makeInventoryStore } from '../testing/inventoryTestRoot';
 import { DummyCategoryIDs, StatusFlags } from './inventoryConstants';
 
+// Debug lines of the code under test stay out of the test output.
+beforeEach(() => {
+  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+});
+
 afterEach(() => jest.restoreAllMocks());
 
 const MENU_BUILDERS = ['fetchMenu', 'fetchMenuV2', 'fetchMenuRevisionTickets'];
@@ -143,7 +148,6 @@ describe('the second-generation load', () => {
     reply.menu.categories = reply.menu.categories.slice(0, 1);
     delete (reply.menu as Partial<typeof reply.menu>).addons;
     store.fetchInventoryV2(9990);
-    jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
     api.answer('fetchMenuV2', reply);
     expect(store.categories).toEqual([before[0]]);
     expect([store.isInventoryFetchFailed, store.isFetchInventoryInProgress]).toEqual([true, false]);

@@ -13,6 +13,11 @@ jest.mock('expo-file-system/legacy', () => ({
   downloadAsync: jest.fn(),
 }));
 
+// Debug lines of the code under test stay out of the test output.
+beforeEach(() => {
+  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+});
+
 const BASE = UrlUtils.getImageHostBaseUrl();
 
 afterEach(() => jest.restoreAllMocks());
