@@ -569,9 +569,11 @@ export class InventoryStore {
 
   /** The out-of-stock categories group leads only while some category is out of stock. */
   get renderingCategoriesForCategoriesScreen(): Category[] {
-    return this.hasCategoriesWhichAreOOS
-      ? this.categoriesForCategoriesScreen
-      : [...this.categories];
+    return ledBy(
+      this.hasCategoriesWhichAreOOS,
+      this.dummy(DummyCategoryIDs.OUT_OF_STOCK_CATEGORIES),
+      this.categories,
+    );
   }
 
   get fabCategoriesList(): string[] {
@@ -579,8 +581,11 @@ export class InventoryStore {
   }
 
   get fabItemsCountInCategoriesList(): number[] {
-    const counts = this.categories.map(enabledCount);
-    return this.hasCategoriesWhichAreOOS ? [this.categoriesWhichAreOOS.length, ...counts] : counts;
+    return ledBy(
+      this.hasCategoriesWhichAreOOS,
+      this.categoriesWhichAreOOS.length,
+      this.categories.map(enabledCount),
+    );
   }
 
   get categoriesForSubCategoriesScreen(): Category[] {
@@ -592,9 +597,11 @@ export class InventoryStore {
    * leads exactly when that list has a group count: while some category is out of stock.
    */
   get renderingCategoriesForSubCategoriesScreen(): Category[] {
-    return this.hasCategoriesWhichAreOOS
-      ? this.categoriesForSubCategoriesScreen
-      : [...this.categories];
+    return ledBy(
+      this.hasCategoriesWhichAreOOS,
+      this.dummy(DummyCategoryIDs.OUT_OF_STOCK_SUB_CATEGORIES),
+      this.categories,
+    );
   }
 
   get fabSubCategoriesList(): string[] {
@@ -603,10 +610,11 @@ export class InventoryStore {
 
   /** The out-of-stock sub-category count (when there is one), then every item per category. */
   get fabItemsCountInSubCategoriesList(): number[] {
-    const counts = this.categories.map((category) => category.allMenuItems.length);
-    return this.hasSubCategoriesWhichAreOOS
-      ? [this.subCategoriesWhichAreOOS.length, ...counts]
-      : counts;
+    return ledBy(
+      this.hasSubCategoriesWhichAreOOS,
+      this.subCategoriesWhichAreOOS.length,
+      this.categories.map((category) => category.allMenuItems.length),
+    );
   }
 
   // Lookups: ids compare as text, since routes, tickets and reminders carry either form.
@@ -1284,6 +1292,11 @@ export class InventoryStore {
     this.fpsCaptureEnabled = false;
     this.fpsTriggerEvent = '';
   }
+}
+
+/** `list`, led by `lead` while `show` holds. */
+function ledBy<T>(show: boolean, lead: T, list: readonly T[]): T[] {
+  return show ? [lead, ...list] : [...list];
 }
 
 /** The enabled items of a category, its sub-categories' included. */
