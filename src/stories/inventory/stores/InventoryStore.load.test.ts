@@ -1,3 +1,5 @@
+import { Alert, Linking } from 'react-native';
+
 import DI from '@/core/DI';
 import { firstGenerationMenu, revampedMenuWrapper } from '@debug/inventory/debugMenu';
 
@@ -385,5 +387,36 @@ describe('suggestions and tickets', () => {
     ]);
     api.fail('itemDescriptionRecommendation');
     await expect(result).resolves.toEqual({});
+  });
+});
+
+describe('name checks and the photo alerts', () => {
+  it('the name check passes on its data and rejects with the request error', async () => {
+    const api = controlledApi(['inventoryValidation']);
+    const { store } = makeInventoryStore();
+    const accepted = store.fetchInventoryValidation('item', 9990, undefined, 'Paneer', undefined);
+    expect(api.made.inventoryValidation[0].arg('setEntity')).toEqual(['item']);
+    api.answer('inventoryValidation', { requestId: 'abcd123' });
+    await expect(accepted).resolves.toEqual({ requestId: 'abcd123' });
+    const refused = store.fetchInventoryValidation('addon', 9990, 7001, 'Cheese', 'abcd123');
+    api.fail('inventoryValidation', new Error('Unknown code'));
+    await expect(refused).rejects.toThrow('Unknown code');
+  });
+
+  it.each([
+    ['showCameraPermissionsAlert', '"Kestro" would like to access your camera'],
+    ['showStoragePermissionsAlert', '"Kestro" would like to access your gallery'],
+  ] as const)('%s offers the settings page', (alert, title) => {
+    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    makeInventoryStore().store[alert]();
+    const [shownTitle, , buttons] = shown.mock.calls[0];
+    expect(shownTitle).toBe(title);
+    expect(buttons?.map((button) => [button.text, button.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Go to Settings', undefined],
+    ]);
+    buttons?.[1].onPress?.();
+    expect(settings).toHaveBeenCalled();
   });
 });
