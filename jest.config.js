@@ -7,6 +7,7 @@ module.exports = {
   // msw's node entry needs the CommonJS export conditions.
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  transform: { '\\.(mp3|wav|aac|m4a)$': '<rootDir>/jest/soundAssetTransformer.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-.*|gifted-charts-core|mobx.*|styled-components|graphql-request|@apollo/.*|rxjs))',

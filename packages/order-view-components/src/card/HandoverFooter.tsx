@@ -1,9 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ORDER_READY_STAGES } from '@kestro/components/ComponentsConstants';
 
-import { FONT, padZeros, secondsBetween, type ReadyStage } from '../constants';
+import {
+  FONT,
+  HANDOVER_STARTED_STAGE,
+  padZeros,
+  secondsBetween,
+  type ReadyStage,
+} from '../constants';
+import { useTick } from './useTick';
 
 export const HANDOVER_TICK_MS = 1000;
 
@@ -21,7 +28,7 @@ export interface HandoverFooterProps {
   readyToHandoverTime: Date;
   config: HandoverConfig;
   stateUpdateCallback: (stage: ReadyStage) => void;
-  /** Holds the tick while the card's tab is not in front. */
+  /** Stops redrawing while the card's tab is not in front; the stage is still reported. */
   paused?: boolean;
 }
 
@@ -52,17 +59,17 @@ export function HandoverTimer({
   stateUpdateCallback,
   paused,
 }: HandoverFooterProps) {
-  const [ticks, setTicks] = useState(0);
+  const remainingNow = () =>
+    config.HANDOVER_NORMAL_STATE_TIME - secondsBetween(readyToHandoverTime, getCurrentTime());
+  // Before the yellow stage the countdown reports its first stage, so that a card whose time
+  // left has risen (a later start, a corrected clock) falls back to it.
+  const report = (remaining: number) =>
+    stateUpdateCallback(handoverStageFor(remaining, config) ?? HANDOVER_STARTED_STAGE);
+  // A hidden countdown is not drawn, but its stage still follows the clock.
+  const ticks = useTick(HANDOVER_TICK_MS, paused, () => report(remainingNow()));
+  const remaining = remainingNow();
   useEffect(() => {
-    if (paused) return undefined;
-    const timer = setInterval(() => setTicks((n) => n + 1), HANDOVER_TICK_MS);
-    return () => clearInterval(timer);
-  }, [paused]);
-  const elapsed = secondsBetween(readyToHandoverTime, getCurrentTime());
-  const remaining = config.HANDOVER_NORMAL_STATE_TIME - elapsed;
-  useEffect(() => {
-    const reached = handoverStageFor(remaining, config);
-    if (reached !== undefined) stateUpdateCallback(reached);
+    report(remaining);
     // Reported at every evaluation, also when the stage holds.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ticks, remaining]);

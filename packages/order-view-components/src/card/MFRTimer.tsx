@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PREPARING_STAGES } from '@kestro/components/ComponentsConstants';
 
 import { FONT, padZeros, secondsBetween } from '../constants';
+import { useTick } from './useTick';
 
 export type PreparingStage = (typeof PREPARING_STAGES)[keyof typeof PREPARING_STAGES];
 
@@ -99,7 +100,7 @@ export interface MFRTimerWrapperProps {
   normalMFR: (remaining: number) => void;
   shorterMFR: (remaining: number) => void;
   preparingOrderMfrUpdateDelayInSec: number;
-  /** Holds the tick while the card's tab is not in front; the time is read afresh on return. */
+  /** Stops redrawing while the card's tab is not in front; the stage rule still runs each tick. */
   paused?: boolean;
 }
 
@@ -117,19 +118,16 @@ export function MFRTimerWrapper({
   preparingOrderMfrUpdateDelayInSec,
   paused,
 }: MFRTimerWrapperProps) {
-  const [, setTicks] = useState(0);
   const [delay] = useState(preparingOrderMfrUpdateDelayInSec);
-  useEffect(() => {
-    if (paused) return undefined;
-    const timer = setInterval(() => setTicks((n) => n + delay), delay * 1000);
-    return () => clearInterval(timer);
-  }, [paused, delay]);
-
-  const remaining = secondsBetween(getCurrentTime(), prepByTime);
   const useNormalRule = mfrTotalTimeInSeconds > config.NO_YELLOW_LIMIT_STATE_TIME;
+  const remainingNow = () => secondsBetween(getCurrentTime(), prepByTime);
+  const rule = useNormalRule ? normalMFR : shorterMFR;
+  // A hidden timer is not drawn, but its card's stage still follows the clock.
+  useTick(delay * 1000, paused, () => rule(remainingNow()));
+
+  const remaining = remainingNow();
   useEffect(() => {
-    if (useNormalRule) normalMFR(remaining);
-    else shorterMFR(remaining);
+    rule(remaining);
     // The rule runs once per distinct remaining time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [remaining]);

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, PREPARING_STAGES } from '@kestro/components/ComponentsConstants';
 
 import { Button } from '../button/Button';
+import { secondsBetween } from '../constants';
 import { DeliveryAgent, type DeState } from '../deliveryAgent/DeliveryAgent';
 import { PreparingTag } from '../tags/OrderTags';
 import { CardSurface, OutletLine } from './CardSurface';
@@ -16,8 +17,14 @@ import {
 } from './cardTypes';
 import { DottedLine } from './DottedLine';
 import { MFRTimerWrapper, type MFRPressDetails, type PreparingStage } from './MFRTimer';
-import { normalStageFor, shorterStageFor, type PreparingStageConfig } from './preparingStages';
+import {
+  normalStageFor,
+  preparingStageFor,
+  shorterStageFor,
+  type PreparingStageConfig,
+} from './preparingStages';
 import { StressIndicator } from './StressIndicator';
+import { useKeyedState } from './useKeyedState';
 import { useRedBlinkingState } from './useRedBlinkingState';
 
 export interface PreparingCardProps extends CommonCardProps {
@@ -43,7 +50,7 @@ export interface PreparingCardProps extends CommonCardProps {
   onPressCard: () => void;
   orderFlowRedBlinking: boolean;
   isScreenForeground: boolean;
-  /** Asked for while the card is blinking and its tab is in front. */
+  /** Asked for while the card is blinking, whichever tab is in front. */
   playRedBlinkingSound?: () => void;
 }
 
@@ -56,26 +63,35 @@ export function PreparingCard(props: PreparingCardProps) {
     isScreenForeground,
     playRedBlinkingSound,
   } = props;
-  const [stage, setStage] = useState<PreparingStage>(PREPARING_STAGES.NORMAL);
   const hasTimer =
     isPrepTimerEnabled &&
     prepByTime !== undefined &&
     mfrTotalTimeInSeconds !== undefined &&
     mfrTotalTimeInSeconds > 0;
+  // The stage is the shown order's: a recycled card starts from its new order's time left.
+  const [stage, setStage] = useKeyedState<PreparingStage>(props.orderNumber, () =>
+    hasTimer && prepByTime !== undefined && mfrTotalTimeInSeconds !== undefined
+      ? preparingStageFor(
+          secondsBetween(props.getCurrentTime(), prepByTime),
+          mfrTotalTimeInSeconds,
+          config,
+        )
+      : PREPARING_STAGES.NORMAL,
+  );
 
   const normalMFR = useCallback(
     (remaining: number) => setStage(normalStageFor(remaining, config)),
-    [config],
+    [config, setStage],
   );
   const shorterMFR = useCallback(
     (remaining: number) => setStage(shorterStageFor(remaining, config)),
-    [config],
+    [config, setStage],
   );
 
   const blinking = stage === PREPARING_STAGES.RED_BLINKING;
   useEffect(() => {
-    if (blinking && isScreenForeground) playRedBlinkingSound?.();
-  }, [blinking, isScreenForeground, playRedBlinkingSound]);
+    if (blinking) playRedBlinkingSound?.();
+  }, [blinking, playRedBlinkingSound]);
 
   const late = stage === PREPARING_STAGES.RED || blinking;
   const colours = useRedBlinkingState({
@@ -83,6 +99,7 @@ export function PreparingCard(props: PreparingCardProps) {
     isRedState: late,
     isRedBlinkingState: blinking,
     orderFlowRedBlinking: props.orderFlowRedBlinking,
+    orderKey: props.orderNumber,
   });
 
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { DE_STATES, ORDER_READY_STAGES } from '@kestro/components/ComponentsConstants';
 
@@ -15,6 +15,7 @@ import {
 } from './cardTypes';
 import { DottedLine } from './DottedLine';
 import { HandoverFooter, type HandoverConfig } from './HandoverFooter';
+import { useKeyedState } from './useKeyedState';
 import { useRedBlinkingState } from './useRedBlinkingState';
 
 export interface ReadyCardProps extends CommonCardProps {
@@ -51,31 +52,34 @@ function deStageOf(props: ReadyCardProps): DeState | undefined {
 export function ReadyCard(props: ReadyCardProps) {
   const { isReadyToHandover, readyToHandoverTime, onStageChangeCallback } = props;
   const canCount = isReadyToHandover && readyToHandoverTime !== undefined;
-  const [stage, setStage] = useState<ReadyStage>(
-    canCount ? HANDOVER_STARTED_STAGE : ORDER_READY_STAGES.ARRIVED,
-  );
+  // The stage is the shown order's: a recycled card starts again for its new order.
+  const orderKey = props.orderNumber;
+  const firstStage = () => (canCount ? HANDOVER_STARTED_STAGE : ORDER_READY_STAGES.ARRIVED);
+  const [stage, setStage] = useKeyedState<ReadyStage>(orderKey, firstStage);
   // Handover begins when the DE has truly arrived with the food ready, and ends if that lapses.
-  const [counting, setCounting] = useState(canCount);
+  const [counting, setCounting] = useKeyedState(orderKey, () => canCount);
   if (counting !== canCount) {
     setCounting(canCount);
-    setStage(canCount ? HANDOVER_STARTED_STAGE : ORDER_READY_STAGES.ARRIVED);
+    setStage(firstStage());
   }
 
-  const previous = useRef(stage);
+  // Changes are told per order: the first stage of an order taking over the card is no change.
+  const previous = useRef({ orderKey, stage });
   useEffect(() => {
-    if (previous.current !== stage) {
-      onStageChangeCallback?.(previous.current, stage);
-      previous.current = stage;
-    }
-  }, [stage, onStageChangeCallback]);
+    const last = previous.current;
+    previous.current = { orderKey, stage };
+    if (last.orderKey === orderKey && last.stage !== stage)
+      onStageChangeCallback?.(last.stage, stage);
+  }, [orderKey, stage, onStageChangeCallback]);
 
-  const stateUpdateCallback = useCallback((reached: ReadyStage) => setStage(reached), []);
+  const stateUpdateCallback = useCallback((reached: ReadyStage) => setStage(reached), [setStage]);
 
   const colours = useRedBlinkingState({
     isYellowState: stage === ORDER_READY_STAGES.HANDOVER_YELLOW,
     isRedState: stage >= ORDER_READY_STAGES.HANDOVER_RED,
     isRedBlinkingState: stage === ORDER_READY_STAGES.HANDOVER_RED_BLINKING,
     orderFlowRedBlinking: props.orderFlowRedBlinking,
+    orderKey: props.orderNumber,
   });
 
   return (

@@ -32,3 +32,14 @@ export function normalStageFor(remaining: number, config: PreparingStageConfig):
 export function shorterStageFor(remaining: number, config: PreparingStageConfig): PreparingStage {
   return lateStage(remaining, config) ?? PREPARING_STAGES.NORMAL;
 }
+
+/** The stage for the time left, by the rule that the timer's total length picks. */
+export function preparingStageFor(
+  remaining: number,
+  totalSeconds: number,
+  config: PreparingStageConfig,
+): PreparingStage {
+  return totalSeconds > config.NO_YELLOW_LIMIT_STATE_TIME
+    ? normalStageFor(remaining, config)
+    : shorterStageFor(remaining, config);
+}

@@ -13,6 +13,8 @@ export interface RedBlinkingInputs {
   isRedBlinkingState: boolean;
   /** Allows the border to blink. */
   orderFlowRedBlinking: boolean;
+  /** The order shown; when another order takes over the card its border starts at rest. */
+  orderKey?: string;
 }
 
 export interface RedBlinkingColours {
@@ -35,6 +37,7 @@ export function useRedBlinkingState({
   isRedState,
   isRedBlinkingState,
   orderFlowRedBlinking,
+  orderKey,
 }: RedBlinkingInputs): RedBlinkingColours {
   const [level] = useState(() => new Animated.Value(0));
   const [border] = useState(() =>
@@ -47,7 +50,14 @@ export function useRedBlinkingState({
     switchOn.current = orderFlowRedBlinking;
   });
 
+  const shownOrder = useRef(orderKey);
   useEffect(() => {
+    if (shownOrder.current !== orderKey) {
+      shownOrder.current = orderKey;
+      running.current?.stop();
+      running.current = undefined;
+      level.setValue(0);
+    }
     if (!isRedBlinkingState) {
       keepBlinking.current = false;
       return;
@@ -78,7 +88,7 @@ export function useRedBlinkingState({
     running.current?.stop();
     level.setValue(0);
     blink();
-  }, [isYellowState, isRedState, isRedBlinkingState, level]);
+  }, [isYellowState, isRedState, isRedBlinkingState, level, orderKey]);
 
   useEffect(
     () => () => {

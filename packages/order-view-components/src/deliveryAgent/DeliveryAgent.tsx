@@ -5,6 +5,7 @@ import { DE_STATES } from '@kestro/components/ComponentsConstants';
 
 import { FONT, secondsBetween } from '../constants';
 import type { DeliveryAgentDetails } from '../card/cardTypes';
+import { useKeyedState } from '../card/useKeyedState';
 import { CallIcon, DeliveryAgent as AssigningPicture } from '../icons/OrderViewIcons';
 import { convertToThumbnail } from './convertToThumbnail';
 
@@ -218,19 +219,25 @@ export function DeHandoverNormal({
   showDEMobile,
   footerComponent,
 }: DeHandoverNormalProps) {
-  const [waited, setWaited] = useState(() => secondsBetween(arrivedTime, getCurrentTime()));
-  const [firstWait] = useState(() => (60 - (waited % 60)) * 1000);
+  // The wait is the arrival's: a recycled card showing another DE counts from that arrival.
+  const arrival = String(arrivedTime.getTime());
+  const [wait, setWait] = useKeyedState(arrival, () => {
+    const seconds = secondsBetween(arrivedTime, getCurrentTime());
+    return { seconds, firstMarkMs: (60 - (seconds % 60)) * 1000 };
+  });
+  const { seconds: waited, firstMarkMs } = wait;
   useEffect(() => {
+    const addMinute = () => setWait((held) => ({ ...held, seconds: held.seconds + 60 }));
     let repeating: ReturnType<typeof setInterval> | undefined;
     const first = setTimeout(() => {
-      setWaited((s) => s + 60);
-      repeating = setInterval(() => setWaited((s) => s + 60), MINUTE_MS);
-    }, firstWait);
+      addMinute();
+      repeating = setInterval(addMinute, MINUTE_MS);
+    }, firstMarkMs);
     return () => {
       clearTimeout(first);
       if (repeating !== undefined) clearInterval(repeating);
     };
-  }, [firstWait]);
+  }, [firstMarkMs, setWait]);
   return (
     <Row footer={footerComponent}>
       <Photo details={deliveryAgentDetails} testID="de_profile_image" />

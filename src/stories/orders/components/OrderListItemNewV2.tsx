@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Linking, Platform, StyleSheet, ToastAndroid } from 'react-native';
 
 import {
@@ -16,6 +16,7 @@ import {
   type DeliveryAgentDetails,
   type MFRPressDetails,
   type ReadyStage,
+  useKeyedState,
 } from '@kestro/order-view-components';
 import { DE_STATES, ORDER_READY_STAGES } from '@kestro/components/ComponentsConstants';
 import DI from '@/core/DI';
@@ -121,8 +122,12 @@ function OrderListItemNewV2({
 }: OrderListItemProps) {
   const stores = useStores();
   const { allConfigStore } = stores;
-  const [showMFRConfirmation, setShowMFRConfirmation] = useState(false);
-  const instrumentInfo = useRef<MFRPressDetails | undefined>(undefined);
+  const orderId = String(order.orderID);
+  // The list recycles items: what an item holds is its order's, and starts afresh for another.
+  // An early mark-ready press waits for its answer with the details it came with.
+  const [earlyPress, setEarlyPress] = useKeyedState<
+    { details: MFRPressDetails | undefined } | undefined
+  >(orderId, () => undefined);
 
   // A mark-ready attempt has ended when its in-progress flag drops; without success it failed.
   useEffect(
@@ -144,16 +149,18 @@ function OrderListItemNewV2({
   );
 
   const ring = useCallback(() => playRedBlinkingSound(order), [playRedBlinkingSound, order]);
-  const [readyBlinking, setReadyBlinking] = useState(false);
+  // A ready order rings when it starts blinking, whichever tab is in front.
+  const [readyBlinking, setReadyBlinking] = useKeyedState(orderId, () => false);
   useEffect(() => {
-    if (readyBlinking && isScreenForeground) ring();
-  }, [readyBlinking, isScreenForeground, ring]);
-  const onReadyStageChange = useCallback((_previous: ReadyStage, next: ReadyStage) => {
-    setReadyBlinking(next === ORDER_READY_STAGES.HANDOVER_RED_BLINKING);
-  }, []);
+    if (readyBlinking) ring();
+  }, [readyBlinking, ring]);
+  const onReadyStageChange = useCallback(
+    (_previous: ReadyStage, next: ReadyStage) =>
+      setReadyBlinking(next === ORDER_READY_STAGES.HANDOVER_RED_BLINKING),
+    [setReadyBlinking],
+  );
 
   const kind = cardKindOf(order);
-  const orderId = String(order.orderID);
   const context = String(order.restaurantId ?? '');
   const track = trackerFn();
   const getCurrentTime = () => new Date(order.getCurrentTime());
@@ -183,8 +190,7 @@ function OrderListItemNewV2({
 
   const onPressFoodReady = (details: MFRPressDetails | undefined) => {
     if (order.orderStatus.isMFRPressedEarlyAt(order.getCurrentTime())) {
-      instrumentInfo.current = details;
-      setShowMFRConfirmation(true);
+      setEarlyPress({ details });
       track(SCREEN, 'preparing_food_ready_confirmation', {
         [EventParamKey.objectValue]: orderId,
         [EventParamKey.context]: context,
@@ -341,22 +347,22 @@ function OrderListItemNewV2({
             playRedBlinkingSound={ring}
           />
           <MFRConfirmationPopUp
-            showMFRConfirmationPopup={showMFRConfirmation}
+            showMFRConfirmationPopup={earlyPress !== undefined}
             orderId={`#${orderId.slice(-4)}`}
             prepTime={order.preparationTime}
             primaryText="YES, FOOD IS READY"
             secondaryText="NO"
             onPressPrimaryButton={() => {
-              setShowMFRConfirmation(false);
-              markReadyPress(instrumentInfo.current);
+              setEarlyPress(undefined);
+              markReadyPress(earlyPress?.details);
               confirmationEvent('preparing_food_ready_confirmation', 'yes');
             }}
             onPressSecondaryButton={() => {
-              setShowMFRConfirmation(false);
+              setEarlyPress(undefined);
               confirmationEvent('preparing_food_ready_confirmation', 'no');
             }}
             onPressCloseButton={() => {
-              setShowMFRConfirmation(false);
+              setEarlyPress(undefined);
               confirmationEvent('preparing_food_ready_confirmation_close', 'null');
             }}
           />

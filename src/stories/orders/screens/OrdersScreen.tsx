@@ -27,6 +27,8 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { Banner, OpenKitchenPopup, OrdersOutletServiceabilityStatus } from '@/stories/outlets';
 import { AppType, COLORS } from '@/ui/constants/AppConstants';
+import ApiErrorView from '@/ui/frame/ApiErrorView';
+import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import ToastHost from '@/ui/hosts/ToastHost';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
@@ -206,10 +208,12 @@ function OrdersScreen({
 
   /**
    * Rings once per order and state, when the order's card first shows it blinking; the switch is
-   * the order's own outlet's, so one outlet's silence does not mute another's.
+   * the order's own outlet's, so one outlet's silence does not mute another's. While the tab is
+   * not focused nothing rings; the cards ask again when it is back.
    */
   const playRedBlinkingSound = useCallback(
     (order: Order) => {
+      if (!isScreenForeground) return;
       const key = `${order.orderID}:${order.status}`;
       if (rung.current.has(key)) return;
       const off = dynamicFlagsStore
@@ -229,7 +233,7 @@ function OrdersScreen({
         sound.current = undefined;
       }
     },
-    [dynamicFlagsStore, loadSound, stopRedBlinkingSound],
+    [isScreenForeground, dynamicFlagsStore, loadSound, stopRedBlinkingSound],
   );
 
   const onRefresh = useCallback(() => {
@@ -417,6 +421,23 @@ function OrdersScreen({
             </TouchableOpacity>
           </View>
         ) : null}
+      </View>
+    );
+  } else if (ordersStore.orderLoadError && !hasOrders) {
+    // The orders could not be read: say so rather than show an empty kitchen, and read again.
+    view = (
+      <View style={styles.fill} testID="orders_load_error_view">
+        <OrderScreenAppBar
+          showHeaderPopover={false}
+          onClickMultiOutletHeaderPopover={onClickMultiOutletHeaderPopover}
+        />
+        <View style={styles.fill}>
+          {ordersStore.isOrderLoadingInProgress ? (
+            <FullScreenLoading transparent />
+          ) : (
+            <ApiErrorView onRetryPress={() => ordersStore.retryLoad()} />
+          )}
+        </View>
       </View>
     );
   } else if (inOrderView) {

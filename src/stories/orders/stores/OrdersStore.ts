@@ -314,7 +314,7 @@ export class OrdersStore {
     const changed: string[] = [];
     const map = new Map(this.allOrdersMap);
     for (const entry of entries) {
-      if (Number(entry.status) === ORDER_STATUS_DELIVERED) map.delete(entry.orderId);
+      if (readNumber(entry.status, NaN) === ORDER_STATUS_DELIVERED) map.delete(entry.orderId);
       else changed.push(entry.orderId);
     }
     this.allOrdersMap = map;
@@ -340,9 +340,7 @@ export class OrdersStore {
 
   fetchOrders(source: string): void {
     DI.logger.d`${TAG} fetching orders from native; ${source}`;
-    const done = this.startLoad();
-    this.nativeOrderFetch.fetchSmartOrders('', (orders) => {
-      done();
+    this.readOrders('', (orders) => {
       DI.logger.d`${TAG} fetch all results: ${orders.length}`;
       this.applyFullLoad(orders);
     });
@@ -351,13 +349,26 @@ export class OrdersStore {
   fetchOrdersSm(source: string, orderIds: string, completion?: () => void): void {
     if (orderIds === '' && this.allOrdersMap.size > 0) return;
     DI.logger.d`${TAG} fetching orders from native; ${source}`;
-    const done = this.startLoad();
-    this.nativeOrderFetch.fetchSmartOrders(orderIds, (orders) => {
-      done();
+    this.readOrders(orderIds, (orders) => {
       DI.logger.d`${TAG} fetch updated results only: ${orders.length}`;
       this.applyPartialLoad(orders);
       completion?.();
     });
+  }
+
+  /** One read from the poller; a read that throws ends the load with an error, like a time-out. */
+  private readOrders(orderIds: string, apply: (orders: string[]) => void): void {
+    const done = this.startLoad();
+    try {
+      this.nativeOrderFetch.fetchSmartOrders(orderIds, (orders) => {
+        done();
+        apply(orders);
+      });
+    } catch (error) {
+      done();
+      DI.logger.d`${TAG} order read failed: ${error instanceof Error ? error.message : 'unknown'}`;
+      this.loadFailed();
+    }
   }
 
   /** Reads every held record again after a load ended in an error. */
@@ -387,15 +398,19 @@ export class OrdersStore {
     const timer = setTimeout(() => {
       if (answered) return;
       DI.logger.d`${TAG} order load timed out`;
-      runInAction(() => {
-        this.isOrderLoadingInProgress = false;
-        this.orderLoadError = true;
-      });
+      this.loadFailed();
     }, ORDER_LOAD_TIMEOUT_MS);
     return () => {
       answered = true;
       clearTimeout(timer);
     };
+  }
+
+  private loadFailed(): void {
+    runInAction(() => {
+      this.isOrderLoadingInProgress = false;
+      this.orderLoadError = true;
+    });
   }
 
   /**
