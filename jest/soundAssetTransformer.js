@@ -8,5 +8,5 @@ module.exports = {
   process: (_source, filename) => ({
     code: `module.exports = ${JSON.stringify(path.basename(filename))};`,
   }),
-  getCacheKey: createCacheKeyFunction([__filename]),
+  getCacheKey: createCacheKeyFunction([require.resolve('./soundAssetTransformer')]),
 };
