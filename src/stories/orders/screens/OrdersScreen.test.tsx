@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 import { of, throwError } from 'rxjs';
 
 import { COLORS } from '@kestro/components/ComponentsConstants';
+import { busyKitchenOrders, isLateBusyOrder } from '@debug/orders/busyKitchen';
 import { debugLiveOrders } from '@debug/orders/debugLiveOrders';
 import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
@@ -14,7 +15,6 @@ import { StoreProvider } from '@/StoreProvider';
 import { RestaurantServiceData } from '@/stories/outlets/models/RestaurantServiceData';
 import { makeAvailabilityRow } from '@/stories/outlets/testing/outletFixtures';
 
-import { ringtoneFor } from '../components/delayRingtone';
 import OrderStateTabView from '../components/OrderStateTabView';
 import { LABELS } from '../components/OrderTabLabels';
 import OrdersScreen from './OrdersScreen';
@@ -32,6 +32,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 );
 
 const NOW = new Date(2024, 2, 15, 12, 30, 0).getTime();
+// Jest turns each sound into its file name.
+const PREP_TONE = 'prep_delayed_ringtone.mp3';
+const HANDOVER_TONE = 'handover_delayed_ringtone.mp3';
 const poller = getOrderFetchModule() as JsOrderFetchModule;
 const loadSound = jest.fn(() => ({ release: jest.fn() }));
 
@@ -187,18 +190,20 @@ describe('orders tab', () => {
     expect(frameOf('Ready', 'ready_card_button', '4105')).toHaveStyle({
       backgroundColor: COLORS.ORDERFLOW_CARD_YELLOW,
     });
-    expect(loadSound).toHaveBeenCalledTimes(1);
-    expect(loadSound).toHaveBeenCalledWith(ringtoneFor(2));
+    expect(loadSound.mock.calls).toEqual([[PREP_TONE]]);
     act(() => jest.advanceTimersByTime(5000));
     expect(loadSound).toHaveBeenCalledTimes(1);
 
-    // The ready order is in its yellow stage; on its tab it goes on to blink and rings once.
-    fireEvent.press(screen.getByTestId('orders_tab_Ready'));
+    // The ready order is in its yellow stage; it goes on to blink and rings once, although the
+    // Preparing tab stays in front.
     rootStore.dynamicFlagsStore.setRestFlagDataMap({});
     act(() => jest.advanceTimersByTime(121000));
-    expect(loadSound).toHaveBeenLastCalledWith(ringtoneFor(3));
-    expect(loadSound).toHaveBeenCalledTimes(2);
-    act(() => jest.advanceTimersByTime(10000));
+    expect(screen.getByTestId('orders_tab_Preparing')).toBeSelected();
+    expect(loadSound.mock.calls).toEqual([[PREP_TONE], [HANDOVER_TONE]]);
+    for (const tab of ['Ready', 'Preparing', 'Ready']) {
+      fireEvent.press(screen.getByTestId(`orders_tab_${tab}`));
+      act(() => jest.advanceTimersByTime(5000));
+    }
     expect(loadSound).toHaveBeenCalledTimes(2);
   });
 
@@ -288,5 +293,99 @@ describe('orders tab neighbours', () => {
     } finally {
       rootStore.closeRestaurantStore.setConfirmAlertVisibility(false);
     }
+  });
+});
+
+describe('cards in a recycling list', () => {
+  // The list window holds three cards of 300 and draws a little beyond: eight orders recycle.
+  const COUNT = 8;
+  const ROW = 300;
+
+  async function scrollTo(label: string, y: number) {
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId(`orders_list_${label}`), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: (COUNT + 1) * ROW },
+          layoutMeasurement: { width: 400, height: 900 },
+        },
+      });
+      await jest.advanceTimersByTimeAsync(100);
+    });
+  }
+
+  /** The drawn cards of a tab, each with its order's number in the busy kitchen. */
+  function drawnCards(label: string, id: string) {
+    return page(label)
+      .getAllByTestId(id)
+      .map((node) => {
+        const last4 = within(node).getByText(/^\d{4}$/).props.children as string;
+        return { card: within(node), frame: within(node).getByTestId(`${id}_frame`), last4 };
+      });
+  }
+  const lateOf = (last4: string) => isLateBusyOrder(Number(last4.slice(-2)));
+  const tones = (tone: string) => loadSound.mock.calls.filter(([name]) => name === tone).length;
+
+  async function walk(
+    label: string,
+    check: (card: ReturnType<typeof drawnCards>[number], late: boolean) => void,
+  ) {
+    const id = label === 'Ready' ? 'ready_card_button' : 'preparing_card_button';
+    const tone = label === 'Ready' ? HANDOVER_TONE : PREP_TONE;
+    const seenLate = new Set<string>();
+    const look = () => {
+      for (const card of drawnCards(label, id)) {
+        const late = lateOf(card.last4);
+        if (late) seenLate.add(card.last4);
+        check(card, late);
+      }
+      // Each late order rang once when first drawn; a fresh one in its recycled card never.
+      expect(tones(tone)).toBe(seenLate.size);
+    };
+    look();
+    for (const y of [900, 1800, COUNT * ROW - 900, 0, COUNT * ROW - 900]) {
+      await scrollTo(label, y);
+      look();
+    }
+    expect(seenLate.size).toBe(COUNT / 2);
+    for (const tab of ['Picked up', label, 'Preparing']) {
+      fireEvent.press(screen.getByTestId(`orders_tab_${tab}`));
+      await scrollTo(label, 0);
+      look();
+    }
+  }
+
+  it('draws each preparing order with its own stage, and rings each late one once', async () => {
+    await showKitchen(undefined, busyKitchenOrders(NOW, COUNT));
+    await walk('Preparing', ({ card, frame }, late) => {
+      expect(frame).toHaveStyle({
+        backgroundColor: late ? COLORS.ORDERFLOW_CARD_RED : COLORS.WHITE,
+      });
+      expect(card.getByTestId('preparing_tag')).toHaveStyle({
+        color: late ? 'rgba(229, 53, 84, 1)' : '#CD901D',
+      });
+      expect(card.getByTestId('mfr_text')).toHaveTextContent(
+        late ? /^Mark ready in -10:0\d min$/ : /^Mark ready in 13:5\d min$/,
+      );
+      expect(card.queryByTestId('stress_for_red_card') !== null).toBe(late);
+    });
+  });
+
+  it('draws each ready order with its own handover stage, and rings each late one once', async () => {
+    await showKitchen(undefined, busyKitchenOrders(NOW, COUNT));
+    await walk('Ready', ({ card, frame }, late) => {
+      expect(frame).toHaveStyle({
+        backgroundColor: late ? COLORS.ORDERFLOW_CARD_RED : COLORS.WHITE,
+      });
+      expect(card.getByTestId('ready_tag')).toHaveStyle({
+        color: late ? 'rgba(229, 53, 84, 1)' : '#24B383',
+      });
+      const countdown = card.getByTestId('handover_now_text');
+      expect(countdown).toHaveTextContent(late ? /^Handover Now -03:0\d$/ : /^Handover Now 04:4\d$/);
+      expect(countdown).toHaveStyle({ color: late ? '#CB344E' : '#1BA672' });
+      expect(card.getByTestId('de_waiting_text')).toHaveTextContent(
+        late ? /waiting since 8 mins/ : /has arrived/,
+      );
+    });
   });
 });
