@@ -1,12 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ORDER_READY_STAGES, PREPARING_STAGES } from '@kestro/components/ComponentsConstants';
+import {
+  COLORS,
+  ORDER_READY_STAGES,
+  PREPARING_STAGES,
+} from '@kestro/components/ComponentsConstants';
 
 import {
   Button,
   CancelledCard,
   convertToThumbnail,
   DeliveryAgent,
+  HANDOVER_STARTED_STAGE,
   HandOverTimer,
   NewOrderBar,
   OrderTag,
@@ -165,26 +170,27 @@ describe('ready card', () => {
     HANDOVER_YELLOW_STATE_TIME: 120,
     HANDOVER_RED_BLINKING_STATE_TIME: -60,
   };
+  const readyCard = (startedAt: number, onStage = jest.fn()) => (
+    <ReadyCard
+      {...common}
+      isAssigningSoon={false}
+      isArrivingInXtime={false}
+      arrivingInXtime={clock()}
+      isReadyToHandover
+      arrivedTime={new Date(startedAt)}
+      readyToHandoverTime={new Date(startedAt)}
+      deliveryAgentDetails={de}
+      passcode="4433"
+      config={config}
+      getCurrentTime={clock}
+      onPressCard={jest.fn()}
+      onStageChangeCallback={onStage}
+      isScreenForeground
+      orderFlowRedBlinking
+    />
+  );
   const renderReady = (startedSecondsAgo: number, onStage = jest.fn()) =>
-    render(
-      <ReadyCard
-        {...common}
-        isAssigningSoon={false}
-        isArrivingInXtime={false}
-        arrivingInXtime={clock()}
-        isReadyToHandover
-        arrivedTime={new Date(NOW - startedSecondsAgo * 1000)}
-        readyToHandoverTime={new Date(NOW - startedSecondsAgo * 1000)}
-        deliveryAgentDetails={de}
-        passcode="4433"
-        config={config}
-        getCurrentTime={clock}
-        onPressCard={jest.fn()}
-        onStageChangeCallback={onStage}
-        isScreenForeground
-        orderFlowRedBlinking
-      />,
-    );
+    render(readyCard(NOW - startedSecondsAgo * 1000, onStage));
 
   it('escalates yellow, red, blinking red and tells each change once', () => {
     const onStage = jest.fn();
@@ -207,6 +213,23 @@ describe('ready card', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(onStage).toHaveBeenCalledTimes(calls);
     expect(screen.getByTestId('handover_now_text')).toHaveTextContent('Handover Now -01:05');
+  });
+
+  it('falls back to its first stage when the time left rises', () => {
+    const onStage = jest.fn();
+    const view = renderReady(250, onStage);
+    expect(onStage).toHaveBeenLastCalledWith(expect.anything(), ORDER_READY_STAGES.HANDOVER_YELLOW);
+    // The handover starts afresh (the DE arrived again): five minutes are left once more.
+    act(() => view.rerender(readyCard(NOW + 1000, onStage)));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onStage).toHaveBeenLastCalledWith(
+      ORDER_READY_STAGES.HANDOVER_YELLOW,
+      HANDOVER_STARTED_STAGE,
+    );
+    expect(screen.getByTestId('handover_now_text')).toHaveStyle({ color: '#1BA672' });
+    expect(screen.getByTestId('ready_card_button_frame')).toHaveStyle({
+      backgroundColor: COLORS.WHITE,
+    });
   });
 
   it('reports a card that appears already blinking', () => {

@@ -381,7 +381,9 @@ describe('cards in a recycling list', () => {
         color: late ? 'rgba(229, 53, 84, 1)' : '#24B383',
       });
       const countdown = card.getByTestId('handover_now_text');
-      expect(countdown).toHaveTextContent(late ? /^Handover Now -03:0\d$/ : /^Handover Now 04:4\d$/);
+      expect(countdown).toHaveTextContent(
+        late ? /^Handover Now -03:0\d$/ : /^Handover Now 04:4\d$/,
+      );
       expect(countdown).toHaveStyle({ color: late ? '#CB344E' : '#1BA672' });
       expect(card.getByTestId('de_waiting_text')).toHaveTextContent(
         late ? /waiting since 8 mins/ : /has arrived/,
