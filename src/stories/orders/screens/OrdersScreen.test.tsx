@@ -13,10 +13,12 @@ import { JsSettingsModule } from '@/native/SettingsModule';
 import Utils from '@/shell/navigation/Utils';
 import { StoreProvider } from '@/StoreProvider';
 import { RestaurantServiceData } from '@/stories/outlets/models/RestaurantServiceData';
+
 import { makeAvailabilityRow } from '@/stories/outlets/testing/outletFixtures';
 
 import OrderStateTabView from '../components/OrderStateTabView';
 import { LABELS } from '../components/OrderTabLabels';
+import { ORDER_LOAD_TIMEOUT_MS } from '../stores/OrdersStore';
 import OrdersScreen from './OrdersScreen';
 
 type Mocks = typeof import('@/stories/orders/testing/moduleMocks');
@@ -389,5 +391,31 @@ describe('cards in a recycling list', () => {
         late ? /waiting since 8 mins/ : /has arrived/,
       );
     });
+  });
+});
+
+describe('an order read that goes wrong', () => {
+  it.each([
+    [
+      'fails',
+      () => {
+        throw new Error('poller gone');
+      },
+      0,
+    ],
+    ['never answers', () => undefined, ORDER_LOAD_TIMEOUT_MS],
+  ])('that %s shows the error view; a retry shows the orders', async (_case, read, wait) => {
+    jest.spyOn(poller, 'fetchSmartOrders').mockImplementationOnce(read);
+    await showKitchen();
+    act(() => jest.advanceTimersByTime(wait));
+    expect(screen.getByTestId('api-error-view')).toBeTruthy();
+    expect(screen.queryByTestId('orders_view')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('api-error-retry'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.queryByTestId('api-error-view')).toBeNull();
+    expect(within(screen.getByTestId('orders_tab_count_Preparing')).getByText('3')).toBeTruthy();
   });
 });
