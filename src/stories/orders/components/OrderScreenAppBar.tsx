@@ -35,10 +35,10 @@ export const CAMERA_RATIONALE = {
   buttonPositive: 'OK',
 };
 
-/** "N Outlet(s) Selected" for the comma-separated polled outlets; none selected reads 0. */
+/** "N Outlet(s) Selected" for the comma-separated polled outlets: singular for one only. */
 export function selectedOutletsTitle(selectedRids: string): string {
   const count = selectedRids.split(',').filter((rid) => rid.trim() !== '').length;
-  return `${count} Outlet${count > 1 ? 's' : ''} Selected`;
+  return `${count} Outlet${count === 1 ? '' : 's'} Selected`;
 }
 
 async function cameraGranted(): Promise<boolean> {
