@@ -1,6 +1,8 @@
+import * as fc from 'fast-check';
+
 import { fakeSeenOrdersStorage } from '@debug/orders/fakeSeenOrdersStorage';
 import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
-import { JsOrderFetchModule } from '@/native/OrderFetchModule';
+import { JsOrderFetchModule, type RefreshOrdersPayload } from '@/native/OrderFetchModule';
 import {
   ORDER_STATUS_CANCELED,
   ORDER_STATUS_DELIVERED,
@@ -177,6 +179,40 @@ describe('OrdersStore change announcements', () => {
     );
     expect(ids(ctx.store.allOrders)).toEqual(['12']);
     expect(ctx.store.getOrderWithID('12')?.isReady).toBe(true);
+  });
+
+  it('keeps the held orders and never throws, whatever shape an announcement has', async () => {
+    const ctx = await loaded([rec('11'), rec('12')]);
+    // Statuses a number cannot be made of: their toString or valueOf is not callable.
+    const unreadable = fc.constantFrom<unknown>(
+      { toString: 1 },
+      { toString: 1, valueOf: 1 },
+      { valueOf: {}, toString: [] },
+    );
+    const status = fc.oneof(unreadable, fc.object(), fc.array(fc.anything()), fc.boolean());
+    const heldEntry = fc.record(
+      { orderId: fc.constantFrom<unknown>('11', '12', 12), status },
+      { requiredKeys: [] },
+    );
+    const otherEntry = fc
+      .anything()
+      .filter((value) => typeof value !== 'object' || value === null || !('orderId' in value));
+    const payload = fc.oneof(
+      fc.anything(),
+      fc.record({ orderPayLoad: fc.anything() }),
+      fc.record({ orderPayLoad: fc.string() }),
+      fc
+        .array(fc.oneof(heldEntry, otherEntry))
+        .map((entries) => ({ orderPayLoad: JSON.stringify(entries) })),
+    );
+    await fc.assert(
+      fc.asyncProperty(payload, async (announced) => {
+        ctx.poller.emit('REFRESH_ORDERS', announced as RefreshOrdersPayload);
+        await settle();
+        expect(ids(ctx.store.allOrders).sort()).toEqual(['11', '12']);
+      }),
+      { numRuns: 150 },
+    );
   });
 
   it('takes the server-time offset, 0 when it has none', async () => {
