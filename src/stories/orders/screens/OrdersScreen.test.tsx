@@ -38,7 +38,7 @@ const NOW = new Date(2024, 2, 15, 12, 30, 0).getTime();
 const PREP_TONE = 'prep_delayed_ringtone.mp3';
 const HANDOVER_TONE = 'handover_delayed_ringtone.mp3';
 const poller = getOrderFetchModule() as JsOrderFetchModule;
-const loadSound = jest.fn(() => ({ release: jest.fn() }));
+const loadSound = jest.fn((_source: unknown) => ({ release: jest.fn() }));
 
 function markReadyReplies() {
   const api = {

@@ -6,7 +6,7 @@ import DI from '@/core/DI';
 import { RestaurantServiceData } from '../models/RestaurantServiceData';
 import { makeAvailabilityRow, makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
 import { fakeApi } from '../testing/fakeRequests';
-import { FLAG_WAIT_TIMEOUT_MS } from './OutletServiceabilityStore';
+import { FLAG_WAIT_TIMEOUT_MS, REPOLL_MARGIN_SECONDS } from './OutletServiceabilityStore';
 
 const T = (time: string) => new Date(`2025-01-05T${time}+05:30`).getTime();
 
@@ -54,6 +54,26 @@ describe('re-poll after the earliest announced change', () => {
       jest.advanceTimersByTime(delay);
       expect(poll).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it.each([
+    ['30 days', 30 * 86400000],
+    ['1 year', 365 * 86400000],
+  ])('polls once, when due, for a change %s ahead', (_case, ahead) => {
+    const { store } = setUp([]);
+    const now = T('09:00:00.000');
+    jest.setSystemTime(now);
+    const poll = jest
+      .spyOn(store, 'getRestaurantServiceabilityData')
+      .mockImplementation(() => undefined);
+    store.callAvailabilityApiAtNextSlotTime(now + ahead);
+    const due = ahead + REPOLL_MARGIN_SECONDS * 1000;
+    jest.advanceTimersByTime(due - 1);
+    expect(poll).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(poll).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(due);
+    expect(poll).toHaveBeenCalledTimes(1);
   });
 
   it('keeps an earlier timer when a reply announces no change', () => {

@@ -11,6 +11,8 @@ import type { OutletRootStores } from './outletRootStores';
 const TAG = 'OutletServiceabilityStore';
 /** The re-poll comes this long after the announced change, so the backend has moved on. */
 export const REPOLL_MARGIN_SECONDS = 5;
+/** The longest delay a timer keeps; a longer one fires at once. */
+export const MAX_TIMER_MS = 2 ** 31 - 1;
 /** How long a poll waits for the feature flags before it goes on without them. */
 export const FLAG_WAIT_TIMEOUT_MS = 10000;
 
@@ -131,12 +133,21 @@ export class OutletServiceabilityStore {
     const delay = Math.trunc((time - now) / 1000) + REPOLL_MARGIN_SECONDS;
     if (delay <= 0) return;
     if (this.availTimerRef !== undefined) clearTimeout(this.availTimerRef);
+    this.repollAt(Date.now() + delay * 1000);
+  }
+
+  /**
+   * Polls once the device clock reaches `due`. A timer longer than `MAX_TIMER_MS` would fire at
+   * once, so a far-off change is waited for in steps; `availTimerRef` is always the current step.
+   */
+  private repollAt(due: number): void {
     this.availTimerRef = setTimeout(
       action(() => {
         this.availTimerRef = undefined;
-        this.getRestaurantServiceabilityData();
+        if (due > Date.now()) this.repollAt(due);
+        else this.getRestaurantServiceabilityData();
       }),
-      delay * 1000,
+      Math.min(due - Date.now(), MAX_TIMER_MS),
     );
   }
 
