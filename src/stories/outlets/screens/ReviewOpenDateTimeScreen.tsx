@@ -105,7 +105,7 @@ function ReviewOpenDateTimeScreen(props: ReviewParams & { route?: { params?: Rev
       <Button
         orangeFill
         title={SWITCH_OFF_TEXTS.confirm}
-        disabled={!reopensAt.isValid()}
+        disabled={!reopensAt.isValid() || offState.toggleRestaurantStatusInProgress}
         onPress={confirm}
         testID="confirm-switch-off"
       />

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { of } from 'rxjs';
+import { of, Subject } from 'rxjs';
 
 import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
@@ -121,5 +121,31 @@ describe('review of the reopening time', () => {
     expect(screen.queryByTestId('review-edit') !== null).toBe(withCustomTime);
     fireEvent.press(screen.getByTestId('confirm-switch-off'));
     expect(Utils.popNScreens).toHaveBeenCalledWith(count);
+  });
+
+  it('holds the confirmation disabled until the switch-off is answered', () => {
+    jest.useFakeTimers();
+    try {
+      const reply = new Subject<unknown>();
+      const made = fakeApi({ toggleRestaurantStatus: () => reply });
+      renderWith(
+        makeOutletRoot(restaurants),
+        <ReviewOpenDateTimeScreen
+          route={{ params: { outletId: 214, nextUsualOpeningTimeString: '2099-01-05 10:00:00' } }}
+        />,
+      );
+      const confirm = () => screen.getByTestId('confirm-switch-off');
+      fireEvent.press(confirm());
+      expect(confirm()).toBeDisabled();
+      // Past the tap debounce, a second tap still sends nothing.
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent.press(confirm());
+      expect(made.toggleRestaurantStatus).toHaveLength(1);
+
+      act(() => reply.error(new Error('offline')));
+      expect(confirm()).toBeEnabled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
