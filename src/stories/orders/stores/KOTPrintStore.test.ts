@@ -1,16 +1,22 @@
-import { runInAction } from 'mobx';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 import { of } from 'rxjs';
 
 import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
 import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
+import DI from '@/core/DI';
+import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
 import { JsPrinterModules } from '@/native/printers';
 
 import { Order } from '../models/Order';
+import type { OrderActionApis } from '../models/OrderEnvironment';
 import type { OrderRecord } from '../models/OrderRecord';
+import { OrderConfirmApi } from '../rest/OrderConfirmApi';
 import { buildKotTicket } from './kotTicket';
 import { JOB_CLEAR_DELAY_MS, KOTPrintStore, Printer } from './KOTPrintStore';
 
-const env = fakeOrderEnvironment(new Date(2024, 2, 15, 12).getTime());
+const NOON = new Date(2024, 2, 15, 12).getTime();
+const env = fakeOrderEnvironment(NOON);
 const order = (overrides: Partial<OrderRecord> = {}) =>
   new Order(JSON.stringify(makeOrderRecord(overrides)), env);
 
@@ -164,28 +170,6 @@ describe('KOTPrintStore', () => {
     expect([printers.calls.length, failures.length, store.currentOrder]).toEqual([0, 0, undefined]);
   });
 
-  it('prints after a successful confirmation only, and once for a double tap', async () => {
-    const { store, printers } = await loaded(setup(true));
-    const job = order();
-    const flags = (
-      values: Partial<
-        Pick<Order, 'isConfirmOrderInProgress' | 'isConfirmOrderSuccess' | 'isConfirmOrderFailed'>
-      >,
-    ) => runInAction(() => Object.assign(job, values));
-    flags({ isConfirmOrderInProgress: true });
-    const first = store.printKOTWhenConfirmed(job, 2, {});
-    const second = store.printKOTWhenConfirmed(job, 2, {});
-    expect(printers.calls).toHaveLength(0);
-    flags({ isConfirmOrderInProgress: false, isConfirmOrderFailed: true });
-    await Promise.all([first, second]);
-    expect(printers.calls).toHaveLength(0);
-    flags({ isConfirmOrderFailed: false, isConfirmOrderInProgress: true });
-    const retry = store.printKOTWhenConfirmed(job, 2, {});
-    flags({ isConfirmOrderInProgress: false, isConfirmOrderSuccess: true });
-    await retry;
-    expect(printers.thermalTickets).toHaveLength(2);
-  });
-
   it('makes a printer from a paired device and forgets it at reset', async () => {
     const { store, storage } = await loaded(setup(true));
     expect(Printer.with({ address: '11:22', name: 'Bar' })).toEqual({
@@ -195,5 +179,59 @@ describe('KOTPrintStore', () => {
     store.reset();
     expect(store.isPrinterSet).toBe(false);
     expect(storage.clearPrinterData).toHaveBeenCalled();
+  });
+});
+
+describe('printing an accepted order', () => {
+  const BASE = 'https://api.kestro.test';
+  const server = setupServer();
+  beforeAll(() => {
+    server.listen({ onUnhandledRequest: 'error' });
+    bindRootStore({
+      allConfigStore: { getAPITimeout: 30000 },
+      dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => false }) },
+      userStore: { isLoggedIn: true, token: 't', id: 42, rid: 9990, restaurants: [] },
+    } as unknown as CoreStores);
+  });
+  beforeEach(() => jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined));
+  afterEach(() => {
+    server.resetHandlers();
+    jest.restoreAllMocks();
+  });
+  afterAll(() => server.close());
+
+  /** A new order whose confirmation goes to the server, answered with `statusCode`. */
+  function confirmable(statusCode: number) {
+    server.use(
+      http.post(`${BASE}/orders/v1/confirm/`, () =>
+        HttpResponse.json({ statusCode, statusMessage: 'x', data: null }),
+      ),
+    );
+    const apis = { orderConfirm: () => new OrderConfirmApi(BASE) } as Partial<OrderActionApis>;
+    return new Order(
+      JSON.stringify(makeOrderRecord()),
+      fakeOrderEnvironment(NOON, { api: () => apis as OrderActionApis }),
+    );
+  }
+
+  it.each([
+    ['confirmed, then printed', 0, 1, true],
+    ['printed, then confirmed', 0, 1, false],
+    ['confirmed, then printed', -1, 0, true],
+    ['printed, then confirmed', -1, 0, false],
+  ])('an order %s, answered %p, prints %p ticket', async (_case, code, count, confirmFirst) => {
+    const { store, printers } = await loaded(setup(true));
+    const accepted = confirmable(code);
+    const print = () => [
+      store.printKOTWhenConfirmed(accepted, 1, {}),
+      // A repeated tap queues no second ticket.
+      store.printKOTWhenConfirmed(accepted, 1, {}),
+    ];
+    const prints = confirmFirst
+      ? (accepted.confirmOrder(15, 15), print())
+      : [...print(), accepted.confirmOrder(15, 15)];
+    await Promise.all(prints);
+    expect(accepted.isConfirmOrderSuccess).toBe(code === 0);
+    expect(printers.thermalTickets).toHaveLength(count);
   });
 });

@@ -24,6 +24,8 @@ export const MIN_COPIES = 1;
 export const MAX_COPIES = 10;
 /** How long a finished job stays shown as printing. */
 export const JOB_CLEAR_DELAY_MS = 3000;
+/** How long a print asked for before its order's confirmation waits for that confirmation. */
+export const CONFIRM_START_WAIT_MS = 10000;
 
 export class Printer {
   macAddress = '';
@@ -161,7 +163,11 @@ export class KOTPrintStore {
     ];
   }
 
-  /** Prints the tickets of an accepted order once its confirmation succeeds; nothing when it fails. */
+  /**
+   * Prints the tickets of an accepted order once its confirmation succeeds, nothing when it
+   * fails, whether it is asked before or after the confirmation was sent. Asked before, it waits
+   * up to `CONFIRM_START_WAIT_MS` for the confirmation to go out.
+   */
   async printKOTWhenConfirmed(
     order: Order,
     copies: number,
@@ -171,8 +177,15 @@ export class KOTPrintStore {
     if (this.awaitingConfirmation.has(order.orderID)) return;
     this.awaitingConfirmation.add(order.orderID);
     try {
+      if (!order.isConfirmOrderInProgress && !order.isConfirmOrderSuccess) {
+        await when(() => order.isConfirmOrderInProgress || order.isConfirmOrderSuccess, {
+          timeout: CONFIRM_START_WAIT_MS,
+        });
+      }
       await when(() => !order.isConfirmOrderInProgress);
       if (order.isConfirmOrderSuccess) await this.printKOT(order, copies, options);
+    } catch {
+      DI.logger.d`${TAG} no confirmation of ${order.orderIDFormatted} went out; no ticket`;
     } finally {
       this.awaitingConfirmation.delete(order.orderID);
     }
