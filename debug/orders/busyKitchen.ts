@@ -5,6 +5,17 @@ import { localTime, makeOrderRecord } from './makeOrderRecord';
 
 /** The key of the browser's local storage that asks the debug kitchen for the busy evening. */
 export const BUSY_KITCHEN_KEY = 'debug_busy_kitchen';
+/** How many orders of each kind the busy evening adds to the debug kitchen. */
+export const BUSY_KITCHEN_SIZE = 8;
+
+/** Whether the browser asked for the busy evening: a browser test sets the key before loading. */
+export function asksForBusyKitchen(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(BUSY_KITCHEN_KEY) === 'true';
+  } catch {
+    return false;
+  }
+}
 
 /** The id of the n-th preparing (6000 + n) or ready (6100 + n) order of the busy evening. */
 export const busyOrderId = (kind: 'preparing' | 'ready', n: number) =>

@@ -3,14 +3,16 @@ import {
   type PollerOptions,
 } from '@/native/OrderFetchModule/JsOrderFetchModule';
 
+import { asksForBusyKitchen, BUSY_KITCHEN_SIZE, busyKitchenOrders } from './busyKitchen';
 import { DEBUG_OUTLET_IDS, debugArrivingOrder, debugLiveOrders } from './debugLiveOrders';
 
 /** How often a new order arrives in the debug kitchen. */
 export const DEBUG_NEW_ORDER_INTERVAL_MS = 90000;
 
 /**
- * The JavaScript poller with the debug kitchen: the live orders of the debug outlets, and a new
- * order every `intervalMs` once the app has first read its orders.
+ * The JavaScript poller with the debug kitchen: the live orders of the debug outlets (and a busy
+ * evening's more when the browser asks for it), and a new order every `intervalMs` once the app
+ * has first read its orders.
  */
 export function createDebugOrderFetchModule(
   options: PollerOptions & { intervalMs?: number } = {},
@@ -19,6 +21,7 @@ export function createDebugOrderFetchModule(
   const poller = new JsOrderFetchModule(options);
   poller.putSelectedRIDsForOrderPolling(DEBUG_OUTLET_IDS.join(','), () => undefined);
   poller.seed(debugLiveOrders(now()));
+  if (asksForBusyKitchen()) poller.seed(busyKitchenOrders(now(), BUSY_KITCHEN_SIZE));
   let arrivals = 0;
   let started = false;
   const read = poller.fetchSmartOrders.bind(poller);

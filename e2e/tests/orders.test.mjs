@@ -152,3 +152,70 @@ test('the cancelled-orders bar opens the list of cancelled orders not yet looked
     await app.close();
   }
 });
+
+/** What each drawn Preparing card shows: its order's last four digits, colours and timer. */
+const drawnPreparingCards = (page) =>
+  page
+    .getByTestId('orders_page_Preparing')
+    .getByTestId('preparing_card_button')
+    .evaluateAll((cards) =>
+      cards.map((card) => {
+        const number = [...card.querySelectorAll('*')].find(
+          (node) => node.children.length === 0 && /^\d{4}$/.test(node.textContent ?? ''),
+        );
+        const frame = card.querySelector('[data-testid="preparing_card_button_frame"]');
+        const tag = card.querySelector('[data-testid="preparing_tag"]');
+        return {
+          last4: number?.textContent,
+          background: frame ? getComputedStyle(frame).backgroundColor : undefined,
+          tag: tag ? getComputedStyle(tag).color : undefined,
+          timer: card.querySelector('[data-testid="mfr_text"]')?.textContent,
+        };
+      }),
+    );
+
+test('on a busy evening every Preparing card drawn while the list scrolls shows its own order', async () => {
+  const app = await openApp({
+    before: async (page) => {
+      await withUser(partner)(page);
+      // The debug kitchen adds eight orders in preparation, every other one ten minutes late.
+      await page.addInitScript(() => window.localStorage.setItem('debug_busy_kitchen', 'true'));
+    },
+  });
+  try {
+    const { page } = app;
+    await countReads(page, 'Preparing', '11');
+    const late = new Set(['4104', '6001', '6003', '6005', '6007']);
+    const seen = new Set();
+    const check = async () => {
+      for (const card of await drawnPreparingCards(page)) {
+        seen.add(card.last4);
+        const isLate = late.has(card.last4);
+        assert.equal(
+          card.background,
+          isLate ? 'rgb(255, 236, 239)' : 'rgb(255, 255, 255)',
+          `${card.last4} background`,
+        );
+        assert.equal(card.tag === 'rgb(229, 53, 84)', isLate, `${card.last4} tag`);
+        assert.equal(/Mark ready in -/.test(card.timer ?? ''), isLate, `${card.last4} timer`);
+      }
+    };
+    const list = page.getByTestId('orders_list_Preparing');
+    const height = await list.evaluate((node) => node.scrollHeight - node.clientHeight);
+    assert.ok(height > 1000, 'the list is long enough to scroll');
+    const steps = [...Array(Math.ceil(height / 300) + 1).keys()].map((n) =>
+      Math.min(n * 300, height),
+    );
+    for (const y of [...steps, ...steps.reverse()]) {
+      await list.evaluate((node, top) => {
+        node.scrollTop = top;
+      }, y);
+      await page.waitForTimeout(300);
+      await check();
+    }
+    assert.equal(seen.size, 11);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
