@@ -153,67 +153,102 @@ test('the cancelled-orders bar opens the list of cancelled orders not yet looked
   }
 });
 
-/** What each drawn Preparing card shows: its order's last four digits, colours and timer. */
-const drawnPreparingCards = (page) =>
+/** What each drawn card of a tab shows: its order's last four digits, its colours and timer. */
+const drawnCards = (page, { label, card, tag, timer }) =>
   page
-    .getByTestId('orders_page_Preparing')
-    .getByTestId('preparing_card_button')
-    .evaluateAll((cards) =>
-      cards.map((card) => {
-        const number = [...card.querySelectorAll('*')].find(
-          (node) => node.children.length === 0 && /^\d{4}$/.test(node.textContent ?? ''),
-        );
-        const frame = card.querySelector('[data-testid="preparing_card_button_frame"]');
-        const tag = card.querySelector('[data-testid="preparing_tag"]');
-        return {
-          last4: number?.textContent,
-          background: frame ? getComputedStyle(frame).backgroundColor : undefined,
-          tag: tag ? getComputedStyle(tag).color : undefined,
-          timer: card.querySelector('[data-testid="mfr_text"]')?.textContent,
-        };
-      }),
+    .getByTestId(`orders_page_${label}`)
+    .getByTestId(card)
+    .evaluateAll(
+      (cards, ids) =>
+        cards.map((node) => {
+          const number = [...node.querySelectorAll('*')].find(
+            (child) => child.children.length === 0 && /^\d{4}$/.test(child.textContent ?? ''),
+          );
+          const frame = node.querySelector(`[data-testid="${ids.card}_frame"]`);
+          const tagNode = node.querySelector(`[data-testid="${ids.tag}"]`);
+          return {
+            last4: number?.textContent,
+            background: frame ? getComputedStyle(frame).backgroundColor : undefined,
+            tag: tagNode ? getComputedStyle(tagNode).color : undefined,
+            timer: node.querySelector(`[data-testid="${ids.timer}"]`)?.textContent,
+          };
+        }),
+      { card, tag, timer },
     );
 
-test('on a busy evening every Preparing card drawn while the list scrolls shows its own order', async () => {
+const RED_CARD = 'rgb(255, 236, 239)';
+const WHITE_CARD = 'rgb(255, 255, 255)';
+const DANGER_TAG = 'rgb(229, 53, 84)';
+
+/** Scrolls a tab's list to its end and back, checking every card drawn on the way. */
+async function scrollAndCheck(page, tab, expected) {
+  const seen = new Set();
+  const check = async () => {
+    for (const card of await drawnCards(page, tab)) {
+      seen.add(card.last4);
+      const late = expected.late.has(card.last4);
+      assert.equal(card.background, expected.background(card.last4), `${card.last4} background`);
+      assert.equal(card.tag === DANGER_TAG, late, `${card.last4} tag`);
+      assert.equal(/-\d/.test(card.timer ?? ''), late, `${card.last4} timer ${card.timer}`);
+    }
+  };
+  const list = page.getByTestId(`orders_list_${tab.label}`);
+  const height = await list.evaluate((node) => node.scrollHeight - node.clientHeight);
+  assert.ok(height > 1000, `the ${tab.label} list is long enough to scroll`);
+  const steps = [...Array(Math.ceil(height / 300) + 1).keys()].map((n) =>
+    Math.min(n * 300, height),
+  );
+  for (const y of [...steps, ...steps.reverse()]) {
+    await list.evaluate((node, top) => {
+      node.scrollTop = top;
+    }, y);
+    await page.waitForTimeout(300);
+    await check();
+  }
+  return seen;
+}
+
+test('on a busy evening every card drawn while a list scrolls shows its own order', async () => {
   const app = await openApp({
     before: async (page) => {
       await withUser(partner)(page);
-      // The debug kitchen adds eight orders in preparation, every other one ten minutes late.
+      // The debug kitchen adds eight orders in preparation and eight ready ones, every other
+      // one late.
       await page.addInitScript(() => window.localStorage.setItem('debug_busy_kitchen', 'true'));
     },
   });
   try {
     const { page } = app;
     await countReads(page, 'Preparing', '11');
-    const late = new Set(['4104', '6001', '6003', '6005', '6007']);
-    const seen = new Set();
-    const check = async () => {
-      for (const card of await drawnPreparingCards(page)) {
-        seen.add(card.last4);
-        const isLate = late.has(card.last4);
-        assert.equal(
-          card.background,
-          isLate ? 'rgb(255, 236, 239)' : 'rgb(255, 255, 255)',
-          `${card.last4} background`,
-        );
-        assert.equal(card.tag === 'rgb(229, 53, 84)', isLate, `${card.last4} tag`);
-        assert.equal(/Mark ready in -/.test(card.timer ?? ''), isLate, `${card.last4} timer`);
-      }
-    };
-    const list = page.getByTestId('orders_list_Preparing');
-    const height = await list.evaluate((node) => node.scrollHeight - node.clientHeight);
-    assert.ok(height > 1000, 'the list is long enough to scroll');
-    const steps = [...Array(Math.ceil(height / 300) + 1).keys()].map((n) =>
-      Math.min(n * 300, height),
+    const latePreparing = new Set(['4104', '6001', '6003', '6005', '6007']);
+    const preparing = await scrollAndCheck(
+      page,
+      {
+        label: 'Preparing',
+        card: 'preparing_card_button',
+        tag: 'preparing_tag',
+        timer: 'mfr_text',
+      },
+      {
+        late: latePreparing,
+        background: (last4) => (latePreparing.has(last4) ? RED_CARD : WHITE_CARD),
+      },
     );
-    for (const y of [...steps, ...steps.reverse()]) {
-      await list.evaluate((node, top) => {
-        node.scrollTop = top;
-      }, y);
-      await page.waitForTimeout(300);
-      await check();
-    }
-    assert.equal(seen.size, 11);
+    assert.equal(preparing.size, 11);
+
+    // Ready: the late orders wait since eight minutes; 4105 is in its last three minutes.
+    await page.getByTestId('orders_tab_Ready').click();
+    const lateReady = new Set(['6101', '6103', '6105', '6107']);
+    const ready = await scrollAndCheck(
+      page,
+      { label: 'Ready', card: 'ready_card_button', tag: 'ready_tag', timer: 'handover_now_text' },
+      {
+        late: lateReady,
+        background: (last4) =>
+          lateReady.has(last4) ? RED_CARD : last4 === '4105' ? 'rgb(255, 240, 205)' : WHITE_CARD,
+      },
+    );
+    assert.equal(ready.size, 9);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -44,6 +44,15 @@ export function handoverStageFor(
   return undefined;
 }
 
+/** Whole seconds left of the handover allowance; negative once it has run out. */
+export function handoverRemaining(
+  readyToHandoverTime: Date,
+  getCurrentTime: () => Date,
+  config: HandoverConfig,
+): number {
+  return config.HANDOVER_NORMAL_STATE_TIME - secondsBetween(readyToHandoverTime, getCurrentTime());
+}
+
 export function handoverText(remaining: number): string {
   const size = Math.abs(remaining);
   const sign = remaining < 0 ? '-' : '';
@@ -59,8 +68,7 @@ export function HandoverTimer({
   stateUpdateCallback,
   paused,
 }: HandoverFooterProps) {
-  const remainingNow = () =>
-    config.HANDOVER_NORMAL_STATE_TIME - secondsBetween(readyToHandoverTime, getCurrentTime());
+  const remainingNow = () => handoverRemaining(readyToHandoverTime, getCurrentTime, config);
   // Before the yellow stage the countdown reports its first stage, so that a card whose time
   // left has risen (a later start, a corrected clock) falls back to it.
   const report = (remaining: number) =>

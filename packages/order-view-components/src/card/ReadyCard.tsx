@@ -14,7 +14,12 @@ import {
   type Instrumentation,
 } from './cardTypes';
 import { DottedLine } from './DottedLine';
-import { HandoverFooter, type HandoverConfig } from './HandoverFooter';
+import {
+  HandoverFooter,
+  handoverRemaining,
+  handoverStageFor,
+  type HandoverConfig,
+} from './HandoverFooter';
 import { useKeyedState } from './useKeyedState';
 import { useRedBlinkingState } from './useRedBlinkingState';
 
@@ -52,25 +57,32 @@ function deStageOf(props: ReadyCardProps): DeState | undefined {
 export function ReadyCard(props: ReadyCardProps) {
   const { isReadyToHandover, readyToHandoverTime, onStageChangeCallback } = props;
   const canCount = isReadyToHandover && readyToHandoverTime !== undefined;
-  // The stage is the shown order's: a recycled card starts again for its new order.
+  const baseStage = canCount ? HANDOVER_STARTED_STAGE : ORDER_READY_STAGES.ARRIVED;
+  // The stage is the shown order's: a card that takes over an order (the list recycles cards)
+  // starts at the stage that order's time left has reached.
   const orderKey = props.orderNumber;
-  const firstStage = () => (canCount ? HANDOVER_STARTED_STAGE : ORDER_READY_STAGES.ARRIVED);
-  const [stage, setStage] = useKeyedState<ReadyStage>(orderKey, firstStage);
+  const stageNow = (): ReadyStage =>
+    canCount
+      ? (handoverStageFor(
+          handoverRemaining(readyToHandoverTime, props.getCurrentTime, props.config),
+          props.config,
+        ) ?? HANDOVER_STARTED_STAGE)
+      : ORDER_READY_STAGES.ARRIVED;
+  const [stage, setStage] = useKeyedState<ReadyStage>(orderKey, stageNow);
   // Handover begins when the DE has truly arrived with the food ready, and ends if that lapses.
   const [counting, setCounting] = useKeyedState(orderKey, () => canCount);
   if (counting !== canCount) {
     setCounting(canCount);
-    setStage(firstStage());
+    setStage(stageNow());
   }
 
-  // Changes are told per order: the first stage of an order taking over the card is no change.
-  const previous = useRef({ orderKey, stage });
+  // Each order's changes are told from its first stage, also when a card takes it over late.
+  const previous = useRef({ orderKey, stage: baseStage });
   useEffect(() => {
-    const last = previous.current;
+    const last = previous.current.orderKey === orderKey ? previous.current.stage : baseStage;
     previous.current = { orderKey, stage };
-    if (last.orderKey === orderKey && last.stage !== stage)
-      onStageChangeCallback?.(last.stage, stage);
-  }, [orderKey, stage, onStageChangeCallback]);
+    if (last !== stage) onStageChangeCallback?.(last, stage);
+  }, [orderKey, stage, baseStage, onStageChangeCallback]);
 
   const stateUpdateCallback = useCallback((reached: ReadyStage) => setStage(reached), [setStage]);
 
