@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
 import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
 import DI from '@/core/DI';
-import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
+import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import {
   ORDER_STATUS_NEW,
   ORDER_STATUS_PLACED,
@@ -20,8 +19,8 @@ import { SendAlternativeApi } from '../rest/SendAlternativeApi';
 import { Order } from './Order';
 import type { OrderActionApis } from './OrderEnvironment';
 
-const BASE = 'https://api.kestro.test';
-const server = setupServer();
+const BASE = TEST_API_BASE;
+const server = restTestServer();
 const NOON = new Date(2024, 2, 15, 12, 0, 0).getTime();
 
 const apis: OrderActionApis = {
@@ -33,20 +32,8 @@ const apis: OrderActionApis = {
   addExtraTime: () => new AddExtraOrderPrepTimeApi(BASE),
 };
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  bindRootStore({
-    allConfigStore: { getAPITimeout: 30000 },
-    dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => false }) },
-    userStore: { isLoggedIn: true, token: 't', id: 42, rid: 9990, restaurants: [] },
-  } as unknown as CoreStores);
-});
 beforeEach(() => jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined));
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
+afterEach(() => jest.restoreAllMocks());
 
 function reply(path: string, statusCodes: number[], data: unknown = null) {
   const bodies: unknown[] = [];

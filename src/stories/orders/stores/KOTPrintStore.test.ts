@@ -1,11 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { of } from 'rxjs';
 
 import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
 import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
 import DI from '@/core/DI';
-import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
+import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import { JsPrinterModules } from '@/native/printers';
 
 import { Order } from '../models/Order';
@@ -183,31 +182,20 @@ describe('KOTPrintStore', () => {
 });
 
 describe('printing an accepted order', () => {
-  const BASE = 'https://api.kestro.test';
-  const server = setupServer();
-  beforeAll(() => {
-    server.listen({ onUnhandledRequest: 'error' });
-    bindRootStore({
-      allConfigStore: { getAPITimeout: 30000 },
-      dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => false }) },
-      userStore: { isLoggedIn: true, token: 't', id: 42, rid: 9990, restaurants: [] },
-    } as unknown as CoreStores);
-  });
+  const server = restTestServer();
   beforeEach(() => jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined));
-  afterEach(() => {
-    server.resetHandlers();
-    jest.restoreAllMocks();
-  });
-  afterAll(() => server.close());
+  afterEach(() => jest.restoreAllMocks());
 
   /** A new order whose confirmation goes to the server, answered with `statusCode`. */
   function confirmable(statusCode: number) {
     server.use(
-      http.post(`${BASE}/orders/v1/confirm/`, () =>
+      http.post(`${TEST_API_BASE}/orders/v1/confirm/`, () =>
         HttpResponse.json({ statusCode, statusMessage: 'x', data: null }),
       ),
     );
-    const apis = { orderConfirm: () => new OrderConfirmApi(BASE) } as Partial<OrderActionApis>;
+    const apis = {
+      orderConfirm: () => new OrderConfirmApi(TEST_API_BASE),
+    } as Partial<OrderActionApis>;
     return new Order(
       JSON.stringify(makeOrderRecord()),
       fakeOrderEnvironment(NOON, { api: () => apis as OrderActionApis }),
