@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { lastValueFrom, of, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import type { ReplyBody } from '@/core/rest/BaseApi';
-import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
+import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 
 import { AddExtraOrderPrepTimeApi } from './AddExtraOrderPrepTimeApi';
 import { AlternativeSuggestionApi } from './AlternativeSuggestionApi';
@@ -19,30 +18,9 @@ import { OrderConfirmApi } from './OrderConfirmApi';
 import { SendAlternativeApi } from './SendAlternativeApi';
 import { TrackDeTimeApi } from './TrackDeTimeApi';
 
-const BASE = 'https://api.kestro.test';
-const server = setupServer();
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  // The request layer reads these parts of the root store; nothing else is needed here.
-  bindRootStore({
-    allConfigStore: { getAPITimeout: 30000 },
-    dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => false }) },
-    userStore: {
-      isLoggedIn: true,
-      token: 'tok-1',
-      id: 42,
-      rid: 9990,
-      restaurants: [],
-      selectedRidsForOrderFlow: '213,9990',
-    },
-  } as unknown as CoreStores);
-});
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
+const BASE = TEST_API_BASE;
+const server = restTestServer({ token: 'tok-1', selectedRidsForOrderFlow: '213,9990' });
+afterEach(() => jest.restoreAllMocks());
 
 interface Seen {
   method: string;

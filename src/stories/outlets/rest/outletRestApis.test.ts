@@ -1,9 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { lastValueFrom } from 'rxjs';
 
 import DI from '@/core/DI';
-import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
+import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 
 import { FetchNextBusinessDayOpeningTimeApi } from './FetchNextBusinessDayOpeningTimeApi';
 import { LocationAddressApi } from './LocationAddressApi';
@@ -11,23 +10,10 @@ import { RestaurantLocationAccuracyApi } from './RestaurantLocationAccuracyApi';
 import { SubmitRestaurantLocation } from './SubmitRestaurantLocation';
 import { ToggleRestaurantStatusApi } from './ToggleRestaurantStatusApi';
 
-const BASE = 'https://api.kestro.test';
+const BASE = TEST_API_BASE;
 const MAPS = 'https://maps.kestro.test';
-const server = setupServer();
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  bindRootStore({
-    allConfigStore: { getAPITimeout: 30000 },
-    dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => false }) },
-    userStore: { isLoggedIn: true, token: 'tok-1', id: 42, rid: 9990, restaurants: [] },
-  } as unknown as CoreStores);
-});
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
+const server = restTestServer({ token: 'tok-1' });
+afterEach(() => jest.restoreAllMocks());
 
 function answer(reply: Record<string, unknown>) {
   const seen: { url?: URL; body?: unknown; token?: string | null } = {};
