@@ -19,7 +19,7 @@ import { makeAvailabilityRow } from '@/stories/outlets/testing/outletFixtures';
 import OrderStateTabView from '../components/OrderStateTabView';
 import { LABELS } from '../components/OrderTabLabels';
 import { ORDER_LOAD_TIMEOUT_MS } from '../stores/OrdersStore';
-import OrdersScreen from './OrdersScreen';
+import OrdersScreen, { type TabNavigation } from './OrdersScreen';
 
 type Mocks = typeof import('@/stories/orders/testing/moduleMocks');
 
@@ -50,11 +50,15 @@ function markReadyReplies() {
   jest.spyOn(DI, 'api').mockReturnValue(api as unknown as ApiService);
 }
 
-async function showKitchen(settingsModule?: JsSettingsModule, orders = debugLiveOrders(NOW)) {
+async function showKitchen(
+  settingsModule?: JsSettingsModule,
+  orders = debugLiveOrders(NOW),
+  navigation?: TabNavigation,
+) {
   poller.seed(orders);
   render(
     <StoreProvider store={rootStore}>
-      <OrdersScreen loadSound={loadSound} settingsModule={settingsModule} />
+      <OrdersScreen loadSound={loadSound} settingsModule={settingsModule} navigation={navigation} />
     </StoreProvider>,
   );
   await act(async () => {
@@ -207,6 +211,24 @@ describe('orders tab', () => {
       act(() => jest.advanceTimersByTime(5000));
     }
     expect(loadSound).toHaveBeenCalledTimes(2);
+  });
+
+  it('rings nothing while the orders tab is left, and rings what came due once it is back', async () => {
+    const listeners: Record<string, () => void> = {};
+    const navigation: TabNavigation = {
+      addListener: (event, listener) => {
+        listeners[event] = listener;
+        return () => undefined;
+      },
+    };
+    await showKitchen(undefined, debugLiveOrders(NOW), navigation);
+    expect(loadSound.mock.calls).toEqual([[PREP_TONE]]);
+    act(() => listeners.blur());
+    // The ready order starts blinking while another tab is in front.
+    act(() => jest.advanceTimersByTime(121000));
+    expect(loadSound).toHaveBeenCalledTimes(1);
+    act(() => listeners.focus());
+    expect(loadSound.mock.calls).toEqual([[PREP_TONE], [HANDOVER_TONE]]);
   });
 
   it('finds an order by its id in search mode', async () => {
