@@ -173,6 +173,16 @@ export interface RestResponse<TData = unknown> {
   status: number;
 }
 
+/** An error reply's body: parsed when it is JSON, else its text. */
+async function bodyOf(reply: Response): Promise<unknown> {
+  const text = await reply.text().catch(() => '');
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
 export class RestContext<TData = unknown> extends AbstractContext<
   RestRequest,
   RestResponse<TData>
@@ -184,11 +194,15 @@ export class RestContext<TData = unknown> extends AbstractContext<
   protected async sendRequest(): Promise<RestResponse<TData>> {
     const { path, ...options } = this.requestData;
     const reply = await fetch(path, { ...options, signal: this.controller.signal });
-    const body = (await reply.json()) as TData;
+    // The status comes first: an error page of a proxy is text, and its status is what counts.
     if (!reply.ok) {
-      throw new ApiError(`Request failed with status ${reply.status}`, reply.status || 0, body);
+      throw new ApiError(
+        `Request failed with status ${reply.status}`,
+        reply.status || 0,
+        await bodyOf(reply),
+      );
     }
-    return { data: body, status: reply.status };
+    return { data: (await reply.json()) as TData, status: reply.status };
   }
 
   /** REST callers read the failure as it came. */

@@ -157,19 +157,34 @@ describe('packages API client', () => {
     await expect(new InterceptStrategy().handle({} as InterceptedRequest)).resolves.toEqual({});
   });
 
-  test('a REST error status fails with the status and the parsed body', async () => {
-    server.use(
-      http.get(`${API_URL}/gone`, () => HttpResponse.json({ reason: 'gone' }, { status: 410 })),
-    );
-    const failure = await (
-      await client()
-    )
-      .rest()
-      .context({ path: `${API_URL}/gone`, method: 'GET' })
-      .request()
-      .catch((error: unknown) => error);
-    expect(failure).toMatchObject({ code: 410, cause: { reason: 'gone' } });
-  });
+  test.each([
+    {
+      case: 'a JSON body',
+      reply: () => HttpResponse.json({ reason: 'gone' }, { status: 410 }),
+      code: 410,
+      cause: { reason: 'gone' },
+    },
+    {
+      case: 'an HTML page',
+      reply: () => HttpResponse.html('<h1>Bad gateway</h1>', { status: 502 }),
+      code: 502,
+      cause: '<h1>Bad gateway</h1>',
+    },
+  ])(
+    'a REST error status with $case fails with ApiError, its status and body',
+    async ({ reply, code, cause }) => {
+      server.use(http.get(`${API_URL}/gone`, reply));
+      const failure = await (
+        await client()
+      )
+        .rest()
+        .context({ path: `${API_URL}/gone`, method: 'GET' })
+        .request()
+        .catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(failure).toMatchObject({ code, cause });
+    },
+  );
 
   test('parts left out of the options refuse to be used', async () => {
     const none = await ApiClient.getInstance({});

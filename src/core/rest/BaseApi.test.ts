@@ -243,6 +243,30 @@ describe('failures', () => {
     expect(httpError.response?.status).toBe(expected.status);
   });
 
+  test('a subscriber without an error handler gets the failure tracked, never thrown', async () => {
+    server.use(http.get(`${BASE}/broken`, () => HttpResponse.json({}, { status: 500 })));
+    const track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+    const thrown: unknown[] = [];
+    const onError = (event: ErrorEvent | Error) => thrown.push(event);
+    process.on('uncaughtException', onError);
+    try {
+      const values: unknown[] = [];
+      new ProbeApi('/broken').get().subscribe((value) => values.push(value));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+
+      expect(values).toEqual([]);
+      expect(thrown).toEqual([]);
+      expect(track).toHaveBeenCalledWith('app', 'catch_error_exception', {
+        field1: 'base_api_observableForGet',
+        field2: 'custom-client-event',
+        field3: `${BASE}/broken`,
+        field4: SERVER_ERROR,
+      });
+    } finally {
+      process.off('uncaughtException', onError);
+    }
+  });
+
   test('a time-out fails with code -1 and no reply', async () => {
     allConfigStore.getAPITimeout = 40;
     server.use(

@@ -1,7 +1,7 @@
 import { isCancel, type AxiosResponse, type Method } from 'axios';
 import { downloadAsync } from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
-import { map, Observable, type Subscriber } from 'rxjs';
+import { config as rxConfig, map, Observable, type Subscriber } from 'rxjs';
 
 import DI from '../DI';
 import { isRecord } from '../isRecord';
@@ -92,6 +92,32 @@ function parseReplyOrText(text: string): unknown {
   }
 }
 
+/** Where each REST failure came from, kept for a subscriber that has no error handler. */
+const failureOrigins = new WeakMap<object, { methodName: string; url: string }>();
+
+/**
+ * A REST failure that reaches a subscriber without an error handler would be thrown from a timer
+ * by RxJS. It is tracked instead and goes no further; every other unhandled error keeps its path.
+ */
+function installUnhandledRestFailureHook(): void {
+  const previous = rxConfig.onUnhandledError;
+  rxConfig.onUnhandledError = (failure: unknown) => {
+    const origin = typeof failure === 'object' && failure ? failureOrigins.get(failure) : undefined;
+    if (!origin) {
+      if (previous) previous(failure);
+      else throw failure;
+      return;
+    }
+    DI.tracker().track('app', 'catch_error_exception', {
+      [EventParamKey.f1]: `base_api_${origin.methodName}`,
+      [EventParamKey.f2]: EventParamValue.customClientEvent,
+      [EventParamKey.f3]: origin.url,
+      [EventParamKey.f4]: failure instanceof Error ? failure.message : String(failure),
+    });
+  };
+}
+installUnhandledRestFailureHook();
+
 /** The read time-out of the global configuration, when it is a usable (positive) number. */
 function readTimeout(): number {
   const configured = getRootStore()?.allConfigStore.getAPITimeout;
@@ -153,18 +179,18 @@ export abstract class BaseApi {
   /** Maps a failed request onto the subscriber as an `HttpError`. */
   catchError(failure: unknown, methodName: string, subscriber: Subscriber<ReplyBody>): void {
     DI.logger.d`${TAG} ${methodName} failed: ${this.apiUrl()}`;
+    const error = this.httpErrorOf(failure);
+    failureOrigins.set(error, { methodName, url: this.apiUrl() });
+    subscriber.error(error);
+  }
+
+  private httpErrorOf(failure: unknown): HttpError {
     const code = (failure as { code?: unknown } | null)?.code;
     const message = failure instanceof Error ? failure.message : undefined;
-    if (message === NETWORK_ERROR || code === 'ERR_NETWORK') {
-      subscriber.error(new HttpError(NETWORK_ERROR));
-      return;
-    }
+    if (message === NETWORK_ERROR || code === 'ERR_NETWORK') return new HttpError(NETWORK_ERROR);
     const response = (failure as { response?: AxiosResponse } | null)?.response;
-    if (response) {
-      subscriber.error(new HttpError(SERVER_ERROR, replyOf(response)));
-      return;
-    }
-    subscriber.error(new HttpError(failure, undefined, NO_REPLY_CODE));
+    if (response) return new HttpError(SERVER_ERROR, replyOf(response));
+    return new HttpError(failure, undefined, NO_REPLY_CODE);
   }
 
   observableForPost(body: unknown, headers: Headers): Observable<ReplyBody> {
