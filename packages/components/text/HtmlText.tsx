@@ -1,8 +1,9 @@
-import { useWindowDimensions } from 'react-native';
+import { Linking, useWindowDimensions } from 'react-native';
 import RenderHtml, {
   HTMLContentModel,
   HTMLElementModel,
   type MixedStyleRecord,
+  type RenderersProps,
 } from 'react-native-render-html';
 
 import { getHtmlText, type HtmlTextRun } from './getHtmlText';
@@ -13,6 +14,23 @@ const SYSTEM_FONTS = [
   'ProximaNova-Bold',
   'Basis Grotesque Pro',
 ];
+
+const OPENABLE_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:'];
+
+/** Whether a link of server HTML may be opened: web pages, calls and mails, nothing else. */
+export function isOpenableLink(href: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(href.trim())?.[1]?.toLowerCase();
+  return scheme !== undefined && OPENABLE_SCHEMES.includes(scheme);
+}
+
+/** Server HTML opens its links only through this: any other scheme is dropped. */
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      if (isOpenableLink(href)) Linking.openURL(href.trim()).catch(() => undefined);
+    },
+  },
+};
 
 export interface HtmlTextProps {
   valueArray: readonly HtmlTextRun[];
@@ -26,6 +44,7 @@ export function HtmlText({ valueArray }: HtmlTextProps) {
       contentWidth={width}
       source={{ html: getHtmlText(valueArray) }}
       systemFonts={SYSTEM_FONTS}
+      renderersProps={RENDERERS_PROPS}
     />
   );
 }
@@ -52,6 +71,7 @@ export function HtmlView({ html, contentWidth, tagsStyles, textualTags = [] }: H
       source={{ html }}
       tagsStyles={tagsStyles}
       customHTMLElementModels={customHTMLElementModels}
+      renderersProps={RENDERERS_PROPS}
     />
   );
 }

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { getHtmlText } from './getHtmlText';
-import { HtmlText } from './HtmlText';
+import { HtmlText, HtmlView } from './HtmlText';
 import { TruncatedTextWithMoreButton } from './TruncatedTextWithMoreButton';
 
 describe('getHtmlText', () => {
@@ -32,6 +33,29 @@ describe('getHtmlText', () => {
   it('draws the runs as typed', () => {
     render(<HtmlText valueArray={[{ cssStyles: 'color: red', text: 'A & <B>' }]} />);
     expect(screen.getByText('A & <B>')).toBeTruthy();
+  });
+});
+
+describe('links of server HTML', () => {
+  it.each([
+    ['https://help.kestro.example/a', true],
+    ['http://help.kestro.example/a', true],
+    ['tel:+911234', true],
+    ['mailto:help@kestro.example', true],
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['intent://scan#Intent;end', false],
+    ['file:///etc/passwd', false],
+  ])('%s opens: %s', (href, opens) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<HtmlView html={`<p><a href="${href}">Tap here</a></p>`} contentWidth={320} />);
+
+    fireEvent.press(screen.getByText('Tap here'));
+
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (opens) expect(open).toHaveBeenCalledWith(href.trim());
+    open.mockRestore();
   });
 });
 

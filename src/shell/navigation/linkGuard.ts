@@ -36,7 +36,7 @@ export const LINK_ROUTES: Readonly<Record<string, Readonly<Record<string, ParamC
 };
 
 export function isLinkRoute(name: string): boolean {
-  return Object.prototype.hasOwnProperty.call(LINK_ROUTES, name);
+  return Object.hasOwn(LINK_ROUTES, name);
 }
 
 /**
@@ -47,13 +47,13 @@ export function linkParams(
   name: string,
   params: Readonly<Record<string, unknown>> | undefined,
 ): Record<string, unknown> | null {
+  if (!isLinkRoute(name)) return null;
   const allowed = LINK_ROUTES[name];
-  if (!allowed) return null;
+  // Own keys only: a parameter named like a built-in ("__proto__", "toString") is not listed.
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params ?? {})) {
-    const check = allowed[key];
-    if (!check) continue;
-    if (!check(value)) return null;
+    if (!Object.hasOwn(allowed, key)) continue;
+    if (!allowed[key](value)) return null;
     kept[key] = value;
   }
   return kept;
