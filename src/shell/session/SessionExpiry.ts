@@ -76,7 +76,8 @@ export function registerForSessionEvent(stores: SessionExpiryStores): Subscripti
 
 function handleExpiry(stores: SessionExpiryStores, data: SessionExpiredData | undefined): void {
   const { userStore } = stores;
-  if (userStore.isSessionExpired) {
+  // The browser's alert returns at once, so OK may already have cleared the user of this session.
+  if (userStore.isSessionExpired || userStore.token === '') {
     DI.logger.d`${TAG} No need to handle session expired`;
     return;
   }

@@ -21,7 +21,8 @@ export class FetchUserInfoApi extends BaseApi {
   process(source: Observable<ReplyBody>): Observable<UserInfoData> {
     return source.pipe(
       map((reply) => {
-        if (reply.statusCode === STATUS_SUCCESS) return isRecord(reply.data) ? reply.data : {};
+        // A success without a usable record fails: an empty one would wipe the user's outlets.
+        if (reply.statusCode === STATUS_SUCCESS && isRecord(reply.data)) return reply.data;
         this.trackStatusCode(ERROR_TAG, reply.statusCode);
         throw new Error(typeof reply.statusMessage === 'string' ? reply.statusMessage : '');
       }),

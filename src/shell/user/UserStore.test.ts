@@ -5,6 +5,7 @@ import { delay, of, throwError } from 'rxjs';
 
 import DI from '@/core/DI';
 
+import { FetchUserInfoApi } from './FetchUserInfoApi';
 import UserStore from './UserStore';
 
 const record = {
@@ -210,6 +211,55 @@ describe('user-info refresh', () => {
     expect(store.restaurants).toEqual([]);
     expect(store.role).toBe(7);
     expect(store.token).toBe('tok-1');
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    { case: 'no data', reply: { statusCode: 0 } },
+    { case: 'null data', reply: { statusCode: 0, data: null } },
+    { case: 'text data', reply: { statusCode: 0, data: 'ok' } },
+    { case: 'a list', reply: { statusCode: 0, data: [{ userRole: 9 }] } },
+  ])(
+    'a reply with $case keeps outlets and permissions, in memory and stored',
+    async ({ reply }) => {
+      const stored = { ...record, permissions: [1, 2] };
+      jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+      jest.spyOn(DI, 'api').mockReturnValue({
+        fetchUserInfo: () => ({
+          observable: () => new FetchUserInfoApi('https://api.kestro.test').process(of(reply)),
+        }),
+      } as never);
+      await AsyncStorage.setItem('user', JSON.stringify(stored));
+      const store = new UserStore();
+      await when(() => store.loadUserData);
+
+      store.updateDataOnAppLaunch();
+      await jest.runOnlyPendingTimersAsync();
+
+      expect(store.permissions).toEqual([1, 2]);
+      expect(store.restaurants).toHaveLength(2);
+      expect(JSON.parse((await AsyncStorage.getItem('user')) ?? '{}')).toEqual(stored);
+      jest.restoreAllMocks();
+    },
+  );
+
+  test('a reply that arrives once the session expired writes nothing', async () => {
+    jest.spyOn(DI, 'api').mockReturnValue({
+      fetchUserInfo: () => ({ observable: () => of({ userRole: 7 }).pipe(delay(1000)) }),
+    } as never);
+    await AsyncStorage.setItem('user', JSON.stringify(record));
+    const store = new UserStore();
+    await when(() => store.loadUserData);
+
+    store.updateDataOnAppLaunch();
+    store.setSessionExpired();
+    await AsyncStorage.setItem('user', '{}');
+    await jest.advanceTimersByTimeAsync(1000);
+    await jest.runOnlyPendingTimersAsync();
+
+    expect(store.token).toBe('tok-1');
+    expect(store.role).toBe(1);
+    expect(await AsyncStorage.getItem('user')).toBe('{}');
     jest.restoreAllMocks();
   });
 

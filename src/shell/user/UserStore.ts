@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Platform } from 'react-native';
-import { map, switchMap } from 'rxjs';
+import { filter, map, switchMap } from 'rxjs';
 
 import DI from '@/core/DI';
 import {
@@ -279,9 +279,13 @@ export default class UserStore implements CoreUserStore {
     });
     const api = DI.api()?.fetchUserInfo();
     if (!api) return;
+    // A reply that comes after the session ended (expiry, logout, another login) is dropped.
+    const token = this.token;
+    const sessionGone = () => this.isSessionExpired || this.token !== token || token === '';
     api
       .observable()
       .pipe(
+        filter(() => !sessionGone()),
         switchMap((info: UserInfoData) =>
           DI.storage()
             .getUserData()
@@ -299,6 +303,7 @@ export default class UserStore implements CoreUserStore {
       )
       .subscribe({
         next: (copy) => {
+          if (sessionGone()) return;
           this.data(copy);
           DI.storage()
             .setUserData(copy)

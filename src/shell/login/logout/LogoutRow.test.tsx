@@ -53,12 +53,11 @@ test('two quick taps log out once; the user is cleared and the app starts again'
   expect(Utils.resetScreen).toHaveBeenCalledWith('kestro.apploading');
 });
 
-test('a failed logout says so, keeps the user and can be tried again', () => {
+test('a failed logout still ends the session on the device', () => {
   const root = renderRow();
   fireEvent.press(screen.getByLabelText('logoutButtonOnMoreScreen'));
   act(() => replies[0].error(new Error('Network Error')));
-  expect(screen.getByText('Network Error')).toBeOnTheScreen();
-  expect(root.userStore.data).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByLabelText('logoutButtonOnMoreScreen'));
-  expect(replies).toHaveLength(2);
+  expect(AppConfigStore.afterLogout).toHaveBeenCalledTimes(1);
+  expect(root.userStore.data).toHaveBeenCalledWith({});
+  expect(Utils.resetScreen).toHaveBeenCalledWith('kestro.apploading');
 });

@@ -15,7 +15,6 @@ export const LOGOUT_TEXT = 'LOGOUT';
 export function LogoutRow() {
   const stores = useStores();
   const [inProgress, setInProgress] = useState(false);
-  const [failure, setFailure] = useState('');
   const running = useRef<{ unsubscribe(): void } | undefined>(undefined);
   // Read and set in the same tap, so a second tap before the next render starts nothing.
   const busy = useRef(false);
@@ -32,12 +31,7 @@ export function LogoutRow() {
       [EventParamKey.context]: EventParamValue.defaultValue,
     });
     setInProgress(true);
-    setFailure('');
-    running.current = performLogout(stores, (message) => {
-      busy.current = false;
-      setInProgress(false);
-      setFailure(message);
-    });
+    running.current = performLogout(stores);
   };
 
   return (
@@ -54,7 +48,6 @@ export function LogoutRow() {
         <Text style={styles.label}>{LOGOUT_TEXT}</Text>
         {inProgress ? <ActivityIndicator color={COLORS.KESTRO_ORANGE} /> : null}
       </Pressable>
-      {failure !== '' ? <Text style={styles.failure}>{failure}</Text> : null}
     </View>
   );
 }
@@ -70,10 +63,4 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.LIGHT_GREY,
   },
   label: { ...StyleUtils.fontBold, ...StyleUtils.font14 },
-  failure: {
-    ...StyleUtils.fontRegular,
-    ...StyleUtils.font12,
-    color: COLORS.ALERT,
-    paddingHorizontal: 16,
-  },
 });

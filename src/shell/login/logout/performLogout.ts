@@ -1,3 +1,5 @@
+import { timeout } from 'rxjs';
+
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
 import { ROUTES } from '@/shell/navigation/RouteNames';
@@ -5,7 +7,8 @@ import Utils from '@/shell/navigation/Utils';
 import type UserStore from '@/shell/user/UserStore';
 
 const TAG = 'performLogout';
-export const LOGOUT_FAILED = 'Could not log out. Please try again.';
+/** How long the server may take to answer before the session ends on the device anyway. */
+export const LOGOUT_WAIT_MS = 30000;
 
 export interface LogoutStores {
   readonly userStore: UserStore;
@@ -13,31 +16,37 @@ export interface LogoutStores {
 }
 
 /**
- * Ends the session on the server and then on the device: the push topics go while the user is
- * still known, then the in-memory user and the per-session stores, and the app decides again at
- * the splash. A failed request keeps the user logged in and calls `onFailed` with the reason.
+ * Ends the session on the server and then on the device, whatever the server answers (a refusal,
+ * an error or no answer at all): the push topics go while the user is still known, then the stored
+ * record, the in-memory user and the per-session stores, and the app decides again at the splash.
  */
-export function performLogout(
-  stores: LogoutStores,
-  onFailed: (message: string) => void,
-): { unsubscribe(): void } {
+export function performLogout(stores: LogoutStores): { unsubscribe(): void } {
+  let ended = false;
+  const endSession = () => {
+    if (ended) return;
+    ended = true;
+    AppConfigStore.afterLogout();
+    DI.storage()
+      .setUserData({})
+      .subscribe({
+        error: (failure: unknown) =>
+          DI.logger.e`${TAG} emptying the stored user failed: ${String(failure)}`,
+      });
+    stores.userStore.data({});
+    stores.resetStoresAfterLogout();
+    Utils.resetScreen(ROUTES.APP_LOADING);
+  };
   const call = DI.api()?.logout().observable();
   if (!call) {
-    onFailed(LOGOUT_FAILED);
+    endSession();
     return { unsubscribe: () => undefined };
   }
-  return call.subscribe({
-    next: () => {
-      AppConfigStore.afterLogout();
-      stores.userStore.data({});
-      stores.resetStoresAfterLogout();
-      Utils.resetScreen(ROUTES.APP_LOADING);
-    },
+  return call.pipe(timeout({ first: LOGOUT_WAIT_MS })).subscribe({
+    next: endSession,
+    complete: endSession,
     error: (failure: unknown) => {
       DI.logger.e`${TAG} logout failed: ${failure instanceof Error ? failure.message : ''}`;
-      onFailed(
-        failure instanceof Error && failure.message !== '' ? failure.message : LOGOUT_FAILED,
-      );
+      endSession();
     },
   });
 }
