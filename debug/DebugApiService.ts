@@ -38,10 +38,12 @@ import { DebugOutletsApi } from './outlets/DebugOutletsApi';
 import { DebugRestaurantLocationAccuracyApi } from './outlets/DebugRestaurantLocationAccuracyApi';
 import { DebugRestaurantOpenTimingOptionsApi } from './outlets/DebugRestaurantOpenTimingOptionsApi';
 import { DebugRestaurantServiceabilityApi } from './outlets/DebugRestaurantServiceabilityApi';
+import { DebugRestaurantTimingsApi } from './outlets/DebugRestaurantTimingsApi';
 import { DebugSubmitRestaurantLocation } from './outlets/DebugSubmitRestaurantLocation';
 import { DebugToggleRestaurantStatusApi } from './outlets/DebugToggleRestaurantStatusApi';
 import {
   DebugAddExtraOrderPrepTimeApi,
+  DebugAlternativeSuggestionApi,
   DebugCallMeApi,
   DebugCancelOrderApi,
   DebugFoodPreparedApi,
@@ -159,6 +161,10 @@ export class DebugApiService extends ApiService {
     return new DebugMenuApi(this.apiUrl);
   }
 
+  override alternativeSuggestionApi(): DebugAlternativeSuggestionApi {
+    return new DebugAlternativeSuggestionApi(this.apiUrl);
+  }
+
   // Outlet status
   override getRestaurantServiceability(): DebugRestaurantServiceabilityApi {
     return new DebugRestaurantServiceabilityApi(this.apiUrl);
@@ -174,6 +180,10 @@ export class DebugApiService extends ApiService {
 
   override fetchRestaurantOpenTimingOptions(): DebugRestaurantOpenTimingOptionsApi {
     return new DebugRestaurantOpenTimingOptionsApi(this.apiUrl);
+  }
+
+  override restaurantTimings(): DebugRestaurantTimingsApi {
+    return new DebugRestaurantTimingsApi(this.apiUrl);
   }
 
   override fetchNextBusinessDayOpeningTime(): DebugFetchNextBusinessDayOpeningTimeApi {

@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { formatLocalDateTime } from '@/stories/orders/models/readers';
 import { AddExtraOrderPrepTimeApi } from '@/stories/orders/rest/AddExtraOrderPrepTimeApi';
+import { AlternativeSuggestionApi } from '@/stories/orders/rest/AlternativeSuggestionApi';
 import { CallMeApi } from '@/stories/orders/rest/CallMeApi';
 import { CancelOrderApi } from '@/stories/orders/rest/CancelOrderApi';
 import type { Envelope } from '@/stories/orders/rest/envelope';
@@ -267,6 +268,19 @@ export class DebugGetMaskedCustomerInfoApi extends GetMaskedCustomerInfoApi {
 
   override observable(): Observable<unknown> {
     return serveFixture(DebugGetMaskedCustomerInfoApi.responseData(), 1000, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+/** No smart suggestions for any order line. */
+export class DebugAlternativeSuggestionApi extends AlternativeSuggestionApi {
+  static responseData(): ReplyBody {
+    return { statusCode: 0, statusMessage: 'Done Successfully', data: { suggestions: [] } };
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugAlternativeSuggestionApi.responseData(), 500, (source) =>
       this.process(source),
     );
   }
