@@ -13,7 +13,7 @@ import { Tracker, type HostTracker } from './Tracker';
 export interface AuthModuleProps {
   onComplete: (result: LoginResult) => void;
   tracker?: HostTracker;
-  config?: { configName: string; baseUrl: string };
+  config?: { configName: string; baseUrl: string; graphQlUrl?: string };
   onRegistrationSuccess?: (value: string) => void;
 }
 
@@ -34,6 +34,7 @@ export function AuthModule({
     if (!config) return;
     Config.setBaseUrl(config.baseUrl);
     Config.setEnviroment(config.configName);
+    Config.setGraphQlUrl(config.graphQlUrl ?? '');
   }, [config]);
 
   return (

@@ -9,6 +9,8 @@ class ConfigHolder {
   private static instance: ConfigHolder | undefined;
   enviroment = '';
   baseUrl = '';
+  /** The host's GraphQL address, where the onboarding look-up goes. */
+  graphQlUrl = '';
 
   static get Instance(): ConfigHolder {
     return (ConfigHolder.instance ??= new ConfigHolder());
@@ -20,6 +22,10 @@ class ConfigHolder {
 
   setBaseUrl(url: string): void {
     this.baseUrl = url;
+  }
+
+  setGraphQlUrl(url: string): void {
+    this.graphQlUrl = url;
   }
 
   get isMock(): boolean {

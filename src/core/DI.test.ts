@@ -2,7 +2,7 @@ import { DebugApiService } from '@debug/DebugApiService';
 
 import { AllConfigStore } from './config/AllConfigStore';
 import { AppConfigStore, type AppConfigData } from './config/AppConfigStore';
-import { ServiceLocator } from './DI';
+import { loadDoubles, ServiceLocator } from './DI';
 import { DynamicFlagsStore } from './flags/DynamicFlagsStore';
 import { DevelopmentLogger } from './logging/DevelopmentLogger';
 import { ProductionLogger } from './logging/ProductionLogger';
@@ -69,7 +69,8 @@ describe('api()', () => {
     expect(di.isInitialized()).toBe(true);
   });
 
-  test('api("debug") builds a new DebugApiService at every call without initialising', () => {
+  test('api("debug") builds a new DebugApiService at every call without initialising', async () => {
+    await loadDoubles();
     const di = new ServiceLocator();
 
     const first = di.api('debug');
@@ -82,15 +83,27 @@ describe('api()', () => {
     expect(di.isInitialized()).toBe(false);
   });
 
-  test('useApiDoubles makes the one cached factory a DebugApiService', () => {
-    appConfigStore.config(launch({ useApiDoubles: true }));
-    const di = new ServiceLocator();
+  test.each([
+    { configName: 'debug', useApiDoubles: true, doubles: true },
+    { configName: 'debug', useApiDoubles: false, doubles: false },
+    { configName: 'prod', useApiDoubles: true, doubles: false },
+    { configName: 'uat', useApiDoubles: true, doubles: false },
+  ])(
+    'configuration $configName with the doubles flag $useApiDoubles: doubles $doubles',
+    async ({ configName, useApiDoubles, doubles }) => {
+      appConfigStore.config(launch({ configName, useApiDoubles }));
+      const di = new ServiceLocator();
 
-    const first = di.api();
+      await di.apiReady();
+      const factory = di.api();
 
-    expect(first).toBeInstanceOf(DebugApiService);
-    expect(di.api()).toBe(first);
-  });
+      expect(factory).toBeInstanceOf(ApiService);
+      expect(factory instanceof DebugApiService).toBe(doubles);
+      expect(di.usesDoubles()).toBe(doubles);
+      expect(await di.graphqlDoubles()).toEqual(doubles ? expect.anything() : undefined);
+      expect(di.api()).toBe(factory);
+    },
+  );
 });
 
 describe('init', () => {

@@ -1,10 +1,12 @@
 import type { DebugApiService } from '@debug/DebugApiService';
+import type { DebugGraphqlClient } from '@debug/graphql/DebugGraphqlClient';
 import {
   createNotificationEmitter,
   type NotificationEmitter,
 } from '@/native/NotificationEventEmitter';
 
 import type { AppConfigData } from './config/AppConfigStore';
+import { usesApiDoubles } from './devtools/apiDoubles';
 import { EventBus } from './events/EventBus';
 import { Events } from './events/Events';
 import { Accounting } from './format/Accounting';
@@ -44,9 +46,28 @@ const lazy = {
       .ProductionTracker,
   apiService: (): typeof ApiService =>
     (require('./rest/ApiService') as typeof import('./rest/ApiService')).ApiService,
-  debugApiService: (): typeof DebugApiService =>
-    (require('@debug/DebugApiService') as typeof import('@debug/DebugApiService')).DebugApiService,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+type DoublesModule = typeof import('@debug/debugDoubles');
+
+/** The doubles, once loaded: only a configuration that uses them loads them. */
+let doublesModule: DoublesModule | undefined;
+let doublesLoad: Promise<DoublesModule> | undefined;
+
+/** Loads the doubles' module once; a failed load is tried again by the next caller. */
+export function loadDoubles(): Promise<DoublesModule> {
+  if (!doublesLoad) {
+    doublesLoad = import('@debug/debugDoubles').then((module) => (doublesModule = module));
+    doublesLoad.catch(() => {
+      doublesLoad = undefined;
+    });
+  }
+  return doublesLoad;
+}
+
+/** Told to a caller when the doubles are chosen but could not be loaded: nothing is sent then. */
+export const DOUBLES_MISSING = 'The debug doubles could not be loaded';
 
 /**
  * The service locator: logger, event bus and catalogue, storage, formatters, tracker and the REST
@@ -64,6 +85,8 @@ export class ServiceLocator {
   private trackerObj: Tracker | undefined;
   private appConfig: AppConfigData | undefined;
   private apiService: ApiService | undefined;
+  private graphqlDoublesObj: DebugGraphqlClient | undefined;
+  private apiReadyPromise: Promise<void> = Promise.resolve();
   private notificationEventEmitterObj: NotificationEmitter | undefined;
   /** The packages' client; absent until its asynchronous set-up has completed. */
   apiClient: ApiClient | undefined;
@@ -79,8 +102,9 @@ export class ServiceLocator {
 
   /**
    * The REST factory, initialising DI from the loaded launch configuration on first use; nothing
-   * before a configuration has been loaded. `api('debug')` builds a new `DebugApiService` at every
-   * call, without initialising.
+   * before a configuration has been loaded, nor while the doubles it chose are loading (see
+   * `apiReady`). `api('debug')` builds a new `DebugApiService` at every call, without
+   * initialising, once the doubles have been loaded.
    */
   api(): ApiService | undefined;
   api(kind: 'debug'): DebugApiService | undefined;
@@ -88,12 +112,41 @@ export class ServiceLocator {
   api(kind?: string): ApiService | undefined {
     const launchConfig = getRootStore()?.appConfigStore.appConfigData;
     if (kind === DEBUG_CONFIG_NAME) {
-      if (!launchConfig) return undefined;
-      const Debug = lazy.debugApiService();
-      return new Debug(launchConfig.apiUrl ?? '', launchConfig.tlxRestUrl ?? '');
+      if (!launchConfig || !doublesModule) return undefined;
+      return new doublesModule.DebugApiService(
+        launchConfig.apiUrl ?? '',
+        launchConfig.tlxRestUrl ?? '',
+      );
     }
-    if (!this.apiService && launchConfig) this.init(launchConfig);
+    if (!this.initialized && launchConfig) this.init(launchConfig);
     return this.apiService;
+  }
+
+  /**
+   * Settles once `api()` can answer: at once for the real factory, after their load for the
+   * doubles. Initialises DI from the launch configuration first, as `api()` does.
+   */
+  apiReady(): Promise<void> {
+    const launchConfig = getRootStore()?.appConfigStore.appConfigData;
+    if (!this.initialized && launchConfig) this.init(launchConfig);
+    return this.apiReadyPromise;
+  }
+
+  /** Whether every call is answered by the doubles (before `init`, by the launch configuration). */
+  usesDoubles(): boolean {
+    return usesApiDoubles(this.appConfig ?? getRootStore()?.appConfigStore.appConfigData);
+  }
+
+  /**
+   * The one debug GraphQL client while the doubles answer every call; nothing otherwise. Fails
+   * when the doubles are chosen but could not be loaded, so that nothing goes to a server.
+   */
+  async graphqlDoubles(): Promise<DebugGraphqlClient | undefined> {
+    if (!this.usesDoubles()) return undefined;
+    await this.apiReady();
+    if (!this.usesDoubles()) return undefined;
+    if (!this.graphqlDoublesObj) throw new Error(DOUBLES_MISSING);
+    return this.graphqlDoublesObj;
   }
 
   accounting(): Accounting {
@@ -143,14 +196,40 @@ export class ServiceLocator {
     this.logger.d`${TAG} Initializing DI`;
     this.appConfig = appConfig;
     this.loggerObj = this.isDebug() ? new DevelopmentLogger() : new ProductionLogger();
-    // Only the web entry (never a store build) sets this: every REST caller gets the doubles.
-    const Factory = appConfig.useApiDoubles === true ? lazy.debugApiService() : lazy.apiService();
-    this.apiService = new Factory(appConfig.apiUrl ?? '', appConfig.tlxRestUrl ?? '');
     this.initialized = true;
+    this.apiReadyPromise = this.buildFactories(appConfig);
     const Tracker = this.isDebug() ? lazy.developmentTracker() : lazy.productionTracker();
     this.trackerObj = new Tracker();
     this.notificationEventEmitterObj = createNotificationEmitter();
     this.initApiClient();
+  }
+
+  /**
+   * The real REST factory, or the doubles (REST and GraphQL) where the one rule chooses them; the
+   * doubles are loaded on demand, and a load that ends after another `init` is not used.
+   */
+  private buildFactories(appConfig: AppConfigData): Promise<void> {
+    const apiUrl = appConfig.apiUrl ?? '';
+    const tlxRestUrl = appConfig.tlxRestUrl ?? '';
+    this.graphqlDoublesObj = undefined;
+    if (!usesApiDoubles(appConfig)) {
+      this.apiService = new (lazy.apiService())(apiUrl, tlxRestUrl);
+      return Promise.resolve();
+    }
+    const takeDoubles = (module: DoublesModule) => {
+      if (this.appConfig !== appConfig) return;
+      this.apiService = new module.DebugApiService(apiUrl, tlxRestUrl);
+      this.graphqlDoublesObj = new module.DebugGraphqlClient();
+    };
+    this.apiService = undefined;
+    if (doublesModule) {
+      takeDoubles(doublesModule);
+      return Promise.resolve();
+    }
+    return loadDoubles().then(takeDoubles, (failure: unknown) => {
+      // Nothing answers then: a call is never sent to a server in place of its double.
+      this.logger.e`${TAG} ${DOUBLES_MISSING}: ${String(failure)}`;
+    });
   }
 
   /**
@@ -159,18 +238,25 @@ export class ServiceLocator {
    */
   initApiClient(): void {
     const appConfigStore = getRootStore()?.appConfigStore;
-    loadApiClient({
-      tlxComposerUrl: appConfigStore?.graphQlUrl,
-      restUrls: [appConfigStore?.apiUrl, appConfigStore?.tlxRestUrl],
-    }).then(
-      (client) => {
-        this.apiClient = client;
-        setupPackagesApiClient(client);
-      },
-      (failure: unknown) => {
-        this.logger.e`${TAG} packages client set-up failed ${String(failure)}`;
-      },
-    );
+    this.graphqlDoubles()
+      .then((doubles) =>
+        loadApiClient({
+          tlxComposerUrl: appConfigStore?.graphQlUrl,
+          restUrls: [appConfigStore?.apiUrl, appConfigStore?.tlxRestUrl],
+          graphqlRequester: doubles && {
+            rawRequest: (request) => doubles.rawRequest(request, 'all'),
+          },
+        }),
+      )
+      .then(
+        (client) => {
+          this.apiClient = client;
+          setupPackagesApiClient(client);
+        },
+        (failure: unknown) => {
+          this.logger.e`${TAG} packages client set-up failed ${String(failure)}`;
+        },
+      );
   }
 
   /** The packages send the user's token; the empty text clears it. */

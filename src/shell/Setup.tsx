@@ -19,6 +19,7 @@ import { UiStoresProvider } from '@/ui/frame/uiStores';
 import AppHosts from '@/ui/hosts/AppHosts';
 import { bindUiShell } from '@/ui/UiShell';
 
+import { Config as NewOutletConfig } from './login/newOutlet/EANOConfig';
 import RootNavigator from './navigation/RootNavigator';
 import Utils from './navigation/Utils';
 import { registerForSessionEvent } from './session/SessionExpiry';
@@ -53,6 +54,10 @@ export function Setup(rootStore: RootStore) {
         pushScreen: (name, params) => Utils.pushScreen(name, params as Record<string, unknown>),
         useNativeDriver: () => Utils.useNativeDriver(),
       });
+      // The new-outlet modal looks up applications on the configured GraphQL host.
+      NewOutletConfig.setEnviroment(props.configName ?? '');
+      NewOutletConfig.setBaseUrl(props.apiUrl ?? '');
+      NewOutletConfig.setGraphQlUrl(props.graphQlUrl ?? '');
       const graphQlBase = (props.graphQlUrl ?? '').replace('/query', '');
       interceptResponseForImageHost([props.apiUrl ?? '', graphQlBase].filter(Boolean));
       sessionSubscription ??= registerForSessionEvent(rootStore);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert, AppState, type AppStateStatus, BackHandler, Modal, Platform } from 'react-native';
 
 import rootStore from '@/ConfigureStore';
+import type { DoublesLaunch } from '@/core/devtools/apiDoubles';
 import DI from '@/core/DI';
 
 import { getStateFromPath, LINK_DELAY_MS } from './deeplink/AppLinking';
@@ -23,9 +24,30 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// Built like the web export: without the developer tools, with the doubles, so the start goes
+// straight to the login or the tabs.
+jest.mock('@/core/devtools/devtoolsBuild', () => ({
+  ...jest.requireActual<object>('@/core/devtools/devtoolsBuild'),
+  DEVTOOLS_ENABLED: false,
+}));
+jest.mock('@/core/devtools/apiDoubles', () => {
+  const actual = jest.requireActual<typeof import('@/core/devtools/apiDoubles')>(
+    '@/core/devtools/apiDoubles',
+  );
+  return {
+    ...actual,
+    DOUBLES_BUILD: true,
+    usesApiDoubles: (launch: DoublesLaunch, build = true) => actual.usesApiDoubles(launch, build),
+  };
+});
+
 const Root = Setup(rootStore);
-// A store-like configuration on the doubles: the start goes straight to the login or the tabs.
-const launch = { configName: 'prod', useApiDoubles: true, apiUrl: 'https://api.kestro.example' };
+const launch = {
+  configName: 'debug',
+  useApiDoubles: true,
+  apiUrl: 'https://api.kestro.example',
+  graphQlUrl: 'https://graph.kestro.example/query',
+};
 const partner = {
   access_token: 'tok',
   mobile: '9000000001',

@@ -6,6 +6,8 @@ export interface FetchManchDataArgs {
   phoneNumber: string;
   existingUser: boolean;
   onComplete: (result: { data: WebviewUrlResult }) => void;
+  /** Told when no onboarding page could be had, so the step can offer to try again. */
+  onFailed?: () => void;
 }
 
 /** Finds the onboarding page of a number nobody holds yet and hands it to the app; the loader always ends. */
@@ -15,6 +17,7 @@ export async function fetchManchData({
   phoneNumber,
   existingUser,
   onComplete,
+  onFailed,
 }: FetchManchDataArgs): Promise<void> {
   let answer: WebviewUrlResult | undefined;
   try {
@@ -24,4 +27,5 @@ export async function fetchManchData({
   }
   setManchLoader(false);
   if (answer && answer.webviewUrl) onComplete({ data: answer });
+  else onFailed?.();
 }

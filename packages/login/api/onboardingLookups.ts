@@ -1,4 +1,7 @@
+import DI from '@/core/DI';
+
 import { AuthConstants } from '../AuthConstants';
+import { Config } from '../Config';
 import { REQUEST_TIMEOUT_MS } from './request';
 
 export interface Lead {
@@ -43,16 +46,12 @@ const WEBVIEW_DEFAULT: WebviewUrlResult = { phoneNumber: '', existingUser: false
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/**
- * Posts one operation with its variables and gives the field named after it; `undefined` for a
- * failed request, GraphQL errors or an unreadable reply. The values only ever travel as variables.
- */
-export async function postOperation(
+/** The reply body of one operation posted to the server; `undefined` for a failed request. */
+async function postToServer(
   endpoint: string,
   query: string,
-  field: string,
   variables: Record<string, unknown>,
-): Promise<Record<string, unknown> | undefined> {
+): Promise<unknown> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   try {
@@ -62,15 +61,35 @@ export async function postOperation(
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       body: JSON.stringify({ query, variables }),
     });
-    const body: unknown = await response.json();
-    if (!response.ok || !isRecord(body)) return undefined;
+    return response.ok ? ((await response.json()) as unknown) : undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Posts one operation with its variables and gives the field named after it; `undefined` for a
+ * failed request, GraphQL errors, an unreadable reply or no endpoint. The values only ever travel
+ * as variables. Where the app runs on its doubles, the debug GraphQL client answers instead.
+ */
+export async function postOperation(
+  endpoint: string,
+  query: string,
+  field: string,
+  variables: Record<string, unknown>,
+): Promise<Record<string, unknown> | undefined> {
+  try {
+    const doubles = await DI.graphqlDoubles();
+    if (!doubles && endpoint === '') return undefined;
+    const body: unknown = doubles
+      ? doubles.answer(query, variables)
+      : await postToServer(endpoint, query, variables);
+    if (!isRecord(body)) return undefined;
     if (Array.isArray(body.errors) && body.errors.length > 0) return undefined;
     const result = isRecord(body.data) ? body.data[field] : undefined;
     return isRecord(result) ? result : undefined;
   } catch {
     return undefined;
-  } finally {
-    clearTimeout(timer);
   }
 }
 
@@ -92,7 +111,7 @@ export async function fetchEANOLeads(
   );
 }
 
-/** Never rejects: a failed lookup answers an empty address. */
+/** Never rejects: a failed lookup answers an empty address. Sent to the configured GraphQL host. */
 export async function getWebUrlAPI({
   phoneNumber,
   existingUser,
@@ -100,12 +119,10 @@ export async function getWebUrlAPI({
   phoneNumber: string;
   existingUser: boolean;
 }): Promise<WebviewUrlResult> {
-  const result = await postOperation(
-    AuthConstants.GRAPHQL_ENDPOINT,
-    FETCH_MANCH_WEBVIEW,
-    'generateWebviewUrl',
-    { phoneNumber, existingUser },
-  );
+  const result = await postOperation(Config.graphQlUrl, FETCH_MANCH_WEBVIEW, 'generateWebviewUrl', {
+    phoneNumber,
+    existingUser,
+  });
   if (!result) return WEBVIEW_DEFAULT;
   return {
     phoneNumber: typeof result.phoneNumber === 'string' ? result.phoneNumber : '',

@@ -7,6 +7,7 @@ import { getWebUrlAPI } from '../api/onboardingLookups';
 import { FAILED_CALL_STATUS_CODE, SUCCESS_STATUS_CODE, type AuthReply } from '../api/request';
 import { isMobileEntry, withoutCountryCode } from '../api/stepApis';
 import { AuthConstants } from '../AuthConstants';
+import { AuthButton } from '../kit/AuthButton';
 import { toastMessage, type ToastMessage } from '../kit/Toast';
 import { Layout } from '../layout/Layout';
 import { Footer } from '../layout/Footer';
@@ -53,6 +54,8 @@ export function Login({ route }: { route: RouteProp<AuthStackParams, 'Login'> })
   const [history, setHistory] = useState<Step[]>([{ kind: 'confirm' }]);
   const [userId, setUserId] = useState('');
   const [manchLoader, setManchLoader] = useState(false);
+  /** Set while a failed onboarding look-up can be tried again. */
+  const [manchRetry, setManchRetry] = useState<(() => void) | undefined>(undefined);
   const [toast, setToast] = useState<ToastMessage | undefined>(undefined);
   const step = history[history.length - 1];
 
@@ -72,14 +75,21 @@ export function Login({ route }: { route: RouteProp<AuthStackParams, 'Login'> })
   const existingUserStatus = (reply: AuthReply) => {
     const record = recordOf(reply);
     if (record.existingUser === false) {
-      setManchLoader(true);
-      void fetchManchData({
-        setManchLoader,
-        getWebUrlAPI,
-        phoneNumber: typeof record.mobile === 'string' ? record.mobile : withoutCountryCode(userId),
-        existingUser: false,
-        onComplete,
-      });
+      const phoneNumber =
+        typeof record.mobile === 'string' ? record.mobile : withoutCountryCode(userId);
+      const lookUp = () => {
+        setManchRetry(undefined);
+        setManchLoader(true);
+        void fetchManchData({
+          setManchLoader,
+          getWebUrlAPI,
+          phoneNumber,
+          existingUser: false,
+          onComplete,
+          onFailed: () => setManchRetry(() => lookUp),
+        });
+      };
+      lookUp();
       return;
     }
     onComplete(reply as LoginResult);
@@ -232,10 +242,20 @@ export function Login({ route }: { route: RouteProp<AuthStackParams, 'Login'> })
           <ActivityIndicator color={COLOR_PRESETS.primary} size="large" />
         </View>
       )}
+      {manchRetry && !manchLoader && (
+        <View style={styles.loader} testID="onboarding_failed">
+          <Text style={styles.failure}>{ONBOARDING_FAILED}</Text>
+          <AuthButton onPress={manchRetry} testID="onboarding_retry">
+            Retry
+          </AuthButton>
+        </View>
+      )}
       <Layout.Toast toast={toast} />
     </Layout>
   );
 }
+
+export const ONBOARDING_FAILED = 'We could not open the sign-up page. Please try again.';
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'flex-end' },
@@ -249,6 +269,7 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 24, color: COLOR_PRESETS.title },
   subtitle: { fontWeight: '500', fontSize: 14, lineHeight: 16, color: COLOR_PRESETS.subTitle },
+  failure: { fontSize: 14, color: COLOR_PRESETS.title, marginBottom: 16, textAlign: 'center' },
   loader: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

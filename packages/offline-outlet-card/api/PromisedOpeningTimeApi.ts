@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { rawGraphqlRequest } from '@/core/graphql/rawGraphqlRequest';
+
 import type { OtherOption } from '../types';
 
 export const GET_DELAY_OPTIONS = `query getDelayOptions($rid: Int64!) {
@@ -43,9 +45,7 @@ export async function fetchPromisedOpeningTime(
   accessToken: string,
   rid: number | string,
 ): Promise<DelayOptionsReply> {
-  // The request library comes with the first call, not with the app's first screen.
-  const { rawRequest } = await import('@/core/graphql/graphqlLibraries');
-  const reply = await rawRequest<DelayOptionsReply>({
+  const reply = await rawGraphqlRequest<DelayOptionsReply>({
     url: baseUrl,
     query: GET_DELAY_OPTIONS,
     variables: { rid: Number(rid) },
@@ -60,8 +60,7 @@ export async function updatePromisedOpeningTime(
   rid: number | string,
   updateOpeningTime: string,
 ): Promise<DelayOpeningReply> {
-  const { rawRequest } = await import('@/core/graphql/graphqlLibraries');
-  const reply = await rawRequest<DelayOpeningReply>({
+  const reply = await rawGraphqlRequest<DelayOpeningReply>({
     url: baseUrl,
     query: DELAY_RESTAURANT_OPENING,
     variables: { rid: Number(rid), updateOpeningTime },

@@ -1,3 +1,5 @@
+import DI from '@/core/DI';
+
 import { AllConfigStore } from '../config/AllConfigStore';
 import { AppConfigStore } from '../config/AppConfigStore';
 import { bindRootStore } from '../RootStoreRef';
@@ -5,7 +7,11 @@ import { DynamicFlagsStore } from './DynamicFlagsStore';
 import { FeatureStore } from './FeatureStore';
 
 const appConfigStore = new AppConfigStore();
-appConfigStore.config({ apiUrl: 'https://api.kestro.test', useApiDoubles: true });
+appConfigStore.config({
+  apiUrl: 'https://api.kestro.test',
+  configName: 'debug',
+  useApiDoubles: true,
+});
 bindRootStore({
   appConfigStore,
   allConfigStore: new AllConfigStore(),
@@ -14,6 +20,7 @@ bindRootStore({
 });
 
 describe('FeatureStore', () => {
+  beforeAll(() => DI.apiReady());
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -9,7 +9,11 @@ import { GraphqlClientHelper } from './GraphqlClientHelper';
 
 jest.mock('@/core/DI', () => ({
   __esModule: true,
-  default: { isDebug: () => false, tracker: () => ({ track: jest.fn() }) },
+  default: {
+    isDebug: () => false,
+    tracker: () => ({ track: jest.fn() }),
+    graphqlDoubles: () => Promise.resolve(undefined),
+  },
 }));
 
 const GQL_URL = 'https://gql.kestro.test/query';

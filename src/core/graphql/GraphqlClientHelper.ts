@@ -1,8 +1,8 @@
 import type { GraphQLFormattedError } from 'graphql';
 
+import DI from '@/core/DI';
 import { getRootStore } from '@/core/RootStoreRef';
 
-import type { ApolloGraphqlClient } from './ApolloGraphqlClient';
 import type { GraphqlOperation } from './GraphqlOperation';
 
 /** A reply as the callers read it: GraphQL errors arrive here, never as a rejection. */
@@ -16,13 +16,28 @@ export interface GraphqlClient {
   query<TData = Record<string, unknown>>(operation: GraphqlOperation): Promise<GraphqlReply<TData>>;
 }
 
+/** What actually sends: the Apollo client over the endpoint, or the debug doubles. */
+interface GraphqlSender {
+  send<TData>(operation: GraphqlOperation): Promise<GraphqlReply<TData>>;
+  drop(): void;
+}
+
 /**
- * The app's client over one endpoint. The GraphQL library is large and few screens need it, so
- * it is loaded, and its client made, when the first operation is sent.
+ * The sender of the configuration: the debug GraphQL client where the doubles answer every call,
+ * else the Apollo client. The GraphQL library is large and few screens need it, so it is loaded,
+ * and its client made, when the first operation is sent.
  */
+async function makeSender(endpoint: string): Promise<GraphqlSender> {
+  const doubles = await DI.graphqlDoubles();
+  if (doubles) return { send: (operation) => doubles.query(operation), drop: () => undefined };
+  const { ApolloGraphqlClient } = await import('./graphqlLibraries');
+  return new ApolloGraphqlClient(endpoint);
+}
+
+/** The app's client over one endpoint, made when the first operation is sent. */
 class MainGraphqlClient implements GraphqlClient {
   private dropped = false;
-  private sender: Promise<ApolloGraphqlClient> | undefined;
+  private sender: Promise<GraphqlSender> | undefined;
 
   constructor(private readonly endpoint: string) {}
 
@@ -55,11 +70,9 @@ class MainGraphqlClient implements GraphqlClient {
     );
   }
 
-  private load(): Promise<ApolloGraphqlClient> {
+  private load(): Promise<GraphqlSender> {
     if (!this.sender) {
-      this.sender = import('./graphqlLibraries').then(
-        ({ ApolloGraphqlClient }) => new ApolloGraphqlClient(this.endpoint),
-      );
+      this.sender = makeSender(this.endpoint);
       // A library that could not be loaded is asked for again by the next operation.
       this.sender.catch(() => {
         this.sender = undefined;

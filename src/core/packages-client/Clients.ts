@@ -1,11 +1,10 @@
-import type { GraphQLClient } from 'graphql-request';
-
 import { ApiError } from './ApiError';
 import {
   GqlContext,
   RestContext,
   type ContextClient,
   type GqlRequest,
+  type GqlRequester,
   type RestRequest,
 } from './Contexts';
 import { setConfig, type GlobalConfig } from './GlobalConfig';
@@ -19,6 +18,8 @@ export interface ClientOptions {
 
 export interface GqlClientOptions extends ClientOptions {
   defaultEndpoint?: string;
+  /** Answers the operations in place of the request library (the debug doubles). */
+  requester?: GqlRequester;
 }
 
 export interface ApiClientOptions {
@@ -40,9 +41,12 @@ export abstract class AbstractClient implements ContextClient {
 
 type GqlTag = (chunks: TemplateStringsArray, ...values: unknown[]) => string;
 
+/** The document text as written, for a requester that reads text. */
+const plainGql: GqlTag = (chunks, ...values) => String.raw({ raw: chunks }, ...values);
+
 export class GqlClient extends AbstractClient {
   private constructor(
-    private readonly library: GraphQLClient,
+    private readonly library: GqlRequester,
     private readonly endpoint: string,
     /** Builds a document for `context`. */
     readonly gql: GqlTag,
@@ -52,6 +56,12 @@ export class GqlClient extends AbstractClient {
 
   /** Loads the GraphQL request library only when a package client is made. */
   static async getInstance(options: GqlClientOptions): Promise<GqlClient> {
+    const endpoint = options.defaultEndpoint ?? '';
+    if (options.requester) {
+      const client = new GqlClient(options.requester, endpoint, plainGql);
+      client.init(options);
+      return client;
+    }
     let library: typeof import('@/core/graphql/graphqlLibraries');
     try {
       // Loaded on demand, with the GraphQL parser, in the chunk of the GraphQL libraries.
@@ -63,9 +73,8 @@ export class GqlClient extends AbstractClient {
         failure,
       );
     }
-    const endpoint = options.defaultEndpoint ?? '';
     const client = new GqlClient(
-      new library.GraphQLClient(endpoint, { errorPolicy: 'all' }),
+      new library.GraphQLClient(endpoint, { errorPolicy: 'all' }) as GqlRequester,
       endpoint,
       library.requestGql,
     );

@@ -1,5 +1,3 @@
-import type { GraphQLClient } from 'graphql-request';
-
 import { ABORT_MESSAGE, AbortFailure, ApiError, TIMEOUT_MESSAGE } from './ApiError';
 import { getConfig } from './GlobalConfig';
 import type { InterceptedRequest, InterceptStrategy } from './Interceptors';
@@ -95,6 +93,22 @@ export abstract class AbstractContext<
   }
 }
 
+/** What a GraphQL context sends through: the request library's client, or the debug doubles. */
+export interface GqlRequester {
+  rawRequest<TData>(request: {
+    query: string;
+    variables: Record<string, unknown>;
+    requestHeaders: Record<string, string>;
+    signal: AbortSignal;
+  }): Promise<{
+    data: TData;
+    errors?: readonly { message: string; extensions?: Record<string, unknown> }[];
+    extensions?: unknown;
+    headers: Headers;
+    status: number;
+  }>;
+}
+
 export interface GqlRequest {
   query: string;
   variables?: Record<string, unknown>;
@@ -126,7 +140,7 @@ export class GqlContext<TData = Record<string, unknown>> extends AbstractContext
 > {
   constructor(
     client: ContextClient,
-    private readonly library: GraphQLClient,
+    private readonly library: GqlRequester,
     private readonly endpoint: string,
     request: GqlRequest,
   ) {

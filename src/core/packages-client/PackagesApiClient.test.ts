@@ -157,7 +157,7 @@ describe('packages API client', () => {
     await expect(new InterceptStrategy().handle({} as InterceptedRequest)).resolves.toEqual({});
   });
 
-  test.each([
+  test.each<{ case: string; reply: () => Response; code: number; cause: unknown }>([
     {
       case: 'a JSON body',
       reply: () => HttpResponse.json({ reason: 'gone' }, { status: 410 }),

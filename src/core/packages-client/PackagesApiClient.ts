@@ -2,6 +2,7 @@ import { setupRatedOrdersApiClient } from '@kestro/rated-orders';
 
 import { AuthSerice } from './AuthSerice';
 import { ApiClient } from './Clients';
+import type { GqlRequester } from './Contexts';
 import { originOf } from './GlobalConfig';
 
 export const authService = AuthSerice.getInstance();
@@ -14,17 +15,20 @@ export interface PackagesClientSetup {
   tlxComposerUrl?: string;
   /** The app's REST bases: with the GraphQL endpoint, the only hosts that get the user's token. */
   restUrls?: readonly (string | undefined)[];
+  /** Answers the packages' GraphQL operations in place of the server (the debug doubles). */
+  graphqlRequester?: GqlRequester;
 }
 
 export async function loadApiClient({
   tlxComposerUrl,
   restUrls = [],
+  graphqlRequester,
 }: PackagesClientSetup): Promise<ApiClient> {
   const tokenOrigins = [tlxComposerUrl, ...restUrls]
     .map((address) => (address ? originOf(address) : undefined))
     .filter((origin): origin is string => origin !== undefined);
   const client = await ApiClient.getInstance({
-    gql: { enabled: true, defaultEndpoint: tlxComposerUrl ?? '' },
+    gql: { enabled: true, defaultEndpoint: tlxComposerUrl ?? '', requester: graphqlRequester },
     rest: { enabled: true },
     extras: { authService, tokenOrigins },
   });

@@ -10,7 +10,6 @@ import { showSystemAlert } from '@/shell/session/systemAlert';
 import { useStores } from '@/StoreProvider';
 import { AuthModule, type AuthTrackingEvent, type LoginResult } from '@kestro/login';
 
-import { CANNED_LOGIN_BUILD } from './buildFlavor';
 import { completeLogin, DENIAL_MESSAGE, DENIAL_TITLE } from './completeLogin';
 import { loginPackageConfig } from './loginConfig';
 import { SupportEntry } from './support/KestroLogoEntry';
@@ -25,7 +24,7 @@ function hostTracker({ screenName, event, data }: AuthTrackingEvent): void {
 function Auth() {
   const { userStore, appConfigStore } = useStores();
   const config = useMemo(
-    () => loginPackageConfig(appConfigStore.appConfigData, CANNED_LOGIN_BUILD),
+    () => loginPackageConfig(appConfigStore.appConfigData),
     [appConfigStore.appConfigData],
   );
 

@@ -1,6 +1,7 @@
 import { loginPackageConfig } from './loginConfig';
 
 const API = 'https://api.kestro.test';
+const GQL = 'https://graph.kestro.test/query';
 
 test.each([
   [
@@ -19,12 +20,17 @@ test.each([
   ['the production configuration', { configName: 'production' }, true, 'production'],
   ['a "mock" name from the launch properties', { configName: 'mock' }, true, ''],
 ])('%s', (_name, launch, cannedBuild, expected) => {
-  expect(loginPackageConfig({ ...launch, apiUrl: API }, cannedBuild)).toEqual({
+  expect(loginPackageConfig({ ...launch, apiUrl: API, graphQlUrl: GQL }, cannedBuild)).toEqual({
     configName: expected,
     baseUrl: API,
+    graphQlUrl: GQL,
   });
 });
 
 test('without launch properties the package stays unconfigured', () => {
-  expect(loginPackageConfig(undefined, true)).toEqual({ configName: '', baseUrl: '' });
+  expect(loginPackageConfig(undefined, true)).toEqual({
+    configName: '',
+    baseUrl: '',
+    graphQlUrl: '',
+  });
 });

@@ -1,17 +1,22 @@
 import type { AppConfigData } from '@/core/config/AppConfigStore';
+import { DOUBLES_BUILD, usesApiDoubles } from '@/core/devtools/apiDoubles';
 import { MOCK_ENVIRONMENT } from '@kestro/login';
 
 /**
- * The login package's environment: its canned replies only when the app itself runs in the debug
- * configuration on its doubles, in a build that may carry them; the real server otherwise.
+ * The login package's environment: its canned replies only where the app itself runs on its
+ * doubles; the real server otherwise.
  */
 export function loginPackageConfig(
   appConfig: AppConfigData | undefined,
-  cannedRepliesBuild: boolean,
-): { configName: string; baseUrl: string } {
+  doublesBuild: boolean = DOUBLES_BUILD,
+): { configName: string; baseUrl: string; graphQlUrl: string } {
   const configName = appConfig?.configName ?? '';
-  const canned = cannedRepliesBuild && configName === 'debug' && appConfig?.useApiDoubles === true;
+  const canned = usesApiDoubles(appConfig, doublesBuild);
   // Only this decision may select the canned replies, never a launch property that names them.
   const realName = configName === MOCK_ENVIRONMENT ? '' : configName;
-  return { configName: canned ? MOCK_ENVIRONMENT : realName, baseUrl: appConfig?.apiUrl ?? '' };
+  return {
+    configName: canned ? MOCK_ENVIRONMENT : realName,
+    baseUrl: appConfig?.apiUrl ?? '',
+    graphQlUrl: appConfig?.graphQlUrl ?? '',
+  };
 }

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { assert, dictionary, property, string } from 'fast-check';
 
 import { isLinkRoute, linkParams } from './linkGuard';
 
@@ -26,8 +26,8 @@ describe('link parameters', () => {
   });
 
   test('any unlisted keys are dropped without throwing', () => {
-    fc.assert(
-      fc.property(fc.dictionary(fc.string(), fc.string()), (extra) => {
+    assert(
+      property(dictionary(string(), string()), (extra) => {
         const params = { ...extra, isDeeplink: 'true' };
         const kept = linkParams('kestro.HelpCenterV1', params);
         expect(kept).toEqual({ isDeeplink: 'true' });

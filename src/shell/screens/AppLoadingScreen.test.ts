@@ -106,6 +106,7 @@ describe('running the start', () => {
     appConfigStore.config({ apiUrl: 'https://api.example', configName: 'prod' });
     expect(reset).not.toHaveBeenCalled();
     user.loadUserData = true;
+    await jest.runOnlyPendingTimersAsync();
 
     expect(reset.mock.calls).toEqual([[LOGIN]]);
     appConfigStore.config({ apiUrl: 'https://other.example', configName: 'prod' });

@@ -88,6 +88,7 @@ async function applyStoredConfig(appConfigStore: AppConfigStore): Promise<void> 
     if (typeof stored !== 'object' || stored === null) return;
     DI.init(stored);
     appConfigStore.config(stored);
+    await DI.apiReady();
   } catch (failure) {
     DI.logger.d`${TAG} stored configuration ignored: ${String(failure)}`;
   }
@@ -126,26 +127,28 @@ export function runAppLoading(appConfigStore: AppConfigStore, userStore: UserSto
   let stopped = false;
   const disposeWait = when(
     () => appConfigStore.isAvailable && userStore.loadUserData && navigatorStatus.ready,
-    () => {
-      const step = decideStart({
-        isLoggedIn: userStore.isLoggedIn,
-        landingScreenName: userStore.landingScreenName,
-        debugOrAcceptance: isDebugOrAcceptance(appConfigStore),
-        baseConfigAvailable:
-          navigationRef.isReady() &&
-          (navigationRef.getRootState()?.routeNames.includes(ROUTES.BASE_CONFIG) ?? false),
-      });
-      if (step.applyStoredConfig) {
-        void applyStoredConfig(appConfigStore).then(() => {
-          if (!stopped) takeStep(step);
-        });
-      } else if (step.delayMs > 0) {
-        timer = setTimeout(() => takeStep(step), step.delayMs);
-      } else {
-        takeStep(step);
-      }
-    },
+    // The debug configuration's doubles load on demand: nothing may call out before they answer.
+    () => void DI.apiReady().then(() => !stopped && decide()),
   );
+  const decide = () => {
+    const step = decideStart({
+      isLoggedIn: userStore.isLoggedIn,
+      landingScreenName: userStore.landingScreenName,
+      debugOrAcceptance: isDebugOrAcceptance(appConfigStore),
+      baseConfigAvailable:
+        navigationRef.isReady() &&
+        (navigationRef.getRootState()?.routeNames.includes(ROUTES.BASE_CONFIG) ?? false),
+    });
+    if (step.applyStoredConfig) {
+      void applyStoredConfig(appConfigStore).then(() => {
+        if (!stopped) takeStep(step);
+      });
+    } else if (step.delayMs > 0) {
+      timer = setTimeout(() => takeStep(step), step.delayMs);
+    } else {
+      takeStep(step);
+    }
+  };
   return () => {
     stopped = true;
     disposeWait();

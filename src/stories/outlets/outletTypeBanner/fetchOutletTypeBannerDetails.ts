@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { rawGraphqlRequest } from '@/core/graphql/rawGraphqlRequest';
+
 import { TRACKING_KEYS } from './constants';
 import type { BannerItem, OutletTypeBannerProps } from './types';
 
@@ -23,9 +25,7 @@ export async function fetchOutletTypeBannerDetails(
   rids: OutletTypeBannerProps['rids'],
 ): Promise<BannerItem[]> {
   try {
-    // The request library comes with the first banner, not with the app's first screen.
-    const { rawRequest } = await import('@/core/graphql/graphqlLibraries');
-    const reply = await rawRequest<{ getRCCBanner?: BannerItem[] | null }>({
+    const reply = await rawGraphqlRequest<{ getRCCBanner?: BannerItem[] | null }>({
       url: host.GRAPH_BASE_URL,
       query: GET_OUTLET_TYPE_BANNER_STATUS,
       variables: { rids },

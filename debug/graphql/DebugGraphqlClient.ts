@@ -1,0 +1,108 @@
+import type { DocumentNode } from 'graphql';
+
+import type { GraphqlClient, GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
+import type { GraphqlOperation, GraphqlVariables } from '@/core/graphql/GraphqlOperation';
+
+import { GRAPHQL_FIXTURES, type GraphqlFixture } from './graphqlFixtures';
+import { rootFieldsOf } from './rootFields';
+
+export interface GraphqlError {
+  message: string;
+  path?: string[];
+}
+
+/** A GraphQL reply body, as a server sends it. */
+export interface GraphqlBody<TData> {
+  data: TData | null;
+  errors?: GraphqlError[];
+}
+
+/** The request of the packages' request library (`rawRequest`). */
+export interface RawGraphqlRequest {
+  query: string;
+  variables?: GraphqlVariables;
+  url?: string;
+  requestHeaders?: unknown;
+  signal?: AbortSignal | null;
+}
+
+/** The reply of the packages' request library. */
+export interface RawGraphqlReply<TData> {
+  data: TData;
+  errors?: GraphqlError[];
+  extensions?: unknown;
+  headers: Headers;
+  status: number;
+}
+
+/** A failed request as the packages' request library reports it: the reply under `response`. */
+export class DebugGraphqlRequestError extends Error {
+  constructor(readonly response: { status: number; errors: GraphqlError[]; data: unknown }) {
+    super(response.errors.map((error) => error.message).join('; '));
+    this.name = 'ClientError';
+  }
+}
+
+/**
+ * The one GraphQL client of the debug configuration: every operation, whichever client sends it
+ * (the main client, the packages' client or a raw request), is answered from `GRAPHQL_FIXTURES`
+ * by its root fields. Nothing leaves the device.
+ */
+export class DebugGraphqlClient implements GraphqlClient {
+  constructor(
+    private readonly fixtures: Readonly<Record<string, GraphqlFixture>> = GRAPHQL_FIXTURES,
+  ) {}
+
+  /** The reply body for one operation. */
+  answer<TData>(
+    query: string | DocumentNode,
+    variables: GraphqlVariables = {},
+  ): GraphqlBody<TData> {
+    const data: Record<string, unknown> = {};
+    const errors: GraphqlError[] = [];
+    for (const { name, key } of rootFieldsOf(query)) {
+      const fixture = Object.hasOwn(this.fixtures, name) ? this.fixtures[name] : undefined;
+      if (!fixture) {
+        data[key] = null;
+        errors.push({ message: `No debug answer for "${name}"`, path: [key] });
+        continue;
+      }
+      try {
+        data[key] = fixture(variables);
+      } catch (failure) {
+        data[key] = null;
+        errors.push({
+          message: failure instanceof Error ? failure.message : String(failure),
+          path: [key],
+        });
+      }
+    }
+    return errors.length > 0 ? { data: data as TData, errors } : { data: data as TData };
+  }
+
+  /** The main client's way in: GraphQL errors come inside the reply. */
+  query<TData>(operation: GraphqlOperation): Promise<GraphqlReply<TData>> {
+    return Promise.resolve(this.answer<TData>(operation.query, operation.variables)).then(
+      ({ data, errors }) => (errors ? { data, errors } : { data }),
+    );
+  }
+
+  /**
+   * The request library's way in: with `errorPolicy` "all" errors come inside the reply, else
+   * (its default) a reply with errors fails like a refused request.
+   */
+  rawRequest<TData>(
+    request: RawGraphqlRequest,
+    errorPolicy: 'none' | 'all' = 'none',
+  ): Promise<RawGraphqlReply<TData>> {
+    return Promise.resolve().then(() => {
+      if (request.signal?.aborted)
+        throw new DOMException('The user aborted a request.', 'AbortError');
+      const { data, errors } = this.answer<TData>(request.query, request.variables);
+      if (errors && errorPolicy === 'none') {
+        throw new DebugGraphqlRequestError({ status: 200, errors, data });
+      }
+      return { data: data as TData, errors, headers: new Headers(), status: 200 };
+    });
+  }
+}

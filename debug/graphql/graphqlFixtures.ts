@@ -1,0 +1,37 @@
+import type { GraphqlVariables } from '@/core/graphql/GraphqlOperation';
+
+/**
+ * The answer of one root field: its value for the operation's variables. Throw to answer the
+ * field with a GraphQL error carrying the thrown message.
+ */
+export type GraphqlFixture = (variables: GraphqlVariables) => unknown;
+
+const soon = (minutes: number) => new Date(Date.now() + minutes * 60000).toISOString();
+
+/**
+ * What the debug GraphQL client answers, by root field. A feature adds its operation with one
+ * line here: `rootFieldName: (variables) => value,` (a bigger fixture lives beside its REST
+ * doubles in `debug/<area>/` and is referenced here). A root field with no entry is answered
+ * with a GraphQL error naming it.
+ */
+export const GRAPHQL_FIXTURES: Readonly<Record<string, GraphqlFixture>> = {
+  // Outlet-type banner: no outlet needs one.
+  getRCCBanner: () => [],
+  // Offline outlet card: the reopening choices and the chosen time.
+  getDelayOptions: () => ({
+    delayOptions: ['15', '30', '60'],
+    promisedTime: soon(30),
+    otherOptions: [{ description: 'Tomorrow', timeStamp: soon(24 * 60) }],
+  }),
+  delayRestaurantOpening: (variables) => ({ updatedOpeningTime: variables.updateOpeningTime }),
+  // Onboarding: no earlier applications, and the sign-up page of the debug host.
+  getExistingLeads: (variables) => ({ phoneNumber: variables.phoneNumber, leads: [] }),
+  generateWebviewUrl: (variables) => {
+    const input = (variables.input ?? variables) as Record<string, unknown>;
+    return {
+      phoneNumber: input.phoneNumber,
+      existingUser: input.existingUser === true,
+      webviewUrl: '/onboarding',
+    };
+  },
+};

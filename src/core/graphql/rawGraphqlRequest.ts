@@ -1,0 +1,23 @@
+import DI from '@/core/DI';
+
+export interface RawGraphqlRequestOptions {
+  url: string;
+  query: string;
+  variables?: Record<string, unknown>;
+  requestHeaders?: Record<string, string>;
+}
+
+/**
+ * One operation sent on its own, outside the app's clients: answered by the debug GraphQL client
+ * where the doubles answer every call, else sent with the request library, loaded with the first
+ * call rather than with the app's first screen. Fails like the library: a reply with GraphQL
+ * errors fails with the reply under `response`.
+ */
+export async function rawGraphqlRequest<TData>(
+  options: RawGraphqlRequestOptions,
+): Promise<{ data?: TData | null }> {
+  const doubles = await DI.graphqlDoubles();
+  if (doubles) return doubles.rawRequest<TData>(options);
+  const { rawRequest } = await import('./graphqlLibraries');
+  return rawRequest<TData>(options);
+}
