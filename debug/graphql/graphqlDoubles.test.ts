@@ -1,0 +1,73 @@
+import { fetchOutletTypeBannerDetails } from '@/stories/outlets/outletTypeBanner/fetchOutletTypeBannerDetails';
+import { Config as LoginConfig } from '@kestro/login';
+import { getWebUrlAPI } from '@kestro/login/api/onboardingLookups';
+import { fetchPromisedOpeningTime } from '@kestro/offline-outlet-card/api/PromisedOpeningTimeApi';
+
+import { AllConfigStore } from '@/core/config/AllConfigStore';
+import { AppConfigStore } from '@/core/config/AppConfigStore';
+import DI from '@/core/DI';
+import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
+import { GenerateManchWebviewUrl } from '@/core/graphql/ContentSpaceQueries';
+import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
+import { bindRootStore } from '@/core/RootStoreRef';
+
+const GRAPH = 'https://graph.kestro.example/query';
+const appConfigStore = new AppConfigStore();
+bindRootStore({
+  appConfigStore,
+  allConfigStore: new AllConfigStore(),
+  dynamicFlagsStore: new DynamicFlagsStore(),
+  userStore: { isLoggedIn: true, token: 'tok', id: 1, rid: 9990, mobile: '', restaurants: [] },
+});
+
+// Every way an operation leaves the app, in the debug configuration: none reaches the network.
+const fetchSpy = jest.fn(() => Promise.reject(new Error('left the machine')));
+
+beforeAll(async () => {
+  global.fetch = fetchSpy as unknown as typeof fetch;
+  appConfigStore.config({
+    apiUrl: 'https://api.kestro.example',
+    graphQlUrl: GRAPH,
+    configName: 'debug',
+    useApiDoubles: true,
+  });
+  LoginConfig.setGraphQlUrl(GRAPH);
+  await DI.apiReady();
+});
+afterEach(() => expect(fetchSpy).not.toHaveBeenCalled());
+
+test('the main client', async () => {
+  const reply = await GraphqlClientHelper.getGraphqlClient()!.query<{
+    generateWebviewUrl: { webviewUrl: string };
+  }>(GenerateManchWebviewUrl('9000000001', false));
+
+  expect(reply.data?.generateWebviewUrl.webviewUrl).toBe('/onboarding');
+});
+
+test('the outlet banner', async () => {
+  const host = {
+    rids: [9990],
+    GRAPH_BASE_URL: GRAPH,
+    ACCESS_TOKEN: 'tok',
+    instrumentation: jest.fn(),
+    logger: jest.fn(),
+    goToOutletTimings: jest.fn(),
+  };
+
+  await expect(fetchOutletTypeBannerDetails(host, host.rids)).resolves.toEqual([]);
+  expect(host.instrumentation).not.toHaveBeenCalled();
+});
+
+test('the offline card', async () => {
+  const reply = await fetchPromisedOpeningTime(GRAPH, 'tok', 9990);
+
+  expect(reply.getDelayOptions?.delayOptions).toEqual(['15', '30', '60']);
+});
+
+test('the onboarding look-up', async () => {
+  await expect(getWebUrlAPI({ phoneNumber: '9000000001', existingUser: false })).resolves.toEqual({
+    phoneNumber: '9000000001',
+    existingUser: false,
+    webviewUrl: '/onboarding',
+  });
+});
