@@ -1,10 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, AppState, type AppStateStatus, BackHandler, Modal, Platform } from 'react-native';
+import {
+  Alert,
+  AppState,
+  type AppStateStatus,
+  BackHandler,
+  Linking,
+  Modal,
+  Platform,
+} from 'react-native';
 
 import rootStore from '@/ConfigureStore';
 import type { DoublesLaunch } from '@/core/devtools/apiDoubles';
 import DI from '@/core/DI';
+import { DeepLinkService, type JsDeepLinkService } from '@/native/DeepLinkService';
+import { LaunchNotification } from '@/native/LaunchNotification';
+import {
+  createNotificationEmitter,
+  type JsNotificationEventEmitter,
+} from '@/native/NotificationEventEmitter';
 
 import { getStateFromPath, LINK_DELAY_MS } from './deeplink/AppLinking';
 import DeepLinkContext from './deeplink/DeepLinkContext';
@@ -47,6 +61,7 @@ const launch = {
   useApiDoubles: true,
   apiUrl: 'https://api.kestro.example',
   graphQlUrl: 'https://graph.kestro.example/query',
+  kestroPortalUrl: 'https://www.kestro.example',
 };
 const partner = {
   access_token: 'tok',
@@ -137,6 +152,142 @@ test.each([
   expect(DeepLinkContext.getInstance().hasPendingDeepLink()).toBe(false);
   const errors = track.mock.calls.filter(([, event]) => event === 'deep_link_error');
   expect(errors).toHaveLength(link === 'orders' ? 1 : 0);
+});
+
+describe('every link source reaches the one route guard', () => {
+  let urlListeners: ((event: { url: string }) => void)[];
+  const service = DeepLinkService as JsDeepLinkService;
+  const tap = (activityPath: string) =>
+    (createNotificationEmitter() as JsNotificationEventEmitter).emit('notificationTapped', {
+      activityPath,
+    });
+  const onMenu = () => focusedTab() === 'menu';
+  const onResolver = () =>
+    ['kestro.flowResolver', 'NotFoundScreen'].includes(topRoute().name ?? '');
+
+  beforeEach(() => {
+    urlListeners = [];
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_event, listener) => {
+      urlListeners.push(listener as (event: { url: string }) => void);
+      return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
+    });
+  });
+
+  const sources: {
+    source: string;
+    send: () => void;
+    atLaunch?: string;
+    /** System URL events are taken at once, every other source after the delay. */
+    atOnce?: boolean;
+    opened: () => boolean;
+  }[] = [
+    {
+      source: 'a path',
+      send: () => service.emit({ clickedServiceLink: true, screenName: '/menu' }),
+      opened: onMenu,
+    },
+    {
+      source: 'a route name',
+      send: () => service.emit({ clickedServiceLink: true, screenName: 'kestro.flowResolver' }),
+      opened: onResolver,
+    },
+    {
+      source: 'a prefixed address',
+      send: () =>
+        urlListeners.forEach((listener) => listener({ url: 'https://partner.kestro.in/menu' })),
+      atOnce: true,
+      opened: onMenu,
+    },
+    { source: 'a notification in front', send: () => tap('/menu'), opened: onMenu },
+    {
+      source: 'a notification at launch',
+      send: () => undefined,
+      atLaunch: '/menu',
+      opened: onMenu,
+    },
+    {
+      source: 'a portal address',
+      send: () => service.emit({ plainUrl: 'https://www.kestro.example/menu' }),
+      opened: onMenu,
+    },
+  ];
+
+  test.each(sources)('logged in, $source opens after the landing shell shows', async (row) => {
+    if (row.atLaunch) {
+      jest
+        .spyOn(LaunchNotification, 'openedWith')
+        .mockResolvedValue({ activityPath: row.atLaunch });
+    }
+    await storeUser();
+    await startApp();
+
+    await act(async () => row.send());
+    expect(row.opened()).toBe(row.atOnce === true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(LINK_DELAY_MS);
+    });
+
+    expect(row.opened()).toBe(true);
+    expect(DeepLinkContext.getInstance().hasPendingDeepLink()).toBe(false);
+  });
+
+  test.each(sources)('logged out, $source is held until the login', async (row) => {
+    if (row.atLaunch) {
+      jest
+        .spyOn(LaunchNotification, 'openedWith')
+        .mockResolvedValue({ activityPath: row.atLaunch });
+    }
+    await startApp();
+    expect(topRoute().name).toBe('kestro.loginform');
+
+    await act(async () => {
+      row.send();
+      await jest.advanceTimersByTimeAsync(LINK_DELAY_MS);
+    });
+    expect(topRoute().name).toBe('kestro.loginform');
+    expect(DeepLinkContext.getInstance().hasPendingDeepLink()).toBe(true);
+
+    await act(async () => {
+      rootStore.userStore.data(partner);
+      Utils.resetScreen('PartnerBottomTabs');
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(LINK_DELAY_MS);
+    });
+
+    expect(row.opened()).toBe(true);
+  });
+
+  test.each([
+    {
+      link: 'an address of another site',
+      send: () =>
+        urlListeners.forEach((listener) => listener({ url: 'https://elsewhere.example/menu' })),
+    },
+    {
+      link: 'a route links may not open',
+      send: () => service.emit({ clickedServiceLink: true, screenName: 'kestro.AdsHome' }),
+    },
+  ])('logged in, $link is refused and logged', async ({ send }) => {
+    await storeUser();
+    await startApp();
+    const log = jest.spyOn(DI.logger, 'd');
+
+    await act(async () => {
+      send();
+      await jest.advanceTimersByTimeAsync(LINK_DELAY_MS);
+    });
+
+    expect(focusedTab()).toBe('orders');
+    expect(topRoute().name).toBe('PartnerBottomTabs');
+    expect(DeepLinkContext.getInstance().hasPendingDeepLink()).toBe(false);
+    expect(
+      log.mock.calls.some(
+        ([strings, tag]) =>
+          tag === 'AppLinking' && (strings as string[]).join('').includes('refused'),
+      ),
+    ).toBe(true);
+  });
 });
 
 test('two expiry events give one alert; OK unsubscribes the topics before the user is cleared', async () => {

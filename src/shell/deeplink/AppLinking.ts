@@ -18,7 +18,7 @@ import { LaunchNotification, type LinkNotification } from '@/native/LaunchNotifi
 import { createNotificationEmitter } from '@/native/NotificationEventEmitter';
 import { APP_PREFIXES } from '@/ui/constants/AppConstants';
 
-import { linkParams } from '../navigation/linkGuard';
+import { isLinkRoute, linkParams } from '../navigation/linkGuard';
 import { navigationRef } from '../navigation/navigationRef';
 import { ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
 import Utils from '../navigation/Utils';
@@ -143,6 +143,63 @@ export function linkTo(path: string): boolean {
   return true;
 }
 
+/** A route-name link, "kestro.Name" or "kestro.Name?key=value", checked like any link. */
+function openRouteLink(link: string): boolean {
+  const [name, query = ''] = link.split('?');
+  if (!isLinkRoute(name)) return false;
+  const params = linkParams(name, Object.fromEntries(new URLSearchParams(query)));
+  if (params === null || !Utils.canOpen(name)) return false;
+  Utils.pushScreen(name, Object.keys(params).length > 0 ? params : undefined);
+  return true;
+}
+
+/**
+ * A link of any source in the form the route guard reads: an address with one of the app's
+ * prefixes becomes its path; a path or a route name stays as it is; anything else is unchanged
+ * (and refused when opened).
+ */
+export function normaliseLink(link: string): string {
+  const path = Utils.getPathFromPrefixesAndUrl(LINK_PREFIXES, link);
+  if (path === undefined) return link;
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+export function isPathOrRouteLink(link: string): boolean {
+  return link.startsWith('/') || link.includes('kestro.');
+}
+
+/**
+ * Opens a link through the one route guard: a path through the link configuration, a route name
+ * by pushing its route. False when the guard refuses it or it is neither.
+ */
+export function openLink(link: string): boolean {
+  if (link.startsWith('/')) return linkTo(link);
+  if (link.includes('kestro.')) return openRouteLink(link);
+  return false;
+}
+
+/** Whether a tab shell is on the root stack, which replays held links once it is focused. */
+function shellOnStack(): boolean {
+  const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined;
+  return (routes ?? []).some(
+    (route) => route.name === ROUTES.PARTNER_TABS || route.name === ROUTES.OWNER_TABS,
+  );
+}
+
+/**
+ * Where every live link goes: held while nobody is logged in or no tab shell is there yet (the
+ * splash, the login), for the landing shell to replay; else opened if the guard allows it, and
+ * refused and logged otherwise.
+ */
+export function deliverLink(link: string): void {
+  const target = normaliseLink(link);
+  if (!isLoggedIn() || !shellOnStack()) {
+    DeepLinkContext.getInstance().setDeepLinkPath(target);
+    return;
+  }
+  if (!openLink(target)) DI.logger.d`${TAG} link refused`;
+}
+
 /** True while a shell can take a notification link: the app is active and the navigator focused. */
 function canTakeNotification(): boolean {
   const navigation = Utils.getNavigation();
@@ -156,21 +213,23 @@ function linkOfNotification(notification: LinkNotification | null | undefined): 
 
 /**
  * The link subscription of the root navigator: URL events, the outside deep-link service, the
- * notification that started the app and taps on notifications. Returns the function that ends it.
+ * notification that started the app and taps on notifications. Every link goes to `deliverLink`
+ * rather than to the navigator's own listener, which would drop all but prefixed addresses.
+ * Returns the function that ends it.
  */
-export function subscribe(listener: (url: string) => void): () => void {
+export function subscribe(): () => void {
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const later = (link: string) => {
     const timer = setTimeout(() => {
       timers.delete(timer);
-      listener(link);
+      deliverLink(link);
     }, LINK_DELAY_MS);
     timers.add(timer);
   };
 
   const urlSubscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
     if (!url || APP_SCHEMES.some((scheme) => url.startsWith(scheme))) return;
-    listener(url);
+    deliverLink(url);
   });
 
   const endService = DeepLinkService.subscribe((report: DeepLinkServiceReport) => {
@@ -190,14 +249,14 @@ export function subscribe(listener: (url: string) => void): () => void {
       ? `${report.screenName}${HELP_CENTER_SUFFIX}`
       : report.screenName;
     if (isLoggedIn()) later(link);
-    else DeepLinkContext.getInstance().setDeepLinkPath(link);
+    else deliverLink(link);
   });
 
   const onNotification = (notification: LinkNotification | null | undefined) => {
     const link = linkOfNotification(notification);
     if (link === '') return;
-    if (canTakeNotification()) later(link);
-    else DeepLinkContext.getInstance().setDeepLinkPath(link);
+    if (canTakeNotification() && isLoggedIn()) later(link);
+    else DeepLinkContext.getInstance().setDeepLinkPath(normaliseLink(link));
   };
   LaunchNotification.openedWith().then(onNotification, (failure: unknown) => {
     DI.logger.e`${TAG} openedWith failed: ${String(failure)}`;

@@ -4,9 +4,8 @@ import type { AppStateStatus } from 'react-native';
 
 import DI from '@/core/DI';
 
-import { isLinkRoute, linkParams } from '../navigation/linkGuard';
 import Utils from '../navigation/Utils';
-import { linkTo, LINK_DELAY_MS } from './AppLinking';
+import { isPathOrRouteLink, LINK_DELAY_MS, openLink } from './AppLinking';
 import DeepLinkContext from './DeepLinkContext';
 
 const TAG = 'HandleDeepLink';
@@ -19,32 +18,15 @@ export interface HandleDeepLinkProps {
   errorTag: string;
 }
 
-/** A held route-name link, "kestro.Name" or "kestro.Name?key=value", checked like any link. */
-function openRouteLink(link: string): boolean {
-  const [name, query = ''] = link.split('?');
-  if (!isLinkRoute(name)) return false;
-  const params = linkParams(name, Object.fromEntries(new URLSearchParams(query)));
-  if (params === null) return false;
-  Utils.pushScreen(name, Object.keys(params).length > 0 ? params : undefined);
-  return true;
-}
-
-/** Opens the held link: a path through the link configuration, a route name by pushing it. */
+/** Opens the held link through the one route guard; one that is neither a path nor a route name is tracked. */
 export function replayHeldLink(errorTag: string): void {
   const context = DeepLinkContext.getInstance();
   const link = context.deepLinkPath;
   context.resetDeepLinkContext();
   if (!link) return;
-  const opened = link.startsWith('/')
-    ? linkTo(link)
-    : link.includes('kestro.')
-      ? openRouteLink(link)
-      : false;
-  if (!opened && !link.startsWith('/') && !link.includes('kestro.')) {
-    Utils.logNewRelicCustomEvent(errorTag, 'deep_link_error', link);
-  } else if (!opened) {
-    DI.logger.d`${TAG} held link refused`;
-  }
+  if (openLink(link)) return;
+  if (isPathOrRouteLink(link)) DI.logger.d`${TAG} held link refused`;
+  else Utils.logNewRelicCustomEvent(errorTag, 'deep_link_error', link);
 }
 
 /** Replays a held link 1000 ms after the shell is active and focused. Draws nothing. */
