@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NEVER, of, throwError } from 'rxjs';
 import {
   Alert,
   AppState,
@@ -20,8 +21,10 @@ import {
   type JsNotificationEventEmitter,
 } from '@/native/NotificationEventEmitter';
 
+import { LogoutApi } from './account/LogoutApi';
 import { getStateFromPath, LINK_DELAY_MS } from './deeplink/AppLinking';
 import DeepLinkContext from './deeplink/DeepLinkContext';
+import { LOGOUT_WAIT_MS, performLogout } from './login/logout/performLogout';
 import { topRoute } from './testing/renderRootStack';
 import { navigationRef } from './navigation/navigationRef';
 import Utils from './navigation/Utils';
@@ -290,47 +293,84 @@ describe('every link source reaches the one route guard', () => {
   });
 });
 
-test('two expiry events give one alert; OK unsubscribes the topics before the user is cleared', async () => {
-  await storeUser();
-  const alert = jest.spyOn(Alert, 'alert');
-  const unsubscribed: string[] = [];
-  jest.spyOn(rootStore.notificationStore, 'unsubscribeFromTopic').mockImplementation((topic) => {
-    unsubscribed.push(`${topic} while ${rootStore.userStore.id}`);
-  });
-  await startApp();
-  expect(topRoute().name).toBe('PartnerBottomTabs');
-
-  await act(async () => {
-    const expired = DI.events().network.sessionExpired;
-    expired.send({
-      response: { statusCode: -3 },
-      url: 'https://api.kestro.example/x',
-      method: 'get',
+test.each(['android', 'web'] as const)(
+  '%s: two expiry events give one alert; a user-info reply meanwhile writes nothing; OK unsubscribes the topics before the user is cleared',
+  async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await storeUser();
+    const alert = jest.spyOn(Alert, 'alert');
+    const browserAlert = jest.fn();
+    const previousAlert = globalThis.alert;
+    globalThis.alert = browserAlert;
+    const unsubscribed: string[] = [];
+    jest.spyOn(rootStore.notificationStore, 'unsubscribeFromTopic').mockImplementation((topic) => {
+      unsubscribed.push(`${topic} while ${rootStore.userStore.id}`);
     });
-    expired.send({
-      response: { statusCode: -3 },
-      url: 'https://api.kestro.example/y',
-      method: 'get',
+    try {
+      // The shell starts the user-info refresh, whose double answers 1000 ms later.
+      await startApp();
+      expect(topRoute().name).toBe('PartnerBottomTabs');
+
+      await act(async () => {
+        const expired = DI.events().network.sessionExpired;
+        for (const path of ['x', 'y']) {
+          expired.send({
+            response: { statusCode: -3 },
+            url: `https://api.kestro.example/${path}`,
+            method: 'get',
+          });
+        }
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(alert.mock.calls.length + browserAlert.mock.calls.length).toBe(1);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(await AsyncStorage.getItem('user')).toBe('{}');
+
+      const ok = alert.mock.calls[0]?.[2]?.[0];
+      await act(async () => {
+        ok?.onPress?.();
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+
+      expect(alert.mock.calls.length + browserAlert.mock.calls.length).toBe(1);
+      expect(unsubscribed).toEqual([
+        'uid-70001 while 70001',
+        'rid-9990 while 70001',
+        'role-1 while 70001',
+        'all-notification while 70001',
+      ]);
+      expect(rootStore.userStore.token).toBe('');
+      expect(rootStore.userStore.permissions).toEqual([]);
+      expect(await AsyncStorage.getItem('user')).toBe('{}');
+      expect(topRoute().name).toBe('kestro.loginform');
+    } finally {
+      globalThis.alert = previousAlert;
+    }
+  },
+);
+
+describe('logout ends the session whatever the server answers', () => {
+  test.each([
+    { answer: 'refuses', reply: () => new LogoutApi('').process(of({ statusCode: -1 })) },
+    { answer: 'errors', reply: () => throwError(() => new Error('Network Error')) },
+    { answer: 'is silent', reply: () => NEVER },
+  ])('the server $answer: the login shows and no token is held', async ({ reply }) => {
+    jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+    await storeUser();
+    await startApp();
+    jest.spyOn(DI.api()!, 'logout').mockReturnValue({ observable: reply } as unknown as LogoutApi);
+
+    await act(async () => {
+      performLogout(rootStore);
+      await jest.advanceTimersByTimeAsync(LOGOUT_WAIT_MS);
     });
-    await jest.advanceTimersByTimeAsync(0);
-  });
 
-  expect(alert).toHaveBeenCalledTimes(1);
-  expect(await AsyncStorage.getItem('user')).toBe('{}');
-  const ok = alert.mock.calls[0][2]?.[0];
-  await act(async () => {
-    ok?.onPress?.();
-    await jest.advanceTimersByTimeAsync(0);
+    expect(topRoute().name).toBe('kestro.loginform');
+    expect(rootStore.userStore.token).toBe('');
+    expect(await AsyncStorage.getItem('user')).toBe('{}');
   });
-
-  expect(unsubscribed).toEqual([
-    'uid-70001 while 70001',
-    'rid-9990 while 70001',
-    'role-1 while 70001',
-    'all-notification while 70001',
-  ]);
-  expect(rootStore.userStore.token).toBe('');
-  expect(topRoute().name).toBe('kestro.loginform');
 });
 
 test('back on the orders tab asks to exit; on another tab it is left to the navigator', async () => {
