@@ -21,7 +21,33 @@ export const baseUrl = () => {
   return url;
 };
 
-/** Launches a browser and opens the app; `before` runs on the page before the app loads. */
+/** Whether a request stays on this machine: the served app itself, or data held by the page. */
+function staysLocal(address) {
+  const { protocol, hostname } = new URL(address);
+  if (protocol === 'data:' || protocol === 'blob:') return true;
+  return hostname === '127.0.0.1' || hostname === 'localhost';
+}
+
+/**
+ * Keeps every browser test on the machine: a request for any other host is cut, and recorded so
+ * that `close()` fails the test. Pictures are cut too but not yet counted: the app still names
+ * remote ones until it ships its own.
+ */
+async function guardNetwork(context) {
+  const outside = [];
+  await context.route('**/*', (route) => {
+    const request = route.request();
+    if (staysLocal(request.url())) return route.fallback();
+    if (request.resourceType() !== 'image') outside.push(`${request.method()} ${request.url()}`);
+    return route.abort('blockedbyclient');
+  });
+  return outside;
+}
+
+/**
+ * Launches a browser and opens the app; `before` runs on the page before the app loads. `close()`
+ * fails when the page asked for anything outside the local server (listed in `outside`).
+ */
 export async function openApp({ path = '/', before } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -36,10 +62,17 @@ export async function openApp({ path = '/', before } = {}) {
     ],
   });
   const context = await browser.newContext({ viewport: { width: 412, height: 900 } });
+  const outside = await guardNetwork(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (err) => errors.push(err));
   if (before) await before(page, context);
   await page.goto(baseUrl() + path);
-  return { browser, context, page, errors, close: () => browser.close() };
+  const close = async () => {
+    await browser.close();
+    if (outside.length > 0) {
+      throw new Error(`The page sent requests off the machine:\n${outside.join('\n')}`);
+    }
+  };
+  return { browser, context, page, errors, outside, close };
 }

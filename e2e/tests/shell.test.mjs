@@ -92,3 +92,12 @@ test('a stored owner lands on the owner tabs, which switch and lead to the partn
     await app.close();
   }
 });
+
+test('a request off the machine is cut and fails the test that made it', async () => {
+  const app = await openApp();
+  await app.page.getByTestId('user_id_input').waitFor({ timeout: 20000 });
+  await app.page.evaluate(() => fetch('https://elsewhere.example/ping').catch(() => undefined));
+
+  assert.deepEqual(app.outside, ['GET https://elsewhere.example/ping']);
+  await assert.rejects(app.close(), /off the machine/);
+});
