@@ -3,6 +3,6 @@ module.exports = function (api) {
   api.cache.using(() => underTest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: underTest ? ['./babel/dynamicImportInJest'] : [],
+    plugins: ['./babel/fixedFontScale', ...(underTest ? ['./babel/dynamicImportInJest'] : [])],
   };
 };
