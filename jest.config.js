@@ -4,6 +4,9 @@ process.env.TZ = 'Asia/Kolkata';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // On a cold cache a test's first render or first service call compiles the modules React Native
+  // and DI load on first use, several seconds on a loaded machine: that is not the test's own work.
+  testTimeout: 20000,
   // msw's node entry needs the CommonJS export conditions.
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
   setupFiles: ['<rootDir>/jest.setup.ts'],
