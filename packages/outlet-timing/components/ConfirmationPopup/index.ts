@@ -1,0 +1,2 @@
+export { default } from './ConfirmationPopup';
+export type { ConfirmationPopupProps } from './ConfirmationPopup';

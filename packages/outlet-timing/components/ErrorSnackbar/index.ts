@@ -1,0 +1,2 @@
+export { default } from './ErrorSnackbar';
+export type { ErrorSnackbarProps } from './ErrorSnackbar';

@@ -1,0 +1,51 @@
+import type { GraphqlVariables } from './GraphqlOperation';
+
+/** One GraphQL request of a self-contained package: the values always travel as variables. */
+export interface PackageGraphqlRequestInput {
+  endpoint: string;
+  document: string;
+  variables?: GraphqlVariables;
+  headers: Readonly<Record<string, string>>;
+}
+
+/** One entry of a reply's `errors` list. */
+export interface PackageGraphqlErrorEntry {
+  message?: string;
+  extensions?: Record<string, unknown>;
+  path?: readonly (string | number)[];
+}
+
+/**
+ * The request function a host hands to a package: it resolves with the reply's `data`, and
+ * rejects with an error whose `response.errors` holds the reply's GraphQL errors (no `response`
+ * when no reply came).
+ */
+export type PackageGraphqlRequest = <TData>(input: PackageGraphqlRequestInput) => Promise<TData>;
+
+/** The failure of a reply that carries GraphQL errors, in the request library's own shape. */
+export class PackageGraphqlError extends Error {
+  constructor(
+    readonly response: { errors?: PackageGraphqlErrorEntry[]; status?: number },
+    message = 'GraphQL request failed',
+  ) {
+    super(message);
+    this.name = 'PackageGraphqlError';
+  }
+}
+
+/** The default request function: the request library, loaded with the first request. */
+export const rawGraphqlRequest: PackageGraphqlRequest = async <TData>({
+  endpoint,
+  document,
+  variables,
+  headers,
+}: PackageGraphqlRequestInput): Promise<TData> => {
+  const { rawRequest } = await import('./graphqlLibraries');
+  const reply = await rawRequest<TData>({
+    url: endpoint,
+    query: document,
+    variables,
+    requestHeaders: { ...headers },
+  });
+  return reply.data;
+};
