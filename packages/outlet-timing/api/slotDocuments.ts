@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { packageGraphqlHeaders } from '@/core/graphql/packageGraphqlRequest';
 
 export const GET_SLOTS = `query getSlots($rids: [Int64!]!) {
   getSlots(input: { restaurantIds: $rids }) {
@@ -24,8 +24,4 @@ export const UPDATE_SLOTS = `mutation updateSlots($rid: Int!, $input: [UpdateSlo
 }`;
 
 /** The token header, and the platform as user agent on the two phone platforms. */
-export function getGraphQlHeaders(token: string): Record<string, string> {
-  const headers: Record<string, string> = { access_token: token };
-  if (Platform.OS === 'android' || Platform.OS === 'ios') headers['user-agent'] = Platform.OS;
-  return headers;
-}
+export const getGraphQlHeaders = packageGraphqlHeaders;

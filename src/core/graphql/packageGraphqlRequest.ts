@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { GraphqlVariables } from './GraphqlOperation';
 
 /** One GraphQL request of a self-contained package: the values always travel as variables. */
@@ -49,3 +51,10 @@ export const rawGraphqlRequest: PackageGraphqlRequest = async <TData>({
   });
   return reply.data;
 };
+
+/** The packages' headers: the token, and the platform as user agent on the two phone platforms. */
+export function packageGraphqlHeaders(token: string): Record<string, string> {
+  const headers: Record<string, string> = { access_token: token };
+  if (Platform.OS === 'android' || Platform.OS === 'ios') headers['user-agent'] = Platform.OS;
+  return headers;
+}

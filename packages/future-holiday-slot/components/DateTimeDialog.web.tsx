@@ -1,0 +1,34 @@
+import dayjs from 'dayjs';
+import { createElement } from 'react';
+
+import type { DateTimeDialogProps } from './DateTimeDialog';
+
+/** A browser date or time input; a complete value confirms it. */
+export default function DateTimeDialog({
+  mode,
+  value,
+  minimumDate,
+  onConfirm,
+  testID,
+}: DateTimeDialogProps) {
+  const format = mode === 'date' ? 'YYYY-MM-DD' : 'HH:mm';
+  return createElement('input', {
+    type: mode,
+    autoFocus: true,
+    'data-testid': testID,
+    defaultValue: dayjs(value).format(format),
+    min: mode === 'date' && minimumDate ? dayjs(minimumDate).format(format) : undefined,
+    onChange: (event: { target: { value: string } }) => {
+      const numbers = event.target.value.split(/[-:]/).map(Number);
+      if (numbers.some((part) => !Number.isInteger(part))) return;
+      const picked = new Date(value);
+      if (mode === 'date' && numbers.length === 3) {
+        picked.setFullYear(numbers[0], numbers[1] - 1, numbers[2]);
+      } else if (mode === 'time' && numbers.length === 2) {
+        picked.setHours(numbers[0], numbers[1], 0, 0);
+      } else return;
+      onConfirm(picked);
+    },
+    style: { fontSize: 16, padding: 6, marginTop: 4 },
+  });
+}

@@ -1,0 +1,172 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAPI } from '../api/useAPI';
+import { useShowFailure } from '../api/useShowFailure';
+import BigButton from '../components/BigButton';
+import DateTimePicker from '../components/DateTimePicker';
+import Header from '../components/Header';
+import NotificationMessageBar from '../components/NotificationMessageBar';
+import OptionalRestaurantIndicatorBar from '../components/OptionalRestaurantIndicatorBar';
+import ReasonsSheet from '../components/ReasonsSheet';
+import { COLORS, FUTURE_HOLIDAY_SLOT_TYPE, LITERALS, SCREENS, TEXTS } from '../constants';
+import { useFutureHolidaySlot, useTrack } from '../GlobalProvider';
+import type { NewOrEditParams } from '../types';
+import {
+  combineDateAndTime,
+  formatTimestamp,
+  formatTimestampForAPIpayload,
+  getNotificationMessageFromDateTime,
+  parseTimestamp,
+} from '../utils/dateTime';
+import { readReasons } from '../utils/readReplies';
+
+const startOfToday = () => {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  return today;
+};
+
+/** The start and end of a holiday slot, then its reason; creates or updates it. */
+export default function NeworEditFutureHolidaySlotsScreen() {
+  const route = useRoute<RouteProp<Record<string, NewOrEditParams>, string>>();
+  const navigation = useNavigation();
+  const params: NewOrEditParams = route.params ?? { type: FUTURE_HOLIDAY_SLOT_TYPE.NEW };
+  const isEdit = params.type === FUTURE_HOLIDAY_SLOT_TYPE.EDIT;
+  const { parentProps, pushScreen } = useFutureHolidaySlot();
+  const { selectedOutletId, EventType, EventParamValue, components } = parentProps;
+  const api = useAPI();
+  const showFailure = useShowFailure();
+  const track = useTrack();
+
+  const [initialStart] = useState(() =>
+    isEdit ? parseTimestamp(params.startTimestamp)?.toDate() : undefined,
+  );
+  const [initialEnd] = useState(() =>
+    isEdit ? parseTimestamp(params.endTimestamp)?.toDate() : undefined,
+  );
+  const [startDate, setStartDate] = useState(initialStart);
+  const [startTime, setStartTime] = useState(initialStart);
+  const [endDate, setEndDate] = useState(initialEnd);
+  const [endTime, setEndTime] = useState(initialEnd);
+  const [loading, setLoading] = useState(false);
+  const [reasons, setReasons] = useState<string[]>();
+
+  const start = combineDateAndTime(startDate, startTime);
+  const end = combineDateAndTime(endDate, endTime);
+  const complete = start !== undefined && end !== undefined;
+  const valid = complete && end.diff(start, 'minute') > 0;
+  const today = startOfToday();
+  const clickTracker = (field: string) => () =>
+    track(`select_${field}`, EventType.CLICK, EventParamValue.defaultValue);
+
+  const onClickContinue = async () => {
+    if (!valid) return;
+    track('continue', EventType.CLICK, EventParamValue.defaultValue);
+    setLoading(true);
+    try {
+      setReasons(readReasons(await api.fetchReasonsList()));
+    } catch (error) {
+      showFailure(error);
+    }
+    setLoading(false);
+  };
+
+  const onSubmitScheduleOffLaterReason = async (reason: string) => {
+    if (!start || !end) return;
+    track('Whats_the_reason', EventType.CLICK, 'set_holidays');
+    setLoading(true);
+    const variables = {
+      rid: selectedOutletId,
+      startTimestamp: formatTimestampForAPIpayload(start),
+      endTimestamp: formatTimestampForAPIpayload(end),
+      reason,
+    };
+    try {
+      if (isEdit && params.id !== undefined) {
+        await api.updateFutureHolidaySlot({ ...variables, id: params.id });
+      } else {
+        await api.createNewFutureHolidaySlot(variables);
+      }
+      setReasons(undefined);
+      setLoading(false);
+      pushScreen(SCREENS.VIEW_FHS, { type: FUTURE_HOLIDAY_SLOT_TYPE.NEW });
+    } catch (error) {
+      setReasons(undefined);
+      setLoading(false);
+      showFailure(error);
+    }
+  };
+
+  const SnackBar = components.SnackBar;
+  return (
+    <View style={styles.screen} testID="new-or-edit-future-holiday-slot">
+      <Header
+        title={isEdit ? TEXTS.FORM_TITLE_EDIT : TEXTS.FORM_TITLE_NEW}
+        onBackPress={() => navigation.goBack()}
+      />
+      <OptionalRestaurantIndicatorBar />
+      <ScrollView contentContainerStyle={styles.body}>
+        <DateTimePicker
+          testID="start"
+          title={TEXTS.START_TITLE}
+          date={startDate}
+          time={startTime}
+          setDate={setStartDate}
+          setTime={setStartTime}
+          minimumDate={today}
+          onDateClickTracker={clickTracker('start_date')}
+          onTimeClickTracker={clickTracker('start_time')}
+        />
+        <DateTimePicker
+          testID="end"
+          title={TEXTS.END_TITLE}
+          date={endDate}
+          time={endTime}
+          setDate={setEndDate}
+          setTime={setEndTime}
+          minimumDate={startDate ?? today}
+          containerStyle={styles.end}
+          onDateClickTracker={clickTracker('end_date')}
+          onTimeClickTracker={clickTracker('end_time')}
+        />
+        {complete ? (
+          valid ? (
+            <NotificationMessageBar message={getNotificationMessageFromDateTime(start, end)} />
+          ) : (
+            <Text style={styles.error} testID="dateTimeError">
+              {LITERALS.DATE_TIME_ERROR_MESSAGE}
+            </Text>
+          )
+        ) : null}
+      </ScrollView>
+      <BigButton
+        label={TEXTS.CONTINUE}
+        enabled={valid && !loading}
+        showRightImage
+        onPress={() => void onClickContinue()}
+      />
+      {reasons && start && end ? (
+        <ReasonsSheet
+          title={LITERALS.WHATS_REASON}
+          description={LITERALS.SELECT_OPTION_FOR_HOLIDAY}
+          subDescription={`${formatTimestamp(formatTimestampForAPIpayload(start))} - ${formatTimestamp(formatTimestampForAPIpayload(end))}`}
+          optionsArray={reasons}
+          dismissModal={() => setReasons(undefined)}
+          onSubmit={(reason) => void onSubmitScheduleOffLaterReason(reason)}
+          submitButtonLabel={LITERALS.SET_HOLIDAY}
+          showLoader={loading}
+        />
+      ) : null}
+      <SnackBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.BACKGROUND },
+  body: { padding: 16 },
+  end: { marginTop: 20 },
+  error: { color: COLORS.RED, fontWeight: '700', textAlign: 'center', marginTop: 16 },
+});

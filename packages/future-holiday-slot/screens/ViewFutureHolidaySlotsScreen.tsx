@@ -1,0 +1,106 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAPI } from '../api/useAPI';
+import { useLatestCall, useShowFailure } from '../api/useShowFailure';
+import AddNewHolidayButton from '../components/AddNewHolidayButton';
+import DeleteConfirmationPopup from '../components/DeleteConfirmationPopup';
+import FutureHolidayListItem from '../components/FutureHolidayListItem';
+import Header from '../components/Header';
+import OptionalRestaurantIndicatorBar from '../components/OptionalRestaurantIndicatorBar';
+import { COLORS, FUTURE_HOLIDAY_SLOT_TYPE, SCREENS, TEXTS } from '../constants';
+import { useFutureHolidaySlot } from '../GlobalProvider';
+import type { HolidaySlot } from '../types';
+import { formatTimestamp } from '../utils/dateTime';
+import { readHolidaySlots } from '../utils/readReplies';
+
+/** The outlet's holiday slots: reloaded on every focus, edited, deleted after a question. */
+export default function ViewFutureHolidaySlotsScreen() {
+  const { parentProps, pushScreen, popScreen } = useFutureHolidaySlot();
+  const { selectedOutletId, components } = parentProps;
+  const api = useAPI();
+  const showFailure = useShowFailure();
+  const beginLoad = useLatestCall();
+  const [slots, setSlots] = useState<HolidaySlot[]>([]);
+  const [pendingDelete, setPendingDelete] = useState<number>();
+
+  useFocusEffect(
+    useCallback(() => {
+      const isLatest = beginLoad();
+      api.fetchSlotsData(selectedOutletId).then(
+        (reply) => {
+          if (isLatest()) setSlots(readHolidaySlots(reply));
+        },
+        (error: unknown) => {
+          if (isLatest()) showFailure(error);
+        },
+      );
+      // A reload on each focus of the list.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [selectedOutletId]),
+  );
+
+  const onEdit = (id: number) => {
+    const slot = slots.find((entry) => entry.id === id);
+    if (!slot) return;
+    pushScreen(SCREENS.NEW_OR_EDIT_FHS, {
+      type: FUTURE_HOLIDAY_SLOT_TYPE.EDIT,
+      id: slot.id,
+      startTimestamp: slot.startTimestamp,
+      endTimestamp: slot.endTimestamp,
+    });
+  };
+
+  const confirmDelete = async () => {
+    const id = pendingDelete;
+    setPendingDelete(undefined);
+    if (id === undefined) return;
+    try {
+      await api.deleteFutureHolidaySlot({ id, rid: selectedOutletId });
+      setSlots((current) => current.filter((slot) => slot.id !== id));
+    } catch (error) {
+      showFailure(error);
+    }
+  };
+
+  const SnackBar = components.SnackBar;
+  return (
+    <View style={styles.screen} testID="view-future-holiday-slots">
+      <Header title={TEXTS.LIST_TITLE} onBackPress={popScreen} />
+      <OptionalRestaurantIndicatorBar />
+      <ScrollView contentContainerStyle={styles.list}>
+        <Text style={styles.description}>{TEXTS.LIST_DESCRIPTION}</Text>
+        {slots.map((slot) => (
+          <FutureHolidayListItem
+            key={slot.id}
+            id={slot.id}
+            title={slot.title}
+            description={`${formatTimestamp(slot.startTimestamp)} - ${formatTimestamp(slot.endTimestamp)}`}
+            onDelete={setPendingDelete}
+            onEdit={onEdit}
+          />
+        ))}
+        <AddNewHolidayButton
+          message={TEXTS.ADD_NEW}
+          onPress={() =>
+            pushScreen(SCREENS.NEW_OR_EDIT_FHS, { type: FUTURE_HOLIDAY_SLOT_TYPE.NEW })
+          }
+        />
+      </ScrollView>
+      {pendingDelete !== undefined ? (
+        <DeleteConfirmationPopup
+          onPressSecondaryButton={() => setPendingDelete(undefined)}
+          onPressPrimaryButton={() => void confirmDelete()}
+        />
+      ) : null}
+      <SnackBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.BACKGROUND },
+  list: { paddingBottom: 24 },
+  description: { fontSize: 13, color: COLORS.GREY, marginHorizontal: 16, marginTop: 16 },
+});
