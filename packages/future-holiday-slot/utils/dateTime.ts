@@ -12,8 +12,12 @@ export function parseTimestamp(value: string | Date | undefined): Dayjs | undefi
 }
 
 const display = (value: Dayjs | Date | string | undefined, format: string) => {
-  const parsed = value instanceof Date || typeof value === 'string' ? parseTimestamp(value) : value;
-  return parsed ? parsed.format(format) : '';
+  const parsed = dayjs.isDayjs(value)
+    ? value
+    : value instanceof Date || typeof value === 'string'
+      ? parseTimestamp(value)
+      : undefined;
+  return parsed?.isValid() ? parsed.format(format) : '';
 };
 
 /** "Fri, 20 Dec ‘24, 10:05 PM" for a wire text. */
