@@ -1,3 +1,4 @@
+import type { PackageGraphqlRequest } from '@/core/graphql/packageGraphqlRequest';
 import { ApiService } from '@/core/rest/ApiService';
 
 import { DebugChangePasswordApi } from './account/DebugChangePasswordApi';
@@ -14,6 +15,7 @@ import { DebugPasswordPolicyApi } from './account/DebugPasswordPolicyApi';
 import { DebugConfigApi } from './DebugConfigApi';
 import { DebugDynamicFlagsApi } from './DebugDynamicFlagsApi';
 import { DebugFeaturesApi } from './DebugFeaturesApi';
+import { debugPackageGraphqlRequest } from './graphql/debugPackageGraphqlRequest';
 import { DebugNotificationRegistrationApi } from './DebugNotificationRegistrationApi';
 import {
   DebugAddonStockStatusApi,
@@ -261,5 +263,10 @@ export class DebugApiService extends ApiService {
 
   override itemDescriptionRecommendation(): DebugItemDescriptionRecommendationApi {
     return new DebugItemDescriptionRecommendationApi(this.apiUrl);
+  }
+
+  // Outlet timings and holiday slots
+  override outletTimingsGraphqlRequest(): PackageGraphqlRequest {
+    return debugPackageGraphqlRequest;
   }
 }

@@ -2,6 +2,10 @@ import { ConfigApi } from '@/core/config/ConfigApi';
 import { NotificationRegistrationApi } from '@/core/config/NotificationRegistrationApi';
 import { DynamicFlagsApi } from '@/core/flags/DynamicFlagsApi';
 import { FeaturesApi } from '@/core/flags/FeaturesApi';
+import {
+  rawGraphqlRequest,
+  type PackageGraphqlRequest,
+} from '@/core/graphql/packageGraphqlRequest';
 import { ChangePasswordApi } from '@/shell/account/ChangePasswordApi';
 import { LogoutApi } from '@/shell/account/LogoutApi';
 import { PasswordPolicyApi } from '@/shell/account/PasswordPolicyApi';
@@ -267,5 +271,10 @@ export class ApiService {
 
   itemDescriptionRecommendation(): ItemDescriptionRecommendationApi {
     return new ItemDescriptionRecommendationApi(this.apiUrl);
+  }
+
+  // Outlet timings and holiday slots: the packages' GraphQL request function
+  outletTimingsGraphqlRequest(): PackageGraphqlRequest {
+    return rawGraphqlRequest;
   }
 }
