@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, TEXTS } from '../constants';
 import type { HolidaySlot } from '../types';
-import { capitaliseWords } from '../utils/capitaliseWords';
+import { capitalizeWords } from '@/core/format/capitalizeWords';
 import { formatTimestamp } from '../utils/dateTime';
 import { AlarmClockIcon, CalendarIcon, ChevronRightIcon } from './icons';
 
@@ -30,7 +30,7 @@ export default function ClickableTile({
         ) : (
           <AlarmClockIcon testID="alarmClockIcon" />
         )}
-        <Text style={styles.label}>{capitaliseWords(label)}</Text>
+        <Text style={styles.label}>{capitalizeWords(label)}</Text>
         <ChevronRightIcon />
       </View>
       {first ? (

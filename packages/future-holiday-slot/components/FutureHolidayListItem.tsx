@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, TEXTS } from '../constants';
 import { useFutureHolidaySlot, useTrack } from '../GlobalProvider';
-import { capitaliseWords } from '../utils/capitaliseWords';
+import { capitalizeWords } from '@/core/format/capitalizeWords';
 import { BinIcon } from './icons';
 
 export interface FutureHolidayListItemProps {
@@ -31,7 +31,7 @@ export default function FutureHolidayListItem({
   };
   return (
     <View style={styles.card} testID={`holiday-slot-${id}`}>
-      <Text style={styles.title}>{capitaliseWords(title)}</Text>
+      <Text style={styles.title}>{capitalizeWords(title)}</Text>
       <Text style={styles.description}>{description}</Text>
       <View style={styles.buttons}>
         <Pressable

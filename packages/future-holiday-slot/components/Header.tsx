@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../constants';
-import { capitaliseWords } from '../utils/capitaliseWords';
+import { capitalizeWords } from '@/core/format/capitalizeWords';
 import { ChevronLeftIcon } from './icons';
 
 export interface HeaderProps {
@@ -24,7 +24,7 @@ export default function Header({ title, onBackPress }: HeaderProps) {
         <ChevronLeftIcon />
       </Pressable>
       <Text style={styles.title} numberOfLines={1}>
-        {capitaliseWords(title)}
+        {capitalizeWords(title)}
       </Text>
     </View>
   );

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { capitalizeWords } from '@/core/format/capitalizeWords';
+
 import { COLORS, TEXTS } from '../constants';
 import { InfoPicture, ReloadIcon } from './icons';
 
@@ -8,14 +10,12 @@ export interface FullScreenErrorProps {
   onReload: () => void;
 }
 
-const capitalised = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
-
 /** The failed page: a picture, the message and "reload". */
 export default function FullScreenError({ message, onReload }: FullScreenErrorProps) {
   return (
     <View style={styles.page} testID="fullscreenerror">
       <InfoPicture />
-      <Text style={styles.message}>{capitalised(message)}</Text>
+      <Text style={styles.message}>{capitalizeWords(message)}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={onReload}

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
 import { orderRouteScreens } from '@/stories/orders/orderRouteScreens';
+import { outletTimingRouteScreens } from '@/stories/outlet-timings/outletTimingRouteScreens';
 import { outletRouteScreens } from '@/stories/outlets/outletRouteScreens';
 
 import { AppLinking } from '../deeplink/AppLinking';
@@ -88,6 +89,9 @@ export default function RootNavigator() {
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
         {orderRouteScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        {outletTimingRouteScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
         <Stack.Screen

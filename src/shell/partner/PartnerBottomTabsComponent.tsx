@@ -4,6 +4,7 @@ import { createContext, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import OrdersScreen, { type TabNavigation } from '@/stories/orders/screens/OrdersScreen';
+import OutletTimingsRow from '@/stories/outlet-timings/components/OutletTimingsRow';
 import { useStores } from '@/StoreProvider';
 
 import { LogoutRow } from '../login/logout/LogoutRow';
@@ -40,6 +41,7 @@ const ReportsTab = () => <TabPlaceholderScreen testID="tab-reports" />;
 const MoreTab = () => (
   <View style={styles.more}>
     <TabPlaceholderScreen testID="tab-more" />
+    <OutletTimingsRow />
     <LogoutRow />
   </View>
 );

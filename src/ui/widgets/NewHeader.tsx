@@ -1,13 +1,12 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { capitalizeWords } from '@/core/format/capitalizeWords';
+
 export interface NewHeaderProps {
   title: string;
   onBackPress: () => void;
 }
-
-const capitalizeWords = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_m, gap: string, first: string) => gap + first.toUpperCase());
 
 /** A white header row with a back arrow and a title. */
 export default function NewHeader({ title, onBackPress }: NewHeaderProps) {

@@ -1,0 +1,56 @@
+import type { RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import { View } from 'react-native';
+
+import Utils from '@/shell/navigation/Utils';
+import type { Outlet } from '@/stories/outlets/models/Outlet';
+import OutletSelector from '@/stories/outlets/pickers/OutletSelector';
+import { useStores } from '@/StoreProvider';
+import { ThemeType, type AppType } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+
+import { OUTLET_TIMING_ROUTES } from '../outletTimingRoutes';
+import OutletOpenCloseTimingsScreen from './OutletOpenCloseTimingsScreen';
+
+export const PICKER_TITLE = 'Outlet Open/Close Timings';
+
+/** The timings of the account's one outlet, or a picker of its outlets first. */
+function OutletOpenCloseBaseScreen({
+  route,
+}: {
+  route?: RouteProp<Record<string, { appType?: AppType }>>;
+}) {
+  const { outletsOverviewStore } = useStores();
+  const appType = route?.params?.appType;
+  const only = outletsOverviewStore.firstOutlet;
+  if (outletsOverviewStore.isSingleCitySingleOutlet && only) {
+    return <OutletOpenCloseTimingsScreen rid={Number(only.id)} appType={appType} />;
+  }
+  return (
+    <View style={StyleUtils.flex1}>
+      <ScreenComponent
+        themeType={ThemeType.LIGHT}
+        showAppBar
+        appBarProps={{ title: PICKER_TITLE }}
+        childrenStyle={[StyleUtils.flex1, StyleUtils.padding0]}
+      >
+        <OutletSelector
+          route={{
+            params: {
+              outlets: outletsOverviewStore.outlets,
+              theme: 'partner',
+              screenName: 'your_outlet_timings_outlet_selection',
+              showCompliance: false,
+              isPopup: false,
+              onOutletSelect: (outlet: Outlet) =>
+                Utils.pushScreen(OUTLET_TIMING_ROUTES.TIMINGS, { rid: Number(outlet.id), appType }),
+            },
+          }}
+        />
+      </ScreenComponent>
+    </View>
+  );
+}
+
+export default observer(OutletOpenCloseBaseScreen);

@@ -1,0 +1,74 @@
+import AppContainer from '@kestro/outlet-timing';
+import { ScheduleOffTimeForLaterButton } from '@kestro/future-holiday-slot';
+import type { RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import { StyleSheet, View } from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import type { TrackingFields } from '@/core/tracking/Tracker';
+import Utils from '@/shell/navigation/Utils';
+import RestaurantDataFetcher from '@/stories/outlets/components/RestaurantDataFetcher';
+import { useStores } from '@/StoreProvider';
+import type { AppType } from '@/ui/constants/AppConstants';
+import { COLORS } from '@/ui/constants/AppConstants';
+
+import Header from '../components/Header';
+import { OUTLET_TIMING_ROUTES } from '../outletTimingRoutes';
+import { useFutureHolidaySlotProps } from '../useFutureHolidaySlotProps';
+
+export interface OutletTimingsParams {
+  rid: number;
+  appType?: AppType;
+}
+
+export const TIMINGS_TITLE = 'Outlet timings';
+const TIMINGS_TRACKER_SCREEN = 'Restaurant_timings_screen';
+
+/** One outlet's week and holiday tile; also drawn in place by the picker screen. */
+function OutletOpenCloseTimingsScreen(
+  props: Partial<OutletTimingsParams> & { route?: RouteProp<Record<string, OutletTimingsParams>> },
+) {
+  const rid = Number(props.rid ?? props.route?.params?.rid);
+  const { userStore, appConfigStore } = useStores();
+  const holidayProps = useFutureHolidaySlotProps(rid);
+  const token = userStore.token;
+  const baseUrl = appConfigStore.graphQlUrl;
+  return (
+    <View style={styles.screen} testID="outlet-timings-screen">
+      <Header title={TIMINGS_TITLE} onBackPress={() => Utils.popScreen()} />
+      <RestaurantDataFetcher outletId={rid} />
+      <ScheduleOffTimeForLaterButton
+        {...holidayProps}
+        onClick={() => Utils.pushScreen(OUTLET_TIMING_ROUTES.HOLIDAY_SLOTS, { rid })}
+      />
+      <View style={styles.week}>
+        <AppContainer
+          rid={rid}
+          token={token}
+          baseUrl={baseUrl}
+          request={DI.api()?.outletTimingsGraphqlRequest()}
+          configs={{
+            instrumentation: (screen, event, fields) =>
+              DI.tracker().track(screen, event, fields as TrackingFields),
+            EventParamKey,
+            EventType,
+            EventParamValue,
+            TRACKER_SCREEN_NAME: TIMINGS_TRACKER_SCREEN,
+            selectedOutletId: rid,
+            token,
+            baseUrl,
+            rid,
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default observer(OutletOpenCloseTimingsScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.SMOKE_WHITE },
+  week: { flex: 1 },
+});

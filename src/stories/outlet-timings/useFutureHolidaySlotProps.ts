@@ -1,0 +1,42 @@
+import type { FutureHolidaySlotHostProps } from '@kestro/future-holiday-slot';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import type { TrackingFields } from '@/core/tracking/Tracker';
+import Utils from '@/shell/navigation/Utils';
+import { OpenCloseTexts } from '@/stories/outlets/OpenCloseTexts';
+import { useStores } from '@/StoreProvider';
+import SnackBar from '@/ui/frame/SnackBar';
+
+export const HOLIDAY_TRACKER_SCREEN = 'Schedule_off_time_for_later_screen';
+
+/** The holiday-slot package's host properties for one outlet, read from the stores now. */
+export function useFutureHolidaySlotProps(rid: number | string): FutureHolidaySlotHostProps {
+  const { outletServiceabilityStore, userStore, appConfigStore, snackBarStore } = useStores();
+  return {
+    EventParamKey,
+    EventType,
+    EventParamValue,
+    outletsArray: outletServiceabilityStore.getOutletList.map((outlet) => ({
+      id: Number(outlet.id),
+      cityName: outlet.cityName,
+      areaName: outlet.areaName,
+    })),
+    selectedOutletId: Number(rid),
+    TRACKER_SCREEN_NAME: HOLIDAY_TRACKER_SCREEN,
+    instrumentation: (screen, event, fields) =>
+      DI.tracker().track(screen, event, fields as TrackingFields),
+    logger: (strings, ...values) => DI.logger.d(strings as TemplateStringsArray, ...values),
+    ACCESS_TOKEN: userStore.token,
+    GRAPH_BASE_URL: appConfigStore.graphQlUrl,
+    components: { SnackBar },
+    constants: {
+      SOMETHING_WENT_WRONG: OpenCloseTexts.SOMETHING_WENT_WRONG,
+      OKAY: OpenCloseTexts.OKAY,
+    },
+    store: { snackBarStore },
+    logPushScreenInSentry: (name, params) => Utils.logPushScreenInSentry(name, params),
+    logPopScreenInSentry: () => Utils.logPopScreenInSentry(),
+    request: DI.api()?.outletTimingsGraphqlRequest(),
+  };
+}
