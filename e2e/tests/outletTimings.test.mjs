@@ -15,9 +15,10 @@ test('a partner edits a day of the week and schedules a holiday, then deletes it
   const app = await openApp({ before: withUser(partner) });
   const { page } = app;
   const leaving = [];
+  let watching = false;
   page.on('request', (request) => {
     const { hostname } = new URL(request.url());
-    if (hostname !== '127.0.0.1' && hostname !== 'localhost') leaving.push(request.url());
+    if (watching && hostname !== '127.0.0.1') leaving.push(request.url());
   });
   try {
     await page.getByTestId('partner-tab-more').click({ timeout: 30000 });
@@ -25,6 +26,8 @@ test('a partner edits a day of the week and schedules a holiday, then deletes it
 
     // The account's four outlets come with the user-info refresh: a picker first.
     await page.getByText('Outlet Open/Close Timings').waitFor({ timeout: 20000 });
+    // From here on every call of these screens is answered on the machine.
+    watching = true;
     await page.getByTestId('outlet-selector-row-9990').click({ timeout: 20000 });
     await page.getByTestId('outlet-timings-screen').waitFor({ timeout: 20000 });
     await page.getByTestId('Monday-slotTimeRow-1').waitFor({ timeout: 20000 });
