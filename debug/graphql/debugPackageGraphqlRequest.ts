@@ -4,15 +4,17 @@ import {
 } from '@/core/graphql/packageGraphqlRequest';
 
 import type { DebugGraphqlResolvers } from './fixtures/DebugGraphqlResolvers';
-import { futureHolidaySlotResolvers } from './fixtures/futureHolidaySlot';
-import { outletTimingResolvers } from './fixtures/outletTiming';
 
 export const DEBUG_GRAPHQL_DELAY_MS = 500;
 
-const RESOLVERS: DebugGraphqlResolvers = {
-  ...outletTimingResolvers,
-  ...futureHolidaySlotResolvers,
-};
+/** The fixtures load with the first request, not with the app's first screen. */
+async function loadResolvers(): Promise<DebugGraphqlResolvers> {
+  const [timing, holiday] = await Promise.all([
+    import('./fixtures/outletTiming'),
+    import('./fixtures/futureHolidaySlot'),
+  ]);
+  return { ...timing.outletTimingResolvers, ...holiday.futureHolidaySlotResolvers };
+}
 
 /** The first field of an operation's selection: the text after its first brace. */
 export function rootFieldOf(document: string): string | undefined {
@@ -23,25 +25,19 @@ export function rootFieldOf(document: string): string | undefined {
  * The packages' request function in the debug configuration: it answers from the in-memory
  * fixtures after a short wait, and sends nothing anywhere.
  */
-export const debugPackageGraphqlRequest: PackageGraphqlRequest = <TData>({
+export const debugPackageGraphqlRequest: PackageGraphqlRequest = async <TData>({
   document,
   variables,
   headers,
-}: Parameters<PackageGraphqlRequest>[0]) =>
-  new Promise<TData>((resolve, reject) => {
-    setTimeout(() => {
-      const field = rootFieldOf(document) ?? '';
-      const resolver = Object.hasOwn(RESOLVERS, field) ? RESOLVERS[field] : undefined;
-      try {
-        if (!headers.access_token) {
-          throw new PackageGraphqlError({ errors: [{ message: 'access_token header missing' }] });
-        }
-        if (!resolver) {
-          throw new PackageGraphqlError({ errors: [{ message: `no debug answer for ${field}` }] });
-        }
-        resolve({ [field]: resolver(variables ?? {}) } as TData);
-      } catch (failure) {
-        reject(failure);
-      }
-    }, DEBUG_GRAPHQL_DELAY_MS);
-  });
+}: Parameters<PackageGraphqlRequest>[0]): Promise<TData> => {
+  const resolvers = await loadResolvers();
+  await new Promise((resolve) => setTimeout(resolve, DEBUG_GRAPHQL_DELAY_MS));
+  const field = rootFieldOf(document) ?? '';
+  if (!headers.access_token) {
+    throw new PackageGraphqlError({ errors: [{ message: 'access_token header missing' }] });
+  }
+  if (!Object.hasOwn(resolvers, field)) {
+    throw new PackageGraphqlError({ errors: [{ message: `no debug answer for ${field}` }] });
+  }
+  return { [field]: resolvers[field](variables ?? {}) } as TData;
+};

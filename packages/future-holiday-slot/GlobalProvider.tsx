@@ -56,7 +56,7 @@ export function GlobalProvider({
     pushScreen: (name, params) => {
       parentProps.logPushScreenInSentry(name, params);
       // Back to the screen when the stack holds it, with the new parameters; else on top.
-      stack.current?.dispatch(CommonActions.navigate({ name, params, pop: true }));
+      stack.current?.dispatch(CommonActions.navigate(name, params, { pop: true }));
     },
     popScreen: () => {
       if (!hostNavigation.canGoBack()) return;

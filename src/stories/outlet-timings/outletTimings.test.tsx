@@ -34,6 +34,7 @@ const request = jest.fn(async (input: PackageGraphqlRequestInput) => {
 beforeEach(() => {
   sent.length = 0;
   jest.clearAllMocks();
+  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
   jest.spyOn(DI, 'tracker').mockReturnValue({ track } as unknown as ReturnType<typeof DI.tracker>);
   jest
     .spyOn(DI, 'api')
