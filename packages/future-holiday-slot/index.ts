@@ -2,3 +2,4 @@
 export { default as FutureHolidaySlot } from './FutureHolidaySlot';
 export { default as ScheduleOffTimeForLaterButton } from './ScheduleOffTimeForLaterButton';
 export type { FutureHolidaySlotHostProps, HolidaySlot } from './types';
+export { default as Header } from './components/Header';

@@ -1,25 +1,18 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAPI } from '../api/useAPI';
-import { useLatestCall, useShowFailure } from '../api/useShowFailure';
+import { useHolidaySlotsOnFocus } from '../api/useHolidaySlotsOnFocus';
 import { COLORS, TEXTS } from '../constants';
 import { useFutureHolidaySlot } from '../GlobalProvider';
-import type { HolidaySlot } from '../types';
-import { readHolidaySlots } from '../utils/readReplies';
 import ClickableTile from './ClickableTile';
 
 const TILE_SCREEN = 'Restaurant_timings_screen';
 const TILE_EVENT = 'Schedule_off_time';
 
-/** The tile's controller: reloads the slots whenever the hosting screen has focus. */
+/** The tile's controller: the slots reload whenever the hosting screen has focus. */
 export default function OutletOpenCloseTimings({ onClick }: { onClick: () => void }) {
   const { parentProps } = useFutureHolidaySlot();
-  const api = useAPI();
-  const showFailure = useShowFailure();
-  const beginCall = useLatestCall();
-  const [slots, setSlots] = useState<HolidaySlot[]>([]);
+  const [slots] = useHolidaySlotsOnFocus();
   const { instrumentation, EventParamKey, EventParamValue, EventType, selectedOutletId } =
     parentProps;
   const track = (event: string, eventName: string) =>
@@ -35,22 +28,6 @@ export default function OutletOpenCloseTimings({ onClick }: { onClick: () => voi
     // Once per tile.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      const isLatest = beginCall();
-      api.fetchSlotsData(selectedOutletId).then(
-        (reply) => {
-          if (isLatest()) setSlots(readHolidaySlots(reply));
-        },
-        (error: unknown) => {
-          if (isLatest()) showFailure(error);
-        },
-      );
-      // A reload on each focus, for the outlet of this tile.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [selectedOutletId]),
-  );
 
   return (
     <View style={styles.box}>

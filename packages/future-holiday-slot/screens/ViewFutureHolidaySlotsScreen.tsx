@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAPI } from '../api/useAPI';
-import { useLatestCall, useShowFailure } from '../api/useShowFailure';
+import { useHolidaySlotsOnFocus } from '../api/useHolidaySlotsOnFocus';
+import { useShowFailure } from '../api/useShowFailure';
 import AddNewHolidayButton from '../components/AddNewHolidayButton';
 import DeleteConfirmationPopup from '../components/DeleteConfirmationPopup';
 import FutureHolidayListItem from '../components/FutureHolidayListItem';
@@ -11,9 +11,7 @@ import Header from '../components/Header';
 import OptionalRestaurantIndicatorBar from '../components/OptionalRestaurantIndicatorBar';
 import { COLORS, FUTURE_HOLIDAY_SLOT_TYPE, SCREENS, TEXTS } from '../constants';
 import { useFutureHolidaySlot } from '../GlobalProvider';
-import type { HolidaySlot } from '../types';
 import { formatTimestamp } from '../utils/dateTime';
-import { readHolidaySlots } from '../utils/readReplies';
 
 /** The outlet's holiday slots: reloaded on every focus, edited, deleted after a question. */
 export default function ViewFutureHolidaySlotsScreen() {
@@ -21,25 +19,8 @@ export default function ViewFutureHolidaySlotsScreen() {
   const { selectedOutletId, components } = parentProps;
   const api = useAPI();
   const showFailure = useShowFailure();
-  const beginLoad = useLatestCall();
-  const [slots, setSlots] = useState<HolidaySlot[]>([]);
+  const [slots, setSlots] = useHolidaySlotsOnFocus();
   const [pendingDelete, setPendingDelete] = useState<number>();
-
-  useFocusEffect(
-    useCallback(() => {
-      const isLatest = beginLoad();
-      api.fetchSlotsData(selectedOutletId).then(
-        (reply) => {
-          if (isLatest()) setSlots(readHolidaySlots(reply));
-        },
-        (error: unknown) => {
-          if (isLatest()) showFailure(error);
-        },
-      );
-      // A reload on each focus of the list.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [selectedOutletId]),
-  );
 
   const onEdit = (id: number) => {
     const slot = slots.find((entry) => entry.id === id);

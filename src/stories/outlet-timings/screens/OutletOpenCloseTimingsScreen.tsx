@@ -1,5 +1,5 @@
 import AppContainer from '@kestro/outlet-timing';
-import { ScheduleOffTimeForLaterButton } from '@kestro/future-holiday-slot';
+import { Header, ScheduleOffTimeForLaterButton } from '@kestro/future-holiday-slot';
 import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
@@ -13,7 +13,6 @@ import { useStores } from '@/StoreProvider';
 import type { AppType } from '@/ui/constants/AppConstants';
 import { COLORS } from '@/ui/constants/AppConstants';
 
-import Header from '../components/Header';
 import { OUTLET_TIMING_ROUTES } from '../outletTimingRoutes';
 import { useFutureHolidaySlotProps } from '../useFutureHolidaySlotProps';
 
