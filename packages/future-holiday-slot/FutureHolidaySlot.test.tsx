@@ -143,12 +143,22 @@ describe('the holiday list', () => {
     expect(load.headers.access_token).toBe('host-token');
   });
 
-  it('draws no outlet bar for a single outlet and leaves the package on back', async () => {
+  it('draws no outlet bar for a single outlet, tracks the add button and leaves on back', async () => {
     const { props } = host({ getFutureHS: listAnswer([]) });
     await renderInHost(() => <FutureHolidaySlot {...props} outletsArray={[{ id: 9990 }]} />);
     await screen.findByTestId('addNewHolidayButton');
     expect(screen.queryByTestId('restaurant-indicator-bar')).toBeNull();
     expect(screen.queryByTestId('holiday-slot-11')).toBeNull();
+    const addEvents = () =>
+      (props.instrumentation as jest.Mock).mock.calls
+        .filter(([, event]) => event === 'Add_new_hs_offtime')
+        .map(([, , fields]) => fields.event);
+    expect(addEvents()).toEqual(['impression']);
+    fireEvent.press(screen.getByTestId('addNewHolidayButton'));
+    await screen.findByTestId('new-or-edit-future-holiday-slot');
+    expect(addEvents()).toEqual(['impression', 'click']);
+    fireEvent.press(screen.getByTestId('back'));
+    await screen.findByTestId('addNewHolidayButton');
     fireEvent.press(screen.getByTestId('back'));
     await screen.findByText('first screen');
     expect(props.logPopScreenInSentry).toHaveBeenCalledTimes(1);
