@@ -236,7 +236,10 @@ describe('the holiday form', () => {
     });
     expect(update.document).toMatch(/input: \{ id: \$id, startTimestamp: \$startTimestamp/);
     await waitFor(() => expect(sentTo('getFutureHS')).toHaveLength(2));
-    expect(screen.getAllByTestId('view-future-holiday-slots')).toHaveLength(1);
+    const holder = navigation.getRootState()?.routes.find((route) => route.name === 'holder');
+    expect(holder?.state?.routes.map((route) => route.name)).toEqual([
+      'kestro.ViewFutureHolidaySlotsScreen',
+    ]);
     expect(screen.queryByTestId('new-or-edit-future-holiday-slot')).toBeNull();
     expect(sent.map((input) => rootField(input.document))).toEqual([
       'getFutureHS',
