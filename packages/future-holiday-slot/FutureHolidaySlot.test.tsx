@@ -16,6 +16,9 @@ import FutureHolidaySlot from './FutureHolidaySlot';
 import ScheduleOffTimeForLaterButton from './ScheduleOffTimeForLaterButton';
 import type { FutureHolidaySlotHostProps, HolidaySlot } from './types';
 
+// The first screen of a cold run transforms the platform's views as they are first drawn.
+jest.setTimeout(20000);
+
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: (props: object) => <View {...props} /> };

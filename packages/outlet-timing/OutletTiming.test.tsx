@@ -8,6 +8,9 @@ import { getGraphQlHeaders } from './api/slotDocuments';
 import AppContainer from './AppContainer';
 import type { DaySlots, OutletTimingProps } from './types';
 
+// The first screen of a cold run transforms the platform's views as they are first drawn.
+jest.setTimeout(20000);
+
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: (props: object) => <View {...props} /> };

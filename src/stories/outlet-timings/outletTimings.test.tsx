@@ -18,6 +18,9 @@ import OutletOpenCloseBaseScreen from './screens/OutletOpenCloseBaseScreen';
 import OutletOpenCloseTimingsScreen from './screens/OutletOpenCloseTimingsScreen';
 import { useFutureHolidaySlotProps } from './useFutureHolidaySlotProps';
 
+// The first screen of a cold run transforms the platform's views as they are first drawn.
+jest.setTimeout(20000);
+
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: (props: object) => <View {...props} /> };
