@@ -8,7 +8,18 @@ import { rootFieldsOf } from './rootFields';
 
 export interface GraphqlError {
   message: string;
-  path?: string[];
+  path?: (string | number)[];
+  extensions?: Record<string, unknown>;
+}
+
+/** The errors a fixture's failure carries in the reply shape (`response.errors`), if any. */
+function carriedErrors(failure: unknown): GraphqlError[] | undefined {
+  const errors = (failure as { response?: { errors?: unknown } } | null)?.response?.errors;
+  if (!Array.isArray(errors) || errors.length === 0) return undefined;
+  return errors.map((entry: Partial<GraphqlError> | null) => ({
+    ...entry,
+    message: typeof entry?.message === 'string' ? entry.message : 'GraphQL error',
+  }));
 }
 
 /** A GraphQL reply body, as a server sends it. */
@@ -71,10 +82,15 @@ export class DebugGraphqlClient implements GraphqlClient {
         data[key] = fixture(variables);
       } catch (failure) {
         data[key] = null;
-        errors.push({
-          message: failure instanceof Error ? failure.message : String(failure),
-          path: [key],
-        });
+        const carried = carriedErrors(failure);
+        if (carried) {
+          errors.push(...carried.map((entry) => ({ path: [key], ...entry })));
+        } else {
+          errors.push({
+            message: failure instanceof Error ? failure.message : String(failure),
+            path: [key],
+          });
+        }
       }
     }
     return errors.length > 0 ? { data: data as TData, errors } : { data: data as TData };

@@ -1,5 +1,8 @@
 import type { GraphqlVariables } from '@/core/graphql/GraphqlOperation';
 
+import { futureHolidaySlotResolvers } from './fixtures/futureHolidaySlot';
+import { outletTimingResolvers } from './fixtures/outletTiming';
+
 /**
  * The answer of one root field: its value for the operation's variables. Throw to answer the
  * field with a GraphQL error carrying the thrown message.
@@ -34,4 +37,7 @@ export const GRAPHQL_FIXTURES: Readonly<Record<string, GraphqlFixture>> = {
       webviewUrl: '/onboarding',
     };
   },
+  // Outlet timings and holiday slots: the debug outlets' weeks and holidays, kept in memory.
+  ...outletTimingResolvers,
+  ...futureHolidaySlotResolvers,
 };
