@@ -10,6 +10,7 @@ module.exports = {
   // msw's node entry needs the CommonJS export conditions.
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   transform: { '\\.(mp3|wav|aac|m4a)$': '<rootDir>/jest/soundAssetTransformer.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
