@@ -1,9 +1,32 @@
-/** Runs the benchmarks (`*.bench.ts`) with the app's jest setup; they print their figures. */
+/**
+ * Runs the benchmarks (`*.bench.ts`) as the production web bundle runs the code: the source
+ * compiled for the web (native classes, as the web export keeps them), MobX's production build
+ * loaded as shipped (no development checks, not re-transpiled) and the production logger. They
+ * print their figures and assert none of them.
+ */
 const base = require('./jest.config');
+const preset = require('jest-expo/jest-preset');
+
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
 
 module.exports = {
   ...base,
   testMatch: ['**/*.bench.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  testTimeout: 120000,
+  testTimeout: 300000,
+  transform: {
+    ...preset.transform,
+    '\\.[jt]sx?$': [
+      babelJest,
+      { ...babelOptions, caller: { ...babelOptions.caller, platform: 'web' } },
+    ],
+  },
+  // MobX is left out of the transform: its minified production build runs as shipped.
+  transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
+    pattern.replace('|mobx.*', '|mobx-.*'),
+  ),
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^mobx$': '<rootDir>/node_modules/mobx/dist/mobx.cjs.production.min.js',
+  },
 };

@@ -1,104 +1,211 @@
+import { reaction } from 'mobx';
+import { performance } from 'perf_hooks';
+
 import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
 import { standaloneOrdersStore } from '@debug/orders/standaloneOrdersStore';
 import { JsOrderFetchModule } from '@/native/OrderFetchModule';
-import { ORDER_STATUS_NEW, ORDER_STATUS_PLACED } from '@/ui/constants/AppConstants';
+import {
+  ORDER_STATUS_NEW,
+  ORDER_STATUS_PICKEDUP,
+  ORDER_STATUS_PLACED,
+  ORDER_STATUS_READY,
+} from '@/ui/constants/AppConstants';
 
 import type { OrderRecord } from '../models/OrderRecord';
+import type { OrdersStore } from './OrdersStore';
+
+// The production configuration's logger: debug lines are dropped, not formatted.
+jest.mock('@/core/logging/DevelopmentLogger', () => {
+  const { ProductionLogger } = jest.requireActual<typeof import('@/core/logging/ProductionLogger')>(
+    '@/core/logging/ProductionLogger',
+  );
+  return { DevelopmentLogger: ProductionLogger };
+});
+
+// The web build reads secrets through the browser; the device module is not on this machine.
+jest.mock('expo-secure-store', () => ({}));
 
 // Figures, not assertions: timing on a shared machine is too noisy to fail a build on.
-const RUNS = 5;
 const SIZES = [100, 500, 1000];
+const WARM_UP_RUNS = 15;
+const RUNS = 41;
+/** A poll of 500 orders is to be applied within this. */
+const POLL_GOAL_MS = 4;
+const POLL_GOAL_ORDERS = 500;
+const NOW = new Date(2024, 2, 15, 12, 30).getTime();
 
-function records(count: number): OrderRecord[] {
-  return Array.from({ length: count }, (_, i) =>
-    makeOrderRecord({
-      order_id: String(100000000000 + i),
-      restaurantId: [9990, 213, 214, 1214][i % 4],
-      mStatus: i % 3 === 0 ? ORDER_STATUS_NEW : ORDER_STATUS_PLACED,
-      cart: {
-        items: [
-          makeItemRecord({
-            item_id: String(i),
-            newVariants: [{ name: 'Large' }],
-            newAddons: [{ name: 'Cheese', price: 30 }],
-          }),
-          makeItemRecord({ item_id: String(i + 1), name: 'Naan', quantity: 3 }),
-        ],
-      },
-    }),
-  );
+const STATUSES = [ORDER_STATUS_NEW, ORDER_STATUS_PLACED, ORDER_STATUS_READY, ORDER_STATUS_PICKEDUP];
+
+const orderId = (i: number) => String(100000000000 + i);
+
+/** A kitchen's mix: new, preparing, ready and picked-up orders of four outlets, two lines each. */
+function record(i: number, version: number): OrderRecord {
+  return makeOrderRecord({
+    order_id: orderId(i),
+    restaurantId: [9990, 213, 214, 1214][i % 4],
+    mStatus: STATUSES[i % STATUSES.length],
+    bill: 240 + version,
+    status: {
+      order_status: 'ordered',
+      placed_status: 'placed',
+      delivery_status: 'assigned',
+      ordered_time: '2024-03-15T12:00:00',
+      placed_time: '2024-03-15T12:05:00',
+      food_prep_time: 10 + (i % 30),
+    },
+    vendorData: { foodPreparedTime: '2024-03-15T12:20:00' },
+    cart: {
+      charges: { packing_charge: 20 },
+      items: [
+        makeItemRecord({
+          item_id: String(i),
+          newVariants: [{ name: 'Large' }],
+          newAddons: [{ name: 'Cheese', price: 30 }],
+        }),
+        makeItemRecord({ item_id: String(i + 1), name: 'Naan', quantity: 3 }),
+      ],
+    },
+  });
+}
+
+/** A copy with the same characters in a string of its own, as the native bridge hands them over. */
+const freshCopy = (text: string) => Buffer.from(text, 'utf8').toString('utf8');
+
+/**
+ * The poller's answers, handed over at once: the figures are the cost of applying a poll, not of
+ * waiting for one.
+ */
+class BenchPoller extends JsOrderFetchModule {
+  texts = new Map<string, string>();
+
+  fetchSmartOrders(request: string, callback: (orders: string[]) => void): void {
+    const ids = (JSON.parse(request) as { orderIds: string }).orderIds;
+    const answer =
+      ids === ''
+        ? [...this.texts.values()]
+        : ids.split(',').map((id) => this.texts.get(id) as string);
+    callback(answer);
+  }
 }
 
 function setup(count: number) {
-  const poller = new JsOrderFetchModule();
-  poller.seed(records(count));
-  const store = standaloneOrdersStore(poller);
-  return { poller, store };
+  const poller = new BenchPoller();
+  for (let i = 0; i < count; i += 1) poller.texts.set(orderId(i), JSON.stringify(record(i, 0)));
+  const store = standaloneOrdersStore(poller, { now: () => NOW });
+  let redraws = 0;
+  // What the orders tab reads: the three tab lists, the bars' counts and the search list.
+  const stop = reaction(
+    () => [
+      store.processingOrders.length,
+      store.readyOrdersList.length,
+      store.pickedupAndReturningOrdersList.length,
+      store.processingOrders,
+      store.readyOrdersList,
+      store.pickedupAndReturningOrdersList,
+      store.hasOrdersToShow,
+      store.hasNewOrders && store.newOrdersCount,
+      store.hasPendingOrders && store.pendingOrdersCount,
+      store.unSeenReturningOrdersList.length,
+      store.unSeenCancelledOrdersCount,
+      store.displayOrderList.length,
+      store.allOrders.length,
+      store.isOrderLoadingInProgress,
+    ],
+    () => {
+      redraws += 1;
+    },
+    { fireImmediately: true },
+  );
+  store.fetchOrders('bench');
+  if (store.allOrders.length !== count)
+    throw new Error(`expected ${count} orders, held ${store.allOrders.length}`);
+  return { poller, store, stop, redraws: () => redraws };
 }
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function timeFullLoad(count: number): Promise<number> {
-  const { store } = setup(count);
+/** Median of `RUNS` timed runs after `WARM_UP_RUNS`; `prepare` runs untimed before each. */
+function measure(prepare: (run: number) => void, run: (run: number) => void): number {
   const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
+  for (let n = 0; n < WARM_UP_RUNS + RUNS; n += 1) {
+    prepare(n);
     const start = performance.now();
-    await new Promise<void>((resolve) => {
-      store.fetchOrders('bench');
-      // The poller answers on the next microtask; the load is applied in that callback.
-      void Promise.resolve()
-        .then(() => Promise.resolve())
-        .then(() => resolve());
-    });
-    times.push(performance.now() - start);
-    if (store.allOrders.length !== count)
-      throw new Error(`expected ${count} orders, held ${store.allOrders.length}`);
+    run(n);
+    const took = performance.now() - start;
+    if (n >= WARM_UP_RUNS) times.push(took);
   }
   return median(times);
 }
 
-async function timeOneOrderChange(count: number): Promise<number> {
-  const { store, poller } = setup(count);
-  store.fetchOrders('bench');
-  await Promise.resolve().then(() => Promise.resolve());
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const changed = makeOrderRecord({
-      order_id: String(100000000000 + run),
-      mStatus: ORDER_STATUS_PLACED,
-      bill: run,
-    });
-    const start = performance.now();
-    await new Promise<void>((resolve) => {
-      poller.seed([changed]);
-      store.fetchOrdersSm('bench', changed.order_id as string, resolve);
-    });
-    times.push(performance.now() - start);
-  }
-  return median(times);
+/** A full poll whose every record is new: each run answers another version of every order. */
+function fullPollOfNewRecords(count: number): number {
+  const { poller, store, stop } = setup(count);
+  const ms = measure(
+    (run) => {
+      for (let i = 0; i < count; i += 1)
+        poller.texts.set(orderId(i), JSON.stringify(record(i, run + 1)));
+    },
+    () => store.fetchOrders('bench'),
+  );
+  stop();
+  return ms;
 }
 
-it('reports live-order load costs', async () => {
+/** A full poll whose records are the ones already held, in strings of their own. */
+function fullPollOfUnchangedRecords(count: number): number {
+  const { poller, store, stop } = setup(count);
+  const ms = measure(
+    () => {
+      for (const [id, text] of poller.texts) poller.texts.set(id, freshCopy(text));
+    },
+    () => store.fetchOrders('bench'),
+  );
+  stop();
+  return ms;
+}
+
+/** One order moves on (new, preparing, ready, picked up) and is announced as the poller does. */
+function oneOrderChange(count: number, store: OrdersStore, poller: BenchPoller): number {
+  const id = orderId(Math.floor(count / 2));
+  let payload = '';
+  return measure(
+    (run) => {
+      const changed = { ...record(Math.floor(count / 2), run + 1), mStatus: STATUSES[run % 4] };
+      poller.texts.set(id, JSON.stringify(changed));
+      payload = JSON.stringify([{ orderId: id, status: changed.mStatus }]);
+    },
+    () => store.handleRefreshOrders({ orderPayLoad: payload }),
+  );
+}
+
+const ms = (value: number) => `${value.toFixed(3)} ms`;
+const ratio = (value: number) => `${value.toFixed(2)}x`;
+
+it('reports what applying a poll costs', () => {
   const lines: string[] = [];
-  const full = new Map<number, number>();
+  const change = new Map<number, number>();
   for (const size of SIZES) {
-    await timeFullLoad(size); // warm-up
-    const ms = await timeFullLoad(size);
-    full.set(size, ms);
+    const goal = (POLL_GOAL_MS * size) / POLL_GOAL_ORDERS;
+    const fresh = fullPollOfNewRecords(size);
+    const same = fullPollOfUnchangedRecords(size);
+    const { store, poller, stop } = setup(size);
+    change.set(size, oneOrderChange(size, store, poller));
+    stop();
     lines.push(
-      `full load of ${size} orders: ${ms.toFixed(2)} ms per poll, ${((ms / size) * 1000).toFixed(1)} µs per order`,
+      `${size} orders (goal ${ms(goal)}${size === POLL_GOAL_ORDERS ? '' : ', scaled from 500'}):`,
+      `  full poll, new records:       ${ms(fresh)}  ${ratio(fresh / goal)} of goal`,
+      `  full poll, unchanged records: ${ms(same)}  ${ratio(same / goal)} of goal`,
+      `  one-order change:             ${ms(change.get(size) as number)}  ${ratio(
+        (change.get(size) as number) / (change.get(SIZES[0]) as number),
+      )} of its cost at ${SIZES[0]} held (goal 1x or less)`,
     );
   }
-  const change = await timeOneOrderChange(500);
-  const full500 = full.get(500) as number;
-  lines.push(
-    `one-order change on 500 held: ${change.toFixed(3)} ms (${((change / full500) * 100).toFixed(1)}% of a full 500-order load)`,
+  process.stdout.write(
+    [
+      `OrdersStore benchmark (median of ${RUNS} runs after ${WARM_UP_RUNS} warm-up runs)`,
+      ...lines,
+      '',
+    ].join('\n  ') + '\n',
   );
-  const perOrder100 = (full.get(100) as number) / 100;
-  const perOrder1000 = (full.get(1000) as number) / 1000;
-  lines.push(
-    `cost per order at 1000 vs 100: ${(perOrder1000 / perOrder100).toFixed(2)}x (1x or less is linear)`,
-  );
-  console.log(['OrdersStore benchmark', ...lines].join('\n  '));
 });
