@@ -1,4 +1,6 @@
-import { action, makeObservable, observable } from 'mobx';
+import { createAtom, type IAtom } from 'mobx';
+
+import { defineActions } from './observableModel';
 
 import { orderFormatting } from './orderFormatting';
 import { asRecord, readBool, readList, readNumber, readText, type JsonRecord } from './readers';
@@ -33,8 +35,24 @@ export interface ItemOutlier {
 /** Nested add-on lines deeper than this are not a shape the server sends; they are left out. */
 const MAX_NESTING = 4;
 
-/** One line of an order's cart, or a menu item offered as an alternative. */
+/** What a line changes of itself: its stock, its selection and the outlier highlights. */
+interface ItemState {
+  inStock: unknown;
+  isSelected: boolean;
+  hasOutliersData: boolean;
+  highlightName: boolean | undefined;
+  highlightQuantity: boolean | undefined;
+  errorDisposition: string;
+  highlightAddonsId: (string | number)[];
+  highlightVariantsId: (string | number)[];
+}
+
+/**
+ * One line of an order's cart, or a menu item offered as an alternative. The values a line
+ * changes of itself report through `atom`, its order's one observable when it is a cart line.
+ */
 export class Item {
+  readonly atom: IAtom;
   data: JsonRecord = {};
   isDiscoverable = false;
   type = '';
@@ -46,7 +64,6 @@ export class Item {
   isPerishable = -1;
   addonLimit = -1;
   addonFreeLimit = -1;
-  inStock: unknown = 1;
   enabled = -1;
   servesHowMany = 0;
   isSpicy = -1;
@@ -72,32 +89,68 @@ export class Item {
   subTotal = 0;
   maxCount = 0;
   isAddOn: unknown = false;
-  isSelected = false;
 
-  hasOutliersData = false;
-  highlightName: boolean | undefined = undefined;
-  highlightQuantity: boolean | undefined = undefined;
-  errorDisposition = '';
-  highlightAddonsId: (string | number)[] = [];
-  highlightVariantsId: (string | number)[] = [];
+  private readonly state: ItemState = {
+    inStock: 1,
+    isSelected: false,
+    hasOutliersData: false,
+    highlightName: undefined,
+    highlightQuantity: undefined,
+    errorDisposition: '',
+    highlightAddonsId: [],
+    highlightVariantsId: [],
+  };
 
-  constructor() {
-    makeObservable(this, {
-      inStock: observable,
-      isSelected: observable,
-      hasOutliersData: observable,
-      highlightName: observable,
-      highlightQuantity: observable,
-      errorDisposition: observable,
-      highlightAddonsId: observable,
-      highlightVariantsId: observable,
-      setStockStatus: action,
-      updateOutlierData: action,
-    });
+  constructor(atom: IAtom = createAtom('Item')) {
+    this.atom = atom;
   }
 
-  static with(record: unknown, depth = 0): Item {
-    const item = new Item();
+  private get tracked(): ItemState {
+    this.atom.reportObserved();
+    return this.state;
+  }
+
+  private write<K extends keyof ItemState>(key: K, value: ItemState[K]): void {
+    if (Object.is(this.state[key], value)) return;
+    this.state[key] = value;
+    this.atom.reportChanged();
+  }
+
+  get inStock(): unknown {
+    return this.tracked.inStock;
+  }
+
+  get isSelected(): boolean {
+    return this.tracked.isSelected;
+  }
+
+  get hasOutliersData(): boolean {
+    return this.tracked.hasOutliersData;
+  }
+
+  get highlightName(): boolean | undefined {
+    return this.tracked.highlightName;
+  }
+
+  get highlightQuantity(): boolean | undefined {
+    return this.tracked.highlightQuantity;
+  }
+
+  get errorDisposition(): string {
+    return this.tracked.errorDisposition;
+  }
+
+  get highlightAddonsId(): (string | number)[] {
+    return this.tracked.highlightAddonsId;
+  }
+
+  get highlightVariantsId(): (string | number)[] {
+    return this.tracked.highlightVariantsId;
+  }
+
+  /** `atom` is the observable the line reports through: its order's, for a cart line. */
+  static with(record: unknown, atom?: IAtom, depth = 0): Item {
+    const item = new Item(atom);
     const r = asRecord(record) ?? {};
     item.data = r;
     item.isDiscoverable = readBool(r.is_discoverable, false);
@@ -110,7 +163,7 @@ export class Item {
     item.isPerishable = readNumber(r.isPerishable, -1);
     item.addonLimit = readNumber(r.addonLimit, -1);
     item.addonFreeLimit = readNumber(r.addonFreeLimit, -1);
-    item.inStock = r.inStock === undefined || r.inStock === null ? 1 : r.inStock;
+    item.state.inStock = r.inStock === undefined || r.inStock === null ? 1 : r.inStock;
     item.enabled = readNumber(r.enabled, -1);
     item.servesHowMany = readNumber(r.servesHowMany, 0);
     item.isSpicy = readNumber(r.isSpicy, -1);
@@ -129,7 +182,7 @@ export class Item {
     item.subCategory = readText(r.sub_category, '');
     item.dietaryPreference = readText(r.dietaryPreference, '');
     item.addons =
-      depth < MAX_NESTING ? readList(r.addons).map((addon) => Item.with(addon, depth + 1)) : [];
+      depth < MAX_NESTING ? readList(r.addons).map((addon) => Item.with(addon, item.atom, depth + 1)) : [];
     item.newAddons = readList(r.newAddons).map(readOption);
     item.newVariants = readList(r.newVariants).map(readOption);
     item.isOOS = readBool(r.is_oos, false);
@@ -171,20 +224,24 @@ export class Item {
   }
 
   setStockStatus(inStock: boolean): void {
-    this.inStock = inStock ? 1 : 0;
+    this.write('inStock', inStock ? 1 : 0);
   }
 
   updateOutlierData(outlier: ItemOutlier): Item {
-    this.hasOutliersData = true;
-    this.highlightName = outlier.highlightName;
-    this.highlightQuantity = outlier.highlightQuantity;
-    this.errorDisposition = readText(outlier.errorDisposition, '');
-    this.highlightAddonsId = Array.isArray(outlier.highlightAddonsId)
-      ? outlier.highlightAddonsId
-      : [];
-    this.highlightVariantsId = Array.isArray(outlier.highlightVariantsId)
-      ? outlier.highlightVariantsId
-      : [];
+    this.write('hasOutliersData', true);
+    this.write('highlightName', outlier.highlightName);
+    this.write('highlightQuantity', outlier.highlightQuantity);
+    this.write('errorDisposition', readText(outlier.errorDisposition, ''));
+    this.write(
+      'highlightAddonsId',
+      Array.isArray(outlier.highlightAddonsId) ? outlier.highlightAddonsId : [],
+    );
+    this.write(
+      'highlightVariantsId',
+      Array.isArray(outlier.highlightVariantsId) ? outlier.highlightVariantsId : [],
+    );
     return this;
   }
 }
+
+defineActions(Item.prototype, ['setStockStatus', 'updateOutlierData']);

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { createAtom, runInAction, type IAtom } from 'mobx';
 import type { Observable } from 'rxjs';
 
 import {
@@ -20,6 +20,7 @@ import {
   type OrderActionApis,
   type OrderEnvironment,
 } from './OrderEnvironment';
+import { defineActions } from './observableModel';
 import { CafeData, Cart, Customer, DeliveryExecutive, OrderStatus } from './OrderParts';
 import type { OrderRecord } from './OrderRecord';
 import { orderFormatting } from './orderFormatting';
@@ -161,6 +162,84 @@ function initialFields(): OrderRecordFields {
   };
 }
 
+/**
+ * What an order changes of itself between records: its record as its actions changed it, its
+ * status, the cook's choices and the actions' flags.
+ */
+interface OrderState {
+  data: OrderRecord;
+  orderStatus: OrderStatus;
+  status: number;
+  preparedTime: number | null;
+  extraTimeRequestedMins: number;
+  extraTimeRequestedTimestamp: string;
+  newRxSuggestedPrepTime: number;
+  newRxConfirmedPrepTime: number;
+  siStatus: string;
+  isModified: boolean;
+  newPendingPrepTime: number;
+  newPrepTimeIncrementLimitReached: boolean;
+  newPrepTimeDecrementLimitReached: boolean;
+  extraPrepTimeIncrementLimitReached: boolean;
+  extraPrepTimeDecrementLimitReached: boolean;
+  isConfirmOrderInProgress: boolean;
+  isConfirmOrderSuccess: boolean;
+  isConfirmOrderFailed: boolean;
+  isMarkReadyInProgress: boolean;
+  isMarkReadySuccess: boolean;
+  isMarkReadyFailed: boolean;
+  isCallForSupportInProgress: boolean;
+  isCallForSupportSuccess: boolean;
+  isCallForSupportFailed: boolean;
+  isCancelOrderInProgress: boolean;
+  isCancelOrderSuccess: boolean;
+  isCancelOrderFailed: boolean;
+  isMarkOOSInProgress: boolean;
+  isMarkOOSSuccess: boolean;
+  isMarkOOSFailed: boolean;
+  isAddExtraTimeInProgress: boolean;
+  isAddExtraTimeSuccess: boolean;
+  isAddExtraTimeFailed: boolean;
+}
+
+function initialState(): OrderState {
+  return {
+    data: {},
+    orderStatus: new OrderStatus(),
+    status: 0,
+    preparedTime: null,
+    extraTimeRequestedMins: DEFAULT_EXTRA_PREP_MINUTES,
+    extraTimeRequestedTimestamp: '',
+    newRxSuggestedPrepTime: PREP_TIME.DEFAULT_FALLBACK,
+    newRxConfirmedPrepTime: PREP_TIME.DEFAULT_FALLBACK,
+    siStatus: '',
+    isModified: false,
+    newPendingPrepTime: 0,
+    newPrepTimeIncrementLimitReached: false,
+    newPrepTimeDecrementLimitReached: false,
+    extraPrepTimeIncrementLimitReached: false,
+    extraPrepTimeDecrementLimitReached: false,
+    isConfirmOrderInProgress: false,
+    isConfirmOrderSuccess: false,
+    isConfirmOrderFailed: false,
+    isMarkReadyInProgress: false,
+    isMarkReadySuccess: false,
+    isMarkReadyFailed: false,
+    isCallForSupportInProgress: false,
+    isCallForSupportSuccess: false,
+    isCallForSupportFailed: false,
+    isCancelOrderInProgress: false,
+    isCancelOrderSuccess: false,
+    isCancelOrderFailed: false,
+    isMarkOOSInProgress: false,
+    isMarkOOSSuccess: false,
+    isMarkOOSFailed: false,
+    isAddExtraTimeInProgress: false,
+    isAddExtraTimeSuccess: false,
+    isAddExtraTimeFailed: false,
+  };
+}
+
 type ActionName =
   'ConfirmOrder' | 'MarkReady' | 'CallForSupport' | 'CancelOrder' | 'MarkOOS' | 'AddExtraTime';
 
@@ -171,102 +250,311 @@ type ActionName =
  */
 export class Order {
   readonly env: OrderEnvironment;
-  data: OrderRecord = {};
+  /**
+   * The one observable of the order and its cart lines: an observer of any of their values redraws
+   * when any of them changes, and building an order costs one observable, not one per value.
+   */
+  readonly atom: IAtom = createAtom('Order');
+  /**
+   * The poller's text the order was built from, while its record is still that text's: a poll that
+   * hands over the same text again keeps this order. Cleared once the order changes its record.
+   */
+  sourceText: string | undefined = undefined;
   /** The values read from the record alone, replaced together by `updateData`. */
   private fields: OrderRecordFields = initialFields();
-
-  orderStatus = new OrderStatus();
-  status = 0;
-  preparedTime: number | null = null;
-  extraTimeRequestedMins = DEFAULT_EXTRA_PREP_MINUTES;
-  extraTimeRequestedTimestamp = '';
-  newRxSuggestedPrepTime: number = PREP_TIME.DEFAULT_FALLBACK;
-  newRxConfirmedPrepTime: number = PREP_TIME.DEFAULT_FALLBACK;
-  siStatus = '';
-
-  isModified = false;
-  newPendingPrepTime = 0;
-  newPrepTimeIncrementLimitReached = false;
-  newPrepTimeDecrementLimitReached = false;
-  extraPrepTimeIncrementLimitReached = false;
-  extraPrepTimeDecrementLimitReached = false;
-
-  isConfirmOrderInProgress = false;
-  isConfirmOrderSuccess = false;
-  isConfirmOrderFailed = false;
-  isMarkReadyInProgress = false;
-  isMarkReadySuccess = false;
-  isMarkReadyFailed = false;
-  isCallForSupportInProgress = false;
-  isCallForSupportSuccess = false;
-  isCallForSupportFailed = false;
-  isCancelOrderInProgress = false;
-  isCancelOrderSuccess = false;
-  isCancelOrderFailed = false;
-  isMarkOOSInProgress = false;
-  isMarkOOSSuccess = false;
-  isMarkOOSFailed = false;
-  isAddExtraTimeInProgress = false;
-  isAddExtraTimeSuccess = false;
-  isAddExtraTimeFailed = false;
-
+  private readonly state: OrderState = initialState();
   private prepTimer: ReturnType<typeof setInterval> | undefined;
 
   constructor(json: string, env: OrderEnvironment = defaultOrderEnvironment) {
     this.env = env;
-    makeObservable<Order, 'setFlags' | 'fields'>(this, {
-      data: observableRef,
-      fields: observableRef,
-      orderStatus: observableRef,
-      status: observable,
-      preparedTime: observable,
-      extraTimeRequestedMins: observable,
-      extraTimeRequestedTimestamp: observable,
-      newRxSuggestedPrepTime: observable,
-      newRxConfirmedPrepTime: observable,
-      siStatus: observable,
-      isModified: observable,
-      newPendingPrepTime: observable,
-      newPrepTimeIncrementLimitReached: observable,
-      newPrepTimeDecrementLimitReached: observable,
-      extraPrepTimeIncrementLimitReached: observable,
-      extraPrepTimeDecrementLimitReached: observable,
-      isConfirmOrderInProgress: observable,
-      isConfirmOrderSuccess: observable,
-      isConfirmOrderFailed: observable,
-      isMarkReadyInProgress: observable,
-      isMarkReadySuccess: observable,
-      isMarkReadyFailed: observable,
-      isCallForSupportInProgress: observable,
-      isCallForSupportSuccess: observable,
-      isCallForSupportFailed: observable,
-      isCancelOrderInProgress: observable,
-      isCancelOrderSuccess: observable,
-      isCancelOrderFailed: observable,
-      isMarkOOSInProgress: observable,
-      isMarkOOSSuccess: observable,
-      isMarkOOSFailed: observable,
-      isAddExtraTimeInProgress: observable,
-      isAddExtraTimeSuccess: observable,
-      isAddExtraTimeFailed: observable,
-      updateData: action,
-      setSiStatus: action,
-      newIncreaseRxSuggestedPrepTime: action,
-      newDecreaseRxSuggestedPrepTime: action,
-      checkRxPrepTimeLimits: action,
-      updateRxConfirmedPrepTime: action,
-      resetRxSuggestedPrepTime: action,
-      incrementExtraPrepTime: action,
-      decrementExtraPrepTime: action,
-      checkExtraPrepTimeLimits: action,
-      setFlags: action,
-    });
     this.updateData(parseRecord(json));
+    this.sourceText = json;
+  }
+
+  private get tracked(): OrderState {
+    this.atom.reportObserved();
+    return this.state;
+  }
+
+  private get recordFields(): OrderRecordFields {
+    this.atom.reportObserved();
+    return this.fields;
+  }
+
+  private write<K extends keyof OrderState>(key: K, value: OrderState[K]): void {
+    if (Object.is(this.state[key], value)) return;
+    this.state[key] = value;
+    this.atom.reportChanged();
+  }
+
+  get data(): OrderRecord {
+    return this.tracked.data;
+  }
+
+  set data(value: OrderRecord) {
+    this.write('data', value);
+  }
+
+  get orderStatus(): OrderStatus {
+    return this.tracked.orderStatus;
+  }
+
+  set orderStatus(value: OrderStatus) {
+    this.write('orderStatus', value);
+  }
+
+  get status(): number {
+    return this.tracked.status;
+  }
+
+  set status(value: number) {
+    this.write('status', value);
+  }
+
+  get preparedTime(): number | null {
+    return this.tracked.preparedTime;
+  }
+
+  set preparedTime(value: number | null) {
+    this.write('preparedTime', value);
+  }
+
+  get extraTimeRequestedMins(): number {
+    return this.tracked.extraTimeRequestedMins;
+  }
+
+  set extraTimeRequestedMins(value: number) {
+    this.write('extraTimeRequestedMins', value);
+  }
+
+  get extraTimeRequestedTimestamp(): string {
+    return this.tracked.extraTimeRequestedTimestamp;
+  }
+
+  set extraTimeRequestedTimestamp(value: string) {
+    this.write('extraTimeRequestedTimestamp', value);
+  }
+
+  get newRxSuggestedPrepTime(): number {
+    return this.tracked.newRxSuggestedPrepTime;
+  }
+
+  set newRxSuggestedPrepTime(value: number) {
+    this.write('newRxSuggestedPrepTime', value);
+  }
+
+  get newRxConfirmedPrepTime(): number {
+    return this.tracked.newRxConfirmedPrepTime;
+  }
+
+  set newRxConfirmedPrepTime(value: number) {
+    this.write('newRxConfirmedPrepTime', value);
+  }
+
+  get siStatus(): string {
+    return this.tracked.siStatus;
+  }
+
+  set siStatus(value: string) {
+    this.write('siStatus', value);
+  }
+
+  get isModified(): boolean {
+    return this.tracked.isModified;
+  }
+
+  set isModified(value: boolean) {
+    this.write('isModified', value);
+  }
+
+  get newPendingPrepTime(): number {
+    return this.tracked.newPendingPrepTime;
+  }
+
+  set newPendingPrepTime(value: number) {
+    this.write('newPendingPrepTime', value);
+  }
+
+  get newPrepTimeIncrementLimitReached(): boolean {
+    return this.tracked.newPrepTimeIncrementLimitReached;
+  }
+
+  set newPrepTimeIncrementLimitReached(value: boolean) {
+    this.write('newPrepTimeIncrementLimitReached', value);
+  }
+
+  get newPrepTimeDecrementLimitReached(): boolean {
+    return this.tracked.newPrepTimeDecrementLimitReached;
+  }
+
+  set newPrepTimeDecrementLimitReached(value: boolean) {
+    this.write('newPrepTimeDecrementLimitReached', value);
+  }
+
+  get extraPrepTimeIncrementLimitReached(): boolean {
+    return this.tracked.extraPrepTimeIncrementLimitReached;
+  }
+
+  set extraPrepTimeIncrementLimitReached(value: boolean) {
+    this.write('extraPrepTimeIncrementLimitReached', value);
+  }
+
+  get extraPrepTimeDecrementLimitReached(): boolean {
+    return this.tracked.extraPrepTimeDecrementLimitReached;
+  }
+
+  set extraPrepTimeDecrementLimitReached(value: boolean) {
+    this.write('extraPrepTimeDecrementLimitReached', value);
+  }
+
+  get isConfirmOrderInProgress(): boolean {
+    return this.tracked.isConfirmOrderInProgress;
+  }
+
+  set isConfirmOrderInProgress(value: boolean) {
+    this.write('isConfirmOrderInProgress', value);
+  }
+
+  get isConfirmOrderSuccess(): boolean {
+    return this.tracked.isConfirmOrderSuccess;
+  }
+
+  set isConfirmOrderSuccess(value: boolean) {
+    this.write('isConfirmOrderSuccess', value);
+  }
+
+  get isConfirmOrderFailed(): boolean {
+    return this.tracked.isConfirmOrderFailed;
+  }
+
+  set isConfirmOrderFailed(value: boolean) {
+    this.write('isConfirmOrderFailed', value);
+  }
+
+  get isMarkReadyInProgress(): boolean {
+    return this.tracked.isMarkReadyInProgress;
+  }
+
+  set isMarkReadyInProgress(value: boolean) {
+    this.write('isMarkReadyInProgress', value);
+  }
+
+  get isMarkReadySuccess(): boolean {
+    return this.tracked.isMarkReadySuccess;
+  }
+
+  set isMarkReadySuccess(value: boolean) {
+    this.write('isMarkReadySuccess', value);
+  }
+
+  get isMarkReadyFailed(): boolean {
+    return this.tracked.isMarkReadyFailed;
+  }
+
+  set isMarkReadyFailed(value: boolean) {
+    this.write('isMarkReadyFailed', value);
+  }
+
+  get isCallForSupportInProgress(): boolean {
+    return this.tracked.isCallForSupportInProgress;
+  }
+
+  set isCallForSupportInProgress(value: boolean) {
+    this.write('isCallForSupportInProgress', value);
+  }
+
+  get isCallForSupportSuccess(): boolean {
+    return this.tracked.isCallForSupportSuccess;
+  }
+
+  set isCallForSupportSuccess(value: boolean) {
+    this.write('isCallForSupportSuccess', value);
+  }
+
+  get isCallForSupportFailed(): boolean {
+    return this.tracked.isCallForSupportFailed;
+  }
+
+  set isCallForSupportFailed(value: boolean) {
+    this.write('isCallForSupportFailed', value);
+  }
+
+  get isCancelOrderInProgress(): boolean {
+    return this.tracked.isCancelOrderInProgress;
+  }
+
+  set isCancelOrderInProgress(value: boolean) {
+    this.write('isCancelOrderInProgress', value);
+  }
+
+  get isCancelOrderSuccess(): boolean {
+    return this.tracked.isCancelOrderSuccess;
+  }
+
+  set isCancelOrderSuccess(value: boolean) {
+    this.write('isCancelOrderSuccess', value);
+  }
+
+  get isCancelOrderFailed(): boolean {
+    return this.tracked.isCancelOrderFailed;
+  }
+
+  set isCancelOrderFailed(value: boolean) {
+    this.write('isCancelOrderFailed', value);
+  }
+
+  get isMarkOOSInProgress(): boolean {
+    return this.tracked.isMarkOOSInProgress;
+  }
+
+  set isMarkOOSInProgress(value: boolean) {
+    this.write('isMarkOOSInProgress', value);
+  }
+
+  get isMarkOOSSuccess(): boolean {
+    return this.tracked.isMarkOOSSuccess;
+  }
+
+  set isMarkOOSSuccess(value: boolean) {
+    this.write('isMarkOOSSuccess', value);
+  }
+
+  get isMarkOOSFailed(): boolean {
+    return this.tracked.isMarkOOSFailed;
+  }
+
+  set isMarkOOSFailed(value: boolean) {
+    this.write('isMarkOOSFailed', value);
+  }
+
+  get isAddExtraTimeInProgress(): boolean {
+    return this.tracked.isAddExtraTimeInProgress;
+  }
+
+  set isAddExtraTimeInProgress(value: boolean) {
+    this.write('isAddExtraTimeInProgress', value);
+  }
+
+  get isAddExtraTimeSuccess(): boolean {
+    return this.tracked.isAddExtraTimeSuccess;
+  }
+
+  set isAddExtraTimeSuccess(value: boolean) {
+    this.write('isAddExtraTimeSuccess', value);
+  }
+
+  get isAddExtraTimeFailed(): boolean {
+    return this.tracked.isAddExtraTimeFailed;
+  }
+
+  set isAddExtraTimeFailed(value: boolean) {
+    this.write('isAddExtraTimeFailed', value);
   }
 
   /** Takes a parsed record as the order's truth and copies every field from it. */
   updateData(record: OrderRecord): void {
     const r: JsonRecord = asRecord(record) ?? {};
+    if (r !== this.state.data) this.sourceText = undefined;
     this.data = r as OrderRecord;
     // Filled in full, then set at once, so observers see one change per applied record.
     const f: OrderRecordFields = { ...this.fields };
@@ -301,7 +589,7 @@ export class Order {
     f.serviceCharge = readNumber(r.serviceCharge, 0);
     f.orderType = readText(r.type, '').toLowerCase();
     this.preparedTime = readDateTime(asRecord(r.vendorData)?.foodPreparedTime);
-    f.cart = new Cart(r.cart);
+    f.cart = new Cart(r.cart, this.atom);
     f.cafeData = new CafeData(r.cafe_data);
     f.customerData = new Customer(r.customer);
     f.isMFRAccurate = readBool(r.isMFRAccurate, false);
@@ -360,193 +648,195 @@ export class Order {
       f.isPrepTimerEnabled = readBool(r.is_prep_timer_enabled, false);
     }
     this.fields = f;
+    this.atom.reportChanged();
     this.checkExtraPrepTimeLimits();
+    this.env.sink()?.orderChanged?.(this);
   }
 
   // ---- the record's values ----
 
   get restaurantId(): unknown {
-    return this.fields.restaurantId;
+    return this.recordFields.restaurantId;
   }
 
   get orderID(): string {
-    return this.fields.orderID;
+    return this.recordFields.orderID;
   }
 
   get orderHandoverTimelastUpdatedTime(): number | null {
-    return this.fields.orderHandoverTimelastUpdatedTime;
+    return this.recordFields.orderHandoverTimelastUpdatedTime;
   }
 
   get currentOrderAction(): string {
-    return this.fields.currentOrderAction;
+    return this.recordFields.currentOrderAction;
   }
 
   get customerComment(): string {
-    return this.fields.customerComment;
+    return this.recordFields.customerComment;
   }
 
   get customerArea(): string {
-    return this.fields.customerArea;
+    return this.recordFields.customerArea;
   }
 
   get customerDistance(): number {
-    return this.fields.customerDistance;
+    return this.recordFields.customerDistance;
   }
 
   get deliveryExecutive(): DeliveryExecutive {
-    return this.fields.deliveryExecutive;
+    return this.recordFields.deliveryExecutive;
   }
 
   get latitude(): number {
-    return this.fields.latitude;
+    return this.recordFields.latitude;
   }
 
   get longitude(): number {
-    return this.fields.longitude;
+    return this.recordFields.longitude;
   }
 
   get rxGST(): number {
-    return this.fields.rxGST;
+    return this.recordFields.rxGST;
   }
 
   get kestroGST(): number {
-    return this.fields.kestroGST;
+    return this.recordFields.kestroGST;
   }
 
   get gst(): number {
-    return this.fields.gst;
+    return this.recordFields.gst;
   }
 
   get isAssured(): boolean {
-    return this.fields.isAssured;
+    return this.recordFields.isAssured;
   }
 
   get offerDescription(): string {
-    return this.fields.offerDescription;
+    return this.recordFields.offerDescription;
   }
 
   get finalGpPrice(): number {
-    return this.fields.finalGpPrice;
+    return this.recordFields.finalGpPrice;
   }
 
   get arrivalInterval(): number {
-    return this.fields.arrivalInterval;
+    return this.recordFields.arrivalInterval;
   }
 
   get bill(): number {
-    return this.fields.bill;
+    return this.recordFields.bill;
   }
 
   get mCallRequestedStatus(): number {
-    return this.fields.mCallRequestedStatus;
+    return this.recordFields.mCallRequestedStatus;
   }
 
   get cartSubtotal(): number {
-    return this.fields.cartSubtotal;
+    return this.recordFields.cartSubtotal;
   }
 
   get edited(): string {
-    return this.fields.edited;
+    return this.recordFields.edited;
   }
 
   get editedTime(): number | null {
-    return this.fields.editedTime;
+    return this.recordFields.editedTime;
   }
 
   get historyStatus(): number {
-    return this.fields.historyStatus;
+    return this.recordFields.historyStatus;
   }
 
   get taxationType(): string {
-    return this.fields.taxationType;
+    return this.recordFields.taxationType;
   }
 
   get serviceCharge(): number {
-    return this.fields.serviceCharge;
+    return this.recordFields.serviceCharge;
   }
 
   get orderType(): string {
-    return this.fields.orderType;
+    return this.recordFields.orderType;
   }
 
   get cart(): Cart {
-    return this.fields.cart;
+    return this.recordFields.cart;
   }
 
   get cafeData(): CafeData {
-    return this.fields.cafeData;
+    return this.recordFields.cafeData;
   }
 
   get customerData(): Customer {
-    return this.fields.customerData;
+    return this.recordFields.customerData;
   }
 
   get isMFRAccurate(): boolean {
-    return this.fields.isMFRAccurate;
+    return this.recordFields.isMFRAccurate;
   }
 
   get foodHandoverTimeSec(): number {
-    return this.fields.foodHandoverTimeSec;
+    return this.recordFields.foodHandoverTimeSec;
   }
 
   get cessCharges(): CessCharges[] {
-    return this.fields.cessCharges;
+    return this.recordFields.cessCharges;
   }
 
   get totalRestaurantDiscount(): number {
-    return this.fields.totalRestaurantDiscount;
+    return this.recordFields.totalRestaurantDiscount;
   }
 
   get batchId(): string {
-    return this.fields.batchId;
+    return this.recordFields.batchId;
   }
 
   get isBulkOrder(): unknown {
-    return this.fields.isBulkOrder;
+    return this.recordFields.isBulkOrder;
   }
 
   get discountDescription(): string[] {
-    return this.fields.discountDescription;
+    return this.recordFields.discountDescription;
   }
 
   get predictedPrepTime(): number {
-    return this.fields.predictedPrepTime;
+    return this.recordFields.predictedPrepTime;
   }
 
   get newPredictedPrepTime(): number {
-    return this.fields.newPredictedPrepTime;
+    return this.recordFields.newPredictedPrepTime;
   }
 
   get actualPredictedPrepTime(): number | null {
-    return this.fields.actualPredictedPrepTime;
+    return this.recordFields.actualPredictedPrepTime;
   }
 
   get maxIncrementPrepTimeThreshold(): number {
-    return this.fields.maxIncrementPrepTimeThreshold;
+    return this.recordFields.maxIncrementPrepTimeThreshold;
   }
 
   get maxDecrementPrepTimeThreshold(): number {
-    return this.fields.maxDecrementPrepTimeThreshold;
+    return this.recordFields.maxDecrementPrepTimeThreshold;
   }
 
   get returnDetails(): JsonRecord | undefined {
-    return this.fields.returnDetails;
+    return this.recordFields.returnDetails;
   }
 
   get shouldQueryOutliers(): boolean {
-    return this.fields.shouldQueryOutliers;
+    return this.recordFields.shouldQueryOutliers;
   }
 
   get siOptedIn(): boolean {
-    return this.fields.siOptedIn;
+    return this.recordFields.siOptedIn;
   }
 
   get siCxInstructions(): string {
-    return this.fields.siCxInstructions;
+    return this.recordFields.siCxInstructions;
   }
 
   get isPrepTimerEnabled(): boolean {
-    return this.fields.isPrepTimerEnabled;
+    return this.recordFields.isPrepTimerEnabled;
   }
 
   // ---- status ----
@@ -636,11 +926,17 @@ export class Order {
       : this.newRxConfirmedPrepTime;
   }
 
+  /** When a confirmed order's promised time runs out, epoch ms; null for any other order. */
+  get attentionDeadline(): number | null {
+    const placed = this.orderStatus.placedTime;
+    if (!this.isConfirmed || placed === null) return null;
+    return placed + this.preparationTime * 60000;
+  }
+
   /** Time-dependent: read afresh, never cached. A confirmed order whose promised time has passed. */
   get isNeedingAttention(): boolean {
-    const placed = this.orderStatus.placedTime;
-    if (!this.isConfirmed || placed === null) return false;
-    return this.getCurrentTime() > placed + this.preparationTime * 60000;
+    const deadline = this.attentionDeadline;
+    return deadline !== null && this.getCurrentTime() > deadline;
   }
 
   get extraTimeTimerStatus(): ExtraTimeTimerStatus {
@@ -802,6 +1098,8 @@ export class Order {
 
   updateRxConfirmedPrepTime(): void {
     this.newRxConfirmedPrepTime = this.newRxSuggestedPrepTime;
+    // The confirmed minutes set when an order without a confirmed time needs attention.
+    this.env.sink()?.orderChanged?.(this);
   }
 
   resetRxSuggestedPrepTime(): void {
@@ -1049,6 +1347,7 @@ export class Order {
   /** Changes the record, re-reads the parts that changed and hands the record to the poller. */
   private writeRecord(changes: Partial<OrderRecord>): void {
     const record: OrderRecord = { ...this.data, ...changes };
+    this.sourceText = undefined;
     this.data = record;
     if (changes.status) this.orderStatus = new OrderStatus(record.status);
     if (changes.rest_extra_prep_time !== undefined) {
@@ -1062,9 +1361,11 @@ export class Order {
   }
 
   private setFlags(name: ActionName, inProgress: boolean, success: boolean, failed: boolean): void {
-    this[`is${name}InProgress`] = inProgress;
-    this[`is${name}Success`] = success;
-    this[`is${name}Failed`] = failed;
+    runInAction(() => {
+      this[`is${name}InProgress`] = inProgress;
+      this[`is${name}Success`] = success;
+      this[`is${name}Failed`] = failed;
+    });
   }
 
   /**
@@ -1093,6 +1394,7 @@ export class Order {
         runInAction(() => {
           onSuccess(reply);
           this.setFlags(name, false, true, false);
+          this.env.sink()?.orderChanged?.(this);
         });
       },
       error: (error: unknown) => {
@@ -1111,3 +1413,16 @@ export class Order {
     });
   }
 }
+
+defineActions(Order.prototype, [
+  'updateData',
+  'setSiStatus',
+  'newIncreaseRxSuggestedPrepTime',
+  'newDecreaseRxSuggestedPrepTime',
+  'checkRxPrepTimeLimits',
+  'updateRxConfirmedPrepTime',
+  'resetRxSuggestedPrepTime',
+  'incrementExtraPrepTime',
+  'decrementExtraPrepTime',
+  'checkExtraPrepTimeLimits',
+]);

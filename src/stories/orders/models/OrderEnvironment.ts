@@ -9,6 +9,7 @@ import type { CancelOrderApi } from '../rest/CancelOrderApi';
 import type { FoodPreparedApi } from '../rest/FoodPreparedApi';
 import type { OrderConfirmApi } from '../rest/OrderConfirmApi';
 import type { SendAlternativeApi } from '../rest/SendAlternativeApi';
+import type { Order } from './Order';
 import type { OrderRecord } from './OrderRecord';
 
 /** The global values the timing rules of an order read. */
@@ -39,6 +40,8 @@ export interface OrderActionApis {
 export interface LiveOrderSink {
   updateOrderJsonInLocalDB(record: OrderRecord): void;
   getCurrentServerTime(callback: (serverTimeMs: number) => void): void;
+  /** The order's status or timing changed here (an action, a refresh): its lists may change. */
+  orderChanged?(order: Order): void;
 }
 
 /**

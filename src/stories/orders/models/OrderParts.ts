@@ -1,3 +1,5 @@
+import type { IAtom } from 'mobx';
+
 import { Item } from './Item';
 import {
   asRecord,
@@ -138,11 +140,12 @@ export class Cart {
   packingCharge = 0;
   items: Item[] = [];
 
-  constructor(part?: unknown) {
+  /** `atom`: the observable its lines report through, the order's. */
+  constructor(part?: unknown, atom?: IAtom) {
     const r = asRecord(part);
     if (!r) return;
     this.packingCharge = readNumber(asRecord(r.charges)?.packing_charge, 0);
-    this.items = readList(r.items).map((item) => Item.with(item));
+    this.items = readList(r.items).map((item) => Item.with(item, atom));
   }
 
   get totalItemQuantity(): number {

@@ -78,7 +78,7 @@ const freshCopy = (text: string) => Buffer.from(text, 'utf8').toString('utf8');
 class BenchPoller extends JsOrderFetchModule {
   texts = new Map<string, string>();
 
-  fetchSmartOrders(request: string, callback: (orders: string[]) => void): void {
+  override fetchSmartOrders(request: string, callback: (orders: string[]) => void): void {
     const ids = (JSON.parse(request) as { orderIds: string }).orderIds;
     const answer =
       ids === ''

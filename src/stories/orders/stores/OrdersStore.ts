@@ -1,4 +1,12 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import {
+  action,
+  computed,
+  createAtom,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+} from 'mobx';
 import { firstValueFrom, type Observable } from 'rxjs';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
@@ -23,6 +31,13 @@ import type { OrderRecord } from '../models/OrderRecord';
 import { asRecord, isValidId, readNumber } from '../models/readers';
 import type { GetCustomerOrderCountApi } from '../rest/GetCustomerOrderCountApi';
 import { CustomerInsightsData } from './CustomerInsightsData';
+import {
+  byHandoverStart,
+  byHeldOrder,
+  LiveOrderList,
+  type LiveOrderTab,
+  type Placement,
+} from './LiveOrderList';
 import { NativeOrderFetch } from './NativeOrderFetch';
 import { NotificationConstants } from './NotificationConstants';
 
@@ -86,10 +101,58 @@ function parseEntries(text: string): RefreshEntry[] | undefined {
   }
 }
 
+const ORDER_ID_KEY = '"order_id":';
+
+/**
+ * The order id a record's text names, found without parsing it. Only a guess: a held order is
+ * kept only when its text equals this one, so a wrong guess costs a build, never a wrong order.
+ */
+function orderIdHint(text: string): string {
+  const key = text.indexOf(ORDER_ID_KEY);
+  if (key < 0) return '';
+  let start = key + ORDER_ID_KEY.length;
+  while (text[start] === ' ' || text[start] === '"') start += 1;
+  let end = start;
+  while (end < text.length && text[end] >= '0' && text[end] <= '9') end += 1;
+  return text.slice(start, end);
+}
+
+function tabOf(order: Order, now: number): LiveOrderTab | undefined {
+  if (order.isNewOrder) return 'new';
+  if (order.isPending) return 'pending';
+  if (order.isConfirmed) {
+    const deadline = order.attentionDeadline;
+    return deadline !== null && now > deadline ? 'attention' : 'confirmed';
+  }
+  if (order.isReady) return 'ready';
+  if (order.isPickedup) return 'pickedUp';
+  if (order.isCancelled) return 'cancelled';
+  if (order.isReturning) return 'returning';
+  return undefined;
+}
+
+function placementOf(order: Order, seq: number, now: number): Placement {
+  const tab = tabOf(order, now);
+  return {
+    order,
+    seq,
+    tab,
+    handoverStart: tab === 'ready' ? order.startTimeStampSec : undefined,
+    attentionAt: tab === 'confirmed' ? order.attentionDeadline : null,
+  };
+}
+
+const samePlace = (a: Placement, b: Placement) =>
+  a.tab === b.tab && a.handoverStart === b.handoverStart && a.attentionAt === b.attentionAt;
+
+const sameOrders = (a: readonly Order[], b: readonly Order[]) =>
+  a.length === b.length && a.every((order, index) => order === b[index]);
+
+/** A full or partial answer changing more than this share of the held orders refills the lists. */
+const REFILL_SHARE = 0.125;
+
 /** The one holder of the live orders, fed by the native order poller. */
 export class OrdersStore {
-  allOrders: Order[] = [];
-  allOrdersMap = new Map<string, Order>();
   unSeenCancelledOrders: Order[] = [];
   unSeenReturningOrdersList: Order[] = [];
   searchOrderId = '';
@@ -111,10 +174,27 @@ export class OrdersStore {
   private readonly now: () => number;
   private readonly deps: OrdersStoreDeps;
 
+  /** The held orders by id, in held order; changed in place, shown to observers by `publish()`. */
+  private held = new Map<string, Order>();
+  private placements = new Map<Order, Placement>();
+  private nextSeq = 0;
+  /** The earliest moment a confirmed order may start needing attention. */
+  private nextAttentionAt = Infinity;
+  private readonly heldAtom = createAtom('OrdersStore.allOrdersMap');
+  private heldChanged = false;
+  private readonly lists: Record<LiveOrderTab, LiveOrderList> = {
+    new: new LiveOrderList('unConfirmedOrdersList', byHeldOrder),
+    pending: new LiveOrderList('pendingOrdersList', byHeldOrder),
+    confirmed: new LiveOrderList('confirmedOrdersList', byHeldOrder),
+    attention: new LiveOrderList('needsAttentionOrders', byHeldOrder),
+    ready: new LiveOrderList('readyOrdersList', byHandoverStart),
+    pickedUp: new LiveOrderList('pickedUpOrdersList', byHeldOrder),
+    cancelled: new LiveOrderList('cancelledOrdersList', byHeldOrder),
+    returning: new LiveOrderList('returningOrdersList', byHeldOrder),
+  };
+
   constructor(rootStore: OrdersViewState, deps: OrdersStoreDeps = {}) {
     makeObservable<OrdersStore, 'applyFullLoad' | 'applyPartialLoad' | 'afterLoad'>(this, {
-      allOrders: observableRef,
-      allOrdersMap: observableRef,
       unSeenCancelledOrders: observableRef,
       unSeenReturningOrdersList: observableRef,
       searchOrderId: observable,
@@ -125,30 +205,18 @@ export class OrdersStore {
       serverTimeDiff: observable,
       fpsCaptureEnabled: observable,
       smartOrderLoad: observable,
-      unConfirmedOrdersList: computed,
-      newOrdersCount: computed,
-      hasNewOrders: computed,
-      pendingOrdersList: computed,
-      pendingOrdersCount: computed,
-      hasPendingOrders: computed,
-      confirmedOrdersList: computed,
-      needsAttentionOrders: computed,
-      readyOrdersList: computed,
-      pickedUpOrdersList: computed,
-      cancelledOrdersList: computed,
-      returningOrdersList: computed,
+      allOrders: computed,
       processingOrders: computed,
       pickedupAndReturningOrdersList: computed,
       listableOrders: computed,
       displayOrderList: computed,
-      unSeenCancelledOrdersCount: computed,
-      hasUnSeenCancelOrders: computed,
       unSeenCancelledOrdersIDList: computed,
       hasOrdersToShow: computed,
       orderIDListForDETracking: computed,
       showNewOrderSnackBar: computed,
       handleRefreshOrders: action,
       handleServerTimeDiffUpdated: action,
+      orderChanged: action,
       setSearchOrderId: action,
       setFPSCaptureEnabled: action,
       reset: action,
@@ -177,10 +245,21 @@ export class OrdersStore {
     bindLiveOrderSink(this);
   }
 
-  // ---- derived lists ----
+  // ---- held orders and derived lists ----
+
+  /** The authority on which orders are held, by order id. */
+  get allOrdersMap(): ReadonlyMap<string, Order> {
+    this.heldAtom.reportObserved();
+    return this.held;
+  }
+
+  /** Every held order, in held order: the poller's after a full load, new ones appended after. */
+  get allOrders(): Order[] {
+    return [...this.allOrdersMap.values()];
+  }
 
   get unConfirmedOrdersList(): Order[] {
-    return this.allOrders.filter((order) => order.isNewOrder);
+    return this.lists.new.orders;
   }
 
   get newOrdersCount(): number {
@@ -192,7 +271,7 @@ export class OrdersStore {
   }
 
   get pendingOrdersList(): Order[] {
-    return this.allOrders.filter((order) => order.isPending);
+    return this.lists.pending.orders;
   }
 
   get pendingOrdersCount(): number {
@@ -204,59 +283,55 @@ export class OrdersStore {
   }
 
   get confirmedOrdersList(): Order[] {
-    return this.allOrders.filter((order) => order.isConfirmed && !order.isNeedingAttention);
+    return this.lists.confirmed.orders;
   }
 
+  /** Confirmed orders whose promised time had run out when the last load was applied. */
   get needsAttentionOrders(): Order[] {
-    return this.allOrders.filter((order) => order.isNeedingAttention);
+    return this.lists.attention.orders;
   }
 
   /** Earliest handover start first; orders without one after them, in held order. */
   get readyOrdersList(): Order[] {
-    const ready = this.allOrders.filter((order) => order.isReady && !order.isNeedingAttention);
-    const started = ready.filter((order) => order.startTimeStampSec !== undefined);
-    const waiting = ready.filter((order) => order.startTimeStampSec === undefined);
-    started.sort((a, b) => (a.startTimeStampSec ?? 0) - (b.startTimeStampSec ?? 0));
-    return [...started, ...waiting];
+    return this.lists.ready.orders;
   }
 
   get pickedUpOrdersList(): Order[] {
-    return this.allOrders.filter((order) => order.isPickedup);
+    return this.lists.pickedUp.orders;
   }
 
   get cancelledOrdersList(): Order[] {
-    return this.allOrders.filter((order) => order.isCancelled);
+    return this.lists.cancelled.orders;
   }
 
   get returningOrdersList(): Order[] {
-    return this.allOrders.filter((order) => order.isReturning);
+    return this.lists.returning.orders;
   }
 
   /** The Preparing tab: late orders first, then those being prepared, then those waiting on the customer. */
   get processingOrders(): Order[] {
-    return [...this.needsAttentionOrders, ...this.confirmedOrdersList, ...this.pendingOrdersList];
+    return this.needsAttentionOrders.concat(this.confirmedOrdersList, this.pendingOrdersList);
   }
 
   get pickedupAndReturningOrdersList(): Order[] {
-    return [...this.pickedUpOrdersList, ...this.returningOrdersList];
+    return this.pickedUpOrdersList.concat(this.returningOrdersList);
   }
 
   get listableOrders(): Order[] {
-    return [
-      ...this.confirmedOrdersList,
-      ...this.needsAttentionOrders,
-      ...this.pendingOrdersList,
-      ...this.readyOrdersList,
-      ...this.pickedUpOrdersList,
-      ...this.unSeenCancelledOrders,
-      ...this.returningOrdersList,
-    ];
+    return this.confirmedOrdersList.concat(
+      this.needsAttentionOrders,
+      this.pendingOrdersList,
+      this.readyOrdersList,
+      this.pickedUpOrdersList,
+      this.unSeenCancelledOrders,
+      this.returningOrdersList,
+    );
   }
 
   /** Plain-text search over order id and outlet id while the list is in search mode. */
   get displayOrderList(): Order[] {
     if (!this.configureStoreInstance.orderListStateStore.inSearchMode)
-      return [...this.listableOrders];
+      return this.listableOrders.slice();
     const text = this.searchOrderId;
     return this.listableOrders.filter(
       (order) =>
@@ -283,7 +358,10 @@ export class OrdersStore {
   /** Orders whose delivery executive is still on the way to the outlet. */
   get orderIDListForDETracking(): string[] {
     return this.allOrders
-      .filter((order) => order.isConfirmed || order.isReady)
+      .filter((order) => {
+        const tab = this.placements.get(order)?.tab;
+        return tab === 'confirmed' || tab === 'attention' || tab === 'ready';
+      })
       .map((order) => order.orderID);
   }
 
@@ -312,13 +390,12 @@ export class OrdersStore {
     }
     if (entries.length === 0) return;
     const changed: string[] = [];
-    const map = new Map(this.allOrdersMap);
     for (const entry of entries) {
-      if (readNumber(entry.status, NaN) === ORDER_STATUS_DELIVERED) map.delete(entry.orderId);
+      if (readNumber(entry.status, NaN) === ORDER_STATUS_DELIVERED) this.drop(entry.orderId);
       else changed.push(entry.orderId);
     }
-    this.allOrdersMap = map;
-    if (changed.length === 0) this.allOrders = [...map.values()];
+    // With ids to read, the removals show when that read lands, together with its changes.
+    if (changed.length === 0) this.publish();
     this.fetchOrdersSm('REFRESH_CALLBACK', changed.join(','));
   }
 
@@ -433,33 +510,166 @@ export class OrdersStore {
       });
   }
 
-  /** Builds the orders, skipping records that have no usable order id. */
-  private buildOrders(orders: string[]): Order[] {
-    const built: Order[] = [];
-    for (const json of orders) {
-      const order = new Order(typeof json === 'string' ? json : '{}', this.orderEnvironment);
-      if (isValidId(order.orderID) && order.orderID !== EMPTY_ORDER_ID) built.push(order);
-      else DI.logger.d`${TAG} skipped a record without a valid order id`;
+  /**
+   * The order for one of the poller's texts: a held order built from that very text is kept (its
+   * observers need not redraw); any other text is built into a new order. Records without a
+   * usable order id give nothing.
+   */
+  private orderFor(text: unknown, candidate: Order | undefined): Order | undefined {
+    if (typeof text === 'string') {
+      if (candidate !== undefined && candidate.sourceText === text) return candidate;
+      const held = this.held.get(orderIdHint(text));
+      if (held !== undefined && held.sourceText === text) return held;
     }
-    return built;
+    const order = new Order(typeof text === 'string' ? text : '{}', this.orderEnvironment);
+    if (isValidId(order.orderID) && order.orderID !== EMPTY_ORDER_ID) return order;
+    DI.logger.d`${TAG} skipped a record without a valid order id`;
+    return undefined;
   }
 
-  private applyFullLoad(orders: string[]): void {
-    const built = this.buildOrders(orders);
-    const map = new Map<string, Order>();
-    for (const order of built) map.set(order.orderID, order);
-    this.allOrdersMap = map;
-    // Built from the map, so a record repeated in one answer shows once (the later one wins).
-    this.allOrders = [...map.values()];
+  private applyFullLoad(texts: string[]): void {
+    const previous = [...this.held.values()];
+    const next = new Map<string, Order>();
+    texts.forEach((text, index) => {
+      const order = this.orderFor(text, previous[index]);
+      // A record repeated in one answer shows once, where it came first; the later one wins.
+      if (order !== undefined) next.set(order.orderID, order);
+    });
+    if (this.holdsInOrder(next)) this.replaceChanged([...next.values()]);
+    else this.refill(next);
     this.afterLoad();
   }
 
-  private applyPartialLoad(orders: string[]): void {
-    const map = new Map(this.allOrdersMap);
-    for (const order of this.buildOrders(orders)) map.set(order.orderID, order);
-    this.allOrdersMap = map;
-    this.allOrders = [...map.values()];
+  private applyPartialLoad(texts: string[]): void {
+    const changed: Order[] = [];
+    for (const text of texts) {
+      const order = this.orderFor(text, undefined);
+      if (order !== undefined && this.held.get(order.orderID) !== order) changed.push(order);
+    }
+    this.replaceChanged(changed);
     this.afterLoad();
+  }
+
+  /** Whether `next` names the held ids in the held order. */
+  private holdsInOrder(next: ReadonlyMap<string, Order>): boolean {
+    if (next.size !== this.held.size) return false;
+    const held = this.held.keys();
+    for (const id of next.keys()) if (held.next().value !== id) return false;
+    return true;
+  }
+
+  /**
+   * Holds each order in the place of the held one of its id, or after the others: only the lists
+   * they leave, join or stay in change. Many changes at once refill every list instead.
+   */
+  private replaceChanged(orders: readonly Order[]): void {
+    const fresh = orders.filter((order) => this.held.get(order.orderID) !== order);
+    if (fresh.length > Math.max(1, this.held.size * REFILL_SHARE)) {
+      const next = new Map(this.held);
+      for (const order of fresh) next.set(order.orderID, order);
+      this.refill(next);
+      return;
+    }
+    const now = this.orderEnvironment.now();
+    for (const order of fresh) {
+      const previous = this.held.get(order.orderID);
+      const before = previous && this.placements.get(previous);
+      this.held.set(order.orderID, order);
+      if (previous) this.placements.delete(previous);
+      const placement = placementOf(order, before?.seq ?? this.nextSeq++, now);
+      this.placements.set(order, placement);
+      this.move(before, placement);
+    }
+    this.publish();
+  }
+
+  /** Holds exactly `next`, in its order, and sorts every order into its list afresh. */
+  private refill(next: Map<string, Order>): void {
+    const now = this.orderEnvironment.now();
+    this.held = next;
+    this.heldChanged = true;
+    this.placements = new Map();
+    this.nextSeq = 0;
+    this.nextAttentionAt = Infinity;
+    const byTab = new Map<LiveOrderTab, Placement[]>();
+    for (const order of next.values()) {
+      const placement = placementOf(order, this.nextSeq++, now);
+      this.placements.set(order, placement);
+      if (placement.tab === undefined) continue;
+      const list = byTab.get(placement.tab) ?? [];
+      list.push(placement);
+      byTab.set(placement.tab, list);
+      if (placement.attentionAt !== null)
+        this.nextAttentionAt = Math.min(this.nextAttentionAt, placement.attentionAt);
+    }
+    for (const [tab, list] of Object.entries(this.lists) as [LiveOrderTab, LiveOrderList][])
+      list.fill(byTab.get(tab) ?? []);
+    this.publish();
+  }
+
+  /** Takes the order out of the store, if held; observers see it at the next `publish()`. */
+  private drop(orderId: string): void {
+    const order = this.held.get(orderId);
+    if (order === undefined) return;
+    this.held.delete(orderId);
+    this.move(this.placements.get(order), undefined);
+    this.placements.delete(order);
+  }
+
+  /** Moves an order's entry from the list of `before` to the list of `after`. */
+  private move(before: Placement | undefined, after: Placement | undefined): void {
+    if (before?.tab !== undefined && before.tab === after?.tab && samePlace(before, after)) {
+      this.lists[before.tab].replace(before, after);
+    } else {
+      if (before?.tab !== undefined) this.lists[before.tab].remove(before);
+      if (after?.tab !== undefined) this.lists[after.tab].insert(after);
+    }
+    if (after?.attentionAt != null)
+      this.nextAttentionAt = Math.min(this.nextAttentionAt, after.attentionAt);
+    this.heldChanged = true;
+  }
+
+  /** Moves the confirmed orders whose promised time has run out to the attention list. */
+  private sweepAttention(now: number): void {
+    if (!(now > this.nextAttentionAt)) return;
+    let next = Infinity;
+    const due: Placement[] = [];
+    for (const placement of this.lists.confirmed.current) {
+      const at = placement.attentionAt;
+      if (at === null) continue;
+      if (now > at) due.push(placement);
+      else next = Math.min(next, at);
+    }
+    for (const placement of due) {
+      this.lists.confirmed.remove(placement);
+      placement.tab = 'attention';
+      this.lists.attention.insert(placement);
+    }
+    this.nextAttentionAt = next;
+  }
+
+  /**
+   * Shows observers every change made to the held orders and their lists since the last call,
+   * with the orders whose promised time has run out by now moved to the attention list.
+   */
+  private publish(): void {
+    this.sweepAttention(this.orderEnvironment.now());
+    for (const list of Object.values(this.lists)) list.publish();
+    if (this.heldChanged) {
+      this.heldChanged = false;
+      this.heldAtom.reportChanged();
+    }
+  }
+
+  /** An action or a refresh changed a held order's status or timing: its list follows. */
+  orderChanged(order: Order): void {
+    const before = this.placements.get(order);
+    if (before === undefined) return;
+    const after = placementOf(order, before.seq, this.orderEnvironment.now());
+    if (samePlace(before, after)) return;
+    this.placements.set(order, after);
+    this.move(before, after);
+    this.publish();
   }
 
   private afterLoad(): void {
@@ -489,30 +699,39 @@ export class OrdersStore {
   updateCancelledOrdersVisibility(): void {
     const cancelled = this.cancelledOrdersList;
     if (cancelled.length === 0) {
-      this.unSeenCancelledOrders = [];
+      this.setUnSeenCancelledOrders([]);
       void this.storage.clearCancelOrders();
       return;
     }
     this.readSeen(this.storage.getCancelOrdersId(), (seen) => {
       if (seen === null) DI.logger.d`${TAG} marking all orders as unseen`;
-      this.unSeenCancelledOrders = cancelled.filter(
-        (order) => !seen?.includes(String(order.orderID)),
+      this.setUnSeenCancelledOrders(
+        cancelled.filter((order) => !seen?.includes(String(order.orderID))),
       );
     });
   }
 
   updateReturningOrdersVisibility(): void {
     const returning = this.returningOrdersList;
-    this.unSeenReturningOrdersList = [];
+    this.setUnSeenReturningOrders([]);
     if (returning.length === 0) {
       void this.storage.clearReturningOrders();
       return;
     }
     this.readSeen(this.storage.getReturningOrdersId(), (seen) => {
-      this.unSeenReturningOrdersList = returning.filter(
-        (order) => !seen?.includes(String(order.orderID)),
+      this.setUnSeenReturningOrders(
+        returning.filter((order) => !seen?.includes(String(order.orderID))),
       );
     });
+  }
+
+  // An unchanged list is not set again: its observers (and the lists joined from it) stay as they are.
+  private setUnSeenCancelledOrders(orders: Order[]): void {
+    if (!sameOrders(orders, this.unSeenCancelledOrders)) this.unSeenCancelledOrders = orders;
+  }
+
+  private setUnSeenReturningOrders(orders: Order[]): void {
+    if (!sameOrders(orders, this.unSeenReturningOrdersList)) this.unSeenReturningOrdersList = orders;
   }
 
   /** No new order held: the new-order notifications have nothing left to ring for. */
@@ -611,8 +830,7 @@ export class OrdersStore {
   }
 
   reset(): void {
-    this.allOrders = [];
-    this.allOrdersMap = new Map();
+    this.refill(new Map());
     this.unSeenCancelledOrders = [];
     this.unSeenReturningOrdersList = [];
     this.searchOrderId = '';
