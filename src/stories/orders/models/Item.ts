@@ -182,7 +182,9 @@ export class Item {
     item.subCategory = readText(r.sub_category, '');
     item.dietaryPreference = readText(r.dietaryPreference, '');
     item.addons =
-      depth < MAX_NESTING ? readList(r.addons).map((addon) => Item.with(addon, item.atom, depth + 1)) : [];
+      depth < MAX_NESTING
+        ? readList(r.addons).map((addon) => Item.with(addon, item.atom, depth + 1))
+        : [];
     item.newAddons = readList(r.newAddons).map(readOption);
     item.newVariants = readList(r.newVariants).map(readOption);
     item.isOOS = readBool(r.is_oos, false);

@@ -131,6 +131,33 @@ describe('Order from a record', () => {
     expect(seen).toEqual([`Less spicy|240|1|1`, `No onion|480|2|${ORDER_STATUS_PLACED}`]);
   });
 
+  it.each([
+    ['a flag', (order: Order) => order.isModified, (order: Order) => (order.isModified = true)],
+    [
+      "the cook's choice",
+      (order: Order) => order.newRxSuggestedPrepTime,
+      (order: Order) => order.newIncreaseRxSuggestedPrepTime(),
+    ],
+    [
+      "a line's stock",
+      (order: Order) => order.cart.items[0].available,
+      (order: Order) => order.cart.items[0].setStockStatus(false),
+    ],
+    [
+      "a line's outliers",
+      (order: Order) => order.firstDispositionError,
+      (order: Order) => order.cart.items[0].updateOutlierData({ errorDisposition: 'Check qty' }),
+    ],
+  ])('redraws observers once when %s changes', (_, read, change) => {
+    const order = build(makeOrderRecord());
+    const seen: unknown[] = [];
+    const stop = autorun(() => seen.push(read(order)));
+    change(order);
+    stop();
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).not.toEqual(seen[0]);
+  });
+
   it('splits cancelled orders by their return details', () => {
     const cancelled = build(makeOrderRecord({ mStatus: ORDER_STATUS_CANCELED }));
     const returning = build(

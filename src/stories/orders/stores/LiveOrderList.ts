@@ -4,14 +4,7 @@ import type { Order } from '../models/Order';
 
 /** The lists an order can be in; each held order is in at most one. */
 export type LiveOrderTab =
-  | 'new'
-  | 'pending'
-  | 'confirmed'
-  | 'attention'
-  | 'ready'
-  | 'pickedUp'
-  | 'cancelled'
-  | 'returning';
+  'new' | 'pending' | 'confirmed' | 'attention' | 'ready' | 'pickedUp' | 'cancelled' | 'returning';
 
 /** Where a held order stands: its list and what orders it there, read when it was placed. */
 export interface Placement {

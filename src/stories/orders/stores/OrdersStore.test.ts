@@ -1,18 +1,24 @@
 import * as fc from 'fast-check';
+import { reaction } from 'mobx';
+import { of } from 'rxjs';
 
 import { fakeSeenOrdersStorage } from '@debug/orders/fakeSeenOrdersStorage';
 import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
+import { standaloneOrdersStore } from '@debug/orders/standaloneOrdersStore';
 import { JsOrderFetchModule, type RefreshOrdersPayload } from '@/native/OrderFetchModule';
 import {
   ORDER_STATUS_CANCELED,
   ORDER_STATUS_DELIVERED,
   ORDER_STATUS_NEW,
+  ORDER_STATUS_PENDING,
   ORDER_STATUS_PICKEDUP,
   ORDER_STATUS_PLACED,
   ORDER_STATUS_READY,
+  ORDER_STATUS_UNKNOWN,
 } from '@/ui/constants/AppConstants';
 
 import { Order } from '../models/Order';
+import type { OrderActionApis } from '../models/OrderEnvironment';
 import type { OrderRecord } from '../models/OrderRecord';
 import PerformanceTrackerContext from '@/ui/perf/PerformanceTrackerContext';
 
@@ -412,5 +418,168 @@ describe('OrdersStore load-time measurement', () => {
     await settle();
     expect(tracker.getScreenStartTimeFromMap('orders')).toBeUndefined();
     expect(store.allOrders).toHaveLength(1);
+  });
+});
+
+describe('OrdersStore across polls', () => {
+  const apiAnswering = (): OrdersStoreDeps['environment'] => ({
+    api: () =>
+      ({
+        orderConfirm: () => ({ setRequestParam: () => ({ observable: () => of({}) }) }),
+      }) as unknown as OrderActionApis,
+  });
+
+  it('keeps the order of an unchanged record, so its observers stay still; a changed one is rebuilt', async () => {
+    const { store, poller } = setup([rec('11'), rec('12')]);
+    store.fetchOrders('OrdersScreen');
+    await settle();
+    const [first, second] = store.allOrders;
+    const seen: unknown[] = [];
+    const stop = reaction(
+      () => [store.unConfirmedOrdersList, first.bill],
+      (value) => seen.push(value),
+    );
+    poller.seed([rec('12', { bill: 999 })]);
+    store.fetchOrders('OrdersScreen');
+    await settle();
+    expect(store.getOrderWithID('11')).toBe(first);
+    expect(store.getOrderWithID('12')).not.toBe(second);
+    expect(store.getOrderWithID('12')?.bill).toBe(999);
+    expect(seen).toHaveLength(1);
+    seen.length = 0;
+    store.fetchOrders('OrdersScreen');
+    store.fetchOrdersSm('REFRESH_CALLBACK', '11,12');
+    await settle();
+    expect(seen).toEqual([]);
+    stop();
+  });
+
+  it('rebuilds an order its own action changed, even when the poller hands back the old text', async () => {
+    const { store, poller } = setup([rec('11')], { environment: apiAnswering() });
+    jest.spyOn(poller, 'updateOrderJson').mockRejectedValue(new Error('disk full'));
+    store.fetchOrders('OrdersScreen');
+    await settle();
+    const order = store.getOrderWithID('11')!;
+    order.confirmOrder(15, 15);
+    // The list follows the action at once, before any poll.
+    expect(ids(store.confirmedOrdersList)).toEqual(['11']);
+    expect(store.unConfirmedOrdersList).toEqual([]);
+    store.fetchOrders('OrdersScreen');
+    await settle();
+    expect(store.getOrderWithID('11')).not.toBe(order);
+    expect(ids(store.unConfirmedOrdersList)).toEqual(['11']);
+  });
+
+  it('moves a confirmed order to the attention list at the first load after its time ran out', async () => {
+    let now = NOW;
+    const { store } = setup(
+      [
+        rec('52', {
+          mStatus: ORDER_STATUS_PLACED,
+          status: { placed_time: '2024-03-15T12:25:00', food_prep_time: 15 },
+        }),
+        rec('53'),
+      ],
+      { now: () => now },
+    );
+    store.fetchOrders('OrdersScreen');
+    await settle();
+    expect(ids(store.confirmedOrdersList)).toEqual(['52']);
+    now += 20 * 60000;
+    store.fetchOrdersSm('REFRESH_CALLBACK', '53');
+    await settle();
+    expect([ids(store.confirmedOrdersList), ids(store.needsAttentionOrders)]).toEqual([[], ['52']]);
+  });
+
+  const TIMES = ['2024-03-15T12:00:00', '2024-03-15T12:20:00', '2024-03-15T12:28:00', undefined];
+  const record = fc
+    .record({
+      id: fc.constantFrom('11', '12', '13', '14', '15', '16'),
+      status: fc.constantFrom(
+        ORDER_STATUS_NEW,
+        ORDER_STATUS_PLACED,
+        ORDER_STATUS_PENDING,
+        ORDER_STATUS_READY,
+        ORDER_STATUS_PICKEDUP,
+        ORDER_STATUS_CANCELED,
+        ORDER_STATUS_UNKNOWN,
+      ),
+      returning: fc.boolean(),
+      placed: fc.constantFrom(...TIMES),
+      prepared: fc.constantFrom(...TIMES),
+      arrived: fc.constantFrom(...TIMES),
+      prepMinutes: fc.constantFrom(5, 20, 45),
+      bill: fc.integer({ min: 1, max: 3 }),
+    })
+    .map((r) =>
+      rec(r.id, {
+        mStatus: r.status,
+        bill: r.bill,
+        returnDetails: r.returning ? { otp: '4321' } : undefined,
+        vendorData: { foodPreparedTime: r.prepared },
+        status: { placed_time: r.placed, arrived_time: r.arrived, food_prep_time: r.prepMinutes },
+      }),
+    );
+  const step = fc.oneof(
+    record.map((r) => ({ kind: 'put' as const, records: [r] })),
+    fc
+      .array(record, { minLength: 2, maxLength: 4 })
+      .map((rs) => ({ kind: 'put' as const, records: rs })),
+    fc.constantFrom('11', '12', '13').map((id) => ({ kind: 'deliver' as const, id })),
+    fc.constant({ kind: 'full' as const }),
+    fc.constantFrom('11', '12,13', '14,11,16').map((text) => ({ kind: 'reread' as const, text })),
+    fc.integer({ min: 1, max: 30 }).map((minutes) => ({ kind: 'wait' as const, minutes })),
+  );
+  const flush = async () => {
+    for (let i = 0; i < 6; i += 1) await Promise.resolve();
+  };
+  const lists = (store: OrdersStore) => {
+    const held = store.allOrders;
+    // Every listed order is the held order of its id: no list keeps a replaced one.
+    for (const order of store.listableOrders.concat(store.unConfirmedOrdersList))
+      expect(store.getOrderWithID(order.orderID)).toBe(order);
+    return {
+      held: ids(held),
+      new: ids(store.unConfirmedOrdersList),
+      pending: ids(store.pendingOrdersList),
+      confirmed: ids(store.confirmedOrdersList),
+      attention: ids(store.needsAttentionOrders),
+      processing: ids(store.processingOrders),
+      ready: ids(store.readyOrdersList),
+      pickedUpAndReturning: ids(store.pickedupAndReturningOrdersList),
+      listable: ids(store.listableOrders),
+      cancelled: ids(store.cancelledOrdersList),
+      unseenCancelled: store.unSeenCancelledOrdersIDList,
+      unseenReturning: ids(store.unSeenReturningOrdersList),
+      tracking: store.orderIDListForDETracking,
+    };
+  };
+
+  it('gives, after any sequence of full and partial loads, the lists of a fresh full load', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { maxLength: 30 }), async (steps) => {
+        let now = NOW;
+        const poller = new JsOrderFetchModule({ now: () => now });
+        const deps = { poller, now: () => now, silenceNotification: () => undefined };
+        const store = standaloneOrdersStore(poller, deps);
+        store.fetchOrders('OrdersScreen');
+        await flush();
+        for (const s of steps) {
+          if (s.kind === 'put') poller.putOrders(s.records);
+          else if (s.kind === 'deliver') poller.removeOrder(s.id, ORDER_STATUS_DELIVERED);
+          else if (s.kind === 'full') store.fetchOrders('OrdersScreen');
+          else if (s.kind === 'reread') store.fetchOrdersSm('REFRESH_CALLBACK', s.text);
+          else now += s.minutes * 60000;
+          await flush();
+        }
+        // The last load is applied at the same moment as the fresh one.
+        store.fetchOrdersSm('REFRESH_CALLBACK', poller.heldOrderIds[0] ?? '');
+        await flush();
+        const fresh = standaloneOrdersStore(poller, deps);
+        fresh.fetchOrders('OrdersScreen');
+        await flush();
+        expect(lists(store)).toEqual(lists(fresh));
+      }),
+    );
   });
 });

@@ -731,7 +731,8 @@ export class OrdersStore {
   }
 
   private setUnSeenReturningOrders(orders: Order[]): void {
-    if (!sameOrders(orders, this.unSeenReturningOrdersList)) this.unSeenReturningOrdersList = orders;
+    if (!sameOrders(orders, this.unSeenReturningOrdersList))
+      this.unSeenReturningOrdersList = orders;
   }
 
   /** No new order held: the new-order notifications have nothing left to ring for. */
