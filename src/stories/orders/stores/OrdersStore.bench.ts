@@ -12,7 +12,6 @@ import {
 } from '@/ui/constants/AppConstants';
 
 import type { OrderRecord } from '../models/OrderRecord';
-import type { OrdersStore } from './OrdersStore';
 
 // The production configuration's logger: debug lines are dropped, not formatted.
 jest.mock('@/core/logging/DevelopmentLogger', () => {
@@ -27,8 +26,9 @@ jest.mock('expo-secure-store', () => ({}));
 
 // Figures, not assertions: timing on a shared machine is too noisy to fail a build on.
 const SIZES = [100, 500, 1000];
-const WARM_UP_RUNS = 15;
-const RUNS = 41;
+/** Full polls take milliseconds; a one-order change takes a fraction of one and is run more. */
+const POLL_RUNS = { warmUp: 15, runs: 41 };
+const CHANGE_RUNS = { warmUp: 200, runs: 401 };
 /** A poll of 500 orders is to be applied within this. */
 const POLL_GOAL_MS = 4;
 const POLL_GOAL_ORDERS = 500;
@@ -125,15 +125,19 @@ function setup(count: number) {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Median of `RUNS` timed runs after `WARM_UP_RUNS`; `prepare` runs untimed before each. */
-function measure(prepare: (run: number) => void, run: (run: number) => void): number {
+/** Median of `runs` timed runs after `warmUp` untimed ones; `prepare` runs untimed before each. */
+function measure(
+  prepare: (run: number) => void,
+  run: (run: number) => void,
+  { warmUp, runs }: { warmUp: number; runs: number },
+): number {
   const times: number[] = [];
-  for (let n = 0; n < WARM_UP_RUNS + RUNS; n += 1) {
+  for (let n = 0; n < warmUp + runs; n += 1) {
     prepare(n);
     const start = performance.now();
     run(n);
     const took = performance.now() - start;
-    if (n >= WARM_UP_RUNS) times.push(took);
+    if (n >= warmUp) times.push(took);
   }
   return median(times);
 }
@@ -147,6 +151,7 @@ function fullPollOfNewRecords(count: number): number {
         poller.texts.set(orderId(i), JSON.stringify(record(i, run + 1)));
     },
     () => store.fetchOrders('bench'),
+    POLL_RUNS,
   );
   stop();
   return ms;
@@ -160,23 +165,28 @@ function fullPollOfUnchangedRecords(count: number): number {
       for (const [id, text] of poller.texts) poller.texts.set(id, freshCopy(text));
     },
     () => store.fetchOrders('bench'),
+    POLL_RUNS,
   );
   stop();
   return ms;
 }
 
 /** One order moves on (new, preparing, ready, picked up) and is announced as the poller does. */
-function oneOrderChange(count: number, store: OrdersStore, poller: BenchPoller): number {
-  const id = orderId(Math.floor(count / 2));
+function oneOrderChange(count: number): number {
+  const { poller, store, stop } = setup(count);
+  const index = Math.floor(count / 2);
   let payload = '';
-  return measure(
+  const ms = measure(
     (run) => {
-      const changed = { ...record(Math.floor(count / 2), run + 1), mStatus: STATUSES[run % 4] };
-      poller.texts.set(id, JSON.stringify(changed));
-      payload = JSON.stringify([{ orderId: id, status: changed.mStatus }]);
+      const changed = { ...record(index, run + 1), mStatus: STATUSES[run % STATUSES.length] };
+      poller.texts.set(orderId(index), JSON.stringify(changed));
+      payload = JSON.stringify([{ orderId: orderId(index), status: changed.mStatus }]);
     },
     () => store.handleRefreshOrders({ orderPayLoad: payload }),
+    CHANGE_RUNS,
   );
+  stop();
+  return ms;
 }
 
 const ms = (value: number) => `${value.toFixed(3)} ms`;
@@ -185,13 +195,15 @@ const ratio = (value: number) => `${value.toFixed(2)}x`;
 it('reports what applying a poll costs', () => {
   const lines: string[] = [];
   const change = new Map<number, number>();
+  // One untimed pass first, so the first size is not the one that pays for compiling the code.
+  fullPollOfNewRecords(SIZES[0]);
+  fullPollOfUnchangedRecords(SIZES[0]);
+  oneOrderChange(SIZES[0]);
   for (const size of SIZES) {
     const goal = (POLL_GOAL_MS * size) / POLL_GOAL_ORDERS;
     const fresh = fullPollOfNewRecords(size);
     const same = fullPollOfUnchangedRecords(size);
-    const { store, poller, stop } = setup(size);
-    change.set(size, oneOrderChange(size, store, poller));
-    stop();
+    change.set(size, oneOrderChange(size));
     lines.push(
       `${size} orders (goal ${ms(goal)}${size === POLL_GOAL_ORDERS ? '' : ', scaled from 500'}):`,
       `  full poll, new records:       ${ms(fresh)}  ${ratio(fresh / goal)} of goal`,
@@ -203,7 +215,7 @@ it('reports what applying a poll costs', () => {
   }
   process.stdout.write(
     [
-      `OrdersStore benchmark (median of ${RUNS} runs after ${WARM_UP_RUNS} warm-up runs)`,
+      `OrdersStore benchmark (medians: full polls of ${POLL_RUNS.runs} runs, one-order changes of ${CHANGE_RUNS.runs})`,
       ...lines,
       '',
     ].join('\n  ') + '\n',

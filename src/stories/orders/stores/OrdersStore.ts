@@ -181,6 +181,7 @@ export class OrdersStore {
   /** The earliest moment a confirmed order may start needing attention. */
   private nextAttentionAt = Infinity;
   private readonly heldAtom = createAtom('OrdersStore.allOrdersMap');
+  /** The held orders or their lists changed since observers were last told. */
   private heldChanged = false;
   private readonly lists: Record<LiveOrderTab, LiveOrderList> = {
     new: new LiveOrderList('unConfirmedOrdersList', byHeldOrder),
@@ -624,7 +625,7 @@ export class OrdersStore {
       if (before?.tab !== undefined) this.lists[before.tab].remove(before);
       if (after?.tab !== undefined) this.lists[after.tab].insert(after);
     }
-    if (after?.attentionAt != null)
+    if (after !== undefined && after.attentionAt !== null)
       this.nextAttentionAt = Math.min(this.nextAttentionAt, after.attentionAt);
     this.heldChanged = true;
   }
