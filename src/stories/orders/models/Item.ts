@@ -1,6 +1,6 @@
 import { createAtom, type IAtom } from 'mobx';
 
-import { defineActions } from './observableModel';
+import { defineActions, TrackedValues } from './observableModel';
 
 import { orderFormatting } from './orderFormatting';
 import { asRecord, readBool, readList, readNumber, readText, type JsonRecord } from './readers';
@@ -90,62 +90,52 @@ export class Item {
   maxCount = 0;
   isAddOn: unknown = false;
 
-  private readonly state: ItemState = {
-    inStock: 1,
-    isSelected: false,
-    hasOutliersData: false,
-    highlightName: undefined,
-    highlightQuantity: undefined,
-    errorDisposition: '',
-    highlightAddonsId: [],
-    highlightVariantsId: [],
-  };
+  private readonly state: TrackedValues<ItemState>;
 
   constructor(atom: IAtom = createAtom('Item')) {
     this.atom = atom;
-  }
-
-  private get tracked(): ItemState {
-    this.atom.reportObserved();
-    return this.state;
-  }
-
-  private write<K extends keyof ItemState>(key: K, value: ItemState[K]): void {
-    if (Object.is(this.state[key], value)) return;
-    this.state[key] = value;
-    this.atom.reportChanged();
+    this.state = new TrackedValues<ItemState>(atom, {
+      inStock: 1,
+      isSelected: false,
+      hasOutliersData: false,
+      highlightName: undefined,
+      highlightQuantity: undefined,
+      errorDisposition: '',
+      highlightAddonsId: [],
+      highlightVariantsId: [],
+    });
   }
 
   get inStock(): unknown {
-    return this.tracked.inStock;
+    return this.state.read().inStock;
   }
 
   get isSelected(): boolean {
-    return this.tracked.isSelected;
+    return this.state.read().isSelected;
   }
 
   get hasOutliersData(): boolean {
-    return this.tracked.hasOutliersData;
+    return this.state.read().hasOutliersData;
   }
 
   get highlightName(): boolean | undefined {
-    return this.tracked.highlightName;
+    return this.state.read().highlightName;
   }
 
   get highlightQuantity(): boolean | undefined {
-    return this.tracked.highlightQuantity;
+    return this.state.read().highlightQuantity;
   }
 
   get errorDisposition(): string {
-    return this.tracked.errorDisposition;
+    return this.state.read().errorDisposition;
   }
 
   get highlightAddonsId(): (string | number)[] {
-    return this.tracked.highlightAddonsId;
+    return this.state.read().highlightAddonsId;
   }
 
   get highlightVariantsId(): (string | number)[] {
-    return this.tracked.highlightVariantsId;
+    return this.state.read().highlightVariantsId;
   }
 
   /** `atom` is the observable the line reports through: its order's, for a cart line. */
@@ -163,7 +153,7 @@ export class Item {
     item.isPerishable = readNumber(r.isPerishable, -1);
     item.addonLimit = readNumber(r.addonLimit, -1);
     item.addonFreeLimit = readNumber(r.addonFreeLimit, -1);
-    item.state.inStock = r.inStock === undefined || r.inStock === null ? 1 : r.inStock;
+    item.state.peek().inStock = r.inStock === undefined || r.inStock === null ? 1 : r.inStock;
     item.enabled = readNumber(r.enabled, -1);
     item.servesHowMany = readNumber(r.servesHowMany, 0);
     item.isSpicy = readNumber(r.isSpicy, -1);
@@ -226,19 +216,19 @@ export class Item {
   }
 
   setStockStatus(inStock: boolean): void {
-    this.write('inStock', inStock ? 1 : 0);
+    this.state.write('inStock', inStock ? 1 : 0);
   }
 
   updateOutlierData(outlier: ItemOutlier): Item {
-    this.write('hasOutliersData', true);
-    this.write('highlightName', outlier.highlightName);
-    this.write('highlightQuantity', outlier.highlightQuantity);
-    this.write('errorDisposition', readText(outlier.errorDisposition, ''));
-    this.write(
+    this.state.write('hasOutliersData', true);
+    this.state.write('highlightName', outlier.highlightName);
+    this.state.write('highlightQuantity', outlier.highlightQuantity);
+    this.state.write('errorDisposition', readText(outlier.errorDisposition, ''));
+    this.state.write(
       'highlightAddonsId',
       Array.isArray(outlier.highlightAddonsId) ? outlier.highlightAddonsId : [],
     );
-    this.write(
+    this.state.write(
       'highlightVariantsId',
       Array.isArray(outlier.highlightVariantsId) ? outlier.highlightVariantsId : [],
     );

@@ -20,7 +20,7 @@ import {
   type OrderActionApis,
   type OrderEnvironment,
 } from './OrderEnvironment';
-import { defineActions } from './observableModel';
+import { defineActions, TrackedValues } from './observableModel';
 import { CafeData, Cart, Customer, DeliveryExecutive, OrderStatus } from './OrderParts';
 import type { OrderRecord } from './OrderRecord';
 import { orderFormatting } from './orderFormatting';
@@ -262,7 +262,7 @@ export class Order {
   sourceText: string | undefined = undefined;
   /** The values read from the record alone, replaced together by `updateData`. */
   private fields: OrderRecordFields = initialFields();
-  private readonly state: OrderState = initialState();
+  private readonly state = new TrackedValues<OrderState>(this.atom, initialState());
   private prepTimer: ReturnType<typeof setInterval> | undefined;
 
   constructor(json: string, env: OrderEnvironment = defaultOrderEnvironment) {
@@ -271,290 +271,279 @@ export class Order {
     this.sourceText = json;
   }
 
-  private get tracked(): OrderState {
-    this.atom.reportObserved();
-    return this.state;
-  }
-
   private get recordFields(): OrderRecordFields {
     this.atom.reportObserved();
     return this.fields;
   }
 
-  private write<K extends keyof OrderState>(key: K, value: OrderState[K]): void {
-    if (Object.is(this.state[key], value)) return;
-    this.state[key] = value;
-    this.atom.reportChanged();
-  }
-
   get data(): OrderRecord {
-    return this.tracked.data;
+    return this.state.read().data;
   }
 
   set data(value: OrderRecord) {
-    this.write('data', value);
+    this.state.write('data', value);
   }
 
   get orderStatus(): OrderStatus {
-    return this.tracked.orderStatus;
+    return this.state.read().orderStatus;
   }
 
   set orderStatus(value: OrderStatus) {
-    this.write('orderStatus', value);
+    this.state.write('orderStatus', value);
   }
 
   get status(): number {
-    return this.tracked.status;
+    return this.state.read().status;
   }
 
   set status(value: number) {
-    this.write('status', value);
+    this.state.write('status', value);
   }
 
   get preparedTime(): number | null {
-    return this.tracked.preparedTime;
+    return this.state.read().preparedTime;
   }
 
   set preparedTime(value: number | null) {
-    this.write('preparedTime', value);
+    this.state.write('preparedTime', value);
   }
 
   get extraTimeRequestedMins(): number {
-    return this.tracked.extraTimeRequestedMins;
+    return this.state.read().extraTimeRequestedMins;
   }
 
   set extraTimeRequestedMins(value: number) {
-    this.write('extraTimeRequestedMins', value);
+    this.state.write('extraTimeRequestedMins', value);
   }
 
   get extraTimeRequestedTimestamp(): string {
-    return this.tracked.extraTimeRequestedTimestamp;
+    return this.state.read().extraTimeRequestedTimestamp;
   }
 
   set extraTimeRequestedTimestamp(value: string) {
-    this.write('extraTimeRequestedTimestamp', value);
+    this.state.write('extraTimeRequestedTimestamp', value);
   }
 
   get newRxSuggestedPrepTime(): number {
-    return this.tracked.newRxSuggestedPrepTime;
+    return this.state.read().newRxSuggestedPrepTime;
   }
 
   set newRxSuggestedPrepTime(value: number) {
-    this.write('newRxSuggestedPrepTime', value);
+    this.state.write('newRxSuggestedPrepTime', value);
   }
 
   get newRxConfirmedPrepTime(): number {
-    return this.tracked.newRxConfirmedPrepTime;
+    return this.state.read().newRxConfirmedPrepTime;
   }
 
   set newRxConfirmedPrepTime(value: number) {
-    this.write('newRxConfirmedPrepTime', value);
+    this.state.write('newRxConfirmedPrepTime', value);
   }
 
   get siStatus(): string {
-    return this.tracked.siStatus;
+    return this.state.read().siStatus;
   }
 
   set siStatus(value: string) {
-    this.write('siStatus', value);
+    this.state.write('siStatus', value);
   }
 
   get isModified(): boolean {
-    return this.tracked.isModified;
+    return this.state.read().isModified;
   }
 
   set isModified(value: boolean) {
-    this.write('isModified', value);
+    this.state.write('isModified', value);
   }
 
   get newPendingPrepTime(): number {
-    return this.tracked.newPendingPrepTime;
+    return this.state.read().newPendingPrepTime;
   }
 
   set newPendingPrepTime(value: number) {
-    this.write('newPendingPrepTime', value);
+    this.state.write('newPendingPrepTime', value);
   }
 
   get newPrepTimeIncrementLimitReached(): boolean {
-    return this.tracked.newPrepTimeIncrementLimitReached;
+    return this.state.read().newPrepTimeIncrementLimitReached;
   }
 
   set newPrepTimeIncrementLimitReached(value: boolean) {
-    this.write('newPrepTimeIncrementLimitReached', value);
+    this.state.write('newPrepTimeIncrementLimitReached', value);
   }
 
   get newPrepTimeDecrementLimitReached(): boolean {
-    return this.tracked.newPrepTimeDecrementLimitReached;
+    return this.state.read().newPrepTimeDecrementLimitReached;
   }
 
   set newPrepTimeDecrementLimitReached(value: boolean) {
-    this.write('newPrepTimeDecrementLimitReached', value);
+    this.state.write('newPrepTimeDecrementLimitReached', value);
   }
 
   get extraPrepTimeIncrementLimitReached(): boolean {
-    return this.tracked.extraPrepTimeIncrementLimitReached;
+    return this.state.read().extraPrepTimeIncrementLimitReached;
   }
 
   set extraPrepTimeIncrementLimitReached(value: boolean) {
-    this.write('extraPrepTimeIncrementLimitReached', value);
+    this.state.write('extraPrepTimeIncrementLimitReached', value);
   }
 
   get extraPrepTimeDecrementLimitReached(): boolean {
-    return this.tracked.extraPrepTimeDecrementLimitReached;
+    return this.state.read().extraPrepTimeDecrementLimitReached;
   }
 
   set extraPrepTimeDecrementLimitReached(value: boolean) {
-    this.write('extraPrepTimeDecrementLimitReached', value);
+    this.state.write('extraPrepTimeDecrementLimitReached', value);
   }
 
   get isConfirmOrderInProgress(): boolean {
-    return this.tracked.isConfirmOrderInProgress;
+    return this.state.read().isConfirmOrderInProgress;
   }
 
   set isConfirmOrderInProgress(value: boolean) {
-    this.write('isConfirmOrderInProgress', value);
+    this.state.write('isConfirmOrderInProgress', value);
   }
 
   get isConfirmOrderSuccess(): boolean {
-    return this.tracked.isConfirmOrderSuccess;
+    return this.state.read().isConfirmOrderSuccess;
   }
 
   set isConfirmOrderSuccess(value: boolean) {
-    this.write('isConfirmOrderSuccess', value);
+    this.state.write('isConfirmOrderSuccess', value);
   }
 
   get isConfirmOrderFailed(): boolean {
-    return this.tracked.isConfirmOrderFailed;
+    return this.state.read().isConfirmOrderFailed;
   }
 
   set isConfirmOrderFailed(value: boolean) {
-    this.write('isConfirmOrderFailed', value);
+    this.state.write('isConfirmOrderFailed', value);
   }
 
   get isMarkReadyInProgress(): boolean {
-    return this.tracked.isMarkReadyInProgress;
+    return this.state.read().isMarkReadyInProgress;
   }
 
   set isMarkReadyInProgress(value: boolean) {
-    this.write('isMarkReadyInProgress', value);
+    this.state.write('isMarkReadyInProgress', value);
   }
 
   get isMarkReadySuccess(): boolean {
-    return this.tracked.isMarkReadySuccess;
+    return this.state.read().isMarkReadySuccess;
   }
 
   set isMarkReadySuccess(value: boolean) {
-    this.write('isMarkReadySuccess', value);
+    this.state.write('isMarkReadySuccess', value);
   }
 
   get isMarkReadyFailed(): boolean {
-    return this.tracked.isMarkReadyFailed;
+    return this.state.read().isMarkReadyFailed;
   }
 
   set isMarkReadyFailed(value: boolean) {
-    this.write('isMarkReadyFailed', value);
+    this.state.write('isMarkReadyFailed', value);
   }
 
   get isCallForSupportInProgress(): boolean {
-    return this.tracked.isCallForSupportInProgress;
+    return this.state.read().isCallForSupportInProgress;
   }
 
   set isCallForSupportInProgress(value: boolean) {
-    this.write('isCallForSupportInProgress', value);
+    this.state.write('isCallForSupportInProgress', value);
   }
 
   get isCallForSupportSuccess(): boolean {
-    return this.tracked.isCallForSupportSuccess;
+    return this.state.read().isCallForSupportSuccess;
   }
 
   set isCallForSupportSuccess(value: boolean) {
-    this.write('isCallForSupportSuccess', value);
+    this.state.write('isCallForSupportSuccess', value);
   }
 
   get isCallForSupportFailed(): boolean {
-    return this.tracked.isCallForSupportFailed;
+    return this.state.read().isCallForSupportFailed;
   }
 
   set isCallForSupportFailed(value: boolean) {
-    this.write('isCallForSupportFailed', value);
+    this.state.write('isCallForSupportFailed', value);
   }
 
   get isCancelOrderInProgress(): boolean {
-    return this.tracked.isCancelOrderInProgress;
+    return this.state.read().isCancelOrderInProgress;
   }
 
   set isCancelOrderInProgress(value: boolean) {
-    this.write('isCancelOrderInProgress', value);
+    this.state.write('isCancelOrderInProgress', value);
   }
 
   get isCancelOrderSuccess(): boolean {
-    return this.tracked.isCancelOrderSuccess;
+    return this.state.read().isCancelOrderSuccess;
   }
 
   set isCancelOrderSuccess(value: boolean) {
-    this.write('isCancelOrderSuccess', value);
+    this.state.write('isCancelOrderSuccess', value);
   }
 
   get isCancelOrderFailed(): boolean {
-    return this.tracked.isCancelOrderFailed;
+    return this.state.read().isCancelOrderFailed;
   }
 
   set isCancelOrderFailed(value: boolean) {
-    this.write('isCancelOrderFailed', value);
+    this.state.write('isCancelOrderFailed', value);
   }
 
   get isMarkOOSInProgress(): boolean {
-    return this.tracked.isMarkOOSInProgress;
+    return this.state.read().isMarkOOSInProgress;
   }
 
   set isMarkOOSInProgress(value: boolean) {
-    this.write('isMarkOOSInProgress', value);
+    this.state.write('isMarkOOSInProgress', value);
   }
 
   get isMarkOOSSuccess(): boolean {
-    return this.tracked.isMarkOOSSuccess;
+    return this.state.read().isMarkOOSSuccess;
   }
 
   set isMarkOOSSuccess(value: boolean) {
-    this.write('isMarkOOSSuccess', value);
+    this.state.write('isMarkOOSSuccess', value);
   }
 
   get isMarkOOSFailed(): boolean {
-    return this.tracked.isMarkOOSFailed;
+    return this.state.read().isMarkOOSFailed;
   }
 
   set isMarkOOSFailed(value: boolean) {
-    this.write('isMarkOOSFailed', value);
+    this.state.write('isMarkOOSFailed', value);
   }
 
   get isAddExtraTimeInProgress(): boolean {
-    return this.tracked.isAddExtraTimeInProgress;
+    return this.state.read().isAddExtraTimeInProgress;
   }
 
   set isAddExtraTimeInProgress(value: boolean) {
-    this.write('isAddExtraTimeInProgress', value);
+    this.state.write('isAddExtraTimeInProgress', value);
   }
 
   get isAddExtraTimeSuccess(): boolean {
-    return this.tracked.isAddExtraTimeSuccess;
+    return this.state.read().isAddExtraTimeSuccess;
   }
 
   set isAddExtraTimeSuccess(value: boolean) {
-    this.write('isAddExtraTimeSuccess', value);
+    this.state.write('isAddExtraTimeSuccess', value);
   }
 
   get isAddExtraTimeFailed(): boolean {
-    return this.tracked.isAddExtraTimeFailed;
+    return this.state.read().isAddExtraTimeFailed;
   }
 
   set isAddExtraTimeFailed(value: boolean) {
-    this.write('isAddExtraTimeFailed', value);
+    this.state.write('isAddExtraTimeFailed', value);
   }
 
   /** Takes a parsed record as the order's truth and copies every field from it. */
   updateData(record: OrderRecord): void {
     const r: JsonRecord = asRecord(record) ?? {};
-    if (r !== this.state.data) this.sourceText = undefined;
+    if (r !== this.state.peek().data) this.sourceText = undefined;
     this.data = r as OrderRecord;
     // Filled in full, then set at once, so observers see one change per applied record.
     const f: OrderRecordFields = { ...this.fields };

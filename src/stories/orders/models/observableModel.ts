@@ -1,4 +1,4 @@
-import { action } from 'mobx';
+import { action, type IAtom } from 'mobx';
 
 /**
  * Makes the named methods of a model class actions, once for the class rather than once per
@@ -16,5 +16,32 @@ export function defineActions<T extends object>(
       writable: true,
       configurable: true,
     });
+  }
+}
+
+/**
+ * A model's changeable values, kept in one plain object behind one atom: reading them through
+ * `read()` reports the atom observed, and a `write()` that changes a value reports it changed.
+ */
+export class TrackedValues<S extends object> {
+  constructor(
+    readonly atom: IAtom,
+    private readonly values: S,
+  ) {}
+
+  read(): S {
+    this.atom.reportObserved();
+    return this.values;
+  }
+
+  /** The values without subscribing the caller, for the model's own bookkeeping. */
+  peek(): S {
+    return this.values;
+  }
+
+  write<K extends keyof S>(key: K, value: S[K]): void {
+    if (Object.is(this.values[key], value)) return;
+    this.values[key] = value;
+    this.atom.reportChanged();
   }
 }

@@ -142,14 +142,11 @@ function measure(
   return median(times);
 }
 
-/** A full poll whose every record is new: each run answers another version of every order. */
-function fullPollOfNewRecords(count: number): number {
+/** A full poll of `count` orders; `answer` sets what the poller hands over before each run. */
+function fullPoll(count: number, answer: (poller: BenchPoller, run: number) => void): number {
   const { poller, store, stop } = setup(count);
   const ms = measure(
-    (run) => {
-      for (let i = 0; i < count; i += 1)
-        poller.texts.set(orderId(i), JSON.stringify(record(i, run + 1)));
-    },
+    (run) => answer(poller, run),
     () => store.fetchOrders('bench'),
     POLL_RUNS,
   );
@@ -157,19 +154,18 @@ function fullPollOfNewRecords(count: number): number {
   return ms;
 }
 
-/** A full poll whose records are the ones already held, in strings of their own. */
-function fullPollOfUnchangedRecords(count: number): number {
-  const { poller, store, stop } = setup(count);
-  const ms = measure(
-    () => {
-      for (const [id, text] of poller.texts) poller.texts.set(id, freshCopy(text));
-    },
-    () => store.fetchOrders('bench'),
-    POLL_RUNS,
-  );
-  stop();
-  return ms;
-}
+/** Every record is new: each run answers another version of every order. */
+const fullPollOfNewRecords = (count: number) =>
+  fullPoll(count, (poller, run) => {
+    for (let i = 0; i < count; i += 1)
+      poller.texts.set(orderId(i), JSON.stringify(record(i, run + 1)));
+  });
+
+/** The records are the ones already held, in strings of their own. */
+const fullPollOfUnchangedRecords = (count: number) =>
+  fullPoll(count, (poller) => {
+    for (const [id, text] of poller.texts) poller.texts.set(id, freshCopy(text));
+  });
 
 /** One order moves on (new, preparing, ready, picked up) and is announced as the poller does. */
 function oneOrderChange(count: number): number {
