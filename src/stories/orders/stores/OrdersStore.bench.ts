@@ -21,7 +21,7 @@ jest.mock('@/core/logging/DevelopmentLogger', () => {
   return { DevelopmentLogger: ProductionLogger };
 });
 
-// The web build reads secrets through the browser; the device module is not on this machine.
+// The storage service brings the device credential store; its native module is not in this runtime.
 jest.mock('expo-secure-store', () => ({}));
 
 // Figures, not assertions: timing on a shared machine is too noisy to fail a build on.

@@ -5,6 +5,7 @@ import { of } from 'rxjs';
 import { fakeSeenOrdersStorage } from '@debug/orders/fakeSeenOrdersStorage';
 import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
 import { standaloneOrdersStore } from '@debug/orders/standaloneOrdersStore';
+import DI from '@/core/DI';
 import { JsOrderFetchModule, type RefreshOrdersPayload } from '@/native/OrderFetchModule';
 import {
   ORDER_STATUS_CANCELED,
@@ -25,6 +26,10 @@ import PerformanceTrackerContext from '@/ui/perf/PerformanceTrackerContext';
 import { ORDER_LOAD_TIMEOUT_MS, OrdersStore, type OrdersStoreDeps } from './OrdersStore';
 
 const NOW = new Date(2024, 2, 15, 12, 30).getTime();
+
+// The store's debug lines are not what these tests read.
+beforeEach(() => jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 
 const rec = (id: string, overrides: Partial<OrderRecord> = {}) =>
   makeOrderRecord({ order_id: id, ...overrides });
