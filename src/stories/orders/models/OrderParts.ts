@@ -138,14 +138,25 @@ export class Customer {
 
 export class Cart {
   packingCharge = 0;
-  items: Item[] = [];
+  private readonly itemRecords: unknown[] = [];
+  private readonly atom: IAtom | undefined;
+  private lines: Item[] | undefined;
 
   /** `atom`: the observable its lines report through, the order's. */
   constructor(part?: unknown, atom?: IAtom) {
+    this.atom = atom;
     const r = asRecord(part);
     if (!r) return;
     this.packingCharge = readNumber(asRecord(r.charges)?.packing_charge, 0);
-    this.items = readList(r.items).map((item) => Item.with(item, atom));
+    this.itemRecords = readList(r.items);
+  }
+
+  /**
+   * The cart's lines, built when first read: a poll builds many orders whose lines nobody looks
+   * at (neither the tab lists nor an order scrolled out of view read them).
+   */
+  get items(): Item[] {
+    return (this.lines ??= this.itemRecords.map((item) => Item.with(item, this.atom)));
   }
 
   get totalItemQuantity(): number {

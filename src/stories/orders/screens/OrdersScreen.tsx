@@ -501,7 +501,7 @@ function OrdersScreen({
         {dynamicFlagsStore.isFeatureEnabledForAnyRest(DYNAMIC_FEATURE_FLAGS.FPS_LOGGER).get() ? (
           <OrdersFPSLogger
             screenName="orders_listing"
-            totalOrderCount={ordersStore.allOrders.length}
+            totalOrderCount={ordersStore.allOrdersMap.size}
             ordersStore={ordersStore}
           />
         ) : null}

@@ -108,7 +108,7 @@ function setup(count: number) {
       store.unSeenReturningOrdersList.length,
       store.unSeenCancelledOrdersCount,
       store.displayOrderList.length,
-      store.allOrders.length,
+      store.allOrdersMap.size,
       store.isOrderLoadingInProgress,
     ],
     () => {

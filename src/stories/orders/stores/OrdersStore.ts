@@ -331,8 +331,8 @@ export class OrdersStore {
 
   /** Plain-text search over order id and outlet id while the list is in search mode. */
   get displayOrderList(): Order[] {
-    if (!this.configureStoreInstance.orderListStateStore.inSearchMode)
-      return this.listableOrders.slice();
+    // A fresh array already, made when one of the lists it joins changed.
+    if (!this.configureStoreInstance.orderListStateStore.inSearchMode) return this.listableOrders;
     const text = this.searchOrderId;
     return this.listableOrders.filter(
       (order) =>
@@ -352,8 +352,15 @@ export class OrdersStore {
     return this.unSeenCancelledOrders.map((order) => order.orderID);
   }
 
+  /** New orders, or any of `listableOrders`: counted, not joined. */
   get hasOrdersToShow(): boolean {
-    return this.hasNewOrders || this.listableOrders.length > 0;
+    return (
+      this.hasNewOrders ||
+      this.unSeenCancelledOrders.length > 0 ||
+      (['confirmed', 'attention', 'pending', 'ready', 'pickedUp', 'returning'] as const).some(
+        (tab) => this.lists[tab].orders.length > 0,
+      )
+    );
   }
 
   /** Orders whose delivery executive is still on the way to the outlet. */
