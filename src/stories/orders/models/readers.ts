@@ -76,7 +76,38 @@ export function readDateTime(value: unknown): number | null {
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?$/;
 
+/** The number the digits of `text` from `start` to `end` spell; -1 when one is not a digit. */
+function digitsAt(text: string, start: number, end: number): number {
+  let value = 0;
+  for (let i = start; i < end; i += 1) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/** The records' own "YYYY-MM-DDTHH:mm:ss", read without a regular expression; null when not so. */
+function parseRecordDateTime(text: string): number | null {
+  if (text.length !== 19 || text[4] !== '-' || text[7] !== '-' || text[13] !== ':') return null;
+  if ((text[10] !== 'T' && text[10] !== ' ') || text[16] !== ':') return null;
+  const parts = [
+    digitsAt(text, 0, 4),
+    digitsAt(text, 5, 7),
+    digitsAt(text, 8, 10),
+    digitsAt(text, 11, 13),
+    digitsAt(text, 14, 16),
+    digitsAt(text, 17, 19),
+  ];
+  if (parts.some((part) => part < 0)) return null;
+  const [y, mo, d, h, mi, s] = parts;
+  return new Date(y, mo - 1, d, h, mi, s, 0).getTime();
+}
+
 export function parseLocalDateTime(text: string): number | null {
+  // A poll reads several of these per order: the usual form takes the short way.
+  const usual = parseRecordDateTime(text);
+  if (usual !== null) return Number.isNaN(usual) ? null : usual;
   const local = LOCAL_DATE_TIME.exec(text.trim());
   if (local) {
     const [, y, mo, d, h, mi, s, frac] = local;
