@@ -28,7 +28,7 @@ jest.mock('expo-secure-store', () => ({}));
 const SIZES = [100, 500, 1000];
 /** Full polls take milliseconds; a one-order change takes a fraction of one and is run more. */
 const POLL_RUNS = { warmUp: 15, runs: 41 };
-const CHANGE_RUNS = { warmUp: 200, runs: 401 };
+const CHANGE_RUNS = { warmUp: 500, runs: 1001 };
 /** A poll of 500 orders is to be applied within this. */
 const POLL_GOAL_MS = 4;
 const POLL_GOAL_ORDERS = 500;
@@ -122,6 +122,9 @@ function setup(count: number) {
   return { poller, store, stop, redraws: () => redraws };
 }
 
+/** Node's collector, when run with --expose-gc (as `npm run bench` does). */
+const collectGarbage = (globalThis as { gc?: () => void }).gc;
+
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -132,6 +135,8 @@ function measure(
   { warmUp, runs }: { warmUp: number; runs: number },
 ): number {
   const times: number[] = [];
+  // What the cases before left behind is collected first, not during this one's runs.
+  collectGarbage?.();
   for (let n = 0; n < warmUp + runs; n += 1) {
     prepare(n);
     const start = performance.now();
