@@ -26,9 +26,9 @@ jest.mock('expo-secure-store', () => ({}));
 
 // Figures, not assertions: timing on a shared machine is too noisy to fail a build on.
 const SIZES = [100, 500, 1000];
-/** Full polls take milliseconds; a one-order change takes a fraction of one and is run more. */
+/** Full polls take milliseconds; a one-order change takes a fraction of one and is run far more. */
 const POLL_RUNS = { warmUp: 15, runs: 41 };
-const CHANGE_RUNS = { warmUp: 500, runs: 1001 };
+const CHANGE_ROUNDS = { rounds: 10, runsPerRound: 100 };
 /** A poll of 500 orders is to be applied within this. */
 const POLL_GOAL_MS = 4;
 const POLL_GOAL_ORDERS = 500;
@@ -172,22 +172,31 @@ const fullPollOfUnchangedRecords = (count: number) =>
     for (const [id, text] of poller.texts) poller.texts.set(id, freshCopy(text));
   });
 
-/** One order moves on (new, preparing, ready, picked up) and is announced as the poller does. */
-function oneOrderChange(count: number): number {
-  const { poller, store, stop } = setup(count);
-  const index = Math.floor(count / 2);
-  let payload = '';
-  const ms = measure(
-    (run) => {
-      const changed = { ...record(index, run + 1), mStatus: STATUSES[run % STATUSES.length] };
-      poller.texts.set(orderId(index), JSON.stringify(changed));
-      payload = JSON.stringify([{ orderId: orderId(index), status: changed.mStatus }]);
-    },
-    () => store.handleRefreshOrders({ orderPayLoad: payload }),
-    CHANGE_RUNS,
-  );
-  stop();
-  return ms;
+/**
+ * One order moves on (new, preparing, ready, picked up) and is announced as the poller does, in a
+ * store of each size by turns: a busy spell of the machine then slows every size alike. The first
+ * round warms up.
+ */
+function oneOrderChanges(sizes: readonly number[]): Map<number, number> {
+  const cases = sizes.map((count) => ({ count, ...setup(count), times: [] as number[] }));
+  collectGarbage?.();
+  for (let round = 0; round <= CHANGE_ROUNDS.rounds; round += 1) {
+    for (const { count, poller, store, times } of cases) {
+      const index = Math.floor(count / 2);
+      for (let n = 0; n < CHANGE_ROUNDS.runsPerRound; n += 1) {
+        const version = round * CHANGE_ROUNDS.runsPerRound + n + 1;
+        const changed = { ...record(index, version), mStatus: STATUSES[n % STATUSES.length] };
+        poller.texts.set(orderId(index), JSON.stringify(changed));
+        const payload = JSON.stringify([{ orderId: orderId(index), status: changed.mStatus }]);
+        const start = performance.now();
+        store.handleRefreshOrders({ orderPayLoad: payload });
+        const took = performance.now() - start;
+        if (round > 0) times.push(took);
+      }
+    }
+  }
+  for (const { stop } of cases) stop();
+  return new Map(cases.map(({ count, times }) => [count, median(times)]));
 }
 
 const ms = (value: number) => `${value.toFixed(3)} ms`;
@@ -195,16 +204,14 @@ const ratio = (value: number) => `${value.toFixed(2)}x`;
 
 it('reports what applying a poll costs', () => {
   const lines: string[] = [];
-  const change = new Map<number, number>();
   // One untimed pass first, so the first size is not the one that pays for compiling the code.
   fullPollOfNewRecords(SIZES[0]);
   fullPollOfUnchangedRecords(SIZES[0]);
-  oneOrderChange(SIZES[0]);
+  const change = oneOrderChanges(SIZES);
   for (const size of SIZES) {
     const goal = (POLL_GOAL_MS * size) / POLL_GOAL_ORDERS;
     const fresh = fullPollOfNewRecords(size);
     const same = fullPollOfUnchangedRecords(size);
-    change.set(size, oneOrderChange(size));
     lines.push(
       `${size} orders (goal ${ms(goal)}${size === POLL_GOAL_ORDERS ? '' : ', scaled from 500'}):`,
       `  full poll, new records:       ${ms(fresh)}  ${ratio(fresh / goal)} of goal`,
@@ -216,7 +223,7 @@ it('reports what applying a poll costs', () => {
   }
   process.stdout.write(
     [
-      `OrdersStore benchmark (medians: full polls of ${POLL_RUNS.runs} runs, one-order changes of ${CHANGE_RUNS.runs})`,
+      `OrdersStore benchmark (medians: full polls of ${POLL_RUNS.runs} runs, one-order changes of ${CHANGE_ROUNDS.rounds * CHANGE_ROUNDS.runsPerRound})`,
       ...lines,
       '',
     ].join('\n  ') + '\n',
