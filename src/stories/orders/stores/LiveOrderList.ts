@@ -40,6 +40,8 @@ export const byHandoverStart: PlacementOrder = (a, b) => {
 export class LiveOrderList {
   private readonly atom;
   private readonly placements: Placement[] = [];
+  /** The orders of `placements`, in step with it, so publishing is one copy. */
+  private readonly listed: Order[] = [];
   private published: Order[] = [];
   private dirty = false;
 
@@ -62,7 +64,9 @@ export class LiveOrderList {
   }
 
   insert(placement: Placement): void {
-    this.placements.splice(this.lowerBound(placement), 0, placement);
+    const index = this.lowerBound(placement);
+    this.placements.splice(index, 0, placement);
+    this.listed.splice(index, 0, placement.order);
     this.dirty = true;
   }
 
@@ -70,6 +74,7 @@ export class LiveOrderList {
     const index = this.indexOf(placement);
     if (index < 0) return;
     this.placements.splice(index, 1);
+    this.listed.splice(index, 1);
     this.dirty = true;
   }
 
@@ -79,6 +84,7 @@ export class LiveOrderList {
     if (index < 0) this.insert(next);
     else {
       this.placements[index] = next;
+      this.listed[index] = next.order;
       this.dirty = true;
     }
   }
@@ -87,6 +93,7 @@ export class LiveOrderList {
   fill(placements: Placement[]): void {
     if (this.compare !== byHeldOrder) placements.sort(this.compare);
     this.placements.splice(0, this.placements.length, ...placements);
+    this.listed.splice(0, this.listed.length, ...placements.map((placement) => placement.order));
     this.dirty = true;
   }
 
@@ -94,7 +101,7 @@ export class LiveOrderList {
   publish(): void {
     if (!this.dirty) return;
     this.dirty = false;
-    this.published = this.placements.map((placement) => placement.order);
+    this.published = this.listed.slice();
     this.atom.reportChanged();
   }
 
