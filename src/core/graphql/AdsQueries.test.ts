@@ -1,5 +1,3 @@
-import { print } from 'graphql';
-
 import {
   CreateCampaign,
   CreateCampaignV1,
@@ -11,7 +9,7 @@ import {
   type AdCampaignDraft,
 } from './AdsQueries';
 import type { GraphqlOperation } from './GraphqlOperation';
-import { expectFixedDocument } from './expectFixedDocument';
+import { expectFixedDocument, printedDocument } from './expectFixedDocument';
 
 const campaign: AdCampaignDraft = {
   startTime: 1700000004242,
@@ -121,8 +119,8 @@ describe('self-serve ads operations', () => {
   });
 
   test('the creating operations are mutations and the failures are read per type', () => {
-    expect(print(CreateCampaign(campaign).query)).toMatch(/^mutation/);
-    const v1 = print(CreateCampaignV1(campaign).query);
+    expect(printedDocument(CreateCampaign(campaign).query)).toMatch(/^mutation/);
+    const v1 = printedDocument(CreateCampaignV1(campaign).query);
     expect(v1).toMatch(/^mutation/);
     expect(v1).toContain('... on AdvertiserCreditInsufficientFailure');
     expect(v1).toContain('... on CampaignOverlappingFailure');

@@ -6,7 +6,7 @@ import {
   InMemoryCache,
   type OperationVariables,
 } from '@apollo/client';
-import { print, type OperationDefinitionNode } from 'graphql';
+import { print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
 import { gqlOperation } from '@/core/network/NetworkHooks';
 import { httpClient } from '@/core/network/httpClient';
@@ -14,6 +14,7 @@ import { getRootStore } from '@/core/RootStoreRef';
 
 import type { GraphqlReply } from './GraphqlClientHelper';
 import type { GraphqlOperation } from './GraphqlOperation';
+import { parsedDocument } from './parsedDocument';
 
 const NULL_BODY_STATUSES = [101, 204, 205, 304];
 
@@ -49,8 +50,8 @@ function taggedAddress(endpoint: string, operationName: string | undefined, quer
   return `${endpoint}?${encodeURIComponent(operation)}=${encodeURIComponent(name)}`;
 }
 
-function isMutation(operation: GraphqlOperation): boolean {
-  return operation.query.definitions.some(
+function isMutation(document: DocumentNode): boolean {
+  return document.definitions.some(
     (definition) =>
       definition.kind === 'OperationDefinition' &&
       (definition as OperationDefinitionNode).operation === 'mutation',
@@ -94,16 +95,17 @@ export class ApolloGraphqlClient {
 
   async send<TData>(operation: GraphqlOperation): Promise<GraphqlReply<TData>> {
     const variables = operation.variables as OperationVariables;
+    const document = parsedDocument(operation.query);
     // Polled and server-driven content must always be fresh, so replies skip the cache.
-    const result = isMutation(operation)
+    const result = isMutation(document)
       ? await this.apollo.mutate<TData>({
-          mutation: operation.query,
+          mutation: document,
           variables,
           errorPolicy: 'all',
           fetchPolicy: 'no-cache',
         })
       : await this.apollo.query<TData>({
-          query: operation.query,
+          query: document,
           variables,
           errorPolicy: 'all',
           fetchPolicy: 'no-cache',

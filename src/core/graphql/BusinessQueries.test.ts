@@ -1,5 +1,3 @@
-import { print } from 'graphql';
-
 import {
   ApproveConsents,
   GetBusinessOverviewQuery,
@@ -12,7 +10,7 @@ import {
   RejectConsents,
 } from './BusinessQueries';
 import type { GraphqlOperation } from './GraphqlOperation';
-import { expectFixedDocument } from './expectFixedDocument';
+import { expectFixedDocument, printedDocument } from './expectFixedDocument';
 
 const mockIsDebug = jest.fn(() => false);
 jest.mock('@/core/DI', () => ({ __esModule: true, default: { isDebug: () => mockIsDebug() } }));
@@ -111,15 +109,15 @@ describe('consent, metrics, finance and nudge operations', () => {
   });
 
   test('documents keep the names the server knows', () => {
-    const star = print(GetKestroStarQuery([]).query);
+    const star = printedDocument(GetKestroStarQuery([]).query);
     expect(star).toMatch(/^query get_kestro_star_rewards\(/);
     expect(star).toContain('needsAtttentionMetrics');
-    expect(print(GetServiceabilityIssuesNudgeData('').query)).toMatch(
+    expect(printedDocument(GetServiceabilityIssuesNudgeData('').query)).toMatch(
       /^query getServiceabilityNudgeData\(/,
     );
-    const overview = print(GetBusinessOverviewQuery('', []).query);
+    const overview = printedDocument(GetBusinessOverviewQuery('', []).query);
     expect(overview).toContain('averageOrderValueCurrent');
     expect(overview).toContain('reconPendingRevenueArrow');
-    expect(print(RejectConsents([], '', '', '').query)).toMatch(/^mutation/);
+    expect(printedDocument(RejectConsents([], '', '', '').query)).toMatch(/^mutation/);
   });
 });

@@ -1,5 +1,3 @@
-import { print } from 'graphql';
-
 import {
   CreateSubscriptions,
   GetDiscountHomeQuery,
@@ -15,7 +13,7 @@ import {
   StopDiscountMultipleOutletQuery,
 } from './DiscountQueries';
 import type { GraphqlOperation } from './GraphqlOperation';
-import { expectFixedDocument } from './expectFixedDocument';
+import { expectFixedDocument, printedDocument } from './expectFixedDocument';
 
 const mockIsDebug = jest.fn(() => false);
 jest.mock('@/core/DI', () => ({ __esModule: true, default: { isDebug: () => mockIsDebug() } }));
@@ -244,9 +242,11 @@ describe('self-serve discount operations', () => {
   });
 
   test('the discounts home asks for three levels of categories and subscriptions are a mutation', () => {
-    expect(print(GetDiscountHomeQuery(false).query).match(/children/g)).toHaveLength(2);
+    expect(printedDocument(GetDiscountHomeQuery(false).query).match(/children/g)).toHaveLength(2);
     expect(
-      print(CreateSubscriptions([], [], '1st March 2024', [], '', '', [], [], [], false).query),
+      printedDocument(
+        CreateSubscriptions([], [], '1st March 2024', [], '', '', [], [], [], false).query,
+      ),
     ).toMatch(/^mutation/);
   });
 });

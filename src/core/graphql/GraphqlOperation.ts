@@ -1,6 +1,7 @@
-import type { DocumentNode } from 'graphql';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import type { FixedDocument } from './gql';
 
 dayjs.extend(customParseFormat);
 
@@ -8,7 +9,7 @@ export type GraphqlVariables = Record<string, unknown>;
 
 /** One query or mutation: a fixed document and the values it travels with. */
 export interface GraphqlOperation<V extends GraphqlVariables = GraphqlVariables> {
-  query: DocumentNode;
+  query: FixedDocument;
   variables: V;
 }
 

@@ -1,12 +1,17 @@
-import type { DocumentNode } from 'graphql';
-import { parse } from 'graphql/language/parser';
+/**
+ * A fixed operation text. It is parsed into its document when it is first sent, by the client
+ * that sends it, so modules that build operations carry no GraphQL parser: the parser travels
+ * with the client, loaded on first use.
+ */
+export interface FixedDocument {
+  readonly text: string;
+}
 
 /**
- * Parses a fixed operation text into its document. Only the language parser is loaded here, so
- * modules that build operations stay light; the client that sends them comes on first use.
- * Interpolated parts are fixed selection texts, never values: values travel as variables.
+ * Holds a fixed operation text. Interpolated parts are fixed selection texts, never values:
+ * values travel as variables.
  */
-export function gql(chunks: TemplateStringsArray, ...parts: string[]): DocumentNode {
+export function gql(chunks: TemplateStringsArray, ...parts: string[]): FixedDocument {
   const text = chunks.reduce((whole, chunk, index) => whole + chunk + (parts[index] ?? ''), '');
-  return parse(text, { noLocation: true });
+  return Object.freeze({ text });
 }
