@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type RefreshControlProps } from 'react-native';
@@ -10,6 +9,7 @@ import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { RecyclingList } from '@/ui/lists/RecyclingList';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import type { Order } from '../models/Order';
@@ -81,7 +81,7 @@ export function RenderOrderCardsList({
   isScreenForeground,
 }: RenderOrderCardsListProps) {
   return (
-    <FlashList
+    <RecyclingList
       data={listData}
       keyExtractor={(order) => String(order.orderID)}
       renderItem={({ item }) => (

@@ -7,6 +7,7 @@ import rootStore from '@/ConfigureStore';
 import { getOrderFetchModule, type JsOrderFetchModule } from '@/native/OrderFetchModule';
 import { StoreProvider } from '@/StoreProvider';
 import { ORDER_STATUS_PLACED } from '@/ui/constants/AppConstants';
+import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 
 import OrderStateTabView from './OrderStateTabView';
 
@@ -76,6 +77,8 @@ const preparing = (n: number, items = 1) =>
 const updates = (predicate: (id: string) => boolean) =>
   commits.filter((entry) => entry.phase !== 'mount' && predicate(entry.id)).length;
 
+// The list library is there before the list draws, as the tab shells' loader makes sure.
+beforeAll(() => loadRecyclingList());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);

@@ -11,6 +11,7 @@ import {
   ORDER_STATUS_PENDING,
   ORDER_STATUS_PLACED,
 } from '@/ui/constants/AppConstants';
+import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 
 import { PAST_ORDER_ROUTE } from '../components/orderOpeners';
 import OrdersListingScreen from './OrdersListingScreen';
@@ -49,6 +50,8 @@ async function showListing(type: unknown) {
   await settle();
 }
 
+// The list library is there before the list draws, as the tab shells' loader makes sure.
+beforeAll(() => loadRecyclingList());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);

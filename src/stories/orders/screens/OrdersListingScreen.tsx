@@ -1,10 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { RecyclingList } from '@/ui/lists/RecyclingList';
 
 import OrderListItemNewV2 from '../components/OrderListItemNewV2';
 import type { Order } from '../models/Order';
@@ -53,7 +53,7 @@ function OrdersListingScreen({ route }: OrdersListingScreenProps) {
   return (
     <ScreenComponent showAppBar screenName="orders_listing" appBarProps={{ title: texts.title }}>
       <View style={styles.fill} testID="orders-listing-screen">
-        <FlashList
+        <RecyclingList
           data={orders}
           keyExtractor={(order) => String(order.orderID)}
           renderItem={({ item }) => (

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -30,6 +29,7 @@ import { AppType, COLORS } from '@/ui/constants/AppConstants';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import ToastHost from '@/ui/hosts/ToastHost';
+import { RecyclingList } from '@/ui/lists/RecyclingList';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
@@ -349,7 +349,7 @@ function OrdersScreen({
 
   const searchResults =
     ordersStore.displayOrderList.length > 0 ? (
-      <FlashList
+      <RecyclingList
         data={ordersStore.displayOrderList}
         keyExtractor={(order) => String(order.orderID)}
         renderItem={({ item }) => (

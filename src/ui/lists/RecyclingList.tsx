@@ -1,0 +1,49 @@
+import type { FlashListProps } from '@shopify/flash-list';
+import { Suspense, use } from 'react';
+
+type ListLibrary = typeof import('@shopify/flash-list');
+
+let library: ListLibrary | undefined;
+let loading: Promise<ListLibrary> | undefined;
+
+function libraryLoad(): Promise<ListLibrary> {
+  if (!loading) {
+    const load = import('@shopify/flash-list').then((loaded) => {
+      library = loaded;
+      return loaded;
+    });
+    // A chunk that could not be fetched is asked for again by the next list drawn.
+    load.catch(() => {
+      if (loading === load) loading = undefined;
+    });
+    loading = load;
+  }
+  return loading;
+}
+
+/**
+ * Fetches the list library ahead of the first list, so a screen that is about to draw one draws
+ * it at once. Resolves when the library is there.
+ */
+export async function loadRecyclingList(): Promise<void> {
+  await libraryLoad();
+}
+
+function LoadedList<T>(props: FlashListProps<T>) {
+  const { FlashList } = library ?? use(libraryLoad());
+  return <FlashList {...props} />;
+}
+
+/**
+ * The recycling list for long live lists. Every list of the app goes through this one module, so
+ * the list library is loaded when the first list is drawn: the web export moves a module that two
+ * lazily loaded chunks share into the first screen's bundle, and the login screen draws no list.
+ */
+export function RecyclingList<T>(props: FlashListProps<T>) {
+  if (library) return <library.FlashList {...props} />;
+  return (
+    <Suspense fallback={null}>
+      <LoadedList {...props} />
+    </Suspense>
+  );
+}
