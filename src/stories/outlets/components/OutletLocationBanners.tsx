@@ -1,4 +1,3 @@
-import * as Location from 'expo-location';
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
+import { requestLocationPermission } from '../deviceLocation';
 import type { Outlet } from '../models/Outlet';
 import { OUTLET_ROUTES } from '../outletRoutes';
 
@@ -27,7 +27,7 @@ const TAG = 'OutletLocationBanners';
 async function openLocationUpdate(restId: Outlet['id']): Promise<void> {
   if (Platform.OS === 'android') {
     try {
-      const permission = await Location.requestForegroundPermissionsAsync();
+      const permission = await requestLocationPermission();
       if (!permission.granted) return;
     } catch (failure) {
       DI.logger.d`${TAG} location permission request failed ${String(failure)}`;

@@ -1,4 +1,3 @@
-import * as Location from 'expo-location';
 import { when, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
@@ -15,6 +14,7 @@ import InternetConnectivity from '@/ui/frame/InternetConnectivity';
 import Button from '@/ui/widgets/Button';
 
 import LocationMap, { type MapPoint } from '../components/LocationMap';
+import { currentPosition, requestLocationPermission } from '../deviceLocation';
 import type { OutletId } from '../models/readers';
 import { OUTLET_ROUTES } from '../outletRoutes';
 
@@ -62,9 +62,9 @@ function LocationScreen({ route }: { route?: { params?: { restId?: OutletId } } 
     outletsOverviewStore.getLocationAddress(point.latitude, point.longitude);
     (async () => {
       try {
-        const permission = await Location.requestForegroundPermissionsAsync();
+        const permission = await requestLocationPermission();
         if (!permission.granted) return;
-        const here = await Location.getCurrentPositionAsync({});
+        const here = await currentPosition();
         if (active) lookUp({ latitude: here.coords.latitude, longitude: here.coords.longitude });
       } catch (failure) {
         DI.logger.d`${TAG} device location unavailable ${String(failure)}`;
