@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ImageType, SmartImage } from '@kestro/components';
+import { ImageType, SmartImage } from '@kestro/components/image/SmartImage';
 
 import { AuthConstants } from '../AuthConstants';
 

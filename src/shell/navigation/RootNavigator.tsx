@@ -9,13 +9,12 @@ import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
 import { orderRouteScreens } from '@/stories/orders/orderRouteScreens';
 import { outletTimingRouteScreens } from '@/stories/outlet-timings/outletTimingRouteScreens';
 import { outletRouteScreens } from '@/stories/outlets/outletRouteScreens';
+import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 
 import { AppLinking } from '../deeplink/AppLinking';
 import Auth from '../login/Auth';
 import { DELETE_ACCOUNT_VERIFICATION_ROUTE } from '../login/deleteAccount/deleteAccountRoutes';
 import { SUPPORT_ROUTES } from '../login/support/supportRoutes';
-import OwnerBottomTabsComponent from '../owner/OwnerBottomTabsComponent';
-import PartnerBottomTabsComponent from '../partner/PartnerBottomTabsComponent';
 import AppLoadingScreen from '../screens/AppLoadingScreen';
 import { lazyScreen } from './lazyScreen';
 import { appNavState, navigationRef, setNavigatorReady } from './navigationRef';
@@ -34,6 +33,17 @@ const SecretHomeScreen = lazyScreen(() => import('../login/support/SecretHomeScr
 const DeleteAccountVerificationModal = lazyScreen(
   () => import('../login/deleteAccount/DeleteAccountVerificationModal'),
 );
+// The login screen needs neither tab shell nor anything only they draw (the order lists and
+// cards, the outlet banners, the tab library, sound, camera and location).
+// The shells draw lists from their first frame, so the list library is fetched alongside them.
+const tabShells = () =>
+  Promise.all([import('../tabShells'), loadRecyclingList()]).then(([shells]) => shells);
+const PartnerBottomTabsComponent = lazyScreen(async () => ({
+  default: (await tabShells()).PartnerBottomTabsComponent,
+}));
+const OwnerBottomTabsComponent = lazyScreen(async () => ({
+  default: (await tabShells()).OwnerBottomTabsComponent,
+}));
 
 function rememberState(state: NavigationState | undefined): void {
   appNavState.data = state;

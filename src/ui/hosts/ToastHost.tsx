@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 
-import { Toast } from '@kestro/components';
+// The toast's own module: the package's entry also carries the live order views.
+import { Toast } from '@kestro/components/toast/Toast';
 
 import type { ToastStore } from './ToastStore';
 
