@@ -1,4 +1,5 @@
 import { act, render, renderAsync, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { loadRecyclingList, RecyclingList } from './RecyclingList';
@@ -18,27 +19,44 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 
 const rows = ['first', 'second', 'third'];
+let mounts = 0;
+function Row({ text }: { text: string }) {
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  return <Text>{text}</Text>;
+}
+const list = (extraData = 0) => (
+  <RecyclingList
+    data={rows}
+    extraData={extraData}
+    keyExtractor={(row) => row}
+    renderItem={({ item }) => <Row text={item} />}
+  />
+);
+
 // The list settles its layout on a timer after it draws.
 const settle = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(10);
   });
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mounts = 0;
+});
 afterEach(() => jest.useRealTimers());
-const list = () => (
-  <RecyclingList
-    data={rows}
-    keyExtractor={(row) => row}
-    renderItem={({ item }) => <Text>{item}</Text>}
-  />
-);
 
-test('a list drawn before its library arrived shows its rows once it has', async () => {
-  await renderAsync(list());
+test('a list drawn before its library arrived shows its rows, and keeps them when drawn again', async () => {
+  const view = await renderAsync(list());
   await settle();
   expect(screen.getByText('first')).toBeTruthy();
   expect(screen.getByText('third')).toBeTruthy();
+  const drawn = mounts;
+  await view.rerenderAsync(list(1));
+  await settle();
+  expect(screen.getByText('third')).toBeTruthy();
+  expect(mounts).toBe(drawn);
 });
 
 test('once the library is there, a list draws its rows at once', async () => {

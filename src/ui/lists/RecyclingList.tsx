@@ -40,7 +40,8 @@ function LoadedList<T>(props: FlashListProps<T>) {
  * lazily loaded chunks share into the first screen's bundle, and the login screen draws no list.
  */
 export function RecyclingList<T>(props: FlashListProps<T>) {
-  if (library) return <library.FlashList {...props} />;
+  // One shape whether or not the library is there yet: a list drawn while it loaded keeps its
+  // cells and scroll position when its parent draws again.
   return (
     <Suspense fallback={null}>
       <LoadedList {...props} />
