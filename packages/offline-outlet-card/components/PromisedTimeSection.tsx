@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DashedLine } from '@kestro/components';
+import { DashedLine } from '@kestro/components/layout/DashedLine';
 
 import { COLORS, StyleUtils, TEXTS } from '../constants';
 import { useCardData, useCardTracker } from '../DataContext';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { COLORS } from '@/ui/constants/AppConstants';
-import { AnimatedModal } from '@kestro/components';
+import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
 import { fetchEANOLeads } from '@kestro/login';
 
 import { eanoGraphQlEndpoint } from './EANOConfig';

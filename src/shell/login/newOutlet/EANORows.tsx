@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, ICON_BASE_URL, IMAGE_BASE_URL } from '@/ui/constants/AppConstants';
-import { ImageType, SmartImage } from '@kestro/components';
+import { ImageType, SmartImage } from '@kestro/components/image/SmartImage';
 import { Text, type TypographyVariant } from '@kestro/design-system';
 
 export const EANO_ICONS = {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
-import { ImageType, SmartImage } from '@kestro/components';
+import { ImageType, SmartImage } from '@kestro/components/image/SmartImage';
 import { Text } from '@kestro/design-system';
 
 import { type BrandRecord, Button, EANO_ICONS, Item } from './EANORows';

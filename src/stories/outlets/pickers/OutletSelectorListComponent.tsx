@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DashedLine } from '@kestro/components';
+import { DashedLine } from '@kestro/components/layout/DashedLine';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { Fragment, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SearchBar } from '@kestro/components';
+import { SearchBar } from '@kestro/components/search/SearchBar';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
