@@ -1,5 +1,7 @@
-// The partner and owner tab shells travel in one chunk, loaded when a signed-in user first lands:
-// they share the tab library and the shell's own buttons, and a module that two lazily loaded
-// chunks share is moved into the first screen's bundle.
+// The signed-in shells travel in one chunk, loaded when a signed-in user first lands: the partner
+// and owner tab shells, and the pending or cancelled order list that the orders tab's bars open,
+// which draws the same order cards. A module that two lazily loaded chunks share is moved into
+// the first screen's bundle.
 export { default as OwnerBottomTabsComponent } from './owner/OwnerBottomTabsComponent';
 export { default as PartnerBottomTabsComponent } from './partner/PartnerBottomTabsComponent';
+export { default as OrdersListingScreen } from '@/stories/orders/screens/OrdersListingScreen';

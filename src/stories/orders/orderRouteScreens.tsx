@@ -17,6 +17,9 @@ export const orderRouteScreens: readonly OrderRouteScreen[] = [
   },
   {
     name: ORDER_ROUTES.ORDERS_LISTING,
-    component: lazyScreen(() => import('./screens/OrdersListingScreen')),
+    // In the chunk of the tab shells, whose orders tab draws the same cards.
+    component: lazyScreen(async () => ({
+      default: (await import('@/shell/tabShells')).OrdersListingScreen,
+    })),
   },
 ];

@@ -1,6 +1,8 @@
 import DI from '@/core/DI';
 import { CONFIG_DEFAULTS } from '@/core/config/AllConfigStore';
-import { GraphqlClientHelper, GraphqlQueries } from '@/core/graphql';
+// The one builder it sends, not the table of every operation the app has.
+import { GetOutliersData } from '@/core/graphql/BusinessQueries';
+import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { getRootStore } from '@/core/RootStoreRef';
 
 import type { AddExtraOrderPrepTimeApi } from '../rest/AddExtraOrderPrepTimeApi';
@@ -83,7 +85,7 @@ export const defaultOrderEnvironment: OrderEnvironment = {
   queryOutliers: async (orderId) => {
     const client = GraphqlClientHelper.getGraphqlClient();
     if (!client) throw new Error('no GraphQL endpoint configured');
-    const reply = await client.query(GraphqlQueries.GetOutliersData(Number(orderId)));
+    const reply = await client.query(GetOutliersData(Number(orderId)));
     return reply.data;
   },
   log: (text) => DI.logger.d`${'Order'} ${text}`,
