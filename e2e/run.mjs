@@ -8,11 +8,12 @@ const root = new URL('..', import.meta.url).pathname;
 const dist = `${root}dist`;
 
 if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(dist)) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
+  // With source maps: the bundle test reads from them which modules the first screen carries.
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist'],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
+  );
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { baseUrl, openApp } from '../browser.mjs';
+
+const LOGIN_TEXT = 'Enter your restaurant ID or registered mobile number';
+
+/**
+ * What only the signed-in shells draw, by module path as the export's source maps name it. The
+ * login screen needs none of it; a static import from anything the login screen loads brings it
+ * back into the first bundle.
+ */
+const SHELL_ONLY = [
+  [
+    'the tab shells',
+    /^\/src\/shell\/(tabShells|partner\/PartnerBottomTabs|owner\/OwnerBottomTabs)/,
+  ],
+  ['the bottom-tab library', /\/node_modules\/@react-navigation\/bottom-tabs\//],
+  ['the GraphQL parser', /\/node_modules\/graphql\/language\/parser/],
+  ['the GraphQL client', /\/node_modules\/@apollo\/client\//],
+  ['the list library', /\/node_modules\/@shopify\/flash-list\//],
+  ['the order cards', /^\/packages\/order-view-components\//],
+  ['the offline-outlet card', /^\/packages\/offline-outlet-card\/(App|components|delay)\b/],
+  [
+    'the outlet banners',
+    /^\/src\/stories\/outlets\/(outletTypeBanner\/Banner|components\/OutletLocationBanners)/,
+  ],
+  ['sound', /\/node_modules\/expo-audio\//],
+  ['the camera', /\/node_modules\/expo-camera\//],
+  ['location', /\/node_modules\/expo-location\//],
+];
+
+/** The modules a served script carries, from its source map. */
+async function modulesOf(scriptUrl) {
+  const reply = await fetch(`${scriptUrl}.map`);
+  const text = await reply.text();
+  try {
+    return JSON.parse(text).sources;
+  } catch {
+    throw new Error(`${scriptUrl} has no source map: export the app with --source-maps`);
+  }
+}
+
+test("the login screen's JavaScript carries none of the signed-in shells", async () => {
+  const scripts = new Map();
+  const app = await openApp({
+    before: (page) =>
+      page.on('response', async (response) => {
+        if (!new URL(response.url()).pathname.endsWith('.js')) return;
+        scripts.set(response.url(), (await response.body()).length);
+      }),
+  });
+  try {
+    await app.page.getByText(LOGIN_TEXT).waitFor({ timeout: 20000 });
+    const loaded = [...scripts];
+    const bytes = loaded.reduce((sum, [, size]) => sum + size, 0);
+    console.log(`first screen: ${bytes} bytes of JavaScript in ${loaded.length} files`);
+    for (const [url, size] of loaded) console.log(`  ${size} ${new URL(url).pathname}`);
+
+    assert.ok(loaded.length > 0);
+    const carried = [];
+    for (const [url] of loaded) {
+      assert.ok(url.startsWith(baseUrl()), `${url} is served by the app`);
+      const sources = await modulesOf(url);
+      for (const [what, pattern] of SHELL_ONLY) {
+        const hit = sources.find((source) => pattern.test(source));
+        if (hit) carried.push(`${what} (${hit})`);
+      }
+    }
+    assert.deepEqual(carried, [], `the login screen's bundle carries ${carried.join(', ')}`);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
