@@ -1,5 +1,4 @@
 import * as Updates from 'expo-updates';
-import { Platform } from 'react-native';
 
 import { DeviceOtaUpdates } from './DeviceOtaUpdates';
 import { JsOtaUpdates } from './JsOtaUpdates';
@@ -8,7 +7,8 @@ import type { OtaUpdatesContract } from './OtaUpdates.types';
 export * from './OtaUpdates.types';
 export { JsOtaUpdates } from './JsOtaUpdates';
 
-const useDevice = Platform.OS !== 'web' && process.env.NODE_ENV !== 'test' && Updates.isEnabled;
+// The browser build takes index.web.ts.
+const useDevice = process.env.NODE_ENV !== 'test' && Updates.isEnabled;
 
 /** The update service of a store build; the stand-in everywhere updates are off. */
 export const OtaUpdates: OtaUpdatesContract = useDevice
