@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useLayoutEffect } from 'react';
+import { lazy, Suspense, useLayoutEffect, type ComponentProps } from 'react';
 
 import { Config } from './Config';
 import { RegisteredUserProvider } from './kit/RegisteredUserContext';
 import type { LoginResult } from './loginResult';
 import type { AuthStackParams } from './navigation';
 import { Login } from './screens/Login';
-import { Register } from './screens/Register';
 import { WebViewScreen } from './screens/WebViewScreen';
 import { Tracker, type HostTracker } from './Tracker';
 
@@ -18,6 +17,18 @@ export interface AuthModuleProps {
 }
 
 const Stack = createNativeStackNavigator<AuthStackParams>();
+
+// The sign-up form loads when first opened: the login screen, the app's first, needs none of it.
+const RegisterForm = lazy(() =>
+  import('./screens/Register').then((module) => ({ default: module.Register })),
+);
+function Register(props: ComponentProps<typeof RegisterForm>) {
+  return (
+    <Suspense fallback={null}>
+      <RegisterForm {...props} />
+    </Suspense>
+  );
+}
 
 /** The login package: its own stack of login, sign-up and web page, over its own calls. */
 export function AuthModule({
