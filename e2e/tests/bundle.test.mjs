@@ -51,7 +51,13 @@ test("the login screen's JavaScript carries none of the signed-in shells", async
       }),
   });
   try {
-    await app.page.getByText(LOGIN_TEXT).waitFor({ timeout: 20000 });
+    const { page } = app;
+    const login = page.getByText(LOGIN_TEXT);
+    // A debug build opens on the base-configuration editor, whose confirmation leads on.
+    const editor = page.getByTestId('base-config-submit');
+    await login.or(editor).first().waitFor({ timeout: 20000 });
+    if (await editor.isVisible()) await editor.click();
+    await login.waitFor({ timeout: 20000 });
     const loaded = [...scripts];
     const bytes = loaded.reduce((sum, [, size]) => sum + size, 0);
     console.log(`first screen: ${bytes} bytes of JavaScript in ${loaded.length} files`);
