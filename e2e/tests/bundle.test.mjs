@@ -16,8 +16,6 @@ const SHELL_ONLY = [
     /^\/src\/shell\/(tabShells|partner\/PartnerBottomTabs|owner\/OwnerBottomTabs)/,
   ],
   ['the bottom-tab library', /\/node_modules\/@react-navigation\/bottom-tabs\//],
-  ['the GraphQL parser', /\/node_modules\/graphql\/language\/parser/],
-  ['the GraphQL client', /\/node_modules\/@apollo\/client\//],
   ['the list library', /\/node_modules\/@shopify\/flash-list\//],
   ['the order cards', /^\/packages\/order-view-components\//],
   ['the offline-outlet card', /^\/packages\/offline-outlet-card\/(App|components|delay)\b/],
@@ -30,6 +28,12 @@ const SHELL_ONLY = [
   ['location', /\/node_modules\/expo-location\//],
 ];
 
+/** The GraphQL libraries load with the first operation sent, never with the first bundle. */
+const GRAPHQL = [
+  ['the GraphQL parser', /\/node_modules\/graphql\/language\/parser/],
+  ['the GraphQL client', /\/node_modules\/@apollo\/client\//],
+];
+
 /** The modules a served script carries, from its source map. */
 async function modulesOf(scriptUrl) {
   const reply = await fetch(`${scriptUrl}.map`);
@@ -39,6 +43,27 @@ async function modulesOf(scriptUrl) {
   } catch {
     throw new Error(`${scriptUrl} has no source map: export the app with --source-maps`);
   }
+}
+
+/** Which of `kinds` the scripts carry, one entry per kind and script. */
+async function carriedBy(urls, kinds) {
+  const carried = [];
+  for (const url of urls) {
+    const sources = await modulesOf(url);
+    for (const [what, pattern] of kinds) {
+      const hit = sources.find((source) => pattern.test(source));
+      if (hit) carried.push(`${what} (${hit})`);
+    }
+  }
+  return carried;
+}
+
+/** The scripts the page names: the first bundle, run before anything draws. */
+async function firstBundle() {
+  const html = await (await fetch(`${baseUrl()}/`)).text();
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
+    ([, src]) => new URL(src, baseUrl()).href,
+  );
 }
 
 test("the login screen's JavaScript carries none of the signed-in shells", async () => {
@@ -63,17 +88,19 @@ test("the login screen's JavaScript carries none of the signed-in shells", async
     console.log(`first screen: ${bytes} bytes of JavaScript in ${loaded.length} files`);
     for (const [url, size] of loaded) console.log(`  ${size} ${new URL(url).pathname}`);
 
-    assert.ok(loaded.length > 0);
-    const carried = [];
-    for (const [url] of loaded) {
-      assert.ok(url.startsWith(baseUrl()), `${url} is served by the app`);
-      const sources = await modulesOf(url);
-      for (const [what, pattern] of SHELL_ONLY) {
-        const hit = sources.find((source) => pattern.test(source));
-        if (hit) carried.push(`${what} (${hit})`);
-      }
-    }
-    assert.deepEqual(carried, [], `the login screen's bundle carries ${carried.join(', ')}`);
+    const bundle = await firstBundle();
+    assert.ok(bundle.length > 0, 'the page names its scripts');
+    assert.ok(
+      bundle.every((url) => scripts.has(url)),
+      'the first screen ran on the scripts the page names',
+    );
+    const inBundle = await carriedBy(bundle, [...SHELL_ONLY, ...GRAPHQL]);
+    assert.deepEqual(inBundle, [], `the first bundle carries ${inBundle.join(', ')}`);
+    const fetched = await carriedBy(
+      loaded.map(([url]) => url),
+      SHELL_ONLY,
+    );
+    assert.deepEqual(fetched, [], `the login screen fetched ${fetched.join(', ')}`);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
