@@ -1,5 +1,3 @@
-import { parse } from 'graphql/language/parser';
-
 import { ApiClient } from '@/core/packages-client';
 import { GET_OUTLET_TYPE_BANNER_STATUS } from '@/stories/outlets/outletTypeBanner/fetchOutletTypeBannerDetails';
 import { FETCH_EANO_LEADS, FETCH_MANCH_WEBVIEW } from '@kestro/login/api/onboardingLookups';
@@ -23,7 +21,7 @@ describe('root fields', () => {
     expect(rootFieldsOf(text).map((field) => field.name)).toEqual(names);
   });
 
-  test('an alias names the key the value comes back under, in text and in a document alike', () => {
+  test('an alias names the key the value comes back under', () => {
     const text = 'query { renamed: change { ok } plain }';
     const expected = [
       { name: 'change', key: 'renamed' },
@@ -31,7 +29,6 @@ describe('root fields', () => {
     ];
 
     expect(rootFieldsOf(text)).toEqual(expected);
-    expect(rootFieldsOf(parse(text))).toEqual(expected);
   });
 });
 

@@ -1,5 +1,3 @@
-import type { DocumentNode } from 'graphql';
-
 import type { GraphqlClient, GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation, GraphqlVariables } from '@/core/graphql/GraphqlOperation';
 
@@ -65,10 +63,7 @@ export class DebugGraphqlClient implements GraphqlClient {
   ) {}
 
   /** The reply body for one operation. */
-  answer<TData>(
-    query: string | DocumentNode,
-    variables: GraphqlVariables = {},
-  ): GraphqlBody<TData> {
+  answer<TData>(query: string, variables: GraphqlVariables = {}): GraphqlBody<TData> {
     const data: Record<string, unknown> = {};
     const errors: GraphqlError[] = [];
     for (const { name, key } of rootFieldsOf(query)) {
@@ -98,7 +93,8 @@ export class DebugGraphqlClient implements GraphqlClient {
 
   /** The main client's way in: GraphQL errors come inside the reply. */
   query<TData>(operation: GraphqlOperation): Promise<GraphqlReply<TData>> {
-    return Promise.resolve(this.answer<TData>(operation.query, operation.variables)).then(
+    // Read from the operation's text: the debug configuration loads no GraphQL parser either.
+    return Promise.resolve(this.answer<TData>(operation.query.text, operation.variables)).then(
       ({ data, errors }) => (errors ? { data, errors } : { data }),
     );
   }

@@ -1,22 +1,7 @@
-import type { DocumentNode, OperationDefinitionNode } from 'graphql';
-
 /** One field at the root of an operation: its name, and the key its value comes back under. */
 export interface RootField {
   name: string;
   key: string;
-}
-
-/** The root fields of a fixed document, read from its tree. */
-function rootFieldsOfDocument(document: DocumentNode): RootField[] {
-  const operation = document.definitions.find(
-    (definition): definition is OperationDefinitionNode =>
-      definition.kind === 'OperationDefinition',
-  );
-  return (operation?.selectionSet.selections ?? []).flatMap((selection) =>
-    selection.kind === 'Field'
-      ? [{ name: selection.name.value, key: selection.alias?.value ?? selection.name.value }]
-      : [],
-  );
 }
 
 /**
@@ -24,7 +9,7 @@ function rootFieldsOfDocument(document: DocumentNode): RootField[] {
  * aliases) directly inside the operation's outer braces, skipping arguments, nested selections,
  * strings and comments.
  */
-function rootFieldsOfText(text: string): RootField[] {
+export function rootFieldsOf(text: string): RootField[] {
   const fields: RootField[] = [];
   let braces = 0;
   let parens = 0;
@@ -68,9 +53,4 @@ function rootFieldsOfText(text: string): RootField[] {
     index += 1;
   }
   return fields;
-}
-
-/** The root fields of an operation, given as text or as a parsed document. */
-export function rootFieldsOf(query: string | DocumentNode): RootField[] {
-  return typeof query === 'string' ? rootFieldsOfText(query) : rootFieldsOfDocument(query);
 }
