@@ -33,6 +33,37 @@ import {
   DebugToggleVariantStatusApi,
   DebugToggleVariantStatusV2Api,
 } from './inventory/stockDoubles';
+import { DebugOutletRevenueDetailsApi } from './metrics/DebugOutletRevenueDetailsApi';
+import {
+  DebugMetricGuideApi,
+  DebugOutletCancellationReasonsApi,
+  DebugOutletCategoriesForOrdersApi,
+  DebugOutletCategoryAndSubCategoryOrdersApi,
+  DebugOutletConfirmationTimeApi,
+  DebugOutletMenuAnalysisOverviewApi,
+  DebugOutletOOSReasonsApi,
+  DebugOutletPerformanceApi,
+  DebugOutletRatingsApi,
+  DebugOutletSubCategoriesForOrdersApi,
+} from './metrics/insightsDoubles';
+import {
+  DebugDailyMFRReportsApi,
+  DebugDailyPrepTimeReportsApi,
+  DebugGetDelayedPreptimeSlots,
+  DebugGetMetricBasicInfoByType,
+  DebugIGCCDetailsMetricApi,
+  DebugIGCCMetricApi,
+  DebugMetricsDetailsApi,
+  DebugOperationalMetricsSummaryApi,
+} from './metrics/reportDoubles';
+import {
+  DebugGetLeaderBoardApi,
+  DebugGetRewardsHistoryApi,
+  DebugGetScoringAndMetricsApi,
+  DebugGetSellerTierFAQsApi,
+  DebugGetTierInfoApi,
+  DebugGetUpcomingRewardsApi,
+} from './metrics/sellerTierDoubles';
 import { DebugFetchNextBusinessDayOpeningTimeApi } from './outlets/DebugFetchNextBusinessDayOpeningTimeApi';
 import { DebugGetRestaurantInfo } from './outlets/DebugGetRestaurantInfo';
 import { DebugLocationAddressApi } from './outlets/DebugLocationAddressApi';
@@ -268,5 +299,106 @@ export class DebugApiService extends ApiService {
   // Outlet timings and holiday slots
   override outletTimingsGraphqlRequest(): PackageGraphqlRequest {
     return debugPackageGraphqlRequest;
+  }
+
+  // Outlet business metrics
+  override outletRevenueDetails(): DebugOutletRevenueDetailsApi {
+    return new DebugOutletRevenueDetailsApi(this.apiUrl);
+  }
+
+  override outletPerformance(): DebugOutletPerformanceApi {
+    return new DebugOutletPerformanceApi(this.apiUrl);
+  }
+
+  override outletRatings(): DebugOutletRatingsApi {
+    return new DebugOutletRatingsApi(this.apiUrl);
+  }
+
+  override outletMenuAnalysisOverview(): DebugOutletMenuAnalysisOverviewApi {
+    return new DebugOutletMenuAnalysisOverviewApi(this.apiUrl);
+  }
+
+  override outletOOSReasons(): DebugOutletOOSReasonsApi {
+    return new DebugOutletOOSReasonsApi(this.apiUrl);
+  }
+
+  override outletConfirmationTime(): DebugOutletConfirmationTimeApi {
+    return new DebugOutletConfirmationTimeApi(this.apiUrl);
+  }
+
+  override outletCancellationReasons(): DebugOutletCancellationReasonsApi {
+    return new DebugOutletCancellationReasonsApi(this.apiUrl);
+  }
+
+  override outletCategoriesForOrders(): DebugOutletCategoriesForOrdersApi {
+    return new DebugOutletCategoriesForOrdersApi(this.apiUrl);
+  }
+
+  override outletSubCategoriesForOrders(): DebugOutletSubCategoriesForOrdersApi {
+    return new DebugOutletSubCategoriesForOrdersApi(this.apiUrl);
+  }
+
+  override outletCategoryAndSubCategoryOrders(): DebugOutletCategoryAndSubCategoryOrdersApi {
+    return new DebugOutletCategoryAndSubCategoryOrdersApi(this.apiUrl);
+  }
+
+  override metricGuide(): DebugMetricGuideApi {
+    return new DebugMetricGuideApi(this.apiUrl);
+  }
+
+  override getDailyMFRReports(): DebugDailyMFRReportsApi {
+    return new DebugDailyMFRReportsApi(this.apiUrl);
+  }
+
+  override getDailyPrepTimeReports(): DebugDailyPrepTimeReportsApi {
+    return new DebugDailyPrepTimeReportsApi(this.apiUrl);
+  }
+
+  override getIGCCMetric(): DebugIGCCMetricApi {
+    return new DebugIGCCMetricApi(this.apiUrl);
+  }
+
+  override getIGCCDetailsMetric(): DebugIGCCDetailsMetricApi {
+    return new DebugIGCCDetailsMetricApi(this.apiUrl);
+  }
+
+  override getMetricBasicInfoByType(): DebugGetMetricBasicInfoByType {
+    return new DebugGetMetricBasicInfoByType(this.apiUrl);
+  }
+
+  override getDelayedPreptimeSlots(): DebugGetDelayedPreptimeSlots {
+    return new DebugGetDelayedPreptimeSlots(this.apiUrl);
+  }
+
+  override metricsDetails(): DebugMetricsDetailsApi {
+    return new DebugMetricsDetailsApi(this.apiUrl);
+  }
+
+  override opsMetricsSummary(): DebugOperationalMetricsSummaryApi {
+    return new DebugOperationalMetricsSummaryApi(this.apiUrl);
+  }
+
+  override getTierInfo(): DebugGetTierInfoApi {
+    return new DebugGetTierInfoApi(this.apiUrl);
+  }
+
+  override getUpcomingRewards(): DebugGetUpcomingRewardsApi {
+    return new DebugGetUpcomingRewardsApi(this.apiUrl);
+  }
+
+  override getScoringAndMetrics(): DebugGetScoringAndMetricsApi {
+    return new DebugGetScoringAndMetricsApi(this.apiUrl);
+  }
+
+  override getLeaderBoard(): DebugGetLeaderBoardApi {
+    return new DebugGetLeaderBoardApi(this.apiUrl);
+  }
+
+  override getSellerTierFAQs(): DebugGetSellerTierFAQsApi {
+    return new DebugGetSellerTierFAQsApi(this.apiUrl);
+  }
+
+  override getRewardsHistory(): DebugGetRewardsHistoryApi {
+    return new DebugGetRewardsHistoryApi(this.apiUrl);
   }
 }

@@ -29,6 +29,31 @@ import { ToggleInventoryStockStatusApi } from '@/stories/inventory/rest/ToggleIn
 import { ToggleItemStatusApi } from '@/stories/inventory/rest/ToggleItemStatusApi';
 import { ToggleVariantStatusApi } from '@/stories/inventory/rest/ToggleVariantStatusApi';
 import { ToggleVariantStatusV2Api } from '@/stories/inventory/rest/ToggleVariantStatusV2Api';
+import { DailyMFRReportsAPI } from '@/stories/metrics/rest/DailyMFRReportsAPI';
+import { DailyPrepTimeReportsAPI } from '@/stories/metrics/rest/DailyPrepTimeReportsAPI';
+import { GetDelayedPreptimeSlots } from '@/stories/metrics/rest/GetDelayedPreptimeSlots';
+import { GetLeaderBoardApi } from '@/stories/metrics/rest/GetLeaderBoardApi';
+import { GetMetricBasicInfoByType } from '@/stories/metrics/rest/GetMetricBasicInfoByType';
+import { GetRewardsHistoryApi } from '@/stories/metrics/rest/GetRewardsHistoryApi';
+import { GetScoringAndMetricsApi } from '@/stories/metrics/rest/GetScoringAndMetricsApi';
+import { GetSellerTierFAQsApi } from '@/stories/metrics/rest/GetSellerTierFAQsApi';
+import { GetTierInfoApi } from '@/stories/metrics/rest/GetTierInfoApi';
+import { GetUpcomingRewardsApi } from '@/stories/metrics/rest/GetUpcomingRewardsApi';
+import { IGCCDetailsMetricApi } from '@/stories/metrics/rest/IGCCDetailsMetricApi';
+import { IGCCMetricApi } from '@/stories/metrics/rest/IGCCMetricApi';
+import { MetricGuideApi } from '@/stories/metrics/rest/MetricGuideApi';
+import { MetricsDetailsApi } from '@/stories/metrics/rest/MetricsDetailsApi';
+import { OperationalMetricsSummaryApi } from '@/stories/metrics/rest/OperationalMetricsSummaryApi';
+import { OutletCancellationReasonsApi } from '@/stories/metrics/rest/OutletCancellationReasonsApi';
+import { OutletCategoriesForOrdersApi } from '@/stories/metrics/rest/OutletCategoriesForOrdersApi';
+import { OutletCategoryAndSubCategoryOrdersApi } from '@/stories/metrics/rest/OutletCategoryAndSubCategoryOrdersApi';
+import { OutletConfirmationTimeApi } from '@/stories/metrics/rest/OutletConfirmationTimeApi';
+import { OutletMenuAnalysisOverviewApi } from '@/stories/metrics/rest/OutletMenuAnalysisOverviewApi';
+import { OutletOOSReasonsApi } from '@/stories/metrics/rest/OutletOOSReasonsApi';
+import { OutletPerformanceApi } from '@/stories/metrics/rest/OutletPerformanceApi';
+import { OutletRatingsApi } from '@/stories/metrics/rest/OutletRatingsApi';
+import { OutletRevenueDetailsApi } from '@/stories/metrics/rest/OutletRevenueDetailsApi';
+import { OutletSubCategoriesForOrdersApi } from '@/stories/metrics/rest/OutletSubCategoriesForOrdersApi';
 import { AddExtraOrderPrepTimeApi } from '@/stories/orders/rest/AddExtraOrderPrepTimeApi';
 import { AlternativeSuggestionApi } from '@/stories/orders/rest/AlternativeSuggestionApi';
 import { CallMeApi } from '@/stories/orders/rest/CallMeApi';
@@ -276,5 +301,106 @@ export class ApiService {
   // Outlet timings and holiday slots: the packages' GraphQL request function
   outletTimingsGraphqlRequest(): PackageGraphqlRequest {
     return rawGraphqlRequest;
+  }
+
+  // Outlet business metrics: insights, reports, measures and the seller tier
+  outletRevenueDetails(): OutletRevenueDetailsApi {
+    return new OutletRevenueDetailsApi(this.apiUrl);
+  }
+
+  outletPerformance(): OutletPerformanceApi {
+    return new OutletPerformanceApi(this.apiUrl);
+  }
+
+  outletRatings(): OutletRatingsApi {
+    return new OutletRatingsApi(this.apiUrl);
+  }
+
+  outletMenuAnalysisOverview(): OutletMenuAnalysisOverviewApi {
+    return new OutletMenuAnalysisOverviewApi(this.apiUrl);
+  }
+
+  outletOOSReasons(): OutletOOSReasonsApi {
+    return new OutletOOSReasonsApi(this.apiUrl);
+  }
+
+  outletConfirmationTime(): OutletConfirmationTimeApi {
+    return new OutletConfirmationTimeApi(this.apiUrl);
+  }
+
+  outletCancellationReasons(): OutletCancellationReasonsApi {
+    return new OutletCancellationReasonsApi(this.apiUrl);
+  }
+
+  outletCategoriesForOrders(): OutletCategoriesForOrdersApi {
+    return new OutletCategoriesForOrdersApi(this.apiUrl);
+  }
+
+  outletSubCategoriesForOrders(): OutletSubCategoriesForOrdersApi {
+    return new OutletSubCategoriesForOrdersApi(this.apiUrl);
+  }
+
+  outletCategoryAndSubCategoryOrders(): OutletCategoryAndSubCategoryOrdersApi {
+    return new OutletCategoryAndSubCategoryOrdersApi(this.apiUrl);
+  }
+
+  metricGuide(): MetricGuideApi {
+    return new MetricGuideApi(this.apiUrl);
+  }
+
+  getDailyMFRReports(): DailyMFRReportsAPI {
+    return new DailyMFRReportsAPI(this.apiUrl);
+  }
+
+  getDailyPrepTimeReports(): DailyPrepTimeReportsAPI {
+    return new DailyPrepTimeReportsAPI(this.apiUrl);
+  }
+
+  getIGCCMetric(): IGCCMetricApi {
+    return new IGCCMetricApi(this.apiUrl);
+  }
+
+  getIGCCDetailsMetric(): IGCCDetailsMetricApi {
+    return new IGCCDetailsMetricApi(this.apiUrl);
+  }
+
+  getMetricBasicInfoByType(): GetMetricBasicInfoByType {
+    return new GetMetricBasicInfoByType(this.apiUrl);
+  }
+
+  getDelayedPreptimeSlots(): GetDelayedPreptimeSlots {
+    return new GetDelayedPreptimeSlots(this.apiUrl);
+  }
+
+  metricsDetails(): MetricsDetailsApi {
+    return new MetricsDetailsApi(this.apiUrl);
+  }
+
+  opsMetricsSummary(): OperationalMetricsSummaryApi {
+    return new OperationalMetricsSummaryApi(this.apiUrl);
+  }
+
+  getTierInfo(): GetTierInfoApi {
+    return new GetTierInfoApi(this.apiUrl);
+  }
+
+  getUpcomingRewards(): GetUpcomingRewardsApi {
+    return new GetUpcomingRewardsApi(this.apiUrl);
+  }
+
+  getScoringAndMetrics(): GetScoringAndMetricsApi {
+    return new GetScoringAndMetricsApi(this.apiUrl);
+  }
+
+  getLeaderBoard(): GetLeaderBoardApi {
+    return new GetLeaderBoardApi(this.apiUrl);
+  }
+
+  getSellerTierFAQs(): GetSellerTierFAQsApi {
+    return new GetSellerTierFAQsApi(this.apiUrl);
+  }
+
+  getRewardsHistory(): GetRewardsHistoryApi {
+    return new GetRewardsHistoryApi(this.apiUrl);
   }
 }

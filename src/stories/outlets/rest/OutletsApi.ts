@@ -27,7 +27,7 @@ export class OutletsApi extends BaseApi {
         if (body.statusCode === STATUS_SUCCESS && Array.isArray(body.data)) {
           return body.data as Record<string, unknown>[];
         }
-        this.trackStatusCode('error_outlets', body.statusCode);
+        this.trackStatusCode('error_outlet', body.statusCode);
         throw new Error(UNKNOWN_CODE);
       }),
       switchMap((restaurants) =>

@@ -1,0 +1,16 @@
+import { ReportingGetApi } from './MetricsGetApi';
+import { plainQuery } from './metricsWire';
+
+/** GET "/reporting/prep-time/metrics": Average preparation time by meal peak. */
+export class DailyPrepTimeReportsAPI extends ReportingGetApi {
+  protected readonly errorTag = 'error_fetch_daily_prep_time';
+
+  override endPoint(): string {
+    const query = plainQuery({
+      restaurantId: this.restaurantId,
+      startDate: this.fromDate,
+      endDate: this.toDate,
+    });
+    return `/reporting/prep-time/metrics?${query}`;
+  }
+}

@@ -1,0 +1,11 @@
+import { SellerTierApi } from './SellerTierApi';
+import { plainQuery } from './metricsWire';
+
+/** GET "/sellerTier/v1/faqs": The programme's questions and answers. */
+export class GetSellerTierFAQsApi extends SellerTierApi {
+  protected readonly errorTag = 'error_GetSellerTierFAQsApi';
+
+  override endPoint(): string {
+    return `/sellerTier/v1/faqs?${plainQuery({ restaurantId: this.outletId })}`;
+  }
+}

@@ -1,0 +1,55 @@
+import type { Dayjs } from 'dayjs';
+import type { Observable } from 'rxjs';
+
+import type { ReplyBody } from '@/core/rest/BaseApi';
+
+import { MetricsApi } from './MetricsApi';
+import { userIdText, utcText, type MetricsOutletId } from './metricsWire';
+
+/** A JSON body: keys go out in insertion order, and `undefined` values are left out. */
+export type InsightsBody = Record<string, unknown>;
+
+/** The insights POST endpoints: a body built from the setters, dates sent in UTC. */
+export abstract class InsightsApi<Result = unknown> extends MetricsApi<Result> {
+  startDate: Dayjs | undefined = undefined;
+  endDate: Dayjs | undefined = undefined;
+
+  setStartDate(date: Dayjs): this {
+    this.startDate = date;
+    return this;
+  }
+
+  setEndDate(date: Dayjs): this {
+    this.endDate = date;
+    return this;
+  }
+
+  protected abstract body(): InsightsBody;
+
+  observable(): Observable<Result> {
+    return this.process(this.post(this.body()));
+  }
+}
+
+/** The insights endpoints of one outlet: `user_id`, `rest_id` (a list of the one id), dates. */
+export abstract class OutletInsightsApi extends InsightsApi {
+  outletId: MetricsOutletId = '';
+
+  setOutletId(outletId: MetricsOutletId): this {
+    this.outletId = outletId;
+    return this;
+  }
+
+  protected body(): InsightsBody {
+    return {
+      user_id: userIdText(),
+      rest_id: [this.outletId],
+      start_date: utcText(this.startDate),
+      end_date: utcText(this.endDate),
+    };
+  }
+
+  protected success(body: ReplyBody): unknown {
+    return body.data;
+  }
+}

@@ -1,0 +1,52 @@
+import { map, type Observable } from 'rxjs';
+
+import DI from '@/core/DI';
+import { BaseApi, STATUS_SUCCESS, UNKNOWN_CODE, type ReplyBody } from '@/core/rest/BaseApi';
+
+/** The backend's reply envelope, as the classes that hand it on whole emit it. */
+export interface MetricsEnvelope {
+  readonly statusCode: number;
+  readonly statusMessage: string;
+  readonly data: unknown;
+}
+
+export function envelopeOf(body: ReplyBody): MetricsEnvelope {
+  return {
+    statusCode: STATUS_SUCCESS,
+    statusMessage: typeof body.statusMessage === 'string' ? body.statusMessage : '',
+    data: body.data,
+  };
+}
+
+/**
+ * The frame of every metrics endpoint: status 0 (the number) gives `success(body)`; any other
+ * status, or a body without one, is tracked as "api_status_code" under `errorTag` and fails with
+ * "Unknown code". Only the class name is logged, never the reply or the token.
+ */
+export abstract class MetricsApi<Result> extends BaseApi {
+  protected abstract readonly errorTag: string;
+
+  abstract observable(): Observable<Result>;
+
+  /** What a status-0 reply gives: the envelope's `data` unless the class says otherwise. */
+  protected abstract success(body: ReplyBody): Result;
+
+  process(source: Observable<ReplyBody>): Observable<Result> {
+    return source.pipe(
+      map((body) => {
+        if (body.statusCode === STATUS_SUCCESS) {
+          DI.logger.d`${this.errorTag} received a reply`;
+          return this.success(body);
+        }
+        return this.refuse(body);
+      }),
+    );
+  }
+
+  /** Tracks and fails a refused reply. */
+  protected refuse(body: ReplyBody): never {
+    this.trackStatusCode(this.errorTag, body.statusCode);
+    DI.logger.d`${this.errorTag} refused status ${String(body.statusCode)}`;
+    throw new Error(UNKNOWN_CODE);
+  }
+}

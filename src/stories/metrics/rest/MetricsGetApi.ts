@@ -1,0 +1,49 @@
+import type { Observable } from 'rxjs';
+
+import type { ReplyBody } from '@/core/rest/BaseApi';
+
+import { envelopeOf, MetricsApi, type MetricsEnvelope } from './MetricsApi';
+import type { MetricsOutletId } from './metricsWire';
+
+/** The GET endpoints of reports and measures: the parameters travel in `endPoint()`'s query. */
+export abstract class MetricsGetApi<Result = unknown> extends MetricsApi<Result> {
+  observable(): Observable<Result> {
+    return this.process(this.get());
+  }
+}
+
+/** A GET endpoint whose success is the envelope's `data`. */
+export abstract class MetricsDataGetApi extends MetricsGetApi {
+  protected success(body: ReplyBody): unknown {
+    return body.data;
+  }
+}
+
+/** A GET endpoint that hands on the whole envelope. */
+export abstract class MetricsEnvelopeGetApi extends MetricsGetApi<MetricsEnvelope> {
+  protected success(body: ReplyBody): MetricsEnvelope {
+    return envelopeOf(body);
+  }
+}
+
+/** The daily reporting endpoints: outlet id and the caller's own local date texts. */
+export abstract class ReportingGetApi extends MetricsDataGetApi {
+  restaurantId: MetricsOutletId = '';
+  fromDate = '';
+  toDate = '';
+
+  setRestaurantId(restaurantId: MetricsOutletId): this {
+    this.restaurantId = restaurantId;
+    return this;
+  }
+
+  setFromDate(fromDate: string): this {
+    this.fromDate = fromDate;
+    return this;
+  }
+
+  setToDate(toDate: string): this {
+    this.toDate = toDate;
+    return this;
+  }
+}

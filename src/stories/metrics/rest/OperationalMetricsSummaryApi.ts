@@ -1,0 +1,44 @@
+import type { Dayjs } from 'dayjs';
+
+import { MetricsDataGetApi } from './MetricsGetApi';
+import { encodedQuery, utcText, type MetricsOutletId } from './metricsWire';
+
+/** GET "/insights/v1/measures/summary": summary rates by type, dates in UTC. */
+export class OperationalMetricsSummaryApi extends MetricsDataGetApi {
+  protected readonly errorTag = 'error_metrics_summary';
+  /** One outlet id, despite the name. */
+  outletIds: MetricsOutletId = '';
+  readonly types: string[] = [];
+  startDate: Dayjs | undefined = undefined;
+  endDate: Dayjs | undefined = undefined;
+
+  setOutletIds(outletId: MetricsOutletId): this {
+    this.outletIds = outletId;
+    return this;
+  }
+
+  addType(type: string): this {
+    this.types.push(type);
+    return this;
+  }
+
+  setStartDate(date: Dayjs): this {
+    this.startDate = date;
+    return this;
+  }
+
+  setEndDate(date: Dayjs): this {
+    this.endDate = date;
+    return this;
+  }
+
+  override endPoint(): string {
+    const query = encodedQuery([
+      ['restaurantId', this.outletIds],
+      ['startDate', utcText(this.startDate)],
+      ['endDate', utcText(this.endDate)],
+      ['type', this.types],
+    ]);
+    return `/insights/v1/measures/summary?${query}`;
+  }
+}

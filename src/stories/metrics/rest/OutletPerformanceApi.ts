@@ -1,0 +1,39 @@
+import type { ReplyBody } from '@/core/rest/BaseApi';
+
+import { InsightsApi, type InsightsBody } from './InsightsApi';
+import { userIdText, utcText, type MetricsOutletId } from './metricsWire';
+
+/** POST "/insights/v2/restaurants/ops-metrics/": acceptance, edit and cancel rates. */
+export class OutletPerformanceApi extends InsightsApi {
+  protected readonly errorTag = 'error_performance';
+  outletIds: readonly MetricsOutletId[] = [];
+  groupBy: string | undefined = undefined;
+
+  setOutletIds(outletIds: readonly MetricsOutletId[]): this {
+    this.outletIds = outletIds;
+    return this;
+  }
+
+  setGroupBy(groupBy: string): this {
+    this.groupBy = groupBy;
+    return this;
+  }
+
+  override endPoint(): string {
+    return '/insights/v2/restaurants/ops-metrics/';
+  }
+
+  protected body(): InsightsBody {
+    return {
+      user_id: userIdText(),
+      rest_id: this.outletIds,
+      start_date: utcText(this.startDate),
+      end_date: utcText(this.endDate),
+      group_by: this.groupBy,
+    };
+  }
+
+  protected success(body: ReplyBody): unknown {
+    return body.data;
+  }
+}

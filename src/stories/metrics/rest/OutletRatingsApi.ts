@@ -1,0 +1,10 @@
+import { OutletInsightsApi } from './InsightsApi';
+
+/** POST "/insights/v2/ratings/": The outlet's ratings. */
+export class OutletRatingsApi extends OutletInsightsApi {
+  protected readonly errorTag = 'error_ratings';
+
+  override endPoint(): string {
+    return '/insights/v2/ratings/';
+  }
+}

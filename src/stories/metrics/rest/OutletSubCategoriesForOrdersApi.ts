@@ -1,0 +1,20 @@
+import { OutletInsightsApi, type InsightsBody } from './InsightsApi';
+
+/** POST "/insights/v2/sub-categories/orders/": a category's orders by sub-category. */
+export class OutletSubCategoriesForOrdersApi extends OutletInsightsApi {
+  protected readonly errorTag = 'error_orders_sub';
+  category = '';
+
+  setCategory(category: string): this {
+    this.category = category;
+    return this;
+  }
+
+  override endPoint(): string {
+    return '/insights/v2/sub-categories/orders/';
+  }
+
+  protected override body(): InsightsBody {
+    return { ...super.body(), category: this.category };
+  }
+}
