@@ -17,6 +17,10 @@ import { BottombarStateStore } from '@/shell/partner/BottombarStateStore';
 import { bindShellStores } from '@/shell/shellStores';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
 import UserStore from '@/shell/user/UserStore';
+import { MetricGuideStateStore } from '@/stories/metrics/stores/MetricGuideStateStore';
+import { OutletDetailsStateStore } from '@/stories/metrics/stores/OutletDetailsStateStore';
+import { OutletDetailsStore } from '@/stories/metrics/stores/OutletDetailsStore';
+import { OutletRewardsStore } from '@/stories/metrics/stores/OutletRewardsStore';
 import { CloseRestaurantStore } from '@/stories/outlets/stores/CloseRestaurantStore';
 import { MultiCityOutletStateStore } from '@/stories/outlets/stores/MultiCityOutletStateStore';
 import { OutletServiceabilityStore } from '@/stories/outlets/stores/OutletServiceabilityStore';
@@ -92,6 +96,13 @@ export class ConfigureStore {
   readonly inventoryStateStore = new InventoryStateStore();
   readonly inventoryStore: InventoryStore = new InventoryStore(this);
   readonly itemsScreenStateStore = new ItemsScreenStateStore();
+
+  // Outlet business metrics: the hub's outlet and card managers, its view state, the seller-tier
+  // scores and the metric guide's open entries
+  readonly outletDetailsStore = new OutletDetailsStore();
+  readonly outletDetailsStateStore = new OutletDetailsStateStore();
+  readonly outletRewardsStore = new OutletRewardsStore();
+  readonly metricGuideStateStore = new MetricGuideStateStore();
 
   // Further stores join here, grouped by the area that owns them.
 

@@ -48,21 +48,21 @@ export function guideCategories() {
       ],
     },
     {
-      name: 'Operational Metrics',
+      name: 'Operations',
       subDescription: [
-        entry('Out of stock', 'Orders with items out of stock, <b>edited</b> or cancelled.'),
+        entry('Edits and stockouts', 'Orders with items out of stock, <b>edited</b> or cancelled.'),
         entry('Cancellations', 'Orders cancelled by the restaurant.'),
-        entry('Confirmation time', 'Minutes from an order arriving to its confirmation.'),
-        entry('Mark food ready', 'Orders marked ready when the food was packed.'),
-        entry('Preparation time', 'Orders prepared later than the set time.'),
-        entry('Food issues', 'Complaints about missing, wrong or spilled food.'),
+        entry('Order confirmation', 'Minutes from an order arriving to its confirmation.'),
+        entry('Mark Food Ready', 'Orders marked ready when the food was packed.'),
+        entry('Order Preparation Time Delays', 'Orders prepared later than the set time.'),
+        entry('Food issue', 'Complaints about missing, wrong or spilled food.'),
       ],
     },
     {
       name: 'Customer Metrics',
       subDescription: [
-        entry('Ratings', 'What customers rated your orders.'),
-        entry('Menu analysis', 'Your top ordered items and categories.'),
+        entry('Menu Analysis', 'Your top ordered items and categories.'),
+        entry('Rating', 'What customers rated your orders.'),
       ],
     },
   ];

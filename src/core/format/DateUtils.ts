@@ -48,6 +48,16 @@ function toDayjs(value: TimeInput): Dayjs | undefined {
   return parsed.isValid() ? parsed : undefined;
 }
 
+/** A span of whole days as texts "YYYY-MM-DD". */
+export interface DayTexts {
+  start: string;
+  end: string;
+}
+
+function dayTexts(range: DateRange): DayTexts {
+  return { start: range.start.format('YYYY-MM-DD'), end: range.end.format('YYYY-MM-DD') };
+}
+
 function dayRange(day: Dayjs): DateRange {
   return { start: day.startOf('day'), end: day.endOf('day') };
 }
@@ -194,6 +204,30 @@ export class DateUtils {
       pairs.push({ current, previous });
     }
     return pairs;
+  }
+
+  /** Today as a start and an end text "YYYY-MM-DD". */
+  todayDate(): DayTexts {
+    return dayTexts(this.today());
+  }
+
+  /** The whole current week (Monday to Sunday) as day texts. */
+  thisWeekDate(): DayTexts {
+    return dayTexts(this.thisWeek(false));
+  }
+
+  /** The whole current month as day texts. */
+  thisMonthDates(): DayTexts {
+    return dayTexts(this.thisMonth());
+  }
+
+  /** The whole months of the three-month period, position i being i months back (0 this month). */
+  quarterMonths(): DateRange[] {
+    const now = this.current();
+    return [0, 1, 2].map((back) => {
+      const month = now.subtract(back, 'month');
+      return { start: month.startOf('month'), end: month.endOf('month') };
+    });
   }
 
   /** The start of each month of the three-month period, in epoch milliseconds, oldest first. */

@@ -1,0 +1,105 @@
+import { computed, makeObservable, observable } from 'mobx';
+import type { Observable } from 'rxjs';
+
+import DI from '@/core/DI';
+import type { DateRange } from '@/core/format/DateUtils';
+import type { ApiService } from '@/core/rest/ApiService';
+import { numberOf, recordOf } from '@/stories/outlets/models/readers';
+
+import { OperationalMetricManager } from './OperationalMetricManager';
+
+export const OOS_PROTIP =
+  'Reduce your edit rate by marking items out of stock from your menu when they get over in your kitchen.';
+
+/** This month's orders with out-of-stock items of one outlet: delivered with an alternative, or cancelled. */
+export class OperationalMetricsOOSManager extends OperationalMetricManager<unknown> {
+  protected readonly tag = 'OperationalMetricsOOSManager';
+  protected readonly cutByCancelSignal = true;
+  editRate = -1;
+  alternativeProvidedAndDelivered = -1;
+  alternativeNotAcceptedAndCanceled = -1;
+  totalOrders = 0;
+  oosProtipMessage = '';
+
+  constructor(...args: ConstructorParameters<typeof OperationalMetricManager>) {
+    super(...args);
+    makeObservable(this, {
+      editRate: observable,
+      alternativeProvidedAndDelivered: observable,
+      alternativeNotAcceptedAndCanceled: observable,
+      totalOrders: observable,
+      oosProtipMessage: observable,
+      fetchedFirstTime: computed,
+      isDataNotAvailable: computed,
+      alternativeProvidedAndDeliveredPercentage: computed,
+      alternativeNotAcceptedAndCanceledPercentage: computed,
+      alternateValuePercentages: computed,
+      chartCenterText: computed,
+    });
+  }
+
+  get fetchedFirstTime(): boolean {
+    return this.fetched;
+  }
+
+  get isDataNotAvailable(): boolean {
+    return (
+      this.editRate === -1 &&
+      this.alternativeProvidedAndDelivered === -1 &&
+      this.alternativeNotAcceptedAndCanceled === -1
+    );
+  }
+
+  get alternativeProvidedAndDeliveredPercentage(): number {
+    return this.share(this.alternativeProvidedAndDelivered);
+  }
+
+  get alternativeNotAcceptedAndCanceledPercentage(): number {
+    return this.share(this.alternativeNotAcceptedAndCanceled);
+  }
+
+  get alternateValuePercentages(): number[] {
+    if (this.totalOrders === 0) return [];
+    return [
+      this.alternativeProvidedAndDeliveredPercentage,
+      this.alternativeNotAcceptedAndCanceledPercentage,
+    ];
+  }
+
+  get chartCenterText(): string {
+    return this.totalOrders > 0 ? `${this.totalOrders} Orders` : 'No Orders';
+  }
+
+  protected request(api: ApiService, range: DateRange): Observable<unknown> {
+    return api
+      .outletOOSReasons()
+      .setOutletId(this.outletIdText)
+      .setStartDate(range.start)
+      .setEndDate(range.end)
+      .observable();
+  }
+
+  protected take(reply: unknown): void {
+    this.oosProtipMessage = OOS_PROTIP;
+    const row = Array.isArray(reply) ? recordOf(reply[0]) : undefined;
+    if (!row) {
+      DI.logger.d`${this.tag} Did not get valid dataset`;
+      return;
+    }
+    const delivered = numberOf(row.alter_provided_delivered);
+    const cancelled = numberOf(row.alter_not_accepted_cancelled);
+    this.alternativeProvidedAndDelivered = delivered ?? -1;
+    this.alternativeNotAcceptedAndCanceled = cancelled ?? -1;
+    // A missing count adds nothing to the total.
+    this.totalOrders = (delivered ?? 0) + (cancelled ?? 0);
+    const allOrders = numberOf(row.total_orders) ?? 0;
+    this.editRate =
+      this.totalOrders === 0 || allOrders <= 0
+        ? 0
+        : DI.accounting().roundOff(((delivered ?? 0) / allOrders) * 100, 2);
+  }
+
+  private share(count: number): number {
+    return this.totalOrders === 0 ? 0 : (count / this.totalOrders) * 100;
+  }
+}

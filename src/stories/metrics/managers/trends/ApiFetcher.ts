@@ -1,0 +1,316 @@
+import type { Dayjs } from 'dayjs';
+import { forkJoin, of, Subscription, takeUntil, type Observable } from 'rxjs';
+
+import DI from '@/core/DI';
+import type { DateRange } from '@/core/format/DateUtils';
+import { numberOf, recordOf, textOf, type ServerRecord } from '@/stories/outlets/models/readers';
+
+import type { RevenueGrouping } from '../../rest/OutletRevenueDetailsApi';
+import { metricsRequest, type CancelSignal, type MetricsOutlet } from '../OperationalMetricManager';
+import type { BusinessRevenueField } from '../BusinessRevenue';
+import { BusinessTrend, BusinessTrendPair, DataValues, trendAxis } from './BusinessTrend';
+import {
+  dayText,
+  DayByDayValue,
+  DayByDayValues,
+  GraphDataEntry,
+  parseDayText,
+} from './DayByDayValues';
+
+const TAG = 'BusinessTrendsManager';
+
+export type OnTrend<V extends BusinessTrend | BusinessTrendPair> = (values: DataValues<V>) => void;
+export type OnFailure = (error: unknown) => void;
+
+/** The average texts of a metric, by period. */
+export interface AverageTexts {
+  weekly: string;
+  monthly: string;
+  quarterly: string;
+}
+
+/** The table columns of a metric's day-by-day series and the record fields that fill them. */
+export interface SeriesColumns {
+  headers: readonly string[];
+  money: BusinessRevenueField;
+  orders: BusinessRevenueField;
+}
+
+const REVENUE_COLUMNS: SeriesColumns = {
+  headers: ['Date', 'Revenue', 'Successful orders'],
+  money: 'totalRevenue',
+  orders: 'deliveredOrders',
+};
+
+const LOSS_COLUMNS: SeriesColumns = {
+  headers: ['Date', 'Revenue Loss', 'Cancelled orders'],
+  money: 'restaurantCancelledRevenue',
+  orders: 'restaurantCancelledOrders',
+};
+
+const SHIFT_WEEKS: Record<RevenueGrouping, number> = { daily: 1, weekly: 4, monthly: 12 };
+
+function rowsOf(reply: unknown): ServerRecord[] {
+  return Array.isArray(reply)
+    ? reply.map(recordOf).filter((row): row is ServerRecord => row !== undefined)
+    : [];
+}
+
+/**
+ * Loads one metric of an outlet from the revenue-details endpoint, for the three fixed periods and
+ * for a custom range. Every request ends, without a callback, when the cancel signal fires.
+ */
+export abstract class ApiFetcher {
+  protected abstract readonly field: BusinessRevenueField;
+  protected abstract readonly isMoney: boolean;
+  protected abstract readonly averageTexts: AverageTexts;
+  abstract readonly columns: SeriesColumns;
+
+  constructor(
+    readonly outlet: MetricsOutlet,
+    readonly cancelRequestsSubject: CancelSignal,
+  ) {}
+
+  fetchWeekly(onResult: OnTrend<BusinessTrendPair>, onFailure: OnFailure): Subscription {
+    return this.weeklyFetcher(this.averageTexts.weekly, onResult, onFailure);
+  }
+
+  fetchMonthly(onResult: OnTrend<BusinessTrendPair>, onFailure: OnFailure): Subscription {
+    return this.monthlyFetcher(this.averageTexts.monthly, onResult, onFailure);
+  }
+
+  fetchQuarterly(onResult: OnTrend<BusinessTrend>, onFailure: OnFailure): Subscription {
+    return this.quarterlyFetcher(this.averageTexts.quarterly, onResult, onFailure);
+  }
+
+  /** The days of the range, then the earlier buckets of their chart. */
+  fetchAllDays(
+    range: DateRange,
+    onSeries: (series: DayByDayValues) => DayByDayValues,
+    onFailure: OnFailure,
+    onPreviousFailure: OnFailure,
+  ): Subscription {
+    return this.allDaysFetcher(
+      range,
+      (series) => {
+        this.fetchPreviousAllDayValues(onSeries(series), onPreviousFailure);
+      },
+      onFailure,
+    );
+  }
+
+  protected request(range: DateRange, groupBy: RevenueGrouping): Observable<unknown[]> {
+    const dates = DI.dateUtils();
+    DI.logger.d`${TAG} ${groupBy} ${dates.fmdy(range.start)} - ${dates.fmdy(range.end)}`;
+    return metricsRequest((api) =>
+      api
+        .outletRevenueDetails()
+        .setOutletIds([String(this.outlet.id)])
+        .setStartDate(range.start)
+        .setEndDate(range.end)
+        .setGroupBy(groupBy)
+        .observable(),
+    ).pipe(takeUntil(this.cancelRequestsSubject));
+  }
+
+  private firstValue(reply: unknown): number {
+    return numberOf(rowsOf(reply)[0]?.[this.field]) ?? 0;
+  }
+
+  weeklyFetcher(
+    averageText: string,
+    onResult: OnTrend<BusinessTrendPair>,
+    onFailure: OnFailure,
+  ): Subscription {
+    const { current, previous } = DI.dateUtils().comparisionDaysWithPreviousWeek(false);
+    return forkJoin([this.request(current, 'daily'), this.request(previous, 'daily')]).subscribe({
+      next: ([currentRows, previousRows]) => {
+        const byWeekday = (reply: unknown) => {
+          const week = [0, 0, 0, 0, 0, 0, 0];
+          for (const row of rowsOf(reply)) {
+            const weekday = DI.dateUtils().getDayOfTheWeek(textOf(row.date));
+            // A later record of the same weekday replaces the earlier one.
+            if (weekday >= 0 && weekday < 7) week[weekday] = numberOf(row[this.field]) ?? 0;
+          }
+          return week;
+        };
+        const thisWeek = byWeekday(currentRows);
+        const lastWeek = byWeekday(previousRows);
+        const counted = [...thisWeek.filter((v) => v >= 0), ...lastWeek.filter((v) => v >= 0)];
+        onResult(
+          new DataValues(
+            BusinessTrendPair.weekThrough(thisWeek, lastWeek, this.isMoney),
+            trendAxis(counted, true),
+            averageText,
+          ),
+        );
+      },
+      error: onFailure,
+    });
+  }
+
+  monthlyFetcher(
+    averageText: string,
+    onResult: OnTrend<BusinessTrendPair>,
+    onFailure: OnFailure,
+  ): Subscription {
+    const pairs = DI.dateUtils().comparisionWeeksWithPreviousMonth();
+    const build = (results: readonly (readonly [unknown, unknown | null])[]) => {
+      const thisMonth = [-1, -1, -1, -1, -1];
+      const lastMonth = [-1, -1, -1, -1, -1];
+      results.slice(0, 5).forEach(([currentReply, previousReply], position) => {
+        thisMonth[position] = this.firstValue(currentReply);
+        // A week the previous month does not have keeps -1.
+        if (previousReply !== null) lastMonth[position] = this.firstValue(previousReply);
+      });
+      const counted = [...thisMonth.filter((v) => v >= 0), ...lastMonth.filter((v) => v >= 0)];
+      onResult(
+        new DataValues(
+          BusinessTrendPair.monthThrough(thisMonth, lastMonth, this.isMoney),
+          trendAxis(counted, true),
+          averageText,
+          pairs,
+        ),
+      );
+    };
+    if (pairs.length === 0) {
+      build([]);
+      return Subscription.EMPTY;
+    }
+    return forkJoin(
+      pairs.map(({ current, previous }) =>
+        forkJoin([
+          this.request(current, 'weekly'),
+          previous ? this.request(previous, 'weekly') : of(null),
+        ] as const),
+      ),
+    ).subscribe({
+      next: (results) => {
+        if (results.length !== pairs.length) onFailure(undefined);
+        else build(results);
+      },
+      error: onFailure,
+    });
+  }
+
+  quarterlyFetcher(
+    averageText: string,
+    onResult: OnTrend<BusinessTrend>,
+    onFailure: OnFailure,
+  ): Subscription {
+    const months = DI.dateUtils().quarterMonths();
+    return forkJoin(months.map((month) => this.request(month, 'monthly'))).subscribe({
+      next: (results) => {
+        if (results.length !== months.length) {
+          onFailure(undefined);
+          return;
+        }
+        const values = results.map((reply) => this.firstValue(reply));
+        onResult(
+          new DataValues(
+            BusinessTrendPair.quarterThrough(values, this.isMoney),
+            trendAxis(values, false),
+            averageText,
+          ),
+        );
+      },
+      error: onFailure,
+    });
+  }
+
+  allDaysFetcher(
+    range: DateRange,
+    onSeries: (series: DayByDayValues) => void,
+    onFailure: OnFailure,
+  ): Subscription {
+    const { headers, money, orders } = this.columns;
+    return this.request(range, 'daily').subscribe({
+      next: (reply) => {
+        const days = rowsOf(reply).map(
+          (row) =>
+            new DayByDayValue(
+              dayText(textOf(row.date)),
+              numberOf(row[money]) ?? 0,
+              numberOf(row[orders]) ?? 0,
+            ),
+        );
+        onSeries(new DayByDayValues(headers, days));
+      },
+      error: onFailure,
+    });
+  }
+
+  /** Each bucket against the same span 1, 4 or 12 weeks earlier (by its grouping). */
+  fetchPreviousAllDayValues(series: DayByDayValues, onFailure: OnFailure): Subscription {
+    const graph = series.graphData;
+    const { money, orders } = this.columns;
+    if (graph.data.length === 0) return Subscription.EMPTY;
+    const requests = graph.data.map((bucket) => {
+      const start: Dayjs = parseDayText(bucket.startDate);
+      const span = parseDayText(bucket.endDate).diff(start, 'day');
+      const earlierStart = start.subtract(SHIFT_WEEKS[graph.segmentation], 'week').startOf('day');
+      const earlierEnd = earlierStart.add(span, 'day').endOf('day');
+      return this.request({ start: earlierStart, end: earlierEnd }, graph.segmentation);
+    });
+    return forkJoin(requests).subscribe({
+      next: (replies) =>
+        graph.setPreviousData(
+          replies.map((reply) => {
+            const row = rowsOf(reply)[0];
+            if (!row) return new GraphDataEntry();
+            return new GraphDataEntry(
+              dayText(textOf(row.start_date)),
+              dayText(textOf(row.end_date)),
+              numberOf(row[money]) ?? 0,
+              numberOf(row[orders]) ?? 0,
+            );
+          }),
+        ),
+      error: onFailure,
+    });
+  }
+}
+
+export class RevenueApiFetcher extends ApiFetcher {
+  protected readonly field = 'totalRevenue';
+  protected readonly isMoney = true;
+  protected readonly averageTexts = {
+    weekly: 'Average daily revenue',
+    monthly: 'Average weekly revenue',
+    quarterly: 'Average monthly revenue',
+  };
+  readonly columns = REVENUE_COLUMNS;
+}
+
+export class DeliveredOrdersApiFetcher extends ApiFetcher {
+  protected readonly field = 'totalOrders';
+  protected readonly isMoney = false;
+  protected readonly averageTexts = {
+    weekly: 'Average daily orders',
+    monthly: 'Average weekly orders',
+    quarterly: 'Average monthly orders',
+  };
+  readonly columns = REVENUE_COLUMNS;
+}
+
+export class RevenueLossApiFetcher extends ApiFetcher {
+  protected readonly field = 'restaurantCancelledRevenue';
+  protected readonly isMoney = true;
+  protected readonly averageTexts = {
+    weekly: 'Average daily revenue loss',
+    monthly: 'Average weekly revenue loss',
+    quarterly: 'Average monthly revenue loss',
+  };
+  readonly columns = LOSS_COLUMNS;
+}
+
+export class CancelledOrdersApiFetcher extends ApiFetcher {
+  protected readonly field = 'restaurantCancelledOrders';
+  protected readonly isMoney = false;
+  protected readonly averageTexts = {
+    weekly: 'Average daily cancellations',
+    monthly: 'Average weekly cancellations',
+    quarterly: 'Average monthly cancellations',
+  };
+  readonly columns = LOSS_COLUMNS;
+}

@@ -1,0 +1,60 @@
+import { numberOf, recordOf, textOf } from '@/stories/outlets/models/readers';
+
+import { IGCCOrderData } from './IGCCOrderData';
+
+/** A named count of the breakdown: an item, or a time slot. */
+export interface IGCCCount {
+  readonly name: string;
+  readonly count: number;
+}
+
+function counts(value: unknown, nameKey: string): IGCCCount[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((entry) => {
+    const row = recordOf(entry);
+    return { name: textOf(row?.[nameKey]), count: numberOf(row?.count) ?? 0 };
+  });
+}
+
+/**
+ * The food-issue breakdown of a period: issue shares, the most missing and wrong items, issues by
+ * time slot and the orders with complaints. A range without data (the `error` record) binds to
+ * zeros and empty lists, with `noDataMessage` set.
+ */
+export class IGCCMetricsDetailsData {
+  readonly missedItemPercentage: number;
+  readonly wrongItemPercentage: number;
+  readonly qualityIssuePercentage: number;
+  readonly packagingIssuePercentage: number;
+  readonly quantityIssuePercentage: number;
+  readonly userRatingsCount: number;
+  readonly mostMissingItemsList: readonly IGCCCount[];
+  readonly mostWrongItemsList: readonly IGCCCount[];
+  readonly timeSlotWiseIssueCount: readonly IGCCCount[];
+  readonly igccOrderData: readonly IGCCOrderData[];
+  /** The next page's path, or the empty text on the last page. */
+  readonly nextUrl: string;
+  readonly noDataMessage: string;
+
+  private constructor(record: Readonly<Record<string, unknown>> | undefined) {
+    const figure = (key: string) => numberOf(record?.[key]) ?? 0;
+    this.missedItemPercentage = figure('missing_item_percentage');
+    this.wrongItemPercentage = figure('wrong_item_percentage');
+    this.qualityIssuePercentage = figure('quality_issue_percentage');
+    this.packagingIssuePercentage = figure('packaging_issue_percentage');
+    this.quantityIssuePercentage = figure('quantity_issue_percentage');
+    this.userRatingsCount = figure('user_ratings_count');
+    this.mostMissingItemsList = counts(record?.most_missing_items, 'name');
+    this.mostWrongItemsList = counts(record?.most_wrong_items, 'name');
+    this.timeSlotWiseIssueCount = counts(record?.time_slot_wise_issue_count, 'slot');
+    this.igccOrderData = Array.isArray(record?.orders)
+      ? record.orders.map((order) => IGCCOrderData.bindData(order))
+      : [];
+    this.nextUrl = textOf(recordOf(record?.meta)?.nextUrl);
+    this.noDataMessage = textOf(record?.error);
+  }
+
+  static bindData(data: unknown): IGCCMetricsDetailsData {
+    return new IGCCMetricsDetailsData(recordOf(data));
+  }
+}
