@@ -6,6 +6,7 @@ import {
 import { useCallback, useEffect, useState } from 'react';
 
 import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
+import { metricsRouteScreens } from '@/stories/metrics/metricsRouteScreens';
 import { orderRouteScreens } from '@/stories/orders/orderRouteScreens';
 import { outletTimingRouteScreens } from '@/stories/outlet-timings/outletTimingRouteScreens';
 import { outletRouteScreens } from '@/stories/outlets/outletRouteScreens';
@@ -102,6 +103,9 @@ export default function RootNavigator() {
           <Stack.Screen key={name} name={name} component={component} />
         ))}
         {outletTimingRouteScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        {metricsRouteScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
         <Stack.Screen

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
