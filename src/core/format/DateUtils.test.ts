@@ -129,3 +129,21 @@ describe('DateUtils texts', () => {
     expect(wednesday.getDayOfTheWeek(ms)).toBe(3);
   });
 });
+
+describe('DateUtils day texts and the quarter by month', () => {
+  test('give the day, week and month as texts', () => {
+    expect([wednesday.todayDate(), wednesday.thisWeekDate(), wednesday.thisMonthDates()]).toEqual([
+      { start: '2025-05-14', end: '2025-05-14' },
+      { start: '2025-05-12', end: '2025-05-18' },
+      { start: '2025-05-01', end: '2025-05-31' },
+    ]);
+  });
+
+  test('list the quarter from this month back, each month whole', () => {
+    expect(at('2025-03-31 23:00:00').quarterMonths().map(show)).toEqual([
+      days('2025-03-01', '2025-03-31'),
+      days('2025-02-01', '2025-02-28'),
+      days('2025-01-01', '2025-01-31'),
+    ]);
+  });
+});
