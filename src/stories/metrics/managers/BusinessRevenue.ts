@@ -1,21 +1,12 @@
+import { REVENUE_FIELDS, type RevenueField } from '@/stories/outlets/models/OutletRevenue';
 import { numberOf, type ServerRecord } from '@/stories/outlets/models/readers';
 
 import { NamedNumberDiffer } from './NamedNumberDiffer';
 
-export const BUSINESS_REVENUE_FIELDS = [
-  'totalRevenue',
-  'totalOrders',
-  'deliveredRevenue',
-  'deliveredOrders',
-  'cancelledOrders',
-  'cancelledRevenue',
-  'restaurantCancelledOrders',
-  'restaurantCancelledRevenue',
-  'reconPendingOrders',
-  'reconPendingRevenue',
-] as const;
+// The revenue-details row has the ten figures of the outlets' revenue summaries, in that order.
+export const BUSINESS_REVENUE_FIELDS = REVENUE_FIELDS;
 
-export type BusinessRevenueField = (typeof BUSINESS_REVENUE_FIELDS)[number];
+export type BusinessRevenueField = RevenueField;
 
 /** One period's business numbers of an outlet; zeros stand for a span without data. */
 export class BusinessRevenue {

@@ -1,25 +1,15 @@
 import { NEVER, of, Subject, throwError } from 'rxjs';
 
-import DI from '@/core/DI';
-import { DateUtils } from '@/core/format/DateUtils';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 
 import { BusinessRevenue, BusinessRevenuePair } from './BusinessRevenue';
 import { BusinessRevenueManager } from './BusinessRevenueManager';
 import { NamedNumberDiffer } from './NamedNumberDiffer';
+import { withMetricsClock } from '../testing/metricsClock';
 
 const outlet = { id: 9990 };
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2024-06-17T10:00:00+05:30') });
-  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
-  // A clock that follows the fake timers of each test.
-  jest.spyOn(DI, 'dateUtils').mockReturnValue(new DateUtils(() => Date.now()));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withMetricsClock();
 
 describe('the number differ', () => {
   it.each([

@@ -1,29 +1,18 @@
 import type { Dayjs } from 'dayjs';
 import { of, Subject, throwError, type Observable } from 'rxjs';
 
-import DI from '@/core/DI';
-import { DateUtils } from '@/core/format/DateUtils';
 import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';
 
 import { BusinessTrendsManager } from './BusinessTrendsManager';
 import { trendAxis } from './trends/BusinessTrend';
 import { DayByDayValue, DayByDayValues } from './trends/DayByDayValues';
+import { withMetricsClock } from '../testing/metricsClock';
 
 const outlet = { id: 9990 };
 const day = (request: FakeRequest | undefined, setter: 'setStartDate' | 'setEndDate') =>
   (request?.arg(setter)?.[0] as Dayjs).format('DD-MM-YYYY HH:mm');
 
-beforeEach(() => {
-  // Monday 17 June 2024, mid-morning at +05:30.
-  jest.useFakeTimers({ now: new Date('2024-06-17T10:00:00+05:30') });
-  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
-  // A clock that follows the fake timers of each test.
-  jest.spyOn(DI, 'dateUtils').mockReturnValue(new DateUtils(() => Date.now()));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withMetricsClock();
 
 describe('the axis rule', () => {
   it.each([

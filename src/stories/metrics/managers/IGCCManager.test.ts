@@ -1,24 +1,15 @@
 import { NEVER, of, throwError } from 'rxjs';
 
-import DI from '@/core/DI';
-import { DateUtils } from '@/core/format/DateUtils';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 
 import { NO_DATA_MESSAGE } from '../rest/IGCCDetailsMetricApi';
 import { IGCCManager } from './IGCCManager';
+import { withMetricsClock } from '../testing/metricsClock';
 
 const outlet = { id: 9990 };
 const figures = { statusCode: 0, statusMessage: 'success', data: { foodOrdersIssueCount: 10 } };
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2024-06-17T10:00:00+05:30') });
-  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
-  jest.spyOn(DI, 'dateUtils').mockReturnValue(new DateUtils(() => Date.now()));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withMetricsClock();
 
 it('loads the card for this month when built', () => {
   const made = fakeApi({ getIGCCMetric: () => of(figures) });

@@ -1,8 +1,6 @@
 import * as fc from 'fast-check';
 import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 
-import DI from '@/core/DI';
-import { DateUtils } from '@/core/format/DateUtils';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 
 import { MFRReportListManager } from './MFRReportListManager';
@@ -11,20 +9,14 @@ import { OperationalMetricsConfirmationsManager } from './OperationalMetricsConf
 import { OperationalMetricsOOSManager } from './OperationalMetricsOOSManager';
 import type { OperationalMetricManager } from './OperationalMetricManager';
 import { PrepTimeReportListManager } from './PrepTimeReportListManager';
+import { withMetricsClock } from '../testing/metricsClock';
 
 const outlet = { id: 9990 };
 let cancel: Subject<void>;
 
+withMetricsClock();
 beforeEach(() => {
   cancel = new Subject<void>();
-  jest.useFakeTimers({ now: new Date('2024-06-17T10:00:00+05:30') });
-  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
-  // A clock that follows the fake timers of each test.
-  jest.spyOn(DI, 'dateUtils').mockReturnValue(new DateUtils(() => Date.now()));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const envelope = (data: unknown) => ({ statusCode: 0, statusMessage: 'ok', data });
