@@ -1,16 +1,15 @@
-import type { Dayjs } from 'dayjs';
+import type { ReplyBody } from '@/core/rest/BaseApi';
 
-import { MetricsEnvelopeGetApi } from './MetricsGetApi';
+import { envelopeOf, type MetricsEnvelope } from './MetricsApi';
+import { MeasuresGetApi } from './MetricsGetApi';
 import { encodedQuery, epochSeconds, type MetricsOutletId } from './metricsWire';
 
 /** GET "/api/insights/v2/measures/details": measures of a type and its sub-types, epoch dates. */
-export class MetricsDetailsApi extends MetricsEnvelopeGetApi {
+export class MetricsDetailsApi extends MeasuresGetApi<MetricsEnvelope> {
   protected readonly errorTag = 'error_metrics_details';
   outletId: MetricsOutletId = '';
   metricType: string | undefined = undefined;
   readonly metricSubTypes: string[] = [];
-  startDate: Dayjs | undefined = undefined;
-  endDate: Dayjs | undefined = undefined;
 
   setOutletId(outletId: MetricsOutletId): this {
     this.outletId = outletId;
@@ -27,16 +26,6 @@ export class MetricsDetailsApi extends MetricsEnvelopeGetApi {
     return this;
   }
 
-  setStartDate(date: Dayjs): this {
-    this.startDate = date;
-    return this;
-  }
-
-  setEndDate(date: Dayjs): this {
-    this.endDate = date;
-    return this;
-  }
-
   override endPoint(): string {
     const query = encodedQuery([
       ['type', this.metricType],
@@ -46,5 +35,9 @@ export class MetricsDetailsApi extends MetricsEnvelopeGetApi {
       ['endDate', epochSeconds(this.endDate)],
     ]);
     return `/api/insights/v2/measures/details?${query}`;
+  }
+
+  protected success(body: ReplyBody): MetricsEnvelope {
+    return envelopeOf(body);
   }
 }

@@ -1,3 +1,4 @@
+import type { Dayjs } from 'dayjs';
 import type { Observable } from 'rxjs';
 
 import type { ReplyBody } from '@/core/rest/BaseApi';
@@ -44,6 +45,22 @@ export abstract class ReportingGetApi extends MetricsDataGetApi {
 
   setToDate(toDate: string): this {
     this.toDate = toDate;
+    return this;
+  }
+}
+
+/** A measures endpoint taking its range as two instants; each class writes them in its own form. */
+export abstract class MeasuresGetApi<Result = unknown> extends MetricsGetApi<Result> {
+  startDate: Dayjs | undefined = undefined;
+  endDate: Dayjs | undefined = undefined;
+
+  setStartDate(date: Dayjs): this {
+    this.startDate = date;
+    return this;
+  }
+
+  setEndDate(date: Dayjs): this {
+    this.endDate = date;
     return this;
   }
 }

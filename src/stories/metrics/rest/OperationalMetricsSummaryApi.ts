@@ -1,16 +1,14 @@
-import type { Dayjs } from 'dayjs';
+import type { ReplyBody } from '@/core/rest/BaseApi';
 
-import { MetricsDataGetApi } from './MetricsGetApi';
+import { MeasuresGetApi } from './MetricsGetApi';
 import { encodedQuery, utcText, type MetricsOutletId } from './metricsWire';
 
 /** GET "/insights/v1/measures/summary": summary rates by type, dates in UTC. */
-export class OperationalMetricsSummaryApi extends MetricsDataGetApi {
+export class OperationalMetricsSummaryApi extends MeasuresGetApi {
   protected readonly errorTag = 'error_metrics_summary';
   /** One outlet id, despite the name. */
   outletIds: MetricsOutletId = '';
   readonly types: string[] = [];
-  startDate: Dayjs | undefined = undefined;
-  endDate: Dayjs | undefined = undefined;
 
   setOutletIds(outletId: MetricsOutletId): this {
     this.outletIds = outletId;
@@ -22,16 +20,6 @@ export class OperationalMetricsSummaryApi extends MetricsDataGetApi {
     return this;
   }
 
-  setStartDate(date: Dayjs): this {
-    this.startDate = date;
-    return this;
-  }
-
-  setEndDate(date: Dayjs): this {
-    this.endDate = date;
-    return this;
-  }
-
   override endPoint(): string {
     const query = encodedQuery([
       ['restaurantId', this.outletIds],
@@ -40,5 +28,9 @@ export class OperationalMetricsSummaryApi extends MetricsDataGetApi {
       ['type', this.types],
     ]);
     return `/insights/v1/measures/summary?${query}`;
+  }
+
+  protected success(body: ReplyBody): unknown {
+    return body.data;
   }
 }
