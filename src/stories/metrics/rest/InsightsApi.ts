@@ -1,29 +1,15 @@
-import type { Dayjs } from 'dayjs';
 import type { Observable } from 'rxjs';
 
 import type { ReplyBody } from '@/core/rest/BaseApi';
 
-import { MetricsApi } from './MetricsApi';
+import { RangedMetricsApi } from './MetricsApi';
 import { userIdText, utcText, type MetricsOutletId } from './metricsWire';
 
 /** A JSON body: keys go out in insertion order, and `undefined` values are left out. */
 export type InsightsBody = Record<string, unknown>;
 
 /** The insights POST endpoints: a body built from the setters, dates sent in UTC. */
-export abstract class InsightsApi<Result = unknown> extends MetricsApi<Result> {
-  startDate: Dayjs | undefined = undefined;
-  endDate: Dayjs | undefined = undefined;
-
-  setStartDate(date: Dayjs): this {
-    this.startDate = date;
-    return this;
-  }
-
-  setEndDate(date: Dayjs): this {
-    this.endDate = date;
-    return this;
-  }
-
+export abstract class InsightsApi<Result = unknown> extends RangedMetricsApi<Result> {
   protected abstract body(): InsightsBody;
 
   observable(): Observable<Result> {

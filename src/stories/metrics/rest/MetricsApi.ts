@@ -1,3 +1,4 @@
+import type { Dayjs } from 'dayjs';
 import { map, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
@@ -48,5 +49,21 @@ export abstract class MetricsApi<Result> extends BaseApi {
     this.trackStatusCode(this.errorTag, body.statusCode);
     DI.logger.d`${this.errorTag} refused status ${String(body.statusCode)}`;
     throw new Error(UNKNOWN_CODE);
+  }
+}
+
+/** A metrics endpoint taking its range as two instants; each class writes them in its own form. */
+export abstract class RangedMetricsApi<Result> extends MetricsApi<Result> {
+  startDate: Dayjs | undefined = undefined;
+  endDate: Dayjs | undefined = undefined;
+
+  setStartDate(date: Dayjs): this {
+    this.startDate = date;
+    return this;
+  }
+
+  setEndDate(date: Dayjs): this {
+    this.endDate = date;
+    return this;
   }
 }

@@ -1,9 +1,8 @@
-import type { Dayjs } from 'dayjs';
 import type { Observable } from 'rxjs';
 
 import type { ReplyBody } from '@/core/rest/BaseApi';
 
-import { envelopeOf, MetricsApi, type MetricsEnvelope } from './MetricsApi';
+import { envelopeOf, MetricsApi, RangedMetricsApi, type MetricsEnvelope } from './MetricsApi';
 import type { MetricsOutletId } from './metricsWire';
 
 /** The GET endpoints of reports and measures: the parameters travel in `endPoint()`'s query. */
@@ -49,18 +48,9 @@ export abstract class ReportingGetApi extends MetricsDataGetApi {
   }
 }
 
-/** A measures endpoint taking its range as two instants; each class writes them in its own form. */
-export abstract class MeasuresGetApi<Result = unknown> extends MetricsGetApi<Result> {
-  startDate: Dayjs | undefined = undefined;
-  endDate: Dayjs | undefined = undefined;
-
-  setStartDate(date: Dayjs): this {
-    this.startDate = date;
-    return this;
-  }
-
-  setEndDate(date: Dayjs): this {
-    this.endDate = date;
-    return this;
+/** A measures endpoint taking its range as two instants. */
+export abstract class MeasuresGetApi<Result = unknown> extends RangedMetricsApi<Result> {
+  observable(): Observable<Result> {
+    return this.process(this.get());
   }
 }
