@@ -102,11 +102,12 @@ function BusinessSummary() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The manager keeps no flag for a fetch under way: an empty period without error asks again.
-  const shouldFetch = manager !== undefined && period !== undefined && !pair && !failed;
+  // The manager keeps no flag for a fetch under way: a period shown empty and without error is
+  // asked for once each time it is chosen; the error view's retry asks again.
   useEffect(() => {
-    if (shouldFetch && period) manager.fetch(period);
-  }, [shouldFetch, manager, period]);
+    if (!manager || !period) return;
+    if (!manager.pairs.has(period) && manager.errors.get(period) !== true) manager.fetch(period);
+  }, [manager, period]);
 
   useEffect(() => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { metricsStores } from '../testing/metricsStores';
-import { NEVER, of, throwError, type Observable } from 'rxjs';
+import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import { DateUtils } from '@/core/format/DateUtils';
@@ -145,14 +145,22 @@ describe('the business summary card', () => {
     expect(outletDetailsStateStore.businessRevenueSelectedControlTabIndex).toBe(3);
   });
 
-  it('shows the error of a failed period with a retry of that period', () => {
+  it('shows the error of a failed period with a retry that asks that period once more', () => {
     let fail = true;
-    const made = openWith(() => (fail ? throwError(() => new Error('x')) : of([])));
+    const replies: Subject<unknown[]>[] = [];
+    const made = openWith(() => {
+      if (fail) return throwError(() => new Error('x'));
+      const reply = new Subject<unknown[]>();
+      replies.push(reply);
+      return reply;
+    });
     withStores(<BusinessSummary />);
     fail = false;
     fireEvent.press(screen.getByText('RETRY'));
     expect(made.outletRevenueDetails).toHaveLength(4);
-    expect(screen.getByTestId('business-summary-grid')).toBeTruthy();
+    expect(screen.getByTestId('business-summary-loading')).toBeTruthy();
+    act(() => replies.forEach((reply) => (reply.next([]), reply.complete())));
+    expect(made.outletRevenueDetails).toHaveLength(4);
     expect(screen.getByTestId('business-summary-verification')).toHaveTextContent(
       '0 orders (₹0) awaiting verification',
     );
