@@ -277,7 +277,14 @@ describe('confirmations', () => {
   });
 });
 
-type AnyManager = OperationalMetricManager<unknown> & { isDataNotAvailable: boolean };
+type AnyManager = OperationalMetricManager<unknown> & {
+  isDataNotAvailable: boolean;
+  fetchedFirstTime?: boolean;
+  didFetchFirstTime?: boolean;
+};
+
+/** The fetched flag under whichever name the manager gives it. */
+const fetchedFlag = (manager: AnyManager) => manager.fetchedFirstTime ?? manager.didFetchFirstTime;
 
 const MANAGERS: [
   string,
@@ -288,7 +295,7 @@ const MANAGERS: [
   ['mark food ready', 'getDailyMFRReports', MFRReportListManager, false],
   ['preparation time', 'getMetricBasicInfoByType', PrepTimeReportListManager, false],
   ['stock-outs', 'outletOOSReasons', OperationalMetricsOOSManager, true],
-  ['cancellations', 'metricsDetails', OperationalMetricsCancellationsManager as never, true],
+  ['cancellations', 'metricsDetails', OperationalMetricsCancellationsManager, true],
   ['confirmations', 'outletConfirmationTime', OperationalMetricsConfirmationsManager, true],
 ];
 
@@ -302,7 +309,7 @@ describe.each(MANAGERS)('%s', (_name, builder, Manager, cut) => {
     manager.cancelPendingRequests();
     reply.next(undefined);
     // A reply that lands is taken in, and marks the manager fetched.
-    expect((manager as unknown as { fetched: boolean }).fetched).toBe(!cut);
+    expect(fetchedFlag(manager)).toBe(!cut);
   });
 
   it('ends a failed fetch with the error flag and no fetch under way', () => {
