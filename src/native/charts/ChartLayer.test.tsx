@@ -17,7 +17,7 @@ afterEach(() => {
 });
 
 describe('chart layer', () => {
-  it('draws grouped bars with a legend entry per series', () => {
+  it('draws grouped bars with a legend entry per series, once the library has loaded', async () => {
     render(
       <BarChartView
         {...barChartSettings}
@@ -31,12 +31,12 @@ describe('chart layer', () => {
         }}
       />,
     );
-    expect(screen.getByTestId('bars')).toBeTruthy();
+    expect(await screen.findByTestId('bars')).toBeTruthy();
     expect(screen.getByText('Last week')).toBeTruthy();
     expect(screen.getByText('This week')).toBeTruthy();
   });
 
-  it('draws lines and a pie without failing', () => {
+  it('draws lines and a pie without failing', async () => {
     render(
       <LineChartView
         {...commonChartSettings}
@@ -47,7 +47,7 @@ describe('chart layer', () => {
         }}
       />,
     );
-    expect(screen.getByTestId('lines')).toBeTruthy();
+    expect(await screen.findByTestId('lines')).toBeTruthy();
     render(
       <PieChartView
         testID="pie"
@@ -59,6 +59,6 @@ describe('chart layer', () => {
         }}
       />,
     );
-    expect(screen.getAllByText('60%').length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('60%')).length).toBeGreaterThan(0);
   });
 });
