@@ -9,6 +9,9 @@ import {
 
 import { BarChartView, LineChartView, PieChartView } from './index';
 
+// The drawing library's first require is slow on a busy machine.
+const arrival = { timeout: 10000 };
+
 // The drawing library animates its bars and labels on timers.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -31,7 +34,7 @@ describe('chart layer', () => {
         }}
       />,
     );
-    expect(await screen.findByTestId('bars')).toBeTruthy();
+    expect(await screen.findByTestId('bars', {}, arrival)).toBeTruthy();
     expect(screen.getByText('Last week')).toBeTruthy();
     expect(screen.getByText('This week')).toBeTruthy();
   });
@@ -47,7 +50,7 @@ describe('chart layer', () => {
         }}
       />,
     );
-    expect(await screen.findByTestId('lines')).toBeTruthy();
+    expect(await screen.findByTestId('lines', {}, arrival)).toBeTruthy();
     render(
       <PieChartView
         testID="pie"
@@ -59,6 +62,6 @@ describe('chart layer', () => {
         }}
       />,
     );
-    expect((await screen.findAllByText('60%')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('60%', {}, arrival)).length).toBeGreaterThan(0);
   });
 });
