@@ -22,4 +22,5 @@ export const orderRouteScreens: readonly OrderRouteScreen[] = [
       default: (await import('@/shell/tabShells')).OrdersListingScreen,
     })),
   },
+  { name: ORDER_ROUTES.SCAN_MODE, component: lazyScreen(() => import('./screens/ScanModeScreen')) },
 ];

@@ -1,4 +1,3 @@
-import { Camera } from 'expo-camera';
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import {
@@ -23,7 +22,7 @@ import { ORDER_ROUTES } from '../orderRoutes';
 import { IntroductionTooltip } from './IntroductionTooltip';
 
 const TAG = 'OrderScreenAppBar';
-export const SCAN_ROUTE = 'kestro.scanModeScreen';
+export const SCAN_ROUTE = ORDER_ROUTES.SCAN_MODE;
 export const MANAGE_OUTLETS_ROUTE = ORDER_ROUTES.MANAGE_OUTLET_FOR_ORDER_FLOW;
 
 export const CAMERA_RATIONALE = {
@@ -49,6 +48,8 @@ async function cameraGranted(): Promise<boolean> {
     );
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   }
+  // The camera library loads with scan mode, not with the orders tab.
+  const { Camera } = await import('expo-camera');
   return (await Camera.requestCameraPermissionsAsync()).granted;
 }
 
