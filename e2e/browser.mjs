@@ -52,9 +52,10 @@ async function guardNetwork(context) {
 
 /**
  * Launches a browser and opens the app; `before` runs on the page before the app loads. `close()`
- * fails when the page asked for anything outside the local server (listed in `outside`).
+ * fails when the page asked for anything outside the local server (listed in `outside`). `args`
+ * are extra Chromium switches.
  */
-export async function openApp({ path = '/', before } = {}) {
+export async function openApp({ path = '/', before, args = [] } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -65,6 +66,7 @@ export async function openApp({ path = '/', before } = {}) {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   });
   const context = await browser.newContext({ viewport: { width: 412, height: 900 } });

@@ -12,6 +12,12 @@ export interface PrinterCall {
   args: unknown[];
 }
 
+/** Two printers paired with the pretend phone, as the Bluetooth module lists them. */
+export const JS_PAIRED_PRINTERS = [
+  { name: 'Kitchen KOT Printer', address: '66:22:7A:10:4B:01' },
+  { name: 'Counter Printer', address: '66:22:7A:10:4B:02' },
+] as const;
+
 /**
  * The printer modules in JavaScript, for the web and tests: they print nothing and record every
  * command, so the ticket can be read back. `failOn` makes the named command reject.
@@ -19,16 +25,18 @@ export interface PrinterCall {
 export class JsPrinterModules {
   readonly calls: PrinterCall[] = [];
   failOn: string | undefined = undefined;
+  /** The paired devices `enableBluetooth()` answers with, each a JSON text of name and address. */
+  pairedDevices: string[] = JS_PAIRED_PRINTERS.map((device) => JSON.stringify(device));
 
-  private record(command: string, args: unknown[]): Promise<unknown> {
+  private record(command: string, args: unknown[], answer: unknown = true): Promise<unknown> {
     this.calls.push({ command, args });
     return this.failOn === command
       ? Promise.reject(new Error(`${command} failed`))
-      : Promise.resolve(true);
+      : Promise.resolve(answer);
   }
 
   readonly bluetoothManager: BluetoothManagerContract = {
-    enableBluetooth: () => this.record('enableBluetooth', []),
+    enableBluetooth: () => this.record('enableBluetooth', [], [...this.pairedDevices]),
     connect: (macAddress: string) => this.record('connect', [macAddress]),
   };
 

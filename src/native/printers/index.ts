@@ -8,7 +8,7 @@ import type {
 } from './PrinterModules';
 
 export * from './PrinterModules';
-export { JsPrinterModules } from './JsPrinterModules';
+export { JS_PAIRED_PRINTERS, JsPrinterModules } from './JsPrinterModules';
 export type { PrinterCall } from './JsPrinterModules';
 
 export interface PrinterModules {
