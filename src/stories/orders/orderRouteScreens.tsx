@@ -9,6 +9,8 @@ export interface OrderRouteScreen {
   component: ComponentType<object>;
 }
 
+const PrinterSetupScreen = lazyScreen(() => import('./screens/PrinterSetupScreen'));
+
 /** The order screens for the root navigator, each loaded when first opened. */
 export const orderRouteScreens: readonly OrderRouteScreen[] = [
   {
@@ -23,4 +25,6 @@ export const orderRouteScreens: readonly OrderRouteScreen[] = [
     })),
   },
   { name: ORDER_ROUTES.SCAN_MODE, component: lazyScreen(() => import('./screens/ScanModeScreen')) },
+  { name: ORDER_ROUTES.PRINTER_SETUP, component: PrinterSetupScreen },
+  { name: ORDER_ROUTES.PRINTER_SETUP_FROM_PROMPT, component: PrinterSetupScreen },
 ];

@@ -49,7 +49,7 @@ async function cameraGranted(): Promise<boolean> {
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   }
   // The camera library loads with scan mode, not with the orders tab.
-  const { Camera } = await import('expo-camera');
+  const { Camera } = await import('@/native/BarcodeScanner/cameraLibrary');
   return (await Camera.requestCameraPermissionsAsync()).granted;
 }
 

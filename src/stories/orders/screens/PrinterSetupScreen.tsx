@@ -174,8 +174,7 @@ function PrinterSetupScreen() {
         renderItem={({ item }) => <DeviceRow device={item} onPress={onRow} />}
         ListEmptyComponent={
           <Text style={styles.empty} testID="no_paired_devices">
-            {PRINTER_SCREEN_TEXTS.emptyStart}
-            {' '}
+            {PRINTER_SCREEN_TEXTS.emptyStart}{' '}
             <Text style={styles.orange}>{PRINTER_SCREEN_TEXTS.pair}</Text>
             {PRINTER_SCREEN_TEXTS.emptyEnd}
           </Text>

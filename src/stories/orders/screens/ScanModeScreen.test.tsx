@@ -125,7 +125,12 @@ describe('refusals', () => {
     ['typed too short', () => type('12'), SCAN_MODE_TEXTS.wrongLength, ''],
     ['scanned too short', () => emitBarCodeRead('123'), SCAN_MODE_TEXTS.wrongLength, ''],
     ['no such order', () => type('9999'), "Can't find order #9999", ''],
-    ['already ready', () => emitBarCodeRead('KOT100000004105'), 'Order #4105 already marked ready!', '100000004105'],
+    [
+      'already ready',
+      () => emitBarCodeRead('KOT100000004105'),
+      'Order #4105 already marked ready!',
+      '100000004105',
+    ],
     ['picked up', () => type('4106'), 'Order #4106 already picked up!', '100000004106'],
     ['not accepted', () => type('4101'), 'Please confirm order #4101 first!', '100000004101'],
     ['other state', () => type('4107'), "Couldn't mark order #4107 ready!", '100000004107'],

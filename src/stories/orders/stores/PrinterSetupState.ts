@@ -1,11 +1,11 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import type { TrackingFields } from '@/core/tracking/Tracker';
 import type { PrinterModules } from '@/native/printers';
-import { OPEN_BLUETOOTH_SETTINGS } from '@/ui/constants/AppConstants';
 
 import { Printer } from './KOTPrintStore';
 
@@ -57,7 +57,7 @@ export class PrinterSetupState {
 
   constructor(private readonly deps: PrinterSetupDeps) {
     makeObservable(this, {
-      pairedDevices: observable.ref,
+      pairedDevices: observableRef,
       connectionInProgress: observable,
       setConnecting: action,
     });
@@ -67,11 +67,11 @@ export class PrinterSetupState {
     return String(this.deps.userStore.rid);
   }
 
-  private track(event: string, fields: Record<string, unknown>, screen = PRINTER_SETUP_SCREEN) {
+  private track(event: string, fields: TrackingFields, screen = PRINTER_SETUP_SCREEN) {
     DI.tracker().track(screen, event, fields);
   }
 
-  private clickFields(objectValue: string): Record<string, unknown> {
+  private clickFields(objectValue: string): TrackingFields {
     return {
       [EventParamKey.objectValue]: objectValue,
       [EventParamKey.eventName]: EventType.CLICK,

@@ -47,10 +47,7 @@ export interface ScanModeDeps {
   playTone(kind: typeof PLAY_MFR_SUCCESS_TONE | typeof PLAY_MFR_FAIL_TONE): void;
 }
 
-type Lookup =
-  | { kind: 'found'; order: ScanOrder }
-  | { kind: 'none' }
-  | { kind: 'ambiguous' };
+type Lookup = { kind: 'found'; order: ScanOrder } | { kind: 'none' } | { kind: 'ambiguous' };
 
 /**
  * Finds the live order a code names. A scanned text equal to an order's full id names that order;
