@@ -27,4 +27,8 @@ export const orderRouteScreens: readonly OrderRouteScreen[] = [
   { name: ORDER_ROUTES.SCAN_MODE, component: lazyScreen(() => import('./screens/ScanModeScreen')) },
   { name: ORDER_ROUTES.PRINTER_SETUP, component: PrinterSetupScreen },
   { name: ORDER_ROUTES.PRINTER_SETUP_FROM_PROMPT, component: PrinterSetupScreen },
+  {
+    name: ORDER_ROUTES.CUSTOMER_INFO,
+    component: lazyScreen(() => import('./screens/CustomerInfoScreen')),
+  },
 ];

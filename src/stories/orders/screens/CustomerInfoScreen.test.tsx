@@ -1,0 +1,65 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { makeAutoObservable } from 'mobx';
+import { Linking } from 'react-native';
+
+import { DebugGetMaskedCustomerInfoApi } from '@debug/orders/orderDoubles';
+import type { RootStore } from '@/ConfigureStore';
+import DI from '@/core/DI';
+import Utils from '@/shell/navigation/Utils';
+import { StoreProvider } from '@/StoreProvider';
+
+import { CustomerInfoStore } from '../stores/CustomerInfoStore';
+import CustomerInfoScreen from './CustomerInfoScreen';
+
+const Stack = createNativeStackNavigator();
+
+function renderPage(holiday?: { dismissOrderDetailPage: boolean }) {
+  const customerInfoStore = new CustomerInfoStore(
+    () => new DebugGetMaskedCustomerInfoApi('http://debug.test'),
+  );
+  const root = { customerInfoStore, userStore: { rid: 9990 }, alternateItemHolidayStore: holiday };
+  render(
+    <StoreProvider store={root as unknown as RootStore}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="kestro.CustomerInfoScreen"
+            component={CustomerInfoScreen}
+            initialParams={{ orderId: '100000004101', restaurantId: 9990 }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('fetches the masked contact, dials number, PIN and "#", and on close lets the order page move on', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  const pop = jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
+  const holiday = makeAutoObservable({ dismissOrderDetailPage: false });
+  renderPage(holiday);
+  await act(async () => {});
+  expect(screen.getByTestId('customer_pin')).toHaveTextContent('');
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(screen.getByTestId('customer_pin')).toHaveTextContent('5732');
+  fireEvent.press(screen.getByTestId('call_customer'));
+  await act(async () => {});
+  expect(open).toHaveBeenCalledWith('tel:8046801234,5732%23');
+  fireEvent.press(screen.getByTestId('customer_info_close'));
+  expect(holiday.dismissOrderDetailPage).toBe(true);
+  expect(pop).toHaveBeenCalledTimes(1);
+});

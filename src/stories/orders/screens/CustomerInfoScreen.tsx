@@ -1,0 +1,73 @@
+import { useRoute } from '@react-navigation/native';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react';
+import { useEffect } from 'react';
+import { Linking } from 'react-native';
+
+import DI from '@/core/DI';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+
+import {
+  type MaskedContact,
+  NewCustomerInfoComponent,
+} from '../components/oos/NewCustomerInfoComponent';
+import { type AlternateItemHolidayPort, holidayStoreOf } from '../stores/alternateItemHoliday';
+
+const TAG = 'CustomerInfoScreen';
+
+export interface CustomerInfoParams {
+  orderId?: string | number;
+  restaurantId?: string | number;
+}
+
+/** Dials the masked number, then the PIN and "#" for the dialler; neither is logged. */
+export async function dialMaskedCustomer(contact: MaskedContact | undefined): Promise<void> {
+  if (!contact || contact.number === '') return;
+  const url = `tel:${contact.number},${contact.pin}%23`;
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  } catch {
+    DI.logger.d`${TAG} the dialler could not be opened`;
+  }
+}
+
+function closeAndMoveOn(_orderId: string, holiday: AlternateItemHolidayPort | undefined): void {
+  if (holiday) {
+    runInAction(() => {
+      holiday.dismissOrderDetailPage = true;
+    });
+  }
+  Utils.popScreen();
+}
+
+/** After the out-of-stock items are settled: how to call the customer, with the PIN. */
+function CustomerInfoScreen() {
+  const stores = useStores();
+  const { customerInfoStore } = stores;
+  const params = (useRoute().params ?? {}) as CustomerInfoParams;
+  const orderId = String(params.orderId ?? '');
+  const restaurantId = params.restaurantId ?? stores.userStore.rid;
+
+  useEffect(() => {
+    if (orderId !== '')
+      customerInfoStore.getCustomerMaskedContactInfo(orderId, false, restaurantId);
+  }, [customerInfoStore, orderId, restaurantId]);
+
+  return (
+    <NewCustomerInfoComponent
+      orderId={orderId}
+      alternateItemHolidayStore={holidayStoreOf(stores)}
+      maskedData={
+        // While asking, or after a failure, the data held may be another order's.
+        customerInfoStore.apiProgress || customerInfoStore.apiError !== undefined
+          ? undefined
+          : customerInfoStore.customerMaskedInfoData
+      }
+      onBackPress={closeAndMoveOn}
+      onCallPress={(_id, contact) => void dialMaskedCustomer(contact)}
+    />
+  );
+}
+
+export default observer(CustomerInfoScreen);
