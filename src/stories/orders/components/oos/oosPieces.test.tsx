@@ -117,7 +117,7 @@ test.each([
   render(<ErrorScreen {...props} />);
   const shown = screen
     .getByTestId('error_screen')
-    .findAll((node) => typeof node.props.children === 'string' && node.type === 'Text');
+    .findAll((node) => typeof node.props.children === 'string' && String(node.type) === 'Text');
   expect(shown.map((node) => node.props.children)).toEqual(texts);
 });
 
