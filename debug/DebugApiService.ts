@@ -83,6 +83,7 @@ import {
   DebugGetCustomerOrderCountApi,
   DebugGetMaskedCustomerInfoApi,
   DebugLocateDeApi,
+  DebugAlternativeSuggestionApi,
   DebugMenuApi,
   DebugOrderConfirmApi,
   DebugSendAlternativeApi,

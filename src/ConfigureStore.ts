@@ -32,8 +32,10 @@ import { InventoryStateStore } from '@/stories/inventory/stores/InventoryStateSt
 import { InventoryStore } from '@/stories/inventory/stores/InventoryStore';
 import { ItemsScreenStateStore } from '@/stories/inventory/stores/ItemsScreenStateStore';
 import { AddExtraPrepTimeStateStore } from '@/stories/orders/stores/AddExtraPrepTimeStateStore';
+import { AlternativesItemStoreV2 } from '@/stories/orders/stores/AlternativesItemStoreV2';
 import { CustomerInfoStore } from '@/stories/orders/stores/CustomerInfoStore';
 import { KOTPrintStore } from '@/stories/orders/stores/KOTPrintStore';
+import { MenuStore } from '@/stories/orders/stores/MenuStore';
 import { OrderDetailsStateStore } from '@/stories/orders/stores/OrderDetailsStateStore';
 import { OrderFlowDetailsStateStore } from '@/stories/orders/stores/OrderFlowDetailsStateStore';
 import { OrderListStateStore } from '@/stories/orders/stores/OrderListStateStore';
@@ -74,6 +76,9 @@ export class ConfigureStore {
   readonly timeSyncStore: TimeSyncStore = new TimeSyncStore(this);
   readonly trackDeTimeStore = new TrackDeTimeStore();
   readonly customerInfoStore = new CustomerInfoStore();
+  // The out-of-stock alternatives of a live order; the one property named in upper camel case.
+  readonly AlternativesItemStoreV2: AlternativesItemStoreV2 = new AlternativesItemStoreV2(this);
+  readonly menuStore: MenuStore = new MenuStore(this);
 
   // Shared UI kit: the app-wide popover and toast, and the device's connectivity
   readonly popoverStore = new PopoverStore();

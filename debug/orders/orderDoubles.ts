@@ -20,6 +20,7 @@ import {
 import { TrackDeTimeApi, type DeTimeRow } from '@/stories/orders/rest/TrackDeTimeApi';
 
 import { serveFixture } from '../serveFixture';
+import { alternativesMenuData, smartSuggestionsData } from './alternativesMenu';
 
 // The order-action doubles: each feeds one canned envelope, after its delay, to the real process().
 
@@ -102,79 +103,24 @@ export class DebugSendAlternativeApi extends SendAlternativeApi {
 
 export class DebugMenuApi extends MenuApi {
   getResponseObj(): ReplyBody {
-    const subCategoryId = '9001';
     return {
       statusCode: 0,
       statusMessage: 'Successfully fetched items for alternatives',
-      data: {
-        id: 5271,
-        uuid: '3f1c2a7e-8d4b-4c1e-9a55-0b6f2d7e1c90',
-        name: 'Spice Hub',
-        city: 'Bengaluru',
-        cityCode: 1,
-        area: 'Indiranagar',
-        areaCode: 10,
-        avg_rating: '4.24',
-        total_ratings: '7492',
-        image: 'spice_hub_cover',
-        cuisine: [],
-        recommended: 0,
-        costForTwo: 300,
-        categories: [
-          {
-            id: '9000',
-            name: 'Main Course',
-            description: 'Curries and breads',
-            parentCategoryID: '',
-            order: 6,
-            type: 'Cat',
-            externalCategoryId: '',
-            subCategories: [
-              {
-                id: subCategoryId,
-                name: 'Breads',
-                description: 'From the tandoor',
-                parentCategoryID: '9000',
-                order: 0,
-                type: 'SubCat',
-                externalCategoryId: '',
-                menu: [
-                  {
-                    id: '',
-                    name: 'Tandoori Roti',
-                    thirdPartyID: '',
-                    description: '',
-                    isVeg: 1,
-                    price: 102,
-                    packingCharges: 0,
-                    serviceCharges: '0',
-                    serviceTax: '0',
-                    vat: '0',
-                    isSpicy: 0,
-                    servesHowMany: 1,
-                    enabled: 1,
-                    displayOrder: 0,
-                    inStock: 0,
-                    addonFreeLimit: -1,
-                    addonLimit: -1,
-                    isPerishable: 1,
-                    image: 'tandoori_roti',
-                    addons: {},
-                    categoryID: subCategoryId,
-                    slabCount: 1,
-                    variants_new: {},
-                    next_available: { date: '2018-07-03', time: '21:00:00' },
-                    created_at: '',
-                    restaurantId: 5271,
-                    type: 'REGULAR_ITEM',
-                    is_discoverable: true,
-                  },
-                ],
-              },
-            ],
-          },
-        ],
-      },
+      data: alternativesMenuData(),
+    };
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(this.getResponseObj(), 1000, (source) => this.process(source));
+  }
+}
+
+export class DebugAlternativeSuggestionApi extends AlternativeSuggestionApi {
+  getResponseObj(): ReplyBody {
+    return {
+      statusCode: 0,
+      statusMessage: 'Suggestions fetched successfully',
+      data: smartSuggestionsData(),
     };
   }
 

@@ -28,6 +28,11 @@ export const orderRouteScreens: readonly OrderRouteScreen[] = [
   { name: ORDER_ROUTES.PRINTER_SETUP, component: PrinterSetupScreen },
   { name: ORDER_ROUTES.PRINTER_SETUP_FROM_PROMPT, component: PrinterSetupScreen },
   {
+    name: ORDER_ROUTES.ITEM_ALTERNATIVES,
+    component: lazyScreen(() => import('./screens/ItemAlternativeScreenV2')),
+  },
+  { name: ORDER_ROUTES.MENU, component: lazyScreen(() => import('./screens/MenuScreen')) },
+  {
     name: ORDER_ROUTES.CUSTOMER_INFO,
     component: lazyScreen(() => import('./screens/CustomerInfoScreen')),
   },

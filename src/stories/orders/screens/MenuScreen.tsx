@@ -1,0 +1,261 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { SectionList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import Appbar from '@/ui/appbar/Appbar';
+import { COLORS, ORDER_STATUS_TEXT, type OrderStatusCode } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import { Checkbox } from '@/ui/widgets/Checkbox';
+import Loader from '@/ui/widgets/Loader';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+
+import { ERROR_SCREEN_TEXTS, ErrorScreen } from '../components/oos/ErrorScreen';
+import { FoodMark, SearchIcon } from '../components/oos/oosIcons';
+import type { AlternativeItem } from '../models/AlternativeItem';
+import { EMPTY_ORDER_ID } from '../models/Order';
+import { MAX_ALTERNATIVES, type MenuStore } from '../stores/MenuStore';
+
+const SCREEN = 'item_alternatives';
+const ORANGE = '#fa802e';
+
+export const MENU_SCREEN_TEXTS = {
+  title: 'Menu',
+  subTitle: `Maximum ${MAX_ALTERNATIVES} suggestions`,
+  search: 'Search for an item',
+  selected: ` of ${MAX_ALTERNATIVES} selected`,
+  continue: 'CONTINUE',
+  retry: 'Retry?',
+  tryAgain: 'TRY AGAIN',
+} as const;
+
+const MenuRow = observer(function MenuRow({
+  item,
+  menuStore,
+  onPress,
+}: {
+  item: AlternativeItem;
+  menuStore: MenuStore;
+  onPress: (item: AlternativeItem) => void;
+}) {
+  const tap = useDebouncedPress(() => onPress(item));
+  const selected = menuStore.isSelected(item);
+  return (
+    <TouchableOpacity
+      testID={`menu-item-${item.id}`}
+      accessibilityState={{ checked: selected }}
+      onPress={tap}
+      style={styles.row}
+    >
+      <Checkbox checked={selected} checkedTint={ORANGE} />
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        {item.name}
+      </Text>
+      <FoodMark isVeg={item.isVeg} />
+      <Text style={styles.price}>{`₹${item.price}`}</Text>
+    </TouchableOpacity>
+  );
+});
+
+/** Up to four alternates for one out-of-stock line, chosen from the outlet's menu. */
+function MenuScreen() {
+  const { menuStore, orderFlowDetailsStateStore: flow } = useStores();
+  // The menu is asked for anew each time the picker opens, before the first draw.
+  useState(() => menuStore.getMenuApiCall());
+  const order = flow.order;
+  const mainId = menuStore.mainItem?.itemID ?? '';
+
+  useEffect(() => {
+    if (order.orderID !== EMPTY_ORDER_ID && order.orderID !== '') {
+      DI.tracker().screenName = SCREEN;
+      const status = ORDER_STATUS_TEXT[order.status as OrderStatusCode] ?? '';
+      DI.tracker().track(SCREEN, 'view-item-alternatives-screen', {
+        [EventParamKey.eventName]: EventType.SCREENVIEW,
+        [EventParamKey.objectValue]: mainId,
+        [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+        [EventParamKey.context]: order.orderID,
+        [EventParamKey.f1]: status.toLowerCase().replace(/\s/g, ''),
+      });
+    }
+    return reaction(
+      () => menuStore.selectItemsMessage,
+      (message) => {
+        if (message === '' || !menuStore.mainItem) return;
+        DI.tracker().track(SCREEN, 'menu-item-limit', {
+          [EventParamKey.eventName]: EventType.IMPRESSION,
+          [EventParamKey.objectValue]: menuStore.mainItem.itemID,
+          [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+          [EventParamKey.context]: order.orderID,
+          [EventParamKey.f1]: menuStore.totalSelectedItems,
+        });
+      },
+    );
+    // Set up once for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRow = (item: AlternativeItem) => {
+    menuStore.updateSelection(item);
+    const fields = {
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.objectValue]: mainId,
+      [EventParamKey.context]: order.orderID,
+    };
+    DI.tracker().track(SCREEN, 'menu-item-alternative-click', {
+      ...fields,
+      [EventParamKey.objectPosition]: menuStore.isSelected(item) ? 1 : 0,
+      [EventParamKey.f1]: item.id,
+    });
+    if (menuStore.inSearchMode) {
+      DI.tracker().track(SCREEN, 'menu-search-click', {
+        ...fields,
+        [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+        [EventParamKey.f1]: menuStore.searchText,
+      });
+    }
+  };
+
+  const onBack = () => {
+    menuStore.revertItemsSelection();
+    Utils.popScreen();
+  };
+
+  const onContinue = useDebouncedPress(() => {
+    if (!menuStore.hasSelectedAnyItem) return;
+    menuStore.confirmItemsSelection();
+    const main = menuStore.mainItem;
+    if (main) {
+      flow.setAlternates(main.itemID, menuStore.selectedItems);
+      menuStore.updateSmartSuggestionStore();
+      const ids = menuStore.selectedItemsIDList.join(',');
+      const fields = {
+        [EventParamKey.eventName]: EventType.CLICK,
+        [EventParamKey.objectValue]: main.itemID,
+        [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+        [EventParamKey.context]: order.orderID,
+      };
+      DI.tracker().track(SCREEN, 'mos_done_click', {
+        ...fields,
+        [EventParamKey.f1]: ids === '' ? EventParamValue.defaultValue : ids,
+      });
+      DI.tracker().track(SCREEN, 'mos_done_cancel_click', { ...fields, [EventParamKey.f1]: ids });
+    }
+    Utils.popScreen();
+  });
+
+  const onRetry = useDebouncedPress(() => menuStore.getMenuApiCall());
+
+  const categories = menuStore.inSearchMode ? menuStore.searchItems : menuStore.categories;
+  const sections = categories.map((category) => ({
+    title: category.name,
+    data: [...category.getAllMenuItem()],
+  }));
+
+  return (
+    <View style={styles.screen} testID="menu_screen">
+      <Appbar
+        title={MENU_SCREEN_TEXTS.title}
+        subTitle={MENU_SCREEN_TEXTS.subTitle}
+        leftIcon={require('@/ui/img/arrow_back_thick.png')}
+        onLeftIconPress={onBack}
+      />
+      <View style={styles.search}>
+        <SearchIcon color="rgba(40,44,63,0.8)" />
+        <TextInput
+          testID="menu_search"
+          style={styles.searchInput}
+          placeholder={MENU_SCREEN_TEXTS.search}
+          onChangeText={(text) => menuStore.setSearchText(text)}
+        />
+      </View>
+      <View style={styles.divider} />
+      <SectionList
+        sections={sections}
+        keyExtractor={(item) => item.id}
+        renderSectionHeader={({ section }) => <Text style={styles.header}>{section.title}</Text>}
+        renderItem={({ item }) => <MenuRow item={item} menuStore={menuStore} onPress={onRow} />}
+      />
+      {menuStore.selectItemsMessage !== '' ? (
+        <View style={styles.message} testID="menu_limit_message">
+          <Text style={styles.messageText}>{menuStore.selectItemsMessage}</Text>
+        </View>
+      ) : null}
+      {menuStore.isGetMenuListSuccess ? (
+        <View style={styles.bottom} testID="menu_bottom_bar">
+          <Text style={styles.count}>
+            {`${menuStore.totalSelectedItems}${MENU_SCREEN_TEXTS.selected}`}
+          </Text>
+          <TouchableOpacity
+            testID="menu_continue"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !menuStore.hasSelectedAnyItem }}
+            onPress={onContinue}
+            style={[styles.continue, !menuStore.hasSelectedAnyItem && styles.continueDisabled]}
+          >
+            <Text style={styles.continueText}>{MENU_SCREEN_TEXTS.continue}</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      {menuStore.isGetMenuListInProgress ? <Loader /> : null}
+      {menuStore.isGetMenuListFailed ? (
+        <View style={styles.error}>
+          <ErrorScreen errorText={ERROR_SCREEN_TEXTS.loadFailed} />
+          <Text style={styles.retry}>{MENU_SCREEN_TEXTS.retry}</Text>
+          <TouchableOpacity testID="menu_try_again" accessibilityRole="button" onPress={onRetry}>
+            <Text style={styles.tryAgain}>{MENU_SCREEN_TEXTS.tryAgain}</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default observer(MenuScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  search: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 8 },
+  searchInput: { flex: 1, marginLeft: 10, fontSize: 14, paddingVertical: 6 },
+  divider: { height: 1, backgroundColor: COLORS.GREY_30 },
+  header: {
+    ...StyleUtils.fontOnlyBold,
+    fontSize: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: COLORS.STEEL,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  name: { ...StyleUtils.fontOnlyMedium, flex: 1, marginHorizontal: 10, fontSize: 14 },
+  price: { ...StyleUtils.fontOnlyMedium, marginLeft: 8, fontSize: 14, color: '#3e4152' },
+  message: { padding: 12, backgroundColor: COLORS.EXTREMELY_LIGHT_RED },
+  messageText: { color: COLORS.PRIMARY_RED, fontSize: 14 },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.GREY_30,
+  },
+  count: { ...StyleUtils.fontOnlyBold, fontSize: 14 },
+  continue: {
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 4,
+    backgroundColor: COLORS.PRIMARY_ORANGE,
+  },
+  continueDisabled: { backgroundColor: COLORS.GREY_30 },
+  continueText: { ...StyleUtils.fontOnlyBold, color: COLORS.WHITE },
+  error: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: COLORS.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retry: { marginTop: 24, fontSize: 14 },
+  tryAgain: { ...StyleUtils.fontOnlyBold, marginTop: 8, color: COLORS.PRIMARY_ORANGE },
+});
