@@ -256,7 +256,7 @@ describe('sending alternates', () => {
 });
 
 describe('menu picker store', () => {
-  function makeMenu(reply: () => Response | Promise<Response>) {
+  function makeMenu(reply: Parameters<typeof http.get>[1]) {
     server.use(http.get(`${TEST_API_BASE}/restaurant/v2/fetchAlternatives/`, reply));
     const ctx = makeStores();
     const menu = new MenuStore(ctx.root, () => new MenuApi(TEST_API_BASE));
