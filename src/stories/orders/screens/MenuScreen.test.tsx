@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { MENU_ITEMS } from '@debug/orders/alternativesMenu';
+import DI from '@/core/DI';
+import Utils from '@/shell/navigation/Utils';
+
+import { MENU_LIMIT_MESSAGE } from '../stores/MenuStore';
+import { alternativesScreenRoot } from '../testing/alternativesScreenRoot';
+import MenuScreen from './MenuScreen';
+
+let pop: jest.SpyInstance;
+let track: jest.SpyInstance;
+
+async function open() {
+  const made = alternativesScreenRoot();
+  made.root.menuStore.updateMainItem(made.order.cart.items[0]);
+  made.show(MenuScreen);
+  await act(async () => {});
+  return made;
+}
+
+const loaded = () => act(() => jest.advanceTimersByTime(1000));
+const events = (name: string) => track.mock.calls.filter((call) => call[1] === name);
+/** A tap on a menu row, past the previous tap's 400 ms gate. */
+function tap(id: string) {
+  act(() => jest.advanceTimersByTime(400));
+  fireEvent.press(screen.getByTestId(`menu-item-${id}`));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+  track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+  pop = jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('has no bottom bar before the menu loads; "CONTINUE" is inert with nothing chosen', async () => {
+  const { root } = await open();
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  expect(screen.queryByTestId('menu_bottom_bar')).toBeNull();
+  expect(events('view-item-alternatives-screen')[0][2]).toMatchObject({
+    object_value: '7001',
+    context: '100000004102',
+    field1: 'new',
+  });
+  loaded();
+  expect(screen.getByText('0 of 4 selected')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('menu_continue'));
+  expect(pop).not.toHaveBeenCalled();
+  expect(root.orderFlowDetailsStateStore.hasAlternates).toBe(false);
+});
+
+it('refuses a fifth choice with the message and one "menu-item-limit"', async () => {
+  await open();
+  loaded();
+  const m = MENU_ITEMS;
+  [m.garlicNaan, m.lachhaParatha, m.vegBiryani, m.muttonBiryani].forEach((item) => tap(item.id));
+  tap(m.jeeraRice.id);
+  tap(m.jeeraRice.id);
+  expect(screen.getByText('4 of 4 selected')).toBeTruthy();
+  expect(screen.getByText(MENU_LIMIT_MESSAGE)).toBeTruthy();
+  expect(screen.getByTestId(`menu-item-${m.jeeraRice.id}`).props.accessibilityState.checked).toBe(
+    false,
+  );
+  expect(events('menu-item-limit')).toHaveLength(1);
+  expect(events('menu-item-limit')[0][2].field1).toBe(4);
+});
+
+it('back restores the earlier choice; "CONTINUE" replaces the line\'s entry in the alternates', async () => {
+  const { root } = await open();
+  const flow = root.orderFlowDetailsStateStore;
+  flow.setAlternates('7001', [{ id: MENU_ITEMS.garlicNaan.id, data: MENU_ITEMS.garlicNaan }]);
+  root.menuStore.updateMainItem(root.orderFlowDetailsStateStore.order.cart.items[0]);
+  loaded();
+  expect(
+    screen.getByTestId(`menu-item-${MENU_ITEMS.garlicNaan.id}`).props.accessibilityState.checked,
+  ).toBe(true);
+  tap(MENU_ITEMS.lachhaParatha.id);
+  fireEvent.press(screen.getByTestId('appbar-left-icon'));
+  expect(root.menuStore.selectedItemsIDList).toEqual([MENU_ITEMS.garlicNaan.id]);
+  expect(pop).toHaveBeenCalledTimes(1);
+
+  tap(MENU_ITEMS.garlicNaan.id);
+  tap(MENU_ITEMS.vegBiryani.id);
+  fireEvent.press(screen.getByTestId('menu_continue'));
+  expect(flow.getAlternatesForItem('7001').map((alt) => alt.id)).toEqual([
+    MENU_ITEMS.vegBiryani.id,
+  ]);
+  expect(
+    root.AlternativesItemStoreV2.selectedItemList('7001').map((alt) => [alt.name, alt.isSelected]),
+  ).toEqual([['Veg Biryani', true]]);
+  expect(events('mos_done_click')[0][2].field1).toBe(MENU_ITEMS.vegBiryani.id);
+  expect(events('mos_done_cancel_click')).toHaveLength(1);
+  expect(pop).toHaveBeenCalledTimes(2);
+});
+
+it('groups the search results by category and tracks both clicks', async () => {
+  await open();
+  loaded();
+  fireEvent.changeText(screen.getByTestId('menu_search'), 'naan');
+  expect(screen.getByText('Main Course')).toBeTruthy();
+  expect(screen.queryByText('Pizzas and Drinks')).toBeNull();
+  expect(screen.getByText('Garlic Naan')).toBeTruthy();
+  expect(screen.queryByText('Veg Biryani')).toBeNull();
+  tap(MENU_ITEMS.garlicNaan.id);
+  expect(events('menu-item-alternative-click')[0][2]).toMatchObject({
+    object_position: 1,
+    field1: MENU_ITEMS.garlicNaan.id,
+  });
+  expect(events('menu-search-click')[0][2].field1).toBe('naan');
+});
