@@ -83,7 +83,6 @@ import {
   DebugGetCustomerOrderCountApi,
   DebugGetMaskedCustomerInfoApi,
   DebugLocateDeApi,
-  DebugAlternativeSuggestionApi,
   DebugMenuApi,
   DebugOrderConfirmApi,
   DebugSendAlternativeApi,

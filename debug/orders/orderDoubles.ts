@@ -115,20 +115,6 @@ export class DebugMenuApi extends MenuApi {
   }
 }
 
-export class DebugAlternativeSuggestionApi extends AlternativeSuggestionApi {
-  getResponseObj(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Suggestions fetched successfully',
-      data: smartSuggestionsData(),
-    };
-  }
-
-  override observable(): Observable<unknown> {
-    return serveFixture(this.getResponseObj(), 1000, (source) => this.process(source));
-  }
-}
-
 export class DebugTrackDeTimeApi extends TrackDeTimeApi {
   getRandomInt(max: number): number {
     return Math.floor(Math.random() * max);
@@ -219,10 +205,10 @@ export class DebugGetMaskedCustomerInfoApi extends GetMaskedCustomerInfoApi {
   }
 }
 
-/** No smart suggestions for any order line. */
+/** Two or three menu items suggested for every line of the debug kitchen's orders. */
 export class DebugAlternativeSuggestionApi extends AlternativeSuggestionApi {
   static responseData(): ReplyBody {
-    return { statusCode: 0, statusMessage: 'Done Successfully', data: { suggestions: [] } };
+    return { statusCode: 0, statusMessage: 'Done Successfully', data: smartSuggestionsData() };
   }
 
   override observable(): Observable<unknown> {
