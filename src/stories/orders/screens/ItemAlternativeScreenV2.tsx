@@ -17,7 +17,7 @@ import Loader from '@/ui/widgets/Loader';
 
 import { ApiLoader } from '../components/oos/ApiLoader';
 import CheckboxListing, { ITEM_OOS_SCREEN } from '../components/oos/CheckboxListing';
-import { ErrorScreen } from '../components/oos/ErrorScreen';
+import { ErrorWithRetry } from '../components/oos/ErrorScreen';
 import { FoodMark } from '../components/oos/oosIcons';
 import type { Item } from '../models/Item';
 import { ORDER_ROUTES } from '../orderRoutes';
@@ -110,17 +110,12 @@ function ItemAlternativeScreenV2() {
     body = null;
   } else if (alternatives.showErrorView) {
     body = (
-      <View style={styles.error}>
-        <ErrorScreen />
-        <Text style={styles.retry}>{ITEM_ALTERNATIVES_TEXTS.retry}</Text>
-        <TouchableOpacity
-          testID="alternatives_try_again"
-          accessibilityRole="button"
-          onPress={() => alternatives.sendAlternateItems()}
-        >
-          <Text style={styles.tryAgain}>{ITEM_ALTERNATIVES_TEXTS.tryAgain}</Text>
-        </TouchableOpacity>
-      </View>
+      <ErrorWithRetry
+        question={ITEM_ALTERNATIVES_TEXTS.retry}
+        action={ITEM_ALTERNATIVES_TEXTS.tryAgain}
+        onPress={() => alternatives.sendAlternateItems()}
+        testID="alternatives_try_again"
+      />
     );
   } else {
     const canSend = alternatives.canSendAlternatives;
@@ -218,7 +213,4 @@ const styles = StyleSheet.create({
   },
   sendDisabled: { backgroundColor: COLORS.GREY_30 },
   sendText: { ...StyleUtils.fontOnlyBold, color: COLORS.WHITE, fontSize: 14 },
-  error: { alignItems: 'center', paddingVertical: 32 },
-  retry: { marginTop: 24, fontSize: 14, color: COLORS.BLACK },
-  tryAgain: { ...StyleUtils.fontOnlyBold, marginTop: 8, color: COLORS.PRIMARY_ORANGE },
 });

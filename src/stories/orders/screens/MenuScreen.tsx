@@ -14,7 +14,7 @@ import { Checkbox } from '@/ui/widgets/Checkbox';
 import Loader from '@/ui/widgets/Loader';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
-import { ERROR_SCREEN_TEXTS, ErrorScreen } from '../components/oos/ErrorScreen';
+import { ERROR_SCREEN_TEXTS, ErrorWithRetry } from '../components/oos/ErrorScreen';
 import { FoodMark, SearchIcon } from '../components/oos/oosIcons';
 import type { AlternativeItem } from '../models/AlternativeItem';
 import { EMPTY_ORDER_ID } from '../models/Order';
@@ -203,11 +203,13 @@ function MenuScreen() {
       {menuStore.isGetMenuListInProgress ? <Loader /> : null}
       {menuStore.isGetMenuListFailed ? (
         <View style={styles.error}>
-          <ErrorScreen errorText={ERROR_SCREEN_TEXTS.loadFailed} />
-          <Text style={styles.retry}>{MENU_SCREEN_TEXTS.retry}</Text>
-          <TouchableOpacity testID="menu_try_again" accessibilityRole="button" onPress={onRetry}>
-            <Text style={styles.tryAgain}>{MENU_SCREEN_TEXTS.tryAgain}</Text>
-          </TouchableOpacity>
+          <ErrorWithRetry
+            errorText={ERROR_SCREEN_TEXTS.loadFailed}
+            question={MENU_SCREEN_TEXTS.retry}
+            action={MENU_SCREEN_TEXTS.tryAgain}
+            onPress={onRetry}
+            testID="menu_try_again"
+          />
         </View>
       ) : null}
     </View>
@@ -256,6 +258,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retry: { marginTop: 24, fontSize: 14 },
-  tryAgain: { ...StyleUtils.fontOnlyBold, marginTop: 8, color: COLORS.PRIMARY_ORANGE },
 });

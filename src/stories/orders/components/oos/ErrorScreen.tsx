@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { COLORS } from '@/ui/constants/AppConstants';
 
 import StyleUtils from '@/ui/constants/StyleUtils';
 
@@ -29,7 +31,36 @@ export function ErrorScreen({ errorText, subText, showSubText }: ErrorScreenProp
   );
 }
 
+export interface ErrorWithRetryProps extends ErrorScreenProps {
+  question: string;
+  action: string;
+  onPress(): void;
+  testID?: string;
+}
+
+/** `ErrorScreen` with a question under it and the touchable that answers it. */
+export function ErrorWithRetry({
+  question,
+  action,
+  onPress,
+  testID,
+  ...screen
+}: ErrorWithRetryProps) {
+  return (
+    <View style={styles.retryBox}>
+      <ErrorScreen {...screen} />
+      <Text style={styles.question}>{question}</Text>
+      <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress}>
+        <Text style={styles.action}>{action}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  retryBox: { alignItems: 'center', paddingVertical: 32 },
+  question: { marginTop: 24, fontSize: 14, color: COLORS.BLACK },
+  action: { ...StyleUtils.fontOnlyBold, marginTop: 8, color: COLORS.PRIMARY_ORANGE },
   box: { alignItems: 'center' },
   title: {
     ...StyleUtils.fontOnlyBold,

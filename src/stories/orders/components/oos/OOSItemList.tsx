@@ -8,7 +8,7 @@ import { Checkbox } from '@/ui/widgets/Checkbox';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import type { Item } from '../../models/Item';
-import { ErrorScreen } from './ErrorScreen';
+import { ErrorWithRetry } from './ErrorScreen';
 import { FoodMark } from './oosIcons';
 
 export const OOS_LIST_TEXTS = {
@@ -138,13 +138,13 @@ export function RenderBottomBtn({
 export function RenderErrorView({ stateStore }: { stateStore: OOSMarkingStore }) {
   const onPress = useDebouncedPress(() => DismissErrorView(stateStore));
   return (
-    <View style={styles.error}>
-      <ErrorScreen showSubText />
-      <Text style={styles.retry}>{OOS_LIST_TEXTS.retry}</Text>
-      <TouchableOpacity testID="show_order" accessibilityRole="button" onPress={onPress}>
-        <Text style={styles.retryAction}>{OOS_LIST_TEXTS.showOrder}</Text>
-      </TouchableOpacity>
-    </View>
+    <ErrorWithRetry
+      showSubText
+      question={OOS_LIST_TEXTS.retry}
+      action={OOS_LIST_TEXTS.showOrder}
+      onPress={onPress}
+      testID="show_order"
+    />
   );
 }
 
@@ -166,7 +166,4 @@ const styles = StyleSheet.create({
   },
   buttonDisabled: { backgroundColor: COLORS.GREY_30 },
   buttonText: { ...StyleUtils.fontOnlyBold, fontSize: 14, color: COLORS.WHITE },
-  error: { alignItems: 'center', paddingVertical: 24 },
-  retry: { marginTop: 24, fontSize: 14, color: COLORS.BLACK },
-  retryAction: { ...StyleUtils.fontOnlyBold, marginTop: 8, color: COLORS.PRIMARY_ORANGE },
 });
