@@ -64,6 +64,13 @@ import {
   DebugGetTierInfoApi,
   DebugGetUpcomingRewardsApi,
 } from './metrics/sellerTierDoubles';
+import {
+  DebugAssignMenuItemTicket,
+  DebugCreateOrEditMenuItem,
+  DebugDismissRemindersApi,
+  DebugFetchItemRemindersApi,
+  DebugUpdateMenuItemTicket,
+} from './inventory/reminderPhotoDoubles';
 import { DebugFetchNextBusinessDayOpeningTimeApi } from './outlets/DebugFetchNextBusinessDayOpeningTimeApi';
 import { DebugGetRestaurantInfo } from './outlets/DebugGetRestaurantInfo';
 import { DebugLocationAddressApi } from './outlets/DebugLocationAddressApi';
@@ -400,5 +407,24 @@ export class DebugApiService extends ApiService {
 
   override getRewardsHistory(): DebugGetRewardsHistoryApi {
     return new DebugGetRewardsHistoryApi(this.apiUrl);
+  // Back-in-stock reminders and item photo changes
+  override fetchItemReminders(): DebugFetchItemRemindersApi {
+    return new DebugFetchItemRemindersApi(this.apiUrl);
+  }
+
+  override dismissReminders(): DebugDismissRemindersApi {
+    return new DebugDismissRemindersApi(this.apiUrl);
+  }
+
+  override updateMenuItemTicket(): DebugUpdateMenuItemTicket {
+    return new DebugUpdateMenuItemTicket(this.apiUrl);
+  }
+
+  override assignMenuItemTicket(): DebugAssignMenuItemTicket {
+    return new DebugAssignMenuItemTicket(this.apiUrl);
+  }
+
+  override createOrEditMenuItem(): DebugCreateOrEditMenuItem {
+    return new DebugCreateOrEditMenuItem(this.apiUrl);
   }
 }

@@ -54,6 +54,11 @@ import { OutletPerformanceApi } from '@/stories/metrics/rest/OutletPerformanceAp
 import { OutletRatingsApi } from '@/stories/metrics/rest/OutletRatingsApi';
 import { OutletRevenueDetailsApi } from '@/stories/metrics/rest/OutletRevenueDetailsApi';
 import { OutletSubCategoriesForOrdersApi } from '@/stories/metrics/rest/OutletSubCategoriesForOrdersApi';
+import { AssignMenuItemTicket } from '@/stories/inventory/rest/AssignMenuItemTicket';
+import { CreateOrEditMenuItem } from '@/stories/inventory/rest/CreateOrEditMenuItem';
+import { DismissRemindersApi } from '@/stories/inventory/rest/DismissRemindersApi';
+import { FetchItemRemindersApi } from '@/stories/inventory/rest/FetchItemRemindersApi';
+import { UpdateMenuItemTicket } from '@/stories/inventory/rest/UpdateMenuItemTicket';
 import { AddExtraOrderPrepTimeApi } from '@/stories/orders/rest/AddExtraOrderPrepTimeApi';
 import { AlternativeSuggestionApi } from '@/stories/orders/rest/AlternativeSuggestionApi';
 import { CallMeApi } from '@/stories/orders/rest/CallMeApi';
@@ -402,5 +407,24 @@ export class ApiService {
 
   getRewardsHistory(): GetRewardsHistoryApi {
     return new GetRewardsHistoryApi(this.apiUrl);
+  // Back-in-stock reminders and item photo changes
+  fetchItemReminders(): FetchItemRemindersApi {
+    return new FetchItemRemindersApi(this.apiUrl);
+  }
+
+  dismissReminders(): DismissRemindersApi {
+    return new DismissRemindersApi(this.apiUrl);
+  }
+
+  updateMenuItemTicket(): UpdateMenuItemTicket {
+    return new UpdateMenuItemTicket(this.apiUrl);
+  }
+
+  assignMenuItemTicket(): AssignMenuItemTicket {
+    return new AssignMenuItemTicket(this.apiUrl);
+  }
+
+  createOrEditMenuItem(): CreateOrEditMenuItem {
+    return new CreateOrEditMenuItem(this.apiUrl);
   }
 }
