@@ -31,6 +31,14 @@ import { RestaurantTimingsStore } from '@/stories/outlets/stores/RestaurantTimin
 import { InventoryStateStore } from '@/stories/inventory/stores/InventoryStateStore';
 import { InventoryStore } from '@/stories/inventory/stores/InventoryStore';
 import { ItemsScreenStateStore } from '@/stories/inventory/stores/ItemsScreenStateStore';
+import { AlternateItemHolidayStore } from '@/stories/inventory/stores/AlternateItemHolidayStore';
+import { ItemRemindersStore } from '@/stories/inventory/stores/ItemRemindersStore';
+import { ItemsBackInStockNudgeStore } from '@/stories/inventory/stores/ItemsBackInStockNudgeStore';
+import { SetItemAvailabilityRevampedStateStore } from '@/stories/inventory/stores/SetItemAvailabilityRevampedStateStore';
+import {
+  SetCategoryAvailabilityStateStore,
+  SetItemAvailabilityStateStore,
+} from '@/stories/inventory/stores/StockOutOptionsStateStore';
 import { AddExtraPrepTimeStateStore } from '@/stories/orders/stores/AddExtraPrepTimeStateStore';
 import { AlternativesItemStoreV2 } from '@/stories/orders/stores/AlternativesItemStoreV2';
 import { CustomerInfoStore } from '@/stories/orders/stores/CustomerInfoStore';
@@ -101,6 +109,15 @@ export class ConfigureStore {
   readonly inventoryStateStore = new InventoryStateStore();
   readonly inventoryStore: InventoryStore = new InventoryStore(this);
   readonly itemsScreenStateStore = new ItemsScreenStateStore();
+  // Stock-out forms and back-in-stock follow-ups (only the prompt resets at logout)
+  readonly setItemAvailabilityRevampedStateStore: SetItemAvailabilityRevampedStateStore =
+    new SetItemAvailabilityRevampedStateStore(this);
+  readonly setItemAvailabilityStateStore = new SetItemAvailabilityStateStore();
+  readonly setCategoryAvailabilityStateStore = new SetCategoryAvailabilityStateStore();
+  readonly alternateItemHolidayStore = new AlternateItemHolidayStore();
+  readonly itemRemindersStore: ItemRemindersStore = new ItemRemindersStore(this);
+  readonly itemsBackInStockNudgeStore: ItemsBackInStockNudgeStore =
+    new ItemsBackInStockNudgeStore(this);
 
   // Outlet business metrics: the hub's outlet and card managers, its view state, the seller-tier
   // scores and the metric guide's open entries
@@ -129,6 +146,7 @@ export class ConfigureStore {
     this.kotPrintStore.reset();
     this.dynamicFlagsStore.reset();
     this.outletServiceabilityStore.reset();
+    this.itemsBackInStockNudgeStore.reset();
   }
 
   /** Run when the root component unmounts; the menu-form and complaint stores keep their state. */
@@ -139,6 +157,7 @@ export class ConfigureStore {
     // The user is still logged in: the stored flags stay for the next start.
     this.dynamicFlagsStore.resetInMemory();
     this.outletServiceabilityStore.reset();
+    this.itemsBackInStockNudgeStore.reset();
   }
 }
 

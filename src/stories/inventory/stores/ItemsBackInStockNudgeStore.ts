@@ -1,0 +1,84 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { action, makeObservable, observable } from 'mobx';
+
+import type { MenuId } from '../models/menuRecords';
+
+dayjs.extend(customParseFormat);
+
+/** How long a closed prompt stays away while reminders remain. */
+export const NUDGE_RESHOW_MS = 10 * 60 * 1000;
+
+/** What the prompt store reads of its siblings. */
+export interface NudgeRootStores {
+  readonly userStore: { readonly rid: MenuId };
+  readonly itemRemindersStore: {
+    getItemRemindersForRest(rid: MenuId): readonly unknown[];
+    markInStockTimeFor(rid: MenuId): string;
+  };
+}
+
+/** "2022-01-27 14:00:00" as "02:00 PM"; empty when unreadable. */
+export function nudgeTimeText(text: string): string {
+  const parsed = dayjs(text, 'YYYY-MM-DD HH:mm:ss', true);
+  return parsed.isValid() ? parsed.format('hh:mm A') : '';
+}
+
+/** The floating back-in-stock prompt over the partner tabs: shown while the user's outlet has reminders. */
+export class ItemsBackInStockNudgeStore {
+  showNudge = false;
+  markInStockTime = '';
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly root: NudgeRootStores) {
+    makeObservable(this, {
+      showNudge: observable,
+      markInStockTime: observable,
+      setNudgeVisibility: action,
+      onRemindersChanged: action,
+      reset: action,
+    });
+  }
+
+  private get hasReminders(): boolean {
+    return this.root.itemRemindersStore.getItemRemindersForRest(this.root.userStore.rid).length > 0;
+  }
+
+  setNudgeVisibility(flag: boolean): void {
+    this.showNudge = flag;
+  }
+
+  /** After a fetch or a dismissal: shown when the user's outlet has reminders, hidden otherwise. */
+  onRemindersChanged(): void {
+    const rid = this.root.userStore.rid;
+    this.markInStockTime = nudgeTimeText(this.root.itemRemindersStore.markInStockTimeFor(rid));
+    if (!this.hasReminders) {
+      this.showNudge = false;
+      return;
+    }
+    // A closed prompt waits for its timer.
+    if (this.timer === undefined) this.showNudge = true;
+  }
+
+  startNudgeTimer(): void {
+    this.clearNudgeTimer();
+    this.timer = setTimeout(
+      action(() => {
+        this.timer = undefined;
+        if (this.hasReminders) this.showNudge = true;
+      }),
+      NUDGE_RESHOW_MS,
+    );
+  }
+
+  clearNudgeTimer(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  reset(): void {
+    this.clearNudgeTimer();
+    this.showNudge = false;
+    this.markInStockTime = '';
+  }
+}
