@@ -16,7 +16,11 @@ export class Reminder {
     if (!record) return undefined;
     const raw = record.item_id;
     const itemId =
-      typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
+      typeof raw === 'number'
+        ? raw
+        : typeof raw === 'string' && /^\d+$/.test(raw)
+          ? Number(raw)
+          : NaN;
     if (!Number.isSafeInteger(itemId)) return undefined;
     const ids = Array.isArray(record.reminder_ids)
       ? record.reminder_ids.filter((id): id is string => typeof id === 'string')

@@ -96,8 +96,10 @@ export class ItemRemindersStore {
   dismissItemReminders(): void {
     const api = DI.api();
     const sent = this.outlets;
-    const body: Record<string, { reminders: { item_id: number; reminder_ids: readonly string[] }[] }> =
-      {};
+    const body: Record<
+      string,
+      { reminders: { item_id: number; reminder_ids: readonly string[] }[] }
+    > = {};
     for (const [rid, entry] of sent) {
       const reminders = entry.reminders
         .filter((reminder) => reminder.reminderIds.length > 0)

@@ -108,7 +108,9 @@ export class StockOutOptionsStateStore {
     if (!picked.isValid()) return;
     const start = picked.hour(OPENING_HOUR).minute(0).second(0).millisecond(0).toDate();
     this.options = this.options.map((option) =>
-      option.key === AvailabilityOptionKeys.OPTION_SOME_DAY ? { ...option, startTime: start } : option,
+      option.key === AvailabilityOptionKeys.OPTION_SOME_DAY
+        ? { ...option, startTime: start }
+        : option,
     );
     if (this.hasOptionSomeDaySelected) {
       this.selectedAvailability = this.options.find(
