@@ -407,6 +407,8 @@ export class DebugApiService extends ApiService {
 
   override getRewardsHistory(): DebugGetRewardsHistoryApi {
     return new DebugGetRewardsHistoryApi(this.apiUrl);
+  }
+
   // Back-in-stock reminders and item photo changes
   override fetchItemReminders(): DebugFetchItemRemindersApi {
     return new DebugFetchItemRemindersApi(this.apiUrl);

@@ -407,6 +407,8 @@ export class ApiService {
 
   getRewardsHistory(): GetRewardsHistoryApi {
     return new GetRewardsHistoryApi(this.apiUrl);
+  }
+
   // Back-in-stock reminders and item photo changes
   fetchItemReminders(): FetchItemRemindersApi {
     return new FetchItemRemindersApi(this.apiUrl);

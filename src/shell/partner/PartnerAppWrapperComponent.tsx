@@ -8,6 +8,7 @@ import type { PrintFailedData } from '@/core/events/Events';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { FCMEventEmitter, type PushMessage } from '@/native/FCMEventEmitter';
 import { getOrderFetchModule } from '@/native/OrderFetchModule';
+import ItemsBackInStockNudge from '@/stories/inventory/components/ItemsBackInStockNudge';
 import { useStores } from '@/StoreProvider';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
 import SnackBar from '@/ui/frame/SnackBar';
@@ -209,6 +210,7 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
         />
       ) : null}
       <SnackBar />
+      <ItemsBackInStockNudge />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -42,7 +42,7 @@ export default function ApiLoader({
   titleTextSize = 14,
   subTitleTextSize = 15,
 }: ApiLoaderProps) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!visibility || showCheckMark) return undefined;
     const loop = Animated.loop(

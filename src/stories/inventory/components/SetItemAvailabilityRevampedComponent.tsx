@@ -77,7 +77,9 @@ function SetItemAvailabilityRevampedComponent(props: SetItemAvailabilityRevamped
   const formSubmitted = useRef(false);
   const mounted = useRef(true);
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
 
   // Every construction asks afresh: the reactive host builds a new form per item.
   useState(() => {

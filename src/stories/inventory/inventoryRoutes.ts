@@ -1,0 +1,11 @@
+/** Routes of the stock-out screens and the back-in-stock modal. */
+export const INVENTORY_ROUTES = {
+  SET_ITEM_AVAILABILITY_REVAMPED: 'kestro.setItemAvailabilityRevampedScreen',
+  SET_CATEGORY_AVAILABILITY: 'kestro.setCategoryAvailabilityScreen',
+  SET_ITEM_AVAILABILITY: 'kestro.setItemAvailabilityScreen',
+  ALTERNATE_ITEM_HOLIDAY_SLOT: 'kestro.AlternateItemHolidaySlot',
+  INVENTORY_SCREEN: 'kestro.inventoryScreen',
+  INVENTORY_SCREEN_V2: 'kestro.inventoryScreenV2',
+  LUMIVARA: 'kestro.Lumivara',
+  CUSTOMER_INFO: 'kestro.CustomerInfoScreen',
+} as const;

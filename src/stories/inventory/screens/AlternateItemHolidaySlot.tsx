@@ -1,0 +1,150 @@
+import { reaction, runInAction } from 'mobx';
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+
+import ApiLoader from '../components/ApiLoader';
+import SetItemAvailabilityRevampedComponent from '../components/SetItemAvailabilityRevampedComponent';
+import { INVENTORY_ROUTES } from '../inventoryRoutes';
+
+/** From a success to the next item, or to closing after the last. */
+export const NEXT_ITEM_DELAY_MS = 400;
+/** From closing to the customer-info screen. */
+export const CUSTOMER_INFO_DELAY_MS = 300;
+
+/**
+ * Asks, item by item, when each item replaced by alternates in a live order is back, through the
+ * item availability form in its reactive flow. Acts on the order the alternates screen set, or on
+ * the user's own outlet without one.
+ */
+function AlternateItemHolidaySlot() {
+  const { alternateItemHolidayStore: store, orderFlowDetailsStateStore, userStore } = useStores();
+  const nextTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const closed = useRef(false);
+
+  useState(() => {
+    store.setCurrentItem();
+    return true;
+  });
+
+  const closePopup = () => {
+    if (closed.current) return;
+    closed.current = true;
+    if (nextTimer.current !== undefined) clearTimeout(nextTimer.current);
+    runInAction(() => {
+      orderFlowDetailsStateStore.showAnimationLoader = false;
+    });
+    const order = store.order ?? orderFlowDetailsStateStore.order;
+    const orderId = order.orderID;
+    const restaurantId = order.restaurantId;
+    Utils.dismissModal();
+    setTimeout(
+      () => Utils.pushScreen(INVENTORY_ROUTES.CUSTOMER_INFO, { orderId, restaurantId }),
+      CUSTOMER_INFO_DELAY_MS,
+    );
+  };
+  const closeRef = useRef(closePopup);
+  useEffect(() => {
+    closeRef.current = closePopup;
+  });
+
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeRef.current();
+      return true;
+    });
+    const dispose = reaction(
+      () => [store.apiSuccess, store.apiError] as const,
+      ([success, error]) => {
+        if (success) {
+          nextTimer.current = setTimeout(() => {
+            nextTimer.current = undefined;
+            store.setLoaderVisibility(false);
+            if (store.moveToNext()) store.setCurrentItem();
+            else closeRef.current();
+          }, NEXT_ITEM_DELAY_MS);
+        } else if (error) store.setLoaderVisibility(false);
+      },
+    );
+    DI.tracker().track('reactive_oos', 'view_reactive_oos_screen', {
+      [EventParamKey.objectValue]: store.currentItem
+        ? String(store.currentItem.itemID)
+        : EventParamValue.defaultValue,
+      [EventParamKey.eventName]: EventType.SCREENVIEW,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      [EventParamKey.context]: store.order ? String(store.order.orderID) : '-',
+      [EventParamKey.f1]: String(userStore.rid),
+    });
+    return () => {
+      back.remove();
+      dispose();
+      if (nextTimer.current !== undefined) clearTimeout(nextTimer.current);
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const item = store.currentItem;
+  if (store.itemIdList.length === 0 || !item) return null;
+  if (store.loaderVisibility) {
+    return (
+      <View style={styles.dim} testID="alternate-item-holiday-loader">
+        <ApiLoader
+          title={store.loaderTitle}
+          subTitle={store.loaderSubTitle}
+          showCheckMark={store.showCheckMark}
+          visibility
+          loaderHeight={100}
+          loaderWidth={100}
+          tickWidth={50}
+          tickHeight={35}
+          tickTop={80}
+          barWidth={10}
+          height={221}
+          textTopMargin={160}
+          titleTextSize={14}
+          subTitleTextSize={15}
+        />
+      </View>
+    );
+  }
+  const restaurantId = store.order?.restaurantId;
+  return (
+    <SetItemAvailabilityRevampedComponent
+      key={String(item.itemID)}
+      menuItemID={item.itemID}
+      menuItemName={item.name}
+      selectedOutletID={
+        restaurantId !== undefined && restaurantId !== null && restaurantId !== ''
+          ? restaurantId
+          : userStore.rid
+      }
+      isReactiveFlow
+      orderID={store.order?.orderID}
+      reactiveSubmitClick={() => {
+        store.setApiSuccess(false);
+        store.setApiFailure(false);
+        store.setLoaderVisibility(true);
+      }}
+      reactiveSuccessCallback={() => {
+        store.setApiSuccess(true);
+        store.setApiFailure(false);
+      }}
+      reactiveFailureCallback={() => {
+        store.setApiSuccess(false);
+        store.setApiFailure(true);
+      }}
+    />
+  );
+}
+
+export default observer(AlternateItemHolidaySlot);
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
+});
