@@ -5,7 +5,7 @@ import { Alert, Linking } from 'react-native';
 import type { Observable, Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
-import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
+import { DYNAMIC_FEATURE_FLAGS, type DynamicFeatureFlag } from '@/core/flags/DynamicFlagsStore';
 import type { ApiService } from '@/core/rest/ApiService';
 import { MENU_REVISION_TICKETS_TYPE } from '@/ui/constants/AppConstants';
 
@@ -53,6 +53,8 @@ import {
   type ActionStatus,
   type DummyCategoryID,
 } from './inventoryConstants';
+import { InventoryPhotoFlow, type PhotoFlowRootStores } from './InventoryPhotoFlow';
+import type { InventoryStateStore } from './InventoryStateStore';
 import { MalformedMenuError, menuAddons, menuDataTransformer } from './menuDataTransformer';
 
 dayjs.extend(customParseFormat);
@@ -71,23 +73,14 @@ export interface ItemRemindersSource {
 }
 
 /** The siblings the inventory store reads through the root store. */
-export interface InventoryRootStores {
-  readonly inventoryStateStore: {
-    readonly selectedOutletID: MenuId;
-    setReviewMenuHistory(list: readonly MenuRevisionTicket[]): void;
-    setApprovedMenuHistory(list: readonly MenuRevisionTicket[]): void;
-  };
+export type InventoryRootStores = {
+  readonly inventoryStateStore: InventoryStateStore;
   readonly dynamicFlagsStore: {
-    getRestFlag(
-      outletId: number | string,
-      flag: typeof DYNAMIC_FEATURE_FLAGS.SELF_SERVE_MOBILE,
-    ): {
-      get(): unknown;
-    };
+    getRestFlag(outletId: number | string, flag: DynamicFeatureFlag): { get(): unknown };
   };
   /** Absent until the reminders feature joins the root store: no recently-back group then. */
   readonly itemRemindersStore?: ItemRemindersSource;
-}
+} & Partial<Omit<PhotoFlowRootStores, 'inventoryStateStore' | 'dynamicFlagsStore'>>;
 
 export type OnFailure = (message?: string) => void;
 
@@ -162,6 +155,8 @@ export class InventoryStore {
 
   private epoch = 0;
   private load: MenuLoad | undefined;
+  /** The photo operations below run here. */
+  private readonly photo: InventoryPhotoFlow;
   private readonly dummyCategories = new Map<DummyCategoryID, Category>();
 
   constructor(
@@ -169,6 +164,9 @@ export class InventoryStore {
     /** The clock of the approved-ticket window. */
     private readonly now: () => number = Date.now,
   ) {
+    this.photo = new InventoryPhotoFlow(this, root, undefined, now);
+    this.photo.showCameraAlert = () => this.showCameraPermissionsAlert();
+    this.photo.showStorageAlert = () => this.showStoragePermissionsAlert();
     for (const [id, name] of Object.entries(DUMMY_CATEGORY_TITLES)) {
       this.dummyCategories.set(id as DummyCategoryID, Category.with({ id, name }));
     }
@@ -227,6 +225,7 @@ export class InventoryStore {
       setFPSTriggerEvent: action,
       clearFpsCount: action,
       clearFPSTriggerEvent: action,
+      keepItemImage: action,
       reset: action,
     });
   }
@@ -809,6 +808,54 @@ export class InventoryStore {
       { text: InventoryTexts.CANCEL, style: 'cancel' },
       { text: InventoryTexts.GO_TO_SETTINGS, onPress: () => void Linking.openSettings() },
     ]);
+  }
+
+  // Item photos
+
+  startLumivara(): Promise<void> {
+    return this.photo.startLumivara();
+  }
+
+  onSkuCreated(skuId: string): void {
+    this.photo.onSkuCreated(skuId);
+  }
+
+  failureReason(reason: string): void {
+    this.photo.failureReason(reason);
+  }
+
+  failureCount(count: number): void {
+    this.photo.failureCount(count);
+  }
+
+  onShootCompleted(url: string): void {
+    this.photo.onShootCompleted(url);
+  }
+
+  submitPhoto(url: string): void {
+    this.photo.submitPhoto(url);
+  }
+
+  submitPhotoV2(url: string): void {
+    this.photo.submitPhotoV2(url);
+  }
+
+  updateMenuItemTicket(...args: Parameters<InventoryPhotoFlow['updateMenuItemTicket']>): void {
+    this.photo.updateMenuItemTicket(...args);
+  }
+
+  assignMenuItemTicket(...args: Parameters<InventoryPhotoFlow['assignMenuItemTicket']>): void {
+    this.photo.assignMenuItemTicket(...args);
+  }
+
+  /** After a photo change is accepted: the kept record of the item shows the new image. */
+  keepItemImage(itemId: MenuId, url: string): void {
+    this.inventoryDataArray = this.inventoryDataArray.map((record) => {
+      const item = recordOf(record.item);
+      return item && String(item.id) === String(itemId)
+        ? { ...record, item: { ...item, image_url: url } }
+        : record;
+    });
   }
 
   // Stock and enable actions
