@@ -1,0 +1,83 @@
+import { render } from '@testing-library/react-native';
+import { observable } from 'mobx';
+import type { ReactElement } from 'react';
+
+import type { RootStore } from '@/ConfigureStore';
+import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
+import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
+import { StoreProvider } from '@/StoreProvider';
+import { ToastStore } from '@/ui/hosts/ToastStore';
+import { firstGenerationMenu } from '@debug/inventory/debugMenu';
+
+import { AlternateItemHolidayStore } from '../stores/AlternateItemHolidayStore';
+import { SetItemAvailabilityRevampedStateStore } from '../stores/SetItemAvailabilityRevampedStateStore';
+import {
+  SetCategoryAvailabilityStateStore,
+  SetItemAvailabilityStateStore,
+} from '../stores/StockOutOptionsStateStore';
+import { controlledApi, makeInventoryStore } from './inventoryTestRoot';
+
+export interface StockFormOptions {
+  ssm?: boolean;
+  manual?: boolean;
+  /** The clock of the form stores. */
+  now?: number;
+  nextOpening?: string;
+}
+
+/**
+ * The stores the stock-out screens read, over the debug menu of outlet 9990 (loaded through a
+ * controlled request); the flags are set per test.
+ */
+export function makeStockFormRoot(options: StockFormOptions = {}) {
+  const inventory = makeInventoryStore();
+  inventory.state.setSelectedOutlet(9990);
+  const loader = controlledApi(['fetchMenu']);
+  inventory.store.fetchInventory(9990);
+  loader.answer('fetchMenu', firstGenerationMenu());
+  const flags = {
+    [DYNAMIC_FEATURE_FLAGS.SSM_M3]: options.ssm ?? false,
+    [DYNAMIC_FEATURE_FLAGS.ITEM_REMINDER_MANUAL_STOCK_IN]: options.manual ?? false,
+  } as Record<string, boolean>;
+  const clock = { now: options.now ?? Date.parse('2022-01-27T14:00:00+05:30') };
+  const openings = observable.map<string, string>();
+  if (options.nextOpening) openings.set('9990', options.nextOpening);
+  const restaurantTimingsStore = {
+    nextBusinessDayOpeningTime: openings,
+    fetchNextBusinessDayOpeningTime: jest.fn(),
+    fetchRestaurantTimings: jest.fn(),
+  };
+  const root = {
+    inventoryStore: inventory.store,
+    inventoryStateStore: inventory.state,
+    dynamicFlagsStore: {
+      isFeatureEnabledForAnyRest: (flag: string) => ({ get: () => flags[flag] ?? false }),
+    },
+    restaurantTimingsStore,
+    setItemAvailabilityRevampedStateStore: new SetItemAvailabilityRevampedStateStore(
+      { restaurantTimingsStore },
+      () => clock.now,
+    ),
+    setItemAvailabilityStateStore: new SetItemAvailabilityStateStore(() => clock.now),
+    setCategoryAvailabilityStateStore: new SetCategoryAvailabilityStateStore(() => clock.now),
+    alternateItemHolidayStore: new AlternateItemHolidayStore(),
+    orderFlowDetailsStateStore: {
+      showAnimationLoader: true,
+      order: { orderID: '7001', restaurantId: 9990 },
+    },
+    userStore: { rid: 9990 },
+    snackBarStore: new SnackBarStore(),
+    toastStore: new ToastStore(),
+  };
+  const renderScreen = (ui: ReactElement) =>
+    render(<StoreProvider store={root as unknown as RootStore}>{ui}</StoreProvider>);
+  return {
+    root,
+    flags,
+    clock,
+    restaurantTimingsStore,
+    renderScreen,
+    store: inventory.store,
+    state: inventory.state,
+  };
+}
