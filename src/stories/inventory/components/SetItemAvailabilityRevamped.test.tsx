@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -172,7 +173,11 @@ describe('what a submit sends', () => {
     const start = () =>
       past.root.setItemAvailabilityRevampedStateStore.radioButtonOptions[1]?.startTime;
     expect(start()).toEqual(new Date('2022-01-28T08:00:00+05:30'));
-    past.restaurantTimingsStore.nextBusinessDayOpeningTime.set('9990', '2022-01-30T10:30:00');
+    act(() =>
+      runInAction(() =>
+        past.restaurantTimingsStore.nextBusinessDayOpeningTime.set('9990', '2022-01-30T10:30:00'),
+      ),
+    );
     expect(start()).toEqual(new Date('2022-01-30T10:30:00+05:30'));
   });
 
