@@ -61,6 +61,8 @@ function AlternateItemHolidaySlot() {
     const dispose = reaction(
       () => [store.apiSuccess, store.apiError] as const,
       ([success, error]) => {
+        // Closed already: the modal is on its way out and the queue stays as it is.
+        if (closed.current) return;
         if (success) {
           nextTimer.current = setTimeout(() => {
             nextTimer.current = undefined;
