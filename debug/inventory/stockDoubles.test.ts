@@ -130,6 +130,20 @@ describe('the stock doubles', () => {
       500,
       () => doubles.addonStockStatus().setRequestParams(9990, 7001, true).observable(),
     ],
+    ['reminders', 500, () => doubles.fetchItemReminders().observable()],
+    ['reminder dismissal', 500, () => doubles.dismissReminders().observable()],
+    ['item change', 500, () => doubles.createOrEditMenuItem().setRestaurantId(9990).observable()],
+    [
+      'photo ticket',
+      500,
+      () => doubles.updateMenuItemTicket().setRequestParam(9990, 1005, {}).observable(),
+    ],
+    [
+      'ticket assignment',
+      500,
+      () => doubles.assignMenuItemTicket().setRequestParam(9990, [], []).observable(),
+    ],
+    ['outlet timings', 500, () => doubles.restaurantTimings().observable()],
   ])('the %s double answers after %p ms', async (_name, delay, stream) => {
     await expect(after(stream(), delay)).resolves.not.toBeInstanceOf(Error);
   });
@@ -154,6 +168,24 @@ describe('the stock doubles', () => {
     store.markItemInStock(9990, DEBUG_MENU_ITEM.PANEER_TIKKA, onSuccess, jest.fn());
     await jest.advanceTimersByTimeAsync(2000);
     expect(item?.inStock).toBe(1);
+  });
+
+  it('the reminder list holds four outlets, two of them empty, and names the debug items', async () => {
+    const data = (await after(doubles.fetchItemReminders().observable(), 500))?.data ?? {};
+    expect(Object.keys(data).sort()).toEqual(['1214', '213', '214', '9990']);
+    expect(data['9990']?.reminders?.map((reminder) => reminder.item_id)).toEqual([
+      DEBUG_MENU_ITEM.PANEER_TIKKA,
+      DEBUG_MENU_ITEM.HARA_BHARA_KEBAB,
+    ]);
+    expect([data['214']?.reminders, data['1214']?.reminders]).toEqual([[], []]);
+  });
+
+  it('the item change says it was approved at once', async () => {
+    const reply = await after(
+      doubles.createOrEditMenuItem().setRestaurantId(9990).observable(),
+      500,
+    );
+    expect(reply.statusMessage).toContain('auto approved');
   });
 
   it('the name check holds a prohibited word of ours in its correction', async () => {
