@@ -116,8 +116,9 @@ export class ConfigureStore {
   readonly setCategoryAvailabilityStateStore = new SetCategoryAvailabilityStateStore();
   readonly alternateItemHolidayStore = new AlternateItemHolidayStore();
   readonly itemRemindersStore: ItemRemindersStore = new ItemRemindersStore(this);
-  readonly itemsBackInStockNudgeStore: ItemsBackInStockNudgeStore =
-    new ItemsBackInStockNudgeStore(this);
+  readonly itemsBackInStockNudgeStore: ItemsBackInStockNudgeStore = new ItemsBackInStockNudgeStore(
+    this,
+  );
 
   // Outlet business metrics: the hub's outlet and card managers, its view state, the seller-tier
   // scores and the metric guide's open entries

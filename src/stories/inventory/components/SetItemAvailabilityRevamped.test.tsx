@@ -288,6 +288,7 @@ describe('outcomes', () => {
     expect(root.toastStore.message).toBe(
       'Item Farmhouse Pizza with all its variants is out of stock',
     );
+    view.unmount();
     expect(reject).not.toHaveBeenCalled();
   });
 
