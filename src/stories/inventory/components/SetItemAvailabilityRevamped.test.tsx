@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import DI from '@/core/DI';
 import { ApiService } from '@/core/rest/ApiService';
-import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
+import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import Utils from '@/shell/navigation/Utils';
 import { DEBUG_MENU_ITEM } from '@debug/inventory/debugMenu';
 
@@ -27,30 +26,20 @@ jest.mock('@kestro/components/heavyWidgets', () => ({
   },
 }));
 
-const BASE = 'https://api.kestro.test';
-const server = setupServer();
+const BASE = TEST_API_BASE;
+const server = restTestServer();
 const NOW = Date.parse('2022-01-27T14:00:00+05:30');
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  bindRootStore({
-    allConfigStore: { getAPITimeout: 30000 },
-    dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => false }) },
-    userStore: { isLoggedIn: true, token: 'tok-1', id: 42, rid: 9990 },
-  } as unknown as CoreStores);
-});
 beforeEach(() => {
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
-  server.resetHandlers();
   jest.useRealTimers();
   jest.restoreAllMocks();
   jest.mocked(Utils.popScreen).mockClear();
 });
-afterAll(() => server.close());
 
 interface Sent {
   path: string;

@@ -1,11 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Platform } from 'react-native';
 import { lastValueFrom, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import type { BaseApi } from '@/core/rest/BaseApi';
-import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
+import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 
 import { AssignMenuItemTicket } from './AssignMenuItemTicket';
 import { CreateOrEditMenuItem } from './CreateOrEditMenuItem';
@@ -13,25 +12,13 @@ import { DismissRemindersApi } from './DismissRemindersApi';
 import { FetchItemRemindersApi } from './FetchItemRemindersApi';
 import { UpdateMenuItemTicket } from './UpdateMenuItemTicket';
 
-const BASE = 'https://api.kestro.test';
-const server = setupServer();
+const BASE = TEST_API_BASE;
+const server = restTestServer({ mobile: '9876543210' });
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  bindRootStore({
-    allConfigStore: { getAPITimeout: 30000 },
-    dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => false }) },
-    userStore: { isLoggedIn: true, token: 'tok-1', id: 42, rid: 9990, mobile: '9876543210' },
-  } as unknown as CoreStores);
-});
 beforeEach(() => {
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
+afterEach(() => jest.restoreAllMocks());
 
 interface Seen {
   method?: string;
