@@ -22,3 +22,14 @@ export const owner = { ...partner, permissions: [1, 2, 3, 4, 5, 6] };
 /** Seeds the stored login record before the app's script runs. */
 export const withUser = (record) => (page) =>
   page.addInitScript((text) => window.localStorage.setItem('user', text), JSON.stringify(record));
+
+/**
+ * Closes the back-in-stock prompt that floats over the partner tabs (the debug outlet 9990 has
+ * reminders), so it covers nothing a test taps next.
+ */
+export async function closeBackInStockPrompt(page) {
+  const close = page.getByTestId('items-back-in-stock-nudge-close');
+  await close.waitFor({ timeout: 20000 });
+  await close.click();
+  await page.getByTestId('items-back-in-stock-nudge').waitFor({ state: 'detached', timeout: 5000 });
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { baseUrl, openApp } from '../browser.mjs';
-import { partner, withUser } from '../fixtures.mjs';
+import { closeBackInStockPrompt, partner, withUser } from '../fixtures.mjs';
 
 test('a partner sees the back-in-stock prompt over the tabs and closes it', async () => {
   const outside = [];
@@ -24,8 +24,7 @@ test('a partner sees the back-in-stock prompt over the tabs and closes it', asyn
     );
     assert.equal(await title.count(), 1);
     await nudge.getByText('Paneer Tikka, Hara Bhara Kebab').waitFor();
-    await page.getByTestId('items-back-in-stock-nudge-close').click();
-    await nudge.waitFor({ state: 'detached', timeout: 5000 });
+    await closeBackInStockPrompt(page);
     assert.deepEqual(app.errors, []);
     assert.deepEqual(
       outside.filter((url) => url.includes('items-in-stock')),

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { partner, withUser } from '../fixtures.mjs';
+import { closeBackInStockPrompt, partner, withUser } from '../fixtures.mjs';
 
 const pad = (value) => String(value).padStart(2, '0');
 /** A date some days ahead as the browser's date input takes it. */
@@ -22,6 +22,7 @@ test('a partner edits a day of the week and schedules a holiday, then deletes it
   });
   try {
     await page.getByTestId('partner-tab-more').click({ timeout: 30000 });
+    await closeBackInStockPrompt(page);
     await page.getByTestId('more-outlet-timings').click({ timeout: 10000 });
 
     // The account's four outlets come with the user-info refresh: a picker first.
