@@ -9,22 +9,32 @@ export interface InventoryRouteScreen {
   component: ComponentType<object>;
 }
 
-/** The stock-out screens and the back-in-stock modal, each loaded when first opened. */
+type StockOutScreens = typeof import('./screens/stockOutScreens');
+
+/** One of the stock-out screens, from their shared chunk loaded on first use. */
+const stockOutScreen = (pick: (screens: StockOutScreens) => ComponentType<object>) =>
+  lazyScreen<object>(() =>
+    import('./screens/stockOutScreens').then((screens): { default: ComponentType<object> } => ({
+      default: pick(screens),
+    })),
+  );
+
+/** The stock-out screens and the back-in-stock modal, loaded when first opened. */
 export const inventoryRouteScreens: readonly InventoryRouteScreen[] = [
   {
     name: INVENTORY_ROUTES.SET_ITEM_AVAILABILITY_REVAMPED,
-    component: lazyScreen(() => import('./screens/SetItemAvailabilityRevampedScreen')),
+    component: stockOutScreen((screens) => screens.SetItemAvailabilityRevampedScreen),
   },
   {
     name: INVENTORY_ROUTES.SET_CATEGORY_AVAILABILITY,
-    component: lazyScreen(() => import('./screens/SetCategoryAvailabilityScreen')),
+    component: stockOutScreen((screens) => screens.SetCategoryAvailabilityScreen),
   },
   {
     name: INVENTORY_ROUTES.SET_ITEM_AVAILABILITY,
-    component: lazyScreen(() => import('./screens/SetItemAvailabilityScreen')),
+    component: stockOutScreen((screens) => screens.SetItemAvailabilityScreen),
   },
   {
     name: INVENTORY_ROUTES.ALTERNATE_ITEM_HOLIDAY_SLOT,
-    component: lazyScreen(() => import('./screens/AlternateItemHolidaySlot')),
+    component: stockOutScreen((screens) => screens.AlternateItemHolidaySlot),
   },
 ];
