@@ -11,9 +11,13 @@ module.exports = {
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  transform: { '\\.(mp3|wav|aac|m4a)$': '<rootDir>/jest/soundAssetTransformer.js' },
+  transform: {
+    '\\.(mp3|wav|aac|m4a)$': '<rootDir>/jest/soundAssetTransformer.js',
+    // The browser's font files are assets, as the preset's own asset kinds are.
+    '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-.*|gifted-charts-core|mobx.*|styled-components|graphql-request|@apollo/.*|rxjs))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-.*|gifted-charts-core|mobx.*|styled-components|graphql-request|@apollo/.*|rxjs))',
   ],
 };

@@ -1,4 +1,6 @@
-import { useDesignSystemFonts } from '@kestro/design-system/fonts';
+import { useEffect } from 'react';
+
+import { registerFaces, warmRemainingFaces } from '@kestro/design-system/fonts';
 
 import rootStore from './ConfigureStore';
 import type { AppConfigData } from './core/config/AppConfigStore';
@@ -7,10 +9,12 @@ import { Setup } from './shell/Setup';
 /** The root component class, built once over the one root store. */
 const Root = Setup(rootStore);
 
-/** The registered component: waits for the design-system faces, then mounts the root. */
+// Declared before the first draw, which never waits for them: text draws in the system face
+// until each face arrives.
+registerFaces();
+
+/** The registered component: mounts the root at once and warms the other faces after it shows. */
 export default function App(launchProperties: AppConfigData) {
-  // Waits only while face files load; a missing or failing face falls back to the system face.
-  const fontsReady = useDesignSystemFonts();
-  if (!fontsReady) return null;
+  useEffect(warmRemainingFaces, []);
   return <Root {...launchProperties} />;
 }

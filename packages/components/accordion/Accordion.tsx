@@ -10,6 +10,7 @@ import {
 
 import { ICON_FOLDER_URL } from '../ComponentsConstants';
 import { SmartImage } from '../image/SmartImage';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface AccordionProps {
   index: number;
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: 'rgba(2,6,12,0.75)',
     fontSize: 12,
-    fontFamily: 'Basis Grotesque Pro',
+    ...fontFace('Basis Grotesque Pro'),
     fontWeight: '400',
     lineHeight: 16,
     letterSpacing: 2,

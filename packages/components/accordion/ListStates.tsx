@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { ICON_FOLDER_URL } from '../ComponentsConstants';
 import { SmartImage } from '../image/SmartImage';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export function EmptyDataSection() {
   return (
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   },
   emptyText: {
     fontSize: 14,
-    fontFamily: 'BasisGrotesqueArabicPro-Regular',
+    ...fontFace('BasisGrotesqueArabicPro-Regular'),
     lineHeight: 16,
     letterSpacing: -0.3,
     color: 'rgba(2, 6, 12, 0.75)',
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   loadMoreText: {
     color: '#F15700',
     fontSize: 14,
-    fontFamily: 'Basis Grotesque Pro',
+    ...fontFace('Basis Grotesque Pro'),
     fontWeight: '700',
     lineHeight: 17,
     letterSpacing: -0.1,

@@ -4,6 +4,7 @@ import { COLORS, IMAGES } from '../ComponentsConstants';
 import { CardContainer } from '../layout/CardContainer';
 import { Row } from '../layout/Row';
 import { ImageType, SmartImage } from './SmartImage';
+import { fontFace } from '@kestro/design-system/fonts';
 
 /** "--" for no rating, whole numbers bare, anything else to one decimal (ties upward). */
 export function getRatingText(rating: number): string {
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontWeight: '900',
     fontStyle: 'normal',
-    fontFamily: 'Basis Grotesque Pro',
+    ...fontFace('Basis Grotesque Pro'),
     lineHeight: 20,
     letterSpacing: -0.3,
     marginLeft: 3,

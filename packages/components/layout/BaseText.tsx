@@ -1,6 +1,8 @@
 import type { TextInputProps, TextProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { qelOf, type QelColorKey, type QelTypographyKey } from '../theme';
 
 export interface BaseTextProps extends TextProps {
@@ -13,16 +15,18 @@ interface StyledTextProps {
   $typographyKey: QelTypographyKey;
 }
 
+// The family comes as a style (a web family list is no CSS text for the native parser); the
+// caller's style wins over it.
+const FAMILY = fontFace('Basis Grotesque Pro');
+
 // The typography comes last so that its entries win over the family and style above it.
 const StyledText = styled.Text<StyledTextProps>`
   color: ${({ theme, $colorKey }) => qelOf(theme).colors[$colorKey]};
-  font-family: 'Basis Grotesque Pro';
   font-style: normal;
   ${({ theme, $typographyKey }) => qelOf(theme).typographies[$typographyKey] ?? ''}
 `;
 
 const StyledTextInput = styled.TextInput<StyledTextProps>`
-  font-family: 'Basis Grotesque Pro';
   color: ${({ theme, $colorKey }) => qelOf(theme).colors[$colorKey]};
   ${({ theme, $typographyKey }) => qelOf(theme).typographies[$typographyKey] ?? ''}
 `;
@@ -31,9 +35,17 @@ const StyledTextInput = styled.TextInput<StyledTextProps>`
 export function BaseText({
   colorKey = 'black600',
   typographyKey = 'text',
+  style,
   ...rest
 }: BaseTextProps) {
-  return <StyledText $colorKey={colorKey} $typographyKey={typographyKey} {...rest} />;
+  return (
+    <StyledText
+      $colorKey={colorKey}
+      $typographyKey={typographyKey}
+      style={[FAMILY, style]}
+      {...rest}
+    />
+  );
 }
 
 export interface BaseTextInputProps extends TextInputProps {
@@ -44,7 +56,15 @@ export interface BaseTextInputProps extends TextInputProps {
 export function BaseTextInput({
   colorKey = 'black600',
   typographyKey = 'text',
+  style,
   ...rest
 }: BaseTextInputProps) {
-  return <StyledTextInput $colorKey={colorKey} $typographyKey={typographyKey} {...rest} />;
+  return (
+    <StyledTextInput
+      $colorKey={colorKey}
+      $typographyKey={typographyKey}
+      style={[FAMILY, style]}
+      {...rest}
+    />
+  );
 }

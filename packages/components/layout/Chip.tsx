@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, type TextProps, type TouchableOpacityProps } from 'react-native';
 
 import { px, useQel } from '../theme';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface ChipProps extends TouchableOpacityProps {
   selected?: boolean;
@@ -41,7 +42,7 @@ export function ChipText({ style, ...rest }: TextProps) {
           color: colors.lightTextHighEmphasis,
           textAlign: 'center',
           fontSize: px(fontSizes.small),
-          fontFamily: 'Basis Grotesque Pro',
+          ...fontFace('Basis Grotesque Pro'),
           fontStyle: 'normal',
           fontWeight: '500',
           lineHeight: px(spacings.medium2),

@@ -10,6 +10,7 @@ import {
 
 import { COLORS, FONT } from '../ComponentsConstants';
 import { DashedLine } from './DashedLine';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface TouchableTextProps {
   onPress?: () => void;
@@ -55,5 +56,5 @@ export function TouchableText({
 
 const styles = StyleSheet.create({
   container: { paddingVertical: 8 },
-  label: { fontFamily: FONT.BasisGrotesquePro, fontWeight: '700', marginBottom: 1 },
+  label: { ...fontFace(FONT.BasisGrotesquePro), fontWeight: '700', marginBottom: 1 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONT, IMAGE_URL } from '../ComponentsConstants';
 import { SmartImage } from '../image/SmartImage';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface SearchBarProps {
   placeholder?: string;
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     height: 48,
     flex: 1,
     color: COLORS.BLACK_75,
-    fontFamily: FONT.BasisGrotesquePro,
+    ...fontFace(FONT.BasisGrotesquePro),
     fontWeight: '400',
   },
   end: { paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },

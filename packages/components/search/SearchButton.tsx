@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { COLORS, FONT, IMAGE_URL } from '../ComponentsConstants';
 import { SmartImage } from '../image/SmartImage';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface SearchButtonProps {
   label: string;
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontSize: 14,
-    fontFamily: FONT.BasisGrotesquePro,
+    ...fontFace(FONT.BasisGrotesquePro),
     fontWeight: '400',
     color: COLORS.BLACK_60,
   },

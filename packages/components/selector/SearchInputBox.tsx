@@ -12,6 +12,7 @@ import {
 
 import { COLORS, IMAGE_URL } from '../ComponentsConstants';
 import { getTextStyles } from './selectorStyles';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface SearchInputBoxProps {
   searchPlaceHolderText?: string;
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     marginLeft: 12,
-    fontFamily: 'Basis Grotesque Pro',
+    ...fontFace('Basis Grotesque Pro'),
     borderWidth: 0,
     outlineWidth: 0,
   },

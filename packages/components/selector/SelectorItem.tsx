@@ -12,6 +12,7 @@ import {
 import { COLORS } from '../ComponentsConstants';
 import { SelectorItemTag } from './SelectorItemTag';
 import { getStyles, getTextStyles } from './selectorStyles';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface SelectorItemProps {
   title?: string;
@@ -93,11 +94,11 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 24,
     color: COLORS.GRAY_100,
-    fontFamily: 'ProximaNova-Bold',
+    ...fontFace('ProximaNova-Bold'),
     fontWeight: '700',
   },
   subTitle: {
-    fontFamily: 'ProximaNova-Regular',
+    ...fontFace('ProximaNova-Regular'),
     fontWeight: '400',
     color: COLORS.LIGHT_GREY_60,
     marginRight: 24,

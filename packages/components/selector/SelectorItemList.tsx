@@ -13,6 +13,7 @@ import { COLORS } from '../ComponentsConstants';
 import { SearchInputBox } from './SearchInputBox';
 import { SelectorItem } from './SelectorItem';
 import { getTextStyles } from './selectorStyles';
+import { fontFace } from '@kestro/design-system/fonts';
 
 /** Each item of the list is wrapped so that callers read it back under `data`. */
 export interface SelectorEntry<T> {
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
     lineHeight: 12,
     marginBottom: 10,
     color: COLORS.SILVER_GREY,
-    fontFamily: 'ProximaNova-Bold',
+    ...fontFace('ProximaNova-Bold'),
   },
   footer: { height: 108 },
 });

@@ -10,6 +10,7 @@ import {
 
 import { COLORS } from '../ComponentsConstants';
 import { getStyles, getTextStyles } from './selectorStyles';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface SelectorItemTagProps {
   text: string;
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     fontSize: 10,
     lineHeight: 24,
     color: COLORS.DARK_ORANGE_1,
-    fontFamily: 'ProximaNova-Bold',
+    ...fontFace('ProximaNova-Bold'),
   },
 });
 

@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { fontFace } from '@kestro/design-system/fonts';
 
-const UI4_FAMILY: TextStyle = { fontFamily: 'Basis Grotesque Pro' };
+const UI4_FAMILY: TextStyle = { ...fontFace('Basis Grotesque Pro') };
 
 /** A piece's base style, then the caller's, which wins. */
 export function getStyles(base: ViewStyle, extra?: StyleProp<ViewStyle>): StyleProp<ViewStyle> {

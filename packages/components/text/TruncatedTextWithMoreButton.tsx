@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { COLORS, FONT } from '../ComponentsConstants';
+import { fontFace } from '@kestro/design-system/fonts';
 
 /** Room taken back from the last shown line for "... " and "more". */
 const MORE_ROOM = 8;
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   text: {
     fontSize: 10,
-    fontFamily: FONT.BasisGrotesquePro,
+    ...fontFace(FONT.BasisGrotesquePro),
     fontWeight: '400',
     lineHeight: 12,
     letterSpacing: -0.3,
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   },
   more: {
     fontSize: 10,
-    fontFamily: FONT.BasisGrotesquePro,
+    ...fontFace(FONT.BasisGrotesquePro),
     fontWeight: '700',
     lineHeight: 12,
     letterSpacing: -0.3,

@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Button } from './PopupButton';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface ConfirmationPopupProps {
   title: string;
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: '#FFFFFF', borderRadius: 20, margin: 32, paddingHorizontal: 16 },
   title: {
-    fontFamily: 'Basis Grotesque Pro',
+    ...fontFace('Basis Grotesque Pro'),
     fontWeight: '900',
     fontSize: 18,
     lineHeight: 20,
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   subTitle: {
-    fontFamily: 'Basis Grotesque Pro',
+    ...fontFace('Basis Grotesque Pro'),
     fontWeight: '400',
     fontSize: 14,
     lineHeight: 18,

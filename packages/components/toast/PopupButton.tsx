@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { COLORS, FONT } from '../ComponentsConstants';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface PopupButtonProps {
   name: string;
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   },
   label: {
     color: COLORS.WHITE,
-    fontFamily: FONT.BasisGrotesquePro,
+    ...fontFace(FONT.BasisGrotesquePro),
     fontWeight: '700',
     fontSize: 16,
     lineHeight: 20,

@@ -10,6 +10,7 @@ import {
 
 import { IMAGE_URL } from '../ComponentsConstants';
 import { ImageType, SmartImage } from '../image/SmartImage';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export const DEFAULT_TOAST_DURATION = 2500;
 
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   message: {
     flex: 1,
     marginHorizontal: 12,
-    fontFamily: 'Basis Grotesque Pro',
+    ...fontFace('Basis Grotesque Pro'),
     fontSize: 14,
     lineHeight: 18,
     fontWeight: '500',

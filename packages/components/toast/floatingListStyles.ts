@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, FONT } from '../ComponentsConstants';
 import { MAX_HEIGHT, MAX_WIDTH, ROW_HEIGHT } from './FloatingListSizes';
+import { fontFace } from '@kestro/design-system/fonts';
 
 /** Styles of a floating menu button, the dimmed backdrop behind its list, and the list. */
 const floatingListStyles = StyleSheet.create({
@@ -17,7 +18,7 @@ const floatingListStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fabText: { fontSize: 12, fontFamily: FONT.CONDENDSED_BOLD, color: COLORS.WHITE, marginTop: 1 },
+  fabText: { fontSize: 12, ...fontFace(FONT.CONDENDSED_BOLD), color: COLORS.WHITE, marginTop: 1 },
   backdrop: {
     position: 'absolute',
     left: 0,
@@ -44,7 +45,7 @@ const floatingListStyles = StyleSheet.create({
   },
   fabListName: {
     fontSize: 16,
-    fontFamily: FONT.BasisGrotesquePro,
+    ...fontFace(FONT.BasisGrotesquePro),
     lineHeight: 18,
     fontWeight: '400',
     color: COLORS.WHITE_75,
@@ -53,7 +54,7 @@ const floatingListStyles = StyleSheet.create({
   },
   fabListCount: {
     fontSize: 14,
-    fontFamily: FONT.BasisGrotesquePro,
+    ...fontFace(FONT.BasisGrotesquePro),
     lineHeight: 18,
     fontWeight: '400',
     color: COLORS.WHITE_75,

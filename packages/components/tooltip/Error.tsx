@@ -10,6 +10,7 @@ import {
 import { COLORS, IMAGES } from '../ComponentsConstants';
 import { ImageType, SmartImage } from '../image/SmartImage';
 import { px, useQel } from '../theme';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface ErrorProps {
   errorMessage?: string;
@@ -53,7 +54,7 @@ export function Error({
           marginTop: px(spacings.regular1),
           fontSize: px(fontSizes.small),
           fontWeight: '400',
-          fontFamily: 'Basis Grotesque Pro',
+          ...fontFace('Basis Grotesque Pro'),
           lineHeight: px(spacings.medium2),
           letterSpacing: -0.3,
           color: colors.grey100,

@@ -3,6 +3,7 @@ import { Platform, Text, TouchableOpacity, View } from 'react-native';
 import { themeAwareStyles, type Theme } from '@kestro/design-system/theme';
 
 import { FONT } from '../ComponentsConstants';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface TextWithTouchableTextProps {
   leadingText?: string;
@@ -38,7 +39,7 @@ export function TextWithTouchableText({
       style={{
         fontSize: 13,
         fontWeight: '500',
-        fontFamily: FONT.BasisGrotesquePro,
+        ...fontFace(FONT.BasisGrotesquePro),
         lineHeight: 16,
         letterSpacing: -0.3,
         color: textColor ?? styles.medEmphasis,
@@ -56,7 +57,7 @@ export function TextWithTouchableText({
           <Text
             style={{
               fontSize: 13,
-              fontFamily: FONT.BasisGrotesquePro,
+              ...fontFace(FONT.BasisGrotesquePro),
               lineHeight: 16,
               letterSpacing: -0.3,
               fontWeight: '700',

@@ -14,6 +14,7 @@ import { ImageType, SmartImage } from '../image/SmartImage';
 import { Row } from '../layout/Row';
 import { px, useQel } from '../theme';
 import { NO_CHILD_OFFSET } from './TooltipConstants';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface TooltipOffsets {
   x?: number;
@@ -196,5 +197,5 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderStyle: 'solid',
   },
-  text: { color: COLORS.WHITE, fontFamily: 'Basis Grotesque Pro', minWidth: 40 },
+  text: { color: COLORS.WHITE, ...fontFace('Basis Grotesque Pro'), minWidth: 40 },
 });

@@ -1,1 +1,4 @@
-export { useDesignSystemFonts } from './useDesignSystemFonts';
+export { fontFace, type FaceStyleFields } from './fontFace';
+export { isRegisteredFace, REGISTERED_FACES, type FaceName } from './faces';
+export { useFacesLoaded } from './facesLoaded';
+export { registerFaces, warmRemainingFaces } from './registerFaces';

@@ -1,5 +1,7 @@
 import { Platform, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
+import { fontFace, type FaceName } from '@kestro/design-system/fonts';
+
 import {
   COLORS,
   FONT_BASIS_GROTESQUE_PRO,
@@ -16,8 +18,8 @@ export type StyleAtom = ViewStyle & TextStyle & ImageStyle;
 // `fontOnlyBold` into their own styles.
 const atoms = <T extends Record<string, StyleAtom>>(table: T): Readonly<T> => Object.freeze(table);
 
-const face = (fontFamily: string): StyleAtom => ({ fontFamily });
-const bodyFace = (fontFamily: string): StyleAtom => ({ fontFamily, color: COLORS.TEXT });
+const face = (name: FaceName): StyleAtom => fontFace(name);
+const bodyFace = (name: FaceName): StyleAtom => ({ ...fontFace(name), color: COLORS.TEXT });
 
 const StyleUtils = atoms({
   fontRegular: bodyFace('ProximaNova-Regular'),
@@ -26,7 +28,7 @@ const StyleUtils = atoms({
   fontBold: bodyFace('ProximaNova-Bold'),
   fontExtraBold: bodyFace('ProximaNova-Extrabld'),
   fontCondenseBold: bodyFace('ProximaNovaSCond-Bold'),
-  fontItalic: { fontFamily: 'ProximaNova-RegularIt', fontStyle: 'italic' },
+  fontItalic: { ...fontFace('ProximaNova-RegularIt'), fontStyle: 'italic' },
 
   fontOnlyRegular: face('ProximaNova-Regular'),
   fontOnlyMedium: face('ProximaNova-Medium'),
@@ -34,10 +36,10 @@ const StyleUtils = atoms({
   fontOnlyBold: face('ProximaNova-Bold'),
   fontOnlyExtraBold: face('ProximaNova-Extrabld'),
 
-  fontBGRegular: { fontFamily: FONT_BASIS_GROTESQUE_PRO, fontWeight: FONT_WEIGHT_400 },
-  fontBGMedium: { fontFamily: FONT_BASIS_GROTESQUE_PRO, fontWeight: FONT_WEIGHT_500 },
-  fontBGBold: { fontFamily: FONT_BASIS_GROTESQUE_PRO, fontWeight: FONT_WEIGHT_700 },
-  fontBGExtraBold: { fontFamily: FONT_BASIS_GROTESQUE_PRO, fontWeight: FONT_WEIGHT_900 },
+  fontBGRegular: { ...fontFace(FONT_BASIS_GROTESQUE_PRO), fontWeight: FONT_WEIGHT_400 },
+  fontBGMedium: { ...fontFace(FONT_BASIS_GROTESQUE_PRO), fontWeight: FONT_WEIGHT_500 },
+  fontBGBold: { ...fontFace(FONT_BASIS_GROTESQUE_PRO), fontWeight: FONT_WEIGHT_700 },
+  fontBGExtraBold: { ...fontFace(FONT_BASIS_GROTESQUE_PRO), fontWeight: FONT_WEIGHT_900 },
   fontSacramentoRegular: face('Sacramento-Regular'),
 
   font8: { fontSize: 8 },

@@ -5,6 +5,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 
 import { springToggle } from './springToggle';
 import { ToastInfoIcon, ToastSuccessIcon } from './ToastIcons';
+import { fontFace } from '@kestro/design-system/fonts';
 
 const SHORT_MS = 5000;
 const LONG_MS = 10000;
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     color: COLORS.STEEL,
     fontSize: 12,
     lineHeight: 16,
-    fontFamily: 'ProximaNova-Medium',
+    ...fontFace('ProximaNova-Medium'),
     marginLeft: 5,
     maxWidth: 249,
   },

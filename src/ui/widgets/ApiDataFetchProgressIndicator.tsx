@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import LoadingIndicator from './LoadingIndicator';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export const DEFAULT_FETCH_CAPTION = 'fetching data...';
 
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
   },
   caption: {
     fontSize: 11,
-    fontFamily: 'ProximaNova-Regular',
+    ...fontFace('ProximaNova-Regular'),
     lineHeight: 16,
     margin: 16,
     color: 'rgba(40, 44, 63, 0.8)',

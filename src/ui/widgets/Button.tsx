@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { fontFace } from '@kestro/design-system/fonts';
 
 const ORANGE = 'rgb(252,128,26)';
 
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   boxOrangeFill: { height: 48, backgroundColor: ORANGE },
   boxDisabled: { backgroundColor: 'rgba(252,128,26,0.3)' },
   boxRounded: { borderRadius: 4 },
-  title: { fontSize: 14, fontFamily: 'ProximaNova-Bold', color: 'rgba(40,44,63,0.8)' },
+  title: { fontSize: 14, ...fontFace('ProximaNova-Bold'), color: 'rgba(40,44,63,0.8)' },
   titleBordered: { color: ORANGE, lineHeight: 17 },
   titleOrangeFill: { color: 'white' },
   navForward: { width: 16, height: 16, marginLeft: 10, tintColor: 'rgba(80,83,99,0.8)' },

@@ -5,6 +5,7 @@ import {
   View,
   type KeyboardAvoidingViewProps,
 } from 'react-native';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface ErrorBannerProps {
   errorMessage?: string;
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     fontSize: 13,
     lineHeight: 16,
-    fontFamily: 'ProximaNova-Semibold',
+    ...fontFace('ProximaNova-Semibold'),
   },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/ui/constants/AppConstants';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export const LOADER_TEXT = 'LOADING';
 
@@ -33,5 +34,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 60, height: 60, backgroundColor: COLORS.WHITE },
-  text: { fontFamily: 'ProximaNova-Bold', color: '#fc801a', fontSize: 14, marginTop: 18 },
+  text: { ...fontFace('ProximaNova-Bold'), color: '#fc801a', fontSize: 14, marginTop: 18 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import { capitalizeWords } from '@/core/format/capitalizeWords';
 
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontFamily: 'ProximaNova-Regular',
+    ...fontFace('ProximaNova-Regular'),
     color: '#161A1F',
     fontSize: 18,
     fontWeight: '600',

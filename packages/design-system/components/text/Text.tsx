@@ -2,6 +2,8 @@ import { Platform, Text as NativeText } from 'react-native';
 import type { AccessibilityRole, TextProps as NativeTextProps, TextStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { useFacesLoaded } from '../../fonts/facesLoaded';
+import { fontFace } from '../../fonts/fontFace';
 import { installedFace } from '../../fonts/installedFace';
 import type { FontWeightNumber } from '../../theme/fonts';
 import type { ColorsByMode, SemanticColorName, TextStyleEntry } from '../../theme/types';
@@ -52,6 +54,10 @@ export function textStyleOf(
     fontStyle,
     fontWeight,
   );
+  if (face && Platform.OS === 'web') {
+    // The browser swaps the face in when it arrives and draws a sans of its weight until then.
+    return Object.assign(style, fontFace(face));
+  }
   const installed = face && installedFace(face);
   if (installed) {
     style.fontFamily = installed;
@@ -81,6 +87,8 @@ export function Text({
   ...rest
 }: TextProps) {
   const theme = useTheme();
+  // Redraws in the registered faces once they arrive.
+  useFacesLoaded();
   const entry = theme.typography[variant] as TextStyleEntry | undefined;
   const mode = theme.colorMode ?? 'light';
   const own: TextStyle[] = [

@@ -12,6 +12,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { FONT, padZeros } from '../constants';
 import { HandoverCustomer, HandoverFailure, HandoverSuccess } from '../icons/OrderViewIcons';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export const TICK_MS = 1000;
 
@@ -285,8 +286,8 @@ const phase = StyleSheet.create({
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#FEF2E8' },
   half: { flex: 1, paddingHorizontal: 12 },
   right: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: FONT.BOLD, fontSize: 14, color: '#FC801A' },
-  timeLeft: { flex: 9, textAlign: 'right', fontFamily: FONT.BOLD, fontSize: 14, color: '#282C3F' },
+  title: { ...fontFace(FONT.BOLD), fontSize: 14, color: '#FC801A' },
+  timeLeft: { flex: 9, textAlign: 'right', ...fontFace(FONT.BOLD), fontSize: 14, color: '#282C3F' },
   ring: { flex: 1, alignItems: 'flex-end' },
 });
 
@@ -299,16 +300,16 @@ const delayed = StyleSheet.create({
   panel: { flexDirection: 'row', backgroundColor: '#FFEDEF', padding: 12, alignItems: 'center' },
   picture: { width: 50, height: 50 },
   texts: { flex: 1, marginLeft: 12 },
-  late: { fontFamily: FONT.BOLD, fontSize: 11, color: '#FA4A5B' },
-  cold: { fontFamily: FONT.BOLD, fontSize: 14, color: '#000000', marginTop: 2 },
-  advice: { fontFamily: FONT.REGULAR, fontSize: 12, color: '#7E7985', marginTop: 2 },
+  late: { ...fontFace(FONT.BOLD), fontSize: 11, color: '#FA4A5B' },
+  cold: { ...fontFace(FONT.BOLD), fontSize: 14, color: '#000000', marginTop: 2 },
+  advice: { ...fontFace(FONT.REGULAR), fontSize: 12, color: '#7E7985', marginTop: 2 },
 });
 
 const done = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   icon: { width: 15, height: 15, marginRight: 8 },
-  verdict: { flex: 1, fontFamily: FONT.BOLD, fontSize: 14 },
+  verdict: { flex: 1, ...fontFace(FONT.BOLD), fontSize: 14 },
   green: { color: '#63B14B', textAlign: 'left' },
   red: { color: '#FA4A5B', textAlign: 'center' },
-  minutes: { fontSize: 10, color: '#BFC0C5', textAlign: 'right', fontFamily: FONT.BOLD },
+  minutes: { fontSize: 10, color: '#BFC0C5', textAlign: 'right', ...fontFace(FONT.BOLD) },
 });

@@ -11,6 +11,7 @@ import {
 
 import { FONT } from '../constants';
 import { CloseIcon, MarkReadyIcon } from '../icons/OrderViewIcons';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface MFRConfirmationPopUpProps {
   showMFRConfirmationPopup: boolean;
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     maxWidth: 480,
   },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  orderId: { fontFamily: FONT.BOLD, fontSize: 18, color: '#02060C' },
+  orderId: { ...fontFace(FONT.BOLD), fontSize: 18, color: '#02060C' },
   close: { width: 12, height: 12 },
   divider: {
     borderWidth: 1,
@@ -143,8 +144,8 @@ const styles = StyleSheet.create({
     borderColor: '#D9D9D9',
     marginVertical: 12,
   },
-  title: { fontFamily: FONT.BOLD, fontSize: 18, color: '#02060C' },
-  body: { fontFamily: FONT.REGULAR, fontSize: 14, color: '#7E808C', marginTop: 8 },
+  title: { ...fontFace(FONT.BOLD), fontSize: 18, color: '#02060C' },
+  body: { ...fontFace(FONT.REGULAR), fontSize: 14, color: '#7E808C', marginTop: 8 },
   note: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   noteIcon: { width: 24, height: 24, marginRight: 8 },
-  noteText: { flex: 1, fontFamily: FONT.MEDIUM, fontSize: 12, color: '#FC801A' },
+  noteText: { flex: 1, ...fontFace(FONT.MEDIUM), fontSize: 12, color: '#FC801A' },
   buttons: { flexDirection: 'row', marginTop: 16 },
   button: {
     flex: 1,
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   },
   secondary: { borderWidth: 1, borderColor: '#93959F', marginRight: 8 },
   primary: { backgroundColor: '#63B14B', marginLeft: 8 },
-  buttonText: { fontFamily: FONT.BOLD, fontSize: 14 },
+  buttonText: { ...fontFace(FONT.BOLD), fontSize: 14 },
   secondaryText: { color: '#93959F' },
   primaryText: { color: '#FFFFFF' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FONT } from '../constants';
 import { NewOrderSVG, PackageIconSVG, RightArrowSVG } from '../icons/OrderViewIcons';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface OrderBarProps {
   count: number;
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     color: 'white',
     fontSize: 20,
     lineHeight: 21,
-    fontFamily: FONT.BOLD,
+    ...fontFace(FONT.BOLD),
     textAlign: 'center',
   },
 });

@@ -11,6 +11,7 @@ import {
 import { COLORS } from '@kestro/components/ComponentsConstants';
 
 import { FONT } from '../constants';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export type ButtonVariant = 'primary' | 'outlined' | 'danger';
 
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { backgroundColor: COLORS.DISABLED_CONTAINER },
-  label: { fontFamily: FONT.BOLD, fontSize: 14, lineHeight: 18 },
+  label: { ...fontFace(FONT.BOLD), fontSize: 14, lineHeight: 18 },
 });

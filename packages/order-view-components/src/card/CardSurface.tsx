@@ -13,6 +13,7 @@ import {
 import { FONT } from '../constants';
 import { DottedLine } from './DottedLine';
 import type { RedBlinkingColours } from './useRedBlinkingState';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface CardSurfaceProps {
   id: string;
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
   },
   content: { paddingHorizontal: 16 },
   outletSection: { marginTop: 16 },
-  outlet: { fontSize: 12, fontFamily: FONT.MEDIUM, color: '#3D4152' },
+  outlet: { fontSize: 12, ...fontFace(FONT.MEDIUM), color: '#3D4152' },
 });

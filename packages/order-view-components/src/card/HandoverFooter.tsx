@@ -11,6 +11,7 @@ import {
   type ReadyStage,
 } from '../constants';
 import { useTick } from './useTick';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export const HANDOVER_TICK_MS = 1000;
 
@@ -112,7 +113,7 @@ export function HandoverFooter(props: HandoverFooterProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: FONT.BOLD, fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  text: { ...fontFace(FONT.BOLD), fontSize: 16, lineHeight: 24, textAlign: 'center' },
   green: { color: '#1BA672' },
   red: { color: '#CB344E' },
 });

@@ -5,6 +5,7 @@ import { PREPARING_STAGES } from '@kestro/components/ComponentsConstants';
 
 import { FONT, padZeros, secondsBetween } from '../constants';
 import { useTick } from './useTick';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export type PreparingStage = (typeof PREPARING_STAGES)[keyof typeof PREPARING_STAGES];
 
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     lineHeight: 24,
-    fontFamily: FONT.BOLD,
+    ...fontFace(FONT.BOLD),
     color: '#D07D00',
     marginVertical: 12,
   },

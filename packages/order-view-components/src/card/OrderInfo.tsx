@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONT } from '../constants';
 import { BigTag, VegTag, type TagComponent } from '../tags/OrderTags';
 import type { CardItem, CardOrder, OrderInfoConfig } from './cardTypes';
+import { fontFace } from '@kestro/design-system/fonts';
 
 /** Line height of the order details text, for code that measures it. */
 export const lineHeightForOrderDetailsText = 20;
@@ -87,14 +88,14 @@ export function OrderInfo({
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  number: { fontSize: 22, lineHeight: 24, fontFamily: FONT.BOLD, color: '#36393E' },
+  number: { fontSize: 22, lineHeight: 24, ...fontFace(FONT.BOLD), color: '#36393E' },
   selected: { color: '#F15700' },
   tag: { marginLeft: 8 },
   details: {
     marginTop: 8,
     fontSize: 14,
     lineHeight: lineHeightForOrderDetailsText,
-    fontFamily: FONT.MEDIUM,
+    ...fontFace(FONT.MEDIUM),
     color: '#66686E',
   },
   more: {
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
     fontSize: 13,
     lineHeight: 16,
-    fontFamily: FONT.BOLD,
+    ...fontFace(FONT.BOLD),
     color: '#F15700',
   },
 });

@@ -17,6 +17,7 @@ import {
   type OrderInfoConfig,
 } from './cardTypes';
 import { DottedLine } from './DottedLine';
+import { fontFace } from '@kestro/design-system/fonts';
 
 /** "00:45 MIN", "01:30 MIN", "02:00 MINS". */
 export function handoverDurationText(timeInSeconds: number): string {
@@ -187,8 +188,8 @@ export function ReturningCard(props: ReturningCardProps) {
 const styles = StyleSheet.create({
   handover: { flexDirection: 'row', alignItems: 'center' },
   thumb: { width: 15, height: 15, marginRight: 8 },
-  status: { flex: 1, fontFamily: FONT.BOLD, fontSize: 14, lineHeight: 18 },
+  status: { flex: 1, ...fontFace(FONT.BOLD), fontSize: 14, lineHeight: 18 },
   onTime: { color: '#1BA672' },
   delayed: { color: 'rgba(229, 53, 84, 1)' },
-  duration: { fontFamily: FONT.MEDIUM, fontSize: 14, color: 'rgba(2, 6, 12, 0.45)' },
+  duration: { ...fontFace(FONT.MEDIUM), fontSize: 14, color: 'rgba(2, 6, 12, 0.45)' },
 });

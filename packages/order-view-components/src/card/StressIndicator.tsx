@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { FONT } from '../constants';
 import { SadGirl } from '../icons/OrderViewIcons';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface StressIndicatorProps {
   isWarning: boolean;
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
   alert: { backgroundColor: STRESS_COLOURS.alert },
   image: { width: 28, height: 28 },
   texts: { flex: 1, marginLeft: 8 },
-  text: { fontSize: 14, lineHeight: 17, fontFamily: FONT.MEDIUM },
+  text: { fontSize: 14, lineHeight: 17, ...fontFace(FONT.MEDIUM) },
   warningText: { color: '#D07D00' },
   alertText: { color: '#CC344F' },
 });

@@ -8,6 +8,7 @@ import type { DeliveryAgentDetails } from '../card/cardTypes';
 import { useKeyedState } from '../card/useKeyedState';
 import { CallIcon, DeliveryAgent as AssigningPicture } from '../icons/OrderViewIcons';
 import { convertToThumbnail } from './convertToThumbnail';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export type DeState = (typeof DE_STATES)[keyof typeof DE_STATES];
 
@@ -418,15 +419,15 @@ const styles = StyleSheet.create({
   photo: { width: 40, height: 40, borderRadius: 6 },
   column: { flex: 1, marginLeft: 12 },
   text: { fontSize: 14, lineHeight: 18, color: '#02060C' },
-  semibold: { fontFamily: FONT.SEMI_BOLD },
-  medium: { fontFamily: FONT.MEDIUM },
-  bold: { fontFamily: FONT.BOLD },
-  waiting: { fontFamily: FONT.MEDIUM, color: '#66686E' },
-  passcode: { fontFamily: FONT.BOLD, color: '#D07D00' },
-  returnPasscode: { fontFamily: FONT.BOLD, color: '#02060C' },
+  semibold: { ...fontFace(FONT.SEMI_BOLD) },
+  medium: { ...fontFace(FONT.MEDIUM) },
+  bold: { ...fontFace(FONT.BOLD) },
+  waiting: { ...fontFace(FONT.MEDIUM), color: '#66686E' },
+  passcode: { ...fontFace(FONT.BOLD), color: '#D07D00' },
+  returnPasscode: { ...fontFace(FONT.BOLD), color: '#02060C' },
   track: { paddingVertical: 4, marginLeft: 8 },
   trackBottom: { paddingVertical: 4, marginTop: 5 },
-  trackText: { fontSize: 14, lineHeight: 18, fontFamily: FONT.BOLD, color: '#F15700' },
+  trackText: { fontSize: 14, lineHeight: 18, ...fontFace(FONT.BOLD), color: '#F15700' },
   call: {
     width: 40,
     height: 40,

@@ -8,6 +8,7 @@ import {
 } from '@kestro/components/ComponentsConstants';
 
 import { FONT } from '../constants';
+import { fontFace } from '@kestro/design-system/fonts';
 
 interface TagLook {
   label: string;
@@ -161,5 +162,5 @@ export function OrderTag({ order }: { order: TaggedOrder }) {
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 8 },
-  text: { fontFamily: FONT.BOLD, fontSize: 14, lineHeight: 18, letterSpacing: 2 },
+  text: { ...fontFace(FONT.BOLD), fontSize: 14, lineHeight: 18, letterSpacing: 2 },
 });

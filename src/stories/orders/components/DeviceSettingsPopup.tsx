@@ -2,6 +2,7 @@ import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import DI from '@/core/DI';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { fontFace } from '@kestro/design-system/fonts';
 
 const TAG = 'DeviceSettingsPopup';
 
@@ -81,11 +82,11 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   card: { backgroundColor: COLORS.WHITE, borderRadius: 12, padding: 20 },
-  title: { fontSize: 16, fontFamily: 'ProximaNova-Bold', color: COLORS.VAMPIRE_BLACK },
+  title: { fontSize: 16, ...fontFace('ProximaNova-Bold'), color: COLORS.VAMPIRE_BLACK },
   body: { marginTop: 8, fontSize: 14, color: COLORS.TEXT_SECONDARY },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   action: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 8, marginLeft: 8 },
   primary: { backgroundColor: COLORS.PRIMARY_ORANGE },
-  later: { fontSize: 14, fontFamily: 'ProximaNova-Bold', color: COLORS.TEXT_SECONDARY },
-  primaryText: { fontSize: 14, fontFamily: 'ProximaNova-Bold', color: COLORS.WHITE },
+  later: { fontSize: 14, ...fontFace('ProximaNova-Bold'), color: COLORS.TEXT_SECONDARY },
+  primaryText: { fontSize: 14, ...fontFace('ProximaNova-Bold'), color: COLORS.WHITE },
 });

@@ -4,6 +4,7 @@ import { OrderViewIcons } from '@kestro/order-view-components';
 import { COLORS, SCREEN_HEIGHT } from '@/ui/constants/AppConstants';
 
 import { LABELS, ORDERS_TABS_LABEL } from './OrderTabLabels';
+import { fontFace } from '@kestro/design-system/fonts';
 
 const FOOTERS: Readonly<Record<string, string>> = {
   [ORDERS_TABS_LABEL.PREPARING]: LABELS.FOOTER_PREPARING,
@@ -61,13 +62,13 @@ const styles = StyleSheet.create({
   emptyTitle: {
     marginTop: 16,
     fontSize: 18,
-    fontFamily: 'ProximaNova-Extrabld',
+    ...fontFace('ProximaNova-Extrabld'),
     color: COLORS.VAMPIRE_BLACK,
   },
   emptyText: {
     marginTop: 8,
     fontSize: 14,
-    fontFamily: 'ProximaNova-Regular',
+    ...fontFace('ProximaNova-Regular'),
     color: COLORS.VAMPIRE_BLACK,
     opacity: 0.6,
     textAlign: 'center',

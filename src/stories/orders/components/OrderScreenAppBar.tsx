@@ -20,6 +20,7 @@ import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import { ORDER_ROUTES } from '../orderRoutes';
 import { IntroductionTooltip } from './IntroductionTooltip';
+import { fontFace } from '@kestro/design-system/fonts';
 
 const TAG = 'OrderScreenAppBar';
 export const SCAN_ROUTE = ORDER_ROUTES.SCAN_MODE;
@@ -289,10 +290,10 @@ const styles = StyleSheet.create({
   header: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   leading: { marginRight: 10 },
   titleBlock: { flex: 1 },
-  title: { fontSize: 16, fontFamily: 'ProximaNova-Bold', color: COLORS.VAMPIRE_BLACK },
+  title: { fontSize: 16, ...fontFace('ProximaNova-Bold'), color: COLORS.VAMPIRE_BLACK },
   subtitle: { fontSize: 12, color: COLORS.TEXT_SECONDARY, marginTop: 2 },
-  online: { color: COLORS.GREEN, fontFamily: 'ProximaNova-Bold' },
-  offline: { color: COLORS.RED, fontFamily: 'ProximaNova-Bold' },
+  online: { color: COLORS.GREEN, ...fontFace('ProximaNova-Bold') },
+  offline: { color: COLORS.RED, ...fontFace('ProximaNova-Bold') },
   tools: { flexDirection: 'row', alignItems: 'center' },
   tool: { padding: 8, marginLeft: 4 },
   searchRow: {

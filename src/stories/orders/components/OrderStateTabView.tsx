@@ -18,6 +18,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import type { Order } from '../models/Order';
 import { ORDERS_TABS_LABEL } from './OrderTabLabels';
 import { RenderOrderCardsList } from './RenderOrderCardsList';
+import { fontFace } from '@kestro/design-system/fonts';
 
 const TABS = [ORDERS_TABS_LABEL.PREPARING, ORDERS_TABS_LABEL.READY, ORDERS_TABS_LABEL.PICKED_UP];
 
@@ -167,8 +168,8 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: 14 },
   tabContent: { flexDirection: 'row', alignItems: 'center', paddingBottom: 12 },
-  title: { fontSize: 16, fontFamily: 'ProximaNova-Regular', color: COLORS.VAMPIRE_BLACK },
-  activeTitle: { fontFamily: 'ProximaNova-Bold', color: COLORS.PRIMARY_ORANGE },
+  title: { fontSize: 16, ...fontFace('ProximaNova-Regular'), color: COLORS.VAMPIRE_BLACK },
+  activeTitle: { ...fontFace('ProximaNova-Bold'), color: COLORS.PRIMARY_ORANGE },
   bubble: {
     marginLeft: 6,
     minWidth: 22,
@@ -181,6 +182,6 @@ const styles = StyleSheet.create({
   },
   activeBubble: { backgroundColor: COLORS.PRIMARY_ORANGE },
   count: { fontSize: 12, color: COLORS.VAMPIRE_BLACK },
-  activeCount: { color: COLORS.WHITE, fontFamily: 'ProximaNova-Bold' },
+  activeCount: { color: COLORS.WHITE, ...fontFace('ProximaNova-Bold') },
   underline: { height: 3, width: '90%', backgroundColor: COLORS.PRIMARY_ORANGE },
 });

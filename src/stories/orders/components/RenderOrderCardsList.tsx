@@ -18,6 +18,7 @@ import { EmptyOrdersListComponent, OrdersListFooterComponent } from './OrderCard
 import OrderListItemNewV2 from './OrderListItemNewV2';
 import { openCancelledOrder, ORDERS_LISTING_ROUTE } from './orderOpeners';
 import { cancelledOrdersText, ORDERS_TABS_LABEL } from './OrderTabLabels';
+import { fontFace } from '@kestro/design-system/fonts';
 
 const TAG = 'RenderOrderCardsList';
 
@@ -121,5 +122,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  cancelText: { flex: 1, color: COLORS.WHITE, fontFamily: 'ProximaNova-Bold', fontSize: 14 },
+  cancelText: { flex: 1, color: COLORS.WHITE, ...fontFace('ProximaNova-Bold'), fontSize: 14 },
 });

@@ -45,6 +45,7 @@ import { openLiveOrder, ORDERS_LISTING_ROUTE } from '../components/orderOpeners'
 import OrderScreenAppBar, { MANAGE_OUTLETS_ROUTE } from '../components/OrderScreenAppBar';
 import OrderStateTabView from '../components/OrderStateTabView';
 import type { Order } from '../models/Order';
+import { fontFace } from '@kestro/design-system/fonts';
 
 const TAG = 'Orders';
 export const DE_POLL_MS = 30000;
@@ -540,19 +541,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  stripText: { flex: 1, color: COLORS.WHITE, fontSize: 14, fontFamily: 'ProximaNova-Bold' },
+  stripText: { flex: 1, color: COLORS.WHITE, fontSize: 14, ...fontFace('ProximaNova-Bold') },
   stripAction: { flexDirection: 'row', alignItems: 'center' },
   stripActionText: {
     color: COLORS.WHITE,
     fontSize: 12,
-    fontFamily: 'ProximaNova-Bold',
+    ...fontFace('ProximaNova-Bold'),
     marginRight: 4,
   },
   bell: { fontSize: 40 },
   offTitle: {
     marginTop: 12,
     fontSize: 16,
-    fontFamily: 'ProximaNova-Bold',
+    ...fontFace('ProximaNova-Bold'),
     color: COLORS.VAMPIRE_BLACK,
   },
   offHint: { marginTop: 8, fontSize: 14, color: COLORS.TEXT_SECONDARY, textAlign: 'center' },
@@ -563,7 +564,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  settingsText: { color: COLORS.WHITE, fontFamily: 'ProximaNova-Bold', fontSize: 14 },
+  settingsText: { color: COLORS.WHITE, ...fontFace('ProximaNova-Bold'), fontSize: 14 },
   intro: {
     margin: 16,
     padding: 16,

@@ -1,0 +1,57 @@
+import { Asset } from 'expo-asset';
+
+import { FACE_FILES, SUBSET_RANGES } from './faceFiles.web';
+import { REGISTERED_FACES, type FaceName } from './faces';
+import { markFacesLoaded } from './facesLoaded';
+
+export const FACE_STYLE_ELEMENT_ID = 'kestro-faces';
+
+/** The @font-face rules of every registered name, one per face and subset. */
+export function faceRules(): string {
+  const rules: string[] = [];
+  for (const name of Object.keys(REGISTERED_FACES) as FaceName[]) {
+    const variants = REGISTERED_FACES[name];
+    for (const { weight, style, file } of variants) {
+      // A single face answers every weight, so a style's own weight never triggers a faux bold.
+      const weights = variants.length === 1 ? '1 1000' : String(weight);
+      for (const subset of FACE_FILES[file]) {
+        rules.push(
+          `@font-face{font-family:"${name}";src:url("${Asset.fromModule(subset.file).uri}") format("woff2");` +
+            `font-weight:${weights};font-style:${style};font-display:swap;` +
+            `unicode-range:${SUBSET_RANGES[subset.subset]};}`,
+        );
+      }
+    }
+  }
+  return rules.join('\n');
+}
+
+/**
+ * Declares the faces at once and loads nothing: the browser fetches a face when text drawn in it
+ * appears and swaps it in on arrival, so the first screen draws in the system face straight away
+ * and asks only for the faces it uses.
+ */
+export function registerFaces(): void {
+  if (typeof document === 'undefined' || document.getElementById(FACE_STYLE_ELEMENT_ID)) return;
+  const element = document.createElement('style');
+  element.id = FACE_STYLE_ELEMENT_ID;
+  element.textContent = faceRules();
+  document.head.appendChild(element);
+  markFacesLoaded();
+}
+
+/** After the first screen shows: fetches the remaining faces while the browser is idle. */
+export function warmRemainingFaces(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  const idle: (run: () => void) => void =
+    typeof requestIdleCallback === 'function'
+      ? (run) => requestIdleCallback(run, { timeout: 3000 })
+      : (run) => setTimeout(run, 1000);
+  idle(() => {
+    for (const name of Object.keys(REGISTERED_FACES) as FaceName[]) {
+      for (const { weight, style } of REGISTERED_FACES[name]) {
+        document.fonts.load(`${style} ${weight} 16px "${name}"`).catch(() => undefined);
+      }
+    }
+  });
+}
