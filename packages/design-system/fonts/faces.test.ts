@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { FONT as COMPONENT_FONTS } from '@kestro/components/ComponentsConstants';
 import { FONT as ORDER_VIEW_FONTS } from '@kestro/order-view-components/src/constants';
 import { FONT_BASIS_GROTESQUE_PRO } from '@/ui/constants/AppConstants';
-import StyleUtils from '@/ui/constants/StyleUtils';
+import StyleUtils, { type StyleAtom } from '@/ui/constants/StyleUtils';
 
 import { FONT_FACES, getFont, SYSTEM_FACE_FALLBACK } from '../components/text/fontFaces';
 import { computePlatformTheme } from '../theme/computeTheme';
@@ -36,7 +36,7 @@ const unregistered = (names: Iterable<string>) => [...names].filter((n) => !isRe
 
 describe('registered faces', () => {
   test('every face of the tables and constants is registered', () => {
-    const atomFaces = Object.values(StyleUtils).flatMap((atom) =>
+    const atomFaces = Object.values(StyleUtils as Record<string, StyleAtom>).flatMap((atom) =>
       typeof atom.fontFamily === 'string' ? [atom.fontFamily] : [],
     );
     expect(
