@@ -9,3 +9,15 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // Tests read and write dates in one fixed zone.
 process.env.TZ = 'Asia/Kolkata';
+
+// The icon font loads asynchronously and redraws the icon when it arrives; tests draw the icon's
+// element at once, with its test id and style, and no glyph.
+jest.mock('@expo/vector-icons/Feather', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ name, size, color, style, ...rest }: Record<string, unknown>) =>
+      createElement(Text, { ...rest, style: [{ fontSize: size, color }, style], 'data-glyph': name }),
+  };
+});

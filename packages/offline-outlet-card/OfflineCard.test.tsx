@@ -209,7 +209,9 @@ describe('delay options', () => {
       HttpResponse.json({ data: { delayRestaurantOpening: { updatedOpeningTime: 'ok' } } });
     const configs = await renderCard();
     fireEvent.press(await screen.findByTestId('Other...'));
-    expect(screen.getByTestId('Pick a custom time-chevron')).toHaveStyle({ color: '#02060C' });
+    expect(
+      screen.getByTestId('Pick a custom time-chevron', { includeHiddenElements: true }),
+    ).toHaveStyle({ color: '#02060C' });
     fireEvent.press(screen.getByTestId('Pick a custom time-modal'));
     const picked = dayjs().hour(21).minute(15).toDate();
     fireEvent(
@@ -220,7 +222,9 @@ describe('delay options', () => {
     );
 
     const title = 'Custom time - Today 09:15 PM';
-    expect(screen.getByTestId(`${title}-chevron`)).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByTestId(`${title}-chevron`, { includeHiddenElements: true })).toHaveStyle({
+      color: '#FFFFFF',
+    });
     fireEvent.press(screen.getByTestId('rest-delay-modal-button'));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0].variables.updateOpeningTime).toBe(`${dayjs().format('YYYY-MM-DD')}T21:15:00`);

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS, StyleUtils } from '../constants';
 import type { TimeOption } from '../types';
+import { AppIcon } from '@/ui/icons/AppIcon';
 
 /** One full-width option row; green while chosen, with a chevron that turns white once timed. */
 export default function ButtonTime({
@@ -29,12 +30,11 @@ export default function ButtonTime({
         {otherOption.title}
       </Text>
       {showChevronImage ? (
-        <Text
+        <AppIcon
+          name="chevronRight"
           testID={`${otherOption.title}-chevron`}
           style={[styles.chevron, otherOption.timeStamp ? styles.white : styles.black]}
-        >
-          ›
-        </Text>
+        />
       ) : null}
     </Pressable>
   );

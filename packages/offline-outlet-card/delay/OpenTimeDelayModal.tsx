@@ -5,6 +5,7 @@ import { COLORS, StyleUtils, TEXTS } from '../constants';
 import { useCardData } from '../DataContext';
 import { formatTimeStampToAmPm, getDay } from '../timeHelpers';
 import TimeContainer from './TimeContainer';
+import { AppIcon } from '@/ui/icons/AppIcon';
 
 /** The sheet of later opening times; it closes on its cross or once customers were told. */
 export default function OpenTimeDelayModal({ onClose }: { onClose(): void }) {
@@ -22,7 +23,7 @@ export default function OpenTimeDelayModal({ onClose }: { onClose(): void }) {
               onPress={onClose}
               hitSlop={12}
             >
-              <Text style={styles.cross}>✕</Text>
+              <AppIcon name="close" style={styles.cross} />
             </Pressable>
           </View>
           {promisedTime ? (

@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import OutletLocationBanners from '@/stories/outlets/components/OutletLocationBanners';
 import OutletStatusEntry from '@/stories/outlets/components/OutletStatusEntry';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { AppIcon } from '@/ui/icons/AppIcon';
 
 import { ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
 import Utils from '../navigation/Utils';
 import { NavigationMenuItems } from '../NavigationMenuItems';
 import TabPlaceholderScreen from '../screens/TabPlaceholderScreen';
 import ShellSwitchButton from '../shared/ShellSwitchButton';
-import { shellTabScreenOptions } from '../shared/shellTabOptions';
+import { shellTabScreenOptions, tabIcon } from '../shared/shellTabOptions';
 import OwnerAppWrapperComponent from './OwnerAppWrapperComponent';
 
 const Tab = createBottomTabNavigator();
@@ -48,12 +49,20 @@ export default function OwnerBottomTabsComponent({
         <Tab.Screen
           name={TAB_ROUTES.OWNER_HOME}
           component={HomeTab}
-          options={{ title: OWNER_TAB_LABELS.home, tabBarButtonTestID: 'owner-tab-home' }}
+          options={{
+            title: OWNER_TAB_LABELS.home,
+            tabBarButtonTestID: 'owner-tab-home',
+            tabBarIcon: tabIcon('home'),
+          }}
         />
         <Tab.Screen
           name={TAB_ROUTES.OUTLETS}
           component={OutletsTab}
-          options={{ title: OWNER_TAB_LABELS.outlets, tabBarButtonTestID: 'owner-tab-outlets' }}
+          options={{
+            title: OWNER_TAB_LABELS.outlets,
+            tabBarButtonTestID: 'owner-tab-outlets',
+            tabBarIcon: tabIcon('outlets'),
+          }}
         />
         <Tab.Screen
           name={TAB_ROUTES.PARTNER_APP}
@@ -63,6 +72,7 @@ export default function OwnerBottomTabsComponent({
               <ShellSwitchButton
                 label={OWNER_TAB_LABELS.partnerApp}
                 testID="owner-partner-app-button"
+                icon={<AppIcon name="partnerApp" color={COLORS.PRIMARY_ORANGE} size={30} />}
                 onPress={toPartnerShell}
               />
             ),
@@ -71,12 +81,20 @@ export default function OwnerBottomTabsComponent({
         <Tab.Screen
           name={TAB_ROUTES.GROWTH}
           component={GrowthTab}
-          options={{ title: OWNER_TAB_LABELS.growth, tabBarButtonTestID: 'owner-tab-growth' }}
+          options={{
+            title: OWNER_TAB_LABELS.growth,
+            tabBarButtonTestID: 'owner-tab-growth',
+            tabBarIcon: tabIcon('growth'),
+          }}
         />
         <Tab.Screen
           name={TAB_ROUTES.SETTINGS}
           component={SettingsTab}
-          options={{ title: OWNER_TAB_LABELS.settings, tabBarButtonTestID: 'owner-tab-settings' }}
+          options={{
+            title: OWNER_TAB_LABELS.settings,
+            tabBarButtonTestID: 'owner-tab-settings',
+            tabBarIcon: tabIcon('settings'),
+          }}
         />
       </Tab.Navigator>
     </OwnerAppWrapperComponent>

@@ -6,6 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import OrdersScreen, { type TabNavigation } from '@/stories/orders/screens/OrdersScreen';
 import OutletTimingsRow from '@/stories/outlet-timings/components/OutletTimingsRow';
 import { useStores } from '@/StoreProvider';
+import { COLORS } from '@/ui/constants/AppConstants';
+import { AppIcon } from '@/ui/icons/AppIcon';
 
 import { LogoutRow } from '../login/logout/LogoutRow';
 import { ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
@@ -13,7 +15,7 @@ import Utils from '../navigation/Utils';
 import { NavigationMenuItems } from '../NavigationMenuItems';
 import TabPlaceholderScreen from '../screens/TabPlaceholderScreen';
 import ShellSwitchButton from '../shared/ShellSwitchButton';
-import { shellTabScreenOptions } from '../shared/shellTabOptions';
+import { shellTabScreenOptions, tabIcon } from '../shared/shellTabOptions';
 import PartnerAppWrapperComponent, { type ShellNavigation } from './PartnerAppWrapperComponent';
 
 const Tab = createBottomTabNavigator();
@@ -70,12 +72,17 @@ function PartnerBottomTabsComponent({ navigation }: { navigation: ShellNavigatio
             options={{
               title: NavigationMenuItems.ORDERS,
               tabBarButtonTestID: 'partner-tab-orders',
+              tabBarIcon: tabIcon('home'),
             }}
           />
           <Tab.Screen
             name={TAB_ROUTES.MENU}
             component={MenuTab}
-            options={{ title: NavigationMenuItems.MENU, tabBarButtonTestID: 'partner-tab-menu' }}
+            options={{
+              title: NavigationMenuItems.MENU,
+              tabBarButtonTestID: 'partner-tab-menu',
+              tabBarIcon: tabIcon('menu'),
+            }}
           />
           {userStore.hasBusinessInsightPermission ? (
             <Tab.Screen
@@ -86,6 +93,7 @@ function PartnerBottomTabsComponent({ navigation }: { navigation: ShellNavigatio
                   <ShellSwitchButton
                     label={NavigationMenuItems.BUSINESS}
                     testID="partner-business-button"
+                    icon={<AppIcon name="ownerApp" color={COLORS.PRIMARY_ORANGE} size={30} />}
                     onPress={toOwnerShell}
                     showContent={showBottomTabBar}
                   />
@@ -99,12 +107,17 @@ function PartnerBottomTabsComponent({ navigation }: { navigation: ShellNavigatio
             options={{
               title: NavigationMenuItems.REPORTS,
               tabBarButtonTestID: 'partner-tab-reports',
+              tabBarIcon: tabIcon('report'),
             }}
           />
           <Tab.Screen
             name={TAB_ROUTES.MORE}
             component={MoreTab}
-            options={{ title: NavigationMenuItems.MORE, tabBarButtonTestID: 'partner-tab-more' }}
+            options={{
+              title: NavigationMenuItems.MORE,
+              tabBarButtonTestID: 'partner-tab-more',
+              tabBarIcon: tabIcon('more'),
+            }}
           />
         </Tab.Navigator>
       </PartnerAppWrapperComponent>

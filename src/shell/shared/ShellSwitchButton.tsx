@@ -15,7 +15,8 @@ export interface ShellSwitchButtonProps {
   onPress: () => void;
   /** While false the button draws nothing but still takes presses. */
   showContent?: boolean;
-  icon?: ReactNode;
+  /** The picture above the label. */
+  icon: ReactNode;
 }
 
 /** The raised middle button of a tab bar that switches to the other shell. */
@@ -39,7 +40,7 @@ export default function ShellSwitchButton({
       >
         {showContent ? (
           <>
-            {icon ?? <View style={styles.badge} />}
+            {icon}
             <Text style={styles.label}>{label}</Text>
           </>
         ) : null}
@@ -59,7 +60,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.PURE_WHITE,
   },
-  badge: { width: 36, height: 36, borderRadius: 18, backgroundColor: COLORS.PRIMARY_ORANGE },
   label: {
     ...StyleUtils.fontRegular,
     ...StyleUtils.font12,

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from '@/ui/constants/AppConstants';
+import { AppIcon } from '@/ui/icons/AppIcon';
 
 export interface IntroductionTooltipProps {
   label: string;
@@ -41,7 +42,7 @@ export function IntroductionTooltip({
               accessibilityLabel="tooltip-close-btn"
               accessibilityRole="button"
             >
-              <Text style={styles.cross}>✕</Text>
+              <AppIcon name="close" style={styles.cross} />
             </TouchableOpacity>
           ) : null}
         </View>

@@ -21,6 +21,7 @@ import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { ORDER_ROUTES } from '../orderRoutes';
 import { IntroductionTooltip } from './IntroductionTooltip';
 import { fontFace } from '@kestro/design-system/fonts';
+import { AppIcon } from '@/ui/icons/AppIcon';
 
 const TAG = 'OrderScreenAppBar';
 export const SCAN_ROUTE = ORDER_ROUTES.SCAN_MODE;
@@ -252,7 +253,7 @@ function OrderScreenAppBar({
             testID="search_back_button"
             accessibilityLabel="search_back_button"
           >
-            <Text style={styles.back}>←</Text>
+            <AppIcon name="back" style={styles.back} />
           </TouchableOpacity>
           <TextInput
             style={styles.input}
@@ -272,7 +273,7 @@ function OrderScreenAppBar({
               testID="search_clear_button"
               accessibilityLabel="search_clear_button"
             >
-              <Text style={styles.back}>✕</Text>
+              <AppIcon name="close" style={styles.back} />
             </TouchableOpacity>
           ) : null}
         </View>

@@ -11,6 +11,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import { requestLocationPermission } from '../deviceLocation';
 import type { Outlet } from '../models/Outlet';
 import { OUTLET_ROUTES } from '../outletRoutes';
+import { AppIcon } from '@/ui/icons/AppIcon';
 
 export const LOCATION_BANNER_TEXTS = {
   incorrect: 'GPS Location Incorrect',
@@ -94,7 +95,7 @@ function OutletLocationBanners() {
                 testID={`location-progress-info-${id}`}
                 onPress={() => Utils.pushScreen(OUTLET_ROUTES.LOCATION_SUCCESSFUL)}
               >
-                <Text style={styles.info}>ⓘ</Text>
+                <AppIcon name="info" style={styles.info} />
               </Pressable>
             </View>
           );

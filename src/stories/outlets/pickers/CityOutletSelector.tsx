@@ -11,6 +11,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import type { City } from '../models/City';
 import type { Outlet } from '../models/Outlet';
 import OutletSelectorListComponent from './OutletSelectorListComponent';
+import { AppIcon } from '@/ui/icons/AppIcon';
 
 export const CITY_OUTLET_SELECTOR_TITLE = 'Select an outlet';
 
@@ -30,7 +31,11 @@ function ExpandCollapse({ open }: { open: boolean }) {
     Animated.timing(turn, { toValue: open ? 1 : 0, duration: 300, useNativeDriver: false }).start();
   }, [open, turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
-  return <Animated.Text style={[styles.chevron, { transform: [{ rotate }] }]}>⌄</Animated.Text>;
+  return (
+    <Animated.View style={{ transform: [{ rotate }] }}>
+      <AppIcon name="chevronDown" style={styles.chevron} />
+    </Animated.View>
+  );
 }
 
 function CitySection({

@@ -12,6 +12,7 @@ import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import type { Outlet } from '../models/Outlet';
 import OutletSelectorListComponent, { type ComplianceMarks } from './OutletSelectorListComponent';
+import { AppIcon } from '@/ui/icons/AppIcon';
 
 export const OUTLET_SELECTOR_TITLE = 'Select an outlet';
 const DEFAULT_SCREEN = 'outlet_selection';
@@ -74,11 +75,10 @@ function OutletSelector({ route }: { route?: { params?: OutletSelectorParams } }
             onPress={close}
             style={styles.close}
           >
-            <Text
+            <AppIcon
+              name="close"
               style={[styles.closeGlyph, { color: light ? COLORS.DARK_GREY : COLORS.PURE_WHITE }]}
-            >
-              ✕
-            </Text>
+            />
           </Pressable>
         ) : null}
         <Text style={[styles.title, { color: light ? COLORS.DARK_GREY : COLORS.PURE_WHITE }]}>

@@ -11,6 +11,7 @@ import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import type { Outlet } from '../models/Outlet';
 import { OutletInfo } from '../models/OutletInfo';
 import { OUTLET_SELECTOR_TITLE } from './OutletSelector';
+import { AppIcon } from '@/ui/icons/AppIcon';
 
 export interface OutletSelectorBottomSheetParams {
   onOutletTap?: (outlet: OutletInfo) => void;
@@ -33,7 +34,7 @@ function SheetRow({ outlet, onPick }: { outlet: Outlet; onPick(outlet: Outlet): 
         </Text>
         <Text style={[StyleUtils.font12, styles.id]}>{`ID ${info.id}`}</Text>
       </View>
-      <Text style={styles.arrow}>›</Text>
+      <AppIcon name="chevronRight" style={styles.arrow} />
     </Pressable>
   );
 }
@@ -90,7 +91,7 @@ function OutletSelectorBottomSheet({
                 testID="outlet-selector-sheet-close"
                 onPress={dismiss}
               >
-                <Text style={styles.close}>✕</Text>
+                <AppIcon name="close" style={styles.close} />
               </Pressable>
             </View>
           }

@@ -4,6 +4,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
 import OutletLocationIcon from './OutletLocationIcon';
+import { AppIcon } from '@/ui/icons/AppIcon';
 
 export const SELECT_OUTLETS_TITLE = 'Select outlet to check timings';
 
@@ -64,7 +65,7 @@ export default function SelectOutletsModal({
                     style={[StyleUtils.font12, styles.rid]}
                   >{`RID : ${outlet.restaurantId}`}</Text>
                 </View>
-                <Text style={styles.forward}>›</Text>
+                <AppIcon name="chevronRight" style={styles.forward} />
               </Pressable>
             ))}
           </ScrollView>

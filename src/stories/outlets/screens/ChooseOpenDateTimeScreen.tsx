@@ -22,6 +22,7 @@ import { OUTLET_ROUTES } from '../outletRoutes';
 import type { OutletRootStores } from '../stores/outletRootStores';
 import type { SwitchOffRoute } from './OutletOffSelectionScreen';
 import { REVIEW_TIME, SWITCH_OFF_TEXTS } from './switchOffTexts';
+import { AppIcon } from '@/ui/icons/AppIcon';
 
 const SCREEN = 'choose_date_time_open_next';
 const DAY = 'YYYY-MM-DD';
@@ -107,7 +108,7 @@ function ChooseOpenDateTimeScreen(props: SwitchOffRoute) {
               ? offState.isoMomentForSelectedDateTime.format('hh:mm A')
               : SWITCH_OFF_TEXTS.selectTime}
           </Text>
-          <Text>▾</Text>
+          <AppIcon name="chevronDown" size={16} />
         </Pressable>
         <TimePickerField
           visible={pickerVisible}

@@ -17,6 +17,7 @@ import RestaurantDataFetcher from '../components/RestaurantDataFetcher';
 import type { OutletId } from '../models/readers';
 import { OUTLET_ROUTES } from '../outletRoutes';
 import { LOCAL_OPTION_TIME, optionTimeLine, REVIEW_TIME, SWITCH_OFF_TEXTS } from './switchOffTexts';
+import { AppIcon } from '@/ui/icons/AppIcon';
 
 dayjs.extend(customParseFormat);
 
@@ -48,7 +49,7 @@ function Card(props: {
           <Text style={[StyleUtils.font12, styles.time]}>{`🕒 ${props.time}`}</Text>
         ) : null}
       </View>
-      <Text style={styles.chevron}>›</Text>
+      <AppIcon name="chevronRight" style={styles.chevron} />
     </Pressable>
   );
 }

@@ -19,6 +19,7 @@ import OpenKitchenPopup from '../components/OpenKitchenPopup';
 import OutletStatusComponent from '../components/OutletStatusComponent';
 import type { Outlet } from '../models/Outlet';
 import { groupOutlets, searchOutlets } from './outletStatusGroups';
+import { AppIcon } from '@/ui/icons/AppIcon';
 
 export const OUTLET_STATUS_TEXTS = {
   title: 'Outlet Status',
@@ -88,7 +89,7 @@ function OutletServiceStatusScreen() {
                   style={styles.searchIcon}
                   onPress={() => setShowSearchBar(true)}
                 >
-                  <Text style={styles.searchGlyph}>⌕</Text>
+                  <AppIcon name="search" style={styles.searchGlyph} />
                 </Pressable>
               )
         }

@@ -2,6 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/ui/constants/AppConstants';
+import { AppIcon, type AppIconName } from '@/ui/icons/AppIcon';
 
 const styles = StyleSheet.create({
   bar: { height: 70, backgroundColor: COLORS.PURE_WHITE },
@@ -13,3 +14,10 @@ export const shellTabScreenOptions: BottomTabNavigationOptions = {
   tabBarStyle: styles.bar,
   tabBarActiveTintColor: COLORS.PRIMARY_ORANGE,
 };
+
+/** A tab's icon option: the named icon in the bar's tint for the tab's state. */
+export function tabIcon(name: AppIconName): BottomTabNavigationOptions['tabBarIcon'] {
+  return function TabIcon({ color, size }) {
+    return <AppIcon name={name} color={color} size={size} />;
+  };
+}
