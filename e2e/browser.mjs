@@ -84,3 +84,8 @@ export async function openApp({ path = '/', before, args = [] } = {}) {
   };
   return { browser, context, page, errors, outside, close };
 }
+
+/** Logged out, the debug build opens on the base-configuration editor; confirming it leads on. */
+export async function passBaseConfig(page) {
+  await page.getByTestId('base-config-submit').click({ timeout: 20000 });
+}

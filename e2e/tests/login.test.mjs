@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from '../browser.mjs';
+import { openApp, passBaseConfig } from '../browser.mjs';
 
 /** Types into the field with this test id. */
 async function fill(page, testId, text) {
@@ -10,6 +10,7 @@ async function fill(page, testId, text) {
 
 async function openLogin() {
   const app = await openApp();
+  await passBaseConfig(app.page);
   await app.page.getByTestId('user_id_input').waitFor({ timeout: 20000 });
   return app;
 }
@@ -26,7 +27,7 @@ test('an outlet id and its password log in and land on the partner tabs', async 
     const stored = await page.evaluate(() =>
       JSON.parse(window.localStorage.getItem('user') ?? '{}'),
     );
-    assert.equal(stored.rid, 169);
+    assert.equal(stored.rid, 9990);
     assert.equal(stored.access_token, undefined, 'the token stays out of the plain record');
     assert.deepEqual(app.errors, []);
   } finally {

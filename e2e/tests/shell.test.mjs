@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from '../browser.mjs';
+import { openApp, passBaseConfig } from '../browser.mjs';
 import { owner, partner, withUser } from '../fixtures.mjs';
 
 /** The JavaScript bytes the page loads, counted from the first request on. */
@@ -27,6 +27,7 @@ test('logged out, the app passes the splash and opens on the login route', async
   });
   try {
     const { page } = app;
+    await passBaseConfig(page);
     await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
     await page.getByTestId('user_id_input').waitFor({ timeout: 5000 });
     console.log(`JavaScript loaded for the first screen: ${scriptBytes()} bytes`);

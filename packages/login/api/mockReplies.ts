@@ -30,8 +30,9 @@ function loginRecord(username: string, withPasswordFields: boolean) {
   return {
     ID: 501,
     mobile: '9000000001',
-    rid: 169,
-    name: 'Debug Kitchen',
+    // The main debug outlet, whose orders and stock reminders the debug doubles hold.
+    rid: 9990,
+    name: 'Masala Kitchen',
     city: 'Bengaluru',
     access_token: ACCESS_TOKEN,
     userRole: 1,
@@ -41,10 +42,10 @@ function loginRecord(username: string, withPasswordFields: boolean) {
     existingUser: true,
     ...(withPasswordFields ? { is_whatsapp_enabled: true } : {}),
     restaurants: [
-      passwordFields(outlet(169, 'Debug Kitchen'), false),
-      passwordFields(outlet(170, 'Debug Kitchen Express'), true),
-      passwordFields(outlet(171, 'Debug Bakery', { tier: 'Bronze' }), false),
-      passwordFields(outlet(172, 'Debug Cafe'), false),
+      passwordFields(outlet(9990, 'Masala Kitchen', { area_name: 'Indiranagar' }), false),
+      passwordFields(outlet(214, 'Biryani House', { city_name: 'Pune' }), true),
+      passwordFields(outlet(1214, 'Dosa Corner', { city_name: 'Pune', tier: 'Bronze' }), false),
+      passwordFields(outlet(213, 'Tandoor Junction', { enabled: false }), false),
     ],
   };
 }
@@ -101,10 +102,10 @@ export const mockReplies = {
     return reply(0, 'Sign up successful', {
       restaurants: [
         {
-          rest_id: 169,
-          rest_name: 'Debug Kitchen',
+          rest_id: 9990,
+          rest_name: 'Masala Kitchen',
           area_id: 11,
-          area_name: 'Koramangala',
+          area_name: 'Indiranagar',
           city_id: 1,
           city_name: 'Bengaluru',
           locality: '5th Block',
