@@ -1,3 +1,5 @@
+import { BUILD_FLAVOR } from './buildFlavor';
+
 /**
  * Whether a build may carry the developer tools (the base-configuration editor and the
  * instrumentation upload). Decided when the bundle is made, never by a launch property: a store
@@ -11,4 +13,4 @@ export function isDevtoolsBuild(flavor: string | undefined, developmentBundle: b
 }
 
 // Both values are inlined by the bundler, so a store bundle carries `false` here.
-export const DEVTOOLS_ENABLED = isDevtoolsBuild(process.env.EXPO_PUBLIC_BUILD_FLAVOR, __DEV__);
+export const DEVTOOLS_ENABLED = isDevtoolsBuild(BUILD_FLAVOR, __DEV__);
