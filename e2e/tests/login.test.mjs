@@ -93,6 +93,8 @@ test('logging out from the More tab lands on the login screen again', async () =
     await page.getByTestId('tab-orders').waitFor({ timeout: 10000 });
     await page.getByTestId('partner-tab-more').click();
     await page.getByLabel('logoutButtonOnMoreScreen').click();
+    // The start decision runs again: logged out, the debug build shows its editor first.
+    await passBaseConfig(page);
     await page.getByTestId('user_id_input').waitFor({ timeout: 10000 });
     const stored = await page.evaluate(() =>
       JSON.parse(window.localStorage.getItem('user') ?? '{}'),

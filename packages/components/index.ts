@@ -1,6 +1,7 @@
 // The shared components' entry: the generic kit and the constant groups screens read.
 export { ImageType, SmartImage } from './image/SmartImage';
 export { RemoteImage, getImageStyle } from './image/RemoteImage';
+export { localPictureFor, pictureOf } from './image/localPictures';
 export { Rating, RatingWithBackdrop } from './image/Rating';
 
 export { Row } from './layout/Row';

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
 import { COLORS } from '../ComponentsConstants';
+import { pictureOf } from './localPictures';
 
 /** A raster image's box, with the caller's style (one or a list) applied after it. */
 export function getImageStyle(
@@ -24,9 +25,14 @@ export interface RemoteImageProps {
   height?: number;
   onLoad?: () => void;
   testID?: string;
+  /** The shipped copy of the picture; the app's own table is consulted when none is given. */
+  localSource?: number;
 }
 
-/** A cached raster image; an address that fails to load leaves an empty box of the same size. */
+/**
+ * A cached raster image. In the debug configuration, or once its address fails, the shipped copy
+ * of the picture is drawn; without one (or when that fails too) an empty box of the same size.
+ */
 export function RemoteImage({
   uri,
   resizeMode = 'contain',
@@ -35,19 +41,22 @@ export function RemoteImage({
   height,
   onLoad,
   testID,
+  localSource,
 }: RemoteImageProps) {
   const [failed, setFailed] = useState(false);
+  const [localFailed, setLocalFailed] = useState(false);
   const imageStyle = getImageStyle(width, height, style);
-  if (failed || !uri) {
+  const picture = pictureOf(uri, failed, localSource);
+  if (!uri || localFailed || (failed && !picture.isLocal)) {
     return <ImageFallback testID={testID} style={imageStyle} />;
   }
   return (
     <Image
       testID={testID}
-      source={{ uri, cache: 'force-cache' }}
+      source={picture.isLocal ? picture.source : { uri, cache: 'force-cache' }}
       resizeMode={resizeMode}
       onLoad={onLoad}
-      onError={() => setFailed(true)}
+      onError={() => (picture.isLocal ? setLocalFailed(true) : setFailed(true))}
       style={imageStyle}
     />
   );

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
+import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
+import { pictureOf } from './localPictures';
 import { ImageFallback, RemoteImage, getImageStyle } from './RemoteImage';
 
 export enum ImageType {
@@ -23,6 +24,8 @@ export interface ISmartImage {
   /** Raster only. */
   resizeMode?: ImageResizeMode;
   testID?: string;
+  /** The shipped copy (a raster picture) drawn in the debug configuration or when the address fails. */
+  localSource?: number;
 }
 
 /** A remote picture, drawn as SVG or as a raster image by its kind (raster unless told SVG). */
@@ -39,11 +42,27 @@ export function SmartImage({
 
 type RemoteSvgProps = Pick<
   ISmartImage,
-  'uri' | 'width' | 'height' | 'fill' | 'stroke' | 'style' | 'testID'
+  'uri' | 'width' | 'height' | 'fill' | 'stroke' | 'style' | 'testID' | 'localSource'
 >;
 
-function RemoteSvg({ uri, width, height, fill, stroke, style, testID }: RemoteSvgProps) {
+function RemoteSvg({
+  uri,
+  width,
+  height,
+  fill,
+  stroke,
+  style,
+  testID,
+  localSource,
+}: RemoteSvgProps) {
   const [failed, setFailed] = useState(false);
+  const picture = uri ? pictureOf(uri, failed, localSource) : undefined;
+  if (picture?.isLocal) {
+    // The shipped copy is a raster picture of the drawing.
+    return (
+      <Image testID={testID} source={picture.source} style={getImageStyle(width, height, style)} />
+    );
+  }
   if (failed || !uri) {
     return <ImageFallback testID={testID} style={getImageStyle(width, height, style)} />;
   }

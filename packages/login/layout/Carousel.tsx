@@ -2,15 +2,27 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ImageType, SmartImage } from '@kestro/components/image/SmartImage';
+import { pictureOf } from '@kestro/components/image/localPictures';
 
 import { AuthConstants } from '../AuthConstants';
 
 const { COLORS, IMAGES, dataSource, IMAGE_CHANGE_INTERVAL } = AuthConstants;
 
+// The shipped copies of the CDN pictures, drawn in the debug configuration or when the CDN fails.
+const LOCAL = {
+  background: require('../images/login-background.jpg') as number,
+  logo: require('../images/kestro-logo.png') as number,
+  tick: require('../images/inverted-tick.png') as number,
+};
+/** Under the picture, so that the white headline stays readable when no picture loads. */
+const BACKDROP = '#EA7410';
+
 /** The branded background of the login screens, with a headline that changes on a timer. */
 export function Carousel({ children }: { children?: ReactNode }) {
   const [index, setIndex] = useState(0);
   const { width, height } = useWindowDimensions();
+  const [backgroundFailed, setBackgroundFailed] = useState(false);
+  const background = pictureOf(AuthConstants.MOBILE_BG_URL, backgroundFailed, LOCAL.background);
   useEffect(() => {
     const timer = setInterval(
       () => setIndex((current) => (current + 1) % dataSource.length),
@@ -21,14 +33,29 @@ export function Carousel({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.fill}>
       <Image
-        source={{ uri: AuthConstants.MOBILE_BG_URL }}
+        testID="carousel_background"
+        source={background.source}
         style={[styles.background, { width, height }]}
         resizeMode="cover"
+        onError={() => setBackgroundFailed(true)}
       />
       <View style={styles.brand}>
-        <SmartImage uri={IMAGES.KestroLogo} type={ImageType.PNG} width={48} height={48} />
+        <SmartImage
+          uri={IMAGES.KestroLogo}
+          type={ImageType.PNG}
+          width={48}
+          height={48}
+          localSource={LOCAL.logo}
+          testID="carousel_logo"
+        />
         <Text style={styles.partner}>{AuthConstants.KESTRO_PARTNER}</Text>
-        <SmartImage uri={IMAGES.InvertedTick} type={ImageType.PNG} width={71} height={6} />
+        <SmartImage
+          uri={IMAGES.InvertedTick}
+          type={ImageType.PNG}
+          width={71}
+          height={6}
+          localSource={LOCAL.tick}
+        />
         <Text style={styles.headline} testID="carousel_headline">
           {dataSource[index]}
         </Text>
@@ -51,7 +78,7 @@ export function Carousel({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, backgroundColor: BACKDROP },
   background: { position: 'absolute', top: 0, left: 0 },
   brand: { paddingHorizontal: 20, paddingTop: 48, gap: 8 },
   partner: { fontSize: 12, letterSpacing: 2, color: COLORS.darkText },

@@ -1,0 +1,42 @@
+import DI from '@/core/DI';
+
+import { ICON_FOLDER_URL, IMAGE_URL, IMAGES } from '../ComponentsConstants';
+
+/**
+ * Pictures of the media CDN that ship with the app: drawn in the debug configuration, which must
+ * not reach the CDN, and wherever the CDN address fails to load.
+ */
+const LOCAL_PICTURES: Readonly<Record<string, number>> = {
+  [IMAGE_URL.SEARCH]: require('./local/search.png'),
+  [IMAGE_URL.CLOSE]: require('./local/close.png'),
+  [IMAGE_URL.CLOSE_DARK]: require('./local/close-dark.png'),
+  [IMAGE_URL.CROSS_WITH_BOUNDARY]: require('./local/cross-with-boundary.png'),
+  [IMAGE_URL.BACK]: require('./local/back.png'),
+  [IMAGE_URL.INFO_WHITE]: require('./local/info-white.png'),
+  [IMAGES.INFO]: require('./local/info.png'),
+  [IMAGES.CLOSE]: require('./local/tooltip-close.png'),
+  [IMAGES.SOMETHING_BROKEN]: require('./local/something-broken.png'),
+  [`${ICON_FOLDER_URL}ChevronDown.png`]: require('./local/chevron-down.png'),
+  [`${ICON_FOLDER_URL}ChevronUp.png`]: require('./local/chevron-up.png'),
+  [`${ICON_FOLDER_URL}ChevronDownOrange.png`]: require('./local/chevron-down-orange.png'),
+};
+
+/** The shipped picture of a CDN address, if the app has one. */
+export function localPictureFor(uri: string): number | undefined {
+  return Object.prototype.hasOwnProperty.call(LOCAL_PICTURES, uri)
+    ? LOCAL_PICTURES[uri]
+    : undefined;
+}
+
+/**
+ * The picture to draw for an address: its shipped copy in the debug configuration or once the
+ * address has failed, else the address itself.
+ */
+export function pictureOf(
+  uri: string,
+  failed: boolean,
+  local: number | undefined = localPictureFor(uri),
+): { source: number | { uri: string }; isLocal: boolean } {
+  if (local !== undefined && (failed || DI.isDebug())) return { source: local, isLocal: true };
+  return { source: { uri }, isLocal: false };
+}
