@@ -12,6 +12,7 @@ import {
 
 import { AuthConstants } from '../AuthConstants';
 import { Bubbles } from './Bubbles';
+import { fontFace } from '@kestro/design-system/fonts';
 
 const { COLORS, COLOR_PRESETS } = AuthConstants;
 
@@ -102,12 +103,13 @@ const styles = StyleSheet.create({
   containedDisabled: { backgroundColor: COLORS.gray30, borderWidth: 0 },
   textDisabled: { borderBottomWidth: 0 },
   label: {
+    ...fontFace('Basis Grotesque Pro'),
     color: COLORS.white,
     fontSize: 18,
     fontWeight: 'bold',
     lineHeight: 22,
     textAlign: 'center',
   },
-  textLabel: { color: COLOR_PRESETS.primary, fontSize: 14 },
+  textLabel: { ...fontFace('Basis Grotesque Pro'), color: COLOR_PRESETS.primary, fontSize: 14 },
   labelDisabled: { color: COLORS.white },
 });

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AuthConstants } from '../AuthConstants';
+import { fontFace } from '@kestro/design-system/fonts';
 
 const BUSY_BACKGROUND = 'hsl(212, 71%, 96%)';
 
@@ -82,6 +83,7 @@ const styles = StyleSheet.create({
   },
   busy: { backgroundColor: BUSY_BACKGROUND, borderRadius: 6, borderBottomWidth: 0 },
   symbol: {
+    ...fontFace('Basis Grotesque Pro'),
     fontSize: 20,
     fontWeight: 'bold',
     textAlign: 'center',

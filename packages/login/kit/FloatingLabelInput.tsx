@@ -15,6 +15,7 @@ import {
 
 import { AuthConstants } from '../AuthConstants';
 import { EyeIcon, EyeOffIcon } from './icons';
+import { fontFace } from '@kestro/design-system/fonts';
 
 const { COLORS, COLOR_PRESETS } = AuthConstants;
 const MIN_HEIGHT = Platform.OS === 'ios' ? 53 : 56;
@@ -176,6 +177,7 @@ const styles = StyleSheet.create({
   frameError: { borderColor: COLOR_PRESETS.error },
   label: { position: 'absolute', top: 18, fontWeight: '400', transformOrigin: 'left' },
   field: {
+    ...fontFace('Basis Grotesque Pro'),
     flex: 1,
     paddingTop: FIELD_TOP_SPACE,
     paddingBottom: 0,

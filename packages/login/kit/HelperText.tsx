@@ -3,6 +3,7 @@ import { Animated, StyleSheet, type StyleProp, type TextStyle } from 'react-nati
 
 import { AuthConstants } from '../AuthConstants';
 import { useSpring } from '../hooks/useSpring';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface HelperTextProps {
   type?: 'error' | 'info';
@@ -43,6 +44,7 @@ export function HelperText({
 
 const styles = StyleSheet.create({
   text: {
+    ...fontFace('Basis Grotesque Pro'),
     fontSize: 12,
     fontWeight: '500',
     minHeight: 15,

@@ -11,6 +11,7 @@ import {
 
 import { AuthConstants } from '../AuthConstants';
 import type { AuthNavigation, AuthStackParams } from '../navigation';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export function Underline({
   color = AuthConstants.COLORS.black,
@@ -59,4 +60,6 @@ export function Link({
   );
 }
 
-const styles = StyleSheet.create({ text: { fontWeight: '500', fontSize: 13 } });
+const styles = StyleSheet.create({
+  text: { ...fontFace('Basis Grotesque Pro'), fontWeight: '500', fontSize: 13 },
+});

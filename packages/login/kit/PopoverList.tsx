@@ -1,6 +1,7 @@
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useSpring } from '../hooks/useSpring';
+import { fontFace } from '@kestro/design-system/fonts';
 
 const SLIDE = 80;
 
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
   },
   box: { backgroundColor: '#282C3F', borderRadius: 8, padding: 12, maxWidth: 278, gap: 6 },
   row: { flexDirection: 'row', alignItems: Platform.OS === 'web' ? 'baseline' : 'flex-start' },
-  text: { color: '#FFFFFF', fontSize: 12 },
+  text: { ...fontFace('Basis Grotesque Pro'), color: '#FFFFFF', fontSize: 12 },
   title: { marginLeft: 6, flexShrink: 1 },
 });

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AuthConstants } from '../AuthConstants';
 import { useSpring } from '../hooks/useSpring';
 import { InfoIcon, TickIcon } from './icons';
+import { fontFace } from '@kestro/design-system/fonts';
 
 const { COLORS, COLOR_PRESETS, ToastDuration } = AuthConstants;
 
@@ -95,5 +96,11 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: COLOR_PRESETS.toastBackground,
   },
-  text: { fontSize: 12, fontWeight: '500', color: COLOR_PRESETS.toastText, maxWidth: 249 },
+  text: {
+    ...fontFace('Basis Grotesque Pro'),
+    fontSize: 12,
+    fontWeight: '500',
+    color: COLOR_PRESETS.toastText,
+    maxWidth: 249,
+  },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AuthConstants } from '../AuthConstants';
+import { fontFace } from '@kestro/design-system/fonts';
 
 const { COLORS, COLOR_PRESETS } = AuthConstants;
 
@@ -14,9 +15,24 @@ export const loginFormStyles = StyleSheet.create({
     borderRadius: 16,
   },
   mainMobile: { flex: 1 },
-  textInput: { fontSize: 14, fontWeight: '500', backgroundColor: COLORS.transparent },
-  titleText: { fontSize: 24, fontWeight: 'bold', color: COLOR_PRESETS.title },
-  buttonText: { fontSize: 18, fontWeight: 'bold', color: COLORS.white },
+  textInput: {
+    ...fontFace('Basis Grotesque Pro'),
+    fontSize: 14,
+    fontWeight: '500',
+    backgroundColor: COLORS.transparent,
+  },
+  titleText: {
+    ...fontFace('Basis Grotesque Pro'),
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: COLOR_PRESETS.title,
+  },
+  buttonText: {
+    ...fontFace('Basis Grotesque Pro'),
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: COLORS.white,
+  },
   descriptionWrapper: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -25,6 +41,7 @@ export const loginFormStyles = StyleSheet.create({
   },
   infoIcon: { width: 16, height: 16 },
   descriptionText: {
+    ...fontFace('Basis Grotesque Pro'),
     fontSize: 14,
     fontWeight: '500',
     color: COLOR_PRESETS.subTitle,
@@ -34,7 +51,12 @@ export const loginFormStyles = StyleSheet.create({
   formWrapperMobile: { flex: 1, gap: 8 },
   imageHeaderWeb: { flex: 1 },
   imageHeaderMobile: { width: '100%' },
-  footerText: { fontSize: 13, fontWeight: '500', color: COLORS.gray50 },
+  footerText: {
+    ...fontFace('Basis Grotesque Pro'),
+    fontSize: 13,
+    fontWeight: '500',
+    color: COLORS.gray50,
+  },
   footer: {
     marginTop: 'auto',
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import { ImageType, SmartImage } from '@kestro/components/image/SmartImage';
 import { pictureOf } from '@kestro/components/image/localPictures';
 
 import { AuthConstants } from '../AuthConstants';
+import { fontFace } from '@kestro/design-system/fonts';
 
 const { COLORS, IMAGES, dataSource, IMAGE_CHANGE_INTERVAL } = AuthConstants;
 
@@ -15,7 +16,7 @@ const LOCAL = {
   tick: require('../images/inverted-tick.png') as number,
 };
 /** Under the picture, so that the white headline stays readable when no picture loads. */
-const BACKDROP = '#EA7410';
+const BACKDROP = '#D9620A';
 
 /** The branded background of the login screens, with a headline that changes on a timer. */
 export function Carousel({ children }: { children?: ReactNode }) {
@@ -81,8 +82,18 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: BACKDROP },
   background: { position: 'absolute', top: 0, left: 0 },
   brand: { paddingHorizontal: 20, paddingTop: 48, gap: 8 },
-  partner: { fontSize: 12, letterSpacing: 2, color: COLORS.darkText },
-  headline: { fontSize: 36, fontWeight: 'bold', color: COLORS.white },
+  partner: {
+    ...fontFace('Basis Grotesque Pro'),
+    fontSize: 12,
+    letterSpacing: 2,
+    color: COLORS.darkText,
+  },
+  headline: {
+    ...fontFace('Basis Grotesque Pro'),
+    fontSize: 36,
+    fontWeight: 'bold',
+    color: COLORS.white,
+  },
   bar: { flexDirection: 'row', gap: 4 },
   segment: { width: '32%', height: 4, borderRadius: 2 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AuthConstants } from '../AuthConstants';
 import { BackArrowIcon, CloseCrossIcon, HeroBagArt } from '../kit/icons';
 import { useIsTabletAndUp } from './Layout';
+import { fontFace } from '@kestro/design-system/fonts';
 
 const HeaderContext = createContext<{ isTabletAndUp: boolean } | undefined>(undefined);
 
@@ -98,6 +99,7 @@ const styles = StyleSheet.create({
   },
   title: { minHeight: 50, justifyContent: 'center', alignItems: 'center', marginTop: 32 },
   titleText: {
+    ...fontFace('Basis Grotesque Pro'),
     fontSize: 18,
     fontWeight: '500',
     letterSpacing: -0.1,
@@ -110,7 +112,17 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     backgroundColor: AuthConstants.COLORS.white,
   },
-  heroTitle: { fontSize: 28, lineHeight: 32, color: AuthConstants.COLORS.darkText },
-  heroSubtitle: { fontSize: 13, color: AuthConstants.COLORS.gray50, marginTop: 4 },
+  heroTitle: {
+    ...fontFace('Basis Grotesque Pro'),
+    fontSize: 28,
+    lineHeight: 32,
+    color: AuthConstants.COLORS.darkText,
+  },
+  heroSubtitle: {
+    ...fontFace('Basis Grotesque Pro'),
+    fontSize: 13,
+    color: AuthConstants.COLORS.gray50,
+    marginTop: 4,
+  },
   heroArt: { position: 'absolute', right: 20, bottom: 0 },
 });

@@ -17,6 +17,7 @@ import { ConfirmUser } from './ConfirmUser';
 import { CreatePassword } from './CreatePassword';
 import { EnterPassword } from './EnterPassword';
 import { OTPForm, type OtpInfo } from './OTPForm';
+import { fontFace } from '@kestro/design-system/fonts';
 
 const { COLOR_PRESETS, COLORS } = AuthConstants;
 
@@ -267,9 +268,26 @@ const styles = StyleSheet.create({
     minHeight: 420,
   },
   content: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 24, color: COLOR_PRESETS.title },
-  subtitle: { fontWeight: '500', fontSize: 14, lineHeight: 16, color: COLOR_PRESETS.subTitle },
-  failure: { fontSize: 14, color: COLOR_PRESETS.title, marginBottom: 16, textAlign: 'center' },
+  title: {
+    ...fontFace('Basis Grotesque Pro'),
+    fontWeight: 'bold',
+    fontSize: 24,
+    color: COLOR_PRESETS.title,
+  },
+  subtitle: {
+    ...fontFace('Basis Grotesque Pro'),
+    fontWeight: '500',
+    fontSize: 14,
+    lineHeight: 16,
+    color: COLOR_PRESETS.subTitle,
+  },
+  failure: {
+    ...fontFace('Basis Grotesque Pro'),
+    fontSize: 14,
+    color: COLOR_PRESETS.title,
+    marginBottom: 16,
+    textAlign: 'center',
+  },
   loader: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -15,6 +15,7 @@ import { AuthButton } from '../kit/AuthButton';
 import { CodeField } from '../kit/CodeField';
 import { loginFormStyles } from '../kit/loginFormStyles';
 import { Tracker } from '../Tracker';
+import { fontFace } from '@kestro/design-system/fonts';
 
 const { EventParamKey, EventType, COLOR_PRESETS, COLORS } = AuthConstants;
 export const OTP_LENGTH = 6;
@@ -192,8 +193,8 @@ export function OTPForm({
 
 const styles = StyleSheet.create({
   resend: { alignSelf: 'flex-start', marginVertical: 12, backgroundColor: 'transparent' },
-  resendText: { fontSize: 14 },
+  resendText: { ...fontFace('Basis Grotesque Pro'), fontSize: 14 },
   password: { marginTop: 16, backgroundColor: 'transparent' },
-  passwordText: { color: COLOR_PRESETS.primary, fontSize: 14 },
-  hint: { fontSize: 12, color: COLORS.gray50, marginTop: 8 },
+  passwordText: { ...fontFace('Basis Grotesque Pro'), color: COLOR_PRESETS.primary, fontSize: 14 },
+  hint: { ...fontFace('Basis Grotesque Pro'), fontSize: 12, color: COLORS.gray50, marginTop: 8 },
 });

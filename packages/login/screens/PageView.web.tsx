@@ -3,6 +3,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { AuthButton } from '../kit/AuthButton';
 import type { PageViewHandle, PageViewProps } from './PageView.types';
+import { fontFace } from '@kestro/design-system/fonts';
 
 /** The browser build has no embedded web view: it offers the page in a tab of its own. */
 export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView({ url }) {
@@ -16,5 +17,5 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, gap: 16, justifyContent: 'center' },
-  text: { fontSize: 13, textAlign: 'center' },
+  text: { ...fontFace('Basis Grotesque Pro'), fontSize: 13, textAlign: 'center' },
 });

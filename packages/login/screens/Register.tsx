@@ -11,6 +11,7 @@ import type { AuthNavigation, AuthStackParams } from '../navigation';
 import { OTPForm } from './OTPForm';
 import { RegistrationSuccess } from './RegistrationSuccess';
 import { RegsiterForm } from './RegisterForm';
+import { fontFace } from '@kestro/design-system/fonts';
 
 type Stage = { kind: 'form' } | { kind: 'otp'; mobile: string } | { kind: 'done' };
 
@@ -85,5 +86,10 @@ export function Register({ route }: { route: RouteProp<AuthStackParams, 'Registe
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AuthConstants.COLORS.white },
   sheet: { padding: 24, gap: 12 },
-  title: { fontSize: 24, fontWeight: 'bold', color: AuthConstants.COLOR_PRESETS.registrationTitle },
+  title: {
+    ...fontFace('Basis Grotesque Pro'),
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: AuthConstants.COLOR_PRESETS.registrationTitle,
+  },
 });

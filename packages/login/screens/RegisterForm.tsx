@@ -13,6 +13,7 @@ import { loginFormStyles } from '../kit/loginFormStyles';
 import type { RegisteredUserDetails } from '../kit/RegisteredUserContext';
 import { initialSignupState, isFormValid, reducer, type SignupField } from './registerFormState';
 import { usePasswordPolicy } from './usePasswordPolicy';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface RegsiterFormProps {
   onNext: (mobile: string) => void;
@@ -123,5 +124,9 @@ export function RegsiterForm({ onNext, setToastMessage, phoneNumber }: RegsiterF
 
 const styles = StyleSheet.create({
   optIn: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
-  optInText: { fontSize: 13, color: AuthConstants.COLORS.darkText },
+  optInText: {
+    ...fontFace('Basis Grotesque Pro'),
+    fontSize: 13,
+    color: AuthConstants.COLORS.darkText,
+  },
 });

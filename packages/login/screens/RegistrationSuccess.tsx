@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AuthConstants } from '../AuthConstants';
 import { AuthButton } from '../kit/AuthButton';
 import { SuccessTickIcon } from '../kit/icons';
+import { fontFace } from '@kestro/design-system/fonts';
 
 /** Shown once a sign-up is confirmed; its one button leads back to the login. */
 export function RegistrationSuccess({ onNext }: { onNext: () => void }) {
@@ -22,5 +23,10 @@ export function RegistrationSuccess({ onNext }: { onNext: () => void }) {
 
 const styles = StyleSheet.create({
   view: { alignItems: 'stretch', paddingTop: 24, gap: 24 },
-  text: { fontSize: 14, textAlign: 'center', color: AuthConstants.COLOR_PRESETS.subTitle },
+  text: {
+    ...fontFace('Basis Grotesque Pro'),
+    fontSize: 14,
+    textAlign: 'center',
+    color: AuthConstants.COLOR_PRESETS.subTitle,
+  },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthConstants } from '../AuthConstants';
 import { TickIcon } from '../kit/icons';
+import { fontFace } from '@kestro/design-system/fonts';
 
 const { COLORS, COLOR_PRESETS } = AuthConstants;
 
@@ -99,5 +100,5 @@ export function usePasswordPolicy(password: string | undefined): [boolean, React
 const styles = StyleSheet.create({
   column: { gap: 6, marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  line: { fontSize: 12, fontWeight: '500' },
+  line: { ...fontFace('Basis Grotesque Pro'), fontSize: 12, fontWeight: '500' },
 });

@@ -11,6 +11,7 @@ import {
 import { COLORS } from '../constants';
 import PulseAnimatedButton from './PulseAnimatedButton';
 import { useLeadingTap } from './useLeadingTap';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface CardButtonProps {
   id?: string;
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
   },
   disabled: { backgroundColor: COLORS.DISABLED },
   loading: { opacity: 0.5 },
-  title: { color: COLORS.WHITE, fontWeight: '700', fontSize: 14 },
+  title: { ...fontFace('ProximaNova'), color: COLORS.WHITE, fontWeight: '700', fontSize: 14 },
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { COLORS, StyleUtils } from '../constants';
+import { fontFace } from '@kestro/design-system/fonts';
 
 const HALF_LOOP_MS = 2000;
 
@@ -107,5 +108,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: COLORS.WHITE, fontWeight: '700', fontSize: 14 },
+  title: { ...fontFace('ProximaNova'), color: COLORS.WHITE, fontWeight: '700', fontSize: 14 },
 });

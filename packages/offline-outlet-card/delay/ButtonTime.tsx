@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { COLORS, StyleUtils } from '../constants';
 import type { TimeOption } from '../types';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { fontFace } from '@kestro/design-system/fonts';
 
 /** One full-width option row; green while chosen, with a chevron that turns white once timed. */
 export default function ButtonTime({
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   row: { height: 48, paddingHorizontal: 16, ...StyleUtils.row, backgroundColor: COLORS.WHITE },
   selected: { backgroundColor: COLORS.GREEN },
   text: { ...StyleUtils.font14, ...StyleUtils.semiBold, color: COLORS.TEXT },
-  chevron: { fontSize: 22, ...StyleUtils.bold },
+  chevron: { ...fontFace('ProximaNova'), fontSize: 22, ...StyleUtils.bold },
   white: { color: COLORS.WHITE },
   black: { color: COLORS.BLACK },
 });

@@ -6,6 +6,7 @@ import { useCardData } from '../DataContext';
 import { formatTimeStampToAmPm, getDay } from '../timeHelpers';
 import TimeContainer from './TimeContainer';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { fontFace } from '@kestro/design-system/fonts';
 
 /** The sheet of later opening times; it closes on its cross or once customers were told. */
 export default function OpenTimeDelayModal({ onClose }: { onClose(): void }) {
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   title: { ...StyleUtils.font16, ...StyleUtils.bold, color: COLORS.TEXT },
-  cross: { fontSize: 18, color: COLORS.TEXT },
+  cross: { ...fontFace('ProximaNova'), fontSize: 18, color: COLORS.TEXT },
   promised: { ...StyleUtils.font14, color: COLORS.GREEN, marginVertical: 12 },
   footer: { backgroundColor: COLORS.GREY_AREA, borderRadius: 12, padding: 12, marginTop: 16 },
 });

@@ -1,17 +1,21 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { COLORS } from '@/ui/constants/AppConstants';
 import { AppIcon, type AppIconName } from '@/ui/icons/AppIcon';
 
 const styles = StyleSheet.create({
   bar: { height: 70, backgroundColor: COLORS.PURE_WHITE },
+  label: { ...fontFace('ProximaNova-Medium'), fontSize: 12 },
 });
 
 /** The tab bar both shells draw: no headers, a white bar, the active tab in the brand colour. */
 export const shellTabScreenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarStyle: styles.bar,
+  tabBarLabelStyle: styles.label,
   tabBarActiveTintColor: COLORS.PRIMARY_ORANGE,
 };
 

@@ -26,6 +26,7 @@ import {
 import { StressIndicator } from './StressIndicator';
 import { useKeyedState } from './useKeyedState';
 import { useRedBlinkingState } from './useRedBlinkingState';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface PreparingCardProps extends CommonCardProps {
   order?: CardOrder;
@@ -174,6 +175,6 @@ export function PreparingCard(props: PreparingCardProps) {
 const styles = StyleSheet.create({
   noTimer: { marginBottom: 20 },
   noTimerButton: { borderWidth: 2, borderColor: COLORS.ORANGE_00 },
-  noTimerLabel: { fontSize: 16, color: COLORS.ORANGE_00 },
+  noTimerLabel: { ...fontFace('ProximaNova'), fontSize: 16, color: COLORS.ORANGE_00 },
   stress: { marginTop: 16, marginHorizontal: -16 },
 });

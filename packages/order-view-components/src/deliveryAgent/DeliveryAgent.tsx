@@ -418,7 +418,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   photo: { width: 40, height: 40, borderRadius: 6 },
   column: { flex: 1, marginLeft: 12 },
-  text: { fontSize: 14, lineHeight: 18, color: '#02060C' },
+  text: { ...fontFace('ProximaNova'), fontSize: 14, lineHeight: 18, color: '#02060C' },
   semibold: { ...fontFace(FONT.SEMI_BOLD) },
   medium: { ...fontFace(FONT.MEDIUM) },
   bold: { ...fontFace(FONT.BOLD) },

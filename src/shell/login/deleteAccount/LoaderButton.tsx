@@ -12,6 +12,7 @@ import {
 import { COLORS } from '@/ui/constants/AppConstants';
 import { uiShell } from '@/ui/UiShell';
 import { Bubbles } from '@kestro/login';
+import { fontFace } from '@kestro/design-system/fonts';
 
 const PULSE_MS = 1200;
 
@@ -105,7 +106,13 @@ const styles = StyleSheet.create({
   },
   containedDisabled: { backgroundColor: COLORS.LIGHT_GREY },
   textDisabled: { borderBottomWidth: 0 },
-  label: { color: COLORS.BUTTON_TEXT, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  label: {
+    ...fontFace('ProximaNova'),
+    color: COLORS.BUTTON_TEXT,
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
   textLabel: { color: COLORS.KESTRO_ORANGE },
   labelDisabled: { color: COLORS.GREY },
 });

@@ -5,6 +5,7 @@ import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
 import Utils from '@/shell/navigation/Utils';
 
 import { SUPPORT_ROUTES } from './supportRoutes';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export const TAP_WINDOW_MS = 2000;
 export const TAPS_TO_OPEN = 5;
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  letter: { ...fontFace('ProximaNova'), color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
 });
 
 const NoEntry = () => null;

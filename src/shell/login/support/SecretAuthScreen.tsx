@@ -12,6 +12,7 @@ import Utils from '@/shell/navigation/Utils';
 import Button from '@/ui/widgets/Button';
 
 import { SUPPORT_ROUTES } from './supportRoutes';
+import { fontFace } from '@kestro/design-system/fonts';
 
 /** The instrumentation store keys people by their e-mail with its dots made safe. */
 export function formatEmailId(email: string): string {
@@ -92,7 +93,7 @@ export default function SecretAuthScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 24, gap: 12, backgroundColor: '#FFFFFF', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: 'bold' },
+  title: { ...fontFace('ProximaNova'), fontSize: 20, fontWeight: 'bold' },
   input: { borderWidth: 1, borderColor: '#C2C3C7', borderRadius: 4, padding: 12 },
   error: { color: '#E23744' },
 });

@@ -5,6 +5,7 @@ import { Image, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-n
 import DI from '@/core/DI';
 import { DevelopmentTracker } from '@/core/tracking/DevelopmentTracker';
 import Utils from '@/shell/navigation/Utils';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface SecretHomeParams {
   emailId: string;
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   headerText: { flex: 1 },
-  title: { fontSize: 16 },
+  title: { ...fontFace('ProximaNova'), fontSize: 16 },
   underlined: { textDecorationLine: 'underline' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
 });

@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: COLORS.WHITE, borderRadius: 12, padding: 20 },
   title: { fontSize: 16, ...fontFace('ProximaNova-Bold'), color: COLORS.VAMPIRE_BLACK },
-  body: { marginTop: 8, fontSize: 14, color: COLORS.TEXT_SECONDARY },
+  body: { ...fontFace('ProximaNova'), marginTop: 8, fontSize: 14, color: COLORS.TEXT_SECONDARY },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   action: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 8, marginLeft: 8 },
   primary: { backgroundColor: COLORS.PRIMARY_ORANGE },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface IntroductionTooltipProps {
   label: string;
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     padding: 10,
     width: 220,
   },
-  label: { flex: 1, color: COLORS.BUTTON_TEXT, fontSize: 12 },
+  label: { ...fontFace('ProximaNova'), flex: 1, color: COLORS.BUTTON_TEXT, fontSize: 12 },
   close: {
     marginLeft: 8,
     width: 20,
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cross: { color: COLORS.WHITE, fontSize: 10 },
+  cross: { ...fontFace('ProximaNova'), color: COLORS.WHITE, fontSize: 10 },
 });

@@ -57,7 +57,13 @@ export function EmptyOrdersListComponent({ tabLabel }: { tabLabel: string }) {
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingBottom: 200, paddingHorizontal: 16 },
-  footerText: { fontSize: 12, color: COLORS.VAMPIRE_BLACK, opacity: 0.5, textAlign: 'center' },
+  footerText: {
+    ...fontFace('ProximaNova'),
+    fontSize: 12,
+    color: COLORS.VAMPIRE_BLACK,
+    opacity: 0.5,
+    textAlign: 'center',
+  },
   empty: { alignItems: 'center', paddingHorizontal: 32 },
   emptyTitle: {
     marginTop: 16,

@@ -292,7 +292,12 @@ const styles = StyleSheet.create({
   leading: { marginRight: 10 },
   titleBlock: { flex: 1 },
   title: { fontSize: 16, ...fontFace('ProximaNova-Bold'), color: COLORS.VAMPIRE_BLACK },
-  subtitle: { fontSize: 12, color: COLORS.TEXT_SECONDARY, marginTop: 2 },
+  subtitle: {
+    ...fontFace('ProximaNova'),
+    fontSize: 12,
+    color: COLORS.TEXT_SECONDARY,
+    marginTop: 2,
+  },
   online: { color: COLORS.GREEN, ...fontFace('ProximaNova-Bold') },
   offline: { color: COLORS.RED, ...fontFace('ProximaNova-Bold') },
   tools: { flexDirection: 'row', alignItems: 'center' },
@@ -306,6 +311,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginBottom: 8,
   },
-  back: { fontSize: 18, color: COLORS.VAMPIRE_BLACK, padding: 4 },
-  input: { flex: 1, height: 40, marginHorizontal: 8, fontSize: 14 },
+  back: { ...fontFace('ProximaNova'), fontSize: 18, color: COLORS.VAMPIRE_BLACK, padding: 4 },
+  input: { ...fontFace('ProximaNova'), flex: 1, height: 40, marginHorizontal: 8, fontSize: 14 },
 });

@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.GREY_10,
   },
   activeBubble: { backgroundColor: COLORS.PRIMARY_ORANGE },
-  count: { fontSize: 12, color: COLORS.VAMPIRE_BLACK },
+  count: { ...fontFace('ProximaNova'), fontSize: 12, color: COLORS.VAMPIRE_BLACK },
   activeCount: { color: COLORS.WHITE, ...fontFace('ProximaNova-Bold') },
   underline: { height: 3, width: '90%', backgroundColor: COLORS.PRIMARY_ORANGE },
 });

@@ -7,6 +7,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
 import type { OutletRow } from '../stores/ManageOutletForOrderFlowState';
+import { fontFace } from '@kestro/design-system/fonts';
 
 const ONLINE = 'Online';
 
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
     gap: 12,
   },
-  pin: { fontSize: 18 },
-  name: { fontSize: 15, color: COLORS.BLACK },
+  pin: { ...fontFace('ProximaNova'), fontSize: 18 },
+  name: { ...fontFace('ProximaNova'), fontSize: 15, color: COLORS.BLACK },
   line: { color: COLORS.BLACK, opacity: 0.6, marginVertical: 2 },
 });

@@ -14,6 +14,7 @@ import {
   ManageOutletForOrderFlowState,
   type OutletRow,
 } from '../stores/ManageOutletForOrderFlowState';
+import { fontFace } from '@kestro/design-system/fonts';
 
 const SCREEN = 'ManageOutletForOrderFlow';
 
@@ -124,5 +125,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.GREEN,
   },
   confirmBusy: { opacity: 0.6 },
-  confirmText: { color: COLORS.WHITE, fontSize: 15 },
+  confirmText: { ...fontFace('ProximaNova'), color: COLORS.WHITE, fontSize: 15 },
 });

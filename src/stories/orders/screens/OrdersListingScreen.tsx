@@ -9,6 +9,7 @@ import { RecyclingList } from '@/ui/lists/RecyclingList';
 import OrderListItemNewV2 from '../components/OrderListItemNewV2';
 import type { Order } from '../models/Order';
 import type { OrdersStore } from '../stores/OrdersStore';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export const ORDERS_LISTING_TEXTS = {
   PENDING: { title: 'Pending orders', empty: 'No pending orders' },
@@ -80,5 +81,11 @@ export default observer(OrdersListingScreen);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingTop: 16 },
-  empty: { marginTop: 48, textAlign: 'center', fontSize: 16, color: COLORS.VAMPIRE_BLACK },
+  empty: {
+    ...fontFace('ProximaNova'),
+    marginTop: 48,
+    textAlign: 'center',
+    fontSize: 16,
+    color: COLORS.VAMPIRE_BLACK,
+  },
 });

@@ -549,14 +549,20 @@ const styles = StyleSheet.create({
     ...fontFace('ProximaNova-Bold'),
     marginRight: 4,
   },
-  bell: { fontSize: 40 },
+  bell: { ...fontFace('ProximaNova'), fontSize: 40 },
   offTitle: {
     marginTop: 12,
     fontSize: 16,
     ...fontFace('ProximaNova-Bold'),
     color: COLORS.VAMPIRE_BLACK,
   },
-  offHint: { marginTop: 8, fontSize: 14, color: COLORS.TEXT_SECONDARY, textAlign: 'center' },
+  offHint: {
+    ...fontFace('ProximaNova'),
+    marginTop: 8,
+    fontSize: 14,
+    color: COLORS.TEXT_SECONDARY,
+    textAlign: 'center',
+  },
   settingsButton: {
     marginTop: 16,
     backgroundColor: COLORS.PRIMARY_ORANGE,
@@ -572,7 +578,12 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
     alignItems: 'center',
   },
-  introText: { fontSize: 14, color: COLORS.VAMPIRE_BLACK, textAlign: 'center' },
+  introText: {
+    ...fontFace('ProximaNova'),
+    fontSize: 14,
+    color: COLORS.VAMPIRE_BLACK,
+    textAlign: 'center',
+  },
   searchContent: { paddingTop: 16 },
-  noResults: { fontSize: 16, color: COLORS.VAMPIRE_BLACK },
+  noResults: { ...fontFace('ProximaNova'), fontSize: 16, color: COLORS.VAMPIRE_BLACK },
 });

@@ -11,6 +11,7 @@ import {
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface CustomPromptProps {
   title?: string;
@@ -101,7 +102,13 @@ const styles = StyleSheet.create({
     color: COLORS.PRIMARY_ANDROID,
     paddingHorizontal: 20,
   },
-  content: { fontSize: 14, color: COLORS.PRIMARY_ANDROID, padding: 20, paddingTop: 10 },
+  content: {
+    ...fontFace('ProximaNova'),
+    fontSize: 14,
+    color: COLORS.PRIMARY_ANDROID,
+    padding: 20,
+    paddingTop: 10,
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.STEEL },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 14, paddingHorizontal: 20, alignItems: 'center' },

@@ -16,6 +16,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 
 import { OpenCloseTexts } from '../OpenCloseTexts';
 import DotWithShadow from './DotWithShadow';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export const OUTLET_STATUS_BLOCK_TEXTS = {
   online: 'You are Online',
@@ -200,6 +201,6 @@ const styles = StyleSheet.create({
   turnOn: { color: COLORS.PRIMARY_ORANGE, marginLeft: 12 },
   status: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 8 },
   dot: { marginTop: 2, marginRight: 8 },
-  title: { fontSize: 16, color: COLORS.PRIMARY_ANDROID },
+  title: { ...fontFace('ProximaNova'), fontSize: 16, color: COLORS.PRIMARY_ANDROID },
   description: { color: COLORS.PRIMARY_ANDROID, opacity: 0.7, marginTop: 2 },
 });

@@ -12,6 +12,7 @@ import { requestLocationPermission } from '../deviceLocation';
 import type { Outlet } from '../models/Outlet';
 import { OUTLET_ROUTES } from '../outletRoutes';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export const LOCATION_BANNER_TEXTS = {
   incorrect: 'GPS Location Incorrect',
@@ -118,10 +119,10 @@ const styles = StyleSheet.create({
   },
   alert: { backgroundColor: COLORS.BLUE_BACKGROUND },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 14, color: COLORS.DARK_GREY },
+  title: { ...fontFace('ProximaNova'), fontSize: 14, color: COLORS.DARK_GREY },
   text: { color: COLORS.DARK_GREY, marginTop: 2 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   skip: { color: COLORS.GREY, marginRight: 24 },
   update: { color: COLORS.PRIMARY_ORANGE },
-  info: { fontSize: 18, color: COLORS.BLUE_TEXT_CTA, marginLeft: 8 },
+  info: { ...fontFace('ProximaNova'), fontSize: 18, color: COLORS.BLUE_TEXT_CTA, marginLeft: 8 },
 });

@@ -9,6 +9,7 @@ import Utils from '@/shell/navigation/Utils';
 
 import type { Outlet } from '../models/Outlet';
 import { OUTLET_ROUTES } from '../outletRoutes';
+import { fontFace } from '@kestro/design-system/fonts';
 
 /** One row of the outlet status list: the outlet, its availability line and its switch. */
 function OutletStatusComponent({ data }: { data: Outlet }) {
@@ -60,7 +61,7 @@ export default observer(OutletStatusComponent);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  name: { fontSize: 14, color: COLORS.PRIMARY_ANDROID },
+  name: { ...fontFace('ProximaNova'), fontSize: 14, color: COLORS.PRIMARY_ANDROID },
   sub: { color: COLORS.PRIMARY_ANDROID, opacity: 0.7, marginTop: 2 },
   alert: { color: COLORS.RED, marginTop: 2 },
 });

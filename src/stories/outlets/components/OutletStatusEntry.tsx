@@ -9,6 +9,7 @@ import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import { OUTLET_ROUTES } from '../outletRoutes';
 import DotWithShadow from './DotWithShadow';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export const OUTLET_STATUS_ENTRY_TEXTS = {
   title: 'Outlet Status',
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.LIGHT_GREY,
   },
   dot: { marginRight: 12 },
-  title: { fontSize: 16, color: COLORS.DARK_GREY },
+  title: { ...fontFace('ProximaNova'), fontSize: 16, color: COLORS.DARK_GREY },
   counts: { color: COLORS.GREY, marginTop: 2 },
   details: { color: COLORS.PRIMARY_ORANGE, marginLeft: 12 },
 });

@@ -19,6 +19,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import { EVENT_TYPE, IMAGE_URL, LABELS, SCREEN_NAMES, TRACKING_KEYS } from './constants';
 import { useBannerContext } from './GlobalProvider';
 import type { BannerItem, OutletTypeBannerFields } from './types';
+import { fontFace } from '@kestro/design-system/fonts';
 
 type Kind = 'manual' | 'auto';
 
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   body: { padding: 16, alignItems: 'stretch' },
-  title: { fontSize: 24, fontWeight: '800', textAlign: 'center' },
+  title: { ...fontFace('ProximaNova'), fontSize: 24, fontWeight: '800', textAlign: 'center' },
   centred: { textAlign: 'center', marginTop: 6, color: COLORS.PRIMARY_ANDROID },
   picture: { width: 400, maxWidth: '100%', height: 150, alignSelf: 'center', marginVertical: 16 },
   label: { marginTop: 12, color: COLORS.PRIMARY_ANDROID },

@@ -12,6 +12,7 @@ import type { City } from '../models/City';
 import type { Outlet } from '../models/Outlet';
 import OutletSelectorListComponent from './OutletSelectorListComponent';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export const CITY_OUTLET_SELECTOR_TITLE = 'Select an outlet';
 
@@ -88,6 +89,6 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: COLORS.PALE_GREY },
   section: { borderBottomWidth: 1, borderBottomColor: COLORS.LIGHT_GREY },
   header: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  city: { fontSize: 16, color: COLORS.DARK_GREY },
-  chevron: { fontSize: 20, color: COLORS.DARK_GREY },
+  city: { ...fontFace('ProximaNova'), fontSize: 16, color: COLORS.DARK_GREY },
+  chevron: { ...fontFace('ProximaNova'), fontSize: 20, color: COLORS.DARK_GREY },
 });

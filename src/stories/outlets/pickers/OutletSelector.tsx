@@ -13,6 +13,7 @@ import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import type { Outlet } from '../models/Outlet';
 import OutletSelectorListComponent, { type ComplianceMarks } from './OutletSelectorListComponent';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export const OUTLET_SELECTOR_TITLE = 'Select an outlet';
 const DEFAULT_SCREEN = 'outlet_selection';
@@ -102,6 +103,6 @@ export default observer(OutletSelector);
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', marginTop: 40, padding: 16 },
   close: { marginRight: 12 },
-  closeGlyph: { fontSize: 20 },
-  title: { fontSize: 24, fontWeight: '800' },
+  closeGlyph: { ...fontFace('ProximaNova'), fontSize: 20 },
+  title: { ...fontFace('ProximaNova'), fontSize: 24, fontWeight: '800' },
 });

@@ -12,6 +12,7 @@ import type { Outlet } from '../models/Outlet';
 import { OutletInfo } from '../models/OutletInfo';
 import { OUTLET_SELECTOR_TITLE } from './OutletSelector';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export interface OutletSelectorBottomSheetParams {
   onOutletTap?: (outlet: OutletInfo) => void;
@@ -126,11 +127,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  title: { fontSize: 18, color: COLORS.DARK_GREY },
-  close: { fontSize: 18, color: COLORS.DARK_GREY },
+  title: { ...fontFace('ProximaNova'), fontSize: 18, color: COLORS.DARK_GREY },
+  close: { ...fontFace('ProximaNova'), fontSize: 18, color: COLORS.DARK_GREY },
   divider: { height: 1, marginHorizontal: 16, backgroundColor: COLORS.LIGHT_GREY },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  name: { fontSize: 14, color: COLORS.DARK_GREY },
+  name: { ...fontFace('ProximaNova'), fontSize: 14, color: COLORS.DARK_GREY },
   id: { color: COLORS.GREY, marginTop: 2 },
-  arrow: { fontSize: 22, color: COLORS.GREY, marginLeft: 8 },
+  arrow: { ...fontFace('ProximaNova'), fontSize: 22, color: COLORS.GREY, marginLeft: 8 },
 });

@@ -10,6 +10,7 @@ import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import type { Outlet } from '../models/Outlet';
 import OutletLocationIcon from './OutletLocationIcon';
+import { fontFace } from '@kestro/design-system/fonts';
 
 /** The compliance texts and alerts per outlet id, as the compliance store gives them. */
 export interface ComplianceMarks {
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   texts: { marginLeft: 10 },
-  title: { fontSize: 15, color: COLORS.PRIMARY_ANDROID },
+  title: { ...fontFace('ProximaNova'), fontSize: 15, color: COLORS.PRIMARY_ANDROID },
   subtitle: { color: COLORS.GREY, marginTop: 2 },
   marks: { alignItems: 'flex-end', marginLeft: 8 },
   pending: { color: COLORS.RED, textAlign: 'right', maxWidth: 150 },

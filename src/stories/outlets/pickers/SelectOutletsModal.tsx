@@ -5,6 +5,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 
 import OutletLocationIcon from './OutletLocationIcon';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export const SELECT_OUTLETS_TITLE = 'Select outlet to check timings';
 
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  title: { fontSize: 18, fontWeight: '600', color: COLORS.DARK_GREY },
+  title: { ...fontFace('ProximaNova'), fontSize: 18, fontWeight: '600', color: COLORS.DARK_GREY },
   closeIcon: { width: 20, height: 20 },
   list: { padding: 16 },
   row: {
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   texts: { marginHorizontal: 10 },
-  address: { fontSize: 16, fontWeight: '600', color: COLORS.DARK_GREY },
+  address: { ...fontFace('ProximaNova'), fontSize: 16, fontWeight: '600', color: COLORS.DARK_GREY },
   rid: { color: COLORS.GREY, marginTop: 2 },
-  forward: { fontSize: 22, color: COLORS.PRIMARY_ORANGE },
+  forward: { ...fontFace('ProximaNova'), fontSize: 22, color: COLORS.PRIMARY_ORANGE },
 });

@@ -23,6 +23,7 @@ import type { OutletRootStores } from '../stores/outletRootStores';
 import type { SwitchOffRoute } from './OutletOffSelectionScreen';
 import { REVIEW_TIME, SWITCH_OFF_TEXTS } from './switchOffTexts';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { fontFace } from '@kestro/design-system/fonts';
 
 const SCREEN = 'choose_date_time_open_next';
 const DAY = 'YYYY-MM-DD';
@@ -131,8 +132,14 @@ function ChooseOpenDateTimeScreen(props: SwitchOffRoute) {
 export default observer(ChooseOpenDateTimeScreen);
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 18, color: COLORS.PRIMARY_ANDROID, padding: 16 },
-  label: { fontSize: 14, color: COLORS.PRIMARY_ANDROID, paddingHorizontal: 16, paddingVertical: 8 },
+  heading: { ...fontFace('ProximaNova'), fontSize: 18, color: COLORS.PRIMARY_ANDROID, padding: 16 },
+  label: {
+    ...fontFace('ProximaNova'),
+    fontSize: 14,
+    color: COLORS.PRIMARY_ANDROID,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   timeField: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -17,6 +17,7 @@ import LocationMap, { type MapPoint } from '../components/LocationMap';
 import { currentPosition, requestLocationPermission } from '../deviceLocation';
 import type { OutletId } from '../models/readers';
 import { OUTLET_ROUTES } from '../outletRoutes';
+import { fontFace } from '@kestro/design-system/fonts';
 
 const TAG = 'LocationScreen';
 
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  heading: { fontSize: 16, color: COLORS.DARK_GREY },
+  heading: { ...fontFace('ProximaNova'), fontSize: 16, color: COLORS.DARK_GREY },
   text: { color: COLORS.GREY, marginTop: 4 },
   address: { color: COLORS.DARK_GREY, marginTop: 12, minHeight: 20 },
   failed: { color: COLORS.RED, marginTop: 8 },

@@ -10,6 +10,7 @@ import Button from '@/ui/widgets/Button';
 
 import DotWithShadow from '../components/DotWithShadow';
 import type { OutletId } from '../models/readers';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export const LOCATION_SUCCESS_TEXTS = {
   title: 'Location Update Submitted',
@@ -82,12 +83,13 @@ export default observer(LocationSuccessfulScreen);
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: COLORS.PURE_WHITE, padding: 16, paddingTop: 48 },
-  title: { fontSize: 20, color: COLORS.DARK_GREY },
+  title: { ...fontFace('ProximaNova'), fontSize: 20, color: COLORS.DARK_GREY },
   subtitle: { color: COLORS.GREY, marginTop: 4, marginBottom: 24 },
   step: { flexDirection: 'row', alignItems: 'flex-start' },
   joint: { width: 2, height: 28, marginLeft: 15, backgroundColor: COLORS.LIGHT_GREY },
   stepTexts: { marginLeft: 12 },
   badge: {
+    ...fontFace('ProximaNova'),
     alignSelf: 'flex-start',
     fontSize: 10,
     color: COLORS.PURE_WHITE,
@@ -97,7 +99,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     overflow: 'hidden',
   },
-  heading: { fontSize: 14, color: COLORS.DARK_GREY, marginTop: 4 },
+  heading: { ...fontFace('ProximaNova'), fontSize: 14, color: COLORS.DARK_GREY, marginTop: 4 },
   text: { color: COLORS.GREY, marginTop: 2 },
   continue: { backgroundColor: COLORS.GREEN },
 });

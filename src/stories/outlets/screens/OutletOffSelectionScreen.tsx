@@ -18,6 +18,7 @@ import type { OutletId } from '../models/readers';
 import { OUTLET_ROUTES } from '../outletRoutes';
 import { LOCAL_OPTION_TIME, optionTimeLine, REVIEW_TIME, SWITCH_OFF_TEXTS } from './switchOffTexts';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { fontFace } from '@kestro/design-system/fonts';
 
 dayjs.extend(customParseFormat);
 
@@ -144,7 +145,12 @@ export default observer(OutletOffSelectionScreen);
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  heading: { fontSize: 18, color: COLORS.PRIMARY_ANDROID, marginBottom: 4 },
+  heading: {
+    ...fontFace('ProximaNova'),
+    fontSize: 18,
+    color: COLORS.PRIMARY_ANDROID,
+    marginBottom: 4,
+  },
   line: { color: COLORS.PRIMARY_ANDROID, opacity: 0.7, marginTop: 4 },
   card: {
     flexDirection: 'row',
@@ -156,7 +162,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.STEEL,
     backgroundColor: COLORS.WHITE,
   },
-  cardTitle: { fontSize: 16, color: COLORS.PRIMARY_ANDROID },
+  cardTitle: { ...fontFace('ProximaNova'), fontSize: 16, color: COLORS.PRIMARY_ANDROID },
   time: { color: COLORS.PRIMARY_ANDROID, marginTop: 8 },
-  chevron: { fontSize: 24, color: COLORS.GREY, marginLeft: 8 },
+  chevron: { ...fontFace('ProximaNova'), fontSize: 24, color: COLORS.GREY, marginLeft: 8 },
 });

@@ -20,6 +20,7 @@ import OutletStatusComponent from '../components/OutletStatusComponent';
 import type { Outlet } from '../models/Outlet';
 import { groupOutlets, searchOutlets } from './outletStatusGroups';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export const OUTLET_STATUS_TEXTS = {
   title: 'Outlet Status',
@@ -143,9 +144,15 @@ export default observer(OutletServiceStatusScreen);
 const styles = StyleSheet.create({
   screen: { backgroundColor: COLORS.WHITE },
   searchIcon: { paddingHorizontal: 16, paddingVertical: 8 },
-  searchGlyph: { fontSize: 22, color: COLORS.PRIMARY_ANDROID },
+  searchGlyph: { ...fontFace('ProximaNova'), fontSize: 22, color: COLORS.PRIMARY_ANDROID },
   searchBar: { padding: 8, elevation: 2, backgroundColor: COLORS.WHITE },
   note: { backgroundColor: COLORS.SMOKE_WHITE, padding: 16, color: COLORS.PRIMARY_ANDROID },
-  header: { fontSize: 14, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  header: {
+    ...fontFace('ProximaNova'),
+    fontSize: 14,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 4,
+  },
   empty: { textAlign: 'center', padding: 24, color: COLORS.PRIMARY_ANDROID },
 });

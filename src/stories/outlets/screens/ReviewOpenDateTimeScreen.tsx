@@ -18,6 +18,7 @@ import { OpenCloseTexts } from '../OpenCloseTexts';
 import type { OutletId } from '../models/readers';
 import type { OutletRootStores } from '../stores/outletRootStores';
 import { REVIEW_TIME, reviewDateLine, SWITCH_OFF_TEXTS } from './switchOffTexts';
+import { fontFace } from '@kestro/design-system/fonts';
 
 dayjs.extend(customParseFormat);
 
@@ -116,9 +117,9 @@ function ReviewOpenDateTimeScreen(props: ReviewParams & { route?: { params?: Rev
 export default observer(ReviewOpenDateTimeScreen);
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 18, color: COLORS.PRIMARY_ANDROID, padding: 16 },
+  heading: { ...fontFace('ProximaNova'), fontSize: 18, color: COLORS.PRIMARY_ANDROID, padding: 16 },
   middle: { alignItems: 'center', paddingVertical: 32, gap: 8 },
   line: { color: COLORS.PRIMARY_ANDROID },
-  time: { fontSize: 32, color: COLORS.PRIMARY_ANDROID },
+  time: { ...fontFace('ProximaNova'), fontSize: 32, color: COLORS.PRIMARY_ANDROID },
   edit: { marginTop: 8 },
 });
