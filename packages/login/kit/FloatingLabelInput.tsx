@@ -175,7 +175,13 @@ const styles = StyleSheet.create({
     borderRadius: 2,
   },
   frameError: { borderColor: COLOR_PRESETS.error },
-  label: { position: 'absolute', top: 18, fontWeight: '400', transformOrigin: 'left' },
+  label: {
+    ...fontFace('Basis Grotesque Pro'),
+    position: 'absolute',
+    top: 18,
+    fontWeight: '400',
+    transformOrigin: 'left',
+  },
   field: {
     ...fontFace('Basis Grotesque Pro'),
     flex: 1,

@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   pin: { ...fontFace('ProximaNova'), fontSize: 18 },
-  name: { ...fontFace('ProximaNova'), fontSize: 15, color: COLORS.BLACK },
-  line: { color: COLORS.BLACK, opacity: 0.6, marginVertical: 2 },
+  name: { fontSize: 15, color: COLORS.BLACK },
+  line: { ...fontFace('ProximaNova'), color: COLORS.BLACK, opacity: 0.6, marginVertical: 2 },
 });

@@ -102,7 +102,7 @@ export default observer(ManageOutletForOrderFlow);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hint: { color: COLORS.BLACK_06, marginHorizontal: 16, marginTop: 12 },
+  hint: { ...fontFace('ProximaNova'), color: COLORS.BLACK_06, marginHorizontal: 16, marginTop: 12 },
   search: {
     marginHorizontal: 16,
     marginTop: 12,
@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.GREEN,
   },
   confirmBusy: { opacity: 0.6 },
-  confirmText: { ...fontFace('ProximaNova'), color: COLORS.WHITE, fontSize: 15 },
+  confirmText: { color: COLORS.WHITE, fontSize: 15 },
 });

@@ -4,6 +4,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
 import type { LocationMapProps } from './LocationMap';
+import { fontFace } from '@kestro/design-system/fonts';
 
 export const WEB_MAP_TEXT = 'The map is available in the phone app.';
 
@@ -25,5 +26,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.PALE_GREY,
   },
-  text: { color: COLORS.DARK_GREY, marginTop: 4 },
+  text: { ...fontFace('ProximaNova'), color: COLORS.DARK_GREY, marginTop: 4 },
 });

@@ -201,6 +201,11 @@ const styles = StyleSheet.create({
   turnOn: { color: COLORS.PRIMARY_ORANGE, marginLeft: 12 },
   status: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 8 },
   dot: { marginTop: 2, marginRight: 8 },
-  title: { ...fontFace('ProximaNova'), fontSize: 16, color: COLORS.PRIMARY_ANDROID },
-  description: { color: COLORS.PRIMARY_ANDROID, opacity: 0.7, marginTop: 2 },
+  title: { fontSize: 16, color: COLORS.PRIMARY_ANDROID },
+  description: {
+    ...fontFace('ProximaNova'),
+    color: COLORS.PRIMARY_ANDROID,
+    opacity: 0.7,
+    marginTop: 2,
+  },
 });

@@ -61,7 +61,7 @@ export default observer(OutletStatusComponent);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  name: { ...fontFace('ProximaNova'), fontSize: 14, color: COLORS.PRIMARY_ANDROID },
-  sub: { color: COLORS.PRIMARY_ANDROID, opacity: 0.7, marginTop: 2 },
+  name: { fontSize: 14, color: COLORS.PRIMARY_ANDROID },
+  sub: { ...fontFace('ProximaNova'), color: COLORS.PRIMARY_ANDROID, opacity: 0.7, marginTop: 2 },
   alert: { color: COLORS.RED, marginTop: 2 },
 });

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.LIGHT_GREY,
   },
   dot: { marginRight: 12 },
-  title: { ...fontFace('ProximaNova'), fontSize: 16, color: COLORS.DARK_GREY },
-  counts: { color: COLORS.GREY, marginTop: 2 },
+  title: { fontSize: 16, color: COLORS.DARK_GREY },
+  counts: { ...fontFace('ProximaNova'), color: COLORS.GREY, marginTop: 2 },
   details: { color: COLORS.PRIMARY_ORANGE, marginLeft: 12 },
 });

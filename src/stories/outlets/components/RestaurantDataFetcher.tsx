@@ -6,6 +6,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import { useStores } from '@/StoreProvider';
 
 import type { OutletId } from '../models/readers';
+import { fontFace } from '@kestro/design-system/fonts';
 
 /** The outlet bar of the switch-off screens; nothing for an id that is not the user's outlet. */
 function RestaurantDataFetcher({ outletId }: { outletId: OutletId }) {
@@ -33,5 +34,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.SMOKE_WHITE,
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.PRIMARY_ORANGE },
-  text: { marginLeft: 8, color: COLORS.PRIMARY_ANDROID },
+  text: { ...fontFace('ProximaNova'), marginLeft: 8, color: COLORS.PRIMARY_ANDROID },
 });

@@ -6,6 +6,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
 import { LABELS } from './constants';
+import { fontFace } from '@kestro/design-system/fonts';
 
 /** Marks an outlet that must be switched on and off by hand. */
 export function ManualOpenLabel({ horizontal = false }: { horizontal?: boolean }) {
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
   note: { backgroundColor: COLORS.SMOKE_WHITE, borderRadius: 6, padding: 8 },
   noteUnder: { marginTop: 6 },
   noteSide: { marginLeft: 8 },
-  small: { marginLeft: 4, color: COLORS.GREY },
+  small: { ...fontFace('ProximaNova'), marginLeft: 4, color: COLORS.GREY },
 });

@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: COLORS.PALE_GREY },
   section: { borderBottomWidth: 1, borderBottomColor: COLORS.LIGHT_GREY },
   header: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  city: { ...fontFace('ProximaNova'), fontSize: 16, color: COLORS.DARK_GREY },
+  city: { fontSize: 16, color: COLORS.DARK_GREY },
   chevron: { ...fontFace('ProximaNova'), fontSize: 20, color: COLORS.DARK_GREY },
 });

@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
   },
   texts: { marginHorizontal: 10 },
   address: { ...fontFace('ProximaNova'), fontSize: 16, fontWeight: '600', color: COLORS.DARK_GREY },
-  rid: { color: COLORS.GREY, marginTop: 2 },
+  rid: { ...fontFace('ProximaNova'), color: COLORS.GREY, marginTop: 2 },
   forward: { ...fontFace('ProximaNova'), fontSize: 22, color: COLORS.PRIMARY_ORANGE },
 });

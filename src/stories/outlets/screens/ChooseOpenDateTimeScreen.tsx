@@ -132,9 +132,8 @@ function ChooseOpenDateTimeScreen(props: SwitchOffRoute) {
 export default observer(ChooseOpenDateTimeScreen);
 
 const styles = StyleSheet.create({
-  heading: { ...fontFace('ProximaNova'), fontSize: 18, color: COLORS.PRIMARY_ANDROID, padding: 16 },
+  heading: { fontSize: 18, color: COLORS.PRIMARY_ANDROID, padding: 16 },
   label: {
-    ...fontFace('ProximaNova'),
     fontSize: 14,
     color: COLORS.PRIMARY_ANDROID,
     paddingHorizontal: 16,

@@ -145,9 +145,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  heading: { ...fontFace('ProximaNova'), fontSize: 16, color: COLORS.DARK_GREY },
-  text: { color: COLORS.GREY, marginTop: 4 },
-  address: { color: COLORS.DARK_GREY, marginTop: 12, minHeight: 20 },
-  failed: { color: COLORS.RED, marginTop: 8 },
+  heading: { fontSize: 16, color: COLORS.DARK_GREY },
+  text: { ...fontFace('ProximaNova'), color: COLORS.GREY, marginTop: 4 },
+  address: { ...fontFace('ProximaNova'), color: COLORS.DARK_GREY, marginTop: 12, minHeight: 20 },
+  failed: { ...fontFace('ProximaNova'), color: COLORS.RED, marginTop: 8 },
   confirm: { marginTop: 16, backgroundColor: COLORS.GREEN },
 });

@@ -83,13 +83,12 @@ export default observer(LocationSuccessfulScreen);
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: COLORS.PURE_WHITE, padding: 16, paddingTop: 48 },
-  title: { ...fontFace('ProximaNova'), fontSize: 20, color: COLORS.DARK_GREY },
-  subtitle: { color: COLORS.GREY, marginTop: 4, marginBottom: 24 },
+  title: { fontSize: 20, color: COLORS.DARK_GREY },
+  subtitle: { ...fontFace('ProximaNova'), color: COLORS.GREY, marginTop: 4, marginBottom: 24 },
   step: { flexDirection: 'row', alignItems: 'flex-start' },
   joint: { width: 2, height: 28, marginLeft: 15, backgroundColor: COLORS.LIGHT_GREY },
   stepTexts: { marginLeft: 12 },
   badge: {
-    ...fontFace('ProximaNova'),
     alignSelf: 'flex-start',
     fontSize: 10,
     color: COLORS.PURE_WHITE,
@@ -99,7 +98,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     overflow: 'hidden',
   },
-  heading: { ...fontFace('ProximaNova'), fontSize: 14, color: COLORS.DARK_GREY, marginTop: 4 },
-  text: { color: COLORS.GREY, marginTop: 2 },
+  heading: { fontSize: 14, color: COLORS.DARK_GREY, marginTop: 4 },
+  text: { ...fontFace('ProximaNova'), color: COLORS.GREY, marginTop: 2 },
   continue: { backgroundColor: COLORS.GREEN },
 });

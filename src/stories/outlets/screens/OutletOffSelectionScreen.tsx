@@ -146,12 +146,11 @@ export default observer(OutletOffSelectionScreen);
 const styles = StyleSheet.create({
   content: { padding: 16 },
   heading: {
-    ...fontFace('ProximaNova'),
     fontSize: 18,
     color: COLORS.PRIMARY_ANDROID,
     marginBottom: 4,
   },
-  line: { color: COLORS.PRIMARY_ANDROID, opacity: 0.7, marginTop: 4 },
+  line: { ...fontFace('ProximaNova'), color: COLORS.PRIMARY_ANDROID, opacity: 0.7, marginTop: 4 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -162,7 +161,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.STEEL,
     backgroundColor: COLORS.WHITE,
   },
-  cardTitle: { ...fontFace('ProximaNova'), fontSize: 16, color: COLORS.PRIMARY_ANDROID },
-  time: { color: COLORS.PRIMARY_ANDROID, marginTop: 8 },
+  cardTitle: { fontSize: 16, color: COLORS.PRIMARY_ANDROID },
+  time: { ...fontFace('ProximaNova'), color: COLORS.PRIMARY_ANDROID, marginTop: 8 },
   chevron: { ...fontFace('ProximaNova'), fontSize: 24, color: COLORS.GREY, marginLeft: 8 },
 });

@@ -146,9 +146,13 @@ const styles = StyleSheet.create({
   searchIcon: { paddingHorizontal: 16, paddingVertical: 8 },
   searchGlyph: { ...fontFace('ProximaNova'), fontSize: 22, color: COLORS.PRIMARY_ANDROID },
   searchBar: { padding: 8, elevation: 2, backgroundColor: COLORS.WHITE },
-  note: { backgroundColor: COLORS.SMOKE_WHITE, padding: 16, color: COLORS.PRIMARY_ANDROID },
-  header: {
+  note: {
     ...fontFace('ProximaNova'),
+    backgroundColor: COLORS.SMOKE_WHITE,
+    padding: 16,
+    color: COLORS.PRIMARY_ANDROID,
+  },
+  header: {
     fontSize: 14,
     paddingHorizontal: 16,
     paddingTop: 16,

@@ -117,9 +117,9 @@ function ReviewOpenDateTimeScreen(props: ReviewParams & { route?: { params?: Rev
 export default observer(ReviewOpenDateTimeScreen);
 
 const styles = StyleSheet.create({
-  heading: { ...fontFace('ProximaNova'), fontSize: 18, color: COLORS.PRIMARY_ANDROID, padding: 16 },
+  heading: { fontSize: 18, color: COLORS.PRIMARY_ANDROID, padding: 16 },
   middle: { alignItems: 'center', paddingVertical: 32, gap: 8 },
   line: { color: COLORS.PRIMARY_ANDROID },
-  time: { ...fontFace('ProximaNova'), fontSize: 32, color: COLORS.PRIMARY_ANDROID },
+  time: { fontSize: 32, color: COLORS.PRIMARY_ANDROID },
   edit: { marginTop: 8 },
 });
