@@ -1,7 +1,6 @@
 import {
   Image,
   Modal,
-  Platform,
   StatusBar,
   StyleSheet,
   Text,
@@ -91,13 +90,7 @@ const ignoreBack = () => undefined;
 /** Asks before an early mark-ready; back does nothing, only its three controls close it. */
 export function MFRConfirmationPopUp(props: MFRConfirmationPopUpProps) {
   if (!props.showMFRConfirmationPopup) return null;
-  if (Platform.OS === 'web') {
-    return (
-      <View style={styles.webBackdrop}>
-        <Popup {...props} />
-      </View>
-    );
-  }
+  // A modal on every platform: in the browser too it covers and dims the whole screen, not the card.
   return (
     <Modal
       visible
@@ -116,17 +109,6 @@ export function MFRConfirmationPopUp(props: MFRConfirmationPopUpProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  webBackdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'transparent',
-  },
   panel: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,

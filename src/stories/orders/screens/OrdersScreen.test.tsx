@@ -5,6 +5,7 @@ import { of, throwError } from 'rxjs';
 import { COLORS } from '@kestro/components/ComponentsConstants';
 import { busyKitchenOrders, isLateBusyOrder } from '@debug/orders/busyKitchen';
 import { debugLiveOrders } from '@debug/orders/debugLiveOrders';
+import { ORDER_STATUS_READY } from '@/ui/constants/AppConstants';
 import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
 import type { ApiService } from '@/core/rest/ApiService';
@@ -152,6 +153,31 @@ describe('orders tab', () => {
       'mark_food_ready',
       expect.objectContaining({ object_value: '100000004103' }),
     );
+  });
+
+  it('closes the early mark-ready question once a poll brings the order as ready', async () => {
+    await showKitchen();
+    fireEvent.press(preparingCard('4109').getByTestId('mfr_timer_button'));
+    expect(screen.getByText('Are you sure the food is ready?')).toBeTruthy();
+
+    // Marked ready on another device: the next poll carries the order as ready, and a new
+    // preparing order takes the card's place in the list.
+    const record = debugLiveOrders(NOW).find((o) => o.order_id === '100000004109')!;
+    await act(async () => {
+      poller.putOrders([
+        {
+          ...record,
+          mStatus: ORDER_STATUS_READY,
+          status: { ...record.status!, is_food_prepared: true },
+          vendorData: { foodPreparedTime: record.status!.placed_time },
+        },
+        { ...record, order_id: '100000004120', cart: { items: [] } },
+      ]);
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(page('Ready').getByText('4109')).toBeTruthy();
+    expect(preparingCard('4120')).toBeTruthy();
+    expect(screen.queryByText('Are you sure the food is ready?')).toBeNull();
   });
 
   it('tells a failed mark-ready once with a toast', async () => {
