@@ -266,6 +266,7 @@ function OrderScreenAppBar({
               ordersStore.setSearchOrderId(text);
             }}
             testID="order_search_input"
+            autoFocus
           />
           {orderListStateStore.showClearSeach ? (
             <TouchableOpacity

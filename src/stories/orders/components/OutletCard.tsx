@@ -39,7 +39,8 @@ function OutletCardView({ outlet, onToggle }: OutletCardProps) {
         >{`RID: ${outlet.rid}, ${outlet.address}`}</Text>
         <Text style={StyleUtils.font12}>
           <Text style={{ color: statusColor }}>{outlet.status}</Text>
-          {` · ${outlet.availabilityStatusText ?? ''}`}
+          {/* When the outlet next opens or closes; without that time, no trailing separator. */}
+          {outlet.availabilityStatusText ? ` · ${outlet.availabilityStatusText}` : null}
         </Text>
       </View>
       <Checkbox
