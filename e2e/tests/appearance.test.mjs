@@ -131,7 +131,12 @@ test('the outlet switch-off screen draws its texts in the faces and its rows wit
     const { page } = app;
     await page.getByTestId('owner-tab-outlets').click({ timeout: 30000 });
     await page.getByTestId('outlet-status-details').click({ timeout: 20000 });
-    await page.getByTestId('outlet-status-toggle-214-toggle-touchable').click({ timeout: 20000 });
+    const toggle = page.getByTestId('outlet-status-toggle-214-toggle-touchable');
+    await toggle.waitFor({ timeout: 20000 });
+    // A screen reader hears the switch and whether it is on.
+    assert.equal(await toggle.getAttribute('role'), 'switch');
+    assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+    await toggle.click();
     await page.getByTestId('outlet-off-selection-screen').waitFor({ timeout: 20000 });
     await page.getByTestId('open-option-0').waitFor({ timeout: 20000 });
     await assertDrawnInShippedAssets(page, 'outlet-switch-off', { minIcons: 1 });

@@ -39,6 +39,7 @@ export function RadioBox({
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: !!active }}
+      aria-checked={!!active}
       style={[styles.outer, outer]}
     >
       {active ? <View testID={testID ? `${testID}-dot` : undefined} style={dot} /> : null}

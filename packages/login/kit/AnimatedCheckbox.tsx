@@ -53,6 +53,8 @@ export const AnimatedCheckbox = forwardRef<View, AnimatedCheckboxProps>(function
       disabled={isDisabled}
       accessibilityRole="checkbox"
       accessibilityState={{ ...accessibilityState, checked, disabled: isDisabled }}
+      aria-checked={checked}
+      aria-disabled={isDisabled}
       style={[
         styles.box,
         checked

@@ -69,6 +69,7 @@ function Checklist({ password }: { password: string }) {
             style={styles.row}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: met }}
+            aria-checked={met}
             accessibilityLabel={rule.line}
           >
             <TickIcon fill={met ? COLORS.green : COLOR_PRESETS.disabledCheckMark} />

@@ -43,6 +43,8 @@ export default function ToggleSwitch({
       accessibilityLabel={`${testId}-toggle-touchable`}
       accessibilityRole="switch"
       accessibilityState={{ checked: !!checkedState, disabled }}
+      aria-checked={!!checkedState}
+      aria-disabled={disabled}
       activeOpacity={0.7}
       disabled={disabled}
       onPress={tap}

@@ -61,6 +61,8 @@ function CheckboxView({
           onPress={isDisabled ? noop : onChange}
           accessibilityRole="checkbox"
           accessibilityState={{ checked, disabled: isDisabled }}
+          aria-checked={checked}
+          aria-disabled={isDisabled}
           testID={`checkbox-icon-touchable-${selectedIndex}`}
         >
           <GenericIcon

@@ -52,6 +52,8 @@ function RadioView({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked, disabled: isDisabled }}
+      aria-checked={checked}
+      aria-disabled={isDisabled}
       {...rest}
       disabled={isDisabled}
       onPress={() => onChange?.(value)}

@@ -27,6 +27,7 @@ function OutletCardView({ outlet, onToggle }: OutletCardProps) {
       testID={`manage-outlet-card-${outlet.rid}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: outlet.isSelected }}
+      aria-checked={outlet.isSelected}
       accessibilityLabel={outlet.name}
     >
       <Text style={styles.pin} accessibilityElementsHidden importantForAccessibility="no">
