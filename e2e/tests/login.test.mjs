@@ -8,6 +8,7 @@ async function fill(page, testId, text) {
   await page.getByTestId(testId).fill(text);
 }
 
+// The logins below are the README's debug logins: a new user follows the same steps.
 async function openLogin() {
   const app = await openApp();
   await passBaseConfig(app.page);
