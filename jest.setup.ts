@@ -21,3 +21,20 @@ jest.mock('@expo/vector-icons/Feather', () => {
       createElement(Text, { ...rest, style: [{ fontSize: size, color }, style], 'data-glyph': name }),
   };
 });
+
+// The debug configuration's logger writes every line to the console; a test run prints them only
+// when asked (`KESTRO_TEST_LOGS=1 npm test`). A logger given its own sink still writes to it.
+if (!process.env.KESTRO_TEST_LOGS) {
+  jest.mock('@/core/logging/DevelopmentLogger', () => {
+    const actual = jest.requireActual('@/core/logging/DevelopmentLogger');
+    const quiet = { debug: () => undefined, error: () => undefined };
+    return {
+      ...actual,
+      DevelopmentLogger: class QuietDevelopmentLogger extends actual.DevelopmentLogger {
+        constructor(sink = quiet) {
+          super(sink);
+        }
+      },
+    };
+  });
+}
