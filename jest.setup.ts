@@ -18,7 +18,11 @@ jest.mock('@expo/vector-icons/Feather', () => {
   return {
     __esModule: true,
     default: ({ name, size, color, style, ...rest }: Record<string, unknown>) =>
-      createElement(Text, { ...rest, style: [{ fontSize: size, color }, style], 'data-glyph': name }),
+      createElement(Text, {
+        ...rest,
+        style: [{ fontSize: size, color }, style],
+        'data-glyph': name,
+      }),
   };
 });
 

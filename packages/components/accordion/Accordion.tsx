@@ -8,9 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { ICON_FOLDER_URL } from '../ComponentsConstants';
 import { SmartImage } from '../image/SmartImage';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export interface AccordionProps {
   index: number;

@@ -1,8 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { ICON_FOLDER_URL } from '../ComponentsConstants';
 import { SmartImage } from '../image/SmartImage';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export function EmptyDataSection() {
   return (

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { COLORS, IMAGES } from '../ComponentsConstants';
 import { CardContainer } from '../layout/CardContainer';
 import { Row } from '../layout/Row';
 import { ImageType, SmartImage } from './SmartImage';
-import { fontFace } from '@kestro/design-system/fonts';
 
 /** "--" for no rating, whole numbers bare, anything else to one decimal (ties upward). */
 export function getRatingText(rating: number): string {

@@ -1,7 +1,8 @@
 import { Text, TouchableOpacity, type TextProps, type TouchableOpacityProps } from 'react-native';
 
-import { px, useQel } from '../theme';
 import { fontFace } from '@kestro/design-system/fonts';
+
+import { px, useQel } from '../theme';
 
 export interface ChipProps extends TouchableOpacityProps {
   selected?: boolean;

@@ -8,9 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { COLORS, FONT } from '../ComponentsConstants';
 import { DashedLine } from './DashedLine';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export interface TouchableTextProps {
   onPress?: () => void;

@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { COLORS, FONT, IMAGE_URL } from '../ComponentsConstants';
 import { SmartImage } from '../image/SmartImage';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export interface SearchBarProps {
   placeholder?: string;

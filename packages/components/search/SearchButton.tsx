@@ -1,8 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { COLORS, FONT, IMAGE_URL } from '../ComponentsConstants';
 import { SmartImage } from '../image/SmartImage';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export interface SearchButtonProps {
   label: string;

@@ -10,9 +10,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { COLORS, IMAGE_URL } from '../ComponentsConstants';
 import { getTextStyles } from './selectorStyles';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export interface SearchInputBoxProps {
   searchPlaceHolderText?: string;

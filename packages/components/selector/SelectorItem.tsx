@@ -9,10 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { COLORS } from '../ComponentsConstants';
 import { SelectorItemTag } from './SelectorItemTag';
 import { getStyles, getTextStyles } from './selectorStyles';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export interface SelectorItemProps {
   title?: string;

@@ -9,11 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { COLORS } from '../ComponentsConstants';
 import { SearchInputBox } from './SearchInputBox';
 import { SelectorItem } from './SelectorItem';
 import { getTextStyles } from './selectorStyles';
-import { fontFace } from '@kestro/design-system/fonts';
 
 /** Each item of the list is wrapped so that callers read it back under `data`. */
 export interface SelectorEntry<T> {

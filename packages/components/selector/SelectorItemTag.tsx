@@ -8,9 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { COLORS } from '../ComponentsConstants';
 import { getStyles, getTextStyles } from './selectorStyles';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export interface SelectorItemTagProps {
   text: string;

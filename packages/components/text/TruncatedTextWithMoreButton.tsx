@@ -10,8 +10,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { COLORS, FONT } from '../ComponentsConstants';
 import { fontFace } from '@kestro/design-system/fonts';
+
+import { COLORS, FONT } from '../ComponentsConstants';
 
 /** Room taken back from the last shown line for "... " and "more". */
 const MORE_ROOM = 8;

@@ -1,7 +1,8 @@
 import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Button } from './PopupButton';
 import { fontFace } from '@kestro/design-system/fonts';
+
+import { Button } from './PopupButton';
 
 export interface ConfirmationPopupProps {
   title: string;

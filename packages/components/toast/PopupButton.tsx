@@ -7,8 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONT } from '../ComponentsConstants';
 import { fontFace } from '@kestro/design-system/fonts';
+
+import { COLORS, FONT } from '../ComponentsConstants';
 
 export interface PopupButtonProps {
   name: string;

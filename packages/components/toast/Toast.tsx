@@ -8,9 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { IMAGE_URL } from '../ComponentsConstants';
 import { ImageType, SmartImage } from '../image/SmartImage';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export const DEFAULT_TOAST_DURATION = 2500;
 

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { COLORS, FONT } from '../ComponentsConstants';
 import { MAX_HEIGHT, MAX_WIDTH, ROW_HEIGHT } from './FloatingListSizes';
-import { fontFace } from '@kestro/design-system/fonts';
 
 /** Styles of a floating menu button, the dimmed backdrop behind its list, and the list. */
 const floatingListStyles = StyleSheet.create({

@@ -7,10 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { COLORS, IMAGES } from '../ComponentsConstants';
 import { ImageType, SmartImage } from '../image/SmartImage';
 import { px, useQel } from '../theme';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export interface ErrorProps {
   errorMessage?: string;

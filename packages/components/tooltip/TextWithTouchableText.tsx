@@ -1,9 +1,9 @@
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 
 import { themeAwareStyles, type Theme } from '@kestro/design-system/theme';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import { FONT } from '../ComponentsConstants';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export interface TextWithTouchableTextProps {
   leadingText?: string;

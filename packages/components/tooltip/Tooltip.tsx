@@ -9,12 +9,13 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { COLORS, IMAGES } from '../ComponentsConstants';
 import { ImageType, SmartImage } from '../image/SmartImage';
 import { Row } from '../layout/Row';
 import { px, useQel } from '../theme';
 import { NO_CHILD_OFFSET } from './TooltipConstants';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export interface TooltipOffsets {
   x?: number;

@@ -10,9 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { AuthConstants } from '../AuthConstants';
 import { Bubbles } from './Bubbles';
-import { fontFace } from '@kestro/design-system/fonts';
 
 const { COLORS, COLOR_PRESETS } = AuthConstants;
 

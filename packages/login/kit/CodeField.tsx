@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AuthConstants } from '../AuthConstants';
 import { fontFace } from '@kestro/design-system/fonts';
+
+import { AuthConstants } from '../AuthConstants';
 
 const BUSY_BACKGROUND = 'hsl(212, 71%, 96%)';
 

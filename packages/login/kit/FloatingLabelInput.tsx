@@ -13,9 +13,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { AuthConstants } from '../AuthConstants';
 import { EyeIcon, EyeOffIcon } from './icons';
-import { fontFace } from '@kestro/design-system/fonts';
 
 const { COLORS, COLOR_PRESETS } = AuthConstants;
 const MIN_HEIGHT = Platform.OS === 'ios' ? 53 : 56;

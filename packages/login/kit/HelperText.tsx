@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { AuthConstants } from '../AuthConstants';
 import { useSpring } from '../hooks/useSpring';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export interface HelperTextProps {
   type?: 'error' | 'info';

@@ -9,9 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { AuthConstants } from '../AuthConstants';
 import type { AuthNavigation, AuthStackParams } from '../navigation';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export function Underline({
   color = AuthConstants.COLORS.black,

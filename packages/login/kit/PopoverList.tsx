@@ -1,7 +1,8 @@
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { useSpring } from '../hooks/useSpring';
 import { fontFace } from '@kestro/design-system/fonts';
+
+import { useSpring } from '../hooks/useSpring';
 
 const SLIDE = 80;
 

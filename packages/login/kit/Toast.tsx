@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { AuthConstants } from '../AuthConstants';
 import { useSpring } from '../hooks/useSpring';
 import { InfoIcon, TickIcon } from './icons';
-import { fontFace } from '@kestro/design-system/fonts';
 
 const { COLORS, COLOR_PRESETS, ToastDuration } = AuthConstants;
 

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AuthConstants } from '../AuthConstants';
 import { fontFace } from '@kestro/design-system/fonts';
+
+import { AuthConstants } from '../AuthConstants';
 
 const { COLORS, COLOR_PRESETS } = AuthConstants;
 

@@ -3,9 +3,9 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import { ImageType, SmartImage } from '@kestro/components/image/SmartImage';
 import { pictureOf } from '@kestro/components/image/localPictures';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import { AuthConstants } from '../AuthConstants';
-import { fontFace } from '@kestro/design-system/fonts';
 
 const { COLORS, IMAGES, dataSource, IMAGE_CHANGE_INTERVAL } = AuthConstants;
 

@@ -1,10 +1,11 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { AuthConstants } from '../AuthConstants';
 import { BackArrowIcon, CloseCrossIcon, HeroBagArt } from '../kit/icons';
 import { useIsTabletAndUp } from './Layout';
-import { fontFace } from '@kestro/design-system/fonts';
 
 const HeaderContext = createContext<{ isTabletAndUp: boolean } | undefined>(undefined);
 

@@ -2,6 +2,8 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { fetchManchData } from '../api/fetchManchData';
 import { getWebUrlAPI } from '../api/onboardingLookups';
 import { FAILED_CALL_STATUS_CODE, SUCCESS_STATUS_CODE, type AuthReply } from '../api/request';
@@ -17,7 +19,6 @@ import { ConfirmUser } from './ConfirmUser';
 import { CreatePassword } from './CreatePassword';
 import { EnterPassword } from './EnterPassword';
 import { OTPForm, type OtpInfo } from './OTPForm';
-import { fontFace } from '@kestro/design-system/fonts';
 
 const { COLOR_PRESETS, COLORS } = AuthConstants;
 

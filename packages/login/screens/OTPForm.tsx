@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import type { AuthReply } from '../api/request';
 import {
   confirmOTPApiHandler,
@@ -15,7 +17,6 @@ import { AuthButton } from '../kit/AuthButton';
 import { CodeField } from '../kit/CodeField';
 import { loginFormStyles } from '../kit/loginFormStyles';
 import { Tracker } from '../Tracker';
-import { fontFace } from '@kestro/design-system/fonts';
 
 const { EventParamKey, EventType, COLOR_PRESETS, COLORS } = AuthConstants;
 export const OTP_LENGTH = 6;

@@ -1,9 +1,10 @@
 import { forwardRef } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { AuthButton } from '../kit/AuthButton';
 import type { PageViewHandle, PageViewProps } from './PageView.types';
-import { fontFace } from '@kestro/design-system/fonts';
 
 /** The browser build has no embedded web view: it offers the page in a tab of its own. */
 export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView({ url }) {

@@ -2,6 +2,8 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { AuthConstants } from '../AuthConstants';
 import { useRegisteredUserContext } from '../kit/RegisteredUserContext';
 import { Toast, toastMessage, type ToastMessage } from '../kit/Toast';
@@ -11,7 +13,6 @@ import type { AuthNavigation, AuthStackParams } from '../navigation';
 import { OTPForm } from './OTPForm';
 import { RegistrationSuccess } from './RegistrationSuccess';
 import { RegsiterForm } from './RegisterForm';
-import { fontFace } from '@kestro/design-system/fonts';
 
 type Stage = { kind: 'form' } | { kind: 'otp'; mobile: string } | { kind: 'done' };
 

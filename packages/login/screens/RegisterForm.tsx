@@ -1,6 +1,8 @@
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { registerUserAPI, toastOf } from '../api/stepApis';
 import { AuthConstants } from '../AuthConstants';
 import { useAsync } from '../hooks/useAsync';
@@ -13,7 +15,6 @@ import { loginFormStyles } from '../kit/loginFormStyles';
 import type { RegisteredUserDetails } from '../kit/RegisteredUserContext';
 import { initialSignupState, isFormValid, reducer, type SignupField } from './registerFormState';
 import { usePasswordPolicy } from './usePasswordPolicy';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export interface RegsiterFormProps {
   onNext: (mobile: string) => void;

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { AuthConstants } from '../AuthConstants';
 import { AuthButton } from '../kit/AuthButton';
 import { SuccessTickIcon } from '../kit/icons';
-import { fontFace } from '@kestro/design-system/fonts';
 
 /** Shown once a sign-up is confirmed; its one button leads back to the login. */
 export function RegistrationSuccess({ onNext }: { onNext: () => void }) {

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { AuthConstants } from '../AuthConstants';
 import { TickIcon } from '../kit/icons';
-import { fontFace } from '@kestro/design-system/fonts';
 
 const { COLORS, COLOR_PRESETS } = AuthConstants;
 

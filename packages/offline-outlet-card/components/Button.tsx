@@ -8,10 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { COLORS } from '../constants';
 import PulseAnimatedButton from './PulseAnimatedButton';
 import { useLeadingTap } from './useLeadingTap';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export interface CardButtonProps {
   id?: string;

@@ -12,8 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, StyleUtils } from '../constants';
 import { fontFace } from '@kestro/design-system/fonts';
+
+import { COLORS, StyleUtils } from '../constants';
 
 const HALF_LOOP_MS = 2000;
 

@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
+import { AppIcon } from '@/ui/icons/AppIcon';
+
 import { COLORS, StyleUtils } from '../constants';
 import type { TimeOption } from '../types';
-import { AppIcon } from '@/ui/icons/AppIcon';
-import { fontFace } from '@kestro/design-system/fonts';
 
 /** One full-width option row; green while chosen, with a chevron that turns white once timed. */
 export default function ButtonTime({

@@ -1,12 +1,14 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
+import { AppIcon } from '@/ui/icons/AppIcon';
+
 import TellYourCustomerButton from '../components/TellYourCustomerButton';
 import { COLORS, StyleUtils, TEXTS } from '../constants';
 import { useCardData } from '../DataContext';
 import { formatTimeStampToAmPm, getDay } from '../timeHelpers';
 import TimeContainer from './TimeContainer';
-import { AppIcon } from '@/ui/icons/AppIcon';
-import { fontFace } from '@kestro/design-system/fonts';
 
 /** The sheet of later opening times; it closes on its cross or once customers were told. */
 export default function OpenTimeDelayModal({ onClose }: { onClose(): void }) {

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import { springToggle } from './springToggle';
 import { ToastInfoIcon, ToastSuccessIcon } from './ToastIcons';
-import { fontFace } from '@kestro/design-system/fonts';
 
 const SHORT_MS = 5000;
 const LONG_MS = 10000;

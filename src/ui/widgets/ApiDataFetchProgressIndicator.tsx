@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import LoadingIndicator from './LoadingIndicator';
 import { fontFace } from '@kestro/design-system/fonts';
+
+import LoadingIndicator from './LoadingIndicator';
 
 export const DEFAULT_FETCH_CAPTION = 'fetching data...';
 

@@ -9,8 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { fontFace } from '@kestro/design-system/fonts';
+
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 const ORANGE = 'rgb(252,128,26)';
 

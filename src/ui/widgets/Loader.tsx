@@ -1,7 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/ui/constants/AppConstants';
 import { fontFace } from '@kestro/design-system/fonts';
+
+import { COLORS } from '@/ui/constants/AppConstants';
 
 export const LOADER_TEXT = 'LOADING';
 

@@ -10,9 +10,10 @@ import {
 } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { FONT, padZeros } from '../constants';
 import { HandoverCustomer, HandoverFailure, HandoverSuccess } from '../icons/OrderViewIcons';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export const TICK_MS = 1000;
 

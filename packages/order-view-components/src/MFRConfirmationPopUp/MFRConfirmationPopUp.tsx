@@ -1,16 +1,9 @@
-import {
-  Image,
-  Modal,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Modal, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { fontFace } from '@kestro/design-system/fonts';
 
 import { FONT } from '../constants';
 import { CloseIcon, MarkReadyIcon } from '../icons/OrderViewIcons';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export interface MFRConfirmationPopUpProps {
   showMFRConfirmationPopup: boolean;

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { FONT } from '../constants';
 import { NewOrderSVG, PackageIconSVG, RightArrowSVG } from '../icons/OrderViewIcons';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export interface OrderBarProps {
   count: number;

@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 
 import { COLORS } from '@kestro/components/ComponentsConstants';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import { FONT } from '../constants';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export type ButtonVariant = 'primary' | 'outlined' | 'danger';
 

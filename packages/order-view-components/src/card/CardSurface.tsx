@@ -10,10 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { FONT } from '../constants';
 import { DottedLine } from './DottedLine';
 import type { RedBlinkingColours } from './useRedBlinkingState';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export interface CardSurfaceProps {
   id: string;

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ORDER_READY_STAGES } from '@kestro/components/ComponentsConstants';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import {
   FONT,
@@ -11,7 +12,6 @@ import {
   type ReadyStage,
 } from '../constants';
 import { useTick } from './useTick';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export const HANDOVER_TICK_MS = 1000;
 

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PREPARING_STAGES } from '@kestro/components/ComponentsConstants';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import { FONT, padZeros, secondsBetween } from '../constants';
 import { useTick } from './useTick';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export type PreparingStage = (typeof PREPARING_STAGES)[keyof typeof PREPARING_STAGES];
 

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { FONT } from '../constants';
 import { BigTag, VegTag, type TagComponent } from '../tags/OrderTags';
 import type { CardItem, CardOrder, OrderInfoConfig } from './cardTypes';
-import { fontFace } from '@kestro/design-system/fonts';
 
 /** Line height of the order details text, for code that measures it. */
 export const lineHeightForOrderDetailsText = 20;

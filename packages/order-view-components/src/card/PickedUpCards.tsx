@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { DE_STATES, EventParamKey, EventType } from '@kestro/components/ComponentsConstants';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import { tabStatusProvider } from '../button/tabStatus';
 import { FONT, padZeros } from '../constants';
@@ -17,7 +18,6 @@ import {
   type OrderInfoConfig,
 } from './cardTypes';
 import { DottedLine } from './DottedLine';
-import { fontFace } from '@kestro/design-system/fonts';
 
 /** "00:45 MIN", "01:30 MIN", "02:00 MINS". */
 export function handoverDurationText(timeInSeconds: number): string {

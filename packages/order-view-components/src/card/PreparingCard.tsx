@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, PREPARING_STAGES } from '@kestro/components/ComponentsConstants';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import { Button } from '../button/Button';
 import { secondsBetween } from '../constants';
@@ -26,7 +27,6 @@ import {
 import { StressIndicator } from './StressIndicator';
 import { useKeyedState } from './useKeyedState';
 import { useRedBlinkingState } from './useRedBlinkingState';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export interface PreparingCardProps extends CommonCardProps {
   order?: CardOrder;

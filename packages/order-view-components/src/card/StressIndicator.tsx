@@ -1,8 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { FONT } from '../constants';
 import { SadGirl } from '../icons/OrderViewIcons';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export interface StressIndicatorProps {
   isWarning: boolean;

@@ -2,13 +2,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DE_STATES } from '@kestro/components/ComponentsConstants';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import { FONT, secondsBetween } from '../constants';
 import type { DeliveryAgentDetails } from '../card/cardTypes';
 import { useKeyedState } from '../card/useKeyedState';
 import { CallIcon, DeliveryAgent as AssigningPicture } from '../icons/OrderViewIcons';
 import { convertToThumbnail } from './convertToThumbnail';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export type DeState = (typeof DE_STATES)[keyof typeof DE_STATES];
 

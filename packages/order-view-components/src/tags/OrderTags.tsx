@@ -6,9 +6,9 @@ import {
   RETURNING_FAILED,
   RETURNING_ORDER,
 } from '@kestro/components/ComponentsConstants';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import { FONT } from '../constants';
-import { fontFace } from '@kestro/design-system/fonts';
 
 interface TagLook {
   label: string;

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
 import Utils from '@/shell/navigation/Utils';
 
 import { SUPPORT_ROUTES } from './supportRoutes';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export const TAP_WINDOW_MS = 2000;
 export const TAPS_TO_OPEN = 5;

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import {
   getAuthToken,
   getSecretPassword,
@@ -12,7 +14,6 @@ import Utils from '@/shell/navigation/Utils';
 import Button from '@/ui/widgets/Button';
 
 import { SUPPORT_ROUTES } from './supportRoutes';
-import { fontFace } from '@kestro/design-system/fonts';
 
 /** The instrumentation store keys people by their e-mail with its dots made safe. */
 export function formatEmailId(email: string): string {

@@ -2,10 +2,11 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import DI from '@/core/DI';
 import { DevelopmentTracker } from '@/core/tracking/DevelopmentTracker';
 import Utils from '@/shell/navigation/Utils';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export interface SecretHomeParams {
   emailId: string;

@@ -1,8 +1,9 @@
 import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import DI from '@/core/DI';
 import { COLORS } from '@/ui/constants/AppConstants';
-import { fontFace } from '@kestro/design-system/fonts';
 
 const TAG = 'DeviceSettingsPopup';
 

@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { COLORS } from '@/ui/constants/AppConstants';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export interface IntroductionTooltipProps {
   label: string;

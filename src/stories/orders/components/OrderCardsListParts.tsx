@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OrderViewIcons } from '@kestro/order-view-components';
+import { fontFace } from '@kestro/design-system/fonts';
 import { COLORS, SCREEN_HEIGHT } from '@/ui/constants/AppConstants';
 
 import { LABELS, ORDERS_TABS_LABEL } from './OrderTabLabels';
-import { fontFace } from '@kestro/design-system/fonts';
 
 const FOOTERS: Readonly<Record<string, string>> = {
   [ORDERS_TABS_LABEL.PREPARING]: LABELS.FOOTER_PREPARING,

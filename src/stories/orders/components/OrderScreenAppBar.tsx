@@ -11,17 +11,18 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { AppIcon } from '@/ui/icons/AppIcon';
 
 import { ORDER_ROUTES } from '../orderRoutes';
 import { IntroductionTooltip } from './IntroductionTooltip';
-import { fontFace } from '@kestro/design-system/fonts';
-import { AppIcon } from '@/ui/icons/AppIcon';
 
 const TAG = 'OrderScreenAppBar';
 export const SCAN_ROUTE = ORDER_ROUTES.SCAN_MODE;

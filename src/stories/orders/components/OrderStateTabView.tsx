@@ -12,13 +12,14 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import type { Order } from '../models/Order';
 import { ORDERS_TABS_LABEL } from './OrderTabLabels';
 import { RenderOrderCardsList } from './RenderOrderCardsList';
-import { fontFace } from '@kestro/design-system/fonts';
 
 const TABS = [ORDERS_TABS_LABEL.PREPARING, ORDERS_TABS_LABEL.READY, ORDERS_TABS_LABEL.PICKED_UP];
 

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Checkbox } from '@kestro/design-system';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
 import type { OutletRow } from '../stores/ManageOutletForOrderFlowState';
-import { fontFace } from '@kestro/design-system/fonts';
 
 const ONLINE = 'Online';
 

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type RefreshControlProps } from 'react-native';
 
 import { OrderViewIcons } from '@kestro/order-view-components';
+import { fontFace } from '@kestro/design-system/fonts';
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
@@ -18,7 +19,6 @@ import { EmptyOrdersListComponent, OrdersListFooterComponent } from './OrderCard
 import OrderListItemNewV2 from './OrderListItemNewV2';
 import { openCancelledOrder, ORDERS_LISTING_ROUTE } from './orderOpeners';
 import { cancelledOrdersText, ORDERS_TABS_LABEL } from './OrderTabLabels';
-import { fontFace } from '@kestro/design-system/fonts';
 
 const TAG = 'RenderOrderCardsList';
 

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
@@ -14,7 +16,6 @@ import {
   ManageOutletForOrderFlowState,
   type OutletRow,
 } from '../stores/ManageOutletForOrderFlowState';
-import { fontFace } from '@kestro/design-system/fonts';
 
 const SCREEN = 'ManageOutletForOrderFlow';
 

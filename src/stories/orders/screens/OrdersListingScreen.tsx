@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
@@ -9,7 +11,6 @@ import { RecyclingList } from '@/ui/lists/RecyclingList';
 import OrderListItemNewV2 from '../components/OrderListItemNewV2';
 import type { Order } from '../models/Order';
 import type { OrdersStore } from '../stores/OrdersStore';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export const ORDERS_LISTING_TEXTS = {
   PENDING: { title: 'Pending orders', empty: 'No pending orders' },

@@ -17,6 +17,7 @@ import {
   PendingOrderBar,
   ReturningOrderBar,
 } from '@kestro/order-view-components';
+import { fontFace } from '@kestro/design-system/fonts';
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { OrdersFPSLogger } from '@/core/fps';
@@ -45,7 +46,6 @@ import { openLiveOrder, ORDERS_LISTING_ROUTE } from '../components/orderOpeners'
 import OrderScreenAppBar, { MANAGE_OUTLETS_ROUTE } from '../components/OrderScreenAppBar';
 import OrderStateTabView from '../components/OrderStateTabView';
 import type { Order } from '../models/Order';
-import { fontFace } from '@kestro/design-system/fonts';
 
 const TAG = 'Orders';
 export const DE_POLL_MS = 30000;

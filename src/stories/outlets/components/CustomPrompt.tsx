@@ -9,9 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export interface CustomPromptProps {
   title?: string;

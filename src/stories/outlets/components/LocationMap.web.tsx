@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
 import type { LocationMapProps } from './LocationMap';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export const WEB_MAP_TEXT = 'The map is available in the phone app.';
 

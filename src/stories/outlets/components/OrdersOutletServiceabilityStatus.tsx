@@ -6,6 +6,7 @@ import OfflineOutletCard, {
   type OfflineCardConfigs,
   type TimeOption,
 } from '@kestro/offline-outlet-card';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
@@ -16,7 +17,6 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 
 import { OpenCloseTexts } from '../OpenCloseTexts';
 import DotWithShadow from './DotWithShadow';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export const OUTLET_STATUS_BLOCK_TEXTS = {
   online: 'You are Online',

@@ -2,17 +2,18 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { AppIcon } from '@/ui/icons/AppIcon';
 
 import { requestLocationPermission } from '../deviceLocation';
 import type { Outlet } from '../models/Outlet';
 import { OUTLET_ROUTES } from '../outletRoutes';
-import { AppIcon } from '@/ui/icons/AppIcon';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export const LOCATION_BANNER_TEXTS = {
   incorrect: 'GPS Location Incorrect',

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ToggleSwitch from '@/ui/widgets/ToggleSwitch';
@@ -9,7 +11,6 @@ import Utils from '@/shell/navigation/Utils';
 
 import type { Outlet } from '../models/Outlet';
 import { OUTLET_ROUTES } from '../outletRoutes';
-import { fontFace } from '@kestro/design-system/fonts';
 
 /** One row of the outlet status list: the outlet, its availability line and its switch. */
 function OutletStatusComponent({ data }: { data: Outlet }) {

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -9,7 +11,6 @@ import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import { OUTLET_ROUTES } from '../outletRoutes';
 import DotWithShadow from './DotWithShadow';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export const OUTLET_STATUS_ENTRY_TEXTS = {
   title: 'Outlet Status',

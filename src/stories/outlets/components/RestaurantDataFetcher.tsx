@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useStores } from '@/StoreProvider';
 
 import type { OutletId } from '../models/readers';
-import { fontFace } from '@kestro/design-system/fonts';
 
 /** The outlet bar of the switch-off screens; nothing for an id that is not the user's outlet. */
 function RestaurantDataFetcher({ outletId }: { outletId: OutletId }) {

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { HtmlView } from '@kestro/components/heavyWidgets';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -19,7 +20,6 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import { EVENT_TYPE, IMAGE_URL, LABELS, SCREEN_NAMES, TRACKING_KEYS } from './constants';
 import { useBannerContext } from './GlobalProvider';
 import type { BannerItem, OutletTypeBannerFields } from './types';
-import { fontFace } from '@kestro/design-system/fonts';
 
 type Kind = 'manual' | 'auto';
 

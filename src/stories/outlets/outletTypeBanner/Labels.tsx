@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BotSVG, CursorHandClickSVG } from '@kestro/order-view-components/src/icons/vectors';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
 import { LABELS } from './constants';
-import { fontFace } from '@kestro/design-system/fonts';
 
 /** Marks an outlet that must be switched on and off by hand. */
 export function ManualOpenLabel({ horizontal = false }: { horizontal?: boolean }) {

@@ -2,17 +2,18 @@ import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { AppIcon } from '@/ui/icons/AppIcon';
 
 import type { City } from '../models/City';
 import type { Outlet } from '../models/Outlet';
 import OutletSelectorListComponent from './OutletSelectorListComponent';
-import { AppIcon } from '@/ui/icons/AppIcon';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export const CITY_OUTLET_SELECTOR_TITLE = 'Select an outlet';
 

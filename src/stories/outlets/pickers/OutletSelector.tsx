@@ -2,6 +2,8 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
@@ -9,11 +11,10 @@ import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { AppIcon } from '@/ui/icons/AppIcon';
 
 import type { Outlet } from '../models/Outlet';
 import OutletSelectorListComponent, { type ComplianceMarks } from './OutletSelectorListComponent';
-import { AppIcon } from '@/ui/icons/AppIcon';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export const OUTLET_SELECTOR_TITLE = 'Select an outlet';
 const DEFAULT_SCREEN = 'outlet_selection';

@@ -2,17 +2,18 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { BackHandler, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, TOUCHABLE_DEBOUNCE_VALUE } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { AppIcon } from '@/ui/icons/AppIcon';
 
 import type { Outlet } from '../models/Outlet';
 import { OutletInfo } from '../models/OutletInfo';
 import { OUTLET_SELECTOR_TITLE } from './OutletSelector';
-import { AppIcon } from '@/ui/icons/AppIcon';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export interface OutletSelectorBottomSheetParams {
   onOutletTap?: (outlet: OutletInfo) => void;

@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DashedLine } from '@kestro/components/layout/DashedLine';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -10,7 +11,6 @@ import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import type { Outlet } from '../models/Outlet';
 import OutletLocationIcon from './OutletLocationIcon';
-import { fontFace } from '@kestro/design-system/fonts';
 
 /** The compliance texts and alerts per outlet id, as the compliance store gives them. */
 export interface ComplianceMarks {

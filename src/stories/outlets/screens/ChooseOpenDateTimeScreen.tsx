@@ -6,6 +6,7 @@ import type { DateData } from 'react-native-calendars';
 
 // The calendar library loads through the components kit, with the first calendar drawn.
 import { Calendar } from '@kestro/components/heavyWidgets';
+import { fontFace } from '@kestro/design-system/fonts';
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -14,6 +15,7 @@ import ScreenComponent from '@/ui/frame/ScreenComponent';
 import Button from '@/ui/widgets/Button';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { AppIcon } from '@/ui/icons/AppIcon';
 
 import RestaurantDataFetcher from '../components/RestaurantDataFetcher';
 import TimePickerField from '../components/TimePickerField';
@@ -22,8 +24,6 @@ import { OUTLET_ROUTES } from '../outletRoutes';
 import type { OutletRootStores } from '../stores/outletRootStores';
 import type { SwitchOffRoute } from './OutletOffSelectionScreen';
 import { REVIEW_TIME, SWITCH_OFF_TEXTS } from './switchOffTexts';
-import { AppIcon } from '@/ui/icons/AppIcon';
-import { fontFace } from '@kestro/design-system/fonts';
 
 const SCREEN = 'choose_date_time_open_next';
 const DAY = 'YYYY-MM-DD';

@@ -3,6 +3,8 @@ import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -17,7 +19,6 @@ import LocationMap, { type MapPoint } from '../components/LocationMap';
 import { currentPosition, requestLocationPermission } from '../deviceLocation';
 import type { OutletId } from '../models/readers';
 import { OUTLET_ROUTES } from '../outletRoutes';
-import { fontFace } from '@kestro/design-system/fonts';
 
 const TAG = 'LocationScreen';
 

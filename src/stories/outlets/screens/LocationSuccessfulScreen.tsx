@@ -2,6 +2,8 @@ import { observer } from 'mobx-react';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -10,7 +12,6 @@ import Button from '@/ui/widgets/Button';
 
 import DotWithShadow from '../components/DotWithShadow';
 import type { OutletId } from '../models/readers';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export const LOCATION_SUCCESS_TEXTS = {
   title: 'Location Update Submitted',

@@ -4,6 +4,8 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -12,13 +14,12 @@ import ScreenComponent from '@/ui/frame/ScreenComponent';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { AppIcon } from '@/ui/icons/AppIcon';
 
 import RestaurantDataFetcher from '../components/RestaurantDataFetcher';
 import type { OutletId } from '../models/readers';
 import { OUTLET_ROUTES } from '../outletRoutes';
 import { LOCAL_OPTION_TIME, optionTimeLine, REVIEW_TIME, SWITCH_OFF_TEXTS } from './switchOffTexts';
-import { AppIcon } from '@/ui/icons/AppIcon';
-import { fontFace } from '@kestro/design-system/fonts';
 
 dayjs.extend(customParseFormat);
 

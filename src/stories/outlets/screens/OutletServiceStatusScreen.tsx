@@ -3,6 +3,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SearchBar } from '@kestro/components/search/SearchBar';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
@@ -14,13 +15,12 @@ import SnackBar from '@/ui/frame/SnackBar';
 import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { AppIcon } from '@/ui/icons/AppIcon';
 
 import OpenKitchenPopup from '../components/OpenKitchenPopup';
 import OutletStatusComponent from '../components/OutletStatusComponent';
 import type { Outlet } from '../models/Outlet';
 import { groupOutlets, searchOutlets } from './outletStatusGroups';
-import { AppIcon } from '@/ui/icons/AppIcon';
-import { fontFace } from '@kestro/design-system/fonts';
 
 export const OUTLET_STATUS_TEXTS = {
   title: 'Outlet Status',

@@ -18,7 +18,6 @@ import { OpenCloseTexts } from '../OpenCloseTexts';
 import type { OutletId } from '../models/readers';
 import type { OutletRootStores } from '../stores/outletRootStores';
 import { REVIEW_TIME, reviewDateLine, SWITCH_OFF_TEXTS } from './switchOffTexts';
-import { fontFace } from '@kestro/design-system/fonts';
 
 dayjs.extend(customParseFormat);
 
