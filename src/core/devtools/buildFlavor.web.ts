@@ -1,5 +1,5 @@
 /**
- * The browser build always runs the debug configuration against the debug doubles, so it is a
- * debug build unless the bundle is made with another flavor.
+ * The browser build always runs the debug configuration against the debug doubles: it is a debug
+ * build, and carries the developer tools.
  */
-export const BUILD_FLAVOR = process.env.EXPO_PUBLIC_BUILD_FLAVOR ?? 'debug';
+export const BUILD_FLAVOR = 'debug';
