@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, openApp } from '../browser.mjs';
+import { baseUrl, openApp, passBaseConfig } from '../browser.mjs';
 
 // A text only the doubles' fixtures hold; minifying keeps it.
 const DOUBLES_MARK = 'User Info Fetched Successfully';
@@ -21,6 +21,7 @@ test('the doubles stay out of the first bundle and load once the debug configura
       browserPage.on('response', (response) => loaded.push(new URL(response.url()).pathname)),
   });
   try {
+    await passBaseConfig(app.page);
     await app.page.getByTestId('user_id_input').waitFor({ timeout: 20000 });
     assert.ok(loaded.some((path) => path.includes('debugDoubles')));
     assert.deepEqual(app.errors, []);
