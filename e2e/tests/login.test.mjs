@@ -11,8 +11,14 @@ async function fill(page, testId, text) {
 // The logins below are the README's debug logins: a new user follows the same steps.
 async function openLogin() {
   const app = await openApp();
-  await passBaseConfig(app.page);
-  await app.page.getByTestId('user_id_input').waitFor({ timeout: 20000 });
+  try {
+    await passBaseConfig(app.page);
+    await app.page.getByTestId('user_id_input').waitFor({ timeout: 20000 });
+  } catch (failure) {
+    // A browser left open would keep the test process alive.
+    await app.close();
+    throw failure;
+  }
   return app;
 }
 
