@@ -96,6 +96,7 @@ test('a stored owner lands on the owner tabs, which switch and lead to the partn
 
 test('a request off the machine is cut and fails the test that made it', async () => {
   const app = await openApp();
+  await passBaseConfig(app.page);
   await app.page.getByTestId('user_id_input').waitFor({ timeout: 20000 });
   await app.page.evaluate(() => fetch('https://elsewhere.example/ping').catch(() => undefined));
 
