@@ -18,6 +18,12 @@ const ICON_FAMILY = 'feather';
  */
 async function inspect(page) {
   await page.evaluate(() => document.fonts.ready);
+  // A picture still on its way is not yet a fault; one that failed is complete with no pixels.
+  await page
+    .waitForFunction(() => [...document.images].every((img) => img.complete), null, {
+      timeout: 10000,
+    })
+    .catch(() => undefined);
   return page.evaluate((iconFamily) => {
     const registered = new Set([...document.fonts].map((face) => face.family.replace(/"/g, '')));
     const first = (family) =>
