@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1 },
   title: { fontSize: 14, color: COLORS.PRIMARY_ANDROID },
-  names: { fontSize: 12, color: COLORS.BLACK_60, marginTop: 4 },
+  names: { ...StyleUtils.fontRegular, fontSize: 12, color: COLORS.BLACK_60, marginTop: 4 },
   close: {
     width: 20,
     height: 20,
