@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, passBaseConfig } from '../browser.mjs';
+import { closeBackInStockPrompt } from '../fixtures.mjs';
 
 /** Types into the field with this test id. */
 async function fill(page, testId, text) {
@@ -99,6 +100,8 @@ test('logging out from the More tab lands on the login screen again', async () =
     await page.getByTestId('login_button').click();
     await page.getByTestId('tab-orders').waitFor({ timeout: 10000 });
     await page.getByTestId('partner-tab-more').click();
+    // Outlet 9990 has items back in stock: their prompt floats over the tab until closed.
+    await closeBackInStockPrompt(page);
     await page.getByLabel('logoutButtonOnMoreScreen').click();
     // The start decision runs again: logged out, the debug build shows its editor first.
     await passBaseConfig(page);
