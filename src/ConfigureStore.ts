@@ -28,6 +28,8 @@ import { OutletsOverviewStore } from '@/stories/outlets/stores/OutletsOverviewSt
 import { RestaurantOffStateStore } from '@/stories/outlets/stores/RestaurantOffStateStore';
 import { RestaurantTimingOptionsStore } from '@/stories/outlets/stores/RestaurantTimingOptionsStore';
 import { RestaurantTimingsStore } from '@/stories/outlets/stores/RestaurantTimingsStore';
+import { BusinessOverviewStore } from '@/stories/home/stores/BusinessOverviewStore';
+import { HomeStore } from '@/stories/home/stores/HomeStore';
 import { InventoryStateStore } from '@/stories/inventory/stores/InventoryStateStore';
 import { InventoryStore } from '@/stories/inventory/stores/InventoryStore';
 import { ItemsScreenStateStore } from '@/stories/inventory/stores/ItemsScreenStateStore';
@@ -126,6 +128,10 @@ export class ConfigureStore {
   readonly outletDetailsStateStore = new OutletDetailsStateStore();
   readonly outletRewardsStore = new OutletRewardsStore();
   readonly metricGuideStateStore = new MetricGuideStateStore();
+
+  // Owner home (live as long as the app; not reset at logout)
+  readonly homeStore: HomeStore = new HomeStore(this);
+  readonly businessOverviewStore: BusinessOverviewStore = new BusinessOverviewStore(this);
 
   // Further stores join here, grouped by the area that owns them.
 

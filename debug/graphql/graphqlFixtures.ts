@@ -1,6 +1,7 @@
 import type { GraphqlVariables } from '@/core/graphql/GraphqlOperation';
 
 import { futureHolidaySlotResolvers } from './fixtures/futureHolidaySlot';
+import { homeSpaceResolvers } from './fixtures/homeSpaces';
 import { outletTimingResolvers } from './fixtures/outletTiming';
 
 /**
@@ -40,4 +41,6 @@ export const GRAPHQL_FIXTURES: Readonly<Record<string, GraphqlFixture>> = {
   // Outlet timings and holiday slots: the debug outlets' weeks and holidays, kept in memory.
   ...outletTimingResolvers,
   ...futureHolidaySlotResolvers,
+  // Owner home: the home and full-screen nudge spaces, the business overview, the dismissals.
+  ...homeSpaceResolvers,
 };

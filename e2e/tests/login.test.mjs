@@ -83,7 +83,7 @@ test('a mobile number logs in with a one-time code and lands on the owner tabs',
     await page.getByText('Resend OTP (0:30)').waitFor({ timeout: 5000 });
     await fill(page, 'otp_input', '123456');
     await page.getByTestId('submit_otp').click();
-    await page.getByTestId('tab-owner-home').waitFor({ timeout: 10000 });
+    await page.getByTestId('owner-home').waitFor({ timeout: 10000 });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -65,7 +65,7 @@ test('a stored partner lands on the partner tabs, its services answer and the ta
 
     // With the business permission from the refresh, Business switches to the owner shell.
     await page.getByTestId('partner-business-button').click();
-    await page.getByTestId('tab-owner-home').waitFor({ timeout: 5000 });
+    await page.getByTestId('owner-home').waitFor({ timeout: 5000 });
     assert.equal(new URL(page.url()).pathname, '/owner_bottom_tabs/home');
     assert.deepEqual(app.errors, []);
   } finally {
@@ -77,7 +77,7 @@ test('a stored owner lands on the owner tabs, which switch and lead to the partn
   const app = await openApp({ before: withUser(owner) });
   try {
     const { page } = app;
-    await page.getByTestId('tab-owner-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('owner-home').waitFor({ timeout: 20000 });
     assert.equal(new URL(page.url()).pathname, '/owner_bottom_tabs/home');
 
     await page.getByTestId('owner-tab-outlets').click();

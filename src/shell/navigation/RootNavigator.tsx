@@ -9,6 +9,7 @@ import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
 import { metricsRouteScreens } from '@/stories/metrics/metricsRouteScreens';
 import { orderRouteScreens } from '@/stories/orders/orderRouteScreens';
 import { outletTimingRouteScreens } from '@/stories/outlet-timings/outletTimingRouteScreens';
+import { homeRouteScreens } from '@/stories/home/homeRouteScreens';
 import { inventoryRouteScreens } from '@/stories/inventory/inventoryRouteScreens';
 import { outletRouteScreens } from '@/stories/outlets/outletRouteScreens';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
@@ -110,6 +111,9 @@ export default function RootNavigator() {
           <Stack.Screen key={name} name={name} component={component} />
         ))}
         {inventoryRouteScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        {homeRouteScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
         <Stack.Screen

@@ -6,6 +6,7 @@ import OutletStatusEntry from '@/stories/outlets/components/OutletStatusEntry';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { AppIcon } from '@/ui/icons/AppIcon';
 
+import { lazyScreen } from '../navigation/lazyScreen';
 import { ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
 import Utils from '../navigation/Utils';
 import { NavigationMenuItems } from '../NavigationMenuItems';
@@ -24,7 +25,8 @@ export const OWNER_TAB_LABELS = {
   settings: NavigationMenuItems.SETTINGS,
 };
 
-const HomeTab = () => <TabPlaceholderScreen testID="tab-owner-home" />;
+// The home and growth tabs load their code when first shown.
+const HomeTab = lazyScreen(() => import('@/stories/home/screens/Home'));
 const OutletsTab = () => (
   <View style={styles.tab}>
     <OutletStatusEntry />
@@ -32,7 +34,9 @@ const OutletsTab = () => (
     <TabPlaceholderScreen testID="tab-owner-outlets" />
   </View>
 );
-const GrowthTab = () => <TabPlaceholderScreen testID="tab-owner-growth" />;
+const GrowthTab = lazyScreen(
+  () => import('@/stories/business-growth/growth-revamp/homeV4/GrowthHomeV4Screen'),
+);
 const SettingsTab = () => <TabPlaceholderScreen testID="tab-owner-settings" />;
 const Empty = () => <View />;
 

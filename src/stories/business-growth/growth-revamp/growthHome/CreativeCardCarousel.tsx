@@ -1,0 +1,238 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewToken,
+} from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { laterStore, type Nudge } from '@/stories/home/laterStores';
+import PageIndicator from '@/stories/home/widgets/PageIndicator';
+import { COLORS } from '@/ui/constants/AppConstants';
+import FullScreenLoading from '@/ui/frame/FullScreenLoading';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+
+import {
+  type CreativeCardDeps,
+  handleNudgeTapCTA,
+  onTipsSettled,
+  type OutletInfo,
+} from './creativeCardActions';
+
+const TAG = 'CreativeCardCarousel';
+const CARD_WIDTH = Dimensions.get('window').width * 0.9;
+const SNAP = Math.floor(CARD_WIDTH);
+const VIEWABILITY = { itemVisiblePercentThreshold: 70, minimumViewTime: 300 };
+
+function CreativeCard({
+  nudgeItem,
+  onNudgeCTATap,
+}: {
+  nudgeItem: Nudge;
+  onNudgeCTATap: (nudge: Nudge) => void;
+}) {
+  const tap = useDebouncedPress(() => onNudgeCTATap(nudgeItem));
+  const picture = nudgeItem.content?.images?.bg?.content?.cdn_url;
+  return (
+    <Pressable accessibilityRole="button" testID={`creative-card-${nudgeItem.id}`} onPress={tap}>
+      {picture ? (
+        <Image source={{ uri: picture }} resizeMode="cover" style={styles.card} />
+      ) : (
+        <View style={styles.card} />
+      )}
+    </Pressable>
+  );
+}
+
+function OutletSelector({
+  outletsToRender,
+  onSelectOutlet,
+  onTapClose,
+}: {
+  outletsToRender: readonly OutletInfo[];
+  onSelectOutlet: (outlet: OutletInfo) => void;
+  onTapClose: () => void;
+}) {
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={onTapClose}>
+      <Pressable style={styles.backdrop} onPress={onTapClose} />
+      <View style={styles.sheet} testID="creative-outlet-selector">
+        <Text style={styles.sheetTitle}>Choose an outlet</Text>
+        {outletsToRender.map((outlet) => (
+          <Pressable
+            key={String(outlet.id)}
+            accessibilityRole="button"
+            style={styles.sheetRow}
+            onPress={() => onSelectOutlet(outlet)}
+          >
+            <Text>{outlet.name}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+/** The creative nudges' cards; draws nothing while there are none (or no nudge store yet). */
+function CreativeCardCarousel() {
+  const root = useStores();
+  const nudges = laterStore(root, 'nudgesDataStore');
+  const growthStore = laterStore(root, 'growthStoreV2');
+  const tipsStore = laterStore(root, 'growthTipsStore');
+  const tipsHome = laterStore(root, 'growthTipsHomeStateStore');
+  const [currentShownIndex, setCurrentShownIndex] = useState(0);
+  const [selectOutlet, setSelectOutlet] = useState<OutletInfo[]>([]);
+  const [showLoadingIndicator, setShowLoadingIndicator] = useState(false);
+  const navigationLink = useRef<string | undefined>(undefined);
+  const selectedNudge = useRef<Nudge | undefined>(undefined);
+  const shownIndex = useRef(0);
+  const alive = useRef(true);
+  const cards = nudges?.creativeCardNudges ?? [];
+
+  const deps: CreativeCardDeps | undefined =
+    growthStore && tipsStore && tipsHome
+      ? {
+          outlets: () => root.outletsOverviewStore.outlets,
+          getOutletFor: (id) => root.outletsOverviewStore.getOutletFor(id),
+          growthStore,
+          tipsStore,
+          tipsHome,
+          push: (route, params) => Utils.pushScreen(route, params),
+          showMessage: (message) => root.snackBarStore.show(message, 'OKAY'),
+          setLoading: setShowLoadingIndicator,
+          offerOutlets: setSelectOutlet,
+          alive: () => alive.current,
+          trackClick: (nudge) =>
+            DI.tracker().track('new_growth_page', 'click-carousel-details', {
+              objectValue: EventParamValue.defaultValue,
+              eventName: EventType.CLICK,
+              objectPosition: shownIndex.current,
+              context: nudge.id,
+            }),
+        }
+      : undefined;
+  const depsRef = useRef(deps);
+  useEffect(() => {
+    depsRef.current = deps;
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    DI.logger.d`${TAG} count: ${cards.length}`;
+    const stops = [
+      tipsStore &&
+        reaction(
+          () => [tipsStore.isFetchTipsInProgress, tipsStore.isFetchTipsHasApiError],
+          () => {
+            if (depsRef.current) onTipsSettled(depsRef.current, navigationLink.current);
+          },
+        ),
+      reaction(
+        () => tipsStore?.isFetchTipsInProgress === true || growthStore?.apiCallInProgress === true,
+        setShowLoadingIndicator,
+      ),
+    ];
+    return () => {
+      alive.current = false;
+      DI.logger.d`${TAG} unmount`;
+      stops.forEach((stop) => stop?.());
+    };
+    // Set up once for the carousel's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onTap = (nudge: Nudge, picked?: string) => {
+    selectedNudge.current = nudge;
+    if (!depsRef.current) return;
+    const link = handleNudgeTapCTA(depsRef.current, nudge, picked);
+    if (link !== undefined) navigationLink.current = link;
+  };
+  const [onViewable] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<Nudge>[] }) => {
+        const first = viewableItems[0];
+        if (!first || first.index === null) return;
+        shownIndex.current = first.index;
+        setCurrentShownIndex(first.index);
+        DI.tracker().track('new_growth_page', 'impression-carousell-details', {
+          objectValue: EventParamValue.defaultValue,
+          eventName: EventType.IMPRESSION,
+          objectPosition: first.index,
+          context: first.item.id,
+        });
+      },
+  );
+
+  if (cards.length === 0) return null;
+  return (
+    <View testID="creative-card-carousel">
+      <FlatList
+        horizontal
+        data={cards}
+        keyExtractor={(nudge) => nudge.id}
+        showsHorizontalScrollIndicator={false}
+        decelerationRate="fast"
+        snapToInterval={SNAP}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewable}
+        renderItem={({ item }) => (
+          <CreativeCard nudgeItem={item} onNudgeCTATap={(nudge) => onTap(nudge)} />
+        )}
+      />
+      <PageIndicator
+        numItems={cards.length}
+        currentIndex={currentShownIndex}
+        dotStyle={styles.dot}
+        dotStyleSelected={styles.dotSelected}
+      />
+      {showLoadingIndicator ? (
+        <Modal transparent visible>
+          <FullScreenLoading size="large" />
+        </Modal>
+      ) : null}
+      {selectOutlet.length > 1 ? (
+        <OutletSelector
+          outletsToRender={selectOutlet}
+          onTapClose={() => setSelectOutlet([])}
+          onSelectOutlet={(outlet) => {
+            setSelectOutlet([]);
+            if (selectedNudge.current) onTap(selectedNudge.current, String(outlet.id));
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default observer(CreativeCardCarousel);
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    minHeight: 196,
+    borderRadius: 12,
+    backgroundColor: COLORS.DARK_BLUE_1,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.STEEL },
+  dotSelected: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.PURE_WHITE },
+  backdrop: { flex: 1, backgroundColor: COLORS.BLACK_50 },
+  sheet: {
+    backgroundColor: COLORS.PURE_WHITE,
+    padding: 16,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  sheetTitle: { fontSize: 16, marginBottom: 8 },
+  sheetRow: { paddingVertical: 12 },
+});

@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import VideoView, { type VideoReport } from '@/ui/video/VideoView';
+
+export const HOME_VIDEO_SCREEN = 'home_video_screen';
+export const HOME_VIDEO_HEADING = 'WATCH VIDEO TO KNOW';
+
+export interface HomeVideoInfoScreenProps {
+  route?: { params?: { url?: string } };
+  onDismiss?: () => void;
+}
+
+/** Tracks the played duration when there is an address and something was played. */
+export function trackPlayedDuration(url: string | undefined, [, played]: VideoReport): void {
+  if (!url || !played) return;
+  DI.tracker().track(HOME_VIDEO_SCREEN, 'video-played-duration', {
+    objectName: 'video_played_duration',
+    objectValue: url,
+    eventName: EventType.CLICK,
+    objectPosition: EventParamValue.defaultPosition,
+    context: played,
+  });
+}
+
+/** Plays one video of the home's content. */
+export default function HomeVideoInfoScreen({ route, onDismiss }: HomeVideoInfoScreenProps) {
+  const url = route?.params?.url;
+  useEffect(() => {
+    DI.tracker().track(HOME_VIDEO_SCREEN, 'view_home_video', {
+      objectValue: url ?? '',
+      eventName: EventType.IMPRESSION,
+      objectPosition: EventParamValue.defaultPosition,
+    });
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const close = () => {
+    Utils.popScreen();
+    onDismiss?.();
+  };
+  return (
+    <ScrollView style={styles.page} testID="home-video-screen">
+      <View style={styles.top}>
+        <Text style={[StyleUtils.fontBold, styles.heading]}>{`${HOME_VIDEO_HEADING}\n`}</Text>
+        <Pressable accessibilityRole="button" testID="home-video-close" onPress={close}>
+          <Text style={styles.close}>✕</Text>
+        </Pressable>
+      </View>
+      <VideoView videoUrl={url} onUnMount={(report) => trackPlayedDuration(url, report)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
+  top: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  heading: { flex: 1, color: COLORS.PURE_WHITE, fontSize: 16, textAlign: 'center' },
+  close: { color: COLORS.PURE_WHITE, fontSize: 16, width: 16, height: 16 },
+});

@@ -1,0 +1,193 @@
+import { observer } from 'mobx-react';
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { linkTo } from '@/shell/deeplink/AppLinking';
+import Utils from '@/shell/navigation/Utils';
+import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
+import NewBadge from '@/ui/widgets/NewBadge';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+
+import { HOME_ROUTES } from '../homeRoutes';
+import type { CollectionData, LaunchWidgetData } from '../models/HomeContent';
+import { trackHome } from './homeTracking';
+import { Widgets } from './Widgets';
+
+export const POLL_TEXTS = {
+  header: 'Take a Poll',
+  question: 'Would you like to partner with kestro to open a virtual brand?',
+  answers: [
+    'Yes, for sure!',
+    'Maybe, need more details',
+    'No, I have other plans for expansion',
+    'No, I dont want to partner with Kestro',
+  ],
+} as const;
+
+/** A fixed poll: its answers are shown, not taken. */
+export function PollWidget(_props: { index: number }) {
+  return (
+    <View style={styles.section} testID="widget-poll_widget">
+      <Text style={[StyleUtils.fontBold, styles.header]}>{POLL_TEXTS.header}</Text>
+      <View style={styles.divider} />
+      <View style={styles.pollCard}>
+        <Text style={[StyleUtils.fontSemiBold, styles.question]}>{POLL_TEXTS.question}</Text>
+        {POLL_TEXTS.answers.map((answer) => (
+          <View key={answer} style={styles.answer}>
+            <View style={styles.answerDot} />
+            <Text style={styles.answerText}>{answer}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const LINK_WIDGET_TEXT = 'See All';
+
+/** The way to the See All menu. */
+export function LinkWidget({ index }: { index: number }) {
+  const open = useDebouncedPress(() => {
+    trackHome('see_all_link', {
+      objectValue: EventParamValue.defaultValue,
+      eventName: EventType.CLICK,
+      objectPosition: index + 1,
+    });
+    Utils.pushScreen(HOME_ROUTES.SEE_ALL);
+  });
+  return (
+    <Pressable
+      style={styles.link}
+      accessibilityRole="button"
+      testID="widget-link_widget"
+      onPress={open}
+    >
+      <Text style={[StyleUtils.fontBold, styles.linkText]}>{LINK_WIDGET_TEXT}</Text>
+      <ChevronRightIcon width={16} height={16} color={COLORS.PURE_WHITE} />
+    </Pressable>
+  );
+}
+
+/** Opens a launcher item: a link path of an action, else its action. */
+function openItem(item: CollectionData): void {
+  const { type, action } = item.GetWidgetData;
+  if (type === 'action' && action?.startsWith('/')) linkTo(action);
+  else Widgets.HandleActionType(type, action);
+}
+
+/** A grid of shortcuts, each a picture with its title, some marked new. */
+function LauncherWidgetView({ data, index }: { data?: CollectionData[]; index: number }) {
+  const items = data ?? [];
+  useEffect(() => {
+    trackHome('launch_widget', {
+      objectValue: JSON.stringify(items.map((item) => item.contentId)),
+      eventName: EventType.IMPRESSION,
+      objectPosition: index + 1,
+    });
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const tap = useDebouncedPress((item: CollectionData) => {
+    trackHome('launch_widget', {
+      objectValue: item.contentId,
+      eventName: EventType.CLICK,
+      objectPosition: index + 1,
+      context: item.contentVersion,
+    });
+    openItem(item);
+  });
+  if (items.length === 0) return null;
+  return (
+    <View style={styles.launcher} testID="widget-launch_widget">
+      {items.map((item) => {
+        const record = item.GetWidgetData as LaunchWidgetData;
+        return (
+          <Pressable
+            key={item.contentId}
+            style={styles.launchItem}
+            accessibilityRole="button"
+            testID={`launch-${item.contentId}`}
+            onPress={() => tap(item)}
+          >
+            {record.imageUrl ? (
+              <Image source={{ uri: record.imageUrl }} style={styles.launchIcon} />
+            ) : (
+              <View style={styles.launchIcon} />
+            )}
+            <Text numberOfLines={2} style={styles.launchTitle}>
+              {item.contentTitle}
+            </Text>
+            {record.isNew ? <NewBadge /> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export const LauncherWidget = observer(LauncherWidgetView);
+
+export const ERROR_WIDGET_TEXTS = {
+  message: 'We could not load this section.',
+  retry: 'RETRY',
+};
+
+/** A small block that tells of a failed load and offers a retry. */
+export function ErrorWidget({ onRetryPress }: { onRetryPress: () => void }) {
+  return (
+    <View style={styles.error} testID="error-widget">
+      <Text style={styles.errorText}>{ERROR_WIDGET_TEXTS.message}</Text>
+      <Pressable accessibilityRole="button" testID="error-widget-retry" onPress={onRetryPress}>
+        <Text style={[StyleUtils.fontBold, styles.retry]}>{ERROR_WIDGET_TEXTS.retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: 16 },
+  header: { color: COLORS.PURE_WHITE, fontSize: 16, paddingHorizontal: 16, textAlign: 'left' },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: COLORS.GREY_50,
+    margin: 16,
+    marginBottom: 0,
+  },
+  pollCard: {
+    margin: 16,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: COLORS.OFF_WHITE,
+    alignItems: 'center',
+  },
+  question: { fontSize: 16, color: COLORS.TEXT_BLACK, textAlign: 'center', marginBottom: 12 },
+  answer: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 8 },
+  answerDot: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: COLORS.GREY,
+    marginRight: 8,
+  },
+  answerText: { color: COLORS.TEXT_BLACK },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    margin: 16,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: COLORS.DARK_BLUE_1,
+  },
+  linkText: { color: COLORS.PURE_WHITE, fontSize: 14 },
+  launcher: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingVertical: 16 },
+  launchItem: { width: '25%', alignItems: 'center', padding: 8 },
+  launchIcon: { width: 48, height: 48, borderRadius: 24, backgroundColor: COLORS.DARK_BLUE_1 },
+  launchTitle: { color: COLORS.PURE_WHITE, fontSize: 12, textAlign: 'center', marginTop: 6 },
+  error: { alignItems: 'center', padding: 16 },
+  errorText: { color: COLORS.GREY_50, marginBottom: 8 },
+  retry: { color: COLORS.KESTRO_ORANGE },
+});
