@@ -18,8 +18,8 @@ test('an owner reads the home, works its overview and cards, and opens its desti
     await overview.getByTestId('duration-This week so far').click();
     await overview.getByText('Compared with the same days last week').waitFor({ timeout: 10000 });
     await overview.getByTestId('overview-pages').evaluate((node) => {
-      const scroller = node.scrollWidth > node.clientWidth ? node : node.querySelector('div');
-      scroller.scrollTo({ left: scroller.clientWidth });
+      node.scrollLeft = node.clientWidth;
+      node.dispatchEvent(new Event('scroll'));
     });
     await page.waitForFunction(() => {
       const dots = document.querySelectorAll('[data-testid="overview-dots-dot-current"]');

@@ -26,10 +26,10 @@ const fieldsOf = (value: unknown): ContentField[] =>
 
 /** What every card record holds: the kind and value of its action and its picture. */
 abstract class CardData {
-  type?: string;
-  action?: string;
-  imageUrl?: string;
-  feedBack?: boolean;
+  type?: string = undefined;
+  action?: string = undefined;
+  imageUrl?: string = undefined;
+  feedBack?: boolean = undefined;
 
   /** Each field goes to the first test that accepts it; a later field overwrites an earlier one. */
   protected readFields(fields: unknown, withFeedback: boolean): void {
@@ -55,9 +55,9 @@ abstract class CardData {
 
 /** A launcher item: its card, its feature gate and its "new" marking. */
 export class LaunchWidgetData extends CardData {
-  featureGateKey?: string;
+  featureGateKey?: string = undefined;
   hasFeatureGate = false;
-  isNew?: boolean;
+  isNew?: boolean = undefined;
 
   constructor(fields?: unknown, meta?: unknown) {
     super();
