@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { RootStore } from '@/ConfigureStore';
+import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
+import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
+import { StoreProvider } from '@/StoreProvider';
+
+import type { SpaceData } from '../models/HomeContent';
+import { BusinessOverviewStore } from '../stores/BusinessOverviewStore';
+import { HomeStore } from '../stores/HomeStore';
+import Home, { OutletInfoWidget, RenderWidget } from './Home';
+
+jest.mock('@/shell/navigation/Utils', () => ({
+  __esModule: true,
+  default: { pushScreen: jest.fn(), getCurrentNavigationRouteName: jest.fn() },
+}));
+
+const section = (spaceId: string, widget: string) => ({
+  spaceId,
+  spaceName: spaceId,
+  widget,
+  data: [],
+});
+
+function rootWith({
+  restaurants = [{ rest_id: 1 }],
+  summary = '3 cities | 12 outlets',
+  offline = 2,
+  outletNames = ['Spice Route'],
+} = {}) {
+  const userStore = { id: 5, restaurants, permissions: [] };
+  const dynamicFlagsStore = new DynamicFlagsStore();
+  const root = {
+    userStore,
+    dynamicFlagsStore,
+    outletsOverviewStore: {
+      subHomePageTextSummary: summary,
+      reset: jest.fn(),
+      forceFetch: jest.fn(),
+    },
+    outletServiceabilityStore: {
+      outletArray: outletNames.map((restName) => ({ restName })),
+      offlineRestaurantCount: offline,
+    },
+  } as Record<string, unknown>;
+  root.homeStore = new HomeStore(root as never);
+  root.businessOverviewStore = new BusinessOverviewStore(root as never);
+  return root as unknown as RootStore;
+}
+
+function answer(sections: unknown[]) {
+  const query = jest.fn(() =>
+    Promise.resolve({ data: { resolveByUserIdAndSpaceId: { data: { sections } } } }),
+  );
+  jest.spyOn(GraphqlClientHelper, 'getGraphqlClient').mockReturnValue({ query } as never);
+  return query;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the outlets header', () => {
+  test.each([
+    ['one outlet shows its name', { restaurants: [{ rest_id: 1 }] }, 'Spice Route'],
+    ['two outlets show all', { restaurants: [{ rest_id: 1 }, { rest_id: 2 }] }, 'All Outlets'],
+    ['no outlet shows nothing', { restaurants: [], outletNames: [] }, ''],
+  ])('%s', (_name, options, title) => {
+    render(
+      <StoreProvider store={rootWith(options)}>
+        <OutletInfoWidget />
+      </StoreProvider>,
+    );
+    expect(screen.getByTestId('outlet-info-title')).toHaveTextContent(title, { exact: true });
+  });
+
+  test.each([
+    ['3 cities | 12 outlets', 2, '3 cities | 12 outlets | 2 offline'],
+    ['', 0, ' | 0 offline'],
+  ])('the summary of %j with %d offline', (summary, offline, line) => {
+    render(
+      <StoreProvider store={rootWith({ summary, offline })}>
+        <OutletInfoWidget />
+      </StoreProvider>,
+    );
+    expect(screen.getByTestId('outlet-info-summary')).toHaveTextContent(line, {
+      exact: true,
+      normalizeWhitespace: false,
+    });
+  });
+});
+
+test.each(['kestro_star_widget', 'full_screen_nudge_widget', 'weather_widget', ''])(
+  'the key %j draws nothing',
+  (key) => {
+    const data: SpaceData = { spaceId: 's', spaceName: 'S', GetWidget: key, data: [] };
+    const view = render(<RenderWidget data={data} index={0} />);
+    expect(view.toJSON()).toBeNull();
+  },
+);
+
+test('rows follow the order of a new reply, keyed by their section', async () => {
+  const query = answer([
+    section('a', 'poll_widget'),
+    section('b', 'weather_widget'),
+    section('c', 'poll_widget'),
+  ]);
+  const root = rootWith();
+  render(
+    <StoreProvider store={root}>
+      <Home />
+    </StoreProvider>,
+  );
+  const order = () => screen.getAllByTestId(/^home-row-/).map((row) => row.props.testID);
+  await screen.findByTestId('home-row-a');
+  expect(order()).toEqual(['home-row-a', 'home-row-b', 'home-row-c']);
+  expect(screen.getAllByText('Take a Poll')).toHaveLength(2);
+  expect(query).toHaveBeenCalledTimes(1);
+
+  answer([section('c', 'poll_widget'), section('a', 'poll_widget')]);
+  await act(() => root.homeStore.getHomePageData());
+  expect(order()).toEqual(['home-row-c', 'home-row-a']);
+});
+
+test('a failed home shows the error view, and its retry loads the home', async () => {
+  jest.spyOn(GraphqlClientHelper, 'getGraphqlClient').mockReturnValue({
+    query: () => Promise.reject(new Error('down')),
+  } as never);
+  const root = rootWith();
+  render(
+    <StoreProvider store={root}>
+      <Home />
+    </StoreProvider>,
+  );
+  await screen.findByText('RETRY');
+  answer([section('a', 'poll_widget')]);
+  fireEvent.press(screen.getByText('RETRY'));
+  await screen.findByTestId('home-row-a');
+});
