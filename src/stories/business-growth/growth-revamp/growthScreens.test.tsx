@@ -1,0 +1,201 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import type { RootStore } from '@/ConfigureStore';
+import DI from '@/core/DI';
+import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
+import Utils from '@/shell/navigation/Utils';
+import { StoreProvider } from '@/StoreProvider';
+
+import { AppBarRightArea, OnItemPress } from './growthHome/GrowthHome';
+import GrowthHomeV4Screen, { APP_BAR_FADE_MS } from './homeV4/GrowthHomeV4Screen';
+
+jest.mock('@/core/DI', () => require('@/ui/testing/fakeDI').fakeDIModule);
+jest.mock('@/shell/navigation/Utils', () => ({
+  __esModule: true,
+  default: {
+    pushScreen: jest.fn(),
+    getCurrentNavigationRouteName: jest.fn(() => 'Growth'),
+    popScreen: jest.fn(),
+  },
+}));
+
+const track = DI.tracker().track as jest.Mock;
+
+function root(extra: Record<string, unknown> = {}) {
+  return {
+    userStore: { permissions: [5], restaurants: [{ rest_id: 9990 }, { rest_id: 214 }] },
+    dynamicFlagsStore: new DynamicFlagsStore(),
+    featureStore: { isGrowthPackEnabled: true },
+    ...extra,
+  } as unknown as RootStore;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the growth tab', () => {
+  test.each([
+    ['with', [5], false],
+    ['without', [1, 2], true],
+    ['with no', undefined, true],
+  ])(
+    'the ads option %s the trade-discount permission: disabled %s',
+    (_name, permissions, disabled) => {
+      render(
+        <StoreProvider store={root({ userStore: { permissions, restaurants: [] } })}>
+          <GrowthHomeV4Screen />
+        </StoreProvider>,
+      );
+      const ads = screen.getByTestId('growth-option-Run Ads to boost visibility');
+      expect(ads.props.accessibilityState).toMatchObject({ disabled });
+      expect(screen.queryAllByText('Coming Soon')).toHaveLength(disabled ? 1 : 0);
+      fireEvent.press(ads);
+      expect(Utils.pushScreen).toHaveBeenCalledTimes(disabled ? 0 : 1);
+    },
+  );
+
+  test('"Run discounts" sends no event; ads send two before the push; the smart link one', () => {
+    render(
+      <StoreProvider store={root()}>
+        <GrowthHomeV4Screen />
+      </StoreProvider>,
+    );
+    track.mockClear();
+    const order: string[] = [];
+    track.mockImplementation((screen: string, event: string) => order.push(`${screen}/${event}`));
+    (Utils.pushScreen as jest.Mock).mockImplementation((route: string) => order.push(route));
+
+    fireEvent.press(screen.getByTestId('growth-option-Run discounts'));
+    expect(order).toEqual(['kestro.DiscountHome']);
+    expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.DiscountHome', {
+      source: 'GROWTH_TAB_SCREEN',
+    });
+
+    order.length = 0;
+    fireEvent.press(screen.getByTestId('growth-option-Run Ads to boost visibility'));
+    expect(order).toEqual(['GrowthTab/ads_banner', 'new_growth_page/ads_banner', 'kestro.AdsHome']);
+
+    order.length = 0;
+    fireEvent.press(screen.getByTestId('growth-option-Kestro smart link'));
+    expect(order).toEqual(['new_growth_page/kestro-direct-banner', 'kestro.KestroDirect']);
+  });
+
+  test('the consent card shows while consents wait, asks for the outlets, and tracks each draw', () => {
+    const consentStoreV2 = { isConsentPendingForApproval: true, getPendingConsents: jest.fn() };
+    render(
+      <StoreProvider store={root({ consentStoreV2 })}>
+        <GrowthHomeV4Screen />
+      </StoreProvider>,
+    );
+    expect(consentStoreV2.getPendingConsents).toHaveBeenCalledWith([9990, 214]);
+    expect(track.mock.calls.filter((call) => call[1] === 'growth_tab_consent')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('consent-cta'));
+    expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.DiscountDetailsScreen', {
+      source: 'growth_tab_cta',
+    });
+  });
+
+  test('the app bar fades in over 300 ms once the page scrolls past 1, and out at the top', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(
+      <StoreProvider store={root()}>
+        <GrowthHomeV4Screen />
+      </StoreProvider>,
+    );
+    const scroller = screen.UNSAFE_getByType(require('react-native').ScrollView);
+    const scroll = (y: number) =>
+      act(() => fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y } } }));
+    scroll(2);
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, duration: APP_BAR_FADE_MS }),
+    );
+    scroll(1);
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 0, duration: 300 }),
+    );
+    act(() => fireEvent(scroller, 'scrollBeginDrag'));
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1 }),
+    );
+  });
+});
+
+describe('the growth home', () => {
+  const type = { typeId: 7, type: 'ADS', typeMeta: { header: 'Ads', description: 'Be seen' } };
+  const outlet = { id: 9990, restName: 'Spice Route', areaName: 'Area', cityName: 'City' };
+  function storesFor(single: boolean, eligible: boolean) {
+    const growthActivationStateStore = { growthTypeData: undefined };
+    return {
+      growthActivationStateStore,
+      stores: root({
+        outletsOverviewStore: { isSingleCitySingleOutlet: single, cities: [{ outlets: [outlet] }] },
+        growthStoreV2: { getGrowthTypeByTypeId: jest.fn(), isGpEnableOutlet: () => eligible },
+        growthActivationStateStore,
+      }),
+    };
+  }
+
+  test.each([
+    [
+      'one eligible outlet opens its packs',
+      true,
+      true,
+      [
+        'kestro.PackListingScreen',
+        expect.objectContaining({
+          hideOutletSelection: true,
+          typeId: 7,
+          outlet: { id: 9990, name: 'Spice Route', areaName: 'Area', cityName: 'City' },
+        }),
+      ],
+    ],
+    ['one ineligible outlet opens nothing', true, false, undefined],
+    [
+      'several outlets open the choice',
+      false,
+      true,
+      [
+        'kestro.OutletSelectionScreen',
+        expect.objectContaining({ hideOutletSelection: false, packTypeId: 7 }),
+      ],
+    ],
+  ])('"VIEW PACKS": %s', (_name, single, eligible, pushed) => {
+    const { stores, growthActivationStateStore } = storesFor(single, eligible);
+    OnItemPress(stores, type);
+    expect(growthActivationStateStore.growthTypeData).toBe(type);
+    expect(track).toHaveBeenCalledWith(
+      'new_growth_page',
+      'ADS',
+      expect.objectContaining({ eventName: 'click' }),
+    );
+    if (pushed) expect(Utils.pushScreen).toHaveBeenCalledWith(...pushed);
+    else expect(Utils.pushScreen).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [true, 'Growth', true, 'kestro.GrowthPackHistoryScreen'],
+    [false, 'Growth', true, 'kestro.PastGrowthPackScreen'],
+    [true, 'home', true, undefined],
+    [true, 'Growth', false, undefined],
+  ])('history button: revamp %s on route %s with packs %s', (revamp, route, packs, opened) => {
+    (Utils.getCurrentNavigationRouteName as jest.Mock).mockReturnValue(route);
+    const stores = root({ featureStore: { isGrowthPackEnabled: packs } });
+    if (revamp) stores.dynamicFlagsStore.setRestFlagDataMap({ '1': { GROWTH_REVAMP: true } });
+    render(
+      <StoreProvider store={stores}>
+        <AppBarRightArea />
+      </StoreProvider>,
+    );
+    if (!opened) {
+      expect(screen.queryByTestId('growth-history')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByTestId('growth-history'));
+    fireEvent.press(screen.getByTestId('growth-history'));
+    expect(Utils.pushScreen).toHaveBeenCalledTimes(1);
+    expect(Utils.pushScreen).toHaveBeenCalledWith(opened);
+  });
+});
