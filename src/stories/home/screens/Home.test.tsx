@@ -81,10 +81,8 @@ describe('the outlets header', () => {
         <OutletInfoWidget />
       </StoreProvider>,
     );
-    expect(screen.getByTestId('outlet-info-summary')).toHaveTextContent(line, {
-      exact: true,
-      normalizeWhitespace: false,
-    });
+    // The leading blank of a line without a city counts: no trimming.
+    expect(screen.getByText(line, { normalizer: (text) => text })).toBeTruthy();
   });
 });
 

@@ -43,10 +43,10 @@ test.each([
     'Error send feedback widget response data',
   ],
 ])('the dismissal feedback on %s is only logged', async (_name, answer, logged) => {
-  const query = jest.fn(answer);
+  const query = jest.fn((_operation: { variables: unknown }) => answer());
   jest.spyOn(GraphqlClientHelper, 'getGraphqlClient').mockReturnValue({ query } as never);
   Widgets.handleFeedBack('content-1');
-  expect(query.mock.calls[0][0].variables).toEqual({
+  expect(query.mock.calls[0]?.[0].variables).toEqual({
     input: { userId: '77', contentId: 'content-1', action: 'DISMISS' },
   });
   await new Promise((resolve) => setTimeout(resolve, 0));
