@@ -10,6 +10,12 @@ import { BusinessOverviewStore } from '../stores/BusinessOverviewStore';
 import { HomeStore } from '../stores/HomeStore';
 import Home, { OutletInfoWidget, RenderWidget } from './Home';
 
+jest.mock('@/core/DI', () => {
+  const fake = require('@/ui/testing/fakeDI').default;
+  fake.isDebug = () => false;
+  fake.storage = () => ({ getFullScreenNudgeTempIds: () => Promise.resolve(null) });
+  return { __esModule: true, default: fake };
+});
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
   default: { pushScreen: jest.fn(), getCurrentNavigationRouteName: jest.fn() },
