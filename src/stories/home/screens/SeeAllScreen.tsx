@@ -124,7 +124,7 @@ function SeeAllScreen() {
                   key={row.title}
                   accessibilityRole="button"
                   style={styles.row}
-                  testID={`see-all-${row.title}`}
+                  testID={`see-all-row-${row.title}`}
                   onPress={() => press(row)}
                 >
                   <Text style={styles.rowText}>{`${row.title} `}</Text>
