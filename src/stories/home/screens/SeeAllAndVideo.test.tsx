@@ -29,7 +29,9 @@ function renderSeeAll(promotions: boolean, menu: boolean) {
       <SeeAllScreen />
     </StoreProvider>,
   );
-  return screen.getAllByTestId(/^see-all-row-/).map((row) => row.props.testID.replace('see-all-row-', ''));
+  return screen
+    .getAllByTestId(/^see-all-row-/)
+    .map((row) => row.props.testID.replace('see-all-row-', ''));
 }
 
 beforeEach(() => jest.clearAllMocks());

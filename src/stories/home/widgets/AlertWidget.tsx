@@ -126,7 +126,7 @@ const CarouselAlertConainer = observer(function CarouselAlertConainer({
   const window = useWindowDimensions();
   const cardWidth = Math.floor(window.width * 0.75);
   const [currentShownIndex, setCurrentShownIndex] = useState(0);
-  const flag = dynamicFlagsStore.isFeatureEnabledForAnyRest('NUDGES_V1');
+  const [flag] = useState(() => dynamicFlagsStore.isFeatureEnabledForAnyRest('NUDGES_V1'));
   const viewed = useRef(false);
 
   useEffect(() => {
