@@ -9,7 +9,10 @@ test('an owner reads the home, works its overview and cards, and opens its desti
   const { page } = app;
   try {
     await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
-    await page.getByTestId('outlet-info-title').getByText('All Outlets').waitFor({ timeout: 20000 });
+    await page
+      .getByTestId('outlet-info-title')
+      .getByText('All Outlets')
+      .waitFor({ timeout: 20000 });
     await page.getByTestId('outlet-info-summary').getByText('offline').waitFor({ timeout: 20000 });
 
     // The business overview: figures, another duration, the second page.
@@ -21,11 +24,15 @@ test('an owner reads the home, works its overview and cards, and opens its desti
       node.scrollLeft = node.clientWidth;
       node.dispatchEvent(new Event('scroll'));
     });
-    await page.waitForFunction(() => {
-      const dots = document.querySelectorAll('[data-testid="overview-dots-dot-current"]');
-      const all = document.querySelector('[data-testid="overview-dots"]');
-      return dots.length === 1 && all && all.children[1] === dots[0];
-    }, null, { timeout: 10000 });
+    await page.waitForFunction(
+      () => {
+        const dots = document.querySelectorAll('[data-testid="overview-dots-dot-current"]');
+        const all = document.querySelector('[data-testid="overview-dots"]');
+        return dots.length === 1 && all && all.children[1] === dots[0];
+      },
+      null,
+      { timeout: 10000 },
+    );
 
     // A dismissable card opens its route at once and leaves the carousel 2500 ms later.
     await page.getByTestId('card-card-dismiss').click();
