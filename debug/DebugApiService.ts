@@ -12,6 +12,7 @@ import {
 import { DebugFetchUserInfo } from './account/DebugFetchUserInfo';
 import { DebugLogoutApi } from './account/DebugLogoutApi';
 import { DebugPasswordPolicyApi } from './account/DebugPasswordPolicyApi';
+import { DebugWhatsAppEnableApi, DebugWhatsAppStatusApi } from './profile/whatsAppDoubles';
 import { DebugConfigApi } from './DebugConfigApi';
 import { DebugDynamicFlagsApi } from './DebugDynamicFlagsApi';
 import { DebugFeaturesApi } from './DebugFeaturesApi';
@@ -129,6 +130,14 @@ export class DebugApiService extends ApiService {
 
   override changePassword(): DebugChangePasswordApi {
     return new DebugChangePasswordApi(this.apiUrl);
+  }
+
+  override whatsAppStatus(): DebugWhatsAppStatusApi {
+    return new DebugWhatsAppStatusApi(this.apiUrl);
+  }
+
+  override whatsAppEnable(): DebugWhatsAppEnableApi {
+    return new DebugWhatsAppEnableApi(this.apiUrl);
   }
 
   override passwordPolicy(): DebugPasswordPolicyApi {

@@ -52,6 +52,9 @@ import { OrderListStateStore } from '@/stories/orders/stores/OrderListStateStore
 import { OrdersStore } from '@/stories/orders/stores/OrdersStore';
 import { TimeSyncStore } from '@/stories/orders/stores/TimeSyncStore';
 import { TrackDeTimeStore } from '@/stories/orders/stores/TrackDeTimeStore';
+import { PasswordPolicyStore } from '@/stories/profile/stores/PasswordPolicyStore';
+import { SettingsStore } from '@/stories/profile/stores/SettingsStore';
+import { WhatsAppStore } from '@/stories/profile/stores/WhatsAppStore';
 
 /**
  * The root store: every observable store of the app, made once at start-up and never replaced,
@@ -132,6 +135,10 @@ export class ConfigureStore {
   // Owner home (live as long as the app; not reset at logout)
   readonly homeStore: HomeStore = new HomeStore(this);
   readonly businessOverviewStore: BusinessOverviewStore = new BusinessOverviewStore(this);
+  // Profile, staff and settings
+  readonly settingsStore: SettingsStore = new SettingsStore(() => this);
+  readonly whatsAppStore = new WhatsAppStore();
+  readonly passwordPolicyStore = new PasswordPolicyStore();
 
   // Further stores join here, grouped by the area that owns them.
 
@@ -154,6 +161,8 @@ export class ConfigureStore {
     this.dynamicFlagsStore.reset();
     this.outletServiceabilityStore.reset();
     this.itemsBackInStockNudgeStore.reset();
+    this.settingsStore.reset();
+    this.whatsAppStore.reset();
   }
 
   /** Run when the root component unmounts; the menu-form and complaint stores keep their state. */
@@ -165,6 +174,7 @@ export class ConfigureStore {
     this.dynamicFlagsStore.resetInMemory();
     this.outletServiceabilityStore.reset();
     this.itemsBackInStockNudgeStore.reset();
+    this.whatsAppStore.reset();
   }
 }
 

@@ -82,6 +82,8 @@ import { RestaurantServiceabilityApi } from '@/stories/outlets/rest/RestaurantSe
 import { RestaurantTimingsApi } from '@/stories/outlets/rest/RestaurantTimingsApi';
 import { SubmitRestaurantLocation } from '@/stories/outlets/rest/SubmitRestaurantLocation';
 import { ToggleRestaurantStatusApi } from '@/stories/outlets/rest/ToggleRestaurantStatusApi';
+import { WhatsAppEnableApi } from '@/stories/profile/rest/WhatsAppEnableApi';
+import { WhatsAppStatusApi } from '@/stories/profile/rest/WhatsAppStatusApi';
 
 /**
  * The REST factory behind `DI.api()`: one builder per endpoint class, each returning a new object
@@ -126,6 +128,14 @@ export class ApiService {
 
   changePassword(): ChangePasswordApi {
     return new ChangePasswordApi(this.apiUrl);
+  }
+
+  whatsAppStatus(): WhatsAppStatusApi {
+    return new WhatsAppStatusApi(this.apiUrl);
+  }
+
+  whatsAppEnable(): WhatsAppEnableApi {
+    return new WhatsAppEnableApi(this.apiUrl);
   }
 
   passwordPolicy(): PasswordPolicyApi {

@@ -12,6 +12,7 @@ import { outletTimingRouteScreens } from '@/stories/outlet-timings/outletTimingR
 import { homeRouteScreens } from '@/stories/home/homeRouteScreens';
 import { inventoryRouteScreens } from '@/stories/inventory/inventoryRouteScreens';
 import { outletRouteScreens } from '@/stories/outlets/outletRouteScreens';
+import { profileRouteScreens } from '@/stories/profile/profileRouteScreens';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 
 import { AppLinking } from '../deeplink/AppLinking';
@@ -114,6 +115,9 @@ export default function RootNavigator() {
           <Stack.Screen key={name} name={name} component={component} />
         ))}
         {homeRouteScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        {profileRouteScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
         <Stack.Screen

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import OutletLocationBanners from '@/stories/outlets/components/OutletLocationBanners';
 import OutletStatusEntry from '@/stories/outlets/components/OutletStatusEntry';
+import { SettingsTabScreen } from '@/stories/profile/profileRouteScreens';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { AppIcon } from '@/ui/icons/AppIcon';
 
@@ -37,7 +38,6 @@ const OutletsTab = () => (
 const GrowthTab = lazyScreen(
   () => import('@/stories/business-growth/growth-revamp/homeV4/GrowthHomeV4Screen'),
 );
-const SettingsTab = () => <TabPlaceholderScreen testID="tab-owner-settings" />;
 const Empty = () => <View />;
 
 /** The owners' tab shell: home, outlets, the switch to the partner shell, growth and settings. */
@@ -93,7 +93,7 @@ export default function OwnerBottomTabsComponent({
         />
         <Tab.Screen
           name={TAB_ROUTES.SETTINGS}
-          component={SettingsTab}
+          component={SettingsTabScreen}
           options={{
             title: OWNER_TAB_LABELS.settings,
             tabBarButtonTestID: 'owner-tab-settings',

@@ -1,15 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react';
 import { createContext, useContext, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import OrdersScreen, { type TabNavigation } from '@/stories/orders/screens/OrdersScreen';
-import OutletTimingsRow from '@/stories/outlet-timings/components/OutletTimingsRow';
+import { MoreTabScreen } from '@/stories/profile/profileRouteScreens';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { AppIcon } from '@/ui/icons/AppIcon';
 
-import { LogoutRow } from '../login/logout/LogoutRow';
 import { ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
 import Utils from '../navigation/Utils';
 import { NavigationMenuItems } from '../NavigationMenuItems';
@@ -40,13 +39,6 @@ const OrdersTab = ({ navigation }: { navigation: TabNavigation }) => (
 );
 const MenuTab = () => <TabPlaceholderScreen testID="tab-menu" />;
 const ReportsTab = () => <TabPlaceholderScreen testID="tab-reports" />;
-const MoreTab = () => (
-  <View style={styles.more}>
-    <TabPlaceholderScreen testID="tab-more" />
-    <OutletTimingsRow />
-    <LogoutRow />
-  </View>
-);
 const Empty = () => <View />;
 
 /** The kitchen's tab shell: orders, menu, reports and more, with the Business switch for owners. */
@@ -112,7 +104,7 @@ function PartnerBottomTabsComponent({ navigation }: { navigation: ShellNavigatio
           />
           <Tab.Screen
             name={TAB_ROUTES.MORE}
-            component={MoreTab}
+            component={MoreTabScreen}
             options={{
               title: NavigationMenuItems.MORE,
               tabBarButtonTestID: 'partner-tab-more',
@@ -126,7 +118,3 @@ function PartnerBottomTabsComponent({ navigation }: { navigation: ShellNavigatio
 }
 
 export default observer(PartnerBottomTabsComponent);
-
-const styles = StyleSheet.create({
-  more: { flex: 1 },
-});

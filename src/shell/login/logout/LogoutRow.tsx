@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -7,22 +7,31 @@ import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
-import { performLogout } from './performLogout';
-
 export const LOGOUT_TEXT = 'LOGOUT';
+export const LOGOUT_GUARD_MS = 500;
+
+let logoutClickEnabled = true;
+
+/**
+ * One guard for every LOGOUT row: a press within 500 ms of the last accepted one is ignored.
+ * Answers whether this press goes through.
+ */
+function takeLogoutClick(): boolean {
+  if (!logoutClickEnabled) return false;
+  logoutClickEnabled = false;
+  setTimeout(() => {
+    logoutClickEnabled = true;
+  }, LOGOUT_GUARD_MS);
+  return true;
+}
 
 /** The More tab's LOGOUT row: one logout at a time, the row busy until it ends. */
-export function LogoutRow() {
-  const stores = useStores();
-  const [inProgress, setInProgress] = useState(false);
-  const running = useRef<{ unsubscribe(): void } | undefined>(undefined);
-  // Read and set in the same tap, so a second tap before the next render starts nothing.
-  const busy = useRef(false);
-  useEffect(() => () => running.current?.unsubscribe(), []);
+function LogoutRow() {
+  const { settingsStore } = useStores();
+  const inProgress = settingsStore.isLogoutInProgress;
 
   const onLogoutClick = () => {
-    if (busy.current) return;
-    busy.current = true;
+    if (settingsStore.isLogoutInProgress || !takeLogoutClick()) return;
     DI.logger.d`${'MoreScreen'} initiating logout.`;
     DI.tracker().track('profile_screen', 'logout-click', {
       [EventParamKey.objectValue]: EventParamValue.defaultValue,
@@ -30,8 +39,7 @@ export function LogoutRow() {
       [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
       [EventParamKey.context]: EventParamValue.defaultValue,
     });
-    setInProgress(true);
-    running.current = performLogout(stores);
+    settingsStore.performLogout();
   };
 
   return (
@@ -51,6 +59,9 @@ export function LogoutRow() {
     </View>
   );
 }
+
+const ObservedLogoutRow = observer(LogoutRow);
+export { ObservedLogoutRow as LogoutRow };
 
 const styles = StyleSheet.create({
   row: {

@@ -19,10 +19,14 @@ export interface LogoutStores {
  * Ends the session on the server and then on the device, whatever the server answers (a refusal,
  * an error or no answer at all): the push topics go while the user is still known, then the stored
  * record, the in-memory user and the per-session stores, and the app decides again at the splash.
+ * `onEnded` hears the end, with the server's failure when there was one.
  */
-export function performLogout(stores: LogoutStores): { unsubscribe(): void } {
+export function performLogout(
+  stores: LogoutStores,
+  onEnded: (failure?: unknown) => void = () => undefined,
+): { unsubscribe(): void } {
   let ended = false;
-  const endSession = () => {
+  const endSession = (failure?: unknown) => {
     if (ended) return;
     ended = true;
     AppConfigStore.afterLogout();
@@ -35,6 +39,7 @@ export function performLogout(stores: LogoutStores): { unsubscribe(): void } {
     stores.userStore.data({});
     stores.resetStoresAfterLogout();
     Utils.resetScreen(ROUTES.APP_LOADING);
+    onEnded(failure);
   };
   const call = DI.api()?.logout().observable();
   if (!call) {
@@ -42,11 +47,11 @@ export function performLogout(stores: LogoutStores): { unsubscribe(): void } {
     return { unsubscribe: () => undefined };
   }
   return call.pipe(timeout({ first: LOGOUT_WAIT_MS })).subscribe({
-    next: endSession,
-    complete: endSession,
+    next: () => endSession(),
+    complete: () => endSession(),
     error: (failure: unknown) => {
       DI.logger.e`${TAG} logout failed: ${failure instanceof Error ? failure.message : ''}`;
-      endSession();
+      endSession(failure);
     },
   });
 }

@@ -1,0 +1,15 @@
+import Utils from '@/shell/navigation/Utils';
+
+import { LINKED_ROUTES } from '../profileRoutes';
+
+export const APP_FEEDBACK_TITLE = 'App Feedback';
+/** The help pages' id of the app feedback page. */
+export const APP_FEEDBACK_PAGE_ID = 'app-feedback';
+
+/** Opens the app feedback web page. */
+export function navigateToAppFeedback(): void {
+  Utils.pushScreen(LINKED_ROUTES.APP_FEEDBACK, {
+    pageId: APP_FEEDBACK_PAGE_ID,
+    title: APP_FEEDBACK_TITLE,
+  });
+}

@@ -1,0 +1,209 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react';
+import { useEffect } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { WebViewCookies } from '@/native/WebViewCookies';
+import Utils from '@/shell/navigation/Utils';
+import { NavigationMenuItems } from '@/shell/NavigationMenuItems';
+import { useStores } from '@/StoreProvider';
+import CustomPrompt from '@/stories/outlets/components/CustomPrompt';
+import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import FullScreenLoading from '@/ui/frame/FullScreenLoading';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+import AnimatedToast from '@/ui/toast/AnimatedToast';
+
+import AppVersionBlock from '../components/AppVersionBlock';
+import MenuIcon from '../components/MenuIcon';
+import { navigateToAppFeedback } from '../components/navigateToAppFeedback';
+import { MenuCell } from '../components/SettingsRows';
+import WhatsAppSettingsComponent from '../components/WhatsAppSettingsComponent';
+import { LINKED_ROUTES, PROFILE_ROUTES } from '../profileRoutes';
+
+const TAG = 'Settings';
+export const SETTINGS_TEXTS = {
+  title: 'Settings',
+  viewProfile: 'View profile',
+  changePassword: 'Change password',
+  appFeedback: 'App Feedback',
+  logout: 'LOGOUT',
+  deleteProfile: 'Delete Profile',
+  failedTitle: 'Something went wrong!',
+  failedText: 'Please try again!',
+  cancel: 'CANCEL',
+  tryAgain: 'TRY AGAIN',
+} as const;
+
+/** "+91 - <mobile> . <name>", the number as stored. */
+export const phoneLine = (mobile: string, name: string) => `+91 - ${mobile} . ${name}`;
+
+interface Props {
+  route?: { params?: { backImage?: boolean } };
+}
+
+/** The owner's Settings tab: who is logged in, profile and password, the opt-in, logout. */
+function SettingsScreen({ route }: Props) {
+  const {
+    userStore,
+    settingsStore,
+    whatsAppStore,
+    dynamicFlagsStore,
+    deleteAccountStore,
+    sidebarStore,
+  } = useStores();
+  const backImage = route?.params?.backImage === true;
+
+  useEffect(() => {
+    const disposers = [
+      reaction(
+        () => settingsStore.isLogoutCompleted,
+        (logoutCompleted) => {
+          if (!logoutCompleted) return;
+          sidebarStore.reset();
+          sidebarStore.selectMenu(NavigationMenuItems.BUSINESS);
+        },
+      ),
+      reaction(
+        () => deleteAccountStore.permissionModal,
+        (value) => {
+          if (value === -1) return;
+          Utils.pushScreen(LINKED_ROUTES.DELETE_ACCOUNT, {
+            hasPermission: value === 0,
+            message: deleteAccountStore.deleteAccountStatusMessage,
+          });
+        },
+      ),
+      reaction(
+        () => deleteAccountStore.getOTPAPIStatus,
+        (sent) => {
+          if (sent) Utils.pushScreen('kestro.DeleteAccountVerificationModal');
+        },
+      ),
+    ];
+    return () => disposers.forEach((dispose) => dispose());
+  }, [settingsStore, sidebarStore, deleteAccountStore]);
+
+  const onLogoutPress = () => {
+    // The cookies go first, so no web page keeps the session whatever the server answers.
+    void WebViewCookies.clearAll()
+      .catch((failure: unknown) => DI.logger.e`${TAG} cookies not cleared: ${String(failure)}`)
+      .finally(() => {
+        settingsStore.performLogout();
+        DI.tracker().track('settings', 'logout-click', {
+          [EventParamKey.objectValue]: EventParamValue.defaultValue,
+          [EventParamKey.eventName]: EventType.CLICK,
+          [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+          [EventParamKey.context]: EventParamValue.defaultValue,
+        });
+      });
+  };
+
+  const onRetryEnableWhatsAppPress = () => {
+    const isEnabled = whatsAppStore.isEnabled;
+    whatsAppStore.dismissNotification();
+    whatsAppStore.enableWhatsAppNotification(!isEnabled, userStore.mobile);
+  };
+
+  return (
+    <ScreenComponent
+      themeType={ThemeType.DARK}
+      appBarProps={{ title: SETTINGS_TEXTS.title, ...(backImage ? {} : { leftIcon: null }) }}
+      showIntermediateLoader={deleteAccountStore.deleteAccountLoadingStatus}
+      testID="settings-screen"
+    >
+      <ScrollView style={styles.column}>
+        <View style={styles.header}>
+          <Text style={styles.name}>{userStore.name}</Text>
+          <Text style={styles.phone} testID="settings-phone">
+            {phoneLine(userStore.mobile, userStore.name)}
+          </Text>
+        </View>
+        <MenuCell
+          label={SETTINGS_TEXTS.viewProfile}
+          onPress={() => Utils.pushScreen(PROFILE_ROUTES.EDIT_PROFILE)}
+        />
+        <MenuCell
+          label={SETTINGS_TEXTS.changePassword}
+          onPress={() => Utils.pushScreen(PROFILE_ROUTES.CHANGE_PASSWORD)}
+        />
+        <MenuCell label={SETTINGS_TEXTS.appFeedback} showNew onPress={navigateToAppFeedback} />
+        <WhatsAppSettingsComponent
+          isEnabled={whatsAppStore.isEnabled}
+          whatsAppStore={whatsAppStore}
+          dynamicFlagsStore={dynamicFlagsStore}
+        />
+        <MenuCell
+          label="Profile"
+          testID="settings-profile"
+          onPress={() => Utils.pushScreen(PROFILE_ROUTES.PROFILE, { phoneNumber: userStore.mobile })}
+        />
+        <Pressable
+          accessibilityRole="button"
+          testID="logout-container"
+          onPress={onLogoutPress}
+          style={styles.logout}
+        >
+          <MenuIcon label={SETTINGS_TEXTS.logout} />
+          <Text style={styles.logoutText}>{SETTINGS_TEXTS.logout}</Text>
+        </Pressable>
+        {Platform.OS === 'ios' ? (
+          <Pressable
+            accessibilityRole="button"
+            testID="delete-account-container"
+            onPress={() => deleteAccountStore.getDeleteAccountLoadingStatus()}
+            style={styles.logout}
+          >
+            <Text style={styles.delete}>{SETTINGS_TEXTS.deleteProfile}</Text>
+          </Pressable>
+        ) : null}
+        <AppVersionBlock />
+      </ScrollView>
+      {settingsStore.isLogoutInProgress || whatsAppStore.isEnableWhatsAppInProgress ? (
+        <FullScreenLoading transparent />
+      ) : null}
+      {whatsAppStore.isEnableWhatsAppFailed ? (
+        <CustomPrompt
+          testID="whatsapp-failed"
+          title={SETTINGS_TEXTS.failedTitle}
+          content={SETTINGS_TEXTS.failedText}
+          positiveButton={SETTINGS_TEXTS.cancel}
+          positiveButtonCallBack={() => whatsAppStore.dismissNotification()}
+          negativeButton={SETTINGS_TEXTS.tryAgain}
+          negativeButtonCallBack={onRetryEnableWhatsAppPress}
+          requestCloseCallBack={() => whatsAppStore.dismissNotification()}
+        />
+      ) : null}
+      {Platform.OS === 'ios' ? (
+        <AnimatedToast
+          toast={deleteAccountStore.errorMessage}
+          type="error"
+          duration="long"
+          testID="settings-toast"
+        />
+      ) : null}
+    </ScreenComponent>
+  );
+}
+
+export default observer(SettingsScreen);
+
+
+const styles = StyleSheet.create({
+  column: { flex: 1, backgroundColor: COLORS.PURE_WHITE },
+  header: { paddingHorizontal: 16, paddingVertical: 20 },
+  name: { ...StyleUtils.fontBold, fontSize: 18, color: COLORS.PRIMARY_ANDROID },
+  phone: { ...StyleUtils.fontRegular, fontSize: 13, color: COLORS.DARK_GREY, marginTop: 4 },
+  logout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 18,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.SMOKE_WHITE,
+  },
+  logoutText: { ...StyleUtils.fontBold, fontSize: 15, marginLeft: 12 },
+  delete: { ...StyleUtils.fontBold, fontSize: 15, color: COLORS.BRIHGT_RED },
+});

@@ -1,0 +1,87 @@
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import type { TrackingFieldValue } from '@/core/tracking/Tracker';
+import Utils from '@/shell/navigation/Utils';
+
+import { LINKED_ROUTES } from '../profileRoutes';
+
+export const MORE_SCREEN = 'profile_screen';
+const TAG = 'MoreScreen';
+
+/** The fields of a "profile_screen" click; `context` the requested state where there is one. */
+export function clickFields(context: TrackingFieldValue = EventParamValue.defaultValue) {
+  return {
+    [EventParamKey.objectValue]: EventParamValue.defaultValue,
+    [EventParamKey.eventName]: EventType.CLICK,
+    [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+    [EventParamKey.context]: context,
+  };
+}
+
+export function trackMoreClick(event: string): void {
+  DI.tracker().track(MORE_SCREEN, event, clickFields());
+}
+
+const BLUETOOTH_RATIONALE = {
+  title: 'Bluetooth Permission',
+  message: 'Kestro Partner App needs access to your bluetooth so you can access your bluetooth printer',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
+/** The Android release the device runs, when the platform tells it. */
+function androidRelease(): number | undefined {
+  if (Platform.OS !== 'android') return undefined;
+  const release = Number.parseFloat(String(Platform.constants?.Release ?? ''));
+  return Number.isFinite(release) ? release : undefined;
+}
+
+/**
+ * The printer set-up; from Android 12 on it first asks for the Bluetooth scan and connect
+ * permissions, one after the other, and stays here unless both are granted.
+ */
+export async function openPrinterSetup(): Promise<void> {
+  const release = androidRelease();
+  if (release !== undefined && release >= 12) {
+    try {
+      const scan = await PermissionsAndroid.request(
+        PermissionsAndroid.PERMISSIONS.BLUETOOTH_SCAN,
+        BLUETOOTH_RATIONALE,
+      );
+      const connect =
+        scan === PermissionsAndroid.RESULTS.GRANTED
+          ? await PermissionsAndroid.request(
+              PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT,
+              BLUETOOTH_RATIONALE,
+            )
+          : undefined;
+      if (connect === PermissionsAndroid.RESULTS.GRANTED) {
+        DI.logger.d`${TAG} You can use the Bluetooth`;
+        Utils.pushScreen(LINKED_ROUTES.PRINTER_SETUP);
+      } else {
+        DI.logger.d`${TAG} Bluetooth permission denied`;
+      }
+    } catch (failure) {
+      DI.logger.e`${TAG} Bluetooth permission request failed: ${String(failure)}`;
+    }
+  } else {
+    Utils.pushScreen(LINKED_ROUTES.PRINTER_SETUP);
+  }
+  trackMoreClick('printer-click');
+}
+
+export const PARTNER_FAQ_PATH = '/PartnerFAQ';
+
+/** Opens the partner FAQ page of the partner web host in the system browser. */
+export async function openPartnerFaq(host: string): Promise<void> {
+  const url = `${host.replace(/\/+$/, '')}${PARTNER_FAQ_PATH}`;
+  try {
+    if (host !== '' && (await Linking.canOpenURL(url))) await Linking.openURL(url);
+    else DI.logger.d`${TAG} unsupported operation: ${url}`;
+  } catch (failure) {
+    DI.logger.e`${TAG} opening ${url} failed: ${String(failure)}`;
+  }
+}

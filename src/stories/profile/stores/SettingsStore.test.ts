@@ -1,0 +1,166 @@
+import { http, HttpResponse } from 'msw';
+
+import { AppConfigStore } from '@/core/config/AppConfigStore';
+import DI from '@/core/DI';
+import { ApiService } from '@/core/rest/ApiService';
+import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
+import Utils from '@/shell/navigation/Utils';
+import { ToastStore } from '@/ui/hosts/ToastStore';
+
+import {
+  LOGOUT_NOT_REPORTED,
+  NEW_PASSWORD_NOT_VALID,
+  PASSWORDS_DIFFER,
+  SettingsStore,
+} from './SettingsStore';
+
+const server = restTestServer({ mobile: '9000000001' });
+
+const until = (check: () => boolean) =>
+  new Promise<void>((resolve) => {
+    const poll = () => (check() ? resolve() : setTimeout(poll, 5));
+    poll();
+  });
+
+function makeStore() {
+  const root = {
+    userStore: { data: jest.fn() },
+    resetStoresAfterLogout: jest.fn(() => store.reset()),
+    toastStore: new ToastStore(),
+  };
+  const store: SettingsStore = new SettingsStore(() => root as never);
+  return { store, root };
+}
+
+beforeEach(() => {
+  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+  jest.spyOn(DI.logger, 'e').mockImplementation(() => undefined);
+  jest.spyOn(DI, 'api').mockReturnValue(new ApiService(TEST_API_BASE, TEST_API_BASE));
+  jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+  jest.spyOn(Utils, 'resetScreen').mockImplementation(() => undefined);
+  jest.spyOn(AppConfigStore, 'afterLogout').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('logout', () => {
+  test.each([
+    ['accepted', () => HttpResponse.json({ statusCode: 0 }), false],
+    ['refused', () => HttpResponse.json({ statusCode: -1 }), true],
+    ['unanswered', () => HttpResponse.error(), true],
+  ])('%s: the session ends on the device and the logout completes', async (_c, reply, reported) => {
+    server.use(http.post(`${TEST_API_BASE}/authentication/v1/logout/`, reply));
+    const { store, root } = makeStore();
+
+    store.performLogout();
+    expect(store.isLogoutInProgress).toBe(true);
+    await until(() => store.isLogoutCompleted);
+
+    expect(store.isLogoutInProgress).toBe(false);
+    expect(root.userStore.data).toHaveBeenCalledWith({});
+    expect(Utils.resetScreen).toHaveBeenCalledWith('kestro.apploading');
+    expect(root.toastStore.visible).toBe(reported);
+    if (reported) expect(root.toastStore.message).toBe(LOGOUT_NOT_REPORTED);
+  });
+
+  test('a second logout after a new login completes again', async () => {
+    server.use(
+      http.post(`${TEST_API_BASE}/authentication/v1/logout/`, () =>
+        HttpResponse.json({ statusCode: 0 }),
+      ),
+    );
+    const { store } = makeStore();
+    const seen: boolean[] = [];
+    store.performLogout();
+    await until(() => store.isLogoutCompleted);
+    seen.push(store.isLogoutCompleted);
+    store.performLogout();
+    seen.push(store.isLogoutCompleted);
+    await until(() => store.isLogoutCompleted);
+    expect(seen).toEqual([true, false]);
+  });
+});
+
+describe('password change', () => {
+  const fill = (store: SettingsStore, old: string, next: string, confirm: string) => {
+    store.setOldPassword(old);
+    store.setNewPassword(next);
+    store.setConfirmPassword(confirm);
+  };
+
+  test.each([
+    [{ statusCode: -1 }, 'Failed to change password.'],
+    [{ statusCode: -1, statusMessage: 'Old password is wrong' }, 'Old password is wrong'],
+  ])('a refusal %j shows %s and keeps the texts', async (reply, message) => {
+    server.use(
+      http.post(`${TEST_API_BASE}/authentication/v1/changepassword/`, () =>
+        HttpResponse.json(reply),
+      ),
+    );
+    const { store } = makeStore();
+    fill(store, 'old-one', 'new-one1', 'new-one1');
+    store.performChangePassword();
+    await until(() => !store.isChangePasswordInProgress);
+    expect(store).toMatchObject({
+      isChangePasswordFailed: true,
+      isChangePasswordCompleted: false,
+      errorMessage: message,
+      oldPassword: 'old-one',
+    });
+  });
+
+  test('an accepted change completes with the typed passwords sent', async () => {
+    let body: unknown;
+    server.use(
+      http.post(`${TEST_API_BASE}/authentication/v1/changepassword/`, async ({ request }) => {
+        body = await request.json();
+        return HttpResponse.json({ statusCode: 0 });
+      }),
+    );
+    const { store } = makeStore();
+    store.setRegEx('^[a-z0-9]{6,}$');
+    fill(store, 'old-one', 'newone1', 'newone1');
+    store.performChangePassword();
+    await until(() => store.isChangePasswordCompleted);
+    expect(body).toEqual({ username: '9000000001', oldPass: 'old-one', newPass: 'newone1' });
+  });
+
+  test.each([
+    ['a new password against the policy', 'short', 'short', NEW_PASSWORD_NOT_VALID],
+    ['a confirmation that differs', 'longenough', 'longenougH', PASSWORDS_DIFFER],
+  ])('%s is refused before anything is sent', (_c, next, confirm, message) => {
+    const { store } = makeStore();
+    store.setRegEx('^.{6,}$');
+    fill(store, 'old', next, confirm);
+    store.performChangePassword();
+    expect(store).toMatchObject({
+      isChangePasswordInProgress: false,
+      isChangePasswordFailed: true,
+      errorMessage: message,
+    });
+  });
+
+  test('offline puts the no-internet text up; reset clears everything', () => {
+    const { store } = makeStore();
+    fill(store, 'a', 'b', 'c');
+    store.setNoInternetConnectivity(true);
+    expect(store.noInternet).toBe(true);
+    expect(store.errorMessage).not.toBe('');
+    store.reset();
+    expect(store).toMatchObject({
+      noInternet: false,
+      errorMessage: '',
+      oldPassword: '',
+      newPassword: '',
+      confirmPassword: '',
+      regex: undefined,
+      isChangePasswordFailed: false,
+    });
+  });
+
+  test('an expression that does not compile leaves the check to the server', () => {
+    const { store } = makeStore();
+    store.setRegEx('([');
+    store.setNewPassword('anything');
+    expect(store.isValidNewPassword).toBe(true);
+  });
+});
