@@ -6,7 +6,10 @@ import { PROFILE_ROUTES } from './profileRoutes';
 
 /** The profile and settings screens for the root navigator, each loaded when first opened. */
 export const profileRouteScreens: readonly { name: string; component: ComponentType<object> }[] = [
-  { name: PROFILE_ROUTES.SETTINGS, component: lazyScreen(() => import('./screens/SettingsScreen')) },
+  {
+    name: PROFILE_ROUTES.SETTINGS,
+    component: lazyScreen(() => import('./screens/SettingsScreen')),
+  },
   {
     name: PROFILE_ROUTES.EDIT_PROFILE,
     component: lazyScreen(() => import('./screens/EditProfileScreen')),

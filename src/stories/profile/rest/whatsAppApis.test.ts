@@ -30,7 +30,10 @@ describe('WhatsAppEnableApi', () => {
     );
 
     const data = await lastValueFrom(
-      new WhatsAppEnableApi(TEST_API_BASE).enableWhatsApp(false).setContactNumber('9000').observable(),
+      new WhatsAppEnableApi(TEST_API_BASE)
+        .enableWhatsApp(false)
+        .setContactNumber('9000')
+        .observable(),
     );
 
     expect(data).toEqual({});

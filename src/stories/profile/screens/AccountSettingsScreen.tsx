@@ -42,7 +42,11 @@ function AccountSettingsScreen() {
   };
 
   return (
-    <ScreenComponent themeType={ThemeType.LIGHT} appBarProps={{ title: ACCOUNT_SETTINGS_TEXTS.title }}>
+    <ScreenComponent
+      showAppBar
+      themeType={ThemeType.LIGHT}
+      appBarProps={{ title: ACCOUNT_SETTINGS_TEXTS.title }}
+    >
       <View style={styles.column}>
         <View style={styles.row}>
           <View style={styles.text}>

@@ -126,6 +126,7 @@ function ChangePasswordScreen() {
 
   return (
     <ScreenComponent
+      showAppBar
       themeType={ThemeType.LIGHT}
       appBarProps={{ title: 'Change password' }}
       screenContainerStyle={styles.frame}

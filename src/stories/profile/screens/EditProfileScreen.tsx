@@ -11,7 +11,7 @@ import ScreenComponent from '@/ui/frame/ScreenComponent';
 function EditProfileScreen() {
   const { userStore } = useStores();
   return (
-    <ScreenComponent themeType={ThemeType.LIGHT} appBarProps={{ title: 'View Profile' }}>
+    <ScreenComponent showAppBar themeType={ThemeType.LIGHT} appBarProps={{ title: 'View Profile' }}>
       <ScrollView style={styles.column}>
         <View style={styles.block}>
           <Text style={styles.label}>PHONE NUMBER</Text>

@@ -167,7 +167,9 @@ function MoreScreen() {
               onPress={single ? undefined : onOutletStatusClick}
               disabled={single}
             >
-              <Text style={styles.toggleLabel}>{isOpen ? 'Outlet is open' : 'Outlet is closed'}</Text>
+              <Text style={styles.toggleLabel}>
+                {isOpen ? 'Outlet is open' : 'Outlet is closed'}
+              </Text>
               {outletStatus?.availabilityStatusText ? (
                 <Text style={styles.subtitle}>{outletStatus.availabilityStatusText}</Text>
               ) : null}

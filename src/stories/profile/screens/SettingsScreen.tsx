@@ -109,6 +109,7 @@ function SettingsScreen({ route }: Props) {
 
   return (
     <ScreenComponent
+      showAppBar
       themeType={ThemeType.DARK}
       appBarProps={{ title: SETTINGS_TEXTS.title, ...(backImage ? {} : { leftIcon: null }) }}
       showIntermediateLoader={deleteAccountStore.deleteAccountLoadingStatus}
@@ -138,7 +139,9 @@ function SettingsScreen({ route }: Props) {
         <MenuCell
           label="Profile"
           testID="settings-profile"
-          onPress={() => Utils.pushScreen(PROFILE_ROUTES.PROFILE, { phoneNumber: userStore.mobile })}
+          onPress={() =>
+            Utils.pushScreen(PROFILE_ROUTES.PROFILE, { phoneNumber: userStore.mobile })
+          }
         />
         <Pressable
           accessibilityRole="button"
@@ -189,7 +192,6 @@ function SettingsScreen({ route }: Props) {
 }
 
 export default observer(SettingsScreen);
-
 
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: COLORS.PURE_WHITE },

@@ -26,7 +26,8 @@ export function trackMoreClick(event: string): void {
 
 const BLUETOOTH_RATIONALE = {
   title: 'Bluetooth Permission',
-  message: 'Kestro Partner App needs access to your bluetooth so you can access your bluetooth printer',
+  message:
+    'Kestro Partner App needs access to your bluetooth so you can access your bluetooth printer',
   buttonNeutral: 'Ask Me Later',
   buttonNegative: 'Cancel',
   buttonPositive: 'OK',

@@ -1,0 +1,96 @@
+import { observable } from 'mobx';
+
+import type { RootStore } from '@/ConfigureStore';
+import { DeleteAccountStore } from '@/shell/login/deleteAccount/DeleteAccountStore';
+import { SidebarStore } from '@/shell/owner/SidebarStore';
+import { CloseRestaurantStore } from '@/stories/outlets/stores/CloseRestaurantStore';
+import { OrderListStateStore } from '@/stories/orders/stores/OrderListStateStore';
+import { ToastStore } from '@/ui/hosts/ToastStore';
+
+import { PasswordPolicyStore } from '../stores/PasswordPolicyStore';
+import { SettingsStore } from '../stores/SettingsStore';
+import { WhatsAppStore } from '../stores/WhatsAppStore';
+
+/** The user and outlets the profile screens read, as observable plain values a test can change. */
+export interface ProfileTestUser {
+  permissions: number[];
+  single: boolean;
+  outletCount: number;
+  open: boolean;
+  statusText: string;
+  whatsAppFlag: boolean;
+}
+
+/** A root store with the real profile stores and plain stand-ins for the rest. */
+export function profileTestRoot(given: Partial<ProfileTestUser> = {}) {
+  const state = observable<ProfileTestUser>({
+    permissions: [1, 3, 6],
+    single: true,
+    outletCount: 1,
+    open: true,
+    statusText: 'Open till 11 pm',
+    whatsAppFlag: true,
+    ...given,
+  });
+  const root = {
+    userStore: {
+      rid: '9990',
+      id: 42,
+      name: 'Tandoori Corner',
+      mobile: '9000000001',
+      token: 'tok',
+      data: jest.fn(),
+      get hasOrderPermission() {
+        return state.permissions.includes(1);
+      },
+      get hasUserManagementAccess() {
+        return state.permissions.includes(3);
+      },
+      get hasComplaintsAccess() {
+        return state.permissions.includes(6);
+      },
+      getRestaurantTitle: () => 'Tandoori Corner',
+      getRestaurantSubTitle: () => 'Indiranagar, Bengaluru',
+    },
+    outletsOverviewStore: {
+      get isSingleCitySingleOutlet() {
+        return state.single;
+      },
+    },
+    outletServiceabilityStore: {
+      get getOutletList() {
+        return Array.from({ length: state.outletCount }, (_, id) => ({ id }));
+      },
+      get outletArray() {
+        return [{ isOutletOpenBool: state.open }];
+      },
+      getOutletServicabilityFor: () => ({ availabilityStatusText: state.statusText }),
+    },
+    dynamicFlagsStore: {
+      isFeatureEnabledForAnyRest: () => ({ get: () => state.whatsAppFlag }),
+    },
+    appConfigStore: {
+      appName: 'Kestro Partner',
+      appVersionName: '5.1.0',
+      appVersionCode: 510,
+      codePushVersion: '',
+      kestroPortalUrl: 'https://partner.kestro.test',
+      apiUrl: 'https://api.kestro.test',
+      configName: 'prod',
+    },
+    closeRestaurantStore: new CloseRestaurantStore(),
+    restaurantOffStateStore: { setOutletId: jest.fn(), turnOnRestaurant: jest.fn(), outletId: 0 },
+    toastStore: new ToastStore(),
+    sidebarStore: new SidebarStore(),
+    whatsAppStore: new WhatsAppStore(),
+    passwordPolicyStore: new PasswordPolicyStore(),
+    orderListStateStore: new OrderListStateStore((callback) => callback(false)),
+    internetConnectivityStore: { isConnectedToInternet: true },
+    resetStoresAfterLogout: jest.fn(),
+    settingsStore: undefined as unknown as SettingsStore,
+    deleteAccountStore: undefined as unknown as DeleteAccountStore,
+  };
+  root.settingsStore = new SettingsStore(() => root as never);
+  root.deleteAccountStore = new DeleteAccountStore(() => root.userStore as never);
+  return { root, state, store: root as unknown as RootStore };
+}
