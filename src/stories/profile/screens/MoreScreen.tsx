@@ -146,112 +146,114 @@ function MoreScreen() {
   };
 
   const outletStatus = outletServiceabilityStore.getOutletServicabilityFor(userStore.rid);
-  const isOpen = outletServiceabilityStore.outletArray[0]?.isOutletOpenBool === true;
+  const isOpen = outletServiceabilityStore.getOutletFor(userStore.rid)?.isOutletOpenBool === true;
 
   return (
-    <ScreenComponent showAppBar={false} themeType={ThemeType.LIGHT} testID="more-screen">
-      <ScrollView style={styles.column}>
-        <View style={styles.header}>
-          <Text style={styles.title} testID="more-title">
-            {title}
-          </Text>
-          <Text style={styles.subtitle} testID="more-subtitle">
-            {subtitle}
-          </Text>
-        </View>
-        {userStore.hasOrderPermission ? (
-          <View style={styles.toggleRow} testID="more-outlet-toggle">
-            <Pressable
-              style={styles.toggleText}
-              accessibilityRole="button"
-              onPress={single ? undefined : onOutletStatusClick}
-              disabled={single}
-            >
-              <Text style={styles.toggleLabel}>
-                {isOpen ? 'Outlet is open' : 'Outlet is closed'}
-              </Text>
-              {outletStatus?.availabilityStatusText ? (
-                <Text style={styles.subtitle}>{outletStatus.availabilityStatusText}</Text>
-              ) : null}
-            </Pressable>
-            <ToggleSwitch
-              checkedState={isOpen}
-              onToggle={toggleCallBack}
-              accessibilityLabel="outlet-open"
-              testId="outlet-open"
-            />
+    <ScreenComponent showAppBar={false} themeType={ThemeType.LIGHT}>
+      <View style={styles.column} testID="more-screen">
+        <ScrollView>
+          <View style={styles.header}>
+            <Text style={styles.title} testID="more-title">
+              {title}
+            </Text>
+            <Text style={styles.subtitle} testID="more-subtitle">
+              {subtitle}
+            </Text>
           </View>
-        ) : null}
-        <OutletTimingsRow />
-        <MenuRow
-          label={MORE_TEXTS.printer}
-          icon={<MenuIcon label={MORE_TEXTS.printer} />}
-          onPress={() => void openPrinterSetup()}
-        />
-        <MenuRow
-          label={MORE_TEXTS.accountSettings}
-          icon={<MenuIcon label={MORE_TEXTS.accountSettings} />}
-          onPress={pushThenTrack(PROFILE_ROUTES.ACCOUNT_SETTINGS, 'account-settings-click')}
-        />
-        {userStore.hasComplaintsAccess ? (
+          {userStore.hasOrderPermission ? (
+            <View style={styles.toggleRow} testID="more-outlet-toggle">
+              <Pressable
+                style={styles.toggleText}
+                accessibilityRole="button"
+                onPress={single ? undefined : onOutletStatusClick}
+                disabled={single}
+              >
+                <Text style={styles.toggleLabel}>
+                  {isOpen ? 'Outlet is open' : 'Outlet is closed'}
+                </Text>
+                {outletStatus?.availabilityStatusText ? (
+                  <Text style={styles.subtitle}>{outletStatus.availabilityStatusText}</Text>
+                ) : null}
+              </Pressable>
+              <ToggleSwitch
+                checkedState={isOpen}
+                onToggle={toggleCallBack}
+                accessibilityLabel="outlet-open"
+                testId="outlet-open"
+              />
+            </View>
+          ) : null}
+          <OutletTimingsRow />
           <MenuRow
-            label={MORE_TEXTS.reports}
-            icon={<MenuIcon label={MORE_TEXTS.reports} />}
-            onPress={pushThenTrack(LINKED_ROUTES.REPORTS, 'reports-click')}
+            label={MORE_TEXTS.printer}
+            icon={<MenuIcon label={MORE_TEXTS.printer} />}
+            onPress={() => void openPrinterSetup()}
           />
-        ) : null}
-        {userStore.hasOrderPermission ? (
           <MenuRow
-            label={NavigationMenuItems.PAST_ORDERS}
-            icon={<MenuIcon label={NavigationMenuItems.PAST_ORDERS} />}
-            accessibilityLabel="past-orders-partner-touchable"
-            testID="past-orders-partner-touchable"
-            onPress={pushThenTrack(LINKED_ROUTES.PAST_ORDERS, 'past-orders-click')}
+            label={MORE_TEXTS.accountSettings}
+            icon={<MenuIcon label={MORE_TEXTS.accountSettings} />}
+            onPress={pushThenTrack(PROFILE_ROUTES.ACCOUNT_SETTINGS, 'account-settings-click')}
           />
-        ) : null}
-        {userStore.hasUserManagementAccess ? (
+          {userStore.hasComplaintsAccess ? (
+            <MenuRow
+              label={MORE_TEXTS.reports}
+              icon={<MenuIcon label={MORE_TEXTS.reports} />}
+              onPress={pushThenTrack(LINKED_ROUTES.REPORTS, 'reports-click')}
+            />
+          ) : null}
+          {userStore.hasOrderPermission ? (
+            <MenuRow
+              label={NavigationMenuItems.PAST_ORDERS}
+              icon={<MenuIcon label={NavigationMenuItems.PAST_ORDERS} />}
+              accessibilityLabel="past-orders-partner-touchable"
+              testID="past-orders-partner-touchable"
+              onPress={pushThenTrack(LINKED_ROUTES.PAST_ORDERS, 'past-orders-click')}
+            />
+          ) : null}
+          {userStore.hasUserManagementAccess ? (
+            <MenuRow
+              label={MORE_TEXTS.outletInfo}
+              icon={<MenuIcon label={MORE_TEXTS.outletInfo} />}
+              onPress={pushThenTrack(LINKED_ROUTES.OUTLET_INFO, 'outlet-info-click', {
+                theme: 'partner',
+              })}
+            />
+          ) : null}
           <MenuRow
-            label={MORE_TEXTS.outletInfo}
-            icon={<MenuIcon label={MORE_TEXTS.outletInfo} />}
-            onPress={pushThenTrack(LINKED_ROUTES.OUTLET_INFO, 'outlet-info-click', {
+            label={MORE_TEXTS.learning}
+            icon={<MenuIcon label={MORE_TEXTS.learning} />}
+            onPress={onLearningClick}
+          />
+          <MenuRow
+            label={MORE_TEXTS.faq}
+            icon={<MenuIcon label={NavigationMenuItems.FAQ} />}
+            onPress={onFaqClick}
+          />
+          <MenuRow
+            label={MORE_TEXTS.compliance}
+            icon={<MenuIcon label={MORE_TEXTS.compliance} />}
+            onPress={pushThenTrack(LINKED_ROUTES.COMPLIANCE, 'compliance-click', {
               theme: 'partner',
             })}
           />
-        ) : null}
-        <MenuRow
-          label={MORE_TEXTS.learning}
-          icon={<MenuIcon label={MORE_TEXTS.learning} />}
-          onPress={onLearningClick}
-        />
-        <MenuRow
-          label={MORE_TEXTS.faq}
-          icon={<MenuIcon label={NavigationMenuItems.FAQ} />}
-          onPress={onFaqClick}
-        />
-        <MenuRow
-          label={MORE_TEXTS.compliance}
-          icon={<MenuIcon label={MORE_TEXTS.compliance} />}
-          onPress={pushThenTrack(LINKED_ROUTES.COMPLIANCE, 'compliance-click', {
-            theme: 'partner',
-          })}
-        />
-        <MenuRow label={MORE_TEXTS.helpCenter} onPress={onHelpCenterV1Click} />
-        <MenuCell
-          label={MORE_TEXTS.spoc}
-          subtitle={MORE_TEXTS.spocSubtitle}
-          dividerBelow
-          onPress={() => Utils.pushScreen(LINKED_ROUTES.SPOC, { isPartnerApp: true })}
-        />
-        <MenuCell
-          label={MORE_TEXTS.appFeedback}
-          showNew
-          dividerAbove={false}
-          dividerBelow
-          onPress={navigateToAppFeedback}
-        />
-        <LogoutRow />
-        <AppVersionBlock />
-      </ScrollView>
+          <MenuRow label={MORE_TEXTS.helpCenter} onPress={onHelpCenterV1Click} />
+          <MenuCell
+            label={MORE_TEXTS.spoc}
+            subtitle={MORE_TEXTS.spocSubtitle}
+            dividerBelow
+            onPress={() => Utils.pushScreen(LINKED_ROUTES.SPOC, { isPartnerApp: true })}
+          />
+          <MenuCell
+            label={MORE_TEXTS.appFeedback}
+            showNew
+            dividerAbove={false}
+            dividerBelow
+            onPress={navigateToAppFeedback}
+          />
+          <LogoutRow />
+          <AppVersionBlock />
+        </ScrollView>
+      </View>
       {closeRestaurantStore.showConfirmAlert ? <OpenKitchenPopup screenName={MORE_SCREEN} /> : null}
       {settingsStore.isLogoutInProgress || closeRestaurantStore.toggleRestaurantStatusInProgress ? (
         <FullScreenLoading transparent />

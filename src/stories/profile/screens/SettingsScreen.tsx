@@ -113,57 +113,58 @@ function SettingsScreen({ route }: Props) {
       themeType={ThemeType.DARK}
       appBarProps={{ title: SETTINGS_TEXTS.title, ...(backImage ? {} : { leftIcon: null }) }}
       showIntermediateLoader={deleteAccountStore.deleteAccountLoadingStatus}
-      testID="settings-screen"
     >
-      <ScrollView style={styles.column}>
-        <View style={styles.header}>
-          <Text style={styles.name}>{userStore.name}</Text>
-          <Text style={styles.phone} testID="settings-phone">
-            {phoneLine(userStore.mobile, userStore.name)}
-          </Text>
-        </View>
-        <MenuCell
-          label={SETTINGS_TEXTS.viewProfile}
-          onPress={() => Utils.pushScreen(PROFILE_ROUTES.EDIT_PROFILE)}
-        />
-        <MenuCell
-          label={SETTINGS_TEXTS.changePassword}
-          onPress={() => Utils.pushScreen(PROFILE_ROUTES.CHANGE_PASSWORD)}
-        />
-        <MenuCell label={SETTINGS_TEXTS.appFeedback} showNew onPress={navigateToAppFeedback} />
-        <WhatsAppSettingsComponent
-          isEnabled={whatsAppStore.isEnabled}
-          whatsAppStore={whatsAppStore}
-          dynamicFlagsStore={dynamicFlagsStore}
-        />
-        <MenuCell
-          label="Profile"
-          testID="settings-profile"
-          onPress={() =>
-            Utils.pushScreen(PROFILE_ROUTES.PROFILE, { phoneNumber: userStore.mobile })
-          }
-        />
-        <Pressable
-          accessibilityRole="button"
-          testID="logout-container"
-          onPress={onLogoutPress}
-          style={styles.logout}
-        >
-          <MenuIcon label={SETTINGS_TEXTS.logout} />
-          <Text style={styles.logoutText}>{SETTINGS_TEXTS.logout}</Text>
-        </Pressable>
-        {Platform.OS === 'ios' ? (
+      <View style={styles.column} testID="settings-screen">
+        <ScrollView>
+          <View style={styles.header}>
+            <Text style={styles.name}>{userStore.name}</Text>
+            <Text style={styles.phone} testID="settings-phone">
+              {phoneLine(userStore.mobile, userStore.name)}
+            </Text>
+          </View>
+          <MenuCell
+            label={SETTINGS_TEXTS.viewProfile}
+            onPress={() => Utils.pushScreen(PROFILE_ROUTES.EDIT_PROFILE)}
+          />
+          <MenuCell
+            label={SETTINGS_TEXTS.changePassword}
+            onPress={() => Utils.pushScreen(PROFILE_ROUTES.CHANGE_PASSWORD)}
+          />
+          <MenuCell label={SETTINGS_TEXTS.appFeedback} showNew onPress={navigateToAppFeedback} />
+          <WhatsAppSettingsComponent
+            isEnabled={whatsAppStore.isEnabled}
+            whatsAppStore={whatsAppStore}
+            dynamicFlagsStore={dynamicFlagsStore}
+          />
+          <MenuCell
+            label="Profile"
+            testID="settings-profile"
+            onPress={() =>
+              Utils.pushScreen(PROFILE_ROUTES.PROFILE, { phoneNumber: userStore.mobile })
+            }
+          />
           <Pressable
             accessibilityRole="button"
-            testID="delete-account-container"
-            onPress={() => deleteAccountStore.getDeleteAccountLoadingStatus()}
+            testID="logout-container"
+            onPress={onLogoutPress}
             style={styles.logout}
           >
-            <Text style={styles.delete}>{SETTINGS_TEXTS.deleteProfile}</Text>
+            <MenuIcon label={SETTINGS_TEXTS.logout} />
+            <Text style={styles.logoutText}>{SETTINGS_TEXTS.logout}</Text>
           </Pressable>
-        ) : null}
-        <AppVersionBlock />
-      </ScrollView>
+          {Platform.OS === 'ios' ? (
+            <Pressable
+              accessibilityRole="button"
+              testID="delete-account-container"
+              onPress={() => deleteAccountStore.getDeleteAccountLoadingStatus()}
+              style={styles.logout}
+            >
+              <Text style={styles.delete}>{SETTINGS_TEXTS.deleteProfile}</Text>
+            </Pressable>
+          ) : null}
+          <AppVersionBlock />
+        </ScrollView>
+      </View>
       {settingsStore.isLogoutInProgress || whatsAppStore.isEnableWhatsAppInProgress ? (
         <FullScreenLoading transparent />
       ) : null}

@@ -65,6 +65,7 @@ export function profileTestRoot(given: Partial<ProfileTestUser> = {}) {
         return [{ isOutletOpenBool: state.open }];
       },
       getOutletServicabilityFor: () => ({ availabilityStatusText: state.statusText }),
+      getOutletFor: () => ({ isOutletOpenBool: state.open }),
     },
     dynamicFlagsStore: {
       isFeatureEnabledForAnyRest: () => ({ get: () => state.whatsAppFlag }),

@@ -1,0 +1,72 @@
+import {
+  handleResponse,
+  handleStrictResponse,
+  type ProfileApiService,
+} from '../client/ProfileApiService';
+
+/** One staff user of an outlet; fields beyond these travel on unchanged. */
+export interface EmployeeRecord {
+  user_id: string | number;
+  name?: string;
+  email?: string;
+  phone_no?: string;
+  role_name?: string;
+  verified?: boolean;
+  is_active?: boolean;
+  is_editable?: boolean;
+  is_enable?: boolean;
+  [field: string]: unknown;
+}
+
+export interface EmployeeListFilter {
+  restaurantIds: (string | number)[];
+  commPermissionId: string | number | null;
+  appPermissionId: string | number | null;
+}
+
+export async function getEmployeeList$$(
+  api: ProfileApiService,
+  filter: EmployeeListFilter,
+): Promise<EmployeeRecord[]> {
+  const data = handleResponse<unknown>(await api.post('api/v1/list/employee', filter));
+  return Array.isArray(data) ? (data as EmployeeRecord[]) : [];
+}
+
+/** The record as shown with `is_active` and `is_enable` both the opposite of its active state. */
+export function statusChangeBody(employee: EmployeeRecord): EmployeeRecord {
+  const next = employee.is_active !== true;
+  return { ...employee, is_active: next, is_enable: next };
+}
+
+export async function updateEmployeeStatus$$(api: ProfileApiService, employee: EmployeeRecord) {
+  return handleResponse(await api.put('profile/v1/disable', statusChangeBody(employee)));
+}
+
+/** The invite and edit calls of the employee forms, with the strict check. */
+export async function createEmployeeV2$$(api: ProfileApiService, employee: EmployeeRecord) {
+  return handleStrictResponse(await api.post('profile/v2/user/', employee));
+}
+
+export async function updateEmployeeV2$$(api: ProfileApiService, employee: EmployeeRecord) {
+  return handleStrictResponse(await api.put('profile/v2/user/', employee));
+}
+
+/** Whether the employee's name, e-mail or number holds the search text, any case. */
+export function matchesSearch(employee: EmployeeRecord, search: string): boolean {
+  const wanted = search.trim().toLowerCase();
+  if (wanted === '') return true;
+  return [employee.name, employee.email, employee.phone_no].some((field) =>
+    String(field ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
+}
+
+export type EmployeeGate = 'none' | 'inert' | 'open' | 'enable';
+
+/** What a card offers, by the signed-in user's permission and the employee's flags. */
+export function employeeGate(permission: boolean, employee: EmployeeRecord): EmployeeGate {
+  if (!permission) return 'none';
+  if (employee.is_editable !== true) return 'inert';
+  return employee.is_active === true ? 'open' : 'enable';
+}
