@@ -1,3 +1,5 @@
+import { clearProfileStorage } from '@kestro/profile-module';
+
 import { AllConfigStore } from '@/core/config/AllConfigStore';
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import { NotificationStore } from '@/core/config/NotificationStore';
@@ -163,6 +165,7 @@ export class ConfigureStore {
     this.itemsBackInStockNudgeStore.reset();
     this.settingsStore.reset();
     this.whatsAppStore.reset();
+    void clearProfileStorage();
   }
 
   /** Run when the root component unmounts; the menu-form and complaint stores keep their state. */

@@ -29,7 +29,6 @@ afterAll(() => server.close());
 const apiWith = (token: string | null = 'tok-1', base = BASE) =>
   new ProfileApiService(new ProfileSession(token, base, (url, init) => fetch(url, init)));
 
-
 async function settle(api: ProfileApiService) {
   try {
     return { data: handleResponse(await api.get('v1/thing')) };
@@ -133,7 +132,11 @@ describe('staff calls', () => {
       appPermissionId: null,
     });
     expect(list).toEqual([active]);
-    expect(body).toEqual({ restaurantIds: ['9990'], commPermissionId: null, appPermissionId: null });
+    expect(body).toEqual({
+      restaurantIds: ['9990'],
+      commPermissionId: null,
+      appPermissionId: null,
+    });
   });
 
   test.each([

@@ -70,3 +70,33 @@ export function employeeGate(permission: boolean, employee: EmployeeRecord): Emp
   if (employee.is_editable !== true) return 'inert';
   return employee.is_active === true ? 'open' : 'enable';
 }
+
+/** The signed-in user's own record, as stored under "currentUser". */
+export interface SelfDetailsRecord {
+  user_id?: string | number;
+  name?: string;
+  role_name?: string;
+  verified?: boolean;
+  phone_no?: string;
+  email?: string;
+  hasUserManagementPermission?: boolean;
+  [field: string]: unknown;
+}
+
+export interface CityRecord {
+  cityId: string | number;
+  cityName: string;
+}
+
+export async function getEmployeeDetail$$(api: ProfileApiService): Promise<SelfDetailsRecord> {
+  const data = handleResponse<unknown>(await api.get('api/v1/fetch/self-details'));
+  return data !== null && typeof data === 'object' ? (data as SelfDetailsRecord) : {};
+}
+
+export async function getCityList$$(
+  api: ProfileApiService,
+  userId: string | number,
+): Promise<CityRecord[]> {
+  const data = handleResponse<unknown>(await api.post('api/v1/list/city', { userId }));
+  return Array.isArray(data) ? (data as CityRecord[]) : [];
+}

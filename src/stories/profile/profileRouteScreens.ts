@@ -22,6 +22,7 @@ export const profileRouteScreens: readonly { name: string; component: ComponentT
     name: PROFILE_ROUTES.ACCOUNT_SETTINGS,
     component: lazyScreen(() => import('./screens/AccountSettingsScreen')),
   },
+  { name: PROFILE_ROUTES.PROFILE, component: lazyScreen(() => import('./screens/ProfileScreen')) },
 ];
 
 /** The tab screens of the two shells. */

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from '../browser.mjs';
+import { owner, partner, withUser } from '../fixtures.mjs';
+
+test('a partner walks the More tab, turns order notifications off and logs out', async () => {
+  const app = await openApp({ before: withUser(partner) });
+  const { page } = app;
+  try {
+    await page.getByTestId('tab-orders').waitFor({ timeout: 30000 });
+    await page.getByTestId('partner-tab-more').click();
+    await page.getByTestId('more-screen').waitFor({ timeout: 20000 });
+    for (const row of [
+      'Bill Printer Settings',
+      'Account Settings',
+      'Outlet info',
+      'Partner FAQs',
+    ]) {
+      await page.getByText(row, { exact: true }).waitFor({ timeout: 5000 });
+    }
+
+    await page.getByText('Account Settings', { exact: true }).click();
+    const toggle = page.getByTestId('order-notifications-toggle-touchable');
+    await toggle.waitFor({ timeout: 20000 });
+    await page.getByLabel('order-notifications-true').waitFor({ timeout: 5000 });
+    await toggle.click();
+    await page.getByLabel('order-notifications-false').waitFor({ timeout: 5000 });
+    await page.getByTestId('appbar-left-icon').click();
+
+    await page.getByTestId('partner-tab-orders').click();
+    await page.getByText('NOTIFICATIONS ARE TURNED OFF').waitFor({ timeout: 10000 });
+
+    await page.getByTestId('partner-tab-more').click();
+    await page.getByLabel('logoutButtonOnMoreScreen').click();
+    await page.getByTestId('user_id_input').waitFor({ timeout: 20000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an owner changes the password after a refusal, then suspends an employee in Profile', async () => {
+  const app = await openApp({ before: withUser(owner) });
+  const { page } = app;
+  try {
+    await page.getByTestId('owner-tab-settings').click({ timeout: 30000 });
+    await page.getByTestId('settings-screen').waitFor({ timeout: 20000 });
+    await page.getByText('+91 - 9000000001 . Spice Route').waitFor({ timeout: 5000 });
+
+    await page.getByText('Change password', { exact: true }).click();
+    await page.getByTestId('old-password').fill('old-secret');
+    await page.getByTestId('new-password').fill('newsecret1');
+    await page.getByTestId('confirm-password').fill('newsecret2');
+    await page.getByTestId('update-password').click();
+    await page.getByText('The new passwords do not match.').waitFor({ timeout: 5000 });
+    await page.getByTestId('confirm-password').fill('newsecret1');
+    await page.getByTestId('update-password').click();
+    await page.getByText('Password updated').waitFor({ timeout: 10000 });
+    await page.getByTestId('appbar-left-icon').click();
+
+    await page.getByTestId('settings-profile').click();
+    await page.getByText('Spice Route Owner').waitFor({ timeout: 20000 });
+    await page.getByTestId('open-staff').click();
+    await page.getByTestId('city-1').click({ timeout: 10000 });
+    await page.getByTestId('outlet-9990').click({ timeout: 10000 });
+    await page.getByTestId('staff-management').waitFor({ timeout: 10000 });
+    await page.getByTestId('staff-search').fill('ravi');
+    const ravi = page.getByTestId('employee-70002');
+    await ravi.waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('employee-70003').count(), 0);
+    await page.getByTestId('employee-menu-70002').click();
+    await page.getByText('Suspend Profile').click();
+    await ravi.getByText('Suspended').waitFor({ timeout: 10000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

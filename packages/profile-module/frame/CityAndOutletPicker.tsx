@@ -1,0 +1,100 @@
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  type CityRecord,
+  getCityList$$,
+  getEmployeeDetail$$,
+  type SelfDetailsRecord,
+} from '../staff/staffApi';
+import { useGlobalContext } from './GlobalProvider';
+import { APP_USER_KEY, PROFILE_KEYS, readJson, writeKey } from './profileStorage';
+import { useAsync } from './useAsync';
+
+interface StoredOutlet {
+  rest_id: string | number;
+  rest_name?: string;
+}
+
+/** The signed-in user's id: from "currentUser", else from the self details read again. */
+async function currentUserId(load: () => Promise<SelfDetailsRecord>): Promise<string | number> {
+  const stored = await readJson<SelfDetailsRecord>(PROFILE_KEYS.currentUser);
+  if (stored?.user_id !== undefined) return stored.user_id;
+  const self = await load();
+  await writeKey(PROFILE_KEYS.currentUser, JSON.stringify(self));
+  if (self.user_id === undefined) throw new Error('No user id');
+  return self.user_id;
+}
+
+async function readUserOutlets(): Promise<StoredOutlet[]> {
+  const user = await readJson<{ restaurants?: StoredOutlet[] }>(APP_USER_KEY);
+  return Array.isArray(user?.restaurants) ? user.restaurants : [];
+}
+
+/** Chooses a city, then an outlet of the user's, storing both before `onComplete`. */
+export default function CityAndOutletPicker({ onComplete }: { onComplete(): void }) {
+  const { api } = useGlobalContext();
+  const [city, setCity] = useState<CityRecord | undefined>(undefined);
+  const cities = useAsync(
+    useCallback(
+      async () => getCityList$$(api, await currentUserId(() => getEmployeeDetail$$(api))),
+      [api],
+    ),
+  );
+  const outlets = useAsync(readUserOutlets);
+
+  const chooseOutlet = async (outlet: StoredOutlet) => {
+    if (!city) return;
+    await writeKey(PROFILE_KEYS.cityId, String(city.cityId));
+    await writeKey(PROFILE_KEYS.cityName, JSON.stringify(city.cityName));
+    await writeKey(PROFILE_KEYS.restId, String(outlet.rest_id));
+    await writeKey(PROFILE_KEYS.restaurantIdHeader, String(outlet.rest_id));
+    onComplete();
+  };
+
+  return (
+    <ScrollView style={styles.page} testID="city-outlet-picker">
+      <Text style={styles.title}>{city ? 'Select outlet' : 'Select city'}</Text>
+      {cities.status === 'error' ? (
+        <Pressable accessibilityRole="button" onPress={cities.run}>
+          <Text style={styles.retry}>Could not load cities. Refresh</Text>
+        </Pressable>
+      ) : null}
+      {!city
+        ? (cities.value ?? []).map((entry) => (
+            <Pressable
+              key={String(entry.cityId)}
+              accessibilityRole="button"
+              testID={`city-${entry.cityId}`}
+              onPress={() => setCity(entry)}
+              style={styles.row}
+            >
+              <Text style={styles.rowText}>{entry.cityName}</Text>
+            </Pressable>
+          ))
+        : (outlets.value ?? []).map((outlet) => (
+            <Pressable
+              key={String(outlet.rest_id)}
+              accessibilityRole="button"
+              testID={`outlet-${outlet.rest_id}`}
+              onPress={() => void chooseOutlet(outlet)}
+              style={styles.row}
+            >
+              <Text style={styles.rowText}>{outlet.rest_name ?? String(outlet.rest_id)}</Text>
+              <Text style={styles.sub}>RID: {String(outlet.rest_id)}</Text>
+            </Pressable>
+          ))}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', padding: 16 },
+  title: { fontSize: 18, fontWeight: '700', color: '#282C3F', marginBottom: 12 },
+  row: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#E9E9EB' },
+  rowText: { fontSize: 15, color: '#282C3F' },
+  sub: { fontSize: 12, color: '#7E808C', marginTop: 2 },
+  retry: { color: '#E5744F', paddingVertical: 12 },
+  end: { height: 24 },
+});

@@ -1,0 +1,124 @@
+import type { ProfileFetch } from '../client/ProfileApiService';
+import type { EmployeeRecord } from '../staff/staffApi';
+
+/** The signed-in user of the mock configuration. */
+export const MOCK_SELF = {
+  user_id: 70001,
+  name: 'Spice Route Owner',
+  role_name: 'Owner',
+  verified: true,
+  phone_no: '9000000001',
+  email: 'owner@spiceroute.in',
+  hasUserManagementPermission: true,
+};
+
+const EMPLOYEES: readonly EmployeeRecord[] = [
+  { ...MOCK_SELF, is_active: true, is_editable: false },
+  {
+    user_id: 70002,
+    name: 'Ravi Kumar',
+    role_name: 'Manager',
+    verified: true,
+    phone_no: '9000000002',
+    email: 'ravi@spiceroute.in',
+    is_active: true,
+    is_editable: true,
+  },
+  {
+    user_id: 70003,
+    name: 'Meera Das',
+    role_name: 'Chef',
+    verified: true,
+    phone_no: '9000000003',
+    email: 'meera@spiceroute.in',
+    is_active: false,
+    is_editable: true,
+  },
+  {
+    user_id: 70004,
+    name: 'Kiran Rao',
+    role_name: 'Cashier',
+    verified: false,
+    phone_no: '9800000004',
+    email: 'kiran@spiceroute.in',
+    is_active: true,
+    is_editable: true,
+  },
+  {
+    user_id: 70005,
+    name: 'Asha Nair',
+    role_name: 'Owner',
+    verified: true,
+    phone_no: '9000000005',
+    email: 'asha@spiceroute.in',
+    is_active: true,
+    is_editable: false,
+  },
+  {
+    user_id: 70006,
+    name: 'Dev Patel',
+    role_name: 'Chef',
+    verified: true,
+    phone_no: '9000000006',
+    email: 'dev@spiceroute.in',
+    is_editable: true,
+  },
+];
+
+const REPLIES: Readonly<Record<string, (body: unknown) => unknown>> = {
+  'GET api/v1/fetch/self-details': () => MOCK_SELF,
+  'GET api/v1/list/all/user-permissions/user': () => ({
+    appPermissions: [1, 3],
+    commPermissions: [11],
+    taggedRids: [9990, 214],
+  }),
+  'POST api/v1/list/city': () => [
+    { cityId: 1, cityName: 'Bengaluru' },
+    { cityId: 2, cityName: 'Pune' },
+  ],
+  'GET api/v1/list/app-permissions': () => [
+    { id: 1, name: 'Orders', description: 'See and handle live orders' },
+    { id: 3, name: 'User management', description: 'Invite and manage staff' },
+  ],
+  'GET api/v1/list/communication-permissions': () => [
+    {
+      category: 'Orders',
+      categoryDescription: 'Order updates',
+      typeOfComm: [{ id: 11, name: 'New order alerts', commChannels: ['SMS'] }],
+    },
+    { category: 'Payouts', categoryDescription: 'Payout updates', typeOfComm: [] },
+  ],
+};
+
+/**
+ * The package's answers under the "mock" configuration, sent from the device itself: no request
+ * leaves it. Status changes are kept for the mount, so a suspended employee stays suspended.
+ */
+export function mockProfileFetch(delayMs = 300): ProfileFetch {
+  const staff = EMPLOYEES.map((employee) => ({ ...employee }));
+  const reply = (data: unknown) => ({
+    status: 200,
+    json: () => Promise.resolve({ statusCode: 0, statusMessage: 'success', data }),
+  });
+  return async (url, init) => {
+    await new Promise((resolve) => setTimeout(resolve, delayMs));
+    const path = url.replace(/^[a-z]+:\/\/[^/]+\//i, '').split('?')[0];
+    const body: unknown = init.body ? JSON.parse(init.body) : {};
+    const key = `${init.method} ${path}`;
+    if (key === 'POST api/v1/list/employee') return reply(staff.map((e) => ({ ...e })));
+    if (key === 'PUT profile/v1/disable') {
+      const changed = body as EmployeeRecord;
+      const index = staff.findIndex((e) => String(e.user_id) === String(changed.user_id));
+      if (index >= 0) staff[index] = { ...staff[index], is_active: changed.is_active };
+      return reply({});
+    }
+    const answer = REPLIES[key];
+    if (!answer) {
+      return {
+        status: 404,
+        json: () => Promise.resolve({ statusCode: -1, statusMessage: `No mock reply for ${key}` }),
+      };
+    }
+    return reply(answer(body));
+  };
+}

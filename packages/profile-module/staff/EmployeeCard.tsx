@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalContext } from '../frame/GlobalProvider';
+import { employeeGate, type EmployeeRecord, updateEmployeeStatus$$ } from './staffApi';
+
+const TAG_COLOURS: Readonly<Record<string, string>> = { Owner: '#BED1EC', Manager: '#F8DFAE' };
+
+/** One employee: name, role or "Suspended", number and e-mail, and the suspend or enable menu. */
+export default function EmployeeCard({
+  details,
+  hasUserManagementPermission,
+  getEmployeeList,
+}: {
+  details: EmployeeRecord;
+  hasUserManagementPermission: boolean;
+  getEmployeeList(): void;
+}) {
+  const { api, showToast } = useGlobalContext();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const gate = employeeGate(hasUserManagementPermission, details);
+  const suspended = details.is_active === false;
+  const role = details.role_name ?? '';
+
+  const changeStatus = () => {
+    updateEmployeeStatus$$(api, details).then(
+      () => {
+        setMenuOpen(false);
+        getEmployeeList();
+      },
+      (failure: unknown) =>
+        showToast(
+          failure instanceof Error && failure.message
+            ? failure.message
+            : 'Something went wrong try again!',
+        ),
+    );
+  };
+
+  return (
+    <View style={styles.card} testID={`employee-${String(details.user_id)}`}>
+      <View style={styles.line}>
+        {details.verified !== true ? <View style={styles.dot} testID="unverified-dot" /> : null}
+        <Text style={styles.name} numberOfLines={1}>
+          {details.name ?? ''}
+        </Text>
+        <Text
+          style={[
+            styles.tag,
+            { backgroundColor: suspended ? '#FDECEC' : (TAG_COLOURS[role] ?? '#E6E6E6') },
+          ]}
+        >
+          {suspended ? 'Suspended' : role}
+        </Text>
+        {gate === 'open' || gate === 'enable' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="employee-menu"
+            testID={`employee-menu-${String(details.user_id)}`}
+            onPress={() => setMenuOpen((open) => !open)}
+            style={styles.dots}
+          >
+            <Text style={styles.dotsText}>⋮</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={styles.sub}>+91 {details.phone_no ?? ''}</Text>
+      <Text style={styles.sub} numberOfLines={1}>
+        {details.email ?? ''}
+      </Text>
+      {menuOpen ? (
+        <Pressable
+          accessibilityRole="button"
+          testID={`employee-status-${String(details.user_id)}`}
+          onPress={changeStatus}
+          style={styles.menu}
+        >
+          <Text style={{ color: gate === 'open' ? '#FA4A5B' : '#63B14B' }}>
+            {gate === 'open' ? '✕  Suspend Profile' : '✓  Enable Profile'}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E9E9EB',
+    backgroundColor: '#FFF',
+  },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#E5744F', marginRight: 6 },
+  name: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: '#282C3F', marginRight: 8 },
+  tag: {
+    fontSize: 11,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    color: '#282C3F',
+  },
+  dots: { marginLeft: 'auto', paddingHorizontal: 8 },
+  dotsText: { fontSize: 18, color: '#BFC0C5' },
+  sub: { fontSize: 13, color: '#7E808C', marginTop: 4 },
+  menu: {
+    marginTop: 8,
+    padding: 10,
+    borderRadius: 6,
+    backgroundColor: '#F4F4F5',
+    alignSelf: 'flex-end',
+  },
+});

@@ -1,0 +1,122 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { ProfileFetch } from '../client/ProfileApiService';
+import { clearProfileStorage, PROFILE_KEYS } from '../frame/profileStorage';
+import ProfileModule from '../frame/ProfileModule';
+import { TOAST_MS } from '../frame/Toast';
+import { mockProfileFetch } from '../mock/mockProfileFetch';
+
+type Call = { url: string; method: string; body?: string };
+
+/** The mock replies, with the status change refused when `refuseStatus` is set. */
+function recordingFetch(refuseStatus = false) {
+  const calls: Call[] = [];
+  const mock = mockProfileFetch(0);
+  const send: ProfileFetch = (url, init) => {
+    calls.push({ url, method: init.method, body: init.body });
+    if (refuseStatus && url.endsWith('profile/v1/disable')) {
+      return Promise.resolve({
+        status: 200,
+        json: () => Promise.resolve({ statusCode: -1, statusMessage: 'Not allowed' }),
+      });
+    }
+    return mock(url, init);
+  };
+  return { calls, send };
+}
+
+function renderModule(send: ProfileFetch) {
+  render(
+    <ProfileModule
+      sessionKey="tok-1"
+      config={{ configName: 'prod', baseUrl: 'https://api.kestro.test' }}
+      fetch={send}
+      instrumentation={jest.fn()}
+    />,
+  );
+}
+
+beforeEach(async () => {
+  await clearProfileStorage();
+  await AsyncStorage.setItem(
+    'user',
+    JSON.stringify({ restaurants: [{ rest_id: 9990, rest_name: 'Spice Route' }] }),
+  );
+});
+
+async function openStaff() {
+  await screen.findByText('Spice Route Owner');
+  fireEvent.press(screen.getByTestId('open-staff'));
+  fireEvent.press(await screen.findByTestId('city-1'));
+  fireEvent.press(await screen.findByTestId('outlet-9990'));
+  await screen.findByTestId('employee-70002');
+}
+
+test('city and outlet are stored before the list of that outlet is asked for', async () => {
+  const { calls, send } = recordingFetch();
+  renderModule(send);
+  await openStaff();
+  expect(await AsyncStorage.multiGet([PROFILE_KEYS.cityId, PROFILE_KEYS.restId])).toEqual([
+    ['cityId', '1'],
+    ['rest_id', '9990'],
+  ]);
+  const list = calls.find((call) => call.url.endsWith('api/v1/list/employee'));
+  expect(JSON.parse(list?.body ?? '{}').restaurantIds).toEqual(['9990']);
+  expect(calls.every((call) => call.url.startsWith('https://api.kestro.test/'))).toBe(true);
+  expect(calls.some((call) => call.body?.includes('1234'))).toBe(false);
+});
+
+test('"ra" finds names, e-mails and numbers; a miss shows "No employee found"', async () => {
+  renderModule(recordingFetch().send);
+  await openStaff();
+  fireEvent.changeText(screen.getByTestId('staff-search'), 'ra');
+  for (const id of [70002, 70003, 70004]) expect(screen.getByTestId(`employee-${id}`)).toBeTruthy();
+  expect(screen.queryByTestId('employee-70006')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('staff-search'), 'zzz');
+  expect(screen.getByText('No employee found')).toBeTruthy();
+});
+
+test('suspending reloads the list; the card then offers Enable', async () => {
+  renderModule(recordingFetch().send);
+  await openStaff();
+  expect(screen.queryByTestId('employee-menu-70001')).toBeNull();
+  fireEvent.press(screen.getByTestId('employee-menu-70002'));
+  fireEvent.press(screen.getByText('✕  Suspend Profile'));
+  await waitFor(() => expect(screen.getByTestId('employee-70002')).toHaveTextContent(/Suspended/));
+  fireEvent.press(screen.getByTestId('employee-menu-70002'));
+  expect(screen.getByText('✓  Enable Profile')).toBeTruthy();
+});
+
+test('a refused suspension shows its message in the toast for 4 s', async () => {
+  renderModule(recordingFetch(true).send);
+  await openStaff();
+  jest.useFakeTimers();
+  try {
+    fireEvent.press(screen.getByTestId('employee-menu-70002'));
+    fireEvent.press(screen.getByText('✕  Suspend Profile'));
+    await act(async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('profile-toast')).toHaveTextContent('Not allowed');
+    act(() => jest.advanceTimersByTime(TOAST_MS.short - 10));
+    expect(screen.queryByTestId('profile-toast')).not.toBeNull();
+    act(() => jest.advanceTimersByTime(20));
+    expect(screen.queryByTestId('profile-toast')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('logout empties what the package stored', async () => {
+  await AsyncStorage.multiSet([
+    ['rest_id', '9990'],
+    ['currentUser', '{}'],
+  ]);
+  await clearProfileStorage();
+  expect(await AsyncStorage.multiGet(['rest_id', 'currentUser'])).toEqual([
+    ['rest_id', null],
+    ['currentUser', null],
+  ]);
+});

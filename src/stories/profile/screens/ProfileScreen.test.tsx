@@ -1,0 +1,64 @@
+import { render } from '@testing-library/react-native';
+
+import DI from '@/core/DI';
+import Utils from '@/shell/navigation/Utils';
+import { StoreProvider } from '@/StoreProvider';
+
+import { profileTestRoot } from '../testing/profileTestRoot';
+import ProfileScreen from './ProfileScreen';
+
+let mockReceived: Record<string, unknown> = {};
+let mockExplode = false;
+jest.mock('@kestro/profile-module', () => ({
+  ProfileModule: (props: Record<string, unknown>) => {
+    mockReceived = props;
+    if (mockExplode) throw new Error('card broke');
+    return null;
+  },
+}));
+
+beforeEach(() => {
+  mockExplode = false;
+  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+  jest.spyOn(DI.logger, 'error').mockImplementation(() => undefined);
+  jest.spyOn(DI.logger, 'nonFatalException').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderProfile(debug: boolean, configName: string) {
+  jest.spyOn(DI, 'isDebug').mockReturnValue(debug);
+  const made = profileTestRoot();
+  made.root.appConfigStore.configName = configName;
+  render(
+    <StoreProvider store={made.store}>
+      <ProfileScreen route={{ params: { phoneNumber: '9000000001' } }} />
+    </StoreProvider>,
+  );
+}
+
+test.each([
+  [true, 'debug', undefined, 'mock'],
+  [false, 'prod', 'tok', 'prod'],
+])('debug %s with %s: session %s, configuration %s', (debug, name, session, configName) => {
+  renderProfile(debug, name);
+  expect(mockReceived.sessionKey).toBe(session);
+  expect(mockReceived.config).toEqual({ configName, baseUrl: 'https://api.kestro.test' });
+  expect(mockReceived.phoneNumber).toBe('9000000001');
+});
+
+test('the timings callback opens the owner timings of that outlet', () => {
+  const push = jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
+  renderProfile(false, 'prod');
+  (mockReceived.onClickOuletTimingsInMobile as (rid: number) => void)(123);
+  expect(push).toHaveBeenCalledWith('kestro.OutletOpenCloseTimings', { rid: 123, appType: 'OWNER' });
+});
+
+test('a failing package leaves an empty screen and one tracking event', () => {
+  const track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  mockExplode = true;
+  renderProfile(false, 'prod');
+  const events = track.mock.calls.filter(([, event]) => event === 'error-nudge-profile-module');
+  expect(events).toHaveLength(1);
+  expect(events[0][2]).toMatchObject({ field4: 'Error: card broke' });
+});

@@ -1,0 +1,51 @@
+import { ProfileModule } from '@kestro/profile-module';
+import { observer } from 'mobx-react';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
+import type { TrackingFields } from '@/core/tracking/Tracker';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { AppType } from '@/ui/constants/AppConstants';
+import ErrorBoundary from '@/ui/perf/ErrorBoundary';
+
+import { LINKED_ROUTES } from '../profileRoutes';
+
+const Nothing = () => null;
+
+const instrumentation = (screen: string, event: string, fields: Record<string, unknown>) =>
+  DI.tracker().track(screen, event, fields as TrackingFields);
+
+const onNudgeContainerError = (error: Error) =>
+  DI.tracker().track('profile_module', 'error-nudge-profile-module', {
+    [EventParamKey.f1]: 'error_boundary_ui',
+    [EventParamKey.f2]: EventParamValue.customClientEvent,
+    [EventParamKey.f3]: 'error-nudge-container',
+    [EventParamKey.f4]: String(error),
+  });
+
+/** Hosts the profile package with the session, configuration and callbacks it needs. */
+function ProfileScreen({ route }: { route?: { params?: { phoneNumber?: string } } }) {
+  const { userStore, appConfigStore } = useStores();
+  const debug = DI.isDebug();
+  return (
+    <ErrorBoundary onError={onNudgeContainerError} FallbackComponent={Nothing}>
+      <ProfileModule
+        phoneNumber={route?.params?.phoneNumber}
+        sessionKey={debug ? undefined : userStore.token}
+        config={{
+          configName: appConfigStore.configName === 'debug' ? 'mock' : appConfigStore.configName,
+          baseUrl: appConfigStore.apiUrl,
+        }}
+        fetch={(url, init) => fetch(url, init)}
+        instrumentation={instrumentation}
+        tracker={({ screenName, event, data }) => instrumentation(screenName, event, data)}
+        onClickOuletTimingsInMobile={(rid) =>
+          Utils.pushScreen(LINKED_ROUTES.OUTLET_TIMINGS, { rid, appType: AppType.OWNER })
+        }
+      />
+    </ErrorBoundary>
+  );
+}
+
+export default observer(ProfileScreen);
