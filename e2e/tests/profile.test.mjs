@@ -55,6 +55,8 @@ test('an owner changes the password after a refusal, then suspends an employee i
     await page.getByTestId('update-password').click();
     await page.getByText('The new passwords do not match.').waitFor({ timeout: 5000 });
     await page.getByTestId('confirm-password').fill('newsecret1');
+    // The button takes one tap in 400 ms.
+    await page.waitForTimeout(500);
     await page.getByTestId('update-password').click();
     await page.getByText('Password updated').waitFor({ timeout: 10000 });
     await page.getByTestId('appbar-left-icon').click();
@@ -72,6 +74,11 @@ test('an owner changes the password after a refusal, then suspends an employee i
     await page.getByTestId('employee-menu-70002').click();
     await page.getByText('Suspend Profile').click();
     await ravi.getByText('Suspended').waitFor({ timeout: 10000 });
+
+    await page.getByTestId('staff-tab-permissions').click();
+    await page.getByTestId('permission-kind-1').click();
+    await page.getByTestId('permission-entry-3').click({ timeout: 10000 });
+    await page.getByTestId('permission-holders').waitFor({ timeout: 10000 });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

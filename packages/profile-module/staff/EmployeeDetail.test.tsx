@@ -120,3 +120,20 @@ test('logout empties what the package stored', async () => {
     ['currentUser', null],
   ]);
 });
+
+test('the holders of an app permission are asked for the stored outlet', async () => {
+  const { calls, send } = recordingFetch();
+  renderModule(send);
+  await openStaff();
+  fireEvent.press(screen.getByTestId('staff-tab-permissions'));
+  fireEvent.press(screen.getByTestId('permission-kind-1'));
+  fireEvent.press(await screen.findByTestId('permission-entry-3'));
+  await screen.findByTestId('permission-holders');
+  await waitFor(() => expect(screen.queryByText('Ravi Kumar', { exact: false })).not.toBeNull());
+  const asked = calls.filter((call) => call.url.endsWith('api/v1/list/employee')).at(-1);
+  expect(JSON.parse(asked?.body ?? '{}')).toEqual({
+    restaurantIds: ['9990'],
+    appPermissionId: 3,
+    commPermissionId: null,
+  });
+});

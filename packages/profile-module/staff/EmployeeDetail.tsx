@@ -14,6 +14,7 @@ import { useGlobalContext } from '../frame/GlobalProvider';
 import { PROFILE_KEYS, readJson, readKey } from '../frame/profileStorage';
 import { useAsync } from '../frame/useAsync';
 import EmployeeCard from './EmployeeCard';
+import PermissionDetails from './PermissionDetails';
 import {
   type EmployeeRecord,
   getEmployeeList$$,
@@ -29,6 +30,7 @@ async function readPlace() {
 export default function EmployeeDetail({ onBackClick }: { onBackClick(): void }) {
   const { api, track } = useGlobalContext();
   const [search, setSearch] = useState('');
+  const [tab, setTab] = useState<'all' | 'permissions'>('all');
   const place = useAsync(readPlace);
   const restId = place.value?.restId ?? null;
   const chosen = place.value?.cityId != null && restId != null;
@@ -62,37 +64,54 @@ export default function EmployeeDetail({ onBackClick }: { onBackClick(): void })
       <Text style={styles.strip} testID="staff-outlet">
         RID: {restId}
       </Text>
-      <TextInput
-        testID="staff-search"
-        placeholder="Search by name, e-mail or number"
-        value={search}
-        onChangeText={setSearch}
-        style={styles.search}
-      />
-      {staff.status === 'loading' ? (
-        <ActivityIndicator style={styles.loader} color="#E5744F" />
-      ) : staff.status === 'error' ? (
-        <View style={styles.center}>
-          <Text>Kuch to gadbad hai, Daya!</Text>
-          <Pressable accessibilityRole="button" onPress={staff.run}>
-            <Text style={styles.action}>Refresh</Text>
+      <View style={styles.tabs}>
+        {(['all', 'permissions'] as const).map((name) => (
+          <Pressable
+            key={name}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === name }}
+            testID={`staff-tab-${name}`}
+            onPress={() => setTab(name)}
+            style={[styles.tab, tab === name && styles.tabOn]}
+          >
+            <Text>{name === 'all' ? 'View All' : 'Permissions'}</Text>
           </Pressable>
-        </View>
-      ) : shown.length === 0 ? (
-        <Text style={styles.center}>No employee found</Text>
-      ) : (
-        <ScrollView>
-          <Text style={styles.legend}>● User never used the app</Text>
-          {shown.map((employee) => (
-            <EmployeeCard
-              key={String(employee.user_id)}
-              details={employee}
-              hasUserManagementPermission={staff.value?.permission === true}
-              getEmployeeList={staff.run}
-            />
-          ))}
-        </ScrollView>
-      )}
+        ))}
+      </View>
+      {tab === 'permissions' ? <PermissionDetails /> : null}
+      <View style={tab === 'all' ? styles.page : styles.hidden}>
+        <TextInput
+          testID="staff-search"
+          placeholder="Search by name, e-mail or number"
+          value={search}
+          onChangeText={setSearch}
+          style={styles.search}
+        />
+        {staff.status === 'loading' ? (
+          <ActivityIndicator style={styles.loader} color="#E5744F" />
+        ) : staff.status === 'error' ? (
+          <View style={styles.center}>
+            <Text>Kuch to gadbad hai, Daya!</Text>
+            <Pressable accessibilityRole="button" onPress={staff.run}>
+              <Text style={styles.action}>Refresh</Text>
+            </Pressable>
+          </View>
+        ) : shown.length === 0 ? (
+          <Text style={styles.center}>No employee found</Text>
+        ) : (
+          <ScrollView>
+            <Text style={styles.legend}>● User never used the app</Text>
+            {shown.map((employee) => (
+              <EmployeeCard
+                key={String(employee.user_id)}
+                details={employee}
+                hasUserManagementPermission={staff.value?.permission === true}
+                getEmployeeList={staff.run}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </View>
     </View>
   );
 }
@@ -107,5 +126,15 @@ const styles = StyleSheet.create({
   loader: { marginTop: 40 },
   center: { alignItems: 'center', textAlign: 'center', marginTop: 40 },
   action: { color: '#E5744F', marginTop: 8 },
+  tabs: { flexDirection: 'row', marginHorizontal: 16, marginTop: 12 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabOn: { borderBottomColor: '#E5744F' },
+  hidden: { display: 'none' },
   legend: { fontSize: 12, color: '#E5744F', paddingHorizontal: 16, paddingBottom: 8 },
 });

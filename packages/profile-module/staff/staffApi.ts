@@ -100,3 +100,26 @@ export async function getCityList$$(
   const data = handleResponse<unknown>(await api.post('api/v1/list/city', { userId }));
   return Array.isArray(data) ? (data as CityRecord[]) : [];
 }
+
+export interface AppPermissionRecord {
+  id: string | number;
+  name: string;
+  description?: string;
+}
+
+export interface CommPermissionCategory {
+  category: string;
+  categoryDescription?: string;
+  typeOfComm: { id: string | number; name: string; commChannels?: unknown }[];
+}
+
+/** The app permissions; only an HTTP failure fails, a local failure gives nothing. */
+export async function getAppPermission$$(api: ProfileApiService) {
+  const data = (await api.get('api/v1/list/app-permissions')).data;
+  return Array.isArray(data) ? (data as AppPermissionRecord[]) : undefined;
+}
+
+export async function getCommPermission$$(api: ProfileApiService) {
+  const data = (await api.get('api/v1/list/communication-permissions')).data;
+  return Array.isArray(data) ? (data as CommPermissionCategory[]) : undefined;
+}

@@ -1,0 +1,189 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalContext } from '../frame/GlobalProvider';
+import { APP_USER_KEY, PROFILE_KEYS, readJson, readKey } from '../frame/profileStorage';
+import { useAsync } from '../frame/useAsync';
+import EmployeeCard from './EmployeeCard';
+import {
+  type EmployeeListFilter,
+  getAppPermission$$,
+  getCommPermission$$,
+  getEmployeeList$$,
+} from './staffApi';
+
+export const PERMISSION_KINDS = [
+  'Outlet permissions',
+  'App permissions',
+  'Communication permissions',
+];
+
+interface Entry {
+  id: string | number;
+  name: string;
+}
+
+/** The entries of one kind: the user's outlets, the app permissions or the communications. */
+function useEntries(kind: number) {
+  const { api } = useGlobalContext();
+  return useAsync(
+    useCallback(async (): Promise<Entry[]> => {
+      if (kind === 0) {
+        const user = await readJson<{
+          restaurants?: { rest_id: string | number; rest_name?: string }[];
+        }>(APP_USER_KEY);
+        return (user?.restaurants ?? []).map((outlet) => ({
+          id: outlet.rest_id,
+          name: outlet.rest_name ?? String(outlet.rest_id),
+        }));
+      }
+      if (kind === 1) return (await getAppPermission$$(api)) ?? [];
+      const categories = await getCommPermission$$(api);
+      if (!categories) throw new Error('No communication permissions');
+      return categories.flatMap((category) => category.typeOfComm ?? []);
+    }, [api, kind]),
+  );
+}
+
+/** The holders of one entry, for the outlet the staff screen works on. */
+function Holders({ kind, entry, onClose }: { kind: number; entry: Entry; onClose(): void }) {
+  const { api } = useGlobalContext();
+  const holders = useAsync(
+    useCallback(async () => {
+      // The outlet the staff pages work on is the one stored under "rest_id".
+      const restId = (await readKey(PROFILE_KEYS.restId)) ?? '';
+      const filter: EmployeeListFilter = {
+        restaurantIds: [kind === 0 ? entry.id : restId],
+        appPermissionId: kind === 1 ? entry.id : null,
+        commPermissionId: kind === 2 ? entry.id : null,
+      };
+      return getEmployeeList$$(api, filter);
+    }, [api, entry.id, kind]),
+  );
+  return (
+    <View style={styles.sheet} testID="permission-holders">
+      <View style={styles.sheetHead}>
+        <Text style={styles.sheetTitle}>{entry.name}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="close-holders" onPress={onClose}>
+          <Text style={styles.close}>✕</Text>
+        </Pressable>
+      </View>
+      {holders.status === 'loading' ? (
+        <ActivityIndicator color="#E5744F" />
+      ) : holders.status === 'error' ? (
+        <Pressable accessibilityRole="button" onPress={holders.run}>
+          <Text style={styles.action}>Kuch to gadbad hai, Daya! Refresh</Text>
+        </Pressable>
+      ) : (
+        <ScrollView>
+          {(holders.value ?? []).length === 0 ? (
+            <Text style={styles.empty}>No employee found</Text>
+          ) : null}
+          {(holders.value ?? []).map((employee) => (
+            <EmployeeCard
+              key={String(employee.user_id)}
+              details={employee}
+              hasUserManagementPermission={false}
+              getEmployeeList={holders.run}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+function KindPage({ kind, onBack }: { kind: number; onBack(): void }) {
+  const entries = useEntries(kind);
+  const [chosen, setChosen] = useState<Entry | undefined>(undefined);
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        <Text style={styles.barTitle}>{PERMISSION_KINDS[kind]}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close-permission"
+          onPress={onBack}
+        >
+          <Text style={styles.barClose}>✕</Text>
+        </Pressable>
+      </View>
+      {entries.status === 'loading' ? <ActivityIndicator color="#E5744F" /> : null}
+      {entries.status === 'error' ? (
+        <Pressable accessibilityRole="button" onPress={entries.run}>
+          <Text style={styles.action}>Kuch to gadbad hai, Daya! Refresh</Text>
+        </Pressable>
+      ) : null}
+      <ScrollView>
+        {(entries.value ?? []).map((entry) => (
+          <Pressable
+            key={String(entry.id)}
+            accessibilityRole="button"
+            testID={`permission-entry-${String(entry.id)}`}
+            onPress={() => setChosen(entry)}
+            style={styles.row}
+          >
+            <Text style={styles.rowText}>{entry.name}</Text>
+            <Text style={styles.arrow}>›</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      {chosen ? <Holders kind={kind} entry={chosen} onClose={() => setChosen(undefined)} /> : null}
+    </View>
+  );
+}
+
+/** The staff by permission: pick a kind, then an entry, and its holders slide up. */
+export default function PermissionDetails() {
+  const [kind, setKind] = useState<number | undefined>(undefined);
+  if (kind !== undefined) return <KindPage kind={kind} onBack={() => setKind(undefined)} />;
+  return (
+    <View style={styles.kinds} testID="permission-kinds">
+      {PERMISSION_KINDS.map((title, index) => (
+        <Pressable
+          key={title}
+          accessibilityRole="button"
+          testID={`permission-kind-${index}`}
+          onPress={() => setKind(index)}
+          style={styles.row}
+        >
+          <Text style={styles.rowText}>{title}</Text>
+          <Text style={styles.arrow}>›</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  kinds: { width: '90%', alignSelf: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: '#1C2B4A' },
+  barTitle: { flex: 1, color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  barClose: { color: '#FFFFFF', fontSize: 18 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E9E9EB',
+  },
+  rowText: { flex: 1, fontSize: 15, color: '#282C3F' },
+  arrow: { fontSize: 22, color: '#E5744F' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '75%',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    elevation: 8,
+  },
+  sheetHead: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  sheetTitle: { flex: 1, fontSize: 16, fontWeight: '700', color: '#282C3F' },
+  close: { fontSize: 18, color: '#000000' },
+  action: { color: '#E5744F', padding: 16 },
+  empty: { textAlign: 'center', padding: 24, color: '#7E808C' },
+});
