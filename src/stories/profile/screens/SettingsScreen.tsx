@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
-import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { WebViewCookies } from '@/native/WebViewCookies';
 import Utils from '@/shell/navigation/Utils';
 import { NavigationMenuItems } from '@/shell/NavigationMenuItems';
@@ -22,6 +21,7 @@ import { navigateToAppFeedback } from '../components/navigateToAppFeedback';
 import { MenuCell } from '../components/SettingsRows';
 import WhatsAppSettingsComponent from '../components/WhatsAppSettingsComponent';
 import { LINKED_ROUTES, PROFILE_ROUTES } from '../profileRoutes';
+import { clickFields } from './moreActions';
 
 const TAG = 'Settings';
 export const SETTINGS_TEXTS = {
@@ -92,12 +92,7 @@ function SettingsScreen({ route }: Props) {
       .catch((failure: unknown) => DI.logger.e`${TAG} cookies not cleared: ${String(failure)}`)
       .finally(() => {
         settingsStore.performLogout();
-        DI.tracker().track('settings', 'logout-click', {
-          [EventParamKey.objectValue]: EventParamValue.defaultValue,
-          [EventParamKey.eventName]: EventType.CLICK,
-          [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
-          [EventParamKey.context]: EventParamValue.defaultValue,
-        });
+        DI.tracker().track('settings', 'logout-click', clickFields());
       });
   };
 
