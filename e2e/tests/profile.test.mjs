@@ -32,6 +32,9 @@ test('a partner walks the More tab, turns order notifications off and logs out',
     await page.getByText('NOTIFICATIONS ARE TURNED OFF').waitFor({ timeout: 10000 });
 
     await page.getByTestId('partner-tab-more').click();
+    // The back-in-stock nudge may float over the tab's lower rows.
+    const nudgeClose = page.getByTestId('items-back-in-stock-nudge-close');
+    if (await nudgeClose.isVisible()) await nudgeClose.click();
     await page.getByLabel('logoutButtonOnMoreScreen').click();
     await page.getByTestId('user_id_input').waitFor({ timeout: 20000 });
     assert.deepEqual(app.errors, []);

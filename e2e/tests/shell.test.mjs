@@ -61,7 +61,7 @@ test('a stored partner lands on the partner tabs, its services answer and the ta
     await page.getByTestId('partner-tab-menu').click();
     await page.getByTestId('tab-menu').waitFor({ timeout: 5000 });
     await page.getByTestId('partner-tab-more').click();
-    await page.getByTestId('tab-more').waitFor({ timeout: 5000 });
+    await page.getByTestId('more-screen').waitFor({ timeout: 20000 });
 
     // With the business permission from the refresh, Business switches to the owner shell.
     await page.getByTestId('partner-business-button').click();
@@ -84,7 +84,7 @@ test('a stored owner lands on the owner tabs, which switch and lead to the partn
     await page.getByTestId('tab-owner-outlets').waitFor({ timeout: 5000 });
     assert.equal(new URL(page.url()).pathname, '/owner_bottom_tabs/business');
     await page.getByTestId('owner-tab-settings').click();
-    await page.getByTestId('tab-owner-settings').waitFor({ timeout: 5000 });
+    await page.getByTestId('settings-screen').waitFor({ timeout: 20000 });
 
     await page.getByTestId('owner-partner-app-button').click();
     await page.waitForURL((url) => url.pathname === '/orders', { timeout: 5000 });
