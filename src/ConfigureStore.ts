@@ -1,4 +1,5 @@
-import { clearProfileStorage } from '@kestro/profile-module';
+// The storage helper alone: the package itself loads with the Profile screen.
+import { clearProfileStorage } from '@kestro/profile-module/frame/profileStorage';
 
 import { AllConfigStore } from '@/core/config/AllConfigStore';
 import { AppConfigStore } from '@/core/config/AppConfigStore';
