@@ -83,6 +83,12 @@ import { DebugRestaurantTimingsApi } from './outlets/DebugRestaurantTimingsApi';
 import { DebugSubmitRestaurantLocation } from './outlets/DebugSubmitRestaurantLocation';
 import { DebugToggleRestaurantStatusApi } from './outlets/DebugToggleRestaurantStatusApi';
 import {
+  DebugExportApi,
+  DebugGetCancelReasonApi,
+  DebugOrderFeedbackApi,
+  DebugPastOrderApi,
+} from './past-orders/pastOrderDoubles';
+import {
   DebugAddExtraOrderPrepTimeApi,
   DebugAlternativeSuggestionApi,
   DebugCallMeApi,
@@ -253,6 +259,23 @@ export class DebugApiService extends ApiService {
 
   override outlets(): DebugOutletsApi {
     return new DebugOutletsApi(this.apiUrl);
+  }
+
+  // Past orders
+  override pastOrders(): DebugPastOrderApi {
+    return new DebugPastOrderApi(this.apiUrl);
+  }
+
+  override orderFeedback(): DebugOrderFeedbackApi {
+    return new DebugOrderFeedbackApi(this.apiUrl);
+  }
+
+  override getCancelReasonForOrder(): DebugGetCancelReasonApi {
+    return new DebugGetCancelReasonApi(this.apiUrl);
+  }
+
+  override exportOrderHistory(): DebugExportApi {
+    return new DebugExportApi(this.apiUrl);
   }
 
   // Stock control and the menu-revision calls it makes

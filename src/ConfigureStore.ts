@@ -58,6 +58,9 @@ import { TrackDeTimeStore } from '@/stories/orders/stores/TrackDeTimeStore';
 import { PasswordPolicyStore } from '@/stories/profile/stores/PasswordPolicyStore';
 import { SettingsStore } from '@/stories/profile/stores/SettingsStore';
 import { WhatsAppStore } from '@/stories/profile/stores/WhatsAppStore';
+import { ExportStore } from '@/stories/past-orders/stores/ExportStore';
+import { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
+import { PastOrdersStateStore } from '@/stories/past-orders/stores/PastOrdersStateStore';
 
 /**
  * The root store: every observable store of the app, made once at start-up and never replaced,
@@ -142,6 +145,10 @@ export class ConfigureStore {
   readonly settingsStore: SettingsStore = new SettingsStore(() => this);
   readonly whatsAppStore = new WhatsAppStore();
   readonly passwordPolicyStore = new PasswordPolicyStore();
+  // Past orders (the page's store is not reset at logout: the page resets it as it leaves)
+  readonly orderDetailsStore = new OrderDetailsStore();
+  readonly pastOrdersStateStore = new PastOrdersStateStore();
+  readonly exportStore = new ExportStore();
 
   // Further stores join here, grouped by the area that owns them.
 
@@ -167,6 +174,9 @@ export class ConfigureStore {
     this.settingsStore.reset();
     this.whatsAppStore.reset();
     void clearProfileStorage();
+    this.pastOrdersStateStore.reset();
+    this.exportStore.setOutlet(undefined);
+    this.exportStore.resetAll();
   }
 
   /** Run when the root component unmounts; the menu-form and complaint stores keep their state. */

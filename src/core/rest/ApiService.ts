@@ -84,6 +84,10 @@ import { SubmitRestaurantLocation } from '@/stories/outlets/rest/SubmitRestauran
 import { ToggleRestaurantStatusApi } from '@/stories/outlets/rest/ToggleRestaurantStatusApi';
 import { WhatsAppEnableApi } from '@/stories/profile/rest/WhatsAppEnableApi';
 import { WhatsAppStatusApi } from '@/stories/profile/rest/WhatsAppStatusApi';
+import { ExportApi } from '@/stories/past-orders/rest/ExportApi';
+import { GetCancelReasonApi } from '@/stories/past-orders/rest/GetCancelReasonApi';
+import { OrderFeedbackApi } from '@/stories/past-orders/rest/OrderFeedbackApi';
+import { PastOrderApi } from '@/stories/past-orders/rest/PastOrderApi';
 
 /**
  * The REST factory behind `DI.api()`: one builder per endpoint class, each returning a new object
@@ -252,6 +256,23 @@ export class ApiService {
 
   outlets(): OutletsApi {
     return new OutletsApi(this.apiUrl);
+  }
+
+  // Past orders: the order history, feedback, cancellation info and the e-mailed report
+  pastOrders(): PastOrderApi {
+    return new PastOrderApi(this.apiUrl);
+  }
+
+  orderFeedback(): OrderFeedbackApi {
+    return new OrderFeedbackApi(this.apiUrl);
+  }
+
+  getCancelReasonForOrder(): GetCancelReasonApi {
+    return new GetCancelReasonApi(this.apiUrl);
+  }
+
+  exportOrderHistory(): ExportApi {
+    return new ExportApi(this.apiUrl);
   }
 
   // Stock control: the menu, stock changes of both generations, name checks

@@ -11,20 +11,6 @@ export const PAST_ORDER_ROUTE = 'kestro.order.details';
 export const ORDERS_LISTING_ROUTE = ORDER_ROUTES.ORDERS_LISTING;
 export const TRACK_DE_ROUTE = 'kestro.TrackDE';
 
-/** The past-order page's set-up, where the past-orders area has joined the root store. */
-interface PastOrderPage {
-  setup(outlet: unknown, orderSummary: OrderSummary): void;
-}
-
-function pastOrderPage(stores: RootStore): PastOrderPage | undefined {
-  const candidate: unknown = (stores as unknown as Record<string, unknown>).orderDetailsStore;
-  return typeof candidate === 'object' &&
-    candidate !== null &&
-    typeof (candidate as PastOrderPage).setup === 'function'
-    ? (candidate as PastOrderPage)
-    : undefined;
-}
-
 /**
  * Opens a cancelled live order on the past-order page: the cancellation counts as seen first, so
  * the order leaves the unseen list before the page shows.
@@ -35,7 +21,7 @@ export async function openCancelledOrder(
   pushDelayMs = 0,
 ): Promise<void> {
   await stores.ordersStore.setCancelledOrderViewed(String(order.orderID));
-  pastOrderPage(stores)?.setup(
+  stores.orderDetailsStore.setup(
     stores.outletsOverviewStore.getOutletFor(order.restaurantId),
     OrderSummary.with(order.data),
   );

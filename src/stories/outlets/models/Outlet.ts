@@ -196,6 +196,8 @@ export class Outlet {
       fetchOrderSummariesWithPage: action,
       fetchPastOrdersWithFilters: action,
       fetchOrder: action,
+      applyOrderFilter: action,
+      setOrderIDFilter: action,
       fetchFinanceDocuments: action,
       downloadDocument: action,
       forceFetch: action,
@@ -426,11 +428,13 @@ export class Outlet {
       });
   }
 
+  /** The one order with that id in the range; a later filter, search or date pick drops it. */
   fetchOrder(orderId: string): void {
     if (!orderId) {
       DI.logger.d`${TAG} no order id, cannot fetch further details`;
       return;
     }
+    this.cancelPendingOrderSummariesRequests();
     this.orderSummariesFetchInProgress = true;
     outletRequest('pastOrders', (request) =>
       request
@@ -441,10 +445,39 @@ export class Outlet {
         .setOrderId(orderId)
         .setFilter('orderid')
         .observable(),
-    ).subscribe({
-      next: (rows) => this.setOrderSummaries(this.rowsOf(rows)),
-      error: action((failure: unknown) => this.summariesFailed(failure)),
-    });
+    )
+      .pipe(takeUntil(this.cancelSummariesRequestsSubject))
+      .subscribe({
+        next: (rows) => this.setOrderSummaries(this.rowsOf(rows)),
+        error: action((failure: unknown) => this.summariesFailed(failure)),
+      });
+  }
+
+  /**
+   * Shows page 0 under a filter ("" for none). Requests still running for the list are cut first,
+   * so a late reply of the previous filter never lands in this one; paging starts over.
+   */
+  applyOrderFilter(filter: PastOrderFilter | ''): void {
+    this.cancelPendingOrderSummariesRequests();
+    this.orderSummariesPageNumber = 0;
+    this.canPageMoreForOrderSummaries = true;
+    this.selectedOrderFilter = filter;
+    this.fetchPastOrdersWithFilters(filter);
+  }
+
+  /** Sets or clears the searched id: 11 characters or more look the order up, "" reloads page 0. */
+  setOrderIDFilter(orderId: string): void {
+    this.orderIDFilter = orderId;
+    if (orderId === '') this.reloadRange();
+    else this.fetchOrder(orderId);
+  }
+
+  /** Page 0 of the current range under the applied filter, after cutting what is pending. */
+  private reloadRange(): void {
+    this.cancelPendingOrderSummariesRequests();
+    this.resetOrderPayLoad();
+    if (this.hasPastOrderFilterApplied) this.fetchPastOrdersWithFilters(this.selectedOrderFilter);
+    else this.fetchOrderSummariesWithPage();
   }
 
   /** A page of the history: page 0 replaces the rows, later pages append; an empty page ends paging. */
@@ -509,12 +542,18 @@ export class Outlet {
     return dayjs().endOf('day');
   }
 
+  /** A new start of the range: the id search ends and page 0 of the new range loads. */
   setFromDate(date: Dayjs | Date | string | number): void {
     this.fromDate = dayjs(date);
+    this.orderIDFilter = '';
+    this.reloadRange();
   }
 
+  /** A new end of the range: the id search ends and page 0 of the new range loads. */
   setToDate(date: Dayjs | Date | string | number): void {
     this.toDate = dayjs(date);
+    this.orderIDFilter = '';
+    this.reloadRange();
   }
 
   getFilterTitleFor(filter: string): string {

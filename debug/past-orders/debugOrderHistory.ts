@@ -1,0 +1,190 @@
+import { DEBUG_OUTLET_IDS } from '../orders/debugLiveOrders';
+import { localTime } from '../orders/makeOrderRecord';
+
+/** One order-history record as the history endpoint sends it. */
+export type HistoryRecord = Record<string, unknown> & {
+  order_id: string;
+  restaurant_id: number;
+  status: Record<string, unknown>;
+};
+
+type Kind =
+  | 'delivered'
+  | 'edited'
+  | 'customer'
+  | 'kestro'
+  | 'restaurant'
+  | 'recon'
+  | 'delayed'
+  | 'batched'
+  | 'returned'
+  | 'returnFailed';
+
+const RESPONSIBLE: Record<string, number> = { customer: 1, restaurant: 2, kestro: 3 };
+const CANCELLED_BY: Record<string, string> = {
+  customer: 'CUSTOMER',
+  restaurant: 'RESTAURANT',
+  kestro: 'KESTRO',
+};
+const KINDS: readonly Kind[] = [
+  'delivered',
+  'edited',
+  'customer',
+  'delivered',
+  'kestro',
+  'recon',
+  'restaurant',
+  'delayed',
+  'batched',
+  'returned',
+  'delivered',
+  'returnFailed',
+];
+const CUSTOMERS = [
+  { name: 'Asha', type: 'REGULAR' },
+  { name: 'Rohan', type: 'NEW' },
+  { name: 'Kabir', type: 'regular' },
+  { name: '', type: 'NEW' },
+];
+
+const line = (name: string, quantity: number, price: number, extra: object = {}) => ({
+  name,
+  category: 'Mains',
+  sub_category: '',
+  quantity,
+  sub_total: quantity * price,
+  is_veg: name.includes('Paneer') || name.includes('Naan'),
+  ...extra,
+});
+
+const MINUTE = 60000;
+const HOUR = 60 * MINUTE;
+
+/** The history of one debug order: `index` picks its kind; `minutesAgo` its time. */
+function historyRecord(
+  restaurantId: number,
+  orderId: string,
+  index: number,
+  minutesAgo: number,
+  now: number,
+): HistoryRecord {
+  const kind = KINDS[index % KINDS.length];
+  const ordered = localTime(now, minutesAgo);
+  const cancelled = ['customer', 'kestro', 'restaurant', 'returned', 'returnFailed'].includes(kind);
+  const gst = index % 2 === 0;
+  const items = [
+    line('Paneer Tikka', 1, 240),
+    line('Butter Naan', 3, 45),
+    ...(index % 3 === 0
+      ? [
+          line('Veg Biryani', 1, 260, {
+            isCanceled: true,
+            alternative: line('Veg Pulao', 1, 220),
+          }),
+        ]
+      : []),
+    ...(kind === 'edited' ? [line('Gulab Jamun', 2, 60, { isCanceled: true })] : []),
+  ];
+  return {
+    order_id: orderId,
+    restaurant_id: restaurantId,
+    batch_id: kind === 'batched' ? `B${orderId.slice(-4)}` : '',
+    bill: 500 + index * 7,
+    final_gp_price: index % 4 === 1 ? 360 : 0,
+    restaurant_trade_discount: 20,
+    restaurant_offers_discount: index % 2 === 0 ? 10 : 0,
+    spending: 480 + index * 7,
+    status: {
+      ordered_time: ordered,
+      edited_time: kind === 'edited' ? localTime(now, minutesAgo - 5) : undefined,
+      with_partner_time: localTime(now, minutesAgo - 20),
+      edited_status: kind === 'edited' ? 'edited' : '',
+      order_status: cancelled ? 'cancelled' : index % 10 === 6 ? 'ordered' : 'delivered',
+      is_food_prepared: !cancelled || kind === 'kestro',
+      cancel_reason: cancelled ? 'Customer not reachable' : '',
+      responsible_id: RESPONSIBLE[kind] ?? -1,
+      delivery_time: cancelled ? 0 : 1500 + index * 60,
+      confirmation_time: 40 + index * 9,
+    },
+    cancelled_by: CANCELLED_BY[kind] ?? '',
+    recon: kind === 'recon',
+    order_delay_time: kind === 'delayed' || kind === 'batched' ? 12 : 0,
+    promised_prep_time: 15,
+    order_to_pickup_time: 24,
+    order_to_mfr_time: kind === 'delayed' || kind === 'batched' ? 27 : 14,
+    prepTime: 14,
+    needed_attention: kind === 'delayed',
+    mou_type: 1,
+    payout_status: cancelled ? 'Payout pending' : '',
+    customer_comment: index % 3 === 1 ? 'Food was warm and tasty' : '',
+    acceptedAlternative: index % 3 === 0 ? 'Veg Pulao' : '',
+    isEdited: kind === 'edited',
+    cancellation_reason: kind === 'restaurant' ? 'Item out of stock' : '',
+    restaurant_taxation_type: gst ? 'GST' : 'NON_GST',
+    GST_details: gst
+      ? {
+          cart_CGST: 9.5,
+          cart_SGST: 9.5,
+          cart_IGST: 0,
+          restaurant_liable_gst: 12,
+          kestro_liable_gst: 7,
+        }
+      : undefined,
+    gst: gst ? 19 : undefined,
+    tax: gst ? undefined : 15,
+    cart: { items, charges: { packing_charge: 20, delivery_charge: 30 } },
+    serviceCharge: index % 2 === 0 ? 10 : 0,
+    issues: index % 5 === 2 ? ['wrong_items', 'quality_issues'] : [],
+    mfrAccuracy: cancelled
+      ? { status: 0, message: '' }
+      : {
+          status: index % 4 === 3 ? 0 : 1,
+          message: index % 4 === 3 ? 'Marked ready late' : 'Marked ready on time',
+        },
+    order_cess_charges: index % 4 === 0 ? [{ cess_name: 'Kerala flood cess', cess_value: 5 }] : [],
+    customerInfo: CUSTOMERS[index % CUSTOMERS.length],
+    meta_info: { details: { hand_over_delayed: kind === 'delayed' } },
+    returnDetails:
+      kind === 'returned'
+        ? { returnStatus: 'RETURNED' }
+        : kind === 'returnFailed'
+          ? { returnStatus: 'RETURNED_FAILED' }
+          : {},
+  };
+}
+
+/** The debug kitchen's cancelled orders, by outlet: they are in the history too. */
+const KITCHEN_CANCELLED: Readonly<Record<number, string>> = {
+  9990: '100000004107',
+  213: '100000004108',
+  214: '100000004110',
+};
+
+/** How many orders each outlet has in the last two weeks. */
+const RECENT_COUNT: Readonly<Record<number, number>> = { 9990: 25 };
+const DEFAULT_RECENT_COUNT = 8;
+
+/**
+ * Every order of the debug outlets at `now`: per outlet its recent orders spread over two weeks,
+ * newest first (the kitchen's cancelled order among them), and for 9990 one 120 days old.
+ */
+export function debugOrderHistory(now: number): HistoryRecord[] {
+  const records: HistoryRecord[] = [];
+  for (const restaurantId of DEBUG_OUTLET_IDS) {
+    const count = RECENT_COUNT[restaurantId] ?? DEFAULT_RECENT_COUNT;
+    const spread = (13 * 24 * HOUR) / count;
+    for (let index = 0; index < count; index += 1) {
+      const kitchen = index === 0 ? KITCHEN_CANCELLED[restaurantId] : undefined;
+      const orderId = kitchen ?? `${restaurantId}${String(5000 + index).padStart(6, '0')}`;
+      // The kitchen's cancelled order is of today; the others step back towards two weeks ago.
+      const minutesAgo = Math.round((30 * MINUTE + index * spread) / MINUTE);
+      const record = historyRecord(restaurantId, orderId, kitchen ? 2 : index, minutesAgo, now);
+      records.push(record);
+    }
+    if (restaurantId === 9990)
+      records.push(historyRecord(9990, '9990000120', 5, 120 * 24 * 60, now));
+  }
+  return records;
+}
+
+export const OLD_DEBUG_ORDER_ID = '9990000120';

@@ -1,0 +1,132 @@
+import dayjs from 'dayjs';
+import type { Observable } from 'rxjs';
+
+import type { ReplyBody } from '@/core/rest/BaseApi';
+import { ExportApi, type ExportReply } from '@/stories/past-orders/rest/ExportApi';
+import { GetCancelReasonApi } from '@/stories/past-orders/rest/GetCancelReasonApi';
+import { OrderFeedbackApi } from '@/stories/past-orders/rest/OrderFeedbackApi';
+import { PastOrderApi } from '@/stories/past-orders/rest/PastOrderApi';
+
+import { serveFixture } from '../serveFixture';
+import { debugOrderHistory, type HistoryRecord } from './debugOrderHistory';
+import { debugOrderFeedback } from './debugOrderFeedback';
+
+const ISSUE_FILTERS = new Set([
+  'wrong_items',
+  'missing_items',
+  'quality_issues',
+  'quantity_issues',
+  'packaging_issues',
+]);
+
+/** Whether a record passes the request's filter, as the history endpoint filters. */
+function passes(request: PastOrderApi, record: HistoryRecord): boolean {
+  const status = record.status;
+  if (request.orderId !== undefined && record.order_id !== request.orderId) return false;
+  if (request.cancelFilterEnable && record.cancelled_by !== request.cancelledBy) return false;
+  if (request.reconStatus && record.recon !== true) return false;
+  const filter = request.filter ?? '';
+  if (filter === '' || filter === 'orderId' || filter === 'orderid' || filter === 'recon')
+    return true;
+  if (filter === 'delivered') return status.order_status === 'delivered';
+  if (filter === 'cancelled') return status.order_status === 'cancelled';
+  if (filter === 'edited') return record.isEdited === true;
+  if (filter === 'delayed') return Number(record.order_delay_time) > 0;
+  if (filter === 'unsafe_packaging')
+    return debugOrderFeedback(record.order_id).unsafePackaging !== undefined;
+  if (ISSUE_FILTERS.has(filter))
+    return Array.isArray(record.issues) && record.issues.includes(filter);
+  return false;
+}
+
+/** Within the request's calendar days (both bounds included). */
+function inRange(request: PastOrderApi, record: HistoryRecord): boolean {
+  const day = dayjs(String(record.status.ordered_time)).format('YYYY-MM-DD');
+  if (request.startDate && day < request.startDate.format('YYYY-MM-DD')) return false;
+  if (request.endDate && day > request.endDate.format('YYYY-MM-DD')) return false;
+  return true;
+}
+
+/** The history of the debug outlets, paged and filtered by the request's setters. */
+export class DebugPastOrderApi extends PastOrderApi {
+  static page(request: PastOrderApi, now = Date.now()): HistoryRecord[] {
+    const offset = Number(request.offset) || 0;
+    return debugOrderHistory(now)
+      .filter(
+        (record) =>
+          (request.restaurantId === undefined ||
+            String(record.restaurant_id) === String(request.restaurantId)) &&
+          inRange(request, record) &&
+          passes(request, record),
+      )
+      .slice(offset, offset + Number(request.limit));
+  }
+
+  override observable(): Observable<unknown[]> {
+    const objects = DebugPastOrderApi.page(this);
+    const envelope: ReplyBody = {
+      statusCode: 0,
+      statusMessage: 'Fetched order history',
+      data: [{ data: { objects } }],
+    };
+    return serveFixture(envelope, 1000, (source) => this.process(source));
+  }
+}
+
+/** Feedback and complaints of the debug orders, by order id. */
+export class DebugOrderFeedbackApi extends OrderFeedbackApi {
+  override observable(): Observable<unknown> {
+    const envelope: ReplyBody = {
+      statusCode: 0,
+      statusMessage: 'Fetched order feedback',
+      data: debugOrderFeedback(this.orderId),
+    };
+    return serveFixture(envelope, 1000, (source) => this.process(source));
+  }
+}
+
+export class DebugGetCancelReasonApi extends GetCancelReasonApi {
+  static responseData(): ReplyBody {
+    return {
+      statusCode: 0,
+      statusMessage: 'Fetched Insights cancellation info Successfully',
+      data: [
+        {
+          order_id: 123213,
+          reason: 'Out of stock',
+          description:
+            'The delivery executive raised an out-of-stock cancellation for an item of this order.',
+          responsible_entity: 'kestro/restaurant/customer',
+        },
+        { order_id: 'xxxx' },
+      ],
+    };
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugGetCancelReasonApi.responseData(), 1000, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+export class DebugExportApi extends ExportApi {
+  responseData(): ReplyBody {
+    const day = (moment: dayjs.Dayjs | undefined) => (moment ?? dayjs()).format('YYYY-MM-DD');
+    const name = [
+      String(this.restaurantId ?? ''),
+      day(this.startDate),
+      day(this.endDate),
+      '5b0c7e36-9d1a-4f3e-8a55-2f1c7d9e4b10',
+    ].join('_');
+    return {
+      statusCode: 0,
+      statusMessage: 'FF successfully called to generate CSV',
+      data: { status: 'done', reportUrl: `https://storage.kestro.example/reports/${name}.csv` },
+    };
+  }
+
+  override observable(): Observable<ExportReply> {
+    return serveFixture(this.responseData(), 1000, (source) => this.process(source));
+  }
+}
