@@ -14,6 +14,7 @@ import { inventoryRouteScreens } from '@/stories/inventory/inventoryRouteScreens
 import { outletRouteScreens } from '@/stories/outlets/outletRouteScreens';
 import { profileRouteScreens } from '@/stories/profile/profileRouteScreens';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
+import { pastOrderRouteScreens } from '@/stories/past-orders/pastOrderRouteScreens';
 
 import { AppLinking } from '../deeplink/AppLinking';
 import Auth from '../login/Auth';
@@ -119,6 +120,8 @@ export default function RootNavigator() {
         ))}
         {profileRouteScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
+        {pastOrderRouteScreens.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
         <Stack.Screen
           name={DELETE_ACCOUNT_VERIFICATION_ROUTE}

@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import { fontFace } from '@kestro/design-system/fonts';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
-import { AppIcon } from '@/ui/icons/AppIcon';
 
+import ExpandCollapse from '../components/ExpandCollapse';
 import type { City } from '../models/City';
 import type { Outlet } from '../models/Outlet';
 import OutletSelectorListComponent from './OutletSelectorListComponent';
@@ -19,25 +17,6 @@ export const CITY_OUTLET_SELECTOR_TITLE = 'Select an outlet';
 
 export interface CityOutletSelectorParams {
   onOutletSelect?: (outlet: Outlet, index: number) => void;
-}
-
-/** A chevron that turns over in 300 ms as its section opens and closes. */
-function ExpandCollapse({ open }: { open: boolean }) {
-  const [turn] = useState(() => new Animated.Value(open ? 1 : 0));
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    Animated.timing(turn, { toValue: open ? 1 : 0, duration: 300, useNativeDriver: false }).start();
-  }, [open, turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
-  return (
-    <Animated.View style={{ transform: [{ rotate }] }}>
-      <AppIcon name="chevronDown" style={styles.chevron} />
-    </Animated.View>
-  );
 }
 
 function CitySection({
@@ -57,7 +36,7 @@ function CitySection({
         style={styles.header}
       >
         <Text style={[StyleUtils.flex1, StyleUtils.fontBold, styles.city]}>{city.name}</Text>
-        <ExpandCollapse open={open} />
+        <ExpandCollapse expanded={open} style={styles.chevron} />
       </Pressable>
       {open ? <OutletSelectorListComponent outlets={city.outlets} onMenuPress={onPick} /> : null}
     </View>
@@ -91,5 +70,5 @@ const styles = StyleSheet.create({
   section: { borderBottomWidth: 1, borderBottomColor: COLORS.LIGHT_GREY },
   header: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   city: { fontSize: 16, color: COLORS.DARK_GREY },
-  chevron: { ...fontFace('ProximaNova'), fontSize: 20, color: COLORS.DARK_GREY },
+  chevron: { tintColor: COLORS.DARK_GREY },
 });

@@ -1,0 +1,126 @@
+import dayjs from 'dayjs';
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { DateData } from 'react-native-calendars';
+
+import { CUSTOM_THEME, CUSTOM_THEME_WEB } from '../calendar/CalendarConfig';
+import { Calendar } from '../heavyWidgets';
+import TimeOfDayPicker from './TimeOfDayPicker';
+
+export const DEFAULT_SELECT_TITLE = 'Select Date';
+const DAY = 'YYYY-MM-DD';
+
+export interface DatePickerSheetHandle {
+  /** Opens on `initial` within the bounds; `onPick` is called once, on the select button only. */
+  show(initial: Date, lowest: Date, highest: Date, onPick: (chosen: Date) => void): void;
+}
+
+export interface DatePickerSheetProps {
+  /** "time" picks a time of day; the bounds then restrict nothing. */
+  datePickerMode?: 'date' | 'time';
+  datePickerSelectButtonTitle?: string;
+  minuteInterval?: number;
+  testID?: string;
+}
+
+interface OpenSheet {
+  value: Date;
+  lowest: Date;
+  highest: Date;
+  onPick: (chosen: Date) => void;
+}
+
+/** The day of `day` at the time of day of `time`, kept within the bounds. */
+function onDay(day: string, time: Date, lowest: Date, highest: Date): Date {
+  const chosen = dayjs(day, DAY)
+    .hour(time.getHours())
+    .minute(time.getMinutes())
+    .second(time.getSeconds())
+    .toDate();
+  if (chosen < lowest) return new Date(lowest);
+  if (chosen > highest) return new Date(highest);
+  return chosen;
+}
+
+/** A sheet with a month calendar (or a clock) and a select button, opened through `show`. */
+export const DatePickerSheet = forwardRef<DatePickerSheetHandle, DatePickerSheetProps>(
+  function DatePickerSheet(
+    {
+      datePickerMode = 'date',
+      datePickerSelectButtonTitle = DEFAULT_SELECT_TITLE,
+      minuteInterval,
+      testID = 'date-picker-sheet',
+    },
+    ref,
+  ) {
+    const [open, setOpen] = useState<OpenSheet | undefined>(undefined);
+    useImperativeHandle(ref, () => ({
+      show: (initial, lowest, highest, onPick) =>
+        setOpen({ value: new Date(initial), lowest, highest, onPick }),
+    }));
+    if (!open) return null;
+    const close = () => setOpen(undefined);
+    const select = () => {
+      close();
+      open.onPick(open.value);
+    };
+    const selectedDay = dayjs(open.value).format(DAY);
+    return (
+      <Modal transparent visible animationType="slide" onRequestClose={close}>
+        <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={close} />
+        <View style={styles.sheet} testID={testID}>
+          {datePickerMode === 'time' ? (
+            <TimeOfDayPicker
+              value={open.value}
+              minuteInterval={minuteInterval}
+              onChange={(value) => setOpen({ ...open, value })}
+            />
+          ) : (
+            <Calendar
+              testID={`${testID}-calendar`}
+              current={selectedDay}
+              minDate={dayjs(open.lowest).format(DAY)}
+              maxDate={dayjs(open.highest).format(DAY)}
+              markedDates={{ [selectedDay]: { selected: true } }}
+              onDayPress={({ dateString }: DateData) =>
+                setOpen({
+                  ...open,
+                  value: onDay(dateString, open.value, open.lowest, open.highest),
+                })
+              }
+              theme={Platform.OS === 'web' ? CUSTOM_THEME_WEB : CUSTOM_THEME}
+            />
+          )}
+          <TouchableOpacity
+            testID={`${testID}-select`}
+            accessibilityRole="button"
+            style={styles.select}
+            onPress={select}
+          >
+            <Text style={styles.selectText}>{datePickerSelectButtonTitle}</Text>
+          </TouchableOpacity>
+        </View>
+      </Modal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: 12,
+    paddingBottom: 24,
+  },
+  select: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    backgroundColor: '#FC8019',
+    borderRadius: 4,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  selectText: { color: '#FFFFFF', fontWeight: 'bold', letterSpacing: 1 },
+});

@@ -1,0 +1,2 @@
+export { PAST_ORDER_ROUTES } from './pastOrderRoutes';
+export { pastOrderRouteScreens } from './pastOrderRouteScreens';

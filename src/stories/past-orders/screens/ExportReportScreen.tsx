@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { ThemeType } from '@/ui/constants/AppConstants';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+
+export const EXPORT_REPORT_TITLE = 'Email this report';
+export const EXPORT_FORM_TEXTS = {
+  LABEL: 'Email address',
+  HINT: 'The report of the orders shown for the chosen dates is sent to this address as a CSV file.',
+  SEND: 'SEND REPORT',
+} as const;
+
+/** The address form: checks the address, sends the request and leaves once it is accepted. */
+export const ExportReportForm = observer(function ExportReportForm() {
+  const { exportStore } = useStores();
+  const [address, setAddress] = useState(exportStore.emailID);
+  const send = async () => {
+    if (await exportStore.sendReport(address)) Utils.popScreen();
+  };
+  return (
+    <View style={styles.form} testID="export-report-form">
+      <Text style={styles.label}>{EXPORT_FORM_TEXTS.LABEL}</Text>
+      <TextInput
+        testID="export-report-email"
+        style={styles.input}
+        value={address}
+        onChangeText={setAddress}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        placeholder="name@example.com"
+        editable={!exportStore.isExportInProgress}
+      />
+      <Text style={styles.hint}>{EXPORT_FORM_TEXTS.HINT}</Text>
+      {exportStore.errorMessage !== '' ? (
+        <Text style={styles.error} testID="export-report-error">
+          {exportStore.errorMessage}
+        </Text>
+      ) : null}
+      {exportStore.isExportInProgress ? (
+        <LoadingIndicator />
+      ) : (
+        <TouchableOpacity
+          testID="export-report-send"
+          accessibilityRole="button"
+          style={styles.send}
+          onPress={() => void send()}
+        >
+          <Text style={styles.sendText}>{EXPORT_FORM_TEXTS.SEND}</Text>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+});
+
+/** Route "kestro.export". */
+export default function ExportReportScreen() {
+  return (
+    <ScreenComponent
+      themeType={ThemeType.LIGHT}
+      appBarProps={{ title: EXPORT_REPORT_TITLE }}
+      childrenStyle={styles.noPadding}
+      testID="export-report-screen"
+    >
+      <ExportReportForm />
+    </ScreenComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  noPadding: { padding: 0, flex: 1 },
+  form: { padding: 16 },
+  label: { color: '#7E808C', fontSize: 12, letterSpacing: 1 },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#D4D5D9',
+    fontSize: 16,
+    paddingVertical: 8,
+    color: '#282C3F',
+  },
+  hint: { color: '#93959F', fontSize: 12, marginTop: 8 },
+  error: { color: '#E23744', marginTop: 12 },
+  send: {
+    marginTop: 24,
+    backgroundColor: '#FC8019',
+    borderRadius: 4,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  sendText: { color: '#FFFFFF', fontWeight: 'bold', letterSpacing: 1 },
+});

@@ -1,0 +1,162 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import OutletLocationIcon from '@/stories/outlets/pickers/OutletLocationIcon';
+import { ThemeType } from '@/ui/constants/AppConstants';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
+import PerformanceComponent from '@/ui/perf/PerformanceComponent';
+import ApiDataFetchProgressIndicator from '@/ui/widgets/ApiDataFetchProgressIndicator';
+
+import { ComplaintResolutionSection, CustomerComplaint } from '../components/ComplaintSections';
+import CustomerRatingFeedBack from '../components/CustomerRatingFeedBack';
+import OrderDetailsCard from '../components/OrderDetailsCard';
+import {
+  CustomerDetailsSection,
+  Info,
+  OrderDetailsDelayed,
+  PreparationDelay,
+} from '../components/OrderInfoSections';
+import { UnsafePackagingSection } from '../components/UnsafePackagingSection';
+
+export const ORDER_DETAILS_TEXTS = {
+  RETRY_MESSAGE: 'We could not load the latest details of this order.',
+  RETRY: 'RETRY',
+  OKAY: 'OKAY',
+} as const;
+
+export const notFoundMessage = (orderId: string | number) => `Order #${orderId} does not exists`;
+
+/** The page body: the order's sections, drawn from the store as its replies arrive. */
+export const OrderDetails = observer(function OrderDetails() {
+  const {
+    orderDetailsStore: store,
+    orderDetailsStateStore,
+    outletServiceabilityStore,
+  } = useStores();
+  useEffect(() => {
+    store.fetchOrderDetails();
+    store.fetchFeedbackDetails();
+    return () => {
+      store.reset();
+      orderDetailsStateStore.reset();
+    };
+  }, [store, orderDetailsStateStore]);
+
+  if (!store.isSetupDone) return <View />;
+  if (store.isDataEmpty) {
+    return (
+      <View style={styles.centre}>
+        <ApiDataFetchProgressIndicator />
+      </View>
+    );
+  }
+  const outletId = store.getOutletID();
+  const outlet = outletServiceabilityStore.getOutletFor(outletId);
+  const summary = store.orderSummary;
+  const complaints = store.customerComplaintData;
+  return (
+    <View style={styles.flex}>
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false} testID="past-order-page">
+        {outletServiceabilityStore.outletArray.length > 1 ? (
+          <View style={[styles.block, styles.row]} testID="past-order-outlet">
+            <OutletLocationIcon />
+            <View style={styles.outletTexts}>
+              <Text style={styles.outletName}>{outlet?.restName ?? ''}</Text>
+              <Text style={styles.muted}>
+                {outletServiceabilityStore.outletRIDtoDetailsMap[String(outletId)] ?? ''}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+        {store.hasOrderDetailsFetchError ? (
+          <View style={[styles.block, styles.row]} testID="past-order-retry">
+            <Text style={[styles.muted, styles.flex]}>{ORDER_DETAILS_TEXTS.RETRY_MESSAGE}</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="past-order-retry-button"
+              onPress={() => store.fetchOrderDetails()}
+            >
+              <Text style={styles.link}>{ORDER_DETAILS_TEXTS.RETRY}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        <Info store={store} />
+        <OrderDetailsCard
+          orderDetailsStore={store}
+          orderDetailsStateStore={orderDetailsStateStore}
+        />
+        <PreparationDelay summary={summary} />
+        {summary?.handoverDelayedStatus === true ? (
+          <OrderDetailsDelayed orderID={store.getOrderID()} />
+        ) : null}
+        {store.unsafePackagingData ? (
+          <UnsafePackagingSection unsafePackagingData={store.unsafePackagingData} />
+        ) : null}
+        {store.isFeedbackRatingAvailable ? (
+          <CustomerRatingFeedBack
+            rating={store.feedbackRating}
+            commentText={store.commentText}
+            ratingText={store.feedbackRatingText}
+            listData={store.feedbackIssues}
+            itemData={store.feedbackItems}
+          />
+        ) : null}
+        <CustomerComplaint data={complaints} />
+        <ComplaintResolutionSection data={complaints} />
+        <CustomerDetailsSection customerInfo={store.getCustomerInfo} />
+        <View style={styles.end} />
+      </ScrollView>
+      {store.hasOrderDetailsFetchFailed ? (
+        <CustomPromptThemed
+          message={notFoundMessage(store.getOrderID())}
+          positiveButtonText={ORDER_DETAILS_TEXTS.OKAY}
+          positiveButtonCallBack={() => Utils.popScreen()}
+          ignoreBackButton
+        />
+      ) : null}
+    </View>
+  );
+});
+
+/** Route "kestro.order.details": the page of one finished order set up in `orderDetailsStore`. */
+function OrderDetailsScreen() {
+  const { orderDetailsStore: store } = useStores();
+  useState(() => {
+    // Before the body starts its own requests, as the page is made.
+    if (store.orderSummary?.isCancelled) store.fetchCancelReason();
+    return true;
+  });
+  return (
+    <PerformanceComponent
+      screenName="past_order_details_screen"
+      staticPageLoad
+      finishTracking={store.isSetupDone}
+    >
+      <ScreenComponent
+        themeType={ThemeType.LIGHT}
+        appBarProps={{ title: store.idDisplay, subTitle: store.itemsSummaryWithDate }}
+        testID="past-order-details-screen"
+      >
+        <OrderDetails />
+      </ScreenComponent>
+    </PerformanceComponent>
+  );
+}
+
+export default observer(OrderDetailsScreen);
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  block: { backgroundColor: '#FFFFFF', padding: 16, marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  outletTexts: { marginLeft: 8, flex: 1 },
+  outletName: { fontWeight: 'bold', color: '#282C3F' },
+  muted: { color: '#7E808C', fontSize: 13 },
+  link: { color: '#FC8019', fontWeight: 'bold', marginLeft: 12 },
+  end: { height: 40 },
+});
