@@ -160,6 +160,14 @@ const KITCHEN_CANCELLED: Readonly<Record<number, string>> = {
   214: '100000004110',
 };
 
+/** A twelve-digit order id of the outlet: "1", the outlet in five digits, the number in six. */
+export function debugOrderId(restaurantId: number, number: number): string {
+  return `1${String(restaurantId).padStart(5, '0')}${String(number).padStart(6, '0')}`;
+}
+
+/** The 9990 order from 120 days ago. */
+export const OLD_DEBUG_ORDER_ID = debugOrderId(9990, 120);
+
 /** How many orders each outlet has in the last two weeks. */
 const RECENT_COUNT: Readonly<Record<number, number>> = { 9990: 25 };
 const DEFAULT_RECENT_COUNT = 8;
@@ -175,16 +183,14 @@ export function debugOrderHistory(now: number): HistoryRecord[] {
     const spread = (13 * 24 * HOUR) / count;
     for (let index = 0; index < count; index += 1) {
       const kitchen = index === 0 ? KITCHEN_CANCELLED[restaurantId] : undefined;
-      const orderId = kitchen ?? `${restaurantId}${String(5000 + index).padStart(6, '0')}`;
+      const orderId = kitchen ?? debugOrderId(restaurantId, 5000 + index);
       // The kitchen's cancelled order is of today; the others step back towards two weeks ago.
       const minutesAgo = Math.round((30 * MINUTE + index * spread) / MINUTE);
       const record = historyRecord(restaurantId, orderId, kitchen ? 2 : index, minutesAgo, now);
       records.push(record);
     }
     if (restaurantId === 9990)
-      records.push(historyRecord(9990, '9990000120', 5, 120 * 24 * 60, now));
+      records.push(historyRecord(9990, OLD_DEBUG_ORDER_ID, 5, 120 * 24 * 60, now));
   }
   return records;
 }
-
-export const OLD_DEBUG_ORDER_ID = '9990000120';

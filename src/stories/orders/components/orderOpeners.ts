@@ -24,6 +24,9 @@ export async function openCancelledOrder(
   stores.orderDetailsStore.setup(
     stores.outletsOverviewStore.getOutletFor(order.restaurantId),
     OrderSummary.with(order.data),
+    typeof order.restaurantId === 'number' || typeof order.restaurantId === 'string'
+      ? order.restaurantId
+      : undefined,
   );
   const push = () => Utils.pushScreen(PAST_ORDER_ROUTE, { fetchCancelReason: true });
   if (pushDelayMs > 0) setTimeout(push, pushDelayMs);

@@ -18,8 +18,8 @@ export class UnsafePackagingData {
     data.pickedupByText = readText(r.pickedupByText, '');
     data.verifiedByText = readText(r.verifiedByText, '');
     data.images = readList(r.images)
-      .map((image) => readText(asRecord(image)?.thumb, ''))
-      .filter((thumb) => thumb !== '')
+      .map((image) => asRecord(image)?.thumb)
+      .filter((thumb): thumb is string => typeof thumb === 'string' && thumb !== '')
       .map((thumb) => ({ thumb }));
     return data;
   }

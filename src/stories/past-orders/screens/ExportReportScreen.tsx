@@ -61,14 +61,16 @@ export const ExportReportForm = observer(function ExportReportForm() {
 /** Route "kestro.export". */
 export default function ExportReportScreen() {
   return (
-    <ScreenComponent
-      themeType={ThemeType.LIGHT}
-      appBarProps={{ title: EXPORT_REPORT_TITLE }}
-      childrenStyle={styles.noPadding}
-      testID="export-report-screen"
-    >
-      <ExportReportForm />
-    </ScreenComponent>
+    <View style={{ flex: 1 }} testID="export-report-screen">
+      <ScreenComponent
+        themeType={ThemeType.LIGHT}
+        showAppBar
+        appBarProps={{ title: EXPORT_REPORT_TITLE }}
+        childrenStyle={styles.noPadding}
+      >
+        <ExportReportForm />
+      </ScreenComponent>
+    </View>
   );
 }
 

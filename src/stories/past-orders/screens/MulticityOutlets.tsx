@@ -127,62 +127,64 @@ function MulticityOutlets() {
   );
 
   return (
-    <ScreenComponent
-      themeType={ThemeType.DARK}
-      appBarProps={{ title: PAST_ORDERS_TITLE }}
-      childrenStyle={styles.noPadding}
-      testID="past-orders-screen"
-    >
-      <SectionList
-        testID="past-orders-city-list"
-        sections={sections}
-        extraData={state.allItemsString}
-        stickySectionHeadersEnabled={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewable}
-        keyExtractor={(outlet) => String(outlet.id)}
-        renderSectionHeader={({ section }) =>
-          oneCityManyOutlets ? null : (
-            <View>
-              <TouchableOpacity
-                testID={`past-order-outlet-selector-${section.title}-touchable`}
-                accessibilityRole="button"
-                style={styles.header}
-                onPress={() => toggle(section.title)}
-              >
-                <Text style={styles.city}>{section.title}</Text>
-                <ExpandCollapse expanded={state.isCityExpanded(section.title)} />
-              </TouchableOpacity>
-              <View style={section.data.length > 0 ? styles.shortRule : styles.fullRule} />
+    <View style={{ flex: 1 }} testID="past-orders-screen">
+      <ScreenComponent
+        themeType={ThemeType.DARK}
+        showAppBar
+        appBarProps={{ title: PAST_ORDERS_TITLE }}
+        childrenStyle={styles.noPadding}
+      >
+        <SectionList
+          testID="past-orders-city-list"
+          sections={sections}
+          extraData={state.allItemsString}
+          stickySectionHeadersEnabled={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewable}
+          keyExtractor={(outlet) => String(outlet.id)}
+          renderSectionHeader={({ section }) =>
+            oneCityManyOutlets ? null : (
+              <View>
+                <TouchableOpacity
+                  testID={`past-order-outlet-selector-${section.title}-touchable`}
+                  accessibilityRole="button"
+                  style={styles.header}
+                  onPress={() => toggle(section.title)}
+                >
+                  <Text style={styles.city}>{section.title}</Text>
+                  <ExpandCollapse expanded={state.isCityExpanded(section.title)} />
+                </TouchableOpacity>
+                <View style={section.data.length > 0 ? styles.shortRule : styles.fullRule} />
+              </View>
+            )
+          }
+          renderSectionFooter={({ section }) =>
+            outletsOverviewStore.isMulticityOutlets && state.isCityExpanded(section.title) ? (
+              <View style={styles.footer} />
+            ) : null
+          }
+          renderItem={({ item, index }) => (
+            <View testID={`past-order-outlet-${String(item.id)}`}>
+              <Text style={styles.outletName}>{item.name.toUpperCase()}</Text>
+              <OrderSummaries
+                outlet={item}
+                outletIndex={index}
+                onSummaryItemPress={(summary) => openOrder(item, summary)}
+                onViewAllPress={(outlet) => state.setSelectedOutlet(outlet)}
+              />
             </View>
-          )
-        }
-        renderSectionFooter={({ section }) =>
-          outletsOverviewStore.isMulticityOutlets && state.isCityExpanded(section.title) ? (
-            <View style={styles.footer} />
-          ) : null
-        }
-        renderItem={({ item, index }) => (
-          <View testID={`past-order-outlet-${String(item.id)}`}>
-            <Text style={styles.outletName}>{item.name.toUpperCase()}</Text>
-            <OrderSummaries
-              outlet={item}
-              outletIndex={index}
-              onSummaryItemPress={(summary) => openOrder(item, summary)}
-              onViewAllPress={(outlet) => state.setSelectedOutlet(outlet)}
-            />
+          )}
+          ListFooterComponent={<View style={styles.end} />}
+        />
+        {state.isStickyAvailable ? (
+          <View style={styles.sticky} testID="past-orders-sticky-city">
+            <Text style={styles.city}>{state.stickyName.toUpperCase()}</Text>
           </View>
-        )}
-        ListFooterComponent={<View style={styles.end} />}
-      />
-      {state.isStickyAvailable ? (
-        <View style={styles.sticky} testID="past-orders-sticky-city">
-          <Text style={styles.city}>{state.stickyName.toUpperCase()}</Text>
-        </View>
-      ) : null}
-    </ScreenComponent>
+        ) : null}
+      </ScreenComponent>
+    </View>
   );
 }
 

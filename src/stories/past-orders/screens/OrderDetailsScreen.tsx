@@ -123,11 +123,13 @@ export const OrderDetails = observer(function OrderDetails() {
 });
 
 /** Route "kestro.order.details": the page of one finished order set up in `orderDetailsStore`. */
-function OrderDetailsScreen() {
+function OrderDetailsScreen({ route }: { route?: { params?: { fetchCancelReason?: unknown } } }) {
   const { orderDetailsStore: store } = useStores();
   useState(() => {
-    // Before the body starts its own requests, as the page is made.
-    if (store.orderSummary?.isCancelled) store.fetchCancelReason();
+    // Before the body starts its own requests, as the page is made. A live order's record does
+    // not say it was cancelled in the history's words, so its opener asks for the reason.
+    if (store.orderSummary?.isCancelled || route?.params?.fetchCancelReason === true)
+      store.fetchCancelReason();
     return true;
   });
   return (
@@ -136,13 +138,14 @@ function OrderDetailsScreen() {
       staticPageLoad
       finishTracking={store.isSetupDone}
     >
-      <ScreenComponent
-        themeType={ThemeType.LIGHT}
-        appBarProps={{ title: store.idDisplay, subTitle: store.itemsSummaryWithDate }}
-        testID="past-order-details-screen"
-      >
-        <OrderDetails />
-      </ScreenComponent>
+      <View style={{ flex: 1 }} testID="past-order-details-screen">
+        <ScreenComponent
+          themeType={ThemeType.LIGHT}
+          appBarProps={{ title: store.idDisplay, subTitle: store.itemsSummaryWithDate }}
+        >
+          <OrderDetails />
+        </ScreenComponent>
+      </View>
     </PerformanceComponent>
   );
 }

@@ -185,10 +185,11 @@ export class OrderDetailsStore {
     });
   }
 
-  setup(outlet: Outlet | undefined, orderSummary: OrderSummary): void {
+  /** `outletId` names the order's outlet when the user's outlets do not include it. */
+  setup(outlet: Outlet | undefined, orderSummary: OrderSummary, outletId?: string | number): void {
     this.reset();
     this.outlet = outlet;
-    this.outletID = outlet?.id ?? '';
+    this.outletID = outlet?.id ?? outletId ?? '';
     this.orderSummary = orderSummary;
     this.orderID = orderSummary.id;
     this.setData(orderSummary);
