@@ -141,6 +141,7 @@ function OrderDetailsScreen({ route }: { route?: { params?: { fetchCancelReason?
       <View style={{ flex: 1 }} testID="past-order-details-screen">
         <ScreenComponent
           themeType={ThemeType.LIGHT}
+          showAppBar
           appBarProps={{ title: store.idDisplay, subTitle: store.itemsSummaryWithDate }}
         >
           <OrderDetails />
