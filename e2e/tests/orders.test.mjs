@@ -144,7 +144,12 @@ test('the cancelled-orders bar opens the list of cancelled orders not yet looked
       null,
       { timeout: 10000 },
     );
-    await page.getByTestId('appbar-left-icon').click();
+    // It opens on its past-order page; back on the list, then on the orders tab.
+    const pastOrder = page.getByTestId('past-order-details-screen');
+    await pastOrder.waitFor({ timeout: 20000 });
+    await pastOrder.getByTestId('appbar-left-icon').click();
+    await pastOrder.waitFor({ state: 'detached', timeout: 10000 });
+    await listing.getByTestId('appbar-left-icon').click();
     await page.getByTestId('orders_tab_Preparing').waitFor({ timeout: 10000 });
     assert.match(await bar.innerText(), /You have a cancelled order/);
     assert.deepEqual(app.errors, []);

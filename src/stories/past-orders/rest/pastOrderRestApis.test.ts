@@ -12,9 +12,11 @@ import { ExportApi } from './ExportApi';
 import { GetCancelReasonApi } from './GetCancelReasonApi';
 import { OrderFeedbackApi } from './OrderFeedbackApi';
 import { PastOrderApi } from './PastOrderApi';
+import { quietDI } from '../testing/pastOrderRoot';
 
 const BASE = TEST_API_BASE;
 const server = restTestServer({ id: 42 });
+quietDI();
 afterEach(() => jest.restoreAllMocks());
 
 // Zone pinned to Asia/Kolkata by the jest set-up.

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { runInAction } from 'mobx';
 import { Subject } from 'rxjs';
 
 import Utils from '@/shell/navigation/Utils';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 
-import { historyRows, makePastOrderRoot, renderWith } from '../testing/pastOrderRoot';
+import { historyRows, makePastOrderRoot, renderWith, quietDI } from '../testing/pastOrderRoot';
 import OutletOrdersScreen, { OUTLET_ORDERS_TEXTS } from './OutletOrdersScreen';
 
 jest.mock('@/shell/navigation/Utils', () => ({
@@ -13,6 +14,7 @@ jest.mock('@/shell/navigation/Utils', () => ({
   default: { pushScreen: jest.fn(), popScreen: jest.fn(), showModal: jest.fn() },
 }));
 
+quietDI();
 afterEach(() => jest.restoreAllMocks());
 
 /** History requests answered by hand; `answer(i, rows)` replies to the i-th request. */
@@ -145,10 +147,12 @@ describe('one outlet past orders', () => {
     expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.export');
 
     for (const address of ['a@outlet.in', 'b@outlet.in']) {
-      act(() => {
-        store.exportStore.emailID = address;
-        store.exportStore.isOrderExportSuccess = true;
-      });
+      act(() =>
+        runInAction(() => {
+          store.exportStore.emailID = address;
+          store.exportStore.isOrderExportSuccess = true;
+        }),
+      );
       expect(screen.getByTestId('past-orders-report-banner')).toHaveTextContent(
         ` ${OUTLET_ORDERS_TEXTS.REPORT_SENT}${address}`,
       );

@@ -7,7 +7,9 @@ import { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 
 import { OrderDetailsStore } from './OrderDetailsStore';
+import { quietDI } from '../testing/pastOrderRoot';
 
+quietDI();
 afterEach(() => jest.restoreAllMocks());
 
 const outlet = () => new Outlet({ rest_id: 9990, rest_name: 'Spice Route' });

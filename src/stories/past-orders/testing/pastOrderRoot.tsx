@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { RootStore } from '@/ConfigureStore';
+import DI from '@/core/DI';
 import { StoreProvider } from '@/StoreProvider';
 import { OrderDetailsStateStore } from '@/stories/orders/stores/OrderDetailsStateStore';
 import { makeOutletRoot, makeRestaurant } from '@/stories/outlets/testing/outletFixtures';
@@ -38,4 +39,13 @@ export function historyRows(count: number, first = 1): Record<string, unknown>[]
     status: { order_status: 'delivered', ordered_time: '2024-03-05T12:00:00' },
     cart: { items: [{ name: 'Naan', quantity: 1, sub_total: 45 }] },
   }));
+}
+
+/** Keeps a test file's output clean: debug lines and tracking go nowhere (tests spy on them). */
+export function quietDI(): void {
+  beforeEach(() => {
+    jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+    jest.spyOn(DI.logger, 'e').mockImplementation(() => undefined);
+    jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+  });
 }

@@ -1,0 +1,46 @@
+import dayjs from 'dayjs';
+import { of } from 'rxjs';
+
+import { Outlet } from '@/stories/outlets/models/Outlet';
+import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+
+import { EXPORT_TEXTS, ExportStore } from './ExportStore';
+import { quietDI } from '../testing/pastOrderRoot';
+
+quietDI();
+afterEach(() => jest.restoreAllMocks());
+
+describe('export store', () => {
+  it.each(['', 'owner', 'owner@', 'owner@outlet', 'a b@outlet.in', 'a@outlet.in&x=1@y'])(
+    'refuses %j with a message and sends nothing',
+    async (address) => {
+      const made = fakeApi({ exportOrderHistory: () => of({ status: 'done' }) });
+      const store = new ExportStore();
+      store.setOutlet(new Outlet({ rest_id: 9990 }));
+      await expect(store.sendReport(address)).resolves.toBe(false);
+      expect(store.errorMessage).toBe(EXPORT_TEXTS.INVALID_EMAIL);
+      expect(made.exportOrderHistory).toBeUndefined();
+    },
+  );
+
+  it('sends the outlet and its period, and succeeds once per send', async () => {
+    const made = fakeApi({ exportOrderHistory: () => of({ status: 'done' }) });
+    const store = new ExportStore();
+    const outlet = new Outlet({ rest_id: 9990 });
+    outlet.fromDate = dayjs('2024-03-01T15:00:00');
+    outlet.toDate = dayjs('2024-03-10T18:30:00');
+    store.setOutlet(outlet);
+    await expect(store.sendReport(' a+b@outlet.in ')).resolves.toBe(true);
+    const request = made.exportOrderHistory[0];
+    expect(request.arg('setRestaurantId')).toEqual([9990]);
+    expect(request.arg('setEmail')).toEqual(['a+b@outlet.in']);
+    expect((request.arg('setStartDate')?.[0] as dayjs.Dayjs).format()).toBe(
+      dayjs('2024-03-01T00:00:00').format(),
+    );
+    expect(store.isOrderExportSuccess).toBe(true);
+    store.resetAll();
+    await store.sendReport('c@outlet.in');
+    expect(store.emailID).toBe('c@outlet.in');
+    expect(store.isOrderExportSuccess).toBe(true);
+  });
+});
