@@ -1,8 +1,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from '../browser.mjs';
+import { baseUrl, openApp } from '../browser.mjs';
 import { owner, partner, withUser } from '../fixtures.mjs';
+
+// Texts that only the past-order screens and the date pickers hold; minifying keeps them.
+const SCREEN_MARKS = ['Email this report', 'CUSTOMER COMPLAINT', 'SHOW MORE ORDERS', 'Select Date'];
+
+test('the past-order screens stay out of the first bundle', async () => {
+  const page = await (await fetch(baseUrl())).text();
+  const scripts = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  assert.ok(scripts.length > 0);
+  for (const script of scripts) {
+    const text = await (await fetch(new URL(script, baseUrl()))).text();
+    for (const mark of SCREEN_MARKS) assert.ok(!text.includes(mark), `${script} carries "${mark}"`);
+  }
+});
 
 test('a cancelled order from the orders tab opens its page with reason, breakup and customer', async () => {
   const app = await openApp({ before: withUser(partner) });

@@ -1,0 +1,75 @@
+import dayjs from 'dayjs';
+import { lastValueFrom } from 'rxjs';
+
+import { PastOrderApi } from '@/stories/past-orders/rest/PastOrderApi';
+
+import { OLD_DEBUG_ORDER_ID } from './debugOrderHistory';
+import { DebugExportApi, DebugGetCancelReasonApi, DebugPastOrderApi } from './pastOrderDoubles';
+
+const twoWeeks = (request: PastOrderApi) =>
+  request.setStartDate(dayjs().subtract(2, 'week').startOf('day')).setEndDate(dayjs());
+
+describe('past-order doubles', () => {
+  it('pages outlet 9990: 20, a short page of 5, then nothing', () => {
+    const page = (offset: string) =>
+      DebugPastOrderApi.page(
+        twoWeeks(new PastOrderApi('').setRestaurantId(9990).setOffset(offset)),
+      );
+    expect([page('0'), page('20'), page('40')].map((rows) => rows.length)).toEqual([20, 5, 0]);
+  });
+
+  it.each([
+    [
+      'delivered',
+      (r: PastOrderApi) => r.setFilter('delivered'),
+      (row: { status: { order_status: unknown } }) => row.status.order_status === 'delivered',
+    ],
+    [
+      'cancelled by the customer',
+      (r: PastOrderApi) => r.setFilter('cancelled').setCancelledBy(true, 'CUSTOMER'),
+      (row: { cancelled_by?: unknown }) => row.cancelled_by === 'CUSTOMER',
+    ],
+    [
+      'pending verification',
+      (r: PastOrderApi) => r.setFilter('recon').setReconStatus(true),
+      (row: { recon?: unknown }) => row.recon === true,
+    ],
+  ])('filters %s', (_name, configure, holds) => {
+    const rows = DebugPastOrderApi.page(
+      configure(twoWeeks(new PastOrderApi('').setRestaurantId(9990))),
+    );
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((row) => holds(row as never))).toBe(true);
+  });
+
+  it('finds the old order only from its own day, and the kitchen cancelled order by id', () => {
+    const byId = (id: string, start: dayjs.Dayjs) =>
+      DebugPastOrderApi.page(
+        new PastOrderApi('')
+          .setRestaurantId('9990')
+          .setOrderId(id)
+          .setFilter('orderId')
+          .setStartDate(start)
+          .setEndDate(dayjs().endOf('day')),
+      );
+    expect(byId(OLD_DEBUG_ORDER_ID, dayjs().subtract(89, 'day'))).toHaveLength(0);
+    expect(byId(OLD_DEBUG_ORDER_ID, dayjs().subtract(120, 'day').startOf('day'))).toHaveLength(1);
+    expect(byId('100000004107', dayjs().subtract(89, 'day'))).toHaveLength(1);
+  });
+
+  it('serves the cancel reasons and a report link named by outlet and period', async () => {
+    const reasons = (await lastValueFrom(
+      new DebugGetCancelReasonApi('').setRequestParams(9990, [1]).observable(),
+    )) as { reason?: string }[];
+    expect(reasons.map((row) => row.reason)).toEqual(['Out of stock', undefined]);
+    const report = await lastValueFrom(
+      new DebugExportApi('')
+        .setRestaurantId(9990)
+        .setStartDate(dayjs('2024-03-01'))
+        .setEndDate(dayjs('2024-03-10'))
+        .observable(),
+    );
+    expect(report.status).toBe('done');
+    expect(report.reportUrl).toMatch(/\/9990_2024-03-01_2024-03-10_[0-9a-f-]{36}\.csv$/);
+  });
+});

@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { createRef } from 'react';
+
+import FullScreenImageView from '../image/FullScreenImageView';
+import { DatePickerLabel } from './DatePickerLabel';
+import { DatePickerSheet, type DatePickerSheetHandle } from './DatePickerSheet';
+
+// A library's first require is slow on a busy machine.
+const arrival = { timeout: 10000 };
+
+describe('date picker label', () => {
+  it('shows its caption, the date in the default format, and reports a tap', () => {
+    const onPress = jest.fn();
+    render(
+      <DatePickerLabel label="FROM" date={dayjs('2024-03-05')} testId="from" onPress={onPress} />,
+    );
+    expect(screen.getByText('FROM')).toBeTruthy();
+    expect(screen.getByText('Mar 05, 2024')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('from-date-picker-touchable'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the date line empty without a date', () => {
+    render(<DatePickerLabel label="TO" />);
+    expect(screen.getByTestId('-date-picker-touchable')).toHaveTextContent('TO');
+  });
+});
+
+describe('date picker sheet', () => {
+  function openSheet(initial: string, lowest: string, highest: string) {
+    const ref = createRef<DatePickerSheetHandle>();
+    const onPick = jest.fn();
+    render(<DatePickerSheet ref={ref} />);
+    act(() => ref.current?.show(new Date(initial), new Date(lowest), new Date(highest), onPick));
+    return onPick;
+  }
+
+  it('calls back once with the day chosen within the bounds', async () => {
+    const onPick = openSheet('2024-03-10T10:00:00', '2024-03-01T00:00:00', '2024-03-12T23:59:00');
+    fireEvent.press(
+      await screen.findByTestId('date-picker-sheet-calendar.day_2024-03-04', {}, arrival),
+    );
+    fireEvent.press(screen.getByTestId('date-picker-sheet-select'));
+    expect(onPick).toHaveBeenCalledTimes(1);
+    expect(dayjs(onPick.mock.calls[0][0]).format('YYYY-MM-DD HH:mm')).toBe('2024-03-04 10:00');
+    expect(screen.queryByTestId('date-picker-sheet')).toBeNull();
+  });
+
+  it('does not call back when dismissed', async () => {
+    const onPick = openSheet('2024-03-10T10:00:00', '2024-03-10T00:00:00', '2024-03-10T23:59:00');
+    await screen.findByTestId('date-picker-sheet-calendar', {}, arrival);
+    fireEvent.press(screen.getByTestId('date-picker-sheet-backdrop'));
+    expect(onPick).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('date-picker-sheet')).toBeNull();
+  });
+});
+
+describe('full-screen image view', () => {
+  it('opens on the picture of its index and closes from its icon', () => {
+    const onClose = jest.fn();
+    render(<FullScreenImageView data={['a.jpg', 'b.jpg', 'c.jpg']} index={2} onClose={onClose} />);
+    const list = screen.getByTestId('full-screen-image-view').findByProps({ horizontal: true });
+    expect(list.props.initialScrollIndex).toBe(2);
+    fireEvent.press(screen.getByTestId('full-screen-image-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
