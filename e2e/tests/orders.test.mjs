@@ -149,7 +149,7 @@ test('the cancelled-orders bar opens the list of cancelled orders not yet looked
     await pastOrder.waitFor({ timeout: 20000 });
     await pastOrder.getByTestId('appbar-left-icon').click();
     await pastOrder.waitFor({ state: 'detached', timeout: 10000 });
-    await listing.getByTestId('appbar-left-icon').click();
+    await page.locator('[data-testid="appbar-left-icon"]:visible').click();
     await page.getByTestId('orders_tab_Preparing').waitFor({ timeout: 10000 });
     assert.match(await bar.innerText(), /You have a cancelled order/);
     assert.deepEqual(app.errors, []);

@@ -50,7 +50,9 @@ test('an owner browses past orders by city, filters, searches and pages an outle
   const app = await openApp({
     before: async (page) => {
       await withUser(owner)(page);
-      await page.addInitScript(`window.cardsShown = () => document.querySelectorAll('[data-testid="outlet-orders-screen"] [data-testid="past-order-card-touchable"]').length;`);
+      await page.addInitScript(
+        `window.cardsShown = () => document.querySelectorAll('[data-testid="outlet-orders-screen"] [data-testid="past-order-card-touchable"]').length;`,
+      );
     },
   });
   const { page } = app;
@@ -61,16 +63,12 @@ test('an owner browses past orders by city, filters, searches and pages an outle
     const byCity = page.getByTestId('past-orders-screen');
     await byCity.waitFor({ timeout: 20000 });
 
-    // Open the city of 9990 and its outlet's full list.
-    const headers = byCity.locator('[data-testid^="past-order-outlet-selector-"]');
-    await headers.first().waitFor({ timeout: 10000 });
+    // Open the city of 9990 (Bengaluru; Pune stays closed and loads nothing) and its full list.
+    await byCity
+      .getByTestId('past-order-outlet-selector-Bengaluru-touchable')
+      .click({ timeout: 10000 });
     const outletRow = byCity.getByTestId('past-order-outlet-9990');
-    if ((await outletRow.count()) === 0) {
-      for (let index = 0; index < (await headers.count()); index += 1) {
-        await headers.nth(index).click();
-        if ((await outletRow.count()) > 0) break;
-      }
-    }
+    await outletRow.getByTestId('past-order-card-touchable').first().waitFor({ timeout: 20000 });
     await outletRow.getByLabel('past-order-view-all-9990').click({ timeout: 10000 });
 
     const list = page.getByTestId('outlet-orders-screen');
@@ -81,11 +79,7 @@ test('an owner browses past orders by city, filters, searches and pages an outle
 
     // Page to the end: a short page keeps the button, the empty one ends paging.
     await list.getByTestId('past-orders-show-more').click();
-    await page.waitForFunction(
-      () => window.cardsShown() === 25,
-      null,
-      { timeout: 20000 },
-    );
+    await page.waitForFunction(() => window.cardsShown() === 25, null, { timeout: 20000 });
     await list.getByTestId('past-orders-show-more').click();
     await list.getByTestId('past-orders-all-fetched').waitFor({ timeout: 20000 });
     assert.equal(await cards.count(), 25);
@@ -106,17 +100,9 @@ test('an owner browses past orders by city, filters, searches and pages an outle
     await page.waitForTimeout(300);
     assert.ok((await cards.count()) > 1);
     await input.fill('109990005003');
-    await page.waitForFunction(
-      () => window.cardsShown() === 1,
-      null,
-      { timeout: 20000 },
-    );
+    await page.waitForFunction(() => window.cardsShown() === 1, null, { timeout: 20000 });
     await list.getByTestId('past-orders-search-close').click();
-    await page.waitForFunction(
-      () => window.cardsShown() === 20,
-      null,
-      { timeout: 20000 },
-    );
+    await page.waitForFunction(() => window.cardsShown() === 20, null, { timeout: 20000 });
 
     // An order's page, and back.
     await cards.nth(1).click();

@@ -53,10 +53,15 @@ function MulticityOutlets() {
       const only = outletsOverviewStore.cities[0];
       if (only) state.toggleCity(only.name);
     }
-    for (const city of outletsOverviewStore.cities) {
-      if (state.isCityExpanded(city.name)) city.fetchOrderSummaries();
-      else city.cancelPendingOrderSummariesRequests();
-    }
+    const loadOpenCities = () => {
+      for (const city of outletsOverviewStore.cities) {
+        if (state.isCityExpanded(city.name)) city.fetchOrderSummaries();
+        else city.cancelPendingOrderSummariesRequests();
+      }
+    };
+    loadOpenCities();
+    // The user's outlets may be rebuilt while the screen shows (the user-info refresh).
+    const stopCities = reaction(() => outletsOverviewStore.cities, loadOpenCities);
     const stop = reaction(
       () => state.selectedOutlet,
       (outlet) => {
@@ -65,6 +70,7 @@ function MulticityOutlets() {
     );
     return () => {
       stop();
+      stopCities();
       for (const city of outletsOverviewStore.cities) city.cancelPendingOrderSummariesRequests();
     };
   }, [outletsOverviewStore, state]);
