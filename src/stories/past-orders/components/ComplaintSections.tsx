@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { CustomerComplaintData } from '../models/CustomerComplaintData';
 import { SealIcon, WarningTriangle } from './PastOrderIcons';
+import { sectionStyles } from './sectionStyles';
 
 export interface IssueDescription {
   issueType: string;
@@ -54,8 +55,8 @@ export function ComplaintDetailsCardPastOrders({
   issueDescription: readonly IssueDescription[];
 }) {
   return (
-    <View style={styles.section} testID="past-order-customer-complaint">
-      <Text style={[styles.title, styles.red]}>CUSTOMER COMPLAINT</Text>
+    <View style={sectionStyles.block} testID="past-order-customer-complaint">
+      <Text style={[sectionStyles.heading, styles.red]}>CUSTOMER COMPLAINT</Text>
       {issueDescription.map((entry, position) => (
         <View key={`${entry.issueType}-${position}`} style={styles.box}>
           <Text style={styles.issue}>
@@ -84,8 +85,8 @@ export function ComplaintResolutionCard({
   restaurantResolution: readonly ResolutionRow[];
 }) {
   return (
-    <View style={styles.section} testID="past-order-resolution">
-      <Text style={styles.title}>{title}</Text>
+    <View style={sectionStyles.block} testID="past-order-resolution">
+      <Text style={sectionStyles.heading}>{title}</Text>
       {restaurantResolution.map((row, position) => (
         <View
           key={`${row.issueType}-${position}`}
@@ -114,14 +115,6 @@ export function ComplaintResolutionSection({ data }: { data?: readonly CustomerC
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#FFFFFF', padding: 16, marginTop: 8 },
-  title: {
-    fontSize: 12,
-    fontWeight: 'bold',
-    letterSpacing: 1.5,
-    color: '#7E808C',
-    marginBottom: 8,
-  },
   red: { color: '#E23744' },
   box: {
     borderWidth: 1,

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { FeedbackItem } from '../stores/OrderDetailsStore';
 import { StarIcon } from './PastOrderIcons';
+import { sectionStyles } from './sectionStyles';
 
 export interface CustomerRatingFeedBackProps {
   rating: number;
@@ -20,8 +21,8 @@ export default function CustomerRatingFeedBack({
   itemData,
 }: CustomerRatingFeedBackProps) {
   return (
-    <View style={styles.block} testID="past-order-rating">
-      <Text style={styles.heading}>CUSTOMER RATING</Text>
+    <View style={sectionStyles.block} testID="past-order-rating">
+      <Text style={sectionStyles.heading}>CUSTOMER RATING</Text>
       <View style={styles.row}>
         <View style={styles.badge}>
           <StarIcon size={12} color="#FFFFFF" />
@@ -44,14 +45,6 @@ export default function CustomerRatingFeedBack({
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#FFFFFF', padding: 16, marginTop: 8 },
-  heading: {
-    fontSize: 12,
-    fontWeight: 'bold',
-    letterSpacing: 1.5,
-    color: '#7E808C',
-    marginBottom: 8,
-  },
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     flexDirection: 'row',

@@ -8,6 +8,7 @@ import type { OrderDetailsStateStore } from '@/stories/orders/stores/OrderDetail
 
 import type { OrderDetailsStore } from '../stores/OrderDetailsStore';
 import { VegMark } from './PastOrderIcons';
+import { sectionStyles } from './sectionStyles';
 
 const GREEN = '#60B246';
 const NON_VEG = '#E43B4F';
@@ -162,8 +163,8 @@ function OrderDetailsCard({
   const [billDetails, setBillDetails] = useState(false);
   const store = orderDetailsStore;
   return (
-    <View style={styles.card} testID="past-order-details-card">
-      <Text style={styles.title}>ORDER DETAILS</Text>
+    <View style={sectionStyles.block} testID="past-order-details-card">
+      <Text style={sectionStyles.heading}>ORDER DETAILS</Text>
       <MenuItems items={store.items} />
       <RenderAlternatives store={store} state={orderDetailsStateStore} />
       <View style={styles.divider} />
@@ -207,14 +208,6 @@ function OrderDetailsCard({
 export default observer(OrderDetailsCard);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', padding: 16, marginTop: 8 },
-  title: {
-    fontSize: 12,
-    fontWeight: 'bold',
-    letterSpacing: 1.5,
-    color: '#7E808C',
-    marginBottom: 8,
-  },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   lineName: { flex: 1, marginLeft: 8, color: '#282C3F' },
   lineQuantity: { width: 44, textAlign: 'right', color: '#282C3F' },

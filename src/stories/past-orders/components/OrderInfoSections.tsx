@@ -10,6 +10,7 @@ import { RETURNED_ORDER_STATUS } from '@/ui/constants/AppConstants';
 
 import type { OrderDetailsStore } from '../stores/OrderDetailsStore';
 import { AlertIcon, DelayedIndicator, RepeatIcon, StarIcon } from './PastOrderIcons';
+import { sectionStyles } from './sectionStyles';
 
 const DELIVERED_COLOUR = '#60B246';
 
@@ -25,7 +26,7 @@ export function cancelledBadgeText(store: OrderDetailsStore): string {
 export const Info = observer(function Info({ store }: { store: OrderDetailsStore }) {
   if (store.isDelivered) {
     return (
-      <View style={[styles.block, styles.row]} testID="past-order-info">
+      <View style={[sectionStyles.block, styles.row]} testID="past-order-info">
         <Text
           style={[
             styles.badge,
@@ -44,7 +45,7 @@ export const Info = observer(function Info({ store }: { store: OrderDetailsStore
     );
   }
   return (
-    <View style={styles.block} testID="past-order-info">
+    <View style={sectionStyles.block} testID="past-order-info">
       <Text style={[styles.badge, styles.cancelledBadge]}>{cancelledBadgeText(store)}</Text>
       {store.payoutStatus !== '' ? <Text style={styles.muted}>{store.payoutStatus}</Text> : null}
       {store.cancellationReason !== '' ? (
@@ -63,7 +64,7 @@ export const Info = observer(function Info({ store }: { store: OrderDetailsStore
 export function PreparationDelay({ summary }: { summary: OrderSummary | undefined }) {
   if (!summary || summary.orderDelayTime < 1 || summary.batchId !== '') return null;
   return (
-    <View style={[styles.block, styles.row]} testID="past-order-prep-delay">
+    <View style={[sectionStyles.block, styles.row]} testID="past-order-prep-delay">
       <AlertIcon />
       <View style={styles.delayTexts}>
         <Text style={styles.text}>{`Order was delayed by ${summary.orderDelayTime}mins`}</Text>
@@ -100,8 +101,8 @@ export function OrderDetailsDelayed({ orderID }: { orderID: string | number }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <View style={styles.block} testID="past-order-handover-delayed">
-      <Text style={styles.heading}>{'Handover status'.toUpperCase()}</Text>
+    <View style={sectionStyles.block} testID="past-order-handover-delayed">
+      <Text style={sectionStyles.heading}>{'Handover status'.toUpperCase()}</Text>
       <View style={styles.row}>
         <DelayedIndicator />
         <View style={styles.delayTexts}>
@@ -124,8 +125,8 @@ export interface CustomerInfo {
 export function CustomerDetailsCard({ customerInfo }: { customerInfo: CustomerInfo }) {
   const regular = customerInfo.type === 'REGULAR';
   return (
-    <View style={styles.block} testID="past-order-customer">
-      <Text style={styles.heading}>CUSTOMER DETAILS</Text>
+    <View style={sectionStyles.block} testID="past-order-customer">
+      <Text style={sectionStyles.heading}>CUSTOMER DETAILS</Text>
       <Text style={styles.name}>{customerInfo.name}</Text>
       <View style={styles.row}>
         {regular ? <RepeatIcon /> : <StarIcon />}
@@ -146,7 +147,6 @@ export function CustomerDetailsSection({ customerInfo }: { customerInfo?: Custom
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#FFFFFF', padding: 16, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     color: '#FFFFFF',
@@ -166,13 +166,6 @@ const styles = StyleSheet.create({
   reason: { marginTop: 8 },
   text: { color: '#282C3F' },
   bold: { fontWeight: 'bold', color: '#282C3F' },
-  heading: {
-    fontSize: 12,
-    fontWeight: 'bold',
-    letterSpacing: 1.5,
-    color: '#7E808C',
-    marginBottom: 8,
-  },
   delayTexts: { marginLeft: 12, flex: 1 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#E23744', marginRight: 6 },
   redText: { color: '#E23744', fontSize: 12, marginTop: 4 },

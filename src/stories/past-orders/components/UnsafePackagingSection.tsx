@@ -15,6 +15,7 @@ import {
 import Utils from '@/shell/navigation/Utils';
 
 import { PicturePlaceholder } from './PastOrderIcons';
+import { sectionStyles } from './sectionStyles';
 
 export const FULL_SCREEN_IMAGE_ROUTE = 'kestro.FullScreenImageView';
 
@@ -126,7 +127,7 @@ export function UnsafePackagingSection({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={[styles.section, style]} testID="past-order-unsafe-packaging">
+    <View style={[sectionStyles.block, style]} testID="past-order-unsafe-packaging">
       <Text style={styles.text}>{unsafePackagingData.pickedupByText}</Text>
       <ImageCarousel
         images={unsafePackagingData.images.map((image) => image.thumb)}
@@ -145,7 +146,6 @@ export function UnsafePackagingSection({
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#FFFFFF', padding: 16, marginTop: 8 },
   text: { color: '#282C3F', marginBottom: 8 },
   strip: { height: 100 },
   item: { marginRight: 14 },
