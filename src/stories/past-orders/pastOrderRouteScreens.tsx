@@ -11,27 +11,37 @@ export interface PastOrderRouteScreen {
   options?: NativeStackNavigationOptions;
 }
 
-/** The past-order screens for the root navigator, each loaded when first opened. */
+type ScreenName = keyof typeof import('./pastOrderScreens');
+
+/** A past-order screen, loaded with the others when the first of them opens. */
+const screen = (name: ScreenName) =>
+  lazyScreen<object>(() =>
+    import('./pastOrderScreens').then((screens): { default: ComponentType<object> } => ({
+      default: screens[name] as unknown as ComponentType<object>,
+    })),
+  );
+
+/** The past-order screens for the root navigator, loaded when first opened. */
 export const pastOrderRouteScreens: readonly PastOrderRouteScreen[] = [
   {
     name: PAST_ORDER_ROUTES.BY_CITY,
-    component: lazyScreen(() => import('./screens/MulticityOutlets')),
+    component: screen('MulticityOutlets'),
   },
   {
     name: PAST_ORDER_ROUTES.OUTLET,
-    component: lazyScreen(() => import('./screens/OutletOrdersScreen')),
+    component: screen('OutletOrdersScreen'),
   },
   {
     name: PAST_ORDER_ROUTES.EXPORT,
-    component: lazyScreen(() => import('./screens/ExportReportScreen')),
+    component: screen('ExportReportScreen'),
   },
   {
     name: PAST_ORDER_ROUTES.DETAILS,
-    component: lazyScreen(() => import('./screens/OrderDetailsScreen')),
+    component: screen('OrderDetailsScreen'),
   },
   {
     name: PAST_ORDER_ROUTES.FULL_SCREEN_IMAGE,
-    component: lazyScreen(() => import('./screens/FullScreenImageViewScreen')),
+    component: screen('FullScreenImageViewScreen'),
     options: { presentation: 'transparentModal', animation: 'fade' },
   },
 ];
