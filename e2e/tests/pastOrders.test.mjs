@@ -59,7 +59,7 @@ test('an owner browses past orders by city, filters, searches and pages an outle
   try {
     await page.getByTestId('owner-partner-app-button').click({ timeout: 30000 });
     await page.getByTestId('partner-tab-more').click({ timeout: 20000 });
-    await page.getByTestId('more-past-orders').click({ timeout: 10000 });
+    await page.getByTestId('past-orders-partner-touchable').click({ timeout: 10000 });
     const byCity = page.getByTestId('past-orders-screen');
     await byCity.waitFor({ timeout: 20000 });
 

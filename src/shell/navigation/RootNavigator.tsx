@@ -120,6 +120,7 @@ export default function RootNavigator() {
         ))}
         {profileRouteScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
+        ))}
         {pastOrderRouteScreens.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}

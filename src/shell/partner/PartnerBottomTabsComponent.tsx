@@ -5,11 +5,6 @@ import { View } from 'react-native';
 
 import OrdersScreen, { type TabNavigation } from '@/stories/orders/screens/OrdersScreen';
 import { MoreTabScreen } from '@/stories/profile/profileRouteScreens';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-
-import OrdersScreen, { type TabNavigation } from '@/stories/orders/screens/OrdersScreen';
-import OutletTimingsRow from '@/stories/outlet-timings/components/OutletTimingsRow';
-import { PAST_ORDER_ROUTES } from '@/stories/past-orders/pastOrderRoutes';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -44,21 +39,6 @@ const OrdersTab = ({ navigation }: { navigation: TabNavigation }) => (
 );
 const MenuTab = () => <TabPlaceholderScreen testID="tab-menu" />;
 const ReportsTab = () => <TabPlaceholderScreen testID="tab-reports" />;
-const MoreTab = () => (
-  <View style={styles.more}>
-    <TouchableOpacity
-      testID="more-past-orders"
-      accessibilityRole="button"
-      style={styles.moreRow}
-      onPress={() => Utils.pushScreen(PAST_ORDER_ROUTES.BY_CITY)}
-    >
-      <Text style={styles.moreRowText}>{NavigationMenuItems.PAST_ORDERS}</Text>
-    </TouchableOpacity>
-    <TabPlaceholderScreen testID="tab-more" />
-    <OutletTimingsRow />
-    <LogoutRow />
-  </View>
-);
 const Empty = () => <View />;
 
 /** The kitchen's tab shell: orders, menu, reports and more, with the Business switch for owners. */
@@ -138,15 +118,3 @@ function PartnerBottomTabsComponent({ navigation }: { navigation: ShellNavigatio
 }
 
 export default observer(PartnerBottomTabsComponent);
-
-const styles = StyleSheet.create({
-  more: { flex: 1 },
-  moreRow: {
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D4D5D9',
-    backgroundColor: '#FFFFFF',
-  },
-  moreRowText: { fontSize: 16, color: '#282C3F' },
-});
