@@ -1,4 +1,4 @@
-import { DashedLine } from '@kestro/components';
+import { DashedLine } from '@kestro/components/layout/DashedLine';
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
