@@ -22,6 +22,8 @@ import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
 import UserStore from '@/shell/user/UserStore';
 import { MetricGuideStateStore } from '@/stories/metrics/stores/MetricGuideStateStore';
 import { OutletDetailsStateStore } from '@/stories/metrics/stores/OutletDetailsStateStore';
+import { PopupStore } from '@/stories/metrics/stores/PopupStore';
+import { TrendsOptionsStore } from '@/stories/metrics/stores/TrendsOptionsStore';
 import { OutletDetailsStore } from '@/stories/metrics/stores/OutletDetailsStore';
 import { OutletRewardsStore } from '@/stories/metrics/stores/OutletRewardsStore';
 import { CloseRestaurantStore } from '@/stories/outlets/stores/CloseRestaurantStore';
@@ -137,6 +139,8 @@ export class ConfigureStore {
   readonly outletDetailsStateStore = new OutletDetailsStateStore();
   readonly outletRewardsStore = new OutletRewardsStore();
   readonly metricGuideStateStore = new MetricGuideStateStore();
+  readonly popupStore = new PopupStore();
+  readonly trendsOptionsStore = new TrendsOptionsStore();
 
   // Owner home (live as long as the app; not reset at logout)
   readonly homeStore: HomeStore = new HomeStore(this);

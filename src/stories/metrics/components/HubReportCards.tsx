@@ -1,0 +1,231 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { COLORS } from '@/ui/constants/AppConstants';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+
+import { ApiFetchError } from './ApiFetchError';
+import { handOutlet } from './detailStores';
+import {
+  BreakdownHeading,
+  MetricBadgePanel,
+  MetricCard,
+  MetricCardButton,
+  MetricPie,
+  NoNumbers,
+} from './MetricCard';
+
+/** The routes the hub's report cards open. */
+export const REPORT_ROUTES = {
+  MFR: 'kestro.mfrReports',
+  PREP_TIME: 'kestro.prepTimeReports',
+  IGCC_DETAILS: 'kestro.igccDetails',
+} as const;
+
+export const MFR_DESCRIPTION =
+  'Mark Food Ready helps our delivery partners reach your outlet just in time. Marking food ready correctly, as soon as an order is packed, cuts the wait of your customers and of our delivery partners at your outlet.';
+export const PREP_TIME_DESCRIPTION =
+  'Orders that take longer to prepare than usual keep customers waiting. Find out when your kitchen runs late.';
+
+/** The first 100 characters of a description, then "...more". */
+export function shortDescription(text: string): string {
+  return text.length > 100 ? text.slice(0, 100) : text;
+}
+
+const OPERATIONS = 'Operations';
+
+export const MFRReports = observer(function MFRReports() {
+  const stores = useStores();
+  const { outletDetailsStore, metricGuideStateStore } = stores;
+  const manager = outletDetailsStore.mfrReportListManager;
+  const guide = () => metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, 'Mark Food Ready');
+  const open = () => {
+    handOutlet(stores, 'mfrStore', outletDetailsStore.outlet);
+    Utils.pushScreen(REPORT_ROUTES.MFR);
+  };
+  let body = null;
+  if (manager?.hasError) {
+    body = <ApiFetchError testID="mfr-card-error" onRetryPress={() => manager.fetchData()} />;
+  } else if (manager) {
+    const loading = manager.fetchDataInProgress;
+    body = (
+      <>
+        <MetricBadgePanel
+          testID="mfr-card-badge"
+          popoverName="MFR"
+          loading={loading}
+          onLearnMore={guide}
+          protip={manager.protipMessage}
+          lines={[
+            {
+              figure: `${manager.mfrPressedCorrectlyPercentage}% `,
+              words: 'orders marked READY correctly this month',
+              hint: '% of delivered orders in which food was marked ready correctly, implying all items were...',
+            },
+          ]}
+        />
+        {loading ? null : (
+          <>
+            <BreakdownHeading text="STATUS OF MARK FOOD READY IN THIS MONTH" />
+            {manager.totalOrders === 0 ? (
+              <NoNumbers testID="mfr-card-empty" />
+            ) : (
+              <MetricPie
+                testID="mfr-card-pie"
+                slices={[
+                  {
+                    value: manager.mfrPressedCorrectly,
+                    percentage: manager.mfrPressedCorrectlyPercentage,
+                    color: '#9078d6',
+                    legend: `${manager.mfrPressedCorrectlyPercentage}% Food Ready pressed correctly`,
+                  },
+                  {
+                    value: manager.mfrPressedEarly,
+                    percentage: manager.mfrPressedEarlyPercentage,
+                    color: '#ffc400',
+                    legend: `${manager.mfrPressedEarlyPercentage}% Food Ready pressed early`,
+                  },
+                  {
+                    value: manager.mfrNotPressed,
+                    percentage: manager.mfrNotPressedPercentage,
+                    color: '#fa4a5b',
+                    legend: `${manager.mfrNotPressedPercentage}% Food Ready not pressed`,
+                  },
+                ]}
+              />
+            )}
+            <MetricCardButton
+              testID="mfr-card-button"
+              text="SEE MARK FOOD READY DETAILS"
+              onPress={open}
+            />
+          </>
+        )}
+      </>
+    );
+  }
+  return (
+    <MetricCard
+      testID="mfr-card"
+      title="Mark Food Ready"
+      description={`${shortDescription(MFR_DESCRIPTION)} `}
+      onLearnMore={guide}
+      onOpen={open}
+    >
+      {body}
+    </MetricCard>
+  );
+});
+
+export const PrepTimeReports = observer(function PrepTimeReports() {
+  const stores = useStores();
+  const { outletDetailsStore, metricGuideStateStore } = stores;
+  const manager = outletDetailsStore.prepTimeReportListManager;
+  const guide = () =>
+    metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, 'Order Preparation Time Delays');
+  const open = () => {
+    handOutlet(stores, 'prepTimeReportStore', outletDetailsStore.outlet);
+    Utils.pushScreen(REPORT_ROUTES.PREP_TIME);
+  };
+  let body = null;
+  if (manager?.hasError) {
+    body = <ApiFetchError testID="prep-time-card-error" onRetryPress={() => manager.fetchData()} />;
+  } else if (manager?.fetchDataInProgress) {
+    body = <LoadingIndicator testID="prep-time-card-loading" />;
+  } else if (manager) {
+    body = (
+      <>
+        <MetricBadgePanel
+          testID="prep-time-card-badge"
+          popoverName="PrepTime"
+          loading={false}
+          onLearnMore={guide}
+          protip={manager.protipMessage}
+          lines={[
+            {
+              figure: `${manager.outlierRateDisplayText} `,
+              words: 'orders took longer than usual to prepare this month',
+              hint: '% of delivered orders whose preparation took longer than the usual time of their slot.',
+            },
+            {
+              figure: `${manager.thresholdPrepTimeDisplayText} `,
+              words: manager.prepTimeMessage,
+              hint: 'Average preparation time of the delayed orders, in minutes.',
+            },
+          ]}
+        />
+        <BreakdownHeading text="SLOTS WITH MOST DELAYS" />
+        {manager.outlierSlots.length === 0 ? (
+          <NoNumbers testID="prep-time-card-empty" />
+        ) : (
+          manager.outlierSlots.map((slot) => (
+            <Text key={slot.timeDisplayText} style={styles.slot}>
+              {slot.timeDisplayText}
+            </Text>
+          ))
+        )}
+      </>
+    );
+  }
+  return (
+    <MetricCard
+      testID="prep-time-card"
+      title="Order Preparation Time Delays"
+      description={`${PREP_TIME_DESCRIPTION} `}
+      onLearnMore={guide}
+      onOpen={open}
+    >
+      {body}
+      <MetricCardButton testID="prep-time-card-button" text="SEE PREPARATION DELAYS" onPress={open} />
+    </MetricCard>
+  );
+});
+
+export const IGCC = observer(function IGCC() {
+  const { outletDetailsStore, metricGuideStateStore } = useStores();
+  const manager = outletDetailsStore.igccManager;
+  const guide = () => metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, 'Food issue');
+  const open = () => Utils.pushScreen(REPORT_ROUTES.IGCC_DETAILS);
+  let body = null;
+  if (manager?.igccCardAPiError) {
+    body = (
+      <ApiFetchError testID="igcc-card-error" onRetryPress={() => manager.getIGCCMetrics(false)} />
+    );
+  } else if (manager?.igccAPiLoading && !manager.igccMetricsCardData) {
+    body = <LoadingIndicator testID="igcc-card-loading" />;
+  } else if (manager) {
+    const data = manager.igccMetricsCardData;
+    body =
+      data && manager.hasIGCCCardData ? (
+        <View testID="igcc-card-figures" style={styles.igcc}>
+          <Text style={styles.igccFigure}>{`${data.foodOrdersIssuePercentage}%`}</Text>
+          <Text style={styles.igccWords}>
+            {`${data.foodOrdersIssueCount} orders with food issues ${manager.durationText.toLowerCase()}`}
+          </Text>
+        </View>
+      ) : (
+        <NoNumbers testID="igcc-card-empty" />
+      );
+  }
+  return (
+    <MetricCard
+      testID="igcc-card"
+      title="Customer Complaints"
+      description="Understand the issues that arise with the orders that you deliver. "
+      onLearnMore={guide}
+      onOpen={open}
+    >
+      {body}
+      <MetricCardButton testID="igcc-card-button" text="SEE COMPLAINT DETAILS" onPress={open} />
+    </MetricCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  slot: { fontSize: 13, color: COLORS.DARK_BLUE, marginVertical: 3 },
+  igcc: { paddingVertical: 8 },
+  igccFigure: { fontSize: 20, fontWeight: '700', color: COLORS.DARK_BLUE },
+  igccWords: { fontSize: 12, color: COLORS.DARK_GRAY },
+});

@@ -1,0 +1,259 @@
+import { useRef, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PieChartView as NativePieChartView } from '@/native/charts';
+import { useStores } from '@/StoreProvider';
+import PieChartView from '@/ui/charts/PieChartView';
+import { COLORS } from '@/ui/constants/AppConstants';
+import type { MeasurableAnchor } from '@/ui/hosts/PopoverStore';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+
+import { InfoIcon } from './MetricIcons';
+import Tooltip from './Tooltip';
+
+export const NO_NUMBERS_TEXT = 'No numbers are available for this metric yet.';
+
+/** A figure the managers hold as -1 (not known) reads "-". */
+export function figureText(value: number, suffix = ''): string {
+  return value < 0 ? '-' : `${value}${suffix}`;
+}
+
+/** The card frame of an operational metric: one debounced surface, title and learn-more text. */
+export function MetricCard({
+  testID,
+  title,
+  description,
+  onLearnMore,
+  onOpen,
+  children,
+}: {
+  testID: string;
+  title: string;
+  description: string;
+  onLearnMore: () => void;
+  onOpen: () => void;
+  children: ReactNode;
+}) {
+  const open = useDebouncedPress(onOpen);
+  return (
+    <Pressable testID={testID} onPress={open} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+      <Text style={styles.title}>{title}</Text>
+      <Text testID={`${testID}-description`} style={styles.description} onPress={onLearnMore}>
+        {description}
+        <Text style={styles.more}> ...more</Text>
+      </Text>
+      {children}
+    </Pressable>
+  );
+}
+
+/** The card's button towards its detail, debounced on its own. */
+export function MetricCardButton({
+  testID,
+  text,
+  onPress,
+}: {
+  testID: string;
+  text: string;
+  onPress: () => void;
+}) {
+  const press = useDebouncedPress(onPress);
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={press} style={styles.button}>
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+export interface BadgeLine {
+  figure: string;
+  words: string;
+  hint: string;
+}
+
+/**
+ * The dark badge: one or two figure lines, each with words and an info icon that open the line's
+ * tooltip, and the pro-tip strip. A tap on the figures only dims the badge.
+ */
+export function MetricBadgePanel({
+  testID,
+  popoverName,
+  lines,
+  protip,
+  loading,
+  onLearnMore,
+}: {
+  testID: string;
+  popoverName: string;
+  lines: readonly BadgeLine[];
+  protip: string;
+  loading: boolean;
+  onLearnMore: () => void;
+}) {
+  const { popoverStore } = useStores();
+  const anchors = useRef<(MeasurableAnchor | null)[]>([]);
+  const openTip = useDebouncedPress((index: number) => {
+    const anchor = anchors.current[index];
+    const line = lines[index];
+    if (!anchor || !line) return;
+    popoverStore.show(popoverName, anchor, Tooltip, 200, 108, {
+      text: line.hint,
+      onPress: onLearnMore,
+    });
+  });
+  if (loading) {
+    return (
+      <View testID={`${testID}-loading`} style={styles.badge}>
+        <LoadingIndicator color={COLORS.WHITE} />
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} style={({ pressed }) => [styles.badge, pressed && styles.dimmed]}>
+      {lines.map((line, index) => (
+        <View key={line.words} style={styles.badgeLine}>
+          <Text testID={`${testID}-figure-${index}`} style={styles.figure}>
+            {line.figure}
+          </Text>
+          <Pressable
+            testID={`${testID}-words-${index}`}
+            style={({ pressed }) => [styles.words, pressed && styles.wordsPressed]}
+            onPress={() => openTip(index)}
+          >
+            <Text style={styles.wordsText}>{line.words} </Text>
+            <View
+              collapsable={false}
+              ref={(view) => {
+                anchors.current[index] = view;
+              }}
+            >
+              <InfoIcon color={COLORS.WHITE} />
+            </View>
+          </Pressable>
+        </View>
+      ))}
+      {protip ? (
+        <Text testID={`${testID}-protip`} style={styles.protip}>
+          {`💡 ${protip}`}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export interface PieSlice {
+  value: number;
+  percentage: number;
+  color: string;
+  legend: string;
+}
+
+/**
+ * A month's breakdown as a pie: on Android and the web the native chart takes the slice values
+ * and draws its own legend; on iOS the chart takes the percentages, without the zero slices, and
+ * a legend beneath lists every slice.
+ */
+export function MetricPie({
+  testID,
+  slices,
+  centerText,
+}: {
+  testID: string;
+  slices: readonly PieSlice[];
+  centerText?: string;
+}) {
+  if (Platform.OS === 'ios') {
+    return (
+      <View testID={testID}>
+        <PieChartView
+          style={styles.pie}
+          values={slices.map((slice) => slice.percentage).filter((value) => value > 0)}
+          centerText={centerText}
+        />
+        {slices.map((slice) => (
+          <View key={slice.legend} style={styles.legendRow}>
+            <View style={[styles.legendDot, { backgroundColor: slice.color }]} />
+            <Text style={styles.legendText}>{slice.legend}</Text>
+          </View>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <NativePieChartView
+      testID={testID}
+      style={styles.pie}
+      data={{
+        datasets: [
+          {
+            yValues: slices.map((slice) => Math.max(slice.value, 0)),
+            label: '',
+            config: { colors: slices.map((slice) => slice.color), drawValues: false, sliceSpace: 2, selectionShift: 8 },
+          },
+        ],
+        xValues: slices.map((slice) => slice.legend),
+      }}
+      centerText={centerText}
+      description=""
+      drawLabels={false}
+      drawSliceText={false}
+      holeRadius={centerText ? 40 : 80}
+      maxAngle={360}
+      legend={{ enabled: true, textSize: 12, form: 'CIRCLE', wordWrapEnabled: true }}
+    />
+  );
+}
+
+export function BreakdownHeading({ text }: { text: string }) {
+  return <Text style={styles.heading}>{text}</Text>;
+}
+
+export function NoNumbers({ testID }: { testID: string }) {
+  return (
+    <Text testID={testID} style={styles.noNumbers}>
+      {NO_NUMBERS_TEXT}
+    </Text>
+  );
+}
+
+export const metricCardStyles = StyleSheet.create({
+  area: { minHeight: 60, justifyContent: 'center', paddingVertical: 8 },
+  good: { fontSize: 13, color: COLORS.GREEN, textAlign: 'center', paddingVertical: 16 },
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: COLORS.WHITE, borderRadius: 8, padding: 12, margin: 12 },
+  pressed: { opacity: 0.98 },
+  title: { fontSize: 16, fontWeight: '700', color: COLORS.DARK_BLUE },
+  description: { fontSize: 12, color: COLORS.GREY, marginTop: 4, marginBottom: 10 },
+  more: { color: COLORS.ACTIVITY_INDICATOR, fontWeight: '600' },
+  badge: {
+    backgroundColor: 'rgb(50,76,102)',
+    borderRadius: 6,
+    padding: 12,
+    minHeight: 72,
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.9 },
+  badgeLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 6 },
+  figure: { fontSize: 20, fontWeight: '700', color: COLORS.WHITE },
+  words: { flexDirection: 'row', alignItems: 'center' },
+  wordsPressed: { opacity: 0.7 },
+  wordsText: { fontSize: 12, color: COLORS.WHITE },
+  protip: { fontSize: 11, color: COLORS.WHITE, opacity: 0.85, marginTop: 4 },
+  heading: { fontSize: 11, fontWeight: '700', color: COLORS.GREY, marginTop: 14, marginBottom: 6 },
+  noNumbers: { fontSize: 13, color: COLORS.DARK_GRAY, textAlign: 'center', paddingVertical: 16 },
+  pie: { height: 220, width: '100%' },
+  legendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  legendDot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
+  legendText: { fontSize: 12, color: COLORS.DARK_GRAY },
+  button: {
+    marginTop: 12,
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.GREY,
+  },
+  buttonText: { fontSize: 14, fontWeight: '700', color: COLORS.ACTIVITY_INDICATOR },
+});

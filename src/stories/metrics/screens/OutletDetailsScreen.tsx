@@ -1,0 +1,536 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  Animated,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ViewToken,
+} from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import Appbar from '@/ui/appbar/Appbar';
+import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
+import InternetConnectivity from '@/ui/frame/InternetConnectivity';
+import { uiShell } from '@/ui/UiShell';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+
+import BusinessSummary from '../components/BusinessSummary';
+import BusinessTrends from '../components/BusinessTrends';
+import { IGCC, MFRReports, PrepTimeReports } from '../components/HubReportCards';
+import {
+  OperationalMetricsCancellations,
+  OperationalMetricsConfirmations,
+  OperationalMetricsOOSIssues,
+  OperationMetrics,
+} from '../components/OperationalMetricCards';
+import PopupContainer from '../components/PopupContainer';
+import PreLoader from '../components/PreLoader';
+import { METRICS_ROUTES } from '../metricsRoutes';
+import { MetricNames, type MetricName } from '../stores/OutletDetailsStateStore';
+
+const SCREEN = 'outlet_detail';
+const TAG = 'OutletDetails';
+const ROUTE_CARD_DELAY_MS = 1000;
+const LINK_CARD_DELAY_MS = 2000;
+const APPBAR_HEIGHT = 124;
+const BACK_ICON = require('@/ui/img/arrow_back_thick.png');
+
+/** The impression each card sends when it comes first in the list, by card id. */
+export const CARD_IMPRESSIONS: Readonly<Record<string, readonly [string, number]>> = {
+  [MetricNames.BUSINESS_SUMMARY.id]: ['view-business-card', 1],
+  [MetricNames.BUSINESS_TRENDS.id]: ['view-trends-card', 2],
+  [MetricNames.OPERATIONAL_METRICS_OOS.id]: ['view-out-of-stock-card', 6],
+  [MetricNames.OPERATIONAL_METRICS_CANCELLATIONS.id]: ['view-cancellations-card', 7],
+  [MetricNames.OPERATIONAL_METRICS_COFIRMATIONS.id]: ['view-confirmation-card', 8],
+  [MetricNames.OPERATIONAL_METRICS_IGCC.id]: ['view-igcc-card', 9],
+};
+
+/** A pending "business" link, as the link store offers it; absent until that store lands. */
+export interface PendingLinkStore {
+  shouldDeeplink: boolean;
+  pathComponents: readonly string[];
+  reset(by: string): void;
+}
+
+/** A detail screen's store that the hub empties or resets when it opens. */
+interface Clearable {
+  setEmpty?(): void;
+  reset?(): void;
+}
+
+const EMPTIED = ['menuAnalysisStore', 'oosStore', 'cancellationsStore', 'confirmationsStore'];
+const RESET = [
+  'menuAnalysisStateStore',
+  'oosStateStore',
+  'cancellationsStateStore',
+  'confirmationsStateStore',
+  'metricGuideStateStore',
+];
+
+function track(event: string, fields: Record<string, string | number | undefined>): void {
+  DI.tracker().track(SCREEN, event, fields);
+}
+
+export function Business() {
+  return <Text style={styles.section}>BUSINESS</Text>;
+}
+
+const OutletInfo = observer(function OutletInfo({ onBack }: { onBack: () => void }) {
+  const { outletDetailsStore } = useStores();
+  const outlet = outletDetailsStore.outlet;
+  const rating = Number(outlet?.rating ?? 0);
+  return (
+    <View testID="outlet-details-info" style={styles.info}>
+      <Appbar title="" leftIcon={BACK_ICON} leftIconTintColor={COLORS.WHITE} onLeftIconPress={onBack} noDropShadow themeType={ThemeType.DARK} />
+      <Text style={styles.idDisplay}>{outletDetailsStore.idDisplay}</Text>
+      <View style={styles.nameRow}>
+        <Text testID="outlet-details-name" style={styles.name}>
+          {outlet?.restName ?? ''}
+        </Text>
+        <Text
+          testID="outlet-details-rating"
+          style={[styles.rating, { backgroundColor: ratingColour(rating) }]}
+        >
+          {`★ ${outlet?.rating ?? 0}`}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+/** The badge colour of a rating by its whole value. */
+function ratingColour(rating: number): string {
+  const whole = Math.floor(rating);
+  if (whole >= 4) return COLORS.GREEN;
+  if (whole >= 3) return '#DB7C38';
+  if (whole >= 1) return COLORS.ALERT;
+  return COLORS.GREY;
+}
+
+export interface OutletDetailsProps {
+  scrollToCardId?: string;
+}
+
+/** The hub around its cards: fetching, the list, the jump list, scrolling to a card. */
+export const OutletDetails = observer(function OutletDetails({ scrollToCardId }: OutletDetailsProps) {
+  const stores = useStores();
+  const {
+    outletDetailsStore,
+    outletDetailsStateStore,
+    trendsOptionsStore,
+    popupStore,
+    popoverStore,
+    internetConnectivityStore,
+  } = stores;
+  const list = useRef<FlatList<MetricName> | null>(null);
+  const alive = useRef(true);
+  const [scrollToCardInProgress, setScrollToCardInProgress] = useState(false);
+  const [coasting, setCoasting] = useState(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const outletId = outletDetailsStore.outlet?.id;
+  const complete = outletDetailsStore.isCompleteDataAvailable;
+  const connected = internetConnectivityStore.isConnectedToInternet;
+
+  const back = useCallback(() => {
+    track('back-press', {
+      [EventParamKey.objectValue]: outletDetailsStore.outlet?.id,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      [EventParamKey.context]: 'outlet_overview',
+      [EventParamKey.eventName]: EventType.CLICK,
+    });
+    Utils.popScreen();
+  }, [outletDetailsStore]);
+
+  const scrollToSelectedIndex = useCallback(
+    (label: string, fabIndex = 0) => {
+      const index = outletDetailsStateStore.listKeys.findIndex((entry) => entry.label === label);
+      if (!list.current || index < 0) {
+        DI.logger.d`${TAG} cannot jump to ${label}`;
+        return;
+      }
+      track('click-on-fab-option', {
+        [EventParamKey.objectValue]: outletDetailsStore.outlet?.id,
+        [EventParamKey.objectPosition]: fabIndex,
+        [EventParamKey.context]: label,
+        [EventParamKey.eventName]: EventType.CLICK,
+      });
+      try {
+        list.current.scrollToIndex({ index, viewPosition: 0, animated: true });
+      } catch (failure) {
+        DI.logger.d`${TAG} jump to ${label} failed ${String(failure)}`;
+      }
+    },
+    [outletDetailsStateStore, outletDetailsStore],
+  );
+
+  const scrollToCard = useCallback(
+    (cardId: string, delay: number) => {
+      const entry = outletDetailsStateStore.listKeys.find((key) => key.id === cardId);
+      if (!entry) {
+        DI.logger.d`${TAG} no card ${cardId}`;
+        setScrollToCardInProgress(false);
+        return;
+      }
+      setTimeout(() => {
+        if (!alive.current) return;
+        scrollToSelectedIndex(entry.label, 0);
+        setScrollToCardInProgress(false);
+      }, delay);
+    },
+    [outletDetailsStateStore, scrollToSelectedIndex],
+  );
+
+  const loadCardsData = useCallback(() => {
+    const store = outletDetailsStore;
+    const cards = [
+      [store.operationalMetricsCancellationsManager, store.operationalMetricsCancellationsManager?.didFetchFirstTime],
+      [store.operationalMetricsOOSManager, store.operationalMetricsOOSManager?.fetchedFirstTime],
+      [store.operationalMetricsConfirmationsManager, store.operationalMetricsConfirmationsManager?.didFetchFirstTime],
+      [store.mfrReportListManager, store.mfrReportListManager?.fetchedFirstTime],
+      [store.prepTimeReportListManager, store.prepTimeReportListManager?.fetchedFirstTime],
+    ] as const;
+    for (const [manager, fetched] of cards) {
+      if (manager && manager.isDataNotAvailable && !fetched && !manager.fetchDataInProgress) {
+        manager.fetchData();
+      }
+    }
+  }, [outletDetailsStore]);
+
+  // Created: the screen view, and a pending link's card.
+  useState(() => {
+    DI.tracker().screenName = SCREEN;
+    track('view-outlet-detail-screen', {
+      [EventParamKey.objectValue]: outletDetailsStore.outlet?.id ?? -1,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      [EventParamKey.context]: EventParamValue.defaultValue,
+      [EventParamKey.eventName]: EventType.SCREENVIEW,
+    });
+    return true;
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    const link = (stores as { deepLinkStore?: PendingLinkStore }).deepLinkStore;
+    if (link?.shouldDeeplink) {
+      const card = link.pathComponents[2];
+      if (link.pathComponents.length > 2 && card) scrollToCard(card, LINK_CARD_DELAY_MS);
+      link.reset(TAG);
+    }
+    const byName = stores as unknown as Record<string, Clearable | undefined>;
+    for (const name of EMPTIED) byName[name]?.setEmpty?.();
+    for (const name of RESET) byName[name]?.reset?.();
+    outletDetailsStore.businessTrendsManager?.resetDates();
+    outletDetailsStore.forceFetch();
+    list.current = null;
+    loadCardsData();
+    // Watched once the cards' fetches have started, so that a route's card waits for this one.
+    const stopWatching = reaction(
+      () => outletDetailsStore.prepTimeReportListManager?.fetchDataInProgress,
+      (inProgress) => {
+        if (!scrollToCardId) setScrollToCardInProgress(false);
+        else if (inProgress === false) scrollToCard(scrollToCardId, ROUTE_CARD_DELAY_MS);
+        else setScrollToCardInProgress(true);
+      },
+      { fireImmediately: true },
+    );
+
+    const managers = outletDetailsStore.managers;
+    return () => {
+      alive.current = false;
+      stopWatching();
+      // Another hub may have bound its outlet meanwhile: its requests are not this hub's to end.
+      if (outletDetailsStore.managers === managers) outletDetailsStore.cancelPendingRequests();
+    };
+    // Mounted once per outlet binding.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = () => {
+    outletDetailsStateStore.reset();
+    trendsOptionsStore.reset();
+    list.current = null;
+    outletDetailsStore.refresh();
+    loadCardsData();
+  };
+
+  const onTrendsCustomRangePress = () => {
+    outletDetailsStore.businessTrendsManager?.resetDates();
+    Utils.pushScreen(METRICS_ROUTES.TRENDS_CUSTOM);
+  };
+
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<MetricName>[] }) => {
+    const first = viewableItems[0]?.item;
+    if (!first) return;
+    outletDetailsStateStore.setFirstVisibleItem(first.id);
+    const impression = CARD_IMPRESSIONS[first.id];
+    if (impression) {
+      track(impression[0], {
+        [EventParamKey.objectValue]: outletDetailsStore.outlet?.id,
+        [EventParamKey.objectPosition]: impression[1],
+        [EventParamKey.context]: '-',
+        [EventParamKey.eventName]: EventType.IMPRESSION,
+      });
+    }
+  }).current;
+
+  const renderCard = ({ item }: { item: MetricName }): ReactElement => {
+    switch (item.id) {
+      case MetricNames.INFO.id:
+        return <OutletInfo onBack={back} />;
+      case MetricNames.BUSINESS.id:
+        return <Business />;
+      case MetricNames.BUSINESS_SUMMARY.id:
+        return <BusinessSummary />;
+      case MetricNames.BUSINESS_TRENDS.id:
+        return <BusinessTrends onCustomRangePress={onTrendsCustomRangePress} />;
+      case MetricNames.OPERATIONAL_METRICS.id:
+        return <OperationMetrics />;
+      case MetricNames.OPERATIONAL_METRICS_OOS.id:
+        return <OperationalMetricsOOSIssues />;
+      case MetricNames.OPERATIONAL_METRICS_CANCELLATIONS.id:
+        return <OperationalMetricsCancellations />;
+      case MetricNames.OPERATIONAL_METRICS_COFIRMATIONS.id:
+        return <OperationalMetricsConfirmations />;
+      case MetricNames.OPERATIONAL_METRICS_MFR_REPORTS.id:
+        return <MFRReports />;
+      case MetricNames.OPERATIONAL_METRICS_PREP_TIME_REPORTS.id:
+        return <PrepTimeReports />;
+      case MetricNames.OPERATIONAL_METRICS_IGCC.id:
+        return <IGCC />;
+      default:
+        return <View />;
+    }
+  };
+
+  const popupUp = popupStore.shouldShow || popoverStore.shouldShow;
+  const fabShown = connected && complete && !popupUp && !coasting;
+  const barTop = complete
+    ? scrollY.interpolate({
+        inputRange: [200, 201],
+        outputRange: [-APPBAR_HEIGHT, 0],
+        extrapolate: 'clamp',
+      })
+    : -APPBAR_HEIGHT;
+
+  let page;
+  if (!connected) {
+    page = (
+      <View style={styles.offline}>
+        <Appbar title="" leftIcon={BACK_ICON} onLeftIconPress={back} />
+        <InternetConnectivity onRetryPress={() => outletDetailsStore.refresh()} />
+      </View>
+    );
+  } else if (!complete) {
+    page = <PreLoader onLeftIconPress={back} />;
+  } else {
+    page = (
+      <Animated.FlatList
+        testID="outlet-details-list"
+        ref={(handle: FlatList<MetricName> | null) => {
+          if (handle && !list.current) list.current = handle;
+        }}
+        data={outletDetailsStateStore.listKeys}
+        keyExtractor={(item: MetricName) => item.id}
+        renderItem={renderCard}
+        initialNumToRender={outletDetailsStateStore.listKeys.length}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={{ itemVisiblePercentThreshold: 50 }}
+        onScrollToIndexFailed={({ index }: { index: number }) =>
+          DI.logger.d`${TAG} scroll to ${index} failed`
+        }
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: uiShell().useNativeDriver(),
+        })}
+        onMomentumScrollBegin={() => setCoasting(true)}
+        onMomentumScrollEnd={() => setCoasting(false)}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      />
+    );
+  }
+
+  return (
+    <LinearGradient colors={COLORS.SCREEN_GRADIENT} style={styles.screen}>
+      {page}
+      <Animated.View
+        testID="outlet-details-appbar"
+        style={[styles.floatingBar, { transform: [{ translateY: barTop }] }]}
+      >
+        <Appbar
+          title={outletDetailsStore.outlet?.restName ?? ''}
+          leftIcon={BACK_ICON}
+          onLeftIconPress={back}
+        />
+      </Animated.View>
+      {fabShown && !outletDetailsStateStore.isFabListShown ? (
+        <Pressable
+          testID="outlet-details-fab"
+          accessibilityRole="button"
+          style={styles.fab}
+          onPress={() => {
+            track('click-on-fab', {
+              [EventParamKey.objectValue]: outletId,
+              [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+              [EventParamKey.context]: EventParamValue.defaultValue,
+              [EventParamKey.eventName]: EventType.CLICK,
+            });
+            outletDetailsStateStore.showFabList();
+          }}
+        >
+          <Text style={styles.fabText}>☰ METRICS</Text>
+        </Pressable>
+      ) : null}
+      {connected && complete && !popupUp && outletDetailsStateStore.isFabListShown ? (
+        <Pressable
+          testID="outlet-details-fab-list"
+          style={styles.fabMask}
+          onPress={() => {
+            track('click-on-fab-option', {
+              [EventParamKey.objectValue]: outletId,
+              [EventParamKey.objectPosition]: -1,
+              [EventParamKey.context]: 'Outside',
+              [EventParamKey.eventName]: EventType.CLICK,
+            });
+            outletDetailsStateStore.hideFabList();
+          }}
+        >
+          <View style={styles.fabList}>
+            {outletDetailsStateStore.fabListItems.map((entry, index) => (
+              <Pressable
+                key={entry.id}
+                testID={`fab-option-${entry.id}`}
+                style={styles.fabOption}
+                onPress={() => {
+                  outletDetailsStateStore.hideFabList();
+                  scrollToSelectedIndex(entry.label, index);
+                }}
+              >
+                <Text
+                  style={[
+                    styles.fabOptionText,
+                    entry.label === outletDetailsStateStore.highlightFablistItem && styles.marked,
+                  ]}
+                >
+                  {entry.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      ) : null}
+      {popupStore.shouldShow ? <PopupContainer /> : null}
+      {scrollToCardInProgress ? (
+        <View testID="outlet-details-scrolling" style={styles.cover}>
+          <LoadingIndicator size="large" />
+        </View>
+      ) : null}
+    </LinearGradient>
+  );
+});
+
+export interface OutletDetailsScreenProps {
+  route?: { params?: { outletId?: string | number; scrollToCardId?: string } };
+  navigation?: { addListener(event: 'focus', listener: () => void): () => void };
+}
+
+/** The hub's route: binds its outlet to the hub store, and binds it again on regaining focus. */
+function OutletDetailsScreen({ route, navigation }: OutletDetailsScreenProps) {
+  const { outletDetailsStore, outletDetailsStateStore, outletsOverviewStore } = useStores();
+  const outletId = route?.params?.outletId;
+  const [own] = useState(() => outletsOverviewStore.getOutletFor(outletId));
+
+  const bind = useCallback(() => {
+    if (!own) return;
+    if (outletDetailsStore.outlet === own) return;
+    outletDetailsStore.setEmpty();
+    outletDetailsStore.setOutlet(own);
+  }, [own, outletDetailsStore]);
+
+  useState(() => {
+    if (own) bind();
+    else DI.logger.d`${TAG} no outlet ${String(outletId)}`;
+    return true;
+  });
+
+  useEffect(() => {
+    const removeFocus = navigation?.addListener('focus', bind);
+    return () => {
+      removeFocus?.();
+      if (own && outletDetailsStore.outlet === own) {
+        outletDetailsStore.setEmpty();
+        outletDetailsStateStore.reset();
+      }
+    };
+  }, [bind, navigation, own, outletDetailsStore, outletDetailsStateStore]);
+
+  const shown = own !== undefined && outletDetailsStore.outlet === own;
+  return (
+    <View testID="outlet-details-screen" style={styles.page}>
+      {shown ? (
+        <OutletDetails
+          key={String(outletDetailsStore.managers ? own.id : '')}
+          scrollToCardId={route?.params?.scrollToCardId}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.WHITE },
+  screen: { flex: 1 },
+  offline: { flex: 1, backgroundColor: COLORS.WHITE },
+  section: {
+    fontSize: 12,
+    letterSpacing: 1.2,
+    color: 'rgba(255,255,255,0.7)',
+    marginHorizontal: 12,
+    marginTop: 16,
+  },
+  info: { paddingBottom: 12 },
+  idDisplay: { fontSize: 12, color: 'rgba(255,255,255,0.7)', marginHorizontal: 16 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 6 },
+  name: { flex: 1, fontSize: 22, fontWeight: '700', color: COLORS.WHITE },
+  rating: {
+    color: COLORS.WHITE,
+    fontSize: 13,
+    fontWeight: '700',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  floatingBar: { position: 'absolute', left: 0, right: 0, top: 0 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 24,
+    backgroundColor: COLORS.ACTIVITY_INDICATOR,
+    borderRadius: 24,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+  },
+  fabText: { color: COLORS.WHITE, fontWeight: '700', fontSize: 13 },
+  fabMask: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'flex-end' },
+  fabList: { backgroundColor: COLORS.WHITE, borderRadius: 8, margin: 16, paddingVertical: 6 },
+  fabOption: { paddingHorizontal: 18, paddingVertical: 10 },
+  fabOptionText: { fontSize: 14, color: COLORS.DARK_BLUE },
+  marked: { fontWeight: '700', color: COLORS.ACTIVITY_INDICATOR },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+});
+
+export default observer(OutletDetailsScreen);
