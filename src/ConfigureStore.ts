@@ -26,6 +26,7 @@ import { PopupStore } from '@/stories/metrics/stores/PopupStore';
 import { TrendsOptionsStore } from '@/stories/metrics/stores/TrendsOptionsStore';
 import { OutletDetailsStore } from '@/stories/metrics/stores/OutletDetailsStore';
 import { OutletRewardsStore } from '@/stories/metrics/stores/OutletRewardsStore';
+import { DailyReportStateStore } from '@/stories/reports/stores/DailyReportStateStore';
 import { CloseRestaurantStore } from '@/stories/outlets/stores/CloseRestaurantStore';
 import { MultiCityOutletStateStore } from '@/stories/outlets/stores/MultiCityOutletStateStore';
 import { OutletServiceabilityStore } from '@/stories/outlets/stores/OutletServiceabilityStore';
@@ -141,6 +142,8 @@ export class ConfigureStore {
   readonly metricGuideStateStore = new MetricGuideStateStore();
   readonly popupStore = new PopupStore();
   readonly trendsOptionsStore = new TrendsOptionsStore();
+  // Operational reports: the Reports tab's periods (not reset at logout)
+  readonly dailyReportStateStore = new DailyReportStateStore();
 
   // Owner home (live as long as the app; not reset at logout)
   readonly homeStore: HomeStore = new HomeStore(this);

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
 import { metricsRouteScreens } from '@/stories/metrics/metricsRouteScreens';
+import { reportRouteScreens } from '@/stories/reports/reportRouteScreens';
 import { orderRouteScreens } from '@/stories/orders/orderRouteScreens';
 import { outletTimingRouteScreens } from '@/stories/outlet-timings/outletTimingRouteScreens';
 import { homeRouteScreens } from '@/stories/home/homeRouteScreens';
@@ -123,6 +124,9 @@ export default function RootNavigator() {
         ))}
         {pastOrderRouteScreens.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+        {reportRouteScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
         <Stack.Screen
           name={DELETE_ACCOUNT_VERIFICATION_ROUTE}

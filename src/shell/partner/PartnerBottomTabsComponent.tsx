@@ -13,6 +13,7 @@ import { ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
 import Utils from '../navigation/Utils';
 import { NavigationMenuItems } from '../NavigationMenuItems';
 import TabPlaceholderScreen from '../screens/TabPlaceholderScreen';
+import ReportsTab from '@/stories/reports/screens/DailyReportsTab';
 import ShellSwitchButton from '../shared/ShellSwitchButton';
 import { shellTabScreenOptions, tabIcon } from '../shared/shellTabOptions';
 import PartnerAppWrapperComponent, { type ShellNavigation } from './PartnerAppWrapperComponent';
@@ -38,7 +39,6 @@ const OrdersTab = ({ navigation }: { navigation: TabNavigation }) => (
   <OrdersScreen navigation={navigation} />
 );
 const MenuTab = () => <TabPlaceholderScreen testID="tab-menu" />;
-const ReportsTab = () => <TabPlaceholderScreen testID="tab-reports" />;
 const Empty = () => <View />;
 
 /** The kitchen's tab shell: orders, menu, reports and more, with the Business switch for owners. */

@@ -1,0 +1,124 @@
+import dayjs from 'dayjs';
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { DatePickerLabel } from '@/stories/metrics/components/DatePickerLabel';
+import { DatePickerSheet, DatePickerSheetHost } from '@/stories/metrics/components/DatePickerSheet';
+import { useStores } from '@/StoreProvider';
+import Appbar from '@/ui/appbar/Appbar';
+import { COLORS } from '@/ui/constants/AppConstants';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+
+import {
+  DAILY_REPORTS_SCREEN,
+  DailyMFRReportComponent,
+} from '../components/DailyMFRReportComponent';
+import { DateRangeDataManager } from '../stores/DailyReportStateStore';
+
+export interface CustomDateRangeReportComponentProps {
+  route?: { params?: { selectedOutletID?: number | string } };
+}
+
+/** "Your Business Report": the report over a FROM–TO range of the last 30 days. */
+function CustomDateRangeReportComponent({ route }: CustomDateRangeReportComponentProps) {
+  const { dailyReportStateStore } = useStores();
+  const outletId = route?.params?.selectedOutletID ?? dailyReportStateStore.outletId ?? '';
+  useState(() => {
+    dailyReportStateStore.setSelectedDateRange(DateRangeDataManager.CUSTOM);
+    return true;
+  });
+
+  useEffect(() => {
+    DI.tracker().screenName = DAILY_REPORTS_SCREEN;
+    DI.tracker().track(DAILY_REPORTS_SCREEN, 'view-daily_mfr_reports', {
+      [EventParamKey.objectName]: 'view-daily_mfr_reports',
+      [EventParamKey.objectValue]: EventParamValue.defaultValue,
+      [EventParamKey.context]: EventParamValue.defaultValue,
+      [EventParamKey.eventName]: EventType.SCREENVIEW,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      [EventParamKey.f1]: outletId,
+    });
+    return () => {
+      DatePickerSheet.hide();
+      dailyReportStateStore.setSelectedDateRange(DateRangeDataManager.TODAY);
+    };
+    // Once per visit of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const manager = dailyReportStateStore.currentDateRangeDataManager;
+  const now = dayjs(DI.dateUtils().currentTimeStampFromDate());
+  return (
+    <View testID="custom-report-screen" style={styles.page}>
+      <View style={styles.header}>
+        <Appbar
+          title="Your Business Report"
+          titleStyle={styles.title}
+          leftIcon={require('@/ui/img/arrow_back_thick.png')}
+          leftIconTintColor="rgba(40,44,63,0.8)"
+          onLeftIconPress={() => Utils.popScreen()}
+          noDropShadow
+        />
+        {manager ? (
+          <View style={styles.dates}>
+            <DatePickerLabel
+              testID="custom-report-from"
+              label="FROM"
+              date={manager.startDate}
+              onPress={() =>
+                DatePickerSheet.show(now, now.subtract(30, 'day').startOf('day'), manager.endDate, (date) =>
+                  dailyReportStateStore.setCustomStartDate(dayjs(date)),
+                )
+              }
+            />
+            <DatePickerLabel
+              testID="custom-report-to"
+              label="TO"
+              date={manager.endDate}
+              onPress={() =>
+                DatePickerSheet.show(now, manager.startDate, now, (date) =>
+                  dailyReportStateStore.setCustomEndDate(dayjs(date)),
+                )
+              }
+            />
+          </View>
+        ) : null}
+      </View>
+      {dailyReportStateStore.isLoading ? (
+        <LoadingIndicator testID="custom-report-loading" />
+      ) : (
+        <DailyMFRReportComponent
+          selectedOutletID={outletId}
+          onRetryPress={() => dailyReportStateStore.retryCustom(outletId)}
+        />
+      )}
+      <DatePickerSheetHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.LIGHT_GREY },
+  header: {
+    height: 144,
+    backgroundColor: COLORS.WHITE,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    elevation: 2,
+    justifyContent: 'space-between',
+  },
+  title: { fontSize: 16, fontWeight: '700', color: 'rgba(40,44,63,0.8)' },
+  dates: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 32,
+    marginBottom: 8,
+  },
+});
+
+export default observer(CustomDateRangeReportComponent);

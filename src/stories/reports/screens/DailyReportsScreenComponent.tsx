@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { COLORS } from '@/ui/constants/AppConstants';
+
+import { DailyMFRReportComponent } from '../components/DailyMFRReportComponent';
+import { SwipableTabUIControl } from '../components/ReportWidgets';
+import { REPORT_ROUTES } from '../reportRoutes';
+import { DateRangeDataManager } from '../stores/DailyReportStateStore';
+
+export const REPORT_PERIODS = [
+  DateRangeDataManager.TODAY,
+  DateRangeDataManager.THIS_WEEK,
+  DateRangeDataManager.THIS_MONTH,
+  DateRangeDataManager.CUSTOM,
+] as const;
+
+export interface DailyReportsScreenComponentProps {
+  selectedOutletID: number | string;
+}
+
+/** The Reports tab: the period switch and the report of the chosen period. */
+function DailyReportsScreenComponent({ selectedOutletID }: DailyReportsScreenComponentProps) {
+  const { dailyReportStateStore } = useStores();
+  // The outlet is set and today chosen before the report is first drawn.
+  useState(() => {
+    dailyReportStateStore.setOutletId(selectedOutletID);
+    dailyReportStateStore.setSelectedDateRange(DateRangeDataManager.TODAY);
+    return true;
+  });
+
+  // A failed section asks the range on screen again: its counts, and its rates unless loaded.
+  const retry = useCallback(
+    () => dailyReportStateStore.currentDateRangeDataManager?.fetchData(),
+    [dailyReportStateStore],
+  );
+
+  const selected = REPORT_PERIODS.findIndex(
+    (period) => period === dailyReportStateStore.selectedDateRange,
+  );
+  return (
+    <View testID="daily-reports" style={styles.page}>
+      <SwipableTabUIControl
+        testID="report-periods"
+        style={styles.periods}
+        values={REPORT_PERIODS}
+        selectedIndex={selected}
+        onControlSelected={(value) => {
+          if (value === DateRangeDataManager.CUSTOM) {
+            Utils.pushScreen(REPORT_ROUTES.DAILY_CUSTOM, { selectedOutletID });
+          } else {
+            dailyReportStateStore.setSelectedDateRange(value);
+          }
+        }}
+      />
+      <DailyMFRReportComponent selectedOutletID={selectedOutletID} onRetryPress={retry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.LIGHT_GREY },
+  periods: { marginBottom: 12, marginHorizontal: 10, marginTop: 12 },
+});
+
+export default observer(DailyReportsScreenComponent);
