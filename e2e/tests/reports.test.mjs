@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from '../browser.mjs';
+import { partner, withUser } from '../fixtures.mjs';
+
+const dayText = (date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+test("a partner reads the Reports tab, this week's report and a custom range from a FROM date", async () => {
+  const app = await openApp({ before: withUser(partner) });
+  const { page } = app;
+  try {
+    await page.getByTestId('partner-tab-reports').click({ timeout: 30000 });
+    const report = page.getByTestId('daily-mfr-report');
+    await report.getByTestId('top-insights-fraction').waitFor({ timeout: 20000 });
+    await report.getByTestId('rate-acceptRate').waitFor({ timeout: 20000 });
+    const todayRange = await report.getByTestId('daily-report-range').textContent();
+
+    await page.getByTestId('report-periods').getByText('This Week').click();
+    await page.getByText('Loading...').first().waitFor({ timeout: 5000 });
+    await report.getByTestId('top-insights-fraction').waitFor({ timeout: 20000 });
+    const weekRange = await report.getByTestId('daily-report-range').textContent();
+    assert.notEqual(weekRange, todayRange);
+    assert.match(weekRange ?? '', / - /);
+
+    await page.getByTestId('report-periods').getByText('Custom').click();
+    const custom = page.getByTestId('custom-report-screen');
+    await custom.getByText('Your Business Report').waitFor({ timeout: 20000 });
+    await custom.getByTestId('top-insights-fraction').waitFor({ timeout: 20000 });
+    assert.equal(await custom.getByTestId('daily-report-range').textContent(), todayRange);
+
+    // FROM: yesterday, within the last 30 days.
+    const yesterday = new Date(Date.now() - 24 * 3600 * 1000);
+    await custom.getByTestId('custom-report-from').click();
+    await page.getByTestId('date-picker-sheet').waitFor({ timeout: 5000 });
+    await page.getByTestId(`date-picker-calendar.day_${dayText(yesterday)}`).click();
+    await page.getByTestId('date-picker-confirm').click();
+    await custom.getByTestId('top-insights-fraction').waitFor({ timeout: 20000 });
+    const customRange = await custom.getByTestId('daily-report-range').textContent();
+    assert.match(customRange ?? '', / - /);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
