@@ -10,10 +10,19 @@ import { StoreProvider } from '@/StoreProvider';
 import type { RootStore } from '@/ConfigureStore';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 
-import { ApiRetryComponent, legendPalette, PieChartLegend, SwipableTabUIControl } from './components/ReportWidgets';
+import {
+  ApiRetryComponent,
+  legendPalette,
+  PieChartLegend,
+  SwipableTabUIControl,
+} from './components/ReportWidgets';
 import CustomDateRangeReportComponent from './screens/CustomDateRangeReportComponent';
 import DailyReportsScreenComponent from './screens/DailyReportsScreenComponent';
-import { DailyReportStateStore, DateRangeDataManager, LoadState } from './stores/DailyReportStateStore';
+import {
+  DailyReportStateStore,
+  DateRangeDataManager,
+  LoadState,
+} from './stores/DailyReportStateStore';
 
 jest.mock('@/native/charts', () => ({
   LineChartView: jest.fn(() => null),
@@ -62,7 +71,9 @@ describe('the daily report state', () => {
     store.setSelectedDateRange(DateRangeDataManager.THIS_WEEK);
     const metric = store.currentDateRangeDataManager!.operationalMetric;
     expect(metric.loadState).toBe(LoadState.LOADED);
-    expect([metric.acceptRate, metric.editRate, metric.missingItemsComplaintsRate]).toEqual([97.5, 0, 0]);
+    expect([metric.acceptRate, metric.editRate, metric.missingItemsComplaintsRate]).toEqual([
+      97.5, 0, 0,
+    ]);
     expect(metric.goodPickUpPercentage).toBe(-1);
     expect(made.opsMetricsSummary?.[0]?.arg('addType')).toEqual(['igcc_preptime']);
     store.setSelectedDateRange(DateRangeDataManager.THIS_WEEK);
@@ -113,7 +124,11 @@ describe('the daily report state', () => {
     store.setCustomEndDate(dayjs('2024-05-25'));
     const custom = store.currentDateRangeDataManager!;
     expect(custom).toBe(store.customDateRangeDataManager);
-    expect([custom.startDate.format('D'), custom.endDate.format('D'), custom.outletId]).toEqual(['20', '25', 214]);
+    expect([custom.startDate.format('D'), custom.endDate.format('D'), custom.outletId]).toEqual([
+      '20',
+      '25',
+      214,
+    ]);
   });
 
   it('selects nothing for Custom without a custom manager', () => {
@@ -153,14 +168,26 @@ describe('the report widgets', () => {
     }
     expect(retry).toHaveBeenCalledTimes(1);
     expect(
-      screen.getByText('Something isn’t right! Our best minds are working on it. Please check back after some time.'),
+      screen.getByText(
+        'Something isn’t right! Our best minds are working on it. Please check back after some time.',
+      ),
     ).toBeTruthy();
   });
 
   it('selects no tab outside the list and reports presses of the selected tab', () => {
     const picked = jest.fn();
-    render(<SwipableTabUIControl testID="t" values={['A', 'B']} selectedIndex={5} onControlSelected={picked} />);
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([false, false]);
+    render(
+      <SwipableTabUIControl
+        testID="t"
+        values={['A', 'B']}
+        selectedIndex={5}
+        onControlSelected={picked}
+      />,
+    );
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([
+      false,
+      false,
+    ]);
     fireEvent.press(screen.getByText('B'));
     expect(picked).toHaveBeenCalledWith('B', 1);
   });
@@ -169,10 +196,12 @@ describe('the report widgets', () => {
 describe('the reports screens', () => {
   const withStore = (ui: React.ReactElement) =>
     render(
-      <StoreProvider store={{ dailyReportStateStore: store } as unknown as RootStore}>{ui}</StoreProvider>,
+      <StoreProvider store={{ dailyReportStateStore: store } as unknown as RootStore}>
+        {ui}
+      </StoreProvider>,
     );
 
-  it('shows today\'s report and switches period; Custom opens its screen', () => {
+  it("shows today's report and switches period; Custom opens its screen", () => {
     answer();
     withStore(<DailyReportsScreenComponent selectedOutletID={214} />);
     expect(screen.getByTestId('top-insights-fraction')).toHaveTextContent('6 / 10');
@@ -181,7 +210,9 @@ describe('the reports screens', () => {
     fireEvent.press(screen.getByText('This Month'));
     expect(store.selectedDateRange).toBe('This Month');
     fireEvent.press(screen.getByText('Custom'));
-    expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.dailyMFRReports.custom', { selectedOutletID: 214 });
+    expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.dailyMFRReports.custom', {
+      selectedOutletID: 214,
+    });
     expect(store.selectedDateRange).toBe('This Month');
   });
 
@@ -199,16 +230,18 @@ describe('the reports screens', () => {
     answer({ getDailyMFRReports: () => NEVER });
     store.setOutletId(214);
     const show = jest.spyOn(DatePickerSheet, 'show').mockImplementation(() => undefined);
-    const view = withStore(<CustomDateRangeReportComponent route={{ params: { selectedOutletID: 214 } }} />);
+    const view = withStore(
+      <CustomDateRangeReportComponent route={{ params: { selectedOutletID: 214 } }} />,
+    );
     expect(store.selectedDateRange).toBe('Custom');
     expect(screen.getByTestId('custom-report-loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('custom-report-from'));
     const [start, min, max] = show.mock.calls[0]!;
-    expect([start.format('YYYY-MM-DD'), min.format('YYYY-MM-DD'), max.format('YYYY-MM-DD')]).toEqual([
-      '2024-05-31',
-      '2024-05-01',
-      '2024-05-31',
-    ]);
+    expect([
+      start.format('YYYY-MM-DD'),
+      min.format('YYYY-MM-DD'),
+      max.format('YYYY-MM-DD'),
+    ]).toEqual(['2024-05-31', '2024-05-01', '2024-05-31']);
     view.unmount();
     expect(store.selectedDateRange).toBe('Today');
   });

@@ -91,8 +91,13 @@ function content(facade: DataFacade, period: number, line: boolean) {
 
 /** The hub's trends card: one series of the outlet over this week, month or quarter. */
 function BusinessTrends({ onCustomRangePress }: { onCustomRangePress?: () => void }) {
-  const { outletDetailsStore, outletDetailsStateStore, popupStore, trendsOptionsStore, metricGuideStateStore } =
-    useStores();
+  const {
+    outletDetailsStore,
+    outletDetailsStateStore,
+    popupStore,
+    trendsOptionsStore,
+    metricGuideStateStore,
+  } = useStores();
   const selector = useRef<View>(null);
   const manager = outletDetailsStore.businessTrendsManager;
   const outletId = outletDetailsStore.outlet?.id;
@@ -155,7 +160,12 @@ function BusinessTrends({ onCustomRangePress }: { onCustomRangePress?: () => voi
   return (
     <View testID="business-trends" style={styles.card}>
       <Text style={styles.title}>Trends</Text>
-      <Pressable testID="trends-period" ref={selector} onPress={openOptions} style={styles.selector}>
+      <Pressable
+        testID="trends-period"
+        ref={selector}
+        onPress={openOptions}
+        style={styles.selector}
+      >
         <Text style={styles.selectorText}>{`${trendsOptionsStore.selectedOptionDisplay} ▾`}</Text>
       </Pressable>
       <SegmentedControl

@@ -40,7 +40,8 @@ export const MFRReports = observer(function MFRReports() {
   const stores = useStores();
   const { outletDetailsStore, metricGuideStateStore } = stores;
   const manager = outletDetailsStore.mfrReportListManager;
-  const guide = () => metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, 'Mark Food Ready');
+  const guide = () =>
+    metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, 'Mark Food Ready');
   const open = () => {
     handOutlet(stores, 'mfrStore', outletDetailsStore.outlet);
     Utils.pushScreen(REPORT_ROUTES.MFR);
@@ -178,7 +179,11 @@ export const PrepTimeReports = observer(function PrepTimeReports() {
       onOpen={open}
     >
       {body}
-      <MetricCardButton testID="prep-time-card-button" text="SEE PREPARATION DELAYS" onPress={open} />
+      <MetricCardButton
+        testID="prep-time-card-button"
+        text="SEE PREPARATION DELAYS"
+        onPress={open}
+      />
     </MetricCard>
   );
 });

@@ -37,7 +37,11 @@ export function MetricCard({
 }) {
   const open = useDebouncedPress(onOpen);
   return (
-    <Pressable testID={testID} onPress={open} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+    <Pressable
+      testID={testID}
+      onPress={open}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
       <Text style={styles.title}>{title}</Text>
       <Text testID={`${testID}-description`} style={styles.description} onPress={onLearnMore}>
         {description}
@@ -189,7 +193,12 @@ export function MetricPie({
           {
             yValues: slices.map((slice) => Math.max(slice.value, 0)),
             label: '',
-            config: { colors: slices.map((slice) => slice.color), drawValues: false, sliceSpace: 2, selectionShift: 8 },
+            config: {
+              colors: slices.map((slice) => slice.color),
+              drawValues: false,
+              sliceSpace: 2,
+              selectionShift: 8,
+            },
           },
         ],
         xValues: slices.map((slice) => slice.legend),

@@ -109,7 +109,11 @@ export const OperationalMetricsOOSIssues = observer(function OperationalMetricsO
                 ]}
               />
             )}
-            <MetricCardButton testID="oos-card-button" text="SEE MORE OUT OF STOCK DETAILS" onPress={open} />
+            <MetricCardButton
+              testID="oos-card-button"
+              text="SEE MORE OUT OF STOCK DETAILS"
+              onPress={open}
+            />
           </>
         )}
       </>
@@ -138,7 +142,10 @@ export const OperationalMetricsCancellations = observer(function OperationalMetr
     body = (
       <>
         {manager.hasError ? (
-          <ApiFetchError testID="cancellations-card-error" onRetryPress={() => manager.fetchData()} />
+          <ApiFetchError
+            testID="cancellations-card-error"
+            onRetryPress={() => manager.fetchData()}
+          />
         ) : null}
         {manager.isEmpty ? <NoNumbers testID="cancellations-card-empty" /> : null}
       </>
@@ -232,7 +239,9 @@ export const OperationalMetricsConfirmations = observer(function OperationalMetr
   const guide = useGuide('Order confirmation');
   let body = null;
   if (manager?.hasError) {
-    body = <ApiFetchError testID="confirmations-card-error" onRetryPress={() => manager.fetchData()} />;
+    body = (
+      <ApiFetchError testID="confirmations-card-error" onRetryPress={() => manager.fetchData()} />
+    );
   } else if (manager) {
     const loading = manager.fetchDataInProgress;
     const total = manager.totalConfirmedOrders;
@@ -320,7 +329,13 @@ const styles = StyleSheet.create({
   emptyButton: { height: 44 },
   barRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   barLabel: { width: 100, fontSize: 11, color: COLORS.DARK_GRAY },
-  barTrack: { flex: 1, height: 10, backgroundColor: '#f0f0f0', borderRadius: 5, overflow: 'hidden' },
+  barTrack: {
+    flex: 1,
+    height: 10,
+    backgroundColor: '#f0f0f0',
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
   bar: { height: 10 },
   barValue: { width: 96, fontSize: 11, color: COLORS.DARK_GRAY, textAlign: 'right' },
 });

@@ -24,7 +24,15 @@ function useShimmer(): Animated.Value {
   return glow;
 }
 
-function Placeholder({ style, glow, opacity }: { style: ViewStyle; glow: Animated.Value; opacity: number }) {
+function Placeholder({
+  style,
+  glow,
+  opacity,
+}: {
+  style: ViewStyle;
+  glow: Animated.Value;
+  opacity: number;
+}) {
   const shade = glow.interpolate({ inputRange: [0, 1], outputRange: [opacity, opacity * 0.5] });
   return <Animated.View style={[style, { opacity: shade }]} />;
 }
@@ -42,13 +50,29 @@ export default function PreLoader({ onLeftIconPress }: { onLeftIconPress?: () =>
       />
       <View style={styles.info}>
         <Placeholder glow={glow} opacity={0.3} style={{ ...styles.pale, width: 120, height: 12 }} />
-        <Placeholder glow={glow} opacity={0.3} style={{ ...styles.pale, width: 240, height: 28, marginTop: 10 }} />
-        <Placeholder glow={glow} opacity={0.3} style={{ ...styles.pale, width: 100, height: 32, marginTop: 20 }} />
+        <Placeholder
+          glow={glow}
+          opacity={0.3}
+          style={{ ...styles.pale, width: 240, height: 28, marginTop: 10 }}
+        />
+        <Placeholder
+          glow={glow}
+          opacity={0.3}
+          style={{ ...styles.pale, width: 100, height: 32, marginTop: 20 }}
+        />
       </View>
       {[0, 1, 2].map((card) => (
         <View key={card} style={styles.card}>
-          <Placeholder glow={glow} opacity={0.6} style={{ ...styles.grey, width: 82, height: 10 }} />
-          <Placeholder glow={glow} opacity={0.6} style={{ ...styles.grey, height: 316, borderRadius: 3, marginTop: 10 }} />
+          <Placeholder
+            glow={glow}
+            opacity={0.6}
+            style={{ ...styles.grey, width: 82, height: 10 }}
+          />
+          <Placeholder
+            glow={glow}
+            opacity={0.6}
+            style={{ ...styles.grey, height: 316, borderRadius: 3, marginTop: 10 }}
+          />
         </View>
       ))}
     </View>

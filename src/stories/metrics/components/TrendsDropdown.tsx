@@ -46,7 +46,13 @@ function TrendsDropdown({
 }
 
 const styles = StyleSheet.create({
-  box: { width: 160, backgroundColor: COLORS.WHITE, borderRadius: 6, paddingVertical: 4, elevation: 4 },
+  box: {
+    width: 160,
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 6,
+    paddingVertical: 4,
+    elevation: 4,
+  },
   row: { paddingHorizontal: 14, paddingVertical: 10 },
   text: { fontSize: 13, color: COLORS.DARK_BLUE },
   chosen: { fontWeight: '700' },

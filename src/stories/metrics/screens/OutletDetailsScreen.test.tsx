@@ -35,7 +35,9 @@ const stores = {
   popupStore: new PopupStore(),
   trendsOptionsStore: new TrendsOptionsStore(),
   internetConnectivityStore: connectivity,
-  outletsOverviewStore: { getOutletFor: (id: unknown) => [spice, tandoor].find((o) => String(o.id) === String(id)) },
+  outletsOverviewStore: {
+    getOutletFor: (id: unknown) => [spice, tandoor].find((o) => String(o.id) === String(id)),
+  },
 };
 const root = { ...(base.root as object), ...stores } as unknown as typeof base.root;
 const { outletDetailsStore, outletDetailsStateStore } = base;
@@ -112,15 +114,23 @@ describe('the metrics hub', () => {
     const made = answer();
     openHub({ outletId: '9990' });
     expect(outletDetailsStore.outlet).toBe(spice);
-    for (const builder of ['metricsDetails', 'outletOOSReasons', 'outletConfirmationTime', 'getDailyMFRReports', 'getMetricBasicInfoByType']) {
+    for (const builder of [
+      'metricsDetails',
+      'outletOOSReasons',
+      'outletConfirmationTime',
+      'getDailyMFRReports',
+      'getMetricBasicInfoByType',
+    ]) {
       expect(made[builder]).toHaveLength(1);
     }
     expect(screen.getByTestId('outlet-details-list')).toBeTruthy();
     expect(screen.getByTestId('outlet-details-name').props.children).toBe('Spice');
-    expect(events('view-outlet-detail-screen')[0]).toMatchObject({ [EventParamKey.objectValue]: 9990 });
+    expect(events('view-outlet-detail-screen')[0]).toMatchObject({
+      [EventParamKey.objectValue]: 9990,
+    });
   });
 
-  it('shows the preloader until today\'s business arrives', () => {
+  it("shows the preloader until today's business arrives", () => {
     answer({ outletRevenueDetails: () => NEVER });
     openHub({ outletId: 9990 });
     expect(screen.getByTestId('outlet-details-preloader')).toBeTruthy();
@@ -133,11 +143,16 @@ describe('the metrics hub', () => {
   ])('jumps to a route card 1000 ms after the preparation fetch %s', (_label, reply) => {
     const prep = new Subject<unknown>();
     answer({ getMetricBasicInfoByType: () => prep });
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const scroll = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
     openHub({ outletId: 9990, scrollToCardId: 'Business Trends' });
     expect(screen.getByTestId('outlet-details-scrolling')).toBeTruthy();
     act(() => {
-      reply().subscribe({ next: (value) => prep.next(value), error: (e: unknown) => prep.error(e) });
+      reply().subscribe({
+        next: (value) => prep.next(value),
+        error: (e: unknown) => prep.error(e),
+      });
     });
     act(() => jest.advanceTimersByTime(999));
     expect(scroll).not.toHaveBeenCalled();
@@ -145,7 +160,10 @@ describe('the metrics hub', () => {
     expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ index: 3 }));
     expect(screen.queryByTestId('outlet-details-scrolling')).toBeNull();
     expect(events('click-on-fab-option')).toEqual([
-      expect.objectContaining({ [EventParamKey.objectPosition]: 0, [EventParamKey.context]: 'Business Trends' }),
+      expect.objectContaining({
+        [EventParamKey.objectPosition]: 0,
+        [EventParamKey.context]: 'Business Trends',
+      }),
     ]);
   });
 
@@ -159,7 +177,9 @@ describe('the metrics hub', () => {
 
   it('jumps from the list by label and index, and reports closing it outside', () => {
     answer();
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const scroll = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
     openHub({ outletId: 9990 });
     fireEvent.press(screen.getByTestId('outlet-details-fab'));
     fireEvent.press(screen.getByTestId('fab-option-Operational Metrics MFR'));
@@ -167,8 +187,14 @@ describe('the metrics hub', () => {
     fireEvent.press(screen.getByTestId('outlet-details-fab'));
     fireEvent.press(screen.getByTestId('outlet-details-fab-list'));
     expect(events('click-on-fab-option')).toEqual([
-      expect.objectContaining({ [EventParamKey.objectPosition]: 1, [EventParamKey.context]: 'Mark Food Ready' }),
-      expect.objectContaining({ [EventParamKey.objectPosition]: -1, [EventParamKey.context]: 'Outside' }),
+      expect.objectContaining({
+        [EventParamKey.objectPosition]: 1,
+        [EventParamKey.context]: 'Mark Food Ready',
+      }),
+      expect.objectContaining({
+        [EventParamKey.objectPosition]: -1,
+        [EventParamKey.context]: 'Outside',
+      }),
     ]);
     expect(outletDetailsStateStore.isFabListShown).toBe(false);
   });
@@ -180,7 +206,9 @@ describe('the metrics hub', () => {
     const shown = (...ids: string[]) =>
       act(() =>
         list.props.onViewableItemsChanged({
-          viewableItems: ids.map((id) => ({ item: outletDetailsStateStore.listKeys.find((k) => k.id === id) })),
+          viewableItems: ids.map((id) => ({
+            item: outletDetailsStateStore.listKeys.find((k) => k.id === id),
+          })),
         }),
       );
     // The summary card reports its own creation; only the list's reports are counted here.
@@ -188,7 +216,11 @@ describe('the metrics hub', () => {
     shown('Operational Metrics MFR', 'Operational Metrics Prep Time');
     shown('Business Trends');
     shown('Igcc Metrics');
-    expect(track.mock.calls.filter(([, , f]) => f[EventParamKey.eventName] === EventType.IMPRESSION).map(([, e, f]) => [e, f[EventParamKey.objectPosition]])).toEqual([
+    expect(
+      track.mock.calls
+        .filter(([, , f]) => f[EventParamKey.eventName] === EventType.IMPRESSION)
+        .map(([, e, f]) => [e, f[EventParamKey.objectPosition]]),
+    ).toEqual([
       ['view-trends-card', 2],
       ['view-igcc-card', 9],
     ]);
@@ -214,7 +246,9 @@ describe('the metrics hub', () => {
     });
     const refresh = jest.spyOn(outletDetailsStore, 'refresh');
     const fetches = jest.spyOn(outletDetailsStore.mfrReportListManager!, 'fetchData');
-    jest.spyOn(NetInfo, 'fetch').mockResolvedValue({ isConnected: true } as Awaited<ReturnType<typeof NetInfo.fetch>>);
+    jest
+      .spyOn(NetInfo, 'fetch')
+      .mockResolvedValue({ isConnected: true } as Awaited<ReturnType<typeof NetInfo.fetch>>);
     fireEvent.press(screen.getByText('RETRY'));
     return act(async () => {
       await Promise.resolve();
@@ -247,7 +281,8 @@ describe('the metrics hub', () => {
 });
 
 describe('the hub cards', () => {
-  const withStores = (ui: React.ReactElement) => render(<StoreProvider store={root}>{ui}</StoreProvider>);
+  const withStores = (ui: React.ReactElement) =>
+    render(<StoreProvider store={root}>{ui}</StoreProvider>);
 
   it('reads "-" for a confirmation card without accepted orders or time', () => {
     answer({ outletConfirmationTime: () => of([{}]) });
@@ -258,28 +293,32 @@ describe('the hub cards', () => {
     expect(screen.getByTestId('confirmations-card-badge-figure-1').props.children).toBe('- ');
   });
 
-  it.each(['android', 'ios'] as const)('draws the mark-food-ready pie with 100/0/0 legends on %s', (os) => {
-    const platform = jest.replaceProperty(Platform, 'OS', os);
-    answer({
-      getDailyMFRReports: () => of({ mfr_pressed_correctly: 4, mfr_pressed_early: 0, mfr_not_pressed: 0 }),
-    });
-    outletDetailsStore.setOutlet(spice);
-    act(() => outletDetailsStore.mfrReportListManager!.fetchData());
-    withStores(<MFRReports />);
-    const pie = jest.mocked(PieChartView).mock.lastCall?.[0];
-    if (os === 'ios') {
-      expect(pie?.data.datasets[0]?.yValues).toEqual([100]);
-      expect(screen.getByText('0% Food Ready not pressed')).toBeTruthy();
-    } else {
-      expect(pie?.data.xValues).toEqual([
-        '100% Food Ready pressed correctly',
-        '0% Food Ready pressed early',
-        '0% Food Ready not pressed',
-      ]);
-      expect(pie?.data.datasets[0]?.yValues).toEqual([4, 0, 0]);
-    }
-    platform.restore();
-  });
+  it.each(['android', 'ios'] as const)(
+    'draws the mark-food-ready pie with 100/0/0 legends on %s',
+    (os) => {
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      answer({
+        getDailyMFRReports: () =>
+          of({ mfr_pressed_correctly: 4, mfr_pressed_early: 0, mfr_not_pressed: 0 }),
+      });
+      outletDetailsStore.setOutlet(spice);
+      act(() => outletDetailsStore.mfrReportListManager!.fetchData());
+      withStores(<MFRReports />);
+      const pie = jest.mocked(PieChartView).mock.lastCall?.[0];
+      if (os === 'ios') {
+        expect(pie?.data.datasets[0]?.yValues).toEqual([100]);
+        expect(screen.getByText('0% Food Ready not pressed')).toBeTruthy();
+      } else {
+        expect(pie?.data.xValues).toEqual([
+          '100% Food Ready pressed correctly',
+          '0% Food Ready pressed early',
+          '0% Food Ready not pressed',
+        ]);
+        expect(pie?.data.datasets[0]?.yValues).toEqual([4, 0, 0]);
+      }
+      platform.restore();
+    },
+  );
 
   it('opens the report once for two taps within 400 ms', () => {
     answer({ getDailyMFRReports: () => of({ mfr_pressed_correctly: 1 }) });

@@ -90,7 +90,14 @@ const OutletInfo = observer(function OutletInfo({ onBack }: { onBack: () => void
   const rating = Number(outlet?.rating ?? 0);
   return (
     <View testID="outlet-details-info" style={styles.info}>
-      <Appbar title="" leftIcon={BACK_ICON} leftIconTintColor={COLORS.WHITE} onLeftIconPress={onBack} noDropShadow themeType={ThemeType.DARK} />
+      <Appbar
+        title=""
+        leftIcon={BACK_ICON}
+        leftIconTintColor={COLORS.WHITE}
+        onLeftIconPress={onBack}
+        noDropShadow
+        themeType={ThemeType.DARK}
+      />
       <Text style={styles.idDisplay}>{outletDetailsStore.idDisplay}</Text>
       <View style={styles.nameRow}>
         <Text testID="outlet-details-name" style={styles.name}>
@@ -121,7 +128,9 @@ export interface OutletDetailsProps {
 }
 
 /** The hub around its cards: fetching, the list, the jump list, scrolling to a card. */
-export const OutletDetails = observer(function OutletDetails({ scrollToCardId }: OutletDetailsProps) {
+export const OutletDetails = observer(function OutletDetails({
+  scrollToCardId,
+}: OutletDetailsProps) {
   const stores = useStores();
   const {
     outletDetailsStore,
@@ -192,9 +201,15 @@ export const OutletDetails = observer(function OutletDetails({ scrollToCardId }:
   const loadCardsData = useCallback(() => {
     const store = outletDetailsStore;
     const cards = [
-      [store.operationalMetricsCancellationsManager, store.operationalMetricsCancellationsManager?.didFetchFirstTime],
+      [
+        store.operationalMetricsCancellationsManager,
+        store.operationalMetricsCancellationsManager?.didFetchFirstTime,
+      ],
       [store.operationalMetricsOOSManager, store.operationalMetricsOOSManager?.fetchedFirstTime],
-      [store.operationalMetricsConfirmationsManager, store.operationalMetricsConfirmationsManager?.didFetchFirstTime],
+      [
+        store.operationalMetricsConfirmationsManager,
+        store.operationalMetricsConfirmationsManager?.didFetchFirstTime,
+      ],
       [store.mfrReportListManager, store.mfrReportListManager?.fetchedFirstTime],
       [store.prepTimeReportListManager, store.prepTimeReportListManager?.fetchedFirstTime],
     ] as const;
@@ -267,20 +282,22 @@ export const OutletDetails = observer(function OutletDetails({ scrollToCardId }:
     Utils.pushScreen(METRICS_ROUTES.TRENDS_CUSTOM);
   };
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<MetricName>[] }) => {
-    const first = viewableItems[0]?.item;
-    if (!first) return;
-    outletDetailsStateStore.setFirstVisibleItem(first.id);
-    const impression = CARD_IMPRESSIONS[first.id];
-    if (impression) {
-      track(impression[0], {
-        [EventParamKey.objectValue]: outletDetailsStore.outlet?.id,
-        [EventParamKey.objectPosition]: impression[1],
-        [EventParamKey.context]: '-',
-        [EventParamKey.eventName]: EventType.IMPRESSION,
-      });
-    }
-  }).current;
+  const onViewableItemsChanged = useRef(
+    ({ viewableItems }: { viewableItems: ViewToken<MetricName>[] }) => {
+      const first = viewableItems[0]?.item;
+      if (!first) return;
+      outletDetailsStateStore.setFirstVisibleItem(first.id);
+      const impression = CARD_IMPRESSIONS[first.id];
+      if (impression) {
+        track(impression[0], {
+          [EventParamKey.objectValue]: outletDetailsStore.outlet?.id,
+          [EventParamKey.objectPosition]: impression[1],
+          [EventParamKey.context]: '-',
+          [EventParamKey.eventName]: EventType.IMPRESSION,
+        });
+      }
+    },
+  ).current;
 
   const renderCard = ({ item }: { item: MetricName }): ReactElement => {
     switch (item.id) {

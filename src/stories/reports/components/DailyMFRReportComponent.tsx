@@ -83,7 +83,13 @@ function MFRPie({ report }: { report: MFRReport }) {
           {
             yValues: counts,
             label: '',
-            config: { colors, drawValues: false, drawLabels: false, sliceSpace: 0, selectionShift: 8 },
+            config: {
+              colors,
+              drawValues: false,
+              drawLabels: false,
+              sliceSpace: 0,
+              selectionShift: 8,
+            },
           },
         ],
         xValues: [
@@ -136,17 +142,17 @@ export const TopInsights = observer(function TopInsights({
           <View style={styles.thickRule} />
           <Text style={styles.countLine}>
             <Text style={[styles.count, styles.red]}>{report.mfrNotPressed}</Text>
-            <Text style={[styles.countWords, styles.red]}>  Food Ready Not Pressed</Text>
+            <Text style={[styles.countWords, styles.red]}> Food Ready Not Pressed</Text>
           </Text>
           <View style={styles.rule} />
           <Text style={styles.countLine}>
             <Text style={styles.count}>{report.mfrPressedCorrectly}</Text>
-            <Text style={styles.countWords}>  Food Ready Correct</Text>
+            <Text style={styles.countWords}> Food Ready Correct</Text>
           </Text>
           <View style={styles.rule} />
           <Text style={styles.countLine}>
             <Text style={styles.count}>{report.mfrPressedEarly}</Text>
-            <Text style={styles.countWords}>  Food Ready Pressed Early</Text>
+            <Text style={styles.countWords}> Food Ready Pressed Early</Text>
           </Text>
         </View>
         <PastOrdersLink from="top_insights" outletId={selectedOutletID} />
@@ -188,7 +194,12 @@ export const OperationalMetrics = observer(function OperationalMetrics({
   let body;
   if (!metric) body = null;
   else if (metric.isError) body = <ApiRetryComponent onRetryPress={onRetryPress} />;
-  else if (metric.isLoading) body = <View style={styles.ratesLoading}><Progress /></View>;
+  else if (metric.isLoading)
+    body = (
+      <View style={styles.ratesLoading}>
+        <Progress />
+      </View>
+    );
   else {
     const rows = [RATES.slice(0, 3), RATES.slice(3, 5), RATES.slice(5, 7), RATES.slice(7)];
     body = (
@@ -224,7 +235,11 @@ export const DailyMFRReportComponent = observer(function DailyMFRReportComponent
   const { dailyReportStateStore } = useStores();
   const manager = dailyReportStateStore.currentDateRangeDataManager;
   return (
-    <ScrollView testID="daily-mfr-report" style={styles.body} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="daily-mfr-report"
+      style={styles.body}
+      contentContainerStyle={styles.content}
+    >
       <Text testID="daily-report-range" style={styles.range}>
         {manager ? manager.formattedRangeText.toUpperCase() : ''}
       </Text>

@@ -102,7 +102,10 @@ export function ApiRetryComponent({
         testID="api-retry-button"
         accessibilityRole="button"
         onPress={retry}
-        style={({ pressed }) => [styles.retryButton, pressed && { opacity: TOUCHABLE_ACTIVE_OPACITY }]}
+        style={({ pressed }) => [
+          styles.retryButton,
+          pressed && { opacity: TOUCHABLE_ACTIVE_OPACITY },
+        ]}
       >
         <Text style={styles.retryText}>RETRY</Text>
       </Pressable>

@@ -70,8 +70,11 @@ function CustomDateRangeReportComponent({ route }: CustomDateRangeReportComponen
               label="FROM"
               date={manager.startDate}
               onPress={() =>
-                DatePickerSheet.show(now, now.subtract(30, 'day').startOf('day'), manager.endDate, (date) =>
-                  dailyReportStateStore.setCustomStartDate(dayjs(date)),
+                DatePickerSheet.show(
+                  now,
+                  now.subtract(30, 'day').startOf('day'),
+                  manager.endDate,
+                  (date) => dailyReportStateStore.setCustomStartDate(dayjs(date)),
                 )
               }
             />

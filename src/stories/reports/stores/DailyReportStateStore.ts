@@ -18,7 +18,9 @@ export type LoadStateValue = (typeof LoadState)[keyof typeof LoadState];
 
 type Reply = Record<string, unknown>;
 const recordOf = (value: unknown): Reply | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Reply) : undefined;
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Reply)
+    : undefined;
 /** A rate as the backend gives it; 0 when absent, zero or not a number. */
 const rateOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
