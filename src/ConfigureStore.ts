@@ -27,6 +27,10 @@ import { TrendsOptionsStore } from '@/stories/metrics/stores/TrendsOptionsStore'
 import { OutletDetailsStore } from '@/stories/metrics/stores/OutletDetailsStore';
 import { OutletRewardsStore } from '@/stories/metrics/stores/OutletRewardsStore';
 import { DailyReportStateStore } from '@/stories/reports/stores/DailyReportStateStore';
+import {
+  MFRStateStore,
+  PrepTimeReportStateStore,
+} from '@/stories/reports/stores/ReportPeriodStateStore';
 import { CloseRestaurantStore } from '@/stories/outlets/stores/CloseRestaurantStore';
 import { MultiCityOutletStateStore } from '@/stories/outlets/stores/MultiCityOutletStateStore';
 import { OutletServiceabilityStore } from '@/stories/outlets/stores/OutletServiceabilityStore';
@@ -144,6 +148,8 @@ export class ConfigureStore {
   readonly trendsOptionsStore = new TrendsOptionsStore();
   // Operational reports: the Reports tab's periods (not reset at logout)
   readonly dailyReportStateStore = new DailyReportStateStore();
+  readonly mfrStateStore = new MFRStateStore();
+  readonly prepTimeReportStateStore = new PrepTimeReportStateStore();
 
   // Owner home (live as long as the app; not reset at logout)
   readonly homeStore: HomeStore = new HomeStore(this);
