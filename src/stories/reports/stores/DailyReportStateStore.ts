@@ -5,6 +5,7 @@ import { forkJoin, type Subscription } from 'rxjs';
 import DI from '@/core/DI';
 import { metricsRequest } from '@/stories/metrics/managers/OperationalMetricManager';
 import { localText } from '@/stories/metrics/rest/metricsWire';
+import { recordOf } from '@/stories/outlets/models/readers';
 
 const TAG = 'OperationalMetric';
 
@@ -16,11 +17,6 @@ export const LoadState = {
 } as const;
 export type LoadStateValue = (typeof LoadState)[keyof typeof LoadState];
 
-type Reply = Record<string, unknown>;
-const recordOf = (value: unknown): Reply | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Reply)
-    : undefined;
 /** A rate as the backend gives it; 0 when absent, zero or not a number. */
 const rateOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
