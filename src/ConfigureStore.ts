@@ -33,6 +33,7 @@ import {
 } from '@/stories/reports/stores/ReportPeriodStateStore';
 import { CloseRestaurantStore } from '@/stories/outlets/stores/CloseRestaurantStore';
 import { MultiCityOutletStateStore } from '@/stories/outlets/stores/MultiCityOutletStateStore';
+import { OutletRevenuePageStateStore } from '@/stories/outlets/stores/OutletRevenuePageStateStore';
 import { OutletServiceabilityStore } from '@/stories/outlets/stores/OutletServiceabilityStore';
 import { OutletsOverviewStore } from '@/stories/outlets/stores/OutletsOverviewStore';
 import { RestaurantOffStateStore } from '@/stories/outlets/stores/RestaurantOffStateStore';
@@ -113,6 +114,7 @@ export class ConfigureStore {
 
   // Outlet status, serviceability and open/close
   readonly multiCityOutletStateStore = new MultiCityOutletStateStore();
+  readonly outletRevenuePageStateStore = new OutletRevenuePageStateStore();
   readonly outletsOverviewStore: OutletsOverviewStore = new OutletsOverviewStore(this);
   readonly outletServiceabilityStore: OutletServiceabilityStore = new OutletServiceabilityStore(
     this,

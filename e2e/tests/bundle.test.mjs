@@ -20,8 +20,8 @@ const SHELL_ONLY = [
   ['the order cards', /^\/packages\/order-view-components\//],
   ['the offline-outlet card', /^\/packages\/offline-outlet-card\/(App|components|delay)\b/],
   [
-    'the outlet banners',
-    /^\/src\/stories\/outlets\/(outletTypeBanner\/Banner|components\/OutletLocationBanners)/,
+    'the outlet banners and the outlets list',
+    /^\/src\/stories\/outlets\/(outletTypeBanner\/Banner|overview\/)/,
   ],
   ['sound', /\/node_modules\/expo-audio\//],
   ['the camera', /\/node_modules\/expo-camera\//],

@@ -1,7 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import OutletLocationBanners from '@/stories/outlets/components/OutletLocationBanners';
 import OutletStatusEntry from '@/stories/outlets/components/OutletStatusEntry';
 import { SettingsTabScreen } from '@/stories/profile/profileRouteScreens';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -28,11 +27,12 @@ export const OWNER_TAB_LABELS = {
 
 // The home and growth tabs load their code when first shown.
 const HomeTab = lazyScreen(() => import('@/stories/home/screens/Home'));
+// The outlets list loads its code when the tab is first opened.
+const OutletsOverview = lazyScreen(() => import('@/stories/outlets/overview/OutletsOverview'));
 const OutletsTab = () => (
-  <View style={styles.tab}>
+  <View style={styles.tab} testID="tab-owner-outlets">
     <OutletStatusEntry />
-    <OutletLocationBanners />
-    <TabPlaceholderScreen testID="tab-owner-outlets" />
+    <OutletsOverview />
   </View>
 );
 const GrowthTab = lazyScreen(

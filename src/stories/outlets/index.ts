@@ -5,7 +5,6 @@ export { default as OpenKitchenPopup } from './components/OpenKitchenPopup';
 export { default as OrdersOutletServiceabilityStatus } from './components/OrdersOutletServiceabilityStatus';
 export { default as DotWithShadow } from './components/DotWithShadow';
 export { default as OutletStatusEntry } from './components/OutletStatusEntry';
-export { default as OutletLocationBanners } from './components/OutletLocationBanners';
 export { default as OutletSelector } from './pickers/OutletSelector';
 export { default as OutletSelectorListComponent } from './pickers/OutletSelectorListComponent';
 export { default as OutletLocationIcon } from './pickers/OutletLocationIcon';

@@ -97,6 +97,51 @@ export class OutletRevenue implements RevenueFigures {
   }
 
   get totalOrdersDisplay(): string {
-    return `${this.totalOrders} ${this.totalOrders === 1 ? 'order' : 'orders'}`;
+    return ordersText(this.totalOrders);
   }
+
+  get deliveredRevenueDisplay(): string {
+    return DI.accounting().format(this.deliveredRevenue);
+  }
+
+  get deliveredOrdersDisplay(): string {
+    return ordersText(this.deliveredOrders);
+  }
+
+  get cancelledRevenueDisplay(): string {
+    return DI.accounting().format(this.cancelledRevenue);
+  }
+
+  get cancelledOrdersDisplay(): string {
+    return ordersText(this.cancelledOrders);
+  }
+
+  get rejectedRevenueDisplay(): string {
+    return DI.accounting().format(this.restaurantCancelledRevenue);
+  }
+
+  get rejectedOrdersDisplay(): string {
+    return `Loss from ${ordersText(this.restaurantCancelledOrders)} rejected`;
+  }
+
+  get reconPendingRevenueDisplay(): string {
+    return DI.accounting().format(this.reconPendingRevenue);
+  }
+
+  get reconPendingOrdersDisplay(): string {
+    return `${ordersText(this.reconPendingOrders)} pending verification`;
+  }
+
+  /** By the count: a range without rejected orders has lost nothing to rejections. */
+  get hasZeroRejections(): boolean {
+    return this.restaurantCancelledOrders === 0;
+  }
+
+  get hasZeroReconPending(): boolean {
+    return this.reconPendingOrders === 0;
+  }
+}
+
+function ordersText(count: number): string {
+  return `${count} ${count === 1 ? 'order' : 'orders'}`;
 }

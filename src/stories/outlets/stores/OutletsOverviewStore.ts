@@ -195,9 +195,14 @@ export class OutletsOverviewStore {
 
   // Revenue
 
+  /**
+   * The account's and every city's summaries are in. The outlets' own figures are left out: the
+   * cards load them as they come into view and show their own progress meanwhile, so the list
+   * stays up while they arrive.
+   */
   get isCompleteDataAvailable(): boolean {
     return (
-      this.outletRevenues.length > 0 && this.cities.every((city) => city.isCompleteDataAvailable)
+      this.outletRevenues.length > 0 && this.cities.every((city) => !city.isOutletRevenuesEmpty)
     );
   }
 

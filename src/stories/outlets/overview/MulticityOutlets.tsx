@@ -1,0 +1,312 @@
+import { observer } from 'mobx-react';
+import { reaction } from 'mobx';
+import { useCallback, useEffect } from 'react';
+import {
+  LayoutAnimation,
+  Platform,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionListData,
+  type ViewToken,
+} from 'react-native';
+
+import DI from '@/core/DI';
+import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { DeepLinkPaths } from '@/shell/deeplink/DeepLinkPaths';
+import Utils from '@/shell/navigation/Utils';
+import { METRICS_ROUTES } from '@/stories/metrics/metricsRoutes';
+import { useStores } from '@/StoreProvider';
+import { ThemeType } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import ApiErrorView from '@/ui/frame/ApiErrorView';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+import PopoverContainer from '@/ui/hosts/PopoverContainer';
+
+import type { City } from '../models/City';
+import type { Outlet } from '../models/Outlet';
+import BusinessHeader from './BusinessHeader';
+import CityName from './CityName';
+import DashedLineView, { ANDROID_DASH_COLOR } from './DashedLineView';
+import OutletOverviewCard from './OutletOverviewCard';
+import OutletsOverViewPreLoader from './OutletsOverViewPreLoader';
+import { useOverviewNeighbours, type DeepLinkSource } from './overviewNeighbours';
+import { OVERVIEW_SCREEN } from './overviewTracking';
+import RevenueSummary from './RevenueSummary';
+
+const DEEP_LINK_CALLER = 'MulticityOutlets2';
+/** The list must be scrolled beyond this many points before cards load and the header sticks. */
+export const STICKY_THRESHOLD = 180;
+const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 100 };
+
+export interface OutletItem {
+  outlet: Outlet;
+  city: City;
+}
+
+export interface CitySection {
+  title: string;
+  index: number;
+  city: City;
+  data: OutletItem[];
+}
+
+/** Takes a pending link to the outlets tab: back to its root, or on to one of the user's outlets. */
+function handleDeepLink(link: DeepLinkSource, getOutletFor: (id: unknown) => Outlet | undefined) {
+  if (link.screenName !== DeepLinkPaths.BUSINESS) return;
+  if (link.hasReachedToScreen(DeepLinkPaths.BUSINESS)) {
+    Utils.popToRoot();
+    link.reset(DEEP_LINK_CALLER);
+    return;
+  }
+  if (link.pathComponents.length > 1) {
+    const outletId = link.pathComponents[1];
+    if (getOutletFor(outletId)) Utils.pushScreen(METRICS_ROUTES.OUTLET_DETAILS, { outletId });
+    else link.reset(DEEP_LINK_CALLER);
+  }
+}
+
+/** The owner's outlets by city: one section per city, one card per outlet. */
+function MulticityOutlets() {
+  const {
+    outletsOverviewStore: store,
+    multiCityOutletStateStore: view,
+    userStore,
+    popoverStore,
+    dynamicFlagsStore,
+  } = useStores();
+  const { deepLinkStore, nudgesDataStore } = useOverviewNeighbours();
+  const multiCity = store.isMulticityOutlets;
+
+  useEffect(() => {
+    if (store.isSingleCityMultipleOutlets && !view.isAnyCityExpanded) {
+      view.toggleCity(store.cities[0].name);
+    }
+    const stopErrors = reaction(
+      () => store.hasApiError,
+      (failed) => {
+        if (!failed) return;
+        DI.tracker().track(OVERVIEW_SCREEN, 'retry-landing-page-view', {
+          [EventParamKey.objectValue]: userStore.id,
+          [EventParamKey.eventName]: EventType.SCREENVIEW,
+          [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+          [EventParamKey.context]: store.accountTypeContext,
+        });
+      },
+    );
+    const find = (id: unknown) => store.getOutletFor(id);
+    if (deepLinkStore?.shouldDeeplink) {
+      if (deepLinkStore.hasReachedToScreen(DeepLinkPaths.BUSINESS)) {
+        deepLinkStore.reset(DEEP_LINK_CALLER);
+      } else {
+        handleDeepLink(deepLinkStore, find);
+      }
+    }
+    const stopLinks = deepLinkStore
+      ? reaction(
+          () => deepLinkStore.shouldDeeplink,
+          (due) => {
+            if (due) handleDeepLink(deepLinkStore, find);
+          },
+        )
+      : undefined;
+    return () => {
+      stopErrors();
+      stopLinks?.();
+    };
+    // Creation-time work: the stores are the root store's own and never replaced.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Every change of the list (a city opened or closed) animates.
+  useEffect(() => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  });
+
+  // The list takes one handler for its lifetime; it reads the root store's own stores.
+  const onViewable = useCallback(
+    ({
+      viewableItems,
+      changed,
+    }: {
+      viewableItems: ViewToken<OutletItem>[];
+      changed: ViewToken<OutletItem>[];
+    }) => {
+      if (!view.isAnyCityExpanded || !view.contentOffsetValid) return;
+      const first = viewableItems[0];
+      const section = first?.section as CitySection | undefined;
+      if (section && (first.index !== null || view.isCityExpanded(section.title))) {
+        const entry = changed[0];
+        const outlet = entry?.isViewable
+          ? (entry.item as OutletItem | undefined)?.outlet
+          : undefined;
+        if (outlet) {
+          outlet.forceFetch();
+          DI.tracker().track(OVERVIEW_SCREEN, 'view-outlet-overview', {
+            [EventParamKey.objectValue]: outlet.id,
+            [EventParamKey.eventName]: EventType.IMPRESSION,
+            [EventParamKey.objectPosition]: (entry.index ?? 0) + 1,
+            [EventParamKey.context]: store.accountTypeContext,
+          });
+        }
+        view.setSticky(section.title);
+        return;
+      }
+      view.setSticky('');
+    },
+    [view, store],
+  );
+
+  if (store.hasApiError) {
+    const retry = () => {
+      store.refresh();
+      DI.tracker().track(OVERVIEW_SCREEN, 'retry-landing-page', {
+        [EventParamKey.objectValue]: userStore.id,
+        [EventParamKey.eventName]: EventType.CLICK,
+        [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+        [EventParamKey.context]: store.accountTypeContext,
+      });
+    };
+    return <ApiErrorView onRetryPress={retry} />;
+  }
+  if (!store.isCompleteDataAvailable) return <OutletsOverViewPreLoader />;
+
+  const singleCity = store.cities.length === 1;
+  const sections: CitySection[] = store.cities.map((city, index) => ({
+    title: city.name,
+    index,
+    city,
+    data:
+      singleCity || view.isCityExpanded(city.name)
+        ? city.outlets.map((outlet) => ({ outlet, city }))
+        : [],
+  }));
+
+  const toggle = (section: CitySection) => {
+    view.toggleCity(section.title);
+    const city = store.cities.find((candidate) => candidate.name === section.title);
+    if (city && view.isCityExpanded(section.title)) city.fetchOutletContent();
+    store.cities
+      .filter((candidate) => !view.isCityExpanded(candidate.name))
+      .forEach((candidate) => candidate.cancelPendingRequests());
+    if (city) {
+      DI.tracker().track(OVERVIEW_SCREEN, 'city-click-view-outlets', {
+        [EventParamKey.objectValue]: city.id,
+        [EventParamKey.eventName]: EventType.CLICK,
+        [EventParamKey.objectPosition]: section.index + 1,
+        [EventParamKey.context]: city.outlets.length,
+      });
+    }
+  };
+
+  const onRefresh = () => {
+    store.refresh();
+    if (dynamicFlagsStore.isFeatureEnabledForAnyRest(DYNAMIC_FEATURE_FLAGS.NUDGES_V1).get()) {
+      nudgesDataStore?.invalidate();
+      nudgesDataStore?.fetchNudgeDataIfNeeded();
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    view.setContentOffset(event.nativeEvent.contentOffset.y > STICKY_THRESHOLD);
+
+  const renderSectionHeader = ({
+    section,
+  }: {
+    section: SectionListData<OutletItem, CitySection>;
+  }) => {
+    if (!multiCity) return <View style={styles.spacer} />;
+    const city = store.cities.find(
+      (candidate) => candidate.name.toLowerCase() === section.title.toLowerCase(),
+    );
+    if (!city) return null;
+    const expanded = view.isCityExpanded(section.title);
+    return (
+      <View testID={`city-section-${section.title}`}>
+        <CityName city={city} showRevenue expanded={expanded} onPress={() => toggle(section)} />
+        {expanded ? (
+          <>
+            <View style={styles.thinDivider} />
+            <RevenueSummary store={city} noBorders />
+          </>
+        ) : (
+          <DashedLineView
+            lineStyle="horizontal"
+            style={styles.dashed}
+            testID={`city-divider-${section.title}`}
+          />
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <ScreenComponent themeType={ThemeType.DARK} screenName={OVERVIEW_SCREEN}>
+      <SectionList<OutletItem, CitySection>
+        testID="outlets-overview-list"
+        sections={sections}
+        extraData={view.allItemsString}
+        keyExtractor={(item) => `${item.city.name}-${item.outlet.id}`}
+        renderItem={({ item, index }) => (
+          <OutletOverviewCard outlet={item.outlet} outletIndex={index} />
+        )}
+        renderSectionHeader={renderSectionHeader}
+        renderSectionFooter={({ section }) =>
+          multiCity && view.isCityExpanded(section.title) ? <View style={styles.footer} /> : null
+        }
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={BusinessHeader}
+        ListFooterComponent={<View style={styles.listFooter} />}
+        stickySectionHeadersEnabled={false}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewable}
+        refreshControl={
+          <RefreshControl refreshing={!store.isCompleteDataAvailable} onRefresh={onRefresh} />
+        }
+      />
+      {view.isStickyAvailable ? (
+        <View style={styles.sticky} testID="outlets-sticky-header">
+          <Text style={styles.stickyText}>{view.stickyName.toUpperCase()}</Text>
+        </View>
+      ) : null}
+      {popoverStore.shouldShow ? <PopoverContainer popoverStore={popoverStore} /> : null}
+    </ScreenComponent>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+export default observer(MulticityOutlets);
+
+const styles = StyleSheet.create({
+  spacer: { height: 8 },
+  thinDivider: { height: 1, marginHorizontal: 16, backgroundColor: 'rgba(255,255,255,0.15)' },
+  dashed: {
+    height: 1,
+    marginHorizontal: 16,
+    ...(Platform.OS === 'android' ? { borderColor: ANDROID_DASH_COLOR } : {}),
+  },
+  footer: { height: 16 },
+  listFooter: { height: 80 },
+  separator: { height: 1, marginHorizontal: 16, backgroundColor: 'rgba(255,255,255,0.1)' },
+  sticky: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: 'rgba(40,44,63,0.95)',
+  },
+  stickyText: { ...StyleUtils.fontBold, fontSize: 12, letterSpacing: 1.5, color: 'white' },
+});
