@@ -49,6 +49,8 @@ test('an owner reads what follows a location update of an outlet under verificat
   const { page } = app;
   try {
     await page.getByTestId('owner-tab-outlets').click({ timeout: 30000 });
+    // The outlets of a city show once its row is opened.
+    await page.getByTestId('city-row-Bengaluru').click({ timeout: 30000 });
     // The debug verdicts: 9990 and 1214 are being verified, 213 is accurate.
     await page.getByTestId('location-progress-info-9990').click({ timeout: 20000 });
     assert.equal(await page.getByTestId('location-progress-213').count(), 0);

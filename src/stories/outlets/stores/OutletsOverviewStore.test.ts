@@ -108,6 +108,56 @@ describe('revenue summaries', () => {
   });
 });
 
+describe('revenue summaries across cities', () => {
+  const D = makeRestaurant({ rest_id: 5, city_id: 5, city_name: 'Goa' });
+
+  it("sums three cities position by position and is complete without the outlets' own figures", () => {
+    // Each city answers its six ranges with its city id times the range's position.
+    let call = 0;
+    fakeApi({
+      outletRevenueDetails: () => of(revenueRow(Math.floor(call / 6 + 1) * ((call++ % 6) + 1))),
+    });
+    const { outletsOverviewStore: store } = makeOutletRoot([A, B, D]);
+    store.fetchOutletRevenues();
+    expect(store.outletRevenues.map((revenue) => revenue.totalRevenue)).toEqual([
+      6, 12, 18, 24, 30, 36,
+    ]);
+    expect(store.outletRevenues.map((revenue) => revenue.timeRangeKey)).toEqual(
+      store.cities[2].outletRevenues.map((revenue) => revenue.timeRangeKey),
+    );
+    expect(store.outlets.every((outlet) => outlet.isRevenuesEmpty)).toBe(true);
+    expect(store.isCompleteDataAvailable).toBe(true);
+  });
+
+  it('drops a load for cities that were rebuilt meanwhile and loads the new ones', () => {
+    const pending: Subject<unknown>[] = [];
+    const made = fakeApi({
+      outletRevenueDetails: () => {
+        const reply = new Subject<unknown>();
+        pending.push(reply);
+        return reply;
+      },
+    });
+    const root = makeOutletRoot([A, B]);
+    jest.spyOn(root.outletServiceabilityStore, 'getRestaurantServiceabilityData').mockReturnValue();
+    const store = root.outletsOverviewStore;
+    store.fetchOutletRevenues();
+    const stale = pending.splice(0);
+    store.init({ name: 'Asha', restaurants: [A, B] });
+    expect(made.outletRevenueDetails).toHaveLength(24);
+    stale.forEach((reply) => {
+      reply.next(revenueRow(1));
+      reply.complete();
+    });
+    expect(store.isOutletRevenuesEmpty).toBe(true);
+    pending.forEach((reply) => {
+      reply.next(revenueRow(2));
+      reply.complete();
+    });
+    expect(store.outletRevenues[0]?.totalRevenue).toBe(4);
+  });
+});
+
 describe('location', () => {
   it('keeps the last address when the answer has no result', () => {
     const replies = [{ results: [{ formatted_address: '12 MG Road' }] }, { results: [] }];

@@ -98,6 +98,10 @@ export class OutletsOverviewStore {
   init(record: LoginRecord | null | undefined): void {
     if (!record) return;
     DI.logger.d`${TAG} Initialising outlets data`;
+    // A load for the cities being replaced is dropped and, once they are rebuilt, asked again.
+    const loadWasRunning = this.isOutletRevenuesFetchInProgress;
+    this.cancelRequestsSubject.next();
+    this.isOutletRevenuesFetchInProgress = false;
     this.hasApiError = false;
     this.setOutletRevenues([]);
     this.cities.forEach((city) => city.reset());
@@ -126,6 +130,16 @@ export class OutletsOverviewStore {
         ),
     );
     this.outlets = this.cities.flatMap((city) => city.outlets);
+    if (loadWasRunning) this.loadRebuiltCities();
+  }
+
+  /** After the cities are rebuilt: one city's several outlets open at once, then the tab's load. */
+  private loadRebuiltCities(): void {
+    const view = this.configureStoreInstance.multiCityOutletStateStore;
+    if (this.isSingleCityMultipleOutlets && !view.isAnyCityExpanded) {
+      view.toggleCity(this.cities[0].name);
+    }
+    this.forceFetch();
   }
 
   // Lookups
@@ -264,11 +278,7 @@ export class OutletsOverviewStore {
       .subscribe({
         next: action((record: LoginRecord) => {
           this.configureStoreInstance.userStore.data(record);
-          const view = this.configureStoreInstance.multiCityOutletStateStore;
-          if (this.isSingleCityMultipleOutlets && !view.isAnyCityExpanded) {
-            view.toggleCity(this.cities[0].name);
-          }
-          this.forceFetch();
+          this.loadRebuiltCities();
         }),
         error: (failure: unknown) => {
           DI.logger.d`${TAG} Fetch outlets error ${String(failure)}`;
