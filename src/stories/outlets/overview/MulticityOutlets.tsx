@@ -251,7 +251,12 @@ function MulticityOutlets() {
         testID="outlets-overview-list"
         sections={sections}
         extraData={view.allItemsString}
-        keyExtractor={(item) => `${item.city.name}-${item.outlet.id}`}
+        // The list also asks keys for its section rows, which hand it their section instead.
+        keyExtractor={(item: OutletItem | CitySection, index) =>
+          'outlet' in item
+            ? `${item.city.name}-${item.outlet.id}`
+            : `section-${item.title}-${index}`
+        }
         renderItem={({ item, index }) => (
           <OutletOverviewCard outlet={item.outlet} outletIndex={index} />
         )}
