@@ -19,7 +19,14 @@ test("an owner browses the outlets by city and pages an outlet's figures", async
     await page.getByTestId('city-row-Pune').click();
     const strip = page.getByTestId('revenue-summary-Pune-strip');
     await strip.waitFor({ timeout: 10000 });
-    for (const range of ['TODAY', 'WEEK SO FAR', 'MONTH SO FAR', 'YESTERDAY', 'LAST WEEK', 'LAST MONTH']) {
+    for (const range of [
+      'TODAY',
+      'WEEK SO FAR',
+      'MONTH SO FAR',
+      'YESTERDAY',
+      'LAST WEEK',
+      'LAST MONTH',
+    ]) {
       assert.equal(await strip.getByText(range, { exact: true }).count(), 1, range);
     }
     assert.notEqual(await page.getByTestId('city-today-Pune').innerText(), '...');
@@ -32,7 +39,8 @@ test("an owner browses the outlets by city and pages an outlet's figures", async
     assert.equal(await indicator.innerText(), '1 of 3');
     await page.getByTestId('revenue-pager-forward-214').click();
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="revenue-pager-page-214"]')?.textContent === '2 of 3',
+      () =>
+        document.querySelector('[data-testid="revenue-pager-page-214"]')?.textContent === '2 of 3',
       null,
       { timeout: 5000 },
     );
