@@ -4,15 +4,6 @@ import { COLORS } from '@/ui/constants/AppConstants';
 
 type IconProps = SvgProps & { color?: string; size?: number };
 
-/** A chevron pointing down; turned by its holder. */
-export function ChevronDownIcon({ color = COLORS.WHITE, size = 18, ...props }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path d="M6 9l6 6 6-6" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function ShuffleIcon({ color = COLORS.WHITE, size = 14, ...props }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...props}>
