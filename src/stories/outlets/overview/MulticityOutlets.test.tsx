@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { action, observable } from 'mobx';
 import { SectionList } from 'react-native';
-import { of, Subject, throwError } from 'rxjs';
+import { of, Subject } from 'rxjs';
 
 import Utils from '@/shell/navigation/Utils';
 
@@ -49,6 +49,10 @@ const list = () => screen.UNSAFE_getByType(SectionList);
 
 describe('MulticityOutlets', () => {
   beforeEach(() => quietServices());
+  // The list renders its next batch on a short timer; let it land before the tree is unmounted.
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+  });
 
   it.each([
     ['one outlet', [pune(1)], [], 'empty', ['1']],
@@ -87,10 +91,10 @@ describe('MulticityOutlets', () => {
     act(() => pending.error(new Error('down')));
     expect(screen.getByTestId('api-error-view')).toBeTruthy();
     expect(tracked(track, 'retry-landing-page-view')).toHaveLength(1);
-    fakeApi({
-      outlets: () => throwError(() => new Error('still down')),
-    });
+    const retried = new Subject<unknown>();
+    fakeApi({ outlets: () => retried });
     fireEvent.press(screen.getByTestId('api-error-retry'));
+    act(() => retried.error(new Error('still down')));
     expect(tracked(track, 'retry-landing-page')).toEqual([
       { object_value: 42, event: 'click', object_position: -1, context: 'multi_city' },
     ]);

@@ -2,7 +2,9 @@ import { of, Subject } from 'rxjs';
 
 import { makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
 import { fakeApi } from '../testing/fakeRequests';
+import { quietServices } from '../testing/overviewRoot';
 
+beforeEach(() => quietServices());
 afterEach(() => jest.restoreAllMocks());
 
 const A = makeRestaurant({ rest_id: 1, city_id: 1, city_name: 'Pune' });

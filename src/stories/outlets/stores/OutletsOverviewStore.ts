@@ -83,6 +83,8 @@ export class OutletsOverviewStore {
       setApiError: action,
       setOutletRevenues: action,
       fetchOutletRevenues: action,
+      forceFetch: action,
+      refresh: action,
       cancelPendingRequests: action,
       processCityRevenue: action,
       setLocationAcknowledgement: action,
