@@ -59,7 +59,7 @@ test('a stored partner lands on the partner tabs, its services answer and the ta
     assert.equal(stored.access_token, undefined, 'the token stays out of the plain record');
 
     await page.getByTestId('partner-tab-menu').click();
-    await page.getByTestId('tab-menu').waitFor({ timeout: 5000 });
+    await page.getByTestId('your-menu-outlet-choice').waitFor({ timeout: 10000 });
     await page.getByTestId('partner-tab-more').click();
     await page.getByTestId('more-screen').waitFor({ timeout: 20000 });
 

@@ -4,11 +4,13 @@ import { createContext, useContext, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import OrdersScreen, { type TabNavigation } from '@/stories/orders/screens/OrdersScreen';
+import type { InventoryScreenProps } from '@/stories/inventory/yourMenu/InventoryScreen';
 import { MoreTabScreen } from '@/stories/profile/profileRouteScreens';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { AppIcon } from '@/ui/icons/AppIcon';
 
+import { lazyScreen } from '../navigation/lazyScreen';
 import { ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
 import Utils from '../navigation/Utils';
 import { NavigationMenuItems } from '../NavigationMenuItems';
@@ -38,7 +40,10 @@ export function usePartnerShell(): PartnerShellControls {
 const OrdersTab = ({ navigation }: { navigation: TabNavigation }) => (
   <OrdersScreen navigation={navigation} />
 );
-const MenuTab = () => <TabPlaceholderScreen testID="tab-menu" />;
+const YourMenu = lazyScreen<InventoryScreenProps>(
+  () => import('@/stories/inventory/yourMenu/InventoryScreen'),
+);
+const MenuTab = () => <YourMenu isPartnerApp />;
 const Empty = () => <View />;
 
 /** The kitchen's tab shell: orders, menu, reports and more, with the Business switch for owners. */

@@ -19,7 +19,11 @@ const stockOutScreen = (pick: (screens: StockOutScreens) => ComponentType<object
     })),
   );
 
-/** The stock-out screens and the back-in-stock modal, loaded when first opened. */
+const InventoryScreenRoute = lazyScreen<object>(
+  () => import('./yourMenu/InventoryScreenComponent'),
+);
+
+/** The Your Menu screens, the stock-out screens and the back-in-stock modal, loaded when first opened. */
 export const inventoryRouteScreens: readonly InventoryRouteScreen[] = [
   {
     name: INVENTORY_ROUTES.SET_ITEM_AVAILABILITY_REVAMPED,
@@ -37,4 +41,7 @@ export const inventoryRouteScreens: readonly InventoryRouteScreen[] = [
     name: INVENTORY_ROUTES.ALTERNATE_ITEM_HOLIDAY_SLOT,
     component: stockOutScreen((screens) => screens.AlternateItemHolidaySlot),
   },
+  { name: INVENTORY_ROUTES.INVENTORY_SCREEN, component: InventoryScreenRoute },
+  // The revamped screen is not built yet: its route opens the tabbed screen meanwhile.
+  { name: INVENTORY_ROUTES.INVENTORY_SCREEN_V2, component: InventoryScreenRoute },
 ];

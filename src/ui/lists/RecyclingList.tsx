@@ -1,5 +1,5 @@
-import type { FlashListProps } from '@shopify/flash-list';
-import { Suspense, use } from 'react';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
+import { Suspense, use, type Ref } from 'react';
 
 type ListLibrary = typeof import('@shopify/flash-list');
 
@@ -29,7 +29,9 @@ export async function loadRecyclingList(): Promise<void> {
   await libraryLoad();
 }
 
-function LoadedList<T>(props: FlashListProps<T>) {
+type RecyclingListProps<T> = FlashListProps<T> & { ref?: Ref<FlashListRef<T>> };
+
+function LoadedList<T>(props: RecyclingListProps<T>) {
   const { FlashList } = library ?? use(libraryLoad());
   return <FlashList {...props} />;
 }
@@ -39,7 +41,7 @@ function LoadedList<T>(props: FlashListProps<T>) {
  * the list library is loaded when the first list is drawn: the web export moves a module that two
  * lazily loaded chunks share into the first screen's bundle, and the login screen draws no list.
  */
-export function RecyclingList<T>(props: FlashListProps<T>) {
+export function RecyclingList<T>(props: RecyclingListProps<T>) {
   // One shape whether or not the library is there yet: a list drawn while it loaded keeps its
   // cells and scroll position when its parent draws again.
   return (

@@ -10,6 +10,7 @@ import { ToastStore } from '@/ui/hosts/ToastStore';
 import { firstGenerationMenu } from '@debug/inventory/debugMenu';
 
 import { AlternateItemHolidayStore } from '../stores/AlternateItemHolidayStore';
+import { ItemsScreenStateStore } from '../stores/ItemsScreenStateStore';
 import { SetItemAvailabilityRevampedStateStore } from '../stores/SetItemAvailabilityRevampedStateStore';
 import {
   SetCategoryAvailabilityStateStore,
@@ -61,6 +62,7 @@ export function makeStockFormRoot(options: StockFormOptions = {}) {
     setItemAvailabilityStateStore: new SetItemAvailabilityStateStore(() => clock.now),
     setCategoryAvailabilityStateStore: new SetCategoryAvailabilityStateStore(() => clock.now),
     alternateItemHolidayStore: new AlternateItemHolidayStore(),
+    itemsScreenStateStore: new ItemsScreenStateStore(),
     orderFlowDetailsStateStore: {
       showAnimationLoader: true,
       order: { orderID: '7001', restaurantId: 9990 },

@@ -1,0 +1,89 @@
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import StyleUtils from '@/ui/constants/StyleUtils';
+
+export interface FABListProps {
+  listItems: readonly string[];
+  listItemCounts?: readonly number[];
+  highlightItem?: string;
+  listContainerStyle?: StyleProp<ViewStyle>;
+  onPress: (name: string, index: number) => void;
+  onCollapse: () => void;
+}
+
+/** The jump list: every entry of a long list with its count; the entry at the top is marked. */
+export default function FABList({
+  listItems,
+  listItemCounts,
+  highlightItem,
+  listContainerStyle,
+  onPress,
+  onCollapse,
+}: FABListProps) {
+  return (
+    <Modal transparent visible onRequestClose={onCollapse}>
+      <Pressable style={styles.dim} onPress={onCollapse} testID="fab-list-backdrop">
+        <View style={[styles.panel, listContainerStyle]}>
+          <FlatList
+            data={listItems}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item, index }) => {
+              const marked = item === highlightItem;
+              return (
+                <Pressable
+                  style={styles.row}
+                  onPress={() => onPress(item, index)}
+                  testID={`fab-list-item-${index}`}
+                >
+                  <View style={[styles.marker, marked ? styles.markerOn : undefined]} />
+                  <Text style={[styles.name, marked ? StyleUtils.fontBold : undefined]}>
+                    {item}
+                  </Text>
+                  {listItemCounts ? (
+                    <Text style={marked ? StyleUtils.fontBold : undefined}>
+                      {listItemCounts[index]}
+                    </Text>
+                  ) : null}
+                </Pressable>
+              );
+            }}
+          />
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.15)',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  panel: {
+    width: 270,
+    maxHeight: '60%',
+    marginBottom: 90,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    paddingVertical: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    elevation: 6,
+  },
+  row: { minHeight: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  marker: { width: 6, height: 6, marginRight: 10, transform: [{ rotate: '45deg' }] },
+  markerOn: { backgroundColor: '#1B6FE4' },
+  name: { flex: 1 },
+});

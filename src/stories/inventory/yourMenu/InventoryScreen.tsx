@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react';
+import { useEffect } from 'react';
+import { Platform, View } from 'react-native';
+
+import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
+import Utils from '@/shell/navigation/Utils';
+import type { Outlet } from '@/stories/outlets/models/Outlet';
+import OutletSelector from '@/stories/outlets/pickers/OutletSelector';
+import { useStores } from '@/StoreProvider';
+import { ThemeType } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+import SnackBar from '@/ui/frame/SnackBar';
+
+import { INVENTORY_ROUTES } from '../inventoryRoutes';
+import InventoryScreenComponent from './InventoryScreenComponent';
+
+export interface InventoryScreenProps {
+  renderAppBar?: boolean;
+  isPartnerApp?: boolean;
+  hideSnackBar?: boolean;
+  route?: { params?: Omit<InventoryScreenProps, 'route'> };
+}
+
+export const YOUR_MENU_TITLE = 'Your Menu';
+
+/**
+ * The entry of Your Menu: one outlet in one city opens its menu here, several first pick one.
+ * Leaving the tab empties the loaded menu and the Your Menu state.
+ */
+function InventoryScreen(props: InventoryScreenProps) {
+  const { outletsOverviewStore, inventoryStore, inventoryStateStore, dynamicFlagsStore } =
+    useStores();
+  const params = props.route?.params ?? {};
+  const renderAppBar = props.renderAppBar || params.renderAppBar;
+  const isPartnerApp = props.isPartnerApp || params.isPartnerApp;
+  const hideSnackBar = props.hideSnackBar || params.hideSnackBar;
+
+  useEffect(
+    () => () => {
+      inventoryStore.reset();
+      inventoryStateStore.reset();
+    },
+    [inventoryStore, inventoryStateStore],
+  );
+
+  const revamped = () =>
+    dynamicFlagsStore.isFeatureEnabledForAnyRest(DYNAMIC_FEATURE_FLAGS.SSM_M3).get();
+  // Read on every drawing, so a change of the flags redraws the tab.
+  revamped();
+
+  const only = outletsOverviewStore.firstOutlet;
+  if (outletsOverviewStore.isSingleCitySingleOutlet && only) {
+    const menuParams = {
+      selectedOutletID: only.id,
+      hasMenuAccess: only.hasMenuAccess,
+      isPartnerApp,
+      renderAppBar,
+      isNewScreen: Platform.OS === 'ios',
+    };
+    return (
+      <View style={StyleUtils.flex1} testID="your-menu-single-outlet">
+        <InventoryScreenComponent route={{ params: menuParams }} />
+        {hideSnackBar ? null : <SnackBar />}
+      </View>
+    );
+  }
+
+  const onOutletSelectForInventory = (outlet: Outlet | undefined) => {
+    if (!outlet) return;
+    Utils.pushScreen(
+      revamped() ? INVENTORY_ROUTES.INVENTORY_SCREEN_V2 : INVENTORY_ROUTES.INVENTORY_SCREEN,
+      {
+        selectedOutletID: outlet.id,
+        hasMenuAccess: outlet.hasMenuAccess,
+        isPartnerApp,
+        renderAppBar,
+        isNewScreen: true,
+      },
+    );
+  };
+
+  return (
+    <View style={StyleUtils.flex1} testID="your-menu-outlet-choice">
+      <ScreenComponent
+        themeType={ThemeType.LIGHT}
+        showAppBar={!!renderAppBar}
+        appBarProps={{ title: YOUR_MENU_TITLE }}
+        childrenStyle={[StyleUtils.flex1, StyleUtils.padding0]}
+      >
+        <OutletSelector
+          route={{
+            params: {
+              outlets: outletsOverviewStore.outlets,
+              theme: 'partner',
+              screenName: 'your_menu_outlet_selection',
+              showCompliance: false,
+              isPopup: false,
+              onOutletSelect: onOutletSelectForInventory,
+            },
+          }}
+        />
+      </ScreenComponent>
+      <SnackBar />
+    </View>
+  );
+}
+
+export default observer(InventoryScreen);

@@ -1,0 +1,160 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import Appbar from '@/ui/appbar/Appbar';
+import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import ApiErrorView from '@/ui/frame/ApiErrorView';
+import FullScreenLoading from '@/ui/frame/FullScreenLoading';
+import SnackBar from '@/ui/frame/SnackBar';
+
+import type { MenuId } from '../models/menuRecords';
+import ItemsScreen from './ItemsScreen';
+
+export interface InventoryScreenParams {
+  selectedOutletID?: MenuId;
+  hasMenuAccess?: boolean;
+  isPartnerApp?: boolean | string;
+  renderAppBar?: boolean;
+  isNewScreen?: boolean;
+  topTabIndexNumber?: number;
+  disableMenuItemID?: unknown;
+  risExpand?: unknown;
+  oosExpand?: unknown;
+}
+
+export interface InventoryScreenComponentProps extends Omit<
+  InventoryScreenParams,
+  'topTabIndexNumber'
+> {
+  route?: { params?: InventoryScreenParams };
+}
+
+const SCREEN = 'inventory_screen';
+const TABS = ['Items'] as const;
+export const INVENTORY_TITLE = 'Inventory';
+
+const isTrue = (value: unknown) => value === true || value === 'true';
+
+/** Your Menu of one outlet in tabs: load, error view with retry, and the stock loader. */
+function InventoryScreenComponent(props: InventoryScreenComponentProps) {
+  const { inventoryStore, inventoryStateStore, itemRemindersStore } = useStores();
+  const params = props.route?.params ?? {};
+  const outletId = params.selectedOutletID ?? props.selectedOutletID ?? '';
+  const isNewScreen = params.isNewScreen ?? props.isNewScreen;
+  const renderAppBar = params.renderAppBar ?? props.renderAppBar;
+  const isPartnerApp = isTrue(params.isPartnerApp ?? props.isPartnerApp);
+  const [tabIndex, setTabIndex] = useState(() =>
+    Math.min(Math.max(0, params.topTabIndexNumber ?? 0), TABS.length - 1),
+  );
+  const fields = { [EventParamKey.f1]: outletId };
+
+  useState(() => {
+    inventoryStateStore.setSelectedOutlet(outletId);
+    inventoryStateStore.setRISExpanded(params.risExpand === 'true');
+    inventoryStateStore.setOosExpanded(params.oosExpand === 'true');
+    inventoryStore.fetchInventory(outletId);
+    if (isPartnerApp) itemRemindersStore.fetchItemReminders();
+    return true;
+  });
+
+  useEffect(() => {
+    DI.tracker().track(SCREEN, 'view_inventory_screen', {
+      [EventParamKey.objectValue]: EventParamValue.defaultValue,
+      [EventParamKey.eventName]: EventType.SCREENVIEW,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      ...fields,
+    });
+    // Once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const failed =
+    !inventoryStore.isFetchInventoryInProgress && inventoryStore.isInventoryFetchFailed;
+  useEffect(() => {
+    if (failed) {
+      DI.tracker().track(SCREEN, 'view_retry_fetch_inventory', {
+        [EventParamKey.objectValue]: EventParamValue.defaultValue,
+        [EventParamKey.eventName]: EventType.IMPRESSION,
+        ...fields,
+      });
+    }
+    // Each time the error view is drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failed]);
+
+  const retry = () => {
+    inventoryStore.fetchInventory(outletId);
+    DI.tracker().track(SCREEN, 'click_inventory_fetch_retry', {
+      [EventParamKey.objectValue]: EventParamValue.defaultValue,
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      [EventParamKey.context]: EventParamValue.defaultValue,
+      ...fields,
+    });
+  };
+  const changeTab = (index: number) => {
+    setTabIndex(index);
+    inventoryStateStore.setSelectedTabName(TABS[index] ?? 'Items');
+  };
+
+  const route = { params: { disableMenuItemID: params.disableMenuItemID } };
+  return (
+    <View style={styles.screen} testID="inventory-screen">
+      {renderAppBar || isNewScreen ? (
+        <Appbar
+          title={INVENTORY_TITLE}
+          leftIcon={renderAppBar && !isNewScreen ? null : require('@/ui/img/arrow_back_thick.png')}
+          leftIconTintColor="#fff"
+          onLeftIconPress={() => Utils.popScreen()}
+        />
+      ) : null}
+      {failed ? (
+        <ApiErrorView onRetryPress={retry} />
+      ) : (
+        <View style={styles.screen}>
+          <View
+            style={[
+              styles.tabBar,
+              { backgroundColor: isPartnerApp ? COLORS.PRIMARY_ANDROID : COLORS.PRIMARY_IOS },
+            ]}
+          >
+            {TABS.map((label, index) => (
+              <Pressable
+                key={label}
+                style={[styles.tab, index === tabIndex ? styles.tabActive : undefined]}
+                onPress={() => changeTab(index)}
+                testID={`inventory-tab-${label}`}
+              >
+                <Text style={[StyleUtils.fontBold, styles.tabLabel]}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+          {tabIndex === 0 ? <ItemsScreen isPartnerApp={isPartnerApp} route={route} /> : null}
+        </View>
+      )}
+      {isNewScreen ? <SnackBar /> : null}
+      {inventoryStore.isEditStockInProgress ? <FullScreenLoading transparent /> : null}
+    </View>
+  );
+}
+
+export default observer(InventoryScreenComponent);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tabBar: { flexDirection: 'row' },
+  tab: {
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+  tabActive: { borderBottomColor: '#fff' },
+  tabLabel: { color: '#fff' },
+});

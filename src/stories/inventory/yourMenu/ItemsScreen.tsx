@@ -1,0 +1,234 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
+
+import DI from '@/core/DI';
+import type { TrackingFields } from '@/core/tracking/Tracker';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { useStores } from '@/StoreProvider';
+import SearchAppBar, { type SearchAppBarHandle } from '@/ui/appbar/SearchAppBar';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import { RecyclingList } from '@/ui/lists/RecyclingList';
+
+import type { Category } from '../models/Category';
+import { MenuItem } from '../models/MenuItem';
+import { DummyCategoryIDs } from '../stores/inventoryConstants';
+import FABList from './FABList';
+import { CategoryComponent, StockGroupComponent } from './MenuCategoryCard';
+import MenuItemComponent, { type MenuItemComponentProps } from './MenuItemComponent';
+import { MenuLinesIcon, SearchIcon } from './yourMenuIcons';
+
+export const ITEMS_TEXTS = {
+  searchPlaceholder: 'Search items',
+  results: 'Search results',
+  noItem: 'Sorry no item found!',
+  fab: 'MENU',
+} as const;
+
+const SCREEN = 'items_screen';
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 20 };
+
+const GROUP_IDS: readonly unknown[] = [
+  DummyCategoryIDs.OUT_OF_STOCK_ITEMS,
+  DummyCategoryIDs.DISABLED_ITEMS,
+];
+
+/** The Items tab: the stock groups and every category, a search and the jump list. */
+function ItemsScreen({
+  isPartnerApp,
+  route,
+}: {
+  isPartnerApp?: boolean;
+  route?: MenuItemComponentProps['route'];
+}) {
+  const { inventoryStore, inventoryStateStore, itemsScreenStateStore } = useStores();
+  const view = itemsScreenStateStore;
+  const listRef = useRef<FlashListRef<Category>>(null);
+  const searchRef = useRef<SearchAppBarHandle>(null);
+  const [query, setQuery] = useState('');
+  const outletId = inventoryStateStore.selectedOutletID;
+  const track = (event: string, fields: TrackingFields) =>
+    DI.tracker().track(SCREEN, event, {
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.f1]: outletId,
+      ...fields,
+    });
+
+  useState(() => inventoryStateStore.setImageTooltipShown(false));
+  useEffect(() => () => view.reset(), [view]);
+
+  const search = (text: string) => {
+    setQuery(text);
+    view.setSearchResults(inventoryStore.getMenuItemsContainingWord(text));
+  };
+  const startSearch = () => {
+    view.setSearchEnabled(true);
+    track('start_search_inventory', {
+      [EventParamKey.objectValue]: 'right_icon',
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+    });
+  };
+  const onRightIconPress = () => {
+    if (view.isSearchStarted) {
+      searchRef.current?.clearSearchText();
+      setQuery('');
+      view.setSearchStarted(false);
+      track('clear_search', { [EventParamKey.objectValue]: EventParamValue.defaultValue });
+    }
+  };
+  const onLeftIconPressed = () => {
+    view.setSearchEnabled(false);
+    setQuery('');
+    if (searchRef.current) {
+      searchRef.current.stopSearch();
+      track('stop_search_inventory', { [EventParamKey.objectValue]: EventParamValue.defaultValue });
+    }
+  };
+  const jumpTo = (name: string, index: number) => {
+    view.showFabList(false);
+    try {
+      void listRef.current?.scrollToIndex({ index, animated: true });
+    } catch {
+      DI.logger.d`ItemsScreen scroll failed to index: ${index}`;
+    }
+    track('click_fab_menu_list_item', {
+      [EventParamKey.objectValue]: name,
+      [EventParamKey.objectPosition]: index,
+    });
+  };
+  const onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<Category>[] }) =>
+    view.setFirstVisibleCategoryCard(viewableItems[0]?.item);
+
+  const renderEntry = (category: Category) => {
+    const stockGroup =
+      GROUP_IDS.includes(category.id) ||
+      (isPartnerApp && category.id === DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS);
+    return stockGroup ? (
+      <StockGroupComponent category={category} route={route} />
+    ) : (
+      <CategoryComponent category={category} route={route} />
+    );
+  };
+
+  const results = view.searchResults.filter(
+    (entry): entry is MenuItem => entry instanceof MenuItem,
+  );
+  return (
+    <View style={styles.screen} testID="items-screen">
+      {view.isSearchEnabled ? (
+        <SearchAppBar
+          ref={searchRef}
+          leftIcon={require('@/ui/img/arrow_back_thick.png')}
+          onLeftIconPress={onLeftIconPressed}
+          rightIcon={view.isSearchStarted ? require('@/ui/img/ic_close.png') : null}
+          onRightIconPress={onRightIconPress}
+          placeHolderText={ITEMS_TEXTS.searchPlaceholder}
+          onSearchInputChange={search}
+          enableAutoFocus
+        />
+      ) : (
+        <Pressable style={styles.searchBar} onPress={startSearch} testID="items-search">
+          <SearchIcon color="#666" />
+          <Text style={styles.searchHint}>{ITEMS_TEXTS.searchPlaceholder}</Text>
+        </Pressable>
+      )}
+      {view.isSearchEnabled ? (
+        results.length > 0 ? (
+          <View style={styles.screen}>
+            <View style={styles.resultsHeader}>
+              <Text style={StyleUtils.fontBold}>{ITEMS_TEXTS.results}</Text>
+              <Text>{`${results.length} ${results.length > 1 ? 'Items' : 'Item'}`}</Text>
+            </View>
+            <RecyclingList
+              data={results}
+              keyExtractor={(item) => item.id}
+              renderItem={({ item }) => <MenuItemComponent menuItem={item} route={route} />}
+              extraData={`${query},${inventoryStateStore.reviewMenuHistory.length},${inventoryStateStore.approvedMenuHistory.length}`}
+            />
+          </View>
+        ) : (
+          <View style={styles.empty}>
+            {view.isSearchStarted ? <Text>{ITEMS_TEXTS.noItem}</Text> : null}
+          </View>
+        )
+      ) : (
+        <View style={styles.screen}>
+          <RecyclingList
+            ref={listRef}
+            data={inventoryStore.renderingCategoriesForItemsScreen}
+            keyExtractor={(category) => String(category.id)}
+            renderItem={({ item }) => renderEntry(item)}
+            getItemType={(category) => (GROUP_IDS.includes(category.id) ? 'group' : 'category')}
+            onViewableItemsChanged={onViewableItemsChanged}
+            viewabilityConfig={VIEWABILITY}
+            ListFooterComponent={<View style={styles.footer} />}
+            testID="items-list"
+          />
+          {view.isFabListShown ? (
+            <FABList
+              listItems={inventoryStore.fabItemsList}
+              listItemCounts={inventoryStore.fabItemsCountInItemsList}
+              highlightItem={view.firstVisibleCategoryCardId}
+              onPress={jumpTo}
+              onCollapse={() => view.showFabList(false)}
+            />
+          ) : inventoryStore.hasCategories ? (
+            <Pressable
+              style={styles.fab}
+              onPress={() => {
+                view.showFabList(true);
+                track('click_fab_menu', {
+                  [EventParamKey.objectValue]: EventParamValue.defaultValue,
+                });
+              }}
+              testID="items-fab"
+            >
+              <MenuLinesIcon />
+              <Text style={[StyleUtils.fontBold, styles.fabText]}>{ITEMS_TEXTS.fab}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default observer(ItemsScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f1f3f6' },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    margin: 8,
+    paddingHorizontal: 12,
+    height: 40,
+    borderRadius: 8,
+    gap: 8,
+  },
+  searchHint: { color: '#888' },
+  resultsHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: '#fff',
+  },
+  empty: { flex: 1, alignItems: 'center', paddingTop: 40 },
+  footer: { height: 96 },
+  fab: {
+    position: 'absolute',
+    bottom: 24,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#1f2633',
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  fabText: { color: '#fff' },
+});
