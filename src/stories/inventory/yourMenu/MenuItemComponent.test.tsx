@@ -8,6 +8,7 @@ import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import { controlledApi } from '../testing/inventoryTestRoot';
 import { makeStockFormRoot } from '../testing/stockFormRoot';
 import MenuItemComponent from './MenuItemComponent';
+import { VARIANT_TEXTS } from './VariantsExpandedViewComponent';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
@@ -98,5 +99,62 @@ describe('item stock toggle', () => {
   ])('disableMenuItemID: %s', (_, id, opened) => {
     row(id, { disableMenuItemID: String(id) });
     expect(jest.mocked(Utils.pushScreen).mock.calls).toHaveLength(opened);
+  });
+});
+
+describe('variants of the Size and Crust pizza', () => {
+  const S = 9201;
+  const THIN = 9203;
+
+  function pizza() {
+    const made = row(DEBUG_MENU_ITEM.MARGHERITA);
+    fireEvent.press(screen.getByTestId(`variants-open-${DEBUG_MENU_ITEM.MARGHERITA}`));
+    const switchVariant = (id: number) =>
+      fireEvent.press(screen.getByTestId(`variant-${id}-toggle-touchable`));
+    const answerVariant = () => act(() => made.api.answer('toggleVariantStatus', {}));
+    const variant = (id: number) => made.store.getVariantById(id);
+    return { ...made, switchVariant, answerVariant, variant };
+  }
+
+  it('asks to mark the item in stock only once every group has a variant in stock; YES marks it', () => {
+    const { switchVariant, answerVariant, root, api, item } = pizza();
+    switchVariant(S);
+    answerVariant();
+    expect(root.snackBarStore.message).toBe('Variant S is in stock');
+    expect(screen.queryByText(VARIANT_TEXTS.askInStock)).toBeNull();
+
+    switchVariant(THIN);
+    answerVariant();
+    expect(root.snackBarStore.message).toBe('Variant Thin is in stock');
+    fireEvent.press(screen.getByText(VARIANT_TEXTS.yes));
+    act(() =>
+      api.answer('toggleItemStatus', {
+        data: { statusCode: 1, data: { item_in_stock_status: 1 } },
+      }),
+    );
+    expect(item.inStock).toBe(1);
+    expect(root.snackBarStore.message).toBe('Item Margherita Pizza with Thin is back in stock');
+  });
+
+  it('NO switches the variant back without a new question', () => {
+    const { switchVariant, answerVariant, root, api, variant } = pizza();
+    switchVariant(S);
+    answerVariant();
+    switchVariant(THIN);
+    answerVariant();
+    fireEvent.press(screen.getByText(VARIANT_TEXTS.no));
+    expect(api.made.toggleVariantStatus?.[2]?.arg('setStockStatus')).toEqual([0]);
+    answerVariant();
+    expect(variant(THIN)?.inStock).toBe(0);
+    expect(root.snackBarStore.message).toBe('Variant Thin is out of stock');
+    expect(screen.queryByText(VARIANT_TEXTS.askInStock)).toBeNull();
+  });
+
+  it('a failed variant change keeps the status and asks nothing', () => {
+    const { switchVariant, root, api, variant } = pizza();
+    switchVariant(S);
+    act(() => api.fail('toggleVariantStatus'));
+    expect(variant(S)?.inStock).toBe(0);
+    expect(root.snackBarStore.message).toBe('Something went wrong try again!');
   });
 });

@@ -1,0 +1,111 @@
+import { render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import type { RootStore } from '@/ConfigureStore';
+import Utils from '@/shell/navigation/Utils';
+import { StoreProvider } from '@/StoreProvider';
+
+import { INVENTORY_ROUTES } from '../inventoryRoutes';
+import InventoryScreen from './InventoryScreen';
+
+jest.mock('@/shell/navigation/Utils', () => ({
+  __esModule: true,
+  default: { pushScreen: jest.fn(), popScreen: jest.fn() },
+}));
+const mockMenuScreen = jest.fn();
+jest.mock('./InventoryScreenComponent', () => ({
+  __esModule: true,
+  default: (props: object) => {
+    mockMenuScreen(props);
+    return null;
+  },
+}));
+const mockSelector = jest.fn();
+jest.mock('@/stories/outlets/pickers/OutletSelector', () => ({
+  __esModule: true,
+  default: (props: object) => {
+    mockSelector(props);
+    return null;
+  },
+}));
+jest.mock('@/ui/frame/SnackBar', () => ({ __esModule: true, default: () => null }));
+
+beforeEach(() => jest.clearAllMocks());
+
+function mount(options: { single: boolean; ssm?: boolean; hasMenuAccess?: boolean }) {
+  const outlet = { id: 9990, hasMenuAccess: options.hasMenuAccess ?? true };
+  const root = {
+    outletsOverviewStore: {
+      isSingleCitySingleOutlet: options.single,
+      firstOutlet: outlet,
+      outlets: [outlet, { id: 213, hasMenuAccess: true }],
+    },
+    inventoryStore: { reset: jest.fn() },
+    inventoryStateStore: { reset: jest.fn() },
+    dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => options.ssm ?? false }) },
+  };
+  const view = render(
+    <StoreProvider store={root as unknown as RootStore}>
+      <InventoryScreen isPartnerApp />
+    </StoreProvider>,
+  );
+  return { root, view, outlet };
+}
+
+describe('Your Menu entry', () => {
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('one outlet in one city draws its menu in the tab on %s', (os, isNewScreen) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      mount({ single: true });
+      expect(mockMenuScreen.mock.calls[0]?.[0]).toEqual({
+        route: {
+          params: {
+            selectedOutletID: 9990,
+            hasMenuAccess: true,
+            isPartnerApp: true,
+            renderAppBar: undefined,
+            isNewScreen,
+          },
+        },
+      });
+      expect(mockSelector).not.toHaveBeenCalled();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
+
+  it.each([
+    [false, INVENTORY_ROUTES.INVENTORY_SCREEN],
+    [true, INVENTORY_ROUTES.INVENTORY_SCREEN_V2],
+  ])(
+    'several outlets show the selector; a pick pushes the route the flag names (%s)',
+    (ssm, name) => {
+      mount({ single: false, ssm });
+      expect(mockMenuScreen).not.toHaveBeenCalled();
+      const params = mockSelector.mock.calls[0]?.[0].route.params;
+      expect(params.screenName).toBe('your_menu_outlet_selection');
+      params.onOutletSelect(undefined);
+      expect(Utils.pushScreen).not.toHaveBeenCalled();
+      params.onOutletSelect({ id: 213, hasMenuAccess: false });
+      expect(Utils.pushScreen).toHaveBeenCalledWith(name, {
+        selectedOutletID: 213,
+        hasMenuAccess: false,
+        isPartnerApp: true,
+        renderAppBar: undefined,
+        isNewScreen: true,
+      });
+    },
+  );
+
+  it('unmounting empties the menu and the Your Menu state', () => {
+    const { root, view } = mount({ single: true });
+    expect(root.inventoryStore.reset).not.toHaveBeenCalled();
+    view.unmount();
+    expect(root.inventoryStore.reset).toHaveBeenCalledTimes(1);
+    expect(root.inventoryStateStore.reset).toHaveBeenCalledTimes(1);
+  });
+});
