@@ -9,6 +9,7 @@ import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/Event
 import { useStores } from '@/StoreProvider';
 import SearchAppBar, { type SearchAppBarHandle } from '@/ui/appbar/SearchAppBar';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { AppIcon } from '@/ui/icons/AppIcon';
 import { RecyclingList } from '@/ui/lists/RecyclingList';
 
 import type { Category } from '../models/Category';
@@ -17,7 +18,7 @@ import { DummyCategoryIDs } from '../stores/inventoryConstants';
 import FABList from './FABList';
 import { CategoryComponent, StockGroupComponent } from './MenuCategoryCard';
 import MenuItemComponent, { type MenuItemComponentProps } from './MenuItemComponent';
-import { MenuLinesIcon, SearchIcon } from './yourMenuIcons';
+import { MenuLinesIcon } from './yourMenuIcons';
 
 export const ITEMS_TEXTS = {
   searchPlaceholder: 'Search items',
@@ -129,7 +130,7 @@ function ItemsScreen({
         />
       ) : (
         <Pressable style={styles.searchBar} onPress={startSearch} testID="items-search">
-          <SearchIcon color="#666" />
+          <AppIcon name="search" size={18} color="#666" />
           <Text style={styles.searchHint}>{ITEMS_TEXTS.searchPlaceholder}</Text>
         </Pressable>
       )}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { AppIcon } from '@/ui/icons/AppIcon';
 
 import type { Category } from '../models/Category';
 import type { MenuItem } from '../models/MenuItem';
@@ -68,7 +69,10 @@ export const StockGroupComponent = observer(function StockGroupComponent({
     <View style={styles.card} testID={`stock-group-${String(id)}`}>
       <Pressable style={styles.groupHeader} onPress={() => setExpanded((open) => !open)}>
         <Text style={[StyleUtils.fontBold, styles.title]}>{category.name}</Text>
-        <Text>{`${items.length} ${expanded ? '▲' : '▼'}`}</Text>
+        <View style={styles.count}>
+          <Text>{items.length}</Text>
+          <AppIcon name="chevronDown" size={16} style={expanded ? styles.up : undefined} />
+        </View>
       </Pressable>
       {expanded ? rows(items, group, route) : null}
     </View>
@@ -76,6 +80,8 @@ export const StockGroupComponent = observer(function StockGroupComponent({
 });
 
 const styles = StyleSheet.create({
+  count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  up: { transform: [{ rotate: '180deg' }] },
   card: {
     backgroundColor: '#fff',
     marginHorizontal: 8,

@@ -9,6 +9,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { AppIcon } from '@/ui/icons/AppIcon';
 import CustomPromptThemed, { DEFAULT_PROMPT_TITLE } from '@/ui/hosts/CustomPromptThemed';
 import ToggleSwitch from '@/ui/widgets/ToggleSwitch';
 
@@ -17,7 +18,6 @@ import type { MenuItem } from '../models/MenuItem';
 import type { Variant } from '../models/Variant';
 import type { VariantGroup } from '../models/VariantGroup';
 import { YOUR_MENU_TEXTS } from './itemStatusChange';
-import { CloseIcon } from './yourMenuIcons';
 
 export const VARIANT_TEXTS = {
   inStock: (name: string) => `Variant ${name} is in stock`,
@@ -249,7 +249,7 @@ function VariantsExpandedViewComponent({
           testID={`variants-close-${menuItem.id}`}
           hitSlop={8}
         >
-          <CloseIcon />
+          <AppIcon name="close" size={16} color="#555" />
         </Pressable>
       </View>
       {menuItem.variantGroups.map((group, index) => (

@@ -1,24 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-/** A small cross, for closing a panel. */
-export function CloseIcon({ size = 14, color = '#555' }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Path d="M2 2 L12 12 M12 2 L2 12" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** A magnifier, for starting a search. */
-export function SearchIcon({ size = 20, color = '#fff' }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Circle cx={8} cy={8} r={6} stroke={color} strokeWidth={2} fill="none" />
-      <Path d="M12.5 12.5 L18 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** The veg / non-veg mark: a square with a dot, tinted by the kind. */
 export function VegMark({ isVeg }: { isVeg: boolean }) {
   const color = isVeg ? 'rgb(0, 128, 37)' : 'rgb(136, 54, 37)';
