@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -14,6 +15,7 @@ import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import SnackBar from '@/ui/frame/SnackBar';
 
 import type { MenuId } from '../models/menuRecords';
+import AddOnScreen from './AddOnScreen';
 import ItemsScreen from './ItemsScreen';
 
 export interface InventoryScreenParams {
@@ -36,21 +38,27 @@ export interface InventoryScreenComponentProps extends Omit<
 }
 
 const SCREEN = 'inventory_screen';
-const TABS = ['Items'] as const;
 export const INVENTORY_TITLE = 'Inventory';
+const ITEMS_TAB = { label: 'Items', name: 'Items' };
+const ADDONS_TAB = { label: 'Add-Ons', name: 'Addons' };
 
 const isTrue = (value: unknown) => value === true || value === 'true';
 
 /** Your Menu of one outlet in tabs: load, error view with retry, and the stock loader. */
 function InventoryScreenComponent(props: InventoryScreenComponentProps) {
-  const { inventoryStore, inventoryStateStore, itemRemindersStore } = useStores();
+  const { inventoryStore, inventoryStateStore, itemRemindersStore, dynamicFlagsStore } =
+    useStores();
   const params = props.route?.params ?? {};
   const outletId = params.selectedOutletID ?? props.selectedOutletID ?? '';
   const isNewScreen = params.isNewScreen ?? props.isNewScreen;
   const renderAppBar = params.renderAppBar ?? props.renderAppBar;
   const isPartnerApp = isTrue(params.isPartnerApp ?? props.isPartnerApp);
+  const withAddons = !!dynamicFlagsStore
+    .getRestFlag(outletId, DYNAMIC_FEATURE_FLAGS.ADDON_INVENTORY_OOS)
+    .get();
+  const tabs = withAddons ? [ITEMS_TAB, ADDONS_TAB] : [ITEMS_TAB];
   const [tabIndex, setTabIndex] = useState(() =>
-    Math.min(Math.max(0, params.topTabIndexNumber ?? 0), TABS.length - 1),
+    Math.min(Math.max(0, params.topTabIndexNumber ?? 0), tabs.length - 1),
   );
   const fields = { [EventParamKey.f1]: outletId };
 
@@ -100,7 +108,7 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
   };
   const changeTab = (index: number) => {
     setTabIndex(index);
-    inventoryStateStore.setSelectedTabName(TABS[index] ?? 'Items');
+    inventoryStateStore.setSelectedTabName(tabs[index]?.name ?? ITEMS_TAB.name);
   };
 
   const route = { params: { disableMenuItemID: params.disableMenuItemID } };
@@ -124,7 +132,7 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
               { backgroundColor: isPartnerApp ? COLORS.PRIMARY_ANDROID : COLORS.PRIMARY_IOS },
             ]}
           >
-            {TABS.map((label, index) => (
+            {tabs.map(({ label }, index) => (
               <Pressable
                 key={label}
                 style={[styles.tab, index === tabIndex ? styles.tabActive : undefined]}
@@ -135,7 +143,11 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
               </Pressable>
             ))}
           </View>
-          {tabIndex === 0 ? <ItemsScreen isPartnerApp={isPartnerApp} route={route} /> : null}
+          {tabs[tabIndex] === ADDONS_TAB ? (
+            <AddOnScreen />
+          ) : (
+            <ItemsScreen isPartnerApp={isPartnerApp} route={route} />
+          )}
         </View>
       )}
       {isNewScreen ? <SnackBar /> : null}
