@@ -14,7 +14,6 @@ import { lazyScreen } from '../navigation/lazyScreen';
 import { ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
 import Utils from '../navigation/Utils';
 import { NavigationMenuItems } from '../NavigationMenuItems';
-import TabPlaceholderScreen from '../screens/TabPlaceholderScreen';
 import ReportsTab from '@/stories/reports/screens/DailyReportsTab';
 import ShellSwitchButton from '../shared/ShellSwitchButton';
 import { shellTabScreenOptions, tabIcon } from '../shared/shellTabOptions';
