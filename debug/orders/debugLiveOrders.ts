@@ -91,12 +91,19 @@ export function debugLiveOrders(now: number): OrderRecord[] {
       cart: { charges: { packing_charge: 30 }, items: [pizza(1), naan(2)] },
       bill: 509,
       cart_subtotal: 389,
+      is_prep_timer_enabled: true,
+      order_cess_charges: [
+        { cess_name: 'Compensation cess', cess_value: 4.5 },
+        { cess_name: 'Swachh cess', cess_value: 2 },
+      ],
+      final_gp_price: 25,
     }),
     order('100000004102', 213, now, {
       mStatus: ORDER_STATUS_NEW,
       cart: { charges: { packing_charge: 20 }, items: [biryani(2), lassi(2)] },
       bill: 840,
       cart_subtotal: 820,
+      is_prep_timer_enabled: true,
       prep_time_details: {
         predicted_prep_time: 18.6,
         max_increase_threshold: 7,

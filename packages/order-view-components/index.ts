@@ -58,3 +58,39 @@ export type {
   DeliveryAgentDetails,
   Instrumentation,
 } from './src/card/cardTypes';
+
+// The live order page's cards.
+export { addSuffix, getUi4AmountText } from './src/detail/componentUtils';
+export { DottedRule, HorizontalLine } from './src/detail/HorizontalLine';
+export {
+  CustomerInstructions,
+  CustomerInstructionsBox,
+  ItemDetailsCard,
+  ItemDetailsRow,
+  LABELS,
+  SIStatus,
+  SpecialInstructionsBox,
+} from './src/detail/ItemDetailsCard';
+export type { CookingRequest, DetailItem, ItemDetailsCardProps } from './src/detail/ItemDetailsCard';
+export { BillDetailsCard, BillDetailsRow } from './src/detail/BillDetailsCard';
+export type { BillRow } from './src/detail/BillDetailsCard';
+export { CustomerInfoCard, ORDER_COUNT_TIMEPERIOD } from './src/detail/CustomerInfoCard';
+export {
+  ChangePrepTimeCard,
+  ConfirmationCard,
+  CounterButton,
+  CounterCard,
+  getCounterCardOutlook,
+  PrepTimeChangeModal,
+  SmileySVGComponent,
+  SuggestedPrepTimeCard,
+} from './src/detail/PrepTimeCards';
+export {
+  ButtonWithRadioText,
+  Constants,
+  EmotionSVGComponent,
+  getFeedback,
+  getFeedbackInfo,
+  initialRadioButtonData,
+  SpecialInstructionsModal,
+} from './src/detail/SpecialInstructionsModal';

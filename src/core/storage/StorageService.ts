@@ -214,6 +214,10 @@ export class StorageService {
     return AsyncStorage.getItem(KEYS.multiOutletInfoPopupSeen);
   }
 
+  setMultiOutletInfoPopupSeenStatus(text: string): Promise<void> {
+    return AsyncStorage.setItem(KEYS.multiOutletInfoPopupSeen, text);
+  }
+
   /** Whether the add-item hint was shown; null until written. */
   async getSSMViewAddItemInfo(): Promise<boolean | null> {
     const text = await AsyncStorage.getItem(KEYS.ssmViewAddItemInfo);

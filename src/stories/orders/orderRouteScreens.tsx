@@ -36,4 +36,8 @@ export const orderRouteScreens: readonly OrderRouteScreen[] = [
     name: ORDER_ROUTES.CUSTOMER_INFO,
     component: lazyScreen(() => import('./screens/CustomerInfoScreen')),
   },
+  {
+    name: ORDER_ROUTES.ORDER_DETAIL,
+    component: lazyScreen(() => import('./screens/OrderDetailScreen')),
+  },
 ];

@@ -9,6 +9,9 @@ export const ORDER_ROUTES = {
   ITEM_ALTERNATIVES: 'kestro.ItemAlternativeScreenV2',
   MENU: 'kestro.MenuScreen',
   CUSTOMER_INFO: 'kestro.CustomerInfoScreen',
+  ORDER_DETAIL: 'kestro.OrderDetailScreenNew',
+  ORDER_DETAIL_REDIRECTOR: 'kestro.OrderDetailRedirector',
+  TRACK_DE: 'kestro.TrackDE',
   /** The back-in-stock modal of the stock area; registered there. */
   ALTERNATE_ITEM_HOLIDAY_SLOT: 'kestro.AlternateItemHolidaySlot',
 } as const;

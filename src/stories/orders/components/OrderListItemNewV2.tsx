@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect } from 'react';
-import { Linking, Platform, StyleSheet, ToastAndroid } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import {
   CancelledCard,
@@ -28,6 +28,7 @@ import { ORDER_STATUS_TEXT, type OrderStatusCode } from '@/ui/constants/AppConst
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import type { Order } from '../models/Order';
+import { showShortToast } from './shortToast';
 import { openCancelledOrder, openLiveOrder, TRACK_DE_ROUTE, trackerFn } from './orderOpeners';
 
 const TAG = 'OrderListItemNewV2';
@@ -92,11 +93,6 @@ function outletDetailsOf(stores: RootStore, restaurantId: unknown): string {
     stores.outletsOverviewStore.getOutletFor(restaurantId)?.restName ??
     ''
   );
-}
-
-function showShortToast(stores: RootStore, message: string): void {
-  if (Platform.OS === 'android') ToastAndroid.show(message, ToastAndroid.SHORT);
-  else stores.toastStore.show({ message });
 }
 
 function minutesFor(stores: RootStore, orderId: string): number {

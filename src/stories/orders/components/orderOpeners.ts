@@ -6,10 +6,10 @@ import type { Order } from '../models/Order';
 import { ORDER_ROUTES } from '../orderRoutes';
 import { OrderSummary } from '../models/OrderSummary';
 
-export const ORDER_DETAIL_ROUTE = 'kestro.OrderDetailScreenNew';
+export const ORDER_DETAIL_ROUTE = ORDER_ROUTES.ORDER_DETAIL;
 export const PAST_ORDER_ROUTE = 'kestro.order.details';
 export const ORDERS_LISTING_ROUTE = ORDER_ROUTES.ORDERS_LISTING;
-export const TRACK_DE_ROUTE = 'kestro.TrackDE';
+export const TRACK_DE_ROUTE = ORDER_ROUTES.TRACK_DE;
 
 /**
  * Opens a cancelled live order on the past-order page: the cancellation counts as seen first, so

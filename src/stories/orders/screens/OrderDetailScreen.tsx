@@ -1,0 +1,594 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import {
+  BigTag,
+  BillDetailsCard,
+  type BillRow,
+  CustomerInfoCard,
+  ItemDetailsCard,
+  MFRConfirmationPopUp,
+  OrderTag,
+  PrepTimeChangeModal,
+  SpecialInstructionsModal,
+  SuggestedPrepTimeCard,
+  VegTag,
+} from '@kestro/order-view-components';
+import DI from '@/core/DI';
+import { useStores } from '@/StoreProvider';
+import Utils from '@/shell/navigation/Utils';
+import { COLORS, TAG_APPBAR_BG_COLORS_NEW } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import InternetConnectivity from '@/ui/frame/InternetConnectivity';
+import Loader from '@/ui/widgets/Loader';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+
+import {
+  AnimationLoader,
+  Card,
+  OkPrompt,
+  PageButton,
+  YesNoPrompt,
+} from '../components/detail/DetailPieces';
+import { PasscodeInfoCard } from '../components/detail/PasscodeInfoCard';
+import { RenderErrorView, RenderItemList } from '../components/oos/OOSItemList';
+import type { Order } from '../models/Order';
+import {
+  cookingRequestOptIn,
+  OrderDetailPageState,
+  restaurantIdOf,
+} from '../stores/OrderDetailPageState';
+
+export interface OrderDetailParams {
+  orderId?: string | number;
+  navigateToMOOS?: boolean;
+  landingFromNewOrders?: boolean;
+  landingFromPendingOrders?: boolean;
+}
+
+const TOOLTIP_DELAY_MS = 400;
+const track = (
+  screen: string,
+  event: string,
+  f: Record<string, string | number | boolean | null | undefined>,
+) => DI.tracker().track(screen, event, f);
+
+function billRows(order: Order): BillRow[] {
+  const rows: BillRow[] = [
+    { title: 'Item total', price: order.itemTotalText },
+    { title: 'Packing charges', price: order.packingChargeText },
+    { title: 'Rx Payable GST', price: order.rxGstText },
+    { title: 'Kestro Payable GST', price: order.kestroGstText },
+    ...order.cessCharges.map((cess) => ({
+      title: cess.name ?? '',
+      price: `₹${cess.formattedValue}`,
+    })),
+    { title: 'Discount', price: order.totalRestaurantDiscountText },
+  ];
+  if (order.hasGrowthPackPrice)
+    rows.push({ title: 'Growth pack price', price: order.growthPackPriceText });
+  return rows;
+}
+
+const ActionBar = observer(function ActionBar({ page }: { page: OrderDetailPageState }) {
+  const order = page.order;
+  const flow = page.flow;
+  const back = useDebouncedPress(() => page.closePage());
+  const help = useDebouncedPress(() => {
+    Utils.pushScreen('kestro.HelpCenterV1', {
+      orderId: order.orderID,
+      orderJson: JSON.stringify(order.data),
+      rid: restaurantIdOf(order),
+      REDIRECT_TO: 'LIVE_ORDER',
+    });
+    track('help', 'help', { event: 'click', context: order.orderID, object_value: 'NA' });
+  });
+  const id = order.orderID;
+  const colour =
+    order.isCancelled && order.isReturning
+      ? COLORS.PRIMARY_RED
+      : ((TAG_APPBAR_BG_COLORS_NEW as Record<number, string | undefined>)[order.status] ??
+        COLORS.BLACK);
+  return (
+    <View style={styles.bar}>
+      <View style={styles.barRow}>
+        <TouchableOpacity
+          onPress={back}
+          testID="orders-order-details-back-touchable"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <Text style={styles.back}>‹</Text>
+        </TouchableOpacity>
+        <Text style={styles.title}>
+          #{id.slice(0, -4)}-
+          <Text style={{ color: colour }} testID="order-details-order-id-text">
+            {`${id.slice(-4)} `}
+          </Text>
+        </Text>
+        <OrderTag order={order} />
+        <View style={styles.spacer} />
+        {flow.shouldShowHelp ? (
+          <TouchableOpacity onPress={help} testID="order-details-help-touchable">
+            <Text style={styles.help}>HELP</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <Text style={styles.subTitle}>{flow.subTitle}</Text>
+      <View style={styles.tags}>
+        {page.isVegOrder() ? <VegTag /> : null}
+        {page.isBigOrder() ? <BigTag /> : null}
+      </View>
+    </View>
+  );
+});
+
+const KOTLine = observer(function KOTLine({ page }: { page: OrderDetailPageState }) {
+  const { kotPrintStore } = useStores();
+  if (!kotPrintStore.isPrinterSet) return null;
+  const order = page.order;
+  if (kotPrintStore.currentOrder?.orderID === order.orderID) {
+    return (
+      <View style={styles.kot}>
+        <ActivityIndicator size={30} color={COLORS.BLACK} />
+        <Text style={styles.kotText}> PRINTING BILL... </Text>
+      </View>
+    );
+  }
+  if (order.isNewOrder) {
+    const copies = kotPrintStore.copyCount;
+    return (
+      <View style={styles.kot} testID="kot_line">
+        <Text style={styles.kotText}>
+          {`🖨 ${copies} KOT ${copies > 1 ? 'copies' : 'copy'} will be printed`}
+        </Text>
+        <TouchableOpacity onPress={() => page.editKOTSetup()} testID="kot_edit_touchable">
+          <Text style={styles.link}> Edit </Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      style={styles.kot}
+      onPress={() => page.printKOT('print_another', 1)}
+      testID="kot_print_bill"
+    >
+      <Text style={styles.kotText}>🖨 PRINT BILL </Text>
+    </TouchableOpacity>
+  );
+});
+
+const ActionArea = observer(function ActionArea({ page }: { page: OrderDetailPageState }) {
+  const order = page.order;
+  const flow = page.flow;
+  if (order.isReady || order.isCancelled || order.isPickedup) {
+    if (!order.isReturning) return null;
+  }
+  if (order.isPending) {
+    return (
+      <View style={styles.actions}>
+        <PageButton
+          label="Call Customer"
+          onPress={() => page.onCallPress()}
+          testID="order-details-call-customer-touchable"
+        />
+      </View>
+    );
+  }
+  if (flow.showMarkOOS) {
+    return (
+      <View style={styles.actions}>
+        <PageButton
+          label="CANCEL"
+          variant="outlined"
+          onPress={() => page.cancelOOSItems()}
+          testID="oos-cancel-touchable"
+        />
+        {flow.hasAlternates ? (
+          <PageButton
+            label="SUBMIT ALTERNATES"
+            onPress={() => page.sendAlternateClick()}
+            testID="oos-submit-alternates-touchable"
+          />
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <View>
+      {order.isConfirmed && order.isPrepTimerEnabled && !order.isAssured ? (
+        <View style={styles.prepLeft} testID="prep_time_left">
+          <Text style={styles.prepLeftValue}>{order.newPendingPrepTime} mins</Text>
+          <Text style={styles.kotText}>Prep time left</Text>
+        </View>
+      ) : null}
+      <KOTLine page={page} />
+      <View style={styles.actions}>
+        {order.isReturning ? (
+          <PageButton label="OKAY" onPress={() => page.closePage()} testID="returning-order-okay" />
+        ) : order.isCafeOrder ? (
+          <PageButton
+            label=" CANCEL "
+            variant="outlined"
+            onPress={() => page.orderCancelClick()}
+            testID="cafe-order-cancel-touchable"
+          />
+        ) : (
+          <PageButton
+            label="OUT OF STOCK?"
+            variant="outlined"
+            onPress={() => page.orderEditClick()}
+            testID="mark-oos-touchable"
+          />
+        )}
+        {order.isConfirmed ? (
+          <PageButton
+            label="MARK FOOD READY"
+            onPress={() => page.onPressFoodReady()}
+            testID="order-details-mark-ready-touchable"
+          />
+        ) : null}
+        {order.isNewOrder ? (
+          <PageButton
+            label="CONFIRM NOW"
+            onPress={() => page.orderConfirmClick()}
+            testID="order-details-confirm-touchable"
+          />
+        ) : null}
+      </View>
+      {!order.isReturning ? (
+        <TouchableOpacity
+          onPress={() => page.callBackClick()}
+          testID="order-details-callback-touchable"
+          style={styles.callback}
+        >
+          <Text style={styles.link}>Request a call-back</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+});
+
+const Body = observer(function Body({ page }: { page: OrderDetailPageState }) {
+  const stores = useStores();
+  const order = page.order;
+  const flow = page.flow;
+  const showPasscode =
+    order.isPending || order.isReady || order.isNew || order.isConfirmed || order.isEdited;
+  const outlets = stores.outletServiceabilityStore.outletArray;
+  const customerName = String(order.customerData.customerName ?? '');
+  return (
+    <View style={styles.fill}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.scroll}
+        testID="order_detail_body"
+      >
+        {order.isTakeAwayOrder ? (
+          <Card>
+            <Text style={styles.banner}>
+              Take-away order: the customer collects it at the counter.
+            </Text>
+          </Card>
+        ) : null}
+        {order.onCallPartner ? (
+          <Card>
+            <Text style={styles.banner}>The customer is on a call with our support team.</Text>
+          </Card>
+        ) : null}
+        {showPasscode ? <PasscodeInfoCard order={order} /> : null}
+        {outlets.length > 1 ? (
+          <Card>
+            <Text style={styles.banner} testID="order_outlet_name">
+              📍 {stores.outletsOverviewStore.getOutletFor(order.restaurantId)?.restName ?? ''}
+            </Text>
+            <Text style={styles.kotText}>
+              {stores.outletServiceabilityStore.outletRIDtoDetailsMap[String(order.restaurantId)] ??
+                ''}
+            </Text>
+            {page.showMultiOutletInfoPopover ? (
+              <TouchableOpacity
+                onPress={() => page.dismissMultiOutletInfo()}
+                testID="multi_outlet_info_hint"
+              >
+                <Text style={styles.link}>The order belongs to this outlet ✕</Text>
+              </TouchableOpacity>
+            ) : null}
+          </Card>
+        ) : null}
+        {order.isEdited && !order.isPending ? (
+          <Text style={styles.updated}>THIS ORDER HAS BEEN UPDATED!</Text>
+        ) : null}
+        {flow.showMarkOOS ? (
+          <Card>
+            <RenderItemList
+              items={[...order.cart.items]}
+              orderFlowDetailsStateStore={flow}
+              oosItemCount={flow.markOOSItems.length}
+            />
+          </Card>
+        ) : (
+          <Card>
+            <ItemDetailsCard
+              items={order.cart.items}
+              customerName={customerName}
+              customerComment={order.customerComment}
+              siOptedIn={cookingRequestOptIn(order)}
+              siCxInstructions={order.siCxInstructions}
+              siStatus={order.siStatus}
+              orderID={order.orderID}
+              rid={restaurantIdOf(order)}
+              instrumentation={track}
+            />
+          </Card>
+        )}
+        {!flow.showMarkOOS ? (
+          <Card>
+            <BillDetailsCard
+              items={billRows(order)}
+              itemCount={order.numberOfItems}
+              billTotal={order.billGrandTotalFormatted}
+              offerArray={order.discountDescription}
+            />
+          </Card>
+        ) : null}
+        {customerName !== '' ? (
+          <Card>
+            <CustomerInfoCard
+              name={customerName}
+              orderCount={page.customerOrderCount}
+              isCallEnabled={!order.isPending}
+              isCallRequestLoading={stores.customerInfoStore.callButtonLoading}
+              onCallRequest={() => page.onCallRequest()}
+            />
+          </Card>
+        ) : null}
+      </ScrollView>
+      {order.isNewOrder && order.isPrepTimerEnabled ? (
+        <SuggestedPrepTimeCard
+          key={`prep-${order.orderID}-${String(flow.showChangePredictedPrepTimeModal)}`}
+          prepTimeValue={order.newRxConfirmedPrepTime}
+          prepTimeUnit="mins"
+          prepTimeDifference={page.prepTimeDifference}
+          onPressChange={() => page.onChangePrepTimeClick()}
+          instrumentation={() => page.suggestedPrepTimeInstrumentation()}
+        />
+      ) : null}
+      <ActionArea page={page} />
+    </View>
+  );
+});
+
+const Overlays = observer(function Overlays({ page }: { page: OrderDetailPageState }) {
+  const order = page.order;
+  const flow = page.flow;
+  const id = order.orderID;
+  return (
+    <>
+      {order.isMarkOOSSuccess && !flow.showAnimationLoader ? (
+        <OkPrompt
+          testID="oos_success_view"
+          title=" Alternatives suggested "
+          content=" You will be alerted about this a new order "
+          onOk={() => page.showNextOrder()}
+        />
+      ) : null}
+      {flow.showCancelledAlert ? (
+        <OkPrompt
+          testID="order_cancelled_prompt"
+          title="Order has been cancelled"
+          content={`your #${id} has been cancelled`}
+          onOk={() => page.closePage()}
+        />
+      ) : null}
+      {order.isModified && !flow.showAnimationLoader ? (
+        <OkPrompt
+          testID="order_updated_prompt"
+          title="Order has been updated"
+          content={`your #${id} has been updated`}
+          onOk={() => {
+            order.isModified = false;
+            if (order.isConfirmed) order.startPrepTimeCounter();
+          }}
+        />
+      ) : null}
+      {flow.showDEAlert && order.orderStatus.deliveryStatus !== '' ? (
+        <OkPrompt
+          testID="order_de_prompt"
+          title="Order has been updated"
+          content={`your order has been ${order.orderStatus.deliveryStatus} by DE`}
+          onOk={() => page.closePage()}
+        />
+      ) : null}
+      {flow.showConfirmCallBackAlert ? (
+        <YesNoPrompt
+          testID="callback_prompt"
+          title="Do you want us to call you?"
+          content="It may take us upto 10 minutes to call you back"
+          onYes={() => page.callbackAnswer(true)}
+          onNo={() => page.callbackAnswer(false)}
+        />
+      ) : null}
+      {flow.showConfirmCall ? (
+        <OkPrompt
+          testID="callback_requested_view"
+          title="CALLBACK HAS BEEN REQUESTED"
+          content="We will call you shortly."
+          onOk={() => {
+            flow.showConfirmCall = false;
+          }}
+        />
+      ) : null}
+      {flow.showLoading ? <Loader /> : null}
+      {flow.orderTerminated ? (
+        <OkPrompt
+          testID="order_terminated_prompt"
+          title="Order has been updated"
+          content={`your #${id} has been updated`}
+          onOk={() => page.closePage()}
+        />
+      ) : null}
+      {page.shouldShowSnackBar() ? (
+        <View style={styles.snack} testID="more_new_orders_snack_bar">
+          <Text style={styles.snackText}>More new orders are waiting.</Text>
+        </View>
+      ) : null}
+      <MFRConfirmationPopUp
+        showMFRConfirmationPopup={flow.showMFRConfirmationPopup}
+        primaryText="YES, FOOD IS READY"
+        secondaryText="NO"
+        orderId={`#${id.slice(-4)}`}
+        prepTime={order.predictedPrepTime}
+        onPressPrimaryButton={() => page.answerEarlyMarkReady('yes')}
+        onPressSecondaryButton={() => page.answerEarlyMarkReady('no')}
+        onPressCloseButton={() => page.answerEarlyMarkReady('null')}
+      />
+      <PrepTimeChangeModal
+        key={`sheet-${id}-${String(flow.showChangePredictedPrepTimeModal)}`}
+        isVisible={flow.showChangePredictedPrepTimeModal}
+        predictedPrepTimeValue={order.newRxSuggestedPrepTime}
+        predictedPrepTimeUnit="mins"
+        prepTimeDifference={order.newRxSuggestedPrepTime - order.newPredictedPrepTime}
+        isIncrementDisabled={order.newPrepTimeIncrementLimitReached}
+        isDecrementDisabled={order.newPrepTimeDecrementLimitReached}
+        onIncrementPrepTime={() => order.newIncreaseRxSuggestedPrepTime()}
+        onDecrementPrepTime={() => order.newDecreaseRxSuggestedPrepTime()}
+        onPrepTimeConfirmPress={() => page.confirmPrepTime()}
+        onClose={() => page.dismissPrepTime()}
+        onBackButtonPress={() => page.dismissPrepTime()}
+        onBackdropPress={() => page.dismissPrepTime()}
+        instrumentation={track}
+        orderID={id}
+        rid={restaurantIdOf(order)}
+      />
+      <SpecialInstructionsModal
+        key={`si-${id}`}
+        isVisible={flow.showSpecialInstructionsModal}
+        specialInstruction={order.siCxInstructions}
+        customerName={String(order.customerData.customerName ?? '')}
+        customerOrderCount={page.customerOrderCount}
+        onConfirmPress={(status) => page.confirmSpecialInstruction(status)}
+        instrumentation={track}
+        orderID={id}
+        rid={restaurantIdOf(order)}
+      />
+    </>
+  );
+});
+
+/** The page of one live order: read it, accept it with a preparation time, act on it. */
+function OrderDetailScreen() {
+  const stores = useStores();
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as OrderDetailParams;
+  const [page] = useState(() => new OrderDetailPageState(stores));
+  const flow = page.flow;
+
+  useEffect(() => {
+    page.setUpDetailsData(flow.order);
+    page.mount(params.orderId, params.navigateToMOOS === true);
+    const tooltip = setTimeout(() => {
+      const order = flow.order;
+      flow.setToolTipVisibility(order.isNewOrder || order.isModified || order.isConfirmed);
+    }, TOOLTIP_DELAY_MS);
+    const unsubscribe = navigation.addListener('focus', () => {
+      DI.logger.d`${'OrderDetailScreen'} screen appeared`;
+    });
+    return () => {
+      clearTimeout(tooltip);
+      unsubscribe();
+      page.dispose();
+    };
+    // Set up once per visit; a later route id is followed below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [page]);
+
+  const routeOrderId = params.orderId;
+  useEffect(() => {
+    if (routeOrderId === undefined || String(routeOrderId) === flow.order.orderID) return;
+    const named = stores.ordersStore.allOrders.find(
+      (order) => order.orderID === String(routeOrderId),
+    );
+    if (named) {
+      page.resetOrderDetails();
+      page.setUpDetailsData(named);
+    }
+  }, [routeOrderId, page, flow, stores]);
+
+  if (flow.showError) {
+    return (
+      <View style={styles.screen} testID="order_detail_error">
+        <RenderErrorView stateStore={flow} />
+      </View>
+    );
+  }
+  if (flow.showAnimationLoader) return <AnimationLoader />;
+  return (
+    <View style={styles.screen} testID="order_detail_screen">
+      <ActionBar page={page} />
+      {stores.internetConnectivityStore.isConnectedToInternet ? (
+        <Body page={page} />
+      ) : (
+        <InternetConnectivity />
+      )}
+      <Overlays page={page} />
+    </View>
+  );
+}
+
+export default observer(OrderDetailScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.ANTI_FLASH_WHITE },
+  fill: { flex: 1 },
+  scroll: { paddingBottom: 16 },
+  bar: { backgroundColor: COLORS.WHITE, paddingHorizontal: 12, paddingVertical: 8 },
+  barRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  back: { fontSize: 28, color: COLORS.BLACK, paddingHorizontal: 4 },
+  title: { ...StyleUtils.fontOnlyBold, fontSize: 18, color: COLORS.BLACK },
+  spacer: { flex: 1 },
+  help: { ...StyleUtils.fontOnlyBold, fontSize: 14, color: COLORS.PRIMARY_ORANGE },
+  subTitle: { fontSize: 13, color: COLORS.GREY, marginTop: 2 },
+  tags: { flexDirection: 'row', gap: 6, marginTop: 4 },
+  banner: { ...StyleUtils.fontOnlyBold, fontSize: 14, color: COLORS.BLACK },
+  updated: { ...StyleUtils.fontOnlyBold, color: COLORS.PRIMARY_RED, margin: 12 },
+  actions: { flexDirection: 'row', gap: 8, padding: 12, backgroundColor: COLORS.WHITE },
+  kot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    backgroundColor: COLORS.WHITE,
+  },
+  kotText: { fontSize: 13, color: COLORS.BLACK },
+  link: { ...StyleUtils.fontOnlyBold, fontSize: 13, color: COLORS.PRIMARY_ORANGE },
+  callback: { alignItems: 'center', paddingBottom: 12, backgroundColor: COLORS.WHITE },
+  prepLeft: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    backgroundColor: COLORS.WHITE,
+  },
+  prepLeftValue: { ...StyleUtils.fontOnlyBold, fontSize: 18, color: COLORS.GREEN_1 },
+  snack: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: COLORS.BLACK,
+  },
+  snackText: { color: COLORS.WHITE },
+});

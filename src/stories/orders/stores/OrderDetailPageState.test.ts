@@ -1,0 +1,338 @@
+import { http, HttpResponse } from 'msw';
+import { makeAutoObservable, observable } from 'mobx';
+
+import { DebugApiService } from '@debug/DebugApiService';
+import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
+import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
+import type { RootStore } from '@/ConfigureStore';
+import DI from '@/core/DI';
+import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
+import type { OrderRecord } from '@/stories/orders/models/OrderRecord';
+import { ORDER_STATUS_NEW, ORDER_STATUS_PLACED } from '@/ui/constants/AppConstants';
+
+import { Order } from '../models/Order';
+import type { OrderActionApis } from '../models/OrderEnvironment';
+import { CallMeApi } from '../rest/CallMeApi';
+import { CancelOrderApi } from '../rest/CancelOrderApi';
+import { FoodPreparedApi } from '../rest/FoodPreparedApi';
+import { OrderConfirmApi } from '../rest/OrderConfirmApi';
+import { SendAlternativeApi } from '../rest/SendAlternativeApi';
+import { AddExtraOrderPrepTimeApi } from '../rest/AddExtraOrderPrepTimeApi';
+import { AlternativesItemStoreV2 } from './AlternativesItemStoreV2';
+import { CustomerInfoStore } from './CustomerInfoStore';
+import { MenuStore } from './MenuStore';
+import { OrderDetailPageState, NEXT_ORDER_DELAY_MS } from './OrderDetailPageState';
+import { OrderFlowDetailsStateStore } from './OrderFlowDetailsStateStore';
+
+const BASE = TEST_API_BASE;
+const server = restTestServer();
+const NOON = new Date(2024, 2, 15, 12, 0, 0).getTime();
+
+const apis: OrderActionApis = {
+  orderConfirm: () => new OrderConfirmApi(BASE),
+  foodPreparedApi: () => new FoodPreparedApi(BASE),
+  callMe: () => new CallMeApi(BASE),
+  cancelOrderApi: () => new CancelOrderApi(BASE),
+  sendAlternativeApi: () => new SendAlternativeApi(BASE),
+  addExtraTime: () => new AddExtraOrderPrepTimeApi(BASE),
+};
+
+/** Answers `path` with the status codes in turn and records the bodies. */
+function reply(path: string, statusCodes: number[]) {
+  const bodies: Record<string, unknown>[] = [];
+  let call = 0;
+  server.use(
+    http.post(`${BASE}${path}`, async ({ request }) => {
+      bodies.push((await request.json()) as Record<string, unknown>);
+      const statusCode = statusCodes[Math.min(call, statusCodes.length - 1)];
+      call += 1;
+      return HttpResponse.json({ statusCode, statusMessage: 'x', data: null });
+    }),
+  );
+  return bodies;
+}
+
+const pizza = makeItemRecord({ item_id: '7001', name: 'Farmhouse Pizza', quantity: 1 });
+
+function makeOrder(
+  id: string,
+  overrides: Partial<OrderRecord> = {},
+  outliers?: () => Promise<unknown>,
+) {
+  const env = fakeOrderEnvironment(NOON, {
+    api: () => apis,
+    ...(outliers ? { queryOutliers: outliers } : {}),
+  });
+  return new Order(
+    JSON.stringify(
+      makeOrderRecord({
+        order_id: id,
+        restaurantId: 9990,
+        mStatus: ORDER_STATUS_NEW,
+        cart: { items: [pizza] },
+        prep_time_details: {
+          predicted_prep_time: 20,
+          max_increase_threshold: 10,
+          max_decrease_threshold: 5,
+        },
+        ...overrides,
+      }),
+    ),
+    env,
+  );
+}
+
+function pageOver(orders: Order[]) {
+  const debug = new DebugApiService(BASE, BASE);
+  const list = observable.array(orders, { deep: false });
+  const ordersStore = makeAutoObservable({
+    customerInsightsData: undefined as { orderCount: number } | undefined,
+    get allOrders() {
+      return [...list];
+    },
+    get unConfirmedOrdersList() {
+      return list.filter((order) => order.isNewOrder);
+    },
+    get newOrdersCount() {
+      return this.unConfirmedOrdersList.length;
+    },
+    get hasNewOrders() {
+      return this.newOrdersCount > 0;
+    },
+    showNewOrderSnackBar: true,
+    getCustomerOrderCountInfo: jest.fn(),
+    setReturingOrderViewed: jest.fn(() => Promise.resolve()),
+  });
+  const root = {
+    ordersStore,
+    userStore: { rid: 9990, restaurants: [] },
+    allConfigStore: { largeOrderTagThreshold: 10 },
+    kotPrintStore: { isPrinterSet: false, copyCount: 1 },
+    toastStore: { show: jest.fn() },
+    internetConnectivityStore: { isConnectedToInternet: true },
+  } as unknown as RootStore;
+  const writable = root as unknown as Record<string, unknown>;
+  writable.orderFlowDetailsStateStore = new OrderFlowDetailsStateStore(root, {
+    getToolTipFirstSeen: () => Promise.resolve(null),
+    setToolTipFirstSeen: () => Promise.resolve(),
+  });
+  writable.AlternativesItemStoreV2 = new AlternativesItemStoreV2(root, () => debug);
+  writable.menuStore = new MenuStore(root, () => debug.menuApi());
+  writable.customerInfoStore = new CustomerInfoStore(() => debug.getMaskedCustomerInfoApi());
+  const track = jest.fn();
+  const close = jest.fn();
+  const dial = jest.fn(() => Promise.resolve());
+  root.orderFlowDetailsStateStore.updateOrder(orders[0]);
+  const page = new OrderDetailPageState(root, { track, close, dial });
+  page.setUpDetailsData(orders[0]);
+  const events = (name: string) => track.mock.calls.filter((call) => call[1] === name);
+  return { page, root, track, close, dial, events, list };
+}
+
+beforeEach(() => {
+  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function settle() {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+describe('moving on after an action', () => {
+  it('shows the next new order 250 ms after a confirm, with fresh state, and closes after the last', async () => {
+    reply('/orders/v1/confirm/', [0]);
+    const a = makeOrder('100000000001');
+    const b = makeOrder('100000000002');
+    const { page, root, close } = pageOver([a, b]);
+    const flow = root.orderFlowDetailsStateStore;
+    flow.showConfirmCallBackAlert = true;
+    page.orderConfirmClick();
+    expect(flow.showAnimationLoader).toBe(true);
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await settle();
+    expect(a.isConfirmOrderSuccess).toBe(true);
+    jest.advanceTimersByTime(NEXT_ORDER_DELAY_MS - 1);
+    expect(page.order).toBe(a);
+    jest.advanceTimersByTime(1);
+    expect(page.order).toBe(b);
+    expect(flow.showAnimationLoader).toBe(false);
+    expect(flow.showConfirmCallBackAlert).toBe(false);
+    expect(root.ordersStore.getCustomerOrderCountInfo).toHaveBeenCalledTimes(2);
+
+    page.orderConfirmClick();
+    await settle();
+    jest.advanceTimersByTime(NEXT_ORDER_DELAY_MS);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error view on a failed confirm, and its successful retry sends no second failure', async () => {
+    const bodies = reply('/orders/v1/confirm/', [-1, 0]);
+    const a = makeOrder('100000000001');
+    const { page, root, events, close } = pageOver([a]);
+    page.orderConfirmClick();
+    await settle();
+    expect(root.orderFlowDetailsStateStore.showError).toBe(true);
+    expect(events('confirm_order_failed')).toHaveLength(1);
+    root.orderFlowDetailsStateStore.showError = false;
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    page.orderConfirmClick();
+    await settle();
+    jest.advanceTimersByTime(NEXT_ORDER_DELAY_MS);
+    expect(bodies).toHaveLength(2);
+    expect(events('confirm_order_failed')).toHaveLength(1);
+    expect(root.orderFlowDetailsStateStore.showError).toBe(false);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves at once after a mark-ready', async () => {
+    reply('/orders/v1/prepared/', [0]);
+    server.use(
+      http.post(new RegExp('food'), () => HttpResponse.json({ statusCode: 0, data: null })),
+    );
+    const placed = makeOrder('100000000003', { mStatus: ORDER_STATUS_PLACED });
+    const next = makeOrder('100000000004');
+    const { page } = pageOver([placed, next]);
+    page.foodPreparedApiCall();
+    await settle();
+    expect(page.order).toBe(next);
+  });
+});
+
+describe('the shown order', () => {
+  it('drops an outlier answer for an order the page has moved away from, even with the same item ids', async () => {
+    let answerA: (value: unknown) => void = () => undefined;
+    const a = makeOrder(
+      '100000000001',
+      { onDemandEnricherFlags: { shouldQueryOutliers: true } },
+      () => new Promise((resolve) => (answerA = resolve)),
+    );
+    const b = makeOrder('100000000002');
+    const { page } = pageOver([a, b]);
+    page.resetOrderDetails();
+    page.setUpDetailsData(b);
+    answerA({
+      getOutliersForOrderDetails: { outliers: [{ itemId: '7001', highlightName: true }] },
+    });
+    await settle();
+    expect(page.outliersPayload).toEqual([]);
+    expect(b.cart.items[0].hasOutliersData).toBe(false);
+  });
+
+  it('switches to a live order named by the route', () => {
+    const a = makeOrder('100000000001');
+    const b = makeOrder('100000000002');
+    const { page, track } = pageOver([a, b]);
+    page.mount('100000000002', false);
+    expect(page.order).toBe(b);
+    const view = track.mock.calls.find((call) => call[1] === 'view-order-detail-screen');
+    expect(view?.[2]).toMatchObject({ object_value: '100000000002' });
+    page.mount('999', false);
+    expect(page.order).toBe(b);
+  });
+
+  it('never tracks the handover passcode itself', () => {
+    const a = makeOrder('100000000001', {
+      status: { ...makeOrderRecord().status, otp: '4821' },
+    } as Partial<OrderRecord>);
+    const { page, track } = pageOver([a]);
+    page.mount(undefined, false);
+    expect(JSON.stringify(track.mock.calls)).not.toContain('4821');
+  });
+});
+
+describe('confirming', () => {
+  const SI = (optedIn: boolean, text: string) => ({
+    customer: {
+      customer_id: '1',
+      customer_name: 'Meera',
+      special_instructions: { si_opted_in: optedIn, si_cx_instruction: text, si_status: '' },
+    },
+  });
+  it.each([
+    [true, 'Less spicy', 'ACCEPTED', true, 'ACCEPTED'],
+    [true, 'Less spicy', 'REJECTED', true, 'REJECTED'],
+    [false, 'Less spicy', undefined, false, 'SENT'],
+    [true, '', undefined, false, 'SENT'],
+  ])(
+    'opted in %s, instruction "%s": sheet answer %s, sheet opened %s, sends %s',
+    async (optedIn, text, answer, sheet, sent) => {
+      const bodies = reply('/orders/v1/confirm/', [0]);
+      const a = makeOrder('100000000001', SI(optedIn, text) as Partial<OrderRecord>);
+      const { page, root } = pageOver([a]);
+      const flow = root.orderFlowDetailsStateStore;
+      flow.togglePrepTimeModal(true);
+      a.newIncreaseRxSuggestedPrepTime();
+      a.newIncreaseRxSuggestedPrepTime();
+      page.confirmPrepTime();
+      page.orderConfirmClick();
+      expect(flow.showSpecialInstructionsModal).toBe(sheet);
+      if (answer !== undefined) page.confirmSpecialInstruction(answer);
+      await settle();
+      expect(bodies).toHaveLength(1);
+      expect(bodies[0]).toMatchObject({ prepTime: 22, prep_time_delta: 2, siStatus: sent });
+    },
+  );
+
+  it('restores the edited time on every exit but DONE', () => {
+    const a = makeOrder('100000000001');
+    const { page, root } = pageOver([a]);
+    root.orderFlowDetailsStateStore.togglePrepTimeModal(true);
+    a.newDecreaseRxSuggestedPrepTime();
+    page.dismissPrepTime();
+    expect(a.newRxSuggestedPrepTime).toBe(20);
+    expect(a.newRxConfirmedPrepTime).toBe(20);
+  });
+});
+
+describe('early mark-ready', () => {
+  it.each([
+    [299, true],
+    [300, false],
+  ])('at %s s after acceptance with a 300 s early time the sheet opens: %s', (seconds, opens) => {
+    const placed = makeOrder('100000000003', {
+      mStatus: ORDER_STATUS_PLACED,
+      status: {
+        ...makeOrderRecord().status,
+        placed_status: 'placed',
+        placed_time: '2024-03-15 12:00:00',
+        early_mfr_time: 300,
+      },
+    } as Partial<OrderRecord>);
+    jest.spyOn(Date, 'now').mockReturnValue(new Date(2024, 2, 15, 12, 0, seconds).getTime());
+    const { page, root } = pageOver([placed]);
+    jest.spyOn(placed, 'markOrderReady').mockImplementation(() => undefined);
+    page.onPressFoodReady();
+    expect(root.orderFlowDetailsStateStore.showMFRConfirmationPopup).toBe(opens);
+    expect(placed.markOrderReady).toHaveBeenCalledTimes(opens ? 0 : 1);
+  });
+});
+
+describe('calling the customer', () => {
+  it("dials number, pause, PIN and #, and nothing when B's request fails after A's succeeded", async () => {
+    const a = makeOrder('100000000001');
+    const b = makeOrder('100000000002');
+    const { page, root, dial } = pageOver([a, b]);
+    page.onCallRequest();
+    await settle();
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect(dial).toHaveBeenCalledTimes(1);
+    expect(dial.mock.calls[0]).toEqual([expect.stringMatching(/^tel:\d+,\d+%23$/)]);
+    page.resetOrderDetails();
+    page.setUpDetailsData(b);
+    const info = root.customerInfoStore;
+    jest.spyOn(info, 'getCustomerMaskedContactInfo').mockImplementation(() => {
+      info.callButtonLoading = true;
+      info.apiError = undefined;
+      setTimeout(() => {
+        info.apiError = new Error('failed');
+        info.callButtonLoading = false;
+      }, 0);
+    });
+    page.onCallRequest();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(dial).toHaveBeenCalledTimes(1);
+  });
+});
