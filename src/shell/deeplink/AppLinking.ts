@@ -20,7 +20,7 @@ import { APP_PREFIXES } from '@/ui/constants/AppConstants';
 
 import { isLinkRoute, linkParams } from '../navigation/linkGuard';
 import { navigationRef } from '../navigation/navigationRef';
-import { ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
+import { ORDER_DETAIL_REDIRECTOR, ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
 import Utils from '../navigation/Utils';
 import { shellStores } from '../shellStores';
 import DeepLinkContext from './DeepLinkContext';
@@ -38,6 +38,7 @@ type RootLinkParams = {
   [ROUTES.PARTNER_TABS]: NavigatorScreenParams<ParamListBase> | undefined;
   [ROUTES.OWNER_TABS]: NavigatorScreenParams<ParamListBase> | undefined;
   [ROUTES.FLOW_RESOLVER]: { originalPath?: string } | undefined;
+  [ORDER_DETAIL_REDIRECTOR]: { orderId?: string } | undefined;
 };
 type LinkConfig = { screens: PathConfigMap<RootLinkParams> };
 
@@ -62,6 +63,7 @@ export const LINK_CONFIG: LinkConfig = {
       },
     },
     [ROUTES.FLOW_RESOLVER]: 'intermediate',
+    [ORDER_DETAIL_REDIRECTOR]: 'live-order/:orderId',
   },
 };
 

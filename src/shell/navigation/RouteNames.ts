@@ -27,6 +27,9 @@ export const TAB_ROUTES = {
   SETTINGS: 'settings',
 } as const;
 
+/** The screen a link to one live order lands on; it sends the cook to the right order page. */
+export const ORDER_DETAIL_REDIRECTOR = 'kestro.OrderDetailRedirector';
+
 /** Routes opened with `showModal`: presented over the current screen. */
 export const MODAL_ROUTES: ReadonlySet<string> = new Set([
   'kestro.TrackDE',

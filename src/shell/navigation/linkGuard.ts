@@ -1,9 +1,11 @@
-import { ROUTES, TAB_ROUTES } from './RouteNames';
+import { ORDER_DETAIL_REDIRECTOR, ROUTES, TAB_ROUTES } from './RouteNames';
 
 /** A parameter a link may carry: its check, given the text the link holds. */
 type ParamCheck = (value: unknown) => boolean;
 
 const isId: ParamCheck = (value) => typeof value === 'string' && /^\d{1,12}$/.test(value);
+/** An order id: digits only, never a path or a query. */
+const isOrderId: ParamCheck = (value) => typeof value === 'string' && /^\d{1,20}$/.test(value);
 const isShortText: ParamCheck = (value) =>
   typeof value === 'string' && value.length <= 200 && !/[<>"'`]/.test(value);
 const isFlag: ParamCheck = (value) => value === 'true' || value === 'false';
@@ -33,6 +35,7 @@ export const LINK_ROUTES: Readonly<Record<string, Readonly<Record<string, ParamC
   'kestro.FAQScreen': {},
   'kestro.printerSetupScreen': {},
   'kestro.FinanceWithPayoutsComponent': {},
+  [ORDER_DETAIL_REDIRECTOR]: { orderId: isOrderId },
 };
 
 export function isLinkRoute(name: string): boolean {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { ORDER_DETAIL_REDIRECTOR } from '@/shell/navigation/RouteNames';
 
 import { ORDER_ROUTES } from './orderRoutes';
 
@@ -39,5 +40,9 @@ export const orderRouteScreens: readonly OrderRouteScreen[] = [
   {
     name: ORDER_ROUTES.ORDER_DETAIL,
     component: lazyScreen(() => import('./screens/OrderDetailScreen')),
+  },
+  {
+    name: ORDER_DETAIL_REDIRECTOR,
+    component: lazyScreen(() => import('./screens/OrderDetailRedirector')),
   },
 ];

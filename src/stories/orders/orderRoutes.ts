@@ -10,7 +10,6 @@ export const ORDER_ROUTES = {
   MENU: 'kestro.MenuScreen',
   CUSTOMER_INFO: 'kestro.CustomerInfoScreen',
   ORDER_DETAIL: 'kestro.OrderDetailScreenNew',
-  ORDER_DETAIL_REDIRECTOR: 'kestro.OrderDetailRedirector',
   TRACK_DE: 'kestro.TrackDE',
   /** The back-in-stock modal of the stock area; registered there. */
   ALTERNATE_ITEM_HOLIDAY_SLOT: 'kestro.AlternateItemHolidaySlot',

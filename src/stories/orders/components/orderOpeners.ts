@@ -11,6 +11,17 @@ export const PAST_ORDER_ROUTE = 'kestro.order.details';
 export const ORDERS_LISTING_ROUTE = ORDER_ROUTES.ORDERS_LISTING;
 export const TRACK_DE_ROUTE = ORDER_ROUTES.TRACK_DE;
 
+/** Hands a finished live order to the past-order page, with the outlet it belongs to. */
+export function setUpPastOrderPage(stores: RootStore, order: Order): void {
+  stores.orderDetailsStore.setup(
+    stores.outletsOverviewStore.getOutletFor(order.restaurantId),
+    OrderSummary.with(order.data),
+    typeof order.restaurantId === 'number' || typeof order.restaurantId === 'string'
+      ? order.restaurantId
+      : undefined,
+  );
+}
+
 /**
  * Opens a cancelled live order on the past-order page: the cancellation counts as seen first, so
  * the order leaves the unseen list before the page shows.
@@ -21,13 +32,7 @@ export async function openCancelledOrder(
   pushDelayMs = 0,
 ): Promise<void> {
   await stores.ordersStore.setCancelledOrderViewed(String(order.orderID));
-  stores.orderDetailsStore.setup(
-    stores.outletsOverviewStore.getOutletFor(order.restaurantId),
-    OrderSummary.with(order.data),
-    typeof order.restaurantId === 'number' || typeof order.restaurantId === 'string'
-      ? order.restaurantId
-      : undefined,
-  );
+  setUpPastOrderPage(stores, order);
   const push = () => Utils.pushScreen(PAST_ORDER_ROUTE, { fetchCancelReason: true });
   if (pushDelayMs > 0) setTimeout(push, pushDelayMs);
   else push();

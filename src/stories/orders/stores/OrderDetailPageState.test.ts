@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { DebugApiService } from '@debug/DebugApiService';
 import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
@@ -85,24 +85,27 @@ function makeOrder(
 function pageOver(orders: Order[]) {
   const debug = new DebugApiService(BASE, BASE);
   const list = observable.array(orders, { deep: false });
-  const ordersStore = makeAutoObservable({
-    customerInsightsData: undefined as { orderCount: number } | undefined,
-    get allOrders() {
-      return [...list];
+  const ordersStore = makeAutoObservable(
+    {
+      customerInsightsData: undefined as { orderCount: number } | undefined,
+      get allOrders() {
+        return [...list];
+      },
+      get unConfirmedOrdersList() {
+        return list.filter((order) => order.isNewOrder);
+      },
+      get newOrdersCount() {
+        return this.unConfirmedOrdersList.length;
+      },
+      get hasNewOrders() {
+        return this.newOrdersCount > 0;
+      },
+      showNewOrderSnackBar: true,
+      getCustomerOrderCountInfo: jest.fn(),
+      setReturingOrderViewed: jest.fn(() => Promise.resolve()),
     },
-    get unConfirmedOrdersList() {
-      return list.filter((order) => order.isNewOrder);
-    },
-    get newOrdersCount() {
-      return this.unConfirmedOrdersList.length;
-    },
-    get hasNewOrders() {
-      return this.newOrdersCount > 0;
-    },
-    showNewOrderSnackBar: true,
-    getCustomerOrderCountInfo: jest.fn(),
-    setReturingOrderViewed: jest.fn(() => Promise.resolve()),
-  });
+    { getCustomerOrderCountInfo: false, setReturingOrderViewed: false },
+  );
   const root = {
     ordersStore,
     userStore: { rid: 9990, restaurants: [] },
@@ -125,14 +128,19 @@ function pageOver(orders: Order[]) {
   root.orderFlowDetailsStateStore.updateOrder(orders[0]);
   const page = new OrderDetailPageState(root, { track, close, dial });
   page.setUpDetailsData(orders[0]);
+  pages.push(page);
   const events = (name: string) => track.mock.calls.filter((call) => call[1] === name);
   return { page, root, track, close, dial, events, list };
 }
 
+const pages: OrderDetailPageState[] = [];
+
 beforeEach(() => {
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+  jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  for (const page of pages.splice(0)) page.dispose();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -324,11 +332,15 @@ describe('calling the customer', () => {
     page.setUpDetailsData(b);
     const info = root.customerInfoStore;
     jest.spyOn(info, 'getCustomerMaskedContactInfo').mockImplementation(() => {
-      info.callButtonLoading = true;
-      info.apiError = undefined;
+      runInAction(() => {
+        info.callButtonLoading = true;
+        info.apiError = undefined;
+      });
       setTimeout(() => {
-        info.apiError = new Error('failed');
-        info.callButtonLoading = false;
+        runInAction(() => {
+          info.apiError = new Error('failed');
+          info.callButtonLoading = false;
+        });
       }, 0);
     });
     page.onCallRequest();

@@ -1,0 +1,74 @@
+import type { RootStore } from '@/ConfigureStore';
+import * as AppLinking from '@/shell/deeplink/AppLinking';
+import Utils from '@/shell/navigation/Utils';
+
+import { redirectToOrder } from './OrderDetailRedirector';
+
+interface Found {
+  orderID: string;
+  isCancelled: boolean;
+  restaurantId: number;
+  data: object;
+}
+
+function storesWith(order: Found | undefined) {
+  const setup = jest.fn();
+  const stores = {
+    ordersStore: {
+      fetchOrdersSm: jest.fn((_source: string, _ids: string, done: () => void) => done()),
+      getOrderWithOrderID: jest.fn(() => order),
+    },
+    orderFlowDetailsStateStore: { updateOrder: jest.fn() },
+    orderDetailsStore: { setup },
+    outletsOverviewStore: { getOutletFor: (id: number) => ({ restId: id }) },
+  };
+  return { stores, setup, root: stores as unknown as RootStore };
+}
+
+beforeEach(() => {
+  jest.spyOn(AppLinking, 'linkTo').mockImplementation(() => true);
+  jest.spyOn(Utils, 'replaceScreen').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it.each([undefined, '', '12a4', '../orders', '1 OR 1=1'])(
+  'sends the id %p to the orders tab without asking the poller',
+  (orderId) => {
+    const { stores, root } = storesWith(undefined);
+    redirectToOrder(root, orderId);
+    expect(stores.ordersStore.fetchOrdersSm).not.toHaveBeenCalled();
+    expect(AppLinking.linkTo).toHaveBeenCalledWith('/orders');
+  },
+);
+
+it('sends an id the poller does not hold to the orders tab', () => {
+  const { stores, root } = storesWith(undefined);
+  redirectToOrder(root, '100000009999');
+  expect(stores.ordersStore.fetchOrdersSm).toHaveBeenCalledWith(
+    'OrderDetailRedirector',
+    '100000009999',
+    expect.any(Function),
+  );
+  expect(AppLinking.linkTo).toHaveBeenCalledWith('/orders');
+});
+
+it("opens a cancelled order of another outlet on the past-order page with that order's outlet", () => {
+  const order = { orderID: '100000004108', isCancelled: true, restaurantId: 213, data: {} };
+  const { setup, root } = storesWith(order);
+  redirectToOrder(root, '100000004108');
+  expect(setup).toHaveBeenCalledWith({ restId: 213 }, expect.anything());
+  expect(Utils.replaceScreen).toHaveBeenCalledWith('kestro.order.details', {
+    fetchCancelReason: true,
+  });
+});
+
+it('opens a live order on its page', () => {
+  const order = { orderID: '100000004101', isCancelled: false, restaurantId: 9990, data: {} };
+  const { stores, root } = storesWith(order);
+  redirectToOrder(root, '100000004101');
+  expect(stores.orderFlowDetailsStateStore.updateOrder).toHaveBeenCalledWith(order);
+  expect(Utils.replaceScreen).toHaveBeenCalledWith('kestro.OrderDetailScreenNew', {
+    landingFromNewOrders: true,
+    landingFromPendingOrders: false,
+  });
+});

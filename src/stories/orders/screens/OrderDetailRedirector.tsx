@@ -1,0 +1,56 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import type { RootStore } from '@/ConfigureStore';
+import { linkTo } from '@/shell/deeplink/AppLinking';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+
+import {
+  ORDER_DETAIL_ROUTE,
+  PAST_ORDER_ROUTE,
+  setUpPastOrderPage,
+} from '../components/orderOpeners';
+import { OrderSummary } from '../models/OrderSummary';
+
+const ORDERS_PATH = '/orders';
+const ORDER_ID = /^\d{1,20}$/;
+
+/**
+ * Where a link to one order leads: the live order's page, the past-order page for a cancelled
+ * one, else the orders tab. An id that is not all digits goes to the orders tab unasked.
+ */
+export function redirectToOrder(stores: RootStore, orderId: unknown): void {
+  const id = typeof orderId === 'number' ? String(orderId) : orderId;
+  if (typeof id !== 'string' || !ORDER_ID.test(id)) {
+    linkTo(ORDERS_PATH);
+    return;
+  }
+  stores.ordersStore.fetchOrdersSm('OrderDetailRedirector', id, () => {
+    const order = stores.ordersStore.getOrderWithOrderID(id);
+    if (!order) {
+      linkTo(ORDERS_PATH);
+      return;
+    }
+    if (order.isCancelled) {
+      setUpPastOrderPage(stores, order);
+      Utils.replaceScreen(PAST_ORDER_ROUTE, { fetchCancelReason: true });
+      return;
+    }
+    stores.orderFlowDetailsStateStore.updateOrder(order);
+    Utils.replaceScreen(ORDER_DETAIL_ROUTE, {
+      landingFromNewOrders: true,
+      landingFromPendingOrders: false,
+    });
+  });
+}
+
+/** Draws nothing: it replaces itself with the page the linked order belongs on. */
+export default function OrderDetailRedirector() {
+  const stores = useStores();
+  const orderId = (useRoute().params as { orderId?: unknown } | undefined)?.orderId;
+  useEffect(() => {
+    redirectToOrder(stores, orderId);
+  }, [stores, orderId]);
+  return null;
+}
