@@ -57,3 +57,45 @@ test('the cook opens the first new order from the bar, changes its time, answers
     await app.close();
   }
 });
+
+test('from a card the cook asks for a call-back and marks the order ready', async () => {
+  const app = await open();
+  try {
+    const { page } = app;
+    await page.getByTestId('orders_tab_Preparing').waitFor({ timeout: 30000 });
+    await page
+      .getByTestId('orders_page_Preparing')
+      .getByTestId('preparing_card_button')
+      .filter({ hasText: '4104' })
+      .click({ position: { x: 24, y: 12 } });
+    const detail = page.getByTestId('order_detail_screen');
+    await detail.waitFor({ timeout: 15000 });
+    await detail.getByTestId('order-details-callback-touchable').click();
+    await page.getByTestId('callback_prompt_yes').click();
+    await page.getByText('CALLBACK HAS BEEN REQUESTED').waitFor({ timeout: 10000 });
+    await page.getByTestId('callback_requested_view_ok').click();
+    await detail.getByTestId('order-details-mark-ready-touchable').click();
+    // 4104 was accepted long ago: no early sheet; the last new orders wait, so the page moves on.
+    await page.waitForFunction(
+      () =>
+        !document
+          .querySelector('[data-testid="order-details-order-id-text"]')
+          ?.textContent?.includes('4104'),
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a link to a live order opens its page', async () => {
+  const app = await openApp({ path: '/live-order/100000004102', before: withUser(partner) });
+  try {
+    const { page } = app;
+    await page.getByTestId('order_detail_screen').waitFor({ timeout: 30000 });
+    assert.match(await page.getByTestId('order-details-order-id-text').innerText(), /4102/);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
