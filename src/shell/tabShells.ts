@@ -5,3 +5,4 @@
 export { default as OwnerBottomTabsComponent } from './owner/OwnerBottomTabsComponent';
 export { default as PartnerBottomTabsComponent } from './partner/PartnerBottomTabsComponent';
 export { default as OrdersListingScreen } from '@/stories/orders/screens/OrdersListingScreen';
+export { default as OrderDetailScreen } from '@/stories/orders/screens/OrderDetailScreen';

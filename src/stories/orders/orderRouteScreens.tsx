@@ -39,7 +39,10 @@ export const orderRouteScreens: readonly OrderRouteScreen[] = [
   },
   {
     name: ORDER_ROUTES.ORDER_DETAIL,
-    component: lazyScreen(() => import('./screens/OrderDetailScreen')),
+    // With the tab shells, whose cards share its tags and sheets.
+    component: lazyScreen(async () => ({
+      default: (await import('@/shell/tabShells')).OrderDetailScreen,
+    })),
   },
   {
     name: ORDER_DETAIL_REDIRECTOR,

@@ -10,19 +10,19 @@ import {
   View,
 } from 'react-native';
 
+import { MFRConfirmationPopUp } from '@kestro/order-view-components/src/MFRConfirmationPopUp/MFRConfirmationPopUp';
 import {
-  BigTag,
   BillDetailsCard,
   type BillRow,
-  CustomerInfoCard,
-  ItemDetailsCard,
-  MFRConfirmationPopUp,
-  OrderTag,
+} from '@kestro/order-view-components/src/detail/BillDetailsCard';
+import { CustomerInfoCard } from '@kestro/order-view-components/src/detail/CustomerInfoCard';
+import { ItemDetailsCard } from '@kestro/order-view-components/src/detail/ItemDetailsCard';
+import {
   PrepTimeChangeModal,
-  SpecialInstructionsModal,
   SuggestedPrepTimeCard,
-  VegTag,
-} from '@kestro/order-view-components';
+} from '@kestro/order-view-components/src/detail/PrepTimeCards';
+import { SpecialInstructionsModal } from '@kestro/order-view-components/src/detail/SpecialInstructionsModal';
+import { BigTag, OrderTag, VegTag } from '@kestro/order-view-components/src/tags/OrderTags';
 import DI from '@/core/DI';
 import { useStores } from '@/StoreProvider';
 import Utils from '@/shell/navigation/Utils';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 
-import { FONT } from '@kestro/order-view-components';
+import { FONT } from '@kestro/order-view-components/src/constants';
 
 /** The handover passcode with the reminder to attach it to a printed order. */
 export function PasscodeInfoCard({ order }: { order: { passcode: string } }) {
