@@ -11,7 +11,6 @@ import {
   PAST_ORDER_ROUTE,
   setUpPastOrderPage,
 } from '../components/orderOpeners';
-import { OrderSummary } from '../models/OrderSummary';
 
 const ORDERS_PATH = '/orders';
 const ORDER_ID = /^\d{1,20}$/;
