@@ -56,7 +56,7 @@ it("opens a cancelled order of another outlet on the past-order page with that o
   const order = { orderID: '100000004108', isCancelled: true, restaurantId: 213, data: {} };
   const { setup, root } = storesWith(order);
   redirectToOrder(root, '100000004108');
-  expect(setup).toHaveBeenCalledWith({ restId: 213 }, expect.anything());
+  expect(setup).toHaveBeenCalledWith({ restId: 213 }, expect.anything(), 213);
   expect(Utils.replaceScreen).toHaveBeenCalledWith('kestro.order.details', {
     fetchCancelReason: true,
   });
