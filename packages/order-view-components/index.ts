@@ -71,7 +71,11 @@ export {
   SIStatus,
   SpecialInstructionsBox,
 } from './src/detail/ItemDetailsCard';
-export type { CookingRequest, DetailItem, ItemDetailsCardProps } from './src/detail/ItemDetailsCard';
+export type {
+  CookingRequest,
+  DetailItem,
+  ItemDetailsCardProps,
+} from './src/detail/ItemDetailsCard';
 export { BillDetailsCard, BillDetailsRow } from './src/detail/BillDetailsCard';
 export type { BillRow } from './src/detail/BillDetailsCard';
 export { CustomerInfoCard, ORDER_COUNT_TIMEPERIOD } from './src/detail/CustomerInfoCard';

@@ -50,7 +50,10 @@ test('the timings callback opens the owner timings of that outlet', () => {
   const push = jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
   renderProfile(false, 'prod');
   (mockReceived.onClickOuletTimingsInMobile as (rid: number) => void)(123);
-  expect(push).toHaveBeenCalledWith('kestro.OutletOpenCloseTimings', { rid: 123, appType: 'OWNER' });
+  expect(push).toHaveBeenCalledWith('kestro.OutletOpenCloseTimings', {
+    rid: 123,
+    appType: 'OWNER',
+  });
 });
 
 test('a failing package leaves an empty screen and one tracking event', () => {
