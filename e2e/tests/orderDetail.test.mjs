@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { partner, withUser } from '../fixtures.mjs';
+import { closeBackInStockPrompt, partner, withUser } from '../fixtures.mjs';
 
 const open = () => openApp({ before: withUser(partner) });
 
@@ -11,6 +11,8 @@ test('the cook opens the first new order from the bar, changes its time, answers
   try {
     const { page } = app;
     await page.getByTestId('new_order_bar_button').waitFor({ timeout: 30000 });
+    // Outlet 9990's back-in-stock prompt floats over the new-order bar until closed.
+    await closeBackInStockPrompt(page);
     await page.getByTestId('new_order_bar_button').click();
     const detail = page.getByTestId('order_detail_screen');
     await detail.waitFor({ timeout: 15000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from '../browser.mjs';
+import { openApp, passBaseConfig } from '../browser.mjs';
 import { owner, partner, withUser } from '../fixtures.mjs';
 
 test('a partner walks the More tab, turns order notifications off and logs out', async () => {
@@ -36,6 +36,8 @@ test('a partner walks the More tab, turns order notifications off and logs out',
     const nudgeClose = page.getByTestId('items-back-in-stock-nudge-close');
     if (await nudgeClose.isVisible()) await nudgeClose.click();
     await page.getByLabel('logoutButtonOnMoreScreen').click();
+    // Logged out, the debug build shows its configuration editor before the login.
+    await passBaseConfig(page);
     await page.getByTestId('user_id_input').waitFor({ timeout: 20000 });
     assert.deepEqual(app.errors, []);
   } finally {
