@@ -160,6 +160,34 @@ describe('revenue summaries across cities', () => {
   });
 });
 
+describe('refresh', () => {
+  const restaurantsReply = { name: 'Asha', restaurants: [A, B] };
+
+  it.each([
+    ['the session is live', () => undefined, true],
+    ['the user logged out', (user: Record<string, unknown>) => (user.token = ''), false],
+    ['another user logged in', (user: Record<string, unknown>) => (user.token = 'other'), false],
+    [
+      'the session expired',
+      (user: Record<string, unknown>) => (user.isSessionExpired = true),
+      false,
+    ],
+  ])('writes the refreshed outlets only while %s', (_case, meanwhile, written) => {
+    const pending = new Subject<unknown>();
+    fakeApi({
+      outlets: () => pending,
+      outletRevenueDetails: () => new Subject(),
+      getRestaurantServiceability: () => new Subject(),
+    });
+    const root = makeOutletRoot([A]);
+    root.outletsOverviewStore.refresh();
+    meanwhile(root.userStore as unknown as Record<string, unknown>);
+    pending.next(restaurantsReply);
+    expect(root.userStore.data).toHaveBeenCalledTimes(written ? 1 : 0);
+    expect(root.outletsOverviewStore.cities).toHaveLength(written ? 2 : 1);
+  });
+});
+
 describe('location', () => {
   it('keeps the last address when the answer has no result', () => {
     const replies = [{ results: [{ formatted_address: '12 MG Road' }] }, { results: [] }];

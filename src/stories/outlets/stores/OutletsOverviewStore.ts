@@ -274,12 +274,19 @@ export class OutletsOverviewStore {
       this.setApiError();
       return;
     }
+    const { userStore } = this.configureStoreInstance;
+    const token = userStore.token;
     api
       .outlets()
       .observable()
       .subscribe({
         next: action((record: LoginRecord) => {
-          this.configureStoreInstance.userStore.data(record);
+          // A reply that lands after logout, expiry or another login must not write a user back.
+          if (token === '' || userStore.token !== token || userStore.isSessionExpired) {
+            DI.logger.d`${TAG} Dropping outlets of an ended session`;
+            return;
+          }
+          userStore.data(record);
           this.loadRebuiltCities();
         }),
         error: (failure: unknown) => {

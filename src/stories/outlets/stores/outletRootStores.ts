@@ -14,6 +14,7 @@ export interface OutletRootStores {
     readonly id: OutletId;
     readonly mobile: string;
     readonly token: string;
+    readonly isSessionExpired?: boolean;
     data(record: LoginRecord): void;
   };
   readonly dynamicFlagsStore: { readonly isFlagDataAvailable: boolean };
