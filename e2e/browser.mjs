@@ -28,23 +28,17 @@ function staysLocal(address) {
   return hostname === '127.0.0.1' || hostname === 'localhost';
 }
 
-/** A picture, whether the page loads it as an image or fetches it (vector icons). */
-function isPicture(request) {
-  if (request.resourceType() === 'image') return true;
-  return /\.(svg|png|jpe?g|gif|webp)$/i.test(new URL(request.url()).pathname);
-}
-
 /**
  * Keeps every browser test on the machine: a request for any other host is cut, and recorded so
- * that `close()` fails the test. Pictures are cut too but not yet counted: the app still names
- * remote ones until it ships its own.
+ * that `close()` fails the test. Pictures count like any request: the debug run draws the copies
+ * the app ships.
  */
 async function guardNetwork(context) {
   const outside = [];
   await context.route('**/*', (route) => {
     const request = route.request();
     if (staysLocal(request.url())) return route.fallback();
-    if (!isPicture(request)) outside.push(`${request.method()} ${request.url()}`);
+    outside.push(`${request.method()} ${request.url()}`);
     return route.abort('blockedbyclient');
   });
   return outside;

@@ -13,7 +13,8 @@ export interface DebugFeedback {
   unsafePackaging?: object;
 }
 
-const THUMB = (name: string) => `https://images.kestro.example/unsafe/${name}_thumb.jpg`;
+/** Photos the local web server serves, so the debug run never asks an image host. */
+const THUMB = (name: string) => `/debug/past-orders/${name}_thumb.jpg`;
 
 /** A small number from the id, so each order always gets the same feedback. */
 function variantOf(orderId: string): number {

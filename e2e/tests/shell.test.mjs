@@ -94,12 +94,23 @@ test('a stored owner lands on the owner tabs, which switch and lead to the partn
   }
 });
 
-test('a request off the machine is cut and fails the test that made it', async () => {
+test('a request off the machine, a picture too, is cut and fails the test that made it', async () => {
   const app = await openApp();
   await passBaseConfig(app.page);
   await app.page.getByTestId('user_id_input').waitFor({ timeout: 20000 });
   await app.page.evaluate(() => fetch('https://elsewhere.example/ping').catch(() => undefined));
+  await app.page.evaluate(
+    () =>
+      new Promise((done) => {
+        const picture = new Image();
+        picture.onload = picture.onerror = done;
+        picture.src = 'https://media-assets.kestro.in/static-assets/icons/green_check.png';
+      }),
+  );
 
-  assert.deepEqual(app.outside, ['GET https://elsewhere.example/ping']);
+  assert.deepEqual(app.outside, [
+    'GET https://elsewhere.example/ping',
+    'GET https://media-assets.kestro.in/static-assets/icons/green_check.png',
+  ]);
   await assert.rejects(app.close(), /off the machine/);
 });

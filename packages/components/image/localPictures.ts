@@ -1,4 +1,5 @@
 import DI from '@/core/DI';
+import { BASE_ICON_URL } from '@/ui/constants/AssetUrls';
 
 import { ICON_FOLDER_URL, IMAGE_URL, IMAGES } from '../ComponentsConstants';
 
@@ -19,6 +20,7 @@ const LOCAL_PICTURES: Readonly<Record<string, number>> = {
   [`${ICON_FOLDER_URL}ChevronDown.png`]: require('./local/chevron-down.png'),
   [`${ICON_FOLDER_URL}ChevronUp.png`]: require('./local/chevron-up.png'),
   [`${ICON_FOLDER_URL}ChevronDownOrange.png`]: require('./local/chevron-down-orange.png'),
+  [`${BASE_ICON_URL}green_check.png`]: require('./local/green-check.png'),
 };
 
 /** The shipped picture of a CDN address, if the app has one. */
