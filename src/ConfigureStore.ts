@@ -62,6 +62,7 @@ import { OrderFlowDetailsStateStore } from '@/stories/orders/stores/OrderFlowDet
 import { OrderListStateStore } from '@/stories/orders/stores/OrderListStateStore';
 import { OrdersStore } from '@/stories/orders/stores/OrdersStore';
 import { TimeSyncStore } from '@/stories/orders/stores/TimeSyncStore';
+import { TrackDeLocationStore } from '@/stories/orders/stores/TrackDeLocationStore';
 import { TrackDeTimeStore } from '@/stories/orders/stores/TrackDeTimeStore';
 import { PasswordPolicyStore } from '@/stories/profile/stores/PasswordPolicyStore';
 import { SettingsStore } from '@/stories/profile/stores/SettingsStore';
@@ -102,6 +103,7 @@ export class ConfigureStore {
   readonly addExtraPrepTimeStateStore = new AddExtraPrepTimeStateStore();
   readonly timeSyncStore: TimeSyncStore = new TimeSyncStore(this);
   readonly trackDeTimeStore = new TrackDeTimeStore();
+  readonly trackDeLocationStore = new TrackDeLocationStore();
   readonly customerInfoStore = new CustomerInfoStore();
   // The out-of-stock alternatives of a live order; the one property named in upper camel case.
   readonly AlternativesItemStoreV2: AlternativesItemStoreV2 = new AlternativesItemStoreV2(this);

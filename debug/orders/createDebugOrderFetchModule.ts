@@ -4,7 +4,13 @@ import {
 } from '@/native/OrderFetchModule/JsOrderFetchModule';
 
 import { asksForBusyKitchen, BUSY_KITCHEN_SIZE, busyKitchenOrders } from './busyKitchen';
-import { DEBUG_OUTLET_IDS, debugArrivingOrder, debugLiveOrders } from './debugLiveOrders';
+import {
+  asksForOrderPaths,
+  DEBUG_OUTLET_IDS,
+  debugArrivingOrder,
+  debugLiveOrders,
+  debugOrderPathOrders,
+} from './debugLiveOrders';
 
 /** How often a new order arrives in the debug kitchen. */
 export const DEBUG_NEW_ORDER_INTERVAL_MS = 90000;
@@ -22,6 +28,7 @@ export function createDebugOrderFetchModule(
   poller.putSelectedRIDsForOrderPolling(DEBUG_OUTLET_IDS.join(','), () => undefined);
   poller.seed(debugLiveOrders(now()));
   if (asksForBusyKitchen()) poller.seed(busyKitchenOrders(now(), BUSY_KITCHEN_SIZE));
+  if (asksForOrderPaths()) poller.seed(debugOrderPathOrders(now()));
   let arrivals = 0;
   let started = false;
   const read = poller.fetchSmartOrders.bind(poller);

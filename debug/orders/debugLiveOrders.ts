@@ -12,6 +12,12 @@ import { localTime, makeItemRecord, makeOrderRecord } from './makeOrderRecord';
 /** The outlets of the debug scenario whose orders the debug poller serves. */
 export const DEBUG_OUTLET_IDS = [9990, 213, 214, 1214] as const;
 
+/** Where the debug outlets stand; the debug DE rides towards it. */
+export const DEBUG_RESTAURANT_POSITION = { restaurant_lat: 12.9716, restaurant_lng: 77.6412 };
+
+/** The debug DE's picture, a file of the local server. */
+export const DEBUG_DE_PICTURE = '/debug/orders/de-ravi.png';
+
 const pizza = (quantity: number) =>
   makeItemRecord({
     item_id: '7001',
@@ -68,6 +74,7 @@ function order(
   const base = makeOrderRecord({ order_id: id, restaurantId });
   return {
     ...base,
+    restaurant_details: DEBUG_RESTAURANT_POSITION,
     ...overrides,
     status: { ...base.status, ordered_time: localTime(now, 6), ...overrides.status },
   };
@@ -204,6 +211,73 @@ export function debugLiveOrders(now: number): OrderRecord[] {
       },
       is_prep_timer_enabled: true,
       bill: 9894,
+    }),
+  ];
+}
+
+/** The key of the browser's local storage that adds `debugOrderPathOrders` to the kitchen. */
+export const ORDER_PATHS_KEY = 'debug_order_paths';
+
+/** Whether the browser asked for the orders of every page path: a browser test sets the key. */
+export function asksForOrderPaths(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(ORDER_PATHS_KEY) === 'true';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Orders that take the live order page down its other paths: a cafe order (cancel instead of
+ * out of stock), an assured one (no time left shown), a take-away one, and a ready one whose DE is
+ * on the way (the card's "Track").
+ */
+export function debugOrderPathOrders(now: number): OrderRecord[] {
+  const preparing = (minutesAgo: number) => ({
+    placed_status: 'placed',
+    placed_time: localTime(now, minutesAgo),
+    food_prep_time: 20,
+    delivery_status: 'assigned',
+    assigned_time: localTime(now, 2),
+  });
+  return [
+    order('100000004111', 9990, now, {
+      mStatus: ORDER_STATUS_PLACED,
+      status: preparing(4),
+      cafe_data: { cafe_name: 'Tech Park Cafe', pickup_counter: '2' },
+      cart: { items: [lassi(2)] },
+      is_prep_timer_enabled: true,
+      bill: 180,
+    }),
+    order('100000004112', 9990, now, {
+      mStatus: ORDER_STATUS_PLACED,
+      status: preparing(5),
+      is_assured: true,
+      cart: { items: [pizza(1)] },
+      is_prep_timer_enabled: true,
+      bill: 299,
+    }),
+    order('100000004113', 213, now, {
+      mStatus: ORDER_STATUS_PLACED,
+      status: preparing(6),
+      type: 'TAKEAWAY',
+      cart: { items: [naan(2), biryani(1)] },
+      is_prep_timer_enabled: true,
+      bill: 410,
+    }),
+    order('100000004114', 9990, now, {
+      mStatus: ORDER_STATUS_READY,
+      status: {
+        placed_status: 'placed',
+        placed_time: localTime(now, 18),
+        food_prep_time: 15,
+        delivery_status: 'confirmed',
+        is_food_prepared: true,
+      },
+      vendorData: { foodPreparedTime: localTime(now, 2) },
+      delivery_boy: { mobile: '9876501234', name: 'Ravi Kumar', imageUrl: DEBUG_DE_PICTURE },
+      cart: { items: [biryani(1), lassi(1)] },
+      bill: 410,
     }),
   ];
 }

@@ -21,6 +21,7 @@ import { TrackDeTimeApi, type DeTimeRow } from '@/stories/orders/rest/TrackDeTim
 
 import { serveFixture } from '../serveFixture';
 import { alternativesMenuData, smartSuggestionsData } from './alternativesMenu';
+import { DEBUG_DE_PICTURE } from './debugLiveOrders';
 
 // The order-action doubles: each feeds one canned envelope, after its delay, to the real process().
 
@@ -133,6 +134,36 @@ export class DebugTrackDeTimeApi extends TrackDeTimeApi {
   }
 }
 
+/** The debug DE's ride: from across town to the debug outlets' door, in `DE_RIDE_MS`. */
+export const DEBUG_DE_PATH = [
+  { order_id: '100000004114', status: 'confirmed', lat_long: '12.985210,77.628540' },
+  { order_id: '100000004114', status: 'confirmed', lat_long: '12.978900,77.633100' },
+  { order_id: '100000004114', status: 'arrived', lat_long: '12.971600,77.641200' },
+];
+export const DE_RIDE_MS = 10 * 60000;
+
+function pointOf(latLong: string): [number, number] {
+  const [lat, lng] = latLong.split(',').map(Number);
+  return [lat, lng];
+}
+
+/** Where along the path the DE is at `now`: the ride repeats every `DE_RIDE_MS`. */
+export function debugDePosition(
+  path: readonly { lat_long: string }[],
+  now: number,
+): { lat: string; lng: string } {
+  const points = path.map((step) => pointOf(step.lat_long));
+  const progress = ((now % DE_RIDE_MS) / DE_RIDE_MS) * (points.length - 1);
+  const leg = Math.min(Math.floor(progress), points.length - 2);
+  const [a, b] = [points[leg], points[leg + 1]];
+  const f = progress - leg;
+  return {
+    lat: (a[0] + (b[0] - a[0]) * f).toFixed(6),
+    lng: (a[1] + (b[1] - a[1]) * f).toFixed(6),
+  };
+}
+
+/** The DE's position is worked out from the clock at each request, so the marker moves. */
 export class DebugLocateDeApi extends LocateDeApi {
   override observable(): Observable<Envelope> {
     const envelope = {
@@ -140,18 +171,14 @@ export class DebugLocateDeApi extends LocateDeApi {
       statusMessage: 'Done Successfully',
       data: {
         trackable: '1',
-        lat: '12.971891',
-        lng: '77.641151',
-        image_url: 'https://storage.kestro.test/de-photos/ravi.jpg',
+        ...debugDePosition(DEBUG_DE_PATH, Date.now()),
+        image_url: DEBUG_DE_PICTURE,
         name: 'Ravi Kumar',
-        mobile: '9876543210',
+        mobile: '9876501234',
         no_of_orders: 1,
         routing_flag: '1',
-        path: [
-          { order_id: '100000004105', status: 'pickedup', lat_long: '12.971891,77.641151' },
-          { order_id: '100000004105', status: 'delivered', lat_long: '12.978312,77.640002' },
-        ],
-        statuses: [{ order_id: '100000004105', status: 'arrived' }],
+        path: DEBUG_DE_PATH,
+        statuses: [{ order_id: String(this.orderId), status: 'confirmed' }],
       },
     };
     return serveFixture(envelope, 1000, (source) => this.process(source));

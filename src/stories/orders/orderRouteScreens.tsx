@@ -44,6 +44,7 @@ export const orderRouteScreens: readonly OrderRouteScreen[] = [
       default: (await import('@/shell/tabShells')).OrderDetailScreen,
     })),
   },
+  { name: ORDER_ROUTES.TRACK_DE, component: lazyScreen(() => import('./screens/TrackDE')) },
   {
     name: ORDER_DETAIL_REDIRECTOR,
     component: lazyScreen(() => import('./screens/OrderDetailRedirector')),

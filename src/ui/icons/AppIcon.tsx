@@ -30,6 +30,11 @@ export const APP_ICONS = {
   info: 'info',
   chevronRight: 'chevron-right',
   chevronDown: 'chevron-down',
+  // Live order page: the extra-time counter and the delivery executive's map.
+  minus: 'minus',
+  plus: 'plus',
+  phone: 'phone',
+  navigation: 'navigation',
 } as const satisfies Record<string, Glyph>;
 
 export type AppIconName = keyof typeof APP_ICONS;

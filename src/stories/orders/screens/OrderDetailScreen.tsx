@@ -21,6 +21,7 @@ import {
   PrepTimeChangeModal,
   SuggestedPrepTimeCard,
 } from '@kestro/order-view-components/src/detail/PrepTimeCards';
+import { ReturnedOrderInfo } from '@kestro/order-view-components/src/detail/ReturnedOrderInfo';
 import { SpecialInstructionsModal } from '@kestro/order-view-components/src/detail/SpecialInstructionsModal';
 import { BigTag, OrderTag, VegTag } from '@kestro/order-view-components/src/tags/OrderTags';
 import DI from '@/core/DI';
@@ -39,7 +40,10 @@ import {
   PageButton,
   YesNoPrompt,
 } from '../components/detail/DetailPieces';
+import { AddExtraTimePrompt } from '../components/detail/AddExtraTimePrompt';
 import { PasscodeInfoCard } from '../components/detail/PasscodeInfoCard';
+import { IntroductionTooltip } from '../components/IntroductionTooltip';
+import { TrackDECard } from '../components/track/TrackDECard';
 import { RenderErrorView, RenderItemList } from '../components/oos/OOSItemList';
 import type { Order } from '../models/Order';
 import {
@@ -56,6 +60,7 @@ export interface OrderDetailParams {
 }
 
 const TOOLTIP_DELAY_MS = 400;
+const MULTI_OUTLET_HINT_DELAY_MS = 200;
 const track = (
   screen: string,
   event: string,
@@ -210,6 +215,13 @@ const ActionArea = observer(function ActionArea({ page }: { page: OrderDetailPag
         <View style={styles.prepLeft} testID="prep_time_left">
           <Text style={styles.prepLeftValue}>{order.newPendingPrepTime} mins</Text>
           <Text style={styles.kotText}>Prep time left</Text>
+          <View style={styles.spacer} />
+          <TouchableOpacity
+            onPress={() => page.openExtraTimePrompt()}
+            testID="order-details-extra-time-touchable"
+          >
+            <Text style={styles.link}>Need more time?</Text>
+          </TouchableOpacity>
         </View>
       ) : null}
       <KOTLine page={page} />
@@ -259,6 +271,33 @@ const ActionArea = observer(function ActionArea({ page }: { page: OrderDetailPag
   );
 });
 
+const OutletDetails = observer(function OutletDetails({ page }: { page: OrderDetailPageState }) {
+  const stores = useStores();
+  const restaurantId = page.order.restaurantId;
+  const name = stores.outletsOverviewStore.getOutletFor(restaurantId)?.restName ?? '';
+  const showHint = name !== '' && page.showMultiOutletInfoPopover;
+  return (
+    <Card>
+      {/* Re-created when the hint is asked for or closed, so a close hides it at once. */}
+      <IntroductionTooltip
+        key={String(showHint)}
+        label="The order belongs to this outlet"
+        show={showHint}
+        showCloseButton
+        onCloseHandler={() => page.dismissMultiOutletInfo()}
+        delayInMs={MULTI_OUTLET_HINT_DELAY_MS}
+      >
+        <Text style={styles.banner} testID="order_outlet_name">
+          📍 {name}
+        </Text>
+      </IntroductionTooltip>
+      <Text style={styles.kotText}>
+        {stores.outletServiceabilityStore.outletRIDtoDetailsMap[String(restaurantId)] ?? ''}
+      </Text>
+    </Card>
+  );
+});
+
 const Body = observer(function Body({ page }: { page: OrderDetailPageState }) {
   const stores = useStores();
   const order = page.order;
@@ -287,25 +326,8 @@ const Body = observer(function Body({ page }: { page: OrderDetailPageState }) {
           </Card>
         ) : null}
         {showPasscode ? <PasscodeInfoCard order={order} /> : null}
-        {outlets.length > 1 ? (
-          <Card>
-            <Text style={styles.banner} testID="order_outlet_name">
-              📍 {stores.outletsOverviewStore.getOutletFor(order.restaurantId)?.restName ?? ''}
-            </Text>
-            <Text style={styles.kotText}>
-              {stores.outletServiceabilityStore.outletRIDtoDetailsMap[String(order.restaurantId)] ??
-                ''}
-            </Text>
-            {page.showMultiOutletInfoPopover ? (
-              <TouchableOpacity
-                onPress={() => page.dismissMultiOutletInfo()}
-                testID="multi_outlet_info_hint"
-              >
-                <Text style={styles.link}>The order belongs to this outlet ✕</Text>
-              </TouchableOpacity>
-            ) : null}
-          </Card>
-        ) : null}
+        {outlets.length > 1 ? <OutletDetails page={page} /> : null}
+        {order.isReturning ? <ReturnedOrderInfo /> : null}
         {order.isEdited && !order.isPending ? (
           <Text style={styles.updated}>THIS ORDER HAS BEEN UPDATED!</Text>
         ) : null}
@@ -353,6 +375,7 @@ const Body = observer(function Body({ page }: { page: OrderDetailPageState }) {
             />
           </Card>
         ) : null}
+        <TrackDECard key={`de-${order.orderID}`} order={order} />
       </ScrollView>
       {order.isNewOrder && order.isPrepTimerEnabled ? (
         <SuggestedPrepTimeCard
@@ -438,6 +461,7 @@ const Overlays = observer(function Overlays({ page }: { page: OrderDetailPageSta
           onOk={() => page.closePage()}
         />
       ) : null}
+      <AddExtraTimePrompt uiLocation="CONFIRM_ORDER_SCREEN" screenName="order_detail" />
       {page.shouldShowSnackBar() ? (
         <View style={styles.snack} testID="more_new_orders_snack_bar">
           <Text style={styles.snackText}>More new orders are waiting.</Text>

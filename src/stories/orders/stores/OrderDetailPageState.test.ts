@@ -18,6 +18,7 @@ import { FoodPreparedApi } from '../rest/FoodPreparedApi';
 import { OrderConfirmApi } from '../rest/OrderConfirmApi';
 import { SendAlternativeApi } from '../rest/SendAlternativeApi';
 import { AddExtraOrderPrepTimeApi } from '../rest/AddExtraOrderPrepTimeApi';
+import { AddExtraPrepTimeStateStore } from './AddExtraPrepTimeStateStore';
 import { AlternativesItemStoreV2 } from './AlternativesItemStoreV2';
 import { CustomerInfoStore } from './CustomerInfoStore';
 import { MenuStore } from './MenuStore';
@@ -121,6 +122,7 @@ function pageOver(orders: Order[]) {
   });
   writable.AlternativesItemStoreV2 = new AlternativesItemStoreV2(root, () => debug);
   writable.menuStore = new MenuStore(root, () => debug.menuApi());
+  writable.addExtraPrepTimeStateStore = new AddExtraPrepTimeStateStore();
   writable.customerInfoStore = new CustomerInfoStore(() => debug.getMaskedCustomerInfoApi());
   const track = jest.fn();
   const close = jest.fn();
@@ -157,6 +159,8 @@ describe('moving on after an action', () => {
     const { page, root, close } = pageOver([a, b]);
     const flow = root.orderFlowDetailsStateStore;
     flow.showConfirmCallBackAlert = true;
+    page.openExtraTimePrompt();
+    expect(root.addExtraPrepTimeStateStore.currentOrderId).toBe(a.orderID);
     page.orderConfirmClick();
     expect(flow.showAnimationLoader).toBe(true);
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -168,6 +172,7 @@ describe('moving on after an action', () => {
     expect(page.order).toBe(b);
     expect(flow.showAnimationLoader).toBe(false);
     expect(flow.showConfirmCallBackAlert).toBe(false);
+    expect(root.addExtraPrepTimeStateStore.showingAddExtraTimePrompt).toBe(false);
     expect(root.ordersStore.getCustomerOrderCountInfo).toHaveBeenCalledTimes(2);
 
     page.orderConfirmClick();

@@ -37,7 +37,9 @@ const ACTIONS: readonly ActionName[] = [
 ];
 
 /** Event fields by their short names, sent under the tracker's keys. */
-function fields(values: Partial<Record<keyof typeof EventParamKey, Fields[string]>>): Fields {
+export function eventFields(
+  values: Partial<Record<keyof typeof EventParamKey, Fields[string]>>,
+): Fields {
   const out: Fields = {};
   for (const [name, value] of Object.entries(values)) {
     out[EventParamKey[name as keyof typeof EventParamKey]] = value;
@@ -259,6 +261,7 @@ export class OrderDetailPageState {
     this.flow.reset();
     this.stores.menuStore.resetAll();
     this.stores.AlternativesItemStoreV2.resetListData();
+    this.stores.addExtraPrepTimeStateStore.hideAddExtraTimePrompt();
   }
 
   /** After a confirm, mark-ready or cancel: the next new order on the same page, or close. */
@@ -336,7 +339,7 @@ export class OrderDetailPageState {
     this.track(
       SCREEN,
       'view-order-detail-screen',
-      fields({
+      eventFields({
         objectValue: order.orderID,
         eventName: EventType.SCREENVIEW,
         // Whether there is a passcode, never the passcode itself.
@@ -358,7 +361,7 @@ export class OrderDetailPageState {
     this.track(
       SCREEN,
       'prep_time_widget',
-      fields({
+      eventFields({
         objectValue: this.order.orderID,
         eventName: EventType.IMPRESSION,
         context: this.rid,
@@ -376,7 +379,7 @@ export class OrderDetailPageState {
     this.track(
       SCREEN,
       'prep_time_change_click',
-      fields({
+      eventFields({
         objectValue: String(this.order.orderID),
         eventName: EventType.CLICK,
         context: this.rid,
@@ -423,7 +426,7 @@ export class OrderDetailPageState {
     this.track(
       SCREEN,
       'confirm_now',
-      fields({
+      eventFields({
         objectValue: order.orderID,
         eventName: EventType.CLICK,
         context: Number(this.rid),
@@ -447,7 +450,7 @@ export class OrderDetailPageState {
       this.track(
         SCREEN,
         'preparing_food_ready_confirmation',
-        fields({
+        eventFields({
           objectValue: order.orderID,
           context: this.rid,
           f1: JSON.stringify({
@@ -472,7 +475,7 @@ export class OrderDetailPageState {
       option === 'null'
         ? 'preparing_food_ready_confirmation_close'
         : 'preparing_food_ready_confirmation',
-      fields({
+      eventFields({
         objectValue: order.orderID,
         eventName: EventType.CLICK,
         objectPosition: EventParamValue.defaultPosition,
@@ -492,7 +495,7 @@ export class OrderDetailPageState {
     this.track(
       SCREEN,
       'mark_food_ready',
-      fields({
+      eventFields({
         objectValue: String(this.order.orderID),
         eventName: EventType.CLICK,
         objectPosition: EventParamValue.defaultPosition,
@@ -507,7 +510,7 @@ export class OrderDetailPageState {
     this.track(
       SCREEN,
       'order_cancel_click',
-      fields({
+      eventFields({
         objectValue: this.order.orderID,
         eventName: EventType.CLICK,
         objectPosition: EventParamValue.defaultPosition,
@@ -520,7 +523,7 @@ export class OrderDetailPageState {
     this.track(
       SCREEN,
       'request_callback',
-      fields({
+      eventFields({
         objectValue: EventParamValue.defaultValue,
         eventName: EventType.CLICK,
         objectPosition: EventParamValue.defaultPosition,
@@ -539,7 +542,7 @@ export class OrderDetailPageState {
     this.track(
       SCREEN,
       'request_callback_action',
-      fields({
+      eventFields({
         objectValue: positive ? 'positive' : 'negative',
         eventName: EventType.CLICK,
         objectPosition: EventParamValue.defaultPosition,
@@ -558,7 +561,7 @@ export class OrderDetailPageState {
     this.track(
       'orders_screen',
       'pending_order_call_revamped',
-      fields({
+      eventFields({
         objectValue: this.order.orderID,
         eventName: EventType.CLICK,
         objectPosition: EventParamValue.defaultPosition,
@@ -606,7 +609,7 @@ export class OrderDetailPageState {
     this.track(
       SCREEN,
       event,
-      fields({
+      eventFields({
         objectValue: [...this.flow.oosAlternates.keys()].join(','),
         eventName: EventType.CLICK,
         f1: this.flow.alternativesItemIDList.join(','),
@@ -634,7 +637,7 @@ export class OrderDetailPageState {
     this.track(
       SCREEN,
       'print_kot_v1',
-      fields({
+      eventFields({
         objectValue: source,
         context: String(order.orderID),
         objectPosition: copies,
@@ -642,6 +645,13 @@ export class OrderDetailPageState {
         f1: this.rid,
       }),
     );
+  }
+
+  /** Opens the extra-time sheet on the shown order. */
+  openExtraTimePrompt(): void {
+    const prompt = this.stores.addExtraPrepTimeStateStore;
+    prompt.setOrderId(this.order.orderID);
+    prompt.showAddExtraTimePrompt();
   }
 
   editKOTSetup(): void {
@@ -682,7 +692,7 @@ export class OrderDetailPageState {
     this.track(
       SCREEN,
       failedEvent[name],
-      fields({
+      eventFields({
         objectValue: this.order.orderID,
         f1: 'http_error',
         eventName: EventType.IMPRESSION,

@@ -1,0 +1,183 @@
+import { useRoute } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { DeliveryAgent as DefaultDePicture } from '@kestro/order-view-components/src/icons/OrderViewIcons';
+import DI from '@/core/DI';
+import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import Loader from '@/ui/widgets/Loader';
+
+import { YesNoPrompt } from '../components/detail/DetailPieces';
+import { showShortToast } from '../components/shortToast';
+import DeTrackingMap from '../components/track/DeTrackingMap';
+import { callDe, deMobileOf } from '../components/track/deTracking';
+import { DeTrackingSession, type DeMarkerHandle } from '../components/track/DeTrackingSession';
+import type { Order } from '../models/Order';
+import { ACTION_FAILED_TEXT, eventFields, restaurantIdOf } from '../stores/OrderDetailPageState';
+
+export const TRACK_DE_SCREEN = 'track_de_full_screen';
+
+const TrackDEView = observer(function TrackDEView({ order }: { order: Order }) {
+  const stores = useStores();
+  const marker = useRef<DeMarkerHandle>(null);
+  const [callbackAlert, setCallbackAlert] = useState(false);
+
+  useEffect(() => {
+    const session = new DeTrackingSession(order, stores, () => marker.current);
+    session.start();
+    const stopCallback = reaction(
+      () => [order.isCallForSupportSuccess, order.isCallForSupportFailed] as const,
+      ([, failed]) => {
+        if (failed) showShortToast(stores, ACTION_FAILED_TEXT);
+      },
+    );
+    return () => {
+      stopCallback();
+      session.end();
+    };
+  }, [order, stores]);
+
+  const rid = restaurantIdOf(order);
+  const track = (event: string, objectValue: string) =>
+    DI.tracker().track(
+      TRACK_DE_SCREEN,
+      event,
+      eventFields({
+        objectValue,
+        eventName: EventType.CLICK,
+        objectPosition: EventParamValue.defaultPosition,
+        context: String(order.orderID),
+        f1: rid === '' ? stores.userStore.rid : rid,
+      }),
+    );
+  const askForCallback = () => {
+    setCallbackAlert(true);
+    track('request_callback', EventParamValue.defaultValue);
+  };
+  const answerCallback = (positive: boolean) => {
+    setCallbackAlert(false);
+    if (positive) order.callForSupport();
+    track('request_callback_action', positive ? 'positive' : 'negative');
+  };
+
+  const locationStore = stores.trackDeLocationStore;
+  const de = order.deliveryExecutive;
+  return (
+    <View style={styles.screen} testID="track_de_screen">
+      <View style={styles.bar}>
+        <TouchableOpacity
+          onPress={() => Utils.dismissModal()}
+          testID="track_de_close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        >
+          <AppIcon name="close" />
+        </TouchableOpacity>
+        <Text style={styles.title} testID="track_de_title">
+          {'Tracking details '}#{order.orderID}
+        </Text>
+        {!order.onCallPartner ? (
+          <TouchableOpacity onPress={askForCallback} testID="track_de_help">
+            <Text style={styles.help}> HELP </Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <DeTrackingMap
+        ref={marker}
+        region={locationStore.locationPitch}
+        restaurant={{ latitude: order.latitude, longitude: order.longitude }}
+        deLocation={locationStore.location}
+        interactive
+        style={styles.map}
+      />
+      <View style={styles.de} testID="track_de_details">
+        <View style={styles.deText}>
+          <Text style={styles.deName}>{de.name}</Text>
+          <Text style={styles.deLine}>{deMobileOf(order)}</Text>
+          <Text style={styles.deStatus} testID="track_de_status">
+            {order.isDeArrived
+              ? 'Driver Arrived'
+              : stores.trackDeTimeStore.getDeTimeByOrderId(order.orderID)}
+          </Text>
+        </View>
+        <Image
+          source={
+            locationStore.hasDEImageUrl ? { uri: locationStore.dEImageUrl } : DefaultDePicture
+          }
+          style={styles.photo}
+          testID="track_de_photo"
+          accessibilityLabel="Delivery partner"
+        />
+        <TouchableOpacity
+          style={styles.call}
+          onPress={() => callDe(deMobileOf(order))}
+          testID="track_de_call"
+          accessibilityRole="button"
+          accessibilityLabel="Call the delivery partner"
+        >
+          <AppIcon name="phone" size={20} color={COLORS.WHITE} />
+        </TouchableOpacity>
+      </View>
+      {callbackAlert ? (
+        <YesNoPrompt
+          testID="track_de_callback_prompt"
+          title="Do you want us to call you?"
+          content="It may take us upto 10 minutes to call you back"
+          onYes={() => answerCallback(true)}
+          onNo={() => answerCallback(false)}
+        />
+      ) : null}
+      {order.isCallForSupportInProgress ? <Loader /> : null}
+    </View>
+  );
+});
+
+function isOrder(value: unknown): value is Order {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { orderID?: unknown }).orderID === 'string'
+  );
+}
+
+/** Full-screen tracking of one live order's delivery executive. */
+function TrackDE() {
+  const order = (useRoute().params as { order?: unknown } | undefined)?.order;
+  const known = isOrder(order);
+  useEffect(() => {
+    // Reached without the live order (a reloaded page): there is nothing to follow.
+    if (!known) Utils.dismissModal();
+  }, [known]);
+  return known ? <TrackDEView order={order} /> : null;
+}
+
+export default TrackDE;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  title: { ...StyleUtils.fontOnlyBold, flex: 1, fontSize: 16, color: COLORS.BLACK },
+  help: { ...StyleUtils.fontOnlyBold, fontSize: 14, color: COLORS.PRIMARY_ORANGE },
+  map: { flex: 1 },
+  de: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  deText: { flex: 1 },
+  deName: { ...StyleUtils.fontOnlyBold, fontSize: 16, color: COLORS.BLACK },
+  deLine: { ...StyleUtils.fontOnlyRegular, fontSize: 13, color: COLORS.GREY, marginTop: 2 },
+  deStatus: { ...StyleUtils.fontOnlyMedium, fontSize: 13, color: COLORS.GREEN_1, marginTop: 2 },
+  photo: { width: 48, height: 48, borderRadius: 24 },
+  call: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: COLORS.GREEN_1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
