@@ -60,7 +60,7 @@ test('the cook opens the first new order from the bar, changes its time, answers
   }
 });
 
-test('from a card the cook asks for a call-back and marks the order ready', async () => {
+test('from a card the cook asks for a call-back and extra time, and marks the order ready', async () => {
   const app = await open();
   try {
     const { page } = app;
@@ -76,6 +76,14 @@ test('from a card the cook asks for a call-back and marks the order ready', asyn
     await page.getByTestId('callback_prompt_yes').click();
     await page.getByText('CALLBACK HAS BEEN REQUESTED').waitFor({ timeout: 10000 });
     await page.getByTestId('callback_requested_view_ok').click();
+    // Extra time: the sheet starts at 5 minutes, plus adds a step, the answer closes it.
+    await detail.getByTestId('order-details-extra-time-touchable').click();
+    const sheet = page.getByTestId('add_extra_time_prompt');
+    assert.equal(await sheet.getByTestId('counter_text').innerText(), '5 mins');
+    await sheet.getByTestId('counter_plus').click();
+    assert.notEqual(await sheet.getByTestId('counter_text').innerText(), '5 mins');
+    await sheet.getByTestId('add_extra_time_confirm').click();
+    await sheet.waitFor({ state: 'detached', timeout: 10000 });
     await detail.getByTestId('order-details-mark-ready-touchable').click();
     // 4104 was accepted long ago: no early sheet; the last new orders wait, so the page moves on.
     await page.waitForFunction(
@@ -96,6 +104,136 @@ test('a link to a live order opens its page', async () => {
     const { page } = app;
     await page.getByTestId('order_detail_screen').waitFor({ timeout: 30000 });
     assert.match(await page.getByTestId('order-details-order-id-text').innerText(), /4102/);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Opens the first new order (4101) from the bar, past the back-in-stock prompt. */
+async function openFirstNewOrder(page) {
+  await page.getByTestId('new_order_bar_button').waitFor({ timeout: 30000 });
+  await closeBackInStockPrompt(page);
+  await page.getByTestId('new_order_bar_button').click();
+  const detail = page.getByTestId('order_detail_screen');
+  await detail.waitFor({ timeout: 15000 });
+  return detail;
+}
+
+test('"OUT OF STOCK?" leads to the alternatives, and sending them to the back-in-stock question', async () => {
+  const app = await open();
+  try {
+    const { page } = app;
+    const detail = await openFirstNewOrder(page);
+    await detail.getByTestId('mark-oos-touchable').click();
+    const alternatives = page.getByTestId('item_alternatives_screen');
+    await alternatives.waitFor({ timeout: 15000 });
+    await alternatives.getByTestId('oos-item-7001').click();
+    await alternatives.getByTestId('suggestion-7001-8201').click();
+    await alternatives.getByTestId('send_alternates').click();
+    // The ticked pizza is asked about next: when is it back in stock?
+    await page
+      .getByText('When should it be marked back in-stock again?')
+      .waitFor({ timeout: 15000 });
+    assert.match(
+      await page.getByText('will be marked out-of-stock for your customers').innerText(),
+      /Farmhouse Pizza/,
+    );
+    assert.match(new URL(page.url()).pathname, /AlternateItemHolidaySlot/);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('" Edit " of the KOT line opens the printer set-up when a printer is stored', async () => {
+  const app = await openApp({
+    before: async (page) => {
+      await withUser(partner)(page);
+      await page.addInitScript(() =>
+        window.localStorage.setItem(
+          'kotPrinter',
+          JSON.stringify({ macAddress: '00:11:22:33:44:55', name: 'Counter KOT printer' }),
+        ),
+      );
+    },
+  });
+  try {
+    const { page } = app;
+    const detail = await openFirstNewOrder(page);
+    await detail.getByTestId('kot_line').waitFor();
+    assert.match(
+      await detail.getByTestId('kot_line').innerText(),
+      /KOT cop(y|ies) will be printed/,
+    );
+    await detail.getByTestId('kot_edit_touchable').click();
+    await page.getByText('Bill Printer Settings').waitFor({ timeout: 15000 });
+    // The stored printer is the chosen one.
+    await page.getByText('00:11:22:33:44:55').waitFor();
+    await page.getByText('Counter KOT printer').waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the page of an order without a stored printer shows no KOT line', async () => {
+  const app = await open();
+  try {
+    const detail = await openFirstNewOrder(app.page);
+    await detail.getByTestId('order-details-confirm-touchable').waitFor();
+    assert.equal(await detail.getByTestId('kot_line').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('"Track" on a ready card follows the DE on the map until the cook closes it', async () => {
+  const app = await openApp({
+    before: async (page) => {
+      await page.clock.install();
+      await withUser(partner)(page);
+      await page.addInitScript(() => window.localStorage.setItem('debug_order_paths', 'true'));
+    },
+  });
+  try {
+    const { page } = app;
+    await page.getByTestId('orders_tab_Ready').waitFor({ timeout: 30000 });
+    await closeBackInStockPrompt(page);
+    await page.getByTestId('orders_tab_Ready').click();
+    const card = page
+      .getByTestId('orders_page_Ready')
+      .getByTestId('ready_card_button')
+      .filter({ hasText: '4114' });
+    await card.getByTestId('track_button').click();
+    const tracking = page.getByTestId('track_de_screen');
+    await tracking.waitFor({ timeout: 15000 });
+    assert.match(await tracking.getByTestId('track_de_title').innerText(), /#100000004114/);
+    const position = tracking.getByTestId('de_marker_position');
+    // The first poll goes out at once and places the DE; the next one, 15 s on, moves it.
+    await page.waitForFunction(
+      () =>
+        /12\.9/.test(
+          document.querySelector('[data-testid="de_marker_position"]')?.textContent ?? '',
+        ),
+      null,
+      { timeout: 10000 },
+    );
+    const first = await position.innerText();
+    await page.clock.fastForward('00:16');
+    await page.waitForFunction(
+      (before) =>
+        document.querySelector('[data-testid="de_marker_position"]')?.textContent !== before,
+      first,
+      { timeout: 10000 },
+    );
+    // " HELP " asks first; "NO" closes the question without a request.
+    await tracking.getByTestId('track_de_help').click();
+    await page.getByTestId('track_de_callback_prompt_no').click();
+    await page.getByTestId('track_de_callback_prompt').waitFor({ state: 'detached' });
+    await tracking.getByTestId('track_de_close').click();
+    await tracking.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('orders_page_Ready').waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -35,6 +35,8 @@ export const APP_ICONS = {
   plus: 'plus',
   phone: 'phone',
   navigation: 'navigation',
+  mapPin: 'map-pin',
+  printer: 'printer',
 } as const satisfies Record<string, Glyph>;
 
 export type AppIconName = keyof typeof APP_ICONS;

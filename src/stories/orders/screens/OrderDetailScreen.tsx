@@ -30,6 +30,7 @@ import Utils from '@/shell/navigation/Utils';
 import { COLORS, TAG_APPBAR_BG_COLORS_NEW } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
+import { AppIcon } from '@/ui/icons/AppIcon';
 import Loader from '@/ui/widgets/Loader';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
@@ -153,8 +154,9 @@ const KOTLine = observer(function KOTLine({ page }: { page: OrderDetailPageState
     const copies = kotPrintStore.copyCount;
     return (
       <View style={styles.kot} testID="kot_line">
+        <AppIcon name="printer" size={14} />
         <Text style={styles.kotText}>
-          {`🖨 ${copies} KOT ${copies > 1 ? 'copies' : 'copy'} will be printed`}
+          {` ${copies} KOT ${copies > 1 ? 'copies' : 'copy'} will be printed`}
         </Text>
         <TouchableOpacity onPress={() => page.editKOTSetup()} testID="kot_edit_touchable">
           <Text style={styles.link}> Edit </Text>
@@ -168,7 +170,8 @@ const KOTLine = observer(function KOTLine({ page }: { page: OrderDetailPageState
       onPress={() => page.printKOT('print_another', 1)}
       testID="kot_print_bill"
     >
-      <Text style={styles.kotText}>🖨 PRINT BILL </Text>
+      <AppIcon name="printer" size={14} />
+      <Text style={styles.kotText}> PRINT BILL </Text>
     </TouchableOpacity>
   );
 });
@@ -287,9 +290,12 @@ const OutletDetails = observer(function OutletDetails({ page }: { page: OrderDet
         onCloseHandler={() => page.dismissMultiOutletInfo()}
         delayInMs={MULTI_OUTLET_HINT_DELAY_MS}
       >
-        <Text style={styles.banner} testID="order_outlet_name">
-          📍 {name}
-        </Text>
+        <View style={styles.outletRow}>
+          <AppIcon name="mapPin" size={14} />
+          <Text style={styles.banner} testID="order_outlet_name">
+            {name}
+          </Text>
+        </View>
       </IntroductionTooltip>
       <Text style={styles.kotText}>
         {stores.outletServiceabilityStore.outletRIDtoDetailsMap[String(restaurantId)] ?? ''}
@@ -584,6 +590,7 @@ const styles = StyleSheet.create({
   help: { ...StyleUtils.fontOnlyBold, fontSize: 14, color: COLORS.PRIMARY_ORANGE },
   subTitle: { fontSize: 13, color: COLORS.GREY, marginTop: 2 },
   tags: { flexDirection: 'row', gap: 6, marginTop: 4 },
+  outletRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   banner: { ...StyleUtils.fontOnlyBold, fontSize: 14, color: COLORS.BLACK },
   updated: { ...StyleUtils.fontOnlyBold, color: COLORS.PRIMARY_RED, margin: 12 },
   actions: { flexDirection: 'row', gap: 8, padding: 12, backgroundColor: COLORS.WHITE },
