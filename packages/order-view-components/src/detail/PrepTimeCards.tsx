@@ -49,7 +49,9 @@ export function CounterButton(props: {
       testID={props.testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: props.disabled }}
-      // Stays tappable at a limit so that its owner can record the tap.
+      // Stays tappable at a limit so that its owner can record the tap: without an explicit
+      // `disabled`, the touchable would take the disabled state above and drop the tap.
+      disabled={false}
       activeOpacity={props.disabled ? 1 : 0.2}
       onPress={props.onPress}
       style={[

@@ -11,10 +11,7 @@ import {
 } from 'react-native';
 
 import { MFRConfirmationPopUp } from '@kestro/order-view-components/src/MFRConfirmationPopUp/MFRConfirmationPopUp';
-import {
-  BillDetailsCard,
-  type BillRow,
-} from '@kestro/order-view-components/src/detail/BillDetailsCard';
+import { BillDetailsCard } from '@kestro/order-view-components/src/detail/BillDetailsCard';
 import { CustomerInfoCard } from '@kestro/order-view-components/src/detail/CustomerInfoCard';
 import { ItemDetailsCard } from '@kestro/order-view-components/src/detail/ItemDetailsCard';
 import {
@@ -42,11 +39,11 @@ import {
   YesNoPrompt,
 } from '../components/detail/DetailPieces';
 import { AddExtraTimePrompt } from '../components/detail/AddExtraTimePrompt';
+import { billRows } from '../components/detail/billRows';
 import { PasscodeInfoCard } from '../components/detail/PasscodeInfoCard';
 import { IntroductionTooltip } from '../components/IntroductionTooltip';
 import { TrackDECard } from '../components/track/TrackDECard';
 import { RenderErrorView, RenderItemList } from '../components/oos/OOSItemList';
-import type { Order } from '../models/Order';
 import {
   cookingRequestOptIn,
   OrderDetailPageState,
@@ -67,23 +64,6 @@ const track = (
   event: string,
   f: Record<string, string | number | boolean | null | undefined>,
 ) => DI.tracker().track(screen, event, f);
-
-function billRows(order: Order): BillRow[] {
-  const rows: BillRow[] = [
-    { title: 'Item total', price: order.itemTotalText },
-    { title: 'Packing charges', price: order.packingChargeText },
-    { title: 'Rx Payable GST', price: order.rxGstText },
-    { title: 'Kestro Payable GST', price: order.kestroGstText },
-    ...order.cessCharges.map((cess) => ({
-      title: cess.name ?? '',
-      price: `₹${cess.formattedValue}`,
-    })),
-    { title: 'Discount', price: order.totalRestaurantDiscountText },
-  ];
-  if (order.hasGrowthPackPrice)
-    rows.push({ title: 'Growth pack price', price: order.growthPackPriceText });
-  return rows;
-}
 
 const ActionBar = observer(function ActionBar({ page }: { page: OrderDetailPageState }) {
   const order = page.order;
