@@ -15,6 +15,7 @@ import { ORDER_STATUS_PLACED } from '@/ui/constants/AppConstants';
 import { TAP_DEBOUNCE_MS } from '@/ui/utils/leadingDebounce';
 
 import { Order } from '../../models/Order';
+import type { OrderActionApis } from '../../models/OrderEnvironment';
 import { AddExtraOrderPrepTimeApi } from '../../rest/AddExtraOrderPrepTimeApi';
 import { AddExtraPrepTimeStateStore } from '../../stores/AddExtraPrepTimeStateStore';
 import { AddExtraTimePrompt, EXTRA_TIME_FAILED_TEXT } from './AddExtraTimePrompt';
@@ -26,12 +27,8 @@ const server = restTestServer();
 const NOON = new Date(2024, 2, 15, 12, 0, 0).getTime();
 
 function orderOf(record: OrderRecord) {
-  const env = fakeOrderEnvironment(NOON, {
-    api: () =>
-      ({
-        addExtraTime: () => new AddExtraOrderPrepTimeApi(TEST_API_BASE),
-      }) as unknown as ReturnType<NonNullable<Parameters<typeof fakeOrderEnvironment>[1]['api']>>,
-  });
+  const apis = { addExtraTime: () => new AddExtraOrderPrepTimeApi(TEST_API_BASE) };
+  const env = fakeOrderEnvironment(NOON, { api: () => apis as unknown as OrderActionApis });
   return new Order(JSON.stringify(record), env);
 }
 
