@@ -246,6 +246,16 @@ describe('the shown order', () => {
     expect(page.order).toBe(b);
   });
 
+  it.each([
+    ['no answer yet', undefined, -1],
+    ['a first-time customer', { orderCount: 0 }, -1],
+    ['two orders before', { orderCount: 2 }, 3],
+  ])('the customer count line for %s reads %p', (_, insights, count) => {
+    const { page, root } = pageOver([makeOrder('100000000001')]);
+    runInAction(() => (root.ordersStore.customerInsightsData = insights as never));
+    expect(page.customerOrderCount).toBe(count);
+  });
+
   it('never tracks the handover passcode itself', () => {
     const a = makeOrder('100000000001', {
       status: { ...makeOrderRecord().status, otp: '4821' },
