@@ -1,6 +1,8 @@
 import { lastValueFrom } from 'rxjs';
 
 import { DebugApiService } from '../DebugApiService';
+import { DEBUG_DE_PICTURE } from './debugLiveOrders';
+import { DE_RIDE_MS, debugDePosition } from './orderDoubles';
 
 const doubles = new DebugApiService('https://api.kestro.test', 'https://tlx.kestro.test');
 
@@ -60,4 +62,25 @@ describe('order doubles', () => {
       await expect(result).resolves.toEqual(expected);
     },
   );
+});
+
+describe('the debug DE', () => {
+  const path = [{ lat_long: '13.0,77.0' }, { lat_long: '13.2,77.2' }, { lat_long: '13.2,77.4' }];
+
+  it.each([
+    [0, { lat: '13.000000', lng: '77.000000' }],
+    [DE_RIDE_MS / 4, { lat: '13.100000', lng: '77.100000' }],
+    [(DE_RIDE_MS * 3) / 4, { lat: '13.200000', lng: '77.300000' }],
+    [DE_RIDE_MS, { lat: '13.000000', lng: '77.000000' }],
+  ])('at %p ms into the ride stands at %p', (now, position) => {
+    expect(debugDePosition(path, now)).toEqual(position);
+  });
+
+  it('moves between two polls and names the local picture', async () => {
+    const first = await lastValueFrom(doubles.locateDeApi().observable());
+    jest.advanceTimersByTime(15000);
+    const second = await lastValueFrom(doubles.locateDeApi().observable());
+    expect(first.data).not.toEqual(second.data);
+    expect((first.data as { image_url: string }).image_url).toBe(DEBUG_DE_PICTURE);
+  });
 });
