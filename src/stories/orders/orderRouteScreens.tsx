@@ -44,7 +44,11 @@ export const orderRouteScreens: readonly OrderRouteScreen[] = [
       default: (await import('@/shell/tabShells')).OrderDetailScreen,
     })),
   },
-  { name: ORDER_ROUTES.TRACK_DE, component: lazyScreen(() => import('./screens/TrackDE')) },
+  {
+    name: ORDER_ROUTES.TRACK_DE,
+    // With the tab shells too: it shares the DE views and the page's helpers with them.
+    component: lazyScreen(async () => ({ default: (await import('@/shell/tabShells')).TrackDE })),
+  },
   {
     name: ORDER_DETAIL_REDIRECTOR,
     component: lazyScreen(() => import('./screens/OrderDetailRedirector')),

@@ -14,10 +14,7 @@ import { MFRConfirmationPopUp } from '@kestro/order-view-components/src/MFRConfi
 import { BillDetailsCard } from '@kestro/order-view-components/src/detail/BillDetailsCard';
 import { CustomerInfoCard } from '@kestro/order-view-components/src/detail/CustomerInfoCard';
 import { ItemDetailsCard } from '@kestro/order-view-components/src/detail/ItemDetailsCard';
-import {
-  PrepTimeChangeModal,
-  SuggestedPrepTimeCard,
-} from '@kestro/order-view-components/src/detail/PrepTimeCards';
+import { SuggestedPrepTimeCard } from '@kestro/order-view-components/src/detail/PrepTimeCards';
 import { ReturnedOrderInfo } from '@kestro/order-view-components/src/detail/ReturnedOrderInfo';
 import { SpecialInstructionsModal } from '@kestro/order-view-components/src/detail/SpecialInstructionsModal';
 import { BigTag, OrderTag, VegTag } from '@kestro/order-view-components/src/tags/OrderTags';
@@ -40,6 +37,7 @@ import {
 } from '../components/detail/DetailPieces';
 import { AddExtraTimePrompt } from '../components/detail/AddExtraTimePrompt';
 import { billRows } from '../components/detail/billRows';
+import { OrderPrepTimeSheet } from '../components/detail/OrderPrepTimeSheet';
 import { PasscodeInfoCard } from '../components/detail/PasscodeInfoCard';
 import { IntroductionTooltip } from '../components/IntroductionTooltip';
 import { TrackDECard } from '../components/track/TrackDECard';
@@ -463,23 +461,13 @@ const Overlays = observer(function Overlays({ page }: { page: OrderDetailPageSta
         onPressSecondaryButton={() => page.answerEarlyMarkReady('no')}
         onPressCloseButton={() => page.answerEarlyMarkReady('null')}
       />
-      <PrepTimeChangeModal
+      <OrderPrepTimeSheet
         key={`sheet-${id}-${String(flow.showChangePredictedPrepTimeModal)}`}
+        order={order}
         isVisible={flow.showChangePredictedPrepTimeModal}
-        predictedPrepTimeValue={order.newRxSuggestedPrepTime}
-        predictedPrepTimeUnit="mins"
-        prepTimeDifference={order.newRxSuggestedPrepTime - order.newPredictedPrepTime}
-        isIncrementDisabled={order.newPrepTimeIncrementLimitReached}
-        isDecrementDisabled={order.newPrepTimeDecrementLimitReached}
-        onIncrementPrepTime={() => order.newIncreaseRxSuggestedPrepTime()}
-        onDecrementPrepTime={() => order.newDecreaseRxSuggestedPrepTime()}
-        onPrepTimeConfirmPress={() => page.confirmPrepTime()}
-        onClose={() => page.dismissPrepTime()}
-        onBackButtonPress={() => page.dismissPrepTime()}
-        onBackdropPress={() => page.dismissPrepTime()}
+        onConfirm={() => page.confirmPrepTime()}
+        onDismiss={() => page.dismissPrepTime()}
         instrumentation={track}
-        orderID={id}
-        rid={restaurantIdOf(order)}
       />
       <SpecialInstructionsModal
         key={`si-${id}`}

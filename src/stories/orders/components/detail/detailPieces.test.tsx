@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { observer } from 'mobx-react';
 import { http, HttpResponse } from 'msw';
 
 import { debugLiveOrders } from '@debug/orders/debugLiveOrders';
 import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
 import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
-import { PrepTimeChangeModal } from '@kestro/order-view-components/src/detail/PrepTimeCards';
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
@@ -21,6 +19,7 @@ import { AddExtraPrepTimeStateStore } from '../../stores/AddExtraPrepTimeStateSt
 import { AddExtraTimePrompt, EXTRA_TIME_FAILED_TEXT } from './AddExtraTimePrompt';
 import { billRows } from './billRows';
 import { IncrementDecrementCounter } from './IncrementDecrementCounter';
+import { OrderPrepTimeSheet } from './OrderPrepTimeSheet';
 import { PasscodeInfoCard } from './PasscodeInfoCard';
 
 const server = restTestServer();
@@ -179,27 +178,6 @@ describe('AddExtraTimePrompt', () => {
 });
 
 describe('the preparation-time sheet on an order', () => {
-  const Sheet = observer(function Sheet({ order, track }: { order: Order; track: jest.Mock }) {
-    return (
-      <PrepTimeChangeModal
-        isVisible
-        predictedPrepTimeValue={order.newRxSuggestedPrepTime}
-        predictedPrepTimeUnit="mins"
-        prepTimeDifference={order.newRxSuggestedPrepTime - order.newPredictedPrepTime}
-        isIncrementDisabled={order.newPrepTimeIncrementLimitReached}
-        isDecrementDisabled={order.newPrepTimeDecrementLimitReached}
-        onIncrementPrepTime={() => order.newIncreaseRxSuggestedPrepTime()}
-        onDecrementPrepTime={() => order.newDecreaseRxSuggestedPrepTime()}
-        onPrepTimeConfirmPress={jest.fn()}
-        onClose={jest.fn()}
-        onBackButtonPress={jest.fn()}
-        onBackdropPress={jest.fn()}
-        instrumentation={track}
-        orderID={order.orderID}
-        rid={9990}
-      />
-    );
-  });
   function sheet(predicted: number, up: number, down: number) {
     const order = orderOf(
       makeOrderRecord({
@@ -211,7 +189,15 @@ describe('the preparation-time sheet on an order', () => {
       }),
     );
     const track = jest.fn();
-    render(<Sheet order={order} track={track} />);
+    render(
+      <OrderPrepTimeSheet
+        order={order}
+        isVisible
+        onConfirm={jest.fn()}
+        onDismiss={jest.fn()}
+        instrumentation={track}
+      />,
+    );
     const value = () =>
       Number.parseInt(screen.getByTestId('prep-time-counter-label-text').props.children, 10);
     const press = (kind: 'increment' | 'decrement', times: number) => {
