@@ -77,10 +77,17 @@ describe('the debug DE', () => {
   });
 
   it('moves between two polls and names the local picture', async () => {
-    const first = await lastValueFrom(doubles.locateDeApi().observable());
-    jest.advanceTimersByTime(15000);
-    const second = await lastValueFrom(doubles.locateDeApi().observable());
-    expect(first.data).not.toEqual(second.data);
-    expect((first.data as { image_url: string }).image_url).toBe(DEBUG_DE_PICTURE);
+    jest.useFakeTimers({ now: new Date(2024, 2, 15, 10, 0, 0) });
+    const poll = async () => {
+      const reply = lastValueFrom(doubles.locateDeApi().observable());
+      await jest.advanceTimersByTimeAsync(1000);
+      return (await reply).data as { lat: string; lng: string; image_url: string };
+    };
+    const first = await poll();
+    await jest.advanceTimersByTimeAsync(15000);
+    const second = await poll();
+    expect([first.lat, first.lng]).not.toEqual([second.lat, second.lng]);
+    expect(first.image_url).toBe(DEBUG_DE_PICTURE);
+    jest.useRealTimers();
   });
 });

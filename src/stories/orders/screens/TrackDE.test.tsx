@@ -68,7 +68,7 @@ function orderOf(overrides: Partial<OrderRecord> = {}) {
   );
 }
 
-function show(order: Order, view: 'screen' | 'card' = 'screen') {
+async function show(order: Order, view: 'screen' | 'card' = 'screen') {
   const api = new LocateDeApi(TEST_API_BASE);
   const polls = jest.spyOn(api, 'observable').mockImplementation(() =>
     of({
@@ -103,6 +103,8 @@ function show(order: Order, view: 'screen' | 'card' = 'screen') {
       {view === 'screen' ? <TrackDE /> : <TrackDECard order={order} />}
     </StoreProvider>,
   );
+  // The map's code loads on first drawing.
+  await act(async () => {});
   return { polls, trackDeLocationStore, trackDeTimeStore, toast, live };
 }
 
@@ -119,9 +121,9 @@ afterEach(() => {
 const events = (name: string) => track.mock.calls.filter((call) => call[1] === name);
 
 describe('TrackDE', () => {
-  it('shows the DE, polls while it is open and leaves nothing behind on closing', () => {
+  it('shows the DE, polls while it is open and leaves nothing behind on closing', async () => {
     jest.useFakeTimers();
-    const { polls, trackDeLocationStore, trackDeTimeStore } = show(orderOf());
+    const { polls, trackDeLocationStore, trackDeTimeStore } = await show(orderOf());
     expect(screen.getByTestId('track_de_title').props.children.join('')).toBe(
       'Tracking details #100000004114',
     );
@@ -150,7 +152,7 @@ describe('TrackDE', () => {
         return HttpResponse.json({ statusCode: -1, statusMessage: 'x', data: null });
       }),
     );
-    const { toast } = show(orderOf());
+    const { toast } = await show(orderOf());
     fireEvent.press(screen.getByTestId('track_de_help'));
     fireEvent.press(screen.getByTestId('track_de_callback_prompt_no'));
     expect(screen.queryByTestId('track_de_callback_prompt')).toBeNull();
@@ -170,8 +172,8 @@ describe('TrackDE', () => {
     });
   });
 
-  it('has no " HELP " while the customer is on a call with support, and "Driver Arrived" at the door', () => {
-    show(
+  it('has no " HELP " while the customer is on a call with support, and "Driver Arrived" at the door', async () => {
+    await show(
       orderOf({
         status: {
           delivery_status: 'arrived',
@@ -184,7 +186,7 @@ describe('TrackDE', () => {
     expect(screen.getByTestId('track_de_status').props.children).toBe('Driver Arrived');
   });
 
-  it('closes at once when opened without a live order', () => {
+  it('closes at once when opened without a live order', async () => {
     const dismiss = jest.spyOn(Utils, 'dismissModal').mockImplementation(() => undefined);
     mockRouteParams = { order: '[object Object]' };
     render(<TrackDE />);
@@ -194,10 +196,10 @@ describe('TrackDE', () => {
 });
 
 describe('TrackDECard', () => {
-  it('stops polling at the next tick once the order is cancelled, and clears the store when dropped', () => {
+  it('stops polling at the next tick once the order is cancelled, and clears the store when dropped', async () => {
     jest.useFakeTimers();
     const order = orderOf();
-    const { polls, trackDeLocationStore } = show(order, 'card');
+    const { polls, trackDeLocationStore } = await show(order, 'card');
     expect(screen.getByTestId('de_tracking_map')).toBeTruthy();
     expect(trackDeLocationStore.location).toEqual({ latitude: 12.98, longitude: 77.63 });
     act(() => {
@@ -209,9 +211,9 @@ describe('TrackDECard', () => {
     expect(trackDeLocationStore.location).toBeUndefined();
   });
 
-  it('a returning order shows the return passcode and calls the DE untracked', () => {
+  it('a returning order shows the return passcode and calls the DE untracked', async () => {
     const nativeCall = jest.spyOn(AppConfigStore, 'nativeCall').mockImplementation(() => undefined);
-    show(
+    await show(
       orderOf({
         mStatus: ORDER_STATUS_CANCELED,
         status: { delivery_status: 'arrived', trueArrived: true },

@@ -16,7 +16,7 @@ import Loader from '@/ui/widgets/Loader';
 
 import { YesNoPrompt } from '../components/detail/DetailPieces';
 import { showShortToast } from '../components/shortToast';
-import DeTrackingMap from '../components/track/DeTrackingMap';
+import { LazyDeTrackingMap } from '../components/track/LazyDeTrackingMap';
 import { callDe, deMobileOf } from '../components/track/deTracking';
 import { DeTrackingSession, type DeMarkerHandle } from '../components/track/DeTrackingSession';
 import type { Order } from '../models/Order';
@@ -89,7 +89,7 @@ const TrackDEView = observer(function TrackDEView({ order }: { order: Order }) {
           </TouchableOpacity>
         ) : null}
       </View>
-      <DeTrackingMap
+      <LazyDeTrackingMap
         ref={marker}
         region={locationStore.locationPitch}
         restaurant={{ latitude: order.latitude, longitude: order.longitude }}

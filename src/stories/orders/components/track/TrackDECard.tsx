@@ -10,7 +10,7 @@ import { ORDER_STATUS_TEXT } from '@/ui/constants/AppConstants';
 import type { Order } from '../../models/Order';
 import { readText } from '../../models/readers';
 import { restaurantIdOf } from '../../stores/OrderDetailPageState';
-import DeTrackingMap from './DeTrackingMap';
+import { LazyDeTrackingMap } from './LazyDeTrackingMap';
 import { arrivingInXtimeOf, callDe, deDetailsOf, deMobileOf, deStageOf } from './deTracking';
 import { DeTrackingSession, type DeMarkerHandle } from './DeTrackingSession';
 
@@ -42,7 +42,7 @@ export const TrackDECard = observer(function TrackDECard({ order }: { order: Ord
       deliveryAgentDetails={deDetailsOf(order)}
       getCurrentTime={() => new Date(stores.timeSyncStore.getCurrentServerTimeSync())}
       footerComponent={() => (
-        <DeTrackingMap
+        <LazyDeTrackingMap
           ref={marker}
           region={region}
           restaurant={restaurant}
