@@ -1,8 +1,16 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
+import DI from '@/core/DI';
+
 import type { VideoFrameProps } from './VideoFrame';
 import { PLAYER_EMBED_URL, isValidVideoId } from './videoPage';
+
+/** The player's address; the debug run stays on the machine with a local stand-in page. */
+export function embedAddress(videoId: string): string {
+  if (DI.isDebug()) return `/debug/video/player.html#${encodeURIComponent(videoId)}`;
+  return `${PLAYER_EMBED_URL}${videoId}?playsinline=1&rel=0`;
+}
 
 /**
  * The browser build has no native web view: the player is embedded directly in a sandboxed
@@ -13,7 +21,7 @@ export default function VideoFrame({ videoId, style }: VideoFrameProps) {
   return (
     <View style={style} testID="video-widget-webview">
       {createElement('iframe', {
-        src: `${PLAYER_EMBED_URL}${videoId}?playsinline=1&rel=0`,
+        src: embedAddress(videoId),
         title: 'video',
         allow: 'encrypted-media; picture-in-picture',
         allowFullScreen: true,
