@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
 
@@ -19,7 +19,7 @@ export function embedAddress(videoId: string): string {
 export default function VideoFrame({ videoId, style }: VideoFrameProps) {
   if (!isValidVideoId(videoId)) return null;
   return (
-    <View style={style} testID="video-widget-webview">
+    <View style={[styles.frame, style]} testID="video-widget-webview">
       {createElement('iframe', {
         src: embedAddress(videoId),
         title: 'video',
@@ -32,3 +32,6 @@ export default function VideoFrame({ videoId, style }: VideoFrameProps) {
     </View>
   );
 }
+
+// The frame is drawn absolutely inside this view, so the view must take the widget's height.
+const styles = StyleSheet.create({ frame: { flex: 1 } });
