@@ -70,6 +70,11 @@ import { WhatsAppStore } from '@/stories/profile/stores/WhatsAppStore';
 import { ExportStore } from '@/stories/past-orders/stores/ExportStore';
 import { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
 import { PastOrdersStateStore } from '@/stories/past-orders/stores/PastOrdersStateStore';
+import { bindSSDRoot } from '@/stories/business-growth/growth-revamp/self-serve/ssdRoot';
+import { ConfiguratorStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/ConfiguratorStore';
+import { DiscountProgressStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/DiscountProgressStore';
+import { DiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/DiscountStore';
+import { PreviewScreenStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/PreviewScreenStore';
 
 /**
  * The root store: every observable store of the app, made once at start-up and never replaced,
@@ -167,6 +172,12 @@ export class ConfigureStore {
   readonly pastOrdersStateStore = new PastOrdersStateStore();
   readonly exportStore = new ExportStore();
 
+  // Self-serve discounts (live as long as the app; none reset at logout)
+  readonly configuratorStore = new ConfiguratorStore();
+  readonly discountStore: DiscountStore = new DiscountStore(this);
+  readonly discountProgressStore = new DiscountProgressStore();
+  readonly previewScreenStore: PreviewScreenStore = new PreviewScreenStore(this);
+
   // Further stores join here, grouped by the area that owns them.
 
   /** The locator's current logger (DI replaces it when it initialises). */
@@ -223,5 +234,6 @@ export type InjectedStores<K extends StoreName> = Partial<Pick<RootStore, K>>;
 const rootStore = new ConfigureStore();
 bindRootStore(rootStore);
 bindShellStores(rootStore);
+bindSSDRoot(rootStore);
 
 export default rootStore;

@@ -1,43 +1,60 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 export const CHECKED_TINT = 'rgb(252,128,26)';
 export const UNCHECKED_TINT = 'rgb(212,213,217)';
 
+const CHECKED_PICTURE: ImageSourcePropType = require('@/ui/img/ic_checkbox_active.png');
+const UNCHECKED_PICTURE: ImageSourcePropType = require('@/ui/img/ic_checkbox_inactive.png');
+
 export interface CheckboxProps {
-  checked: boolean;
+  checked?: boolean;
+  /** Used only together with `unselectedImageSource`. */
+  selectedImageSource?: ImageSourcePropType;
+  unselectedImageSource?: ImageSourcePropType;
   checkedTint?: string;
   unCheckedTint?: string;
-  containerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the picture's own style; a tint colour here wins over both tints. */
+  containerStyle?: StyleProp<ImageStyle>;
   testID?: string;
 }
 
 /** A ticked or an empty box in the tint of its state; the row around it takes the taps. */
 export function Checkbox({
-  checked,
-  checkedTint = CHECKED_TINT,
-  unCheckedTint = UNCHECKED_TINT,
+  checked = false,
+  selectedImageSource,
+  unselectedImageSource,
+  checkedTint,
+  unCheckedTint,
   containerStyle,
   testID,
 }: CheckboxProps) {
-  const tint = checked ? checkedTint : unCheckedTint;
+  const own = selectedImageSource !== undefined && unselectedImageSource !== undefined;
+  const source = checked
+    ? own
+      ? selectedImageSource
+      : CHECKED_PICTURE
+    : own
+      ? unselectedImageSource
+      : UNCHECKED_PICTURE;
+  const tint = checked ? checkedTint || CHECKED_TINT : unCheckedTint || UNCHECKED_TINT;
   return (
-    <View
-      style={containerStyle}
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-    >
-      <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
-        {checked ? (
-          <>
-            <Rect x={1} y={1} width={18} height={18} rx={3} fill={tint} />
-            <Path d="M5 10.5l3.2 3.2L15 7" stroke="#FFFFFF" strokeWidth={2} />
-          </>
-        ) : (
-          <Rect x={1} y={1} width={18} height={18} rx={3} stroke={tint} strokeWidth={2} />
-        )}
-      </Svg>
+    <View testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked }}>
+      <Image
+        testID={testID ? `${testID}-picture` : undefined}
+        source={source}
+        style={StyleSheet.flatten([styles.picture, { tintColor: tint }, containerStyle])}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  picture: { width: 20, height: 20 },
+});

@@ -1,0 +1,476 @@
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import DI from '@/core/DI';
+import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
+import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import {
+  CreateSubscriptions,
+  GetDiscountHomeQuery,
+  GetQuickDiscount,
+  GetSSDQuickDiscountReview,
+  type ConflictingSubscriptions,
+  type DiscountTimeSlot,
+  type RestaurantItemGroup,
+  type RetrySubscriptions,
+} from '@/core/graphql/DiscountQueries';
+import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+import type { City } from '@/stories/outlets/models/City';
+
+import { MAX_RETRY_COUNT, SCREENS, SOURCE } from '../constants/SSDConstants';
+import { getFunnelContext, handleQuickDiscountConflictsAndReview } from '../helpers/SSDHelpers';
+import { DiscountCategory } from '../models/DiscountCategory';
+import {
+  CoverageRecommendation,
+  OverallDiscountProgressData,
+} from '../models/DiscountProgress';
+import { QuickDiscountData, QuickDiscountReviewData } from '../models/QuickDiscountData';
+import { listOf, numberOf, recordOf } from '../models/readers';
+import type { SSDRoot } from '../ssdRoot';
+import type { Conflict } from './ConfiguratorContract';
+import {
+  appGraphqlClient,
+  failureDetail,
+  hasErrors,
+  logError,
+  sendEvent,
+  type GraphqlClientSource,
+} from './ssdEvents';
+
+dayjs.extend(advancedFormat);
+
+const TAG = 'DiscountStore';
+export const START_DATE_FORMAT = 'Do MMMM YYYY';
+
+/** Per outlet, what a failed creation reports. */
+export interface RestaurantSubscriptionFailure {
+  restaurantId: number;
+  failedDisableSubscriptionIds?: number[];
+  failedUpdateSubscriptionIds?: number[];
+  retrySubscriptionIds?: number[];
+}
+
+export interface FailedDiscount {
+  couponCode: string;
+  startDate: string | undefined;
+  discountDescription: string;
+  restaurantIds: number[];
+}
+
+type Callback = (() => void) | undefined;
+
+/** The root-store members this store reaches. */
+export type DiscountStoreRoot = Pick<SSDRoot, 'configuratorStore' | 'dynamicFlagsStore'>;
+
+/** The self-serve discount funnel: the home, the creation with its retries, and the quick setup. */
+export class DiscountStore {
+  source = '';
+  categories: DiscountCategory[] = [];
+  isDormantUser = false;
+  videoUrl = '';
+  dataFetchInProgress = false;
+  dataFetchError = false;
+  batchId = '';
+  retryCount = 0;
+  createSubscriptionError = false;
+  growthPackIds: number[] = [];
+  restaurantIds: number[] = [];
+  retrySubscriptions: RetrySubscriptions[] = [];
+  conflictingDiscounts: Conflict[] = [];
+  overallDiscountProgressData: OverallDiscountProgressData | undefined = undefined;
+  coverageRecommendations: CoverageRecommendation[] = [];
+  isPrg = false;
+  isPrgFurther = false;
+  quickDiscountLoading = false;
+  errorQuickDiscountLoading = false;
+  quickDiscountData: QuickDiscountData[] = [];
+  selectedQuickDiscount: QuickDiscountData | undefined = undefined;
+  quickDiscountOutletIds: number[] = [];
+  quickDiscountSelectedCity: City | undefined = undefined;
+  isQuickSetup = false;
+  quickDiscountReviewLoading = false;
+  errorQuickDiscountReviewLoading = false;
+  quickDiscountStartDate: Date | undefined = undefined;
+  quickDiscountReviewData: QuickDiscountReviewData[] = [];
+
+  constructor(
+    private readonly root: DiscountStoreRoot,
+    private readonly client: GraphqlClientSource = appGraphqlClient,
+    private readonly now: () => number = Date.now,
+  ) {
+    makeAutoObservable<DiscountStore, 'root' | 'client' | 'now'>(this, {
+      root: false,
+      client: false,
+      now: false,
+    });
+  }
+
+  get isRetryLimitExceeded(): boolean {
+    return this.retryCount >= MAX_RETRY_COUNT;
+  }
+
+  /** The packs of the chosen bundle, in pack order; none without a bundle. */
+  get getQuickDiscountGrowthIds(): number[] {
+    const packs = this.selectedQuickDiscount?.quickDiscountPack;
+    if (!packs || packs.length === 0) return [];
+    return packs.map((pack) => pack.growthPackId);
+  }
+
+  get failedDiscounts(): FailedDiscount[] | undefined {
+    const configurator = this.root.configuratorStore;
+    if (this.isQuickSetup) {
+      const packs = this.selectedQuickDiscount?.quickDiscountPack;
+      if (!packs) return undefined;
+      // The quick flow never sets the configurator's date: its own start date is the one.
+      const startDate = this.quickDiscountStartDate
+        ? dayjs(this.quickDiscountStartDate).format(START_DATE_FORMAT)
+        : undefined;
+      return packs.map((pack) => ({
+        couponCode: pack.couponCode,
+        startDate,
+        discountDescription: pack.getDiscountSummaryText,
+        restaurantIds: this.restaurantIds,
+      }));
+    }
+    const tags = configurator.reviewConflictingDiscounts?.review?.tags;
+    if (!tags) return undefined;
+    return tags.map((tag) => ({
+      couponCode: tag,
+      startDate: configurator.config.date,
+      discountDescription: configurator.getDiscountSummaryText,
+      restaurantIds: this.restaurantIds,
+    }));
+  }
+
+  fetchDiscountHomeDetails(): void {
+    this.dataFetchInProgress = true;
+    this.dataFetchError = false;
+    const start = this.now();
+    const includeOccasional = this.root.dynamicFlagsStore
+      .isFeatureEnabledForAnyRest('SSD_OCCASIONAL')
+      .get();
+    void this.send(GetDiscountHomeQuery(includeOccasional)).then(
+      (reply) =>
+        runInAction(() => {
+          this.captureEvent('ssd_home_query', start);
+          const home = recordOf(recordOf(reply.data)?.ssdHome);
+          if (hasErrors(reply) || !home) {
+            this.homeFailed(reply.errors?.[0] ?? 'no home in the reply');
+            return;
+          }
+          this.categories = listOf(home.categories).map((entry) => new DiscountCategory(entry));
+          this.isDormantUser = home.isDormantUser === true;
+          this.videoUrl = typeof home.videoLink === 'string' ? home.videoLink : '';
+          this.dataFetchInProgress = false;
+        }),
+      (failure: unknown) => runInAction(() => this.homeFailed(failure)),
+    );
+  }
+
+  private homeFailed(failure: unknown): void {
+    this.dataFetchInProgress = false;
+    this.dataFetchError = true;
+    this.logError('error fetching discount home details', failure);
+  }
+
+  createSubscriptions(
+    startDate: string,
+    onSuccess?: Callback,
+    onFailure?: Callback,
+    itemGroupId?: string,
+    timeSlots?: DiscountTimeSlot[],
+  ): void {
+    this.dataFetchInProgress = true;
+    const conflicts = this.groupedConflicts();
+    const itemGroups: RestaurantItemGroup[] =
+      itemGroupId && this.restaurantIds.length > 0
+        ? [{ restaurantId: this.restaurantIds[0], itemGroupId: itemGroupId.toLowerCase() }]
+        : [];
+    this.createSubscriptionError = false;
+    const start = this.now();
+    const operation = CreateSubscriptions(
+      this.growthPackIds,
+      this.restaurantIds,
+      startDate,
+      conflicts,
+      this.batchId,
+      SOURCE,
+      this.retrySubscriptions,
+      itemGroups,
+      timeSlots ?? [],
+      !DI.isDebug(),
+    );
+    void this.send(operation).then(
+      (reply) =>
+        runInAction(() => {
+          try {
+            this.captureEvent('ssd_create_subscription', start);
+            this.dataFetchInProgress = false;
+            if (hasErrors(reply)) {
+              this.createSubscriptionError = true;
+              this.logError('error in creating subscriptions', reply.errors);
+              const data = recordOf(recordOf(reply.errors?.[0]?.extensions)?.data);
+              this.onCreateSubscriptionFailure(
+                Array.isArray(data?.restaurantSubscriptions)
+                  ? data.restaurantSubscriptions.map(failureOf)
+                  : undefined,
+                this.conflictingDiscounts,
+                onFailure,
+              );
+              return;
+            }
+            this.createSubscriptionSucceeded(recordOf(reply.data)?.ssdSubscribe);
+            onSuccess?.();
+          } catch (failure) {
+            this.createFailed(failure);
+          }
+        }),
+      (failure: unknown) => runInAction(() => this.createFailed(failure)),
+    );
+  }
+
+  private createSubscriptionSucceeded(subscribe: unknown): void {
+    this.createSubscriptionError = false;
+    this.retryCount = 0;
+    this.retrySubscriptions = [];
+    this.conflictingDiscounts = [];
+    this.overallDiscountProgressData = new OverallDiscountProgressData(subscribe);
+    this.coverageRecommendations = listOf(recordOf(subscribe)?.recommendations).map(
+      (entry) => new CoverageRecommendation(entry),
+    );
+    DI.tracker().track(SCREENS.DISCOUNT_REVIEW, 'successful', {
+      [EventParamKey.eventName]: EventType.SCREENVIEW,
+      [EventParamKey.f1]: String(this.batchId),
+      [EventParamKey.context]: getFunnelContext(),
+    });
+  }
+
+  private createFailed(failure: unknown): void {
+    this.dataFetchInProgress = false;
+    this.createSubscriptionError = true;
+    this.logError('error in creating subscriptions', failure);
+  }
+
+  /** Conflicting subscriptions by outlet, each id once (its first outlet wins). */
+  private groupedConflicts(): ConflictingSubscriptions[] {
+    const groups = new Map<number, ConflictingSubscriptions['subscriptions']>();
+    const seen = new Set<number>();
+    const add = (restaurantId: number, subscription: ConflictingSubscriptions['subscriptions'][number]) => {
+      if (seen.has(subscription.id)) return;
+      seen.add(subscription.id);
+      const group = groups.get(restaurantId) ?? [];
+      group.push(subscription);
+      groups.set(restaurantId, group);
+    };
+    const ref = (s: { id: number; operation: string; startDate: string | null; endDate: string | null }) => ({
+      id: s.id,
+      operation: s.operation,
+      startDate: s.startDate,
+      endDate: s.endDate,
+    });
+    if (this.isQuickSetup) {
+      for (const entry of this.quickDiscountReviewData) {
+        for (const subscription of entry.subscriptions) add(entry.restaurantId, ref(subscription));
+      }
+    } else {
+      for (const conflict of this.conflictingDiscounts) {
+        for (const subscription of conflict.subscriptions) {
+          add(subscription.restaurantId, ref(subscription));
+        }
+      }
+    }
+    return [...groups].map(([restaurantId, subscriptions]) => ({ restaurantId, subscriptions }));
+  }
+
+  /** Narrows the next creation to the outlets and operations that failed. */
+  onCreateSubscriptionFailure(
+    restaurantSubscriptions: RestaurantSubscriptionFailure[] | undefined,
+    conflicts: Conflict[],
+    onDone?: Callback,
+  ): void {
+    if (!restaurantSubscriptions) {
+      onDone?.();
+      return;
+    }
+    const failedOutlets: number[] = [];
+    const failedIds = new Set<number>();
+    const retries: RetrySubscriptions[] = [];
+    for (const entry of restaurantSubscriptions) {
+      const disabled = entry.failedDisableSubscriptionIds ?? [];
+      const updated = entry.failedUpdateSubscriptionIds ?? [];
+      const retry = entry.retrySubscriptionIds;
+      if (disabled.length > 0 || updated.length > 0 || (retry && retry.length > 0)) {
+        failedOutlets.push(entry.restaurantId);
+        [...disabled, ...updated].forEach((id) => failedIds.add(id));
+        retries.push({ restaurantId: entry.restaurantId, retrySubscriptionIds: retry ?? [] });
+      }
+    }
+    this.retrySubscriptions = retries;
+    this.conflictingDiscounts = conflicts.map((conflict) => ({
+      ...conflict,
+      subscriptions: conflict.subscriptions.filter((subscription) => failedIds.has(subscription.id)),
+    }));
+    this.restaurantIds = failedOutlets;
+    onDone?.();
+  }
+
+  incrementRetryCount(): void {
+    this.retryCount += 1;
+  }
+
+  getNewSubscriptions(restaurantSubscriptions: unknown): number[] {
+    return listOf(restaurantSubscriptions).flatMap((entry) =>
+      listOf(recordOf(entry)?.newSubscriptions).flatMap((subscription) => {
+        const id = numberOf(recordOf(subscription)?.id);
+        return id === undefined ? [] : [id];
+      }),
+    );
+  }
+
+  getQuickDiscountList(): void {
+    const outlets = this.quickDiscountOutletIds;
+    const city = Number(this.quickDiscountSelectedCity?.id);
+    this.quickDiscountLoading = true;
+    this.errorQuickDiscountLoading = false;
+    const start = this.now();
+    void this.send(GetQuickDiscount(outlets, city)).then(
+      (reply) =>
+        runInAction(() => {
+          this.captureEvent('quick_ssd_discount', start);
+          this.quickDiscountLoading = false;
+          this.errorQuickDiscountLoading = hasErrors(reply);
+          if (this.errorQuickDiscountLoading) {
+            this.quickListFailed(reply.errors);
+            return;
+          }
+          const config = recordOf(recordOf(reply.data)?.ssdQuickSetupConfig);
+          this.quickDiscountData = QuickDiscountData.bindArray(config?.bundleMapping);
+          // The chosen bundle belongs to the old list: a new list starts with none chosen.
+          this.selectedQuickDiscount = undefined;
+        }),
+      (failure: unknown) => runInAction(() => this.quickListFailed(failure)),
+    );
+  }
+
+  private quickListFailed(failure: unknown): void {
+    this.quickDiscountLoading = false;
+    this.errorQuickDiscountLoading = true;
+    this.logError('error_quick_ssd_discount', failure);
+  }
+
+  quickDiscountReview(startDate: Date): void {
+    const outlets = this.quickDiscountOutletIds;
+    const superTypeId = this.selectedQuickDiscount?.superTypeId ?? 0;
+    const packs = this.getQuickDiscountGrowthIds;
+    if (packs.length > 0) this.growthPackIds = [];
+    this.quickDiscountStartDate = startDate;
+    this.quickDiscountReviewLoading = true;
+    this.errorQuickDiscountReviewLoading = false;
+    const start = this.now();
+    const operation = GetSSDQuickDiscountReview(
+      outlets,
+      packs,
+      dayjs(startDate).format('YYYY-MM-DD'),
+      superTypeId,
+    );
+    void this.send(operation).then(
+      (reply) =>
+        runInAction(() => {
+          this.captureEvent('quick_ssd_discount_review', start);
+          this.quickDiscountReviewLoading = false;
+          this.errorQuickDiscountReviewLoading = hasErrors(reply);
+          if (this.errorQuickDiscountReviewLoading) {
+            this.quickReviewFailed(reply.errors);
+            return;
+          }
+          const conflicts = recordOf(recordOf(reply.data)?.ssdQuickSetupConflicts)?.conflicts;
+          this.quickDiscountReviewData = QuickDiscountReviewData.bindArray(conflicts);
+          handleQuickDiscountConflictsAndReview();
+        }),
+      (failure: unknown) => runInAction(() => this.quickReviewFailed(failure)),
+    );
+  }
+
+  private quickReviewFailed(failure: unknown): void {
+    this.quickDiscountReviewLoading = false;
+    this.errorQuickDiscountReviewLoading = true;
+    this.logError('error_quick_discount_review', failure);
+  }
+
+  setQuickSetup(flag: boolean): void {
+    this.selectedQuickDiscount = undefined;
+    this.isQuickSetup = flag;
+  }
+
+  setSelectedQuickDiscount(bundle: QuickDiscountData | undefined): void {
+    this.selectedQuickDiscount = bundle;
+  }
+
+  setSelectedOutletId(outletIds: number[]): void {
+    this.quickDiscountOutletIds = outletIds;
+  }
+
+  SetQuickDiscountCity(city: City | undefined): void {
+    this.quickDiscountSelectedCity = city;
+  }
+
+  setFunnelFlags(isPrg: boolean, isPrgFurther: boolean): void {
+    this.isPrg = isPrg;
+    this.isPrgFurther = isPrgFurther;
+  }
+
+  setSource(source: string): void {
+    this.source = source;
+  }
+
+  reset(): void {
+    this.retryCount = 0;
+    this.growthPackIds = [];
+    this.restaurantIds = [];
+    this.retrySubscriptions = [];
+    this.conflictingDiscounts = [];
+    this.dataFetchInProgress = false;
+    this.dataFetchError = false;
+    this.createSubscriptionError = false;
+    this.isQuickSetup = false;
+  }
+
+  captureEvent(name: string, start: number, end: number = this.now()): void {
+    this.sendEvent(name, end - start);
+  }
+
+  sendEvent(name: string, milliseconds: number): void {
+    DI.logger.d`${TAG} ${name} took ${milliseconds} ms`;
+    sendEvent(name, milliseconds);
+  }
+
+  logError(tag: string, detail: unknown): void {
+    DI.logger.d`${TAG} ${tag} ${failureDetail(detail)}`;
+    logError(tag, detail);
+  }
+
+  /** Sends one operation; no client (no endpoint configured) fails like a refused request. */
+  private send(operation: GraphqlOperation): Promise<GraphqlReply> {
+    const client = this.client();
+    return client ? client.query(operation) : Promise.reject(new Error('No GraphQL client'));
+  }
+}
+
+function idList(value: unknown): number[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.flatMap((id) => {
+    const number = numberOf(id);
+    return number === undefined ? [] : [number];
+  });
+}
+
+function failureOf(entry: unknown): RestaurantSubscriptionFailure {
+  const record = recordOf(entry) ?? {};
+  return {
+    restaurantId: numberOf(record.restaurantId) ?? 0,
+    failedDisableSubscriptionIds: idList(record.failedDisableSubscriptionIds),
+    failedUpdateSubscriptionIds: idList(record.failedUpdateSubscriptionIds),
+    retrySubscriptionIds: idList(record.retrySubscriptionIds),
+  };
+}

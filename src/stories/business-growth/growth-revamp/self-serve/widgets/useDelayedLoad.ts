@@ -1,0 +1,17 @@
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+export const DELAYED_LOAD_MS = 300;
+
+/** False until 300 ms after the screen is first shown (at once on iOS); then true for good. */
+export function useDelayedLoad(): boolean {
+  const ios = Platform.OS === 'ios';
+  const [ready, setReady] = useState(ios);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), ios ? 0 : DELAYED_LOAD_MS);
+    return () => clearTimeout(timer);
+    // The gate opens once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return ready;
+}
