@@ -3,6 +3,7 @@ import type { GraphqlVariables } from '@/core/graphql/GraphqlOperation';
 import { futureHolidaySlotResolvers } from './fixtures/futureHolidaySlot';
 import { homeSpaceResolvers } from './fixtures/homeSpaces';
 import { outletTimingResolvers } from './fixtures/outletTiming';
+import { selfServeDiscountResolvers } from './fixtures/selfServeDiscounts';
 
 /**
  * The answer of one root field: its value for the operation's variables. Throw to answer the
@@ -43,4 +44,7 @@ export const GRAPHQL_FIXTURES: Readonly<Record<string, GraphqlFixture>> = {
   ...futureHolidaySlotResolvers,
   // Owner home: the home and full-screen nudge spaces, the business overview, the dismissals.
   ...homeSpaceResolvers,
+  // Self-serve discounts: the home, progress, quick setup, creation and the preview spaces (the
+  // content-space answer hands every other space on to the owner home's).
+  ...selfServeDiscountResolvers,
 };

@@ -16,6 +16,7 @@ import { outletRouteScreens } from '@/stories/outlets/outletRouteScreens';
 import { profileRouteScreens } from '@/stories/profile/profileRouteScreens';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 import { pastOrderRouteScreens } from '@/stories/past-orders/pastOrderRouteScreens';
+import { selfServeRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve/selfServeRouteScreens';
 
 import { AppLinking } from '../deeplink/AppLinking';
 import Auth from '../login/Auth';
@@ -127,6 +128,9 @@ export default function RootNavigator() {
         ))}
         {reportRouteScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        {selfServeRouteScreens.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
         <Stack.Screen
           name={DELETE_ACCOUNT_VERIFICATION_ROUTE}

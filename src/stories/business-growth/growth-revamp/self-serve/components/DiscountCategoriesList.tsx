@@ -32,7 +32,11 @@ export function CategoryListItem({ item, onClick, iconStyle, subcategory }: Cate
       style={[styles.item, { marginRight: subcategory ? 32 : 11 }]}
       onPress={onClick}
     >
-      {uri ? <Image source={{ uri }} style={[iconStyle, styles.icon]} /> : <View style={iconStyle} />}
+      {uri ? (
+        <Image source={{ uri }} style={[iconStyle, styles.icon]} />
+      ) : (
+        <View style={iconStyle} />
+      )}
       <View style={styles.texts}>
         <Text style={[StyleUtils.fontBold, styles.name]}>{item.name}</Text>
         <Text style={styles.description}>{item.description}</Text>
@@ -48,13 +52,20 @@ export interface DiscountCategoriesListProps {
 }
 
 /** The categories in a card that scrolls with its screen; a press starts the category's set-up. */
-function DiscountCategoriesList({ categories, subcategoryList = false }: DiscountCategoriesListProps) {
+function DiscountCategoriesList({
+  categories,
+  subcategoryList = false,
+}: DiscountCategoriesListProps) {
   const list = categories ?? [];
   return (
-    <View style={[styles.card, subcategoryList ? styles.strongShadow : styles.softShadow]} testID="discount-categories">
+    <View
+      style={[styles.card, subcategoryList ? styles.strongShadow : styles.softShadow]}
+      testID="discount-categories"
+    >
       {list.map((category, index) => {
-        const iconStyle = (CATEGORIES_TYPE_MAPPING[category.type] ?? CATEGORIES_TYPE_MAPPING.PERCENT_DISCOUNT)
-          .iconStyle;
+        const iconStyle = (
+          CATEGORIES_TYPE_MAPPING[category.type] ?? CATEGORIES_TYPE_MAPPING.PERCENT_DISCOUNT
+        ).iconStyle;
         return (
           <View key={`${category.name}-${index}`}>
             {index > 0 ? (

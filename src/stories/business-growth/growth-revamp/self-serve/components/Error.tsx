@@ -49,7 +49,11 @@ export default function Error({
         {slotMachineImage ? (
           <SlotMachinePicture />
         ) : (
-          <Image source={require('@/ui/img/ic_api_error.png')} style={styles.picture} testID="error-picture" />
+          <Image
+            source={require('@/ui/img/ic_api_error.png')}
+            style={styles.picture}
+            testID="error-picture"
+          />
         )}
         <Text style={styles.message}>{errorMessage || ERROR_TEXTS.message}</Text>
       </View>

@@ -30,7 +30,14 @@ export function GrowthIcon(props: SvgProps) {
 export function HelpIcon(props: SvgProps) {
   return (
     <Svg width={25} height={24} viewBox="0 0 25 24" fill="none" {...props}>
-      <Circle cx={12.5} cy={12} r={10.5} fill="#FFFFFF" stroke={COLORS.PRIMARY_ORANGE} strokeWidth={1.5} />
+      <Circle
+        cx={12.5}
+        cy={12}
+        r={10.5}
+        fill="#FFFFFF"
+        stroke={COLORS.PRIMARY_ORANGE}
+        strokeWidth={1.5}
+      />
       <Path
         d="M9.8 9.5a2.8 2.8 0 015.4 1c0 1.9-2.7 2.3-2.7 4"
         stroke={COLORS.PRIMARY_ORANGE}
@@ -60,10 +67,7 @@ export function BackArrowIcon(props: SvgProps) {
 export function MapPinIcon(props: SvgProps) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...props}>
-      <Path
-        d="M8 15s5-4.6 5-8.5A5 5 0 003 6.5C3 10.4 8 15 8 15z"
-        fill={props.fill ?? '#686B78'}
-      />
+      <Path d="M8 15s5-4.6 5-8.5A5 5 0 003 6.5C3 10.4 8 15 8 15z" fill={props.fill ?? '#686B78'} />
       <Circle cx={8} cy={6.5} r={1.8} fill="#FFFFFF" />
     </Svg>
   );
@@ -74,7 +78,12 @@ export function PencilIcon(props: SvgProps) {
   const color = props.color ?? '#F15700';
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path d="M4 20l1-4L16 5l3 3L8 19l-4 1z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d="M4 20l1-4L16 5l3 3L8 19l-4 1z"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
       <Path d="M14 7l3 3" stroke={color} strokeWidth={2} />
     </Svg>
   );
@@ -127,7 +136,11 @@ export function OutletIcon(props: SvgProps) {
   return (
     <Svg width={22} height={20} viewBox="0 0 22 20" fill="none" {...props}>
       <Path d="M2 7l2-5h14l2 5" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
-      <Path d="M2 7h18v2a3 3 0 01-6 0 3 3 0 01-6 0 3 3 0 01-6 0V7z" stroke={color} strokeWidth={1.6} />
+      <Path
+        d="M2 7h18v2a3 3 0 01-6 0 3 3 0 01-6 0 3 3 0 01-6 0V7z"
+        stroke={color}
+        strokeWidth={1.6}
+      />
       <Path d="M4 12v6h14v-6" stroke={color} strokeWidth={1.6} />
     </Svg>
   );
@@ -150,7 +163,12 @@ export function ThickBackArrowIcon(props: SvgProps) {
   return (
     <Svg width={15.8} height={19.4} viewBox="0 0 16 20" fill="none" {...props}>
       <G>
-        <Path d="M14 10H3m0 0l6-7M3 10l6 7" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" />
+        <Path
+          d="M14 10H3m0 0l6-7M3 10l6 7"
+          stroke="#FFFFFF"
+          strokeWidth={3}
+          strokeLinecap="round"
+        />
       </G>
     </Svg>
   );

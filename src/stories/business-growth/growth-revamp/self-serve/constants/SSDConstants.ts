@@ -56,7 +56,10 @@ export interface CategoryMapping {
 const ICON: IconSize = { height: 40, width: 40 };
 const IPL_CONFIG = { matchHoursNote: 'The discount runs during match hours only' };
 
-function mapping(type: string, entry: Omit<CategoryMapping, 'type' | 'iconStyle'>): CategoryMapping {
+function mapping(
+  type: string,
+  entry: Omit<CategoryMapping, 'type' | 'iconStyle'>,
+): CategoryMapping {
   return { type, iconStyle: ICON, ...entry };
 }
 
@@ -210,7 +213,8 @@ export const TIME_SLOTS: readonly { description: string }[] = [
 ];
 export { DISABLE_IOS_SCALE_TO_FIT_JS_INJECTION } from '@/ui/widgets/videoPage';
 
-const plain = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const plain = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /** The one-line summary of a discount; the first rule that applies wins. */
 export function getDiscountSummaryText(

@@ -58,7 +58,10 @@ export function getFunnelContext(): string {
 
 export function handleFunnelParameters(funnel: string | undefined): void {
   const store = ssdRoot().discountStore;
-  store.setFunnelFlags(funnel === DISCOUNT_FUNNEL.PROGRESS, funnel === DISCOUNT_FUNNEL.PROGRESS_FURTHER);
+  store.setFunnelFlags(
+    funnel === DISCOUNT_FUNNEL.PROGRESS,
+    funnel === DISCOUNT_FUNNEL.PROGRESS_FURTHER,
+  );
 }
 
 /** The screen key of a category's events; none for a type without mapping or pack hint. */
@@ -96,7 +99,10 @@ export function trackEvent(
 
 /** The object name of a selector sheet's events: its title in lower snake case and the action. */
 export function getSelectorTrackingName(title: string, action: 'VIEW' | 'CONFIRM'): string {
-  const name = title.trim().toLowerCase().replace(/[^a-z0-9]+/g, '_');
+  const name = title
+    .trim()
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '_');
   return `${name}_${action.toLowerCase()}`;
 }
 
@@ -118,7 +124,8 @@ export function handleCategoryPress(
     sild && category.type === CATEGORIES.PERCENTAGE_DISCOUNT
       ? CATEGORIES_TYPE_MAPPING.SILD
       : CATEGORIES_TYPE_MAPPING[category.type];
-  const source = sild && category.type === CATEGORIES.PERCENTAGE_DISCOUNT ? CATEGORIES.SILD : category.type;
+  const source =
+    sild && category.type === CATEGORIES.PERCENTAGE_DISCOUNT ? CATEGORIES.SILD : category.type;
   if (!entry) return;
   if (entry.iplConfig && category.name !== '') {
     entry.title = category.name;
@@ -130,9 +137,25 @@ export function handleCategoryPress(
   const target = route ?? entry.screen;
   if (sourceScreen) {
     if (sourceScreen === SCREENS.DELIGHT_USERS) {
-      trackEvent(EventType.IMPRESSION, 'offer_type_selector_page', category.type, undefined, undefined, sourceScreen, category);
+      trackEvent(
+        EventType.IMPRESSION,
+        'offer_type_selector_page',
+        category.type,
+        undefined,
+        undefined,
+        sourceScreen,
+        category,
+      );
     } else {
-      trackEvent(EventType.CLICK, category.type, undefined, undefined, undefined, sourceScreen, category);
+      trackEvent(
+        EventType.CLICK,
+        category.type,
+        undefined,
+        undefined,
+        undefined,
+        sourceScreen,
+        category,
+      );
     }
   }
   configuratorStore.setSource(source);
@@ -196,7 +219,13 @@ function handleOutletSelection(
 ): void {
   DI.logger.d`${logTag} outlets chosen in ${cityId}: ${rids.join(',')}`;
   const debug = DI.isDebug();
-  fetchConfigData(store, category, debug ? DEBUG_CITY_ID : cityId, debug ? DEBUG_RIDS : rids, logTag);
+  fetchConfigData(
+    store,
+    category,
+    debug ? DEBUG_CITY_ID : cityId,
+    debug ? DEBUG_RIDS : rids,
+    logTag,
+  );
   const { userStore, outletsOverviewStore } = ssdRoot();
   CleverTapEvents.pushCleverTapEvent({
     id: String(userStore.id),
@@ -274,7 +303,11 @@ function configuratorReviewParams(): Record<string, unknown> {
   const store = ssdRoot().configuratorStore;
   const type = store.category?.type ?? CATEGORIES.PERCENTAGE_DISCOUNT;
   const scheduled = type === CATEGORIES.BxGy || type === CATEGORIES.DOTD;
-  const ipl: string[] = [CATEGORIES.IPL_DISCOUNTS_1, CATEGORIES.IPL_DISCOUNTS_2, CATEGORIES.IPL_DISCOUNTS_3];
+  const ipl: string[] = [
+    CATEGORIES.IPL_DISCOUNTS_1,
+    CATEGORIES.IPL_DISCOUNTS_2,
+    CATEGORIES.IPL_DISCOUNTS_3,
+  ];
   const itemKinds: string[] = [CATEGORIES.BxGy, CATEGORIES.B1G1, CATEGORIES.B2G1, CATEGORIES.SILD];
   const review = store.reviewConflictingDiscounts;
   let timeslots = FULL_DAY;
@@ -335,7 +368,8 @@ export function handleConflictsAndReviewController(): void {
 function getCategory(
   gpType: string,
   categories: readonly DiscountCategory[],
-  test: (category: DiscountCategory) => boolean = (category) => category.growthPackTypes.includes(gpType),
+  test: (category: DiscountCategory) => boolean = (category) =>
+    category.growthPackTypes.includes(gpType),
 ): DiscountCategory | undefined {
   const top = categories.find(test);
   if (top) return top;
@@ -394,7 +428,13 @@ function handleSingleRidSelection(
   onBackpress: Handler,
   onSelection: Handler,
 ): void {
-  navigateToCoverageRecommendations(getCityIdsForRids(rids)[0], rids, growthMeter, onBackpress, onSelection);
+  navigateToCoverageRecommendations(
+    getCityIdsForRids(rids)[0],
+    rids,
+    growthMeter,
+    onBackpress,
+    onSelection,
+  );
 }
 
 /** Outlet choice within one growth-meter group, then the recommended offers. */

@@ -37,6 +37,8 @@ export class DiscountCategory {
       const ipl = built.filter((child) => child.type.includes('IPL_DISCOUNTS'));
       return [...ipl, ...built.filter((child) => !child.type.includes('IPL_DISCOUNTS'))];
     }
-    return Array.isArray(children) ? children.map((child) => new DiscountCategory(child)) : undefined;
+    return Array.isArray(children)
+      ? children.map((child) => new DiscountCategory(child))
+      : undefined;
   }
 }

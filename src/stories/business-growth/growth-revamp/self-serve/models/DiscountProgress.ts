@@ -23,7 +23,12 @@ function idsOf(value: unknown): number[] {
 }
 
 const METER = {
-  LOW: { value: 15, title: 'Low coverage', color: COLORS.LIGHT_RED_3, back: COLORS.SECONDARY_ORANGE },
+  LOW: {
+    value: 15,
+    title: 'Low coverage',
+    color: COLORS.LIGHT_RED_3,
+    back: COLORS.SECONDARY_ORANGE,
+  },
   MEDIUM: { value: 55, title: 'Medium coverage', color: COLORS.ORANGE, back: COLORS.ORANGE_LIGHT },
   HIGH: { value: 85, title: 'High coverage', color: COLORS.GREEN_2, back: COLORS.GREEN_PALE },
 } as const;

@@ -1,9 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import {
-  getCoverageCategoryMappingById,
-  getDiscountSummaryText,
-} from '../constants/SSDConstants';
+import { getCoverageCategoryMappingById, getDiscountSummaryText } from '../constants/SSDConstants';
 import { listOf, numberOf, recordOf, textOf } from './readers';
 
 /** One growth pack of a quick-setup bundle. */

@@ -58,7 +58,11 @@ export class DiscountProgressStore {
   improveCoverages: ImproveCoverage[] = [];
   availableRecommendations: CoverageRecommendation[] = [];
   private running = 0;
-  private readonly latest: Record<LoadKind, number> = { progress: 0, recommendations: 0, improve: 0 };
+  private readonly latest: Record<LoadKind, number> = {
+    progress: 0,
+    recommendations: 0,
+    improve: 0,
+  };
 
   constructor(
     private readonly client: GraphqlClientSource = appGraphqlClient,
@@ -78,22 +82,28 @@ export class DiscountProgressStore {
   }
 
   fetchDiscountProgress(): void {
-    this.load('progress', 'ssd_progress_bar_home', GetSSDDiscountProgress(this.newRequestId()), (data) => {
-      const progress = new DiscountProgress(data.ssdProgressBarHome);
-      this.percentage = progress.percentage;
-      if (isGrowthLevel(progress.growthMeter)) this.growthMeter = progress.growthMeter;
-      this.lowCoverageCount = progress.lowCoverageOutletCount;
-      this.lowCoveragePercentage = progress.lowCoveragePercentageValue;
-      this.progressTip = progress.progressTip;
-      let fallback = 0;
-      this.progressObjects = progress.coverages.map((coverage) => ({
-        category: coverage.category,
-        name: coverage.label,
-        value: coverage.coverage / 100,
-        color:
-          SEGMENT_COLORS[coverage.category] ?? FALLBACK_COLORS[fallback++ % FALLBACK_COLORS.length],
-      }));
-    });
+    this.load(
+      'progress',
+      'ssd_progress_bar_home',
+      GetSSDDiscountProgress(this.newRequestId()),
+      (data) => {
+        const progress = new DiscountProgress(data.ssdProgressBarHome);
+        this.percentage = progress.percentage;
+        if (isGrowthLevel(progress.growthMeter)) this.growthMeter = progress.growthMeter;
+        this.lowCoverageCount = progress.lowCoverageOutletCount;
+        this.lowCoveragePercentage = progress.lowCoveragePercentageValue;
+        this.progressTip = progress.progressTip;
+        let fallback = 0;
+        this.progressObjects = progress.coverages.map((coverage) => ({
+          category: coverage.category,
+          name: coverage.label,
+          value: coverage.coverage / 100,
+          color:
+            SEGMENT_COLORS[coverage.category] ??
+            FALLBACK_COLORS[fallback++ % FALLBACK_COLORS.length],
+        }));
+      },
+    );
   }
 
   fetchCoverageRecommendations(rids: number[]): void {
@@ -111,13 +121,18 @@ export class DiscountProgressStore {
   }
 
   fetchImproveCoverage(): void {
-    this.load('improve', 'ssd_improve_coverage', GetSSDImproveCoverage(this.newRequestId()), (data) => {
-      const info = recordOf(data.ssdImproveCoverage)?.growthMeterInfo;
-      this.improveCoverages = listOf(info).flatMap((entry) => {
-        const group = ImproveCoverage.fromReply(entry);
-        return group ? [group] : [];
-      });
-    });
+    this.load(
+      'improve',
+      'ssd_improve_coverage',
+      GetSSDImproveCoverage(this.newRequestId()),
+      (data) => {
+        const info = recordOf(data.ssdImproveCoverage)?.growthMeterInfo;
+        this.improveCoverages = listOf(info).flatMap((entry) => {
+          const group = ImproveCoverage.fromReply(entry);
+          return group ? [group] : [];
+        });
+      },
+    );
   }
 
   /** One load; a reply to an earlier load of the same kind is dropped, the latest one wins. */
@@ -136,14 +151,12 @@ export class DiscountProgressStore {
       ? client.query(operation)
       : Promise.reject(new Error('No GraphQL client'));
     void reply
-      .then(
-        (result) => {
-          sendEvent(name, this.now() - start);
-          const data = recordOf(result.data);
-          if (hasErrors(result) || !data) throw result.errors ?? new Error('empty reply');
-          return data;
-        },
-      )
+      .then((result) => {
+        sendEvent(name, this.now() - start);
+        const data = recordOf(result.data);
+        if (hasErrors(result) || !data) throw result.errors ?? new Error('empty reply');
+        return data;
+      })
       .then(
         (data) =>
           runInAction(() => {

@@ -21,10 +21,7 @@ import type { City } from '@/stories/outlets/models/City';
 import { MAX_RETRY_COUNT, SCREENS, SOURCE } from '../constants/SSDConstants';
 import { getFunnelContext, handleQuickDiscountConflictsAndReview } from '../helpers/SSDHelpers';
 import { DiscountCategory } from '../models/DiscountCategory';
-import {
-  CoverageRecommendation,
-  OverallDiscountProgressData,
-} from '../models/DiscountProgress';
+import { CoverageRecommendation, OverallDiscountProgressData } from '../models/DiscountProgress';
 import { QuickDiscountData, QuickDiscountReviewData } from '../models/QuickDiscountData';
 import { listOf, numberOf, recordOf } from '../models/readers';
 import type { SSDRoot } from '../ssdRoot';
@@ -256,14 +253,22 @@ export class DiscountStore {
   private groupedConflicts(): ConflictingSubscriptions[] {
     const groups = new Map<number, ConflictingSubscriptions['subscriptions']>();
     const seen = new Set<number>();
-    const add = (restaurantId: number, subscription: ConflictingSubscriptions['subscriptions'][number]) => {
+    const add = (
+      restaurantId: number,
+      subscription: ConflictingSubscriptions['subscriptions'][number],
+    ) => {
       if (seen.has(subscription.id)) return;
       seen.add(subscription.id);
       const group = groups.get(restaurantId) ?? [];
       group.push(subscription);
       groups.set(restaurantId, group);
     };
-    const ref = (s: { id: number; operation: string; startDate: string | null; endDate: string | null }) => ({
+    const ref = (s: {
+      id: number;
+      operation: string;
+      startDate: string | null;
+      endDate: string | null;
+    }) => ({
       id: s.id,
       operation: s.operation,
       startDate: s.startDate,
@@ -309,7 +314,9 @@ export class DiscountStore {
     this.retrySubscriptions = retries;
     this.conflictingDiscounts = conflicts.map((conflict) => ({
       ...conflict,
-      subscriptions: conflict.subscriptions.filter((subscription) => failedIds.has(subscription.id)),
+      subscriptions: conflict.subscriptions.filter((subscription) =>
+        failedIds.has(subscription.id),
+      ),
     }));
     this.restaurantIds = failedOutlets;
     onDone?.();

@@ -42,7 +42,8 @@ export function failureDetail(failure: unknown): string {
   } else if (typeof failure === 'object' && failure !== null) {
     const record = failure as Record<string, unknown>;
     if (typeof record.message === 'string') parts.message = record.message;
-    if (typeof record.code === 'string' || typeof record.code === 'number') parts.code = record.code;
+    if (typeof record.code === 'string' || typeof record.code === 'number')
+      parts.code = record.code;
     const errors = (record.response as { errors?: unknown } | undefined)?.errors ?? record.errors;
     if (Array.isArray(errors)) parts.errors = errors.map(messageOf);
   } else {

@@ -18,7 +18,16 @@ const LINEN = '#FBF3E9';
 function ComingSoonPicture() {
   return (
     <Svg width={180} height={140} viewBox="0 0 180 140" testID="coming-soon-picture">
-      <Rect x={30} y={30} width={120} height={84} rx={12} fill="#FFFFFF" stroke="#E9DCCB" strokeWidth={2} />
+      <Rect
+        x={30}
+        y={30}
+        width={120}
+        height={84}
+        rx={12}
+        fill="#FFFFFF"
+        stroke="#E9DCCB"
+        strokeWidth={2}
+      />
       <Rect x={46} y={48} width={60} height={8} rx={4} fill="#F8C16E" />
       <Rect x={46} y={64} width={88} height={6} rx={3} fill="#EFE3D4" />
       <Rect x={46} y={78} width={72} height={6} rx={3} fill="#EFE3D4" />
@@ -42,7 +51,11 @@ function DiscountUnavailable({ message }: { message?: string }) {
   }, []);
   return (
     <View style={styles.fill} testID="discount-unavailable">
-      <LinearGradient colors={[LINEN, LINEN, COLORS.WHITE]} locations={[0, 0.75, 1]} style={styles.upper}>
+      <LinearGradient
+        colors={[LINEN, LINEN, COLORS.WHITE]}
+        locations={[0, 0.75, 1]}
+        style={styles.upper}
+      >
         <ComingSoonPicture />
         {message ? <Text style={[StyleUtils.fontBold, styles.message]}>{message}</Text> : null}
       </LinearGradient>

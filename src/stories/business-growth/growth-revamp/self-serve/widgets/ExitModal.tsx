@@ -88,9 +88,20 @@ export default memo(ExitModal);
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.45)' },
-  card: { marginHorizontal: 16, borderRadius: 16, overflow: 'hidden', backgroundColor: COLORS.WHITE },
+  card: {
+    marginHorizontal: 16,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: COLORS.WHITE,
+  },
   head: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: '#EFE8FF' },
-  badge: { position: 'absolute', top: -6, right: -6, borderRadius: 8, backgroundColor: COLORS.WHITE },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    borderRadius: 8,
+    backgroundColor: COLORS.WHITE,
+  },
   title: { ...StyleUtils.font16, marginLeft: 12, color: COLORS.PURE_BLACK },
   close: { width: 20, height: 20 },
   body: { padding: 16 },

@@ -27,7 +27,13 @@ export function dialPlacement(size: number, percentage: number) {
 }
 
 /** An upper half-disc of the dial, optionally turned by a percentage or laid over the lower half. */
-export function DialBackground({ color, size, percentage, bottom, customStyle }: DialBackgroundProps) {
+export function DialBackground({
+  color,
+  size,
+  percentage,
+  bottom,
+  customStyle,
+}: DialBackgroundProps) {
   const half = size / 2;
   let style: ViewStyle = {
     position: 'absolute',
@@ -97,7 +103,12 @@ export default function GrowthMeter({
         {unfilledDialColor ? <DialBackground color={unfilledDialColor} size={size} /> : null}
         {dial ? <DialBackground color={filledDialColor} size={size} percentage={p} /> : null}
         <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-          <Path d={arc(size, width, 0, 100)} stroke={unfilledColor} strokeWidth={width} fill="none" />
+          <Path
+            d={arc(size, width, 0, 100)}
+            stroke={unfilledColor}
+            strokeWidth={width}
+            fill="none"
+          />
           {p > 0 ? (
             <Path d={arc(size, width, 0, p)} stroke={filledColor} strokeWidth={width} fill="none" />
           ) : null}

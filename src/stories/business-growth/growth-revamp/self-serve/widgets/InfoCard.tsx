@@ -36,8 +36,13 @@ export default function InfoCard({
       <View style={[styles.card, cardStyle]}>
         <View style={[styles.panel, cardStyle]}>{children}</View>
         {hasInfo ? (
-          <View style={[styles.info, infoContainerStyle]} testID={testID ? `${testID}-info` : 'info-card-info'}>
-            {showInfoIcon !== false ? <BulbIcon testID="info-card-bulb" style={styles.bulb} /> : null}
+          <View
+            style={[styles.info, infoContainerStyle]}
+            testID={testID ? `${testID}-info` : 'info-card-info'}
+          >
+            {showInfoIcon !== false ? (
+              <BulbIcon testID="info-card-bulb" style={styles.bulb} />
+            ) : null}
             <View style={styles.tip}>
               <TipText markup={info} tagStyles={infoStyle} />
             </View>
@@ -66,7 +71,12 @@ const styles = StyleSheet.create({
     borderColor: COLORS.BORDER_SLATE,
   },
   panel: { backgroundColor: COLORS.WHITE, borderRadius: 16 },
-  info: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 14, paddingVertical: 10 },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
   bulb: { marginRight: 8, marginTop: 1 },
   tip: { flex: 1 },
 });

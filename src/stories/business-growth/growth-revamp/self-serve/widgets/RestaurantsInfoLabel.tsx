@@ -23,7 +23,12 @@ export interface RestaurantTooltipProps {
 }
 
 /** "+n" for the ids a label left out; a tap shows every id until closed. */
-export function RestaurantTooltip({ count, rids, textStyle, customCloseIcon }: RestaurantTooltipProps) {
+export function RestaurantTooltip({
+  count,
+  rids,
+  textStyle,
+  customCloseIcon,
+}: RestaurantTooltipProps) {
   const [open, setOpen] = useState(false);
   return (
     <View>
@@ -96,7 +101,9 @@ export interface RestaurantsInfoLabelProps {
 }
 
 function outletInfo(id: number | string) {
-  const outlet = ssdRoot().outletsOverviewStore.outlets.find((entry) => String(entry.id) === String(id));
+  const outlet = ssdRoot().outletsOverviewStore.outlets.find(
+    (entry) => String(entry.id) === String(id),
+  );
   return outlet ? { name: outlet.restName, area: outlet.areaName } : undefined;
 }
 
@@ -113,7 +120,12 @@ export default function RestaurantsInfoLabel({
 }: RestaurantsInfoLabelProps) {
   // Worked out once, when first shown: callers pass fixed values.
   const [{ label, hidden }] = useState(() =>
-    restaurantLabel(restaurantIds ?? [], size, hideTotalCount, showRestaurantInfo ? outletInfo : undefined),
+    restaurantLabel(
+      restaurantIds ?? [],
+      size,
+      hideTotalCount,
+      showRestaurantInfo ? outletInfo : undefined,
+    ),
   );
   if (!restaurantIds || restaurantIds.length === 0) return null;
   return (

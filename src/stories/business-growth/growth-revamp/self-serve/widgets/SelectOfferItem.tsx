@@ -120,5 +120,11 @@ const styles = StyleSheet.create({
   title: { ...StyleUtils.font16, color: COLORS.PURE_BLACK, marginTop: 2 },
   selectedTitle: { color: COLORS.GREEN_2 },
   description: { ...StyleUtils.font12, color: COLORS.GREY, marginTop: 4 },
-  coverage: { ...StyleUtils.font12, ...StyleUtils.fontBold, color: COLORS.GREEN_2, marginTop: 6, marginLeft: 4 },
+  coverage: {
+    ...StyleUtils.font12,
+    ...StyleUtils.fontBold,
+    color: COLORS.GREEN_2,
+    marginTop: 6,
+    marginLeft: 4,
+  },
 });

@@ -52,7 +52,11 @@ export function tipRuns(markup: string): Run[] {
   return runs;
 }
 
-const PARAGRAPH: TextStyle = { ...StyleUtils.font12, ...StyleUtils.fontRegular, color: COLORS.PURE_BLACK };
+const PARAGRAPH: TextStyle = {
+  ...StyleUtils.font12,
+  ...StyleUtils.fontRegular,
+  color: COLORS.PURE_BLACK,
+};
 const BOLD: TextStyle = { ...PARAGRAPH, ...StyleUtils.fontBold };
 
 /** A tip of simple markup drawn as text; emphasis is bold, not italic. */

@@ -39,7 +39,12 @@ export function InfoRingIcon({ fill, ...props }: SvgProps) {
 export function OrangeChevronIcon(props: SvgProps) {
   return (
     <Svg width={8} height={12} viewBox="0 0 8 12" fill="none" {...props}>
-      <Path d="M1.5 1l5 5-5 5" stroke={COLORS.PRIMARY_ORANGE} strokeWidth={2} strokeLinecap="round" />
+      <Path
+        d="M1.5 1l5 5-5 5"
+        stroke={COLORS.PRIMARY_ORANGE}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -58,7 +63,12 @@ export function ExitCrossBadgeIcon(props: SvgProps) {
   return (
     <Svg width={15} height={15} viewBox="0 0 15 15" fill="none" {...props}>
       <Circle cx={7.5} cy={7.5} r={6.5} fill={COLORS.ALERT} stroke="#FFFFFF" strokeWidth={1.5} />
-      <Path d="M5.3 5.3l4.4 4.4M9.7 5.3L5.3 9.7" stroke="#FFFFFF" strokeWidth={1.4} strokeLinecap="round" />
+      <Path
+        d="M5.3 5.3l4.4 4.4M9.7 5.3L5.3 9.7"
+        stroke="#FFFFFF"
+        strokeWidth={1.4}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -71,7 +81,12 @@ export function ContactPinIcon(props: SvgProps) {
         fill={COLORS.PRIMARY_ORANGE}
       />
       <Circle cx={10.5} cy={7.5} r={2.6} fill="#FFE9D6" />
-      <Path d="M6.3 14.2a4.4 4.4 0 018.4 0" stroke="#FFE9D6" strokeWidth={2} strokeLinecap="round" />
+      <Path
+        d="M6.3 14.2a4.4 4.4 0 018.4 0"
+        stroke="#FFE9D6"
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

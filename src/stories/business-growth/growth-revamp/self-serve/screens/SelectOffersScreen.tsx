@@ -1,0 +1,248 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+
+import Error from '../components/Error';
+import { OutletIcon, PencilIcon } from '../components/ssdIcons';
+import {
+  CONFIGURATOR,
+  DISCOUNT_FUNNEL,
+  GROWTH_MAPPINGS,
+  isGrowthLevel,
+} from '../constants/SSDConstants';
+import { handleCategoryPress, trackEvent } from '../helpers/SSDHelpers';
+import type { DiscountCategory } from '../models/DiscountCategory';
+import type { CoverageRecommendation } from '../models/DiscountProgress';
+import { SSD_ROUTES } from '../selfServeRoutes';
+import SelectOfferItem from '../widgets/SelectOfferItem';
+import { useDelayedLoad } from '../widgets/useDelayedLoad';
+
+export const SELECT_OFFERS_TEXTS = {
+  title: 'Discount progress',
+  heading1: 'Increase progress by setting up',
+  heading2: 'following discount types',
+};
+export const UNMARK_AFTER_MS = 1000;
+const SCREEN = 'discount_progress';
+const OBJECT = 'offer_type_selector_page';
+
+export interface SelectOffersParams {
+  cityId?: number;
+  rids?: number[];
+  ridState?: string;
+  onSelection?: () => void;
+  onBackpress?: () => void;
+}
+
+export const outletCountText = (rids: readonly number[] | undefined) => {
+  const n = rids?.length ?? 0;
+  return `${n} Outlet${n > 1 ? 's' : ''}`;
+};
+
+function handleNavigation(
+  category: DiscountCategory,
+  rids: number[],
+  cityId: number | undefined,
+  goalId?: number,
+) {
+  trackEvent(EventType.CLICK, OBJECT, category.type, undefined, undefined, SCREEN);
+  handleCategoryPress(
+    category,
+    DISCOUNT_FUNNEL.PROGRESS,
+    SSD_ROUTES.CONFIGURATOR,
+    goalId,
+    undefined,
+    rids,
+    cityId,
+  );
+}
+
+export interface SelectOffersProps extends SelectOffersParams {
+  loadingProgress: boolean;
+  errorLoadingProgress: boolean;
+  coverageRecommendations: readonly CoverageRecommendation[];
+  retryFetch: () => void;
+  onBack: () => void;
+}
+
+export function SelectOffers({
+  rids,
+  ridState,
+  cityId,
+  loadingProgress,
+  errorLoadingProgress,
+  coverageRecommendations,
+  retryFetch,
+  onBack,
+  onSelection,
+}: SelectOffersProps) {
+  const [chosen, setChosen] = useState(-1);
+  useEffect(() => {
+    if (chosen === -1) return undefined;
+    // Runs out even after the screen is left: a mark must not stay for the return.
+    const timer = setTimeout(() => setChosen(-1), UNMARK_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [chosen]);
+  const press = (category: DiscountCategory, index: number, goalId?: number) => {
+    setChosen(index);
+    onSelection?.();
+    handleNavigation(category, rids ?? [], cityId, goalId);
+  };
+  const mapping = isGrowthLevel(ridState) ? GROWTH_MAPPINGS[ridState] : undefined;
+  const textColor = ridState === 'HIGH' ? COLORS.SECONDARY_TEAL : mapping?.filledColor;
+  return (
+    <ScreenComponent
+      themeType={ThemeType.LIGHT}
+      showAppBar
+      appBarProps={{
+        title: SELECT_OFFERS_TEXTS.title,
+        titleStyle: styles.appBarTitle,
+        parentContainerStyle: styles.appBar,
+      }}
+      onLeftIconPress={onBack}
+      screenName="select_offers"
+      showIntermediateLoader={loadingProgress}
+      showApiError={errorLoadingProgress}
+      customErrorComponent={<Error onRetryPress={retryFetch} />}
+      screenContainerStyle={styles.page}
+    >
+      <ScrollView testID="select-offers">
+        {mapping ? (
+          <View
+            style={[styles.coverage, { backgroundColor: mapping.filledDialColor }]}
+            testID="select-offers-coverage"
+          >
+            <OutletIcon width={22} height={20} color={textColor} />
+            <Text
+              style={[styles.coverageText, { color: textColor }]}
+              testID="select-offers-coverage-text"
+            >
+              {`${mapping.indicatorText} : `}
+              <Text style={StyleUtils.fontBold}>{outletCountText(rids)}</Text>
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="change outlets"
+              testID="coverage-edit-icon"
+              onPress={onBack}
+            >
+              <PencilIcon width={16} height={16} color={mapping.filledColor} />
+            </Pressable>
+          </View>
+        ) : null}
+        <View style={styles.heading}>
+          <Text style={styles.headingText}>{SELECT_OFFERS_TEXTS.heading1}</Text>
+          <Text style={styles.headingText}>{SELECT_OFFERS_TEXTS.heading2}</Text>
+        </View>
+        {coverageRecommendations.map((recommendation, index) => (
+          <SelectOfferItem
+            key={`${recommendation.gpType}-${index}`}
+            coverageRecommendation={recommendation}
+            index={index}
+            isSelected={chosen === index}
+            isLast={index === coverageRecommendations.length - 1}
+            onPress={press}
+          />
+        ))}
+      </ScrollView>
+    </ScreenComponent>
+  );
+}
+
+export const SelectOffersContainer = observer(function SelectOffersContainer({
+  params,
+  onBack,
+}: {
+  params: SelectOffersParams;
+  onBack: () => void;
+}) {
+  const { discountProgressStore } = useStores();
+  return (
+    <SelectOffers
+      {...params}
+      loadingProgress={discountProgressStore.loadingProgress}
+      errorLoadingProgress={discountProgressStore.errorLoadingProgress}
+      coverageRecommendations={discountProgressStore.availableRecommendations}
+      retryFetch={() => discountProgressStore.fetchCoverageRecommendations(params.rids ?? [])}
+      onBack={onBack}
+    />
+  );
+});
+
+/** "kestro.SSDCoverageRecommendations": the offer types that raise the chosen outlets' coverage. */
+export default function SelectOffersScreen({ route }: { route?: { params?: SelectOffersParams } }) {
+  const params = route?.params ?? {};
+  const { discountProgressStore } = useStores();
+  const ready = useDelayedLoad();
+  const back = () => {
+    if (params.onBackpress) params.onBackpress();
+    else Utils.popScreen();
+  };
+  const key = `${params.cityId}|${(params.rids ?? []).join(',')}`;
+  useEffect(() => {
+    discountProgressStore.fetchCoverageRecommendations(params.rids ?? []);
+    trackEvent(
+      EventType.IMPRESSION,
+      OBJECT,
+      (params.rids ?? []).join(','),
+      undefined,
+      params.cityId === undefined ? undefined : String(params.cityId),
+      SCREEN,
+    );
+    // Again whenever the city or the outlets change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      back();
+      return true;
+    });
+    return () => subscription.remove();
+  });
+  if (!ready) {
+    return (
+      <View style={styles.waiting}>
+        <ActivityIndicator color={COLORS.ACTIVITY_INDICATOR} />
+      </View>
+    );
+  }
+  return <SelectOffersContainer params={params} onBack={back} />;
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { backgroundColor: COLORS.ANTI_FLASH_WHITE },
+  appBar: {
+    height: CONFIGURATOR.APP_BAR_HEIGHT,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  appBarTitle: { ...StyleUtils.fontBold, fontSize: 16, textAlign: 'center' },
+  coverage: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  coverageText: { flex: 1, marginLeft: 8, ...StyleUtils.font14 },
+  heading: { alignItems: 'center', marginVertical: 20 },
+  headingText: { ...StyleUtils.font14, color: COLORS.GREY },
+});

@@ -1,0 +1,39 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+
+import { SSD_ROUTES } from './selfServeRoutes';
+
+const SHEET: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'slide_from_bottom',
+};
+
+/** The self-serve discount screens for the root navigator, each loaded when first opened. */
+export const selfServeRouteScreens: readonly {
+  name: string;
+  component: ComponentType<object>;
+  options?: NativeStackNavigationOptions;
+}[] = [
+  { name: SSD_ROUTES.DISCOUNT_HOME, component: lazyScreen(() => import('./screens/DiscountHome')) },
+  {
+    name: SSD_ROUTES.OUTLET_SELECTOR,
+    component: lazyScreen(() => import('./screens/DiscountOutletSelector')),
+    options: SHEET,
+  },
+  {
+    name: SSD_ROUTES.COVERAGE_SELECTOR,
+    component: lazyScreen(() => import('./screens/CoverageSelector')),
+    options: SHEET,
+  },
+  {
+    name: SSD_ROUTES.QUICK_SETUP,
+    component: lazyScreen(() => import('./screens/QuickDiscountSetupScreen')),
+  },
+  {
+    name: SSD_ROUTES.COVERAGE_RECOMMENDATIONS,
+    component: lazyScreen(() => import('./screens/SelectOffersScreen')),
+  },
+  { name: SSD_ROUTES.PREVIEW, component: lazyScreen(() => import('./screens/PreviewScreen')) },
+];
