@@ -29,6 +29,10 @@ export interface PreviewStory {
 /** Fetches one picture into the image cache; resolves true on success. */
 export type PrefetchImage = (url: string) => Promise<boolean>;
 
+/** The platform's cache: the device answers true or false, the browser settles with nothing. */
+const prefetchIntoCache: PrefetchImage = (url) =>
+  Image.prefetch(url).then((ok: boolean | undefined) => ok !== false);
+
 /** The root-store member this store reads. */
 export interface PreviewRoot {
   readonly userStore: { readonly id: number | string };
@@ -45,7 +49,7 @@ export class PreviewScreenStore {
   constructor(
     private readonly root: PreviewRoot,
     private readonly client: GraphqlClientSource = appGraphqlClient,
-    private readonly prefetch: PrefetchImage = (url) => Image.prefetch(url),
+    private readonly prefetch: PrefetchImage = prefetchIntoCache,
     private readonly now: () => number = Date.now,
   ) {
     makeAutoObservable<PreviewScreenStore, 'root' | 'client' | 'prefetch' | 'now' | 'generation'>(
@@ -117,7 +121,7 @@ export class PreviewScreenStore {
     const total = this.previewImageUrls.length;
     for (const url of this.previewImageUrls) {
       this.prefetch(url).then(
-        (ok) => runInAction(() => this.prefetched(generation, ok === true, total, url)),
+        (ok) => runInAction(() => this.prefetched(generation, ok, total, url)),
         () => runInAction(() => this.prefetched(generation, false, total, url)),
       );
     }
