@@ -5,7 +5,7 @@ import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { StoreProvider } from '@/StoreProvider';
 
-import { flush, makeTestRoot, type TestRoot } from '../testing/ssdTestRoot';
+import { makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
 import DiscountHome, { widgetOrder } from './DiscountHome';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
@@ -83,7 +83,7 @@ async function renderHome(source?: string) {
       <DiscountHome route={{ params: { source } }} />
     </StoreProvider>,
   );
-  await flush();
+  await settle();
 }
 
 test('a configured order draws a repeated key twice and an unknown one not at all', async () => {
@@ -140,7 +140,7 @@ test('a failed home shows the error view, whose retry loads again; quick set-up 
   expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
   root.client.answer('ssdHome', { data: { ssdHome: { categories: [] } } });
   fireEvent.press(screen.getByText('RETRY'));
-  await flush();
+  await settle();
   expect(screen.getByText('Build your own discounts')).toBeTruthy();
   fireEvent.press(screen.getByTestId('ssd-quick-setup-open'));
   expect(root.discountStore.quickDiscountSelectedCity?.name).toBe('Bengaluru');

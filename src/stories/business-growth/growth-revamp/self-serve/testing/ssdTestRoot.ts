@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { computed } from 'mobx';
 
 import type { GraphqlClient, GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
@@ -137,3 +138,9 @@ export function makeTestRoot(
 
 /** Lets every settled promise run its continuations. */
 export const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+/** `flush` inside act, for rendered screens. */
+export const settle = () =>
+  act(async () => {
+    await flush();
+  });

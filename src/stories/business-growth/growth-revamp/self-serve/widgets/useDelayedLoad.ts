@@ -8,7 +8,9 @@ export function useDelayedLoad(): boolean {
   const ios = Platform.OS === 'ios';
   const [ready, setReady] = useState(ios);
   useEffect(() => {
-    const timer = setTimeout(() => setReady(true), ios ? 0 : DELAYED_LOAD_MS);
+    // On iOS the flag starts true: there is nothing to wait for.
+    if (ios) return undefined;
+    const timer = setTimeout(() => setReady(true), DELAYED_LOAD_MS);
     return () => clearTimeout(timer);
     // The gate opens once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

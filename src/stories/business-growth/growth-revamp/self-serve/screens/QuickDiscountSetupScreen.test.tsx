@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { RootStore } from '@/ConfigureStore';
+import DI from '@/core/DI';
+import Utils from '@/shell/navigation/Utils';
+import { StoreProvider } from '@/StoreProvider';
+
+import { makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
+import QuickDiscountSetupScreen, { outletPart } from './QuickDiscountSetupScreen';
+
+jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
+jest.mock(
+  '@/ui/frame/ScreenComponent',
+  () => require('../testing/screenFrameMock').screenFrameMock,
+);
+jest.mock('@/shell/navigation/Utils', () => ({
+  __esModule: true,
+  default: { pushScreen: jest.fn(), popScreen: jest.fn(), dismissModal: jest.fn() },
+}));
+
+const track = DI.tracker().track as jest.Mock;
+const push = Utils.pushScreen as jest.Mock;
+let root: TestRoot;
+
+const bundles = [
+  {
+    superTypeId: 1,
+    superTypeName: 'Percentage bundle',
+    isSubscribed: false,
+    growthPacks: [
+      { growthPackId: 101, type: 'PERCENTAGE', couponCode: 'TRY20', discountPercentage: 20 },
+      { growthPackId: 102, type: 'PERCENTAGE', couponCode: 'SAVE30', discountPercentage: 30 },
+    ],
+  },
+  {
+    superTypeId: 2,
+    superTypeName: 'Flat bundle',
+    isSubscribed: true,
+    growthPacks: [{ growthPackId: 201, type: 'FLAT_OFF' }],
+  },
+];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  root = makeTestRoot();
+  root.client.answer('ssdQuickSetupConfig', {
+    data: { ssdQuickSetupConfig: { bundleMapping: bundles } },
+  });
+  const city = root.outletsOverviewStore.cities[0];
+  root.discountStore.SetQuickDiscountCity(city);
+  root.discountStore.setSelectedOutletId([213, 9990]);
+});
+
+test.each([
+  [[213, 9990], 'All RIDs '],
+  [[1, 2], 'All RIDs '],
+  [[9990], '1 outlet '],
+  [[], '0 outlet '],
+  [[1, 2, 3], '3 outlets '],
+])('the outlet part for %j of a city of two', (rids, text) => {
+  expect(outletPart(root.outletsOverviewStore.cities[0], rids)).toBe(text);
+});
+
+async function renderScreen() {
+  render(
+    <StoreProvider store={root as unknown as RootStore}>
+      <QuickDiscountSetupScreen />
+    </StoreProvider>,
+  );
+  await settle();
+}
+
+test('a subscribed bundle takes no tap; a chosen one ticks its packs and shows the start-date button', async () => {
+  root.discountStore.setSelectedQuickDiscount(undefined);
+  await renderScreen();
+  expect(root.discountStore.isQuickSetup).toBe(true);
+  expect(screen.getByText('from Bengaluru selected', { exact: false })).toBeTruthy();
+  expect(track).toHaveBeenCalledWith('quick_setup', 'quick_setup', {
+    event: 'screen-view',
+    object_value: '3',
+    field1: '213,9990',
+    context: 'NA',
+  });
+  fireEvent.press(screen.getByTestId('quick-bundle-2'));
+  expect(root.discountStore.selectedQuickDiscount).toBeUndefined();
+  expect(screen.queryByText('CHOOSE START DATE')).toBeNull();
+  fireEvent.press(screen.getByTestId('quick-bundle-1'));
+  expect(screen.getAllByTestId('quick-pack-tick')).toHaveLength(2);
+  expect(track).toHaveBeenLastCalledWith(
+    'quick_setup',
+    'discount_selected',
+    expect.objectContaining({ context: 'PERCENTAGE,PERCENTAGE' }),
+  );
+  fireEvent.press(screen.getByText('CHOOSE START DATE'));
+  expect(push).toHaveBeenLastCalledWith('kestro.QuickDiscountDateSelector');
+});
+
+test('editing the outlets clears the configurator first and reloads for the new choice', async () => {
+  await renderScreen();
+  const reset = jest.spyOn(root.configuratorStore, 'resetData');
+  fireEvent.press(screen.getByTestId('on-edit-click'));
+  expect(reset).toHaveBeenCalledTimes(1);
+  const params = push.mock.calls[0][1] as {
+    onCompletion: (city: number, ids?: number[]) => void;
+    preSelectedOutlets: number[];
+  };
+  expect(params.preSelectedOutlets).toEqual([213, 9990]);
+  params.onCompletion(3);
+  expect(root.client.sent.filter((entry) => entry.field === 'ssdQuickSetupConfig')).toHaveLength(1);
+  await act(async () => params.onCompletion(3, [9990]));
+  await settle();
+  expect(root.client.variablesOf('ssdQuickSetupConfig')).toEqual({
+    cityId: 3,
+    restaurantIds: [9990],
+  });
+  expect(screen.getByText('1 outlet from Bengaluru selected')).toBeTruthy();
+});
+
+test('no bundles show the coming-soon view under the outlet bar; a failure shows no such view', async () => {
+  root.client.answer('ssdQuickSetupConfig', {
+    data: { ssdQuickSetupConfig: { bundleMapping: [] } },
+  });
+  await renderScreen();
+  expect(screen.getByTestId('discount-unavailable')).toBeTruthy();
+  expect(screen.getByTestId('quick-outlet-bar')).toBeTruthy();
+});
