@@ -139,6 +139,13 @@ export const CATEGORIES_TYPE_MAPPING: Record<string, CategoryMapping> = {
     screenKey: 'ipl',
     iplConfig: IPL_CONFIG,
   }),
+  // The delight-users parent opens the configurator on its sub-category list.
+  DELIGHT_USERS: mapping(CATEGORIES.DELIGHT_USERS, {
+    screen: CONFIGURATOR_ROUTE,
+    title: 'Delight your customers',
+    reviewScreenName: 'Delight your customers',
+    screenKey: 'DELIGHT_USERS',
+  }),
   PERCENT_DISCOUNT: mapping('PERCENT_DISCOUNT', {
     screen: CONFIGURATOR_ROUTE,
     title: 'Percentage discount',

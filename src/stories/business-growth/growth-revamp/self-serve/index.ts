@@ -1,0 +1,56 @@
+// What the configurator, the review, the growth packs and the ads screens take from the
+// self-serve discounts.
+export * from './constants/SSDConstants';
+export {
+  DiscountType,
+  fetchConfigData,
+  getCityAndRestaurantIds,
+  getCoverageCategoryMapping,
+  getFunnelContext,
+  getRxMenuItems,
+  getSelectorTrackingName,
+  getYoutubeVideoId,
+  getYTIframeInjectionHTML,
+  handleCategoryPress,
+  handleConflictsAndReview,
+  handleConflictsAndReviewController,
+  handleCoverageSelection,
+  handleFunnelParameters,
+  handleImproveCoverage,
+  handleQuickDiscountConflictsAndReview,
+  trackEvent,
+} from './helpers/SSDHelpers';
+export { DiscountCategory } from './models/DiscountCategory';
+export {
+  CoverageRecommendation,
+  DiscountProgress,
+  GrowthMeterData,
+  ImproveCoverage,
+  OverallDiscountProgressData,
+} from './models/DiscountProgress';
+export {
+  QuickDiscountData,
+  QuickDiscountPack,
+  QuickDiscountReviewData,
+} from './models/QuickDiscountData';
+export type {
+  Conflict,
+  ConfiguratorContract,
+  ReviewConflictingDiscounts,
+} from './stores/ConfiguratorContract';
+export { DiscountStore, type FailedDiscount } from './stores/DiscountStore';
+export { DiscountProgressStore, type ProgressObject } from './stores/DiscountProgressStore';
+export { PreviewScreenStore } from './stores/PreviewScreenStore';
+export { SSD_ROUTES } from './selfServeRoutes';
+export { default as Error } from './components/Error';
+export { default as DiscountCategoriesList } from './components/DiscountCategoriesList';
+export { default as RadioButton } from './components/RadioButton';
+export { default as InfoCard } from './widgets/InfoCard';
+export { default as GrowthMeter, DialBackground } from './widgets/GrowthMeter';
+export { default as RestaurantsInfoLabel, RestaurantTooltip } from './widgets/RestaurantsInfoLabel';
+export { default as SelectOfferItem } from './widgets/SelectOfferItem';
+export { default as DiscountUnavailable } from './widgets/DiscountUnavailable';
+export { default as ExitModal } from './widgets/ExitModal';
+export { default as POCInfo } from './widgets/POCInfo';
+export { useDelayedLoad } from './widgets/useDelayedLoad';
+export * from './widgets/sharedIcons';
