@@ -15,10 +15,7 @@ import {
 } from './SSDHelpers';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
-jest.mock('@/shell/navigation/Utils', () => ({
-  __esModule: true,
-  default: { pushScreen: jest.fn(), dismissModal: jest.fn(), popScreen: jest.fn() },
-}));
+jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
 
 const track = DI.tracker().track as jest.Mock;
 const push = Utils.pushScreen as jest.Mock;

@@ -8,6 +8,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 
+import { sheetStyles } from '../components/sheetStyles';
 import { BackArrowIcon } from '../components/ssdIcons';
 import { GROWTH_MAPPINGS } from '../constants/SSDConstants';
 import { handleCoverageSelection } from '../helpers/SSDHelpers';
@@ -146,19 +147,10 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingBottom: 32,
   },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  title: { ...StyleUtils.font16, marginLeft: 12, color: COLORS.PURE_BLACK },
+  head: sheetStyles.head,
+  title: sheetStyles.title,
   description: { ...StyleUtils.font12, margin: 16, color: COLORS.GREY },
-  group: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.LIGHT_GREY_1,
-  },
+  group: sheetStyles.row,
   groupTexts: { flex: 1, marginLeft: 12 },
   range: { ...StyleUtils.font12, color: COLORS.GREY, marginTop: 2 },
 });

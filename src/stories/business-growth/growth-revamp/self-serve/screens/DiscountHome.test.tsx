@@ -18,10 +18,7 @@ jest.mock('@/ui/perf/PerformanceComponent', () => ({
   default: ({ children }: { children: unknown }) => children,
 }));
 jest.mock('@/ui/widgets/VideoWidget', () => ({ __esModule: true, default: () => null }));
-jest.mock('@/shell/navigation/Utils', () => ({
-  __esModule: true,
-  default: { pushScreen: jest.fn(), popScreen: jest.fn(), dismissModal: jest.fn() },
-}));
+jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
 const mockPresence = { present: false };
 jest.mock('@/native/CleverTapEvents', () => ({
   CleverTapEvents: { pushCleverTapEvent: jest.fn() },

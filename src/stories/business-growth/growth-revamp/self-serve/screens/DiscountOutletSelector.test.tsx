@@ -14,10 +14,7 @@ import DiscountOutletSelector, {
 } from './DiscountOutletSelector';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
-jest.mock('@/shell/navigation/Utils', () => ({
-  __esModule: true,
-  default: { pushScreen: jest.fn(), popScreen: jest.fn(), dismissModal: jest.fn() },
-}));
+jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
 
 const track = DI.tracker().track as jest.Mock;
 const outlets = () =>

@@ -27,6 +27,7 @@ import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 import RadioBox from '@/ui/widgets/RadioBox';
 
 import RadioButton from '../components/RadioButton';
+import { sheetStyles } from '../components/sheetStyles';
 import { BackArrowIcon, MapPinIcon } from '../components/ssdIcons';
 import { trackEvent } from '../helpers/SSDHelpers';
 import { useDelayedLoad } from '../widgets/useDelayedLoad';
@@ -581,8 +582,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
     paddingTop: 16,
   },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  title: { ...StyleUtils.font16, marginLeft: 12, color: COLORS.PURE_BLACK, flex: 1 },
+  head: sheetStyles.head,
+  title: sheetStyles.title,
   subtitle: { ...StyleUtils.font14, marginHorizontal: 16, marginTop: 8, color: COLORS.PURE_BLACK },
   stepDescription: {
     ...StyleUtils.font12,
@@ -590,16 +591,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     color: COLORS.GREY,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.LIGHT_GREY_1,
-  },
+  row: sheetStyles.row,
   rowTitle: { ...StyleUtils.font14, marginLeft: 8, color: COLORS.PURE_BLACK },
   pill: {
     marginLeft: 8,

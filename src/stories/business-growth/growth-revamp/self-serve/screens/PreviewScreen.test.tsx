@@ -17,10 +17,7 @@ jest.mock(
   '@/ui/frame/ScreenComponent',
   () => require('../testing/screenFrameMock').screenFrameMock,
 );
-jest.mock('@/shell/navigation/Utils', () => ({
-  __esModule: true,
-  default: { pushScreen: jest.fn(), popScreen: jest.fn(), dismissModal: jest.fn() },
-}));
+jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
 
 const STORY_MS = PREVIEW_DURATION_IN_SECONDS * 1000;
 const space = (count: number) => ({

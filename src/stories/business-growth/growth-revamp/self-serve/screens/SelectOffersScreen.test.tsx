@@ -13,10 +13,7 @@ jest.mock(
   '@/ui/frame/ScreenComponent',
   () => require('../testing/screenFrameMock').screenFrameMock,
 );
-jest.mock('@/shell/navigation/Utils', () => ({
-  __esModule: true,
-  default: { pushScreen: jest.fn(), popScreen: jest.fn(), dismissModal: jest.fn() },
-}));
+jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
 
 let root: TestRoot;
 const recommendations = [

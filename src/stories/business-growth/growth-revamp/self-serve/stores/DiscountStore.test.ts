@@ -5,10 +5,7 @@ import { flush, makeTestRoot, type TestRoot } from '../testing/ssdTestRoot';
 import type { Conflict } from './ConfiguratorContract';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
-jest.mock('@/shell/navigation/Utils', () => ({
-  __esModule: true,
-  default: { pushScreen: jest.fn(), dismissModal: jest.fn(), popScreen: jest.fn() },
-}));
+jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
 
 const track = DI.tracker().track as jest.Mock;
 let root: TestRoot;

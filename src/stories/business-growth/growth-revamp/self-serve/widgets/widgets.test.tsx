@@ -17,10 +17,7 @@ import { tipRuns } from './TipText';
 import { DELAYED_LOAD_MS, useDelayedLoad } from './useDelayedLoad';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
-jest.mock('@/shell/navigation/Utils', () => ({
-  __esModule: true,
-  default: { pushScreen: jest.fn(), popScreen: jest.fn(), dismissModal: jest.fn() },
-}));
+jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
 
 const track = DI.tracker().track as jest.Mock;
 let root: TestRoot;
