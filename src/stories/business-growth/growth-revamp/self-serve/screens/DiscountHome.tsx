@@ -405,7 +405,7 @@ const styles = StyleSheet.create({
   help: { backgroundColor: COLORS.VIOLET_2 },
   helpActive: { marginTop: 32, paddingTop: 24, paddingBottom: END_SPACE },
   helpDormant: { paddingBottom: 32 },
-  learn: { ...StyleUtils.font16, marginHorizontal: 20, marginBottom: 16, color: COLORS.PURE_BLACK },
+  learn: { ...StyleUtils.font16, marginHorizontal: 20, marginBottom: 16, color: COLORS.WHITE },
   video: { marginHorizontal: 20, borderRadius: 16, overflow: 'hidden', height: 214 },
   dormantVideo: {
     borderBottomLeftRadius: 16,
@@ -449,8 +449,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: COLORS.VIOLET_2,
   },
-  quickTitle: { ...StyleUtils.font16, color: COLORS.PURE_BLACK },
-  quickSubtitle: { ...StyleUtils.font12, color: COLORS.GREY, marginTop: 4 },
+  quickTitle: { ...StyleUtils.font16, color: COLORS.WHITE },
+  quickSubtitle: { ...StyleUtils.font12, color: 'rgba(255,255,255,0.8)', marginTop: 4 },
   quickButton: {
     flexDirection: 'row',
     alignItems: 'center',
