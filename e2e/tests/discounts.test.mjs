@@ -2,22 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { owner } from '../fixtures.mjs';
-
-/**
- * The home's help video embeds the player's frame; the test cuts it here, before it could leave
- * the machine.
- */
-const answerPlayerFrames = async (page, context) => {
-  // The login record goes to the app's own frame only: the player's frame has no storage.
-  await page.addInitScript((text) => {
-    if (window === window.top) window.localStorage.setItem('user', text);
-  }, JSON.stringify(owner));
-  await context.route(/youtube(-nocookie)?\.com/, (route) => route.abort('blockedbyclient'));
-};
+import { owner, withUser } from '../fixtures.mjs';
 
 async function openDiscounts() {
-  const app = await openApp({ before: answerPlayerFrames });
+  const app = await openApp({ before: withUser(owner) });
   const { page } = app;
   await page.getByTestId('owner-tab-growth').click({ timeout: 30000 });
   await page.getByTestId('growth-option-Run discounts').click({ timeout: 20000 });
@@ -46,6 +34,15 @@ test('an owner opens Discounts from the growth tab and reads the home in the con
     await page.getByText('Build your own discounts').waitFor();
     await page.getByText('Delight your customers').waitFor();
     await page.getByText('FAQs about discounting').waitFor();
+    // The help video plays in the player's frame, served locally in the debug run.
+    const player = page
+      .frameLocator('iframe[title="video"]')
+      .getByRole('button', { name: 'Play video' });
+    await player.click({ timeout: 20000 });
+    await page
+      .frameLocator('iframe[title="video"]')
+      .getByRole('button', { name: 'Pause video' })
+      .waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
