@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { Linking, PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
 
 import DI from '@/core/DI';
@@ -167,4 +168,24 @@ test('the version line ends with a blank without an update label', () => {
   expect(screen.getByTestId('app-version').props.children).toBe(
     'Kestro Partner ( version 5.1.0 - 510 )',
   );
+});
+
+describe('a pending link', () => {
+  test.each([
+    ['more', 'more', true],
+    ['more', '', false],
+    ['settings', 'more', true],
+  ])('pending %s, reached %j, at build: consumed %s', (link, reached, consumed) => {
+    const { root } = renderMore({ link, reached });
+    expect(root.deepLinkStore.reset.mock.calls).toEqual(consumed ? [['MoreScreen']] : []);
+  });
+
+  test.each([
+    ['more', true],
+    ['settings', false],
+  ])('a %s link arriving while the tab is open is consumed: %s', (link, consumed) => {
+    const { root, state } = renderMore({ reached: 'more' });
+    act(() => runInAction(() => (state.link = link)));
+    expect(root.deepLinkStore.reset.mock.calls).toEqual(consumed ? [['MoreScreen']] : []);
+  });
 });

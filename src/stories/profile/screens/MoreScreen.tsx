@@ -23,6 +23,7 @@ import MenuIcon from '../components/MenuIcon';
 import { navigateToAppFeedback } from '../components/navigateToAppFeedback';
 import { MenuCell, MenuRow } from '../components/SettingsRows';
 import { showShortToast } from '../components/showShortToast';
+import { useTabDeepLink } from '../components/useTabDeepLink';
 import { LINKED_ROUTES, PROFILE_ROUTES } from '../profileRoutes';
 import {
   clickFields,
@@ -61,6 +62,7 @@ function MoreScreen() {
     settingsStore,
     toastStore,
   } = useStores();
+  useTabDeepLink('more', TAG);
 
   useEffect(() => {
     const status = outletServiceabilityStore.getOutletServicabilityFor(userStore.rid);

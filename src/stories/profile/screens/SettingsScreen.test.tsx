@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 import { Subject } from 'rxjs';
 
@@ -86,6 +87,19 @@ function renderWith(element: React.ReactElement, given = {}) {
 }
 
 describe('Settings', () => {
+  test('a settings link is consumed at build and again when one arrives while open', () => {
+    const { root, state } = renderWith(<SettingsScreen />, {
+      link: 'settings',
+      reached: 'settings',
+    });
+    expect(root.deepLinkStore.reset.mock.calls).toEqual([['Settings']]);
+    act(() => runInAction(() => (state.link = 'more')));
+    expect(root.deepLinkStore.reset).toHaveBeenCalledTimes(1);
+    act(() => runInAction(() => (state.link = null)));
+    act(() => runInAction(() => (state.link = 'settings')));
+    expect(root.deepLinkStore.reset).toHaveBeenCalledTimes(2);
+  });
+
   test.each([
     [undefined, false],
     [{ backImage: true }, true],
@@ -120,10 +134,12 @@ describe('Settings', () => {
     act(() => enableCalls[0].reply.error(new Error('Unknown code')));
     expect(screen.getByText('Something went wrong!')).toBeTruthy();
     act(() => root.whatsAppStore.reset());
-    act(() => {
-      root.whatsAppStore.isEnabled = true;
-      root.whatsAppStore.isEnableWhatsAppFailed = true;
-    });
+    act(() =>
+      runInAction(() => {
+        root.whatsAppStore.isEnabled = true;
+        root.whatsAppStore.isEnableWhatsAppFailed = true;
+      }),
+    );
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(enableCalls.at(-1)?.enable).toBe(false);
     expect(screen.queryByText('Something went wrong!')).toBeNull();
@@ -139,10 +155,12 @@ describe('Settings', () => {
     [3, false],
   ])('a deletion answer of %d opens the modal with hasPermission %s', (value, allowed) => {
     const { root } = renderWith(<SettingsScreen />);
-    act(() => {
-      root.deleteAccountStore.deleteAccountStatusMessage = 'why';
-      root.deleteAccountStore.permissionModal = value;
-    });
+    act(() =>
+      runInAction(() => {
+        root.deleteAccountStore.deleteAccountStatusMessage = 'why';
+        root.deleteAccountStore.permissionModal = value;
+      }),
+    );
     expect(push).toHaveBeenCalledWith('kestro.DeleteAccountModal', {
       hasPermission: allowed,
       message: 'why',

@@ -20,6 +20,7 @@ import MenuIcon from '../components/MenuIcon';
 import { navigateToAppFeedback } from '../components/navigateToAppFeedback';
 import { MenuCell } from '../components/SettingsRows';
 import WhatsAppSettingsComponent from '../components/WhatsAppSettingsComponent';
+import { useTabDeepLink } from '../components/useTabDeepLink';
 import { LINKED_ROUTES, PROFILE_ROUTES } from '../profileRoutes';
 import { clickFields } from './moreActions';
 
@@ -54,6 +55,7 @@ function SettingsScreen({ route }: Props) {
     deleteAccountStore,
     sidebarStore,
   } = useStores();
+  useTabDeepLink('settings', TAG);
   const backImage = route?.params?.backImage === true;
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 
 import type { RootStore } from '@/ConfigureStore';
 import { DeleteAccountStore } from '@/shell/login/deleteAccount/DeleteAccountStore';
@@ -19,6 +19,10 @@ export interface ProfileTestUser {
   open: boolean;
   statusText: string;
   whatsAppFlag: boolean;
+  /** A pending link's path segment, or null when none is pending. */
+  link: string | null;
+  /** The segment the navigation has reached. */
+  reached: string;
 }
 
 /** A root store with the real profile stores and plain stand-ins for the rest. */
@@ -30,6 +34,8 @@ export function profileTestRoot(given: Partial<ProfileTestUser> = {}) {
     open: true,
     statusText: 'Open till 11 pm',
     whatsAppFlag: true,
+    link: null,
+    reached: '',
     ...given,
   });
   const root = {
@@ -87,6 +93,16 @@ export function profileTestRoot(given: Partial<ProfileTestUser> = {}) {
     passwordPolicyStore: new PasswordPolicyStore(),
     orderListStateStore: new OrderListStateStore((callback) => callback(false)),
     internetConnectivityStore: { isConnectedToInternet: true },
+    deepLinkStore: {
+      get shouldDeeplink() {
+        return state.link !== null;
+      },
+      get screenName() {
+        return state.link ?? '';
+      },
+      hasReachedToScreen: (segment: string) => state.reached === segment,
+      reset: jest.fn(() => runInAction(() => (state.link = null))),
+    },
     resetStoresAfterLogout: jest.fn(),
     settingsStore: undefined as unknown as SettingsStore,
     deleteAccountStore: undefined as unknown as DeleteAccountStore,

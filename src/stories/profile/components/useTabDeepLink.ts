@@ -1,0 +1,35 @@
+import { reaction } from 'mobx';
+import { useEffect } from 'react';
+
+import { useStores } from '@/StoreProvider';
+
+/** The members of the app's deep-link store that a tab reads; the root store fills it once it holds one. */
+export interface TabDeepLinkSource {
+  readonly shouldDeeplink: boolean;
+  readonly screenName: string;
+  hasReachedToScreen(segment: string): boolean;
+  reset(caller: string): void;
+}
+
+/** Consumes a pending link of the tab's own path segment once the navigation has reached the tab. */
+function consumeIfMine(link: TabDeepLinkSource, segment: string, caller: string) {
+  if (link.screenName === segment && link.hasReachedToScreen(segment)) link.reset(caller);
+}
+
+/**
+ * When the tab is built, a pending link is consumed at once if it has reached the tab; afterwards
+ * each new pending link is consumed when it names the tab's segment.
+ */
+export function useTabDeepLink(segment: string, caller: string) {
+  const link = (useStores() as unknown as { deepLinkStore?: TabDeepLinkSource }).deepLinkStore;
+  useEffect(() => {
+    if (!link) return undefined;
+    if (link.shouldDeeplink && link.hasReachedToScreen(segment)) link.reset(caller);
+    return reaction(
+      () => link.shouldDeeplink,
+      (pending) => {
+        if (pending) consumeIfMine(link, segment, caller);
+      },
+    );
+  }, [link, segment, caller]);
+}
