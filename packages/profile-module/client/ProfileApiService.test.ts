@@ -6,7 +6,6 @@ import {
   getEmployeeList$$,
   matchesSearch,
   updateEmployeeStatus$$,
-  updateEmployeeV2$$,
   type EmployeeRecord,
 } from '../staff/staffApi';
 import {
@@ -19,6 +18,7 @@ import {
   ProfileSession,
   SESSION_ENDED_TEXT,
 } from './ProfileApiService';
+import { updateEmployeInfo$$ } from '../employee/employeeApiV2';
 
 const BASE = 'https://profile.kestro.test/';
 const server = setupServer();
@@ -145,7 +145,7 @@ describe('staff calls', () => {
     [{ statusMessage: 'no status' }, 'no status'],
   ])('the employee v2 calls accept only status 0: %j', async (reply, expected) => {
     server.use(http.put(`${BASE}profile/v2/user/`, () => HttpResponse.json(reply)));
-    const result = await updateEmployeeV2$$(apiWith(), active).then(
+    const result = await updateEmployeInfo$$(apiWith(), active).then(
       (data) => data,
       (failure: Error) => failure.message,
     );

@@ -8,49 +8,100 @@ export type TrackingSender = (
   fields: Record<string, unknown>,
 ) => void;
 
-export interface ProfileContextValue {
+export interface ToastConfigs {
+  darkMode?: boolean;
+}
+
+export interface ConfirmationPopupConfigs {
+  description: string;
+  notes?: string;
+  primaryButtonText: string;
+  secondaryButtonText: string;
+  onPressPrimaryButton?: () => void;
+  onPressSecondaryButton?: () => void;
+  shouldUpdateAvailablilityDataAfterPrimaryAction?: boolean;
+}
+
+/** What the entry hands its pages: the host's callbacks and the session-bound client. */
+export interface ProfileParentProps {
   api: ProfileApiService;
-  track: TrackingSender;
+  instrumentation: TrackingSender;
   onClickOuletTimingsInMobile?: (rid: string | number) => void;
+  /** Opens a route of the app's own navigator (the help centre). */
+  openAppRoute?: (route: string, params?: Record<string, unknown>) => void;
+  triggerAvailabilityApiCallback?: () => void;
+}
+
+export interface ProfileContextValue extends ProfileParentProps {
+  parentProps: ProfileParentProps;
+  /** The instrumentation callback under its older name. */
+  track: TrackingSender;
   toastMessage: string;
   toastId: number;
-  toastDuration: 'short' | 'long';
-  showToast(message: string, configs?: { duration?: 'short' | 'long' }): void;
+  toastMessageConfigs: ToastConfigs;
+  showToast(message: string, configs?: ToastConfigs): void;
+  showConfirmationPopupFlag: boolean;
+  confirmationPopupConfigs: ConfirmationPopupConfigs | undefined;
+  showConfirmationPopup(configs: ConfirmationPopupConfigs): void;
+  hideConfirmationPopup(): void;
+  showFutureHolidaySlotModal: boolean;
+  setShowFutureHolidaySlotModal(open: boolean): void;
+  keyNumberForFutureHSbutton: number;
+  selectedRid: string;
+  setSelectedRid(rid: string): void;
+  deeplinkName: string | null;
+  onDeeplinkReached(): void;
+}
+
+/** The phone follows no deep link inside the package. */
+export function useDeeplink() {
+  return { deeplinkName: null, onDeeplinkReached: () => undefined };
 }
 
 const ProfileContext = createContext<ProfileContextValue | undefined>(undefined);
 
 export function GlobalProvider({
-  api,
-  track,
-  onClickOuletTimingsInMobile,
+  parentProps,
   children,
 }: {
-  api: ProfileApiService;
-  track: TrackingSender;
-  onClickOuletTimingsInMobile?: (rid: string | number) => void;
+  parentProps: ProfileParentProps;
   children: ReactNode;
 }) {
-  const [toast, setToast] = useState({ message: '', id: 0, duration: 'short' as const });
+  const [toast, setToast] = useState<{ message: string; id: number; configs: ToastConfigs }>({
+    message: '',
+    id: 0,
+    configs: {},
+  });
+  const [popup, setPopup] = useState<ConfirmationPopupConfigs | undefined>(undefined);
+  const [holiday, setHoliday] = useState({ open: false, key: 1 });
+  const [selectedRid, setSelectedRid] = useState('');
+  const link = useDeeplink();
   const value = useMemo<ProfileContextValue>(
     () => ({
-      api,
-      track,
-      onClickOuletTimingsInMobile,
+      ...parentProps,
+      parentProps,
+      track: parentProps.instrumentation,
       toastMessage: toast.message,
       toastId: toast.id,
-      toastDuration: toast.duration,
+      toastMessageConfigs: toast.configs,
       showToast: (message, configs) =>
-        setToast(
-          (now) =>
-            ({
-              message,
-              id: now.id + 1,
-              duration: configs?.duration === 'long' ? 'long' : 'short',
-            }) as typeof now,
+        setToast((now) => ({ message, id: now.id + 1, configs: configs ?? {} })),
+      showConfirmationPopupFlag: popup !== undefined,
+      confirmationPopupConfigs: popup,
+      showConfirmationPopup: setPopup,
+      hideConfirmationPopup: () => setPopup(undefined),
+      showFutureHolidaySlotModal: holiday.open,
+      setShowFutureHolidaySlotModal: (open) =>
+        setHoliday((now) =>
+          open === now.open ? now : { open, key: open ? now.key : now.key + 1 },
         ),
+      keyNumberForFutureHSbutton: holiday.key,
+      selectedRid,
+      setSelectedRid,
+      deeplinkName: link.deeplinkName,
+      onDeeplinkReached: link.onDeeplinkReached,
     }),
-    [api, track, onClickOuletTimingsInMobile, toast],
+    [parentProps, toast, popup, holiday, selectedRid, link.deeplinkName, link.onDeeplinkReached],
   );
   return <ProfileContext.Provider value={value}>{children}</ProfileContext.Provider>;
 }

@@ -1,13 +1,21 @@
-import { useCallback, useMemo, useState } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProfileApiService, type ProfileFetch, ProfileSession } from '../client/ProfileApiService';
+import { ChevronRightOrange } from '../kit/icons';
 import { mockProfileFetch } from '../mock/mockProfileFetch';
+import { getEmployePermissions$$ } from '../employee/employeeApiV2';
+import { CircularLoader } from '../kit/pages';
 import EmployeeDetail from '../staff/EmployeeDetail';
+import { PermissionDetailPage } from '../staff/PermissionDetails';
 import { getEmployeeDetail$$, type SelfDetailsRecord } from '../staff/staffApi';
+import ConfirmationPopup from './ConfirmationPopup';
 import { GlobalProvider, type TrackingSender, useGlobalContext } from './GlobalProvider';
-import { PROFILE_KEYS, readKey, writeKey } from './profileStorage';
+import { type ProfileStackParams, useProfileNavigation } from './navigation';
+import { PROFILE_KEYS, readJson, readKey, writeKey } from './profileStorage';
 import ToastWrapper from './Toast';
+import { Tracker, type TrackerSender } from './Tracker';
 import { useAsync } from './useAsync';
 
 export interface ProfileModuleProps {
@@ -17,11 +25,30 @@ export interface ProfileModuleProps {
   /** The fetch-style function every request goes through; "mock" answers on the device. */
   fetch: ProfileFetch;
   instrumentation: TrackingSender;
-  tracker?: (event: { screenName: string; event: string; data: Record<string, unknown> }) => void;
+  tracker?: TrackerSender;
   onClickOuletTimingsInMobile?: (rid: string | number) => void;
+  /** Opens a route of the app's own navigator, such as the help centre. */
+  openAppRoute?: (route: string, params?: Record<string, unknown>) => void;
 }
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
+
+/** Adds the user's own grants to the stored record; a failure leaves the record as it was. */
+async function addPermissions(api: ProfileApiService, userId: string | number) {
+  try {
+    const data = await getEmployePermissions$$(api, userId);
+    const stored = await readJson<SelfDetailsRecord>(PROFILE_KEYS.currentUser);
+    if (!stored || String(stored.user_id) !== String(userId)) return;
+    const permissionData = {
+      permissions: Array.isArray(data?.appPermissions) ? data.appPermissions : [],
+      commPermissions: Array.isArray(data?.commPermissions) ? data.commPermissions : [],
+      restaurants: Array.isArray(data?.taggedRids) ? data.taggedRids : [],
+    };
+    await writeKey(PROFILE_KEYS.currentUser, JSON.stringify({ ...stored, permissionData }));
+  } catch {
+    // The staff pages work without the user's own grants.
+  }
+}
 
 /** The signed-in user's card; it stores the record under "currentUser" for the staff pages. */
 function ProfileDetail() {
@@ -30,9 +57,11 @@ function ProfileDetail() {
     useCallback(async () => {
       const record: SelfDetailsRecord = await getEmployeeDetail$$(api);
       await writeKey(PROFILE_KEYS.currentUser, JSON.stringify(record));
+      if (record.user_id !== undefined) void addPermissions(api, record.user_id);
       return record;
     }, [api]),
   );
+  if (self.status === 'loading') return <CircularLoader top="10%" />;
   const record = self.value ?? {};
   return (
     <View style={styles.card} testID="profile-card">
@@ -45,8 +74,13 @@ function ProfileDetail() {
   );
 }
 
-function ProfileHomepageMobile({ onStaff }: { onStaff(): void }) {
+const HOME_ENTRIES: readonly { id: keyof ProfileStackParams; title: string }[] = [
+  { id: 'EmployeeManagement', title: 'Staff Management' },
+];
+
+function ProfileHomepageMobile() {
   const { onClickOuletTimingsInMobile } = useGlobalContext();
+  const navigation = useProfileNavigation();
   const openTimings = async () => {
     const rid = await readKey(PROFILE_KEYS.restId);
     if (rid !== null) onClickOuletTimingsInMobile?.(rid);
@@ -54,15 +88,18 @@ function ProfileHomepageMobile({ onStaff }: { onStaff(): void }) {
   return (
     <View style={styles.page}>
       <ProfileDetail />
-      <Pressable
-        accessibilityRole="button"
-        testID="open-staff"
-        onPress={onStaff}
-        style={styles.option}
-      >
-        <Text style={styles.optionText}>Staff Management</Text>
-        <Text style={styles.arrow}>›</Text>
-      </Pressable>
+      {HOME_ENTRIES.map((entry) => (
+        <Pressable
+          key={entry.id}
+          accessibilityRole="button"
+          testID={entry.id === 'EmployeeManagement' ? 'open-staff' : `open-${entry.id}`}
+          onPress={() => navigation.navigate(entry.id as never)}
+          style={styles.option}
+        >
+          <Text style={styles.optionText}>{entry.title}</Text>
+          <ChevronRightOrange />
+        </Pressable>
+      ))}
       <Pressable
         accessibilityRole="button"
         testID="open-timings"
@@ -70,15 +107,28 @@ function ProfileHomepageMobile({ onStaff }: { onStaff(): void }) {
         style={styles.option}
       >
         <Text style={styles.optionText}>Outlet Timings</Text>
-        <Text style={styles.arrow}>›</Text>
+        <ChevronRightOrange />
       </Pressable>
     </View>
   );
 }
 
+const Stack = createNativeStackNavigator<ProfileStackParams>();
+
+function StaffPage() {
+  const navigation = useProfileNavigation();
+  return <EmployeeDetail onBackClick={() => navigation.goBack()} />;
+}
+
 /** The package's entry: the session lives in memory for the mount; its pages share one context. */
 export default function ProfileModule(props: ProfileModuleProps) {
-  const { sessionKey, config, fetch, instrumentation, onClickOuletTimingsInMobile } = props;
+  const { sessionKey, config, fetch, instrumentation, onClickOuletTimingsInMobile, openAppRoute } =
+    props;
+  const { tracker } = props;
+  // Before the first page can send anything.
+  useLayoutEffect(() => {
+    if (tracker) Tracker.setTracker(tracker);
+  }, [tracker]);
   const mock = config.configName === 'mock';
   const api = useMemo(
     () =>
@@ -91,19 +141,19 @@ export default function ProfileModule(props: ProfileModuleProps) {
       ),
     [sessionKey, config.baseUrl, mock, fetch],
   );
-  const [page, setPage] = useState<'home' | 'staff'>('home');
+  const parentProps = useMemo(
+    () => ({ api, instrumentation, onClickOuletTimingsInMobile, openAppRoute }),
+    [api, instrumentation, onClickOuletTimingsInMobile, openAppRoute],
+  );
   return (
-    <GlobalProvider
-      api={api}
-      track={instrumentation}
-      onClickOuletTimingsInMobile={onClickOuletTimingsInMobile}
-    >
+    <GlobalProvider parentProps={parentProps}>
       <View style={styles.page} testID="profile-module">
-        {page === 'home' ? (
-          <ProfileHomepageMobile onStaff={() => setPage('staff')} />
-        ) : (
-          <EmployeeDetail onBackClick={() => setPage('home')} />
-        )}
+        <Stack.Navigator initialRouteName="ProfileHome" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ProfileHome" component={ProfileHomepageMobile} />
+          <Stack.Screen name="EmployeeManagement" component={StaffPage} />
+          <Stack.Screen name="PermissionDetail" component={PermissionDetailPage} />
+        </Stack.Navigator>
+        <ConfirmationPopup />
         <ToastWrapper />
       </View>
     </GlobalProvider>
@@ -125,5 +175,4 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E9E9EB',
   },
   optionText: { flex: 1, fontSize: 15, color: '#282C3F' },
-  arrow: { fontSize: 22, color: '#E5744F' },
 });

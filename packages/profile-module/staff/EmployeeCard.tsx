@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../frame/GlobalProvider';
+import { ChevronRightDark, CrossInRedDisc, OrangeDot, ThreeDots, TickGreen } from '../kit/icons';
 import { employeeGate, type EmployeeRecord, updateEmployeeStatus$$ } from './staffApi';
 
 const TAG_COLOURS: Readonly<Record<string, string>> = { Owner: '#BED1EC', Manager: '#F8DFAE' };
@@ -11,10 +12,12 @@ export default function EmployeeCard({
   details,
   hasUserManagementPermission,
   getEmployeeList,
+  openViewForm,
 }: {
   details: EmployeeRecord;
   hasUserManagementPermission: boolean;
   getEmployeeList(): void;
+  openViewForm?: (employee: EmployeeRecord) => void;
 }) {
   const { api, showToast } = useGlobalContext();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -38,9 +41,18 @@ export default function EmployeeCard({
   };
 
   return (
-    <View style={styles.card} testID={`employee-${String(details.user_id)}`}>
+    <Pressable
+      style={styles.card}
+      testID={`employee-${String(details.user_id)}`}
+      disabled={gate !== 'open' || !openViewForm}
+      onPress={() => openViewForm?.(details)}
+    >
       <View style={styles.line}>
-        {details.verified !== true ? <View style={styles.dot} testID="unverified-dot" /> : null}
+        {details.verified !== true ? (
+          <View style={styles.dot} testID="unverified-dot">
+            <OrangeDot />
+          </View>
+        ) : null}
         <Text style={styles.name} numberOfLines={1}>
           {details.name ?? ''}
         </Text>
@@ -60,9 +72,10 @@ export default function EmployeeCard({
             onPress={() => setMenuOpen((open) => !open)}
             style={styles.dots}
           >
-            <Text style={styles.dotsText}>⋮</Text>
+            <ThreeDots />
           </Pressable>
         ) : null}
+        {gate === 'open' && openViewForm ? <ChevronRightDark /> : null}
       </View>
       <Text style={styles.sub}>+91 {details.phone_no ?? ''}</Text>
       <Text style={styles.sub} numberOfLines={1}>
@@ -75,12 +88,13 @@ export default function EmployeeCard({
           onPress={changeStatus}
           style={styles.menu}
         >
+          {gate === 'open' ? <CrossInRedDisc /> : <TickGreen />}
           <Text style={{ color: gate === 'open' ? '#FA4A5B' : '#63B14B' }}>
-            {gate === 'open' ? '✕  Suspend Profile' : '✓  Enable Profile'}
+            {gate === 'open' ? 'Suspend Profile' : 'Enable Profile'}
           </Text>
         </Pressable>
       ) : null}
-    </View>
+    </Pressable>
   );
 }
 
@@ -92,7 +106,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF',
   },
   line: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#E5744F', marginRight: 6 },
+  dot: { marginRight: 6 },
   name: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: '#282C3F', marginRight: 8 },
   tag: {
     fontSize: 11,
@@ -102,7 +116,6 @@ const styles = StyleSheet.create({
     color: '#282C3F',
   },
   dots: { marginLeft: 'auto', paddingHorizontal: 8 },
-  dotsText: { fontSize: 18, color: '#BFC0C5' },
   sub: { fontSize: 13, color: '#7E808C', marginTop: 4 },
   menu: {
     marginTop: 8,
@@ -110,5 +123,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: '#F4F4F5',
     alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
   },
 });

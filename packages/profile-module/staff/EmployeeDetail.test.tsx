@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { ProfileFetch } from '../client/ProfileApiService';
 import { clearProfileStorage, PROFILE_KEYS } from '../frame/profileStorage';
 import ProfileModule from '../frame/ProfileModule';
-import { TOAST_MS } from '../frame/Toast';
+import { TOAST_MS } from '../chrome/Toast';
 import { mockProfileFetch } from '../mock/mockProfileFetch';
 
 type Call = { url: string; method: string; body?: string };
@@ -28,12 +29,14 @@ function recordingFetch(refuseStatus = false) {
 
 function renderModule(send: ProfileFetch) {
   render(
-    <ProfileModule
-      sessionKey="tok-1"
-      config={{ configName: 'prod', baseUrl: 'https://api.kestro.test' }}
-      fetch={send}
-      instrumentation={jest.fn()}
-    />,
+    <NavigationContainer>
+      <ProfileModule
+        sessionKey="tok-1"
+        config={{ configName: 'prod', baseUrl: 'https://api.kestro.test' }}
+        fetch={send}
+        instrumentation={jest.fn()}
+      />
+    </NavigationContainer>,
   );
 }
 
@@ -82,10 +85,10 @@ test('suspending reloads the list; the card then offers Enable', async () => {
   await openStaff();
   expect(screen.queryByTestId('employee-menu-70001')).toBeNull();
   fireEvent.press(screen.getByTestId('employee-menu-70002'));
-  fireEvent.press(screen.getByText('✕  Suspend Profile'));
+  fireEvent.press(screen.getByText('Suspend Profile'));
   await waitFor(() => expect(screen.getByTestId('employee-70002')).toHaveTextContent(/Suspended/));
   fireEvent.press(screen.getByTestId('employee-menu-70002'));
-  expect(screen.getByText('✓  Enable Profile')).toBeTruthy();
+  expect(screen.getByText('Enable Profile')).toBeTruthy();
 });
 
 test('a refused suspension shows its message in the toast for 4 s', async () => {
@@ -94,7 +97,7 @@ test('a refused suspension shows its message in the toast for 4 s', async () => 
   jest.useFakeTimers();
   try {
     fireEvent.press(screen.getByTestId('employee-menu-70002'));
-    fireEvent.press(screen.getByText('✕  Suspend Profile'));
+    fireEvent.press(screen.getByText('Suspend Profile'));
     await act(async () => {
       await Promise.resolve();
       await Promise.resolve();

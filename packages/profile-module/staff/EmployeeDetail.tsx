@@ -1,16 +1,21 @@
-import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import CityAndOutletPicker from '../frame/CityAndOutletPicker';
 import { useGlobalContext } from '../frame/GlobalProvider';
+import { useProfileNavigation } from '../frame/navigation';
+import {
+  EventParamKey,
+  EventType,
+  SCREEN_NAMES,
+  TRACKING_CONTEXT,
+} from '../frame/ProfileConstants';
+import { Tracker } from '../frame/Tracker';
+import Header from '../kit/Header';
+import { OrangeDot } from '../kit/icons';
+import { CircularLoader, ErrorPage, NodataPage } from '../kit/pages';
+import ProfileButton from '../kit/ProfileButton';
 import { PROFILE_KEYS, readJson, readKey } from '../frame/profileStorage';
 import { useAsync } from '../frame/useAsync';
 import EmployeeCard from './EmployeeCard';
@@ -27,8 +32,16 @@ async function readPlace() {
 }
 
 /** The chosen outlet's staff: search, suspend and enable; the city and outlet are asked first. */
-export default function EmployeeDetail({ onBackClick }: { onBackClick(): void }) {
-  const { api, track } = useGlobalContext();
+export default function EmployeeDetail({
+  onBackClick,
+  openViewForm,
+}: {
+  onBackClick(): void;
+  openViewForm?: (employee: EmployeeRecord) => void;
+}) {
+  const { api } = useGlobalContext();
+  const navigation = useProfileNavigation();
+  const open = openViewForm ?? ((employee) => navigation.navigate('ViewEmployee', employee));
   const [search, setSearch] = useState('');
   const [tab, setTab] = useState<'all' | 'permissions'>('all');
   const place = useAsync(readPlace);
@@ -37,7 +50,14 @@ export default function EmployeeDetail({ onBackClick }: { onBackClick(): void })
 
   const loadStaff = useCallback(async () => {
     if (restId === null) return { list: [] as EmployeeRecord[], permission: false };
-    track('view_all_employee', 'view_all_employee', { event: 'screenView', context: 'profile-v2' });
+    Tracker.track({
+      screenName: SCREEN_NAMES.VIEW_EMPLOYEE,
+      event: 'view_all_employee',
+      data: {
+        [EventParamKey.eventName]: EventType.SCREENVIEW,
+        [EventParamKey.context]: TRACKING_CONTEXT,
+      },
+    });
     const list = await getEmployeeList$$(api, {
       restaurantIds: [restId],
       commPermissionId: null,
@@ -45,22 +65,25 @@ export default function EmployeeDetail({ onBackClick }: { onBackClick(): void })
     });
     const self = await readJson<SelfDetailsRecord>(PROFILE_KEYS.currentUser);
     return { list, permission: self?.hasUserManagementPermission === true };
-  }, [api, restId, track]);
+  }, [api, restId]);
   const staff = useAsync(loadStaff);
+  // Coming back from the employee form reloads the list; the first focus is the first load.
+  const focused = useRef(false);
+  const reload = staff.run;
+  useFocusEffect(
+    useCallback(() => {
+      if (focused.current) reload();
+      focused.current = true;
+    }, [reload]),
+  );
 
-  if (place.status !== 'success')
-    return <ActivityIndicator style={styles.loader} color="#E5744F" />;
+  if (place.status !== 'success') return <CircularLoader />;
   if (!chosen) return <CityAndOutletPicker onComplete={place.run} />;
 
   const shown = (staff.value?.list ?? []).filter((employee) => matchesSearch(employee, search));
   return (
     <View style={styles.page} testID="staff-management">
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="staff-back" onPress={onBackClick}>
-          <Text style={styles.back}>‹</Text>
-        </Pressable>
-        <Text style={styles.title}>Staff Management</Text>
-      </View>
+      <Header title="Staff Management" onBackPress={onBackClick} />
       <Text style={styles.strip} testID="staff-outlet">
         RID: {restId}
       </Text>
@@ -88,27 +111,35 @@ export default function EmployeeDetail({ onBackClick }: { onBackClick(): void })
           style={styles.search}
         />
         {staff.status === 'loading' ? (
-          <ActivityIndicator style={styles.loader} color="#E5744F" />
+          <CircularLoader />
         ) : staff.status === 'error' ? (
-          <View style={styles.center}>
-            <Text>Kuch to gadbad hai, Daya!</Text>
-            <Pressable accessibilityRole="button" onPress={staff.run}>
-              <Text style={styles.action}>Refresh</Text>
-            </Pressable>
-          </View>
+          <ErrorPage onRefresh={staff.run} />
         ) : shown.length === 0 ? (
-          <Text style={styles.center}>No employee found</Text>
+          <NodataPage />
         ) : (
           <ScrollView>
-            <Text style={styles.legend}>● User never used the app</Text>
+            <View style={styles.legendRow}>
+              <OrangeDot />
+              <Text style={styles.legend}>User never used the app</Text>
+            </View>
             {shown.map((employee) => (
               <EmployeeCard
                 key={String(employee.user_id)}
                 details={employee}
                 hasUserManagementPermission={staff.value?.permission === true}
                 getEmployeeList={staff.run}
+                openViewForm={open}
               />
             ))}
+            {staff.value?.permission === true ? (
+              <ProfileButton
+                testID="invite-new-user"
+                style={styles.invite}
+                onPress={() => navigation.navigate('InviteEmployee')}
+              >
+                Invite New User
+              </ProfileButton>
+            ) : null}
           </ScrollView>
         )}
       </View>
@@ -118,14 +149,8 @@ export default function EmployeeDetail({ onBackClick }: { onBackClick(): void })
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  back: { fontSize: 28, color: '#282C3F', marginRight: 12 },
-  title: { fontSize: 18, fontWeight: '700', color: '#282C3F' },
   strip: { paddingHorizontal: 16, color: '#7E808C' },
   search: { margin: 16, padding: 10, borderWidth: 1, borderColor: '#E9E9EB', borderRadius: 8 },
-  loader: { marginTop: 40 },
-  center: { alignItems: 'center', textAlign: 'center', marginTop: 40 },
-  action: { color: '#E5744F', marginTop: 8 },
   tabs: { flexDirection: 'row', marginHorizontal: 16, marginTop: 12 },
   tab: {
     flex: 1,
@@ -136,5 +161,7 @@ const styles = StyleSheet.create({
   },
   tabOn: { borderBottomColor: '#E5744F' },
   hidden: { display: 'none' },
-  legend: { fontSize: 12, color: '#E5744F', paddingHorizontal: 16, paddingBottom: 8 },
+  legendRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 6 },
+  legend: { fontSize: 12, color: '#E5744F', paddingBottom: 8, paddingTop: 8 },
+  invite: { height: 40, margin: 16 },
 });

@@ -1,7 +1,18 @@
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../frame/GlobalProvider';
+import { type ProfileStackParams, useProfileNavigation } from '../frame/navigation';
+import {
+  EventParamKey,
+  EventType,
+  SCREEN_NAMES,
+  TRACKING_CONTEXT,
+} from '../frame/ProfileConstants';
+import { Tracker } from '../frame/Tracker';
+import { ChevronRightOrange, ChevronRightWhite, CrossWhite } from '../kit/icons';
+import { CircularLoader, ErrorPage, NodataPage } from '../kit/pages';
 import { APP_USER_KEY, PROFILE_KEYS, readJson, readKey } from '../frame/profileStorage';
 import { useAsync } from '../frame/useAsync';
 import EmployeeCard from './EmployeeCard';
@@ -69,16 +80,12 @@ function Holders({ kind, entry, onClose }: { kind: number; entry: Entry; onClose
         </Pressable>
       </View>
       {holders.status === 'loading' ? (
-        <ActivityIndicator color="#E5744F" />
+        <CircularLoader top={0} />
       ) : holders.status === 'error' ? (
-        <Pressable accessibilityRole="button" onPress={holders.run}>
-          <Text style={styles.action}>Kuch to gadbad hai, Daya! Refresh</Text>
-        </Pressable>
+        <ErrorPage onRefresh={holders.run} />
       ) : (
         <ScrollView>
-          {(holders.value ?? []).length === 0 ? (
-            <Text style={styles.empty}>No employee found</Text>
-          ) : null}
+          {(holders.value ?? []).length === 0 ? <NodataPage /> : null}
           {(holders.value ?? []).map((employee) => (
             <EmployeeCard
               key={String(employee.user_id)}
@@ -93,6 +100,13 @@ function Holders({ kind, entry, onClose }: { kind: number; entry: Entry; onClose
   );
 }
 
+/** The "PermissionDetail" page: one kind's entries, each opening its holders. */
+export function PermissionDetailPage() {
+  const { params } = useRoute<RouteProp<ProfileStackParams, 'PermissionDetail'>>();
+  const navigation = useProfileNavigation();
+  return <KindPage kind={params.permission} onBack={() => navigation.goBack()} />;
+}
+
 function KindPage({ kind, onBack }: { kind: number; onBack(): void }) {
   const entries = useEntries(kind);
   const [chosen, setChosen] = useState<Entry | undefined>(undefined);
@@ -105,15 +119,11 @@ function KindPage({ kind, onBack }: { kind: number; onBack(): void }) {
           accessibilityLabel="close-permission"
           onPress={onBack}
         >
-          <Text style={styles.barClose}>✕</Text>
+          <CrossWhite />
         </Pressable>
       </View>
-      {entries.status === 'loading' ? <ActivityIndicator color="#E5744F" /> : null}
-      {entries.status === 'error' ? (
-        <Pressable accessibilityRole="button" onPress={entries.run}>
-          <Text style={styles.action}>Kuch to gadbad hai, Daya! Refresh</Text>
-        </Pressable>
-      ) : null}
+      {entries.status === 'loading' ? <CircularLoader /> : null}
+      {entries.status === 'error' ? <ErrorPage onRefresh={entries.run} /> : null}
       <ScrollView>
         {(entries.value ?? []).map((entry) => (
           <Pressable
@@ -124,7 +134,7 @@ function KindPage({ kind, onBack }: { kind: number; onBack(): void }) {
             style={styles.row}
           >
             <Text style={styles.rowText}>{entry.name}</Text>
-            <Text style={styles.arrow}>›</Text>
+            <ChevronRightOrange />
           </Pressable>
         ))}
       </ScrollView>
@@ -135,8 +145,17 @@ function KindPage({ kind, onBack }: { kind: number; onBack(): void }) {
 
 /** The staff by permission: pick a kind, then an entry, and its holders slide up. */
 export default function PermissionDetails() {
-  const [kind, setKind] = useState<number | undefined>(undefined);
-  if (kind !== undefined) return <KindPage kind={kind} onBack={() => setKind(undefined)} />;
+  const navigation = useProfileNavigation();
+  useEffect(() => {
+    Tracker.track({
+      screenName: SCREEN_NAMES.VIEW_PERMISSION,
+      event: 'view_all_permission',
+      data: {
+        [EventParamKey.eventName]: EventType.SCREENVIEW,
+        [EventParamKey.context]: TRACKING_CONTEXT,
+      },
+    });
+  }, []);
   return (
     <View style={styles.kinds} testID="permission-kinds">
       {PERMISSION_KINDS.map((title, index) => (
@@ -144,11 +163,11 @@ export default function PermissionDetails() {
           key={title}
           accessibilityRole="button"
           testID={`permission-kind-${index}`}
-          onPress={() => setKind(index)}
-          style={styles.row}
+          onPress={() => navigation.navigate('PermissionDetail', { permission: index })}
+          style={[styles.row, styles.kind]}
         >
-          <Text style={styles.rowText}>{title}</Text>
-          <Text style={styles.arrow}>›</Text>
+          <Text style={[styles.rowText, styles.kindText]}>{title}</Text>
+          <ChevronRightWhite />
         </Pressable>
       ))}
     </View>
@@ -160,7 +179,6 @@ const styles = StyleSheet.create({
   kinds: { width: '90%', alignSelf: 'center' },
   bar: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: '#1C2B4A' },
   barTitle: { flex: 1, color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
-  barClose: { color: '#FFFFFF', fontSize: 18 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -169,7 +187,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E9E9EB',
   },
   rowText: { flex: 1, fontSize: 15, color: '#282C3F' },
-  arrow: { fontSize: 22, color: '#E5744F' },
+  kind: { backgroundColor: '#223248', marginTop: 8, borderRadius: 4 },
+  kindText: { color: '#FFFFFF' },
   sheet: {
     position: 'absolute',
     left: 0,
@@ -184,6 +203,4 @@ const styles = StyleSheet.create({
   sheetHead: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   sheetTitle: { flex: 1, fontSize: 16, fontWeight: '700', color: '#282C3F' },
   close: { fontSize: 18, color: '#000000' },
-  action: { color: '#E5744F', padding: 16 },
-  empty: { textAlign: 'center', padding: 24, color: '#7E808C' },
 });

@@ -1,8 +1,4 @@
-import {
-  handleResponse,
-  handleStrictResponse,
-  type ProfileApiService,
-} from '../client/ProfileApiService';
+import { handleResponse, type ProfileApiService } from '../client/ProfileApiService';
 
 /** One staff user of an outlet; fields beyond these travel on unchanged. */
 export interface EmployeeRecord {
@@ -40,15 +36,6 @@ export function statusChangeBody(employee: EmployeeRecord): EmployeeRecord {
 
 export async function updateEmployeeStatus$$(api: ProfileApiService, employee: EmployeeRecord) {
   return handleResponse(await api.put('profile/v1/disable', statusChangeBody(employee)));
-}
-
-/** The invite and edit calls of the employee forms, with the strict check. */
-export async function createEmployeeV2$$(api: ProfileApiService, employee: EmployeeRecord) {
-  return handleStrictResponse(await api.post('profile/v2/user/', employee));
-}
-
-export async function updateEmployeeV2$$(api: ProfileApiService, employee: EmployeeRecord) {
-  return handleStrictResponse(await api.put('profile/v2/user/', employee));
 }
 
 /** Whether the employee's name, e-mail or number holds the search text, any case. */

@@ -1,0 +1,46 @@
+import Feather from '@expo/vector-icons/Feather';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The strip over the employee form naming who is being added or updated. */
+export default function MobileHeaderSupporter({
+  name,
+  editing = false,
+}: {
+  name: string;
+  editing?: boolean;
+}) {
+  return (
+    <View style={styles.strip} testID="form-strip">
+      <View style={styles.avatar}>
+        <Feather name="user" size={12} color="#FFFFFF" />
+      </View>
+      <Text style={styles.text}>
+        {`You are ${editing ? 'updating' : 'adding'} details of `}
+        <Text style={styles.name}>{name}</Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    height: 42,
+    backgroundColor: '#d4e2f8',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 26,
+  },
+  avatar: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#E5744F',
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  text: { fontSize: 12, color: '#282C3F' },
+  name: { fontWeight: '700' },
+});

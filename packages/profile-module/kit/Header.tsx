@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BackArrowWhite } from './icons';
+
+export interface HeaderProps {
+  title: string;
+  subTitle?: string;
+  showBack?: boolean;
+  onBackPress?: () => void;
+  isHomePage?: boolean;
+  disableEllipsize?: boolean;
+  children?: React.ReactNode;
+}
+
+const capitalise = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+
+/** The dark top bar of the package's pages; on phones it always has the back arrow. */
+export default function Header({
+  title,
+  subTitle,
+  onBackPress,
+  isHomePage,
+  disableEllipsize,
+  children,
+}: HeaderProps) {
+  return (
+    <View>
+      <View
+        style={[styles.bar, subTitle ? styles.tall : null, !isHomePage && styles.shadow]}
+        testID="profile-header"
+      >
+        <View style={styles.line}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="header-back"
+            onPress={onBackPress}
+            style={({ pressed }) => [styles.back, pressed && { opacity: 0.6 }]}
+          >
+            <BackArrowWhite />
+          </Pressable>
+          <Text style={styles.title} numberOfLines={disableEllipsize ? undefined : 1}>
+            {title}
+          </Text>
+        </View>
+        {subTitle ? <Text style={styles.sub}>{capitalise(subTitle)}</Text> : null}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#223248', minHeight: 48, padding: 12, justifyContent: 'center' },
+  tall: { minHeight: 70 },
+  shadow: { elevation: 2, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 2 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  back: { marginRight: 14 },
+  title: { flex: 1, color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  sub: { color: '#FFFFFF', fontSize: 12, marginLeft: 38, marginTop: 2 },
+});
