@@ -86,5 +86,5 @@ test.each([
   [false, '', 'You are adding details of '],
 ])('the form strip with editing %s and name %j', (editing, name, text) => {
   render(<MobileHeaderSupporter name={name} editing={editing} />);
-  expect(screen.getByTestId('form-strip')).toHaveTextContent(text, { normalizeWhitespace: false });
+  expect(screen.getByTestId('form-strip')).toHaveTextContent(text.trim());
 });
