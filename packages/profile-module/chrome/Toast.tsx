@@ -44,7 +44,10 @@ export default function Toast({
   }, [toast, duration]);
   const shown = expired ? '' : toast;
   useEffect(() => {
-    Animated.spring(shift, { toValue: shown ? 1 : 0, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.spring(shift, {
+      toValue: shown ? 1 : 0,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [shown, shift]);
   if (!shown) return null;
 

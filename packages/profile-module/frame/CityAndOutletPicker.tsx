@@ -11,13 +11,15 @@ import { useGlobalContext } from './GlobalProvider';
 import { APP_USER_KEY, PROFILE_KEYS, readJson, writeKey } from './profileStorage';
 import { useAsync } from './useAsync';
 
-interface StoredOutlet {
+export interface StoredOutlet {
   rest_id: string | number;
   rest_name?: string;
 }
 
 /** The signed-in user's id: from "currentUser", else from the self details read again. */
-async function currentUserId(load: () => Promise<SelfDetailsRecord>): Promise<string | number> {
+export async function currentUserId(
+  load: () => Promise<SelfDetailsRecord>,
+): Promise<string | number> {
   const stored = await readJson<SelfDetailsRecord>(PROFILE_KEYS.currentUser);
   if (stored?.user_id !== undefined) return stored.user_id;
   const self = await load();
@@ -26,7 +28,7 @@ async function currentUserId(load: () => Promise<SelfDetailsRecord>): Promise<st
   return self.user_id;
 }
 
-async function readUserOutlets(): Promise<StoredOutlet[]> {
+export async function readUserOutlets(): Promise<StoredOutlet[]> {
   const user = await readJson<{ restaurants?: StoredOutlet[] }>(APP_USER_KEY);
   return Array.isArray(user?.restaurants) ? user.restaurants : [];
 }

@@ -6,6 +6,7 @@ import { ProfileApiService, type ProfileFetch, ProfileSession } from '../client/
 import { ChevronRightOrange } from '../kit/icons';
 import { mockProfileFetch } from '../mock/mockProfileFetch';
 import { getEmployePermissions$$ } from '../employee/employeeApiV2';
+import { InviteEmployeeRoute, ViewEmployeeRoute } from '../employee/InviteEmployeeForm';
 import { CircularLoader } from '../kit/pages';
 import EmployeeDetail from '../staff/EmployeeDetail';
 import { PermissionDetailPage } from '../staff/PermissionDetails';
@@ -152,6 +153,8 @@ export default function ProfileModule(props: ProfileModuleProps) {
           <Stack.Screen name="ProfileHome" component={ProfileHomepageMobile} />
           <Stack.Screen name="EmployeeManagement" component={StaffPage} />
           <Stack.Screen name="PermissionDetail" component={PermissionDetailPage} />
+          <Stack.Screen name="InviteEmployee" component={InviteEmployeeRoute} />
+          <Stack.Screen name="ViewEmployee" component={ViewEmployeeRoute} />
         </Stack.Navigator>
         <ConfirmationPopup />
         <ToastWrapper />

@@ -23,6 +23,11 @@ const EMPLOYEES: readonly EmployeeRecord[] = [
     email: 'ravi@spiceroute.in',
     is_active: true,
     is_editable: true,
+    role_id: 2,
+    permissions: [1],
+    commPermissions: [11],
+    restaurants: [9990],
+    is_whatsapp_enabled: 1,
   },
   {
     user_id: 70003,
@@ -65,8 +70,51 @@ const EMPLOYEES: readonly EmployeeRecord[] = [
   },
 ];
 
+/** Five roles; 8 is the role the edit form shows without its label. */
+export const MOCK_ROLES = [
+  {
+    roleId: 1,
+    roleName: 'Owner',
+    roleDescription: 'Everything at the outlet',
+    appPermission: [1, 3],
+    commPermission: [11],
+  },
+  {
+    roleId: 2,
+    roleName: 'Manager',
+    roleDescription: 'Orders, menu and staff',
+    appPermission: [1, 3],
+    commPermission: [11],
+  },
+  {
+    roleId: 3,
+    roleName: 'Chef',
+    roleDescription: 'Live orders only',
+    appPermission: [1],
+    commPermission: [],
+  },
+  {
+    roleId: 4,
+    roleName: 'Cashier',
+    roleDescription: 'Orders and payouts',
+    appPermission: [1],
+    commPermission: [11],
+  },
+  {
+    roleId: 8,
+    roleName: 'Custom',
+    roleDescription: 'Pick the permissions yourself',
+    appPermission: [],
+    commPermission: [],
+  },
+];
+
+/** A number the mock refuses to invite or move a user to. */
+export const MOCK_REFUSED_PHONE = '9111111111';
+
 const REPLIES: Readonly<Record<string, (body: unknown) => unknown>> = {
   'GET api/v1/fetch/self-details': () => MOCK_SELF,
+  'GET api/v1/list/roles': () => MOCK_ROLES,
   'GET api/v1/list/all/user-permissions/user': () => ({
     appPermissions: [1, 3],
     commPermissions: [11],
@@ -110,6 +158,30 @@ export function mockProfileFetch(delayMs = 300): ProfileFetch {
       const changed = body as EmployeeRecord;
       const index = staff.findIndex((e) => String(e.user_id) === String(changed.user_id));
       if (index >= 0) staff[index] = { ...staff[index], is_active: changed.is_active };
+      return reply({});
+    }
+    if (key === 'POST profile/v2/user/' || key === 'PUT profile/v2/user/') {
+      const sent = body as Record<string, unknown>;
+      const phone = key.startsWith('PUT') ? sent.phoneNumberNew : sent.phone_no;
+      if (phone === MOCK_REFUSED_PHONE) {
+        return {
+          status: 200,
+          json: () =>
+            Promise.resolve({ statusCode: 1, statusMessage: 'This number is already registered' }),
+        };
+      }
+      if (key.startsWith('POST'))
+        staff.push({
+          ...sent,
+          user_id: 70100 + staff.length,
+          is_active: true,
+          is_editable: true,
+          verified: false,
+        } as EmployeeRecord);
+      else {
+        const index = staff.findIndex((e) => String(e.user_id) === String(sent.user_id));
+        if (index >= 0) staff[index] = { ...staff[index], ...sent, phone_no: String(phone) };
+      }
       return reply({});
     }
     const answer = REPLIES[key];

@@ -16,18 +16,13 @@ import { CircularLoader, ErrorPage, NodataPage } from '../kit/pages';
 import { APP_USER_KEY, PROFILE_KEYS, readJson, readKey } from '../frame/profileStorage';
 import { useAsync } from '../frame/useAsync';
 import EmployeeCard from './EmployeeCard';
+import { PERMISSION_KINDS } from './permissionLists';
 import {
   type EmployeeListFilter,
   getAppPermission$$,
   getCommPermission$$,
   getEmployeeList$$,
 } from './staffApi';
-
-export const PERMISSION_KINDS = [
-  'Outlet permissions',
-  'App permissions',
-  'Communication permissions',
-];
 
 interface Entry {
   id: string | number;

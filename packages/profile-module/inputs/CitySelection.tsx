@@ -1,0 +1,164 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useFormContext } from '../form/formHolder';
+import InputContainer from '../form/InputContainer';
+import { currentUserId } from '../frame/CityAndOutletPicker';
+import { useGlobalContext } from '../frame/GlobalProvider';
+import { useAsync } from '../frame/useAsync';
+import { ChevronRightOrange, CrossBlack } from '../kit/icons';
+import { CircularLoader, ErrorPage } from '../kit/pages';
+import { type CityRecord, getCityList$$, getEmployeeDetail$$ } from '../staff/staffApi';
+
+export const PRESELECTED_LABEL = 'City preselected based on your selection in user managment page';
+
+const capitalise = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+const empty = (value: unknown) => value === undefined || value === null || value === '';
+
+/** The city whose outlets the outlet input offers; the first city is chosen when none is. */
+export default function CitySelection({
+  id,
+  label,
+  subtitle,
+  required,
+  labelIcon,
+  error,
+  touched,
+}: {
+  id: string;
+  label?: string;
+  subtitle?: string;
+  required?: boolean;
+  labelIcon?: React.ComponentType;
+  error?: unknown;
+  touched?: unknown;
+}) {
+  const { api } = useGlobalContext();
+  const { values, setFieldValue, setFieldTouched } = useFormContext();
+  const [open, setOpen] = useState(false);
+  // Without a stored user the self details are read again: no request goes out for a made-up id.
+  const cities = useAsync(
+    useCallback(
+      async () => getCityList$$(api, await currentUserId(() => getEmployeeDetail$$(api))),
+      [api],
+    ),
+  );
+  const list = cities.value ?? [];
+  const noCity = empty(values.city_name) && empty(values[id]);
+
+  useEffect(() => {
+    setFieldTouched(id, false, false);
+    if (cities.status === 'success' && list.length > 0 && noCity) {
+      setFieldValue(id, list[0].cityId, false);
+      setFieldValue('city_name', list[0].cityName, false);
+      setFieldValue('city_preselect', false, false);
+    }
+    // The rule runs when the list's state changes, not on every value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cities.status]);
+
+  const pick = (city: CityRecord) => {
+    setFieldValue(id, city.cityId, false);
+    setFieldValue('city_name', city.cityName, false);
+    setFieldValue('city_preselect', false, false);
+    setFieldTouched(id, false, false);
+    setOpen(false);
+  };
+  const cityName = empty(values.city_name) ? '' : String(values.city_name);
+  return (
+    <InputContainer
+      label={values.city_preselect === true ? PRESELECTED_LABEL : label}
+      subtitle={subtitle}
+      required={required}
+      labelIcon={labelIcon}
+      error={error}
+      touched={touched}
+    >
+      <Pressable
+        accessibilityRole="button"
+        testID="city-select-box"
+        onPress={() => setOpen(true)}
+        style={styles.box}
+      >
+        <Text style={styles.boxText}>{capitalise(cityName)}</Text>
+        <Feather name="chevron-down" size={14} color="#282C3F" />
+      </Pressable>
+      {open ? (
+        <Modal transparent visible animationType="slide" onRequestClose={() => setOpen(false)}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => setOpen(false)}
+            testID="city-sheet-backdrop"
+          />
+          <View style={styles.sheet} testID="city-sheet">
+            <Text style={styles.title}>Select a city</Text>
+            {cityName ? (
+              <Text style={styles.current}>{`Currently ${cityName} is selected`}</Text>
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="close-city-sheet"
+              onPress={() => setOpen(false)}
+              style={styles.close}
+            >
+              <CrossBlack />
+            </Pressable>
+            {cities.status === 'loading' ? <CircularLoader top={0} /> : null}
+            {cities.status === 'error' ? <ErrorPage onRefresh={cities.run} /> : null}
+            <ScrollView>
+              {list.map((city) => (
+                <Pressable
+                  key={String(city.cityId)}
+                  accessibilityRole="button"
+                  testID={`city-option-${city.cityId}`}
+                  onPress={() => pick(city)}
+                  style={styles.row}
+                >
+                  <Text style={styles.rowText}>{capitalise(city.cityName)}</Text>
+                  <ChevronRightOrange />
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </Modal>
+      ) : null}
+    </InputContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#E9E9EB',
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    padding: 14,
+  },
+  boxText: { fontSize: 16, fontWeight: '700', color: '#282C3F' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '75%',
+    backgroundColor: '#FFFFFF',
+    padding: 16,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: '#282C3F' },
+  current: { fontSize: 14, color: '#282C3F', marginTop: 4 },
+  close: { position: 'absolute', right: 16, top: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E9E9EB',
+  },
+  rowText: { fontSize: 15, color: '#282C3F' },
+});
