@@ -108,8 +108,7 @@ function EmployeeFormScreen({
       else await holder.submitForm();
     } else {
       say(REQUIRED_TOAST);
-      if ((pages[current].fieldsSecondary ?? []).length > 0)
-        setSecond({ shown: true, header: PAGE_TITLES[current] });
+      if ((pages[current].fieldsSecondary ?? []).length > 0) setSecond({ shown: true });
     }
     // Exactly the failing fields are marked; a page just reached starts untouched.
     holder.setTouched(setNestedObjectValues(errors, true) as Record<string, unknown>);

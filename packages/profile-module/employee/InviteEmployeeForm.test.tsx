@@ -1,0 +1,223 @@
+import { NavigationContainer } from '@react-navigation/native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { ProfileFetch } from '../client/ProfileApiService';
+import { clearProfileStorage } from '../frame/profileStorage';
+import ProfileModule from '../frame/ProfileModule';
+import { MOCK_REFUSED_PHONE, MOCK_SELF, mockProfileFetch } from '../mock/mockProfileFetch';
+import { editBody, inviteBody, setNestedObjectValues } from './employeeBodies';
+import { REQUIRED_TOAST } from './InviteEmployeeForm';
+
+type Call = { url: string; method: string; body?: string };
+
+function renderModule() {
+  const calls: Call[] = [];
+  const mock = mockProfileFetch(0);
+  const send: ProfileFetch = (url, init) => {
+    calls.push({ url, method: init.method, body: init.body });
+    return mock(url, init);
+  };
+  render(
+    <NavigationContainer>
+      <ProfileModule
+        sessionKey="tok"
+        config={{ configName: 'prod', baseUrl: 'https://api.kestro.test' }}
+        fetch={send}
+        instrumentation={jest.fn()}
+      />
+    </NavigationContainer>,
+  );
+  return calls;
+}
+
+beforeEach(async () => {
+  await clearProfileStorage();
+  await AsyncStorage.multiSet([
+    [
+      'user',
+      JSON.stringify({
+        restaurants: [
+          { rest_id: 9990, rest_name: 'Spice Route' },
+          { rest_id: 214, rest_name: 'Spice Express' },
+        ],
+      }),
+    ],
+    ['currentUser', JSON.stringify(MOCK_SELF)],
+    ['cityId', '1'],
+    ['cityName', JSON.stringify('Bengaluru')],
+    ['rest_id', '9990'],
+  ]);
+});
+
+const save = () => fireEvent.press(screen.getByTestId('button-save'));
+const title = () => screen.getByTestId('form-page-title');
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+async function openInvite() {
+  fireEvent.press(await screen.findByTestId('open-staff'));
+  fireEvent.press(await screen.findByTestId('invite-new-user'));
+  await screen.findByTestId('employee-form-invite');
+}
+
+async function fillContact(phone = '9876543210') {
+  fireEvent.changeText(screen.getByTestId('input-name'), 'Asha Nair');
+  fireEvent.changeText(screen.getByTestId('input-email'), 'asha@spiceroute.in');
+  fireEvent.changeText(screen.getByTestId('input-phone_no'), phone);
+}
+
+test('an invitation walks five pages, stops at a failing one and sends one create', async () => {
+  const calls = renderModule();
+  await openInvite();
+  expect(screen.getByTestId('stepper-count')).toHaveTextContent('1 of 5 steps');
+  save();
+  await settle();
+  expect(screen.getByTestId('profile-toast')).toHaveTextContent(REQUIRED_TOAST);
+  expect(title()).toHaveTextContent('Contact Information');
+  expect(screen.getAllByTestId('input-error').length).toBeGreaterThanOrEqual(3);
+
+  await fillContact();
+  fireEvent.press(await screen.findByTestId('role-mark-3'));
+  save();
+  await settle();
+  expect(title()).toHaveTextContent('Outlet Permissions');
+  expect(screen.queryByTestId('input-error')).toBeNull();
+
+  // No outlet yet: the page fails and its second column opens with the outlets.
+  save();
+  await settle();
+  expect(screen.getByTestId('second-column')).toBeTruthy();
+  fireEvent.press(await screen.findByTestId('outlet-row-214'));
+  fireEvent.press(screen.getByTestId('second-column-continue'));
+  save();
+  await settle();
+  expect(title()).toHaveTextContent('Communication Permissions');
+  save();
+  await settle();
+  expect(title()).toHaveTextContent('App Permissions');
+  save();
+  await settle();
+  expect(title()).toHaveTextContent('Contact Information');
+  expect(screen.getByTestId('stepper-count')).toHaveTextContent('5 of 5 steps');
+  expect(screen.queryByTestId('stepper-next')).toBeNull();
+  expect(calls.filter((call) => call.url.endsWith('profile/v2/user/'))).toHaveLength(0);
+
+  save();
+  await screen.findByTestId('invite-sent');
+  const creates = calls.filter((call) => call.url.endsWith('profile/v2/user/'));
+  expect(creates.map((call) => call.method)).toEqual(['POST']);
+  const body = JSON.parse(creates[0].body ?? '{}');
+  expect(body).toMatchObject({
+    name: 'Asha Nair',
+    phone_no: '9876543210',
+    role_id: 3,
+    restaurants: [214],
+    permissions: [1],
+    is_whatsapp_enabled: 0,
+  });
+  expect(body).not.toHaveProperty('city_select');
+  expect(body).not.toHaveProperty('perm_id');
+});
+
+test('a refused create shows the server message and keeps the form on its last page', async () => {
+  renderModule();
+  await openInvite();
+  await fillContact(MOCK_REFUSED_PHONE);
+  fireEvent.press(await screen.findByTestId('role-mark-3'));
+  save();
+  await settle();
+  save();
+  await settle();
+  fireEvent.press(await screen.findByTestId('outlet-row-9990'));
+  fireEvent.press(screen.getByTestId('second-column-continue'));
+  for (let page = 1; page <= 4; page += 1) {
+    save();
+    await settle();
+  }
+  await waitFor(() =>
+    expect(screen.getByTestId('profile-toast')).toHaveTextContent(
+      'This number is already registered',
+    ),
+  );
+  expect(screen.getByTestId('input-phone_no')).toHaveProp('value', MOCK_REFUSED_PHONE);
+});
+
+test('closing asks first; Yes returns to staff management', async () => {
+  renderModule();
+  await openInvite();
+  fireEvent.press(screen.getByLabelText('header-back'));
+  expect(
+    screen.getByText('Are you sure you want to close new employee invitation creation'),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByTestId('confirm-no'));
+  expect(screen.queryByTestId('close-confirmation')).toBeNull();
+  fireEvent.press(screen.getByLabelText('header-back'));
+  fireEvent.press(screen.getByTestId('confirm-yes'));
+  expect(await screen.findByTestId('staff-management')).toBeTruthy();
+});
+
+test('viewing an employee shows only the kind of grants opened', async () => {
+  renderModule();
+  fireEvent.press(await screen.findByTestId('open-staff'));
+  fireEvent.press(await screen.findByTestId('employee-70002'));
+  await screen.findByTestId('employee-form-view');
+  expect(screen.getByTestId('input-name')).toHaveProp('value', 'Ravi Kumar');
+  fireEvent.press(await screen.findByTestId('permission-kind-1'));
+  expect(await screen.findByTestId('app-permission-1-granted')).toBeTruthy();
+  expect(screen.getByTestId('app-permission-3-refused')).toBeTruthy();
+  expect(screen.queryByTestId('outlet-row-9990')).toBeNull();
+});
+
+describe('bodies', () => {
+  const initial = { old_phone_no: 'A', old_permissions: [1, 3], old_email: 'old@x.in' };
+  test.each([
+    ['B', { phone_no: 'A', phoneNumberNew: 'B' }],
+    ['A', { phone_no: 'A', phoneNumberNew: 'A' }],
+  ])('an edit to %s', (phone, expected) => {
+    const body = editBody(
+      {
+        ...initial,
+        phone_no: phone,
+        permissions: [1],
+        email: 'new@x.in',
+        city_select: 1,
+        perm_id: 2,
+      },
+      initial,
+    );
+    expect(body).toMatchObject({
+      ...expected,
+      old_permissions: [1, 3],
+      old_email: 'old@x.in',
+      email: 'new@x.in',
+    });
+    for (const key of ['old_phone_no', 'city_select', 'perm_id'])
+      expect(body).not.toHaveProperty(key);
+  });
+
+  test.each([
+    [undefined, 0],
+    [false, 0],
+    [true, 1],
+  ])('an invitation with the consent %s sends %d and keeps the form value', (consent, flag) => {
+    const body = inviteBody({ name: 'A', isWhatsappEnabled: consent, city_select: 1, perm_id: 0 });
+    expect(body).toEqual({ name: 'A', isWhatsappEnabled: consent, is_whatsapp_enabled: flag });
+  });
+
+  test('touched flags copy the failing tree, an object met twice left out', () => {
+    const errors: Record<string, unknown> = {
+      doc: { s3_url: 'Upload' },
+      list: ['x'],
+      name: 'Required',
+    };
+    errors.self = errors;
+    expect(setNestedObjectValues(errors, true)).toEqual({
+      doc: { s3_url: true },
+      list: [true],
+      name: true,
+    });
+  });
+});
