@@ -8,6 +8,8 @@ import { mockProfileFetch } from '../mock/mockProfileFetch';
 import { getEmployePermissions$$ } from '../employee/employeeApiV2';
 import { InviteEmployeeRoute, ViewEmployeeRoute } from '../employee/InviteEmployeeForm';
 import { CircularLoader } from '../kit/pages';
+import BankDetails from '../outlet/BankDetails';
+import GST from '../outlet/GST';
 import EmployeeDetail from '../staff/EmployeeDetail';
 import { PermissionDetailPage } from '../staff/PermissionDetails';
 import { getEmployeeDetail$$, type SelfDetailsRecord } from '../staff/staffApi';
@@ -22,7 +24,7 @@ import { useAsync } from './useAsync';
 export interface ProfileModuleProps {
   phoneNumber?: string;
   sessionKey?: string;
-  config: { configName?: string; baseUrl?: string };
+  config: { configName?: string; baseUrl?: string; bankHelpBaseUrl?: string };
   /** The fetch-style function every request goes through; "mock" answers on the device. */
   fetch: ProfileFetch;
   instrumentation: TrackingSender;
@@ -77,6 +79,9 @@ function ProfileDetail() {
 
 const HOME_ENTRIES: readonly { id: keyof ProfileStackParams; title: string }[] = [
   { id: 'EmployeeManagement', title: 'Staff Management' },
+  { id: 'FssaiDetails', title: 'FSSAI Details' },
+  { id: 'GstDetails', title: 'GST Details' },
+  { id: 'BankDetails', title: 'Bank Details' },
 ];
 
 function ProfileHomepageMobile() {
@@ -155,6 +160,10 @@ export default function ProfileModule(props: ProfileModuleProps) {
           <Stack.Screen name="PermissionDetail" component={PermissionDetailPage} />
           <Stack.Screen name="InviteEmployee" component={InviteEmployeeRoute} />
           <Stack.Screen name="ViewEmployee" component={ViewEmployeeRoute} />
+          <Stack.Screen name="GstDetails" component={GST} />
+          <Stack.Screen name="BankDetails">
+            {() => <BankDetails bankHelpBaseUrl={config.bankHelpBaseUrl} />}
+          </Stack.Screen>
         </Stack.Navigator>
         <ConfirmationPopup />
         <ToastWrapper />

@@ -109,6 +109,59 @@ export const MOCK_ROLES = [
   },
 ];
 
+/** FSSAI records: 9990 approved, 214 with an acknowledgement, 1214 none. */
+export const MOCK_FSSAI: Readonly<Record<string, Record<string, unknown>>> = {
+  '9990': {
+    restaurant_id: 9990,
+    fssai_status: 'APPROVED',
+    fssai_reason_code: 'APPROVED_WITH_OCR',
+    fssai_licence_number: '11223344556677',
+    fssai_licence_validity: '31-12-2027',
+    fssai_doc_url: 'https://docs.kestro.test/fssai/9990.pdf',
+    holiday_slot_id: 4,
+    last_updated_at: '2026-01-04',
+  },
+  '214': {
+    restaurant_id: 214,
+    fssai_status: 'ACK_PRESENT',
+    fssai_reason_code: 'APPROVED_WITH_INPUT',
+    acknowledgement_reference: 'ACK-2026-0042',
+    application_date: '02-11-2026',
+    fssai_doc_url: 'https://docs.kestro.test/fssai/214-receipt.pdf',
+  },
+};
+
+export const MOCK_GST: Readonly<Record<string, Record<string, unknown>[]>> = {
+  '9990': [
+    {
+      restaurant_id: '9990',
+      business_name: 'Spice Route Foods',
+      gstin: '29ABCDE1234F1Z5',
+      isRevenueBelowLimit: false,
+      is_composite_structure_on: false,
+      vmsDetails: {
+        vendorCode: 'V-9990',
+        isRevenueBelowLimit: false,
+        is_composite_structure_on: false,
+      },
+    },
+  ],
+  '214': [
+    { restaurant_id: '214', isRevenueBelowLimit: false, vmsDetails: { vendorCode: 'V-214' } },
+  ],
+};
+
+/** The outlet's information with placeholder bank fields; 214 has no IFSC on record. */
+function outletInfo(rid: string | null) {
+  return {
+    restaurantId: rid,
+    restaurantName: rid === '214' ? 'Spice Route Express' : 'Spice Route',
+    bankName: 'Kestro Test Bank',
+    accountNo: 'XXXXXXXX4321',
+    ...(rid === '214' ? {} : { ifscCode: 'KTBK0000123' }),
+  };
+}
+
 /** A number the mock refuses to invite or move a user to. */
 export const MOCK_REFUSED_PHONE = '9111111111';
 
@@ -144,6 +197,8 @@ const REPLIES: Readonly<Record<string, (body: unknown) => unknown>> = {
  */
 export function mockProfileFetch(delayMs = 300): ProfileFetch {
   const staff = EMPLOYEES.map((employee) => ({ ...employee }));
+  const fssai: Record<string, Record<string, unknown>> = JSON.parse(JSON.stringify(MOCK_FSSAI));
+  const gst: Record<string, Record<string, unknown>[]> = JSON.parse(JSON.stringify(MOCK_GST));
   const reply = (data: unknown) => ({
     status: 200,
     json: () => Promise.resolve({ statusCode: 0, statusMessage: 'success', data }),
@@ -182,6 +237,44 @@ export function mockProfileFetch(delayMs = 300): ProfileFetch {
         const index = staff.findIndex((e) => String(e.user_id) === String(sent.user_id));
         if (index >= 0) staff[index] = { ...staff[index], ...sent, phone_no: String(phone) };
       }
+      return reply({});
+    }
+    const raw = (envelope: object) => ({ status: 200, json: () => Promise.resolve(envelope) });
+    const query = new URLSearchParams(url.split('?')[1] ?? '');
+    if (key === 'GET profile/v1/restaurantInfo/') {
+      return raw({
+        statusCode: 0,
+        statusMessage: 'success',
+        restaurantDetails: outletInfo(query.get('rest_id')),
+      });
+    }
+    if (key === 'GET restaurant-info/v1/fssai') {
+      return raw({
+        statusCode: 0,
+        statusMessage: 'success',
+        fssaiDetails: fssai[query.get('restaurantId') ?? ''] ?? {},
+      });
+    }
+    if (key === 'PUT restaurant-info/v1/fssai/') {
+      const sent = body as Record<string, unknown>;
+      const licence = String(sent.fssai_licence_number ?? '');
+      const answered = licence.endsWith('99')
+        ? { ...sent, fssai_status: 'REJECTED', fssai_reason_code: 'INVALID_DOC' }
+        : sent.fssai_status === 'NO_DATA'
+          ? { ...sent, fssai_status: 'ACK_PRESENT', fssai_reason_code: 'APPROVED_WITH_INPUT' }
+          : {
+              ...sent,
+              fssai_status: 'APPROVED',
+              fssai_reason_code: 'APPROVED_WITH_OCR',
+              fssai_doc_url: sent.document_url,
+            };
+      const rid = String(sent.restaurant_id ?? sent.restaurantId ?? '');
+      if (!licence.endsWith('99') && rid) fssai[rid] = answered;
+      return raw({ statusCode: 0, statusMessage: 'success', fssaiDetails: answered });
+    }
+    if (key === 'GET v1/gst-details') return reply(gst[query.get('restaurant_id') ?? ''] ?? []);
+    if (key === 'POST v1/gst-details') {
+      gst[query.get('restaurant_id') ?? ''] = body as Record<string, unknown>[];
       return reply({});
     }
     const answer = REPLIES[key];

@@ -42,7 +42,11 @@ test.each([
 ])('debug %s with %s: session %s, configuration %s', (debug, name, session, configName) => {
   renderProfile(debug, name);
   expect(mockReceived.sessionKey).toBe(session);
-  expect(mockReceived.config).toEqual({ configName, baseUrl: 'https://api.kestro.test' });
+  expect(mockReceived.config).toEqual({
+    configName,
+    baseUrl: 'https://api.kestro.test',
+    bankHelpBaseUrl: 'https://vms.kestro.test',
+  });
   expect(mockReceived.phoneNumber).toBe('9000000001');
 });
 

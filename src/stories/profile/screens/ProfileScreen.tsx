@@ -36,6 +36,7 @@ function ProfileScreen({ route }: { route?: { params?: { phoneNumber?: string } 
         config={{
           configName: appConfigStore.configName === 'debug' ? 'mock' : appConfigStore.configName,
           baseUrl: appConfigStore.apiUrl,
+          bankHelpBaseUrl: appConfigStore.VMSUrl,
         }}
         fetch={(url, init) => fetch(url, init)}
         instrumentation={instrumentation}

@@ -83,6 +83,7 @@ export function profileTestRoot(given: Partial<ProfileTestUser> = {}) {
       codePushVersion: '',
       kestroPortalUrl: 'https://partner.kestro.test',
       apiUrl: 'https://api.kestro.test',
+      VMSUrl: 'https://vms.kestro.test',
       configName: 'prod',
     },
     closeRestaurantStore: new CloseRestaurantStore(),
