@@ -3,6 +3,8 @@ import { createElement } from 'react';
 
 import { CheckBoxInput, Divider, ListRadioInput, RadioInput } from '../inputs/choiceInputs';
 import CitySelection from '../inputs/CitySelection';
+import DateInput from '../inputs/DateInput';
+import FileInput from '../inputs/FileInput';
 import HelpNudge from '../inputs/HelpNudge';
 import {
   AppPermissionInput,
@@ -17,7 +19,7 @@ type AnyInput = ComponentType<Record<string, unknown>>;
 // Each input reads its own props out of the descriptor's merged props.
 const input = (component: unknown) => component as AnyInput;
 
-/** The input each field type draws; the date and document inputs join where their pages are. */
+/** The input each field type draws. */
 export const FORM_INPUTS: Record<string, AnyInput | undefined> = {
   TextInput: input(TextInput),
   RadioInput: input(RadioInput),
@@ -30,5 +32,7 @@ export const FORM_INPUTS: Record<string, AnyInput | undefined> = {
   CitySelection: input(CitySelection),
   OutletSelectionInput: input(OutletSelectionInput),
   HelpNudge: input(HelpNudge),
+  DateInput: input(DateInput),
+  FileInput: input(FileInput),
   HR: input(() => createElement(Divider)),
 };

@@ -30,6 +30,8 @@ export interface ProfileParentProps {
   /** Opens a route of the app's own navigator (the help centre). */
   openAppRoute?: (route: string, params?: Record<string, unknown>) => void;
   triggerAvailabilityApiCallback?: () => void;
+  /** Stores a picked document and gives its address; absent where no upload is offered. */
+  uploadDocument?: import('../inputs/FileInput').DocumentUploader;
 }
 
 export interface ProfileContextValue extends ProfileParentProps {

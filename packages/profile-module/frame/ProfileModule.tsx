@@ -4,11 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProfileApiService, type ProfileFetch, ProfileSession } from '../client/ProfileApiService';
 import { ChevronRightOrange } from '../kit/icons';
-import { mockProfileFetch } from '../mock/mockProfileFetch';
+import type { DocumentUploader } from '../inputs/FileInput';
+import { mockProfileFetch, mockUploadDocument } from '../mock/mockProfileFetch';
 import { getEmployePermissions$$ } from '../employee/employeeApiV2';
 import { InviteEmployeeRoute, ViewEmployeeRoute } from '../employee/InviteEmployeeForm';
 import { CircularLoader } from '../kit/pages';
 import BankDetails from '../outlet/BankDetails';
+import FSSAI from '../outlet/FSSAI';
 import GST from '../outlet/GST';
 import EmployeeDetail from '../staff/EmployeeDetail';
 import { PermissionDetailPage } from '../staff/PermissionDetails';
@@ -32,6 +34,8 @@ export interface ProfileModuleProps {
   onClickOuletTimingsInMobile?: (rid: string | number) => void;
   /** Opens a route of the app's own navigator, such as the help centre. */
   openAppRoute?: (route: string, params?: Record<string, unknown>) => void;
+  /** Stores a picked document; without it the document inputs say that no upload is offered. */
+  uploadDocument?: DocumentUploader;
 }
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
@@ -121,6 +125,8 @@ function ProfileHomepageMobile() {
 
 const Stack = createNativeStackNavigator<ProfileStackParams>();
 
+const FssaiPage = () => <FSSAI />;
+
 function StaffPage() {
   const navigation = useProfileNavigation();
   return <EmployeeDetail onBackClick={() => navigation.goBack()} />;
@@ -128,8 +134,15 @@ function StaffPage() {
 
 /** The package's entry: the session lives in memory for the mount; its pages share one context. */
 export default function ProfileModule(props: ProfileModuleProps) {
-  const { sessionKey, config, fetch, instrumentation, onClickOuletTimingsInMobile, openAppRoute } =
-    props;
+  const {
+    sessionKey,
+    config,
+    fetch,
+    instrumentation,
+    onClickOuletTimingsInMobile,
+    openAppRoute,
+    uploadDocument,
+  } = props;
   const { tracker } = props;
   // Before the first page can send anything.
   useLayoutEffect(() => {
@@ -147,9 +160,16 @@ export default function ProfileModule(props: ProfileModuleProps) {
       ),
     [sessionKey, config.baseUrl, mock, fetch],
   );
+  const uploader = mock ? mockUploadDocument : uploadDocument;
   const parentProps = useMemo(
-    () => ({ api, instrumentation, onClickOuletTimingsInMobile, openAppRoute }),
-    [api, instrumentation, onClickOuletTimingsInMobile, openAppRoute],
+    () => ({
+      api,
+      instrumentation,
+      onClickOuletTimingsInMobile,
+      openAppRoute,
+      uploadDocument: uploader,
+    }),
+    [api, instrumentation, onClickOuletTimingsInMobile, openAppRoute, uploader],
   );
   return (
     <GlobalProvider parentProps={parentProps}>
@@ -161,6 +181,7 @@ export default function ProfileModule(props: ProfileModuleProps) {
           <Stack.Screen name="InviteEmployee" component={InviteEmployeeRoute} />
           <Stack.Screen name="ViewEmployee" component={ViewEmployeeRoute} />
           <Stack.Screen name="GstDetails" component={GST} />
+          <Stack.Screen name="FssaiDetails" component={FssaiPage} />
           <Stack.Screen name="BankDetails">
             {() => <BankDetails bankHelpBaseUrl={config.bankHelpBaseUrl} />}
           </Stack.Screen>

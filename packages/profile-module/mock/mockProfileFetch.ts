@@ -162,6 +162,13 @@ function outletInfo(rid: string | null) {
   };
 }
 
+/** The mock's document store: every upload answers with a sample address. */
+export async function mockUploadDocument(document: { name: string }) {
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  const path = `mock/fssai/${encodeURIComponent(document.name)}`;
+  return { s3_url: `https://docs.kestro.test/${path}`, object_path: path };
+}
+
 /** A number the mock refuses to invite or move a user to. */
 export const MOCK_REFUSED_PHONE = '9111111111';
 

@@ -1,0 +1,148 @@
+import Feather from '@expo/vector-icons/Feather';
+import { getDocumentAsync } from 'expo-document-picker';
+import { Linking, Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import { useFormContext } from '../form/formHolder';
+import InputContainer from '../form/InputContainer';
+import { useGlobalContext } from '../frame/GlobalProvider';
+
+export interface PickedDocument {
+  uri: string;
+  name: string;
+  mimeType?: string;
+  size?: number;
+  file?: unknown;
+}
+
+export interface UploadedDocument {
+  s3_url: string;
+  object_path: string;
+}
+
+/** Sends a picked document where the host stores documents; the package names no endpoint. */
+export type DocumentUploader = (document: PickedDocument) => Promise<UploadedDocument>;
+
+export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
+export const DOCUMENT_TYPES = ['application/pdf', 'image/jpeg', 'image/png'];
+
+/** Opens a stored document: a new tab with no way back to this page on the web. */
+export function openDocument(url: string) {
+  if (Platform.OS === 'web' && typeof window !== 'undefined')
+    window.open(url, '_blank', 'noopener,noreferrer');
+  else void Linking.openURL(url);
+}
+
+/** One document for the form, uploaded as soon as it is picked; the page holds its submit meanwhile. */
+export default function FileInput({
+  id,
+  label,
+  required,
+  labelIcon,
+  error,
+  touched,
+  setLoading,
+}: {
+  id: string;
+  label?: string;
+  required?: boolean;
+  labelIcon?: React.ComponentType;
+  error?: unknown;
+  touched?: unknown;
+  setLoading?: (busy: boolean) => void;
+}) {
+  const { values, setFieldValue } = useFormContext();
+  const { uploadDocument, showToast } = useGlobalContext();
+  const current = (values[id] ?? {}) as Partial<UploadedDocument> & { fssai_doc_url?: string };
+  const address = current.s3_url ?? current.fssai_doc_url;
+
+  const pick = async () => {
+    const picked = await getDocumentAsync({
+      type: DOCUMENT_TYPES,
+      copyToCacheDirectory: true,
+      multiple: false,
+    });
+    if (picked.canceled || !picked.assets?.[0]) return;
+    const asset = picked.assets[0];
+    if (asset.size !== undefined && asset.size > MAX_DOCUMENT_BYTES) {
+      showToast('Please choose a document of at most 5 MB');
+      return;
+    }
+    if (!uploadDocument) {
+      showToast('Documents cannot be uploaded here');
+      return;
+    }
+    setLoading?.(true);
+    try {
+      const stored = await uploadDocument({
+        uri: asset.uri,
+        name: asset.name,
+        mimeType: asset.mimeType,
+        size: asset.size,
+        file: asset.file,
+      });
+      setFieldValue(id, { s3_url: stored.s3_url, object_path: stored.object_path });
+    } catch (failure) {
+      showToast(
+        failure instanceof Error && failure.message
+          ? failure.message
+          : 'The document could not be uploaded',
+      );
+    } finally {
+      setLoading?.(false);
+    }
+  };
+
+  return (
+    <InputContainer
+      label={label}
+      required={required}
+      labelIcon={labelIcon}
+      error={error}
+      touched={touched}
+    >
+      <Pressable
+        accessibilityRole="button"
+        testID={`upload-${id}`}
+        onPress={() => void pick()}
+        style={styles.upload}
+      >
+        <Feather name="upload" size={16} color="#F67D1B" />
+        <Text style={styles.uploadText}>{address ? 'REPLACE DOCUMENT' : 'UPLOAD DOCUMENT'}</Text>
+      </Pressable>
+      <Text style={styles.noteGreen}>PDF, JPG or PNG, up to 5 MB</Text>
+      <Text style={styles.noteGrey}>
+        The name and address on the document must match the outlet
+      </Text>
+      {address ? (
+        <Pressable
+          accessibilityRole="link"
+          testID={`preview-${id}`}
+          onPress={() => openDocument(address)}
+          style={styles.preview}
+        >
+          <Feather name="external-link" size={16} color="#282C3F" />
+          <Text style={styles.previewText}>
+            {current.s3_url ? 'View uploaded document' : 'View document on record'}
+          </Text>
+        </Pressable>
+      ) : null}
+    </InputContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  upload: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: '#F67D1B',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  uploadText: { color: '#F67D1B', fontWeight: '700' },
+  noteGreen: { fontSize: 12, color: '#63B14B', marginTop: 6 },
+  noteGrey: { fontSize: 12, color: '#7E808C', marginTop: 2 },
+  preview: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
+  previewText: { color: '#282C3F', textDecorationLine: 'underline' },
+});
