@@ -9,6 +9,7 @@ import { mockProfileFetch, mockUploadDocument } from '../mock/mockProfileFetch';
 import { getEmployePermissions$$ } from '../employee/employeeApiV2';
 import { InviteEmployeeRoute, ViewEmployeeRoute } from '../employee/InviteEmployeeForm';
 import { CircularLoader } from '../kit/pages';
+import OutletInformation from '../contacts/OutletInformation';
 import BankDetails from '../outlet/BankDetails';
 import FSSAI from '../outlet/FSSAI';
 import GST from '../outlet/GST';
@@ -85,6 +86,7 @@ const HOME_ENTRIES: readonly { id: keyof ProfileStackParams; title: string }[] =
   { id: 'EmployeeManagement', title: 'Staff Management' },
   { id: 'FssaiDetails', title: 'FSSAI Details' },
   { id: 'GstDetails', title: 'GST Details' },
+  { id: 'OutletDetails', title: 'Outlet Details' },
   { id: 'BankDetails', title: 'Bank Details' },
 ];
 
@@ -181,6 +183,7 @@ export default function ProfileModule(props: ProfileModuleProps) {
           <Stack.Screen name="InviteEmployee" component={InviteEmployeeRoute} />
           <Stack.Screen name="ViewEmployee" component={ViewEmployeeRoute} />
           <Stack.Screen name="GstDetails" component={GST} />
+          <Stack.Screen name="OutletDetails" component={OutletInformation} />
           <Stack.Screen name="FssaiDetails" component={FssaiPage} />
           <Stack.Screen name="BankDetails">
             {() => <BankDetails bankHelpBaseUrl={config.bankHelpBaseUrl} />}

@@ -1,4 +1,5 @@
 import type { ProfileFetch } from '../client/ProfileApiService';
+import type { OutletContacts } from '../contacts/contactsApi';
 import type { EmployeeRecord } from '../staff/staffApi';
 
 /** The signed-in user of the mock configuration. */
@@ -155,7 +156,9 @@ export const MOCK_GST: Readonly<Record<string, Record<string, unknown>[]>> = {
 function outletInfo(rid: string | null) {
   return {
     restaurantId: rid,
-    restaurantName: rid === '214' ? 'Spice Route Express' : 'Spice Route',
+    restaurantName: rid === '214' ? 'spice route express' : 'spice route',
+    onboardingDate: '12/03/19',
+    address: '12, 80 Feet Road, Indiranagar, Bengaluru 560038',
     bankName: 'Kestro Test Bank',
     accountNo: 'XXXXXXXX4321',
     ...(rid === '214' ? {} : { ifscCode: 'KTBK0000123' }),
@@ -168,6 +171,18 @@ export async function mockUploadDocument(document: { name: string }) {
   const path = `mock/fssai/${encodeURIComponent(document.name)}`;
   return { s3_url: `https://docs.kestro.test/${path}`, object_path: path };
 }
+
+/** The one code the mock accepts. */
+export const MOCK_OTP = '246810';
+
+export const MOCK_CONTACTS: Readonly<Record<string, OutletContacts>> = {
+  '9990': {
+    customerConnectNumber: '08041234567',
+    liveOrderCommunication: ['9000000011', '9000000012'],
+    orderUpdateEmailId: 'orders@spiceroute.in',
+    invoicingEmailId: ['accounts@spiceroute.in'],
+  },
+};
 
 /** A number the mock refuses to invite or move a user to. */
 export const MOCK_REFUSED_PHONE = '9111111111';
@@ -206,6 +221,7 @@ export function mockProfileFetch(delayMs = 300): ProfileFetch {
   const staff = EMPLOYEES.map((employee) => ({ ...employee }));
   const fssai: Record<string, Record<string, unknown>> = JSON.parse(JSON.stringify(MOCK_FSSAI));
   const gst: Record<string, Record<string, unknown>[]> = JSON.parse(JSON.stringify(MOCK_GST));
+  const contacts: Record<string, OutletContacts> = JSON.parse(JSON.stringify(MOCK_CONTACTS));
   const reply = (data: unknown) => ({
     status: 200,
     json: () => Promise.resolve({ statusCode: 0, statusMessage: 'success', data }),
@@ -278,6 +294,35 @@ export function mockProfileFetch(delayMs = 300): ProfileFetch {
       const rid = String(sent.restaurant_id ?? sent.restaurantId ?? '');
       if (!licence.endsWith('99') && rid) fssai[rid] = answered;
       return raw({ statusCode: 0, statusMessage: 'success', fssaiDetails: answered });
+    }
+    if (key === 'POST restaurant/v1/get-outlet-contacts/') {
+      const rid = String((body as { restaurantId?: unknown }).restaurantId ?? '');
+      contacts[rid] ??= {
+        customerConnectNumber: null,
+        liveOrderCommunication: [],
+        orderUpdateEmailId: null,
+        invoicingEmailId: [],
+      };
+      return reply({ ...contacts[rid] });
+    }
+    if (key === 'POST api/v2/otp-generation') return reply({});
+    if (key === 'POST api/v2/otp-verification') {
+      const sent = body as Record<string, unknown>;
+      if (sent.isVerificationNeeded === true && sent.otp !== MOCK_OTP) {
+        return {
+          status: 200,
+          json: () => Promise.resolve({ statusCode: -1, statusMessage: 'The code is not correct' }),
+        };
+      }
+      const rid = String(sent.restaurantId ?? '');
+      const held = (contacts[rid] ??= { liveOrderCommunication: [], invoicingEmailId: [] });
+      const number = sent.mobile ?? sent.landline;
+      if (sent.type === 'customerConnectNumber') held.customerConnectNumber = number as string;
+      if (sent.type === 'liveOrderCommunicationNumber')
+        held.liveOrderCommunication = sent.reorderList as string[];
+      if (sent.type === 'orderUpdateEmail') held.orderUpdateEmailId = sent.newEmail as string;
+      if (sent.type === 'invoicingEmail') held.invoicingEmailId = sent.reorderList as string[];
+      return reply({});
     }
     if (key === 'GET v1/gst-details') return reply(gst[query.get('restaurant_id') ?? ''] ?? []);
     if (key === 'POST v1/gst-details') {

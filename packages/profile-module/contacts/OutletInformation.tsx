@@ -1,0 +1,314 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import Toast from '../chrome/Toast';
+import { useGlobalContext } from '../frame/GlobalProvider';
+import { useProfileNavigation } from '../frame/navigation';
+import { useAsync } from '../frame/useAsync';
+import Header from '../kit/Header';
+import { CircularLoader, ErrorPage } from '../kit/pages';
+import ProfileButton from '../kit/ProfileButton';
+import { getOutletDetails$$ } from '../outlet/outletApi';
+import { getOutletContactDetails$$, type OutletContacts, storedRestaurantId } from './contactsApi';
+import EmailEdit, { EmailItem } from './EmailEdit';
+import PhoneNumberEdit from './PhoneNumberEdit';
+import PhoneNumberItem, { PhoneNumberItemState } from './PhoneNumberItem';
+import { SectionHead } from './sectionParts';
+
+export const VIEWS = {
+  HOME: 'home',
+  EDIT_PHONE_NUMBER: 'edit_phone_number',
+  EDIT_EMAIL: 'edit_email',
+} as const;
+type View_ = (typeof VIEWS)[keyof typeof VIEWS];
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** "12/03/19" as "March 2019"; two-digit years up to 68 are this century's. */
+export function onboardingMonth(date: unknown): string {
+  const match = typeof date === 'string' ? /^(\d{2})\/(\d{2})\/(\d{2})$/.exec(date) : null;
+  const month = match ? MONTHS[Number(match[2]) - 1] : undefined;
+  if (!match || !month) return '';
+  const short = Number(match[3]);
+  return `${month} ${short <= 68 ? 2000 + short : 1900 + short}`;
+}
+
+const capitalise = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+
+function Missing({ onPress }: { onPress(): void }) {
+  return (
+    <View>
+      <View style={styles.missing}>
+        <Feather name="alert-circle" size={18} color="#FA4A5B" />
+        <Text style={styles.missingText}>Phone Number missing</Text>
+      </View>
+      <ProfileButton testID="add-phone" style={styles.green} onPress={onPress}>
+        Add/update Phone number
+      </ProfileButton>
+    </View>
+  );
+}
+
+function PhoneNumbersView({
+  customerConnectNumber,
+  liveOrderCommunication,
+  onPressUpdate,
+}: {
+  customerConnectNumber?: string | number | null;
+  liveOrderCommunication: readonly (string | number)[];
+  onPressUpdate(): void;
+}) {
+  return (
+    <View style={styles.card} testID="phone-numbers-view">
+      <View style={styles.titleRow}>
+        <Text style={styles.cardTitle}>Outlet Phone Numbers</Text>
+        <Pressable
+          accessibilityRole="button"
+          testID="update-phones"
+          onPress={onPressUpdate}
+          style={styles.action}
+        >
+          <Feather name="edit-2" size={16} color="#E5744F" />
+          <Text style={styles.actionText}>UPDATE</Text>
+        </Pressable>
+      </View>
+      <View style={styles.bar} />
+      <SectionHead
+        icon="phone-call"
+        title="Customer Connect Number "
+        line="A number which customers can call, from their order tracking screen"
+      />
+      {customerConnectNumber ? (
+        <PhoneNumberItem
+          phoneNumber={customerConnectNumber}
+          state={PhoneNumberItemState.CustomerConnectDisplay}
+        />
+      ) : (
+        <Missing onPress={onPressUpdate} />
+      )}
+      <SectionHead
+        icon="coffee"
+        title="Live order communication "
+        line="A number which should always be available during operational hours for live order support"
+      />
+      {liveOrderCommunication.length > 0 ? (
+        liveOrderCommunication.map((number, index) => (
+          <PhoneNumberItem
+            key={String(number)}
+            phoneNumber={number}
+            priority={index + 1}
+            state={PhoneNumberItemState.CustomerConnectDisplay}
+          />
+        ))
+      ) : (
+        <Missing onPress={onPressUpdate} />
+      )}
+    </View>
+  );
+}
+
+function EmailView({
+  orderUpdateEmailId,
+  invoicingEmailId,
+  onPressUpdate,
+}: {
+  orderUpdateEmailId?: string | null;
+  invoicingEmailId: readonly string[];
+  onPressUpdate(): void;
+}) {
+  return (
+    <View style={styles.card} testID="email-view">
+      <View style={styles.titleRow}>
+        <Text style={styles.cardTitle}>Outlet Email Addresses</Text>
+        <Pressable
+          accessibilityRole="button"
+          testID="update-emails"
+          onPress={onPressUpdate}
+          style={styles.action}
+        >
+          <Feather name="edit-2" size={16} color="#E5744F" />
+          <Text style={styles.actionText}>UPDATE</Text>
+        </Pressable>
+      </View>
+      <View style={styles.bar} />
+      <SectionHead
+        icon="file-text"
+        title="Order update email "
+        line="Order updates and daily reports reach this address"
+      />
+      {orderUpdateEmailId ? <EmailItem email={orderUpdateEmailId} /> : null}
+      <SectionHead
+        icon="file-text"
+        title="Invoicing emails "
+        line="Invoices of the outlet reach these addresses"
+      />
+      {invoicingEmailId.map((email) => (
+        <EmailItem key={email} email={email} />
+      ))}
+    </View>
+  );
+}
+
+/** One outlet's details and how it is reached, with the views that change its numbers and e-mails. */
+export default function OutletInformation() {
+  const { api } = useGlobalContext();
+  const navigation = useProfileNavigation();
+  const [view, setView] = useState<View_>(VIEWS.HOME);
+  const [toast, setToast] = useState({ text: '', id: 0 });
+  const [toastIsError, setToastTypeIsError] = useState(false);
+  const [reordered, setReordered] = useState<(string | number)[] | undefined>(undefined);
+  const outlet = useAsync(
+    useCallback(async () => {
+      const restaurantId = await storedRestaurantId();
+      const [info, contacts] = await Promise.all([
+        getOutletDetails$$(api, restaurantId ?? ''),
+        getOutletContactDetails$$(api, { restaurantId }),
+      ]);
+      return {
+        restaurantId,
+        details: info.restaurantDetails ?? {},
+        contacts: contacts as OutletContacts,
+      };
+    }, [api]),
+  );
+  const reload = outlet.run;
+  const triggerUpdate = useCallback(() => {
+    setReordered(undefined);
+    reload();
+  }, [reload]);
+  const showToast = (text: string) => setToast((now) => ({ text, id: now.id + 1 }));
+
+  const contacts = outlet.value?.contacts ?? {};
+  const live = reordered ?? contacts.liveOrderCommunication ?? [];
+  const details = outlet.value?.details ?? {};
+  const body = () => {
+    if (view === VIEWS.EDIT_PHONE_NUMBER)
+      return (
+        <PhoneNumberEdit
+          customerConnectNumber={contacts.customerConnectNumber}
+          liveOrderCommunication={live}
+          triggerUpdate={triggerUpdate}
+          showToast={showToast}
+          setToastTypeIsError={setToastTypeIsError}
+          handleReorder={setReordered}
+        />
+      );
+    if (view === VIEWS.EDIT_EMAIL)
+      return (
+        <EmailEdit
+          orderUpdateEmailId={contacts.orderUpdateEmailId}
+          invoicingEmailId={contacts.invoicingEmailId ?? EMPTY}
+          triggerUpdate={triggerUpdate}
+          showToast={showToast}
+          setToastTypeIsError={setToastTypeIsError}
+        />
+      );
+    return (
+      <>
+        <View style={styles.info} testID="outlet-info-card">
+          <View style={styles.titleRow}>
+            <Feather name="map-pin" size={24} color="#5A6B85" />
+            <Text style={styles.outletName}>
+              {capitalise(String(details.restaurantName ?? ''))}
+            </Text>
+          </View>
+          <Text
+            style={styles.sub}
+          >{`RID: ${String(outlet.value?.restaurantId ?? '')} | On Kestro Since ${onboardingMonth(details.onboardingDate)}`}</Text>
+        </View>
+        <View style={styles.info}>
+          <View style={styles.titleRow}>
+            <Feather name="navigation" size={24} color="#5A6B85" />
+            <Text style={styles.cardTitle}>Outlet Address</Text>
+          </View>
+          <Text style={styles.address}>{String(details.address ?? '')}</Text>
+        </View>
+        <PhoneNumbersView
+          customerConnectNumber={contacts.customerConnectNumber}
+          liveOrderCommunication={live}
+          onPressUpdate={() => setView(VIEWS.EDIT_PHONE_NUMBER)}
+        />
+        <EmailView
+          orderUpdateEmailId={contacts.orderUpdateEmailId}
+          invoicingEmailId={contacts.invoicingEmailId ?? EMPTY}
+          onPressUpdate={() => setView(VIEWS.EDIT_EMAIL)}
+        />
+      </>
+    );
+  };
+  return (
+    <View style={styles.page} testID="outlet-information">
+      <Header
+        title="Outlet Details"
+        onBackPress={() => (view === VIEWS.HOME ? navigation.goBack() : setView(VIEWS.HOME))}
+      >
+        <Text style={styles.strip}>RID: {String(outlet.value?.restaurantId ?? '')}</Text>
+      </Header>
+      {outlet.status === 'loading' && !outlet.value ? (
+        <CircularLoader />
+      ) : outlet.status === 'error' ? (
+        <ErrorPage onRefresh={outlet.run} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>{body()}</ScrollView>
+      )}
+      {toast.text ? (
+        <Toast
+          key={toast.id}
+          toast={toast.text}
+          duration="short"
+          type={toastIsError ? 'error' : 'info'}
+          position="bottom"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const EMPTY: readonly string[] = [];
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  strip: { paddingHorizontal: 16, paddingVertical: 6, color: '#7E808C' },
+  body: { padding: 16, gap: 12, paddingBottom: 40 },
+  info: { backgroundColor: '#EDF4FC', borderRadius: 8, padding: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  outletName: { fontSize: 20, fontWeight: '700', color: '#282C3F' },
+  sub: { fontSize: 13, color: '#535665', marginTop: 6 },
+  address: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    padding: 10,
+    marginTop: 8,
+    color: '#282C3F',
+  },
+  card: { borderWidth: 1, borderColor: '#E9E9EB', borderRadius: 8, padding: 12 },
+  cardTitle: { flex: 1, fontSize: 20, fontWeight: '700', color: '#282C3F' },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  actionText: { color: '#E5744F', fontWeight: '700' },
+  bar: { width: 32, height: 3, backgroundColor: '#E5744F', marginVertical: 8 },
+  missing: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#FDECEC',
+    padding: 10,
+    borderRadius: 6,
+    marginBottom: 8,
+  },
+  missingText: { color: '#FA4A5B' },
+  green: { backgroundColor: '#63B14B', height: 40 },
+});
