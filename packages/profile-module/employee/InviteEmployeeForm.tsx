@@ -1,4 +1,4 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -118,7 +118,7 @@ function EmployeeFormScreen({
   const leave = () => {
     setConfirming(false);
     if (goBack) navigation.goBack();
-    else navigation.navigate('EmployeeManagement');
+    else navigation.dispatch(StackActions.popTo('EmployeeManagement'));
   };
 
   if (saved)

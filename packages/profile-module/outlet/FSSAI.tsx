@@ -9,6 +9,7 @@ import { useGlobalContext } from '../frame/GlobalProvider';
 import { useProfileNavigation } from '../frame/navigation';
 import { PROFILE_KEYS, readKey } from '../frame/profileStorage';
 import Header from '../kit/Header';
+import { CircularLoader } from '../kit/pages';
 import ProfileButton from '../kit/ProfileButton';
 import {
   acknowledgementBody,
@@ -125,6 +126,8 @@ export default function FSSAI({
   const { api } = useGlobalContext();
   const navigation = useProfileNavigation();
   const [record, setRecord] = useState<FssaiRecord | undefined>(undefined);
+  // The sections are offered once the record is in, so that its arrival cannot undo a choice.
+  const [loaded, setLoaded] = useState(false);
   const [licenceFirst, setLicenceFirst] = useState(false);
   const [shown, setShown] = useState({ licence: false, receipt: false });
   const [editing, setEditing] = useState({ licence: false, receipt: false });
@@ -171,6 +174,7 @@ export default function FSSAI({
       } catch {
         // Without a record both sections offer their forms empty.
       }
+      if (live) setLoaded(true);
     })();
     return () => {
       live = false;
@@ -234,13 +238,18 @@ export default function FSSAI({
       <KeyboardAvoidingView style={styles.page} keyboardVerticalOffset={-28} behavior="padding">
         <ScrollView contentContainerStyle={styles.body}>
           <Illustration />
+          {loaded ? null : <CircularLoader top={0} />}
           <View style={styles.intro}>
             <Text style={styles.introText}>{FSSAI_INTRO}</Text>
           </View>
-          <View style={styles.hr} />
-          {section(order[0])}
-          <View style={styles.hr} />
-          {section(order[1])}
+          {loaded ? (
+            <>
+              <View style={styles.hr} />
+              {section(order[0])}
+              <View style={styles.hr} />
+              {section(order[1])}
+            </>
+          ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
       {message.text ? (

@@ -143,8 +143,6 @@ describe('the page', () => {
     );
     const setToast = jest.fn();
     renderInPackage(<FSSAI setToast={setToast} />, { api, uploadDocument });
-    await waitFor(() => expect(calls.some((call) => call.url.includes('v1/fssai?'))).toBe(true));
-    await act(async () => undefined);
     fireEvent.press(await screen.findByTestId('fssai-licence-update'));
     fireEvent.changeText(screen.getByTestId('input-fssai_licence_number'), '12345678901234');
     fireEvent.press(screen.getByTestId('upload-certificate'));

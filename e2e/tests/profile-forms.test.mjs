@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from '../browser.mjs';
+import { owner, withUser } from '../fixtures.mjs';
+
+/** Opens Profile and chooses the outlet the package's pages work on. */
+async function openProfile(page) {
+  await page.getByTestId('owner-tab-settings').click({ timeout: 30000 });
+  await page.getByTestId('settings-profile').click({ timeout: 20000 });
+  await page.getByText('Spice Route Owner').waitFor({ timeout: 20000 });
+  await page.getByTestId('open-staff').click();
+  await page.getByTestId('city-1').click({ timeout: 10000 });
+  await page.getByTestId('outlet-9990').click({ timeout: 10000 });
+  await page.getByTestId('staff-management').waitFor({ timeout: 10000 });
+}
+
+const back = (page) => page.getByLabel('header-back').last().click();
+
+test('an owner invites an employee past a failing page, then views an employee', async () => {
+  const app = await openApp({ before: withUser(owner) });
+  const { page } = app;
+  try {
+    await openProfile(page);
+    await page.getByTestId('invite-new-user').click({ timeout: 10000 });
+    await page.getByTestId('employee-form-invite').waitFor({ timeout: 10000 });
+    await page.getByTestId('input-name').fill('Asha Nair');
+    await page.getByTestId('input-email').fill('asha@spiceroute.in');
+    await page.getByTestId('input-phone_no').fill('9876543210');
+    await page.getByTestId('role-mark-3').click({ timeout: 10000 });
+    await page.getByTestId('button-save').click();
+    await page.getByText('Outlet Permissions').first().waitFor({ timeout: 5000 });
+
+    // No outlet chosen: the page fails and its outlets open below.
+    await page.getByTestId('button-save').click();
+    await page.getByText('Highlighted fields are all required to continue').waitFor({ timeout: 5000 });
+    await page.getByTestId('outlet-row-9990').click({ timeout: 10000 });
+    await page.getByTestId('second-column-continue').click();
+    for (const title of ['Communication Permissions', 'App Permissions', 'Contact Information']) {
+      await page.getByTestId('button-save').click();
+      await page.getByTestId('form-page-title').getByText(title).waitFor({ timeout: 5000 });
+    }
+    await page.getByTestId('stepper-count').getByText('5 of 5 steps').waitFor({ timeout: 5000 });
+    await page.getByTestId('button-save').click();
+    await page.getByTestId('invite-sent').waitFor({ timeout: 10000 });
+    await page.getByTestId('invite-sent-done').click();
+
+    await page.getByTestId('employee-70002').click({ timeout: 10000 });
+    await page.getByTestId('employee-form-view').waitFor({ timeout: 10000 });
+    await page.getByTestId('permission-kind-1').click({ timeout: 10000 });
+    await page.getByTestId('app-permission-1-granted').waitFor({ timeout: 10000 });
+    await page.getByTestId('app-permission-3-refused').waitFor({ timeout: 5000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an owner submits a licence, declares GST and reads the bank details', async () => {
+  const app = await openApp({ before: withUser(owner) });
+  const { page } = app;
+  try {
+    await openProfile(page);
+    await back(page);
+
+    await page.getByTestId('open-FssaiDetails').click({ timeout: 10000 });
+    await page.getByTestId('fssai-licence-update').click({ timeout: 10000 });
+    await page.getByTestId('input-fssai_licence_number').fill('12345678901234');
+    await page.getByTestId('date-fssai_licence_validity').click();
+    // Today is the first day the validity may take.
+    const today = String(new Date().getDate());
+    await page.getByTestId('date-sheet').getByText(today, { exact: true }).first().click({ timeout: 10000 });
+    await page.getByTestId('date-close').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('upload-certificate').click();
+    await (await chooser).setFiles({ name: 'licence.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await page.getByTestId('preview-certificate').waitFor({ timeout: 10000 });
+    await page.getByTestId('fssai-licence-submit').click();
+    await page.getByTestId('profile-toast').getByText('FSSAI Approved').waitFor({ timeout: 10000 });
+    await page.getByTestId('fssai-licence-update').waitFor({ timeout: 5000 });
+    await back(page);
+
+    await page.getByTestId('open-GstDetails').click({ timeout: 10000 });
+    await page.getByTestId('gst-kind-below').click({ timeout: 10000 });
+    await page.getByTestId('simplelabel_checkbox_My annual turnover is below the GST registration limit').click();
+    await page.getByTestId('gst-declaration-submit').click();
+    await page.getByText('GST Details updated').waitFor({ timeout: 10000 });
+    await back(page);
+
+    await page.getByTestId('open-BankDetails').click({ timeout: 10000 });
+    await page.getByTestId('bank-details').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('input-ifscCode').inputValue({ timeout: 10000 }), 'KTBK0000123');
+    assert.equal(await page.getByTestId('input-bankName').isEditable(), false);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an owner proves a live-order number, reorders and removes one, and adds an invoicing e-mail', async () => {
+  const app = await openApp({ before: withUser(owner) });
+  const { page } = app;
+  try {
+    await openProfile(page);
+    await back(page);
+    await page.getByTestId('open-OutletDetails').click({ timeout: 10000 });
+    await page.getByText('On Kestro Since March 2019').waitFor({ timeout: 10000 });
+    await page.getByTestId('update-phones').click();
+
+    await page.getByTestId('live-number').fill('9000000013');
+    await page.getByTestId('live-get-code').click();
+    await page.getByTestId('code-input').fill('246810');
+    await page.getByTestId('live-verify').click();
+    await page.getByTestId('three-numbers-notice').waitFor({ timeout: 10000 });
+
+    await page.getByTestId('reorder-start').click();
+    const third = await page.getByTestId('phone-row-9000000013').boundingBox();
+    const first = await page.getByTestId('phone-row-9000000011').boundingBox();
+    await page.mouse.move(third.x + 40, third.y + third.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(third.x + 40, first.y + first.height / 2 - 10, { steps: 12 });
+    await page.mouse.up();
+    await page.getByTestId('reorder-save').click();
+    await page.getByText('Live order communication number updated').waitFor({ timeout: 10000 });
+    const rows = await page.locator('[data-testid^="phone-row-900"]').evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')));
+    assert.equal(rows[0], 'phone-row-9000000013');
+
+    await page.getByLabel('remove-9000000012').click();
+    await page.getByText('Contact Deleted').waitFor({ timeout: 10000 });
+    await page.getByTestId('phone-row-9000000012').waitFor({ state: 'detached', timeout: 10000 });
+
+    await back(page);
+    await page.getByTestId('update-emails').click({ timeout: 10000 });
+    await page.getByTestId('invoicing-email').fill('billing@spiceroute.in');
+    await page.getByTestId('invoicing-email-add').click();
+    await page.getByTestId('email-row-billing@spiceroute.in').waitFor({ timeout: 10000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an owner opens the outlet timings from Profile', async () => {
+  const app = await openApp({ before: withUser(owner) });
+  const { page } = app;
+  try {
+    await openProfile(page);
+    await back(page);
+    await page.getByTestId('open-timings').click({ timeout: 10000 });
+    await page.getByText('Outlet Timings').first().waitFor({ timeout: 20000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
