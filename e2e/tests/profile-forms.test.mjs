@@ -147,7 +147,7 @@ test('an owner opens the outlet timings from Profile', async () => {
     await openProfile(page);
     await back(page);
     await page.getByTestId('open-timings').click({ timeout: 10000 });
-    await page.getByText('Outlet Timings').first().waitFor({ timeout: 20000 });
+    await page.getByTestId('outlet-timings-screen').waitFor({ timeout: 20000 });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
