@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
@@ -33,7 +34,9 @@ test('an owner invites an employee past a failing page, then views an employee',
 
     // No outlet chosen: the page fails and its outlets open below.
     await page.getByTestId('button-save').click();
-    await page.getByText('Highlighted fields are all required to continue').waitFor({ timeout: 5000 });
+    await page
+      .getByText('Highlighted fields are all required to continue')
+      .waitFor({ timeout: 5000 });
     await page.getByTestId('outlet-row-9990').click({ timeout: 10000 });
     await page.getByTestId('second-column-continue').click();
     for (const title of ['Communication Permissions', 'App Permissions', 'Contact Information']) {
@@ -69,11 +72,21 @@ test('an owner submits a licence, declares GST and reads the bank details', asyn
     await page.getByTestId('date-fssai_licence_validity').click();
     // Today is the first day the validity may take.
     const today = String(new Date().getDate());
-    await page.getByTestId('date-sheet').getByText(today, { exact: true }).first().click({ timeout: 10000 });
+    await page
+      .getByTestId('date-sheet')
+      .getByText(today, { exact: true })
+      .first()
+      .click({ timeout: 10000 });
     await page.getByTestId('date-close').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('upload-certificate').click();
-    await (await chooser).setFiles({ name: 'licence.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await (
+      await chooser
+    ).setFiles({
+      name: 'licence.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4'),
+    });
     await page.getByTestId('preview-certificate').waitFor({ timeout: 10000 });
     await page.getByTestId('fssai-licence-submit').click();
     await page.getByTestId('profile-toast').getByText('FSSAI Approved').waitFor({ timeout: 10000 });
@@ -82,14 +95,19 @@ test('an owner submits a licence, declares GST and reads the bank details', asyn
 
     await page.getByTestId('open-GstDetails').click({ timeout: 10000 });
     await page.getByTestId('gst-kind-below').click({ timeout: 10000 });
-    await page.getByTestId('simplelabel_checkbox_My annual turnover is below the GST registration limit').click();
+    await page
+      .getByTestId('simplelabel_checkbox_My annual turnover is below the GST registration limit')
+      .click();
     await page.getByTestId('gst-declaration-submit').click();
     await page.getByText('GST Details updated').waitFor({ timeout: 10000 });
     await back(page);
 
     await page.getByTestId('open-BankDetails').click({ timeout: 10000 });
     await page.getByTestId('bank-details').waitFor({ timeout: 10000 });
-    assert.equal(await page.getByTestId('input-ifscCode').inputValue({ timeout: 10000 }), 'KTBK0000123');
+    assert.equal(
+      await page.getByTestId('input-ifscCode').inputValue({ timeout: 10000 }),
+      'KTBK0000123',
+    );
     assert.equal(await page.getByTestId('input-bankName').isEditable(), false);
     assert.deepEqual(app.errors, []);
   } finally {
@@ -122,7 +140,9 @@ test('an owner proves a live-order number, reorders and removes one, and adds an
     await page.mouse.up();
     await page.getByTestId('reorder-save').click();
     await page.getByText('Live order communication number updated').waitFor({ timeout: 10000 });
-    const rows = await page.locator('[data-testid^="phone-row-900"]').evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')));
+    const rows = await page
+      .locator('[data-testid^="phone-row-900"]')
+      .evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')));
     assert.equal(rows[0], 'phone-row-9000000013');
 
     await page.getByLabel('remove-9000000012').click();
