@@ -53,6 +53,50 @@ export function EmailItem({
   );
 }
 
+/** A typed address with its own error line and its send button. */
+function EmailField({
+  testID,
+  typed,
+  error,
+  busy,
+  placeholder,
+  action,
+  onType,
+  onSend,
+}: {
+  testID: string;
+  typed: string;
+  error: string;
+  busy: boolean;
+  placeholder: string;
+  action: string;
+  onType(typed: string): void;
+  onSend(): void;
+}) {
+  return (
+    <>
+      <TextInput
+        testID={testID}
+        value={typed}
+        onChangeText={onType}
+        placeholder={placeholder}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        style={[styles.field, error ? styles.fieldError : null]}
+      />
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <ProfileButton
+        testID={`${testID}-${action === 'ADD' ? 'add' : 'save'}`}
+        loading={busy}
+        disabled={busy}
+        onPress={onSend}
+      >
+        {action}
+      </ProfileButton>
+    </>
+  );
+}
+
 const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : '');
 
 /** The order update address, replaced, and the invoicing addresses, added and removed; no code is asked. */
@@ -170,24 +214,16 @@ export default function EmailEdit({
           type="orderUpdateEmail"
         />
       ) : null}
-      <TextInput
+      <EmailField
         testID="order-email"
-        value={order.typed}
-        onChangeText={(typed) => setOrder((now) => ({ ...now, typed }))}
+        typed={order.typed}
+        error={order.error}
+        busy={order.busy}
         placeholder="New order update email"
-        autoCapitalize="none"
-        keyboardType="email-address"
-        style={[styles.field, order.error ? styles.fieldError : null]}
+        action="UPDATE"
+        onType={(typed) => setOrder((now) => ({ ...now, typed }))}
+        onSend={() => void onVerifyingOTP()}
       />
-      {order.error ? <Text style={styles.error}>{order.error}</Text> : null}
-      <ProfileButton
-        testID="order-email-save"
-        loading={order.busy}
-        disabled={order.busy}
-        onPress={() => void onVerifyingOTP()}
-      >
-        UPDATE
-      </ProfileButton>
       <Text style={styles.section}>Invoicing emails</Text>
       {shown.map((email, index) => (
         <EmailItem
@@ -204,24 +240,16 @@ export default function EmailEdit({
           onDelete={() => void onDelete(index)}
         />
       ))}
-      <TextInput
+      <EmailField
         testID="invoicing-email"
-        value={invoicing.typed}
-        onChangeText={(typed) => setInvoicing((now) => ({ ...now, typed }))}
+        typed={invoicing.typed}
+        error={invoicing.error}
+        busy={invoicing.busy}
         placeholder="Add an invoicing email"
-        autoCapitalize="none"
-        keyboardType="email-address"
-        style={[styles.field, invoicing.error ? styles.fieldError : null]}
+        action="ADD"
+        onType={(typed) => setInvoicing((now) => ({ ...now, typed }))}
+        onSend={() => void onVerifyingOTPInvoicing()}
       />
-      {invoicing.error ? <Text style={styles.error}>{invoicing.error}</Text> : null}
-      <ProfileButton
-        testID="invoicing-email-add"
-        loading={invoicing.busy}
-        disabled={invoicing.busy}
-        onPress={() => void onVerifyingOTPInvoicing()}
-      >
-        ADD
-      </ProfileButton>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Toast from '../chrome/Toast';
+import { MONTH_NAMES } from '../frame/ProfileConstants';
 import { useGlobalContext } from '../frame/GlobalProvider';
 import { useProfileNavigation } from '../frame/navigation';
 import { useAsync } from '../frame/useAsync';
@@ -23,25 +24,10 @@ export const VIEWS = {
 } as const;
 type View_ = (typeof VIEWS)[keyof typeof VIEWS];
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** "12/03/19" as "March 2019"; two-digit years up to 68 are this century's. */
 export function onboardingMonth(date: unknown): string {
   const match = typeof date === 'string' ? /^(\d{2})\/(\d{2})\/(\d{2})$/.exec(date) : null;
-  const month = match ? MONTHS[Number(match[2]) - 1] : undefined;
+  const month = match ? MONTH_NAMES[Number(match[2]) - 1] : undefined;
   if (!match || !month) return '';
   const short = Number(match[3]);
   return `${month} ${short <= 68 ? 2000 + short : 1900 + short}`;
@@ -63,6 +49,35 @@ function Missing({ onPress }: { onPress(): void }) {
   );
 }
 
+/** A summary card's title with its "Update" action and the short orange bar. */
+function CardTitle({
+  title,
+  testID,
+  onPressUpdate,
+}: {
+  title: string;
+  testID: string;
+  onPressUpdate(): void;
+}) {
+  return (
+    <>
+      <View style={styles.titleRow}>
+        <Text style={styles.cardTitle}>{title}</Text>
+        <Pressable
+          accessibilityRole="button"
+          testID={testID}
+          onPress={onPressUpdate}
+          style={styles.action}
+        >
+          <Feather name="edit-2" size={16} color="#E5744F" />
+          <Text style={styles.actionText}>UPDATE</Text>
+        </Pressable>
+      </View>
+      <View style={styles.bar} />
+    </>
+  );
+}
+
 function PhoneNumbersView({
   customerConnectNumber,
   liveOrderCommunication,
@@ -74,19 +89,11 @@ function PhoneNumbersView({
 }) {
   return (
     <View style={styles.card} testID="phone-numbers-view">
-      <View style={styles.titleRow}>
-        <Text style={styles.cardTitle}>Outlet Phone Numbers</Text>
-        <Pressable
-          accessibilityRole="button"
-          testID="update-phones"
-          onPress={onPressUpdate}
-          style={styles.action}
-        >
-          <Feather name="edit-2" size={16} color="#E5744F" />
-          <Text style={styles.actionText}>UPDATE</Text>
-        </Pressable>
-      </View>
-      <View style={styles.bar} />
+      <CardTitle
+        title="Outlet Phone Numbers"
+        testID="update-phones"
+        onPressUpdate={onPressUpdate}
+      />
       <SectionHead
         icon="phone-call"
         title="Customer Connect Number "
@@ -132,19 +139,11 @@ function EmailView({
 }) {
   return (
     <View style={styles.card} testID="email-view">
-      <View style={styles.titleRow}>
-        <Text style={styles.cardTitle}>Outlet Email Addresses</Text>
-        <Pressable
-          accessibilityRole="button"
-          testID="update-emails"
-          onPress={onPressUpdate}
-          style={styles.action}
-        >
-          <Feather name="edit-2" size={16} color="#E5744F" />
-          <Text style={styles.actionText}>UPDATE</Text>
-        </Pressable>
-      </View>
-      <View style={styles.bar} />
+      <CardTitle
+        title="Outlet Email Addresses"
+        testID="update-emails"
+        onPressUpdate={onPressUpdate}
+      />
       <SectionHead
         icon="file-text"
         title="Order update email "

@@ -51,6 +51,22 @@ export const EventParamValue = {
   defaultPosition: -1,
 } as const;
 
+/** Full English month names, as the package writes dates. */
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
 export const TRACKING_CONTEXT = 'profile-v2';
 
 export const SCREEN_NAMES = {

@@ -4,23 +4,10 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFormContext } from '../form/formHolder';
+import { MONTH_NAMES } from '../frame/ProfileConstants';
 import InputContainer from '../form/InputContainer';
 import ProfileButton from '../kit/ProfileButton';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** "2024-03-05" for the day of `date`, on the device's own calendar. */
@@ -37,7 +24,7 @@ function ordinal(day: number) {
 export function shownDate(value: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
   if (!match) return value;
-  const month = MONTHS[Number(match[2]) - 1];
+  const month = MONTH_NAMES[Number(match[2]) - 1];
   return month ? `${ordinal(Number(match[3]))} ${month} ${match[1]}` : value;
 }
 

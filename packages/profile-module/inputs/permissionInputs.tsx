@@ -179,10 +179,17 @@ const setAndTouch = (props: BoundProps, next: unknown) => {
 };
 const asList = (value: unknown): Id[] => (Array.isArray(value) ? (value as Id[]) : []);
 
-/** The permission kind opened: 0 outlets, 1 app permissions, 2 communication permissions. */
-export function PermissionListInput(props: BoundProps) {
-  const { label, required, labelIcon, error, touched, id, postTouched } = props;
-  const { values } = useFormContext();
+/** The frame the three list inputs share; `subtitle` only where the input reads it. */
+function ListFrame({
+  props,
+  subtitle,
+  children,
+}: {
+  props: BoundProps;
+  subtitle?: string;
+  children: React.ReactNode;
+}) {
+  const { label, required, labelIcon, error, touched } = props;
   return (
     <InputContainer
       label={label}
@@ -190,98 +197,84 @@ export function PermissionListInput(props: BoundProps) {
       labelIcon={labelIcon}
       error={error}
       touched={touched}
+      subtitle={subtitle}
       fontSize="20px"
       fontFamily
     >
+      {children}
+    </InputContainer>
+  );
+}
+
+/** The marks of a list in a form: check boxes, or in view mode the granted and refused marks. */
+const listMarks = (props: BoundProps) => ({
+  showCheckbox: props.showCheckbox === true || !props.showSelected,
+  showSelected: props.showSelected === true,
+});
+
+/** The permission kind opened: 0 outlets, 1 app permissions, 2 communication permissions. */
+export function PermissionListInput(props: BoundProps) {
+  const { values } = useFormContext();
+  return (
+    <ListFrame props={props}>
       <KindList
         display={props.display}
-        permissionSelected={values[id]}
+        permissionSelected={values[props.id]}
         setPermission={(kind) => {
           setAndTouch(props, kind);
-          postTouched?.(kind);
+          props.postTouched?.(kind);
         }}
       />
-    </InputContainer>
+    </ListFrame>
   );
 }
 
 export function AppPermissionInput(props: BoundProps) {
-  const { label, required, labelIcon, error, touched, subtitle, id } = props;
   const { values } = useFormContext();
   return (
-    <InputContainer
-      label={label}
-      required={required}
-      labelIcon={labelIcon}
-      error={error}
-      touched={touched}
-      subtitle={subtitle}
-      fontSize="20px"
-      fontFamily
-    >
+    <ListFrame props={props} subtitle={props.subtitle}>
       <AppPermissionList
         isForm
-        selectedId={asList(values[id])}
+        selectedId={asList(values[props.id])}
         handleSetId={(next) => setAndTouch(props, next)}
-        showCheckbox={props.showCheckbox === true || !props.showSelected}
-        showSelected={props.showSelected === true}
         fullWidth={props.fullWidth === true}
+        {...listMarks(props)}
       />
-    </InputContainer>
+    </ListFrame>
   );
 }
 
 export function CommunicationPermissionInput(props: BoundProps) {
-  const { label, required, labelIcon, error, touched, subtitle, id } = props;
   const { values } = useFormContext();
   return (
-    <InputContainer
-      label={label}
-      required={required}
-      labelIcon={labelIcon}
-      error={error}
-      touched={touched}
-      subtitle={subtitle}
-      fontSize="20px"
-      fontFamily
-    >
+    <ListFrame props={props} subtitle={props.subtitle}>
       <CommunicationList
         isForm
-        selectedPermissionId={asList(values[id])}
+        selectedPermissionId={asList(values[props.id])}
         setPermissionId={(next) => setAndTouch(props, next)}
-        showCheckbox={props.showCheckbox === true || !props.showSelected}
-        showSelected={props.showSelected === true}
+        {...listMarks(props)}
       />
-    </InputContainer>
+    </ListFrame>
   );
 }
 
 /** The outlets the employee may work for, in the order they were ticked. */
 export function OutletSelectionInput(props: BoundProps) {
-  const { label, required, labelIcon, error, touched, id, setFieldValue, setFieldTouched } = props;
+  const { id, setFieldValue, setFieldTouched } = props;
   const { values } = useFormContext();
   const chosen = asList(values[id]);
   return (
-    <InputContainer
-      label={label}
-      required={required}
-      labelIcon={labelIcon}
-      error={error}
-      touched={touched}
-      fontSize="20px"
-      fontFamily
-    >
+    <ListFrame props={props}>
       <OutletList
         fullWidth
         value={chosen}
-        showCheckbox={props.showCheckbox === true || !props.showSelected}
-        showSelected={props.showSelected === true}
+        {...listMarks(props)}
         handleSetId={(outletId) => {
           setFieldTouched(id, true);
           setFieldValue(id, toggleId(chosen, outletId));
         }}
       />
-    </InputContainer>
+    </ListFrame>
   );
 }
 

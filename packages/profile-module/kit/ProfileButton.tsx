@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { COLORS } from '../frame/ProfileConstants';
 
 export const PROFILE_ORANGE = 'hsl(15, 74%, 60%)';
@@ -112,8 +114,7 @@ const styles = StyleSheet.create({
   label: {
     color: COLORS.white,
     fontSize: 12,
-    fontFamily: 'ProximaNova-Bold',
-    fontWeight: '700',
+    ...fontFace('ProximaNova-Bold'),
     lineHeight: 22,
     textAlign: 'center',
   },
