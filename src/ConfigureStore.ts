@@ -75,6 +75,7 @@ import { ConfiguratorStore } from '@/stories/business-growth/growth-revamp/self-
 import { DiscountProgressStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/DiscountProgressStore';
 import { DiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/DiscountStore';
 import { PreviewScreenStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/PreviewScreenStore';
+import { SelfServeAdsStores } from '@/stories/business-growth/growth-revamp/self-serve-ads/SelfServeAdsStores';
 
 /**
  * The root store: every observable store of the app, made once at start-up and never replaced,
@@ -177,6 +178,8 @@ export class ConfigureStore {
   readonly discountStore: DiscountStore = new DiscountStore(this);
   readonly discountProgressStore = new DiscountProgressStore();
   readonly previewScreenStore: PreviewScreenStore = new PreviewScreenStore(this);
+  // Self-serve ads: the ads home, history, brand and build-your-own-ad stores, made on first use
+  readonly selfServeAdsStores: SelfServeAdsStores = new SelfServeAdsStores(this);
 
   // Further stores join here, grouped by the area that owns them.
 
@@ -205,6 +208,7 @@ export class ConfigureStore {
     this.pastOrdersStateStore.reset();
     this.exportStore.setOutlet(undefined);
     this.exportStore.resetAll();
+    this.selfServeAdsStores.resetAfterLogout();
   }
 
   /** Run when the root component unmounts; the menu-form and complaint stores keep their state. */
@@ -217,6 +221,7 @@ export class ConfigureStore {
     this.outletServiceabilityStore.reset();
     this.itemsBackInStockNudgeStore.reset();
     this.whatsAppStore.reset();
+    this.selfServeAdsStores.resetOnUnmount();
   }
 }
 

@@ -20,6 +20,33 @@ function carriedErrors(failure: unknown): GraphqlError[] | undefined {
   }));
 }
 
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
+/**
+ * A fixture may answer late (a promise, as a slow server would): its field is awaited, and a
+ * refusal becomes the field's GraphQL error.
+ */
+async function settleLateFields<TData>(body: GraphqlBody<TData>): Promise<GraphqlBody<TData>> {
+  const data = body.data as Record<string, unknown> | null;
+  if (!data || !Object.values(data).some(isThenable)) return body;
+  const errors = [...(body.errors ?? [])];
+  for (const [key, value] of Object.entries(data)) {
+    if (!isThenable(value)) continue;
+    try {
+      data[key] = await value;
+    } catch (failure) {
+      data[key] = null;
+      errors.push(
+        ...(carriedErrors(failure)?.map((entry) => ({ path: [key], ...entry })) ?? [
+          { message: failure instanceof Error ? failure.message : String(failure), path: [key] },
+        ]),
+      );
+    }
+  }
+  return errors.length > 0 ? { data: body.data, errors } : { data: body.data };
+}
+
 /** A GraphQL reply body, as a server sends it. */
 export interface GraphqlBody<TData> {
   data: TData | null;
@@ -94,7 +121,7 @@ export class DebugGraphqlClient implements GraphqlClient {
   /** The main client's way in: GraphQL errors come inside the reply. */
   query<TData>(operation: GraphqlOperation): Promise<GraphqlReply<TData>> {
     // Read from the operation's text: the debug configuration loads no GraphQL parser either.
-    return Promise.resolve(this.answer<TData>(operation.query.text, operation.variables)).then(
+    return settleLateFields(this.answer<TData>(operation.query.text, operation.variables)).then(
       ({ data, errors }) => (errors ? { data, errors } : { data }),
     );
   }

@@ -1,5 +1,7 @@
 import type { GraphqlVariables } from '@/core/graphql/GraphqlOperation';
 
+import { adsResolvers } from '../ads/adsFixtures';
+
 import { futureHolidaySlotResolvers } from './fixtures/futureHolidaySlot';
 import { homeSpaceResolvers } from './fixtures/homeSpaces';
 import { outletTimingResolvers } from './fixtures/outletTiming';
@@ -47,4 +49,6 @@ export const GRAPHQL_FIXTURES: Readonly<Record<string, GraphqlFixture>> = {
   // Self-serve discounts: the home, progress, quick setup, creation and the preview spaces (the
   // content-space answer hands every other space on to the owner home's).
   ...selfServeDiscountResolvers,
+  // Self-serve ads: campaigns, history, stop, brands, the set-up, its forecast and creation.
+  ...adsResolvers,
 };

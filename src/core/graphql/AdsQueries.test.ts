@@ -5,7 +5,10 @@ import {
   GetAdCampaigns,
   GetAdHistory,
   GetCPCAndDSForecast,
+  GetBrandList,
   GetUserAdRecommendation,
+  GetVPADetails,
+  StopAdCampaign,
   type AdCampaignDraft,
 } from './AdsQueries';
 import type { GraphqlOperation } from './GraphqlOperation';
@@ -110,6 +113,9 @@ const rows: [string, () => GraphqlOperation, object][] = [
     () => CreateCampaignV1({ ...campaign, quickads: true }),
     { input: campaignInput(['MONDAY'], 'QUICK_ADS') },
   ],
+  ['GetVPADetails sends the outlet as text', () => GetVPADetails(4242), { input: { restaurantId: '4242' } }],
+  ['StopAdCampaign', () => StopAdCampaign('4343'), { input: { campaignId: '4343' } }],
+  ['GetBrandList', () => GetBrandList([4242, 4343]), { input: { restaurantIds: [4242, 4343] } }],
 ];
 
 describe('self-serve ads operations', () => {
@@ -124,5 +130,6 @@ describe('self-serve ads operations', () => {
     expect(v1).toMatch(/^mutation/);
     expect(v1).toContain('... on AdvertiserCreditInsufficientFailure');
     expect(v1).toContain('... on CampaignOverlappingFailure');
+    expect(printedDocument(StopAdCampaign('1').query)).toMatch(/^mutation/);
   });
 });

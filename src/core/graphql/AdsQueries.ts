@@ -262,3 +262,47 @@ export function CreateCampaignV1(campaign: AdCampaignDraft): GraphqlOperation {
     },
   };
 }
+
+const RESTAURANT_VPA = gql`
+  query ($input: RestaurantVPAInput!) {
+    GetRestaurantVPA(input: $input) {
+      beneficiaryDetails {
+        name
+        bankName
+        entity
+        accountNumber
+        ifsc
+        upiAddress
+      }
+    }
+  }
+`;
+
+/** The payment (VPA) details of one outlet. */
+export function GetVPADetails(rid: number | string): GraphqlOperation {
+  return { query: RESTAURANT_VPA, variables: { input: { restaurantId: String(rid) } } };
+}
+
+const STOP_CAMPAIGN = gql`
+  mutation ($input: StopAdCampaignInput!) {
+    stopAdCampaign(input: $input)
+  }
+`;
+
+export function StopAdCampaign(campaignId: string): GraphqlOperation {
+  return { query: STOP_CAMPAIGN, variables: { input: { campaignId: String(campaignId) } } };
+}
+
+const BRAND_LIST = gql`
+  query ($input: RestaurantBrandInfoInput!) {
+    getRestaurantBrandInfo(input: $input) {
+      brand { id name }
+      restaurants { rest_id rest_name }
+    }
+  }
+`;
+
+/** The brand of each of the given outlets, with the outlets under it. */
+export function GetBrandList(restaurantIds: number[]): GraphqlOperation {
+  return { query: BRAND_LIST, variables: { input: { restaurantIds } } };
+}

@@ -1,0 +1,89 @@
+import { delay, of, type Observable } from 'rxjs';
+
+import type { AdCampaignDraft } from '@/core/graphql/AdsQueries';
+
+const SERVED_AFTER_MS = 2000;
+
+const campaign = (id: string, restaurantIds: string[], cpc: number) => ({
+  id,
+  startTime: '2023-09-13T16:44:58+05:30',
+  endTime: '2023-10-13T16:44:58+05:30',
+  targetedUserSegmentTypes: ['ALL_USERS'],
+  targetedMealSlotTypes: ['EARLY_BREAKFAST', 'BREAKFAST'],
+  targetedDaysOfWeek: ['TUESDAY', 'THURSDAY'],
+  restaurantIds,
+  costPerClick: { costPerClickPrice: { value: cpc, currencyCode: 'INR' } },
+  totalBudget: { value: 100, currencyCode: 'INR' },
+  renewalInterval: 'MONTHLY',
+  campaignStatus: 'BOOKED',
+  pacingStrategy: 'DAILY_DISTRIBUTION',
+});
+
+/** The campaign-creation mutation's canned replies and the fixed input of the debug configuration. */
+export class DebugSSACreateCampaignV1Api {
+  /** Sent in place of the user's campaign while the doubles answer. */
+  static readonly INPUT_DATA: AdCampaignDraft = {
+    startTime: 1694603698402,
+    endTime: 1697195698402,
+    targetCustomers: ['NEW_DORMANT_USERS', 'NEW_USERS'],
+    timeSlots: ['BREAKFAST', 'LUNCH', 'SNACKS', 'DINNER', 'LATE_DINNER'],
+    days: ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'],
+    restaurantIds: [9990, 36670, 213, 214, 1214],
+    costPerClick: { value: 20, currencyCode: 'INR' },
+    budget: { value: 4000, currencyCode: 'INR' },
+    pacingStrategy: 'INVALID',
+    cityIds: [3, 4],
+    renewalInterval: 'MONTHLY',
+  };
+
+  static responseData() {
+    return {
+      data: {
+        createAdCampaignV1: { validationFailures: null, adCampaign: campaign('123', ['9990'], 20) },
+      },
+    };
+  }
+
+  static errorResponseData() {
+    return {
+      data: {
+        createAdCampaignV1: {
+          adCampaign: null,
+          validationFailures: [
+            {
+              type: 'ADVERTISER_CREDIT_INSUFFICIENT',
+              availableCredit: { value: 1000, currencyCode: 'INR' },
+            },
+          ],
+        },
+      },
+    };
+  }
+
+  static validationFailureOverlappingResponseData() {
+    return {
+      data: {
+        createAdCampaignV1: {
+          adCampaign: null,
+          validationFailures: [
+            {
+              type: 'AD_CAMPAIGN_OVERLAPPING',
+              overlappingCampaignIds: ['campaign-0', 'campaign-1'],
+              overlappingCampaignsDetails: [
+                campaign('campaign-0', ['9990', '36670'], 20.00000001),
+                campaign('campaign-1', ['36670', '9990'], 20.00000001),
+              ],
+            },
+          ],
+        },
+      },
+    };
+  }
+
+  /** The served reply: the overlapping-campaigns failure, 2000 ms after the request. */
+  observable(): Observable<ReturnType<typeof DebugSSACreateCampaignV1Api.validationFailureOverlappingResponseData>> {
+    return of(DebugSSACreateCampaignV1Api.validationFailureOverlappingResponseData()).pipe(
+      delay(SERVED_AFTER_MS),
+    );
+  }
+}

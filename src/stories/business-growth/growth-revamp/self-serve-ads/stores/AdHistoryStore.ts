@@ -1,0 +1,201 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import DI from '@/core/DI';
+import { GetAdHistory, StopAdCampaign } from '@/core/graphql/AdsQueries';
+import Utils from '@/shell/navigation/Utils';
+
+import { AdsConstants, type HistoryListingType } from '../AdsConstants';
+import { ERROR_REPLY, failureText, hasErrors, sendAdsOperation } from '../adsRequests';
+import type { AdCampaign } from '../models/AdTypes';
+
+const TAG = 'Ad History store';
+
+type CampaignPage = { searchAdCampaignsOfUser?: { adCampaigns?: AdCampaign[] | null } | null };
+
+/** Each campaign once, at its first place. */
+function uniqueById(campaigns: readonly AdCampaign[]): AdCampaign[] {
+  const seen = new Set<string>();
+  return campaigns.filter((campaign) => {
+    const id = String(campaign?.id);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
+/** The ads history: one listing type at a time, page by page, narrowed to chosen outlets. */
+export class AdHistoryStore {
+  dataFetchInProgress = false;
+  dataFetchError = false;
+  adUnsubscribed = false;
+  stopAdCampaignFailure = false;
+  stopAdInProgress = false;
+  adCampaigns: AdCampaign[] = [];
+  pageOffset = 0;
+  filteredAds: AdCampaign[] = [];
+  selectedCities: number[] = [];
+  selectedOutlets: (number | string)[] = [];
+  selectedListingType: HistoryListingType | undefined = undefined;
+  /** The pages by their offset: a page asked for again replaces its earlier copy. */
+  private pages = new Map<number, AdCampaign[]>();
+
+  constructor() {
+    makeObservable<AdHistoryStore, 'applyPage' | 'pageFailed' | 'applyStop' | 'stopFailed'>(this, {
+      dataFetchInProgress: observable,
+      dataFetchError: observable,
+      adUnsubscribed: observable,
+      stopAdCampaignFailure: observable,
+      stopAdInProgress: observable,
+      adCampaigns: observableRef,
+      pageOffset: observable,
+      filteredAds: observableRef,
+      selectedCities: observableRef,
+      selectedOutlets: observableRef,
+      selectedListingType: observableRef,
+      setPageOffset: action,
+      setSelectedListingType: action,
+      fetchAdsHistory: action,
+      stopAd: action,
+      filterAds: action,
+      reset: action,
+      resetFilterSelection: action,
+      resetStopCampaignStatus: action,
+      applyPage: action,
+      pageFailed: action,
+      applyStop: action,
+      stopFailed: action,
+    });
+  }
+
+  setPageOffset(offset: number): void {
+    this.pageOffset = offset;
+  }
+
+  setSelectedListingType(type: HistoryListingType): void {
+    this.selectedListingType = type;
+  }
+
+  fetchAdsHistory(
+    type: HistoryListingType | undefined,
+    outletIds?: (number | string)[],
+    cityIds?: number[],
+  ): void {
+    this.dataFetchInProgress = true;
+    this.dataFetchError = false;
+    const offset = this.pageOffset;
+    const start = Date.now();
+    sendAdsOperation<CampaignPage>(
+      GetAdHistory(offset, AdsConstants.HISTORY_PAGE_FETCH_SIZE, [...(type?.status ?? [])]),
+    ).then(
+      (reply) => {
+        Utils.captureEvent('ssa_fetch_ad_history', start);
+        const errors = hasErrors(reply);
+        if (errors) {
+          Utils.captureApiErrorEvent(ERROR_REPLY, 'error in getting ad campaign');
+          DI.logger.d`${TAG} error in getting ad campaign`;
+        }
+        const page = reply.data?.searchAdCampaignsOfUser?.adCampaigns;
+        this.applyPage(offset, Array.isArray(page) ? page : undefined, errors, outletIds, cityIds);
+      },
+      (failure: unknown) => {
+        Utils.captureApiErrorEvent(failureText(failure), 'error in getting ad campaign');
+        DI.logger.d`${TAG} error in getting ad campaign ${failureText(failure)}`;
+        this.pageFailed();
+      },
+    );
+  }
+
+  stopAd(campaignId: string): void {
+    this.dataFetchInProgress = true;
+    this.stopAdInProgress = true;
+    this.stopAdCampaignFailure = false;
+    const start = Date.now();
+    sendAdsOperation<{ stopAdCampaign?: boolean | null }>(StopAdCampaign(campaignId)).then(
+      (reply) => {
+        Utils.captureEvent('ssa_stop_campaign', start);
+        const errors = hasErrors(reply);
+        if (errors) Utils.captureApiErrorEvent(ERROR_REPLY, 'error in creating campaign');
+        this.applyStop(errors, reply.data?.stopAdCampaign === true);
+        this.fetchAdsHistory(this.selectedListingType, this.selectedOutlets, this.selectedCities);
+      },
+      (failure: unknown) => {
+        Utils.captureApiErrorEvent(failureText(failure), 'error in creating campaign');
+        this.stopFailed();
+      },
+    );
+  }
+
+  filterAds(cityIds: number[], outletIds: (number | string)[]): void {
+    this.selectedCities = cityIds;
+    this.selectedOutlets = outletIds;
+    const wanted = new Set(outletIds.map(String));
+    this.filteredAds = uniqueById(
+      this.adCampaigns.filter((campaign) =>
+        (campaign?.restaurantIds ?? []).some((id) => wanted.has(String(id))),
+      ),
+    );
+  }
+
+  reset(): void {
+    this.pageOffset = 0;
+    this.pages = new Map();
+    this.adCampaigns = [];
+    this.filteredAds = [];
+    this.adUnsubscribed = false;
+    this.stopAdCampaignFailure = false;
+  }
+
+  resetFilterSelection(): void {
+    this.selectedCities = [];
+    this.selectedOutlets = [];
+  }
+
+  resetStopCampaignStatus(): void {
+    this.adUnsubscribed = false;
+    this.stopAdCampaignFailure = false;
+  }
+
+  private applyPage(
+    offset: number,
+    page: AdCampaign[] | undefined,
+    errors: boolean,
+    outletIds: (number | string)[] | undefined,
+    cityIds: number[] | undefined,
+  ): void {
+    this.dataFetchInProgress = false;
+    if (errors) this.dataFetchError = true;
+    if (page) {
+      this.pages.set(offset, page);
+      const offsets = [...this.pages.keys()].sort((a, b) => a - b);
+      this.adCampaigns = uniqueById(offsets.flatMap((key) => this.pages.get(key) ?? []));
+    }
+    if (this.selectedCities.length > 0 || this.selectedOutlets.length > 0) {
+      this.filterAds(this.selectedCities, this.selectedOutlets);
+    } else if ((outletIds?.length ?? 0) > 0 || (cityIds?.length ?? 0) > 0) {
+      // A filter handed in with the load narrows the page just loaded too.
+      this.filterAds(cityIds ?? [], outletIds ?? []);
+    } else {
+      this.filteredAds = [...this.adCampaigns];
+      this.selectedOutlets = [];
+      this.selectedCities = [];
+    }
+  }
+
+  private pageFailed(): void {
+    this.dataFetchInProgress = false;
+    this.dataFetchError = true;
+  }
+
+  private applyStop(errors: boolean, stopped: boolean): void {
+    this.dataFetchInProgress = false;
+    this.stopAdInProgress = false;
+    if (errors) this.dataFetchError = true;
+    this.adUnsubscribed = stopped;
+    this.stopAdCampaignFailure = !stopped;
+  }
+
+  private stopFailed(): void {
+    this.dataFetchInProgress = false;
+    this.stopAdInProgress = false;
+  }
+}

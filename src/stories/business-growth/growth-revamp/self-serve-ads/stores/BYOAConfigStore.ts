@@ -1,0 +1,563 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import DI from '@/core/DI';
+import {
+  CreateCampaignV1,
+  FetchBYOAConfigData,
+  GetCPCAndDSForecast,
+  type AdCampaignDraft,
+  type Money,
+} from '@/core/graphql/AdsQueries';
+import { DYNAMIC_FEATURE_FLAGS, type DynamicFeatureFlag } from '@/core/flags/DynamicFlagsStore';
+import { EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+
+import { AdsConstants } from '../AdsConstants';
+import { getWeeklyBudget, type BudgetBounds } from '../AdUtils';
+import { ERROR_REPLY, failureText, hasErrors, sendAdsOperation } from '../adsRequests';
+import type {
+  AdCampaign,
+  BYOAConfig,
+  DaySlot,
+  MealSlot,
+  RenewalPlan,
+  Segment,
+  ValidationFailure,
+} from '../models/AdTypes';
+import {
+  ForecastData,
+  MinMaxForecastData,
+  type ForecastRecord,
+  type ForecastReply,
+} from '../models/ForecastData';
+
+const TAG = 'BYOAConfigStore';
+/** A forecast reply is applied this long after it arrives, so the cards can settle. */
+export const FORECAST_APPLY_DELAY_MS = 300;
+export const ADS_ERROR_MODAL_ROUTE = 'kestro.AdsErrorModal';
+const CREDIT_ERRORS = new Set(['CREDIT_LIMIT_EXHAUSTED', 'NOT_CREDIT_ELIGIBLE']);
+/** The failure handed over when a create cannot name its cost per click. */
+export const NO_COST_PER_CLICK = 'NO_COST_PER_CLICK';
+
+/** What the set-up store reads of the root store. */
+export interface BYOARootStores {
+  readonly dynamicFlagsStore: {
+    isFeatureEnabledForAnyRest(flag: DynamicFeatureFlag): { get(): boolean };
+  };
+}
+
+interface ConfigReply {
+  getBYOAHomeData?: {
+    config?: BYOAConfig | null;
+    budget?: BudgetBounds | null;
+    userTargeting?: Segment[] | null;
+    forecast?: ForecastRecord | null;
+  } | null;
+}
+
+interface CreateReply {
+  createAdCampaignV1?: {
+    adCampaign?: AdCampaign | null;
+    validationFailures?: ValidationFailure[] | null;
+  } | null;
+}
+
+export type CreateSuccess = (
+  campaign: AdCampaign,
+  errorCode: undefined,
+  id: string,
+  startTime: AdCampaign['startTime'],
+) => void;
+export type CreateFailure = (failure: ValidationFailure) => void;
+
+const INR = 'INR';
+const emptyBudget = (): Money => ({ value: 0, currencyCode: INR });
+const isWeekly = (plan: RenewalPlan | undefined) =>
+  String(plan?.plan ?? '').toUpperCase() === AdsConstants.RENEWAL_INTERVAL.WEEKLY;
+const nonZero = (money: Money | undefined): money is Money =>
+  typeof money?.value === 'number' && money.value !== 0;
+const errorCodeOf = (error: { extensions?: Record<string, unknown> } | undefined) =>
+  error?.extensions?.ErrorCode;
+
+/** One build-your-own-ad set-up: the brand's configuration, the user's choices, the forecast. */
+export class BYOAConfigStore {
+  dataFetchInProgress = false;
+  dataFetchError = false;
+  createCampaignError = false;
+  config: BYOAConfig = {};
+  budget: BudgetBounds = {};
+  userTargetting: Segment[] = [];
+  dsForecast: ForecastRecord | null | undefined = undefined;
+  selectedOutlets: string[] = [];
+  selectedCities: number[] = [];
+  defaultStartDate: Dayjs = dayjs();
+  selectedBrandId = 0;
+  userSelectedBudget: Money = emptyBudget();
+  userSelectedRenewalDuration: RenewalPlan | undefined = undefined;
+  userSelectedStartDate: Dayjs = dayjs();
+  userSelectedTargetCustomer: Segment | undefined = undefined;
+  userSelectedDaySlot: DaySlot | undefined = undefined;
+  userSelectedMealSlot: MealSlot[] | undefined = undefined;
+  weeklyBudget: BudgetBounds = {};
+  endDate: Dayjs = dayjs();
+  renewDate: Dayjs | undefined = undefined;
+  startTimeStamp: Dayjs | undefined = undefined;
+  forecastDataFetchInProgress = false;
+  forecastDataFetchError = false;
+  forecastData: ForecastData = new ForecastData();
+  partialFail = false;
+  forecastCardTheme: number | undefined = undefined;
+  pastForecastData: ForecastData = new ForecastData();
+  /** Numbers the forecast requests: only the newest one's reply is applied. */
+  private forecastRequest = 0;
+
+  constructor(private readonly root: BYOARootStores) {
+    makeObservable<
+      BYOAConfigStore,
+      'applyConfig' | 'configDone' | 'applyForecast' | 'forecastFailed' | 'createDone'
+    >(this, {
+      dataFetchInProgress: observable,
+      dataFetchError: observable,
+      createCampaignError: observable,
+      config: observableRef,
+      budget: observableRef,
+      userTargetting: observableRef,
+      dsForecast: observableRef,
+      selectedOutlets: observableRef,
+      selectedCities: observableRef,
+      defaultStartDate: observableRef,
+      selectedBrandId: observable,
+      userSelectedBudget: observableRef,
+      userSelectedRenewalDuration: observableRef,
+      userSelectedStartDate: observableRef,
+      userSelectedTargetCustomer: observableRef,
+      userSelectedDaySlot: observableRef,
+      userSelectedMealSlot: observableRef,
+      weeklyBudget: observableRef,
+      endDate: observableRef,
+      renewDate: observableRef,
+      startTimeStamp: observableRef,
+      forecastDataFetchInProgress: observable,
+      forecastDataFetchError: observable,
+      forecastData: observableRef,
+      partialFail: observable,
+      forecastCardTheme: observable,
+      pastForecastData: observableRef,
+      setSelectedOutlets: action,
+      setSelectedCities: action,
+      fetchBYOAConfigData: action,
+      setUserSelectedBudget: action,
+      setUserSelectedTargetCustomer: action,
+      setUserSelectedDaySlot: action,
+      onPressConfirmMealSlots: action,
+      setUserSelectedStartDate: action,
+      setUserSelectedRenewalDuration: action,
+      getCPCAndDSForecastData: action,
+      createCampaignV1: action,
+      setEndDate: action,
+      setRenewDate: action,
+      reset: action,
+      applyConfig: action,
+      configDone: action,
+      applyForecast: action,
+      forecastFailed: action,
+      createDone: action,
+    });
+  }
+
+  setSelectedOutlets = (outlets: string[]): void => {
+    this.selectedOutlets = outlets;
+  };
+
+  setSelectedCities = (cities: number[]): void => {
+    this.selectedCities = cities;
+  };
+
+  setEndDate(date: Dayjs): void {
+    this.endDate = date;
+  }
+
+  setRenewDate(date: Dayjs | undefined): void {
+    this.renewDate = date;
+  }
+
+  fetchBYOAConfigData = (brandId: number, outletIds: string[], cityIds: number[]): void => {
+    this.selectedBrandId = brandId;
+    this.selectedOutlets = outletIds;
+    this.dataFetchInProgress = true;
+    const creditPayment = this.root.dynamicFlagsStore
+      .isFeatureEnabledForAnyRest(DYNAMIC_FEATURE_FLAGS.SSA_CREDIT_PAYMENT)
+      .get();
+    sendAdsOperation<ConfigReply>(FetchBYOAConfigData(brandId, outletIds, cityIds)).then(
+      (reply) => {
+        const errors = reply.errors ?? [];
+        if (errors.length > 0 && !creditPayment) {
+          Utils.captureApiErrorEvent(ERROR_REPLY, 'error in fetching BYOA config');
+          DI.logger.d`${TAG} error in fetching config`;
+          const first = errors[0] as { message?: string; extensions?: Record<string, unknown> };
+          const credit = CREDIT_ERRORS.has(String(errorCodeOf(first)));
+          if (credit) this.openCreditModal(first.message);
+          // A refused set-up shows the retry, never an earlier set-up's values as this one's.
+          this.configDone(!credit);
+          return;
+        }
+        const data = reply.data?.getBYOAHomeData;
+        let failed = false;
+        if (data) {
+          try {
+            this.applyConfig(data);
+          } catch (failure) {
+            failed = true;
+            this.configFailedInTransport(failure);
+          }
+        }
+        this.configDone(failed);
+      },
+      (failure: unknown) => {
+        this.configFailedInTransport(failure);
+        this.configDone(true);
+      },
+    );
+  };
+
+  setUserSelectedBudget = (budget: Money): void => {
+    if (budget.value === this.userSelectedBudget.value) return;
+    this.userSelectedBudget = budget;
+    this.requestForecast(budget);
+    this.captureEventFromModules(
+      AdsConstants.SCREENS.BYOA_CONFIG,
+      'budget_options',
+      EventType.CLICK,
+      String(budget.value),
+      this.userSelectedRenewalDuration?.plan ?? '',
+    );
+  };
+
+  setUserSelectedTargetCustomer = (segment: Segment): void => {
+    this.userSelectedTargetCustomer = segment;
+    this.requestForecast();
+    this.captureEventFromModules(
+      AdsConstants.SCREENS.BYOA_CONFIG,
+      'target_customers',
+      EventType.CLICK,
+      segment.userSegment ?? '',
+      '',
+    );
+  };
+
+  setUserSelectedDaySlot = (slot: DaySlot): void => {
+    this.userSelectedDaySlot = slot;
+    this.requestForecast();
+  };
+
+  onPressConfirmMealSlots = (slots: MealSlot[]): void => {
+    this.userSelectedMealSlot = slots;
+    this.requestForecast();
+  };
+
+  setUserSelectedStartDate = (date: Dayjs): void => {
+    this.userSelectedStartDate = date;
+    this.endDate = date.add(this.planDuration(), 'day');
+    this.captureEventFromModules(
+      AdsConstants.SCREENS.BYOA_CONFIG,
+      'ad_startdate',
+      EventType.CLICK,
+      date.toString(),
+      '',
+    );
+    this.requestForecast();
+  };
+
+  setUserSelectedRenewalDuration = (plan: RenewalPlan): void => {
+    this.userSelectedRenewalDuration = plan;
+    this.endDate = this.userSelectedStartDate.add(plan.duration ?? 0, 'day');
+    const bounds = isWeekly(plan) ? this.weeklyBudget : this.budget;
+    const proposed = nonZero(bounds.recommendedBudget)
+      ? bounds.recommendedBudget
+      : bounds.anchoringBudgetOptions?.[0];
+    this.setUserSelectedBudget({
+      value: Math.round(Number(proposed?.value ?? 0)),
+      currencyCode: this.userSelectedBudget.currencyCode,
+    });
+  };
+
+  getCPCAndDSForecastData(
+    outletIds: number[],
+    cityIds: number[],
+    startDate: number,
+    endDate: number,
+    duration: number,
+    budget: Money,
+    brandId: number,
+  ): void {
+    const request = ++this.forecastRequest;
+    this.forecastDataFetchInProgress = true;
+    this.forecastDataFetchError = false;
+    this.partialFail = false;
+    const chosen = this.userSelectedTargetCustomer?.userSegment;
+    const segments = this.userTargetting.map((segment) => String(segment?.userSegment));
+    if (chosen !== undefined && segments.includes(chosen)) {
+      segments.splice(segments.indexOf(chosen), 1);
+      segments.unshift(chosen);
+    }
+    const start = Date.now();
+    sendAdsOperation<{ getAdCpcAndForecastOfUser?: ForecastReply | null }>(
+      GetCPCAndDSForecast(
+        outletIds,
+        cityIds,
+        startDate,
+        endDate,
+        duration,
+        budget,
+        brandId,
+        this.userSelectedDaySlot?.value ?? null,
+        (this.userSelectedMealSlot ?? []).map((slot) => slot.value),
+        segments,
+      ),
+    ).then(
+      (reply) => {
+        Utils.captureEvent('ssa_fetch_forecast_data', start);
+        setTimeout(() => {
+          if (request === this.forecastRequest) this.applyForecast(reply, budget);
+        }, FORECAST_APPLY_DELAY_MS);
+      },
+      (failure: unknown) => {
+        if (request !== this.forecastRequest) return;
+        Utils.captureApiErrorEvent(failureText(failure), 'error in getting forecast data');
+        DI.logger.d`${TAG} error in getting forecast data ${failureText(failure)}`;
+        this.forecastFailed();
+      },
+    );
+  }
+
+  createCampaignV1 = (onSuccess?: CreateSuccess, onFailure?: CreateFailure): void => {
+    this.createCampaignError = false;
+    const plan = this.userSelectedRenewalDuration;
+    const duration = plan?.duration ?? 0;
+    const now = dayjs();
+    const start = this.userSelectedStartDate
+      .hour(now.hour())
+      .minute(now.minute())
+      .second(now.second());
+    this.userSelectedStartDate = start;
+    const end = start.add(duration, 'day');
+    this.endDate = end;
+    if (duration) this.renewDate = end.add(1, 'day');
+    const cpc = this.forecastData.userTargeting?.[0]?.postDiscountCpc;
+    if (typeof cpc?.value !== 'number' || !cpc.currencyCode) {
+      // Without a forecast segment there is no price per click to book the campaign at.
+      this.createCampaignError = true;
+      Utils.captureApiErrorEvent(failureText(new Error(NO_COST_PER_CLICK)), 'error in creating campaign v1');
+      DI.logger.d`${TAG} error in creating campaign v1 ${NO_COST_PER_CLICK}`;
+      onFailure?.({ type: NO_COST_PER_CLICK });
+      return;
+    }
+    this.dataFetchInProgress = true;
+    const draft: AdCampaignDraft = {
+      startTime: start.valueOf(),
+      endTime: end.valueOf(),
+      targetCustomers: [String(this.userSelectedTargetCustomer?.userSegment)],
+      timeSlots: (this.userSelectedMealSlot ?? []).map((slot) => slot.value),
+      days: this.userSelectedDaySlot?.value ?? null,
+      restaurantIds: this.selectedOutlets.map(Number),
+      costPerClick: { currencyCode: cpc.currencyCode, value: cpc.value },
+      budget: this.userSelectedBudget,
+      pacingStrategy: AdsConstants.PACING_STRATEGY.INVALID,
+      cityIds: this.selectedCities,
+      renewalInterval: String(plan?.plan ?? ''),
+    };
+    void this.campaignInput(draft)
+      .then((input) => sendAdsOperation<CreateReply>(CreateCampaignV1(input)))
+      .then(
+        (reply) => this.createReplied(reply, onSuccess, onFailure),
+        (failure: unknown) => {
+          this.createDone(undefined);
+          Utils.captureApiErrorEvent(failureText(failure), 'error in creating campaign');
+          DI.logger.d`${TAG} error in creating campaign ${failureText(failure)}`;
+        },
+      );
+  };
+
+  reset(): void {
+    this.userSelectedBudget = emptyBudget();
+    this.userSelectedRenewalDuration = undefined;
+    this.userSelectedStartDate = dayjs();
+    this.userSelectedTargetCustomer = undefined;
+    this.userSelectedDaySlot = undefined;
+    this.userSelectedMealSlot = undefined;
+  }
+
+  captureEventFromModules = (
+    screen: string,
+    event: string,
+    eventType: string,
+    objectValue: string,
+    extra: string,
+  ): void => {
+    const kind = this.selectedOutlets.length === 1 ? 'single' : 'multi';
+    const context = `user_type: ${kind}, rid_list: [${this.selectedOutlets.join(',')}]`;
+    Utils.captureScreenEvents(screen, event, eventType, objectValue, context, extra);
+  };
+
+  /** The input the create sends: the fixed debug input while the doubles answer, else the draft. */
+  private async campaignInput(draft: AdCampaignDraft): Promise<AdCampaignDraft> {
+    if (!DI.usesDoubles()) return draft;
+    const { DebugSSACreateCampaignV1Api } = await import('@debug/ads/DebugSSACreateCampaignV1Api');
+    return DebugSSACreateCampaignV1Api.INPUT_DATA;
+  }
+
+  private createReplied(reply: { data?: CreateReply | null }, onSuccess?: CreateSuccess, onFailure?: CreateFailure) {
+    const result = reply.data?.createAdCampaignV1;
+    const campaign = result?.adCampaign ?? undefined;
+    this.createDone(campaign);
+    const failures = result?.validationFailures;
+    const context = `user_type: ${this.selectedOutlets.length > 1 ? 'multi' : 'single'}, rid_list: ${this.selectedOutlets.join(',')}`;
+    if (failures === null && campaign) {
+      onSuccess?.(campaign, undefined, campaign.id, campaign.startTime);
+      Utils.captureScreenEvents(
+        AdsConstants.SCREENS.BYOA_REVIEW_ADS_SUCCESS,
+        'setup_complete',
+        EventType.SCREENVIEW,
+        campaign.id,
+        context,
+      );
+      this.reset();
+      return;
+    }
+    const listText = JSON.stringify(failures ?? null);
+    this.setCreateError();
+    Utils.captureApiErrorEvent(listText, 'error in creating campaign v1');
+    Utils.captureScreenEvents(
+      AdsConstants.SCREENS.BYOA_REVIEW_ADS_UNSUCCESSFUL,
+      'retry',
+      EventType.SCREENVIEW,
+      listText,
+      context,
+    );
+    if (Array.isArray(failures) && failures.length > 0) {
+      onFailure?.(failures[0]);
+    }
+    DI.logger.d`${TAG} error in creating campaign v1 ${listText}`;
+    if (!Array.isArray(failures)) {
+      Utils.captureApiErrorEvent(failureText(new Error('no validation result')), 'error in creating campaign');
+      DI.logger.d`${TAG} error in creating campaign`;
+    }
+  }
+
+  private setCreateError(): void {
+    this.createCampaignError = true;
+  }
+
+  private createDone(campaign: AdCampaign | undefined): void {
+    this.dataFetchInProgress = false;
+    if (campaign) this.startTimeStamp = dayjs(campaign.startTime);
+  }
+
+  private openCreditModal(message: string | undefined): void {
+    Utils.popScreen();
+    Utils.pushScreen(ADS_ERROR_MODAL_ROUTE, {
+      modalTitle: 'Build your own Ad',
+      title: message || 'Your credit limit is exhausted!',
+      description: 'Please wait till your next payout or contact your Kestro POC for more details.',
+      buttonTwo: { text: 'Okay got it', onPress: () => Utils.popScreen() },
+    });
+  }
+
+  private configFailedInTransport(failure: unknown): void {
+    Utils.captureApiErrorEvent(failureText(failure), 'error in fetching BYOA config');
+    DI.logger.d`${TAG} error in fetching config ${failureText(failure)}`;
+  }
+
+  private configDone(failed: boolean): void {
+    this.dataFetchError = failed;
+    this.dataFetchInProgress = false;
+  }
+
+  /** Applies a set-up reply; throws where a list the defaults need is missing. */
+  private applyConfig(data: NonNullable<ConfigReply['getBYOAHomeData']>): void {
+    this.userTargetting = data.userTargeting as Segment[];
+    this.config = data.config ?? {};
+    this.budget = data.budget ?? {};
+    this.dsForecast = data.forecast;
+    this.defaultStartDate = dayjs();
+    this.userSelectedStartDate = this.defaultStartDate;
+    if (!Array.isArray(data.userTargeting)) throw new Error('no segment list');
+    this.userSelectedTargetCustomer = data.userTargeting[0];
+    const daySlots = this.config.daySlots;
+    this.userSelectedDaySlot = Array.isArray(daySlots) && daySlots.length > 0 ? daySlots[0] : undefined;
+    this.userSelectedMealSlot = this.config.mealSlots ?? [];
+    const plans = this.config.renewal?.plans;
+    if (!Array.isArray(plans)) throw new Error('no renewal plans');
+    const plan = plans.find((entry) => entry.plan === this.config.renewal?.default) ?? plans[0];
+    this.userSelectedRenewalDuration = plan;
+    this.weeklyBudget = getWeeklyBudget(this.budget);
+    const bounds = isWeekly(plan) ? this.weeklyBudget : this.budget;
+    const chosen = nonZero(bounds.recommendedBudget) ? bounds.recommendedBudget : bounds.maxBudget;
+    this.userSelectedBudget = chosen ? { ...chosen } : emptyBudget();
+    this.endDate = this.userSelectedStartDate.add(plan?.duration ?? 0, 'day');
+    const record = { userTargeting: data.userTargeting, forecast: data.forecast ? { ...data.forecast } : data.forecast };
+    this.forecastData = new ForecastData(record);
+    this.pastForecastData = new ForecastData(record);
+  }
+
+  private planDuration(): number {
+    return this.userSelectedRenewalDuration?.duration ?? 0;
+  }
+
+  /** Asks for the forecast of the current choices (with a new budget when one is given). */
+  private requestForecast(budget: Money = this.userSelectedBudget): void {
+    this.getCPCAndDSForecastData(
+      this.selectedOutlets.map(Number),
+      this.selectedCities,
+      this.userSelectedStartDate.valueOf(),
+      this.endDate.valueOf(),
+      this.planDuration(),
+      budget,
+      this.selectedBrandId,
+    );
+  }
+
+  private applyForecast(
+    reply: { data?: { getAdCpcAndForecastOfUser?: ForecastReply | null } | null; errors?: readonly unknown[] },
+    budget: Money,
+  ): void {
+    this.forecastDataFetchInProgress = false;
+    if ((reply.errors?.length ?? 0) > 0) {
+      this.forecastDataFetchError = true;
+      Utils.captureApiErrorEvent(ERROR_REPLY, 'error in getting forecast data');
+      DI.logger.d`${TAG} error in getting forecast data`;
+      return;
+    }
+    const current = this.forecastData;
+    const past = new ForecastData();
+    past.userTargeting = current.userTargeting;
+    past.forecastImpressions = current.forecastImpressions;
+    past.forecastMenuVisits = current.forecastMenuVisits;
+    past.forecastOrders = current.forecastOrders;
+    past.forecastSales = current.forecastSales;
+    past.forecastNewUsers = current.forecastNewUsers;
+    this.pastForecastData = past;
+    const next = new ForecastData(reply.data?.getAdCpcAndForecastOfUser);
+    this.partialFail = next.isPartialFail();
+    if (this.partialFail) {
+      const first = next.userTargeting?.[0];
+      if (!first) {
+        this.forecastDataFetchError = true;
+      } else {
+        const cpc = first.postDiscountCpc?.value;
+        // A price of 0 (or none) gives no estimate: the figures stay as the server sent them.
+        if (typeof cpc === 'number' && cpc > 0) {
+          const visits = Math.floor(budget.value / cpc);
+          next.forecastMenuVisits = new MinMaxForecastData({ min: visits, max: visits });
+        }
+      }
+    }
+    this.forecastData = next;
+  }
+
+  private forecastFailed(): void {
+    this.forecastDataFetchError = true;
+    this.forecastDataFetchInProgress = false;
+  }
+}
