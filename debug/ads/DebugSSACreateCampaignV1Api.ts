@@ -81,7 +81,9 @@ export class DebugSSACreateCampaignV1Api {
   }
 
   /** The served reply: the overlapping-campaigns failure, 2000 ms after the request. */
-  observable(): Observable<ReturnType<typeof DebugSSACreateCampaignV1Api.validationFailureOverlappingResponseData>> {
+  observable(): Observable<
+    ReturnType<typeof DebugSSACreateCampaignV1Api.validationFailureOverlappingResponseData>
+  > {
     return of(DebugSSACreateCampaignV1Api.validationFailureOverlappingResponseData()).pipe(
       delay(SERVED_AFTER_MS),
     );

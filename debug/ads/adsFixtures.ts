@@ -5,8 +5,7 @@ import { AdsConstants } from '@/stories/business-growth/growth-revamp/self-serve
 
 import { DebugSSACreateCampaignV1Api } from './DebugSSACreateCampaignV1Api';
 
-const inputOf = (variables: GraphqlVariables) =>
-  (variables.input ?? {}) as Record<string, unknown>;
+const inputOf = (variables: GraphqlVariables) => (variables.input ?? {}) as Record<string, unknown>;
 const inr = (value: number) => ({ value, currencyCode: 'INR' });
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -73,7 +72,12 @@ const mealSlots = [
 const segments = [
   { userSegment: 'ALL_USERS', presentationValue: 'All customers', pre: 9, post: 7 },
   { userSegment: 'NEW_USERS', presentationValue: 'New customers', pre: 12, post: 9 },
-  { userSegment: 'NEW_DORMANT_USERS', presentationValue: 'New and lapsed customers', pre: 14, post: 11 },
+  {
+    userSegment: 'NEW_DORMANT_USERS',
+    presentationValue: 'New and lapsed customers',
+    pre: 14,
+    post: 11,
+  },
 ];
 
 const targeting = (order: string[] = []) =>
@@ -126,7 +130,10 @@ function getBYOAHomeData(variables: GraphqlVariables) {
       },
       mealSlots,
       daySlots: [
-        { label: 'All days', value: ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'] },
+        {
+          label: 'All days',
+          value: ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'],
+        },
         { label: 'Weekdays', value: ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY'] },
         { label: 'Weekends', value: ['SATURDAY', 'SUNDAY'] },
       ],

@@ -24,7 +24,8 @@ export function failureText(failure: unknown): string {
   };
   const message =
     typeof record.message === 'string' ? record.message : failure == null ? '' : String(failure);
-  const code = typeof record.code === 'string' || typeof record.code === 'number' ? record.code : undefined;
+  const code =
+    typeof record.code === 'string' || typeof record.code === 'number' ? record.code : undefined;
   return JSON.stringify(code === undefined ? { message } : { message, code });
 }
 

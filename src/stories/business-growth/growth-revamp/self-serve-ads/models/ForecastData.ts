@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 
 interface MoneyRecord {
   value?: number;
@@ -76,28 +76,30 @@ export class TargetUserData {
     this.postDiscountCpc = new DiscountCpc(record.postDiscountCpc);
   }
 
-  static bindArray(list: readonly (TargetUserRecord | null)[] | null | undefined): TargetUserData[] {
+  static bindArray(
+    list: readonly (TargetUserRecord | null)[] | null | undefined,
+  ): TargetUserData[] {
     return Array.isArray(list) ? list.map((record) => new TargetUserData(record)) : [];
   }
 }
 
 /** The cost-per-click and reach forecast of an ad set-up. */
 export class ForecastData {
-  userTargeting?: TargetUserData[];
-  forecastImpressions?: MinMaxForecastData;
-  forecastMenuVisits?: MinMaxForecastData;
-  forecastOrders?: MinMaxForecastData;
-  forecastSales?: MinMaxForecastData;
-  forecastNewUsers?: MinMaxForecastData;
+  userTargeting?: TargetUserData[] = undefined;
+  forecastImpressions?: MinMaxForecastData = undefined;
+  forecastMenuVisits?: MinMaxForecastData = undefined;
+  forecastOrders?: MinMaxForecastData = undefined;
+  forecastSales?: MinMaxForecastData = undefined;
+  forecastNewUsers?: MinMaxForecastData = undefined;
 
   constructor(record?: ForecastReply | null) {
     makeObservable(this, {
-      userTargeting: observable,
-      forecastImpressions: observable,
-      forecastMenuVisits: observable,
-      forecastOrders: observable,
-      forecastSales: observable,
-      forecastNewUsers: observable,
+      userTargeting: observableRef,
+      forecastImpressions: observableRef,
+      forecastMenuVisits: observableRef,
+      forecastOrders: observableRef,
+      forecastSales: observableRef,
+      forecastNewUsers: observableRef,
     });
     if (!isRecord(record)) return;
     const forecast = isRecord(record.forecast) ? record.forecast : undefined;

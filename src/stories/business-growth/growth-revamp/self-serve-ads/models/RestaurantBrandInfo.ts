@@ -72,6 +72,8 @@ export class RestaurantBrandInfo {
     list: readonly (BrandRecord | null)[] | null | undefined,
     outlets: BrandOutletLookup,
   ): RestaurantBrandInfo[] {
-    return Array.isArray(list) ? list.map((record) => new RestaurantBrandInfo(record, outlets)) : [];
+    return Array.isArray(list)
+      ? list.map((record) => new RestaurantBrandInfo(record, outlets))
+      : [];
   }
 }

@@ -5,7 +5,9 @@ import { AdHistoryStore } from './AdHistoryStore';
 
 const ACTIVE = AdsConstants.HISTORY_LISTING_TYPE.ACTIVE;
 const campaign = (id: string, ...restaurantIds: string[]) => ({ id, restaurantIds });
-const page = (...adCampaigns: unknown[]) => ({ data: { searchAdCampaignsOfUser: { adCampaigns } } });
+const page = (...adCampaigns: unknown[]) => ({
+  data: { searchAdCampaignsOfUser: { adCampaigns } },
+});
 const ids = (list: { id: string }[]) => list.map((entry) => entry.id);
 
 afterEach(() => jest.restoreAllMocks());
@@ -19,9 +21,14 @@ describe('AdHistoryStore', () => {
     store.fetchAdsHistory(ACTIVE);
     const [first, second] = client.calls;
     expect(first.operation.variables).toEqual({
-      input: { paginationContext: { offset: '0', size: AdsConstants.HISTORY_PAGE_FETCH_SIZE }, campaignStatuses: ['LIVE'] },
+      input: {
+        paginationContext: { offset: '0', size: AdsConstants.HISTORY_PAGE_FETCH_SIZE },
+        campaignStatuses: ['LIVE'],
+      },
     });
-    expect(second.operation.variables).toMatchObject({ input: { paginationContext: { offset: '10' } } });
+    expect(second.operation.variables).toMatchObject({
+      input: { paginationContext: { offset: '10' } },
+    });
     // The second page answers first.
     await second.reply(page(campaign('c', '3'), campaign('a', '1')));
     await first.reply(page(campaign('a', '1'), campaign('b', '2')));
@@ -38,7 +45,9 @@ describe('AdHistoryStore', () => {
     const client = fakeAdsClient();
     const store = new AdHistoryStore();
     store.fetchAdsHistory(ACTIVE, [123, '7'], [1]);
-    await client.calls[0].reply(page(campaign('a', '123', '7'), campaign('b', '9'), campaign('c', '7')));
+    await client.calls[0].reply(
+      page(campaign('a', '123', '7'), campaign('b', '9'), campaign('c', '7')),
+    );
     // A filter handed in with the load narrows the page just loaded.
     expect(ids(store.filteredAds)).toEqual(['a', 'c']);
     expect(store.selectedOutlets).toEqual([123, '7']);
@@ -62,7 +71,11 @@ describe('AdHistoryStore', () => {
     await client.calls[0].reply(page(campaign('a', '5')));
     store.reset();
     expect([store.pageOffset, store.adCampaigns, store.filteredAds]).toEqual([0, [], []]);
-    expect([store.selectedCities, store.selectedOutlets, store.selectedListingType]).toEqual([[4], ['5'], ACTIVE]);
+    expect([store.selectedCities, store.selectedOutlets, store.selectedListingType]).toEqual([
+      [4],
+      ['5'],
+      ACTIVE,
+    ]);
     store.resetFilterSelection();
     expect([store.selectedCities, store.selectedOutlets]).toEqual([[], []]);
   });
@@ -94,7 +107,9 @@ describe('AdHistoryStore', () => {
     await client.calls[0].reply(page(campaign('a', '1'), campaign('b', '1')));
     store.stopAd('a');
     expect(store.stopAdInProgress).toBe(true);
-    expect(client.last('stopAdCampaign').operation.variables).toEqual({ input: { campaignId: 'a' } });
+    expect(client.last('stopAdCampaign').operation.variables).toEqual({
+      input: { campaignId: 'a' },
+    });
     await client.last('stopAdCampaign').reply(reply);
     expect([store.adUnsubscribed, store.stopAdCampaignFailure, store.stopAdInProgress]).toEqual([
       unsubscribed,
@@ -112,8 +127,14 @@ describe('AdHistoryStore', () => {
     const store = new AdHistoryStore();
     store.stopAd('a');
     await client.last('stopAdCampaign').fail(new Error('offline'));
-    expect([store.adUnsubscribed, store.stopAdCampaignFailure, store.stopAdInProgress]).toEqual([false, false, false]);
+    expect([store.adUnsubscribed, store.stopAdCampaignFailure, store.stopAdInProgress]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(client.count('searchAdCampaignsOfUser')).toBe(0);
-    expect(client.apiErrors()).toEqual([['error in creating campaign', JSON.stringify({ message: 'offline' })]]);
+    expect(client.apiErrors()).toEqual([
+      ['error in creating campaign', JSON.stringify({ message: 'offline' })],
+    ]);
   });
 });

@@ -33,7 +33,9 @@ describe('AdStore', () => {
           creationSources: ['VENDOR_APP'],
         },
       });
-      await client.last('searchAdCampaignsOfUser').reply({ data: { searchAdCampaignsOfUser: { adCampaigns: [] } } });
+      await client
+        .last('searchAdCampaignsOfUser')
+        .reply({ data: { searchAdCampaignsOfUser: { adCampaigns: [] } } });
     }
     expect(store.dormantUser).toBe(dormant);
     // The content loads in both cases.
@@ -65,7 +67,12 @@ describe('AdStore', () => {
     store.getAdCampaigns(onReply);
     await client
       .last('searchAdCampaignsOfUser')
-      .fail(Object.assign(new Error('offline'), { code: 'ERR_NETWORK', config: { headers: { token: 't0k' } } }));
+      .fail(
+        Object.assign(new Error('offline'), {
+          code: 'ERR_NETWORK',
+          config: { headers: { token: 't0k' } },
+        }),
+      );
     expect(store.dataFetchError).toBe(true);
     expect(store.dataFetchInProgress).toBe(false);
     expect(onReply).not.toHaveBeenCalled();
@@ -76,10 +83,30 @@ describe('AdStore', () => {
   });
 
   test.each([
-    ['both values', [item('Youtube Link', 'https://v/1'), item('Tooltip', '<p>t</p>')], 'https://v/1', '<p>t</p>'],
-    ['null values fall back', [item('Youtube Link', null), item('Tooltip', null)], AdsConstants.DEFAULT_ADS_VIDEO_URL, AdsConstants.DEFAULT_ADS_TOOLTIP],
-    ['the link without the tooltip still sets the link', [item('Youtube Link', 'https://v/2')], 'https://v/2', undefined],
-    ['a tooltip without the link changes nothing', [item('Tooltip', '<p>x</p>')], AdsConstants.DEFAULT_ADS_VIDEO_URL, undefined],
+    [
+      'both values',
+      [item('Youtube Link', 'https://v/1'), item('Tooltip', '<p>t</p>')],
+      'https://v/1',
+      '<p>t</p>',
+    ],
+    [
+      'null values fall back',
+      [item('Youtube Link', null), item('Tooltip', null)],
+      AdsConstants.DEFAULT_ADS_VIDEO_URL,
+      AdsConstants.DEFAULT_ADS_TOOLTIP,
+    ],
+    [
+      'the link without the tooltip still sets the link',
+      [item('Youtube Link', 'https://v/2')],
+      'https://v/2',
+      undefined,
+    ],
+    [
+      'a tooltip without the link changes nothing',
+      [item('Tooltip', '<p>x</p>')],
+      AdsConstants.DEFAULT_ADS_VIDEO_URL,
+      undefined,
+    ],
     ['no content', null, AdsConstants.DEFAULT_ADS_VIDEO_URL, undefined],
   ])('content: %s', async (_name, data, video, tooltip) => {
     const client = fakeAdsClient();
@@ -93,7 +120,9 @@ describe('AdStore', () => {
     expect(store.adTooltip).toBe(tooltip);
     expect(store.dataFetchInProgress).toBe(false);
     expect(store.dataFetchError).toBe(false);
-    const failed = client.apiErrors().some(([message]) => message === 'error in getting ad tooltip');
+    const failed = client
+      .apiErrors()
+      .some(([message]) => message === 'error in getting ad tooltip');
     expect(failed).toBe(tooltip === undefined);
   });
 
@@ -101,7 +130,9 @@ describe('AdStore', () => {
     const client = fakeAdsClient();
     const store = makeStore();
     store.getVPADetails();
-    expect(client.last('GetRestaurantVPA').operation.variables).toEqual({ input: { restaurantId: '9990' } });
+    expect(client.last('GetRestaurantVPA').operation.variables).toEqual({
+      input: { restaurantId: '9990' },
+    });
     await client.last('GetRestaurantVPA').reply({
       data: { GetRestaurantVPA: { beneficiaryDetails: { accountNumber: '123456789012' } } },
     });
@@ -120,11 +151,17 @@ describe('AdStore', () => {
     const client = fakeAdsClient();
     const store = makeStore();
     store.getAdCampaigns();
-    await client.last('searchAdCampaignsOfUser').reply({ data: { searchAdCampaignsOfUser: { adCampaigns: [{ id: 'a' }] } } });
+    await client
+      .last('searchAdCampaignsOfUser')
+      .reply({ data: { searchAdCampaignsOfUser: { adCampaigns: [{ id: 'a' }] } } });
     store.retryCount = 5;
     expect(store.isRetryLimitExceeded).toBe(true);
     store.resetData();
-    expect([store.dataFetchInProgress, store.dataFetchError, store.retryCount]).toEqual([false, false, 0]);
+    expect([store.dataFetchInProgress, store.dataFetchError, store.retryCount]).toEqual([
+      false,
+      false,
+      0,
+    ]);
     expect(store.adCampaigns).toHaveLength(1);
   });
 });

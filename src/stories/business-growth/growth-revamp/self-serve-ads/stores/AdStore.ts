@@ -52,29 +52,26 @@ export class AdStore {
   adTooltip: string | undefined;
 
   constructor(private readonly root: AdRootStores) {
-    makeObservable<AdStore, 'setFlags' | 'applyCampaigns' | 'applyContent' | 'applyPayment'>(
-      this,
-      {
-        dataFetchInProgress: observable,
-        dataFetchError: observable,
-        dormantUser: observable,
-        videoUrl: observable,
-        retryCount: observable,
-        adCampaigns: observableRef,
-        beneficiaryDetails: observableRef,
-        isRetryLimitExceeded: computed,
-        getAdCampaigns: action,
-        getAdConfigData: action,
-        getVPADetails: action,
-        setDormantUser: action,
-        resetData: action,
-        clearPaymentDetails: action,
-        setFlags: action,
-        applyCampaigns: action,
-        applyContent: action,
-        applyPayment: action,
-      },
-    );
+    makeObservable<AdStore, 'setFlags' | 'applyCampaigns' | 'applyContent' | 'applyPayment'>(this, {
+      dataFetchInProgress: observable,
+      dataFetchError: observable,
+      dormantUser: observable,
+      videoUrl: observable,
+      retryCount: observable,
+      adCampaigns: observableRef,
+      beneficiaryDetails: observableRef,
+      isRetryLimitExceeded: computed,
+      getAdCampaigns: action,
+      getAdConfigData: action,
+      getVPADetails: action,
+      setDormantUser: action,
+      resetData: action,
+      clearPaymentDetails: action,
+      setFlags: action,
+      applyCampaigns: action,
+      applyContent: action,
+      applyPayment: action,
+    });
   }
 
   get isRetryLimitExceeded(): boolean {
@@ -151,9 +148,9 @@ export class AdStore {
     // The record of an earlier load must not be shown for another outlet while this one runs.
     this.beneficiaryDetails = {};
     this.setFlags(true, false);
-    sendAdsOperation<{ GetRestaurantVPA?: { beneficiaryDetails?: BeneficiaryDetails | null } | null }>(
-      GetVPADetails(this.root.userStore.rid),
-    ).then(
+    sendAdsOperation<{
+      GetRestaurantVPA?: { beneficiaryDetails?: BeneficiaryDetails | null } | null;
+    }>(GetVPADetails(this.root.userStore.rid)).then(
       (reply) => {
         this.setFlags(false, this.dataFetchError);
         if (hasErrors(reply)) {

@@ -15,7 +15,7 @@ import Utils from '@/shell/navigation/Utils';
 
 import { AdsConstants } from '../AdsConstants';
 import { getWeeklyBudget, type BudgetBounds } from '../AdUtils';
-import { ERROR_REPLY, failureText, hasErrors, sendAdsOperation } from '../adsRequests';
+import { ERROR_REPLY, failureText, sendAdsOperation } from '../adsRequests';
 import type {
   AdCampaign,
   BYOAConfig,
@@ -348,7 +348,10 @@ export class BYOAConfigStore {
     if (typeof cpc?.value !== 'number' || !cpc.currencyCode) {
       // Without a forecast segment there is no price per click to book the campaign at.
       this.createCampaignError = true;
-      Utils.captureApiErrorEvent(failureText(new Error(NO_COST_PER_CLICK)), 'error in creating campaign v1');
+      Utils.captureApiErrorEvent(
+        failureText(new Error(NO_COST_PER_CLICK)),
+        'error in creating campaign v1',
+      );
       DI.logger.d`${TAG} error in creating campaign v1 ${NO_COST_PER_CLICK}`;
       onFailure?.({ type: NO_COST_PER_CLICK });
       return;
@@ -407,7 +410,11 @@ export class BYOAConfigStore {
     return DebugSSACreateCampaignV1Api.INPUT_DATA;
   }
 
-  private createReplied(reply: { data?: CreateReply | null }, onSuccess?: CreateSuccess, onFailure?: CreateFailure) {
+  private createReplied(
+    reply: { data?: CreateReply | null },
+    onSuccess?: CreateSuccess,
+    onFailure?: CreateFailure,
+  ) {
     const result = reply.data?.createAdCampaignV1;
     const campaign = result?.adCampaign ?? undefined;
     this.createDone(campaign);
@@ -440,7 +447,10 @@ export class BYOAConfigStore {
     }
     DI.logger.d`${TAG} error in creating campaign v1 ${listText}`;
     if (!Array.isArray(failures)) {
-      Utils.captureApiErrorEvent(failureText(new Error('no validation result')), 'error in creating campaign');
+      Utils.captureApiErrorEvent(
+        failureText(new Error('no validation result')),
+        'error in creating campaign',
+      );
       DI.logger.d`${TAG} error in creating campaign`;
     }
   }
@@ -485,7 +495,8 @@ export class BYOAConfigStore {
     if (!Array.isArray(data.userTargeting)) throw new Error('no segment list');
     this.userSelectedTargetCustomer = data.userTargeting[0];
     const daySlots = this.config.daySlots;
-    this.userSelectedDaySlot = Array.isArray(daySlots) && daySlots.length > 0 ? daySlots[0] : undefined;
+    this.userSelectedDaySlot =
+      Array.isArray(daySlots) && daySlots.length > 0 ? daySlots[0] : undefined;
     this.userSelectedMealSlot = this.config.mealSlots ?? [];
     const plans = this.config.renewal?.plans;
     if (!Array.isArray(plans)) throw new Error('no renewal plans');
@@ -496,7 +507,10 @@ export class BYOAConfigStore {
     const chosen = nonZero(bounds.recommendedBudget) ? bounds.recommendedBudget : bounds.maxBudget;
     this.userSelectedBudget = chosen ? { ...chosen } : emptyBudget();
     this.endDate = this.userSelectedStartDate.add(plan?.duration ?? 0, 'day');
-    const record = { userTargeting: data.userTargeting, forecast: data.forecast ? { ...data.forecast } : data.forecast };
+    const record = {
+      userTargeting: data.userTargeting,
+      forecast: data.forecast ? { ...data.forecast } : data.forecast,
+    };
     this.forecastData = new ForecastData(record);
     this.pastForecastData = new ForecastData(record);
   }
@@ -519,7 +533,10 @@ export class BYOAConfigStore {
   }
 
   private applyForecast(
-    reply: { data?: { getAdCpcAndForecastOfUser?: ForecastReply | null } | null; errors?: readonly unknown[] },
+    reply: {
+      data?: { getAdCpcAndForecastOfUser?: ForecastReply | null } | null;
+      errors?: readonly unknown[];
+    },
     budget: Money,
   ): void {
     this.forecastDataFetchInProgress = false;

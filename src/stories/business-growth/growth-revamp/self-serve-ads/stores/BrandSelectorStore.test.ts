@@ -13,7 +13,10 @@ const brand = (id: number, ...rids: number[]) => ({
   restaurants: rids.map((rid) => ({ rest_id: rid, rest_name: `Outlet ${rid}` })),
 });
 const makeStore = () =>
-  new BrandSelectorStore({ userStore: { getRestaurantIDs: () => [1, '2', 'x'] }, outletsOverviewStore: outlets });
+  new BrandSelectorStore({
+    userStore: { getRestaurantIDs: () => [1, '2', 'x'] },
+    outletsOverviewStore: outlets,
+  });
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -47,8 +50,12 @@ describe('BrandSelectorStore', () => {
     const store = makeStore();
     void store.getBrandList();
     expect(store.dataFetchInProgress).toBe(true);
-    expect(client.last('getRestaurantBrandInfo').operation.variables).toEqual({ input: { restaurantIds: [1, 2] } });
-    await client.last('getRestaurantBrandInfo').reply({ data: { getRestaurantBrandInfo: [brand(4, 1), brand(5, 3)] } });
+    expect(client.last('getRestaurantBrandInfo').operation.variables).toEqual({
+      input: { restaurantIds: [1, 2] },
+    });
+    await client
+      .last('getRestaurantBrandInfo')
+      .reply({ data: { getRestaurantBrandInfo: [brand(4, 1), brand(5, 3)] } });
     expect(store.restaurantBrandInfo.map((info) => info.brandName)).toEqual(['Brand 4', 'Brand 5']);
     void store.getBrandList();
     await client.last('getRestaurantBrandInfo').reply({ data: null, errors: [{ message: 'no' }] });

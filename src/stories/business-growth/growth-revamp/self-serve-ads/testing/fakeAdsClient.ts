@@ -53,7 +53,8 @@ export function fakeAdsClient() {
     /** The last call of a root field. */
     last(field: string): PendingCall {
       const found = calls.filter((call) => call.field === field).at(-1);
-      if (!found) throw new Error(`no call of ${field}; calls: ${calls.map((c) => c.field).join()}`);
+      if (!found)
+        throw new Error(`no call of ${field}; calls: ${calls.map((c) => c.field).join()}`);
       return found;
     },
     count: (field: string) => calls.filter((call) => call.field === field).length,

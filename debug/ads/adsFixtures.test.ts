@@ -1,0 +1,84 @@
+import {
+  CreateCampaignV1,
+  FetchBYOAConfigData,
+  GetAdHistory,
+  GetCPCAndDSForecast,
+} from '@/core/graphql/AdsQueries';
+import { GetAdsConfig } from '@/core/graphql/ContentSpaceQueries';
+import { AdsConstants } from '@/stories/business-growth/growth-revamp/self-serve-ads/AdsConstants';
+
+import { DebugGraphqlClient } from '../graphql/DebugGraphqlClient';
+
+import { DEBUG_EMPTY_FORECAST_BUDGET, DEBUG_NO_CREDIT_BRAND } from './adsFixtures';
+import { DebugSSACreateCampaignV1Api } from './DebugSSACreateCampaignV1Api';
+
+const client = new DebugGraphqlClient();
+const inr = (value: number) => ({ value, currencyCode: 'INR' });
+
+describe('the ads doubles', () => {
+  test('history pages per status, ending in an empty page', async () => {
+    const page = async (offset: number) =>
+      (
+        (
+          await client.query<{ searchAdCampaignsOfUser: { adCampaigns: unknown[] } }>(
+            GetAdHistory(offset, 10, ['LIVE']),
+          )
+        ).data?.searchAdCampaignsOfUser.adCampaigns ?? []
+      ).length;
+    expect([await page(0), await page(10), await page(20)]).toEqual([10, 2, 0]);
+  });
+
+  test('the set-up of the brand without credit is refused with its code', async () => {
+    const reply = await client.query(FetchBYOAConfigData(DEBUG_NO_CREDIT_BRAND, ['214'], [1]));
+    expect(reply.errors?.[0]).toMatchObject({
+      extensions: { ErrorCode: 'CREDIT_LIMIT_EXHAUSTED' },
+    });
+  });
+
+  test.each([
+    [8000, 913],
+    [DEBUG_EMPTY_FORECAST_BUDGET, 0],
+  ])('the forecast for a budget of %p follows the budget', async (budget, visits) => {
+    const reply = await client.query<{
+      getAdCpcAndForecastOfUser: { forecast: { menuVisits: { min: number } } };
+    }>(GetCPCAndDSForecast([1], [1], 0, 1, 30, inr(budget), 4, null, [], ['ALL_USERS']));
+    expect(reply.data?.getAdCpcAndForecastOfUser.forecast.menuVisits.min).toBe(visits);
+  });
+
+  test('the ads help space carries the video link and the tooltip', async () => {
+    const reply = await client.query<{
+      resolveByUserIdAndSpaceId: { data: { contentTitle: string }[] };
+    }>(GetAdsConfig('1', AdsConstants.ADS_CONFIG_SPACE_ID));
+    expect(reply.data?.resolveByUserIdAndSpaceId.data.map((item) => item.contentTitle)).toEqual([
+      'Youtube Link',
+      'Tooltip',
+    ]);
+  });
+
+  test('the creation answers the overlap failure after 2000 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      let reply: unknown;
+      void client
+        .query(CreateCampaignV1(DebugSSACreateCampaignV1Api.INPUT_DATA))
+        .then((r) => (reply = r));
+      await jest.advanceTimersByTimeAsync(1999);
+      expect(reply).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(reply).toEqual({
+        data: DebugSSACreateCampaignV1Api.validationFailureOverlappingResponseData().data,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a late field that fails becomes its GraphQL error', async () => {
+    const late = new DebugGraphqlClient({ slow: () => Promise.reject(new Error('too slow')) });
+    const reply = await late.query({ query: { text: '{ slow }' } as never, variables: {} });
+    expect(reply).toEqual({
+      data: { slow: null },
+      errors: [{ message: 'too slow', path: ['slow'] }],
+    });
+  });
+});
