@@ -134,7 +134,10 @@ describe('BYOAConfigStore: the set-up', () => {
       store.fetchBYOAConfigData(4, ['1'], [1]);
       await client
         .last('getBYOAHomeData')
-        .reply({ ...configReply(), errors: [{ message, extensions: { ErrorCode: code } }] });
+        .reply({
+          ...configReply(),
+          errors: [{ message: message as string, extensions: { ErrorCode: code } }],
+        });
       expect(pop).toHaveBeenCalledTimes(1);
       expect(push).toHaveBeenCalledWith(
         'kestro.AdsErrorModal',
@@ -157,12 +160,10 @@ describe('BYOAConfigStore: the set-up', () => {
     const push = jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
     const store = makeStore();
     store.fetchBYOAConfigData(4, ['1'], [1]);
-    await client
-      .last('getBYOAHomeData')
-      .reply({
-        ...configReply(),
-        errors: [{ message: 'x', extensions: { ErrorCode: 'CREDIT_LIMIT_EXHAUSTED' } }],
-      });
+    await client.last('getBYOAHomeData').reply({
+      ...configReply(),
+      errors: [{ message: 'x', extensions: { ErrorCode: 'CREDIT_LIMIT_EXHAUSTED' } }],
+    });
     expect(push).not.toHaveBeenCalled();
     expect(store.userSelectedTargetCustomer).toBe(segments[0]);
   });
@@ -380,16 +381,14 @@ describe('BYOAConfigStore: creation', () => {
     store.createCampaignV1(jest.fn(), onFailure);
     await settle();
     const failure = { type: 'AD_CAMPAIGN_OVERLAPPING', overlappingCampaignIds: ['x'] };
-    await client
-      .last('createAdCampaignV1')
-      .reply({
-        data: {
-          createAdCampaignV1: {
-            adCampaign: null,
-            validationFailures: [failure, { type: 'OTHER' }],
-          },
+    await client.last('createAdCampaignV1').reply({
+      data: {
+        createAdCampaignV1: {
+          adCampaign: null,
+          validationFailures: [failure, { type: 'OTHER' }],
         },
-      });
+      },
+    });
     expect(onFailure).toHaveBeenCalledWith(failure);
     expect(store.createCampaignError).toBe(true);
     expect(store.userSelectedTargetCustomer).toBe(segments[0]);
