@@ -11,6 +11,7 @@ import { reportRouteScreens } from '@/stories/reports/reportRouteScreens';
 import { orderRouteScreens } from '@/stories/orders/orderRouteScreens';
 import { outletTimingRouteScreens } from '@/stories/outlet-timings/outletTimingRouteScreens';
 import { homeRouteScreens } from '@/stories/home/homeRouteScreens';
+import { adsRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve-ads/adsRouteScreens';
 import { inventoryRouteScreens } from '@/stories/inventory/inventoryRouteScreens';
 import { outletRouteScreens } from '@/stories/outlets/outletRouteScreens';
 import { profileRouteScreens } from '@/stories/profile/profileRouteScreens';
@@ -130,6 +131,7 @@ export default function RootNavigator() {
           <Stack.Screen key={name} name={name} component={component} />
         ))}
         {selfServeRouteScreens.map(({ name, component, options }) => (
+        {adsRouteScreens.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
         <Stack.Screen

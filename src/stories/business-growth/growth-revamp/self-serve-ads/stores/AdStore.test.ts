@@ -65,14 +65,12 @@ describe('AdStore', () => {
     const store = makeStore();
     const onReply = jest.fn();
     store.getAdCampaigns(onReply);
-    await client
-      .last('searchAdCampaignsOfUser')
-      .fail(
-        Object.assign(new Error('offline'), {
-          code: 'ERR_NETWORK',
-          config: { headers: { token: 't0k' } },
-        }),
-      );
+    await client.last('searchAdCampaignsOfUser').fail(
+      Object.assign(new Error('offline'), {
+        code: 'ERR_NETWORK',
+        config: { headers: { token: 't0k' } },
+      }),
+    );
     expect(store.dataFetchError).toBe(true);
     expect(store.dataFetchInProgress).toBe(false);
     expect(onReply).not.toHaveBeenCalled();

@@ -132,12 +132,10 @@ describe('BYOAConfigStore: the set-up', () => {
       const push = jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
       const store = makeStore();
       store.fetchBYOAConfigData(4, ['1'], [1]);
-      await client
-        .last('getBYOAHomeData')
-        .reply({
-          ...configReply(),
-          errors: [{ message: message as string, extensions: { ErrorCode: code } }],
-        });
+      await client.last('getBYOAHomeData').reply({
+        ...configReply(),
+        errors: [{ message: message as string, extensions: { ErrorCode: code } }],
+      });
       expect(pop).toHaveBeenCalledTimes(1);
       expect(push).toHaveBeenCalledWith(
         'kestro.AdsErrorModal',

@@ -14,6 +14,7 @@ import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 
 import { AdsConstants } from '../AdsConstants';
+import { ADS_ERROR_MODAL_ROUTE } from '../adsRoutes';
 import { getWeeklyBudget, type BudgetBounds } from '../AdUtils';
 import { ERROR_REPLY, failureText, sendAdsOperation } from '../adsRequests';
 import type {
@@ -35,7 +36,7 @@ import {
 const TAG = 'BYOAConfigStore';
 /** A forecast reply is applied this long after it arrives, so the cards can settle. */
 export const FORECAST_APPLY_DELAY_MS = 300;
-export const ADS_ERROR_MODAL_ROUTE = 'kestro.AdsErrorModal';
+
 const CREDIT_ERRORS = new Set(['CREDIT_LIMIT_EXHAUSTED', 'NOT_CREDIT_ELIGIBLE']);
 /** The failure handed over when a create cannot name its cost per click. */
 export const NO_COST_PER_CLICK = 'NO_COST_PER_CLICK';
