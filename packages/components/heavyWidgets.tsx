@@ -9,7 +9,7 @@ import type { HtmlText as HtmlTextView, HtmlView as HtmlViewComponent } from './
  * library is loaded through one module only, since the web export moves a module that two
  * chunks share into the first screen's bundle.
  */
-function loadedOnFirstDraw<P extends object>(load: () => Promise<ComponentType<P>>) {
+export function loadedOnFirstDraw<P extends object>(load: () => Promise<ComponentType<P>>) {
   const Widget = lazy(() => load().then((component) => ({ default: component })));
   function OnFirstDraw(props: P) {
     return (

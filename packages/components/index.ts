@@ -44,6 +44,21 @@ export { DateRangePicker } from './modal/DateRangePicker';
 // The HTML text loads with its renderer when first drawn.
 export { HtmlText } from './heavyWidgets';
 
+// The self-serve ads kit loads when its first component is drawn.
+export {
+  AdsSectionHeader,
+  ConfigItemContainer,
+  HeaderComponent,
+  ListingWithContainer,
+  SelfServeAdsBudgetSelector,
+  SelfServeAdsDaySlotSelector,
+  SelfServeAdsMealSlotSelector,
+  SelfServeAdsTargetCustomerSelector,
+  SelfServeEventTimelineCard,
+  VerticalTabBar,
+} from './adsKit';
+export { CARD_THEMES, getCardTheme } from './src/ListingWithContainer/cardThemes';
+
 export { transformInstrumentForWeb } from './transformInstrumentForWeb';
 
 // The live order views: bars, state cards, tags and the cards' button.

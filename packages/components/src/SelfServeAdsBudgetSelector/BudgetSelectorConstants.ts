@@ -1,0 +1,60 @@
+import { KIT_FONTS } from '../adsKit/kitFonts';
+
+export interface MoneyValue {
+  value: number;
+  currencyCode: string;
+}
+
+export interface RenewalPlanValue {
+  plan: string;
+  duration: number;
+}
+
+export const BudgetSelectorConstants = {
+  sectionTitle: 'What’s your budget?',
+  sectionInfoText:
+    'The maximum investment that you can do on Ads is capped by your credit limit. Your credit limit is decided by Kestro basis your tenure, account payables, ratings etc.',
+  bottomInfoText: 'Better than 70% of nearby restaurants',
+  bottomInfoText50PercentLess: 'Lower than 90% of nearby restaurants',
+  infoTitle: 'Pay nothing upfront.',
+  infoText: 'Your used \nbudget will deduct from your payout',
+  infoTexWeb: 'Your used budget will deduct from your payout',
+  EVENT_DATA: { SCREEN: 'ad_details_page_byoa', CLICK: 'click', IMPRESSION: 'impression' },
+  FONTS: KIT_FONTS,
+  COLORS: {
+    BACKGROUND: '#F5F0FF',
+    BORDER: '#E2E2E7',
+    TEXT_COLOR: '#3E4152',
+    WHITE: '#FFFFFF',
+    PURPLE: '#6541E4',
+    ORANGE: '#FF5200',
+    ORANGE_BG: '#FFF1EA',
+    BLACKISH: '#02060C',
+    TRANSPARENT: 'transparent',
+    UNSELECTED_TEXT: '#93959F',
+    GRAY: '#F0F0F5',
+    PINK: '#FFE5EA',
+    DARK_PINK: '#E53554',
+    BOX_SHADOW: 'rgba(2, 6, 12, 0.08)',
+  },
+  DEFAULT_BUDGET: { value: 10000, currencyCode: 'INR' },
+} as const;
+
+/**
+ * The amount a typed budget stands for: the whole number at the text's start (a fraction is cut
+ * off; a text that starts otherwise is not a number), or the default for an empty text.
+ */
+export function parseBudgetText(text: string | undefined, defaultValue: number): number {
+  if (!text) return defaultValue;
+  const digits = /^\d+/.exec(text);
+  return digits ? Number(digits[0]) : Number.NaN;
+}
+
+/** "₹" and the value rounded to the nearest whole rupee (halves up), no grouping. */
+export const rupees = (value: number | string) => `₹${Math.floor(Number(value) + 0.5)}`;
+
+/** Each word with its first letter in capitals: "MONTHLY" → "Monthly". */
+export const planName = (plan: string | undefined) =>
+  String(plan ?? '')
+    .toLowerCase()
+    .replace(/(^|\s)\S/g, (letter) => letter.toUpperCase());

@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { Platform, View } from 'react-native';
+
+import { AdsSectionHeader } from '../AdsSectionHeader/AdsSectionHeader';
+import type { KitEventTracker } from '../adsKit/kitTypes';
+import { ConfigItemContainer } from '../ConfigItemContainer/ConfigItemContainer';
+
+import { BudgetInfo } from './BudgetInfo';
+import { BudgetInputOptions } from './BudgetInputOptions';
+import { BudgetInputSubContainer } from './BudgetInputSubContainer';
+import {
+  BudgetSelectorConstants as C,
+  type MoneyValue,
+  type RenewalPlanValue,
+} from './BudgetSelectorConstants';
+
+export interface SelfServeAdsBudgetSelectorProps {
+  isSSA_CREDIT_PAYMENTEnabled?: boolean;
+  minBudget?: MoneyValue;
+  maxBudget?: MoneyValue;
+  recommendedBudget?: MoneyValue;
+  anchoringBudgetOptions?: readonly MoneyValue[];
+  onPressBudgetOption: (budget: MoneyValue) => void;
+  currBudgetValue?: MoneyValue;
+  userSelectedRenewalDuration?: RenewalPlanValue;
+  setUserSelectedRenewalDuration: (plan: RenewalPlanValue) => void;
+  renewalOptions?: readonly RenewalPlanValue[];
+  eventTracker?: KitEventTracker;
+  setDisableNextButton?: (disabled: boolean) => void;
+}
+
+/**
+ * The budget section: a typed amount outside the plan's bounds shows the error look and disables
+ * NEXT until a valid amount is typed or picked; a valid one becomes the chosen budget.
+ */
+export function SelfServeAdsBudgetSelector({
+  minBudget,
+  maxBudget,
+  recommendedBudget,
+  anchoringBudgetOptions,
+  onPressBudgetOption,
+  currBudgetValue,
+  userSelectedRenewalDuration,
+  setUserSelectedRenewalDuration,
+  renewalOptions,
+  eventTracker,
+  setDisableNextButton,
+}: SelfServeAdsBudgetSelectorProps) {
+  const [error, setError] = useState(false);
+  // A budget chosen elsewhere (a pick, a new plan) clears the error of a typed one.
+  const choice = `${currBudgetValue?.value}|${userSelectedRenewalDuration?.plan}`;
+  const [lastChoice, setLastChoice] = useState(choice);
+  if (choice !== lastChoice) {
+    setLastChoice(choice);
+    setError(false);
+  }
+  useEffect(() => setDisableNextButton?.(error), [error, setDisableNextButton]);
+
+  const onEndBudgetEditing = (budget: MoneyValue) => {
+    const min = minBudget?.value ?? 0;
+    const max = maxBudget?.value ?? Number.POSITIVE_INFINITY;
+    const valid = Number.isFinite(budget.value) && budget.value >= min && budget.value <= max;
+    setError(!valid);
+    eventTracker?.(
+      C.EVENT_DATA.SCREEN,
+      'budget_input',
+      C.EVENT_DATA.CLICK,
+      String(budget.value),
+      '',
+    );
+    if (valid) onPressBudgetOption(budget);
+  };
+  const lowBudget =
+    recommendedBudget !== undefined &&
+    currBudgetValue !== undefined &&
+    currBudgetValue.value < recommendedBudget.value / 2;
+  return (
+    <View testID="ssa-budget-selector">
+      <AdsSectionHeader titleText={C.sectionTitle} infoText={C.sectionInfoText} />
+      <ConfigItemContainer
+        showOverlineTitle
+        error={error}
+        bottomContainerText={lowBudget ? C.bottomInfoText50PercentLess : C.bottomInfoText}
+        innerComponent={
+          <View>
+            <BudgetInputSubContainer
+              currValue={currBudgetValue?.value}
+              userSelectedRenewalDuration={userSelectedRenewalDuration}
+              setUserSelectedRenewalDuration={setUserSelectedRenewalDuration}
+              renewalOptions={renewalOptions}
+              onEndBudgetEditing={onEndBudgetEditing}
+              error={error}
+            />
+            <BudgetInputOptions
+              budgetOptions={anchoringBudgetOptions}
+              onPressBudgetOption={onPressBudgetOption}
+              popularOption={recommendedBudget}
+              currBudgetValue={currBudgetValue}
+            />
+          </View>
+        }
+      />
+      <BudgetInfo title={C.infoTitle} info={Platform.OS === 'web' ? C.infoTexWeb : C.infoText} />
+    </View>
+  );
+}

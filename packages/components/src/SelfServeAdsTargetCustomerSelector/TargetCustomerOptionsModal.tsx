@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AdsBottomSheet } from '../adsKit/AdsBottomSheet';
+import { OrangeInfoIcon, PopularTagIcon, RadioIcon } from '../adsKit/adsIcons';
+
+import {
+  TargetCustomerSelectorConstants as C,
+  type TargetSegment,
+} from './TargetCustomerSelectorConstants';
+
+export interface TargetCustomerOptionsModalProps {
+  isVisible: boolean;
+  onBackButtonPress: () => void;
+  customerTargettingOptions?: readonly TargetSegment[];
+  selectedTargetCustomerOption?: TargetSegment;
+  onPressConfirm: (option: TargetSegment | undefined) => void;
+}
+
+/** The sheet of customer groups with their price per click; the pending choice lives here. */
+export function TargetCustomerOptionsModal({
+  isVisible,
+  onBackButtonPress,
+  customerTargettingOptions,
+  selectedTargetCustomerOption,
+  onPressConfirm,
+}: TargetCustomerOptionsModalProps) {
+  // Taken once: an unconfirmed choice is still pending when the sheet opens again.
+  const [pending, setPending] = useState(selectedTargetCustomerOption);
+  return (
+    <AdsBottomSheet
+      isVisible={isVisible}
+      title="Choose your target customers"
+      onBackButtonPress={onBackButtonPress}
+      onPressConfirm={() => onPressConfirm(pending)}
+      backdropColor={C.COLORS.GRAY}
+      testID="ssa-target-customer-modal"
+    >
+      {(customerTargettingOptions ?? []).map((option, index) => {
+        const chosen = pending !== undefined && option.userSegment === pending.userSegment;
+        return (
+          <Pressable
+            key={`${option.userSegment}-${index}`}
+            testID={`target-option-${option.userSegment}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            style={styles.row}
+            onPress={() => setPending(option)}
+          >
+            <RadioIcon on={chosen} />
+            <Text style={[styles.label, chosen ? C.FONTS.BOLD : C.FONTS.REGULAR]}>
+              {option.presentationValue}
+            </Text>
+            {option.userSegment === C.USER_SEGMENTS.ALL_USERS ? (
+              <PopularTagIcon testID="target-popular-tag" />
+            ) : null}
+            <Text
+              style={[
+                styles.price,
+                C.FONTS.SEMI_BOLD,
+                { color: chosen ? C.COLORS.PURPLE : C.COLORS.PRICE_GRAY },
+              ]}
+            >
+              {`₹${option.postDiscountCpc?.value ?? ''} per click`}
+            </Text>
+          </Pressable>
+        );
+      })}
+      <View style={styles.note}>
+        <OrangeInfoIcon />
+        <Text style={[styles.noteText, C.FONTS.REGULAR]}>
+          We recommend choosing all customers to utilise entire investment and get max benefits
+        </Text>
+      </View>
+    </AdsBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
+  label: { fontSize: 14, color: C.COLORS.DARK_GRAY },
+  price: { marginLeft: 'auto', fontSize: 13 },
+  note: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  noteText: { fontSize: 12, color: C.COLORS.BLACKISH, flexShrink: 1 },
+});
