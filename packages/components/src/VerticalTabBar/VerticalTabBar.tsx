@@ -84,7 +84,9 @@ export const Tab = memo(function Tab({
       testID="vertical-tab"
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected: current, disabled: isDisabled }}
+      // Not `disabled`: a step that cannot be reached still reports its tap.
+      accessibilityState={{ selected: current }}
+      accessibilityHint={isDisabled ? 'Not reachable yet' : undefined}
       activeOpacity={isDisabled ? 1 : 0.2}
       onPress={onPress}
       style={styles.tab}

@@ -1,0 +1,161 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { BudgetInputOptions } from './BudgetInputOptions';
+import { BudgetInputSubContainer } from './BudgetInputSubContainer';
+import { BudgetSelectorConstants, parseBudgetText } from './BudgetSelectorConstants';
+import { SelfServeAdsBudgetSelector } from './SelfServeAdsBudgetSelector';
+
+const inr = (value: number) => ({ value, currencyCode: 'INR' });
+const plans = [
+  { plan: 'MONTHLY', duration: 30 },
+  { plan: 'weekly', duration: 7 },
+];
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('parseBudgetText', () => {
+  test.each([
+    ['', 10000],
+    [undefined, 10000],
+    ['12.9', 12],
+    ['0', 0],
+    ['4500abc', 4500],
+    ['abc', Number.NaN],
+    [' 12', Number.NaN],
+  ])('%p gives %p', (text, value) => {
+    expect(parseBudgetText(text, 10000)).toBe(value);
+  });
+});
+
+describe('BudgetInputSubContainer', () => {
+  test.each([
+    ['', 10000, '10000'],
+    ['12.9', 12, '12.9'],
+    ['abc', Number.NaN, 'abc'],
+  ])('typing %p and leaving reports %p in rupees', (typed, value, shown) => {
+    const onEnd = jest.fn();
+    render(<BudgetInputSubContainer currValue={5000} onEndBudgetEditing={onEnd} />);
+    const input = screen.getByTestId('budget-input');
+    fireEvent.changeText(input, typed);
+    fireEvent(input, 'blur');
+    expect(onEnd).toHaveBeenCalledWith({ value, currencyCode: 'INR' });
+    expect(screen.getByTestId('budget-input').props.value).toBe(shown);
+  });
+
+  test('a new amount from the caller overwrites what was typed', () => {
+    const view = render(<BudgetInputSubContainer currValue={5000} />);
+    fireEvent.changeText(screen.getByTestId('budget-input'), '777');
+    view.rerender(<BudgetInputSubContainer currValue={6000} />);
+    expect(screen.getByTestId('budget-input').props.value).toBe('6000');
+  });
+
+  test('the chip names the plan, lists the plans and picks one; an empty list opens an empty box', () => {
+    const onPlan = jest.fn();
+    const view = render(
+      <BudgetInputSubContainer
+        currValue={5000}
+        userSelectedRenewalDuration={plans[0]}
+        renewalOptions={plans}
+        setUserSelectedRenewalDuration={onPlan}
+      />,
+    );
+    expect(screen.getByTestId('budget-plan-chip-text')).toHaveTextContent('Monthly');
+    fireEvent.press(screen.getByTestId('budget-plan-chip'));
+    expect(screen.getByTestId('budget-plan-MONTHLY').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    fireEvent.press(screen.getByText('Weekly'));
+    expect(onPlan).toHaveBeenCalledWith(plans[1]);
+    expect(screen.queryByTestId('budget-plan-weekly')).toBeNull();
+    view.rerender(<BudgetInputSubContainer currValue={5000} renewalOptions={[]} error />);
+    fireEvent.press(screen.getByTestId('budget-plan-chip'));
+    expect(screen.getByTestId('budget-plan-list-box').children).toHaveLength(0);
+    expect(styleOf('budget-plan-chip').backgroundColor).toBe(BudgetSelectorConstants.COLORS.PINK);
+    expect(styleOf('budget-plan-chip-text').color).toBe(BudgetSelectorConstants.COLORS.DARK_PINK);
+  });
+});
+
+describe('BudgetInputOptions', () => {
+  test('rounds halves up for the label and hands over the option as given', () => {
+    const onPress = jest.fn();
+    render(
+      <BudgetInputOptions budgetOptions={[inr(999.5), inr(10000)]} onPressBudgetOption={onPress} />,
+    );
+    expect(screen.getByText('₹1000')).toBeTruthy();
+    expect(screen.getByText('₹10000')).toBeTruthy();
+    fireEvent.press(screen.getByText('₹1000'));
+    expect(onPress).toHaveBeenCalledWith(inr(999.5));
+  });
+
+  test('the popular pill never looks chosen; equal values look chosen together', () => {
+    render(
+      <BudgetInputOptions
+        budgetOptions={[inr(4000), inr(8000), inr(4000)]}
+        popularOption={{ value: '8000' as unknown as number, currencyCode: 'INR' }}
+        currBudgetValue={inr(8000)}
+      />,
+    );
+    expect(screen.getByTestId('budget-popular')).toHaveTextContent('₹8000Popular');
+    expect(screen.getByTestId('budget-option-1').props.accessibilityState).toEqual({
+      selected: false,
+    });
+    const view = render(
+      <BudgetInputOptions
+        budgetOptions={[inr(4000), inr(8000), inr(4000)]}
+        popularOption={inr(8000)}
+        currBudgetValue={inr(4000)}
+      />,
+    );
+    const selected = [0, 1, 2].map(
+      (i) => view.getByTestId(`budget-option-${i}`).props.accessibilityState.selected,
+    );
+    expect(selected).toEqual([true, false, true]);
+  });
+});
+
+describe('SelfServeAdsBudgetSelector', () => {
+  const props = {
+    minBudget: inr(2000),
+    maxBudget: inr(40000),
+    recommendedBudget: inr(8000),
+    anchoringBudgetOptions: [inr(4000), inr(8000)],
+    currBudgetValue: inr(8000),
+    userSelectedRenewalDuration: plans[0],
+    renewalOptions: plans,
+    setUserSelectedRenewalDuration: jest.fn(),
+  };
+
+  test('an amount outside the bounds shows the error look and disables NEXT; a valid one is chosen', () => {
+    const onBudget = jest.fn();
+    const setDisabled = jest.fn();
+    render(
+      <SelfServeAdsBudgetSelector
+        {...props}
+        onPressBudgetOption={onBudget}
+        setDisableNextButton={setDisabled}
+      />,
+    );
+    const input = screen.getByTestId('budget-input');
+    fireEvent.changeText(input, '100');
+    fireEvent(input, 'submitEditing');
+    expect(onBudget).not.toHaveBeenCalled();
+    expect(setDisabled).toHaveBeenLastCalledWith(true);
+    expect(styleOf('config-item-card').borderColor).toBe('#E53554');
+    fireEvent.changeText(input, '5000');
+    fireEvent(input, 'submitEditing');
+    expect(onBudget).toHaveBeenCalledWith(inr(5000));
+    expect(setDisabled).toHaveBeenLastCalledWith(false);
+  });
+
+  test('on the web the info strip reads as one line', () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      render(<SelfServeAdsBudgetSelector {...props} onPressBudgetOption={jest.fn()} />);
+      expect(screen.getByText(BudgetSelectorConstants.infoTexWeb)).toBeTruthy();
+      expect(screen.getByTestId('config-item-overline')).toHaveTextContent('Total Budget');
+    } finally {
+      Platform.OS = os;
+    }
+  });
+});
