@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { SelfServeEventTimelineCard } from './index';
 
@@ -10,7 +11,6 @@ describe('the ads kit at the package entry', () => {
 });
 
 describe('the ads kit on the web', () => {
-  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
   const os = Platform.OS;
   beforeAll(() => {
     Platform.OS = 'web';
