@@ -26,6 +26,9 @@ const SHELL_ONLY = [
   ['sound', /\/node_modules\/expo-audio\//],
   ['the camera', /\/node_modules\/expo-camera\//],
   ['location', /\/node_modules\/expo-location\//],
+  // Its card themes are constants the ads screens name; the drawing code is what must wait.
+  ['the self-serve ads kit', /^\/packages\/components\/src\/(?!ListingWithContainer\/cardThemes)/],
+  ['the self-serve ads stores', /\/self-serve-ads\/(stores|models)\//],
 ];
 
 /** The GraphQL libraries load with the first operation sent, never with the first bundle. */

@@ -25,6 +25,7 @@ import { DELETE_ACCOUNT_VERIFICATION_ROUTE } from '../login/deleteAccount/delete
 import { SUPPORT_ROUTES } from '../login/support/supportRoutes';
 import AppLoadingScreen from '../screens/AppLoadingScreen';
 import { lazyScreen } from './lazyScreen';
+import { NEW_OUTLET_ROUTE } from '../login/newOutlet/newOutletRoute';
 import { appNavState, navigationRef, setNavigatorReady } from './navigationRef';
 import { MODAL_ROUTES, ROUTES } from './RouteNames';
 import { observeScreenOptions, screenOptionsFor } from './screenOptionOverrides';
@@ -35,6 +36,9 @@ const Stack = createNativeStackNavigator();
 const NotFoundScreen = lazyScreen(() => import('../screens/NotFoundScreen'));
 const FlowResolverScreen = lazyScreen(() => import('../screens/FlowResolverScreen'));
 const PermissionPopup = lazyScreen(() => import('../screens/PermissionPopup'));
+const NewOutletApplicationScreen = lazyScreen(
+  () => import('../login/newOutlet/NewOutletApplicationScreen'),
+);
 const BaseConfigRoute = lazyScreen(() => import('../screens/BaseConfigRoute'));
 const SecretAuthScreen = lazyScreen(() => import('../login/support/SecretAuthScreen'));
 const SecretHomeScreen = lazyScreen(() => import('../login/support/SecretHomeScreen'));
@@ -138,6 +142,11 @@ export default function RootNavigator() {
           name={DELETE_ACCOUNT_VERIFICATION_ROUTE}
           component={DeleteAccountVerificationModal}
           options={{ presentation: 'transparentModal' }}
+        />
+        <Stack.Screen
+          name={NEW_OUTLET_ROUTE}
+          component={NewOutletApplicationScreen}
+          options={{ presentation: 'transparentModal', animation: 'fade' }}
         />
         <Stack.Screen
           name={ROUTES.PERMISSION_POPUP}

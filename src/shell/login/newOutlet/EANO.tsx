@@ -18,10 +18,12 @@ export interface EANOProps {
   restaurantBrandInfo: readonly BrandRecord[];
   /** The owner's number, whose onboarding applications are looked up. */
   phoneNumber?: string;
+  /** Called once the modal has been hidden (a tap on the backdrop). */
+  onDismiss?: () => void;
 }
 
 /** The new-outlet modal: create, resume or duplicate, one stage at a time, until the backdrop. */
-export function EANO({ restaurantBrandInfo, phoneNumber = '' }: EANOProps) {
+export function EANO({ restaurantBrandInfo, phoneNumber = '', onDismiss }: EANOProps) {
   const [stage, setStage] = useState(0);
   const [isVisible, setIsVisible] = useState(true);
 
@@ -48,6 +50,7 @@ export function EANO({ restaurantBrandInfo, phoneNumber = '' }: EANOProps) {
     <AnimatedModal
       isVisible={isVisible}
       onBackdropPress={() => setIsVisible(false)}
+      onClose={onDismiss}
       style={styles.modal}
       testID="eano-modal"
     >

@@ -14,20 +14,30 @@ export interface EANOModalFlowProps {
   showModal: boolean;
   brandSelectorStore: BrandListSource;
   phoneNumber?: string;
+  onDismiss?: () => void;
 }
 
 /**
  * Loads the owner's brands and shows the new-outlet modal with them; the brands appear as the
  * store receives them. Each time `showModal` turns true the modal opens afresh at its first stage.
  */
-function EANOModalFlow({ showModal, brandSelectorStore, phoneNumber }: EANOModalFlowProps) {
+function EANOModalFlow({
+  showModal,
+  brandSelectorStore,
+  phoneNumber,
+  onDismiss,
+}: EANOModalFlowProps) {
   useEffect(() => {
     if (showModal) brandSelectorStore.getBrandList();
   }, [showModal, brandSelectorStore]);
 
   if (!showModal) return null;
   return (
-    <EANO restaurantBrandInfo={brandSelectorStore.restaurantBrandInfo} phoneNumber={phoneNumber} />
+    <EANO
+      restaurantBrandInfo={brandSelectorStore.restaurantBrandInfo}
+      phoneNumber={phoneNumber}
+      onDismiss={onDismiss}
+    />
   );
 }
 

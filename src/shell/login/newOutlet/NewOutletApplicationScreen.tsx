@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import DI from '@/core/DI';
+import { useStores } from '@/StoreProvider';
+import type { BrandSelectorStore } from '@/stories/business-growth/growth-revamp/self-serve-ads/stores/BrandSelectorStore';
+
+import Utils from '../../navigation/Utils';
+
+import EANOModalFlow from './EANOModalFlow';
+
+const TAG = 'NewOutletApplicationScreen';
+
+/**
+ * Opens the new-outlet modal with the owner's brands; closing the modal closes the screen. The
+ * brand store comes with the self-serve ads stores, loaded here on first use.
+ */
+function NewOutletApplicationScreen() {
+  const { selfServeAdsStores, userStore } = useStores();
+  const [brands, setBrands] = useState<BrandSelectorStore | undefined>(
+    selfServeAdsStores.current?.brandSelectorStore,
+  );
+  useEffect(() => {
+    if (brands) return undefined;
+    let live = true;
+    selfServeAdsStores.load().then(
+      (stores) => {
+        if (live) setBrands(stores.brandSelectorStore);
+      },
+      (failure: unknown) => {
+        DI.logger.e`${TAG} could not load the brand store: ${String(failure)}`;
+        if (live) Utils.popScreen();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [brands, selfServeAdsStores]);
+
+  return (
+    <View testID="new-outlet-application" style={styles.screen}>
+      {brands ? (
+        <EANOModalFlow
+          showModal
+          brandSelectorStore={brands}
+          phoneNumber={userStore.mobile}
+          onDismiss={() => Utils.popScreen()}
+        />
+      ) : (
+        <ActivityIndicator testID="new-outlet-loading" style={styles.loader} />
+      )}
+    </View>
+  );
+}
+
+export default observer(NewOutletApplicationScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'transparent' },
+  loader: { flex: 1 },
+});
