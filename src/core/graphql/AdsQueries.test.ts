@@ -113,7 +113,11 @@ const rows: [string, () => GraphqlOperation, object][] = [
     () => CreateCampaignV1({ ...campaign, quickads: true }),
     { input: campaignInput(['MONDAY'], 'QUICK_ADS') },
   ],
-  ['GetVPADetails sends the outlet as text', () => GetVPADetails(4242), { input: { restaurantId: '4242' } }],
+  [
+    'GetVPADetails sends the outlet as text',
+    () => GetVPADetails(4242),
+    { input: { restaurantId: '4242' } },
+  ],
   ['StopAdCampaign', () => StopAdCampaign('4343'), { input: { campaignId: '4343' } }],
   ['GetBrandList', () => GetBrandList([4242, 4343]), { input: { restaurantIds: [4242, 4343] } }],
 ];

@@ -296,8 +296,14 @@ export function StopAdCampaign(campaignId: string): GraphqlOperation {
 const BRAND_LIST = gql`
   query ($input: RestaurantBrandInfoInput!) {
     getRestaurantBrandInfo(input: $input) {
-      brand { id name }
-      restaurants { rest_id rest_name }
+      brand {
+        id
+        name
+      }
+      restaurants {
+        rest_id
+        rest_name
+      }
     }
   }
 `;
