@@ -1,4 +1,5 @@
 import DI from '@/core/DI';
+import { ICON_BASE_URL, IMAGE_BASE_URL } from '@/ui/constants/AppConstants';
 import { BASE_ICON_URL } from '@/ui/constants/AssetUrls';
 
 import { ICON_FOLDER_URL, IMAGE_URL, IMAGES } from '../ComponentsConstants';
@@ -21,6 +22,11 @@ const LOCAL_PICTURES: Readonly<Record<string, number>> = {
   [`${ICON_FOLDER_URL}ChevronUp.png`]: require('./local/chevron-up.png'),
   [`${ICON_FOLDER_URL}ChevronDownOrange.png`]: require('./local/chevron-down-orange.png'),
   [`${BASE_ICON_URL}green_check.png`]: require('./local/green-check.png'),
+  // The new-outlet modal's controls.
+  [`${ICON_BASE_URL}/chevron-right.svg`]: require('./local/chevron-right-orange.png'),
+  [`${IMAGE_BASE_URL}/AddOrange.svg`]: require('./local/add-orange.png'),
+  [`${ICON_BASE_URL}/circle-close-grey.svg`]: require('./local/circle-close-grey.png'),
+  [`${ICON_BASE_URL}/arrow-left.svg`]: require('./local/arrow-left.png'),
 };
 
 /** The shipped picture of a CDN address, if the app has one. */

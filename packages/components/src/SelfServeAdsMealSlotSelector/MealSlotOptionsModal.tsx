@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AdsBottomSheet } from '../adsKit/AdsBottomSheet';
 import {
   AllSlotsClockIcon,
-  OrangeInfoIcon,
   PopularTagIcon,
   SlotCheckboxOffIcon,
   SlotCheckboxOnIcon,
@@ -73,6 +72,8 @@ export function MealSlotOptionsModal({
       onBackButtonPress={onBackButtonPress}
       onPressConfirm={confirm}
       confirmDisabled={working.length === 0}
+      note="We recommend choosing all slots to utilise entire investment and get max benefits"
+      noteIconSize={14}
       backdropColor={C.COLORS.BACKDROP}
       testID="ssa-meal-slot-options-modal"
     >
@@ -120,12 +121,6 @@ export function MealSlotOptionsModal({
           </Pressable>
         );
       })}
-      <View style={styles.note}>
-        <OrangeInfoIcon width={14} height={14} />
-        <Text style={[styles.noteText, C.FONTS.REGULAR]}>
-          We recommend choosing all slots to utilise entire investment and get max benefits
-        </Text>
-      </View>
     </AdsBottomSheet>
   );
 }
@@ -135,6 +130,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: C.COLORS.TEXT },
   end: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 6 },
   time: { fontSize: 12, color: C.COLORS.MUTED },
-  note: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
-  noteText: { fontSize: 12, color: C.COLORS.TEXT, flexShrink: 1 },
 });

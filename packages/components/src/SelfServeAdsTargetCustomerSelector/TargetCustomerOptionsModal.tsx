@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AdsBottomSheet } from '../adsKit/AdsBottomSheet';
-import { OrangeInfoIcon, PopularTagIcon, RadioIcon } from '../adsKit/adsIcons';
+import { PopularTagIcon, RadioIcon } from '../adsKit/adsIcons';
 
 import {
   TargetCustomerSelectorConstants as C,
@@ -33,6 +33,7 @@ export function TargetCustomerOptionsModal({
       title="Choose your target customers"
       onBackButtonPress={onBackButtonPress}
       onPressConfirm={() => onPressConfirm(pending)}
+      note="We recommend choosing all customers to utilise entire investment and get max benefits"
       backdropColor={C.COLORS.GRAY}
       testID="ssa-target-customer-modal"
     >
@@ -66,12 +67,6 @@ export function TargetCustomerOptionsModal({
           </Pressable>
         );
       })}
-      <View style={styles.note}>
-        <OrangeInfoIcon />
-        <Text style={[styles.noteText, C.FONTS.REGULAR]}>
-          We recommend choosing all customers to utilise entire investment and get max benefits
-        </Text>
-      </View>
     </AdsBottomSheet>
   );
 }
@@ -80,6 +75,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
   label: { fontSize: 14, color: C.COLORS.DARK_GRAY },
   price: { marginLeft: 'auto', fontSize: 13 },
-  note: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
-  noteText: { fontSize: 12, color: C.COLORS.BLACKISH, flexShrink: 1 },
 });

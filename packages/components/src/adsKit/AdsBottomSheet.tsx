@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedModal } from '../../modal/AnimatedModal';
 
-import { CloseIcon } from './adsIcons';
+import { CloseIcon, OrangeInfoIcon } from './adsIcons';
 import { KIT_FONTS } from './kitFonts';
 
 export interface AdsBottomSheetProps {
@@ -14,6 +14,9 @@ export interface AdsBottomSheetProps {
   onPressConfirm: () => void;
   confirmDisabled?: boolean;
   backdropColor: string;
+  /** The recommendation under the list, after an orange info icon. */
+  note: string;
+  noteIconSize?: number;
   children: ReactNode;
   testID: string;
 }
@@ -26,6 +29,8 @@ export function AdsBottomSheet({
   onPressConfirm,
   confirmDisabled = false,
   backdropColor,
+  note,
+  noteIconSize = 16,
   children,
   testID,
 }: AdsBottomSheetProps) {
@@ -53,6 +58,10 @@ export function AdsBottomSheet({
         </View>
         <View style={styles.rule} />
         {children}
+        <View style={styles.note}>
+          <OrangeInfoIcon width={noteIconSize} height={noteIconSize} />
+          <Text style={[styles.noteText, KIT_FONTS.REGULAR]}>{note}</Text>
+        </View>
         <Pressable
           testID={`${testID}-confirm`}
           accessibilityRole="button"
@@ -87,6 +96,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 16, color: '#3E4152' },
   rule: { height: 1, backgroundColor: '#E9E9EB', marginHorizontal: -16, marginVertical: 12 },
+  note: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  noteText: { fontSize: 12, color: '#02060C', flexShrink: 1 },
   confirm: {
     backgroundColor: '#FF5200',
     borderRadius: 8,
