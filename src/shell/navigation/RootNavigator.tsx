@@ -135,6 +135,8 @@ export default function RootNavigator() {
           <Stack.Screen key={name} name={name} component={component} />
         ))}
         {selfServeRouteScreens.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
         {adsRouteScreens.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
