@@ -42,6 +42,8 @@ export const inventoryRouteScreens: readonly InventoryRouteScreen[] = [
     component: stockOutScreen((screens) => screens.AlternateItemHolidaySlot),
   },
   { name: INVENTORY_ROUTES.INVENTORY_SCREEN, component: InventoryScreenRoute },
-  // The revamped screen is not built yet: its route opens the tabbed screen meanwhile.
-  { name: INVENTORY_ROUTES.INVENTORY_SCREEN_V2, component: InventoryScreenRoute },
+  {
+    name: INVENTORY_ROUTES.INVENTORY_SCREEN_V2,
+    component: lazyScreen<object>(() => import('./yourMenuV2/InventoryScreenV2')),
+  },
 ];

@@ -8,4 +8,10 @@ export const INVENTORY_ROUTES = {
   INVENTORY_SCREEN_V2: 'kestro.inventoryScreenV2',
   LUMIVARA: 'kestro.Lumivara',
   CUSTOMER_INFO: 'kestro.CustomerInfoScreen',
+  // Screens of the menu editor and the help centre that Your Menu opens.
+  MENU_EDITOR_STATUS_V2: 'kestro.menuEditorStatusV2Screen',
+  HELP_CENTER: 'kestro.HelpCenterV1',
+  CATEGORY_SUBCATEGORY_NAME: 'kestro.CategorySubcategoryName',
+  NEW_OR_EDIT_ITEM: 'kestro.NewOrEditItem',
+  CREATE_EDIT_ADDON: 'kestro.CreateEditAddonScreen',
 } as const;

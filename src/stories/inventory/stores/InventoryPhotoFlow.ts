@@ -412,6 +412,7 @@ export class InventoryPhotoFlow {
         this.inventory.keepItemImage(itemId as MenuId, url);
         item.setImageUploading(false);
         item.setUploadSuccess(true);
+        state.setSpyneS3Url('');
         state.setFirstTimeUser(false);
         state.selectItem({});
         this.store(PHOTO_STORAGE_KEYS.imageUploadCompleted, 'true');

@@ -33,9 +33,19 @@ export interface ItemStatusChangeContext {
   outletId: MenuId;
   inventoryStore: Pick<
     InventoryStore,
-    'markItemInStock' | 'enableItem' | 'isAtleastOneVariantFromEachGroupInStock'
+    | 'markItemInStock'
+    | 'enableItem'
+    | 'markItemInStockV2'
+    | 'enableItemV2'
+    | 'isAtleastOneVariantFromEachGroupInStock'
   >;
+  /** The variant rule's message, and every outcome in the first generation. */
   showMessage: (message: string) => void;
+  /**
+   * The revamped generation: outcomes go to toasts, the second-generation actions are called and
+   * the menu is reloaded after an item is back in stock.
+   */
+  revamped?: { toast: (message: string, success: boolean) => void; reload: () => void };
 }
 
 /** What a toggle led to, so the item sheet knows whether to close. */
@@ -44,7 +54,7 @@ export type ItemStatusOutcome = 'availability' | 'variantMessage' | 'enabling' |
 const track = (screen: string, event: string, fields: TrackingFields) =>
   DI.tracker().track(screen, event, fields);
 
-function trackToggle(context: ItemStatusChangeContext, inStock: boolean): void {
+export function trackToggle(context: ItemStatusChangeContext, inStock: boolean): void {
   const { item, group, outletId } = context;
   const place = group.isOOSCategory
     ? 'out_of_stock_items'
@@ -110,12 +120,22 @@ export function changeItemStatus(
     });
     outcome = 'variantMessage';
   } else if (group.isDisabledCategory || !item.enabled) {
-    inventoryStore.enableItem(
-      outletId,
-      item.id,
-      () => showMessage(YOUR_MENU_TEXTS.enabled(item.name)),
-      () => showMessage(YOUR_MENU_TEXTS.failed),
-    );
+    const { revamped } = context;
+    if (revamped) {
+      inventoryStore.enableItemV2(
+        outletId,
+        item.id,
+        () => revamped.toast(YOUR_MENU_TEXTS.enabled(item.name), true),
+        () => revamped.toast(YOUR_MENU_TEXTS.failed, false),
+      );
+    } else {
+      inventoryStore.enableItem(
+        outletId,
+        item.id,
+        () => showMessage(YOUR_MENU_TEXTS.enabled(item.name)),
+        () => showMessage(YOUR_MENU_TEXTS.failed),
+      );
+    }
     track('items_screen', 'item_toggle_click_menu', {
       [EventParamKey.objectValue]: true,
       [EventParamKey.context]: item.id,
@@ -124,12 +144,25 @@ export function changeItemStatus(
     });
     return 'enabling';
   } else {
-    inventoryStore.markItemInStock(
-      outletId,
-      item.id,
-      () => showMessage(YOUR_MENU_TEXTS.inStock(item.name)),
-      (message) => showMessage(message || YOUR_MENU_TEXTS.failed),
-    );
+    const { revamped } = context;
+    if (revamped) {
+      inventoryStore.markItemInStockV2(
+        outletId,
+        item.id,
+        () => {
+          revamped.toast(YOUR_MENU_TEXTS.inStock(item.name), true);
+          revamped.reload();
+        },
+        () => revamped.toast(YOUR_MENU_TEXTS.failed, false),
+      );
+    } else {
+      inventoryStore.markItemInStock(
+        outletId,
+        item.id,
+        () => showMessage(YOUR_MENU_TEXTS.inStock(item.name)),
+        (message) => showMessage(message || YOUR_MENU_TEXTS.failed),
+      );
+    }
     track('items_screen', 'click_mark_in_stock', {
       [EventParamKey.objectValue]: item.id,
       [EventParamKey.eventName]: EventType.CLICK,

@@ -1,0 +1,182 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import DI from '@/core/DI';
+import { useStores } from '@/StoreProvider';
+import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import { RecyclingList } from '@/ui/lists/RecyclingList';
+
+import { Constants } from '../MenuConstants';
+import type { Category } from '../models/Category';
+import type { MenuItem } from '../models/MenuItem';
+import CategoryComponentV2 from './CategoryComponentV2';
+import { EditMenuBanner, MenuChangeBanner } from './menuBanners';
+import MenuItemComponentV2 from './MenuItemComponentV2';
+import { CircleCloseIcon, SearchIcon } from './menuV2Icons';
+import { DisabledMenuItemsV2, InOutStockMenuItemsV2, ListItemSeparator } from './stockGroupsV2';
+
+type Entry = { kind: 'groups' } | { kind: 'disabled' } | { kind: 'category'; category: Category };
+
+/** A search needs this many characters. */
+export const SEARCH_MIN_LENGTH = 3;
+export const MENU_LIST_TEXTS = {
+  search: 'Search for an item',
+  noResults: 'Sorry no item found!',
+};
+
+/** The revamped menu: search, banners, stock groups, then the category cards. */
+function InventoryMenuListV2({ isPartnerApp, route }: { isPartnerApp: boolean; route?: unknown }) {
+  const { inventoryStore, itemsScreenStateStore } = useStores();
+  const { height } = useWindowDimensions();
+  const [word, setWord] = useState('');
+  const [showAddItemInfo, setShowAddItemInfo] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void DI.storage()
+      .getSSMViewAddItemInfo()
+      .then((seen) => {
+        if (live) setShowAddItemInfo(!seen);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const first = inventoryStore.categories[0]?.id;
+  useEffect(() => inventoryStore.setFirstRenderedCategoryID(first), [inventoryStore, first]);
+
+  const search = (text: string) => {
+    setWord(text);
+    if (text.length < SEARCH_MIN_LENGTH) {
+      itemsScreenStateStore.setSearchEnabled(false);
+      return;
+    }
+    itemsScreenStateStore.setSearchEnabled(true);
+    itemsScreenStateStore.setSearchResults(inventoryStore.getMenuItemsContainingWord(text));
+  };
+
+  const searchField = (
+    <View style={styles.search}>
+      <SearchIcon />
+      <TextInput
+        value={word}
+        onChangeText={search}
+        placeholder={MENU_LIST_TEXTS.search}
+        style={[StyleUtils.fontRegular, styles.input]}
+        testID="menu-v2-search"
+      />
+      {word ? (
+        <TouchableOpacity
+          onPress={() => search('')}
+          testID="menu-v2-search-clear"
+          accessibilityLabel="Clear"
+        >
+          <CircleCloseIcon width={22} height={22} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+
+  if (inventoryStore.isFetchInventoryInProgress && inventoryStore.categories.length === 0) {
+    return (
+      <View style={styles.screen}>
+        {searchField}
+        <View style={styles.loader} testID="menu-v2-loading">
+          <ActivityIndicator color={COLORS.BLACK_60} />
+        </View>
+      </View>
+    );
+  }
+
+  const searching = itemsScreenStateStore.isSearchStarted;
+  const results = itemsScreenStateStore.searchResults as readonly unknown[] as MenuItem[];
+  const entries: Entry[] = [
+    { kind: 'groups' },
+    { kind: 'disabled' },
+    ...inventoryStore.categories.map((category) => ({ kind: 'category' as const, category })),
+  ];
+  return (
+    <View style={styles.screen} testID="menu-v2-list">
+      {searchField}
+      <View style={styles.banners}>
+        <MenuChangeBanner />
+        <EditMenuBanner />
+      </View>
+      {searching ? (
+        <View style={styles.results} testID="menu-v2-search-results">
+          {results.length === 0 ? (
+            <Text style={[StyleUtils.fontSemiBold, styles.none]}>{MENU_LIST_TEXTS.noResults}</Text>
+          ) : (
+            <RecyclingList
+              data={results}
+              keyExtractor={(item) => item.id}
+              renderItem={({ item }) => <MenuItemComponentV2 menuItem={item} route={route} />}
+              ItemSeparatorComponent={ListItemSeparator}
+            />
+          )}
+        </View>
+      ) : (
+        <RecyclingList
+          data={entries}
+          keyExtractor={(entry) =>
+            entry.kind === 'category' ? `c${String(entry.category.id)}` : entry.kind
+          }
+          getItemType={(entry) => entry.kind}
+          renderItem={({ item }) =>
+            item.kind === 'groups' ? (
+              <InOutStockMenuItemsV2 isPartnerApp={isPartnerApp} />
+            ) : item.kind === 'disabled' ? (
+              <DisabledMenuItemsV2 />
+            ) : (
+              <CategoryComponentV2
+                category={item.category}
+                initialCollapsedState
+                showAddItemInfo={showAddItemInfo}
+                route={route}
+              />
+            )
+          }
+          ListFooterComponent={<View style={{ height: height * 0.4 }} />}
+          onEndReachedThreshold={Constants.onEndReachedThreshold}
+        />
+      )}
+    </View>
+  );
+}
+
+export default observer(InventoryMenuListV2);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.ANTI_FLASH_WHITE },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#fff',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  input: {
+    flex: 1,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: COLORS.ANTI_FLASH_WHITE,
+    paddingHorizontal: 12,
+    fontSize: 14,
+  },
+  banners: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: COLORS.BLACK_005 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  results: { flex: 1, backgroundColor: '#fff' },
+  none: { textAlign: 'center', marginTop: 32, color: COLORS.BLACK_60 },
+});

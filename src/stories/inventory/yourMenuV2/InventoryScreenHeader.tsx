@@ -1,0 +1,207 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { COLORS, SSM_HC_DISPOSITION } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+
+import { INVENTORY_ROUTES } from '../inventoryRoutes';
+import { Labels } from '../MenuConstants';
+import { BackArrowIcon, HelpIcon, HistoryIcon, VerticalDotsIcon } from './menuV2Icons';
+
+export const HEADER_COLOUR = '#4B5A72';
+const SCREEN = 'your_menu_edit_menu_page';
+
+export function NavCapsule({
+  label,
+  isActive,
+  onPress,
+}: {
+  label: string;
+  isActive: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={[styles.capsule, isActive ? styles.capsuleActive : styles.capsuleIdle]}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
+      testID={`nav-capsule-${label}`}
+    >
+      <Text style={[StyleUtils.fontSemiBold, isActive ? styles.labelActive : styles.labelIdle]}>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export interface InventoryScreenHeaderProps {
+  outletName: string;
+  outletArea: string;
+  isNewScreen?: boolean;
+  onBackPress: () => void;
+  isMenuActive: boolean;
+  onMenuCapsulePress: () => void;
+  onAddonCapsulePress: () => void;
+  onCreateCategoryPress: () => void;
+}
+
+/** The revamped screen's head: outlet, the history and help menu, capsules and create category. */
+function InventoryScreenHeader({
+  outletName,
+  outletArea,
+  isNewScreen,
+  onBackPress,
+  isMenuActive,
+  onMenuCapsulePress,
+  onAddonCapsulePress,
+  onCreateCategoryPress,
+}: InventoryScreenHeaderProps) {
+  const { inventoryStateStore } = useStores();
+  const [visible, setVisible] = useState(false);
+  const track = (event: string) =>
+    DI.tracker().track(SCREEN, event, {
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.context]: inventoryStateStore.selectedOutletID,
+    });
+  const openHistory = () => {
+    setVisible(false);
+    track('status_update_button');
+    Utils.pushScreen(INVENTORY_ROUTES.MENU_EDITOR_STATUS_V2);
+  };
+  const openHelp = () => {
+    setVisible(false);
+    track('help_section');
+    Utils.pushScreen(INVENTORY_ROUTES.HELP_CENTER, { disposition: SSM_HC_DISPOSITION });
+  };
+  return (
+    <View testID="inventory-screen-header">
+      <View style={styles.bar}>
+        {isNewScreen ? (
+          <TouchableOpacity
+            onPress={onBackPress}
+            hitSlop={10}
+            testID="inventory-v2-back"
+            accessibilityLabel="Back"
+          >
+            <BackArrowIcon />
+          </TouchableOpacity>
+        ) : null}
+        <View style={styles.outlet}>
+          <Text style={[StyleUtils.fontBold, styles.name]} numberOfLines={1}>
+            {outletName}
+          </Text>
+          <Text style={[StyleUtils.fontRegular, styles.area]} numberOfLines={1}>
+            {outletArea}
+          </Text>
+        </View>
+        <TouchableOpacity
+          onPress={() => setVisible(true)}
+          hitSlop={10}
+          testID="inventory-v2-more"
+          accessibilityLabel="More options"
+        >
+          <VerticalDotsIcon />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.capsules}>
+        <NavCapsule
+          label={Labels.ITEM_CAPSULE}
+          isActive={isMenuActive}
+          onPress={onMenuCapsulePress}
+        />
+        <NavCapsule
+          label={Labels.ADDON_CAPSULE}
+          isActive={!isMenuActive}
+          onPress={onAddonCapsulePress}
+        />
+        <TouchableOpacity
+          onPress={onCreateCategoryPress}
+          style={styles.create}
+          testID="create-category"
+        >
+          <Text style={[StyleUtils.fontBold, styles.createText]}>+ Create Category</Text>
+        </TouchableOpacity>
+      </View>
+      <Modal transparent visible={visible} onRequestClose={() => setVisible(false)}>
+        <Pressable
+          style={StyleUtils.flex1}
+          onPress={() => setVisible(false)}
+          testID="inventory-v2-dropdown-layer"
+        >
+          <View style={styles.dropdown} testID="inventory-v2-dropdown">
+            <TouchableOpacity
+              style={styles.entry}
+              onPress={openHistory}
+              testID="menu-history-entry"
+            >
+              <HistoryIcon />
+              <Text style={[StyleUtils.fontSemiBold, styles.entryText]}>Menu History</Text>
+            </TouchableOpacity>
+            <TouchableOpacity style={styles.entry} onPress={openHelp} testID="help-entry">
+              <HelpIcon />
+              <Text style={[StyleUtils.fontSemiBold, styles.entryText]}>Help</Text>
+            </TouchableOpacity>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+export default observer(InventoryScreenHeader);
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: HEADER_COLOUR,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 30,
+  },
+  outlet: { flex: 1 },
+  name: { color: '#fff', fontSize: 17 },
+  area: { color: 'rgba(255,255,255,0.7)', fontSize: 13 },
+  capsules: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    marginTop: -16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  capsule: { borderRadius: 18, paddingHorizontal: 14, paddingVertical: 7, borderWidth: 1 },
+  capsuleActive: { backgroundColor: HEADER_COLOUR, borderColor: HEADER_COLOUR },
+  capsuleIdle: { backgroundColor: '#fff', borderColor: COLORS.BLACK_15 },
+  labelActive: { color: '#fff', fontSize: 14 },
+  labelIdle: { color: COLORS.BLACK_75, fontSize: 14 },
+  create: { marginLeft: 'auto' },
+  createText: { color: '#F15700', fontSize: 14 },
+  dropdown: {
+    position: 'absolute',
+    top: 48,
+    right: 16,
+    backgroundColor: '#1B1E24',
+    borderRadius: 10,
+    paddingVertical: 4,
+  },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  entryText: { color: '#fff', fontSize: 14 },
+});

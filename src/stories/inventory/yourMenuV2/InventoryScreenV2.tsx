@@ -1,0 +1,161 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { CATEGORY_SCREEN_TYPE, COLORS } from '@/ui/constants/AppConstants';
+import ApiErrorView from '@/ui/frame/ApiErrorView';
+import FullScreenLoading from '@/ui/frame/FullScreenLoading';
+import PerformanceComponent from '@/ui/perf/PerformanceComponent';
+
+import { INVENTORY_ROUTES } from '../inventoryRoutes';
+import type { InventoryScreenParams } from '../yourMenu/InventoryScreenComponent';
+import AddonListV2 from './AddonListV2';
+import InventoryMenuListV2 from './InventoryMenuListV2';
+import InventoryScreenHeader from './InventoryScreenHeader';
+import MenuItemSheetV2 from './MenuItemSheetV2';
+import { showMenuToast } from './menuToast';
+import NoMenuAccessScreen from './NoMenuAccessScreen';
+import { AddPhotoOptionsSheet, PhotoCategoryChooserSheet } from './photoSheets';
+import { useShootStarter } from './useShootStarter';
+
+export interface InventoryScreenV2Props extends InventoryScreenParams {
+  route?: { params?: InventoryScreenParams };
+}
+
+const SCREEN = 'inventory_screen';
+const isTrue = (value: unknown) => value === true || value === 'true';
+
+/** Your Menu of one outlet as a single list under a header, with the add-ons one capsule away. */
+function InventoryScreenV2(props: InventoryScreenV2Props) {
+  const {
+    inventoryStore,
+    inventoryStateStore,
+    itemRemindersStore,
+    outletsOverviewStore,
+    toastStore,
+  } = useStores();
+  const params = { ...props, ...props.route?.params };
+  const outletId = params.selectedOutletID ?? '';
+  const isPartnerApp = isTrue(params.isPartnerApp);
+  const [isMenuActive, setMenuActive] = useState(true);
+  const shoot = useShootStarter();
+
+  useState(() => {
+    inventoryStateStore.setSelectedOutlet(outletId);
+    inventoryStateStore.setRISExpanded(params.risExpand === 'true');
+    inventoryStateStore.setOosExpanded(params.oosExpand === 'true');
+    inventoryStore.fetchInventoryV2(outletId);
+    if (isPartnerApp) itemRemindersStore.fetchItemReminders();
+    return true;
+  });
+  useEffect(() => shoot.starter.subscribe(), [shoot]);
+
+  const failed =
+    !inventoryStore.isFetchInventoryInProgress && inventoryStore.isInventoryFetchFailed;
+  useEffect(() => {
+    if (!failed) return;
+    DI.tracker().track(SCREEN, 'view_retry_fetch_inventory', {
+      [EventParamKey.objectValue]: EventParamValue.defaultValue,
+      [EventParamKey.eventName]: EventType.IMPRESSION,
+      [EventParamKey.f1]: inventoryStateStore.selectedOutletID,
+    });
+  }, [failed, inventoryStateStore]);
+
+  // A deletion started from a category's options reports here and reloads the menu.
+  const deletion = inventoryStore.deleteCatSubCatAddonStatus;
+  useEffect(() => {
+    if (deletion === '') return;
+    showMenuToast(toastStore, inventoryStore.deleteCatSubCatAddonToastMsg, deletion === 'success');
+    if (deletion === 'success')
+      inventoryStore.fetchInventoryV2(inventoryStateStore.selectedOutletID);
+  }, [deletion, inventoryStore, inventoryStateStore, toastStore]);
+
+  const back = () => Utils.popScreen();
+  if (params.hasMenuAccess === false) {
+    return <NoMenuAccessScreen isNewScreen={params.isNewScreen} onBackPress={back} />;
+  }
+
+  const retry = () => {
+    const selected = inventoryStateStore.selectedOutletID;
+    inventoryStore.fetchInventoryV2(selected);
+    DI.tracker().track(SCREEN, 'click_inventory_fetch_retry', {
+      [EventParamKey.objectValue]: EventParamValue.defaultValue,
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      [EventParamKey.context]: EventParamValue.defaultValue,
+      [EventParamKey.f1]: selected,
+    });
+  };
+  const onClickNewCategory = () => {
+    DI.tracker().track('your_menu_edit_menu_page', 'create_category_button', {
+      [EventParamKey.context]: inventoryStateStore.selectedOutletID,
+      [EventParamKey.eventName]: EventType.CLICK,
+    });
+    Utils.pushScreen(INVENTORY_ROUTES.CATEGORY_SUBCATEGORY_NAME, {
+      screenType: CATEGORY_SCREEN_TYPE.ADD_CATEGORY_NAME,
+      categoryList: inventoryStore.categories,
+      subcategoryList: [],
+      categoryId: '',
+      subcategoryId: '',
+      initialCategoryName: '',
+      initialSubcategoryName: '',
+    });
+  };
+
+  const outlet = outletsOverviewStore.getOutletFor(outletId);
+  const photoSheetsOwn = !inventoryStateStore.showItemEditModal;
+  const selected = inventoryStateStore.selectedItem;
+  return (
+    <PerformanceComponent
+      screenName="inventory_screen_v2"
+      finishTracking={!inventoryStore.isFetchInventoryInProgress}
+    >
+      <View style={styles.screen} testID="inventory-screen-v2">
+        <InventoryScreenHeader
+          outletName={outlet?.restName ?? ''}
+          outletArea={outlet?.areaName ?? ''}
+          isNewScreen={params.isNewScreen}
+          onBackPress={back}
+          isMenuActive={isMenuActive}
+          onMenuCapsulePress={() => setMenuActive(true)}
+          onAddonCapsulePress={() => setMenuActive(false)}
+          onCreateCategoryPress={onClickNewCategory}
+        />
+        {failed ? (
+          <ApiErrorView onRetryPress={retry} />
+        ) : isMenuActive ? (
+          <InventoryMenuListV2 isPartnerApp={isPartnerApp} route={props.route} />
+        ) : (
+          <AddonListV2 />
+        )}
+        {inventoryStateStore.showItemEditModal ? <MenuItemSheetV2 /> : null}
+        {photoSheetsOwn && inventoryStateStore.showImageUploadModal ? (
+          <AddPhotoOptionsSheet
+            itemName={'name' in selected ? selected.name : ''}
+            onCameraSelected={inventoryStateStore.onCameraSelected}
+            onGallerySelected={shoot.onGallerySelected}
+            onRequestClose={inventoryStateStore.onCloseImageUploadOption}
+          />
+        ) : null}
+        {photoSheetsOwn && inventoryStateStore.showCategorySelectionModal ? (
+          <PhotoCategoryChooserSheet
+            onSelectCategory={shoot.onSelectCategory}
+            onPressBack={inventoryStateStore.onPressBack}
+            onRequestClose={inventoryStateStore.onCloseLumivaraCategorySelection}
+          />
+        ) : null}
+        {inventoryStore.isEditStockInProgress ? <FullScreenLoading transparent /> : null}
+      </View>
+    </PerformanceComponent>
+  );
+}
+
+export default observer(InventoryScreenV2);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.ANTI_FLASH_WHITE },
+});

@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+
+import { MenuItemWidget } from '@kestro/components/menu/MenuItemWidget';
+import DI from '@/core/DI';
+import { useStores } from '@/StoreProvider';
+
+import type { MenuItem } from '../models/MenuItem';
+import { changeItemStatus } from '../yourMenu/itemStatusChange';
+import { ItemPhotoWidgetV2 } from './ItemPhotoWidget';
+import { openItemForm, revampedStatusContext } from './menuItemActions';
+import VariantsSheetV2 from './VariantsSheetV2';
+
+export interface MenuItemComponentV2Props {
+  menuItem: MenuItem;
+  isDisabledCategory?: boolean;
+  isRISCategory?: boolean;
+  isOOSCategory?: boolean;
+  route?: unknown;
+}
+
+/** One item of the revamped list: photo tile, texts, variants sheet and the stock toggle. */
+function MenuItemComponentV2({
+  menuItem,
+  isDisabledCategory,
+  isRISCategory,
+  isOOSCategory,
+}: MenuItemComponentV2Props) {
+  const stores = useStores();
+  const { inventoryStateStore } = stores;
+  const [variantsOpen, setVariantsOpen] = useState(false);
+  const group = { isDisabledCategory, isRISCategory, isOOSCategory };
+  const available = !isDisabledCategory && !!menuItem.enabled && !!menuItem.inStock;
+  const onToggle = (inStock: boolean) =>
+    changeItemStatus(revampedStatusContext(stores, menuItem, group), inStock);
+  const onPreviewPress = () => {
+    inventoryStateStore.setSelectedMenuStockData(group);
+    inventoryStateStore.selectItem(menuItem);
+    inventoryStateStore.toggleItemEditModal(true);
+  };
+  return (
+    <>
+      <MenuItemWidget
+        testID={`menu-item-v2-${menuItem.id}`}
+        itemName={menuItem.name}
+        itemPrice={DI.accounting().formatWithOriginalPrecision(menuItem.price)}
+        itemVegClassifier={menuItem.isVeg ? 'VEG' : 'NON_VEG'}
+        itemHasVariants={menuItem.hasVariants}
+        variants={menuItem.variants.map((variant) => ({ inStock: variant.inStock }))}
+        nextAvailableTime={menuItem.nextAvailable?.formattedDateTime ?? ''}
+        openVariantModal={() => setVariantsOpen(true)}
+        onPreviewPress={onPreviewPress}
+        onEditInfoPress={() => openItemForm(menuItem)}
+        onToggleSwitchPress={onToggle}
+        available={available}
+        enabled={!!menuItem.enabled}
+        showImage
+        imageComponent={<ItemPhotoWidgetV2 menuItem={menuItem} />}
+      />
+      {menuItem.hasVariants ? (
+        <VariantsSheetV2
+          item={menuItem}
+          isVariantModalVisible={variantsOpen}
+          openVariantModal={() => setVariantsOpen(true)}
+          closeVariantModal={() => setVariantsOpen(false)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+export default observer(MenuItemComponentV2);

@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
+import { TouchableText } from '@kestro/components/layout/TouchableText';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import VideoWidget from '@/ui/widgets/VideoWidget';
+
+import { INVENTORY_ROUTES } from '../inventoryRoutes';
+import { Labels } from '../MenuConstants';
+import { InfoOutlineIcon, VideoUploadPicture } from './menuV2Icons';
+
+const ORANGE = '#F15700';
+
+/** The menu-editing banner, with its help video in a modal. */
+export const EditMenuBanner = observer(function EditMenuBanner() {
+  const { allConfigStore } = useStores();
+  const [videoShown, setVideoShown] = useState(false);
+  const close = () => setVideoShown(false);
+  return (
+    <View style={styles.edit} testID="edit-menu-banner">
+      <View style={styles.editTexts}>
+        <Text style={[StyleUtils.fontRegular, styles.editTitle]}>{Labels.EDIT_BANNER_TITLE}</Text>
+        <Text style={[StyleUtils.fontBold, styles.editSubtitle]}>
+          {Labels.EDIT_BANNER_SUBTITLE}
+        </Text>
+        <TouchableText
+          label={Labels.EDIT_BANNER_TOUCHABLE_TEXT}
+          hasUnderline
+          color={COLORS.BLACK_75}
+          onPress={() => setVideoShown(true)}
+          testID="edit-menu-banner-video"
+        />
+      </View>
+      <VideoUploadPicture />
+      {videoShown ? (
+        <AnimatedModal
+          isVisible
+          onBackdropPress={close}
+          onBackButtonPress={close}
+          animationIn="fadeIn"
+          testID="edit-menu-video"
+        >
+          <View style={styles.videoFrame}>
+            <VideoWidget videoUrl={allConfigStore.ssmVideoUrl} containerStyle={styles.video} />
+          </View>
+        </AnimatedModal>
+      ) : null}
+    </View>
+  );
+});
+
+/** A line that leads to the menu's change history. */
+export function MenuChangeBanner() {
+  return (
+    <View style={styles.change} testID="menu-change-banner">
+      <View style={styles.bar} />
+      <Text style={[StyleUtils.fontRegular, styles.changeText]}>
+        {`${Labels.MENU_CHANGES} `}
+        <Text
+          style={[StyleUtils.fontBold, styles.link]}
+          onPress={() => Utils.pushScreen(INVENTORY_ROUTES.MENU_EDITOR_STATUS_V2)}
+          testID="menu-change-details"
+        >
+          {Labels.VIEW_DETAILS}
+        </Text>
+      </Text>
+      <InfoOutlineIcon color={COLORS.BLACK_60} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  edit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#EEE9FF',
+    borderRadius: 12,
+    margin: 12,
+    paddingLeft: 16,
+    overflow: 'hidden',
+  },
+  editTexts: { flex: 1, gap: 2, paddingVertical: 12 },
+  editTitle: { fontSize: 13, color: COLORS.BLACK_60 },
+  editSubtitle: { fontSize: 15, color: '#02060C' },
+  videoFrame: { height: 220, marginHorizontal: 12 },
+  video: { height: 220 },
+  change: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: '#fff',
+    paddingRight: 16,
+    minHeight: 40,
+  },
+  bar: { width: 4, alignSelf: 'stretch', backgroundColor: ORANGE },
+  changeText: { flex: 1, fontSize: 13, color: ORANGE },
+  link: { color: ORANGE, textDecorationLine: 'underline', textDecorationStyle: 'dashed' },
+});
