@@ -24,6 +24,9 @@ export class DebugConfigApi extends ConfigApi {
             { PK: 'REST_PREPTIME_UPDATE_SECONDS', type: 'Integer', value: 100 },
             { PK: 'MAX_REST_PREP_TIME_INCREMENT_ALLOWED', type: 'Integer', value: 20 },
             { PK: 'CONFIRM_ANIMATION_DURATION_SECS', type: 'Integer', value: 5 },
+            // The photo-shoot service, with the stand-in shoot of the debug configuration.
+            { PK: 'LUMIVARA', type: 'String', value: 'true' },
+            { PK: 'LUMIVARA_RETRY_COUNT', type: 'Integer', value: 3 },
             { PK: 'HOW_TO_IMPROVE_PREP_DELAY', type: 'json', value: { ...DEBUG_PREP_DELAY_CARD } },
             {
               PK: 'SSD_HOME_PAGE_CONFIG',

@@ -15,6 +15,7 @@ import type { MenuEnvelope } from '@/stories/inventory/rest/menuReply';
 import { UpdateMenuItemTicket } from '@/stories/inventory/rest/UpdateMenuItemTicket';
 
 import { serveFixture } from '../serveFixture';
+import { rememberItemImage } from './debugMenuChanges';
 import { DEBUG_MENU_ITEM } from './debugMenu';
 
 // The reminder and photo-change doubles: one canned envelope each, after its delay, through the
@@ -117,9 +118,13 @@ export class DebugCreateOrEditMenuItem extends CreateOrEditMenuItem {
   }
 
   override observable(): Observable<MenuEnvelope<CreateOrEditMenuItemData>> {
-    return serveFixture(DebugCreateOrEditMenuItem.responseData(), DELAY_MS, (source) =>
-      this.process(source),
-    );
+    return serveFixture(DebugCreateOrEditMenuItem.responseData(), DELAY_MS, (source) => {
+      const reply = this.process(source);
+      const item = (this.jsonBody.item_vo as { item?: { id?: unknown; image_url?: unknown } })
+        ?.item;
+      if (item && typeof item.image_url === 'string') rememberItemImage(item.id, item.image_url);
+      return reply;
+    });
   }
 }
 

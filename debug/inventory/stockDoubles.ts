@@ -35,6 +35,7 @@ import { ToggleVariantStatusV2Api } from '@/stories/inventory/rest/ToggleVariant
 
 import { serveFixture } from '../serveFixture';
 import { DEBUG_MENU_ITEM, firstGenerationMenu, revampedMenuWrapper } from './debugMenu';
+import { rememberStockChange, withDebugMenuChanges } from './debugMenuChanges';
 
 // The stock and menu-revision doubles: each feeds one canned envelope, after its delay, to the
 // real class's process(). They answer the same whatever was set.
@@ -59,7 +60,11 @@ export class DebugFetchMenuApi extends FetchMenuApi {
 
 export class DebugFetchMenuV2Api extends FetchMenuV2Api {
   static responseData(): ReplyBody {
-    return { statusCode: 0, statusMessage: 'Menu fetched', data: revampedMenuWrapper() };
+    return {
+      statusCode: 0,
+      statusMessage: 'Menu fetched',
+      data: withDebugMenuChanges(revampedMenuWrapper()),
+    };
   }
 
   override observable(): Observable<FetchMenuV2Data | undefined> {
@@ -159,9 +164,11 @@ export class DebugToggleInventoryStockStatusApi extends ToggleInventoryStockStat
   }
 
   override observable(): Observable<unknown> {
-    return serveFixture(DebugToggleInventoryStockStatusApi.responseData(), DELAY_MS, (source) =>
-      this.process(source),
-    );
+    return serveFixture(DebugToggleInventoryStockStatusApi.responseData(), DELAY_MS, (source) => {
+      const reply = this.process(source);
+      rememberStockChange(this.entityType, this.entityId, this.markInStock);
+      return reply;
+    });
   }
 }
 

@@ -1,13 +1,26 @@
 import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { baseUrl, openApp } from '../browser.mjs';
 import { closeBackInStockPrompt, partner, withUser } from '../fixtures.mjs';
 
-// Hara Bhara Kebab of the debug menu: in stock and enabled, in the Starters category.
-const ITEM = 'menu-item-119035934';
+// Items of the debug menu: Hara Bhara Kebab (in stock, Starters), Farmhouse Pizza (Size: Regular
+// and Large, both in stock), Paneer Tikka (no photo); Desserts is out of stock.
+const KEBAB = 'menu-item-v2-119035934';
+const FARMHOUSE = 'menu-item-v2-1005';
+const PANEER_TIKKA_PHOTO = 'item-photo-116632186';
+const DESSERTS = '5003';
 
-test('a partner picks an outlet and switches an item out of stock through the availability form and back in', async () => {
+// A 1x1 PNG picked from the file chooser that stands for the phone's gallery.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openMenu() {
   const outside = [];
   const app = await openApp({
     before: async (page, context) => {
@@ -18,33 +31,103 @@ test('a partner picks an outlet and switches an item out of stock through the av
     },
   });
   const { page } = app;
-  try {
-    await page.getByTestId('partner-tab-menu').click({ timeout: 30000 });
-    await closeBackInStockPrompt(page);
-    // The debug partner has four outlets: the menu opens for the one picked.
-    await page.getByTestId('your-menu-outlet-choice').getByText('Masala Kitchen').click();
-    const card = page.getByTestId('category-card-5001');
-    await card.waitFor({ timeout: 30000 });
-    const toggle = card.getByTestId(`${ITEM}-toggle-touchable`);
-    const shows = (state) => card.getByLabel(`${ITEM}-${state}`, { exact: true }).waitFor();
-    await shows('true');
+  await page.getByTestId('partner-tab-menu').click({ timeout: 30000 });
+  await closeBackInStockPrompt(page);
+  // The debug partner has four outlets: the menu opens for the one picked.
+  await page.getByTestId('your-menu-outlet-choice').getByText('Masala Kitchen').click();
+  await page.getByTestId('inventory-screen-v2').waitFor({ timeout: 30000 });
+  await page.getByTestId(`category-v2-5001`).waitFor({ timeout: 30000 });
+  return { app, page, outside };
+}
 
+const checked = (locator) => locator.getAttribute('aria-checked');
+
+async function finish(app, outside) {
+  assert.deepEqual(app.errors, []);
+  // Pictures picked on the machine stay on it (data and blob addresses).
+  assert.deepEqual(
+    outside.filter((url) => !url.startsWith('data:') && !url.startsWith('blob:')),
+    [],
+  );
+}
+
+test('a partner switches an item out of stock through the availability form and back in, and a variant in its sheet', async () => {
+  const { app, page, outside } = await openMenu();
+  try {
+    const toggle = page.getByTestId(`${KEBAB}-toggle`);
+    assert.equal(await checked(toggle), 'true');
     await toggle.click();
     await page.getByText('Confirm Item Availability').waitFor();
     await page.getByTestId('availability-option-OPTION_NEXT_FOUR_HOURS').click();
     await page.getByTestId('item-availability-oos-touchable').click();
     await page.getByText('Hara Bhara Kebab marked out of stock').last().waitFor({ timeout: 10000 });
-    await shows('false');
-
-    await toggle.click();
-    await page.getByText('Hara Bhara Kebab marked in stock').last().waitFor({ timeout: 10000 });
-    await shows('true');
-    assert.deepEqual(app.errors, []);
-    // The shared snack bar's icons come from the CDN; no menu or stock call leaves the machine.
-    assert.deepEqual(
-      outside.filter((url) => !url.includes('/static-assets/')),
-      [],
+    await page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'false',
+      `${KEBAB}-toggle`,
     );
+
+    await page.getByTestId(`${KEBAB}-toggle`).click();
+    await page.getByText('Hara Bhara Kebab marked in stock').last().waitFor({ timeout: 10000 });
+    // The menu reloads after an item is back in stock; the row still shows it in stock.
+    await page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
+      `${KEBAB}-toggle`,
+    );
+
+    await page.getByTestId(`${FARMHOUSE}-variants`).click();
+    const sheet = page.getByTestId('variants-info-modal');
+    await sheet.getByText('in Farmhouse Pizza').waitFor();
+    const large = sheet.getByTestId('variant-9205-toggle');
+    assert.equal(await checked(large), 'true');
+    await large.click();
+    await page.getByText('Variant Large is out of stock').last().waitFor({ timeout: 10000 });
+    assert.equal(await checked(large), 'false');
+    // Regular is still in stock: no question about the item.
+    assert.equal(await page.getByTestId('variant-driven-question').count(), 0);
+    await page.getByTestId('variants-info-modal-close-button').click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(
+      await page.getByTestId(`${FARMHOUSE}-variants`).innerText(),
+      '2 variants • 1 unavailable',
+    );
+    await finish(app, outside);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a partner brings a category back in stock from its options and adds a photo from the gallery', async () => {
+  const { app, page, outside } = await openMenu();
+  try {
+    await page.getByTestId(`category-options-${DESSERTS}`).click();
+    const options = page.getByTestId('category-options');
+    await options.getByTestId('stock-mark-off').waitFor();
+    await options.getByTestId('category-option-stock').click();
+    await options.waitFor({ state: 'detached', timeout: 10000 });
+    // The reloaded menu has the category in stock.
+    await page.getByTestId(`category-options-${DESSERTS}`).click();
+    await page
+      .getByTestId('category-options')
+      .getByTestId('stock-mark-on')
+      .waitFor({ timeout: 10000 });
+    await page.getByTestId('category-options-close').click();
+
+    const file = join(tmpdir(), `your-menu-photo-${process.pid}.png`);
+    writeFileSync(file, PICTURE);
+    await page.getByTestId(`${PANEER_TIKKA_PHOTO}-add`).click();
+    await page.getByText('Add photo for Paneer Tikka').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('add-photo-gallery').click();
+    await (await chooser).setFiles(file);
+    await page
+      .getByText('Your changes are approved successfully. Image will go live in sometime')
+      .last()
+      .waitFor({ timeout: 15000 });
+    // After the reload the row shows the new picture.
+    await page.getByTestId(`${PANEER_TIKKA_PHOTO}-photo`).waitFor({ timeout: 10000 });
+    await finish(app, outside);
   } finally {
     await app.close();
   }
