@@ -7,7 +7,7 @@ import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
 import { StoreProvider } from '@/StoreProvider';
 import { ToastStore } from '@/ui/hosts/ToastStore';
-import { firstGenerationMenu } from '@debug/inventory/debugMenu';
+import { firstGenerationMenu, revampedMenuWrapper } from '@debug/inventory/debugMenu';
 
 import { AlternateItemHolidayStore } from '../stores/AlternateItemHolidayStore';
 import { ItemsScreenStateStore } from '../stores/ItemsScreenStateStore';
@@ -24,6 +24,10 @@ export interface StockFormOptions {
   /** The clock of the form stores. */
   now?: number;
   nextOpening?: string;
+  /** Loads the revamped menu (and its tickets) instead of the first-generation one. */
+  revamped?: boolean;
+  /** The photo-shoot service switch of the global configuration. */
+  lumivara?: boolean;
 }
 
 /**
@@ -33,9 +37,15 @@ export interface StockFormOptions {
 export function makeStockFormRoot(options: StockFormOptions = {}) {
   const inventory = makeInventoryStore();
   inventory.state.setSelectedOutlet(9990);
-  const loader = controlledApi(['fetchMenu']);
-  inventory.store.fetchInventory(9990);
-  loader.answer('fetchMenu', firstGenerationMenu());
+  if (options.revamped) {
+    const loader = controlledApi(['fetchMenuV2', 'fetchMenuRevisionTickets']);
+    inventory.store.fetchInventoryV2(9990);
+    loader.answer('fetchMenuV2', revampedMenuWrapper());
+  } else {
+    const loader = controlledApi(['fetchMenu']);
+    inventory.store.fetchInventory(9990);
+    loader.answer('fetchMenu', firstGenerationMenu());
+  }
   const flags = {
     [DYNAMIC_FEATURE_FLAGS.SSM_M3]: options.ssm ?? false,
     [DYNAMIC_FEATURE_FLAGS.ITEM_REMINDER_MANUAL_STOCK_IN]: options.manual ?? false,
@@ -67,7 +77,18 @@ export function makeStockFormRoot(options: StockFormOptions = {}) {
       showAnimationLoader: true,
       order: { orderID: '7001', restaurantId: 9990 },
     },
-    userStore: { rid: 9990 },
+    userStore: { rid: 9990, id: 70001, token: 'sample-token' },
+    allConfigStore: observable({
+      lumivara: options.lumivara ?? true,
+      featureUnavailableMessage: 'Photos are not available right now',
+      lumivaraRetryCount: 3,
+      ssmVideoUrl: '',
+    }),
+    outletsOverviewStore: {
+      getOutletFor: (id: unknown) =>
+        String(id) === '9990' ? { restName: 'Masala Kitchen', areaName: 'Indiranagar' } : undefined,
+    },
+    itemRemindersStore: { fetchItemReminders: jest.fn() },
     snackBarStore: new SnackBarStore(),
     toastStore: new ToastStore(),
   };
