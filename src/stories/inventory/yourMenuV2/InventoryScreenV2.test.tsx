@@ -1,0 +1,179 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import DI from '@/core/DI';
+import Utils from '@/shell/navigation/Utils';
+import { CATEGORY_SCREEN_TYPE, SSM_HC_DISPOSITION } from '@/ui/constants/AppConstants';
+import { loadRecyclingList } from '@/ui/lists/RecyclingList';
+import { DEBUG_ADDON, revampedMenuWrapper } from '@debug/inventory/debugMenu';
+
+import { INVENTORY_ROUTES } from '../inventoryRoutes';
+import { Labels } from '../MenuConstants';
+import { controlledApi } from '../testing/inventoryTestRoot';
+import { makeStockFormRoot } from '../testing/stockFormRoot';
+import InventoryScreenV2 from './InventoryScreenV2';
+
+type Mocks = typeof import('@/stories/orders/testing/moduleMocks');
+
+jest.mock('@/shell/navigation/Utils', () => ({
+  __esModule: true,
+  default: { pushScreen: jest.fn(), popScreen: jest.fn() },
+}));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual<Mocks>('@/stories/orders/testing/moduleMocks').fixedListLayout(200),
+);
+
+let track: jest.SpyInstance;
+beforeAll(() => loadRecyclingList());
+beforeEach(() => {
+  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+  jest.spyOn(DI.logger, 'e').mockImplementation(() => undefined);
+  track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+  jest.mocked(Utils.pushScreen).mockClear();
+  jest.mocked(Utils.popScreen).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const REQUESTS = ['fetchMenuV2', 'toggleInventoryStockStatusApi'];
+
+function open(params: Record<string, unknown> = {}) {
+  const made = makeStockFormRoot({ revamped: true });
+  made.state.reset();
+  const api = controlledApi(REQUESTS);
+  made.renderScreen(
+    <InventoryScreenV2
+      route={{ params: { selectedOutletID: 9990, isPartnerApp: true, ...params } }}
+    />,
+  );
+  const load = (reply: unknown = revampedMenuWrapper()) =>
+    act(() => api.answer('fetchMenuV2', reply));
+  const pushed = () => jest.mocked(Utils.pushScreen).mock.calls;
+  return { ...made, api, load, pushed };
+}
+
+describe('revamped Your Menu screen', () => {
+  it('takes the outlet and the expansion requests from the route and loads the revamped menu', () => {
+    const { state, api, root } = open({ oosExpand: 'true', risExpand: 'yes' });
+    expect(state.selectedOutletID).toBe(9990);
+    expect(state.oosExpanded).toBe(true);
+    expect(state.risExpanded).toBe(false);
+    expect(api.made.fetchMenuV2).toHaveLength(1);
+    expect(root.itemRemindersStore.fetchItemReminders).toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'without menu access only the notice shows; isNewScreen %s gives %i back arrows',
+    (isNewScreen, arrows) => {
+      open({ hasMenuAccess: false, isNewScreen });
+      expect(screen.getByText(Labels.NO_MENU_ACCESS)).toBeTruthy();
+      expect(screen.queryByTestId('inventory-screen-header')).toBeNull();
+      expect(screen.queryAllByTestId('no-menu-access-back')).toHaveLength(arrows);
+      if (arrows) {
+        fireEvent.press(screen.getByTestId('no-menu-access-back'));
+        expect(Utils.popScreen).toHaveBeenCalled();
+      }
+    },
+  );
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('the header names the outlet; isNewScreen %s gives %i back arrows', (isNewScreen, arrows) => {
+    const { load } = open({ isNewScreen });
+    load();
+    expect(screen.getByText('Masala Kitchen')).toBeTruthy();
+    expect(screen.getByText('Indiranagar')).toBeTruthy();
+    expect(screen.queryAllByTestId('inventory-v2-back')).toHaveLength(arrows);
+  });
+
+  it('a failed load shows the error view; retry loads again', () => {
+    const { api } = open();
+    act(() => api.fail('fetchMenuV2'));
+    expect(track).toHaveBeenCalledWith(
+      'inventory_screen',
+      'view_retry_fetch_inventory',
+      expect.anything(),
+    );
+    fireEvent.press(screen.getByTestId('api-error-retry'));
+    expect(api.made.fetchMenuV2).toHaveLength(2);
+  });
+
+  it('create category opens the name form with the menu categories and no sub-categories', () => {
+    const { load, pushed } = open();
+    load();
+    fireEvent.press(screen.getByTestId('create-category'));
+    const [route, params] = pushed()[0] as [string, Record<string, unknown>];
+    expect(route).toBe(INVENTORY_ROUTES.CATEGORY_SUBCATEGORY_NAME);
+    expect(params.screenType).toBe(CATEGORY_SCREEN_TYPE.ADD_CATEGORY_NAME);
+    expect((params.categoryList as unknown[]).length).toBe(3);
+    expect(params.subcategoryList).toEqual([]);
+  });
+
+  it.each([
+    [
+      'menu-history-entry',
+      INVENTORY_ROUTES.MENU_EDITOR_STATUS_V2,
+      undefined,
+      'status_update_button',
+    ],
+    [
+      'help-entry',
+      INVENTORY_ROUTES.HELP_CENTER,
+      { disposition: SSM_HC_DISPOSITION },
+      'help_section',
+    ],
+  ])('the dropdown entry %s opens its screen and closes', (entry, route, params, event) => {
+    const { load, pushed } = open();
+    load();
+    fireEvent.press(screen.getByTestId('inventory-v2-more'));
+    fireEvent.press(screen.getByTestId(entry));
+    expect(pushed()).toEqual([params ? [route, params] : [route]]);
+    expect(track).toHaveBeenCalledWith('your_menu_edit_menu_page', event, expect.anything());
+    expect(screen.queryByTestId('inventory-v2-dropdown')).toBeNull();
+  });
+
+  it('the disabled group counts one item in the singular, starts collapsed and opens on a tap', () => {
+    const { load } = open();
+    load();
+    expect(screen.getByText('1 ITEM DISABLED')).toBeTruthy();
+    expect(screen.queryByTestId('menu-item-v2-1002')).toBeNull();
+    fireEvent.press(screen.getByTestId('stock-group-header-1 Item Disabled'));
+    expect(screen.getByTestId('menu-item-v2-1002')).toBeTruthy();
+  });
+
+  it('a search from three letters lists the matching items', () => {
+    const { load } = open();
+    load();
+    fireEvent.changeText(screen.getByTestId('menu-v2-search'), 'pa');
+    expect(screen.queryByTestId('menu-v2-search-results')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('menu-v2-search'), 'pan');
+    expect(screen.getByTestId('menu-item-v2-116632186')).toBeTruthy();
+    expect(screen.queryByTestId('menu-item-v2-1004')).toBeNull();
+  });
+
+  it('an add-on in review shows the notice instead of Edit and still toggles', () => {
+    const { load, api } = open();
+    load({
+      ...revampedMenuWrapper(),
+      addon_tickets: [{ ticket_reason: 'ADDON_UPDATE', addon: { id: DEBUG_ADDON.JALAPENOS } }],
+    });
+    fireEvent.press(screen.getByTestId(`nav-capsule-${Labels.ADDON_CAPSULE}`));
+    const row = `addon-v2-${DEBUG_ADDON.JALAPENOS}`;
+    expect(screen.getByText(Labels.IN_REVIEW)).toBeTruthy();
+    expect(screen.queryByTestId(`${row}-edit`)).toBeNull();
+    expect(screen.getByTestId(`addon-v2-${DEBUG_ADDON.EXTRA_CHEESE}-edit`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${row}-toggle`));
+    expect(api.made.toggleInventoryStockStatusApi?.[0]?.arg('setParams')).toEqual([
+      'ADDON',
+      DEBUG_ADDON.JALAPENOS,
+      '',
+      false,
+      false,
+    ]);
+    act(() => api.answer('toggleInventoryStockStatusApi', { statusCode: 0 }));
+    expect(screen.getByTestId(`${row}-toggle`).props.accessibilityState?.checked).toBe(false);
+  });
+});
