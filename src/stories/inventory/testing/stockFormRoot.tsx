@@ -63,6 +63,7 @@ export function makeStockFormRoot(options: StockFormOptions = {}) {
     inventoryStateStore: inventory.state,
     dynamicFlagsStore: {
       isFeatureEnabledForAnyRest: (flag: string) => ({ get: () => flags[flag] ?? false }),
+      getRestFlag: (_outlet: unknown, flag: string) => ({ get: () => flags[flag] ?? false }),
     },
     restaurantTimingsStore,
     setItemAvailabilityRevampedStateStore: new SetItemAvailabilityRevampedStateStore(

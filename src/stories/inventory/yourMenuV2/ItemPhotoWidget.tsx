@@ -45,7 +45,13 @@ interface TileProps {
 }
 
 /** The 54-square tile: the photo, or the state of one on its way, or the way to add one. */
-function PhotoTile({ item, inReview, onAdd, onRetry, onPreview }: TileProps) {
+const PhotoTile = observer(function PhotoTile({
+  item,
+  inReview,
+  onAdd,
+  onRetry,
+  onPreview,
+}: TileProps) {
   const face = faceOf(item, inReview);
   const testID = `item-photo-${item.id}`;
   switch (face) {
@@ -56,13 +62,16 @@ function PhotoTile({ item, inReview, onAdd, onRetry, onPreview }: TileProps) {
         </View>
       );
     case 'retry':
+      // The tile adds (the first generation sends the kept picture again); its mark shoots anew.
       return (
         <TouchableOpacity
           style={[styles.tile, styles.retry]}
-          onPress={onRetry}
-          testID={`${testID}-retry`}
+          onPress={onAdd}
+          testID={`${testID}-failed`}
         >
-          <PhotoRetryIcon />
+          <TouchableOpacity onPress={onRetry} hitSlop={8} testID={`${testID}-retry`}>
+            <PhotoRetryIcon />
+          </TouchableOpacity>
           <Text style={[styles.label, styles.retryLabel]}>Retry</Text>
         </TouchableOpacity>
       );
@@ -106,7 +115,7 @@ function PhotoTile({ item, inReview, onAdd, onRetry, onPreview }: TileProps) {
         </TouchableOpacity>
       );
   }
-}
+});
 
 function useTileActions(item: MenuItem, context: string) {
   const { inventoryStateStore, inventoryStore } = useStores();
