@@ -46,4 +46,8 @@ export const inventoryRouteScreens: readonly InventoryRouteScreen[] = [
     name: INVENTORY_ROUTES.INVENTORY_SCREEN_V2,
     component: lazyScreen<object>(() => import('./yourMenuV2/InventoryScreenV2')),
   },
+  {
+    name: INVENTORY_ROUTES.LUMIVARA,
+    component: lazyScreen<object>(() => import('./yourMenuV2/LumivaraShootLauncher')),
+  },
 ];

@@ -8,7 +8,7 @@ import type { ApiService } from '@/core/rest/ApiService';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import { getPhotoShootModule } from '@/native/PhotoShootModule';
+import { getPhotoShootModule, type PhotoShootRequest } from '@/native/PhotoShootModule';
 import Utils from '@/shell/navigation/Utils';
 import { IMAGE_URL } from '@/ui/constants/AppConstants';
 
@@ -102,6 +102,33 @@ function copyOf(record: MenuRecord): Record<string, unknown> {
   return JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
 }
 
+/**
+ * What the SDK starts the state's current shoot of an item with. The access token goes only to
+ * the SDK.
+ */
+export function shootRequestOf(
+  state: InventoryStateStore,
+  item: MenuItem,
+  root: Pick<PhotoFlowRootStores, 'outletsOverviewStore' | 'dynamicFlagsStore' | 'userStore'>,
+): PhotoShootRequest {
+  const rid = state.selectedOutletID;
+  const outlet = root.outletsOverviewStore.getOutletFor(rid);
+  return {
+    shootId: state.currentShootId,
+    itemName: shootItemName(item.name),
+    shootSubCategoryId: state.shootSubCategoryId,
+    isUpload: state.isUpload,
+    isDraft: state.isDraft,
+    outletId: String(rid),
+    itemId: item.id,
+    userId: String(root.userStore.id),
+    accessToken: root.userStore.token,
+    restName: outlet?.restName ?? '',
+    areaName: outlet?.areaName ?? '',
+    gyroscope: MenuPhotoUtils.checkIfGyrometerIsEnabled(root.dynamicFlagsStore, rid),
+  };
+}
+
 /** The second-generation change: a deep copy of the item's menu record with the new image. */
 export function photoChangeOf(entry: MenuRecord, url: string): Record<string, unknown> {
   const copy = copyOf(entry);
@@ -186,8 +213,6 @@ export class InventoryPhotoFlow {
     const { outletsOverviewStore, dynamicFlagsStore, userStore } = this.root;
     if (!state || !item || !outletsOverviewStore || !dynamicFlagsStore || !userStore) return;
     const rid = state.selectedOutletID;
-    const outlet = outletsOverviewStore.getOutletFor(rid);
-    const gyroscope = MenuPhotoUtils.checkIfGyrometerIsEnabled(dynamicFlagsStore, rid);
     let stored: string | null = null;
     try {
       stored = await this.storage.getItem(PHOTO_STORAGE_KEYS.currentShootId);
@@ -215,20 +240,9 @@ export class InventoryPhotoFlow {
       return;
     }
     const begin = () =>
-      getPhotoShootModule().start({
-        shootId,
-        itemName: shootItemName(item.name),
-        shootSubCategoryId: state.shootSubCategoryId,
-        isUpload: state.isUpload,
-        isDraft: resume,
-        outletId: String(rid),
-        itemId: item.id,
-        userId: String(userStore.id),
-        accessToken: userStore.token,
-        restName: outlet?.restName ?? '',
-        areaName: outlet?.areaName ?? '',
-        gyroscope,
-      });
+      getPhotoShootModule().start(
+        shootRequestOf(state, item, { outletsOverviewStore, dynamicFlagsStore, userStore }),
+      );
     const context = { itemId: item.id, rid };
     if (state.isUpload) {
       MenuPhotoUtils.requestWritePermission(context, begin, () => this.showStorageAlert());

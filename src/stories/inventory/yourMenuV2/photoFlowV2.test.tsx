@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import DI from '@/core/DI';
+import Utils from '@/shell/navigation/Utils';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 import {
   JsPhotoShootModule,
@@ -19,6 +20,7 @@ import { makeStockFormRoot } from '../testing/stockFormRoot';
 import { MenuPhotoUtils } from '../utils/MenuPhotoUtils';
 import { ItemPhotoWidget, ItemPhotoWidgetV2 } from './ItemPhotoWidget';
 import { GALLERY_PHOTO_CATEGORY, LumivaraFlowStarter, onExitShoot } from './LumivaraFlowStarter';
+import LumivaraShootLauncher from './LumivaraShootLauncher';
 import { PhotoCategoryChooserSheetV2 } from './photoSheets';
 
 jest.mock('@/shell/navigation/Utils', () => ({
@@ -38,7 +40,10 @@ beforeEach(async () => {
     .mockImplementation((_c, granted) => granted());
   await AsyncStorage.clear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(Utils.popScreen).mockClear();
+});
 
 const ITEM = DEBUG_MENU_ITEM.PANEER_TIKKA;
 const REQUESTS = [
@@ -218,5 +223,38 @@ describe('item photo tile', () => {
     expect(api.made.updateMenuItemTicket ?? []).toHaveLength(sent);
     expect(state.showImageUploadModal).toBe(sheet);
     expect(fields('add_photo_click_select')).toHaveLength(sheet ? 1 : 0);
+  });
+});
+
+describe('iOS shoot launcher', () => {
+  it('starts the SDK once per pending shoot, however often it is drawn, and closes after', () => {
+    const { renderScreen, item, state, sdk } = photoRoot();
+    let finish: (() => void) | undefined;
+    const start = jest.spyOn(sdk, 'start').mockImplementation((_request, onDone) => {
+      finish = onDone;
+    });
+    act(() => {
+      state.selectItem(item);
+      state.setCurrentShootId(`${ITEM}1643272200000`);
+      state.setStartIosShoot(true);
+    });
+    renderScreen(
+      <>
+        <LumivaraShootLauncher />
+        <LumivaraShootLauncher closeWhenIdle={false} />
+      </>,
+    );
+    act(() => state.setFailureCount(1));
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(start.mock.calls[0]?.[0]).toEqual(
+      expect.objectContaining({ shootId: `${ITEM}1643272200000`, accessToken: 'sample-token' }),
+    );
+    expect(Utils.popScreen).not.toHaveBeenCalled();
+    act(() => finish?.());
+    expect(state.startIosShoot).toBe(false);
+    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    // The same shoot resumed later is handed over again.
+    act(() => state.setStartIosShoot(true));
+    expect(start).toHaveBeenCalledTimes(2);
   });
 });
