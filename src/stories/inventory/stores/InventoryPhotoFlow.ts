@@ -294,7 +294,8 @@ export class InventoryPhotoFlow {
     this.state?.setFailureCount(count);
   }
 
-  onShootCompleted(url: string): void {
+  /** The first generation submits a ticket for review; the revamped one a menu change. */
+  onShootCompleted(url: string, firstGeneration = false): void {
     const state = this.state;
     if (!state) return;
     state.setSpyneS3Url(url);
@@ -312,7 +313,8 @@ export class InventoryPhotoFlow {
     if (form && formItemId) {
       form.setImageUrl(url);
       this.store(PHOTO_STORAGE_KEYS.currentShootId, '');
-    } else this.submitPhotoV2(url);
+    } else if (firstGeneration) this.submitPhoto(url);
+    else this.submitPhotoV2(url);
     this.menuEvent(`photo_${this.kind()}_submission_success`, itemId, url);
   }
 

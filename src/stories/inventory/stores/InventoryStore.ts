@@ -828,8 +828,8 @@ export class InventoryStore {
     this.photo.failureCount(count);
   }
 
-  onShootCompleted(url: string): void {
-    this.photo.onShootCompleted(url);
+  onShootCompleted(url: string, firstGeneration = false): void {
+    this.photo.onShootCompleted(url, firstGeneration);
   }
 
   submitPhoto(url: string): void {

@@ -59,8 +59,11 @@ export class LumivaraFlowStarter {
     private readonly storage: PhotoShootStorage = AsyncStorage,
   ) {}
 
-  /** Subscribes the SDK's five events; the returned function removes them. */
-  subscribe(): () => void {
+  /**
+   * Subscribes the SDK's five events; the returned function removes them. The first-generation
+   * screen has a completed photo submitted for review as a ticket.
+   */
+  subscribe(firstGeneration = false): () => void {
     const sdk = this.module();
     const store = this.inventoryStore;
     const subscriptions = [
@@ -69,7 +72,7 @@ export class LumivaraFlowStarter {
       sdk.addListener('failureCount', (count) => store.failureCount(count)),
       sdk.addListener('onShootCompleted', (url) => {
         this.state.toggleItemEditModal(false);
-        store.onShootCompleted(url);
+        store.onShootCompleted(url, firstGeneration);
       }),
       sdk.addListener('onExitShoot', () => onExitShoot(this.state, this.storage)),
     ];

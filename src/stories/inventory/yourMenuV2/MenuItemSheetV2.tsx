@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { VegClassifierMark } from '@kestro/components/menu/menuMarks';
@@ -100,18 +101,76 @@ function MenuItemSheetV2({
   const sub = itemSubText(item, group, false);
 
   return (
+    <ItemSheetBody
+      item={item}
+      photo={photo}
+      onClose={close}
+      available={available}
+      subText={sub?.text}
+      onStatusChange={showToggleButton ? onStatusChange : undefined}
+      action={
+        isEditEnabled
+          ? { label: ITEM_SHEET_TEXTS.edit, onPress: onEditPress, testID: 'item-sheet-edit' }
+          : undefined
+      }
+    >
+      {inventoryStateStore.showImageUploadModal ? (
+        <AddPhotoOptionsSheetV2
+          itemName={item.name}
+          onCameraSelected={inventoryStateStore.onCameraSelected}
+          onGallerySelected={shoot.onGallerySelected}
+          onRequestClose={inventoryStateStore.onCloseImageUploadOption}
+        />
+      ) : null}
+      {inventoryStateStore.showCategorySelectionModal ? (
+        <PhotoCategoryChooserSheetV2
+          onSelectCategory={shoot.onSelectCategory}
+          onPressBack={inventoryStateStore.onPressBack}
+          onRequestClose={inventoryStateStore.onCloseLumivaraCategorySelection}
+        />
+      ) : null}
+    </ItemSheetBody>
+  );
+}
+
+export interface ItemSheetBodyProps {
+  item: MenuItem;
+  photo: ReactNode;
+  onClose: () => void;
+  available: boolean;
+  subText?: string;
+  /** No toggle without it. */
+  onStatusChange?: (inStock: boolean) => void;
+  /** The button beside the toggle. */
+  action?: { label: string; onPress: () => void; testID: string };
+  /** Sheets drawn over this one. */
+  children?: ReactNode;
+}
+
+/** The item sheet of both generations: photo area, texts, a button and the stock toggle. */
+export function ItemSheetBody({
+  item,
+  photo,
+  onClose,
+  available,
+  subText,
+  onStatusChange,
+  action,
+  children,
+}: ItemSheetBodyProps) {
+  return (
     <ModalComponent
       childrenPosition="flex-end"
-      onRequestClose={close}
+      onRequestClose={onClose}
       contentContainerStyle={styles.sheet}
-      testID="item-sheet-v2"
+      testID="item-sheet"
     >
       <ScrollView>
         <View style={styles.photoArea}>
           {photo}
           <TouchableOpacity
             style={styles.close}
-            onPress={close}
+            onPress={onClose}
             testID="item-sheet-close"
             accessibilityLabel="Close"
           >
@@ -128,17 +187,15 @@ function MenuItemSheetV2({
             <Text style={[StyleUtils.fontRegular, styles.description]}>{item.description}</Text>
           ) : null}
           <View style={styles.actions}>
-            {isEditEnabled ? (
-              <TouchableOpacity style={styles.edit} onPress={onEditPress} testID="item-sheet-edit">
+            {action ? (
+              <TouchableOpacity style={styles.edit} onPress={action.onPress} testID={action.testID}>
                 <PenIcon />
-                <Text style={[StyleUtils.fontSemiBold, styles.editText]}>
-                  {ITEM_SHEET_TEXTS.edit}
-                </Text>
+                <Text style={[StyleUtils.fontSemiBold, styles.editText]}>{action.label}</Text>
               </TouchableOpacity>
             ) : (
               <View />
             )}
-            {showToggleButton ? (
+            {onStatusChange ? (
               <View style={styles.toggle}>
                 <ToggleSwitch
                   checkedState={available}
@@ -146,29 +203,14 @@ function MenuItemSheetV2({
                   testId="item-sheet-stock"
                 />
                 <Text style={[StyleUtils.fontRegular, styles.subText]}>
-                  {sub?.text ??
-                    (available ? ITEM_SHEET_TEXTS.inStock : ITEM_SHEET_TEXTS.outOfStock)}
+                  {subText ?? (available ? ITEM_SHEET_TEXTS.inStock : ITEM_SHEET_TEXTS.outOfStock)}
                 </Text>
               </View>
             ) : null}
           </View>
         </View>
       </ScrollView>
-      {inventoryStateStore.showImageUploadModal ? (
-        <AddPhotoOptionsSheetV2
-          itemName={item.name}
-          onCameraSelected={inventoryStateStore.onCameraSelected}
-          onGallerySelected={shoot.onGallerySelected}
-          onRequestClose={inventoryStateStore.onCloseImageUploadOption}
-        />
-      ) : null}
-      {inventoryStateStore.showCategorySelectionModal ? (
-        <PhotoCategoryChooserSheetV2
-          onSelectCategory={shoot.onSelectCategory}
-          onPressBack={inventoryStateStore.onPressBack}
-          onRequestClose={inventoryStateStore.onCloseLumivaraCategorySelection}
-        />
-      ) : null}
+      {children}
     </ModalComponent>
   );
 }
