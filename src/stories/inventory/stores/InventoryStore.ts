@@ -218,6 +218,8 @@ export class InventoryStore {
       checkForAddonTickets: action,
       setEditStockStatusFlags: action,
       resetAddonToggleOosStatus: action,
+      markAddonStockStatusV2: action,
+      deleteCatSubCatAddonCall: action,
       setRecentEditedItemID: action,
       setRecentEditedAddonID: action,
       setFirstRenderedCategoryID: action,

@@ -15,8 +15,12 @@ import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import SnackBar from '@/ui/frame/SnackBar';
 
 import type { MenuId } from '../models/menuRecords';
+import { LumivaraFlowStarter } from '../yourMenuV2/LumivaraFlowStarter';
+import LumivaraShootLauncher from '../yourMenuV2/LumivaraShootLauncher';
 import AddOnScreen from './AddOnScreen';
+import { FirstGenerationPhotoSheets } from './FirstGenerationPhotoSheets';
 import ItemsScreen from './ItemsScreen';
+import MenuItemSheet from './MenuItemSheet';
 
 export interface InventoryScreenParams {
   selectedOutletID?: MenuId;
@@ -70,6 +74,12 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
     if (isPartnerApp) itemRemindersStore.fetchItemReminders();
     return true;
   });
+
+  // The photo shoot's events while the screen is open; a completed photo goes to review.
+  useEffect(
+    () => new LumivaraFlowStarter(inventoryStore, inventoryStateStore).subscribe(true),
+    [inventoryStore, inventoryStateStore],
+  );
 
   useEffect(() => {
     DI.tracker().track(SCREEN, 'view_inventory_screen', {
@@ -150,6 +160,8 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
           )}
         </View>
       )}
+      {inventoryStateStore.showItemEditModal ? <MenuItemSheet /> : <FirstGenerationPhotoSheets />}
+      {inventoryStateStore.startIosShoot ? <LumivaraShootLauncher closeWhenIdle={false} /> : null}
       {isNewScreen ? <SnackBar /> : null}
       {inventoryStore.isEditStockInProgress ? <FullScreenLoading transparent /> : null}
     </View>

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
+import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import Utils from '@/shell/navigation/Utils';
 import { DEBUG_MENU_ITEM } from '@debug/inventory/debugMenu';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import { controlledApi } from '../testing/inventoryTestRoot';
 import { makeStockFormRoot } from '../testing/stockFormRoot';
-import MenuItemComponent from './MenuItemComponent';
+import MenuItemComponent, { ITEM_ROW_TEXTS } from './MenuItemComponent';
+import MenuItemSheet from './MenuItemSheet';
 import { VARIANT_TEXTS } from './VariantsExpandedViewComponent';
 
 jest.mock('@/shell/navigation/Utils', () => ({
@@ -156,5 +158,78 @@ describe('variants of the Size and Crust pizza', () => {
     act(() => api.fail('toggleVariantStatus'));
     expect(variant(S)?.inStock).toBe(0);
     expect(root.snackBarStore.message).toBe('Something went wrong try again!');
+  });
+});
+
+describe('photo features of the row and the item sheet', () => {
+  function photoRows(ids: number[]) {
+    const made = makeStockFormRoot();
+    made.flags[DYNAMIC_FEATURE_FLAGS.SELF_SERVE_MOBILE] = true;
+    const api = controlledApi(['toggleItemStatus', 'updateMenuItemTicket']);
+    const items = ids.map((id) => made.store.getMenuItemById(id));
+    made.renderScreen(
+      <>
+        {items.map((item) => (item ? <MenuItemComponent key={item.id} menuItem={item} /> : null))}
+      </>,
+    );
+    return { ...made, api, items };
+  }
+
+  it('only the first row without a photo shows the photo tip, until its cross', () => {
+    const kebab = `menu-item-${DEBUG_MENU_ITEM.HARA_BHARA_KEBAB}`;
+    photoRows([DEBUG_MENU_ITEM.HARA_BHARA_KEBAB, DEBUG_MENU_ITEM.CHILLI_PANEER]);
+    expect(screen.getByTestId(`${kebab}-tooltip`)).toBeTruthy();
+    expect(screen.queryByTestId(`menu-item-${DEBUG_MENU_ITEM.CHILLI_PANEER}-tooltip`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${kebab}-tooltip-close`));
+    expect(screen.queryByTestId(`${kebab}-tooltip`)).toBeNull();
+  });
+
+  it('an item with a ticket in review and an approved one shows both lines', () => {
+    const made = makeStockFormRoot();
+    made.flags[DYNAMIC_FEATURE_FLAGS.SELF_SERVE_MOBILE] = true;
+    const ticket = { item_vo: { item: { id: DEBUG_MENU_ITEM.HARA_BHARA_KEBAB } } };
+    made.state.setReviewMenuHistory([ticket]);
+    made.state.setApprovedMenuHistory([ticket]);
+    const item = made.store.getMenuItemById(DEBUG_MENU_ITEM.HARA_BHARA_KEBAB);
+    if (item) made.renderScreen(<MenuItemComponent menuItem={item} />);
+    expect(screen.getByText(ITEM_ROW_TEXTS.inReview)).toBeTruthy();
+    expect(screen.getByText(ITEM_ROW_TEXTS.approved)).toBeTruthy();
+    expect(
+      screen.getByTestId(`item-photo-${DEBUG_MENU_ITEM.HARA_BHARA_KEBAB}-review`),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['kept picture: sent again as well', 'file:///kept.jpg', 1],
+    ['no picture kept: only the options open', '', 0],
+  ])('the sheet photo button after a failed upload, %s', (_, url, sent) => {
+    const made = makeStockFormRoot();
+    const api = controlledApi(['updateMenuItemTicket']);
+    const item = made.store.getMenuItemById(DEBUG_MENU_ITEM.HARA_BHARA_KEBAB);
+    if (!item) throw new Error('no item');
+    act(() => {
+      item.setUploadFailed(true);
+      made.state.setSpyneS3Url(url);
+      made.state.selectItem(item);
+      made.state.toggleItemEditModal(true);
+    });
+    made.renderScreen(<MenuItemSheet />);
+    fireEvent.press(screen.getByTestId('item-sheet-photo'));
+    expect(made.state.showImageUploadModal).toBe(true);
+    expect(api.made.updateMenuItemTicket ?? []).toHaveLength(sent);
+  });
+
+  it('the sheet closes right after asking to mark the item in stock', () => {
+    const made = makeStockFormRoot();
+    controlledApi(['toggleItemStatus']);
+    const item = made.store.getMenuItemById(DEBUG_MENU_ITEM.CHILLI_PANEER);
+    if (!item) throw new Error('no item');
+    act(() => {
+      made.state.selectItem(item);
+      made.state.toggleItemEditModal(true);
+    });
+    made.renderScreen(<MenuItemSheet />);
+    fireEvent.press(screen.getByTestId('item-sheet-stock-toggle-touchable'));
+    expect(made.state.showItemEditModal).toBe(false);
   });
 });

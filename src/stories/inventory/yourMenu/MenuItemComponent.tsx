@@ -1,15 +1,26 @@
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
+import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ToggleSwitch from '@/ui/widgets/ToggleSwitch';
 
 import type { MenuItem } from '../models/MenuItem';
+import type { MenuRevisionTicket } from '../rest/FetchMenuRevisionTickets';
+import { ItemPhotoWidget, itemPhotoUri } from '../yourMenuV2/ItemPhotoWidget';
+import { SmallCrossIcon } from '../yourMenuV2/menuV2Icons';
 import {
   changeItemStatus,
   itemSubText,
@@ -28,7 +39,31 @@ export interface MenuItemComponentProps extends ItemRowGroup {
   route?: { params?: { disableMenuItemID?: unknown } };
 }
 
-/** One menu item: mark, name, price, variants and its stock switch. */
+export const ITEM_ROW_TEXTS = {
+  viewEdit: 'View/Edit',
+  inReview: 'Currently in Review ',
+  approved: 'Approved Successfully ',
+  checkBack: '| Check back in sometime',
+  tooltip: 'Dishes with images are ordered 5 times more.',
+  tooltipBold: 'Tap to shoot now!',
+};
+
+const ticketFor = (tickets: readonly MenuRevisionTicket[], itemId: string) =>
+  tickets.some((ticket) => String(ticket.item_vo?.item?.id) === itemId);
+
+/** The item description: two lines until tapped, all of it after. */
+export function MenuItemDescriptionComponent({ description }: { description: string }) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <TouchableOpacity activeOpacity={0.7} onPress={() => setExpanded(!expanded)}>
+      <Text style={styles.subTitle} numberOfLines={expanded ? undefined : 2}>
+        {description}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** One menu item: photo, mark, name, price, variants and its stock switch. */
 function MenuItemComponent({
   menuItem,
   isRISCategory,
@@ -38,7 +73,9 @@ function MenuItemComponent({
   containerStyle,
   route,
 }: MenuItemComponentProps) {
-  const { inventoryStore, inventoryStateStore, snackBarStore, dynamicFlagsStore } = useStores();
+  const { inventoryStore, inventoryStateStore, snackBarStore, dynamicFlagsStore, userStore } =
+    useStores();
+  const [showTooltip, setShowTooltip] = useState(false);
   const group = { isRISCategory, isOOSCategory, isDisabledCategory };
   const context = (): ItemStatusChangeContext => ({
     item: menuItem,
@@ -55,6 +92,13 @@ function MenuItemComponent({
     if (disableId !== undefined && toggleOn && String(disableId) === menuItem.id) {
       openItemAvailability(context());
     }
+    // Of the rows mounted after the list cleared the mark, the first without a photo has the tip.
+    if (!inventoryStateStore.imageTooltipShown && !itemPhotoUri(menuItem)) {
+      // After mount, one row after the other: the first to claim the mark shows the tip.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setShowTooltip(true);
+      inventoryStateStore.setImageTooltipShown(true);
+    }
     // Once, when the row mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -64,40 +108,102 @@ function MenuItemComponent({
     .get();
   const subText = itemSubText(menuItem, group, manualStockIn);
   const testId = `menu-item-${menuItem.id}`;
+  const photos = !!dynamicFlagsStore
+    .getRestFlag(inventoryStateStore.selectedOutletID, DYNAMIC_FEATURE_FLAGS.SELF_SERVE_MOBILE)
+    .get();
+  const inReview = photos && ticketFor(inventoryStateStore.reviewMenuHistory, menuItem.id);
+  const approved = photos && ticketFor(inventoryStateStore.approvedMenuHistory, menuItem.id);
+  const onEditClick = () => {
+    inventoryStateStore.setSelectedMenuStockData(group);
+    DI.tracker().track('your_menu_edit_menu_page', 'add_photo_click_select', {
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.context]: String(userStore.rid),
+      [EventParamKey.objectValue]: menuItem.id,
+      [EventParamKey.f1]: 'existing_image',
+    });
+    inventoryStateStore.selectItem(menuItem);
+    inventoryStateStore.toggleItemEditModal(true);
+  };
+  const tooltip = photos && inventoryStateStore.isFirstTimeUser && showTooltip;
 
   return (
-    <View style={[styles.row, containerStyle]} testID={testId}>
-      <View style={styles.mark}>
-        <VegMark isVeg={!!menuItem.isVeg} />
-      </View>
-      <View style={styles.body}>
-        <Text style={[StyleUtils.fontBold, styles.name]}>{menuItem.name}</Text>
-        <Text style={styles.price}>{DI.accounting().format(menuItem.price)}</Text>
-        {menuItem.subTitle ? (
-          <Text style={styles.subTitle} numberOfLines={2}>
-            {menuItem.subTitle}
-          </Text>
+    <View style={containerStyle} testID={testId}>
+      <View style={styles.row}>
+        {photos ? (
+          <View style={styles.photo}>
+            <ItemPhotoWidget
+              menuItem={menuItem}
+              itemInReview={inReview}
+              itemInApproved={approved}
+            />
+          </View>
         ) : null}
-        {menuItem.hasVariants ? (
-          <VariantsExpandedViewComponent menuItem={menuItem} hideToggleSwitch={hideToggleSwitch} />
-        ) : null}
-      </View>
-      {hideToggleSwitch ? null : (
-        <View style={styles.toggle}>
-          <ToggleSwitch
-            checkedState={toggleOn}
-            onToggle={(inStock) => changeItemStatus(context(), inStock)}
-            testId={testId}
-            accessibilityLabel={testId}
-          />
-          {subText ? (
-            <Text style={[styles.subText, subText.success ? styles.success : undefined]}>
-              {subText.text}
+        <View style={styles.mark}>
+          <VegMark isVeg={!!menuItem.isVeg} />
+        </View>
+        <View style={styles.body}>
+          <Text style={[StyleUtils.fontBold, styles.name]}>{menuItem.name}</Text>
+          <Text style={styles.price}>{DI.accounting().format(menuItem.price)}</Text>
+          {menuItem.subTitle ? (
+            <MenuItemDescriptionComponent description={menuItem.subTitle} />
+          ) : null}
+          {photos && itemPhotoUri(menuItem) && !inReview ? (
+            <Text style={styles.link} onPress={onEditClick} testID={`${testId}-view-edit`}>
+              {ITEM_ROW_TEXTS.viewEdit}
             </Text>
           ) : null}
+          {menuItem.hasVariants ? (
+            <VariantsExpandedViewComponent
+              menuItem={menuItem}
+              hideToggleSwitch={hideToggleSwitch}
+            />
+          ) : null}
         </View>
-      )}
+        {hideToggleSwitch ? null : (
+          <View style={styles.toggle}>
+            <ToggleSwitch
+              checkedState={toggleOn}
+              onToggle={(inStock) => changeItemStatus(context(), inStock)}
+              testId={testId}
+              accessibilityLabel={testId}
+            />
+            {subText ? (
+              <Text style={[styles.subText, subText.success ? styles.success : undefined]}>
+                {subText.text}
+              </Text>
+            ) : null}
+          </View>
+        )}
+      </View>
+      {inReview ? <ReviewLine text={ITEM_ROW_TEXTS.inReview} /> : null}
+      {approved ? <ReviewLine text={ITEM_ROW_TEXTS.approved} /> : null}
+      {tooltip ? (
+        <View style={styles.tooltip} testID={`${testId}-tooltip`}>
+          <View style={styles.tooltipTexts}>
+            <Text style={styles.tooltipText}>{ITEM_ROW_TEXTS.tooltip}</Text>
+            <Text style={[StyleUtils.fontBold, styles.tooltipText]}>
+              {ITEM_ROW_TEXTS.tooltipBold}
+            </Text>
+          </View>
+          <TouchableOpacity
+            onPress={() => setShowTooltip(false)}
+            hitSlop={8}
+            testID={`${testId}-tooltip-close`}
+          >
+            <SmallCrossIcon />
+          </TouchableOpacity>
+        </View>
+      ) : null}
     </View>
+  );
+}
+
+function ReviewLine({ text }: { text: string }) {
+  return (
+    <Text style={styles.review}>
+      <Text style={StyleUtils.fontBold}>{text}</Text>
+      {ITEM_ROW_TEXTS.checkBack}
+    </Text>
   );
 }
 
@@ -111,6 +217,27 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   mark: { paddingTop: 3, marginRight: 8 },
+  photo: { marginRight: 12 },
+  link: { fontSize: 12, marginTop: 4, color: COLORS.TEXT_COLOR, textDecorationLine: 'underline' },
+  review: {
+    fontSize: 12,
+    color: '#B26B00',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    backgroundColor: '#fff',
+  },
+  tooltip: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 8,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: '#E8F6F0',
+  },
+  tooltipTexts: { flex: 1 },
+  tooltipText: { fontSize: 12, color: COLORS.TEXT_COLOR },
   body: { flex: 1 },
   name: { fontSize: 14, color: COLORS.TEXT_COLOR },
   price: { fontSize: 13, marginTop: 2, color: '#444' },

@@ -24,6 +24,8 @@ let track: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+  // Shipped pictures, as in the debug run.
+  jest.spyOn(DI, 'isDebug').mockReturnValue(true);
   jest.mocked(Utils.pushScreen).mockClear();
 });
 afterEach(() => {

@@ -29,10 +29,18 @@ beforeEach(() => {
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
   jest.spyOn(DI.logger, 'e').mockImplementation(() => undefined);
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+  // The list's layout passes run only inside act.
+  jest.useFakeTimers();
+  // Shipped pictures, as in the debug run; the first-time hint's device flag stays unread.
+  jest.spyOn(DI, 'isDebug').mockReturnValue(true);
+  jest.spyOn(DI.storage(), 'getSSMViewAddItemInfo').mockReturnValue(new Promise(() => undefined));
   jest.mocked(Utils.pushScreen).mockClear();
   jest.mocked(Utils.popScreen).mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const REQUESTS = ['fetchMenuV2', 'toggleInventoryStockStatusApi'];
 
