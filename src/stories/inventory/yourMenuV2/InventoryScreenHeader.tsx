@@ -16,6 +16,15 @@ import { BackArrowIcon, HelpIcon, HistoryIcon, VerticalDotsIcon } from './menuV2
 export const HEADER_COLOUR = '#4B5A72';
 const SCREEN = 'your_menu_edit_menu_page';
 
+/** The white back arrow of the header colour's bars. */
+export function BackButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity onPress={onPress} hitSlop={10} testID={testID} accessibilityLabel="Back">
+      <BackArrowIcon />
+    </TouchableOpacity>
+  );
+}
+
 export function NavCapsule({
   label,
   isActive,
@@ -83,16 +92,7 @@ function InventoryScreenHeader({
   return (
     <View testID="inventory-screen-header">
       <View style={styles.bar}>
-        {isNewScreen ? (
-          <TouchableOpacity
-            onPress={onBackPress}
-            hitSlop={10}
-            testID="inventory-v2-back"
-            accessibilityLabel="Back"
-          >
-            <BackArrowIcon />
-          </TouchableOpacity>
-        ) : null}
+        {isNewScreen ? <BackButton onPress={onBackPress} testID="inventory-v2-back" /> : null}
         <View style={styles.outlet}>
           <Text style={[StyleUtils.fontBold, styles.name]} numberOfLines={1}>
             {outletName}

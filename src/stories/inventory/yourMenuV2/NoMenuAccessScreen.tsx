@@ -1,10 +1,9 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Toast } from '@kestro/components/toast/Toast';
 
 import { Labels } from '../MenuConstants';
-import { HEADER_COLOUR } from './InventoryScreenHeader';
-import { BackArrowIcon } from './menuV2Icons';
+import { BackButton, HEADER_COLOUR } from './InventoryScreenHeader';
 
 const nothing = () => undefined;
 
@@ -19,16 +18,7 @@ export default function NoMenuAccessScreen({
   return (
     <View style={styles.screen} testID="no-menu-access">
       <View style={styles.bar}>
-        {isNewScreen ? (
-          <TouchableOpacity
-            onPress={onBackPress}
-            hitSlop={10}
-            testID="no-menu-access-back"
-            accessibilityLabel="Back"
-          >
-            <BackArrowIcon />
-          </TouchableOpacity>
-        ) : null}
+        {isNewScreen ? <BackButton onPress={onBackPress} testID="no-menu-access-back" /> : null}
       </View>
       <View style={styles.notice}>
         <Toast
