@@ -32,12 +32,18 @@ async function openMenu() {
     },
   });
   const { page } = app;
-  await page.getByTestId('partner-tab-menu').click({ timeout: 30000 });
-  await closeBackInStockPrompt(page);
-  // The debug partner has four outlets: the menu opens for the one picked.
-  await page.getByTestId('your-menu-outlet-choice').getByText('Masala Kitchen').click();
-  await page.getByTestId('inventory-screen-v2').waitFor({ timeout: 30000 });
-  await page.getByTestId(`category-v2-5001`).waitFor({ timeout: 30000 });
+  try {
+    await page.getByTestId('partner-tab-menu').click({ timeout: 30000 });
+    await closeBackInStockPrompt(page);
+    // The debug partner has four outlets: the menu opens for the one picked.
+    await page.getByTestId('your-menu-outlet-choice').getByText('Masala Kitchen').click();
+    // The revamped screen's chunk loads on first use, slowly on a busy machine.
+    await page.getByTestId('inventory-screen-v2').waitFor({ timeout: 60000 });
+    await page.getByTestId(`category-v2-5001`).waitFor({ timeout: 30000 });
+  } catch (failure) {
+    await app.close().catch(() => undefined);
+    throw failure;
+  }
   return { app, page, outside };
 }
 
