@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
+import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
+import { InventoryFPSLogger } from '@/core/fps';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -37,6 +39,7 @@ function InventoryScreenV2(props: InventoryScreenV2Props) {
     itemRemindersStore,
     outletsOverviewStore,
     toastStore,
+    dynamicFlagsStore,
   } = useStores();
   const params = { ...props, ...props.route?.params };
   const outletId = params.selectedOutletID ?? '';
@@ -115,6 +118,15 @@ function InventoryScreenV2(props: InventoryScreenV2Props) {
       finishTracking={!inventoryStore.isFetchInventoryInProgress}
     >
       <View style={styles.screen} testID="inventory-screen-v2">
+        {dynamicFlagsStore
+          .isFeatureEnabledForAnyRest(DYNAMIC_FEATURE_FLAGS.SSM_FPS_LOGGER)
+          .get() ? (
+          <InventoryFPSLogger
+            screenName="inventory_screen_v2"
+            totalItemNumber={inventoryStore.menuItems.length}
+            inventoryStore={inventoryStore}
+          />
+        ) : null}
         <InventoryScreenHeader
           outletName={outlet?.restName ?? ''}
           outletArea={outlet?.areaName ?? ''}
