@@ -13,6 +13,11 @@ import { DebugFetchUserInfo } from './account/DebugFetchUserInfo';
 import { DebugLogoutApi } from './account/DebugLogoutApi';
 import { DebugPasswordPolicyApi } from './account/DebugPasswordPolicyApi';
 import { DebugWhatsAppEnableApi, DebugWhatsAppStatusApi } from './profile/whatsAppDoubles';
+import {
+  DebugComplianceCheckStatusApi,
+  DebugSPOCDetails,
+  DebugTermsAndConditionStatusApi,
+} from './help/helpDoubles';
 import { DebugConfigApi } from './DebugConfigApi';
 import { DebugDynamicFlagsApi } from './DebugDynamicFlagsApi';
 import { DebugFeaturesApi } from './DebugFeaturesApi';
@@ -460,5 +465,18 @@ export class DebugApiService extends ApiService {
 
   override createOrEditMenuItem(): DebugCreateOrEditMenuItem {
     return new DebugCreateOrEditMenuItem(this.apiUrl);
+  }
+
+  // Help, compliance and web content
+  override complianceCheckStatus(): DebugComplianceCheckStatusApi {
+    return new DebugComplianceCheckStatusApi(this.apiUrl);
+  }
+
+  override fetchSPOCDetails(): DebugSPOCDetails {
+    return new DebugSPOCDetails(this.apiUrl);
+  }
+
+  override termsAndConditionStatus(): DebugTermsAndConditionStatusApi {
+    return new DebugTermsAndConditionStatusApi(this.apiUrl);
   }
 }

@@ -68,6 +68,12 @@ import { PasswordPolicyStore } from '@/stories/profile/stores/PasswordPolicyStor
 import { SettingsStore } from '@/stories/profile/stores/SettingsStore';
 import { WhatsAppStore } from '@/stories/profile/stores/WhatsAppStore';
 import { ExportStore } from '@/stories/past-orders/stores/ExportStore';
+import { ComplianceCheckStore } from '@/stories/help/stores/ComplianceCheckStore';
+import { DeepLinkStore } from '@/stories/help/stores/DeepLinkStore';
+import { HcmsWebviewStore } from '@/stories/help/stores/HcmsWebviewStore';
+import { KnowStore } from '@/stories/help/stores/KnowStore';
+import { SPOCStore } from '@/stories/help/stores/SPOCStore';
+import { WebviewStore } from '@/stories/help/stores/WebviewStore';
 import { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
 import { PastOrdersStateStore } from '@/stories/past-orders/stores/PastOrdersStateStore';
 import { bindSSDRoot } from '@/stories/business-growth/growth-revamp/self-serve/ssdRoot';
@@ -181,6 +187,19 @@ export class ConfigureStore {
   // Self-serve ads: the ads home, history, brand and build-your-own-ad stores, made on first use
   readonly selfServeAdsStores: SelfServeAdsStores = new SelfServeAdsStores(this);
 
+  // Help, compliance and web content (only the pending link resets at logout)
+  readonly deepLinkStore = new DeepLinkStore();
+  readonly webviewStore: WebviewStore = new WebviewStore({
+    portalUrl: () => this.appConfigStore.VMSUrl,
+    token: () => String(this.userStore.token),
+  });
+  readonly complianceCheckStore: ComplianceCheckStore = new ComplianceCheckStore(
+    () => this.outletsOverviewStore,
+  );
+  readonly spocStore = new SPOCStore();
+  readonly knowStore = new KnowStore();
+  readonly hcmsWebviewStore = new HcmsWebviewStore();
+
   // Further stores join here, grouped by the area that owns them.
 
   /** The locator's current logger (DI replaces it when it initialises). */
@@ -209,6 +228,7 @@ export class ConfigureStore {
     this.exportStore.setOutlet(undefined);
     this.exportStore.resetAll();
     this.selfServeAdsStores.resetAfterLogout();
+    this.deepLinkStore.reset();
   }
 
   /** Run when the root component unmounts; the menu-form and complaint stores keep their state. */
@@ -222,6 +242,7 @@ export class ConfigureStore {
     this.itemsBackInStockNudgeStore.reset();
     this.whatsAppStore.reset();
     this.selfServeAdsStores.resetOnUnmount();
+    this.deepLinkStore.reset();
   }
 }
 

@@ -3,6 +3,10 @@ import type UserStore from './user/UserStore';
 /** The stores the shell's static helpers read; the root store hands itself over once made. */
 export interface ShellStores {
   readonly userStore: UserStore;
+  /** Where opened links are left pending for the screens of their area. */
+  readonly deepLinkStore?: {
+    setDeepLink(path: string, source: string, extraData?: Readonly<Record<string, unknown>>): void;
+  };
 }
 
 let bound: ShellStores | undefined;

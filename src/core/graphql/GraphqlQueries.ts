@@ -2,6 +2,7 @@ import * as AdsQueries from './AdsQueries';
 import * as BusinessQueries from './BusinessQueries';
 import * as ContentSpaceQueries from './ContentSpaceQueries';
 import * as DiscountQueries from './DiscountQueries';
+import * as HelpQueries from './HelpQueries';
 
 /** Every builder of the app's GraphQL operations, one per operation. */
 export const GraphqlQueries = {
@@ -9,6 +10,7 @@ export const GraphqlQueries = {
   ...DiscountQueries,
   ...AdsQueries,
   ...BusinessQueries,
+  ...HelpQueries,
 };
 
 export default GraphqlQueries;

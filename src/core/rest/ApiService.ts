@@ -82,6 +82,9 @@ import { RestaurantServiceabilityApi } from '@/stories/outlets/rest/RestaurantSe
 import { RestaurantTimingsApi } from '@/stories/outlets/rest/RestaurantTimingsApi';
 import { SubmitRestaurantLocation } from '@/stories/outlets/rest/SubmitRestaurantLocation';
 import { ToggleRestaurantStatusApi } from '@/stories/outlets/rest/ToggleRestaurantStatusApi';
+import { ComplianceCheckStatusApi } from '@/stories/help/rest/ComplianceCheckStatusApi';
+import { SPOCDetailsApi } from '@/stories/help/rest/SPOCDetailsApi';
+import { TermsAndConditionStatusApi } from '@/stories/help/rest/TermsAndConditionStatusApi';
 import { WhatsAppEnableApi } from '@/stories/profile/rest/WhatsAppEnableApi';
 import { WhatsAppStatusApi } from '@/stories/profile/rest/WhatsAppStatusApi';
 import { ExportApi } from '@/stories/past-orders/rest/ExportApi';
@@ -459,5 +462,18 @@ export class ApiService {
 
   createOrEditMenuItem(): CreateOrEditMenuItem {
     return new CreateOrEditMenuItem(this.apiUrl);
+  }
+
+  // Help, compliance and web content
+  complianceCheckStatus(): ComplianceCheckStatusApi {
+    return new ComplianceCheckStatusApi(this.apiUrl);
+  }
+
+  fetchSPOCDetails(): SPOCDetailsApi {
+    return new SPOCDetailsApi(this.apiUrl);
+  }
+
+  termsAndConditionStatus(): TermsAndConditionStatusApi {
+    return new TermsAndConditionStatusApi(this.apiUrl);
   }
 }

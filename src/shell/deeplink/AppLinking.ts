@@ -24,7 +24,7 @@ import { ORDER_DETAIL_REDIRECTOR, ROUTES, TAB_ROUTES } from '../navigation/Route
 import Utils from '../navigation/Utils';
 import { shellStores } from '../shellStores';
 import DeepLinkContext from './DeepLinkContext';
-import { INTERMEDIATE_ROUTING_PATHS } from './DeepLinkPaths';
+import { DeepLinkPaths, INTERMEDIATE_ROUTING_PATHS } from './DeepLinkPaths';
 
 const TAG = 'AppLinking';
 export const LINK_DELAY_MS = 1000;
@@ -41,6 +41,19 @@ type RootLinkParams = {
   [ORDER_DETAIL_REDIRECTOR]: { orderId?: string } | undefined;
 };
 type LinkConfig = { screens: PathConfigMap<RootLinkParams> };
+
+/** Link paths of the help and compliance pages, each the area segment its screen follows. */
+const HELP_LINK_PATHS = {
+  'kestro.TermsAndConditionsScreen': DeepLinkPaths.TNC,
+  'kestro.SPOCDetails': DeepLinkPaths.SPOC,
+  'kestro.ComplianceScreen': DeepLinkPaths.COMPLIANCE,
+  'kestro.OutletInfoScreen': DeepLinkPaths.OUTLET_INFO,
+  'kestro.HelpCenterV1': 'help_center',
+} as const;
+
+const LINK_SEGMENTS: ReadonlySet<string> = new Set(
+  Object.values(DeepLinkPaths).filter((value) => value === value.toLowerCase()),
+);
 
 /** Link paths of the routes that links may open; every other route has none. */
 export const LINK_CONFIG: LinkConfig = {
@@ -64,6 +77,7 @@ export const LINK_CONFIG: LinkConfig = {
     },
     [ROUTES.FLOW_RESOLVER]: 'intermediate',
     [ORDER_DETAIL_REDIRECTOR]: 'live-order/:orderId',
+    ...HELP_LINK_PATHS,
   },
 };
 
@@ -131,6 +145,16 @@ export function getLinkingPathOptions() {
   return { getStateFromPath, getPathFromState };
 }
 
+/** What an opened link's path leaves pending for the screens of its area. */
+function recordPendingLink(path: string): void {
+  const [pathPart, query = ''] = path.split('?');
+  const area = pathPart.split('/').find((segment) => segment !== '') ?? '';
+  if (!LINK_SEGMENTS.has(area)) return;
+  const outlet = new URLSearchParams(query).get('restaurantID') ?? '';
+  const extraData = /^\d{1,12}$/.test(outlet) ? { restaurantID: outlet } : undefined;
+  shellStores()?.deepLinkStore?.setDeepLink(pathPart, DeepLinkPaths.APP, extraData);
+}
+
 /** Opens an app path that begins with "/"; false when it is not one or leads nowhere. */
 export function linkTo(path: string): boolean {
   if (!path.startsWith('/') || !navigationRef.isReady()) return false;
@@ -141,6 +165,7 @@ export function linkTo(path: string): boolean {
   }
   const action = getActionFromState(state, LINK_CONFIG);
   if (!action) return false;
+  recordPendingLink(path);
   navigationRef.dispatch(action);
   return true;
 }

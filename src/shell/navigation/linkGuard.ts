@@ -8,6 +8,10 @@ const isId: ParamCheck = (value) => typeof value === 'string' && /^\d{1,12}$/.te
 const isOrderId: ParamCheck = (value) => typeof value === 'string' && /^\d{1,20}$/.test(value);
 const isShortText: ParamCheck = (value) =>
   typeof value === 'string' && value.length <= 200 && !/[<>"'`]/.test(value);
+/** A help topic: "/"-joined UUIDs, never a path of anything else. */
+const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
+export const isDisposition: ParamCheck = (value) =>
+  typeof value === 'string' && new RegExp(`^${UUID}(/${UUID}){0,4}$`, 'i').test(value);
 const isFlag: ParamCheck = (value) => value === 'true' || value === 'false';
 
 /**
@@ -27,11 +31,12 @@ export const LINK_ROUTES: Readonly<Record<string, Readonly<Record<string, ParamC
   [TAB_ROUTES.SETTINGS]: {},
   [ROUTES.FLOW_RESOLVER]: { originalPath: isShortText },
   [ROUTES.NOT_FOUND]: {},
-  'kestro.SPOCDetails': { restaurantId: isId },
+  'kestro.SPOCDetails': { restaurantId: isId, restaurantID: isId },
   'kestro.ComplianceScreen': {},
   'kestro.OutletInfoScreen': { restaurantId: isId },
   'kestro.PastOrdersScreen': {},
-  'kestro.HelpCenterV1': { isDeeplink: isFlag },
+  'kestro.HelpCenterV1': { isDeeplink: isFlag, disposition: isDisposition },
+  'kestro.TermsAndConditionsScreen': {},
   'kestro.FAQScreen': {},
   'kestro.printerSetupScreen': {},
   'kestro.FinanceWithPayoutsComponent': {},

@@ -8,6 +8,9 @@ import type { PrintFailedData } from '@/core/events/Events';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { FCMEventEmitter, type PushMessage } from '@/native/FCMEventEmitter';
 import { getOrderFetchModule } from '@/native/OrderFetchModule';
+import ComplianceCheckAlert from '@/stories/help/components/ComplianceCheckAlert';
+import ComplianceCheckBanner from '@/stories/help/components/ComplianceCheckBanner';
+import { fetchComplianceOnceOutletsKnown } from '@/stories/help/stores/fetchComplianceOnceOutletsKnown';
 import ItemsBackInStockNudge from '@/stories/inventory/components/ItemsBackInStockNudge';
 import { useStores } from '@/StoreProvider';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
@@ -122,7 +125,7 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
 
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (stores.complianceCheckStore?.showAlert) return true;
+      if (stores.complianceCheckStore.showAlert) return true;
       try {
         if (navigationRef.current.isFocused() && isOrdersTabFocused()) {
           setExitAppView(true);
@@ -136,6 +139,7 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
 
     Utils.addUserContextToSentry(userStore);
     startSessionFetches(stores);
+    const stopCompliance = fetchComplianceOnceOutletsKnown(stores);
     handleMultiOutletOrderhandling(stores);
 
     const isOwner = userStore.hasBusinessInsightPermission;
@@ -149,6 +153,7 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
 
     return () => {
       back.remove();
+      stopCompliance();
       snackBarStore.reset();
       toastStore.reset();
       FCMEventEmitter.removeListener(push);
@@ -181,6 +186,7 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
 
   return (
     <View style={styles.fill}>
+      <ComplianceCheckBanner />
       <HandleDeepLink appState={appState} navigation={navigation} errorTag="partner_app_wrapper" />
       {internetConnectivityStore.isConnectedToInternet ? (
         children
@@ -211,6 +217,7 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
       ) : null}
       <SnackBar />
       <ItemsBackInStockNudge />
+      <ComplianceCheckAlert theme="partner" />
     </View>
   );
 }

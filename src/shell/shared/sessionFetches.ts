@@ -8,7 +8,6 @@ export interface OptionalShellStores {
   };
   readonly restaurantTimingsStore?: { fetchRestaurantTimings(): void };
   readonly itemRemindersStore?: { fetchItemReminders(): void };
-  readonly complianceCheckStore?: { readonly showAlert: boolean };
   readonly settingsStore?: { reset(): void };
 }
 

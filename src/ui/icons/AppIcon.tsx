@@ -37,6 +37,12 @@ export const APP_ICONS = {
   navigation: 'navigation',
   mapPin: 'map-pin',
   printer: 'printer',
+  // Compliance and point of contact.
+  alert: 'alert-triangle',
+  check: 'check',
+  call: 'phone',
+  email: 'mail',
+  unavailable: 'frown',
 } as const satisfies Record<string, Glyph>;
 
 export type AppIconName = keyof typeof APP_ICONS;

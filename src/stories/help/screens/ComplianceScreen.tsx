@@ -1,0 +1,114 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { DeepLinkPaths } from '@/shell/deeplink/DeepLinkPaths';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import type { Outlet } from '@/stories/outlets/models/Outlet';
+import OutletSelector from '@/stories/outlets/pickers/OutletSelector';
+import { ThemeType } from '@/ui/constants/AppConstants';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+
+import { HELP_ROUTES } from '../helpRoutes';
+import type { ComplianceCheckStore } from '../stores/ComplianceCheckStore';
+import { useDeepLinkDestination } from '../stores/useDeepLinkDestination';
+import { WebViewPageNames } from '../stores/WebviewStore';
+import { WebviewScreenView } from './WebviewScreen';
+
+const TAG = 'ComplianceScreen';
+const SCREEN = 'compliance';
+
+export interface ComplianceScreenParams {
+  theme?: string;
+  showAppBar?: boolean;
+}
+
+/** The outlets that need FSSAI or GST information first, each group in its own order. */
+export function nonCompliantFirst(
+  outlets: readonly Outlet[],
+  store: Pick<ComplianceCheckStore, 'shouldAlertFSSAIFor' | 'shouldAlertGSTFor'>,
+): Outlet[] {
+  const needs = (outlet: Outlet) =>
+    store.shouldAlertFSSAIFor(String(outlet.id)) || store.shouldAlertGSTFor(String(outlet.id));
+  return [...outlets.filter(needs), ...outlets.filter((outlet) => !needs(outlet))];
+}
+
+/** Where the user chooses the outlet whose compliance documents to add. */
+function ComplianceScreen({ route }: { route?: { params?: ComplianceScreenParams } }) {
+  const { webviewStore, deepLinkStore, complianceCheckStore, outletsOverviewStore, userStore } =
+    useStores();
+  const { theme, showAppBar } = route?.params ?? {};
+  const context = userStore.hasBusinessInsightPermission ? 'owner' : 'partner';
+
+  useState(() => {
+    DI.tracker().track(SCREEN, 'view-compliance-screen', {
+      [EventParamKey.objectValue]: EventParamValue.defaultValue,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      [EventParamKey.context]: context,
+      [EventParamKey.eventName]: EventType.SCREENVIEW,
+      [EventParamKey.f1]: complianceCheckStore.nonCompliantOutletsIdList.join(','),
+    });
+    return true;
+  });
+  useDeepLinkDestination(deepLinkStore, DeepLinkPaths.COMPLIANCE, TAG);
+  const [single] = useState(() => {
+    const first = outletsOverviewStore.firstOutlet;
+    const one = outletsOverviewStore.isSingleCitySingleOutlet;
+    if (one && first) webviewStore.setup(first, WebViewPageNames.COMPLIANCE);
+    return one;
+  });
+  // Reordered once, as a copy: the outlets store's own order stays for every other screen.
+  const [outlets] = useState(() =>
+    complianceCheckStore.uploadFromAlert
+      ? nonCompliantFirst(outletsOverviewStore.outlets, complianceCheckStore)
+      : [...outletsOverviewStore.outlets],
+  );
+  useEffect(
+    () => () => complianceCheckStore.setUploadFromAlert(false),
+    [complianceCheckStore],
+  );
+
+  const onOutletSelect = (outlet: Outlet | undefined, index: number) => {
+    if (!outlet) return;
+    DI.tracker().track(SCREEN, 'select-outlet', {
+      [EventParamKey.objectValue]: outlet.id,
+      [EventParamKey.objectPosition]: index + 1,
+      [EventParamKey.context]: context,
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.f1]: outlet.id,
+    });
+    webviewStore.setup(outlet, WebViewPageNames.COMPLIANCE);
+    Utils.pushScreen(HELP_ROUTES.WEBVIEW);
+  };
+
+  return (
+    <ScreenComponent
+      themeType={theme === 'partner' ? ThemeType.LIGHT : ThemeType.DARK}
+      showAppBar={showAppBar === true}
+      childrenStyle={styles.edgeToEdge}
+    >
+      <View style={styles.fill} testID="compliance-screen">
+        {single ? (
+          <WebviewScreenView />
+        ) : (
+          <View style={styles.picker}>
+            <OutletSelector
+              route={{ params: { showCompliance: true, outlets, theme, onOutletSelect } }}
+            />
+          </View>
+        )}
+      </View>
+    </ScreenComponent>
+  );
+}
+
+export default observer(ComplianceScreen);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  edgeToEdge: { padding: 0, margin: 0 },
+  picker: { flex: 1, paddingTop: 20 },
+});

@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, View } from 'react-native';
+
+import { useStores } from '@/StoreProvider';
+import { ThemeType } from '@/ui/constants/AppConstants';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+
+import { isOnOrigin, originOf } from '../web/pageCalls';
+import PageWebView from '../web/PageWebView';
+import type { PageSource } from '../web/PageWebView.types';
+
+export interface GenericWebviewParams {
+  url?: string;
+  title?: string;
+  isVMSReactPage?: boolean;
+  queryParam?: string;
+}
+
+/**
+ * The address to show: a path of the partner web application with its query, or an absolute
+ * web address; anything else shows nothing.
+ */
+export function genericPageAddress(params: GenericWebviewParams, portalUrl: string): string {
+  const url = params.url ?? '';
+  if (params.isVMSReactPage) {
+    if (!url.startsWith('/') || url.startsWith('//') || portalUrl === '') return '';
+    return `${portalUrl}${url}${params.queryParam ? `?${params.queryParam}` : ''}`;
+  }
+  return originOf(url) === '' ? '' : url;
+}
+
+/** A full-screen web page of an address under the given title, closed by back. */
+function GenericWebviewScreen({ route }: { route?: { params?: GenericWebviewParams } }) {
+  const { appConfigStore, userStore } = useStores();
+  const params = route?.params ?? {};
+  const address = genericPageAddress(params, appConfigStore.VMSUrl);
+  const portalOrigin = originOf(appConfigStore.VMSUrl);
+  // The partner application knows the user by the token header; no other site gets it.
+  const source: PageSource =
+    isOnOrigin(address, portalOrigin) && userStore.token
+      ? { uri: address, headers: { accesstoken: String(userStore.token) } }
+      : { uri: address };
+  return (
+    <ScreenComponent
+      themeType={ThemeType.LIGHT}
+      showAppBar
+      appBarProps={{ title: params.title ?? '' }}
+    >
+      <View style={styles.fill} testID="generic-webview-screen">
+        {address !== '' ? (
+          <PageWebView source={source} allowedOrigin={originOf(address)} testID="generic-webview" />
+        ) : null}
+      </View>
+    </ScreenComponent>
+  );
+}
+
+export default observer(GenericWebviewScreen);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, View } from 'react-native';
+
+import DI from '@/core/DI';
+import { DeepLinkPaths } from '@/shell/deeplink/DeepLinkPaths';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import type { Outlet } from '@/stories/outlets/models/Outlet';
+import OutletSelector from '@/stories/outlets/pickers/OutletSelector';
+import { COLORS } from '@/ui/constants/AppConstants';
+
+import { HELP_ROUTES } from '../helpRoutes';
+import { useDeepLinkDestination } from '../stores/useDeepLinkDestination';
+import { WebViewPageNames } from '../stores/WebviewStore';
+
+const TAG = 'OutletInfoScreen';
+
+/** Picks the outlet whose information page opens; shown even for a single outlet. */
+function OutletInfoScreen() {
+  const { webviewStore, deepLinkStore, outletsOverviewStore } = useStores();
+  useDeepLinkDestination(deepLinkStore, DeepLinkPaths.OUTLET_INFO, TAG);
+
+  const onOutletSelect = (outlet: Outlet | undefined) => {
+    if (!outlet) return;
+    DI.logger.d`${TAG} clicked a outlet`;
+    webviewStore.setup(outlet, WebViewPageNames.OUTLET_INFO);
+    Utils.pushScreen(HELP_ROUTES.WEBVIEW);
+  };
+
+  return (
+    <View style={styles.screen} testID="outlet-info-screen">
+      <OutletSelector
+        route={{
+          params: { theme: 'partner', outlets: outletsOverviewStore.outlets, onOutletSelect },
+        }}
+      />
+    </View>
+  );
+}
+
+export default observer(OutletInfoScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.PURE_WHITE, paddingTop: 20 },
+});

@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { DeepLinkPaths } from '@/shell/deeplink/DeepLinkPaths';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import type { Outlet } from '@/stories/outlets/models/Outlet';
+import OutletSelector from '@/stories/outlets/pickers/OutletSelector';
+import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+
+import { HELP_ROUTES } from '../helpRoutes';
+import { useDeepLinkDestination } from '../stores/useDeepLinkDestination';
+import { WebViewPageNames } from '../stores/WebviewStore';
+import { WebviewScreenView } from './WebviewScreen';
+
+const TAG = 'TermsAndConditionsScreen';
+const SCREEN = 'termsAndConditions';
+export const TERMS_TITLE = 'Terms & Conditions';
+
+/** The seller terms page of one outlet: at once for a single outlet, else after a pick. */
+function TermsAndConditionsScreen({ route }: { route?: { params?: { theme?: string } } }) {
+  const { webviewStore, deepLinkStore, outletsOverviewStore, userStore } = useStores();
+  const theme = route?.params?.theme;
+  const context = userStore.hasBusinessInsightPermission ? 'owner' : 'partner';
+
+  useState(() => {
+    DI.tracker().track(SCREEN, 'view-termsAndConditions-screen', {
+      [EventParamKey.objectValue]: EventParamValue.defaultValue,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      [EventParamKey.context]: context,
+      [EventParamKey.eventName]: EventType.SCREENVIEW,
+    });
+    return true;
+  });
+  useDeepLinkDestination(deepLinkStore, DeepLinkPaths.TNC, TAG);
+  const [single] = useState(() => {
+    const first = outletsOverviewStore.firstOutlet;
+    const one = outletsOverviewStore.isSingleCitySingleOutlet && !!first;
+    if (one) webviewStore.setup(first, WebViewPageNames.SELLER_TERMS_AND_CONDITIONS);
+    return one;
+  });
+
+  const onOutletSelect = (outlet: Outlet | undefined, index: number) => {
+    if (!outlet) return;
+    DI.tracker().track(SCREEN, 'select-outlet', {
+      [EventParamKey.objectValue]: outlet.id,
+      [EventParamKey.objectPosition]: index + 1,
+      [EventParamKey.context]: context,
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.f1]: outlet.id,
+    });
+    webviewStore.setup(outlet, WebViewPageNames.SELLER_TERMS_AND_CONDITIONS);
+    Utils.pushScreen(HELP_ROUTES.WEBVIEW);
+  };
+
+  return (
+    <ScreenComponent
+      themeType={ThemeType.LIGHT}
+      showAppBar
+      appBarProps={{ title: TERMS_TITLE }}
+    >
+      <View style={[styles.fill, theme === 'partner' ? styles.partner : null]} testID="terms-screen">
+        {single ? (
+          <WebviewScreenView />
+        ) : (
+          <View style={styles.picker}>
+            <OutletSelector
+              route={{ params: { outlets: outletsOverviewStore.outlets, theme, onOutletSelect } }}
+            />
+          </View>
+        )}
+      </View>
+    </ScreenComponent>
+  );
+}
+
+export default observer(TermsAndConditionsScreen);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  partner: { backgroundColor: COLORS.PURE_WHITE },
+  picker: { flex: 1, paddingTop: 20 },
+});
