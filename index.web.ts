@@ -4,6 +4,9 @@ import { createElement } from 'react';
 import App from './src/App';
 import type { AppConfigData } from './src/core/config/AppConfigStore';
 
+/** The app's own origin: the web pages it opens in the browser are local stand-ins it serves. */
+const LOCAL = `${window.location.origin}/debug/web`;
+
 /**
  * The browser has no native layer to hand over launch properties, so the web build starts in the
  * debug configuration against the canned doubles, on sample hosts that are never called.
@@ -16,9 +19,10 @@ const DEBUG_LAUNCH_PROPERTIES: AppConfigData = {
   graphQlUrl: 'https://graph.kestro.example/query',
   kestroPortalUrl: 'https://www.kestro.example',
   HelpcenterUrl: 'https://help.kestro.example',
-  HelpcenterV1Url: 'https://help.kestro.example/v1',
-  mfeUrl: 'https://direct.kestro.example',
-  VMSUrl: 'https://vms.kestro.example',
+  HelpcenterV1Url: `${LOCAL}/helpcenter.html`,
+  mfeUrl: `${LOCAL}/direct.html`,
+  // Portal pages are addressed by path; the stand-in reads it after its "#".
+  VMSUrl: `${LOCAL}/vms.html#`,
   VasUrl: 'https://vas.kestro.example',
   appName: 'Kestro Partner',
   applicationId: 'com.kestro.partner.debug',
@@ -30,6 +34,16 @@ const DEBUG_LAUNCH_PROPERTIES: AppConfigData = {
   ssaPreviewSpaceId: 'debug-ssa-preview-space',
   gratificationSpaceId: 'debug-gratification-space',
   broVideoSpaceId: 'debug-video-space',
+  knowWebConfig: {
+    API_KEY: 'debug-know-api-key',
+    AUTH_DOMAIN: 'know-debug.kestro.example',
+    DB_URL: 'https://know-debug.kestro.example/db',
+    PROJECT_ID: 'know-debug',
+    STORAGE_BUCKET: 'know-debug.kestro.example',
+    MESSAGING_SENDER_ID: '100000000001',
+    APP_ID: '1:100000000001:web:debug',
+    MEASUREMENT_ID: 'G-DEBUG',
+  },
 };
 
 registerRootComponent(() => createElement(App, DEBUG_LAUNCH_PROPERTIES));

@@ -8,6 +8,12 @@ import { serveFixture } from './serveFixture';
 
 const DELAY_MS = 1000;
 
+/** The origin the app is served from in a browser; empty on a device. */
+function localOrigin(): string {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' ? origin : '';
+}
+
 /** The global values, the same for every type, outlet and key asked. */
 export class DebugConfigApi extends ConfigApi {
   static responseData(): ReplyBody {
@@ -27,6 +33,10 @@ export class DebugConfigApi extends ConfigApi {
             // The photo-shoot service, with the stand-in shoot of the debug configuration.
             { PK: 'LUMIVARA', type: 'String', value: 'true' },
             { PK: 'LUMIVARA_RETRY_COUNT', type: 'Integer', value: 3 },
+            // The learning pages: the local stand-in page the web build serves.
+            { PK: 'KNOW_BASE_URL', type: 'String', value: `${localOrigin()}/debug/web/know.html` },
+            { PK: 'KNOW_COURSE_LAUNCH_PATH', type: 'String', value: '#/course/' },
+            { PK: 'KNOW_ORG_ID', type: 'String', value: 'kestro-partners' },
             { PK: 'HOW_TO_IMPROVE_PREP_DELAY', type: 'json', value: { ...DEBUG_PREP_DELAY_CARD } },
             {
               PK: 'SSD_HOME_PAGE_CONFIG',

@@ -2,6 +2,7 @@ import type { GraphqlVariables } from '@/core/graphql/GraphqlOperation';
 
 import { adsResolvers } from '../ads/adsFixtures';
 
+import { knowAuthenticate, withFeedbackPage } from '../help/helpGraphqlFixtures';
 import { futureHolidaySlotResolvers } from './fixtures/futureHolidaySlot';
 import { homeSpaceResolvers } from './fixtures/homeSpaces';
 import { outletTimingResolvers } from './fixtures/outletTiming';
@@ -51,4 +52,8 @@ export const GRAPHQL_FIXTURES: Readonly<Record<string, GraphqlFixture>> = {
   ...selfServeDiscountResolvers,
   // Self-serve ads: campaigns, history, stop, brands, the set-up, its forecast and creation.
   ...adsResolvers,
+  // Help pages: the app-feedback content page (every other space goes on as above) and the
+  // learning platform's token.
+  resolveByUserIdAndSpaceId: withFeedbackPage(selfServeDiscountResolvers.resolveByUserIdAndSpaceId),
+  knowAuthenticate,
 };

@@ -37,6 +37,8 @@ export interface AppConfigData {
   headers?: Record<string, string>;
   /** True only in the web and debug entries: every REST caller gets the canned doubles. */
   useApiDoubles?: boolean;
+  /** The web settings of the learning page's outside project (build settings, not secrets). */
+  knowWebConfig?: Readonly<Record<string, string>>;
 }
 
 /** Content-space ids that screens read by field name. */

@@ -4,7 +4,7 @@ import { LINKED_ROUTES } from '../profileRoutes';
 
 export const APP_FEEDBACK_TITLE = 'App Feedback';
 /** The help pages' id of the app feedback page. */
-export const APP_FEEDBACK_PAGE_ID = 'app-feedback';
+export const APP_FEEDBACK_PAGE_ID = '30e0a601-fbe4-11ee-8d84-b2bdbd21bcc7';
 
 /** Opens the app feedback web page. */
 export function navigateToAppFeedback(): void {

@@ -1,0 +1,199 @@
+import * as Clipboard from 'expo-clipboard';
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { Alert, BackHandler, StyleSheet, View } from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+import { linkTo as shellLinkTo } from '@/shell/deeplink/AppLinking';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { APP_PREFIXES, COLORS } from '@/ui/constants/AppConstants';
+import InternetConnectivity from '@/ui/frame/InternetConnectivity';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+
+import {
+  dispositionAddress,
+  HELP_CENTER_BRIDGE_NAME,
+  type HelpCenterContext,
+  helpCenterBeforeScript,
+  deeplinkMessage,
+  initialParams,
+  readHelpCenterMessage,
+  withOutletId,
+} from '../web/helpCenterBridge';
+import { openInAppBrowser } from '../web/outsideLinks';
+import { originOf } from '../web/pageCalls';
+import PageWebView from '../web/PageWebView';
+import type { PageWebViewHandle } from '../web/PageWebView.types';
+
+const TAG = 'HelpCenterV1';
+export const HELP_CENTER_TEXTS = {
+  errorTitle: 'Something isn’t right!',
+  errorText: 'Our best minds are working on it. Please check back after some time.',
+  ok: 'OK',
+} as const;
+
+export interface HelpCenterParams {
+  disposition?: string;
+  isDeeplink?: string | boolean;
+  rid?: string | number;
+  orderJson?: string;
+  REDIRECT_TO?: string;
+}
+
+interface FocusNavigation {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+export interface HelpCenterScreenProps {
+  route?: { params?: HelpCenterParams };
+  navigation?: FocusNavigation;
+  linkTo: (path: string) => boolean;
+}
+
+/** The help centre web application, full screen, with its bridge to the app. */
+export const HelpCenterScreen = observer(function HelpCenterScreen({
+  route,
+  navigation,
+  linkTo,
+}: HelpCenterScreenProps) {
+  const { internetConnectivityStore, userStore } = useStores();
+  const params = route?.params ?? {};
+  const view = useRef<PageWebViewHandle>(null);
+  const focused = useRef(true);
+  const tracked = useRef(false);
+  const [pageLoading, setPageLoading] = useState(true);
+
+  const address = String((DI.config() as { HelpcenterV1Url?: unknown } | undefined)?.HelpcenterV1Url ?? '');
+  const origin = originOf(address);
+  const outletId = params.rid ?? userStore.rid;
+  const choosenOutlet = userStore.restaurants.find(
+    (entry) => String(entry.rest_id) === String(outletId),
+  );
+  const context: HelpCenterContext = {
+    choosenOutlet,
+    orderJson: params.orderJson,
+    token: String(userStore.token),
+    userId: String(userStore.id),
+    redirectTo: params.REDIRECT_TO ?? '',
+    disposition: dispositionAddress(params.disposition),
+  };
+  const isDeeplink = String(params.isDeeplink ?? 'false') === 'true';
+
+  useEffect(() => {
+    const onFocus = navigation?.addListener('focus', () => {
+      focused.current = true;
+      DI.logger.d`${TAG} screen appeared`;
+    });
+    const onBlur = navigation?.addListener('blur', () => {
+      focused.current = false;
+      DI.logger.d`${TAG} screen blur`;
+    });
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!focused.current || !view.current) return false;
+      view.current.run({ call: 'goBackWeb' });
+      return true;
+    });
+    return () => {
+      onFocus?.();
+      onBlur?.();
+      back.remove();
+    };
+  }, [navigation]);
+
+  const handleNavigation = (path: unknown) => {
+    if (typeof path !== 'string') throw new Error('no path');
+    const url = withOutletId(path, outletId);
+    const stripped = Utils.getPathFromPrefixesAndUrl(APP_PREFIXES, url);
+    DI.logger.d`${TAG} navigate ${url} as ${stripped}`;
+    if (stripped === undefined) throw new Error('no app prefix');
+    const appPath = stripped.startsWith('/') ? stripped : `/${stripped}`;
+    if (!linkTo(appPath)) throw new Error('no route');
+  };
+
+  const onMessage = (message: string) => {
+    const read = readHelpCenterMessage(message);
+    if (read.kind === 'close') {
+      Utils.popScreen();
+      return;
+    }
+    const fail = (failure: unknown) =>
+      DI.logger.e`${TAG} ${read.kind} failed: ${failure instanceof Error ? failure.message : String(failure)}`;
+    try {
+      if (read.kind === 'navigate') handleNavigation(read.path);
+      if (read.kind === 'browser') {
+        if (typeof read.path !== 'string') throw new Error('no path');
+        void openInAppBrowser(read.path).then((opened) => {
+          if (!opened) fail('not a web address');
+        }, fail);
+      }
+      if (read.kind === 'copy') void Clipboard.setStringAsync(typeof read.path === 'string' ? read.path : '');
+    } catch (failure) {
+      fail(failure);
+    }
+  };
+
+  const onLoadEnd = () => {
+    setPageLoading(false);
+    if (isDeeplink && !tracked.current) {
+      // Once per opening, however often the page loads again.
+      tracked.current = true;
+      DI.tracker().track('L1_screen', 'help_center_deeplink', {
+        [EventParamKey.objectValue]: params.disposition ?? '',
+        [EventParamKey.eventName]: EventType.SCREENVIEW,
+        [EventParamKey.context]: 'deeplink',
+      });
+    }
+    const topic = deeplinkMessage(context);
+    if (topic) view.current?.post(topic);
+  };
+
+  const onError = () => {
+    Alert.alert(
+      HELP_CENTER_TEXTS.errorTitle,
+      HELP_CENTER_TEXTS.errorText,
+      [{ text: HELP_CENTER_TEXTS.ok, onPress: () => Utils.popScreen() }],
+      { cancelable: false },
+    );
+  };
+
+  if (!internetConnectivityStore.isConnectedToInternet) {
+    return (
+      <View style={styles.screen} testID="help-center-offline">
+        <InternetConnectivity />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="help-center-screen">
+      <PageWebView
+        ref={view}
+        source={{ uri: address }}
+        allowedOrigin={origin}
+        beforeContentScript={helpCenterBeforeScript(context)}
+        browserBridge={{ name: HELP_CENTER_BRIDGE_NAME, initialParams: initialParams(context) }}
+        allowsFullscreenVideo
+        onMessage={onMessage}
+        onLoadEnd={onLoadEnd}
+        onError={onError}
+        testID="help-center-web-view"
+      />
+      {pageLoading ? (
+        <View style={styles.loader} testID="help-center-loader">
+          <LoadingIndicator size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** The route's screen: the help centre with the navigator's link opener. */
+export default function HelpCenterScreenWithLinking(props: Omit<HelpCenterScreenProps, 'linkTo'>) {
+  return <HelpCenterScreen {...props} linkTo={shellLinkTo} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.PURE_WHITE },
+  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import DI from '@/core/DI';
+import { EventType, EventParamKey } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import ApiErrorView from '@/ui/frame/ApiErrorView';
+
+import {
+  type KnowParams,
+  knowWebConfig,
+  learningAddress,
+  learningIdentifier,
+  readKnowAction,
+} from '../web/knowBridge';
+import { originOf } from '../web/pageCalls';
+import PageWebView from '../web/PageWebView';
+import type { PageWebViewHandle } from '../web/PageWebView.types';
+
+/** The learning platform's courses, full screen; the page alone decides when it is left. */
+function KnowWebViewScreen({ route }: { route?: { params?: KnowParams } }) {
+  const { knowStore, userStore, allConfigStore } = useStores();
+  const params = route?.params ?? {};
+  const view = useRef<PageWebViewHandle>(null);
+  const [failed, setFailed] = useState(false);
+  const loadedOnce = useRef(false);
+  const address = learningAddress(params, allConfigStore);
+  const identifier = learningIdentifier(params, userStore);
+
+  useEffect(() => {
+    if (params.courseId === undefined && params.isPartnerApp === undefined && params.source === undefined) {
+      DI.tracker().track('home_page', 'learn_dev_icon', { [EventParamKey.eventName]: EventType.CLICK });
+    }
+    // Back is the page's own: until the page has loaded, back still leaves.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!loadedOnce.current) return false;
+      return true;
+    });
+    return () => back.remove();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onMessage = (message: string) => {
+    const action = readKnowAction(message);
+    if (action === 'getWebConfig') {
+      view.current?.post({
+        action: 'setWebConfig',
+        identifier,
+        organization: allConfigStore.knowOrgId,
+        config: knowWebConfig(DI.config()),
+      });
+    } else if (action === 'getAuthToken') {
+      knowStore.authenticate(identifier, (token) =>
+        view.current?.post({ action: 'authenticateWithToken', token, identifier }),
+      );
+    } else if (action === 'exit') {
+      Utils.popScreen();
+    }
+  };
+
+  if (failed) {
+    return (
+      <View style={styles.fill} testID="know-error">
+        <ApiErrorView onRetryPress={() => setFailed(false)} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill} testID="know-screen">
+      <PageWebView
+        ref={view}
+        source={{ uri: address }}
+        allowedOrigin={originOf(allConfigStore.knowBaseUrl)}
+        allowsFullscreenVideo
+        onMessage={onMessage}
+        onLoadEnd={() => {
+          loadedOnce.current = true;
+        }}
+        onError={() => setFailed(true)}
+        testID="know-web-view"
+      />
+    </View>
+  );
+}
+
+export default observer(KnowWebViewScreen);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+
+import DI from '@/core/DI';
+import { DeepLinkPaths } from '@/shell/deeplink/DeepLinkPaths';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { ThemeType } from '@/ui/constants/AppConstants';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+
+import SPOCDetailComponent from '../components/SPOCDetailComponent';
+import { useDeepLinkDestination } from '../stores/useDeepLinkDestination';
+
+const TAG = 'SPOCDetailScreen';
+export const SPOC_TITLE = 'POINT OF CONTACT';
+
+export interface SPOCRouteParams {
+  source?: string;
+  offerId?: unknown;
+  subscriptionIds?: unknown;
+  isPartnerApp?: boolean;
+}
+
+interface PickedOutlet {
+  id: unknown;
+}
+
+/** Settles the outlet of the point-of-contact page, then shows its contacts. */
+function SPOCDetailScreen({ route }: { route?: { params?: SPOCRouteParams } }) {
+  const { deepLinkStore, outletsOverviewStore } = useStores();
+  const params = route?.params ?? {};
+  const linkData = useDeepLinkDestination(deepLinkStore, DeepLinkPaths.SPOC, TAG);
+  const [picked, setPicked] = useState<PickedOutlet | undefined>(undefined);
+
+  const [fixed] = useState<{ id: unknown; fromLink: boolean } | undefined>(() => {
+    const first = outletsOverviewStore.firstOutlet;
+    if (outletsOverviewStore.isSingleCitySingleOutlet && first) return { id: first.id, fromLink: false };
+    const linked = linkData?.restaurantID;
+    if (linked === undefined) return undefined;
+    if (outletsOverviewStore.outletIDArray.some((id) => String(id) === String(linked))) {
+      return { id: linked, fromLink: true };
+    }
+    DI.logger.d`${TAG} could not find restaurant ${String(linked)}`;
+    return undefined;
+  });
+
+  const frame = { themeType: ThemeType.LIGHT, showAppBar: true, appBarProps: { title: SPOC_TITLE } };
+  if (fixed) {
+    return (
+      <ScreenComponent {...frame}>
+        <SPOCDetailComponent
+          outletID={fixed.id}
+          {...(fixed.fromLink ? {} : params)}
+        />
+      </ScreenComponent>
+    );
+  }
+  return (
+    <ScreenComponent
+      {...frame}
+      selectOutlet
+      onOutletSelect={(outlet: PickedOutlet) => setPicked(outlet)}
+      onRequestOutletSelectClose={() => Utils.popScreen()}
+      showLoader={!picked}
+    >
+      {picked ? <SPOCDetailComponent outletID={picked.id} {...params} /> : null}
+    </ScreenComponent>
+  );
+}
+
+export default observer(SPOCDetailScreen);

@@ -1,0 +1,76 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { ThemeType } from '@/ui/constants/AppConstants';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+
+import { originOf } from '../web/pageCalls';
+import PageWebView from '../web/PageWebView';
+import type { PageWebViewHandle } from '../web/PageWebView.types';
+
+const TAG = 'VideoPlayerScreen';
+const SCREEN = 'screen_name';
+
+export interface VideoPlayerParams {
+  videoURL?: string;
+  pageTitle?: string;
+  onDismissRequested?: () => void;
+}
+
+/** Whether the page may go to an address: only its one video address. */
+export function staysOnVideo(url: string | undefined, videoURL: string): boolean {
+  return !url || url === videoURL;
+}
+
+/** A web video under the app bar; the page is kept on that one address. */
+export default function VideoPlayerScreen({ route }: { route?: { params?: VideoPlayerParams } }) {
+  const { videoURL = '', pageTitle = '', onDismissRequested } = route?.params ?? {};
+  const view = useRef<PageWebViewHandle>(null);
+  const dismiss = useRef(onDismissRequested);
+  DI.logger.d`${TAG} loading Video URL ${videoURL}`;
+
+  useEffect(() => {
+    DI.tracker().screenName = SCREEN;
+    DI.tracker().track(SCREEN, `view-${SCREEN}`, {
+      [EventParamKey.objectValue]: EventParamValue.defaultValue,
+      [EventParamKey.eventName]: EventType.SCREENVIEW,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+    });
+    const onLeave = dismiss.current;
+    return () => onLeave?.();
+  }, []);
+
+  const check = (url: string) => {
+    if (staysOnVideo(url, videoURL)) {
+      DI.logger.d`${TAG} redirecting to ${url}`;
+      return true;
+    }
+    view.current?.stopLoading();
+    DI.logger.d`${TAG} refused ${url} for ${videoURL}`;
+    return false;
+  };
+
+  return (
+    <ScreenComponent themeType={ThemeType.LIGHT} showAppBar appBarProps={{ title: pageTitle }}>
+      <View style={styles.black} testID="video-player-screen">
+        {videoURL ? (
+          <PageWebView
+            ref={view}
+            source={{ uri: videoURL }}
+            allowedOrigin={originOf(videoURL)}
+            allowsFullscreenVideo
+            onShouldStartLoad={check}
+            onNavigationStateChange={(url) => {
+              check(url);
+            }}
+            testID="video-player-web-view"
+          />
+        ) : null}
+      </View>
+    </ScreenComponent>
+  );
+}
+
+const styles = StyleSheet.create({ black: { flex: 1, backgroundColor: '#000' } });
