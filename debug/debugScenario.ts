@@ -1,9 +1,17 @@
-/**
- * The scenario a browser run asks the doubles for, as "?debugScenario=name" in the page's address;
- * empty elsewhere. Only the doubles read it, so no other configuration can be steered by a link.
- */
-export function debugScenario(): string {
+/** The scenario the page's address asked for when the app started; empty elsewhere. */
+function fromAddress(): string {
   const search = (globalThis as { location?: { search?: unknown } }).location?.search;
   if (typeof search !== 'string') return '';
   return new URLSearchParams(search).get('debugScenario') ?? '';
+}
+
+// Read once, when the doubles load: the app replaces its address as it navigates.
+const STARTED_WITH = fromAddress();
+
+/**
+ * The scenario a browser run asks the doubles for, as "?debugScenario=name" in the address the
+ * app was opened with. Only the doubles read it, so no other configuration can be steered by it.
+ */
+export function debugScenario(): string {
+  return STARTED_WITH;
 }

@@ -53,6 +53,7 @@ export function Setup(rootStore: RootStore) {
         popScreen: () => Utils.popScreen(),
         pushScreen: (name, params) => Utils.pushScreen(name, params as Record<string, unknown>),
         useNativeDriver: () => Utils.useNativeDriver(),
+        updateScreenOptions: (options) => Utils.updateScreenOptions(options),
       });
       // The new-outlet modal looks up applications on the configured GraphQL host.
       NewOutletConfig.setEnviroment(props.configName ?? '');

@@ -9,12 +9,15 @@ export interface UiShell {
   pushScreen(name: string, props?: object): void;
   /** Whether animations may run on the platform's native animation driver. */
   useNativeDriver(): boolean;
+  /** Sets the current screen's status-bar options (the video player's full screen). */
+  updateScreenOptions(options: { statusBar?: { visible?: boolean; drawBehind?: boolean } }): void;
 }
 
 const defaults: UiShell = {
   popScreen: () => undefined,
   pushScreen: () => undefined,
   useNativeDriver: () => Platform.OS !== 'web',
+  updateScreenOptions: () => undefined,
 };
 
 let bound: UiShell = defaults;

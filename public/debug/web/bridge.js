@@ -18,22 +18,44 @@
     window.fssai_temp_native_file_obj = '';
     window.fssai_temp_native_file_name = '';
     return {
-      openOutsideUrl: function (url) { post('open://' + url); },
-      pageLoaded: function () { post('pageLoaded'); },
-      browseFile: function () { post('browseFile'); },
-      isHomePage: function (value) { post('isHomePage://' + String(value)); },
-      onBackPress: function (value) { post('onBackPress://' + String(value)); },
-      updateActionBarTitle: function (value) { post('updateActionBarTitle://' + value); },
-      getFile: function () { return window.fssai_temp_native_file_obj; },
-      getFileName: function () { return window.fssai_temp_native_file_name; },
-      setBase64String: function (text) { window.fssai_temp_native_file_obj = String(text).slice(1, -1); },
+      openOutsideUrl: function (url) {
+        post('open://' + url);
+      },
+      pageLoaded: function () {
+        post('pageLoaded');
+      },
+      browseFile: function () {
+        post('browseFile');
+      },
+      isHomePage: function (value) {
+        post('isHomePage://' + String(value));
+      },
+      onBackPress: function (value) {
+        post('onBackPress://' + String(value));
+      },
+      updateActionBarTitle: function (value) {
+        post('updateActionBarTitle://' + value);
+      },
+      getFile: function () {
+        return window.fssai_temp_native_file_obj;
+      },
+      getFileName: function () {
+        return window.fssai_temp_native_file_name;
+      },
+      setBase64String: function (text) {
+        window.fssai_temp_native_file_obj = String(text).slice(1, -1);
+      },
     };
   }
 
   function helpCenterBridge(params) {
     return {
-      getInitialParams: function () { return params; },
-      goBackWeb: function () { post('goBackWeb'); },
+      getInitialParams: function () {
+        return params;
+      },
+      goBackWeb: function () {
+        post('goBackWeb');
+      },
     };
   }
 
@@ -48,7 +70,9 @@
       window.dispatchEvent(new Event('kestro-bridge-ready'));
     } else if (data.type === 'kestro-page-call') {
       if (data.assign) {
-        Object.keys(data.assign).forEach(function (name) { window[name] = data.assign[name]; });
+        Object.keys(data.assign).forEach(function (name) {
+          window[name] = data.assign[name];
+        });
       }
       if (data.call && typeof window[data.call] === 'function') window[data.call]();
       if (data.location) window.location = data.location;

@@ -1,48 +1,91 @@
-import { useVideoPlayer, VideoView as PlayerView } from 'expo-video';
-import { useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
 
-/** What the player reports when it goes away: the address and the seconds played. */
-export type VideoReport = [videoUrl: string | undefined, playedSeconds: number];
+import { uiShell } from '../UiShell';
+import VideoPlayerWithControls, {
+  type VideoLoadReport,
+  type VideoReport,
+} from './VideoPlayerWithControls';
+import { fullScreenContainerStyle, type VideoOrientation } from './videoPlayerState';
+
+export type { VideoReport } from './VideoPlayerWithControls';
 
 export interface VideoViewProps {
   videoUrl?: string;
+  onEnterFullScreen?: () => void;
+  onExitFullScreen?: () => void;
+  parentStyle?: StyleProp<ViewStyle>;
   onUnMount?: (report: VideoReport) => void;
 }
 
-/**
- * The app's video player: its own controls and a full-screen mode that follows the video's
- * orientation, 220 high and as wide as the window.
- */
-export default function VideoView({ videoUrl, onUnMount }: VideoViewProps) {
-  const { width } = useWindowDimensions();
-  const played = useRef(0);
-  const player = useVideoPlayer(videoUrl ? { uri: videoUrl } : null, (created) => {
-    created.timeUpdateEventInterval = 1;
-  });
-  useEffect(() => {
-    const subscription = player.addListener('timeUpdate', ({ currentTime }) => {
-      played.current = Math.max(played.current, currentTime);
-    });
-    return () => subscription.remove();
-  }, [player]);
-  const report = useRef(onUnMount);
-  useEffect(() => {
-    report.current = onUnMount;
-  });
-  useEffect(() => () => report.current?.([videoUrl, Math.round(played.current)]), [videoUrl]);
-  return (
-    <PlayerView
-      player={player}
-      nativeControls
-      contentFit="contain"
-      fullscreenOptions={{ enable: true, orientation: 'default' }}
-      style={[styles.video, { width }]}
-      testID="video-view"
-    />
-  );
+/** The window size full screen uses: read once, before the first video view, as the app started. */
+let windowSize: { width: number; height: number } | undefined;
+function fullScreenWindow(): { width: number; height: number } {
+  windowSize ??= Dimensions.get('window');
+  return windowSize;
 }
 
-const styles = StyleSheet.create({
-  video: { height: 220 },
-});
+/**
+ * The app's inline video: a box 220 high and as wide as the window, with its own controls, that
+ * goes full screen in the video's own orientation.
+ */
+export default function VideoView({
+  videoUrl,
+  onEnterFullScreen,
+  onExitFullScreen,
+  parentStyle,
+  onUnMount,
+}: VideoViewProps) {
+  const { width: W, height: H } = fullScreenWindow();
+  const [videoFullScreen, setVideoFullScreen] = useState(false);
+  const [preferred, setPreferred] = useState<VideoOrientation>('landscape');
+  const [currentOrientation, setCurrentOrientation] = useState<VideoOrientation>('portrait');
+
+  const enter = () => {
+    StatusBar.setHidden(true);
+    uiShell().updateScreenOptions({ statusBar: { visible: false, drawBehind: true } });
+    setVideoFullScreen(true);
+    setCurrentOrientation(preferred);
+    onEnterFullScreen?.();
+  };
+  const exit = () => {
+    StatusBar.setHidden(false);
+    // The screen gets its status bar back, not only the window.
+    uiShell().updateScreenOptions({ statusBar: { visible: true, drawBehind: false } });
+    setVideoFullScreen(false);
+    setCurrentOrientation('portrait');
+    onExitFullScreen?.();
+  };
+  const onLoad = (report: VideoLoadReport) => {
+    if (report.naturalSize?.orientation) setPreferred(report.naturalSize.orientation);
+  };
+
+  return (
+    <View
+      style={[
+        { height: 220, width: W },
+        parentStyle,
+        videoFullScreen ? { height: H, width: W } : null,
+      ]}
+      testID="video-view"
+    >
+      <VideoPlayerWithControls
+        source={videoUrl}
+        disableBack
+        resizeMode="contain"
+        disablePlayPause={false}
+        toggleResizeModeOnFullscreen={false}
+        currentOrientation={currentOrientation}
+        containerStyle={
+          videoFullScreen
+            ? fullScreenContainerStyle(preferred, W, H)
+            : { width: '100%', height: '100%' }
+        }
+        onLoad={onLoad}
+        onEnterFullscreen={enter}
+        onExitFullscreen={exit}
+        onUnMount={(report) => onUnMount?.(report)}
+      />
+    </View>
+  );
+}

@@ -59,7 +59,15 @@ function trackAlert(
   });
 }
 
-function ChecklistLine({ missing, text, count }: { missing: boolean; text: string; count: string }) {
+function ChecklistLine({
+  missing,
+  text,
+  count,
+}: {
+  missing: boolean;
+  text: string;
+  count: string;
+}) {
   return (
     <View style={styles.line}>
       {missing ? (
@@ -115,7 +123,9 @@ function ComplianceCheckAlert({ theme }: { theme?: string }) {
   const gst = store.gstAlertData;
   const fssai = store.fssaiAlertData;
   const gstCount =
-    store.gstRequired && gst?.isMultiOutlet ? ` for ${gst.pendingOutlets.length} / ${gst.totalOutlets}` : '';
+    store.gstRequired && gst?.isMultiOutlet
+      ? ` for ${gst.pendingOutlets.length} / ${gst.totalOutlets}`
+      : '';
   const fssaiCount =
     store.fssaiRequired && fssai?.isMultiOutlet
       ? ` for ${fssai.pendingOutlets} / ${fssai.totalOutlets}`

@@ -124,7 +124,11 @@ function SPOCDetailComponent({ outletID, source, offerId, subscriptionIds }: SPO
 
   const onContact = (kind: ContactKind) => {
     const phone = kind === SPOC_PHONE;
-    const value = phone ? spocStore.formattedSPOCNumber : kind === SPOC_EMAIL ? spocStore.email : spocStore.asmEmail;
+    const value = phone
+      ? spocStore.formattedSPOCNumber
+      : kind === SPOC_EMAIL
+        ? spocStore.email
+        : spocStore.asmEmail;
     void callLinker(`${phone ? 'tel:' : 'mailto:'}${value}`).then(() => {
       if (source === OFFER_DETAILS) {
         const entry = phone ? analyticsDetails.call : analyticsDetails.email;
@@ -199,10 +203,18 @@ function SPOCDetailComponent({ outletID, source, offerId, subscriptionIds }: SPO
         )}
       </View>
       <Text style={styles.text}>{SPOC_TEXTS.otherQueries}</Text>
-      <Pressable accessibilityRole="button" onPress={() => onSupport(true)} style={({ pressed }) => [styles.button, pressed ? styles.dim : null]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onSupport(true)}
+        style={({ pressed }) => [styles.button, pressed ? styles.dim : null]}
+      >
         <Text style={styles.buttonText}>{SPOC_TEXTS.callSupport}</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => onSupport(false)} style={({ pressed }) => [styles.button, pressed ? styles.dim : null]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onSupport(false)}
+        style={({ pressed }) => [styles.button, pressed ? styles.dim : null]}
+      >
         <Text style={styles.buttonText}>{SPOC_TEXTS.email}</Text>
       </Pressable>
       <View style={styles.spacer} />
@@ -224,7 +236,13 @@ const styles = StyleSheet.create({
   label: { ...StyleUtils.fontRegular, fontSize: 12, color: COLORS.DARK_GREY },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0', marginHorizontal: 12 },
   unavailable: { alignItems: 'center', gap: 8, padding: 16 },
-  button: { borderWidth: 1, borderColor: COLORS.PRIMARY_ANDROID, borderRadius: 4, padding: 12, alignItems: 'center' },
+  button: {
+    borderWidth: 1,
+    borderColor: COLORS.PRIMARY_ANDROID,
+    borderRadius: 4,
+    padding: 12,
+    alignItems: 'center',
+  },
   dim: { opacity: 0.4 },
   buttonText: { ...StyleUtils.fontBold, fontSize: 14, color: COLORS.PRIMARY_ANDROID },
   spacer: { height: 24 },

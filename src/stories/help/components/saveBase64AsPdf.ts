@@ -1,8 +1,4 @@
-import {
-  documentDirectory,
-  EncodingType,
-  writeAsStringAsync,
-} from 'expo-file-system/legacy';
+import { documentDirectory, EncodingType, writeAsStringAsync } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 

@@ -66,10 +66,7 @@ function ComplianceScreen({ route }: { route?: { params?: ComplianceScreenParams
       ? nonCompliantFirst(outletsOverviewStore.outlets, complianceCheckStore)
       : [...outletsOverviewStore.outlets],
   );
-  useEffect(
-    () => () => complianceCheckStore.setUploadFromAlert(false),
-    [complianceCheckStore],
-  );
+  useEffect(() => () => complianceCheckStore.setUploadFromAlert(false), [complianceCheckStore]);
 
   const onOutletSelect = (outlet: Outlet | undefined, index: number) => {
     if (!outlet) return;

@@ -54,7 +54,9 @@ function HcmsWebviewComponent({ route }: { route?: { params?: HcmsWebviewParams 
           <PageWebView
             source={{ html: content }}
             allowedOrigin=""
-            onLoadEnd={() => track(Instrumentation.SUCCESSFUL_WEBVIEW_LOAD, EventType.IMPRESSION, pageId)}
+            onLoadEnd={() =>
+              track(Instrumentation.SUCCESSFUL_WEBVIEW_LOAD, EventType.IMPRESSION, pageId)
+            }
             onShouldStartLoad={(url) => {
               if (!/^https?:/i.test(url)) return true;
               track(Instrumentation.RESOURCE_CLICK_EVENT, EventType.CLICK, url);

@@ -65,7 +65,9 @@ export const HelpCenterScreen = observer(function HelpCenterScreen({
   const tracked = useRef(false);
   const [pageLoading, setPageLoading] = useState(true);
 
-  const address = String((DI.config() as { HelpcenterV1Url?: unknown } | undefined)?.HelpcenterV1Url ?? '');
+  const address = String(
+    (DI.config() as { HelpcenterV1Url?: unknown } | undefined)?.HelpcenterV1Url ?? '',
+  );
   const origin = originOf(address);
   const outletId = params.rid ?? userStore.rid;
   const choosenOutlet = userStore.restaurants.find(
@@ -119,7 +121,8 @@ export const HelpCenterScreen = observer(function HelpCenterScreen({
       return;
     }
     const fail = (failure: unknown) =>
-      DI.logger.e`${TAG} ${read.kind} failed: ${failure instanceof Error ? failure.message : String(failure)}`;
+      DI.logger
+        .e`${TAG} ${read.kind} failed: ${failure instanceof Error ? failure.message : String(failure)}`;
     try {
       if (read.kind === 'navigate') handleNavigation(read.path);
       if (read.kind === 'browser') {
@@ -128,7 +131,8 @@ export const HelpCenterScreen = observer(function HelpCenterScreen({
           if (!opened) fail('not a web address');
         }, fail);
       }
-      if (read.kind === 'copy') void Clipboard.setStringAsync(typeof read.path === 'string' ? read.path : '');
+      if (read.kind === 'copy')
+        void Clipboard.setStringAsync(typeof read.path === 'string' ? read.path : '');
     } catch (failure) {
       fail(failure);
     }

@@ -90,8 +90,7 @@ function KestroDirect({ route }: { route?: { params?: KestroDirectParams } }) {
         break;
       case RNWebViewActions.MOBILE_INSTRUMENT: {
         const instrument = data.instrumentData as
-          | { screenName?: unknown; props?: Record<string, unknown> }
-          | undefined;
+          { screenName?: unknown; props?: Record<string, unknown> } | undefined;
         if (!instrument) break;
         DI.tracker().track(
           String(instrument.screenName ?? ''),
@@ -107,7 +106,8 @@ function KestroDirect({ route }: { route?: { params?: KestroDirectParams } }) {
         paymentReturn.current = isPaymentReturn(data.url, mfeUrl) ? data.url : undefined;
         break;
       case RNWebViewActions.DOWNLOAD_PDF:
-        if (typeof data.pdfData === 'string') void saveBase64AsPdf(data.pdfData, 'KestroPartnerContract');
+        if (typeof data.pdfData === 'string')
+          void saveBase64AsPdf(data.pdfData, 'KestroPartnerContract');
         break;
       default:
         DI.logger.d`${LOG_TAG} action ${String(data.action)}`;

@@ -30,8 +30,14 @@ function KnowWebViewScreen({ route }: { route?: { params?: KnowParams } }) {
   const identifier = learningIdentifier(params, userStore);
 
   useEffect(() => {
-    if (params.courseId === undefined && params.isPartnerApp === undefined && params.source === undefined) {
-      DI.tracker().track('home_page', 'learn_dev_icon', { [EventParamKey.eventName]: EventType.CLICK });
+    if (
+      params.courseId === undefined &&
+      params.isPartnerApp === undefined &&
+      params.source === undefined
+    ) {
+      DI.tracker().track('home_page', 'learn_dev_icon', {
+        [EventParamKey.eventName]: EventType.CLICK,
+      });
     }
     // Back is the page's own: until the page has loaded, back still leaves.
     const back = BackHandler.addEventListener('hardwareBackPress', () => {

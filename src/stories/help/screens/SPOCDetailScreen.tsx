@@ -34,7 +34,8 @@ function SPOCDetailScreen({ route }: { route?: { params?: SPOCRouteParams } }) {
 
   const [fixed] = useState<{ id: unknown; fromLink: boolean } | undefined>(() => {
     const first = outletsOverviewStore.firstOutlet;
-    if (outletsOverviewStore.isSingleCitySingleOutlet && first) return { id: first.id, fromLink: false };
+    if (outletsOverviewStore.isSingleCitySingleOutlet && first)
+      return { id: first.id, fromLink: false };
     const linked = linkData?.restaurantID;
     if (linked === undefined) return undefined;
     if (outletsOverviewStore.outletIDArray.some((id) => String(id) === String(linked))) {
@@ -44,14 +45,15 @@ function SPOCDetailScreen({ route }: { route?: { params?: SPOCRouteParams } }) {
     return undefined;
   });
 
-  const frame = { themeType: ThemeType.LIGHT, showAppBar: true, appBarProps: { title: SPOC_TITLE } };
+  const frame = {
+    themeType: ThemeType.LIGHT,
+    showAppBar: true,
+    appBarProps: { title: SPOC_TITLE },
+  };
   if (fixed) {
     return (
       <ScreenComponent {...frame}>
-        <SPOCDetailComponent
-          outletID={fixed.id}
-          {...(fixed.fromLink ? {} : params)}
-        />
+        <SPOCDetailComponent outletID={fixed.id} {...(fixed.fromLink ? {} : params)} />
       </ScreenComponent>
     );
   }

@@ -58,12 +58,11 @@ function TermsAndConditionsScreen({ route }: { route?: { params?: { theme?: stri
   };
 
   return (
-    <ScreenComponent
-      themeType={ThemeType.LIGHT}
-      showAppBar
-      appBarProps={{ title: TERMS_TITLE }}
-    >
-      <View style={[styles.fill, theme === 'partner' ? styles.partner : null]} testID="terms-screen">
+    <ScreenComponent themeType={ThemeType.LIGHT} showAppBar appBarProps={{ title: TERMS_TITLE }}>
+      <View
+        style={[styles.fill, theme === 'partner' ? styles.partner : null]}
+        testID="terms-screen"
+      >
         {single ? (
           <WebviewScreenView />
         ) : (

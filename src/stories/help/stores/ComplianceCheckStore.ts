@@ -149,7 +149,8 @@ export class ComplianceCheckStore {
   }
 
   get bannerMessage(): string {
-    if (this.gstRequired) return this.gstAlertData ? this.gstAlertData.lastDate : DEFAULT_BANNER_MESSAGE;
+    if (this.gstRequired)
+      return this.gstAlertData ? this.gstAlertData.lastDate : DEFAULT_BANNER_MESSAGE;
     if (this.fssaiRequired) {
       return this.fssaiAlertData ? this.fssaiAlertData.message : DEFAULT_BANNER_MESSAGE;
     }

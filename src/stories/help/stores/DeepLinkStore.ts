@@ -22,7 +22,8 @@ export class DeepLinkStore {
   constructor() {
     makeObservable(this, {
       shouldDeeplink: observable,
-      setDeepLink: action,
+      endPending: action,
+      record: action,
       reset: action,
     });
   }
@@ -37,9 +38,21 @@ export class DeepLinkStore {
    * replaces a pending one first ends it, so that mounted screens see the change to true again.
    */
   setDeepLink(path: string, source: string, extraData?: DeepLinkExtraData): void {
-    const segments = path.split('?')[0].split('/').filter((segment) => segment !== '');
+    const segments = path
+      .split('?')[0]
+      .split('/')
+      .filter((segment) => segment !== '');
     if (segments.length === 0) return;
-    if (this.shouldDeeplink) this.shouldDeeplink = false;
+    // Two separate actions, so that readers see the change to false before the new link.
+    if (this.shouldDeeplink) this.endPending();
+    this.record(segments, source, extraData);
+  }
+
+  endPending(): void {
+    this.shouldDeeplink = false;
+  }
+
+  record(segments: readonly string[], source: string, extraData?: DeepLinkExtraData): void {
     this.pathComponents = segments;
     this.screenName = segments[0];
     this.extraData = extraData;

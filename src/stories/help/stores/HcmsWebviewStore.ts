@@ -18,8 +18,10 @@ export const Instrumentation = {
  * of that code; anything else, a "+" and a stray "%" among them, stays as it is.
  */
 export function decodeContent(value: string): string {
-  return value.replace(/%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g, (_match, wide?: string, byte?: string) =>
-    String.fromCharCode(parseInt((wide ?? byte) as string, 16)),
+  return value.replace(
+    /%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g,
+    (_match, wide?: string, byte?: string) =>
+      String.fromCharCode(parseInt((wide ?? byte) as string, 16)),
   );
 }
 

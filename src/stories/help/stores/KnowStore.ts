@@ -45,5 +45,4 @@ export class KnowStore {
       onToken?.(typeof result.token === 'string' ? result.token : '');
     }, fail);
   }
-
 }

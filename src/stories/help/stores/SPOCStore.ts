@@ -133,13 +133,22 @@ export class SPOCStore {
 
   getAnalyticsDetails(
     source: string | undefined,
-    { outletId, offerId, subscriptionIds }: { outletId: unknown; offerId?: unknown; subscriptionIds?: unknown },
+    {
+      outletId,
+      offerId,
+      subscriptionIds,
+    }: { outletId: unknown; offerId?: unknown; subscriptionIds?: unknown },
   ): SPOCAnalyticsDetails {
     if (source === OFFER_DETAILS) {
       const offer = JSON.stringify({ [String(offerId)]: subscriptionIds });
       return {
         screenName: 'POC_screen',
-        view: { eventName: 'POC Contact Viewed', eventType: EventType.CLICK, objectValue: offer, f1: outletId },
+        view: {
+          eventName: 'POC Contact Viewed',
+          eventType: EventType.CLICK,
+          objectValue: offer,
+          f1: outletId,
+        },
         call: { eventName: 'POC Contacted- Call', objectValue: offer, f1: outletId },
         email: { eventName: 'POC Contacted- Email', objectValue: offer, f1: outletId },
       };

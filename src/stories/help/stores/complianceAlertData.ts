@@ -12,7 +12,9 @@ function whole(value: unknown): number {
 }
 
 function record(value: unknown): Json {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Json)
+    : {};
 }
 
 /** One outlet's FSSAI entry. */

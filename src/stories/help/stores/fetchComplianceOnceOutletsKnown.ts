@@ -4,7 +4,10 @@ import type { ComplianceCheckStore } from './ComplianceCheckStore';
 
 interface Stores {
   readonly complianceCheckStore: Pick<ComplianceCheckStore, 'fetchComplianceCheckStatus'>;
-  readonly outletsOverviewStore: { readonly cities: readonly unknown[]; readonly outletIDArray: readonly unknown[] };
+  readonly outletsOverviewStore: {
+    readonly cities: readonly unknown[];
+    readonly outletIDArray: readonly unknown[];
+  };
 }
 
 /**
@@ -12,14 +15,18 @@ interface Stores {
  * them). Returns the function that stops waiting.
  */
 export function fetchComplianceOnceOutletsKnown(stores: Stores): () => void {
+  const known = () => stores.outletsOverviewStore.outletIDArray.length > 0;
+  if (known()) {
+    stores.complianceCheckStore.fetchComplianceCheckStatus();
+    return () => undefined;
+  }
   const stop = reaction(
     () => stores.outletsOverviewStore.cities,
     () => {
-      if (stores.outletsOverviewStore.outletIDArray.length === 0) return;
+      if (!known()) return;
       stop();
       stores.complianceCheckStore.fetchComplianceCheckStatus();
     },
-    { fireImmediately: true },
   );
   return stop;
 }

@@ -11,77 +11,79 @@ function onOriginOnly(script: string, origin: string): string {
 }
 
 /** The device's web view of one outside page, with its bridge to the app. */
-const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(function PageWebView(
-  props,
-  ref,
-) {
-  const view = useRef<WebView>(null);
-  const url = useRef(props.source.uri ?? '');
-  const { allowedOrigin } = props;
+const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(
+  function PageWebView(props, ref) {
+    const view = useRef<WebView>(null);
+    const url = useRef(props.source.uri ?? '');
+    const { allowedOrigin } = props;
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      run: (call) => {
-        if (isOnOrigin(url.current, allowedOrigin)) view.current?.injectJavaScript(scriptFor(call));
-      },
-      post: (message) => {
-        if (!isOnOrigin(url.current, allowedOrigin)) return;
-        view.current?.injectJavaScript(
-          `window.postMessage(${JSON.stringify(message)}, ${JSON.stringify(allowedOrigin)}); true;`,
-        );
-      },
-      stopLoading: () => view.current?.stopLoading(),
-      reload: () => view.current?.reload(),
-      currentUrl: () => url.current,
-    }),
-    [allowedOrigin],
-  );
+    useImperativeHandle(
+      ref,
+      () => ({
+        run: (call) => {
+          if (isOnOrigin(url.current, allowedOrigin))
+            view.current?.injectJavaScript(scriptFor(call));
+        },
+        post: (message) => {
+          if (!isOnOrigin(url.current, allowedOrigin)) return;
+          view.current?.injectJavaScript(
+            `window.postMessage(${JSON.stringify(message)}, ${JSON.stringify(allowedOrigin)}); true;`,
+          );
+        },
+        stopLoading: () => view.current?.stopLoading(),
+        reload: () => view.current?.reload(),
+        currentUrl: () => url.current,
+      }),
+      [allowedOrigin],
+    );
 
-  const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
-    if (!isOnOrigin(nativeEvent.url, allowedOrigin)) return;
-    props.onMessage?.(nativeEvent.data, nativeEvent.url);
-  };
+    const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+      if (!isOnOrigin(nativeEvent.url, allowedOrigin)) return;
+      props.onMessage?.(nativeEvent.data, nativeEvent.url);
+    };
 
-  return (
-    <WebView
-      ref={view}
-      testID={props.testID}
-      source={
-        props.source.html !== undefined
-          ? { html: props.source.html }
-          : { uri: props.source.uri ?? '', headers: props.source.headers }
-      }
-      style={[styles.page, props.style]}
-      javaScriptEnabled
-      domStorageEnabled
-      sharedCookiesEnabled
-      thirdPartyCookiesEnabled
-      allowsFullscreenVideo={props.allowsFullscreenVideo}
-      allowsInlineMediaPlayback
-      mediaPlaybackRequiresUserAction={false}
-      scalesPageToFit={props.scalesPageToFit}
-      injectedJavaScriptBeforeContentLoaded={
-        props.beforeContentScript ? onOriginOnly(props.beforeContentScript, allowedOrigin) : undefined
-      }
-      onMessage={onMessage}
-      onLoadStart={() => props.onLoadStart?.()}
-      onLoadEnd={({ nativeEvent }) => {
-        url.current = nativeEvent.url;
-        if (props.afterLoadScript && isOnOrigin(nativeEvent.url, allowedOrigin)) {
-          view.current?.injectJavaScript(onOriginOnly(props.afterLoadScript, allowedOrigin));
+    return (
+      <WebView
+        ref={view}
+        testID={props.testID}
+        source={
+          props.source.html !== undefined
+            ? { html: props.source.html }
+            : { uri: props.source.uri ?? '', headers: props.source.headers }
         }
-        props.onLoadEnd?.(nativeEvent.url);
-      }}
-      onError={() => props.onError?.()}
-      onShouldStartLoadWithRequest={(request) => props.onShouldStartLoad?.(request.url) ?? true}
-      onNavigationStateChange={(state) => {
-        url.current = state.url;
-        props.onNavigationStateChange?.(state.url);
-      }}
-    />
-  );
-});
+        style={[styles.page, props.style]}
+        javaScriptEnabled
+        domStorageEnabled
+        sharedCookiesEnabled
+        thirdPartyCookiesEnabled
+        allowsFullscreenVideo={props.allowsFullscreenVideo}
+        allowsInlineMediaPlayback
+        mediaPlaybackRequiresUserAction={false}
+        scalesPageToFit={props.scalesPageToFit}
+        injectedJavaScriptBeforeContentLoaded={
+          props.beforeContentScript
+            ? onOriginOnly(props.beforeContentScript, allowedOrigin)
+            : undefined
+        }
+        onMessage={onMessage}
+        onLoadStart={() => props.onLoadStart?.()}
+        onLoadEnd={({ nativeEvent }) => {
+          url.current = nativeEvent.url;
+          if (props.afterLoadScript && isOnOrigin(nativeEvent.url, allowedOrigin)) {
+            view.current?.injectJavaScript(onOriginOnly(props.afterLoadScript, allowedOrigin));
+          }
+          props.onLoadEnd?.(nativeEvent.url);
+        }}
+        onError={() => props.onError?.()}
+        onShouldStartLoadWithRequest={(request) => props.onShouldStartLoad?.(request.url) ?? true}
+        onNavigationStateChange={(state) => {
+          url.current = state.url;
+          props.onNavigationStateChange?.(state.url);
+        }}
+      />
+    );
+  },
+);
 
 export default PageWebView;
 

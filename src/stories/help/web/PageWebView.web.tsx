@@ -20,93 +20,98 @@ function readableAddress(frame: HTMLIFrameElement | null): string | undefined {
  * Scripts cannot be placed into another origin's frame, so the page's bridge object comes from
  * the page itself, told by a bridge message which members it has and what it starts with.
  */
-const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(function PageWebView(
-  props,
-  ref,
-) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const loads = useRef(0);
-  const latest = useRef(props);
-  latest.current = props;
-  const { allowedOrigin } = props;
-  const address = props.source.uri ?? '';
+const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(
+  function PageWebView(props, ref) {
+    const frame = useRef<HTMLIFrameElement | null>(null);
+    const loads = useRef(0);
+    const latest = useRef(props);
+    latest.current = props;
+    const { allowedOrigin } = props;
+    const address = props.source.uri ?? '';
 
-  const send = (message: unknown) => {
-    if (allowedOrigin === '') return;
-    frame.current?.contentWindow?.postMessage(message, allowedOrigin);
-  };
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      run: (call) => send({ type: PAGE_CALL_TYPE, ...call }),
-      post: (message) => send(message),
-      stopLoading: () => {
-        if (frame.current) frame.current.src = address;
-      },
-      reload: () => {
-        if (frame.current) frame.current.src = address;
-      },
-      currentUrl: () => readableAddress(frame.current) ?? address,
-    }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [allowedOrigin, address],
-  );
-
-  useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow) return;
-      if (allowedOrigin === '' || event.origin !== allowedOrigin) return;
-      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-      latest.current.onMessage?.(data, event.origin);
+    const send = (message: unknown) => {
+      if (allowedOrigin === '') return;
+      // Plain data only: observable records cannot cross into another window.
+      const data: unknown = JSON.parse(JSON.stringify(message ?? null));
+      frame.current?.contentWindow?.postMessage(data, allowedOrigin);
     };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [allowedOrigin]);
 
-  useEffect(() => {
-    loads.current = 0;
-    latest.current.onLoadStart?.();
-  }, [address]);
+    useImperativeHandle(
+      ref,
+      () => ({
+        run: (call) => send({ type: PAGE_CALL_TYPE, ...call }),
+        post: (message) => send(message),
+        stopLoading: () => {
+          if (frame.current) frame.current.src = address;
+        },
+        reload: () => {
+          if (frame.current) frame.current.src = address;
+        },
+        currentUrl: () => readableAddress(frame.current) ?? address,
+      }),
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [allowedOrigin, address],
+    );
 
-  const onLoad = () => {
-    const now = readableAddress(frame.current);
-    loads.current += 1;
-    // A later load is a navigation inside the frame; one the page may not make is undone.
-    if (loads.current > 1) {
-      const seen = now ?? '';
-      latest.current.onNavigationStateChange?.(seen);
-      if (latest.current.onShouldStartLoad && !latest.current.onShouldStartLoad(seen)) {
-        loads.current = 0;
-        if (frame.current) frame.current.src = address;
-        return;
+    useEffect(() => {
+      const onMessage = (event: MessageEvent) => {
+        if (event.source !== frame.current?.contentWindow) return;
+        if (allowedOrigin === '' || event.origin !== allowedOrigin) return;
+        const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+        latest.current.onMessage?.(data, event.origin);
+      };
+      window.addEventListener('message', onMessage);
+      return () => window.removeEventListener('message', onMessage);
+    }, [allowedOrigin]);
+
+    useEffect(() => {
+      loads.current = 0;
+      latest.current.onLoadStart?.();
+    }, [address]);
+
+    const onLoad = () => {
+      const now = readableAddress(frame.current);
+      loads.current += 1;
+      // A later load is a navigation inside the frame; one the page may not make is undone.
+      if (loads.current > 1) {
+        const seen = now ?? '';
+        latest.current.onNavigationStateChange?.(seen);
+        if (latest.current.onShouldStartLoad && !latest.current.onShouldStartLoad(seen)) {
+          loads.current = 0;
+          if (frame.current) frame.current.src = address;
+          return;
+        }
       }
-    }
-    if (props.browserBridge) {
-      send({ type: PAGE_BRIDGE_TYPE, bridge: props.browserBridge.name, initialParams: props.browserBridge.initialParams });
-    }
-    latest.current.onLoadEnd?.(now ?? address);
-  };
+      if (props.browserBridge) {
+        send({
+          type: PAGE_BRIDGE_TYPE,
+          bridge: props.browserBridge.name,
+          initialParams: props.browserBridge.initialParams,
+        });
+      }
+      latest.current.onLoadEnd?.(now ?? address);
+    };
 
-  const source = props.source;
-  return (
-    <View style={[styles.page, props.style]} testID={props.testID}>
-      {createElement('iframe', {
-        ref: frame,
-        src: source.html === undefined ? address : undefined,
-        srcDoc: source.html,
-        title: 'page',
-        onLoad,
-        onError: () => latest.current.onError?.(),
-        allow: 'fullscreen; clipboard-write',
-        allowFullScreen: props.allowsFullscreenVideo,
-        sandbox: `allow-scripts allow-forms allow-popups allow-downloads${source.html === undefined && originOf(address) !== '' ? ' allow-same-origin' : ''}`,
-        referrerPolicy: 'strict-origin-when-cross-origin',
-        style: { border: 0, width: '100%', height: '100%' },
-      })}
-    </View>
-  );
-});
+    const source = props.source;
+    return (
+      <View style={[styles.page, props.style]} testID={props.testID}>
+        {createElement('iframe', {
+          ref: frame,
+          src: source.html === undefined ? address : undefined,
+          srcDoc: source.html,
+          title: 'page',
+          onLoad,
+          onError: () => latest.current.onError?.(),
+          allow: 'fullscreen; clipboard-write',
+          allowFullScreen: props.allowsFullscreenVideo,
+          sandbox: `allow-scripts allow-forms allow-popups allow-downloads${source.html === undefined && originOf(address) !== '' ? ' allow-same-origin' : ''}`,
+          referrerPolicy: 'strict-origin-when-cross-origin',
+          style: { border: 0, width: '100%', height: '100%' },
+        })}
+      </View>
+    );
+  },
+);
 
 export default PageWebView;
 

@@ -98,4 +98,3 @@ export function readAction(message: string): Record<string, unknown> | undefined
     return undefined;
   }
 }
-

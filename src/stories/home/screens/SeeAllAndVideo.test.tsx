@@ -86,7 +86,7 @@ describe('the home video page', () => {
     ['no address', undefined, 12, false],
     ['nothing played', 'https://v.test/a.mp4', 0, false],
   ])('%s: duration event %s', (_name, url, played, sent) => {
-    trackPlayedDuration(url, [url, played]);
+    trackPlayedDuration(url, [0, played, 0]);
     expect(track).toHaveBeenCalledTimes(sent ? 1 : 0);
     if (sent) {
       expect(track).toHaveBeenCalledWith('home_video_screen', 'video-played-duration', {

@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { test } from 'node:test';
+
+import { openApp } from '../browser.mjs';
+import { closeBackInStockPrompt, owner, partner, withUser } from '../fixtures.mjs';
+
+/** The page inside the app's web view frame. */
+const framed = (page, testID) => page.getByTestId(testID).frameLocator('iframe');
+
+async function openMore(page) {
+  await page.getByTestId('tab-orders').waitFor({ timeout: 30000 });
+  await closeBackInStockPrompt(page);
+  await page.getByTestId('partner-tab-more').click();
+  await page.getByTestId('more-screen').waitFor({ timeout: 20000 });
+}
+
+async function openRow(page, label) {
+  await page.getByText(label, { exact: true }).click();
+}
+
+test('compliance: a pick opens the outlet page, which gets the chosen file and closes from home', async () => {
+  const app = await openApp({ before: withUser(partner) });
+  const { page } = app;
+  try {
+    await openMore(page);
+    await openRow(page, 'Compliance');
+    await page.getByTestId('compliance-screen').waitFor({ timeout: 20000 });
+    // The debug licences: outlet 9990 has expired, the others are fine; no GST gaps.
+    await page.getByText('FSSAI Expired').waitFor({ timeout: 10000 });
+    await page.getByTestId('outlet-selector-row-9990').click();
+    const portal = framed(page, 'generic-web-view');
+    await portal.getByText('Connected to the app').waitFor({ timeout: 20000 });
+    await portal.getByText('Outlet 9990').waitFor();
+    await page.getByText('Compliance documents').first().waitFor({ timeout: 5000 });
+
+    const chooser = page.waitForEvent('filechooser');
+    await portal.getByText('Upload document').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'licence "2025".pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4 licence'),
+    });
+    await portal
+      .getByText('Received licence "2025".pdf (24 characters)')
+      .waitFor({ timeout: 10000 });
+
+    // An inner view steps back inside the page; its home view closes it.
+    await portal.getByText('Show details').click();
+    await page.getByTestId('appbar-left-icon').last().click();
+    await portal.getByText('Upload document').waitFor({ timeout: 5000 });
+    // The page's report that it is home again travels to the app as a message.
+    await page.waitForTimeout(500);
+    await page.getByTestId('appbar-left-icon').last().click();
+    await page.getByTestId('compliance-screen').waitFor({ timeout: 10000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('outlet info, help centre, point of contact, feedback and learning from the More tab', async () => {
+  const app = await openApp({ before: withUser(partner) });
+  const { page } = app;
+  try {
+    await openMore(page);
+    await openRow(page, 'Outlet info');
+    await page.getByTestId('outlet-info-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('outlet-selector-row-9990').click();
+    await framed(page, 'generic-web-view')
+      .getByText('Outlet information')
+      .waitFor({ timeout: 20000 });
+    await framed(page, 'generic-web-view').getByText('Connected to the app').waitFor();
+    await page.waitForTimeout(500);
+    await page.getByTestId('appbar-left-icon').last().click();
+    await page.getByTestId('outlet-info-screen').waitFor({ timeout: 10000 });
+    await page.goBack();
+
+    await page.getByTestId('more-screen').waitFor({ timeout: 20000 });
+    await openRow(page, 'Help Centre');
+    const help = framed(page, 'help-center-web-view');
+    await help.getByText('Signed in').waitFor({ timeout: 20000 });
+    await help.getByText('Help for Spice Route').waitFor();
+    await help.getByText('Close help').click();
+    await page.getByTestId('more-screen').waitFor({ timeout: 10000 });
+
+    await openRow(page, 'Point of Contact');
+    await page.getByTestId('outlet-selector-sheet').waitFor({ timeout: 20000 });
+    await page.getByTestId('outlet-sheet-row-9990').click();
+    await page.getByText('+91 999 999-99-99').waitFor({ timeout: 10000 });
+    await page.getByText('Asha Verma').waitFor();
+    await page.getByText('Escalation Email').waitFor();
+    await page.getByTestId('appbar-left-icon').last().click();
+
+    await openRow(page, 'App Feedback');
+    await framed(page, 'hcms-web-view')
+      .getByText('Tell us how the app works for you')
+      .waitFor({ timeout: 20000 });
+    await page.getByTestId('appbar-left-icon').last().click();
+
+    await openRow(page, 'Learning Station');
+    const courses = framed(page, 'know-web-view');
+    await courses.getByText('Organisation kestro-partners').waitFor({ timeout: 20000 });
+    await courses.getByText('Signed in as 9990').waitFor({ timeout: 10000 });
+    await courses.getByText('Leave courses').click();
+    await page.getByTestId('more-screen').waitFor({ timeout: 10000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the compliance alert of the switch lists outlet 214 first on the compliance screen', async () => {
+  const app = await openApp({
+    path: '/?debugScenario=compliance-alert',
+    before: withUser(partner),
+  });
+  const { page } = app;
+  try {
+    const alert = page.getByTestId('compliance-alert');
+    await alert.waitFor({ timeout: 30000 });
+    await alert.getByText('GSTIN missing').waitFor();
+    await alert.getByText('FSSAI missing').waitFor();
+    await alert.getByText('Call 08000000000').waitFor();
+    await alert.getByText('ADD GST OR FSSAI INFO').click();
+    await page.getByTestId('compliance-screen').waitFor({ timeout: 20000 });
+    const rows = page.getByTestId(/^outlet-selector-row-/);
+    await rows.first().waitFor({ timeout: 10000 });
+    assert.equal(await rows.first().getAttribute('data-testid'), 'outlet-selector-row-214');
+    await page.getByText('GST Missing').waitFor();
+    await page.goBack();
+    await page.getByTestId('compliance-banner').waitFor({ timeout: 10000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a help centre link opens its topic', async () => {
+  const topic =
+    '23590fb3-7dba-308f-a327-4520128b5f0e/b187b475-cd8a-3dba-a3b7-fd5ba38fca5b/5933d5e2-baf2-3ee4-9536-9ec0117e2c23';
+  const app = await openApp({
+    path: `/help_center?disposition=${encodeURIComponent(topic)}&isDeeplink=true`,
+    before: withUser(partner),
+  });
+  const { page } = app;
+  try {
+    const help = framed(page, 'help-center-web-view');
+    await help
+      .getByText(`Topic /helpcenter/${topic}?from=mobileDeeplink`)
+      .waitFor({ timeout: 30000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('Direct gets the outlets in its load message and no token in its address', async () => {
+  const app = await openApp({ before: withUser(owner) });
+  const { page } = app;
+  try {
+    await page.getByTestId('owner-tab-growth').click({ timeout: 30000 });
+    await page.getByTestId('growth-option-Kestro smart link').click({ timeout: 20000 });
+    const direct = framed(page, 'kestro-direct-web-view');
+    await direct.getByText('Signed in').waitFor({ timeout: 20000 });
+    await direct.getByText('No token in the address').waitFor();
+    await direct.getByText(/9990/).waitFor();
+    await direct.getByText('Direct help').click();
+    await framed(page, 'help-center-web-view').getByText('Signed in').waitFor({ timeout: 20000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

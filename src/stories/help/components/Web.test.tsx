@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActionSheetIOS, Linking } from 'react-native';
+
+import DI from '@/core/DI';
+import { FileChooser } from '@/native/FileChooser';
+import Utils from '@/shell/navigation/Utils';
+import { StoreProvider } from '@/StoreProvider';
+import type { Outlet } from '@/stories/outlets/models/Outlet';
+
+import { WebviewStore, WebViewPageNames } from '../stores/WebviewStore';
+import { lastPage, pageLog, resetPageLog } from '../testing/fakePageWebView';
+import { scriptFor } from '../web/pageCalls';
+import Web, { FILE_HAND_OVER_DELAY_MS } from './Web';
+
+jest.mock('../web/PageWebView', () => jest.requireActual('../testing/fakePageWebView'));
+
+const outlet = { id: 214, restName: 'Spice Route', localityName: 'Indiranagar', areaName: 'East' };
+let pop: jest.SpyInstance;
+
+function renderWeb(hideLeftNavigationAction = false) {
+  const webviewStore = new WebviewStore({
+    portalUrl: () => 'https://vms.test',
+    token: () => 'tok',
+  });
+  webviewStore.setup(outlet as unknown as Outlet, WebViewPageNames.COMPLIANCE);
+  render(
+    <StoreProvider store={{ webviewStore } as never}>
+      <Web hideLeftNavigationAction={hideLeftNavigationAction} />
+    </StoreProvider>,
+  );
+  return webviewStore;
+}
+
+const say = (message: string) => act(() => lastPage().onMessage?.(message, 'https://vms.test/x'));
+const back = () => fireEvent.press(screen.getByTestId('appbar-left-icon'));
+
+beforeEach(() => {
+  resetPageLog();
+  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+  pop = jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the generic page', () => {
+  test('loads the portal page for the outlet with the token as a header, on its origin only', () => {
+    renderWeb();
+    expect(lastPage().source).toEqual({
+      uri: 'https://vms.test/compliance?source=app&restaurantId=214',
+      headers: { accesstoken: 'tok' },
+    });
+    expect(lastPage().allowedOrigin).toBe('https://vms.test');
+    expect(screen.getByText('Spice Route - Indiranagar, East')).toBeTruthy();
+  });
+
+  test('home reports hide and show the back button; titles follow the page', () => {
+    renderWeb(true);
+    expect(screen.queryByTestId('appbar-left-icon')).toBeNull();
+    say('isHomePage://false');
+    expect(screen.getByTestId('appbar-left-icon')).toBeTruthy();
+    say('isHomePage://true');
+    expect(screen.queryByTestId('appbar-left-icon')).toBeNull();
+    say('updateActionBarTitle://Licences');
+    expect(screen.getByText('Licences')).toBeTruthy();
+    say('updateActionBarTitle');
+    expect(screen.queryByText('Licences')).toBeNull();
+  });
+
+  test.each([
+    ['open://https://kestro.test/fssai', 'https://kestro.test/fssai'],
+    ['open://tel:08000000000', 'tel:08000000000'],
+    ['open://javascript:alert(1)', undefined],
+    ['open://file:///etc/passwd', undefined],
+  ])('%s opens %p in the system and the page stays', async (message, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    renderWeb();
+    await say(message);
+    expect(open.mock.calls.map(([url]) => url)).toEqual(opened ? [opened] : []);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['', [], 1],
+    ['false', [{ call: 'fnCallFromWebViewProfile' }], 0],
+    ['true', [], 1],
+  ])('back with the home report %p runs %j and closes %s time(s)', (report, runs, pops) => {
+    const store = renderWeb();
+    if (report) say(`isHomePage://${report}`);
+    back();
+    expect(pageLog.runs).toEqual(runs);
+    expect(pop).toHaveBeenCalledTimes(pops);
+    if (report === 'true') expect(store.url).toBe('');
+  });
+
+  test('a page that left its origin is closed by back', () => {
+    renderWeb();
+    say('isHomePage://false');
+    act(() => lastPage().onNavigationStateChange?.('https://elsewhere.test/'));
+    back();
+    expect(pageLog.runs).toEqual([]);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  test('isBackPressed takes one back step and is cleared', () => {
+    const store = renderWeb();
+    say('isHomePage://false');
+    act(() => store.setBackPressed(true));
+    expect(store.isBackPressed).toBe(false);
+    expect(pageLog.runs).toEqual([{ call: 'fnCallFromWebViewProfile' }]);
+  });
+});
+
+describe('file hand-over', () => {
+  beforeEach(() => {
+    jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation((_options, pick) => pick(1));
+  });
+
+  async function browse(size: number, encode: () => Promise<string> = async () => 'QUJD') {
+    jest.useFakeTimers();
+    jest.spyOn(FileChooser, 'open').mockResolvedValue({
+      kind: 'file',
+      uri: 'file:///tmp/a.pdf',
+      fileName: 'licence "2025".pdf',
+      size,
+    });
+    jest.spyOn(FileChooser, 'toBase64').mockImplementation(encode);
+    renderWeb();
+    await say('browseFile');
+    await act(async () => undefined);
+  }
+
+  test('exactly 10 MB is handed over, then webviewGetFile() 500 ms later', async () => {
+    await browse(10 * 1024 * 1024);
+    expect(pageLog.runs).toEqual([
+      {
+        assign: {
+          fssai_temp_native_file_name: 'licence "2025".pdf',
+          fssai_temp_native_file_obj: 'QUJD',
+        },
+      },
+    ]);
+    act(() => jest.advanceTimersByTime(FILE_HAND_OVER_DELAY_MS - 1));
+    expect(pageLog.runs).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(pageLog.runs[1]).toEqual({ call: 'webviewGetFile' });
+  });
+
+  test('one byte more calls webviewFileSizeError() and hands nothing over', async () => {
+    await browse(10 * 1024 * 1024 + 1);
+    expect(pageLog.runs).toEqual([{ call: 'webviewFileSizeError' }]);
+  });
+
+  test('an encoder failure hands the page nothing', async () => {
+    await browse(10, () => Promise.reject(new Error('unreadable')));
+    act(() => jest.advanceTimersByTime(FILE_HAND_OVER_DELAY_MS));
+    expect(pageLog.runs).toEqual([]);
+  });
+});
+
+describe('page scripts', () => {
+  test('a quoted file name reaches the page unchanged, as text', () => {
+    const page: Record<string, unknown> = {};
+    const script = scriptFor({ assign: { fssai_temp_native_file_name: 'a"b\';alert(1)//.pdf' } });
+    new Function('window', script)(page);
+    expect(page.fssai_temp_native_file_name).toBe('a"b\';alert(1)//.pdf');
+  });
+
+  test('only plain function names are called', () => {
+    expect(scriptFor({ call: 'alert(1);x' })).toBe('true;');
+    const page = { webviewGetFile: jest.fn() };
+    new Function('window', scriptFor({ call: 'webviewGetFile' }))(page);
+    expect(page.webviewGetFile).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,326 @@
+import { useVideoPlayer, VideoView as PlatformVideoView } from 'expo-video';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import Feather from '@expo/vector-icons/Feather';
+
+import {
+  dragDistance,
+  formatTime,
+  INITIAL_PLAYBACK,
+  onLoadReport,
+  onProgressReport,
+  onSeekRelease,
+  type PlaybackState,
+  setSeekerPosition,
+  type VideoOrientation,
+} from './videoPlayerState';
+
+export const DEFAULT_CONTROL_TIMEOUT_MS = 15000;
+
+/** What the player reports when it goes away: the position, the furthest point played, the length. */
+export type VideoReport = [currentTime: number, playedSeconds: number, duration: number];
+
+export interface VideoLoadReport {
+  duration?: number;
+  naturalSize?: { width: number; height: number; orientation: VideoOrientation };
+}
+
+export interface VideoPlayerWithControlsProps {
+  source: string | undefined;
+  resizeMode?: 'contain' | 'cover';
+  paused?: boolean;
+  showOnStart?: boolean;
+  controlTimeout?: number;
+  disableBack?: boolean;
+  disableFullscreen?: boolean;
+  disableTimer?: boolean;
+  disableSeekbar?: boolean;
+  disablePlayPause?: boolean;
+  toggleResizeModeOnFullscreen?: boolean;
+  currentOrientation?: VideoOrientation;
+  containerStyle?: StyleProp<ViewStyle>;
+  seekColor?: string;
+  onLoad?: (report: VideoLoadReport) => void;
+  onPause?: () => void;
+  onPlay?: () => void;
+  onEnterFullscreen?: () => void;
+  onExitFullscreen?: () => void;
+  onUnMount?: (report: VideoReport) => void;
+}
+
+function Control({
+  icon,
+  onPress,
+  label,
+}: {
+  icon: 'play' | 'pause' | 'maximize' | 'minimize';
+  onPress: () => void;
+  label: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`video-${label}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.control, pressed ? styles.pressed : null]}
+    >
+      <Feather name={icon} size={20} color="#FFF" />
+    </Pressable>
+  );
+}
+
+/** The platform's video under fading control bars: play/pause, seek bar, time, full screen. */
+export default function VideoPlayerWithControls(props: VideoPlayerWithControlsProps) {
+  const {
+    source,
+    currentOrientation = 'portrait',
+    controlTimeout = DEFAULT_CONTROL_TIMEOUT_MS,
+    seekColor = '#FFF',
+  } = props;
+  const [playback, setPlayback] = useState<PlaybackState>({
+    ...INITIAL_PLAYBACK,
+    paused: props.paused ?? false,
+  });
+  const state = useRef(playback);
+  const commit = (next: PlaybackState) => {
+    state.current = next;
+    setPlayback(next);
+  };
+  const [isFullscreen, setFullscreen] = useState(props.resizeMode === 'cover');
+  const [showControls, setShowControls] = useState(props.showOnStart ?? true);
+  const [opacity] = useState(() => new Animated.Value((props.showOnStart ?? true) ? 1 : 0));
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const player = useVideoPlayer(source ? { uri: source } : null, (created) => {
+    created.timeUpdateEventInterval = 1;
+    if (!(props.paused ?? false)) created.play();
+  });
+
+  const animateControls = (visible: boolean) => {
+    setShowControls(visible);
+    Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: 500,
+      useNativeDriver: false,
+    }).start();
+  };
+  const clearControlTimeout = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  const setControlTimeout = () => {
+    clearControlTimeout();
+    timer.current = setTimeout(() => animateControls(false), controlTimeout);
+  };
+
+  useEffect(() => {
+    const load = player.addListener('sourceLoad', ({ duration, availableVideoTracks }) => {
+      const next = onLoadReport(state.current, duration);
+      if (!next) return;
+      commit(next);
+      setControlTimeout();
+      const size = availableVideoTracks[0]?.size;
+      const report: VideoLoadReport = { duration };
+      if (size) {
+        report.naturalSize = {
+          ...size,
+          orientation: size.height > size.width ? 'portrait' : 'landscape',
+        };
+      }
+      latest.current.onLoad?.(report);
+    });
+    const progress = player.addListener('timeUpdate', ({ currentTime }) => {
+      const next = onProgressReport(state.current, currentTime);
+      if (next) commit(next);
+    });
+    const ended = player.addListener('playToEnd', () => commit({ ...state.current, paused: true }));
+    return () => {
+      load.remove();
+      progress.remove();
+      ended.remove();
+      clearControlTimeout();
+      const { currentTime, maxTime, duration } = state.current;
+      latest.current.onUnMount?.([currentTime, maxTime, duration]);
+    };
+    // One subscription per player.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [player]);
+
+  const press = (action: () => void) => {
+    setControlTimeout();
+    action();
+  };
+
+  const togglePlayPause = () => {
+    const paused = !state.current.paused;
+    if (paused) {
+      player.pause();
+      latest.current.onPause?.();
+    } else {
+      player.play();
+      latest.current.onPlay?.();
+    }
+    commit({ ...state.current, paused });
+  };
+
+  const toggleFullscreen = () => {
+    const next = !isFullscreen;
+    setFullscreen(next);
+    if (next) latest.current.onEnterFullscreen?.();
+    else latest.current.onExitFullscreen?.();
+  };
+
+  const orientation = useRef(currentOrientation);
+  useEffect(() => {
+    orientation.current = currentOrientation;
+  }, [currentOrientation]);
+  // The handlers read the refs when a drag happens, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const [seekResponder] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onStartShouldSetPanResponderCapture: () => true,
+      onMoveShouldSetPanResponderCapture: () => true,
+      onPanResponderGrant: () => {
+        clearControlTimeout();
+        commit({ ...state.current, seeking: true });
+      },
+      onPanResponderMove: (_event, gesture) => {
+        const distance = dragDistance(gesture.dx, gesture.dy, orientation.current);
+        commit(setSeekerPosition(state.current, state.current.seekerOffset + distance));
+      },
+      onPanResponderRelease: (_event, gesture) => {
+        const distance = dragDistance(gesture.dx, gesture.dy, orientation.current);
+        const released = onSeekRelease(state.current, distance);
+        commit(released.state);
+        if (released.ended) {
+          player.pause();
+          return;
+        }
+        if (released.seekTo !== undefined) player.seekBy(released.seekTo - player.currentTime);
+        setControlTimeout();
+      },
+    }),
+  );
+
+  const contentFit =
+    props.toggleResizeModeOnFullscreen && isFullscreen ? 'cover' : (props.resizeMode ?? 'contain');
+  return (
+    <Pressable
+      style={[styles.container, props.containerStyle]}
+      onPress={() =>
+        showControls ? animateControls(false) : (animateControls(true), setControlTimeout())
+      }
+      testID="video-player"
+    >
+      <PlatformVideoView
+        player={player}
+        nativeControls={false}
+        contentFit={contentFit}
+        style={styles.video}
+      />
+      <Animated.View
+        style={[styles.topBar, { opacity }]}
+        pointerEvents={showControls ? 'auto' : 'none'}
+      >
+        <View />
+        {props.disableFullscreen ? null : (
+          <Control
+            icon={isFullscreen ? 'minimize' : 'maximize'}
+            label="fullscreen"
+            onPress={() => press(toggleFullscreen)}
+          />
+        )}
+      </Animated.View>
+      <Animated.View
+        style={[styles.bottomBar, { opacity }]}
+        pointerEvents={showControls ? 'auto' : 'none'}
+      >
+        {props.disablePlayPause ? null : (
+          <Control
+            icon={playback.paused ? 'play' : 'pause'}
+            label="play-pause"
+            onPress={() => press(togglePlayPause)}
+          />
+        )}
+        {props.disableSeekbar ? null : (
+          <View style={styles.seekbar} {...seekResponder.panHandlers} testID="video-seekbar">
+            <View
+              style={styles.track}
+              onLayout={({ nativeEvent }) =>
+                commit({ ...state.current, seekerWidth: nativeEvent.layout.width })
+              }
+            >
+              <View
+                style={[
+                  styles.fill,
+                  { width: playback.seekerFillWidth, backgroundColor: seekColor },
+                ]}
+              />
+            </View>
+            <View
+              style={[
+                styles.handle,
+                { left: playback.seekerPosition - 6, backgroundColor: seekColor },
+              ]}
+            />
+          </View>
+        )}
+        {props.disableTimer ? null : (
+          <Text style={styles.timer} testID="video-timer">
+            {`-${formatTime(playback.duration - playback.currentTime)}`}
+          </Text>
+        )}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: '#000', overflow: 'hidden' },
+  video: { ...StyleSheet.absoluteFill },
+  topBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 8,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  bottomBar: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+    gap: 8,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  control: { padding: 6 },
+  pressed: { opacity: 0.3 },
+  seekbar: { flex: 1, height: 28, justifyContent: 'center' },
+  track: { height: 2, backgroundColor: 'rgba(255,255,255,0.4)' },
+  fill: { height: 2 },
+  handle: { position: 'absolute', width: 12, height: 12, borderRadius: 6, top: 8 },
+  timer: { color: '#FFF', fontSize: 12 },
+});
