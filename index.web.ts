@@ -1,3 +1,6 @@
+// Notes the doubles' scenario of the address before the navigator rewrites it.
+import './debug/debugScenario';
+
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 

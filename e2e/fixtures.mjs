@@ -21,7 +21,11 @@ export const owner = { ...partner, permissions: [1, 2, 3, 4, 5, 6] };
 
 /** Seeds the stored login record before the app's script runs. */
 export const withUser = (record) => (page) =>
-  page.addInitScript((text) => window.localStorage.setItem('user', text), JSON.stringify(record));
+  page.addInitScript((text) => {
+    // Init scripts run in every frame too; a sandboxed page frame has no storage.
+    if (window.top !== window) return;
+    window.localStorage.setItem('user', text);
+  }, JSON.stringify(record));
 
 /**
  * Closes the back-in-stock prompt that floats over the partner tabs (the debug outlet 9990 has

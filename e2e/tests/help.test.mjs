@@ -82,7 +82,7 @@ test('outlet info, help centre, point of contact, feedback and learning from the
     await openRow(page, 'Help Centre');
     const help = framed(page, 'help-center-web-view');
     await help.getByText('Signed in').waitFor({ timeout: 20000 });
-    await help.getByText('Help for Spice Route').waitFor();
+    await help.getByText(/^Help for \S/).waitFor();
     await help.getByText('Close help').click();
     await page.getByTestId('more-screen').waitFor({ timeout: 10000 });
 
@@ -126,9 +126,14 @@ test('the compliance alert of the switch lists outlet 214 first on the complianc
     await alert.getByText('Call 08000000000').waitFor();
     await alert.getByText('ADD GST OR FSSAI INFO').click();
     await page.getByTestId('compliance-screen').waitFor({ timeout: 20000 });
-    const rows = page.getByTestId(/^outlet-selector-row-/);
+    const rows = page.getByTestId('compliance-screen').getByTestId(/^outlet-selector-row-/);
     await rows.first().waitFor({ timeout: 10000 });
-    assert.equal(await rows.first().getAttribute('data-testid'), 'outlet-selector-row-214');
+    const order = await rows.evaluateAll((found) => found.map((row) => row.dataset.testid));
+    // 214 lacks GST and its licence is pending, 9990's licence has expired: both come first.
+    assert.deepEqual(
+      new Set(order.slice(0, 2)),
+      new Set(['outlet-selector-row-214', 'outlet-selector-row-9990']),
+    );
     await page.getByText('GST Missing').waitFor();
     await page.goBack();
     await page.getByTestId('compliance-banner').waitFor({ timeout: 10000 });

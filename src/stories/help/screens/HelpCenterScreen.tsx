@@ -58,16 +58,18 @@ export const HelpCenterScreen = observer(function HelpCenterScreen({
   navigation,
   linkTo,
 }: HelpCenterScreenProps) {
-  const { internetConnectivityStore, userStore } = useStores();
+  const { internetConnectivityStore, userStore, appConfigStore } = useStores();
   const params = route?.params ?? {};
   const view = useRef<PageWebViewHandle>(null);
   const focused = useRef(true);
   const tracked = useRef(false);
   const [pageLoading, setPageLoading] = useState(true);
 
-  const address = String(
-    (DI.config() as { HelpcenterV1Url?: unknown } | undefined)?.HelpcenterV1Url ?? '',
-  );
+  // The launch configuration as the root store holds it: a link can open this page before the
+  // service locator has been initialised from the same record.
+  const address =
+    appConfigStore.HelpcenterV1Url ||
+    String((DI.config() as { HelpcenterV1Url?: unknown } | undefined)?.HelpcenterV1Url ?? '');
   const origin = originOf(address);
   const outletId = params.rid ?? userStore.rid;
   const choosenOutlet = userStore.restaurants.find(

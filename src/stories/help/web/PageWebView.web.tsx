@@ -93,6 +93,10 @@ const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(
     };
 
     const source = props.source;
+    // An empty address would frame the app itself.
+    if (source.html === undefined && originOf(address) === '') {
+      return <View style={[styles.page, props.style]} testID={props.testID} />;
+    }
     return (
       <View style={[styles.page, props.style]} testID={props.testID}>
         {createElement('iframe', {
