@@ -2,13 +2,13 @@
 // framed page, so this page builds the bridge object the app announces, and talks to the app
 // with postMessage. Only the debug web build serves it.
 (function () {
-  var parentOrigin = '*';
+  let parentOrigin = '*';
   try {
     parentOrigin = new URL(document.referrer).origin;
-  } catch (e) {
+  } catch {
     parentOrigin = '*';
   }
-  var post = function (text) {
+  const post = function (text) {
     window.parent.postMessage(text, parentOrigin);
   };
   window.ReactNativeWebView = window.ReactNativeWebView || { postMessage: post };
@@ -61,7 +61,7 @@
 
   window.addEventListener('message', function (event) {
     if (event.source !== window.parent) return;
-    var data = event.data;
+    const data = event.data;
     if (!data || typeof data !== 'object') return;
     if (data.type === 'kestro-bridge') {
       window.kestroWebInterface =

@@ -1,6 +1,11 @@
 /** What the file chooser hands back: the picked file, a cancel, or an error. */
 export type FileChoice =
-  | { readonly kind: 'file'; readonly uri: string; readonly fileName: string; readonly size?: number }
+  | {
+      readonly kind: 'file';
+      readonly uri: string;
+      readonly fileName: string;
+      readonly size?: number;
+    }
   | { readonly kind: 'cancelled' }
   | { readonly kind: 'error'; readonly message: string };
 

@@ -30,7 +30,10 @@ export class JsFileChooser implements FileChooserContract {
       if (!asset) return { kind: 'cancelled' };
       return { kind: 'file', uri: asset.uri, fileName: asset.name, size: asset.size };
     } catch (failure) {
-      return { kind: 'error', message: failure instanceof Error ? failure.message : String(failure) };
+      return {
+        kind: 'error',
+        message: failure instanceof Error ? failure.message : String(failure),
+      };
     }
   }
 
