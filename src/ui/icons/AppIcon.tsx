@@ -40,7 +40,6 @@ export const APP_ICONS = {
   // Compliance and point of contact.
   alert: 'alert-triangle',
   check: 'check',
-  call: 'phone',
   email: 'mail',
   unavailable: 'frown',
 } as const satisfies Record<string, Glyph>;

@@ -168,7 +168,7 @@ function SPOCDetailComponent({ outletID, source, offerId, subscriptionIds }: SPO
         {spocStore.hasSpocDetails ? (
           <>
             <ContactRow
-              icon="call"
+              icon="phone"
               text={spocStore.formattedSPOCNumber}
               label={SPOC_TEXTS.mobileLabel}
               onPress={() => onContact(SPOC_PHONE)}
