@@ -65,6 +65,18 @@ function ContactRow(props: {
   );
 }
 
+function SupportButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed ? styles.dim : null]}
+    >
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
 const Divider = () => <View style={styles.divider} testID="spoc-divider" />;
 
 /** The outlet's contacts: fetched when built, emptied when left. */
@@ -203,20 +215,8 @@ function SPOCDetailComponent({ outletID, source, offerId, subscriptionIds }: SPO
         )}
       </View>
       <Text style={styles.text}>{SPOC_TEXTS.otherQueries}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => onSupport(true)}
-        style={({ pressed }) => [styles.button, pressed ? styles.dim : null]}
-      >
-        <Text style={styles.buttonText}>{SPOC_TEXTS.callSupport}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => onSupport(false)}
-        style={({ pressed }) => [styles.button, pressed ? styles.dim : null]}
-      >
-        <Text style={styles.buttonText}>{SPOC_TEXTS.email}</Text>
-      </Pressable>
+      <SupportButton title={SPOC_TEXTS.callSupport} onPress={() => onSupport(true)} />
+      <SupportButton title={SPOC_TEXTS.email} onPress={() => onSupport(false)} />
       <View style={styles.spacer} />
     </ScrollView>
   );

@@ -5,17 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { DeepLinkPaths } from '@/shell/deeplink/DeepLinkPaths';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import OutletSelector from '@/stories/outlets/pickers/OutletSelector';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
-import { HELP_ROUTES } from '../helpRoutes';
 import type { ComplianceCheckStore } from '../stores/ComplianceCheckStore';
 import { useDeepLinkDestination } from '../stores/useDeepLinkDestination';
 import { WebViewPageNames } from '../stores/WebviewStore';
+import { openOutletPage } from './openOutletPage';
 import { WebviewScreenView } from './WebviewScreen';
 
 const TAG = 'ComplianceScreen';
@@ -69,16 +68,13 @@ function ComplianceScreen({ route }: { route?: { params?: ComplianceScreenParams
   useEffect(() => () => complianceCheckStore.setUploadFromAlert(false), [complianceCheckStore]);
 
   const onOutletSelect = (outlet: Outlet | undefined, index: number) => {
-    if (!outlet) return;
-    DI.tracker().track(SCREEN, 'select-outlet', {
-      [EventParamKey.objectValue]: outlet.id,
-      [EventParamKey.objectPosition]: index + 1,
-      [EventParamKey.context]: context,
-      [EventParamKey.eventName]: EventType.CLICK,
-      [EventParamKey.f1]: outlet.id,
-    });
-    webviewStore.setup(outlet, WebViewPageNames.COMPLIANCE);
-    Utils.pushScreen(HELP_ROUTES.WEBVIEW);
+    if (outlet) {
+      openOutletPage(
+        { screen: SCREEN, context, outlet, index },
+        webviewStore,
+        WebViewPageNames.COMPLIANCE,
+      );
+    }
   };
 
   return (

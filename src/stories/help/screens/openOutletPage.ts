@@ -1,0 +1,24 @@
+import DI from '@/core/DI';
+import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import type { Outlet } from '@/stories/outlets/models/Outlet';
+
+import { HELP_ROUTES } from '../helpRoutes';
+import type { WebViewPageName, WebviewStore } from '../stores/WebviewStore';
+
+/** A pick in an outlet picker of a portal page: tracked, then that outlet's page opens. */
+export function openOutletPage(
+  pick: { screen: string; context: string; outlet: Outlet; index: number },
+  webviewStore: Pick<WebviewStore, 'setup'>,
+  pageName: WebViewPageName,
+): void {
+  DI.tracker().track(pick.screen, 'select-outlet', {
+    [EventParamKey.objectValue]: pick.outlet.id,
+    [EventParamKey.objectPosition]: pick.index + 1,
+    [EventParamKey.context]: pick.context,
+    [EventParamKey.eventName]: EventType.CLICK,
+    [EventParamKey.f1]: pick.outlet.id,
+  });
+  webviewStore.setup(pick.outlet, pageName);
+  Utils.pushScreen(HELP_ROUTES.WEBVIEW);
+}
