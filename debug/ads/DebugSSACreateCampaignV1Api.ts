@@ -23,34 +23,6 @@ const campaign = (id: string, restaurantIds: string[], cpc: number) => ({
 export class DebugSSACreateCampaignV1Api {
   /** Sent in place of the user's campaign while the doubles answer. */
   static readonly INPUT_DATA: AdCampaignDraft = {
-import { delay, type Observable, of } from 'rxjs';
-
-const DELAY_MS = 2000;
-const INR = (value: number) => ({ value, currencyCode: 'INR' });
-
-function campaign(id: string, restaurantIds: string[], costPerClick: number) {
-  return {
-    id,
-    startTime: '2023-09-13T16:44:58+05:30',
-    endTime: '2023-10-13T16:44:58+05:30',
-    targetedUserSegmentTypes: ['ALL_USERS'],
-    targetedMealSlotTypes: ['EARLY_BREAKFAST', 'BREAKFAST'],
-    targetedDaysOfWeek: ['TUESDAY', 'THURSDAY'],
-    restaurantIds,
-    costPerClick: { costPerClickPrice: INR(costPerClick) },
-    totalBudget: INR(100),
-    renewalInterval: 'MONTHLY',
-    campaignStatus: 'BOOKED',
-    pacingStrategy: 'DAILY_DISTRIBUTION',
-  };
-}
-
-/**
- * The ad-campaign creation of the debug configuration: the replies of the mutation and the fixed
- * input the campaign store sends in place of the user's choices.
- */
-export class DebugSSACreateCampaignV1Api {
-  static readonly INPUT_DATA = Object.freeze({
     startTime: 1694603698402,
     endTime: 1697195698402,
     targetCustomers: ['NEW_DORMANT_USERS', 'NEW_USERS'],
@@ -63,14 +35,6 @@ export class DebugSSACreateCampaignV1Api {
     cityIds: [3, 4],
     renewalInterval: 'MONTHLY',
   };
-    duration: 30,
-    restaurantIds: ['9990', '36670', '214', '1214', '213'],
-    costPerClick: INR(20),
-    budget: INR(4000),
-    pacingStrategy: 'INVALID',
-    cityIds: [3, 4],
-    renewalInterval: 'MONTHLY',
-  });
 
   static responseData() {
     return {
@@ -90,7 +54,6 @@ export class DebugSSACreateCampaignV1Api {
               type: 'ADVERTISER_CREDIT_INSUFFICIENT',
               availableCredit: { value: 1000, currencyCode: 'INR' },
             },
-            { type: 'ADVERTISER_CREDIT_INSUFFICIENT', availableCredit: INR(1000) },
           ],
         },
       },
@@ -109,8 +72,6 @@ export class DebugSSACreateCampaignV1Api {
               overlappingCampaignsDetails: [
                 campaign('campaign-0', ['9990', '36670'], 20.00000001),
                 campaign('campaign-1', ['36670', '9990'], 20.00000001),
-                campaign('campaign-0', ['9990', '111'], 20.00000001),
-                campaign('campaign-1', ['36670', '222'], 20.00000001),
               ],
             },
           ],
@@ -125,7 +86,6 @@ export class DebugSSACreateCampaignV1Api {
   > {
     return of(DebugSSACreateCampaignV1Api.validationFailureOverlappingResponseData()).pipe(
       delay(SERVED_AFTER_MS),
-      delay(DELAY_MS),
     );
   }
 }
