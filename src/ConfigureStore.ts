@@ -20,9 +20,11 @@ import { BottombarStateStore } from '@/shell/partner/BottombarStateStore';
 import { bindShellStores } from '@/shell/shellStores';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
 import UserStore from '@/shell/user/UserStore';
+import { MFRStore } from '@/stories/metrics/stores/MFRStore';
 import { MetricGuideStateStore } from '@/stories/metrics/stores/MetricGuideStateStore';
 import { OutletDetailsStateStore } from '@/stories/metrics/stores/OutletDetailsStateStore';
 import { PopupStore } from '@/stories/metrics/stores/PopupStore';
+import { PrepTimeReportStore } from '@/stories/metrics/stores/PrepTimeReportStore';
 import { TrendsOptionsStore } from '@/stories/metrics/stores/TrendsOptionsStore';
 import { OutletDetailsStore } from '@/stories/metrics/stores/OutletDetailsStore';
 import { OutletRewardsStore } from '@/stories/metrics/stores/OutletRewardsStore';
@@ -162,10 +164,13 @@ export class ConfigureStore {
   readonly metricGuideStateStore = new MetricGuideStateStore();
   readonly popupStore = new PopupStore();
   readonly trendsOptionsStore = new TrendsOptionsStore();
-  // Operational reports: the Reports tab's periods (not reset at logout)
+  // Operational reports: the Reports tab's periods, the two outlet reports' periods and data
+  // (not reset at logout)
   readonly dailyReportStateStore = new DailyReportStateStore();
   readonly mfrStateStore = new MFRStateStore();
   readonly prepTimeReportStateStore = new PrepTimeReportStateStore();
+  readonly mfrStore = new MFRStore();
+  readonly prepTimeReportStore = new PrepTimeReportStore();
 
   // Owner home (live as long as the app; not reset at logout)
   readonly homeStore: HomeStore = new HomeStore(this);
