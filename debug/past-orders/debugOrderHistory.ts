@@ -194,3 +194,29 @@ export function debugOrderHistory(now: number): HistoryRecord[] {
   }
   return records;
 }
+
+/** How many delayed orders each outlet has: two full pages and a short third. */
+const DELAYED_COUNT = 50;
+
+/**
+ * The delayed orders of the debug outlets at `now`, newest first over two weeks: each with its
+ * delay, promised and pick-up minutes; only the newest of an outlet needed attention.
+ */
+export function debugDelayedHistory(now: number): HistoryRecord[] {
+  const records: HistoryRecord[] = [];
+  for (const restaurantId of DEBUG_OUTLET_IDS) {
+    const spread = (13 * 24 * HOUR) / DELAYED_COUNT;
+    for (let number = 0; number < DELAYED_COUNT; number += 1) {
+      const minutesAgo = Math.round((45 * MINUTE + number * spread) / MINUTE);
+      const orderId = debugOrderId(restaurantId, 7000 + number);
+      records.push({
+        ...historyRecord(restaurantId, orderId, 7, minutesAgo, now),
+        order_delay_time: 6 + (number % 17),
+        promised_prep_time: 15 + (number % 3) * 5,
+        order_to_pickup_time: 24 + (number % 17),
+        needed_attention: number === 0,
+      });
+    }
+  }
+  return records;
+}

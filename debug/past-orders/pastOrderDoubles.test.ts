@@ -73,3 +73,36 @@ describe('past-order doubles', () => {
     expect(report.reportUrl).toMatch(/\/9990_2024-03-01_2024-03-10_[0-9a-f-]{36}\.csv$/);
   });
 });
+
+describe('the delayed orders double', () => {
+  const delayedPage = (offset: string) =>
+    DebugPastOrderApi.page(
+      twoWeeks(new PastOrderApi('').setRestaurantId(9990).setFilter('delayed').setOffset(offset)),
+    );
+
+  it('gives three pages of delayed orders, one of them needing attention', () => {
+    const pages = [delayedPage('0'), delayedPage('20'), delayedPage('40')];
+    expect(pages.map((rows) => rows.length)).toEqual([20, 20, 10]);
+    const rows = pages.flat();
+    expect(rows.every((row) => Number(row.order_delay_time) > 0)).toBe(true);
+    expect(rows.filter((row) => row.needed_attention === true)).toHaveLength(1);
+  });
+
+  it('finds a delayed order by its id', () => {
+    const id = delayedPage('0')[3]!.order_id;
+    const found = DebugPastOrderApi.page(
+      twoWeeks(new PastOrderApi('').setRestaurantId(9990).setOrderId(id).setFilter('orderid')),
+    );
+    expect(found.map((row) => row.order_id)).toEqual([id]);
+  });
+
+  it('marks delivered orders ready on time or late', () => {
+    const delivered = DebugPastOrderApi.page(
+      twoWeeks(new PastOrderApi('').setRestaurantId(9990).setFilter('delivered')),
+    );
+    const statuses = new Set(
+      delivered.map((row) => (row.mfrAccuracy as { status: number }).status),
+    );
+    expect([...statuses].sort()).toEqual([0, 1]);
+  });
+});

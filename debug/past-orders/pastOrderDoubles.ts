@@ -8,7 +8,7 @@ import { OrderFeedbackApi } from '@/stories/past-orders/rest/OrderFeedbackApi';
 import { PastOrderApi } from '@/stories/past-orders/rest/PastOrderApi';
 
 import { serveFixture } from '../serveFixture';
-import { debugOrderHistory, type HistoryRecord } from './debugOrderHistory';
+import { debugDelayedHistory, debugOrderHistory, type HistoryRecord } from './debugOrderHistory';
 import { debugOrderFeedback } from './debugOrderFeedback';
 
 const ISSUE_FILTERS = new Set([
@@ -51,7 +51,15 @@ function inRange(request: PastOrderApi, record: HistoryRecord): boolean {
 export class DebugPastOrderApi extends PastOrderApi {
   static page(request: PastOrderApi, now = Date.now()): HistoryRecord[] {
     const offset = Number(request.offset) || 0;
-    return debugOrderHistory(now)
+    // The delayed orders are a history of their own, long enough to page; an order id finds
+    // its order in either.
+    const delayed = request.filter === 'delayed';
+    const records = delayed
+      ? debugDelayedHistory(now)
+      : request.orderId !== undefined
+        ? [...debugOrderHistory(now), ...debugDelayedHistory(now)]
+        : debugOrderHistory(now);
+    return records
       .filter(
         (record) =>
           (request.restaurantId === undefined ||

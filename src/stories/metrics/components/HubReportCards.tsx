@@ -6,6 +6,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
+import { METRICS_ROUTES } from '../metricsRoutes';
 import { ApiFetchError } from './ApiFetchError';
 import { handOutlet } from './detailStores';
 import {
@@ -19,8 +20,8 @@ import {
 
 /** The routes the hub's report cards open. */
 export const REPORT_ROUTES = {
-  MFR: 'kestro.mfrReports',
-  PREP_TIME: 'kestro.prepTimeReports',
+  MFR: METRICS_ROUTES.MFR_REPORTS,
+  PREP_TIME: METRICS_ROUTES.PREP_TIME_REPORTS,
   IGCC_DETAILS: 'kestro.igccDetails',
 } as const;
 

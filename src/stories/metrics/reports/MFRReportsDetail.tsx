@@ -1,0 +1,308 @@
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import DI from '@/core/DI';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+
+import { ApiFetchError } from '../components/ApiFetchError';
+import { DatePickerSheet, DatePickerSheetHost } from '../components/DatePickerSheet';
+import { BreakdownHeading, MetricBadgePanel, MetricPie, NoNumbers } from '../components/MetricCard';
+import { SegmentedControl } from '../components/SegmentedControl';
+import { METRICS_ROUTES } from '../metricsRoutes';
+import type { MFRReportDetailManager } from '../managers/MFRReportDetailManager';
+import { NO_ORDERS_TEXT } from './PagedReportOrders';
+import {
+  APP_BAR_HEIGHT,
+  APP_BAR_WITH_DATES_HEIGHT,
+  RangeLabels,
+  ReportAppBar,
+  ReportDescription,
+  ReportDivider,
+  reportStyles,
+  tabRange,
+  trackReportBack,
+  trackReportView,
+} from './ReportFrame';
+import { MFROrderRow, MFROrderTableHead, openReportOrder } from './ReportOrderRows';
+
+export const MFR_DETAIL_SCREEN = 'mfr_detail';
+const TAG = 'MFRReportsDetail';
+const OPERATIONS = 'Operations';
+const MFR_GUIDE = 'Mark Food Ready';
+
+export const MFR_REPORT_DESCRIPTION =
+  'Mark Food Ready is measured as the percentage of all delivered orders in which food was marked as prepared by the restaurant correctly. When this metric is above 80%, the restaurant enjoys a host of benefits like 100% payment on customer cancelled orders';
+export const MFR_HINT =
+  '% of delivered orders in which food was marked ready correctly, implying all items were...';
+
+type Section = 'description' | 'info' | 'timeHistory';
+
+/** The description of the metric, opening the metric guide at its entry. */
+export function MFRDescription(props: {
+  shortHand?: boolean;
+  moreText?: string;
+  containerStyle?: object;
+}) {
+  const { metricGuideStateStore } = useStores();
+  return (
+    <ReportDescription
+      testID="mfr-description"
+      text={MFR_REPORT_DESCRIPTION}
+      onPress={() => metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, MFR_GUIDE)}
+      {...props}
+    />
+  );
+}
+
+const MFRBreakdown = observer(function MFRBreakdown({
+  manager,
+}: {
+  manager: MFRReportDetailManager;
+}) {
+  if (manager.fetchDataInProgress) return <LoadingIndicator testID="mfr-report-chart-loading" />;
+  return (
+    <>
+      <BreakdownHeading text="STATUS OF MARK FOOD READY" />
+      {manager.totalOrders === 0 ? (
+        <NoNumbers testID="mfr-report-empty" />
+      ) : (
+        <MetricPie
+          testID="mfr-report-pie"
+          slices={[
+            {
+              value: manager.mfrPressedCorrectly,
+              percentage: manager.mfrPressedCorrectlyPercentage,
+              color: '#9078d6',
+              legend: `${manager.mfrPressedCorrectlyPercentage}% Food Ready pressed correctly`,
+            },
+            {
+              value: manager.mfrPressedEarly,
+              percentage: manager.mfrPressedEarlyPercentage,
+              color: '#ffc400',
+              legend: `${manager.mfrPressedEarlyPercentage}% Food Ready pressed early`,
+            },
+            {
+              value: manager.mfrNotPressed,
+              percentage: manager.mfrNotPressedPercentage,
+              color: '#fa4a5b',
+              legend: `${manager.mfrNotPressedPercentage}% Food Ready not pressed`,
+            },
+          ]}
+        />
+      )}
+    </>
+  );
+});
+
+/** The figures of the selected period; on the custom screen, of the FROM–TO range. */
+const MFRInfo = observer(function MFRInfo({ showCustomDates }: { showCustomDates: boolean }) {
+  const { mfrStore, mfrStateStore, metricGuideStateStore } = useStores();
+  const manager = showCustomDates
+    ? mfrStore.customDateRange
+    : mfrStore.managerAt(mfrStateStore.controlTabIndex);
+  const fetch = () =>
+    showCustomDates
+      ? manager.fetchData(mfrStateStore.fromDate, mfrStateStore.toDate)
+      : manager.fetchData();
+  useState(() => {
+    fetch();
+    return true;
+  });
+  const choose = (_value: string, index: number) => {
+    if (index > 2) {
+      DI.logger.d`${TAG} On Custom date range press`;
+      Utils.pushScreen(METRICS_ROUTES.MFR_CUSTOM);
+      return;
+    }
+    mfrStateStore.setControlTabIndex(index);
+    mfrStore.managerAt(index).fetchData();
+  };
+  return (
+    <View style={reportStyles.section}>
+      {showCustomDates ? null : (
+        <SegmentedControl
+          testID="mfr-report-periods"
+          values={[...manager.breakupTimeRange, 'Custom']}
+          selectedIndex={mfrStateStore.controlTabIndex}
+          onControlSelected={choose}
+          style={styles.periods}
+        />
+      )}
+      {manager.hasError ? (
+        <ApiFetchError testID="mfr-report-error" onRetryPress={fetch} />
+      ) : (
+        <>
+          <MetricBadgePanel
+            testID="mfr-report-badge"
+            popoverName="MFR"
+            loading={manager.fetchDataInProgress}
+            onLearnMore={() =>
+              metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, MFR_GUIDE)
+            }
+            protip={manager.protipMessage}
+            lines={[
+              {
+                figure: `${manager.mfrPressedCorrectlyPercentage}% `,
+                words: manager.mfrMessage,
+                hint: MFR_HINT,
+              },
+            ]}
+          />
+          <MFRBreakdown manager={manager} />
+        </>
+      )}
+    </View>
+  );
+});
+
+/** "Food Ready History": the first orders of the period, and the way to all of them. */
+const MFRHistory = observer(function MFRHistory({ showCustomDates }: { showCustomDates: boolean }) {
+  const { mfrStore, mfrStateStore, orderDetailsStore } = useStores();
+  const fetch = () => {
+    if (showCustomDates) mfrStore.fetchHistory(mfrStateStore.fromDate, mfrStateStore.toDate);
+    else {
+      const range = tabRange(mfrStateStore.controlTabIndex);
+      mfrStore.fetchHistory(range.start, range.end);
+    }
+  };
+  useState(() => {
+    fetch();
+    return true;
+  });
+  const more = useDebouncedPress(() => {
+    if (!showCustomDates) {
+      DI.logger.d`${TAG} On Custom date time history press`;
+      const range = tabRange(mfrStateStore.controlTabIndex);
+      mfrStateStore.setFromDate(range.start);
+      mfrStateStore.setToDate(range.end);
+    }
+    Utils.pushScreen(METRICS_ROUTES.MFR_ORDERS);
+  });
+  let body;
+  if (mfrStore.fetchHistoryInProgress) {
+    body = (
+      <View style={reportStyles.loading}>
+        <LoadingIndicator testID="mfr-history-loading" />
+      </View>
+    );
+  } else if (mfrStore.hasListError) {
+    body = (
+      <ApiFetchError testID="mfr-history-error" onRetryPress={() => mfrStore.fetchHistory()} />
+    );
+  } else if (mfrStore.isOrderSummariesEmpty) {
+    body = (
+      <Text testID="mfr-history-empty" style={reportStyles.empty}>
+        {NO_ORDERS_TEXT}
+      </Text>
+    );
+  } else {
+    const open = (order: Parameters<typeof openReportOrder>[2]) =>
+      openReportOrder(orderDetailsStore, mfrStore.outlet, order);
+    body = (
+      <>
+        <MFROrderTableHead />
+        {mfrStore.orderSummaries.map((order) => (
+          <MFROrderRow key={order.id} order={order} onOpen={open} />
+        ))}
+        <Text
+          testID="mfr-history-more"
+          accessibilityRole="button"
+          style={reportStyles.link}
+          onPress={more}
+        >
+          MORE ORDERS
+        </Text>
+      </>
+    );
+  }
+  return (
+    <View style={reportStyles.section}>
+      <Text style={reportStyles.sectionTitle}>Food Ready History</Text>
+      {body}
+    </View>
+  );
+});
+
+/** The mark-food-ready report: the period screen, or with `showCustomDates` its custom range. */
+export const MFRReportsDetail = observer(function MFRReportsDetail({
+  showCustomDates = false,
+}: {
+  showCustomDates?: boolean;
+}) {
+  const { mfrStore, mfrStateStore, outletDetailsStore } = useStores();
+  const outletId = outletDetailsStore.outlet?.id;
+  useState(() => {
+    DI.tracker().screenName = MFR_DETAIL_SCREEN;
+    trackReportView(MFR_DETAIL_SCREEN, 'view-mfr-detail-screen', outletId);
+    // The custom screen's first requests cover the range its labels will show.
+    if (showCustomDates) mfrStateStore.resetDates();
+    return true;
+  });
+  useEffect(() => {
+    mfrStore.resetCustomOrders();
+    mfrStateStore.resetDates();
+    return () => DatePickerSheet.hide();
+    // Once per visit of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const back = () => {
+    trackReportBack(MFR_DETAIL_SCREEN, 'outlet_detail', outletId);
+    Utils.popScreen();
+  };
+  const sections: Section[] = showCustomDates
+    ? ['info', 'timeHistory']
+    : ['description', 'info', 'timeHistory'];
+  const renderSection = (section: Section) => {
+    if (section === 'description') return <MFRDescription />;
+    if (section === 'info') return <MFRInfo showCustomDates={showCustomDates} />;
+    return <MFRHistory showCustomDates={showCustomDates} />;
+  };
+  return (
+    <View
+      testID={showCustomDates ? 'mfr-custom-screen' : 'mfr-report-screen'}
+      style={reportStyles.page}
+    >
+      <StatusBar style="light" />
+      <FlatList
+        data={sections}
+        keyExtractor={(section) => section}
+        renderItem={({ item }) => (
+          <>
+            {item === 'timeHistory' ? <ReportDivider /> : null}
+            {renderSection(item)}
+          </>
+        )}
+        ListHeaderComponent={
+          <View style={{ height: showCustomDates ? APP_BAR_WITH_DATES_HEIGHT : APP_BAR_HEIGHT }} />
+        }
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+      <ReportAppBar
+        title="Mark Food Ready"
+        onBack={back}
+        dates={
+          showCustomDates ? (
+            <RangeLabels
+              state={mfrStateStore}
+              onPicked={() =>
+                mfrStore.customDateRange.fetchData(mfrStateStore.fromDate, mfrStateStore.toDate)
+              }
+            />
+          ) : undefined
+        }
+      />
+      {showCustomDates ? <DatePickerSheetHost /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  periods: { marginBottom: 16 },
+  footer: { height: 120 },
+});

@@ -1,0 +1,175 @@
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import Utils from '@/shell/navigation/Utils';
+import type { OrderSummary } from '@/stories/orders/models/OrderSummary';
+import type { Outlet } from '@/stories/outlets/models/Outlet';
+import type { ReportPeriodStateStore } from '@/stories/reports/stores/ReportPeriodStateStore';
+import { useStores } from '@/StoreProvider';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+
+import { ApiFetchError } from '../components/ApiFetchError';
+import { DatePickerSheet, DatePickerSheetHost } from '../components/DatePickerSheet';
+import type { ReportOrderList } from '../stores/ReportOrderList';
+import {
+  APP_BAR_WITH_DATES_HEIGHT,
+  RangeLabels,
+  ReportAppBar,
+  reportStyles,
+  trackReportBack,
+  trackReportView,
+} from './ReportFrame';
+import { openReportOrder } from './ReportOrderRows';
+
+export const NO_ORDERS_TEXT = 'There are no orders in this period.';
+const PIN_OFFSET = 70;
+
+export interface PagedReportOrdersProps {
+  list: ReportOrderList<Outlet>;
+  state: ReportPeriodStateStore;
+  title: string;
+  /** The tracking screen, its view event and the context of its back press. */
+  screen: string;
+  viewEvent: string;
+  backContext: string;
+  renderRow: (order: OrderSummary, open: (order: OrderSummary) => void) => ReactNode;
+  /** Column heads atop the rows, pinned under the app bar once the list has scrolled. */
+  columnHead?: ReactNode;
+  /** Run however the screen is left. */
+  onLeave?: () => void;
+}
+
+/**
+ * All orders of a report over the FROM–TO range, a page at a time: at most one more page per
+ * fling, none before the first. A picked date loads the new range, overtaking any page still
+ * loading, so the list always shows the range of the labels.
+ */
+export const PagedReportOrders = observer(function PagedReportOrders({
+  list,
+  state,
+  title,
+  screen,
+  viewEvent,
+  backContext,
+  renderRow,
+  columnHead,
+  onLeave,
+}: PagedReportOrdersProps) {
+  const { outletDetailsStore, orderDetailsStore } = useStores();
+  const endHandled = useRef(true);
+  const [pinned, setPinned] = useState(false);
+  const outletId = outletDetailsStore.outlet?.id;
+  const refresh = () => list.refreshHistory(state.fromDate, state.toDate);
+
+  useState(() => {
+    trackReportView(screen, viewEvent, outletId);
+    refresh();
+    return true;
+  });
+  useEffect(
+    () => () => {
+      DatePickerSheet.hide();
+      onLeave?.();
+    },
+    // Once per visit of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const back = () => {
+    list.resetCustomOrders();
+    state.resetDates();
+    trackReportBack(screen, backContext, outletId);
+    Utils.popScreen();
+  };
+  const open = (order: OrderSummary) => openReportOrder(orderDetailsStore, list.outlet, order);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPinned(event.nativeEvent.contentOffset.y >= PIN_OFFSET);
+  const onEndReached = () => {
+    if (endHandled.current) return;
+    endHandled.current = true;
+    if (list.canPageMoreOrders && !list.dateRangeOrderFetchInProgress)
+      list.pageNextOrders(state.fromDate, state.toDate);
+  };
+
+  let body: ReactNode;
+  if (list.hasListError) {
+    body = <ApiFetchError testID="report-orders-error" onRetryPress={refresh} />;
+  } else if (list.hasPagingError) {
+    body = (
+      <ApiFetchError
+        testID="report-orders-paging-error"
+        onRetryPress={() => list.pageNextOrders(state.fromDate, state.toDate)}
+      />
+    );
+  } else if (!list.isDateRangeOrderSummariesEmpty) {
+    body = (
+      <FlatList
+        testID="report-orders-list"
+        data={list.dateRangeOrders}
+        keyExtractor={(order) => String(order.id)}
+        renderItem={({ item }) => <>{renderRow(item, open)}</>}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={
+          <>
+            <View style={{ height: APP_BAR_WITH_DATES_HEIGHT }} />
+            {columnHead}
+          </>
+        }
+        ListFooterComponent={
+          list.canPageMoreOrders ? <LoadingIndicator testID="report-orders-more" /> : null
+        }
+        onEndReachedThreshold={0.5}
+        onEndReached={onEndReached}
+        onMomentumScrollBegin={() => {
+          endHandled.current = false;
+        }}
+        onScroll={columnHead ? onScroll : undefined}
+        scrollEventThrottle={16}
+      />
+    );
+  } else if (list.dateRangeOrderFetchInProgress) {
+    body = <LoadingIndicator testID="report-orders-loading" />;
+  } else {
+    body = (
+      <Text testID="report-orders-empty" style={reportStyles.empty}>
+        {NO_ORDERS_TEXT}
+      </Text>
+    );
+  }
+  const scrolls =
+    !list.hasListError && !list.hasPagingError && !list.isDateRangeOrderSummariesEmpty;
+
+  return (
+    <View testID="report-orders-screen" style={reportStyles.page}>
+      <StatusBar style="light" />
+      {scrolls ? body : <View style={styles.fixed}>{body}</View>}
+      {columnHead && pinned && scrolls ? <View style={styles.pinned}>{columnHead}</View> : null}
+      <ReportAppBar
+        title={title}
+        onBack={back}
+        dates={<RangeLabels state={state} onPicked={refresh} />}
+      />
+      <DatePickerSheetHost />
+    </View>
+  );
+});
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  fixed: { paddingTop: APP_BAR_WITH_DATES_HEIGHT },
+  pinned: { position: 'absolute', top: APP_BAR_WITH_DATES_HEIGHT, left: 0, right: 0, zIndex: 4 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#d4d5d9' },
+});

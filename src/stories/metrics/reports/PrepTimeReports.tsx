@@ -1,0 +1,412 @@
+import type { Dayjs } from 'dayjs';
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import DI from '@/core/DI';
+import Utils from '@/shell/navigation/Utils';
+import type { OrderSummary } from '@/stories/orders/models/OrderSummary';
+import { HorizontalBarChart } from '@/stories/reports/components/ReportWidgets';
+import { useStores } from '@/StoreProvider';
+import { COLORS } from '@/ui/constants/AppConstants';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+
+import { ApiFetchError } from '../components/ApiFetchError';
+import { DatePickerSheet, DatePickerSheetHost } from '../components/DatePickerSheet';
+import { BreakdownHeading, NoNumbers } from '../components/MetricCard';
+import { MetricBadge } from '../components/MetricBadge';
+import { SegmentedControl } from '../components/SegmentedControl';
+import { METRICS_ROUTES } from '../metricsRoutes';
+import type { PrepTimeReportDetailManager } from '../managers/PrepTimeReportDetailManager';
+import { MetricIdentifier } from '../models/MetricTypes';
+import type { OutlierSlot } from '../models/OutlierSlot';
+import type { PrepTimeReportStore } from '../stores/PrepTimeReportStore';
+import { NO_ORDERS_TEXT } from './PagedReportOrders';
+import {
+  APP_BAR_HEIGHT,
+  APP_BAR_WITH_DATES_HEIGHT,
+  RangeLabels,
+  ReportAppBar,
+  ReportDescription,
+  ReportDivider,
+  reportStyles,
+  tabRange,
+  trackReportBack,
+  trackReportView,
+} from './ReportFrame';
+import { DelayedOrderRow, openReportOrder } from './ReportOrderRows';
+
+export const PREP_TIME_TITLE = 'Order Preparation Time Delays';
+const REPORT_SCREEN = 'mfr_detail';
+const OPERATIONS = 'Operations';
+export const PREP_TIME_REPORT_DESCRIPTION =
+  'If the order preparation time is delayed beyond the threshold for your restaurant, the order is considered to be delayed';
+
+/** After a custom screen: the report below shows Today, its figures and its history. */
+export function backToToday(
+  store: PrepTimeReportStore,
+  setControlTabIndex: (index: number) => void,
+): void {
+  store.setEmptyCustomData();
+  setControlTabIndex(0);
+  store.today.fetchData();
+  const today = tabRange(0);
+  store.fetchHistory(today.start, today.end);
+}
+
+export function PrepTimeDescription(props: {
+  shortHand?: boolean;
+  moreText?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
+  const { metricGuideStateStore } = useStores();
+  return (
+    <ReportDescription
+      testID="prep-time-description"
+      text={PREP_TIME_REPORT_DESCRIPTION}
+      onPress={() => metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, PREP_TIME_TITLE)}
+      {...props}
+    />
+  );
+}
+
+/** The slots in which delays cluster, numbered from 1. */
+export function OutlierSlotsList({ slotsToRender }: { slotsToRender: readonly OutlierSlot[] }) {
+  return (
+    <View>
+      {slotsToRender.map((slot, index) => (
+        <View key={`${index}-${slot.startTime}`} style={styles.slotRow}>
+          <View style={styles.slotDisc}>
+            <Text style={styles.slotNumber}>{index + 1}</Text>
+          </View>
+          <Text style={styles.slotText}>{slot.timeDisplayText}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The outlet's current seller-tier score for preparation time, when the hub has it. */
+const PrepTimeScore = observer(function PrepTimeScore() {
+  const { outletDetailsStore, outletRewardsStore } = useStores();
+  const id = outletDetailsStore.outlet?.id;
+  const score =
+    id === undefined
+      ? undefined
+      : outletRewardsStore.scoresFor(id)?.getMetricInfoById(MetricIdentifier.PREPTIME);
+  if (!score) return null;
+  return (
+    <Text
+      testID="prep-time-score"
+      style={[styles.score, score.requiresAttention && styles.scoreLow]}
+    >
+      {`${score.currentScoreDisplayText}/${score.maxScoreDisplayText}`}
+    </Text>
+  );
+});
+
+/** The period card: the delay figures and the slots with most delays. */
+const PrepTimeInfo = observer(function PrepTimeInfo({
+  showCustomDates,
+  manager,
+}: {
+  showCustomDates: boolean;
+  manager: PrepTimeReportDetailManager;
+}) {
+  const { prepTimeReportStore, prepTimeReportStateStore, metricGuideStateStore } = useStores();
+  const state = prepTimeReportStateStore;
+  const guide = () => metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, PREP_TIME_TITLE);
+  const retry = () =>
+    showCustomDates ? manager.fetchData(state.fromDate, state.toDate) : manager.fetchData();
+  const choose = (_value: string, index: number) => {
+    if (index > 2) {
+      Utils.pushScreen(METRICS_ROUTES.PREP_TIME_CUSTOM);
+      return;
+    }
+    state.setControlTabIndex(index);
+    prepTimeReportStore.managerAt(index).fetchData();
+  };
+  let body;
+  if (manager.hasError) body = <ApiFetchError testID="prep-time-error" onRetryPress={retry} />;
+  else if (manager.fetchDataInProgress) body = <LoadingIndicator testID="prep-time-loading" />;
+  else
+    body = (
+      <>
+        <MetricBadge
+          testID="prep-time-badge"
+          line1Metric={`${manager.outlierRateDisplayText} `}
+          line1RestSentence="of your orders were delayed beyond the threshold"
+          popOverHintLine1="% of delivered orders whose preparation took longer than your outlet's threshold."
+          onPopOverHint1Press={guide}
+          line2Metric={`${manager.thresholdPrepTimeDisplayText} `}
+          line2RestSentence="Mins is the delay threshold for your outlet"
+          popOverHintLine2="An order prepared in more than this many minutes counts as delayed."
+          onPopOverHint2Press={guide}
+          improveMessage={manager.protipMessage}
+        />
+        <BreakdownHeading text="SLOTS WITH MOST DELAYS" />
+        {manager.outlierSlots.length === 0 ? (
+          <NoNumbers testID="prep-time-slots-empty" />
+        ) : (
+          <OutlierSlotsList slotsToRender={manager.outlierSlots} />
+        )}
+      </>
+    );
+  return (
+    <View style={reportStyles.section}>
+      {showCustomDates ? null : (
+        <SegmentedControl
+          testID="prep-time-periods"
+          values={[...manager.breakupTimeRange, 'Custom']}
+          selectedIndex={state.controlTabIndex}
+          onControlSelected={choose}
+          style={styles.periods}
+        />
+      )}
+      {body}
+    </View>
+  );
+});
+
+/** Delayed orders per meal peak, and per hour within each peak. */
+const PrepTimeBreakup = observer(function PrepTimeBreakup({
+  manager,
+  retry,
+}: {
+  manager: PrepTimeReportDetailManager;
+  retry: () => void;
+}) {
+  let body;
+  if (manager.hasDelayedSlotsError)
+    body = <ApiFetchError testID="prep-time-breakup-error" onRetryPress={retry} />;
+  else if (manager.fetchDelayedSlotsInProgress)
+    body = <LoadingIndicator testID="prep-time-breakup-loading" />;
+  else if (manager.isDataNotAvailable) body = <NoNumbers testID="prep-time-breakup-empty" />;
+  else {
+    const most = Math.max(...manager.prepTimes.map((peak) => peak.value), 1);
+    body = manager.prepTimes.map((peak) => (
+      <View key={peak.peak} testID={`prep-time-peak-${peak.name}`} style={styles.peak}>
+        <View style={styles.peakHead}>
+          <Text style={styles.peakName}>{peak.name}</Text>
+          <Text style={styles.peakValue}>{peak.valueFormatted}</Text>
+        </View>
+        <HorizontalBarChart
+          gradientStartColor="#fa8b5b"
+          gradientEndColor="#fa4a5b"
+          fillPercentage={`${(peak.value / most) * 100}%`}
+        />
+        {peak.slots.map((slot) => (
+          <View key={slot.name} style={styles.hour}>
+            <Text style={styles.hourName}>{slot.name}</Text>
+            <Text style={styles.hourValue}>{slot.valueFormatted}</Text>
+          </View>
+        ))}
+      </View>
+    ));
+  }
+  return (
+    <View style={reportStyles.section}>
+      <Text style={reportStyles.sectionTitle}>Delayed orders by time of the day</Text>
+      {body}
+    </View>
+  );
+});
+
+/** The history of delayed orders; in the custom variant, of the FROM–TO range. */
+export const TimeHistory = observer(function TimeHistory({
+  isCustomDateRange,
+  dateRange,
+  onMorePress,
+  onOrderSummaryPress,
+}: {
+  isCustomDateRange: boolean;
+  dateRange: { fromDate: Dayjs; toDate: Dayjs };
+  onMorePress?: () => void;
+  onOrderSummaryPress?: (order: OrderSummary) => void;
+}) {
+  const { prepTimeReportStore: store } = useStores();
+  useState(() => {
+    store.fetchHistory(dateRange.fromDate, dateRange.toDate);
+    return true;
+  });
+  const more = useDebouncedPress(onMorePress);
+  const orders = isCustomDateRange ? store.dateRangeOrders : store.orderSummaries;
+  let body;
+  if (store.fetchHistoryInProgress) body = <LoadingIndicator testID="prep-time-history-loading" />;
+  else if (store.hasListError)
+    body = (
+      <ApiFetchError testID="prep-time-history-error" onRetryPress={() => store.fetchHistory()} />
+    );
+  else if (isCustomDateRange ? store.isDateRangeOrderSummariesEmpty : store.isOrderSummariesEmpty)
+    body = (
+      <Text testID="prep-time-history-empty" style={reportStyles.empty}>
+        {NO_ORDERS_TEXT}
+      </Text>
+    );
+  else
+    body = (
+      <>
+        {onOrderSummaryPress
+          ? orders.map((order) => (
+              <DelayedOrderRow key={order.id} order={order} onOpen={onOrderSummaryPress} />
+            ))
+          : null}
+        <Text
+          testID="prep-time-history-more"
+          accessibilityRole="button"
+          style={reportStyles.link}
+          onPress={more}
+        >
+          SEE ALL DELAYED ORDERS
+        </Text>
+      </>
+    );
+  return (
+    <View style={reportStyles.section}>
+      <Text style={reportStyles.sectionTitle}>Delayed Prep-Time Order history</Text>
+      <Text style={reportStyles.sectionSub}>Showing most recent first</Text>
+      {body}
+    </View>
+  );
+});
+
+type Row = 'description' | 'info' | 'breakup' | 'timeHistory';
+
+/** The preparation-delay report: the period screen, or with `showCustomDates` its custom range. */
+export const PrepTimeReports = observer(function PrepTimeReports({
+  showCustomDates = false,
+}: {
+  showCustomDates?: boolean;
+}) {
+  const {
+    prepTimeReportStore: store,
+    prepTimeReportStateStore: state,
+    outletDetailsStore,
+    orderDetailsStore,
+  } = useStores();
+  const outletId = outletDetailsStore.outlet?.id;
+  const [firstRange] = useState(() => {
+    DI.tracker().screenName = REPORT_SCREEN;
+    trackReportView(REPORT_SCREEN, 'view-prepTime-detail-screen', outletId);
+    // First requests: the selected tab's range, or on the custom screen the range its labels show.
+    if (showCustomDates) {
+      state.resetDates();
+      return { start: state.fromDate, end: state.toDate };
+    }
+    return tabRange(state.controlTabIndex);
+  });
+  const manager = showCustomDates ? store.customDateRange : store.managerAt(state.controlTabIndex);
+  const fetchCustom = () => {
+    store.customDateRange.fetchData(state.fromDate, state.toDate);
+    store.refreshHistory(state.fromDate, state.toDate);
+  };
+  useState(() => {
+    if (showCustomDates) store.customDateRange.fetchData(state.fromDate, state.toDate);
+    else manager.fetchData();
+    return true;
+  });
+  useEffect(() => {
+    store.resetCustomOrders();
+    state.resetDates();
+    if (showCustomDates) store.refreshHistory(state.fromDate, state.toDate);
+    return () => {
+      DatePickerSheet.hide();
+      if (showCustomDates) backToToday(store, (index) => state.setControlTabIndex(index));
+      else store.setEmptyCustomData();
+    };
+    // Once per visit of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const back = () => {
+    trackReportBack(REPORT_SCREEN, 'outlet_detail', outletId);
+    Utils.popScreen();
+  };
+  const more = () => {
+    if (!showCustomDates) {
+      const range = tabRange(state.controlTabIndex);
+      state.setFromDate(range.start);
+      state.setToDate(range.end);
+    }
+    Utils.pushScreen(METRICS_ROUTES.PREP_TIME_ORDERS);
+  };
+  const rows: Row[] = showCustomDates
+    ? ['info', 'timeHistory']
+    : ['description', 'info', 'breakup', 'timeHistory'];
+  const renderRow = (row: Row) => {
+    switch (row) {
+      case 'description':
+        return <PrepTimeDescription />;
+      case 'info':
+        return <PrepTimeInfo showCustomDates={showCustomDates} manager={manager} />;
+      case 'breakup':
+        return <PrepTimeBreakup manager={manager} retry={() => manager.fetchDelayedSlots()} />;
+      default:
+        return (
+          <TimeHistory
+            isCustomDateRange={showCustomDates}
+            dateRange={{ fromDate: firstRange.start, toDate: firstRange.end }}
+            onMorePress={more}
+            onOrderSummaryPress={(order) => openReportOrder(orderDetailsStore, store.outlet, order)}
+          />
+        );
+    }
+  };
+  return (
+    <View
+      testID={showCustomDates ? 'prep-time-custom-screen' : 'prep-time-report-screen'}
+      style={reportStyles.page}
+    >
+      <StatusBar style="light" />
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row}
+        renderItem={({ item, index }) => (
+          <>
+            {index > 0 && rows[index - 1] !== 'description' ? <ReportDivider /> : null}
+            {renderRow(item)}
+          </>
+        )}
+        ListHeaderComponent={
+          <View style={{ height: showCustomDates ? APP_BAR_WITH_DATES_HEIGHT : APP_BAR_HEIGHT }} />
+        }
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+      <ReportAppBar
+        title={PREP_TIME_TITLE}
+        onBack={back}
+        right={showCustomDates ? undefined : () => <PrepTimeScore />}
+        dates={showCustomDates ? <RangeLabels state={state} onPicked={fetchCustom} /> : undefined}
+      />
+      {showCustomDates ? <DatePickerSheetHost /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  periods: { marginBottom: 16 },
+  footer: { height: 120 },
+  slotRow: { flexDirection: 'row', alignItems: 'center', height: 22, marginTop: 6 },
+  slotDisc: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: COLORS.BLUE_TEXT_CTA,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  slotNumber: { fontSize: 10, color: COLORS.WHITE, fontWeight: '700' },
+  slotText: { fontSize: 13, fontWeight: '600', color: COLORS.DARK_BLUE },
+  score: { fontSize: 14, fontWeight: '700', color: COLORS.CHECKBOX_GREEN, marginRight: 16 },
+  scoreLow: { color: COLORS.DARK_RED },
+  peak: { marginTop: 14 },
+  peakHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
+  peakName: { fontSize: 13, fontWeight: '700', color: COLORS.DARK_BLUE },
+  peakValue: { fontSize: 12, color: COLORS.DARK_GRAY },
+  hour: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4, paddingLeft: 8 },
+  hourName: { fontSize: 12, color: COLORS.GREY },
+  hourValue: { fontSize: 12, color: COLORS.DARK_GRAY },
+});

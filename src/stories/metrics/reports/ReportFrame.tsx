@@ -1,0 +1,182 @@
+import { observer } from 'mobx-react';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import DI from '@/core/DI';
+import type { DateRange } from '@/core/format/DateUtils';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import type { ReportPeriodStateStore } from '@/stories/reports/stores/ReportPeriodStateStore';
+import Appbar from '@/ui/appbar/Appbar';
+import { COLORS } from '@/ui/constants/AppConstants';
+
+import { DatePickerLabel } from '../components/DatePickerLabel';
+import { DatePickerSheet } from '../components/DatePickerSheet';
+
+export const APP_BAR_HEIGHT = 64;
+export const APP_BAR_WITH_DATES_HEIGHT = 144;
+
+type OutletIdValue = string | number | undefined;
+
+/** A report screen's view event, with the hub outlet's id. */
+export function trackReportView(screen: string, event: string, outletId: OutletIdValue): void {
+  DI.tracker().track(screen, event, {
+    [EventParamKey.objectValue]: outletId,
+    [EventParamKey.eventName]: EventType.SCREENVIEW,
+    [EventParamKey.context]: EventParamValue.defaultValue,
+    [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+  });
+}
+
+/** A report screen's back press, with the hub outlet's id and the screen it returns to. */
+export function trackReportBack(screen: string, context: string, outletId: OutletIdValue): void {
+  DI.tracker().track(screen, 'back-press', {
+    [EventParamKey.objectValue]: outletId,
+    [EventParamKey.eventName]: EventType.CLICK,
+    [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+    [EventParamKey.context]: context,
+  });
+}
+
+/**
+ * The FROM and TO labels of a period state: FROM offers `minDate` to TO, TO offers FROM to
+ * `maxDate`; a pick is stored and handed on.
+ */
+export const RangeLabels = observer(function RangeLabels({
+  state,
+  onPicked,
+}: {
+  state: ReportPeriodStateStore;
+  onPicked: () => void;
+}) {
+  return (
+    <View style={styles.dates}>
+      <DatePickerLabel
+        label="FROM"
+        date={state.fromDate}
+        onPress={() =>
+          DatePickerSheet.show(state.fromDate, state.minDate, state.toDate, (date) => {
+            state.setFromDate(date);
+            onPicked();
+          })
+        }
+      />
+      <DatePickerLabel
+        label="TO"
+        date={state.toDate}
+        onPress={() =>
+          DatePickerSheet.show(state.toDate, state.fromDate, state.maxDate, (date) => {
+            state.setToDate(date);
+            onPicked();
+          })
+        }
+      />
+    </View>
+  );
+});
+
+/** A report's white app bar laid over the top of its list, with the range labels when given. */
+export function ReportAppBar({
+  title,
+  onBack,
+  dates,
+  right,
+}: {
+  title: string;
+  onBack: () => void;
+  dates?: ReactNode;
+  right?: () => ReactNode;
+}) {
+  return (
+    <View style={[styles.bar, { height: dates ? APP_BAR_WITH_DATES_HEIGHT : APP_BAR_HEIGHT }]}>
+      <Appbar
+        title={title}
+        titleStyle={styles.title}
+        leftIcon={require('@/ui/img/arrow_back_thick.png')}
+        leftIconTintColor="rgba(40,44,63,0.8)"
+        onLeftIconPress={onBack}
+        renderRightArea={right ?? null}
+        noDropShadow
+      />
+      {dates}
+    </View>
+  );
+}
+
+/** A metric's description on a light band; a tap anywhere opens the metric guide. */
+export function ReportDescription({
+  text,
+  shortHand = false,
+  moreText = ' Learn more',
+  containerStyle,
+  onPress,
+  testID = 'report-description',
+}: {
+  text: string;
+  shortHand?: boolean;
+  moreText?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.description, containerStyle]}>
+      <Text testID={testID} style={styles.descriptionText} onPress={onPress}>
+        {shortHand ? text.slice(0, 100) : text}
+        <Text style={styles.more}>{moreText}</Text>
+      </Text>
+    </View>
+  );
+}
+
+export function ReportDivider() {
+  return <View style={styles.divider} />;
+}
+
+export const reportStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.WHITE },
+  empty: { fontSize: 13, color: COLORS.DARK_GRAY, textAlign: 'center', paddingVertical: 24 },
+  sectionTitle: { fontSize: 15, fontWeight: '700', color: COLORS.DARK_BLUE },
+  sectionSub: { fontSize: 11, color: COLORS.GREY, marginTop: 2 },
+  link: { fontSize: 13, fontWeight: '700', color: COLORS.ACTIVITY_INDICATOR, paddingVertical: 12 },
+  section: { paddingHorizontal: 16, paddingVertical: 16 },
+  loading: { minHeight: 200, justifyContent: 'center' },
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 5,
+    backgroundColor: COLORS.WHITE,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    elevation: 2,
+    justifyContent: 'space-between',
+  },
+  title: { fontSize: 16, fontWeight: '700', color: 'rgba(40,44,63,0.8)' },
+  dates: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 32,
+    marginBottom: 8,
+  },
+  description: { backgroundColor: COLORS.LIGHT_GREY, padding: 16 },
+  descriptionText: { fontSize: 13, color: COLORS.GREY, lineHeight: 19 },
+  more: { color: COLORS.DARK_BLUE, fontWeight: '600' },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: COLORS.DARK_GRAY,
+    marginHorizontal: 16,
+  },
+});
+
+/** The range of a period tab: 0 today, 1 this week, 2 this month; today for any other. */
+export function tabRange(index: number): DateRange {
+  const dates = DI.dateUtils();
+  if (index === 1) return dates.thisWeek();
+  if (index === 2) return dates.thisMonth();
+  return dates.today();
+}

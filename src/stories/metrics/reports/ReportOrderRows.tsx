@@ -1,0 +1,149 @@
+import { observer } from 'mobx-react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Utils from '@/shell/navigation/Utils';
+import type { OrderSummary } from '@/stories/orders/models/OrderSummary';
+import type { Outlet } from '@/stories/outlets/models/Outlet';
+import { PAST_ORDER_ROUTES } from '@/stories/past-orders/pastOrderRoutes';
+import type { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
+import { COLORS } from '@/ui/constants/AppConstants';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+
+/** Sets the order page up for a report's order and opens it. */
+export function openReportOrder(
+  orderDetailsStore: OrderDetailsStore,
+  outlet: Outlet | undefined,
+  order: OrderSummary,
+): void {
+  orderDetailsStore.setup(outlet, order);
+  Utils.pushScreen(PAST_ORDER_ROUTES.DETAILS);
+}
+
+/** The column heads of the mark-food-ready order table. */
+export function MFROrderTableHead({ testID = 'mfr-table-head' }: { testID?: string }) {
+  return (
+    <View testID={testID} style={[styles.tableRow, styles.head]}>
+      <Text style={[styles.headText, styles.col30]}>Order #</Text>
+      <Text style={[styles.headText, styles.col40]}>Received On</Text>
+      <Text style={[styles.headText, styles.col30]}>Ready Status</Text>
+    </View>
+  );
+}
+
+/** One delivered order with its ready status; only the order column opens the order. */
+export const MFROrderRow = observer(function MFROrderRow({
+  order,
+  onOpen,
+}: {
+  order: OrderSummary;
+  onOpen: (order: OrderSummary) => void;
+}) {
+  const open = useDebouncedPress(() => onOpen(order));
+  return (
+    <View testID={`mfr-order-${order.id}`} style={styles.tableRow}>
+      <Pressable testID={`mfr-order-${order.id}-open`} onPress={open} style={styles.col30}>
+        <Text style={styles.orderId}>{`#${order.id}`}</Text>
+        <Text style={styles.small}>{order.statusDisplayText}</Text>
+      </Pressable>
+      <Text style={[styles.cell, styles.col40]}>{order.datetime}</Text>
+      <Text
+        testID={`mfr-order-${order.id}-status`}
+        style={[styles.cell, styles.col30, order.isMFRGreen ? styles.green : styles.red]}
+      >
+        {order.MFRAccuracyMessage}
+      </Text>
+    </View>
+  );
+});
+
+/** One delayed order: its bill, items, the delay and what it was promised, and its page. */
+export const DelayedOrderRow = observer(function DelayedOrderRow({
+  order,
+  onOpen,
+}: {
+  order: OrderSummary;
+  onOpen: (order: OrderSummary) => void;
+}) {
+  const open = useDebouncedPress(() => onOpen(order));
+  return (
+    <View testID={`delayed-order-${order.id}`} style={styles.delayed}>
+      <Text style={styles.delayedId}>{`Order #${order.id}`}</Text>
+      <Text style={styles.small}>{`${order.getFormattedDate()} | ${order.billAmountDisplay}`}</Text>
+      <Text style={styles.small}>{`Items: ${order.itemsDisplay}`}</Text>
+      <View style={styles.issues}>
+        <Text style={styles.small}>Issues: </Text>
+        <Text style={styles.chip}>Delayed order</Text>
+      </View>
+      <Text style={styles.delayBox}>
+        {'Order was delayed to Customer by '}
+        <Text style={styles.bold}>{`${order.orderDelayTime} mins`}</Text>
+      </Text>
+      <Text style={styles.small}>
+        {'Promised time '}
+        <Text style={styles.bold}>{`${order.promisedPrepTime} MINS`}</Text>
+      </Text>
+      <Text style={styles.small}>
+        {'Time taken till pick-up '}
+        <Text style={styles.bold}>{`${order.orderToPickupTime} MINS`}</Text>
+      </Text>
+      {order.neededAttention ? (
+        <View testID={`delayed-order-${order.id}-attention`} style={styles.attention}>
+          <View style={styles.dot} />
+          <Text style={styles.attentionText}>
+            {'This order needed attention because it was VERY LATE.\nNO action was taken by staff'}
+          </Text>
+        </View>
+      ) : null}
+      <Pressable
+        testID={`delayed-order-${order.id}-open`}
+        accessibilityRole="button"
+        onPress={open}
+      >
+        <Text style={styles.viewOrder}>VIEW ORDER DETAILS</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tableRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: COLORS.WHITE,
+  },
+  head: { backgroundColor: COLORS.LIGHT_GREY },
+  headText: { fontSize: 11, fontWeight: '700', color: COLORS.GREY },
+  col30: { width: '30%' },
+  col40: { width: '40%' },
+  orderId: { fontSize: 13, fontWeight: '600', color: COLORS.BLUE_TEXT_CTA },
+  cell: { fontSize: 12, color: COLORS.DARK_GRAY },
+  small: { fontSize: 12, color: COLORS.DARK_GRAY, marginTop: 4 },
+  green: { color: COLORS.CHECKBOX_GREEN },
+  red: { color: COLORS.DARK_RED },
+  delayed: { paddingHorizontal: 16, paddingVertical: 14, backgroundColor: COLORS.WHITE },
+  delayedId: { fontSize: 14, fontWeight: '700', color: COLORS.DARK_BLUE },
+  issues: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  chip: {
+    fontSize: 11,
+    color: COLORS.DARK_RED,
+    backgroundColor: COLORS.EXTRA_LIGHT_RED,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 3,
+    marginTop: 4,
+  },
+  delayBox: {
+    fontSize: 12,
+    color: COLORS.DARK_GRAY,
+    backgroundColor: COLORS.EXTREMELY_LIGHT_RED,
+    padding: 8,
+    marginVertical: 6,
+  },
+  bold: { fontWeight: '700' },
+  attention: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.DARK_RED, marginTop: 4 },
+  attentionText: { fontSize: 12, color: COLORS.DARK_RED, marginLeft: 6 },
+  viewOrder: { fontSize: 13, fontWeight: '700', color: COLORS.ACTIVITY_INDICATOR, marginTop: 10 },
+});
