@@ -18,6 +18,9 @@ async function jumpTo(page, cardId) {
   await page.getByTestId(`fab-option-${cardId}`).click();
 }
 
+const dayText = (date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
 const back = (page) => page.getByTestId('appbar-left-icon').last().click();
 
 test('an owner reads the mark-food-ready report of an outlet, its periods and its orders', async () => {
@@ -43,13 +46,23 @@ test('an owner reads the mark-food-ready report of an outlet, its periods and it
       .waitFor({ timeout: 20000 });
     await back(page);
     await custom.waitFor({ state: 'detached', timeout: 10000 });
-    assert.equal(
-      await report.getByTestId('mfr-report-periods-1').getAttribute('aria-selected'),
-      'true',
-    );
+    // Still This Week.
+    await report.getByText('orders marked READY correctly this week').waitFor({ timeout: 5000 });
 
-    // MORE ORDERS: this week's delivered orders, and one of them opens its page.
+    // MORE ORDERS: this week's delivered orders; FROM twelve days back takes in more of them,
+    // and one of them opens its page.
     await report.getByTestId('mfr-history-more').click();
+    const orders = page.getByTestId('report-orders-screen');
+    await orders.getByText('Food Ready History').waitFor({ timeout: 20000 });
+    const from = new Date(Date.now() - 12 * 24 * 3600 * 1000);
+    const weekStart = new Date();
+    weekStart.setDate(weekStart.getDate() - ((weekStart.getDay() + 6) % 7));
+    await orders.getByTestId('date-picker-from').click();
+    await page.getByTestId('date-picker-sheet').waitFor({ timeout: 5000 });
+    if (from.getMonth() !== weekStart.getMonth())
+      await page.getByTestId('date-picker-calendar.header.leftArrow').click();
+    await page.getByTestId(`date-picker-calendar.day_${dayText(from)}`).click();
+    await page.getByTestId('date-picker-confirm').click();
     const list = page.getByTestId('report-orders-list');
     await list.waitFor({ timeout: 20000 });
     assert.ok((await list.getByText(/^Marked ready (on time|late)$/).count()) > 0);
