@@ -228,7 +228,6 @@ export function NoNumbers({ testID }: { testID: string }) {
 
 export const metricCardStyles = StyleSheet.create({
   area: { minHeight: 60, justifyContent: 'center', paddingVertical: 8 },
-  good: { fontSize: 13, color: COLORS.GREEN, textAlign: 'center', paddingVertical: 16 },
 });
 
 const styles = StyleSheet.create({

@@ -4,11 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import { COLORS } from '@/ui/constants/AppConstants';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ApiFetchError } from './ApiFetchError';
 import { handOutlet, type DetailStores } from './detailStores';
+import { ExpandableBarChart } from './ExpandableBarChart';
+import { GreatGoing } from './GreatGoing';
 import {
   BreakdownHeading,
   figureText,
@@ -19,6 +20,7 @@ import {
   MetricPie,
   NoNumbers,
 } from './MetricCard';
+import { MetricInsightLineItem } from './MetricInsightLineItem';
 
 const OPERATIONS = 'Operations';
 
@@ -86,9 +88,10 @@ export const OperationalMetricsOOSIssues = observer(function OperationalMetricsO
           <>
             <BreakdownHeading text="STATUS OF ORDERS WITH OOS ITEMS IN THIS MONTH" />
             {manager.alternateValuePercentages.length === 0 ? (
-              <Text testID="oos-card-good" style={metricCardStyles.good}>
-                Good news! You don’t have any edited orders!
-              </Text>
+              <GreatGoing
+                testID="oos-card-good"
+                text="Good news! You don’t have any edited orders!"
+              />
             ) : (
               <MetricPie
                 testID="oos-card-pie"
@@ -157,9 +160,10 @@ export const OperationalMetricsCancellations = observer(function OperationalMetr
     if (loading) breakdown = <LoadingIndicator testID="cancellations-card-loading" />;
     else if (reasons.length === 0) {
       breakdown = (
-        <Text testID="cancellations-card-good" style={metricCardStyles.good}>
-          You don’t have any cancellations. Keep it up!
-        </Text>
+        <GreatGoing
+          testID="cancellations-card-good"
+          text="You don’t have any cancellations. Keep it up!"
+        />
       );
     } else {
       breakdown = reasons.map((reason) => {
@@ -170,8 +174,13 @@ export const OperationalMetricsCancellations = observer(function OperationalMetr
         return (
           <View key={reason.reasonText} testID={`cancel-reason-${reason.reasonText}`}>
             <BreakdownHeading text={reason.insightHeader.toUpperCase()} />
-            {reason.insightList.map((line, index) => (
-              <Text key={`${index}-${line}`} style={styles.insight}>{`${index + 1}. ${line}`}</Text>
+            {reason.insightList.map((entry, index) => (
+              <MetricInsightLineItem
+                key={index}
+                itemNum={index + 1}
+                item={entry}
+                type={reason.type}
+              />
             ))}
           </View>
         );
@@ -249,23 +258,20 @@ export const OperationalMetricsConfirmations = observer(function OperationalMetr
     if (loading) breakdown = <LoadingIndicator testID="confirmations-card-loading" />;
     else if (total === 0) breakdown = <NoNumbers testID="confirmations-card-empty" />;
     else {
+      const values = CONFIRM_ROWS.map((_, index) =>
+        shareOf(manager.confirmations[index] ?? 0, total),
+      );
       breakdown = (
         <View testID="confirmations-card-bars">
           <BreakdownHeading text={`BREAKUP OF CONFIRM TIME THIS MONTH (${total})`} />
-          {CONFIRM_ROWS.map(([label, color], index) => {
-            const value = shareOf(manager.confirmations[index] ?? 0, total);
-            return (
-              <View key={label} style={styles.barRow}>
-                <Text style={styles.barLabel}>{label}</Text>
-                <View style={styles.barTrack}>
-                  <View style={[styles.bar, { width: `${value}%`, backgroundColor: color }]} />
-                </View>
-                <Text testID={`confirmations-bar-${index}`} style={styles.barValue}>
-                  {`${value}% of orders`}
-                </Text>
-              </View>
-            );
-          })}
+          <ExpandableBarChart
+            testID="confirmations-bars"
+            noExpandables
+            headers={CONFIRM_ROWS.map(([label]) => label)}
+            colors={CONFIRM_ROWS.map(([, color]) => color)}
+            values={values}
+            labels={values.map((value) => `${value}% of orders`)}
+          />
         </View>
       );
     }
@@ -325,17 +331,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 20,
   },
-  insight: { fontSize: 13, color: COLORS.DARK_BLUE, marginVertical: 3 },
   emptyButton: { height: 44 },
-  barRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  barLabel: { width: 100, fontSize: 11, color: COLORS.DARK_GRAY },
-  barTrack: {
-    flex: 1,
-    height: 10,
-    backgroundColor: '#f0f0f0',
-    borderRadius: 5,
-    overflow: 'hidden',
-  },
-  bar: { height: 10 },
-  barValue: { width: 96, fontSize: 11, color: COLORS.DARK_GRAY, textAlign: 'right' },
 });

@@ -2,6 +2,9 @@ import { makeObservable, observable, observableRef } from 'mobx';
 
 import { recordOf, textOf } from '@/stories/outlets/models/readers';
 
+/** One insight of a reason: a text, or an item or reason with its order count. */
+export type InsightEntry = string | Readonly<Record<string, unknown>>;
+
 /** One top reason of cancellation, with the insight lines the detail screen shows. */
 export class CancelReason {
   static readonly CANCEL_REASON_ITEM_OOS = 'Item Out of Stock';
@@ -9,7 +12,7 @@ export class CancelReason {
 
   reasonText: string;
   insightHeader: string;
-  insightList: string[];
+  insightList: InsightEntry[];
   type: string;
 
   constructor(json: unknown) {
@@ -17,7 +20,10 @@ export class CancelReason {
     this.reasonText = textOf(record?.header);
     this.insightHeader = this.reasonText;
     this.insightList = Array.isArray(record?.data)
-      ? record.data.filter((line): line is string => typeof line === 'string')
+      ? record.data.filter(
+          (entry): entry is InsightEntry =>
+            typeof entry === 'string' || recordOf(entry) !== undefined,
+        )
       : [];
     this.type = textOf(record?.type);
     makeObservable(this, {

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { FlatList, Platform } from 'react-native';
 import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 
@@ -230,7 +230,7 @@ describe('the metrics hub', () => {
   it('resets the tabs and the trends period on pull to refresh, and fetches the cards again', () => {
     const made = answer();
     openHub({ outletId: 9990 });
-    outletDetailsStateStore.setBusinessRevenueSelectedControlTabIndex(2);
+    act(() => outletDetailsStateStore.setBusinessRevenueSelectedControlTabIndex(2));
     act(() => stores.trendsOptionsStore.select(1));
     act(() => screen.getByTestId('outlet-details-list').props.refreshControl.props.onRefresh());
     expect(outletDetailsStateStore.businessRevenueSelectedControlTabIndex).toBe(0);
@@ -241,9 +241,11 @@ describe('the metrics hub', () => {
   it('offline, RETRY only refreshes the hub store', () => {
     answer();
     openHub({ outletId: 9990 });
-    act(() => {
-      connectivity.isConnectedToInternet = false;
-    });
+    act(() =>
+      runInAction(() => {
+        connectivity.isConnectedToInternet = false;
+      }),
+    );
     const refresh = jest.spyOn(outletDetailsStore, 'refresh');
     const fetches = jest.spyOn(outletDetailsStore.mfrReportListManager!, 'fetchData');
     jest

@@ -1,0 +1,109 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CancelReason } from '../managers/CancelReason';
+import { barParts, ExpandableBarChart } from './ExpandableBarChart';
+import { MetricInsightLineItem } from './MetricInsightLineItem';
+
+describe('the expandable bar chart', () => {
+  it.each([
+    [
+      [0, 0, 0],
+      [0.2, 0.2, 0.2],
+    ],
+    [
+      [0, 7, 0],
+      [0.2, 100, 0.2],
+    ],
+    [
+      [1, 1, 1],
+      [33, 33, 33],
+    ],
+  ])('sizes %j as %j parts', (values, parts) => {
+    expect(values.map((value) => barParts(value, values))).toEqual(parts);
+  });
+
+  it('colours bars by their position in a short colour list', () => {
+    render(
+      <ExpandableBarChart
+        headers={['a', 'b', 'c', 'd', 'e']}
+        values={[1, 1, 1, 1, 1]}
+        labels={['', '', '', '', '']}
+        colors={['red', 'blue']}
+      />,
+    );
+    const colours = [0, 1, 2, 3, 4].map(
+      (index) =>
+        screen.getByTestId(`expandable-bar-chart-fill-${index}`).props.style[1].backgroundColor,
+    );
+    expect(colours).toEqual(['red', 'blue', 'red', 'blue', 'red']);
+  });
+
+  it('opens bars with sub-bars, several at once, and hands other presses on', () => {
+    const onBarPress = jest.fn();
+    const onExpandedBarPress = jest.fn();
+    const sub = { headers: ['x'], values: [2], labels: ['2'] };
+    render(
+      <ExpandableBarChart
+        headers={['Lunch', 'Dinner', 'Snacks']}
+        values={[5, 3, 1]}
+        labels={['5', '3', '1']}
+        expandables={[sub, sub, { headers: [], values: [], labels: [] }]}
+        onBarPress={onBarPress}
+        onExpandedBarPress={onExpandedBarPress}
+      />,
+    );
+    expect(screen.getByText('1 ›')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('expandable-bar-chart-bar-0'));
+    fireEvent.press(screen.getByTestId('expandable-bar-chart-bar-1'));
+    expect(screen.getByText('5 [-]')).toBeTruthy();
+    expect(screen.getByText('3 [-]')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('expandable-bar-chart-bar-0'));
+    expect(screen.getByText('5 [+]')).toBeTruthy();
+    expect(screen.getByTestId('expandable-bar-chart-panel-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('expandable-bar-chart-sub-1-0'));
+    expect(onExpandedBarPress).toHaveBeenCalledWith(3, 1, sub, 0);
+    fireEvent.press(screen.getByTestId('expandable-bar-chart-bar-2'));
+    expect(onBarPress).toHaveBeenCalledWith(1, 2);
+  });
+
+  it('with no expandables opens nothing and marks nothing', () => {
+    const onBarPress = jest.fn();
+    render(
+      <ExpandableBarChart
+        noExpandables
+        headers={['a']}
+        values={[4]}
+        labels={['4%']}
+        expandables={[{ headers: ['x'], values: [1], labels: ['1'] }]}
+        onBarPress={onBarPress}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('expandable-bar-chart-bar-0'));
+    expect(onBarPress).toHaveBeenCalledWith(4, 0);
+    expect(screen.getByText('4%')).toBeTruthy();
+    expect(screen.queryByTestId('expandable-bar-chart-panel-0')).toBeNull();
+  });
+});
+
+describe('an insight line', () => {
+  it.each([
+    ['items', { item: 'Paneer Tikka', orderCount: 4 }, 'Paneer Tikka', '4 Orders'],
+    ['reasons', { reason: 'Kitchen closed', orderCount: 2 }, 'Kitchen closed', '2 Orders'],
+    ['text', 'Turn the outlet off when busy', 'Turn the outlet off when busy', null],
+  ])('of type %s shows its title and count', (type, item, title, count) => {
+    render(<MetricInsightLineItem itemNum={2} item={item} type={type} />);
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    if (count) expect(screen.getByText(count)).toBeTruthy();
+    else expect(screen.queryByText(/Orders$/)).toBeNull();
+  });
+});
+
+it('keeps the item and reason entries of a cancel reason, dropping what is neither', () => {
+  const reason = new CancelReason({
+    header: 'Item Out of Stock',
+    type: 'items',
+    data: [{ item: 'Dal', orderCount: 3 }, null, 7, 'plain'],
+  });
+  expect(reason.insightList).toEqual([{ item: 'Dal', orderCount: 3 }, 'plain']);
+});
