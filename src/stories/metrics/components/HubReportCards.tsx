@@ -1,13 +1,20 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import { COLORS } from '@/ui/constants/AppConstants';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { METRICS_ROUTES } from '../metricsRoutes';
+import {
+  MFR_REPORT_DESCRIPTION,
+  PREP_TIME_REPORT_DESCRIPTION,
+  shortDescription,
+} from '../models/reportDescriptions';
 import { ApiFetchError } from './ApiFetchError';
+import { BadgeComponent, FoodBreakupChartComponent } from './FoodIssueBadges';
+import { MetricBadge } from './MetricBadge';
+import { OutlierSlotsList } from './OutlierSlotsList';
 import { handOutlet } from './detailStores';
 import {
   BreakdownHeading,
@@ -24,16 +31,6 @@ export const REPORT_ROUTES = {
   PREP_TIME: METRICS_ROUTES.PREP_TIME_REPORTS,
   IGCC_DETAILS: 'kestro.igccDetails',
 } as const;
-
-export const MFR_DESCRIPTION =
-  'Mark Food Ready helps our delivery partners reach your outlet just in time. Marking food ready correctly, as soon as an order is packed, cuts the wait of your customers and of our delivery partners at your outlet.';
-export const PREP_TIME_DESCRIPTION =
-  'Orders that take longer to prepare than usual keep customers waiting. Find out when your kitchen runs late.';
-
-/** The first 100 characters of a description, then "...more". */
-export function shortDescription(text: string): string {
-  return text.length > 100 ? text.slice(0, 100) : text;
-}
 
 const OPERATIONS = 'Operations';
 
@@ -112,7 +109,7 @@ export const MFRReports = observer(function MFRReports() {
     <MetricCard
       testID="mfr-card"
       title="Mark Food Ready"
-      description={`${shortDescription(MFR_DESCRIPTION)} `}
+      description={shortDescription(MFR_REPORT_DESCRIPTION)}
       onLearnMore={guide}
       onOpen={open}
     >
@@ -139,34 +136,23 @@ export const PrepTimeReports = observer(function PrepTimeReports() {
   } else if (manager) {
     body = (
       <>
-        <MetricBadgePanel
+        <MetricBadge
           testID="prep-time-card-badge"
-          popoverName="PrepTime"
-          loading={false}
-          onLearnMore={guide}
-          protip={manager.protipMessage}
-          lines={[
-            {
-              figure: `${manager.outlierRateDisplayText} `,
-              words: 'orders took longer than usual to prepare this month',
-              hint: '% of delivered orders whose preparation took longer than the usual time of their slot.',
-            },
-            {
-              figure: `${manager.thresholdPrepTimeDisplayText} `,
-              words: manager.prepTimeMessage,
-              hint: 'Average preparation time of the delayed orders, in minutes.',
-            },
-          ]}
+          line1Metric={`${manager.outlierRateDisplayText} `}
+          line1RestSentence="orders took longer than usual to prepare this month"
+          popOverHintLine1="% of delivered orders whose preparation took longer than the usual time of their slot."
+          onPopOverHint1Press={guide}
+          line2Metric={`${manager.thresholdPrepTimeDisplayText} `}
+          line2RestSentence={manager.prepTimeMessage}
+          popOverHintLine2="Average preparation time of the delayed orders, in minutes."
+          onPopOverHint2Press={guide}
+          improveMessage={manager.protipMessage}
         />
         <BreakdownHeading text="SLOTS WITH MOST DELAYS" />
         {manager.outlierSlots.length === 0 ? (
           <NoNumbers testID="prep-time-card-empty" />
         ) : (
-          manager.outlierSlots.map((slot) => (
-            <Text key={slot.timeDisplayText} style={styles.slot}>
-              {slot.timeDisplayText}
-            </Text>
-          ))
+          <OutlierSlotsList slotsToRender={manager.outlierSlots} />
         )}
       </>
     );
@@ -175,7 +161,7 @@ export const PrepTimeReports = observer(function PrepTimeReports() {
     <MetricCard
       testID="prep-time-card"
       title="Order Preparation Time Delays"
-      description={`${PREP_TIME_DESCRIPTION} `}
+      description={shortDescription(PREP_TIME_REPORT_DESCRIPTION)}
       onLearnMore={guide}
       onOpen={open}
     >
@@ -190,7 +176,7 @@ export const PrepTimeReports = observer(function PrepTimeReports() {
 });
 
 export const IGCC = observer(function IGCC() {
-  const { outletDetailsStore, metricGuideStateStore } = useStores();
+  const { outletDetailsStore, metricGuideStateStore, popoverStore } = useStores();
   const manager = outletDetailsStore.igccManager;
   const guide = () => metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, 'Food issue');
   const open = () => Utils.pushScreen(REPORT_ROUTES.IGCC_DETAILS);
@@ -205,11 +191,16 @@ export const IGCC = observer(function IGCC() {
     const data = manager.igccMetricsCardData;
     body =
       data && manager.hasIGCCCardData ? (
-        <View testID="igcc-card-figures" style={styles.igcc}>
-          <Text style={styles.igccFigure}>{`${data.foodOrdersIssuePercentage}%`}</Text>
-          <Text style={styles.igccWords}>
-            {`${data.foodOrdersIssueCount} orders with food issues ${manager.durationText.toLowerCase()}`}
-          </Text>
+        <View testID="igcc-card-figures">
+          <BadgeComponent
+            outletId={outletDetailsStore.outlet?.id}
+            screenName="outlet_detail"
+            igccMetricsData={data}
+            popoverStore={popoverStore}
+            durationText={manager.durationText}
+            metricGuideStateStore={metricGuideStateStore}
+          />
+          <FoodBreakupChartComponent igccManager={manager} igccMetricsData={data} />
         </View>
       ) : (
         <NoNumbers testID="igcc-card-empty" />
@@ -227,11 +218,4 @@ export const IGCC = observer(function IGCC() {
       <MetricCardButton testID="igcc-card-button" text="SEE COMPLAINT DETAILS" onPress={open} />
     </MetricCard>
   );
-});
-
-const styles = StyleSheet.create({
-  slot: { fontSize: 13, color: COLORS.DARK_BLUE, marginVertical: 3 },
-  igcc: { paddingVertical: 8 },
-  igccFigure: { fontSize: 20, fontWeight: '700', color: COLORS.DARK_BLUE },
-  igccWords: { fontSize: 12, color: COLORS.DARK_GRAY },
 });

@@ -5,7 +5,7 @@ import { PieChartView as NativePieChartView } from '@/native/charts';
 import { useStores } from '@/StoreProvider';
 import PieChartView from '@/ui/charts/PieChartView';
 import { COLORS } from '@/ui/constants/AppConstants';
-import type { MeasurableAnchor } from '@/ui/hosts/PopoverStore';
+import type { MeasurableAnchor, PopoverStore } from '@/ui/hosts/PopoverStore';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -87,6 +87,8 @@ export function MetricBadgePanel({
   protip,
   loading,
   onLearnMore,
+  placement = { x: 200, y: 108 },
+  popoverStore: givenPopoverStore,
 }: {
   testID: string;
   popoverName: string;
@@ -94,14 +96,19 @@ export function MetricBadgePanel({
   protip: string;
   loading: boolean;
   onLearnMore: () => void;
+  /** Where the tooltip sits by the icon. */
+  placement?: { x: number; y: number };
+  /** The popover store to show the tooltips in; the root store's by default. */
+  popoverStore?: PopoverStore;
 }) {
-  const { popoverStore } = useStores();
+  const stores = useStores();
+  const popoverStore = givenPopoverStore ?? stores.popoverStore;
   const anchors = useRef<(MeasurableAnchor | null)[]>([]);
   const openTip = useDebouncedPress((index: number) => {
     const anchor = anchors.current[index];
     const line = lines[index];
     if (!anchor || !line) return;
-    popoverStore.show(popoverName, anchor, Tooltip, 200, 108, {
+    popoverStore.show(popoverName, anchor, Tooltip, placement.x, placement.y, {
       text: line.hint,
       onPress: onLearnMore,
     });

@@ -1,7 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { RootStore } from '@/ConfigureStore';
+import { StoreProvider } from '@/StoreProvider';
+import { PopoverStore } from '@/ui/hosts/PopoverStore';
+
 import { CancelReason } from '../managers/CancelReason';
+import { IGCCMetricsData } from '../models/IGCCMetricsData';
+import { MetricGuideStateStore } from '../stores/MetricGuideStateStore';
 import { barParts, ExpandableBarChart } from './ExpandableBarChart';
+import { BadgeComponent, FoodBreakupChartComponent } from './FoodIssueBadges';
 import { MetricInsightLineItem } from './MetricInsightLineItem';
 
 describe('the expandable bar chart', () => {
@@ -106,4 +113,67 @@ it('keeps the item and reason entries of a cancel reason, dropping what is neith
     data: [{ item: 'Dal', orderCount: 3 }, null, 7, 'plain'],
   });
   expect(reason.insightList).toEqual([{ item: 'Dal', orderCount: 3 }, 'plain']);
+});
+
+describe('the food-issue badge and breakup', () => {
+  const figures = IGCCMetricsData.bindData({
+    foodOrdersIssueCount: 4,
+    foodOrdersIssuePercentage: 2.5,
+    totalAmountDeducted: 350,
+    wrongItemOrdersPercentage: 1.5,
+    wrongItemOrdersCount: 3,
+  });
+
+  function badge(data: IGCCMetricsData | undefined) {
+    const guide = new MetricGuideStateStore();
+    return render(
+      <StoreProvider store={{ popoverStore: new PopoverStore() } as unknown as RootStore}>
+        <BadgeComponent
+          outletId={214}
+          screenName="outlet_detail"
+          igccMetricsData={data}
+          popoverStore={new PopoverStore()}
+          durationText="THIS WEEK"
+          metricGuideStateStore={guide}
+        />
+      </StoreProvider>,
+    );
+  }
+
+  it('shows the share, count and loss of the period, and nothing without figures', () => {
+    badge(figures);
+    expect(screen.getByTestId('food-issue-badge-figure-0')).toHaveTextContent('2.5%');
+    expect(screen.getByText('(4) orders with food issues this week')).toBeTruthy();
+    expect(screen.getByTestId('food-issue-badge-figure-1')).toHaveTextContent('₹350');
+    expect(screen.getByText('loss from food issues this week')).toBeTruthy();
+    screen.unmount();
+    badge(undefined);
+    expect(screen.queryByTestId('food-issue-badge')).toBeNull();
+  });
+
+  it.each([
+    ['loading', true, figures, false, 0],
+    ['without figures', false, null, true, 0],
+    ['with empty figures', false, new IGCCMetricsData(), true, 6],
+  ])('while %s draws the caption %p and %p bars', (_label, loading, data, caption, bars) => {
+    render(
+      <FoodBreakupChartComponent
+        igccManager={{ igccAPiLoading: loading, durationText: 'THIS MONTH' }}
+        igccMetricsData={data}
+      />,
+    );
+    expect(!!screen.queryByText('CUSTOMER COMPLAINTS BREAKUP FOR THIS MONTH')).toBe(caption);
+    expect(screen.queryAllByTestId(/^food-breakup-bars-bar-/)).toHaveLength(bars);
+  });
+
+  it('labels each kind with its share and count', () => {
+    render(
+      <FoodBreakupChartComponent
+        igccManager={{ igccAPiLoading: false, durationText: 'TODAY' }}
+        igccMetricsData={figures}
+      />,
+    );
+    expect(screen.getByText('1.5% (3)')).toBeTruthy();
+    expect(screen.getByTestId('food-breakup-bars-fill-0').props.style[1].width).toBe('100%');
+  });
 });

@@ -1,3 +1,4 @@
+import DI from '@/core/DI';
 import { numberOf, recordOf } from '@/stories/outlets/models/readers';
 
 const FIELDS = [
@@ -50,4 +51,33 @@ export class IGCCMetricsData {
   get foodOrdersIssuePercentage(): number {
     return this.figures.foodOrdersIssuePercentage;
   }
+
+  /** The share as the badge shows it. */
+  get getFoodOrdersIssuePercentage(): string {
+    return `${this.figures.foodOrdersIssuePercentage}%`;
+  }
+
+  getTotalAmountDeducted(): string {
+    return DI.accounting().format(this.figures.totalAmountDeducted);
+  }
+
+  /** The shares of the six issue kinds, in the breakup chart's row order. */
+  get chatData(): number[] {
+    return BREAKUP.map(([share]) => this.figures[share]);
+  }
+
+  /** Each kind's share and count, as its bar is labelled. */
+  get chatLabelData(): string[] {
+    return BREAKUP.map(([share, count]) => `${this.figures[share]}% (${this.figures[count]})`);
+  }
 }
+
+/** The share and count fields of the six issue kinds, in the breakup chart's order. */
+const BREAKUP: readonly (readonly [IGCCMetricField, IGCCMetricField])[] = [
+  ['wrongItemOrdersPercentage', 'wrongItemOrdersCount'],
+  ['missingItemOrdersPercentage', 'missingItemOrdersCount'],
+  ['qualityIssueOrderPercentage', 'qualityIssueOrderCount'],
+  ['quantityIssueOrderPercentage', 'quantityIssueOrderCount'],
+  ['packagingIssueOrderPercent', 'packagingIssueOrderCount'],
+  ['unsafePackagingOrderPercent', 'unsafePackagingOrderCount'],
+];

@@ -14,6 +14,7 @@ import { DatePickerSheet, DatePickerSheetHost } from '../components/DatePickerSh
 import { BreakdownHeading, MetricBadgePanel, MetricPie, NoNumbers } from '../components/MetricCard';
 import { SegmentedControl } from '../components/SegmentedControl';
 import { METRICS_ROUTES } from '../metricsRoutes';
+import { MFR_REPORT_DESCRIPTION } from '../models/reportDescriptions';
 import type { MFRReportDetailManager } from '../managers/MFRReportDetailManager';
 import { NO_ORDERS_TEXT } from './PagedReportOrders';
 import {
@@ -35,8 +36,6 @@ const TAG = 'MFRReportsDetail';
 const OPERATIONS = 'Operations';
 const MFR_GUIDE = 'Mark Food Ready';
 
-export const MFR_REPORT_DESCRIPTION =
-  'Mark Food Ready is measured as the percentage of all delivered orders in which food was marked as prepared by the restaurant correctly. When this metric is above 80%, the restaurant enjoys a host of benefits like 100% payment on customer cancelled orders';
 export const MFR_HINT =
   '% of delivered orders in which food was marked ready correctly, implying all items were...';
 

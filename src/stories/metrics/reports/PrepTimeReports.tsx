@@ -17,11 +17,12 @@ import { ApiFetchError } from '../components/ApiFetchError';
 import { DatePickerSheet, DatePickerSheetHost } from '../components/DatePickerSheet';
 import { BreakdownHeading, NoNumbers } from '../components/MetricCard';
 import { MetricBadge } from '../components/MetricBadge';
+import { OutlierSlotsList } from '../components/OutlierSlotsList';
 import { SegmentedControl } from '../components/SegmentedControl';
 import { METRICS_ROUTES } from '../metricsRoutes';
 import type { PrepTimeReportDetailManager } from '../managers/PrepTimeReportDetailManager';
 import { MetricIdentifier } from '../models/MetricTypes';
-import type { OutlierSlot } from '../models/OutlierSlot';
+import { PREP_TIME_REPORT_DESCRIPTION } from '../models/reportDescriptions';
 import type { PrepTimeReportStore } from '../stores/PrepTimeReportStore';
 import { NO_ORDERS_TEXT } from './PagedReportOrders';
 import {
@@ -41,8 +42,6 @@ import { DelayedOrderRow, openReportOrder } from './ReportOrderRows';
 export const PREP_TIME_TITLE = 'Order Preparation Time Delays';
 const REPORT_SCREEN = 'mfr_detail';
 const OPERATIONS = 'Operations';
-export const PREP_TIME_REPORT_DESCRIPTION =
-  'If the order preparation time is delayed beyond the threshold for your restaurant, the order is considered to be delayed';
 
 /** After a custom screen: the report below shows Today, its figures and its history. */
 export function backToToday(
@@ -69,22 +68,6 @@ export function PrepTimeDescription(props: {
       onPress={() => metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, PREP_TIME_TITLE)}
       {...props}
     />
-  );
-}
-
-/** The slots in which delays cluster, numbered from 1. */
-export function OutlierSlotsList({ slotsToRender }: { slotsToRender: readonly OutlierSlot[] }) {
-  return (
-    <View>
-      {slotsToRender.map((slot, index) => (
-        <View key={`${index}-${slot.startTime}`} style={styles.slotRow}>
-          <View style={styles.slotDisc}>
-            <Text style={styles.slotNumber}>{index + 1}</Text>
-          </View>
-          <Text style={styles.slotText}>{slot.timeDisplayText}</Text>
-        </View>
-      ))}
-    </View>
   );
 }
 
@@ -388,18 +371,6 @@ export const PrepTimeReports = observer(function PrepTimeReports({
 const styles = StyleSheet.create({
   periods: { marginBottom: 16 },
   footer: { height: 120 },
-  slotRow: { flexDirection: 'row', alignItems: 'center', height: 22, marginTop: 6 },
-  slotDisc: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: COLORS.BLUE_TEXT_CTA,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  slotNumber: { fontSize: 10, color: COLORS.WHITE, fontWeight: '700' },
-  slotText: { fontSize: 13, fontWeight: '600', color: COLORS.DARK_BLUE },
   score: { fontSize: 14, fontWeight: '700', color: COLORS.CHECKBOX_GREEN, marginRight: 16 },
   scoreLow: { color: COLORS.DARK_RED },
   peak: { marginTop: 14 },

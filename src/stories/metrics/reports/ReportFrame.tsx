@@ -11,6 +11,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 
 import { DatePickerLabel } from '../components/DatePickerLabel';
 import { DatePickerSheet } from '../components/DatePickerSheet';
+import { shortDescription } from '../models/reportDescriptions';
 
 export const APP_BAR_HEIGHT = 64;
 export const APP_BAR_WITH_DATES_HEIGHT = 144;
@@ -121,7 +122,7 @@ export function ReportDescription({
   return (
     <View style={[styles.description, containerStyle]}>
       <Text testID={testID} style={styles.descriptionText} onPress={onPress}>
-        {shortHand ? text.slice(0, 100) : text}
+        {shortHand ? shortDescription(text) : text}
         <Text style={styles.more}>{moreText}</Text>
       </Text>
     </View>
