@@ -13,9 +13,9 @@ async function openHub(page) {
 }
 
 /** Opens the hub's jump list and jumps to one card. */
-async function jumpTo(page, cardId) {
+async function jumpTo(page, label) {
   await page.getByTestId('outlet-details-fab').click({ timeout: 30000 });
-  await page.getByTestId(`fab-option-${cardId}`).click();
+  await page.getByTestId('fab-list-backdrop').getByText(label, { exact: true }).click();
 }
 
 const dayText = (date) =>
@@ -28,7 +28,7 @@ test('an owner reads the mark-food-ready report of an outlet, its periods and it
   const { page } = app;
   try {
     await openHub(page);
-    await jumpTo(page, 'Operational Metrics MFR');
+    await jumpTo(page, 'Mark Food Ready');
     await page.getByTestId('mfr-card-button').click({ timeout: 20000 });
 
     const report = page.getByTestId('mfr-report-screen');
@@ -79,7 +79,7 @@ test('an owner reads the preparation-delay report, its custom range and all dela
   const { page } = app;
   try {
     await openHub(page);
-    await jumpTo(page, 'Operational Metrics Prep Time');
+    await jumpTo(page, 'Preparation Time');
     await page.getByTestId('prep-time-card-button').click({ timeout: 20000 });
 
     const report = page.getByTestId('prep-time-report-screen');

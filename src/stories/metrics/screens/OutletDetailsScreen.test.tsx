@@ -182,10 +182,10 @@ describe('the metrics hub', () => {
       .mockImplementation(() => undefined);
     openHub({ outletId: 9990 });
     fireEvent.press(screen.getByTestId('outlet-details-fab'));
-    fireEvent.press(screen.getByTestId('fab-option-Operational Metrics MFR'));
+    fireEvent.press(screen.getByTestId('fab-list-item-1'));
     expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ index: 5 }));
     fireEvent.press(screen.getByTestId('outlet-details-fab'));
-    fireEvent.press(screen.getByTestId('outlet-details-fab-list'));
+    fireEvent.press(screen.getByTestId('fab-list-backdrop'));
     expect(events('click-on-fab-option')).toEqual([
       expect.objectContaining({
         [EventParamKey.objectPosition]: 1,

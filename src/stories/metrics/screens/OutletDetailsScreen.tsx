@@ -16,6 +16,8 @@ import {
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
+import FABList from '@/stories/inventory/yourMenu/FABList';
+import RatingBadge from '@/stories/outlets/components/RatingBadge';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
@@ -87,7 +89,6 @@ export function Business() {
 const OutletInfo = observer(function OutletInfo({ onBack }: { onBack: () => void }) {
   const { outletDetailsStore } = useStores();
   const outlet = outletDetailsStore.outlet;
-  const rating = Number(outlet?.rating ?? 0);
   return (
     <View testID="outlet-details-info" style={styles.info}>
       <Appbar
@@ -103,25 +104,11 @@ const OutletInfo = observer(function OutletInfo({ onBack }: { onBack: () => void
         <Text testID="outlet-details-name" style={styles.name}>
           {outlet?.restName ?? ''}
         </Text>
-        <Text
-          testID="outlet-details-rating"
-          style={[styles.rating, { backgroundColor: ratingColour(rating) }]}
-        >
-          {`★ ${outlet?.rating ?? 0}`}
-        </Text>
+        <RatingBadge value={String(outlet?.rating ?? 0)} testID="outlet-details-rating" />
       </View>
     </View>
   );
 });
-
-/** The badge colour of a rating by its whole value. */
-function ratingColour(rating: number): string {
-  const whole = Math.floor(rating);
-  if (whole >= 4) return COLORS.GREEN;
-  if (whole >= 3) return '#DB7C38';
-  if (whole >= 1) return COLORS.ALERT;
-  return COLORS.GREY;
-}
 
 export interface OutletDetailsProps {
   scrollToCardId?: string;
@@ -407,10 +394,14 @@ export const OutletDetails = observer(function OutletDetails({
         </Pressable>
       ) : null}
       {connected && complete && !popupUp && outletDetailsStateStore.isFabListShown ? (
-        <Pressable
-          testID="outlet-details-fab-list"
-          style={styles.fabMask}
-          onPress={() => {
+        <FABList
+          listItems={outletDetailsStateStore.fabListItems.map((entry) => entry.label)}
+          highlightItem={outletDetailsStateStore.highlightFablistItem}
+          onPress={(label, index) => {
+            outletDetailsStateStore.hideFabList();
+            scrollToSelectedIndex(label, index);
+          }}
+          onCollapse={() => {
             track('click-on-fab-option', {
               [EventParamKey.objectValue]: outletId,
               [EventParamKey.objectPosition]: -1,
@@ -419,30 +410,7 @@ export const OutletDetails = observer(function OutletDetails({
             });
             outletDetailsStateStore.hideFabList();
           }}
-        >
-          <View style={styles.fabList}>
-            {outletDetailsStateStore.fabListItems.map((entry, index) => (
-              <Pressable
-                key={entry.id}
-                testID={`fab-option-${entry.id}`}
-                style={styles.fabOption}
-                onPress={() => {
-                  outletDetailsStateStore.hideFabList();
-                  scrollToSelectedIndex(entry.label, index);
-                }}
-              >
-                <Text
-                  style={[
-                    styles.fabOptionText,
-                    entry.label === outletDetailsStateStore.highlightFablistItem && styles.marked,
-                  ]}
-                >
-                  {entry.label}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
+        />
       ) : null}
       {popupStore.shouldShow ? <PopupContainer /> : null}
       {scrollToCardInProgress ? (
@@ -517,15 +485,6 @@ const styles = StyleSheet.create({
   idDisplay: { fontSize: 12, color: 'rgba(255,255,255,0.7)', marginHorizontal: 16 },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 6 },
   name: { flex: 1, fontSize: 22, fontWeight: '700', color: COLORS.WHITE },
-  rating: {
-    color: COLORS.WHITE,
-    fontSize: 13,
-    fontWeight: '700',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
   floatingBar: { position: 'absolute', left: 0, right: 0, top: 0 },
   fab: {
     position: 'absolute',
@@ -537,11 +496,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   fabText: { color: COLORS.WHITE, fontWeight: '700', fontSize: 13 },
-  fabMask: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'flex-end' },
-  fabList: { backgroundColor: COLORS.WHITE, borderRadius: 8, margin: 16, paddingVertical: 6 },
-  fabOption: { paddingHorizontal: 18, paddingVertical: 10 },
-  fabOptionText: { fontSize: 14, color: COLORS.DARK_BLUE },
-  marked: { fontWeight: '700', color: COLORS.ACTIVITY_INDICATOR },
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
