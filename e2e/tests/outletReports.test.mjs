@@ -40,7 +40,7 @@ test('an owner reads the mark-food-ready report of an outlet, its periods and it
     // Custom: the range labels, then back to the period, still This Week.
     await report.getByTestId('mfr-report-periods-3').click();
     const custom = page.getByTestId('mfr-custom-screen');
-    await custom.getByTestId('date-picker-from').waitFor({ timeout: 20000 });
+    await custom.getByTestId('from-date-picker-touchable').waitFor({ timeout: 20000 });
     await custom
       .getByText('orders marked READY correctly in this period')
       .waitFor({ timeout: 20000 });
@@ -57,12 +57,12 @@ test('an owner reads the mark-food-ready report of an outlet, its periods and it
     const from = new Date(Date.now() - 12 * 24 * 3600 * 1000);
     const weekStart = new Date();
     weekStart.setDate(weekStart.getDate() - ((weekStart.getDay() + 6) % 7));
-    await orders.getByTestId('date-picker-from').click();
+    await orders.getByTestId('from-date-picker-touchable').click();
     await page.getByTestId('date-picker-sheet').waitFor({ timeout: 5000 });
     if (from.getMonth() !== weekStart.getMonth())
-      await page.getByTestId('date-picker-calendar.header.leftArrow').click();
-    await page.getByTestId(`date-picker-calendar.day_${dayText(from)}`).click();
-    await page.getByTestId('date-picker-confirm').click();
+      await page.getByTestId('date-picker-sheet-calendar.header.leftArrow').click();
+    await page.getByTestId(`date-picker-sheet-calendar.day_${dayText(from)}`).click();
+    await page.getByTestId('date-picker-sheet-select').click();
     const list = page.getByTestId('report-orders-list');
     await list.waitFor({ timeout: 20000 });
     assert.ok((await list.getByText(/^Marked ready (on time|late)$/).count()) > 0);
@@ -89,7 +89,7 @@ test('an owner reads the preparation-delay report, its custom range and all dela
 
     await report.getByTestId('prep-time-periods-3').click();
     const custom = page.getByTestId('prep-time-custom-screen');
-    await custom.getByTestId('date-picker-to').waitFor({ timeout: 20000 });
+    await custom.getByTestId('to-date-picker-touchable').waitFor({ timeout: 20000 });
     await custom.getByTestId('prep-time-history-more').waitFor({ timeout: 20000 });
     await custom.getByTestId('prep-time-history-more').click();
 

@@ -32,10 +32,10 @@ test("a partner reads the Reports tab, this week's report and a custom range fro
 
     // FROM: yesterday, within the last 30 days.
     const yesterday = new Date(Date.now() - 24 * 3600 * 1000);
-    await custom.getByTestId('custom-report-from').click();
+    await custom.getByTestId('custom-report-from-date-picker-touchable').click();
     await page.getByTestId('date-picker-sheet').waitFor({ timeout: 5000 });
-    await page.getByTestId(`date-picker-calendar.day_${dayText(yesterday)}`).click();
-    await page.getByTestId('date-picker-confirm').click();
+    await page.getByTestId(`date-picker-sheet-calendar.day_${dayText(yesterday)}`).click();
+    await page.getByTestId('date-picker-sheet-select').click();
     await custom.getByTestId('top-insights-fraction').waitFor({ timeout: 20000 });
     const customRange = await custom.getByTestId('daily-report-range').textContent();
     assert.match(customRange ?? '', / - /);

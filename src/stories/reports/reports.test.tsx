@@ -5,7 +5,7 @@ import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 import DI from '@/core/DI';
 import { DateUtils } from '@/core/format/DateUtils';
 import Utils from '@/shell/navigation/Utils';
-import { DatePickerSheet } from '@/stories/metrics/components/DatePickerSheet';
+import { sheetShows } from '@/stories/metrics/testing/datePickerSheetDouble';
 import { StoreProvider } from '@/StoreProvider';
 import type { RootStore } from '@/ConfigureStore';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
@@ -24,6 +24,9 @@ import {
   LoadState,
 } from './stores/DailyReportStateStore';
 
+jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
+  jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),
+);
 jest.mock('@/native/charts', () => ({
   LineChartView: jest.fn(() => null),
   BarChartView: jest.fn(() => null),
@@ -229,19 +232,18 @@ describe('the reports screens', () => {
   it('selects Custom while open, Today once closed, and offers FROM within 30 days', () => {
     answer({ getDailyMFRReports: () => NEVER });
     store.setOutletId(214);
-    const show = jest.spyOn(DatePickerSheet, 'show').mockImplementation(() => undefined);
     const view = withStore(
       <CustomDateRangeReportComponent route={{ params: { selectedOutletID: 214 } }} />,
     );
     expect(store.selectedDateRange).toBe('Custom');
     expect(screen.getByTestId('custom-report-loading')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('custom-report-from'));
-    const [start, min, max] = show.mock.calls[0]!;
-    expect([
-      start.format('YYYY-MM-DD'),
-      min.format('YYYY-MM-DD'),
-      max.format('YYYY-MM-DD'),
-    ]).toEqual(['2024-05-31', '2024-05-01', '2024-05-31']);
+    fireEvent.press(screen.getByTestId('custom-report-from-date-picker-touchable'));
+    const [start, min, max] = sheetShows.mock.lastCall!;
+    expect([start, min, max].map((date) => dayjs(date).format('YYYY-MM-DD'))).toEqual([
+      '2024-05-31',
+      '2024-05-01',
+      '2024-05-31',
+    ]);
     view.unmount();
     expect(store.selectedDateRange).toBe('Today');
   });

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 
@@ -9,19 +9,6 @@ export function InfoIcon({ color = COLORS.GREY, ...props }: SvgProps & { color?:
       <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} />
       <Path d="M12 11v6" stroke={color} strokeWidth={2} strokeLinecap="round" />
       <Circle cx={12} cy={7.5} r={1.3} fill={color} />
-    </Svg>
-  );
-}
-
-/** The calendar glyph of a date field. */
-export function CalendarIcon({
-  color = COLORS.DARK_GRAY,
-  ...props
-}: SvgProps & { color?: string }) {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 24 24" fill="none" {...props}>
-      <Rect x={3} y={5} width={18} height={16} rx={2} stroke={color} strokeWidth={2} />
-      <Path d="M3 10h18M8 3v4M16 3v4" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -10,7 +10,6 @@ import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import { ApiFetchError } from '../components/ApiFetchError';
-import { DatePickerSheet, DatePickerSheetHost } from '../components/DatePickerSheet';
 import { BreakdownHeading, MetricBadgePanel, MetricPie, NoNumbers } from '../components/MetricCard';
 import { SegmentedControl } from '../components/SegmentedControl';
 import { METRICS_ROUTES } from '../metricsRoutes';
@@ -245,7 +244,6 @@ export const MFRReportsDetail = observer(function MFRReportsDetail({
   useEffect(() => {
     mfrStore.resetCustomOrders();
     mfrStateStore.resetDates();
-    return () => DatePickerSheet.hide();
     // Once per visit of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -296,7 +294,6 @@ export const MFRReportsDetail = observer(function MFRReportsDetail({
           ) : undefined
         }
       />
-      {showCustomDates ? <DatePickerSheetHost /> : null}
     </View>
   );
 });

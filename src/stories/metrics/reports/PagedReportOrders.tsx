@@ -18,7 +18,6 @@ import { useStores } from '@/StoreProvider';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ApiFetchError } from '../components/ApiFetchError';
-import { DatePickerSheet, DatePickerSheetHost } from '../components/DatePickerSheet';
 import type { ReportOrderList } from '../stores/ReportOrderList';
 import {
   APP_BAR_WITH_DATES_HEIGHT,
@@ -76,10 +75,7 @@ export const PagedReportOrders = observer(function PagedReportOrders({
     return true;
   });
   useEffect(
-    () => () => {
-      DatePickerSheet.hide();
-      onLeave?.();
-    },
+    () => () => onLeave?.(),
     // Once per visit of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
@@ -159,7 +155,6 @@ export const PagedReportOrders = observer(function PagedReportOrders({
         onBack={back}
         dates={<RangeLabels state={state} onPicked={refresh} />}
       />
-      <DatePickerSheetHost />
     </View>
   );
 });

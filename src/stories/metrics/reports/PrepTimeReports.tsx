@@ -14,7 +14,6 @@ import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ApiFetchError } from '../components/ApiFetchError';
-import { DatePickerSheet, DatePickerSheetHost } from '../components/DatePickerSheet';
 import { BreakdownHeading, NoNumbers } from '../components/MetricCard';
 import { MetricBadge } from '../components/MetricBadge';
 import { OutlierSlotsList } from '../components/OutlierSlotsList';
@@ -295,7 +294,6 @@ export const PrepTimeReports = observer(function PrepTimeReports({
     state.resetDates();
     if (showCustomDates) store.refreshHistory(state.fromDate, state.toDate);
     return () => {
-      DatePickerSheet.hide();
       if (showCustomDates) backToToday(store, (index) => state.setControlTabIndex(index));
       else store.setEmptyCustomData();
     };
@@ -363,7 +361,6 @@ export const PrepTimeReports = observer(function PrepTimeReports({
         right={showCustomDates ? undefined : () => <PrepTimeScore />}
         dates={showCustomDates ? <RangeLabels state={state} onPicked={fetchCustom} /> : undefined}
       />
-      {showCustomDates ? <DatePickerSheetHost /> : null}
     </View>
   );
 });

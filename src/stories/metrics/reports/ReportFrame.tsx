@@ -9,8 +9,7 @@ import type { ReportPeriodStateStore } from '@/stories/reports/stores/ReportPeri
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 
-import { DatePickerLabel } from '../components/DatePickerLabel';
-import { DatePickerSheet } from '../components/DatePickerSheet';
+import { DateRangeLabels } from '../components/DateRangeLabels';
 import { shortDescription } from '../models/reportDescriptions';
 
 export const APP_BAR_HEIGHT = 64;
@@ -38,10 +37,7 @@ export function trackReportBack(screen: string, context: string, outletId: Outle
   });
 }
 
-/**
- * The FROM and TO labels of a period state: FROM offers `minDate` to TO, TO offers FROM to
- * `maxDate`; a pick is stored and handed on.
- */
+/** The FROM and TO labels of a period state; a pick is stored and handed on. */
 export const RangeLabels = observer(function RangeLabels({
   state,
   onPicked,
@@ -50,28 +46,21 @@ export const RangeLabels = observer(function RangeLabels({
   onPicked: () => void;
 }) {
   return (
-    <View style={styles.dates}>
-      <DatePickerLabel
-        label="FROM"
-        date={state.fromDate}
-        onPress={() =>
-          DatePickerSheet.show(state.fromDate, state.minDate, state.toDate, (date) => {
-            state.setFromDate(date);
-            onPicked();
-          })
-        }
-      />
-      <DatePickerLabel
-        label="TO"
-        date={state.toDate}
-        onPress={() =>
-          DatePickerSheet.show(state.toDate, state.fromDate, state.maxDate, (date) => {
-            state.setToDate(date);
-            onPicked();
-          })
-        }
-      />
-    </View>
+    <DateRangeLabels
+      style={styles.dates}
+      fromDate={state.fromDate}
+      toDate={state.toDate}
+      minDate={state.minDate}
+      maxDate={state.maxDate}
+      onFromPicked={(date) => {
+        state.setFromDate(date);
+        onPicked();
+      }}
+      onToPicked={(date) => {
+        state.setToDate(date);
+        onPicked();
+      }}
+    />
   );
 });
 
@@ -158,12 +147,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { fontSize: 16, fontWeight: '700', color: 'rgba(40,44,63,0.8)' },
-  dates: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginHorizontal: 32,
-    marginBottom: 8,
-  },
+  dates: { marginHorizontal: 32, marginBottom: 8 },
   description: { backgroundColor: COLORS.LIGHT_GREY, padding: 16 },
   descriptionText: { fontSize: 13, color: COLORS.GREY, lineHeight: 19 },
   more: { color: COLORS.DARK_BLUE, fontWeight: '600' },

@@ -14,11 +14,11 @@ import {
 } from '@/stories/reports/stores/ReportPeriodStateStore';
 import { StoreProvider } from '@/StoreProvider';
 
-import { DatePickerSheet } from '../components/DatePickerSheet';
 import { MetricBadge } from '../components/MetricBadge';
 import { MFRStore } from '../stores/MFRStore';
 import { OutletRewardsStore } from '../stores/OutletRewardsStore';
 import { PrepTimeReportStore } from '../stores/PrepTimeReportStore';
+import { sheetShows } from '../testing/datePickerSheetDouble';
 import { metricsStores } from '../testing/metricsStores';
 import { withMetricsClock } from '../testing/metricsClock';
 import {
@@ -31,6 +31,9 @@ import {
 } from '../screens/ReportScreens';
 import { PrepTimeDescription } from './PrepTimeReports';
 
+jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
+  jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),
+);
 jest.mock('@/native/charts', () => ({
   LineChartView: jest.fn(() => null),
   BarChartView: jest.fn(() => null),
@@ -180,16 +183,15 @@ describe('the mark-food-ready report', () => {
     show(<CustomDateRangeMFRScreen />);
     const first = made.getDailyMFRReports![0]!;
     expect(first.arg('setFromDate')).toEqual(['2024-05-01 00:00:00']);
-    expect(screen.getByTestId('date-picker-from-date')).toHaveTextContent('May 01, 2024');
-    const show_ = jest.spyOn(DatePickerSheet, 'show').mockImplementation(() => undefined);
-    fireEvent.press(screen.getByTestId('date-picker-from'));
-    const [start, min, max, picked] = show_.mock.lastCall!;
-    expect([start, min, max].map((date) => date.format(DAY))).toEqual([
+    expect(screen.getByTestId('from-date-picker-touchable')).toHaveTextContent('FROMMay 01, 2024');
+    fireEvent.press(screen.getByTestId('from-date-picker-touchable'));
+    const [start, min, max, picked] = sheetShows.mock.lastCall!;
+    expect([start, min, max].map((date) => dayjs(date).format(DAY))).toEqual([
       '2024-05-01',
       '2024-02-01',
       '2024-05-29',
     ]);
-    act(() => picked(dayjs('2024-05-10')));
+    act(() => picked(new Date('2024-05-10T00:00:00')));
     expect(made.getDailyMFRReports![1]!.arg('setFromDate')).toEqual(['2024-05-10 00:00:00']);
     expect(made.pastOrders).toHaveLength(1);
   });
@@ -236,9 +238,8 @@ describe('the paged order lists', () => {
     stores.prepTimeReportStateStore.setFromDate(dayjs('2024-05-20'));
     show(<CustomDateRangePrepTimeOrdersScreen />);
     expect(screen.getByTestId('report-orders-loading')).toBeTruthy();
-    const show_ = jest.spyOn(DatePickerSheet, 'show').mockImplementation(() => undefined);
-    fireEvent.press(screen.getByTestId('date-picker-from'));
-    act(() => show_.mock.lastCall![3](dayjs('2024-05-25')));
+    fireEvent.press(screen.getByTestId('from-date-picker-touchable'));
+    act(() => sheetShows.mock.lastCall![3](new Date('2024-05-25T00:00:00')));
     expect(pastOrderRange(1)[0]).toBe('2024-05-25');
     act(() => first.next(orders(20)));
     expect(stores.prepTimeReportStore.dateRangeOrders.map((o) => o.id)).toEqual(['50', '51']);

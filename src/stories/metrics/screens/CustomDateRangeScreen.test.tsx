@@ -9,8 +9,12 @@ import { StoreProvider } from '@/StoreProvider';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';
 
-import { DatePickerSheet } from '../components/DatePickerSheet';
+import { sheetShows } from '../testing/datePickerSheetDouble';
 import CustomDateRangeScreen from './CustomDateRangeScreen';
+
+jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
+  jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),
+);
 
 jest.mock('@/native/charts', () => ({
   LineChartView: jest.fn(() => null),
@@ -87,8 +91,8 @@ afterEach(() => {
 it('opens on the last two weeks and asks their whole days', () => {
   const track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   const { made } = open(() => NEVER);
-  expect(screen.getByTestId('date-picker-from-date')).toHaveTextContent('Jun 03, 2024');
-  expect(screen.getByTestId('date-picker-to-date')).toHaveTextContent('Jun 17, 2024');
+  expect(screen.getByTestId('from-date-picker-touchable')).toHaveTextContent('FROMJun 03, 2024');
+  expect(screen.getByTestId('to-date-picker-touchable')).toHaveTextContent('TOJun 17, 2024');
   const request = made.outletRevenueDetails?.[0];
   expect([day(request, 'setStartDate'), day(request, 'setEndDate')]).toEqual([
     '2024-06-03 00:00:00',
@@ -103,21 +107,21 @@ it('opens on the last two weeks and asks their whole days', () => {
 });
 
 it('offers FROM from the first of March up to TO, and TO from FROM up to now; a pick fetches again', () => {
-  const show = jest.spyOn(DatePickerSheet, 'show').mockImplementation(() => undefined);
+  const show = sheetShows;
   const { made } = open(() => NEVER);
-  fireEvent.press(screen.getByTestId('date-picker-from'));
+  fireEvent.press(screen.getByTestId('from-date-picker-touchable'));
   const [start, min, max, onPicked] = show.mock.calls[0] ?? [];
-  expect([start, min, max].map((d) => d?.format('YYYY-MM-DD'))).toEqual([
+  expect([start, min, max].map((d) => dayjs(d).format('YYYY-MM-DD'))).toEqual([
     '2024-06-03',
     '2024-03-01',
     '2024-06-17',
   ]);
-  act(() => onPicked?.(dayjs('2024-06-10')));
-  expect(screen.getByTestId('date-picker-from-date')).toHaveTextContent('Jun 10, 2024');
+  act(() => onPicked?.(new Date('2024-06-10T00:00:00')));
+  expect(screen.getByTestId('from-date-picker-touchable')).toHaveTextContent('FROMJun 10, 2024');
   expect(day(made.outletRevenueDetails?.[1], 'setStartDate')).toBe('2024-06-10 00:00:00');
-  fireEvent.press(screen.getByTestId('date-picker-to'));
+  fireEvent.press(screen.getByTestId('to-date-picker-touchable'));
   const [, toMin, toMax] = show.mock.calls[1] ?? [];
-  expect([toMin, toMax].map((d) => d?.format('YYYY-MM-DD HH:mm'))).toEqual([
+  expect([toMin, toMax].map((d) => dayjs(d).format('YYYY-MM-DD HH:mm'))).toEqual([
     '2024-06-10 00:00',
     '2024-06-17 15:45',
   ]);

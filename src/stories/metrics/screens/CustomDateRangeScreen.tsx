@@ -12,8 +12,7 @@ import GenericBarChartView from '@/ui/charts/GenericBarChartView';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import { ApiFetchError } from '../components/ApiFetchError';
-import { DatePickerLabel } from '../components/DatePickerLabel';
-import { DatePickerSheet, DatePickerSheetHost } from '../components/DatePickerSheet';
+import { DateRangeLabels } from '../components/DateRangeLabels';
 import { SegmentedControl } from '../components/SegmentedControl';
 import { TabularMenuAnalysis } from '../components/TabularMenuAnalysis';
 import type { BusinessTrendsManager } from '../managers/BusinessTrendsManager';
@@ -229,33 +228,24 @@ const CustomDateRangeBody = observer(function CustomDateRangeBody({
             Utils.popScreen();
           }}
         />
-        <View style={styles.dates}>
-          <DatePickerLabel
-            label="FROM"
-            date={manager.fromDate}
-            onPress={() => {
-              dateTap('tap-start-date');
-              DatePickerSheet.show(manager.fromDate, manager.minDate, manager.toDate, (date) => {
-                manager.setFromDate(date);
-                refreshData();
-              });
-            }}
-          />
-          <DatePickerLabel
-            label="TO"
-            date={manager.toDate}
-            onPress={() => {
-              dateTap('tap-end-date');
-              DatePickerSheet.show(manager.toDate, manager.fromDate, manager.maxDate, (date) => {
-                manager.setToDate(date);
-                refreshData();
-              });
-            }}
-          />
-        </View>
+        <DateRangeLabels
+          style={styles.dates}
+          fromDate={manager.fromDate}
+          toDate={manager.toDate}
+          minDate={manager.minDate}
+          maxDate={manager.maxDate}
+          onOpen={(end) => dateTap(end === 'from' ? 'tap-start-date' : 'tap-end-date')}
+          onFromPicked={(date) => {
+            manager.setFromDate(date);
+            refreshData();
+          }}
+          onToPicked={(date) => {
+            manager.setToDate(date);
+            refreshData();
+          }}
+        />
         {showStickyHeader ? table(true) : null}
       </View>
-      <DatePickerSheetHost />
     </View>
   );
 });

@@ -6,8 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
-import { DatePickerLabel } from '@/stories/metrics/components/DatePickerLabel';
-import { DatePickerSheet, DatePickerSheetHost } from '@/stories/metrics/components/DatePickerSheet';
+import { DateRangeLabels } from '@/stories/metrics/components/DateRangeLabels';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -43,7 +42,6 @@ function CustomDateRangeReportComponent({ route }: CustomDateRangeReportComponen
       [EventParamKey.f1]: outletId,
     });
     return () => {
-      DatePickerSheet.hide();
       dailyReportStateStore.setSelectedDateRange(DateRangeDataManager.TODAY);
     };
     // Once per visit of the screen.
@@ -64,31 +62,17 @@ function CustomDateRangeReportComponent({ route }: CustomDateRangeReportComponen
           noDropShadow
         />
         {manager ? (
-          <View style={styles.dates}>
-            <DatePickerLabel
-              testID="custom-report-from"
-              label="FROM"
-              date={manager.startDate}
-              onPress={() =>
-                DatePickerSheet.show(
-                  now,
-                  now.subtract(30, 'day').startOf('day'),
-                  manager.endDate,
-                  (date) => dailyReportStateStore.setCustomStartDate(dayjs(date)),
-                )
-              }
-            />
-            <DatePickerLabel
-              testID="custom-report-to"
-              label="TO"
-              date={manager.endDate}
-              onPress={() =>
-                DatePickerSheet.show(now, manager.startDate, now, (date) =>
-                  dailyReportStateStore.setCustomEndDate(dayjs(date)),
-                )
-              }
-            />
-          </View>
+          <DateRangeLabels
+            style={styles.dates}
+            testIdPrefix="custom-report-"
+            fromDate={manager.startDate}
+            toDate={manager.endDate}
+            minDate={now.subtract(30, 'day').startOf('day')}
+            maxDate={now}
+            opensOn={() => now}
+            onFromPicked={(date) => dailyReportStateStore.setCustomStartDate(date)}
+            onToPicked={(date) => dailyReportStateStore.setCustomEndDate(date)}
+          />
         ) : null}
       </View>
       {dailyReportStateStore.isLoading ? (
@@ -99,7 +83,6 @@ function CustomDateRangeReportComponent({ route }: CustomDateRangeReportComponen
           onRetryPress={() => dailyReportStateStore.retryCustom(outletId)}
         />
       )}
-      <DatePickerSheetHost />
     </View>
   );
 }
