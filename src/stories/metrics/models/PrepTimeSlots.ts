@@ -27,6 +27,23 @@ export class PrepTimeSlot {
 
 const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
+/** A meal peak as the server names it, for display: "LATE_NIGHT" reads "Late Night". */
+export function peakNameOf(peak: string): string {
+  if (!peak) return '';
+  return peak.toLowerCase().split('_').map(capitalised).join(' ');
+}
+
+/** The peaks in day order (breakfast to late night), those of other names after, as they came. */
+export function inDayOrder<T extends { readonly name: string }>(peaks: readonly T[]): T[] {
+  const rest = [...peaks];
+  const ordered: T[] = [];
+  for (const name of OrderPeaks) {
+    const at = rest.findIndex((peak) => peak.name.toLowerCase() === name);
+    if (at >= 0) ordered.push(...rest.splice(at, 1));
+  }
+  return [...ordered, ...rest];
+}
+
 /** Delayed orders in one meal peak, with the hours of the peak that had any. */
 export class PrepTimeByTimeOfTheDay {
   peak = '';
@@ -48,8 +65,7 @@ export class PrepTimeByTimeOfTheDay {
 
   /** "LATE_NIGHT" reads "Late Night", "DINNER" "Dinner". */
   get name(): string {
-    if (!this.peak) return '';
-    return this.peak.toLowerCase().split('_').map(capitalised).join(' ');
+    return peakNameOf(this.peak);
   }
 
   get valueFormatted(): string {
@@ -63,7 +79,8 @@ interface PeakRecord {
   distribution?: unknown;
 }
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+export const count = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /**
  * The peaks of a delayed-slots reply with any delayed order, each with its hours that had any,
@@ -93,10 +110,5 @@ export function prepTimesOf(list: unknown): PrepTimeByTimeOfTheDay[] {
         slots,
       );
     });
-  const ordered: PrepTimeByTimeOfTheDay[] = [];
-  for (const name of OrderPeaks) {
-    const at = peaks.findIndex((peak) => peak.name.toLowerCase() === name);
-    if (at >= 0) ordered.push(...peaks.splice(at, 1));
-  }
-  return [...ordered, ...peaks];
+  return inDayOrder(peaks);
 }
