@@ -21,7 +21,9 @@ import { bindShellStores } from '@/shell/shellStores';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
 import UserStore from '@/shell/user/UserStore';
 import { MFRStore } from '@/stories/metrics/stores/MFRStore';
+import { HelpStateStore } from '@/stories/metrics/stores/HelpStateStore';
 import { MetricGuideStateStore } from '@/stories/metrics/stores/MetricGuideStateStore';
+import { MetricGuideStore } from '@/stories/metrics/stores/MetricGuideStore';
 import { OutletDetailsStateStore } from '@/stories/metrics/stores/OutletDetailsStateStore';
 import { PopupStore } from '@/stories/metrics/stores/PopupStore';
 import { PrepTimeReportStore } from '@/stories/metrics/stores/PrepTimeReportStore';
@@ -162,6 +164,8 @@ export class ConfigureStore {
   readonly outletDetailsStateStore = new OutletDetailsStateStore();
   readonly outletRewardsStore = new OutletRewardsStore();
   readonly metricGuideStateStore = new MetricGuideStateStore();
+  readonly metricGuideStore = new MetricGuideStore();
+  readonly helpStateStore = new HelpStateStore();
   readonly popupStore = new PopupStore();
   readonly trendsOptionsStore = new TrendsOptionsStore();
   // Operational reports: the Reports tab's periods, the two outlet reports' periods and data
