@@ -7,7 +7,8 @@ import { COLORS } from '@/ui/constants/AppConstants';
 
 import { InfoIcon } from './MetricIcons';
 
-export const BADGE_GRADIENT = ['#2b3b54', '#1c2738'] as const;
+/** The dark vertical gradient of every metric badge. */
+export const BADGE_GRADIENT = ['rgb(56,83,110)', 'rgb(45,70,95)'] as const;
 const POPOVER_BLUE = '#3f6ed8';
 
 export interface MetricTooltipPopOverProps {

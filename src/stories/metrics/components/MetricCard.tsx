@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import type { MeasurableAnchor, PopoverStore } from '@/ui/hosts/PopoverStore';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
+import { BADGE_GRADIENT } from './MetricBadge';
 import { InfoIcon } from './MetricIcons';
 import Tooltip from './Tooltip';
 
@@ -115,41 +117,46 @@ export function MetricBadgePanel({
   });
   if (loading) {
     return (
-      <View testID={`${testID}-loading`} style={styles.badge}>
+      <LinearGradient testID={`${testID}-loading`} colors={BADGE_GRADIENT} style={styles.badge}>
         <LoadingIndicator color={COLORS.WHITE} />
-      </View>
+      </LinearGradient>
     );
   }
   return (
-    <Pressable testID={testID} style={({ pressed }) => [styles.badge, pressed && styles.dimmed]}>
-      {lines.map((line, index) => (
-        <View key={line.words} style={styles.badgeLine}>
-          <Text testID={`${testID}-figure-${index}`} style={styles.figure}>
-            {line.figure}
-          </Text>
-          <Pressable
-            testID={`${testID}-words-${index}`}
-            style={({ pressed }) => [styles.words, pressed && styles.wordsPressed]}
-            onPress={() => openTip(index)}
-          >
-            <Text style={styles.wordsText}>{line.words} </Text>
-            <View
-              collapsable={false}
-              ref={(view) => {
-                anchors.current[index] = view;
-              }}
+    <LinearGradient colors={BADGE_GRADIENT} style={styles.badge}>
+      <Pressable
+        testID={testID}
+        style={({ pressed }) => [styles.badgeBody, pressed && styles.dimmed]}
+      >
+        {lines.map((line, index) => (
+          <View key={line.words} style={styles.badgeLine}>
+            <Text testID={`${testID}-figure-${index}`} style={styles.figure}>
+              {line.figure}
+            </Text>
+            <Pressable
+              testID={`${testID}-words-${index}`}
+              style={({ pressed }) => [styles.words, pressed && styles.wordsPressed]}
+              onPress={() => openTip(index)}
             >
-              <InfoIcon color={COLORS.WHITE} />
-            </View>
-          </Pressable>
-        </View>
-      ))}
-      {protip ? (
-        <Text testID={`${testID}-protip`} style={styles.protip}>
-          {`💡 ${protip}`}
-        </Text>
-      ) : null}
-    </Pressable>
+              <Text style={styles.wordsText}>{line.words} </Text>
+              <View
+                collapsable={false}
+                ref={(view) => {
+                  anchors.current[index] = view;
+                }}
+              >
+                <InfoIcon color={COLORS.WHITE} />
+              </View>
+            </Pressable>
+          </View>
+        ))}
+        {protip ? (
+          <Text testID={`${testID}-protip`} style={styles.protip}>
+            {`💡 ${protip}`}
+          </Text>
+        ) : null}
+      </Pressable>
+    </LinearGradient>
   );
 }
 
@@ -243,13 +250,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '700', color: COLORS.DARK_BLUE },
   description: { fontSize: 12, color: COLORS.GREY, marginTop: 4, marginBottom: 10 },
   more: { color: COLORS.ACTIVITY_INDICATOR, fontWeight: '600' },
-  badge: {
-    backgroundColor: 'rgb(50,76,102)',
-    borderRadius: 6,
-    padding: 12,
-    minHeight: 72,
-    justifyContent: 'center',
-  },
+  badge: { borderRadius: 6, minHeight: 72, justifyContent: 'center' },
+  badgeBody: { padding: 12 },
   dimmed: { opacity: 0.9 },
   badgeLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 6 },
   figure: { fontSize: 20, fontWeight: '700', color: COLORS.WHITE },
