@@ -22,6 +22,7 @@ import {
   MetricCard,
   MetricCardButton,
   MetricPie,
+  mfrPieSlices,
   NoNumbers,
 } from './MetricCard';
 
@@ -71,29 +72,7 @@ export const MFRReports = observer(function MFRReports() {
             {manager.totalOrders === 0 ? (
               <NoNumbers testID="mfr-card-empty" />
             ) : (
-              <MetricPie
-                testID="mfr-card-pie"
-                slices={[
-                  {
-                    value: manager.mfrPressedCorrectly,
-                    percentage: manager.mfrPressedCorrectlyPercentage,
-                    color: '#9078d6',
-                    legend: `${manager.mfrPressedCorrectlyPercentage}% Food Ready pressed correctly`,
-                  },
-                  {
-                    value: manager.mfrPressedEarly,
-                    percentage: manager.mfrPressedEarlyPercentage,
-                    color: '#ffc400',
-                    legend: `${manager.mfrPressedEarlyPercentage}% Food Ready pressed early`,
-                  },
-                  {
-                    value: manager.mfrNotPressed,
-                    percentage: manager.mfrNotPressedPercentage,
-                    color: '#fa4a5b',
-                    legend: `${manager.mfrNotPressedPercentage}% Food Ready not pressed`,
-                  },
-                ]}
-              />
+              <MetricPie testID="mfr-card-pie" slices={mfrPieSlices(manager)} />
             )}
             <MetricCardButton
               testID="mfr-card-button"

@@ -228,6 +228,40 @@ export function MetricPie({
   );
 }
 
+/** The mark-food-ready counts and shares a pie of them reads. */
+export interface MFRFigures {
+  readonly mfrPressedCorrectly: number;
+  readonly mfrPressedEarly: number;
+  readonly mfrNotPressed: number;
+  readonly mfrPressedCorrectlyPercentage: number;
+  readonly mfrPressedEarlyPercentage: number;
+  readonly mfrNotPressedPercentage: number;
+}
+
+/** The three slices of a mark-food-ready pie: pressed correctly, early, not at all. */
+export function mfrPieSlices(figures: MFRFigures): PieSlice[] {
+  return [
+    {
+      value: figures.mfrPressedCorrectly,
+      percentage: figures.mfrPressedCorrectlyPercentage,
+      color: '#9078d6',
+      legend: `${figures.mfrPressedCorrectlyPercentage}% Food Ready pressed correctly`,
+    },
+    {
+      value: figures.mfrPressedEarly,
+      percentage: figures.mfrPressedEarlyPercentage,
+      color: '#ffc400',
+      legend: `${figures.mfrPressedEarlyPercentage}% Food Ready pressed early`,
+    },
+    {
+      value: figures.mfrNotPressed,
+      percentage: figures.mfrNotPressedPercentage,
+      color: '#fa4a5b',
+      legend: `${figures.mfrNotPressedPercentage}% Food Ready not pressed`,
+    },
+  ];
+}
+
 export function BreakdownHeading({ text }: { text: string }) {
   return <Text style={styles.heading}>{text}</Text>;
 }

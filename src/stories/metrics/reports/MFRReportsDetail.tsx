@@ -1,7 +1,6 @@
-import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
@@ -10,19 +9,22 @@ import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import { ApiFetchError } from '../components/ApiFetchError';
-import { BreakdownHeading, MetricBadgePanel, MetricPie, NoNumbers } from '../components/MetricCard';
+import {
+  BreakdownHeading,
+  MetricBadgePanel,
+  MetricPie,
+  mfrPieSlices,
+  NoNumbers,
+} from '../components/MetricCard';
 import { SegmentedControl } from '../components/SegmentedControl';
 import { METRICS_ROUTES } from '../metricsRoutes';
 import { MFR_REPORT_DESCRIPTION } from '../models/reportDescriptions';
 import type { MFRReportDetailManager } from '../managers/MFRReportDetailManager';
 import { NO_ORDERS_TEXT } from './PagedReportOrders';
 import {
-  APP_BAR_HEIGHT,
-  APP_BAR_WITH_DATES_HEIGHT,
   RangeLabels,
-  ReportAppBar,
+  ReportPage,
   ReportDescription,
-  ReportDivider,
   reportStyles,
   tabRange,
   trackReportBack,
@@ -69,29 +71,7 @@ const MFRBreakdown = observer(function MFRBreakdown({
       {manager.totalOrders === 0 ? (
         <NoNumbers testID="mfr-report-empty" />
       ) : (
-        <MetricPie
-          testID="mfr-report-pie"
-          slices={[
-            {
-              value: manager.mfrPressedCorrectly,
-              percentage: manager.mfrPressedCorrectlyPercentage,
-              color: '#9078d6',
-              legend: `${manager.mfrPressedCorrectlyPercentage}% Food Ready pressed correctly`,
-            },
-            {
-              value: manager.mfrPressedEarly,
-              percentage: manager.mfrPressedEarlyPercentage,
-              color: '#ffc400',
-              legend: `${manager.mfrPressedEarlyPercentage}% Food Ready pressed early`,
-            },
-            {
-              value: manager.mfrNotPressed,
-              percentage: manager.mfrNotPressedPercentage,
-              color: '#fa4a5b',
-              legend: `${manager.mfrNotPressedPercentage}% Food Ready not pressed`,
-            },
-          ]}
-        />
+        <MetricPie testID="mfr-report-pie" slices={mfrPieSlices(manager)} />
       )}
     </>
   );
@@ -261,44 +241,26 @@ export const MFRReportsDetail = observer(function MFRReportsDetail({
     return <MFRHistory showCustomDates={showCustomDates} />;
   };
   return (
-    <View
+    <ReportPage
       testID={showCustomDates ? 'mfr-custom-screen' : 'mfr-report-screen'}
-      style={reportStyles.page}
-    >
-      <StatusBar style="light" />
-      <FlatList
-        data={sections}
-        keyExtractor={(section) => section}
-        renderItem={({ item }) => (
-          <>
-            {item === 'timeHistory' ? <ReportDivider /> : null}
-            {renderSection(item)}
-          </>
-        )}
-        ListHeaderComponent={
-          <View style={{ height: showCustomDates ? APP_BAR_WITH_DATES_HEIGHT : APP_BAR_HEIGHT }} />
-        }
-        ListFooterComponent={<View style={styles.footer} />}
-      />
-      <ReportAppBar
-        title="Mark Food Ready"
-        onBack={back}
-        dates={
-          showCustomDates ? (
-            <RangeLabels
-              state={mfrStateStore}
-              onPicked={() =>
-                mfrStore.customDateRange.fetchData(mfrStateStore.fromDate, mfrStateStore.toDate)
-              }
-            />
-          ) : undefined
-        }
-      />
-    </View>
+      sections={sections}
+      renderSection={renderSection}
+      title="Mark Food Ready"
+      onBack={back}
+      dates={
+        showCustomDates ? (
+          <RangeLabels
+            state={mfrStateStore}
+            onPicked={() =>
+              mfrStore.customDateRange.fetchData(mfrStateStore.fromDate, mfrStateStore.toDate)
+            }
+          />
+        ) : undefined
+      }
+    />
   );
 });
 
 const styles = StyleSheet.create({
   periods: { marginBottom: 16 },
-  footer: { height: 120 },
 });

@@ -1,8 +1,7 @@
 import type { Dayjs } from 'dayjs';
-import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
@@ -25,12 +24,9 @@ import { PREP_TIME_REPORT_DESCRIPTION } from '../models/reportDescriptions';
 import type { PrepTimeReportStore } from '../stores/PrepTimeReportStore';
 import { NO_ORDERS_TEXT } from './PagedReportOrders';
 import {
-  APP_BAR_HEIGHT,
-  APP_BAR_WITH_DATES_HEIGHT,
   RangeLabels,
-  ReportAppBar,
+  ReportPage,
   ReportDescription,
-  ReportDivider,
   reportStyles,
   tabRange,
   trackReportBack,
@@ -336,38 +332,20 @@ export const PrepTimeReports = observer(function PrepTimeReports({
     }
   };
   return (
-    <View
+    <ReportPage
       testID={showCustomDates ? 'prep-time-custom-screen' : 'prep-time-report-screen'}
-      style={reportStyles.page}
-    >
-      <StatusBar style="light" />
-      <FlatList
-        data={rows}
-        keyExtractor={(row) => row}
-        renderItem={({ item, index }) => (
-          <>
-            {index > 0 && rows[index - 1] !== 'description' ? <ReportDivider /> : null}
-            {renderRow(item)}
-          </>
-        )}
-        ListHeaderComponent={
-          <View style={{ height: showCustomDates ? APP_BAR_WITH_DATES_HEIGHT : APP_BAR_HEIGHT }} />
-        }
-        ListFooterComponent={<View style={styles.footer} />}
-      />
-      <ReportAppBar
-        title={PREP_TIME_TITLE}
-        onBack={back}
-        right={showCustomDates ? undefined : () => <PrepTimeScore />}
-        dates={showCustomDates ? <RangeLabels state={state} onPicked={fetchCustom} /> : undefined}
-      />
-    </View>
+      sections={rows}
+      renderSection={renderRow}
+      title={PREP_TIME_TITLE}
+      onBack={back}
+      right={showCustomDates ? undefined : () => <PrepTimeScore />}
+      dates={showCustomDates ? <RangeLabels state={state} onPicked={fetchCustom} /> : undefined}
+    />
   );
 });
 
 const styles = StyleSheet.create({
   periods: { marginBottom: 16 },
-  footer: { height: 120 },
   score: { fontSize: 14, fontWeight: '700', color: COLORS.CHECKBOX_GREEN, marginRight: 16 },
   scoreLow: { color: COLORS.DARK_RED },
   peak: { marginTop: 14 },

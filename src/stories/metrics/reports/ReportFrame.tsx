@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
@@ -122,6 +123,49 @@ export function ReportDivider() {
   return <View style={styles.divider} />;
 }
 
+/**
+ * A report screen: its sections in a list under the app bar, a thin line between two sections
+ * unless the first is the description, and room at the end.
+ */
+export function ReportPage<Section extends string>({
+  testID,
+  sections,
+  renderSection,
+  title,
+  onBack,
+  dates,
+  right,
+}: {
+  testID: string;
+  sections: readonly Section[];
+  renderSection: (section: Section) => ReactNode;
+  title: string;
+  onBack: () => void;
+  dates?: ReactNode;
+  right?: () => ReactNode;
+}) {
+  return (
+    <View testID={testID} style={reportStyles.page}>
+      <StatusBar style="light" />
+      <FlatList
+        data={sections}
+        keyExtractor={(section) => section}
+        renderItem={({ item, index }) => (
+          <>
+            {index > 0 && sections[index - 1] !== 'description' ? <ReportDivider /> : null}
+            {renderSection(item)}
+          </>
+        )}
+        ListHeaderComponent={
+          <View style={{ height: dates ? APP_BAR_WITH_DATES_HEIGHT : APP_BAR_HEIGHT }} />
+        }
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+      <ReportAppBar title={title} onBack={onBack} dates={dates} right={right} />
+    </View>
+  );
+}
+
 export const reportStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.WHITE },
   empty: { fontSize: 13, color: COLORS.DARK_GRAY, textAlign: 'center', paddingVertical: 24 },
@@ -149,6 +193,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '700', color: 'rgba(40,44,63,0.8)' },
   dates: { marginHorizontal: 32, marginBottom: 8 },
   description: { backgroundColor: COLORS.LIGHT_GREY, padding: 16 },
+  footer: { height: 120 },
   descriptionText: { fontSize: 13, color: COLORS.GREY, lineHeight: 19 },
   more: { color: COLORS.DARK_BLUE, fontWeight: '600' },
   divider: {
