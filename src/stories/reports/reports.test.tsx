@@ -5,6 +5,7 @@ import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 import DI from '@/core/DI';
 import { DateUtils } from '@/core/format/DateUtils';
 import Utils from '@/shell/navigation/Utils';
+import { loadDatePickerSheet } from '@/stories/metrics/components/DateRangeLabels';
 import { sheetShows } from '@/stories/metrics/testing/datePickerSheetDouble';
 import { StoreProvider } from '@/StoreProvider';
 import type { RootStore } from '@/ConfigureStore';
@@ -27,6 +28,7 @@ import {
 jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
   jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),
 );
+beforeAll(() => loadDatePickerSheet());
 jest.mock('@/native/charts', () => ({
   LineChartView: jest.fn(() => null),
   BarChartView: jest.fn(() => null),

@@ -18,6 +18,7 @@ import { MetricBadge } from '../components/MetricBadge';
 import { MFRStore } from '../stores/MFRStore';
 import { OutletRewardsStore } from '../stores/OutletRewardsStore';
 import { PrepTimeReportStore } from '../stores/PrepTimeReportStore';
+import { loadDatePickerSheet } from '../components/DateRangeLabels';
 import { sheetShows } from '../testing/datePickerSheetDouble';
 import { metricsStores } from '../testing/metricsStores';
 import { withMetricsClock } from '../testing/metricsClock';
@@ -34,6 +35,7 @@ import { PrepTimeDescription } from './PrepTimeReports';
 jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
   jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),
 );
+beforeAll(() => loadDatePickerSheet());
 jest.mock('@/native/charts', () => ({
   LineChartView: jest.fn(() => null),
   BarChartView: jest.fn(() => null),

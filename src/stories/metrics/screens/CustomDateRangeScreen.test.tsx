@@ -9,12 +9,14 @@ import { StoreProvider } from '@/StoreProvider';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';
 
+import { loadDatePickerSheet } from '../components/DateRangeLabels';
 import { sheetShows } from '../testing/datePickerSheetDouble';
 import CustomDateRangeScreen from './CustomDateRangeScreen';
 
 jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
   jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),
 );
+beforeAll(() => loadDatePickerSheet());
 
 jest.mock('@/native/charts', () => ({
   LineChartView: jest.fn(() => null),
