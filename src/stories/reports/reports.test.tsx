@@ -5,7 +5,7 @@ import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 import DI from '@/core/DI';
 import { DateUtils } from '@/core/format/DateUtils';
 import Utils from '@/shell/navigation/Utils';
-import { loadDatePickerSheet } from '@/stories/metrics/components/DateRangeLabels';
+import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 import { sheetShows } from '@/stories/metrics/testing/datePickerSheetDouble';
 import { StoreProvider } from '@/StoreProvider';
 import type { RootStore } from '@/ConfigureStore';

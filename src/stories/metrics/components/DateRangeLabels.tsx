@@ -1,40 +1,9 @@
 import { DatePickerLabel } from '@kestro/components/datePicker/DatePickerLabel';
 import type { DatePickerSheetHandle } from '@kestro/components/datePicker/DatePickerSheet';
+import { LazyDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 import dayjs, { type Dayjs } from 'dayjs';
-import { forwardRef, Suspense, use, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-type SheetModule = typeof import('@kestro/components/datePicker/DatePickerSheet');
-
-let sheetModule: SheetModule | undefined;
-let loading: Promise<SheetModule> | undefined;
-
-// The sheet and its calendar load with the first range drawn, so they stay out of the first
-// bundle although several lazily loaded screens share them.
-function sheetLoad(): Promise<SheetModule> {
-  if (!loading) {
-    const load = import('@kestro/components/datePicker/DatePickerSheet').then((loaded) => {
-      sheetModule = loaded;
-      return loaded;
-    });
-    // A chunk that could not be fetched is asked for again by the next range drawn.
-    load.catch(() => {
-      if (loading === load) loading = undefined;
-    });
-    loading = load;
-  }
-  return loading;
-}
-
-/** Fetches the date picker sheet ahead of the first range; resolves when it is there. */
-export async function loadDatePickerSheet(): Promise<void> {
-  await sheetLoad();
-}
-
-const LoadedSheet = forwardRef<DatePickerSheetHandle>(function LoadedSheet(_, ref) {
-  const { DatePickerSheet } = sheetModule ?? use(sheetLoad());
-  return <DatePickerSheet ref={ref} />;
-});
 
 export interface DateRangeLabelsProps {
   fromDate: Dayjs;
@@ -95,9 +64,7 @@ export function DateRangeLabels({
         testId={`${testIdPrefix}to`}
         onPress={() => open('to')}
       />
-      <Suspense fallback={null}>
-        <LoadedSheet ref={sheet} />
-      </Suspense>
+      <LazyDatePickerSheet ref={sheet} />
     </View>
   );
 }

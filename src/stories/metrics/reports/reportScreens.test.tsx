@@ -18,7 +18,7 @@ import { MetricBadge } from '../components/MetricBadge';
 import { MFRStore } from '../stores/MFRStore';
 import { OutletRewardsStore } from '../stores/OutletRewardsStore';
 import { PrepTimeReportStore } from '../stores/PrepTimeReportStore';
-import { loadDatePickerSheet } from '../components/DateRangeLabels';
+import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 import { sheetShows } from '../testing/datePickerSheetDouble';
 import { metricsStores } from '../testing/metricsStores';
 import { withMetricsClock } from '../testing/metricsClock';

@@ -9,7 +9,7 @@ import { StoreProvider } from '@/StoreProvider';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';
 
-import { loadDatePickerSheet } from '../components/DateRangeLabels';
+import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 import { sheetShows } from '../testing/datePickerSheetDouble';
 import CustomDateRangeScreen from './CustomDateRangeScreen';
 

@@ -3,11 +3,14 @@ import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { Subject } from 'rxjs';
 
+import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 import Utils from '@/shell/navigation/Utils';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 
 import { historyRows, makePastOrderRoot, renderWith, quietDI } from '../testing/pastOrderRoot';
 import OutletOrdersScreen, { OUTLET_ORDERS_TEXTS } from './OutletOrdersScreen';
+
+beforeAll(() => loadDatePickerSheet());
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,

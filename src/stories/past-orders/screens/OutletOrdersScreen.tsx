@@ -1,8 +1,6 @@
 import { DatePickerLabel } from '@kestro/components/datePicker/DatePickerLabel';
-import {
-  DatePickerSheet,
-  type DatePickerSheetHandle,
-} from '@kestro/components/datePicker/DatePickerSheet';
+import type { DatePickerSheetHandle } from '@kestro/components/datePicker/DatePickerSheet';
+import { LazyDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 import type { Dayjs } from 'dayjs';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
@@ -258,7 +256,7 @@ export const OutletOrders = observer(function OutletOrders({ outlet }: { outlet:
           applyFilter(key);
         }}
       />
-      <DatePickerSheet ref={picker} />
+      <LazyDatePickerSheet ref={picker} />
       {reportedToUser !== '' ? (
         <Animated.View
           style={[
