@@ -1,7 +1,7 @@
 import { graphql, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { apiClient as ratedOrdersClient } from '@kestro/rated-orders';
+import { apiClient as ratedOrdersClient } from '@kestro/rated-orders/src/api/client';
 
 import { ApiError } from './ApiError';
 import { ApiClient } from './Clients';

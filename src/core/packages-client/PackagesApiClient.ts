@@ -1,4 +1,5 @@
-import { setupRatedOrdersApiClient } from '@kestro/rated-orders';
+// The package's client holder alone: its entry carries the ratings screens' components.
+import { setupRatedOrdersApiClient } from '@kestro/rated-orders/src/api/client';
 
 import { AuthSerice } from './AuthSerice';
 import { ApiClient } from './Clients';

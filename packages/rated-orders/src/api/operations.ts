@@ -1,0 +1,284 @@
+import type { CustomerType, RatingState, RatingType, TimePeriod } from '../helpers/enums';
+import { getQueryCustomerTypes, getQueryRatingStates } from '../helpers/filters';
+import { getQueryTimePeriod } from '../helpers/mappers';
+import type {
+  BrandInfo,
+  ContentSpace,
+  FeedbackResolution,
+  GlobalRatings,
+  MaskedNumber,
+  OrderRatingDetails,
+  RatedDish,
+  RatedOrdersPage,
+  RatingPerformance,
+  RestaurantRatings,
+} from '../helpers/records';
+import type { RatedOrdersMocks } from '../mocks/ratedOrdersMocks';
+import { apiClient, type RatedOrdersGqlReply } from './client';
+import * as DOCUMENTS from './documents';
+
+export const MAX_PAGE_SIZE = 10;
+export const MOCK_DELAY_MS = 1000;
+const NO_DATA = 'No data fetched in fetch brands';
+
+type Id = string | number;
+type Data = Record<string, unknown>;
+
+let mocks: Promise<RatedOrdersMocks> | undefined;
+
+/** The canned replies, loaded in a chunk of their own on the first call in mock mode. */
+function loadMocks(): Promise<RatedOrdersMocks> {
+  mocks ??= import('../mocks/ratedOrdersMocks').then((module) => module.ratedOrdersMocks);
+  return mocks;
+}
+
+async function fromMocks<T>(
+  pick: (set: RatedOrdersMocks) => T,
+  delayed: boolean,
+): Promise<T> {
+  const value = pick(await loadMocks());
+  if (delayed) await new Promise((resolve) => setTimeout(resolve, MOCK_DELAY_MS));
+  return value;
+}
+
+async function send(query: string, variables: Data): Promise<RatedOrdersGqlReply> {
+  if (!apiClient) throw new Error('The rated-orders package has no API client');
+  const client = apiClient.gql();
+  const document = client.gql(Object.assign([query], { raw: [query] }));
+  return client.context({ query: document, variables }).request();
+}
+
+const dataOf = (reply: RatedOrdersGqlReply): Data | undefined =>
+  reply.data && typeof reply.data === 'object' ? (reply.data as Data) : undefined;
+
+/** Fails on the first GraphQL error, even beside data. */
+function strict<T>(reply: RatedOrdersGqlReply, pick: (data: Data) => unknown): T {
+  if (reply.errors?.length) throw new Error(reply.errors[0]?.message ?? 'GraphQL error');
+  const data = dataOf(reply);
+  if (!data) throw new Error(NO_DATA);
+  return pick(data) as T;
+}
+
+/** Needs data; errors beside it are the server's notes. */
+function lenient<T>(reply: RatedOrdersGqlReply, pick: (data: Data) => unknown): T {
+  const data = dataOf(reply);
+  if (!data) throw new Error(NO_DATA);
+  return pick(data) as T;
+}
+
+const wholeNumbers = (ids: readonly Id[]): number[] => ids.map((id) => Math.trunc(Number(id)));
+
+function checkPageSize(operation: string, pageSize: number): void {
+  if (pageSize > MAX_PAGE_SIZE) {
+    throw new Error(`${operation} Page size cannot be greater than ${MAX_PAGE_SIZE}`);
+  }
+}
+
+export function getOutletRatings(
+  outletIds: readonly Id[],
+  period: TimePeriod,
+  mock = false,
+): Promise<RestaurantRatings> {
+  if (mock) return fromMocks((set) => set.getOutletRatingsMocks.restaurantRatings, false);
+  return send(DOCUMENTS.RESTAURANT_RATINGS, {
+    input: { restaurantIds: [...outletIds], period: getQueryTimePeriod(period) },
+  }).then((reply) => strict(reply, (data) => data.restaurantRatings));
+}
+
+export function getGlobalRatings(outletIds: readonly Id[], mock = false): Promise<GlobalRatings> {
+  if (mock) {
+    return fromMocks((set) => set.getGlobalRatingsMockResponse.restaurantGlobalRatings, true);
+  }
+  return send(DOCUMENTS.RESTAURANT_GLOBAL_RATINGS, {
+    input: { restaurantIds: wholeNumbers(outletIds) },
+  }).then((reply) => lenient(reply, (data) => data.restaurantGlobalRatings));
+}
+
+export function getRestaurantRatingsAndReviews(
+  outletIds: readonly Id[],
+  startDateEpoch: number,
+  endDateEpoch: number,
+  pageSize: number,
+  pageKey = '',
+  ratingTypes: readonly RatingType[] = [],
+  customerTypes: readonly CustomerType[] = [],
+  ratingStates: readonly RatingState[] = [],
+  hasReviews?: boolean,
+  mock = false,
+): Promise<RatedOrdersPage> {
+  checkPageSize('getRestaurantRatingsAndReviews', pageSize);
+  if (mock) {
+    return fromMocks((set) => set.ratedOrdersPage(pageKey), false);
+  }
+  const requestInput: Data = {
+    restaurantIds: [...outletIds],
+    startDateEpoch,
+    endDateEpoch,
+  };
+  if (ratingTypes.length) requestInput.ratingType = [...ratingTypes];
+  if (customerTypes.length) requestInput.customerType = getQueryCustomerTypes(customerTypes);
+  if (ratingStates.length) requestInput.ratingState = getQueryRatingStates(ratingStates);
+  if (hasReviews !== undefined) requestInput.hasReviews = hasReviews;
+  requestInput.pageSize = pageSize;
+  requestInput.pageKey = pageKey;
+  return send(DOCUMENTS.RESTAURANT_RATINGS_AND_REVIEWS, { requestInput }).then((reply) =>
+    lenient(reply, (data) => data.getRestaurantRatingsAndReviews),
+  );
+}
+
+export function getAggregatedOutletPerformance(
+  outletIds: readonly Id[],
+  period: TimePeriod,
+  mock = false,
+): Promise<RatingPerformance> {
+  if (mock) {
+    return fromMocks((set) => set.getAggregatedOutletPerformanceMockRes.ratingPerformance, true);
+  }
+  return send(DOCUMENTS.RATING_PERFORMANCE, {
+    input: { restaurantIds: wholeNumbers(outletIds), period: getQueryTimePeriod(period) },
+  }).then((reply) => strict(reply, (data) => data.ratingPerformance));
+}
+
+export function getBrands(outletIds: readonly Id[], mock = false): Promise<BrandInfo[]> {
+  if (mock) {
+    return fromMocks((set) => set.fetchBrandsMultiBrandMockResponse.getRestaurantBrandInfo, true);
+  }
+  return send(DOCUMENTS.RESTAURANT_BRAND_INFO, { restaurantIds: [...outletIds] }).then((reply) =>
+    lenient(reply, (data) => data.getRestaurantBrandInfo),
+  );
+}
+
+export function getOrderRatingDetails(
+  orderId: string,
+  outletId: string,
+  mock = false,
+): Promise<OrderRatingDetails> {
+  if (mock) {
+    return fromMocks((set) => set.getOrderRatingDetailsMockRes.getOrderRatingDetails, true);
+  }
+  return send(DOCUMENTS.ORDER_RATING_DETAILS, {
+    orderId: String(orderId),
+    restaurantId: String(outletId),
+  }).then((reply) => lenient(reply, (data) => data.getOrderRatingDetails));
+}
+
+/** Fails on any GraphQL error or an empty result: only a real resolution marks an order resolved. */
+export function resolveOrderFeedback(
+  orderId: string,
+  outletId: string,
+  message: string,
+  amount = 0,
+  mock = false,
+): Promise<FeedbackResolution> {
+  if (mock) {
+    return fromMocks((set) => set.resolveOrderFeedbackMockResponse.resolveOrderFeedback, true);
+  }
+  return send(DOCUMENTS.RESOLVE_ORDER_FEEDBACK, {
+    requestInput: {
+      vendorId: String(outletId),
+      orderId: String(orderId),
+      feedbackType: 'ORDER_RATING',
+      responseMessage: message,
+      resolutionAmount: amount || 0,
+      commEventName: 'ORDER_RESOLUTION',
+    },
+  }).then((reply) => {
+    const result = strict<FeedbackResolution | null | undefined>(
+      reply,
+      (data) => data.resolveOrderFeedback,
+    );
+    if (!result || typeof result !== 'object') throw new Error('The order was not resolved');
+    return result;
+  });
+}
+
+function contentSpace(userId: string, spaceId: string): Promise<ContentSpace> {
+  return send(DOCUMENTS.CONTENT_SPACE, {
+    input: { userId: String(userId), spaceId: String(spaceId) },
+  }).then((reply) => lenient(reply, (data) => data.resolveByUserIdAndSpaceId));
+}
+
+export function getDefaultGratificationMessages(
+  userId: string,
+  spaceId: string,
+  mock = false,
+): Promise<ContentSpace> {
+  if (mock) {
+    return fromMocks(
+      (set) => set.getDefaultGratificationMessagesMockResponse.data.resolveByUserIdAndSpaceId,
+      false,
+    );
+  }
+  return contentSpace(userId, spaceId);
+}
+
+export function getTutorialVideoLink(
+  userId: string,
+  spaceId: string,
+  mock = false,
+): Promise<ContentSpace> {
+  if (mock) {
+    return fromMocks(
+      (set) => set.getTutorialVideoLinkMockResponse.data.resolveByUserIdAndSpaceId,
+      false,
+    );
+  }
+  return contentSpace(userId, spaceId);
+}
+
+export function getItemRatingsAndReviews(
+  itemIds: readonly string[],
+  period: TimePeriod,
+  pageSize: number,
+  pageKey = '',
+  outletId: string = '',
+  ratingTypes: readonly RatingType[] = [],
+  hasReviews?: boolean,
+  mock = false,
+): Promise<RatedOrdersPage> {
+  checkPageSize('getItemRatingsAndReviews', pageSize);
+  if (mock) return fromMocks((set) => set.itemRatedOrdersPage(pageKey), false);
+  const requestInput: Data = {
+    input: { restaurantId: String(outletId), itemIds: [...itemIds] },
+    period: getQueryTimePeriod(period),
+  };
+  if (ratingTypes.length) requestInput.ratingType = [...ratingTypes];
+  if (hasReviews !== undefined) requestInput.hasReviews = hasReviews;
+  requestInput.pageSize = pageSize;
+  requestInput.pageKey = pageKey;
+  return send(DOCUMENTS.ITEMS_RATINGS_AND_REVIEWS, { requestInput }).then((reply) =>
+    lenient(reply, (data) => data.getItemsRatingsAndReviews),
+  );
+}
+
+export function getItemRatings(
+  outletIds: readonly Id[],
+  period: TimePeriod,
+  ascending: boolean,
+  mock = false,
+): Promise<RatedDish[]> {
+  if (mock) return fromMocks((set) => set.getItemRatingsMocks.getItemRatings.itemRatings, false);
+  return send(DOCUMENTS.ITEM_RATINGS, {
+    input: {
+      restaurantIds: [...outletIds],
+      period: getQueryTimePeriod(period),
+      ascendingRatingsOrder: ascending,
+    },
+  }).then((reply) =>
+    strict(reply, (data) => (data.getItemRatings as { itemRatings?: unknown } | null)?.itemRatings),
+  );
+}
+
+export function getCustomerMaskedNumber(
+  outletId: string,
+  orderId: string,
+  mock = false,
+): Promise<MaskedNumber> {
+  if (mock) {
+    return fromMocks((set) => set.getCustomerMaskedNumberMocks.getCustomerMaskedNumber, false);
+  }
+  return send(DOCUMENTS.CUSTOMER_MASKED_NUMBER, {
+    vendorId: String(outletId),
+    orderId: String(orderId),
+  }).then((reply) => strict(reply, (data) => data.getCustomerMaskedNumber));
+}

@@ -1,0 +1,63 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DashedLine } from '@kestro/components/layout/DashedLine';
+
+import type { RatedOrderCustomer } from '../helpers/mappers';
+import { COLORS } from '../theme';
+import { Row } from './atoms';
+
+const countOf = (value: number | undefined): number => (value ? value : 0);
+
+function Cell({ label, icon, value }: { label: string; icon: string; value: string }) {
+  return (
+    <View style={styles.cell}>
+      <Text style={styles.label}>{label}</Text>
+      <Row>
+        <Text style={styles.emoji}>{icon}</Text>
+        <Text style={styles.value}>{value}</Text>
+      </Row>
+    </View>
+  );
+}
+
+const Divider = () => (
+  <DashedLine
+    axis="vertical"
+    dashLength={1}
+    dashGap={3}
+    dashThickness={1}
+    dashColor={COLORS.LIGHT_GREY_60}
+    style={styles.divider}
+  />
+);
+
+/** The customer's history with the restaurant in three figures. */
+export function EnhancedCustomerProfile({ customer }: { customer?: RatedOrderCustomer }) {
+  return (
+    <View testID="enhanced-customer-profile">
+      <Row style={styles.row}>
+        <Cell label="Orders" icon="🍛" value={String(countOf(customer?.orderCount))} />
+        <Divider />
+        <Cell
+          label="All Orders Value"
+          icon="💳"
+          value={`₹${countOf(customer?.ordersTotalValue)}`}
+        />
+        <Divider />
+        <Cell label="Complaints" icon={'\u26A0\uFE0F'} value={String(countOf(customer?.complaintsCount))} />
+      </Row>
+      <Text style={styles.note}>Orders & Complaints are based on the last 90 days</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'space-between', maxWidth: 360 },
+  cell: { alignItems: 'flex-start' },
+  label: { fontFamily: 'BasisGrotesquePro-Regular', fontSize: 12, color: '#686B78' },
+  // The platform's colour emoji face draws the icons.
+  emoji: { fontSize: 14, marginRight: 4 },
+  value: { fontFamily: 'BasisGrotesquePro-Bold', fontSize: 14, color: '#02060C' },
+  divider: { height: 40 },
+  note: { marginTop: 8, fontSize: 11, color: COLORS.LIGHT_GREY_60 },
+});
