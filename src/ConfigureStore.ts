@@ -86,6 +86,13 @@ import { DiscountProgressStore } from '@/stories/business-growth/growth-revamp/s
 import { DiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/DiscountStore';
 import { PreviewScreenStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/PreviewScreenStore';
 import { SelfServeAdsStores } from '@/stories/business-growth/growth-revamp/self-serve-ads/SelfServeAdsStores';
+import type { AggregateRatingsStore } from '@/stories/ratings/stores/AggregateRatingsStore';
+import type { BrandOrdersRatingsStore } from '@/stories/ratings/stores/BrandOrdersRatingsStore';
+import type { GlobalRatingsStore } from '@/stories/ratings/stores/GlobalRatingsStore';
+import type { ItemLevelRatingStore } from '@/stories/ratings/stores/ItemLevelRatingStore';
+import type { ItemOrdersRatingStore } from '@/stories/ratings/stores/ItemOrdersRatingStore';
+import type { RatedOrderGratificationStore } from '@/stories/ratings/stores/RatedOrderGratificationStore';
+import type { RatingsHomeStore } from '@/stories/ratings/stores/RatingsHomeStore';
 
 /**
  * The root store: every observable store of the app, made once at start-up and never replaced,
@@ -209,6 +216,15 @@ export class ConfigureStore {
   readonly knowStore = new KnowStore();
   readonly hcmsWebviewStore = new HcmsWebviewStore();
 
+  // Ratings: made with the ratings area's chunk (`ratingsStoresOf`), all reset at logout
+  ratingsHomeStore?: RatingsHomeStore;
+  aggregateRatingsStore?: AggregateRatingsStore;
+  globalRatingsStore?: GlobalRatingsStore;
+  brandOrdersRatingsStore?: BrandOrdersRatingsStore;
+  ratedOrderGratificationStore?: RatedOrderGratificationStore;
+  itemOrdersRatingStore?: ItemOrdersRatingStore;
+  itemLevelRatingStore?: ItemLevelRatingStore;
+
   // Further stores join here, grouped by the area that owns them.
 
   /** The locator's current logger (DI replaces it when it initialises). */
@@ -238,6 +254,14 @@ export class ConfigureStore {
     this.exportStore.resetAll();
     this.selfServeAdsStores.resetAfterLogout();
     this.deepLinkStore.reset();
+    // The next user must not see this one's brands, orders, answers or a customer's number.
+    this.ratingsHomeStore?.reset();
+    this.aggregateRatingsStore?.reset();
+    this.globalRatingsStore?.reset();
+    this.brandOrdersRatingsStore?.reset();
+    this.ratedOrderGratificationStore?.reset();
+    this.itemOrdersRatingStore?.reset();
+    this.itemLevelRatingStore?.reset();
   }
 
   /** Run when the root component unmounts; the menu-form and complaint stores keep their state. */

@@ -36,7 +36,7 @@ export {
   segregateSelectedFilters,
 } from './src/helpers/filters';
 export type { FilterSection, FilterValue } from './src/helpers/filters';
-export type * from './src/helpers/records';
+export type { ServerItemInfo, ServerCustomerInfo, ServerOrderInfo, RatedOrdersPage, RestaurantRatings, GlobalRatings, RidToItemIds, RatedDish, RatingPerformance, BrandInfo, DetailsItemInfo, BillDetails, FeedbackResolutionDetails, OrderRatingDetails, FeedbackResolution, ContentSpace, MaskedNumber } from './src/helpers/records';
 export { COLORS, GradientColors, IMAGES, RATING_THRESHOLD, RatingsEdgeCaseCopies } from './src/theme';
 
 // Enums and constants

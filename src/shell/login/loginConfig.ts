@@ -20,3 +20,14 @@ export function loginPackageConfig(
     graphQlUrl: appConfig?.graphQlUrl ?? '',
   };
 }
+
+/**
+ * Whether the rated-orders package answers from its canned replies: only where the app runs on
+ * its doubles (a build that may carry them, the debug configuration, the doubles chosen).
+ */
+export function ratedOrdersMocksOn(
+  appConfig: AppConfigData | undefined,
+  doublesBuild: boolean = DOUBLES_BUILD,
+): boolean {
+  return usesApiDoubles(appConfig, doublesBuild);
+}

@@ -1,0 +1,224 @@
+import {
+  ObjectNames,
+  Screens,
+  TooltipCopies,
+  getDateString,
+  getQuarterAgo,
+  type AggregatedHighRatedCardProps,
+  type AggregatedRatingDetails,
+  type BrandInfo,
+  type DiscountOption,
+  type OutletRatingSection,
+} from '@kestro/rated-orders';
+
+import rootStore, { type RootStore } from '@/ConfigureStore';
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import type { Outlet } from '@/stories/outlets/models/Outlet';
+import type { OutletsOverviewStore } from '@/stories/outlets/stores/OutletsOverviewStore';
+
+import { Brand } from './models/Brand';
+import type { OutletRating } from './models/OutletRating';
+import { RATINGS_ROUTES, TooltipsValues } from './RatingsConstants';
+import { ratingsStoresOf } from './ratingsStores';
+import type { RatingsHomeStore } from './stores/RatingsHomeStore';
+
+export function getBrandObservables(
+  records: readonly BrandInfo[] | undefined,
+  outlets: OutletsOverviewStore,
+): Brand[] {
+  return (Array.isArray(records) ? (records as readonly BrandInfo[]) : []).map((record) => {
+    const ids = (record?.restaurants ?? []).map((entry) => String(entry?.rest_id ?? ''));
+    const found = ids
+      .map((id) => outlets.getOutletFor(id))
+      .filter((outlet): outlet is Outlet => outlet !== undefined);
+    return new Brand(
+      record?.brand?.id,
+      record?.brand?.name ?? '',
+      found,
+      outlets.cityWiseOutletsFor(ids).length,
+    );
+  });
+}
+
+export interface BrandEntry {
+  id: string | number | undefined;
+  title: string;
+}
+
+export function openBrandSelector(home: RatingsHomeStore): void {
+  DI.tracker().track(Screens.RatingsScreen, ObjectNames.ImpressionBrandSelectRatingSummary, {
+    [EventParamKey.eventName]: EventType.IMPRESSION,
+  });
+  Utils.pushScreen(RATINGS_ROUTES.BRAND_SELECTOR, {
+    brands: home.brands.map((brand): BrandEntry => ({ id: brand.id, title: brand.name })),
+    onContinue: (entry: BrandEntry) => {
+      const brand = home.brands.find((candidate) => candidate.id === entry.id);
+      if (brand) home.setSelectedBrand(brand);
+      DI.tracker().track(Screens.RatingsScreen, ObjectNames.ClickBrandSelectRatingsSummary, {
+        [EventParamKey.eventName]: EventType.CLICK,
+        [EventParamKey.f1]: entry.title.slice(0, 100),
+      });
+      Utils.popScreen();
+    },
+    onClose: () => {
+      if (home.selectedBrand) Utils.popScreen();
+      else Utils.popNScreens(2);
+    },
+  });
+}
+
+export function showHowItWorksVideoModal(full: boolean, root: RootStore = rootStore): void {
+  const home = ratingsStoresOf(root).ratingsHomeStore;
+  Utils.pushScreen(RATINGS_ROUTES.VIDEO_MODAL, {
+    link: full ? home.howItWorksVideoLink : home.howItWorksShortenedVideoLink,
+    onRetry: () => {
+      home.fetchTutorialVideoLink();
+      Utils.popScreen();
+    },
+  });
+}
+
+export function getOutletLevelRatingSectionData(
+  ratings: readonly OutletRating[],
+  outlets: OutletsOverviewStore,
+): OutletRatingSection[] {
+  const sorted = [...ratings].sort((a, b) => Number(a.restaurantId) - Number(b.restaurantId));
+  const groups = new Map<string, OutletRating[]>();
+  for (const rating of sorted) {
+    const city = outlets.getOutletFor(rating.restaurantId)?.cityName ?? rating.cityName;
+    const group = groups.get(city);
+    if (group) group.push(rating);
+    else groups.set(city, [rating]);
+  }
+  return [...groups.entries()].map(([title, data], id) => ({ title, data, id }));
+}
+
+/** The first loads of the ratings home. */
+export function fetchRatingsHomeDetailsOnLoad(root: RootStore = rootStore): void {
+  const home = ratingsStoresOf(root).ratingsHomeStore;
+  home.fetchTutorialVideoLink();
+  if (home.brands.length > 0) return;
+  home.fetchBrandsInfo(() => {
+    if (!home.brandName) return;
+    const first = home.brands[0];
+    if (home.brands.length > 1) openBrandSelector(home);
+    else if (first) home.setSelectedBrand(first);
+  });
+}
+
+export interface TooltipProps {
+  content: string;
+  maxWidth: number;
+  customOffsets: { x: number; left: number };
+}
+
+export function getGlobalRatingTooltipProps(
+  value: number,
+  outletPage: boolean,
+): TooltipProps {
+  const geometry = outletPage
+    ? TooltipsValues.GlobalRatingsOutletPage
+    : TooltipsValues.GlobalRatingsBrandsPage;
+  const customOffsets = { ...(geometry?.offset ?? { x: 0, left: 0 }) };
+  if (Number.isInteger(value)) {
+    customOffsets.x -= 10;
+    customOffsets.left -= 5;
+  }
+  return {
+    content: outletPage ? TooltipCopies.GlobalRatingsOutletPage : TooltipCopies.GlobalRatingsBrandPage,
+    maxWidth: geometry?.maxWidth ?? 300,
+    customOffsets,
+  };
+}
+
+export function getPerformanceTooltipProps(
+  selectedRid: string | number | undefined,
+): TooltipProps {
+  const geometry = TooltipsValues.HomepagePerformance;
+  return {
+    content:
+      selectedRid !== undefined
+        ? TooltipCopies.YourPerformanceOutletPage
+        : TooltipCopies.YourPerformanceBrandPage,
+    maxWidth: geometry?.maxWidth ?? 350,
+    customOffsets: { ...(geometry?.offset ?? { x: 0, left: 0 }) },
+  };
+}
+
+export function openDateRangeSelector(root: RootStore = rootStore): void {
+  const store = ratingsStoresOf(root).brandOrdersRatingsStore;
+  Utils.pushScreen(RATINGS_ROUTES.RANGE_CALENDAR, {
+    onContinue: (start: Date, end: Date) => store.updateDateSelection(start, end),
+    maxDate: new Date(),
+    minDate: getQuarterAgo(),
+    monthFormat: 'MMMM/yyyy',
+    selectedStartDate: getDateString(store.startDate),
+    selectedEndDate: getDateString(store.endDate),
+  });
+}
+
+export function openOutletSelector(
+  restaurantIds: readonly string[],
+  onContinue: (outletId: string | number | undefined) => void,
+  selectedOutlet: Outlet | undefined,
+  outlets: OutletsOverviewStore,
+): void {
+  Utils.pushScreen(RATINGS_ROUTES.OUTLET_SELECTOR, {
+    outlets: restaurantIds
+      .map((id) => outlets.getOutletFor(id))
+      .filter((outlet): outlet is Outlet => outlet !== undefined),
+    onContinue,
+    selectedOutlet,
+  });
+}
+
+export function getOutletNameCallback(outlets: OutletsOverviewStore): (id: string) => string {
+  return (id) => {
+    const outlet = outlets.getOutletFor(id);
+    if (!outlet) return '';
+    return outlet.areaName ? `${outlet.restName}, ${outlet.areaName}` : outlet.restName;
+  };
+}
+
+export const getDiscountOptions = (
+  recommendations: readonly { discountValue?: number; isRecommended?: boolean }[] | undefined,
+): DiscountOption[] =>
+  (Array.isArray(recommendations) ? recommendations : []).map((entry) => ({
+    amount: Number(entry?.discountValue ?? 0),
+    recommended: entry?.isRecommended === true,
+  }));
+
+export const getPeriodRatingProps = (
+  rating: AggregatedRatingDetails,
+): Pick<
+  AggregatedHighRatedCardProps,
+  | 'globalRating'
+  | 'ratingTrend'
+  | 'timePeriod'
+  | 'ratingCount'
+  | 'averageRating'
+  | 'topRatedItems'
+  | 'lowRatedItems'
+> => ({ ...rating });
+
+/**
+ * Reports a failed ratings request: the screen-less failure event and a log line. Only the
+ * error's name, message and code travel, never a request's headers or token.
+ */
+export function reportRatingsFailure(tag: string, what: string, logText: string, error: unknown): void {
+  const failure = (error ?? {}) as { name?: unknown; message?: unknown; code?: unknown };
+  const fields = {
+    name: typeof failure.name === 'string' ? failure.name : undefined,
+    message: typeof failure.message === 'string' ? failure.message : String(error),
+    code: typeof failure.code === 'number' || typeof failure.code === 'string' ? failure.code : undefined,
+  };
+  DI.tracker().track('status_code', 'api_status_code', {
+    [EventParamKey.f1]: 'api_status_code',
+    [EventParamKey.f2]: EventParamValue.customClientEvent,
+    [EventParamKey.f3]: what,
+    [EventParamKey.f4]: JSON.stringify(fields),
+  });
+  DI.logger.d`${tag} ${logText}${fields.message}`;
+}

@@ -1,0 +1,179 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { getBrands, getOutletRatings, getTutorialVideoLink, TimePeriod, type ContentSpace } from '@kestro/rated-orders';
+
+import type { RootStore } from '@/ConfigureStore';
+
+import type { Brand } from '../models/Brand';
+import { OutletRating } from '../models/OutletRating';
+import { DEFAULT_TUTORIAL_SPACE_ID, shouldSendMockResponse } from '../RatingsConstants';
+import { getBrandObservables, reportRatingsFailure } from '../RatingsHelpers';
+
+const TAG = 'RatingsHomeStore';
+
+/** The value of a named field of a content space's first entry. */
+export function contentFieldOf(space: ContentSpace | undefined, name: string): string {
+  let entries: unknown = space?.data;
+  if (typeof entries === 'string') {
+    try {
+      entries = JSON.parse(entries);
+    } catch {
+      return '';
+    }
+  }
+  const first = Array.isArray(entries) ? (entries[0] as { fields?: unknown } | undefined) : undefined;
+  const fields = Array.isArray(first?.fields) ? (first.fields as { name?: unknown; data?: { value?: unknown } }[]) : [];
+  const value = fields.find((field) => field?.name === name)?.data?.value;
+  return typeof value === 'string' ? value : '';
+}
+
+/** The brand choice and page-wide state of the ratings home. */
+export class RatingsHomeStore {
+  brands: Brand[] = [];
+  brandName = '';
+  selectedBrand: Brand | undefined = undefined;
+  /** The outlet page inside the ratings home; none on the brand page. */
+  selectedOutletId: string | undefined = undefined;
+  fetchingGlobalRatings = false;
+  fetchingBrands = false;
+  howItWorksVideoLink = '';
+  howItWorksShortenedVideoLink = '';
+  outletRatings: OutletRating[] = [];
+  fetchingOutletRatings = false;
+  outletRatingsError = false;
+  private session = 0;
+
+  constructor(private readonly root: RootStore) {
+    makeAutoObservable<RatingsHomeStore, 'root' | 'session'>(this, { root: false, session: false });
+  }
+
+  get selectedBrandRids(): string[] | undefined {
+    return this.selectedBrand?.outlets.map((outlet) => String(outlet.id));
+  }
+
+  setSelectedBrand(brand: Brand): void {
+    this.selectedBrand = brand;
+    this.selectedOutletId = undefined;
+  }
+
+  setSelectedOutlet(outletId: string | undefined): void {
+    this.selectedOutletId = outletId;
+  }
+
+  setFetchingGlobalRatings(value: boolean): void {
+    this.fetchingGlobalRatings = value;
+  }
+
+  private get mock(): boolean {
+    return shouldSendMockResponse(this.root.appConfigStore.appConfigData);
+  }
+
+  fetchBrandsInfo(done?: () => void): void {
+    const session = this.session;
+    this.fetchingBrands = true;
+    const outlets = this.root.outletsOverviewStore;
+    getBrands(outlets.outletIDArray.map(String), this.mock)
+      .then((records) => {
+        if (session !== this.session) return;
+        runInAction(() => {
+          this.brands = getBrandObservables(records, outlets);
+          // The first brand names the area; with none, nothing is chosen for the user.
+          this.brandName = this.brands[0]?.name ?? '';
+          this.fetchingBrands = false;
+        });
+        done?.();
+      })
+      .catch((error: unknown) => {
+        if (session !== this.session) return;
+        runInAction(() => {
+          this.fetchingBrands = false;
+        });
+        reportRatingsFailure(TAG, 'error in fetching brands', 'error in fetching brands: ', error);
+        done?.();
+      });
+  }
+
+  fetchTutorialVideoLink(): void {
+    const session = this.session;
+    getTutorialVideoLink(String(this.root.userStore.id), DEFAULT_TUTORIAL_SPACE_ID, this.mock)
+      .then((space) => {
+        if (session !== this.session) return;
+        runInAction(() => {
+          this.howItWorksVideoLink = contentFieldOf(space, 'videoLink');
+          this.howItWorksShortenedVideoLink =
+            contentFieldOf(space, 'shortVideoLink') || this.howItWorksVideoLink;
+        });
+      })
+      .catch((error: unknown) =>
+        reportRatingsFailure(TAG, 'error in fetching tutorial video', 'error in fetching tutorial video: ', error),
+      );
+  }
+
+  /** The ratings of the selected brand's outlets; a reply for another brand is dropped. */
+  fetchOutletRatings(): void {
+    const brand = this.selectedBrand;
+    const ids = this.selectedBrandRids;
+    if (!brand || !ids?.length) return;
+    const session = this.session;
+    this.fetchingOutletRatings = true;
+    this.outletRatingsError = false;
+    const outlets = this.root.outletsOverviewStore;
+    getOutletRatings(ids, TimePeriod.WEEK, this.mock)
+      .then((reply) => {
+        if (session !== this.session || brand !== this.selectedBrand) return;
+        runInAction(() => {
+          const rated = (reply?.ratings ?? []).map((entry) => {
+            const outlet = outlets.getOutletFor(entry.restaurantId);
+            return new OutletRating(
+              String(entry.restaurantId ?? ''),
+              outlet?.restName ?? '',
+              entry.globalRating ?? 0,
+              entry.ratingTrend ?? 0,
+              entry.globalRatingCount ?? 0,
+              entry.ratingCount ?? 0,
+              entry.globalRating ?? 0,
+              outlet?.cityName ?? '',
+            );
+          });
+          const missing = (reply?.missingRatings ?? []).map((entry) => {
+            const outlet = outlets.getOutletFor(entry.restaurantId);
+            return new OutletRating(
+              String(entry.restaurantId ?? ''),
+              outlet?.restName ?? '',
+              entry.globalRating ?? 0,
+              0,
+              entry.globalRatingCount ?? 0,
+              0,
+              entry.globalRating ?? 0,
+              outlet?.cityName ?? '',
+            );
+          });
+          this.outletRatings = [...rated, ...missing];
+          this.fetchingOutletRatings = false;
+        });
+      })
+      .catch((error: unknown) => {
+        if (session !== this.session || brand !== this.selectedBrand) return;
+        runInAction(() => {
+          this.fetchingOutletRatings = false;
+          this.outletRatingsError = true;
+        });
+        reportRatingsFailure(TAG, 'error in fetching outlet ratings', 'error in fetching outlet ratings: ', error);
+      });
+  }
+
+  reset(): void {
+    this.session += 1;
+    this.brands = [];
+    this.brandName = '';
+    this.selectedBrand = undefined;
+    this.selectedOutletId = undefined;
+    this.fetchingGlobalRatings = false;
+    this.fetchingBrands = false;
+    this.howItWorksVideoLink = '';
+    this.howItWorksShortenedVideoLink = '';
+    this.outletRatings = [];
+    this.fetchingOutletRatings = false;
+    this.outletRatingsError = false;
+  }
+}
