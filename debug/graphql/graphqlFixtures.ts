@@ -7,6 +7,7 @@ import { futureHolidaySlotResolvers } from './fixtures/futureHolidaySlot';
 import { homeSpaceResolvers } from './fixtures/homeSpaces';
 import { outletTimingResolvers } from './fixtures/outletTiming';
 import { selfServeDiscountResolvers } from './fixtures/selfServeDiscounts';
+import { ratedOrdersResolvers, ratingsContentSpace } from './fixtures/ratedOrders';
 
 /**
  * The answer of one root field: its value for the operation's variables. Throw to answer the
@@ -56,4 +57,9 @@ export const GRAPHQL_FIXTURES: Readonly<Record<string, GraphqlFixture>> = {
   // learning platform's token.
   resolveByUserIdAndSpaceId: withFeedbackPage(selfServeDiscountResolvers.resolveByUserIdAndSpaceId),
   knowAuthenticate,
+  // Ratings: the debug outlets' ratings and rated orders, and the ratings content spaces.
+  ...ratedOrdersResolvers,
+  resolveByUserIdAndSpaceId: (variables) =>
+    ratingsContentSpace(variables) ??
+    selfServeDiscountResolvers.resolveByUserIdAndSpaceId(variables),
 };

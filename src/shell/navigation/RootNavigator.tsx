@@ -19,6 +19,7 @@ import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 import { pastOrderRouteScreens } from '@/stories/past-orders/pastOrderRouteScreens';
 import { selfServeRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve/selfServeRouteScreens';
 import { helpRouteScreens } from '@/stories/help/helpRouteScreens';
+import { ratingsRouteScreens } from '@/stories/ratings/ratingsRouteScreens';
 
 import { AppLinking } from '../deeplink/AppLinking';
 import Auth from '../login/Auth';
@@ -143,6 +144,8 @@ export default function RootNavigator() {
         ))}
         {helpRouteScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
+        {ratingsRouteScreens.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
         <Stack.Screen
           name={DELETE_ACCOUNT_VERIFICATION_ROUTE}

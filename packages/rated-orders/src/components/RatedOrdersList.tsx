@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RecyclingList } from '@/ui/lists/RecyclingList';
@@ -19,6 +20,10 @@ export interface RatedOrdersListProps<Order extends RatedOrderRecord> {
   style?: ViewStyle;
   showLoader?: boolean;
   hasGratificationPermission?: boolean;
+  /** Drawn above the first card, scrolling with the list. */
+  header?: ReactElement;
+  /** Drawn in place of the cards when there are none. */
+  empty?: ReactElement;
 }
 
 const isWeb = Platform.OS === 'web';
@@ -35,6 +40,8 @@ export function RatedOrdersList<Order extends RatedOrderRecord>({
   style,
   showLoader,
   hasGratificationPermission,
+  header,
+  empty,
 }: RatedOrdersListProps<Order>) {
   return (
     <RecyclingList
@@ -44,6 +51,8 @@ export function RatedOrdersList<Order extends RatedOrderRecord>({
       keyExtractor={(order, index) => `${order.orderId}-${index}`}
       onEndReachedThreshold={0.2}
       onEndReached={() => fetchMore?.()}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
       renderItem={({ item, index }) => {
         const highlighted = isWeb && !!selectedOrderId && selectedOrderId === item.orderId;
         const canReply =

@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Tooltip } from '@kestro/components/tooltip/Tooltip';
+import { COLORS, getCappedName, IMAGES, PackageIcon, Row } from '@kestro/rated-orders';
+
+import { useStores } from '@/StoreProvider';
+import Utils from '@/shell/navigation/Utils';
+
+import { APP_BAR_OWNER_VIEW_SNIP_LIMIT, BAD_RATED_HELPCENTER_DISPOSITION } from '../RatingsConstants';
+import { getGlobalRatingTooltipProps, openBrandSelector } from '../RatingsHelpers';
+import { ratingsStoresOf } from '../ratingsStores';
+import { AppBar } from './Appbar';
+
+/** The ratings home's app bar: the brand or outlet, its lifetime rating and the help link. */
+function RatingsAppBar() {
+  const root = useStores();
+  const { globalRatingsStore, ratingsHomeStore } = ratingsStoresOf(root);
+  const outlet = ratingsHomeStore.selectedOutletId
+    ? root.outletsOverviewStore.getOutletFor(ratingsHomeStore.selectedOutletId)
+    : undefined;
+  const name = outlet?.restName ?? ratingsHomeStore.selectedBrand?.name ?? '';
+  const rating = globalRatingsStore.globalRating;
+  const canSwitch = ratingsHomeStore.brands.length > 1;
+  return (
+    <AppBar style={styles.shadow}>
+      <Row>
+        <TouchableOpacity
+          testID="ratings-home-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => Utils.popScreen()}
+        >
+          <PackageIcon name={IMAGES.ARROW_LEFT} size={24} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="ratings-brand-name"
+          disabled={!canSwitch}
+          onPress={() => openBrandSelector(ratingsHomeStore)}
+          style={styles.name}
+        >
+          <Row>
+            <Text style={styles.nameText}>{getCappedName(name, APP_BAR_OWNER_VIEW_SNIP_LIMIT)}</Text>
+            {canSwitch ? <PackageIcon name={IMAGES.CHEVRON_DOWN} size={16} /> : null}
+          </Row>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="link"
+          onPress={() =>
+            Utils.pushScreen('kestro.HelpCenterV1', { disposition: BAD_RATED_HELPCENTER_DISPOSITION })
+          }
+        >
+          <Text style={styles.help}>Help</Text>
+        </TouchableOpacity>
+      </Row>
+      <Row style={styles.ratingRow}>
+        <Text style={styles.rating} testID="ratings-global-rating">
+          {rating ? String(Math.round(rating * 10) / 10) : '--'}
+        </Text>
+        <View style={styles.lifetime}>
+          <Text style={styles.lifetimeText}>{`${globalRatingsStore.totalRatingCount} lifetime ratings`}</Text>
+        </View>
+        <Tooltip {...getGlobalRatingTooltipProps(rating, !!outlet)} />
+      </Row>
+    </AppBar>
+  );
+}
+
+export default observer(RatingsAppBar);
+
+const styles = StyleSheet.create({
+  shadow: { shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4, elevation: 3, zIndex: 2 },
+  name: { flex: 1, marginLeft: 12 },
+  nameText: { fontFamily: 'BasisGrotesquePro-Bold', fontSize: 17, color: '#02060C', marginRight: 4 },
+  help: { color: COLORS.PRIMARY_ORANGE, fontWeight: '700' },
+  ratingRow: { marginTop: 12 },
+  rating: { fontFamily: 'BasisGrotesquePro-Black', fontSize: 28, color: '#02060C' },
+  lifetime: { marginLeft: 8, marginRight: 6 },
+  lifetimeText: { fontSize: 12, color: COLORS.LIGHT_GREY_60 },
+});

@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Error as ErrorView } from '@kestro/components/tooltip/Error';
+import { Tooltip } from '@kestro/components/tooltip/Tooltip';
+import {
+  AggregatedHighRatedCard,
+  ObjectNames,
+  RatingsPerformanceFilters,
+  Row,
+  Screens,
+} from '@kestro/rated-orders';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+import { useStores } from '@/StoreProvider';
+import Utils from '@/shell/navigation/Utils';
+
+import { AGGREGATED_CARD_WIDTH, RATINGS_ROUTES } from '../RatingsConstants';
+import { getPerformanceTooltipProps, getPeriodRatingProps } from '../RatingsHelpers';
+
+/** "Your Performance": the period chips and the performance card of the brand or one outlet. */
+function RatingsPerformanceWidget({ selectedRid }: { selectedRid?: string }) {
+  const { aggregateRatingsStore, ratingsHomeStore } = useStores();
+  if (!aggregateRatingsStore) throw new Error('AggregateRatingsStore not found');
+  if (!ratingsHomeStore) throw new Error('RatingsHomeStore not found');
+  const brand = ratingsHomeStore.selectedBrand;
+
+  useEffect(() => {
+    aggregateRatingsStore.fetchAggregatedRatingsForTimePeriod(selectedRid);
+  }, [aggregateRatingsStore, brand, selectedRid]);
+
+  const openItemRatings = () => {
+    DI.tracker().track(Screens.RatingsScreen, ObjectNames.RatingsPerformanceViewItemRating, {
+      [EventParamKey.eventName]: EventType.CLICK,
+    });
+    Utils.pushScreen(RATINGS_ROUTES.ITEM_LEVEL, {
+      title: brand?.name ?? '',
+      restaurantIds: selectedRid ?? ratingsHomeStore.selectedBrandRids ?? [],
+    });
+  };
+
+  return (
+    <View style={styles.widget} testID="ratings-performance-widget">
+      <Row>
+        <Text style={styles.title}>Your Performance</Text>
+        <Tooltip {...getPerformanceTooltipProps(selectedRid)} />
+      </Row>
+      <RatingsPerformanceFilters
+        style={styles.chips}
+        onSelection={(period) => {
+          if (period === aggregateRatingsStore.ratingPeriod) return;
+          aggregateRatingsStore.setRatingPeriod(period);
+          aggregateRatingsStore.fetchAggregatedRatingsForTimePeriod(selectedRid);
+        }}
+      />
+      {aggregateRatingsStore.error ? (
+        <ErrorView
+          errorMessage="Oops! Something went wrong"
+          onRetryPress={() => aggregateRatingsStore.fetchAggregatedRatingsForTimePeriod(selectedRid)}
+        />
+      ) : (
+        <AggregatedHighRatedCard
+          {...getPeriodRatingProps(aggregateRatingsStore.adjustedPeriodRating)}
+          style={{ width: AGGREGATED_CARD_WIDTH }}
+          specialCases={aggregateRatingsStore.specialCases}
+          itemRatingsAvailable={aggregateRatingsStore.itemRatingsAvailable}
+          onPress={openItemRatings}
+        />
+      )}
+    </View>
+  );
+}
+
+export default observer(RatingsPerformanceWidget);
+
+const styles = StyleSheet.create({
+  widget: { paddingHorizontal: 16, paddingTop: 16 },
+  title: { fontFamily: 'BasisGrotesquePro-Black', fontSize: 18, color: '#02060C', marginRight: 6 },
+  chips: { marginTop: 12 },
+});

@@ -1,0 +1,105 @@
+import { observer } from 'mobx-react';
+import { useEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { Error as ErrorView } from '@kestro/components/tooltip/Error';
+import {
+  COLORS,
+  getPeriodText,
+  IMAGES,
+  ItemsRatingList,
+  ObjectNames,
+  PackageIcon,
+  RatingsPerformanceFilters,
+  Row,
+  Screens,
+  type ItemPress,
+} from '@kestro/rated-orders';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+import { useStores } from '@/StoreProvider';
+import Utils from '@/shell/navigation/Utils';
+import { ThemeType } from '@/ui/constants/AppConstants';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+
+import { Appbar } from '../components/Appbar';
+import { RATINGS_ROUTES } from '../RatingsConstants';
+import { ratingsStoresOf } from '../ratingsStores';
+
+export interface ItemLevelRatingParams {
+  title?: string;
+  /** One outlet's id on an outlet page, the brand's outlet ids on the brand page. */
+  restaurantIds?: string | number | readonly (string | number)[];
+}
+
+export const OnCardPress: ItemPress = (itemName, totalOrders, ridToItemIdsMap, timePeriod) => {
+  DI.tracker().track(Screens.RatingsScreen, ObjectNames.ClickViewItemRatedOrders, {
+    [EventParamKey.eventName]: EventType.CLICK,
+    [EventParamKey.context]: timePeriod,
+    [EventParamKey.f1]: itemName,
+  });
+  Utils.pushScreen(RATINGS_ROUTES.ITEM_ORDERS, { itemName, totalOrders, ridToItemIdsMap, timePeriod });
+};
+
+/** The rating of each menu item over a period, for a brand or one outlet. */
+function ItemLevelRatingScreen({ route }: { route?: { params?: ItemLevelRatingParams } }) {
+  const store = ratingsStoresOf(useStores()).itemLevelRatingStore;
+  const { title = '', restaurantIds = [] } = route?.params ?? {};
+  const ids = Array.isArray(restaurantIds) ? restaurantIds : [restaurantIds as string | number];
+  const idsKey = ids.join(',');
+  const { timePeriod, lowestFirst } = store;
+
+  useEffect(() => {
+    store.fetchItemRatings(idsKey ? idsKey.split(',') : []);
+  }, [store, idsKey, timePeriod, lowestFirst]);
+
+  return (
+    <ScreenComponent themeType={ThemeType.LIGHT} showAppBar={false} childrenStyle={styles.screen}>
+      <Appbar title="Item ratings" subtitle={title} onBackPress={() => store.reset()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <RatingsPerformanceFilters onSelection={(period) => store.setTimePeriod(period)} />
+        <Row style={styles.sortRow}>
+          <PackageIcon
+            name={lowestFirst ? IMAGES.TRENDLINE_DOWN : IMAGES.TRENDLINE_UP}
+            size={16}
+            color={lowestFirst ? COLORS.LIGHT_COMMS_NEGATIVE : COLORS.LIGHT_COMMS_POSITIVE}
+          />
+          <Text style={[styles.sortText, { color: lowestFirst ? COLORS.LIGHT_COMMS_NEGATIVE : COLORS.LIGHT_COMMS_POSITIVE }]}>
+            {lowestFirst ? 'Lowest rated first' : 'Highest rated first'}
+          </Text>
+          <Switch
+            testID="item-ratings-lowest-first"
+            accessibilityLabel="Lowest rated first"
+            value={lowestFirst}
+            onValueChange={(value) => store.setLowestFirst(value)}
+          />
+        </Row>
+        {store.error ? (
+          <ErrorView errorMessage="Oops! Something went wrong" onRetryPress={() => store.fetchItemRatings(ids)} />
+        ) : store.loading ? (
+          <ActivityIndicator style={styles.loader} testID="item-ratings-loading" />
+        ) : store.items.length === 0 ? (
+          <View style={styles.empty} testID="item-ratings-empty">
+            <PackageIcon name={IMAGES.NO_ORDERS} size={64} color={COLORS.LIGHT_GREY_60} />
+            <Text style={styles.emptyText}>{`No item ratings ${getPeriodText(timePeriod).toLowerCase()}`}</Text>
+          </View>
+        ) : (
+          <ItemsRatingList items={store.items} timePeriod={timePeriod} onCardPress={OnCardPress} />
+        )}
+      </ScrollView>
+    </ScreenComponent>
+  );
+}
+
+export default observer(ItemLevelRatingScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.LIGHT_BACKGROUND_SECONDARY },
+  content: { padding: 16 },
+  sortRow: { marginVertical: 12 },
+  sortText: { flex: 1, marginLeft: 6, fontWeight: '700' },
+  loader: { marginTop: 32 },
+  empty: { alignItems: 'center', marginTop: 32 },
+  emptyText: { marginTop: 12, color: COLORS.LIGHT_GREY_60 },
+});

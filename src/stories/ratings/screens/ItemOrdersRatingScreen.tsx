@@ -1,0 +1,194 @@
+import { observer } from 'mobx-react';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Chip, ChipText } from '@kestro/components/layout/Chip';
+import { Error as ErrorView } from '@kestro/components/tooltip/Error';
+import {
+  COLORS,
+  getCappedName,
+  getPeriodText,
+  IMAGES,
+  ObjectNames,
+  PackageIcon,
+  RatedOrdersList,
+  Row,
+  Screens,
+  TimePeriod,
+  type RidsToItemIds,
+} from '@kestro/rated-orders';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+import { useStores } from '@/StoreProvider';
+import Utils from '@/shell/navigation/Utils';
+import { ThemeType } from '@/ui/constants/AppConstants';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+
+import { Appbar } from '../components/Appbar';
+import type { Rating } from '../models';
+import { RATINGS_ROUTES } from '../RatingsConstants';
+import { openOutletSelector } from '../RatingsHelpers';
+import { ratingsStoresOf } from '../ratingsStores';
+
+export interface ItemOrdersRatingParams {
+  itemName?: string;
+  totalOrders?: number;
+  ridToItemIdsMap?: RidsToItemIds;
+  timePeriod?: TimePeriod;
+}
+
+export const ordersSubtitle = (itemName: string, totalOrders: number): string =>
+  `Orders with ${itemName} | ${totalOrders} ${totalOrders === 1 ? 'order' : 'orders'}`;
+
+export const OnRetainPress = (order: Rating): void => {
+  Utils.pushScreen(RATINGS_ROUTES.GRATIFICATION, { order });
+  DI.tracker().track(Screens.RatingsScreen, ObjectNames.ClickRatedOrdersReply, {
+    [EventParamKey.eventName]: EventType.CLICK,
+    [EventParamKey.context]: order.orderId,
+  });
+};
+
+/** The rated orders that held one item, outlet by outlet, with rating and review filters. */
+function ItemOrdersRatingScreen({ route }: { route?: { params?: ItemOrdersRatingParams } }) {
+  const root = useStores();
+  const store = ratingsStoresOf(root).itemOrdersRatingStore;
+  const {
+    itemName = '',
+    totalOrders = 0,
+    ridToItemIdsMap = {},
+    timePeriod = TimePeriod.MONTH,
+  } = route?.params ?? {};
+  const outletIds = Object.keys(ridToItemIdsMap).sort((a, b) => Number(a) - Number(b));
+  const singleOutlet = outletIds.length === 1;
+  const outlet = store.selectedOutlet;
+
+  useEffect(() => {
+    DI.tracker().track(Screens.RatingsScreen, ObjectNames.ImpressionViewItemRatedOrders, {
+      [EventParamKey.eventName]: EventType.IMPRESSION,
+      [EventParamKey.context]: timePeriod,
+      [EventParamKey.f1]: itemName,
+    });
+    // Once, on first display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadFirstPage = () => {
+    const selected = store.selectedOutlet;
+    if (!selected || store.dataFetchInProgress || store.isMoreOrdersLoading) return;
+    store.fetchItemRatingsAndReviews(ridToItemIdsMap[String(selected.id)], timePeriod, false);
+  };
+
+  const ratingTypesKey = store.itemOrderRatingFilters.ratingType.join('|');
+  const hasReviews = store.itemOrderRatingFilters.hasReviews;
+  const outletKey = outlet ? String(outlet.id) : '';
+  useEffect(() => {
+    if (!store.selectedOutlet && outletIds[0] !== undefined) {
+      store.setSelectedOutlet(outletIds[0]);
+      // The outlet just chosen runs this step again.
+      if (store.selectedOutlet) return;
+    }
+    store.clearRatings();
+    loadFirstPage();
+    // The load step runs again on a new filter, review choice or outlet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ratingTypesKey, hasReviews, outletKey]);
+
+  const orders = store.itemOrderRatings.ratings;
+  const outletLabel = outlet ? getCappedName(`${outlet.restName}, ${outlet.areaName}`) : 'Outlet';
+  return (
+    <ScreenComponent
+      themeType={ThemeType.LIGHT}
+      showAppBar={false}
+      showIntermediateLoader={store.dataFetchInProgress}
+      childrenStyle={styles.screen}
+    >
+      <Appbar
+        title="Item ratings"
+        subtitle={ordersSubtitle(itemName, totalOrders)}
+        onBackPress={() => store.reset()}
+      />
+      {store.dataFetchError ? (
+        <ErrorView isFullScreen errorMessage="Oops! Something went wrong" onRetryPress={loadFirstPage} />
+      ) : (
+        <View style={styles.body}>
+          <Row style={styles.chips}>
+            <Chip
+              testID="item-orders-outlet-chip"
+              selected={!!outlet}
+              disabled={singleOutlet}
+              onPress={() =>
+                openOutletSelector(
+                  outletIds,
+                  (id) => store.setSelectedOutlet(id),
+                  store.selectedOutlet,
+                  root.outletsOverviewStore,
+                )
+              }
+            >
+              <Row>
+                <ChipText>{outletLabel}</ChipText>
+                {singleOutlet ? null : <PackageIcon name={IMAGES.CHEVRON_DOWN} size={16} testID="outlet-chip-chevron" />}
+              </Row>
+            </Chip>
+            <Chip
+              testID="item-orders-filter-chip"
+              selected={store.selectedFilterCount > 0}
+              style={styles.filterChip}
+              onPress={() => Utils.pushScreen(RATINGS_ROUTES.ITEM_FILTER)}
+            >
+              <Row>
+                {store.selectedFilterCount > 0 ? (
+                  <View style={styles.badge} testID="item-orders-filter-badge">
+                    <Text style={styles.badgeText}>{store.selectedFilterCount}</Text>
+                  </View>
+                ) : null}
+                <ChipText>Filter</ChipText>
+                <PackageIcon name={IMAGES.FILTER} size={16} />
+              </Row>
+            </Chip>
+          </Row>
+          {!singleOutlet && outlet ? (
+            <Text style={styles.heading}>{`Outlet - ${outlet.restName}, ${outlet.areaName}`}</Text>
+          ) : null}
+          {orders.length === 0 ? (
+            <View style={styles.empty} testID="item-orders-empty">
+              <PackageIcon name={IMAGES.NO_ORDERS} size={91} color={COLORS.LIGHT_GREY_60} />
+              <Text style={styles.emptyText}>
+                {`No item rated orders ${getPeriodText(timePeriod).toLowerCase()}`}
+              </Text>
+            </View>
+          ) : (
+            <RatedOrdersList
+              orders={orders}
+              onRetainPress={OnRetainPress}
+              fetchMore={() => {
+                const selected = store.selectedOutlet;
+                if (!selected || store.isMoreOrdersLoading || store.dataFetchInProgress) return;
+                store.fetchItemRatingsAndReviews(ridToItemIdsMap[String(selected.id)], timePeriod, true);
+              }}
+              deselectedCardStyle={styles.deselected}
+              showLoader={store.isMoreOrdersLoading}
+              hasGratificationPermission={root.userStore.hasComplaintsAccess}
+            />
+          )}
+        </View>
+      )}
+    </ScreenComponent>
+  );
+}
+
+export default observer(ItemOrdersRatingScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.LIGHT_BACKGROUND_SECONDARY },
+  body: { flex: 1, paddingHorizontal: 16 },
+  chips: { marginTop: 12 },
+  filterChip: { marginLeft: 8 },
+  badge: { minWidth: 16, height: 16, borderRadius: 8, backgroundColor: COLORS.PRIMARY_ORANGE, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+  badgeText: { color: COLORS.WHITE, fontSize: 10, fontWeight: '700' },
+  heading: { marginTop: 12, fontWeight: '700', color: COLORS.LIGHT_GRAY_75 },
+  empty: { alignItems: 'center', backgroundColor: COLORS.WHITE, borderRadius: 16, padding: 24, marginTop: 16 },
+  emptyText: { marginTop: 12, color: COLORS.LIGHT_GREY_60 },
+  deselected: { backgroundColor: COLORS.LIGHT_GRAY_15 },
+});

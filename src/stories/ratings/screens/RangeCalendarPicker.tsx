@@ -1,0 +1,60 @@
+import dayjs from 'dayjs';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DateRangePicker } from '@kestro/components/modal/DateRangePicker';
+
+import DI from '@/core/DI';
+import Utils from '@/shell/navigation/Utils';
+
+export const CLOSE_DELAY_MS = 500;
+
+export interface RangeCalendarPickerParams {
+  onContinue?: (start: Date, end: Date) => void;
+  minDate?: Date;
+  maxDate?: Date;
+  monthFormat?: string;
+  selectedStartDate?: string;
+  selectedEndDate?: string;
+}
+
+/** A start and an end date; the caller gets them at once, the calendar closes a moment later. */
+export default function RangeCalendarPicker({
+  route,
+}: {
+  route?: { params?: RangeCalendarPickerParams };
+}) {
+  const { onContinue, minDate, maxDate, monthFormat, selectedStartDate, selectedEndDate } =
+    route?.params ?? {};
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Gone before the delayed close: the close must not take the screen below with it.
+  useEffect(() => () => clearTimeout(closing.current), []);
+
+  return (
+    <View style={styles.screen} testID="range-calendar-picker">
+      <DateRangePicker
+        minDate={minDate}
+        maxDate={maxDate}
+        monthFormat={monthFormat}
+        selectedStartDate={selectedStartDate}
+        selectedEndDate={selectedEndDate}
+        onDateRangeSelected={(start, end) => {
+          DI.logger.d`${'RangeCalendarPicker'} Selected Dates, start: ${start}, end: ${end}`;
+          // The calendar's day texts are local days.
+          onContinue?.(dayjs(start).toDate(), dayjs(end).toDate());
+          clearTimeout(closing.current);
+          closing.current = setTimeout(() => {
+            closing.current = undefined;
+            Utils.popScreen();
+          }, CLOSE_DELAY_MS);
+        }}
+        onOutsideClick={() => {
+          clearTimeout(closing.current);
+          Utils.popScreen();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,171 @@
+import { observer } from 'mobx-react';
+import { useEffect } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Chip, ChipText } from '@kestro/components/layout/Chip';
+import { Error as ErrorView } from '@kestro/components/tooltip/Error';
+import {
+  COLORS,
+  IMAGES,
+  KnowMoreCard,
+  ObjectNames,
+  OutletRatingList,
+  PackageIcon,
+  RatedOrdersList,
+  Row,
+  Screens,
+} from '@kestro/rated-orders';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+import { useStores } from '@/StoreProvider';
+import Utils from '@/shell/navigation/Utils';
+import { ThemeType } from '@/ui/constants/AppConstants';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+
+import RatingsAppBar from '../components/RatingsAppBar';
+import RatingsPerformanceWidget from '../components/RatingsPerformanceWidget';
+import type { Rating } from '../models';
+import { RATINGS_ROUTES } from '../RatingsConstants';
+import {
+  fetchRatingsHomeDetailsOnLoad,
+  getOutletLevelRatingSectionData,
+  openDateRangeSelector,
+  showHowItWorksVideoModal,
+} from '../RatingsHelpers';
+import { ratingsStoresOf } from '../ratingsStores';
+
+/** A brand's or an outlet's ratings: performance, outlets by city, and the rated orders. */
+function RatingsHome() {
+  const root = useStores();
+  const { ratingsHomeStore: home, brandOrdersRatingsStore: orders, globalRatingsStore } =
+    ratingsStoresOf(root);
+  const brand = home.selectedBrand;
+  const outletId = home.selectedOutletId;
+
+  useEffect(() => {
+    fetchRatingsHomeDetailsOnLoad(root);
+    void orders.loadStoredFilters();
+  }, [root, orders]);
+
+  useEffect(() => {
+    if (!brand) return;
+    globalRatingsStore.fetchGlobalRatings(outletId ? [outletId] : home.selectedBrandRids);
+    if (!outletId) home.fetchOutletRatings();
+  }, [brand, outletId, home, globalRatingsStore]);
+
+  const filterKey = orders.selectedFilters.join('|');
+  const { startDate, endDate, hasLoadedFilters } = orders;
+  useEffect(() => {
+    if (!brand || !hasLoadedFilters) return;
+    orders.clearRatings();
+    orders.fetchBrandOrderRatings(outletId);
+  }, [brand, outletId, startDate, endDate, filterKey, hasLoadedFilters, orders]);
+
+  const openOrder = (order: Rating) => {
+    Utils.pushScreen(RATINGS_ROUTES.GRATIFICATION, { order });
+    DI.tracker().track(Screens.RatingsScreen, ObjectNames.ClickRatedOrdersReply, {
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.context]: order.orderId,
+    });
+  };
+
+  const header = (
+    <View>
+      <RatingsPerformanceWidget selectedRid={outletId} />
+      {outletId ? (
+        <TouchableOpacity testID="ratings-all-outlets" onPress={() => home.setSelectedOutlet(undefined)} style={styles.allOutlets}>
+          <Text style={styles.link}>All outlets of the brand</Text>
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.section}>
+          <Text style={styles.heading}>Outlet ratings</Text>
+          <OutletRatingList
+            ratings={getOutletLevelRatingSectionData(home.outletRatings, root.outletsOverviewStore)}
+            onCardPress={(id) => home.setSelectedOutlet(String(id))}
+          />
+        </View>
+      )}
+      <KnowMoreCard onCtaPress={() => showHowItWorksVideoModal(true, root)} />
+      <View style={styles.section}>
+        <Text style={styles.heading}>Rated orders</Text>
+        <Row style={styles.chips}>
+          <Chip testID="rated-orders-date-chip" selected onPress={() => openDateRangeSelector(root)}>
+            <ChipText>{orders.currentSelectedTimePeriod}</ChipText>
+          </Chip>
+          <Chip
+            testID="rated-orders-filter-chip"
+            selected={orders.selectedFilterCount > 0}
+            style={styles.filterChip}
+            onPress={() => Utils.pushScreen(RATINGS_ROUTES.RATED_ORDERS_FILTER)}
+          >
+            <Row>
+              {orders.selectedFilterCount > 0 ? (
+                <View style={styles.badge}>
+                  <Text style={styles.badgeText}>{orders.selectedFilterCount}</Text>
+                </View>
+              ) : null}
+              <ChipText>Filter</ChipText>
+              <PackageIcon name={IMAGES.FILTER} size={16} />
+            </Row>
+          </Chip>
+        </Row>
+      </View>
+    </View>
+  );
+
+  return (
+    <ScreenComponent
+      themeType={ThemeType.LIGHT}
+      showAppBar={false}
+      showIntermediateLoader={home.fetchingGlobalRatings || home.fetchingBrands}
+      childrenStyle={styles.screen}
+    >
+      <RatingsAppBar />
+      {orders.errorFetchingRatedOrders && orders.ratedOrders.length === 0 ? (
+        <>
+          {header}
+          <ErrorView
+            errorMessage="Oops! Something went wrong"
+            onRetryPress={() => orders.fetchBrandOrderRatings(outletId)}
+          />
+        </>
+      ) : (
+        <RatedOrdersList
+          orders={orders.ratedOrders}
+          header={header}
+          empty={
+            orders.loading ? undefined : (
+              <Text style={styles.empty}>No rated orders in this range</Text>
+            )
+          }
+          onRetainPress={openOrder}
+          fetchMore={() => {
+            if (orders.ratedOrders.length > 0) orders.fetchBrandOrderRatings(outletId);
+          }}
+          showLoader={orders.isFetchingMoreOrders}
+          hasGratificationPermission={root.userStore.hasComplaintsAccess}
+          cardStyle={styles.card}
+          deselectedCardStyle={styles.deselected}
+        />
+      )}
+    </ScreenComponent>
+  );
+}
+
+export default observer(RatingsHome);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.LIGHT_BACKGROUND_SECONDARY },
+  section: { paddingHorizontal: 16, marginTop: 20 },
+  heading: { fontFamily: 'BasisGrotesquePro-Black', fontSize: 18, color: '#02060C' },
+  allOutlets: { paddingHorizontal: 16, marginTop: 12 },
+  link: { color: COLORS.PRIMARY_ORANGE, fontWeight: '700' },
+  chips: { marginTop: 12 },
+  filterChip: { marginLeft: 8 },
+  badge: { minWidth: 16, height: 16, borderRadius: 8, backgroundColor: COLORS.PRIMARY_ORANGE, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+  badgeText: { color: COLORS.WHITE, fontSize: 10, fontWeight: '700' },
+  card: { marginHorizontal: 16 },
+  deselected: { backgroundColor: COLORS.WHITE },
+  empty: { textAlign: 'center', marginTop: 24, color: COLORS.LIGHT_GREY_60 },
+});

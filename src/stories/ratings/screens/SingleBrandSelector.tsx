@@ -1,0 +1,45 @@
+import { useState } from 'react';
+
+import { OutletItem } from '@kestro/rated-orders';
+
+import { SheetModal } from '../components/SheetModal';
+import type { BrandEntry } from '../RatingsHelpers';
+
+export interface SingleBrandSelectorParams {
+  brands?: readonly BrandEntry[];
+  onContinue?: (entry: BrandEntry) => void;
+  onClose?: () => void;
+}
+
+/** Picks the brand the ratings area shows; the caller's callbacks do the navigation. */
+export default function SingleBrandSelector({
+  route,
+}: {
+  route?: { params?: SingleBrandSelectorParams };
+}) {
+  const { brands = [], onContinue, onClose } = route?.params ?? {};
+  const [chosen, setChosen] = useState<BrandEntry | undefined>(brands[0]);
+  return (
+    <SheetModal
+      title="Select a brand"
+      subtitle="See the ratings of one of your brands"
+      testID="brand-selector-sheet"
+      continueLabel="Continue"
+      closeOnContinue={false}
+      onClose={() => onClose?.()}
+      onContinue={() => {
+        if (chosen) onContinue?.(chosen);
+      }}
+    >
+      {brands.map((brand) => (
+        <OutletItem
+          key={String(brand.id)}
+          title={brand.title}
+          subtitle=""
+          selected={brand === chosen}
+          onItemPress={() => setChosen(brand)}
+        />
+      ))}
+    </SheetModal>
+  );
+}
