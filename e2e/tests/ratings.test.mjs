@@ -2,14 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { owner, withUser } from '../fixtures.mjs';
+import { owner } from '../fixtures.mjs';
 
 const dayText = (date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 /** The player's host answers from a local stub, so the video asks nothing of the outside. */
 async function stubPlayer(page, context) {
-  await withUser(owner)(page);
+  // Seeded in the app's own document only: the player's frame may not touch storage.
+  await page.addInitScript((text) => {
+    if (window.top === window) window.localStorage.setItem('user', text);
+  }, JSON.stringify(owner));
   await context.route('https://www.youtube-nocookie.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<html><body>player</body></html>' }),
   );
