@@ -213,7 +213,9 @@ export function GratificationCard({
           {`Composed message to ${hasDiscount ? 'win back' : 'thank'} your customer`}
         </Text>
         {editable !== true ? (
-          <PackageIcon name={IMAGES.GREEN_TICK} size={32} color={COLORS.GREEN_ACCENT} testID="gratified-tick" />
+          <View testID="gratified-tick">
+            <PackageIcon name={IMAGES.GREEN_TICK} size={32} color={COLORS.GREEN_ACCENT} />
+          </View>
         ) : null}
       </Row>
       <GratificationMessageCard message={shown} />

@@ -1,0 +1,290 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithTheme } from '@kestro/design-system/testing/renderWithTheme';
+
+import { RatingState, TimePeriod } from '../helpers/enums';
+import { COLORS, GradientColors, RATING_THRESHOLD, RatingsEdgeCaseCopies } from '../theme';
+import { CollapsibleItemList, RatingCardState, ReplyRetainCTA } from './cardAtoms';
+import { EnhancedCustomerProfile } from './EnhancedCustomerProfile';
+import { GratificationCard } from './GratificationCard';
+import { ItemRatingsCard, totalOrdersText } from './ItemRatingsCard';
+import { KnowMoreCard, OutletList } from './KnowMoreCard';
+import { outletPerformanceLook } from './OutletRatingsCard';
+import { RatedOrdersList } from './RatedOrdersList';
+import {
+  getInfoColors,
+  getRatingTextColor,
+  getRatingTitle,
+  getRatingTrendDetails,
+  getRatingTrendType,
+  RatingTrendType,
+} from './ratingSummary';
+import { RatingsPerformanceFilters } from './RatingsPerformanceFilters';
+import { CallCustomerPopup } from './CallCustomerPopup';
+
+jest.mock('@/ui/lists/RecyclingList', () => {
+  const { FlatList } = jest.requireActual('react-native');
+  return { RecyclingList: FlatList };
+});
+
+describe('card atoms', () => {
+  test.each([
+    [RATING_THRESHOLD, COLORS.LIGHT_TEXT_LOW_EMPHASIS, 'Thank your customer'],
+    [RATING_THRESHOLD - 0.1, COLORS.LIGHT_COMMS_NEGATIVE, 'Reply & retain customer'],
+  ])('an unresolved rating of %s is labelled in %s and offers "%s"', (rating, color, reply) => {
+    renderWithTheme(
+      <>
+        <RatingCardState ratingState={RatingState.UNRESOLVED} rating={rating} />
+        <ReplyRetainCTA rating={rating} onPress={jest.fn()} />
+      </>,
+    );
+    expect(StyleSheet.flatten(screen.getByText(RatingState.UNRESOLVED).props.style).color).toBe(color);
+    expect(screen.getByText(reply)).toBeTruthy();
+  });
+
+  test('one item is inert; three show their count and open without opening the order', () => {
+    const { rerender } = renderWithTheme(<CollapsibleItemList items={[{ name: 'Naan' }]} />);
+    expect(screen.queryByText(/total items/)).toBeNull();
+    expect(screen.getByTestId('collapsible-item-list').props.accessibilityState.disabled).toBe(true);
+    const items = [{ name: 'Naan' }, { name: 'Dal' }, { name: 'Rice' }];
+    rerender(<CollapsibleItemList items={items} itemsKey="a" />);
+    expect(screen.getByText('3 total items')).toBeTruthy();
+    const stop = jest.fn();
+    fireEvent.press(screen.getByTestId('collapsible-item-list'), { stopPropagation: stop });
+    expect(stop).toHaveBeenCalled();
+    expect(screen.getByText('Rice')).toBeTruthy();
+    // Another order in the same cell starts closed.
+    rerender(<CollapsibleItemList items={items} itemsKey="b" />);
+    expect(screen.getByText('3 total items')).toBeTruthy();
+  });
+});
+
+test('the customer profile: 4 orders, ₹1250, no complaints as 0', () => {
+  renderWithTheme(
+    <EnhancedCustomerProfile customer={{ customerName: 'A', type: '', orderCount: 4, ordersTotalValue: 1250 }} />,
+  );
+  expect(screen.getByText('4')).toBeTruthy();
+  expect(screen.getByText('₹1250')).toBeTruthy();
+  expect(screen.getByText('0')).toBeTruthy();
+});
+
+describe('call customer popup', () => {
+  const base = {
+    isVisible: true,
+    title: 'Call',
+    description: 'd',
+    mobile: '080',
+    pin: '',
+    onClose: jest.fn(),
+    onRetry: jest.fn(),
+  };
+
+  test('the error view replaces everything', () => {
+    renderWithTheme(<CallCustomerPopup {...base} showInfo isError />);
+    expect(screen.queryByText('Call')).toBeNull();
+    expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
+  });
+
+  test('the number and an empty PIN still show their headings; the call button without onPress does nothing', () => {
+    const { rerender } = renderWithTheme(<CallCustomerPopup {...base} showInfo isError={false} />);
+    expect(screen.getByText('PIN')).toBeTruthy();
+    expect(screen.getByText('080')).toBeTruthy();
+    rerender(<CallCustomerPopup {...base} showInfo={false} isError={false} />);
+    fireEvent.press(screen.getByText('Call customer now'));
+    expect(screen.getByText('Call customer now')).toBeTruthy();
+  });
+});
+
+describe('performance summary', () => {
+  test.each([
+    [0, RatingsEdgeCaseCopies.RatingUnchanged, RatingTrendType.UNCHANGED, 'lightCommsWarning', GradientColors.WARNING],
+    [-0.3, 'Rating dropped by 0.3', RatingTrendType.DOWN, 'red', GradientColors.DANGER],
+    [0.2, 'Rating up by 0.2', RatingTrendType.UP, 'selectorGreen', GradientColors.SUCCESS],
+  ])('trend %s', (trend, title, type, color, gradient) => {
+    const { didRatingDrop, modulodRatingTrend, ratingUnchanged } = getRatingTrendDetails(trend);
+    expect(getRatingTitle(didRatingDrop, modulodRatingTrend, ratingUnchanged)).toBe(title);
+    expect(getRatingTrendType(didRatingDrop, ratingUnchanged)).toBe(type);
+    expect(getRatingTextColor(type)).toBe(color);
+    expect(getInfoColors(didRatingDrop, ratingUnchanged, 12)).toBe(gradient);
+  });
+
+  test.each([
+    [0, GradientColors.DANGER],
+    [undefined, GradientColors.DANGER],
+    [-1, GradientColors.SUCCESS],
+  ])('a rising trend with count %s gives its gradient', (count, gradient) =>
+    expect(getInfoColors(false, false, count)).toBe(gradient),
+  );
+
+  test('the chips start on this month and report every tap, the selected one too', () => {
+    const onSelection = jest.fn();
+    renderWithTheme(<RatingsPerformanceFilters onSelection={onSelection} />);
+    expect(screen.getByTestId(`period-chip-${TimePeriod.MONTH}`).props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId(`period-chip-${TimePeriod.WEEK}`));
+    fireEvent.press(screen.getByTestId(`period-chip-${TimePeriod.WEEK}`));
+    expect(onSelection.mock.calls).toEqual([[TimePeriod.WEEK], [TimePeriod.WEEK]]);
+  });
+});
+
+describe('outlet and item cards', () => {
+  test.each([
+    ['error, falling', 0.2, -1, -0.1, 300, RatingsEdgeCaseCopies.ErrorOccured, RatingsEdgeCaseCopies.RatingTrend, GradientColors.DANGER, false, true],
+    ['error, rising', 4.2, -1, 0.1, 300, RatingsEdgeCaseCopies.ErrorOccured, RatingsEdgeCaseCopies.RatingTrend, GradientColors.SUCCESS, false, true],
+    ['unchanged', 4.2, 12, 0, 300, '300 lifetime ratings', RatingsEdgeCaseCopies.RatingUnchanged, GradientColors.WARNING, false, false],
+    ['no rating', 0, 12, 0.1, 300, RatingsEdgeCaseCopies.NotEnoughRatings, RatingsEdgeCaseCopies.RatingTrend, GradientColors.SUCCESS, false, false],
+    ['falling', 4.2, 12, -0.25, 300, '300 lifetime ratings', 'Performance down by', GradientColors.DANGER, true, false],
+  ])('%s', (_name, rating, total, delta, lifetime, lifetimeText, title, colors, figure, placeholder) => {
+    const look = outletPerformanceLook(rating, { range: 'week', delta, totalRatedOrders: total }, lifetime);
+    expect(look).toMatchObject({ lifetime: lifetimeText, title, colors, showFigure: figure, showPlaceholder: placeholder });
+  });
+
+  test.each([
+    [1, '1 Total Order'],
+    [0, '0 Total Orders'],
+  ])('%s rated orders reads "%s"', (count, text) => expect(totalOrdersText(count)).toBe(text));
+
+  test('an item card hands back what the item orders screen needs', () => {
+    const onPress = jest.fn();
+    renderWithTheme(
+      <ItemRatingsCard
+        name="Naan"
+        imageUrl=""
+        ratings={4}
+        totalRatedOrders={1}
+        ridsToItemIdsMap={{ '9990': ['1'] }}
+        timePeriod={TimePeriod.WEEK}
+        onPress={onPress}
+      />,
+    );
+    fireEvent.press(screen.getByText('1 Total Order'));
+    expect(onPress).toHaveBeenCalledWith('Naan', 1, { '9990': ['1'] }, TimePeriod.WEEK);
+  });
+});
+
+describe('rated orders list', () => {
+  const order = (orderId: string, ratingState: RatingState) => ({
+    customer: { customerName: 'A', type: '' },
+    rating: 2,
+    expiry: new Date(0),
+    ratingDate: new Date(0),
+    orderDate: new Date(0),
+    items: [],
+    orderId,
+    outlet: '',
+    ratingState,
+    rid: 1,
+    comment: '',
+  });
+
+  test.each([
+    [true, RatingState.UNRESOLVED, 1],
+    [false, RatingState.UNRESOLVED, 0],
+    [true, RatingState.RESOLVED, 0],
+    [true, RatingState.EXPIRED, 0],
+  ])('permission %s, %s: %s reply buttons; the card opens the order either way', (permitted, state, replies) => {
+    const onRetainPress = jest.fn();
+    const item = order('#1', state);
+    renderWithTheme(
+      <RatedOrdersList orders={[item]} onRetainPress={onRetainPress} hasGratificationPermission={permitted} />,
+    );
+    expect(screen.queryAllByText('Reply & retain customer')).toHaveLength(replies);
+    fireEvent.press(screen.getByTestId('rated-order-#1'));
+    expect(onRetainPress).toHaveBeenCalledWith(item);
+  });
+});
+
+describe('gratification card', () => {
+  const offer = {
+    minOrderValue: 200,
+    discountThreshold: 100,
+    discountOptions: [
+      { amount: 50, recommended: false },
+      { amount: 100, recommended: true },
+      { amount: 150, recommended: false },
+    ],
+  };
+  const share = () => screen.getByTestId('gratification-share');
+  const isDisabled = () => share().props.accessibilityState.disabled;
+
+  test('the recommended coupon is chosen at once; a smaller one disables sharing', () => {
+    const onClick = jest.fn();
+    renderWithTheme(<GratificationCard message="Sorry" discount={offer} editable rating={2} onClick={onClick} />);
+    expect(screen.getByText('Share Message & Coupon')).toBeTruthy();
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(share());
+    expect(onClick).toHaveBeenCalledWith({ message: 'Sorry', amount: 100 });
+    fireEvent.press(screen.getByTestId('coupon-50'));
+    expect(isDisabled()).toBe(true);
+  });
+
+  test.each([
+    ['80', 'Minimum discount is ₹100', true],
+    ['120', undefined, false],
+    ['abc', 'Please enter a valid number', true],
+  ])('typing %s in Other', (text, line, disabled) => {
+    renderWithTheme(<GratificationCard message="Sorry" discount={offer} editable rating={2} />);
+    fireEvent.press(screen.getByTestId('coupon-other'));
+    fireEvent.changeText(screen.getByTestId('coupon-other-input'), text);
+    if (line) expect(screen.getByText(line)).toBeTruthy();
+    expect(isDisabled()).toBe(disabled);
+  });
+
+  test('after an invalid entry an offered tile keeps sharing disabled', () => {
+    renderWithTheme(<GratificationCard message="Sorry" discount={offer} editable rating={2} />);
+    fireEvent.press(screen.getByTestId('coupon-other'));
+    fireEvent.changeText(screen.getByTestId('coupon-other-input'), 'x');
+    fireEvent.press(screen.getByTestId('coupon-150'));
+    expect(isDisabled()).toBe(true);
+  });
+
+  test('a coupon of ₹0 disables sharing, as its look says', () => {
+    renderWithTheme(
+      <GratificationCard message="Sorry" discount={{ ...offer, discountThreshold: 0 }} editable rating={2} />,
+    );
+    fireEvent.press(screen.getByTestId('coupon-other'));
+    fireEvent.changeText(screen.getByTestId('coupon-other-input'), '0');
+    expect(isDisabled()).toBe(true);
+  });
+
+  test.each([
+    [RATING_THRESHOLD, false],
+    [RATING_THRESHOLD - 1, true],
+  ])('without a coupon, rating %s: thank, "Share Message", disabled %s', (rating, disabled) => {
+    renderWithTheme(<GratificationCard message="Thanks" editable rating={rating} />);
+    expect(screen.getByText('Composed message to thank your customer')).toBeTruthy();
+    expect(screen.getByText('Share Message')).toBeTruthy();
+    expect(isDisabled()).toBe(disabled);
+  });
+
+  test('once sent: no button, the tick, and the coupon with its validity', () => {
+    renderWithTheme(
+      <GratificationCard
+        message="Sorry"
+        discount={{ discountInfo: { message: 'Flat ₹100 on their next order', expiry: '14 Jul 2025' } }}
+        rating={2}
+      />,
+    );
+    expect(screen.queryByTestId('gratification-share')).toBeNull();
+    expect(screen.getByTestId('gratified-tick')).toBeTruthy();
+    expect(screen.getByText('Valid till 14 Jul 2025')).toBeTruthy();
+  });
+});
+
+describe('know-more card and outlet list', () => {
+  test('the link calls the host once, as the card does', () => {
+    const onCtaPress = jest.fn();
+    renderWithTheme(<KnowMoreCard onCtaPress={onCtaPress} />);
+    fireEvent.press(screen.getByText('See how it works'));
+    expect(onCtaPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['an equal copy', { outletName: 'A', areaName: 'X' }],
+    ['nothing', undefined],
+  ])('a selection of %s marks no row', (_name, selectedOutlet) => {
+    const outlets = [{ outletName: 'A', areaName: 'X' }];
+    renderWithTheme(<OutletList outlets={outlets} selectedOutlet={selectedOutlet} onItemPress={() => jest.fn()} />);
+    expect(screen.getByTestId('on-outlet-press').props.accessibilityState.selected).toBe(false);
+  });
+});
