@@ -1,0 +1,313 @@
+import * as pkg from '@kestro/rated-orders';
+import { RatingState, ReviewType, RatingType } from '@kestro/rated-orders';
+
+import DI from '@/core/DI';
+
+import { Brand } from '../models/Brand';
+import { ItemRating } from '../models/ItemRating';
+import { Rating } from '../models/Rating';
+import { RatingFilters } from '../models/RatingFilters';
+import { getGlobalRatingTooltipProps, getOutletLevelRatingSectionData } from '../RatingsHelpers';
+import { OutletRating } from '../models/OutletRating';
+import { deferred, flush, makeRatingsRoot, pageOf } from '../testing/ratingsRoot';
+
+jest.mock('@kestro/rated-orders', () => ({
+  ...jest.requireActual('@kestro/rated-orders'),
+  getRestaurantRatingsAndReviews: jest.fn(),
+  getItemRatingsAndReviews: jest.fn(),
+  getOrderRatingDetails: jest.fn(),
+  resolveOrderFeedback: jest.fn(),
+  getDefaultGratificationMessages: jest.fn(),
+  getCustomerMaskedNumber: jest.fn(),
+}));
+
+const api = pkg as jest.Mocked<typeof pkg>;
+
+let track: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+  jest.spyOn(DI.storage(), 'setBadRatedOrderFilters').mockResolvedValue();
+});
+
+function brandRoot() {
+  const stores = makeRatingsRoot();
+  const outlets = stores.outletsOverviewStore;
+  stores.ratingsHomeStore.setSelectedBrand(
+    new Brand(1, 'Kestro Kitchen', [outlets.getOutletFor(9990)!, outlets.getOutletFor(214)!], 2),
+  );
+  return stores;
+}
+
+describe('models', () => {
+  test('toggling twice restores a list or moves a value to its end', () => {
+    const filters = new RatingFilters();
+    filters.updateRatingType(RatingType.ONE_STAR);
+    filters.updateRatingType(RatingType.TWO_STAR);
+    filters.updateRatingType(RatingType.ONE_STAR);
+    filters.updateRatingType(RatingType.ONE_STAR);
+    expect(filters.ratingType).toEqual([RatingType.TWO_STAR, RatingType.ONE_STAR]);
+  });
+
+  test.each([
+    [[ReviewType.WITH_REVIEW], true],
+    [[ReviewType.WITHOUT_REVIEW], false],
+    [[ReviewType.WITH_REVIEW, ReviewType.WITHOUT_REVIEW], undefined],
+    [[], undefined],
+  ])('review types %o give hasReviews %s', (types, value) => {
+    const filters = new RatingFilters();
+    types.forEach((type) => filters.updateHasReviews(type));
+    expect(filters.hasReviews).toBe(value);
+  });
+
+  test('a copied rating keeps every field', () => {
+    const record = pkg.getRatedOrder(
+      { orderID: '#1', restaurantID: '9990', itemsInfo: [{ name: 'Naan', marking: 'UPVOTE' }], customerInfo: { name: 'A', orderCount: 3 } },
+      () => 'Spice Route',
+    );
+    expect({ ...new Rating(new Rating(record)) }).toMatchObject({ ...record, customer: record.customer });
+  });
+
+  test('the later record of an outlet keeps its item ids', () => {
+    expect(new ItemRating([{ rid: '9990', itemIds: ['1'] }, { rid: 9990, itemIds: ['2'] }]).ridsToItemIdsMap).toEqual({ '9990': ['2'] });
+  });
+});
+
+describe('helpers', () => {
+  test('sections by city, ordered by their smallest outlet id', () => {
+    const { outletsOverviewStore } = makeRatingsRoot();
+    const sections = getOutletLevelRatingSectionData(
+      [new OutletRating('9990'), new OutletRating('103'), new OutletRating('214')],
+      outletsOverviewStore,
+    );
+    expect(sections.map((section) => [section.title, section.id, section.data.map((r) => r.restaurantId)])).toEqual([
+      ['Pune', 0, ['103', '214']],
+      ['Bengaluru', 1, ['9990']],
+    ]);
+  });
+
+  test('tooltip offsets for a whole number, asked twice, leave the table as it was', () => {
+    expect(getGlobalRatingTooltipProps(4, true).customOffsets).toEqual({ x: -65, left: -105 });
+    expect(getGlobalRatingTooltipProps(4, true).customOffsets).toEqual({ x: -65, left: -105 });
+    expect(getGlobalRatingTooltipProps(4.3, true).customOffsets).toEqual({ x: -55, left: -100 });
+    expect(getGlobalRatingTooltipProps(4, false).customOffsets).toEqual({ x: -65, left: -90 });
+  });
+});
+
+describe('BrandOrdersRatingsStore', () => {
+  test.each([
+    [['1', '2', '3', '4', '5'], '', true],
+    [['1', '2', '3'], 'next', false],
+  ])('a page of %o with key "%s" ends the list: %s', async (ids, key, ended) => {
+    const { brandOrdersRatingsStore: store } = brandRoot();
+    api.getRestaurantRatingsAndReviews.mockResolvedValue(pageOf(ids, key));
+    store.fetchBrandOrderRatings();
+    await flush();
+    expect(store.noMoreOrdersToFetch).toBe(ended);
+    expect(store.ratedOrders).toHaveLength(ids.length);
+  });
+
+  test('one request at a time; the loader is on for the first page only', async () => {
+    const { brandOrdersRatingsStore: store, ratingsHomeStore: home } = brandRoot();
+    const first = deferred<ReturnType<typeof pageOf>>();
+    api.getRestaurantRatingsAndReviews.mockReturnValueOnce(first.promise);
+    store.fetchBrandOrderRatings();
+    store.fetchBrandOrderRatings();
+    expect(api.getRestaurantRatingsAndReviews).toHaveBeenCalledTimes(1);
+    expect(home.fetchingGlobalRatings).toBe(true);
+    first.resolve(pageOf(['1'], 'k'));
+    await flush();
+    expect(home.fetchingGlobalRatings).toBe(false);
+    const second = deferred<ReturnType<typeof pageOf>>();
+    api.getRestaurantRatingsAndReviews.mockReturnValueOnce(second.promise);
+    store.fetchBrandOrderRatings();
+    expect(home.fetchingGlobalRatings).toBe(false);
+    expect(store.isFetchingMoreOrders).toBe(true);
+    second.reject(new Error('offline'));
+    await flush();
+    expect(store.errorFetchingRatedOrders).toBe(true);
+    expect(store.brandOrderRatings.pageKey).toBe('k');
+  });
+
+  test('a page for a cleared list is dropped and the first page is asked for', async () => {
+    const { brandOrdersRatingsStore: store } = brandRoot();
+    const late = deferred<ReturnType<typeof pageOf>>();
+    api.getRestaurantRatingsAndReviews.mockReturnValueOnce(late.promise);
+    store.fetchBrandOrderRatings();
+    store.handleFiltersSelection(['unresolved']);
+    store.clearRatings();
+    api.getRestaurantRatingsAndReviews.mockResolvedValueOnce(pageOf(['new'], ''));
+    store.fetchBrandOrderRatings();
+    late.resolve(pageOf(['old'], 'k'));
+    await flush();
+    expect(store.ratedOrders.map((order) => order.orderId)).toEqual(['new']);
+    expect(api.getRestaurantRatingsAndReviews.mock.calls[1]?.[4]).toBe('');
+  });
+
+  test('after the end only the log line is written; an outlet id overrides the brand', async () => {
+    const { brandOrdersRatingsStore: store } = brandRoot();
+    api.getRestaurantRatingsAndReviews.mockResolvedValue(pageOf(['1'], ''));
+    store.fetchBrandOrderRatings('214');
+    await flush();
+    expect(api.getRestaurantRatingsAndReviews.mock.calls[0]?.[0]).toEqual(['214']);
+    store.fetchBrandOrderRatings();
+    expect(api.getRestaurantRatingsAndReviews).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [['unresolved'], 0],
+    [[], 1],
+    [['unresolved', 'resolved'], 1],
+  ])('resolving under the filter %o leaves %s orders', async (labels, left) => {
+    const { brandOrdersRatingsStore: store } = brandRoot();
+    store.handleFiltersSelection(labels, false);
+    api.getRestaurantRatingsAndReviews.mockResolvedValue(pageOf(['1'], ''));
+    store.fetchBrandOrderRatings();
+    await flush();
+    store.resolveOrder('1');
+    expect(store.ratedOrders).toHaveLength(left);
+    if (left) expect(store.ratedOrders[0]?.ratingState).toBe(RatingState.RESOLVED);
+  });
+
+  test('filters are kept on the device only when asked to', () => {
+    const { brandOrdersRatingsStore: store } = brandRoot();
+    store.handleFiltersSelection(['4 star'], false);
+    expect(DI.storage().setBadRatedOrderFilters).not.toHaveBeenCalled();
+    store.handleFiltersSelection(['4 star', 'nonsense']);
+    expect(DI.storage().setBadRatedOrderFilters).toHaveBeenCalledWith(['4 star', 'nonsense']);
+    expect(store.selectedFilterCount).toBe(1);
+  });
+
+  test('a failure tracks only the error\'s name, message and code', async () => {
+    const { brandOrdersRatingsStore: store } = brandRoot();
+    const error = Object.assign(new Error('denied'), { code: 401, config: { headers: { access_token: 'secret' } } });
+    api.getRestaurantRatingsAndReviews.mockRejectedValue(error);
+    store.fetchBrandOrderRatings();
+    await flush();
+    const fields = track.mock.calls.find(([screen]) => screen === 'status_code')?.[2];
+    expect(JSON.parse(fields.field4)).toEqual({ name: 'Error', message: 'denied', code: 401 });
+  });
+});
+
+describe('RatedOrderGratificationStore', () => {
+  const order = () => new Rating(pkg.getRatedOrder({ orderID: '#1', restaurantID: '9990', rating: 2 }, () => ''));
+  const details = {
+    orderInfo: { ratingState: 'VENDOR_ACTION_PENDING', customerInfo: { orderCount: 4 } },
+    billDetails: { itemTotal: 500, discount: 50, billTotal: 570 },
+    discountRecommendations: [{ discountValue: 100, isRecommended: true }],
+    discountMinimumOrderValue: 0,
+    discountMinimumThreshold: 0,
+  };
+
+  test('a details reply for another order is dropped', async () => {
+    const { ratedOrderGratificationStore: store } = brandRoot();
+    const first = deferred<typeof details>();
+    api.getOrderRatingDetails.mockReturnValueOnce(first.promise).mockResolvedValueOnce(details);
+    store.fetchOrdersDetails(order());
+    const other = new Rating({ ...order(), orderId: '#2' });
+    store.fetchOrdersDetails(other);
+    await flush();
+    first.resolve({ ...details, billDetails: { itemTotal: 1, discount: 0, billTotal: 1 } });
+    await flush();
+    expect(store.ratedOrder?.orderId).toBe('#2');
+    expect(store.billTotal).toBe('570');
+    expect(store.orderBillDetails[4]).toEqual({ title: 'Discount', price: -50 });
+    expect(store.discounts).toEqual({
+      minOrderValue: pkg.DEFAULT_MINIMUM_ORDER_VALUE,
+      discountOptions: [{ amount: 100, recommended: true }],
+      discountThreshold: 0,
+    });
+  });
+
+  test('gratifyOrder is refused while a load runs, then resolves the order in both lists', async () => {
+    const { ratedOrderGratificationStore: store, brandOrdersRatingsStore: brand } = brandRoot();
+    api.getRestaurantRatingsAndReviews.mockResolvedValue(pageOf(['#1'], ''));
+    brand.fetchBrandOrderRatings();
+    await flush();
+    const loading = deferred<typeof details>();
+    api.getOrderRatingDetails.mockReturnValueOnce(loading.promise);
+    api.resolveOrderFeedback.mockResolvedValue({ offerId: 'o', couponCode: 'C', validityEndEpoch: 1752470984 });
+    store.fetchOrdersDetails(order());
+    store.gratifyOrder('Sorry', 100);
+    expect(api.resolveOrderFeedback).not.toHaveBeenCalled();
+    loading.resolve(details);
+    await flush();
+    store.gratifyOrder('Sorry', 100);
+    await flush();
+    expect(store.gratificationComplete).toBe(true);
+    expect(store.discountInfo?.discountInfo.message).toBe('Flat ₹100 on their next order');
+    expect(brand.ratedOrders[0]?.ratingState).toBe(RatingState.RESOLVED);
+  });
+
+  test('a failed resolve marks nothing resolved', async () => {
+    const { ratedOrderGratificationStore: store } = brandRoot();
+    api.getOrderRatingDetails.mockResolvedValue(details);
+    api.resolveOrderFeedback.mockRejectedValue(new Error('GraphQL error'));
+    store.fetchOrdersDetails(order());
+    await flush();
+    store.gratifyOrder('Sorry', 100);
+    await flush();
+    expect(store.gratificationComplete).toBe(false);
+    expect(store.error).toBe(true);
+  });
+
+  test.each([
+    [[{ name: 'GoodMesssage', data: { value: '' } }, { name: 'BadMessage', data: { value: 'Bad!' } }], 4, pkg.DEFAULT_GRATIFICATION_MESSAGES.GOOD_MESSAGE],
+    [[{ name: 'GoodMesssage', data: { value: 'Good!' } }], 4, 'Good!'],
+    [[{ name: 'BadMessage', data: { value: 'Bad!' } }], 2, 'Bad!'],
+  ])('content fields %o for rating %s give the message', async (fields, rating, message) => {
+    const stores = brandRoot();
+    stores.userStore.id = 70001 as never;
+    api.getDefaultGratificationMessages.mockResolvedValue({ data: [{ fields }] });
+    stores.ratedOrderGratificationStore.fetchGratificationMessage(rating);
+    await flush();
+    expect(stores.ratedOrderGratificationStore.gratificationMessage).toBe(message);
+  });
+
+  test('the masked number calls back true both ways; logout clears it', async () => {
+    const stores = brandRoot();
+    const store = stores.ratedOrderGratificationStore;
+    api.getOrderRatingDetails.mockResolvedValue(details);
+    store.fetchOrdersDetails(order());
+    await flush();
+    const done = jest.fn();
+    api.getCustomerMaskedNumber.mockResolvedValueOnce({ maskedNumber: '080', callingPin: '12' });
+    store.fetchCustomerMaskedNumber('#1', done);
+    await flush();
+    api.getCustomerMaskedNumber.mockRejectedValueOnce(new Error('x'));
+    store.fetchCustomerMaskedNumber('#1', done);
+    await flush();
+    expect(done.mock.calls).toEqual([[true], [true]]);
+    expect(store.fetchCustomerDetailsError).toBe(true);
+    expect(store.customerMobileNumber).toBe('080');
+    stores.resetStoresAfterLogout();
+    expect(store.customerMobileNumber).toBe('');
+    expect(stores.ratingsHomeStore.selectedBrand).toBeUndefined();
+  });
+});
+
+describe('ItemOrdersRatingStore', () => {
+  test('customer types and rating states change nothing in the request; an unknown outlet sends nothing', async () => {
+    const { itemOrdersRatingStore: store } = brandRoot();
+    store.handleFiltersSelection(['new customers', 'resolved', '5 star']);
+    expect(store.itemOrderRatingFilters.ratingType).toEqual([RatingType.FIVE_STAR]);
+    store.setSelectedOutlet('777');
+    store.fetchItemRatingsAndReviews(['1'], pkg.TimePeriod.WEEK, false);
+    expect(api.getItemRatingsAndReviews).not.toHaveBeenCalled();
+  });
+
+  test('a failed further page shows no error and ends the spinner', async () => {
+    const { itemOrdersRatingStore: store } = brandRoot();
+    store.setSelectedOutlet('9990');
+    api.getItemRatingsAndReviews.mockResolvedValueOnce(pageOf(['1'], 'k')).mockRejectedValueOnce(new Error('x'));
+    store.fetchItemRatingsAndReviews(['1'], pkg.TimePeriod.WEEK, false);
+    await flush();
+    store.fetchItemRatingsAndReviews(['1'], pkg.TimePeriod.WEEK, true);
+    expect(store.isMoreOrdersLoading).toBe(true);
+    await flush();
+    expect(store.isMoreOrdersLoading).toBe(false);
+    expect(store.dataFetchError).toBe(false);
+    expect(api.getItemRatingsAndReviews.mock.calls[0]).toEqual(['1'].length ? [['1'], pkg.TimePeriod.WEEK, 5, '', '9990', [], undefined, expect.any(Boolean)] : []);
+  });
+});
