@@ -96,7 +96,9 @@ test('an owner reads the ratings, answers a rated order with a coupon, calls, an
     await page.getByTestId('item-orders-filter-badge').getByText('1').waitFor({ timeout: 10000 });
     // The item screens lie above one another: the top one's back first.
     await page.getByTestId('ratings-appbar-back').last().click();
-    await page.getByText('Orders with Paneer Tikka | 3 orders').waitFor({ state: 'detached', timeout: 10000 });
+    await page
+      .getByText('Orders with Paneer Tikka | 3 orders')
+      .waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('ratings-appbar-back').click();
 
     // The how-it-works video.

@@ -257,8 +257,12 @@ export class StorageService {
   /** The kept filter labels; an empty list when none are kept or the kept value is unreadable. */
   async getBadRatedOrderFilters(): Promise<string[]> {
     try {
-      const value: unknown = JSON.parse((await AsyncStorage.getItem(KEYS.badRatedOrderFilters)) ?? '[]');
-      return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+      const value: unknown = JSON.parse(
+        (await AsyncStorage.getItem(KEYS.badRatedOrderFilters)) ?? '[]',
+      );
+      return Array.isArray(value)
+        ? value.filter((entry): entry is string => typeof entry === 'string')
+        : [];
     } catch {
       return [];
     }

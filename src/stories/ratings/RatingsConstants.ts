@@ -30,15 +30,4 @@ export const TooltipsValues: Readonly<Record<string, Readonly<TooltipGeometry>>>
   GlobalRatingsOutletPage: { offset: { x: -55, left: -100 }, maxWidth: 300 },
 };
 
-export const RATINGS_ROUTES = {
-  HOME: 'kestro.RatingsHome',
-  GRATIFICATION: 'kestro.RatedOrderGratification',
-  ITEM_LEVEL: 'kestro.ItemLevelRatingScreen',
-  ITEM_ORDERS: 'kestro.ItemOrdersRatingScreen',
-  ITEM_FILTER: 'kestro.ItemOrderRatingsFilterModal',
-  OUTLET_SELECTOR: 'kestro.ItemOrderRatingsOutletSelector',
-  BRAND_SELECTOR: 'kestro.SingleBrandSelector',
-  RATED_ORDERS_FILTER: 'kestro.RatedOrdersFilterModal',
-  RANGE_CALENDAR: 'kestro.RangeCalendarPicker',
-  VIDEO_MODAL: 'kestro.VideoModalScreen',
-} as const;
+export { RATINGS_ROUTES } from './ratingsRoutes';

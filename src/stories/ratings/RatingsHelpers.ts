@@ -114,10 +114,7 @@ export interface TooltipProps {
   customOffsets: { x: number; left: number };
 }
 
-export function getGlobalRatingTooltipProps(
-  value: number,
-  outletPage: boolean,
-): TooltipProps {
+export function getGlobalRatingTooltipProps(value: number, outletPage: boolean): TooltipProps {
   const geometry = outletPage
     ? TooltipsValues.GlobalRatingsOutletPage
     : TooltipsValues.GlobalRatingsBrandsPage;
@@ -127,15 +124,15 @@ export function getGlobalRatingTooltipProps(
     customOffsets.left -= 5;
   }
   return {
-    content: outletPage ? TooltipCopies.GlobalRatingsOutletPage : TooltipCopies.GlobalRatingsBrandPage,
+    content: outletPage
+      ? TooltipCopies.GlobalRatingsOutletPage
+      : TooltipCopies.GlobalRatingsBrandPage,
     maxWidth: geometry?.maxWidth ?? 300,
     customOffsets,
   };
 }
 
-export function getPerformanceTooltipProps(
-  selectedRid: string | number | undefined,
-): TooltipProps {
+export function getPerformanceTooltipProps(selectedRid: string | number | undefined): TooltipProps {
   const geometry = TooltipsValues.HomepagePerformance;
   return {
     content:
@@ -207,12 +204,20 @@ export const getPeriodRatingProps = (
  * Reports a failed ratings request: the screen-less failure event and a log line. Only the
  * error's name, message and code travel, never a request's headers or token.
  */
-export function reportRatingsFailure(tag: string, what: string, logText: string, error: unknown): void {
+export function reportRatingsFailure(
+  tag: string,
+  what: string,
+  logText: string,
+  error: unknown,
+): void {
   const failure = (error ?? {}) as { name?: unknown; message?: unknown; code?: unknown };
   const fields = {
     name: typeof failure.name === 'string' ? failure.name : undefined,
     message: typeof failure.message === 'string' ? failure.message : String(error),
-    code: typeof failure.code === 'number' || typeof failure.code === 'string' ? failure.code : undefined,
+    code:
+      typeof failure.code === 'number' || typeof failure.code === 'string'
+        ? failure.code
+        : undefined,
   };
   DI.tracker().track('status_code', 'api_status_code', {
     [EventParamKey.f1]: 'api_status_code',

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { RATINGS_ROUTES } from './RatingsConstants';
+import { RATINGS_ROUTES } from './ratingsRoutes';
 
 export interface RatingsRouteScreen {
   name: string;

@@ -22,7 +22,7 @@ export interface RatingsStores {
  * The ratings stores of the root store, made when the ratings area first loads (they travel in
  * its chunk, not in the first bundle) and kept as the root store's single instances after that.
  */
-export function ratingsStoresOf(root: RootStore): RatingsStores {
+export function ratingsStoresOf(root: RootStore): RootStore & RatingsStores {
   root.ratingsHomeStore ??= new RatingsHomeStore(root);
   root.aggregateRatingsStore ??= new AggregateRatingsStore(root);
   root.globalRatingsStore ??= new GlobalRatingsStore(root);

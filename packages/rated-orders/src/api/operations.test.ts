@@ -1,4 +1,4 @@
-import { CustomerType, RatingState, RatingType, ReviewType, TimePeriod } from '../helpers/enums';
+import { CustomerType, RatingState, RatingType, TimePeriod } from '../helpers/enums';
 import { setupRatedOrdersApiClient, type RatedOrdersGqlReply } from './client';
 import * as ops from './operations';
 
@@ -136,39 +136,77 @@ describe('variables', () => {
 });
 
 describe('page size', () => {
-  test.each([false, true])('11 throws at once and sends nothing (mock %s); 10 passes', async (mock) => {
-    const sent = fakeClient({ data: { getRestaurantRatingsAndReviews: {}, getItemsRatingsAndReviews: {} } });
-    expect(() => ops.getRestaurantRatingsAndReviews(['1'], 1, 2, 11, '', [], [], [], undefined, mock)).toThrow(
-      'getRestaurantRatingsAndReviews Page size cannot be greater than 10',
-    );
-    expect(() => ops.getItemRatingsAndReviews(['1'], TimePeriod.WEEK, 11, '', '1', [], undefined, mock)).toThrow(
-      'getItemRatingsAndReviews Page size cannot be greater than 10',
-    );
-    expect(sent).toHaveLength(0);
-    await expect(
-      ops.getRestaurantRatingsAndReviews(['1'], 1, 2, 10, '', [], [], [], undefined, mock),
-    ).resolves.toBeDefined();
-  });
+  test.each([false, true])(
+    '11 throws at once and sends nothing (mock %s); 10 passes',
+    async (mock) => {
+      const sent = fakeClient({
+        data: { getRestaurantRatingsAndReviews: {}, getItemsRatingsAndReviews: {} },
+      });
+      expect(() =>
+        ops.getRestaurantRatingsAndReviews(['1'], 1, 2, 11, '', [], [], [], undefined, mock),
+      ).toThrow('getRestaurantRatingsAndReviews Page size cannot be greater than 10');
+      expect(() =>
+        ops.getItemRatingsAndReviews(['1'], TimePeriod.WEEK, 11, '', '1', [], undefined, mock),
+      ).toThrow('getItemRatingsAndReviews Page size cannot be greater than 10');
+      expect(sent).toHaveLength(0);
+      await expect(
+        ops.getRestaurantRatingsAndReviews(['1'], 1, 2, 10, '', [], [], [], undefined, mock),
+      ).resolves.toBeDefined();
+    },
+  );
 });
 
 describe('reply checks', () => {
-  const withErrors = (data: unknown): RatedOrdersGqlReply => ({ data, errors: [{ message: 'first' }, { message: 'second' }] });
+  const withErrors = (data: unknown): RatedOrdersGqlReply => ({
+    data,
+    errors: [{ message: 'first' }, { message: 'second' }],
+  });
 
   test.each([
-    ['getOutletRatings', () => ops.getOutletRatings(['1'], TimePeriod.WEEK), { restaurantRatings: { ratings: [] } }],
-    ['getAggregatedOutletPerformance', () => ops.getAggregatedOutletPerformance(['1'], TimePeriod.WEEK), { ratingPerformance: {} }],
-    ['getItemRatings', () => ops.getItemRatings(['1'], TimePeriod.WEEK, false), { getItemRatings: { itemRatings: [] } }],
-    ['getCustomerMaskedNumber', () => ops.getCustomerMaskedNumber('1', '2'), { getCustomerMaskedNumber: {} }],
-    ['resolveOrderFeedback', () => ops.resolveOrderFeedback('1', '2', 'm', 5), { resolveOrderFeedback: { offerId: 'o' } }],
+    [
+      'getOutletRatings',
+      () => ops.getOutletRatings(['1'], TimePeriod.WEEK),
+      { restaurantRatings: { ratings: [] } },
+    ],
+    [
+      'getAggregatedOutletPerformance',
+      () => ops.getAggregatedOutletPerformance(['1'], TimePeriod.WEEK),
+      { ratingPerformance: {} },
+    ],
+    [
+      'getItemRatings',
+      () => ops.getItemRatings(['1'], TimePeriod.WEEK, false),
+      { getItemRatings: { itemRatings: [] } },
+    ],
+    [
+      'getCustomerMaskedNumber',
+      () => ops.getCustomerMaskedNumber('1', '2'),
+      { getCustomerMaskedNumber: {} },
+    ],
+    [
+      'resolveOrderFeedback',
+      () => ops.resolveOrderFeedback('1', '2', 'm', 5),
+      { resolveOrderFeedback: { offerId: 'o' } },
+    ],
   ])('%s fails on the first error even beside data', async (_name, call, data) => {
     fakeClient(withErrors(data));
     await expect(call()).rejects.toThrow('first');
   });
 
   test.each([
-    ['getGlobalRatings', () => ops.getGlobalRatings(['1']), { restaurantGlobalRatings: { averageGlobalRating: 4 } }, { averageGlobalRating: 4 }],
+    [
+      'getGlobalRatings',
+      () => ops.getGlobalRatings(['1']),
+      { restaurantGlobalRatings: { averageGlobalRating: 4 } },
+      { averageGlobalRating: 4 },
+    ],
     ['getBrands', () => ops.getBrands(['1']), { getRestaurantBrandInfo: [] }, []],
-    ['getOrderRatingDetails', () => ops.getOrderRatingDetails('1', '2'), { getOrderRatingDetails: { wasPreptimeDelayed: true } }, { wasPreptimeDelayed: true }],
+    [
+      'getOrderRatingDetails',
+      () => ops.getOrderRatingDetails('1', '2'),
+      { getOrderRatingDetails: { wasPreptimeDelayed: true } },
+      { wasPreptimeDelayed: true },
+    ],
   ])('%s keeps its data beside errors', async (_name, call, data, expected) => {
     fakeClient(withErrors(data));
     await expect(call()).resolves.toEqual(expected);
@@ -216,11 +254,44 @@ describe('mock mode', () => {
   });
 
   test('the first page carries a key and the next one ends the list', async () => {
-    const first = await ops.getRestaurantRatingsAndReviews(['1'], 1, 2, 5, '', [], [], [], undefined, true);
-    const second = await ops.getRestaurantRatingsAndReviews(['1'], 1, 2, 5, 'k', [], [], [], undefined, true);
+    const first = await ops.getRestaurantRatingsAndReviews(
+      ['1'],
+      1,
+      2,
+      5,
+      '',
+      [],
+      [],
+      [],
+      undefined,
+      true,
+    );
+    const second = await ops.getRestaurantRatingsAndReviews(
+      ['1'],
+      1,
+      2,
+      5,
+      'k',
+      [],
+      [],
+      [],
+      undefined,
+      true,
+    );
     expect(first.paginationContext?.pageKey).toBe('123');
     expect(second.paginationContext?.pageKey).toBe('123');
-    const last = await ops.getRestaurantRatingsAndReviews(['1'], 1, 2, 5, '123', [], [], [], undefined, true);
+    const last = await ops.getRestaurantRatingsAndReviews(
+      ['1'],
+      1,
+      2,
+      5,
+      '123',
+      [],
+      [],
+      [],
+      undefined,
+      true,
+    );
     expect(last.paginationContext?.pageKey).toBe('');
   });
 });

@@ -32,10 +32,7 @@ function loadMocks(): Promise<RatedOrdersMocks> {
   return mocks;
 }
 
-async function fromMocks<T>(
-  pick: (set: RatedOrdersMocks) => T,
-  delayed: boolean,
-): Promise<T> {
+async function fromMocks<T>(pick: (set: RatedOrdersMocks) => T, delayed: boolean): Promise<T> {
   const value = pick(await loadMocks());
   if (delayed) await new Promise((resolve) => setTimeout(resolve, MOCK_DELAY_MS));
   return value;

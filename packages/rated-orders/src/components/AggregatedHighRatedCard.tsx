@@ -1,4 +1,11 @@
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { InfoContainer } from '@kestro/components/layout/InfoContainer';
 import { theme as qel } from '@kestro/design-system/theme/qel';
@@ -84,7 +91,9 @@ export function AggregatedHighRatedCard({
         </View>
         {!special && ratingCount ? (
           <Row>
-            {icon ? <PackageIcon name={icon} size={24} color={colorKey && qel.colors[colorKey]} /> : null}
+            {icon ? (
+              <PackageIcon name={icon} size={24} color={colorKey && qel.colors[colorKey]} />
+            ) : null}
             <Text style={[styles.figure, colorKey && { color: qel.colors[colorKey] }]}>
               {averageRating ?? '-'}
             </Text>
@@ -120,12 +129,26 @@ const styles = StyleSheet.create({
   box: { width: '100%', paddingHorizontal: 12, justifyContent: 'space-between' },
   grow: { flex: 1 },
   title: { fontFamily: 'BasisGrotesquePro-Bold', fontSize: 15, color: COLORS.LIGHT_GRAY_75 },
-  subtitle: { marginTop: 4, fontFamily: 'BasisGrotesquePro-Regular', fontSize: 12, color: '#686B78' },
-  figure: { fontFamily: 'BasisGrotesquePro-Black', fontSize: 18, lineHeight: 24, color: COLORS.LIGHT_GRAY_75 },
+  subtitle: {
+    marginTop: 4,
+    fontFamily: 'BasisGrotesquePro-Regular',
+    fontSize: 12,
+    color: '#686B78',
+  },
+  figure: {
+    fontFamily: 'BasisGrotesquePro-Black',
+    fontSize: 18,
+    lineHeight: 24,
+    color: COLORS.LIGHT_GRAY_75,
+  },
   columns: { alignItems: 'flex-start', padding: 12 },
   itemColumn: { flex: 1 },
   itemColumnTitle: { fontFamily: 'BasisGrotesquePro-Bold', fontSize: 13, marginBottom: 6 },
   itemText: { fontFamily: 'BasisGrotesquePro-Regular', fontSize: 12, marginBottom: 2 },
   cta: { padding: 12, borderTopWidth: 1, borderTopColor: COLORS.LIGHT_BORDER },
-  ctaText: { fontFamily: 'BasisGrotesquePro-Bold', color: COLORS.PRIMARY_ORANGE, textAlign: 'center' },
+  ctaText: {
+    fontFamily: 'BasisGrotesquePro-Bold',
+    color: COLORS.PRIMARY_ORANGE,
+    textAlign: 'center',
+  },
 });

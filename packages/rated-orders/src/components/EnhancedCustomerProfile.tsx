@@ -44,7 +44,11 @@ export function EnhancedCustomerProfile({ customer }: { customer?: RatedOrderCus
           value={`₹${countOf(customer?.ordersTotalValue)}`}
         />
         <Divider />
-        <Cell label="Complaints" icon={'\u26A0\uFE0F'} value={String(countOf(customer?.complaintsCount))} />
+        <Cell
+          label="Complaints"
+          icon={'\u26A0\uFE0F'}
+          value={String(countOf(customer?.complaintsCount))}
+        />
       </Row>
       <Text style={styles.note}>Orders & Complaints are based on the last 90 days</Text>
     </View>

@@ -51,9 +51,20 @@ export function FiltersList({ filters, selectedFilters, onFilterSelect }: Filter
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'BasisGrotesquePro-Bold', fontSize: 16, color: '#000000', marginTop: 16, marginBottom: 12 },
+  title: {
+    fontFamily: 'BasisGrotesquePro-Bold',
+    fontSize: 16,
+    color: '#000000',
+    marginTop: 16,
+    marginBottom: 12,
+  },
   titleTight: { marginBottom: 2 },
-  subtitle: { fontFamily: 'BasisGrotesquePro-Regular', fontSize: 14, color: COLORS.LIGHT_GREY_60, marginBottom: 12 },
+  subtitle: {
+    fontFamily: 'BasisGrotesquePro-Regular',
+    fontSize: 14,
+    color: COLORS.LIGHT_GREY_60,
+    marginBottom: 12,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   selected: { marginLeft: 10, fontWeight: '700', color: COLORS.LIGHT_GRAY_75, fontSize: 14 },
   plain: { marginLeft: 10, color: '#686B78', fontSize: 14 },

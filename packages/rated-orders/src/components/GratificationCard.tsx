@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { BaseButton } from '@kestro/components/button/BaseButton';
@@ -17,7 +17,12 @@ import {
   type GratificationDiscount,
 } from './gratificationRules';
 
-export type { DiscountOffer, DiscountOption, DiscountSent, GratificationDiscount } from './gratificationRules';
+export type {
+  DiscountOffer,
+  DiscountOption,
+  DiscountSent,
+  GratificationDiscount,
+} from './gratificationRules';
 
 export function SeeHowItWorks({ onPress }: { onPress: () => void }) {
   return (
@@ -51,6 +56,9 @@ function GratificationDiscountInfo({ message, expiry }: DiscountSent['discountIn
   );
 }
 
+const recommendedOf = (options: DiscountOffer['discountOptions'] | undefined): number | undefined =>
+  options?.find((option) => option.recommended)?.amount;
+
 interface OptionsProps extends DiscountOffer {
   onAmount: (amount: number) => void;
   onInvalid: (invalid: boolean) => void;
@@ -63,19 +71,19 @@ function GratificationDiscountOptions({
   onAmount,
   onInvalid,
 }: OptionsProps) {
-  const [selected, setSelected] = useState<number | undefined>(undefined);
+  const [selected, setSelected] = useState<number | undefined>(() =>
+    recommendedOf(discountOptions),
+  );
   const [otherOpen, setOtherOpen] = useState(false);
   const [otherText, setOtherText] = useState('');
   const [notNumber, setNotNumber] = useState(false);
   const [belowMinimum, setBelowMinimum] = useState(false);
-
-  useEffect(() => {
-    const recommended = discountOptions.find((option) => option.recommended);
-    setSelected(recommended?.amount);
-    if (recommended) onAmount(recommended.amount);
-    // A new list of options chooses its recommended amount again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [discountOptions]);
+  // A new list of options chooses its recommended amount again (the card does the same).
+  const [seenOptions, setSeenOptions] = useState(discountOptions);
+  if (seenOptions !== discountOptions) {
+    setSeenOptions(discountOptions);
+    setSelected(recommendedOf(discountOptions));
+  }
 
   const onOtherText = (text: string) => {
     setOtherText(text);
@@ -114,7 +122,11 @@ function GratificationDiscountOptions({
               testID={`coupon-${option.amount}`}
               accessibilityRole="radio"
               accessibilityState={{ selected: active }}
-              style={[styles.tile, option.recommended && styles.recommendedTile, active && styles.activeTile]}
+              style={[
+                styles.tile,
+                option.recommended && styles.recommendedTile,
+                active && styles.activeTile,
+              ]}
               onPress={() => {
                 setOtherOpen(false);
                 setSelected(option.amount);
@@ -192,10 +204,16 @@ export function GratificationCard({
   onClick,
   onSeeHowClick,
 }: GratificationCardProps) {
-  const [amount, setAmount] = useState<number | undefined>(undefined);
-  const [shown, setShown] = useState(message ?? '');
+  const options = discount && 'discountOptions' in discount ? discount.discountOptions : undefined;
+  const [amount, setAmount] = useState<number | undefined>(() => recommendedOf(options));
   const [invalid, setInvalid] = useState(false);
-  useEffect(() => setShown(message ?? ''), [message]);
+  const [seenOptions, setSeenOptions] = useState(options);
+  if (seenOptions !== options) {
+    setSeenOptions(options);
+    setAmount(recommendedOf(options));
+  }
+  // The card shows the message as given; the user cannot edit it.
+  const shown = message ?? '';
 
   const hasDiscount = !!discount;
   const threshold = getThresholdState(rating, discount, amount);
@@ -205,7 +223,12 @@ export function GratificationCard({
       {onSeeHowClick ? (
         <>
           <SeeHowItWorks onPress={onSeeHowClick} />
-          <DashedLine dashLength={1} dashThickness={1} dashGap={3} dashColor={COLORS.LIGHT_GREY_60} />
+          <DashedLine
+            dashLength={1}
+            dashThickness={1}
+            dashGap={3}
+            dashColor={COLORS.LIGHT_GREY_60}
+          />
         </>
       ) : null}
       <Row style={styles.titleRow}>
@@ -243,19 +266,58 @@ export function GratificationCard({
 
 const styles = StyleSheet.create({
   seeHow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  seeHowText: { marginLeft: 6, color: COLORS.PRIMARY_ORANGE, fontWeight: '700', textDecorationLine: 'underline' },
+  seeHowText: {
+    marginLeft: 6,
+    color: COLORS.PRIMARY_ORANGE,
+    fontWeight: '700',
+    textDecorationLine: 'underline',
+  },
   titleRow: { justifyContent: 'space-between', marginTop: 12 },
-  title: { fontFamily: 'BasisGrotesquePro-Bold', fontSize: 16, color: COLORS.LIGHT_GRAY_75, flexShrink: 1 },
-  messageBox: { flexDirection: 'row', marginTop: 12, backgroundColor: COLORS.LIGHT_GRAY_15, borderRadius: 12, overflow: 'hidden' },
+  title: {
+    fontFamily: 'BasisGrotesquePro-Bold',
+    fontSize: 16,
+    color: COLORS.LIGHT_GRAY_75,
+    flexShrink: 1,
+  },
+  messageBox: {
+    flexDirection: 'row',
+    marginTop: 12,
+    backgroundColor: COLORS.LIGHT_GRAY_15,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
   highlight: { width: 4, backgroundColor: COLORS.PRIMARY_ORANGE },
-  message: { flex: 1, padding: 12, fontFamily: 'BasisGrotesquePro-Regular', fontSize: 14, color: COLORS.LIGHT_GRAY_75 },
+  message: {
+    flex: 1,
+    padding: 12,
+    fontFamily: 'BasisGrotesquePro-Regular',
+    fontSize: 14,
+    color: COLORS.LIGHT_GRAY_75,
+  },
   sent: { marginTop: 16, padding: 16, borderRadius: 16, overflow: 'hidden', alignItems: 'center' },
-  sentLine: { marginTop: 8, fontFamily: 'BasisGrotesquePro-Bold', fontSize: 14, color: COLORS.LIGHT_GRAY_75 },
-  dashedBorder: { width: 200, height: 1, marginVertical: 8, borderTopWidth: 1, borderStyle: 'dashed', borderColor: COLORS.LIGHT_GREY_60 },
+  sentLine: {
+    marginTop: 8,
+    fontFamily: 'BasisGrotesquePro-Bold',
+    fontSize: 14,
+    color: COLORS.LIGHT_GRAY_75,
+  },
+  dashedBorder: {
+    width: 200,
+    height: 1,
+    marginVertical: 8,
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: COLORS.LIGHT_GREY_60,
+  },
   validity: { fontSize: 12, color: COLORS.LIGHT_GREY_60 },
   options: { marginTop: 16 },
   heading: { fontFamily: 'BasisGrotesquePro-Bold', fontSize: 16, color: COLORS.LIGHT_GRAY_75 },
-  minimum: { marginTop: 4, fontFamily: 'BasisGrotesquePro-Regular', fontSize: 14, color: '#686B78' },
+  minimum: {
+    marginTop: 4,
+    fontFamily: 'BasisGrotesquePro-Regular',
+    fontSize: 14,
+    color: '#686B78',
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   tile: {
     width: '22%',
@@ -271,9 +333,22 @@ const styles = StyleSheet.create({
   recommendedTile: { borderColor: COLORS.GREEN_ACCENT },
   activeTile: { borderColor: COLORS.PRIMARY_ORANGE, backgroundColor: COLORS.SECONDARY_ORANGE },
   tileText: { fontSize: 14, fontWeight: '700', color: COLORS.LIGHT_GRAY_75 },
-  badge: { alignSelf: 'stretch', alignItems: 'center', marginTop: -12, marginBottom: 4, paddingVertical: 2, overflow: 'hidden' },
+  badge: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    marginTop: -12,
+    marginBottom: 4,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
   badgeText: { fontSize: 10, fontWeight: '700', color: COLORS.WHITE },
-  otherField: { marginTop: 4, borderWidth: 1, borderColor: COLORS.LIGHT_BORDER_SECONDARY, borderRadius: 12, paddingHorizontal: 12 },
+  otherField: {
+    marginTop: 4,
+    borderWidth: 1,
+    borderColor: COLORS.LIGHT_BORDER_SECONDARY,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+  },
   rupee: { fontSize: 16, color: COLORS.LIGHT_GRAY_75 },
   otherInput: { flex: 1, paddingVertical: 8, fontSize: 16 },
   error: { marginTop: 4, fontSize: 12, color: COLORS.LIGHT_COMMS_NEGATIVE },

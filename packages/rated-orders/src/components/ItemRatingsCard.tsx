@@ -99,6 +99,11 @@ const styles = StyleSheet.create({
   placeholder: { backgroundColor: COLORS.LIGHT_GRAY_15 },
   grow: { flex: 1, marginLeft: 12 },
   name: { fontSize: 15, fontWeight: '700', color: COLORS.LIGHT_GRAY_75 },
-  orders: { marginTop: 6, fontSize: 13, textDecorationLine: 'underline', color: COLORS.LIGHT_GRAY_75 },
+  orders: {
+    marginTop: 6,
+    fontSize: 13,
+    textDecorationLine: 'underline',
+    color: COLORS.LIGHT_GRAY_75,
+  },
   badge: { alignSelf: 'flex-start' },
 });

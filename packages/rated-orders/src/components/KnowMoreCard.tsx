@@ -1,5 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { RadioBox } from '@kestro/components/selector/RadioBox';
 
@@ -25,7 +32,9 @@ export function KnowMoreCard({ onCtaPress }: { onCtaPress: () => void }) {
       <CardContainer style={styles.card}>
         <Row style={styles.row}>
           <View style={styles.column}>
-            <Text style={styles.heading}>{'Learn how to improve your\nratings & win-back customers'}</Text>
+            <Text style={styles.heading}>
+              {'Learn how to improve your\nratings & win-back customers'}
+            </Text>
             <SeeHowItWorks onPress={onCtaPress} />
           </View>
           <View style={styles.phone}>
@@ -61,7 +70,12 @@ export const OutletItem = memo(function OutletItem({
       onPress={onItemPress}
       style={styles.outletRow}
     >
-      <RadioBox active={selected} radioSize={16} activeTintColor={COLORS.PRIMARY_ORANGE} inactiveTintColor={COLORS.LIGHT_GREY_60} />
+      <RadioBox
+        active={selected}
+        radioSize={16}
+        activeTintColor={COLORS.PRIMARY_ORANGE}
+        inactiveTintColor={COLORS.LIGHT_GREY_60}
+      />
       <View style={styles.outletText}>
         <Text style={styles.outletTitle}>{title}</Text>
         <Text style={styles.outletSubtitle}>{subtitle}</Text>
@@ -106,9 +120,21 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
   },
-  card: { backgroundColor: COLORS.LIGHT_PURPLE, marginHorizontal: 16, marginTop: 20, borderRadius: 16, overflow: 'hidden' },
+  card: {
+    backgroundColor: COLORS.LIGHT_PURPLE,
+    marginHorizontal: 16,
+    marginTop: 20,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
   row: { justifyContent: 'space-between', alignItems: 'stretch' },
-  column: { marginLeft: 13, alignItems: 'flex-start', justifyContent: 'space-between', paddingVertical: 12, flexShrink: 1 },
+  column: {
+    marginLeft: 13,
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    flexShrink: 1,
+  },
   heading: { fontFamily: 'BasisGrotesquePro-Black', fontSize: 16, color: '#02060C' },
   phone: { alignSelf: 'flex-end', width: 80, height: 117, justifyContent: 'flex-end' },
   outletRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },

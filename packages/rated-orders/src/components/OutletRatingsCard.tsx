@@ -1,5 +1,13 @@
 import { useEffect } from 'react';
-import { SectionList, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  SectionList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { RatingWithBackdrop } from '@kestro/components/image/Rating';
 import { InfoContainer } from '@kestro/components/layout/InfoContainer';
@@ -22,7 +30,12 @@ export interface OutletRatingsCardProps {
   selectedRangePerformance: RangePerformance;
   lifeTimeRatingsCount: number;
   style?: StyleProp<ViewStyle>;
-  onCardPress?: (id: string | number, name: string, rating: number, range: RangePerformance) => void;
+  onCardPress?: (
+    id: string | number,
+    name: string,
+    rating: number,
+    range: RangePerformance,
+  ) => void;
   onCardMount?: (id: string | number, rating: number, range: RangePerformance) => void;
 }
 
@@ -182,7 +195,13 @@ export function OutletRatingList({ ratings, onCardPress, onCardMount }: OutletRa
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, borderWidth: 1, borderColor: COLORS.LIGHT_BORDER, overflow: 'hidden', backgroundColor: COLORS.WHITE },
+  card: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: COLORS.LIGHT_BORDER,
+    overflow: 'hidden',
+    backgroundColor: COLORS.WHITE,
+  },
   header: { padding: 12, backgroundColor: COLORS.WHITE },
   spread: { justifyContent: 'space-between' },
   subRow: { marginTop: 6 },

@@ -1,5 +1,13 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { RecyclingList } from '@/ui/lists/RecyclingList';
 
@@ -65,7 +73,10 @@ export function RatedOrdersList<Order extends RatedOrderRecord>({
               highlighted ? styles.highlighted : [styles.plain, deselectedCardStyle],
             ]}
           >
-            <TouchableOpacity testID={`rated-order-${item.orderId}`} onPress={() => onRetainPress(item)}>
+            <TouchableOpacity
+              testID={`rated-order-${item.orderId}`}
+              onPress={() => onRetainPress(item)}
+            >
               <RatedCard
                 {...item}
                 rowKey={`${item.orderId}-${index}`}

@@ -29,7 +29,12 @@ export interface PackageIconProps {
 }
 
 /** One of the package's pictures. */
-export function PackageIcon({ name, size, color = COLORS.LIGHT_GRAY_75, testID }: PackageIconProps) {
+export function PackageIcon({
+  name,
+  size,
+  color = COLORS.LIGHT_GRAY_75,
+  testID,
+}: PackageIconProps) {
   return (
     <MaterialCommunityIcons
       name={name}

@@ -43,7 +43,13 @@ function stateLook(state: RatingState, rating: number): { color: string; icon?: 
   }
 }
 
-export function RatingCardState({ ratingState, rating }: { ratingState: RatingState; rating: number }) {
+export function RatingCardState({
+  ratingState,
+  rating,
+}: {
+  ratingState: RatingState;
+  rating: number;
+}) {
   const look = stateLook(ratingState, rating);
   return (
     <Row testID="rating-card-state">

@@ -39,14 +39,18 @@ describe('card atoms', () => {
         <ReplyRetainCTA rating={rating} onPress={jest.fn()} />
       </>,
     );
-    expect(StyleSheet.flatten(screen.getByText(RatingState.UNRESOLVED).props.style).color).toBe(color);
+    expect(StyleSheet.flatten(screen.getByText(RatingState.UNRESOLVED).props.style).color).toBe(
+      color,
+    );
     expect(screen.getByText(reply)).toBeTruthy();
   });
 
   test('one item is inert; three show their count and open without opening the order', () => {
     const { rerender } = renderWithTheme(<CollapsibleItemList items={[{ name: 'Naan' }]} />);
     expect(screen.queryByText(/total items/)).toBeNull();
-    expect(screen.getByTestId('collapsible-item-list').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('collapsible-item-list').props.accessibilityState.disabled).toBe(
+      true,
+    );
     const items = [{ name: 'Naan' }, { name: 'Dal' }, { name: 'Rice' }];
     rerender(<CollapsibleItemList items={items} itemsKey="a" />);
     expect(screen.getByText('3 total items')).toBeTruthy();
@@ -62,7 +66,9 @@ describe('card atoms', () => {
 
 test('the customer profile: 4 orders, ₹1250, no complaints as 0', () => {
   renderWithTheme(
-    <EnhancedCustomerProfile customer={{ customerName: 'A', type: '', orderCount: 4, ordersTotalValue: 1250 }} />,
+    <EnhancedCustomerProfile
+      customer={{ customerName: 'A', type: '', orderCount: 4, ordersTotalValue: 1250 }}
+    />,
   );
   expect(screen.getByText('4')).toBeTruthy();
   expect(screen.getByText('₹1250')).toBeTruthy();
@@ -98,7 +104,13 @@ describe('call customer popup', () => {
 
 describe('performance summary', () => {
   test.each([
-    [0, RatingsEdgeCaseCopies.RatingUnchanged, RatingTrendType.UNCHANGED, 'lightCommsWarning', GradientColors.WARNING],
+    [
+      0,
+      RatingsEdgeCaseCopies.RatingUnchanged,
+      RatingTrendType.UNCHANGED,
+      'lightCommsWarning',
+      GradientColors.WARNING,
+    ],
     [-0.3, 'Rating dropped by 0.3', RatingTrendType.DOWN, 'red', GradientColors.DANGER],
     [0.2, 'Rating up by 0.2', RatingTrendType.UP, 'selectorGreen', GradientColors.SUCCESS],
   ])('trend %s', (trend, title, type, color, gradient) => {
@@ -120,7 +132,9 @@ describe('performance summary', () => {
   test('the chips start on this month and report every tap, the selected one too', () => {
     const onSelection = jest.fn();
     renderWithTheme(<RatingsPerformanceFilters onSelection={onSelection} />);
-    expect(screen.getByTestId(`period-chip-${TimePeriod.MONTH}`).props.accessibilityState.selected).toBe(true);
+    expect(
+      screen.getByTestId(`period-chip-${TimePeriod.MONTH}`).props.accessibilityState.selected,
+    ).toBe(true);
     fireEvent.press(screen.getByTestId(`period-chip-${TimePeriod.WEEK}`));
     fireEvent.press(screen.getByTestId(`period-chip-${TimePeriod.WEEK}`));
     expect(onSelection.mock.calls).toEqual([[TimePeriod.WEEK], [TimePeriod.WEEK]]);
@@ -129,15 +143,83 @@ describe('performance summary', () => {
 
 describe('outlet and item cards', () => {
   test.each([
-    ['error, falling', 0.2, -1, -0.1, 300, RatingsEdgeCaseCopies.ErrorOccured, RatingsEdgeCaseCopies.RatingTrend, GradientColors.DANGER, false, true],
-    ['error, rising', 4.2, -1, 0.1, 300, RatingsEdgeCaseCopies.ErrorOccured, RatingsEdgeCaseCopies.RatingTrend, GradientColors.SUCCESS, false, true],
-    ['unchanged', 4.2, 12, 0, 300, '300 lifetime ratings', RatingsEdgeCaseCopies.RatingUnchanged, GradientColors.WARNING, false, false],
-    ['no rating', 0, 12, 0.1, 300, RatingsEdgeCaseCopies.NotEnoughRatings, RatingsEdgeCaseCopies.RatingTrend, GradientColors.SUCCESS, false, false],
-    ['falling', 4.2, 12, -0.25, 300, '300 lifetime ratings', 'Performance down by', GradientColors.DANGER, true, false],
-  ])('%s', (_name, rating, total, delta, lifetime, lifetimeText, title, colors, figure, placeholder) => {
-    const look = outletPerformanceLook(rating, { range: 'week', delta, totalRatedOrders: total }, lifetime);
-    expect(look).toMatchObject({ lifetime: lifetimeText, title, colors, showFigure: figure, showPlaceholder: placeholder });
-  });
+    [
+      'error, falling',
+      0.2,
+      -1,
+      -0.1,
+      300,
+      RatingsEdgeCaseCopies.ErrorOccured,
+      RatingsEdgeCaseCopies.RatingTrend,
+      GradientColors.DANGER,
+      false,
+      true,
+    ],
+    [
+      'error, rising',
+      4.2,
+      -1,
+      0.1,
+      300,
+      RatingsEdgeCaseCopies.ErrorOccured,
+      RatingsEdgeCaseCopies.RatingTrend,
+      GradientColors.SUCCESS,
+      false,
+      true,
+    ],
+    [
+      'unchanged',
+      4.2,
+      12,
+      0,
+      300,
+      '300 lifetime ratings',
+      RatingsEdgeCaseCopies.RatingUnchanged,
+      GradientColors.WARNING,
+      false,
+      false,
+    ],
+    [
+      'no rating',
+      0,
+      12,
+      0.1,
+      300,
+      RatingsEdgeCaseCopies.NotEnoughRatings,
+      RatingsEdgeCaseCopies.RatingTrend,
+      GradientColors.SUCCESS,
+      false,
+      false,
+    ],
+    [
+      'falling',
+      4.2,
+      12,
+      -0.25,
+      300,
+      '300 lifetime ratings',
+      'Performance down by',
+      GradientColors.DANGER,
+      true,
+      false,
+    ],
+  ])(
+    '%s',
+    (_name, rating, total, delta, lifetime, lifetimeText, title, colors, figure, placeholder) => {
+      const look = outletPerformanceLook(
+        rating,
+        { range: 'week', delta, totalRatedOrders: total },
+        lifetime,
+      );
+      expect(look).toMatchObject({
+        lifetime: lifetimeText,
+        title,
+        colors,
+        showFigure: figure,
+        showPlaceholder: placeholder,
+      });
+    },
+  );
 
   test.each([
     [1, '1 Total Order'],
@@ -182,16 +264,23 @@ describe('rated orders list', () => {
     [false, RatingState.UNRESOLVED, 0],
     [true, RatingState.RESOLVED, 0],
     [true, RatingState.EXPIRED, 0],
-  ])('permission %s, %s: %s reply buttons; the card opens the order either way', (permitted, state, replies) => {
-    const onRetainPress = jest.fn();
-    const item = order('#1', state);
-    renderWithTheme(
-      <RatedOrdersList orders={[item]} onRetainPress={onRetainPress} hasGratificationPermission={permitted} />,
-    );
-    expect(screen.queryAllByText('Reply & retain customer')).toHaveLength(replies);
-    fireEvent.press(screen.getByTestId('rated-order-#1'));
-    expect(onRetainPress).toHaveBeenCalledWith(item);
-  });
+  ])(
+    'permission %s, %s: %s reply buttons; the card opens the order either way',
+    (permitted, state, replies) => {
+      const onRetainPress = jest.fn();
+      const item = order('#1', state);
+      renderWithTheme(
+        <RatedOrdersList
+          orders={[item]}
+          onRetainPress={onRetainPress}
+          hasGratificationPermission={permitted}
+        />,
+      );
+      expect(screen.queryAllByText('Reply & retain customer')).toHaveLength(replies);
+      fireEvent.press(screen.getByTestId('rated-order-#1'));
+      expect(onRetainPress).toHaveBeenCalledWith(item);
+    },
+  );
 });
 
 describe('gratification card', () => {
@@ -209,7 +298,9 @@ describe('gratification card', () => {
 
   test('the recommended coupon is chosen at once; a smaller one disables sharing', () => {
     const onClick = jest.fn();
-    renderWithTheme(<GratificationCard message="Sorry" discount={offer} editable rating={2} onClick={onClick} />);
+    renderWithTheme(
+      <GratificationCard message="Sorry" discount={offer} editable rating={2} onClick={onClick} />,
+    );
     expect(screen.getByText('Share Message & Coupon')).toBeTruthy();
     expect(isDisabled()).toBe(false);
     fireEvent.press(share());
@@ -240,7 +331,12 @@ describe('gratification card', () => {
 
   test('a coupon of ₹0 disables sharing, as its look says', () => {
     renderWithTheme(
-      <GratificationCard message="Sorry" discount={{ ...offer, discountThreshold: 0 }} editable rating={2} />,
+      <GratificationCard
+        message="Sorry"
+        discount={{ ...offer, discountThreshold: 0 }}
+        editable
+        rating={2}
+      />,
     );
     fireEvent.press(screen.getByTestId('coupon-other'));
     fireEvent.changeText(screen.getByTestId('coupon-other-input'), '0');
@@ -261,7 +357,9 @@ describe('gratification card', () => {
     renderWithTheme(
       <GratificationCard
         message="Sorry"
-        discount={{ discountInfo: { message: 'Flat ₹100 on their next order', expiry: '14 Jul 2025' } }}
+        discount={{
+          discountInfo: { message: 'Flat ₹100 on their next order', expiry: '14 Jul 2025' },
+        }}
         rating={2}
       />,
     );
@@ -284,7 +382,13 @@ describe('know-more card and outlet list', () => {
     ['nothing', undefined],
   ])('a selection of %s marks no row', (_name, selectedOutlet) => {
     const outlets = [{ outletName: 'A', areaName: 'X' }];
-    renderWithTheme(<OutletList outlets={outlets} selectedOutlet={selectedOutlet} onItemPress={() => jest.fn()} />);
+    renderWithTheme(
+      <OutletList
+        outlets={outlets}
+        selectedOutlet={selectedOutlet}
+        onItemPress={() => jest.fn()}
+      />,
+    );
     expect(screen.getByTestId('on-outlet-press').props.accessibilityState.selected).toBe(false);
   });
 });

@@ -42,7 +42,10 @@ const PERIOD_TEXTS: Readonly<Record<TimePeriod, string>> = {
 export const getPeriodText = (period: TimePeriod): string => PERIOD_TEXTS[period] ?? '';
 
 const DEFAULT_NAME_LIMIT = 25;
-export function getCappedName(name: string | undefined, limit: number = DEFAULT_NAME_LIMIT): string {
+export function getCappedName(
+  name: string | undefined,
+  limit: number = DEFAULT_NAME_LIMIT,
+): string {
   const text = name ?? '';
   return text.length > limit ? `${text.slice(0, limit)}...` : text;
 }
@@ -72,7 +75,10 @@ export function getPeriodRange(period: TimePeriod, now: Clock = systemClock): st
       [start, end] = [dayjs(lastSunday).subtract(7, 'day').toDate(), getDayBefore(lastSunday)];
       break;
     default:
-      [start, end] = [dayjs(firstOfMonth).subtract(1, 'month').toDate(), getDayBefore(firstOfMonth)];
+      [start, end] = [
+        dayjs(firstOfMonth).subtract(1, 'month').toDate(),
+        getDayBefore(firstOfMonth),
+      ];
   }
   const endText = isSameDay(end, today) ? 'Today' : formatRatingDate(end);
   return `${formatRatingDate(start)} - ${endText}`;

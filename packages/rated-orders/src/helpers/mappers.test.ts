@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { getPeriodRange } from './dates';
 import { OrderDeliveryType, RatingFlag, RatingState, TimePeriod } from './enums';
@@ -122,7 +122,9 @@ describe('details', () => {
     [undefined, OrderDeliveryType.ON_TIME],
     [true, OrderDeliveryType.DELAYED],
   ])('wasPreptimeDelayed %s gives %s', (delayed, type) =>
-    expect(getRatedOrderDetails({ wasPreptimeDelayed: delayed }, clock).orderDeliveryType).toBe(type),
+    expect(getRatedOrderDetails({ wasPreptimeDelayed: delayed }, clock).orderDeliveryType).toBe(
+      type,
+    ),
   );
 });
 
@@ -132,7 +134,9 @@ describe('period ranges', () => {
     [TimePeriod.MONTH, '1 Dec - Today'],
     [TimePeriod.LAST_WEEK, '7 Dec - 13 Dec'],
     [TimePeriod.LAST_MONTH, '1 Nov - 30 Nov'],
-  ])('on 17 December %s gives %s', (period, text) => expect(getPeriodRange(period, clock)).toBe(text));
+  ])('on 17 December %s gives %s', (period, text) =>
+    expect(getPeriodRange(period, clock)).toBe(text),
+  );
 
   test('on 10 January last month is December of the year before', () =>
     expect(getPeriodRange(TimePeriod.LAST_MONTH, () => new Date(2026, 0, 10).getTime())).toBe(

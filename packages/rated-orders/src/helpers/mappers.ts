@@ -104,9 +104,9 @@ export function getRatedOrder(
   now?: Clock,
 ): RatedOrderRecord {
   const info = (entry ?? {}) as ServerOrderInfo;
-  const customer = (info.customerInfo && typeof info.customerInfo === 'object'
-    ? info.customerInfo
-    : {}) as NonNullable<ServerOrderInfo['customerInfo']>;
+  const customer = (
+    info.customerInfo && typeof info.customerInfo === 'object' ? info.customerInfo : {}
+  ) as NonNullable<ServerOrderInfo['customerInfo']>;
   const restaurantId = textOf(info.restaurantID);
   return {
     customer: {

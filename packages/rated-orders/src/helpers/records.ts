@@ -43,7 +43,11 @@ export interface RestaurantRatings {
     ratingCount?: number;
     ratingTrend?: number;
   }[];
-  missingRatings?: { restaurantId?: string | number; globalRating?: number; globalRatingCount?: number }[];
+  missingRatings?: {
+    restaurantId?: string | number;
+    globalRating?: number;
+    globalRatingCount?: number;
+  }[];
 }
 
 export interface GlobalRatings {

@@ -144,8 +144,22 @@ export const ratedOrdersMocks = {
   getOutletRatingsMocks: {
     restaurantRatings: {
       ratings: [
-        { restaurantId: '214', rating: 4.2, ratingCount: 89, ratingTrend: 0.1, globalRating: 3.2, globalRatingCount: 1132 },
-        { restaurantId: '9990', rating: 3, ratingCount: 89, ratingTrend: -0.1, globalRating: 3.2, globalRatingCount: 1132 },
+        {
+          restaurantId: '214',
+          rating: 4.2,
+          ratingCount: 89,
+          ratingTrend: 0.1,
+          globalRating: 3.2,
+          globalRatingCount: 1132,
+        },
+        {
+          restaurantId: '9990',
+          rating: 3,
+          ratingCount: 89,
+          ratingTrend: -0.1,
+          globalRating: 3.2,
+          globalRatingCount: 1132,
+        },
       ],
       missingRatings: [],
     },
@@ -164,18 +178,26 @@ export const ratedOrdersMocks = {
       totalRatingCount: 89,
       ratingTrend: -0.1,
       topRatedItems: [
-        dish('Paneer Tikka', 4.8, 31, [['9990', '701'], ['214', '801']]),
+        dish('Paneer Tikka', 4.8, 31, [
+          ['9990', '701'],
+          ['214', '801'],
+        ]),
         dish('Butter Naan', 4.5, 22, [['9990', '702']]),
         dish('Gulab Jamun', 4.3, 12, [['214', '804']]),
       ],
       lowRatedItems: [
-        dish('Dal Makhani', 1.8, 9, [['9990', '703'], ['214', '803']]),
+        dish('Dal Makhani', 1.8, 9, [
+          ['9990', '703'],
+          ['214', '803'],
+        ]),
         dish('Veg Biryani', 1.4, 5, [['214', '805']]),
       ],
     },
   },
   fetchBrandsSingleBrandMockResponse: {
-    getRestaurantBrandInfo: [{ restaurants: [{ rest_id: 9990 }], brand: { name: 'Kestro Kitchen', id: 1 } }],
+    getRestaurantBrandInfo: [
+      { restaurants: [{ rest_id: 9990 }], brand: { name: 'Kestro Kitchen', id: 1 } },
+    ],
   },
   fetchBrandsMultiBrandMockResponse: {
     getRestaurantBrandInfo: [
@@ -253,7 +275,10 @@ export const ratedOrdersMocks = {
   getItemRatingsMocks: {
     getItemRatings: {
       itemRatings: [
-        dish('Paneer Tikka', 3.42, 3, [['9990', '701'], ['214', '801']]),
+        dish('Paneer Tikka', 3.42, 3, [
+          ['9990', '701'],
+          ['214', '801'],
+        ]),
         dish('Dal Makhani', 2.42, 3, [['9990', '700']]),
       ].map((entry) => ({ ...entry, ratingCount: 3 })),
     },

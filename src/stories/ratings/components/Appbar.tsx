@@ -1,4 +1,12 @@
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { COLORS, getCappedName, IMAGES, PackageIcon } from '@kestro/rated-orders';
 import { theme as qel } from '@kestro/design-system/theme/qel';
@@ -6,7 +14,13 @@ import { theme as qel } from '@kestro/design-system/theme/qel';
 import Utils from '@/shell/navigation/Utils';
 
 /** The plain surface of the ratings app bars. */
-export function AppBar({ style, children }: { style?: StyleProp<ViewStyle>; children?: React.ReactNode }) {
+export function AppBar({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}) {
   return <View style={[styles.surface, style]}>{children}</View>;
 }
 
@@ -42,7 +56,12 @@ export function Appbar({ title, subtitle, style, titleStyle, onBackPress }: Appb
 }
 
 const styles = StyleSheet.create({
-  surface: { flexShrink: 0, width: '100%', backgroundColor: qel.colors.white, padding: parseFloat(qel.spacings.medium) },
+  surface: {
+    flexShrink: 0,
+    width: '100%',
+    backgroundColor: qel.colors.white,
+    padding: parseFloat(qel.spacings.medium),
+  },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

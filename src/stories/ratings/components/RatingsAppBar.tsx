@@ -7,7 +7,10 @@ import { COLORS, getCappedName, IMAGES, PackageIcon, Row } from '@kestro/rated-o
 import { useStores } from '@/StoreProvider';
 import Utils from '@/shell/navigation/Utils';
 
-import { APP_BAR_OWNER_VIEW_SNIP_LIMIT, BAD_RATED_HELPCENTER_DISPOSITION } from '../RatingsConstants';
+import {
+  APP_BAR_OWNER_VIEW_SNIP_LIMIT,
+  BAD_RATED_HELPCENTER_DISPOSITION,
+} from '../RatingsConstants';
 import { getGlobalRatingTooltipProps, openBrandSelector } from '../RatingsHelpers';
 import { ratingsStoresOf } from '../ratingsStores';
 import { AppBar } from './Appbar';
@@ -40,14 +43,18 @@ function RatingsAppBar() {
           style={styles.name}
         >
           <Row>
-            <Text style={styles.nameText}>{getCappedName(name, APP_BAR_OWNER_VIEW_SNIP_LIMIT)}</Text>
+            <Text style={styles.nameText}>
+              {getCappedName(name, APP_BAR_OWNER_VIEW_SNIP_LIMIT)}
+            </Text>
             {canSwitch ? <PackageIcon name={IMAGES.CHEVRON_DOWN} size={16} /> : null}
           </Row>
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="link"
           onPress={() =>
-            Utils.pushScreen('kestro.HelpCenterV1', { disposition: BAD_RATED_HELPCENTER_DISPOSITION })
+            Utils.pushScreen('kestro.HelpCenterV1', {
+              disposition: BAD_RATED_HELPCENTER_DISPOSITION,
+            })
           }
         >
           <Text style={styles.help}>Help</Text>
@@ -58,7 +65,9 @@ function RatingsAppBar() {
           {rating ? String(Math.round(rating * 10) / 10) : '--'}
         </Text>
         <View style={styles.lifetime}>
-          <Text style={styles.lifetimeText}>{`${globalRatingsStore.totalRatingCount} lifetime ratings`}</Text>
+          <Text
+            style={styles.lifetimeText}
+          >{`${globalRatingsStore.totalRatingCount} lifetime ratings`}</Text>
         </View>
         <Tooltip {...getGlobalRatingTooltipProps(rating, !!outlet)} />
       </Row>
@@ -71,7 +80,12 @@ export default observer(RatingsAppBar);
 const styles = StyleSheet.create({
   shadow: { shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4, elevation: 3, zIndex: 2 },
   name: { flex: 1, marginLeft: 12 },
-  nameText: { fontFamily: 'BasisGrotesquePro-Bold', fontSize: 17, color: '#02060C', marginRight: 4 },
+  nameText: {
+    fontFamily: 'BasisGrotesquePro-Bold',
+    fontSize: 17,
+    color: '#02060C',
+    marginRight: 4,
+  },
   help: { color: COLORS.PRIMARY_ORANGE, fontWeight: '700' },
   ratingRow: { marginTop: 12 },
   rating: { fontFamily: 'BasisGrotesquePro-Black', fontSize: 28, color: '#02060C' },

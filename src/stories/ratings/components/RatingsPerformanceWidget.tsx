@@ -58,7 +58,9 @@ function RatingsPerformanceWidget({ selectedRid }: { selectedRid?: string }) {
       {aggregateRatingsStore.error ? (
         <ErrorView
           errorMessage="Oops! Something went wrong"
-          onRetryPress={() => aggregateRatingsStore.fetchAggregatedRatingsForTimePeriod(selectedRid)}
+          onRetryPress={() =>
+            aggregateRatingsStore.fetchAggregatedRatingsForTimePeriod(selectedRid)
+          }
         />
       ) : (
         <AggregatedHighRatedCard

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type DimensionValue,
+} from 'react-native';
 
 import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
 import { COLORS } from '@kestro/rated-orders';
@@ -7,9 +14,21 @@ import { COLORS } from '@kestro/rated-orders';
 import Utils from '@/shell/navigation/Utils';
 
 /** The close control of the sheets: a dark disc at 15 % with a white cross. */
-export function CloseCircleIcon({ onPress, testID = 'close-modal' }: { onPress: () => void; testID?: string }) {
+export function CloseCircleIcon({
+  onPress,
+  testID = 'close-modal',
+}: {
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel="Close" onPress={onPress} style={styles.closeDisc}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={onPress}
+      style={styles.closeDisc}
+    >
       <Text style={styles.closeCross}>×</Text>
     </TouchableOpacity>
   );
@@ -50,7 +69,13 @@ export function SheetModal({
     ? { minHeight: '65%', maxHeight: '80%' }
     : { minHeight: '10%', maxHeight: '60%' };
   return (
-    <AnimatedModal isVisible animationIn="slideInUp" onBackButtonPress={onClose} style={styles.layer} testID={testID}>
+    <AnimatedModal
+      isVisible
+      animationIn="slideInUp"
+      onBackButtonPress={onClose}
+      style={styles.layer}
+      testID={testID}
+    >
       <View style={styles.sheet}>
         <View style={styles.header}>
           <View style={styles.grow}>
@@ -88,14 +113,26 @@ export function SheetModal({
 
 const styles = StyleSheet.create({
   layer: { justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: { backgroundColor: COLORS.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, minHeight: '10%' },
+  sheet: {
+    backgroundColor: COLORS.WHITE,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    minHeight: '10%',
+  },
   header: { flexDirection: 'row', alignItems: 'flex-start', padding: 16 },
   grow: { flex: 1 },
   title: { fontFamily: 'BasisGrotesquePro-Black', fontSize: 20, color: '#02060C' },
   subtitle: { marginTop: 4, fontSize: 14, color: COLORS.LIGHT_GREY_60 },
   divider: { height: 1, backgroundColor: COLORS.LIGHT_BORDER },
   body: { paddingHorizontal: 16, paddingBottom: 16 },
-  closeDisc: { width: 24, height: 24, borderRadius: 12, backgroundColor: 'rgba(2, 6, 12, 0.15)', alignItems: 'center', justifyContent: 'center' },
+  closeDisc: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: 'rgba(2, 6, 12, 0.15)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeCross: { color: COLORS.WHITE, fontSize: 18, lineHeight: 20, fontWeight: '700' },
   actions: {
     flexDirection: 'row',
@@ -109,6 +146,12 @@ const styles = StyleSheet.create({
   },
   reset: { marginRight: 16 },
   resetText: { fontFamily: 'BasisGrotesquePro-Bold', fontSize: 14, color: COLORS.PRIMARY_ORANGE },
-  apply: { flex: 1, backgroundColor: '#E46D47', borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
+  apply: {
+    flex: 1,
+    backgroundColor: '#E46D47',
+    borderRadius: 12,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   applyText: { color: COLORS.WHITE, fontWeight: '700', fontSize: 15 },
 });

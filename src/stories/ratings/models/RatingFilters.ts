@@ -1,6 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
-import { ReviewType, type CustomerType, type RatingState, type RatingType } from '@kestro/rated-orders';
+import {
+  ReviewType,
+  type CustomerType,
+  type RatingState,
+  type RatingType,
+} from '@kestro/rated-orders';
 
 const toggled = <T>(list: readonly T[], value: T): T[] =>
   list.includes(value) ? list.filter((entry) => entry !== value) : [...list, value];

@@ -39,7 +39,12 @@ export const OnCardPress: ItemPress = (itemName, totalOrders, ridToItemIdsMap, t
     [EventParamKey.context]: timePeriod,
     [EventParamKey.f1]: itemName,
   });
-  Utils.pushScreen(RATINGS_ROUTES.ITEM_ORDERS, { itemName, totalOrders, ridToItemIdsMap, timePeriod });
+  Utils.pushScreen(RATINGS_ROUTES.ITEM_ORDERS, {
+    itemName,
+    totalOrders,
+    ridToItemIdsMap,
+    timePeriod,
+  });
 };
 
 /** The rating of each menu item over a period, for a brand or one outlet. */
@@ -65,7 +70,12 @@ function ItemLevelRatingScreen({ route }: { route?: { params?: ItemLevelRatingPa
             size={16}
             color={lowestFirst ? COLORS.LIGHT_COMMS_NEGATIVE : COLORS.LIGHT_COMMS_POSITIVE}
           />
-          <Text style={[styles.sortText, { color: lowestFirst ? COLORS.LIGHT_COMMS_NEGATIVE : COLORS.LIGHT_COMMS_POSITIVE }]}>
+          <Text
+            style={[
+              styles.sortText,
+              { color: lowestFirst ? COLORS.LIGHT_COMMS_NEGATIVE : COLORS.LIGHT_COMMS_POSITIVE },
+            ]}
+          >
             {lowestFirst ? 'Lowest rated first' : 'Highest rated first'}
           </Text>
           <Switch
@@ -76,13 +86,18 @@ function ItemLevelRatingScreen({ route }: { route?: { params?: ItemLevelRatingPa
           />
         </Row>
         {store.error ? (
-          <ErrorView errorMessage="Oops! Something went wrong" onRetryPress={() => store.fetchItemRatings(ids)} />
+          <ErrorView
+            errorMessage="Oops! Something went wrong"
+            onRetryPress={() => store.fetchItemRatings(ids)}
+          />
         ) : store.loading ? (
           <ActivityIndicator style={styles.loader} testID="item-ratings-loading" />
         ) : store.items.length === 0 ? (
           <View style={styles.empty} testID="item-ratings-empty">
             <PackageIcon name={IMAGES.NO_ORDERS} size={64} color={COLORS.LIGHT_GREY_60} />
-            <Text style={styles.emptyText}>{`No item ratings ${getPeriodText(timePeriod).toLowerCase()}`}</Text>
+            <Text
+              style={styles.emptyText}
+            >{`No item ratings ${getPeriodText(timePeriod).toLowerCase()}`}</Text>
           </View>
         ) : (
           <ItemsRatingList items={store.items} timePeriod={timePeriod} onCardPress={OnCardPress} />

@@ -39,7 +39,9 @@ function ItemOrderRatingsFilterModal() {
         setRatingTypes([]);
         setReviewTypes([]);
       }}
-      onContinue={() => itemOrdersRatingStore.handleFiltersSelection([...ratingTypes, ...reviewTypes])}
+      onContinue={() =>
+        itemOrdersRatingStore.handleFiltersSelection([...ratingTypes, ...reviewTypes])
+      }
     >
       <FiltersList
         filters={ITEM_RATED_ORDERS_FILTERS}

@@ -109,7 +109,11 @@ function ItemOrdersRatingScreen({ route }: { route?: { params?: ItemOrdersRating
         onBackPress={() => store.reset()}
       />
       {store.dataFetchError ? (
-        <ErrorView isFullScreen errorMessage="Oops! Something went wrong" onRetryPress={loadFirstPage} />
+        <ErrorView
+          isFullScreen
+          errorMessage="Oops! Something went wrong"
+          onRetryPress={loadFirstPage}
+        />
       ) : (
         <View style={styles.body}>
           <Row style={styles.chips}>
@@ -128,7 +132,9 @@ function ItemOrdersRatingScreen({ route }: { route?: { params?: ItemOrdersRating
             >
               <Row>
                 <ChipText>{outletLabel}</ChipText>
-                {singleOutlet ? null : <PackageIcon name={IMAGES.CHEVRON_DOWN} size={16} testID="outlet-chip-chevron" />}
+                {singleOutlet ? null : (
+                  <PackageIcon name={IMAGES.CHEVRON_DOWN} size={16} testID="outlet-chip-chevron" />
+                )}
               </Row>
             </Chip>
             <Chip
@@ -165,7 +171,11 @@ function ItemOrdersRatingScreen({ route }: { route?: { params?: ItemOrdersRating
               fetchMore={() => {
                 const selected = store.selectedOutlet;
                 if (!selected || store.isMoreOrdersLoading || store.dataFetchInProgress) return;
-                store.fetchItemRatingsAndReviews(ridToItemIdsMap[String(selected.id)], timePeriod, true);
+                store.fetchItemRatingsAndReviews(
+                  ridToItemIdsMap[String(selected.id)],
+                  timePeriod,
+                  true,
+                );
               }}
               deselectedCardStyle={styles.deselected}
               showLoader={store.isMoreOrdersLoading}
@@ -185,10 +195,24 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16 },
   chips: { marginTop: 12 },
   filterChip: { marginLeft: 8 },
-  badge: { minWidth: 16, height: 16, borderRadius: 8, backgroundColor: COLORS.PRIMARY_ORANGE, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+  badge: {
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: COLORS.PRIMARY_ORANGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 4,
+  },
   badgeText: { color: COLORS.WHITE, fontSize: 10, fontWeight: '700' },
   heading: { marginTop: 12, fontWeight: '700', color: COLORS.LIGHT_GRAY_75 },
-  empty: { alignItems: 'center', backgroundColor: COLORS.WHITE, borderRadius: 16, padding: 24, marginTop: 16 },
+  empty: {
+    alignItems: 'center',
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 16,
+    padding: 24,
+    marginTop: 16,
+  },
   emptyText: { marginTop: 12, color: COLORS.LIGHT_GREY_60 },
   deselected: { backgroundColor: COLORS.LIGHT_GRAY_15 },
 });

@@ -81,7 +81,9 @@ function RatedOrderGratificationScreen({
               <Text style={styles.orderDate}>
                 {shown ? `${dayjs(shown.orderDate).format('D MMM YYYY, h:mm A')} ` : ''}
               </Text>
-              {store.detailsFetched ? <Text style={styles.orderDetails}>{store.appBarDetails}</Text> : null}
+              {store.detailsFetched ? (
+                <Text style={styles.orderDetails}>{store.appBarDetails}</Text>
+              ) : null}
             </Row>
           </View>
           {store.isCustomerCallingConsented ? (

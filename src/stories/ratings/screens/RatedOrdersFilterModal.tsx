@@ -14,7 +14,9 @@ const toggled = (list: readonly string[], label: string): string[] =>
 /** The four filter groups of the brand's rated orders; applied only on "Apply". */
 function RatedOrdersFilterModal() {
   const { brandOrdersRatingsStore } = ratingsStoresOf(useStores());
-  const [chosen, setChosen] = useState<string[]>(() => [...brandOrdersRatingsStore.selectedFilters]);
+  const [chosen, setChosen] = useState<string[]>(() => [
+    ...brandOrdersRatingsStore.selectedFilters,
+  ]);
   return (
     <SheetModal
       title="Filter"

@@ -38,8 +38,11 @@ import { ratingsStoresOf } from '../ratingsStores';
 /** A brand's or an outlet's ratings: performance, outlets by city, and the rated orders. */
 function RatingsHome() {
   const root = useStores();
-  const { ratingsHomeStore: home, brandOrdersRatingsStore: orders, globalRatingsStore } =
-    ratingsStoresOf(root);
+  const {
+    ratingsHomeStore: home,
+    brandOrdersRatingsStore: orders,
+    globalRatingsStore,
+  } = ratingsStoresOf(root);
   const brand = home.selectedBrand;
   const outletId = home.selectedOutletId;
 
@@ -74,7 +77,11 @@ function RatingsHome() {
     <View>
       <RatingsPerformanceWidget selectedRid={outletId} />
       {outletId ? (
-        <TouchableOpacity testID="ratings-all-outlets" onPress={() => home.setSelectedOutlet(undefined)} style={styles.allOutlets}>
+        <TouchableOpacity
+          testID="ratings-all-outlets"
+          onPress={() => home.setSelectedOutlet(undefined)}
+          style={styles.allOutlets}
+        >
           <Text style={styles.link}>All outlets of the brand</Text>
         </TouchableOpacity>
       ) : (
@@ -90,7 +97,11 @@ function RatingsHome() {
       <View style={styles.section}>
         <Text style={styles.heading}>Rated orders</Text>
         <Row style={styles.chips}>
-          <Chip testID="rated-orders-date-chip" selected onPress={() => openDateRangeSelector(root)}>
+          <Chip
+            testID="rated-orders-date-chip"
+            selected
+            onPress={() => openDateRangeSelector(root)}
+          >
             <ChipText>{orders.currentSelectedTimePeriod}</ChipText>
           </Chip>
           <Chip
@@ -163,7 +174,15 @@ const styles = StyleSheet.create({
   link: { color: COLORS.PRIMARY_ORANGE, fontWeight: '700' },
   chips: { marginTop: 12 },
   filterChip: { marginLeft: 8 },
-  badge: { minWidth: 16, height: 16, borderRadius: 8, backgroundColor: COLORS.PRIMARY_ORANGE, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+  badge: {
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: COLORS.PRIMARY_ORANGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 4,
+  },
   badgeText: { color: COLORS.WHITE, fontSize: 10, fontWeight: '700' },
   card: { marginHorizontal: 16 },
   deselected: { backgroundColor: COLORS.WHITE },

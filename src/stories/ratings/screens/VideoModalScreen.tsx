@@ -20,9 +20,20 @@ export interface VideoModalScreenParams {
 }
 
 /** One online video over the current screen, or an error with a retry when there is no link. */
-export default function VideoModalScreen({ route }: { route?: { params?: VideoModalScreenParams } }) {
-  const { link = '', onMount, onPlay, onPause, onClose, onRetry, errorMessage } =
-    route?.params ?? {};
+export default function VideoModalScreen({
+  route,
+}: {
+  route?: { params?: VideoModalScreenParams };
+}) {
+  const {
+    link = '',
+    onMount,
+    onPlay,
+    onPause,
+    onClose,
+    onRetry,
+    errorMessage,
+  } = route?.params ?? {};
   const { width } = useWindowDimensions();
   const mounted = useRef(false);
   useEffect(() => {
@@ -61,7 +72,12 @@ export default function VideoModalScreen({ route }: { route?: { params?: VideoMo
 }
 
 const styles = StyleSheet.create({
-  layer: { alignItems: 'center', justifyContent: 'center', margin: 0, backgroundColor: COLORS.LIGHT_GREY_60 },
+  layer: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 0,
+    backgroundColor: COLORS.LIGHT_GREY_60,
+  },
   frame: { borderRadius: 16, overflow: 'hidden' },
   error: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16 },
 });

@@ -24,7 +24,10 @@ export class AggregateRatingsStore {
   private request = 0;
 
   constructor(private readonly root: RootStore) {
-    makeAutoObservable<AggregateRatingsStore, 'root' | 'request'>(this, { root: false, request: false });
+    makeAutoObservable<AggregateRatingsStore, 'root' | 'request'>(this, {
+      root: false,
+      request: false,
+    });
   }
 
   setRatingPeriod(period: TimePeriod): void {
@@ -58,7 +61,12 @@ export class AggregateRatingsStore {
           this.loading = false;
           this.error = true;
         });
-        reportRatingsFailure(TAG, 'error in fetching rating performance', 'error in fetching rating performance: ', error);
+        reportRatingsFailure(
+          TAG,
+          'error in fetching rating performance',
+          'error in fetching rating performance: ',
+          error,
+        );
       });
   }
 

@@ -50,7 +50,10 @@ export class BrandOrdersRatingsStore {
   private list = 0;
 
   constructor(private readonly root: RootStore) {
-    makeAutoObservable<BrandOrdersRatingsStore, 'root' | 'list'>(this, { root: false, list: false });
+    makeAutoObservable<BrandOrdersRatingsStore, 'root' | 'list'>(this, {
+      root: false,
+      list: false,
+    });
   }
 
   get isFetchingMoreOrders(): boolean {
@@ -231,7 +234,10 @@ export class BrandOrdersRatingsStore {
       else if (isRatingState(value)) this.orderRatingFilters.updateRatingState(value);
       else if (isReviewType(value)) this.orderRatingFilters.updateHasReviews(value);
     }
-    if (persist) void DI.storage().setBadRatedOrderFilters([...labels]).catch(() => undefined);
+    if (persist)
+      void DI.storage()
+        .setBadRatedOrderFilters([...labels])
+        .catch(() => undefined);
   }
 
   resolveOrder(orderId: string): void {

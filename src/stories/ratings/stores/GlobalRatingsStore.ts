@@ -18,7 +18,10 @@ export class GlobalRatingsStore {
   private request = 0;
 
   constructor(private readonly root: RootStore) {
-    makeAutoObservable<GlobalRatingsStore, 'root' | 'request'>(this, { root: false, request: false });
+    makeAutoObservable<GlobalRatingsStore, 'root' | 'request'>(this, {
+      root: false,
+      request: false,
+    });
   }
 
   fetchGlobalRatings(ids: readonly string[] | undefined): void {
@@ -41,7 +44,12 @@ export class GlobalRatingsStore {
           this.loading = false;
           this.error = true;
         });
-        reportRatingsFailure(TAG, 'error in fetching global ratings', 'error in fetching global ratings: ', error);
+        reportRatingsFailure(
+          TAG,
+          'error in fetching global ratings',
+          'error in fetching global ratings: ',
+          error,
+        );
       });
   }
 

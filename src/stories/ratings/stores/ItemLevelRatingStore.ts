@@ -20,7 +20,10 @@ export class ItemLevelRatingStore {
   private request = 0;
 
   constructor(private readonly root: RootStore) {
-    makeAutoObservable<ItemLevelRatingStore, 'root' | 'request'>(this, { root: false, request: false });
+    makeAutoObservable<ItemLevelRatingStore, 'root' | 'request'>(this, {
+      root: false,
+      request: false,
+    });
   }
 
   setTimePeriod(period: TimePeriod): void {
@@ -65,7 +68,12 @@ export class ItemLevelRatingStore {
           this.loading = false;
           this.error = true;
         });
-        reportRatingsFailure(TAG, 'error in fetching item ratings', 'error in fetching item ratings: ', error);
+        reportRatingsFailure(
+          TAG,
+          'error in fetching item ratings',
+          'error in fetching item ratings: ',
+          error,
+        );
       });
   }
 

@@ -74,7 +74,9 @@ export class ItemOrdersRatingStore {
 
   setSelectedOutlet(restaurantId: string | number | undefined): void {
     this.selectedOutlet =
-      restaurantId === undefined ? undefined : this.root.outletsOverviewStore.getOutletFor(restaurantId);
+      restaurantId === undefined
+        ? undefined
+        : this.root.outletsOverviewStore.getOutletFor(restaurantId);
   }
 
   handleFiltersSelection(labels: readonly string[]): void {
@@ -138,7 +140,12 @@ export class ItemOrdersRatingStore {
           if (!more) this.dataFetchError = true;
           this.isMoreOrdersLoading = false;
         });
-        reportRatingsFailure(TAG, 'error in fetching order ids of items', 'error in fetching order ids of items ', error);
+        reportRatingsFailure(
+          TAG,
+          'error in fetching order ids of items',
+          'error in fetching order ids of items ',
+          error,
+        );
       });
   }
 }

@@ -125,7 +125,10 @@ export class RatedOrderGratificationStore {
     if (!this.gratificationComplete || !given || !this.ratedOrder) return undefined;
     if (this.ratedOrder.rating >= RATING_THRESHOLD) return undefined;
     return {
-      discountInfo: { message: `Flat ₹${given.amount ?? 0} on their next order`, expiry: given.expiry },
+      discountInfo: {
+        message: `Flat ₹${given.amount ?? 0} on their next order`,
+        expiry: given.expiry,
+      },
     };
   }
 
@@ -135,7 +138,11 @@ export class RatedOrderGratificationStore {
 
   get discounts(): DiscountOffer | undefined {
     const details = this.discountDetails;
-    if (this.gratificationComplete || details.minOrderValue === undefined || !details.discountOptions) {
+    if (
+      this.gratificationComplete ||
+      details.minOrderValue === undefined ||
+      !details.discountOptions
+    ) {
       return undefined;
     }
     return {
@@ -200,7 +207,9 @@ export class RatedOrderGratificationStore {
             reply?.discountMinimumOrderValue || DEFAULT_MINIMUM_ORDER_VALUE,
           );
           this.discountDetails.updateDiscountMinThreshold(reply?.discountMinimumThreshold);
-          this.discountDetails.updateDiscountOptions(getDiscountOptions(reply?.discountRecommendations));
+          this.discountDetails.updateDiscountOptions(
+            getDiscountOptions(reply?.discountRecommendations),
+          );
           if (details.ratingState === RatingState.RESOLVED) {
             this.root.brandOrdersRatingsStore?.resolveOrder(order.orderId);
             const resolution = reply?.feedbackResolutionDetails;
@@ -250,8 +259,10 @@ export class RatedOrderGratificationStore {
       .then((space) => {
         if (visit !== this.visit) return;
         runInAction(() => {
-          const goodText = contentFieldOf(space, 'GoodMesssage') || DEFAULT_GRATIFICATION_MESSAGES.GOOD_MESSAGE;
-          const badText = contentFieldOf(space, 'BadMessage') || DEFAULT_GRATIFICATION_MESSAGES.BAD_MESSAGE;
+          const goodText =
+            contentFieldOf(space, 'GoodMesssage') || DEFAULT_GRATIFICATION_MESSAGES.GOOD_MESSAGE;
+          const badText =
+            contentFieldOf(space, 'BadMessage') || DEFAULT_GRATIFICATION_MESSAGES.BAD_MESSAGE;
           this.defaultGratificationMessage = good ? goodText : badText;
           this.loadingMessage = false;
         });
@@ -302,7 +313,12 @@ export class RatedOrderGratificationStore {
           this.errorLoadingOrder = true;
           this.loadingOrder = false;
         });
-        reportRatingsFailure(TAG, 'error in resolving order feadback', 'error in resolving order feedback ', error);
+        reportRatingsFailure(
+          TAG,
+          'error in resolving order feadback',
+          'error in resolving order feedback ',
+          error,
+        );
       });
   }
 

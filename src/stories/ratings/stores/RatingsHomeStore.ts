@@ -1,6 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { getBrands, getOutletRatings, getTutorialVideoLink, TimePeriod, type ContentSpace } from '@kestro/rated-orders';
+import {
+  getBrands,
+  getOutletRatings,
+  getTutorialVideoLink,
+  TimePeriod,
+  type ContentSpace,
+} from '@kestro/rated-orders';
 
 import type { RootStore } from '@/ConfigureStore';
 
@@ -21,8 +27,12 @@ export function contentFieldOf(space: ContentSpace | undefined, name: string): s
       return '';
     }
   }
-  const first = Array.isArray(entries) ? (entries[0] as { fields?: unknown } | undefined) : undefined;
-  const fields = Array.isArray(first?.fields) ? (first.fields as { name?: unknown; data?: { value?: unknown } }[]) : [];
+  const first = Array.isArray(entries)
+    ? (entries[0] as { fields?: unknown } | undefined)
+    : undefined;
+  const fields = Array.isArray(first?.fields)
+    ? (first.fields as { name?: unknown; data?: { value?: unknown } }[])
+    : [];
   const value = fields.find((field) => field?.name === name)?.data?.value;
   return typeof value === 'string' ? value : '';
 }
@@ -105,7 +115,12 @@ export class RatingsHomeStore {
         });
       })
       .catch((error: unknown) =>
-        reportRatingsFailure(TAG, 'error in fetching tutorial video', 'error in fetching tutorial video: ', error),
+        reportRatingsFailure(
+          TAG,
+          'error in fetching tutorial video',
+          'error in fetching tutorial video: ',
+          error,
+        ),
       );
   }
 
@@ -158,7 +173,12 @@ export class RatingsHomeStore {
           this.fetchingOutletRatings = false;
           this.outletRatingsError = true;
         });
-        reportRatingsFailure(TAG, 'error in fetching outlet ratings', 'error in fetching outlet ratings: ', error);
+        reportRatingsFailure(
+          TAG,
+          'error in fetching outlet ratings',
+          'error in fetching outlet ratings: ',
+          error,
+        );
       });
   }
 

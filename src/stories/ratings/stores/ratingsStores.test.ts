@@ -31,8 +31,8 @@ beforeEach(() => {
   jest.spyOn(DI.storage(), 'setBadRatedOrderFilters').mockResolvedValue();
 });
 
-function brandRoot() {
-  const stores = makeRatingsRoot();
+async function brandRoot() {
+  const stores = await makeRatingsRoot();
   const outlets = stores.outletsOverviewStore;
   stores.ratingsHomeStore.setSelectedBrand(
     new Brand(1, 'Kestro Kitchen', [outlets.getOutletFor(9990)!, outlets.getOutletFor(214)!], 2),
@@ -41,7 +41,7 @@ function brandRoot() {
 }
 
 describe('models', () => {
-  test('toggling twice restores a list or moves a value to its end', () => {
+  test('toggling twice restores a list or moves a value to its end', async () => {
     const filters = new RatingFilters();
     filters.updateRatingType(RatingType.ONE_STAR);
     filters.updateRatingType(RatingType.TWO_STAR);
@@ -61,33 +61,52 @@ describe('models', () => {
     expect(filters.hasReviews).toBe(value);
   });
 
-  test('a copied rating keeps every field', () => {
+  test('a copied rating keeps every field', async () => {
     const record = pkg.getRatedOrder(
-      { orderID: '#1', restaurantID: '9990', itemsInfo: [{ name: 'Naan', marking: 'UPVOTE' }], customerInfo: { name: 'A', orderCount: 3 } },
+      {
+        orderID: '#1',
+        restaurantID: '9990',
+        itemsInfo: [{ name: 'Naan', marking: 'UPVOTE' }],
+        customerInfo: { name: 'A', orderCount: 3 },
+      },
       () => 'Spice Route',
     );
-    expect({ ...new Rating(new Rating(record)) }).toMatchObject({ ...record, customer: record.customer });
+    expect({ ...new Rating(new Rating(record)) }).toMatchObject({
+      ...record,
+      customer: record.customer,
+    });
   });
 
-  test('the later record of an outlet keeps its item ids', () => {
-    expect(new ItemRating([{ rid: '9990', itemIds: ['1'] }, { rid: 9990, itemIds: ['2'] }]).ridsToItemIdsMap).toEqual({ '9990': ['2'] });
+  test('the later record of an outlet keeps its item ids', async () => {
+    expect(
+      new ItemRating([
+        { rid: '9990', itemIds: ['1'] },
+        { rid: 9990, itemIds: ['2'] },
+      ]).ridsToItemIdsMap,
+    ).toEqual({ '9990': ['2'] });
   });
 });
 
 describe('helpers', () => {
-  test('sections by city, ordered by their smallest outlet id', () => {
-    const { outletsOverviewStore } = makeRatingsRoot();
+  test('sections by city, ordered by their smallest outlet id', async () => {
+    const { outletsOverviewStore } = await makeRatingsRoot();
     const sections = getOutletLevelRatingSectionData(
       [new OutletRating('9990'), new OutletRating('103'), new OutletRating('214')],
       outletsOverviewStore,
     );
-    expect(sections.map((section) => [section.title, section.id, section.data.map((r) => r.restaurantId)])).toEqual([
+    expect(
+      sections.map((section) => [
+        section.title,
+        section.id,
+        section.data.map((r) => r.restaurantId),
+      ]),
+    ).toEqual([
       ['Pune', 0, ['103', '214']],
       ['Bengaluru', 1, ['9990']],
     ]);
   });
 
-  test('tooltip offsets for a whole number, asked twice, leave the table as it was', () => {
+  test('tooltip offsets for a whole number, asked twice, leave the table as it was', async () => {
     expect(getGlobalRatingTooltipProps(4, true).customOffsets).toEqual({ x: -65, left: -105 });
     expect(getGlobalRatingTooltipProps(4, true).customOffsets).toEqual({ x: -65, left: -105 });
     expect(getGlobalRatingTooltipProps(4.3, true).customOffsets).toEqual({ x: -55, left: -100 });
@@ -100,7 +119,7 @@ describe('BrandOrdersRatingsStore', () => {
     [['1', '2', '3', '4', '5'], '', true],
     [['1', '2', '3'], 'next', false],
   ])('a page of %o with key "%s" ends the list: %s', async (ids, key, ended) => {
-    const { brandOrdersRatingsStore: store } = brandRoot();
+    const { brandOrdersRatingsStore: store } = await brandRoot();
     api.getRestaurantRatingsAndReviews.mockResolvedValue(pageOf(ids, key));
     store.fetchBrandOrderRatings();
     await flush();
@@ -109,7 +128,7 @@ describe('BrandOrdersRatingsStore', () => {
   });
 
   test('one request at a time; the loader is on for the first page only', async () => {
-    const { brandOrdersRatingsStore: store, ratingsHomeStore: home } = brandRoot();
+    const { brandOrdersRatingsStore: store, ratingsHomeStore: home } = await brandRoot();
     const first = deferred<ReturnType<typeof pageOf>>();
     api.getRestaurantRatingsAndReviews.mockReturnValueOnce(first.promise);
     store.fetchBrandOrderRatings();
@@ -131,7 +150,7 @@ describe('BrandOrdersRatingsStore', () => {
   });
 
   test('a page for a cleared list is dropped and the first page is asked for', async () => {
-    const { brandOrdersRatingsStore: store } = brandRoot();
+    const { brandOrdersRatingsStore: store } = await brandRoot();
     const late = deferred<ReturnType<typeof pageOf>>();
     api.getRestaurantRatingsAndReviews.mockReturnValueOnce(late.promise);
     store.fetchBrandOrderRatings();
@@ -146,7 +165,7 @@ describe('BrandOrdersRatingsStore', () => {
   });
 
   test('after the end only the log line is written; an outlet id overrides the brand', async () => {
-    const { brandOrdersRatingsStore: store } = brandRoot();
+    const { brandOrdersRatingsStore: store } = await brandRoot();
     api.getRestaurantRatingsAndReviews.mockResolvedValue(pageOf(['1'], ''));
     store.fetchBrandOrderRatings('214');
     await flush();
@@ -160,7 +179,7 @@ describe('BrandOrdersRatingsStore', () => {
     [[], 1],
     [['unresolved', 'resolved'], 1],
   ])('resolving under the filter %o leaves %s orders', async (labels, left) => {
-    const { brandOrdersRatingsStore: store } = brandRoot();
+    const { brandOrdersRatingsStore: store } = await brandRoot();
     store.handleFiltersSelection(labels, false);
     api.getRestaurantRatingsAndReviews.mockResolvedValue(pageOf(['1'], ''));
     store.fetchBrandOrderRatings();
@@ -170,8 +189,8 @@ describe('BrandOrdersRatingsStore', () => {
     if (left) expect(store.ratedOrders[0]?.ratingState).toBe(RatingState.RESOLVED);
   });
 
-  test('filters are kept on the device only when asked to', () => {
-    const { brandOrdersRatingsStore: store } = brandRoot();
+  test('filters are kept on the device only when asked to', async () => {
+    const { brandOrdersRatingsStore: store } = await brandRoot();
     store.handleFiltersSelection(['4 star'], false);
     expect(DI.storage().setBadRatedOrderFilters).not.toHaveBeenCalled();
     store.handleFiltersSelection(['4 star', 'nonsense']);
@@ -179,9 +198,12 @@ describe('BrandOrdersRatingsStore', () => {
     expect(store.selectedFilterCount).toBe(1);
   });
 
-  test('a failure tracks only the error\'s name, message and code', async () => {
-    const { brandOrdersRatingsStore: store } = brandRoot();
-    const error = Object.assign(new Error('denied'), { code: 401, config: { headers: { access_token: 'secret' } } });
+  test("a failure tracks only the error's name, message and code", async () => {
+    const { brandOrdersRatingsStore: store } = await brandRoot();
+    const error = Object.assign(new Error('denied'), {
+      code: 401,
+      config: { headers: { access_token: 'secret' } },
+    });
     api.getRestaurantRatingsAndReviews.mockRejectedValue(error);
     store.fetchBrandOrderRatings();
     await flush();
@@ -191,7 +213,8 @@ describe('BrandOrdersRatingsStore', () => {
 });
 
 describe('RatedOrderGratificationStore', () => {
-  const order = () => new Rating(pkg.getRatedOrder({ orderID: '#1', restaurantID: '9990', rating: 2 }, () => ''));
+  const order = () =>
+    new Rating(pkg.getRatedOrder({ orderID: '#1', restaurantID: '9990', rating: 2 }, () => ''));
   const details = {
     orderInfo: { ratingState: 'VENDOR_ACTION_PENDING', customerInfo: { orderCount: 4 } },
     billDetails: { itemTotal: 500, discount: 50, billTotal: 570 },
@@ -201,7 +224,7 @@ describe('RatedOrderGratificationStore', () => {
   };
 
   test('a details reply for another order is dropped', async () => {
-    const { ratedOrderGratificationStore: store } = brandRoot();
+    const { ratedOrderGratificationStore: store } = await brandRoot();
     const first = deferred<typeof details>();
     api.getOrderRatingDetails.mockReturnValueOnce(first.promise).mockResolvedValueOnce(details);
     store.fetchOrdersDetails(order());
@@ -221,13 +244,18 @@ describe('RatedOrderGratificationStore', () => {
   });
 
   test('gratifyOrder is refused while a load runs, then resolves the order in both lists', async () => {
-    const { ratedOrderGratificationStore: store, brandOrdersRatingsStore: brand } = brandRoot();
+    const { ratedOrderGratificationStore: store, brandOrdersRatingsStore: brand } =
+      await brandRoot();
     api.getRestaurantRatingsAndReviews.mockResolvedValue(pageOf(['#1'], ''));
     brand.fetchBrandOrderRatings();
     await flush();
     const loading = deferred<typeof details>();
     api.getOrderRatingDetails.mockReturnValueOnce(loading.promise);
-    api.resolveOrderFeedback.mockResolvedValue({ offerId: 'o', couponCode: 'C', validityEndEpoch: 1752470984 });
+    api.resolveOrderFeedback.mockResolvedValue({
+      offerId: 'o',
+      couponCode: 'C',
+      validityEndEpoch: 1752470984,
+    });
     store.fetchOrdersDetails(order());
     store.gratifyOrder('Sorry', 100);
     expect(api.resolveOrderFeedback).not.toHaveBeenCalled();
@@ -241,7 +269,7 @@ describe('RatedOrderGratificationStore', () => {
   });
 
   test('a failed resolve marks nothing resolved', async () => {
-    const { ratedOrderGratificationStore: store } = brandRoot();
+    const { ratedOrderGratificationStore: store } = await brandRoot();
     api.getOrderRatingDetails.mockResolvedValue(details);
     api.resolveOrderFeedback.mockRejectedValue(new Error('GraphQL error'));
     store.fetchOrdersDetails(order());
@@ -253,11 +281,18 @@ describe('RatedOrderGratificationStore', () => {
   });
 
   test.each([
-    [[{ name: 'GoodMesssage', data: { value: '' } }, { name: 'BadMessage', data: { value: 'Bad!' } }], 4, pkg.DEFAULT_GRATIFICATION_MESSAGES.GOOD_MESSAGE],
+    [
+      [
+        { name: 'GoodMesssage', data: { value: '' } },
+        { name: 'BadMessage', data: { value: 'Bad!' } },
+      ],
+      4,
+      pkg.DEFAULT_GRATIFICATION_MESSAGES.GOOD_MESSAGE,
+    ],
     [[{ name: 'GoodMesssage', data: { value: 'Good!' } }], 4, 'Good!'],
     [[{ name: 'BadMessage', data: { value: 'Bad!' } }], 2, 'Bad!'],
   ])('content fields %o for rating %s give the message', async (fields, rating, message) => {
-    const stores = brandRoot();
+    const stores = await brandRoot();
     stores.userStore.id = 70001 as never;
     api.getDefaultGratificationMessages.mockResolvedValue({ data: [{ fields }] });
     stores.ratedOrderGratificationStore.fetchGratificationMessage(rating);
@@ -266,7 +301,7 @@ describe('RatedOrderGratificationStore', () => {
   });
 
   test('the masked number calls back true both ways; logout clears it', async () => {
-    const stores = brandRoot();
+    const stores = await brandRoot();
     const store = stores.ratedOrderGratificationStore;
     api.getOrderRatingDetails.mockResolvedValue(details);
     store.fetchOrdersDetails(order());
@@ -289,7 +324,7 @@ describe('RatedOrderGratificationStore', () => {
 
 describe('ItemOrdersRatingStore', () => {
   test('customer types and rating states change nothing in the request; an unknown outlet sends nothing', async () => {
-    const { itemOrdersRatingStore: store } = brandRoot();
+    const { itemOrdersRatingStore: store } = await brandRoot();
     store.handleFiltersSelection(['new customers', 'resolved', '5 star']);
     expect(store.itemOrderRatingFilters.ratingType).toEqual([RatingType.FIVE_STAR]);
     store.setSelectedOutlet('777');
@@ -298,9 +333,11 @@ describe('ItemOrdersRatingStore', () => {
   });
 
   test('a failed further page shows no error and ends the spinner', async () => {
-    const { itemOrdersRatingStore: store } = brandRoot();
+    const { itemOrdersRatingStore: store } = await brandRoot();
     store.setSelectedOutlet('9990');
-    api.getItemRatingsAndReviews.mockResolvedValueOnce(pageOf(['1'], 'k')).mockRejectedValueOnce(new Error('x'));
+    api.getItemRatingsAndReviews
+      .mockResolvedValueOnce(pageOf(['1'], 'k'))
+      .mockRejectedValueOnce(new Error('x'));
     store.fetchItemRatingsAndReviews(['1'], pkg.TimePeriod.WEEK, false);
     await flush();
     store.fetchItemRatingsAndReviews(['1'], pkg.TimePeriod.WEEK, true);
@@ -308,6 +345,10 @@ describe('ItemOrdersRatingStore', () => {
     await flush();
     expect(store.isMoreOrdersLoading).toBe(false);
     expect(store.dataFetchError).toBe(false);
-    expect(api.getItemRatingsAndReviews.mock.calls[0]).toEqual(['1'].length ? [['1'], pkg.TimePeriod.WEEK, 5, '', '9990', [], undefined, expect.any(Boolean)] : []);
+    expect(api.getItemRatingsAndReviews.mock.calls[0]).toEqual(
+      ['1'].length
+        ? [['1'], pkg.TimePeriod.WEEK, 5, '', '9990', [], undefined, expect.any(Boolean)]
+        : [],
+    );
   });
 });

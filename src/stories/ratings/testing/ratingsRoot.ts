@@ -15,13 +15,30 @@ export function deferred<T>() {
 
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** A root store with the debug kitchen's outlets 9990 (Bengaluru), 214 and 103 (Pune), and the ratings stores. */
-export function makeRatingsRoot() {
+/**
+ * A root store whose user (permissions as given) has the outlets 9990 (Bengaluru), 214 and 103
+ * (Pune), with the ratings stores. Waits for the stored user's load, which would replace them.
+ */
+export async function makeRatingsRoot(permissions: number[] = [1, 2, 3, 4]) {
   const root = new ConfigureStore();
-  root.outletsOverviewStore.init({
+  while (!root.userStore.loadUserData) await flush();
+  root.userStore.data({
+    permissions,
     restaurants: [
-      { rest_id: 9990, rest_name: 'Spice Route', area_name: 'Koramangala', city_id: 1, city_name: 'Bengaluru' },
-      { rest_id: 214, rest_name: 'Curry Corner', area_name: 'Baner', city_id: 2, city_name: 'Pune' },
+      {
+        rest_id: 9990,
+        rest_name: 'Spice Route',
+        area_name: 'Koramangala',
+        city_id: 1,
+        city_name: 'Bengaluru',
+      },
+      {
+        rest_id: 214,
+        rest_name: 'Curry Corner',
+        area_name: 'Baner',
+        city_id: 2,
+        city_name: 'Pune',
+      },
       { rest_id: 103, rest_name: 'Tiffin Box', area_name: 'Aundh', city_id: 2, city_name: 'Pune' },
     ],
   } as never);
@@ -29,6 +46,11 @@ export function makeRatingsRoot() {
 }
 
 export const pageOf = (ids: readonly string[], pageKey: string) => ({
-  ordersInfo: ids.map((orderID) => ({ orderID, restaurantID: '9990', rating: 2, ratingState: 'VENDOR_ACTION_PENDING' })),
+  ordersInfo: ids.map((orderID) => ({
+    orderID,
+    restaurantID: '9990',
+    rating: 2,
+    ratingState: 'VENDOR_ACTION_PENDING',
+  })),
   paginationContext: { pageKey },
 });

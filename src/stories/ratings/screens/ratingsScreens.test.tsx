@@ -1,0 +1,233 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import * as pkg from '@kestro/rated-orders';
+import { BaseTheme, ThemeProvider } from '@kestro/design-system/theme';
+
+import type { RootStore } from '@/ConfigureStore';
+import DI from '@/core/DI';
+import Utils from '@/shell/navigation/Utils';
+import { StoreProvider } from '@/StoreProvider';
+
+import RatingsPerformanceWidget from '../components/RatingsPerformanceWidget';
+import { handlePlayerMessage } from '../components/YoutubeVideoPlayer';
+import { Brand } from '../models/Brand';
+import { RATINGS_ROUTES } from '../RatingsConstants';
+import { flush, makeRatingsRoot, pageOf } from '../testing/ratingsRoot';
+import ItemOrderRatingsFilterModal from './ItemOrderRatingsFilterModal';
+import ItemOrdersRatingScreen, { ordersSubtitle } from './ItemOrdersRatingScreen';
+import RangeCalendarPicker, { CLOSE_DELAY_MS } from './RangeCalendarPicker';
+import VideoModalScreen from './VideoModalScreen';
+
+jest.mock('@kestro/rated-orders', () => ({
+  ...jest.requireActual('@kestro/rated-orders'),
+  getItemRatingsAndReviews: jest.fn(),
+  getAggregatedOutletPerformance: jest.fn(),
+}));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('@/ui/lists/RecyclingList', () => {
+  const { FlatList } = jest.requireActual('react-native');
+  return { RecyclingList: FlatList };
+});
+
+const api = pkg as jest.Mocked<typeof pkg>;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
+  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
+  jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+function renderWith(ui: ReactElement, root: RootStore) {
+  return render(
+    <ThemeProvider theme={BaseTheme} colorMode="light">
+      <StoreProvider store={root}>{ui}</StoreProvider>
+    </ThemeProvider>,
+  );
+}
+
+describe('item rated orders screen', () => {
+  test.each([
+    [1, 'Orders with Naan | 1 order'],
+    [0, 'Orders with Naan | 0 orders'],
+  ])('%s orders: "%s"', (count, text) => expect(ordersSubtitle('Naan', count)).toBe(text));
+
+  test('selects the smallest outlet first and offers the outlets in that order', async () => {
+    const root = await makeRatingsRoot([6]);
+    api.getItemRatingsAndReviews.mockResolvedValue(pageOf(['#1'], ''));
+    renderWith(
+      <ItemOrdersRatingScreen
+        route={{
+          params: {
+            itemName: 'Naan',
+            totalOrders: 2,
+            ridToItemIdsMap: { '214': ['b'], '103': ['a'] },
+          },
+        }}
+      />,
+      root,
+    );
+    await act(flush);
+    expect(root.itemOrdersRatingStore.selectedOutlet?.id).toBe(103);
+    expect(api.getItemRatingsAndReviews).toHaveBeenCalledTimes(1);
+    expect(api.getItemRatingsAndReviews.mock.calls[0]?.[0]).toEqual(['a']);
+    expect(screen.getByText('Outlet - Tiffin Box, Aundh')).toBeTruthy();
+    expect(screen.getByText('Reply & retain customer')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('item-orders-outlet-chip'));
+    const params = jest.mocked(Utils.pushScreen).mock.calls[0]?.[1] as {
+      outlets: { id: number }[];
+    };
+    expect(params.outlets.map((outlet) => outlet.id)).toEqual([103, 214]);
+  });
+
+  test('one outlet: no chevron, no heading, no sheet; without permission 6 no reply control', async () => {
+    const root = await makeRatingsRoot();
+    api.getItemRatingsAndReviews.mockResolvedValue(pageOf(['#1'], ''));
+    renderWith(
+      <ItemOrdersRatingScreen
+        route={{ params: { itemName: 'Naan', totalOrders: 1, ridToItemIdsMap: { '9990': ['a'] } } }}
+      />,
+      root,
+    );
+    await act(flush);
+    expect(screen.queryByTestId('outlet-chip-chevron')).toBeNull();
+    expect(screen.queryByText(/^Outlet - /)).toBeNull();
+    fireEvent.press(screen.getByTestId('item-orders-outlet-chip'));
+    expect(Utils.pushScreen).not.toHaveBeenCalled();
+    expect(screen.queryByText('Reply & retain customer')).toBeNull();
+    fireEvent.press(screen.getByTestId('rated-order-#1'));
+    expect(Utils.pushScreen).toHaveBeenCalledWith(RATINGS_ROUTES.GRATIFICATION, expect.anything());
+  });
+
+  test('the filter sheet applies on "Apply" only; the badge counts the filters and the list loads again', async () => {
+    const root = await makeRatingsRoot();
+    api.getItemRatingsAndReviews.mockResolvedValue(pageOf(['#1'], ''));
+    root.itemOrdersRatingStore.handleFiltersSelection(['4 star', 'with review']);
+    const view = renderWith(<ItemOrderRatingsFilterModal />, root);
+    expect(
+      screen.getAllByRole('checkbox').filter((box) => box.props.accessibilityState.checked),
+    ).toHaveLength(2);
+    fireEvent.press(screen.getByText('Clear Filters'));
+    fireEvent.press(screen.getByTestId('close-modal'));
+    expect(root.itemOrdersRatingStore.selectedFilterCount).toBe(2);
+    view.unmount();
+
+    renderWith(
+      <ItemOrdersRatingScreen
+        route={{ params: { itemName: 'Naan', totalOrders: 1, ridToItemIdsMap: { '9990': ['a'] } } }}
+      />,
+      root,
+    );
+    await act(flush);
+    expect(screen.getByTestId('item-orders-filter-badge')).toHaveTextContent('2');
+    const calls = api.getItemRatingsAndReviews.mock.calls.length;
+    act(() => root.itemOrdersRatingStore.handleFiltersSelection([]));
+    await act(flush);
+    expect(screen.queryByTestId('item-orders-filter-badge')).toBeNull();
+    expect(api.getItemRatingsAndReviews.mock.calls.length).toBe(calls + 1);
+  });
+});
+
+describe('performance widget', () => {
+  test('the current period sends nothing; another brand reloads once', async () => {
+    const root = await makeRatingsRoot();
+    const outlets = root.outletsOverviewStore;
+
+    root.ratingsHomeStore.setSelectedBrand(new Brand(1, 'A', [outlets.getOutletFor(9990)!], 1));
+    api.getAggregatedOutletPerformance.mockResolvedValue({
+      averageGlobalRating: 4,
+      averageRating: 4,
+      totalRatingCount: 3,
+      ratingTrend: 0.1,
+    });
+    renderWith(<RatingsPerformanceWidget />, root);
+    await act(flush);
+    expect(api.getAggregatedOutletPerformance).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId(`period-chip-${pkg.TimePeriod.MONTH}`));
+    expect(api.getAggregatedOutletPerformance).toHaveBeenCalledTimes(1);
+    act(() =>
+      root.ratingsHomeStore.setSelectedBrand(new Brand(2, 'B', [outlets.getOutletFor(214)!], 1)),
+    );
+    await act(flush);
+    expect(api.getAggregatedOutletPerformance).toHaveBeenCalledTimes(2);
+    expect(api.getAggregatedOutletPerformance.mock.calls[1]?.[0]).toEqual(['214']);
+    fireEvent.press(screen.getByText('View item ratings'));
+    expect(Utils.pushScreen).toHaveBeenCalledWith(RATINGS_ROUTES.ITEM_LEVEL, {
+      title: 'B',
+      restaurantIds: ['214'],
+    });
+  });
+});
+
+test('the calendar hands the range over at once and closes 500 ms later, not after it is gone', async () => {
+  const onContinue = jest.fn();
+  const view = render(
+    <RangeCalendarPicker route={{ params: { onContinue, maxDate: new Date(2026, 11, 28) } }} />,
+  );
+  // The calendar library arrives on first draw.
+  const calendar = await screen.findByTestId('date-range-picker', {}, { timeout: 10000 });
+  jest.useFakeTimers();
+  act(() => fireEvent(calendar, 'dayPress', { dateString: '2026-12-20' }));
+  act(() => fireEvent(calendar, 'dayPress', { dateString: '2026-12-22' }));
+  expect(onContinue.mock.calls[0]?.[0].getDate()).toBe(20);
+  act(() => jest.advanceTimersByTime(CLOSE_DELAY_MS - 1));
+  expect(Utils.popScreen).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+
+  act(() => fireEvent(calendar, 'dayPress', { dateString: '2026-12-23' }));
+  act(() => fireEvent(calendar, 'dayPress', { dateString: '2026-12-24' }));
+  view.unmount();
+  act(() => jest.advanceTimersByTime(CLOSE_DELAY_MS));
+  expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+});
+
+describe('video modal', () => {
+  test('an empty link shows the error; its retry without a handler does nothing', async () => {
+    render(<VideoModalScreen route={{ params: {} }} />);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+  });
+
+  test('onMount runs once; the back key closes, then calls onClose', async () => {
+    const onMount = jest.fn();
+    const onClose = jest.fn(() => expect(Utils.popScreen).toHaveBeenCalled());
+    const view = render(
+      <VideoModalScreen
+        route={{ params: { link: '', onMount, onClose, errorMessage: 'No video' } }}
+      />,
+    );
+    view.rerender(
+      <VideoModalScreen
+        route={{ params: { link: '', onMount, onClose, errorMessage: 'No video' } }}
+      />,
+    );
+    expect(onMount).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('No video')).toBeTruthy();
+    fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['{"action":"pause","duration":12}', 'onPause', [12]],
+    ['{"action":"play","duration":3}', 'onPlay', [3]],
+    ['{"action":"stop"}', 'onStop', []],
+  ])('the page message %s reaches %s', (data, name, args) => {
+    const callbacks = { onPlay: jest.fn(), onPause: jest.fn(), onStop: jest.fn() };
+    handlePlayerMessage(data, 'https://video-page.kestro.local/', callbacks);
+    expect(callbacks[name as keyof typeof callbacks]).toHaveBeenCalledWith(...args);
+  });
+
+  test.each([
+    ['not json', 'https://video-page.kestro.local/'],
+    ['{"action":"seek"}', 'https://video-page.kestro.local/'],
+    ['{"action":"play","duration":1}', 'https://elsewhere.example/'],
+  ])('%s from %s is ignored', (data, from) => {
+    const callbacks = { onPlay: jest.fn(), onPause: jest.fn(), onStop: jest.fn() };
+    expect(() => handlePlayerMessage(data, from, callbacks)).not.toThrow();
+    expect(callbacks.onPlay).not.toHaveBeenCalled();
+  });
+});
