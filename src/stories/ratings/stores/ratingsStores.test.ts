@@ -7,7 +7,13 @@ import { Brand } from '../models/Brand';
 import { ItemRating } from '../models/ItemRating';
 import { Rating } from '../models/Rating';
 import { RatingFilters } from '../models/RatingFilters';
-import { getGlobalRatingTooltipProps, getOutletLevelRatingSectionData } from '../RatingsHelpers';
+import Utils from '@/shell/navigation/Utils';
+
+import {
+  fetchRatingsHomeDetailsOnLoad,
+  getGlobalRatingTooltipProps,
+  getOutletLevelRatingSectionData,
+} from '../RatingsHelpers';
 import { OutletRating } from '../models/OutletRating';
 import { deferred, flush, makeRatingsRoot, pageOf } from '../testing/ratingsRoot';
 
@@ -19,6 +25,7 @@ jest.mock('@kestro/rated-orders', () => ({
   resolveOrderFeedback: jest.fn(),
   getDefaultGratificationMessages: jest.fn(),
   getCustomerMaskedNumber: jest.fn(),
+  getBrands: jest.fn(),
 }));
 
 const api = pkg as jest.Mocked<typeof pkg>;
@@ -350,5 +357,50 @@ describe('ItemOrdersRatingStore', () => {
         ? [['1'], pkg.TimePeriod.WEEK, 5, '', '9990', [], undefined, expect.any(Boolean)]
         : [],
     );
+  });
+});
+
+describe('ratings home helpers', () => {
+  const brands = (count: number) =>
+    [
+      { restaurants: [{ rest_id: 9990 }], brand: { id: 1, name: 'Kestro Kitchen' } },
+      { restaurants: [{ rest_id: 214 }], brand: { id: 2, name: 'Curry Corner' } },
+    ].slice(0, count);
+
+  beforeEach(() => {
+    jest.spyOn(pkg, 'getTutorialVideoLink').mockResolvedValue({ data: [] });
+    jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
+    jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
+    jest.spyOn(Utils, 'popNScreens').mockImplementation(() => undefined);
+  });
+
+  test('one brand is chosen at once; several open the selector, whose close leaves the area until one is chosen', async () => {
+    const one = await makeRatingsRoot();
+    api.getBrands.mockResolvedValueOnce(brands(1));
+    fetchRatingsHomeDetailsOnLoad(one);
+    await flush();
+    expect(one.ratingsHomeStore.selectedBrand?.name).toBe('Kestro Kitchen');
+    expect(one.ratingsHomeStore.selectedBrandRids).toEqual(['9990']);
+    expect(Utils.pushScreen).not.toHaveBeenCalled();
+
+    const two = await makeRatingsRoot();
+    api.getBrands.mockResolvedValueOnce(brands(2));
+    fetchRatingsHomeDetailsOnLoad(two);
+    await flush();
+    const params = jest.mocked(Utils.pushScreen).mock.calls[0]?.[1] as {
+      brands: { id: number; title: string }[];
+      onContinue: (entry: { id: number; title: string }) => void;
+      onClose: () => void;
+    };
+    params.onClose();
+    expect(Utils.popNScreens).toHaveBeenCalledWith(2);
+    params.onContinue({ id: 2, title: 'C'.repeat(150) });
+    expect(two.ratingsHomeStore.selectedBrand?.name).toBe('Curry Corner');
+    const click = track.mock.calls.find(
+      ([, event]) => event === pkg.ObjectNames.ClickBrandSelectRatingsSummary,
+    );
+    expect(click?.[2].field1).toHaveLength(100);
+    params.onClose();
+    expect(Utils.popScreen).toHaveBeenCalledTimes(2);
   });
 });
