@@ -71,3 +71,17 @@ test('the onboarding look-up', async () => {
     webviewUrl: '/onboarding',
   });
 });
+
+test('the rated-orders package', async () => {
+  const { getRestaurantRatingsAndReviews, getTutorialVideoLink } =
+    await import('@kestro/rated-orders/src/api/operations');
+  const { DEFAULT_TUTORIAL_SPACE_ID } = await import('@/stories/ratings/RatingsConstants');
+
+  const first = await getRestaurantRatingsAndReviews(['9990'], 1, 2, 5);
+  const last = await getRestaurantRatingsAndReviews(['9990'], 1, 2, 5, '123');
+  const tutorial = await getTutorialVideoLink('1', DEFAULT_TUTORIAL_SPACE_ID);
+
+  expect(first.paginationContext?.pageKey).toBe('123');
+  expect(last.paginationContext?.pageKey).toBe('');
+  expect(JSON.stringify(tutorial.data)).toContain('videoLink');
+});
