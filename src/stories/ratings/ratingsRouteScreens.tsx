@@ -11,52 +11,41 @@ export interface RatingsRouteScreen {
   options?: NativeStackNavigationOptions;
 }
 
+type ScreenName = keyof typeof import('./ratingsScreens');
+
+/** A ratings screen, loaded with the others when the first of them opens. */
+const screen = (name: ScreenName) =>
+  lazyScreen<object>(() =>
+    import('./ratingsScreens').then((screens): { default: ComponentType<object> } => ({
+      default: screens[name] as unknown as ComponentType<object>,
+    })),
+  );
+
 // Sheets and the video lie over the screen that opened them.
 const OVER: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'fade' };
 
-/** The ratings screens for the root navigator, each loaded when first opened. */
+/** The ratings screens for the root navigator. */
 export const ratingsRouteScreens: readonly RatingsRouteScreen[] = [
-  { name: RATINGS_ROUTES.HOME, component: lazyScreen(() => import('./screens/RatingsHome')) },
-  {
-    name: RATINGS_ROUTES.GRATIFICATION,
-    component: lazyScreen(() => import('./screens/RatedOrderGratificationScreen')),
-  },
-  {
-    name: RATINGS_ROUTES.ITEM_LEVEL,
-    component: lazyScreen(() => import('./screens/ItemLevelRatingScreen')),
-  },
-  {
-    name: RATINGS_ROUTES.ITEM_ORDERS,
-    component: lazyScreen(() => import('./screens/ItemOrdersRatingScreen')),
-  },
+  { name: RATINGS_ROUTES.HOME, component: screen('RatingsHome') },
+  { name: RATINGS_ROUTES.GRATIFICATION, component: screen('RatedOrderGratificationScreen') },
+  { name: RATINGS_ROUTES.ITEM_LEVEL, component: screen('ItemLevelRatingScreen') },
+  { name: RATINGS_ROUTES.ITEM_ORDERS, component: screen('ItemOrdersRatingScreen') },
   {
     name: RATINGS_ROUTES.ITEM_FILTER,
-    component: lazyScreen(() => import('./screens/ItemOrderRatingsFilterModal')),
+    component: screen('ItemOrderRatingsFilterModal'),
     options: OVER,
   },
   {
     name: RATINGS_ROUTES.OUTLET_SELECTOR,
-    component: lazyScreen(() => import('./screens/ItemOrderRatingsOutletSelector')),
+    component: screen('ItemOrderRatingsOutletSelector'),
     options: OVER,
   },
-  {
-    name: RATINGS_ROUTES.BRAND_SELECTOR,
-    component: lazyScreen(() => import('./screens/SingleBrandSelector')),
-    options: OVER,
-  },
+  { name: RATINGS_ROUTES.BRAND_SELECTOR, component: screen('SingleBrandSelector'), options: OVER },
   {
     name: RATINGS_ROUTES.RATED_ORDERS_FILTER,
-    component: lazyScreen(() => import('./screens/RatedOrdersFilterModal')),
+    component: screen('RatedOrdersFilterModal'),
     options: OVER,
   },
-  {
-    name: RATINGS_ROUTES.RANGE_CALENDAR,
-    component: lazyScreen(() => import('./screens/RangeCalendarPicker')),
-    options: OVER,
-  },
-  {
-    name: RATINGS_ROUTES.VIDEO_MODAL,
-    component: lazyScreen(() => import('./screens/VideoModalScreen')),
-    options: OVER,
-  },
+  { name: RATINGS_ROUTES.RANGE_CALENDAR, component: screen('RangeCalendarPicker'), options: OVER },
+  { name: RATINGS_ROUTES.VIDEO_MODAL, component: screen('VideoModalScreen'), options: OVER },
 ];

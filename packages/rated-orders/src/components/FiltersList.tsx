@@ -1,11 +1,10 @@
 import { SectionList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { capitalizeWords } from '@/core/format/capitalizeWords';
+
 import type { FilterSection } from '../helpers/filters';
 import { COLORS, IMAGES } from '../theme';
 import { PackageIcon } from './atoms';
-
-export const capitalizeWords = (text: string): string =>
-  text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 
 export interface FiltersListProps {
   filters: readonly FilterSection[];

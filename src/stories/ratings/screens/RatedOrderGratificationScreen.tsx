@@ -3,7 +3,6 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getUi4AmountText } from '@kestro/order-view-components/src/detail/componentUtils';
 import { Error as ErrorView } from '@kestro/components/tooltip/Error';
 import {
   BottomInfo,
@@ -17,6 +16,7 @@ import {
   Row,
 } from '@kestro/rated-orders';
 
+import DI from '@/core/DI';
 import { useStores } from '@/StoreProvider';
 import Utils from '@/shell/navigation/Utils';
 import { ThemeType } from '@/ui/constants/AppConstants';
@@ -124,7 +124,9 @@ function RatedOrderGratificationScreen({
               {store.itemDetails?.map((item, index) => (
                 <Row key={`${item.itemID}-${index}`} style={styles.line}>
                   <Text style={styles.lineTitle}>{`${item.quantity} x ${item.name}`}</Text>
-                  <Text style={styles.linePrice}>{getUi4AmountText(item.subTotalText ?? 0)}</Text>
+                  <Text style={styles.linePrice}>
+                    {DI.accounting().format(item.subTotalText ?? 0)}
+                  </Text>
                 </Row>
               ))}
             </View>
@@ -134,12 +136,12 @@ function RatedOrderGratificationScreen({
               {store.orderBillDetails.map((row) => (
                 <Row key={row.title} style={styles.line}>
                   <Text style={styles.lineTitle}>{row.title}</Text>
-                  <Text style={styles.linePrice}>{getUi4AmountText(row.price ?? 0)}</Text>
+                  <Text style={styles.linePrice}>{DI.accounting().format(row.price ?? 0)}</Text>
                 </Row>
               ))}
               <Row style={styles.line}>
                 <Text style={styles.total}>Bill Total</Text>
-                <Text style={styles.total}>{getUi4AmountText(store.billTotal)}</Text>
+                <Text style={styles.total}>{DI.accounting().format(store.billTotal)}</Text>
               </Row>
               {store.couponCode.map((code) => (
                 <Text key={code} style={styles.coupon}>{`Coupon used: ${code}`}</Text>

@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { getUi4AmountText } from '@kestro/order-view-components/src/detail/componentUtils';
 import {
   DEFAULT_GRATIFICATION_MESSAGES,
   DEFAULT_MINIMUM_ORDER_VALUE,
@@ -20,6 +19,7 @@ import {
 } from '@kestro/rated-orders';
 
 import type { RootStore } from '@/ConfigureStore';
+import DI from '@/core/DI';
 
 import { DiscountDetails, DiscountInfo, Rating } from '../models';
 import {
@@ -117,7 +117,7 @@ export class RatedOrderGratificationStore {
   }
 
   get appBarDetails(): string {
-    return `| ${this.noOfItems} Items, ${getUi4AmountText(this.billTotal)}`;
+    return `| ${this.noOfItems} Items, ${DI.accounting().format(this.billTotal)}`;
   }
 
   get discountInfo(): DiscountSent | undefined {
