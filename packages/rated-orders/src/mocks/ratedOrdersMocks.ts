@@ -105,10 +105,10 @@ const dish = (name: string, rating: number, ratingCount: number, rids: [string, 
   ridToItemIdsMap: rids.map(([rid, itemId]) => ({ rid, itemIds: [itemId] })),
 });
 
-const contentSpace = (title: string, fields: [string, string][]) => ({
+const contentSpace = (title: string, spaceId: string, fields: [string, string][]) => ({
   type: 'collection',
   collectionId: '5b1f6d0e-3cec-11ee-bbcf-da910e53ea82',
-  spaceId: '44565f19-3cec-11ee-bbcf-da910e53ea82',
+  spaceId,
   spaceName: title,
   data: [
     {
@@ -257,7 +257,7 @@ export const ratedOrdersMocks = {
   getDefaultGratificationMessagesMockResponse: {
     data: {
       resolveByUserIdAndSpaceId: {
-        ...contentSpace('Messages', [
+        ...contentSpace('Messages', '44565f19-3cec-11ee-bbcf-da910e53ea82', [
           ['GoodMesssage', 'Thank you for the kind rating! We hope to serve you again soon.'],
           ['BadMessage', 'We are sorry we let you down. Here is a coupon for your next order.'],
         ]),
@@ -267,9 +267,11 @@ export const ratedOrdersMocks = {
   },
   getTutorialVideoLinkMockResponse: {
     data: {
-      resolveByUserIdAndSpaceId: contentSpace('Video Link', [
-        ['videoLink', 'https://www.youtube.com/watch?v=aqz-KE-bpKQ'],
-      ]),
+      resolveByUserIdAndSpaceId: contentSpace(
+        'Video Link',
+        '44565f19-3cec-11ee-bbcf-da910e53ea83',
+        [['videoLink', 'https://www.youtube.com/watch?v=aqz-KE-bpKQ']],
+      ),
     },
   },
   getItemRatingsMocks: {
