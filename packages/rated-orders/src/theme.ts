@@ -59,6 +59,7 @@ export const IMAGES = {
   CHECKBOX_EMPTY: 'checkbox-blank-outline',
   THUMB_UP: 'thumb-up',
   THUMB_DOWN: 'thumb-down',
+  STAR: 'star',
 } as const satisfies Record<string, IconName>;
 
 export type PackageImage = (typeof IMAGES)[keyof typeof IMAGES];

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { InfoContainer } from '@kestro/components/layout/InfoContainer';
 import { theme as qel } from '@kestro/design-system/theme/qel';
 
@@ -128,26 +130,26 @@ const styles = StyleSheet.create({
   },
   box: { width: '100%', paddingHorizontal: 12, justifyContent: 'space-between' },
   grow: { flex: 1 },
-  title: { fontFamily: 'BasisGrotesquePro-Bold', fontSize: 15, color: COLORS.LIGHT_GRAY_75 },
+  title: { ...fontFace('BasisGrotesquePro-Bold'), fontSize: 15, color: COLORS.LIGHT_GRAY_75 },
   subtitle: {
     marginTop: 4,
-    fontFamily: 'BasisGrotesquePro-Regular',
+    ...fontFace('BasisGrotesquePro-Regular'),
     fontSize: 12,
     color: '#686B78',
   },
   figure: {
-    fontFamily: 'BasisGrotesquePro-Black',
+    ...fontFace('BasisGrotesquePro-Black'),
     fontSize: 18,
     lineHeight: 24,
     color: COLORS.LIGHT_GRAY_75,
   },
   columns: { alignItems: 'flex-start', padding: 12 },
   itemColumn: { flex: 1 },
-  itemColumnTitle: { fontFamily: 'BasisGrotesquePro-Bold', fontSize: 13, marginBottom: 6 },
-  itemText: { fontFamily: 'BasisGrotesquePro-Regular', fontSize: 12, marginBottom: 2 },
+  itemColumnTitle: { ...fontFace('BasisGrotesquePro-Bold'), fontSize: 13, marginBottom: 6 },
+  itemText: { ...fontFace('BasisGrotesquePro-Regular'), fontSize: 12, marginBottom: 2 },
   cta: { padding: 12, borderTopWidth: 1, borderTopColor: COLORS.LIGHT_BORDER },
   ctaText: {
-    fontFamily: 'BasisGrotesquePro-Bold',
+    ...fontFace('BasisGrotesquePro-Bold'),
     color: COLORS.PRIMARY_ORANGE,
     textAlign: 'center',
   },

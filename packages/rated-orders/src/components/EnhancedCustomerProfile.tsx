@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { DashedLine } from '@kestro/components/layout/DashedLine';
 
 import type { RatedOrderCustomer } from '../helpers/mappers';
@@ -58,10 +60,10 @@ export function EnhancedCustomerProfile({ customer }: { customer?: RatedOrderCus
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-between', maxWidth: 360 },
   cell: { alignItems: 'flex-start' },
-  label: { fontFamily: 'BasisGrotesquePro-Regular', fontSize: 12, color: '#686B78' },
+  label: { ...fontFace('BasisGrotesquePro-Regular'), fontSize: 12, color: '#686B78' },
   // The platform's colour emoji face draws the icons.
   emoji: { fontSize: 14, marginRight: 4 },
-  value: { fontFamily: 'BasisGrotesquePro-Bold', fontSize: 14, color: '#02060C' },
+  value: { ...fontFace('BasisGrotesquePro-Bold'), fontSize: 14, color: '#02060C' },
   divider: { height: 40 },
   note: { marginTop: 8, fontSize: 11, color: COLORS.LIGHT_GREY_60 },
 });

@@ -1,5 +1,7 @@
 import { SectionList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { capitalizeWords } from '@/core/format/capitalizeWords';
 
 import type { FilterSection } from '../helpers/filters';
@@ -51,7 +53,7 @@ export function FiltersList({ filters, selectedFilters, onFilterSelect }: Filter
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: 'BasisGrotesquePro-Bold',
+    ...fontFace('BasisGrotesquePro-Bold'),
     fontSize: 16,
     color: '#000000',
     marginTop: 16,
@@ -59,7 +61,7 @@ const styles = StyleSheet.create({
   },
   titleTight: { marginBottom: 2 },
   subtitle: {
-    fontFamily: 'BasisGrotesquePro-Regular',
+    ...fontFace('BasisGrotesquePro-Regular'),
     fontSize: 14,
     color: COLORS.LIGHT_GREY_60,
     marginBottom: 12,

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { BaseButton } from '@kestro/components/button/BaseButton';
 import { GRADIENT_TYPE, LinearGradient } from '@kestro/components/button/Gradient';
 import { DashedLine } from '@kestro/components/layout/DashedLine';
@@ -274,7 +276,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { justifyContent: 'space-between', marginTop: 12 },
   title: {
-    fontFamily: 'BasisGrotesquePro-Bold',
+    ...fontFace('BasisGrotesquePro-Bold'),
     fontSize: 16,
     color: COLORS.LIGHT_GRAY_75,
     flexShrink: 1,
@@ -290,14 +292,14 @@ const styles = StyleSheet.create({
   message: {
     flex: 1,
     padding: 12,
-    fontFamily: 'BasisGrotesquePro-Regular',
+    ...fontFace('BasisGrotesquePro-Regular'),
     fontSize: 14,
     color: COLORS.LIGHT_GRAY_75,
   },
   sent: { marginTop: 16, padding: 16, borderRadius: 16, overflow: 'hidden', alignItems: 'center' },
   sentLine: {
     marginTop: 8,
-    fontFamily: 'BasisGrotesquePro-Bold',
+    ...fontFace('BasisGrotesquePro-Bold'),
     fontSize: 14,
     color: COLORS.LIGHT_GRAY_75,
   },
@@ -311,10 +313,10 @@ const styles = StyleSheet.create({
   },
   validity: { fontSize: 12, color: COLORS.LIGHT_GREY_60 },
   options: { marginTop: 16 },
-  heading: { fontFamily: 'BasisGrotesquePro-Bold', fontSize: 16, color: COLORS.LIGHT_GRAY_75 },
+  heading: { ...fontFace('BasisGrotesquePro-Bold'), fontSize: 16, color: COLORS.LIGHT_GRAY_75 },
   minimum: {
     marginTop: 4,
-    fontFamily: 'BasisGrotesquePro-Regular',
+    ...fontFace('BasisGrotesquePro-Regular'),
     fontSize: 14,
     color: '#686B78',
   },

@@ -1,11 +1,9 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { RatingWithBackdrop } from '@kestro/components/image/Rating';
-
 import { getRatingsColor } from '../helpers/dates';
 import type { TimePeriod } from '../helpers/enums';
 import { COLORS, IMAGES } from '../theme';
-import { PackageIcon, Row } from './atoms';
+import { PackageIcon, RatingBadge, Row } from './atoms';
 
 export type RidsToItemIds = Readonly<Record<string, readonly string[]>>;
 
@@ -55,9 +53,8 @@ export function ItemRatingsCard({
             <PackageIcon name={IMAGES.ARROW_RIGHT_PNG} size={16} />
           </Row>
         </View>
-        <RatingWithBackdrop
+        <RatingBadge
           rating={ratings}
-          color={COLORS.WHITE}
           starSize={14}
           backgroundColor={getRatingsColor(ratings)}
           style={styles.badge}

@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { RadioBox } from '@kestro/components/selector/RadioBox';
 
 import { COLORS, IMAGES } from '../theme';
@@ -135,7 +137,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     flexShrink: 1,
   },
-  heading: { fontFamily: 'BasisGrotesquePro-Black', fontSize: 16, color: '#02060C' },
+  heading: { ...fontFace('BasisGrotesquePro-Black'), fontSize: 16, color: '#02060C' },
   phone: { alignSelf: 'flex-end', width: 80, height: 117, justifyContent: 'flex-end' },
   outletRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   outletText: { marginLeft: 12 },

@@ -9,12 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { RatingWithBackdrop } from '@kestro/components/image/Rating';
 import { InfoContainer } from '@kestro/components/layout/InfoContainer';
 
 import { getCappedName, getRatingsColor } from '../helpers/dates';
 import { COLORS, GradientColors, IMAGES, RatingsEdgeCaseCopies } from '../theme';
-import { PackageIcon, Row } from './atoms';
+import { PackageIcon, RatingBadge, Row } from './atoms';
 import { getInfoColors } from './ratingSummary';
 
 export interface RangePerformance {
@@ -102,12 +101,7 @@ export function OutletRatingsCard({
       <View style={styles.header}>
         <Row style={styles.spread}>
           <Text style={styles.name}>{getCappedName(outletName)}</Text>
-          <RatingWithBackdrop
-            rating={rating}
-            color={COLORS.WHITE}
-            starSize={16}
-            backgroundColor={getRatingsColor(rating)}
-          />
+          <RatingBadge rating={rating} starSize={16} backgroundColor={getRatingsColor(rating)} />
         </Row>
         <Row style={[styles.spread, styles.subRow]}>
           <Text style={styles.rid}>{`RID:${restaurantId}`}</Text>

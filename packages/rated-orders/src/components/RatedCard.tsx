@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RatingWithBackdrop } from '@kestro/components/image/Rating';
-
 import { formatRatingDate, getRatingsColor } from '../helpers/dates';
 import type { RatedOrderRecord } from '../helpers/mappers';
 import { COLORS } from '../theme';
-import { Row } from './atoms';
+import { RatingBadge, Row } from './atoms';
 import { CollapsibleItemList, RatingCardState, RatingReview } from './cardAtoms';
 
 export interface RatedCardProps extends RatedOrderRecord {
@@ -33,12 +31,7 @@ export function RatedCard({
   return (
     <View testID={`rated-card-${orderId}`}>
       <Row style={styles.spread}>
-        <RatingWithBackdrop
-          rating={rating}
-          color={COLORS.WHITE}
-          starSize={14}
-          backgroundColor={getRatingsColor(rating)}
-        />
+        <RatingBadge rating={rating} starSize={14} backgroundColor={getRatingsColor(rating)} />
         <RatingCardState ratingState={ratingState} rating={rating} />
       </Row>
       <Text style={styles.customer}>

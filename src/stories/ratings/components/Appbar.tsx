@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { COLORS, getCappedName, IMAGES, PackageIcon } from '@kestro/rated-orders';
 import { theme as qel } from '@kestro/design-system/theme/qel';
 
@@ -74,6 +76,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   titles: { marginLeft: 12, flex: 1 },
-  title: { fontFamily: 'BasisGrotesquePro-Black', fontSize: 17, color: '#02060C' },
+  title: { ...fontFace('BasisGrotesquePro-Black'), fontSize: 17, color: '#02060C' },
   subtitle: { marginTop: 2, fontSize: 13, color: COLORS.LIGHT_GREY_60 },
 });

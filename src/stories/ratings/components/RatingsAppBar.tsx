@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { Tooltip } from '@kestro/components/tooltip/Tooltip';
 import { COLORS, getCappedName, IMAGES, PackageIcon, Row } from '@kestro/rated-orders';
 
@@ -81,14 +83,14 @@ const styles = StyleSheet.create({
   shadow: { shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4, elevation: 3, zIndex: 2 },
   name: { flex: 1, marginLeft: 12 },
   nameText: {
-    fontFamily: 'BasisGrotesquePro-Bold',
+    ...fontFace('BasisGrotesquePro-Bold'),
     fontSize: 17,
     color: '#02060C',
     marginRight: 4,
   },
   help: { color: COLORS.PRIMARY_ORANGE, fontWeight: '700' },
   ratingRow: { marginTop: 12 },
-  rating: { fontFamily: 'BasisGrotesquePro-Black', fontSize: 28, color: '#02060C' },
+  rating: { ...fontFace('BasisGrotesquePro-Black'), fontSize: 28, color: '#02060C' },
   lifetime: { marginLeft: 8, marginRight: 6 },
   lifetimeText: { fontSize: 12, color: COLORS.LIGHT_GREY_60 },
 });

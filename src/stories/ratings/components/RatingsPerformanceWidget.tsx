@@ -2,6 +2,8 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { Error as ErrorView } from '@kestro/components/tooltip/Error';
 import { Tooltip } from '@kestro/components/tooltip/Tooltip';
 import {
@@ -79,6 +81,6 @@ export default observer(RatingsPerformanceWidget);
 
 const styles = StyleSheet.create({
   widget: { paddingHorizontal: 16, paddingTop: 16 },
-  title: { fontFamily: 'BasisGrotesquePro-Black', fontSize: 18, color: '#02060C', marginRight: 6 },
+  title: { ...fontFace('BasisGrotesquePro-Black'), fontSize: 18, color: '#02060C', marginRight: 6 },
   chips: { marginTop: 12 },
 });

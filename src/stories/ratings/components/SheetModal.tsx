@@ -8,6 +8,8 @@ import {
   type DimensionValue,
 } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
 import { COLORS } from '@kestro/rated-orders';
 
@@ -121,7 +123,7 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'flex-start', padding: 16 },
   grow: { flex: 1 },
-  title: { fontFamily: 'BasisGrotesquePro-Black', fontSize: 20, color: '#02060C' },
+  title: { ...fontFace('BasisGrotesquePro-Black'), fontSize: 20, color: '#02060C' },
   subtitle: { marginTop: 4, fontSize: 14, color: COLORS.LIGHT_GREY_60 },
   divider: { height: 1, backgroundColor: COLORS.LIGHT_BORDER },
   body: { paddingHorizontal: 16, paddingBottom: 16 },
@@ -145,7 +147,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   reset: { marginRight: 16 },
-  resetText: { fontFamily: 'BasisGrotesquePro-Bold', fontSize: 14, color: COLORS.PRIMARY_ORANGE },
+  resetText: { ...fontFace('BasisGrotesquePro-Bold'), fontSize: 14, color: COLORS.PRIMARY_ORANGE },
   apply: {
     flex: 1,
     backgroundColor: '#E46D47',

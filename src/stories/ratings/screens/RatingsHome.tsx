@@ -2,6 +2,8 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+
 import { Chip, ChipText } from '@kestro/components/layout/Chip';
 import { Error as ErrorView } from '@kestro/components/tooltip/Error';
 import {
@@ -169,7 +171,7 @@ export default observer(RatingsHome);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.LIGHT_BACKGROUND_SECONDARY },
   section: { paddingHorizontal: 16, marginTop: 20 },
-  heading: { fontFamily: 'BasisGrotesquePro-Black', fontSize: 18, color: '#02060C' },
+  heading: { ...fontFace('BasisGrotesquePro-Black'), fontSize: 18, color: '#02060C' },
   allOutlets: { paddingHorizontal: 16, marginTop: 12 },
   link: { color: COLORS.PRIMARY_ORANGE, fontWeight: '700' },
   chips: { marginTop: 12 },
