@@ -93,7 +93,10 @@ test('an owner reads the ratings, answers a rated order with a coupon, calls, an
     await page.getByTestId('item-orders-filter-chip').click();
     await page.getByTestId('item-filter-sheet').getByText('4 Star').click();
     await page.getByTestId('item-filter-sheet-apply').click();
-    await page.getByTestId('item-orders-filter-badge').getByText('1').waitFor({ timeout: 10000 });
+    await page
+      .getByTestId('item-orders-filter-chip-badge')
+      .getByText('1')
+      .waitFor({ timeout: 10000 });
     // The item screens lie above one another: the top one's back first.
     await page.getByTestId('ratings-appbar-back').last().click();
     await page

@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
 import { DEFAULT_PAGE_SIZE } from '../RatingsConstants';
+import type { RatedOrdersPage, ServerOrderInfo } from '@kestro/rated-orders';
+
 import type { Rating } from './Rating';
 
 /** One paged list of rated orders. */
@@ -21,6 +23,22 @@ export class BrandRatings {
 
   appendRatings(ratings: readonly Rating[]): void {
     this.ratings = [...this.ratings, ...ratings];
+  }
+
+  /**
+   * Appends a page's orders and keeps its key. Whether the list has ended (no key); nothing when
+   * the page carried no list of orders, which changes nothing.
+   */
+  appendPage(
+    page: RatedOrdersPage | undefined,
+    toRating: (record: ServerOrderInfo) => Rating,
+  ): boolean | undefined {
+    const orders = page?.ordersInfo;
+    if (!Array.isArray(orders)) return undefined;
+    this.appendRatings(orders.map(toRating));
+    const pageKey = page?.paginationContext?.pageKey ?? '';
+    this.pageKey = pageKey;
+    return !pageKey;
   }
 
   replaceRatings(ratings: Rating[]): void {

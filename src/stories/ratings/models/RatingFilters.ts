@@ -7,7 +7,8 @@ import {
   type RatingType,
 } from '@kestro/rated-orders';
 
-const toggled = <T>(list: readonly T[], value: T): T[] =>
+/** The list without the value when it holds it, else with the value at its end. */
+export const toggled = <T>(list: readonly T[], value: T): T[] =>
   list.includes(value) ? list.filter((entry) => entry !== value) : [...list, value];
 
 /** The filter selection of a rated-orders list. */

@@ -13,9 +13,7 @@ import {
 import { useStores } from '@/StoreProvider';
 
 import { SheetModal } from '../components/SheetModal';
-
-const toggled = (list: readonly string[], label: string): string[] =>
-  list.includes(label) ? list.filter((entry) => entry !== label) : [...list, label];
+import { toggled } from '../models/RatingFilters';
 
 /** Rating and review filters of an item's rated orders; applied only on "Apply". */
 function ItemOrderRatingsFilterModal() {

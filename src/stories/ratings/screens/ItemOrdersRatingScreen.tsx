@@ -26,6 +26,7 @@ import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
 import { Appbar } from '../components/Appbar';
+import { FilterChip } from '../components/FilterChip';
 import type { Rating } from '../models';
 import { RATINGS_ROUTES } from '../RatingsConstants';
 import { openOutletSelector } from '../RatingsHelpers';
@@ -137,22 +138,11 @@ function ItemOrdersRatingScreen({ route }: { route?: { params?: ItemOrdersRating
                 )}
               </Row>
             </Chip>
-            <Chip
+            <FilterChip
               testID="item-orders-filter-chip"
-              selected={store.selectedFilterCount > 0}
-              style={styles.filterChip}
+              count={store.selectedFilterCount}
               onPress={() => Utils.pushScreen(RATINGS_ROUTES.ITEM_FILTER)}
-            >
-              <Row>
-                {store.selectedFilterCount > 0 ? (
-                  <View style={styles.badge} testID="item-orders-filter-badge">
-                    <Text style={styles.badgeText}>{store.selectedFilterCount}</Text>
-                  </View>
-                ) : null}
-                <ChipText>Filter</ChipText>
-                <PackageIcon name={IMAGES.FILTER} size={16} />
-              </Row>
-            </Chip>
+            />
           </Row>
           {!singleOutlet && outlet ? (
             <Text style={styles.heading}>{`Outlet - ${outlet.restName}, ${outlet.areaName}`}</Text>
@@ -194,17 +184,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.LIGHT_BACKGROUND_SECONDARY },
   body: { flex: 1, paddingHorizontal: 16 },
   chips: { marginTop: 12 },
-  filterChip: { marginLeft: 8 },
-  badge: {
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: COLORS.PRIMARY_ORANGE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 4,
-  },
-  badgeText: { color: COLORS.WHITE, fontSize: 10, fontWeight: '700' },
   heading: { marginTop: 12, fontWeight: '700', color: COLORS.LIGHT_GRAY_75 },
   empty: {
     alignItems: 'center',

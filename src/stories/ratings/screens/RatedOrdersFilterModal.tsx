@@ -6,10 +6,8 @@ import { FiltersList, RATED_ORDERS_FILTERS } from '@kestro/rated-orders';
 import { useStores } from '@/StoreProvider';
 
 import { SheetModal } from '../components/SheetModal';
+import { toggled } from '../models/RatingFilters';
 import { ratingsStoresOf } from '../ratingsStores';
-
-const toggled = (list: readonly string[], label: string): string[] =>
-  list.includes(label) ? list.filter((entry) => entry !== label) : [...list, label];
 
 /** The four filter groups of the brand's rated orders; applied only on "Apply". */
 function RatedOrdersFilterModal() {

@@ -8,11 +8,9 @@ import { Chip, ChipText } from '@kestro/components/layout/Chip';
 import { Error as ErrorView } from '@kestro/components/tooltip/Error';
 import {
   COLORS,
-  IMAGES,
   KnowMoreCard,
   ObjectNames,
   OutletRatingList,
-  PackageIcon,
   RatedOrdersList,
   Row,
   Screens,
@@ -25,6 +23,7 @@ import Utils from '@/shell/navigation/Utils';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
+import { FilterChip } from '../components/FilterChip';
 import RatingsAppBar from '../components/RatingsAppBar';
 import RatingsPerformanceWidget from '../components/RatingsPerformanceWidget';
 import type { Rating } from '../models';
@@ -106,22 +105,11 @@ function RatingsHome() {
           >
             <ChipText>{orders.currentSelectedTimePeriod}</ChipText>
           </Chip>
-          <Chip
+          <FilterChip
             testID="rated-orders-filter-chip"
-            selected={orders.selectedFilterCount > 0}
-            style={styles.filterChip}
+            count={orders.selectedFilterCount}
             onPress={() => Utils.pushScreen(RATINGS_ROUTES.RATED_ORDERS_FILTER)}
-          >
-            <Row>
-              {orders.selectedFilterCount > 0 ? (
-                <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{orders.selectedFilterCount}</Text>
-                </View>
-              ) : null}
-              <ChipText>Filter</ChipText>
-              <PackageIcon name={IMAGES.FILTER} size={16} />
-            </Row>
-          </Chip>
+          />
         </Row>
       </View>
     </View>
@@ -175,17 +163,6 @@ const styles = StyleSheet.create({
   allOutlets: { paddingHorizontal: 16, marginTop: 12 },
   link: { color: COLORS.PRIMARY_ORANGE, fontWeight: '700' },
   chips: { marginTop: 12 },
-  filterChip: { marginLeft: 8 },
-  badge: {
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: COLORS.PRIMARY_ORANGE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 4,
-  },
-  badgeText: { color: COLORS.WHITE, fontSize: 10, fontWeight: '700' },
   card: { marginHorizontal: 16 },
   deselected: { backgroundColor: COLORS.WHITE },
   empty: { textAlign: 'center', marginTop: 24, color: COLORS.LIGHT_GREY_60 },

@@ -122,11 +122,11 @@ describe('item rated orders screen', () => {
       root,
     );
     await act(flush);
-    expect(screen.getByTestId('item-orders-filter-badge')).toHaveTextContent('2');
+    expect(screen.getByTestId('item-orders-filter-chip-badge')).toHaveTextContent('2');
     const calls = api.getItemRatingsAndReviews.mock.calls.length;
     act(() => root.itemOrdersRatingStore.handleFiltersSelection([]));
     await act(flush);
-    expect(screen.queryByTestId('item-orders-filter-badge')).toBeNull();
+    expect(screen.queryByTestId('item-orders-filter-chip-badge')).toBeNull();
     expect(api.getItemRatingsAndReviews.mock.calls.length).toBe(calls + 1);
   });
 });

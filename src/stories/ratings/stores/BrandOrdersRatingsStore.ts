@@ -188,21 +188,15 @@ export class BrandOrdersRatingsStore {
       .then((page) => {
         if (list !== this.list) return;
         runInAction(() => {
-          const orders = page?.ordersInfo;
-          if (Array.isArray(orders)) {
-            const outletName = getOutletNameCallback(this.root.outletsOverviewStore);
-            const ratings = orders.map((record) => {
-              DI.tracker().track(Screens.RatingsScreen, ObjectNames.ImpressionRatedOrdersReply, {
-                [EventParamKey.eventName]: EventType.IMPRESSION,
-                [EventParamKey.context]: String(record?.orderID ?? ''),
-              });
-              return new Rating(getRatedOrder(record, outletName));
+          const outletName = getOutletNameCallback(this.root.outletsOverviewStore);
+          const ended = this.brandOrderRatings.appendPage(page, (record) => {
+            DI.tracker().track(Screens.RatingsScreen, ObjectNames.ImpressionRatedOrdersReply, {
+              [EventParamKey.eventName]: EventType.IMPRESSION,
+              [EventParamKey.context]: String(record?.orderID ?? ''),
             });
-            this.brandOrderRatings.appendRatings(ratings);
-            const pageKey = page?.paginationContext?.pageKey ?? '';
-            this.brandOrderRatings.updatePageKey(pageKey);
-            this.noMoreOrdersToFetch = !pageKey;
-          }
+            return new Rating(getRatedOrder(record, outletName));
+          });
+          if (ended !== undefined) this.noMoreOrdersToFetch = ended;
           this.fetchingRatedOrders = false;
           this.setLoader(false);
         });

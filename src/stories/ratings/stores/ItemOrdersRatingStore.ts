@@ -119,16 +119,12 @@ export class ItemOrdersRatingStore {
       .then((page) => {
         if (list !== this.list) return;
         runInAction(() => {
-          const orders = page?.ordersInfo;
-          if (Array.isArray(orders)) {
-            const outletName = getOutletNameCallback(this.root.outletsOverviewStore);
-            this.itemOrderRatings.appendRatings(
-              orders.map((record) => new Rating(getRatedOrder(record, outletName))),
-            );
-            const pageKey = page?.paginationContext?.pageKey ?? '';
-            this.itemOrderRatings.updatePageKey(pageKey);
-            this.noMoreOrdersToFetch = !pageKey;
-          }
+          const outletName = getOutletNameCallback(this.root.outletsOverviewStore);
+          const ended = this.itemOrderRatings.appendPage(
+            page,
+            (record) => new Rating(getRatedOrder(record, outletName)),
+          );
+          if (ended !== undefined) this.noMoreOrdersToFetch = ended;
           this.isMoreOrdersLoading = false;
           this.dataFetchInProgress = false;
         });
