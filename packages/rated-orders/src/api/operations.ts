@@ -189,39 +189,42 @@ export function resolveOrderFeedback(
   });
 }
 
-function contentSpace(userId: string, spaceId: string): Promise<ContentSpace> {
+/** One content space of the user; in mock mode the given canned space. */
+function contentSpace(
+  userId: string,
+  spaceId: string,
+  mock: boolean,
+  canned: (set: RatedOrdersMocks) => ContentSpace,
+): Promise<ContentSpace> {
+  if (mock) return fromMocks(canned, false);
   return send(DOCUMENTS.CONTENT_SPACE, {
     input: { userId: String(userId), spaceId: String(spaceId) },
   }).then((reply) => lenient(reply, (data) => data.resolveByUserIdAndSpaceId));
 }
 
-export function getDefaultGratificationMessages(
+export const getDefaultGratificationMessages = (
   userId: string,
   spaceId: string,
   mock = false,
-): Promise<ContentSpace> {
-  if (mock) {
-    return fromMocks(
-      (set) => set.getDefaultGratificationMessagesMockResponse.data.resolveByUserIdAndSpaceId,
-      false,
-    );
-  }
-  return contentSpace(userId, spaceId);
-}
+): Promise<ContentSpace> =>
+  contentSpace(
+    userId,
+    spaceId,
+    mock,
+    (set) => set.getDefaultGratificationMessagesMockResponse.data.resolveByUserIdAndSpaceId,
+  );
 
-export function getTutorialVideoLink(
+export const getTutorialVideoLink = (
   userId: string,
   spaceId: string,
   mock = false,
-): Promise<ContentSpace> {
-  if (mock) {
-    return fromMocks(
-      (set) => set.getTutorialVideoLinkMockResponse.data.resolveByUserIdAndSpaceId,
-      false,
-    );
-  }
-  return contentSpace(userId, spaceId);
-}
+): Promise<ContentSpace> =>
+  contentSpace(
+    userId,
+    spaceId,
+    mock,
+    (set) => set.getTutorialVideoLinkMockResponse.data.resolveByUserIdAndSpaceId,
+  );
 
 export function getItemRatingsAndReviews(
   itemIds: readonly string[],

@@ -1,3 +1,5 @@
+import '../testing/drawAtOnce';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -24,19 +26,6 @@ import { RatingsPerformanceFilters } from './RatingsPerformanceFilters';
 import { CallCustomerPopup } from './CallCustomerPopup';
 
 // The icon font arrives asynchronously and redraws; the tests draw the glyph's element at once.
-// Remote pictures (the kit's icons) are not fetched in tests.
-jest.mock('react-native-svg', () => ({
-  ...jest.requireActual<object>('react-native-svg'),
-  SvgUri: 'SvgUri',
-}));
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    MaterialCommunityIcons: ({ name, ...rest }: Record<string, unknown>) =>
-      createElement(Text, { ...rest, 'data-glyph': name }),
-  };
-});
 jest.mock('@/ui/lists/RecyclingList', () => {
   const { FlatList } = jest.requireActual('react-native');
   return { RecyclingList: FlatList };

@@ -1,3 +1,5 @@
+import '@kestro/rated-orders/src/testing/drawAtOnce';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -20,19 +22,6 @@ import RangeCalendarPicker, { CLOSE_DELAY_MS } from './RangeCalendarPicker';
 import VideoModalScreen from './VideoModalScreen';
 
 // The icon font arrives asynchronously and redraws; the tests draw the glyph's element at once.
-// Remote pictures (the kit's icons) are not fetched in tests.
-jest.mock('react-native-svg', () => ({
-  ...jest.requireActual<object>('react-native-svg'),
-  SvgUri: 'SvgUri',
-}));
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    MaterialCommunityIcons: ({ name, ...rest }: Record<string, unknown>) =>
-      createElement(Text, { ...rest, 'data-glyph': name }),
-  };
-});
 jest.mock('@kestro/rated-orders', () => ({
   ...jest.requireActual('@kestro/rated-orders'),
   getItemRatingsAndReviews: jest.fn(),
