@@ -53,13 +53,15 @@ export const GRAPHQL_FIXTURES: Readonly<Record<string, GraphqlFixture>> = {
   ...selfServeDiscountResolvers,
   // Self-serve ads: campaigns, history, stop, brands, the set-up, its forecast and creation.
   ...adsResolvers,
-  // Help pages: the app-feedback content page (every other space goes on as above) and the
-  // learning platform's token.
-  resolveByUserIdAndSpaceId: withFeedbackPage(selfServeDiscountResolvers.resolveByUserIdAndSpaceId),
-  knowAuthenticate,
-  // Ratings: the debug outlets' ratings and rated orders, and the ratings content spaces.
+  // Ratings: the debug outlets' ratings and rated orders.
   ...ratedOrdersResolvers,
-  resolveByUserIdAndSpaceId: (variables) =>
-    ratingsContentSpace(variables) ??
-    selfServeDiscountResolvers.resolveByUserIdAndSpaceId(variables),
+  // Help pages: the learning platform's token.
+  knowAuthenticate,
+  // Content spaces: the app-feedback page, then the ratings spaces, then every other space as
+  // the self-serve discounts answer them (which hand the rest on to the owner home's).
+  resolveByUserIdAndSpaceId: withFeedbackPage(
+    (variables) =>
+      ratingsContentSpace(variables) ??
+      selfServeDiscountResolvers.resolveByUserIdAndSpaceId(variables),
+  ),
 };

@@ -144,6 +144,7 @@ export default function RootNavigator() {
         ))}
         {helpRouteScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
+        ))}
         {ratingsRouteScreens.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
