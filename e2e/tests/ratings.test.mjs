@@ -2,24 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { owner } from '../fixtures.mjs';
+import { owner, withUser } from '../fixtures.mjs';
 
 const dayText = (date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
-/** The player's host answers from a local stub, so the video asks nothing of the outside. */
-async function stubPlayer(page, context) {
-  // Seeded in the app's own document only: the player's frame may not touch storage.
-  await page.addInitScript((text) => {
-    if (window.top === window) window.localStorage.setItem('user', text);
-  }, JSON.stringify(owner));
-  await context.route('https://www.youtube-nocookie.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<html><body>player</body></html>' }),
-  );
-}
-
 test('an owner reads the ratings, answers a rated order with a coupon, calls, and opens item ratings and the video', async () => {
-  const app = await openApp({ before: stubPlayer });
+  const app = await openApp({ before: withUser(owner) });
   const { page } = app;
   try {
     await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
@@ -108,6 +97,11 @@ test('an owner reads the ratings, answers a rated order with a coupon, calls, an
     await page.getByTestId('know-more-card').click({ timeout: 20000 });
     await page.getByTestId('video-modal').waitFor({ timeout: 20000 });
     await page.getByTestId('youtube-video-player').waitFor({ timeout: 20000 });
+    // The debug run plays the video in the local stand-in player.
+    await page
+      .frameLocator('iframe[title="video"]')
+      .getByRole('button', { name: 'Play video' })
+      .click({ timeout: 20000 });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
