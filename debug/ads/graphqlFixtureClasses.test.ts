@@ -27,7 +27,7 @@ test.each([
 
 test('the fixed campaign input shares outlets 9990 and 36670 with the overlapping campaigns', () => {
   const input = DebugSSACreateCampaignV1Api.INPUT_DATA;
-  expect(input.restaurantIds).toEqual(expect.arrayContaining(['9990', '36670']));
+  expect(input.restaurantIds.map(String)).toEqual(expect.arrayContaining(['9990', '36670']));
   expect(input.endTime - input.startTime).toBe(30 * 24 * 3600 * 1000);
   expect(input).not.toHaveProperty('quickads');
 });
