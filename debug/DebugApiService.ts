@@ -39,6 +39,17 @@ import {
   DebugToggleVariantStatusApi,
   DebugToggleVariantStatusV2Api,
 } from './inventory/stockDoubles';
+import {
+  DebugApplyTemplateApi,
+  DebugCancelPromotionApi,
+  DebugCreatePromotionApi,
+  DebugGetPromotionsMenuCategories,
+  DebugPromotionDetailsApi,
+  DebugPromotionMetricsApi,
+  DebugPromotionsListApi,
+  DebugPromotionsMetaDataApi,
+  DebugTemplateInfoApi,
+} from './promotions/promotionDoubles';
 import { DebugOutletRevenueDetailsApi } from './metrics/DebugOutletRevenueDetailsApi';
 import {
   DebugMetricGuideApi,
@@ -478,5 +489,42 @@ export class DebugApiService extends ApiService {
 
   override termsAndConditionStatus(): DebugTermsAndConditionStatusApi {
     return new DebugTermsAndConditionStatusApi(this.apiUrl);
+  }
+
+  // Promotions (trade discounts)
+  override promotionsMetaData(): DebugPromotionsMetaDataApi {
+    return new DebugPromotionsMetaDataApi(this.apiUrl);
+  }
+
+  override promotionsMenuCategories(): DebugGetPromotionsMenuCategories {
+    return new DebugGetPromotionsMenuCategories(this.apiUrl);
+  }
+
+  override promotionsList(): DebugPromotionsListApi {
+    return new DebugPromotionsListApi(this.apiUrl);
+  }
+
+  override PromotionDetails(): DebugPromotionDetailsApi {
+    return new DebugPromotionDetailsApi(this.apiUrl);
+  }
+
+  override promotionMetrics(): DebugPromotionMetricsApi {
+    return new DebugPromotionMetricsApi(this.apiUrl);
+  }
+
+  override createPromotion(): DebugCreatePromotionApi {
+    return new DebugCreatePromotionApi(this.apiUrl);
+  }
+
+  override cancelPromotion(): DebugCancelPromotionApi {
+    return new DebugCancelPromotionApi(this.apiUrl);
+  }
+
+  override templateInfo(): DebugTemplateInfoApi {
+    return new DebugTemplateInfoApi(this.apiUrl);
+  }
+
+  override applyTemplate(): DebugApplyTemplateApi {
+    return new DebugApplyTemplateApi(this.apiUrl);
   }
 }

@@ -59,6 +59,15 @@ import { CreateOrEditMenuItem } from '@/stories/inventory/rest/CreateOrEditMenuI
 import { DismissRemindersApi } from '@/stories/inventory/rest/DismissRemindersApi';
 import { FetchItemRemindersApi } from '@/stories/inventory/rest/FetchItemRemindersApi';
 import { UpdateMenuItemTicket } from '@/stories/inventory/rest/UpdateMenuItemTicket';
+import { ApplyTemplateApi } from '@/stories/promotions/rest/ApplyTemplateApi';
+import { CancelPromotionApi } from '@/stories/promotions/rest/CancelPromotionApi';
+import { CreatePromotionApi } from '@/stories/promotions/rest/CreatePromotionApi';
+import { GetPromotionsMenuCategories } from '@/stories/promotions/rest/GetPromotionsMenuCategories';
+import { PromotionDetailsApi } from '@/stories/promotions/rest/PromotionDetailsApi';
+import { PromotionMetricsApi } from '@/stories/promotions/rest/PromotionMetricsApi';
+import { PromotionsListApi } from '@/stories/promotions/rest/PromotionsListApi';
+import { PromotionsMetaDataApi } from '@/stories/promotions/rest/PromotionsMetaDataApi';
+import { TemplateInfoApi } from '@/stories/promotions/rest/TemplateInfoApi';
 import { AddExtraOrderPrepTimeApi } from '@/stories/orders/rest/AddExtraOrderPrepTimeApi';
 import { AlternativeSuggestionApi } from '@/stories/orders/rest/AlternativeSuggestionApi';
 import { CallMeApi } from '@/stories/orders/rest/CallMeApi';
@@ -475,5 +484,42 @@ export class ApiService {
 
   termsAndConditionStatus(): TermsAndConditionStatusApi {
     return new TermsAndConditionStatusApi(this.apiUrl);
+  }
+
+  // Promotions (trade discounts)
+  promotionsMetaData(): PromotionsMetaDataApi {
+    return new PromotionsMetaDataApi(this.apiUrl);
+  }
+
+  promotionsMenuCategories(): GetPromotionsMenuCategories {
+    return new GetPromotionsMenuCategories(this.apiUrl);
+  }
+
+  promotionsList(): PromotionsListApi {
+    return new PromotionsListApi(this.apiUrl);
+  }
+
+  PromotionDetails(): PromotionDetailsApi {
+    return new PromotionDetailsApi(this.apiUrl);
+  }
+
+  promotionMetrics(): PromotionMetricsApi {
+    return new PromotionMetricsApi(this.apiUrl);
+  }
+
+  createPromotion(): CreatePromotionApi {
+    return new CreatePromotionApi(this.apiUrl);
+  }
+
+  cancelPromotion(): CancelPromotionApi {
+    return new CancelPromotionApi(this.apiUrl);
+  }
+
+  templateInfo(): TemplateInfoApi {
+    return new TemplateInfoApi(this.apiUrl);
+  }
+
+  applyTemplate(): ApplyTemplateApi {
+    return new ApplyTemplateApi(this.apiUrl);
   }
 }

@@ -1,0 +1,128 @@
+import type { Observable } from 'rxjs';
+
+import type { ReplyBody } from '@/core/rest/BaseApi';
+import { ApplyTemplateApi } from '@/stories/promotions/rest/ApplyTemplateApi';
+import { CancelPromotionApi } from '@/stories/promotions/rest/CancelPromotionApi';
+import { CreatePromotionApi } from '@/stories/promotions/rest/CreatePromotionApi';
+import { GetPromotionsMenuCategories } from '@/stories/promotions/rest/GetPromotionsMenuCategories';
+import { PromotionDetailsApi } from '@/stories/promotions/rest/PromotionDetailsApi';
+import { PromotionMetricsApi } from '@/stories/promotions/rest/PromotionMetricsApi';
+import { PromotionsListApi } from '@/stories/promotions/rest/PromotionsListApi';
+import { PromotionsMetaDataApi } from '@/stories/promotions/rest/PromotionsMetaDataApi';
+import { TemplateInfoApi } from '@/stories/promotions/rest/TemplateInfoApi';
+
+import { serveFixture } from '../serveFixture';
+import {
+  createdPromotionRecord,
+  fallbackDetailsData,
+  menuCategoriesData,
+  metaData,
+  metricsData,
+  promotionDetailsData,
+  promotionsListData,
+  templateData,
+} from './promotionFixtures';
+
+export class DebugPromotionsMetaDataApi extends PromotionsMetaDataApi {
+  static responseData(): ReplyBody {
+    return { statusCode: 0, statusMessage: 'Successfully Fetched Metadata', data: metaData() };
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugPromotionsMetaDataApi.responseData(), 2000, (s) => this.process(s));
+  }
+}
+
+export class DebugGetPromotionsMenuCategories extends GetPromotionsMenuCategories {
+  static responseData(): ReplyBody {
+    return { statusCode: 0, statusMessage: 'Success', data: menuCategoriesData() };
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugGetPromotionsMenuCategories.responseData(), 1000, (s) =>
+      this.process(s),
+    );
+  }
+}
+
+export class DebugPromotionsListApi extends PromotionsListApi {
+  static responseData(now = Date.now()): ReplyBody {
+    return { statusCode: 0, statusMessage: 'Success', data: promotionsListData(now) };
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugPromotionsListApi.responseData(), 1000, (s) => this.process(s));
+  }
+}
+
+/** Answers the asked id from the listed promotions, an unknown one with the item-level record. */
+export class DebugPromotionDetailsApi extends PromotionDetailsApi {
+  static responseData(id?: number, now = Date.now()): ReplyBody {
+    const data = (id !== undefined && promotionDetailsData(id, now)) || fallbackDetailsData(now);
+    return { statusCode: 0, statusMessage: 'Successfully Fetched Discount Details', data };
+  }
+
+  override observable(): Observable<unknown> {
+    const id = Number(/discount_id=(\d+)/.exec(this.endPoint())?.[1]);
+    return serveFixture(DebugPromotionDetailsApi.responseData(id), 500, (s) => this.process(s));
+  }
+}
+
+export class DebugPromotionMetricsApi extends PromotionMetricsApi {
+  static responseData(): ReplyBody {
+    return {
+      statusCode: 0,
+      statusMessage: 'Fetched trade discount metrics Successfully',
+      data: metricsData(),
+    };
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugPromotionMetricsApi.responseData(), 500, (s) => this.process(s));
+  }
+}
+
+/** Wraps the created record in the envelope the class's success test reads. */
+export class DebugCreatePromotionApi extends CreatePromotionApi {
+  static responseData(now = Date.now()): ReplyBody {
+    return { statusCode: 0, statusMessage: 'Success', data: createdPromotionRecord(now) };
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugCreatePromotionApi.responseData(), 1000, (s) => this.process(s));
+  }
+}
+
+export class DebugCancelPromotionApi extends CancelPromotionApi {
+  static responseData(): ReplyBody {
+    return {
+      statusCode: 0,
+      statusMessage: 'Successfully Edited Restaurant Level discount',
+      data: {
+        dataRest: { statusCode: 0, data: 501, statusMessage: 'done', restaurantIds: [9990] },
+      },
+    };
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugCancelPromotionApi.responseData(), 1000, (s) => this.process(s));
+  }
+}
+
+export class DebugTemplateInfoApi extends TemplateInfoApi {
+  static responseData(now = Date.now()): ReplyBody {
+    return { statusCode: 0, statusMessage: 'Success', data: templateData(now) };
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugTemplateInfoApi.responseData(), 2000, (s) => this.process(s));
+  }
+}
+
+export class DebugApplyTemplateApi extends ApplyTemplateApi {
+  override observable(): Observable<ReplyBody> {
+    return serveFixture({ statusCode: 0, statusMessage: 'Success', data: 136001 }, 2000, (s) =>
+      this.process(s),
+    );
+  }
+}

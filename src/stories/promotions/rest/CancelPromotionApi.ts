@@ -1,0 +1,73 @@
+import type { Observable } from 'rxjs';
+
+import { isRecord } from '@/core/isRecord';
+import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
+
+import { messageOr, processPromotionReply } from './promotionWire';
+
+/** PUT a promotion's detail record back, disabled: the backend's cancellation. */
+export class CancelPromotionApi extends BaseApi {
+  private details: Readonly<Record<string, unknown>> = {};
+  private userName = '';
+  private dormantUserType = 'ZERO_DAYS_DORMANT';
+  private restaurantIds: readonly (number | string)[] = [];
+  private discountType = '';
+
+  setPromotionDetails(details: Readonly<Record<string, unknown>>): this {
+    this.details = details;
+    return this;
+  }
+
+  setUserName(name: string): this {
+    this.userName = name;
+    return this;
+  }
+
+  setDormantUserType(type: string): this {
+    this.dormantUserType = type;
+    return this;
+  }
+
+  setRestaurantIds(ids: readonly (number | string)[]): this {
+    this.restaurantIds = ids;
+    return this;
+  }
+
+  setDiscountType(type: string): this {
+    this.discountType = type;
+    return this;
+  }
+
+  override endPoint(): string {
+    return '/trade_discount/api/v1/create/';
+  }
+
+  body(): Record<string, unknown> {
+    const rule = isRecord(this.details.ruleDiscount) ? this.details.ruleDiscount : {};
+    return {
+      ...this.details,
+      enabled: false,
+      updatedBy: this.userName,
+      dormant_user_type: this.dormantUserType,
+      restaurantIds: this.restaurantIds,
+      ruleDiscountType: this.discountType,
+      campaign_type: this.discountType,
+      ruleDiscount: { ...rule, type: this.discountType },
+    };
+  }
+
+  observable(): Observable<unknown> {
+    return this.process(this.put(this.body()));
+  }
+
+  process(source: Observable<ReplyBody>): Observable<unknown> {
+    return processPromotionReply(source, {
+      tag: 'CancelPromotionApi',
+      errorTag: 'error_cancel_promotion',
+      received: 'Received Promotions create data',
+      // An expired session (-3) does not cancel anything.
+      succeeds: (code) => code !== -1 && code !== -5 && code !== -3,
+      failure: messageOr('Failed to cancel promotion.'),
+    });
+  }
+}
