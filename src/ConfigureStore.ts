@@ -40,6 +40,7 @@ import { MultiCityOutletStateStore } from '@/stories/outlets/stores/MultiCityOut
 import { OutletRevenuePageStateStore } from '@/stories/outlets/stores/OutletRevenuePageStateStore';
 import { OutletServiceabilityStore } from '@/stories/outlets/stores/OutletServiceabilityStore';
 import { OutletsOverviewStore } from '@/stories/outlets/stores/OutletsOverviewStore';
+import { CreatePromotionsStore } from '@/stories/promotions/stores/CreatePromotionsStore';
 import { RestaurantOffStateStore } from '@/stories/outlets/stores/RestaurantOffStateStore';
 import { RestaurantTimingOptionsStore } from '@/stories/outlets/stores/RestaurantTimingOptionsStore';
 import { RestaurantTimingsStore } from '@/stories/outlets/stores/RestaurantTimingsStore';
@@ -141,6 +142,7 @@ export class ConfigureStore {
   readonly multiCityOutletStateStore = new MultiCityOutletStateStore();
   readonly outletRevenuePageStateStore = new OutletRevenuePageStateStore();
   readonly outletsOverviewStore: OutletsOverviewStore = new OutletsOverviewStore(this);
+  readonly createPromotionsStore: CreatePromotionsStore = new CreatePromotionsStore(this);
   readonly outletServiceabilityStore: OutletServiceabilityStore = new OutletServiceabilityStore(
     this,
   );

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { NEVER, of, throwError, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';

@@ -4,16 +4,16 @@ import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { isZero, messageOr, processPromotionReply } from './promotionWire';
 
-/** One day-and-time window of a new promotion, times as HHMM numbers. */
+/** One day-and-time window of a new promotion, times as HHMM texts without leading zeros. */
 export interface CreateSlot {
   readonly day: string;
-  readonly openTime: number;
-  readonly closeTime: number;
+  readonly openTime: string;
+  readonly closeTime: string;
 }
 
 /** An outlet of a new promotion with, for a single outlet, its menu choice. */
 export interface RestaurantDetails {
-  readonly id: number;
+  readonly id: number | string;
   readonly categories?: readonly Readonly<Record<string, unknown>>[];
 }
 
@@ -32,7 +32,7 @@ export class CreatePromotionApi extends BaseApi {
   private discountPercent = '';
   private validFrom = 0;
   private validTill = 0;
-  private restaurantIds: readonly number[] = [];
+  private restaurantIds: readonly (number | string)[] = [];
   private isCategoryLevel = false;
   private slots: readonly CreateSlot[] = [];
   private restaurantDetails: readonly RestaurantDetails[] = [];
@@ -72,7 +72,7 @@ export class CreatePromotionApi extends BaseApi {
     this.validTill = epochMs;
     return this;
   }
-  setRestaurantIds(v: readonly number[]): this {
+  setRestaurantIds(v: readonly (number | string)[]): this {
     this.restaurantIds = v;
     return this;
   }

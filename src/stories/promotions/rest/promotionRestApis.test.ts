@@ -213,7 +213,7 @@ describe('what each class sends', () => {
           .setValidFrom(1000)
           .setValidTill(2000)
           .setRestaurantIds([9990])
-          .setSlots([{ day: 'MON', openTime: 1100, closeTime: 1459 }])
+          .setSlots([{ day: 'MON', openTime: '1100', closeTime: '1459' }])
           .setRestaurantDetailsList([{ id: 9990 }])
           .setTimeSlotRestriction(true)
           .setDiscountLevel('Restaurant')
@@ -236,7 +236,7 @@ describe('what each class sends', () => {
         valid_till: 2000,
         restaurantIds: [9990],
         restaurantList: [{ id: 9990 }],
-        slots: [{ day: 'MON', openTime: 1100, closeTime: 1459 }],
+        slots: [{ day: 'MON', openTime: '1100', closeTime: '1459' }],
         timeSlotRestriction: true,
         dormant_user_type: 'ZERO_DAYS_DORMANT',
       }),
