@@ -41,6 +41,7 @@ import { OutletRevenuePageStateStore } from '@/stories/outlets/stores/OutletReve
 import { OutletServiceabilityStore } from '@/stories/outlets/stores/OutletServiceabilityStore';
 import { OutletsOverviewStore } from '@/stories/outlets/stores/OutletsOverviewStore';
 import { CreatePromotionsStore } from '@/stories/promotions/stores/CreatePromotionsStore';
+import { PromotionListStore } from '@/stories/promotions/stores/PromotionListStore';
 import { RestaurantOffStateStore } from '@/stories/outlets/stores/RestaurantOffStateStore';
 import { RestaurantTimingOptionsStore } from '@/stories/outlets/stores/RestaurantTimingOptionsStore';
 import { RestaurantTimingsStore } from '@/stories/outlets/stores/RestaurantTimingsStore';
@@ -143,6 +144,7 @@ export class ConfigureStore {
   readonly outletRevenuePageStateStore = new OutletRevenuePageStateStore();
   readonly outletsOverviewStore: OutletsOverviewStore = new OutletsOverviewStore(this);
   readonly createPromotionsStore: CreatePromotionsStore = new CreatePromotionsStore(this);
+  readonly promotionListStore: PromotionListStore = new PromotionListStore(this);
   readonly outletServiceabilityStore: OutletServiceabilityStore = new OutletServiceabilityStore(
     this,
   );
