@@ -40,6 +40,7 @@ import { MultiCityOutletStateStore } from '@/stories/outlets/stores/MultiCityOut
 import { OutletRevenuePageStateStore } from '@/stories/outlets/stores/OutletRevenuePageStateStore';
 import { OutletServiceabilityStore } from '@/stories/outlets/stores/OutletServiceabilityStore';
 import { OutletsOverviewStore } from '@/stories/outlets/stores/OutletsOverviewStore';
+import { AudienceDurationStore } from '@/stories/promotions/stores/AudienceDurationStore';
 import { CreatePromotionsStore } from '@/stories/promotions/stores/CreatePromotionsStore';
 import { PromotionListStore } from '@/stories/promotions/stores/PromotionListStore';
 import { RestaurantOffStateStore } from '@/stories/outlets/stores/RestaurantOffStateStore';
@@ -145,6 +146,7 @@ export class ConfigureStore {
   readonly outletsOverviewStore: OutletsOverviewStore = new OutletsOverviewStore(this);
   readonly createPromotionsStore: CreatePromotionsStore = new CreatePromotionsStore(this);
   readonly promotionListStore: PromotionListStore = new PromotionListStore(this);
+  readonly audienceDurationStore: AudienceDurationStore = new AudienceDurationStore(this);
   readonly outletServiceabilityStore: OutletServiceabilityStore = new OutletServiceabilityStore(
     this,
   );
