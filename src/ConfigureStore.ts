@@ -43,6 +43,8 @@ import { OutletsOverviewStore } from '@/stories/outlets/stores/OutletsOverviewSt
 import { AudienceDurationStore } from '@/stories/promotions/stores/AudienceDurationStore';
 import { CreatePromotionsStore } from '@/stories/promotions/stores/CreatePromotionsStore';
 import { PromotionListStore } from '@/stories/promotions/stores/PromotionListStore';
+import { DiscountDetailsStore } from '@/stories/promotions/stores/DiscountDetailsStore';
+import { PromotionsMenuItemStateStore } from '@/stories/promotions/stores/PromotionsMenuItemStateStore';
 import { RestaurantOffStateStore } from '@/stories/outlets/stores/RestaurantOffStateStore';
 import { RestaurantTimingOptionsStore } from '@/stories/outlets/stores/RestaurantTimingOptionsStore';
 import { RestaurantTimingsStore } from '@/stories/outlets/stores/RestaurantTimingsStore';
@@ -147,6 +149,9 @@ export class ConfigureStore {
   readonly createPromotionsStore: CreatePromotionsStore = new CreatePromotionsStore(this);
   readonly promotionListStore: PromotionListStore = new PromotionListStore(this);
   readonly audienceDurationStore: AudienceDurationStore = new AudienceDurationStore(this);
+  readonly discountDetailsStore: DiscountDetailsStore = new DiscountDetailsStore();
+  readonly promotionsMenuItemStateStore: PromotionsMenuItemStateStore =
+    new PromotionsMenuItemStateStore();
   readonly outletServiceabilityStore: OutletServiceabilityStore = new OutletServiceabilityStore(
     this,
   );

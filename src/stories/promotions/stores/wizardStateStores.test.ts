@@ -1,0 +1,120 @@
+import { Category } from '../models/PromotionMenu';
+import { DiscountDetailsStore } from './DiscountDetailsStore';
+import { PromotionsMenuItemStateStore } from './PromotionsMenuItemStateStore';
+
+function details(values: Partial<DiscountDetailsStore>): DiscountDetailsStore {
+  const store = new DiscountDetailsStore();
+  store.reset();
+  return Object.assign(store, values);
+}
+
+describe('discount values', () => {
+  it.each([
+    ['10', true],
+    ['300', true],
+    ['9', false],
+    ['301', false],
+    ['1,5', false],
+    ['-', false],
+    ['.', false],
+    ['0', false],
+    ['', true],
+  ])('net amount "%s" passes: %p', (text, passes) => {
+    expect(details({ discountAmount: text }).isValidFlatDiscount).toBe(passes);
+  });
+
+  it.each([
+    ['5', true],
+    ['50', true],
+    ['4', false],
+    ['51', false],
+  ])('percentage "%s" passes: %p', (text, passes) => {
+    expect(details({ discountPercentage: text }).isValidPercentageDiscount).toBe(passes);
+  });
+
+  it.each([
+    ['999', true],
+    ['1000', false],
+    ['', true],
+  ])('minimum order "%s" passes: %p', (text, passes) => {
+    expect(details({ minimumOrderValue: text }).isValidMinimumOrderValue).toBe(passes);
+  });
+
+  it.each<[string, Partial<DiscountDetailsStore>, boolean]>([
+    ['net without an amount', { selectedPromotionType: 'Net' }, false],
+    ['net with an amount', { selectedPromotionType: 'Net', discountAmount: '50' }, true],
+    ['flat with a comma amount', { selectedPromotionType: 'Flat', discountAmount: '1,5' }, false],
+    [
+      'net above a minimum without one',
+      { selectedPromotionType: 'Net', discountAmount: '50', discountType: 'Minimum Order Value' },
+      false,
+    ],
+    [
+      'net above a valid minimum',
+      {
+        selectedPromotionType: 'Net',
+        discountAmount: '50',
+        discountType: 'Minimum Order Value',
+        minimumOrderValue: '199',
+      },
+      true,
+    ],
+    [
+      'percentage in range',
+      { selectedPromotionType: 'Percentage', discountPercentage: '20' },
+      true,
+    ],
+    [
+      'percentage above 50',
+      { selectedPromotionType: 'Percentage', discountPercentage: '60' },
+      false,
+    ],
+    ['freebie on all orders, all empty', { selectedPromotionType: 'Freebie' }, true],
+    [
+      'freebie above no minimum',
+      { selectedPromotionType: 'Freebie', discountType: 'Minimum Order Value' },
+      false,
+    ],
+    [
+      'freebie above a minimum',
+      {
+        selectedPromotionType: 'Freebie',
+        discountType: 'Minimum Order Value',
+        minimumOrderValue: '299',
+      },
+      true,
+    ],
+    ['free delivery', { selectedPromotionType: 'FREE_DELIVERY', minimumOrderValue: '99' }, false],
+    ['no type', { discountAmount: '50' }, false],
+  ])('%s is complete: %p', (_name, values, complete) => {
+    expect(details(values).isDiscountDetailsUpdated).toBe(complete);
+  });
+});
+
+describe('menu sections', () => {
+  const categories = ['Starters', 'Mains', 'Desserts'].map(
+    (name, id) => new Category(id, name, [], []),
+  );
+
+  it('opens and closes whatever the letter case', () => {
+    const store = new PromotionsMenuItemStateStore();
+    store.toggleSection('Starters');
+    expect(store.isSectionExpanded('STARTERS')).toBe(true);
+    store.toggleSection('starters');
+    expect(store.isAnySectionExpanded).toBe(false);
+  });
+
+  it('fills one section per category in order and closes every section', () => {
+    const store = new PromotionsMenuItemStateStore();
+    store.toggleSection('Old');
+    store.updateMenuSectionData(categories);
+
+    expect(store.sectionData.map((section) => section.name)).toEqual([
+      'Starters',
+      'Mains',
+      'Desserts',
+    ]);
+    expect(store.sectionData[1].items).toEqual([categories[1]]);
+    expect(store.allItemsString).toBe('');
+  });
+});
