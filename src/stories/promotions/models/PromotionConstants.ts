@@ -60,3 +60,9 @@ export const SLOT_DISPLAY_RANGES: readonly (readonly [string, number, number])[]
 
 /** The after-midnight part of a late-night slot, which belongs to the day before. */
 export const AFTER_MIDNIGHT: readonly [number, number] = [0, 3 * 60];
+
+/** The backend's code of a week day's name; "ALL" for anything else. */
+export function dayCodeOf(name: string): string {
+  const index = WEEK_DAYS.indexOf(name as (typeof WEEK_DAYS)[number]);
+  return index < 0 ? 'ALL' : DAY_CODES[index];
+}

@@ -4,7 +4,12 @@ import { makeAutoObservable } from 'mobx';
 import DI from '@/core/DI';
 
 import type { Promotion } from '../models/Promotion';
-import { DAY_CODES, PromotionConstants as C, WEEK_DAYS } from '../models/PromotionConstants';
+import {
+  DAY_CODES,
+  dayCodeOf,
+  PromotionConstants as C,
+  WEEK_DAYS,
+} from '../models/PromotionConstants';
 import { twelveHourText, type Slot } from '../models/Slot';
 import type { PromotionOutlet } from './CreatePromotionsStore';
 
@@ -277,8 +282,7 @@ export class AudienceDurationStore {
   }
 
   getDayMaping(name: string): string {
-    const index = WEEK_DAYS.indexOf(name as (typeof WEEK_DAYS)[number]);
-    return index < 0 ? 'ALL' : DAY_CODES[index];
+    return dayCodeOf(name);
   }
 
   getDisplayDayMaping(code: string): string {

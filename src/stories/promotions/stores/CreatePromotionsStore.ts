@@ -6,7 +6,7 @@ import DI from '@/core/DI';
 import { isRecord } from '@/core/isRecord';
 
 import { Promotion } from '../models/Promotion';
-import { DAY_CODES, PromotionConstants as C, WEEK_DAYS } from '../models/PromotionConstants';
+import { DAY_CODES, dayCodeOf, PromotionConstants as C } from '../models/PromotionConstants';
 import type { Category, MenuItem, SubCategory } from '../models/PromotionMenu';
 import { twelveHourText } from '../models/Slot';
 import type { CreateSlot, RestaurantDetails } from '../rest/CreatePromotionApi';
@@ -438,8 +438,7 @@ export class CreatePromotionsStore {
   }
 
   getDayMaping(day: string): string {
-    const index = WEEK_DAYS.indexOf(day as (typeof WEEK_DAYS)[number]);
-    return index < 0 ? 'ALL' : DAY_CODES[index];
+    return dayCodeOf(day);
   }
 
   getNextDay(code: string): string {
