@@ -44,6 +44,7 @@ import { AudienceDurationStore } from '@/stories/promotions/stores/AudienceDurat
 import { CreatePromotionsStore } from '@/stories/promotions/stores/CreatePromotionsStore';
 import { PromotionListStore } from '@/stories/promotions/stores/PromotionListStore';
 import { DiscountDetailsStore } from '@/stories/promotions/stores/DiscountDetailsStore';
+import { OutletListStateStore } from '@/stories/promotions/stores/OutletListStateStore';
 import { PromotionsMenuItemStateStore } from '@/stories/promotions/stores/PromotionsMenuItemStateStore';
 import { RestaurantOffStateStore } from '@/stories/outlets/stores/RestaurantOffStateStore';
 import { RestaurantTimingOptionsStore } from '@/stories/outlets/stores/RestaurantTimingOptionsStore';
@@ -152,6 +153,7 @@ export class ConfigureStore {
   readonly discountDetailsStore: DiscountDetailsStore = new DiscountDetailsStore();
   readonly promotionsMenuItemStateStore: PromotionsMenuItemStateStore =
     new PromotionsMenuItemStateStore();
+  readonly outletListStateStore: OutletListStateStore = new OutletListStateStore(this);
   readonly outletServiceabilityStore: OutletServiceabilityStore = new OutletServiceabilityStore(
     this,
   );

@@ -1,5 +1,6 @@
 import { Category } from '../models/PromotionMenu';
 import { DiscountDetailsStore } from './DiscountDetailsStore';
+import { ALL_OUTLETS_ROW_ID, OutletListStateStore } from './OutletListStateStore';
 import { PromotionsMenuItemStateStore } from './PromotionsMenuItemStateStore';
 
 function details(values: Partial<DiscountDetailsStore>): DiscountDetailsStore {
@@ -116,5 +117,42 @@ describe('menu sections', () => {
     ]);
     expect(store.sectionData[1].items).toEqual([categories[1]]);
     expect(store.allItemsString).toBe('');
+  });
+});
+
+describe('outlet choice', () => {
+  const pune = { name: 'Pune', outlets: [{ id: 1 }, { id: 2 }] };
+  const goa = { name: 'Goa', outlets: [{ id: 3 }] };
+  const store = () => new OutletListStateStore({ outletsOverviewStore: { cities: [pune, goa] } });
+
+  it('clears "all outlets" when one is unchosen, keeping the rest', () => {
+    const s = store();
+    expect(s.toggleSelectAllOutlets()).toBe(true);
+    expect(s.toggleOutlet({ id: 2 })).toBe(false);
+
+    expect(s.isAllOutletsSelected).toBe(false);
+    expect(s.isAnyOutletSelected).toBe(true);
+    expect([...s.selectedOutlets.keys()]).toEqual(['Pune', 'Goa']);
+    expect(s.isOutletSelected({ id: ALL_OUTLETS_ROW_ID }, 'Pune')).toBe(false);
+  });
+
+  it('keeps only the last outlet in single-outlet mode', () => {
+    const s = store();
+    s.singleOutletSelection = true;
+    s.toggleOutlet({ id: 1 });
+    s.toggleOutlet({ id: 3 });
+
+    expect(s.selectedOutletList).toEqual([{ id: 3 }]);
+    expect([...s.selectedOutlets.keys()]).toEqual(['Goa']);
+  });
+
+  it('chooses a whole city, then unchooses it, skipping its "All Outlets" row', () => {
+    const s = store();
+    const rows = [{ id: ALL_OUTLETS_ROW_ID }, ...pune.outlets];
+
+    expect(s.toggleCityOutlets('Pune', rows)).toBe(true);
+    expect(s.isOutletSelected(rows[0], 'Pune')).toBe(true);
+    expect(s.toggleCityOutlets('Pune', rows)).toBe(false);
+    expect(s.isAnyOutletSelected).toBe(false);
   });
 });
