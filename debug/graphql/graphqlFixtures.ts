@@ -53,7 +53,7 @@ export const GRAPHQL_FIXTURES: Readonly<Record<string, GraphqlFixture>> = {
   ...selfServeDiscountResolvers,
   // Self-serve ads: campaigns, history, stop, brands, the set-up, its forecast and creation.
   ...adsResolvers,
-  // Ratings: the debug outlets' ratings and rated orders.
+  // Ratings: the debug outlets' ratings and rated orders (their brands are the ads' answer above).
   ...ratedOrdersResolvers,
   // Help pages: the learning platform's token.
   knowAuthenticate,
