@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DE_STATES } from '@kestro/components/ComponentsConstants';
 
 import { BillDetailsCard } from './src/detail/BillDetailsCard';
-import { addSuffix, getUi4AmountText } from './src/detail/componentUtils';
+import { addSuffix, getMaxPackagingCharge, getUi4AmountText } from './src/detail/componentUtils';
 import { CustomerInfoCard } from './src/detail/CustomerInfoCard';
 import { DeliveryAgentCard, type DeliveryAgentCardProps } from './src/detail/DeliveryAgentCard';
 import { CustomerInstructions } from './src/detail/ItemDetailsCard';
@@ -92,6 +92,31 @@ describe('customer card', () => {
     [111, '111th'],
   ])('addSuffix(%p) is %p', (count, text) => {
     expect(addSuffix(count)).toBe(text);
+  });
+
+  const slabs = [
+    { maxItemPrice: 100, maxPackagingCharge: 10 },
+    { minItemPrice: 100.01, maxItemPrice: 300, maxPackagingCharge: 20 },
+    { minItemPrice: 300.01, maxPackagingCharge: 30 },
+  ];
+  it.each([
+    ['no price yet', 0, false, 10],
+    ['a price that is not a number', Number.NaN, false, 10],
+    ['a negative price', -5, false, 10],
+    ['a middle price', 250, false, 20],
+    ['a price on a band edge', 300, false, 20],
+    ['a high price', 900, false, 30],
+    ['exceptions enabled above the slab', 250, true, 45],
+  ])('getMaxPackagingCharge for %s is %p', (_case, price, exceptions, max) => {
+    expect(getMaxPackagingCharge(price, slabs, exceptions, { maxPackagingCharge: 45 })).toBe(max);
+  });
+
+  it.each([
+    ['no slabs', undefined],
+    ['slabs that are not a list', 'none' as unknown as []],
+    ['a slab without a charge', [{ maxItemPrice: 100 } as unknown as (typeof slabs)[0]]],
+  ])('getMaxPackagingCharge with %s gives 0', (_case, given) => {
+    expect(getMaxPackagingCharge(50, given, false, undefined)).toBe(0);
   });
 
   const card = (props: Partial<Parameters<typeof CustomerInfoCard>[0]>) =>

@@ -60,7 +60,13 @@ export type {
 } from './src/card/cardTypes';
 
 // The live order page's cards.
-export { addSuffix, getUi4AmountText } from './src/detail/componentUtils';
+export {
+  addSuffix,
+  getMaxPackagingCharge,
+  getUi4AmountText,
+  type PackagingChargeSlab,
+  type PackagingExceptionLimits,
+} from './src/detail/componentUtils';
 export { DottedRule, HorizontalLine } from './src/detail/HorizontalLine';
 export {
   CustomerInstructions,
