@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { lastValueFrom, of, toArray } from 'rxjs';
 
 import DI from '@/core/DI';
-import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
+import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import { OutletsApi } from '@/stories/outlets/rest/OutletsApi';
 
 import { DailyMFRReportsAPI } from './DailyMFRReportsAPI';
@@ -25,8 +24,8 @@ import { OutletRatingsApi } from './OutletRatingsApi';
 import { OutletRevenueDetailsApi } from './OutletRevenueDetailsApi';
 import { OutletSubCategoriesForOrdersApi } from './OutletSubCategoriesForOrdersApi';
 
-const BASE = 'https://api.kestro.test';
-const server = setupServer();
+const BASE = TEST_API_BASE;
+const server = restTestServer({ token: 'tok-1' });
 // Local midnight of 1 March 2024 and the last second of 31 March at +05:30 (the pinned zone).
 const START = dayjs('2024-03-01 00:00:00');
 const END = dayjs('2024-03-31 23:59:59');
@@ -34,20 +33,8 @@ const UTC_RANGE = { start_date: '2024-02-29 18:30:00', end_date: '2024-03-31 18:
 
 const stored: Record<string, unknown> = { id: 42, token: 't', restaurants: [] };
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  bindRootStore({
-    allConfigStore: { getAPITimeout: 30000 },
-    dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => false }) },
-    userStore: { isLoggedIn: true, token: 'tok-1', id: 42, rid: 9990, restaurants: [] },
-  } as unknown as CoreStores);
-});
 beforeEach(() => jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined));
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
+afterEach(() => jest.restoreAllMocks());
 
 interface Seen {
   method?: string;

@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { lastValueFrom, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
-import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
+import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 
 import { ApplyTemplateApi } from './ApplyTemplateApi';
@@ -17,23 +16,11 @@ import { PromotionsListApi } from './PromotionsListApi';
 import { PromotionsMetaDataApi } from './PromotionsMetaDataApi';
 import { TemplateInfoApi } from './TemplateInfoApi';
 
-const BASE = 'https://api.kestro.test';
-const server = setupServer();
+const BASE = TEST_API_BASE;
+const server = restTestServer({ token: 'tok-1' });
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  bindRootStore({
-    allConfigStore: { getAPITimeout: 30000 },
-    dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => false }) },
-    userStore: { isLoggedIn: true, token: 'tok-1', id: 42, rid: 9990, restaurants: [] },
-  } as unknown as CoreStores);
-});
 beforeEach(() => jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined));
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
+afterEach(() => jest.restoreAllMocks());
 
 interface Seen {
   method?: string;
