@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
+import { DeepLinkStore } from '@/stories/help/stores/DeepLinkStore';
 import { StoreProvider } from '@/StoreProvider';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
@@ -32,7 +33,12 @@ jest.mock('@/ui/frame/SnackBar', () => ({ __esModule: true, default: () => null 
 
 beforeEach(() => jest.clearAllMocks());
 
-function mount(options: { single: boolean; ssm?: boolean; hasMenuAccess?: boolean }) {
+function mount(options: {
+  single: boolean;
+  ssm?: boolean;
+  hasMenuAccess?: boolean;
+  deepLinkStore?: DeepLinkStore;
+}) {
   const outlet = { id: 9990, hasMenuAccess: options.hasMenuAccess ?? true };
   const root = {
     outletsOverviewStore: {
@@ -43,6 +49,7 @@ function mount(options: { single: boolean; ssm?: boolean; hasMenuAccess?: boolea
     inventoryStore: { reset: jest.fn() },
     inventoryStateStore: { reset: jest.fn() },
     dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => options.ssm ?? false }) },
+    deepLinkStore: options.deepLinkStore ?? new DeepLinkStore(),
   };
   const view = render(
     <StoreProvider store={root as unknown as RootStore}>
@@ -107,5 +114,17 @@ describe('Your Menu entry', () => {
     view.unmount();
     expect(root.inventoryStore.reset).toHaveBeenCalledTimes(1);
     expect(root.inventoryStateStore.reset).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a menu link pending on arrival is cleared', 'menu', true, false],
+    ['a link to another area is left pending', 'business/42', true, true],
+    ['a menu link arriving while the tab shows is cleared', 'menu', false, false],
+  ])('%s', (_case, path, before, stillPending) => {
+    const deepLinkStore = new DeepLinkStore();
+    if (before) deepLinkStore.setDeepLink(path, 'app');
+    mount({ single: false, deepLinkStore });
+    if (!before) deepLinkStore.setDeepLink(path, 'app');
+    expect(deepLinkStore.shouldDeeplink).toBe(stillPending);
   });
 });

@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
 
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
+import { DeepLinkPaths } from '@/shell/deeplink/DeepLinkPaths';
+import { useTabDeepLink } from '@/shell/deeplink/useTabDeepLink';
 import Utils from '@/shell/navigation/Utils';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import OutletSelector from '@/stories/outlets/pickers/OutletSelector';
@@ -36,6 +38,8 @@ function InventoryScreen(props: InventoryScreenProps) {
   const isPartnerApp = props.isPartnerApp || params.isPartnerApp;
   const hideSnackBar = props.hideSnackBar || params.hideSnackBar;
 
+  // A link to the menu only has to bring the user here; the tab then clears it.
+  useTabDeepLink(DeepLinkPaths.MENU, 'InventoryScreen');
   useEffect(
     () => () => {
       inventoryStore.reset();

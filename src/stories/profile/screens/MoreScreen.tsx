@@ -8,6 +8,7 @@ import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/Event
 import { LogoutRow } from '@/shell/login/logout/LogoutRow';
 import Utils from '@/shell/navigation/Utils';
 import { NavigationMenuItems } from '@/shell/NavigationMenuItems';
+import { useTabDeepLink } from '@/shell/deeplink/useTabDeepLink';
 import { useStores } from '@/StoreProvider';
 import OutletTimingsRow from '@/stories/outlet-timings/components/OutletTimingsRow';
 import OpenKitchenPopup from '@/stories/outlets/components/OpenKitchenPopup';
@@ -23,7 +24,6 @@ import MenuIcon from '../components/MenuIcon';
 import { navigateToAppFeedback } from '../components/navigateToAppFeedback';
 import { MenuCell, MenuRow } from '../components/SettingsRows';
 import { showShortToast } from '../components/showShortToast';
-import { useTabDeepLink } from '../components/useTabDeepLink';
 import { LINKED_ROUTES, PROFILE_ROUTES } from '../profileRoutes';
 import {
   clickFields,

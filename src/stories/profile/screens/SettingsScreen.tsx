@@ -7,6 +7,7 @@ import DI from '@/core/DI';
 import { WebViewCookies } from '@/native/WebViewCookies';
 import Utils from '@/shell/navigation/Utils';
 import { NavigationMenuItems } from '@/shell/NavigationMenuItems';
+import { useTabDeepLink } from '@/shell/deeplink/useTabDeepLink';
 import { useStores } from '@/StoreProvider';
 import CustomPrompt from '@/stories/outlets/components/CustomPrompt';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
@@ -20,7 +21,6 @@ import MenuIcon from '../components/MenuIcon';
 import { navigateToAppFeedback } from '../components/navigateToAppFeedback';
 import { MenuCell } from '../components/SettingsRows';
 import WhatsAppSettingsComponent from '../components/WhatsAppSettingsComponent';
-import { useTabDeepLink } from '../components/useTabDeepLink';
 import { LINKED_ROUTES, PROFILE_ROUTES } from '../profileRoutes';
 import { clickFields } from './moreActions';
 

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 
 import { useStores } from '@/StoreProvider';
 
-/** The members of the app's deep-link store that a tab reads; the root store fills it once it holds one. */
-export interface TabDeepLinkSource {
+/** The members of the app's deep-link store that a tab reads. */
+interface TabDeepLinkSource {
   readonly shouldDeeplink: boolean;
   readonly screenName: string;
   hasReachedToScreen(segment: string): boolean;
@@ -21,9 +21,8 @@ function consumeIfMine(link: TabDeepLinkSource, segment: string, caller: string)
  * each new pending link is consumed when it names the tab's segment.
  */
 export function useTabDeepLink(segment: string, caller: string) {
-  const link = (useStores() as unknown as { deepLinkStore?: TabDeepLinkSource }).deepLinkStore;
+  const link: TabDeepLinkSource = useStores().deepLinkStore;
   useEffect(() => {
-    if (!link) return undefined;
     if (link.shouldDeeplink && link.hasReachedToScreen(segment)) link.reset(caller);
     return reaction(
       () => link.shouldDeeplink,
