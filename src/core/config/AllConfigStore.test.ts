@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node';
 
 import { AllConfigStore, CONFIG_DEFAULTS, type GlobalConfigValues } from './AllConfigStore';
 import { AppConfigStore } from './AppConfigStore';
+import DI from '../DI';
 import { DynamicFlagsStore } from '../flags/DynamicFlagsStore';
 import { bindRootStore } from '../RootStoreRef';
 
@@ -148,10 +149,14 @@ describe('getGlobalConfigRequest', () => {
     );
     const before = { ...store };
     store.getGlobalConfigRequest();
+    // The request has set the logger up by now; the failure is reported to it.
+    const logged = jest.spyOn(DI.logger, 'e').mockImplementation(() => undefined);
 
     await waitFor(() => asked);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect({ ...store }).toEqual(before);
+    expect(logged).toHaveBeenCalledTimes(1);
+    logged.mockRestore();
   });
 });
 

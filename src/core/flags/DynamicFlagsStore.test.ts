@@ -97,8 +97,12 @@ describe('taking over the gate answer', () => {
     store.setupFlagsData([{ restaurantId: 9990, SSM_M3: true }]);
     server.use(http.post(GATE, () => HttpResponse.json({ statusCode: 1, statusMessage: 'no' })));
     store.fetchDynamicFlagsData(OUTLETS);
+    // The request has set the logger up by now; the failure is reported to it.
+    const logged = jest.spyOn(DI.logger, 'e').mockImplementation(() => undefined);
     await settled(store);
 
+    expect(logged).toHaveBeenCalledTimes(1);
+    logged.mockRestore();
     expect(store.fetchStatus).toBe(FETCH_STATUS.ERROR);
     expect(store.hasError).toBe(true);
     expect(store.getRestFlag(9990, 'SSM_M3').get()).toBe(true);

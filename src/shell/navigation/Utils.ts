@@ -134,7 +134,7 @@ export default class Utils {
     if (!Utils.canOpen(name)) return;
     const mapped = params ? Utils.mapNavigateParams(name, params) : undefined;
     Utils.logPushScreenInSentry(name, mapped);
-    navigationRef.dispatch(CommonActions.navigate({ name, params: mapped }));
+    navigationRef.dispatch(CommonActions.navigate(name, mapped));
   }
 
   static showModal(name: string, props?: RouteParams): void {

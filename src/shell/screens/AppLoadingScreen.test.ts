@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
@@ -98,14 +99,18 @@ describe('running the start', () => {
     const appConfigStore = new AppConfigStore();
     const user = new UserStore();
     await jest.runOnlyPendingTimersAsync();
-    user.loadUserData = false;
+    runInAction(() => {
+      user.loadUserData = false;
+    });
 
     runAppLoading(appConfigStore, user);
     expect(reset).not.toHaveBeenCalled();
 
     appConfigStore.config({ apiUrl: 'https://api.example', configName: 'prod' });
     expect(reset).not.toHaveBeenCalled();
-    user.loadUserData = true;
+    runInAction(() => {
+      user.loadUserData = true;
+    });
     await jest.runOnlyPendingTimersAsync();
 
     expect(reset.mock.calls).toEqual([[LOGIN]]);
