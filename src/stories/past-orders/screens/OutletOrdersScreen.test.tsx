@@ -18,7 +18,10 @@ jest.mock('@/shell/navigation/Utils', () => ({
 }));
 
 quietDI();
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** History requests answered by hand; `answer(i, rows)` replies to the i-th request. */
 function historyServer() {
@@ -142,6 +145,8 @@ describe('one outlet past orders', () => {
   });
 
   it('opens the e-mail form with the outlet and shows each report banner', async () => {
+    // The banner slides in over a second; fake time lets each slide finish inside act.
+    jest.useFakeTimers();
     const api = historyServer();
     const { store, outlet } = openOutletList();
     await api.answer(0, historyRows(3));
@@ -160,6 +165,7 @@ describe('one outlet past orders', () => {
         ` ${OUTLET_ORDERS_TEXTS.REPORT_SENT}${address}`,
       );
       expect(store.exportStore.isOrderExportSuccess).toBe(false);
+      act(() => jest.advanceTimersByTime(1000));
     }
   });
 });
