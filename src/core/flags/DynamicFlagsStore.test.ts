@@ -181,8 +181,13 @@ describe('the stored map', () => {
     ['JSON that is not a record', '[1,2]'],
   ])('counts %s as a failed read', async (_case, text) => {
     await AsyncStorage.setItem('featureFlags', text);
+    const logger = DI.logger;
+    const logged = jest.fn();
+    const spy = jest.spyOn(DI, 'logger', 'get').mockReturnValue({ ...logger, e: logged });
     const store = new DynamicFlagsStore();
     await store.fetchFlagsFromStorage();
+    spy.mockRestore();
+    expect(logged).toHaveBeenCalledTimes(1);
     expect(store.fetchFlagsFromStorgeStatus).toBe('Failed');
     expect(store.isFlagDataAvailable).toBe(false);
   });

@@ -93,12 +93,17 @@ test.each([
     EANO_TEXTS.duplicateHeading,
     [EANO_TEXTS.inProgress, EANO_TEXTS.manualSetup],
   ],
-])('with no brands %s still shows its heading and fixed rows', async (_name, Stage, heading, fixed) => {
-  await render(<Stage goToStage={noop} onBackPress={noop} onNextClick={noop} restaurantBrandInfo={[]} />);
-  expect(screen.getByText(heading)).toBeOnTheScreen();
-  expect(screen.queryAllByTestId('category-list-item')).toHaveLength(fixed.length);
-  for (const text of fixed) expect(screen.getByText(text)).toBeOnTheScreen();
-});
+])(
+  'with no brands %s still shows its heading and fixed rows',
+  async (_name, Stage, heading, fixed) => {
+    await render(
+      <Stage goToStage={noop} onBackPress={noop} onNextClick={noop} restaurantBrandInfo={[]} />,
+    );
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('category-list-item')).toHaveLength(fixed.length);
+    for (const text of fixed) expect(screen.getByText(text)).toBeOnTheScreen();
+  },
+);
 
 test('a backdrop tap hides the modal from any stage', async () => {
   await render(<EANO restaurantBrandInfo={brands} />);
