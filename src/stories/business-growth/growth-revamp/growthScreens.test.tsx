@@ -32,6 +32,10 @@ function root(extra: Record<string, unknown> = {}) {
 }
 
 beforeEach(() => jest.clearAllMocks());
+// The lists render their next batch on a short timer that, on a busy machine, fires between a
+// test's end and the unmount, outside act. Every case here is synchronous: no timer need run.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the growth tab', () => {
   test.each([

@@ -18,6 +18,10 @@ jest.mock('@/shell/navigation/Utils', () => ({
 beforeEach(() => jest.clearAllMocks());
 quietDI();
 afterEach(() => jest.restoreAllMocks());
+// The lists render their next batch on a short timer that, on a busy machine, fires between a
+// test's end and the unmount, outside act. Every case here is synchronous: no timer need run.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const header = (city: string) =>
   screen.queryByTestId(`past-order-outlet-selector-${city}-touchable`);
