@@ -40,6 +40,16 @@ import {
   DebugToggleVariantStatusV2Api,
 } from './inventory/stockDoubles';
 import {
+  DebugAddGrowthTipCombosApi,
+  DebugApplyGrowthTipOOSApi,
+  DebugFetchGrowthTipItemsApi,
+  DebugFetchGrowthTipsApi,
+  DebugRequestPhotoShootApi,
+  DebugRequestSignedS3UrlApi,
+  DebugStoragePutClient,
+  DebugUploadMissingImageApi,
+} from './growth-tips/growthTipDoubles';
+import {
   DebugApplyTemplateApi,
   DebugCancelPromotionApi,
   DebugCreatePromotionApi,
@@ -526,5 +536,38 @@ export class DebugApiService extends ApiService {
 
   override applyTemplate(): DebugApplyTemplateApi {
     return new DebugApplyTemplateApi(this.apiUrl);
+  }
+
+  // Growth tips
+  override fetchGrowthTips(): DebugFetchGrowthTipsApi {
+    return new DebugFetchGrowthTipsApi(this.apiUrl);
+  }
+
+  override fetchGrowthTipItems(): DebugFetchGrowthTipItemsApi {
+    return new DebugFetchGrowthTipItemsApi(this.apiUrl);
+  }
+
+  override addGrowthTipCombos(): DebugAddGrowthTipCombosApi {
+    return new DebugAddGrowthTipCombosApi(this.apiUrl);
+  }
+
+  override applyGrowthTipOOS(): DebugApplyGrowthTipOOSApi {
+    return new DebugApplyGrowthTipOOSApi(this.apiUrl);
+  }
+
+  override requestPhotoShoot(): DebugRequestPhotoShootApi {
+    return new DebugRequestPhotoShootApi(this.apiUrl);
+  }
+
+  override requestSignedS3Url(): DebugRequestSignedS3UrlApi {
+    return new DebugRequestSignedS3UrlApi(this.apiUrl);
+  }
+
+  override updateMissingImage(): DebugUploadMissingImageApi {
+    return new DebugUploadMissingImageApi(this.apiUrl);
+  }
+
+  override storagePut(): DebugStoragePutClient {
+    return new DebugStoragePutClient();
   }
 }

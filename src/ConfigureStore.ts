@@ -100,6 +100,12 @@ import type { ItemOrdersRatingStore } from '@/stories/ratings/stores/ItemOrdersR
 import type { RatedOrderGratificationStore } from '@/stories/ratings/stores/RatedOrderGratificationStore';
 import type { RatingsHomeStore } from '@/stories/ratings/stores/RatingsHomeStore';
 
+import { ComboTipsStore } from '@/stories/business-growth/growth-tips/stores/ComboTipsStore';
+import { GrowthTipsHomeStateStore } from '@/stories/business-growth/growth-tips/stores/GrowthTipsHomeStateStore';
+import { GrowthTipsStore } from '@/stories/business-growth/growth-tips/stores/GrowthTipsStore';
+import { ImageMissingTipsStateStore } from '@/stories/business-growth/growth-tips/stores/ImageMissingTipsStateStore';
+import { ImageMissingTipsStore } from '@/stories/business-growth/growth-tips/stores/ImageMissingTipsStore';
+import { OOSTipsStore } from '@/stories/business-growth/growth-tips/stores/OOSTipsStore';
 /**
  * The root store: every observable store of the app, made once at start-up and never replaced,
  * so injected screens keep the same objects across resets. Each property is named after its class
@@ -237,6 +243,14 @@ export class ConfigureStore {
   ratedOrderGratificationStore?: RatedOrderGratificationStore;
   itemOrdersRatingStore?: ItemOrdersRatingStore;
   itemLevelRatingStore?: ItemLevelRatingStore;
+
+  // Growth tips: live as long as the app, left alone at logout
+  readonly growthTipsStore = new GrowthTipsStore();
+  readonly growthTipsHomeStateStore = new GrowthTipsHomeStateStore();
+  readonly comboTipsStore = new ComboTipsStore();
+  readonly oosTipsStore = new OOSTipsStore();
+  readonly imageMissingTipsStore = new ImageMissingTipsStore();
+  readonly imageMissingTipsStateStore = new ImageMissingTipsStateStore();
 
   // Further stores join here, grouped by the area that owns them.
 

@@ -100,6 +100,14 @@ import { ExportApi } from '@/stories/past-orders/rest/ExportApi';
 import { GetCancelReasonApi } from '@/stories/past-orders/rest/GetCancelReasonApi';
 import { OrderFeedbackApi } from '@/stories/past-orders/rest/OrderFeedbackApi';
 import { PastOrderApi } from '@/stories/past-orders/rest/PastOrderApi';
+import { AddGrowthTipCombosApi } from '@/stories/business-growth/growth-tips/rest/AddGrowthTipCombosApi';
+import { ApplyGrowthTipOOSApi } from '@/stories/business-growth/growth-tips/rest/ApplyGrowthTipOOSApi';
+import { FetchGrowthTipItemsApi } from '@/stories/business-growth/growth-tips/rest/FetchGrowthTipItemsApi';
+import { FetchGrowthTipsApi } from '@/stories/business-growth/growth-tips/rest/FetchGrowthTipsApi';
+import { RequestPhotoShootApi } from '@/stories/business-growth/growth-tips/rest/RequestPhotoShootApi';
+import { RequestSignedS3UrlApi } from '@/stories/business-growth/growth-tips/rest/RequestSignedS3UrlApi';
+import { StoragePutClient } from '@/stories/business-growth/growth-tips/rest/StoragePutClient';
+import { UpdateMissingImageApi } from '@/stories/business-growth/growth-tips/rest/UpdateMissingImageApi';
 
 /**
  * The REST factory behind `DI.api()`: one builder per endpoint class, each returning a new object
@@ -521,5 +529,39 @@ export class ApiService {
 
   applyTemplate(): ApplyTemplateApi {
     return new ApplyTemplateApi(this.apiUrl);
+  }
+
+  // Growth tips
+  fetchGrowthTips(): FetchGrowthTipsApi {
+    return new FetchGrowthTipsApi(this.apiUrl);
+  }
+
+  fetchGrowthTipItems(): FetchGrowthTipItemsApi {
+    return new FetchGrowthTipItemsApi(this.apiUrl);
+  }
+
+  addGrowthTipCombos(): AddGrowthTipCombosApi {
+    return new AddGrowthTipCombosApi(this.apiUrl);
+  }
+
+  applyGrowthTipOOS(): ApplyGrowthTipOOSApi {
+    return new ApplyGrowthTipOOSApi(this.apiUrl);
+  }
+
+  requestPhotoShoot(): RequestPhotoShootApi {
+    return new RequestPhotoShootApi(this.apiUrl);
+  }
+
+  requestSignedS3Url(): RequestSignedS3UrlApi {
+    return new RequestSignedS3UrlApi(this.apiUrl);
+  }
+
+  updateMissingImage(): UpdateMissingImageApi {
+    return new UpdateMissingImageApi(this.apiUrl);
+  }
+
+  /** The PUT of a photo to a signed storage address; not a call of our backend. */
+  storagePut(): StoragePutClient {
+    return new StoragePutClient();
   }
 }

@@ -19,6 +19,7 @@ import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 import { pastOrderRouteScreens } from '@/stories/past-orders/pastOrderRouteScreens';
 import { selfServeRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve/selfServeRouteScreens';
 import { helpRouteScreens } from '@/stories/help/helpRouteScreens';
+import { growthTipRouteScreens } from '@/stories/business-growth/growth-tips/growthTipRouteScreens';
 import { ratingsRouteScreens } from '@/stories/ratings/ratingsRouteScreens';
 
 import { AppLinking } from '../deeplink/AppLinking';
@@ -143,6 +144,9 @@ export default function RootNavigator() {
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
         {helpRouteScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        {growthTipRouteScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
         {ratingsRouteScreens.map(({ name, component, options }) => (

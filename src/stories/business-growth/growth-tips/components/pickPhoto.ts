@@ -1,0 +1,47 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import DI from '@/core/DI';
+
+import type { PickerAsset } from '../models/ImageMissingTip';
+
+/** What a pick hands back, in the shape the list reads. */
+export interface PickResult {
+  didCancel: boolean;
+  errorCode?: string;
+  assets: PickerAsset[];
+}
+
+const OPTIONS = { mediaTypes: ['images' as const], base64: true, quality: 1 };
+
+async function pick(fromCamera: boolean): Promise<PickResult> {
+  try {
+    const picker = await import('expo-image-picker');
+    const result = fromCamera
+      ? await picker.launchCameraAsync(OPTIONS)
+      : await picker.launchImageLibraryAsync(OPTIONS);
+    return result.canceled
+      ? { didCancel: true, assets: [] }
+      : { didCancel: false, assets: result.assets };
+  } catch (failure) {
+    return { didCancel: false, errorCode: String(failure), assets: [] };
+  }
+}
+
+export const pickFromLibrary = (): Promise<PickResult> => pick(false);
+
+/** Asks for the camera where the system asks at run time; the camera opens whatever the answer. */
+export async function takePhoto(): Promise<PickResult> {
+  if (Platform.OS === 'android') {
+    try {
+      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, {
+        title: 'Camera Permission needed',
+        message: 'This App needs access to your camera.',
+        buttonPositive: 'OK',
+      });
+      DI.logger.d`${'pickPhoto'} camera permission ${answer}`;
+    } catch (failure) {
+      DI.logger.d`${'pickPhoto'} camera permission refused: ${String(failure)}`;
+    }
+  }
+  return pick(true);
+}

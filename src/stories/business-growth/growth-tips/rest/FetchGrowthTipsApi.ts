@@ -1,0 +1,30 @@
+import type { Observable } from 'rxjs';
+
+import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
+
+import { processGrowthTipReply } from './growthTipReply';
+
+/** The tip tiles of one outlet. */
+export class FetchGrowthTipsApi extends BaseApi {
+  private restaurantId: number | string = '';
+
+  setRestaurantId(id: number | string): this {
+    this.restaurantId = id;
+    return this;
+  }
+
+  override endPoint(): string {
+    return `/growthtip/v1/get-tip-tiles?restaurantId=${encodeURIComponent(String(this.restaurantId))}`;
+  }
+
+  observable(): Observable<unknown> {
+    return this.process(this.get());
+  }
+
+  process(source: Observable<ReplyBody>): Observable<unknown> {
+    return processGrowthTipReply(source, {
+      tag: 'FetchGrowthTipsApi',
+      errorName: 'error_fetch_growth_tips',
+    });
+  }
+}

@@ -1,0 +1,40 @@
+import type { Observable } from 'rxjs';
+import { map, throwError } from 'rxjs';
+
+import DI from '@/core/DI';
+import { UNKNOWN_CODE, type ReplyBody } from '@/core/rest/BaseApi';
+import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
+
+/** How one growth-tip endpoint reads its reply. */
+export interface GrowthTipReplyRule {
+  /** Writer's tag of the log lines. */
+  readonly tag: string;
+  /** Tracked in `f3` when the backend refuses. */
+  readonly errorName: string;
+  /** The whole envelope instead of its `data`. */
+  readonly wholeEnvelope?: boolean;
+}
+
+/** Status 0 hands on `data` (or the envelope); any other status is tracked and fails. */
+export function processGrowthTipReply<T>(
+  source: Observable<ReplyBody>,
+  rule: GrowthTipReplyRule,
+): Observable<T> {
+  return source.pipe(
+    map((body) => {
+      if (body.statusCode === 0) return (rule.wholeEnvelope ? body : body.data) as T;
+      DI.tracker().track('status_code', 'api_status_code', {
+        [EventParamKey.f1]: 'api_status_code',
+        [EventParamKey.f2]: EventParamValue.customClientEvent,
+        [EventParamKey.f3]: rule.errorName,
+        [EventParamKey.f4]: String(body.statusCode),
+      });
+      DI.logger.d`${rule.tag} refused with status ${body.statusCode}`;
+      throw new Error(UNKNOWN_CODE);
+    }),
+  );
+}
+
+/** Stands in for a request while the REST service is not ready: it fails at once. */
+export const apiUnavailable = (): Observable<never> =>
+  throwError(() => new Error('The REST service is not ready'));

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import Utils from '@/shell/navigation/Utils';
+import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import Button from '@/ui/widgets/Button';
+
+export interface FullScreenConfirmationParams {
+  renderDescription?: () => ReactNode;
+  onRequestClose?: () => void;
+}
+
+/** A whole-page success note with a big green tick; its one button closes it. */
+export default function FullScreenConfirmation({
+  route,
+}: {
+  route?: { params?: FullScreenConfirmationParams };
+}) {
+  const { renderDescription, onRequestClose } = route?.params ?? {};
+  const close = () => {
+    onRequestClose?.();
+    Utils.popScreen();
+  };
+  return (
+    <View style={styles.page} testID="full-screen-confirmation">
+      <View style={styles.centre}>
+        <Image source={require('@/ui/img/ic_green_tick_big.png')} style={styles.tick} />
+        <View style={styles.body}>
+          {renderDescription ? renderDescription() : <Text style={styles.yay}>Yay!</Text>}
+        </View>
+      </View>
+      <Button
+        testID="full-screen-confirmation-ok"
+        title="OK, GOT IT"
+        onPress={close}
+        containerStyle={styles.button}
+        style={styles.buttonFill}
+        textStyle={styles.buttonText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.PURE_WHITE },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  tick: { width: 120, height: 120 },
+  body: { marginTop: 8, alignItems: 'center' },
+  yay: { ...StyleUtils.fontMedium, fontSize: 22 },
+  button: { marginHorizontal: 16, marginBottom: 20 },
+  buttonFill: {
+    height: 52,
+    borderRadius: 4,
+    backgroundColor: COLORS.BLACK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: COLORS.PURE_WHITE },
+});

@@ -1,0 +1,198 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
+import { HELP_ROUTES } from '@/stories/help/helpRoutes';
+
+import ImageMissingTipsListItem from '../components/ImageMissingTipsListItem';
+import ImagePickerSheet from '../components/ImagePickerSheet';
+import ListHeaderComponent from '../components/ListHeaderComponent';
+import { pickFromLibrary, takePhoto, type PickResult } from '../components/pickPhoto';
+import UploadPhotographyGuideModal from '../components/UploadPhotographyGuideModal';
+import { GROWTH_TIP_ROUTES } from '../growthTipRoutes';
+import { PickedImage } from '../models/ImageMissingTip';
+import { trackTipClick, trackTipScreenView } from '../tipTracking';
+import { FAILED_MESSAGE } from './ComboTipsListScreen';
+import TipListFrame, { HEADER_SCROLL_DISTANCE, tileOf } from './TipListFrame';
+
+const SCREEN = 'imageMissing_tips_list_screen';
+const TAG = 'ImageMissingTipsListScreen';
+/** The largest photo taken: 51,200,000 bytes. */
+export const MAX_PHOTO_BYTES = 51_200_000;
+export const TOO_LARGE = 'File too large. Please select less than 50MB!';
+
+function ShootRequestedBody() {
+  return (
+    <View style={styles.body}>
+      <Text style={styles.bodyLine}>{'"Thanks for your confirmation."'}</Text>
+      <Text style={styles.bodyLine}>Your photoshoot request is received.</Text>
+    </View>
+  );
+}
+
+/** Bestsellers without a photo: send a photo of one, or ask for a photo shoot of the outlet. */
+function ImageMissingTipsListScreen({ route }: { route?: { params?: { tipTileItem?: unknown } } }) {
+  const {
+    imageMissingTipsStore: store,
+    imageMissingTipsStateStore: state,
+    growthTipsHomeStateStore,
+    snackBarStore,
+  } = useStores();
+  const tile = tileOf(route?.params?.tipTileItem);
+  const outletId = growthTipsHomeStateStore.selectedOutlet?.id;
+  const [showRequestPhotoShootDialog, setShowRequestPhotoShootDialog] = useState(false);
+  const [showPhotographyGuideModal, setShowPhotographyGuideModal] = useState(false);
+  const [showImagePicker, setShowImagePicker] = useState(false);
+
+  useEffect(
+    () =>
+      reaction(
+        () => store.isRequestPhotoShootInProgress,
+        (running, wasRunning) => {
+          if (running || !wasRunning) return;
+          if (store.isRequestPhotoShootHasApiError) {
+            snackBarStore.show(FAILED_MESSAGE, 'OKAY');
+            return;
+          }
+          Utils.pushScreen(GROWTH_TIP_ROUTES.CONFIRMATION, {
+            onRequestClose: () => undefined,
+            renderDescription: () => <ShootRequestedBody />,
+          });
+          trackTipScreenView('photoshoot_success', 'view_photoshoot_success', outletId);
+        },
+      ),
+    [store, snackBarStore, outletId],
+  );
+
+  const click = (event: string, fields: Parameters<typeof trackTipClick>[3] = {}) =>
+    trackTipClick(SCREEN, event, outletId, {
+      [EventParamKey.context]: EventParamValue.defaultValue,
+      ...fields,
+    });
+
+  const onPicked = (result: PickResult) => {
+    if (result.didCancel) return;
+    if (result.errorCode) {
+      DI.logger.d`${TAG} picker failed: ${result.errorCode}`;
+      return;
+    }
+    const [asset] = result.assets;
+    if (!asset) return;
+    if ((asset.fileSize ?? 0) > MAX_PHOTO_BYTES) {
+      setShowImagePicker(false);
+      snackBarStore.show(TOO_LARGE, 'OKAY');
+      return;
+    }
+    state.setSelectedImage(PickedImage.with(asset));
+    Utils.pushScreen(GROWTH_TIP_ROUTES.PREVIEW_IMAGE, { tipTileItem: tile });
+    setShowImagePicker(false);
+  };
+
+  const header = (
+    <ListHeaderComponent
+      headerScrollDistance={HEADER_SCROLL_DISTANCE}
+      onPlayVideoPressed={() => {
+        Utils.pushScreen(HELP_ROUTES.VIDEO_PLAYER, {
+          videoURL: store.missingImageHowItHelpsVideoLinkWithParams,
+          pageTitle: store.missingImageHowItHelpsVideoTitle,
+        });
+        click('play_video', { [EventParamKey.objectValue]: 'how_it_heps' });
+      }}
+      onRequestPhotoShootPressed={() => {
+        setShowRequestPhotoShootDialog(true);
+        click('request_photo_shoot');
+      }}
+    />
+  );
+
+  return (
+    <TipListFrame
+      tile={tile}
+      screen={SCREEN}
+      store={store}
+      outletId={outletId}
+      tips={store.fetchTipsResponse?.imageMissingTips}
+      tipId={(tip) => String(tip.id)}
+      busy={store.isRequestPhotoShootInProgress}
+      header={header}
+      renderItem={({ item, index }) => (
+        <ImageMissingTipsListItem
+          index={index}
+          tip={item}
+          showButton={!store.isPhotoShootRequested}
+          onUploadPressed={() => {
+            setShowPhotographyGuideModal(true);
+            state.setSelectedTip(item);
+            click('upload_missing_image', { [EventParamKey.context]: String(item.id) });
+          }}
+        />
+      )}
+    >
+      {showRequestPhotoShootDialog && (
+        <CustomPromptThemed
+          title="Confirm photoshoot request"
+          message="Once your request is confirmed our team will reach out to you to schedule the shoot. Please be avaialble during the session."
+          negativeButtonText="CANCEL"
+          positiveButtonText="CONFIRM"
+          negativeButtonCallBack={() => setShowRequestPhotoShootDialog(false)}
+          positiveButtonCallBack={() => {
+            setShowRequestPhotoShootDialog(false);
+            if (outletId !== undefined) store.requestPhotoShoot(outletId);
+            click('request_photoshoot_confirm');
+          }}
+        />
+      )}
+      {showPhotographyGuideModal && (
+        <UploadPhotographyGuideModal
+          onContinuePressed={() => {
+            setShowImagePicker(true);
+            setShowPhotographyGuideModal(false);
+            click('continue_image_upload', {
+              [EventParamKey.context]: state.selectedTip ? String(state.selectedTip.id) : '',
+            });
+          }}
+          onDismissPressed={() => {
+            state.setSelectedTip(undefined);
+            setShowPhotographyGuideModal(false);
+          }}
+          onRequestPlayVideo={() => {
+            setShowPhotographyGuideModal(false);
+            Utils.pushScreen(HELP_ROUTES.VIDEO_PLAYER, {
+              videoURL: store.missingImageUploadImageVideoLinkWithParams,
+              pageTitle: 'Guidelines for food photography',
+              onDismissRequested: () => setShowPhotographyGuideModal(true),
+            });
+            click('play_video', { [EventParamKey.objectValue]: 'photo_guide' });
+          }}
+        />
+      )}
+      {showImagePicker && (
+        <ImagePickerSheet
+          onDismissPressed={() => setShowImagePicker(false)}
+          onGalleryPressed={() => {
+            click('choose_upload_image', { [EventParamKey.objectValue]: 'gallery' });
+            void pickFromLibrary().then(onPicked);
+          }}
+          onCameraPressed={() => {
+            click('choose_upload_image', { [EventParamKey.objectValue]: 'camera' });
+            void takePhoto().then(onPicked);
+          }}
+        />
+      )}
+    </TipListFrame>
+  );
+}
+
+export default observer(ImageMissingTipsListScreen);
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center' },
+  bodyLine: { ...StyleUtils.fontBold, fontSize: 18, textAlign: 'center' },
+});

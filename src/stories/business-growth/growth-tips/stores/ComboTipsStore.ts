@@ -1,0 +1,115 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import DI from '@/core/DI';
+
+import { apiUnavailable } from '../rest/growthTipReply';
+
+import { ComboTip, ComboTipsResponse, CreateComboRequestObject } from '../models/ComboTip';
+import { listOf } from '../models/readers';
+import { loadTipItems } from './tipItemsLoader';
+
+const TAG = 'ComboTipsStore';
+
+/** The combo tips of the selected outlet, and adding the chosen ones to its menu. */
+export class ComboTipsStore {
+  fetchTipsResponse: ComboTipsResponse | undefined = undefined;
+  isFetchTipsInProgress = false;
+  isFetchTipsHasApiError = false;
+  isCreateTipsInProgress = false;
+  isCreateTipsHasApiError = false;
+  generation = 0;
+
+  constructor() {
+    makeObservable(this, {
+      fetchTipsResponse: observableRef,
+      isFetchTipsInProgress: observable,
+      isFetchTipsHasApiError: observable,
+      isCreateTipsInProgress: observable,
+      isCreateTipsHasApiError: observable,
+      pendingComboTips: computed,
+      createdComboTips: computed,
+      selectedComboTips: computed,
+      afterCreateMessage: computed,
+      applyResponse: action,
+      createCombos: action,
+      reset: action,
+    });
+  }
+
+  private get comboTips(): readonly ComboTip[] {
+    return this.fetchTipsResponse?.comboTips ?? [];
+  }
+
+  get pendingComboTips(): ComboTip[] {
+    return this.comboTips.filter((tip) => tip.isPending);
+  }
+
+  get createdComboTips(): ComboTip[] {
+    return this.comboTips.filter((tip) => !tip.isPending);
+  }
+
+  get selectedComboTips(): ComboTip[] {
+    return this.comboTips.filter((tip) => tip.isSelected);
+  }
+
+  get hasAtleastOneTip(): boolean {
+    return this.comboTips.length > 0;
+  }
+
+  get hasAtleastOneSelectedGrowthTips(): boolean {
+    return this.selectedComboTips.length > 0;
+  }
+
+  get afterCreateMessage(): string {
+    const count = this.createdComboTips.length;
+    return `${count} combo ${count === 1 ? 'suggestion' : 'suggestions'} added`;
+  }
+
+  applyResponse(response: ComboTipsResponse): void {
+    this.fetchTipsResponse = response;
+  }
+
+  fetchTipItems(type: string | undefined, outletId: number | string | undefined): void {
+    loadTipItems(this, type, outletId, (data) => ComboTipsResponse.with(data));
+  }
+
+  createCombos(outletId: number | string | undefined): void {
+    if (this.isCreateTipsInProgress || !this.hasAtleastOneSelectedGrowthTips) return;
+    if (outletId === undefined || outletId === '') return;
+    this.isCreateTipsInProgress = true;
+    this.isCreateTipsHasApiError = false;
+    // The reply replaces the list it was sent from, never one loaded since (another outlet's).
+    const sentFrom = this.fetchTipsResponse;
+    (
+      DI.api()
+        ?.addGrowthTipCombos()
+        .setRequestParams(this.selectedComboTips.map((tip) => CreateComboRequestObject.with(tip)))
+        .setOutletId(outletId)
+        .observable() ?? apiUnavailable()
+    ).subscribe({
+      next: (data) =>
+        runInAction(() => {
+          if (sentFrom && this.fetchTipsResponse === sentFrom) {
+            sentFrom.setComboTips(listOf(data).map((combo) => ComboTip.with(combo)));
+          }
+          this.isCreateTipsInProgress = false;
+          this.isCreateTipsHasApiError = false;
+        }),
+      error: (failure: unknown) => {
+        DI.logger.d`${TAG} create failed: ${String(failure)}`;
+        runInAction(() => {
+          this.isCreateTipsInProgress = false;
+          this.isCreateTipsHasApiError = true;
+        });
+      },
+    });
+  }
+
+  /** Drops the tips; a create call still running keeps its flags until its reply. */
+  reset(): void {
+    this.generation += 1;
+    this.fetchTipsResponse = undefined;
+    this.isFetchTipsInProgress = false;
+    this.isFetchTipsHasApiError = false;
+  }
+}

@@ -1,0 +1,256 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import DI from '@/core/DI';
+
+import { apiUnavailable } from '../rest/growthTipReply';
+import { isRecord } from '@/core/isRecord';
+
+import {
+  IMAGE_UPLOADED,
+  type ImageMissingTip,
+  ImageMissingTipsResponse,
+  type PickedImage,
+} from '../models/ImageMissingTip';
+import { loadTipItems } from './tipItemsLoader';
+
+const TAG = 'ImageMissingTipsStore';
+const VIDEO_PARAMS = '?modestbranding=1&rel=0&fs=1';
+
+type OutletId = number | string;
+
+/**
+ * The bestsellers without a photo, the photo-shoot request, and the three-step photo upload:
+ * a signed address, the file PUT to it, then the report of the photo's address. Each step starts
+ * the next inside the action that ends it, so observers see no gap between steps.
+ */
+export class ImageMissingTipsStore {
+  fetchTipsResponse: ImageMissingTipsResponse | undefined = undefined;
+  isFetchTipsInProgress = false;
+  isFetchTipsHasApiError = false;
+  isRequestPhotoShootInProgress = false;
+  isRequestPhotoShootHasApiError = false;
+  isRequestSignedUrlInProgress = false;
+  isRequestSignedUrlHasApiError = false;
+  isUploadPhotoInProgress = false;
+  isUploadPhotoHasApiError = false;
+  isUpdatePhotoInProgress = false;
+  isUpdatePhotoHasApiError = false;
+  generation = 0;
+
+  constructor() {
+    makeObservable(this, {
+      fetchTipsResponse: observableRef,
+      isFetchTipsInProgress: observable,
+      isFetchTipsHasApiError: observable,
+      isRequestPhotoShootInProgress: observable,
+      isRequestPhotoShootHasApiError: observable,
+      isRequestSignedUrlInProgress: observable,
+      isRequestSignedUrlHasApiError: observable,
+      isUploadPhotoInProgress: observable,
+      isUploadPhotoHasApiError: observable,
+      isUpdatePhotoInProgress: observable,
+      isUpdatePhotoHasApiError: observable,
+      pendingImageMissingTips: computed,
+      actedImageMissingTips: computed,
+      listHeaderTitle: computed,
+      applyResponse: action,
+      requestPhotoShoot: action,
+      requestSignedUrl: action,
+      uploadPhotoToS3: action,
+      updateMissingImage: action,
+      resetImageUploadVariables: action,
+      reset: action,
+    });
+  }
+
+  get isPhotoShootRequested(): boolean {
+    return this.fetchTipsResponse?.isPhotoShootRequested ?? false;
+  }
+
+  get allImageMissingTips(): readonly ImageMissingTip[] {
+    return this.fetchTipsResponse?.imageMissingTips ?? [];
+  }
+
+  get pendingImageMissingTips(): ImageMissingTip[] {
+    return this.allImageMissingTips.filter((tip) => tip.isPending);
+  }
+
+  get actedImageMissingTips(): ImageMissingTip[] {
+    return this.allImageMissingTips.filter((tip) => !tip.isPending);
+  }
+
+  get missingImageHowItHelpsVideoTitle(): string {
+    return this.fetchTipsResponse?.howItHelps.title ?? '';
+  }
+
+  get missingImageHowItHelpsVideoLink(): string {
+    return this.fetchTipsResponse?.howItHelps.videoLink ?? '';
+  }
+
+  get missingImageUploadImageVideoLink(): string {
+    return this.fetchTipsResponse?.photoGuideVideoLink ?? '';
+  }
+
+  get missingImageHowItHelpsVideoLinkWithParams(): string {
+    return this.missingImageHowItHelpsVideoLink + VIDEO_PARAMS;
+  }
+
+  get missingImageUploadImageVideoLinkWithParams(): string {
+    return this.missingImageUploadImageVideoLink + VIDEO_PARAMS;
+  }
+
+  get listHeaderTitle(): string {
+    if (this.isPhotoShootRequested) {
+      return `Photoshoot requested for ${this.allImageMissingTips.length} of your bestselling items!`;
+    }
+    const pending = this.pendingImageMissingTips.length;
+    return pending === 0 ? '' : `Add images to ${pending} of your bestselling items !`;
+  }
+
+  applyResponse(response: ImageMissingTipsResponse): void {
+    this.fetchTipsResponse = response;
+  }
+
+  fetchTipItems(type: string | undefined, outletId: OutletId | undefined): void {
+    loadTipItems(this, type, outletId, (data) => ImageMissingTipsResponse.with(data));
+  }
+
+  requestPhotoShoot(outletId: OutletId): void {
+    if (this.isRequestPhotoShootInProgress) return;
+    this.isRequestPhotoShootInProgress = true;
+    this.isRequestPhotoShootHasApiError = false;
+    const askedFor = this.fetchTipsResponse;
+    (
+      DI.api()?.requestPhotoShoot().setOutletID(outletId).observable() ?? apiUnavailable()
+    ).subscribe({
+      next: () =>
+        runInAction(() => {
+          // Only the list it was asked from: a list loaded since may be another outlet's.
+          if (askedFor && askedFor === this.fetchTipsResponse) {
+            askedFor.setPhotoShootRequested(true);
+          }
+          this.isRequestPhotoShootHasApiError = false;
+          this.isRequestPhotoShootInProgress = false;
+        }),
+      error: (failure: unknown) => {
+        DI.logger.d`${TAG} photo shoot failed: ${String(failure)}`;
+        runInAction(() => {
+          this.isRequestPhotoShootHasApiError = true;
+          this.isRequestPhotoShootInProgress = false;
+        });
+      },
+    });
+  }
+
+  /** Step 1, the signed address; it hands over to the file PUT. */
+  requestSignedUrl(tip: ImageMissingTip, image: PickedImage | undefined, outletId: OutletId): void {
+    if (this.isRequestSignedUrlInProgress || !image) return;
+    this.isRequestSignedUrlInProgress = true;
+    this.isRequestSignedUrlHasApiError = false;
+    (
+      DI.api()
+        ?.requestSignedS3Url()
+        .setOutletId(outletId)
+        .setContentType(image.type)
+        .setFileName(image.composedFileNameForS3)
+        .observable() ?? apiUnavailable()
+    ).subscribe({
+      next: (reply) =>
+        runInAction(() => {
+          const address = isRecord(reply) && typeof reply.data === 'string' ? reply.data : '';
+          if (address !== '') {
+            image.setS3PutUrl(address);
+            this.uploadPhotoToS3(tip, image, outletId);
+          } else DI.logger.d`${TAG} signed address missing`;
+          this.isRequestSignedUrlInProgress = false;
+          this.isRequestSignedUrlHasApiError = address === '';
+        }),
+      error: (failure: unknown) => {
+        DI.logger.d`${TAG} signed address failed: ${String(failure)}`;
+        runInAction(() => {
+          this.isRequestSignedUrlHasApiError = true;
+          this.isRequestSignedUrlInProgress = false;
+        });
+      },
+    });
+  }
+
+  /** Step 2, the file PUT; any answer from the storage goes on to the report. */
+  uploadPhotoToS3(tip: ImageMissingTip, image: PickedImage, outletId: OutletId): void {
+    const address = image.s3PutUrl;
+    if (!address) return;
+    this.isUploadPhotoInProgress = true;
+    this.isUploadPhotoHasApiError = false;
+    const sent =
+      DI.api()?.storagePut().put(address, image.path, image.type) ??
+      Promise.reject(new Error('The REST service is not ready'));
+    sent.then(
+      (status) =>
+        runInAction(() => {
+          DI.logger.d`${TAG} storage answered ${status}`;
+          this.updateMissingImage(tip, image, outletId);
+          this.isUploadPhotoInProgress = false;
+          this.isUploadPhotoHasApiError = false;
+        }),
+      (failure: unknown) => {
+        DI.logger.d`${TAG} storage unreachable: ${String(failure)}`;
+        runInAction(() => {
+          this.isUploadPhotoInProgress = false;
+          this.isUploadPhotoHasApiError = true;
+        });
+      },
+    );
+  }
+
+  /** Step 3, the report of the photo's address; the tip is then acted on. */
+  updateMissingImage(
+    tip: ImageMissingTip,
+    image: PickedImage | undefined,
+    outletId: OutletId,
+  ): void {
+    if (this.isUpdatePhotoInProgress || !image) return;
+    this.isUpdatePhotoInProgress = true;
+    this.isUpdatePhotoHasApiError = false;
+    (
+      DI.api()
+        ?.updateMissingImage()
+        .setTipId(tip.id)
+        .setOutletId(outletId)
+        .setImage(image.uploadedImageUrl)
+        .observable() ?? apiUnavailable()
+    ).subscribe({
+      next: () =>
+        runInAction(() => {
+          tip.setStatus(IMAGE_UPLOADED);
+          this.isUpdatePhotoHasApiError = false;
+          this.isUpdatePhotoInProgress = false;
+        }),
+      error: (failure: unknown) => {
+        DI.logger.d`${TAG} report failed: ${String(failure)}`;
+        runInAction(() => {
+          this.isUpdatePhotoHasApiError = true;
+          this.isUpdatePhotoInProgress = false;
+        });
+      },
+    });
+  }
+
+  resetImageUploadVariables(): void {
+    this.isRequestPhotoShootInProgress = false;
+    this.isRequestPhotoShootHasApiError = false;
+    this.isRequestSignedUrlInProgress = false;
+    this.isRequestSignedUrlHasApiError = false;
+    this.isUploadPhotoInProgress = false;
+    this.isUploadPhotoHasApiError = false;
+    this.isUpdatePhotoInProgress = false;
+    this.isUpdatePhotoHasApiError = false;
+  }
+
+  reset(): void {
+    this.generation += 1;
+    this.fetchTipsResponse = undefined;
+    this.isFetchTipsInProgress = false;
+    this.isFetchTipsHasApiError = false;
+    this.resetImageUploadVariables();
+  }
+}

@@ -1,0 +1,54 @@
+import { runInAction } from 'mobx';
+
+import DI from '@/core/DI';
+
+import { apiUnavailable } from '../rest/growthTipReply';
+
+/** What a tip-list store exposes to the shared loading of its tips. */
+export interface TipItemsTarget<R> {
+  isFetchTipsInProgress: boolean;
+  isFetchTipsHasApiError: boolean;
+  /** Changes on every `reset()`: a reply asked for before it is dropped. */
+  readonly generation: number;
+  applyResponse(response: R): void;
+}
+
+/**
+ * Loads one kind of tips for one outlet into a list store. Without a type or an outlet nothing
+ * is sent; a failure keeps the previous response; a reply for a list that was reset meanwhile
+ * (closed, or reopened for another outlet) is dropped.
+ */
+export function loadTipItems<R>(
+  target: TipItemsTarget<R>,
+  type: string | undefined,
+  outletId: number | string | undefined,
+  build: (data: unknown) => R,
+): void {
+  if (!type || outletId === undefined || outletId === '') return;
+  const asked = target.generation;
+  runInAction(() => {
+    target.isFetchTipsInProgress = true;
+    target.isFetchTipsHasApiError = false;
+  });
+  (
+    DI.api()?.fetchGrowthTipItems().setRestaurantId(outletId).setType(type).observable() ??
+    apiUnavailable()
+  ).subscribe({
+    next: (data) => {
+      if (target.generation !== asked) return;
+      runInAction(() => {
+        target.applyResponse(build(data));
+        target.isFetchTipsHasApiError = false;
+        target.isFetchTipsInProgress = false;
+      });
+    },
+    error: (failure: unknown) => {
+      DI.logger.d`${'TipItems'} ${type} failed: ${String(failure)}`;
+      if (target.generation !== asked) return;
+      runInAction(() => {
+        target.isFetchTipsHasApiError = true;
+        target.isFetchTipsInProgress = false;
+      });
+    },
+  });
+}
