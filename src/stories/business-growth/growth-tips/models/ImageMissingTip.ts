@@ -123,7 +123,7 @@ export interface PickerAsset {
 
 /** A photo picked on the device, on its way to the storage. */
 export class PickedImage {
-  s3PutUrl: string | undefined;
+  s3PutUrl: string | undefined = undefined;
 
   constructor(
     readonly data: string | undefined,
