@@ -21,11 +21,16 @@ jest.mock('@kestro/components/heavyWidgets', () => {
 
 let track: jest.SpyInstance;
 beforeEach(() => {
+  // Every case is synchronous: the lists' batch timer then never fires outside act.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const combos = {
   message: 'Order together',
@@ -128,8 +133,7 @@ describe('the combo tips list', () => {
     fireEvent.press(screen.getByTestId('combo-price-sheet-backdrop'));
     expect(price()).toBe(shown);
     // Past the edit control's tap wait.
-    const later = Date.now() + 1000;
-    jest.spyOn(Date, 'now').mockReturnValue(later);
+    act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByTestId('combo-tip-1-edit'));
     fireEvent.press(screen.getByTestId('combo-price-1-a'));
     fireEvent.press(screen.getByTestId('combo-price-update'));
