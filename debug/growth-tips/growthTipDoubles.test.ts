@@ -4,6 +4,7 @@ import DI from '@/core/DI';
 import { ComboTipsResponse } from '@/stories/business-growth/growth-tips/models/ComboTip';
 import { ImageMissingTipsResponse } from '@/stories/business-growth/growth-tips/models/ImageMissingTip';
 import { OOSTipsResponse } from '@/stories/business-growth/growth-tips/models/OOSTip';
+import type { StoragePutClient } from '@/stories/business-growth/growth-tips/rest/StoragePutClient';
 
 import { DebugApiService } from '../DebugApiService';
 
@@ -45,6 +46,7 @@ it('signs an address with a query and answers the PUT on the machine', async () 
   );
   const address = String(reply.data);
   expect(address).toMatch(/^https:\/\/.+\.jpg\?.*X-Amz-Expires=86400.*X-Amz-SignedHeaders=host$/);
-  expect(await served(doubles.storagePut().put(address, 'file:///a.jpg', 'image/jpeg'))).toBe(200);
+  const storage: StoragePutClient = doubles.storagePut();
+  expect(await served(storage.put(address, 'file:///a.jpg', 'image/jpeg'))).toBe(200);
   expect(fetchSpy).not.toHaveBeenCalled();
 });
