@@ -46,6 +46,7 @@ import { PromotionListStore } from '@/stories/promotions/stores/PromotionListSto
 import { DiscountDetailsStore } from '@/stories/promotions/stores/DiscountDetailsStore';
 import { OutletListStateStore } from '@/stories/promotions/stores/OutletListStateStore';
 import { PromotionsMenuItemStateStore } from '@/stories/promotions/stores/PromotionsMenuItemStateStore';
+import { MenuStateStore } from '@/stories/promotions/stores/MenuStateStore';
 import { RestaurantOffStateStore } from '@/stories/outlets/stores/RestaurantOffStateStore';
 import { RestaurantTimingOptionsStore } from '@/stories/outlets/stores/RestaurantTimingOptionsStore';
 import { RestaurantTimingsStore } from '@/stories/outlets/stores/RestaurantTimingsStore';
@@ -160,6 +161,7 @@ export class ConfigureStore {
   readonly promotionsMenuItemStateStore: PromotionsMenuItemStateStore =
     new PromotionsMenuItemStateStore();
   readonly outletListStateStore: OutletListStateStore = new OutletListStateStore(this);
+  readonly menuStateStore = new MenuStateStore();
   readonly outletServiceabilityStore: OutletServiceabilityStore = new OutletServiceabilityStore(
     this,
   );

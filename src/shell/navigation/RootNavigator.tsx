@@ -21,6 +21,7 @@ import { selfServeRouteScreens } from '@/stories/business-growth/growth-revamp/s
 import { helpRouteScreens } from '@/stories/help/helpRouteScreens';
 import { growthTipRouteScreens } from '@/stories/business-growth/growth-tips/growthTipRouteScreens';
 import { ratingsRouteScreens } from '@/stories/ratings/ratingsRouteScreens';
+import { promotionRouteScreens } from '@/stories/promotions/promotionRouteScreens';
 
 import { AppLinking } from '../deeplink/AppLinking';
 import Auth from '../login/Auth';
@@ -151,6 +152,9 @@ export default function RootNavigator() {
         ))}
         {ratingsRouteScreens.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+        {promotionRouteScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
         <Stack.Screen
           name={DELETE_ACCOUNT_VERIFICATION_ROUTE}

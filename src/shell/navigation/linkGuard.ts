@@ -40,6 +40,8 @@ export const LINK_ROUTES: Readonly<Record<string, Readonly<Record<string, ParamC
   'kestro.FAQScreen': {},
   'kestro.printerSetupScreen': {},
   'kestro.FinanceWithPayoutsComponent': {},
+  // A promotion template: the home starts the promotion from it.
+  'kestro.promotionsScreen': { templateId: isId },
   [ORDER_DETAIL_REDIRECTOR]: { orderId: isOrderId },
 };
 

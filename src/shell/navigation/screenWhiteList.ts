@@ -24,6 +24,8 @@ export const screenWhiteList: Readonly<Record<string, number>> = {
   'kestro.promotions.promotionDurationScreen': T,
   'kestro.promotions.promotionSummaryList': T,
   'kestro.promotions.promotionOutletList': T,
+  // Publishing needs the same right as the audience step that usually leads here.
+  'kestro.promotions.promotionPreviewScreen': T,
   'kestro.promotionsScreen': B,
   'kestro.GrowthPlanListingScreen': T,
   'kestro.GrowthPackReviewScreen': T,

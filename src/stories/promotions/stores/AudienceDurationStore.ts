@@ -48,6 +48,8 @@ export class AudienceDurationStore {
   slotOptions: string[] = [...MEAL_SLOTS];
   selectedSlots: string[] = [];
   overlappedSlots: string[] = [];
+  /** Slots shown as taken: those overlapping promotions already hold on the chosen days. */
+  disabledSlots: string[] = [];
   availableDays: string[] = [];
   selectedDaysOfWeek: string[] = [];
   isCustomSlotSelected = false;
@@ -75,6 +77,7 @@ export class AudienceDurationStore {
     this.slotOptions = [...MEAL_SLOTS];
     this.selectedSlots = [];
     this.overlappedSlots = [];
+    this.disabledSlots = [];
     this.availableDays = [];
     this.selectedDaysOfWeek = [];
     this.isCustomSlotSelected = false;
@@ -133,6 +136,7 @@ export class AudienceDurationStore {
     if (overlapping.length === 0) {
       this.slotOptions = [...MEAL_SLOTS];
       this.overlappedSlots = [];
+      this.disabledSlots = [];
       return;
     }
     const codes = new Set(['ALL', ...this.selectedDaysOfWeek.map(this.getDayMaping)]);
@@ -142,6 +146,7 @@ export class AudienceDurationStore {
       ),
     );
     this.overlappedSlots = MEAL_SLOTS.filter((slot) => names.has(slot));
+    this.disabledSlots = [...this.overlappedSlots];
     this.slotOptions = MEAL_SLOTS.filter((slot) => !names.has(slot));
     if (this.slotOptions.length > 0) {
       [this.fromCustomTime, this.toCustomTime] = this.getTimeForSlot(this.slotOptions[0]);
@@ -245,6 +250,49 @@ export class AudienceDurationStore {
       );
     }
     this.updateAvailablePromotionTimeSlot();
+  }
+
+  /** "All days" is offered when the window holds more than one day. */
+  get shouldShowAllDays(): boolean {
+    return this.availableDays.length > 1;
+  }
+
+  get isPromotionDaysSectionSelectable(): boolean {
+    return this.availableDays.length > 0;
+  }
+
+  isDayOfWeekSelected(day: string): boolean {
+    if (day === C.ALL_DAYS) return this.hasAllDaysSelected;
+    return this.selectedDaysOfWeek.some((d) => sameText(d, day));
+  }
+
+  get promoDayOfWeekDisplayText(): string {
+    if (this.selectedDaysOfWeek.length === 0) return 'Select the days of the week';
+    return this.hasAllDaysSelected ? C.ALL_DAYS : this.selectedDaysOfWeek.join(', ');
+  }
+
+  setAudience(target: string): void {
+    this.selectedCustomerTarget = target;
+  }
+
+  setDaysInactive(days: number): void {
+    this.numberOfDaysInactive = days;
+  }
+
+  /** A new window offers its own days; the chosen days it no longer holds are dropped. */
+  setValidity(from: Dayjs, to: Dayjs): void {
+    this.fromDate = from;
+    this.toDate = to;
+    this.availableDays = this.getDaysFrom(from, to);
+    this.selectedDaysOfWeek = this.selectedDaysOfWeek.filter((d) => this.availableDays.includes(d));
+    this.updateAvailablePromotionTimeSlot();
+  }
+
+  setCustomSlot(from: number, to: number): void {
+    this.selectedSlots = [];
+    this.isCustomSlotSelected = true;
+    this.fromCustomTime = from;
+    this.toCustomTime = to;
   }
 
   get isAnySlotSelected(): boolean {

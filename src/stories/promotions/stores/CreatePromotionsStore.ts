@@ -143,8 +143,10 @@ export class CreatePromotionsStore {
     this.isGetTemplateInfoInProgress = false;
   }
 
+  /** The outlet whose meta data (the promotion types it may create) is loaded at once. */
   setRestaurantId(rid: number | string): void {
     this.restId = rid;
+    void this.getPromotionsMetaData();
   }
 
   // Derived members

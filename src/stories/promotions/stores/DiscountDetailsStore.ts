@@ -90,3 +90,8 @@ export class DiscountDetailsStore {
     }
   }
 }
+
+/** Whether a value field takes a change: no decimal point and not a lone zero (empty is taken). */
+export function isTypedValueTaken(text: string): boolean {
+  return !text.includes('.') && text !== '0';
+}

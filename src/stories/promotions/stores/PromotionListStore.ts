@@ -7,6 +7,13 @@ import { isRecord } from '@/core/isRecord';
 
 import { Promotion } from '../models/Promotion';
 import { promotionApi } from '../rest/promotionApi';
+import type { PromotionOutlet } from './CreatePromotionsStore';
+
+/** A city with the outlets of one promotion, for the card's outlet list. */
+export interface PromotionCityOutlets {
+  readonly name: string;
+  readonly outlets: readonly PromotionOutlet[];
+}
 
 const TAG = 'PromotionListStore';
 /** The backend keeps no promotions from before this day. */
@@ -28,7 +35,7 @@ const byId = (group: Group): Promotion[] => [...group.values()].sort((a, b) => a
 
 /** The account's promotions by status for the promotions home, and their cancellation. */
 export class PromotionListStore {
-  cities: unknown[] = [];
+  cities: PromotionCityOutlets[] = [];
   restIds: (number | string)[] = [];
   isGetPromotionListSuccess = false;
   isGetPromotionListFailed = false;
@@ -69,6 +76,10 @@ export class PromotionListStore {
       },
       { autoBind: true },
     );
+  }
+
+  setCities(cities: readonly PromotionCityOutlets[]): void {
+    this.cities = [...cities];
   }
 
   setRestaurantIds(ids: readonly (number | string)[]): void {
@@ -193,6 +204,11 @@ export class PromotionListStore {
   /** By start date, earliest first; a stable sort keeps the order of equal dates. */
   getSortedPromotionList(list: readonly Promotion[]): Promotion[] {
     return [...list].sort((a, b) => a.fromDate.valueOf() - b.fromDate.valueOf());
+  }
+
+  /** Running then upcoming promotions, each group by id: those a new one may overlap. */
+  get validPromotions(): Promotion[] {
+    return [...byId(this.activePromotionList), ...byId(this.upcomingPromotionList)];
   }
 
   get hasActiveList(): boolean {

@@ -1,0 +1,117 @@
+import { useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { COLORS } from '@/ui/constants/AppConstants';
+import Button from '@/ui/widgets/Button';
+
+import { wizardStyles } from './WizardParts';
+
+const ROW = 44;
+const VISIBLE_ROWS = 5;
+
+export interface PickerSheetProps {
+  sheetTitle?: string;
+  buttonTitle: string;
+  labels: readonly string[];
+  values: readonly number[];
+  selectedValue: number;
+  callBackFn: (value: number, index: number) => void;
+}
+
+/** A wheel of entries that snaps to one; confirmed by its button or a tap above the sheet. */
+export default function PickerSheet({
+  sheetTitle,
+  buttonTitle,
+  labels,
+  values,
+  selectedValue,
+  callBackFn,
+}: PickerSheetProps) {
+  const start = selectedValue !== 0 ? values.indexOf(selectedValue) : -1;
+  const [index, setIndex] = useState<number | undefined>(start >= 0 ? start : undefined);
+  const shown = index ?? 0;
+  const wheel = useRef<ScrollView>(null);
+
+  const confirm = () => {
+    const chosen = index ?? 0;
+    callBackFn(values[chosen], chosen);
+  };
+  const choose = (at: number) => {
+    if (at < 0 || at >= values.length) return;
+    setIndex(at);
+  };
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    choose(Math.round(event.nativeEvent.contentOffset.y / ROW));
+
+  return (
+    <Modal transparent visible onRequestClose={confirm}>
+      <View style={styles.dim} testID="picker-sheet">
+        <Pressable style={styles.above} onPress={confirm} testID="picker-sheet-backdrop" />
+        <View style={styles.sheet}>
+          {sheetTitle ? <Text style={[wizardStyles.title, styles.title]}>{sheetTitle}</Text> : null}
+          <View style={styles.wheel}>
+            <View pointerEvents="none" style={styles.marker} />
+            <ScrollView
+              ref={wheel}
+              snapToInterval={ROW}
+              decelerationRate="fast"
+              showsVerticalScrollIndicator={false}
+              contentOffset={{ x: 0, y: shown * ROW }}
+              contentContainerStyle={styles.wheelContent}
+              onMomentumScrollEnd={onScrollEnd}
+              onScrollEndDrag={onScrollEnd}
+            >
+              {values.map((value, at) => (
+                <Pressable
+                  key={value}
+                  testID={`picker-sheet-entry-${value}`}
+                  style={styles.entry}
+                  onPress={() => {
+                    choose(at);
+                    wheel.current?.scrollTo({ y: at * ROW, animated: true });
+                  }}
+                >
+                  <Text style={[styles.label, at === shown && styles.labelShown]}>
+                    {labels[at]}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+          <Button orangeFill title={buttonTitle} onPress={confirm} testID="picker-sheet-button" />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: COLORS.BLACK_08 },
+  above: { flex: 1 },
+  sheet: { backgroundColor: COLORS.PURE_WHITE, paddingBottom: 16 },
+  title: { textAlign: 'center', marginTop: 16 },
+  wheel: { height: ROW * VISIBLE_ROWS, marginVertical: 8 },
+  wheelContent: { paddingVertical: ROW * Math.floor(VISIBLE_ROWS / 2) },
+  marker: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: ROW * Math.floor(VISIBLE_ROWS / 2),
+    height: ROW,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: COLORS.BLACK_20,
+  },
+  entry: { height: ROW, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 16, color: COLORS.TEXT_COLOR },
+  labelShown: { color: COLORS.TEXT_BLACK, ...wizardStyles.bold },
+});

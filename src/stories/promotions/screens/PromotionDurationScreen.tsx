@@ -1,0 +1,176 @@
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StatusBar, View } from 'react-native';
+
+import type { DatePickerSheetHandle } from '@kestro/components/datePicker/DatePickerSheet';
+import { LazyDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
+
+import type { RootStore } from '@/ConfigureStore';
+import { useStores } from '@/StoreProvider';
+import Utils from '@/shell/navigation/Utils';
+import Appbar from '@/ui/appbar/Appbar';
+
+import {
+  PromotionDays,
+  PromotionSlots,
+  PromotionValidity,
+  TargetAudience,
+  type ShowPicker,
+} from '../components/durationSections';
+import { StepButton, stepIcon, wizardStyles } from '../components/WizardParts';
+import { PROMOTION_ROUTES } from '../promotionRoutes';
+import { trackPromotion } from '../promotionTracking';
+
+const SECTIONS = ['Audience', 'Duration', 'Day of the week', 'Time Slot'] as const;
+type Section = (typeof SECTIONS)[number];
+
+/** The audience step's choice into the promotion being built. */
+export function commitAudience(root: RootStore): void {
+  const create = root.createPromotionsStore;
+  const audience = root.audienceDurationStore;
+  runInAction(() => {
+    create.selectedCustomerTarget = audience.selectedCustomerTarget;
+    create.numberOfDaysInactive = audience.numberOfDaysInactive;
+    create.fromDate = audience.fromDate;
+    create.toDate = audience.toDate;
+    create.selectedSlots = [...audience.selectedSlots];
+    create.disabledSlots = [...audience.disabledSlots];
+    create.selectedDaysOfWeek = [...audience.selectedDaysOfWeek];
+    create.isAllDaysOfWeekSelected = audience.hasAllDaysSelected;
+    create.isTDAllDaysOfWeekSelected = audience.hasTDAllDaysSelected;
+    create.fromCustomTime = audience.fromCustomTime;
+    create.toCustomTime = audience.toCustomTime;
+    create.isFullDaySlotSelected = audience.hasFullDaySlotSelected;
+    create.isCustomSlotSelected = audience.isCustomSlotSelected;
+  });
+}
+
+/** Puts the committed choice back into the audience step, dropping what was changed there. */
+export function restoreAudience(root: RootStore): void {
+  const create = root.createPromotionsStore;
+  const audience = root.audienceDurationStore;
+  runInAction(() => {
+    audience.selectedCustomerTarget = create.selectedCustomerTarget;
+    audience.numberOfDaysInactive = create.numberOfDaysInactive;
+    audience.fromDate = create.fromDate;
+    audience.toDate = create.toDate;
+    audience.selectedSlots = [...create.selectedSlots];
+    audience.disabledSlots = [...create.disabledSlots];
+    audience.selectedDaysOfWeek = [...create.selectedDaysOfWeek];
+    audience.fromCustomTime = create.fromCustomTime;
+    audience.toCustomTime = create.toCustomTime;
+    audience.isCustomSlotSelected = create.isCustomSlotSelected;
+  });
+}
+
+/** The wizard step of audience, validity, days and time slots. */
+function PromotionDurationScreen() {
+  const root = useStores();
+  const create = root.createPromotionsStore;
+  const audience = root.audienceDurationStore;
+  const [selectedSection, setSelectedSection] = useState<Section>('Audience');
+  const list = useRef<FlatList<Section>>(null);
+  const dateSheet = useRef<DatePickerSheetHandle>(null);
+  const timeSheet = useRef<DatePickerSheetHandle>(null);
+  const preview = create.isInPreview;
+
+  useEffect(() => {
+    runInAction(() => {
+      audience.selectedOutlets = [...create.selectedOutlets];
+      // A plain new promotion is checked against the listed running and upcoming ones.
+      if (!create.isInRenew && !create.isTemplate) {
+        audience.validPromotionList = root.promotionListStore.validPromotions;
+      }
+    });
+    // Set up once, as the screen is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openAndScroll = (section: Section, row: number) => {
+    setSelectedSection(section);
+    list.current?.scrollToIndex({ index: row, animated: true });
+  };
+  const showDate: ShowPicker = (...args) => dateSheet.current?.show(...args);
+  const showTime: ShowPicker = (...args) => timeSheet.current?.show(...args);
+
+  const onForward = () => {
+    if (!audience.isAllDataUpdated) return;
+    commitAudience(root);
+    trackPromotion('promotion_validity', 'click-on-next');
+    if (preview) Utils.dismissModal();
+    else Utils.pushScreen(PROMOTION_ROUTES.PREVIEW);
+  };
+  const onLeft = () => {
+    if (!preview) {
+      Utils.popScreen();
+      return;
+    }
+    restoreAudience(root);
+    Utils.dismissModal();
+  };
+
+  const renderSection = (section: Section) => {
+    const common = {
+      isSelected: selectedSection === section,
+      onSelection: () => setSelectedSection(section),
+      store: audience,
+    };
+    switch (section) {
+      case 'Audience':
+        return <TargetAudience {...common} onContinue={() => setSelectedSection('Duration')} />;
+      case 'Duration':
+        return (
+          <PromotionValidity
+            {...common}
+            promotionListStore={root.promotionListStore}
+            showPicker={showDate}
+            onContinue={() => openAndScroll('Day of the week', 1)}
+          />
+        );
+      case 'Day of the week':
+        return <PromotionDays {...common} onContinue={() => openAndScroll('Time Slot', 2)} />;
+      default:
+        return <PromotionSlots {...common} showPicker={showTime} />;
+    }
+  };
+
+  return (
+    <View style={wizardStyles.screen} testID="promotion-duration-screen">
+      <StatusBar barStyle="light-content" />
+      <Appbar
+        title="Target audience and validity period"
+        leftIcon={stepIcon(preview)}
+        needsExtraLeftButtonSpacing={preview}
+        onLeftIconPress={onLeft}
+      />
+      <FlatList
+        ref={list}
+        data={SECTIONS}
+        keyExtractor={(section) => section}
+        extraData={[
+          selectedSection,
+          audience.selectedSlots,
+          audience.selectedDaysOfWeek,
+          audience.slotOptions,
+        ]}
+        onScrollToIndexFailed={() => undefined}
+        renderItem={({ item }) => renderSection(item)}
+      />
+      <StepButton
+        testID="promotion-duration-next"
+        title={preview ? 'SAVE' : 'REVIEW'}
+        enabled={audience.isAllDataUpdated}
+        onPress={onForward}
+      />
+      <LazyDatePickerSheet ref={dateSheet} />
+      <LazyDatePickerSheet
+        ref={timeSheet}
+        datePickerMode="time"
+        datePickerSelectButtonTitle="Select Time"
+      />
+    </View>
+  );
+}
+
+export default observer(PromotionDurationScreen);

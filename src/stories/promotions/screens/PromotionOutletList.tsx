@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useStores } from '@/StoreProvider';
+import Utils from '@/shell/navigation/Utils';
+import Appbar from '@/ui/appbar/Appbar';
+import { COLORS } from '@/ui/constants/AppConstants';
+
+import { CLOSE_ICON, wizardStyles } from '../components/WizardParts';
+
+/** The outlets of one promotion by city, as its card placed them in the list store. */
+function PromotionOutletList() {
+  const { cities } = useStores().promotionListStore;
+  return (
+    <View style={wizardStyles.screen} testID="promotion-outlet-list">
+      <Appbar
+        title="Outlets"
+        leftIcon={CLOSE_ICON}
+        needsExtraLeftButtonSpacing
+        onLeftIconPress={() => Utils.dismissModal()}
+      />
+      <ScrollView>
+        {cities.map((city) => (
+          <View key={city.name} style={styles.city}>
+            <Text style={wizardStyles.title}>{city.name}</Text>
+            {city.outlets.map((outlet) => (
+              <Text key={String(outlet.id)} style={styles.outlet}>
+                {outlet.restName}
+              </Text>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default observer(PromotionOutletList);
+
+const styles = StyleSheet.create({
+  city: { padding: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: COLORS.BLACK_20 },
+  outlet: { fontSize: 14, color: COLORS.TEXT_COLOR, marginTop: 8 },
+});

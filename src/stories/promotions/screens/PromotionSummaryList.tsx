@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useStores } from '@/StoreProvider';
+import Utils from '@/shell/navigation/Utils';
+import Appbar from '@/ui/appbar/Appbar';
+import { COLORS } from '@/ui/constants/AppConstants';
+
+import { CLOSE_ICON, wizardStyles } from '../components/WizardParts';
+import type { Promotion } from '../models/Promotion';
+import { PromotionConstants as C } from '../models/PromotionConstants';
+
+/** The heading over the overlapping promotions. */
+export function summaryHeading(count: number, audience: string): string {
+  return `${count}${count === 1 ? ' Promotion for ' : ' Promotions for '}${audience} users.`;
+}
+
+export function daysAndSlotsLine(promotion: Promotion): string {
+  return promotion.isAllDayPromotion
+    ? `All day | ${promotion.displayPromotionSlotTime}`
+    : `${promotion.promotionDays.join(', ')} | ${promotion.displayPromotionSlotTime}`;
+}
+
+/** The promotions already running on the chosen outlets for the audience in the window. */
+function PromotionSummaryList() {
+  const audience = useStores().audienceDurationStore;
+  const list = audience.overlapingPromListForDuration;
+  const word = audience.hasSelectedAllCustomers
+    ? 'All'
+    : audience.hasSelectedNewCustomers
+      ? 'New'
+      : 'Inactive';
+  return (
+    <View style={wizardStyles.screen} testID="promotion-summary-list">
+      <Appbar
+        title="Promotions"
+        leftIcon={CLOSE_ICON}
+        needsExtraLeftButtonSpacing
+        onLeftIconPress={() => Utils.dismissModal()}
+      />
+      <Text style={wizardStyles.question}>{summaryHeading(list.length, word)}</Text>
+      <FlatList
+        data={list}
+        keyExtractor={(promotion) => String(promotion.id)}
+        showsVerticalScrollIndicator={false}
+        ListFooterComponent={<View style={styles.footer} />}
+        renderItem={({ item }) => (
+          <View style={styles.entry} testID={`promotion-summary-${item.id}`}>
+            <Text style={wizardStyles.title}>{item.description}</Text>
+            {item.campaignType === C.PERCENTAGE ? (
+              <Text style={wizardStyles.small}>
+                {item.hasDiscountCap
+                  ? `${item.displayDiscountCap} Discount Cap`
+                  : 'No discount cap'}
+              </Text>
+            ) : null}
+            <View style={styles.gap} />
+            <Text style={styles.text}>{item.audienceDisplayText}</Text>
+            <Text style={styles.text}>{item.promoDurationDisplayText}</Text>
+            <Text style={styles.text}>{daysAndSlotsLine(item)}</Text>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+export default observer(PromotionSummaryList);
+
+const styles = StyleSheet.create({
+  entry: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.BLACK_20,
+  },
+  gap: { height: 10 },
+  text: { fontSize: 13, color: COLORS.TEXT_COLOR, marginTop: 2 },
+  footer: { height: 20 },
+});

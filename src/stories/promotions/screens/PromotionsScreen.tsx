@@ -1,0 +1,403 @@
+import Feather from '@expo/vector-icons/Feather';
+import { reaction, runInAction } from 'mobx';
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewToken,
+} from 'react-native';
+
+import type { RootStore } from '@/ConfigureStore';
+import DI from '@/core/DI';
+import { EventType } from '@/core/tracking/EventParamKey';
+import { useStores } from '@/StoreProvider';
+import Utils from '@/shell/navigation/Utils';
+import FABList from '@/stories/inventory/yourMenu/FABList';
+import Appbar from '@/ui/appbar/Appbar';
+import { COLORS } from '@/ui/constants/AppConstants';
+import ApiErrorView from '@/ui/frame/ApiErrorView';
+import FullScreenLoading from '@/ui/frame/FullScreenLoading';
+import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
+import ErrorBanner from '@/ui/widgets/ErrorBanner';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+
+import PromotionCard from '../components/PromotionCard';
+import { BACK_ICON, ORANGE, wizardStyles } from '../components/WizardParts';
+import type { Promotion } from '../models/Promotion';
+import { PROMOTION_ROUTES } from '../promotionRoutes';
+import { trackPromotion } from '../promotionTracking';
+
+const SCREEN = 'promotion_home';
+const TAG = 'PromotionsHome';
+const CARD = 542;
+const UPCOMING_CARD = 318;
+export const ADDED_MESSAGE = 'Promotion has been added successfully';
+
+/** The offset of a card not laid out yet, from the typical heights of the cards before it. */
+export function fallbackOffset(root: RootStore, index: number): number | undefined {
+  const list = root.promotionListStore;
+  const a = list.hasActiveList ? list.activePromotionList.size : 0;
+  const u = list.hasUpcomingList ? list.upcomingPromotionList.size : 0;
+  const c = list.hasCompletedList ? list.completedPromotionList.size : 0;
+  if (list.hasCancelledList && index >= list.cancelledListIndex) {
+    return CARD * (a + 1 + c) + UPCOMING_CARD * u;
+  }
+  if (list.hasCompletedList && index >= list.completedListIndex)
+    return CARD * (a + 1) + UPCOMING_CARD * u;
+  if (list.hasUpcomingList && index >= list.upcomingListIndex) return CARD * (a + 1);
+  return undefined;
+}
+
+function refresh(root: RootStore): void {
+  const ids = root.outletsOverviewStore.cities.flatMap((city) => city.outlets.map((o) => o.id));
+  const list = root.promotionListStore;
+  list.resetAll();
+  list.setRestaurantIds(ids);
+  void list.getPromotionList();
+}
+
+/** Copies what the audience store took over from a promotion into the creation store. */
+function takeOverAudience(root: RootStore, template: boolean): void {
+  const create = root.createPromotionsStore;
+  const audience = root.audienceDurationStore;
+  runInAction(() => {
+    create.fromDate = audience.fromDate;
+    create.toDate = audience.toDate;
+    create.selectedOutlets = [...audience.selectedOutlets];
+    if (template) create.isAllOutletsSelected = true;
+    create.selectedCustomerTarget = audience.selectedCustomerTarget;
+    create.numberOfDaysInactive = audience.numberOfDaysInactive;
+    create.selectedDaysOfWeek = [...audience.selectedDaysOfWeek];
+    create.isAllDaysOfWeekSelected = audience.hasAllDaysSelected;
+    create.isTDAllDaysOfWeekSelected = audience.hasTDAllDaysSelected;
+    create.selectedSlots = [...audience.selectedSlots];
+    create.isCustomSlotSelected = audience.isCustomSlotSelected;
+    create.fromCustomTime = audience.fromCustomTime;
+    create.toCustomTime = audience.toCustomTime;
+    create.isFullDaySlotSelected = audience.hasFullDaySlotSelected;
+  });
+}
+
+/** Continues a renewal from the promotion held in the creation store. */
+export function renewRoutine(root: RootStore): void {
+  const create = root.createPromotionsStore;
+  const audience = root.audienceDurationStore;
+  const promotion = create.renewPromotion;
+  if (!promotion) return;
+  runInAction(() => {
+    create.updateRenewPromotion(promotion);
+    audience.validPromotionList = root.promotionListStore.validPromotions;
+    audience.updateRenewPromotionInfo(promotion);
+  });
+  takeOverAudience(root, false);
+  if (
+    (create.isItemSelected && !create.selectedMenuItem) ||
+    (create.isCategorySelected && !create.selectedCategory)
+  ) {
+    Utils.pushScreen(PROMOTION_ROUTES.MENU_SELECTION);
+  } else if (audience.hasOverlapingPromoForDuration || !audience.isAllDataUpdated) {
+    Utils.pushScreen(PROMOTION_ROUTES.DURATION);
+  } else {
+    Utils.pushScreen(PROMOTION_ROUTES.PREVIEW);
+  }
+}
+
+/** Continues from a template's details; false when the template can no longer be used. */
+export function templateRoutine(root: RootStore): boolean {
+  const create = root.createPromotionsStore;
+  const audience = root.audienceDurationStore;
+  const template = create.renewPromotion;
+  if (!template || !template.isValidTemplate()) return false;
+  runInAction(() => {
+    create.updateRenewPromotion(template);
+    audience.validPromotionList = root.promotionListStore.validPromotions;
+    audience.updateTemplatePromotionInfo(template);
+  });
+  takeOverAudience(root, true);
+  if (audience.hasOverlapingPromoForDuration) Utils.showModal(PROMOTION_ROUTES.SUMMARY_LIST);
+  else Utils.pushScreen(PROMOTION_ROUTES.PREVIEW);
+  return true;
+}
+
+function startNew(): void {
+  trackPromotion(SCREEN, 'add-new-promotion');
+  Utils.pushScreen(PROMOTION_ROUTES.SELECT_TYPE);
+}
+
+/** The promotions by status, with the jump list, renewals, templates and the way to a new one. */
+export const PromotionsHome = observer(function PromotionsHome() {
+  const root = useStores();
+  const list = root.promotionListStore;
+  const create = root.createPromotionsStore;
+  const [showBanner, setShowBanner] = useState(false);
+  const [bannerMessage, setBannerMessage] = useState('');
+  const [expired, setExpired] = useState(false);
+  const [fabShown, setFabShown] = useState(true);
+  const bannerBottom = useRef(new Animated.Value(-80)).current;
+  const cards = useRef<FlatList<Promotion>>(null);
+
+  useEffect(() => {
+    const announce = (message: string) => {
+      setShowBanner(true);
+      setBannerMessage(message);
+      Animated.timing(bannerBottom, { toValue: 0, duration: 1000, useNativeDriver: false }).start();
+    };
+    const disposers = [
+      reaction(
+        () => create.isCreatePromotionSuccess,
+        (done) => {
+          if (!done) return;
+          refresh(root);
+          announce(ADDED_MESSAGE);
+        },
+      ),
+      reaction(
+        () => list.isGetDetailsSuccess,
+        (done) => {
+          if (done) renewRoutine(root);
+        },
+      ),
+      reaction(
+        () => create.isGetTemplateInfoSuccess,
+        (done) => {
+          if (done && !templateRoutine(root)) setExpired(true);
+        },
+      ),
+    ];
+    refresh(root);
+    return () => disposers.forEach((dispose) => dispose());
+    // Set up once, as the home is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const jump = (group: string, position: number) => {
+    trackPromotion(SCREEN, 'fab-option', { value: group, position: position + 1 });
+    list.showFabList(false);
+    DI.logger.d`${TAG} jump to ${position}`;
+    const index = list.getListIndex(group);
+    if (!cards.current || index < 0 || index >= list.allPromotionList.length) return;
+    list.setFirstVisibleItem(list.allPromotionList[index].id);
+    cards.current.scrollToIndex({ index, animated: true });
+  };
+
+  const onViewable = useRef(
+    ({ viewableItems, changed }: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
+      setShowBanner(false);
+      runInAction(() => {
+        list.isGetDetailsFailed = false;
+      });
+      if (viewableItems.length > 0) list.setFirstVisibleItem(viewableItems[0].key);
+      const first = changed[0];
+      if (first?.isViewable && viewableItems[0]?.index != null) {
+        for (const token of viewableItems) void (token.item as Promotion).fetchDetails();
+        const promotion = first.item as Promotion;
+        trackPromotion(SCREEN, 'view-promotion-card', {
+          value: promotion.id,
+          position: (first.index ?? 0) + 1,
+          context: promotion.promotionStatus(),
+          type: EventType.IMPRESSION,
+        });
+      }
+    },
+  ).current;
+
+  let body;
+  if (list.isGetPromotionListProgress || create.isGetTemplateInfoInProgress) {
+    body = <LoadingIndicator />;
+  } else if (list.isGetPromotionListFailed) {
+    body = (
+      <ApiErrorView
+        onRetryPress={() => {
+          refresh(root);
+          trackPromotion(SCREEN, 'retry-promotion-page');
+        }}
+      />
+    );
+  } else if (list.hasNoPromotion) {
+    body = (
+      <View style={styles.empty} testID="promotions-empty">
+        <Text style={wizardStyles.title}>Start creating your first promotion.</Text>
+        <Text style={[wizardStyles.small, styles.center]}>
+          Start with offering a % or a net discount, free delivery or freebie to Kestro customers.
+        </Text>
+        <TouchableOpacity accessibilityRole="button" onPress={startNew} style={styles.emptyButton}>
+          <Text style={styles.fabText}>+ ADD NEW PROMOTION</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  } else {
+    const errorMessage = create.isGetTemplateInfoFailed
+      ? create.errorMessage
+      : list.isGetDetailsFailed
+        ? list.errorMessage
+        : '';
+    body = (
+      <>
+        <FlatList
+          ref={cards}
+          testID="promotions-list"
+          data={list.allPromotionList}
+          keyExtractor={(promotion) => String(promotion.id)}
+          showsVerticalScrollIndicator={false}
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          renderItem={({ item, index }) => (
+            <PromotionCard
+              promotionItem={item}
+              index={index}
+              renewPromotion={() => renewRoutine(root)}
+            />
+          )}
+          onViewableItemsChanged={onViewable}
+          onScrollToIndexFailed={({ index }) => {
+            const offset = fallbackOffset(root, index);
+            if (offset !== undefined) cards.current?.scrollToOffset({ offset, animated: true });
+          }}
+          onMomentumScrollBegin={() => setFabShown(false)}
+          onMomentumScrollEnd={() => setFabShown(true)}
+        />
+        {list.isFabListShown ? (
+          <FABList
+            listItems={list.fabListItems}
+            highlightItem={list.highlightFablistItem}
+            listItemCounts={list.fabListItemCounts}
+            onCollapse={() => list.showFabList(false)}
+            onPress={jump}
+          />
+        ) : null}
+        {!showBanner && list.shouldShowFab && fabShown ? (
+          <View style={[styles.fabs, list.isGetDetailsFailed && styles.fabsRaised]}>
+            <TouchableOpacity
+              testID="promotions-filter"
+              accessibilityRole="button"
+              accessibilityLabel="Jump to a group"
+              style={styles.filter}
+              onPress={() => list.showFabList(true)}
+            >
+              <Feather name="filter" size={20} color={ORANGE} />
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID="promotions-add-new"
+              accessibilityRole="button"
+              style={styles.fab}
+              onPress={startNew}
+            >
+              <Text style={styles.fabText}>ADD NEW</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        {showBanner ? (
+          <Animated.View style={[styles.banner, { bottom: bannerBottom }]}>
+            <Pressable
+              testID="promotions-success-banner"
+              style={styles.bannerRow}
+              onPress={() => setShowBanner(false)}
+            >
+              <Text style={styles.bannerText}>{bannerMessage}</Text>
+              <Feather name="x" size={18} color={COLORS.PURE_WHITE} />
+            </Pressable>
+          </Animated.View>
+        ) : null}
+        <ErrorBanner hidden={errorMessage === ''} errorMessage={errorMessage} />
+        {list.isGetDetailsInProgress ? <FullScreenLoading transparent /> : null}
+      </>
+    );
+  }
+  return (
+    <View style={styles.home}>
+      {body}
+      {expired ? (
+        <CustomPromptThemed
+          title="Promotion Expired"
+          message="This promotion is not valid any more."
+          positiveButtonText="OK"
+          positiveButtonCallBack={() => setExpired(false)}
+          ignoreBackButton
+        />
+      ) : null}
+    </View>
+  );
+});
+
+/** The promotions home; a link may name a template to start a promotion from. */
+function PromotionsScreen({ route }: { route?: { params?: { templateId?: string } } }) {
+  const create = useStores().createPromotionsStore;
+  const templateId = route?.params?.templateId;
+  useEffect(() => {
+    if (!templateId || !/^\d{1,12}$/.test(templateId)) return;
+    runInAction(() => {
+      create.createPromotionMode = 'Template';
+      create.templateId = Number(templateId);
+    });
+    void create.getTemplateInfo();
+  }, [create, templateId]);
+  return (
+    <View style={wizardStyles.screen} testID="promotions-screen">
+      <Appbar
+        title="Promotions"
+        leftIcon={BACK_ICON}
+        dividerBottom
+        onLeftIconPress={() => Utils.popScreen()}
+      />
+      <PromotionsHome />
+    </View>
+  );
+}
+
+export default observer(PromotionsScreen);
+
+const styles = StyleSheet.create({
+  home: { flex: 1 },
+  center: { textAlign: 'center', marginVertical: 8 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  emptyButton: {
+    backgroundColor: ORANGE,
+    borderRadius: 4,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  separator: { height: 8, backgroundColor: COLORS.ANTI_FLASH_WHITE },
+  fabs: {
+    position: 'absolute',
+    right: 16,
+    bottom: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  fabsRaised: { bottom: 72 },
+  filter: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: COLORS.PURE_WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: COLORS.BLACK,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+  },
+  fab: {
+    backgroundColor: ORANGE,
+    borderRadius: 22,
+    paddingHorizontal: 20,
+    height: 44,
+    justifyContent: 'center',
+  },
+  fabText: { color: COLORS.PURE_WHITE, ...wizardStyles.bold },
+  banner: { position: 'absolute', left: 0, right: 0 },
+  bannerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgb(96,178,70)',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  bannerText: { flex: 1, color: COLORS.PURE_WHITE, ...wizardStyles.bold },
+});

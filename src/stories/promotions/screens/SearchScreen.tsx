@@ -1,0 +1,38 @@
+import { observer } from 'mobx-react';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { useStores } from '@/StoreProvider';
+import Utils from '@/shell/navigation/Utils';
+import SearchAppBar from '@/ui/appbar/SearchAppBar';
+
+import { MenuItemList } from '../components/menuItemViews';
+import { BACK_ICON, wizardStyles } from '../components/WizardParts';
+
+/** Finds a menu item by name; a pick closes the whole item chooser. */
+function SearchScreen() {
+  const menu = useStores().menuStateStore;
+  useEffect(() => () => menu.setSearchTerm(''), [menu]);
+  return (
+    <View style={wizardStyles.screen} testID="promotion-item-search-screen">
+      <SearchAppBar
+        enableAutoFocus
+        hideRightBtn
+        leftIcon={BACK_ICON}
+        onLeftIconPress={() => Utils.popScreen()}
+        placeHolderText="Search items"
+        onSearchInputChange={menu.setSearchTerm}
+      />
+      <MenuItemList
+        menuItems={menu.searchedMenuItems}
+        onSelection={(item) => {
+          menu.setSelectedMenuItem(item);
+          // Back past the chooser, straight to the menu step.
+          Utils.popNScreens(2);
+        }}
+      />
+    </View>
+  );
+}
+
+export default observer(SearchScreen);

@@ -1,0 +1,4 @@
+/** The part of a stack screen's navigation object the promotion screens listen to. */
+export interface FocusNavigation {
+  addListener(event: 'focus', listener: () => void): () => void;
+}
