@@ -29,6 +29,7 @@ const SHELL_ONLY = [
   // Its card themes are constants the ads screens name; the drawing code is what must wait.
   ['the self-serve ads kit', /^\/packages\/components\/src\/(?!ListingWithContainer\/cardThemes)/],
   ['the self-serve ads stores', /\/self-serve-ads\/(stores|models)\//],
+  ['the promotion screens', /^\/src\/stories\/promotions\/(screens|components)\//],
 ];
 
 /** The GraphQL libraries load with the first operation sent, never with the first bundle. */

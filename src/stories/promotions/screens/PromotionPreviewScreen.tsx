@@ -40,6 +40,17 @@ export function reviewTitle(root: RootStore): string {
   return '';
 }
 
+/**
+ * After publishing, back to the promotions home that announces it: the screens above it close.
+ * Without the home on the stack (the wizard opened on its own), back to the root.
+ */
+function backToPromotionsHome(): void {
+  const routes = Utils.getNavigation()?.getRootState()?.routes ?? [];
+  const home = routes.map((route) => route.name).lastIndexOf(PROMOTION_ROUTES.HOME);
+  if (home < 0) Utils.popToRoot();
+  else Utils.popNScreens(routes.length - 1 - home);
+}
+
 /** Publishes once: a running publish takes no second tap. */
 export function publish(root: RootStore): void {
   const create = root.createPromotionsStore;
@@ -170,7 +181,7 @@ function PromotionPreviewScreen({ navigation }: { navigation?: FocusNavigation }
     const dispose = reaction(
       () => create.isCreatePromotionSuccess,
       (done) => {
-        if (done) Utils.popToRoot();
+        if (done) backToPromotionsHome();
       },
     );
     return () => {

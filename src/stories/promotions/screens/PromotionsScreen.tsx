@@ -188,7 +188,6 @@ export const PromotionsHome = observer(function PromotionsHome() {
 
   const onViewable = useRef(
     ({ viewableItems, changed }: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
-      setShowBanner(false);
       runInAction(() => {
         list.isGetDetailsFailed = false;
       });
@@ -258,6 +257,9 @@ export const PromotionsHome = observer(function PromotionsHome() {
             const offset = fallbackOffset(root, index);
             if (offset !== undefined) cards.current?.scrollToOffset({ offset, animated: true });
           }}
+          // A scroll by the user hides the success banner; the cards first drawn after the
+          // reload that follows a publish do not, or the banner would never be seen.
+          onScrollBeginDrag={() => setShowBanner(false)}
           onMomentumScrollBegin={() => setFabShown(false)}
           onMomentumScrollEnd={() => setFabShown(true)}
         />

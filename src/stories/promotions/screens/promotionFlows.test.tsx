@@ -1,0 +1,412 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { runInAction } from 'mobx';
+import type { ReactElement } from 'react';
+
+import type { RootStore } from '@/ConfigureStore';
+import DI from '@/core/DI';
+import Utils from '@/shell/navigation/Utils';
+import { StoreProvider } from '@/StoreProvider';
+
+import { Promotion } from '../models/Promotion';
+import { PromotionConstants as C } from '../models/PromotionConstants';
+import { PROMOTION_ROUTES as R } from '../promotionRoutes';
+import { CreatePromotionsStore } from '../stores/CreatePromotionsStore';
+import { PromotionListStore } from '../stores/PromotionListStore';
+import { makePromotionRoot, OUTLETS } from '../testing/promotionRoot';
+import { pickPromotionType } from './CreatePromotionsScreen';
+import { NetDiscountDetails } from './DiscountDetailsScreens';
+import MenuSelectionScreen from './MenuSelectionScreen';
+import { commitOutlets } from './OutletsScreen';
+import { commitAudience, restoreAudience } from './PromotionDurationScreen';
+import PromotionPreviewScreen, { publish, reviewSections } from './PromotionPreviewScreen';
+import { fallbackOffset, PromotionsHome, renewRoutine, templateRoutine } from './PromotionsScreen';
+
+const DAY = 86_400_000;
+
+let push: jest.SpyInstance;
+let modal: jest.SpyInstance;
+let dismiss: jest.SpyInstance;
+
+beforeEach(() => {
+  push = jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
+  modal = jest.spyOn(Utils, 'showModal').mockImplementation(() => undefined);
+  dismiss = jest.spyOn(Utils, 'dismissModal').mockImplementation(() => undefined);
+  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
+  jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderWith(ui: ReactElement, root: RootStore) {
+  return render(<StoreProvider store={root}>{ui}</StoreProvider>);
+}
+
+/** A promotion on the given outlets, all customers, valid `fromDay` to `toDay` days from now. */
+function promotionOf(values: Partial<Promotion> & { fromDay: number; toDay: number }): Promotion {
+  const promotion = new Promotion();
+  const { fromDay, toDay, ...rest } = values;
+  runInAction(() => {
+    Object.assign(promotion, {
+      id: 601,
+      campaignType: C.NET,
+      enabled: true,
+      netDiscount: 40,
+      minimumOrderValue: 249,
+      discountLevel: 'Restaurant',
+      restaurantList: [9990],
+      fromDate: dayjs(Date.now() + fromDay * DAY).startOf('day'),
+      toDate: dayjs(Date.now() + toDay * DAY).endOf('day'),
+      ...rest,
+    });
+    promotion.validFrom = promotion.fromDate;
+    promotion.validTill = promotion.toDate;
+  });
+  return promotion;
+}
+
+describe('the type pick', () => {
+  it('resets every working copy and asks for outlets with two cities', async () => {
+    const root = await makePromotionRoot();
+    runInAction(() => {
+      root.createPromotionsStore.discountAmount = '50';
+      root.createPromotionsStore.selectedOutlets = [{ id: 213 }];
+    });
+    root.outletListStateStore.toggleSelectAllOutlets();
+    root.audienceDurationStore.setAudience(C.NEW);
+    root.discountDetailsStore.setDiscountAmount('40');
+    root.menuStateStore.setSelectedMenuSection(C.ITEM_MENU);
+
+    pickPromotionType(root, C.PERCENTAGE);
+
+    expect(root.createPromotionsStore.discountAmount).toBe('');
+    expect(root.createPromotionsStore.selectedOutlets).toEqual([]);
+    expect(root.createPromotionsStore.selectedPromotionType).toBe(C.PERCENTAGE);
+    expect(root.outletListStateStore.isAnyOutletSelected).toBe(false);
+    expect(root.audienceDurationStore.selectedCustomerTarget).toBe(C.ALL);
+    expect(root.discountDetailsStore.discountAmount).toBe('');
+    expect(root.menuStateStore.selectedMenuSection).toBe(C.FULL_MENU);
+    expect(push).toHaveBeenCalledWith(R.SELECT_OUTLETS);
+  });
+
+  it.each([
+    [C.NET, R.NET_DETAILS],
+    [C.PERCENTAGE, R.PERCENTAGE_DETAILS],
+    [C.FREEBIE, R.FREEBIE_DETAILS],
+    [C.FREE_DELIVERY, R.DURATION],
+  ])('with one outlet, %s skips the outlet step for %s', async (type, next) => {
+    const root = await makePromotionRoot(OUTLETS.single);
+    pickPromotionType(root, type);
+    const create = root.createPromotionsStore;
+    expect(create.outletIdList).toEqual([9990]);
+    expect(create.isAllOutletsSelected).toBe(false);
+    expect(create.minimumOrderValue).toBe(type === C.FREE_DELIVERY ? '99' : '');
+    expect(push).toHaveBeenCalledWith(next);
+  });
+});
+
+describe('committing the outlets', () => {
+  async function committed(first: number[], second: number[]) {
+    const root = await makePromotionRoot();
+    const overview = root.outletsOverviewStore;
+    const choose = (ids: number[]) =>
+      runInAction(() => {
+        root.outletListStateStore.selectedOutletList = overview.outlets.filter((o) =>
+          ids.includes(Number(o.id)),
+        );
+      });
+    pickPromotionType(root, C.NET);
+    choose(first);
+    commitOutlets(root);
+    root.audienceDurationStore.setAudience(C.NEW);
+    root.menuStateStore.setSelectedMenuSection(C.ITEM_MENU);
+    root.discountDetailsStore.setDiscountAmount('50');
+    choose(second);
+    commitOutlets(root);
+    return root;
+  }
+
+  it('keeps the later steps when the outlets did not change', async () => {
+    const root = await committed([9990, 214], [214, 9990]);
+    expect(root.audienceDurationStore.selectedCustomerTarget).toBe(C.NEW);
+    expect(root.menuStateStore.selectedMenuSection).toBe(C.ITEM_MENU);
+    expect(push).toHaveBeenLastCalledWith(R.NET_DETAILS);
+  });
+
+  it.each([
+    ['an added outlet', [9990], [9990, 214]],
+    ['a swapped outlet', [9990], [214]],
+  ])('resets audience and menu, not the values, for %s', async (_name, first, second) => {
+    const root = await committed(first, second);
+    expect(root.audienceDurationStore.selectedCustomerTarget).toBe(C.ALL);
+    expect(root.menuStateStore.selectedMenuSection).toBe(C.FULL_MENU);
+    expect(root.discountDetailsStore.discountAmount).toBe('50');
+    expect(root.createPromotionsStore.outletIdList).toEqual(second);
+  });
+});
+
+describe('the review mode of the steps', () => {
+  it('SAVE takes 13 audience fields forward and the cross puts 10 back', async () => {
+    const root = await makePromotionRoot();
+    const audience = root.audienceDurationStore;
+    const create = root.createPromotionsStore;
+    audience.setAudience(C.INACTIVE);
+    audience.setDaysInactive(C.INACTIVE_60);
+    audience.updateAvailableDays();
+    audience.updateSelectedDayOfWeek(C.ALL_DAYS);
+    audience.updateSelectedTimeSlot(C.LUNCH);
+    commitAudience(root);
+    expect(create.selectedCustomerTarget).toBe(C.INACTIVE);
+    expect(create.numberOfDaysInactive).toBe(C.INACTIVE_60);
+    expect(create.selectedSlots).toEqual([C.LUNCH]);
+    expect(create.isAllDaysOfWeekSelected).toBe(true);
+    expect(create.isFullDaySlotSelected).toBe(false);
+    expect(create.fromDate.valueOf()).toBe(audience.fromDate.valueOf());
+
+    audience.setAudience(C.NEW);
+    audience.updateSelectedDayOfWeek('Monday');
+    audience.setCustomSlot(600, 700);
+    restoreAudience(root);
+    expect(audience.selectedCustomerTarget).toBe(C.INACTIVE);
+    expect(audience.selectedDaysOfWeek).toEqual(create.selectedDaysOfWeek);
+    expect(audience.selectedSlots).toEqual([C.LUNCH]);
+    expect(audience.isCustomSlotSelected).toBe(false);
+  });
+
+  it('the cross of a value step drops the typed value; SAVE commits it', async () => {
+    const root = await makePromotionRoot();
+    pickPromotionType(root, C.NET);
+    runInAction(() => {
+      root.createPromotionsStore.isInPreview = true;
+      root.createPromotionsStore.discountAmount = '40';
+    });
+    root.discountDetailsStore.setDiscountAmount('40');
+    renderWith(<NetDiscountDetails />, root);
+    const field = screen.getByTestId('promotion-discount-value');
+
+    fireEvent.changeText(field, '75');
+    fireEvent.press(screen.getByTestId('appbar-left-icon'));
+    expect(root.createPromotionsStore.discountAmount).toBe('40');
+    expect(root.discountDetailsStore.discountAmount).toBe('40');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+
+    fireEvent.changeText(field, '80');
+    expect(screen.getByText('SAVE')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('promotion-details-next'));
+    expect(root.createPromotionsStore.discountAmount).toBe('80');
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(push).not.toHaveBeenCalledWith(R.DURATION);
+  });
+
+  it.each([
+    ['0', ''],
+    ['5.', ''],
+    ['5', '5'],
+  ])('the value field takes "%s" as "%s"', async (typed, kept) => {
+    const root = await makePromotionRoot();
+    pickPromotionType(root, C.NET);
+    renderWith(<NetDiscountDetails />, root);
+    fireEvent.changeText(screen.getByTestId('promotion-discount-value'), typed);
+    expect(root.discountDetailsStore.discountAmount).toBe(kept);
+  });
+});
+
+describe('the menu step', () => {
+  it.each([
+    [[9990], 0],
+    [[9990, 214], 2],
+  ])('with outlets %j shows %i options for single outlets only', async (ids, gated) => {
+    const root = await makePromotionRoot();
+    pickPromotionType(root, C.NET);
+    runInAction(() => {
+      root.createPromotionsStore.selectedOutlets = root.outletsOverviewStore.outlets.filter((o) =>
+        ids.includes(Number(o.id)),
+      );
+    });
+    renderWith(<MenuSelectionScreen />, root);
+    expect(screen.queryAllByText('*Applicable only for single outlet')).toHaveLength(gated);
+    fireEvent.press(screen.getByTestId('promotion-menu-Item'));
+    expect(root.menuStateStore.selectedMenuSection).toBe(gated ? C.FULL_MENU : C.ITEM_MENU);
+  });
+});
+
+describe('the home', () => {
+  async function withGroups(sizes: { a: number; u: number; c: number; x: number }) {
+    const root = await makePromotionRoot();
+    const list = root.promotionListStore;
+    let id = 1;
+    const fill = (group: Map<number, Promotion>, n: number) => {
+      for (let k = 0; k < n; k += 1) group.set(id, promotionOf({ id: id++, fromDay: 0, toDay: 1 }));
+    };
+    runInAction(() => {
+      fill(list.activePromotionList, sizes.a);
+      fill(list.upcomingPromotionList, sizes.u);
+      fill(list.completedPromotionList, sizes.c);
+      fill(list.cancelledPromotionList, sizes.x);
+      list.upcomingListIndex = sizes.u ? sizes.a : 0;
+      list.completedListIndex = sizes.c ? sizes.a + sizes.u : 0;
+      list.cancelledListIndex = sizes.x ? sizes.a + sizes.u + sizes.c : 0;
+    });
+    return root;
+  }
+
+  it.each([
+    [{ a: 2, u: 3, c: 3, x: 3 }, 1, undefined],
+    [{ a: 2, u: 3, c: 3, x: 3 }, 2, 542 * 3],
+    [{ a: 2, u: 3, c: 3, x: 3 }, 5, 542 * 3 + 318 * 3],
+    [{ a: 2, u: 3, c: 3, x: 3 }, 8, 542 * 6 + 318 * 3],
+    [{ a: 2, u: 0, c: 3, x: 3 }, 2, 542 * 3],
+    [{ a: 2, u: 0, c: 3, x: 3 }, 5, 542 * 6],
+  ])('groups %j: a card at %i not laid out scrolls to %p', async (sizes, index, offset) => {
+    expect(fallbackOffset(await withGroups(sizes), index)).toBe(offset);
+  });
+
+  describe('renewal', () => {
+    it.each<[string, Partial<Promotion>, boolean, string]>([
+      ['an item promotion without its item', { discountLevel: 'Item' }, false, R.MENU_SELECTION],
+      ['a promotion overlapping a running one', {}, true, R.DURATION],
+      ['a complete promotion without overlaps', {}, false, R.PREVIEW],
+    ])('%s opens %s', async (_name, values, overlapping, next) => {
+      const root = await makePromotionRoot();
+      const ended = promotionOf({ ...values, fromDay: -20, toDay: -11 });
+      runInAction(() => {
+        if (overlapping) {
+          root.promotionListStore.activePromotionList.set(
+            700,
+            promotionOf({ id: 700, fromDay: -1, toDay: 30 }),
+          );
+        }
+        root.createPromotionsStore.createPromotionMode = 'Renew';
+        root.createPromotionsStore.renewPromotion = ended;
+      });
+      renewRoutine(root);
+      expect(push).toHaveBeenCalledWith(next);
+      expect(root.createPromotionsStore.outletIdList).toEqual([9990]);
+      expect(root.createPromotionsStore.discountAmount).toBe('40');
+    });
+  });
+
+  describe('templates', () => {
+    it.each([
+      ['missing', undefined],
+      ['ended', promotionOf({ fromDay: -9, toDay: -2 })],
+    ])('a %s template is refused', async (_name, template) => {
+      const root = await makePromotionRoot();
+      runInAction(() => {
+        root.createPromotionsStore.renewPromotion = template;
+      });
+      expect(templateRoutine(root)).toBe(false);
+      expect(push).not.toHaveBeenCalled();
+      expect(modal).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [false, 'pushes', R.PREVIEW],
+      [true, 'opens', R.SUMMARY_LIST],
+    ])(
+      'a valid template (overlapping: %p) takes all outlets and %s %s',
+      async (overlap, _v, next) => {
+        const root = await makePromotionRoot();
+        runInAction(() => {
+          if (overlap) {
+            root.promotionListStore.activePromotionList.set(
+              700,
+              promotionOf({ id: 700, fromDay: -1, toDay: 30 }),
+            );
+          }
+          root.createPromotionsStore.renewPromotion = promotionOf({ fromDay: 1, toDay: 7 });
+        });
+        expect(templateRoutine(root)).toBe(true);
+        expect(root.createPromotionsStore.isAllOutletsSelected).toBe(true);
+        expect(root.createPromotionsStore.outletIdList).toEqual([9990, 213, 214]);
+        expect(overlap ? modal : push).toHaveBeenCalledWith(next);
+      },
+    );
+
+    it('an unusable template gives the "Promotion Expired" prompt with OK alone', async () => {
+      // The list stays loading: the prompt lies over whatever the home shows.
+      jest
+        .spyOn(PromotionListStore.prototype, 'getPromotionList')
+        .mockImplementation(async function (this: PromotionListStore) {
+          runInAction(() => {
+            this.isGetPromotionListProgress = true;
+          });
+        });
+      const root = await makePromotionRoot();
+      renderWith(<PromotionsHome />, root);
+      act(() =>
+        runInAction(() => {
+          root.createPromotionsStore.isGetTemplateInfoSuccess = true;
+        }),
+      );
+      expect(screen.getByText('Promotion Expired')).toBeTruthy();
+      expect(screen.getByText('This promotion is not valid any more.')).toBeTruthy();
+      const prompt = within(screen.getByTestId('custom-prompt-themed-backdrop'));
+      expect(prompt.getAllByRole('button')).toHaveLength(1);
+      expect(prompt.getByText('OK')).toBeTruthy();
+      fireEvent.press(screen.getByText('OK'));
+      expect(screen.queryByText('Promotion Expired')).toBeNull();
+    });
+  });
+});
+
+describe('the review', () => {
+  it.each<[string, readonly Record<string, unknown>[], string, string[]]>([
+    [
+      'net, two cities',
+      OUTLETS.twoCities,
+      C.NET,
+      ['Discount Details', 'Outlets', 'Menu Selection', 'Target Audience Duration'],
+    ],
+    [
+      'free delivery',
+      OUTLETS.twoCities,
+      C.FREE_DELIVERY,
+      ['Discount Details', 'Outlets', 'Target Audience Duration'],
+    ],
+    [
+      'freebie, one outlet',
+      OUTLETS.single,
+      C.FREEBIE,
+      ['Discount Details', 'Menu Selection', 'Target Audience Duration'],
+    ],
+  ])('%s has its sections', async (_name, outlets, type, sections) => {
+    const root = await makePromotionRoot(outlets);
+    pickPromotionType(root, type);
+    expect(reviewSections(root)).toEqual(sections);
+  });
+
+  it('a template review offers no EDIT, lists all outlets and applies the template', async () => {
+    const apply = jest.spyOn(CreatePromotionsStore.prototype, 'applyTemplate').mockResolvedValue();
+    const make = jest.spyOn(CreatePromotionsStore.prototype, 'createPromotion').mockResolvedValue();
+    const root = await makePromotionRoot();
+    const create = root.createPromotionsStore;
+    runInAction(() => {
+      create.selectedPromotionType = C.NET;
+      create.createPromotionMode = 'Template';
+      create.isAllOutletsSelected = true;
+    });
+    renderWith(<PromotionPreviewScreen />, root);
+    expect(create.isInPreview).toBe(true);
+    expect(screen.queryByText('EDIT')).toBeNull();
+    expect(screen.getByText('All outlets, All cities ( 3 outlets )')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('promotion-review-start'));
+    expect(apply).toHaveBeenCalledTimes(1);
+    expect(make).not.toHaveBeenCalled();
+  });
+
+  it('START PROMOTION publishes once while the first publish runs', async () => {
+    const make = jest
+      .spyOn(CreatePromotionsStore.prototype, 'createPromotion')
+      .mockImplementation(async function (this: CreatePromotionsStore) {
+        runInAction(() => {
+          this.isCreatePromotionInProgress = true;
+        });
+      });
+    const root = await makePromotionRoot();
+    pickPromotionType(root, C.NET);
+    publish(root);
+    publish(root);
+    expect(make).toHaveBeenCalledTimes(1);
+  });
+});
