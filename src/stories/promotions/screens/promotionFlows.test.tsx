@@ -1,3 +1,5 @@
+import '../testing/drawIconsAtOnce';
+
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { runInAction } from 'mobx';

@@ -1,0 +1,368 @@
+import '../testing/drawIconsAtOnce';
+
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { runInAction } from 'mobx';
+import type { ReactElement } from 'react';
+
+import type { RootStore } from '@/ConfigureStore';
+import DI from '@/core/DI';
+import { linkParams } from '@/shell/navigation/linkGuard';
+import Utils from '@/shell/navigation/Utils';
+import { StoreProvider } from '@/StoreProvider';
+// Loaded now: the stand-in sheet registers its own hooks.
+import '@/stories/metrics/testing/datePickerSheetDouble';
+import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
+import { DebugApiService } from '@debug/DebugApiService';
+
+import PromotionCard from '../components/PromotionCard';
+import { Promotion } from '../models/Promotion';
+import { PromotionConstants as C } from '../models/PromotionConstants';
+import { PROMOTION_ROUTES as R } from '../promotionRoutes';
+import { CreatePromotionsStore } from '../stores/CreatePromotionsStore';
+import { PromotionListStore } from '../stores/PromotionListStore';
+import { makePromotionRoot } from '../testing/promotionRoot';
+import CreatePromotionsScreen, { pickPromotionType } from './CreatePromotionsScreen';
+import ItemSelectionScreen from './ItemSelectionScreen';
+import OutletsScreen, { commitOutlets } from './OutletsScreen';
+import PromotionDurationScreen from './PromotionDurationScreen';
+import PromotionPreviewScreen from './PromotionPreviewScreen';
+import PromotionsScreen from './PromotionsScreen';
+import PromotionSummaryList, { summaryHeading } from './PromotionSummaryList';
+
+const DAY = 86_400_000;
+
+jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
+  jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),
+);
+beforeAll(() => loadDatePickerSheet());
+
+let push: jest.SpyInstance;
+let track: jest.SpyInstance;
+
+beforeEach(() => {
+  push = jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
+  jest.spyOn(Utils, 'showModal').mockImplementation(() => undefined);
+  jest.spyOn(Utils, 'dismissModal').mockImplementation(() => undefined);
+  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
+  track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Lists draw their further rows in a batch shortly after a change: lets it land inside act. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+function renderWith(ui: ReactElement, root: RootStore) {
+  return render(<StoreProvider store={root}>{ui}</StoreProvider>);
+}
+
+const events = (name: string) => track.mock.calls.filter(([, event]) => event === name);
+
+function promotionOf(values: Partial<Promotion> & { fromDay: number; toDay: number }): Promotion {
+  const promotion = new Promotion();
+  const { fromDay, toDay, ...rest } = values;
+  runInAction(() => {
+    Object.assign(promotion, {
+      id: 601,
+      campaignType: C.NET,
+      enabled: true,
+      header: 'Rs 40 off',
+      description: 'Rs 40 off on orders above Rs 249',
+      restaurantList: [9990],
+      fromDate: dayjs(Date.now() + fromDay * DAY).startOf('day'),
+      toDate: dayjs(Date.now() + toDay * DAY).endOf('day'),
+      ...rest,
+    });
+    promotion.validFrom = promotion.fromDate;
+    promotion.validTill = promotion.toDate;
+  });
+  return promotion;
+}
+
+it('a link opens the home with a digits-only template id and nothing else', () => {
+  expect(linkParams(R.HOME, { templateId: '42', other: 'x' })).toEqual({ templateId: '42' });
+  expect(linkParams(R.HOME, { templateId: '42/../1' })).toBeNull();
+  expect(linkParams(R.PREVIEW, {})).toBeNull();
+});
+
+it('the home started by a template link asks for the template in template mode', async () => {
+  const info = jest.spyOn(CreatePromotionsStore.prototype, 'getTemplateInfo').mockResolvedValue();
+  jest.spyOn(PromotionListStore.prototype, 'getPromotionList').mockImplementation(async function (
+    this: PromotionListStore,
+  ) {
+    runInAction(() => {
+      this.isGetPromotionListProgress = true;
+    });
+  });
+  const root = await makePromotionRoot();
+  renderWith(<PromotionsScreen route={{ params: { templateId: '42' } }} />, root);
+  expect(info).toHaveBeenCalledTimes(1);
+  expect(root.createPromotionsStore.isTemplate).toBe(true);
+  expect(root.createPromotionsStore.templateId).toBe(42);
+});
+
+describe('the type screen', () => {
+  it.each([
+    ['Flat', C.NET, R.SELECT_OUTLETS],
+    ['Freebie', undefined, undefined],
+  ])('renewing a %s promotion picks %s once the meta data arrives', async (type, picked, next) => {
+    jest.spyOn(DI, 'api').mockReturnValue(new DebugApiService('https://api.kestro.test', ''));
+    const root = await makePromotionRoot();
+    runInAction(() => {
+      root.createPromotionsStore.createPromotionMode = 'Renew';
+      root.createPromotionsStore.renewPromotion = promotionOf({
+        campaignType: type,
+        fromDay: -9,
+        toDay: -2,
+      });
+    });
+    renderWith(<CreatePromotionsScreen />, root);
+    expect(screen.getByTestId('full-screen-loading')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull(), {
+      timeout: 5000,
+    });
+    expect(root.createPromotionsStore.selectedPromotionType).toBe(picked ?? '');
+    if (next) expect(push).toHaveBeenCalledWith(next);
+    else expect(screen.getByText('What type of promotion is it?')).toBeTruthy();
+  });
+});
+
+describe('the outlet screen', () => {
+  it('lists cities closed, opens one with its All Outlets row and counts in the header', async () => {
+    const root = await makePromotionRoot();
+    pickPromotionType(root, C.NET);
+    renderWith(<OutletsScreen />, root);
+    expect(screen.getByText('Bengaluru ( 2 outlets )')).toBeTruthy();
+    expect(screen.getByText('Pune ( 1 outlet )')).toBeTruthy();
+    expect(screen.queryByText('All Outlets')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('promotion-city-Bengaluru'));
+    fireEvent.press(screen.getByText('All Outlets'));
+    expect(root.outletListStateStore.selectedOutletList.map((o) => o.id)).toEqual([9990, 213]);
+    fireEvent.press(screen.getByTestId('promotion-city-Pune'));
+    expect(screen.getAllByText('All Outlets')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Biryani House'));
+    expect(events('select-outlet').at(-1)?.[2]).toMatchObject({ object_value: '214' });
+    expect(root.outletListStateStore.selectedOutletList).toHaveLength(3);
+    await settle();
+  });
+
+  it('a freebie takes one outlet, without the all-outlets rows', async () => {
+    const root = await makePromotionRoot();
+    pickPromotionType(root, C.FREEBIE);
+    renderWith(<OutletsScreen />, root);
+    expect(screen.queryByText('Select All Outlets')).toBeNull();
+    fireEvent.press(screen.getByTestId('promotion-city-Bengaluru'));
+    expect(screen.queryByText('All Outlets')).toBeNull();
+    fireEvent.press(screen.getByText('Masala Kitchen'));
+    fireEvent.press(screen.getByText('Tandoor Junction'));
+    expect(root.outletListStateStore.selectedOutletList.map((o) => o.id)).toEqual([213]);
+    await settle();
+  });
+
+  it('in the review the cross restores the committed outlets with all cities closed', async () => {
+    const root = await makePromotionRoot();
+    pickPromotionType(root, C.NET);
+    root.outletListStateStore.toggleSelectAllOutlets();
+    commitOutlets(root);
+    runInAction(() => {
+      root.createPromotionsStore.isInPreview = true;
+    });
+    renderWith(<OutletsScreen />, root);
+    fireEvent.press(screen.getByText('Select All Outlets'));
+    fireEvent.press(screen.getByTestId('promotion-city-Pune'));
+    expect(root.outletListStateStore.isAnyOutletSelected).toBe(false);
+    fireEvent.press(screen.getByTestId('appbar-left-icon'));
+    expect(root.outletListStateStore.selectedOutletList).toHaveLength(3);
+    expect(root.outletListStateStore.isAllOutletsSelected).toBe(true);
+    expect(root.outletListStateStore.expandedCities).toEqual([]);
+    await settle();
+  });
+});
+
+describe('the audience step', () => {
+  it('goes forward only with a complete choice, then to the review', async () => {
+    const root = await makePromotionRoot();
+    pickPromotionType(root, C.NET);
+    push.mockClear();
+    renderWith(<PromotionDurationScreen />, root);
+    fireEvent.press(screen.getByTestId('promotion-duration-next'));
+    expect(push).not.toHaveBeenCalled();
+    expect(events('click-on-next')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('promotion-audience-continue'));
+    fireEvent.press(screen.getByTestId('promotion-validity-continue'));
+    // No day yet: the days section stays open.
+    fireEvent.press(screen.getByTestId('promotion-days-continue'));
+    expect(screen.getByTestId('promotion-days')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('promotion-day-All days'));
+    fireEvent.press(screen.getByTestId('promotion-days-continue'));
+    fireEvent.press(screen.getByTestId('promotion-slot-Lunch'));
+    fireEvent.press(screen.getByTestId('promotion-duration-next'));
+    expect(push).toHaveBeenCalledWith(R.PREVIEW);
+    expect(root.createPromotionsStore.selectedSlots).toEqual([C.LUNCH]);
+    await settle();
+  });
+
+  it('a one-day window offers no "All days"', async () => {
+    const root = await makePromotionRoot();
+    const audience = root.audienceDurationStore;
+    audience.setValidity(audience.fromDate, audience.fromDate.endOf('day'));
+    renderWith(<PromotionDurationScreen />, root);
+    fireEvent.press(screen.getByTestId('promotion-audience-continue'));
+    fireEvent.press(screen.getByTestId('promotion-validity-continue'));
+    expect(screen.queryByTestId('promotion-day-All days')).toBeNull();
+    expect(screen.getByTestId(`promotion-day-${audience.availableDays[0]}`)).toBeTruthy();
+    await settle();
+  });
+});
+
+describe('the overlapping promotions', () => {
+  it.each([
+    [1, 'All', '1 Promotion for All users.'],
+    [0, 'New', '0 Promotions for New users.'],
+  ])('%i for %s reads "%s"', (count, word, text) => {
+    expect(summaryHeading(count, word)).toBe(text);
+  });
+
+  it('shows the cap line of percentage promotions and the all-day mark', async () => {
+    const root = await makePromotionRoot();
+    runInAction(() => {
+      root.audienceDurationStore.selectedOutlets = [{ id: 9990 }];
+      root.audienceDurationStore.validPromotionList = [
+        promotionOf({
+          id: 1,
+          campaignType: C.PERCENTAGE,
+          description: 'Twenty',
+          fromDay: -1,
+          toDay: 30,
+        }),
+        promotionOf({ id: 2, description: 'Forty', fromDay: -1, toDay: 30 }),
+      ];
+    });
+    renderWith(<PromotionSummaryList />, root);
+    expect(screen.getByText('2 Promotions for All users.')).toBeTruthy();
+    expect(screen.getAllByText('No discount cap')).toHaveLength(1);
+    expect(screen.getAllByText(/^All day \| /)).toHaveLength(2);
+  });
+});
+
+describe('the promotion card', () => {
+  function card(root: RootStore, promotion: Promotion) {
+    return renderWith(
+      <PromotionCard promotionItem={promotion} index={0} renewPromotion={() => undefined} />,
+      root,
+    );
+  }
+
+  it.each<[string, Partial<Promotion> & { fromDay: number; toDay: number }, boolean]>([
+    ['an upcoming one', { fromDay: 2, toDay: 6 }, false],
+    ['a completed one at item level', { discountLevel: 'Item', fromDay: -9, toDay: -2 }, false],
+    [
+      'a completed one at restaurant level',
+      { discountLevel: 'Restaurant', fromDay: -9, toDay: -2 },
+      true,
+    ],
+    ['a finished one not yet detailed', { discountLevel: '', fromDay: -9, toDay: -2 }, true],
+    ['a cancelled one', { enabled: false, fromDay: -9, toDay: 2 }, true],
+  ])('%s renews: %p', async (_name, values, renews) => {
+    const root = await makePromotionRoot();
+    card(root, promotionOf(values));
+    expect(screen.queryByText('RENEW PROMOTION') !== null).toBe(renews);
+  });
+
+  it.each([
+    [[9990], 'Bengaluru', '1 outlet'],
+    [[9990, 213, 214], 'Bengaluru, Pune', '3 outlets'],
+    [[9990, 777], 'Bengaluru', '2 outlets'],
+  ])('outlets %j: cities "%s", count "%s"', async (ids, cities, count) => {
+    const root = await makePromotionRoot();
+    card(root, promotionOf({ restaurantList: ids, fromDay: -1, toDay: 3 }));
+    expect(screen.getByText(cities)).toBeTruthy();
+    expect(screen.getByText(` ${count}`)).toBeTruthy();
+  });
+
+  it('inactive customers read repeat customers and retention cost', async () => {
+    const root = await makePromotionRoot();
+    const promotion = promotionOf({
+      dormantUserType: C.DORMANT_60,
+      isGetDetailsSuccess: true,
+      fromDay: -9,
+      toDay: -2,
+    });
+    runInAction(() =>
+      promotion.updateMetrics([
+        {
+          restaurantId: 9990,
+          revenue: 1000,
+          spend: 100,
+          discountedOrders: 4,
+          totalOrders: 10,
+          newCustomers: 3,
+        },
+      ]),
+    );
+    card(root, promotion);
+    expect(screen.getByText('OFFER RESULT')).toBeTruthy();
+    expect(screen.getByText('repeat customers')).toBeTruthy();
+    expect(screen.getByText('retention cost')).toBeTruthy();
+  });
+});
+
+describe('the review outlets', () => {
+  it('two cities are blocks, collapsed when the review opens, a city of one outlet still plural', async () => {
+    const root = await makePromotionRoot();
+    pickPromotionType(root, C.NET);
+    runInAction(() => {
+      root.outletListStateStore.selectedOutletList = root.outletsOverviewStore.outlets.filter((o) =>
+        [9990, 214].includes(Number(o.id)),
+      );
+      root.outletListStateStore.expandedCities = ['Pune'];
+    });
+    commitOutlets(root);
+    renderWith(<PromotionPreviewScreen />, root);
+    expect(screen.getByText('Bengaluru ( 1 outlets )')).toBeTruthy();
+    expect(screen.queryByText('Biryani House')).toBeNull();
+    fireEvent.press(screen.getByTestId('promotion-review-city-Pune'));
+    expect(screen.getByText('Biryani House')).toBeTruthy();
+  });
+
+  it('a renewal lists the outlet names without cities', async () => {
+    const root = await makePromotionRoot();
+    runInAction(() => {
+      const create = root.createPromotionsStore;
+      create.selectedPromotionType = C.NET;
+      create.createPromotionMode = 'Renew';
+      create.selectedOutlets = root.outletsOverviewStore.outlets.filter((o) => o.id !== 213);
+    });
+    renderWith(<PromotionPreviewScreen />, root);
+    expect(screen.getByText('Masala Kitchen')).toBeTruthy();
+    expect(screen.getByText('Biryani House')).toBeTruthy();
+    expect(screen.queryByText(/Bengaluru/)).toBeNull();
+  });
+});
+
+describe('the item chooser', () => {
+  it('loads once, opens the first category and reports recommended positions from 1', async () => {
+    jest.spyOn(DI, 'api').mockReturnValue(new DebugApiService('https://api.kestro.test', ''));
+    const root = await makePromotionRoot();
+    root.menuStateStore.setRestId(9990);
+    const view = renderWith(<ItemSelectionScreen />, root);
+    expect(
+      await screen.findByText('18.4% of Revenue   22.1% of Orders', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    // The recommended items show again in their plain form, which has no position.
+    const [recommended, plain] = screen.getAllByTestId('menu-item-select-8201');
+    fireEvent.press(recommended);
+    fireEvent.press(plain);
+    expect(events('select-item').map(([, , fields]) => fields.object_position)).toEqual([2, -1]);
+    expect(root.menuStateStore.selectedMenuItem?.name).toBe('Chicken Biryani');
+
+    fireEvent.press(screen.getByTestId('promotion-menu-section-Rolls'));
+    expect(screen.getByText('Veg Rolls')).toBeTruthy();
+    expect(screen.getAllByText('2 items')).toHaveLength(2);
+    view.unmount();
+    expect(root.promotionsMenuItemStateStore.sectionData).toEqual([]);
+  });
+});
