@@ -32,6 +32,7 @@ import { BACK_ICON, ORANGE, wizardStyles } from '../components/WizardParts';
 import type { Promotion } from '../models/Promotion';
 import { PROMOTION_ROUTES } from '../promotionRoutes';
 import { trackPromotion } from '../promotionTracking';
+import { commitAudience } from './PromotionDurationScreen';
 
 const SCREEN = 'promotion_home';
 const TAG = 'PromotionsHome';
@@ -64,23 +65,10 @@ function refresh(root: RootStore): void {
 
 /** Copies what the audience store took over from a promotion into the creation store. */
 function takeOverAudience(root: RootStore, template: boolean): void {
-  const create = root.createPromotionsStore;
-  const audience = root.audienceDurationStore;
+  commitAudience(root);
   runInAction(() => {
-    create.fromDate = audience.fromDate;
-    create.toDate = audience.toDate;
-    create.selectedOutlets = [...audience.selectedOutlets];
-    if (template) create.isAllOutletsSelected = true;
-    create.selectedCustomerTarget = audience.selectedCustomerTarget;
-    create.numberOfDaysInactive = audience.numberOfDaysInactive;
-    create.selectedDaysOfWeek = [...audience.selectedDaysOfWeek];
-    create.isAllDaysOfWeekSelected = audience.hasAllDaysSelected;
-    create.isTDAllDaysOfWeekSelected = audience.hasTDAllDaysSelected;
-    create.selectedSlots = [...audience.selectedSlots];
-    create.isCustomSlotSelected = audience.isCustomSlotSelected;
-    create.fromCustomTime = audience.fromCustomTime;
-    create.toCustomTime = audience.toCustomTime;
-    create.isFullDaySlotSelected = audience.hasFullDaySlotSelected;
+    root.createPromotionsStore.selectedOutlets = [...root.audienceDurationStore.selectedOutlets];
+    if (template) root.createPromotionsStore.isAllOutletsSelected = true;
   });
 }
 

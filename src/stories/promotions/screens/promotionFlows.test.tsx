@@ -1,7 +1,6 @@
 import '../testing/drawIconsAtOnce';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
@@ -15,7 +14,7 @@ import { PromotionConstants as C } from '../models/PromotionConstants';
 import { PROMOTION_ROUTES as R } from '../promotionRoutes';
 import { CreatePromotionsStore } from '../stores/CreatePromotionsStore';
 import { PromotionListStore } from '../stores/PromotionListStore';
-import { makePromotionRoot, OUTLETS } from '../testing/promotionRoot';
+import { makePromotionRoot, OUTLETS, promotionOf } from '../testing/promotionRoot';
 import { pickPromotionType } from './CreatePromotionsScreen';
 import { NetDiscountDetails } from './DiscountDetailsScreens';
 import MenuSelectionScreen from './MenuSelectionScreen';
@@ -23,8 +22,6 @@ import { commitOutlets } from './OutletsScreen';
 import { commitAudience, restoreAudience } from './PromotionDurationScreen';
 import PromotionPreviewScreen, { publish, reviewSections } from './PromotionPreviewScreen';
 import { fallbackOffset, PromotionsHome, renewRoutine, templateRoutine } from './PromotionsScreen';
-
-const DAY = 86_400_000;
 
 let push: jest.SpyInstance;
 let modal: jest.SpyInstance;
@@ -42,29 +39,6 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderWith(ui: ReactElement, root: RootStore) {
   return render(<StoreProvider store={root}>{ui}</StoreProvider>);
-}
-
-/** A promotion on the given outlets, all customers, valid `fromDay` to `toDay` days from now. */
-function promotionOf(values: Partial<Promotion> & { fromDay: number; toDay: number }): Promotion {
-  const promotion = new Promotion();
-  const { fromDay, toDay, ...rest } = values;
-  runInAction(() => {
-    Object.assign(promotion, {
-      id: 601,
-      campaignType: C.NET,
-      enabled: true,
-      netDiscount: 40,
-      minimumOrderValue: 249,
-      discountLevel: 'Restaurant',
-      restaurantList: [9990],
-      fromDate: dayjs(Date.now() + fromDay * DAY).startOf('day'),
-      toDate: dayjs(Date.now() + toDay * DAY).endOf('day'),
-      ...rest,
-    });
-    promotion.validFrom = promotion.fromDate;
-    promotion.validTill = promotion.toDate;
-  });
-  return promotion;
 }
 
 describe('the type pick', () => {

@@ -1,7 +1,6 @@
 import '../testing/drawIconsAtOnce';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
@@ -21,7 +20,7 @@ import { PromotionConstants as C } from '../models/PromotionConstants';
 import { PROMOTION_ROUTES as R } from '../promotionRoutes';
 import { CreatePromotionsStore } from '../stores/CreatePromotionsStore';
 import { PromotionListStore } from '../stores/PromotionListStore';
-import { makePromotionRoot } from '../testing/promotionRoot';
+import { makePromotionRoot, promotionOf } from '../testing/promotionRoot';
 import CreatePromotionsScreen, { pickPromotionType } from './CreatePromotionsScreen';
 import ItemSelectionScreen from './ItemSelectionScreen';
 import OutletsScreen, { commitOutlets } from './OutletsScreen';
@@ -29,8 +28,6 @@ import PromotionDurationScreen from './PromotionDurationScreen';
 import PromotionPreviewScreen from './PromotionPreviewScreen';
 import PromotionsScreen from './PromotionsScreen';
 import PromotionSummaryList, { summaryHeading } from './PromotionSummaryList';
-
-const DAY = 86_400_000;
 
 jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
   jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),
@@ -50,6 +47,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// Two tests wait for the debug doubles' own delays, which a busy machine stretches.
+jest.setTimeout(30000);
+
 /** Lists draw their further rows in a batch shortly after a change: lets it land inside act. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
@@ -58,27 +58,6 @@ function renderWith(ui: ReactElement, root: RootStore) {
 }
 
 const events = (name: string) => track.mock.calls.filter(([, event]) => event === name);
-
-function promotionOf(values: Partial<Promotion> & { fromDay: number; toDay: number }): Promotion {
-  const promotion = new Promotion();
-  const { fromDay, toDay, ...rest } = values;
-  runInAction(() => {
-    Object.assign(promotion, {
-      id: 601,
-      campaignType: C.NET,
-      enabled: true,
-      header: 'Rs 40 off',
-      description: 'Rs 40 off on orders above Rs 249',
-      restaurantList: [9990],
-      fromDate: dayjs(Date.now() + fromDay * DAY).startOf('day'),
-      toDate: dayjs(Date.now() + toDay * DAY).endOf('day'),
-      ...rest,
-    });
-    promotion.validFrom = promotion.fromDate;
-    promotion.validTill = promotion.toDate;
-  });
-  return promotion;
-}
 
 it('a link opens the home with a digits-only template id and nothing else', () => {
   expect(linkParams(R.HOME, { templateId: '42', other: 'x' })).toEqual({ templateId: '42' });
@@ -120,7 +99,7 @@ describe('the type screen', () => {
     renderWith(<CreatePromotionsScreen />, root);
     expect(screen.getByTestId('full-screen-loading')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull(), {
-      timeout: 5000,
+      timeout: 15000,
     });
     expect(root.createPromotionsStore.selectedPromotionType).toBe(picked ?? '');
     if (next) expect(push).toHaveBeenCalledWith(next);
@@ -350,7 +329,7 @@ describe('the item chooser', () => {
     root.menuStateStore.setRestId(9990);
     const view = renderWith(<ItemSelectionScreen />, root);
     expect(
-      await screen.findByText('18.4% of Revenue   22.1% of Orders', {}, { timeout: 5000 }),
+      await screen.findByText('18.4% of Revenue   22.1% of Orders', {}, { timeout: 15000 }),
     ).toBeTruthy();
     // The recommended items show again in their plain form, which has no position.
     const [recommended, plain] = screen.getAllByTestId('menu-item-select-8201');

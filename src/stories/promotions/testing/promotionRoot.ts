@@ -1,4 +1,10 @@
+import dayjs from 'dayjs';
+import { runInAction } from 'mobx';
+
 import { ConfigureStore } from '@/ConfigureStore';
+
+import { Promotion } from '../models/Promotion';
+import { PromotionConstants as C } from '../models/PromotionConstants';
 
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -24,4 +30,36 @@ export async function makePromotionRoot(
   while (!root.userStore.loadUserData) await flush();
   root.userStore.data({ permissions, rid: 9990, name: 'Asha', restaurants: outlets } as never);
   return root;
+}
+
+const DAY = 86_400_000;
+
+/**
+ * A Net promotion of outlet 9990 for all customers, valid from `fromDay` to `toDay` days from
+ * now (the ends of those days), with any other fields given.
+ */
+export function promotionOf(
+  values: Partial<Promotion> & { fromDay: number; toDay: number },
+): Promotion {
+  const promotion = new Promotion();
+  const { fromDay, toDay, ...rest } = values;
+  runInAction(() => {
+    Object.assign(promotion, {
+      id: 601,
+      campaignType: C.NET,
+      enabled: true,
+      header: 'Rs 40 off',
+      description: 'Rs 40 off on orders above Rs 249',
+      netDiscount: 40,
+      minimumOrderValue: 249,
+      discountLevel: 'Restaurant',
+      restaurantList: [9990],
+      fromDate: dayjs(Date.now() + fromDay * DAY).startOf('day'),
+      toDate: dayjs(Date.now() + toDay * DAY).endOf('day'),
+      ...rest,
+    });
+    promotion.validFrom = promotion.fromDate;
+    promotion.validTill = promotion.toDate;
+  });
+  return promotion;
 }
