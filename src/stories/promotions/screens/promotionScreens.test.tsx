@@ -22,12 +22,14 @@ import { CreatePromotionsStore } from '../stores/CreatePromotionsStore';
 import { PromotionListStore } from '../stores/PromotionListStore';
 import { makePromotionRoot, promotionOf } from '../testing/promotionRoot';
 import CreatePromotionsScreen, { pickPromotionType } from './CreatePromotionsScreen';
+import { PercentageDiscountDetails } from './DiscountDetailsScreens';
 import ItemSelectionScreen from './ItemSelectionScreen';
 import OutletsScreen, { commitOutlets } from './OutletsScreen';
 import PromotionDurationScreen from './PromotionDurationScreen';
 import PromotionPreviewScreen from './PromotionPreviewScreen';
 import PromotionsScreen from './PromotionsScreen';
 import PromotionSummaryList, { summaryHeading } from './PromotionSummaryList';
+import SearchScreen from './SearchScreen';
 
 jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
   jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),
@@ -344,4 +346,36 @@ describe('the item chooser', () => {
     view.unmount();
     expect(root.promotionsMenuItemStateStore.sectionData).toEqual([]);
   });
+});
+
+describe('the percentage step', () => {
+  it.each([
+    ['50', false],
+    ['51', true],
+    ['4', true],
+  ])('%s shows the range message: %p', async (typed, shown) => {
+    const root = await makePromotionRoot();
+    pickPromotionType(root, C.PERCENTAGE);
+    renderWith(<PercentageDiscountDetails />, root);
+    fireEvent.changeText(screen.getByTestId('promotion-discount-value'), typed);
+    expect(screen.queryByText('Discount value should be 5 to 50%') !== null).toBe(shown);
+    expect(root.discountDetailsStore.isDiscountDetailsUpdated).toBe(!shown);
+  });
+
+  it('the pack card leads to the point of contact', async () => {
+    const root = await makePromotionRoot();
+    pickPromotionType(root, C.PERCENTAGE);
+    renderWith(<PercentageDiscountDetails />, root);
+    fireEvent.press(screen.getByText('CONTACT YOUR KESTRO POC'));
+    expect(push).toHaveBeenCalledWith('kestro.SPOCDetails', {});
+  });
+});
+
+it('leaving the search clears its term', async () => {
+  const root = await makePromotionRoot();
+  const view = renderWith(<SearchScreen />, root);
+  fireEvent.changeText(screen.getByTestId('search-app-bar-input'), 'roll');
+  expect(root.menuStateStore.searchTerm).toBe('roll');
+  view.unmount();
+  expect(root.menuStateStore.searchTerm).toBe('');
 });
