@@ -21,6 +21,8 @@ import { bindShellStores } from '@/shell/shellStores';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
 import UserStore from '@/shell/user/UserStore';
 import { MFRStore } from '@/stories/metrics/stores/MFRStore';
+import { MenuAnalysisStateStore } from '@/stories/metrics/stores/MenuAnalysisStateStore';
+import { MenuAnalysisStore } from '@/stories/metrics/stores/MenuAnalysisStore';
 import { HelpStateStore } from '@/stories/metrics/stores/HelpStateStore';
 import { MetricGuideStateStore } from '@/stories/metrics/stores/MetricGuideStateStore';
 import { MetricGuideStore } from '@/stories/metrics/stores/MetricGuideStore';
@@ -203,6 +205,9 @@ export class ConfigureStore {
   readonly prepTimeReportStateStore = new PrepTimeReportStateStore();
   readonly mfrStore = new MFRStore();
   readonly prepTimeReportStore = new PrepTimeReportStore();
+  // Menu analysis and stock-outs of the hub's outlet (the hub empties them as it opens)
+  readonly menuAnalysisStore = new MenuAnalysisStore();
+  readonly menuAnalysisStateStore = new MenuAnalysisStateStore();
 
   // Owner home (live as long as the app; not reset at logout)
   readonly homeStore: HomeStore = new HomeStore(this);

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
 import { numberOf, recordOf, textOf } from '@/stories/outlets/models/readers';
@@ -53,16 +53,38 @@ export class MenuItem {
   }
 }
 
-/** One of the overview's top categories by orders. */
+/** The orders of one sub-category of a category. */
+export interface SubCategoryOrder {
+  readonly subCategory: string;
+  readonly orderCount: number;
+}
+
+/** One category by orders, with its sub-categories once they are known. */
 export class CategoryOrder {
   readonly shouldShowVegIndicator = false;
+  subCategoryOrders: readonly SubCategoryOrder[] = [];
 
   constructor(
     public name: string,
     public orderCount: number,
     public totalOrderCount: number,
   ) {
-    makeObservable(this, { name: observable, orderCount: observable, totalOrderCount: observable });
+    makeObservable(this, {
+      name: observable,
+      orderCount: observable,
+      totalOrderCount: observable,
+      subCategoryOrders: observableRef,
+      setSubCategories: action,
+    });
+  }
+
+  /** The category's own orders. */
+  get totalOrders(): number {
+    return this.orderCount;
+  }
+
+  setSubCategories(list: readonly SubCategoryOrder[]): void {
+    this.subCategoryOrders = list;
   }
 
   /** A missing name reads empty and a missing count -1; a count of 0 stays 0. */

@@ -1,0 +1,52 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { map } from 'rxjs';
+
+import type { DateRange } from '@/core/format/DateUtils';
+import type { ApiService } from '@/core/rest/ApiService';
+
+import { CategoryItem } from '../models/MenuAnalysisItems';
+import { MenuAnalysisManager } from './MenuAnalysisManager';
+
+/** The items of one category, or of one of its sub-categories, per period. */
+export class CategoriesBreakupManager extends MenuAnalysisManager<CategoryItem> {
+  protected readonly tag = 'CategoriesBreakupManager';
+  category = '';
+  subCategory = '';
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      category: observable,
+      subCategory: observable,
+      setCategory: action,
+      titleDisplay: computed,
+      descriptionDisplay: computed,
+    });
+  }
+
+  setCategory(category: string, subCategory = ''): void {
+    this.reset();
+    this.category = category;
+    this.subCategory = subCategory;
+  }
+
+  get titleDisplay(): string {
+    return this.subCategory || this.category;
+  }
+
+  get descriptionDisplay(): string {
+    return this.subCategory ? 'Items in this sub category' : 'Items in this category';
+  }
+
+  protected load(api: ApiService, outletId: string, range: DateRange) {
+    return api
+      .outletCategoryAndSubCategoryOrders()
+      .setOutletId(outletId)
+      .setStartDate(range.start)
+      .setEndDate(range.end)
+      .setCategory(this.category)
+      .setSubCategory(this.subCategory)
+      .observable()
+      .pipe(map((reply) => (Array.isArray(reply) ? reply.map(CategoryItem.with) : undefined)));
+  }
+}

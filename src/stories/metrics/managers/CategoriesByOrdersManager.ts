@@ -1,0 +1,83 @@
+import { catchError, concatMap, from, map, of, switchMap, toArray, type Observable } from 'rxjs';
+
+import DI from '@/core/DI';
+import type { DateRange } from '@/core/format/DateUtils';
+import type { ApiService } from '@/core/rest/ApiService';
+import { numberOf, recordOf, textOf } from '@/stories/outlets/models/readers';
+
+import { NONE_OF_THE_ABOVE } from '../rest/OutletCategoryAndSubCategoryOrdersApi';
+import { CategoryOrder, type SubCategoryOrder } from './MenuAnalysisOverview';
+import { MenuAnalysisManager } from './MenuAnalysisManager';
+
+/** A sub-categories reply as a category's sub-categories: a single "nota" record means none. */
+export function subCategoriesOf(reply: unknown): SubCategoryOrder[] {
+  const records = (Array.isArray(reply) ? reply : []).map((entry) => recordOf(entry) ?? {});
+  if (records.length === 1 && records[0]!.name === NONE_OF_THE_ABOVE) return [];
+  return records.map((record) => ({
+    subCategory: textOf(record.name),
+    orderCount: numberOf(record.order_count) ?? 0,
+  }));
+}
+
+/**
+ * The orders of each period by category, each with its sub-categories: one request for the
+ * categories, then one per category, strictly one after another.
+ */
+export class CategoriesByOrdersManager extends MenuAnalysisManager<CategoryOrder> {
+  protected readonly tag = 'CategoriesByOrdersManager';
+  protected override readonly chartReset = true;
+  protected override readonly clearsErrorOnFetch = false;
+
+  protected load(api: ApiService, outletId: string, range: DateRange) {
+    return api
+      .outletCategoriesForOrders()
+      .setOutletId(outletId)
+      .setStartDate(range.start)
+      .setEndDate(range.end)
+      .observable()
+      .pipe(
+        switchMap((reply): Observable<CategoryOrder[] | undefined> => {
+          if (!Array.isArray(reply)) return of(undefined);
+          const categories = reply.map((entry) => {
+            const record = recordOf(entry) ?? {};
+            return new CategoryOrder(textOf(record.name), numberOf(record.order_count) ?? 0, 0);
+          });
+          return from(categories).pipe(
+            concatMap((category) => this.subCategories(api, outletId, range, category)),
+            toArray(),
+            map(() => categories),
+          );
+        }),
+      );
+  }
+
+  /** A failed sub-category request leaves its category in the list, without sub-categories. */
+  private subCategories(
+    api: ApiService,
+    outletId: string,
+    range: DateRange,
+    category: CategoryOrder,
+  ) {
+    return api
+      .outletSubCategoriesForOrders()
+      .setOutletId(outletId)
+      .setStartDate(range.start)
+      .setEndDate(range.end)
+      .setCategory(category.name)
+      .observable()
+      .pipe(
+        map((reply) => category.setSubCategories(subCategoriesOf(reply))),
+        catchError((failure: unknown) => {
+          DI.logger.d`${this.tag} sub-categories of ${category.name} failed ${
+            failure instanceof Error ? failure.message : ''
+          }`;
+          return of(undefined);
+        }),
+      );
+  }
+
+  /** Drops any custom-range result; the menu analysis screen calls it as it opens. */
+  resetShouldFetchAllItems(): void {
+    this.resetAllDays();
+  }
+}

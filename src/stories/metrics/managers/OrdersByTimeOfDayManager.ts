@@ -1,0 +1,32 @@
+import { map } from 'rxjs';
+
+import type { DateRange } from '@/core/format/DateUtils';
+import type { ApiService } from '@/core/rest/ApiService';
+
+import { ordersByTimeOfDayOf, type OrdersByTimeOfDayItem } from '../models/MenuAnalysisItems';
+import { inDayOrder } from '../models/PrepTimeSlots';
+import { MenuAnalysisManager } from './MenuAnalysisManager';
+
+/** The orders of each period by time of day, breakfast to late night, other peaks after. */
+export class OrdersByTimeOfDayManager extends MenuAnalysisManager<OrdersByTimeOfDayItem> {
+  protected readonly tag = 'OrdersByTimeOfDayManager';
+  protected override readonly chartReset = true;
+
+  protected load(api: ApiService, outletId: string, range: DateRange) {
+    return api
+      .outletConfirmationTime()
+      .setOutletId(outletId)
+      .setStartDate(range.start)
+      .setEndDate(range.end)
+      .setGroupBy('peak-wise')
+      .observable()
+      .pipe(
+        map((reply) => (Array.isArray(reply) ? inDayOrder(ordersByTimeOfDayOf(reply)) : undefined)),
+      );
+  }
+
+  /** Drops any custom-range result; the menu analysis screen calls it as it opens. */
+  resetShouldFetchAllItems(): void {
+    this.resetAllDays();
+  }
+}
