@@ -10,6 +10,17 @@ export interface MetricsRouteScreen {
 }
 
 const reportScreens = () => import('./screens/ReportScreens');
+const menuAnalysisScreens = () => import('./menuAnalysis/MenuAnalysisScreens');
+type MenuAnalysisScreens = Awaited<ReturnType<typeof menuAnalysisScreens>>;
+
+/** A menu analysis screen, loaded with the others of its module. */
+const menuAnalysisScreen = (
+  name: string,
+  pick: (screens: MenuAnalysisScreens) => ComponentType<object>,
+): MetricsRouteScreen => ({
+  name,
+  component: lazyScreen<object>(() => menuAnalysisScreens().then((m) => ({ default: pick(m) }))),
+});
 
 /** The metrics screens for the root navigator, each loaded when first opened. */
 export const metricsRouteScreens: readonly MetricsRouteScreen[] = [
@@ -55,4 +66,19 @@ export const metricsRouteScreens: readonly MetricsRouteScreen[] = [
       reportScreens().then((m) => ({ default: m.CustomDateRangePrepTimeOrdersScreen })),
     ),
   },
+  menuAnalysisScreen(METRICS_ROUTES.MENU_ANALYSIS, (m) => m.MenuAnalysisScreen),
+  menuAnalysisScreen(METRICS_ROUTES.MENU_TOP_ITEMS, (m) => m.TopItemsScreen),
+  menuAnalysisScreen(METRICS_ROUTES.MENU_TOP_OOS, (m) => m.OOSItemsScreen),
+  menuAnalysisScreen(METRICS_ROUTES.MENU_CATEGORIES, (m) => m.CategoriesByOrdersScreen),
+  menuAnalysisScreen(METRICS_ROUTES.MENU_TOP_ITEMS_CUSTOM, (m) => m.CustomDateRangeTopItemsScreen),
+  menuAnalysisScreen(METRICS_ROUTES.MENU_TOP_OOS_CUSTOM, (m) => m.CustomDateRangeOOSItemsScreen),
+  menuAnalysisScreen(METRICS_ROUTES.MENU_CATEGORIES_CUSTOM, (m) => m.CustomDateRangeCategoryScreen),
+  menuAnalysisScreen(
+    METRICS_ROUTES.MENU_TIME_OF_DAY_CUSTOM,
+    (m) => m.CustomOrdersByTimeOfDayScreen,
+  ),
+  menuAnalysisScreen(
+    METRICS_ROUTES.MENU_CUSTOM_CATEGORIES,
+    (m) => m.CustomCategoriesByOrdersScreen,
+  ),
 ];

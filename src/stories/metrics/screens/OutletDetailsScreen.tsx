@@ -28,6 +28,7 @@ import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import BusinessSummary from '../components/BusinessSummary';
 import BusinessTrends from '../components/BusinessTrends';
 import { IGCC, MFRReports, PrepTimeReports } from '../components/HubReportCards';
+import { CustomerMetricsMenuAnalysis } from '../components/MenuAnalysisCard';
 import {
   OperationalMetricsCancellations,
   OperationalMetricsConfirmations,
@@ -310,6 +311,8 @@ export const OutletDetails = observer(function OutletDetails({
         return <PrepTimeReports />;
       case MetricNames.OPERATIONAL_METRICS_IGCC.id:
         return <IGCC />;
+      case MetricNames.CUSTOMER_METRICS_MENU_ANALYSIS.id:
+        return <CustomerMetricsMenuAnalysis />;
       default:
         return <View />;
     }

@@ -28,6 +28,7 @@ export const MetricNames = {
     label: 'Preparation Time',
   },
   OPERATIONAL_METRICS_IGCC: { id: 'Igcc Metrics', label: 'Food Issues' },
+  CUSTOMER_METRICS_MENU_ANALYSIS: { id: 'Customer Metrics Menu Analysis', label: 'Menu Analysis' },
 } as const satisfies Record<string, MetricName>;
 
 const LIST_KEYS: readonly MetricName[] = [
@@ -42,6 +43,7 @@ const LIST_KEYS: readonly MetricName[] = [
   MetricNames.OPERATIONAL_METRICS_CANCELLATIONS,
   MetricNames.OPERATIONAL_METRICS_COFIRMATIONS,
   MetricNames.OPERATIONAL_METRICS_IGCC,
+  MetricNames.CUSTOMER_METRICS_MENU_ANALYSIS,
 ];
 
 const FAB_LIST_ITEMS: readonly MetricName[] = LIST_KEYS.filter(
