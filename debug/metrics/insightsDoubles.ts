@@ -4,7 +4,10 @@ import type { ReplyBody } from '@/core/rest/BaseApi';
 import { MetricGuideApi } from '@/stories/metrics/rest/MetricGuideApi';
 import { OutletCancellationReasonsApi } from '@/stories/metrics/rest/OutletCancellationReasonsApi';
 import { OutletCategoriesForOrdersApi } from '@/stories/metrics/rest/OutletCategoriesForOrdersApi';
-import { OutletCategoryAndSubCategoryOrdersApi } from '@/stories/metrics/rest/OutletCategoryAndSubCategoryOrdersApi';
+import {
+  NONE_OF_THE_ABOVE,
+  OutletCategoryAndSubCategoryOrdersApi,
+} from '@/stories/metrics/rest/OutletCategoryAndSubCategoryOrdersApi';
 import { OutletConfirmationTimeApi } from '@/stories/metrics/rest/OutletConfirmationTimeApi';
 import { OutletMenuAnalysisOverviewApi } from '@/stories/metrics/rest/OutletMenuAnalysisOverviewApi';
 import { OutletOOSReasonsApi } from '@/stories/metrics/rest/OutletOOSReasonsApi';
@@ -74,7 +77,13 @@ export class DebugOutletMenuAnalysisOverviewApi extends OutletMenuAnalysisOvervi
   static responseData(): ReplyBody {
     const items = overviewItems();
     return ok('Fetched Insights ordersForItems Successfully', [
-      { top_delivered_orders: items, top_oos_orders: items.slice(0, 5) },
+      {
+        top_delivered_orders: items,
+        top_oos_orders: items.slice(0, 9).map((item, index) => ({
+          ...item,
+          order_count: 14 - index,
+        })),
+      },
     ]);
   }
 
@@ -212,13 +221,22 @@ export class DebugOutletCategoriesForOrdersApi extends OutletCategoriesForOrders
   }
 }
 
+/** Sub-categories by the asked category; "Desserts" has none (the single "nota" record). */
 export class DebugOutletSubCategoriesForOrdersApi extends OutletSubCategoriesForOrdersApi {
+  static responseData(category: string): ReplyBody {
+    const records =
+      category === 'Desserts'
+        ? [{ name: NONE_OF_THE_ABOVE, order_count: 355 }]
+        : [
+            { name: 'Egg', order_count: 71 },
+            { name: 'Non Veg', order_count: 1131 },
+            { name: 'Veg', order_count: 1046 },
+          ];
+    return ok('Fetched Insights ordersForSubCategories Successfully', records);
+  }
+
   override observable(): Observable<unknown> {
-    const envelope = ok('Fetched Insights ordersForSubCategories Successfully', [
-      { name: 'Egg', order_count: 71 },
-      { name: 'Non Veg', order_count: 1131 },
-      { name: 'Veg', order_count: 1046 },
-    ]);
+    const envelope = DebugOutletSubCategoriesForOrdersApi.responseData(this.category);
     return serveFixture(envelope, DELAY, (s) => this.process(s));
   }
 }

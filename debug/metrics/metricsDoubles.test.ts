@@ -166,3 +166,23 @@ it('answers the food-issue figures after 2000 ms', async () => {
   const reply = await served<MetricsEnvelope>(doubles.getIGCCMetric().observable(), 2000);
   expect(reply.data).toMatchObject({ restId: 9990, foodOrdersIssueCount: 10 });
 });
+
+describe('the menu analysis doubles', () => {
+  it('answer sub-categories by category, "Desserts" with the single "nota" record', async () => {
+    const subOf = (category: string) =>
+      served<{ name: string }[]>(
+        doubles.outletSubCategoriesForOrders().setCategory(category).observable(),
+        1000,
+      );
+    expect((await subOf('Desserts')).map((row) => row.name)).toEqual(['nota']);
+    expect((await subOf('Biryani')).length).toBeGreaterThan(1);
+  });
+
+  it('list at least eight top items and eight stock-out items', async () => {
+    const [overview] = await served<
+      { top_delivered_orders: unknown[]; top_oos_orders: unknown[] }[]
+    >(doubles.outletMenuAnalysisOverview().observable(), 1000);
+    expect(overview!.top_delivered_orders.length).toBeGreaterThanOrEqual(8);
+    expect(overview!.top_oos_orders.length).toBeGreaterThanOrEqual(8);
+  });
+});

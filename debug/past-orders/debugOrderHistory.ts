@@ -220,3 +220,21 @@ export function debugDelayedHistory(now: number): HistoryRecord[] {
   }
   return records;
 }
+
+/** How many edited orders each outlet has: one full page and half another. */
+const EDITED_COUNT = 30;
+
+/** The edited orders of the debug outlets at `now`, newest first over two weeks. */
+export function debugEditedHistory(now: number): HistoryRecord[] {
+  const records: HistoryRecord[] = [];
+  for (const restaurantId of DEBUG_OUTLET_IDS) {
+    const spread = (13 * 24 * HOUR) / EDITED_COUNT;
+    for (let number = 0; number < EDITED_COUNT; number += 1) {
+      const minutesAgo = Math.round((50 * MINUTE + number * spread) / MINUTE);
+      records.push(
+        historyRecord(restaurantId, debugOrderId(restaurantId, 8000 + number), 1, minutesAgo, now),
+      );
+    }
+  }
+  return records;
+}

@@ -106,3 +106,15 @@ describe('the delayed orders double', () => {
     expect([...statuses].sort()).toEqual([0, 1]);
   });
 });
+
+describe('the edited orders double', () => {
+  it('gives two pages of edited orders', () => {
+    const page = (offset: string) =>
+      DebugPastOrderApi.page(
+        twoWeeks(new PastOrderApi('').setRestaurantId(9990).setFilter('edited').setOffset(offset)),
+      );
+    const pages = [page('0'), page('20'), page('40')];
+    expect(pages.map((rows) => rows.length)).toEqual([20, 10, 0]);
+    expect(pages.flat().every((row) => row.isEdited === true)).toBe(true);
+  });
+});

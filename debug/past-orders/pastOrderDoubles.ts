@@ -8,7 +8,12 @@ import { OrderFeedbackApi } from '@/stories/past-orders/rest/OrderFeedbackApi';
 import { PastOrderApi } from '@/stories/past-orders/rest/PastOrderApi';
 
 import { serveFixture } from '../serveFixture';
-import { debugDelayedHistory, debugOrderHistory, type HistoryRecord } from './debugOrderHistory';
+import {
+  debugDelayedHistory,
+  debugEditedHistory,
+  debugOrderHistory,
+  type HistoryRecord,
+} from './debugOrderHistory';
 import { debugOrderFeedback } from './debugOrderFeedback';
 
 const ISSUE_FILTERS = new Set([
@@ -51,14 +56,16 @@ function inRange(request: PastOrderApi, record: HistoryRecord): boolean {
 export class DebugPastOrderApi extends PastOrderApi {
   static page(request: PastOrderApi, now = Date.now()): HistoryRecord[] {
     const offset = Number(request.offset) || 0;
-    // The delayed orders are a history of their own, long enough to page; an order id finds
-    // its order in either.
-    const delayed = request.filter === 'delayed';
-    const records = delayed
-      ? debugDelayedHistory(now)
-      : request.orderId !== undefined
-        ? [...debugOrderHistory(now), ...debugDelayedHistory(now)]
-        : debugOrderHistory(now);
+    // The delayed and the edited orders are histories of their own, long enough to page; an
+    // order id finds its order in any.
+    const records =
+      request.filter === 'delayed'
+        ? debugDelayedHistory(now)
+        : request.filter === 'edited'
+          ? debugEditedHistory(now)
+          : request.orderId !== undefined
+            ? [...debugOrderHistory(now), ...debugDelayedHistory(now), ...debugEditedHistory(now)]
+            : debugOrderHistory(now);
     return records
       .filter(
         (record) =>
