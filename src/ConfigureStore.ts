@@ -23,6 +23,8 @@ import UserStore from '@/shell/user/UserStore';
 import { MFRStore } from '@/stories/metrics/stores/MFRStore';
 import { MenuAnalysisStateStore } from '@/stories/metrics/stores/MenuAnalysisStateStore';
 import { MenuAnalysisStore } from '@/stories/metrics/stores/MenuAnalysisStore';
+import { OOSStateStore } from '@/stories/metrics/stores/OOSStateStore';
+import { OOSStore } from '@/stories/metrics/stores/OOSStore';
 import { HelpStateStore } from '@/stories/metrics/stores/HelpStateStore';
 import { MetricGuideStateStore } from '@/stories/metrics/stores/MetricGuideStateStore';
 import { MetricGuideStore } from '@/stories/metrics/stores/MetricGuideStore';
@@ -208,6 +210,8 @@ export class ConfigureStore {
   // Menu analysis and stock-outs of the hub's outlet (the hub empties them as it opens)
   readonly menuAnalysisStore = new MenuAnalysisStore();
   readonly menuAnalysisStateStore = new MenuAnalysisStateStore();
+  readonly oosStore = new OOSStore();
+  readonly oosStateStore = new OOSStateStore();
 
   // Owner home (live as long as the app; not reset at logout)
   readonly homeStore: HomeStore = new HomeStore(this);

@@ -10,6 +10,7 @@ export interface MetricsRouteScreen {
 }
 
 const reportScreens = () => import('./screens/ReportScreens');
+const oosScreens = () => import('./oos/OOS');
 const menuAnalysisScreens = () => import('./menuAnalysis/MenuAnalysisScreens');
 type MenuAnalysisScreens = Awaited<ReturnType<typeof menuAnalysisScreens>>;
 
@@ -81,4 +82,18 @@ export const metricsRouteScreens: readonly MetricsRouteScreen[] = [
     METRICS_ROUTES.MENU_CUSTOM_CATEGORIES,
     (m) => m.CustomCategoriesByOrdersScreen,
   ),
+  {
+    name: METRICS_ROUTES.OOS,
+    component: lazyScreen(() => oosScreens().then((m) => ({ default: m.OOSScreen }))),
+  },
+  {
+    name: METRICS_ROUTES.OOS_CUSTOM,
+    component: lazyScreen(() => oosScreens().then((m) => ({ default: m.CustomDateRangeScreen }))),
+  },
+  {
+    name: METRICS_ROUTES.OOS_ORDERS,
+    component: lazyScreen(() =>
+      oosScreens().then((m) => ({ default: m.CustomDateRangeOOSOrdersScreen })),
+    ),
+  },
 ];

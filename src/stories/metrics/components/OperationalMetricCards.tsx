@@ -19,6 +19,7 @@ import {
   metricCardStyles,
   MetricPie,
   NoNumbers,
+  type PieSlice,
 } from './MetricCard';
 import { MetricInsightLineItem } from './MetricInsightLineItem';
 
@@ -28,6 +29,25 @@ const OPERATIONS = 'Operations';
 export function shareOf(count: number, total: number): number {
   if (total <= 0) return 0;
   return Math.round((count * 10000) / total) / 100;
+}
+
+/** The delivered and cancelled shares of the orders with items out of stock, as pie slices. */
+export function oosPieSlices(percentages: readonly number[]): PieSlice[] {
+  const [delivered = 0, cancelled = 0] = percentages;
+  return [
+    {
+      value: Math.max(delivered, 0),
+      percentage: Math.max(delivered, 0),
+      color: '#94CC91',
+      legend: 'Item OOS & Delivered',
+    },
+    {
+      value: Math.max(cancelled, 0),
+      percentage: Math.max(cancelled, 0),
+      color: '#F8AE70',
+      legend: 'Item OOS & Cancelled',
+    },
+  ];
 }
 
 function useOpener(store: keyof DetailStores, route: string) {
@@ -62,7 +82,6 @@ export const OperationalMetricsOOSIssues = observer(function OperationalMetricsO
     body = <ApiFetchError testID="oos-card-error" onRetryPress={() => manager.fetchData()} />;
   } else if (manager) {
     const loading = manager.fetchDataInProgress;
-    const [delivered = 0, cancelled = 0] = manager.alternateValuePercentages;
     body = (
       <>
         <MetricBadgePanel
@@ -96,20 +115,7 @@ export const OperationalMetricsOOSIssues = observer(function OperationalMetricsO
               <MetricPie
                 testID="oos-card-pie"
                 centerText={manager.chartCenterText}
-                slices={[
-                  {
-                    value: Math.max(delivered, 0),
-                    percentage: Math.max(delivered, 0),
-                    color: '#94CC91',
-                    legend: 'Item OOS & Delivered',
-                  },
-                  {
-                    value: Math.max(cancelled, 0),
-                    percentage: Math.max(cancelled, 0),
-                    color: '#F8AE70',
-                    legend: 'Item OOS & Cancelled',
-                  },
-                ]}
+                slices={oosPieSlices(manager.alternateValuePercentages)}
               />
             )}
             <MetricCardButton

@@ -11,7 +11,39 @@ import { OperationalMetricManager } from './OperationalMetricManager';
 export const OOS_PROTIP =
   'Reduce your edit rate by marking items out of stock from your menu when they get over in your kitchen.';
 
-/** This month's orders with out-of-stock items of one outlet: delivered with an alternative, or cancelled. */
+/** The stock-out figures of an "oos-reasons" reply; a count the server left out reads -1. */
+export interface OOSFigures {
+  delivered: number;
+  cancelled: number;
+  /** Orders with items out of stock, delivered and cancelled; a missing count adds nothing. */
+  totalOrders: number;
+  /** Delivered orders with items out of stock in percent of all orders, to two decimals. */
+  editRate: number;
+}
+
+export function oosFiguresOf(reply: unknown): OOSFigures | undefined {
+  const row = Array.isArray(reply) ? recordOf(reply[0]) : undefined;
+  if (!row) return undefined;
+  const delivered = numberOf(row.alter_provided_delivered);
+  const cancelled = numberOf(row.alter_not_accepted_cancelled);
+  const totalOrders = (delivered ?? 0) + (cancelled ?? 0);
+  const allOrders = numberOf(row.total_orders) ?? 0;
+  return {
+    delivered: delivered ?? -1,
+    cancelled: cancelled ?? -1,
+    totalOrders,
+    editRate:
+      totalOrders === 0 || allOrders <= 0
+        ? 0
+        : DI.accounting().roundOff(((delivered ?? 0) / allOrders) * 100, 2),
+  };
+}
+
+/** The pie's centre: the orders with items out of stock. */
+export const oosChartCenterText = (totalOrders: number) =>
+  totalOrders > 0 ? `${totalOrders} Orders` : 'No Orders';
+
+/** This month's with out-of-stock items of one outlet: delivered with an alternative, or cancelled. */
 export class OperationalMetricsOOSManager extends OperationalMetricManager<unknown> {
   protected readonly tag = 'OperationalMetricsOOSManager';
   protected readonly cutByCancelSignal = true;
@@ -67,7 +99,7 @@ export class OperationalMetricsOOSManager extends OperationalMetricManager<unkno
   }
 
   get chartCenterText(): string {
-    return this.totalOrders > 0 ? `${this.totalOrders} Orders` : 'No Orders';
+    return oosChartCenterText(this.totalOrders);
   }
 
   protected request(api: ApiService, range: DateRange): Observable<unknown> {
@@ -81,22 +113,15 @@ export class OperationalMetricsOOSManager extends OperationalMetricManager<unkno
 
   protected take(reply: unknown): void {
     this.oosProtipMessage = OOS_PROTIP;
-    const row = Array.isArray(reply) ? recordOf(reply[0]) : undefined;
-    if (!row) {
+    const figures = oosFiguresOf(reply);
+    if (!figures) {
       DI.logger.d`${this.tag} Did not get valid dataset`;
       return;
     }
-    const delivered = numberOf(row.alter_provided_delivered);
-    const cancelled = numberOf(row.alter_not_accepted_cancelled);
-    this.alternativeProvidedAndDelivered = delivered ?? -1;
-    this.alternativeNotAcceptedAndCanceled = cancelled ?? -1;
-    // A missing count adds nothing to the total.
-    this.totalOrders = (delivered ?? 0) + (cancelled ?? 0);
-    const allOrders = numberOf(row.total_orders) ?? 0;
-    this.editRate =
-      this.totalOrders === 0 || allOrders <= 0
-        ? 0
-        : DI.accounting().roundOff(((delivered ?? 0) / allOrders) * 100, 2);
+    this.alternativeProvidedAndDelivered = figures.delivered;
+    this.alternativeNotAcceptedAndCanceled = figures.cancelled;
+    this.totalOrders = figures.totalOrders;
+    this.editRate = figures.editRate;
   }
 
   private share(count: number): number {

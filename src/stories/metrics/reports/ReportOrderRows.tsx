@@ -56,6 +56,35 @@ export const MFROrderRow = observer(function MFROrderRow({
   );
 });
 
+/** The column heads of the edited order table. */
+export function EditedOrderTableHead({ testID = 'edited-table-head' }: { testID?: string }) {
+  return (
+    <View testID={testID} style={[styles.tableRow, styles.head]}>
+      <Text style={[styles.headText, styles.col30]}>Order #</Text>
+      <Text style={[styles.headText, styles.col40]}>Received On</Text>
+      <Text style={[styles.headText, styles.col30]}>Status</Text>
+    </View>
+  );
+}
+
+/** One edited order and how it ended; the whole row opens the order. */
+export const EditedOrderRow = observer(function EditedOrderRow({
+  order,
+  onOpen,
+}: {
+  order: OrderSummary;
+  onOpen: (order: OrderSummary) => void;
+}) {
+  const open = useDebouncedPress(() => onOpen(order));
+  return (
+    <Pressable testID={`edited-order-${order.id}`} onPress={open} style={styles.tableRow}>
+      <Text style={[styles.orderId, styles.col30]}>{`#${order.id}`}</Text>
+      <Text style={[styles.cell, styles.col40]}>{order.datetime}</Text>
+      <Text style={[styles.cell, styles.col30]}>{order.statusDisplayText}</Text>
+    </Pressable>
+  );
+});
+
 /** One delayed order: its bill, items, the delay and what it was promised, and its page. */
 export const DelayedOrderRow = observer(function DelayedOrderRow({
   order,

@@ -11,7 +11,7 @@ import { RequestTicket } from '../managers/ReportPeriodManager';
 export const REPORT_PAGE_SIZE = 20;
 
 /** The order-history filters the report lists ask for. */
-export type ReportOrderFilter = 'delivered' | 'delayed';
+export type ReportOrderFilter = 'delivered' | 'delayed' | 'edited';
 
 const rowsOf = (rows: unknown): OrderSummary[] =>
   (Array.isArray(rows) ? rows : []).map((row) => OrderSummary.with(row));

@@ -1,0 +1,312 @@
+import { observer } from 'mobx-react';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import DI from '@/core/DI';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import Button from '@/ui/widgets/Button';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+
+import { ApiFetchError } from '../components/ApiFetchError';
+import { GreatGoing } from '../components/GreatGoing';
+import { BreakdownHeading, MetricBadgePanel, MetricPie } from '../components/MetricCard';
+import { oosPieSlices } from '../components/OperationalMetricCards';
+import { SegmentedControl } from '../components/SegmentedControl';
+import { OOS_PROTIP } from '../managers/OperationalMetricsOOSManager';
+import { METRICS_ROUTES } from '../metricsRoutes';
+import { NO_ORDERS_TEXT, PagedReportOrders } from '../reports/PagedReportOrders';
+import {
+  RangeLabels,
+  ReportDescription,
+  ReportPage,
+  reportStyles,
+  trackReportBack,
+  trackReportView,
+} from '../reports/ReportFrame';
+import { EditedOrderRow, EditedOrderTableHead, openReportOrder } from '../reports/ReportOrderRows';
+
+export const OOS_SCREEN = 'out_of_stock_detail';
+const TAG = 'OOS';
+const OPERATIONS = 'Operations';
+const OOS_GUIDE = 'Edits and stockouts';
+export const EDITED_ORDERS_SHOWN = 5;
+export const NO_EDITED_ORDERS_TEXT = 'Good news! You don’t have any edited orders!';
+const DESCRIPTION =
+  'Orders with item edits leads to a bad customer experience. Find out how many orders from your restaurant led to a bad customer experience because items were not in stock.';
+const RATE_HINT = '% of orders that were delivered and had items out of stock.';
+const COUNT_HINT =
+  'All orders with items out of stock, inclusive of delivered and cancelled orders.';
+
+type Block = 'description' | 'info' | 'editedOrders' | 'button';
+
+function useGuide() {
+  const { metricGuideStateStore } = useStores();
+  return () => metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, OOS_GUIDE);
+}
+
+/** The metric's description; a tap opens the guide at "Edits and stockouts". */
+export function Description() {
+  const guide = useGuide();
+  return <ReportDescription testID="oos-description" text={DESCRIPTION} onPress={guide} />;
+}
+
+/** The figures of the selected period, or of the custom range. */
+export const Info = observer(function Info({
+  showCustomDates,
+  onCustomDateRangePress,
+}: {
+  showCustomDates: boolean;
+  onCustomDateRangePress: () => void;
+}) {
+  const { oosStore, oosStateStore } = useStores();
+  const guide = useGuide();
+  const manager = showCustomDates
+    ? oosStore.customDateRange
+    : oosStore.managerAt(oosStateStore.controlTabIndex);
+  // The custom screen's fetch covers the FROM–TO its labels show.
+  const fetch = () =>
+    showCustomDates
+      ? manager.fetchData(oosStateStore.fromDate, oosStateStore.toDate)
+      : manager.fetchData();
+  useState(() => {
+    fetch();
+    return true;
+  });
+  let body;
+  if (manager.hasError) {
+    body = <ApiFetchError testID="oos-error" onRetryPress={fetch} />;
+  } else {
+    body = (
+      <>
+        <MetricBadgePanel
+          testID="oos-badge"
+          popoverName="OOS"
+          loading={manager.fetchDataInProgress}
+          onLearnMore={guide}
+          protip={OOS_PROTIP}
+          lines={[
+            { figure: `${manager.editRate}% `, words: manager.editMessage, hint: RATE_HINT },
+            { figure: `${manager.totalOrders} `, words: manager.oosMessage, hint: COUNT_HINT },
+          ]}
+        />
+        {manager.fetchDataInProgress ? (
+          <LoadingIndicator testID="oos-breakup-loading" />
+        ) : (
+          <>
+            <BreakdownHeading text="STATUS OF ORDERS WITH OOS ITEMS" />
+            {manager.alternateValuePercentages.length > 0 ? (
+              <MetricPie
+                testID="oos-pie"
+                centerText={manager.chartCenterText}
+                slices={oosPieSlices(manager.alternateValuePercentages)}
+              />
+            ) : (
+              <GreatGoing testID="oos-great-going" text={NO_EDITED_ORDERS_TEXT} />
+            )}
+          </>
+        )}
+      </>
+    );
+  }
+  return (
+    <View style={reportStyles.section}>
+      {showCustomDates ? null : (
+        <SegmentedControl
+          testID="oos-periods"
+          style={styles.periods}
+          values={[...manager.breakupTimeRange, 'Custom']}
+          selectedIndex={oosStateStore.controlTabIndex}
+          onControlSelected={(_value, index) => {
+            if (index > 2) {
+              onCustomDateRangePress();
+              return;
+            }
+            oosStateStore.setControlTabIndex(index);
+            oosStore.managerAt(index).fetchData();
+          }}
+        />
+      )}
+      {body}
+    </View>
+  );
+});
+
+/** The first edited orders of the period or range; each opens its past-order page. */
+export const EditedOrders = observer(function EditedOrders({
+  showCustomDates,
+  onOrderSummaryPress,
+}: {
+  showCustomDates: boolean;
+  onOrderSummaryPress: Parameters<typeof EditedOrderRow>[0]['onOpen'];
+}) {
+  const { oosStore, oosStateStore } = useStores();
+  const period = showCustomDates ? -1 : oosStateStore.controlTabIndex;
+  const { fromDate, toDate } = oosStateStore;
+  const fetch = useCallback(() => {
+    const range =
+      period < 0
+        ? { start: fromDate, end: toDate.endOf('day') }
+        : oosStore.managerAt(period).rangeFor();
+    oosStore.fetchHistory(range.start, range.end);
+  }, [oosStore, period, fromDate, toDate]);
+  // The period's, or the range's, orders; again whenever the period or a date changes.
+  useEffect(fetch, [fetch]);
+  let body;
+  if (oosStore.fetchHistoryInProgress) body = <LoadingIndicator testID="edited-orders-loading" />;
+  else if (oosStore.hasListError)
+    body = <ApiFetchError testID="edited-orders-error" onRetryPress={fetch} />;
+  else if (oosStore.isOrderSummariesEmpty)
+    body = (
+      <Text testID="edited-orders-empty" style={reportStyles.empty}>
+        {NO_ORDERS_TEXT}
+      </Text>
+    );
+  else
+    body = (
+      <>
+        <EditedOrderTableHead />
+        {oosStore.orderSummaries.slice(0, EDITED_ORDERS_SHOWN).map((order) => (
+          <EditedOrderRow key={order.id} order={order} onOpen={onOrderSummaryPress} />
+        ))}
+      </>
+    );
+  return (
+    <View style={reportStyles.section} testID="edited-orders">
+      <Text style={reportStyles.sectionTitle}>Edited Orders</Text>
+      {body}
+    </View>
+  );
+});
+
+export function ButtonContainer({ onPress }: { onPress?: () => void }) {
+  return (
+    <View style={styles.button}>
+      <Button
+        testID="oos-see-all"
+        bordered
+        title="SEE ALL EDITED ORDERS"
+        onPress={() => onPress?.()}
+      />
+    </View>
+  );
+}
+
+/** The stock-outs and edits screen: by period, or with `showCustomDates` over a FROM–TO range. */
+export const OOS = observer(function OOS({
+  showCustomDates = false,
+}: {
+  showCustomDates?: boolean;
+}) {
+  const { oosStore, oosStateStore, outletDetailsStore, orderDetailsStore } = useStores();
+  const outletId = outletDetailsStore.outlet?.id;
+  useState(() => {
+    DI.tracker().screenName = OOS_SCREEN;
+    trackReportView(OOS_SCREEN, 'view-out-of-stock-detail-screen', outletId);
+    // The first requests cover the default range the labels will show.
+    oosStore.resetCustomOrders();
+    oosStateStore.resetDates();
+    return true;
+  });
+
+  const back = () => {
+    trackReportBack(OOS_SCREEN, 'outlet_detail', outletId);
+    Utils.popScreen();
+  };
+  const blocks: Block[] = showCustomDates
+    ? ['info', 'editedOrders', 'button']
+    : ['description', 'info', 'editedOrders', 'button'];
+  const renderBlock = (block: Block) => {
+    switch (block) {
+      case 'description':
+        return <Description />;
+      case 'info':
+        return (
+          <Info
+            showCustomDates={showCustomDates}
+            onCustomDateRangePress={() => {
+              DI.logger.d`${TAG} On Custom date range press`;
+              Utils.pushScreen(METRICS_ROUTES.OOS_CUSTOM);
+            }}
+          />
+        );
+      case 'editedOrders':
+        return (
+          <EditedOrders
+            showCustomDates={showCustomDates}
+            onOrderSummaryPress={(summary) =>
+              openReportOrder(orderDetailsStore, oosStore.outlet, summary)
+            }
+          />
+        );
+      case 'button':
+        return (
+          <ButtonContainer
+            onPress={() => {
+              if (!showCustomDates) {
+                const range = oosStore.managerAt(oosStateStore.controlTabIndex).rangeFor();
+                oosStateStore.setFromDate(range.start);
+                oosStateStore.setToDate(range.end);
+              }
+              Utils.pushScreen(METRICS_ROUTES.OOS_ORDERS);
+            }}
+          />
+        );
+    }
+  };
+  return (
+    <ReportPage
+      testID={showCustomDates ? 'oos-custom-screen' : 'oos-screen'}
+      sections={blocks}
+      renderSection={renderBlock}
+      title="Out of Stock Issues"
+      onBack={back}
+      dates={
+        showCustomDates ? (
+          <RangeLabels
+            state={oosStateStore}
+            onPicked={() =>
+              oosStore.customDateRange.fetchData(oosStateStore.fromDate, oosStateStore.toDate)
+            }
+          />
+        ) : undefined
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  periods: { marginBottom: 16 },
+  button: { minHeight: 80, margin: 16, justifyContent: 'center' },
+});
+
+/** "kestro.oos". */
+export function OOSScreen() {
+  return <OOS />;
+}
+
+/** "kestro.oos.custom". */
+export function CustomDateRangeScreen() {
+  return <OOS showCustomDates />;
+}
+
+/** "kestro.oos.orders.custom": every edited order of the range, a page at a time. */
+export const CustomDateRangeOOSOrdersScreen = observer(function CustomDateRangeOOSOrdersScreen() {
+  const { oosStore, oosStateStore } = useStores();
+  return (
+    <PagedReportOrders
+      list={oosStore}
+      state={oosStateStore}
+      title="Edited Orders"
+      screen="out_of_stock_custom_date"
+      viewEvent="view-out-of-stock-custom-date-screen"
+      backContext={OOS_SCREEN}
+      columnHead={<EditedOrderTableHead testID="edited-orders-head" />}
+      renderRow={(order, open) => <EditedOrderRow order={order} onOpen={open} />}
+      onLeave={() => {
+        oosStore.resetCustomOrders();
+        oosStateStore.resetDates();
+      }}
+    />
+  );
+});

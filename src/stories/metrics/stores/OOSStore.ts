@@ -1,0 +1,41 @@
+import { action, makeObservable, override } from 'mobx';
+
+import DI from '@/core/DI';
+import type { Outlet } from '@/stories/outlets/models/Outlet';
+
+import { OOSPeriodManager } from '../managers/OOSPeriodManager';
+import { ReportOrderList } from './ReportOrderList';
+
+/**
+ * The stock-outs of one outlet: the figures of each period and its edited orders (the history
+ * card's first page and the paged list of a range).
+ */
+export class OOSStore extends ReportOrderList<Outlet> {
+  readonly today = OOSPeriodManager.today();
+  readonly last7Days = OOSPeriodManager.last7Days();
+  readonly last30Days = OOSPeriodManager.last30Days();
+  readonly customDateRange = OOSPeriodManager.custom();
+
+  constructor() {
+    super('edited', 'OOSStore', () => DI.dateUtils().last7Days());
+    makeObservable(this, {
+      setOutlet: override,
+      setEmpty: action,
+    });
+  }
+
+  /** The manager of a period tab (0 today, 1 the last 7 days, 2 the last 30; today for any other). */
+  managerAt(index: number): OOSPeriodManager {
+    return [this.today, this.last7Days, this.last30Days][index] ?? this.today;
+  }
+
+  override setOutlet(outlet: Outlet | undefined): void {
+    super.setOutlet(outlet);
+    for (const manager of [this.today, this.last7Days, this.last30Days, this.customDateRange])
+      manager.setOutlet(outlet);
+  }
+
+  setEmpty(): void {
+    this.setOutlet(undefined);
+  }
+}
