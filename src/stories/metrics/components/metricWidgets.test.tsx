@@ -10,6 +10,7 @@ import { MetricGuideStateStore } from '../stores/MetricGuideStateStore';
 import { barParts, ExpandableBarChart } from './ExpandableBarChart';
 import { BadgeComponent, FoodBreakupChartComponent } from './FoodIssueBadges';
 import { MetricInsightLineItem } from './MetricInsightLineItem';
+import { TabularMenuAnalysis, type TabularRow } from './TabularMenuAnalysis';
 
 describe('the expandable bar chart', () => {
   it.each([
@@ -89,6 +90,56 @@ describe('the expandable bar chart', () => {
     expect(onBarPress).toHaveBeenCalledWith(4, 0);
     expect(screen.getByText('4%')).toBeTruthy();
     expect(screen.queryByTestId('expandable-bar-chart-panel-0')).toBeNull();
+  });
+});
+
+describe('the menu analysis table', () => {
+  const rows: TabularRow[] = [
+    { id: 1, name: 'Kulfi', values: ['10%', '20%', 'ignored'], isVeg: true, category: 'Desserts' },
+    { id: 2, name: 'Naan', values: ['5%', '8%'], subCategory: 'Breads' },
+    { name: 'Lassi', values: ['1%', '2%'] },
+  ];
+  const details = [[{ key: 'Price', value: '₹60' }], [{ key: 'Price', value: '₹30' }]];
+  const table = (shown: TabularRow[], extra: object = {}) => (
+    <TabularMenuAnalysis
+      testID="t"
+      columns={3}
+      headers={['Item', 'A', 'B']}
+      rows={shown}
+      expansionItems={details}
+      {...extra}
+    />
+  );
+
+  it('opens rows within the details, several at once, and closes only the one pressed', () => {
+    render(table(rows));
+    fireEvent.press(screen.getByTestId('t-row-0'));
+    fireEvent.press(screen.getByTestId('t-row-1'));
+    fireEvent.press(screen.getByTestId('t-row-2'));
+    expect(screen.getByTestId('t-details-0')).toHaveTextContent('Price: ₹60');
+    expect(screen.getByTestId('t-details-1')).toHaveTextContent('Price: ₹30');
+    expect(screen.queryByTestId('t-details-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('t-row-0'));
+    expect(screen.queryByTestId('t-details-0')).toBeNull();
+    expect(screen.getByTestId('t-details-1')).toBeTruthy();
+    expect(screen.getByText('Naan\n(Breads)')).toBeTruthy();
+    expect(screen.queryByText('ignored')).toBeNull();
+  });
+
+  it('keeps an open row open by its identity when the rows change', () => {
+    render(table(rows));
+    fireEvent.press(screen.getByTestId('t-row-1'));
+    screen.rerender(table([rows[1]!, rows[0]!]));
+    expect(screen.getByTestId('t-details-0')).toHaveTextContent('Price: ₹60');
+    expect(screen.queryByTestId('t-details-1')).toBeNull();
+  });
+
+  it('hands a press to onItemPress and opens nothing', () => {
+    const onItemPress = jest.fn();
+    render(table(rows, { onItemPress }));
+    fireEvent.press(screen.getByTestId('t-row-0'));
+    expect(onItemPress).toHaveBeenCalledWith(rows[0]);
+    expect(screen.queryByTestId('t-details-0')).toBeNull();
   });
 });
 
