@@ -96,4 +96,8 @@ export const metricsRouteScreens: readonly MetricsRouteScreen[] = [
       oosScreens().then((m) => ({ default: m.CustomDateRangeOOSOrdersScreen })),
     ),
   },
+  {
+    name: METRICS_ROUTES.METRIC_GUIDE,
+    component: lazyScreen(() => import('./guide/MetricGuide')),
+  },
 ];

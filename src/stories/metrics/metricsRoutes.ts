@@ -20,4 +20,5 @@ export const METRICS_ROUTES = {
   OOS: 'kestro.oos',
   OOS_CUSTOM: 'kestro.oos.custom',
   OOS_ORDERS: 'kestro.oos.orders.custom',
+  METRIC_GUIDE: 'kestro.metricGuide',
 } as const;

@@ -164,7 +164,7 @@ describe('the hub view state', () => {
       state.getListItemById('x'),
     ]).toEqual([-1, -1, undefined]);
     expect(state.getListItemById('Business Summary')?.label).toBe('Business Summary');
-    expect(new Set(state.listKeys.map((entry) => entry.id)).size).toBe(11);
+    expect(new Set(state.listKeys.map((entry) => entry.id)).size).toBe(12);
     state.showFabList();
     state.setBusinessRevenueSelectedControlTabIndex(2);
     state.reset();

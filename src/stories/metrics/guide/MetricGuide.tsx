@@ -1,0 +1,161 @@
+import { HtmlView } from '@kestro/components/text/HtmlText';
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type SectionListData,
+} from 'react-native';
+
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { COLORS } from '@/ui/constants/AppConstants';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+
+import { ApiFetchError } from '../components/ApiFetchError';
+import { APP_BAR_HEIGHT, ReportAppBar } from '../reports/ReportFrame';
+import type { GuideCategory, GuideSubCategory } from '../stores/MetricGuideStore';
+
+/** How long after the list is laid out the guide scrolls to the entry it was opened on. */
+export const SCROLL_DELAY_MS = 300;
+
+type Section = SectionListData<GuideSubCategory, { category: GuideCategory }>;
+
+const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+/**
+ * The metric guide: every category's entries, each opening into its text. Opened on one entry,
+ * it scrolls that entry to the top once laid out. It resets the open entries however it closes.
+ */
+export const MetricGuide = observer(function MetricGuide() {
+  const { metricGuideStore, metricGuideStateStore, outletsOverviewStore } = useStores();
+  const { width } = useWindowDimensions();
+  const list = useRef<SectionList<GuideSubCategory, { category: GuideCategory }>>(null);
+  const scrolled = useRef(false);
+  const fetch = () => {
+    const outlet = outletsOverviewStore.firstOutlet;
+    if (outlet) metricGuideStore.fetchData(outlet);
+  };
+  useState(() => {
+    fetch();
+    return true;
+  });
+  useEffect(() => () => metricGuideStateStore.reset(), [metricGuideStateStore]);
+
+  const sections: Section[] = metricGuideStore.categories.map((category) => ({
+    category,
+    data: category.subCategories,
+  }));
+
+  const scrollToOpenEntry = () => {
+    if (scrolled.current) return;
+    const open = metricGuideStateStore.expandedSubCategories;
+    if (open.length !== 1) return;
+    const [{ cat, subCat }] = open as [{ cat: string; subCat: string }];
+    const sectionIndex = sections.findIndex((section) => same(section.category.name, cat));
+    const itemIndex =
+      sectionIndex < 0
+        ? -1
+        : sections[sectionIndex]!.data.findIndex((entry) => same(entry.name, subCat));
+    if (itemIndex < 0) return;
+    scrolled.current = true;
+    setTimeout(() => {
+      if (!metricGuideStateStore.isSubCategoryExpanded(subCat, cat)) return;
+      list.current?.scrollToLocation({ sectionIndex, itemIndex, viewPosition: 0 });
+    }, SCROLL_DELAY_MS);
+  };
+
+  const back = () => {
+    metricGuideStateStore.reset();
+    Utils.popScreen();
+  };
+
+  let body;
+  if (metricGuideStore.hasError) {
+    body = <ApiFetchError testID="metric-guide-error" onRetryPress={fetch} />;
+  } else if (metricGuideStore.isEmpty && metricGuideStore.fetchDataInProgres) {
+    body = <LoadingIndicator testID="metric-guide-loading" style={styles.loading} />;
+  } else {
+    body = (
+      <SectionList
+        ref={list}
+        testID="metric-guide-list"
+        key={metricGuideStateStore.allItemsString === '' ? 'none' : 'some'}
+        sections={sections}
+        extraData={metricGuideStateStore.allItemsString}
+        keyExtractor={(entry, index) => `${entry.name}-${index}`}
+        onLayout={scrollToOpenEntry}
+        onScrollToIndexFailed={() => undefined}
+        renderSectionHeader={({ section }) => (
+          <Text style={styles.category}>{section.category.name}</Text>
+        )}
+        renderItem={({ item, section }) => {
+          const category = section.category.name;
+          const open = metricGuideStateStore.isSubCategoryExpanded(item.name, category);
+          return (
+            <View style={styles.entry}>
+              <Pressable
+                testID={`metric-guide-entry-${item.name}`}
+                accessibilityRole="button"
+                accessibilityState={{ expanded: open }}
+                onPress={() => metricGuideStateStore.toggleSubCategory(item.name, category)}
+                style={styles.entryTitleRow}
+              >
+                <Text style={styles.entryTitle}>{item.name}</Text>
+                <Text style={styles.mark}>{open ? '−' : '+'}</Text>
+              </Pressable>
+              {open ? (
+                <View testID={`metric-guide-text-${item.name}`} style={styles.text}>
+                  <HtmlView html={item.htmlContent} contentWidth={width - 48} />
+                </View>
+              ) : null}
+            </View>
+          );
+        }}
+        ListHeaderComponent={<View style={{ height: APP_BAR_HEIGHT }} />}
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+    );
+  }
+  return (
+    <View testID="metric-guide" style={styles.page}>
+      <StatusBar style="light" />
+      {metricGuideStore.hasError ||
+      (metricGuideStore.isEmpty && metricGuideStore.fetchDataInProgres) ? (
+        <View style={{ height: APP_BAR_HEIGHT }} />
+      ) : null}
+      {body}
+      <ReportAppBar title="Metric Guide" onBack={back} />
+    </View>
+  );
+});
+
+/** "kestro.metricGuide". */
+export default function MetricGuideScreen() {
+  return <MetricGuide />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.WHITE },
+  loading: { marginTop: 40 },
+  category: {
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 1,
+    color: COLORS.GREY,
+    backgroundColor: COLORS.LIGHT_GREY,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  entry: { borderBottomWidth: 1, borderBottomColor: COLORS.BORDER_COLOR, paddingHorizontal: 16 },
+  entryTitleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  entryTitle: { flex: 1, fontSize: 14, fontWeight: '600', color: COLORS.DARK_BLUE },
+  mark: { fontSize: 18, color: COLORS.GREY },
+  text: { paddingBottom: 12, paddingHorizontal: 8 },
+  footer: { height: 80 },
+});
