@@ -5,7 +5,6 @@ import { of, throwError } from 'rxjs';
 import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
-import { OutletsOverviewStore } from '@/stories/outlets/stores/OutletsOverviewStore';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 import { StoreProvider } from '@/StoreProvider';
 
@@ -27,8 +26,8 @@ const GUIDE = JSON.stringify([
 ]);
 
 function build(outlets: Outlet[]) {
-  const overview = new OutletsOverviewStore();
-  overview.outlets = outlets;
+  // The guide reads only the first outlet of the overview.
+  const overview = { firstOutlet: outlets[0] };
   const all = {
     ...metricsStores(),
     metricGuideStore: new MetricGuideStore(),
