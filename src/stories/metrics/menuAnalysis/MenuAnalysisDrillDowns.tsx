@@ -9,7 +9,6 @@ import { useStores } from '@/StoreProvider';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { GreatGoing } from '../components/GreatGoing';
-import { SegmentedControl } from '../components/SegmentedControl';
 import { TabularMenuAnalysis } from '../components/TabularMenuAnalysis';
 import type { PeriodView } from '../managers/MenuAnalysisManager';
 import { METRICS_ROUTES } from '../metricsRoutes';
@@ -24,7 +23,7 @@ import {
   topItemDetails,
   topItemRows,
 } from './menuAnalysisTables';
-import { CUSTOM, NO_OOS_TEXT, NO_ORDERS_TEXT, sectionStyles } from './MenuAnalysisSections';
+import { NO_OOS_TEXT, NO_ORDERS_TEXT, PeriodSwitch, sectionStyles } from './MenuAnalysisSections';
 import { DrillDownFrame, JUMPING_HEADER, SideTitle, SLIDING_HEADER } from './DrillDownFrame';
 import { PeriodContent } from './PeriodContent';
 
@@ -69,18 +68,17 @@ export const TopItems = observer(function TopItems() {
       }}
     >
       <SideTitle text="Top items ordered" />
-      <SegmentedControl
+      <PeriodSwitch
         testID="top-items-drill-periods"
-        style={[sectionStyles.switch, styles.inset]}
-        values={[...manager.breakupTimeRange, CUSTOM]}
+        inset
+        manager={manager}
         selectedIndex={index}
-        onControlSelected={(_value, next) => {
-          if (next === 3) {
-            menuAnalysisStateStore.resetTopOrderDates();
-            manager.resetAllDays();
-            Utils.pushScreen(METRICS_ROUTES.MENU_TOP_ITEMS_CUSTOM);
-            return;
-          }
+        onCustom={() => {
+          menuAnalysisStateStore.resetTopOrderDates();
+          manager.resetAllDays();
+          Utils.pushScreen(METRICS_ROUTES.MENU_TOP_ITEMS_CUSTOM);
+        }}
+        onPeriod={(next) => {
           menuAnalysisStateStore.setTopOrderedItemsControlTabIndex(next);
           manager.fetchDataForTimeRangeIndex(next);
         }}
@@ -122,17 +120,16 @@ export const OOSItems = observer(function OOSItems() {
       onBack={() => Utils.popScreen()}
     >
       <SideTitle text="Items most often out of stock" />
-      <SegmentedControl
+      <PeriodSwitch
         testID="oos-items-periods"
-        style={[sectionStyles.switch, styles.inset]}
-        values={[...manager.breakupTimeRange, CUSTOM]}
+        inset
+        manager={manager}
         selectedIndex={index}
-        onControlSelected={(_value, next) => {
-          if (next === 3) {
-            manager.resetAllDays();
-            Utils.pushScreen(METRICS_ROUTES.MENU_TOP_OOS_CUSTOM);
-            return;
-          }
+        onCustom={() => {
+          manager.resetAllDays();
+          Utils.pushScreen(METRICS_ROUTES.MENU_TOP_OOS_CUSTOM);
+        }}
+        onPeriod={(next) => {
           setIndex(next);
           manager.fetchDataForTimeRangeIndex(next);
         }}
@@ -184,18 +181,17 @@ export const CategoriesByOrders = observer(function CategoriesByOrders() {
       }}
     >
       <SideTitle text={manager.descriptionDisplay} />
-      <SegmentedControl
+      <PeriodSwitch
         testID="category-items-periods"
-        style={[sectionStyles.switch, styles.inset]}
-        values={[...manager.breakupTimeRange, CUSTOM]}
+        inset
+        manager={manager}
         selectedIndex={index}
-        onControlSelected={(_value, next) => {
-          if (next === 3) {
-            menuAnalysisStateStore.resetTopOrderDates();
-            manager.resetAllDays();
-            Utils.pushScreen(METRICS_ROUTES.MENU_CATEGORIES_CUSTOM);
-            return;
-          }
+        onCustom={() => {
+          menuAnalysisStateStore.resetTopOrderDates();
+          manager.resetAllDays();
+          Utils.pushScreen(METRICS_ROUTES.MENU_CATEGORIES_CUSTOM);
+        }}
+        onPeriod={(next) => {
           menuAnalysisStateStore.setCategoriesByOrdersControlTabIndex(next);
           manager.fetchDataForTimeRangeIndex(next);
           menuAnalysisStore.categoriesByOrdersManager.fetchDataForTimeRangeIndex(next);
@@ -245,6 +241,5 @@ export function CategoryItemsTable({
 }
 
 const styles = StyleSheet.create({
-  inset: { marginHorizontal: 16 },
   loading: { paddingVertical: 40 },
 });

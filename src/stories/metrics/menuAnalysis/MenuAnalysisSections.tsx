@@ -32,24 +32,27 @@ export const NO_OOS_TEXT = 'Great going! No items went out of stock in this peri
 const GUIDE_TEXT =
   'Empower your restaurant with powerful item level insights. Understand which items sell the most. Discover how much each of your categories, subcategories and items are contributing to your revenue.';
 
-/** The period switch of a section: the manager's three labels, then "Custom". */
-function PeriodSwitch({
+/** The period switch of a section or drill-down: the manager's three labels, then "Custom". */
+export function PeriodSwitch({
   manager,
   selectedIndex,
   onPeriod,
   onCustom,
   testID,
+  inset = false,
 }: {
   manager: MenuAnalysisManager<unknown>;
   selectedIndex: number;
   onPeriod: (index: number) => void;
   onCustom: () => void;
   testID: string;
+  /** Drawn 16 units in from the sides, as on the drill-downs. */
+  inset?: boolean;
 }) {
   return (
     <SegmentedControl
       testID={testID}
-      style={styles.switch}
+      style={[styles.switch, inset && styles.inset]}
       values={[...manager.breakupTimeRange, CUSTOM]}
       selectedIndex={selectedIndex}
       onControlSelected={(_value, index) => (index === 3 ? onCustom() : onPeriod(index))}
@@ -321,6 +324,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, fontWeight: '700', color: COLORS.DARK_BLUE },
   sub: { fontSize: 11, color: COLORS.GREY, marginTop: 2 },
   tall: { minHeight: 150, textAlignVertical: 'center' },
+  inset: { marginHorizontal: 16 },
   seeAll: {
     fontSize: 13,
     fontWeight: '700',

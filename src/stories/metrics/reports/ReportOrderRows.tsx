@@ -19,15 +19,20 @@ export function openReportOrder(
   Utils.pushScreen(PAST_ORDER_ROUTES.DETAILS);
 }
 
-/** The column heads of the mark-food-ready order table. */
-export function MFROrderTableHead({ testID = 'mfr-table-head' }: { testID?: string }) {
+/** The column heads of a report's order table; the last names the report's status. */
+function OrderTableHead({ testID, status }: { testID: string; status: string }) {
   return (
     <View testID={testID} style={[styles.tableRow, styles.head]}>
       <Text style={[styles.headText, styles.col30]}>Order #</Text>
       <Text style={[styles.headText, styles.col40]}>Received On</Text>
-      <Text style={[styles.headText, styles.col30]}>Ready Status</Text>
+      <Text style={[styles.headText, styles.col30]}>{status}</Text>
     </View>
   );
+}
+
+/** The column heads of the mark-food-ready order table. */
+export function MFROrderTableHead({ testID = 'mfr-table-head' }: { testID?: string }) {
+  return <OrderTableHead testID={testID} status="Ready Status" />;
 }
 
 /** One delivered order with its ready status; only the order column opens the order. */
@@ -58,13 +63,7 @@ export const MFROrderRow = observer(function MFROrderRow({
 
 /** The column heads of the edited order table. */
 export function EditedOrderTableHead({ testID = 'edited-table-head' }: { testID?: string }) {
-  return (
-    <View testID={testID} style={[styles.tableRow, styles.head]}>
-      <Text style={[styles.headText, styles.col30]}>Order #</Text>
-      <Text style={[styles.headText, styles.col40]}>Received On</Text>
-      <Text style={[styles.headText, styles.col30]}>Status</Text>
-    </View>
-  );
+  return <OrderTableHead testID={testID} status="Status" />;
 }
 
 /** One edited order and how it ended; the whole row opens the order. */
