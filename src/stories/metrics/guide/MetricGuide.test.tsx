@@ -38,6 +38,8 @@ function build(outlets: Outlet[]) {
 
 beforeEach(() => {
   jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
+  // The HTML renderer warns of redraws closer than 60 ms by the clock it starts at 0 with.
+  jest.advanceTimersByTime(100);
 });
 
 describe('the metric guide', () => {
