@@ -59,6 +59,9 @@ import { HomeStore } from '@/stories/home/stores/HomeStore';
 import { InventoryStateStore } from '@/stories/inventory/stores/InventoryStateStore';
 import { InventoryStore } from '@/stories/inventory/stores/InventoryStore';
 import { ItemsScreenStateStore } from '@/stories/inventory/stores/ItemsScreenStateStore';
+import { CategoryScreenStateStore } from '@/stories/inventory/stores/CategoryScreenStateStore';
+import type { Category } from '@/stories/inventory/models/Category';
+import type { SubCategory } from '@/stories/inventory/models/SubCategory';
 import { AlternateItemHolidayStore } from '@/stories/inventory/stores/AlternateItemHolidayStore';
 import { ItemRemindersStore } from '@/stories/inventory/stores/ItemRemindersStore';
 import { ItemsBackInStockNudgeStore } from '@/stories/inventory/stores/ItemsBackInStockNudgeStore';
@@ -179,6 +182,8 @@ export class ConfigureStore {
   readonly inventoryStateStore = new InventoryStateStore();
   readonly inventoryStore: InventoryStore = new InventoryStore(this);
   readonly itemsScreenStateStore = new ItemsScreenStateStore();
+  readonly categoryScreenStateStore = new CategoryScreenStateStore<Category>();
+  readonly subCategoryScreenStateStore = new CategoryScreenStateStore<SubCategory>();
   // Stock-out forms and back-in-stock follow-ups (only the prompt resets at logout)
   readonly setItemAvailabilityRevampedStateStore: SetItemAvailabilityRevampedStateStore =
     new SetItemAvailabilityRevampedStateStore(this);

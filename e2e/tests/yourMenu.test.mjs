@@ -139,3 +139,40 @@ test('a partner brings a category back in stock from its options and adds a phot
     await app.close();
   }
 });
+
+test('the back-in-stock prompt opens the menu with the recently-back group open, which dismisses the prompt and its reminders', async () => {
+  const outside = [];
+  const app = await openApp({
+    before: async (page, context) => {
+      await withUser(partner)(page);
+      context.on('request', (request) => {
+        if (!request.url().startsWith(baseUrl())) outside.push(request.url());
+      });
+    },
+  });
+  const { page } = app;
+  try {
+    // The prompt picks the revamped menu by the outlet flags: wait until they are in (and stored).
+    await page.waitForFunction(
+      () =>
+        Object.keys(localStorage).some((key) =>
+          (localStorage.getItem(key) ?? '').includes('"SSM_M3":true'),
+        ),
+      undefined,
+      { timeout: 30000 },
+    );
+    await page.getByTestId('items-back-in-stock-nudge-action').click({ timeout: 30000 });
+    await page.getByTestId('inventory-screen-v2').waitFor({ timeout: 60000 });
+    // The group is open at once: its rows show without a tap.
+    const group = page.getByTestId('stock-group-recent');
+    await group.getByTestId(KEBAB).waitFor({ timeout: 30000 });
+    await page.getByTestId('items-back-in-stock-nudge').waitFor({ state: 'detached' });
+    // Once the reminders are dismissed, the group has nothing left to show.
+    await group.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId(`category-v2-5001`).waitFor();
+    assert.equal(await page.getByTestId('items-back-in-stock-nudge').count(), 0);
+    await finish(app, outside);
+  } finally {
+    await app.close();
+  }
+});

@@ -40,6 +40,7 @@ export const APP_ICONS = {
   // Compliance and point of contact.
   alert: 'alert-triangle',
   check: 'check',
+  bell: 'bell',
   email: 'mail',
   unavailable: 'frown',
 } as const satisfies Record<string, Glyph>;

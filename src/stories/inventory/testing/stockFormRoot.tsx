@@ -9,7 +9,11 @@ import { StoreProvider } from '@/StoreProvider';
 import { ToastStore } from '@/ui/hosts/ToastStore';
 import { firstGenerationMenu, revampedMenuWrapper } from '@debug/inventory/debugMenu';
 
+import type { Category } from '../models/Category';
+import type { SubCategory } from '../models/SubCategory';
 import { AlternateItemHolidayStore } from '../stores/AlternateItemHolidayStore';
+import { CategoryScreenStateStore } from '../stores/CategoryScreenStateStore';
+import type { ItemReminderEntry } from '../stores/InventoryStore';
 import { ItemsScreenStateStore } from '../stores/ItemsScreenStateStore';
 import { SetItemAvailabilityRevampedStateStore } from '../stores/SetItemAvailabilityRevampedStateStore';
 import {
@@ -28,6 +32,8 @@ export interface StockFormOptions {
   revamped?: boolean;
   /** The photo-shoot service switch of the global configuration. */
   lumivara?: boolean;
+  /** The back-in-stock reminders of every outlet. */
+  reminders?: readonly ItemReminderEntry[];
 }
 
 /**
@@ -35,7 +41,7 @@ export interface StockFormOptions {
  * controlled request); the flags are set per test.
  */
 export function makeStockFormRoot(options: StockFormOptions = {}) {
-  const inventory = makeInventoryStore();
+  const inventory = makeInventoryStore({ reminders: options.reminders ?? [] });
   inventory.state.setSelectedOutlet(9990);
   if (options.revamped) {
     const loader = controlledApi(['fetchMenuV2', 'fetchMenuRevisionTickets']);
@@ -89,7 +95,14 @@ export function makeStockFormRoot(options: StockFormOptions = {}) {
       getOutletFor: (id: unknown) =>
         String(id) === '9990' ? { restName: 'Masala Kitchen', areaName: 'Indiranagar' } : undefined,
     },
-    itemRemindersStore: { fetchItemReminders: jest.fn() },
+    itemRemindersStore: {
+      fetchItemReminders: jest.fn(),
+      dismissItemReminders: jest.fn(),
+      getItemRemindersForRest: inventory.remindersStore!.getItemRemindersForRest,
+    },
+    itemsBackInStockNudgeStore: { setNudgeVisibility: jest.fn(), clearNudgeTimer: jest.fn() },
+    categoryScreenStateStore: new CategoryScreenStateStore<Category>(),
+    subCategoryScreenStateStore: new CategoryScreenStateStore<SubCategory>(),
     snackBarStore: new SnackBarStore(),
     toastStore: new ToastStore(),
   };

@@ -18,6 +18,7 @@ import type { MenuId } from '../models/menuRecords';
 import { LumivaraFlowStarter } from '../yourMenuV2/LumivaraFlowStarter';
 import LumivaraShootLauncher from '../yourMenuV2/LumivaraShootLauncher';
 import AddOnScreen from './AddOnScreen';
+import { CategoryScreen, SubCategoryScreen } from './CategoryTabScreens';
 import { FirstGenerationPhotoSheets } from './FirstGenerationPhotoSheets';
 import ItemsScreen from './ItemsScreen';
 import MenuItemSheet from './MenuItemSheet';
@@ -45,6 +46,8 @@ const SCREEN = 'inventory_screen';
 export const INVENTORY_TITLE = 'Inventory';
 const ITEMS_TAB = { label: 'Items', name: 'Items' };
 const ADDONS_TAB = { label: 'Add-Ons', name: 'Addons' };
+const CATEGORY_TAB = { label: 'Category', name: 'Category' };
+const SUB_CATEGORY_TAB = { label: 'Subcategory', name: 'Subcategory' };
 
 const isTrue = (value: unknown) => value === true || value === 'true';
 
@@ -60,7 +63,9 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
   const withAddons = !!dynamicFlagsStore
     .getRestFlag(outletId, DYNAMIC_FEATURE_FLAGS.ADDON_INVENTORY_OOS)
     .get();
-  const tabs = withAddons ? [ITEMS_TAB, ADDONS_TAB] : [ITEMS_TAB];
+  const tabs = withAddons
+    ? [ITEMS_TAB, ADDONS_TAB, CATEGORY_TAB, SUB_CATEGORY_TAB]
+    : [ITEMS_TAB, CATEGORY_TAB, SUB_CATEGORY_TAB];
   const [tabIndex, setTabIndex] = useState(() =>
     Math.min(Math.max(0, params.topTabIndexNumber ?? 0), tabs.length - 1),
   );
@@ -155,6 +160,10 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
           </View>
           {tabs[tabIndex] === ADDONS_TAB ? (
             <AddOnScreen />
+          ) : tabs[tabIndex] === CATEGORY_TAB ? (
+            <CategoryScreen />
+          ) : tabs[tabIndex] === SUB_CATEGORY_TAB ? (
+            <SubCategoryScreen />
           ) : (
             <ItemsScreen isPartnerApp={isPartnerApp} route={route} />
           )}

@@ -16,7 +16,7 @@ import type { Category } from '../models/Category';
 import { MenuItem } from '../models/MenuItem';
 import { DummyCategoryIDs } from '../stores/inventoryConstants';
 import FABList from './FABList';
-import { CategoryComponent, StockGroupComponent } from './MenuCategoryCard';
+import { CategoryComponent, DisabledMenuItems, InOutStockMenuItems } from './MenuCategoryCard';
 import MenuItemComponent, { type MenuItemComponentProps } from './MenuItemComponent';
 import { MenuLinesIcon } from './yourMenuIcons';
 
@@ -31,6 +31,7 @@ const SCREEN = 'items_screen';
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 20 };
 
 const GROUP_IDS: readonly unknown[] = [
+  DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS,
   DummyCategoryIDs.OUT_OF_STOCK_ITEMS,
   DummyCategoryIDs.DISABLED_ITEMS,
 ];
@@ -101,15 +102,28 @@ function ItemsScreen({
   const onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<Category>[] }) =>
     view.setFirstVisibleCategoryCard(viewableItems[0]?.item);
 
+  // Keyed by id: a recycled cell never hands one group's open state to another.
   const renderEntry = (category: Category) => {
-    const stockGroup =
-      GROUP_IDS.includes(category.id) ||
-      (isPartnerApp && category.id === DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS);
-    return stockGroup ? (
-      <StockGroupComponent category={category} route={route} />
-    ) : (
-      <CategoryComponent category={category} route={route} />
-    );
+    const key = String(category.id);
+    if (category.id === DummyCategoryIDs.DISABLED_ITEMS) {
+      return <DisabledMenuItems key={key} category={category} route={route} />;
+    }
+    if (
+      category.id === DummyCategoryIDs.OUT_OF_STOCK_ITEMS ||
+      category.id === DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS
+    ) {
+      if (!isPartnerApp && category.id === DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS) return null;
+      return (
+        <InOutStockMenuItems
+          key={key}
+          type={category.id}
+          category={category}
+          isPartnerApp={!!isPartnerApp}
+          route={route}
+        />
+      );
+    }
+    return <CategoryComponent key={key} category={category} hideToggleSwitch route={route} />;
   };
 
   const results = view.searchResults.filter(

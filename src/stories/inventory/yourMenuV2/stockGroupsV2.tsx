@@ -1,15 +1,19 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import DI from '@/core/DI';
-import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
 import type { MenuItem } from '../models/MenuItem';
+import { DummyCategoryIDs } from '../stores/inventoryConstants';
 import type { ItemRowGroup } from '../yourMenu/itemStatusChange';
+import {
+  type StockGroupType,
+  useDisabledItemsImpression,
+  useStockGroupOpening,
+} from '../yourMenu/useStockGroupOpening';
 import { AnimatedChevron } from './CategoryHeaderComponent';
 import MenuItemComponentV2 from './MenuItemComponentV2';
 import { GreenCheckIcon, GreyCrossIcon, WarningIcon } from './menuV2Icons';
@@ -72,40 +76,70 @@ function GroupRows({ items, group }: { items: readonly MenuItem[]; group: ItemRo
   );
 }
 
-/** The recently-back-in-stock group (partner app only) and the out-of-stock group. */
+const StockGroupV2 = observer(function StockGroupV2({
+  type,
+  items,
+  isPartnerApp,
+}: {
+  type: StockGroupType;
+  items: readonly MenuItem[];
+  isPartnerApp: boolean;
+}) {
+  const [expanded, onHeaderPress] = useStockGroupOpening(type, isPartnerApp);
+  const recent = type === DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS;
+  return (
+    <View
+      style={recent ? styles.recent : styles.outOfStock}
+      testID={recent ? 'stock-group-recent' : 'stock-group-oos'}
+    >
+      <DisabledStockStatusCategoryHeaderComponent
+        label={
+          recent
+            ? countLabel(items.length, 'Item Back In Stock', 'Items Back In Stock')
+            : countLabel(items.length, 'Item Out Of Stock', 'Items Out Of Stock')
+        }
+        onClickContainer={onHeaderPress}
+        expanded={expanded}
+        isRISSCategory={recent}
+        isOOSCategory={!recent}
+      />
+      {expanded ? (
+        <GroupRows
+          items={items}
+          group={recent ? { isRISCategory: true } : { isOOSCategory: true }}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+/**
+ * The recently-back-in-stock group (partner app only) and the out-of-stock group. Each is created
+ * when it gets its first item, so its opening and impressions follow the menu, not the list.
+ */
 export const InOutStockMenuItemsV2 = observer(function InOutStockMenuItemsV2({
   isPartnerApp,
 }: {
   isPartnerApp: boolean;
 }) {
-  const { inventoryStore, inventoryStateStore } = useStores();
-  const [risOpen, setRisOpen] = useState(() => inventoryStateStore.risExpanded);
-  const [oosOpen, setOosOpen] = useState(() => inventoryStateStore.oosExpanded);
+  const { inventoryStore } = useStores();
   const recent = isPartnerApp ? inventoryStore.menuItemsWhichAreRecentlyInStock : [];
   const outOfStock = inventoryStore.menuItemsWhichAreOOS;
   return (
     <View>
       {recent.length > 0 ? (
-        <View style={styles.recent} testID="stock-group-recent">
-          <DisabledStockStatusCategoryHeaderComponent
-            label={countLabel(recent.length, 'Item Back In Stock', 'Items Back In Stock')}
-            onClickContainer={() => setRisOpen(!risOpen)}
-            expanded={risOpen}
-            isRISSCategory
-          />
-          {risOpen ? <GroupRows items={recent} group={{ isRISCategory: true }} /> : null}
-        </View>
+        <StockGroupV2
+          type={DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS}
+          items={recent}
+          isPartnerApp={isPartnerApp}
+        />
       ) : null}
       {outOfStock.length > 0 ? (
-        <View style={styles.outOfStock} testID="stock-group-oos">
-          <DisabledStockStatusCategoryHeaderComponent
-            label={countLabel(outOfStock.length, 'Item Out Of Stock', 'Items Out Of Stock')}
-            onClickContainer={() => setOosOpen(!oosOpen)}
-            expanded={oosOpen}
-            isOOSCategory
-          />
-          {oosOpen ? <GroupRows items={outOfStock} group={{ isOOSCategory: true }} /> : null}
-        </View>
+        <StockGroupV2
+          type={DummyCategoryIDs.OUT_OF_STOCK_ITEMS}
+          items={outOfStock}
+          isPartnerApp={isPartnerApp}
+        />
       ) : null}
     </View>
   );
@@ -113,17 +147,9 @@ export const InOutStockMenuItemsV2 = observer(function InOutStockMenuItemsV2({
 
 /** The disabled items, collapsed at first. */
 export const DisabledMenuItemsV2 = observer(function DisabledMenuItemsV2() {
-  const { inventoryStore, inventoryStateStore } = useStores();
+  const { inventoryStore } = useStores();
   const [expanded, setExpanded] = useState(false);
-  useEffect(() => {
-    DI.tracker().track('Menu_Item_availability', 'disabled_items', {
-      [EventParamKey.objectValue]: EventParamValue.defaultValue,
-      [EventParamKey.context]: inventoryStateStore.selectedOutletID,
-      [EventParamKey.eventName]: EventType.IMPRESSION,
-    });
-    // Once, when the group is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useDisabledItemsImpression();
   const items = inventoryStore.menuItemsWhichAreDisabled;
   if (items.length === 0) return null;
   return (
