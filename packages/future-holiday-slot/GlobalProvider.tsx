@@ -59,6 +59,10 @@ export function GlobalProvider({
       stack.current?.dispatch(CommonActions.navigate(name, params, { pop: true }));
     },
     popScreen: () => {
+      if (parentProps.onClickClose) {
+        parentProps.onClickClose();
+        return;
+      }
       if (!hostNavigation.canGoBack()) return;
       parentProps.logPopScreenInSentry();
       hostNavigation.goBack();

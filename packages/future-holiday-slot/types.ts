@@ -41,6 +41,8 @@ export interface FutureHolidaySlotHostProps {
   logPopScreenInSentry: () => void;
   /** How the package's GraphQL documents are sent; the request library by default. */
   request?: PackageGraphqlRequest;
+  /** Where the view is shown over a page rather than as a screen: leaving it closes it. */
+  onClickClose?: () => void;
 }
 
 /** The form's route parameters. */

@@ -1,6 +1,10 @@
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+
+import type { FutureHolidaySlotHostProps } from '@kestro/future-holiday-slot';
 
 import type { ProfileApiService } from '../client/ProfileApiService';
+
+type PackageGraphqlRequest = NonNullable<FutureHolidaySlotHostProps['request']>;
 
 export type TrackingSender = (
   screen: string,
@@ -32,6 +36,12 @@ export interface ProfileParentProps {
   triggerAvailabilityApiCallback?: () => void;
   /** Stores a picked document and gives its address; absent where no upload is offered. */
   uploadDocument?: import('../inputs/FileInput').DocumentUploader;
+  /** The timings page and the holiday modal: the session's token, the outlet and the endpoint. */
+  accessToken?: string;
+  outletId?: number;
+  graphqlEndpoint?: string;
+  /** How the timing packages send their GraphQL documents; their own library when absent. */
+  graphqlRequest?: PackageGraphqlRequest;
 }
 
 export interface ProfileContextValue extends ProfileParentProps {
@@ -78,6 +88,17 @@ export function GlobalProvider({
   const [holiday, setHoliday] = useState({ open: false, key: 1 });
   const [selectedRid, setSelectedRid] = useState('');
   const link = useDeeplink();
+  // Stable, so the pieces that take them (the holiday tile) draw again only for their own props.
+  const showToast = useCallback(
+    (message: string, configs?: ToastConfigs) =>
+      setToast((now) => ({ message, id: now.id + 1, configs: configs ?? {} })),
+    [],
+  );
+  const setShowFutureHolidaySlotModal = useCallback(
+    (open: boolean) =>
+      setHoliday((now) => (open === now.open ? now : { open, key: open ? now.key : now.key + 1 })),
+    [],
+  );
   const value = useMemo<ProfileContextValue>(
     () => ({
       ...parentProps,
@@ -86,24 +107,30 @@ export function GlobalProvider({
       toastMessage: toast.message,
       toastId: toast.id,
       toastMessageConfigs: toast.configs,
-      showToast: (message, configs) =>
-        setToast((now) => ({ message, id: now.id + 1, configs: configs ?? {} })),
+      showToast,
       showConfirmationPopupFlag: popup !== undefined,
       confirmationPopupConfigs: popup,
       showConfirmationPopup: setPopup,
       hideConfirmationPopup: () => setPopup(undefined),
       showFutureHolidaySlotModal: holiday.open,
-      setShowFutureHolidaySlotModal: (open) =>
-        setHoliday((now) =>
-          open === now.open ? now : { open, key: open ? now.key : now.key + 1 },
-        ),
+      setShowFutureHolidaySlotModal,
       keyNumberForFutureHSbutton: holiday.key,
       selectedRid,
       setSelectedRid,
       deeplinkName: link.deeplinkName,
       onDeeplinkReached: link.onDeeplinkReached,
     }),
-    [parentProps, toast, popup, holiday, selectedRid, link.deeplinkName, link.onDeeplinkReached],
+    [
+      parentProps,
+      toast,
+      popup,
+      holiday,
+      selectedRid,
+      link.deeplinkName,
+      link.onDeeplinkReached,
+      showToast,
+      setShowFutureHolidaySlotModal,
+    ],
   );
   return <ProfileContext.Provider value={value}>{children}</ProfileContext.Provider>;
 }

@@ -1,25 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ProfileApiService, type ProfileFetch, ProfileSession } from '../client/ProfileApiService';
-import { ChevronRightOrange } from '../kit/icons';
 import type { DocumentUploader } from '../inputs/FileInput';
 import { mockProfileFetch, mockUploadDocument } from '../mock/mockProfileFetch';
-import { getEmployePermissions$$ } from '../employee/employeeApiV2';
 import { InviteEmployeeRoute, ViewEmployeeRoute } from '../employee/InviteEmployeeForm';
-import { CircularLoader } from '../kit/pages';
 import OutletInformation from '../contacts/OutletInformation';
 import BankDetails from '../outlet/BankDetails';
 import FSSAI from '../outlet/FSSAI';
 import GST from '../outlet/GST';
 import EmployeeDetail from '../staff/EmployeeDetail';
 import { PermissionDetailPage } from '../staff/PermissionDetails';
-import { getEmployeeDetail$$, type SelfDetailsRecord } from '../staff/staffApi';
 import ConfirmationPopup from './ConfirmationPopup';
-import { GlobalProvider, type TrackingSender, useGlobalContext } from './GlobalProvider';
+import { ProfileHomepage, ProfileHomepageMobile } from '../home/ProfileHomepage';
+import { GlobalProvider, type ProfileParentProps, type TrackingSender } from './GlobalProvider';
+import { useLayoutQuery } from './layoutQueries';
+import { QUERIES } from './ProfileConstants';
 import { type ProfileStackParams, useProfileNavigation } from './navigation';
-import { PROFILE_KEYS, readJson, readKey, writeKey } from './profileStorage';
+import { PROFILE_KEYS, readKey } from './profileStorage';
 import ToastWrapper from './Toast';
 import { Tracker, type TrackerSender } from './Tracker';
 import { useAsync } from './useAsync';
@@ -37,93 +36,12 @@ export interface ProfileModuleProps {
   openAppRoute?: (route: string, params?: Record<string, unknown>) => void;
   /** Stores a picked document; without it the document inputs say that no upload is offered. */
   uploadDocument?: DocumentUploader;
+  /** The timings page's GraphQL endpoint (the app's), and how its documents are sent. */
+  graphqlEndpoint?: string;
+  graphqlRequest?: ProfileParentProps['graphqlRequest'];
 }
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
-
-/** Adds the user's own grants to the stored record; a failure leaves the record as it was. */
-async function addPermissions(api: ProfileApiService, userId: string | number) {
-  try {
-    const data = await getEmployePermissions$$(api, userId);
-    const stored = await readJson<SelfDetailsRecord>(PROFILE_KEYS.currentUser);
-    if (!stored || String(stored.user_id) !== String(userId)) return;
-    const permissionData = {
-      permissions: Array.isArray(data?.appPermissions) ? data.appPermissions : [],
-      commPermissions: Array.isArray(data?.commPermissions) ? data.commPermissions : [],
-      restaurants: Array.isArray(data?.taggedRids) ? data.taggedRids : [],
-    };
-    await writeKey(PROFILE_KEYS.currentUser, JSON.stringify({ ...stored, permissionData }));
-  } catch {
-    // The staff pages work without the user's own grants.
-  }
-}
-
-/** The signed-in user's card; it stores the record under "currentUser" for the staff pages. */
-function ProfileDetail() {
-  const { api } = useGlobalContext();
-  const self = useAsync(
-    useCallback(async () => {
-      const record: SelfDetailsRecord = await getEmployeeDetail$$(api);
-      await writeKey(PROFILE_KEYS.currentUser, JSON.stringify(record));
-      if (record.user_id !== undefined) void addPermissions(api, record.user_id);
-      return record;
-    }, [api]),
-  );
-  if (self.status === 'loading') return <CircularLoader top="10%" />;
-  const record = self.value ?? {};
-  return (
-    <View style={styles.card} testID="profile-card">
-      <Text style={styles.role}>{record.role_name ?? ''}</Text>
-      <Text style={styles.name}>{record.name ?? ''}</Text>
-      {record.verified === true ? <Text style={styles.verified}>✓ Verified</Text> : null}
-      <Text style={styles.sub}>{record.phone_no ? `+91 ${record.phone_no}` : ''}</Text>
-      <Text style={styles.sub}>{record.email ?? ''}</Text>
-    </View>
-  );
-}
-
-const HOME_ENTRIES: readonly { id: keyof ProfileStackParams; title: string }[] = [
-  { id: 'EmployeeManagement', title: 'Staff Management' },
-  { id: 'FssaiDetails', title: 'FSSAI Details' },
-  { id: 'GstDetails', title: 'GST Details' },
-  { id: 'OutletDetails', title: 'Outlet Details' },
-  { id: 'BankDetails', title: 'Bank Details' },
-];
-
-function ProfileHomepageMobile() {
-  const { onClickOuletTimingsInMobile } = useGlobalContext();
-  const navigation = useProfileNavigation();
-  const openTimings = async () => {
-    const rid = await readKey(PROFILE_KEYS.restId);
-    if (rid !== null) onClickOuletTimingsInMobile?.(rid);
-  };
-  return (
-    <View style={styles.page}>
-      <ProfileDetail />
-      {HOME_ENTRIES.map((entry) => (
-        <Pressable
-          key={entry.id}
-          accessibilityRole="button"
-          testID={entry.id === 'EmployeeManagement' ? 'open-staff' : `open-${entry.id}`}
-          onPress={() => navigation.navigate(entry.id as never)}
-          style={styles.option}
-        >
-          <Text style={styles.optionText}>{entry.title}</Text>
-          <ChevronRightOrange />
-        </Pressable>
-      ))}
-      <Pressable
-        accessibilityRole="button"
-        testID="open-timings"
-        onPress={() => void openTimings()}
-        style={styles.option}
-      >
-        <Text style={styles.optionText}>Outlet Timings</Text>
-        <ChevronRightOrange />
-      </Pressable>
-    </View>
-  );
-}
 
 const Stack = createNativeStackNavigator<ProfileStackParams>();
 
@@ -144,7 +62,16 @@ export default function ProfileModule(props: ProfileModuleProps) {
     onClickOuletTimingsInMobile,
     openAppRoute,
     uploadDocument,
+    graphqlEndpoint,
+    graphqlRequest,
   } = props;
+  const wide = useLayoutQuery(QUERIES.desktopAndUp);
+  // The outlet of the timings page: the one the app stored for the session.
+  const storedOutlet = useAsync(useCallback(() => readKey(PROFILE_KEYS.restId), []));
+  const outletId =
+    storedOutlet.value === null || storedOutlet.value === undefined
+      ? undefined
+      : Number(storedOutlet.value);
   const { tracker } = props;
   // Before the first page can send anything.
   useLayoutEffect(() => {
@@ -170,14 +97,36 @@ export default function ProfileModule(props: ProfileModuleProps) {
       onClickOuletTimingsInMobile,
       openAppRoute,
       uploadDocument: uploader,
+      accessToken: sessionKey,
+      outletId: Number.isFinite(outletId) ? outletId : undefined,
+      graphqlEndpoint,
+      graphqlRequest,
     }),
-    [api, instrumentation, onClickOuletTimingsInMobile, openAppRoute, uploader],
+    [
+      api,
+      instrumentation,
+      onClickOuletTimingsInMobile,
+      openAppRoute,
+      uploader,
+      sessionKey,
+      outletId,
+      graphqlEndpoint,
+      graphqlRequest,
+    ],
   );
   return (
     <GlobalProvider parentProps={parentProps}>
       <View style={styles.page} testID="profile-module">
         <Stack.Navigator initialRouteName="ProfileHome" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ProfileHome" component={ProfileHomepageMobile} />
+          <Stack.Screen name="ProfileHome">
+            {() =>
+              wide ? (
+                <ProfileHomepage bankHelpBaseUrl={config.bankHelpBaseUrl} />
+              ) : (
+                <ProfileHomepageMobile />
+              )
+            }
+          </Stack.Screen>
           <Stack.Screen name="EmployeeManagement" component={StaffPage} />
           <Stack.Screen name="PermissionDetail" component={PermissionDetailPage} />
           <Stack.Screen name="InviteEmployee" component={InviteEmployeeRoute} />
@@ -189,26 +138,12 @@ export default function ProfileModule(props: ProfileModuleProps) {
             {() => <BankDetails bankHelpBaseUrl={config.bankHelpBaseUrl} />}
           </Stack.Screen>
         </Stack.Navigator>
-        <ConfirmationPopup />
-        <ToastWrapper />
+        {/* The wide home page draws the overlays over its own columns. */}
+        {wide ? null : <ConfirmationPopup />}
+        {wide ? null : <ToastWrapper />}
       </View>
     </GlobalProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  card: { padding: 16, borderBottomWidth: 1, borderBottomColor: '#E9E9EB' },
-  role: { fontSize: 12, color: '#7E808C' },
-  name: { fontSize: 18, fontWeight: '700', color: '#282C3F', marginTop: 4 },
-  verified: { fontSize: 12, color: '#63B14B', marginTop: 4 },
-  sub: { fontSize: 13, color: '#7E808C', marginTop: 4 },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: '#E9E9EB',
-  },
-  optionText: { flex: 1, fontSize: 15, color: '#282C3F' },
-});
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

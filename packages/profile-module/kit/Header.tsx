@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { QUERIES } from '../frame/ProfileConstants';
+import { useLayoutQuery } from '../frame/layoutQueries';
 import { BackArrowWhite } from './icons';
 
 export interface HeaderProps {
@@ -14,15 +16,20 @@ export interface HeaderProps {
 
 const capitalise = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
-/** The dark top bar of the package's pages; on phones it always has the back arrow. */
+/**
+ * The dark top bar of the package's pages; on phones it always has the back arrow, on wide screens
+ * (where the page stands beside the home column) only with `showBack`.
+ */
 export default function Header({
   title,
   subTitle,
+  showBack,
   onBackPress,
   isHomePage,
   disableEllipsize,
   children,
 }: HeaderProps) {
+  const back = !useLayoutQuery(QUERIES.desktopAndUp) || showBack;
   return (
     <View>
       <View
@@ -30,14 +37,16 @@ export default function Header({
         testID="profile-header"
       >
         <View style={styles.line}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="header-back"
-            onPress={onBackPress}
-            style={({ pressed }) => [styles.back, pressed && { opacity: 0.6 }]}
-          >
-            <BackArrowWhite />
-          </Pressable>
+          {back ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="header-back"
+              onPress={onBackPress}
+              style={({ pressed }) => [styles.back, pressed && { opacity: 0.6 }]}
+            >
+              <BackArrowWhite />
+            </Pressable>
+          ) : null}
           <Text style={styles.title} numberOfLines={disableEllipsize ? undefined : 1}>
             {title}
           </Text>

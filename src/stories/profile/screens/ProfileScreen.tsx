@@ -41,6 +41,8 @@ function ProfileScreen({ route }: { route?: { params?: { phoneNumber?: string } 
         fetch={(url, init) => fetch(url, init)}
         instrumentation={instrumentation}
         tracker={({ screenName, event, data }) => instrumentation(screenName, event, data)}
+        graphqlEndpoint={appConfigStore.graphQlUrl}
+        graphqlRequest={DI.api()?.outletTimingsGraphqlRequest()}
         onClickOuletTimingsInMobile={(rid) =>
           Utils.pushScreen(LINKED_ROUTES.OUTLET_TIMINGS, { rid, appType: AppType.OWNER })
         }

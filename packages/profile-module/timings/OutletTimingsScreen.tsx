@@ -1,0 +1,110 @@
+import { ScheduleOffTimeForLaterButton } from '@kestro/future-holiday-slot';
+import AppContainer from '@kestro/outlet-timing';
+import { memo, useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalContext, type ToastConfigs, type TrackingSender } from '../frame/GlobalProvider';
+import {
+  DEEPLINKS_ENUMS,
+  EventParamKey,
+  EventParamValue,
+  EventType,
+} from '../frame/ProfileConstants';
+import { useFutureHolidaySlotProps } from './useFutureHolidaySlotProps';
+
+export const TIMINGS_TRACKER_SCREEN = 'profile-page';
+const nothing = () => undefined;
+
+export interface FutureHolidaySlotContainerProps {
+  accessToken: string;
+  outletId: number;
+  graphqlEndpoint: string;
+  TRACKER_SCREEN_NAME: string;
+  instrumentation: TrackingSender;
+  showFHSmodal: (open: boolean) => void;
+  showErrorToast: (message: string, configs?: ToastConfigs) => void;
+  request?: Parameters<typeof useFutureHolidaySlotProps>[7];
+}
+
+/** The "schedule off-time for later" tile; a tap opens the package's holiday modal. */
+export const FutureHolidaySlotContainer = memo(function FutureHolidaySlotContainer(
+  props: FutureHolidaySlotContainerProps,
+) {
+  const holidayProps = useFutureHolidaySlotProps(
+    props.accessToken,
+    props.outletId,
+    props.graphqlEndpoint,
+    props.TRACKER_SCREEN_NAME,
+    props.instrumentation,
+    props.showFHSmodal,
+    props.showErrorToast,
+    props.request,
+  );
+  return (
+    <View style={styles.tile}>
+      <ScheduleOffTimeForLaterButton {...holidayProps} />
+    </View>
+  );
+});
+
+/** One outlet's holiday tile above its weekly timings, hosted for the profile package. */
+export default function OutletTimingsScreen() {
+  const {
+    parentProps,
+    showToast,
+    setShowFutureHolidaySlotModal,
+    keyNumberForFutureHSbutton,
+    deeplinkName,
+    onDeeplinkReached,
+  } = useGlobalContext();
+  const { instrumentation, graphqlRequest } = parentProps;
+  const accessToken = parentProps.accessToken ?? '';
+  const outletId = parentProps.outletId ?? 0;
+  const graphqlEndpoint = parentProps.graphqlEndpoint ?? '';
+
+  useEffect(() => {
+    if (deeplinkName === DEEPLINKS_ENUMS.OUTLET_TIMINGS) onDeeplinkReached();
+  }, [deeplinkName, onDeeplinkReached]);
+
+  return (
+    <ScrollView contentContainerStyle={styles.column} testID="profile-outlet-timings">
+      <Text style={styles.heading}>Outlet Timings</Text>
+      <FutureHolidaySlotContainer
+        key={keyNumberForFutureHSbutton}
+        accessToken={accessToken}
+        outletId={outletId}
+        graphqlEndpoint={graphqlEndpoint}
+        TRACKER_SCREEN_NAME={TIMINGS_TRACKER_SCREEN}
+        instrumentation={instrumentation}
+        showFHSmodal={setShowFutureHolidaySlotModal}
+        showErrorToast={showToast}
+        request={graphqlRequest}
+      />
+      <AppContainer
+        rid={outletId}
+        baseUrl={graphqlEndpoint}
+        token={accessToken}
+        request={graphqlRequest}
+        configs={{
+          token: accessToken,
+          baseUrl: graphqlEndpoint,
+          rid: outletId,
+          EventParamKey,
+          EventType,
+          EventParamValue,
+          outletArray: [],
+          selectedOutletId: outletId,
+          instrumentation,
+          TRACKER_SCREEN_NAME: TIMINGS_TRACKER_SCREEN,
+          logger: nothing,
+        }}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', maxWidth: 550 },
+  heading: { fontSize: 20, fontWeight: '600', color: '#282C3F', margin: 16, marginBottom: 0 },
+  tile: { marginTop: 16, marginHorizontal: 16 },
+});

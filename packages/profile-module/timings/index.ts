@@ -1,0 +1,2 @@
+// The profile package's outlet timings page.
+export { default } from './OutletTimingsScreen';
