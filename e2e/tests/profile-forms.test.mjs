@@ -173,3 +173,34 @@ test('an owner opens the outlet timings from Profile', async () => {
     await app.close();
   }
 });
+
+test('on a wide screen an owner opens the outlet timings beside the home column, then the holiday modal and closes it', async () => {
+  const app = await openApp({ before: withUser(owner) });
+  const { page } = app;
+  try {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.getByTestId('owner-tab-settings').click({ timeout: 30000 });
+    await page.getByTestId('settings-profile').click({ timeout: 20000 });
+    await page.getByTestId('profile-home-wide').waitFor({ timeout: 20000 });
+    await page.getByText('Spice Route Owner').waitFor({ timeout: 20000 });
+    // Staff management stands beside the home column at first; it asks for the outlet.
+    await page.getByTestId('city-1').click({ timeout: 10000 });
+    await page.getByTestId('outlet-9990').click({ timeout: 10000 });
+    await page.getByTestId('staff-management').waitFor({ timeout: 10000 });
+
+    await page.getByTestId('section-OutletTimings').click();
+    await page.getByTestId('profile-outlet-timings').waitFor({ timeout: 20000 });
+    await page.getByTestId('Monday-dayCard').waitFor({ timeout: 20000 });
+    await page.getByTestId('ScheduleOffTimeForLater').click({ timeout: 20000 });
+    const modal = page.getByTestId('future-holiday-slot-modal');
+    await modal.getByTestId('view-future-holiday-slots').waitFor({ timeout: 20000 });
+    await modal.getByTestId('back').first().click();
+    await modal.waitFor({ state: 'detached', timeout: 10000 });
+    // Still on the profile page, with the tile drawn anew.
+    await page.getByTestId('ScheduleOffTimeForLater').waitFor({ timeout: 20000 });
+    await page.getByTestId('profile-home-wide').waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

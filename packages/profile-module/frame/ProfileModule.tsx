@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProfileApiService, type ProfileFetch, ProfileSession } from '../client/ProfileApiService';
 import type { DocumentUploader } from '../inputs/FileInput';
-import { mockProfileFetch, mockUploadDocument } from '../mock/mockProfileFetch';
+import { MOCK_SESSION_TOKEN, mockProfileFetch, mockUploadDocument } from '../mock/mockProfileFetch';
 import { InviteEmployeeRoute, ViewEmployeeRoute } from '../employee/InviteEmployeeForm';
 import OutletInformation from '../contacts/OutletInformation';
 import BankDetails from '../outlet/BankDetails';
@@ -18,10 +18,8 @@ import { GlobalProvider, type ProfileParentProps, type TrackingSender } from './
 import { useLayoutQuery } from './layoutQueries';
 import { QUERIES } from './ProfileConstants';
 import { type ProfileStackParams, useProfileNavigation } from './navigation';
-import { PROFILE_KEYS, readKey } from './profileStorage';
 import ToastWrapper from './Toast';
 import { Tracker, type TrackerSender } from './Tracker';
-import { useAsync } from './useAsync';
 
 export interface ProfileModuleProps {
   phoneNumber?: string;
@@ -66,12 +64,6 @@ export default function ProfileModule(props: ProfileModuleProps) {
     graphqlRequest,
   } = props;
   const wide = useLayoutQuery(QUERIES.desktopAndUp);
-  // The outlet of the timings page: the one the app stored for the session.
-  const storedOutlet = useAsync(useCallback(() => readKey(PROFILE_KEYS.restId), []));
-  const outletId =
-    storedOutlet.value === null || storedOutlet.value === undefined
-      ? undefined
-      : Number(storedOutlet.value);
   const { tracker } = props;
   // Before the first page can send anything.
   useLayoutEffect(() => {
@@ -97,8 +89,7 @@ export default function ProfileModule(props: ProfileModuleProps) {
       onClickOuletTimingsInMobile,
       openAppRoute,
       uploadDocument: uploader,
-      accessToken: sessionKey,
-      outletId: Number.isFinite(outletId) ? outletId : undefined,
+      accessToken: sessionKey ?? (mock ? MOCK_SESSION_TOKEN : undefined),
       graphqlEndpoint,
       graphqlRequest,
     }),
@@ -109,7 +100,7 @@ export default function ProfileModule(props: ProfileModuleProps) {
       openAppRoute,
       uploader,
       sessionKey,
-      outletId,
+      mock,
       graphqlEndpoint,
       graphqlRequest,
     ],

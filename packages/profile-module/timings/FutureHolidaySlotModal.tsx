@@ -6,15 +6,18 @@ import { useLayoutQuery } from '../frame/layoutQueries';
 import { QUERIES_FOR_HEIGHT } from '../frame/ProfileConstants';
 import { TIMINGS_TRACKER_SCREEN } from './OutletTimingsScreen';
 import { useFutureHolidaySlotProps } from './useFutureHolidaySlotProps';
+import { useTimingsOutlet } from './useTimingsOutlet';
 
 /** The outlet's holiday slots over the page, while the frame's holiday flag is on. */
 export default function FutureHolidaySlotModal() {
   const { parentProps, showFutureHolidaySlotModal, setShowFutureHolidaySlotModal, showToast } =
     useGlobalContext();
   const tall = useLayoutQuery(QUERIES_FOR_HEIGHT.mediumAndUp);
+  // The timings page has read the outlet by the time its tile opens the modal.
+  const outletId = useTimingsOutlet(false);
   const holidayProps = useFutureHolidaySlotProps(
     parentProps.accessToken ?? '',
-    parentProps.outletId ?? 0,
+    outletId ?? 0,
     parentProps.graphqlEndpoint ?? '',
     TIMINGS_TRACKER_SCREEN,
     parentProps.instrumentation,
@@ -22,7 +25,7 @@ export default function FutureHolidaySlotModal() {
     showToast,
     parentProps.graphqlRequest,
   );
-  if (!showFutureHolidaySlotModal) return null;
+  if (!showFutureHolidaySlotModal || outletId === undefined) return null;
   return (
     <View style={styles.veil} testID="future-holiday-slot-modal">
       <ScrollView

@@ -10,7 +10,9 @@ import {
   EventParamValue,
   EventType,
 } from '../frame/ProfileConstants';
+import { CircularLoader } from '../kit/pages';
 import { useFutureHolidaySlotProps } from './useFutureHolidaySlotProps';
+import { useTimingsOutlet } from './useTimingsOutlet';
 
 export const TIMINGS_TRACKER_SCREEN = 'profile-page';
 const nothing = () => undefined;
@@ -49,17 +51,10 @@ export const FutureHolidaySlotContainer = memo(function FutureHolidaySlotContain
 
 /** One outlet's holiday tile above its weekly timings, hosted for the profile package. */
 export default function OutletTimingsScreen() {
-  const {
-    parentProps,
-    showToast,
-    setShowFutureHolidaySlotModal,
-    keyNumberForFutureHSbutton,
-    deeplinkName,
-    onDeeplinkReached,
-  } = useGlobalContext();
-  const { instrumentation, graphqlRequest } = parentProps;
+  const { parentProps, keyNumberForFutureHSbutton, deeplinkName, onDeeplinkReached } =
+    useGlobalContext();
   const accessToken = parentProps.accessToken ?? '';
-  const outletId = parentProps.outletId ?? 0;
+  const outletId = useTimingsOutlet(true);
   const graphqlEndpoint = parentProps.graphqlEndpoint ?? '';
 
   useEffect(() => {
@@ -69,8 +64,37 @@ export default function OutletTimingsScreen() {
   return (
     <ScrollView contentContainerStyle={styles.column} testID="profile-outlet-timings">
       <Text style={styles.heading}>Outlet Timings</Text>
+      {outletId === undefined ? (
+        <CircularLoader top="10%" />
+      ) : (
+        <OutletTimings
+          outletId={outletId}
+          accessToken={accessToken}
+          graphqlEndpoint={graphqlEndpoint}
+          holidayKey={keyNumberForFutureHSbutton}
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+function OutletTimings({
+  outletId,
+  accessToken,
+  graphqlEndpoint,
+  holidayKey,
+}: {
+  outletId: number;
+  accessToken: string;
+  graphqlEndpoint: string;
+  holidayKey: number;
+}) {
+  const { parentProps, showToast, setShowFutureHolidaySlotModal } = useGlobalContext();
+  const { instrumentation, graphqlRequest } = parentProps;
+  return (
+    <>
       <FutureHolidaySlotContainer
-        key={keyNumberForFutureHSbutton}
+        key={holidayKey}
         accessToken={accessToken}
         outletId={outletId}
         graphqlEndpoint={graphqlEndpoint}
@@ -99,7 +123,7 @@ export default function OutletTimingsScreen() {
           logger: nothing,
         }}
       />
-    </ScrollView>
+    </>
   );
 }
 
