@@ -21,7 +21,8 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-async function openMenu() {
+/** The partner's app, with every request that leaves the local server noted in `outside`. */
+async function openPartnerApp() {
   const outside = [];
   const app = await openApp({
     before: async (page, context) => {
@@ -31,7 +32,11 @@ async function openMenu() {
       });
     },
   });
-  const { page } = app;
+  return { app, page: app.page, outside };
+}
+
+async function openMenu() {
+  const { app, page, outside } = await openPartnerApp();
   try {
     await page.getByTestId('partner-tab-menu').click({ timeout: 30000 });
     await closeBackInStockPrompt(page);
@@ -141,16 +146,7 @@ test('a partner brings a category back in stock from its options and adds a phot
 });
 
 test('the back-in-stock prompt opens the menu with the recently-back group open, which dismisses the prompt and its reminders', async () => {
-  const outside = [];
-  const app = await openApp({
-    before: async (page, context) => {
-      await withUser(partner)(page);
-      context.on('request', (request) => {
-        if (!request.url().startsWith(baseUrl())) outside.push(request.url());
-      });
-    },
-  });
-  const { page } = app;
+  const { app, page, outside } = await openPartnerApp();
   try {
     // The prompt picks the revamped menu by the outlet flags: wait until they are in (and stored).
     await page.waitForFunction(

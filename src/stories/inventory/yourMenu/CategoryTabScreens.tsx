@@ -1,7 +1,7 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
@@ -18,14 +18,12 @@ import type { Category } from '../models/Category';
 import type { SubCategory } from '../models/SubCategory';
 import type { CategoryScreenStateStore } from '../stores/CategoryScreenStateStore';
 import { DummyCategoryIDs } from '../stores/inventoryConstants';
-import FABList from './FABList';
-import { CategoryComponent, countText, SubCategoryComponent } from './MenuCategoryCard';
-import { MenuLinesIcon } from './yourMenuIcons';
+import FABList, { MenuFab, SearchResultsHeader } from './FABList';
+import { CategoryComponent, SubCategoryComponent } from './MenuCategoryCard';
 
 export const CATEGORY_TAB_TEXTS = {
   nothing: 'Sorry nothing to show here!',
   noItem: 'Sorry no item found!',
-  results: 'Search results',
   fab: 'MENU',
 } as const;
 
@@ -165,12 +163,7 @@ function CategoryTabScreen<T>({ setup }: { setup: TabSetup<T> }) {
               data={results}
               keyExtractor={setup.resultKey}
               stickyHeaderIndices={[0]}
-              ListHeaderComponent={
-                <View style={styles.resultsHeader}>
-                  <Text style={StyleUtils.fontBold}>{CATEGORY_TAB_TEXTS.results}</Text>
-                  <Text>{countText(results.length)}</Text>
-                </View>
-              }
+              ListHeaderComponent={<SearchResultsHeader count={results.length} />}
               renderItem={({ item, index }) =>
                 setup.renderResult(item, index === results.length - 1)
               }
@@ -210,8 +203,8 @@ function CategoryTabScreen<T>({ setup }: { setup: TabSetup<T> }) {
                 onCollapse={() => view.showFabList(false)}
               />
             ) : fabHidden ? null : (
-              <Pressable
-                style={styles.fab}
+              <MenuFab
+                bottom={60}
                 onPress={() => {
                   view.showFabList(true);
                   track('click_fab_menu', {
@@ -220,10 +213,7 @@ function CategoryTabScreen<T>({ setup }: { setup: TabSetup<T> }) {
                   });
                 }}
                 testID={`${setup.screen}-fab`}
-              >
-                <MenuLinesIcon />
-                <Text style={[StyleUtils.fontBold, styles.fabText]}>{CATEGORY_TAB_TEXTS.fab}</Text>
-              </Pressable>
+              />
             )}
           </View>
         )}
@@ -398,30 +388,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f1f3f6' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noBorder: { borderBottomWidth: 0 },
-  resultsHeader: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    backgroundColor: '#fff',
-  },
   result: { marginHorizontal: 8, marginTop: 8 },
   lastResult: { marginHorizontal: 8, marginTop: 8, marginBottom: 24 },
   empty: { flex: 1, alignItems: 'center', paddingTop: 40 },
   footer: { height: 200 },
-  fab: {
-    position: 'absolute',
-    bottom: 60,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: '#1f2633',
-    borderRadius: 20,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-  },
-  fabText: { color: '#fff' },
   fabList: { maxHeight: 400, width: 250, marginBottom: 80 },
   oosPanel: {
     backgroundColor: '#FFF2E8',

@@ -11,6 +11,8 @@ import {
 
 import StyleUtils from '@/ui/constants/StyleUtils';
 
+import { MenuLinesIcon } from './yourMenuIcons';
+
 export interface FABListProps {
   listItems: readonly string[];
   listItemCounts?: readonly number[];
@@ -63,7 +65,54 @@ export default function FABList({
   );
 }
 
+/** The floating MENU button that opens the jump list, `bottom` above the list's lower edge. */
+export function MenuFab({
+  onPress,
+  bottom,
+  testID,
+}: {
+  onPress: () => void;
+  bottom: number;
+  testID: string;
+}) {
+  return (
+    <Pressable style={[styles.fab, { bottom }]} onPress={onPress} testID={testID}>
+      <MenuLinesIcon />
+      <Text style={[StyleUtils.fontBold, styles.fabText]}>MENU</Text>
+    </Pressable>
+  );
+}
+
+/** "Search results" with the count of what was found, "Item" for one, "Items" for more. */
+export function SearchResultsHeader({ count }: { count: number }) {
+  return (
+    <View style={styles.resultsHeader}>
+      <Text style={StyleUtils.fontBold}>Search results</Text>
+      <Text>{`${count} ${count > 1 ? 'Items' : 'Item'}`}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fab: {
+    position: 'absolute',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#1f2633',
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  fabText: { color: '#fff' },
+  resultsHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: '#fff',
+  },
   dim: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.15)',

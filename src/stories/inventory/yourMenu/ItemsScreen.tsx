@@ -8,17 +8,15 @@ import type { TrackingFields } from '@/core/tracking/Tracker';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import SearchAppBar, { type SearchAppBarHandle } from '@/ui/appbar/SearchAppBar';
-import StyleUtils from '@/ui/constants/StyleUtils';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { RecyclingList } from '@/ui/lists/RecyclingList';
 
 import type { Category } from '../models/Category';
 import { MenuItem } from '../models/MenuItem';
 import { DummyCategoryIDs } from '../stores/inventoryConstants';
-import FABList from './FABList';
+import FABList, { MenuFab, SearchResultsHeader } from './FABList';
 import { CategoryComponent, DisabledMenuItems, InOutStockMenuItems } from './MenuCategoryCard';
 import MenuItemComponent, { type MenuItemComponentProps } from './MenuItemComponent';
-import { MenuLinesIcon } from './yourMenuIcons';
 
 export const ITEMS_TEXTS = {
   searchPlaceholder: 'Search items',
@@ -151,10 +149,7 @@ function ItemsScreen({
       {view.isSearchEnabled ? (
         results.length > 0 ? (
           <View style={styles.screen}>
-            <View style={styles.resultsHeader}>
-              <Text style={StyleUtils.fontBold}>{ITEMS_TEXTS.results}</Text>
-              <Text>{`${results.length} ${results.length > 1 ? 'Items' : 'Item'}`}</Text>
-            </View>
+            <SearchResultsHeader count={results.length} />
             <RecyclingList
               data={results}
               keyExtractor={(item) => item.id}
@@ -189,8 +184,8 @@ function ItemsScreen({
               onCollapse={() => view.showFabList(false)}
             />
           ) : inventoryStore.hasCategories ? (
-            <Pressable
-              style={styles.fab}
+            <MenuFab
+              bottom={24}
               onPress={() => {
                 view.showFabList(true);
                 track('click_fab_menu', {
@@ -198,10 +193,7 @@ function ItemsScreen({
                 });
               }}
               testID="items-fab"
-            >
-              <MenuLinesIcon />
-              <Text style={[StyleUtils.fontBold, styles.fabText]}>{ITEMS_TEXTS.fab}</Text>
-            </Pressable>
+            />
           ) : null}
         </View>
       )}
@@ -224,26 +216,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   searchHint: { color: '#888' },
-  resultsHeader: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    backgroundColor: '#fff',
-  },
   empty: { flex: 1, alignItems: 'center', paddingTop: 40 },
   footer: { height: 96 },
-  fab: {
-    position: 'absolute',
-    bottom: 24,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: '#1f2633',
-    borderRadius: 20,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-  },
-  fabText: { color: '#fff' },
 });
