@@ -21,7 +21,11 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-/** The partner's app, with every request that leaves the local server noted in `outside`. */
+/**
+ * The partner's app, with every request that leaves the local server noted in `outside`. The menu
+ * generation is picked by the outlet flags at tap time, so this waits until they are in (they are
+ * stored as they arrive).
+ */
 async function openPartnerApp() {
   const outside = [];
   const app = await openApp({
@@ -32,6 +36,19 @@ async function openPartnerApp() {
       });
     },
   });
+  try {
+    await app.page.waitForFunction(
+      () =>
+        Object.keys(localStorage).some((key) =>
+          (localStorage.getItem(key) ?? '').includes('"SSM_M3":true'),
+        ),
+      undefined,
+      { timeout: 30000 },
+    );
+  } catch (failure) {
+    await app.close().catch(() => undefined);
+    throw failure;
+  }
   return { app, page: app.page, outside };
 }
 
@@ -148,15 +165,6 @@ test('a partner brings a category back in stock from its options and adds a phot
 test('the back-in-stock prompt opens the menu with the recently-back group open, which dismisses the prompt and its reminders', async () => {
   const { app, page, outside } = await openPartnerApp();
   try {
-    // The prompt picks the revamped menu by the outlet flags: wait until they are in (and stored).
-    await page.waitForFunction(
-      () =>
-        Object.keys(localStorage).some((key) =>
-          (localStorage.getItem(key) ?? '').includes('"SSM_M3":true'),
-        ),
-      undefined,
-      { timeout: 30000 },
-    );
     await page.getByTestId('items-back-in-stock-nudge-action').click({ timeout: 30000 });
     await page.getByTestId('inventory-screen-v2').waitFor({ timeout: 60000 });
     // The group is open at once: its rows show without a tap.
