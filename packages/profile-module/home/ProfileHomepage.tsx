@@ -105,7 +105,6 @@ export function ProfileHomepageMobile() {
   );
 }
 
-
 type Section = (typeof HOME_ENTRIES)[number]['id'] | 'OutletTimings';
 
 const TIMINGS_ENTRY = { id: 'OutletTimings', title: 'Outlet Timings' } as const;
@@ -166,7 +165,13 @@ export function ProfileHomepage({ bankHelpBaseUrl }: { bankHelpBaseUrl?: string 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   columns: { flex: 1, flexDirection: 'row' },
-  left: { flexGrow: 0, flexBasis: '25%', maxWidth: '25%', borderRightWidth: 1, borderRightColor: '#E9E9EB' },
+  left: {
+    flexGrow: 0,
+    flexBasis: '25%',
+    maxWidth: '25%',
+    borderRightWidth: 1,
+    borderRightColor: '#E9E9EB',
+  },
   right: { flex: 1 },
   chosen: { backgroundColor: '#FFF3EE' },
   card: { padding: 16, borderBottomWidth: 1, borderBottomColor: '#E9E9EB' },

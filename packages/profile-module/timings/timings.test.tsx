@@ -91,7 +91,9 @@ describe('outlet timings page of the profile package', () => {
     await renderPage(timingsPage, { graphqlRequest: request as never });
     await screen.findByText('1 Holiday Added');
     expect(screen.getByText('Outlet Timings')).toBeTruthy();
-    await waitFor(() => expect(sent.map((input) => rootField(input.document))).toContain('getSlots'));
+    await waitFor(() =>
+      expect(sent.map((input) => rootField(input.document))).toContain('getSlots'),
+    );
     for (const input of sent) expect(input.endpoint).toBe('https://graph.test/query');
     expect(JSON.stringify(sent.map((input) => input.headers))).toContain('session-token');
     expect(JSON.stringify(sent.map((input) => input.variables))).toContain('9990');

@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
@@ -312,7 +305,10 @@ export const DisabledMenuItems = observer(function DisabledMenuItems({
   const items = inventoryStore.menuItemsWhichAreDisabled;
   if (items.length === 0) return null;
   return (
-    <View style={[styles.card, styles.grey]} testID={`stock-group-${DummyCategoryIDs.DISABLED_ITEMS}`}>
+    <View
+      style={[styles.card, styles.grey]}
+      testID={`stock-group-${DummyCategoryIDs.DISABLED_ITEMS}`}
+    >
       <GroupHeader
         title={category.name}
         count={items.length}

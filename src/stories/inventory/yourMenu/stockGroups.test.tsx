@@ -85,7 +85,9 @@ function open(
 }
 
 const header = (type: StockGroupType) =>
-  type === RIS ? 'stock-group-header-Recently Back In-Stock' : 'stock-group-header-Out of stock items';
+  type === RIS
+    ? 'stock-group-header-Recently Back In-Stock'
+    : 'stock-group-header-Out of stock items';
 const DISMISSED = ['visible false', 'timer', 'dismiss'];
 
 describe('recently-back-in-stock and out-of-stock groups', () => {
@@ -120,7 +122,12 @@ describe('recently-back-in-stock and out-of-stock groups', () => {
 
   it.each([
     ['opened for the prompt, in the owner app', { oos: true, partner: false }, true, DISMISSED],
-    ['tapped open in the partner app with manual stock-in', { partner: true, manual: true }, false, DISMISSED],
+    [
+      'tapped open in the partner app with manual stock-in',
+      { partner: true, manual: true },
+      false,
+      DISMISSED,
+    ],
     ['tapped open in the owner app', { partner: false, manual: true }, false, []],
     ['tapped open with manual stock-in off', { partner: true, manual: false }, false, []],
   ])('the out-of-stock group %s', (_case, options, openAtOnce, dismissed) => {
@@ -130,7 +137,9 @@ describe('recently-back-in-stock and out-of-stock groups', () => {
     if (!openAtOnce) fireEvent.press(screen.getByTestId(header(OOS)));
     expect(screen.getByTestId(`menu-item-${first.id}`)).toBeTruthy();
     expect(steps).toEqual(dismissed);
-    expect(groupEvents()).toEqual([`out_of_stock_items/${EventType.IMPRESSION}/${EventParamValue.defaultValue}`]);
+    expect(groupEvents()).toEqual([
+      `out_of_stock_items/${EventType.IMPRESSION}/${EventParamValue.defaultValue}`,
+    ]);
   });
 
   it('the revamped recently-back group opens for the prompt and dismisses it the same way', () => {

@@ -9,8 +9,7 @@ import { useStores } from '@/StoreProvider';
 import { DummyCategoryIDs } from '../stores/inventoryConstants';
 
 export type StockGroupType =
-  | typeof DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS
-  | typeof DummyCategoryIDs.OUT_OF_STOCK_ITEMS;
+  typeof DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS | typeof DummyCategoryIDs.OUT_OF_STOCK_ITEMS;
 
 const SCREEN = 'Menu_Item_availability';
 const RECENT_CARD = 'recently_back_in_stock_card';
