@@ -99,6 +99,7 @@ import { ConfiguratorStore } from '@/stories/business-growth/growth-revamp/self-
 import { DiscountProgressStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/DiscountProgressStore';
 import { DiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/DiscountStore';
 import { PreviewScreenStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/PreviewScreenStore';
+import { TrackDiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/TrackDiscountStore';
 import { SelfServeAdsStores } from '@/stories/business-growth/growth-revamp/self-serve-ads/SelfServeAdsStores';
 import type { AggregateRatingsStore } from '@/stories/ratings/stores/AggregateRatingsStore';
 import type { BrandOrdersRatingsStore } from '@/stories/ratings/stores/BrandOrdersRatingsStore';
@@ -235,6 +236,7 @@ export class ConfigureStore {
   readonly discountStore: DiscountStore = new DiscountStore(this);
   readonly discountProgressStore = new DiscountProgressStore();
   readonly previewScreenStore: PreviewScreenStore = new PreviewScreenStore(this);
+  readonly trackDiscountStore = new TrackDiscountStore();
   // Self-serve ads: the ads home, history, brand and build-your-own-ad stores, made on first use
   readonly selfServeAdsStores: SelfServeAdsStores = new SelfServeAdsStores(this);
 

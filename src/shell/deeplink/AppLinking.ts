@@ -51,6 +51,9 @@ const HELP_LINK_PATHS = {
   'kestro.HelpCenterV1': 'help_center',
 } as const;
 
+/** Link path of the discount tracking entry, which asks for outlets before it opens the list. */
+const DISCOUNT_LINK_PATHS = { 'kestro.TrackDiscountDeeplink': 'track-discounts' } as const;
+
 const LINK_SEGMENTS: ReadonlySet<string> = new Set(
   Object.values(DeepLinkPaths).filter((value) => value === value.toLowerCase()),
 );
@@ -78,6 +81,7 @@ export const LINK_CONFIG: LinkConfig = {
     [ROUTES.FLOW_RESOLVER]: 'intermediate',
     [ORDER_DETAIL_REDIRECTOR]: 'live-order/:orderId',
     ...HELP_LINK_PATHS,
+    ...DISCOUNT_LINK_PATHS,
   },
 };
 

@@ -42,6 +42,7 @@ export const LINK_ROUTES: Readonly<Record<string, Readonly<Record<string, ParamC
   'kestro.FinanceWithPayoutsComponent': {},
   // A promotion template: the home starts the promotion from it.
   'kestro.promotionsScreen': { templateId: isId },
+  'kestro.TrackDiscountDeeplink': {},
   [ORDER_DETAIL_REDIRECTOR]: { orderId: isOrderId },
 };
 

@@ -4,11 +4,13 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { SSD_ROUTES } from './selfServeRoutes';
+import { TRACK_ROUTES } from './track/trackRoutes';
 
 const SHEET: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
   animation: 'slide_from_bottom',
 };
+const OVERLAY: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'fade' };
 
 /** The self-serve discount screens for the root navigator, each loaded when first opened. */
 export const selfServeRouteScreens: readonly {
@@ -36,4 +38,26 @@ export const selfServeRouteScreens: readonly {
     component: lazyScreen(() => import('./screens/SelectOffersScreen')),
   },
   { name: SSD_ROUTES.PREVIEW, component: lazyScreen(() => import('./screens/PreviewScreen')) },
+  // Tracking and stopping discounts, and the membership offers opt-in.
+  {
+    name: TRACK_ROUTES.DEEPLINK,
+    component: lazyScreen(() => import('./track/TrackDiscountDeeplink')),
+    options: OVERLAY,
+  },
+  { name: TRACK_ROUTES.SCREEN, component: lazyScreen(() => import('./track/TrackDiscountScreen')) },
+  {
+    name: TRACK_ROUTES.DETAILS,
+    component: lazyScreen(() => import('./track/TrackDiscountDetailsModal')),
+    options: SHEET,
+  },
+  {
+    name: TRACK_ROUTES.MENU_LISTING,
+    component: lazyScreen(() => import('./track/MenuListingScreen')),
+    options: OVERLAY,
+  },
+  {
+    name: TRACK_ROUTES.STOP_MODAL,
+    component: lazyScreen(() => import('./track/StopDiscountModal')),
+    options: OVERLAY,
+  },
 ];

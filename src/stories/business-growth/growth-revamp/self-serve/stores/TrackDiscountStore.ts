@@ -14,7 +14,6 @@ import {
 } from '../models/TrackDiscountData';
 import { recordOf } from '../models/readers';
 import { GetTrackDiscountMenu, StopDiscountQuery } from '../queries/TrackDiscountQueries';
-import { StopDiscountDataContext } from './StopDiscountDataContext';
 import {
   appGraphqlClient,
   failureDetail,
@@ -37,7 +36,7 @@ const statusKey = (status: string) => status.toLowerCase();
 
 /** A reply that carries GraphQL errors, as a failure with the first of them. */
 class ReplyError extends Error {
-  constructor(readonly errors: unknown[]) {
+  constructor(readonly errors: readonly unknown[]) {
     super(String((errors[0] as { message?: unknown } | undefined)?.message ?? 'GraphQL error'));
   }
 }

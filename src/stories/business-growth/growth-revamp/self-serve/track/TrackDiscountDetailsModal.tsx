@@ -1,0 +1,401 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type View as ViewType,
+} from 'react-native';
+
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import type { City } from '@/stories/outlets/models/City';
+import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+
+import type { DiscountTemplateInfo, TrackDiscountData } from '../models/TrackDiscountData';
+import { textOf } from '../models/readers';
+import type { DiscountOutletSelectorParams } from '../screens/DiscountOutletSelector';
+import type { MenuSection } from '../stores/TrackDiscountStore';
+import { OrangeChevronIcon } from '../widgets/sharedIcons';
+import { OutletSelectorStopFlow } from './stopFlow';
+import {
+  CalendarMarkIcon,
+  InfoMarkIcon,
+  ListMarkIcon,
+  PersonMarkIcon,
+  ShopMarkIcon,
+} from './trackIcons';
+import { TRACK_ROUTES } from './trackRoutes';
+
+const closeImage = require('@/ui/img/ic_close.png');
+
+export const DETAILS_TEXTS = {
+  title: 'Discount details',
+  outlets: 'Applicable Outlets',
+  terms: 'Discount terms',
+  validity: 'Validity and time slots',
+  menu: 'Applicable menu',
+  fullMenu: 'Applies to the full menu',
+  itemsSelected: 'items selected',
+  stop: 'STOP',
+  ok: 'OK, GOT IT',
+};
+
+/** Only a discount the restaurant funds in full may be stopped from the app. */
+export const canStopDiscount = (data: TrackDiscountData) => data.restaurantSharing === 100;
+
+export function termsText(data: TrackDiscountData): string {
+  const parts = [
+    data.discountPercentage !== undefined ? `${data.discountPercentage}% off` : '',
+    data.discountCap !== undefined ? `up to ₹${data.discountCap}` : '',
+    data.mov !== undefined ? `on orders above ₹${data.mov}` : '',
+  ].filter(Boolean);
+  const segment = textOf(data.userSegment);
+  return [parts.join(' '), segment ? `for ${segment}` : ''].filter(Boolean).join(' ');
+}
+
+export function OpenOutletSelector(
+  cityId: number | undefined,
+  outletIds: number[],
+  description: string,
+) {
+  const params: DiscountOutletSelectorParams = {
+    readOnly: true,
+    preSelectedOutlets: outletIds,
+    ridFilterList: outletIds,
+    cityFilterList: cityId === undefined ? [] : [cityId],
+    outletSelectorTitle: DETAILS_TEXTS.outlets,
+    outletSelectorDescription: description,
+  };
+  Utils.pushScreen(TRACK_ROUTES.OUTLET_SELECTOR, params as never);
+}
+
+export const RenderOutletInfo = observer(function RenderOutletInfo({
+  selectedCity,
+  outletIds,
+  description,
+}: {
+  selectedCity?: City;
+  outletIds: number[];
+  description: string;
+}) {
+  const { outletsOverviewStore } = useStores();
+  const [tooltip, setTooltip] = useState<{ x: number; y: number } | undefined>();
+  const anchor = useRef<ViewType>(null);
+  const compact = outletsOverviewStore.isSingleCitySingleOutlet || outletIds.length < 2;
+  const outlet = compact ? outletsOverviewStore.getOutletFor(outletIds[0]) : undefined;
+  const line = `RID : ${outletIds.join(' | ')} ${compact ? (outlet?.name ?? '') : ''}`;
+  const body = (
+    <>
+      <ShopMarkIcon />
+      <View style={styles.rowText}>
+        <Text style={[StyleUtils.fontBold, styles.rowTitle]}>{DETAILS_TEXTS.outlets}</Text>
+        <Text style={styles.rowDescription} numberOfLines={1} ellipsizeMode="tail">
+          {line}
+        </Text>
+      </View>
+    </>
+  );
+  if (!compact) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        style={styles.row}
+        testID="details-outlets"
+        onPress={() =>
+          OpenOutletSelector(selectedCity?.id as number | undefined, outletIds, description)
+        }
+      >
+        {body}
+        <OrangeChevronIcon />
+      </Pressable>
+    );
+  }
+  const openTooltip = () => anchor.current?.measureInWindow((x, y) => setTooltip({ x, y }));
+  return (
+    <View style={styles.row} testID="details-outlets">
+      {body}
+      <Pressable
+        ref={anchor}
+        accessibilityRole="button"
+        accessibilityLabel="outlet info"
+        onPress={openTooltip}
+      >
+        <InfoMarkIcon />
+      </Pressable>
+      <Modal
+        transparent
+        visible={tooltip !== undefined}
+        onRequestClose={() => setTooltip(undefined)}
+      >
+        <Pressable style={styles.tooltipBackdrop} onPress={() => setTooltip(undefined)}>
+          <View
+            style={[styles.tooltip, { top: Math.max((tooltip?.y ?? 0) - 96, 8) }]}
+            testID="details-outlet-tooltip"
+          >
+            <Text style={styles.tooltipText}>
+              {`RID : ${outletIds[0] ?? ''} | ${outlet?.name ?? ''}, ${outlet?.cityName ?? ''}`}
+            </Text>
+            <View style={styles.tooltipDivider} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              onPress={() => setTooltip(undefined)}
+            >
+              <Image source={closeImage} style={styles.tooltipClose} />
+            </Pressable>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+});
+
+export function RenderTimeSlots({ timeSlotData }: { timeSlotData: Map<string, string[]> }) {
+  return (
+    <View style={styles.slots}>
+      {[...timeSlotData].map(([slot, days]) => (
+        <View key={slot} style={styles.slotLine} testID="time-slot-line">
+          <Text style={styles.slotText}>{slot}</Text>
+          <View style={styles.slotDivider} />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {days.map((day, index) => (
+              <View key={`${day}-${index}`} style={styles.chip}>
+                <Text style={styles.chipText}>{day}</Text>
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function RenderDiscountDetailsItem({
+  icon,
+  title,
+  description,
+  timeSlotData,
+  menuItem = false,
+  fullMenuAvailable = false,
+  menuData = [],
+  menuItemSize = 0,
+}: {
+  icon: ReactNode;
+  title: string;
+  description: string;
+  timeSlotData?: Map<string, string[]>;
+  menuItem?: boolean;
+  fullMenuAvailable?: boolean;
+  menuData?: MenuSection[];
+  menuItemSize?: number;
+}) {
+  const bordered = menuItemSize > 0;
+  const content = (
+    <>
+      {icon}
+      <View style={styles.rowText}>
+        <Text style={[StyleUtils.fontBold, styles.rowTitle]}>{title}</Text>
+        {timeSlotData && timeSlotData.size > 0 ? (
+          <RenderTimeSlots timeSlotData={timeSlotData} />
+        ) : (
+          <Text style={styles.rowDescription}>{description}</Text>
+        )}
+      </View>
+      {bordered ? <OrangeChevronIcon testID="details-chevron" /> : null}
+    </>
+  );
+  const style = [styles.row, bordered && styles.bordered];
+  if (menuItem && fullMenuAvailable) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        style={style}
+        testID={`details-row-${title}`}
+        onPress={() =>
+          Utils.pushScreen(TRACK_ROUTES.MENU_LISTING, { data: menuData, menuItemSize })
+        }
+      >
+        {content}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={style} testID={`details-row-${title}`}>
+      {content}
+    </View>
+  );
+}
+
+export function RenderBottomButtons({
+  isPastDiscount,
+  templateInfo,
+  selectedCity,
+  outletIds,
+  description,
+  canStop,
+}: {
+  isPastDiscount: boolean;
+  templateInfo: DiscountTemplateInfo[];
+  selectedCity?: City;
+  outletIds: number[];
+  description: string;
+  canStop: boolean;
+}) {
+  return (
+    <View style={styles.buttons}>
+      {isPastDiscount ? null : (
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, styles.stop]}
+          onPress={OutletSelectorStopFlow(
+            templateInfo,
+            selectedCity?.id as number | undefined,
+            outletIds,
+            description,
+            canStop,
+          )}
+        >
+          <Text style={[StyleUtils.fontBold, styles.stopText]}>{DETAILS_TEXTS.stop}</Text>
+        </Pressable>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.button, styles.ok]}
+        onPress={() => Utils.dismissModal()}
+      >
+        <Text style={[StyleUtils.fontBold, styles.okText]}>{DETAILS_TEXTS.ok}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface TrackDiscountDetailsParams {
+  data: TrackDiscountData;
+  isPastDiscount?: boolean;
+  selectedCity?: City;
+}
+
+/** "kestro.TrackDiscountDetailsModal": one tracked discount in full, with the way to stop it. */
+const TrackDiscountDetailsModal = observer(function TrackDiscountDetailsModal({
+  route,
+}: {
+  route?: { params?: TrackDiscountDetailsParams };
+}) {
+  const { trackDiscountStore } = useStores();
+  const data = route?.params?.data;
+  const limited = data?.fullMenuNotAvailable === true;
+  useEffect(() => {
+    trackDiscountStore.resetMenuData();
+    const first = data?.templateInfo[0];
+    if (limited && first)
+      trackDiscountStore.getTrackDiscountMenuData(first.subscriptionId, first.templateId);
+  }, [trackDiscountStore, data, limited]);
+  if (!data) return null;
+  const size = trackDiscountStore.getMenuItemSize;
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.card} testID="track-discount-details">
+        <Text style={[StyleUtils.fontBold, styles.header]}>{data.vendorTemplateDesc}</Text>
+        <ScrollView style={styles.rows}>
+          <RenderOutletInfo
+            selectedCity={route?.params?.selectedCity}
+            outletIds={data.restaurantIds}
+            description={data.vendorTemplateDesc}
+          />
+          <RenderDiscountDetailsItem
+            icon={<PersonMarkIcon />}
+            title={DETAILS_TEXTS.terms}
+            description={termsText(data)}
+          />
+          <RenderDiscountDetailsItem
+            icon={<CalendarMarkIcon />}
+            title={DETAILS_TEXTS.validity}
+            description={`${data.getStartDate} - ${data.getEndDate}`}
+            timeSlotData={data.getTimeSlotListData()}
+          />
+          <RenderDiscountDetailsItem
+            icon={<ListMarkIcon />}
+            title={DETAILS_TEXTS.menu}
+            description={
+              limited
+                ? `${trackDiscountStore.menuDiscountLoading ? '…' : size} ${DETAILS_TEXTS.itemsSelected}`
+                : DETAILS_TEXTS.fullMenu
+            }
+            menuItem
+            fullMenuAvailable={limited}
+            menuData={trackDiscountStore.getMenuListingSectionData}
+            menuItemSize={size}
+          />
+        </ScrollView>
+        <RenderBottomButtons
+          isPastDiscount={route?.params?.isPastDiscount === true}
+          templateInfo={data.templateInfo}
+          selectedCity={route?.params?.selectedCity}
+          outletIds={data.restaurantIds}
+          description={data.vendorTemplateDesc}
+          canStop={canStopDiscount(data)}
+        />
+      </View>
+    </View>
+  );
+});
+
+export default TrackDiscountDetailsModal;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.TRANSPARENT_50 },
+  card: {
+    backgroundColor: COLORS.WHITE,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    maxHeight: '90%',
+  },
+  header: { fontSize: 18, padding: 16 },
+  rows: { paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  bordered: {
+    borderWidth: 1,
+    borderColor: COLORS.BORDER_COLOR,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+  },
+  rowText: { flex: 1 },
+  rowTitle: { fontSize: 16 },
+  rowDescription: { fontSize: 12, color: '#686B78', marginTop: 2 },
+  slots: { marginTop: 4, gap: 4 },
+  slotLine: { flexDirection: 'row', alignItems: 'center' },
+  slotText: { width: 98, fontSize: 12, color: '#686B78' },
+  slotDivider: { width: 1, height: 16, backgroundColor: COLORS.BORDER_COLOR, marginRight: 6 },
+  chip: {
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginRight: 4,
+    backgroundColor: COLORS.ANTI_FLASH_WHITE,
+  },
+  chipText: { fontSize: 10 },
+  buttons: { flexDirection: 'row', gap: 12, padding: 16 },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 14, borderRadius: 8 },
+  stop: { backgroundColor: COLORS.SECONDARY_ORANGE },
+  stopText: { color: COLORS.PRIMARY_ORANGE, fontSize: 14 },
+  ok: { backgroundColor: COLORS.PRIMARY_ORANGE },
+  okText: { color: COLORS.WHITE, fontSize: 14 },
+  tooltipBackdrop: { flex: 1 },
+  tooltip: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: COLORS.VIOLET_1,
+  },
+  tooltipText: { color: COLORS.WHITE, fontSize: 14 },
+  tooltipDivider: { height: 1, backgroundColor: COLORS.WHITE_30, marginVertical: 8 },
+  tooltipClose: { width: 16, height: 16, alignSelf: 'center', tintColor: COLORS.WHITE },
+});
