@@ -7,6 +7,7 @@ import { futureHolidaySlotResolvers } from './fixtures/futureHolidaySlot';
 import { homeSpaceResolvers } from './fixtures/homeSpaces';
 import { outletTimingResolvers } from './fixtures/outletTiming';
 import { selfServeDiscountResolvers } from './fixtures/selfServeDiscounts';
+import { trackDiscountResolvers } from './fixtures/trackDiscounts';
 import { ratedOrdersResolvers, ratingsContentSpace } from './fixtures/ratedOrders';
 
 /**
@@ -51,6 +52,12 @@ export const GRAPHQL_FIXTURES: Readonly<Record<string, GraphqlFixture>> = {
   // Self-serve discounts: the home, progress, quick setup, creation and the preview spaces (the
   // content-space answer hands every other space on to the owner home's).
   ...selfServeDiscountResolvers,
+  // Discount tracking: the lists by status and outlets, a discount's menu, the stops (one
+  // outlet of a multi-outlet stop fails).
+  ssdSubscriptionDetails: trackDiscountResolvers.ssdSubscriptionDetails,
+  ssdItemGroupMenu: trackDiscountResolvers.ssdItemGroupMenu,
+  ssdUnsubscribe: trackDiscountResolvers.ssdUnsubscribe,
+  ssdUnsubscribeMultipleRestaurants: trackDiscountResolvers.ssdUnsubscribeMultipleRestaurants,
   // Self-serve ads: campaigns, history, stop, brands, the set-up, its forecast and creation.
   ...adsResolvers,
   // Ratings: the debug outlets' ratings and rated orders (their brands are the ads' answer above).
