@@ -245,6 +245,7 @@ const TrackDiscountScreen = observer(function TrackDiscountScreen({
       themeType={ThemeType.LIGHT}
       showAppBar
       appBarProps={{ title: TRACK_TEXTS.title, titleStyle: styles.appBarTitle }}
+      testID="track-discount-screen"
     >
       {outletsOverviewStore.isSingleCitySingleOutlet ? null : (
         <RenderFilterSection

@@ -1,0 +1,184 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { GetRestaurantsExistInSegment } from '@/core/graphql/BusinessQueries';
+import { GetOrvimoPageQuery } from '@/core/graphql/ContentSpaceQueries';
+import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
+import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import type { Outlet } from '@/stories/outlets/models/Outlet';
+
+import { OrvimoData, OutletSelectorData } from '../models/OrvimoData';
+import { listOf, numberOf, recordOf } from '../models/readers';
+import { OrvimoOptInQuery } from '../queries/OrvimoOptInQuery';
+import {
+  appGraphqlClient,
+  hasErrors,
+  logError,
+  sendEvent,
+  type GraphqlClientSource,
+} from './ssdEvents';
+
+export interface OrvimoSection {
+  name: string;
+  data: OutletSelectorData[];
+}
+
+/** The root-store members the opt-in page reads. */
+export interface OrvimoRoot {
+  readonly outletsOverviewStore: { readonly outlets: readonly Outlet[] };
+  readonly userStore: { readonly id: number | string };
+}
+
+/** The membership offers page per eligible outlet, and the outlet's opt-in. */
+export class OrvimoStore {
+  loadingPage = false;
+  errorLoadingPage = false;
+  hasEligibleOutlet = true;
+  hasMultiOutlet = false;
+  outletInfo = '';
+  showOutletSelector = false;
+  outletSelectorData: OrvimoSection[] = [];
+  orvimoData: OrvimoData | undefined = undefined;
+  optInLoading = false;
+  errorOptIn = false;
+  private chosen: Outlet | undefined;
+  private generation = 0;
+
+  constructor(
+    private readonly root: OrvimoRoot,
+    private readonly client: GraphqlClientSource = appGraphqlClient,
+    private readonly now: () => number = Date.now,
+  ) {
+    makeAutoObservable<OrvimoStore, 'root' | 'client' | 'now' | 'chosen' | 'generation'>(
+      this,
+      { root: false, client: false, now: false, chosen: false, generation: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Eligibility of the user's outlets, the sheet, and the page of the chosen outlet. */
+  async getOutletListData(): Promise<void> {
+    const generation = ++this.generation;
+    const outlets = this.root.outletsOverviewStore.outlets;
+    this.hasMultiOutlet = outlets.length > 1;
+    this.loadingPage = true;
+    this.errorLoadingPage = false;
+    const reply = await this.send(
+      'get_orvimo_segment',
+      GetRestaurantsExistInSegment(outlets.map((outlet) => Number(outlet.id))),
+    );
+    if (generation !== this.generation) return;
+    runInAction(() => {
+      if (!reply) {
+        this.loadingPage = false;
+        this.errorLoadingPage = true;
+        return;
+      }
+      const eligible = new Set(
+        listOf(reply.GetRestaurantsExistInSegment).flatMap((entry) => {
+          const record = recordOf(entry);
+          return record?.existsInSegment === true ? [numberOf(record.restaurantId)] : [];
+        }),
+      );
+      const rows = outlets.map(
+        (outlet) => new OutletSelectorData(outlet, eligible.has(Number(outlet.id))),
+      );
+      this.hasEligibleOutlet = rows.some((row) => row.existsInSegment);
+      this.outletSelectorData = sectionsOf(rows);
+      const offered = rows.filter((row) => row.existsInSegment).map((row) => row.outlet);
+      const kept = offered.find((outlet) => outlet.id === this.chosen?.id);
+      this.loadingPage = false;
+      if (kept ?? offered.length === 1) {
+        this.selectOutlet(kept ?? offered[0]);
+      } else if (offered.length > 1) {
+        this.outletSelectorVisibility(true);
+      }
+    });
+  }
+
+  outletSelectorVisibility(visible: boolean): void {
+    this.showOutletSelector = visible;
+  }
+
+  selectOutlet(outlet: Outlet): void {
+    this.chosen = outlet;
+    this.outletInfo = `${outlet.name} (RID: ${outlet.id})`;
+    this.showOutletSelector = false;
+    this.errorOptIn = false;
+    void this.loadPage(outlet);
+  }
+
+  /** Records the chosen outlet's opt-in, then shows its page again. */
+  async optIn(): Promise<void> {
+    const outlet = this.chosen;
+    if (!outlet || this.optInLoading) return;
+    const generation = this.generation;
+    this.optInLoading = true;
+    this.errorOptIn = false;
+    const reply = await this.send('orvimo_opt_in', OrvimoOptInQuery(Number(outlet.id)));
+    runInAction(() => {
+      this.optInLoading = false;
+      if (generation !== this.generation || outlet !== this.chosen) return;
+      if (recordOf(reply?.orvimoOptIn)?.success !== true) {
+        this.errorOptIn = true;
+        return;
+      }
+      void this.loadPage(outlet);
+    });
+  }
+
+  private async loadPage(outlet: Outlet): Promise<void> {
+    const generation = ++this.generation;
+    this.loadingPage = true;
+    this.errorLoadingPage = false;
+    const reply = await this.send(
+      'get_orvimo_page',
+      GetOrvimoPageQuery(String(this.root.userStore.id), Number(outlet.id)),
+    );
+    if (generation !== this.generation) return;
+    runInAction(() => {
+      this.loadingPage = false;
+      if (!reply) {
+        this.errorLoadingPage = true;
+        return;
+      }
+      this.orvimoData = new OrvimoData(recordOf(reply.resolveByUserIdAndSpaceId)?.data);
+    });
+  }
+
+  /** The reply's data, or undefined for a failure (already reported). */
+  private async send(
+    name: string,
+    operation: GraphqlOperation,
+  ): Promise<Record<string, unknown> | undefined> {
+    const start = this.now();
+    const client = this.client();
+    try {
+      const reply: GraphqlReply = client
+        ? await client.query(operation)
+        : await Promise.reject(new Error('No GraphQL client'));
+      sendEvent(name, this.now() - start);
+      if (hasErrors(reply)) throw reply.errors;
+      return recordOf(reply.data) ?? {};
+    } catch (failure) {
+      logError(`error_${name}`, failure);
+      return undefined;
+    }
+  }
+}
+
+/** One section per city; in each, eligible outlets first, then the others, by name. */
+function sectionsOf(rows: OutletSelectorData[]): OrvimoSection[] {
+  const byCity = new Map<string, OutletSelectorData[]>();
+  for (const row of rows) {
+    const city = row.outlet.cityName;
+    byCity.set(city, [...(byCity.get(city) ?? []), row]);
+  }
+  return [...byCity].map(([name, data]) => ({
+    name,
+    data: [...data].sort(
+      (a, b) =>
+        Number(b.existsInSegment) - Number(a.existsInSegment) ||
+        a.outlet.name.localeCompare(b.outlet.name),
+    ),
+  }));
+}
