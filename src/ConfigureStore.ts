@@ -100,6 +100,7 @@ import { DiscountProgressStore } from '@/stories/business-growth/growth-revamp/s
 import { DiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/DiscountStore';
 import { PreviewScreenStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/PreviewScreenStore';
 import { TrackDiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/TrackDiscountStore';
+import { OrvimoStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/OrvimoStore';
 import { SelfServeAdsStores } from '@/stories/business-growth/growth-revamp/self-serve-ads/SelfServeAdsStores';
 import type { AggregateRatingsStore } from '@/stories/ratings/stores/AggregateRatingsStore';
 import type { BrandOrdersRatingsStore } from '@/stories/ratings/stores/BrandOrdersRatingsStore';
@@ -237,6 +238,7 @@ export class ConfigureStore {
   readonly discountProgressStore = new DiscountProgressStore();
   readonly previewScreenStore: PreviewScreenStore = new PreviewScreenStore(this);
   readonly trackDiscountStore = new TrackDiscountStore();
+  readonly orvimoStore: OrvimoStore = new OrvimoStore(this);
   // Self-serve ads: the ads home, history, brand and build-your-own-ad stores, made on first use
   readonly selfServeAdsStores: SelfServeAdsStores = new SelfServeAdsStores(this);
 

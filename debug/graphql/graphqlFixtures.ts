@@ -8,6 +8,7 @@ import { homeSpaceResolvers } from './fixtures/homeSpaces';
 import { outletTimingResolvers } from './fixtures/outletTiming';
 import { selfServeDiscountResolvers } from './fixtures/selfServeDiscounts';
 import { trackDiscountResolvers } from './fixtures/trackDiscounts';
+import { orvimoResolvers, orvimoSpace } from './fixtures/orvimo';
 import { ratedOrdersResolvers, ratingsContentSpace } from './fixtures/ratedOrders';
 
 /**
@@ -58,17 +59,22 @@ export const GRAPHQL_FIXTURES: Readonly<Record<string, GraphqlFixture>> = {
   ssdItemGroupMenu: trackDiscountResolvers.ssdItemGroupMenu,
   ssdUnsubscribe: trackDiscountResolvers.ssdUnsubscribe,
   ssdUnsubscribeMultipleRestaurants: trackDiscountResolvers.ssdUnsubscribeMultipleRestaurants,
+  // Membership offers: two eligible debug outlets and the opt-in (the page is a content space).
+  GetRestaurantsExistInSegment: orvimoResolvers.GetRestaurantsExistInSegment,
+  orvimoOptIn: orvimoResolvers.orvimoOptIn,
   // Self-serve ads: campaigns, history, stop, brands, the set-up, its forecast and creation.
   ...adsResolvers,
   // Ratings: the debug outlets' ratings and rated orders (their brands are the ads' answer above).
   ...ratedOrdersResolvers,
   // Help pages: the learning platform's token.
   knowAuthenticate,
-  // Content spaces: the app-feedback page, then the ratings spaces, then every other space as
-  // the self-serve discounts answer them (which hand the rest on to the owner home's).
+  // Content spaces: the app-feedback page, then the ratings spaces, the membership offers page,
+  // then every other space as the self-serve discounts answer them (which hand the rest on to
+  // the owner home's).
   resolveByUserIdAndSpaceId: withFeedbackPage(
     (variables) =>
       ratingsContentSpace(variables) ??
+      orvimoSpace(variables) ??
       selfServeDiscountResolvers.resolveByUserIdAndSpaceId(variables),
   ),
 };

@@ -10,7 +10,10 @@ const SHEET: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
   animation: 'slide_from_bottom',
 };
-const OVERLAY: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'fade' };
+const OVERLAY: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+};
 
 /** The self-serve discount screens for the root navigator, each loaded when first opened. */
 export const selfServeRouteScreens: readonly {
@@ -60,4 +63,5 @@ export const selfServeRouteScreens: readonly {
     component: lazyScreen(() => import('./track/StopDiscountModal')),
     options: OVERLAY,
   },
+  { name: TRACK_ROUTES.ORVIMO, component: lazyScreen(() => import('./orvimo/OrvimoScreen')) },
 ];

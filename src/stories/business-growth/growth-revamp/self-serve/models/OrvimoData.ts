@@ -91,6 +91,10 @@ export class OutletSelectorData {
     this.outlet = outlet;
     this.existsInSegment = existsInSegment;
     this.showHeader = !existsInSegment;
-    makeObservable(this, { outlet: observable, existsInSegment: observable, showHeader: observable });
+    makeObservable(this, {
+      outlet: observable,
+      existsInSegment: observable,
+      showHeader: observable,
+    });
   }
 }

@@ -1,0 +1,200 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import fc from 'fast-check';
+
+import type { RootStore } from '@/ConfigureStore';
+import Utils from '@/shell/navigation/Utils';
+import { StoreProvider } from '@/StoreProvider';
+
+import { decodePercent, OrvimoData } from '../models/OrvimoData';
+import { OrvimoStore } from '../stores/OrvimoStore';
+import { settle } from '../testing/ssdTestRoot';
+import type { SSDOutlets } from '../ssdRoot';
+import { makeTrackRoot, manyOutlets, oneOutlet } from '../track/trackTestRoot';
+import OrvimoScreen, { usePageHeight } from './OrvimoScreen';
+import { isWebAddress, MAX_PAGE_HEIGHT, pageHeightOf } from './orvimoPageHeight';
+
+jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
+jest.mock(
+  '@/ui/frame/ScreenComponent',
+  () => require('../testing/screenFrameMock').screenFrameMock,
+);
+jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
+jest.mock('./OrvimoPage', () => ({ __esModule: true, default: () => null }));
+
+const TAG = { key: 'segments', value: ['orvimo_v3_eligible_not_opted_in_segment'] };
+const html = (value: string, type = 'html') => ({ name: 'webview_content', type, data: { value } });
+const picture = (url: string) => ({ name: 'button_image', type: 'image', data: { url } });
+
+describe('OrvimoData', () => {
+  test.each([
+    [
+      'percent escapes decode',
+      [{ fields: [html('%3Cb%3Eoff%3C/b%3E')] }],
+      { webViewData: '<b>off</b>' },
+    ],
+    ['a %u escape gives one code unit', [{ fields: [html('Caf%u00E9')] }], { webViewData: 'Café' }],
+    ['"+" and a stray "%" stay', [{ fields: [html('a+b 100%')] }], { webViewData: 'a+b 100%' }],
+    [
+      'the later HTML wins; a text field is ignored',
+      [{ fields: [html('one'), html('two')] }, { fields: [html('three', 'text')] }],
+      { webViewData: 'two' },
+    ],
+    [
+      'a tagged picture is the opt-in button',
+      [{ meta: [TAG], fields: [picture('/in.png')] }],
+      { optInBtnImageUrl: '/in.png', btnImageUrl: '' },
+    ],
+    [
+      'an untagged picture is the status',
+      [{ fields: [picture('/status.png')] }],
+      { optInBtnImageUrl: '', btnImageUrl: '/status.png' },
+    ],
+    [
+      'a tag without picture is handed on',
+      [{ meta: [TAG], fields: [] }, { fields: [picture('/next.png')] }],
+      { optInBtnImageUrl: '/next.png', btnImageUrl: '' },
+    ],
+    [
+      'malformed items crash nothing',
+      [null, 3, { meta: 'x', fields: [null, { name: 1 }] }],
+      { webViewData: '' },
+    ],
+  ])('%s', (_, items, expected) => {
+    expect(new OrvimoData(items)).toMatchObject(expected);
+  });
+
+  test('decoding never throws and leaves text without "%" unchanged', () => {
+    fc.assert(fc.property(fc.string(), (text) => typeof decodePercent(text) === 'string'));
+    fc.assert(
+      fc.property(
+        fc.string().filter((text) => !text.includes('%')),
+        (text) => decodePercent(text) === text,
+      ),
+    );
+  });
+});
+
+describe('page height', () => {
+  test.each([
+    ['812', 812],
+    ['', undefined],
+    ['abc', undefined],
+    ['-5', undefined],
+    ['Infinity', undefined],
+    ['1e9', MAX_PAGE_HEIGHT],
+  ])('%p reads %p', (message, height) => {
+    expect(pageHeightOf(message)).toBe(height);
+  });
+
+  test('812 twice grows once; 640 shrinks it', () => {
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return usePageHeight(500);
+    });
+    act(() => result.current[1]('812'));
+    const afterGrow = renders;
+    act(() => result.current[1]('812'));
+    expect(result.current[0]).toBe(812);
+    expect(renders).toBe(afterGrow);
+    act(() => result.current[1]('640'));
+    expect(result.current[0]).toBe(640);
+  });
+
+  test('only web addresses leave for the browser', () => {
+    expect(
+      ['https://a.example/x', 'http://a', 'javascript:alert(1)', 'intent://x', 'nope'].map(
+        isWebAddress,
+      ),
+    ).toEqual([true, true, false, false, false]);
+  });
+});
+
+describe('opt-in page', () => {
+  const space = (tagged: boolean) => ({
+    data: {
+      resolveByUserIdAndSpaceId: {
+        data: [
+          { meta: tagged ? [TAG] : [], fields: [html('%3Cp%3Ehi%3C/p%3E'), picture('/p.png')] },
+        ],
+      },
+    },
+  });
+
+  function setup(outlets: SSDOutlets = manyOutlets(), eligible = [9990, 214]) {
+    const root = makeTrackRoot(outlets);
+    let tagged = true;
+    root.client
+      .answer('GetRestaurantsExistInSegment', {
+        data: {
+          GetRestaurantsExistInSegment: root.outletsOverviewStore.outlets.map((outlet) => ({
+            restaurantId: outlet.id,
+            existsInSegment: eligible.includes(Number(outlet.id)),
+          })),
+        },
+      })
+      .answer('resolveByUserIdAndSpaceId', () => space(tagged))
+      .answer('orvimoOptIn', () => {
+        tagged = false;
+        return { data: { orvimoOptIn: { success: true } } };
+      });
+    const store = new OrvimoStore(root, () => root.client);
+    Object.assign(root, { orvimoStore: store });
+    render(
+      <StoreProvider store={root as unknown as RootStore}>
+        <OrvimoScreen />
+      </StoreProvider>,
+    );
+    return { root, store };
+  }
+
+  beforeEach(() => jest.clearAllMocks());
+
+  test('several eligible outlets: the sheet asks first; closing it before a choice closes the page', async () => {
+    const { store } = setup();
+    await settle();
+    expect(store.showOutletSelector).toBe(true);
+    expect(screen.getAllByText('OUTLETS WHICH ARE NOT ELIGIBLE ')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('close'));
+    expect(store.showOutletSelector).toBe(false);
+    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+  });
+
+  test('a choice loads that outlet; opting in reloads its page without the button', async () => {
+    const { root, store } = setup();
+    await settle();
+    expect(screen.getByTestId('orvimo-outlet-215').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('orvimo-outlet-214'));
+    await settle();
+    expect(store.outletInfo).toContain('214');
+    expect(root.client.variablesOf('resolveByUserIdAndSpaceId')).toMatchObject({
+      input: { restaurantId: 214 },
+    });
+    expect(store.orvimoData?.webViewData).toBe('<p>hi</p>');
+    fireEvent.press(screen.getByTestId('orvimo-opt-in'));
+    await settle();
+    expect(root.client.variablesOf('orvimoOptIn')).toEqual({
+      input: { restaurantId: 214, segment: 'orvimo_v3_eligible_segment' },
+    });
+    expect(screen.queryByTestId('orvimo-opt-in')).toBeNull();
+    expect(screen.getByTestId('orvimo-status')).toBeTruthy();
+    // After a choice the sheet's close leaves the page open.
+    fireEvent.press(screen.getByTestId('orvimo-outlet-bar'));
+    fireEvent.press(screen.getByLabelText('close'));
+    expect(Utils.popScreen).not.toHaveBeenCalled();
+  });
+
+  test('one outlet: chosen by itself, the bar has no arrow', async () => {
+    const { store } = setup(oneOutlet(), [9990]);
+    await settle();
+    expect(store.outletInfo).toContain('9990');
+    expect(screen.queryByTestId('orvimo-outlet-arrow')).toBeNull();
+  });
+
+  test('no eligible outlet shows only the notice', async () => {
+    setup(undefined, []);
+    await settle();
+    fireEvent.press(screen.getByText('GOT IT'));
+    expect(Utils.popScreen).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,288 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import {
+  BackHandler,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { COLORS, ThemeType, TOUCHABLE_DEBOUNCE_VALUE } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+
+import { BackArrowIcon, OutletIcon } from '../components/ssdIcons';
+import type { OutletSelectorData } from '../models/OrvimoData';
+import type { OrvimoStore } from '../stores/OrvimoStore';
+import { CloseCrossIcon } from '../track/trackIcons';
+import OrvimoPage from './OrvimoPage';
+import { pageHeightOf } from './orvimoPageHeight';
+
+export const ORVIMO_TEXTS = {
+  title: 'Orvimo',
+  notEnabled:
+    'Orvimo is not enabled for any outlets mapped to you, please contact your account manager or Kestro partner support for more details',
+  gotIt: 'GOT IT',
+  selectOutlet: 'Select an outlet',
+  notEligible: 'OUTLETS WHICH ARE NOT ELIGIBLE ',
+  optInFailed: 'Could not opt in. Please try again.',
+};
+
+export function OrvimoButton({
+  imageUrl,
+  imageStyle,
+  imageContainer,
+  onPress,
+}: {
+  imageUrl: string;
+  imageStyle?: StyleProp<ImageStyle>;
+  imageContainer?: StyleProp<ViewStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <View style={imageContainer}>
+      <Pressable accessibilityRole="button" testID="orvimo-opt-in" onPress={onPress}>
+        <Image source={{ uri: imageUrl }} style={imageStyle} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+function OutletRow({ row, onSelect }: { row: OutletSelectorData; onSelect: () => void }) {
+  const press = useDebouncedPress(onSelect, TOUCHABLE_DEBOUNCE_VALUE);
+  if (!row.outlet) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      disabled={row.showHeader}
+      style={[styles.outletRow, row.showHeader && styles.notEligible]}
+      onPress={press}
+      testID={`orvimo-outlet-${row.outlet.id}`}
+    >
+      {row.showHeader ? (
+        <Text style={styles.notEligibleLabel}>{ORVIMO_TEXTS.notEligible}</Text>
+      ) : null}
+      <Text
+        style={[row.showHeader ? StyleUtils.fontRegular : StyleUtils.fontBold, styles.outletName]}
+      >
+        {row.outlet.name}
+      </Text>
+      <Text style={styles.outletId}>{`ID ${row.outlet.id}`}</Text>
+    </Pressable>
+  );
+}
+
+export const OrvimoOutletSelectionScreen = observer(function OrvimoOutletSelectionScreen({
+  orvimoStore,
+}: {
+  orvimoStore: OrvimoStore;
+}) {
+  const close = useDebouncedPress(() => {
+    orvimoStore.outletSelectorVisibility(false);
+    if (orvimoStore.outletInfo === '') Utils.popScreen();
+  }, TOUCHABLE_DEBOUNCE_VALUE);
+  return (
+    <ScreenComponent screenName="orvimo_outlet_selection" screenContainerStyle={styles.transparent}>
+      <View style={styles.sheetFrame}>
+        <View style={styles.sheet} testID="orvimo-outlet-sheet">
+          <View style={styles.sheetHeader}>
+            <Text style={[StyleUtils.fontBold, styles.sheetTitle]}>
+              {ORVIMO_TEXTS.selectOutlet}
+            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={close}>
+              <CloseCrossIcon width={14} height={14} />
+            </Pressable>
+          </View>
+          <SectionList
+            sections={orvimoStore.outletSelectorData}
+            keyExtractor={(row) => String(row.outlet?.id)}
+            bounces={false}
+            stickySectionHeadersEnabled={false}
+            showsVerticalScrollIndicator={false}
+            ListFooterComponent={<View style={styles.divider} />}
+            renderSectionHeader={({ section }) => (
+              <Text style={[StyleUtils.fontBold, styles.sectionName]}>{section.name}</Text>
+            )}
+            renderItem={({ item }) => (
+              <OutletRow row={item} onSelect={() => orvimoStore.selectOutlet(item.outlet)} />
+            )}
+          />
+        </View>
+      </View>
+    </ScreenComponent>
+  );
+});
+
+/** The offer page's height: the window's at first, then what the page reports. */
+export function usePageHeight(initial: number): [number, (message: string) => void] {
+  const [height, setHeight] = useState(initial);
+  const onMessage = (message: string) => {
+    const reported = pageHeightOf(message);
+    if (reported !== undefined && reported !== height) setHeight(reported);
+  };
+  return [height, onMessage];
+}
+
+/** The membership offers page of the chosen outlet, with its opt-in. */
+const OrvimoScreen = observer(function OrvimoScreen() {
+  const { orvimoStore } = useStores();
+  const window = useWindowDimensions();
+  const [minHeight, onMessage] = usePageHeight(window.height);
+  const back = useDebouncedPress(() => Utils.popScreen(), TOUCHABLE_DEBOUNCE_VALUE);
+
+  useEffect(() => {
+    void orvimoStore.getOutletListData();
+  }, [orvimoStore]);
+
+  useEffect(() => {
+    if (!orvimoStore.showOutletSelector) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (orvimoStore.outletInfo === '') Utils.popScreen();
+      orvimoStore.outletSelectorVisibility(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [orvimoStore, orvimoStore.showOutletSelector]);
+
+  if (!orvimoStore.hasEligibleOutlet) {
+    return (
+      <View style={styles.notice} testID="orvimo-not-enabled">
+        <Text style={styles.noticeText}>{ORVIMO_TEXTS.notEnabled}</Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.gotIt}
+          onPress={() => Utils.popScreen()}
+        >
+          <Text style={[StyleUtils.fontBold, styles.gotItText]}>{ORVIMO_TEXTS.gotIt}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  const data = orvimoStore.orvimoData;
+  return (
+    <View style={styles.screen} testID="orvimo-screen">
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={back}>
+          <BackArrowIcon />
+        </Pressable>
+        <Text style={[StyleUtils.fontBold, styles.headerTitle]}>{ORVIMO_TEXTS.title}</Text>
+        <View style={styles.headerEnd} />
+      </View>
+      <ScreenComponent
+        themeType={ThemeType.DARK}
+        showLoader={orvimoStore.loadingPage}
+        showApiError={orvimoStore.errorLoadingPage}
+        onRetryPress={() => void orvimoStore.getOutletListData()}
+      >
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <View style={styles.divider} />
+          <Pressable
+            accessibilityRole="button"
+            disabled={!orvimoStore.hasMultiOutlet}
+            style={styles.outletBar}
+            onPress={() => orvimoStore.outletSelectorVisibility(true)}
+            testID="orvimo-outlet-bar"
+          >
+            <OutletIcon />
+            <Text style={styles.outletInfo} numberOfLines={1}>
+              {orvimoStore.outletInfo}
+            </Text>
+            {orvimoStore.hasMultiOutlet ? <Text testID="orvimo-outlet-arrow">▾</Text> : null}
+          </Pressable>
+          <OrvimoPage html={data?.webViewData ?? ''} minHeight={minHeight} onMessage={onMessage} />
+          <View style={styles.bottom}>
+            {data?.optInBtnImageUrl ? (
+              <OrvimoButton
+                imageUrl={data.optInBtnImageUrl}
+                imageStyle={{ width: window.width - 32, height: 140 }}
+                imageContainer={styles.optIn}
+                onPress={() => void orvimoStore.optIn()}
+              />
+            ) : (
+              <Image
+                source={data?.btnImageUrl ? { uri: data.btnImageUrl } : undefined}
+                style={styles.status}
+                resizeMode="contain"
+                testID="orvimo-status"
+              />
+            )}
+            {orvimoStore.errorOptIn ? (
+              <Text style={styles.optInFailed}>{ORVIMO_TEXTS.optInFailed}</Text>
+            ) : null}
+          </View>
+        </ScrollView>
+      </ScreenComponent>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={orvimoStore.showOutletSelector}
+        onRequestClose={() => {
+          if (orvimoStore.outletInfo === '') Utils.popScreen();
+          orvimoStore.outletSelectorVisibility(false);
+        }}
+      >
+        <OrvimoOutletSelectionScreen orvimoStore={orvimoStore} />
+      </Modal>
+    </View>
+  );
+});
+
+export default OrvimoScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+  },
+  headerTitle: { fontSize: 18 },
+  headerEnd: { width: 24 },
+  divider: { height: 1, backgroundColor: COLORS.BORDER_COLOR },
+  outletBar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
+  outletInfo: { flex: 1, fontSize: 14 },
+  bottom: { height: 180, backgroundColor: COLORS.WHITE },
+  status: { width: '100%', minHeight: 140 },
+  optIn: { alignItems: 'center', marginTop: 12, marginBottom: 48 },
+  optInFailed: { textAlign: 'center', color: COLORS.RED_SELECTOR },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noticeText: { fontSize: 16, textAlign: 'center' },
+  gotIt: {
+    marginTop: 24,
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: COLORS.PRIMARY_ORANGE,
+  },
+  gotItText: { color: COLORS.WHITE },
+  transparent: { backgroundColor: 'transparent' },
+  sheetFrame: { flex: 1, paddingTop: 120, justifyContent: 'flex-end' },
+  sheet: {
+    flex: 1,
+    backgroundColor: COLORS.WHITE,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+  },
+  sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  sheetTitle: { fontSize: 18 },
+  sectionName: { fontSize: 14, marginTop: 8 },
+  outletRow: { paddingVertical: 12, borderBottomWidth: 1, borderColor: COLORS.BORDER_COLOR },
+  notEligible: { backgroundColor: COLORS.ANTI_FLASH_WHITE },
+  notEligibleLabel: { fontSize: 10, color: COLORS.LIGHT_GREY_60 },
+  outletName: { fontSize: 14 },
+  outletId: { fontSize: 12, color: COLORS.LIGHT_GREY_60 },
+});
