@@ -137,14 +137,16 @@ export function usePageHeight(initial: number): [number, (message: string) => vo
 
 /** The membership offers page of the chosen outlet, with its opt-in. */
 const OrvimoScreen = observer(function OrvimoScreen() {
-  const { orvimoStore } = useStores();
+  const { orvimoStore, outletsOverviewStore } = useStores();
+  // The user's outlets may still be arriving when the page opens: eligibility follows them.
+  const outletKey = outletsOverviewStore.outletIDArray.join(',');
   const window = useWindowDimensions();
   const [minHeight, onMessage] = usePageHeight(window.height);
   const back = useDebouncedPress(() => Utils.popScreen(), TOUCHABLE_DEBOUNCE_VALUE);
 
   useEffect(() => {
     void orvimoStore.getOutletListData();
-  }, [orvimoStore]);
+  }, [orvimoStore, outletKey]);
 
   useEffect(() => {
     if (!orvimoStore.showOutletSelector) return undefined;
