@@ -54,3 +54,11 @@ export { default as ExitModal } from './widgets/ExitModal';
 export { default as POCInfo } from './widgets/POCInfo';
 export { useDelayedLoad } from './widgets/useDelayedLoad';
 export * from './widgets/sharedIcons';
+// Tracking and stopping discounts: the growth-pack and offer details screens write the discount
+// to stop into the context and open the stop modal.
+export { StopDiscountDataContext } from './stores/StopDiscountDataContext';
+export { TrackDiscountStore } from './stores/TrackDiscountStore';
+export { DiscountTemplateInfo, TrackDiscountData } from './models/TrackDiscountData';
+export { OutletSelectorStopFlow } from './track/OutletSelectorStopFlow';
+export { TRACK_ROUTES } from './track/trackRoutes';
+export { OrvimoStore } from './stores/OrvimoStore';

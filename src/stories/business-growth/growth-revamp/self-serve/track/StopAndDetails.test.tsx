@@ -12,7 +12,7 @@ import { StopDiscountDataContext } from '../stores/StopDiscountDataContext';
 import type { MenuSection } from '../stores/TrackDiscountStore';
 import { settle } from '../testing/ssdTestRoot';
 import MenuListingScreen from './MenuListingScreen';
-import { OutletSelectorStopFlow, STOP_FLOW_TITLE } from './stopFlow';
+import { OutletSelectorStopFlow, STOP_FLOW_TITLE } from './OutletSelectorStopFlow';
 import StopDiscountModal, { type StopDiscountModalParams } from './StopDiscountModal';
 import TrackDiscountDetailsModal, { RenderDiscountDetailsItem } from './TrackDiscountDetailsModal';
 import { TRACK_ROUTES } from './trackRoutes';

@@ -22,7 +22,7 @@ import { textOf } from '../models/readers';
 import type { DiscountOutletSelectorParams } from '../screens/DiscountOutletSelector';
 import type { MenuSection } from '../stores/TrackDiscountStore';
 import { OrangeChevronIcon } from '../widgets/sharedIcons';
-import { OutletSelectorStopFlow } from './stopFlow';
+import { OutletSelectorStopFlow } from './OutletSelectorStopFlow';
 import {
   CalendarMarkIcon,
   InfoMarkIcon,

@@ -69,6 +69,18 @@ describe('track discounts screen', () => {
     expect(screen.getByTestId('track-filter')).toBeTruthy();
   });
 
+  test('a failed status shows the error view; its retry asks for that status again', async () => {
+    root.client.answer('ssdSubscriptionDetails', (variables) =>
+      (variables.status as string[])[0] === 'ACTIVE'
+        ? new Error('offline')
+        : { data: { ssdSubscriptionDetails: { ssdSubscriptionDetails: [] } } },
+    );
+    await renderScreen();
+    fireEvent.press(screen.getByText('RETRY'));
+    await settle();
+    expect(sentStatuses()).toEqual(['ACTIVE', 'PAST', 'UPCOMING', 'ACTIVE']);
+  });
+
   test('an account with one outlet has no filter', async () => {
     root = makeTrackRoot(oneOutlet());
     root.client.answer('ssdSubscriptionDetails', { data: {} });
