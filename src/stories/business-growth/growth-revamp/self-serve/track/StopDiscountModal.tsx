@@ -204,11 +204,7 @@ export function SuccessfulDiscountDelete({
           </Text>
         )}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        style={[styles.button, styles.primary, styles.single]}
-        onPress={close}
-      >
+      <Pressable accessibilityRole="button" style={[styles.single, styles.primary]} onPress={close}>
         <Text style={[StyleUtils.fontBold, styles.primaryText]}>{STOP_TEXTS.done}</Text>
       </Pressable>
     </View>
@@ -294,7 +290,7 @@ const styles = StyleSheet.create({
   stopping: { alignItems: 'center', padding: 16 },
   buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 14, borderRadius: 8 },
-  single: { margin: 16, flex: 0 },
+  single: { margin: 16, alignItems: 'center', paddingVertical: 14, borderRadius: 8 },
   primary: { backgroundColor: COLORS.PRIMARY_ORANGE },
   primaryText: { color: COLORS.WHITE, fontSize: 14 },
   secondary: { backgroundColor: COLORS.SECONDARY_ORANGE },
