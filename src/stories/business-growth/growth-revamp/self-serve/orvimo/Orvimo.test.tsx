@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
