@@ -1,0 +1,97 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createContext, useLayoutEffect, useRef } from 'react';
+
+import ComplaintDetails from './components/details/ComplaintDetails';
+import ComplaintsList from './components/list/ComplaintsList';
+import { Config } from './Config';
+import type { ComplaintsStackParams } from './stackParams';
+import { Tracker, type ComplaintsTrackerFn } from './Tracker';
+
+export const ComplaintsDataContext = createContext<unknown>([]);
+
+const Stack = createNativeStackNavigator<ComplaintsStackParams>();
+
+export interface RootProps {
+  restaurantIds: (string | number)[];
+  token: string;
+  baseUrl: string;
+  rmsBaseUrl: string;
+  env: string;
+  tracker?: ComplaintsTrackerFn;
+  complaintsData?: unknown;
+  forceFetchFn?: () => void;
+  newComplaintsLength?: number;
+  deepLinkedComplaintIdForRatingNav?: string;
+  backToHomeFromDeeplink?: () => void;
+}
+
+function configure({ env, baseUrl, rmsBaseUrl, token, tracker }: RootProps): void {
+  const config = Config.Instance;
+  config.setEnviroment(env);
+  config.setBaseUrl(baseUrl);
+  config.setRMSBaseUrl(rmsBaseUrl);
+  config.setToken(token);
+  Tracker.Instance.setTracker(tracker);
+}
+
+/** The complaints package: its settings, shared context and two-screen stack. */
+export default function Root(props: RootProps) {
+  const configured = useRef<ComplaintsTrackerFn | undefined | null>(null);
+  // Before the first screen loads, and again whenever the tracker changes.
+  if (configured.current === null) {
+    configure(props);
+    configured.current = props.tracker;
+  }
+  useLayoutEffect(() => {
+    if (configured.current === props.tracker) return;
+    configured.current = props.tracker;
+    configure(props);
+    // Only a new tracker sets the configuration again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.tracker]);
+
+  // The token follows the host's, and nothing of the user stays once the package closes.
+  useLayoutEffect(() => {
+    Config.Instance.setToken(props.token);
+  }, [props.token]);
+  useLayoutEffect(
+    () => () => {
+      Config.Instance.clear();
+      Tracker.Instance.setTracker(undefined);
+    },
+    [],
+  );
+
+  const deepLinked = props.deepLinkedComplaintIdForRatingNav;
+  const listParams = {
+    restaurantIds: props.restaurantIds,
+    forceFetchFn: props.forceFetchFn,
+    token: props.token,
+    baseUrl: props.baseUrl,
+    newComplaintsLength: props.newComplaintsLength,
+    ...(deepLinked ? { backToHomeFromDeeplink: props.backToHomeFromDeeplink } : {}),
+  };
+  return (
+    <ComplaintsDataContext.Provider value={props.complaintsData ?? []}>
+      <Stack.Navigator initialRouteName={deepLinked ? 'ComplaintDetails' : 'ComplaintsList'} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ComplaintsList" component={ComplaintsList} initialParams={listParams} />
+        <Stack.Screen
+          name="ComplaintDetails"
+          component={ComplaintDetails}
+          initialParams={
+            deepLinked
+              ? {
+                  fromRatingNudge: true,
+                  complaint: {
+                    complaintId: deepLinked,
+                    restaurantId: props.restaurantIds[0] ?? '',
+                    issueDescription: 'Checking packaging',
+                  },
+                }
+              : undefined
+          }
+        />
+      </Stack.Navigator>
+    </ComplaintsDataContext.Provider>
+  );
+}

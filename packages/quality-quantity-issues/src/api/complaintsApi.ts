@@ -1,0 +1,286 @@
+import axios from 'axios';
+
+import { rawGraphqlRequest } from '@/core/graphql/rawGraphqlRequest';
+
+import { Config } from '../Config';
+import { complaintsMocks } from '../mocks/complaintsMocks';
+import * as DOCUMENTS from './documents';
+import type {
+  ComplaintListVariables,
+  ComplaintsPage,
+  ErrorRecord,
+  NoRefundReasons,
+  PatchReply,
+  ProgramStatusReply,
+  RcaInput,
+  RcaOption,
+  ResolutionReply,
+  RestaurantResolutionRequest,
+  RootCause,
+  SpecialInstructionsReply,
+} from './records';
+
+export const MOCK_MUTATION_DELAY_MS = 2500;
+export const MOCK_REASONS_DELAY_MS = 1000;
+export const MOCK_SUCCESS_CHANCE = 0.8;
+export const MOCK_FAILURE = 'Unknown error occurred!';
+
+/** How the "mock" environment draws its outcomes and waits; tests replace both. */
+export const mockRuntime = {
+  draw: (): number => Math.random(),
+  wait: (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms)),
+};
+
+/** A mocked call that answers late and fails about one time in five, decided when it starts. */
+async function mockLate<T>(ms: number, answer: () => T): Promise<T> {
+  const succeeds = mockRuntime.draw() < MOCK_SUCCESS_CHANCE;
+  await mockRuntime.wait(ms);
+  if (!succeeds) throw new Error(MOCK_FAILURE);
+  return answer();
+}
+
+export interface CallerEndpoint {
+  token?: string;
+  baseUrl?: string;
+}
+
+type Data = Record<string, unknown>;
+
+interface GraphqlFailure {
+  message?: string;
+  extensions?: Record<string, unknown>;
+  response?: { errors?: { message?: string; extensions?: Record<string, unknown> }[] };
+}
+
+const firstError = (failure: unknown) => (failure as GraphqlFailure)?.response?.errors?.[0];
+const messageOf = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : String(failure);
+
+async function send<T>(endpoint: string, token: string, query: string, variables?: Data): Promise<T> {
+  const reply = await rawGraphqlRequest<T>({
+    url: endpoint,
+    query,
+    variables,
+    requestHeaders: { access_token: token },
+  });
+  return (reply.data ?? {}) as T;
+}
+
+const config = () => Config.Instance;
+
+/** The page of complaints the list asks for. The caller's token wins; the package's endpoint wins. */
+export async function getComplaintsV2(
+  variables: ComplaintListVariables,
+  caller: CallerEndpoint = {},
+): Promise<ComplaintsPage | ErrorRecord> {
+  if (config().isMock) return complaintsMocks.complaintsPage(variables);
+  const endpoint = config().baseUrl || caller.baseUrl || '';
+  const token = caller.token || config().token;
+  try {
+    const data = await send<{ getComplaints?: ComplaintsPage }>(
+      endpoint,
+      token,
+      DOCUMENTS.GET_COMPLAINTS,
+      { ...variables },
+    );
+    return data.getComplaints ?? {};
+  } catch (failure) {
+    const error = firstError(failure);
+    return {
+      statusCode: (error?.extensions?.StatusCode as string | number | undefined) ?? '',
+      statusMessage: error?.message ?? '',
+    };
+  }
+}
+
+/** The programme levels of the outlets. The package's endpoint and token win. */
+export async function getComplaintsProgramStatus(
+  { restaurantIds }: { restaurantIds: readonly (string | number)[] },
+  caller: CallerEndpoint = {},
+): Promise<ProgramStatusReply | ErrorRecord> {
+  if (config().isMock) return complaintsMocks.programStatus();
+  const endpoint = config().baseUrl || caller.baseUrl || '';
+  const token = config().token || caller.token || '';
+  try {
+    const data = await send<{ getBatchTarnelMeta?: ProgramStatusReply }>(
+      endpoint,
+      token,
+      DOCUMENTS.GET_BATCH_TARNEL_META,
+      { restaurantIds: [...restaurantIds] },
+    );
+    return data.getBatchTarnelMeta ?? {};
+  } catch (failure) {
+    const error = firstError(failure);
+    return error
+      ? {
+          statusCode: (error.extensions?.StatusCode as string | number | undefined) ?? 0,
+          statusMessage: error.message ?? '',
+        }
+      : { statusCode: 0, statusMessage: 'unknown error' };
+  }
+}
+
+function failureRecord(failure: unknown): ErrorRecord {
+  const own = (failure as GraphqlFailure)?.extensions?.statusCode;
+  const carried = firstError(failure)?.extensions?.statusCode;
+  return {
+    statusCode: (own ?? carried ?? '') as string | number,
+    statusMessage: firstError(failure)?.message ?? messageOf(failure),
+  };
+}
+
+/** One complaint's details (a raw reply; `readComplaintDetails` reads it). */
+export async function getComplaintDetailsV3(complaintId: string): Promise<unknown> {
+  if (config().isMock) return complaintsMocks.details(complaintId);
+  try {
+    const data = await send<{ getComplaintOrderDetails?: unknown }>(
+      config().baseUrl,
+      config().token,
+      DOCUMENTS.GET_COMPLAINT_ORDER_DETAILS,
+      { complaintId },
+    );
+    return data.getComplaintOrderDetails ?? {};
+  } catch (failure) {
+    return failureRecord(failure);
+  }
+}
+
+/** The customer's cooking request of the order; fails when no JSON reply comes. */
+export async function getSpecialInstructionsInfo(
+  orderId: string | number,
+  restaurantId: string | number,
+): Promise<SpecialInstructionsReply> {
+  if (config().isMock) return complaintsMocks.specialInstructions();
+  const query = `restId=${encodeURIComponent(String(restaurantId))}&orderId=${encodeURIComponent(String(orderId))}`;
+  const reply = await axios.get<unknown>(`${config().rmsBaseUrl}/api/v1/order/si?${query}`, {
+    headers: { accesstoken: config().token },
+    validateStatus: () => true,
+    responseType: 'json',
+  });
+  if (typeof reply.data !== 'object' || reply.data === null) throw new Error('Not a JSON reply');
+  return reply.data as SpecialInstructionsReply;
+}
+
+const isMissing = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0;
+
+/** The restaurant's resolution of a complaint. */
+export async function postRxResolution(
+  request: RestaurantResolutionRequest,
+): Promise<{ addRestaurantResolution: ResolutionReply }> {
+  const resolutionRequest: RestaurantResolutionRequest = { ...request, approvedBy: request.approvedBy ?? '' };
+  for (const key of Object.keys(resolutionRequest) as (keyof RestaurantResolutionRequest)[]) {
+    if (resolutionRequest[key] === undefined) delete resolutionRequest[key];
+  }
+  if (config().isMock) {
+    return mockLate(MOCK_MUTATION_DELAY_MS, () => ({
+      addRestaurantResolution: {
+        ...resolutionRequest,
+        complaintId: isMissing(request.complaintId) ? 'mock-complaint-1' : request.complaintId,
+        gratificationId: isMissing(request.gratificationId) ? 'mock-gratification-1' : request.gratificationId,
+        resolutionAmount: isMissing(request.resolutionAmount) ? 200 : request.resolutionAmount,
+        resolutionRecommendedPercentage: isMissing(request.resolutionRecommendedPercentage)
+          ? 50
+          : request.resolutionRecommendedPercentage,
+        resolutionStatus: isMissing(request.resolutionStatus) ? 'GIVEN' : request.resolutionStatus,
+        complaintState: isMissing(request.complaintState) ? 'RESOLVED' : request.complaintState,
+        resolutionOfferedReason: request.resolutionOfferedReason ?? '',
+        operationStatus: request.operationStatus ?? '',
+        approvedBy: 'mock.partner@kestro.test',
+      },
+    }));
+  }
+  try {
+    return await send<{ addRestaurantResolution: ResolutionReply }>(
+      config().baseUrl,
+      config().token,
+      DOCUMENTS.ADD_RESTAURANT_RESOLUTION,
+      { resolutionRequest },
+    );
+  } catch (failure) {
+    return { addRestaurantResolution: { statusCode: -1, statusMessage: messageOf(failure) } };
+  }
+}
+
+/** The root causes of a complaint's items. */
+export async function patchRxComplaintRCAInput({
+  complaintId,
+  rootCauses,
+}: {
+  complaintId: string;
+  rootCauses: RootCause[];
+}): Promise<PatchReply> {
+  if (config().isMock) {
+    return mockLate(MOCK_MUTATION_DELAY_MS, () => ({
+      statusCode: 0,
+      statusMessage: 'Complaint is patched successfully!',
+    }));
+  }
+  try {
+    const data = await send<{ patchComplaint?: PatchReply }>(
+      config().baseUrl,
+      config().token,
+      DOCUMENTS.PATCH_COMPLAINT,
+      { patchComplaintInput: { complaintId, rootCauses } },
+    );
+    return data.patchComplaint ?? { statusCode: -1, statusMessage: 'No reply' };
+  } catch (failure) {
+    return { statusCode: -1, statusMessage: messageOf(failure) };
+  }
+}
+
+/**
+ * The reasons a restaurant may give for no refund. The mocked answer stays wrapped under its
+ * root field; readers take `noRefundReasonsOf` of whatever comes.
+ */
+export async function getNoRefundReasons(): Promise<
+  NoRefundReasons | { getReasonsForNoRefundResolution: NoRefundReasons } | ErrorRecord
+> {
+  if (config().isMock) {
+    return mockLate(MOCK_REASONS_DELAY_MS, () => ({
+      getReasonsForNoRefundResolution: complaintsMocks.noRefundReasons(),
+    }));
+  }
+  try {
+    const data = await send<{ getReasonsForNoRefundResolution?: NoRefundReasons }>(
+      config().baseUrl,
+      config().token,
+      DOCUMENTS.GET_NO_REFUND_REASONS,
+    );
+    return data.getReasonsForNoRefundResolution ?? {};
+  } catch (failure) {
+    return failureRecord(failure);
+  }
+}
+
+/** The reasons of either answer shape. */
+export function noRefundReasonsOf(value: unknown): NoRefundReasons {
+  const r = (value ?? {}) as { getReasonsForNoRefundResolution?: NoRefundReasons } & NoRefundReasons;
+  return r.getReasonsForNoRefundResolution ?? r;
+}
+
+/** One root-cause entry of the patch: the item, and the chosen (or with `takeFirst`, the first) option. */
+export function getComplaintRootCausePatchObj(
+  input: RcaInput,
+  chosen: Partial<RcaOption>,
+  comments: string,
+  takeFirst = false,
+): RootCause {
+  const option = takeFirst ? (input.rcaOptions[0] ?? {}) : chosen;
+  return {
+    itemId: input.itemId,
+    addonIds: input.addonIds,
+    variantIds: input.variantIds,
+    isSideItemRca: input.isSideItemRca,
+    issueItemId: input.issueItemId,
+    complaintItemDescription: input.complaintItemDescription,
+    complaintItemDescriptionSubText: input.complaintItemDescriptionSubText,
+    capturedRootCause: {
+      rootCauseId: option.id ?? '',
+      rootCauseDescription: option.description ?? '',
+      rootCauseDetailedDescription: option.detailedDescription ?? '',
+      comments,
+      capturedAt: Math.floor(Date.now() / 1000),
+    },
+  };
+}

@@ -1,0 +1,66 @@
+import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ComplaintRatings } from '../../api/records';
+import { VerifiedShieldIcon } from '../common/icons';
+
+/** The package's star with rounded points, filled with the caller's colour. */
+export function StarIcon({ color = '#282C3F', width = 22, height = 20 }: { color?: string; width?: number; height?: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 22 20" testID="complaints-star-icon">
+      <Path
+        fill={color}
+        d="M11 1.2c.4 0 .7.2.9.6l2.3 4.7 5.2.8c.8.1 1.1 1.1.5 1.7l-3.8 3.7.9 5.1c.1.8-.7 1.4-1.4 1l-4.6-2.4-4.6 2.4c-.7.4-1.5-.2-1.4-1l.9-5.1L2.1 9c-.6-.6-.3-1.6.5-1.7l5.2-.8 2.3-4.7c.2-.4.5-.6.9-.6z"
+      />
+    </Svg>
+  );
+}
+
+/** "Only verified complaints are shared with you". */
+export function VerifiedComplaintsBanner() {
+  return (
+    <View style={styles.banner} testID="verified-complaints-banner">
+      <VerifiedShieldIcon />
+      <Text style={styles.bannerText}>Only verified complaints are shared with you</Text>
+    </View>
+  );
+}
+
+const CHIP_COLOURS = ['#93959F', '#E53554', '#FA4A5B', '#F67D1B', '#63B14B', '#1BA672'];
+
+/** The customer's latest rating of the order, or a note when there is none. */
+export function CustomerRatingSection({ ratings }: { ratings: ComplaintRatings }) {
+  const rating = (ratings.latestRating ?? 0) || (ratings.oldestRating ?? 0);
+  return (
+    <View style={styles.section} testID="customer-rating-section">
+      <Text style={styles.title}>CUSTOMER RATING</Text>
+      {rating > 0 ? (
+        <>
+          <View style={styles.divider} />
+          <View style={styles.line}>
+            <Text style={styles.label}>ORDER RATING</Text>
+            <View style={[styles.chip, { backgroundColor: CHIP_COLOURS[rating] ?? CHIP_COLOURS[0] }]}>
+              <Text style={styles.chipText}>{rating}</Text>
+              <StarIcon color="#FFFFFF" width={11} height={10} />
+            </View>
+          </View>
+        </>
+      ) : (
+        <Text style={styles.note}>The customer has not rated this order yet</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, backgroundColor: '#FFF7E9', paddingTop: 6, paddingBottom: 7 },
+  bannerText: { fontSize: 12, fontWeight: '400', color: '#827154' },
+  section: { backgroundColor: '#FFFFFF', padding: 16, paddingBottom: 22, marginTop: 10 },
+  title: { fontSize: 14, fontWeight: '500', letterSpacing: 0.9, opacity: 0.9, color: '#282C3F' },
+  note: { fontSize: 12, color: '#93959F', marginTop: 7 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  divider: { height: 1, backgroundColor: '#D4D5D9', marginVertical: 16 },
+  label: { fontSize: 12, fontWeight: '600', color: '#9A9A9A', marginLeft: 15 },
+  chip: { flexDirection: 'row', width: 52, height: 24, borderRadius: 4, alignItems: 'center', justifyContent: 'center', gap: 3 },
+  chipText: { color: '#FFFFFF', fontWeight: '600', fontSize: 13 },
+});

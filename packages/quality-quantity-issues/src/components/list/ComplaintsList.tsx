@@ -1,0 +1,144 @@
+import { observer } from 'mobx-react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
+
+import { RecyclingList } from '@/ui/lists/RecyclingList';
+
+import type { Complaint } from '../../api/records';
+import type { ComplaintsListProps } from '../../stackParams';
+import { ComplaintCard } from '../cards/ComplaintCard';
+import { ApiLoader } from '../common/ApiLoader';
+import { ComplaintsBackIcon, NoComplaintIcon } from '../common/icons';
+import { ComplaintFilters } from '../filters/ComplaintFilters';
+import { HelpSection, ProgramStatusBanner } from '../program/ProgramStatusBanner';
+import { ComplaintsListState } from './ComplaintsListState';
+
+export const EMPTY_MESSAGE = 'No complaints to show for the selected filters';
+export const LOAD_FAILED = 'Could not load the complaints';
+
+/** The outlet's complaints of the last fifteen days, a page of 20 at a time. */
+function ComplaintsList({ route, navigation }: ComplaintsListProps) {
+  const params = route.params;
+  const afterRatingNudge = params.backFromRatingNudge === true;
+  const restaurantKey = params.restaurantIds.join(',');
+  const [current, setCurrent] = useState(
+    () =>
+      new ComplaintsListState(params.restaurantIds, { token: params.token, baseUrl: params.baseUrl }, afterRatingNudge),
+  );
+  // A list opened again for another outlet or mode starts a state of its own.
+  useEffect(() => {
+    if (current.restaurantIds.join(',') === restaurantKey && current.afterRatingNudge === afterRatingNudge) return;
+    setCurrent(new ComplaintsListState(params.restaurantIds, { token: params.token, baseUrl: params.baseUrl }, afterRatingNudge));
+  }, [restaurantKey, afterRatingNudge, current, params.restaurantIds, params.token, params.baseUrl]);
+
+  useEffect(() => {
+    void current.getComplaintsProgramStatusCall();
+    void current.getComplaintsQuery('IS_UPDATE_LIST_CALL');
+  }, [current]);
+
+  const onComplaintStateTransition = useCallback(() => {
+    void current.getComplaintsQuery('IS_UPDATE_LIST_CALL');
+  }, [current]);
+
+  const onPressViewDetails = (complaint: Complaint, fromButton: boolean) => {
+    if (!fromButton) return;
+    current.trackCard(complaint, 'click', complaint.complaintId);
+    navigation.push('ComplaintDetails', {
+      complaint,
+      complaintsListingDataLength: current.complaints.length,
+      onComplaintStateTransition,
+    });
+  };
+
+  const listState = useRef(current);
+  listState.current = current;
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<Complaint>[] }) => {
+    for (const token of viewableItems) {
+      if (token.item) listState.current.trackCard(token.item, 'impression', token.key);
+    }
+  }).current;
+
+  const onBack = () => {
+    if (params.backFromRatingNudge && params.backToHomeFromDeeplink) params.backToHomeFromDeeplink();
+    else navigation.goBack();
+  };
+
+  const secondGeneration = current.isSecondGeneration;
+  const selected = current.selectedComplaint?.complaintId;
+  return (
+    <View style={styles.screen} testID="complaints-list">
+      <View style={styles.appBar}>
+        <Pressable testID="complaints-back" accessibilityLabel="Back" hitSlop={12} onPress={onBack}>
+          <ComplaintsBackIcon />
+        </Pressable>
+        <Text numberOfLines={1} style={styles.title}>
+          Customer Complaints
+        </Text>
+      </View>
+      {current.bannerData ? (
+        <ProgramStatusBanner data={current.bannerData} setShowHelpSection={(shown) => current.setShowHelpSection(shown)} />
+      ) : null}
+      {current.showHelpSection ? (
+        <HelpSection rids={current.restaurantIds} setShowHelpSection={(shown) => current.setShowHelpSection(shown)} />
+      ) : null}
+      <ComplaintFilters
+        restaurantIds={current.restaurantIds}
+        deleteSelectedFilters={current.deleteSelectedFilters}
+        onChipsInForce={(count) => current.setChipsInForce(count)}
+        applyFiltersButtonPressed={(filters) => void current.applyFiltersButtonPressed(filters)}
+      />
+      {current.loadFailed ? (
+        <View style={styles.failed} testID="complaints-load-failed">
+          <Text style={styles.failedText}>{LOAD_FAILED}</Text>
+          <Pressable testID="complaints-retry" onPress={() => current.retry()} style={styles.retry}>
+            <Text style={styles.retryText}>RETRY</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {current.complaints.length === 0 && !current.loading && !current.loadFailed ? (
+        <View style={styles.empty} testID="complaints-empty">
+          <View style={styles.emptyPicture}>
+            <NoComplaintIcon />
+          </View>
+          <Text style={styles.emptyText}>{EMPTY_MESSAGE}</Text>
+        </View>
+      ) : (
+        <RecyclingList
+          data={current.complaints}
+          keyExtractor={(complaint) => complaint.complaintId}
+          extraData={`${selected}-${secondGeneration}`}
+          renderItem={({ item }) => (
+            <ComplaintCard
+              complaint={item}
+              selected={selected}
+              secondGeneration={secondGeneration}
+              onPressViewDetails={onPressViewDetails}
+            />
+          )}
+          onEndReached={() => current.loadMore()}
+          onEndReachedThreshold={0.5}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={{ itemVisiblePercentThreshold: 50 }}
+          contentContainerStyle={styles.listContent}
+        />
+      )}
+      {current.loading ? <ApiLoader /> : null}
+    </View>
+  );
+}
+
+export default observer(ComplaintsList);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F2F3' },
+  appBar: { flexDirection: 'row', alignItems: 'center', gap: 16, backgroundColor: '#282C3F', paddingHorizontal: 16, paddingVertical: 14 },
+  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18, flex: 1 },
+  failed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, backgroundColor: '#FFEDEF' },
+  failedText: { color: '#FA4A5B', fontSize: 13 },
+  retry: { borderWidth: 1, borderColor: '#FC801A', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
+  retryText: { color: '#FC801A', fontWeight: 'bold' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  emptyPicture: { width: 180, height: 112, alignItems: 'center', justifyContent: 'center', transform: [{ rotate: '-11.41deg' }] },
+  emptyText: { marginTop: 16, fontSize: 14, color: '#696B79', textAlign: 'center' },
+  listContent: { paddingBottom: 24 },
+});
