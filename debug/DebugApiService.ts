@@ -2,6 +2,7 @@ import type { PackageGraphqlRequest } from '@/core/graphql/packageGraphqlRequest
 import { ApiService } from '@/core/rest/ApiService';
 
 import { DebugChangePasswordApi } from './account/DebugChangePasswordApi';
+import { DebugUnsafePackagingOrdersApi } from './complaints/DebugUnsafePackagingOrdersApi';
 import {
   DebugDeleteUserApi,
   DebugDeleteUserConfirmOTPApi,
@@ -569,5 +570,8 @@ export class DebugApiService extends ApiService {
 
   override storagePut(): DebugStoragePutClient {
     return new DebugStoragePutClient();
+  // Complaints
+  override getUnsafePackagingOrders(): DebugUnsafePackagingOrdersApi {
+    return new DebugUnsafePackagingOrdersApi(this.apiUrl);
   }
 }

@@ -86,6 +86,9 @@ import { PasswordPolicyStore } from '@/stories/profile/stores/PasswordPolicyStor
 import { SettingsStore } from '@/stories/profile/stores/SettingsStore';
 import { WhatsAppStore } from '@/stories/profile/stores/WhatsAppStore';
 import { ExportStore } from '@/stories/past-orders/stores/ExportStore';
+import { ComplaintsStore } from '@/stories/complaints/stores/ComplaintsStore';
+import { IGCCCustomDateRangeScreenStore } from '@/stories/complaints/stores/IGCCCustomDateRangeScreenStore';
+import { UnsafePackagingOrdersStore } from '@/stories/complaints/stores/UnsafePackagingOrdersStore';
 import { ComplianceCheckStore } from '@/stories/help/stores/ComplianceCheckStore';
 import { DeepLinkStore } from '@/stories/help/stores/DeepLinkStore';
 import { HcmsWebviewStore } from '@/stories/help/stores/HcmsWebviewStore';
@@ -163,6 +166,10 @@ export class ConfigureStore {
   readonly multiCityOutletStateStore = new MultiCityOutletStateStore();
   readonly outletRevenuePageStateStore = new OutletRevenuePageStateStore();
   readonly outletsOverviewStore: OutletsOverviewStore = new OutletsOverviewStore(this);
+  // Complaints: the least kept for the package (reset at logout and unmount), unsafe orders, food-issue orders
+  readonly complaintsStore = new ComplaintsStore();
+  readonly unsafeOrdersStore = new UnsafePackagingOrdersStore();
+  readonly igccCustomDateRangeScreenStore = new IGCCCustomDateRangeScreenStore();
   readonly createPromotionsStore: CreatePromotionsStore = new CreatePromotionsStore(this);
   readonly promotionListStore: PromotionListStore = new PromotionListStore(this);
   readonly audienceDurationStore: AudienceDurationStore = new AudienceDurationStore(this);
@@ -286,6 +293,7 @@ export class ConfigureStore {
 
   /** Run by the logout flow: resets the per-session stores in place. */
   resetStoresAfterLogout(): void {
+    this.complaintsStore.reset();
     GraphqlClientHelper.reset();
     this.deleteAccountStore.reset();
     this.ordersStore.reset();
@@ -313,6 +321,7 @@ export class ConfigureStore {
 
   /** Run when the root component unmounts; the menu-form and complaint stores keep their state. */
   resetOnUnmountApp(): void {
+    this.complaintsStore.reset();
     GraphqlClientHelper.reset();
     this.ordersStore.reset();
     this.kotPrintStore.reset();

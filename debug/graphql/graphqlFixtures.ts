@@ -10,6 +10,7 @@ import { selfServeDiscountResolvers } from './fixtures/selfServeDiscounts';
 import { trackDiscountResolvers } from './fixtures/trackDiscounts';
 import { orvimoResolvers, orvimoSpace } from './fixtures/orvimo';
 import { ratedOrdersResolvers, ratingsContentSpace } from './fixtures/ratedOrders';
+import { complaintsResolvers } from '../complaints/complaintsGraphqlFixtures';
 
 /**
  * The answer of one root field: its value for the operation's variables. Throw to answer the
@@ -66,6 +67,8 @@ export const GRAPHQL_FIXTURES: Readonly<Record<string, GraphqlFixture>> = {
   ...adsResolvers,
   // Ratings: the debug outlets' ratings and rated orders (their brands are the ads' answer above).
   ...ratedOrdersResolvers,
+  // Complaints: the complaints package's canned answers, for its live environment in the debug build.
+  ...complaintsResolvers,
   // Help pages: the learning platform's token.
   knowAuthenticate,
   // Content spaces: the app-feedback page, then the ratings spaces, the membership offers page,

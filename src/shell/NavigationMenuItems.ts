@@ -2,6 +2,7 @@
 export const NavigationMenuItems = {
   ORDERS: 'Orders',
   MENU: 'Menu',
+  COMPLAINTS: 'Complaints',
   BUSINESS: 'Business',
   REPORTS: 'Reports',
   MORE: 'More',

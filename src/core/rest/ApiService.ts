@@ -40,6 +40,7 @@ import { GetSellerTierFAQsApi } from '@/stories/metrics/rest/GetSellerTierFAQsAp
 import { GetTierInfoApi } from '@/stories/metrics/rest/GetTierInfoApi';
 import { GetUpcomingRewardsApi } from '@/stories/metrics/rest/GetUpcomingRewardsApi';
 import { IGCCDetailsMetricApi } from '@/stories/metrics/rest/IGCCDetailsMetricApi';
+import { UnsafePackagingOrdersApi } from '@/stories/complaints/rest/UnsafePackagingOrdersApi';
 import { IGCCMetricApi } from '@/stories/metrics/rest/IGCCMetricApi';
 import { MetricGuideApi } from '@/stories/metrics/rest/MetricGuideApi';
 import { MetricsDetailsApi } from '@/stories/metrics/rest/MetricsDetailsApi';
@@ -563,5 +564,8 @@ export class ApiService {
   /** The PUT of a photo to a signed storage address; not a call of our backend. */
   storagePut(): StoragePutClient {
     return new StoragePutClient();
+  // Complaints
+  getUnsafePackagingOrders(): UnsafePackagingOrdersApi {
+    return new UnsafePackagingOrdersApi(this.apiUrl);
   }
 }

@@ -39,6 +39,8 @@ type RootLinkParams = {
   [ROUTES.OWNER_TABS]: NavigatorScreenParams<ParamListBase> | undefined;
   [ROUTES.FLOW_RESOLVER]: { originalPath?: string } | undefined;
   [ORDER_DETAIL_REDIRECTOR]: { orderId?: string } | undefined;
+  'kestro.UnsafePackagingOrdersScreen': { outletId?: string } | undefined;
+  'kestro.igcc.orders.custom': { outletId?: string } | undefined;
 };
 type LinkConfig = { screens: PathConfigMap<RootLinkParams> };
 
@@ -82,6 +84,8 @@ export const LINK_CONFIG: LinkConfig = {
     [ORDER_DETAIL_REDIRECTOR]: 'live-order/:orderId',
     ...HELP_LINK_PATHS,
     ...DISCOUNT_LINK_PATHS,
+    'kestro.UnsafePackagingOrdersScreen': 'unsafe-orders/:outletId',
+    'kestro.igcc.orders.custom': 'food-issue-orders/:outletId',
   },
 };
 

@@ -22,6 +22,7 @@ import { helpRouteScreens } from '@/stories/help/helpRouteScreens';
 import { growthTipRouteScreens } from '@/stories/business-growth/growth-tips/growthTipRouteScreens';
 import { ratingsRouteScreens } from '@/stories/ratings/ratingsRouteScreens';
 import { promotionRouteScreens } from '@/stories/promotions/promotionRouteScreens';
+import { complaintsRouteScreens } from '@/stories/complaints/complaintsRouteScreens';
 
 import { AppLinking } from '../deeplink/AppLinking';
 import Auth from '../login/Auth';
@@ -154,6 +155,7 @@ export default function RootNavigator() {
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
         {promotionRouteScreens.map(({ name, component }) => (
+        {complaintsRouteScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
         <Stack.Screen

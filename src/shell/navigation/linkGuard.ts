@@ -44,6 +44,9 @@ export const LINK_ROUTES: Readonly<Record<string, Readonly<Record<string, ParamC
   'kestro.promotionsScreen': { templateId: isId },
   'kestro.TrackDiscountDeeplink': {},
   [ORDER_DETAIL_REDIRECTOR]: { orderId: isOrderId },
+  // Complaints: an outlet's unsafe-packaging and food-issue orders.
+  'kestro.UnsafePackagingOrdersScreen': { outletId: isId },
+  'kestro.igcc.orders.custom': { outletId: isId },
 };
 
 export function isLinkRoute(name: string): boolean {

@@ -15,6 +15,8 @@ export const screenWhiteList: Readonly<Record<string, number>> = {
   'kestro.prepTime.custom': B,
   'kestro.prepTime.history.custom': B,
   'kestro.igccDetails': B,
+  'kestro.UnsafePackagingOrdersScreen': B,
+  'kestro.igcc.orders.custom': B,
   'kestro.confirmations': B,
   'kestro.userFeedback': B,
   'kestro.menuAnalysis': B,

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import OrdersScreen, { type TabNavigation } from '@/stories/orders/screens/OrdersScreen';
 import type { InventoryScreenProps } from '@/stories/inventory/yourMenu/InventoryScreen';
 import { MoreTabScreen } from '@/stories/profile/profileRouteScreens';
+import { StarIcon } from '@kestro/quality-quantity-issues/src/components/common/StarIcon';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -43,6 +44,7 @@ const YourMenu = lazyScreen<InventoryScreenProps>(
   () => import('@/stories/inventory/yourMenu/InventoryScreen'),
 );
 const MenuTab = () => <YourMenu isPartnerApp />;
+const ComplaintsTab = lazyScreen<object>(() => import('@/stories/complaints/screens/ComplaintsTab'));
 const Empty = () => <View />;
 
 /** The kitchen's tab shell: orders, menu, reports and more, with the Business switch for owners. */
@@ -80,6 +82,17 @@ function PartnerBottomTabsComponent({ navigation }: { navigation: ShellNavigatio
               tabBarIcon: tabIcon('menu'),
             }}
           />
+          {userStore.hasComplaintsAccess ? (
+            <Tab.Screen
+              name={TAB_ROUTES.COMPLAINTS}
+              component={ComplaintsTab}
+              options={{
+                title: NavigationMenuItems.COMPLAINTS,
+                tabBarButtonTestID: 'partner-tab-complaints',
+                tabBarIcon: ({ color }) => <StarIcon color={color} />,
+              }}
+            />
+          ) : null}
           {userStore.hasBusinessInsightPermission ? (
             <Tab.Screen
               name="businessSwitch"

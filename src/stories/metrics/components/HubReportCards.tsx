@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import UnsafeOrdersCountCard from '@/stories/complaints/components/UnsafeOrdersCountCard';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { METRICS_ROUTES } from '../metricsRoutes';
@@ -180,6 +181,9 @@ export const IGCC = observer(function IGCC() {
             metricGuideStateStore={metricGuideStateStore}
           />
           <FoodBreakupChartComponent igccManager={manager} igccMetricsData={data} />
+          {outletDetailsStore.outlet ? (
+            <UnsafeOrdersCountCard outletId={outletDetailsStore.outlet.id} showSeeOrders style={styles.unsafe} />
+          ) : null}
         </View>
       ) : (
         <NoNumbers testID="igcc-card-empty" />
@@ -197,4 +201,8 @@ export const IGCC = observer(function IGCC() {
       <MetricCardButton testID="igcc-card-button" text="SEE COMPLAINT DETAILS" onPress={open} />
     </MetricCard>
   );
+});
+
+const styles = StyleSheet.create({
+  unsafe: { marginTop: 16 },
 });

@@ -24,14 +24,13 @@ export const DETAILS_ERROR = 'Could not load this complaint';
 /** One complaint in full: its info card, resolution, rating and order. */
 export default function ComplaintDetails({ route, navigation }: ComplaintDetailsProps) {
   const { complaint, onComplaintStateTransition, fromRatingNudge } = route.params;
-  const [loadState, setLoadState] = useState<LoadState>(ApiCallState.IDLE);
+  const [loadState, setLoadState] = useState<LoadState>(ApiCallState.PENDING);
   const [details, setDetails] = useState<ComplaintDetailsRecord | undefined>(undefined);
   const [failureRecord, setFailureRecord] = useState(false);
   const latest = useRef(0);
 
-  const makeApiCall = useCallback(() => {
+  const load = useCallback(() => {
     const call = ++latest.current;
-    setLoadState(ApiCallState.PENDING);
     getComplaintDetailsV3(complaint.complaintId).then(
       (answer) => {
         if (call !== latest.current) return;
@@ -65,8 +64,13 @@ export default function ComplaintDetails({ route, navigation }: ComplaintDetails
   }, [complaint.complaintId]);
 
   useEffect(() => {
-    makeApiCall();
-  }, [makeApiCall]);
+    load();
+  }, [load]);
+
+  const makeApiCall = () => {
+    setLoadState(ApiCallState.PENDING);
+    load();
+  };
 
   const onPressBackButton = useCallback(() => {
     Tracker.Instance.track({

@@ -2,7 +2,7 @@ import { DatePickerLabel } from '@kestro/components/datePicker/DatePickerLabel';
 import type { DatePickerSheetHandle } from '@kestro/components/datePicker/DatePickerSheet';
 import { LazyDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -48,18 +48,12 @@ export interface ComplaintFiltersProps {
   restaurantIds: readonly (string | number)[];
   applyFiltersButtonPressed: (filters: AppliedFilters) => void;
   onChipsInForce?: (count: number) => void;
-  /** Raised by the list to clear the bar's selections. */
-  deleteSelectedFilters?: boolean;
 }
 
 /** The filter bar: quick type chips, "MORE" for the full filters and sort, and the chips in force. */
-export function ComplaintFilters({ restaurantIds, applyFiltersButtonPressed, onChipsInForce, deleteSelectedFilters }: ComplaintFiltersProps) {
+export function ComplaintFilters({ restaurantIds, applyFiltersButtonPressed, onChipsInForce }: ComplaintFiltersProps) {
   const [selection, setSelection] = useState<FilterSelection>(emptySelection);
   const [modalShown, setModalShown] = useState(false);
-
-  useEffect(() => {
-    if (deleteSelectedFilters) setSelection(emptySelection());
-  }, [deleteSelectedFilters]);
 
   const apply = (next: FilterSelection) => {
     setSelection(next);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import { RecyclingList } from '@/ui/lists/RecyclingList';
@@ -20,16 +20,10 @@ export const LOAD_FAILED = 'Could not load the complaints';
 function ComplaintsList({ route, navigation }: ComplaintsListProps) {
   const params = route.params;
   const afterRatingNudge = params.backFromRatingNudge === true;
-  const restaurantKey = params.restaurantIds.join(',');
-  const [current, setCurrent] = useState(
+  const [current] = useState(
     () =>
       new ComplaintsListState(params.restaurantIds, { token: params.token, baseUrl: params.baseUrl }, afterRatingNudge),
   );
-  // A list opened again for another outlet or mode starts a state of its own.
-  useEffect(() => {
-    if (current.restaurantIds.join(',') === restaurantKey && current.afterRatingNudge === afterRatingNudge) return;
-    setCurrent(new ComplaintsListState(params.restaurantIds, { token: params.token, baseUrl: params.baseUrl }, afterRatingNudge));
-  }, [restaurantKey, afterRatingNudge, current, params.restaurantIds, params.token, params.baseUrl]);
 
   useEffect(() => {
     void current.getComplaintsProgramStatusCall();
@@ -50,13 +44,11 @@ function ComplaintsList({ route, navigation }: ComplaintsListProps) {
     });
   };
 
-  const listState = useRef(current);
-  listState.current = current;
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<Complaint>[] }) => {
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<Complaint>[] }) => {
     for (const token of viewableItems) {
-      if (token.item) listState.current.trackCard(token.item, 'impression', token.key);
+      if (token.item) current.trackCard(token.item, 'impression', token.key);
     }
-  }).current;
+  });
 
   const onBack = () => {
     if (params.backFromRatingNudge && params.backToHomeFromDeeplink) params.backToHomeFromDeeplink();
@@ -83,7 +75,6 @@ function ComplaintsList({ route, navigation }: ComplaintsListProps) {
       ) : null}
       <ComplaintFilters
         restaurantIds={current.restaurantIds}
-        deleteSelectedFilters={current.deleteSelectedFilters}
         onChipsInForce={(count) => current.setChipsInForce(count)}
         applyFiltersButtonPressed={(filters) => void current.applyFiltersButtonPressed(filters)}
       />

@@ -301,15 +301,21 @@ function StrongText({ text }: { text: string }) {
 
 /** The reasons for offering no refund; the offer waits for a chosen reason. */
 export function AboutToOfferNoRefundModal() {
-  const { aboutToOfferNoRefundModalShown, postRxResolutionApiProgress, onAboutNoRefundBackPress, onAboutNoRefundCancelPress, onAboutNoRefundConfirmPress } =
-    useResolution();
-  const [fetch, dispatch] = useReducer(apiStateReducer, INITIAL_REASONS_FETCH);
+  const { aboutToOfferNoRefundModalShown, onAboutNoRefundBackPress } = useResolution();
+  return (
+    <Modal transparent visible={aboutToOfferNoRefundModalShown} animationType="slide" onRequestClose={onAboutNoRefundBackPress}>
+      {aboutToOfferNoRefundModalShown ? <NoRefundReasonsSheet /> : null}
+    </Modal>
+  );
+}
+
+/** The reasons sheet: fetched each time it opens, starting with no reason chosen. */
+function NoRefundReasonsSheet() {
+  const { postRxResolutionApiProgress, onAboutNoRefundBackPress, onAboutNoRefundCancelPress, onAboutNoRefundConfirmPress } = useResolution();
+  const [fetch, dispatch] = useReducer(apiStateReducer, { ...INITIAL_REASONS_FETCH, apiFetchState: 'LOADING' });
   const [reason, setReason] = useState<string | undefined>(undefined);
   useEffect(() => {
-    if (!aboutToOfferNoRefundModalShown) return undefined;
     let live = true;
-    dispatch({ type: 'LOADING' });
-    setReason(undefined);
     getNoRefundReasons().then(
       (answer) => {
         if (!live) return;
@@ -322,11 +328,10 @@ export function AboutToOfferNoRefundModal() {
     return () => {
       live = false;
     };
-  }, [aboutToOfferNoRefundModalShown]);
+  }, []);
   const reasons = fetch.noRefundOptionsMeta?.noRefundReasons ?? [];
   const disabled = !reason || postRxResolutionApiProgress;
   return (
-    <Modal transparent visible={aboutToOfferNoRefundModalShown} animationType="slide" onRequestClose={onAboutNoRefundBackPress}>
       <Backdrop bottom>
         <View style={styles.sheet} testID="no-refund-reasons-modal">
           <View style={styles.titleRowStart}>
@@ -358,7 +363,6 @@ export function AboutToOfferNoRefundModal() {
           </View>
         </View>
       </Backdrop>
-    </Modal>
   );
 }
 

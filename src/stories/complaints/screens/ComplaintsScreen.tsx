@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react';
+import { useCallback, useEffect, useState } from 'react';
+
+import type { ComplaintsEvent } from '@kestro/quality-quantity-issues';
+
+import DI from '@/core/DI';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+
+const Root = lazyScreen(() => import('@kestro/quality-quantity-issues'));
+const packageSettings = () => import('@kestro/quality-quantity-issues');
+
+export interface ComplaintsScreenProps {
+  rid?: string | number;
+  complaintId?: string;
+  route?: { params?: { rid?: string | number; complaintId?: string } };
+}
+
+const forwardEvent = (event: ComplaintsEvent) =>
+  DI.tracker().track(event.screenName, event.event, event.data as Record<string, string>);
+
+/** Hosts the complaints package for one outlet, with the user's token and the app's endpoints. */
+function ComplaintsScreen({ rid, complaintId, route }: ComplaintsScreenProps) {
+  const { appConfigStore, userStore, complaintsStore } = useStores();
+  const outletId = rid ?? route?.params?.rid;
+  const linked = complaintId ?? route?.params?.complaintId ?? complaintsStore.deepLinkedComplaintId;
+  const [deepLinked] = useState(linked);
+
+  useEffect(() => {
+    if (deepLinked) complaintsStore.setDeepLinkedComplaintId(undefined);
+  }, [deepLinked, complaintsStore]);
+
+  // At logout the package forgets the token and the tracker.
+  useEffect(
+    () =>
+      complaintsStore.onReset(() => {
+        void packageSettings().then(({ Config, Tracker }) => {
+          Config.Instance.clear();
+          Tracker.Instance.setTracker(undefined);
+        });
+      }),
+    [complaintsStore],
+  );
+
+  const backToHome = useCallback(() => Utils.popScreen(), []);
+  if (outletId === undefined) return null;
+  return (
+    <Root
+      restaurantIds={[outletId]}
+      token={userStore.token}
+      baseUrl={appConfigStore.graphQlUrl}
+      rmsBaseUrl={appConfigStore.apiUrl}
+      env={appConfigStore.configName === 'debug' ? 'mock' : 'live'}
+      tracker={forwardEvent}
+      deepLinkedComplaintIdForRatingNav={deepLinked}
+      backToHomeFromDeeplink={backToHome}
+    />
+  );
+}
+
+export default observer(ComplaintsScreen);

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react';
+import { View } from 'react-native';
+
+import Utils from '@/shell/navigation/Utils';
+import type { Outlet } from '@/stories/outlets/models/Outlet';
+import OutletSelector from '@/stories/outlets/pickers/OutletSelector';
+import { useStores } from '@/StoreProvider';
+import { ThemeType } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+
+import { COMPLAINTS_ROUTES } from '../complaintsRoutes';
+import ComplaintsScreen from './ComplaintsScreen';
+
+export const COMPLAINTS_TITLE = 'Customer Complaints';
+
+/** The complaints tab: the only outlet's complaints, or a picker of the outlets first. */
+function ComplaintsTab({ route }: { route?: { params?: { dontShowAppBar?: boolean } } }) {
+  const { outletsOverviewStore } = useStores();
+  const only = outletsOverviewStore.firstOutlet;
+  if (outletsOverviewStore.isSingleCitySingleOutlet && only) {
+    return <ComplaintsScreen rid={only.id} />;
+  }
+  return (
+    <View style={StyleUtils.flex1} testID="complaints-tab-picker">
+      <ScreenComponent
+        themeType={ThemeType.LIGHT}
+        showAppBar={route?.params?.dontShowAppBar !== true}
+        appBarProps={{ title: COMPLAINTS_TITLE }}
+        childrenStyle={[StyleUtils.flex1, StyleUtils.padding0]}
+      >
+        <OutletSelector
+          route={{
+            params: {
+              outlets: outletsOverviewStore.outlets,
+              theme: 'partner',
+              screenName: 'your_complaints_outlet_selection',
+              showCompliance: false,
+              isPopup: false,
+              onOutletSelect: (outlet?: Outlet) => {
+                if (outlet) Utils.pushScreen(COMPLAINTS_ROUTES.COMPLAINTS, { rid: outlet.id });
+              },
+            },
+          }}
+        />
+      </ScreenComponent>
+    </View>
+  );
+}
+
+export default observer(ComplaintsTab);

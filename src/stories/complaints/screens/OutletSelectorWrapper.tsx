@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react';
+import { cloneElement, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { Outlet } from '@/stories/outlets/models/Outlet';
+import OutletSelector from '@/stories/outlets/pickers/OutletSelector';
+import { useStores } from '@/StoreProvider';
+import StyleUtils from '@/ui/constants/StyleUtils';
+
+export interface OutletSelectorWrapperProps {
+  children: ReactNode;
+  outletId?: string | number;
+  route?: { params?: { outletId?: string | number } };
+}
+
+/** Shows its children for the given outlet, or asks for one first. */
+function OutletSelectorWrapper({ children, outletId, route }: OutletSelectorWrapperProps) {
+  const { outletsOverviewStore } = useStores();
+  const [picked, setPicked] = useState<string | number | undefined>(undefined);
+  if (outletId !== undefined || route?.params?.outletId !== undefined) return <>{children}</>;
+  if (picked !== undefined) {
+    return <>{isValidElement(children) ? cloneElement(children as ReactElement<{ outletId?: string | number }>, { outletId: picked }) : children}</>;
+  }
+  return (
+    <View style={StyleUtils.flex1} testID="unsafe-orders-outlet-picker">
+      <OutletSelector
+        route={{
+          params: {
+            outlets: outletsOverviewStore.outlets,
+            theme: 'partner',
+            showCompliance: false,
+            onOutletSelect: (outlet: Outlet) => setPicked(outlet.id),
+          },
+        }}
+      />
+    </View>
+  );
+}
+
+export default observer(OutletSelectorWrapper);
