@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from '../browser.mjs';
+import { closeBackInStockPrompt, owner, partner, withUser } from '../fixtures.mjs';
+
+/** A partner who may handle complaints, with the mock outcomes pinned to success. */
+const complaintsPartner = { ...partner, permissions: [1, 2, 3, 6] };
+const pinned = (record) => async (page) => {
+  await withUser(record)(page);
+  await page.addInitScript(() => {
+    Math.random = () => 0.5;
+  });
+};
+
+async function openComplaints(page) {
+  await page.getByTestId('partner-tab-complaints').waitFor({ timeout: 30000 });
+  await closeBackInStockPrompt(page);
+  await page.getByTestId('partner-tab-complaints').click();
+  const list = page.getByTestId('complaints-list');
+  await list.waitFor({ timeout: 30000 });
+  await list.getByTestId('complaint-card-C1001').waitFor({ timeout: 20000 });
+  return list;
+}
+
+test('a partner filters complaints, opens one, views a photo and the bill, accepts and answers a root cause', async () => {
+  const app = await openApp({ before: pinned(complaintsPartner) });
+  const { page } = app;
+  try {
+    const list = await openComplaints(page);
+
+    // The programme banner and its help.
+    await list.getByText('Complaints may get auto-deducted').waitFor({ timeout: 10000 });
+    await list.getByTestId('program-status-fix').click();
+    await page.getByText('How To Fix').waitFor({ timeout: 10000 });
+    await page.getByTestId('program-help-got-it').click();
+    await page.getByTestId('program-help-section').waitFor({ state: 'detached', timeout: 10000 });
+
+    // A quick filter narrows the list; removing it brings the others back.
+    await list.getByTestId('filter-chip-Missing items').click();
+    await list.getByTestId('complaint-card-C1001').waitFor({ state: 'detached', timeout: 20000 });
+    await list.getByTestId('complaint-card-C1002').waitFor({ timeout: 10000 });
+    await list.getByTestId('filter-in-force-Missing items').click();
+    await list.getByTestId('complaint-card-C1001').waitFor({ timeout: 20000 });
+
+    // The complaint: a photo full screen, the bill breakup and the cooking request.
+    await list.getByTestId('complaint-card-C1001-view-details').click();
+    const details = page.getByTestId('complaint-details');
+    await details.getByText('Poor quality | Food was stale').waitFor({ timeout: 20000 });
+    await details.getByTestId('evidence-photo-1').click();
+    await page.getByTestId('evidence-viewer').waitFor({ timeout: 10000 });
+    await page.getByText('Photo 2 of 3').waitFor({ timeout: 5000 });
+    await page.getByTestId('evidence-viewer-close').click();
+    await page.getByTestId('evidence-viewer').waitFor({ state: 'detached', timeout: 10000 });
+    await details.getByTestId('bill-breakup-toggle').click();
+    await details.getByText('Packaging charges').waitFor({ timeout: 5000 });
+    await details.getByText('Less spicy, no onions please').waitFor({ timeout: 10000 });
+
+    // Accept the recommended refund, then name the root cause of the item asked about.
+    await details.getByTestId('accept-recommended').click();
+    const accepted = page.getByTestId('resolution-accepted-modal');
+    await accepted.getByText('Great gesture!').waitFor({ timeout: 15000 });
+    await accepted.getByTestId('rca-option-RECIPE').click();
+    await accepted.getByTestId('rca-confirm').click();
+    await page.getByText('Thank you for your feedback').waitFor({ timeout: 15000 });
+    await page.getByTestId('thank-you-modal').click();
+    await page.getByText('Thank you for your feedback').waitFor({ state: 'detached', timeout: 10000 });
+    await details.getByText('Recommendation accepted by you').waitFor({ timeout: 10000 });
+    await details.getByText('Recipe was not followed').waitFor({ timeout: 10000 });
+
+    await details.getByTestId('complaint-details-back').click();
+    await list.getByTestId('complaint-card-C1002').waitFor({ timeout: 20000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a partner offers no refund with a reason', async () => {
+  const app = await openApp({ before: pinned(complaintsPartner) });
+  const { page } = app;
+  try {
+    const list = await openComplaints(page);
+    await list.getByTestId('complaint-card-C1002-view-details').click();
+    const details = page.getByTestId('complaint-details');
+    await details.getByTestId('view-other-options').waitFor({ timeout: 20000 });
+    await details.getByTestId('view-other-options').click();
+    const options = page.getByTestId('other-options-modal');
+    await options.getByTestId('refund-option-none').click();
+    await options.getByTestId('other-options-confirm').click();
+    const reasons = page.getByTestId('no-refund-reasons-modal');
+    await reasons.getByText('Images do not show the issue').waitFor({ timeout: 10000 });
+    assert.equal(await reasons.getByTestId('no-refund-confirm').isDisabled(), true);
+    await reasons.getByText('Images do not show the issue').click();
+    await reasons.getByTestId('no-refund-confirm').click();
+    await page.getByText('No refund given').waitFor({ timeout: 15000 });
+    await page.getByTestId('no-refund-given-modal').click();
+    await details.getByText('Resolution provided by you').waitFor({ timeout: 10000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("an owner opens an outlet's unsafe-packaging and food-issue orders by link", async () => {
+  const app = await openApp({ path: '/unsafe-orders/214', before: withUser(owner) });
+  const { page } = app;
+  try {
+    const unsafe = page.getByTestId('unsafe-orders-screen');
+    await unsafe.getByText('Order #104233901').waitFor({ timeout: 30000 });
+    await unsafe.getByText('Order #104233903').waitFor({ timeout: 5000 });
+    await unsafe.getByText('Unsafe packaging').first().waitFor({ timeout: 5000 });
+
+    await page.goto(`${new URL(page.url()).origin}/food-issue-orders/214`);
+    const foodIssues = page.getByTestId('food-issue-orders-screen');
+    await foodIssues.getByText('Wrong Item').waitFor({ timeout: 30000 });
+    await foodIssues.getByTestId('food-issue-tabs-2').click();
+    await foodIssues.getByText(/\d+ orders/).waitFor({ timeout: 20000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
