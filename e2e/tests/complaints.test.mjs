@@ -17,6 +17,9 @@ async function openComplaints(page) {
   await page.getByTestId('partner-tab-complaints').waitFor({ timeout: 30000 });
   await closeBackInStockPrompt(page);
   await page.getByTestId('partner-tab-complaints').click();
+  // The account has several outlets: the tab asks for one first.
+  const picker = page.getByTestId('complaints-tab-picker');
+  await picker.getByText('Masala Kitchen').click({ timeout: 30000 });
   const list = page.getByTestId('complaints-list');
   await list.waitFor({ timeout: 30000 });
   await list.getByTestId('complaint-card-C1001').waitFor({ timeout: 20000 });

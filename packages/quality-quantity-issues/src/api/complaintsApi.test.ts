@@ -96,7 +96,7 @@ describe('endpoint and token of the list and programme calls', () => {
 
 describe('error records', () => {
   const failWith = (root: string, errors: unknown[]) =>
-    server.use(graphql.link(PACKAGE_GQL).operation(() => HttpResponse.json({ data: { [root]: null }, errors })));
+    server.use(graphql.link(PACKAGE_GQL).operation(() => HttpResponse.json({ data: { [root]: null }, errors } as never)));
 
   beforeEach(() => {
     Config.Instance.setBaseUrl(PACKAGE_GQL);

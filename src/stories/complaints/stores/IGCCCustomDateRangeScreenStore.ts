@@ -3,9 +3,10 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import type { Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
-import { metricsRequest } from '@/stories/metrics/managers/OperationalMetricManager';
 import { IGCCMetricsDetailsData } from '@/stories/metrics/models/IGCCMetricsDetailsData';
 import type { IGCCOrderData } from '@/stories/metrics/models/IGCCOrderData';
+
+import { whenApiReady } from './whenApiReady';
 
 const TAG = 'IGCCCustomDateRangeScreenStore';
 const DAY = 'YYYY-MM-DD';
@@ -125,7 +126,7 @@ export class IGCCCustomDateRangeScreenStore {
     this.igccApiLoading = !quiet;
     this.igccApiError = false;
     const { start, end } = this.dateRange;
-    const request = metricsRequest((api) =>
+    const request = whenApiReady((api) =>
       api.getIGCCDetailsMetric().setRequestParam(this.outletId, start, end, this.nextUrl, this.currentFilter ?? '').observable(),
     ).subscribe({
         next: (reply) => this.arrived(reply, append),

@@ -2,10 +2,11 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
-import { metricsRequest } from '@/stories/metrics/managers/OperationalMetricManager';
 import { numberOf, recordOf } from '@/stories/outlets/models/readers';
 
 import { UnsafeOrder } from '../models/UnsafeOrder';
+
+import { whenApiReady } from './whenApiReady';
 
 const TAG = 'UnsafePackagingOrdersStore';
 const DEFAULT_MONTHS = 6;
@@ -52,7 +53,7 @@ export class UnsafePackagingOrdersStore {
     this.request?.unsubscribe();
     this.unsafeOrdersFetching = true;
     this.unsafeOrdersFetchError = false;
-    this.request = metricsRequest((api) => api.getUnsafePackagingOrders().setOutletId(outletId).observable()).subscribe({
+    this.request = whenApiReady((api) => api.getUnsafePackagingOrders().setOutletId(outletId).observable()).subscribe({
         next: (data) => this.arrived(outletId, data),
         error: () => this.failed(outletId),
       });
