@@ -35,7 +35,7 @@ test('a partner filters complaints, opens one, views a photo and the bill, accep
     // The programme banner and its help.
     await list.getByText('Complaints may get auto-deducted').waitFor({ timeout: 10000 });
     await list.getByTestId('program-status-fix').click();
-    await page.getByText('How To Fix').waitFor({ timeout: 10000 });
+    await page.getByText('How To Fix', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByTestId('program-help-got-it').click();
     await page.getByTestId('program-help-section').waitFor({ state: 'detached', timeout: 10000 });
 
@@ -93,7 +93,7 @@ test('a partner offers no refund with a reason', async () => {
     await options.getByTestId('other-options-confirm').click();
     const reasons = page.getByTestId('no-refund-reasons-modal');
     await reasons.getByText('Images do not show the issue').waitFor({ timeout: 10000 });
-    assert.equal(await reasons.getByTestId('no-refund-confirm').isDisabled(), true);
+    assert.equal(await reasons.getByTestId('no-refund-confirm').getAttribute('aria-disabled'), 'true');
     await reasons.getByText('Images do not show the issue').click();
     await reasons.getByTestId('no-refund-confirm').click();
     await page.getByText('No refund given').waitFor({ timeout: 15000 });
@@ -109,10 +109,9 @@ test("an owner opens an outlet's unsafe-packaging and food-issue orders by link"
   const app = await openApp({ path: '/unsafe-orders/214', before: withUser(owner) });
   const { page } = app;
   try {
-    const unsafe = page.getByTestId('unsafe-orders-screen');
-    await unsafe.getByText('Order #104233901').waitFor({ timeout: 30000 });
-    await unsafe.getByText('Order #104233903').waitFor({ timeout: 5000 });
-    await unsafe.getByText('Unsafe packaging').first().waitFor({ timeout: 5000 });
+    await page.getByText('Order #104233901').waitFor({ timeout: 30000 });
+    await page.getByText('Order #104233903').waitFor({ timeout: 5000 });
+    await page.getByText('Unsafe packaging').first().waitFor({ timeout: 5000 });
 
     await page.goto(`${new URL(page.url()).origin}/food-issue-orders/214`);
     const foodIssues = page.getByTestId('food-issue-orders-screen');

@@ -6,18 +6,14 @@ import type {
   ProgramStatusReply,
   SpecialInstructionsReply,
 } from '../api/records';
+import { CANNED_PHOTOS } from './cannedPhotos';
 
 /** Canned replies of the "mock" environment; times are relative to the call. */
 const MOCK_PAGE_SIZE = 2;
 const HOUR = 3600;
 const now = () => Math.floor(Date.now() / 1000);
-const SHADES = ['#F6C89F', '#C9E4CA', '#BFD7EA', '#F2B5D4', '#E8E1A7'];
-/** A drawn picture that travels inside its link, so the mock photos need no server. */
-const photo = (n: number) => ({
-  link: `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320"><rect width="320" height="320" fill="${SHADES[(n - 1) % SHADES.length]}"/><text x="160" y="170" font-size="40" text-anchor="middle">Photo ${n}</text></svg>`,
-  )}`,
-});
+/** A canned photo; its link carries the picture, and ends with its number. */
+const photo = (n: number) => ({ link: `${CANNED_PHOTOS[(n - 1) % CANNED_PHOTOS.length]}#photo-${n}` });
 
 function complaints(): (Complaint & { resolution: string; rating: number })[] {
   const t = now();
