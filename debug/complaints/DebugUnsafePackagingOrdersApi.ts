@@ -41,6 +41,8 @@ export class DebugUnsafePackagingOrdersApi extends UnsafePackagingOrdersApi {
   }
 
   override observable(): Observable<unknown> {
-    return serveFixture(DebugUnsafePackagingOrdersApi.responseData(), DELAY_MS, (source) => this.process(source));
+    return serveFixture(DebugUnsafePackagingOrdersApi.responseData(), DELAY_MS, (source) =>
+      this.process(source),
+    );
   }
 }

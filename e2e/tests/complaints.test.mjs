@@ -67,7 +67,9 @@ test('a partner filters complaints, opens one, views a photo and the bill, accep
     await accepted.getByTestId('rca-confirm').click();
     await page.getByText('Thank you for your feedback').waitFor({ timeout: 15000 });
     await page.getByTestId('thank-you-modal').click();
-    await page.getByText('Thank you for your feedback').waitFor({ state: 'detached', timeout: 10000 });
+    await page
+      .getByText('Thank you for your feedback')
+      .waitFor({ state: 'detached', timeout: 10000 });
     await details.getByText('Recommendation accepted by you').waitFor({ timeout: 10000 });
     await details.getByText('Recipe was not followed').waitFor({ timeout: 10000 });
 
@@ -93,10 +95,16 @@ test('a partner offers no refund with a reason', async () => {
     await options.getByTestId('other-options-confirm').click();
     const reasons = page.getByTestId('no-refund-reasons-modal');
     await reasons.getByText('Images do not show the issue').waitFor({ timeout: 10000 });
-    assert.equal(await reasons.getByTestId('no-refund-confirm').getAttribute('aria-disabled'), 'true');
+    assert.equal(
+      await reasons.getByTestId('no-refund-confirm').getAttribute('aria-disabled'),
+      'true',
+    );
     await reasons.getByText('Images do not show the issue').click();
     await reasons.getByTestId('no-refund-confirm').click();
-    await page.getByText('No refund given').waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('no-refund-given-modal')
+      .getByText('No refund given')
+      .waitFor({ timeout: 15000 });
     await page.getByTestId('no-refund-given-modal').click();
     await details.getByText('Resolution provided by you').waitFor({ timeout: 10000 });
     assert.deepEqual(app.errors, []);

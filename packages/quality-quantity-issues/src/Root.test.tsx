@@ -29,15 +29,28 @@ beforeEach(() => {
     const onlyCallbacks =
       text.startsWith('Non-serializable values were found in the navigation state') &&
       offending.length > 0 &&
-      offending.every((line) => CALLBACK_PARAMS.some((name) => line.trim().endsWith(`params.${name} (Function)`)));
+      offending.every((line) =>
+        CALLBACK_PARAMS.some((name) => line.trim().endsWith(`params.${name} (Function)`)),
+      );
     if (!onlyCallbacks) warn(...args);
   });
 });
 
-function mount(props: Partial<React.ComponentProps<typeof Root>> = {}, tracker?: (e: ComplaintsEvent) => void) {
+function mount(
+  props: Partial<React.ComponentProps<typeof Root>> = {},
+  tracker?: (e: ComplaintsEvent) => void,
+) {
   return render(
     <NavigationContainer>
-      <Root restaurantIds={['9990']} token="tok" baseUrl="https://gql.test" rmsBaseUrl="https://rms.test" env="mock" tracker={tracker} {...props} />
+      <Root
+        restaurantIds={['9990']}
+        token="tok"
+        baseUrl="https://gql.test"
+        rmsBaseUrl="https://rms.test"
+        env="mock"
+        tracker={tracker}
+        {...props}
+      />
     </NavigationContainer>,
   );
 }
@@ -45,7 +58,11 @@ function mount(props: Partial<React.ComponentProps<typeof Root>> = {}, tracker?:
 describe('the package root', () => {
   it('sets the configuration before the first load and forgets it when it closes', async () => {
     const view = mount();
-    expect([Config.Instance.enviroment, Config.Instance.baseUrl, Config.Instance.token]).toEqual(['mock', 'https://gql.test', 'tok']);
+    expect([Config.Instance.enviroment, Config.Instance.baseUrl, Config.Instance.token]).toEqual([
+      'mock',
+      'https://gql.test',
+      'tok',
+    ]);
     await settle();
     view.unmount();
     expect([Config.Instance.token, Tracker.Instance.tracker]).toEqual(['', undefined]);
@@ -80,6 +97,8 @@ describe('the package root', () => {
     fireEvent.press(screen.getByTestId('complaint-card-C1001-view-details'));
     await settle();
     expect(screen.getByTestId('complaint-details')).toBeTruthy();
-    expect(events.some((e) => e.data.objectValue === 'view_details' && e.data.context === '9990, C1001')).toBe(true);
+    expect(
+      events.some((e) => e.data.objectValue === 'view_details' && e.data.context === '9990, C1001'),
+    ).toBe(true);
   });
 });

@@ -73,7 +73,10 @@ export default function Root(props: RootProps) {
   };
   return (
     <ComplaintsDataContext.Provider value={props.complaintsData ?? []}>
-      <Stack.Navigator initialRouteName={deepLinked ? 'ComplaintDetails' : 'ComplaintsList'} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={deepLinked ? 'ComplaintDetails' : 'ComplaintsList'}
+        screenOptions={{ headerShown: false }}
+      >
         <Stack.Screen name="ComplaintsList" component={ComplaintsList} initialParams={listParams} />
         <Stack.Screen
           name="ComplaintDetails"

@@ -25,4 +25,7 @@ export type ComplaintsStackParams = {
 };
 
 export type ComplaintsListProps = NativeStackScreenProps<ComplaintsStackParams, 'ComplaintsList'>;
-export type ComplaintDetailsProps = NativeStackScreenProps<ComplaintsStackParams, 'ComplaintDetails'>;
+export type ComplaintDetailsProps = NativeStackScreenProps<
+  ComplaintsStackParams,
+  'ComplaintDetails'
+>;

@@ -44,7 +44,9 @@ const YourMenu = lazyScreen<InventoryScreenProps>(
   () => import('@/stories/inventory/yourMenu/InventoryScreen'),
 );
 const MenuTab = () => <YourMenu isPartnerApp />;
-const ComplaintsTab = lazyScreen<object>(() => import('@/stories/complaints/screens/ComplaintsTab'));
+const ComplaintsTab = lazyScreen<object>(
+  () => import('@/stories/complaints/screens/ComplaintsTab'),
+);
 const Empty = () => <View />;
 
 /** The kitchen's tab shell: orders, menu, reports and more, with the Business switch for owners. */

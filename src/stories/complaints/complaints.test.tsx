@@ -26,26 +26,61 @@ describe('UnsafePackagingOrdersApi', () => {
   it('asks for the outlet on its path with the token, and hands on the data of status 0', async () => {
     let seen: { method: string; path: string; token: string | null } | undefined;
     server.use(
-      http.get(`${TEST_API_BASE}/api/v1/food-issue/unsafepackaging/restaurant/:id`, ({ request }) => {
-        const url = new URL(request.url);
-        seen = { method: request.method, path: url.pathname, token: request.headers.get('accesstoken') };
-        return HttpResponse.json({ statusCode: 0, statusMessage: 'ok', data: { duration: 6, orders: [] } });
-      }),
+      http.get(
+        `${TEST_API_BASE}/api/v1/food-issue/unsafepackaging/restaurant/:id`,
+        ({ request }) => {
+          const url = new URL(request.url);
+          seen = {
+            method: request.method,
+            path: url.pathname,
+            token: request.headers.get('accesstoken'),
+          };
+          return HttpResponse.json({
+            statusCode: 0,
+            statusMessage: 'ok',
+            data: { duration: 6, orders: [] },
+          });
+        },
+      ),
     );
-    const data = await lastValueFrom(new UnsafePackagingOrdersApi(TEST_API_BASE).setOutletId(214).observable());
-    expect(seen).toEqual({ method: 'GET', path: '/api/v1/food-issue/unsafepackaging/restaurant/214', token: 'tok-1' });
+    const data = await lastValueFrom(
+      new UnsafePackagingOrdersApi(TEST_API_BASE).setOutletId(214).observable(),
+    );
+    expect(seen).toEqual({
+      method: 'GET',
+      path: '/api/v1/food-issue/unsafepackaging/restaurant/214',
+      token: 'tok-1',
+    });
     expect(data).toEqual({ duration: 6, orders: [] });
   });
 
   test.each([[-3], [7]])('tracks and refuses status %s', async (statusCode) => {
     const track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
-    server.use(http.get(`${TEST_API_BASE}/api/v1/food-issue/unsafepackaging/restaurant/:id`, () => HttpResponse.json({ statusCode, data: null })));
-    await expect(lastValueFrom(new UnsafePackagingOrdersApi(TEST_API_BASE).setOutletId(1).observable())).rejects.toThrow('Unknown code');
-    expect(track).toHaveBeenCalledWith('status_code', 'api_status_code', expect.objectContaining({ field3: 'error_UnsafePackagingOrdersApi', field4: String(statusCode) }));
+    server.use(
+      http.get(`${TEST_API_BASE}/api/v1/food-issue/unsafepackaging/restaurant/:id`, () =>
+        HttpResponse.json({ statusCode, data: null }),
+      ),
+    );
+    await expect(
+      lastValueFrom(new UnsafePackagingOrdersApi(TEST_API_BASE).setOutletId(1).observable()),
+    ).rejects.toThrow('Unknown code');
+    expect(track).toHaveBeenCalledWith(
+      'status_code',
+      'api_status_code',
+      expect.objectContaining({
+        field3: 'error_UnsafePackagingOrdersApi',
+        field4: String(statusCode),
+      }),
+    );
   });
 });
 
-const orderRecord = (orderId: number) => ({ orderId, orderTime: 1_766_000_000, orderAmount: 420, images: [{ thumb: 't', image: 'i' }] });
+const orderRecord = (orderId: number) => ({
+  orderId,
+  orderTime: 1_766_000_000,
+  orderAmount: 420,
+  images: [{ thumb: 't', image: 'i' }],
+});
 
 function storesWith(unsafeOrdersStore: UnsafePackagingOrdersStore) {
   return { unsafeOrdersStore } as unknown as RootStore;
@@ -54,7 +89,12 @@ function storesWith(unsafeOrdersStore: UnsafePackagingOrdersStore) {
 describe('the unsafe orders store and count card', () => {
   test.each([
     [[], '#427D3B', 'No unsafe orders with missing outer bag in last 6 months', false],
-    [[orderRecord(1), orderRecord(2), orderRecord(3)], '#CF3645', 'unsafe orders with missing outer bag in last 6 months', false],
+    [
+      [orderRecord(1), orderRecord(2), orderRecord(3)],
+      '#CF3645',
+      'unsafe orders with missing outer bag in last 6 months',
+      false,
+    ],
     [[orderRecord(1)], '#CF3645', 'unsafe orders with missing outer bag in last 6 months', true],
   ])('%j orders', (orders, colour, text, seeOrders) => {
     fakeApi({ getUnsafePackagingOrders: () => of({ duration: 6, orders }) });
@@ -65,7 +105,9 @@ describe('the unsafe orders store and count card', () => {
         <UnsafeOrdersCountCard outletId={214} showSeeOrders={seeOrders} />
       </StoreProvider>,
     );
-    expect(screen.getByText(text).props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: colour })]));
+    expect(screen.getByText(text).props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: colour })]),
+    );
     if (orders.length > 0) expect(screen.getByText(String(orders.length))).toBeTruthy();
     if (seeOrders) {
       fireEvent.press(screen.getByText('SEE ORDERS'));
@@ -76,7 +118,9 @@ describe('the unsafe orders store and count card', () => {
   });
 
   it('fetches again for an outlet it holds as text, and shows nothing after a failure', () => {
-    const made = fakeApi({ getUnsafePackagingOrders: () => throwError(() => new Error('Unknown code')) });
+    const made = fakeApi({
+      getUnsafePackagingOrders: () => throwError(() => new Error('Unknown code')),
+    });
     const store = new UnsafePackagingOrdersStore();
     store.setCurrentOutletId('214');
     const setOutlet = jest.spyOn(store, 'setCurrentOutletId');
@@ -112,7 +156,9 @@ describe('the unsafe orders store and count card', () => {
   it('reads an order without photos or amount with its defaults', () => {
     const order = new UnsafeOrder({ orderId: 5, images: 'nope' });
     expect([order.images, order.orderAmount, order.orderTime]).toEqual([[], 0, -1]);
-    render(<UnsafeOrderComponent order={new UnsafeOrder({ orderId: 5, orderTime: 1_766_000_000 })} />);
+    render(
+      <UnsafeOrderComponent order={new UnsafeOrder({ orderId: 5, orderTime: 1_766_000_000 })} />,
+    );
     expect(screen.getByText('Order #5')).toBeTruthy();
     expect(screen.getByText(/\| ₹0\.00$/)).toBeTruthy();
     expect(screen.getByText('Unsafe packaging')).toBeTruthy();
@@ -126,12 +172,15 @@ describe('food-issue orders over a range', () => {
   });
 
   function storeWith(replies: (() => Observable<unknown>)[]) {
-    const made = fakeApi({ getIGCCDetailsMetric: () => (replies.shift() ?? (() => of(page([]))))() });
+    const made = fakeApi({
+      getIGCCDetailsMetric: () => (replies.shift() ?? (() => of(page([]))))(),
+    });
     const store = new IGCCCustomDateRangeScreenStore();
     store.setOutletId(214);
     return { store, made };
   }
-  const orderIds = (store: IGCCCustomDateRangeScreenStore) => store.complaintsListToDisplay.map((o) => o.orderId);
+  const orderIds = (store: IGCCCustomDateRangeScreenStore) =>
+    store.complaintsListToDisplay.map((o) => o.orderId);
 
   it('appends the next page quietly, and a filter or date starts again from the first page', () => {
     const { store, made } = storeWith([
@@ -143,7 +192,13 @@ describe('food-issue orders over a range', () => {
     store.setCurrentFilter('WRONG_ITEMS');
     store.fetchMoreComplaintsOnEndOfListReached();
     expect(orderIds(store)).toEqual(['1', '2', '3']);
-    expect(made.getIGCCDetailsMetric![1]!.arg('setRequestParam')).toEqual([214, expect.any(String), expect.any(String), '/igcc/restaurant-summary/?page=2', 'WRONG_ITEMS']);
+    expect(made.getIGCCDetailsMetric![1]!.arg('setRequestParam')).toEqual([
+      214,
+      expect.any(String),
+      expect.any(String),
+      '/igcc/restaurant-summary/?page=2',
+      'WRONG_ITEMS',
+    ]);
     // No next page: nothing is asked.
     store.fetchMoreComplaintsOnEndOfListReached();
     expect(made.getIGCCDetailsMetric).toHaveLength(2);
@@ -155,7 +210,10 @@ describe('food-issue orders over a range', () => {
   });
 
   it('keeps the orders when a next page fails, without the loading flag', () => {
-    const { store } = storeWith([() => of(page(['1'], '/igcc/restaurant-summary/?page=2')), () => throwError(() => new Error('Unknown code'))]);
+    const { store } = storeWith([
+      () => of(page(['1'], '/igcc/restaurant-summary/?page=2')),
+      () => throwError(() => new Error('Unknown code')),
+    ]);
     store.setCurrentFilter(null);
     const loading = jest.fn();
     store.fetchMoreComplaintsOnEndOfListReached();

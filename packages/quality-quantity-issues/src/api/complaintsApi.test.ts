@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { graphql, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -28,9 +28,11 @@ interface Seen {
   variables: Record<string, unknown>;
 }
 let seen: Seen[] = [];
-const record = (url: string) => ({ request, variables }: { request: Request; variables: Record<string, unknown> }) => {
-  seen.push({ url, token: request.headers.get('access_token'), variables });
-};
+const record =
+  (url: string) =>
+  ({ request, variables }: { request: Request; variables: Record<string, unknown> }) => {
+    seen.push({ url, token: request.headers.get('access_token'), variables });
+  };
 
 const server = setupServer(
   ...[PACKAGE_GQL, CALLER_GQL].flatMap((url) => {
@@ -79,11 +81,23 @@ describe('endpoint and token of the list and programme calls', () => {
     [PACKAGE_GQL, '', '', 'caller', PACKAGE_GQL, 'caller', PACKAGE_GQL, 'caller'],
   ])(
     'config %s/%s, caller %s/%s',
-    async (baseUrl, token, callerUrl, callerToken, listUrl, listToken, programUrl, programToken) => {
+    async (
+      baseUrl,
+      token,
+      callerUrl,
+      callerToken,
+      listUrl,
+      listToken,
+      programUrl,
+      programToken,
+    ) => {
       Config.Instance.setBaseUrl(baseUrl);
       Config.Instance.setToken(token);
       await getComplaintsV2(variables, { baseUrl: callerUrl, token: callerToken });
-      await getComplaintsProgramStatus({ restaurantIds: ['9990'] }, { baseUrl: callerUrl, token: callerToken });
+      await getComplaintsProgramStatus(
+        { restaurantIds: ['9990'] },
+        { baseUrl: callerUrl, token: callerToken },
+      );
       expect(seen.map(({ url, token: sent }) => [url, sent])).toEqual([
         [listUrl, listToken],
         [programUrl, programToken],
@@ -96,7 +110,11 @@ describe('endpoint and token of the list and programme calls', () => {
 
 describe('error records', () => {
   const failWith = (root: string, errors: unknown[]) =>
-    server.use(graphql.link(PACKAGE_GQL).operation(() => HttpResponse.json({ data: { [root]: null }, errors } as never)));
+    server.use(
+      graphql
+        .link(PACKAGE_GQL)
+        .operation(() => HttpResponse.json({ data: { [root]: null }, errors } as never)),
+    );
 
   beforeEach(() => {
     Config.Instance.setBaseUrl(PACKAGE_GQL);
@@ -105,23 +123,41 @@ describe('error records', () => {
 
   it('gives the first GraphQL error of a failed list, and empty values without one', async () => {
     failWith('getComplaints', [{ message: 'Outlet not allowed', extensions: { StatusCode: 403 } }]);
-    expect(await getComplaintsV2(variables)).toEqual({ statusCode: 403, statusMessage: 'Outlet not allowed' });
+    expect(await getComplaintsV2(variables)).toEqual({
+      statusCode: 403,
+      statusMessage: 'Outlet not allowed',
+    });
     server.use(http.post(PACKAGE_GQL, () => HttpResponse.error()));
     expect(await getComplaintsV2(variables)).toEqual({ statusCode: '', statusMessage: '' });
   });
 
   it('gives 0 and "unknown error" for a programme call that got no GraphQL error', async () => {
     server.use(http.post(PACKAGE_GQL, () => HttpResponse.error()));
-    expect(await getComplaintsProgramStatus({ restaurantIds: [1] })).toEqual({ statusCode: 0, statusMessage: 'unknown error' });
+    expect(await getComplaintsProgramStatus({ restaurantIds: [1] })).toEqual({
+      statusCode: 0,
+      statusMessage: 'unknown error',
+    });
   });
 
   it('resolves a failed details call with its message, and a failed post with -1', async () => {
-    failWith('getComplaintOrderDetails', [{ message: 'No such complaint', extensions: { statusCode: 404 } }]);
-    expect(await getComplaintDetailsV3('C1')).toEqual({ statusCode: 404, statusMessage: 'No such complaint' });
+    failWith('getComplaintOrderDetails', [
+      { message: 'No such complaint', extensions: { statusCode: 404 } },
+    ]);
+    expect(await getComplaintDetailsV3('C1')).toEqual({
+      statusCode: 404,
+      statusMessage: 'No such complaint',
+    });
     server.use(http.post(PACKAGE_GQL, () => HttpResponse.error()));
-    const posted = await postRxResolution({ complaintId: 'C1', gratificationId: 'G', resolutionRecommendedPercentage: null, resolutionAmount: 10 });
+    const posted = await postRxResolution({
+      complaintId: 'C1',
+      gratificationId: 'G',
+      resolutionRecommendedPercentage: null,
+      resolutionAmount: 10,
+    });
     expect(posted.addRestaurantResolution.statusCode).toBe(-1);
-    expect((await patchRxComplaintRCAInput({ complaintId: 'C1', rootCauses: [] })).statusCode).toBe(-1);
+    expect((await patchRxComplaintRCAInput({ complaintId: 'C1', rootCauses: [] })).statusCode).toBe(
+      -1,
+    );
   });
 
   it('resolves against an empty endpoint instead of throwing', async () => {
@@ -134,12 +170,25 @@ describe('error records', () => {
     server.use(
       graphql.link(PACKAGE_GQL).mutation('addRestaurantResolution', ({ variables: v }) => {
         sent = v;
-        return HttpResponse.json({ data: { addRestaurantResolution: { complaintId: 'C1', operationStatus: 'Success' } } });
+        return HttpResponse.json({
+          data: { addRestaurantResolution: { complaintId: 'C1', operationStatus: 'Success' } },
+        });
       }),
     );
-    await postRxResolution({ complaintId: 'C1', gratificationId: 'G', resolutionRecommendedPercentage: null, resolutionAmount: 0 });
+    await postRxResolution({
+      complaintId: 'C1',
+      gratificationId: 'G',
+      resolutionRecommendedPercentage: null,
+      resolutionAmount: 0,
+    });
     expect(sent).toEqual({
-      resolutionRequest: { complaintId: 'C1', gratificationId: 'G', resolutionRecommendedPercentage: null, resolutionAmount: 0, approvedBy: '' },
+      resolutionRequest: {
+        complaintId: 'C1',
+        gratificationId: 'G',
+        resolutionRecommendedPercentage: null,
+        resolutionAmount: 0,
+        approvedBy: '',
+      },
     });
   });
 });
@@ -152,7 +201,9 @@ describe('the cooking-request call', () => {
       http.get(`${REST}/api/v1/order/si`, ({ request }) => {
         url = new URL(request.url);
         token = request.headers.get('accesstoken');
-        return HttpResponse.json({ data: { si_status: 'ACCEPTED', si_cx_instruction: 'No onions' } });
+        return HttpResponse.json({
+          data: { si_status: 'ACCEPTED', si_cx_instruction: 'No onions' },
+        });
       }),
     );
     Config.Instance.setRMSBaseUrl(REST);
@@ -166,7 +217,9 @@ describe('the cooking-request call', () => {
   });
 
   it('fails on a reply that is not JSON', async () => {
-    server.use(http.get(`${REST}/api/v1/order/si`, () => new HttpResponse('oops', { status: 500 })));
+    server.use(
+      http.get(`${REST}/api/v1/order/si`, () => new HttpResponse('oops', { status: 500 })),
+    );
     Config.Instance.setRMSBaseUrl(REST);
     await expect(getSpecialInstructionsInfo(1, 2)).rejects.toThrow();
   });
@@ -188,7 +241,12 @@ describe('the mock environment', () => {
     mockRuntime.draw = () => draw;
     const settled = jest.fn();
     const failed = jest.fn();
-    postRxResolution({ complaintId: '', gratificationId: null, resolutionRecommendedPercentage: null, resolutionAmount: 0 }).then(settled, failed);
+    postRxResolution({
+      complaintId: '',
+      gratificationId: null,
+      resolutionRecommendedPercentage: null,
+      resolutionAmount: 0,
+    }).then(settled, failed);
     await jest.advanceTimersByTimeAsync(2499);
     expect(settled).not.toHaveBeenCalled();
     expect(failed).not.toHaveBeenCalled();
@@ -210,12 +268,20 @@ describe('the mock environment', () => {
     const patched = patchRxComplaintRCAInput({ complaintId: 'C1', rootCauses: [] });
     const reasons = getNoRefundReasons();
     await jest.advanceTimersByTimeAsync(2500);
-    await expect(patched).resolves.toEqual({ statusCode: 0, statusMessage: 'Complaint is patched successfully!' });
-    const wrapped = (await reasons) as { getReasonsForNoRefundResolution: { noRefundReasons: string[] } };
+    await expect(patched).resolves.toEqual({
+      statusCode: 0,
+      statusMessage: 'Complaint is patched successfully!',
+    });
+    const wrapped = (await reasons) as {
+      getReasonsForNoRefundResolution: { noRefundReasons: string[] };
+    };
     expect(wrapped.getReasonsForNoRefundResolution.noRefundReasons).toHaveLength(4);
     const all = { ...variables, issueTypes: [], rating: [] };
     const first = (await getComplaintsV2(all)) as { complaints: unknown[]; nextToken: string };
-    const second = (await getComplaintsV2({ ...all, nextToken: first.nextToken })) as { complaints: unknown[]; nextToken: string | null };
+    const second = (await getComplaintsV2({ ...all, nextToken: first.nextToken })) as {
+      complaints: unknown[];
+      nextToken: string | null;
+    };
     expect(first.complaints).toHaveLength(2);
     expect(first.nextToken).toBeTruthy();
     expect(second.complaints).toHaveLength(1);
@@ -230,7 +296,16 @@ describe('details read from the reply', () => {
         fc.record(
           {
             complaintId: fc.oneof(fc.string(), fc.integer(), fc.constant(null)),
-            issueContent: fc.array(fc.oneof(fc.anything(), fc.record({ issueType: fc.anything(), complaintImages: fc.anything(), customerInfo: fc.anything() }))),
+            issueContent: fc.array(
+              fc.oneof(
+                fc.anything(),
+                fc.record({
+                  issueType: fc.anything(),
+                  complaintImages: fc.anything(),
+                  customerInfo: fc.anything(),
+                }),
+              ),
+            ),
             partialRefundOptions: fc.anything(),
             rcaInputs: fc.anything(),
             items: fc.anything(),
@@ -273,6 +348,8 @@ describe('a root-cause entry', () => {
       comments: 'note',
       capturedAt: 1_700_000_000,
     });
-    expect(getComplaintRootCausePatchObj(input, input.rcaOptions[1]!, '').capturedRootCause.rootCauseId).toBe('OTHERS');
+    expect(
+      getComplaintRootCausePatchObj(input, input.rcaOptions[1]!, '').capturedRootCause.rootCauseId,
+    ).toBe('OTHERS');
   });
 });

@@ -56,7 +56,12 @@ const firstError = (failure: unknown) => (failure as GraphqlFailure)?.response?.
 const messageOf = (failure: unknown): string =>
   failure instanceof Error ? failure.message : String(failure);
 
-async function send<T>(endpoint: string, token: string, query: string, variables?: Data): Promise<T> {
+async function send<T>(
+  endpoint: string,
+  token: string,
+  query: string,
+  variables?: Data,
+): Promise<T> {
   const reply = await rawGraphqlRequest<T>({
     url: endpoint,
     query,
@@ -168,7 +173,10 @@ const isMissing = (value: unknown) =>
 export async function postRxResolution(
   request: RestaurantResolutionRequest,
 ): Promise<{ addRestaurantResolution: ResolutionReply }> {
-  const resolutionRequest: RestaurantResolutionRequest = { ...request, approvedBy: request.approvedBy ?? '' };
+  const resolutionRequest: RestaurantResolutionRequest = {
+    ...request,
+    approvedBy: request.approvedBy ?? '',
+  };
   for (const key of Object.keys(resolutionRequest) as (keyof RestaurantResolutionRequest)[]) {
     if (resolutionRequest[key] === undefined) delete resolutionRequest[key];
   }
@@ -177,7 +185,9 @@ export async function postRxResolution(
       addRestaurantResolution: {
         ...resolutionRequest,
         complaintId: isMissing(request.complaintId) ? 'mock-complaint-1' : request.complaintId,
-        gratificationId: isMissing(request.gratificationId) ? 'mock-gratification-1' : request.gratificationId,
+        gratificationId: isMissing(request.gratificationId)
+          ? 'mock-gratification-1'
+          : request.gratificationId,
         resolutionAmount: isMissing(request.resolutionAmount) ? 200 : request.resolutionAmount,
         resolutionRecommendedPercentage: isMissing(request.resolutionRecommendedPercentage)
           ? 50
@@ -255,7 +265,9 @@ export async function getNoRefundReasons(): Promise<
 
 /** The reasons of either answer shape. */
 export function noRefundReasonsOf(value: unknown): NoRefundReasons {
-  const r = (value ?? {}) as { getReasonsForNoRefundResolution?: NoRefundReasons } & NoRefundReasons;
+  const r = (value ?? {}) as {
+    getReasonsForNoRefundResolution?: NoRefundReasons;
+  } & NoRefundReasons;
   return r.getReasonsForNoRefundResolution ?? r;
 }
 
@@ -267,14 +279,9 @@ export function getComplaintRootCausePatchObj(
   takeFirst = false,
 ): RootCause {
   const option = takeFirst ? (input.rcaOptions[0] ?? {}) : chosen;
+  const { rcaOptions: _options, ...item } = input;
   return {
-    itemId: input.itemId,
-    addonIds: input.addonIds,
-    variantIds: input.variantIds,
-    isSideItemRca: input.isSideItemRca,
-    issueItemId: input.issueItemId,
-    complaintItemDescription: input.complaintItemDescription,
-    complaintItemDescriptionSubText: input.complaintItemDescriptionSubText,
+    ...item,
     capturedRootCause: {
       rootCauseId: option.id ?? '',
       rootCauseDescription: option.description ?? '',

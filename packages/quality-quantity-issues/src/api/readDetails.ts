@@ -21,7 +21,11 @@ const texts = (value: unknown): string[] => list(value).map(text);
 
 function option(value: unknown): RcaOption {
   const r = rec(value);
-  return { id: text(r.id), description: text(r.description), detailedDescription: text(r.detailedDescription) };
+  return {
+    id: text(r.id),
+    description: text(r.description),
+    detailedDescription: text(r.detailedDescription),
+  };
 }
 
 function rcaItem(r: Rec) {
@@ -58,7 +62,8 @@ function rootCause(value: unknown): RootCause {
 
 function issueEntry(value: unknown): IssueEntry {
   const r = rec(value);
-  const info = r.customerInfo && typeof r.customerInfo === 'object' ? rec(r.customerInfo) : undefined;
+  const info =
+    r.customerInfo && typeof r.customerInfo === 'object' ? rec(r.customerInfo) : undefined;
   return {
     issueType: text(r.issueType),
     complaintItemDescription: texts(r.complaintItemDescription),

@@ -90,7 +90,8 @@ export interface RcaOption {
   detailedDescription: string;
 }
 
-export interface RcaInput {
+/** The complaint item a root cause is about. */
+export interface RcaItem {
   itemId: string;
   addonIds: string[];
   variantIds: string[];
@@ -98,6 +99,9 @@ export interface RcaInput {
   issueItemId: string;
   complaintItemDescription: string;
   complaintItemDescriptionSubText: string;
+}
+
+export interface RcaInput extends RcaItem {
   rcaOptions: RcaOption[];
 }
 
@@ -109,14 +113,7 @@ export interface CapturedRootCause {
   capturedAt: number;
 }
 
-export interface RootCause {
-  itemId: string;
-  addonIds: string[];
-  variantIds: string[];
-  isSideItemRca: boolean;
-  issueItemId: string;
-  complaintItemDescription: string;
-  complaintItemDescriptionSubText: string;
+export interface RootCause extends RcaItem {
   capturedRootCause: CapturedRootCause;
 }
 

@@ -13,7 +13,9 @@ const MOCK_PAGE_SIZE = 2;
 const HOUR = 3600;
 const now = () => Math.floor(Date.now() / 1000);
 /** A canned photo; its link carries the picture, and ends with its number. */
-const photo = (n: number) => ({ link: `${CANNED_PHOTOS[(n - 1) % CANNED_PHOTOS.length]}#photo-${n}` });
+const photo = (n: number) => ({
+  link: `${CANNED_PHOTOS[(n - 1) % CANNED_PHOTOS.length]}#photo-${n}`,
+});
 
 function complaints(): (Complaint & { resolution: string; rating: number })[] {
   const t = now();
@@ -48,7 +50,12 @@ function complaints(): (Complaint & { resolution: string; rating: number })[] {
         complaintItemDescriptionV2: ['Gulab Jamun x 2'],
         createTimestamp: t - 3 * HOUR,
         complaintExpiryTimestamp: t + 21 * HOUR,
-        ratings: { oldestRating: 2, latestRating: 4, oldestRatingEpoch: t - 2 * HOUR, latestRatingEpoch: t - HOUR },
+        ratings: {
+          oldestRating: 2,
+          latestRating: 4,
+          oldestRatingEpoch: t - 2 * HOUR,
+          latestRatingEpoch: t - HOUR,
+        },
       }),
       resolution: 'NOT_GIVEN',
       rating: 4,
@@ -59,7 +66,11 @@ function complaints(): (Complaint & { resolution: string; rating: number })[] {
         issueDescription: 'Wrong items',
         complaintState: 'RESOLVED',
         createTimestamp: t - 30 * HOUR,
-        restaurantResolution: { resolutionStatus: 'GIVEN', amountRefunded: 150, resolutionTimestamp: t - 28 * HOUR },
+        restaurantResolution: {
+          resolutionStatus: 'GIVEN',
+          amountRefunded: 150,
+          resolutionTimestamp: t - 28 * HOUR,
+        },
         ratings: { oldestRating: 3, latestRating: 0, oldestRatingEpoch: t - 29 * HOUR },
       }),
       resolution: 'GIVEN',
@@ -72,7 +83,12 @@ function complaints(): (Complaint & { resolution: string; rating: number })[] {
         complaintState: 'RESOLVED',
         createTimestamp: t - 50 * HOUR,
         restaurantResolution: { resolutionStatus: 'NOT_GIVEN', resolutionTimestamp: t - 48 * HOUR },
-        ratings: { oldestRating: 4, latestRating: 2, oldestRatingEpoch: t - 49 * HOUR, latestRatingEpoch: t - 47 * HOUR },
+        ratings: {
+          oldestRating: 4,
+          latestRating: 2,
+          oldestRatingEpoch: t - 49 * HOUR,
+          latestRatingEpoch: t - 47 * HOUR,
+        },
       }),
       resolution: 'NOT_GIVEN',
       rating: 2,
@@ -95,7 +111,11 @@ function complaints(): (Complaint & { resolution: string; rating: number })[] {
         complaintState: 'EXPIRED',
         createTimestamp: t - 100 * HOUR,
         complaintExpiryTimestamp: t - 76 * HOUR,
-        restaurantResolution: { resolutionStatus: 'GIVEN', amountRefunded: 120, isAutoRecovered: true },
+        restaurantResolution: {
+          resolutionStatus: 'GIVEN',
+          amountRefunded: 120,
+          isAutoRecovered: true,
+        },
         ratings: { oldestRating: 1, latestRating: 0, oldestRatingEpoch: t - 99 * HOUR },
       }),
       resolution: 'GIVEN',
@@ -135,8 +155,16 @@ function complaintsPage(variables: Partial<ComplaintListVariables> = {}): Compla
 }
 
 const rcaOptions = [
-  { id: 'KITCHEN_DELAY', description: 'Food was kept too long', detailedDescription: 'Prepared early and kept waiting' },
-  { id: 'RECIPE', description: 'Recipe was not followed', detailedDescription: 'The dish was not made to the recipe' },
+  {
+    id: 'KITCHEN_DELAY',
+    description: 'Food was kept too long',
+    detailedDescription: 'Prepared early and kept waiting',
+  },
+  {
+    id: 'RECIPE',
+    description: 'Recipe was not followed',
+    detailedDescription: 'The dish was not made to the recipe',
+  },
   { id: 'OTHERS', description: 'Others', detailedDescription: 'Another reason' },
 ];
 
@@ -161,8 +189,20 @@ function details(complaintId: string): Record<string, unknown> {
         customerComments: ['The paneer was stale', 'naan was cold'],
         complaintImages: Array.from({ length: photos }, (_, i) => photo(i + 1)),
         customerInfo: withFigures
-          ? { name: 'Asha', segment: 'HIGH_VALUE_CUSTOMER', totalOrders: 12, totalAmount: 4350, totalComplaints: 1 }
-          : { name: 'Ravi', segment: 'NEW_CUSTOMER', totalOrders: 0, totalAmount: 0, totalComplaints: 0 },
+          ? {
+              name: 'Asha',
+              segment: 'HIGH_VALUE_CUSTOMER',
+              totalOrders: 12,
+              totalAmount: 4350,
+              totalComplaints: 1,
+            }
+          : {
+              name: 'Ravi',
+              segment: 'NEW_CUSTOMER',
+              totalOrders: 0,
+              totalAmount: 0,
+              totalComplaints: 0,
+            },
       },
     ],
     recommendedAmount: 240,
@@ -210,9 +250,23 @@ function details(complaintId: string): Record<string, unknown> {
     itemCount: 3,
     deliveredAt: t - 6 * HOUR,
     items: [
-      { name: 'Paneer Tikka', quantity: 1, total: 320, is_veg: true, addons: [{ name: 'Mint chutney' }], variants: [{ name: 'Half' }] },
+      {
+        name: 'Paneer Tikka',
+        quantity: 1,
+        total: 320,
+        is_veg: true,
+        addons: [{ name: 'Mint chutney' }],
+        variants: [{ name: 'Half' }],
+      },
       { name: 'Butter Naan', quantity: 2, total: 120, is_veg: true, addons: [], variants: [] },
-      { name: 'Chicken Kebab', quantity: 1, total: 1200000, is_veg: false, addons: [], variants: [] },
+      {
+        name: 'Chicken Kebab',
+        quantity: 1,
+        total: 1200000,
+        is_veg: false,
+        addons: [],
+        variants: [],
+      },
     ],
     billTotal: 1200440,
     billFigures: [
@@ -220,15 +274,30 @@ function details(complaintId: string): Record<string, unknown> {
       { title: 'Packaging charges', amount: 20 },
       { title: 'Taxes', amount: 22.5, subtitle: 'GST' },
     ],
-    ratings: { oldestRating: 2, latestRating: 4, oldestRatingEpoch: t - 2 * HOUR, latestRatingEpoch: t - HOUR },
+    ratings: {
+      oldestRating: 2,
+      latestRating: 4,
+      oldestRatingEpoch: t - 2 * HOUR,
+      latestRatingEpoch: t - HOUR,
+    },
   };
 }
 
 function programStatus(): ProgramStatusReply {
   return {
     ccrpConfigs: [
-      { rids: ['9990'], title: 'Complaints may get auto-deducted', body: 'Resolve complaints on time to stay in control.', configValue: 'yellow' },
-      { rids: ['214'], title: 'You resolve your own complaints', body: 'Keep it up!', configValue: 'GREEN' },
+      {
+        rids: ['9990'],
+        title: 'Complaints may get auto-deducted',
+        body: 'Resolve complaints on time to stay in control.',
+        configValue: 'yellow',
+      },
+      {
+        rids: ['214'],
+        title: 'You resolve your own complaints',
+        body: 'Keep it up!',
+        configValue: 'GREEN',
+      },
     ],
   };
 }

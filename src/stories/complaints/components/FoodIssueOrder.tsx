@@ -4,9 +4,19 @@ import type { IGCCOrderData } from '@/stories/metrics/models/IGCCOrderData';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 
 /** One order with a food issue: its number, items, issue, date and amount. */
-export function FoodIssueOrder({ data, lastItem = false }: { data: IGCCOrderData; lastItem?: boolean; outlet?: Outlet }) {
+export function FoodIssueOrder({
+  data,
+  lastItem = false,
+}: {
+  data: IGCCOrderData;
+  lastItem?: boolean;
+  outlet?: Outlet;
+}) {
   return (
-    <View style={[styles.row, !lastItem && styles.divider]} testID={`food-issue-order-${data.orderId}`}>
+    <View
+      style={[styles.row, !lastItem && styles.divider]}
+      testID={`food-issue-order-${data.orderId}`}
+    >
       <View style={styles.line}>
         <Text style={styles.order}>{`Order #${data.orderId}`}</Text>
         <Text style={styles.amount}>{data.computedAmount}</Text>

@@ -17,12 +17,24 @@ export interface InfoTooltipProps {
  * A tooltip over its child: the content in a box on a transparent backdrop, kept clear of the
  * screen's edges; a tap anywhere closes it.
  */
-export function InfoTooltip({ isVisible, onClose, content, placement = 'top', contentStyle, children, testID }: InfoTooltipProps) {
+export function InfoTooltip({
+  isVisible,
+  onClose,
+  content,
+  placement = 'top',
+  contentStyle,
+  children,
+  testID,
+}: InfoTooltipProps) {
   return (
     <>
       {children}
       <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
-        <Pressable testID={testID} style={[styles.backdrop, placement === 'bottom' ? styles.bottom : styles.top]} onPress={onClose}>
+        <Pressable
+          testID={testID}
+          style={[styles.backdrop, placement === 'bottom' ? styles.bottom : styles.top]}
+          onPress={onClose}
+        >
           <View style={[styles.box, contentStyle]}>{content}</View>
         </Pressable>
       </Modal>
@@ -31,7 +43,14 @@ export function InfoTooltip({ isVisible, onClose, content, placement = 'top', co
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'transparent', paddingTop: 24, paddingBottom: 24, paddingLeft: 200, paddingRight: 12 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'transparent',
+    paddingTop: 24,
+    paddingBottom: 24,
+    paddingLeft: 200,
+    paddingRight: 12,
+  },
   top: { justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
   box: { backgroundColor: COLORS.BLUE_TEXT_CTA, borderRadius: 4, padding: 10 },

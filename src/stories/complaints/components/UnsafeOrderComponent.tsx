@@ -41,6 +41,15 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '600', color: '#282C3F' },
   meta: { fontSize: 12, color: '#696B79', marginTop: 4 },
   issues: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  tag: { fontSize: 13, fontWeight: '600', color: '#7A4100', backgroundColor: '#FFE9CF', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
+  tag: {
+    fontSize: 13,
+    fontWeight: '600',
+    color: '#7A4100',
+    backgroundColor: '#FFE9CF',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
   section: { marginTop: 16, marginBottom: 32, marginHorizontal: 0 },
 });

@@ -78,12 +78,18 @@ function UnsafeOrdersCountCard({
       testID="unsafe-orders-count-card"
       style={[styles.card, { borderColor: look.border, backgroundColor: look.background }, style]}
     >
-      <Text style={[styles.count, { color: look.text }, countTextStyle]}>{count > 0 ? count : ''}</Text>
+      <Text style={[styles.count, { color: look.text }, countTextStyle]}>
+        {count > 0 ? count : ''}
+      </Text>
       <Text style={[styles.text, { color: look.text }, count > 0 && styles.afterCount]}>
         {`${count > 0 ? '' : 'No '}unsafe orders with missing outer bag in last ${store.duration} months`}
       </Text>
       {showSeeOrders && count > 0 ? (
-        <Pressable testID="unsafe-orders-see" hitSlop={{ left: 12, right: 12, top: 8, bottom: 8 }} onPress={seeOrders}>
+        <Pressable
+          testID="unsafe-orders-see"
+          hitSlop={{ left: 12, right: 12, top: 8, bottom: 8 }}
+          onPress={seeOrders}
+        >
           <Text style={[styles.see, { color: look.text }, seeOrdersTextStyle]}>SEE ORDERS</Text>
         </Pressable>
       ) : null}
@@ -95,7 +101,12 @@ function UnsafeOrdersCountCard({
         testID="unsafe-orders-tooltip"
         content={<Text style={styles.tooltipText}>{UNSAFE_TOOLTIP}</Text>}
       >
-        <Pressable testID="unsafe-orders-info" accessibilityLabel="About unsafe orders" hitSlop={8} onPress={() => setTooltip(true)}>
+        <Pressable
+          testID="unsafe-orders-info"
+          accessibilityLabel="About unsafe orders"
+          hitSlop={8}
+          onPress={() => setTooltip(true)}
+        >
           {infoIconSource ? (
             <Image source={infoIconSource} style={[styles.info, { tintColor: look.text }]} />
           ) : (
@@ -110,7 +121,15 @@ function UnsafeOrdersCountCard({
 export default observer(UnsafeOrdersCountCard);
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 3, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 3,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    gap: 8,
+  },
   count: { fontSize: 26, fontWeight: '500' },
   text: { flex: 1, fontSize: 13, fontWeight: '500' },
   afterCount: { marginLeft: 12 },

@@ -30,10 +30,16 @@ export class UnsafeOrder {
     this.pickedupByText = textOf(record?.pickedupByText);
     this.verifiedByText = textOf(record?.verifiedByText);
     this.images = Array.isArray(record?.images)
-      ? record.images.map((entry) => ({ thumb: textOf(recordOf(entry)?.thumb), image: textOf(recordOf(entry)?.image) }))
+      ? record.images.map((entry) => ({
+          thumb: textOf(recordOf(entry)?.thumb),
+          image: textOf(recordOf(entry)?.image),
+        }))
       : [];
     this.items = Array.isArray(record?.items)
-      ? record.items.map((entry) => ({ name: textOf(recordOf(entry)?.name), id: textOf(recordOf(entry)?.id) }))
+      ? record.items.map((entry) => ({
+          name: textOf(recordOf(entry)?.name),
+          id: textOf(recordOf(entry)?.id),
+        }))
       : [];
   }
 }

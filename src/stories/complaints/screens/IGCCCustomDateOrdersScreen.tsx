@@ -28,7 +28,9 @@ function IGCCCustomDateOrdersScreen({ route }: { route?: { params?: { outletId?:
     store.setCurrentFilter(FOOD_ISSUE_FILTERS[0]!.issueType);
   }, [store, outletId]);
 
-  const selected = FOOD_ISSUE_FILTERS.findIndex((filter) => filter.issueType === store.currentFilter);
+  const selected = FOOD_ISSUE_FILTERS.findIndex(
+    (filter) => filter.issueType === store.currentFilter,
+  );
   const orders = store.complaintsListToDisplay;
   const outlet = outletsOverviewStore.getOutletFor(outletId);
   return (
@@ -57,23 +59,31 @@ function IGCCCustomDateOrdersScreen({ route }: { route?: { params?: { outletId?:
           testID="food-issue-tabs"
           values={TABS}
           selectedIndex={selected}
-          onControlSelected={(_value, index) => store.setCurrentFilter(FOOD_ISSUE_FILTERS[index]!.issueType)}
+          onControlSelected={(_value, index) =>
+            store.setCurrentFilter(FOOD_ISSUE_FILTERS[index]!.issueType)
+          }
           controlTabSelectedStyle={styles.tabSelected}
           tabTextSelectedStyle={styles.tabTextSelected}
         />
         {store.igccApiLoading ? <LoadingIndicator testID="food-issue-loading" /> : null}
         {store.igccApiError ? <Text style={styles.error}>Could not load more orders</Text> : null}
-        <Text style={styles.count}>{`${orders.length} orders${outlet ? ` of ${outlet.name}` : ''}`}</Text>
+        <Text
+          style={styles.count}
+        >{`${orders.length} orders${outlet ? ` of ${outlet.name}` : ''}`}</Text>
         {orders.length === 0 && !store.igccApiLoading ? (
           <View style={styles.empty} testID="food-issue-empty">
             <Text style={styles.emptyTitle}>No orders with food issues</Text>
-            <Text style={styles.emptyText}>Orders with this issue in the chosen range show here</Text>
+            <Text style={styles.emptyText}>
+              Orders with this issue in the chosen range show here
+            </Text>
           </View>
         ) : (
           <FlatList
             data={orders}
             keyExtractor={(order, index) => `${order.orderId}-${index}`}
-            renderItem={({ item, index }) => <FoodIssueOrder data={item} lastItem={index === orders.length - 1} outlet={outlet} />}
+            renderItem={({ item, index }) => (
+              <FoodIssueOrder data={item} lastItem={index === orders.length - 1} outlet={outlet} />
+            )}
             onEndReached={() => store.fetchMoreComplaintsOnEndOfListReached()}
             onEndReachedThreshold={0.4}
             contentContainerStyle={styles.list}
@@ -88,7 +98,19 @@ export default observer(IGCCCustomDateOrdersScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, height: 144, zIndex: 1, backgroundColor: COLORS.WHITE, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4, elevation: 3 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 144,
+    zIndex: 1,
+    backgroundColor: COLORS.WHITE,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    elevation: 3,
+  },
   range: { marginHorizontal: 32, marginTop: 8 },
   content: { flex: 1, paddingTop: 144 },
   tabSelected: { backgroundColor: '#5BAECF' },

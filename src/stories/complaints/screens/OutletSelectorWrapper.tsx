@@ -19,7 +19,15 @@ function OutletSelectorWrapper({ children, outletId, route }: OutletSelectorWrap
   const [picked, setPicked] = useState<string | number | undefined>(undefined);
   if (outletId !== undefined || route?.params?.outletId !== undefined) return <>{children}</>;
   if (picked !== undefined) {
-    return <>{isValidElement(children) ? cloneElement(children as ReactElement<{ outletId?: string | number }>, { outletId: picked }) : children}</>;
+    return (
+      <>
+        {isValidElement(children)
+          ? cloneElement(children as ReactElement<{ outletId?: string | number }>, {
+              outletId: picked,
+            })
+          : children}
+      </>
+    );
   }
   return (
     <View style={StyleUtils.flex1} testID="unsafe-orders-outlet-picker">

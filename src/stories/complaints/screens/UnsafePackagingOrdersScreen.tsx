@@ -33,7 +33,10 @@ function UnsafePackagingOrdersScreen({ outletId: given, route }: Props) {
   const orders = own ? store.orders : [];
   const outlet = outletsOverviewStore.getOutletFor(outletId);
   return (
-    <PerformanceComponent screenName={SCREEN_NAME} finishTracking={own && !store.unsafeOrdersFetching}>
+    <PerformanceComponent
+      screenName={SCREEN_NAME}
+      finishTracking={own && !store.unsafeOrdersFetching}
+    >
       <ScreenComponent
         themeType={ThemeType.LIGHT}
         showAppBar={false}
@@ -43,9 +46,16 @@ function UnsafePackagingOrdersScreen({ outletId: given, route }: Props) {
         <View style={styles.bar}>
           <View style={styles.titles}>
             <Text style={styles.title}>{UNSAFE_ORDERS_TITLE}</Text>
-            <Text style={styles.subtitle}>{outlet ? `${outlet.name} (RID: ${outlet.id})` : `RID: ${outletId ?? ''}`}</Text>
+            <Text style={styles.subtitle}>
+              {outlet ? `${outlet.name} (RID: ${outlet.id})` : `RID: ${outletId ?? ''}`}
+            </Text>
           </View>
-          <Pressable testID="unsafe-orders-close" accessibilityLabel="Close" hitSlop={12} onPress={() => Utils.popScreen()}>
+          <Pressable
+            testID="unsafe-orders-close"
+            accessibilityLabel="Close"
+            hitSlop={12}
+            onPress={() => Utils.popScreen()}
+          >
             <Image source={require('@/ui/img/ic_close.png')} style={styles.close} />
           </Pressable>
         </View>
@@ -77,7 +87,15 @@ export function UnsafePackagingOrdersScreenWithOutletSelector(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: COLORS.WHITE, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#D4D5D9' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: COLORS.WHITE,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D4D5D9',
+  },
   titles: { flex: 1 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#282C3F' },
   subtitle: { fontSize: 12, color: '#696B79', marginTop: 2 },

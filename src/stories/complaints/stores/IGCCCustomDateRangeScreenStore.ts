@@ -127,15 +127,18 @@ export class IGCCCustomDateRangeScreenStore {
     this.igccApiError = false;
     const { start, end } = this.dateRange;
     const request = whenApiReady((api) =>
-      api.getIGCCDetailsMetric().setRequestParam(this.outletId, start, end, this.nextUrl, this.currentFilter ?? '').observable(),
+      api
+        .getIGCCDetailsMetric()
+        .setRequestParam(this.outletId, start, end, this.nextUrl, this.currentFilter ?? '')
+        .observable(),
     ).subscribe({
-        next: (reply) => this.arrived(reply, append),
-        error: (failure: unknown) => this.failed(failure),
-        complete: () => {
-          if (this.request === request) this.request = undefined;
-          this.igccApiLoading = false;
-        },
-      });
+      next: (reply) => this.arrived(reply, append),
+      error: (failure: unknown) => this.failed(failure),
+      complete: () => {
+        if (this.request === request) this.request = undefined;
+        this.igccApiLoading = false;
+      },
+    });
     this.request = request.closed ? undefined : request;
   }
 
@@ -151,7 +154,8 @@ export class IGCCCustomDateRangeScreenStore {
     this.request = undefined;
     this.igccApiLoading = false;
     this.igccApiError = true;
-    DI.logger.d`${TAG} Error getting IGCC details metrics data ${failure instanceof Error ? failure.message : 'error'}`;
+    DI.logger
+      .d`${TAG} Error getting IGCC details metrics data ${failure instanceof Error ? failure.message : 'error'}`;
   }
 
   reset(): void {

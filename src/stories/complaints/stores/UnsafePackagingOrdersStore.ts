@@ -53,10 +53,12 @@ export class UnsafePackagingOrdersStore {
     this.request?.unsubscribe();
     this.unsafeOrdersFetching = true;
     this.unsafeOrdersFetchError = false;
-    this.request = whenApiReady((api) => api.getUnsafePackagingOrders().setOutletId(outletId).observable()).subscribe({
-        next: (data) => this.arrived(outletId, data),
-        error: () => this.failed(outletId),
-      });
+    this.request = whenApiReady((api) =>
+      api.getUnsafePackagingOrders().setOutletId(outletId).observable(),
+    ).subscribe({
+      next: (data) => this.arrived(outletId, data),
+      error: () => this.failed(outletId),
+    });
   }
 
   private arrived(outletId: string | number, data: unknown): void {

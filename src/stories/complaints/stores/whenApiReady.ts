@@ -10,6 +10,8 @@ import { metricsRequest } from '@/stories/metrics/managers/OperationalMetricMana
  */
 export function whenApiReady<T>(send: (api: ApiService) => Observable<T>): Observable<T> {
   return defer(() =>
-    DI.api() ? metricsRequest(send) : from(DI.apiReady()).pipe(switchMap(() => metricsRequest(send))),
+    DI.api()
+      ? metricsRequest(send)
+      : from(DI.apiReady()).pipe(switchMap(() => metricsRequest(send))),
   );
 }

@@ -182,7 +182,11 @@ export const IGCC = observer(function IGCC() {
           />
           <FoodBreakupChartComponent igccManager={manager} igccMetricsData={data} />
           {outletDetailsStore.outlet ? (
-            <UnsafeOrdersCountCard outletId={outletDetailsStore.outlet.id} showSeeOrders style={styles.unsafe} />
+            <UnsafeOrdersCountCard
+              outletId={outletDetailsStore.outlet.id}
+              showSeeOrders
+              style={styles.unsafe}
+            />
           ) : null}
         </View>
       ) : (

@@ -93,7 +93,12 @@ export function CustomerRatingsListingCard({
 }
 
 /** One complaint of the list, in either generation. */
-export function ComplaintCard({ selected, complaint, onPressViewDetails, secondGeneration = false }: ComplaintCardProps) {
+export function ComplaintCard({
+  selected,
+  complaint,
+  onPressViewDetails,
+  secondGeneration = false,
+}: ComplaintCardProps) {
   const label = useTagLabel(complaint);
   const look = tagLook(label);
   const line = descriptionLine(complaint);
@@ -108,10 +113,18 @@ export function ComplaintCard({ selected, complaint, onPressViewDetails, secondG
     bar = (
       <View style={[styles.bar, { backgroundColor: triple.background }]} testID={`${testID}-bar`}>
         <BarIconView icon={triple.icon} />
-        <Text style={[styles.barText, { color: triple.textColor }]}>{secondGenerationBarText(complaint)}</Text>
+        <Text style={[styles.barText, { color: triple.textColor }]}>
+          {secondGenerationBarText(complaint)}
+        </Text>
       </View>
     );
-    strip = <CustomerRatingsListingCard complaint={complaint} background={triple.background} textColor={triple.textColor} />;
+    strip = (
+      <CustomerRatingsListingCard
+        complaint={complaint}
+        background={triple.background}
+        textColor={triple.textColor}
+      />
+    );
   } else {
     const first = firstGenerationBar(complaint);
     const colours = firstGenerationStripColours(complaint);
@@ -132,7 +145,12 @@ export function ComplaintCard({ selected, complaint, onPressViewDetails, secondG
     >
       <View style={styles.body}>
         <View style={styles.tagRow}>
-          <StatusTag tagText={look.text} textColor={look.textColor} bgColor={look.bgColor} testID={`${testID}-tag`} />
+          <StatusTag
+            tagText={look.text}
+            textColor={look.textColor}
+            bgColor={look.bgColor}
+            testID={`${testID}-tag`}
+          />
           <View style={styles.when}>
             <Text style={styles.day}>{dayText(complaint.createTimestamp)}</Text>
             <Text style={styles.time}>{timeText(complaint.createTimestamp)}</Text>
@@ -173,20 +191,53 @@ export function ComplaintCard({ selected, complaint, onPressViewDetails, secondG
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', marginHorizontal: 16, marginTop: 12, borderRadius: 8, borderWidth: 1, borderColor: '#E9E9EB', overflow: 'hidden' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: 16,
+    marginTop: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#E9E9EB',
+    overflow: 'hidden',
+  },
   selected: { borderColor: '#F67D1B' },
   body: { padding: 16, paddingBottom: 4 },
-  tagRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 10 },
+  tagRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    marginBottom: 10,
+  },
   when: { alignItems: 'flex-end' },
   day: { fontSize: 12, fontWeight: '600', color: '#3D4152' },
   time: { fontSize: 11, color: '#93959F' },
   description: { fontSize: 15, fontWeight: '600', color: '#282C3F' },
   items: { fontSize: 13, color: '#696B79', marginTop: 4 },
   context: { fontSize: 12, color: '#696B79' },
-  button: { marginTop: 12, borderWidth: 1, borderColor: '#FC801A', borderRadius: 4, paddingVertical: 8, alignItems: 'center' },
+  button: {
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: '#FC801A',
+    borderRadius: 4,
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
   buttonText: { color: '#FC801A', fontWeight: 'bold', fontSize: 13 },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   barText: { fontSize: 12, flexShrink: 1 },
-  strip: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingBottom: 10, paddingTop: 4 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+    paddingTop: 4,
+  },
   stripText: { fontSize: 12, flexShrink: 1 },
 });

@@ -65,7 +65,8 @@ export interface BottomBar {
 
 const resolutionTime = (complaint: Complaint) =>
   at(complaint.restaurantResolution?.resolutionTimestamp).format('h:mm a, Do MMM YYYY');
-const expiry = (complaint: Complaint) => at(complaint.complaintExpiryTimestamp).format('DD MMM, LT');
+const expiry = (complaint: Complaint) =>
+  at(complaint.complaintExpiryTimestamp).format('DD MMM, LT');
 const refunded = (complaint: Complaint) => complaint.restaurantResolution?.amountRefunded ?? 0;
 
 /** The first generation's bar: what the restaurant must do, or what was done. */
@@ -120,7 +121,8 @@ export function secondGenerationTriple(complaint: Complaint): Triple {
       ? { textColor: '#1BA672', background: '#E8F7F1', icon: 'tick' }
       : { textColor: '#D07D00', background: '#FFF4E0', icon: 'warningOrange' };
   }
-  if (state === 'expired') return { textColor: '#FA4A5B', background: '#FFEDEF', icon: 'warningRed' };
+  if (state === 'expired')
+    return { textColor: '#FA4A5B', background: '#FFEDEF', icon: 'warningRed' };
   return { textColor: '#3D4152', background: '#F5F5F6', icon: 'clock' };
 }
 
@@ -130,10 +132,12 @@ export function secondGenerationBarText(complaint: Complaint, nowMs = Date.now()
   const r = complaint.restaurantResolution;
   const on = at(r?.resolutionTimestamp).format('h:mm a, Do MMM YYYY');
   if (state === 'resolved') {
-    if (r?.isAutoRecovered && refunded(complaint) > 0) return `₹${refunded(complaint)} Auto-debited on ${on}`;
+    if (r?.isAutoRecovered && refunded(complaint) > 0)
+      return `₹${refunded(complaint)} Auto-debited on ${on}`;
     if (isGiven(complaint) && (r?.couponAmountRefunded ?? 0) > 0)
       return `Coupon of ₹${r?.couponAmountRefunded} given on ${on}`;
-    if (isGiven(complaint) && refunded(complaint) > 0) return `Refund of ₹${refunded(complaint)} given on ${on}`;
+    if (isGiven(complaint) && refunded(complaint) > 0)
+      return `Refund of ₹${refunded(complaint)} given on ${on}`;
     return `Refund denied to customer on ${on}`;
   }
   if (state === 'expired') {
@@ -162,12 +166,16 @@ export function ratingStrip(complaint: Complaint): { icon: RatingIcon; text: str
     };
   }
   const shown = latest > 0 ? latest : oldest;
-  const epoch = latest > 0 ? complaint.ratings?.latestRatingEpoch : complaint.ratings?.oldestRatingEpoch;
+  const epoch =
+    latest > 0 ? complaint.ratings?.latestRatingEpoch : complaint.ratings?.oldestRatingEpoch;
   return { icon: 'new', text: `Customer rated ${shown} ${STAR} on ${when(epoch)}` };
 }
 
 /** The first generation's strip colours. */
-export function firstGenerationStripColours(complaint: Complaint): { background: string; textColor: string } {
+export function firstGenerationStripColours(complaint: Complaint): {
+  background: string;
+  textColor: string;
+} {
   const state = lower(complaint.complaintState);
   if (state === 'resolved') {
     return isGiven(complaint) && refunded(complaint) > 0

@@ -10,14 +10,25 @@ import { ComplaintCard } from './ComplaintCard';
 
 const NOW = new Date('2026-12-28T12:00:00').getTime();
 const t = (secondsAgo: number) => Math.floor(NOW / 1000) - secondsAgo;
-const complaint = (patch: Partial<Complaint>): Complaint => ({ complaintId: 'C1', restaurantId: 1, orderId: 104233871, issueDescription: 'Missing items', ...patch });
+const complaint = (patch: Partial<Complaint>): Complaint => ({
+  complaintId: 'C1',
+  restaurantId: 1,
+  orderId: 104233871,
+  issueDescription: 'Missing items',
+  ...patch,
+});
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
 describe('the state tag', () => {
   it('reads "new" until the complaint is 180 s old, then its state', () => {
-    render(<ComplaintCard complaint={complaint({ createTimestamp: t(60), complaintState: 'UNRESOLVED' })} onPressViewDetails={jest.fn()} />);
+    render(
+      <ComplaintCard
+        complaint={complaint({ createTimestamp: t(60), complaintState: 'UNRESOLVED' })}
+        onPressViewDetails={jest.fn()}
+      />,
+    );
     expect(screen.getByText('NEW')).toBeTruthy();
     act(() => jest.advanceTimersByTime(119_000));
     expect(screen.getByText('NEW')).toBeTruthy();
@@ -30,13 +41,23 @@ describe('the state tag', () => {
     ['SOMETHING', 4000, 'UNRESOLVED'],
     ['EXPIRED', 4000, 'EXPIRED'],
   ])('%s raised %s s ago shows %s', (state, age, text) => {
-    render(<ComplaintCard complaint={complaint({ createTimestamp: t(age), complaintState: state })} onPressViewDetails={jest.fn()} />);
+    render(
+      <ComplaintCard
+        complaint={complaint({ createTimestamp: t(age), complaintState: state })}
+        onPressViewDetails={jest.fn()}
+      />,
+    );
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('opens details only from its button', () => {
     const open = jest.fn();
-    render(<ComplaintCard complaint={complaint({ createTimestamp: t(4000), complaintState: 'UNRESOLVED' })} onPressViewDetails={open} />);
+    render(
+      <ComplaintCard
+        complaint={complaint({ createTimestamp: t(4000), complaintState: 'UNRESOLVED' })}
+        onPressViewDetails={open}
+      />,
+    );
     expect(screen.getByText('#3871 | Missing items')).toBeTruthy();
     fireEvent.press(screen.getByTestId('complaint-card-C1'));
     fireEvent.press(screen.getByText('VIEW DETAILS'));
@@ -56,21 +77,77 @@ describe('card texts', () => {
 
   it('bars of the first generation', () => {
     const resolvedAt = t(3600);
-    expect(firstGenerationBar(complaint({ complaintState: 'RESOLVED', restaurantResolution: { resolutionStatus: 'NOT_GIVEN', resolutionTimestamp: resolvedAt } })).text).toBe(
-      `Refund denied to customer on ${dayjs.unix(resolvedAt).format('h:mm a, Do MMM YYYY')}`,
+    expect(
+      firstGenerationBar(
+        complaint({
+          complaintState: 'RESOLVED',
+          restaurantResolution: { resolutionStatus: 'NOT_GIVEN', resolutionTimestamp: resolvedAt },
+        }),
+      ).text,
+    ).toBe(`Refund denied to customer on ${dayjs.unix(resolvedAt).format('h:mm a, Do MMM YYYY')}`);
+    expect(
+      firstGenerationBar(
+        complaint({
+          complaintState: 'resolved',
+          restaurantResolution: {
+            resolutionStatus: 'given',
+            amountRefunded: 150,
+            resolutionTimestamp: resolvedAt,
+          },
+        }),
+      ).text,
+    ).toMatch(/^Refund of ₹150 given at /);
+    expect(firstGenerationBar(complaint({ complaintState: 'EXPIRED' })).text).toBe(
+      'Expired, no refund given by you',
     );
-    expect(firstGenerationBar(complaint({ complaintState: 'resolved', restaurantResolution: { resolutionStatus: 'given', amountRefunded: 150, resolutionTimestamp: resolvedAt } })).text).toMatch(/^Refund of ₹150 given at /);
-    expect(firstGenerationBar(complaint({ complaintState: 'EXPIRED' })).text).toBe('Expired, no refund given by you');
-    expect(firstGenerationBar(complaint({ complaintState: 'UNRESOLVED' })).text).toBe('Resolve this complaint soon.');
+    expect(firstGenerationBar(complaint({ complaintState: 'UNRESOLVED' })).text).toBe(
+      'Resolve this complaint soon.',
+    );
   });
 
   test.each([
-    [{ complaintState: 'RESOLVED', restaurantResolution: { isAutoRecovered: true, amountRefunded: 150, resolutionStatus: 'NOT_GIVEN' } }, /^₹150 Auto-debited on /],
-    [{ complaintState: 'RESOLVED', restaurantResolution: { resolutionStatus: 'GIVEN', couponAmountRefunded: 50, amountRefunded: 100 } }, /^Coupon of ₹50 given on /],
-    [{ complaintState: 'RESOLVED', restaurantResolution: { resolutionStatus: 'NOT_GIVEN' } }, /^Refund denied to customer on /],
-    [{ complaintState: 'UNRESOLVED', createTimestamp: t(20 * 3600), complaintExpiryTimestamp: t(-4 * 3600 - 60) }, /^Resolve this complaint in 4 hours$/],
-    [{ complaintState: 'UNRESOLVED', complaintExpiryTimestamp: t(-3600 - 60) }, /^Resolve this complaint in 1 hour$/],
-    [{ complaintState: 'UNRESOLVED', complaintExpiryTimestamp: t(-1800) }, /^Resolve this complaint soon\.$/],
+    [
+      {
+        complaintState: 'RESOLVED',
+        restaurantResolution: {
+          isAutoRecovered: true,
+          amountRefunded: 150,
+          resolutionStatus: 'NOT_GIVEN',
+        },
+      },
+      /^₹150 Auto-debited on /,
+    ],
+    [
+      {
+        complaintState: 'RESOLVED',
+        restaurantResolution: {
+          resolutionStatus: 'GIVEN',
+          couponAmountRefunded: 50,
+          amountRefunded: 100,
+        },
+      },
+      /^Coupon of ₹50 given on /,
+    ],
+    [
+      { complaintState: 'RESOLVED', restaurantResolution: { resolutionStatus: 'NOT_GIVEN' } },
+      /^Refund denied to customer on /,
+    ],
+    [
+      {
+        complaintState: 'UNRESOLVED',
+        createTimestamp: t(20 * 3600),
+        complaintExpiryTimestamp: t(-4 * 3600 - 60),
+      },
+      /^Resolve this complaint in 4 hours$/,
+    ],
+    [
+      { complaintState: 'UNRESOLVED', complaintExpiryTimestamp: t(-3600 - 60) },
+      /^Resolve this complaint in 1 hour$/,
+    ],
+    [
+      { complaintState: 'UNRESOLVED', complaintExpiryTimestamp: t(-1800) },
+      /^Resolve this complaint soon\.$/,
+    ],
   ])('second generation %j', (patch, text) => {
     expect(secondGenerationBarText(complaint(patch), NOW)).toMatch(text);
   });
@@ -80,7 +157,11 @@ describe('card texts', () => {
     [{ oldestRating: 4, latestRating: 2 }, 'decrease', /^Rating decreased from 4 to 2 /],
     [{ oldestRating: 3, latestRating: 0 }, 'new', /^Customer rated 3 /],
     [{ oldestRating: 3, latestRating: 3 }, 'new', /^Customer rated 3 /],
-    [{ oldestRating: 0, latestRating: 4 }, 'outline', /^The customer has not rated this order yet$/],
+    [
+      { oldestRating: 0, latestRating: 4 },
+      'outline',
+      /^The customer has not rated this order yet$/,
+    ],
   ])('rating strip %j', (ratings, icon, text) => {
     const strip = ratingStrip(complaint({ ratings }));
     expect(strip.icon).toBe(icon);
@@ -91,14 +172,40 @@ describe('card texts', () => {
 describe('the programme banner', () => {
   const banner = (items: [string[], string, string][]) => {
     const data = new ProgramStatusBannerData();
-    data.data = ProgramStatusData.getProgramStatusDataArray(items.map(([rids, title, configValue]) => ({ rids, title, body: '', configValue })));
+    data.data = ProgramStatusData.getProgramStatusDataArray(
+      items.map(([rids, title, configValue]) => ({ rids, title, body: '', configValue })),
+    );
     return data;
   };
 
   test.each([
-    ['red over yellow in any case', [[['1'], 'Y', 'yellow'], [['2'], 'R', 'Red']], 'R', 'auto_deducted'],
-    ['an empty red gives way to green', [[[], 'R', 'RED'], [['3'], 'G', 'GREEN']], 'G', 'resolve_your_own'],
-    ['the later of two yellows', [[['1'], 'Y1', 'YELLOW'], [['2'], 'Y2', 'YELLOW']], 'Y2', 'may_get_autodeducted'],
+    [
+      'red over yellow in any case',
+      [
+        [['1'], 'Y', 'yellow'],
+        [['2'], 'R', 'Red'],
+      ],
+      'R',
+      'auto_deducted',
+    ],
+    [
+      'an empty red gives way to green',
+      [
+        [[], 'R', 'RED'],
+        [['3'], 'G', 'GREEN'],
+      ],
+      'G',
+      'resolve_your_own',
+    ],
+    [
+      'the later of two yellows',
+      [
+        [['1'], 'Y1', 'YELLOW'],
+        [['2'], 'Y2', 'YELLOW'],
+      ],
+      'Y2',
+      'may_get_autodeducted',
+    ],
   ] as const)('%s', (_name, items, title, objectValue) => {
     const data = banner(items.map(([r, ti, c]) => [[...r], ti, c]));
     expect(data.getBannerToShow()?.title).toBe(title);
@@ -109,16 +216,25 @@ describe('the programme banner', () => {
     const events: { data: Record<string, unknown> }[] = [];
     Tracker.Instance.setTracker((event) => events.push(event));
     const help = jest.fn();
-    const { rerender } = render(<ProgramStatusBanner data={banner([[['1', '2'], 'Fix it', 'RED']])} setShowHelpSection={help} />);
+    const { rerender } = render(
+      <ProgramStatusBanner
+        data={banner([[['1', '2'], 'Fix it', 'RED']])}
+        setShowHelpSection={help}
+      />,
+    );
     fireEvent.press(screen.getByText('How to fix this'));
     expect(help).toHaveBeenCalledWith(true);
     expect(events.map((e) => [e.data.eventName, e.data.context, e.data.f1])).toEqual([
       ['impression', '1,2', undefined],
       ['click', '1,2', 'how_to_fix'],
     ]);
-    rerender(<ProgramStatusBanner data={banner([[['3'], 'Good', 'GREEN']])} setShowHelpSection={help} />);
+    rerender(
+      <ProgramStatusBanner data={banner([[['3'], 'Good', 'GREEN']])} setShowHelpSection={help} />,
+    );
     expect(screen.queryByText('How to fix this')).toBeNull();
-    rerender(<ProgramStatusBanner data={banner([[['3'], 'Odd', 'BLUE']])} setShowHelpSection={help} />);
+    rerender(
+      <ProgramStatusBanner data={banner([[['3'], 'Odd', 'BLUE']])} setShowHelpSection={help} />,
+    );
     expect(screen.queryByTestId('program-status-banner')).toBeNull();
     Tracker.Instance.setTracker(undefined);
   });

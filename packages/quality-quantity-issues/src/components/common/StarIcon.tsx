@@ -1,7 +1,15 @@
 import Svg, { Path } from 'react-native-svg';
 
 /** The package's star with rounded points, filled with the caller's colour. */
-export function StarIcon({ color = '#282C3F', width = 22, height = 20 }: { color?: string; width?: number; height?: number }) {
+export function StarIcon({
+  color = '#282C3F',
+  width = 22,
+  height = 20,
+}: {
+  color?: string;
+  width?: number;
+  height?: number;
+}) {
   return (
     <Svg width={width} height={height} viewBox="0 0 22 20" testID="complaints-star-icon">
       <Path

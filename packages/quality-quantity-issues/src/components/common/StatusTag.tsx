@@ -33,6 +33,13 @@ export function StatusTag({
 }
 
 const styles = StyleSheet.create({
-  tag: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2, gap: 4 },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    gap: 4,
+  },
   text: { fontWeight: 'bold', letterSpacing: 2 },
 });

@@ -1,7 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { getComplaintDetailsV3 } from '../../api/complaintsApi';
 import type { ComplaintDetailsRecord } from '../../api/records';
@@ -16,7 +24,12 @@ import { ComplaintDetailsCard } from './ComplaintDetailsCard';
 import { CustomerRatingSection, VerifiedComplaintsBanner } from './DetailsBits';
 import { Header, OrderDetails } from './OrderDetails';
 
-export const ApiCallState = { IDLE: 'IDLE', PENDING: 'PENDING', SUCCESS: 'SUCCESS', ERROR: 'ERROR' } as const;
+export const ApiCallState = {
+  IDLE: 'IDLE',
+  PENDING: 'PENDING',
+  SUCCESS: 'SUCCESS',
+  ERROR: 'ERROR',
+} as const;
 type LoadState = (typeof ApiCallState)[keyof typeof ApiCallState];
 
 export const DETAILS_ERROR = 'Could not load this complaint';
@@ -76,11 +89,17 @@ export default function ComplaintDetails({ route, navigation }: ComplaintDetails
     Tracker.Instance.track({
       screenName: SCREEN_NAMES.DETAILS,
       event: 'back_button_press',
-      data: { [EventParamKey.eventName]: EventType.CLICK, [EventParamKey.context]: EventParamValue.defaultContext },
+      data: {
+        [EventParamKey.eventName]: EventType.CLICK,
+        [EventParamKey.context]: EventParamValue.defaultContext,
+      },
     });
     if (fromRatingNudge) {
       navigation.dispatch(
-        StackActions.replace('ComplaintsList', { restaurantIds: [complaint.restaurantId], backFromRatingNudge: true }),
+        StackActions.replace('ComplaintsList', {
+          restaurantIds: [complaint.restaurantId],
+          backFromRatingNudge: true,
+        }),
       );
     } else {
       navigation.goBack();
@@ -99,7 +118,11 @@ export default function ComplaintDetails({ route, navigation }: ComplaintDetails
       <Header
         orderId={orderId}
         numberOfItems={details?.itemCount ?? 0}
-        deliveryDateAndTime={details?.deliveredAt ? `Delivered ${dayjs.unix(details.deliveredAt).format('DD MMM, h:mm A')}` : ''}
+        deliveryDateAndTime={
+          details?.deliveredAt
+            ? `Delivered ${dayjs.unix(details.deliveredAt).format('DD MMM, h:mm A')}`
+            : ''
+        }
         onPressBackButton={onPressBackButton}
       />
       {loadState === ApiCallState.PENDING || loadState === ApiCallState.IDLE ? (
@@ -109,7 +132,9 @@ export default function ComplaintDetails({ route, navigation }: ComplaintDetails
       ) : null}
       {loadState === ApiCallState.ERROR ? (
         <View style={styles.centre} testID="complaint-details-error">
-          <Text style={styles.errorText}>{failureRecord ? `${DETAILS_ERROR}. Please try again.` : DETAILS_ERROR}</Text>
+          <Text style={styles.errorText}>
+            {failureRecord ? `${DETAILS_ERROR}. Please try again.` : DETAILS_ERROR}
+          </Text>
           <Pressable testID="complaint-details-retry" onPress={makeApiCall} style={styles.retry}>
             <Text style={styles.retryText}>RETRY</Text>
           </Pressable>
@@ -118,7 +143,10 @@ export default function ComplaintDetails({ route, navigation }: ComplaintDetails
       {loadState === ApiCallState.SUCCESS && details ? (
         <ComplaintResolutionSectionContextProvider
           key={details.complaintId}
-          initialState={stateFromDetails(details, dayjs.unix(details.complaintExpiryTimestamp).format('DD MMM, h:mm A'))}
+          initialState={stateFromDetails(
+            details,
+            dayjs.unix(details.complaintExpiryTimestamp).format('DD MMM, h:mm A'),
+          )}
         >
           <ScrollView>
             <VerifiedComplaintsBanner />
@@ -151,6 +179,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F2F3' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   errorText: { fontSize: 14, color: '#3D4152', textAlign: 'center' },
-  retry: { marginTop: 16, borderWidth: 1, borderColor: '#FC801A', borderRadius: 4, paddingHorizontal: 24, paddingVertical: 10 },
+  retry: {
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: '#FC801A',
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
   retryText: { color: '#FC801A', fontWeight: 'bold' },
 });

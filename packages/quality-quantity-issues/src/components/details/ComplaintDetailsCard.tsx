@@ -1,11 +1,32 @@
 import { createContext, useContext, useEffect, useReducer, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { IssueEntry } from '../../api/records';
-import { ComplaintState, CustomerTagState, EventParamKey, EventType, SCREEN_NAMES } from '../../ComplaintsConstants';
+import {
+  ComplaintState,
+  CustomerTagState,
+  EventParamKey,
+  EventType,
+  SCREEN_NAMES,
+} from '../../ComplaintsConstants';
 import { Tracker } from '../../Tracker';
 import { DashedLine } from '../common/DashedLine';
-import { CustomerAvatarIcon, HeaderBackIcon, OrderWorthIcon, OrdersCountIcon, WarningOctagonIcon } from '../common/icons';
+import {
+  CustomerAvatarIcon,
+  HeaderBackIcon,
+  OrderWorthIcon,
+  OrdersCountIcon,
+  WarningOctagonIcon,
+} from '../common/icons';
 import { StatusTag } from '../common/StatusTag';
 import { useResolution } from '../resolution/ComplaintResolutionSectionContext';
 
@@ -24,15 +45,39 @@ const STATE_TAGS: Record<string, [string, string]> = {
   [ComplaintState.UNKNOWN]: ['#000000', '#00000033'],
 };
 
-export function CustomerTagWithType({ customerTagState = CustomerTagState.UNKNOWN }: { customerTagState?: string }) {
+export function CustomerTagWithType({
+  customerTagState = CustomerTagState.UNKNOWN,
+}: {
+  customerTagState?: string;
+}) {
   const [textColor, bgColor] = CUSTOMER_TAGS[customerTagState] ?? ['black', 'white'];
-  return <StatusTag tagText={customerTagState} textColor={textColor} bgColor={bgColor} borderRadius={8} showLogo fontSize={11} />;
+  return (
+    <StatusTag
+      tagText={customerTagState}
+      textColor={textColor}
+      bgColor={bgColor}
+      borderRadius={8}
+      showLogo
+      fontSize={11}
+    />
+  );
 }
 
-export function StatusTagWithType({ complaintState = ComplaintState.UNKNOWN }: { complaintState?: string }) {
+export function StatusTagWithType({
+  complaintState = ComplaintState.UNKNOWN,
+}: {
+  complaintState?: string;
+}) {
   const key = complaintState.toLowerCase();
   const [textColor, bgColor] = STATE_TAGS[key] ?? STATE_TAGS[ComplaintState.UNKNOWN]!;
-  return <StatusTag tagText={key} textColor={textColor} bgColor={bgColor} testID="complaint-status-tag" />;
+  return (
+    <StatusTag
+      tagText={key}
+      textColor={textColor}
+      bgColor={bgColor}
+      testID="complaint-status-tag"
+    />
+  );
 }
 
 interface CarouselState {
@@ -40,7 +85,8 @@ interface CarouselState {
   showFullScreenImageView: boolean;
 }
 
-type CarouselAction = { type: 'click_on_grid_image'; currIndex: number } | { type: 'close_full_screen_view' };
+type CarouselAction =
+  { type: 'click_on_grid_image'; currIndex: number } | { type: 'close_full_screen_view' };
 
 export function carouselReducer(state: CarouselState, action: CarouselAction): CarouselState {
   switch (action.type) {
@@ -63,13 +109,31 @@ interface CarouselContextValue extends CarouselState {
 const ImageCarouselContext = createContext<CarouselContextValue | undefined>(undefined);
 const useCarousel = () => useContext(ImageCarouselContext)!;
 
-function ImageCard({ link, height, width, index }: { link: string; height: number; width: number; index: number }) {
+function ImageCard({
+  link,
+  height,
+  width,
+  index,
+}: {
+  link: string;
+  height: number;
+  width: number;
+  index: number;
+}) {
   const { onGridImageClick, trackImageLoad } = useCarousel();
   const [failed, setFailed] = useState(false);
   return (
-    <Pressable testID={`evidence-photo-${index}`} disabled={failed} onPress={() => onGridImageClick(index)} style={styles.imageCard}>
+    <Pressable
+      testID={`evidence-photo-${index}`}
+      disabled={failed}
+      onPress={() => onGridImageClick(index)}
+      style={styles.imageCard}
+    >
       {failed ? (
-        <View style={[styles.image, styles.imageError, { minHeight: height, minWidth: width }]} testID={`evidence-photo-${index}-error`}>
+        <View
+          style={[styles.image, styles.imageError, { minHeight: height, minWidth: width }]}
+          testID={`evidence-photo-${index}-error`}
+        >
           <WarningOctagonIcon />
         </View>
       ) : (
@@ -106,7 +170,11 @@ function ImageGrid() {
             <View style={n > 3 ? styles.dimmed : undefined}>
               <ImageCard link={images[2]!.link} height={128} width={128} index={2} />
               {n > 3 ? (
-                <Text testID="evidence-more-photos" onPress={() => onGridImageClick(2)} style={styles.plus}>
+                <Text
+                  testID="evidence-more-photos"
+                  onPress={() => onGridImageClick(2)}
+                  style={styles.plus}
+                >
                   {`+${n - 2} Photos`}
                 </Text>
               ) : null}
@@ -128,7 +196,11 @@ function ImageFullScreenView() {
     <Modal visible animationType="fade" onRequestClose={onClickOnImageCloseButton}>
       <View style={styles.viewer} testID="evidence-viewer">
         <View style={styles.viewerTitle}>
-          <Pressable testID="evidence-viewer-close" accessibilityLabel="Close" onPress={onClickOnImageCloseButton}>
+          <Pressable
+            testID="evidence-viewer-close"
+            accessibilityLabel="Close"
+            onPress={onClickOnImageCloseButton}
+          >
             <HeaderBackIcon color="#FFFFFF" />
           </Pressable>
           <Text style={styles.viewerText}>{`Photo ${shown + 1} of ${images.length}`}</Text>
@@ -137,10 +209,17 @@ function ImageFullScreenView() {
           horizontal
           pagingEnabled
           contentOffset={{ x: currIndex * width, y: 0 }}
-          onMomentumScrollEnd={(event) => setShown(Math.round(event.nativeEvent.contentOffset.x / width))}
+          onMomentumScrollEnd={(event) =>
+            setShown(Math.round(event.nativeEvent.contentOffset.x / width))
+          }
         >
           {images.map((image, index) => (
-            <Image key={index} source={{ uri: image.link }} resizeMode="contain" style={{ width, minHeight: 360, flex: 1 }} />
+            <Image
+              key={index}
+              source={{ uri: image.link }}
+              resizeMode="contain"
+              style={{ width, minHeight: 360, flex: 1 }}
+            />
           ))}
         </ScrollView>
       </View>
@@ -148,8 +227,19 @@ function ImageFullScreenView() {
   );
 }
 
-export function ImageCarousel({ images, orderId, complaintId }: { images: { link: string }[]; orderId: string; complaintId: string }) {
-  const [state, dispatch] = useReducer(carouselReducer, { currIndex: 0, showFullScreenImageView: false });
+export function ImageCarousel({
+  images,
+  orderId,
+  complaintId,
+}: {
+  images: { link: string }[];
+  orderId: string;
+  complaintId: string;
+}) {
+  const [state, dispatch] = useReducer(carouselReducer, {
+    currIndex: 0,
+    showFullScreenImageView: false,
+  });
   const value: CarouselContextValue = {
     ...state,
     images,
@@ -179,9 +269,18 @@ export function ImageCarousel({ images, orderId, complaintId }: { images: { link
 
 const has = (value: number | null | undefined) => typeof value === 'number' && value !== 0;
 
-function IssueBlock({ entry, orderId, complaintId }: { entry: IssueEntry; orderId: string; complaintId: string }) {
+function IssueBlock({
+  entry,
+  orderId,
+  complaintId,
+}: {
+  entry: IssueEntry;
+  orderId: string;
+  complaintId: string;
+}) {
   const info = entry.customerInfo;
-  const figures = info && (has(info.totalOrders) || has(info.totalAmount) || has(info.totalComplaints));
+  const figures =
+    info && (has(info.totalOrders) || has(info.totalAmount) || has(info.totalComplaints));
   return (
     <View>
       {entry.complaintItemDescription.map((item, index) => (
@@ -200,19 +299,25 @@ function IssueBlock({ entry, orderId, complaintId }: { entry: IssueEntry; orderI
           {has(info.totalOrders) ? (
             <View style={styles.figure}>
               <OrdersCountIcon />
-              <Text style={styles.figureText}>{`Ordered ${info.totalOrders} times from you in last 90 days`}</Text>
+              <Text
+                style={styles.figureText}
+              >{`Ordered ${info.totalOrders} times from you in last 90 days`}</Text>
             </View>
           ) : null}
           {has(info.totalAmount) ? (
             <View style={styles.figure}>
               <OrderWorthIcon />
-              <Text style={styles.figureText}>{`Placed orders worth ₹${info.totalAmount} in last 90 days`}</Text>
+              <Text
+                style={styles.figureText}
+              >{`Placed orders worth ₹${info.totalAmount} in last 90 days`}</Text>
             </View>
           ) : null}
           {has(info.totalComplaints) ? (
             <View style={styles.figure}>
               <WarningOctagonIcon />
-              <Text style={styles.figureText}>{`Faced ${info.totalComplaints} issues with your orders in last 90 days`}</Text>
+              <Text
+                style={styles.figureText}
+              >{`Faced ${info.totalComplaints} issues with your orders in last 90 days`}</Text>
             </View>
           ) : null}
         </View>
@@ -279,12 +384,21 @@ export function ComplaintDetailsCard({
     <View style={styles.card} testID="complaint-details-card">
       <View style={styles.tagRow}>
         <StatusTagWithType complaintState={complaintState} />
-        {complaintState === 'UNRESOLVED' ? <Text style={styles.expires}>{`Expires on ${expiryTime}`}</Text> : null}
+        {complaintState === 'UNRESOLVED' ? (
+          <Text style={styles.expires}>{`Expires on ${expiryTime}`}</Text>
+        ) : null}
       </View>
       <DashedLine />
-      <Text style={styles.issue}>{issueL2Disposition ? `${issueDescription} | ${issueL2Disposition}` : issueDescription}</Text>
+      <Text style={styles.issue}>
+        {issueL2Disposition ? `${issueDescription} | ${issueL2Disposition}` : issueDescription}
+      </Text>
       {issueContent.map((entry, index) => (
-        <IssueBlock key={`${entry.issueType}-${index}`} entry={entry} orderId={orderId} complaintId={complaintId} />
+        <IssueBlock
+          key={`${entry.issueType}-${index}`}
+          entry={entry}
+          orderId={orderId}
+          complaintId={complaintId}
+        />
       ))}
     </View>
   );
@@ -310,7 +424,16 @@ const styles = StyleSheet.create({
   image: { borderRadius: 8, backgroundColor: '#F2F2F3' },
   imageError: { alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.75 },
-  plus: { position: 'absolute', top: 52, left: 0, right: 0, textAlign: 'center', color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  plus: {
+    position: 'absolute',
+    top: 52,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: '#FFFFFF',
+    fontWeight: 'bold',
+    fontSize: 16,
+  },
   viewer: { flex: 1, backgroundColor: '#000000' },
   viewerTitle: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
   viewerText: { color: '#FFFFFF', fontSize: 16 },

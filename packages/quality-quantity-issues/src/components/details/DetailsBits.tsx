@@ -27,7 +27,9 @@ export function CustomerRatingSection({ ratings }: { ratings: ComplaintRatings }
           <View style={styles.divider} />
           <View style={styles.line}>
             <Text style={styles.label}>ORDER RATING</Text>
-            <View style={[styles.chip, { backgroundColor: CHIP_COLOURS[rating] ?? CHIP_COLOURS[0] }]}>
+            <View
+              style={[styles.chip, { backgroundColor: CHIP_COLOURS[rating] ?? CHIP_COLOURS[0] }]}
+            >
               <Text style={styles.chipText}>{rating}</Text>
               <StarIcon color="#FFFFFF" width={11} height={10} />
             </View>
@@ -41,7 +43,15 @@ export function CustomerRatingSection({ ratings }: { ratings: ComplaintRatings }
 }
 
 const styles = StyleSheet.create({
-  banner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, backgroundColor: '#FFF7E9', paddingTop: 6, paddingBottom: 7 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    backgroundColor: '#FFF7E9',
+    paddingTop: 6,
+    paddingBottom: 7,
+  },
   bannerText: { fontSize: 12, fontWeight: '400', color: '#827154' },
   section: { backgroundColor: '#FFFFFF', padding: 16, paddingBottom: 22, marginTop: 10 },
   title: { fontSize: 14, fontWeight: '500', letterSpacing: 0.9, opacity: 0.9, color: '#282C3F' },
@@ -49,6 +59,14 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   divider: { height: 1, backgroundColor: '#D4D5D9', marginVertical: 16 },
   label: { fontSize: 12, fontWeight: '600', color: '#9A9A9A', marginLeft: 15 },
-  chip: { flexDirection: 'row', width: 52, height: 24, borderRadius: 4, alignItems: 'center', justifyContent: 'center', gap: 3 },
+  chip: {
+    flexDirection: 'row',
+    width: 52,
+    height: 24,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 3,
+  },
   chipText: { color: '#FFFFFF', fontWeight: '600', fontSize: 13 },
 });

@@ -10,7 +10,12 @@ import { HeaderBackIcon } from '../common/icons';
 import { formatRupees } from './formatRupees';
 
 /** The screen's top bar: back, the order number, and the delivery time with the item count. */
-export function Header({ orderId, numberOfItems, deliveryDateAndTime, onPressBackButton }: {
+export function Header({
+  orderId,
+  numberOfItems,
+  deliveryDateAndTime,
+  onPressBackButton,
+}: {
   orderId: string;
   numberOfItems: number;
   deliveryDateAndTime: string;
@@ -19,26 +24,44 @@ export function Header({ orderId, numberOfItems, deliveryDateAndTime, onPressBac
   const count = `${numberOfItems} ${numberOfItems > 1 ? 'items' : 'item'}`;
   return (
     <View style={styles.header}>
-      <Pressable testID="complaint-details-back" accessibilityLabel="Back" hitSlop={12} onPress={onPressBackButton} style={styles.back}>
+      <Pressable
+        testID="complaint-details-back"
+        accessibilityLabel="Back"
+        hitSlop={12}
+        onPress={onPressBackButton}
+        style={styles.back}
+      >
         <HeaderBackIcon />
       </Pressable>
       <View style={styles.headerTexts}>
         <Text style={styles.orderTitle}>{`Order #${orderId}`}</Text>
-        {deliveryDateAndTime ? <Text style={styles.grey12}>{`${deliveryDateAndTime} | ${count}`}</Text> : null}
+        {deliveryDateAndTime ? (
+          <Text style={styles.grey12}>{`${deliveryDateAndTime} | ${count}`}</Text>
+        ) : null}
       </View>
     </View>
   );
 }
 
-const joinNames = (entries: { name: string }[]) => entries.map((entry) => ` ${entry.name}`).join(',');
+const joinNames = (entries: { name: string }[]) =>
+  entries.map((entry) => ` ${entry.name}`).join(',');
 
 function renderItem(item: OrderItem, index: number) {
   return (
-    <View key={`${item.name}-${index}`} style={styles.itemRow} testID={`complaint-order-item-${index}`}>
+    <View
+      key={`${item.name}-${index}`}
+      style={styles.itemRow}
+      testID={`complaint-order-item-${index}`}
+    >
       <View style={styles.itemLeft}>
         <View style={styles.nameRow}>
-          <View style={[styles.vegMark, { borderColor: item.is_veg ? '#0F8A65' : '#843821' }]} testID={item.is_veg ? 'veg-mark' : 'non-veg-mark'}>
-            <View style={[styles.vegDot, { backgroundColor: item.is_veg ? '#0F8A65' : '#843821' }]} />
+          <View
+            style={[styles.vegMark, { borderColor: item.is_veg ? '#0F8A65' : '#843821' }]}
+            testID={item.is_veg ? 'veg-mark' : 'non-veg-mark'}
+          >
+            <View
+              style={[styles.vegDot, { backgroundColor: item.is_veg ? '#0F8A65' : '#843821' }]}
+            />
           </View>
           <Text numberOfLines={3} style={styles.itemName}>
             {item.name}
@@ -64,7 +87,15 @@ function renderItem(item: OrderItem, index: number) {
   );
 }
 
-function RenderShowBreakupItem({ title, amount, subtitle }: { title: string; amount: string; subtitle?: string }) {
+function RenderShowBreakupItem({
+  title,
+  amount,
+  subtitle,
+}: {
+  title: string;
+  amount: string;
+  subtitle?: string;
+}) {
   return (
     <View style={styles.breakupRow}>
       <Text style={styles.grey12}>{title}</Text>
@@ -86,7 +117,15 @@ function trackBreakup(event: 'show_breakup_pressed' | 'hide_breakup_pressed') {
 }
 
 /** The order card: items, the bill with its breakup, and the customer's cooking request. */
-export function OrderDetails({ orderId, restaurantId, complaintId, items, billTotal, billFigures, customerName }: {
+export function OrderDetails({
+  orderId,
+  restaurantId,
+  complaintId,
+  items,
+  billTotal,
+  billFigures,
+  customerName,
+}: {
   orderId: string;
   restaurantId: string;
   complaintId: string;
@@ -148,13 +187,23 @@ export function OrderDetails({ orderId, restaurantId, complaintId, items, billTo
       {showBreakup ? (
         <View testID="bill-breakup">
           {billFigures.map((figure) => (
-            <RenderShowBreakupItem key={figure.title} title={figure.title} amount={formatRupees(figure.amount)} subtitle={figure.subtitle} />
+            <RenderShowBreakupItem
+              key={figure.title}
+              title={figure.title}
+              amount={formatRupees(figure.amount)}
+              subtitle={figure.subtitle}
+            />
           ))}
         </View>
       ) : null}
       {siCxInstructions ? (
         <View style={styles.si}>
-          <SpecialInstructionsBox siCxInstructions={siCxInstructions} customerName={customerName} siStatus={siStatus} instrumentation={siInstrumentation} />
+          <SpecialInstructionsBox
+            siCxInstructions={siCxInstructions}
+            customerName={customerName}
+            siStatus={siStatus}
+            instrumentation={siInstrumentation}
+          />
         </View>
       ) : null}
     </View>
@@ -162,17 +211,35 @@ export function OrderDetails({ orderId, restaurantId, complaintId, items, billTo
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   back: { width: 24, height: 24, justifyContent: 'center' },
   headerTexts: { flex: 1, alignItems: 'center', marginRight: 24 },
   orderTitle: { fontWeight: 'bold', fontSize: 16, color: '#282C3F' },
   grey12: { fontSize: 12, color: '#93959F' },
   card: { backgroundColor: '#FFFFFF', padding: 16, marginTop: 10 },
-  cardTitle: { fontSize: 14, fontWeight: '500', letterSpacing: 0.9, color: '#282C3F', marginBottom: 12 },
+  cardTitle: {
+    fontSize: 14,
+    fontWeight: '500',
+    letterSpacing: 0.9,
+    color: '#282C3F',
+    marginBottom: 12,
+  },
   itemRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   itemLeft: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  vegMark: { width: 12, height: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  vegMark: {
+    width: 12,
+    height: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   vegDot: { width: 6, height: 6, borderRadius: 3 },
   itemName: { fontWeight: 'bold', fontSize: 16, maxWidth: 230, color: '#282C3F' },
   extras: { marginLeft: 20, maxWidth: '75%' },

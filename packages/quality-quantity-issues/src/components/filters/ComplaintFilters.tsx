@@ -51,7 +51,11 @@ export interface ComplaintFiltersProps {
 }
 
 /** The filter bar: quick type chips, "MORE" for the full filters and sort, and the chips in force. */
-export function ComplaintFilters({ restaurantIds, applyFiltersButtonPressed, onChipsInForce }: ComplaintFiltersProps) {
+export function ComplaintFilters({
+  restaurantIds,
+  applyFiltersButtonPressed,
+  onChipsInForce,
+}: ComplaintFiltersProps) {
   const [selection, setSelection] = useState<FilterSelection>(emptySelection);
   const [modalShown, setModalShown] = useState(false);
 
@@ -89,18 +93,37 @@ export function ComplaintFilters({ restaurantIds, applyFiltersButtonPressed, onC
   return (
     <View style={styles.bar} testID="complaint-filters">
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.quickRow}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.quickRow}
+        >
           {TYPE_TITLES.map((title) => (
-            <FilterTitles key={title} title={title} onClickFilter={quickType} allSelectedFilters={[]} removeFilter={() => undefined} />
+            <FilterTitles
+              key={title}
+              title={title}
+              onClickFilter={quickType}
+              allSelectedFilters={[]}
+              removeFilter={() => undefined}
+            />
           ))}
         </ScrollView>
-        <Pressable testID="complaint-filters-more" accessibilityRole="button" onPress={() => setModalShown(true)} style={styles.more}>
+        <Pressable
+          testID="complaint-filters-more"
+          accessibilityRole="button"
+          onPress={() => setModalShown(true)}
+          style={styles.more}
+        >
           <MoreFiltersIcon />
           <Text style={styles.moreText}>MORE</Text>
         </Pressable>
       </View>
       {inForce.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.inForceRow}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.inForceRow}
+        >
           {inForce.map((title) => (
             <SelectedFilterTitles key={title} title={title} onClickRemove={removeFilter} />
           ))}
@@ -120,11 +143,22 @@ export function ComplaintFilters({ restaurantIds, applyFiltersButtonPressed, onC
   );
 }
 
-function FilterTabs({ selectedTab, onTabSelect }: { selectedTab: string; onTabSelect: (tab: string) => void }) {
+function FilterTabs({
+  selectedTab,
+  onTabSelect,
+}: {
+  selectedTab: string;
+  onTabSelect: (tab: string) => void;
+}) {
   return (
     <View style={styles.tabs}>
       {Object.values(FilterTab).map((tab) => (
-        <Pressable key={tab} testID={`filter-tab-${tab}`} onPress={() => onTabSelect(tab)} style={[styles.tab, tab === selectedTab && styles.tabActive]}>
+        <Pressable
+          key={tab}
+          testID={`filter-tab-${tab}`}
+          onPress={() => onTabSelect(tab)}
+          style={[styles.tab, tab === selectedTab && styles.tabActive]}
+        >
           <Text style={[styles.tabText, tab === selectedTab && styles.tabTextActive]}>{tab}</Text>
         </Pressable>
       ))}
@@ -132,7 +166,13 @@ function FilterTabs({ selectedTab, onTabSelect }: { selectedTab: string; onTabSe
   );
 }
 
-function ComplaintSortBySection({ onSort, selectedSort }: { onSort: (value: string) => void; selectedSort: string }) {
+function ComplaintSortBySection({
+  onSort,
+  selectedSort,
+}: {
+  onSort: (value: string) => void;
+  selectedSort: string;
+}) {
   return (
     <View style={styles.sortRow}>
       {Object.values(FilterSortItems).map((item) => (
@@ -140,9 +180,15 @@ function ComplaintSortBySection({ onSort, selectedSort }: { onSort: (value: stri
           key={item.value}
           testID={`sort-${item.value}`}
           onPress={() => onSort(item.value)}
-          style={[styles.sortChip, { width: item.value === FilterSortValue.COMPLAINT ? 174 : 158 }, item.value === selectedSort && styles.sortChipSelected]}
+          style={[
+            styles.sortChip,
+            { width: item.value === FilterSortValue.COMPLAINT ? 174 : 158 },
+            item.value === selectedSort && styles.sortChipSelected,
+          ]}
         >
-          <Text style={[styles.tabText, item.value === selectedSort && styles.tabTextActive]}>{item.label}</Text>
+          <Text style={[styles.tabText, item.value === selectedSort && styles.tabTextActive]}>
+            {item.label}
+          </Text>
         </Pressable>
       ))}
     </View>
@@ -163,7 +209,9 @@ function MoreFiltersModal({
   const [work, setWork] = useState<ModalWork>(() => ({
     selection: initial,
     allSelected: titlesInForce(initial),
-    resolutionDisabled: initial.states.length > 0 && !initial.states.some((s) => s !== ComplaintStateValues.UNRESOLVED),
+    resolutionDisabled:
+      initial.states.length > 0 &&
+      !initial.states.some((s) => s !== ComplaintStateValues.UNRESOLVED),
   }));
   const sheet = useRef<DatePickerSheetHandle>(null);
   const today = dayjs();
@@ -201,29 +249,54 @@ function MoreFiltersModal({
                       titlesList={titles}
                       allSelectedFilters={work.allSelected}
                       disableListView={work.resolutionDisabled}
-                      onClickFilter={(title) => setWork((current) => chooseInModal(current, group, title))}
+                      onClickFilter={(title) =>
+                        setWork((current) => chooseInModal(current, group, title))
+                      }
                       removeFilter={(title) => setWork((current) => removeInModal(current, title))}
                     />
                   </View>
                 ))}
                 <Text style={styles.heading}>DATE RANGE</Text>
                 <View style={styles.dates}>
-                  <DatePickerLabel label="FROM" date={start} testId="complaint-filter-from" onPress={() => pick('startDate')} />
-                  <DatePickerLabel label="TO" date={end} testId="complaint-filter-to" onPress={() => pick('endDate')} />
+                  <DatePickerLabel
+                    label="FROM"
+                    date={start}
+                    testId="complaint-filter-from"
+                    onPress={() => pick('startDate')}
+                  />
+                  <DatePickerLabel
+                    label="TO"
+                    date={end}
+                    testId="complaint-filter-to"
+                    onPress={() => pick('endDate')}
+                  />
                 </View>
               </>
             ) : (
               <ComplaintSortBySection
                 selectedSort={work.selection.sortBy}
-                onSort={(value) => setWork((current) => ({ ...current, selection: { ...current.selection, sortBy: value } }))}
+                onSort={(value) =>
+                  setWork((current) => ({
+                    ...current,
+                    selection: { ...current.selection, sortBy: value },
+                  }))
+                }
               />
             )}
           </ScrollView>
           <View style={styles.actions}>
-            <Pressable testID="more-filters-close" onPress={onClose} style={[styles.action, styles.secondary]}>
+            <Pressable
+              testID="more-filters-close"
+              onPress={onClose}
+              style={[styles.action, styles.secondary]}
+            >
               <Text style={styles.secondaryText}>CLOSE</Text>
             </Pressable>
-            <Pressable testID="more-filters-apply" onPress={() => onApplyFilters(work.selection)} style={[styles.action, styles.primary]}>
+            <Pressable
+              testID="more-filters-apply"
+              onPress={() => onApplyFilters(work.selection)}
+              style={[styles.action, styles.primary]}
+            >
               <Text style={styles.primaryText}>APPLY</Text>
             </Pressable>
           </View>
@@ -235,7 +308,13 @@ function MoreFiltersModal({
 }
 
 /** The red pill that tells of new complaints. */
-export function NewComplaintsToast({ numberOfComplaints, onPressToast }: { numberOfComplaints: number; onPressToast: () => void }) {
+export function NewComplaintsToast({
+  numberOfComplaints,
+  onPressToast,
+}: {
+  numberOfComplaints: number;
+  onPressToast: () => void;
+}) {
   const noun = numberOfComplaints > 1 ? 'New Complaints' : 'New Complaint';
   return (
     <Pressable testID="new-complaints-toast" onPress={onPressToast} style={styles.toast}>
@@ -247,11 +326,26 @@ export function NewComplaintsToast({ numberOfComplaints, onPressToast }: { numbe
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFFFFF', paddingVertical: 8 },
   quickRow: { gap: 8, paddingLeft: 16, paddingRight: 96 },
-  more: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12, backgroundColor: '#FFFFFF' },
+  more: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    backgroundColor: '#FFFFFF',
+  },
   moreText: { fontSize: 12, fontWeight: 'bold', color: '#282C3F' },
   inForceRow: { paddingHorizontal: 16, paddingTop: 8 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(40, 44, 63, 0.69)' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '85%' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    maxHeight: '85%',
+  },
   sheetBody: { paddingHorizontal: 16 },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderColor: '#E9E9EB' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 14 },
@@ -259,10 +353,23 @@ const styles = StyleSheet.create({
   tabText: { fontSize: 13, color: '#696B79', fontWeight: '600' },
   tabTextActive: { color: '#282C3F' },
   section: { marginTop: 16 },
-  heading: { fontSize: 12, fontWeight: 'bold', color: '#93959F', marginBottom: 8, marginTop: 16, letterSpacing: 0.9 },
+  heading: {
+    fontSize: 12,
+    fontWeight: 'bold',
+    color: '#93959F',
+    marginBottom: 8,
+    marginTop: 16,
+    letterSpacing: 0.9,
+  },
   dates: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
   sortRow: { flexDirection: 'row', gap: 12, paddingVertical: 16, flexWrap: 'wrap' },
-  sortChip: { borderWidth: 1, borderColor: '#D4D5D9', borderRadius: 16, paddingVertical: 8, alignItems: 'center' },
+  sortChip: {
+    borderWidth: 1,
+    borderColor: '#D4D5D9',
+    borderRadius: 16,
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
   sortChipSelected: { borderColor: '#282C3F', backgroundColor: '#F2F2F3' },
   actions: { flexDirection: 'row', gap: 12, padding: 16 },
   action: { flex: 1, paddingVertical: 12, borderRadius: 4, alignItems: 'center' },
@@ -270,6 +377,16 @@ const styles = StyleSheet.create({
   secondaryText: { color: '#FC801A', fontWeight: 'bold' },
   primary: { backgroundColor: '#FC801A' },
   primaryText: { color: '#FFFFFF', fontWeight: 'bold' },
-  toast: { alignSelf: 'center', minWidth: 194, maxWidth: 220, height: 28, borderRadius: 14, backgroundColor: '#FA4A5B', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  toast: {
+    alignSelf: 'center',
+    minWidth: 194,
+    maxWidth: 220,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#FA4A5B',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
   toastText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
 });

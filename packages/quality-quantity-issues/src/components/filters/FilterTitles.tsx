@@ -13,7 +13,13 @@ export interface FilterTitlesProps {
 }
 
 /** One chip: selected exactly while its title is among the selected filters. */
-export function FilterTitles({ title, onClickFilter, allSelectedFilters, removeFilter, disabled = false }: FilterTitlesProps) {
+export function FilterTitles({
+  title,
+  onClickFilter,
+  allSelectedFilters,
+  removeFilter,
+  disabled = false,
+}: FilterTitlesProps) {
   const selected = allSelectedFilters.includes(title);
   const rating = isRatingTitle(title);
   return (
@@ -44,7 +50,12 @@ export interface FilterTitlesListViewProps extends Omit<FilterTitlesProps, 'titl
 }
 
 /** A wrapping row of chips; only the resolution group is ever disabled. */
-export function FilterTitlesListView({ titlesList, disableListView = false, title, ...chip }: FilterTitlesListViewProps) {
+export function FilterTitlesListView({
+  titlesList,
+  disableListView = false,
+  title,
+  ...chip
+}: FilterTitlesListViewProps) {
   const disabled = title === 'COMPLAINT RESOLUTION' && disableListView;
   return (
     <View style={[styles.wrap, disabled && styles.disabled]}>
@@ -56,9 +67,19 @@ export function FilterTitlesListView({ titlesList, disableListView = false, titl
 }
 
 /** A chip of the row of filters in force; a tap removes it. */
-export function SelectedFilterTitles({ title, onClickRemove }: { title: string; onClickRemove: (title: string) => void }) {
+export function SelectedFilterTitles({
+  title,
+  onClickRemove,
+}: {
+  title: string;
+  onClickRemove: (title: string) => void;
+}) {
   return (
-    <Pressable testID={`filter-in-force-${title}`} onPress={() => onClickRemove(title)} style={styles.inForce}>
+    <Pressable
+      testID={`filter-in-force-${title}`}
+      onPress={() => onClickRemove(title)}
+      style={styles.inForce}
+    >
       {isRatingTitle(title) ? <FilterStarWhiteIcon /> : null}
       <Text numberOfLines={1} style={styles.inForceText}>
         {title}
@@ -70,13 +91,32 @@ export function SelectedFilterTitles({ title, onClickRemove }: { title: string; 
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderColor: '#D4D5D9', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: '#FFFFFF' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderColor: '#D4D5D9',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: '#FFFFFF',
+  },
   selected: { backgroundColor: '#3D4152', borderColor: '#3D4152' },
   wide: { minWidth: 78 },
   rating: { minWidth: 56, marginRight: 12 },
   disabled: { opacity: 0.4 },
   text: { fontSize: 13, color: '#3D4152' },
   selectedText: { color: '#FFFFFF' },
-  inForce: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: '#3D4152', borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4, marginRight: 8 },
+  inForce: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: '#3D4152',
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginRight: 8,
+  },
   inForceText: { color: '#FFFFFF', fontSize: 12 },
 });

@@ -80,7 +80,8 @@ export function chooseInModal(work: ModalWork, group: FilterGroup, title: string
   if (group === 'resolutions' && resolutionDisabled) return work;
   if (group === 'states') {
     if (title !== ComplaintStateValues.UNRESOLVED) resolutionDisabled = false;
-    else if (!work.selection.states.includes(ComplaintStateValues.RESOLVED)) resolutionDisabled = true;
+    else if (!work.selection.states.includes(ComplaintStateValues.RESOLVED))
+      resolutionDisabled = true;
   }
   return {
     selection: { ...work.selection, [group]: [...work.selection[group], title] },
@@ -130,7 +131,10 @@ export const titlesInForce = (selection: FilterSelection) => [
 ];
 
 /** The bar's tracking texts: a list joined by ",", an empty one as the empty text, null as "null". */
-export function filterEventTexts(values: AppliedFilters, restaurantIds: readonly (string | number)[]) {
+export function filterEventTexts(
+  values: AppliedFilters,
+  restaurantIds: readonly (string | number)[],
+) {
   const join = (list: string[]) => list.join(',');
   const f1 = `${join(values.complaintStates)}, ${join(values.complaintResolutionStates)}, ${join(values.rating)}`;
   return {

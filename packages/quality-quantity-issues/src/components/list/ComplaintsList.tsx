@@ -22,7 +22,11 @@ function ComplaintsList({ route, navigation }: ComplaintsListProps) {
   const afterRatingNudge = params.backFromRatingNudge === true;
   const [current] = useState(
     () =>
-      new ComplaintsListState(params.restaurantIds, { token: params.token, baseUrl: params.baseUrl }, afterRatingNudge),
+      new ComplaintsListState(
+        params.restaurantIds,
+        { token: params.token, baseUrl: params.baseUrl },
+        afterRatingNudge,
+      ),
   );
 
   useEffect(() => {
@@ -44,14 +48,18 @@ function ComplaintsList({ route, navigation }: ComplaintsListProps) {
     });
   };
 
-  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<Complaint>[] }) => {
-    for (const token of viewableItems) {
-      if (token.item) current.trackCard(token.item, 'impression', token.key);
-    }
-  });
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<Complaint>[] }) => {
+        for (const token of viewableItems) {
+          if (token.item) current.trackCard(token.item, 'impression', token.key);
+        }
+      },
+  );
 
   const onBack = () => {
-    if (params.backFromRatingNudge && params.backToHomeFromDeeplink) params.backToHomeFromDeeplink();
+    if (params.backFromRatingNudge && params.backToHomeFromDeeplink)
+      params.backToHomeFromDeeplink();
     else navigation.goBack();
   };
 
@@ -68,10 +76,16 @@ function ComplaintsList({ route, navigation }: ComplaintsListProps) {
         </Text>
       </View>
       {current.bannerData ? (
-        <ProgramStatusBanner data={current.bannerData} setShowHelpSection={(shown) => current.setShowHelpSection(shown)} />
+        <ProgramStatusBanner
+          data={current.bannerData}
+          setShowHelpSection={(shown) => current.setShowHelpSection(shown)}
+        />
       ) : null}
       {current.showHelpSection ? (
-        <HelpSection rids={current.restaurantIds} setShowHelpSection={(shown) => current.setShowHelpSection(shown)} />
+        <HelpSection
+          rids={current.restaurantIds}
+          setShowHelpSection={(shown) => current.setShowHelpSection(shown)}
+        />
       ) : null}
       <ComplaintFilters
         restaurantIds={current.restaurantIds}
@@ -122,14 +136,39 @@ export default observer(ComplaintsList);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F2F3' },
-  appBar: { flexDirection: 'row', alignItems: 'center', gap: 16, backgroundColor: '#282C3F', paddingHorizontal: 16, paddingVertical: 14 },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    backgroundColor: '#282C3F',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
   title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18, flex: 1 },
-  failed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, backgroundColor: '#FFEDEF' },
+  failed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+    backgroundColor: '#FFEDEF',
+  },
   failedText: { color: '#FA4A5B', fontSize: 13 },
-  retry: { borderWidth: 1, borderColor: '#FC801A', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
+  retry: {
+    borderWidth: 1,
+    borderColor: '#FC801A',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   retryText: { color: '#FC801A', fontWeight: 'bold' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  emptyPicture: { width: 180, height: 112, alignItems: 'center', justifyContent: 'center', transform: [{ rotate: '-11.41deg' }] },
+  emptyPicture: {
+    width: 180,
+    height: 112,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '-11.41deg' }],
+  },
   emptyText: { marginTop: 16, fontSize: 14, color: '#696B79', textAlign: 'center' },
   listContent: { paddingBottom: 24 },
 });

@@ -11,7 +11,11 @@ jest.mock('../../api/complaintsApi', () => ({
 }));
 
 const list = getComplaintsV2 as jest.MockedFunction<typeof getComplaintsV2>;
-const complaint = (id: string, patch: Partial<Complaint> = {}): Complaint => ({ complaintId: id, restaurantId: 9990, ...patch });
+const complaint = (id: string, patch: Partial<Complaint> = {}): Complaint => ({
+  complaintId: id,
+  restaurantId: 9990,
+  ...patch,
+});
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -27,7 +31,13 @@ describe('query defaults', () => {
   const today = dayjs('2026-12-28T10:00:00');
   test.each([
     [false, ['UNRESOLVED'], ['NOT_GIVEN'], 'COMPLAINT', [0, 1, 2, 3, 4, 5]],
-    [true, ['UNRESOLVED', 'RESOLVED', 'EXPIRED'], ['NOT_GIVEN', 'GIVEN'], 'RATINGS', [1, 2, 3, 4, 5]],
+    [
+      true,
+      ['UNRESOLVED', 'RESOLVED', 'EXPIRED'],
+      ['NOT_GIVEN', 'GIVEN'],
+      'RATINGS',
+      [1, 2, 3, 4, 5],
+    ],
   ])('after a rating nudge %s', (afterNudge, states, resolutions, sortBy, rating) => {
     expect(defaultListVariables(['9990'], afterNudge, today)).toEqual({
       restaurantIds: ['9990'],
@@ -35,7 +45,15 @@ describe('query defaults', () => {
       complaintEndDate: '2026-12-28',
       complaintStates: states,
       complaintResolutionStates: resolutions,
-      issueTypes: ['MISSING_ITEMS', 'WRONG_ITEMS', 'QUALITY_ISSUES', 'QUANTITY_ISSUES', 'SPILLAGE_ISSUES', 'PACKAGING_ISSUES', 'PACKAGING_AND_SPILLAGE_ISSUES'],
+      issueTypes: [
+        'MISSING_ITEMS',
+        'WRONG_ITEMS',
+        'QUALITY_ISSUES',
+        'QUANTITY_ISSUES',
+        'SPILLAGE_ISSUES',
+        'PACKAGING_ISSUES',
+        'PACKAGING_AND_SPILLAGE_ISSUES',
+      ],
       limit: 20,
       sortBy,
       rating,
@@ -97,10 +115,14 @@ describe('loads', () => {
 
   it('draws the second generation by the first complaint', async () => {
     const state = new ComplaintsListState(['9990'], {}, false);
-    list.mockResolvedValueOnce({ complaints: [complaint('A', { restaurantDispositionType: 'CCRP_2.4' }), complaint('B')] });
+    list.mockResolvedValueOnce({
+      complaints: [complaint('A', { restaurantDispositionType: 'CCRP_2.4' }), complaint('B')],
+    });
     await state.getComplaintsQuery('IS_UPDATE_LIST_CALL');
     expect(state.isSecondGeneration).toBe(true);
-    list.mockResolvedValueOnce({ complaints: [complaint('B'), complaint('A', { restaurantDispositionType: 'CCRP_2.4' })] });
+    list.mockResolvedValueOnce({
+      complaints: [complaint('B'), complaint('A', { restaurantDispositionType: 'CCRP_2.4' })],
+    });
     await state.getComplaintsQuery('IS_UPDATE_LIST_CALL');
     expect(state.isSecondGeneration).toBe(false);
   });
@@ -139,8 +161,24 @@ describe('loads', () => {
 
 describe('card fields of the events', () => {
   test.each([
-    [{ issueType: 'WRONG_ITEMS', complaintState: 'RESOLVED', complaintExpiryTimestamp: 99, ratings: { oldestRating: 3 } }, 'WRONG_ITEMS, RESOLVED, , 3'],
-    [{ issueType: 'QUALITY_ISSUES', complaintState: 'UNRESOLVED', complaintExpiryTimestamp: 99, ratings: { oldestRating: 2, latestRating: 4 } }, 'QUALITY_ISSUES, UNRESOLVED, 99, 4'],
+    [
+      {
+        issueType: 'WRONG_ITEMS',
+        complaintState: 'RESOLVED',
+        complaintExpiryTimestamp: 99,
+        ratings: { oldestRating: 3 },
+      },
+      'WRONG_ITEMS, RESOLVED, , 3',
+    ],
+    [
+      {
+        issueType: 'QUALITY_ISSUES',
+        complaintState: 'UNRESOLVED',
+        complaintExpiryTimestamp: 99,
+        ratings: { oldestRating: 2, latestRating: 4 },
+      },
+      'QUALITY_ISSUES, UNRESOLVED, 99, 4',
+    ],
     [{ issueType: 'QUALITY_ISSUES', complaintState: 'EXPIRED' }, 'QUALITY_ISSUES, EXPIRED, , '],
   ])('%j', (patch, fields) => {
     expect(cardFields(complaint('X', patch))).toBe(fields);

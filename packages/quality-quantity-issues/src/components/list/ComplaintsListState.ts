@@ -1,7 +1,11 @@
 import dayjs from 'dayjs';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { getComplaintsProgramStatus, getComplaintsV2, type CallerEndpoint } from '../../api/complaintsApi';
+import {
+  getComplaintsProgramStatus,
+  getComplaintsV2,
+  type CallerEndpoint,
+} from '../../api/complaintsApi';
 import type { Complaint, ComplaintListVariables, ProgramStatusReply } from '../../api/records';
 import {
   EventParamKey,
@@ -128,7 +132,10 @@ export class ComplaintsListState {
   }
 
   /** One list load; see `LoadKind`. */
-  async getComplaintsQuery(kind: LoadKind, variables?: Partial<ComplaintListVariables>): Promise<void> {
+  async getComplaintsQuery(
+    kind: LoadKind,
+    variables?: Partial<ComplaintListVariables>,
+  ): Promise<void> {
     const defaults = defaultListVariables(this.restaurantIds, this.afterRatingNudge);
     const given =
       variables && Object.keys(variables).length > 0 ? { ...defaults, ...variables } : defaults;
@@ -187,9 +194,12 @@ export class ComplaintsListState {
       sortBy: filters.sortBy,
       complaintStartDate: filters.complaintStartDate || now.subtract(15, 'day').format(DAY),
       complaintEndDate: filters.complaintEndDate || now.format(DAY),
-      complaintStates: filters.complaintStates.length > 0 ? filters.complaintStates : ['UNRESOLVED'],
+      complaintStates:
+        filters.complaintStates.length > 0 ? filters.complaintStates : ['UNRESOLVED'],
       complaintResolutionStates:
-        filters.complaintResolutionStates.length > 0 ? filters.complaintResolutionStates : ['NOT_GIVEN'],
+        filters.complaintResolutionStates.length > 0
+          ? filters.complaintResolutionStates
+          : ['NOT_GIVEN'],
       issueTypes: filters.issueTypes.length > 0 ? filters.issueTypes : [...ISSUE_TYPES],
       limit: PAGE_SIZE,
       nextToken: null,
@@ -216,7 +226,10 @@ export class ComplaintsListState {
 
   /** Loads the programme levels; a failure keeps the banner as it was. */
   async getComplaintsProgramStatusCall(): Promise<void> {
-    const answer = await getComplaintsProgramStatus({ restaurantIds: this.restaurantIds }, this.caller);
+    const answer = await getComplaintsProgramStatus(
+      { restaurantIds: this.restaurantIds },
+      this.caller,
+    );
     const configs = (answer as ProgramStatusReply).ccrpConfigs;
     if (!configs) return;
     const banner = new ProgramStatusBannerData();

@@ -8,7 +8,12 @@ import type { ProgramStatusBannerData, ProgramStatusData } from './ProgramStatus
 
 const EVENT = 'ccrp_resolution_status_nudge';
 
-function trackNudge(objectValue: string, context: string, kind: 'impression' | 'click', f1?: string): void {
+function trackNudge(
+  objectValue: string,
+  context: string,
+  kind: 'impression' | 'click',
+  f1?: string,
+): void {
   Tracker.Instance.track({
     screenName: SCREEN_NAMES.LIST,
     event: EVENT,
@@ -63,9 +68,21 @@ export function ProgramStatusBanner({
 }
 
 const STEPS = [
-  { title: 'Assign a Complaint POC', text: 'Make sure the right person has Primary Complaint POC permissions and the correct phone number.', icon: 'user-check' },
-  { title: 'Phone Availability', text: "Make sure the Complaint POC's phone is available to take calls during the day", icon: 'phone' },
-  { title: 'Fair Resolution in Call & Others', text: 'Ensure appropriate coupons abd refunds is provided to genuine customers', icon: 'thumbs-up' },
+  {
+    title: 'Assign a Complaint POC',
+    text: 'Make sure the right person has Primary Complaint POC permissions and the correct phone number.',
+    icon: 'user-check',
+  },
+  {
+    title: 'Phone Availability',
+    text: "Make sure the Complaint POC's phone is available to take calls during the day",
+    icon: 'phone',
+  },
+  {
+    title: 'Fair Resolution in Call & Others',
+    text: 'Ensure appropriate coupons abd refunds is provided to genuine customers',
+    icon: 'thumbs-up',
+  },
 ] as const;
 
 /** The help sheet with the three steps; its impression is sent once per opening. */
@@ -83,12 +100,19 @@ export const HelpSection = memo(function HelpSection({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => setShowHelpSection(false)}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => setShowHelpSection(false)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="program-help-section">
           <Feather name="tool" size={48} color="#F67D1B" />
           <Text style={styles.sheetTitle}>How To Fix</Text>
-          <Text style={styles.sheetLine}>Steps to ensure you have control of managing complaints</Text>
+          <Text style={styles.sheetLine}>
+            Steps to ensure you have control of managing complaints
+          </Text>
           {STEPS.map((step) => (
             <View key={step.title} style={styles.step}>
               <View style={styles.badge}>
@@ -117,19 +141,49 @@ export const HelpSection = memo(function HelpSection({
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', gap: 12, margin: 16, marginBottom: 4, padding: 16, borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: '#D4D5D9' },
+  card: {
+    flexDirection: 'row',
+    gap: 12,
+    margin: 16,
+    marginBottom: 4,
+    padding: 16,
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D4D5D9',
+  },
   texts: { flex: 1, gap: 4 },
   title: { fontSize: 18, fontWeight: 'bold' },
   body: { fontSize: 13, color: '#696B79' },
   cta: { color: '#FC801A', textDecorationLine: 'underline', fontWeight: '600', marginTop: 4 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, alignItems: 'center', gap: 8 },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 20,
+    alignItems: 'center',
+    gap: 8,
+  },
   sheetTitle: { fontSize: 20, fontWeight: 'bold', color: '#282C3F' },
   sheetLine: { fontSize: 16, textAlign: 'center', color: '#3D4152' },
   step: { flexDirection: 'row', gap: 12, alignSelf: 'stretch', marginTop: 12 },
-  badge: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#F2F2F3', alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#F2F2F3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   stepTitle: { fontSize: 16, fontWeight: 'bold', color: '#282C3F' },
   stepText: { fontSize: 14, color: '#696B79' },
-  gotIt: { alignSelf: 'stretch', backgroundColor: '#FC801A', borderRadius: 4, paddingVertical: 14, alignItems: 'center', marginTop: 16 },
+  gotIt: {
+    alignSelf: 'stretch',
+    backgroundColor: '#FC801A',
+    borderRadius: 4,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 16,
+  },
   gotItText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
 });

@@ -11,7 +11,9 @@ export class ProgramStatusData {
     readonly programStatus: string,
   ) {}
 
-  static getProgramStatusDataArray(ccrpConfigs: CcrpConfig[] | null | undefined): ProgramStatusData[] {
+  static getProgramStatusDataArray(
+    ccrpConfigs: CcrpConfig[] | null | undefined,
+  ): ProgramStatusData[] {
     return (ccrpConfigs ?? []).map(
       (config) =>
         new ProgramStatusData(

@@ -61,10 +61,15 @@ export function ResolutionTimelineV2({
             {section.isLastSection ? null : <View style={styles.headerLine} />}
             <View style={[styles.dot, { backgroundColor: section.circleColor ?? '#BFC0C5' }]} />
             <View style={styles.headerColumn}>
-              <Text accessibilityLabel={section.accessibilityLabel ?? ''} style={[styles.sectionTitle, { color: section.titleColor ?? '#93959F' }]}>
+              <Text
+                accessibilityLabel={section.accessibilityLabel ?? ''}
+                style={[styles.sectionTitle, { color: section.titleColor ?? '#93959F' }]}
+              >
                 {section.title}
               </Text>
-              {typeof getComponentInTimelineSection === 'function' ? getComponentInTimelineSection(section) : null}
+              {typeof getComponentInTimelineSection === 'function'
+                ? getComponentInTimelineSection(section)
+                : null}
             </View>
           </View>
           {section.data.map((item, index) => {
@@ -96,23 +101,40 @@ export function ResolutionTimelineV2({
 }
 
 /** The box that announces the clarification call with the customer. */
-export function ClarificationCallComponent({ isComponentDisabled = false, isFeedbackComponent = false }: { isComponentDisabled?: boolean; isFeedbackComponent?: boolean }) {
+export function ClarificationCallComponent({
+  isComponentDisabled = false,
+  isFeedbackComponent = false,
+}: {
+  isComponentDisabled?: boolean;
+  isFeedbackComponent?: boolean;
+}) {
   const colour = isComponentDisabled ? '#93959F' : '#8F460A';
   return (
-    <View style={[styles.callBox, isComponentDisabled ? styles.callDisabled : styles.callEnabled]} testID="clarification-call">
+    <View
+      style={[styles.callBox, isComponentDisabled ? styles.callDisabled : styles.callEnabled]}
+      testID="clarification-call"
+    >
       {isComponentDisabled ? <CallDisabledIcon /> : <CallActiveIcon />}
       <Text style={[styles.callText, { color: colour }]}>
         <Text style={styles.bold}>You will receive a call shortly </Text>
-        connecting you with the <Text style={styles.bold}>customer</Text>. Speak with the customer to{' '}
-        <Text style={styles.bold}>get clarity </Text>
-        on the complaint and {isFeedbackComponent ? 'get feedback for your order' : 'offer a resolution'}.
+        connecting you with the <Text style={styles.bold}>customer</Text>. Speak with the customer
+        to <Text style={styles.bold}>get clarity </Text>
+        on the complaint and{' '}
+        {isFeedbackComponent ? 'get feedback for your order' : 'offer a resolution'}.
       </Text>
     </View>
   );
 }
 
 /** A card drawn in one colour. */
-export function BaseCard({ icon: Icon, title, subTitle = '', timeText = '', tintColor, cardStyle }: {
+export function BaseCard({
+  icon: Icon,
+  title,
+  subTitle = '',
+  timeText = '',
+  tintColor,
+  cardStyle,
+}: {
   icon?: ComponentType<{ color?: string }>;
   title: string;
   subTitle?: string;
@@ -121,7 +143,10 @@ export function BaseCard({ icon: Icon, title, subTitle = '', timeText = '', tint
   cardStyle?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={[styles.baseCard, { borderColor: tintColor }, cardStyle]} testID="resolution-base-card">
+    <View
+      style={[styles.baseCard, { borderColor: tintColor }, cardStyle]}
+      testID="resolution-base-card"
+    >
       {Icon ? <Icon color={tintColor} /> : null}
       <View style={styles.flex}>
         <Text style={[styles.baseTitle, { color: tintColor }]}>{title}</Text>
@@ -134,23 +159,37 @@ export function BaseCard({ icon: Icon, title, subTitle = '', timeText = '', tint
 
 /** The recommended refund and its accept button. */
 export function RecommendedResolutionCard({ disabled = false }: { disabled?: boolean }) {
-  const { recommendedAmount, postRxResolutionApiProgress, onAcceptPress, onViewOtherOptionsPress } = useResolution();
+  const { recommendedAmount, postRxResolutionApiProgress, onAcceptPress, onViewOtherOptionsPress } =
+    useResolution();
   const off = disabled || postRxResolutionApiProgress;
   return (
     <View style={styles.recommendedCard} testID="recommended-resolution">
       <View style={[styles.recommendation, disabled && styles.recommendationDisabled]}>
         {disabled ? <RecommendationInfoDisabledIcon /> : <RecommendationInfoIcon />}
         <View style={styles.flex}>
-          <Text style={[styles.recommendationTitle, disabled && styles.disabledText]}>{`Refund ₹${recommendedAmount} to the customer`}</Text>
-          <Text style={[styles.small, disabled ? styles.disabledText : styles.blue]}>We recommend this refund for the issue raised</Text>
+          <Text
+            style={[styles.recommendationTitle, disabled && styles.disabledText]}
+          >{`Refund ₹${recommendedAmount} to the customer`}</Text>
+          <Text style={[styles.small, disabled ? styles.disabledText : styles.blue]}>
+            We recommend this refund for the issue raised
+          </Text>
         </View>
       </View>
-      <Pressable testID="accept-recommended" disabled={off} onPress={onAcceptPress} style={[styles.accept, off && styles.dim]}>
+      <Pressable
+        testID="accept-recommended"
+        disabled={off}
+        onPress={onAcceptPress}
+        style={[styles.accept, off && styles.dim]}
+      >
         <Text style={styles.acceptText}>ACCEPT & REFUND CUSTOMER</Text>
       </Pressable>
       <Text style={styles.otherLine}>
         Not happy with the recommendation?{' '}
-        <Text testID="view-other-options" onPress={disabled ? undefined : onViewOtherOptionsPress} style={styles.link}>
+        <Text
+          testID="view-other-options"
+          onPress={disabled ? undefined : onViewOtherOptionsPress}
+          style={styles.link}
+        >
           View other options
         </Text>
       </Text>
@@ -166,17 +205,27 @@ export function RootCauseComponent({ rootCause }: { rootCause: RootCause }) {
     <View style={styles.rootCause} testID="root-cause-card">
       <Text style={styles.baseTitle}>{capturedRootCause.rootCauseDescription}</Text>
       <Text style={styles.small}>{rootCause.complaintItemDescription}</Text>
-      {capturedRootCause.comments ? <Text style={styles.comments}>{`“${capturedRootCause.comments}”`}</Text> : null}
+      {capturedRootCause.comments ? (
+        <Text style={styles.comments}>{`“${capturedRootCause.comments}”`}</Text>
+      ) : null}
     </View>
   );
 }
 
 /** The status card under the "resolution" step. */
-function ResolutionTimelineStatusCard({ isOnlyFeedback, isRootCausePresent }: { isOnlyFeedback: boolean; isRootCausePresent: boolean }) {
+function ResolutionTimelineStatusCard({
+  isOnlyFeedback,
+  isRootCausePresent,
+}: {
+  isOnlyFeedback: boolean;
+  isRootCausePresent: boolean;
+}) {
   if (!isRootCausePresent) return null;
   return (
     <Text style={styles.small} testID="resolution-status-card">
-      {isOnlyFeedback ? 'Thanks for your feedback on this complaint' : 'Root causes recorded for this complaint'}
+      {isOnlyFeedback
+        ? 'Thanks for your feedback on this complaint'
+        : 'Root causes recorded for this complaint'}
     </Text>
   );
 }
@@ -188,14 +237,29 @@ const TYPE_ICONS: Record<string, ComponentType<{ color?: string }>> = {
 };
 
 /** The lower half of the details screen: the timeline, the call box, root causes and every dialog. */
-export function ComplaintResolutionSection({ onComplaintStateTransition }: { onComplaintStateTransition?: () => void }) {
+export function ComplaintResolutionSection({
+  onComplaintStateTransition,
+}: {
+  onComplaintStateTransition?: () => void;
+}) {
   const context = useResolution();
-  const { complaintCategory, complaintSubCategory, complaintState, resolutionType, amountRefunded, resolutionTime, rootCauses } = context;
-  const ambiguousUnclarified = Object.values(AmbiguousCategorys).includes(complaintSubCategory as never);
+  const {
+    complaintCategory,
+    complaintSubCategory,
+    complaintState,
+    resolutionType,
+    amountRefunded,
+    resolutionTime,
+    rootCauses,
+  } = context;
+  const ambiguousUnclarified = Object.values(AmbiguousCategorys).includes(
+    complaintSubCategory as never,
+  );
   const getResolutionItem1Title = () => {
     if (complaintCategory === ComplaintCategory.CLEAR) return ResolutionItem1Title.CLEAR;
     if (complaintCategory === ComplaintCategory.FEEDBACK) return ResolutionItem1Title.FEEDBACK;
-    if (complaintCategory === ComplaintCategory.AMBIGUOUS) return ambiguousUnclarified ? ResolutionItem1Title.NONE : ResolutionItem1Title.AMBIGUOUS;
+    if (complaintCategory === ComplaintCategory.AMBIGUOUS)
+      return ambiguousUnclarified ? ResolutionItem1Title.NONE : ResolutionItem1Title.AMBIGUOUS;
     return ResolutionItem1Title.NONE;
   };
   const isOnlyFeedback = complaintCategory === ComplaintCategory.FEEDBACK;
@@ -204,15 +268,30 @@ export function ComplaintResolutionSection({ onComplaintStateTransition }: { onC
 
   let resolutionItem: ReactNode;
   if (complaintState === 'UNRESOLVED') {
-    resolutionItem = isOnlyFeedback ? 'Share your feedback on the call' : <RecommendedResolutionCard />;
+    resolutionItem = isOnlyFeedback ? (
+      'Share your feedback on the call'
+    ) : (
+      <RecommendedResolutionCard />
+    );
   } else {
-    const type = complaintState === 'EXPIRED' ? ResolutionTypes.EXPIRED : resolutionType in TYPE_ICONS ? resolutionType : ResolutionTypes.CUSTOM;
+    const type =
+      complaintState === 'EXPIRED'
+        ? ResolutionTypes.EXPIRED
+        : resolutionType in TYPE_ICONS
+          ? resolutionType
+          : ResolutionTypes.CUSTOM;
     const refunded = Number.isFinite(amountRefunded) ? amountRefunded : 0;
     resolutionItem = (
       <BaseCard
         icon={TYPE_ICONS[type]}
         title={ResolutionTypesTitles[type] ?? ''}
-        subTitle={type === ResolutionTypes.EXPIRED ? '' : refunded > 0 ? `Refund of ₹${refunded} given` : 'No refund given'}
+        subTitle={
+          type === ResolutionTypes.EXPIRED
+            ? ''
+            : refunded > 0
+              ? `Refund of ₹${refunded} given`
+              : 'No refund given'
+        }
         timeText={resolutionTime ? dayjs.unix(resolutionTime).format('h:mm a, Do MMM YYYY') : ''}
         tintColor={resolutionStatusColorMap[type] ?? '#93959F'}
       />
@@ -220,9 +299,27 @@ export function ComplaintResolutionSection({ onComplaintStateTransition }: { onC
   }
 
   const sections: TimelineSection[] = [
-    { id: 'raised', title: getResolutionItem1Title(), circleColor: '#63B14B', titleColor: '#3D4152', data: [] },
+    {
+      id: 'raised',
+      title: getResolutionItem1Title(),
+      circleColor: '#63B14B',
+      titleColor: '#3D4152',
+      data: [],
+    },
     ...(needsCall
-      ? [{ id: 'call', title: 'Clarification call', data: [<ClarificationCallComponent key="call" isComponentDisabled={complaintState !== 'UNRESOLVED'} isFeedbackComponent={isOnlyFeedback} />] }]
+      ? [
+          {
+            id: 'call',
+            title: 'Clarification call',
+            data: [
+              <ClarificationCallComponent
+                key="call"
+                isComponentDisabled={complaintState !== 'UNRESOLVED'}
+                isFeedbackComponent={isOnlyFeedback}
+              />,
+            ],
+          },
+        ]
       : []),
     {
       id: 'resolution',
@@ -243,7 +340,10 @@ export function ComplaintResolutionSection({ onComplaintStateTransition }: { onC
         getComponentInTimelineSection={(section) =>
           isRootCausePresent && section.id === 'resolution' ? (
             <View style={styles.statusGap}>
-              <ResolutionTimelineStatusCard isOnlyFeedback={isOnlyFeedback} isRootCausePresent={isRootCausePresent} />
+              <ResolutionTimelineStatusCard
+                isOnlyFeedback={isOnlyFeedback}
+                isRootCausePresent={isRootCausePresent}
+              />
             </View>
           ) : null
         }
@@ -252,7 +352,10 @@ export function ComplaintResolutionSection({ onComplaintStateTransition }: { onC
             <View style={styles.rootCauses}>
               <Text style={styles.sectionHeading}>ROOT CAUSES</Text>
               {rootCauses.map((rootCause) => (
-                <RootCauseComponent key={`${rootCause.itemId}-${rootCause.issueItemId}`} rootCause={rootCause} />
+                <RootCauseComponent
+                  key={`${rootCause.itemId}-${rootCause.issueItemId}`}
+                  rootCause={rootCause}
+                />
               ))}
             </View>
           ) : null
@@ -271,9 +374,22 @@ export function ComplaintResolutionSection({ onComplaintStateTransition }: { onC
 
 const styles = StyleSheet.create({
   section: { backgroundColor: '#FFFFFF', marginTop: 10, padding: 16 },
-  sectionHeading: { fontSize: 14, fontWeight: '500', letterSpacing: 0.9, color: '#282C3F', marginBottom: 12 },
+  sectionHeading: {
+    fontSize: 14,
+    fontWeight: '500',
+    letterSpacing: 0.9,
+    color: '#282C3F',
+    marginBottom: 12,
+  },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
-  headerLine: { position: 'absolute', left: 5, top: 11, bottom: 0, width: 1, backgroundColor: '#D4D5D9' },
+  headerLine: {
+    position: 'absolute',
+    left: 5,
+    top: 11,
+    bottom: 0,
+    width: 1,
+    backgroundColor: '#D4D5D9',
+  },
   dot: { width: 11, height: 11, borderRadius: 6, marginTop: 3 },
   headerColumn: { width: '93%', marginLeft: 10, paddingBottom: 12 },
   sectionTitle: { fontSize: 14, fontWeight: '500' },
@@ -284,29 +400,77 @@ const styles = StyleSheet.create({
   connector: { height: 1, marginLeft: 5, backgroundColor: '#D4D5D9' },
   itemText: { marginLeft: 7, fontSize: 13, color: '#3D4152', flex: 1 },
   itemView: { flex: 1 },
-  callBox: { flexDirection: 'row', gap: 8, borderWidth: 1, borderRadius: 4, padding: 12, maxWidth: 335 },
+  callBox: {
+    flexDirection: 'row',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 4,
+    padding: 12,
+    maxWidth: 335,
+  },
   callEnabled: { backgroundColor: 'rgba(254, 242, 232, 0.85)', borderColor: '#E6D5C7' },
   callDisabled: { backgroundColor: '#FDFDFE', borderColor: '#D8D8D8' },
   callText: { fontSize: 12, flex: 1 },
   bold: { fontWeight: 'bold' },
-  baseCard: { flexDirection: 'row', gap: 10, borderWidth: 1, borderRadius: 4, padding: 12, alignItems: 'center' },
+  baseCard: {
+    flexDirection: 'row',
+    gap: 10,
+    borderWidth: 1,
+    borderRadius: 4,
+    padding: 12,
+    alignItems: 'center',
+  },
   flex: { flex: 1 },
   baseTitle: { fontSize: 14, fontWeight: 'bold', color: '#282C3F' },
   small: { fontSize: 12, color: '#696B79' },
-  recommendedCard: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 6, elevation: 2 },
-  recommendation: { flexDirection: 'row', gap: 8, backgroundColor: '#EDF4FC', borderWidth: 1, borderColor: '#4A90E2', borderRadius: 4, padding: 10 },
-  recommendationDisabled: { backgroundColor: 'rgba(2, 6, 12, 0.15)', borderColor: 'rgba(2, 6, 12, 0.15)' },
+  recommendedCard: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  recommendation: {
+    flexDirection: 'row',
+    gap: 8,
+    backgroundColor: '#EDF4FC',
+    borderWidth: 1,
+    borderColor: '#4A90E2',
+    borderRadius: 4,
+    padding: 10,
+  },
+  recommendationDisabled: {
+    backgroundColor: 'rgba(2, 6, 12, 0.15)',
+    borderColor: 'rgba(2, 6, 12, 0.15)',
+  },
   recommendationTitle: { fontSize: 14, fontWeight: 'bold', color: '#4A90E2' },
   blue: { color: '#4A90E2' },
   disabledText: { color: 'rgba(2, 6, 12, 0.45)' },
-  accept: { backgroundColor: '#63B14B', borderRadius: 4, paddingVertical: 12, alignItems: 'center', marginTop: 12 },
+  accept: {
+    backgroundColor: '#63B14B',
+    borderRadius: 4,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginTop: 12,
+  },
   acceptText: { color: '#FFFFFF', fontWeight: 'bold' },
   dim: { opacity: 0.7 },
   otherLine: { textAlign: 'center', fontSize: 12, color: '#93959F', marginTop: 10 },
   link: { color: '#FC801A', fontWeight: 'bold' },
   note: { textAlign: 'center', fontSize: 11, color: '#93959F', marginTop: 8 },
   rootCauses: { marginTop: 10 },
-  rootCause: { borderWidth: 1, borderColor: '#D8D8D8', borderRadius: 2, backgroundColor: '#FCFCFC', maxWidth: 335, padding: 10, marginBottom: 8, gap: 4 },
+  rootCause: {
+    borderWidth: 1,
+    borderColor: '#D8D8D8',
+    borderRadius: 2,
+    backgroundColor: '#FCFCFC',
+    maxWidth: 335,
+    padding: 10,
+    marginBottom: 8,
+    gap: 4,
+  },
   comments: { fontStyle: 'italic', color: '#D07D00', fontSize: 12 },
   statusGap: { marginTop: 12 },
 });

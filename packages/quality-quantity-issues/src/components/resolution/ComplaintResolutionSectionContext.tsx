@@ -1,9 +1,6 @@
 import { createContext, useContext, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
-import {
-  patchRxComplaintRCAInput,
-  postRxResolution,
-} from '../../api/complaintsApi';
+import { patchRxComplaintRCAInput, postRxResolution } from '../../api/complaintsApi';
 import type { ResolutionReply, RestaurantResolutionRequest, RootCause } from '../../api/records';
 import {
   ComplaintCategoryInstrumentation,
@@ -23,7 +20,10 @@ import {
 export interface ResolutionHandlers {
   onAcceptPress(): void;
   onViewOtherOptionsPress(): void;
-  onOtherOptionsChange(optionSelected: RefundOption, optionAmountSelected: number | string | undefined): void;
+  onOtherOptionsChange(
+    optionSelected: RefundOption,
+    optionAmountSelected: number | string | undefined,
+  ): void;
   onOtherOptionsClosePress(): void;
   onOtherOptionsConfirmPress(): void;
   onAboutNoRefundBackPress(): void;
@@ -68,13 +68,18 @@ export const ComplaintResolutionSectionContext = createContext<ResolutionContext
 
 export const useResolution = () => useContext(ComplaintResolutionSectionContext);
 
-type Fields = Partial<Record<(typeof EventParamKey)[keyof typeof EventParamKey], string | number | null | undefined>>;
+type Fields = Partial<
+  Record<(typeof EventParamKey)[keyof typeof EventParamKey], string | number | null | undefined>
+>;
 
 function track(event: string, kind: 'click' | 'impression', fields: Fields): void {
   Tracker.Instance.track({
     screenName: SCREEN_NAMES.DETAILS,
     event,
-    data: { [EventParamKey.eventName]: kind === 'click' ? EventType.CLICK : EventType.IMPRESSION, ...fields },
+    data: {
+      [EventParamKey.eventName]: kind === 'click' ? EventType.CLICK : EventType.IMPRESSION,
+      ...fields,
+    },
   });
 }
 
@@ -107,10 +112,13 @@ export function ComplaintResolutionSectionContextProvider({
   const handlers = useMemo<ResolutionHandlers>(() => {
     const withSpaceContext = `${state.orderId}, ${state.complaintId}`;
     const context = `${state.orderId},${state.complaintId}`;
-    const categoryLabel = ComplaintCategoryInstrumentation[state.complaintCategory] ?? state.complaintCategory;
+    const categoryLabel =
+      ComplaintCategoryInstrumentation[state.complaintCategory] ?? state.complaintCategory;
 
     /** Posts one resolution unless another is under way; settles the guard however it ends. */
-    const post = (request: Omit<RestaurantResolutionRequest, 'complaintId' | 'gratificationId' | 'approvedBy'>) => {
+    const post = (
+      request: Omit<RestaurantResolutionRequest, 'complaintId' | 'gratificationId' | 'approvedBy'>,
+    ) => {
       if (posting.current) return undefined;
       posting.current = true;
       return postRxResolution({
@@ -123,7 +131,7 @@ export function ComplaintResolutionSectionContextProvider({
       });
     };
 
-  const patch = (complaintId: string, rootCauses: RootCause[]) => {
+    const patch = (complaintId: string, rootCauses: RootCause[]) => {
       patchRxComplaintRCAInput({ complaintId, rootCauses }).then(
         (reply) =>
           dispatch({
@@ -134,7 +142,12 @@ export function ComplaintResolutionSectionContextProvider({
                 : { isComplaintRCAPatchedSuccessfully: false, rootCauses: [] },
           }),
         () => {
-          track('complaint_rca', 'click', { objectName: 'error', objectValue: '', context: withSpaceContext, f1: '' });
+          track('complaint_rca', 'click', {
+            objectName: 'error',
+            objectValue: '',
+            context: withSpaceContext,
+            f1: '',
+          });
           dispatch({
             type: 'api_success_patch_complaint_rca_input',
             payload: { isComplaintRCAPatchedSuccessfully: false, rootCauses: [] },
@@ -163,18 +176,28 @@ export function ComplaintResolutionSectionContextProvider({
           ({ addRestaurantResolution: reply }) => {
             const failure = failureOf(reply);
             if (failure) {
-              dispatch({ type: 'api_failed_post_rx_resolution_accepted_recommended', payload: failure });
+              dispatch({
+                type: 'api_failed_post_rx_resolution_accepted_recommended',
+                payload: failure,
+              });
               track('accept_and_refund_customer', 'click', {
                 objectName: 'error',
                 objectValue: categoryLabel,
                 context: withSpaceContext,
-                f1: failure.isComplaintAlreadyResolved ? 'already_resolved' : failure.isComplaintExpired ? 'expired' : 'failed',
+                f1: failure.isComplaintAlreadyResolved
+                  ? 'already_resolved'
+                  : failure.isComplaintExpired
+                    ? 'expired'
+                    : 'failed',
               });
               return;
             }
             dispatch({
               type: 'api_success_post_rx_resolution_accepted_recommended',
-              payload: { resolutionAmountPosted: reply.resolutionAmount, resolutionTime: reply.resolutionTime },
+              payload: {
+                resolutionAmountPosted: reply.resolutionAmount,
+                resolutionTime: reply.resolutionTime,
+              },
             });
           },
           () => dispatch({ type: 'api_failed_post_rx_resolution_accepted_recommended' }),
@@ -190,14 +213,22 @@ export function ComplaintResolutionSectionContextProvider({
         dispatch({ type: 'show_view_other_options_modal' });
       },
       onOtherOptionsChange(optionSelected, optionAmountSelected) {
-        dispatch({ type: 'other_options_selected', payload: { optionSelected, optionAmountSelected } });
+        dispatch({
+          type: 'other_options_selected',
+          payload: { optionSelected, optionAmountSelected },
+        });
         const [objectValue, f1] =
           typeof optionSelected === 'number'
             ? [`${optionSelected}%_refund_amount`, String(optionAmountSelected ?? '')]
             : optionSelected === 'CUSTOM_AMOUNT'
               ? ['custom_amount', state.customAmount]
               : ['offer_no_resolution', null];
-        track('other_resolution_options', 'click', { objectName: 'other_resolution_options', objectValue, context, f1 });
+        track('other_resolution_options', 'click', {
+          objectName: 'other_resolution_options',
+          objectValue,
+          context,
+          f1,
+        });
       },
       onOtherOptionsClosePress() {
         dispatch({ type: 'close_view_other_options_modal' });
@@ -213,7 +244,10 @@ export function ComplaintResolutionSectionContextProvider({
         if (option === null || posting.current) return;
         if (option === 'OFFER_NO_REFUND') {
           if (state.extraNudgeEnabled) {
-            track('cx_context_offer_no_refund', 'impression', { objectName: 'cx_context_offer_no_refund', context });
+            track('cx_context_offer_no_refund', 'impression', {
+              objectName: 'cx_context_offer_no_refund',
+              context,
+            });
             dispatch({ type: 'show_about_to_offer_no_refund_with_cxcontext_modal' });
           } else {
             dispatch({ type: 'show_about_to_offer_no_refund_modal' });
@@ -224,7 +258,14 @@ export function ComplaintResolutionSectionContextProvider({
         if (option === 'CUSTOM_AMOUNT') {
           // Only a number within the bounds is sent.
           if (state.customAmount.trim() === '') return;
-          if (customAmountMessage(state.customAmount, state.minCustomAmount, state.maxCustomAmount) !== '') return;
+          if (
+            customAmountMessage(
+              state.customAmount,
+              state.minCustomAmount,
+              state.maxCustomAmount,
+            ) !== ''
+          )
+            return;
           amount = Number(state.customAmount.trim());
         } else {
           amount = Number(state.refundOptionAmountSelected);
@@ -250,7 +291,10 @@ export function ComplaintResolutionSectionContextProvider({
               dispatch({ type: 'api_failed_post_rx_resolution_custom', payload: failure });
               return;
             }
-            const payload = { resolutionAmountPosted: reply.resolutionAmount, resolutionTime: reply.resolutionTime };
+            const payload = {
+              resolutionAmountPosted: reply.resolutionAmount,
+              resolutionTime: reply.resolutionTime,
+            };
             dispatch(
               reply.resolutionRecommendedPercentage === 100
                 ? { type: 'api_success_post_rx_resolution_accepted_recommended', payload }
@@ -261,19 +305,36 @@ export function ComplaintResolutionSectionContextProvider({
         );
       },
       onAboutNoRefundBackPress() {
-        track('offer_no_refund', 'click', { objectName: 'offer_no_refund', objectValue: 'back', context });
+        track('offer_no_refund', 'click', {
+          objectName: 'offer_no_refund',
+          objectValue: 'back',
+          context,
+        });
         dispatch({ type: 'on_about_norefund_backpress' });
       },
       onAboutNoRefundCancelPress() {
-        track('offer_no_refund', 'click', { objectName: 'offer_no_refund', objectValue: 'cancel', context });
+        track('offer_no_refund', 'click', {
+          objectName: 'offer_no_refund',
+          objectValue: 'cancel',
+          context,
+        });
         dispatch({ type: 'hide_all_modals' });
       },
       onAboutNoRefundConfirmPress(reason) {
         if (posting.current) return;
         if (reason) {
-          track('offer_no_refund', 'click', { objectName: 'offer_no_refund', objectValue: 'offer_no_refund', context, f1: reason });
+          track('offer_no_refund', 'click', {
+            objectName: 'offer_no_refund',
+            objectValue: 'offer_no_refund',
+            context,
+            f1: reason,
+          });
         } else {
-          track('cx_context_offer_no_refund', 'click', { objectName: 'cx_context_offer_no_refund', context, f1: 'offer_no_resolution' });
+          track('cx_context_offer_no_refund', 'click', {
+            objectName: 'cx_context_offer_no_refund',
+            context,
+            f1: 'offer_no_resolution',
+          });
         }
         const sent = post({
           resolutionRecommendedPercentage: null,
@@ -295,7 +356,11 @@ export function ComplaintResolutionSectionContextProvider({
         );
       },
       onAboutToOfferNoRefundWithCxContextBackPress() {
-        track('cx_context_offer_no_refund', 'click', { objectName: 'cx_context_offer_no_refund', context, f1: 'changed_my_mind' });
+        track('cx_context_offer_no_refund', 'click', {
+          objectName: 'cx_context_offer_no_refund',
+          context,
+          f1: 'changed_my_mind',
+        });
         dispatch({ type: 'on_about_norefundwithcxcontext_backpress' });
       },
       patchComplaintRCAInput: patch,
@@ -314,6 +379,8 @@ export function ComplaintResolutionSectionContextProvider({
 
   const value = useMemo(() => ({ ...state, ...handlers }), [state, handlers]);
   return (
-    <ComplaintResolutionSectionContext.Provider value={value}>{children}</ComplaintResolutionSectionContext.Provider>
+    <ComplaintResolutionSectionContext.Provider value={value}>
+      {children}
+    </ComplaintResolutionSectionContext.Provider>
   );
 }

@@ -52,7 +52,11 @@ export function RadioInput<V>({
         <View style={[styles.ring, { borderColor: checked ? '#FC801A' : uncheckedColor }]}>
           {checked ? <View style={styles.dot} /> : null}
         </View>
-        {renderCustomLabelView ? renderCustomLabelView(args) : label ? <Text style={styles.label}>{label}</Text> : null}
+        {renderCustomLabelView ? (
+          renderCustomLabelView(args)
+        ) : label ? (
+          <Text style={styles.label}>{label}</Text>
+        ) : null}
       </Pressable>
       {renderInnerView ? renderInnerView(args) : null}
     </View>
@@ -85,7 +89,14 @@ export function RadioInputGroup<V>({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  ring: { width: 14, height: 14, borderRadius: 7, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FC801A' },
   label: { marginLeft: 12, fontSize: 14, color: '#3D4152' },
 });

@@ -1,7 +1,20 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-import { getComplaintRootCausePatchObj, getNoRefundReasons, noRefundReasonsOf } from '../../api/complaintsApi';
+import {
+  getComplaintRootCausePatchObj,
+  getNoRefundReasons,
+  noRefundReasonsOf,
+} from '../../api/complaintsApi';
 import type { NoRefundReasons, RcaInput, RcaOption, RootCause } from '../../api/records';
 import { EventParamKey, EventType, SCREEN_NAMES } from '../../ComplaintsConstants';
 import { Tracker } from '../../Tracker';
@@ -16,9 +29,19 @@ import {
 } from '../common/icons';
 import { useResolution } from './ComplaintResolutionSectionContext';
 import { RadioInput, RadioInputGroup } from './RadioInput';
-import { customAmountMessage, generateOptionsFromAmount, type RefundOption } from './resolutionState';
+import {
+  customAmountMessage,
+  generateOptionsFromAmount,
+  type RefundOption,
+} from './resolutionState';
 
-const closeIconStyles = { position: 'absolute', top: 10, right: 10, width: 12, height: 12 } as const;
+const closeIconStyles = {
+  position: 'absolute',
+  top: 10,
+  right: 10,
+  width: 12,
+  height: 12,
+} as const;
 
 function Backdrop({ children, bottom = false }: { children: React.ReactNode; bottom?: boolean }) {
   return <View style={[styles.backdrop, bottom ? styles.bottom : styles.centre]}>{children}</View>;
@@ -26,8 +49,13 @@ function Backdrop({ children, bottom = false }: { children: React.ReactNode; bot
 
 /** The root-cause questions: one item after another, all answers handed over at the last. */
 export function RootCauseIndication({ rcaInputs }: { rcaInputs: RcaInput[] }) {
-  const { orderId, complaintId, rcaInputsWithOneApplicableOption, onRootCauseIndicationConfirmPress, patchComplaintRCAInProgress } =
-    useResolution();
+  const {
+    orderId,
+    complaintId,
+    rcaInputsWithOneApplicableOption,
+    onRootCauseIndicationConfirmPress,
+    patchComplaintRCAInProgress,
+  } = useResolution();
   const [question, setQuestion] = useState(1);
   const [selected, setSelected] = useState<RcaOption | undefined>(undefined);
   const [comments, setComments] = useState('');
@@ -81,7 +109,14 @@ export function RootCauseIndication({ rcaInputs }: { rcaInputs: RcaInput[] }) {
             value={option}
             testID={`rca-option-${option.id}`}
             renderCustomLabelView={({ checked }) => (
-              <Text numberOfLines={2} style={[styles.optionText, checked && styles.bold, error === 'no_option' && styles.red]}>
+              <Text
+                numberOfLines={2}
+                style={[
+                  styles.optionText,
+                  checked && styles.bold,
+                  error === 'no_option' && styles.red,
+                ]}
+              >
                 {option.description}
               </Text>
             )}
@@ -95,16 +130,31 @@ export function RootCauseIndication({ rcaInputs }: { rcaInputs: RcaInput[] }) {
         onChangeText={setComments}
         style={styles.comments}
       />
-      {error === 'no_option' ? <Text style={styles.errorLine}>Please choose one of the reasons</Text> : null}
-      <Pressable testID="rca-confirm" disabled={patchComplaintRCAInProgress} onPress={handleCTAbtnPress} style={[styles.orange, patchComplaintRCAInProgress && styles.dim]}>
-        {patchComplaintRCAInProgress ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.whiteBold}>CONFIRM</Text>}
+      {error === 'no_option' ? (
+        <Text style={styles.errorLine}>Please choose one of the reasons</Text>
+      ) : null}
+      <Pressable
+        testID="rca-confirm"
+        disabled={patchComplaintRCAInProgress}
+        onPress={handleCTAbtnPress}
+        style={[styles.orange, patchComplaintRCAInProgress && styles.dim]}
+      >
+        {patchComplaintRCAInProgress ? (
+          <ActivityIndicator color="#FFFFFF" />
+        ) : (
+          <Text style={styles.whiteBold}>CONFIRM</Text>
+        )}
       </Pressable>
     </View>
   );
 }
 
 /** "Great gesture!" after a refund, with the root-cause questions when items need them. */
-export function ResolutionAcceptedModal({ onComplaintStateTransition }: { onComplaintStateTransition?: () => void }) {
+export function ResolutionAcceptedModal({
+  onComplaintStateTransition,
+}: {
+  onComplaintStateTransition?: () => void;
+}) {
   const {
     successModalShown,
     customerName,
@@ -117,14 +167,23 @@ export function ResolutionAcceptedModal({ onComplaintStateTransition }: { onComp
   const multiple = rcaInputsWithMultipleOptions ?? [];
   const sentFor = useRef(false);
   useEffect(() => {
-    if (!successModalShown || multiple.length > 0 || !rcaInputsWithOneApplicableOption?.length) return;
+    if (!successModalShown || multiple.length > 0 || !rcaInputsWithOneApplicableOption?.length)
+      return;
     if (sentFor.current) return;
     sentFor.current = true;
     patchComplaintRCAInput(
       complaintId,
-      rcaInputsWithOneApplicableOption.map((input) => getComplaintRootCausePatchObj(input, {}, '', true)),
+      rcaInputsWithOneApplicableOption.map((input) =>
+        getComplaintRootCausePatchObj(input, {}, '', true),
+      ),
     );
-  }, [successModalShown, multiple.length, rcaInputsWithOneApplicableOption, complaintId, patchComplaintRCAInput]);
+  }, [
+    successModalShown,
+    multiple.length,
+    rcaInputsWithOneApplicableOption,
+    complaintId,
+    patchComplaintRCAInput,
+  ]);
 
   return (
     <Modal transparent visible={successModalShown} animationType="none">
@@ -146,7 +205,9 @@ export function ResolutionAcceptedModal({ onComplaintStateTransition }: { onComp
             ) : null}
             <ResolutionAcceptedIllustration />
             <Text style={styles.title}>Great gesture!</Text>
-            <Text style={styles.line}>{`You just saved a customer! ${customerName} will be more likely to order again from your restaurant`}</Text>
+            <Text
+              style={styles.line}
+            >{`You just saved a customer! ${customerName} will be more likely to order again from your restaurant`}</Text>
             {multiple.length > 0 ? <RootCauseIndication rcaInputs={multiple} /> : null}
           </View>
         </ScrollView>
@@ -174,17 +235,28 @@ export function OtherResolutionOptionsModal() {
   } = useResolution();
   const options = generateOptionsFromAmount(partialRefundOptions);
   const message = customAmountMessage(customAmount, minCustomAmount, maxCustomAmount);
-  const customInvalid = refundOptionSelected === 'CUSTOM_AMOUNT' && (customAmount.trim() === '' || message !== '');
+  const customInvalid =
+    refundOptionSelected === 'CUSTOM_AMOUNT' && (customAmount.trim() === '' || message !== '');
   const disabled = refundOptionSelected === null || postRxResolutionApiProgress || customInvalid;
-  const amountOf = (value: RefundOption) => options.find((option) => option.value === value)?.amount;
+  const amountOf = (value: RefundOption) =>
+    options.find((option) => option.value === value)?.amount;
 
   return (
-    <Modal transparent visible={viewOtherOptionsModalShown} animationType="slide" onRequestClose={onOtherOptionsClosePress}>
+    <Modal
+      transparent
+      visible={viewOtherOptionsModalShown}
+      animationType="slide"
+      onRequestClose={onOtherOptionsClosePress}
+    >
       <Backdrop bottom>
         <View style={styles.sheet} testID="other-options-modal">
           <View style={styles.titleRow}>
             <Text style={styles.sheetTitle}>Other resolution options</Text>
-            <Pressable testID="other-options-close" accessibilityLabel="Close" onPress={onOtherOptionsClosePress}>
+            <Pressable
+              testID="other-options-close"
+              accessibilityLabel="Close"
+              onPress={onOtherOptionsClosePress}
+            >
               <ModalCrossIcon />
             </Pressable>
           </View>
@@ -192,7 +264,16 @@ export function OtherResolutionOptionsModal() {
           <Text style={styles.grey}>{`Complaint amount ₹${recommendedAmount}`}</Text>
           <RadioInputGroup<RefundOption>
             value={refundOptionSelected}
-            onChange={(value) => onOtherOptionsChange(value, typeof value === 'number' ? amountOf(value) : value === 'CUSTOM_AMOUNT' ? customAmount : undefined)}
+            onChange={(value) =>
+              onOtherOptionsChange(
+                value,
+                typeof value === 'number'
+                  ? amountOf(value)
+                  : value === 'CUSTOM_AMOUNT'
+                    ? customAmount
+                    : undefined,
+              )
+            }
           >
             {[
               ...options.map((option) => (
@@ -203,7 +284,9 @@ export function OtherResolutionOptionsModal() {
                   style={styles.optionRow}
                   renderCustomLabelView={({ checked }) => (
                     <View style={styles.amountLabel}>
-                      <Text style={[styles.amount, checked && styles.bold]}>{`₹${option.amount}`}</Text>
+                      <Text
+                        style={[styles.amount, checked && styles.bold]}
+                      >{`₹${option.amount}`}</Text>
                       <Text style={styles.subText}>{option.extraInfo.subText}</Text>
                     </View>
                   )}
@@ -214,7 +297,11 @@ export function OtherResolutionOptionsModal() {
                 value="CUSTOM_AMOUNT"
                 testID="refund-option-custom"
                 style={styles.optionRow}
-                renderCustomLabelView={({ checked }) => <Text style={[styles.normalLabel, checked && styles.bold]}>Refund an amount of your choice</Text>}
+                renderCustomLabelView={({ checked }) => (
+                  <Text style={[styles.normalLabel, checked && styles.bold]}>
+                    Refund an amount of your choice
+                  </Text>
+                )}
                 renderInnerView={({ checked }) =>
                   checked ? (
                     <View style={styles.customInput}>
@@ -241,14 +328,27 @@ export function OtherResolutionOptionsModal() {
                       value="OFFER_NO_REFUND"
                       testID="refund-option-none"
                       style={styles.optionRow}
-                      renderCustomLabelView={({ checked }) => <Text style={[styles.normalLabel, checked && styles.bold]}>Offer no refund</Text>}
+                      renderCustomLabelView={({ checked }) => (
+                        <Text style={[styles.normalLabel, checked && styles.bold]}>
+                          Offer no refund
+                        </Text>
+                      )}
                     />,
                   ]
                 : []),
             ]}
           </RadioInputGroup>
-          <Pressable testID="other-options-confirm" disabled={disabled} onPress={onOtherOptionsConfirmPress} style={[styles.orange, disabled && styles.dim]}>
-            {postRxResolutionApiProgress ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.whiteBold}>CONFIRM</Text>}
+          <Pressable
+            testID="other-options-confirm"
+            disabled={disabled}
+            onPress={onOtherOptionsConfirmPress}
+            style={[styles.orange, disabled && styles.dim]}
+          >
+            {postRxResolutionApiProgress ? (
+              <ActivityIndicator color="#FFFFFF" />
+            ) : (
+              <Text style={styles.whiteBold}>CONFIRM</Text>
+            )}
           </Pressable>
         </View>
       </Backdrop>
@@ -268,7 +368,11 @@ type ReasonsAction =
   | { type: 'ERROR'; payload: unknown }
   | { type: 'IDLE' };
 
-export const INITIAL_REASONS_FETCH: ReasonsFetch = { apiFetchState: 'IDLE', noRefundOptionsMeta: undefined, error: undefined };
+export const INITIAL_REASONS_FETCH: ReasonsFetch = {
+  apiFetchState: 'IDLE',
+  noRefundOptionsMeta: undefined,
+  error: undefined,
+};
 
 export function apiStateReducer(state: ReasonsFetch, action: ReasonsAction): ReasonsFetch {
   switch (action.type) {
@@ -303,7 +407,12 @@ function StrongText({ text }: { text: string }) {
 export function AboutToOfferNoRefundModal() {
   const { aboutToOfferNoRefundModalShown, onAboutNoRefundBackPress } = useResolution();
   return (
-    <Modal transparent visible={aboutToOfferNoRefundModalShown} animationType="slide" onRequestClose={onAboutNoRefundBackPress}>
+    <Modal
+      transparent
+      visible={aboutToOfferNoRefundModalShown}
+      animationType="slide"
+      onRequestClose={onAboutNoRefundBackPress}
+    >
       {aboutToOfferNoRefundModalShown ? <NoRefundReasonsSheet /> : null}
     </Modal>
   );
@@ -311,8 +420,16 @@ export function AboutToOfferNoRefundModal() {
 
 /** The reasons sheet: fetched each time it opens, starting with no reason chosen. */
 function NoRefundReasonsSheet() {
-  const { postRxResolutionApiProgress, onAboutNoRefundBackPress, onAboutNoRefundCancelPress, onAboutNoRefundConfirmPress } = useResolution();
-  const [fetch, dispatch] = useReducer(apiStateReducer, { ...INITIAL_REASONS_FETCH, apiFetchState: 'LOADING' });
+  const {
+    postRxResolutionApiProgress,
+    onAboutNoRefundBackPress,
+    onAboutNoRefundCancelPress,
+    onAboutNoRefundConfirmPress,
+  } = useResolution();
+  const [fetch, dispatch] = useReducer(apiStateReducer, {
+    ...INITIAL_REASONS_FETCH,
+    apiFetchState: 'LOADING',
+  });
   const [reason, setReason] = useState<string | undefined>(undefined);
   useEffect(() => {
     let live = true;
@@ -332,37 +449,61 @@ function NoRefundReasonsSheet() {
   const reasons = fetch.noRefundOptionsMeta?.noRefundReasons ?? [];
   const disabled = !reason || postRxResolutionApiProgress;
   return (
-      <Backdrop bottom>
-        <View style={styles.sheet} testID="no-refund-reasons-modal">
-          <View style={styles.titleRowStart}>
-            <Pressable testID="no-refund-back" accessibilityLabel="Back" onPress={onAboutNoRefundBackPress}>
-              <ModalBackArrowIcon />
-            </Pressable>
-            <Text style={styles.sheetTitle}>Offer no refund</Text>
-          </View>
-          <Text style={styles.question}>Why are you not offering a refund?</Text>
-          {fetch.apiFetchState === 'LOADING' ? <ActivityIndicator color="#FC801A" /> : null}
-          {fetch.apiFetchState === 'ERROR' ? <Text style={styles.errorLine}>Could not load the reasons. Go back and try again.</Text> : null}
-          <RadioInputGroup value={reason} onChange={(value: string) => setReason(value)}>
-            {reasons.map((text) => (
-              <RadioInput key={text} value={text} testID={`no-refund-reason-${reasons.indexOf(text)}`} renderCustomLabelView={() => <Text style={styles.reason}>{text}</Text>} />
-            ))}
-          </RadioInputGroup>
-          {fetch.noRefundOptionsMeta?.noRefundContextDescription ? (
-            <View style={styles.contextStrip}>
-              <StrongText text={fetch.noRefundOptionsMeta.noRefundContextDescription} />
-            </View>
-          ) : null}
-          <View style={styles.buttons}>
-            <Pressable testID="no-refund-cancel" onPress={onAboutNoRefundCancelPress} style={[styles.button, styles.greenOutline]}>
-              <Text style={styles.greenText}>CANCEL</Text>
-            </Pressable>
-            <Pressable testID="no-refund-confirm" disabled={disabled} onPress={() => onAboutNoRefundConfirmPress(reason)} style={[styles.button, styles.redFill, disabled && styles.dim]}>
-              {postRxResolutionApiProgress ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.whiteBold}>OFFER NO REFUND</Text>}
-            </Pressable>
-          </View>
+    <Backdrop bottom>
+      <View style={styles.sheet} testID="no-refund-reasons-modal">
+        <View style={styles.titleRowStart}>
+          <Pressable
+            testID="no-refund-back"
+            accessibilityLabel="Back"
+            onPress={onAboutNoRefundBackPress}
+          >
+            <ModalBackArrowIcon />
+          </Pressable>
+          <Text style={styles.sheetTitle}>Offer no refund</Text>
         </View>
-      </Backdrop>
+        <Text style={styles.question}>Why are you not offering a refund?</Text>
+        {fetch.apiFetchState === 'LOADING' ? <ActivityIndicator color="#FC801A" /> : null}
+        {fetch.apiFetchState === 'ERROR' ? (
+          <Text style={styles.errorLine}>Could not load the reasons. Go back and try again.</Text>
+        ) : null}
+        <RadioInputGroup value={reason} onChange={(value: string) => setReason(value)}>
+          {reasons.map((text) => (
+            <RadioInput
+              key={text}
+              value={text}
+              testID={`no-refund-reason-${reasons.indexOf(text)}`}
+              renderCustomLabelView={() => <Text style={styles.reason}>{text}</Text>}
+            />
+          ))}
+        </RadioInputGroup>
+        {fetch.noRefundOptionsMeta?.noRefundContextDescription ? (
+          <View style={styles.contextStrip}>
+            <StrongText text={fetch.noRefundOptionsMeta.noRefundContextDescription} />
+          </View>
+        ) : null}
+        <View style={styles.buttons}>
+          <Pressable
+            testID="no-refund-cancel"
+            onPress={onAboutNoRefundCancelPress}
+            style={[styles.button, styles.greenOutline]}
+          >
+            <Text style={styles.greenText}>CANCEL</Text>
+          </Pressable>
+          <Pressable
+            testID="no-refund-confirm"
+            disabled={disabled}
+            onPress={() => onAboutNoRefundConfirmPress(reason)}
+            style={[styles.button, styles.redFill, disabled && styles.dim]}
+          >
+            {postRxResolutionApiProgress ? (
+              <ActivityIndicator color="#FFFFFF" />
+            ) : (
+              <Text style={styles.whiteBold}>OFFER NO REFUND</Text>
+            )}
+          </Pressable>
+        </View>
+      </View>
+    </Backdrop>
   );
 }
 
@@ -379,9 +520,16 @@ export function AboutToOfferNoRefundWithCxContextModal() {
     onOtherOptionsChange,
     onAboutToOfferNoRefundWithCxContextBackPress,
   } = useResolution();
-  const full = generateOptionsFromAmount(partialRefundOptions).find((option) => Number(option.value) === 100);
+  const full = generateOptionsFromAmount(partialRefundOptions).find(
+    (option) => Number(option.value) === 100,
+  );
   return (
-    <Modal transparent visible={aboutToOfferNoRefundWithCxContextModalShown} animationType="none" onRequestClose={onAboutToOfferNoRefundWithCxContextBackPress}>
+    <Modal
+      transparent
+      visible={aboutToOfferNoRefundWithCxContextModalShown}
+      animationType="none"
+      onRequestClose={onAboutToOfferNoRefundWithCxContextBackPress}
+    >
       <Backdrop bottom>
         <View style={[styles.sheet, styles.centred]} testID="lose-customer-modal">
           <View style={styles.illustration}>
@@ -395,8 +543,17 @@ export function AboutToOfferNoRefundWithCxContextModal() {
             {' You are about to lose a repeat customer.'}
           </Text>
           <View style={styles.buttons}>
-            <Pressable testID="lose-customer" disabled={postRxResolutionApiProgress} onPress={() => onAboutNoRefundConfirmPress()} style={[styles.button, styles.redOutline]}>
-              {postRxResolutionApiProgress ? <ActivityIndicator color="#E53554" /> : <Text style={styles.redBold}>Lose this customer</Text>}
+            <Pressable
+              testID="lose-customer"
+              disabled={postRxResolutionApiProgress}
+              onPress={() => onAboutNoRefundConfirmPress()}
+              style={[styles.button, styles.redOutline]}
+            >
+              {postRxResolutionApiProgress ? (
+                <ActivityIndicator color="#E53554" />
+              ) : (
+                <Text style={styles.redBold}>Lose this customer</Text>
+              )}
             </Pressable>
             {full ? (
               <Pressable
@@ -417,7 +574,15 @@ export function AboutToOfferNoRefundWithCxContextModal() {
   );
 }
 
-function MessageModal({ visible, testID, icon, title, text, onClose, onComplaintStateTransition }: {
+function MessageModal({
+  visible,
+  testID,
+  icon,
+  title,
+  text,
+  onClose,
+  onComplaintStateTransition,
+}: {
   visible: boolean;
   testID: string;
   icon: React.ReactNode;
@@ -432,7 +597,11 @@ function MessageModal({ visible, testID, icon, title, text, onClose, onComplaint
   };
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={close}>
-      <Pressable testID={`${testID}-backdrop`} style={[styles.backdrop, styles.centre]} onPress={close}>
+      <Pressable
+        testID={`${testID}-backdrop`}
+        style={[styles.backdrop, styles.centre]}
+        onPress={close}
+      >
         <Pressable testID={testID} onPress={close} style={styles.messageCard}>
           <View style={closeIconStyles}>
             <CloseIconDark />
@@ -446,7 +615,11 @@ function MessageModal({ visible, testID, icon, title, text, onClose, onComplaint
   );
 }
 
-export function ThankYouForFeedbackModal({ onComplaintStateTransition }: { onComplaintStateTransition?: () => void }) {
+export function ThankYouForFeedbackModal({
+  onComplaintStateTransition,
+}: {
+  onComplaintStateTransition?: () => void;
+}) {
   const { feedbackSuccessModalShown, hideThankYouForFeedbackModal } = useResolution();
   return (
     <MessageModal
@@ -460,7 +633,11 @@ export function ThankYouForFeedbackModal({ onComplaintStateTransition }: { onCom
   );
 }
 
-export function NoRefundModal({ onComplaintStateTransition }: { onComplaintStateTransition?: () => void }) {
+export function NoRefundModal({
+  onComplaintStateTransition,
+}: {
+  onComplaintStateTransition?: () => void;
+}) {
   const { noRefundGivenModalShown, onNoRefundGivenModalOutsidePress } = useResolution();
   return (
     <MessageModal
@@ -476,7 +653,12 @@ export function NoRefundModal({ onComplaintStateTransition }: { onComplaintState
 }
 
 export function ComplaintResolutionErrorModal() {
-  const { complaintResolutionErrorModalShown, isComplaintAlreadyResolved, isComplaintExpired, onComplaintErrorModalOutsidePress } = useResolution();
+  const {
+    complaintResolutionErrorModalShown,
+    isComplaintAlreadyResolved,
+    isComplaintExpired,
+    onComplaintErrorModalOutsidePress,
+  } = useResolution();
   const text = isComplaintAlreadyResolved
     ? 'This complaint has already been resolved.'
     : isComplaintExpired
@@ -500,13 +682,50 @@ const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
   scroll: { flexGrow: 0, maxHeight: '100%' },
   scrollContent: { alignItems: 'center' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, alignItems: 'center', maxWidth: 360 },
-  messageCard: { backgroundColor: '#FFFFFF', borderRadius: 4, width: 294, minHeight: 207, padding: 20, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 20,
+    alignItems: 'center',
+    maxWidth: 360,
+  },
+  messageCard: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    width: 294,
+    minHeight: 207,
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
   title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: '#282C3F', marginTop: 8 },
   line: { fontSize: 14, textAlign: 'center', color: '#3D4152', marginTop: 6 },
-  rca: { alignSelf: 'stretch', marginTop: 16, borderTopWidth: 1, borderStyle: 'dashed', borderColor: '#D4D5D9', paddingTop: 12 },
-  heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#282C3F', marginBottom: 12 },
-  itemCard: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 12, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 4, elevation: 2, marginBottom: 8 },
+  rca: {
+    alignSelf: 'stretch',
+    marginTop: 16,
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#D4D5D9',
+    paddingTop: 12,
+  },
+  heading: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: '#282C3F',
+    marginBottom: 12,
+  },
+  itemCard: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    padding: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 2,
+    marginBottom: 8,
+  },
   itemName: { fontSize: 14, fontWeight: 'bold', color: '#282C3F' },
   grey: { fontSize: 12, color: '#93959F', marginTop: 4 },
   optionText: { marginLeft: 13, fontSize: 14, lineHeight: 20, maxWidth: 272, color: '#3D4152' },
@@ -514,29 +733,57 @@ const styles = StyleSheet.create({
   red: { color: '#E53554' },
   comments: { borderWidth: 1, borderColor: '#D4D5D9', borderRadius: 4, padding: 8, marginTop: 8 },
   errorLine: { color: '#FA4A5B', fontSize: 12, marginTop: 4 },
-  orange: { backgroundColor: '#FC801A', borderRadius: 4, paddingVertical: 12, alignItems: 'center', marginTop: 24, alignSelf: 'stretch' },
+  orange: {
+    backgroundColor: '#FC801A',
+    borderRadius: 4,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginTop: 24,
+    alignSelf: 'stretch',
+  },
   dim: { opacity: 0.7 },
   whiteBold: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+  },
   centred: { alignItems: 'center' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   titleRowStart: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sheetTitle: { fontSize: 18, fontWeight: 'bold', color: '#282C3F' },
-  dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#D4D5D9', marginVertical: 12 },
+  dashed: {
+    borderBottomWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#D4D5D9',
+    marginVertical: 12,
+  },
   optionRow: { marginVertical: 8 },
   amountLabel: { flexDirection: 'row', alignItems: 'center', marginLeft: 12, gap: 8 },
   amount: { fontSize: 16, color: '#282C3F' },
   subText: { fontSize: 12, color: '#93959F' },
   normalLabel: { marginLeft: 12, fontSize: 16, color: '#282C3F' },
   customInput: { marginLeft: 28 },
-  underline: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: '#FC801A' },
+  underline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderColor: '#FC801A',
+  },
   amountField: { flex: 1, fontSize: 16, paddingVertical: 4 },
   question: { fontSize: 14, fontWeight: 'bold', marginVertical: 12, color: '#282C3F' },
   reason: { marginLeft: 12, fontSize: 14, lineHeight: 20, color: '#3D4152', flexShrink: 1 },
   contextStrip: { backgroundColor: '#FEF2E8', borderRadius: 4, padding: 12, marginTop: 12 },
   contextText: { fontSize: 12, color: '#C05F3F' },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 24, alignSelf: 'stretch' },
-  button: { flex: 1, borderRadius: 4, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    borderRadius: 4,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   greenOutline: { borderWidth: 1, borderColor: '#63B14B' },
   greenText: { color: '#63B14B', fontWeight: 'bold' },
   redFill: { backgroundColor: '#FA4A5B' },

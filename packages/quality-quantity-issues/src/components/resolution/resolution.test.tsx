@@ -10,7 +10,12 @@ import {
   type ResolutionContextValue,
 } from './ComplaintResolutionSectionContext';
 import { ResolutionAcceptedModal, RootCauseIndication } from './ResolutionDialogs';
-import { customAmountMessage, getComplaintInstField1Value, INITIAL_RESOLUTION_STATE, type ResolutionState } from './resolutionState';
+import {
+  customAmountMessage,
+  getComplaintInstField1Value,
+  INITIAL_RESOLUTION_STATE,
+  type ResolutionState,
+} from './resolutionState';
 
 jest.mock('../../api/complaintsApi', () => ({
   ...jest.requireActual('../../api/complaintsApi'),
@@ -81,20 +86,47 @@ const flush = () => act(async () => {});
 
 describe('step A: accepting the recommendation', () => {
   test.each([
-    ['already resolved', { operationStatus: 'Failure', complaintState: 'RESOLVED' }, true, false, 'already_resolved'],
+    [
+      'already resolved',
+      { operationStatus: 'Failure', complaintState: 'RESOLVED' },
+      true,
+      false,
+      'already_resolved',
+    ],
     ['expired', { operationStatus: 'Failure', complaintState: 'EXPIRED' }, false, true, 'expired'],
     ['a failed request', { statusCode: -1, statusMessage: 'down' }, false, false, 'failed'],
-    ['refused otherwise', { operationStatus: 'Failure', complaintState: 'UNRESOLVED' }, false, false, 'failed'],
-  ])('%s shows the error dialog with its flags and tracks it', async (_name, answer, resolved, expired, f1) => {
-    post.mockReturnValueOnce(reply(answer));
-    mount();
-    act(() => context.onAcceptPress());
-    expect(context.postRxResolutionApiProgress).toBe(true);
-    await flush();
-    expect(context).toMatchObject({ complaintResolutionErrorModalShown: true, isComplaintAlreadyResolved: resolved, isComplaintExpired: expired, postRxResolutionApiProgress: false });
-    expect(events.map((e) => e.data.f1)).toEqual([240, f1]);
-    expect(post).toHaveBeenCalledWith({ complaintId: 'C1', gratificationId: 'G1', approvedBy: '', resolutionRecommendedPercentage: null, resolutionAmount: 240, resolutionOfferedReason: null });
-  });
+    [
+      'refused otherwise',
+      { operationStatus: 'Failure', complaintState: 'UNRESOLVED' },
+      false,
+      false,
+      'failed',
+    ],
+  ])(
+    '%s shows the error dialog with its flags and tracks it',
+    async (_name, answer, resolved, expired, f1) => {
+      post.mockReturnValueOnce(reply(answer));
+      mount();
+      act(() => context.onAcceptPress());
+      expect(context.postRxResolutionApiProgress).toBe(true);
+      await flush();
+      expect(context).toMatchObject({
+        complaintResolutionErrorModalShown: true,
+        isComplaintAlreadyResolved: resolved,
+        isComplaintExpired: expired,
+        postRxResolutionApiProgress: false,
+      });
+      expect(events.map((e) => e.data.f1)).toEqual([240, f1]);
+      expect(post).toHaveBeenCalledWith({
+        complaintId: 'C1',
+        gratificationId: 'G1',
+        approvedBy: '',
+        resolutionRecommendedPercentage: null,
+        resolutionAmount: 240,
+        resolutionOfferedReason: null,
+      });
+    },
+  );
 
   it('a success resolves the complaint and shows the accepted dialog; a second tap posts nothing', async () => {
     let answer!: (value: { addRestaurantResolution: ResolutionReply }) => void;
@@ -103,8 +135,22 @@ describe('step A: accepting the recommendation', () => {
     act(() => context.onAcceptPress());
     act(() => context.onAcceptPress());
     expect(post).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ addRestaurantResolution: { resolutionAmount: 240, resolutionTime: 99, operationStatus: 'Success' } }));
-    expect(context).toMatchObject({ successModalShown: true, complaintState: 'RESOLVED', resolutionType: 'RECOMMENDED', amountRefunded: 240, resolutionTime: 99 });
+    await act(async () =>
+      answer({
+        addRestaurantResolution: {
+          resolutionAmount: 240,
+          resolutionTime: 99,
+          operationStatus: 'Success',
+        },
+      }),
+    );
+    expect(context).toMatchObject({
+      successModalShown: true,
+      complaintState: 'RESOLVED',
+      resolutionType: 'RECOMMENDED',
+      amountRefunded: 240,
+      resolutionTime: 99,
+    });
   });
 
   it('a rejected post shows the error dialog without flags and tracks no error', async () => {
@@ -121,19 +167,28 @@ describe('step B: another option', () => {
   test.each([
     [50, 120, 50, 'api_success_post_rx_resolution_custom', 'CUSTOM'],
     [50, 120, 100, 'counts as accepted', 'RECOMMENDED'],
-  ])('a share of %s posts its amount; a reply of %s%% gives %s', async (share, amount, replied, _n, type) => {
-    post.mockReturnValueOnce(reply({ resolutionAmount: amount, resolutionRecommendedPercentage: replied }));
-    mount();
-    act(() => context.onOtherOptionsChange(share, amount));
-    act(() => context.onOtherOptionsConfirmPress());
-    await flush();
-    expect(post.mock.calls[0]![0]).toMatchObject({ resolutionRecommendedPercentage: share, resolutionAmount: amount, resolutionOfferedReason: '' });
-    expect(context.resolutionType).toBe(type);
-    expect(events.map((e) => [e.data.objectValue, e.data.f1])).toEqual([
-      [`${share}%_refund_amount`, String(amount)],
-      ['confirm', `${share},${amount}`],
-    ]);
-  });
+  ])(
+    'a share of %s posts its amount; a reply of %s%% gives %s',
+    async (share, amount, replied, _n, type) => {
+      post.mockReturnValueOnce(
+        reply({ resolutionAmount: amount, resolutionRecommendedPercentage: replied }),
+      );
+      mount();
+      act(() => context.onOtherOptionsChange(share, amount));
+      act(() => context.onOtherOptionsConfirmPress());
+      await flush();
+      expect(post.mock.calls[0]![0]).toMatchObject({
+        resolutionRecommendedPercentage: share,
+        resolutionAmount: amount,
+        resolutionOfferedReason: '',
+      });
+      expect(context.resolutionType).toBe(type);
+      expect(events.map((e) => [e.data.objectValue, e.data.f1])).toEqual([
+        [`${share}%_refund_amount`, String(amount)],
+        ['confirm', `${share},${amount}`],
+      ]);
+    },
+  );
 
   test.each([
     ['9', false],
@@ -149,7 +204,11 @@ describe('step B: another option', () => {
     act(() => context.onOtherOptionsConfirmPress());
     await flush();
     expect(post).toHaveBeenCalledTimes(sent ? 1 : 0);
-    if (sent) expect(post.mock.calls[0]![0]).toMatchObject({ resolutionRecommendedPercentage: null, resolutionAmount: Number(typed) });
+    if (sent)
+      expect(post.mock.calls[0]![0]).toMatchObject({
+        resolutionRecommendedPercentage: null,
+        resolutionAmount: Number(typed),
+      });
   });
 
   it('tracks the custom amount as it stood before the choice', () => {
@@ -163,14 +222,17 @@ describe('step C: no refund', () => {
   test.each([
     [true, 'show the lose-a-customer dialog', 'aboutToOfferNoRefundWithCxContextModalShown'],
     [false, 'show the reasons dialog', 'aboutToOfferNoRefundModalShown'],
-  ] as const)('with the extra nudge %s confirming no refund posts nothing and %s', (extraNudgeEnabled, _n, flag) => {
-    mount({ extraNudgeEnabled, viewOtherOptionsModalShown: true });
-    act(() => context.onOtherOptionsChange('OFFER_NO_REFUND', undefined));
-    act(() => context.onOtherOptionsConfirmPress());
-    expect(post).not.toHaveBeenCalled();
-    expect(context[flag]).toBe(true);
-    expect(context.viewOtherOptionsModalShown).toBe(false);
-  });
+  ] as const)(
+    'with the extra nudge %s confirming no refund posts nothing and %s',
+    (extraNudgeEnabled, _n, flag) => {
+      mount({ extraNudgeEnabled, viewOtherOptionsModalShown: true });
+      act(() => context.onOtherOptionsChange('OFFER_NO_REFUND', undefined));
+      act(() => context.onOtherOptionsConfirmPress());
+      expect(post).not.toHaveBeenCalled();
+      expect(context[flag]).toBe(true);
+      expect(context.viewOtherOptionsModalShown).toBe(false);
+    },
+  );
 
   it('posts amount 0 with the reason, or with no reason field at all', async () => {
     post.mockReturnValue(reply({ operationStatus: 'Success' }));
@@ -180,7 +242,11 @@ describe('step C: no refund', () => {
     expect(context.noRefundGivenModalShown).toBe(true);
     act(() => context.onAboutNoRefundConfirmPress());
     await flush();
-    expect(post.mock.calls[0]![0]).toMatchObject({ resolutionAmount: 0, resolutionRecommendedPercentage: null, resolutionOfferedReason: 'Images do not show the issue' });
+    expect(post.mock.calls[0]![0]).toMatchObject({
+      resolutionAmount: 0,
+      resolutionRecommendedPercentage: null,
+      resolutionOfferedReason: 'Images do not show the issue',
+    });
     expect(post.mock.calls[1]![0]).not.toHaveProperty('resolutionOfferedReason');
     expect(events.map((e) => [e.event, e.data.f1])).toEqual([
       ['offer_no_refund', 'Images do not show the issue'],
@@ -200,7 +266,9 @@ describe('root causes', () => {
     await flush();
     await flush();
     expect(patch).toHaveBeenCalledTimes(1);
-    expect(patch.mock.calls[0]![0].rootCauses.map((r) => r.capturedRootCause.rootCauseId)).toEqual(['ONLY']);
+    expect(patch.mock.calls[0]![0].rootCauses.map((r) => r.capturedRootCause.rootCauseId)).toEqual([
+      'ONLY',
+    ]);
     expect(screen.getByTestId('resolution-accepted-close')).toBeTruthy();
   });
 
@@ -208,7 +276,10 @@ describe('root causes', () => {
     patch.mockResolvedValue({ statusCode: 0 });
     const multiple = [rca('M1', ['A', 'B']), rca('M2', ['C', 'D']), rca('M3', ['E', 'F'])];
     const singles = [rca('S1', ['X']), rca('S2', ['Y'])];
-    mount({ rcaInputsWithOneApplicableOption: singles }, <RootCauseIndication rcaInputs={multiple} />);
+    mount(
+      { rcaInputsWithOneApplicableOption: singles },
+      <RootCauseIndication rcaInputs={multiple} />,
+    );
     fireEvent.press(screen.getByTestId('rca-confirm'));
     expect(events).toHaveLength(0);
     for (const id of ['B', 'C', 'F']) {
@@ -216,7 +287,13 @@ describe('root causes', () => {
       fireEvent.press(screen.getByTestId('rca-confirm'));
     }
     await flush();
-    expect(patch.mock.calls[0]![0].rootCauses.map((r) => r.capturedRootCause.rootCauseId)).toEqual(['B', 'C', 'X', 'Y', 'F']);
+    expect(patch.mock.calls[0]![0].rootCauses.map((r) => r.capturedRootCause.rootCauseId)).toEqual([
+      'B',
+      'C',
+      'X',
+      'Y',
+      'F',
+    ]);
     expect(context.feedbackSuccessModalShown).toBe(true);
     expect(events.map((e) => e.data.f1)).toEqual(['B', 'C', 'F']);
   });

@@ -98,7 +98,10 @@ export const INITIAL_RESOLUTION_STATE: ResolutionState = {
 };
 
 /** The resolution state of a complaint as its details give it. */
-export function stateFromDetails(details: ComplaintDetailsRecord, expiryTime: string): ResolutionState {
+export function stateFromDetails(
+  details: ComplaintDetailsRecord,
+  expiryTime: string,
+): ResolutionState {
   return {
     ...INITIAL_RESOLUTION_STATE,
     complaintId: details.complaintId,
@@ -123,7 +126,9 @@ export function stateFromDetails(details: ComplaintDetailsRecord, expiryTime: st
     rxCxCallLogs: details.rxCxCallLogs,
     rcaInputs: details.rcaInputs,
     rcaInputsWithMultipleOptions: details.rcaInputs.filter((input) => input.rcaOptions.length > 1),
-    rcaInputsWithOneApplicableOption: details.rcaInputs.filter((input) => input.rcaOptions.length === 1),
+    rcaInputsWithOneApplicableOption: details.rcaInputs.filter(
+      (input) => input.rcaOptions.length === 1,
+    ),
     rootCauses: details.rootCauses,
     isCustomerAlreadyGratified: details.isCustomerAlreadyGratified,
     isAutoDebitableOnExpiry: details.isAutoDebitableOnExpiry,
@@ -147,7 +152,10 @@ export type ResolutionAction =
   | { type: 'api_success_post_rx_resolution_accepted_recommended'; payload: SuccessPayload }
   | { type: 'api_failed_post_rx_resolution_accepted_recommended'; payload?: FailurePayload }
   | { type: 'show_view_other_options_modal' }
-  | { type: 'other_options_selected'; payload: { optionSelected: RefundOption; optionAmountSelected: number | string | undefined } }
+  | {
+      type: 'other_options_selected';
+      payload: { optionSelected: RefundOption; optionAmountSelected: number | string | undefined };
+    }
   | { type: 'close_view_other_options_modal' }
   | { type: 'api_call_post_rx_resolution_custom_progress' }
   | { type: 'api_success_post_rx_resolution_custom'; payload: SuccessPayload }
@@ -161,7 +169,10 @@ export type ResolutionAction =
   | { type: 'api_fail_post_rx_resolution_no_refund'; payload: FailurePayload }
   | { type: 'on_about_norefundwithcxcontext_backpress' }
   | { type: 'api_call_patch_complaint_rca_progress' }
-  | { type: 'api_success_patch_complaint_rca_input'; payload: { isComplaintRCAPatchedSuccessfully: boolean; rootCauses: RootCause[] } }
+  | {
+      type: 'api_success_patch_complaint_rca_input';
+      payload: { isComplaintRCAPatchedSuccessfully: boolean; rootCauses: RootCause[] };
+    }
   | { type: 'custom_amount_update'; payload: string }
   | { type: 'hide_success_modal' }
   | { type: 'hide_feedback_modal' }
@@ -179,7 +190,11 @@ const NO_MODALS = {
   complaintResolutionErrorModalShown: false,
 };
 
-function resolved(state: ResolutionState, resolutionType: string, payload: SuccessPayload): ResolutionState {
+function resolved(
+  state: ResolutionState,
+  resolutionType: string,
+  payload: SuccessPayload,
+): ResolutionState {
   return {
     ...state,
     ...NO_MODALS,
@@ -204,7 +219,10 @@ function failed(state: ResolutionState, payload: FailurePayload | undefined): Re
   };
 }
 
-export function resolutionStateReducer(state: ResolutionState, action: ResolutionAction): ResolutionState {
+export function resolutionStateReducer(
+  state: ResolutionState,
+  action: ResolutionAction,
+): ResolutionState {
   switch (action.type) {
     case 'api_post_rx_resolution_accepted_recommended_progress':
     case 'api_call_post_rx_resolution_custom_progress':
@@ -229,13 +247,21 @@ export function resolutionStateReducer(state: ResolutionState, action: Resolutio
     case 'close_view_other_options_modal':
       return { ...state, viewOtherOptionsModalShown: false };
     case 'show_about_to_offer_no_refund_with_cxcontext_modal':
-      return { ...state, viewOtherOptionsModalShown: false, aboutToOfferNoRefundWithCxContextModalShown: true };
+      return {
+        ...state,
+        viewOtherOptionsModalShown: false,
+        aboutToOfferNoRefundWithCxContextModalShown: true,
+      };
     case 'show_about_to_offer_no_refund_modal':
       return { ...state, viewOtherOptionsModalShown: false, aboutToOfferNoRefundModalShown: true };
     case 'on_about_norefund_backpress':
       return { ...state, aboutToOfferNoRefundModalShown: false, viewOtherOptionsModalShown: true };
     case 'on_about_norefundwithcxcontext_backpress':
-      return { ...state, aboutToOfferNoRefundWithCxContextModalShown: false, viewOtherOptionsModalShown: true };
+      return {
+        ...state,
+        aboutToOfferNoRefundWithCxContextModalShown: false,
+        viewOtherOptionsModalShown: true,
+      };
     case 'hide_all_modals':
       return { ...state, ...NO_MODALS };
     case 'api_success_post_rx_resolution_no_refund':
@@ -257,7 +283,9 @@ export function resolutionStateReducer(state: ResolutionState, action: Resolutio
       return {
         ...state,
         patchComplaintRCAInProgress: false,
-        rootCauses: isComplaintRCAPatchedSuccessfully ? [...state.rootCauses, ...rootCauses] : state.rootCauses,
+        rootCauses: isComplaintRCAPatchedSuccessfully
+          ? [...state.rootCauses, ...rootCauses]
+          : state.rootCauses,
         ...(fromPanel && isComplaintRCAPatchedSuccessfully
           ? { successModalShown: false, feedbackSuccessModalShown: true }
           : {}),
@@ -285,7 +313,8 @@ export function customAmountMessage(text: string, min: number, max: number): str
   if (text === '') return '';
   const trimmed = text.trim();
   const amount = trimmed === '' ? 0 : Number(trimmed);
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed) && trimmed !== '') return 'Amount should be a number';
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed) && trimmed !== '')
+    return 'Amount should be a number';
   if (Number.isNaN(amount)) return 'Amount should be a number';
   if ((Number.isFinite(max) && amount > max) || (Number.isFinite(min) && amount < min)) {
     return `Amount should be between ${min} and ${max}`;
@@ -304,7 +333,9 @@ export function generateOptionsFromAmount(options: PartialRefundOption[] | undef
 }
 
 /** The call's outcome as a tracking value. */
-export function getComplaintInstField1Value(callLogs: { callLogDetails?: string }[] | undefined): string {
+export function getComplaintInstField1Value(
+  callLogs: { callLogDetails?: string }[] | undefined,
+): string {
   const last = callLogs?.[callLogs.length - 1]?.callLogDetails;
   if (!last) return '';
   const words = last.split(' ');
