@@ -3,3 +3,4 @@ export { default } from './src/Root';
 export type { RootProps } from './src/Root';
 export { Config } from './src/Config';
 export { Tracker, type ComplaintsEvent } from './src/Tracker';
+export type { HostViews, SpecialInstructionsBoxProps } from './src/HostViews';

@@ -7,3 +7,5 @@ export { default as PartnerBottomTabsComponent } from './partner/PartnerBottomTa
 export { default as OrdersListingScreen } from '@/stories/orders/screens/OrdersListingScreen';
 export { default as OrderDetailScreen } from '@/stories/orders/screens/OrderDetailScreen';
 export { default as TrackDE } from '@/stories/orders/screens/TrackDE';
+// The cooking-request box of the order views, for the complaints package's order card.
+export { SpecialInstructionsBox } from '@kestro/order-view-components/src/detail/ItemDetailsCard';

@@ -4,12 +4,14 @@ import { createContext, useLayoutEffect, useRef } from 'react';
 import ComplaintDetails from './components/details/ComplaintDetails';
 import ComplaintsList from './components/list/ComplaintsList';
 import { Config } from './Config';
+import { HostViewsContext, type HostViews } from './HostViews';
 import type { ComplaintsStackParams } from './stackParams';
 import { Tracker, type ComplaintsTrackerFn } from './Tracker';
 
 export const ComplaintsDataContext = createContext<unknown>([]);
 
 const Stack = createNativeStackNavigator<ComplaintsStackParams>();
+const NO_HOST_VIEWS: HostViews = {};
 
 export interface RootProps {
   restaurantIds: (string | number)[];
@@ -23,6 +25,8 @@ export interface RootProps {
   newComplaintsLength?: number;
   deepLinkedComplaintIdForRatingNav?: string;
   backToHomeFromDeeplink?: () => void;
+  /** The app's views the package draws (the cooking-request box). */
+  hostViews?: HostViews;
 }
 
 function configure({ env, baseUrl, rmsBaseUrl, token, tracker }: RootProps): void {
@@ -72,29 +76,35 @@ export default function Root(props: RootProps) {
     ...(deepLinked ? { backToHomeFromDeeplink: props.backToHomeFromDeeplink } : {}),
   };
   return (
-    <ComplaintsDataContext.Provider value={props.complaintsData ?? []}>
-      <Stack.Navigator
-        initialRouteName={deepLinked ? 'ComplaintDetails' : 'ComplaintsList'}
-        screenOptions={{ headerShown: false }}
-      >
-        <Stack.Screen name="ComplaintsList" component={ComplaintsList} initialParams={listParams} />
-        <Stack.Screen
-          name="ComplaintDetails"
-          component={ComplaintDetails}
-          initialParams={
-            deepLinked
-              ? {
-                  fromRatingNudge: true,
-                  complaint: {
-                    complaintId: deepLinked,
-                    restaurantId: props.restaurantIds[0] ?? '',
-                    issueDescription: 'Checking packaging',
-                  },
-                }
-              : undefined
-          }
-        />
-      </Stack.Navigator>
-    </ComplaintsDataContext.Provider>
+    <HostViewsContext.Provider value={props.hostViews ?? NO_HOST_VIEWS}>
+      <ComplaintsDataContext.Provider value={props.complaintsData ?? []}>
+        <Stack.Navigator
+          initialRouteName={deepLinked ? 'ComplaintDetails' : 'ComplaintsList'}
+          screenOptions={{ headerShown: false }}
+        >
+          <Stack.Screen
+            name="ComplaintsList"
+            component={ComplaintsList}
+            initialParams={listParams}
+          />
+          <Stack.Screen
+            name="ComplaintDetails"
+            component={ComplaintDetails}
+            initialParams={
+              deepLinked
+                ? {
+                    fromRatingNudge: true,
+                    complaint: {
+                      complaintId: deepLinked,
+                      restaurantId: props.restaurantIds[0] ?? '',
+                      issueDescription: 'Checking packaging',
+                    },
+                  }
+                : undefined
+            }
+          />
+        </Stack.Navigator>
+      </ComplaintsDataContext.Provider>
+    </HostViewsContext.Provider>
   );
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { ComplaintsEvent } from '@kestro/quality-quantity-issues';
+import type { ComplaintsEvent, HostViews } from '@kestro/quality-quantity-issues';
 
 import DI from '@/core/DI';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
@@ -43,6 +43,18 @@ function ComplaintsScreen({ rid, complaintId, route }: ComplaintsScreenProps) {
     [complaintsStore],
   );
 
+  // The order views travel with the signed-in shells; the package draws them from there.
+  const [hostViews, setHostViews] = useState<HostViews>({});
+  useEffect(() => {
+    let live = true;
+    void import('@/shell/tabShells').then(({ SpecialInstructionsBox }) => {
+      if (live) setHostViews({ SpecialInstructionsBox });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
   const backToHome = useCallback(() => Utils.popScreen(), []);
   if (outletId === undefined) return null;
   return (
@@ -55,6 +67,7 @@ function ComplaintsScreen({ rid, complaintId, route }: ComplaintsScreenProps) {
       tracker={forwardEvent}
       deepLinkedComplaintIdForRatingNav={deepLinked}
       backToHomeFromDeeplink={backToHome}
+      hostViews={hostViews}
     />
   );
 }

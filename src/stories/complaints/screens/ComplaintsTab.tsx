@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { View } from 'react-native';
 
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import Utils from '@/shell/navigation/Utils';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import OutletSelector from '@/stories/outlets/pickers/OutletSelector';
@@ -10,9 +11,12 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
 import { COMPLAINTS_ROUTES } from '../complaintsRoutes';
-import ComplaintsScreen from './ComplaintsScreen';
 
 export const COMPLAINTS_TITLE = 'Customer Complaints';
+
+const ComplaintsScreen = lazyScreen<{ rid: string | number }>(() =>
+  import('../complaintsScreens').then((screens) => ({ default: screens.ComplaintsScreen })),
+);
 
 /** The complaints tab: the only outlet's complaints, or a picker of the outlets first. */
 function ComplaintsTab({ route }: { route?: { params?: { dontShowAppBar?: boolean } } }) {

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ComplaintRatings } from '../../api/records';
-import { VerifiedShieldIcon } from '../common/icons';
-import { StarIcon } from '../common/StarIcon';
+import { FilterStarWhiteIcon, VerifiedShieldIcon } from '../common/icons';
 
 /** "Only verified complaints are shared with you". */
 export function VerifiedComplaintsBanner() {
@@ -31,7 +30,7 @@ export function CustomerRatingSection({ ratings }: { ratings: ComplaintRatings }
               style={[styles.chip, { backgroundColor: CHIP_COLOURS[rating] ?? CHIP_COLOURS[0] }]}
             >
               <Text style={styles.chipText}>{rating}</Text>
-              <StarIcon color="#FFFFFF" width={11} height={10} />
+              <FilterStarWhiteIcon size={11} />
             </View>
           </View>
         </>

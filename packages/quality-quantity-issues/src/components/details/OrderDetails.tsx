@@ -1,10 +1,10 @@
-import { SpecialInstructionsBox } from '@kestro/order-view-components/src/detail/ItemDetailsCard';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getSpecialInstructionsInfo } from '../../api/complaintsApi';
 import type { BillFigure, OrderItem } from '../../api/records';
 import { EventParamKey, EventParamValue, EventType, SCREEN_NAMES } from '../../ComplaintsConstants';
+import { useHostViews } from '../../HostViews';
 import { Tracker } from '../../Tracker';
 import { HeaderBackIcon } from '../common/icons';
 import { formatRupees } from './formatRupees';
@@ -134,6 +134,7 @@ export function OrderDetails({
   billFigures: BillFigure[];
   customerName: string;
 }) {
+  const { SpecialInstructionsBox } = useHostViews();
   const [showBreakup, setShowBreakup] = useState(false);
   const [siStatus, setSiStatus] = useState('');
   const [siCxInstructions, setSiCxInstructions] = useState('');
@@ -196,7 +197,7 @@ export function OrderDetails({
           ))}
         </View>
       ) : null}
-      {siCxInstructions ? (
+      {siCxInstructions && SpecialInstructionsBox ? (
         <View style={styles.si}>
           <SpecialInstructionsBox
             siCxInstructions={siCxInstructions}
