@@ -570,6 +570,8 @@ export class DebugApiService extends ApiService {
 
   override storagePut(): DebugStoragePutClient {
     return new DebugStoragePutClient();
+  }
+
   // Complaints
   override getUnsafePackagingOrders(): DebugUnsafePackagingOrdersApi {
     return new DebugUnsafePackagingOrdersApi(this.apiUrl);

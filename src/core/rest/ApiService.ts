@@ -564,6 +564,8 @@ export class ApiService {
   /** The PUT of a photo to a signed storage address; not a call of our backend. */
   storagePut(): StoragePutClient {
     return new StoragePutClient();
+  }
+
   // Complaints
   getUnsafePackagingOrders(): UnsafePackagingOrdersApi {
     return new UnsafePackagingOrdersApi(this.apiUrl);

@@ -155,6 +155,8 @@ export default function RootNavigator() {
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
         {promotionRouteScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
         {complaintsRouteScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
