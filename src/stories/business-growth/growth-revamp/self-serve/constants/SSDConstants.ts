@@ -211,6 +211,8 @@ export const MAX_TOOLTIP_HEIGHT = 320;
 export const CONFLICTING_DISCOUNT_MAX_WIDTH = 300;
 export const CONFLICTING_DISCOUNT_SNAP_WIDTH = 312;
 export const CURRENTLY_RUNNING_STATUS_ID = 1;
+/** The daily slot of a discount that runs all day. */
+export const DEFAULT_TIME_SLOT = '24 hours (All slots)';
 export const TIME_SLOTS: readonly { description: string }[] = [
   { description: '24 hours (All slots)' },
   { description: '7:00 AM - 11:00 AM' },

@@ -140,7 +140,9 @@ test('the funnel context keeps its key order and leaves out an unset type', () =
 
 describe('the outlet choice of the configurator', () => {
   test('one given outlet goes straight on in its city, with the engagement event', () => {
-    const fetchConfig = jest.spyOn(root.configuratorStore, 'fetchConfig');
+    const fetchConfig = jest
+      .spyOn(root.configuratorStore, 'fetchConfig')
+      .mockImplementation(() => undefined);
     const engage = jest.spyOn(CleverTapEvents, 'pushCleverTapEvent');
     getCityAndRestaurantIds(root.configuratorStore, category('PERCENTAGE_DISCOUNT'), 'tag', [214]);
     expect(root.configuratorStore).toMatchObject({ cityId: 4, rids: [214] });

@@ -317,7 +317,7 @@ function configuratorReviewParams(): Record<string, unknown> {
     discountType: type,
     conflictingDiscounts: review?.conflicts,
     startDate: dayText(store.date),
-    days: scheduled && store.daySlot ? store.daySlot : ALL_DAYS,
+    days: scheduled && store.daySlot.length > 0 ? store.daySlot.join(', ') : ALL_DAYS,
     timeslots,
     targetCustomers: store.currentSegments,
     applicableItems:

@@ -1,43 +1,27 @@
+import type { Config, SSDConflictAndReview } from '../models/ConfiguratorModels';
 import type { DiscountCategory } from '../models/DiscountCategory';
 
-/** A running discount that a new one replaces or changes. */
-export interface Conflict {
-  startDate?: string;
-  status?: { id: number; label: string };
-  restaurantIds?: number[];
-  discountConfig?: unknown;
-  subscriptions: {
-    id: number;
-    operation: string;
-    startDate: string | null;
-    endDate: string | null;
-    restaurantId: number;
-  }[];
-  tag?: string;
-  description?: string;
-}
-
-export interface ReviewConflictingDiscounts {
-  conflicts: Conflict[];
-  review?: { tags?: string[]; growthPackIds?: number[] };
-}
+export type { Conflict } from '../models/ConfiguratorModels';
+export type ReviewConflictingDiscounts = SSDConflictAndReview;
 
 /** What the discount funnel reads and drives of the configurator's store. */
 export interface ConfiguratorContract {
+  readonly config: Config;
   category: DiscountCategory | undefined;
   source: string | undefined;
   discountType: string;
-  goalId: number | undefined;
-  cityId: number | undefined;
-  rids: number[];
+  readonly goalId: number | undefined;
+  readonly cityId: number | undefined;
+  readonly rids: number[];
   /** The chosen start day. */
-  date: Date | undefined;
-  config: { date: string | undefined };
-  daySlot: string;
-  dailyTimeSlots: string;
+  readonly date: Date;
+  /** The chosen day labels, "Mon" … "Sun". */
+  readonly daySlot: string[];
+  readonly dailyTimeSlots: string;
+  /** The chosen menu items as the review lists them. */
   selectedMenuItems: string;
   /** The audience text. */
-  currentSegments: string;
+  readonly currentSegments: string;
   reviewTitle: string;
   reviewConflictingDiscounts: ReviewConflictingDiscounts | undefined;
   readonly getDiscountSummaryText: string;
@@ -50,7 +34,7 @@ export interface ConfiguratorContract {
   setRids(rids: number[]): void;
   fetchCouponDetails(): void;
   fetchCustomerSegments(): void;
-  fetchConfig(): void;
+  fetchConfig(onLoaded?: () => void): void;
   resetData(): void;
   clearCityOutletSelection(): void;
 }

@@ -2,7 +2,7 @@ import DI from '@/core/DI';
 
 import { QuickDiscountData, QuickDiscountReviewData } from '../models/QuickDiscountData';
 import { flush, makeTestRoot, type TestRoot } from '../testing/ssdTestRoot';
-import type { Conflict } from './ConfiguratorContract';
+import { Conflict } from '../models/ConfiguratorModels';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
@@ -22,10 +22,8 @@ const sub = (id: number, restaurantId: number) => ({
   endDate: null,
   restaurantId,
 });
-const conflict = (...subscriptions: ReturnType<typeof sub>[]): Conflict => ({
-  subscriptions,
-  tag: 'T',
-});
+const conflict = (...subscriptions: ReturnType<typeof sub>[]) =>
+  new Conflict({ subscriptions, tag: 'T' });
 
 type Input = {
   conflictingSubscriptions: unknown;

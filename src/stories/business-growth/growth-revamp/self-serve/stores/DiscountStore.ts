@@ -134,7 +134,7 @@ export class DiscountStore {
     if (!tags) return undefined;
     return tags.map((tag) => ({
       couponCode: tag,
-      startDate: configurator.config.date,
+      startDate: dayjs(configurator.config.date).format(START_DATE_FORMAT),
       discountDescription: configurator.getDiscountSummaryText,
       restaurantIds: this.restaurantIds,
     }));
