@@ -139,8 +139,7 @@ const discountConfigOf = (value: unknown): DiscountConfig => {
   };
 };
 
-const nullableText = (value: unknown): string | null =>
-  typeof value === 'string' ? value : null;
+const nullableText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** One running or planned discount the new one would meet. */
 export class Conflict {

@@ -41,7 +41,10 @@ const MENU = gql`
 `;
 
 /** The outlet's menu as far as the coupon applies to it, by menu category. */
-export function GetSSDMenu(couponCode: string[], restaurantId: number | undefined): GraphqlOperation {
+export function GetSSDMenu(
+  couponCode: string[],
+  restaurantId: number | undefined,
+): GraphqlOperation {
   return { query: MENU, variables: { input: { couponCode, restaurantId: restaurantId ?? null } } };
 }
 

@@ -34,7 +34,11 @@ import {
 import type { DiscountCategory } from '../models/DiscountCategory';
 import { MenuCategory, MenuFilter, type MenuItem } from '../models/MenuModels';
 import { listOf, numberOf, recordOf, textOf, textsOf } from '../models/readers';
-import { GetSSDMenu, GetSSDTargetSegment, SSDCreateItemGroup } from '../queries/ConfiguratorQueries';
+import {
+  GetSSDMenu,
+  GetSSDTargetSegment,
+  SSDCreateItemGroup,
+} from '../queries/ConfiguratorQueries';
 import type { ConfiguratorContract } from './ConfiguratorContract';
 import {
   appGraphqlClient,
@@ -131,7 +135,10 @@ function withOnePopular(list: readonly ChoiceValue[]): ChoiceValue[] {
 
 /** "No cap" (0) is the widest choice, so it closes the list. */
 function zeroCapLast(list: readonly ChoiceValue[]): ChoiceValue[] {
-  return [...list.filter((entry) => entry.value !== 0), ...list.filter((entry) => entry.value === 0)];
+  return [
+    ...list.filter((entry) => entry.value !== 0),
+    ...list.filter((entry) => entry.value === 0),
+  ];
 }
 
 const isPopular = (value: unknown) => value === true || value === 'true';
@@ -288,7 +295,8 @@ export class ConfiguratorStore implements ConfiguratorContract {
     }
     const found = new Map<number, boolean>();
     for (const mov of this.config.percentage.mov) {
-      for (const cap of mov.cap) found.set(cap.value, (found.get(cap.value) ?? false) || cap.isPopular);
+      for (const cap of mov.cap)
+        found.set(cap.value, (found.get(cap.value) ?? false) || cap.isPopular);
     }
     const list = [...found].map(([value, popular]) => ({ value, isPopular: popular }));
     return withOnePopular(list.sort((a, b) => a.value - b.value));
@@ -690,7 +698,9 @@ export class ConfiguratorStore implements ConfiguratorContract {
       (reply) => {
         this.checkingConfig = false;
         if (hasErrors(reply)) throw reply.errors?.[0];
-        const configuration = recordOf(recordOf(recordOf(reply.data)?.ssdCouponConfiguration)?.config);
+        const configuration = recordOf(
+          recordOf(recordOf(reply.data)?.ssdCouponConfiguration)?.config,
+        );
         if (!configuration) {
           this.comingSoon();
           return;
@@ -830,9 +840,7 @@ export class ConfiguratorStore implements ConfiguratorContract {
     this.errorLoadingMenu = false;
     this.config.dailyTimeSlots = DEFAULT_TIME_SLOT;
     const sild = this.category?.type === CATEGORIES.PERCENTAGE_DISCOUNT && this.hasSild;
-    const coupon = sild
-      ? this.config.couponCodes
-      : textsOf([this.selectedOffer?.couponCode]);
+    const coupon = sild ? this.config.couponCodes : textsOf([this.selectedOffer?.couponCode]);
     this.request(
       GetSSDMenu(coupon, this.config.rids[0]),
       'ssd_menu_details_query',

@@ -107,7 +107,10 @@ export function makeTestRoot(
 ): TestRoot {
   const client = new FakeGraphqlClient();
   const flags: Record<string, boolean> = {};
-  const configuratorStore: ConfiguratorContract = new ConfiguratorStore();
+  const configuratorStore: ConfiguratorContract = new ConfiguratorStore(
+    () => client,
+    () => 1000,
+  );
   const partial = {
     client,
     flags,
