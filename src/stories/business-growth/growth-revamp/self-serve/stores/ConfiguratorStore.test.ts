@@ -10,7 +10,7 @@ import {
 import { Config, CustomerSegment } from '../models/ConfiguratorModels';
 import { DiscountCategory } from '../models/DiscountCategory';
 import { flush, makeTestRoot, type TestRoot } from '../testing/ssdTestRoot';
-import { ConfiguratorStore } from './ConfiguratorStore';
+import { ConfiguratorStore, type OfferCoupon } from './ConfiguratorStore';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 
@@ -50,6 +50,19 @@ const flatTree = {
     },
   ],
 };
+
+const offer = (fields: Partial<OfferCoupon>): OfferCoupon => ({
+  id: 'offer-1',
+  couponCode: '',
+  description: '',
+  recommendationText: '',
+  isRecommended: false,
+  discountCap: undefined,
+  discountPercentage: undefined,
+  mov: undefined,
+  categoryId: undefined,
+  ...fields,
+});
 
 const configReply = (config: unknown) => ({ data: { ssdCouponConfiguration: { config } } });
 
@@ -325,7 +338,7 @@ describe('the ready-made offers', () => {
     ['PERCENTAGE_DISCOUNT', ['PCT10', 'PCT20']],
   ])('the conflict check of %s sends coupons %j', async (type, codes) => {
     await loaded(type);
-    store.setSelectedOffer({ ...({} as never), couponCode: 'DEAL30' });
+    store.setSelectedOffer(offer({ couponCode: 'DEAL30' }));
     expect(store.getCouponCode()).toEqual(codes);
   });
 });
@@ -423,7 +436,7 @@ describe('the item group', () => {
       data: { ssdCreateItemGroup: { groupName: 'G-7' } },
     });
     prepare('BxGy', [], { children: [{ categoryId: 31, type: 'B1G1' }] });
-    store.setSelectedOffer({ ...({} as never), couponCode: 'DEAL1', categoryId: 31 });
+    store.setSelectedOffer(offer({ couponCode: 'DEAL1', categoryId: 31 }));
     store.setDailyTimeSlot('07:00 PM - 11:00 PM');
     store.setDaySlot(['Mon']);
     store.fetchRxMenu();
@@ -512,7 +525,7 @@ describe('the conflict check', () => {
 });
 
 describe('the summary text', () => {
-  const offer = { ...({} as never), description: 'Buy 2 get 1 on starters' };
+  const bxgyOffer = offer({ description: 'Buy 2 get 1 on starters' });
   test.each([
     ['FLAT_WEEKEND', 10, 99, 40, 'Flat ₹40 off on orders above ₹99 for all users'],
     ['PERCENTAGE', 10, 99, 40, '10% off upto ₹40 for orders above ₹99 for All customers'],
@@ -527,7 +540,7 @@ describe('the summary text', () => {
   ])('%s %d%% MOV %d cap %d', (name, percentage, mov, cap, text) => {
     store.setName(name);
     store.setStaticSegment(name === 'ORVIMO_EO' || name.startsWith('B') ? '' : 'All customers');
-    store.setSelectedOffer(offer);
+    store.setSelectedOffer(bxgyOffer);
     runInAction(() => {
       store.config.percentage.value = percentage;
       store.config.mov.value = mov;
