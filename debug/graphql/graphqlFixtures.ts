@@ -6,6 +6,7 @@ import { knowAuthenticate, withFeedbackPage } from '../help/helpGraphqlFixtures'
 import { futureHolidaySlotResolvers } from './fixtures/futureHolidaySlot';
 import { homeSpaceResolvers } from './fixtures/homeSpaces';
 import { outletTimingResolvers } from './fixtures/outletTiming';
+import { discountConfiguratorResolvers } from './fixtures/discountConfigurator';
 import { selfServeDiscountResolvers } from './fixtures/selfServeDiscounts';
 import { trackDiscountResolvers } from './fixtures/trackDiscounts';
 import { orvimoResolvers, orvimoSpace } from './fixtures/orvimo';
@@ -63,6 +64,8 @@ export const GRAPHQL_FIXTURES: Readonly<Record<string, GraphqlFixture>> = {
   // Membership offers: two eligible debug outlets and the opt-in (the page is a content space).
   GetRestaurantsExistInSegment: orvimoResolvers.GetRestaurantsExistInSegment,
   orvimoOptIn: orvimoResolvers.orvimoOptIn,
+  // Discount configurator: audiences, value trees, offers, menu, item group, conflicts, goals.
+  ...discountConfiguratorResolvers,
   // Self-serve ads: campaigns, history, stop, brands, the set-up, its forecast and creation.
   ...adsResolvers,
   // Ratings: the debug outlets' ratings and rated orders (their brands are the ads' answer above).
