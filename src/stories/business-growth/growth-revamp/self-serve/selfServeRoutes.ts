@@ -10,6 +10,7 @@ export const SSD_ROUTES = {
   MENU_ITEM_SELECTOR: 'kestro.MenuItemSelectorScreen',
   QUICK_DATE_SELECTOR: 'kestro.QuickDiscountDateSelector',
   REVIEW: 'kestro.ReviewDiscounts',
+  SELECTOR_BOTTOM_SHEET: 'kestro.SSDSelectorBottomSheet',
   TRACK_DISCOUNTS: 'kestro.TrackDiscountDeeplink',
   SPOC: 'kestro.SPOCDetails',
   HELP_CENTER: 'kestro.HelpCenterV1',

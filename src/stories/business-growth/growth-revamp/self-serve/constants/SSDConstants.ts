@@ -220,6 +220,36 @@ export const TIME_SLOTS: readonly { description: string }[] = [
   { description: '03:00 PM - 07:00 PM' },
   { description: '07:00 PM - 11:00 PM' },
 ];
+/** The month and day names of the start-date calendar. */
+export const CALENDAR_CONFIG = {
+  monthNames: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  monthNamesShort: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  dayNamesShort: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
+  today: 'Today',
+};
+export const CALENDAR_THEME = {
+  todayTextColor: COLORS.PRIMARY_ORANGE,
+  selectedDayBackgroundColor: COLORS.PRIMARY_ORANGE,
+  selectedDayTextColor: COLORS.WHITE,
+  arrowColor: COLORS.DARK_ORANGE_1,
+  textDisabledColor: COLORS.OUTER_BORDER,
+  monthTextColor: COLORS.PURE_BLACK,
+  textMonthFontWeight: 'bold' as const,
+};
 export { DISABLE_IOS_SCALE_TO_FIT_JS_INJECTION } from '@/ui/widgets/videoPage';
 
 const plain = (value: unknown): string =>
