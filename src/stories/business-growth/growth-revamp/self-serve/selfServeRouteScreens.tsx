@@ -64,4 +64,14 @@ export const selfServeRouteScreens: readonly {
     options: OVERLAY,
   },
   { name: TRACK_ROUTES.ORVIMO, component: lazyScreen(() => import('./orvimo/OrvimoScreen')) },
+  // The discount configurator and its sheets.
+  {
+    name: SSD_ROUTES.CONFIGURATOR,
+    component: lazyScreen(() => import('./configurator/DiscountConfiguratorScreen')),
+  },
+  {
+    name: SSD_ROUTES.SELECTOR_BOTTOM_SHEET,
+    component: lazyScreen(() => import('./configurator/SelectorBottomSheet')),
+    options: SHEET,
+  },
 ];

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -144,10 +144,10 @@ export const ConflictingDiscountsCarousal = memo(function ConflictingDiscountsCa
 }: DisplayProps & { conflictingDiscounts: readonly Conflict[]; discountMaxWidth?: number }) {
   const [index, setIndex] = useState(0);
   // Made once: the list keeps its first handler.
-  const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const first = viewableItems[0]?.index;
     if (typeof first === 'number') setIndex(first);
-  }).current;
+  });
   return (
     <View testID="conflicting-discounts">
       <FlatList

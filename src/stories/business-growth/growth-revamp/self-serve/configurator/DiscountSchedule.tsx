@@ -8,7 +8,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
 import RadioButton from '../components/RadioButton';
-import { DiscountBadgeIcon } from '../components/ssdIcons';
+import { DiscountBadgeIcon } from './configuratorIcons';
 import { DEFAULT_TIME_SLOT, TIME_SLOTS } from '../constants/SSDConstants';
 import { trackEvent } from '../helpers/SSDHelpers';
 import type { ConfiguratorStore } from '../stores/ConfiguratorStore';

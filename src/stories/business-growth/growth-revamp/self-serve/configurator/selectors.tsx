@@ -271,20 +271,22 @@ export function GridSelector<T extends ValueItem>({
   renderButtonText,
   style,
 }: GridSelectorProps<T>) {
-  const [selected, setSelected] = useState<number | undefined>(undefined);
+  const pickOf = (list: readonly T[]) => list.find((item) => item.isPopular) ?? list[0];
+  // The selection belongs to the list it was made in: a new list starts from its own pick.
+  const [state, setState] = useState(() => ({ list: values, selected: pickOf(values)?.value }));
+  if (state.list !== values) setState({ list: values, selected: pickOf(values)?.value });
+  const selected = state.list === values ? state.selected : pickOf(values)?.value;
   useEffect(() => {
     const pick = values.find((item) => item.isPopular) ?? values[0];
-    if (!pick) return;
-    setSelected(pick.value);
-    onSelection(pick);
-    // A new list picks again; a new callback alone does not.
+    if (pick) onSelection(pick);
+    // A new list reports its pick again; a new callback alone does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [values]);
   if (values.length === 0) return null;
   const press = (value: number) => {
     const item = values.find((entry) => entry.value === value);
     if (!item) return;
-    setSelected(item.value);
+    setState({ list: values, selected: item.value });
     onSelection(item);
   };
   const sorted = [...values].sort((a, b) => a.value - b.value);
