@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { RootStore } from '@/ConfigureStore';
+import Utils from '@/shell/navigation/Utils';
+import { StoreProvider } from '@/StoreProvider';
+
+import { DiscountCategory } from '../models/DiscountCategory';
+import type { ConfiguratorStore } from '../stores/ConfiguratorStore';
+import { makeOutlets, makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
+import DiscountConfiguratorScreen, { getStartIndex } from './DiscountConfiguratorScreen';
+
+jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
+jest.mock(
+  '@/ui/frame/ScreenComponent',
+  () => require('../testing/screenFrameMock').screenFrameMock,
+);
+jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
+
+const push = Utils.pushScreen as jest.Mock;
+const pop = Utils.popScreen as jest.Mock;
+let root: TestRoot;
+let store: ConfiguratorStore;
+
+const FLAT_TREE = {
+  couponCodes: ['FLAT50', 'FLAT75'],
+  percentages: [
+    {
+      value: 0,
+      mov: [99, 149],
+      '99': { isPopular: 'false', cap: [{ value: 50 }] },
+      '149': { isPopular: 'true', cap: [{ value: 75 }, { value: 50, isPopular: true }] },
+    },
+  ],
+};
+
+const category = (type: string, gpTypes: string[] = []) =>
+  new DiscountCategory({ categoryId: 12, type, gpTypes, name: 'Named' });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  root = makeTestRoot();
+  store = root.configuratorStore as ConfiguratorStore;
+  root.client.answer('ssdCouponConfiguration', {
+    data: { ssdCouponConfiguration: { config: FLAT_TREE } },
+  });
+});
+
+async function open(params: object) {
+  render(
+    <StoreProvider store={root as unknown as RootStore}>
+      <DiscountConfiguratorScreen route={{ params }} />
+    </StoreProvider>,
+  );
+  await settle();
+}
+
+test.each([
+  ['FLATOFF', true, false, 2],
+  ['ORVIMO_EO', false, true, 1],
+  ['PERCENTAGE_DISCOUNT', true, true, 1],
+  ['PERCENTAGE_DISCOUNT', false, true, 0],
+  ['SILD', true, false, 2],
+  ['PERCENTAGE_DISCOUNT', false, false, 1],
+  ['BxGy', true, false, 1],
+  ['IPL_DISCOUNTS_2', false, true, 0],
+  ['B1G1', true, true, 0],
+])('getStartIndex(%s, fixed %s, audience %s) is %d', (type, fixed, audience, index) => {
+  expect(getStartIndex(type, fixed, audience)).toBe(index);
+});
+
+test('preselected outlets load at once; NEXT hides with conflicts and returns once dropped', async () => {
+  await open({ category: category('FLATOFF'), rids: [213], cityId: 3 });
+  expect(push).not.toHaveBeenCalled();
+  expect(root.client.variablesOf('ssdCouponConfiguration')).toMatchObject({
+    input: { cityId: 3, categoryId: 12 },
+  });
+  // Flat off starts at its value step: outlets are done, the value step is open.
+  expect(screen.getByTestId('flat-off-discount-value')).toBeTruthy();
+  expect(screen.queryByTestId('discount-schedule')).toBeNull();
+  fireEvent.press(screen.getByText('NEXT'));
+  expect(screen.getByTestId('discount-schedule')).toBeTruthy();
+
+  root.client.answer('ssdConflictAndReview', {
+    data: {
+      ssdConflictAndReview: {
+        conflicts: [{ tag: 'OLD', status: { id: 1, label: 'Running' }, startDate: '2026-01-01' }],
+        review: {},
+      },
+    },
+  });
+  fireEvent.press(screen.getByText('NEXT'));
+  await settle();
+  expect(screen.queryByText('NEXT')).toBeNull();
+  expect(screen.getByTestId('schedule-conflicts')).toBeTruthy();
+  expect(push).not.toHaveBeenCalledWith('kestro.ReviewDiscounts', expect.anything());
+
+  fireEvent.press(screen.getByTestId('time-slot-07:00 PM - 11:00 PM'));
+  expect(screen.getByText('NEXT')).toBeTruthy();
+  root.client.answer('ssdConflictAndReview', {
+    data: { ssdConflictAndReview: { conflicts: [], review: { tags: ['FLAT50'] } } },
+  });
+  fireEvent.press(screen.getByText('NEXT'));
+  await settle();
+  expect(push).toHaveBeenCalledWith(
+    'kestro.ReviewDiscounts',
+    expect.objectContaining({ couponCodes: ['FLAT50'], discountType: 'FLATOFF' }),
+  );
+});
+
+test('one outlet in one city opens no selector', async () => {
+  root = makeTestRoot(makeOutlets([[3, 'Bengaluru', [[213, 'Tandoor Junction']]]]));
+  store = root.configuratorStore as ConfiguratorStore;
+  root.client.answer('ssdCouponConfiguration', {
+    data: { ssdCouponConfiguration: { config: FLAT_TREE } },
+  });
+  await open({ category: category('FLATOFF') });
+  expect(push).not.toHaveBeenCalledWith('kestro.DiscountOutletSelector', expect.anything());
+  expect(store.rids).toEqual([213]);
+});
+
+test('several outlets open the selector first', async () => {
+  await open({ category: category('FLATOFF') });
+  expect(push).toHaveBeenCalledWith('kestro.DiscountOutletSelector', expect.anything());
+});
+
+test.each([
+  ['B1G1', 'ssdCouponDetails'],
+  ['FLATOFF', 'ssdCouponConfiguration'],
+])('a failed %s load retries with %s', async (type, field) => {
+  root.client.answer(field, { errors: [{ message: 'down' }] });
+  await open({ category: category(type), rids: [213], cityId: 3 });
+  expect(screen.getByText('RETRY')).toBeTruthy();
+  const before = root.client.sent.filter((entry) => entry.field === field).length;
+  fireEvent.press(screen.getByText('RETRY'));
+  await settle();
+  expect(root.client.sent.filter((entry) => entry.field === field)).toHaveLength(before + 1);
+});
+
+test('a category without configuration shows coming soon with an enabled GO BACK', async () => {
+  root.client.answer('ssdCouponConfiguration', {
+    errors: [{ message: 'coupon configuration not available' }],
+  });
+  await open({ category: category('ORVIMO_EO'), rids: [213], cityId: 3 });
+  expect(screen.getByTestId('discount-unavailable')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByText('GO BACK'));
+  });
+  expect(pop).toHaveBeenCalledTimes(1);
+});
