@@ -1,0 +1,358 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import Utils from '@/shell/navigation/Utils';
+
+import { CONFIGURATOR } from '../constants/SSDConstants';
+import { DiscountCategory } from '../models/DiscountCategory';
+import type { ConfiguratorStore, OfferCoupon } from '../stores/ConfiguratorStore';
+import { makeTestRoot } from '../testing/ssdTestRoot';
+import { pageMarks } from './ConflictCards';
+import { DateSelector, monthLimit } from './DateSelector';
+import { capRangeText, DiscountCappingSelector, movRangeText } from './DiscountValueSections';
+import { OFFER_MOVE_DELAY_MS, OfferSelector } from './OfferSelector';
+import { SelectorBottomSheet } from './SelectorBottomSheet';
+import { GridSelector, Selector, tooltipSize } from './selectors';
+import { getModalTitle, VerticalStepTabView, type StepViewRef } from './VerticalStepTabView';
+
+jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
+jest.mock(
+  '@/ui/frame/ScreenComponent',
+  () => require('../testing/screenFrameMock').screenFrameMock,
+);
+jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
+
+const push = Utils.pushScreen as jest.Mock;
+const pop = Utils.popScreen as jest.Mock;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  makeTestRoot();
+});
+
+describe('the step frame', () => {
+  const tab = (title: string) => ({
+    title,
+    image: <Text>{title}</Text>,
+    view: <Text>{`${title} body`}</Text>,
+  });
+  const tabs = [tab('One'), tab('Two'), tab('Three'), tab('Four')];
+
+  test('at step 2 from 1: done, open and upcoming tabs; only the reached steps are drawn', () => {
+    const ref = createRef<StepViewRef>();
+    render(<VerticalStepTabView ref={ref} title="Flat Off" tabs={tabs} startIndex={1} />);
+    act(() => ref.current?.navigateToNextTab());
+    const entries = screen.getAllByTestId('vertical-tab');
+    expect(entries.map((entry) => entry.props.accessibilityHint)).toEqual([
+      'Not reachable yet',
+      undefined,
+      undefined,
+      'Not reachable yet',
+    ]);
+    expect(screen.getAllByTestId('vertical-tab-done')).toHaveLength(2);
+    expect(screen.getAllByTestId('vertical-tab-tick-raised')).toHaveLength(1);
+    expect(screen.getAllByTestId('vertical-tab-upcoming')).toHaveLength(1);
+    expect(screen.getByText('Three body')).toBeTruthy();
+    expect(screen.queryByText('Four body')).toBeNull();
+  });
+
+  test('GO BACK is enabled despite nextDisabled and closes the screen; an empty title falls back', () => {
+    render(
+      <VerticalStepTabView
+        title="Flat Off"
+        tabs={tabs}
+        startIndex={0}
+        nextDisabled
+        discountsUnavailable
+        renderButtonTitle={() => ''}
+      />,
+    );
+    fireEvent.press(screen.getByText('GO BACK'));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  test('hiding NEXT removes it and lengthens the column by the bottom bar', () => {
+    const ref = createRef<StepViewRef>();
+    render(<VerticalStepTabView ref={ref} title="Flat Off" tabs={tabs} startIndex={0} />);
+    const heightOf = () =>
+      StyleSheet.flatten(screen.getByTestId('vertical-tab-bar').props.style).height as number;
+    const shown = heightOf();
+    act(() => ref.current?.hideNextButton());
+    expect(screen.queryByText('NEXT')).toBeNull();
+    expect(heightOf()).toBe(shown + CONFIGURATOR.BOTTOM_BUTTON_HEIGHT);
+    act(() => ref.current?.showNextButton());
+    expect(heightOf()).toBe(shown);
+    expect(shown).toBe(
+      Dimensions.get('window').height -
+        CONFIGURATOR.APP_BAR_HEIGHT -
+        CONFIGURATOR.BOTTOM_BUTTON_HEIGHT,
+    );
+  });
+
+  test('the exit question heads with the title, later words in lower case', () => {
+    expect(getModalTitle('Percentage Discount')).toBe('Percentage discount');
+    expect(getModalTitle('Buy One Get One')).toBe('Buy one get one');
+  });
+});
+
+describe('value selectors', () => {
+  const items = (...values: number[]) => values.map((value) => ({ value, isPopular: false }));
+
+  test.each([
+    [[0, 50, 100], 'Choose from min ₹50 to No maximum cap'],
+    [[50, 100], 'Choose from min ₹50 to max ₹100'],
+    [[50], undefined],
+  ])('caps %j read %j', (caps, text) => {
+    expect(capRangeText(items(...caps))).toBe(text);
+  });
+
+  test('a MOV range needs two values', () => {
+    expect(movRangeText(items(149, 99, 199))).toBe('Choose from min ₹99 to max ₹199');
+    expect(movRangeText([])).toBeUndefined();
+  });
+
+  test('one value locks the row with its tooltip; two show CHOOSE, which opens the sheet', () => {
+    const onSelection = jest.fn();
+    const { rerender } = render(
+      <DiscountCappingSelector
+        discountCaps={items(50)}
+        selectedDiscountCap={items(50)[0]}
+        onSelection={onSelection}
+        renderDiscountCapText={(value) => `Upto ₹${value}`}
+      />,
+    );
+    expect(screen.queryByText('CHOOSE')).toBeNull();
+    fireEvent.press(screen.getByTestId('info-icon'));
+    expect(screen.getByText('Discount cap cannot be changed for your selection')).toBeTruthy();
+    rerender(
+      <DiscountCappingSelector
+        discountCaps={items(0, 50)}
+        selectedDiscountCap={items(50)[0]}
+        onSelection={onSelection}
+        renderDiscountCapText={(value) => `Upto ₹${value}`}
+      />,
+    );
+    expect(screen.queryByTestId('info-icon')).toBeNull();
+    fireEvent.press(screen.getByText('CHOOSE'));
+    expect(push).toHaveBeenCalledWith(
+      'kestro.SSDSelectorBottomSheet',
+      expect.objectContaining({ title: 'Select discount capping', defaultValue: items(50)[0] }),
+    );
+    push.mock.calls[0][1].onConfirm(items(0)[0]);
+    expect(onSelection).toHaveBeenCalledWith(items(0)[0]);
+  });
+
+  test.each([
+    [10, { width: 125, height: 40 }],
+    [0, { width: 0, height: 20 }],
+  ])('a tooltip of %d characters is %j', (length, size) => {
+    expect(tooltipSize(length)).toEqual(size);
+  });
+
+  test('a selector with no values is locked', () => {
+    render(<Selector title="Target Audience" selection="All customers" />);
+    expect(screen.getByTestId('info-icon')).toBeTruthy();
+  });
+
+  test('a grid picks the popular value, else the first given, and again for a new list', () => {
+    const onSelection = jest.fn();
+    const values = [
+      { value: 20, isPopular: false },
+      { value: 10, isPopular: false },
+      { value: 30, isPopular: false },
+      { value: 15, isPopular: true },
+    ];
+    const { rerender } = render(
+      <GridSelector values={values} onSelection={onSelection} title="T" subtitle="S" />,
+    );
+    expect(onSelection).toHaveBeenLastCalledWith(values[3]);
+    const rows = screen.getAllByTestId('grid-row');
+    expect(rows).toHaveLength(2);
+    expect(
+      screen.getAllByTestId('grid-button').map((button) => button.props.accessibilityState),
+    ).toEqual([{ selected: false }, { selected: true }, { selected: false }, { selected: false }]);
+    const next = [
+      { value: 40, isPopular: false },
+      { value: 15, isPopular: false },
+    ];
+    rerender(<GridSelector values={next} onSelection={onSelection} title="T" subtitle="S" />);
+    expect(onSelection).toHaveBeenLastCalledWith(next[0]);
+    fireEvent.press(screen.getByText('15%'));
+    expect(onSelection).toHaveBeenLastCalledWith(next[1]);
+  });
+});
+
+describe('the selector sheet', () => {
+  const values = [
+    { value: 50, isPopular: false },
+    { value: 100, isPopular: true },
+  ];
+  const sheet = (defaultValue?: { value: number; isPopular: boolean }) => {
+    const onConfirm = jest.fn();
+    render(
+      <SelectorBottomSheet
+        title="Select discount capping"
+        subtitle=""
+        values={values}
+        defaultValue={defaultValue}
+        keyExtractor={(item) => String(item.value)}
+        renderItem={(item) => <Text>{`₹${item.value}`}</Text>}
+        onConfirm={onConfirm}
+      />,
+    );
+    return onConfirm;
+  };
+
+  test('without a default CONFIRM waits for a tap; with one it confirms it at once', () => {
+    const onConfirm = sheet();
+    fireEvent.press(screen.getByText('CONFIRM'));
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('selector-option-100'));
+    fireEvent.press(screen.getByText('CONFIRM'));
+    expect(onConfirm).toHaveBeenCalledWith(values[1]);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  test('an unlisted default still confirms; two dismissals pop one screen', () => {
+    const unlisted = { value: 75, isPopular: false };
+    const onConfirm = sheet(unlisted);
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityState.checked)).toEqual(
+      [false, false],
+    );
+    fireEvent.press(screen.getByText('CONFIRM'));
+    expect(onConfirm).toHaveBeenCalledWith(unlisted);
+    jest.clearAllMocks();
+    const other = sheet(values[0]);
+    fireEvent.press(screen.getAllByTestId('selector-sheet-close')[0]);
+    expect(screen.queryByTestId('selector-sheet-close')).toBeNull();
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
+  });
+});
+
+describe('the offer selector', () => {
+  const offer = (couponCode: string, categoryId?: number): OfferCoupon => ({
+    id: couponCode,
+    couponCode,
+    description: `${couponCode} deal`,
+    recommendationText: '',
+    isRecommended: false,
+    discountCap: 60,
+    discountPercentage: 30,
+    mov: 99,
+    categoryId,
+  });
+  const frame = () => ({
+    showNextButton: jest.fn(),
+    hideNextButton: jest.fn(),
+    navigateToNextTab: jest.fn(),
+    navigateToPreviousTab: jest.fn(),
+  });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function show(type: string, offers: OfferCoupon[], withFrame = true) {
+    const root = makeTestRoot();
+    const store = root.configuratorStore as ConfiguratorStore;
+    store.setDiscountCategory(new DiscountCategory({ categoryId: 6, type }));
+    const stepView = frame();
+    const onConfirm = jest.fn();
+    render(
+      <OfferSelector
+        title="Choose an offer"
+        offers={offers}
+        category={type}
+        onConfirm={onConfirm}
+        tabViewRef={withFrame ? { current: stepView } : undefined}
+        store={store}
+      />,
+    );
+    return { stepView, onConfirm, store };
+  }
+
+  test('the first offer is picked without moving on; NEXT shows after 500 ms', () => {
+    const { stepView, onConfirm, store } = show('DOTD', [offer('DEAL1', 5), offer('DEAL2')]);
+    expect(stepView.hideNextButton).toHaveBeenCalled();
+    expect(onConfirm).toHaveBeenCalledWith(expect.objectContaining({ couponCode: 'DEAL1' }));
+    expect(store.selectedOffer?.couponCode).toBe('DEAL1');
+    act(() => jest.advanceTimersByTime(OFFER_MOVE_DELAY_MS));
+    expect(stepView.showNextButton).toHaveBeenCalled();
+    expect(stepView.navigateToNextTab).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['B1G1', true],
+    ['DOTD', false],
+  ])('a %s tap moves on after 500 ms; the menu opens: %s', (type, menu) => {
+    const { stepView } = show(type, [offer('DEAL1'), offer('DEAL2')]);
+    fireEvent.press(screen.getByTestId('offer-DEAL2'));
+    act(() => jest.advanceTimersByTime(OFFER_MOVE_DELAY_MS - 1));
+    expect(stepView.navigateToNextTab).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(stepView.navigateToNextTab).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls.map((call) => call[0])).toEqual(
+      menu ? ['kestro.MenuItemSelectorScreen'] : [],
+    );
+  });
+
+  test('no offers select nothing; without a frame a tap only selects', () => {
+    const { stepView, onConfirm } = show('DOTD', []);
+    expect(onConfirm).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(OFFER_MOVE_DELAY_MS));
+    expect(stepView.showNextButton).not.toHaveBeenCalled();
+    const bare = show('B1G1', [offer('DEAL1'), offer('DEAL2')], false);
+    fireEvent.press(screen.getByTestId('offer-DEAL2'));
+    act(() => jest.advanceTimersByTime(OFFER_MOVE_DELAY_MS));
+    expect(bare.onConfirm).toHaveBeenLastCalledWith(
+      expect.objectContaining({ couponCode: 'DEAL2' }),
+    );
+    expect(bare.store.selectedOffer).toBeUndefined();
+    expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('the start-date calendar', () => {
+  test.each([
+    [new Date(2026, 0, 10), new Date(2026, 0, 30), 0],
+    [new Date(2026, 0, 10), new Date(2026, 2, 10), 2],
+    [new Date(2026, 0, 10), new Date(2026, 0, 10), 0],
+  ])('from %s to %s the month limit is %d', (first, last, limit) => {
+    expect(monthLimit(first, last)).toBe(limit);
+  });
+
+  test.each([[60], [0]])(
+    'days run from today to today plus %d; the left arrow starts dimmed, the right not',
+    async (maxDays) => {
+      render(<DateSelector maxDays={maxDays} onSelection={jest.fn()} />);
+      await screen.findByTestId('date-selector-calendar', {}, { timeout: 5000 });
+      const pad = (value: number) => String(value).padStart(2, '0');
+      const text = (date: Date) =>
+        `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+      const today = new Date();
+      const calendar = screen.UNSAFE_getByProps({ firstDay: 1 });
+      expect(calendar.props.minDate).toBe(text(today));
+      expect(calendar.props.maxDate).toBe(
+        text(new Date(today.getFullYear(), today.getMonth(), today.getDate() + maxDays)),
+      );
+      const opacity = (side: string) =>
+        StyleSheet.flatten(
+          screen.getByTestId(`date-selector-${side}`, { includeHiddenElements: true }).props.style,
+        ).opacity;
+      expect([opacity('left'), opacity('right')]).toEqual([0.6, 1]);
+    },
+  );
+});
+
+test.each([
+  [0, 1, ['pill']],
+  [0, 2, ['pill', 'dot']],
+  [1, 2, ['dot', 'pill']],
+  [0, 3, ['pill', 'dot', 'pale']],
+  [1, 3, ['dot', 'pill', 'dot']],
+  [2, 3, ['pale', 'dot', 'pill']],
+])('the page marks of card %d of %d', (index, count, marks) => {
+  expect(pageMarks(index, count)).toEqual(marks);
+});
