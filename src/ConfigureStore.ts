@@ -99,6 +99,7 @@ import { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStor
 import { PastOrdersStateStore } from '@/stories/past-orders/stores/PastOrdersStateStore';
 import { bindSSDRoot } from '@/stories/business-growth/growth-revamp/self-serve/ssdRoot';
 import { ConfiguratorStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/ConfiguratorStore';
+import { PercentageDiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/PercentageDiscountStore';
 import { DiscountProgressStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/DiscountProgressStore';
 import { DiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/DiscountStore';
 import { PreviewScreenStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/PreviewScreenStore';
@@ -241,6 +242,7 @@ export class ConfigureStore {
 
   // Self-serve discounts (live as long as the app; none reset at logout)
   readonly configuratorStore = new ConfiguratorStore();
+  readonly percentageDiscountStore = new PercentageDiscountStore();
   readonly discountStore: DiscountStore = new DiscountStore(this);
   readonly discountProgressStore = new DiscountProgressStore();
   readonly previewScreenStore: PreviewScreenStore = new PreviewScreenStore(this);

@@ -65,6 +65,11 @@ export const selfServeRouteScreens: readonly {
   },
   { name: TRACK_ROUTES.ORVIMO, component: lazyScreen(() => import('./orvimo/OrvimoScreen')) },
   // The discount configurator and its sheets.
+  // The discount configurator, its goals and its sheets.
+  {
+    name: SSD_ROUTES.PERCENTAGE_GOALS,
+    component: lazyScreen(() => import('./screens/PercentageDiscountSetup')),
+  },
   {
     name: SSD_ROUTES.CONFIGURATOR,
     component: lazyScreen(() => import('./configurator/DiscountConfiguratorScreen')),

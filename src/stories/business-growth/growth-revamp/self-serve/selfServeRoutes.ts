@@ -7,6 +7,7 @@ export const SSD_ROUTES = {
   COVERAGE_RECOMMENDATIONS: 'kestro.SSDCoverageRecommendations',
   PREVIEW: 'kestro.SSDPreviewScreen',
   CONFIGURATOR: 'kestro.DiscountConfiguratorScreen',
+  PERCENTAGE_GOALS: 'kestro.PercentageDiscountGoals',
   MENU_ITEM_SELECTOR: 'kestro.MenuItemSelectorScreen',
   QUICK_DATE_SELECTOR: 'kestro.QuickDiscountDateSelector',
   REVIEW: 'kestro.ReviewDiscounts',

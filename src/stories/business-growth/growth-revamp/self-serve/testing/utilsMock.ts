@@ -4,5 +4,10 @@
  */
 export const utilsMock = {
   __esModule: true,
-  default: { pushScreen: jest.fn(), popScreen: jest.fn(), dismissModal: jest.fn() },
+  default: {
+    pushScreen: jest.fn(),
+    popScreen: jest.fn(),
+    dismissModal: jest.fn(),
+    capitalizeFirstLetter: (text: string) => text.charAt(0).toUpperCase() + text.slice(1),
+  },
 };
