@@ -75,6 +75,11 @@ export const selfServeRouteScreens: readonly {
     component: lazyScreen(() => import('./configurator/DiscountConfiguratorScreen')),
   },
   {
+    name: SSD_ROUTES.MENU_ITEM_SELECTOR,
+    component: lazyScreen(() => import('./configurator/MenuItemSelectorScreen')),
+    options: SHEET,
+  },
+  {
     name: SSD_ROUTES.SELECTOR_BOTTOM_SHEET,
     component: lazyScreen(() => import('./configurator/SelectorBottomSheet')),
     options: SHEET,
