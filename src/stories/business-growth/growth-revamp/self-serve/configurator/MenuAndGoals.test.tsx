@@ -1,0 +1,183 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { RootStore } from '@/ConfigureStore';
+import Utils from '@/shell/navigation/Utils';
+import { StoreProvider } from '@/StoreProvider';
+import { BaseTheme, ThemeProvider } from '@kestro/design-system/theme';
+
+import { DiscountCategory } from '../models/DiscountCategory';
+import PercentageDiscountSetup from '../screens/PercentageDiscountSetup';
+import type { ConfiguratorStore } from '../stores/ConfiguratorStore';
+import { PercentageDiscountStore } from '../stores/PercentageDiscountStore';
+import { flush, makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
+import MenuItemSelectorScreen, { priceText } from './MenuItemSelectorScreen';
+
+jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
+jest.mock(
+  '@/ui/frame/ScreenComponent',
+  () => require('../testing/screenFrameMock').screenFrameMock,
+);
+jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
+
+const push = Utils.pushScreen as jest.Mock;
+const pop = Utils.popScreen as jest.Mock;
+let root: TestRoot & { percentageDiscountStore: PercentageDiscountStore };
+
+const MENU = {
+  data: {
+    ssdMenu: {
+      itip: 'Pick best sellers',
+      menu: [
+        {
+          categoryName: 'Starters',
+          items: [
+            { id: 11, name: 'Paneer Tikka', price: 12.5, isVeg: true },
+            { id: 12, name: 'Chicken 65', price: 99.999, isVeg: false },
+          ],
+        },
+      ],
+    },
+  },
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  root = Object.assign(makeTestRoot(), {
+    percentageDiscountStore: new PercentageDiscountStore(() => root.client),
+  });
+});
+
+const withStores = (children: React.ReactNode) => (
+  <ThemeProvider theme={BaseTheme} colorMode="light">
+    <StoreProvider store={root as unknown as RootStore}>{children}</StoreProvider>
+  </ThemeProvider>
+);
+
+test.each([
+  [12.5, '₹12.5'],
+  [99.999, '₹100'],
+  [12, '₹12'],
+])('a price of %d reads %s', (price, text) => {
+  expect(priceText(price)).toBe(text);
+});
+
+describe('the menu sheet', () => {
+  const stepView = {
+    showNextButton: jest.fn(),
+    hideNextButton: jest.fn(),
+    navigateToNextTab: jest.fn(),
+    navigateToPreviousTab: jest.fn(),
+  };
+
+  async function open() {
+    const store = root.configuratorStore as ConfiguratorStore;
+    store.setDiscountCategory(new DiscountCategory({ categoryId: 61, type: 'B1G1' }));
+    store.setRids([213]);
+    root.client.answer('ssdMenu', MENU);
+    render(
+      withStores(
+        <MenuItemSelectorScreen route={{ params: { tabViewRef: { current: stepView } } }} />,
+      ),
+    );
+    await settle();
+    return store;
+  }
+
+  test('select-all and search narrow the pick; continue waits for one item', async () => {
+    const store = await open();
+    expect(screen.getByText('₹12.5')).toBeTruthy();
+    expect(screen.getByText('₹100')).toBeTruthy();
+    expect(screen.getByTestId('bottom-button').props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('menu-search'), 'paneer');
+    expect(screen.queryByText('Chicken 65')).toBeNull();
+    fireEvent.press(screen.getByTestId('menu-select-all'));
+    fireEvent.changeText(screen.getByTestId('menu-search'), '');
+    expect(
+      ['menu-select-all', 'menu-item-11', 'menu-item-12'].map(
+        (id) => screen.getByTestId(id).props.accessibilityState.checked,
+      ),
+    ).toEqual([false, true, false]);
+    root.client.answer('ssdCreateItemGroup', {
+      errors: [{ message: 'Item group creation failed' }],
+    });
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await settle();
+    expect(screen.getByTestId('item-group-error')).toBeTruthy();
+    expect(pop).not.toHaveBeenCalled();
+    root.client.answer('ssdCreateItemGroup', { data: { ssdCreateItemGroup: { groupName: 'G1' } } });
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await settle();
+    expect(root.client.variablesOf('ssdCreateItemGroup')).toMatchObject({
+      input: { itemIds: ['11'], restaurantId: 213 },
+    });
+    expect(store.selectedMenuItems).toBe('Paneer Tikka');
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  test('back returns the configurator to the offer step and closes the sheet', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('menu-sheet-back'));
+    expect(stepView.navigateToPreviousTab).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the percentage goals', () => {
+  const goals = (...entries: [number, string, number][]) => ({
+    data: {
+      ssdGoals: {
+        goals: entries.map(([id, name, status]) => ({
+          id,
+          name,
+          discountStatus: { id: status, label: `Status ${status}` },
+          meta: { description: `${name} text` },
+        })),
+      },
+    },
+  });
+
+  test('three goals show their tags in order; a press opens the configurator with its goal', async () => {
+    root.client.answer(
+      'ssdGoals',
+      goals([1, 'grow orders', 1], [2, 'Win back', 2], [4, 'Chosen', 3]),
+    );
+    const category = new DiscountCategory({
+      categoryId: 1,
+      type: 'PERCENTAGE_DISCOUNT',
+      gpTypes: ['PERCENTAGE'],
+    });
+    render(
+      withStores(<PercentageDiscountSetup route={{ params: { category, source: 'home' } }} />),
+    );
+    await settle();
+    expect(root.client.variablesOf('ssdGoals')).toEqual({
+      input: { gpTypes: ['PERCENTAGE'], category: 1 },
+    });
+    expect(screen.getByText('Grow orders')).toBeTruthy();
+    expect(screen.getAllByTestId(/^status-tag-/).map((tag) => tag.props.testID)).toEqual([
+      'status-tag-1',
+      'status-tag-2',
+      'status-tag-3',
+    ]);
+    fireEvent.press(screen.getByTestId('goal-4'));
+    expect(push).toHaveBeenCalledWith(
+      'kestro.DiscountConfiguratorScreen',
+      expect.objectContaining({ category }),
+    );
+    expect(root.configuratorStore.goalId).toBe(4);
+    expect(screen.getByTestId('goal-4').props.accessibilityState.checked).toBe(true);
+  });
+
+  test('a fetch clears the goals of another category; a failure keeps none and flags it', async () => {
+    const store = root.percentageDiscountStore;
+    root.client.answer('ssdGoals', goals([1, 'A', 1]));
+    store.fetchPercentageDiscountDetails({ gpTypes: [], category: 1 });
+    await flush();
+    expect(store.ssdGoals).toHaveLength(1);
+    root.client.answer('ssdGoals', { errors: [{ message: 'down' }] });
+    store.fetchPercentageDiscountDetails({ gpTypes: [], category: 2 });
+    expect(store.ssdGoals).toEqual([]);
+    await flush();
+    expect(store).toMatchObject({ dataFetchError: true, dataFetchInProgress: false, ssdGoals: [] });
+  });
+});
