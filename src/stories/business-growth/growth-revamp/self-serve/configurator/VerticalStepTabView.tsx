@@ -100,7 +100,13 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
     const [window] = useState(() => Dimensions.get('window'));
     const stepHeight =
       window.height - CONFIGURATOR.APP_BAR_HEIGHT - CONFIGURATOR.BOTTOM_BUTTON_HEIGHT;
-    const [currentIndex, setCurrentIndex] = useState(startIndex);
+    // A step without a section (a closed audience step) is passed over.
+    const drawable = (from: number) => {
+      let index = from;
+      while (index < tabs.length - 1 && tabs[index].view === undefined) index += 1;
+      return index;
+    };
+    const [currentIndex, setCurrentIndex] = useState(() => drawable(startIndex));
     const [nextShowing, setNextShowing] = useState(true);
     const [exitOpen, setExitOpen] = useState(false);
     const [scrollTarget, setScrollTarget] = useState<number | undefined>(undefined);
@@ -109,16 +115,19 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
 
     // A later start (outlets chosen, audience closed) moves the open step on with it.
     useEffect(() => {
-      setCurrentIndex((index) => Math.max(index, startIndex));
+      setCurrentIndex((index) => Math.max(index, drawable(startIndex)));
+      // The steps' sections follow the start; `drawable` reads the current steps.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [startIndex]);
 
     const navigateToNextTab = useCallback(() => {
       setCurrentIndex((index) => {
-        const next = Math.min(index + 1, last);
+        const next = Math.min(drawable(index + 1), last);
         setScrollTarget(next);
         return next;
       });
-    }, [last]);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [last, tabs]);
 
     useImperativeHandle(
       ref,
