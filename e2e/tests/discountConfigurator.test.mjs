@@ -70,7 +70,7 @@ test('a percentage discount: goal, outlets, value, minimum order, cap, a conflic
     // Today meets a running discount: NEXT hides until a change.
     await page.getByText('NEXT').click();
     await page.getByTestId('schedule-conflicts').waitFor({ timeout: 20000 });
-    await page.getByText('Currently running').waitFor();
+    await page.getByText('Currently running').first().waitFor();
     assert.equal(await page.getByText('NEXT').count(), 0);
     await page.getByTestId('time-slot-07:00 PM - 11:00 PM').click();
     await page.getByTestId('schedule-conflicts').waitFor({ state: 'detached', timeout: 10000 });
