@@ -8,7 +8,6 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
-import { CleverTapEvents } from '@/native/CleverTapEvents';
 
 import { OutletIcon } from '../components/ssdIcons';
 import { CATEGORIES, CATEGORIES_TYPE_MAPPING, SEGMENTED_GOAL_ID } from '../constants/SSDConstants';
@@ -16,6 +15,7 @@ import {
   fetchConfigData,
   getCityAndRestaurantIds,
   handleConflictsAndReview,
+  pushConfiguratorEvent,
 } from '../helpers/SSDHelpers';
 import type { DiscountCategory } from '../models/DiscountCategory';
 import { SSD_ROUTES } from '../selfServeRoutes';
@@ -307,7 +307,7 @@ const DiscountConfiguratorScreen = observer(function DiscountConfiguratorScreen(
 }: {
   route?: { params?: RouteParams };
 }) {
-  const { configuratorStore: store, outletsOverviewStore, userStore } = useStores();
+  const { configuratorStore: store, outletsOverviewStore } = useStores();
   const { category, rids, cityId, iplConfig } = route?.params ?? {};
   const ready = useDelayedLoad();
   const preselected = rids !== undefined && cityId !== undefined;
@@ -323,16 +323,7 @@ const DiscountConfiguratorScreen = observer(function DiscountConfiguratorScreen(
     store.setDiscountCategory(category);
     if (preselected) {
       fetchConfigData(store, category, cityId, rids, TAG);
-      CleverTapEvents.pushCleverTapEvent({
-        id: String(userStore.id),
-        name: userStore.name,
-        source: store.source,
-        type: store.discountType,
-        isMultiCity: outletsOverviewStore.isMulticityOutlets,
-        singleCityMultiOutlet: outletsOverviewStore.isSingleCityMultipleOutlets,
-        cityName: outletsOverviewStore.getCityByCityId(cityId)?.name,
-        event_type: 'ssd_config',
-      });
+      pushConfiguratorEvent(store, cityId);
     } else {
       openSelector();
     }

@@ -219,6 +219,26 @@ function PercentageGrid({
   );
 }
 
+/** The percentage grid, the minimum order and the cap of the percentage kinds. */
+function PercentageRows(props: PercentageSectionProps & { capText: (value: number) => string }) {
+  return (
+    <>
+      <PercentageGrid {...props} />
+      <MOVSelector
+        movs={props.movs}
+        selectedMov={props.selectedMov}
+        onSelection={(item) => props.onMovSelection(item.value)}
+      />
+      <DiscountCappingSelector
+        discountCaps={props.caps}
+        selectedDiscountCap={props.selectedCap}
+        onSelection={(item) => props.onCapSelection(item.value)}
+        renderDiscountCapText={props.capText}
+      />
+    </>
+  );
+}
+
 const percentCapText = (value: number) => (value === 0 ? 'No maximum capping' : `Upto ₹${value}`);
 
 export function PercentageDiscountValue(
@@ -240,18 +260,7 @@ export function PercentageDiscountValue(
         onEditTap={props.onEditTap}
         currentSegment={props.currentSegments}
       />
-      <PercentageGrid {...props} />
-      <MOVSelector
-        movs={props.movs}
-        selectedMov={props.selectedMov}
-        onSelection={(item) => props.onMovSelection(item.value)}
-      />
-      <DiscountCappingSelector
-        discountCaps={props.caps}
-        selectedDiscountCap={props.selectedCap}
-        onSelection={(item) => props.onCapSelection(item.value)}
-        renderDiscountCapText={percentCapText}
-      />
+      <PercentageRows {...props} capText={percentCapText} />
     </View>
   );
 }
@@ -263,18 +272,7 @@ export function OrvimoEODiscountValue(props: PercentageSectionProps) {
   return (
     <View style={styles.section} testID="orvimo-discount-value">
       <TargetAudienceSelector currentSegment="All Orvimo users" />
-      <PercentageGrid {...props} />
-      <MOVSelector
-        movs={props.movs}
-        selectedMov={props.selectedMov}
-        onSelection={(item) => props.onMovSelection(item.value)}
-      />
-      <DiscountCappingSelector
-        discountCaps={props.caps}
-        selectedDiscountCap={props.selectedCap}
-        onSelection={(item) => props.onCapSelection(item.value)}
-        renderDiscountCapText={capText}
-      />
+      <PercentageRows {...props} capText={capText} />
     </View>
   );
 }

@@ -226,6 +226,14 @@ function handleOutletSelection(
     debug ? DEBUG_RIDS : rids,
     logTag,
   );
+  pushConfiguratorEvent(store, cityId);
+}
+
+/** The engagement record of a configurator set-up once its outlets are known. */
+export function pushConfiguratorEvent(
+  store: ConfiguratorContract,
+  cityId: number | undefined,
+): void {
   const { userStore, outletsOverviewStore } = ssdRoot();
   CleverTapEvents.pushCleverTapEvent({
     id: String(userStore.id),
