@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
 import { StoreProvider } from '@/StoreProvider';
+import { VerticalTabBar } from '@kestro/components/adsKit';
 
 import { DiscountCategory } from '../models/DiscountCategory';
 import type { ConfiguratorStore } from '../stores/ConfiguratorStore';
@@ -43,6 +44,20 @@ beforeEach(() => {
   root.client.answer('ssdCouponConfiguration', {
     data: { ssdCouponConfiguration: { config: FLAT_TREE } },
   });
+});
+
+// The step column's kit loads on first draw: once here, so the screens draw it at once.
+beforeAll(async () => {
+  render(
+    <VerticalTabBar
+      tabs={[]}
+      currentIndex={0}
+      onTabPress={() => undefined}
+      startIndex={0}
+      nextShowing
+    />,
+  );
+  await screen.findByTestId('vertical-tab-bar');
 });
 
 async function open(params: object) {

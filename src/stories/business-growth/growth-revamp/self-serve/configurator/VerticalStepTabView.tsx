@@ -23,7 +23,8 @@ import Utils from '@/shell/navigation/Utils';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
-import { VerticalTabBar } from '@kestro/components/src/VerticalTabBar/VerticalTabBar';
+// The column loads with the components' step kit, on first draw.
+import { VerticalTabBar } from '@kestro/components/adsKit';
 
 import Error from '../components/Error';
 import { CONFIGURATOR } from '../constants/SSDConstants';

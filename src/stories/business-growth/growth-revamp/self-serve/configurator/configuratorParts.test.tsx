@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
+import { VerticalTabBar } from '@kestro/components/adsKit';
 
 import { CONFIGURATOR } from '../constants/SSDConstants';
 import { DiscountCategory } from '../models/DiscountCategory';
@@ -31,6 +32,20 @@ beforeEach(() => {
   makeTestRoot();
 });
 
+// The step column's kit loads on first draw: once here, so the frames draw it at once.
+beforeAll(async () => {
+  render(
+    <VerticalTabBar
+      tabs={[]}
+      currentIndex={0}
+      onTabPress={() => undefined}
+      startIndex={0}
+      nextShowing
+    />,
+  );
+  await screen.findByTestId('vertical-tab-bar');
+});
+
 describe('the step frame', () => {
   const tab = (title: string) => ({
     title,
@@ -39,7 +54,7 @@ describe('the step frame', () => {
   });
   const tabs = [tab('One'), tab('Two'), tab('Three'), tab('Four')];
 
-  test('at step 2 from 1: done, open and upcoming tabs; only the reached steps are drawn', () => {
+  test('at step 2 from 1: done, open and upcoming tabs; only the reached steps are drawn', async () => {
     const ref = createRef<StepViewRef>();
     render(<VerticalStepTabView ref={ref} title="Flat Off" tabs={tabs} startIndex={1} />);
     act(() => ref.current?.navigateToNextTab());
@@ -57,7 +72,7 @@ describe('the step frame', () => {
     expect(screen.queryByText('Four body')).toBeNull();
   });
 
-  test('GO BACK is enabled despite nextDisabled and closes the screen; an empty title falls back', () => {
+  test('GO BACK is enabled despite nextDisabled and closes the screen; an empty title falls back', async () => {
     render(
       <VerticalStepTabView
         title="Flat Off"
@@ -72,7 +87,7 @@ describe('the step frame', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
-  test('hiding NEXT removes it and lengthens the column by the bottom bar', () => {
+  test('hiding NEXT removes it and lengthens the column by the bottom bar', async () => {
     const ref = createRef<StepViewRef>();
     render(<VerticalStepTabView ref={ref} title="Flat Off" tabs={tabs} startIndex={0} />);
     const heightOf = () =>

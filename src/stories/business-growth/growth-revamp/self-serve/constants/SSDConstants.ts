@@ -1,5 +1,4 @@
 import { COLORS } from '@/ui/constants/AppConstants';
-import { CALENDAR_CONFIG as APP_CALENDAR_CONFIG } from '@kestro/components/calendar/CalendarConfig';
 
 /** Category types as the server sends them in `ssdHome.categories[].type`. */
 export const CATEGORIES = {
@@ -221,12 +220,39 @@ export const TIME_SLOTS: readonly { description: string }[] = [
   { description: '03:00 PM - 07:00 PM' },
   { description: '07:00 PM - 11:00 PM' },
 ];
-/** The month and day names of the start-date calendar: the app calendar's, months in title case. */
+/** The month and day names of the start-date calendar. */
 export const CALENDAR_CONFIG = {
-  ...APP_CALENDAR_CONFIG,
-  monthNames: APP_CALENDAR_CONFIG.monthNames.map(
-    (month) => month.charAt(0) + month.slice(1).toLowerCase(),
-  ),
+  monthNames: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  monthNamesShort: [
+    'Jan',
+    'Feb',
+    'Mar',
+    'Apr',
+    'May',
+    'Jun',
+    'Jul',
+    'Aug',
+    'Sep',
+    'Oct',
+    'Nov',
+    'Dec',
+  ],
+  dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  dayNamesShort: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
+  today: 'Today',
 };
 export const CALENDAR_THEME = {
   todayTextColor: COLORS.PRIMARY_ORANGE,

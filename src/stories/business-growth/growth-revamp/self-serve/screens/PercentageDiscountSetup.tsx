@@ -10,7 +10,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
-import { RadioBox } from '@kestro/components';
+import { RadioBox } from '@kestro/components/selector/RadioBox';
 
 import Error from '../components/Error';
 import { CONFIGURATOR_ROUTE, DISCOUNT_FUNNEL, SCREENS } from '../constants/SSDConstants';
