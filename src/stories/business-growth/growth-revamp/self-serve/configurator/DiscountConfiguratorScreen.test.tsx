@@ -106,7 +106,7 @@ test('preselected outlets load at once; NEXT hides with conflicts and returns on
   fireEvent.press(screen.getByText('NEXT'));
   await settle();
   expect(screen.queryByText('NEXT')).toBeNull();
-  expect(screen.getByTestId('schedule-conflicts')).toBeTruthy();
+  expect(screen.getAllByTestId('conflicting-discount')).toHaveLength(1);
   expect(push).not.toHaveBeenCalledWith('kestro.ReviewDiscounts', expect.anything());
 
   fireEvent.press(screen.getByTestId('time-slot-07:00 PM - 11:00 PM'));
