@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
 import { StoreProvider } from '@/StoreProvider';
-import { VerticalTabBar } from '@kestro/components/adsKit';
 
 import { DiscountCategory } from '../models/DiscountCategory';
 import type { ConfiguratorStore } from '../stores/ConfiguratorStore';
 import { makeOutlets, makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
+import { loadStepColumn } from '../testing/stepColumn';
 import DiscountConfiguratorScreen, { getStartIndex } from './DiscountConfiguratorScreen';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
@@ -46,19 +46,7 @@ beforeEach(() => {
   });
 });
 
-// The step column's kit loads on first draw: once here, so the screens draw it at once.
-beforeAll(async () => {
-  render(
-    <VerticalTabBar
-      tabs={[]}
-      currentIndex={0}
-      onTabPress={() => undefined}
-      startIndex={0}
-      nextShowing
-    />,
-  );
-  await screen.findByTestId('vertical-tab-bar');
-});
+beforeAll(loadStepColumn);
 
 async function open(params: object) {
   render(

@@ -3,12 +3,12 @@ import { createRef } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
-import { VerticalTabBar } from '@kestro/components/adsKit';
 
 import { CONFIGURATOR } from '../constants/SSDConstants';
 import { DiscountCategory } from '../models/DiscountCategory';
 import type { ConfiguratorStore, OfferCoupon } from '../stores/ConfiguratorStore';
 import { makeTestRoot } from '../testing/ssdTestRoot';
+import { loadStepColumn } from '../testing/stepColumn';
 import { pageMarks } from './ConflictCards';
 import { DateSelector, monthLimit } from './DateSelector';
 import { capRangeText, DiscountCappingSelector, movRangeText } from './DiscountValueSections';
@@ -32,19 +32,7 @@ beforeEach(() => {
   makeTestRoot();
 });
 
-// The step column's kit loads on first draw: once here, so the frames draw it at once.
-beforeAll(async () => {
-  render(
-    <VerticalTabBar
-      tabs={[]}
-      currentIndex={0}
-      onTabPress={() => undefined}
-      startIndex={0}
-      nextShowing
-    />,
-  );
-  await screen.findByTestId('vertical-tab-bar');
-});
+beforeAll(loadStepColumn);
 
 describe('the step frame', () => {
   const tab = (title: string) => ({
