@@ -64,7 +64,6 @@ export const selfServeRouteScreens: readonly {
     options: OVERLAY,
   },
   { name: TRACK_ROUTES.ORVIMO, component: lazyScreen(() => import('./orvimo/OrvimoScreen')) },
-  // The discount configurator and its sheets.
   // The discount configurator, its goals and its sheets.
   {
     name: SSD_ROUTES.PERCENTAGE_GOALS,
