@@ -99,6 +99,15 @@ import {
   DebugFetchItemRemindersApi,
   DebugUpdateMenuItemTicket,
 } from './inventory/reminderPhotoDoubles';
+import {
+  DebugCreateCategoryApi,
+  DebugCreateEditAddonApi,
+  DebugEditMenuCatSubCat,
+  DebugFetchAddonVariantGroupSuggestionsApi,
+  DebugFetchExistingAddonGroupsApi,
+  DebugFetchMenuRevisionV2Tickets,
+  DebugMenuItemSignedS3UrlApi,
+} from './menu-editor/menuEditorDoubles';
 import { DebugFetchNextBusinessDayOpeningTimeApi } from './outlets/DebugFetchNextBusinessDayOpeningTimeApi';
 import { DebugGetRestaurantInfo } from './outlets/DebugGetRestaurantInfo';
 import { DebugLocationAddressApi } from './outlets/DebugLocationAddressApi';
@@ -487,6 +496,35 @@ export class DebugApiService extends ApiService {
 
   override createOrEditMenuItem(): DebugCreateOrEditMenuItem {
     return new DebugCreateOrEditMenuItem(this.apiUrl);
+  }
+
+  // Menu editor: the form's menu-revision calls and look-ups
+  override createCategoryApi(): DebugCreateCategoryApi {
+    return new DebugCreateCategoryApi(this.apiUrl);
+  }
+
+  override editMenuCatSubCatApi(): DebugEditMenuCatSubCat {
+    return new DebugEditMenuCatSubCat(this.apiUrl);
+  }
+
+  override createEditAddon(): DebugCreateEditAddonApi {
+    return new DebugCreateEditAddonApi(this.apiUrl);
+  }
+
+  override fetchExistingAddonGroupsApi(): DebugFetchExistingAddonGroupsApi {
+    return new DebugFetchExistingAddonGroupsApi(this.apiUrl);
+  }
+
+  override fetchAddonVariantGroupSuggestionsApi(): DebugFetchAddonVariantGroupSuggestionsApi {
+    return new DebugFetchAddonVariantGroupSuggestionsApi(this.apiUrl);
+  }
+
+  override fetchMenuRevisionV2Tickets(): DebugFetchMenuRevisionV2Tickets {
+    return new DebugFetchMenuRevisionV2Tickets(this.apiUrl);
+  }
+
+  override menuItemSignedS3Url(): DebugMenuItemSignedS3UrlApi {
+    return new DebugMenuItemSignedS3UrlApi(this.apiUrl);
   }
 
   // Help, compliance and web content

@@ -60,6 +60,13 @@ import { CreateOrEditMenuItem } from '@/stories/inventory/rest/CreateOrEditMenuI
 import { DismissRemindersApi } from '@/stories/inventory/rest/DismissRemindersApi';
 import { FetchItemRemindersApi } from '@/stories/inventory/rest/FetchItemRemindersApi';
 import { UpdateMenuItemTicket } from '@/stories/inventory/rest/UpdateMenuItemTicket';
+import { CreateCategoryApi } from '@/stories/menu-editor/rest/CreateCategoryApi';
+import { CreateEditAddonApi } from '@/stories/menu-editor/rest/CreateEditAddonApi';
+import { EditMenuCatSubCat } from '@/stories/menu-editor/rest/EditMenuCatSubCat';
+import { FetchAddonVariantGroupSuggestionsApi } from '@/stories/menu-editor/rest/FetchAddonVariantGroupSuggestionsApi';
+import { FetchExistingAddonGroupsApi } from '@/stories/menu-editor/rest/FetchExistingAddonGroupsApi';
+import { FetchMenuRevisionV2Tickets } from '@/stories/menu-editor/rest/FetchMenuRevisionV2Tickets';
+import { MenuItemSignedS3UrlApi } from '@/stories/menu-editor/rest/MenuItemSignedS3UrlApi';
 import { ApplyTemplateApi } from '@/stories/promotions/rest/ApplyTemplateApi';
 import { CancelPromotionApi } from '@/stories/promotions/rest/CancelPromotionApi';
 import { CreatePromotionApi } from '@/stories/promotions/rest/CreatePromotionApi';
@@ -480,6 +487,35 @@ export class ApiService {
 
   createOrEditMenuItem(): CreateOrEditMenuItem {
     return new CreateOrEditMenuItem(this.apiUrl);
+  }
+
+  // Menu editor: the form's menu-revision calls and look-ups
+  createCategoryApi(): CreateCategoryApi {
+    return new CreateCategoryApi(this.apiUrl);
+  }
+
+  editMenuCatSubCatApi(): EditMenuCatSubCat {
+    return new EditMenuCatSubCat(this.apiUrl);
+  }
+
+  createEditAddon(): CreateEditAddonApi {
+    return new CreateEditAddonApi(this.apiUrl);
+  }
+
+  fetchExistingAddonGroupsApi(): FetchExistingAddonGroupsApi {
+    return new FetchExistingAddonGroupsApi(this.apiUrl);
+  }
+
+  fetchAddonVariantGroupSuggestionsApi(): FetchAddonVariantGroupSuggestionsApi {
+    return new FetchAddonVariantGroupSuggestionsApi(this.apiUrl);
+  }
+
+  fetchMenuRevisionV2Tickets(): FetchMenuRevisionV2Tickets {
+    return new FetchMenuRevisionV2Tickets(this.apiUrl);
+  }
+
+  menuItemSignedS3Url(): MenuItemSignedS3UrlApi {
+    return new MenuItemSignedS3UrlApi(this.apiUrl);
   }
 
   // Help, compliance and web content

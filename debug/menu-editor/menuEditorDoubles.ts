@@ -1,0 +1,312 @@
+import dayjs from 'dayjs';
+import type { Observable } from 'rxjs';
+
+import type { ReplyBody } from '@/core/rest/BaseApi';
+import type { MenuEnvelope } from '@/stories/inventory/rest/menuReply';
+import type { CreateOrEditMenuItemData } from '@/stories/inventory/rest/CreateOrEditMenuItem';
+import {
+  CreateCategoryApi,
+  type CreateCategoryData,
+} from '@/stories/menu-editor/rest/CreateCategoryApi';
+import { CreateEditAddonApi } from '@/stories/menu-editor/rest/CreateEditAddonApi';
+import { EditMenuCatSubCat } from '@/stories/menu-editor/rest/EditMenuCatSubCat';
+import {
+  FetchAddonVariantGroupSuggestionsApi,
+  type AddonVariantGroupSuggestionsData,
+} from '@/stories/menu-editor/rest/FetchAddonVariantGroupSuggestionsApi';
+import {
+  FetchExistingAddonGroupsApi,
+  type ExistingAddonGroupsData,
+} from '@/stories/menu-editor/rest/FetchExistingAddonGroupsApi';
+import {
+  FetchMenuRevisionV2Tickets,
+  type MenuRevisionV2TicketsData,
+} from '@/stories/menu-editor/rest/FetchMenuRevisionV2Tickets';
+import { MenuItemSignedS3UrlApi } from '@/stories/menu-editor/rest/MenuItemSignedS3UrlApi';
+
+import { DEBUG_ADDON, DEBUG_MENU_ITEM } from '../inventory/debugMenu';
+import { serveFixture } from '../serveFixture';
+
+// The menu editor's doubles: each feeds one canned envelope, after its delay, to the real
+// class's process(). They answer the same whatever was set.
+
+const DELAY_MS = 500;
+const SLOW_DELAY_MS = 2000;
+const ADDON_DELAY_MS = 2500;
+
+const TICKET_ID = 'ITEM:1234#01H7F6NAJXX0DNNMP3KM3N06CB';
+
+const FAILED_TICKET = {
+  ticketId: '',
+  error: { entityRejectionReason: 'ENTITY_REJECTION_REASON_CONFLICTING', rejectMessage: 'failed' },
+};
+
+export class DebugCreateCategoryApi extends CreateCategoryApi {
+  static responseData(): ReplyBody {
+    return { statusCode: 0, statusMessage: 'Category created successfully', data: { id: '123' } };
+  }
+
+  static errorData(): ReplyBody {
+    return { statusCode: -1, data: null, statusMessage: 'Error Occurred' };
+  }
+
+  override observable(): Observable<MenuEnvelope<CreateCategoryData>> {
+    return serveFixture(DebugCreateCategoryApi.responseData(), DELAY_MS, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+export class DebugEditMenuCatSubCat extends EditMenuCatSubCat {
+  static responseData(): ReplyBody {
+    return {
+      statusCode: 0,
+      statusMessage: 'Ticket Submission Successful for edit category',
+      data: {
+        ticket_id: 97789934,
+        ticket_status: 'PENDING_SUBMISSION',
+        last_edited_time: '2023-06-22 15:15:48',
+        created_time: '2023-06-22 15:15:48',
+        requested_by: 'VENDOR',
+        ticket_reason: 'MAIN_CATEGORY_EDIT',
+        category_id: 35799197,
+        category_name_old: 'South Indian',
+        category_name: 'South Indians',
+        category_name_approved: 'South Indians',
+        category_type: 'Cat/SubCat',
+      },
+    };
+  }
+
+  override observable(): Observable<MenuEnvelope> {
+    return serveFixture(DebugEditMenuCatSubCat.responseData(), SLOW_DELAY_MS, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+export class DebugCreateEditAddonApi extends CreateEditAddonApi {
+  static responseData(): ReplyBody {
+    return {
+      statusCode: 0,
+      statusMessage: 'Addon addition/updation successful',
+      data: { ticketId: TICKET_ID, error: { entityRejectionReason: '', rejectMessage: '' } },
+    };
+  }
+
+  static badResponseData(): ReplyBody {
+    return { statusCode: -1, statusMessage: 'Addon addition/updation failed', data: FAILED_TICKET };
+  }
+
+  override observable(): Observable<MenuEnvelope<CreateOrEditMenuItemData>> {
+    return serveFixture(DebugCreateEditAddonApi.responseData(), ADDON_DELAY_MS, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+const GROUP_ADVICE =
+  'Goes well with biryanis and pulao.\nOffer it with rice dishes that are served dry.';
+
+export class DebugFetchAddonVariantGroupSuggestionsApi extends FetchAddonVariantGroupSuggestionsApi {
+  static responseData(): ReplyBody {
+    return {
+      statusCode: 0,
+      statusMessage: 'get addon&variantgroups by RID on cuisine API successful',
+      data: {
+        variant: [
+          {
+            title: 'Size',
+            items: ['Serves 1-2', 'Serves 3-4', 'Serves 5-6 (Family Pack)'],
+            comment: 'Offer portion sizes on dishes that families share.',
+          },
+          {
+            title: 'Number of Pieces',
+            items: ['4 pcs', '8 pcs'],
+            comment: 'Offer piece counts on starters and breads.',
+          },
+        ],
+        addon: [
+          { title: 'Raita', items: ['Raita'], comment: GROUP_ADVICE },
+          { title: 'Salan', items: ['Salan'], comment: GROUP_ADVICE },
+        ],
+        error: null,
+      },
+    };
+  }
+
+  override observable(): Observable<MenuEnvelope<AddonVariantGroupSuggestionsData>> {
+    return serveFixture(DebugFetchAddonVariantGroupSuggestionsApi.responseData(), 0, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+function addonGroup(
+  id: number,
+  name: string,
+  limits: [min: number, max: number, free: number],
+  addons: readonly [id: number, name: string, price: number, isVeg: string][],
+) {
+  const [min, max, free] = limits;
+  return {
+    addon_group: {
+      id,
+      name,
+      addon_min_limit: min,
+      addon_limit: max,
+      addon_free_limit: free,
+    },
+    addons_vo: addons.map(([addonId, addonName, price, isVeg], order) => ({
+      addon: { id: addonId, name: addonName, price, is_veg: isVeg, order },
+    })),
+  };
+}
+
+export class DebugFetchExistingAddonGroupsApi extends FetchExistingAddonGroupsApi {
+  /** Five groups of the outlet, with their limits. */
+  static responseData(): ReplyBody {
+    return {
+      statusCode: 0,
+      statusMessage: 'Addon groups fetched',
+      data: {
+        addon_groups_vo: [
+          addonGroup(8001, 'Extra toppings', [0, 3, 1], [
+            [DEBUG_ADDON.EXTRA_CHEESE, 'Extra Cheese', 40, 'VEG'],
+            [DEBUG_ADDON.JALAPENOS, 'Jalapenos', 30, 'VEG'],
+          ]),
+          addonGroup(8002, 'Dips', [0, 2, 0], [[DEBUG_ADDON.MINT_CHUTNEY, 'Mint Chutney', 20, 'VEG']]),
+          addonGroup(8003, 'Breads', [1, 2, 0], [
+            [7004, 'Butter Naan', 50, 'VEG'],
+            [7005, 'Tandoori Roti', 25, 'VEG'],
+          ]),
+          addonGroup(8004, 'Egg add-ons', [0, 1, 0], [[7006, 'Boiled Egg', 20, 'EGG']]),
+          addonGroup(8005, 'Beverages', [0, 5, 2], [
+            [7007, 'Masala Chaas', 45, 'VEG'],
+            [7008, 'Sweet Lassi', 60, 'VEG'],
+          ]),
+        ],
+      },
+    };
+  }
+
+  override observable(): Observable<MenuEnvelope<ExistingAddonGroupsData>> {
+    return serveFixture(DebugFetchExistingAddonGroupsApi.responseData(), DELAY_MS, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+/** A page token as servers write them: it needs encoding on its way back. */
+export const DEBUG_NEXT_PAGE_TOKEN = 'eyJwYWdlIjoy/fQ+x==';
+
+function ticket(
+  id: number,
+  reason: string,
+  status: string,
+  entity: Record<string, unknown>,
+  extra: Record<string, unknown> = {},
+) {
+  return {
+    ticket_id: id,
+    ticket_reason: reason,
+    ticket_status: status,
+    requested_by: 'VENDOR',
+    last_edited_time: dayjs().subtract(id % 7, 'day').format('YYYY-MM-DD HH:mm:ss'),
+    ...entity,
+    ...extra,
+  };
+}
+
+/** The tickets of each state: item and add-on tickets, rejections with reasons, changed fields. */
+function ticketsOf(action: string): { tickets: unknown[]; token: string } {
+  switch (action) {
+    case 'in_review':
+      return {
+        tickets: [
+          ticket(501, 'ITEM_UPDATE', 'IN_REVIEW', {
+            item_vo: { item: { id: DEBUG_MENU_ITEM.FARMHOUSE, name: 'Farmhouse', price: 329 } },
+            changed_fields: ['price'],
+          }),
+          ticket(502, 'ADDON_CREATE', 'IN_REVIEW', {
+            addon: { id: DEBUG_ADDON.JALAPENOS, name: 'Jalapenos', price: 30 },
+          }),
+        ],
+        token: DEBUG_NEXT_PAGE_TOKEN,
+      };
+    case 'rejected':
+      return {
+        tickets: [
+          ticket(
+            503,
+            'ITEM_CREATE',
+            'REJECTED',
+            { item_vo: { item: { id: '', name: 'Pizza Pizza', price: 0 } } },
+            { rejection_reason: 'Item price cannot be 0.' },
+          ),
+        ],
+        token: '',
+      };
+    case 'approved':
+      return {
+        tickets: [
+          ticket(504, 'ITEM_UPDATE', 'APPROVED', {
+            item_vo: { item: { id: DEBUG_MENU_ITEM.MARGHERITA, name: 'Margherita' } },
+            changed_fields: ['description', 'image_url'],
+          }),
+        ],
+        token: '',
+      };
+    case 'approved_with_edits':
+      return {
+        tickets: [
+          ticket(505, 'ITEM_UPDATE', 'APPROVED_WITH_EDITS', {
+            item_vo: { item: { id: DEBUG_MENU_ITEM.GULAB_JAMUN, name: 'Gulab Jamun (2 pcs)' } },
+            changed_fields: ['name'],
+          }),
+        ],
+        token: '',
+      };
+    default:
+      return { tickets: [], token: '' };
+  }
+}
+
+export class DebugFetchMenuRevisionV2Tickets extends FetchMenuRevisionV2Tickets {
+  /** The first page of a state carries a next-page token; later pages end with an empty one. */
+  static responseData(action: string, pageToken: string): ReplyBody {
+    const { tickets, token } = ticketsOf(action);
+    return {
+      statusCode: 0,
+      statusMessage: 'Tickets fetched',
+      data: {
+        tickets: pageToken === '' ? tickets : [],
+        next_page_token: pageToken === '' ? token : '',
+      },
+    };
+  }
+
+  override observable(): Observable<MenuEnvelope<MenuRevisionV2TicketsData>> {
+    return serveFixture(
+      DebugFetchMenuRevisionV2Tickets.responseData(this.actionType, this.pageTokenFilter),
+      DELAY_MS,
+      (source) => this.process(source),
+    );
+  }
+}
+
+export class DebugMenuItemSignedS3UrlApi extends MenuItemSignedS3UrlApi {
+  static responseData(): ReplyBody {
+    return {
+      statusCode: 0,
+      statusMessage: 'Upload address created',
+      data: { url: 'http://localhost/debug-uploads/menu-item.jpg', expires_in: 900 },
+    };
+  }
+
+  override observable(): Observable<MenuEnvelope> {
+    return serveFixture(DebugMenuItemSignedS3UrlApi.responseData(), DELAY_MS, (source) =>
+      this.process(source),
+    );
+  }
+}

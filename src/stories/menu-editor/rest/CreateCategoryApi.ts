@@ -1,0 +1,63 @@
+import type { Observable } from 'rxjs';
+
+import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
+import { integerSegment, sendChecked, type MenuEnvelope } from '@/stories/inventory/rest/menuReply';
+import type { MenuId } from '@/stories/inventory/models/menuRecords';
+
+import { judgeEnvelope } from './menuEditorReply';
+
+/** "Cat" for a category, "SubCat" for a sub-category. */
+export type CategoryType = 'Cat' | 'SubCat';
+
+export interface CreateCategoryData {
+  readonly id?: MenuId;
+  readonly name?: string;
+}
+
+/** POST "/api/cms/menu-revision/v1/{outlet}/category": a new category or sub-category. */
+export class CreateCategoryApi extends BaseApi {
+  restaurantId: MenuId = '';
+  name = '';
+  type = '';
+  parentCategoryId: MenuId = '';
+
+  setRestaurantId(restaurantId: MenuId): this {
+    this.restaurantId = restaurantId;
+    return this;
+  }
+
+  setCategoryName(name: string): this {
+    this.name = name;
+    return this;
+  }
+
+  setCategoryType(type: CategoryType | string): this {
+    this.type = type;
+    return this;
+  }
+
+  setParentCategoryId(parentCategoryId: MenuId): this {
+    this.parentCategoryId = parentCategoryId;
+    return this;
+  }
+
+  override endPoint(): string {
+    return `/api/cms/menu-revision/v1/${integerSegment(this.restaurantId)}/category`;
+  }
+
+  observable(): Observable<MenuEnvelope<CreateCategoryData>> {
+    return sendChecked(
+      () => this.endPoint(),
+      () =>
+        this.process(
+          this.post({ name: this.name, type: this.type, parentCategoryId: this.parentCategoryId }),
+        ),
+    );
+  }
+
+  process(source: Observable<ReplyBody>): Observable<MenuEnvelope<CreateCategoryData>> {
+    return judgeEnvelope(source, 'CreateCategoryApi', 'error_CreateCategoryApi', (tag, code) =>
+      this.trackStatusCode(tag, code),
+    );
+  }
+}

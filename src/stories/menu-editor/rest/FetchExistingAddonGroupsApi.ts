@@ -1,0 +1,41 @@
+import type { Observable } from 'rxjs';
+
+import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
+import { integerSegment, sendChecked, type MenuEnvelope } from '@/stories/inventory/rest/menuReply';
+import type { MenuId } from '@/stories/inventory/models/menuRecords';
+
+import { judgeEnvelope } from './menuEditorReply';
+
+export interface ExistingAddonGroupsData {
+  readonly addon_groups_vo?: readonly unknown[];
+}
+
+/** GET "/api/v1/recommendation/addon-group/{outlet}": the add-on groups an outlet already has. */
+export class FetchExistingAddonGroupsApi extends BaseApi {
+  restaurantId: MenuId = '';
+
+  setRestaurantId(restaurantId: MenuId): this {
+    this.restaurantId = restaurantId;
+    return this;
+  }
+
+  override endPoint(): string {
+    return `/api/v1/recommendation/addon-group/${integerSegment(this.restaurantId)}`;
+  }
+
+  observable(): Observable<MenuEnvelope<ExistingAddonGroupsData>> {
+    return sendChecked(
+      () => this.endPoint(),
+      () => this.process(this.get()),
+    );
+  }
+
+  process(source: Observable<ReplyBody>): Observable<MenuEnvelope<ExistingAddonGroupsData>> {
+    return judgeEnvelope(
+      source,
+      'FetchExistingAddonGroupsApi',
+      'error_FetchExistingAddonGroupsApi',
+      (tag, code) => this.trackStatusCode(tag, code),
+    );
+  }
+}
