@@ -57,6 +57,7 @@ import { RestaurantTimingsStore } from '@/stories/outlets/stores/RestaurantTimin
 import { BusinessOverviewStore } from '@/stories/home/stores/BusinessOverviewStore';
 import { HomeStore } from '@/stories/home/stores/HomeStore';
 import { InventoryStateStore } from '@/stories/inventory/stores/InventoryStateStore';
+import { MenuItemFormStore } from '@/stories/menu-editor/stores/MenuItemFormStore';
 import { InventoryStore } from '@/stories/inventory/stores/InventoryStore';
 import { ItemsScreenStateStore } from '@/stories/inventory/stores/ItemsScreenStateStore';
 import { CategoryScreenStateStore } from '@/stories/inventory/stores/CategoryScreenStateStore';
@@ -191,6 +192,8 @@ export class ConfigureStore {
   // Stock control and Your Menu (none reset at logout)
   readonly inventoryStateStore = new InventoryStateStore();
   readonly inventoryStore: InventoryStore = new InventoryStore(this);
+  // Menu editor forms (reset at logout)
+  readonly menuItemFormStore: MenuItemFormStore = new MenuItemFormStore(this);
   readonly itemsScreenStateStore = new ItemsScreenStateStore();
   readonly categoryScreenStateStore = new CategoryScreenStateStore<Category>();
   readonly subCategoryScreenStateStore = new CategoryScreenStateStore<SubCategory>();
@@ -319,6 +322,7 @@ export class ConfigureStore {
     this.ratedOrderGratificationStore?.reset();
     this.itemOrdersRatingStore?.reset();
     this.itemLevelRatingStore?.reset();
+    this.menuItemFormStore.reset();
   }
 
   /** Run when the root component unmounts; the menu-form and complaint stores keep their state. */

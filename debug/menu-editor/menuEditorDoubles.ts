@@ -171,20 +171,40 @@ export class DebugFetchExistingAddonGroupsApi extends FetchExistingAddonGroupsAp
       statusMessage: 'Addon groups fetched',
       data: {
         addon_groups_vo: [
-          addonGroup(8001, 'Extra toppings', [0, 3, 1], [
-            [DEBUG_ADDON.EXTRA_CHEESE, 'Extra Cheese', 40, 'VEG'],
-            [DEBUG_ADDON.JALAPENOS, 'Jalapenos', 30, 'VEG'],
-          ]),
-          addonGroup(8002, 'Dips', [0, 2, 0], [[DEBUG_ADDON.MINT_CHUTNEY, 'Mint Chutney', 20, 'VEG']]),
-          addonGroup(8003, 'Breads', [1, 2, 0], [
-            [7004, 'Butter Naan', 50, 'VEG'],
-            [7005, 'Tandoori Roti', 25, 'VEG'],
-          ]),
+          addonGroup(
+            8001,
+            'Extra toppings',
+            [0, 3, 1],
+            [
+              [DEBUG_ADDON.EXTRA_CHEESE, 'Extra Cheese', 40, 'VEG'],
+              [DEBUG_ADDON.JALAPENOS, 'Jalapenos', 30, 'VEG'],
+            ],
+          ),
+          addonGroup(
+            8002,
+            'Dips',
+            [0, 2, 0],
+            [[DEBUG_ADDON.MINT_CHUTNEY, 'Mint Chutney', 20, 'VEG']],
+          ),
+          addonGroup(
+            8003,
+            'Breads',
+            [1, 2, 0],
+            [
+              [7004, 'Butter Naan', 50, 'VEG'],
+              [7005, 'Tandoori Roti', 25, 'VEG'],
+            ],
+          ),
           addonGroup(8004, 'Egg add-ons', [0, 1, 0], [[7006, 'Boiled Egg', 20, 'EGG']]),
-          addonGroup(8005, 'Beverages', [0, 5, 2], [
-            [7007, 'Masala Chaas', 45, 'VEG'],
-            [7008, 'Sweet Lassi', 60, 'VEG'],
-          ]),
+          addonGroup(
+            8005,
+            'Beverages',
+            [0, 5, 2],
+            [
+              [7007, 'Masala Chaas', 45, 'VEG'],
+              [7008, 'Sweet Lassi', 60, 'VEG'],
+            ],
+          ),
         ],
       },
     };
@@ -212,7 +232,9 @@ function ticket(
     ticket_reason: reason,
     ticket_status: status,
     requested_by: 'VENDOR',
-    last_edited_time: dayjs().subtract(id % 7, 'day').format('YYYY-MM-DD HH:mm:ss'),
+    last_edited_time: dayjs()
+      .subtract(id % 7, 'day')
+      .format('YYYY-MM-DD HH:mm:ss'),
     ...entity,
     ...extra,
   };

@@ -13,5 +13,6 @@ export const INVENTORY_ROUTES = {
   HELP_CENTER: 'kestro.HelpCenterV1',
   CATEGORY_SUBCATEGORY_NAME: 'kestro.CategorySubcategoryName',
   NEW_OR_EDIT_ITEM: 'kestro.NewOrEditItem',
+  ADD_FIRST_ITEM: 'kestro.AddFirstItem',
   CREATE_EDIT_ADDON: 'kestro.CreateEditAddonScreen',
 } as const;

@@ -221,6 +221,7 @@ export class InventoryStore {
       markAddonStockStatusV2: action,
       deleteCatSubCatAddonCall: action,
       setRecentEditedItemID: action,
+      setCategoryChangeResult: action,
       setRecentEditedAddonID: action,
       setFirstRenderedCategoryID: action,
       setFPSCaptureEnabled: action,
@@ -450,6 +451,12 @@ export class InventoryStore {
 
   setRecentEditedAddonID(id: MenuId): void {
     this.recentEditedAddonID = id;
+  }
+
+  /** The outcome of a category change made elsewhere (a rename), for the menu screens' toast. */
+  setCategoryChangeResult(status: ActionStatus, message: string): void {
+    this.deleteCatSubCatAddonStatus = status;
+    this.deleteCatSubCatAddonToastMsg = message;
   }
 
   setFirstRenderedCategoryID(id: MenuId | undefined): void {

@@ -14,7 +14,12 @@ export class EditMenuCatSubCat extends BaseApi {
   /** The id of the category or sub-category whose name changes. */
   parentCategoryId: MenuId = '';
 
-  setRequestParam(restaurantId: MenuId, name: string, type: string, parentCategoryId: MenuId): this {
+  setRequestParam(
+    restaurantId: MenuId,
+    name: string,
+    type: string,
+    parentCategoryId: MenuId,
+  ): this {
     this.restaurantId = restaurantId;
     this.name = name;
     this.type = type;

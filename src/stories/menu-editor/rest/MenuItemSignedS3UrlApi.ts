@@ -39,8 +39,11 @@ export class MenuItemSignedS3UrlApi extends BaseApi {
   }
 
   process(source: Observable<ReplyBody>): Observable<MenuEnvelope> {
-    return judgeEnvelope(source, 'MenuItemSignedS3UrlApi', 'error_MenuItemSignedS3Url', (tag, code) =>
-      this.trackStatusCode(tag, code),
+    return judgeEnvelope(
+      source,
+      'MenuItemSignedS3UrlApi',
+      'error_MenuItemSignedS3Url',
+      (tag, code) => this.trackStatusCode(tag, code),
     );
   }
 }

@@ -91,10 +91,12 @@ const cases: {
   },
   {
     name: 'FetchMenuRevisionV2Tickets with a token that needs encoding',
-    make: () => new FetchMenuRevisionV2Tickets(BASE).setRequestParam(9990, 'in_review', 30, TOKEN, 10),
+    make: () =>
+      new FetchMenuRevisionV2Tickets(BASE).setRequestParam(9990, 'in_review', 30, TOKEN, 10),
     method: 'GET',
     path: '/api/cms/menu-revision/v1/ticket-list-for-restaurant/9990',
-    query: '?action=in_review&days=30&next_page_token=ab%2Fc%2Bd%3D%20e&rows_per_page=10&sort=false',
+    query:
+      '?action=in_review&days=30&next_page_token=ab%2Fc%2Bd%3D%20e&rows_per_page=10&sort=false',
     errorTag: 'error_menu_history_v2',
   },
   {

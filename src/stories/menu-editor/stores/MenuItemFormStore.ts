@@ -1,0 +1,782 @@
+import { randomUUID } from 'expo-crypto';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { firstValueFrom } from 'rxjs';
+
+import DI from '@/core/DI';
+import type { ReplyBody } from '@/core/rest/BaseApi';
+import { HttpError } from '@/core/rest/HttpError';
+import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import type { ActionStatus } from '@/stories/inventory/stores/inventoryConstants';
+import type { MenuEnvelope } from '@/stories/inventory/rest/menuReply';
+import {
+  recordOf,
+  recordOrEmpty,
+  recordsOf,
+  textOf,
+  type MenuId,
+  type MenuRecord,
+} from '@/stories/inventory/models/menuRecords';
+import { INVENTORY_ROUTES } from '@/stories/inventory/inventoryRoutes';
+import { CATEGORY_SCREEN_TYPE, IMAGE_URL, ITEM_SCREEN_TYPE } from '@/ui/constants/AppConstants';
+
+import { FormTexts, ITEM_TYPE, NEWLY_ADDED_ADDON, NEWLY_ADDED_ITEM } from '../menuEditorConstants';
+import type { CategoryType } from '../rest/CreateCategoryApi';
+
+const TAG = 'MenuItemFormStore';
+
+/** One option of a variant group; ids of options the backend does not know yet begin with "tmp_". */
+export interface VariantOption {
+  id: string;
+  type: string;
+  name: string;
+  price: number;
+  /** 1 marks the default option. */
+  default?: number;
+}
+
+export interface VariantGroupForm {
+  id: string;
+  title: string;
+  items: VariantOption[];
+}
+
+export interface AddonItemRef {
+  id: MenuId;
+  name: string;
+  price: number;
+}
+
+/** An add-on group as the form holds it. */
+export class AddonType {
+  id = `tmp_${randomUUID()}`;
+  title = '';
+  minAddonsLimit = 0;
+  addonsLimit = 0;
+  freeAddonsLimit = 0;
+  items: AddonItemRef[] = [];
+  concatItemsIds = '';
+  /** On an edit: the title of the group this record replaces. */
+  editableTitle = '';
+
+  static with(fields: Partial<AddonType>): AddonType {
+    return Object.assign(new AddonType(), fields);
+  }
+}
+
+export interface ExistingAddon {
+  id: MenuId;
+  name: string;
+  price: number;
+  vegClassifier: string;
+  order: number;
+}
+
+/** An add-on group the outlet already has, offered for copying. */
+export interface ExistingAddonGroup {
+  id: number;
+  name: string;
+  minAddonsLimit: number;
+  addonsLimit: number;
+  freeAddonsLimit: number;
+  addOn: ExistingAddon[];
+}
+
+export interface SuggestedGroup {
+  title: string;
+  items: { type: string; name: string; price: number }[];
+}
+
+export interface FormOpening {
+  isEdited: boolean;
+  itemId: MenuId;
+  categoryId: MenuId;
+  subCategoryId: MenuId;
+  backPressHandler: () => void;
+}
+
+/** What the form store reads of the other stores. */
+export interface MenuItemFormRoot {
+  readonly inventoryStateStore: { readonly selectedOutletID: MenuId };
+  readonly inventoryStore: {
+    readonly inventoryDataArray: readonly MenuRecord[];
+    setRecentEditedItemID(id: MenuId): void;
+    setRecentEditedAddonID(id: MenuId): void;
+    setCategoryChangeResult(status: ActionStatus, message: string): void;
+  };
+  readonly toastStore: {
+    show(options: {
+      message: string;
+      showClose?: boolean;
+      leftIconUrl?: string;
+      durationInMilliseconds?: number;
+    }): void;
+  };
+}
+
+/** "[SUBTOTAL]*" and half the rate as a fraction: 5 % gives "[SUBTOTAL]*0.025". */
+export function halfRateText(gstPercent: number): string {
+  const half = Number.isFinite(gstPercent) ? gstPercent / 2 / 100 : 0;
+  return `[SUBTOTAL]*${String(half)}`;
+}
+
+function toNumber(value: unknown): number {
+  const parsed = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+const EDIT_KEYS_OF_ITEM = [
+  'enabled',
+  'packing_slab_count',
+  'eligible_for_long_distance',
+  'is_discoverable',
+  'image_id',
+  'order',
+  'recommended',
+] as const;
+
+const EDIT_KEYS_OF_ATTRIBUTES = [
+  'quantity',
+  'serves_how_many',
+  'serves_how_many_upper_limit',
+  'spice_level',
+  'cutlery',
+  'sweet_level',
+  'bone_property',
+  'gravy_property',
+  'contain_seasonal_ingredients',
+  'allergen_info',
+  'packaging',
+  'accompaniments',
+] as const;
+
+function isTemporary(id: unknown): boolean {
+  return typeof id === 'string' && id.startsWith('tmp_');
+}
+
+/**
+ * The state of the menu editor's forms (an item, an add-on, a category name) and the
+ * menu-revision requests made from it. Every change goes to review as a ticket.
+ */
+export class MenuItemFormStore {
+  errorMap: Record<string, string | undefined> = {};
+  isError = false;
+  itemName = '';
+  itemPrice = 0;
+  packagingCharges = 0;
+  imageUrl = '';
+  description = '';
+  itemType = '';
+  loader = false;
+  isEdited = false;
+  toastMessage = '';
+  gstPercent = 0;
+  gstLiability = 'KESTRO';
+  isGSTInclusive = false;
+  variantsDataArray: VariantGroupForm[] = [];
+  addOnsDataArray: AddonType[] = [];
+  itemId: MenuId = '';
+  addOnId: MenuId = '';
+  categoryId: MenuId = '';
+  subCategoryId: MenuId = '';
+  inventoryDataArray: readonly MenuRecord[] = [];
+  createEditAddonProgress = false;
+  backPressHandler: () => void = () => undefined;
+  addOnGroupsForCopyOriginalList: ExistingAddonGroup[] = [];
+  addOnGroupsForCopy: ExistingAddonGroup[] = [];
+  addonSuggestions: SuggestedGroup[] = [];
+  variantSuggestions: SuggestedGroup[] = [];
+
+  /** The outlet the copy lists and suggestions belong to: they never travel to another outlet. */
+  private listsOutlet = '';
+
+  constructor(private readonly root: MenuItemFormRoot) {
+    makeObservable<MenuItemFormStore, 'clearOutletLists'>(this, {
+      errorMap: observable,
+      isError: observable,
+      itemName: observable,
+      itemPrice: observable,
+      packagingCharges: observable,
+      imageUrl: observable,
+      description: observable,
+      itemType: observable,
+      loader: observable,
+      isEdited: observable,
+      toastMessage: observable,
+      gstPercent: observable,
+      gstLiability: observable,
+      isGSTInclusive: observable,
+      variantsDataArray: observableRef,
+      addOnsDataArray: observableRef,
+      itemId: observable,
+      addOnId: observable,
+      categoryId: observable,
+      subCategoryId: observable,
+      inventoryDataArray: observableRef,
+      createEditAddonProgress: observable,
+      backPressHandler: false,
+      addOnGroupsForCopyOriginalList: observableRef,
+      addOnGroupsForCopy: observableRef,
+      addonSuggestions: observableRef,
+      variantSuggestions: observableRef,
+      variantsNameArray: computed,
+      setItemName: action,
+      setImageUrl: action,
+      setDescription: action,
+      setItemType: action,
+      setGstLiability: action,
+      setIsGSTInclusive: action,
+      setAddonId: action,
+      setToast: action,
+      setItemPrice: action,
+      setPackagingCharges: action,
+      setGstPercent: action,
+      setErrorMap: action,
+      setData: action,
+      setItemId: action,
+      reset: action,
+      initVariantGroupsArray: action,
+      addNewVariantGroup: action,
+      updateVariantGroup: action,
+      removeVariantGroup: action,
+      removeAddonGroup: action,
+      initAddonGroupsArray: action,
+      setAddOnsDataArray: action,
+      updateAddOnsDataArray: action,
+      clearOutletLists: action,
+    });
+  }
+
+  private get outlet(): MenuId {
+    return this.root.inventoryStateStore.selectedOutletID;
+  }
+
+  get variantsNameArray(): string[] {
+    return this.variantsDataArray.map((group) => group.title.toLowerCase());
+  }
+
+  // Setters
+
+  setItemName(name: string): void {
+    this.itemName = name;
+  }
+
+  setImageUrl(url: string): void {
+    this.imageUrl = url;
+  }
+
+  setDescription(description: string): void {
+    this.description = description;
+  }
+
+  setItemType(type: string): void {
+    this.itemType = type;
+  }
+
+  setGstLiability(liability: string): void {
+    this.gstLiability = liability;
+  }
+
+  setIsGSTInclusive(inclusive: boolean): void {
+    this.isGSTInclusive = inclusive;
+  }
+
+  setAddonId(id: MenuId): void {
+    this.addOnId = id;
+  }
+
+  setToast(message: string): void {
+    this.toastMessage = message;
+  }
+
+  setItemPrice(price: unknown): void {
+    this.itemPrice = toNumber(price);
+  }
+
+  setPackagingCharges(charge: unknown): void {
+    this.packagingCharges = toNumber(charge);
+  }
+
+  setGstPercent(percent: unknown): void {
+    this.gstPercent = toNumber(percent);
+  }
+
+  setErrorMap(key: string, message: string | undefined): void {
+    this.errorMap = { ...this.errorMap, [key]: message };
+    this.isError = Object.values(this.errorMap).some((value) => value !== '');
+  }
+
+  /** The item screen opens the form: its mode, ids and way back, and the outlet's menu entries. */
+  setData(opening: FormOpening): void {
+    this.isEdited = opening.isEdited;
+    this.itemId = opening.itemId;
+    this.categoryId = opening.categoryId;
+    this.subCategoryId = opening.subCategoryId;
+    this.backPressHandler = opening.backPressHandler;
+    this.inventoryDataArray = this.root.inventoryStore.inventoryDataArray;
+    if (this.listsOutlet !== String(this.outlet)) this.clearOutletLists();
+  }
+
+  setItemId(id: MenuId): void {
+    this.itemId = id;
+  }
+
+  /** Back to an empty form; the copy lists and suggestions go too, since they are one outlet's. */
+  reset(): void {
+    this.errorMap = {};
+    this.isError = false;
+    this.itemName = '';
+    this.itemPrice = 0;
+    this.packagingCharges = 0;
+    this.imageUrl = '';
+    this.description = '';
+    this.itemType = '';
+    this.loader = false;
+    this.gstPercent = 0;
+    this.gstLiability = 'KESTRO';
+    this.isGSTInclusive = false;
+    this.variantsDataArray = [];
+    this.addOnsDataArray = [];
+    this.itemId = '';
+    this.createEditAddonProgress = false;
+    this.clearOutletLists();
+  }
+
+  private clearOutletLists(): void {
+    this.listsOutlet = '';
+    this.addOnGroupsForCopyOriginalList = [];
+    this.addOnGroupsForCopy = [];
+    this.addonSuggestions = [];
+    this.variantSuggestions = [];
+  }
+
+  // Group operations
+
+  initVariantGroupsArray(groups: VariantGroupForm[]): void {
+    this.variantsDataArray = groups;
+  }
+
+  addNewVariantGroup(group: VariantGroupForm): void {
+    this.variantsDataArray = [...this.variantsDataArray, group];
+  }
+
+  /** Replaces the group with that id; the edited group moves to the end of the list. */
+  updateVariantGroup(id: string, group: VariantGroupForm): void {
+    this.variantsDataArray = [...this.variantsDataArray.filter((entry) => entry.id !== id), group];
+  }
+
+  removeVariantGroup(id: string): void {
+    this.variantsDataArray = this.variantsDataArray.filter((entry) => entry.id !== id);
+  }
+
+  removeAddonGroup(id: string): void {
+    this.addOnsDataArray = this.addOnsDataArray.filter((entry) => entry.id !== id);
+  }
+
+  /** Seeds the add-on groups from the edited item's existing groups. */
+  initAddonGroupsArray(groups: readonly ExistingAddonGroup[] | undefined): void {
+    this.addOnsDataArray = (groups ?? []).map((group) =>
+      AddonType.with({
+        id: String(group.id),
+        title: group.name,
+        minAddonsLimit: group.minAddonsLimit,
+        addonsLimit: group.addonsLimit,
+        freeAddonsLimit: group.freeAddonsLimit,
+        items: group.addOn.map(({ id, name, price }) => ({ id, name, price })),
+      }),
+    );
+  }
+
+  setAddOnsDataArray(group: AddonType): void {
+    this.addOnsDataArray = [...this.addOnsDataArray, group];
+    const titles = new Set(this.addOnsDataArray.map((entry) => entry.title));
+    this.addOnGroupsForCopy = this.addOnGroupsForCopy.filter((entry) => !titles.has(entry.name));
+  }
+
+  /** Puts an edited group in the place of the group titled `editableTitle`, keeping its id. */
+  updateAddOnsDataArray(group: AddonType): void {
+    const index = this.addOnsDataArray.findIndex((entry) => entry.title === group.editableTitle);
+    if (index < 0) return;
+    const next = [...this.addOnsDataArray];
+    group.id = next[index].id;
+    next[index] = group;
+    this.addOnsDataArray = next;
+  }
+
+  // Builders
+
+  getGSTDetails() {
+    const half = halfRateText(this.gstPercent);
+    return {
+      sgst: half,
+      cgst: half,
+      igst: '[SUBTOTAL]*0.0',
+      inclusive: this.isGSTInclusive,
+      gst_liability: this.gstLiability,
+    };
+  }
+
+  getPackingCharges(): number {
+    return Number.isFinite(this.packagingCharges) ? this.packagingCharges : 0;
+  }
+
+  convertItemTypeToString(type: string): string {
+    if (type === ITEM_TYPE.NON_VEG) return 'Non-Veg';
+    if (type === ITEM_TYPE.EGG) return 'Egg';
+    return 'Veg';
+  }
+
+  createVariantGroupObj(group: VariantGroupForm) {
+    const hasDefault = group.items.some((option) => option.default === 1);
+    return {
+      variant_group: {
+        ...(isTemporary(group.id) ? {} : { id: group.id }),
+        name: group.title,
+      },
+      variants_vo: group.items.map((option, index) => ({
+        variant: {
+          ...(isTemporary(option.id) ? {} : { id: option.id }),
+          name: option.name,
+          price: option.price,
+          in_stock: 1,
+          is_veg: option.type,
+          is_default: hasDefault ? option.default === 1 : index === 0,
+        },
+      })),
+    };
+  }
+
+  createAddonGroupObj(group: AddonType) {
+    const id = group.id == null ? '' : String(group.id);
+    return {
+      addon_group: {
+        ...(id === '' || id.includes('tmp_') ? {} : { id: group.id }),
+        addon_free_limit: group.freeAddonsLimit,
+        addon_min_limit: group.minAddonsLimit,
+        addon_limit: group.addonsLimit,
+        name: group.title,
+      },
+      addons_vo: group.items.map((item) => ({ addon: { id: String(item.id) } })),
+    };
+  }
+
+  formatFetchAddonGroups(list: unknown): ExistingAddonGroup[] {
+    return recordsOf(list).map((element) => {
+      const group = recordOrEmpty(element.addon_group);
+      return {
+        id: toNumber(group.id),
+        name: textOf(group.name),
+        minAddonsLimit: toNumber(group.addon_min_limit),
+        addonsLimit: toNumber(group.addon_limit),
+        freeAddonsLimit: toNumber(group.addon_free_limit),
+        addOn: recordsOf(element.addons_vo).map((entry) => {
+          const addon = recordOrEmpty(entry.addon);
+          return {
+            id: (addon.id as MenuId | undefined) ?? '',
+            name: textOf(addon.name),
+            price: toNumber(addon.price),
+            vegClassifier: textOf(addon.is_veg),
+            order: toNumber(addon.order),
+          };
+        }),
+      };
+    });
+  }
+
+  private itemRecord(id: unknown) {
+    return {
+      id,
+      name: this.itemName,
+      is_veg: this.itemType,
+      description: this.description,
+      price: this.itemPrice,
+      image_url: this.imageUrl,
+      packing_charges: this.getPackingCharges(),
+      gst_details: this.getGSTDetails(),
+    };
+  }
+
+  private groupsOfForm() {
+    return {
+      variant_groups_vo: this.variantsDataArray.map((group) => this.createVariantGroupObj(group)),
+      addon_groups_vo: this.addOnsDataArray.map((group) => this.createAddonGroupObj(group)),
+      main_category_id: this.categoryId,
+      sub_category_id: this.subCategoryId,
+    };
+  }
+
+  getCreateNewPayload() {
+    return {
+      item_vo: {
+        item: this.itemRecord(this.itemId),
+        enabled: 1,
+        ...this.groupsOfForm(),
+        in_stock: true,
+        packing_slab_count: 1,
+        eligible_for_long_distance: 1,
+        is_discoverable: true,
+      },
+    };
+  }
+
+  /** The menu entry of the edited item, or nothing when the loaded menu does not hold it. */
+  private editedEntry(): MenuRecord | undefined {
+    const wanted = String(this.itemId);
+    return this.inventoryDataArray.find(
+      (entry) => wanted !== '' && textOf(recordOf(entry.item)?.id) === wanted,
+    );
+  }
+
+  /** The edit body, or nothing when the edited item is not in the loaded menu. */
+  getEditPayload(): { item_vo: Record<string, unknown> } | undefined {
+    const entry = this.editedEntry();
+    if (!entry) return undefined;
+    const item = recordOrEmpty(entry.item);
+    const attributes = recordOrEmpty(item.catalog_attributes);
+    const itemVo: Record<string, unknown> = { ...entry };
+    itemVo.item_slot = attributes.item_slot;
+    itemVo.in_stock = item.in_stock === 1;
+    for (const key of EDIT_KEYS_OF_ITEM) itemVo[key] = item[key];
+    for (const key of EDIT_KEYS_OF_ATTRIBUTES) itemVo[key] = attributes[key];
+    itemVo.preparation_style = attributes.prep_style;
+    itemVo.item = { ...item, ...this.itemRecord(item.id) };
+    Object.assign(itemVo, this.groupsOfForm());
+    return { item_vo: itemVo };
+  }
+
+  // Requests
+
+  private log(tag: string, what: string, failure: unknown): void {
+    const status = failure instanceof HttpError ? failure.response?.status : '';
+    DI.logger
+      .d`${tag} ${what} failed ${String(status)} ${failure instanceof Error ? failure.message : String(failure)}`;
+  }
+
+  /**
+   * Sends the item for review. Resolves with the reply envelope, or on failure with the failure's
+   * HTTP reply (often nothing); an edit of an item the loaded menu does not hold sends nothing.
+   */
+  async createOrEditMenuItemAPIHelper(tag: string): Promise<ReplyBody | undefined> {
+    const body = this.isEdited ? this.getEditPayload() : this.getCreateNewPayload();
+    const api = DI.api();
+    if (!body || !api) {
+      DI.logger.d`${tag} item request not sent: ${body ? 'no REST factory' : 'item not in menu'}`;
+      return undefined;
+    }
+    const outlet = this.outlet;
+    const itemId = this.itemId;
+    this.setLoader(true);
+    try {
+      const reply = await firstValueFrom(
+        api.createOrEditMenuItem().setRestaurantId(outlet).setJSONBody(body).observable(),
+      );
+      this.root.inventoryStore.setRecentEditedItemID(
+        String(itemId) === '' ? NEWLY_ADDED_ITEM : itemId,
+      );
+      return reply;
+    } catch (failure) {
+      this.log(tag, 'createOrEditMenuItem', failure);
+      return failure instanceof HttpError
+        ? (failure.response?.data as ReplyBody | undefined)
+        : undefined;
+    } finally {
+      this.setLoader(false);
+    }
+  }
+
+  private setLoader = action((value: boolean) => {
+    this.loader = value;
+  });
+
+  private setAddonProgress = action((value: boolean) => {
+    this.createEditAddonProgress = value;
+  });
+
+  /** Sends the add-on in the form for review; `done` hears the outcome once. */
+  async createEditAddonCall(
+    addonId: MenuId | undefined,
+    inStock: boolean,
+    done: (success: boolean, message: string) => void,
+  ): Promise<void> {
+    const api = DI.api();
+    const isExisting = addonId != null && String(addonId) !== '';
+    const record = {
+      ...(isExisting ? { id: addonId } : {}),
+      name: this.itemName,
+      price: this.itemPrice,
+      is_veg: this.itemType,
+      in_stock: isExisting ? inStock : true,
+      gst_details: this.getGSTDetails(),
+    };
+    this.setAddonProgress(true);
+    try {
+      if (!api) throw new Error('REST factory not ready');
+      await firstValueFrom(
+        api.createEditAddon().setRequestParams(this.outlet, record).observable(),
+      );
+      this.setAddonProgress(false);
+      done(true, FormTexts.ADDON_SUBMITTED);
+      this.root.inventoryStore.setRecentEditedAddonID(isExisting ? addonId : NEWLY_ADDED_ADDON);
+    } catch (failure) {
+      done(false, FormTexts.FAILED);
+      this.setAddonProgress(false);
+      this.log(TAG, 'createEditAddon', failure);
+    }
+  }
+
+  /** Creates a category or sub-category; resolves 1 when created, 0 when not. */
+  async createCategoryAPIHandler(
+    name: string,
+    type: CategoryType,
+    screenType: string,
+    tag: string,
+  ): Promise<0 | 1> {
+    const api = DI.api();
+    const outlet = this.outlet;
+    try {
+      if (!api) throw new Error('REST factory not ready');
+      const reply = await firstValueFrom(
+        api
+          .createCategoryApi()
+          .setRestaurantId(outlet)
+          .setCategoryName(Utils.sentenceCase(name))
+          .setCategoryType(type)
+          .observable(),
+      );
+      const newId = reply.data?.id ?? '';
+      DI.tracker().track('category_details_page', 'create_category_success', {
+        [EventParamKey.objectValue]: String(newId),
+        [EventParamKey.context]: String(outlet),
+        [EventParamKey.eventName]: EventType.IMPRESSION,
+        [EventParamKey.f1]: name,
+      });
+      if (screenType === CATEGORY_SCREEN_TYPE.ADD_CATEGORY_NAME) {
+        const displayName = Utils.capitalizeFirstLetter(name.toLowerCase());
+        Utils.pushScreen(INVENTORY_ROUTES.ADD_FIRST_ITEM, {
+          screenType: ITEM_SCREEN_TYPE.ADD_ITEM_IN_CATEGORY,
+          categoryName: displayName,
+          categoryId: newId,
+        });
+        this.root.toastStore.show({
+          message: `Category '${displayName}' created successfully!`,
+          showClose: true,
+          leftIconUrl: IMAGE_URL.GREEN_CHECK,
+        });
+      }
+      return 1;
+    } catch (failure) {
+      this.log(tag, 'createCategory', failure);
+      return 0;
+    }
+  }
+
+  /** Renames a category or sub-category; resolves 1 when the rename went to review, 0 when not. */
+  async editCatSubCategoryAPIHandler(
+    isSubCategory: boolean,
+    name: string,
+    type: CategoryType,
+    screenType: string,
+    tag: string,
+    id: MenuId = '',
+  ): Promise<0 | 1> {
+    const api = DI.api();
+    try {
+      if (!api) throw new Error('REST factory not ready');
+      await firstValueFrom(
+        api.editMenuCatSubCatApi().setRequestParam(this.outlet, name, type, id).observable(),
+      );
+      this.root.inventoryStore.setCategoryChangeResult(
+        'success',
+        `${isSubCategory ? 'Sub-' : ''}Category ${name} is updated successfully!`,
+      );
+      return 1;
+    } catch (failure) {
+      this.log(tag, `editCatSubCategory ${screenType}`, failure);
+      return 0;
+    }
+  }
+
+  /** One page of the outlet's tickets in a state; resolves with the envelope or the error. */
+  async fetchMenuRevisionV2TicketsAPI(
+    action: string,
+    pageToken: string,
+    rows: number,
+    days: number,
+  ): Promise<MenuEnvelope | unknown> {
+    const api = DI.api();
+    try {
+      if (!api) throw new Error('REST factory not ready');
+      return await firstValueFrom(
+        api
+          .fetchMenuRevisionV2Tickets()
+          .setRequestParam(this.outlet, action, days, pageToken, rows)
+          .observable(),
+      );
+    } catch (failure) {
+      return failure;
+    }
+  }
+
+  /** Fills the copy lists with the outlet's add-on groups; a reply for another outlet is dropped. */
+  async fetchAddonGroups(): Promise<void> {
+    const api = DI.api();
+    const outlet = String(this.outlet);
+    try {
+      if (!api) throw new Error('REST factory not ready');
+      const reply = await firstValueFrom(
+        api.fetchExistingAddonGroupsApi().setRestaurantId(outlet).observable(),
+      );
+      if (outlet !== String(this.outlet)) return;
+      const groups = this.formatFetchAddonGroups(reply.data?.addon_groups_vo);
+      this.applyCopyLists(outlet, groups);
+    } catch (failure) {
+      this.log(TAG, 'fetchAddonGroups', failure);
+    }
+  }
+
+  private applyCopyLists = action((outlet: string, groups: ExistingAddonGroup[]) => {
+    this.claimOutlet(outlet);
+    this.addOnGroupsForCopy = groups;
+    this.addOnGroupsForCopyOriginalList = groups;
+  });
+
+  private claimOutlet(outlet: string): void {
+    if (this.listsOutlet !== outlet) {
+      this.clearOutletLists();
+      this.listsOutlet = outlet;
+    }
+  }
+
+  /** Fills the suggested groups; an empty list keeps the earlier suggestions. */
+  async fetchAddonVariantGroupSuggestionsApi(): Promise<void> {
+    const api = DI.api();
+    const outlet = String(this.outlet);
+    try {
+      if (!api) throw new Error('REST factory not ready');
+      const reply = await firstValueFrom(
+        api.fetchAddonVariantGroupSuggestionsApi().setRestaurantId(outlet).observable(),
+      );
+      if (outlet !== String(this.outlet)) return;
+      this.applySuggestions(outlet, reply.data?.addon, reply.data?.variant);
+    } catch (failure) {
+      this.log(TAG, 'fetchAddonVariantGroupSuggestions', failure);
+    }
+  }
+
+  private applySuggestions = action((outlet: string, addon: unknown, variant: unknown) => {
+    this.claimOutlet(outlet);
+    const toGroups = (list: unknown): SuggestedGroup[] =>
+      recordsOf(list).map((group) => ({
+        title: textOf(group.title),
+        items: (Array.isArray(group.items) ? group.items : []).map((name) => ({
+          type: ITEM_TYPE.VEG,
+          name: textOf(name),
+          price: 0,
+        })),
+      }));
+    const addons = toGroups(addon);
+    const variants = toGroups(variant);
+    if (addons.length > 0) this.addonSuggestions = addons;
+    if (variants.length > 0) this.variantSuggestions = variants;
+  });
+}
