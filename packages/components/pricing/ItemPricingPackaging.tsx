@@ -133,10 +133,8 @@ export function PackagingPriceModal({
   rxPackagingCharge = 0,
   maxPackagingCharge,
 }: PackagingPriceModalProps) {
+  // The host mounts a fresh sheet for each opening, so the field starts from the charge then.
   const [text, setText] = useState(pCharge === '' ? '' : String(pCharge));
-  useEffect(() => {
-    if (isVisible) setText(pCharge === '' ? '' : String(pCharge));
-  }, [isVisible, pCharge]);
   const value = priceNumberOf(text);
   const valid = value !== undefined && value >= 0;
   const validation = packagingValidationOf(valid ? value : undefined, maxPackagingCharge);
@@ -255,17 +253,23 @@ export function ItemPricingPackaging({
   isExceptionEnabled,
   exceptionLimits,
 }: ItemPricingPackagingProps) {
-  const [ownCharge, setOwnCharge] = useState<number | ''>('');
+  const existing = Number(existingPackagingCharges);
+  const existingCharge = Number.isFinite(existing) && existing !== 0 ? existing : undefined;
+  const [ownCharge, setOwnCharge] = useState<number | ''>(existingCharge ?? '');
   const [isOpen, setOpen] = useState(false);
+  const [openings, setOpenings] = useState(0);
+  // An existing charge (again when it or the outlet's charge changes) becomes the own charge.
+  const existingKey = `${String(existingPackagingCharges)}|${rxPackagingCharge}`;
+  const [seenKey, setSeenKey] = useState(existingKey);
+  if (seenKey !== existingKey) {
+    setSeenKey(existingKey);
+    if (existingCharge !== undefined) setOwnCharge(existingCharge);
+  }
   useEffect(() => {
-    const existing = Number(existingPackagingCharges);
-    if (Number.isFinite(existing) && existing !== 0) {
-      setItemPackagingCharges(existing);
-      setOwnCharge(existing);
-    }
+    if (existingCharge !== undefined) setItemPackagingCharges(existingCharge);
     // The form's setter is not a reason to hand the existing charge over again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [existingPackagingCharges, rxPackagingCharge]);
+  }, [existingKey]);
 
   const price = priceNumberOf(itemPrice);
   const maxCharge = getMaxPackagingCharge(
@@ -280,6 +284,7 @@ export function ItemPricingPackaging({
       showToast?.(PricingLabels.ADD_ITEM_PRICE_TOAST);
       return;
     }
+    setOpenings((count) => count + 1);
     setOpen(true);
     instrumentation(
       PRICING_SCREEN,
@@ -325,6 +330,7 @@ export function ItemPricingPackaging({
     <View>
       {content}
       <PackagingPriceModal
+        key={openings}
         itemID={itemID}
         rid={rid}
         pCharge={ownCharge}

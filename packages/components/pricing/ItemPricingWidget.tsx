@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -269,45 +269,46 @@ export function HybridItemPricingCard(props: ItemPricingCardProps) {
     };
   }, [gstLiabilities]);
 
-  const latest = useRef(props);
-  latest.current = props;
-  const setKestroGSTLiable = () => {
-    setKestroPays(true);
+  // Whether the platform pays follows the item's stored payer whenever a stored value changes.
+  const existingKey = `${existingGSTLiability}|${existingGSTPercent}|${existingGSTInclusive}`;
+  const [seenKey, setSeenKey] = useState<string>();
+  if (seenKey !== existingKey) {
+    setSeenKey(existingKey);
+    setKestroPays(existingGSTLiability === GST_LIABILITY.KESTRO);
+  }
+
+  const payByKestro = () => {
     setGSTLiability(GST_LIABILITY.KESTRO);
-    for (const entry of latest.current.gstLiabilities) {
+    for (const entry of gstLiabilities) {
       const percent = entry.liability === 'KESTRO' ? firstAllowed(entry) : undefined;
       if (percent !== undefined) setGSTPercent(percent);
     }
   };
+  // The radio answers once by itself before this card's own step, which sets the flag anyway.
+  const cardShown = useRef(false);
   const onAnswer = (answer: string) => {
-    if (answer === 'Kestro') {
-      setKestroGSTLiable();
-    } else {
-      setKestroPays(false);
-      setGSTLiability(GST_LIABILITY.VENDOR);
-    }
-    latest.current.instrumentation(PRICING_SCREEN, 'gst_to_paid_by', {
-      objectValue: latest.current.itemID,
-      context: latest.current.rid,
+    if (cardShown.current) setKestroPays(answer === 'Kestro');
+    if (answer === 'Kestro') payByKestro();
+    else setGSTLiability(GST_LIABILITY.VENDOR);
+    instrumentation(PRICING_SCREEN, 'gst_to_paid_by', {
+      objectValue: props.itemID,
+      context: props.rid,
       eventName: 'click',
       f1: answer,
     });
   };
 
   useEffect(() => {
-    if (existingGSTLiability === GST_LIABILITY.KESTRO) {
-      setKestroGSTLiable();
-    } else {
-      setKestroPays(false);
-      setGSTLiability(GST_LIABILITY.VENDOR);
-    }
+    cardShown.current = true;
+    if (existingGSTLiability === GST_LIABILITY.KESTRO) payByKestro();
+    else setGSTLiability(GST_LIABILITY.VENDOR);
     if (existingGSTPercent && existingGSTLiability === GST_LIABILITY.VENDOR) {
       setGSTPercent(existingGSTPercent);
     }
     if (typeof existingGSTInclusive === 'boolean') setIsGSTInclusive?.(existingGSTInclusive);
     // Runs at showing and whenever one of the item's stored values changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [existingGSTLiability, existingGSTPercent, existingGSTInclusive]);
+  }, [existingKey]);
 
   return (
     <View style={styles.card} testID="hybrid-item-pricing-card">
@@ -356,8 +357,9 @@ export interface ItemPricingWidgetProps extends ItemPricingCardProps {
 
 /** The item form's pricing section: the card of the outlet's GST category. */
 export function ItemPricingWidget({ gstCategory, ...props }: ItemPricingWidgetProps) {
+  // The cards are module-level components: choosing one creates nothing.
   const Card = getComponent(GSTCategory, gstCategory);
-  return Card ? <Card {...props} /> : null;
+  return Card ? createElement(Card, props) : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { FinalPriceWidget, ItemPricingPackaging } from './ItemPricingPackaging';
 import { ItemPricingWidget, type ItemPricingWidgetProps } from './ItemPricingWidget';
