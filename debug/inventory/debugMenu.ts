@@ -371,7 +371,33 @@ function itemVo(item: SourceItem, categoryId: number, subCategoryId?: number) {
 }
 
 /** The second-generation menu wrapper of the debug outlet, with one open item ticket. */
-export function revampedMenuWrapper() {
+/**
+ * The GST rule of a debug outlet: 9990 lets the restaurant pick a rate, 213 has the platform
+ * pay and 214 asks who pays; the rest are restaurants. Every outlet has packaging slabs.
+ */
+export function debugGstRule(outletId: number | string) {
+  const restaurant = { liability: 'RESTAURANT', allowed_gst: [5, 12, 18] };
+  const kestro = { liability: 'KESTRO', allowed_gst: [5] };
+  const byOutlet: Record<string, { category: string; liabilities: unknown[] }> = {
+    '9990': { category: 'NONRESTAURANT', liabilities: [restaurant] },
+    '213': { category: 'RESTAURANT', liabilities: [{ liability: 'RESTAURANT', allowed_gst: [5] }] },
+    '214': { category: 'HYBRID', liabilities: [restaurant, kestro] },
+  };
+  const rule = byOutlet[String(outletId)] ?? byOutlet['213'];
+  return {
+    gst_category: rule.category,
+    gst_liabilities: rule.liabilities,
+    packaging_charge_slabs: [
+      { min_item_price: 0, max_item_price: 100, max_packaging_charge: 10 },
+      { min_item_price: 100, max_item_price: 500, max_packaging_charge: 25 },
+      { min_item_price: 500, max_packaging_charge: 40 },
+    ],
+    packaging_exception_enabled: false,
+    max_item_price: 10000,
+  };
+}
+
+export function revampedMenuWrapper(outletId: number | string = 9990) {
   return {
     menu: {
       categories: MENU.map((category) => ({
@@ -403,6 +429,7 @@ export function revampedMenuWrapper() {
     menu_rule: {
       max_variant_price: 5000,
       variant_price_slabs: [{ min: 0, max: 5000 }],
+      ...debugGstRule(outletId),
     },
     restaurant_details: { restaurant_id: 9990, packing_charges: '10' },
     item_tickets: [

@@ -59,17 +59,19 @@ export class DebugFetchMenuApi extends FetchMenuApi {
 }
 
 export class DebugFetchMenuV2Api extends FetchMenuV2Api {
-  static responseData(): ReplyBody {
+  static responseData(outletId: number | string = 9990): ReplyBody {
     return {
       statusCode: 0,
       statusMessage: 'Menu fetched',
-      data: withDebugMenuChanges(revampedMenuWrapper()),
+      data: withDebugMenuChanges(revampedMenuWrapper(outletId)),
     };
   }
 
   override observable(): Observable<FetchMenuV2Data | undefined> {
-    return serveFixture(DebugFetchMenuV2Api.responseData(), MENU_DELAY_MS, (source) =>
-      this.process(source),
+    return serveFixture(
+      DebugFetchMenuV2Api.responseData(this.restaurantID),
+      MENU_DELAY_MS,
+      (source) => this.process(source),
     );
   }
 }

@@ -13,6 +13,7 @@ import { outletTimingRouteScreens } from '@/stories/outlet-timings/outletTimingR
 import { homeRouteScreens } from '@/stories/home/homeRouteScreens';
 import { adsRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve-ads/adsRouteScreens';
 import { inventoryRouteScreens } from '@/stories/inventory/inventoryRouteScreens';
+import { menuEditorRouteScreens } from '@/stories/menu-editor/menuEditorRouteScreens';
 import { outletRouteScreens } from '@/stories/outlets/outletRouteScreens';
 import { profileRouteScreens } from '@/stories/profile/profileRouteScreens';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
@@ -125,6 +126,9 @@ export default function RootNavigator() {
           <Stack.Screen key={name} name={name} component={component} />
         ))}
         {inventoryRouteScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        {menuEditorRouteScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
         {homeRouteScreens.map(({ name, component }) => (

@@ -66,7 +66,8 @@ export function highlightPieces(
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const ran = (check: { readonly error?: unknown } | undefined) => check != null && check.error == null;
+const ran = (check: { readonly error?: unknown } | undefined) =>
+  check != null && check.error == null;
 
 /** The findings of the platform's text checks for one editor view. */
 export class InventoryValidation {
@@ -146,7 +147,10 @@ export class InventoryValidation {
   removeProhibitedKeywords(value: string): string {
     const pattern = prohibitedPattern(this.prohibitedKeywords);
     if (!pattern) return value;
-    return value.replace(pattern, '').replace(/\s{2,}/g, ' ').trim();
+    return value
+      .replace(pattern, '')
+      .replace(/\s{2,}/g, ' ')
+      .trim();
   }
 
   /** The spell-check bar was tapped: its finding is taken, so the bar goes. */

@@ -1,0 +1,440 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { fontFace } from '@kestro/design-system/fonts';
+import { VegClassifierMark } from '@kestro/components/menu/menuMarks';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+import { useStores } from '@/StoreProvider';
+import type { MenuId } from '@/stories/inventory/models/menuRecords';
+import {
+  AddPhotoOptionsSheet,
+  PhotoCategoryChooserSheet,
+} from '@/stories/inventory/yourMenuV2/photoSheets';
+import { useShootStarter } from '@/stories/inventory/yourMenuV2/useShootStarter';
+import { MenuPhotoUtils } from '@/stories/inventory/utils/MenuPhotoUtils';
+
+import {
+  EditorConstants,
+  EditorLabels,
+  ITEM_NAME_ERRORS,
+  ITEM_TYPE,
+  ItemTypeName,
+  type ItemTypeValue,
+} from '../menuEditorConstants';
+import {
+  InventoryValidation,
+  type SpellCheckFinding,
+  type VegnessFinding,
+} from '../validation/InventoryValidation';
+import { DescriptionSection } from './DescriptionSection';
+import { InputValidationErrorComponent, ProhibitedHighlightedText } from './validationFindings';
+
+const SCREEN = 'item_details_page';
+
+export type RecommendationRecorder = (
+  vegness: VegnessFinding | undefined,
+  spellCheck: SpellCheckFinding | undefined,
+  requestId: string | undefined,
+) => void;
+
+/** The local rules of an item name: minimum length, then a name another item already bears. */
+export function itemNameError(
+  name: string,
+  existingNames: readonly string[],
+  preItemName: string,
+): string {
+  const limit = EditorConstants.itemNameMinCharsLimit;
+  if (name.length > 0 && name.length < limit) return `Minimum ${limit} characters required`;
+  if (name.length < limit) return '';
+  const wanted = name.trim().toLowerCase();
+  const own = preItemName.trim().toLowerCase();
+  const taken = existingNames.some((existing) => {
+    const other = existing.trim().toLowerCase();
+    return other === wanted && other !== own;
+  });
+  return taken ? ITEM_NAME_ERRORS.ALREADY : '';
+}
+
+/** A type button is locked when the checks are sure of another type (egg spared for add-ons). */
+export function isTypeLocked(value: string, vegness: VegnessFinding, isAddon: boolean): boolean {
+  if (vegness.confidence !== 'HIGH' || vegness.recommendation === '') return false;
+  if (isAddon && vegness.recommendation === ITEM_TYPE.EGG) return false;
+  return vegness.recommendation !== value;
+}
+
+const TYPE_TITLES: Record<string, string> = { VEG: 'veg', NON_VEG: 'non-veg', EGG: 'egg' };
+
+export interface BasicDetailsCardProps {
+  isAddon?: boolean;
+  preItemName: string;
+  entityID: MenuId;
+  categoryName: string;
+  subCategoryName: string;
+  isEdited: boolean;
+  setDSRecommendation: RecommendationRecorder;
+}
+
+/** The "Basic Details" card: the name with its checks, photo, type and description. */
+function BasicDetailsCardView({
+  isAddon = false,
+  preItemName,
+  entityID,
+  categoryName,
+  subCategoryName,
+  isEdited,
+  setDSRecommendation,
+}: BasicDetailsCardProps) {
+  const { menuItemFormStore, inventoryStore, inventoryStateStore, allConfigStore } = useStores();
+  const inputs = {
+    entity: isAddon ? 'addon' : 'item',
+    validationApiCall: inventoryStore.fetchInventoryValidation.bind(inventoryStore),
+    restaurantID: inventoryStateStore.selectedOutletID,
+    entityID,
+    description: menuItemFormStore.description,
+    categoryName,
+    subCategoryName,
+    vegTag: menuItemFormStore.itemType,
+    logger: (error: string) => MenuPhotoUtils.intrumentValidationError(error, inputs.entity),
+    isValidationEnabled: allConfigStore.dsInventoryValidation === true,
+  };
+  const [validation] = useState(() => new InventoryValidation(inputs));
+  useEffect(() => validation.setInputs(inputs));
+
+  // Whether the name changed since the last check (a plain record), and the name last checked.
+  const editing = useRef(false);
+  const [lastChecked, setLastChecked] = useState(preItemName);
+
+  const name = menuItemFormStore.itemName;
+  const existingNames = inventoryStore.inventoryDataArray.map((entry) => {
+    const item = entry.item as { name?: unknown } | undefined;
+    return typeof item?.name === 'string' ? item.name : '';
+  });
+  const nameError = itemNameError(name, existingNames, preItemName);
+
+  const runChecks = async (text: string) => {
+    setLastChecked(text);
+    await validation.fetchValidation(text);
+    setDSRecommendation(validation.vegnessCheck, validation.spellCheck, validation.requestID);
+  };
+  const checkIfEdited = () => {
+    if (!editing.current) return;
+    editing.current = false;
+    void runChecks(menuItemFormStore.itemName);
+  };
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', checkIfEdited);
+    return () => subscription.remove();
+  });
+
+  useEffect(() => {
+    if (nameError === '') return;
+    DI.tracker().track(SCREEN, 'name_error', {
+      [EventParamKey.objectValue]: String(menuItemFormStore.itemId),
+      [EventParamKey.context]: String(inventoryStateStore.selectedOutletID),
+      [EventParamKey.eventName]: EventType.IMPRESSION,
+      [EventParamKey.f1]: JSON.stringify({ error: nameError, isNew: !isEdited }),
+    });
+  }, [nameError, isEdited, menuItemFormStore, inventoryStateStore]);
+
+  const onRemove = () => {
+    const cleaned = validation.removeProhibitedKeywords(menuItemFormStore.itemName);
+    menuItemFormStore.setItemName(cleaned);
+    void runChecks(cleaned);
+    DI.tracker().track(SCREEN, 'name_error_remove', {
+      [EventParamKey.objectValue]: String(menuItemFormStore.itemId),
+      [EventParamKey.context]: String(inventoryStateStore.selectedOutletID),
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.f1]: JSON.stringify({ error: 'prohibited_keywords', isNew: !isEdited }),
+    });
+  };
+  const onSpellCheckPress = () => {
+    const { caseCorrection, confidence } = validation.spellCheck;
+    if (confidence === 'MEDIUM' && caseCorrection !== '') {
+      menuItemFormStore.setItemName(caseCorrection);
+    } else if (confidence === 'HIGH') {
+      menuItemFormStore.setItemName(lastChecked);
+    }
+    validation.onSpellCheckPress();
+  };
+
+  const vegness = validation.vegnessCheck;
+  const selected = menuItemFormStore.itemType;
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>Basic Details</Text>
+      <View style={styles.nameRow}>
+        <View style={styles.nameColumn}>
+          <Text style={styles.label}>{isAddon ? 'Add-on name*' : 'Item name*'}</Text>
+          {validation.prohibitedKeywords.length > 0 ? (
+            <ProhibitedHighlightedText
+              text={name}
+              prohibitedKeywords={validation.prohibitedKeywords}
+            />
+          ) : null}
+          <TextInput
+            testID="item-name-input"
+            accessibilityLabel={isAddon ? 'Add-on name' : 'Item name'}
+            value={name}
+            onChangeText={(text) => {
+              editing.current = true;
+              menuItemFormStore.setItemName(text);
+            }}
+            onBlur={checkIfEdited}
+            style={styles.nameInput}
+          />
+          {nameError !== '' ? (
+            <Text testID="item-name-error" style={styles.nameError}>
+              {nameError}
+            </Text>
+          ) : null}
+          <InputValidationErrorComponent
+            prohibitedKeywords={validation.prohibitedKeywords}
+            spellCheck={validation.spellCheck}
+            originalText={lastChecked}
+            onPressRemove={onRemove}
+            onCloseSpellCheckInfoBar={() => validation.resetSpellCheck()}
+            onPressSpellCheck={onSpellCheckPress}
+          />
+        </View>
+        {isAddon ? null : <ItemPhotoSection isEdited={isEdited} />}
+      </View>
+      <Text style={styles.label}>{isAddon ? 'Add-on type*' : 'Item type*'}</Text>
+      <View style={styles.types}>
+        {(Object.keys(ITEM_TYPE) as (keyof typeof ITEM_TYPE)[]).map((key) => (
+          <SelectorButton
+            key={key}
+            name={ItemTypeName[key]}
+            value={ITEM_TYPE[key]}
+            isSelected={selected === ITEM_TYPE[key]}
+            disabled={isTypeLocked(ITEM_TYPE[key], vegness, isAddon)}
+            onPress={(value) => menuItemFormStore.setItemType(value)}
+          />
+        ))}
+      </View>
+      <VegnessInfoBar
+        vegnessCheck={vegness}
+        selectedItemType={selected}
+        onClickMediumNudgeRecommendation={(value) => menuItemFormStore.setItemType(value)}
+      />
+      {isAddon ? null : (
+        <DescriptionSection
+          isDescriptionMandatory={validation.isDescriptionMandatory}
+          entityID={entityID}
+          categoryName={categoryName}
+          itemName={name}
+          isEdited={isEdited}
+        />
+      )}
+    </View>
+  );
+}
+
+export const BasicDetailsCard = observer(BasicDetailsCardView);
+
+function SelectorButton({
+  name,
+  value,
+  isSelected,
+  disabled,
+  onPress,
+}: {
+  name: string;
+  value: ItemTypeValue;
+  isSelected: boolean;
+  disabled: boolean;
+  onPress: (value: ItemTypeValue) => void;
+}) {
+  return (
+    <TouchableOpacity
+      testID={`item-type-${name}`}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected, disabled }}
+      disabled={disabled}
+      onPress={() => onPress(value)}
+      style={[
+        styles.pill,
+        isSelected ? styles.pillSelected : null,
+        disabled ? styles.locked : null,
+      ]}
+    >
+      <VegClassifierMark classifier={value} />
+      <Text style={styles.pillText}>{name}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function VegnessInfoBar({
+  vegnessCheck,
+  selectedItemType,
+  onClickMediumNudgeRecommendation,
+}: {
+  vegnessCheck: VegnessFinding;
+  selectedItemType: string;
+  onClickMediumNudgeRecommendation: (value: ItemTypeValue) => void;
+}) {
+  const title = TYPE_TITLES[vegnessCheck.recommendation] ?? '';
+  if (vegnessCheck.confidence === 'HIGH' && title !== '') {
+    return (
+      <Text testID="vegness-high" style={styles.vegness}>
+        {`${EditorLabels.HIGH_CONFIDENCE_VEGNESS_NUDGE} ${title}.`}
+      </Text>
+    );
+  }
+  if (
+    vegnessCheck.confidence === 'MEDIUM' &&
+    title !== '' &&
+    selectedItemType !== vegnessCheck.recommendation
+  ) {
+    return (
+      <Pressable
+        testID="vegness-medium"
+        onPress={() =>
+          onClickMediumNudgeRecommendation(vegnessCheck.recommendation as ItemTypeValue)
+        }
+      >
+        <Text style={styles.vegness}>
+          {`${EditorLabels.MEDIUM_CONFIDENCE_VEGNESS_NUDGE} ${title}. `}
+          <Text style={styles.link}>{`Mark as ${title}`}</Text>
+        </Text>
+      </Pressable>
+    );
+  }
+  return null;
+}
+
+/** The item's photo, or the tile that starts a shoot of it (items already on the menu only). */
+const ItemPhotoSection = observer(function ItemPhotoSection({ isEdited }: { isEdited: boolean }) {
+  const { menuItemFormStore } = useStores();
+  const { onGallerySelected, onSelectCategory } = useShootStarter();
+  const [flow, setFlow] = useState<0 | 1 | 2>(0);
+  const url = menuItemFormStore.imageUrl;
+  const open = () => {
+    if (isEdited) setFlow(1);
+  };
+  return (
+    <View>
+      {url !== '' ? (
+        <TouchableOpacity testID="item-photo-tile" onPress={open} style={styles.photo}>
+          <Image source={{ uri: url }} style={styles.photoImage} />
+          <Text style={styles.photoTag}>Edit</Text>
+        </TouchableOpacity>
+      ) : (
+        <TouchableOpacity
+          testID="add-photo-tile"
+          accessibilityState={{ disabled: !isEdited }}
+          onPress={open}
+          style={[styles.photo, styles.addPhoto]}
+        >
+          <Text style={styles.addPhotoText}>{'ADD\nPHOTO'}</Text>
+        </TouchableOpacity>
+      )}
+      {flow === 1 ? (
+        <AddPhotoOptionsSheet
+          itemName={menuItemFormStore.itemName}
+          onCameraSelected={() => setFlow(2)}
+          onGallerySelected={() => {
+            setFlow(0);
+            onGallerySelected();
+          }}
+          onRequestClose={() => setFlow(0)}
+        />
+      ) : null}
+      {flow === 2 ? (
+        <PhotoCategoryChooserSheet
+          onSelectCategory={(category) => {
+            setFlow(0);
+            onSelectCategory(category);
+          }}
+          onPressBack={() => setFlow(1)}
+          onRequestClose={() => setFlow(0)}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: 'rgba(2, 6, 12, 0.1)',
+    padding: 16,
+    paddingBottom: 20,
+    marginTop: 20,
+  },
+  title: { ...fontFace('ProximaNova-Extrabld'), fontSize: 20, color: '#02060C' },
+  nameRow: { flexDirection: 'row', marginTop: 18 },
+  nameColumn: { flex: 1, marginRight: 12 },
+  label: { ...fontFace('ProximaNova-Medium'), fontSize: 13, color: 'rgba(2, 6, 12, 0.6)' },
+  nameInput: {
+    ...fontFace('ProximaNova-Bold'),
+    fontSize: 18,
+    color: '#02060C',
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(2, 6, 12, 0.15)',
+    paddingVertical: 6,
+  },
+  nameError: { ...fontFace('ProximaNova-Medium'), fontSize: 13, color: '#E53554', marginTop: 4 },
+  types: { flexDirection: 'row', marginTop: 8 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 18,
+    borderColor: 'rgba(2, 6, 12, 0.15)',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+  },
+  pillSelected: { borderColor: '#F15700', backgroundColor: '#FFF1E9' },
+  locked: { opacity: 0.5 },
+  pillText: { ...fontFace('ProximaNova-Medium'), fontSize: 13, color: '#02060C', marginLeft: 4 },
+  vegness: {
+    ...fontFace('ProximaNova-Medium'),
+    fontSize: 14,
+    color: 'rgba(2, 6, 12, 0.6)',
+    marginTop: 12,
+  },
+  link: { ...fontFace('ProximaNova-Bold'), color: '#F15700' },
+  photo: {
+    width: 72,
+    height: 72,
+    borderRadius: 4,
+    backgroundColor: 'rgba(2, 6, 12, 0.05)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photoImage: { width: 72, height: 72, borderRadius: 4 },
+  photoTag: {
+    ...fontFace('ProximaNova-Bold'),
+    position: 'absolute',
+    bottom: -8,
+    width: 44,
+    textAlign: 'center',
+    fontSize: 13,
+    color: 'rgba(2, 6, 12, 0.6)',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+  },
+  addPhoto: { borderWidth: 1, borderStyle: 'dashed', borderColor: 'rgba(2, 6, 12, 0.15)' },
+  addPhotoText: {
+    ...fontFace('ProximaNova-Bold'),
+    fontSize: 12,
+    textAlign: 'center',
+    color: 'rgba(2, 6, 12, 0.6)',
+  },
+});

@@ -1,0 +1,237 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { fontFace } from '@kestro/design-system/fonts';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import type { MenuId } from '@/stories/inventory/models/menuRecords';
+import { MenuPhotoUtils } from '@/stories/inventory/utils/MenuPhotoUtils';
+
+import { InventoryValidation } from '../validation/InventoryValidation';
+import { InputValidationErrorComponent, ProhibitedHighlightedText } from './validationFindings';
+
+export type NameEntityType = 'category' | 'subcategory' | 'addon-group' | 'variant-group';
+
+const NAMES: Record<NameEntityType, { screen: string; object: string }> = {
+  category: { screen: 'category_details_page', object: 'create_category' },
+  'addon-group': { screen: 'addon_details_page', object: 'addon_group_name' },
+  'variant-group': { screen: 'variant_details_page', object: 'variant_group_name' },
+  subcategory: { screen: '', object: '' },
+};
+
+export interface TextInputWithSuggestionsProps {
+  defaultValue: string;
+  suggestions: readonly string[];
+  placeholderText: string;
+  suggestionsPlaceholder: string;
+  submitButtonText: string;
+  showLoader: boolean;
+  logImpressionEvent: () => void;
+  onChangeText: (text: string) => void;
+  onClickSelection: (name: string, isSelectionClick?: boolean) => void;
+  showError: boolean;
+  renderErrorComponent: () => React.ReactNode;
+  autoFocusTextInput?: boolean;
+  id: MenuId;
+  entityType: NameEntityType;
+}
+
+/** A name input, suggested names under it and a row that checks, then submits, the name. */
+function TextInputWithSuggestionsView({
+  defaultValue,
+  suggestions,
+  placeholderText,
+  suggestionsPlaceholder,
+  submitButtonText,
+  showLoader,
+  logImpressionEvent,
+  onChangeText,
+  onClickSelection,
+  showError,
+  renderErrorComponent,
+  autoFocusTextInput,
+  id,
+  entityType,
+}: TextInputWithSuggestionsProps) {
+  const { inventoryStore, inventoryStateStore, allConfigStore } = useStores();
+  const [text, setText] = useState(defaultValue);
+  const [originalText, setOriginalText] = useState(defaultValue);
+  const [validationDone, setValidationDone] = useState(false);
+  const [impressionSent, setImpressionSent] = useState(false);
+  const enabled = allConfigStore.dsInventoryValidation === true;
+  const names = NAMES[entityType];
+  const [validation] = useState(
+    () =>
+      new InventoryValidation({
+        entity: entityType,
+        validationApiCall: inventoryStore.fetchInventoryValidation.bind(inventoryStore),
+        restaurantID: inventoryStateStore.selectedOutletID,
+        entityID: id,
+        logger: (error) => {
+          MenuPhotoUtils.intrumentValidationError(error, entityType);
+        },
+        isValidationEnabled: enabled,
+      }),
+  );
+  const keywords = validation.prohibitedKeywords;
+  useEffect(() => {
+    if (keywords.length === 0 || names.screen === '') return;
+    DI.tracker().track(names.screen, `${names.object}_failure`, {
+      [EventParamKey.objectValue]: String(id),
+      [EventParamKey.context]: String(inventoryStateStore.selectedOutletID),
+      [EventParamKey.eventName]: EventType.IMPRESSION,
+      [EventParamKey.f1]: 'prohibited_keywords',
+    });
+  }, [keywords, names, id, inventoryStateStore]);
+
+  const change = (value: string) => {
+    setText(value);
+    setValidationDone(false);
+    onChangeText(value);
+    if (!impressionSent) {
+      setImpressionSent(true);
+      logImpressionEvent();
+    }
+  };
+  const check = async (name: string) => {
+    await validation.fetchValidation(name);
+    // A name passes once the checks find nothing it must lose; a failed call lets it through.
+    setValidationDone(validation.prohibitedKeywords.length === 0);
+  };
+  const onClickSelectionWrapper = (name: string, isSelectionClick: boolean) => {
+    const chosen = Utils.sentenceCase(name).trim();
+    setText(chosen);
+    setOriginalText(chosen);
+    if (entityType === 'subcategory' || !enabled) {
+      onClickSelection(chosen, isSelectionClick);
+    } else if (validationDone && chosen === originalText) {
+      onClickSelection(chosen, isSelectionClick);
+    } else {
+      setValidationDone(false);
+      void check(chosen);
+    }
+  };
+  const onRemove = () => {
+    const cleaned = validation.removeProhibitedKeywords(text);
+    setText(cleaned);
+    setOriginalText(cleaned);
+    setValidationDone(false);
+    void check(cleaned);
+    if (names.screen !== '') {
+      DI.tracker().track(names.screen, `${names.object}_remove`, {
+        [EventParamKey.objectValue]: String(id),
+        [EventParamKey.context]: String(inventoryStateStore.selectedOutletID),
+        [EventParamKey.eventName]: EventType.CLICK,
+        [EventParamKey.f1]: 'prohibited_keywords',
+      });
+    }
+  };
+
+  const trimmed = text.trim();
+  const quoted = `"${Utils.capitalizeFirstLetter(trimmed)}"`;
+  const passed = validationDone || entityType === 'subcategory' || !enabled;
+  return (
+    <View style={styles.card}>
+      <TextInput
+        testID="name-input"
+        accessibilityLabel={placeholderText}
+        placeholder={placeholderText}
+        value={text}
+        autoFocus={autoFocusTextInput}
+        onChangeText={change}
+        style={styles.input}
+      />
+      {keywords.length > 0 ? (
+        <ProhibitedHighlightedText text={text} prohibitedKeywords={keywords} fontSize={16} />
+      ) : null}
+      <InputValidationErrorComponent
+        prohibitedKeywords={keywords}
+        spellCheck={validation.spellCheck}
+        originalText={originalText}
+        onPressRemove={onRemove}
+        onCloseSpellCheckInfoBar={() => validation.resetSpellCheck()}
+        onPressSpellCheck={() => {
+          if (validation.spellCheck.caseCorrection) change(validation.spellCheck.caseCorrection);
+          validation.onSpellCheckPress();
+        }}
+      />
+      {showError ? renderErrorComponent() : null}
+      {suggestions.length > 0 ? (
+        <Text style={styles.placeholder}>{suggestionsPlaceholder}</Text>
+      ) : null}
+      {suggestions.map((suggestion) => (
+        <TouchableOpacity
+          key={suggestion}
+          testID={`suggestions-${suggestion}`}
+          onPress={() => onClickSelectionWrapper(suggestion, true)}
+          style={styles.row}
+        >
+          <Text style={styles.rowText}>{suggestion}</Text>
+          <Text style={styles.chevron}>›</Text>
+        </TouchableOpacity>
+      ))}
+      {trimmed !== '' ? (
+        <TouchableOpacity
+          testID="createNewCategoryButton"
+          accessibilityRole="button"
+          onPress={() => onClickSelectionWrapper(trimmed, false)}
+          style={styles.row}
+        >
+          <Text style={[styles.submit, { color: passed ? '#F15700' : '#5134B6' }]}>
+            {passed ? submitButtonText : 'Submit '}
+            <Text style={styles.bold}>{quoted}</Text>
+            {passed ? '' : ' for review'}
+          </Text>
+          {showLoader ? <ActivityIndicator size="small" color="rgba(2, 6, 12, 0.45)" /> : null}
+          <Text style={styles.chevron}>›</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+export const TextInputWithSuggestions = observer(TextInputWithSuggestionsView);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 16, margin: 16, paddingBottom: 8 },
+  input: {
+    ...fontFace('ProximaNova-Bold'),
+    fontSize: 18,
+    color: '#02060C',
+    padding: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(2, 6, 12, 0.1)',
+  },
+  placeholder: {
+    ...fontFace('ProximaNova-Semibold'),
+    fontSize: 12,
+    letterSpacing: 1.2,
+    color: 'rgba(2, 6, 12, 0.45)',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 4,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(2, 6, 12, 0.1)',
+  },
+  rowText: { ...fontFace('ProximaNova-Regular'), fontSize: 16, color: '#02060C', flex: 1 },
+  submit: { ...fontFace('ProximaNova-Regular'), fontSize: 16, flex: 1 },
+  bold: { ...fontFace('ProximaNova-Bold') },
+  chevron: { fontSize: 18, color: 'rgba(2, 6, 12, 0.45)', marginLeft: 8 },
+});

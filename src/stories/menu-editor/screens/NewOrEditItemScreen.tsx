@@ -1,0 +1,356 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { fontFace } from '@kestro/design-system/fonts';
+import { PricingLabels } from '@kestro/components/pricing/pricingLabels';
+import { ItemPricingWidget } from '@kestro/components/pricing/ItemPricingWidget';
+import { priceNumberOf } from '@kestro/components/pricing/pricingMath';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+import { useStores } from '@/StoreProvider';
+import { MenuItem } from '@/stories/inventory/models/MenuItem';
+import { recordOf, type MenuId, type MenuRecord } from '@/stories/inventory/models/menuRecords';
+import { IMAGE_URL } from '@/ui/constants/AppConstants';
+
+import { BasicDetailsCard, type RecommendationRecorder } from '../components/BasicDetailsCard';
+import { FormTexts } from '../menuEditorConstants';
+import type { SpellCheckFinding, VegnessFinding } from '../validation/InventoryValidation';
+import type { MenuItemFormStore } from '../stores/MenuItemFormStore';
+
+const TAG = 'NewOrEditItem';
+const SCREEN = 'item_details_page';
+/** The highest price the form accepts when the outlet's rule names none. */
+const DEFAULT_MAX_ITEM_PRICE = 100000;
+
+export interface NewOrEditItemParams {
+  isEdited?: boolean;
+  menuItem?: MenuItem | Record<string, never>;
+  categoryId?: MenuId;
+  subCategoryId?: MenuId;
+  categoryName?: string;
+  mainCategoryName?: string;
+  mainSubCategoryName?: string;
+  onBackPress?: () => void;
+}
+
+interface Recorded {
+  vegness?: VegnessFinding;
+  spellCheck?: SpellCheckFinding;
+  requestId?: string;
+}
+
+/** "[SUBTOTAL]*0.025" back to the whole percent, 5; nothing for a text it cannot read. */
+export function percentOfHalfRate(text: unknown): number | undefined {
+  const match = /^\[SUBTOTAL\]\*([0-9.]+)$/.exec(String(text ?? ''));
+  if (!match) return undefined;
+  const percent = Number(match[1]) * 2 * 100;
+  return Number.isFinite(percent) ? Math.round(percent * 1000) / 1000 : undefined;
+}
+
+/** Fills the form with the edited item's stored values. */
+function fillFromEntry(form: MenuItemFormStore, entry: MenuRecord | undefined): void {
+  const item = recordOf(entry?.item);
+  if (!item) return;
+  form.setItemName(typeof item.name === 'string' ? item.name : '');
+  form.setItemType(typeof item.is_veg === 'string' ? item.is_veg : '');
+  form.setDescription(typeof item.description === 'string' ? item.description : '');
+  form.setItemPrice(item.price);
+  form.setImageUrl(typeof item.image_url === 'string' ? item.image_url : '');
+  form.setPackagingCharges(item.packing_charges);
+  const gst = recordOf(item.gst_details);
+  const percent = percentOfHalfRate(gst?.sgst);
+  if (percent !== undefined) form.setGstPercent(percent);
+  if (typeof gst?.inclusive === 'boolean') form.setIsGSTInclusive(gst.inclusive);
+  if (typeof gst?.gst_liability === 'string') form.setGstLiability(gst.gst_liability);
+}
+
+/** The recommendation events of a submission: the vegness answer, then the name answer. */
+export function trackRecommendations(
+  recorded: Recorded,
+  form: Pick<MenuItemFormStore, 'itemId' | 'itemType' | 'itemName' | 'isEdited'>,
+  outlet: MenuId,
+): void {
+  const objectValue = JSON.stringify({
+    item_id: form.itemId,
+    request_id: recorded.requestId ?? '',
+  });
+  const common = {
+    [EventParamKey.eventName]: EventType.CLICK,
+    [EventParamKey.context]: String(outlet),
+    [EventParamKey.objectValue]: objectValue,
+  };
+  DI.tracker().track(SCREEN, 'item_vegness_tagging', {
+    ...common,
+    [EventParamKey.f1]: JSON.stringify({
+      confidence: recorded.vegness?.confidence,
+      recommended: recorded.vegness?.recommendation,
+      selectedTag: form.itemType,
+      isNew: !form.isEdited,
+    }),
+  });
+  const correction = recorded.spellCheck?.caseCorrection;
+  if (correction) {
+    const same = correction.toLowerCase().trim() === form.itemName.toLowerCase().trim();
+    DI.tracker().track(SCREEN, 'item_name', {
+      ...common,
+      [EventParamKey.f1]: JSON.stringify({
+        confidence: recorded.spellCheck?.confidence,
+        selectedTag: same ? 'same' : 'different',
+        isNew: !form.isEdited,
+      }),
+    });
+  }
+}
+
+/** The error of a typed price, or the empty text. */
+export function priceError(text: string, maxPrice: number): string {
+  const value = priceNumberOf(text);
+  if (value === undefined || value < 0) return PricingLabels.ITEM_PRICE_ERROR_VALUE;
+  if (value === 0) return PricingLabels.MIN_PRICE_ERROR_MESSAGE;
+  if (value > maxPrice) return PricingLabels.MAX_PRICE_ERROR_MESSAGE;
+  return '';
+}
+
+function NewOrEditItemScreen({ route }: { route?: { params?: NewOrEditItemParams } }) {
+  const { menuItemFormStore: form, inventoryStore, inventoryStateStore, toastStore } = useStores();
+  const params = route?.params ?? {};
+  const isEdited = params.isEdited === true;
+  const menuItem = params.menuItem instanceof MenuItem ? params.menuItem : undefined;
+  const itemId: MenuId = menuItem?.id ?? '';
+  const recorded = useRef<Recorded>({});
+  const [opened] = useState(() => {
+    form.reset();
+    form.setData({
+      isEdited,
+      itemId,
+      categoryId: params.categoryId ?? '',
+      subCategoryId: params.subCategoryId ?? '',
+      backPressHandler: params.onBackPress ?? (() => undefined),
+    });
+    const entry = form.inventoryDataArray.find(
+      (record) => String(recordOf(record.item)?.id ?? '') === String(itemId),
+    );
+    if (isEdited) fillFromEntry(form, entry);
+    const gst = recordOf(recordOf(entry?.item)?.gst_details);
+    return {
+      preItemName: form.itemName,
+      existingGSTPercent: isEdited ? form.gstPercent : null,
+      existingGSTLiability: isEdited && gst ? form.gstLiability : undefined,
+      existingGSTInclusive: isEdited && gst ? form.isGSTInclusive : undefined,
+      existingPackagingCharges: isEdited ? form.packagingCharges : undefined,
+      priceText: isEdited && form.itemPrice ? String(form.itemPrice) : '',
+    };
+  });
+  const [priceText, setPriceText] = useState(opened.priceText);
+
+  useEffect(() => {
+    if (menuItem) inventoryStateStore.selectItem(menuItem);
+    // With no form open, a later shoot goes to the item chosen on the menu.
+    return () => form.setItemId('');
+  }, [form, menuItem, inventoryStateStore]);
+
+  const rule = inventoryStore.menuRule;
+  const maxPrice = rule?.maxItemPrice || DEFAULT_MAX_ITEM_PRICE;
+  const currentPriceError = priceText === '' ? '' : priceError(priceText, maxPrice);
+  useEffect(() => {
+    form.setErrorMap(PricingLabels.ITEM_PRICE_ERROR_KEY, currentPriceError);
+  }, [form, currentPriceError]);
+
+  const setDSRecommendation: RecommendationRecorder = (vegness, spellCheck, requestId) => {
+    recorded.current = { vegness, spellCheck, requestId: requestId || recorded.current.requestId };
+  };
+  const outlet = inventoryStateStore.selectedOutletID;
+  const instrumentation = (
+    screen: string,
+    event: string,
+    fields: Readonly<Record<string, unknown>>,
+  ) =>
+    DI.tracker().track(screen, event, {
+      [EventParamKey.objectValue]: String(fields.objectValue ?? ''),
+      [EventParamKey.context]: String(fields.context ?? ''),
+      [EventParamKey.eventName]: String(fields.eventName ?? EventType.CLICK),
+      ...(fields.f1 === undefined ? {} : { [EventParamKey.f1]: String(fields.f1) }),
+    });
+  const showToast = (message: string) => toastStore.show({ message, showClose: true });
+
+  const isComplete =
+    form.itemName.trim() !== '' && form.itemType !== '' && priceText !== '' && !form.isError;
+  const onSubmit = async () => {
+    if (!isComplete) {
+      showToast(FormTexts.FILL_DETAILS);
+      return;
+    }
+    try {
+      trackRecommendations(recorded.current, form, outlet);
+    } catch {
+      DI.logger.d`${TAG} Error in item instrumentDSRecommendation`;
+    }
+    const reply = await form.createOrEditMenuItemAPIHelper(TAG);
+    const success = reply?.statusCode === 0;
+    if (success) {
+      form.backPressHandler();
+      toastStore.show({
+        message: FormTexts.SUBMITTED,
+        showClose: true,
+        leftIconUrl: IMAGE_URL.GREEN_CHECK,
+        durationInMilliseconds: 3000,
+      });
+    } else {
+      showToast(FormTexts.FAILED);
+    }
+    DI.tracker().track(SCREEN, 'done_button', {
+      [EventParamKey.objectValue]: String(form.itemId),
+      [EventParamKey.context]: String(outlet),
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.f1]: success ? 'success' : 'fail',
+    });
+  };
+
+  const subtitle = params.categoryName ?? '';
+  return (
+    <View style={styles.screen} testID="new-or-edit-item-screen">
+      <View style={styles.header}>
+        <TouchableOpacity
+          testID="item-form-back"
+          accessibilityLabel="Back"
+          hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}
+          onPress={() => form.backPressHandler()}
+        >
+          <Text style={styles.back}>←</Text>
+        </TouchableOpacity>
+        <View style={styles.headerTexts}>
+          <Text style={styles.headerTitle}>{isEdited ? 'Edit item' : 'Add new item'}</Text>
+          {subtitle !== '' ? (
+            <Text style={styles.headerSubtitle}>
+              {'In '}
+              <Text style={styles.underlined}>{subtitle}</Text>
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <BasicDetailsCard
+          preItemName={opened.preItemName}
+          entityID={itemId}
+          categoryName={params.mainCategoryName ?? ''}
+          subCategoryName={params.mainSubCategoryName ?? ''}
+          isEdited={isEdited}
+          setDSRecommendation={setDSRecommendation}
+        />
+        <View style={styles.gap} />
+        <ItemPricingWidget
+          gstCategory={rule?.gstCategory}
+          itemID={itemId}
+          rid={outlet}
+          gstLiabilities={rule?.gstLiabilities ?? []}
+          itemPrice={priceText}
+          onItemPriceChange={(text) => {
+            setPriceText(text);
+            form.setItemPrice(priceNumberOf(text) ?? 0);
+          }}
+          showItemPriceError={currentPriceError !== ''}
+          itemPriceErrorMessage={currentPriceError}
+          itemInputError={currentPriceError !== '' || priceText === ''}
+          existingGSTPercent={opened.existingGSTPercent}
+          existingGSTLiability={opened.existingGSTLiability}
+          existingGSTInclusive={opened.existingGSTInclusive}
+          existingPackagingCharges={opened.existingPackagingCharges}
+          rxPackagingCharge={inventoryStore.rxPackagingCharge}
+          packagingChargeSlabs={rule?.packagingChargeSlabs}
+          isExceptionEnabled={rule?.isPackagingExceptionEnabled}
+          exceptionLimits={rule?.packagingExceptionLimits}
+          setPackagingCharges={(charge) => form.setPackagingCharges(charge)}
+          setGSTPercent={(percent) => form.setGstPercent(percent)}
+          setGSTLiability={(liability) => form.setGstLiability(liability)}
+          setIsGSTInclusive={(flag) => form.setIsGSTInclusive(flag)}
+          instrumentation={instrumentation}
+          showToast={showToast}
+          finalItemPrice={form.itemPrice}
+          finalGSTPercent={form.gstPercent}
+          finalPackagingCharges={form.getPackingCharges()}
+          isGSTInclusive={form.isGSTInclusive}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <TouchableOpacity
+          testID="submit-item-button"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !isComplete }}
+          onPress={() => void onSubmit()}
+          style={[styles.submit, isComplete ? null : styles.submitDisabled]}
+        >
+          <Text style={styles.submitText}>Submit for review</Text>
+        </TouchableOpacity>
+      </View>
+      {form.loader ? (
+        <View style={styles.loader} testID="item-form-loader">
+          <ActivityIndicator color="#F15700" size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default observer(NewOrEditItemScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F0F0F5' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(2, 6, 12, 0.15)',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  back: { fontSize: 20, color: '#02060C' },
+  headerTexts: { marginLeft: 12 },
+  headerTitle: { ...fontFace('ProximaNova-Bold'), fontSize: 16, color: '#02060C' },
+  headerSubtitle: {
+    ...fontFace('ProximaNova-Regular'),
+    fontSize: 14,
+    color: 'rgba(2, 6, 12, 0.6)',
+  },
+  underlined: { textDecorationLine: 'underline' },
+  content: { paddingHorizontal: 16, paddingBottom: 120 },
+  gap: { height: 20 },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    padding: 16,
+  },
+  submit: {
+    height: 52,
+    borderRadius: 16,
+    backgroundColor: '#F15700',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitDisabled: { opacity: 0.5 },
+  submitText: { ...fontFace('ProximaNova-Bold'), fontSize: 16, color: '#FFFFFF' },
+  loader: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
