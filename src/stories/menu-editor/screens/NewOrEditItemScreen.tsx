@@ -284,7 +284,6 @@ function NewOrEditItemScreen({ route }: { route?: { params?: NewOrEditItemParams
         <TouchableOpacity
           testID="submit-item-button"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !isComplete }}
           onPress={() => void onSubmit()}
           style={[styles.submit, isComplete ? null : styles.submitDisabled]}
         >

@@ -1,0 +1,221 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import DI from '@/core/DI';
+import { MenuItem } from '@/stories/inventory/models/MenuItem';
+import { controlledApi } from '@/stories/inventory/testing/inventoryTestRoot';
+import { makeStockFormRoot } from '@/stories/inventory/testing/stockFormRoot';
+
+import type { MenuItemFormStore } from '../stores/MenuItemFormStore';
+import NewOrEditItemScreen, { type NewOrEditItemParams } from './NewOrEditItemScreen';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+let track: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+  jest.spyOn(DI.logger, 'e').mockImplementation(() => undefined);
+  track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const REQUESTS = ['createOrEditMenuItem', 'inventoryValidation', 'itemDescriptionRecommendation'];
+
+function open(params: NewOrEditItemParams = {}, checks = false) {
+  const made = makeStockFormRoot({ revamped: true });
+  const form = formOf(made);
+  const allConfigStore = made.root.allConfigStore as unknown as Record<string, unknown>;
+  allConfigStore.dsInventoryValidation = checks;
+  const onBackPress = jest.fn();
+  const api = controlledApi(REQUESTS);
+  const view = made.renderScreen(
+    <NewOrEditItemScreen
+      route={{
+        params: {
+          isEdited: false,
+          categoryId: 5001,
+          subCategoryId: 5101,
+          categoryName: 'Starters',
+          onBackPress,
+          ...params,
+        },
+      }}
+    />,
+  );
+  return { ...made, form, api, onBackPress, view };
+}
+
+// The form store is read through the root; it joins it before the first draw.
+jest.mock('@/stories/inventory/testing/stockFormRoot', () => {
+  const actual = jest.requireActual('@/stories/inventory/testing/stockFormRoot');
+  const { MenuItemFormStore: Store } = jest.requireActual('../stores/MenuItemFormStore');
+  return {
+    makeStockFormRoot: (options: object) => {
+      const made = actual.makeStockFormRoot(options);
+      Object.assign(made.root, { menuItemFormStore: new Store(made.root) });
+      return made;
+    },
+  };
+});
+
+function formOf(made: { root: object }): MenuItemFormStore {
+  return (made.root as { menuItemFormStore: MenuItemFormStore }).menuItemFormStore;
+}
+
+function fillNewItem() {
+  fireEvent.changeText(screen.getByTestId('item-name-input'), 'Paneer Roll');
+  fireEvent.press(screen.getByTestId('item-type-Veg'));
+  fireEvent.changeText(screen.getByTestId('item-price-input'), '120');
+}
+
+function events(name: string) {
+  return track.mock.calls.filter(([, event]) => event === name).map(([, , fields]) => fields);
+}
+
+describe('submission', () => {
+  it('success closes the form with the 3000 ms toast and tracks the vegness answer', async () => {
+    const made = open();
+    fillNewItem();
+    fireEvent.press(screen.getByTestId('submit-item-button'));
+    await act(async () =>
+      made.api.answer('createOrEditMenuItem', { statusCode: 0, statusMessage: 'ok', data: {} }),
+    );
+    expect(made.onBackPress).toHaveBeenCalledTimes(1);
+    expect(made.root.toastStore.message).toBe('Your changes are submitted for review');
+    expect(made.root.toastStore.durationInMilliseconds).toBe(3000);
+    expect(events('done_button')[0]).toMatchObject({ field1: 'success', object_value: '' });
+    expect(events('item_vegness_tagging')[0]).toMatchObject({
+      object_value: JSON.stringify({ item_id: '', request_id: '' }),
+      field1: JSON.stringify({ selectedTag: 'VEG', isNew: true }),
+    });
+    expect(events('item_name')).toEqual([]);
+  });
+
+  it('a failure keeps every typed value and tracks "fail"', async () => {
+    const made = open();
+    fillNewItem();
+    fireEvent.press(screen.getByTestId('submit-item-button'));
+    await act(async () => made.api.fail('createOrEditMenuItem'));
+    expect(made.onBackPress).not.toHaveBeenCalled();
+    expect(made.root.toastStore.message).toBe(
+      'Uh oh! We ran into some issue. Please try again in some time.',
+    );
+    expect(screen.getByTestId('item-name-input').props.value).toBe('Paneer Roll');
+    expect(screen.getByTestId('item-price-input').props.value).toBe('120');
+    expect(formOf(made).itemType).toBe('VEG');
+    expect(events('done_button')[0]).toMatchObject({ field1: 'fail' });
+  });
+
+  it('an incomplete form sends nothing and says what is missing', () => {
+    const made = open();
+    fireEvent.press(screen.getByTestId('submit-item-button'));
+    expect(made.api.replies.createOrEditMenuItem).toBeUndefined();
+    expect(made.root.toastStore.message).toBe(
+      'Please make sure all details are filled correctly in order to proceed',
+    );
+  });
+
+  it('the item id is cleared when the form closes, so a later shoot goes to the menu item', () => {
+    const made = open();
+    const item = made.store.getMenuItemById('119035934') as MenuItem;
+    made.view.unmount();
+    const second = made.renderScreen(
+      <NewOrEditItemScreen
+        route={{ params: { isEdited: true, menuItem: item, onBackPress: jest.fn() } }}
+      />,
+    );
+    expect(formOf(made).itemId).toBe('119035934');
+    second.unmount();
+    expect(formOf(made).itemId).toBe('');
+  });
+});
+
+describe('an edited item', () => {
+  it('opens with its stored values and sends its edit body', async () => {
+    const made = open();
+    made.view.unmount();
+    const item = made.store.getMenuItemById('119035934') as MenuItem;
+    made.renderScreen(
+      <NewOrEditItemScreen
+        route={{ params: { isEdited: true, menuItem: item, onBackPress: jest.fn() } }}
+      />,
+    );
+    expect(screen.getByTestId('item-name-input').props.value).toBe('Hara Bhara Kebab');
+    expect(screen.getByTestId('final-price-amount')).toHaveTextContent('₹210');
+    expect(screen.getByTestId('horizontal-selector-5%').props.accessibilityState.selected).toBe(
+      true,
+    );
+  });
+});
+
+describe('name checks', () => {
+  const reply = (
+    spell: object,
+    vegness: object = { recommendation: 'NON_VEG', confidence: 'HIGH', error: null },
+  ) => ({
+    requestId: 'req-7',
+    prohibitedKeywords: { prohibitedKeywords: [], error: null },
+    spellCheck: { ...spell, error: null },
+    vegnessCheck: vegness,
+    descriptionCheck: { mandatory: false, error: null },
+  });
+
+  it('closing the keyboard after editing sends one check; HIGH locks the other types', async () => {
+    const hides: (() => void)[] = [];
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      if (event === 'keyboardDidHide') hides.push(listener as () => void);
+      return { remove: () => undefined } as ReturnType<typeof Keyboard.addListener>;
+    });
+    const hide = () => act(() => hides.at(-1)?.());
+    const made = open({}, true);
+    fireEvent.changeText(screen.getByTestId('item-name-input'), 'Chiken Roll');
+    hide();
+    fireEvent(screen.getByTestId('item-name-input'), 'blur');
+    hide();
+    expect(made.api.replies.inventoryValidation).toHaveLength(1);
+    await act(async () =>
+      made.api.answer(
+        'inventoryValidation',
+        reply({ caseCorrection: 'Chicken Roll', confidence: 'MEDIUM' }),
+      ),
+    );
+    expect(screen.getByTestId('item-type-Veg').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('item-type-Non-Veg').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it.each([
+    ['Chicken Roll ', 'same'],
+    ['Chicken Rol', 'different'],
+  ])('a correction against the typed name %p is tracked as %p', async (typed, tag) => {
+    const made = open({}, true);
+    fireEvent.changeText(screen.getByTestId('item-name-input'), 'Chiken Roll');
+    fireEvent(screen.getByTestId('item-name-input'), 'blur');
+    await act(async () =>
+      made.api.answer(
+        'inventoryValidation',
+        reply(
+          { caseCorrection: 'Chicken Roll', confidence: 'MEDIUM' },
+          { recommendation: 'NON_VEG', confidence: 'MEDIUM', error: null },
+        ),
+      ),
+    );
+    fireEvent.press(screen.getByTestId('vegness-medium'));
+    expect(formOf(made).itemType).toBe('NON_VEG');
+    fireEvent.changeText(screen.getByTestId('item-name-input'), typed);
+    fireEvent.changeText(screen.getByTestId('item-price-input'), '150');
+    fireEvent.press(screen.getByTestId('submit-item-button'));
+    expect(events('item_name')[0]).toMatchObject({
+      object_value: JSON.stringify({ item_id: '', request_id: 'req-7' }),
+      field1: JSON.stringify({ confidence: 'MEDIUM', selectedTag: tag, isNew: true }),
+    });
+  });
+
+  it('with the checks off a name still submits without any check', async () => {
+    const made = open();
+    fillNewItem();
+    fireEvent(screen.getByTestId('item-name-input'), 'blur');
+    fireEvent.press(screen.getByTestId('submit-item-button'));
+    expect(made.api.replies.inventoryValidation).toBeUndefined();
+    expect(made.api.replies.createOrEditMenuItem).toHaveLength(1);
+  });
+});
