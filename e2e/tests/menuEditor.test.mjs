@@ -43,7 +43,7 @@ async function finish(app, outside) {
 test('a partner adds an item with its price, GST and packaging charge and sends it for review', async () => {
   const { app, page, outside } = await openMenu();
   try {
-    await page.getByTestId(`add-item-${STARTERS}`).click();
+    await page.getByTestId(`add-item-${STARTERS}`).getByText('Add an item').click();
     const form = page.getByTestId('new-or-edit-item-screen');
     await form.waitFor({ timeout: 60000 });
 
@@ -99,7 +99,7 @@ test('a partner creates a category and reaches the screen for its first item', a
     await page.getByTestId('createNewCategoryButton').click();
     await page.getByTestId('add-first-item-screen').waitFor({ timeout: 15000 });
     await page.getByText("Category 'Paneer specials' created successfully!").last().waitFor();
-    await page.getByTestId('add-first-item-button').click();
+    await page.getByTestId('add-first-item-button').getByText('Add an item').click();
     await page.getByTestId('new-or-edit-item-screen').waitFor({ timeout: 60000 });
     await page.getByText('Paneer specials').first().waitFor();
     await finish(app, outside);

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -40,6 +41,15 @@ export interface NewOrEditItemParams {
   mainCategoryName?: string;
   mainSubCategoryName?: string;
   onBackPress?: () => void;
+}
+
+interface Opened {
+  preItemName: string;
+  existingGSTPercent: number | null;
+  existingGSTLiability: string | undefined;
+  existingGSTInclusive: boolean | undefined;
+  existingPackagingCharges: number | undefined;
+  priceText: string;
 }
 
 interface Recorded {
@@ -127,7 +137,12 @@ function NewOrEditItemScreen({ route }: { route?: { params?: NewOrEditItemParams
   const menuItem = params.menuItem instanceof MenuItem ? params.menuItem : undefined;
   const itemId: MenuId = menuItem?.id ?? '';
   const recorded = useRef<Recorded>({});
-  const [opened] = useState(() => {
+  /** Opens the form; an edit waits until the loaded menu holds the item. */
+  const openForm = (): Opened | undefined => {
+    const entry = inventoryStore.inventoryDataArray.find(
+      (record) => String(recordOf(record.item)?.id ?? '') === String(itemId),
+    );
+    if (isEdited && !entry) return undefined;
     form.reset();
     form.setData({
       isEdited,
@@ -136,9 +151,6 @@ function NewOrEditItemScreen({ route }: { route?: { params?: NewOrEditItemParams
       subCategoryId: params.subCategoryId ?? '',
       backPressHandler: params.onBackPress ?? (() => undefined),
     });
-    const entry = form.inventoryDataArray.find(
-      (record) => String(recordOf(record.item)?.id ?? '') === String(itemId),
-    );
     if (isEdited) fillFromEntry(form, entry);
     const gst = recordOf(recordOf(entry?.item)?.gst_details);
     return {
@@ -149,8 +161,24 @@ function NewOrEditItemScreen({ route }: { route?: { params?: NewOrEditItemParams
       existingPackagingCharges: isEdited ? form.packagingCharges : undefined,
       priceText: isEdited && form.itemPrice ? String(form.itemPrice) : '',
     };
-  });
-  const [priceText, setPriceText] = useState(opened.priceText);
+  };
+  const [opened, setOpened] = useState(openForm);
+  const [priceText, setPriceText] = useState(opened?.priceText ?? '');
+  useEffect(() => {
+    if (opened) return undefined;
+    // The menu is still loading: the edit opens once it holds the item.
+    return reaction(
+      () => inventoryStore.inventoryDataArray,
+      () => {
+        const late = openForm();
+        if (!late) return;
+        setOpened(late);
+        setPriceText(late.priceText);
+      },
+    );
+    // Waits for the menu once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [opened]);
 
   useEffect(() => {
     if (menuItem) inventoryStateStore.selectItem(menuItem);
@@ -183,7 +211,11 @@ function NewOrEditItemScreen({ route }: { route?: { params?: NewOrEditItemParams
   const showToast = (message: string) => toastStore.show({ message, showClose: true });
 
   const isComplete =
-    form.itemName.trim() !== '' && form.itemType !== '' && priceText !== '' && !form.isError;
+    opened !== undefined &&
+    form.itemName.trim() !== '' &&
+    form.itemType !== '' &&
+    priceText !== '' &&
+    !form.isError;
   const onSubmit = async () => {
     if (!isComplete) {
       showToast(FormTexts.FILL_DETAILS);
@@ -237,49 +269,53 @@ function NewOrEditItemScreen({ route }: { route?: { params?: NewOrEditItemParams
           ) : null}
         </View>
       </View>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <BasicDetailsCard
-          preItemName={opened.preItemName}
-          entityID={itemId}
-          categoryName={params.mainCategoryName ?? ''}
-          subCategoryName={params.mainSubCategoryName ?? ''}
-          isEdited={isEdited}
-          setDSRecommendation={setDSRecommendation}
-        />
-        <View style={styles.gap} />
-        <ItemPricingWidget
-          gstCategory={rule?.gstCategory}
-          itemID={itemId}
-          rid={outlet}
-          gstLiabilities={rule?.gstLiabilities ?? []}
-          itemPrice={priceText}
-          onItemPriceChange={(text) => {
-            setPriceText(text);
-            form.setItemPrice(priceNumberOf(text) ?? 0);
-          }}
-          showItemPriceError={currentPriceError !== ''}
-          itemPriceErrorMessage={currentPriceError}
-          itemInputError={currentPriceError !== '' || priceText === ''}
-          existingGSTPercent={opened.existingGSTPercent}
-          existingGSTLiability={opened.existingGSTLiability}
-          existingGSTInclusive={opened.existingGSTInclusive}
-          existingPackagingCharges={opened.existingPackagingCharges}
-          rxPackagingCharge={inventoryStore.rxPackagingCharge}
-          packagingChargeSlabs={rule?.packagingChargeSlabs}
-          isExceptionEnabled={rule?.isPackagingExceptionEnabled}
-          exceptionLimits={rule?.packagingExceptionLimits}
-          setPackagingCharges={(charge) => form.setPackagingCharges(charge)}
-          setGSTPercent={(percent) => form.setGstPercent(percent)}
-          setGSTLiability={(liability) => form.setGstLiability(liability)}
-          setIsGSTInclusive={(flag) => form.setIsGSTInclusive(flag)}
-          instrumentation={instrumentation}
-          showToast={showToast}
-          finalItemPrice={form.itemPrice}
-          finalGSTPercent={form.gstPercent}
-          finalPackagingCharges={form.getPackingCharges()}
-          isGSTInclusive={form.isGSTInclusive}
-        />
-      </ScrollView>
+      {opened ? (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <BasicDetailsCard
+            preItemName={opened.preItemName}
+            entityID={itemId}
+            categoryName={params.mainCategoryName ?? ''}
+            subCategoryName={params.mainSubCategoryName ?? ''}
+            isEdited={isEdited}
+            setDSRecommendation={setDSRecommendation}
+          />
+          <View style={styles.gap} />
+          <ItemPricingWidget
+            gstCategory={rule?.gstCategory}
+            itemID={itemId}
+            rid={outlet}
+            gstLiabilities={rule?.gstLiabilities ?? []}
+            itemPrice={priceText}
+            onItemPriceChange={(text) => {
+              setPriceText(text);
+              form.setItemPrice(priceNumberOf(text) ?? 0);
+            }}
+            showItemPriceError={currentPriceError !== ''}
+            itemPriceErrorMessage={currentPriceError}
+            itemInputError={currentPriceError !== '' || priceText === ''}
+            existingGSTPercent={opened.existingGSTPercent}
+            existingGSTLiability={opened.existingGSTLiability}
+            existingGSTInclusive={opened.existingGSTInclusive}
+            existingPackagingCharges={opened.existingPackagingCharges}
+            rxPackagingCharge={inventoryStore.rxPackagingCharge}
+            packagingChargeSlabs={rule?.packagingChargeSlabs}
+            isExceptionEnabled={rule?.isPackagingExceptionEnabled}
+            exceptionLimits={rule?.packagingExceptionLimits}
+            setPackagingCharges={(charge) => form.setPackagingCharges(charge)}
+            setGSTPercent={(percent) => form.setGstPercent(percent)}
+            setGSTLiability={(liability) => form.setGstLiability(liability)}
+            setIsGSTInclusive={(flag) => form.setIsGSTInclusive(flag)}
+            instrumentation={instrumentation}
+            showToast={showToast}
+            finalItemPrice={form.itemPrice}
+            finalGSTPercent={form.gstPercent}
+            finalPackagingCharges={form.getPackingCharges()}
+            isGSTInclusive={form.isGSTInclusive}
+          />
+        </ScrollView>
+      ) : (
+        <ActivityIndicator style={styles.waiting} color="#F15700" size="large" />
+      )}
       <View style={styles.footer}>
         <TouchableOpacity
           testID="submit-item-button"
@@ -325,6 +361,7 @@ const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
   content: { paddingHorizontal: 16, paddingBottom: 120 },
   gap: { height: 20 },
+  waiting: { marginTop: 80 },
   footer: {
     position: 'absolute',
     left: 0,
