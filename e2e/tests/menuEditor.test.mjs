@@ -101,7 +101,7 @@ test('a partner creates a category and reaches the screen for its first item', a
     await page.getByText("Category 'Paneer specials' created successfully!").last().waitFor();
     await page.getByTestId('add-first-item-button').getByText('Add an item').click();
     await page.getByTestId('new-or-edit-item-screen').waitFor({ timeout: 60000 });
-    await page.getByText('Paneer specials').first().waitFor();
+    await page.getByTestId('new-or-edit-item-screen').getByText('Paneer specials').waitFor();
     await finish(app, outside);
   } finally {
     await app.close();

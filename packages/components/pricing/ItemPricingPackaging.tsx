@@ -9,8 +9,7 @@ import {
   type PackagingExceptionLimits,
 } from '@kestro/order-view-components/src/detail/componentUtils';
 
-import { COLORS, IMAGE_URL } from '../ComponentsConstants';
-import { RemoteImage } from '../image/RemoteImage';
+import { COLORS } from '../ComponentsConstants';
 import { AnimatedModal } from '../modal/AnimatedModal';
 import { Row } from '../layout/Row';
 import { FloatingTextInput, ItemPricingSeparator } from './PricingControls';
@@ -40,28 +39,28 @@ const NUDGES: Record<
     color: COLORS.MAROON,
     bar: COLORS.WARNING_RED,
     tint: '#FFECEF',
-    emoji: IMAGE_URL.CRYING_FACE,
+    emoji: '\u{1F622}',
   },
   IMPROVEMENT: {
     text: PricingLabels.OPTIMUM_PACKAGING_FEE,
     color: COLORS.BLACK_75,
     bar: COLORS.ORANGE_120,
     tint: '#FFEEE5',
-    emoji: IMAGE_URL.THINKING_FACE,
+    emoji: '\u{1F914}',
   },
   NEUTRAL: {
     text: PricingLabels.ACCEPTED_PACKAGING_FEE_NUDGE,
     color: COLORS.ORANGE_00,
     bar: COLORS.ORANGE_00,
     tint: '#FFF0CD',
-    emoji: IMAGE_URL.SMILING_FACE_WITH_HEARTS,
+    emoji: '\u{1F970}',
   },
   ACCEPTED: {
     text: PricingLabels.ACCEPTED_PACKAGING_FEE_NUDGE,
     color: COLORS.SUCCESS_GREEN,
     bar: COLORS.SUCCESS_GREEN,
     tint: '#C8F9E5',
-    emoji: IMAGE_URL.STARSTUCK,
+    emoji: '\u{1F929}',
   },
 };
 
@@ -80,7 +79,7 @@ export function PackagingChargeNudge({
           {nudge?.text ?? ''}
         </Text>
       </View>
-      {nudge ? <RemoteImage uri={nudge.emoji} width={32} height={32} /> : null}
+      {nudge ? <Text style={styles.emoji}>{nudge.emoji}</Text> : null}
     </Row>
   );
 }
@@ -422,6 +421,7 @@ const styles = StyleSheet.create({
   nudgeRow: { marginTop: 12, alignItems: 'center' },
   nudgeBand: { width: '85%', height: 43, flexDirection: 'row', alignItems: 'center' },
   nudgeBar: { width: 4, height: '100%', marginRight: 8 },
+  emoji: { fontSize: 26, width: 32, height: 32, textAlign: 'center' },
   nudgeText: { ...fontFace('ProximaNova-Medium'), fontSize: 12, flex: 1 },
   doneButton: {
     marginTop: 20,
