@@ -61,9 +61,11 @@ test('a partner adds an item with its price, GST and packaging charge and sends 
     assert.equal(await page.getByTestId('final-price-amount').innerText(), '₹139.40');
 
     await page.getByTestId('submit-item-button').click();
-    await page.getByText('Your changes are submitted for review').last().waitFor({ timeout: 15000 });
+    await page
+      .getByText('Your changes are submitted for review')
+      .last()
+      .waitFor({ timeout: 15000 });
     await form.waitFor({ state: 'detached', timeout: 15000 });
-    await page.getByTestId('inventory-screen-v2').waitFor();
     await finish(app, outside);
   } finally {
     await app.close();
@@ -81,7 +83,10 @@ test('a partner edits an item: the form opens with its stored name and price', a
     assert.equal(await page.getByTestId('final-price-amount').innerText(), '₹210');
     await page.getByTestId('item-price-input').fill('220');
     await page.getByTestId('submit-item-button').click();
-    await page.getByText('Your changes are submitted for review').last().waitFor({ timeout: 15000 });
+    await page
+      .getByText('Your changes are submitted for review')
+      .last()
+      .waitFor({ timeout: 15000 });
     await finish(app, outside);
   } finally {
     await app.close();

@@ -166,7 +166,10 @@ function NewOrEditItemScreen({ route }: { route?: { params?: NewOrEditItemParams
   const [priceText, setPriceText] = useState(opened?.priceText ?? '');
   useEffect(() => {
     if (opened) return undefined;
-    // The menu is still loading: the edit opens once it holds the item.
+    // The edit opens once the loaded menu holds the item's record; load it when nothing is.
+    if (!inventoryStore.isFetchInventoryInProgress && inventoryStateStore.selectedOutletID !== '') {
+      inventoryStore.fetchInventoryV2(inventoryStateStore.selectedOutletID);
+    }
     return reaction(
       () => inventoryStore.inventoryDataArray,
       () => {
