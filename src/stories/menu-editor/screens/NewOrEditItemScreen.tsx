@@ -137,12 +137,13 @@ function NewOrEditItemScreen({ route }: { route?: { params?: NewOrEditItemParams
   const menuItem = params.menuItem instanceof MenuItem ? params.menuItem : undefined;
   const itemId: MenuId = menuItem?.id ?? '';
   const recorded = useRef<Recorded>({});
-  /** Opens the form; an edit waits until the loaded menu holds the item. */
+  /** Opens the form once the menu is loaded (and, for an edit, holds the item). */
   const openForm = (): Opened | undefined => {
     const entry = inventoryStore.inventoryDataArray.find(
       (record) => String(recordOf(record.item)?.id ?? '') === String(itemId),
     );
-    if (isEdited && !entry) return undefined;
+    // The pricing rules and the edited item's record both come with the loaded menu.
+    if (!inventoryStore.menuRule || (isEdited && !entry)) return undefined;
     form.reset();
     form.setData({
       isEdited,
