@@ -5,6 +5,7 @@ import DI from '@/core/DI';
 import { MenuItem } from '@/stories/inventory/models/MenuItem';
 import { controlledApi } from '@/stories/inventory/testing/inventoryTestRoot';
 import { makeStockFormRoot } from '@/stories/inventory/testing/stockFormRoot';
+import { revampedMenuWrapper } from '@debug/inventory/debugMenu';
 
 import type { MenuItemFormStore } from '../stores/MenuItemFormStore';
 import NewOrEditItemScreen, { type NewOrEditItemParams } from './NewOrEditItemScreen';
@@ -19,7 +20,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const REQUESTS = ['createOrEditMenuItem', 'inventoryValidation', 'itemDescriptionRecommendation'];
+const REQUESTS = [
+  'createOrEditMenuItem',
+  'inventoryValidation',
+  'itemDescriptionRecommendation',
+  'fetchMenuV2',
+];
 
 function open(params: NewOrEditItemParams = {}, checks = false) {
   const made = makeStockFormRoot({ revamped: true });
@@ -131,6 +137,21 @@ describe('submission', () => {
 });
 
 describe('an edited item', () => {
+  it('opened while the menu is not loaded, it loads the menu and opens with it', async () => {
+    const made = open();
+    made.view.unmount();
+    const item = made.store.getMenuItemById('119035934') as MenuItem;
+    made.store.reset();
+    made.renderScreen(
+      <NewOrEditItemScreen
+        route={{ params: { isEdited: true, menuItem: item, onBackPress: jest.fn() } }}
+      />,
+    );
+    expect(screen.queryByTestId('item-name-input')).toBeNull();
+    await act(async () => made.api.answer('fetchMenuV2', revampedMenuWrapper()));
+    expect(screen.getByTestId('item-name-input').props.value).toBe('Hara Bhara Kebab');
+  });
+
   it('opens with its stored values and sends its edit body', async () => {
     const made = open();
     made.view.unmount();
