@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { fontFace } from '@kestro/design-system/fonts';
 import {
@@ -12,7 +11,7 @@ import {
 import { COLORS } from '../ComponentsConstants';
 import { AnimatedModal } from '../modal/AnimatedModal';
 import { Row } from '../layout/Row';
-import { FloatingTextInput, ItemPricingSeparator } from './PricingControls';
+import { FloatingTextInput, ItemPricingSeparator, SheetHeader } from './PricingControls';
 import { PRICING_SCREEN, PricingLabels, type Instrumentation } from './pricingLabels';
 import { amountText, finalPriceOf, packagingAmountText, priceNumberOf } from './pricingMath';
 
@@ -145,19 +144,11 @@ export function PackagingPriceModal({
       testID="packaging-price-modal"
     >
       <View style={styles.sheet}>
-        <Row style={styles.sheetHeader}>
-          <Text style={styles.sheetTitle}>{PricingLabels.ADD_PACKAGING_PRICE}</Text>
-          <TouchableOpacity
-            testID="packaging-price-close"
-            accessibilityLabel="Close"
-            hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
-            onPress={onClose}
-          >
-            <Svg width={24} height={24} viewBox="0 0 24 24">
-              <Path d="M6 6 L18 18 M18 6 L6 18" stroke={COLORS.BLACK_75} strokeWidth={2} />
-            </Svg>
-          </TouchableOpacity>
-        </Row>
+        <SheetHeader
+          title={PricingLabels.ADD_PACKAGING_PRICE}
+          onClose={onClose}
+          closeTestID="packaging-price-close"
+        />
         <PackagingPriceInfoContainer
           rxPackagingCharge={rxPackagingCharge}
           maxPackagingCharge={maxPackagingCharge}
@@ -416,8 +407,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     padding: 20,
   },
-  sheetHeader: { justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
-  sheetTitle: { ...fontFace('ProximaNova-Bold'), fontSize: 18, color: COLORS.BLACK_75 },
   nudgeRow: { marginTop: 12, alignItems: 'center' },
   nudgeBand: { width: '85%', height: 43, flexDirection: 'row', alignItems: 'center' },
   nudgeBar: { width: 4, height: '100%', marginRight: 8 },

@@ -12,7 +12,12 @@ import { COLORS } from '../ComponentsConstants';
 import { AnimatedModal } from '../modal/AnimatedModal';
 import { Row } from '../layout/Row';
 import { FinalPriceWidget, ItemPricingPackaging } from './ItemPricingPackaging';
-import { ItemPricingHorizontalGST, ItemPricingInput, ItemPricingRadioGST } from './PricingControls';
+import {
+  ItemPricingHorizontalGST,
+  ItemPricingInput,
+  ItemPricingRadioGST,
+  SheetHeader,
+} from './PricingControls';
 import {
   GSTCategory,
   GSTDetailsLabels,
@@ -79,18 +84,7 @@ export function GSTDetailsModal({
       testID="gst-details-modal"
     >
       <View style={styles.sheet}>
-        <Row style={styles.sheetHeader}>
-          <Text style={styles.sheetTitle}>GST Details:</Text>
-          <TouchableOpacity
-            accessibilityLabel="Close"
-            hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
-            onPress={onClose}
-          >
-            <Svg width={24} height={24} viewBox="0 0 24 24">
-              <Path d="M6 6 L18 18 M18 6 L6 18" stroke={COLORS.BLACK_75} strokeWidth={2} />
-            </Svg>
-          </TouchableOpacity>
-        </Row>
+        <SheetHeader title="GST Details:" onClose={onClose} />
         {rows.map(([label, value]) => (
           <Text key={label} style={styles.bullet}>
             {`\u2022 ${label} `}
@@ -386,8 +380,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     padding: 20,
   },
-  sheetHeader: { justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
-  sheetTitle: { ...fontFace('ProximaNova-Bold'), fontSize: 18, color: COLORS.BLACK_75 },
   bullet: {
     ...fontFace('ProximaNova-Regular'),
     fontSize: 14,

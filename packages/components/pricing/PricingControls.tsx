@@ -25,6 +25,33 @@ function idOf(prefix: string, label: string): string {
   return `${prefix}${label.replace(/ /g, '-').toLowerCase()}`;
 }
 
+/** The title row of the section's bottom sheets, with its close icon. */
+export function SheetHeader({
+  title,
+  onClose,
+  closeTestID,
+}: {
+  title: string;
+  onClose: () => void;
+  closeTestID?: string;
+}) {
+  return (
+    <Row style={styles.sheetHeader}>
+      <Text style={styles.sheetTitle}>{title}</Text>
+      <TouchableOpacity
+        testID={closeTestID}
+        accessibilityLabel="Close"
+        hitSlop={HIT_SLOP}
+        onPress={onClose}
+      >
+        <Svg width={24} height={24} viewBox="0 0 24 24">
+          <Path d="M6 6 L18 18 M18 6 L6 18" stroke={COLORS.BLACK_75} strokeWidth={2} />
+        </Svg>
+      </TouchableOpacity>
+    </Row>
+  );
+}
+
 export interface SelectorOption {
   label: string;
   value: number | string;
@@ -381,6 +408,8 @@ export function ItemPricingRadioGST({
 
 const styles = StyleSheet.create({
   block: { marginTop: 16 },
+  sheetHeader: { justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
+  sheetTitle: { ...fontFace('ProximaNova-Bold'), fontSize: 18, color: COLORS.BLACK_75 },
   title: {
     ...fontFace('ProximaNova-Semibold'),
     fontSize: 14,

@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { lastValueFrom, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import type { BaseApi } from '@/core/rest/BaseApi';
-import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
+import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import { AssignMenuItemTicket } from '@/stories/inventory/rest/AssignMenuItemTicket';
 import { CreateOrEditMenuItem } from '@/stories/inventory/rest/CreateOrEditMenuItem';
 import { FetchMenuRevisionTickets } from '@/stories/inventory/rest/FetchMenuRevisionTickets';
@@ -18,25 +17,13 @@ import { FetchExistingAddonGroupsApi } from './FetchExistingAddonGroupsApi';
 import { FetchMenuRevisionV2Tickets } from './FetchMenuRevisionV2Tickets';
 import { MenuItemSignedS3UrlApi } from './MenuItemSignedS3UrlApi';
 
-const BASE = 'https://api.kestro.test';
-const server = setupServer();
+const BASE = TEST_API_BASE;
+const server = restTestServer();
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  bindRootStore({
-    allConfigStore: { getAPITimeout: 30000 },
-    dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => false }) },
-    userStore: { isLoggedIn: true, token: 'tok-1', id: 42, rid: 9990, restaurants: [] },
-  } as unknown as CoreStores);
-});
 beforeEach(() => {
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
+afterEach(() => jest.restoreAllMocks());
 
 interface Seen {
   method?: string;
