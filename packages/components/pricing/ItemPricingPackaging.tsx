@@ -6,7 +6,7 @@ import {
   getMaxPackagingCharge,
   type PackagingChargeSlab,
   type PackagingExceptionLimits,
-} from '@kestro/order-view-components/src/detail/componentUtils';
+} from './maxPackagingCharge';
 
 import { COLORS } from '../ComponentsConstants';
 import { AnimatedModal } from '../modal/AnimatedModal';

@@ -3,10 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { fontFace } from '@kestro/design-system/fonts';
-import type {
-  PackagingChargeSlab,
-  PackagingExceptionLimits,
-} from '@kestro/order-view-components/src/detail/componentUtils';
+import type { PackagingChargeSlab, PackagingExceptionLimits } from './maxPackagingCharge';
 
 import { COLORS } from '../ComponentsConstants';
 import { AnimatedModal } from '../modal/AnimatedModal';
