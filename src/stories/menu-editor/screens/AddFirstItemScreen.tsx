@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 import { AddItemWidget } from '@kestro/components/menu/AddItemWidget';
@@ -6,6 +6,8 @@ import { AddItemWidget } from '@kestro/components/menu/AddItemWidget';
 import Utils from '@/shell/navigation/Utils';
 import type { MenuId } from '@/stories/inventory/models/menuRecords';
 import { INVENTORY_ROUTES } from '@/stories/inventory/inventoryRoutes';
+
+import { FormHeader } from '../components/FormHeader';
 
 export interface AddFirstItemParams {
   screenType?: string;
@@ -29,17 +31,11 @@ export default function AddFirstItemScreen({ route }: { route?: { params?: AddFi
     });
   return (
     <View style={styles.screen} testID="add-first-item-screen">
-      <View style={styles.header}>
-        <TouchableOpacity
-          testID="add-first-item-back"
-          accessibilityLabel="Back"
-          hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}
-          onPress={() => Utils.popScreen()}
-        >
-          <Text style={styles.back}>←</Text>
-        </TouchableOpacity>
-        <Text style={styles.title}>{categoryName}</Text>
-      </View>
+      <FormHeader
+        title={categoryName}
+        onClose={() => Utils.popScreen()}
+        closeTestID="add-first-item-back"
+      />
       <View style={styles.card}>
         <Text style={styles.text}>{`Add the first item to ${categoryName}`}</Text>
         <AddItemWidget onPress={addItem} testID="add-first-item-button" />
@@ -50,15 +46,6 @@ export default function AddFirstItemScreen({ route }: { route?: { params?: AddFi
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F0F0F5' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  back: { fontSize: 20, color: '#02060C' },
-  title: { ...fontFace('ProximaNova-Bold'), fontSize: 16, color: '#02060C', marginLeft: 12 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 16, margin: 16, padding: 16 },
   text: { ...fontFace('ProximaNova-Medium'), fontSize: 15, color: '#02060C', marginBottom: 12 },
 });

@@ -11,6 +11,7 @@ import { useStores } from '@/StoreProvider';
 import type { MenuId } from '@/stories/inventory/models/menuRecords';
 import { CATEGORY_SCREEN_TYPE } from '@/ui/constants/AppConstants';
 
+import { FormHeader } from '../components/FormHeader';
 import { TextInputWithSuggestions } from '../components/TextInputWithSuggestions';
 import { FormTexts } from '../menuEditorConstants';
 import type { CategoryType } from '../rest/CreateCategoryApi';
@@ -218,19 +219,13 @@ function CategorySubcategoryNameScreen({ route }: { route?: { params?: CategoryN
 
   return (
     <View style={styles.screen} testID="category-name-screen">
-      <View style={styles.header}>
-        <TouchableOpacity
-          testID="oncloseButton"
-          accessibilityLabel="Close"
-          hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
-          onPress={() => Utils.popScreen()}
-        >
-          <Text style={styles.close}>×</Text>
-        </TouchableOpacity>
-        <Text testID="header-title" style={styles.title}>
-          {config.title}
-        </Text>
-      </View>
+      <FormHeader
+        title={config.title}
+        onClose={() => Utils.popScreen()}
+        icon="close"
+        closeTestID="oncloseButton"
+        titleTestID="header-title"
+      />
       <TextInputWithSuggestions
         defaultValue={initialName}
         suggestions={suggestions}
@@ -270,15 +265,6 @@ export default observer(CategorySubcategoryNameScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F0F0F5' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  close: { fontSize: 22, color: '#02060C' },
-  title: { ...fontFace('ProximaNova-Bold'), fontSize: 16, color: '#02060C', marginLeft: 12 },
   error: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 8 },
   errorText: { ...fontFace('ProximaNova-Medium'), fontSize: 16, color: '#E53554' },
   bold: { ...fontFace('ProximaNova-Bold') },

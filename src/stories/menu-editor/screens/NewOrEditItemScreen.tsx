@@ -23,6 +23,7 @@ import { recordOf, type MenuId, type MenuRecord } from '@/stories/inventory/mode
 import { IMAGE_URL } from '@/ui/constants/AppConstants';
 
 import { BasicDetailsCard, type RecommendationRecorder } from '../components/BasicDetailsCard';
+import { FormHeader } from '../components/FormHeader';
 import { FormTexts } from '../menuEditorConstants';
 import type { SpellCheckFinding, VegnessFinding } from '../validation/InventoryValidation';
 import type { MenuItemFormStore } from '../stores/MenuItemFormStore';
@@ -254,25 +255,12 @@ function NewOrEditItemScreen({ route }: { route?: { params?: NewOrEditItemParams
   const subtitle = params.categoryName ?? '';
   return (
     <View style={styles.screen} testID="new-or-edit-item-screen">
-      <View style={styles.header}>
-        <TouchableOpacity
-          testID="item-form-back"
-          accessibilityLabel="Back"
-          hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}
-          onPress={() => form.backPressHandler()}
-        >
-          <Text style={styles.back}>←</Text>
-        </TouchableOpacity>
-        <View style={styles.headerTexts}>
-          <Text style={styles.headerTitle}>{isEdited ? 'Edit item' : 'Add new item'}</Text>
-          {subtitle !== '' ? (
-            <Text style={styles.headerSubtitle}>
-              {'In '}
-              <Text style={styles.underlined}>{subtitle}</Text>
-            </Text>
-          ) : null}
-        </View>
-      </View>
+      <FormHeader
+        title={isEdited ? 'Edit item' : 'Add new item'}
+        subtitle={subtitle}
+        onClose={() => form.backPressHandler()}
+        closeTestID="item-form-back"
+      />
       {opened ? (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <BasicDetailsCard
@@ -343,26 +331,6 @@ export default observer(NewOrEditItemScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F0F0F5' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(2, 6, 12, 0.15)',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  back: { fontSize: 20, color: '#02060C' },
-  headerTexts: { marginLeft: 12 },
-  headerTitle: { ...fontFace('ProximaNova-Bold'), fontSize: 16, color: '#02060C' },
-  headerSubtitle: {
-    ...fontFace('ProximaNova-Regular'),
-    fontSize: 14,
-    color: 'rgba(2, 6, 12, 0.6)',
-  },
-  underlined: { textDecorationLine: 'underline' },
   content: { paddingHorizontal: 16, paddingBottom: 120 },
   gap: { height: 20 },
   waiting: { marginTop: 80 },
