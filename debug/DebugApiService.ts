@@ -139,6 +139,11 @@ import {
   DebugTrackDeTimeApi,
 } from './orders/orderDoubles';
 
+import {
+  DebugGetNudgesApi,
+  DebugNudgeCtaFeedbackApi,
+  DebugNudgeFeedbackApi,
+} from './nudges/nudgeDoubles';
 /**
  * The debug twin of `ApiService`: every builder keeps its name and returns the double of the class
  * the real builder returns, on the same base URL. Builders without a double are inherited.
@@ -613,5 +618,16 @@ export class DebugApiService extends ApiService {
   // Complaints
   override getUnsafePackagingOrders(): DebugUnsafePackagingOrdersApi {
     return new DebugUnsafePackagingOrdersApi(this.apiUrl);
+  // Nudges
+  override getNudges(): DebugGetNudgesApi {
+    return new DebugGetNudgesApi(this.apiUrl);
+  }
+
+  override nudgeFeedback(): DebugNudgeFeedbackApi {
+    return new DebugNudgeFeedbackApi(this.apiUrl);
+  }
+
+  override nudgeCtaFeedback(): DebugNudgeCtaFeedbackApi {
+    return new DebugNudgeCtaFeedbackApi(this.apiUrl);
   }
 }

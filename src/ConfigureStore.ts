@@ -103,6 +103,7 @@ import { ConfiguratorStore } from '@/stories/business-growth/growth-revamp/self-
 import { PercentageDiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/PercentageDiscountStore';
 import { DiscountProgressStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/DiscountProgressStore';
 import { DiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/DiscountStore';
+import { NudgesDataStore } from '@/stories/nudges/stores/NudgesDataStore';
 import { PreviewScreenStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/PreviewScreenStore';
 import { TrackDiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/TrackDiscountStore';
 import { OrvimoStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/OrvimoStore';
@@ -283,6 +284,8 @@ export class ConfigureStore {
   readonly oosTipsStore = new OOSTipsStore();
   readonly imageMissingTipsStore = new ImageMissingTipsStore();
   readonly imageMissingTipsStateStore = new ImageMissingTipsStateStore();
+  // Nudges: the REST nudges (their list is dropped at logout, their flags also at unmount)
+  readonly nudgesDataStore = new NudgesDataStore();
 
   // Further stores join here, grouped by the area that owns them.
 
@@ -323,6 +326,7 @@ export class ConfigureStore {
     this.itemOrdersRatingStore?.reset();
     this.itemLevelRatingStore?.reset();
     this.menuItemFormStore.reset();
+    this.nudgesDataStore.clear();
   }
 
   /** Run when the root component unmounts; the menu-form and complaint stores keep their state. */
@@ -338,6 +342,7 @@ export class ConfigureStore {
     this.whatsAppStore.reset();
     this.selfServeAdsStores.resetOnUnmount();
     this.deepLinkStore.reset();
+    this.nudgesDataStore.reset();
   }
 }
 

@@ -116,6 +116,9 @@ import { RequestPhotoShootApi } from '@/stories/business-growth/growth-tips/rest
 import { RequestSignedS3UrlApi } from '@/stories/business-growth/growth-tips/rest/RequestSignedS3UrlApi';
 import { StoragePutClient } from '@/stories/business-growth/growth-tips/rest/StoragePutClient';
 import { UpdateMissingImageApi } from '@/stories/business-growth/growth-tips/rest/UpdateMissingImageApi';
+import { GetNudgesApi } from '@/stories/nudges/rest/GetNudgesApi';
+import { NudgeCtaFeedbackApi } from '@/stories/nudges/rest/NudgeCtaFeedbackApi';
+import { NudgeFeedbackApi } from '@/stories/nudges/rest/NudgeFeedbackApi';
 
 /**
  * The REST factory behind `DI.api()`: one builder per endpoint class, each returning a new object
@@ -605,5 +608,16 @@ export class ApiService {
   // Complaints
   getUnsafePackagingOrders(): UnsafePackagingOrdersApi {
     return new UnsafePackagingOrdersApi(this.apiUrl);
+  // Nudges: the REST nudges and the feedback about them
+  getNudges(): GetNudgesApi {
+    return new GetNudgesApi(this.apiUrl);
+  }
+
+  nudgeFeedback(): NudgeFeedbackApi {
+    return new NudgeFeedbackApi(this.apiUrl);
+  }
+
+  nudgeCtaFeedback(): NudgeCtaFeedbackApi {
+    return new NudgeCtaFeedbackApi(this.apiUrl);
   }
 }
