@@ -12,9 +12,11 @@ import ComplianceCheckAlert from '@/stories/help/components/ComplianceCheckAlert
 import ComplianceCheckBanner from '@/stories/help/components/ComplianceCheckBanner';
 import { fetchComplianceOnceOutletsKnown } from '@/stories/help/stores/fetchComplianceOnceOutletsKnown';
 import ItemsBackInStockNudge from '@/stories/inventory/components/ItemsBackInStockNudge';
+import NudgeContainer from '@/stories/nudges/components/NudgeContainer';
 import { useStores } from '@/StoreProvider';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
 import SnackBar from '@/ui/frame/SnackBar';
+import ErrorBoundary from '@/ui/perf/ErrorBoundary';
 import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
 
 import HandleDeepLink from '../deeplink/HandleDeepLink';
@@ -25,6 +27,8 @@ import { type ShellStoreSet, startSessionFetches } from '../shared/sessionFetche
 import { useForegroundRefresh } from '../shared/useForegroundRefresh';
 
 const TAG = 'PartnerAppWrapperComponent';
+/** A failed overlay leaves the tabs as they are. */
+const Nothing = () => null;
 const SCREEN = 'PartnerAppWrapperComponent';
 
 export const PARTNER_WRAPPER_TEXTS = {
@@ -206,6 +210,9 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
           ignoreBackButton
         />
       ) : null}
+      <ErrorBoundary FallbackComponent={Nothing}>
+        <NudgeContainer />
+      </ErrorBoundary>
       {showPrintFailedAlert ? (
         <CustomPromptThemed
           message={PARTNER_WRAPPER_TEXTS.printFailedMessage}
