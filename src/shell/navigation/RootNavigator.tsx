@@ -21,6 +21,7 @@ import { pastOrderRouteScreens } from '@/stories/past-orders/pastOrderRouteScree
 import { selfServeRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve/selfServeRouteScreens';
 import { helpRouteScreens } from '@/stories/help/helpRouteScreens';
 import { growthTipRouteScreens } from '@/stories/business-growth/growth-tips/growthTipRouteScreens';
+import { nudgeRouteScreens } from '@/stories/nudges/nudgeRouteScreens';
 import { ratingsRouteScreens } from '@/stories/ratings/ratingsRouteScreens';
 import { promotionRouteScreens } from '@/stories/promotions/promotionRouteScreens';
 import { complaintsRouteScreens } from '@/stories/complaints/complaintsRouteScreens';
@@ -163,6 +164,8 @@ export default function RootNavigator() {
         ))}
         {complaintsRouteScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
+        {nudgeRouteScreens.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
         <Stack.Screen
           name={DELETE_ACCOUNT_VERIFICATION_ROUTE}

@@ -1,17 +1,8 @@
-import Markdown, { MarkdownIt } from '@ronradtke/react-native-markdown-display';
+import Markdown from '@ronradtke/react-native-markdown-display';
 import type { ReactNode } from 'react';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { isWebAddress } from './webAddress';
-
-// Raw HTML in a nudge's text is shown as text, never interpreted.
-const parser = MarkdownIt({ html: false, linkify: true, typographer: false });
-
-/** Opens http and https addresses only; anything else a link names is dropped. */
-function openLink(url: string): boolean {
-  if (isWebAddress(url)) void Linking.openURL(url).catch(() => undefined);
-  return false;
-}
+import { nudgeMarkdownParser as parser, openNudgeLink as openLink } from './markdownLinks';
 
 /** A nudge body drawn as Markdown, each text cut to three lines. */
 export default function MarkdownBody({ content }: { content: string }) {

@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+
+import { NUDGE_ROUTES } from './NudgeConstants';
+
+/** The nudge pages for the root navigator, each loaded when opened. */
+export const nudgeRouteScreens: readonly {
+  name: string;
+  component: ComponentType<object>;
+  options?: object;
+}[] = [
+  {
+    name: NUDGE_ROUTES.INFO,
+    component: lazyScreen(() => import('./screens/NudgeInfoScreenContainer')),
+  },
+  { name: NUDGE_ROUTES.WATCH_VIDEO, component: lazyScreen(() => import('./screens/WatchVideo')) },
+  {
+    name: NUDGE_ROUTES.OUTLET_SELECTOR,
+    component: lazyScreen(() => import('./screens/NudgeOutletSelectorContainer')),
+  },
+];

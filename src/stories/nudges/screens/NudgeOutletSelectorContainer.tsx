@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, View } from 'react-native';
+
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+
+import NudgeOutletSelector from '../components/NudgeOutletSelector';
+
+export interface NudgeOutletSelectorParams {
+  rids?: readonly string[];
+  nudgeId?: string;
+  onOutletSelected?: (outletId: string) => void;
+}
+
+/** Chooses which of the nudge's outlets a call to action opens; leaves the stack first. */
+function NudgeOutletSelectorContainer({
+  route,
+}: {
+  route?: { params?: NudgeOutletSelectorParams };
+}) {
+  const { outletsOverviewStore } = useStores();
+  const rids = route?.params?.rids ?? [];
+  const outlets = outletsOverviewStore.outlets
+    .filter((outlet) => rids.includes(String(outlet.id)))
+    .map((outlet) => ({ id: outlet.id, name: outlet.restName, cityName: outlet.cityName }));
+  return (
+    <ScreenComponent appBarProps={{ title: 'Select outlet' }}>
+      <View style={styles.fill}>
+        <NudgeOutletSelector
+          outlets={outlets}
+          onOutletSelected={(outlet) => {
+            Utils.popScreen();
+            route?.params?.onOutletSelected?.(String(outlet.id));
+          }}
+        />
+      </View>
+    </ScreenComponent>
+  );
+}
+
+export default observer(NudgeOutletSelectorContainer);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import VideoView, { type VideoReport } from '@/ui/video/VideoView';
+
+const SCREEN = 'WatchVideo';
+const EVENT = 'video-played-duration';
+
+export interface WatchVideoParams {
+  videoUrl?: string;
+  nudgeId?: string;
+}
+
+/** A nudge's video on a black page; how long it played is reported when the page goes. */
+export default function WatchVideo({ route }: { route?: { params?: WatchVideoParams } }) {
+  const { videoUrl = '', nudgeId = '' } = route?.params ?? {};
+  const onUnMount = ([, played]: VideoReport) =>
+    DI.tracker().track(SCREEN, EVENT, {
+      [EventParamKey.objectName]: EVENT,
+      [EventParamKey.objectValue]: nudgeId,
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      [EventParamKey.context]: String(played),
+      [EventParamKey.f1]: videoUrl,
+    });
+  return (
+    <View style={styles.page} testID="nudge-watch-video">
+      <VideoView videoUrl={videoUrl} onUnMount={onUnMount} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={12}
+        style={styles.close}
+        onPress={() => Utils.popScreen()}
+      >
+        <AppIcon name="close" size={24} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
+  close: { position: 'absolute', top: 16, right: 16 },
+});
