@@ -1,4 +1,5 @@
 import type { PackageGraphqlRequest } from '@/core/graphql/packageGraphqlRequest';
+import type { Uploader } from '@kestro/kestro-nudges/src/widgets/uploader';
 import { ApiService } from '@/core/rest/ApiService';
 
 import { DebugChangePasswordApi } from './account/DebugChangePasswordApi';
@@ -144,6 +145,7 @@ import {
   DebugNudgeCtaFeedbackApi,
   DebugNudgeFeedbackApi,
 } from './nudges/nudgeDoubles';
+import { debugPhotoUploader } from './nudges/debugPhotoUploader';
 /**
  * The debug twin of `ApiService`: every builder keeps its name and returns the double of the class
  * the real builder returns, on the same base URL. Builders without a double are inherited.
@@ -629,5 +631,13 @@ export class DebugApiService extends ApiService {
 
   override nudgeCtaFeedback(): DebugNudgeCtaFeedbackApi {
     return new DebugNudgeCtaFeedbackApi(this.apiUrl);
+  }
+
+  override nudgesGraphqlRequest(): PackageGraphqlRequest {
+    return debugPackageGraphqlRequest;
+  }
+
+  override nudgePhotoUploader(): Uploader {
+    return debugPhotoUploader;
   }
 }

@@ -3,6 +3,7 @@ import type { GraphqlVariables } from '@/core/graphql/GraphqlOperation';
 import { adsResolvers } from '../ads/adsFixtures';
 
 import { knowAuthenticate, withFeedbackPage } from '../help/helpGraphqlFixtures';
+import { actOnNudge, getNudges, serviceabilityNudge } from '../nudges/popupNudgeFixtures';
 import { futureHolidaySlotResolvers } from './fixtures/futureHolidaySlot';
 import { homeSpaceResolvers } from './fixtures/homeSpaces';
 import { outletTimingResolvers } from './fixtures/outletTiming';
@@ -77,6 +78,13 @@ export const GRAPHQL_FIXTURES: Readonly<Record<string, GraphqlFixture>> = {
   // Content spaces: the app-feedback page, then the ratings spaces, the membership offers page,
   // then every other space as the self-serve discounts answer them (which hand the rest on to
   // the owner home's).
+  // Nudges: the popups of the orders tab and the owner home, their answers, last week's
+  // cancelled orders.
+  GetNudges: getNudges,
+  ActOnNudge: actOnNudge,
+  getServiceabilityIssuesNudgeData: serviceabilityNudge,
+  // Content spaces: the app-feedback page, then the ratings spaces, then every other space as
+  // the self-serve discounts answer them (which hand the rest on to the owner home's).
   resolveByUserIdAndSpaceId: withFeedbackPage(
     (variables) =>
       ratingsContentSpace(variables) ??

@@ -14,6 +14,7 @@ import type { AppConfigData } from '@/core/config/AppConfigStore';
 import { interceptResponseForImageHost } from '@/core/network/NetworkHooks';
 import { FCMEventEmitter, type PushMessage, type PushSubscription } from '@/native/FCMEventEmitter';
 import { StoreProvider } from '@/StoreProvider';
+import AppNudgeProvider from '@/stories/nudges/AppNudgeProvider';
 import { CODE_PUSH_PN } from '@/ui/constants/AppConstants';
 import { UiStoresProvider } from '@/ui/frame/uiStores';
 import AppHosts from '@/ui/hosts/AppHosts';
@@ -82,7 +83,9 @@ export function Setup(rootStore: RootStore) {
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <SafeAreaView style={styles.fill}>
                 <ThemeProvider theme={BaseTheme} colorMode="light">
-                  <RootNavigator />
+                  <AppNudgeProvider>
+                    <RootNavigator />
+                  </AppNudgeProvider>
                   <AppHosts
                     popoverStore={rootStore.popoverStore}
                     toastStore={rootStore.toastStore}

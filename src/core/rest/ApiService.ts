@@ -116,6 +116,7 @@ import { RequestPhotoShootApi } from '@/stories/business-growth/growth-tips/rest
 import { RequestSignedS3UrlApi } from '@/stories/business-growth/growth-tips/rest/RequestSignedS3UrlApi';
 import { StoragePutClient } from '@/stories/business-growth/growth-tips/rest/StoragePutClient';
 import { UpdateMissingImageApi } from '@/stories/business-growth/growth-tips/rest/UpdateMissingImageApi';
+import { xhrUploader, type Uploader } from '@kestro/kestro-nudges/src/widgets/uploader';
 import { GetNudgesApi } from '@/stories/nudges/rest/GetNudgesApi';
 import { NudgeCtaFeedbackApi } from '@/stories/nudges/rest/NudgeCtaFeedbackApi';
 import { NudgeFeedbackApi } from '@/stories/nudges/rest/NudgeFeedbackApi';
@@ -619,5 +620,15 @@ export class ApiService {
 
   nudgeCtaFeedback(): NudgeCtaFeedbackApi {
     return new NudgeCtaFeedbackApi(this.apiUrl);
+  }
+
+  /** The popup nudges' GraphQL request function. */
+  nudgesGraphqlRequest(): PackageGraphqlRequest {
+    return rawGraphqlRequest;
+  }
+
+  /** The popup nudges' photo upload. */
+  nudgePhotoUploader(): Uploader {
+    return xhrUploader;
   }
 }

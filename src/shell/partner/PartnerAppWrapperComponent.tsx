@@ -2,6 +2,8 @@ import { observer } from 'mobx-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { useMobileNudgeConsumer } from '@kestro/kestro-nudges';
+
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
 import type { PrintFailedData } from '@/core/events/Events';
@@ -77,8 +79,12 @@ export function handleMultiOutletOrderhandling(stores: ShellStoreSet): void {
   });
 }
 
-/** Push data messages that refresh the partner's data. */
-export function onPushMessage(stores: ShellStoreSet, message: PushMessage): void {
+/** Push data messages that refresh the partner's data (and the subscribed screen's popups). */
+export function onPushMessage(
+  stores: ShellStoreSet,
+  message: PushMessage,
+  refreshNudges?: () => void,
+): void {
   const type = message.data?.eventType;
   if (!message.data) return;
   switch (type) {
@@ -90,6 +96,9 @@ export function onPushMessage(stores: ShellStoreSet, message: PushMessage): void
     case 'ITEM_REMINDERS_UPDATED_AUTO':
     case 'ITEM_REMINDERS_UPDATED_MANUAL':
       stores.itemRemindersStore?.fetchItemReminders();
+      break;
+    case 'NUDGE':
+      refreshNudges?.();
       break;
     default:
       break;
@@ -103,6 +112,11 @@ export function onPushMessage(stores: ShellStoreSet, message: PushMessage): void
 function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperProps) {
   const stores = useStores() as ShellStoreSet;
   const { userStore, internetConnectivityStore, snackBarStore, toastStore } = stores;
+  const { callbacks: nudgeCallbacks } = useMobileNudgeConsumer();
+  const refreshNudges = useRef(nudgeCallbacks.refreshNudgesData);
+  useEffect(() => {
+    refreshNudges.current = nudgeCallbacks.refreshNudgesData;
+  }, [nudgeCallbacks]);
   const [exitAppView, setExitAppView] = useState(false);
   const [showPrintFailedAlert, setShowPrintFailedAlert] = useState(false);
   const appState = useForegroundRefresh(stores, navigation, () => {
@@ -153,7 +167,9 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
       : DI.events()
           .domain.printFailed.observable()
           .subscribe(({ data }) => onPrintFailed(data));
-    const push = FCMEventEmitter.addListener((message) => onPushMessage(stores, message));
+    const push = FCMEventEmitter.addListener((message) =>
+      onPushMessage(stores, message, () => refreshNudges.current()),
+    );
 
     return () => {
       back.remove();

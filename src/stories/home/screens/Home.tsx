@@ -6,6 +6,11 @@ import DI from '@/core/DI';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import {
+  type FocusEvents,
+  NUDGE_SCREENS,
+  useNudgeFocusSubscription,
+} from '@/stories/nudges/useNudgeFocusSubscription';
 import { OUTLET_ROUTES } from '@/stories/outlets/outletRoutes';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -106,8 +111,9 @@ export const RenderFullScreenNudge = observer(function RenderFullScreenNudge() {
 });
 
 /** The owner's home: the outlets header and one row per section of the home space. */
-function Home() {
+function Home({ navigation }: { navigation?: FocusEvents }) {
   const { homeStore } = useStores();
+  useNudgeFocusSubscription(NUDGE_SCREENS.OWNER_HOME, navigation);
   // Each creation of the home fetches its space once, before its first drawing.
   useState(() => {
     homeStore.initialization();

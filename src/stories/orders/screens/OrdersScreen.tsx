@@ -24,6 +24,10 @@ import { OrdersFPSLogger } from '@/core/fps';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { SettingsModule, type SettingsModuleContract } from '@/native/SettingsModule';
 import Utils from '@/shell/navigation/Utils';
+import {
+  NUDGE_SCREENS,
+  useNudgeFocusSubscription,
+} from '@/stories/nudges/useNudgeFocusSubscription';
 import { useStores } from '@/StoreProvider';
 import { Banner, OpenKitchenPopup, OrdersOutletServiceabilityStatus } from '@/stories/outlets';
 import { AppType, COLORS } from '@/ui/constants/AppConstants';
@@ -177,6 +181,8 @@ function OrdersScreen({
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useNudgeFocusSubscription(NUDGE_SCREENS.ORDERS, navigation);
 
   // While the tab is in front: the delivery executives' minutes now and every 30 s.
   useEffect(() => {

@@ -1,0 +1,125 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { View } from 'react-native';
+
+import NudgeController, { type NudgeControllerHandle } from './NudgeController';
+import type { NudgeHostProps, ParentProps } from './types';
+
+export interface MobileNudgeContextValue {
+  CURRENT_SCREEN: string;
+  subscribe: (screen: string) => void;
+  unsubscribe: () => void;
+  callbacks: { refreshNudgesData: () => void };
+  parentProps: ParentProps;
+}
+
+const noop = () => undefined;
+
+export function parentPropsOf(props: NudgeHostProps): ParentProps {
+  return {
+    configs: props.configs ?? { apiPollingIntervalInSeconds: 0 },
+    apiPollingFlag: props.apiPollingFlag ?? false,
+    instrumentation: props.instrumentation ?? noop,
+    logger: props.logger ?? noop,
+    navigationLinkCallback: props.navigationLinkCallback,
+    graphqlRequest: props.graphqlRequest,
+    uploader: props.uploader,
+  };
+}
+
+export const MobileNudgeContext = createContext<MobileNudgeContextValue>({
+  CURRENT_SCREEN: '',
+  subscribe: noop,
+  unsubscribe: noop,
+  callbacks: { refreshNudgesData: noop },
+  parentProps: parentPropsOf({}),
+});
+
+export const useGlobalConsumer = () => useContext(MobileNudgeContext);
+export const useMobileNudgeConsumer = useGlobalConsumer;
+
+/**
+ * Offers the package context to the app and keeps one controller for the subscribed screen; a
+ * new subscription ends the old controller with its list, timer and popup.
+ */
+export function GlobalProvider(props: NudgeHostProps & { children?: ReactNode }) {
+  const [screen, setScreen] = useState('');
+  const controller = useRef<NudgeControllerHandle>(null);
+  const subscribe = useCallback((name: string) => setScreen(name), []);
+  const unsubscribe = useCallback(() => setScreen(''), []);
+  const { configs, apiPollingFlag, instrumentation, logger, navigationLinkCallback } = props;
+  const { graphqlRequest, uploader } = props;
+  const parentProps = useMemo(
+    () =>
+      parentPropsOf({
+        configs,
+        apiPollingFlag,
+        instrumentation,
+        logger,
+        navigationLinkCallback,
+        graphqlRequest,
+        uploader,
+      }),
+    [
+      configs,
+      apiPollingFlag,
+      instrumentation,
+      logger,
+      navigationLinkCallback,
+      graphqlRequest,
+      uploader,
+    ],
+  );
+  const value = useMemo<MobileNudgeContextValue>(
+    () => ({
+      CURRENT_SCREEN: screen,
+      subscribe,
+      unsubscribe,
+      callbacks: { refreshNudgesData: () => controller.current?.refreshNudgesData() },
+      parentProps,
+    }),
+    [screen, subscribe, unsubscribe, parentProps],
+  );
+  return (
+    <MobileNudgeContext.Provider value={value}>
+      {props.children}
+      <NudgeController key={screen} ref={controller} screenName={screen} />
+    </MobileNudgeContext.Provider>
+  );
+}
+
+/** The web form: subscribes its `screenName` in place of the host's children. */
+export function WebNudgeProvider(props: NudgeHostProps) {
+  return (
+    <GlobalProvider {...props}>
+      <WebSubscriber screenName={props.screenName} />
+    </GlobalProvider>
+  );
+}
+
+function WebSubscriber({ screenName }: { screenName?: string }) {
+  const { subscribe, unsubscribe } = useGlobalConsumer();
+  useEffect(() => {
+    subscribe(screenName ?? '');
+    return unsubscribe;
+  }, [screenName, subscribe, unsubscribe]);
+  return <View />;
+}
+
+/** Subscribes `screen` while the calling screen is focused (`focused` true). */
+export function useNudgeScreenSubscription(screen: string, focused: boolean): void {
+  const { subscribe, unsubscribe } = useGlobalConsumer();
+  useEffect(() => {
+    if (!focused) return undefined;
+    subscribe(screen);
+    return unsubscribe;
+  }, [screen, focused, subscribe, unsubscribe]);
+}

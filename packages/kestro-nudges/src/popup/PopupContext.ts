@@ -1,0 +1,86 @@
+import { createContext, useCallback, useContext } from 'react';
+
+import { useGlobalConsumer } from '../GlobalProvider';
+import type { ActOnNudgeInput } from '../api';
+import type { WidgetRecord } from '../nudgeBody';
+import {
+  EventType,
+  InstrumentationContext,
+  InstrumentationObjectName,
+  InstrumentationScreenNames,
+  POPUP_STAGES,
+  type PopupStage,
+} from '../NudgePackageConstants';
+import type { NudgeRecord } from '../types';
+
+export interface PopupContextValue {
+  nudge: Partial<NudgeRecord>;
+  widgets: readonly WidgetRecord[];
+  currentPopupStage: PopupStage;
+  onShowConfirmation: () => void;
+  onClickGoBack: () => void;
+  onApiFail: () => void;
+  showAlreadyActedPopup: () => void;
+  /** Acts on the nudge; the promise settles once the popup has moved on by the outcome. */
+  dismissNudgeWithAPI: (
+    input: Omit<ActOnNudgeInput, 'notification_id' | 'restaurant_id'>,
+  ) => Promise<boolean>;
+  dismissNudge: (id: string) => void;
+  setShowLoader: (flag: boolean) => void;
+}
+
+const noop = () => undefined;
+
+export const PopupContext = createContext<PopupContextValue>({
+  nudge: {},
+  widgets: [],
+  currentPopupStage: POPUP_STAGES.primary_popup,
+  onShowConfirmation: noop,
+  onClickGoBack: noop,
+  onApiFail: noop,
+  showAlreadyActedPopup: noop,
+  dismissNudgeWithAPI: () => Promise.resolve(false),
+  dismissNudge: noop,
+  setShowLoader: noop,
+});
+
+export const usePopupConsumer = () => useContext(PopupContext);
+
+const SCREEN_BY_STAGE: Readonly<Record<string, string>> = {
+  [POPUP_STAGES.primary_popup]: InstrumentationScreenNames.NUDGE_SCREEN_POPUP,
+  [POPUP_STAGES.secondary_popup]: InstrumentationScreenNames.NUDGE_SCREEN_POPUP_2,
+  [POPUP_STAGES.error_with_retry]: InstrumentationScreenNames.NUDGE_SCREEN_POPUP_ERROR,
+  [POPUP_STAGES.already_acted]: InstrumentationScreenNames.NUDGE_SCREEN_POPUP_ERROR,
+};
+
+export const screenNameOfStage = (stage: string): string =>
+  Object.hasOwn(SCREEN_BY_STAGE, stage) ? SCREEN_BY_STAGE[stage] : '';
+
+/** The context text of a popup event: the nudge and outlet first, then the extra members. */
+export function eventContext(nudge: Partial<NudgeRecord>, extra: Record<string, unknown> = {}) {
+  return JSON.stringify({ nudgeId: nudge.notification_id, rid: nudge.restaurant_id, ...extra });
+}
+
+/** The popup's tracking function and the name tables its callers use. */
+export function useInstrumentation() {
+  const { parentProps, CURRENT_SCREEN } = useGlobalConsumer();
+  const { nudge, currentPopupStage } = usePopupConsumer();
+  const instrumentationUtils = useCallback(
+    (objectName: string, extra: Record<string, unknown> = {}, event: string, field1 = '') =>
+      parentProps.instrumentation({
+        screenName: screenNameOfStage(currentPopupStage),
+        objectName,
+        objectValue: CURRENT_SCREEN,
+        context: eventContext(nudge, extra),
+        event,
+        field1,
+      }),
+    [parentProps, CURRENT_SCREEN, nudge, currentPopupStage],
+  );
+  return {
+    instrumentationUtils,
+    OBJECT_NAME: InstrumentationObjectName,
+    CONTEXT_OBJ_KEYS: InstrumentationContext,
+    EVENT: EventType,
+  };
+}

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react';
+import { type ReactNode, useCallback, useMemo } from 'react';
+
+import {
+  type InstrumentationEvent,
+  MobileNudgeProvider,
+  type NudgeLink,
+} from '@kestro/kestro-nudges';
+
+import DI from '@/core/DI';
+import { EventParamKey } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+
+const TAG = 'AppNudgeProvider';
+export const NUDGE_POLLING_SECONDS = 30;
+
+/** One package event as one tracker call. */
+export function trackNudgeEvent(event: InstrumentationEvent): void {
+  DI.tracker().track(event.screenName ?? '', event.objectName ?? '', {
+    [EventParamKey.objectValue]: event.objectValue,
+    [EventParamKey.context]: event.context,
+    [EventParamKey.eventName]: event.event,
+    [EventParamKey.f1]: event.field1,
+    [EventParamKey.f2]: event.field2,
+    [EventParamKey.f3]: event.field3,
+    [EventParamKey.f4]: event.field4,
+  });
+}
+
+/** A popup's link names a route; it opens through the app's one route guard. */
+export function openNudgeLink(link: NudgeLink): void {
+  Utils.navigateScreen(link.mobile.route, link.mobile.arguments);
+}
+
+const logNudge = (message: string) => DI.logger.d`${TAG} ${message}`;
+
+/**
+ * Hands the popup-nudge package the app's settings, the current token and its callbacks. Polling
+ * runs while a user is logged in: at logout it stops, whatever screen was subscribed.
+ */
+function AppNudgeProvider({ children }: { children?: ReactNode }) {
+  const { userStore, appConfigStore } = useStores();
+  const token = userStore.token;
+  const { graphQlUrl, apiUrl } = appConfigStore;
+  const configs = useMemo(
+    () => ({
+      apiPollingIntervalInSeconds: NUDGE_POLLING_SECONDS,
+      GRAPH_BASE_URL: graphQlUrl,
+      ACCESS_TOKEN: token,
+      RMS_BASE_URL: apiUrl,
+      nudgeApiRequestFilter: [],
+    }),
+    [graphQlUrl, token, apiUrl],
+  );
+  const api = DI.api();
+  const graphqlRequest = useCallback<
+    NonNullable<Parameters<typeof MobileNudgeProvider>[0]['graphqlRequest']>
+  >((input) => {
+    const sender = DI.api()?.nudgesGraphqlRequest();
+    return sender ? sender(input) : Promise.reject(new Error('Network Error'));
+  }, []);
+  return (
+    <MobileNudgeProvider
+      configs={configs}
+      apiPollingFlag={token !== ''}
+      instrumentation={trackNudgeEvent}
+      logger={logNudge}
+      navigationLinkCallback={openNudgeLink}
+      graphqlRequest={graphqlRequest}
+      uploader={api?.nudgePhotoUploader()}
+    >
+      {children}
+    </MobileNudgeProvider>
+  );
+}
+
+export default observer(AppNudgeProvider);
