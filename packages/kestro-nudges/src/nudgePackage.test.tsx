@@ -1,0 +1,232 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { PackageGraphqlError } from '@/core/graphql/packageGraphqlRequest';
+
+import { nudgeApi } from './api';
+import { GlobalProvider, parentPropsOf, useGlobalConsumer } from './GlobalProvider';
+import { nextNudgeList, toastMarkAfter } from './NudgeController';
+import { API_STATUS, POPUP_STAGES } from './NudgePackageConstants';
+import { eventContext, screenNameOfStage } from './popup/PopupContext';
+import { POPUP_EVENTS, popupTransition } from './popup/popupMachine';
+import { chosenPhoto, photoError, uploadedUrlOf, uploadPercentOf } from './widgets/ImageInput';
+import { isValidPhone, phoneDefault, textInfoMessage } from './widgets/inputWidgets';
+import { formatPricing, getHyphenSeparatedName } from './widgets/orderWidgets';
+import type { NudgeRecord } from './types';
+
+const n = (id: string): NudgeRecord => ({ notification_id: id, notification_body: {} });
+const ids = (list: NudgeRecord[]) => list.map((nudge) => nudge.notification_id);
+
+describe('controller list and toast mark', () => {
+  it.each([
+    ['held [A], fetched [A, C]', ['A'], ['A', 'C'], ['A', 'C'], undefined],
+    ['held [A], fetched [B, A]', ['A'], ['B', 'A'], ['A', 'B', 'A'], 'A'],
+    ['held [A], fetched nothing (or failed)', ['A'], [], ['A'], 'A'],
+    ['held nothing, fetched [B, C]', [], ['B', 'C'], ['B', 'C'], undefined],
+  ])('%s', (_name, held, fetched, list, mark) => {
+    const heldList = held.map(n);
+    const fetchedList = fetched.map(n);
+    expect(ids(nextNudgeList(heldList, fetchedList))).toEqual(list);
+    expect(toastMarkAfter(heldList, fetchedList, undefined)).toBe(mark);
+  });
+});
+
+describe('GetNudges and ActOnNudge', () => {
+  const props = (request: jest.Mock) =>
+    parentPropsOf({
+      configs: {
+        apiPollingIntervalInSeconds: 30,
+        GRAPH_BASE_URL: 'https://g.test/query',
+        ACCESS_TOKEN: 'tok',
+        nudgeApiRequestFilter: [
+          { key: 'restaurant_id', value: 1 },
+          { key: 'restaurant_id', value: 2 },
+        ],
+      },
+      graphqlRequest: request as never,
+      logger: jest.fn(),
+      instrumentation: jest.fn(),
+    });
+
+  it('sends the screen, the platform and the filters, later ones winning', async () => {
+    const request = jest.fn().mockResolvedValue({ GetNudges: [n('A'), { bad: true }] });
+    await expect(nudgeApi(props(request)).getNudgesAPI('ORDERS')).resolves.toEqual([n('A')]);
+    expect(request).toHaveBeenCalledWith(
+      expect.objectContaining({
+        endpoint: 'https://g.test/query',
+        headers: { access_token: 'tok' },
+        variables: { platform: 'IOS', screen: 'ORDERS', restaurant_id: 2 },
+      }),
+    );
+  });
+
+  it('reads a failed fetch as no nudges, logging it', async () => {
+    const p = props(jest.fn().mockRejectedValue(new Error('offline')));
+    await expect(nudgeApi(p).getNudgesAPI('ORDERS')).resolves.toEqual([]);
+    expect(p.logger).toHaveBeenCalledWith('FETCH_NUDGE: error in fetching Nudge: offline');
+  });
+
+  const coded = (code: unknown) =>
+    new PackageGraphqlError({ errors: [{ message: 'x', extensions: { StatusCode: code } }] });
+  it.each([
+    ['200', () => Promise.resolve({ ActOnNudge: { status: 200 } }), API_STATUS.SUCCESS, 0],
+    [
+      '"200" as text',
+      () => Promise.resolve({ ActOnNudge: { status: '200' } }),
+      API_STATUS.SILENT_FAILURE,
+      0,
+    ],
+    ['409', () => Promise.reject(coded(409)), API_STATUS.ALREADY_ACTED, 0],
+    ['422', () => Promise.reject(coded(422)), API_STATUS.SHOW_RETRY, 0],
+    [
+      'no reply',
+      () => Promise.reject(new Error('Network request failed')),
+      API_STATUS.SILENT_FAILURE,
+      1,
+    ],
+  ])('an answer of %s acts as its outcome', async (_name, reply, outcome, tracked) => {
+    const p = props(jest.fn().mockImplementation(reply));
+    await expect(
+      nudgeApi(p).actOnNudgeAPI({
+        notification_id: 'A',
+        intent: 'ACCEPT',
+        user_cta: 'YES',
+        payload: [],
+      }),
+    ).resolves.toBe(outcome);
+    expect(p.instrumentation).toHaveBeenCalledTimes(tracked);
+  });
+});
+
+describe('popup stages', () => {
+  const S = POPUP_STAGES;
+  const E = POPUP_EVENTS;
+  it.each([
+    [S.primary_popup, E.SHOW_CONFIRMATION_POPUP, S.secondary_popup],
+    [S.primary_popup, E.SHOW_PRIMARY_POPUP, S.primary_popup],
+    [S.secondary_popup, E.SHOW_PRIMARY_POPUP, S.primary_popup],
+    [S.secondary_popup, E.SHOW_ALREADY_ACT, S.already_acted],
+    [S.error_with_retry, E.SHOW_CONFIRMATION_POPUP, S.error_with_retry],
+    [S.error_with_retry, E.SHOW_ALREADY_ACT, S.already_acted],
+    [S.error_with_retry, E.SHOW_TOAST_BEFORE_DIMISS, S.toast_before_dismiss],
+    [S.already_acted, E.SHOW_TOAST_BEFORE_DIMISS, S.already_acted],
+    [S.toast_before_dismiss, E.SHOW_API_ERROR, S.toast_before_dismiss],
+  ])('%s + %s → %s', (from, event, to) => expect(popupTransition(from, event)).toBe(to));
+
+  it('names the tracking screen by stage and puts the nudge first in the context', () => {
+    expect(screenNameOfStage(S.secondary_popup)).toBe('nudge_screen_popup_2');
+    expect(screenNameOfStage(S.already_acted)).toBe('nudge_screen_popup_error');
+    expect(screenNameOfStage(S.toast_before_dismiss)).toBe('');
+    expect(eventContext({ notification_id: 'A', restaurant_id: 9 }, { ctaId: 'c' })).toBe(
+      '{"nudgeId":"A","rid":9,"ctaId":"c"}',
+    );
+    expect(eventContext({ notification_id: 'A', restaurant_id: 9 }, { rid: 1 })).toBe(
+      '{"nudgeId":"A","rid":1}',
+    );
+    expect(eventContext({ notification_id: 'A' })).toBe('{"nudgeId":"A"}');
+  });
+});
+
+describe('widget rules', () => {
+  it.each([
+    [250, '₹250.00'],
+    [12.5, '₹12.50'],
+    [1.005, '₹1.00'],
+    [-5, '₹-5.00'],
+    [0, ''],
+    ['250', ''],
+    [undefined, ''],
+  ])('formatPricing(%p) is %p', (value, expected) => expect(formatPricing(value)).toBe(expected));
+
+  it('hyphenates names', () => {
+    expect(getHyphenSeparatedName('Paneer Tikka Masala')).toBe('paneer-tikka-masala');
+    expect(getHyphenSeparatedName('a  b')).toBe('a--b');
+    expect(getHyphenSeparatedName(5)).toBe('');
+  });
+
+  it.each([
+    ['9876543210', '9876543210', true],
+    ['+919876543210', undefined, false],
+    ['', '', false],
+    ['12.5', '12.5', false],
+    ['98765 4321', undefined, false],
+  ])('phone default %p is taken as %p, valid %p', (value, taken, valid) => {
+    expect(phoneDefault(value)).toBe(taken);
+    expect(isValidPhone(taken ?? '')).toBe(valid);
+  });
+
+  it.each([
+    [0, 10, 250, 'Minimum 10 characters'],
+    [12, 10, 250, ''],
+    [250, 10, 250, 'You reached the character limit'],
+    [0, 0, 250, ''],
+  ])('a text of %p with min %p and max %p says %p', (length, min, max, message) =>
+    expect(textInfoMessage(length, min, max)).toBe(message),
+  );
+
+  const photo = (type: string, size: number) => ({ name: 'p', type, size, uri: 'file:///p' });
+  it.each([
+    [photo('image/jpeg', 5 * 1000 * 1000), 5, undefined],
+    [photo('image/jpeg', 5 * 1000 * 1000 + 1), 5, 'Image size is larger than 5MB.'],
+    [photo('image/png', 3 * 1000 * 1000), 2.5, 'Image size is larger than 2.5MB.'],
+    [photo('image/gif', 10), 5, 'Image format is not supported.'],
+    [photo('image/JPEG', 10), 5, 'Image format is not supported.'],
+    [photo('image/png', 0), 5, 'Image is corrupted'],
+  ])('photo %o with %p MB: %p', (chosen, size, message) =>
+    expect(photoError(chosen, size)).toBe(message),
+  );
+
+  it('names, counts and accepts uploads', () => {
+    expect(
+      chosenPhoto('image_from_gallery', {
+        fileName: 'IMG_1234.JPG',
+        size: 1,
+        type: 'image/jpeg',
+        uri: 'u',
+      }).name,
+    ).toBe('image_from_gallery.JPG');
+    expect(uploadPercentOf(1023, 1024)).toBe(99);
+    expect(uploadedUrlOf(200, '{"url":"https://cdn/p.png"}')).toBe('https://cdn/p.png');
+    expect(uploadedUrlOf(500, '{"url":"https://cdn/p.png"}')).toBeUndefined();
+    expect(uploadedUrlOf(200, '{}')).toBeUndefined();
+    expect(() => uploadedUrlOf(200, '<html>')).toThrow();
+  });
+});
+
+describe('provider and polling', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function Subscriber({ name }: { name: string }) {
+    const { subscribe, unsubscribe, CURRENT_SCREEN } = useGlobalConsumer();
+    return (
+      <>
+        <Text testID="current">{CURRENT_SCREEN}</Text>
+        <Pressable testID="sub" onPress={() => subscribe(name)} />
+        <Pressable testID="unsub" onPress={unsubscribe} />
+      </>
+    );
+  }
+
+  it('polls the subscribed screen every 30 s and stops when it is unsubscribed', async () => {
+    const request = jest.fn().mockResolvedValue({ GetNudges: [] });
+    render(
+      <GlobalProvider
+        apiPollingFlag
+        configs={{ apiPollingIntervalInSeconds: 30 }}
+        graphqlRequest={request as never}
+      >
+        <Subscriber name="ORDERS" />
+      </GlobalProvider>,
+    );
+    expect(request).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('sub')));
+    expect(request).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(30000));
+    expect(request).toHaveBeenCalledTimes(2);
+    await act(async () => fireEvent.press(screen.getByTestId('unsub')));
+    await act(async () => jest.advanceTimersByTime(90000));
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('current').props.children).toBe('');
+  });
+});
