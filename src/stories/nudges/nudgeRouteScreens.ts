@@ -19,4 +19,9 @@ export const nudgeRouteScreens: readonly {
     name: NUDGE_ROUTES.OUTLET_SELECTOR,
     component: lazyScreen(() => import('./screens/NudgeOutletSelectorContainer')),
   },
+  {
+    name: NUDGE_ROUTES.FULL_SCREEN,
+    component: lazyScreen(() => import('./screens/FullScreenNudgeModal')),
+    options: { presentation: 'transparentModal', animation: 'slide_from_bottom' },
+  },
 ];

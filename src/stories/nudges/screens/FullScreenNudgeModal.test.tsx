@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { NewLaunchWidgetData } from '@/stories/home/models/HomeContent';
+
+import FullScreenNudgeModal, { AUTO_CLOSE_MS } from './FullScreenNudgeModal';
+
+const mockStored: { value: string | null } = { value: null };
+jest.mock('@/core/DI', () => ({
+  __esModule: true,
+  default: {
+    storage: () => ({
+      getFullScreenNudgeTempIds: () => Promise.resolve(mockStored.value),
+      setFullScreenNudgeTempIds: (text: string) => {
+        mockStored.value = text;
+        return Promise.resolve();
+      },
+    }),
+    tracker: () => ({ track: mockTrack }),
+    logger: { d: jest.fn() },
+  },
+}));
+const mockTrack = jest.fn();
+jest.mock('@/shell/navigation/Utils', () => ({
+  __esModule: true,
+  default: { popScreen: jest.fn(), pushScreen: jest.fn() },
+}));
+jest.mock('@/shell/deeplink/AppLinking', () => ({ linkTo: jest.fn() }));
+jest.mock('@/ui/frame/ScreenComponent', () => ({
+  __esModule: true,
+  default: ({ children }: { children: unknown }) => children,
+}));
+
+const Utils = jest.requireMock('@/shell/navigation/Utils').default as {
+  popScreen: jest.Mock;
+  pushScreen: jest.Mock;
+};
+const { linkTo } = jest.requireMock('@/shell/deeplink/AppLinking') as { linkTo: jest.Mock };
+
+const data = (contentId: string, type = 'action', action = '/orders') => ({
+  contentId,
+  contentVersion: 2,
+  contentTitle: 'New for you',
+  GetWidgetData: Object.assign(new NewLaunchWidgetData(), {
+    type,
+    action,
+    imageUrl: '/debug/home/nudge.png',
+  }),
+});
+const open = (item = data('n1')) =>
+  render(<FullScreenNudgeModal route={{ params: { data: item } }} />);
+const settle = () => act(async () => undefined);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockStored.value = null;
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('FullScreenNudgeModal', () => {
+  it('counts four closes without a tap as 0, 1, 2 and 3', async () => {
+    const seen: unknown[] = [];
+    for (let display = 0; display < 4; display += 1) {
+      const view = open();
+      await settle();
+      fireEvent.press(screen.getByTestId('full-screen-nudge-close'));
+      await settle();
+      seen.push(JSON.parse(mockStored.value ?? '{}').n1);
+      view.unmount();
+    }
+    expect(seen).toEqual([0, 1, 2, 3]);
+    expect(Utils.popScreen).toHaveBeenCalledTimes(4);
+  });
+
+  it('closes itself after 10 s and counts the display, once', async () => {
+    mockStored.value = JSON.stringify({ other: 2 });
+    open();
+    await settle();
+    await act(async () => jest.advanceTimersByTime(AUTO_CLOSE_MS));
+    fireEvent.press(screen.getByTestId('full-screen-nudge-close'));
+    await settle();
+    expect(JSON.parse(mockStored.value ?? '')).toEqual({ other: 2, n1: 0 });
+    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a link path',
+      data('n1', 'action', '/orders'),
+      () => expect(linkTo).toHaveBeenCalledWith('/orders'),
+    ],
+    [
+      'a route name',
+      data('n1', 'action', 'kestro.GrowthHome'),
+      () => expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.GrowthHome', { backImage: true }),
+    ],
+  ])('a tap counts 3 and opens %s', async (_name, item, opened) => {
+    mockStored.value = JSON.stringify({ n1: 1 });
+    open(item);
+    await settle();
+    fireEvent.press(screen.getByTestId('full-screen-nudge-picture'));
+    await settle();
+    expect(JSON.parse(mockStored.value ?? '')).toEqual({ n1: 3 });
+    opened();
+    await act(async () => jest.advanceTimersByTime(AUTO_CLOSE_MS));
+    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['', 'not json', '[1,2]', '"text"'])(
+    'reads the stored %p as no counts',
+    async (stored) => {
+      mockStored.value = stored;
+      open(data('n2'));
+      await settle();
+      fireEvent.press(screen.getByTestId('full-screen-nudge-close'));
+      await settle();
+      expect(JSON.parse(mockStored.value ?? '')).toEqual({ n2: 0 });
+    },
+  );
+
+  it('writes nothing when taken away by other means', async () => {
+    const view = open();
+    await settle();
+    view.unmount();
+    await act(async () => jest.advanceTimersByTime(AUTO_CLOSE_MS));
+    expect(mockStored.value).toBeNull();
+    expect(Utils.popScreen).not.toHaveBeenCalled();
+  });
+});

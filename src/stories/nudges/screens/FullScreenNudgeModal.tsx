@@ -1,0 +1,202 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { linkTo } from '@/shell/deeplink/AppLinking';
+import Utils from '@/shell/navigation/Utils';
+import type { CollectionData } from '@/stories/home/models/HomeContent';
+import { SCREEN_NAME as HOME_SCREEN } from '@/stories/home/widgets/homeTracking';
+import { Widgets } from '@/stories/home/widgets/Widgets';
+import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+
+import {
+  countAfterClose,
+  DONE_COUNT,
+  type NudgeCounts,
+  readNudgeCounts,
+  writeNudgeCounts,
+} from './fullScreenNudgeCounts';
+
+export const AUTO_CLOSE_MS = 10000;
+const EVENT = 'full_screen_nudge';
+const RADIUS = 22;
+const STROKE = 6;
+const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+function track(data: CollectionData, eventName: string) {
+  DI.tracker().track(HOME_SCREEN, EVENT, {
+    [EventParamKey.objectValue]: data.contentId,
+    [EventParamKey.eventName]: eventName,
+    [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+    [EventParamKey.context]: String(data.contentVersion),
+  });
+}
+
+/** The countdown ring: fills from empty to full over the modal's life. */
+function CountdownRing() {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fill = Animated.timing(progress, {
+      toValue: 1,
+      duration: AUTO_CLOSE_MS,
+      useNativeDriver: false,
+    });
+    fill.start();
+    return () => fill.stop();
+  }, [progress]);
+  const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [CIRCUMFERENCE, 0] });
+  const size = (RADIUS + STROKE) * 2;
+  return (
+    <Svg width={size} height={size} testID="full-screen-nudge-ring">
+      <Circle
+        cx={size / 2}
+        cy={size / 2}
+        r={RADIUS}
+        stroke="#FFFFFF"
+        strokeWidth={STROKE}
+        fill="none"
+      />
+      <AnimatedCircle
+        cx={size / 2}
+        cy={size / 2}
+        r={RADIUS}
+        stroke={COLORS.KESTRO_ORANGE}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeDasharray={`${CIRCUMFERENCE}`}
+        strokeDashoffset={offset}
+        rotation={-90}
+        origin={`${size / 2}, ${size / 2}`}
+      />
+    </Svg>
+  );
+}
+
+/** Opens what a tapped nudge names: a link path through the link rules, anything else by type. */
+function carryOut(type: string | undefined, action: string | undefined) {
+  if (type === 'action' && action?.startsWith('/')) {
+    linkTo(action);
+    return;
+  }
+  Widgets.HandleActionType(type, action);
+}
+
+/**
+ * The owner home's full-screen nudge: one picture that closes by itself after 10 s. Each close
+ * without a tap counts one more display; a tap counts it done.
+ */
+export default function FullScreenNudgeModal({
+  route,
+}: {
+  route?: { params?: { data?: CollectionData } };
+}) {
+  const data = route?.params?.data;
+  const counts = useRef<Promise<NudgeCounts> | undefined>(undefined);
+  const closed = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+
+  const finish = (count: (previous: number | undefined) => number) => {
+    if (closed.current || !data) return;
+    closed.current = true;
+    clearTimeout(timer.current);
+    const read = counts.current ?? readNudgeCounts();
+    void read.then((map) =>
+      writeNudgeCounts({ ...map, [data.contentId]: count(map[data.contentId]) }),
+    );
+    Utils.popScreen();
+  };
+  const closeWithoutTap = () => finish(countAfterClose);
+
+  const latestClose = useRef(closeWithoutTap);
+  useEffect(() => {
+    latestClose.current = closeWithoutTap;
+  });
+
+  useEffect(() => {
+    if (!data) return undefined;
+    counts.current = readNudgeCounts();
+    timer.current = setTimeout(() => latestClose.current(), AUTO_CLOSE_MS);
+    track(data, EventType.SCREENVIEW);
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      latestClose.current();
+      return true;
+    });
+    return () => {
+      // Taken away by other means (a reset of the stack): nothing more is written.
+      closed.current = true;
+      clearTimeout(timer.current);
+      back.remove();
+    };
+  }, [data]);
+
+  const tap = useDebouncedPress(() => {
+    if (!data || closed.current) return;
+    finish(() => DONE_COUNT);
+    track(data, EventType.CLICK);
+    carryOut(data.GetWidgetData.type, data.GetWidgetData.action);
+  });
+
+  if (!data) return null;
+  const title = data.contentTitle;
+  return (
+    <View style={styles.backdrop} testID="full-screen-nudge">
+      <ScreenComponent
+        showAppBar={false}
+        showIntermediateLoader={loading}
+        screenContainerStyle={styles.frame}
+      >
+        <View style={styles.header}>
+          {title ? (
+            <Text style={[StyleUtils.fontBold, styles.title]}>{title}</Text>
+          ) : (
+            <View style={styles.grow} />
+          )}
+          <CountdownRing />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={12}
+            onPress={closeWithoutTap}
+            testID="full-screen-nudge-close"
+          >
+            <AppIcon name="close" size={24} color="#FFFFFF" />
+          </Pressable>
+        </View>
+        <Pressable accessibilityRole="imagebutton" onPress={tap} testID="full-screen-nudge-picture">
+          <Image
+            source={{ uri: data.GetWidgetData.imageUrl }}
+            style={styles.picture}
+            resizeMode="contain"
+            onLoadStart={() => setLoading(true)}
+            onLoadEnd={() => setLoading(false)}
+          />
+        </Pressable>
+      </ScreenComponent>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: COLORS.TRANSPARENT_50, justifyContent: 'flex-end' },
+  frame: { flex: 0, backgroundColor: 'transparent' },
+  header: {
+    minHeight: 64,
+    backgroundColor: COLORS.PRIMARY_ANDROID,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 12,
+  },
+  title: { flex: 1, color: COLORS.KESTRO_ORANGE, fontSize: 24, textAlign: 'center' },
+  grow: { flex: 1 },
+  picture: { width: '100%', height: undefined, aspectRatio: 1, maxHeight: '80%' },
+});
