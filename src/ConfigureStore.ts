@@ -103,6 +103,7 @@ import { ConfiguratorStore } from '@/stories/business-growth/growth-revamp/self-
 import { PercentageDiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/PercentageDiscountStore';
 import { DiscountProgressStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/DiscountProgressStore';
 import { DiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/DiscountStore';
+import { CancelledOrderDataStore } from '@/stories/nudges/stores/CancelledOrderDataStore';
 import { NudgesDataStore } from '@/stories/nudges/stores/NudgesDataStore';
 import { PreviewScreenStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/PreviewScreenStore';
 import { TrackDiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/TrackDiscountStore';
@@ -286,6 +287,8 @@ export class ConfigureStore {
   readonly imageMissingTipsStateStore = new ImageMissingTipsStateStore();
   // Nudges: the REST nudges (their list is dropped at logout, their flags also at unmount)
   readonly nudgesDataStore = new NudgesDataStore();
+  // Last week's cancelled orders: each opening of its page loads afresh, so it lives with the app
+  readonly cancelledOrderDataStore: CancelledOrderDataStore = new CancelledOrderDataStore(this);
 
   // Further stores join here, grouped by the area that owns them.
 

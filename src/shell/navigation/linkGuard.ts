@@ -47,6 +47,7 @@ export const LINK_ROUTES: Readonly<Record<string, Readonly<Record<string, ParamC
   // Complaints: an outlet's unsafe-packaging and food-issue orders.
   'kestro.UnsafePackagingOrdersScreen': { outletId: isId },
   'kestro.igcc.orders.custom': { outletId: isId },
+  'kestro.NudgeCancelledOrders': {},
 };
 
 export function isLinkRoute(name: string): boolean {
