@@ -1,7 +1,11 @@
 import type { FlagRow } from '@/core/flags/DynamicFlagsApi';
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
 
-import { DEBUG_REPORTED_FLAGS, DebugDynamicFlagsApi } from './DebugDynamicFlagsApi';
+import {
+  DEBUG_REPORTED_FLAGS,
+  DebugDynamicFlagsApi,
+  pageFlagSwitches,
+} from './DebugDynamicFlagsApi';
 
 const BASE = 'https://api.kestro.test';
 
@@ -60,4 +64,13 @@ describe('DebugDynamicFlagsApi', () => {
     jest.advanceTimersByTime(10);
     expect(next).not.toHaveBeenCalled();
   });
+});
+
+describe('pageFlagSwitches', () => {
+  it.each([
+    ['?debugFlags=NUDGES_V1', ['NUDGES_V1']],
+    ['?debugFlags=NUDGES_V1,NOT_A_FLAG', ['NUDGES_V1']],
+    ['?other=1', []],
+    [undefined, []],
+  ])('reads %p as %p', (search, flags) => expect(pageFlagSwitches(search)).toEqual(flags));
 });

@@ -57,6 +57,21 @@ export const DEBUG_DEFAULT_FLAGS: DebugFlagsConfig = Object.freeze({
 const DELAY_MS = 1000;
 
 /**
+ * Flags the page address turns on (`?debugFlags=NUDGES_V1,OTHER`), so browser tests can reach
+ * features whose flag the double reports off. Only this double reads it: it exists only while
+ * the doubles answer.
+ */
+export function pageFlagSwitches(
+  search: string | undefined = globalThis.location?.search,
+): string[] {
+  if (!search) return [];
+  const named = new URLSearchParams(search).get('debugFlags') ?? '';
+  return named
+    .split(',')
+    .filter((flag) => (DEBUG_REPORTED_FLAGS as readonly string[]).includes(flag));
+}
+
+/**
  * The feature gate answered from the debug configuration: one row per reported flag, all for
  * outlet 9990, whatever outlets were asked. A flag missing from the configured entry is reported
  * without a value, which reads as off.
@@ -66,7 +81,9 @@ export class DebugDynamicFlagsApi extends DynamicFlagsApi {
 
   constructor(baseUrl: string, mockConfig: DebugMockConfigMap = DebugMockConfig) {
     super(baseUrl);
-    this.flags = mockConfig.DebugDynamicFlagsApi ?? DEBUG_DEFAULT_FLAGS;
+    const configured = mockConfig.DebugDynamicFlagsApi ?? DEBUG_DEFAULT_FLAGS;
+    const switched = Object.fromEntries(pageFlagSwitches().map((flag) => [flag, true]));
+    this.flags = { ...configured, ...switched };
   }
 
   responseData(): ReplyBody {
