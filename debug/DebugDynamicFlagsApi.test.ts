@@ -71,6 +71,6 @@ describe('pageFlagSwitches', () => {
     ['?debugFlags=NUDGES_V1', ['NUDGES_V1']],
     ['?debugFlags=NUDGES_V1,NOT_A_FLAG', ['NUDGES_V1']],
     ['?other=1', []],
-    [undefined, []],
+    ['', []],
   ])('reads %p as %p', (search, flags) => expect(pageFlagSwitches(search)).toEqual(flags));
 });

@@ -5,6 +5,7 @@ import type { DynamicFeatureFlag } from '@/core/flags/DynamicFlagsStore';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 
 import { type DebugFlagsConfig, type DebugMockConfigMap, DebugMockConfig } from './DebugMockConfig';
+import { debugStartQuery } from './debugScenario';
 import { serveFixture } from './serveFixture';
 
 /** The main debug outlet: the only one the gate double reports flags for. */
@@ -61,9 +62,7 @@ const DELAY_MS = 1000;
  * features whose flag the double reports off. Only this double reads it: it exists only while
  * the doubles answer.
  */
-export function pageFlagSwitches(
-  search: string | undefined = globalThis.location?.search,
-): string[] {
+export function pageFlagSwitches(search: string = debugStartQuery()): string[] {
   if (!search) return [];
   const named = new URLSearchParams(search).get('debugFlags') ?? '';
   return named

@@ -15,3 +15,14 @@ const STARTED_WITH = fromAddress();
 export function debugScenario(): string {
   return STARTED_WITH;
 }
+
+// The flags the address turned on ("?debugFlags=NUDGES_V1,OTHER"), read at the same moment.
+const FLAGS_STARTED_WITH = (() => {
+  const search = (globalThis as { location?: { search?: unknown } }).location?.search;
+  return typeof search === 'string' ? search : '';
+})();
+
+/** The address's query as the app was opened with it; empty where there is no address. */
+export function debugStartQuery(): string {
+  return FLAGS_STARTED_WITH;
+}

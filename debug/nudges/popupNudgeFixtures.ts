@@ -1,4 +1,6 @@
 import { PackageGraphqlError } from '@/core/graphql/packageGraphqlRequest';
+
+import { pageFlagSwitches } from '../DebugDynamicFlagsApi';
 import type { GraphqlVariables } from '@/core/graphql/GraphqlOperation';
 
 const ASSETS = '/debug/home';
@@ -139,8 +141,12 @@ let retriesLeft = 1;
 const statusError = (StatusCode: number, message: string) =>
   new PackageGraphqlError({ errors: [{ message, extensions: { StatusCode } }] });
 
-/** The popups of a screen, without the ones answered in this run of the app. */
+/**
+ * The popups of a screen, without the ones answered in this run of the app. They come only with
+ * the page switch that turns the nudges on, so no other browser test meets a popup.
+ */
 export function getNudges(variables: GraphqlVariables): unknown[] {
+  if (!pageFlagSwitches().includes('NUDGES_V1')) return [];
   const screen = (variables.screen ??
     (variables.input as { screen?: unknown } | undefined)?.screen) as string;
   const byScreen: Record<string, unknown[]> = {

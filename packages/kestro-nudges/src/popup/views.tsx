@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { HtmlView } from '@kestro/components/text/HtmlText';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import { useNudgeControllerConsumer } from '../NudgeController';
 import { Colors, OUTLOOK } from '../NudgePackageConstants';
@@ -53,16 +54,15 @@ export function FreeText({ text }: { text: string }) {
   return <Text style={styles.freeText}>{text}</Text>;
 }
 
+const HTML_STYLES = { body: { fontFamily: fontFace('ProximaNova-Regular').fontFamily } };
+
 export function HtmlText({ value }: { value: string }) {
   const { width } = useWindowDimensions();
   const { instrumentationUtils, OBJECT_NAME, EVENT } = useInstrumentation();
   useImpression(() => instrumentationUtils(OBJECT_NAME.HTML_TEXT, {}, EVENT.IMPRESSION, value));
   return (
     <View style={styles.html}>
-      <HtmlView
-        html={`<span style="font-family: ProximaNova-Regular">${value}</span>`}
-        contentWidth={width}
-      />
+      <HtmlView html={value} contentWidth={width} tagsStyles={HTML_STYLES} />
     </View>
   );
 }

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from '../browser.mjs';
+import { closeBackInStockPrompt, owner, partner, withUser } from '../fixtures.mjs';
+
+const NUDGES_ON = '/?debugFlags=NUDGES_V1';
+// A 1 × 1 PNG.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a partner answers the orders-tab popup, meets a 409 notice, and opens the blocker page', async () => {
+  const app = await openApp({ path: NUDGES_ON, before: withUser(partner) });
+  const { page } = app;
+  try {
+    await page.getByText('Customer asked for a call back').waitFor({ timeout: 30000 });
+    await page.getByText('Order Summary').waitFor();
+
+    // Sending without answers marks the fields.
+    await page.getByTestId('nudge-cta-submit').click();
+    await page.getByText('Please complete the above fields marked in red.').waitFor();
+    await page.getByText('Error. Please enter the valid mobile number').waitFor();
+
+    await page.getByTestId('nudge-phone-field-phone').fill('9876543210');
+    await page.getByTestId('nudge-text-field-note').fill('The order left without the naan');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('nudge-photo-gallery').click();
+    await (await chooser).setFiles({ name: 'IMG_1.png', mimeType: 'image/png', buffer: PHOTO });
+    await page.getByText('image_from_gallery.png').waitFor({ timeout: 10000 });
+
+    await page.getByTestId('nudge-cta-submit').click();
+    await page.getByText('Send your answer?').waitFor();
+    await page.getByTestId('nudge-cta-send').click();
+
+    // The next popup: someone else already answered it.
+    await page.getByText('Confirm the rider handover').waitFor({ timeout: 10000 });
+    await page.getByTestId('nudge-cta-yes').click();
+    await page.getByText('Oops! Someone has already acted upon this nudge').waitFor({ timeout: 10000 });
+    await page.getByTestId('nudge-already-acted-ok').click();
+    await page.getByTestId('nudge-popup').waitFor({ state: 'detached', timeout: 5000 });
+
+    await closeBackInStockPrompt(page);
+    const blocker = page.getByTestId('nudge-blocker');
+    await blocker.getByText('Outlet went offline 5 times').waitFor({ timeout: 20000 });
+    await page.getByTestId('nudge-blocker-cta-cta-image').click();
+    await page.getByTestId('nudge-image-page').waitFor({ timeout: 20000 });
+    await page.getByTestId('operational-metric-badge').waitFor();
+    await page.getByTestId('nudge-info-close').click();
+    await page.getByTestId('nudge-image-page').waitFor({ state: 'detached', timeout: 10000 });
+
+    // Closing the blocker dismisses it at once.
+    await page.getByTestId('nudge-blocker-close').click();
+    await blocker.waitFor({ state: 'detached', timeout: 5000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an owner watches the full-screen nudge close itself and opens cancelled orders from a popup', async () => {
+  const app = await openApp({ path: NUDGES_ON, before: withUser(owner) });
+  const { page } = app;
+  try {
+    await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
+    const modal = page.getByTestId('full-screen-nudge');
+    await modal.waitFor({ timeout: 20000 });
+    await modal.waitFor({ state: 'detached', timeout: 15000 });
+
+    await page.getByText('Orders lost to cancellations').waitFor({ timeout: 20000 });
+    await page.getByTestId('nudge-cta-see').click();
+    // The first answer asks to try again.
+    await page.getByText('Oops! Something went wrong').waitFor({ timeout: 10000 });
+    await page.getByTestId('nudge-retry').click();
+
+    await page.getByTestId('nudge-cancelled-orders').waitFor({ timeout: 20000 });
+    await page.getByText('What next?').waitFor({ timeout: 10000 });
+    await page.getByTestId('cancelled-outlet-9990').waitFor();
+    await page.getByTestId('cancelled-orders-close').click();
+    await page.getByTestId('owner-home').waitFor({ timeout: 10000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
