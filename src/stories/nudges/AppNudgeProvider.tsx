@@ -5,6 +5,7 @@ import {
   type InstrumentationEvent,
   MobileNudgeProvider,
   type NudgeLink,
+  type Uploader,
 } from '@kestro/kestro-nudges';
 
 import DI from '@/core/DI';
@@ -33,6 +34,12 @@ export function openNudgeLink(link: NudgeLink): void {
   Utils.navigateScreen(link.mobile.route, link.mobile.arguments);
 }
 
+/** The upload of the factory current at the call: the doubles' in the debug configuration. */
+const uploadPhoto: Uploader = (request) => {
+  const uploader = DI.api()?.nudgePhotoUploader();
+  return uploader ? uploader(request) : Promise.reject(new Error('Network Error'));
+};
+
 const logNudge = (message: string) => DI.logger.d`${TAG} ${message}`;
 
 /**
@@ -53,7 +60,6 @@ function AppNudgeProvider({ children }: { children?: ReactNode }) {
     }),
     [graphQlUrl, token, apiUrl],
   );
-  const api = DI.api();
   const graphqlRequest = useCallback<
     NonNullable<Parameters<typeof MobileNudgeProvider>[0]['graphqlRequest']>
   >((input) => {
@@ -68,7 +74,7 @@ function AppNudgeProvider({ children }: { children?: ReactNode }) {
       logger={logNudge}
       navigationLinkCallback={openNudgeLink}
       graphqlRequest={graphqlRequest}
-      uploader={api?.nudgePhotoUploader()}
+      uploader={uploadPhoto}
     >
       {children}
     </MobileNudgeProvider>

@@ -1,7 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobalConsumer } from '../GlobalProvider';
 import type { CtaRecord } from '../nudgeBody';
 import { Button, ErrorBar, RenderCaption } from '../widgets/displayWidgets';
 import type { CtaPanelHandle, InputWidgetRegistry } from '../widgets/inputWidgets';
@@ -31,7 +30,6 @@ export function useCTAaction({
   setWidgetsErrorTrackerObj: (marks: Record<string, boolean>) => void;
 }) {
   const popup = usePopupConsumer();
-  const { parentProps } = useGlobalConsumer();
   const busy = useRef(false);
   const run = (work: () => Promise<unknown>) => {
     if (busy.current) return;
@@ -67,10 +65,7 @@ export function useCTAaction({
         return;
       }
       if (action === 'ACT' && !checkInputs()) return;
-      run(async () => {
-        const left = await popup.dismissNudgeWithAPI({ intent, user_cta, payload: answers() });
-        if (left && link) parentProps.navigationLinkCallback?.(link);
-      });
+      run(() => popup.dismissNudgeWithAPI({ intent, user_cta, payload: answers(), link }));
     },
   }));
   return { ctaArray };

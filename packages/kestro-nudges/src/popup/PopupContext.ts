@@ -11,7 +11,12 @@ import {
   POPUP_STAGES,
   type PopupStage,
 } from '../NudgePackageConstants';
-import type { NudgeRecord } from '../types';
+import type { NudgeLink, NudgeRecord } from '../types';
+
+/** One answer of the popup; its link is followed once the nudge has left, retries included. */
+export type PopupAction = Omit<ActOnNudgeInput, 'notification_id' | 'restaurant_id'> & {
+  link?: NudgeLink;
+};
 
 export interface PopupContextValue {
   nudge: Partial<NudgeRecord>;
@@ -22,9 +27,7 @@ export interface PopupContextValue {
   onApiFail: () => void;
   showAlreadyActedPopup: () => void;
   /** Acts on the nudge; the promise settles once the popup has moved on by the outcome. */
-  dismissNudgeWithAPI: (
-    input: Omit<ActOnNudgeInput, 'notification_id' | 'restaurant_id'>,
-  ) => Promise<boolean>;
+  dismissNudgeWithAPI: (input: PopupAction) => Promise<boolean>;
   dismissNudge: (id: string) => void;
   setShowLoader: (flag: boolean) => void;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { type ActOnNudgeInput, nudgeApi } from '../api';
+import { nudgeApi } from '../api';
 import { useGlobalConsumer } from '../GlobalProvider';
 import { type PopupCard, readNudgeBody, text, type WidgetRecord } from '../nudgeBody';
 import type { PopupProps } from '../NudgeController';
@@ -24,7 +24,12 @@ import {
 } from '../widgets/inputWidgets';
 import { OrderItem, OrderSummary } from '../widgets/orderWidgets';
 import { CtaPanel } from './CtaPanel';
-import { PopupContext, type PopupContextValue, usePopupConsumer } from './PopupContext';
+import {
+  type PopupAction,
+  PopupContext,
+  type PopupContextValue,
+  usePopupConsumer,
+} from './PopupContext';
 import { POPUP_EVENTS, usePopupNudgeMachineConsumer } from './popupMachine';
 import {
   FreeText,
@@ -172,17 +177,16 @@ export default function PopupNudge({
   const { parentProps } = useGlobalConsumer();
   const { stage, send } = usePopupNudgeMachineConsumer();
   const body = useMemo(() => readNudgeBody(nudge.notification_body), [nudge]);
-  const lastAction = useRef<Omit<ActOnNudgeInput, 'notification_id' | 'restaurant_id'> | undefined>(
-    undefined,
-  );
+  const lastAction = useRef<PopupAction | undefined>(undefined);
   const id = nudge.notification_id;
 
   useEffect(() => {
     if (dismissWithToast) send(POPUP_EVENTS.SHOW_TOAST_BEFORE_DIMISS);
   }, [dismissWithToast, send]);
 
-  const dismissNudgeWithAPI: PopupContextValue['dismissNudgeWithAPI'] = async (input) => {
-    lastAction.current = input;
+  const dismissNudgeWithAPI: PopupContextValue['dismissNudgeWithAPI'] = async (action) => {
+    lastAction.current = action;
+    const { link, ...input } = action;
     setShowLoader(true);
     const outcome = await nudgeApi(parentProps).actOnNudgeAPI({
       notification_id: id,
@@ -194,6 +198,7 @@ export default function PopupNudge({
     else if (outcome === API_STATUS.SHOW_RETRY) send(POPUP_EVENTS.SHOW_API_ERROR);
     else {
       dismissNudge(id);
+      if (link) parentProps.navigationLinkCallback?.(link);
       return true;
     }
     return false;

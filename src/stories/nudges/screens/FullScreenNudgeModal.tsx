@@ -12,7 +12,6 @@ import { Widgets } from '@/stories/home/widgets/Widgets';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
-import { AppIcon } from '@/ui/icons/AppIcon';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import {
@@ -22,6 +21,7 @@ import {
   readNudgeCounts,
   writeNudgeCounts,
 } from './fullScreenNudgeCounts';
+import CloseCross from '../components/CloseCross';
 
 export const AUTO_CLOSE_MS = 10000;
 const EVENT = 'full_screen_nudge';
@@ -160,15 +160,7 @@ export default function FullScreenNudgeModal({
             <View style={styles.grow} />
           )}
           <CountdownRing />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={12}
-            onPress={closeWithoutTap}
-            testID="full-screen-nudge-close"
-          >
-            <AppIcon name="close" size={24} color="#FFFFFF" />
-          </Pressable>
+          <CloseCross onPress={closeWithoutTap} testID="full-screen-nudge-close" />
         </View>
         <Pressable accessibilityRole="imagebutton" onPress={tap} testID="full-screen-nudge-picture">
           <Image

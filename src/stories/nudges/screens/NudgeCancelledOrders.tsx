@@ -1,15 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  Share,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, Share, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import DI from '@/core/DI';
@@ -19,9 +11,9 @@ import { ErrorWidget } from '@/stories/home/widgets/SmallWidgets';
 import { OUTLET_TIMING_ROUTES } from '@/stories/outlet-timings/outletTimingRoutes';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
-import { AppIcon } from '@/ui/icons/AppIcon';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
+import CloseCross from '../components/CloseCross';
 import {
   type CancelledOrderDataStore,
   type LossEntry,
@@ -41,15 +33,11 @@ export function lossLines(data: readonly LossEntry[]): { ranges: string; loss: s
 
 function CloseButton({ store }: { store: CancelledOrderDataStore }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Close"
+    <CloseCross
       style={styles.closeStrip}
       onPress={() => store.onClose()}
       testID="cancelled-orders-close"
-    >
-      <AppIcon name="close" size={24} color="#FFFFFF" />
-    </Pressable>
+    />
   );
 }
 

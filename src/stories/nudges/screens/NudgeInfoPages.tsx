@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import OperationalMetricBadgeCard from '@/stories/metrics/components/OperationalMetricBadgeCard';
 import StyleUtils from '@/ui/constants/StyleUtils';
-import { AppIcon } from '@/ui/icons/AppIcon';
 import VideoView from '@/ui/video/VideoView';
 import Button from '@/ui/widgets/Button';
 
@@ -12,6 +11,7 @@ import GenericBody from '../components/GenericBody';
 import NudgeIcon from '../components/NudgeIcon';
 import type { BodyJson, Cta } from '../models/Nudge';
 import type { NudgeIconName } from '../NudgeConstants';
+import CloseCross from '../components/CloseCross';
 
 export const VIEW_DETAILS = 'VIEW DETAILS';
 
@@ -63,16 +63,7 @@ function InfoPageFrame({
   return (
     <View style={styles.page} testID={testID}>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={12}
-          style={styles.close}
-          onPress={onDismiss}
-          testID="nudge-info-close"
-        >
-          <AppIcon name="close" size={24} color="#FFFFFF" />
-        </Pressable>
+        <CloseCross style={styles.close} onPress={onDismiss} testID="nudge-info-close" />
         <View style={styles.message}>
           {alertImage ? <NudgeIcon name={alertImage} size={60} /> : null}
           <GenericBody bodyJson={alertNudgeBodyJson} textStyle={styles.messageText} />

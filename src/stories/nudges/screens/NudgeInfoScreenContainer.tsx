@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
-import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
+import { Share, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { isRecord } from '@/core/isRecord';
@@ -8,7 +8,6 @@ import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/Event
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { METRICS_ROUTES } from '@/stories/metrics/metricsRoutes';
-import { AppIcon } from '@/ui/icons/AppIcon';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { bodyOf, ctasOf, type Nudge, textAt } from '../models/Nudge';
@@ -21,6 +20,7 @@ import {
 } from '../NudgeConstants';
 import type { NudgesDataStore } from '../stores/NudgesDataStore';
 import { NudgeImageInfoScreen, NudgeTextInfoScreen, NudgeVideoInfoScreen } from './NudgeInfoPages';
+import CloseCross from '../components/CloseCross';
 
 const TAG = 'NudgeInfoScreenContainer';
 export const INFO_SCREEN = 'NudgeInfoScreen';
@@ -95,16 +95,7 @@ function NudgeInfoScreenContainer({ route }: { route?: { params?: NudgeInfoParam
   if (!nudge) {
     return (
       <View style={styles.loading} testID="nudge-info-loading">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={12}
-          style={styles.cross}
-          onPress={onDismiss}
-          testID="nudge-info-close"
-        >
-          <AppIcon name="close" size={24} color="#FFFFFF" />
-        </Pressable>
+        <CloseCross style={styles.cross} onPress={onDismiss} testID="nudge-info-close" />
         <LoadingIndicator size="large" />
       </View>
     );

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
-import { AppIcon } from '@/ui/icons/AppIcon';
 import VideoView, { type VideoReport } from '@/ui/video/VideoView';
+import CloseCross from '../components/CloseCross';
 
 const SCREEN = 'WatchVideo';
 const EVENT = 'video-played-duration';
@@ -29,15 +29,7 @@ export default function WatchVideo({ route }: { route?: { params?: WatchVideoPar
   return (
     <View style={styles.page} testID="nudge-watch-video">
       <VideoView videoUrl={videoUrl} onUnMount={onUnMount} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={12}
-        style={styles.close}
-        onPress={() => Utils.popScreen()}
-      >
-        <AppIcon name="close" size={24} color="#FFFFFF" />
-      </Pressable>
+      <CloseCross style={styles.close} onPress={() => Utils.popScreen()} />
     </View>
   );
 }
