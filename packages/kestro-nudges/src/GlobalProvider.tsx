@@ -10,7 +10,10 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import NudgeController, { type NudgeControllerHandle } from './NudgeController';
+import NudgeController, {
+  type NudgeControllerHandle,
+  registerPopupLoader,
+} from './NudgeController';
 import type { NudgeHostProps, ParentProps } from './types';
 
 export interface MobileNudgeContextValue {
@@ -32,6 +35,7 @@ export function parentPropsOf(props: NudgeHostProps): ParentProps {
     navigationLinkCallback: props.navigationLinkCallback,
     graphqlRequest: props.graphqlRequest,
     uploader: props.uploader,
+    loadPopup: props.loadPopup,
   };
 }
 
@@ -56,7 +60,7 @@ export function GlobalProvider(props: NudgeHostProps & { children?: ReactNode })
   const subscribe = useCallback((name: string) => setScreen(name), []);
   const unsubscribe = useCallback(() => setScreen(''), []);
   const { configs, apiPollingFlag, instrumentation, logger, navigationLinkCallback } = props;
-  const { graphqlRequest, uploader } = props;
+  const { graphqlRequest, uploader, loadPopup } = props;
   const parentProps = useMemo(
     () =>
       parentPropsOf({
@@ -67,6 +71,7 @@ export function GlobalProvider(props: NudgeHostProps & { children?: ReactNode })
         navigationLinkCallback,
         graphqlRequest,
         uploader,
+        loadPopup,
       }),
     [
       configs,
@@ -76,8 +81,10 @@ export function GlobalProvider(props: NudgeHostProps & { children?: ReactNode })
       navigationLinkCallback,
       graphqlRequest,
       uploader,
+      loadPopup,
     ],
   );
+  useEffect(() => registerPopupLoader(loadPopup), [loadPopup]);
   const value = useMemo<MobileNudgeContextValue>(
     () => ({
       CURRENT_SCREEN: screen,

@@ -20,13 +20,10 @@ import { nudgeApi } from './api';
 import { useGlobalConsumer } from './GlobalProvider';
 import { isPopupNudge } from './nudgeBody';
 import { ACTION_INTENTS, USER_CTA_DEFAULTS } from './NudgePackageConstants';
-import type { InstrumentationEvent, NudgeRecord } from './types';
+import type { InstrumentationEvent, NudgeRecord, PopupLoader } from './types';
 
 /** Timers fire at once beyond this many milliseconds. */
 const MAX_DELAY_MS = 2 ** 31 - 1;
-
-// The popup and its widgets load with the first nudge that is drawn.
-const PopupNudge = lazy(() => import('./popup/PopupNudge'));
 
 export interface NudgeControllerHandle {
   refreshNudgesData: () => void;
@@ -140,6 +137,18 @@ export interface PopupProps {
   dismissWithToast: boolean;
 }
 
+let popupLoader: PopupLoader | undefined;
+
+/** Where the popup view comes from; the host decides the chunk it travels in. */
+export function registerPopupLoader(load: PopupLoader | undefined): void {
+  popupLoader = load;
+}
+
+// The popup and its widgets load with the first nudge that is drawn.
+const PopupNudge = lazy(() =>
+  popupLoader ? popupLoader() : Promise.reject(new Error('No popup view')),
+);
+
 /** A popup is drawn anew only when its toast mark changes. */
 const MemoPopup = memo(
   function MemoPopup(props: PopupProps) {
@@ -158,7 +167,7 @@ const MemoPopup = memo(
 export function CreateNudgeWithPayload(props: PopupProps) {
   const { parentProps } = useGlobalConsumer();
   const { nudge, dismissNudge } = props;
-  if (!isPopupNudge(nudge.notification_body)) return null;
+  if (!parentProps.loadPopup || !isPopupNudge(nudge.notification_body)) return null;
   const clearNudge = (payload: Record<string, unknown>) => {
     dismissNudge(nudge.notification_id);
     void nudgeApi(parentProps).actOnNudgeAPI({

@@ -1,5 +1,8 @@
 import type { PackageGraphqlRequest } from '@/core/graphql/packageGraphqlRequest';
 
+import type { ComponentType } from 'react';
+
+import type { PopupProps } from './NudgeController';
 import type { Uploader } from './widgets/uploader';
 
 /** One nudge as the backend sends it. */
@@ -27,6 +30,9 @@ export interface NudgeLink {
   mobile: { route: string; arguments: Record<string, unknown> };
 }
 
+/** Loads the popup view (`./popup/PopupNudge`); the host decides the chunk it travels in. */
+export type PopupLoader = () => Promise<{ default: ComponentType<PopupProps> }>;
+
 export interface NudgeConfigs {
   apiPollingIntervalInSeconds: number;
   GRAPH_BASE_URL?: string;
@@ -46,6 +52,8 @@ export interface NudgeHostProps {
   graphqlRequest?: PackageGraphqlRequest;
   /** Sends the photo uploads; the host decides how they travel. */
   uploader?: Uploader;
+  /** Without it no popup is drawn. */
+  loadPopup?: PopupLoader;
   screenName?: string;
 }
 
@@ -58,4 +66,5 @@ export interface ParentProps {
   navigationLinkCallback?: (link: NudgeLink) => void;
   graphqlRequest?: PackageGraphqlRequest;
   uploader?: Uploader;
+  loadPopup?: PopupLoader;
 }

@@ -40,6 +40,10 @@ const uploadPhoto: Uploader = (request) => {
   return uploader ? uploader(request) : Promise.reject(new Error('Network Error'));
 };
 
+/** The popup view travels in the signed-in shells' chunk. */
+const loadPopup = () =>
+  import('@/shell/tabShells').then((shells) => ({ default: shells.PopupNudge }));
+
 const logNudge = (message: string) => DI.logger.d`${TAG} ${message}`;
 
 /**
@@ -75,6 +79,7 @@ function AppNudgeProvider({ children }: { children?: ReactNode }) {
       navigationLinkCallback={openNudgeLink}
       graphqlRequest={graphqlRequest}
       uploader={uploadPhoto}
+      loadPopup={loadPopup}
     >
       {children}
     </MobileNudgeProvider>

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react';
 
 import { useStores } from '@/StoreProvider';
-import { stickerCtaAction } from '@/stories/outlets/overview/WarningStickerContainer';
 
 import { textAt } from '../models/Nudge';
+import { stickerCtaAction } from '../nudgeCtaAction';
 import { getBlockerIconBasedOnWarningLevel, getColorBasedOnWarningLevel } from '../NudgeConstants';
 import Blocker from './Blocker';
 

@@ -1,0 +1,73 @@
+import DI from '@/core/DI';
+import Utils from '@/shell/navigation/Utils';
+import type { Cta, Nudge } from '@/stories/outlets/overview/nudges';
+
+import { CtaNotificationPageTypes, CtaTypes, NUDGE_ROUTES } from './NudgeConstants';
+
+const TAG = 'nudgeCtaAction';
+const INFO_PAGE_KINDS: readonly string[] = Object.values(CtaNotificationPageTypes);
+
+function outletParams(nudge: Nudge, cta: Cta, outletId: string) {
+  return {
+    nudgeId: nudge.id,
+    ctaId: cta.id,
+    outletId,
+    selectedOutletID: outletId,
+    outletID: outletId,
+  };
+}
+
+/**
+ * What a nudge's call to action opens (stickers and the blocker alike); the outlet comes from the
+ * nudge's targets.
+ */
+export function stickerCtaAction(cta: Cta, nudge: Nudge): void {
+  const rids = [...(nudge.targetedRids ?? [])];
+  if (rids.length === 0) {
+    DI.logger.d`${TAG} missing rids in nudge: ${nudge.id}`;
+    return;
+  }
+  switch (cta.type) {
+    case CtaTypes.NOTIFICATION_PAGE:
+      if (INFO_PAGE_KINDS.includes(cta.contentType ?? '')) {
+        Utils.pushScreen(NUDGE_ROUTES.INFO, outletParams(nudge, cta, rids[0]));
+      }
+      return;
+    case CtaTypes.WATCH_VIDEO: {
+      if (!cta.content) {
+        DI.logger.d`${TAG} missing ctaContent in cta: ${JSON.stringify(cta)}`;
+        return;
+      }
+      const videoUrl = cta.content.videos?.v1?.content?.cdn_url;
+      if (videoUrl) Utils.pushScreen(NUDGE_ROUTES.WATCH_VIDEO, { videoUrl, nudgeId: nudge.id });
+      else
+        DI.logger
+          .d`${TAG} problem with watch video payload: ctaContent: ${JSON.stringify(cta.content)}`;
+      return;
+    }
+    case CtaTypes.NAVIGATION: {
+      const link = cta.content?.links?.l1;
+      const route = link?.content?.mobile;
+      if (!route) return;
+      const open = (outletId: unknown) =>
+        Utils.pushScreen(route, { ...outletParams(nudge, cta, String(outletId)), ...link?.meta });
+      if (rids.length > 1) {
+        Utils.pushScreen(NUDGE_ROUTES.OUTLET_SELECTOR, {
+          rids,
+          nudgeId: nudge.id,
+          onOutletSelected: open,
+        });
+      } else {
+        open(rids[0]);
+      }
+      return;
+    }
+    case CtaTypes.DOWNLOAD:
+      DI.logger.d`${TAG} CTA download currently not supported`;
+      return;
+    case CtaTypes.SHARE:
+      DI.logger.d`${TAG} CTA Share currently not supported`;
+      return;
+    default:
+  }
+}
