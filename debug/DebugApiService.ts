@@ -620,6 +620,8 @@ export class DebugApiService extends ApiService {
   // Complaints
   override getUnsafePackagingOrders(): DebugUnsafePackagingOrdersApi {
     return new DebugUnsafePackagingOrdersApi(this.apiUrl);
+  }
+
   // Nudges
   override getNudges(): DebugGetNudgesApi {
     return new DebugGetNudgesApi(this.apiUrl);

@@ -609,6 +609,8 @@ export class ApiService {
   // Complaints
   getUnsafePackagingOrders(): UnsafePackagingOrdersApi {
     return new UnsafePackagingOrdersApi(this.apiUrl);
+  }
+
   // Nudges: the REST nudges and the feedback about them
   getNudges(): GetNudgesApi {
     return new GetNudgesApi(this.apiUrl);
