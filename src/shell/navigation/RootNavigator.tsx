@@ -164,6 +164,7 @@ export default function RootNavigator() {
         ))}
         {complaintsRouteScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
+        ))}
         {nudgeRouteScreens.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
