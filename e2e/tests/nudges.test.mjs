@@ -38,7 +38,9 @@ test('a partner answers the orders-tab popup, meets a 409 notice, and opens the 
     // The next popup: someone else already answered it.
     await page.getByText('Confirm the rider handover').waitFor({ timeout: 10000 });
     await page.getByTestId('nudge-cta-yes').click();
-    await page.getByText('Oops! Someone has already acted upon this nudge').waitFor({ timeout: 10000 });
+    await page
+      .getByText('Oops! Someone has already acted upon this nudge')
+      .waitFor({ timeout: 10000 });
     await page.getByTestId('nudge-already-acted-ok').click();
     await page.getByTestId('nudge-popup').waitFor({ state: 'detached', timeout: 5000 });
 
