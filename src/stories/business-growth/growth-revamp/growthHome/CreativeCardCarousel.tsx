@@ -101,7 +101,7 @@ function CreativeCardCarousel() {
   const cards = nudges?.creativeCardNudges ?? [];
 
   const deps: CreativeCardDeps | undefined =
-    growthStore && tipsStore && tipsHome
+    tipsStore && tipsHome
       ? {
           outlets: () => root.outletsOverviewStore.outlets,
           getOutletFor: (id) => root.outletsOverviewStore.getOutletFor(id),

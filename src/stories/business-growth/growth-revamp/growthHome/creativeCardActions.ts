@@ -63,7 +63,8 @@ export class OutletInfo {
 export interface CreativeCardDeps {
   outlets: () => readonly CreativeOutlet[];
   getOutletFor: (id: string) => CreativeOutlet | undefined;
-  growthStore: GrowthStoreSource;
+  /** Absent until the growth-pack area joins: pack links then fail as an unknown type does. */
+  growthStore?: GrowthStoreSource;
   tipsStore: GrowthTipsSource;
   tipsHome: GrowthTipsHomeSource;
   push: (route: string, params?: Record<string, unknown>) => void;
@@ -95,7 +96,7 @@ export function handleGenericScreenRedirection(
     deps.showMessage(CREATIVE_MESSAGES.missingTypeId);
     return;
   }
-  const [type] = deps.growthStore.getGrowthTypeByTypeId(Number(typeId));
+  const [type] = deps.growthStore?.getGrowthTypeByTypeId(Number(typeId)) ?? [];
   if (!type) {
     deps.setLoading(false);
     deps.showMessage(CREATIVE_MESSAGES.failed);
