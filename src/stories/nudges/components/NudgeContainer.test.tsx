@@ -39,7 +39,7 @@ describe('NudgeContainer', () => {
   it('fetches once when the flag turns on with an empty list', () => {
     const { root, fetches, setFlag } = makeNudgeRoot(false);
     renderWithNudgeRoot(root, <NudgeContainer />);
-    setFlag(true);
+    act(() => setFlag(true));
     expect(fetches).toHaveBeenCalledTimes(1);
   });
 
