@@ -50,9 +50,10 @@ const impressions = () =>
 
 beforeEach(() => jest.clearAllMocks());
 
-test('without alert nudges nothing is drawn, but the impression goes out', () => {
-  const { view } = setup(true);
+test('without alert nudges nothing is drawn, but the nudges load and the impression goes out', () => {
+  const { view, store } = setup(true);
   expect(view.toJSON()).toBeNull();
+  expect(store.fetchNudgeDataIfNeeded).toHaveBeenCalledTimes(1);
   expect(impressions()).toEqual([
     [
       'new_home_page',

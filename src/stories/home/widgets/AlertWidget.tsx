@@ -135,7 +135,6 @@ const CarouselAlertConainer = observer(function CarouselAlertConainer({
       () => flag.get(),
       (on) => {
         if (!on) return;
-        nudges.fetchNudgeDataIfNeeded();
         // One VIEWED per mount, and none once the carousel is gone.
         if (viewed.current || wait) return;
         wait = when(
@@ -193,6 +192,18 @@ const CarouselAlertConainer = observer(function CarouselAlertConainer({
 function AlertWidget({ index, title }: { index: number; title?: string }) {
   const root = useStores();
   const nudges = laterStore(root, 'nudgesDataStore');
+  // The section shows only once alerts are held, so the load starts here, not in the carousel.
+  useEffect(() => {
+    if (!nudges) return undefined;
+    const flag = root.dynamicFlagsStore.isFeatureEnabledForAnyRest('NUDGES_V1');
+    return reaction(
+      () => flag.get(),
+      (on) => {
+        if (on) nudges.fetchNudgeDataIfNeeded();
+      },
+      { fireImmediately: true },
+    );
+  }, [nudges, root.dynamicFlagsStore]);
   useEffect(() => {
     trackHome('nudge_card', {
       objectValue: EventParamValue.defaultValue,
