@@ -111,18 +111,20 @@ export class OrvimoStore {
   async optIn(): Promise<void> {
     const outlet = this.chosen;
     if (!outlet || this.optInLoading) return;
-    const generation = this.generation;
     this.optInLoading = true;
     this.errorOptIn = false;
     const reply = await this.send('orvimo_opt_in', OrvimoOptInQuery(Number(outlet.id)));
     runInAction(() => {
       this.optInLoading = false;
-      if (generation !== this.generation || outlet !== this.chosen) return;
+      // The outlet list may have been read again meanwhile (the user's outlets arriving), which
+      // puts a new object for the same outlet in place: the answer still belongs to it.
+      const chosen = this.chosen;
+      if (!chosen || chosen.id !== outlet.id) return;
       if (recordOf(reply?.orvimoOptIn)?.success !== true) {
         this.errorOptIn = true;
         return;
       }
-      void this.loadPage(outlet);
+      void this.loadPage(chosen);
     });
   }
 
