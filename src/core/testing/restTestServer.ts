@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { setupServer, type SetupServerApi } from 'msw/node';
 
 import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
@@ -24,4 +25,29 @@ export function restTestServer(user: Record<string, unknown> = {}): SetupServerA
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
   return server;
+}
+
+/** What the last request answered by `answerEvery` sent. */
+export interface SeenRequest {
+  method?: string;
+  path?: string;
+  search?: string;
+  body?: unknown;
+}
+
+/** Answers every request with `reply` as JSON and records the last one's method, path and body. */
+export function answerEvery(server: SetupServerApi, reply: Record<string, unknown>): SeenRequest {
+  const seen: SeenRequest = {};
+  server.use(
+    http.all('*', async ({ request }) => {
+      const url = new URL(request.url);
+      seen.method = request.method;
+      seen.path = url.pathname;
+      seen.search = url.search;
+      const text = await request.text();
+      seen.body = text ? JSON.parse(text) : undefined;
+      return HttpResponse.json(reply);
+    }),
+  );
+  return seen;
 }

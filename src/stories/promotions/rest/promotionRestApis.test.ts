@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { lastValueFrom, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
-import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
+import { answerEvery, restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 
 import { ApplyTemplateApi } from './ApplyTemplateApi';
@@ -22,28 +22,7 @@ const server = restTestServer({ token: 'tok-1' });
 beforeEach(() => jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-interface Seen {
-  method?: string;
-  path?: string;
-  search?: string;
-  body?: unknown;
-}
-
-function answer(reply: Record<string, unknown>): Seen {
-  const seen: Seen = {};
-  server.use(
-    http.all('*', async ({ request }) => {
-      const url = new URL(request.url);
-      seen.method = request.method;
-      seen.path = url.pathname;
-      seen.search = url.search;
-      const text = await request.text();
-      seen.body = text ? JSON.parse(text) : undefined;
-      return HttpResponse.json(reply);
-    }),
-  );
-  return seen;
-}
+const answer = (reply: Record<string, unknown>) => answerEvery(server, reply);
 
 interface Callable {
   observable(): Observable<unknown>;

@@ -1,9 +1,9 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import type { ImageSourcePropType } from 'react-native';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
 
-import { listOf, NON_VEG_MARK, numberOf, PENDING, recordOf, textOf, VEG_MARK } from './readers';
+import { MenuItemTip } from './MenuItemTip';
+import { listOf, numberOf, PENDING, recordOf, textOf } from './readers';
 
 /** The status a tip takes once its photo has been reported. */
 export const IMAGE_UPLOADED = 'image_uploaded';
@@ -21,19 +21,16 @@ export class HowItHelps {
 }
 
 /** A bestselling menu item without a photo. */
-export class ImageMissingTip {
-  status: string;
-
+export class ImageMissingTip extends MenuItemTip {
   constructor(
     readonly id: string | number,
     status: string,
-    readonly name: string,
-    readonly isVeg: boolean,
-    readonly price: number,
+    name: string,
+    isVeg: boolean,
+    price: number,
     readonly description: string,
   ) {
-    this.status = status;
-    makeObservable(this, { status: observable, isPending: computed, setStatus: action });
+    super(status, name, isVeg, price);
   }
 
   static with(json: unknown): ImageMissingTip {
@@ -47,22 +44,6 @@ export class ImageMissingTip {
       numberOf(raw.price, 0),
       textOf(raw.description),
     );
-  }
-
-  get isPending(): boolean {
-    return this.status === PENDING;
-  }
-
-  get priceFormatted(): string {
-    return this.price === 0 ? '' : DI.accounting().format(this.price);
-  }
-
-  get displayItemTypeIcon(): ImageSourcePropType {
-    return this.isVeg ? VEG_MARK : NON_VEG_MARK;
-  }
-
-  setStatus(status: string): void {
-    this.status = status;
   }
 }
 

@@ -1,9 +1,7 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import type { ImageSourcePropType } from 'react-native';
+import { action, makeObservable, observableRef } from 'mobx';
 
-import DI from '@/core/DI';
-
-import { listOf, NON_VEG_MARK, numberOf, PENDING, recordOf, textOf, VEG_MARK } from './readers';
+import { MenuItemTip } from './MenuItemTip';
+import { listOf, numberOf, PENDING, recordOf, textOf } from './readers';
 
 /** The status an answered out-of-stock tip carries. */
 export const ACKNOWLEDGED = 'acknowledged';
@@ -21,20 +19,17 @@ export class OOSInsight {
   }
 }
 
-export class OOSTip {
-  status: string;
-
+export class OOSTip extends MenuItemTip {
   constructor(
     readonly id: string,
     status: string,
     readonly heading: string,
-    readonly name: string,
-    readonly isVeg: boolean,
-    readonly price: number,
+    name: string,
+    isVeg: boolean,
+    price: number,
     readonly insight: OOSInsight,
   ) {
-    this.status = status;
-    makeObservable(this, { status: observable, isPending: computed, setStatus: action });
+    super(status, name, isVeg, price);
   }
 
   static with(json: unknown): OOSTip {
@@ -48,22 +43,6 @@ export class OOSTip {
       numberOf(raw.price, 0),
       OOSInsight.with(raw.insight),
     );
-  }
-
-  get isPending(): boolean {
-    return this.status === PENDING;
-  }
-
-  get priceFormatted(): string {
-    return this.price === 0 ? '' : DI.accounting().format(this.price);
-  }
-
-  get displayItemTypeIcon(): ImageSourcePropType {
-    return this.isVeg ? VEG_MARK : NON_VEG_MARK;
-  }
-
-  setStatus(status: string): void {
-    this.status = status;
   }
 }
 
