@@ -184,6 +184,24 @@ describe('opt-in page', () => {
     expect(Utils.popScreen).not.toHaveBeenCalled();
   });
 
+  test('an opt-in answered while the outlet list is read again still counts for that outlet', async () => {
+    const { root, store } = setup();
+    await settle();
+    fireEvent.press(screen.getByTestId('orvimo-outlet-214'));
+    await settle();
+    root.client.answer('orvimoOptIn', { data: { orvimoOptIn: { success: false } } });
+    root.client.holding = true;
+    fireEvent.press(screen.getByTestId('orvimo-opt-in'));
+    // The user's outlets arrive meanwhile: the list is read again and the outlet chosen anew.
+    void store.getOutletListData();
+    await act(async () => root.client.release([1, 0]));
+    await settle();
+    root.client.holding = false;
+    await act(async () => root.client.release());
+    await settle();
+    expect(screen.getByText('Could not opt in. Please try again.')).toBeTruthy();
+  });
+
   test('one outlet: chosen by itself, the bar has no arrow', async () => {
     const { store } = setup(oneOutlet(), [9990]);
     await settle();
