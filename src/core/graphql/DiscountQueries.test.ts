@@ -103,7 +103,7 @@ const rows: Row[] = [
         [{ restaurantId: 4343, itemGroupId: 'ig-4242' }],
         [
           {
-            dayOfWeek: 'MONDAY',
+            dayOfWeek: 1,
             startTime: { hours: 9, minutes: 0 },
             endTime: { hours: 11, minutes: 30 },
           },
@@ -127,7 +127,7 @@ const rows: Row[] = [
         restaurantItemGroupIds: [{ restaurantId: 4343, itemGroupId: 'ig-4242' }],
         timeSlots: [
           {
-            dayOfWeek: 'MONDAY',
+            dayOfWeek: 1,
             startTime: { hours: 9, minutes: 0 },
             endTime: { hours: 11, minutes: 30 },
           },

@@ -306,7 +306,8 @@ export interface RestaurantItemGroup {
 }
 
 export interface DiscountTimeSlot {
-  dayOfWeek: string;
+  /** 1 (Monday) to 7 (Sunday). */
+  dayOfWeek: number;
   startTime: { hours: number; minutes: number };
   endTime: { hours: number; minutes: number };
 }

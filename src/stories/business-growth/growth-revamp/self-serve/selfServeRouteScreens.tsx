@@ -83,4 +83,25 @@ export const selfServeRouteScreens: readonly {
     component: lazyScreen(() => import('./configurator/SelectorBottomSheet')),
     options: SHEET,
   },
+  // The review, the success screen and leaving a failed set-up.
+  { name: SSD_ROUTES.REVIEW, component: lazyScreen(() => import('./review/ReviewModal')) },
+  {
+    name: SSD_ROUTES.SETUP_SUCCESS,
+    component: lazyScreen(() => import('./success/PackSuccessfulScreen')),
+  },
+  {
+    name: SSD_ROUTES.SETUP_EXIT_CONFIRMATION,
+    component: lazyScreen(() => import('./success/CloseConfirmationModal')),
+    options: OVERLAY,
+  },
+  {
+    name: SSD_ROUTES.QUICK_DATE_SELECTOR,
+    component: lazyScreen(() => import('./screens/QuickDiscountDateSelector')),
+    options: SHEET,
+  },
+  // Until the consent screens bring the full terms screen, the review's link opens this one.
+  {
+    name: SSD_ROUTES.TERMS,
+    component: lazyScreen(() => import('./terms/DiscountTermsAndConditionsScreen')),
+  },
 ];

@@ -25,7 +25,11 @@ export interface SSDRoot {
   readonly discountProgressStore: DiscountProgressStore;
   readonly configuratorStore: ConfiguratorContract;
   readonly outletsOverviewStore: SSDOutlets;
-  readonly userStore: { readonly id: number | string; readonly name: string };
+  readonly userStore: {
+    readonly id: number | string;
+    readonly name: string;
+    getRestaurantIDs(): readonly (number | string)[];
+  };
   readonly dynamicFlagsStore: {
     isFeatureEnabledForAnyRest(flag: DynamicFeatureFlag): IComputedValue<boolean>;
   };

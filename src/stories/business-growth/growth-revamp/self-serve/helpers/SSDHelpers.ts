@@ -109,7 +109,7 @@ export function getSelectorTrackingName(title: string, action: 'VIEW' | 'CONFIRM
 /** Starts the configurator of a category. */
 export function handleCategoryPress(
   category: DiscountCategory,
-  funnel: DiscountFunnel,
+  funnel: DiscountFunnel | undefined,
   route?: string,
   goalId?: number,
   sourceScreen?: string,

@@ -1,3 +1,5 @@
+import type { DiscountTimeSlot } from '@/core/graphql/DiscountQueries';
+
 import type { Config, SSDConflictAndReview } from '../models/ConfiguratorModels';
 import type { DiscountCategory } from '../models/DiscountCategory';
 
@@ -25,6 +27,10 @@ export interface ConfiguratorContract {
   reviewTitle: string;
   reviewConflictingDiscounts: ReviewConflictingDiscounts | undefined;
   readonly getDiscountSummaryText: string;
+  /** The item group made for the chosen menu items; empty without one. */
+  readonly groupName: string;
+  /** The chosen days and daily slot as the creation sends them. */
+  readonly convertToTimeSlots: DiscountTimeSlot[];
 
   setGoalId(goalId: number | undefined): void;
   setSource(source: string): void;

@@ -293,7 +293,7 @@ describe('the discounts home and the quick setup', () => {
     expect(store.failedDiscounts).toEqual([
       {
         couponCode: 'TRY20',
-        startDate: '16th November 2022',
+        startDate: new Date(2022, 10, 16),
         discountDescription: '20% off upto ₹0 for orders above ₹0 for ',
         restaurantIds: [9990],
       },

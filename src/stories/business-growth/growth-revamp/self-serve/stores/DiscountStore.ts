@@ -50,7 +50,7 @@ export interface RestaurantSubscriptionFailure {
 
 export interface FailedDiscount {
   couponCode: string;
-  startDate: string | undefined;
+  startDate: Date | undefined;
   discountDescription: string;
   restaurantIds: number[];
 }
@@ -120,9 +120,7 @@ export class DiscountStore {
       const packs = this.selectedQuickDiscount?.quickDiscountPack;
       if (!packs) return undefined;
       // The quick flow never sets the configurator's date: its own start date is the one.
-      const startDate = this.quickDiscountStartDate
-        ? dayjs(this.quickDiscountStartDate).format(START_DATE_FORMAT)
-        : undefined;
+      const startDate = this.quickDiscountStartDate;
       return packs.map((pack) => ({
         couponCode: pack.couponCode,
         startDate,
@@ -134,7 +132,7 @@ export class DiscountStore {
     if (!tags) return undefined;
     return tags.map((tag) => ({
       couponCode: tag,
-      startDate: dayjs(configurator.config.date).format(START_DATE_FORMAT),
+      startDate: configurator.config.date,
       discountDescription: configurator.getDiscountSummaryText,
       restaurantIds: this.restaurantIds,
     }));

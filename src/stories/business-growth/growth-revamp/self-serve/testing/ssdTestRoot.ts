@@ -116,7 +116,7 @@ export function makeTestRoot(
     flags,
     configuratorStore,
     outletsOverviewStore: outlets,
-    userStore: { id: 4242, name: 'Asha' },
+    userStore: { id: 4242, name: 'Asha', getRestaurantIDs: () => outlets.outletIDArray },
     allConfigStore: { ssdHomePageConfig: [] as string[] },
     dynamicFlagsStore: {
       isFeatureEnabledForAnyRest: (flag: string) => computed(() => flags[flag] === true),

@@ -1,0 +1,145 @@
+import { randomUUID } from 'expo-crypto';
+
+import Utils from '@/shell/navigation/Utils';
+
+import { CATEGORIES } from '../constants/SSDConstants';
+import { DiscountData } from '../models/DiscountData';
+import type { Conflict } from '../models/ConfiguratorModels';
+import type { QuickDiscountPack } from '../models/QuickDiscountData';
+import { SSD_ROUTES } from '../selfServeRoutes';
+import { ssdRoot } from '../ssdRoot';
+
+/** The parameters of the review route, from the configurator or from the quick set-up. */
+export interface ReviewParams {
+  discountType?: string;
+  title?: string;
+  startDate?: string;
+  days?: string;
+  timeslots?: string;
+  targetCustomers?: string;
+  applicableItems?: string;
+  outlets?: number[];
+  couponCodes?: string[];
+  discountDescription?: string;
+  discountDescriptionList?: QuickDiscountPack[];
+  conflictingDiscounts?: Conflict[];
+  growthPackIds?: number[];
+}
+
+/** The parameters of the set-up success screen. */
+export interface SuccessParams {
+  growthPercent?: number;
+  coveragePercent?: number;
+  discountCardList?: DiscountData[];
+  startDate?: string;
+  outlets?: number[];
+  title?: string;
+  growthPackIds?: number[];
+}
+
+const isQuick = (params: ReviewParams) => params.discountDescriptionList !== undefined;
+
+/** The side tag of a card: the percentage, the flat amount, else the first coupon code. */
+function valueText(type: string, value: number, code: string | undefined): string {
+  if (value > 0) return type === CATEGORIES.FLATOFF ? `₹${value}` : `${value}%`;
+  return code ?? '';
+}
+
+/** One card per created discount: each pack of a quick bundle, or the configured discount. */
+export function discountCardsOf(params: ReviewParams): DiscountData[] {
+  const startDate = params.startDate ?? '';
+  if (params.discountDescriptionList) {
+    return params.discountDescriptionList.map(
+      (pack) =>
+        new DiscountData({
+          discountType: pack.getDiscountType,
+          discountDescription: pack.getDiscountSummaryText,
+          discountTitle: params.title,
+          discountValue: valueText(
+            pack.type.includes('FLAT') ? CATEGORIES.FLATOFF : pack.getDiscountType,
+            pack.type.includes('FLAT') ? pack.discountCap : pack.discountPercentage,
+            pack.couponCode,
+          ),
+          orvimoDiscount: pack.getDiscountType === CATEGORIES.ORVIMO_EO,
+          discountStartDate: startDate,
+        }),
+    );
+  }
+  const type = params.discountType ?? '';
+  const { config } = ssdRoot().configuratorStore;
+  const value = type === CATEGORIES.FLATOFF ? config.cap.value : config.percentage.value;
+  return [
+    new DiscountData({
+      discountType: type,
+      discountDescription: params.discountDescription,
+      discountTitle: params.title,
+      discountValue: valueText(type, Number.isFinite(value) ? value : 0, params.couponCodes?.[0]),
+      orvimoDiscount: type === CATEGORIES.ORVIMO_EO,
+      discountStartDate: startDate,
+    }),
+  ];
+}
+
+/** Sends the creation for what the discount store holds; `onDone` runs on either callback. */
+function create(params: ReviewParams, onDone: () => void): void {
+  const { discountStore, configuratorStore } = ssdRoot();
+  const quick = isQuick(params);
+  const group = quick ? '' : configuratorStore.groupName;
+  discountStore.createSubscriptions(
+    params.startDate ?? '',
+    onDone,
+    onDone,
+    group || undefined,
+    quick ? undefined : configuratorStore.convertToTimeSlots,
+  );
+}
+
+/**
+ * Confirms the review: the packs, outlets and conflicts of the route, a fresh batch, then the
+ * creation. A press while a creation runs does nothing, so a double tap creates once.
+ */
+export function confirmReview(
+  params: ReviewParams,
+  onDone: () => void,
+  newBatchId: () => string = randomUUID,
+): boolean {
+  const { discountStore } = ssdRoot();
+  if (discountStore.dataFetchInProgress) return false;
+  discountStore.growthPackIds = [...(params.growthPackIds ?? [])];
+  discountStore.restaurantIds = [...(params.outlets ?? [])];
+  // The quick set-up's conflicts stay in its own review data.
+  if (!isQuick(params))
+    discountStore.conflictingDiscounts = [...(params.conflictingDiscounts ?? [])];
+  discountStore.batchId = newBatchId();
+  create(params, onDone);
+  return true;
+}
+
+/** Creates again what failed: the store holds the narrowed outlets, conflicts and retry ids. */
+export function retryCreation(params: ReviewParams, onDone: () => void): boolean {
+  const { discountStore } = ssdRoot();
+  if (discountStore.dataFetchInProgress || discountStore.isRetryLimitExceeded) return false;
+  discountStore.incrementRetryCount();
+  create(params, onDone);
+  return true;
+}
+
+/** The success screen's parameters once the creation has answered. */
+export function successParamsOf(params: ReviewParams): SuccessParams & { review: ReviewParams } {
+  const progress = ssdRoot().discountStore.overallDiscountProgressData;
+  return {
+    growthPercent: progress?.userAggregateDiscountCoverageIncrease,
+    coveragePercent: progress?.userAggregateDiscountCoverage,
+    discountCardList: discountCardsOf(params),
+    startDate: params.startDate,
+    outlets: params.outlets,
+    title: params.title,
+    growthPackIds: params.growthPackIds,
+    review: params,
+  };
+}
+
+/** The success screen takes the review's place, so leaving it counts the same screens. */
+export function openSuccess(params: ReviewParams): void {
+  Utils.replaceScreen(SSD_ROUTES.SETUP_SUCCESS, { ...successParamsOf(params) });
+}

@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useStores } from '@/StoreProvider';
+import Utils from '@/shell/navigation/Utils';
+import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+
+import { DateSelector } from '../configurator/DateSelector';
+import { DEFAULT_MAX_DAYS } from '../constants/SSDConstants';
+import { ReviewButton } from '../review/ReviewParts';
+import { SmallCrossIcon } from '../review/reviewIcons';
+
+export const QUICK_DATE_TEXTS = {
+  title: 'Choose a start date',
+  error: 'Could not check the bundle for that date. Please try again.',
+  continue: 'Continue',
+};
+
+/** The quick set-up's start date: CONTINUE checks the bundle from it, whose answer opens the review. */
+function QuickDiscountDateSelector() {
+  const { discountStore } = useStores();
+  const [date, setDate] = useState(() => new Date());
+  return (
+    <View style={styles.backdrop}>
+      <Pressable
+        style={StyleUtils.flex1}
+        accessibilityLabel="close"
+        onPress={() => Utils.popScreen()}
+      />
+      <View style={styles.sheet} testID="quick-date-selector">
+        <View style={styles.head}>
+          <Text style={[StyleUtils.fontBold, styles.title]}>{QUICK_DATE_TEXTS.title}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            testID="quick-date-close"
+            hitSlop={12}
+            onPress={() => Utils.popScreen()}
+          >
+            <SmallCrossIcon width={14} height={14} />
+          </Pressable>
+        </View>
+        <DateSelector date={date} onSelection={setDate} maxDays={DEFAULT_MAX_DAYS} />
+        {discountStore.errorQuickDiscountReviewLoading ? (
+          <Text style={styles.error} testID="quick-date-error">
+            {QUICK_DATE_TEXTS.error}
+          </Text>
+        ) : null}
+        <ReviewButton
+          testID="quick-date-continue"
+          loading={discountStore.quickDiscountReviewLoading}
+          onPress={() => discountStore.quickDiscountReview(date)}
+        >
+          {QUICK_DATE_TEXTS.continue}
+        </ReviewButton>
+      </View>
+    </View>
+  );
+}
+
+export default observer(QuickDiscountDateSelector);
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    paddingTop: 16,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    backgroundColor: COLORS.WHITE,
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  title: { ...StyleUtils.font16, color: COLORS.PURE_BLACK },
+  error: { ...StyleUtils.font12, marginHorizontal: 20, color: COLORS.PRIMARY_RED },
+});

@@ -1,0 +1,238 @@
+import { observer } from 'mobx-react';
+import { useEffect } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { CleverTapEvents } from '@/native/CleverTapEvents';
+import Utils from '@/shell/navigation/Utils';
+import { COLORS, SEE_ALL_SCREEN } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+
+import { PROGRESS_FURTHER_SELECTOR } from '../constants/SSDConstants';
+import { getFunnelContext } from '../helpers/SSDHelpers';
+import { ReviewButton } from '../review/ReviewParts';
+import { BackgroundArrowPicture, SmallCrossIcon } from '../review/reviewIcons';
+import { retryCreation, type ReviewParams, type SuccessParams } from '../review/reviewFlow';
+import { SSD_ROUTES } from '../selfServeRoutes';
+import { ssdRoot } from '../ssdRoot';
+import type { DiscountStore } from '../stores/DiscountStore';
+import { SuccessTickIcon } from '../widgets/sharedIcons';
+import { useDelayedLoad } from '../widgets/useDelayedLoad';
+import { ProgressFurtherComponent } from './ProgressFurther';
+import {
+  DiscountCardListComponent,
+  DiscountsInfoCarousel,
+  ErrorProgressComponent,
+} from './SuccessCards';
+
+export const SUCCESS_TEXTS = {
+  success: 'Discount setup successful!',
+  partial: 'Discount setup partially successful',
+  failed: 'Discount setup unsuccessful',
+  failedSection: 'Setups that need a retry',
+  retry: 'Retry',
+  coverage: 'Improve your discount coverage',
+  done: 'Done',
+};
+
+export type SetupOutcome = 'success' | 'partial' | 'failed';
+
+/** Full success without an error; partial while some outlets went through; else failed. */
+export function setupOutcome(store: DiscountStore, outlets: readonly number[]): SetupOutcome {
+  if (!store.createSubscriptionError) return 'success';
+  const failed = store.restaurantIds;
+  const through = outlets.filter((id) => !failed.includes(id));
+  return failed.length > 0 && through.length > 0 ? 'partial' : 'failed';
+}
+
+/** Back to the discounts home (one screen deeper when it was opened from See All or a coverage set-up), which reloads. */
+export function closeSetupSuccess(): void {
+  const { discountStore, discountProgressStore } = ssdRoot();
+  discountProgressStore.fetchDiscountProgress();
+  discountStore.fetchDiscountHomeDetails();
+  const deeper =
+    discountStore.source === SEE_ALL_SCREEN || discountStore.source === PROGRESS_FURTHER_SELECTOR;
+  const count = Utils.getStackCount() - (deeper ? 3 : 2);
+  if (count > 0) Utils.popNScreens(count);
+}
+
+type Params = SuccessParams & { review?: ReviewParams };
+
+/** Leaving: a set-up with failures asks first, offering its retry; any other closes. */
+function leave(params: Params): void {
+  const { discountStore } = ssdRoot();
+  if (!discountStore.createSubscriptionError) {
+    closeSetupSuccess();
+    return;
+  }
+  Utils.pushScreen(SSD_ROUTES.SETUP_EXIT_CONFIRMATION, {
+    title: params.title ?? '',
+    onRetry: () => retryCreation(params.review ?? {}, () => undefined),
+  });
+}
+
+export const PackSuccessfulView = observer(function PackSuccessfulView({
+  params,
+  handleClose,
+}: {
+  params: Params;
+  handleClose: () => void;
+}) {
+  const { discountStore, outletsOverviewStore } = ssdRoot();
+  const outlets = params.outlets ?? [];
+  const outcome = setupOutcome(discountStore, outlets);
+  const failedOutlets = discountStore.restaurantIds;
+  const createdOn =
+    outcome === 'partial' ? outlets.filter((id) => !failedOutlets.includes(id)) : outlets;
+  const progress = discountStore.overallDiscountProgressData;
+  const recommendation = outletsOverviewStore.isSingleCitySingleOutlet
+    ? discountStore.coverageRecommendations[0]
+    : undefined;
+  const coverageShown =
+    progress !== undefined && (progress.growthMeterInfo.length > 0 || recommendation);
+  const retrying = discountStore.dataFetchInProgress;
+  return (
+    <View style={styles.screen} testID="pack-successful">
+      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+        <View style={styles.header}>
+          <BackgroundArrowPicture style={styles.headerPicture} />
+          <View style={styles.headerRow}>
+            {outcome === 'failed' ? null : <SuccessTickIcon />}
+            <Text style={[StyleUtils.fontBold, styles.headerTitle]} testID="success-title">
+              {SUCCESS_TEXTS[outcome]}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              testID="success-close"
+              hitSlop={12}
+              onPress={handleClose}
+            >
+              <SmallCrossIcon width={16} height={16} />
+            </Pressable>
+          </View>
+          {params.title ? <Text style={styles.headerSub}>{params.title}</Text> : null}
+        </View>
+        {outcome === 'failed' ? null : (
+          <View style={styles.section}>
+            <DiscountCardListComponent data={params.discountCardList ?? []} outlets={createdOn} />
+          </View>
+        )}
+        {outcome === 'success' ? null : (
+          <View style={styles.section} testID="failed-section">
+            <Text style={[StyleUtils.fontBold, styles.sectionTitle]}>
+              {SUCCESS_TEXTS.failedSection}
+            </Text>
+            <DiscountsInfoCarousel discounts={discountStore.failedDiscounts ?? []} />
+            {discountStore.isRetryLimitExceeded ? null : (
+              <ReviewButton
+                testID="retry-setup"
+                loading={retrying}
+                onPress={() => retryCreation(params.review ?? {}, () => undefined)}
+              >
+                {SUCCESS_TEXTS.retry}
+              </ReviewButton>
+            )}
+          </View>
+        )}
+        {outcome === 'success' ? (
+          <View style={styles.section} testID="coverage-section">
+            <Text style={[StyleUtils.fontBold, styles.sectionTitle]}>{SUCCESS_TEXTS.coverage}</Text>
+            {params.coveragePercent !== undefined ? (
+              <Text style={styles.coverageLine}>
+                {`Discount coverage now ${params.coveragePercent}% (+${params.growthPercent ?? 0}%)`}
+              </Text>
+            ) : null}
+            {coverageShown ? (
+              <ProgressFurtherComponent
+                data={progress}
+                coverageRecommendations={recommendation}
+                closeOnSelection={closeSetupSuccess}
+              />
+            ) : (
+              <ErrorProgressComponent />
+            )}
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <ReviewButton testID="success-done" onPress={handleClose}>
+          {SUCCESS_TEXTS.done}
+        </ReviewButton>
+      </View>
+    </View>
+  );
+});
+
+/** The route screen after a creation: tracking once, the hardware back as the close. */
+function PackSuccessfulScreen({ route }: { route?: { params?: Params } }) {
+  const ready = useDelayedLoad();
+  const params = route?.params ?? {};
+  useEffect(() => {
+    const { configuratorStore, outletsOverviewStore, userStore } = ssdRoot();
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      leave(params);
+      return true;
+    });
+    DI.tracker().track('Discount_setup_completed', 'discount_setup_completed', {
+      [EventParamKey.objectValue]: JSON.stringify(params.growthPackIds ?? []),
+      [EventParamKey.eventName]: EventType.IMPRESSION,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      [EventParamKey.context]: getFunnelContext(),
+      [EventParamKey.f1]: configuratorStore.source,
+    });
+    CleverTapEvents.pushCleverTapEvent({
+      id: String(userStore.id),
+      name: userStore.name,
+      source: configuratorStore.source,
+      type: configuratorStore.discountType,
+      isMultiCity: outletsOverviewStore.isMulticityOutlets,
+      singleCityMultiOutlet: outletsOverviewStore.isSingleCityMultipleOutlets,
+      cityName: outletsOverviewStore.getCityByCityId(configuratorStore.config.cityId)?.name,
+      event_type: 'ssd_setup_success',
+    });
+    return () => subscription.remove();
+    // Once per opening: the route's values do not change while it is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!ready) {
+    return (
+      <View style={[styles.screen, styles.center]} testID="pack-successful-loading">
+        <ActivityIndicator color={COLORS.PRIMARY_ORANGE} />
+      </View>
+    );
+  }
+  return <PackSuccessfulView params={params} handleClose={() => leave(params)} />;
+}
+
+export default PackSuccessfulScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.LIGHT_GREY_1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  scroll: { paddingBottom: 96 },
+  header: { padding: 20, paddingTop: 28, backgroundColor: '#E8F7EF', overflow: 'hidden' },
+  headerPicture: { position: 'absolute', right: 0, top: 0, width: 140, height: 100, opacity: 0.6 },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  headerTitle: { ...StyleUtils.font20, flex: 1, marginHorizontal: 10, color: COLORS.PURE_BLACK },
+  headerSub: { ...StyleUtils.font14, marginTop: 6, color: COLORS.GREY },
+  section: { marginTop: 16, paddingHorizontal: 15 },
+  sectionTitle: { ...StyleUtils.font16, marginBottom: 10, color: COLORS.PURE_BLACK },
+  coverageLine: { ...StyleUtils.font12, marginBottom: 10, color: COLORS.GREY },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: COLORS.WHITE,
+  },
+});
