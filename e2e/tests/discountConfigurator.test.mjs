@@ -38,7 +38,7 @@ async function pickFromSheet(page, row, option) {
   await page.getByTestId('selector-bottom-sheet').waitFor({ state: 'detached', timeout: 20000 });
 }
 
-test('a percentage discount: goal, outlets, value, minimum order, cap, a conflict and its way out', async () => {
+test('a percentage discount: goal, outlets, value, minimum order, cap, a conflict, the review and its creation', async () => {
   const app = await openDiscounts();
   const { page } = app;
   try {
@@ -67,20 +67,54 @@ test('a percentage discount: goal, outlets, value, minimum order, cap, a conflic
       .getByText('20% off for orders above ₹50 for', { exact: false })
       .waitFor({ timeout: 10000 });
 
-    // Today meets a running discount: NEXT hides until a change.
+    // Today meets a running discount: NEXT hides until a change. One card, one badge (the help
+    // text under it speaks of currently running discounts too).
     await page.getByText('NEXT').click();
     await page.getByTestId('schedule-conflicts').waitFor({ timeout: 20000 });
-    await page.getByText('Currently running').first().waitFor();
+    assert.equal(await page.getByTestId('conflicting-discount').count(), 1);
+    assert.equal(await page.getByText('Currently running', { exact: true }).count(), 1);
     assert.equal(await page.getByText('NEXT').count(), 0);
     await page.getByTestId('time-slot-07:00 PM - 11:00 PM').click();
     await page.getByTestId('schedule-conflicts').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByText('NEXT').waitFor({ timeout: 10000 });
 
-    // Another start date passes the check.
+    // Another start date passes the check and opens the review.
     await page.getByTestId(dayId(2)).click({ timeout: 20000 });
     await page.getByText('NEXT').click();
-    await page.getByTestId('configurator-loading').waitFor({ state: 'detached', timeout: 20000 });
-    assert.equal(await page.getByTestId('schedule-conflicts').count(), 0);
+    const review = page.getByTestId('review-discounts');
+    await review.waitFor({ timeout: 20000 });
+    await review
+      .getByTestId('coupon-codes')
+      .getByText('KESTRO', { exact: false })
+      .waitFor({ timeout: 10000 });
+    await review.getByTestId('review-days').getByText('All days of the week').waitFor();
+    await review.getByTestId('review-timeslots').getByText('24 hours (Full day)').waitFor();
+
+    // The terms take the review's place; their back brings it again.
+    await review.getByTestId('terms-and-condition-btn').click();
+    await page.getByTestId('discount-terms').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('review-discounts').count(), 0);
+    await page.getByTestId('appbar-left-icon').last().click();
+    await page.getByTestId('review-discounts').waitFor({ timeout: 20000 });
+
+    // The first creation fails for the city's one outlet; RETRY creates it.
+    await page.getByTestId('review-confirm').click();
+    await page.getByTestId('pack-successful').waitFor({ timeout: 20000 });
+    await page
+      .getByTestId('success-title')
+      .getByText('Discount setup unsuccessful')
+      .waitFor({ timeout: 10000 });
+    await page.getByTestId('failed-discount').first().waitFor();
+    await page.getByTestId('retry-setup').click();
+    await page
+      .getByTestId('success-title')
+      .getByText('Discount setup successful!')
+      .waitFor({ timeout: 20000 });
+    await page.getByTestId('coverage-range-LOW').waitFor();
+    await page.getByTestId('success-close').click();
+    await page.getByTestId('discount-home').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('pack-successful').count(), 0);
+    assert.equal(await page.getByTestId('discount-configurator').count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -97,6 +131,71 @@ test('a category without configuration shows coming soon; GO BACK returns home',
     await page.getByText('GO BACK').click();
     await page.getByTestId('discount-home').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('discount-configurator').count(), 0);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a quick bundle from a start date: its conflict in the review, created, then a coverage range on to B1G1 with menu items', async () => {
+  const app = await openDiscounts();
+  const { page } = app;
+  try {
+    await page.getByTestId('ssd-quick-setup-open').click({ timeout: 20000 });
+    await page.getByTestId('quick-bundle-3').click({ timeout: 20000 });
+    await page.getByTestId('quick-start-date').click({ timeout: 10000 });
+    await page.getByTestId('quick-date-selector').waitFor({ timeout: 20000 });
+    await page.getByTestId(dayId(3)).click({ timeout: 20000 });
+    await page.getByTestId('quick-date-continue').click();
+
+    // The bundle's conflict is read in the review; the members' pack shows no codes.
+    const review = page.getByTestId('review-discounts');
+    await review.waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('quick-date-selector').count(), 0);
+    await review.getByTestId('review-conflicts').getByTestId('conflicting-discount').waitFor();
+    await review.getByTestId('orvimo-label').waitFor();
+    assert.equal(await review.getByTestId('coupon-codes').count(), 0);
+    await review.getByTestId('review-confirm').click();
+
+    // A failed set-up asks before it is left; RETRY SETUP creates again.
+    await page.getByTestId('pack-successful').waitFor({ timeout: 20000 });
+    await page.getByTestId('failed-discount').first().waitFor({ timeout: 10000 });
+    await page.getByTestId('success-close').click();
+    await page.getByTestId('close-confirmation').waitFor({ timeout: 20000 });
+    await page.getByTestId('close-confirmation-retry').click();
+    await page
+      .getByTestId('success-title')
+      .getByText('Discount setup successful!')
+      .waitFor({ timeout: 20000 });
+
+    // A coverage range leads to its outlets, its offers and on to a new set-up.
+    await page.getByTestId('coverage-range-LOW').click();
+    await page.getByTestId('discount-outlet-selector').waitFor({ timeout: 20000 });
+    await page.getByTestId('selector-select-all').click();
+    await page.getByTestId('selector-confirm').click();
+    await page.getByTestId('select-offers').waitFor({ timeout: 20000 });
+    await page.getByTestId('select-offer-2-press').click({ timeout: 20000 });
+    // The range's outlets come chosen: NEXT opens the offers.
+    await page.getByTestId('discount-configurator').waitFor({ timeout: 30000 });
+    await page.getByText('NEXT').click();
+    await page.getByTestId('offer-selector').waitFor({ timeout: 30000 });
+    await page.getByTestId('offer-B1G1FREE').click();
+    await page.getByTestId('menu-item-selector').waitFor({ timeout: 20000 });
+    await page.getByTestId('menu-item-101').click({ timeout: 20000 });
+    // The first item group fails; the second try goes through and the sheet closes.
+    await page.getByTestId('menu-item-selector').getByText('CONTINUE').click();
+    await page.getByTestId('item-group-error').waitFor({ timeout: 20000 });
+    await page.getByTestId('menu-item-selector').getByText('CONTINUE').click();
+    await page.getByTestId('menu-item-selector').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('discount-schedule').waitFor({ timeout: 20000 });
+    await page.getByTestId(dayId(2)).click({ timeout: 20000 });
+    await page.getByText('NEXT').click();
+    const itemsReview = page.getByTestId('review-discounts');
+    await itemsReview.waitFor({ timeout: 20000 });
+    await itemsReview
+      .getByTestId('review-items')
+      .getByText('Paneer Tikka', { exact: false })
+      .waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

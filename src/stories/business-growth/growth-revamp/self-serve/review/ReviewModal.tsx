@@ -18,7 +18,7 @@ import {
   ReviewModalHeader,
   TermsAndCondition,
 } from './ReviewParts';
-import { confirmReview, openSuccess, type ReviewParams } from './reviewFlow';
+import { confirmReview, openSuccess, quickConflictsOf, type ReviewParams } from './reviewFlow';
 
 export const REVIEW_TEXTS = {
   startDate: 'Start date',
@@ -54,7 +54,10 @@ export const ReviewBody = observer(function ReviewBody({
     // `finish` runs once per review.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [submitted, discountStore.dataFetchInProgress]);
-  const conflicts = params.conflictingDiscounts ?? [];
+  // The quick set-up's conflicts stay in the discount store; the configurator's come with the route.
+  const conflicts = params.discountDescriptionList
+    ? quickConflictsOf(discountStore.quickDiscountReviewData)
+    : (params.conflictingDiscounts ?? []);
   const rows: [string, string | undefined, string][] = [
     [REVIEW_TEXTS.startDate, params.startDate, 'review-start-date'],
     [REVIEW_TEXTS.days, params.days, 'review-days'],

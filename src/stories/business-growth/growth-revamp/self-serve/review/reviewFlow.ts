@@ -4,8 +4,8 @@ import Utils from '@/shell/navigation/Utils';
 
 import { CATEGORIES } from '../constants/SSDConstants';
 import { DiscountData } from '../models/DiscountData';
-import type { Conflict } from '../models/ConfiguratorModels';
-import type { QuickDiscountPack } from '../models/QuickDiscountData';
+import { Conflict } from '../models/ConfiguratorModels';
+import type { QuickDiscountPack, QuickDiscountReviewData } from '../models/QuickDiscountData';
 import { SSD_ROUTES } from '../selfServeRoutes';
 import { ssdRoot } from '../ssdRoot';
 
@@ -78,6 +78,23 @@ export function discountCardsOf(params: ReviewParams): DiscountData[] {
       discountStartDate: startDate,
     }),
   ];
+}
+
+/** The quick set-up's conflicts as the review's cards: per outlet, the discounts it stops. */
+export function quickConflictsOf(entries: readonly QuickDiscountReviewData[]): Conflict[] {
+  return entries
+    .filter((entry) => entry.subscriptions.length > 0)
+    .map(
+      (entry) =>
+        new Conflict({
+          startDate: entry.subscriptions[0].startDate ?? '',
+          restaurantIds: [entry.restaurantId],
+          subscriptions: entry.subscriptions.map((subscription) => ({
+            ...subscription,
+            restaurantId: entry.restaurantId,
+          })),
+        }),
+    );
 }
 
 /** Sends the creation for what the discount store holds; `onDone` runs on either callback. */

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import DI from '@/core/DI';
+import { DateUtils } from '@/core/format/DateUtils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
@@ -29,6 +29,8 @@ import { ssdRoot } from '../ssdRoot';
 import type { FailedDiscount } from '../stores/DiscountStore';
 import RestaurantsInfoLabel, { RestaurantTooltip } from '../widgets/RestaurantsInfoLabel';
 import { CalendarIcon, CardCalendarIcon } from '../widgets/sharedIcons';
+
+const dates = new DateUtils();
 
 export const SUCCESS_CARD_TEXTS = {
   startsOn: 'Starts on ',
@@ -187,7 +189,7 @@ export const FailedDiscountCard = observer(function FailedDiscountCard({
           <Text style={styles.dateText}>
             {SUCCESS_CARD_TEXTS.startsFrom}
             <Text style={StyleUtils.fontBold}>
-              {startDate ? DI.dateUtils().formatToDDMMYY(startDate) : ''}
+              {startDate ? dates.formatToDDMMYY(startDate) : ''}
             </Text>
           </Text>
         </View>
