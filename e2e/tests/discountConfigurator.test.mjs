@@ -187,7 +187,17 @@ test('a quick bundle from a start date: its conflict in the review, created, the
     await page.getByTestId('item-group-error').waitFor({ timeout: 20000 });
     await page.getByTestId('menu-item-selector').getByText('CONTINUE').click();
     await page.getByTestId('menu-item-selector').waitFor({ state: 'detached', timeout: 20000 });
-    await page.getByTestId('discount-schedule').waitFor({ timeout: 20000 });
+    await page.getByText('NEXT').click();
+    // The steps follow NEXT to the schedule, also when the step was measured late.
+    await page.waitForFunction(
+      () => {
+        const top = (id) =>
+          document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top;
+        return Math.abs(top('configurator-step-3') - top('configurator-steps')) < 2;
+      },
+      null,
+      { timeout: 10000 },
+    );
     await page.getByTestId(dayId(2)).click({ timeout: 20000 });
     await page.getByText('NEXT').click();
     const itemsReview = page.getByTestId('review-discounts');

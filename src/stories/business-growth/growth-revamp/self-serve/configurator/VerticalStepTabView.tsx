@@ -69,6 +69,8 @@ export interface VerticalStepTabViewProps {
 
 const GRID_WIDTH = 0.2;
 const STEP_SCROLL_TAG = 'scrollable_tab_view';
+const MAX_SCROLL_RETRIES = 3;
+const SCROLL_RETRY_MS = 100;
 
 /** "Percentage Discount" reads "Percentage discount" in the exit question's head. */
 export function getModalTitle(title: string): string {
@@ -112,6 +114,7 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
     const [exitOpen, setExitOpen] = useState(false);
     const [scrollTarget, setScrollTarget] = useState<number | undefined>(undefined);
     const list = useRef<FlatList<number>>(null);
+    const scrollRetries = useRef(0);
     const last = tabs.length - 1;
 
     // A later start (outlets chosen, audience closed) moves the open step on with it.
@@ -156,6 +159,7 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
       setScrollTarget(undefined);
       if (position < 0) return;
       // After the new step has been laid out.
+      scrollRetries.current = 0;
       const timer = setTimeout(() => {
         list.current?.scrollToIndex({ index: position, animated: true, viewPosition: 0 });
       }, 0);
@@ -207,6 +211,16 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
             contentContainerStyle={iplConfig ? styles.iplFoot : undefined}
             onScrollToIndexFailed={(info) => {
               DI.logger.d`${STEP_SCROLL_TAG} failed to scroll ${JSON.stringify(info)}`;
+              // A step just opened is not measured yet: go near it, then again once laid out.
+              if (scrollRetries.current >= MAX_SCROLL_RETRIES) return;
+              scrollRetries.current += 1;
+              list.current?.scrollToOffset({
+                offset: info.averageItemLength * info.index,
+                animated: false,
+              });
+              setTimeout(() => {
+                list.current?.scrollToIndex({ index: info.index, animated: true, viewPosition: 0 });
+              }, SCROLL_RETRY_MS);
             }}
           />
           <VerticalTabBar

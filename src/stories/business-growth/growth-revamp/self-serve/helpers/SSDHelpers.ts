@@ -322,7 +322,8 @@ function configuratorReviewParams(): Record<string, unknown> {
   if (store.dailyTimeSlots && scheduled) timeslots = store.dailyTimeSlots;
   else if (ipl.includes(type)) timeslots = MATCH_HOURS;
   return {
-    discountType: type,
+    // Without a category the rules above read it as a percentage one; the type stays empty.
+    discountType: store.category?.type,
     conflictingDiscounts: review?.conflicts,
     startDate: dayText(store.date),
     days: scheduled && store.daySlot.length > 0 ? store.daySlot.join(', ') : ALL_DAYS,

@@ -239,7 +239,9 @@ export function ReviewButton({
       textStyle={[StyleUtils.fontBold, styles.buttonText, textStyle]}
       color={COLORS.PRIMARY_ORANGE}
       loading={loading}
-      onPress={loading ? undefined : onPress}
+      onPress={() => {
+        if (!loading) onPress();
+      }}
     >
       {children.toUpperCase()}
     </LoaderButton>

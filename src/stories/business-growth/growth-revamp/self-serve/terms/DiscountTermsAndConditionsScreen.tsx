@@ -15,6 +15,12 @@ export const DISCOUNT_TERMS = [
   'The platform may pause a discount that breaks its listing policies.',
 ];
 
+/** Back from the terms: from the review, the review opens again. */
+export function leaveTerms(fromReviewModal: boolean | undefined): void {
+  Utils.popScreen();
+  if (fromReviewModal) handleConflictsAndReviewController();
+}
+
 /**
  * The discount terms. Opened from the discount review, its back returns to the review.
  * The consent screens own the full terms screen; this one answers the review's link until then.
@@ -24,17 +30,13 @@ export default function DiscountTermsAndConditionsScreen({
 }: {
   route?: { params?: { fromReviewModal?: boolean } };
 }) {
-  const back = () => {
-    Utils.popScreen();
-    if (route?.params?.fromReviewModal) handleConflictsAndReviewController();
-  };
   return (
     <ScreenComponent
       themeType={ThemeType.LIGHT}
       showAppBar
       appBarProps={{ title: 'Terms and Conditions' }}
       screenName="DISCOUNTS_TERMS_AND_CONDITIONS"
-      onLeftIconPress={back}
+      onLeftIconPress={() => leaveTerms(route?.params?.fromReviewModal)}
     >
       <ScrollView contentContainerStyle={styles.list} testID="discount-terms">
         {DISCOUNT_TERMS.map((term) => (

@@ -8,6 +8,9 @@ export const utilsMock = {
     pushScreen: jest.fn(),
     popScreen: jest.fn(),
     dismissModal: jest.fn(),
+    replaceScreen: jest.fn(),
+    popNScreens: jest.fn(),
+    getStackCount: jest.fn(() => 5),
     capitalizeFirstLetter: (text: string) => text.charAt(0).toUpperCase() + text.slice(1),
   },
 };

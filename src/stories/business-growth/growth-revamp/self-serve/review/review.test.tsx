@@ -1,0 +1,297 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import type { RootStore } from '@/ConfigureStore';
+import Utils from '@/shell/navigation/Utils';
+import { StoreProvider } from '@/StoreProvider';
+
+import {
+  handleConflictsAndReview,
+  handleConflictsAndReviewController,
+  handleQuickDiscountConflictsAndReview,
+} from '../helpers/SSDHelpers';
+import { SSDConflictAndReview } from '../models/ConfiguratorModels';
+import { DiscountCategory } from '../models/DiscountCategory';
+import { QuickDiscountData, QuickDiscountReviewData } from '../models/QuickDiscountData';
+import type { ConfiguratorStore } from '../stores/ConfiguratorStore';
+import { makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
+import { leaveTerms } from '../terms/DiscountTermsAndConditionsScreen';
+import ReviewModal, { ReviewBody } from './ReviewModal';
+import { DiscountHeader, DiscountHeaderList, ReviewButton } from './ReviewParts';
+import { confirmReview, type ReviewParams } from './reviewFlow';
+
+jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
+jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
+jest.mock(
+  '@/ui/frame/ScreenComponent',
+  () => require('../testing/screenFrameMock').screenFrameMock,
+);
+
+const push = Utils.pushScreen as jest.Mock;
+const pop = Utils.popScreen as jest.Mock;
+const replace = Utils.replaceScreen as jest.Mock;
+let root: TestRoot;
+let store: ConfiguratorStore;
+
+const CHECK = {
+  conflicts: [],
+  review: { growthPackIds: [701, 702], tags: ['KESTRO20', 'KESTRO30'] },
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  root = makeTestRoot();
+  store = root.configuratorStore as ConfiguratorStore;
+});
+
+const lastParams = () => push.mock.calls.at(-1)?.[1] as ReviewParams;
+
+describe('the review parameters of each flow', () => {
+  const configured = (category?: DiscountCategory) => {
+    if (category) store.setDiscountCategory(category);
+    store.setDaySlot(['Mon', 'Sat']);
+    store.setDailyTimeSlot('7:00 AM - 11:00 AM');
+    store.selectedMenuItems = 'Paneer Tikka, Chicken 65';
+    store.reviewConflictingDiscounts = SSDConflictAndReview.from(CHECK);
+  };
+  const category = (type: string, gpTypes: string[] = []) =>
+    new DiscountCategory({ categoryId: 1, type, gpTypes, name: 'Named' });
+
+  test.each([
+    [
+      'DOTD with days and a slot',
+      category('DOTD'),
+      'DOTD',
+      'Mon, Sat',
+      '7:00 AM - 11:00 AM',
+      'All menu items',
+    ],
+    [
+      'a percentage kind with the same choices',
+      category('PERCENTAGE_DISCOUNT'),
+      'PERCENTAGE_DISCOUNT',
+      'All days of the week',
+      '24 hours (Full day)',
+      'All menu items',
+    ],
+    [
+      'no category',
+      undefined,
+      undefined,
+      'All days of the week',
+      '24 hours (Full day)',
+      'All menu items',
+    ],
+    [
+      'a "SILD" growth type',
+      category('FLATOFF', ['SILD']),
+      'FLATOFF',
+      'All days of the week',
+      '24 hours (Full day)',
+      'Paneer Tikka, Chicken 65',
+    ],
+    [
+      'match-day discounts',
+      category('IPL_DISCOUNTS_2'),
+      'IPL_DISCOUNTS_2',
+      'All days of the week',
+      'Match Hours',
+      'All menu items',
+    ],
+  ])('%s', (_name, chosen, discountType, days, timeslots, applicableItems) => {
+    configured(chosen);
+    handleConflictsAndReview();
+    expect(lastParams()).toMatchObject({
+      discountType,
+      days,
+      timeslots,
+      applicableItems,
+      couponCodes: ['KESTRO20', 'KESTRO30'],
+      growthPackIds: [701, 702],
+    });
+  });
+
+  test('the quick flow closes its date sheet first and reviews the bundle', () => {
+    const bundle = new QuickDiscountData({
+      superTypeId: 1,
+      superTypeName: 'Percentage bundle',
+      growthPacks: [
+        { growthPackId: 101, couponCode: 'TRY20', type: 'PERCENTAGE', discountPercentage: 20 },
+      ],
+    });
+    root.discountStore.setSelectedQuickDiscount(bundle);
+    root.discountStore.setSelectedOutletId([9990]);
+    root.discountStore.quickDiscountStartDate = new Date(2026, 11, 30);
+    handleQuickDiscountConflictsAndReview();
+    expect((Utils.dismissModal as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
+      push.mock.invocationCallOrder[0],
+    );
+    expect(lastParams()).toMatchObject({
+      title: 'Percentage bundle',
+      startDate: '30th December 2026',
+      days: 'All days of the week',
+      timeslots: '24 hours (Full day)',
+      applicableItems: 'All menu items',
+      outlets: [9990],
+      couponCodes: ['TRY20'],
+      growthPackIds: [101],
+    });
+  });
+});
+
+describe('the head of the review', () => {
+  test('a members-only discount shows no codes; others join theirs with " | "', () => {
+    render(<DiscountHeader couponCodes={['A1', 'B2']} title="Members" type="ORVIMO_EO" />);
+    expect(screen.queryByTestId('coupon-codes')).toBeNull();
+    expect(screen.getByTestId('orvimo-label')).toBeTruthy();
+    screen.rerender(<DiscountHeader couponCodes={['A1', 'B2']} title="Codes" type="FLATOFF" />);
+    expect(screen.getByTestId('coupon-codes').props.children).toBe('A1 | B2');
+  });
+
+  const packs = (count: number) =>
+    new QuickDiscountData({
+      superTypeId: 1,
+      growthPacks: Array.from({ length: count }, (_, index) => ({
+        couponCode: `CODE${index}`,
+        type: 'PERCENTAGE',
+        discountPercentage: 10 + index,
+      })),
+    }).quickDiscountPack;
+
+  test('the card list moves to the second card from offset 164; one card has no indicator', () => {
+    render(<DiscountHeaderList discountDescriptionList={packs(3)} />);
+    const scroll = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('discount-header-scroll'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          layoutMeasurement: { width: 400, height: 100 },
+          contentSize: { width: 1000, height: 100 },
+        },
+      });
+    scroll(163);
+    expect(within(screen.getByTestId('page-pill')).getByText('1/3')).toBeTruthy();
+    scroll(164);
+    expect(within(screen.getByTestId('page-pill')).getByText('2/3')).toBeTruthy();
+    screen.rerender(<DiscountHeaderList discountDescriptionList={packs(1)} />);
+    expect(screen.queryByTestId('page-indicator')).toBeNull();
+  });
+});
+
+describe('terms and confirming', () => {
+  test('the terms link pops the review before the terms open; their back reviews again', () => {
+    render(<ReviewBody params={{ title: 'Flat off' }} stores={root} />);
+    fireEvent.press(screen.getByTestId('terms-and-condition-btn'));
+    expect(pop.mock.invocationCallOrder[0]).toBeLessThan(push.mock.invocationCallOrder[0]);
+    expect(push).toHaveBeenCalledWith('kestro.DiscountsTermsAndConditionsScreen', {
+      fromReviewModal: true,
+    });
+
+    jest.clearAllMocks();
+    leaveTerms(true);
+    expect(pop.mock.invocationCallOrder[0]).toBeLessThan(push.mock.invocationCallOrder[0]);
+    expect(push).toHaveBeenCalledWith('kestro.ReviewDiscounts', expect.anything());
+  });
+
+  const params: ReviewParams = {
+    discountType: 'BxGy',
+    title: 'Buy X get Y',
+    startDate: '30th December 2026',
+    outlets: [213, 9990],
+    couponCodes: ['B1G1FREE'],
+    growthPackIds: [701],
+  };
+
+  test('confirm sends the route values, a fresh batch, the item group and the slots', async () => {
+    store.setDaySlot(['Mon']);
+    store.setDailyTimeSlot('07:00 PM - 11:00 PM');
+    store.groupName = 'DEBUG-GROUP';
+    store.reviewConflictingDiscounts = SSDConflictAndReview.from({
+      conflicts: [
+        {
+          subscriptions: [{ id: 501, operation: 'DISABLE', restaurantId: 9990 }],
+        },
+      ],
+      review: {},
+    });
+    root.client.answer('ssdSubscribe', { data: { ssdSubscribe: {} } });
+    const done = jest.fn();
+    confirmReview(
+      { ...params, conflictingDiscounts: store.reviewConflictingDiscounts?.conflicts },
+      done,
+      () => 'batch-1',
+    );
+    await act(async () => undefined);
+    expect(root.client.variablesOf('ssdSubscribe')).toMatchObject({
+      input: {
+        growthPackIds: [701],
+        restaurantIds: [213, 9990],
+        batchId: 'batch-1',
+        conflictingSubscriptions: [
+          {
+            restaurantId: 9990,
+            subscriptions: [{ id: 501, operation: 'DISABLE', startDate: null, endDate: null }],
+          },
+        ],
+        restaurantItemGroupIds: [{ restaurantId: 213, itemGroupId: 'debug-group' }],
+        timeSlots: [
+          {
+            dayOfWeek: 1,
+            startTime: { hours: 19, minutes: 0 },
+            endTime: { hours: 23, minutes: 0 },
+          },
+        ],
+      },
+    });
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  test('a double tap creates once; a loading button ignores presses', async () => {
+    root.client.holding = true;
+    root.client.answer('ssdSubscribe', { data: { ssdSubscribe: {} } });
+    render(<ReviewBody params={params} stores={root} />);
+    fireEvent.press(screen.getByTestId('review-confirm'));
+    fireEvent.press(screen.getByTestId('review-confirm'));
+    expect(root.client.sent.filter((entry) => entry.field === 'ssdSubscribe')).toHaveLength(1);
+
+    const press = jest.fn();
+    render(
+      <ReviewButton loading onPress={press} testID="loading">
+        Confirm
+      </ReviewButton>,
+    );
+    fireEvent.press(screen.getByTestId('loading'));
+    expect(press).not.toHaveBeenCalled();
+    expect(screen.queryByText('CONFIRM')).toBeNull();
+  });
+
+  test('a creation that gets no reply opens the success screen like a refused one', async () => {
+    root.client.answer('ssdSubscribe', new Error('offline'));
+    render(<ReviewBody params={params} stores={root} />);
+    fireEvent.press(screen.getByTestId('review-confirm'));
+    await settle();
+    expect(root.discountStore.createSubscriptionError).toBe(true);
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledWith(
+      'kestro.PackSuccessfulScreen',
+      expect.objectContaining({ outlets: [213, 9990], growthPackIds: [701] }),
+    );
+  });
+
+  test("the route screen waits for its ready gate, then shows the quick flow's conflicts", async () => {
+    jest.useFakeTimers();
+    root.discountStore.quickDiscountReviewData = QuickDiscountReviewData.bindArray([
+      { restaurantId: 9990, conflictingSubscriptions: [{ id: 7001, operation: 'DISABLE' }] },
+    ]);
+    const quick = new QuickDiscountData({
+      superTypeId: 1,
+      growthPacks: [{ couponCode: 'TRY20', type: 'PERCENTAGE', discountPercentage: 20 }],
+    });
+    render(
+      <StoreProvider store={root as unknown as RootStore}>
+        <ReviewModal route={{ params: { discountDescriptionList: quick.quickDiscountPack } }} />
+      </StoreProvider>,
+    );
+    expect(
+      within(screen.getByTestId('review-conflicts')).getAllByTestId('conflicting-discount'),
+    ).toHaveLength(1);
+  });
+});

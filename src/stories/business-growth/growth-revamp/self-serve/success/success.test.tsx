@@ -1,0 +1,318 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import DI from '@/core/DI';
+import { CleverTapEvents } from '@/native/CleverTapEvents';
+import Utils from '@/shell/navigation/Utils';
+import { SEE_ALL_SCREEN } from '@/ui/constants/AppConstants';
+
+import { PROGRESS_FURTHER_SELECTOR } from '../constants/SSDConstants';
+import { DiscountCategory } from '../models/DiscountCategory';
+import { DiscountData } from '../models/DiscountData';
+import {
+  CoverageRecommendation,
+  GrowthMeterData,
+  OverallDiscountProgressData,
+} from '../models/DiscountProgress';
+import type { ConfiguratorStore } from '../stores/ConfiguratorStore';
+import { makeOutlets, makeTestRoot, type TestRoot } from '../testing/ssdTestRoot';
+import CloseConfirmationModal from './CloseConfirmationModal';
+import PackSuccessfulScreen, { closeSetupSuccess } from './PackSuccessfulScreen';
+import { ProgressFurtherComponent, ProgressMeterItem } from './ProgressFurther';
+import { DiscountCardComponent, DiscountsInfoCarousel, outletsLabel } from './SuccessCards';
+
+jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
+jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
+
+const push = Utils.pushScreen as jest.Mock;
+const pop = Utils.popScreen as jest.Mock;
+const popN = Utils.popNScreens as jest.Mock;
+const stackCount = Utils.getStackCount as jest.Mock;
+const track = DI.tracker().track as jest.Mock;
+let root: TestRoot;
+
+const oneOutlet = () => makeOutlets([[3, 'Bengaluru', [[9990, 'Masala Kitchen']]]]);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  root = makeTestRoot();
+  root.client.answer('ssdHome', { data: { ssdHome: { categories: [] } } });
+  root.client.answer('ssdProgressBarHome', { data: { ssdProgressBarHome: {} } });
+});
+
+describe('the success screen', () => {
+  test('tracks the completion and the engagement record once per opening', () => {
+    const engage = jest.spyOn(CleverTapEvents, 'pushCleverTapEvent');
+    const configurator = root.configuratorStore as ConfiguratorStore;
+    configurator.setSource('PERCENTAGE_DISCOUNT');
+    configurator.setCityId(3);
+    const params = { growthPackIds: [701], outlets: [213] };
+    render(<PackSuccessfulScreen route={{ params }} />);
+    screen.rerender(<PackSuccessfulScreen route={{ params }} />);
+    const completed = track.mock.calls.filter(([name]) => name === 'Discount_setup_completed');
+    expect(completed).toEqual([
+      [
+        'Discount_setup_completed',
+        'discount_setup_completed',
+        expect.objectContaining({ object_value: '[701]', field1: 'PERCENTAGE_DISCOUNT' }),
+      ],
+    ]);
+    expect(engage).toHaveBeenCalledTimes(1);
+    expect(engage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        id: '4242',
+        cityName: 'Bengaluru',
+        event_type: 'ssd_setup_success',
+      }),
+    );
+  });
+
+  test.each([
+    [SEE_ALL_SCREEN, 6, 3],
+    [PROGRESS_FURTHER_SELECTOR, 6, 3],
+    ['', 6, 4],
+    ['', 2, undefined],
+  ])('closing after a %p set-up with %d screens pops %p', (source, count, popped) => {
+    root.discountStore.setSource(source);
+    stackCount.mockReturnValue(count);
+    closeSetupSuccess();
+    if (popped === undefined) expect(popN).not.toHaveBeenCalled();
+    else expect(popN).toHaveBeenCalledWith(popped);
+    // Both reloads start; neither is waited for.
+    const fields = root.client.sent.map((entry) => entry.field);
+    expect(fields).toEqual(expect.arrayContaining(['ssdHome', 'ssdProgressBarHome']));
+  });
+
+  test('the hardware back runs the close and is consumed', () => {
+    const listeners: (() => boolean)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler as () => boolean);
+      return { remove: jest.fn() };
+    });
+    stackCount.mockReturnValue(4);
+    render(<PackSuccessfulScreen route={{ params: {} }} />);
+    expect(listeners[0]()).toBe(true);
+    expect(popN).toHaveBeenCalledWith(2);
+  });
+
+  test('leaving a failed set-up asks first, handing on its retry', () => {
+    root.discountStore.createSubscriptionError = true;
+    render(
+      <PackSuccessfulScreen route={{ params: { title: 'percentage discount', outlets: [213] } }} />,
+    );
+    fireEvent.press(screen.getByTestId('success-close'));
+    expect(popN).not.toHaveBeenCalled();
+    expect(push).toHaveBeenCalledWith('kestro.CloseConfirmationModal', {
+      title: 'percentage discount',
+      onRetry: expect.any(Function),
+    });
+  });
+
+  test('a partial failure shows the created outlets, the failed cards and RETRY until the limit', async () => {
+    root.discountStore.createSubscriptionError = true;
+    root.discountStore.restaurantIds = [9990];
+    (root.configuratorStore as ConfiguratorStore).reviewConflictingDiscounts = undefined;
+    const card = new DiscountData({ discountTitle: 'Flat off', discountValue: '₹50' });
+    render(
+      <PackSuccessfulScreen
+        route={{ params: { outlets: [213, 9990], discountCardList: [card], title: 'Flat off' } }}
+      />,
+    );
+    expect(screen.getByText('Discount setup partially successful')).toBeTruthy();
+    expect(screen.getByTestId('discount-card-outlets').props.children).toBe('On RID (1) : 213');
+    expect(screen.getByTestId('retry-setup')).toBeTruthy();
+    act(() => {
+      root.discountStore.retryCount = 3;
+    });
+    expect(screen.queryByTestId('retry-setup')).toBeNull();
+  });
+});
+
+describe('the cards', () => {
+  test.each([
+    [[101, 102], 'On RID (2) : 101 | 102', 0],
+    [[101, 102, 103], 'On RID (3) : 101 | 102 | 103', 0],
+    [[101, 102, 103, 104, 105], 'On RID (5) : 101 | 102 | 103', 2],
+  ])('the outlets label of %p', (ids, label, hidden) => {
+    expect(outletsLabel(ids)).toEqual({ label, hidden });
+  });
+
+  test('a members-only card has the badge and neither title nor dashed line', () => {
+    render(
+      <DiscountCardComponent
+        data={new DiscountData({ discountTitle: 'Hidden', orvimoDiscount: true })}
+        outlets={[1, 2, 3, 4, 5]}
+      />,
+    );
+    expect(screen.queryByTestId('discount-card-title')).toBeNull();
+    expect(screen.queryByText('Hidden')).toBeNull();
+    expect(screen.getByTestId('orvimo-badge')).toBeTruthy();
+    expect(screen.getByText('+2')).toBeTruthy();
+  });
+
+  const failed = (code: string) => ({
+    couponCode: code,
+    startDate: new Date(2026, 11, 30),
+    discountDescription: `${code} summary`,
+    restaurantIds: [213, 9990],
+  });
+
+  test('the failed carousel marks its first card and hints at the limit', () => {
+    render(<DiscountsInfoCarousel discounts={[failed('A'), failed('B'), failed('C')]} />);
+    expect(within(screen.getByTestId('page-pill')).getByText('1/3')).toBeTruthy();
+    expect(screen.getAllByTestId('page-dot')).toHaveLength(1);
+    expect(screen.getAllByTestId('page-pale')).toHaveLength(1);
+    expect(screen.getAllByText('Starts from 30/12/26')).toHaveLength(3);
+    expect(screen.getAllByTestId('restaurants-info-label')).toHaveLength(3);
+    expect(screen.getAllByTestId('failed-discount-hint')[0].props.children).toMatch(
+      /Click on retry/,
+    );
+    act(() => {
+      root.discountStore.retryCount = 3;
+    });
+    expect(screen.getAllByTestId('failed-discount-hint')[0].props.children).toMatch(
+      /Contact your Kestro POC/,
+    );
+  });
+
+  test('a one-outlet user sees no outlets label on a failed card', () => {
+    root = makeTestRoot(oneOutlet());
+    render(<DiscountsInfoCarousel discounts={[failed('A')]} />);
+    expect(screen.queryByTestId('restaurants-info-label')).toBeNull();
+  });
+});
+
+describe('going further', () => {
+  const ranges = new OverallDiscountProgressData({
+    growthMeterInfo: [
+      { growthMeter: 'MEDIUM', restaurantIds: [101, 102], growthMeterRange: { min: 31, max: 70 } },
+    ],
+  });
+  const recommendation = new CoverageRecommendation({ gpType: 'FLAT_OFF', goalId: 7 });
+
+  test('one outlet with a recommendation gives one arrow card; two outlets the range card', () => {
+    root.discountStore.categories = [
+      new DiscountCategory({
+        categoryId: 2,
+        type: 'FLATOFF',
+        gpTypes: ['FLAT_OFF'],
+        name: 'Flat off',
+      }),
+    ];
+    root = Object.assign(root, { outletsOverviewStore: oneOutlet() });
+    const close = jest.fn();
+    render(
+      <ProgressFurtherComponent
+        data={ranges}
+        coverageRecommendations={recommendation}
+        closeOnSelection={close}
+      />,
+    );
+    expect(screen.queryByTestId('progress-further-ranges')).toBeNull();
+    fireEvent.press(screen.getByTestId('select-offer-0-press'));
+    expect(close).toHaveBeenCalled();
+    // The shortcut sends no event, clears the funnel and takes every outlet and the first city.
+    expect(track).not.toHaveBeenCalled();
+    expect(root.discountStore.isPrg || root.discountStore.isPrgFurther).toBe(false);
+    expect(push).toHaveBeenCalledWith(
+      'kestro.DiscountConfiguratorScreen',
+      expect.objectContaining({ rids: [9990], cityId: 3 }),
+    );
+
+    root = Object.assign(root, {
+      outletsOverviewStore: makeOutlets([
+        [
+          3,
+          'Bengaluru',
+          [
+            [1, 'A'],
+            [2, 'B'],
+          ],
+        ],
+      ]),
+    });
+    screen.unmount();
+    render(
+      <ProgressFurtherComponent
+        data={ranges}
+        coverageRecommendations={recommendation}
+        closeOnSelection={close}
+      />,
+    );
+    expect(screen.getByTestId('progress-further-ranges')).toBeTruthy();
+    expect(screen.getByText('On RID (2) : 101 | 102')).toBeTruthy();
+    expect(screen.getByText('31-70% coverage')).toBeTruthy();
+    expect(screen.getByText('Medium coverage')).toBeTruthy();
+  });
+
+  test('an unknown range reads low at 15 %', () => {
+    render(
+      <ProgressMeterItem
+        data={new GrowthMeterData({ growthMeter: 'ODD', restaurantIds: [5] })}
+        closeOnSelection={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Low coverage')).toBeTruthy();
+    expect(screen.getByTestId('growth-meter-needle').props.style).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ transform: expect.arrayContaining([{ rotate: '27deg' }]) }),
+      ]),
+    );
+  });
+
+  test('a range row: back pops one and improves coverage; a choice sets the source before closing', () => {
+    const close = jest.fn(() => expect(root.discountStore.source).toBe(PROGRESS_FURTHER_SELECTOR));
+    render(<ProgressMeterItem data={ranges.growthMeterInfo[0]} closeOnSelection={close} />);
+    fireEvent.press(screen.getByTestId('coverage-range-MEDIUM'));
+    const [route, params] = push.mock.calls[0] as [string, Record<string, () => void>];
+    expect(route).toBe('kestro.DiscountOutletSelector');
+    // The outlet choice opens the recommendations, which carry the two actions.
+    (params.onCompletion as unknown as (city: number, rids: number[]) => void)(3, [101, 102]);
+    const offers = push.mock.calls[1][1] as { onBackpress: () => void; onSelection: () => void };
+    offers.onBackpress();
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenLastCalledWith('kestro.CoverageSelector');
+    offers.onSelection();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the exit confirmation', () => {
+  const open = (params: object) => render(<CloseConfirmationModal route={{ params }} />);
+
+  test.each([
+    ['ORVIMO_EO', 3],
+    ['FLATOFF', 4],
+  ])('YES, EXIT during a %s set-up resets the discount store and pops %d', (type, count) => {
+    (root.configuratorStore as ConfiguratorStore).setDiscountCategory(
+      new DiscountCategory({ categoryId: 1, type, name: 'x' }),
+    );
+    Object.assign(root.discountStore, {
+      retryCount: 2,
+      retrySubscriptions: [{ restaurantId: 1, retrySubscriptionIds: [3] }],
+    });
+    open({ title: 'percentage discount' });
+    expect(screen.getByTestId('close-confirmation-title').props.children).toBe(
+      'Percentage discount',
+    );
+    fireEvent.press(screen.getByTestId('close-confirmation-exit'));
+    expect(root.discountStore.retryCount).toBe(0);
+    expect(root.discountStore.retrySubscriptions).toEqual([]);
+    expect(popN).toHaveBeenCalledWith(count);
+  });
+
+  test('RETRY SETUP pops, then retries; without a retry it only closes; the cross resets nothing', () => {
+    const onRetry = jest.fn();
+    open({ title: '', onRetry });
+    fireEvent.press(screen.getByTestId('close-confirmation-retry'));
+    expect(pop.mock.invocationCallOrder[0]).toBeLessThan(onRetry.mock.invocationCallOrder[0]);
+
+    jest.clearAllMocks();
+    root.discountStore.retryCount = 2;
+    open({ title: '' });
+    fireEvent.press(screen.getAllByTestId('close-confirmation-retry').at(-1)!);
+    fireEvent.press(screen.getAllByTestId('close-confirmation-cross').at(-1)!);
+    expect(pop).toHaveBeenCalledTimes(2);
+    expect(root.discountStore.retryCount).toBe(2);
+  });
+});
