@@ -278,7 +278,8 @@ describe('going further', () => {
 });
 
 describe('the exit confirmation', () => {
-  const open = (params: object) => render(<CloseConfirmationModal route={{ params }} />);
+  const open = (params: { title: string; onRetry?: () => void }) =>
+    render(<CloseConfirmationModal route={{ params }} />);
 
   test.each([
     ['ORVIMO_EO', 3],
