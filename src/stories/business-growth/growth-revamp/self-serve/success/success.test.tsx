@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { BackHandler } from 'react-native';
 
 import DI from '@/core/DI';
@@ -15,11 +16,16 @@ import {
   OverallDiscountProgressData,
 } from '../models/DiscountProgress';
 import type { ConfiguratorStore } from '../stores/ConfiguratorStore';
-import { makeOutlets, makeTestRoot, type TestRoot } from '../testing/ssdTestRoot';
+import { makeOutlets, makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
 import CloseConfirmationModal from './CloseConfirmationModal';
 import PackSuccessfulScreen, { closeSetupSuccess } from './PackSuccessfulScreen';
 import { ProgressFurtherComponent, ProgressMeterItem } from './ProgressFurther';
-import { DiscountCardComponent, DiscountsInfoCarousel, outletsLabel } from './SuccessCards';
+import {
+  DiscountCardComponent,
+  DiscountCardListComponent,
+  DiscountsInfoCarousel,
+  outletsLabel,
+} from './SuccessCards';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
@@ -83,7 +89,7 @@ describe('the success screen', () => {
     expect(fields).toEqual(expect.arrayContaining(['ssdHome', 'ssdProgressBarHome']));
   });
 
-  test('the hardware back runs the close and is consumed', () => {
+  test('the hardware back runs the close and is consumed', async () => {
     const listeners: (() => boolean)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       listeners.push(handler as () => boolean);
@@ -91,8 +97,13 @@ describe('the success screen', () => {
     });
     stackCount.mockReturnValue(4);
     render(<PackSuccessfulScreen route={{ params: {} }} />);
-    expect(listeners[0]()).toBe(true);
+    let consumed = false;
+    act(() => {
+      consumed = listeners[0]();
+    });
+    expect(consumed).toBe(true);
     expect(popN).toHaveBeenCalledWith(2);
+    await settle();
   });
 
   test('leaving a failed set-up asks first, handing on its retry', () => {
@@ -121,9 +132,7 @@ describe('the success screen', () => {
     expect(screen.getByText('Discount setup partially successful')).toBeTruthy();
     expect(screen.getByTestId('discount-card-outlets').props.children).toBe('On RID (1) : 213');
     expect(screen.getByTestId('retry-setup')).toBeTruthy();
-    act(() => {
-      root.discountStore.retryCount = 3;
-    });
+    act(() => runInAction(() => (root.discountStore.retryCount = 3)));
     expect(screen.queryByTestId('retry-setup')).toBeNull();
   });
 });
@@ -135,6 +144,18 @@ describe('the cards', () => {
     [[101, 102, 103, 104, 105], 'On RID (5) : 101 | 102 | 103', 2],
   ])('the outlets label of %p', (ids, label, hidden) => {
     expect(outletsLabel(ids)).toEqual({ label, hidden });
+  });
+
+  test('the created cards: no pager for one; two show 1/2 and move to 2/2 from offset 164', () => {
+    const card = new DiscountData({ discountTitle: 'Flat off' });
+    render(<DiscountCardListComponent data={[card]} outlets={[213]} />);
+    expect(screen.queryByTestId('discount-card-pager')).toBeNull();
+    screen.rerender(<DiscountCardListComponent data={[card, card]} outlets={[213]} />);
+    expect(screen.getByTestId('discount-card-pill')).toHaveTextContent('1/2');
+    fireEvent.scroll(screen.getByTestId('discount-card-scroll'), {
+      nativeEvent: { contentOffset: { x: 164, y: 0 } },
+    });
+    expect(screen.getByTestId('discount-card-pill')).toHaveTextContent('2/2');
   });
 
   test('a members-only card has the badge and neither title nor dashed line', () => {
@@ -167,9 +188,7 @@ describe('the cards', () => {
     expect(screen.getAllByTestId('failed-discount-hint')[0].props.children).toMatch(
       /Click on retry/,
     );
-    act(() => {
-      root.discountStore.retryCount = 3;
-    });
+    act(() => runInAction(() => (root.discountStore.retryCount = 3)));
     expect(screen.getAllByTestId('failed-discount-hint')[0].props.children).toMatch(
       /Contact your Kestro POC/,
     );
