@@ -22,7 +22,8 @@ import { PageIndicator } from '../configurator/ConflictCards';
 import { CATEGORIES } from '../constants/SSDConstants';
 import type { QuickDiscountPack } from '../models/QuickDiscountData';
 import { SSD_ROUTES } from '../selfServeRoutes';
-import { OrvimoBadgeIcon, ReviewCloseIcon, TagTailIcon } from './reviewIcons';
+import { CloseCrossIcon } from '../track/trackIcons';
+import { OrvimoBadgeIcon, TagTailIcon } from './reviewIcons';
 
 /** Cards of a horizontal list are this far apart; a scroll past half of it shows the next. */
 export const CARD_PAGE_WIDTH = 328;
@@ -41,7 +42,7 @@ export function ReviewModalHeader({ title }: { title: string }) {
         hitSlop={12}
         onPress={() => Utils.popScreen()}
       >
-        <ReviewCloseIcon />
+        <CloseCrossIcon width={16} height={16} />
       </Pressable>
     </View>
   );

@@ -22,19 +22,6 @@ export function OrvimoBadgeIcon(props: SvgProps) {
   );
 }
 
-export function ReviewCloseIcon(props: SvgProps) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path
-        d="M6 6l12 12M18 6L6 18"
-        stroke={COLORS.PURE_BLACK}
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
-
 /** A discount tag with a red cross badge. */
 export function DiscountCrossBadgeIcon(props: SvgProps) {
   return (
@@ -49,19 +36,6 @@ export function DiscountCrossBadgeIcon(props: SvgProps) {
       <Circle cx={28} cy={10} r={2.5} fill={COLORS.PRIMARY_VIOLET} />
       <Circle cx={32} cy={32} r={8} fill={COLORS.PRIMARY_RED} />
       <Path d="M29 29l6 6M35 29l-6 6" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function SmallCrossIcon(props: SvgProps) {
-  return (
-    <Svg width={10} height={10} viewBox="0 0 10 10" fill="none" {...props}>
-      <Path
-        d="M1 1l8 8M9 1L1 9"
-        stroke={COLORS.PURE_BLACK}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-      />
     </Svg>
   );
 }

@@ -9,8 +9,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 
 import { DateSelector } from '../configurator/DateSelector';
 import { DEFAULT_MAX_DAYS } from '../constants/SSDConstants';
-import { ReviewButton } from '../review/ReviewParts';
-import { SmallCrossIcon } from '../review/reviewIcons';
+import { ReviewButton, ReviewModalHeader } from '../review/ReviewParts';
 
 export const QUICK_DATE_TEXTS = {
   title: 'Choose a start date',
@@ -30,18 +29,7 @@ function QuickDiscountDateSelector() {
         onPress={() => Utils.popScreen()}
       />
       <View style={styles.sheet} testID="quick-date-selector">
-        <View style={styles.head}>
-          <Text style={[StyleUtils.fontBold, styles.title]}>{QUICK_DATE_TEXTS.title}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            testID="quick-date-close"
-            hitSlop={12}
-            onPress={() => Utils.popScreen()}
-          >
-            <SmallCrossIcon width={14} height={14} />
-          </Pressable>
-        </View>
+        <ReviewModalHeader title={QUICK_DATE_TEXTS.title} />
         <DateSelector date={date} onSelection={setDate} maxDays={DEFAULT_MAX_DAYS} />
         {discountStore.errorQuickDiscountReviewLoading ? (
           <Text style={styles.error} testID="quick-date-error">
@@ -65,17 +53,9 @@ export default observer(QuickDiscountDateSelector);
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
-    paddingTop: 16,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     backgroundColor: COLORS.WHITE,
   },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-  },
-  title: { ...StyleUtils.font16, color: COLORS.PURE_BLACK },
   error: { ...StyleUtils.font12, marginHorizontal: 20, color: COLORS.PRIMARY_RED },
 });

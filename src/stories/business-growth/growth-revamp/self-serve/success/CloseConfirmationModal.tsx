@@ -6,10 +6,12 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
 import { CATEGORIES } from '../constants/SSDConstants';
-import { DiscountCrossBadgeIcon, SmallCrossIcon } from '../review/reviewIcons';
+import { DiscountCrossBadgeIcon } from '../review/reviewIcons';
 import { SSD_ROUTES } from '../selfServeRoutes';
 import { ssdRoot } from '../ssdRoot';
+import { CloseCrossIcon } from '../track/trackIcons';
 import POCInfo from '../widgets/POCInfo';
+import { exitCardStyles } from '../widgets/exitCardStyles';
 
 export const CLOSE_CONFIRMATION_TEXTS = {
   question: 'Are you sure you want to go back?',
@@ -53,7 +55,7 @@ export default function CloseConfirmationModal({
             hitSlop={12}
             onPress={closeModal}
           >
-            <SmallCrossIcon />
+            <CloseCrossIcon />
           </Pressable>
         </View>
         <POCInfo
@@ -98,24 +100,14 @@ export default function CloseConfirmationModal({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  card: {
-    marginHorizontal: 16,
-    borderRadius: 16,
-    overflow: 'hidden',
-    backgroundColor: COLORS.WHITE,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: '#EFE8FF' },
-  title: { ...StyleUtils.font16, flex: 1, marginLeft: 12, color: COLORS.PURE_BLACK },
-  poc: { backgroundColor: COLORS.LIGHT_GREY_1 },
-  body: { padding: 16 },
-  question: { ...StyleUtils.font16, color: COLORS.PURE_BLACK },
-  warning: { ...StyleUtils.font14, marginTop: 4, color: COLORS.GREY },
-  buttons: { flexDirection: 'row', marginTop: 20 },
-  button: { flex: 1, height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  exit: { marginRight: 8, backgroundColor: COLORS.LIGHT_GREY_1 },
-  exitText: { color: COLORS.PRIMARY_ORANGE },
-  retry: { marginLeft: 8 },
-  retryText: { fontSize: 14, color: COLORS.WHITE },
-});
+const styles = {
+  ...exitCardStyles,
+  ...StyleSheet.create({
+    backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+    title: { ...StyleUtils.font16, flex: 1, marginLeft: 12, color: COLORS.PURE_BLACK },
+    poc: { backgroundColor: COLORS.LIGHT_GREY_1 },
+    exit: { marginRight: 8, backgroundColor: COLORS.LIGHT_GREY_1 },
+    retry: { marginLeft: 8 },
+    retryText: { fontSize: 14, color: COLORS.WHITE },
+  }),
+};

@@ -20,10 +20,11 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import { PROGRESS_FURTHER_SELECTOR } from '../constants/SSDConstants';
 import { getFunnelContext } from '../helpers/SSDHelpers';
 import { ReviewButton } from '../review/ReviewParts';
-import { BackgroundArrowPicture, SmallCrossIcon } from '../review/reviewIcons';
+import { BackgroundArrowPicture } from '../review/reviewIcons';
 import { retryCreation, type ReviewParams, type SuccessParams } from '../review/reviewFlow';
 import { SSD_ROUTES } from '../selfServeRoutes';
 import { ssdRoot } from '../ssdRoot';
+import { CloseCrossIcon } from '../track/trackIcons';
 import type { DiscountStore } from '../stores/DiscountStore';
 import { SuccessTickIcon } from '../widgets/sharedIcons';
 import { useDelayedLoad } from '../widgets/useDelayedLoad';
@@ -117,7 +118,7 @@ export const PackSuccessfulView = observer(function PackSuccessfulView({
               hitSlop={12}
               onPress={handleClose}
             >
-              <SmallCrossIcon width={16} height={16} />
+              <CloseCrossIcon width={16} height={16} />
             </Pressable>
           </View>
           {params.title ? <Text style={styles.headerSub}>{params.title}</Text> : null}

@@ -6,6 +6,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import { SSD_ROUTES } from '../selfServeRoutes';
+import { exitCardStyles } from './exitCardStyles';
 import POCInfo from './POCInfo';
 import { ExitCrossBadgeIcon } from './sharedIcons';
 
@@ -86,31 +87,19 @@ function ExitModal({ visible, onModalClose, icon, title }: ExitModalProps) {
 
 export default memo(ExitModal);
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.45)' },
-  card: {
-    marginHorizontal: 16,
-    borderRadius: 16,
-    overflow: 'hidden',
-    backgroundColor: COLORS.WHITE,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: '#EFE8FF' },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    borderRadius: 8,
-    backgroundColor: COLORS.WHITE,
-  },
-  title: { ...StyleUtils.font16, marginLeft: 12, color: COLORS.PURE_BLACK },
-  close: { width: 20, height: 20 },
-  body: { padding: 16 },
-  question: { ...StyleUtils.font16, color: COLORS.PURE_BLACK },
-  warning: { ...StyleUtils.font14, color: COLORS.GREY, marginTop: 4 },
-  buttons: { flexDirection: 'row', marginTop: 20 },
-  button: { flex: 1, height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  exit: { backgroundColor: '#FFEEE5', marginRight: 8 },
-  stay: { backgroundColor: COLORS.PRIMARY_ORANGE, marginLeft: 8 },
-  exitText: { color: COLORS.PRIMARY_ORANGE },
-  stayText: { color: COLORS.WHITE },
-});
+const styles = {
+  ...exitCardStyles,
+  ...StyleSheet.create({
+    badge: {
+      position: 'absolute',
+      top: -6,
+      right: -6,
+      borderRadius: 8,
+      backgroundColor: COLORS.WHITE,
+    },
+    close: { width: 20, height: 20 },
+    exit: { backgroundColor: '#FFEEE5', marginRight: 8 },
+    stay: { backgroundColor: COLORS.PRIMARY_ORANGE, marginLeft: 8 },
+    stayText: { color: COLORS.WHITE },
+  }),
+};
