@@ -3,6 +3,15 @@ import type { Uploader } from '@kestro/kestro-nudges/src/widgets/uploader';
 import { ApiService } from '@/core/rest/ApiService';
 
 import { DebugChangePasswordApi } from './account/DebugChangePasswordApi';
+import {
+  DebugFinanceDocumentsApi,
+  DebugFinanceDownloadApi,
+  DebugPayoutDetailsApi,
+  DebugPayoutHistoryApi,
+  DebugPayoutSOCDetailsApi,
+  DebugPayoutSOCSummaryApi,
+  DebugPayoutSummaryApi,
+} from './finance/financeDoubles';
 import { DebugUnsafePackagingOrdersApi } from './complaints/DebugUnsafePackagingOrdersApi';
 import {
   DebugDeleteUserApi,
@@ -620,6 +629,35 @@ export class DebugApiService extends ApiService {
   // Complaints
   override getUnsafePackagingOrders(): DebugUnsafePackagingOrdersApi {
     return new DebugUnsafePackagingOrdersApi(this.apiUrl);
+  }
+
+  // Payouts and finance
+  override getPayoutSummary(): DebugPayoutSummaryApi {
+    return new DebugPayoutSummaryApi(this.apiUrl);
+  }
+
+  override getPayoutDetailsById(): DebugPayoutDetailsApi {
+    return new DebugPayoutDetailsApi(this.apiUrl);
+  }
+
+  override getPayoutHistory(): DebugPayoutHistoryApi {
+    return new DebugPayoutHistoryApi(this.apiUrl);
+  }
+
+  override getPayoutSOCSummary(): DebugPayoutSOCSummaryApi {
+    return new DebugPayoutSOCSummaryApi(this.apiUrl);
+  }
+
+  override getPayoutSOCDetails(): DebugPayoutSOCDetailsApi {
+    return new DebugPayoutSOCDetailsApi(this.apiUrl);
+  }
+
+  override financeDocuments(): DebugFinanceDocumentsApi {
+    return new DebugFinanceDocumentsApi(this.apiUrl);
+  }
+
+  override downloadDocument(): DebugFinanceDownloadApi {
+    return new DebugFinanceDownloadApi(this.apiUrl);
   }
 
   // Nudges

@@ -40,6 +40,13 @@ import { GetSellerTierFAQsApi } from '@/stories/metrics/rest/GetSellerTierFAQsAp
 import { GetTierInfoApi } from '@/stories/metrics/rest/GetTierInfoApi';
 import { GetUpcomingRewardsApi } from '@/stories/metrics/rest/GetUpcomingRewardsApi';
 import { IGCCDetailsMetricApi } from '@/stories/metrics/rest/IGCCDetailsMetricApi';
+import { FinanceDocumentsApi } from '@/stories/finance/rest/FinanceDocumentsApi';
+import { FinanceDownloadApi } from '@/stories/finance/rest/FinanceDownloadApi';
+import { PayoutDetailsApi } from '@/stories/finance/rest/PayoutDetailsApi';
+import { PayoutHistoryApi } from '@/stories/finance/rest/PayoutHistoryApi';
+import { PayoutSOCDetailsApi } from '@/stories/finance/rest/PayoutSOCDetailsApi';
+import { PayoutSOCSummaryApi } from '@/stories/finance/rest/PayoutSOCSummaryApi';
+import { PayoutSummaryApi } from '@/stories/finance/rest/PayoutSummaryApi';
 import { UnsafePackagingOrdersApi } from '@/stories/complaints/rest/UnsafePackagingOrdersApi';
 import { IGCCMetricApi } from '@/stories/metrics/rest/IGCCMetricApi';
 import { MetricGuideApi } from '@/stories/metrics/rest/MetricGuideApi';
@@ -609,6 +616,35 @@ export class ApiService {
   // Complaints
   getUnsafePackagingOrders(): UnsafePackagingOrdersApi {
     return new UnsafePackagingOrdersApi(this.apiUrl);
+  }
+
+  // Payouts and finance (payouts, statements of charges, invoice documents)
+  getPayoutSummary(): PayoutSummaryApi {
+    return new PayoutSummaryApi(this.apiUrl);
+  }
+
+  getPayoutDetailsById(): PayoutDetailsApi {
+    return new PayoutDetailsApi(this.apiUrl);
+  }
+
+  getPayoutHistory(): PayoutHistoryApi {
+    return new PayoutHistoryApi(this.apiUrl);
+  }
+
+  getPayoutSOCSummary(): PayoutSOCSummaryApi {
+    return new PayoutSOCSummaryApi(this.apiUrl);
+  }
+
+  getPayoutSOCDetails(): PayoutSOCDetailsApi {
+    return new PayoutSOCDetailsApi(this.apiUrl);
+  }
+
+  financeDocuments(): FinanceDocumentsApi {
+    return new FinanceDocumentsApi(this.apiUrl);
+  }
+
+  downloadDocument(): FinanceDownloadApi {
+    return new FinanceDownloadApi(this.apiUrl);
   }
 
   // Nudges: the REST nudges and the feedback about them

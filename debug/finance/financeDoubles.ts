@@ -1,0 +1,110 @@
+import { delay, of, type Observable } from 'rxjs';
+
+import type { DownloadResult, ReplyBody } from '@/core/rest/BaseApi';
+import { FinanceDocumentsApi } from '@/stories/finance/rest/FinanceDocumentsApi';
+import { FinanceDownloadApi } from '@/stories/finance/rest/FinanceDownloadApi';
+import { PayoutDetailsApi } from '@/stories/finance/rest/PayoutDetailsApi';
+import { PayoutHistoryApi } from '@/stories/finance/rest/PayoutHistoryApi';
+import { PayoutSOCDetailsApi } from '@/stories/finance/rest/PayoutSOCDetailsApi';
+import { PayoutSOCSummaryApi } from '@/stories/finance/rest/PayoutSOCSummaryApi';
+import { PayoutSummaryApi } from '@/stories/finance/rest/PayoutSummaryApi';
+
+import { serveFixture } from '../serveFixture';
+import {
+  currentPayouts,
+  financeDocuments,
+  pastPayouts,
+  payoutDetails,
+  socDetails,
+  socSummary,
+} from './payoutFixtures';
+
+const SHORT_MS = 1000;
+const LONG_MS = 3000;
+/** The invoice whose download the double answers with HTTP 206. */
+export const PARTIAL_INVOICE_ID = 206;
+
+const ok = (data: unknown, statusMessage = 'Success'): ReplyBody => ({
+  statusCode: 0,
+  statusMessage,
+  data,
+});
+
+export class DebugPayoutSummaryApi extends PayoutSummaryApi {
+  override observable(): Observable<unknown> {
+    return serveFixture(ok(currentPayouts()), SHORT_MS, (source) => this.process(source));
+  }
+}
+
+/** One payout on hold with its breakup, under the id asked for (123456 when none is). */
+export class DebugPayoutDetailsApi extends PayoutDetailsApi {
+  static responseData(payoutId = 123456): ReplyBody {
+    return ok(payoutDetails(payoutId));
+  }
+
+  static badResponseData(): ReplyBody {
+    return { statusCode: -1, statusMessage: 'Payout Details api failed', data: null };
+  }
+
+  override observable(): Observable<unknown> {
+    const asked = Number(this.payoutId);
+    const reply = DebugPayoutDetailsApi.responseData(asked > 0 ? asked : undefined);
+    return serveFixture(reply, SHORT_MS, (source) => this.process(source));
+  }
+}
+
+/** Four past payouts at offset 0 and an empty page after them, so paging ends. */
+export class DebugPayoutHistoryApi extends PayoutHistoryApi {
+  static responseData(offset = 0): ReplyBody {
+    const payouts = offset === 0 ? pastPayouts() : [];
+    return ok({ count: payouts.length, payouts });
+  }
+
+  static badResponseData(): ReplyBody {
+    return { statusCode: -1, statusMessage: 'Failed payout history api', data: null };
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugPayoutHistoryApi.responseData(this.offset), LONG_MS, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+export class DebugPayoutSOCSummaryApi extends PayoutSOCSummaryApi {
+  static responseData(): ReplyBody {
+    return ok(socSummary(), 'success');
+  }
+
+  static badResponseData(): ReplyBody {
+    return { statusCode: -1, statusMessage: 'Failed payout SOC summary api', data: null };
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugPayoutSOCSummaryApi.responseData(), LONG_MS, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+export class DebugPayoutSOCDetailsApi extends PayoutSOCDetailsApi {
+  override observable(): Observable<unknown> {
+    return serveFixture(ok(socDetails()), SHORT_MS, (source) => this.process(source));
+  }
+}
+
+export class DebugFinanceDocumentsApi extends FinanceDocumentsApi {
+  override observable(): Observable<unknown[]> {
+    return serveFixture(ok({ documents: financeDocuments() }), SHORT_MS, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+/** Writes nothing: answers 200 with the asked path, or 206 for the incomplete invoice. */
+export class DebugFinanceDownloadApi extends FinanceDownloadApi {
+  override getDownloadFile(): Observable<DownloadResult> {
+    const status = this.invoiceId === PARTIAL_INVOICE_ID ? 206 : 200;
+    return of({ status, headers: {}, uri: this.pathToSave() }).pipe(delay(SHORT_MS));
+  }
+}

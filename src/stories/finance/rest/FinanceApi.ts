@@ -1,0 +1,45 @@
+import { map, type Observable } from 'rxjs';
+
+import DI from '@/core/DI';
+import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
+
+/**
+ * The money endpoints' common reply handling: status 0 logs `successText` with the data and gives
+ * `data`; any other status (also -3, after `BaseApi` has raised the session expiry) is tracked
+ * under `errorTag`, logged, and fails with "Unknown code".
+ */
+export abstract class FinanceApi<T = unknown> extends BaseApi {
+  protected abstract readonly tag: string;
+  protected abstract readonly errorTag: string;
+  protected abstract readonly successText: string;
+
+  abstract observable(): Observable<T>;
+
+  process(source: Observable<ReplyBody>): Observable<T> {
+    return source.pipe(
+      map((body) => {
+        if (body.statusCode !== 0) {
+          DI.logger.d`${this.tag} Received wrong status message, response: ${body.statusCode}`;
+        }
+        return body;
+      }),
+      (checked) => this.processEnvelope(checked, this.errorTag),
+      map((data) => {
+        DI.logger.d`${this.tag} ${this.successText}`;
+        return this.success(data);
+      }),
+    );
+  }
+
+  protected success(data: unknown): T {
+    return data as T;
+  }
+}
+
+/** `key=value` pairs in order, values percent-encoded; unset values drop their key. */
+export function encodedQuery(pairs: readonly [string, unknown][]): string {
+  return pairs
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
