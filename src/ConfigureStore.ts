@@ -90,6 +90,8 @@ import { ExportStore } from '@/stories/past-orders/stores/ExportStore';
 import { ComplaintsStore } from '@/stories/complaints/stores/ComplaintsStore';
 import { IGCCCustomDateRangeScreenStore } from '@/stories/complaints/stores/IGCCCustomDateRangeScreenStore';
 import { UnsafePackagingOrdersStore } from '@/stories/complaints/stores/UnsafePackagingOrdersStore';
+import { PayoutsSOCStore } from '@/stories/finance/stores/PayoutsSOCStore';
+import { PayoutsStore } from '@/stories/finance/stores/PayoutsStore';
 import { ComplianceCheckStore } from '@/stories/help/stores/ComplianceCheckStore';
 import { DeepLinkStore } from '@/stories/help/stores/DeepLinkStore';
 import { HcmsWebviewStore } from '@/stories/help/stores/HcmsWebviewStore';
@@ -290,6 +292,10 @@ export class ConfigureStore {
   // Last week's cancelled orders: each opening of its page loads afresh, so it lives with the app
   readonly cancelledOrderDataStore: CancelledOrderDataStore = new CancelledOrderDataStore(this);
 
+  // Payouts and finance: live with the app, emptied at logout (the hub resets payouts as it closes)
+  readonly payoutsStore: PayoutsStore = new PayoutsStore(() => this.outletsOverviewStore);
+  readonly payoutsSOCStore: PayoutsSOCStore = new PayoutsSOCStore(() => this.payoutsStore);
+
   // Further stores join here, grouped by the area that owns them.
 
   /** The locator's current logger (DI replaces it when it initialises). */
@@ -330,6 +336,8 @@ export class ConfigureStore {
     this.itemLevelRatingStore?.reset();
     this.menuItemFormStore.reset();
     this.nudgesDataStore.clear();
+    this.payoutsStore.clear();
+    this.payoutsSOCStore.clear();
   }
 
   /** Run when the root component unmounts; the menu-form and complaint stores keep their state. */

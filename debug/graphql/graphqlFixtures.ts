@@ -13,6 +13,7 @@ import { trackDiscountResolvers } from './fixtures/trackDiscounts';
 import { orvimoResolvers, orvimoSpace } from './fixtures/orvimo';
 import { ratedOrdersResolvers, ratingsContentSpace } from './fixtures/ratedOrders';
 import { complaintsResolvers } from '../complaints/complaintsGraphqlFixtures';
+import { financeResolvers } from '../finance/financeGraphqlFixtures';
 
 /**
  * The answer of one root field: its value for the operation's variables. Throw to answer the
@@ -73,6 +74,8 @@ export const GRAPHQL_FIXTURES: Readonly<Record<string, GraphqlFixture>> = {
   ...ratedOrdersResolvers,
   // Complaints: the complaints package's canned answers, for its live environment in the debug build.
   ...complaintsResolvers,
+  // Payouts and finance: the statement of charges of an outlet.
+  ...financeResolvers,
   // Help pages: the learning platform's token.
   knowAuthenticate,
   // Content spaces: the app-feedback page, then the ratings spaces, the membership offers page,

@@ -1,0 +1,8 @@
+import type { GraphqlVariables } from '@/core/graphql/GraphqlOperation';
+
+import { socDetails } from './payoutFixtures';
+
+/** The finance screens' GraphQL answers, by root field. */
+export const financeResolvers = {
+  getFinanceMouAgreementDetails: (_variables: GraphqlVariables) => socDetails(),
+};

@@ -1,0 +1,160 @@
+import { action, makeObservable, observable } from 'mobx';
+import { defer, Subscription } from 'rxjs';
+
+import DI from '@/core/DI';
+import { GraphqlClientHelper, type GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
+import { isRecord } from '@/core/isRecord';
+import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
+
+import { GetPayoutSOCDetails, type SOCDetailsReply } from '../financeQueries';
+import { SocItem } from '../models/SocItem';
+import { financeApi, type FinanceRequests } from './financeRequests';
+import type { PayoutsStore } from './PayoutsStore';
+
+const TAG = 'PayoutsSOCStore';
+export const SOC_DETAIL_ERROR = 'error_fetching_payout_soc_detail';
+
+/**
+ * Fetches the statement of charges into the payouts store's outlets: the summary of each outlet
+ * (REST) and one outlet's full statement (GraphQL). The detail flags are one pair for all outlets.
+ */
+export class PayoutsSOCStore {
+  payoutSOCSummaryFetching = false;
+  payoutSOCSummaryError = false;
+  payoutSOCDetailFetching = false;
+  payoutSOCDetailError = false;
+  private requests = new Subscription();
+  /** Counts logouts: an answer asked for before the last one is dropped. */
+  private session = 0;
+
+  constructor(
+    private readonly payouts: () => PayoutsStore,
+    private readonly api: () => FinanceRequests = financeApi,
+    private readonly graphql: () => GraphqlClient | undefined = () =>
+      GraphqlClientHelper.getGraphqlClient(),
+  ) {
+    makeObservable(this, {
+      payoutSOCSummaryFetching: observable,
+      payoutSOCSummaryError: observable,
+      payoutSOCDetailFetching: observable,
+      payoutSOCDetailError: observable,
+      fetchSOCSummary: action,
+      setPayoutSOCSummaryData: action,
+      fetchSOCDetailsQuery: action,
+      fetchSOCDetails: action,
+      setPayoutSOCDetailsData: action,
+      reset: action,
+      clear: action,
+    });
+  }
+
+  fetchSOCSummary(outletIds: readonly number[]): void {
+    this.payoutSOCSummaryError = false;
+    this.payoutSOCSummaryFetching = true;
+    this.requests.add(
+      defer(() => this.api().getPayoutSOCSummary().setOutletIds(outletIds).observable()).subscribe({
+        next: action((list: unknown) => {
+          this.payoutSOCSummaryFetching = false;
+          this.payoutSOCSummaryError = false;
+          this.setPayoutSOCSummaryData(list);
+        }),
+        error: action((failure: unknown) => {
+          this.payoutSOCSummaryError = true;
+          this.payoutSOCSummaryFetching = false;
+          DI.logger.d`${TAG} error fetching PayoutSOC summary: ${String(failure)}`;
+        }),
+      }),
+    );
+  }
+
+  setPayoutSOCSummaryData(list: unknown): void {
+    if (!Array.isArray(list)) return;
+    for (const entry of list) {
+      if (!isRecord(entry)) continue;
+      const outlet = this.payouts().getOutletFor(entry.restaurantId);
+      if (!outlet) continue;
+      const details = Array.isArray(entry.details) ? entry.details : [];
+      outlet.socItemList = details.map((item) => new SocItem(item));
+    }
+  }
+
+  async fetchSOCDetailsQuery(outletId: number): Promise<void> {
+    this.payoutSOCDetailFetching = true;
+    this.payoutSOCDetailError = false;
+    const session = this.session;
+    try {
+      const client = this.graphql();
+      if (!client) throw new Error('no GraphQL client');
+      const reply = await client.query<SOCDetailsReply>(GetPayoutSOCDetails(Number(outletId)));
+      if (session !== this.session) return;
+      const errors = reply.errors ?? [];
+      action(() => {
+        this.payoutSOCDetailFetching = false;
+        this.payoutSOCDetailError = errors.length > 0;
+        this.setPayoutSOCDetailsData(outletId, reply.data?.getFinanceMouAgreementDetails);
+      })();
+      if (errors.length > 0) this.logError(SOC_DETAIL_ERROR, JSON.stringify(errors[0]));
+      DI.logger.d`${TAG} fetched payout soc detail`;
+    } catch (failure) {
+      if (session !== this.session) return;
+      action(() => {
+        this.payoutSOCDetailFetching = false;
+        this.payoutSOCDetailError = true;
+      })();
+      const detail = failure instanceof Error ? failure.message : String(failure);
+      this.logError(SOC_DETAIL_ERROR, detail);
+      DI.logger.d`${TAG} ${SOC_DETAIL_ERROR} ${detail}`;
+    }
+  }
+
+  fetchSOCDetails(outletId: number): void {
+    this.payoutSOCDetailFetching = true;
+    this.payoutSOCDetailError = false;
+    this.requests.add(
+      defer(() => this.api().getPayoutSOCDetails().setOutletId(outletId).observable()).subscribe({
+        next: action((data: unknown) => {
+          this.payoutSOCDetailError = false;
+          this.payoutSOCDetailFetching = false;
+          this.setPayoutSOCDetailsData(outletId, data);
+        }),
+        error: action((failure: unknown) => {
+          this.payoutSOCDetailFetching = false;
+          this.payoutSOCDetailError = true;
+          DI.logger.d`${TAG} error fetching PayoutSOC details: ${String(failure)}`;
+        }),
+      }),
+    );
+  }
+
+  setPayoutSOCDetailsData(outletId: unknown, data: unknown): void {
+    DI.logger.d`${TAG} got data for outletId: ${String(outletId)}`;
+    const outlet = this.payouts().getOutletFor(outletId);
+    if (outlet) outlet.socDetail = data;
+    else DI.logger.d`${TAG} Did not find payoutOutlet for outletId: ${String(outletId)}`;
+  }
+
+  logError(name: string, detail: string): void {
+    DI.tracker().track('status_code', 'api_status_code', {
+      [EventParamKey.f1]: 'api_status_code',
+      [EventParamKey.f2]: EventParamValue.customClientEvent,
+      [EventParamKey.f3]: name,
+      [EventParamKey.f4]: detail,
+    });
+  }
+
+  /** The four flags; the statement data in the outlets stays. */
+  reset(): void {
+    this.payoutSOCSummaryFetching = false;
+    this.payoutSOCSummaryError = false;
+    this.payoutSOCDetailFetching = false;
+    this.payoutSOCDetailError = false;
+  }
+
+  /** At logout: the flags, and every answer still on its way is dropped. */
+  clear(): void {
+    this.requests.unsubscribe();
+    this.requests = new Subscription();
+    this.session += 1;
+    this.reset();
+  }
+}
