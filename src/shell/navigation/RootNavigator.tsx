@@ -25,6 +25,7 @@ import { nudgeRouteScreens } from '@/stories/nudges/nudgeRouteScreens';
 import { ratingsRouteScreens } from '@/stories/ratings/ratingsRouteScreens';
 import { promotionRouteScreens } from '@/stories/promotions/promotionRouteScreens';
 import { complaintsRouteScreens } from '@/stories/complaints/complaintsRouteScreens';
+import { financeRouteScreens } from '@/stories/finance/financeRouteScreens';
 
 import { AppLinking } from '../deeplink/AppLinking';
 import Auth from '../login/Auth';
@@ -163,6 +164,9 @@ export default function RootNavigator() {
           <Stack.Screen key={name} name={name} component={component} />
         ))}
         {complaintsRouteScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        {financeRouteScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
         {nudgeRouteScreens.map(({ name, component, options }) => (

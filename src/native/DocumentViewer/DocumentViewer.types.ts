@@ -1,0 +1,24 @@
+/** Shows a document from its address. */
+export interface DocumentViewerContract {
+  /**
+   * Opens the document at `url` under the file name `name`. Rejects when the address is not a
+   * web address or the document could not be had.
+   */
+  open(url: string, name: string): Promise<void>;
+}
+
+/** A web address (http or https), resolved against `base` when relative; null otherwise. */
+export function webAddress(url: string, base?: string): URL | null {
+  try {
+    const address = base ? new URL(url, base) : new URL(url);
+    return address.protocol === 'https:' || address.protocol === 'http:' ? address : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A file name that cannot leave its folder: letters, digits, dot, dash and underscore only. */
+export function safeFileName(name: string): string {
+  const cleaned = name.replace(/[^A-Za-z0-9._-]+/g, '_').replace(/^\.+/, '');
+  return cleaned === '' ? 'document' : cleaned.slice(0, 80);
+}

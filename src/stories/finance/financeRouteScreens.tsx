@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+
+import { FINANCE_ROUTES } from './financeRoutes';
+
+type ScreenName = keyof typeof import('./financeScreens');
+
+const screen = (name: ScreenName) =>
+  lazyScreen<object>(() =>
+    import('./financeScreens').then((screens): { default: ComponentType<object> } => ({
+      default: screens[name] as unknown as ComponentType<object>,
+    })),
+  );
+
+/** The payouts and finance screens for the root navigator. */
+export const financeRouteScreens: readonly { name: string; component: ComponentType<object> }[] = [
+  { name: FINANCE_ROUTES.HUB, component: screen('FinanceWithPayoutsComponent') },
+  { name: FINANCE_ROUTES.OUTLET_PAYOUT, component: screen('OutletPayoutScreen') },
+  { name: FINANCE_ROUTES.PAST_PAYOUT_DETAIL, component: screen('PastPayoutDetailScreen') },
+  { name: FINANCE_ROUTES.OUTLET_SOC, component: screen('OutletSocScreen') },
+];

@@ -1,0 +1,7 @@
+/** The routes of the payouts and finance area. */
+export const FINANCE_ROUTES = {
+  HUB: 'kestro.FinanceWithPayoutsComponent',
+  OUTLET_PAYOUT: 'kestro.OutletPayoutScreen',
+  PAST_PAYOUT_DETAIL: 'kestro.PastPayoutDetailScreen',
+  OUTLET_SOC: 'kestro.OutletSocScreen',
+} as const;

@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { useStores } from '@/StoreProvider';
+import { ThemeType, COLORS } from '@/ui/constants/AppConstants';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+import PerformanceComponent from '@/ui/perf/PerformanceComponent';
+
+import PastPayoutListComponent, {
+  type PastPayoutListHandle,
+} from '../components/PastPayoutListComponent';
+import PayoutDetailWithBreakup from '../components/PayoutDetailWithBreakup';
+import { formatPayoutDate, outletLine } from '../components/payoutFormat';
+import { PAYOUTS_FOOTNOTE } from './PayoutsTab';
+
+const SCREEN = 'payout_summary_details';
+
+export interface OutletPayoutParams {
+  outletId?: number | string;
+}
+
+/** One outlet's running payout with its breakup, then its past payouts. */
+function OutletPayoutScreen({ route }: { route?: { params?: OutletPayoutParams } }) {
+  const { payoutsStore } = useStores();
+  const outletId = Number(route?.params?.outletId);
+  const list = useRef<PastPayoutListHandle>(null);
+  // Every outlet's history starts from its own first page.
+  useState(() => {
+    payoutsStore.setupCitiesWithOutlets();
+    payoutsStore.resetHistory(outletId);
+  });
+  useEffect(() => {
+    DI.tracker().track(SCREEN, `view-${SCREEN}`, {
+      [EventParamKey.objectName]: `view-${SCREEN}`,
+      [EventParamKey.objectValue]: outletId,
+      [EventParamKey.eventName]: EventType.SCREENVIEW,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+    });
+  }, [outletId]);
+
+  const outlet = payoutsStore.getOutletFor(outletId);
+  const payout = outlet?.currentPayout;
+  const onToggle = (name: string, collapsed: boolean) =>
+    DI.tracker().track(SCREEN, 'click_breakup_section', {
+      [EventParamKey.objectValue]: name,
+      [EventParamKey.context]: collapsed ? 'collapsed' : 'expanded',
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+    });
+
+  return (
+    <PerformanceComponent screenName={SCREEN} staticPageLoad>
+      <ScreenComponent
+        themeType={ThemeType.DARK}
+        showAppBar
+        appBarProps={{
+          title: 'Payouts',
+          subTitle: outlet ? outletLine(outlet.areaName, outlet.id) : `ID: ${outletId}`,
+          themeType: ThemeType.DARK,
+        }}
+        screenContainerStyle={styles.screen}
+        testID="outlet-payout-screen"
+      >
+        <ScrollView
+          contentContainerStyle={styles.content}
+          scrollEventThrottle={100}
+          onScroll={({ nativeEvent }) =>
+            list.current?.updateBottomOffset(
+              nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height,
+            )
+          }
+        >
+          <View style={styles.weekRow}>
+            <Text style={styles.weekLabel}>CURRENT WEEK</Text>
+            <Text style={styles.weekValue}>
+              {payout
+                ? `${formatPayoutDate(payout.startDate)} - ${formatPayoutDate(payout.endDate)}`
+                : '-'}
+            </Text>
+          </View>
+          <PayoutDetailWithBreakup
+            payout={payout}
+            outletId={outletId}
+            payoutCycleLabel="CURRENT PAYOUT CYCLE"
+            payoutAmountLabel="WEEK SO FAR*"
+            onSubSectionToggle={onToggle}
+          />
+          {payout?.lastUpdatedOn ? (
+            <Text style={styles.updated}>
+              {`Last updated on ${formatPayoutDate(payout.lastUpdatedOn, true)}`}
+            </Text>
+          ) : null}
+          <Text style={styles.disclaimer}>{PAYOUTS_FOOTNOTE}</Text>
+          <Text style={styles.header}>PAST PAYOUTS</Text>
+          <PastPayoutListComponent ref={list} outletId={outletId} />
+        </ScrollView>
+      </ScreenComponent>
+    </PerformanceComponent>
+  );
+}
+
+export default observer(OutletPayoutScreen);
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: COLORS.BLACK_100 },
+  content: { padding: 16, gap: 12 },
+  weekRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  weekLabel: { color: '#93959F', fontSize: 12, fontWeight: '600' },
+  weekValue: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  updated: { color: '#93959F', fontStyle: 'italic', fontSize: 11 },
+  disclaimer: { color: '#FFFFFF', opacity: 0.6, fontStyle: 'italic', fontSize: 11 },
+  header: { color: '#FFFFFF', fontWeight: '700', fontSize: 14, marginTop: 8 },
+});

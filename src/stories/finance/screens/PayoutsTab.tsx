@@ -1,0 +1,127 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { SectionList, StyleSheet, Text } from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import ApiErrorView from '@/ui/frame/ApiErrorView';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+
+import OutletPayoutOverviewCard from '../components/OutletPayoutOverviewCard';
+import { NO_ORDERS_TEXT } from '../components/PayoutDetailWithBreakup';
+import { FINANCE_ROUTES } from '../financeRoutes';
+import type { PayoutOutlet } from '../models/PayoutOutlet';
+
+const SCREEN = 'payout_summary';
+export const PAYOUTS_FOOTNOTE =
+  '*This is the current expected amount. As you receive orders during the payout cycle, this will be updated.';
+
+const allIds = (outlets: readonly PayoutOutlet[]) => outlets.map((outlet) => outlet.id);
+
+function openOutlet(outletId: number) {
+  DI.tracker().track(SCREEN, 'click_view_payout', {
+    [EventParamKey.objectValue]: outletId,
+    [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+    [EventParamKey.context]: EventParamValue.defaultValue,
+    [EventParamKey.eventName]: EventType.CLICK,
+  });
+  Utils.pushScreen(FINANCE_ROUTES.OUTLET_PAYOUT, { outletId });
+}
+
+/** PAYOUTS: every outlet's running payout, by city. */
+function PayoutsTab() {
+  const { payoutsStore } = useStores();
+  // The fetch belongs to the tab's first build.
+  useState(() => payoutsStore.fetchCurrentPayouts(allIds(payoutsStore.getAllOutlets())));
+  useEffect(() => {
+    DI.tracker().track(SCREEN, 'viewed_tab_payout', {
+      [EventParamKey.objectValue]: 'PAYOUTS',
+      [EventParamKey.eventName]: EventType.IMPRESSION,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      [EventParamKey.context]: EventParamValue.defaultValue,
+    });
+  }, []);
+
+  if (payoutsStore.payoutSummaryFetching) {
+    return <LoadingIndicator testID="payouts-loading" style={styles.loader} />;
+  }
+  if (payoutsStore.payoutSummaryError) {
+    return (
+      <ApiErrorView
+        onRetryPress={() => {
+          payoutsStore.reset();
+          payoutsStore.fetchCurrentPayouts(allIds(payoutsStore.getAllOutlets()));
+        }}
+      />
+    );
+  }
+  const sections = payoutsStore.cities.map((city) => ({
+    key: `${city.id}-${city.name}`,
+    title: city.name,
+    data: city.outlets,
+  }));
+  return (
+    <SectionList
+      testID="payouts-tab"
+      sections={sections}
+      stickySectionHeadersEnabled={false}
+      keyExtractor={(outlet, index) => `${outlet.id}-${index}`}
+      renderSectionHeader={({ section }) => <Text style={styles.city}>{section.title}</Text>}
+      renderItem={({ item }) => <PayoutCard outlet={item} />}
+      ListFooterComponent={<Text style={styles.footnote}>{PAYOUTS_FOOTNOTE}</Text>}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const PayoutCard = observer(function PayoutCard({ outlet }: { outlet: PayoutOutlet }) {
+  const payout = outlet.currentPayout;
+  if (!payout) {
+    return (
+      <OutletPayoutOverviewCard
+        areaName={outlet.areaName}
+        outletId={outlet.id}
+        onPress={openOutlet}
+        noDataAvailableText={NO_ORDERS_TEXT}
+      />
+    );
+  }
+  return (
+    <OutletPayoutOverviewCard
+      areaName={outlet.areaName}
+      outletId={outlet.id}
+      onPress={openOutlet}
+      payoutDate={payout.payoutDate}
+      payoutCycleStartDate={payout.startDate}
+      payoutCycleEndDate={payout.endDate}
+      payoutAmount={payout.totalExpectedPayout}
+      payoutOrdersCnt={payout.numOrders}
+      unresolvedComplaints={payout.unresolvedComplaints}
+    />
+  );
+});
+
+export default observer(PayoutsTab);
+
+const styles = StyleSheet.create({
+  loader: { marginTop: 48 },
+  content: { paddingVertical: 12 },
+  city: {
+    color: '#FFFFFF',
+    fontWeight: '700',
+    fontSize: 16,
+    marginHorizontal: 16,
+    marginVertical: 10,
+  },
+  footnote: {
+    color: '#FFFFFF',
+    opacity: 0.7,
+    fontStyle: 'italic',
+    fontSize: 11,
+    textAlign: 'center',
+    marginHorizontal: 24,
+    marginVertical: 12,
+  },
+});

@@ -1,0 +1,112 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import ApiErrorView from '@/ui/frame/ApiErrorView';
+import Button from '@/ui/widgets/Button';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+
+import { payoutCardStyles } from '../components/PayoutDetailWithBreakup';
+import { outletLine } from '../components/payoutFormat';
+import { FINANCE_ROUTES } from '../financeRoutes';
+import type { PayoutOutlet } from '../models/PayoutOutlet';
+import { SocItem } from '../models/SocItem';
+
+const SCREEN = 'payout_summary';
+
+function openSoc(outletId: number) {
+  DI.tracker().track(SCREEN, 'click_view_soc', {
+    [EventParamKey.objectValue]: outletId,
+    [EventParamKey.eventName]: EventType.CLICK,
+    [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+  });
+  Utils.pushScreen(FINANCE_ROUTES.OUTLET_SOC, { outletId });
+}
+
+/** CURRENT SOC: each outlet's service and call-centre fees, by city. */
+function SocTab() {
+  const { payoutsStore, payoutsSOCStore } = useStores();
+  const fetch = () =>
+    payoutsSOCStore.fetchSOCSummary(payoutsStore.getAllOutlets().map((outlet) => outlet.id));
+  useState(fetch);
+  useEffect(() => {
+    DI.tracker().track(SCREEN, 'viewed_tab_soc', {
+      [EventParamKey.objectValue]: 'CURRENT SOC',
+      [EventParamKey.eventName]: EventType.IMPRESSION,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+    });
+  }, []);
+
+  if (payoutsSOCStore.payoutSOCSummaryFetching) {
+    return <LoadingIndicator testID="soc-loading" style={styles.loader} />;
+  }
+  if (payoutsSOCStore.payoutSOCSummaryError) {
+    return (
+      <ApiErrorView
+        onRetryPress={() => {
+          payoutsSOCStore.reset();
+          fetch();
+        }}
+      />
+    );
+  }
+  return (
+    <SectionList
+      testID="soc-tab"
+      sections={payoutsStore.cities.map((city) => ({
+        key: `${city.id}-${city.name}`,
+        title: city.name,
+        data: city.outlets,
+      }))}
+      stickySectionHeadersEnabled={false}
+      keyExtractor={(outlet, index) => `${outlet.id}-${index}`}
+      renderSectionHeader={({ section }) => <Text style={styles.city}>{section.title}</Text>}
+      renderItem={({ item }) => <SocCard outlet={item} />}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const SocCard = observer(function SocCard({ outlet }: { outlet: PayoutOutlet }) {
+  const fee = (type: string) => outlet.getSocChargesByType(type)?.value || '-';
+  const open = () => openSoc(outlet.id);
+  return (
+    <Pressable testID={`soc-card-${outlet.id}`} style={styles.card} onPress={open}>
+      <Text style={styles.outlet}>{outletLine(outlet.areaName, outlet.id, ' | ')}</Text>
+      <View style={styles.row}>
+        <View>
+          <Text style={styles.label}>SERVICE FEE</Text>
+          <Text style={styles.value}>{fee(SocItem.types.SERVICE_FEE)}</Text>
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.label}>CALL CENTER FEE</Text>
+          <Text style={styles.value}>{fee(SocItem.types.CALL_CENTER_SERVICE_FEE)}</Text>
+        </View>
+      </View>
+      <Button title="VIEW DETAILS" bordered onPress={open} />
+    </Pressable>
+  );
+});
+
+export default observer(SocTab);
+
+const styles = StyleSheet.create({
+  ...payoutCardStyles,
+  card: { ...payoutCardStyles.card, marginHorizontal: 16, marginBottom: 12 },
+  loader: { marginTop: 48 },
+  content: { paddingVertical: 12 },
+  city: {
+    color: '#FFFFFF',
+    fontWeight: '700',
+    fontSize: 16,
+    marginHorizontal: 16,
+    marginVertical: 10,
+  },
+  outlet: { fontSize: 12, fontWeight: '700', color: '#3D4152', letterSpacing: 0.5 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  right: { alignItems: 'flex-end' },
+});
