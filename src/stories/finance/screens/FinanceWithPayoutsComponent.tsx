@@ -81,33 +81,34 @@ function FinanceWithPayoutsComponent({ route }: { route?: { params?: FinanceHubP
       showAppBar
       appBarProps={{ title: 'Payouts & Finance', themeType: ThemeType.DARK }}
       screenContainerStyle={styles.screen}
-      testID="finance-hub"
     >
-      <TabView<FinanceTab>
-        navigationState={navigationState}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        initialLayout={{ width }}
-        lazy
-        renderTabBar={({ navigationState: state, jumpTo }) => (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
-            {state.routes.map((tab, position) => (
-              <Pressable
-                key={tab.key}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: position === state.index }}
-                style={styles.tab}
-                onPress={() => jumpTo(tab.key)}
-              >
-                <Text style={position === state.index ? styles.activeLabel : styles.label}>
-                  {tab.title}
-                </Text>
-                <View style={position === state.index ? styles.indicator : styles.noIndicator} />
-              </Pressable>
-            ))}
-          </ScrollView>
-        )}
-      />
+      <View testID="finance-hub" style={styles.fill}>
+        <TabView<FinanceTab>
+          navigationState={navigationState}
+          renderScene={renderScene}
+          onIndexChange={setIndex}
+          initialLayout={{ width }}
+          lazy
+          renderTabBar={({ navigationState: state, jumpTo }) => (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
+              {state.routes.map((tab, position) => (
+                <Pressable
+                  key={tab.key}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: position === state.index }}
+                  style={styles.tab}
+                  onPress={() => jumpTo(tab.key)}
+                >
+                  <Text style={position === state.index ? styles.activeLabel : styles.label}>
+                    {tab.title}
+                  </Text>
+                  <View style={position === state.index ? styles.indicator : styles.noIndicator} />
+                </Pressable>
+              ))}
+            </ScrollView>
+          )}
+        />
+      </View>
     </ScreenComponent>
   );
 }
@@ -115,6 +116,7 @@ function FinanceWithPayoutsComponent({ route }: { route?: { params?: FinanceHubP
 export default observer(FinanceWithPayoutsComponent);
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   screen: { backgroundColor: COLORS.BLACK_100 },
   tabBar: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#3D4152' },
   tab: { paddingHorizontal: 16, paddingTop: 12 },

@@ -62,41 +62,42 @@ function OutletPayoutScreen({ route }: { route?: { params?: OutletPayoutParams }
           themeType: ThemeType.DARK,
         }}
         screenContainerStyle={styles.screen}
-        testID="outlet-payout-screen"
       >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          scrollEventThrottle={100}
-          onScroll={({ nativeEvent }) =>
-            list.current?.updateBottomOffset(
-              nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height,
-            )
-          }
-        >
-          <View style={styles.weekRow}>
-            <Text style={styles.weekLabel}>CURRENT WEEK</Text>
-            <Text style={styles.weekValue}>
-              {payout
-                ? `${formatPayoutDate(payout.startDate)} - ${formatPayoutDate(payout.endDate)}`
-                : '-'}
-            </Text>
-          </View>
-          <PayoutDetailWithBreakup
-            payout={payout}
-            outletId={outletId}
-            payoutCycleLabel="CURRENT PAYOUT CYCLE"
-            payoutAmountLabel="WEEK SO FAR*"
-            onSubSectionToggle={onToggle}
-          />
-          {payout?.lastUpdatedOn ? (
-            <Text style={styles.updated}>
-              {`Last updated on ${formatPayoutDate(payout.lastUpdatedOn, true)}`}
-            </Text>
-          ) : null}
-          <Text style={styles.disclaimer}>{PAYOUTS_FOOTNOTE}</Text>
-          <Text style={styles.header}>PAST PAYOUTS</Text>
-          <PastPayoutListComponent ref={list} outletId={outletId} />
-        </ScrollView>
+        <View testID="outlet-payout-screen" style={styles.fill}>
+          <ScrollView
+            contentContainerStyle={styles.content}
+            scrollEventThrottle={100}
+            onScroll={({ nativeEvent }) =>
+              list.current?.updateBottomOffset(
+                nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height,
+              )
+            }
+          >
+            <View style={styles.weekRow}>
+              <Text style={styles.weekLabel}>CURRENT WEEK</Text>
+              <Text style={styles.weekValue}>
+                {payout
+                  ? `${formatPayoutDate(payout.startDate)} - ${formatPayoutDate(payout.endDate)}`
+                  : '-'}
+              </Text>
+            </View>
+            <PayoutDetailWithBreakup
+              payout={payout}
+              outletId={outletId}
+              payoutCycleLabel="CURRENT PAYOUT CYCLE"
+              payoutAmountLabel="WEEK SO FAR*"
+              onSubSectionToggle={onToggle}
+            />
+            {payout?.lastUpdatedOn ? (
+              <Text style={styles.updated}>
+                {`Last updated on ${formatPayoutDate(payout.lastUpdatedOn, true)}`}
+              </Text>
+            ) : null}
+            <Text style={styles.disclaimer}>{PAYOUTS_FOOTNOTE}</Text>
+            <Text style={styles.header}>PAST PAYOUTS</Text>
+            <PastPayoutListComponent ref={list} outletId={outletId} />
+          </ScrollView>
+        </View>
       </ScreenComponent>
     </PerformanceComponent>
   );
@@ -105,6 +106,7 @@ function OutletPayoutScreen({ route }: { route?: { params?: OutletPayoutParams }
 export default observer(OutletPayoutScreen);
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   screen: { backgroundColor: COLORS.BLACK_100 },
   content: { padding: 16, gap: 12 },
   weekRow: { flexDirection: 'row', justifyContent: 'space-between' },

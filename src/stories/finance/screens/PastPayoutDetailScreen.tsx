@@ -87,9 +87,10 @@ function PastPayoutDetailScreen({ route }: { route?: { params?: PastPayoutDetail
         themeType: ThemeType.DARK,
       }}
       screenContainerStyle={styles.screen}
-      testID="past-payout-detail-screen"
     >
-      {body}
+      <View testID="past-payout-detail-screen" style={styles.fill}>
+        {body}
+      </View>
     </ScreenComponent>
   );
 }
@@ -97,6 +98,7 @@ function PastPayoutDetailScreen({ route }: { route?: { params?: PastPayoutDetail
 export default observer(PastPayoutDetailScreen);
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   screen: { backgroundColor: COLORS.BLACK_100 },
   loader: { marginTop: 48 },
   content: { padding: 16 },

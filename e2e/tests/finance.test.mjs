@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from '../browser.mjs';
+import { owner, withUser } from '../fixtures.mjs';
+
+/** From the owner home's See All to the finance hub. */
+async function openFinance(page) {
+  await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
+  await page.getByTestId('widget-link_widget').click({ timeout: 20000 });
+  await page.getByTestId('see-all-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('see-all-row-Finance').click();
+  await page.getByTestId('finance-hub').waitFor({ timeout: 20000 });
+}
+
+test('an owner reads a payout breakup and pages the past payouts to the end', async () => {
+  const app = await openApp({ before: withUser(owner) });
+  const { page } = app;
+  try {
+    await openFinance(page);
+    await page.getByText('Payouts & Finance').waitFor();
+    const tab = page.getByTestId('payouts-tab');
+    await tab.waitFor({ timeout: 20000 });
+    // 213 has no running cycle; 1214's expected amount is negative and its payout date unknown.
+    await page
+      .getByTestId('payout-overview-213')
+      .getByText('You haven’t received any orders for the current payout cycle.')
+      .waitFor();
+    const negative = page.getByTestId('payout-overview-1214');
+    assert.match(await negative.getByTestId('payout-amount').innerText(), /^-₹245\.75$/);
+    await negative.getByText('-', { exact: true }).waitFor();
+
+    await page.getByTestId('view-payouts-9990').click();
+    const screen = page.getByTestId('outlet-payout-screen');
+    await screen.waitFor({ timeout: 20000 });
+    await screen.getByText('INDIRANAGAR | ID: 9990').first().waitFor();
+    // A breakup group opens on tap and shows its lines; a second tap closes it.
+    const group = screen.getByTestId('breakup-sub-section').first();
+    await group.click();
+    await screen.getByText('Bill value').waitFor();
+    await group.click();
+    await screen.getByText('Bill value').waitFor({ state: 'detached' });
+
+    // Four past payouts, then the empty page ends the paging.
+    const rows = screen.getByTestId('past-payout-row');
+    await rows.nth(3).waitFor({ timeout: 20000 });
+    await screen.getByText('VIEW MORE').click();
+    await screen.getByTestId('past-payouts-loading').waitFor();
+    await screen.getByTestId('past-payouts-loading').waitFor({ state: 'detached', timeout: 20000 });
+    assert.equal(await rows.count(), 4);
+    assert.equal(await screen.getByText('VIEW MORE').count(), 0);
+
+    // A past payout's details with its documents.
+    await rows.nth(1).click();
+    const detail = page.getByTestId('past-payout-detail-screen');
+    await detail.waitFor({ timeout: 20000 });
+    await detail.getByText('TAX INVOICE').waitFor({ timeout: 20000 });
+    await detail.getByText('Net Payout').waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an owner reads an outlet statement of charges from CURRENT SOC', async () => {
+  const app = await openApp({ before: withUser(owner) });
+  const { page } = app;
+  try {
+    await openFinance(page);
+    await page.getByRole('tab', { name: 'CURRENT SOC' }).click();
+    const card = page.getByTestId('soc-card-9990');
+    await card.getByText('18%').waitFor({ timeout: 20000 });
+    await card.getByText('VIEW DETAILS').click();
+    const screen = page.getByTestId('outlet-soc-screen');
+    await screen.waitFor({ timeout: 20000 });
+    await screen.getByText('SOC DETAILS').waitFor();
+    await screen.getByText('Commission').waitFor({ timeout: 20000 });
+    // The "TABLE" entry is a table; a top-level "Card" is no card.
+    await screen.getByTestId('soc-table').getByText('Above ₹500').waitFor();
+    assert.equal(await screen.getByText('Never drawn').count(), 0);
+    assert.equal(await screen.getByTestId('soc-card').count(), 2);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
