@@ -7,6 +7,8 @@ import { owner, withUser } from '../fixtures.mjs';
 /** From the owner home's See All to the finance hub. */
 async function openFinance(page) {
   await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
+  // The hub groups the outlets the home knows: wait for all four.
+  await page.getByTestId('outlet-info-title').getByText('All Outlets').waitFor({ timeout: 20000 });
   await page.getByTestId('widget-link_widget').click({ timeout: 20000 });
   await page.getByTestId('see-all-screen').waitFor({ timeout: 20000 });
   await page.getByTestId('see-all-row-Finance').click();
@@ -33,7 +35,10 @@ test('an owner reads a payout breakup and pages the past payouts to the end', as
     await page.getByTestId('view-payouts-9990').click();
     const screen = page.getByTestId('outlet-payout-screen');
     await screen.waitFor({ timeout: 20000 });
-    await screen.getByText('INDIRANAGAR | ID: 9990').first().waitFor();
+    await page
+      .getByTestId('app-bar-subtitle')
+      .filter({ hasText: 'INDIRANAGAR | ID: 9990' })
+      .waitFor();
     // A breakup group opens on tap and shows its lines; a second tap closes it.
     const group = screen.getByTestId('breakup-sub-section').first();
     await group.click();
@@ -55,7 +60,7 @@ test('an owner reads a payout breakup and pages the past payouts to the end', as
     const detail = page.getByTestId('past-payout-detail-screen');
     await detail.waitFor({ timeout: 20000 });
     await detail.getByText('TAX INVOICE').waitFor({ timeout: 20000 });
-    await detail.getByText('Net Payout').waitFor();
+    await detail.getByText('Net Payout', { exact: true }).waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
