@@ -660,6 +660,10 @@ export class DebugApiService extends ApiService {
     return new DebugFinanceDownloadApi(this.apiUrl);
   }
 
+  override creditsGraphqlRequest(): PackageGraphqlRequest {
+    return debugPackageGraphqlRequest;
+  }
+
   // Nudges
   override getNudges(): DebugGetNudgesApi {
     return new DebugGetNudgesApi(this.apiUrl);

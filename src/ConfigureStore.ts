@@ -90,6 +90,7 @@ import { ExportStore } from '@/stories/past-orders/stores/ExportStore';
 import { ComplaintsStore } from '@/stories/complaints/stores/ComplaintsStore';
 import { IGCCCustomDateRangeScreenStore } from '@/stories/complaints/stores/IGCCCustomDateRangeScreenStore';
 import { UnsafePackagingOrdersStore } from '@/stories/complaints/stores/UnsafePackagingOrdersStore';
+import { CreditsStore } from '@/stories/finance/stores/CreditsStore';
 import { PayoutsSOCStore } from '@/stories/finance/stores/PayoutsSOCStore';
 import { PayoutsStore } from '@/stories/finance/stores/PayoutsStore';
 import { ComplianceCheckStore } from '@/stories/help/stores/ComplianceCheckStore';
@@ -295,6 +296,7 @@ export class ConfigureStore {
   // Payouts and finance: live with the app, emptied at logout (the hub resets payouts as it closes)
   readonly payoutsStore: PayoutsStore = new PayoutsStore(() => this.outletsOverviewStore);
   readonly payoutsSOCStore: PayoutsSOCStore = new PayoutsSOCStore(() => this.payoutsStore);
+  readonly creditsStore = new CreditsStore();
 
   // Further stores join here, grouped by the area that owns them.
 
@@ -338,6 +340,7 @@ export class ConfigureStore {
     this.nudgesDataStore.clear();
     this.payoutsStore.clear();
     this.payoutsSOCStore.clear();
+    this.creditsStore.reset();
   }
 
   /** Run when the root component unmounts; the menu-form and complaint stores keep their state. */

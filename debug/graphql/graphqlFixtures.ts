@@ -74,7 +74,7 @@ export const GRAPHQL_FIXTURES: Readonly<Record<string, GraphqlFixture>> = {
   ...ratedOrdersResolvers,
   // Complaints: the complaints package's canned answers, for its live environment in the debug build.
   ...complaintsResolvers,
-  // Payouts and finance: the statement of charges of an outlet.
+  // Payouts and finance: an outlet's statement of charges, the credit lines and a cycle's use.
   ...financeResolvers,
   // Help pages: the learning platform's token.
   knowAuthenticate,

@@ -647,6 +647,11 @@ export class ApiService {
     return new FinanceDownloadApi(this.apiUrl);
   }
 
+  /** The credits package's GraphQL request function. */
+  creditsGraphqlRequest(): PackageGraphqlRequest {
+    return rawGraphqlRequest;
+  }
+
   // Nudges: the REST nudges and the feedback about them
   getNudges(): GetNudgesApi {
     return new GetNudgesApi(this.apiUrl);

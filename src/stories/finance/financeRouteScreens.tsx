@@ -19,4 +19,7 @@ export const financeRouteScreens: readonly { name: string; component: ComponentT
   { name: FINANCE_ROUTES.OUTLET_PAYOUT, component: screen('OutletPayoutScreen') },
   { name: FINANCE_ROUTES.PAST_PAYOUT_DETAIL, component: screen('PastPayoutDetailScreen') },
   { name: FINANCE_ROUTES.OUTLET_SOC, component: screen('OutletSocScreen') },
+  { name: FINANCE_ROUTES.CREDIT_DETAILS, component: screen('CreditDetails') },
+  { name: FINANCE_ROUTES.PAYMENT_DETAILS, component: screen('PaymentDetails') },
+  { name: FINANCE_ROUTES.TRANSACTION_DETAILS, component: screen('TransactionDetails') },
 ];

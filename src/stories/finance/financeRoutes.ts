@@ -4,4 +4,7 @@ export const FINANCE_ROUTES = {
   OUTLET_PAYOUT: 'kestro.OutletPayoutScreen',
   PAST_PAYOUT_DETAIL: 'kestro.PastPayoutDetailScreen',
   OUTLET_SOC: 'kestro.OutletSocScreen',
+  CREDIT_DETAILS: 'kestro.CreditDetails',
+  PAYMENT_DETAILS: 'kestro.PaymentDetails',
+  TRANSACTION_DETAILS: 'kestro.TransactionDetails',
 } as const;

@@ -3,3 +3,4 @@ export { default as FinanceWithPayoutsComponent } from './screens/FinanceWithPay
 export { default as OutletPayoutScreen } from './screens/OutletPayoutScreen';
 export { default as PastPayoutDetailScreen } from './screens/PastPayoutDetailScreen';
 export { default as OutletSocScreen } from './screens/OutletSocScreen';
+export { CreditDetails, PaymentDetails, TransactionDetails } from './screens/creditHosts';

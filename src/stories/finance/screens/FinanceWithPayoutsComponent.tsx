@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -14,6 +14,7 @@ import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 
 import PayoutsTab from './PayoutsTab';
 import SocTab from './SocTab';
+import { CreditsTab } from './creditHosts';
 import { financeHubTabs, type FinanceTab } from './financeHubTabs';
 
 const SCREEN = 'finance_overview_new';
@@ -25,16 +26,23 @@ export interface FinanceHubParams {
 
 /** "Payouts & Finance": swipeable tabs over the payouts, reports, credit line and charges. */
 function FinanceWithPayoutsComponent({ route }: { route?: { params?: FinanceHubParams } }) {
-  const { payoutsStore, payoutsSOCStore, deepLinkStore } = useStores();
-  const { width } = useWindowDimensions();
+  const { payoutsStore, payoutsSOCStore, deepLinkStore, creditsStore } = useStores();
   // Outlets exist before any tab fetches.
   useState(() => payoutsStore.setupCitiesWithOutlets());
   useDeepLinkDestination(deepLinkStore, DeepLinkPaths.FINANCE, LINK_TAG);
-  const initialIndex = route?.params?.downloadReport ? 1 : 0;
-  const [index, setIndex] = useState(initialIndex);
-  const tabs = financeHubTabs();
+  const hasCredit = creditsStore.data.length > 0;
+  const tabs = useMemo(() => financeHubTabs(hasCredit), [hasCredit]);
+  const reports = tabs.findIndex((tab) => tab.key === 'reports');
+  const initialIndex = route?.params?.downloadReport && reports >= 0 ? reports : 0;
+  // Only the first page of the credit list hides the tabs.
+  const firstCreditPage =
+    creditsStore.loading && !creditsStore.isPullToRefresh && !(creditsStore.page > 0);
 
   useEffect(() => {
+    void creditsStore.setPage().then(() => {
+      creditsStore.setEntityIds(payoutsStore.getAllOutlets().map((outlet) => outlet.id));
+      return creditsStore.getRestaurantsCredits();
+    });
     DI.tracker().screenName = SCREEN;
     DI.tracker().track(SCREEN, `view-${SCREEN}`, {
       [EventParamKey.objectName]: `view-${SCREEN}`,
@@ -43,12 +51,7 @@ function FinanceWithPayoutsComponent({ route }: { route?: { params?: FinanceHubP
       [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
     });
     return () => payoutsStore.reset();
-  }, [payoutsStore]);
-
-  const navigationState = useMemo(
-    () => ({ index: Math.min(index, tabs.length - 1), routes: tabs }),
-    [index, tabs],
-  );
+  }, [payoutsStore, creditsStore]);
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: FinanceTab }) => {
     switch (tab.key) {
@@ -70,8 +73,10 @@ function FinanceWithPayoutsComponent({ route }: { route?: { params?: FinanceHubP
             <SocTab />
           </PerformanceComponent>
         );
+      case 'credit':
+        return <CreditsTab />;
       default:
-        return tab.render?.() ?? null;
+        return null;
     }
   };
 
@@ -81,35 +86,59 @@ function FinanceWithPayoutsComponent({ route }: { route?: { params?: FinanceHubP
       showAppBar
       appBarProps={{ title: 'Payouts & Finance', themeType: ThemeType.DARK }}
       screenContainerStyle={styles.screen}
+      showLoader={firstCreditPage}
     >
       <View testID="finance-hub" style={styles.fill}>
-        <TabView<FinanceTab>
-          navigationState={navigationState}
-          renderScene={renderScene}
-          onIndexChange={setIndex}
-          initialLayout={{ width }}
-          lazy
-          renderTabBar={({ navigationState: state, jumpTo }) => (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
-              {state.routes.map((tab, position) => (
-                <Pressable
-                  key={tab.key}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: position === state.index }}
-                  style={styles.tab}
-                  onPress={() => jumpTo(tab.key)}
-                >
-                  <Text style={position === state.index ? styles.activeLabel : styles.label}>
-                    {tab.title}
-                  </Text>
-                  <View style={position === state.index ? styles.indicator : styles.noIndicator} />
-                </Pressable>
-              ))}
-            </ScrollView>
-          )}
-        />
+        {firstCreditPage ? null : (
+          <HubTabs tabs={tabs} initialIndex={initialIndex} renderScene={renderScene} />
+        )}
       </View>
     </ScreenComponent>
+  );
+}
+
+/** The tab view; built anew (at its initial page) each time the first credit page has loaded. */
+function HubTabs({
+  tabs,
+  initialIndex,
+  renderScene,
+}: {
+  tabs: FinanceTab[];
+  initialIndex: number;
+  renderScene: (props: SceneRendererProps & { route: FinanceTab }) => ReactNode;
+}) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(initialIndex);
+  const navigationState = useMemo(
+    () => ({ index: Math.min(index, tabs.length - 1), routes: tabs }),
+    [index, tabs],
+  );
+  return (
+    <TabView<FinanceTab>
+      navigationState={navigationState}
+      renderScene={renderScene}
+      onIndexChange={setIndex}
+      initialLayout={{ width }}
+      lazy
+      renderTabBar={({ navigationState: state, jumpTo }) => (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
+          {state.routes.map((tab, position) => (
+            <Pressable
+              key={tab.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: position === state.index }}
+              style={styles.tab}
+              onPress={() => jumpTo(tab.key)}
+            >
+              <Text style={position === state.index ? styles.activeLabel : styles.label}>
+                {tab.title}
+              </Text>
+              <View style={position === state.index ? styles.indicator : styles.noIndicator} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    />
   );
 }
 

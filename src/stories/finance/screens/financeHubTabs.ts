@@ -1,15 +1,14 @@
-import type { ReactNode } from 'react';
-
+/** One page of the hub. */
 export interface FinanceTab {
   key: 'payouts' | 'reports' | 'credit' | 'soc';
   title: string;
-  render?: () => ReactNode;
 }
 
-/** The hub's pages in order. */
-export function financeHubTabs(): FinanceTab[] {
-  return [
-    { key: 'payouts', title: 'PAYOUTS' },
-    { key: 'soc', title: 'CURRENT SOC' },
-  ];
+const PAYOUTS: FinanceTab = { key: 'payouts', title: 'PAYOUTS' };
+const CREDIT: FinanceTab = { key: 'credit', title: 'MY CREDIT' };
+const SOC: FinanceTab = { key: 'soc', title: 'CURRENT SOC' };
+
+/** The hub's pages in order; MY CREDIT only while there is a credit line. */
+export function financeHubTabs(hasCredit: boolean): FinanceTab[] {
+  return hasCredit ? [PAYOUTS, CREDIT, SOC] : [PAYOUTS, SOC];
 }

@@ -1,0 +1,177 @@
+import { observer } from 'mobx-react';
+import { toJS } from 'mobx';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  App as CreditsApp,
+  CreditDetails as CreditDetailsEntry,
+  PaymentDetailsScreen,
+  TransactionDetailsScreen,
+  type CreditLineRecord,
+  type CreditsNavigator,
+  type UtilisedRecord,
+  type VpaData,
+} from '@kestro/credits-module';
+
+import DI from '@/core/DI';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { COLORS } from '@/ui/constants/AppConstants';
+
+export const COPY_TOAST_MS = 3000;
+
+const navigator: CreditsNavigator = {
+  push: (route, params) => Utils.pushScreen(route, params),
+  back: () => Utils.popScreen(),
+};
+const dateUtils = () => DI.dateUtils();
+const timeText = (seconds: string | undefined) =>
+  seconds ? dateUtils().formatOrderTimestampDDMMMHMMTT(Number(seconds)) : '';
+const dayText = (seconds: string | undefined) =>
+  seconds ? dateUtils().formatOrderTimestampDDMM(Number(seconds)) : '';
+
+/** What every credits host hands the package: the token, the endpoint, the request function. */
+function useEntryProps() {
+  const { userStore, appConfigStore } = useStores();
+  return {
+    accessToken: String(userStore.token),
+    config: { baseUrl: appConfigStore.graphQlUrl ?? '' },
+    request: DI.api()?.creditsGraphqlRequest() ?? rejectAll,
+    isDebug: DI.isDebug(),
+  };
+}
+
+const rejectAll = () => Promise.reject(new Error('REST factory not ready'));
+
+/** MY CREDIT: the package's home over the credits store's rows, with city and area added. */
+export const CreditsTab = observer(function CreditsTab() {
+  const { creditsStore, payoutsStore } = useStores();
+  const entry = useEntryProps();
+  const data: CreditLineRecord[] = creditsStore.data.map((row) => {
+    const record = toJS(row) as unknown as CreditLineRecord;
+    const outlet = payoutsStore.getOutletFor(record.rest_id);
+    return outlet ? { ...record, city_name: outlet.city, area_name: outlet.areaName } : record;
+  });
+  const refreshData = async () => {
+    await creditsStore.setPage();
+    await creditsStore.setPullToRefresh(true);
+    await creditsStore.getRestaurantsCredits();
+    await creditsStore.setPullToRefresh(false);
+  };
+  return (
+    <View testID="credits-tab" style={styles.host}>
+      <CreditsApp
+        {...entry}
+        data={data}
+        loading={creditsStore.loading && creditsStore.page === 0 && !creditsStore.isPullToRefresh}
+        isPullToRefresh={creditsStore.isPullToRefresh}
+        isLoadMoreData={creditsStore.isLoadMoreData}
+        refreshData={() => void refreshData()}
+        fetchData={() => void creditsStore.getRestaurantsCredits()}
+        formatOrderTimestampDDMMMHMMTT={timeText}
+        navigator={navigator}
+      />
+    </View>
+  );
+});
+
+/** "kestro.CreditDetails" {`restaurant`}. */
+export function CreditDetails({
+  route,
+}: {
+  route?: { params?: { restaurant?: CreditLineRecord } };
+}) {
+  const entry = useEntryProps();
+  const restaurant = route?.params?.restaurant;
+  return (
+    <View testID="credit-details-screen" style={styles.host}>
+      {restaurant ? (
+        <CreditDetailsEntry
+          {...entry}
+          restaurant={restaurant}
+          formatOrderTimestampDDMMM={dayText}
+          formatOrderTimestampDDMMMHMMTT={timeText}
+          navigator={navigator}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** "kestro.PaymentDetails" {`restId`}: the pay-back account, each copy confirmed for 3000 ms. */
+export const PaymentDetails = observer(function PaymentDetails({
+  route,
+}: {
+  route?: { params?: { restId?: number | string } };
+}) {
+  const { creditsStore } = useStores();
+  const [toolbarVisible, setToolbarVisible] = useState(false);
+  const [toolbarText, setToolbarText] = useState('');
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const restId = route?.params?.restId;
+  useState(() => void creditsStore.getRestaurantVpaData(restId));
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const handleOnCopyToClipboard = (label: string) => {
+    setToolbarText(`${label} copied to clipboard`);
+    setToolbarVisible(true);
+    timers.current.push(setTimeout(() => setToolbarVisible(false), COPY_TOAST_MS));
+  };
+  return (
+    <View testID="payment-details-screen" style={styles.host}>
+      <PaymentDetailsScreen
+        loading={creditsStore.vpaLoading}
+        data={creditsStore.vpaData as VpaData | undefined}
+        onCopyToClipboard={handleOnCopyToClipboard}
+        navigator={navigator}
+      />
+      {toolbarVisible ? (
+        <View style={styles.toastRow} pointerEvents="none">
+          <View style={styles.toast}>
+            <Text style={styles.toastText}>{toolbarText}</Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** "kestro.TransactionDetails" {`detail`, `isUnused`, `isAd`}. */
+export function TransactionDetails({
+  route,
+}: {
+  route?: { params?: { detail?: UtilisedRecord; isUnused?: boolean; isAd?: boolean } };
+}) {
+  const params = route?.params;
+  return (
+    <View testID="transaction-details-screen" style={styles.host}>
+      {params?.detail ? (
+        <TransactionDetailsScreen
+          detail={params.detail}
+          isUnused={params.isUnused === true}
+          isAd={params.isAd === true}
+          formatOrderTimestampDDMM={dayText}
+          navigator={navigator}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    backgroundColor: COLORS.BLACK_100,
+  },
+  toastRow: { position: 'absolute', bottom: 25, left: 0, right: 0, alignItems: 'center' },
+  toast: {
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+  },
+  toastText: { fontSize: 14, color: COLORS.BLACK },
+});

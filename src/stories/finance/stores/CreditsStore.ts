@@ -1,0 +1,142 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import DI from '@/core/DI';
+import { GetVPADetails } from '@/core/graphql/AdsQueries';
+import { GraphqlClientHelper, type GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
+import { isRecord } from '@/core/isRecord';
+
+import { GetRestaurantsCreditDetails, type CreditDetailsReply } from '../financeQueries';
+
+const TAG = 'CreditsStore';
+export const CREDITS_PAGE_SIZE = 20;
+
+export type CreditRow = Record<string, unknown> & { rest_id?: unknown };
+
+/** The credit lines of the user's outlets, page by page, and one outlet's pay-back account. */
+export class CreditsStore {
+  data: CreditRow[] = [];
+  loading = false;
+  errorLoading = false;
+  isPullToRefresh = false;
+  isLoadMoreData = true;
+  /** Pages loaded; 0 until the first arrives. */
+  page = 0;
+  vpaLoading = false;
+  vpaErrorLoading = false;
+  vpaData: Record<string, unknown> | undefined = undefined;
+  private entityIds: number[] = [];
+  /** Each load and each reset takes a new number; an answer of an older one is dropped. */
+  private ticket = 0;
+  private vpaTicket = 0;
+
+  constructor(
+    private readonly graphql: () => GraphqlClient | undefined = () =>
+      GraphqlClientHelper.getGraphqlClient(),
+  ) {
+    makeObservable<CreditsStore, 'applyPage' | 'applyVpa'>(this, {
+      data: observable,
+      loading: observable,
+      errorLoading: observable,
+      isPullToRefresh: observable,
+      isLoadMoreData: observable,
+      page: observable,
+      vpaLoading: observable,
+      vpaErrorLoading: observable,
+      vpaData: observable,
+      setPage: action,
+      setEntityIds: action,
+      setPullToRefresh: action,
+      getRestaurantsCredits: action,
+      getRestaurantVpaData: action,
+      applyPage: action,
+      applyVpa: action,
+      reset: action,
+    });
+  }
+
+  async setPage(): Promise<void> {
+    this.page = 0;
+    this.isLoadMoreData = true;
+  }
+
+  setEntityIds(restaurantIds: readonly (number | string)[]): void {
+    this.entityIds = restaurantIds.map(Number).filter((id) => Number.isFinite(id));
+  }
+
+  async setPullToRefresh(flag: boolean): Promise<void> {
+    this.isPullToRefresh = flag;
+  }
+
+  /** The current page, added to `data` (replacing it on the first page). */
+  async getRestaurantsCredits(): Promise<void> {
+    if (this.page > 0 && !this.isLoadMoreData) return;
+    const ticket = ++this.ticket;
+    const page = this.page;
+    this.loading = true;
+    this.errorLoading = false;
+    try {
+      const client = this.graphql();
+      if (!client) throw new Error('no GraphQL client');
+      const reply = await client.query<CreditDetailsReply>(
+        GetRestaurantsCreditDetails(this.entityIds, page * CREDITS_PAGE_SIZE, CREDITS_PAGE_SIZE),
+      );
+      if (ticket !== this.ticket) return;
+      if ((reply.errors?.length ?? 0) > 0) throw new Error(reply.errors?.[0]?.message);
+      const rows = reply.data?.GetRestaurantsCreditDetails;
+      this.applyPage(page, Array.isArray(rows) ? rows.filter(isRecord) : []);
+    } catch (failure) {
+      if (ticket !== this.ticket) return;
+      action(() => {
+        this.loading = false;
+        this.errorLoading = true;
+      })();
+      DI.logger.d`${TAG} credit lines failed: ${failure instanceof Error ? failure.message : ''}`;
+    }
+  }
+
+  private applyPage(page: number, rows: CreditRow[]): void {
+    this.data = page === 0 ? rows : [...this.data, ...rows];
+    this.page = page + 1;
+    this.isLoadMoreData = rows.length >= CREDITS_PAGE_SIZE;
+    this.loading = false;
+  }
+
+  async getRestaurantVpaData(restId: unknown): Promise<void> {
+    const ticket = ++this.vpaTicket;
+    this.vpaLoading = true;
+    this.vpaErrorLoading = false;
+    this.vpaData = undefined;
+    try {
+      const client = this.graphql();
+      if (!client) throw new Error('no GraphQL client');
+      const reply = await client.query<Record<string, unknown>>(GetVPADetails(String(restId)));
+      if (ticket !== this.vpaTicket) return;
+      if ((reply.errors?.length ?? 0) > 0 || !reply.data) throw new Error('no payment account');
+      this.applyVpa(reply.data, false);
+    } catch {
+      if (ticket === this.vpaTicket) this.applyVpa(undefined, true);
+    }
+  }
+
+  private applyVpa(data: Record<string, unknown> | undefined, failed: boolean): void {
+    this.vpaData = data;
+    this.vpaErrorLoading = failed;
+    this.vpaLoading = false;
+  }
+
+  /** At logout: nothing of this account's credit lines or accounts stays; late answers drop. */
+  reset(): void {
+    this.ticket += 1;
+    this.vpaTicket += 1;
+    this.data = [];
+    this.loading = false;
+    this.errorLoading = false;
+    this.isPullToRefresh = false;
+    this.isLoadMoreData = true;
+    this.page = 0;
+    this.vpaLoading = false;
+    this.vpaErrorLoading = false;
+    this.vpaData = undefined;
+    this.entityIds = [];
+  }
+}
