@@ -89,3 +89,43 @@ test('an owner reads an outlet statement of charges from CURRENT SOC', async () 
     await app.close();
   }
 });
+
+test('an owner follows MY CREDIT to the credit details, a cycle figure and the pay-back account', async () => {
+  const app = await openApp({ before: withUser(owner) });
+  const { page } = app;
+  try {
+    await openFinance(page);
+    await page.getByRole('tab', { name: 'MY CREDIT' }).click({ timeout: 20000 });
+    const list = page.getByTestId('credits-tab');
+    const card = list.getByTestId('credit-card-9990');
+    await card.waitFor({ timeout: 20000 });
+    await card.getByText('+  ₹ 2,000').waitFor();
+    await card.getByText('-  ₹ 8,000').waitFor();
+
+    await card.getByText('VIEW DETAILS').click();
+    const details = page.getByTestId('credit-details-screen');
+    await details.getByText('CREDIT LIMIT DETAILS').waitFor({ timeout: 20000 });
+    // Groups by kind of charge; the ads group opens into its two figures.
+    await details.getByText('-  ₹ 120.5').waitFor({ timeout: 20000 });
+    await details.getByText('Advertisements').click();
+    await details.getByText('Unused balance').click();
+    const figure = page.getByTestId('transaction-details-screen');
+    await figure.getByText('Bought in this cycle').waitFor({ timeout: 20000 });
+    await figure.getByRole('button', { name: 'Close' }).click();
+    await details.getByText('Recent transactions').click();
+    await details.getByText('SERVICE_TYPE_ADS_CAMPAIGN').first().waitFor();
+    await details.getByRole('button', { name: 'Back' }).click();
+
+    await card.getByText('PAY BACK').click();
+    const payment = page.getByTestId('payment-details-screen');
+    await payment.getByText('My VPA Details').waitFor({ timeout: 20000 });
+    await payment.getByTestId('vpa-upiAddress').click();
+    await payment.getByText('UPI ID copied to clipboard').waitFor();
+    await payment
+      .getByText('UPI ID copied to clipboard')
+      .waitFor({ state: 'detached', timeout: 6000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
