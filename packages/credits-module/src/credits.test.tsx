@@ -1,0 +1,213 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Platform } from 'react-native';
+
+import { RecentTransactions, groupsByName } from './CreditLimitDetailsPage';
+import { fontFamilyOf } from './CustomText';
+import { adjustFontSize, convertToReadableCurrency, signBeforeBalance } from './format';
+import { CreditSummaryList, FOOTER_MIN_ROWS, sectionsByCity } from './HomePage';
+import { PaymentDetailsCard } from './PaymentDetails';
+import type { CreditLineRecord, UtilisedRecord } from './records';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+const navigator = { push: jest.fn(), back: jest.fn() };
+afterEach(() => jest.clearAllMocks());
+
+describe('amounts', () => {
+  test.each([
+    [0, ' ₹ 0'],
+    [999, ' ₹ 999'],
+    [1000, ' ₹ 1,000'],
+    [100000, ' ₹ 1,00,000'],
+    [1234567, ' ₹ 12,34,567'],
+    [-1234567, '- ₹ 12,34,567'],
+    [-5, '- ₹ 5'],
+    [12.5, ' ₹ 12.5'],
+    [1234.5, ' ₹ 1,234.5'],
+    [12345678.9, ' ₹ 1,23,45,678.9'],
+    [364581.30749973, ' ₹ 3,64,581.30749973'],
+    [undefined, ' ₹ 0'],
+  ])('convertToReadableCurrency(%s) is %j', (amount, text) => {
+    expect(convertToReadableCurrency(amount)).toBe(text);
+  });
+
+  test.each([
+    [2000, 'credit', '+  ₹ 2,000'],
+    [8000, 'debit', '-  ₹ 8,000'],
+    [10541.40250009, 'debit', '-  ₹ 10,541.4'],
+    [283.2, 'debit', '-  ₹ 283.2'],
+    [100, 'none', ' ₹ 100'],
+    [0.004, 'debit', ' ₹ 0'],
+    [null, 'credit', ' ₹ 0'],
+  ] as const)('signBeforeBalance(%s, %s) is %j', (amount, kind, text) => {
+    expect(signBeforeBalance(amount, kind)).toBe(text);
+  });
+
+  test('fonts and sizes', () => {
+    expect(fontFamilyOf('sbold')).toBe('ProximaNovaSCond-Bold');
+    expect(fontFamilyOf(undefined)).toBe('ProximaNova-Regular');
+    const original = Platform.OS;
+    Platform.OS = 'android';
+    expect(adjustFontSize(14)).toBe(12);
+    Platform.OS = 'ios';
+    expect(adjustFontSize(14)).toBe(14);
+    Platform.OS = original;
+  });
+});
+
+const record = (id: number, city?: string): CreditLineRecord => ({
+  rest_id: id,
+  rest_name: `Outlet ${id}`,
+  credit_limit: 1000,
+  credit_utilised: -100,
+  credit_available: 900,
+  city_name: city,
+  recent_txns: { txns: [] },
+});
+
+describe('the credit list', () => {
+  test('sections in order of first appearance; an unknown outlet under an empty header', () => {
+    const sections = sectionsByCity([
+      record(1, 'A'),
+      record(2, 'B'),
+      record(3, 'A'),
+      record(4, 'C'),
+      record(5),
+    ]);
+    expect(sections.map((section) => [section.title, section.data.length])).toEqual([
+      ['A', 2],
+      ['B', 1],
+      ['C', 1],
+      ['', 1],
+    ]);
+  });
+
+  const list = (count: number, fetchData = jest.fn()) => (
+    <CreditSummaryList
+      data={Array.from({ length: count }, (_, index) => record(index + 1, 'A'))}
+      loading={false}
+      isPullToRefresh={false}
+      isLoadMoreData
+      refreshData={jest.fn()}
+      fetchData={fetchData}
+      isDebug={false}
+      formatOrderTimestampDDMMMHMMTT={() => ''}
+      navigator={navigator}
+    />
+  );
+
+  test.each([
+    [FOOTER_MIN_ROWS - 1, false],
+    [FOOTER_MIN_ROWS, true],
+  ])('with %s rows the footer spinner shows: %s', (count, shown) => {
+    render(list(count));
+    expect(screen.queryByTestId('credits-footer') !== null).toBe(shown);
+  });
+
+  test('three end-of-list signals give one fetchData, 2000 ms after the last', () => {
+    jest.useFakeTimers();
+    try {
+      const fetchData = jest.fn();
+      render(list(3, fetchData));
+      const view = screen.getByTestId('credit-summary-list');
+      for (let signal = 0; signal < 3; signal += 1) {
+        act(() => view.props.onEndReached?.({ distanceFromEnd: 0 }));
+        act(() => jest.advanceTimersByTime(900));
+      }
+      expect(fetchData).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1099));
+      expect(fetchData).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(fetchData).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the cycle breakdown', () => {
+  const utilised = (name: string, billed: number): UtilisedRecord => ({
+    name,
+    utilizedAdjustmentDetails: {
+      totalBilledInCurrentCycle: billed,
+      unUtilizedCarryForwardToNextCycle: 10,
+    },
+    recoveryAdjustmentDetails: { outstandingCarriedForwardToNextCycle: 20 },
+  });
+  const block = (records: UtilisedRecord[], txns = 0) => (
+    <RecentTransactions
+      showAll={false}
+      txns={Array.from({ length: txns }, (_, index) => ({
+        txn_id: String(index),
+        title: `T${index}`,
+        amount: 1,
+      }))}
+      sectionData={groupsByName(records)}
+      formatOrderTimestampDDMMMHMMTT={() => ''}
+      navigator={navigator}
+    />
+  );
+
+  test('groups of 0, 120.5 and 0 show one header; all zero says so per group', () => {
+    const { rerender } = render(block([utilised('A', 0), utilised('B', 120.5), utilised('C', 0)]));
+    expect(screen.getAllByTestId('utilised-group')).toHaveLength(1);
+    expect(screen.getByText('-  ₹ 120.5')).toBeTruthy();
+    rerender(block([utilised('A', 0), utilised('C', 0)]));
+    expect(screen.getAllByText('No data available')).toHaveLength(2);
+    rerender(block([]));
+    expect(screen.getByText('No data available ')).toBeTruthy();
+  });
+
+  test('one group open at a time; a credit payment has one row, others two', () => {
+    render(block([utilised('Ads', 5), utilised('Credit Payment', 7)]));
+    const [ads, payment] = screen.getAllByTestId('utilised-group');
+    fireEvent.press(ads);
+    expect(screen.getByText('Unused balance')).toBeTruthy();
+    expect(screen.getByText('Recoverable from billed amount')).toBeTruthy();
+    fireEvent.press(payment);
+    expect(screen.queryByText('Unused balance')).toBeNull();
+    fireEvent.press(screen.getAllByText('Credit Payment')[1]);
+    expect(navigator.push).toHaveBeenCalledWith('kestro.TransactionDetails', {
+      detail: expect.objectContaining({ name: 'Credit Payment' }),
+      isUnused: false,
+      isAd: false,
+    });
+    fireEvent.press(payment);
+    expect(screen.getAllByText('Credit Payment')).toHaveLength(1);
+  });
+
+  test('recent transactions list at most 10', () => {
+    render(block([], 25));
+    fireEvent.press(screen.getByText('Recent transactions'));
+    expect(screen.getByText('T9')).toBeTruthy();
+    expect(screen.queryByText('T10')).toBeNull();
+  });
+});
+
+describe('the pay-back account', () => {
+  test('copyable rows with content copy and confirm; blanks and other rows do not', () => {
+    const copied = jest.fn();
+    render(
+      <PaymentDetailsCard
+        vpa={{
+          beneficiaryDetails: {
+            name: 'Payee',
+            accountNumber: '0000111122223333',
+            upiAddress: '   ',
+            ifsc: 'TEST0000001',
+          },
+        }}
+        onCopyToClipboard={copied}
+      />,
+    );
+    expect(screen.getByTestId('copy-accountNumber')).toBeTruthy();
+    expect(screen.queryByTestId('copy-upiAddress')).toBeNull();
+    expect(screen.queryByTestId('copy-name')).toBeNull();
+    fireEvent.press(screen.getByTestId('vpa-accountNumber'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('0000111122223333');
+    expect(copied).toHaveBeenCalledWith('Account number');
+    fireEvent.press(screen.getByTestId('vpa-upiAddress'));
+    expect(copied).toHaveBeenCalledTimes(1);
+  });
+});

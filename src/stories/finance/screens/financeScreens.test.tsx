@@ -1,0 +1,212 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { observable } from 'mobx';
+
+import DI from '@/core/DI';
+import type { RootStore } from '@/ConfigureStore';
+import type { GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
+import Utils from '@/shell/navigation/Utils';
+import { StoreProvider } from '@/StoreProvider';
+import { DeepLinkStore } from '@/stories/help/stores/DeepLinkStore';
+
+import { CreditsStore } from '../stores/CreditsStore';
+import { PayoutsSOCStore } from '../stores/PayoutsSOCStore';
+import { PayoutsStore } from '../stores/PayoutsStore';
+import { fakeFinanceApi, overviewCities } from '../testing/fakeFinanceApi';
+import { COPY_TOAST_MS, PaymentDetails } from './creditHosts';
+import FinanceWithPayoutsComponent from './FinanceWithPayoutsComponent';
+import OutletSocScreen from './OutletSocScreen';
+
+jest.mock('react-native-tab-view', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    TabView: ({
+      navigationState,
+      renderScene,
+      renderTabBar,
+    }: {
+      navigationState: { index: number; routes: unknown[] };
+      renderScene: (props: { route: unknown }) => unknown;
+      renderTabBar: (props: { navigationState: unknown; jumpTo: () => void }) => unknown;
+    }) => (
+      <View>
+        {renderTabBar({ navigationState, jumpTo: () => undefined })}
+        {renderScene({ route: navigationState.routes[navigationState.index] })}
+      </View>
+    ),
+  };
+});
+
+let track: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+  track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+  jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+type Answer = (value: unknown) => void;
+
+function rootWith(overview = overviewCities) {
+  const fake = fakeFinanceApi();
+  const pending: { variables: Record<string, unknown>; answer: Answer }[] = [];
+  const client = {
+    query: (operation: { variables: Record<string, unknown> }) =>
+      new Promise((answer) => pending.push({ variables: operation.variables, answer })),
+  } as unknown as GraphqlClient;
+  const payoutsStore = new PayoutsStore(
+    () => overview,
+    () => fake.api,
+  );
+  const root = {
+    payoutsStore,
+    payoutsSOCStore: new PayoutsSOCStore(
+      () => payoutsStore,
+      () => fake.api,
+      () => client,
+    ),
+    creditsStore: new CreditsStore(() => client),
+    deepLinkStore: new DeepLinkStore(),
+    userStore: observable({ token: 't', hasComplaintsAccess: true }),
+    appConfigStore: { graphQlUrl: 'https://gql.test' },
+    internetConnectivityStore: { isConnectedToInternet: true },
+  } as unknown as RootStore;
+  return { root, fake, pending, payoutsStore };
+}
+
+const rows = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({ rest_id: 9990 + index }));
+const tabTitles = () =>
+  screen.getAllByRole('tab').map((tab) => within(tab).getAllByText(/./)[0].props.children);
+
+describe('the hub', () => {
+  test('tabs without and with MY CREDIT; the loader only for the first credit page', async () => {
+    const { root, pending } = rootWith();
+    render(
+      <StoreProvider store={root}>
+        <FinanceWithPayoutsComponent />
+      </StoreProvider>,
+    );
+    await act(async () => undefined);
+    expect(root.creditsStore.loading).toBe(true);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(pending[0].variables).toMatchObject({
+      restaurantIds: [213, 9990, 214],
+      offset: 0,
+      limit: 20,
+    });
+    await act(async () => pending[0].answer({ data: { GetRestaurantsCreditDetails: rows(20) } }));
+    expect(tabTitles()).toEqual(['PAYOUTS', 'MY CREDIT', 'CURRENT SOC']);
+    // A further page keeps the tabs.
+    await act(async () => {
+      void root.creditsStore.getRestaurantsCredits();
+    });
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(pending[1].variables).toMatchObject({ offset: 20 });
+    expect(track).toHaveBeenCalledWith(
+      'finance_overview_new',
+      'view-finance_overview_new',
+      expect.anything(),
+    );
+  });
+
+  test('an empty credit list leaves PAYOUTS and CURRENT SOC; closing resets the payouts', async () => {
+    const { root, pending, payoutsStore } = rootWith();
+    const view = render(
+      <StoreProvider store={root}>
+        <FinanceWithPayoutsComponent />
+      </StoreProvider>,
+    );
+    await act(async () => undefined);
+    await act(async () => pending[0].answer({ data: { GetRestaurantsCreditDetails: [] } }));
+    expect(tabTitles()).toEqual(['PAYOUTS', 'CURRENT SOC']);
+    expect(root.creditsStore.isLoadMoreData).toBe(false);
+    const before = payoutsStore.getOutletFor(9990);
+    view.unmount();
+    expect(payoutsStore.getOutletFor(9990)).not.toBe(before);
+  });
+
+  test('a pending "finance" link is cleared when the hub opens', async () => {
+    const { root } = rootWith();
+    root.deepLinkStore.setDeepLink('finance', 'App');
+    render(
+      <StoreProvider store={root}>
+        <FinanceWithPayoutsComponent />
+      </StoreProvider>,
+    );
+    await act(async () => undefined);
+    expect(root.deepLinkStore.shouldDeeplink).toBe(false);
+  });
+});
+
+describe('the statement-of-charges screen', () => {
+  test('draws its app bar while the outlet is unknown, then a spinner and the cards', async () => {
+    const { root, pending } = rootWith({ cities: [] });
+    render(
+      <StoreProvider store={root}>
+        <OutletSocScreen route={{ params: { outletId: 123 } }} />
+      </StoreProvider>,
+    );
+    expect(screen.getByText('SOC DETAILS')).toBeTruthy();
+    expect(screen.getAllByText('ID: 123').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('soc-detail-loading')).toBeTruthy();
+    await act(async () => pending[0].answer({ data: null, errors: [{ message: 'x' }] }));
+    fireEvent.press(screen.getByText('RETRY'));
+    expect(screen.getByTestId('soc-detail-loading')).toBeTruthy();
+    expect(pending).toHaveLength(2);
+  });
+
+  test('cards of type "card" only, with the outlet line', async () => {
+    const { root, pending } = rootWith({
+      cities: [{ id: 1, name: 'X', outlets: [{ id: 123, areaName: 'Central' }] }],
+    });
+    render(
+      <StoreProvider store={root}>
+        <OutletSocScreen route={{ params: { outletId: 123 } }} />
+      </StoreProvider>,
+    );
+    await act(async () =>
+      pending[0].answer({
+        data: {
+          getFinanceMouAgreementDetails: [
+            { type: 'card', data: [{ type: 'header', text: 'Shown' }] },
+            { type: 'Card', data: [{ type: 'header', text: 'Hidden' }] },
+          ],
+        },
+      }),
+    );
+    expect(screen.getAllByText('CENTRAL | ID: 123')).toHaveLength(2);
+    expect(screen.getByText('Shown')).toBeTruthy();
+    expect(screen.queryByText('Hidden')).toBeNull();
+  });
+});
+
+describe('the payment details host', () => {
+  test('each copy shows its text; the first timer ends the confirmation', async () => {
+    jest.useFakeTimers();
+    try {
+      const { root, pending } = rootWith();
+      render(
+        <StoreProvider store={root}>
+          <PaymentDetails route={{ params: { restId: 9990 } }} />
+        </StoreProvider>,
+      );
+      expect(pending[0].variables).toEqual({ input: { restaurantId: '9990' } });
+      await act(async () =>
+        pending[0].answer({
+          data: {
+            GetRestaurantVPA: { beneficiaryDetails: { accountNumber: '1', upiAddress: 'a@b' } },
+          },
+        }),
+      );
+      fireEvent.press(screen.getByTestId('vpa-upiAddress'));
+      expect(screen.getByText('UPI ID copied to clipboard')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByTestId('vpa-accountNumber'));
+      expect(screen.getByText('Account number copied to clipboard')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(COPY_TOAST_MS - 1000));
+      expect(screen.queryByText('Account number copied to clipboard')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
