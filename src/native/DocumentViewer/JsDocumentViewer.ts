@@ -5,7 +5,8 @@ export class JsDocumentViewer implements DocumentViewerContract {
   constructor(private readonly openWindow: (url: string) => void = defaultOpen) {}
 
   async open(url: string, _name: string): Promise<void> {
-    const base = typeof window === 'undefined' ? 'http://localhost/' : window.location.href;
+    const base =
+      typeof window !== 'undefined' && window.location ? window.location.href : 'http://localhost/';
     const address = webAddress(url, base);
     if (!address) throw new Error('Not a web address');
     this.openWindow(address.href);

@@ -1,0 +1,83 @@
+import DI from '@/core/DI';
+import type { GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
+
+import { CREDITS_PAGE_SIZE, CreditsStore } from './CreditsStore';
+
+beforeEach(() => jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+function setUp() {
+  const pending: { variables: Record<string, unknown>; answer: (value: unknown) => void }[] = [];
+  const client = {
+    query: (operation: { variables: Record<string, unknown> }) =>
+      new Promise((answer) => pending.push({ variables: operation.variables, answer })),
+  } as unknown as GraphqlClient;
+  return { store: new CreditsStore(() => client), pending };
+}
+const rows = (count: number, from = 0) =>
+  Array.from({ length: count }, (_, index) => ({ rest_id: from + index }));
+
+test('pages of 20 with the ids as a variable; a short page ends the paging', async () => {
+  const { store, pending } = setUp();
+  await store.setPage();
+  store.setEntityIds([9990, '214']);
+  const first = store.getRestaurantsCredits();
+  expect(store.loading).toBe(true);
+  pending[0].answer({ data: { GetRestaurantsCreditDetails: rows(CREDITS_PAGE_SIZE) } });
+  await first;
+  expect(pending[0].variables).toEqual({ restaurantIds: [9990, 214], offset: 0, limit: 20 });
+  expect([store.page, store.isLoadMoreData, store.data.length]).toEqual([1, true, 20]);
+
+  const second = store.getRestaurantsCredits();
+  pending[1].answer({ data: { GetRestaurantsCreditDetails: rows(2, 20) } });
+  await second;
+  expect(pending[1].variables).toMatchObject({ offset: 20 });
+  expect([store.page, store.isLoadMoreData, store.data.length]).toEqual([2, false, 22]);
+  await store.getRestaurantsCredits();
+  expect(pending).toHaveLength(2);
+
+  // A refresh starts again and replaces the rows.
+  await store.setPage();
+  const again = store.getRestaurantsCredits();
+  pending[2].answer({ data: { GetRestaurantsCreditDetails: rows(1, 99) } });
+  await again;
+  expect(store.data).toEqual([{ rest_id: 99 }]);
+});
+
+test('errors and malformed answers keep the rows; a logout drops the late answer', async () => {
+  const { store, pending } = setUp();
+  const first = store.getRestaurantsCredits();
+  pending[0].answer({ data: null, errors: [{ message: 'no' }] });
+  await first;
+  expect([store.errorLoading, store.loading, store.data]).toEqual([true, false, []]);
+
+  const late = store.getRestaurantsCredits();
+  store.reset();
+  pending[1].answer({ data: { GetRestaurantsCreditDetails: rows(3) } });
+  await late;
+  expect(store.data).toEqual([]);
+
+  const odd = store.getRestaurantsCredits();
+  pending[2].answer({ data: { GetRestaurantsCreditDetails: 'not a list' } });
+  await odd;
+  expect(store.data).toEqual([]);
+});
+
+test('the pay-back account: loading, data, failure', async () => {
+  const { store, pending } = setUp();
+  const load = store.getRestaurantVpaData(9990);
+  expect(store.vpaLoading).toBe(true);
+  pending[0].answer({ data: { GetRestaurantVPA: { beneficiaryDetails: { upiAddress: 'a@b' } } } });
+  await load;
+  expect(store.vpaData).toEqual({
+    GetRestaurantVPA: { beneficiaryDetails: { upiAddress: 'a@b' } },
+  });
+  const failed = store.getRestaurantVpaData(9990);
+  pending[1].answer({ errors: [{ message: 'x' }] });
+  await failed;
+  expect([store.vpaErrorLoading, store.vpaLoading, store.vpaData]).toEqual([
+    true,
+    false,
+    undefined,
+  ]);
+});
