@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { SectionList, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import ApiErrorView from '@/ui/frame/ApiErrorView';
-import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
+import CityOutletList from '../components/CityOutletList';
 import OutletPayoutOverviewCard from '../components/OutletPayoutOverviewCard';
 import { NO_ORDERS_TEXT } from '../components/PayoutDetailWithBreakup';
 import { FINANCE_ROUTES } from '../financeRoutes';
@@ -44,34 +43,18 @@ function PayoutsTab() {
     });
   }, []);
 
-  if (payoutsStore.payoutSummaryFetching) {
-    return <LoadingIndicator testID="payouts-loading" style={styles.loader} />;
-  }
-  if (payoutsStore.payoutSummaryError) {
-    return (
-      <ApiErrorView
-        onRetryPress={() => {
-          payoutsStore.reset();
-          payoutsStore.fetchCurrentPayouts(allIds(payoutsStore.getAllOutlets()));
-        }}
-      />
-    );
-  }
-  const sections = payoutsStore.cities.map((city) => ({
-    key: `${city.id}-${city.name}`,
-    title: city.name,
-    data: city.outlets,
-  }));
   return (
-    <SectionList
+    <CityOutletList
       testID="payouts-tab"
-      sections={sections}
-      stickySectionHeadersEnabled={false}
-      keyExtractor={(outlet, index) => `${outlet.id}-${index}`}
-      renderSectionHeader={({ section }) => <Text style={styles.city}>{section.title}</Text>}
-      renderItem={({ item }) => <PayoutCard outlet={item} />}
-      ListFooterComponent={<Text style={styles.footnote}>{PAYOUTS_FOOTNOTE}</Text>}
-      contentContainerStyle={styles.content}
+      cities={payoutsStore.cities}
+      loading={payoutsStore.payoutSummaryFetching}
+      failed={payoutsStore.payoutSummaryError}
+      onRetry={() => {
+        payoutsStore.reset();
+        payoutsStore.fetchCurrentPayouts(allIds(payoutsStore.getAllOutlets()));
+      }}
+      renderOutlet={(outlet) => <PayoutCard outlet={outlet} />}
+      footer={<Text style={styles.footnote}>{PAYOUTS_FOOTNOTE}</Text>}
     />
   );
 }
@@ -106,15 +89,6 @@ const PayoutCard = observer(function PayoutCard({ outlet }: { outlet: PayoutOutl
 export default observer(PayoutsTab);
 
 const styles = StyleSheet.create({
-  loader: { marginTop: 48 },
-  content: { paddingVertical: 12 },
-  city: {
-    color: '#FFFFFF',
-    fontWeight: '700',
-    fontSize: 16,
-    marginHorizontal: 16,
-    marginVertical: 10,
-  },
   footnote: {
     color: '#FFFFFF',
     opacity: 0.7,

@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import ApiErrorView from '@/ui/frame/ApiErrorView';
 import Button from '@/ui/widgets/Button';
-import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
+import CityOutletList from '../components/CityOutletList';
 import { payoutCardStyles } from '../components/PayoutDetailWithBreakup';
 import { outletLine } from '../components/payoutFormat';
 import { FINANCE_ROUTES } from '../financeRoutes';
@@ -41,32 +40,17 @@ function SocTab() {
     });
   }, []);
 
-  if (payoutsSOCStore.payoutSOCSummaryFetching) {
-    return <LoadingIndicator testID="soc-loading" style={styles.loader} />;
-  }
-  if (payoutsSOCStore.payoutSOCSummaryError) {
-    return (
-      <ApiErrorView
-        onRetryPress={() => {
-          payoutsSOCStore.reset();
-          fetch();
-        }}
-      />
-    );
-  }
   return (
-    <SectionList
+    <CityOutletList
       testID="soc-tab"
-      sections={payoutsStore.cities.map((city) => ({
-        key: `${city.id}-${city.name}`,
-        title: city.name,
-        data: city.outlets,
-      }))}
-      stickySectionHeadersEnabled={false}
-      keyExtractor={(outlet, index) => `${outlet.id}-${index}`}
-      renderSectionHeader={({ section }) => <Text style={styles.city}>{section.title}</Text>}
-      renderItem={({ item }) => <SocCard outlet={item} />}
-      contentContainerStyle={styles.content}
+      cities={payoutsStore.cities}
+      loading={payoutsSOCStore.payoutSOCSummaryFetching}
+      failed={payoutsSOCStore.payoutSOCSummaryError}
+      onRetry={() => {
+        payoutsSOCStore.reset();
+        fetch();
+      }}
+      renderOutlet={(outlet) => <SocCard outlet={outlet} />}
     />
   );
 }
@@ -97,15 +81,6 @@ export default observer(SocTab);
 const styles = StyleSheet.create({
   ...payoutCardStyles,
   card: { ...payoutCardStyles.card, marginHorizontal: 16, marginBottom: 12 },
-  loader: { marginTop: 48 },
-  content: { paddingVertical: 12 },
-  city: {
-    color: '#FFFFFF',
-    fontWeight: '700',
-    fontSize: 16,
-    marginHorizontal: 16,
-    marginVertical: 10,
-  },
   outlet: { fontSize: 12, fontWeight: '700', color: '#3D4152', letterSpacing: 0.5 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   right: { alignItems: 'flex-end' },
