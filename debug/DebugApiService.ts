@@ -61,6 +61,12 @@ import {
   DebugUploadMissingImageApi,
 } from './growth-tips/growthTipDoubles';
 import {
+  DebugApproveConsentApi,
+  DebugGetRestaurantConsentApi,
+  DebugGetRestaurantConsentV2Api,
+  DebugSubmitRestaurantConsentApi,
+} from './consent/consentDoubles';
+import {
   DebugApplyTemplateApi,
   DebugCancelPromotionApi,
   DebugCreatePromotionApi,
@@ -624,6 +630,23 @@ export class DebugApiService extends ApiService {
 
   override storagePut(): DebugStoragePutClient {
     return new DebugStoragePutClient();
+  }
+
+  // Offer campaign consent
+  override getRestaurantConsent(): DebugGetRestaurantConsentApi {
+    return new DebugGetRestaurantConsentApi(this.apiUrl);
+  }
+
+  override submitRestaurantConsent(): DebugSubmitRestaurantConsentApi {
+    return new DebugSubmitRestaurantConsentApi(this.apiUrl);
+  }
+
+  override getRestaurantConsentV2(): DebugGetRestaurantConsentV2Api {
+    return new DebugGetRestaurantConsentV2Api(this.apiUrl);
+  }
+
+  override approveConsent(): DebugApproveConsentApi {
+    return new DebugApproveConsentApi(this.apiUrl);
   }
 
   // Complaints

@@ -123,6 +123,10 @@ import { RequestPhotoShootApi } from '@/stories/business-growth/growth-tips/rest
 import { RequestSignedS3UrlApi } from '@/stories/business-growth/growth-tips/rest/RequestSignedS3UrlApi';
 import { StoragePutClient } from '@/stories/business-growth/growth-tips/rest/StoragePutClient';
 import { UpdateMissingImageApi } from '@/stories/business-growth/growth-tips/rest/UpdateMissingImageApi';
+import { ApproveConsentApi } from '@/stories/business-growth/consent/rest/ApproveConsentApi';
+import { GetRestaurantConsentApi } from '@/stories/business-growth/consent/rest/GetRestaurantConsentApi';
+import { GetRestaurantConsentV2Api } from '@/stories/business-growth/consent/rest/GetRestaurantConsentV2Api';
+import { SubmitRestaurantConsentApi } from '@/stories/business-growth/consent/rest/SubmitRestaurantConsentApi';
 import { xhrUploader, type Uploader } from '@kestro/kestro-nudges/src/widgets/uploader';
 import { GetNudgesApi } from '@/stories/nudges/rest/GetNudgesApi';
 import { NudgeCtaFeedbackApi } from '@/stories/nudges/rest/NudgeCtaFeedbackApi';
@@ -611,6 +615,23 @@ export class ApiService {
   /** The PUT of a photo to a signed storage address; not a call of our backend. */
   storagePut(): StoragePutClient {
     return new StoragePutClient();
+  }
+
+  // Offer campaign consent: per outlet group, and per pack subscription
+  getRestaurantConsent(): GetRestaurantConsentApi {
+    return new GetRestaurantConsentApi(this.apiUrl);
+  }
+
+  submitRestaurantConsent(): SubmitRestaurantConsentApi {
+    return new SubmitRestaurantConsentApi(this.apiUrl);
+  }
+
+  getRestaurantConsentV2(): GetRestaurantConsentV2Api {
+    return new GetRestaurantConsentV2Api(this.apiUrl);
+  }
+
+  approveConsent(): ApproveConsentApi {
+    return new ApproveConsentApi(this.apiUrl);
   }
 
   // Complaints

@@ -1,0 +1,79 @@
+import type { Observable } from 'rxjs';
+
+import type { ReplyBody } from '@/core/rest/BaseApi';
+import { ApproveConsentApi } from '@/stories/business-growth/consent/rest/ApproveConsentApi';
+import { GetRestaurantConsentApi } from '@/stories/business-growth/consent/rest/GetRestaurantConsentApi';
+import { GetRestaurantConsentV2Api } from '@/stories/business-growth/consent/rest/GetRestaurantConsentV2Api';
+import { SubmitRestaurantConsentApi } from '@/stories/business-growth/consent/rest/SubmitRestaurantConsentApi';
+
+import { serveFixture } from '../serveFixture';
+import {
+  approveConsentData,
+  packConsentData,
+  restaurantConsentData,
+  submitConsentData,
+} from './consentFixtures';
+
+const DELAY_MS = 1000;
+
+const badResponse = (): ReplyBody => ({ statusCode: 1, statusMessage: 'failed', data: {} });
+
+export class DebugGetRestaurantConsentApi extends GetRestaurantConsentApi {
+  responseData(): ReplyBody {
+    return { statusCode: 0, statusMessage: 'success', data: restaurantConsentData() };
+  }
+
+  getResponseObj(): Observable<unknown> {
+    return serveFixture(this.responseData(), DELAY_MS, (source) => this.process(source));
+  }
+
+  override observable(): Observable<unknown> {
+    return this.getResponseObj();
+  }
+}
+
+export class DebugSubmitRestaurantConsentApi extends SubmitRestaurantConsentApi {
+  responseData(): ReplyBody {
+    return {
+      statusCode: 0,
+      statusMessage: 'Consent Submitted Successfully',
+      data: submitConsentData(),
+    };
+  }
+
+  getResponseObj(): Observable<unknown> {
+    return serveFixture(this.responseData(), DELAY_MS, (source) => this.process(source));
+  }
+
+  override observable(): Observable<unknown> {
+    return this.getResponseObj();
+  }
+}
+
+export class DebugGetRestaurantConsentV2Api extends GetRestaurantConsentV2Api {
+  static responseData(): ReplyBody {
+    return { statusCode: 0, statusMessage: 'success', data: packConsentData() };
+  }
+
+  static badResponseData = badResponse;
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugGetRestaurantConsentV2Api.responseData(), DELAY_MS, (source) =>
+      this.process(source),
+    );
+  }
+}
+
+export class DebugApproveConsentApi extends ApproveConsentApi {
+  static responseData(): ReplyBody {
+    return { statusCode: 0, statusMessage: 'success', data: approveConsentData() };
+  }
+
+  static badResponseData = badResponse;
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugApproveConsentApi.responseData(), DELAY_MS, (source) =>
+      this.process(source),
+    );
+  }
+}

@@ -1,0 +1,31 @@
+import type { Observable } from 'rxjs';
+
+import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
+
+import { processConsentReply } from './consentReply';
+
+/** The pending pack consent of the user's outlets; hands on the whole envelope. */
+export class GetRestaurantConsentV2Api extends BaseApi {
+  private restaurantIds: readonly (number | string)[] = [];
+
+  setRequestParam(restaurantIds: readonly (number | string)[]): this {
+    this.restaurantIds = restaurantIds;
+    return this;
+  }
+
+  override endPoint(): string {
+    return '/growth_pack/api/v2/restaurant/offers/consent/data/';
+  }
+
+  observable(): Observable<unknown> {
+    return this.process(this.post({ restaurantId: [...this.restaurantIds], source: 'app' }));
+  }
+
+  process(source: Observable<ReplyBody>): Observable<unknown> {
+    return processConsentReply(source, {
+      tag: 'GetRestaurantConsentV2',
+      errorTag: 'error_restaurant_consent',
+      wholeEnvelope: true,
+    });
+  }
+}
