@@ -56,6 +56,25 @@ import { RestaurantTimingOptionsStore } from '@/stories/outlets/stores/Restauran
 import { RestaurantTimingsStore } from '@/stories/outlets/stores/RestaurantTimingsStore';
 import { BusinessOverviewStore } from '@/stories/home/stores/BusinessOverviewStore';
 import { HomeStore } from '@/stories/home/stores/HomeStore';
+import { ApplicableOutletsStateStore } from '@/stories/business-growth/consent/stores/ApplicableOutletsStateStore';
+import { CityFilterStateStore } from '@/stories/business-growth/consent/stores/CityFilterStateStore';
+import { ConsentStore } from '@/stories/business-growth/consent/stores/ConsentStore';
+import { ConsentStoreV2 } from '@/stories/business-growth/consent/stores/ConsentStoreV2';
+import { ItemDetailsStateStore } from '@/stories/business-growth/consent/stores/ItemDetailsStateStore';
+import {
+  ApprovalConfirmationStateStore,
+  ConfirmationStateStore,
+  FeedbackStateStore,
+  OfferRemovalConfirmationStateStore,
+  SuccessModalStateStore,
+} from '@/stories/business-growth/consent/stores/modalStateStores';
+import { OfferDetailsComponentStateStore } from '@/stories/business-growth/consent/stores/OfferDetailsComponentStateStore';
+import { OfferDetailsStateStore } from '@/stories/business-growth/consent/stores/OfferDetailsStateStore';
+import {
+  DiscountDetailsStateStore,
+  OfferDetailsScreenStateStore,
+} from '@/stories/business-growth/consent/stores/OverlayStateStore';
+import { RestaurantConsentStore } from '@/stories/business-growth/consent/stores/RestaurantConsentStore';
 import { InventoryStateStore } from '@/stories/inventory/stores/InventoryStateStore';
 import { MenuItemFormStore } from '@/stories/menu-editor/stores/MenuItemFormStore';
 import { InventoryStore } from '@/stories/inventory/stores/InventoryStore';
@@ -297,6 +316,24 @@ export class ConfigureStore {
   readonly payoutsStore: PayoutsStore = new PayoutsStore(() => this.outletsOverviewStore);
   readonly payoutsSOCStore: PayoutsSOCStore = new PayoutsSOCStore(() => this.payoutsStore);
   readonly creditsStore = new CreditsStore();
+  // Offer campaign consent: live with the app, the review screens reset their view state; the
+  // pending consents of one user are dropped at logout
+  readonly restaurantConsentStore: RestaurantConsentStore = new RestaurantConsentStore(this);
+  readonly consentStore = new ConsentStore();
+  readonly consentStoreV2: ConsentStoreV2 = new ConsentStoreV2(this);
+  readonly applicableOutletsStateStore: ApplicableOutletsStateStore =
+    new ApplicableOutletsStateStore(this);
+  readonly cityFilterStateStore: CityFilterStateStore = new CityFilterStateStore(this);
+  readonly approvalConfirmationStateStore = new ApprovalConfirmationStateStore();
+  readonly offerRemovalConfirmationStateStore = new OfferRemovalConfirmationStateStore();
+  readonly confirmationStateStore = new ConfirmationStateStore();
+  readonly itemDetailsStateStore = new ItemDetailsStateStore();
+  readonly discountDetailsStateStore = new DiscountDetailsStateStore();
+  readonly successModalStateStore = new SuccessModalStateStore();
+  readonly feedbackStateStore = new FeedbackStateStore();
+  readonly offerDetailsStateStore = new OfferDetailsStateStore();
+  readonly offerDetailsScreenStateStore = new OfferDetailsScreenStateStore();
+  readonly offerDetailsComponentStateStore = new OfferDetailsComponentStateStore();
 
   // Further stores join here, grouped by the area that owns them.
 
@@ -337,6 +374,9 @@ export class ConfigureStore {
     this.itemOrdersRatingStore?.reset();
     this.itemLevelRatingStore?.reset();
     this.menuItemFormStore.reset();
+    this.consentStoreV2.reset();
+    this.consentStore.reset();
+    this.restaurantConsentStore.resetStore();
     this.nudgesDataStore.clear();
     this.payoutsStore.clear();
     this.payoutsSOCStore.clear();

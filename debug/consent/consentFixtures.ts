@@ -86,5 +86,7 @@ export function packConsentData(): Record<string, unknown> {
 }
 
 export function approveConsentData(): Record<string, unknown> {
-  return { subscription_status: { restaurant_id: { subscription_id: 1234, message: 'successful' } } };
+  return {
+    subscription_status: { restaurant_id: { subscription_id: 1234, message: 'successful' } },
+  };
 }

@@ -10,6 +10,7 @@ import { outletTimingResolvers } from './fixtures/outletTiming';
 import { discountConfiguratorResolvers } from './fixtures/discountConfigurator';
 import { selfServeDiscountResolvers } from './fixtures/selfServeDiscounts';
 import { trackDiscountResolvers } from './fixtures/trackDiscounts';
+import { pendingConsentResolvers } from './fixtures/pendingConsents';
 import { orvimoResolvers, orvimoSpace } from './fixtures/orvimo';
 import { ratedOrdersResolvers, ratingsContentSpace } from './fixtures/ratedOrders';
 import { complaintsResolvers } from '../complaints/complaintsGraphqlFixtures';
@@ -63,6 +64,8 @@ export const GRAPHQL_FIXTURES: Readonly<Record<string, GraphqlFixture>> = {
   ssdItemGroupMenu: trackDiscountResolvers.ssdItemGroupMenu,
   ssdUnsubscribe: trackDiscountResolvers.ssdUnsubscribe,
   ssdUnsubscribeMultipleRestaurants: trackDiscountResolvers.ssdUnsubscribeMultipleRestaurants,
+  // Offer consent: two pending consents on 9990, 213 and 214; approved or rejected, none is left.
+  ...pendingConsentResolvers,
   // Membership offers: two eligible debug outlets and the opt-in (the page is a content space).
   GetRestaurantsExistInSegment: orvimoResolvers.GetRestaurantsExistInSegment,
   orvimoOptIn: orvimoResolvers.orvimoOptIn,

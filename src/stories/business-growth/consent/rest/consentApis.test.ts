@@ -112,14 +112,24 @@ describe('what each class sends and hands on', () => {
 
 describe('a refusal', () => {
   it.each<[string, () => Callable, string, string]>([
-    ['group data', () => new GetRestaurantConsentApi(BASE), 'error_restaurant_consent', 'Unknown code'],
+    [
+      'group data',
+      () => new GetRestaurantConsentApi(BASE),
+      'error_restaurant_consent',
+      'Unknown code',
+    ],
     [
       'a submission',
       () => new SubmitRestaurantConsentApi(BASE),
       'error_submit_restaurant_consent',
       'Unknown code',
     ],
-    ['pack data', () => new GetRestaurantConsentV2Api(BASE), 'error_restaurant_consent', 'Unknown code'],
+    [
+      'pack data',
+      () => new GetRestaurantConsentV2Api(BASE),
+      'error_restaurant_consent',
+      'Unknown code',
+    ],
     [
       'an approval',
       () => new ApproveConsentApi(BASE).setParams([], 0, 0),

@@ -11,7 +11,13 @@ afterEach(() => jest.restoreAllMocks());
 
 const consent = (ids: [number, number][], pack: Record<string, unknown> = {}) => ({
   consent_info: ids.map(([restaurant_id, subscription_id]) => ({ restaurant_id, subscription_id })),
-  pack_data: { title: 'Pack', pack_id: 7, start_date: 1596565800000, end_date: 1598812199000, ...pack },
+  pack_data: {
+    title: 'Pack',
+    pack_id: 7,
+    start_date: 1596565800000,
+    end_date: 1598812199000,
+    ...pack,
+  },
   card_data: { banner_url: '', header: 'H', title: 'T' },
 });
 
@@ -26,20 +32,36 @@ function loaded(list: unknown[]) {
 
 describe('reading the pending pack consent', () => {
   it('keeps only the first consent and offers its card, pack and outlets', () => {
-    const { store, made } = loaded([consent([[213, 1234], [9990, 12345]]), consent([[1, 2]])]);
+    const { store, made } = loaded([
+      consent([
+        [213, 1234],
+        [9990, 12345],
+      ]),
+      consent([[1, 2]]),
+    ]);
     expect(made.getRestaurantConsentV2[0].arg('setRequestParam')).toEqual([[213]]);
     expect(store.outletIDs).toEqual([213, 9990]);
     expect(store.subscriptionId).toBe(1234);
     expect(store.consentOutletsText).toBe('2 OUTLETS');
     expect(store.cardData).toMatchObject({ bannerUrl: undefined, ctaText: '', header: 'H' });
-    expect(store.packData?.packDateRangeFormatted).toMatch(/^\d+(st|nd|rd|th) Aug 2020 - 30th Aug 2020$/);
+    expect(store.packData?.packDateRangeFormatted).toMatch(
+      /^\d+(st|nd|rd|th) Aug 2020 - 30th Aug 2020$/,
+    );
     expect(store.isMinimumInfoAvailable).toBe(true);
   });
 
   it.each([
     [[[213, 1]] as [number, number][], '1 OUTLET', 1],
     [[], '0 OUTLETS', -1],
-    [[[1, 5], [2, 6], [3, 7]] as [number, number][], '3 OUTLETS', 5],
+    [
+      [
+        [1, 5],
+        [2, 6],
+        [3, 7],
+      ] as [number, number][],
+      '3 OUTLETS',
+      5,
+    ],
   ])('counts %j as %s', (ids, text, subscription) => {
     const { store } = loaded([consent(ids)]);
     expect(store.consentOutletsText).toBe(text);

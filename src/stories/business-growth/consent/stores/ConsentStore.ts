@@ -27,11 +27,7 @@ export class ConsentStore {
   private generation = 0;
 
   constructor() {
-    makeAutoObservable<ConsentStore, 'generation'>(
-      this,
-      { generation: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<ConsentStore, 'generation'>(this, { generation: false }, { autoBind: true });
   }
 
   get isMinimumInfoAvailable(): boolean {

@@ -1,0 +1,350 @@
+import { randomUUID } from 'expo-crypto';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import DI from '@/core/DI';
+import { ApproveConsents, RejectConsents } from '@/core/graphql/BusinessQueries';
+import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
+import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import {
+  appGraphqlClient,
+  logError,
+  sendEvent,
+  hasErrors,
+  type GraphqlClientSource,
+} from '@/stories/business-growth/growth-revamp/self-serve/stores/ssdEvents';
+
+import {
+  ConsentInfoDescription,
+  ConsentInfoHeaderSeparatorColor,
+  ConsentInfoTitle,
+  ConsentInfoTitleColor,
+  DiscountStates,
+  type DiscountState,
+} from '../constants/ConsentFlowConstants';
+import { parseLongDate } from '../models/consentDates';
+import {
+  bindConsentDetail,
+  copyConsent,
+  offersOf,
+  type ConsentDetail,
+  type ConsentOffer,
+  type CostSharing,
+  type TemplateId,
+} from '../models/ConsentModels';
+import { listOf, recordOf } from '../models/readers';
+import { GetPendingConsents } from '../queries/GetPendingConsents';
+
+const TAG = 'ConsentStoreV2';
+const SOURCE = 'VENDOR_SELF_SERVE';
+const DAY_MS = 86400000;
+
+/** What the store reads of the logged-in user. */
+export interface ConsentUser {
+  readonly mobile: string;
+  readonly id: number | string;
+  getRestaurantIDs(): (number | string)[];
+}
+
+/** A calendar day: year, month from 0, day of the month. */
+export type CalendarDay = readonly [number, number, number];
+
+export interface ConsentStoreV2Options {
+  client?: GraphqlClientSource;
+  now?: () => number;
+  newId?: () => string;
+  /** The local calendar day of an instant; the device's zone unless a test gives another. */
+  calendarDay?: (instant: number) => CalendarDay;
+}
+
+const localCalendarDay = (instant: number): CalendarDay => {
+  const date = new Date(instant);
+  return [date.getFullYear(), date.getMonth(), date.getDate()];
+};
+
+const doNothing = () => undefined;
+
+/** The failure of a reply that carries GraphQL errors. */
+class ReplyErrors extends Error {
+  constructor(readonly errors: readonly unknown[]) {
+    super(String((errors[0] as { message?: unknown } | undefined)?.message ?? 'GraphQL error'));
+  }
+}
+
+/**
+ * The offer campaigns that wait for the consent of the user's outlets: fetched over GraphQL,
+ * edited locally on the review (offers taken away for some or all outlets), then approved in
+ * one request or rejected altogether.
+ */
+export class ConsentStoreV2 {
+  consents: readonly ConsentDetail[] = [];
+  consentsForApproval: readonly ConsentDetail[] = [];
+  dataFetchInProgress = false;
+  dataFetchError = false;
+  isOffersRemoved = false;
+  discountState: DiscountState | '' = '';
+  retryFailedAction: () => void = doNothing;
+
+  private readonly client: GraphqlClientSource;
+  private readonly now: () => number;
+  private readonly newId: () => string;
+  private readonly calendarDay: (instant: number) => CalendarDay;
+  // Replies to requests sent before the latest reset are dropped.
+  private generation = 0;
+
+  constructor(
+    private readonly root: { readonly userStore: ConsentUser },
+    options: ConsentStoreV2Options = {},
+  ) {
+    this.client = options.client ?? appGraphqlClient;
+    this.now = options.now ?? Date.now;
+    this.newId = options.newId ?? randomUUID;
+    this.calendarDay = options.calendarDay ?? localCalendarDay;
+    makeAutoObservable<
+      ConsentStoreV2,
+      'root' | 'client' | 'now' | 'newId' | 'calendarDay' | 'generation'
+    >(
+      this,
+      {
+        consents: observableRef,
+        consentsForApproval: observableRef,
+        retryFailedAction: observableRef,
+        root: false,
+        client: false,
+        now: false,
+        newId: false,
+        calendarDay: false,
+        generation: false,
+        captureEvent: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get title(): string | undefined {
+    return this.discountState === '' ? undefined : ConsentInfoTitle[this.discountState];
+  }
+
+  get description(): string | undefined {
+    return this.discountState === '' ? undefined : ConsentInfoDescription[this.discountState];
+  }
+
+  get titleTextColor(): string | undefined {
+    return this.discountState === '' ? undefined : ConsentInfoTitleColor[this.discountState];
+  }
+
+  get headerSeparatorColor(): string | undefined {
+    return this.discountState === ''
+      ? undefined
+      : ConsentInfoHeaderSeparatorColor[this.discountState];
+  }
+
+  get isConsentPendingForApproval(): boolean {
+    return this.consentsForApproval.length > 0;
+  }
+
+  get isOverdue(): boolean {
+    return this.discountState === DiscountStates.CONSENT_OVERDUE;
+  }
+
+  get isActive(): boolean {
+    return this.discountState === DiscountStates.TEMPORARILY_LIVE;
+  }
+
+  get offerDetails(): ConsentOffer[] {
+    return offersOf(this.consentsForApproval);
+  }
+
+  /** Template id to the subscriptions that hold it, over the consents as fetched. */
+  get templateSubscriptionMapping(): Record<string, number[]> {
+    const mapping: Record<string, number[]> = {};
+    for (const consent of this.consents) {
+      for (const entry of consent.consentInfo) {
+        for (const templateId of entry.templateIds) {
+          (mapping[String(templateId)] ??= []).push(entry.subscriptionId);
+        }
+      }
+    }
+    return mapping;
+  }
+
+  getPendingConsents(restaurantIds: readonly (number | string)[] | undefined): void {
+    if (!restaurantIds || restaurantIds.length === 0) return;
+    const ids = [...restaurantIds];
+    // Retrying a failed fetch asks again for the same outlets.
+    const refetch = () => this.getPendingConsents(ids);
+    this.send('fetch_pending_consents', GetPendingConsents(ids), {
+      success: (data) => {
+        const list = listOf(recordOf(recordOf(data)?.consents)?.consent_data);
+        const consents = list.map((entry) => bindConsentDetail(entry, this.newId));
+        this.consents = consents;
+        this.consentsForApproval = consents.map(copyConsent);
+        this.discountState = this.getDiscountState();
+        DI.logger.d`${TAG} fetched consents pending for approval: ${consents.length}`;
+      },
+      failure: 'error fetching consents pending for approval',
+      onFailure: () => {
+        this.retryFailedAction = refetch;
+      },
+    });
+  }
+
+  removeOffer(consentId: string, templateId: TemplateId, restaurantIds: readonly number[]): void {
+    const index = this.consentsForApproval.findIndex((consent) => consent.id === consentId);
+    if (index < 0) return;
+    const consent = this.consentsForApproval[index];
+    const edited: ConsentDetail = {
+      ...consent,
+      consentInfo: consent.consentInfo.map((entry) =>
+        restaurantIds.includes(entry.restaurantId)
+          ? { ...entry, templateIds: entry.templateIds.filter((id) => id !== templateId) }
+          : entry,
+      ),
+    };
+    const list = [...this.consentsForApproval];
+    list[index] = edited;
+    this.consentsForApproval = list;
+    this.isOffersRemoved = true;
+  }
+
+  approveConsents(onSuccess?: () => void): void {
+    const consents = this.consentsForApproval.flatMap((consent) =>
+      consent.consentInfo.map((entry) => ({
+        restaurantId: entry.restaurantId,
+        subscriptionId: entry.subscriptionId,
+        templateIds: entry.templateIds.map(String),
+      })),
+    );
+    const user = this.root.userStore;
+    this.send(
+      'approve_consents',
+      ApproveConsents(consents, user.mobile, SOURCE, this.outletIds(), String(user.id)),
+      { success: () => this.succeeded(onSuccess), failure: 'error approving consents' },
+    );
+  }
+
+  rejectConsents(onSuccess?: () => void): void {
+    const user = this.root.userStore;
+    this.send(
+      'reject_consents',
+      RejectConsents(this.outletIds(), user.mobile, SOURCE, String(user.id)),
+      { success: () => this.succeeded(onSuccess), failure: 'error rejecting consents' },
+    );
+  }
+
+  getSubscriptionIds(consentId: string, restaurantIds: readonly number[]): number[] {
+    const consent = this.consentsForApproval.find((entry) => entry.id === consentId);
+    return (consent?.consentInfo ?? [])
+      .filter((entry) => restaurantIds.includes(entry.restaurantId))
+      .map((entry) => entry.subscriptionId);
+  }
+
+  /** "Consent overdue", "Expires today" or "Expiry in N days", counted in calendar days. */
+  getAlertLabelText(offer: Pick<ConsentOffer, 'isActive' | 'expiryDate'>): string {
+    if (!offer.isActive) return 'Consent overdue';
+    const expiry = parseLongDate(offer.expiryDate);
+    if (!expiry) return '';
+    const [year, month, date] = this.calendarDay(this.now());
+    // Whole calendar days, counted on the calendar itself, so a change of the zone's offset in
+    // between (a 23- or 25-hour day) does not change the count.
+    const days = Math.round(
+      (Date.UTC(expiry.year(), expiry.month(), expiry.date()) - Date.UTC(year, month, date)) /
+        DAY_MS,
+    );
+    if (days <= 0) return 'Expires today';
+    return `Expiry in ${days} ${days === 1 ? 'day' : 'days'}`;
+  }
+
+  getApplicableOutletsText(restaurantIds: readonly (number | string)[]): string {
+    return `On RID : ${restaurantIds.join(' | ')}`;
+  }
+
+  getCostSharingInfo(costSharing: CostSharing): string {
+    return `${costSharing.restaurantShare}% of the discount borne by the Restaurant`;
+  }
+
+  getDiscountState(): DiscountState {
+    return DiscountStates.SETUP_DONE;
+  }
+
+  setRetryFailedAction(retry: () => void): void {
+    this.retryFailedAction = retry;
+  }
+
+  resetConsentsForApproval(): void {
+    this.generation += 1;
+    this.consentsForApproval = this.consents.map(copyConsent);
+    this.isOffersRemoved = false;
+    this.dataFetchError = false;
+    this.dataFetchInProgress = false;
+    this.retryFailedAction = doNothing;
+  }
+
+  reset(): void {
+    this.generation += 1;
+    this.consents = [];
+    this.consentsForApproval = [];
+    this.dataFetchInProgress = false;
+    this.dataFetchError = false;
+    this.isOffersRemoved = false;
+    this.discountState = '';
+    this.retryFailedAction = doNothing;
+  }
+
+  captureEvent(name: string, start: number, end: number = this.now()): void {
+    sendEvent(name, Math.round(end - start));
+  }
+
+  private outletIds(): number[] {
+    return this.root.userStore.getRestaurantIDs().map(Number);
+  }
+
+  private succeeded(onSuccess: (() => void) | undefined): void {
+    onSuccess?.();
+    this.retryFailedAction = doNothing;
+  }
+
+  private send(
+    name: string,
+    operation: GraphqlOperation,
+    handlers: { success: (data: unknown) => void; failure: string; onFailure?: () => void },
+  ): void {
+    this.dataFetchInProgress = true;
+    this.dataFetchError = false;
+    const start = this.now();
+    const generation = this.generation;
+    const client = this.client();
+    const reply: Promise<GraphqlReply> = client
+      ? client.query(operation)
+      : Promise.reject(new Error('GraphQL client unavailable'));
+    reply.then(
+      (answer) => {
+        if (generation !== this.generation) return;
+        this.captureEvent(name, start);
+        this.settle(() => {
+          this.dataFetchInProgress = false;
+          if (hasErrors(answer)) throw new ReplyErrors(answer.errors ?? []);
+          handlers.success(answer.data);
+        }, handlers);
+      },
+      (failure: unknown) => {
+        if (generation !== this.generation) return;
+        this.settle(() => {
+          throw failure;
+        }, handlers);
+      },
+    );
+  }
+
+  /** Runs a reply's step; anything it throws takes the failure path. */
+  private settle(step: () => void, handlers: { failure: string; onFailure?: () => void }): void {
+    try {
+      runInAction(step);
+    } catch (failure) {
+      this.dataFetchInProgress = false;
+      this.dataFetchError = true;
+      handlers.onFailure?.();
+      logError(handlers.failure, failure instanceof ReplyErrors ? failure.errors : failure);
+      DI.logger.d`${TAG} ${handlers.failure}: ${failure instanceof Error ? failure.message : ''}`;
+    }
+  }
+}

@@ -1,0 +1,158 @@
+import { of } from 'rxjs';
+
+import DI from '@/core/DI';
+import { Pending } from '@/stories/business-growth/growth-tips/testing/tipApi';
+import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+
+import { bindGroup } from '../models/RestaurantConsentModels';
+import { outletsOf, userOutlets } from '../testing/consentFixtures';
+import { RestaurantConsentStore } from './RestaurantConsentStore';
+
+beforeEach(() => jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const pack = {
+  component_id: 'T1',
+  component_description: 'Flat 20%',
+  pricing_data: { fixed_price: 9 },
+};
+const groupA = bindGroup({
+  id: 'GP1',
+  name: 'Pack 1',
+  restaurant_ids: [9990, 213, 214],
+  packs_data: [pack],
+});
+const groupB = bindGroup({ id: 'GP1', name: 'Pack 2', restaurant_ids: [9990], packs_data: [] });
+
+const [kolkata1, kolkata2, bengaluru] = userOutlets;
+
+function store(outlets = userOutlets) {
+  return new RestaurantConsentStore({
+    userStore: { getRestaurantIDs: () => outlets.map((outlet) => outlet.id) },
+    outletsOverviewStore: outletsOf(outlets),
+  });
+}
+
+describe('choosing outlets per group', () => {
+  it('toggles outlets and drops a group left without any', () => {
+    const consent = store();
+    consent.setSelectedOutletContext(groupA, kolkata2);
+    consent.setSelectedOutletContext(groupA, kolkata1);
+    expect(consent.getOutletSelectedBtnText(groupA)).toBe('2 OUTLETS SELECTED');
+    consent.setSelectedOutletContext(groupA, kolkata2);
+    consent.setSelectedOutletContext(groupA, kolkata1);
+    expect(consent.outletSelectedForGroup(groupA)).toBe(false);
+    expect(consent.selectedOutletContext.size).toBe(0);
+  });
+
+  it('a city at once leaves other cities alone; emptied through it the group loses its entry', () => {
+    const consent = store();
+    consent.setOutletForSelection(groupA.restaurantIds);
+    consent.setSelectedOutletContext(groupA, bengaluru);
+    consent.setSelectAllGpContext(false, groupA, 1, [kolkata1, kolkata2]);
+    expect(consent.getCityLevelOutletSelectionCount(groupA, 1)).toBe(2);
+    consent.setSelectAllGpContext(true, groupA, 1, [kolkata1, kolkata2]);
+    expect(consent.hasOutletSelected(groupA, bengaluru)).toBe(true);
+    consent.setSelectAllGpContext(true, groupA, 2, [bengaluru]);
+    expect(consent.selectedOutletContext.size).toBe(0);
+  });
+
+  it('two groups with one id are chosen apart and sent as two entries, outlets in tick order', () => {
+    const consent = store();
+    consent.setSelectedOutletContext(groupA, bengaluru);
+    consent.setSelectedOutletContext(groupA, kolkata1);
+    consent.saveOutletSelection(groupA);
+    consent.setSelectedOutletContext(groupB, kolkata1);
+    consent.saveOutletSelection(groupB);
+    expect(consent.rcRequestData.getRequestData()).toEqual({
+      consent_packs: [
+        { id: 'GP1', restaurant_ids: [214, 9990], packs_data: [pack] },
+        { id: 'GP1', restaurant_ids: [9990], packs_data: [] },
+      ],
+    });
+    expect(consent.rcRequestData.requestReady()).toBe(true);
+    expect(consent.getReviewList.map((entry) => entry.name)).toEqual([
+      'Campaign duration',
+      'Pack 1',
+      'Pack 2',
+    ]);
+  });
+
+  it('the undo copy restores the sheet, copies only groups with outlets, and is its own', () => {
+    const consent = store();
+    consent.setSelectedOutletContext(groupA, kolkata1);
+    consent.setOutletPreState();
+    consent.setSelectedOutletContext(groupA, kolkata2);
+    expect(consent.selectedOutletPreContext.values().next().value?.size).toBe(1);
+    consent.applyOutletPreState();
+    expect(consent.hasOutletSelected(groupA, kolkata2)).toBe(false);
+    expect(consent.hasOutletSelected(groupA, kolkata1)).toBe(true);
+  });
+
+  it('is not ready with nothing chosen or with no packs recorded', () => {
+    const consent = store();
+    expect(consent.rcRequestData.requestReady()).toBe(false);
+    consent.setSelectedOutletContext(groupA, kolkata1);
+    consent.rcRequestData.setSelectedGPOutletContext(new Map(consent.selectedOutletContext));
+    expect(consent.rcRequestData.requestReady()).toBe(false);
+  });
+
+  it('a single-outlet user gets the outlet under every group, and keeps it on a repeat', () => {
+    const consent = store([kolkata1]);
+    consent.iniForSingleOutlet(groupA);
+    consent.iniForSingleOutlet(groupA);
+    consent.iniForSingleOutlet(groupB);
+    expect(
+      consent.rcRequestData.getRequestData().consent_packs.map((entry) => entry.restaurant_ids),
+    ).toEqual([[9990], [9990]]);
+  });
+
+  it('offers only the user outlets of a group, city by city', () => {
+    const consent = store();
+    consent.setOutletForSelection([214, 9990, 555]);
+    expect(
+      consent.getOutletForSelection().map((section) => [section.title, section.totalCount]),
+    ).toEqual([
+      ['Kolkata', 1],
+      ['Bengaluru', 1],
+    ]);
+    consent.setOutletForSelection([555]);
+    expect(consent.cwOutletForSelection).toEqual([]);
+  });
+});
+
+describe('reading and submitting', () => {
+  it('reads the proposal for every outlet; a missing cta gives an empty label', () => {
+    const made = fakeApi({
+      getRestaurantConsent: () =>
+        of({ consent_data: { consent_packs: [{ id: 3 }] }, card_data: {} }),
+    });
+    const consent = store();
+    consent.getRestaurantConsentData();
+    expect(made.getRestaurantConsent[0].arg('setRequestParam')).toEqual([
+      [9990, 213, 214, 12, 123],
+    ]);
+    expect(consent.nudgeCardData.btnText).toBe('');
+    expect(consent.restaurantConsentData.groupData[0]).toMatchObject({ id: 3, name: '' });
+    expect(consent.restaurantConsentData.startDate).toBe(-1);
+  });
+
+  it('a failed submission keeps the request; the next one succeeds with the message', () => {
+    const consent = store();
+    consent.setSelectedOutletContext(groupA, kolkata1);
+    consent.saveOutletSelection(groupA);
+    const failing = new Pending();
+    fakeApi({ submitRestaurantConsent: failing.reply });
+    consent.submitRestaurantConsentData();
+    expect(consent.rcSubmitStatus).toBe(-1);
+    failing.fail();
+    expect(consent.rcSubmitStatus).toBe(1);
+    const made = fakeApi({ submitRestaurantConsent: () => of({ success_message: 'Done' }) });
+    consent.submitRestaurantConsentData();
+    expect(made.submitRestaurantConsent[0].arg('setRequestParam')).toEqual([
+      { consent_packs: [{ id: 'GP1', restaurant_ids: [9990], packs_data: [pack] }] },
+    ]);
+    expect(consent.rcSubmitStatus).toBe(0);
+    expect(consent.rcSubmitMessage).toBe('Done');
+  });
+});
