@@ -21,6 +21,7 @@ import { pastOrderRouteScreens } from '@/stories/past-orders/pastOrderRouteScree
 import { selfServeRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve/selfServeRouteScreens';
 import { helpRouteScreens } from '@/stories/help/helpRouteScreens';
 import { growthTipRouteScreens } from '@/stories/business-growth/growth-tips/growthTipRouteScreens';
+import { consentRouteScreens } from '@/stories/business-growth/consent/consentRouteScreens';
 import { nudgeRouteScreens } from '@/stories/nudges/nudgeRouteScreens';
 import { ratingsRouteScreens } from '@/stories/ratings/ratingsRouteScreens';
 import { promotionRouteScreens } from '@/stories/promotions/promotionRouteScreens';
@@ -156,6 +157,9 @@ export default function RootNavigator() {
         ))}
         {growthTipRouteScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        {consentRouteScreens.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
         {ratingsRouteScreens.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />

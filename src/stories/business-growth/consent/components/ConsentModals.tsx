@@ -1,0 +1,282 @@
+import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
+import { observer } from 'mobx-react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import Button from '@/ui/widgets/Button';
+import { Checkbox } from '@/ui/widgets/Checkbox';
+
+import { SuccessMessage } from '../constants/ConsentFlowConstants';
+import { CONSENT_ROUTES, CONSENT_SCREEN, OFFER_REVIEW_SCREEN } from '../consentRoutes';
+import { ConsentIcon } from './ConsentIcon';
+import { CLICK, offerPayload, trackConsent } from './consentTracking';
+import { APPROVE_GREEN, LINK_BLUE, modalStyles as styles } from './consentStyles';
+
+export const APPROVAL_TEXTS = {
+  title: 'Accept T&C and Approve',
+  question: 'Do you authorise Kestro to run the discounts on your behalf as per the ',
+  link: 'terms and conditions',
+  end: ' ?',
+  back: 'GO BACK',
+  confirm: 'CONFIRM',
+};
+
+export const FEEDBACK_TITLE = 'Please tell us what went wrong ?';
+
+/** A see-through fading window around a white box; the review draws it while its store says so. */
+function ConsentModal({
+  testID,
+  children,
+  onBack,
+}: {
+  testID: string;
+  children: React.ReactNode;
+  onBack?: () => void;
+}) {
+  return (
+    <AnimatedModal isVisible animationIn="fadeIn" onBackButtonPress={onBack} testID={testID}>
+      <View style={styles.layer} pointerEvents="box-none">
+        <View style={styles.content} testID="content">
+          {children}
+        </View>
+      </View>
+    </AnimatedModal>
+  );
+}
+
+/** The review's yes/no confirmation of an action. */
+export const ConfirmationModal = observer(function ConfirmationModal() {
+  const { confirmationStateStore: store } = useStores();
+  return (
+    <ConsentModal testID="confirmation-modal" onBack={store.hide}>
+      {store.imageUrl ? (
+        <ConsentIcon glyph={store.imageUrl} size={40} style={styles.centre} />
+      ) : null}
+      <Text style={[StyleUtils.fontBold, styles.title]}>{store.message}</Text>
+      <View style={styles.buttons}>
+        <Button
+          title={store.backBtnTitle}
+          testID="confirmation-back-btn"
+          containerStyle={styles.button}
+          contentStyle={styles.back}
+          textStyle={styles.buttonText}
+          onPress={store.hide}
+        />
+        <Button
+          title={store.confirmBtnTitle}
+          testID="confirmation-confirm-btn"
+          containerStyle={styles.button}
+          contentStyle={styles.alert}
+          textStyle={styles.buttonText}
+          onPress={() => {
+            const confirm = store.onConfirmPress;
+            store.hide();
+            confirm();
+          }}
+        />
+      </View>
+    </ConsentModal>
+  );
+});
+
+/** The short-lived success message; its store hides it. */
+export const SuccessModal = observer(function SuccessModal() {
+  const { successModalStateStore: store } = useStores();
+  if (store.selectedFlow === '') return null;
+  return (
+    <ConsentModal testID="success-modal">
+      <ConsentIcon glyph="success" size={48} style={styles.centre} />
+      <Text style={[StyleUtils.fontBold, styles.title]}>{SuccessMessage[store.selectedFlow]}</Text>
+      {store.description ? <Text style={styles.text}>{store.description}</Text> : null}
+    </ConsentModal>
+  );
+});
+
+/** Asks to accept the terms, then approves every offer left in the review. */
+export const ApprovalConfirmationModal = observer(function ApprovalConfirmationModal() {
+  const { approvalConfirmationStateStore: store, consentStoreV2 } = useStores();
+  const approve = () => {
+    store.setVisibility(false);
+    consentStoreV2.setRetryFailedAction(approve);
+    consentStoreV2.approveConsents(() => {
+      trackConsent(CONSENT_SCREEN, 'Consent for All offers', {
+        objectValue: 'Approved',
+        eventName: CLICK,
+        f1: `${consentStoreV2.offerDetails.length} of offers approved`,
+      });
+      consentStoreV2.reset();
+      Utils.pushScreen(CONSENT_ROUTES.APPROVAL_CONFIRMATION);
+    });
+  };
+  return (
+    <ConsentModal testID="approval-confirmation-modal" onBack={() => store.setVisibility(false)}>
+      <Text style={[StyleUtils.fontBold, styles.title]}>{APPROVAL_TEXTS.title}</Text>
+      <Text style={styles.text}>
+        {APPROVAL_TEXTS.question}
+        <Text
+          testID="terms-and-condition-btn"
+          style={local.link}
+          onPress={() => {
+            store.setVisibility(false);
+            Utils.pushScreen(CONSENT_ROUTES.TERMS);
+          }}
+        >
+          {APPROVAL_TEXTS.link}
+        </Text>
+        {APPROVAL_TEXTS.end}
+      </Text>
+      <View style={styles.buttons}>
+        <Button
+          title={APPROVAL_TEXTS.back}
+          testID="back-btn"
+          containerStyle={styles.button}
+          contentStyle={styles.back}
+          textStyle={styles.buttonText}
+          onPress={() => store.setVisibility(false)}
+        />
+        <Button
+          title={APPROVAL_TEXTS.confirm}
+          testID="confirm-btn"
+          containerStyle={styles.button}
+          contentStyle={styles.confirm}
+          textStyle={styles.buttonText}
+          onPress={approve}
+        />
+      </View>
+    </ConsentModal>
+  );
+});
+
+/** Confirms taking one offer out of the approval, for all its outlets or the deselected ones. */
+export const OfferRemovalConfirmationModal = observer(function OfferRemovalConfirmationModal() {
+  const { offerRemovalConfirmationStateStore: store, consentStoreV2 } = useStores();
+  const offer = store.offer;
+  if (!offer) return null;
+  const goBack = () => {
+    const back = store.onGoBack;
+    back();
+    store.hide();
+  };
+  const remove = () => {
+    const outlets = store.restaurantIds.length > 0 ? store.restaurantIds : offer.restaurantIds;
+    trackConsent(OFFER_REVIEW_SCREEN, 'Offer Remove Confirmed', {
+      objectValue: offerPayload(
+        offer.templateId,
+        consentStoreV2.getSubscriptionIds(offer.id, outlets),
+      ),
+      eventName: CLICK,
+    });
+    consentStoreV2.removeOffer(offer.id, offer.templateId, outlets);
+    const next = store.onRemove;
+    next();
+    store.hide();
+  };
+  return (
+    <ConsentModal testID="offer-removal-confirmation-modal" onBack={goBack}>
+      <View style={local.header}>
+        {store.imageUrl ? <ConsentIcon glyph={store.imageUrl} size={40} /> : null}
+        <View style={local.headerText}>
+          <Text style={[StyleUtils.fontBold, local.title]}>{store.title}</Text>
+          {store.description !== '' ? <Text style={local.sub}>{store.description}</Text> : null}
+        </View>
+      </View>
+      <Text style={[StyleUtils.fontBold, local.code]}>{offer.couponCode}</Text>
+      <View style={local.info}>
+        <View style={local.bar} />
+        <Text style={local.sub}>{store.infoText}</Text>
+      </View>
+      <View style={styles.buttons}>
+        <Button
+          title="GO BACK"
+          testID="go-back-btn"
+          containerStyle={styles.button}
+          contentStyle={styles.back}
+          textStyle={styles.buttonText}
+          onPress={goBack}
+        />
+        <Button
+          title={store.submitBtnLabel}
+          testID="remove-btn"
+          containerStyle={styles.button}
+          contentStyle={styles.alert}
+          textStyle={styles.buttonText}
+          onPress={remove}
+        />
+      </View>
+    </ConsentModal>
+  );
+});
+
+/** The reasons for a rejection or a removal, as ticked boxes. */
+export const FeedbackModal = observer(function FeedbackModal() {
+  const { feedbackStateStore: store } = useStores();
+  const skip = () => {
+    store.onSkip?.();
+    store.hide();
+  };
+  return (
+    <ConsentModal testID="feedback-modal" onBack={skip}>
+      <ConsentIcon glyph="discountRemoval" size={40} style={styles.centre} />
+      <Text style={[StyleUtils.fontBold, styles.title]}>{FEEDBACK_TITLE}</Text>
+      {store.reasons.map((reason, index) => (
+        <View key={reason} style={local.reason}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: store.isSelected(reason) }}
+            testID={`reason-checkbox-${index}`}
+            onPress={() => store.selectOrDeselectReason(reason)}
+          >
+            <Checkbox checked={store.isSelected(reason)} checkedTint={APPROVE_GREEN} />
+          </Pressable>
+          <Text style={local.sub}>{reason}</Text>
+        </View>
+      ))}
+      <View style={styles.buttons}>
+        <Button
+          title="SKIP"
+          testID="skip-feedback-btn"
+          containerStyle={styles.button}
+          contentStyle={styles.back}
+          textStyle={styles.buttonText}
+          onPress={skip}
+        />
+        <Button
+          title="SUBMIT"
+          testID="submit-feedback-btn"
+          disabled={store.selectedReasons.length === 0}
+          containerStyle={styles.button}
+          contentStyle={styles.confirm}
+          textStyle={styles.buttonText}
+          onPress={() => {
+            const submit = store.onFeedbackSubmit;
+            submit([...store.selectedReasons]);
+            store.hide();
+          }}
+        />
+      </View>
+    </ConsentModal>
+  );
+});
+
+const local = StyleSheet.create({
+  link: { color: LINK_BLUE, textDecorationLine: 'underline' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  headerText: { flex: 1 },
+  title: { fontSize: 15, color: COLORS.DARK_GREY },
+  sub: { flex: 1, fontSize: 13, color: COLORS.DARK_GREY },
+  code: {
+    alignSelf: 'flex-start',
+    backgroundColor: COLORS.LIGHT_RED,
+    color: COLORS.ALERT,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    fontSize: 12,
+  },
+  info: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  bar: { width: 3, height: 28, backgroundColor: COLORS.ALERT, borderRadius: 2 },
+  reason: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+});

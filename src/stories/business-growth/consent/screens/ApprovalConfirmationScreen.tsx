@@ -1,0 +1,74 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import Utils from '@/shell/navigation/Utils';
+import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+import Button from '@/ui/widgets/Button';
+
+import { ConsentIcon } from '../components/ConsentIcon';
+import { CONSENT_ROUTES } from '../consentRoutes';
+
+export const APPROVED_TEXTS = {
+  title: 'Approval Confirmation',
+  done: 'DONE',
+  live: 'Yay! Your smart discount coupons are now live',
+  track: 'TRACK ACTIVE COUPONS',
+};
+
+export function onDonePress(): void {
+  Utils.popToRoot();
+}
+
+export function onTrackOffersPress(): void {
+  Utils.popToRoot();
+  Utils.pushScreen(CONSENT_ROUTES.HISTORY, {});
+}
+
+/** Ends the consent flow once the offers are approved. */
+export default function ApprovalConfirmationScreen() {
+  return (
+    <ScreenComponent
+      screenName="Approval Confirmation"
+      themeType={ThemeType.LIGHT}
+      showAppBar={false}
+      testID="approval-confirmation-screen"
+    >
+      <View style={styles.header}>
+        <Text style={[StyleUtils.fontBold, styles.title]}>{APPROVED_TEXTS.title}</Text>
+        <Button
+          title={APPROVED_TEXTS.done}
+          testID="approval-done-btn"
+          containerStyle={styles.done}
+          contentStyle={styles.doneContent}
+          textStyle={styles.doneText}
+          onPress={onDonePress}
+        />
+      </View>
+      <View style={styles.body}>
+        <Text style={[StyleUtils.fontBold, styles.live]}>{APPROVED_TEXTS.live}</Text>
+        <ConsentIcon glyph="success" size={160} style={styles.picture} />
+        <Button
+          title={APPROVED_TEXTS.track}
+          testID="track-active-coupons-btn"
+          orangeFill
+          borderRadius
+          textStyle={styles.trackText}
+          onPress={onTrackOffersPress}
+        />
+      </View>
+    </ScreenComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  title: { fontSize: 16, color: COLORS.DARK_GREY },
+  done: { position: 'absolute', right: 8 },
+  doneContent: { backgroundColor: COLORS.WHITE },
+  doneText: { color: COLORS.DARK_GREY },
+  body: { flex: 1, justifyContent: 'space-between', padding: 16 },
+  live: { fontSize: 22, textAlign: 'center', marginTop: 40, color: COLORS.DARK_GREY },
+  picture: { alignSelf: 'center' },
+  trackText: { color: COLORS.WHITE },
+});

@@ -1,0 +1,173 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import Button from '@/ui/widgets/Button';
+
+import { ConsentIcon } from '../components/ConsentIcon';
+import { sheetStyles } from '../components/consentStyles';
+import { CLICK, DEFAULT_VALUE, trackConsent } from '../components/consentTracking';
+import { ListItem, ListItemButton } from '../components/ListItem';
+import { OfferHeader } from '../components/OfferHeader';
+import { ALL_DAY_APPLICABLE_TIME_SLOT } from '../constants/ConsentFlowConstants';
+import { CONSENT_ROUTES, OFFER_REVIEW_SCREEN } from '../consentRoutes';
+import type { ConsentOffer } from '../models/ConsentModels';
+
+export const CONTACT_LINE =
+  'In case of any clarification please reach out to your Kestro point of contact';
+
+/** One pending offer in full: remove it, narrow its outlets, see its items, ask the contact. */
+function OfferDetailsModal({ route }: { route: { params: { offer: ConsentOffer } } }) {
+  const { offerDetailsStateStore: store, consentStoreV2 } = useStores();
+  const offer = route.params.offer;
+  useState(() => {
+    store.setOffer(offer);
+    return true;
+  });
+  useEffect(() => () => store.reset(), [store]);
+
+  const navigateToApplicableOutletsScreen = () => {
+    trackConsent(OFFER_REVIEW_SCREEN, 'Select offer outlets review', {
+      eventName: CLICK,
+      context: DEFAULT_VALUE,
+      f1: `${offer.restaurantIds.length} of outlets for review`,
+    });
+    Utils.pushScreen(CONSENT_ROUTES.APPLICABLE_OUTLETS, {
+      offer,
+      onOutletRemoval: () => Utils.popNScreens(2),
+    });
+  };
+  const navigateBack = () => Utils.popScreen();
+
+  return (
+    <View style={styles.layer}>
+      <Pressable style={styles.backdrop} onPress={navigateBack} accessibilityLabel="close" />
+      <View style={styles.sheet} testID="offer-details-modal">
+        <ScrollView contentContainerStyle={styles.body}>
+          <OfferHeader
+            offer={offer}
+            showActiveLabel={false}
+            durationStyle={styles.dates}
+            onOfferRemove={() => {
+              trackConsent(OFFER_REVIEW_SCREEN, 'Offer Removed', {
+                eventName: CLICK,
+                context: DEFAULT_VALUE,
+              });
+              navigateBack();
+            }}
+            onOfferRemoveCancellation={() =>
+              Utils.pushScreen(CONSENT_ROUTES.OFFER_DETAILS, { offer })
+            }
+          />
+          <View style={styles.divider} />
+          <View style={styles.contact}>
+            <Text style={styles.contactText}>{CONTACT_LINE}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="point of contact"
+              testID="spoc-btn"
+              onPress={() =>
+                Utils.pushScreen(CONSENT_ROUTES.SPOC, {
+                  source: 'OFFER_DETAILS',
+                  offerId: offer.templateId,
+                  subscriptionIds: offer.subscriptionIds,
+                })
+              }
+            >
+              <ConsentIcon glyph="contact" size={24} />
+            </Pressable>
+          </View>
+          <ListItem
+            title="Target Customers"
+            subtitle={store.targetCustomers}
+            imageUrl="targetUser"
+          />
+          <ListItem title="Time Slot" imageUrl="clock">
+            {store.isApplicableAllTimes ? (
+              <Text style={styles.slotText}>{ALL_DAY_APPLICABLE_TIME_SLOT}</Text>
+            ) : (
+              store.timeSlots.map((line, index) => (
+                <View key={line.day} style={[styles.slot, index > 0 ? styles.slotDivider : null]}>
+                  <Text style={[StyleUtils.fontBold, styles.slotDay]}>{line.day}</Text>
+                  <Text style={styles.slotText}>{line.time}</Text>
+                </View>
+              ))
+            )}
+          </ListItem>
+          <ListItem
+            title="Cost Sharing"
+            subtitle={consentStoreV2.getCostSharingInfo(offer.costSharing)}
+            imageUrl="costSharing"
+          />
+          {store.isFullMenuSelected ? (
+            <ListItem title="Menu Inclusion" subtitle={store.menuSelectionInfo} imageUrl="menu" />
+          ) : (
+            <ListItemButton
+              title="Menu Inclusion"
+              subtitle={store.menuSelectionInfo}
+              imageUrl="menu"
+              testID="menu-inclusion-btn"
+              onPress={() =>
+                Utils.pushScreen(CONSENT_ROUTES.ITEM_DETAILS, {
+                  itemGroups: offer.itemsInfo.itemGroups,
+                  couponCode: offer.couponCode,
+                })
+              }
+            />
+          )}
+          {store.isSingleOutlet ? (
+            <ListItem
+              title="Applicable Outlets"
+              subtitle={store.applicableOutlets}
+              imageUrl="restaurant"
+            />
+          ) : (
+            <ListItemButton
+              title="Applicable Outlets"
+              subtitle={store.applicableOutlets}
+              imageUrl="restaurant"
+              testID="applicable-outlets-btn"
+              onPress={navigateToApplicableOutletsScreen}
+            />
+          )}
+        </ScrollView>
+        <Button
+          title="Ok, Got it"
+          testID="offer-details-ok-btn"
+          orangeFill
+          onPress={navigateBack}
+        />
+      </View>
+    </View>
+  );
+}
+
+const ObservedOfferDetailsModal = observer(OfferDetailsModal);
+
+/** The route's screen; drawn only with its parameters. */
+export default function OfferDetailsModalRoute({
+  route,
+}: {
+  route?: { params?: { offer: ConsentOffer } };
+}) {
+  return route?.params?.offer ? (
+    <ObservedOfferDetailsModal route={{ params: route.params }} />
+  ) : null;
+}
+
+const styles = StyleSheet.create({
+  ...sheetStyles,
+  body: { padding: 16 },
+  dates: { color: COLORS.DARK_BLUE_1 },
+  divider: { height: 1, backgroundColor: COLORS.LIGHT_GREY, marginVertical: 12 },
+  contact: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  contactText: { flex: 1, fontSize: 12, color: COLORS.GREY },
+  slot: { flexDirection: 'row', paddingVertical: 4, gap: 12 },
+  slotDivider: { borderTopWidth: 1, borderTopColor: COLORS.LIGHT_GREY },
+  slotDay: { width: 64, fontSize: 12, color: COLORS.DARK_GREY },
+  slotText: { flex: 1, fontSize: 12, color: COLORS.DARK_GREY },
+});
