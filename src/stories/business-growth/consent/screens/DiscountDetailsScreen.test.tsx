@@ -1,0 +1,230 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import DI from '@/core/DI';
+import Utils from '@/shell/navigation/Utils';
+
+import { CONSENT_ROUTES } from '../consentRoutes';
+import { component, consentsReply, pendingConsent } from '../testing/consentFixtures';
+import { consentTestRoot, fakeNavigation } from '../testing/consentTestRoot';
+import DiscountDetailsScreen from './DiscountDetailsScreen';
+import DiscountTermsAndConditionsScreen from './DiscountTermsAndConditionsScreen';
+
+const mockNavigation = fakeNavigation();
+const navigation = mockNavigation;
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+jest.mock('@/ui/frame/ScreenComponent', () => require('../testing/consentTestRoot').frameMock);
+jest.mock('@/shell/navigation/Utils', () => ({
+  __esModule: true,
+  default: {
+    pushScreen: jest.fn(),
+    popScreen: jest.fn(),
+    popNScreens: jest.fn(),
+    useNativeDriver: () => false,
+  },
+}));
+
+let track: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+  track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const reply = consentsReply([
+  pendingConsent(
+    [
+      [9990, 11],
+      [213, 12],
+      [214, 13],
+    ],
+    [component('t1'), component('t2')],
+  ),
+]);
+
+async function opened(answer = (_name: string) => reply) {
+  const made = consentTestRoot((operation) => answer(JSON.stringify(operation.query)));
+  made.root.consentStoreV2.getPendingConsents([9990, 213, 214]);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  render(
+    made.withStores(<DiscountDetailsScreen route={{ params: { source: 'growth_tab_cta' } }} />),
+  );
+  return made;
+}
+
+/** Asks to leave the screen; tells whether the screen held the leave back. */
+function leave(): boolean {
+  let held = false;
+  act(() => {
+    held = navigation.emit('beforeRemove');
+  });
+  return held;
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const press = (id: string, index = 0) => fireEvent.press(screen.getAllByTestId(id)[index]);
+
+async function removeFirstOffer() {
+  press('delete-offer-btn');
+  await wait(400);
+  press('remove-btn');
+}
+
+describe('leaving', () => {
+  it('needs no confirmation until an offer is removed, then asks once', async () => {
+    await opened();
+    expect(leave()).toBe(false);
+    await removeFirstOffer();
+    expect(leave()).toBe(true);
+    expect(screen.getByTestId('confirmation-modal')).toBeTruthy();
+    press('confirmation-confirm-btn');
+    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(leave()).toBe(false);
+  });
+
+  it('asks nothing while the error view shows', async () => {
+    const made = await opened((query) =>
+      query.includes('approveConsents') ? { errors: [{ message: 'no' }] } : reply,
+    );
+    await removeFirstOffer();
+    act(() => made.root.consentStoreV2.approveConsents());
+    await wait(0);
+    expect(screen.getByTestId('api-error-retry')).toBeTruthy();
+    expect(leave()).toBe(false);
+  });
+});
+
+describe('stop all', () => {
+  it('rejects every consent after removals, then success for 2000 ms, then the feedback', async () => {
+    const made = await opened();
+    await removeFirstOffer();
+    await wait(4000);
+    press('skip-feedback-btn');
+    press('reject-all-btn');
+    press('confirmation-confirm-btn');
+    await wait(0);
+    const rejection = made.sent.find((operation) =>
+      JSON.stringify(operation.query).includes('rejectConsents'),
+    );
+    expect(rejection?.variables).toEqual({
+      input: {
+        restaurantIds: [9990, 213],
+        requestedBy: '9876543210',
+        source: 'VENDOR_SELF_SERVE',
+        userId: '77',
+      },
+    });
+    expect(track).toHaveBeenCalledWith(
+      'Consent_screen',
+      'Consent for All offers',
+      expect.objectContaining({ object_value: 'Rejected', field1: '1 of offers rejected' }),
+    );
+    await wait(399);
+    expect(screen.queryByTestId('success-modal')).toBeNull();
+    await wait(1);
+    expect(screen.getByTestId('success-modal')).toBeTruthy();
+    await wait(2000);
+    expect(screen.getByTestId('feedback-modal')).toBeTruthy();
+    expect(screen.getByTestId('submit-feedback-btn').props.accessibilityState?.disabled).toBe(true);
+    press('reason-checkbox-1');
+    press('submit-feedback-btn');
+    expect(track).toHaveBeenCalledWith(
+      'Consent_screen',
+      'reject_all_feedback_submitted',
+      expect.objectContaining({ field1: expect.stringContaining('cost') }),
+    );
+    await wait(2000);
+    expect(made.root.consentStoreV2.isConsentPendingForApproval).toBe(false);
+    expect(Utils.popScreen).toHaveBeenCalled();
+  });
+
+  it('a failed rejection shows the error view, and its retry sends the rejection again', async () => {
+    let fail = true;
+    const made = await opened((query) =>
+      query.includes('rejectConsents') && fail ? { errors: [{ message: 'x' }] } : reply,
+    );
+    press('reject-all-btn');
+    press('confirmation-confirm-btn');
+    await wait(0);
+    fail = false;
+    press('api-error-retry');
+    await wait(400);
+    expect(
+      made.sent.filter((operation) => JSON.stringify(operation.query).includes('rejectConsents')),
+    ).toHaveLength(2);
+    expect(screen.getByTestId('success-modal')).toBeTruthy();
+  });
+});
+
+describe('removing one offer from its card', () => {
+  it('drops the card at once, shows the title for 4000 ms, then the feedback; SKIP sends nothing', async () => {
+    await opened();
+    expect(screen.getAllByTestId('more-details-cta')).toHaveLength(2);
+    await removeFirstOffer();
+    expect(screen.getAllByTestId('more-details-cta')).toHaveLength(1);
+    expect(screen.getByText('Offer t1')).toBeTruthy();
+    await wait(3999);
+    expect(screen.queryByTestId('feedback-modal')).toBeNull();
+    await wait(1);
+    expect(screen.getByTestId('feedback-modal')).toBeTruthy();
+    track.mockClear();
+    press('skip-feedback-btn');
+    expect(track).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('feedback-modal')).toBeNull();
+  });
+
+  it('going back keeps the card', async () => {
+    await opened();
+    press('delete-offer-btn');
+    await wait(400);
+    press('go-back-btn');
+    expect(screen.getAllByTestId('more-details-cta')).toHaveLength(2);
+  });
+});
+
+describe('approving', () => {
+  it('approves after the terms, tracks the count and opens the confirmation', async () => {
+    const made = await opened();
+    press('approve-all-btn');
+    press('confirm-btn');
+    await wait(0);
+    expect(track).toHaveBeenCalledWith(
+      'Consent_screen',
+      'Consent for All offers',
+      expect.objectContaining({ object_value: 'Approved', field1: '2 of offers approved' }),
+    );
+    expect(made.root.consentStoreV2.isConsentPendingForApproval).toBe(false);
+    expect(Utils.pushScreen).toHaveBeenCalledWith(CONSENT_ROUTES.APPROVAL_CONFIRMATION);
+  });
+
+  it("the terms' back arrow reopens the approval after 400 ms; the system back does not", async () => {
+    const made = await opened();
+    press('approve-all-btn');
+    press('terms-and-condition-btn');
+    expect(made.root.approvalConfirmationStateStore.visible).toBe(false);
+    expect(Utils.pushScreen).toHaveBeenCalledWith(CONSENT_ROUTES.TERMS);
+    const terms = render(made.withStores(<DiscountTermsAndConditionsScreen />));
+    terms.unmount();
+    await wait(400);
+    expect(made.root.approvalConfirmationStateStore.visible).toBe(false);
+    render(made.withStores(<DiscountTermsAndConditionsScreen />));
+    press('app-bar-back');
+    await wait(399);
+    expect(made.root.approvalConfirmationStateStore.visible).toBe(false);
+    await wait(1);
+    expect(made.root.approvalConfirmationStateStore.visible).toBe(true);
+  });
+});
+
+it('dims while a modal is open and clears when it closes', async () => {
+  const made = await opened();
+  press('approve-all-btn');
+  expect(made.root.discountDetailsStateStore.showOverlay).toBe(true);
+  press('back-btn');
+  await wait(300);
+  expect(made.root.discountDetailsStateStore.showOverlay).toBe(false);
+});
