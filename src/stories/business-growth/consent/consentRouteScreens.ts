@@ -56,4 +56,17 @@ export const consentRouteScreens: readonly {
     name: CONSENT_ROUTES.HISTORY_OFFER_DETAILS,
     component: lazyScreen(() => import('./screens/OfferDetailsScreen')),
   },
+  // The consent per outlet group
+  {
+    name: CONSENT_ROUTES.GROUP_OVERVIEW,
+    component: lazyScreen(() => import('./screens/OffersConsentOverviewScreen')),
+  },
+  {
+    name: CONSENT_ROUTES.GROUP_REVIEW,
+    component: lazyScreen(() => import('./screens/OffersConsentReviewScreen')),
+  },
+  {
+    name: CONSENT_ROUTES.GROUP_SUCCESS,
+    component: lazyScreen(() => import('./screens/RestaurantConsentSuccessScreen')),
+  },
 ];

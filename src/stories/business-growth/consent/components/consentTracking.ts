@@ -24,3 +24,4 @@ export const CLICK = EventType.CLICK;
 export const IMPRESSION = EventType.IMPRESSION;
 export const DEFAULT_VALUE = EventParamValue.defaultValue;
 export const DEFAULT_POSITION = EventParamValue.defaultPosition;
+export const SCREENVIEW = EventType.SCREENVIEW;

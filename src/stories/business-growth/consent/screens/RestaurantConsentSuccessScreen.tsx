@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+import Button from '@/ui/widgets/Button';
+
+import { ConsentIcon } from '../components/ConsentIcon';
+
+/** The group consent was submitted: the server's message, and back to the start. */
+function RestaurantConsentSuccessScreen() {
+  const { restaurantConsentStore: store } = useStores();
+  return (
+    <ScreenComponent
+      screenName="rc_success_screen"
+      themeType={ThemeType.LIGHT}
+      testID="rc-success-screen"
+    >
+      <View style={styles.body}>
+        <ConsentIcon glyph="success" size={96} />
+        <Text style={[StyleUtils.fontBold, styles.message]}>{store.rcSubmitMessage}</Text>
+      </View>
+      <Button title="DONE" testID="rc-success-done" orangeFill onPress={() => Utils.popToRoot()} />
+    </ScreenComponent>
+  );
+}
+
+export default observer(RestaurantConsentSuccessScreen);
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24 },
+  message: { fontSize: 18, textAlign: 'center', color: COLORS.DARK_GREY },
+});
