@@ -32,30 +32,31 @@ export default function ApprovalConfirmationScreen() {
       screenName="Approval Confirmation"
       themeType={ThemeType.LIGHT}
       showAppBar={false}
-      testID="approval-confirmation-screen"
     >
-      <View style={styles.header}>
-        <Text style={[StyleUtils.fontBold, styles.title]}>{APPROVED_TEXTS.title}</Text>
-        <Button
-          title={APPROVED_TEXTS.done}
-          testID="approval-done-btn"
-          containerStyle={styles.done}
-          contentStyle={styles.doneContent}
-          textStyle={styles.doneText}
-          onPress={onDonePress}
-        />
-      </View>
-      <View style={styles.body}>
-        <Text style={[StyleUtils.fontBold, styles.live]}>{APPROVED_TEXTS.live}</Text>
-        <ConsentIcon glyph="success" size={160} style={styles.picture} />
-        <Button
-          title={APPROVED_TEXTS.track}
-          testID="track-active-coupons-btn"
-          orangeFill
-          borderRadius
-          textStyle={styles.trackText}
-          onPress={onTrackOffersPress}
-        />
+      <View testID="approval-confirmation-screen" style={StyleUtils.flex1}>
+        <View style={styles.header}>
+          <Text style={[StyleUtils.fontBold, styles.title]}>{APPROVED_TEXTS.title}</Text>
+          <Button
+            title={APPROVED_TEXTS.done}
+            testID="approval-done-btn"
+            containerStyle={styles.done}
+            contentStyle={styles.doneContent}
+            textStyle={styles.doneText}
+            onPress={onDonePress}
+          />
+        </View>
+        <View style={styles.body}>
+          <Text style={[StyleUtils.fontBold, styles.live]}>{APPROVED_TEXTS.live}</Text>
+          <ConsentIcon glyph="success" size={160} style={styles.picture} />
+          <Button
+            title={APPROVED_TEXTS.track}
+            testID="track-active-coupons-btn"
+            orangeFill
+            borderRadius
+            textStyle={styles.trackText}
+            onPress={onTrackOffersPress}
+          />
+        </View>
       </View>
     </ScreenComponent>
   );

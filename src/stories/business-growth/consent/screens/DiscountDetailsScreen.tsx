@@ -180,57 +180,60 @@ function DiscountDetailsScreen({ route }: { route?: { params?: DiscountDetailsPa
       showApiError={consent.dataFetchError}
       onRetryPress={() => consent.retryFailedAction()}
       enableSnackBar
-      testID="discount-details-screen"
     >
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={[styles.separator, { backgroundColor: consent.headerSeparatorColor }]} />
-        <Text style={[StyleUtils.fontBold, styles.title, { color: consent.titleTextColor }]}>
-          {consent.title}
-        </Text>
-        <Text style={styles.description}>{consent.description}</Text>
-        <Pressable
-          accessibilityRole="button"
-          testID="export-btn"
-          style={styles.export}
-          onPress={() => Utils.pushScreen(CONSENT_ROUTES.EXPORT)}
-        >
-          <Text style={[StyleUtils.fontBold, styles.exportText]}>{REVIEW_TEXTS.export}</Text>
-          <ConsentIcon glyph="download" />
-        </Pressable>
-        {consent.offerDetails.map((offer) => (
-          <OfferCard key={`${offer.id}:${String(offer.templateId)}`} offer={offer} />
-        ))}
-      </ScrollView>
-      <View style={styles.actions}>
-        <Button
-          title={REVIEW_TEXTS.stopAll}
-          testID="reject-all-btn"
-          containerStyle={styles.action}
-          contentStyle={styles.stop}
-          textStyle={styles.actionText}
-          onPress={() => showConfirmationModal(ActionConfirmationFlowTypes.CONSENT_STOP, rejectAll)}
-        />
-        <Button
-          title={REVIEW_TEXTS.approveAll}
-          testID="approve-all-btn"
-          containerStyle={styles.action}
-          contentStyle={styles.approve}
-          textStyle={styles.actionText}
-          onPress={() => approvalConfirmationStateStore.setVisibility(true)}
-        />
+      <View testID="discount-details-screen" style={StyleUtils.flex1}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={[styles.separator, { backgroundColor: consent.headerSeparatorColor }]} />
+          <Text style={[StyleUtils.fontBold, styles.title, { color: consent.titleTextColor }]}>
+            {consent.title}
+          </Text>
+          <Text style={styles.description}>{consent.description}</Text>
+          <Pressable
+            accessibilityRole="button"
+            testID="export-btn"
+            style={styles.export}
+            onPress={() => Utils.pushScreen(CONSENT_ROUTES.EXPORT)}
+          >
+            <Text style={[StyleUtils.fontBold, styles.exportText]}>{REVIEW_TEXTS.export}</Text>
+            <ConsentIcon glyph="download" />
+          </Pressable>
+          {consent.offerDetails.map((offer) => (
+            <OfferCard key={`${offer.id}:${String(offer.templateId)}`} offer={offer} />
+          ))}
+        </ScrollView>
+        <View style={styles.actions}>
+          <Button
+            title={REVIEW_TEXTS.stopAll}
+            testID="reject-all-btn"
+            containerStyle={styles.action}
+            contentStyle={styles.stop}
+            textStyle={styles.actionText}
+            onPress={() =>
+              showConfirmationModal(ActionConfirmationFlowTypes.CONSENT_STOP, rejectAll)
+            }
+          />
+          <Button
+            title={REVIEW_TEXTS.approveAll}
+            testID="approve-all-btn"
+            containerStyle={styles.action}
+            contentStyle={styles.approve}
+            textStyle={styles.actionText}
+            onPress={() => approvalConfirmationStateStore.setVisibility(true)}
+          />
+        </View>
+        {approvalConfirmationStateStore.visible ? <ApprovalConfirmationModal /> : null}
+        {confirmationStateStore.visible ? <ConfirmationModal /> : null}
+        {offerRemovalConfirmationStateStore.visible ? <OfferRemovalConfirmationModal /> : null}
+        {successModalStateStore.visible ? <SuccessModal /> : null}
+        {feedbackStateStore.visible ? <FeedbackModal /> : null}
+        {view.showOverlay ? (
+          <Animated.View
+            pointerEvents="none"
+            testID="review-overlay"
+            style={[StyleSheet.absoluteFill, styles.overlay, { opacity: view.animation }]}
+          />
+        ) : null}
       </View>
-      {approvalConfirmationStateStore.visible ? <ApprovalConfirmationModal /> : null}
-      {confirmationStateStore.visible ? <ConfirmationModal /> : null}
-      {offerRemovalConfirmationStateStore.visible ? <OfferRemovalConfirmationModal /> : null}
-      {successModalStateStore.visible ? <SuccessModal /> : null}
-      {feedbackStateStore.visible ? <FeedbackModal /> : null}
-      {view.showOverlay ? (
-        <Animated.View
-          pointerEvents="none"
-          testID="review-overlay"
-          style={[StyleSheet.absoluteFill, styles.overlay, { opacity: view.animation }]}
-        />
-      ) : null}
     </ScreenComponent>
   );
 }

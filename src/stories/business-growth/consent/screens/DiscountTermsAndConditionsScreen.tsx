@@ -4,6 +4,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { handleConflictsAndReviewController } from '@/stories/business-growth/growth-revamp/self-serve/helpers/SSDHelpers';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
 import { ConsentIcon } from '../components/ConsentIcon';
@@ -41,17 +42,18 @@ export default function DiscountTermsAndConditionsScreen({
       showAppBar
       appBarProps={{ title: 'Terms and Conditions' }}
       onLeftIconPress={onBack}
-      testID="discount-terms-screen"
     >
-      <ScrollView contentContainerStyle={styles.page}>
-        {TERMS.map((paragraph) => (
-          <View key={paragraph} style={styles.row}>
-            <Text style={styles.text}>•</Text>
-            <Text style={[styles.text, styles.paragraph]}>{paragraph}</Text>
-          </View>
-        ))}
-        <ConsentIcon glyph="discount" size={160} style={styles.picture} />
-      </ScrollView>
+      <View testID="discount-terms-screen" style={StyleUtils.flex1}>
+        <ScrollView contentContainerStyle={styles.page}>
+          {TERMS.map((paragraph) => (
+            <View key={paragraph} style={styles.row}>
+              <Text style={styles.text}>•</Text>
+              <Text style={[styles.text, styles.paragraph]}>{paragraph}</Text>
+            </View>
+          ))}
+          <ConsentIcon glyph="discount" size={160} style={styles.picture} />
+        </ScrollView>
+      </View>
     </ScreenComponent>
   );
 }

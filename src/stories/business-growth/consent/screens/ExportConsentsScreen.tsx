@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
 export const EXPORT_EMPTY_TEXT = 'Nothing to export yet.';
@@ -13,10 +14,11 @@ export default function ExportConsentsScreen() {
       themeType={ThemeType.LIGHT}
       showAppBar
       appBarProps={{ title: 'Export As Excel' }}
-      testID="export-consents-screen"
     >
-      <View style={styles.empty}>
-        <Text style={styles.text}>{EXPORT_EMPTY_TEXT}</Text>
+      <View testID="export-consents-screen" style={StyleUtils.flex1}>
+        <View style={styles.empty}>
+          <Text style={styles.text}>{EXPORT_EMPTY_TEXT}</Text>
+        </View>
       </View>
     </ScreenComponent>
   );

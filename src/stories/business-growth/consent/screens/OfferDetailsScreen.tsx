@@ -89,14 +89,15 @@ function OfferDetailsScreen({ route }: { route: { params: { data: HistoryOffer }
         showAppBar
         appBarProps={{ title: 'Offer Details', noDropShadow: true }}
         screenContainerStyle={styles.frame}
-        testID="history-offer-details-screen"
       >
-        <ScrollView>
-          <Text style={[StyleUtils.fontBold, styles.code]}>
-            {data.componentData.componentConfiguration.couponCode.toUpperCase()}
-          </Text>
-          <OfferDetailsComponent data={data} />
-        </ScrollView>
+        <View testID="history-offer-details-screen" style={StyleUtils.flex1}>
+          <ScrollView>
+            <Text style={[StyleUtils.fontBold, styles.code]}>
+              {data.componentData.componentConfiguration.couponCode.toUpperCase()}
+            </Text>
+            <OfferDetailsComponent data={data} />
+          </ScrollView>
+        </View>
       </ScreenComponent>
       <ConsentIcon glyph="discount" size={48} style={styles.badge} />
       {STOPPABLE.includes(data.subscriptionStatus) ? (

@@ -33,28 +33,29 @@ function OffersConsentOverviewScreen() {
       showLoader={store.rcApiLoading}
       showApiError={store.rcApiError}
       onRetryPress={store.getRestaurantConsentData}
-      testID="offers-consent-overview"
     >
-      <FlatList
-        data={data.groupData}
-        keyExtractor={groupKey}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <Text style={[StyleUtils.fontBold, styles.title]}>{data.title}</Text>
-            <Text style={styles.description}>{data.description}</Text>
-          </View>
-        }
-        renderItem={({ item }) => <GroupOfferCard data={item} />}
-      />
-      <Button
-        title={REVIEW_BUTTON}
-        testID="group-review-btn"
-        orangeFill
-        disabled={!store.rcRequestData.requestReady()}
-        onPress={() => Utils.pushScreen(CONSENT_ROUTES.GROUP_REVIEW)}
-      />
-      {store.OutletSelectionVisibility ? <OutletSelection /> : null}
+      <View testID="offers-consent-overview" style={StyleUtils.flex1}>
+        <FlatList
+          data={data.groupData}
+          keyExtractor={groupKey}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={
+            <View style={styles.header}>
+              <Text style={[StyleUtils.fontBold, styles.title]}>{data.title}</Text>
+              <Text style={styles.description}>{data.description}</Text>
+            </View>
+          }
+          renderItem={({ item }) => <GroupOfferCard data={item} />}
+        />
+        <Button
+          title={REVIEW_BUTTON}
+          testID="group-review-btn"
+          orangeFill
+          disabled={!store.rcRequestData.requestReady()}
+          onPress={() => Utils.pushScreen(CONSENT_ROUTES.GROUP_REVIEW)}
+        />
+        {store.OutletSelectionVisibility ? <OutletSelection /> : null}
+      </View>
     </ScreenComponent>
   );
 }

@@ -97,61 +97,62 @@ function OffersConsentReviewScreen() {
       }}
       showIntermediateLoader={store.rcSubmitApiLoading}
       loaderProps={{ transparent: true }}
-      testID="offers-consent-review"
     >
-      <ScrollView contentContainerStyle={styles.page}>
-        <Text style={[StyleUtils.fontBold, styles.heading]}>{store.getHeader}</Text>
-        {review.map((entry, index) => (
-          <ReviewItemCard
-            key={entry.id}
-            headerText={index === 0 ? 'Campaign duration' : entry.name}
-            subText={entry.id === CAMPAIGN_DURATION_ENTRY ? store.getFormattedDate : false}
-            listItem={entry.packData}
-            outlets={store.getSelectedOutletForReview(entry.group)}
-          />
-        ))}
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: tncChecked }}
-          testID="group-tnc"
-          style={styles.tnc}
+      <View testID="offers-consent-review" style={StyleUtils.flex1}>
+        <ScrollView contentContainerStyle={styles.page}>
+          <Text style={[StyleUtils.fontBold, styles.heading]}>{store.getHeader}</Text>
+          {review.map((entry, index) => (
+            <ReviewItemCard
+              key={entry.id}
+              headerText={index === 0 ? 'Campaign duration' : entry.name}
+              subText={entry.id === CAMPAIGN_DURATION_ENTRY ? store.getFormattedDate : false}
+              listItem={entry.packData}
+              outlets={store.getSelectedOutletForReview(entry.group)}
+            />
+          ))}
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: tncChecked }}
+            testID="group-tnc"
+            style={styles.tnc}
+            onPress={() => {
+              trackConsent(SCREEN, 'tnc_click', {
+                objectValue: !tncChecked,
+                objectPosition: DEFAULT_POSITION,
+                eventName: CLICK,
+                context,
+              });
+              setTncChecked(!tncChecked);
+            }}
+          >
+            <Checkbox checked={tncChecked} />
+            <Text style={styles.tncText}>{store.tncText}</Text>
+          </Pressable>
+        </ScrollView>
+        <Button
+          title={GROUP_REVIEW_TEXTS.confirm}
+          testID="confirm-participation-btn"
+          orangeFill
+          disabled={!tncChecked}
           onPress={() => {
-            trackConsent(SCREEN, 'tnc_click', {
-              objectValue: !tncChecked,
+            trackConsent(SCREEN, 'confirm_btn_click', {
               objectPosition: DEFAULT_POSITION,
+              objectValue: DEFAULT_POSITION,
               eventName: CLICK,
               context,
             });
-            setTncChecked(!tncChecked);
+            store.submitRestaurantConsentData();
           }}
-        >
-          <Checkbox checked={tncChecked} />
-          <Text style={styles.tncText}>{store.tncText}</Text>
-        </Pressable>
-      </ScrollView>
-      <Button
-        title={GROUP_REVIEW_TEXTS.confirm}
-        testID="confirm-participation-btn"
-        orangeFill
-        disabled={!tncChecked}
-        onPress={() => {
-          trackConsent(SCREEN, 'confirm_btn_click', {
-            objectPosition: DEFAULT_POSITION,
-            objectValue: DEFAULT_POSITION,
-            eventName: CLICK,
-            context,
-          });
-          store.submitRestaurantConsentData();
-        }}
-      />
-      {showErrorPrompt ? (
-        <CustomPromptThemed
-          title={GROUP_REVIEW_TEXTS.title}
-          message={GROUP_REVIEW_TEXTS.error}
-          positiveButtonText="OK"
-          positiveButtonCallBack={() => setShowErrorPrompt(false)}
         />
-      ) : null}
+        {showErrorPrompt ? (
+          <CustomPromptThemed
+            title={GROUP_REVIEW_TEXTS.title}
+            message={GROUP_REVIEW_TEXTS.error}
+            positiveButtonText="OK"
+            positiveButtonCallBack={() => setShowErrorPrompt(false)}
+          />
+        ) : null}
+      </View>
     </ScreenComponent>
   );
 }

@@ -14,16 +14,19 @@ import { ConsentIcon } from '../components/ConsentIcon';
 function RestaurantConsentSuccessScreen() {
   const { restaurantConsentStore: store } = useStores();
   return (
-    <ScreenComponent
-      screenName="rc_success_screen"
-      themeType={ThemeType.LIGHT}
-      testID="rc-success-screen"
-    >
-      <View style={styles.body}>
-        <ConsentIcon glyph="success" size={96} />
-        <Text style={[StyleUtils.fontBold, styles.message]}>{store.rcSubmitMessage}</Text>
+    <ScreenComponent screenName="rc_success_screen" themeType={ThemeType.LIGHT}>
+      <View testID="rc-success-screen" style={StyleUtils.flex1}>
+        <View style={styles.body}>
+          <ConsentIcon glyph="success" size={96} />
+          <Text style={[StyleUtils.fontBold, styles.message]}>{store.rcSubmitMessage}</Text>
+        </View>
+        <Button
+          title="DONE"
+          testID="rc-success-done"
+          orangeFill
+          onPress={() => Utils.popToRoot()}
+        />
       </View>
-      <Button title="DONE" testID="rc-success-done" orangeFill onPress={() => Utils.popToRoot()} />
     </ScreenComponent>
   );
 }

@@ -107,7 +107,21 @@ describe('reading the pending pack consent', () => {
   });
 });
 
+/** What the pack review's consent mode reads of the store, as that screen declares it. */
+interface PackReviewConsent {
+  readonly approveConsentInProgress: boolean;
+  readonly approveConsentError: boolean;
+  readonly approveConsentErrorMsg: string;
+  approveConsent(onSuccess: () => void): void;
+  reset(): void;
+}
+
 describe('approving', () => {
+  it('offers the pack review what it reads', () => {
+    const review: PackReviewConsent = new ConsentStore();
+    expect(review.approveConsentErrorMsg).toBe('');
+  });
+
   it('sends the kept rows with the pack dates; a second approval in flight does nothing', () => {
     const { store } = loaded([consent([[213, 1234]])]);
     const reply = new Pending();

@@ -22,7 +22,7 @@ export class ConsentStore {
   dataFetchError = false;
   approveConsentInProgress = false;
   approveConsentError = false;
-  approveConsentErrorMsg: string | undefined = undefined;
+  approveConsentErrorMsg = '';
   // A read sent before the latest reset writes nothing when it lands.
   private generation = 0;
 
