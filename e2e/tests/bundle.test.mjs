@@ -30,6 +30,7 @@ const SHELL_ONLY = [
   ['the self-serve ads kit', /^\/packages\/components\/src\/(?!ListingWithContainer\/cardThemes)/],
   ['the self-serve ads stores', /\/self-serve-ads\/(stores|models)\//],
   ['the promotion screens', /^\/src\/stories\/promotions\/(screens|components)\//],
+  ['the consent screens', /^\/src\/stories\/business-growth\/consent\/(screens|components)\//],
 ];
 
 /** The GraphQL libraries load with the first operation sent, never with the first bundle. */

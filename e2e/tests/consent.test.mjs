@@ -72,7 +72,9 @@ test('consent: stop all with a reason', async () => {
     await page.getByTestId('reason-checkbox-0').click();
     await page.getByTestId('submit-feedback-btn').click();
     await page.getByTestId('growth-tab').waitFor({ timeout: 20000 });
-    await page.getByTestId('discount-details-screen').waitFor({ state: 'detached', timeout: 10000 });
+    await page
+      .getByTestId('discount-details-screen')
+      .waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(await page.getByTestId('consent-cta').count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {

@@ -10,63 +10,37 @@ const SHEET: NativeStackNavigationOptions = {
   animation: 'slide_from_bottom',
 };
 
-/** The consent screens for the root navigator, each loaded when first opened. */
+const consentScreens = () => import('./screens/consentScreens');
+type ConsentScreens = Awaited<ReturnType<typeof consentScreens>>;
+
+/** A consent screen, loaded with the others of its chunk when the first of them opens. */
+const route = (
+  name: string,
+  pick: (screens: ConsentScreens) => ComponentType<object>,
+  options?: NativeStackNavigationOptions,
+) => ({
+  name,
+  component: lazyScreen<object>(() => consentScreens().then((m) => ({ default: pick(m) }))),
+  options,
+});
+
+/** The consent screens for the root navigator. */
 export const consentRouteScreens: readonly {
   name: string;
   component: ComponentType<object>;
   options?: NativeStackNavigationOptions;
 }[] = [
-  {
-    name: CONSENT_ROUTES.REVIEW,
-    component: lazyScreen(() => import('./screens/DiscountDetailsScreen')),
-  },
-  {
-    name: CONSENT_ROUTES.EXPORT,
-    component: lazyScreen(() => import('./screens/ExportConsentsScreen')),
-  },
-  {
-    name: CONSENT_ROUTES.OFFER_DETAILS,
-    component: lazyScreen(() => import('./screens/OfferDetailsModal')),
-    options: SHEET,
-  },
-  {
-    name: CONSENT_ROUTES.APPLICABLE_OUTLETS,
-    component: lazyScreen(() => import('./screens/ApplicableOutletsModal')),
-    options: SHEET,
-  },
-  {
-    name: CONSENT_ROUTES.CITY_FILTER,
-    component: lazyScreen(() => import('./screens/CityFilterModal')),
-    options: SHEET,
-  },
-  {
-    name: CONSENT_ROUTES.ITEM_DETAILS,
-    component: lazyScreen(() => import('./screens/ItemDetailsModal')),
-    options: SHEET,
-  },
-  {
-    name: CONSENT_ROUTES.APPROVAL_CONFIRMATION,
-    component: lazyScreen(() => import('./screens/ApprovalConfirmationScreen')),
-  },
-  {
-    name: CONSENT_ROUTES.TERMS,
-    component: lazyScreen(() => import('./screens/DiscountTermsAndConditionsScreen')),
-  },
-  {
-    name: CONSENT_ROUTES.HISTORY_OFFER_DETAILS,
-    component: lazyScreen(() => import('./screens/OfferDetailsScreen')),
-  },
+  route(CONSENT_ROUTES.REVIEW, (m) => m.DiscountDetailsScreen),
+  route(CONSENT_ROUTES.EXPORT, (m) => m.ExportConsentsScreen),
+  route(CONSENT_ROUTES.OFFER_DETAILS, (m) => m.OfferDetailsModal, SHEET),
+  route(CONSENT_ROUTES.APPLICABLE_OUTLETS, (m) => m.ApplicableOutletsModal, SHEET),
+  route(CONSENT_ROUTES.CITY_FILTER, (m) => m.CityFilterModal, SHEET),
+  route(CONSENT_ROUTES.ITEM_DETAILS, (m) => m.ItemDetailsModal, SHEET),
+  route(CONSENT_ROUTES.APPROVAL_CONFIRMATION, (m) => m.ApprovalConfirmationScreen),
+  route(CONSENT_ROUTES.TERMS, (m) => m.DiscountTermsAndConditionsScreen),
+  route(CONSENT_ROUTES.HISTORY_OFFER_DETAILS, (m) => m.OfferDetailsScreen),
   // The consent per outlet group
-  {
-    name: CONSENT_ROUTES.GROUP_OVERVIEW,
-    component: lazyScreen(() => import('./screens/OffersConsentOverviewScreen')),
-  },
-  {
-    name: CONSENT_ROUTES.GROUP_REVIEW,
-    component: lazyScreen(() => import('./screens/OffersConsentReviewScreen')),
-  },
-  {
-    name: CONSENT_ROUTES.GROUP_SUCCESS,
-    component: lazyScreen(() => import('./screens/RestaurantConsentSuccessScreen')),
-  },
+  route(CONSENT_ROUTES.GROUP_OVERVIEW, (m) => m.OffersConsentOverviewScreen),
+  route(CONSENT_ROUTES.GROUP_REVIEW, (m) => m.OffersConsentReviewScreen),
+  route(CONSENT_ROUTES.GROUP_SUCCESS, (m) => m.RestaurantConsentSuccessScreen),
 ];
