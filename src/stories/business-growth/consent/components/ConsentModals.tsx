@@ -47,6 +47,41 @@ function ConsentModal({
   );
 }
 
+interface ModalAction {
+  title: string;
+  testID: string;
+  onPress: () => void;
+  disabled?: boolean;
+}
+
+/** The two buttons of a consent modal: the dark way back, and the action in its tone. */
+function ModalButtons({
+  back,
+  action,
+  tone,
+}: {
+  back: ModalAction;
+  action: ModalAction;
+  tone: 'confirm' | 'alert';
+}) {
+  return (
+    <View style={styles.buttons}>
+      {[back, action].map((button, index) => (
+        <Button
+          key={button.testID}
+          title={button.title}
+          testID={button.testID}
+          disabled={button.disabled}
+          containerStyle={styles.button}
+          contentStyle={index === 0 ? styles.back : styles[tone]}
+          textStyle={styles.buttonText}
+          onPress={button.onPress}
+        />
+      ))}
+    </View>
+  );
+}
+
 /** The review's yes/no confirmation of an action. */
 export const ConfirmationModal = observer(function ConfirmationModal() {
   const { confirmationStateStore: store } = useStores();
@@ -56,28 +91,19 @@ export const ConfirmationModal = observer(function ConfirmationModal() {
         <ConsentIcon glyph={store.imageUrl} size={40} style={styles.centre} />
       ) : null}
       <Text style={[StyleUtils.fontBold, styles.title]}>{store.message}</Text>
-      <View style={styles.buttons}>
-        <Button
-          title={store.backBtnTitle}
-          testID="confirmation-back-btn"
-          containerStyle={styles.button}
-          contentStyle={styles.back}
-          textStyle={styles.buttonText}
-          onPress={store.hide}
-        />
-        <Button
-          title={store.confirmBtnTitle}
-          testID="confirmation-confirm-btn"
-          containerStyle={styles.button}
-          contentStyle={styles.alert}
-          textStyle={styles.buttonText}
-          onPress={() => {
+      <ModalButtons
+        back={{ title: store.backBtnTitle, testID: 'confirmation-back-btn', onPress: store.hide }}
+        action={{
+          title: store.confirmBtnTitle,
+          testID: 'confirmation-confirm-btn',
+          onPress: () => {
             const confirm = store.onConfirmPress;
             store.hide();
             confirm();
-          }}
-        />
-      </View>
+          },
+        }}
+        tone="alert"
+      />
     </ConsentModal>
   );
 });
@@ -128,24 +154,15 @@ export const ApprovalConfirmationModal = observer(function ApprovalConfirmationM
         </Text>
         {APPROVAL_TEXTS.end}
       </Text>
-      <View style={styles.buttons}>
-        <Button
-          title={APPROVAL_TEXTS.back}
-          testID="back-btn"
-          containerStyle={styles.button}
-          contentStyle={styles.back}
-          textStyle={styles.buttonText}
-          onPress={() => store.setVisibility(false)}
-        />
-        <Button
-          title={APPROVAL_TEXTS.confirm}
-          testID="confirm-btn"
-          containerStyle={styles.button}
-          contentStyle={styles.confirm}
-          textStyle={styles.buttonText}
-          onPress={approve}
-        />
-      </View>
+      <ModalButtons
+        back={{
+          title: APPROVAL_TEXTS.back,
+          testID: 'back-btn',
+          onPress: () => store.setVisibility(false),
+        }}
+        action={{ title: APPROVAL_TEXTS.confirm, testID: 'confirm-btn', onPress: approve }}
+        tone="confirm"
+      />
     </ConsentModal>
   );
 });
@@ -188,24 +205,11 @@ export const OfferRemovalConfirmationModal = observer(function OfferRemovalConfi
         <View style={local.bar} />
         <Text style={local.sub}>{store.infoText}</Text>
       </View>
-      <View style={styles.buttons}>
-        <Button
-          title="GO BACK"
-          testID="go-back-btn"
-          containerStyle={styles.button}
-          contentStyle={styles.back}
-          textStyle={styles.buttonText}
-          onPress={goBack}
-        />
-        <Button
-          title={store.submitBtnLabel}
-          testID="remove-btn"
-          containerStyle={styles.button}
-          contentStyle={styles.alert}
-          textStyle={styles.buttonText}
-          onPress={remove}
-        />
-      </View>
+      <ModalButtons
+        back={{ title: 'GO BACK', testID: 'go-back-btn', onPress: goBack }}
+        action={{ title: store.submitBtnLabel, testID: 'remove-btn', onPress: remove }}
+        tone="alert"
+      />
     </ConsentModal>
   );
 });
@@ -234,29 +238,20 @@ export const FeedbackModal = observer(function FeedbackModal() {
           <Text style={local.sub}>{reason}</Text>
         </View>
       ))}
-      <View style={styles.buttons}>
-        <Button
-          title="SKIP"
-          testID="skip-feedback-btn"
-          containerStyle={styles.button}
-          contentStyle={styles.back}
-          textStyle={styles.buttonText}
-          onPress={skip}
-        />
-        <Button
-          title="SUBMIT"
-          testID="submit-feedback-btn"
-          disabled={store.selectedReasons.length === 0}
-          containerStyle={styles.button}
-          contentStyle={styles.confirm}
-          textStyle={styles.buttonText}
-          onPress={() => {
+      <ModalButtons
+        back={{ title: 'SKIP', testID: 'skip-feedback-btn', onPress: skip }}
+        action={{
+          title: 'SUBMIT',
+          testID: 'submit-feedback-btn',
+          onPress: () => {
             const submit = store.onFeedbackSubmit;
             submit([...store.selectedReasons]);
             store.hide();
-          }}
-        />
-      </View>
+          },
+          disabled: store.selectedReasons.length === 0,
+        }}
+        tone="confirm"
+      />
     </ConsentModal>
   );
 });
