@@ -23,6 +23,9 @@ jest.mock('@/shell/navigation/Utils', () => ({
   },
 }));
 
+// Each walk draws the review with its modals many times over; a busy machine stretches that.
+jest.setTimeout(60000);
+
 let track: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();

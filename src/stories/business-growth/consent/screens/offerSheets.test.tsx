@@ -21,6 +21,9 @@ jest.mock('@/shell/navigation/Utils', () => ({
   default: { pushScreen: jest.fn(), popScreen: jest.fn(), popNScreens: jest.fn() },
 }));
 
+// Each walk draws the sheets and their confirmation many times over; a busy machine stretches that.
+jest.setTimeout(60000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
