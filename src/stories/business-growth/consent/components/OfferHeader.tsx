@@ -12,6 +12,7 @@ import {
 import { OFFER_REVIEW_SCREEN } from '../consentRoutes';
 import type { ConsentOffer } from '../models/ConsentModels';
 import { ConsentIcon } from './ConsentIcon';
+import { codeChip } from './consentStyles';
 import { CLICK, DEFAULT_VALUE, IMPRESSION, offerPayload, trackConsent } from './consentTracking';
 
 export const REMOVE_OFFER_SUCCESS_MS = 4000;
@@ -110,14 +111,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { width: '75%', fontSize: 15, color: COLORS.DARK_GREY },
   chips: { marginTop: 8 },
-  chip: {
-    fontSize: 11,
-    color: COLORS.DARK_GREY,
-    backgroundColor: COLORS.LIGHT_BLUE_2,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
+  chip: codeChip,
   active: { backgroundColor: '#E1F5EC', color: '#1BA672' },
   dates: { justifyContent: 'flex-start', marginTop: 8, gap: 6 },
   range: { fontSize: 12, color: COLORS.DARK_BLUE_1 },

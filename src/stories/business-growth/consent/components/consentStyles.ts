@@ -32,3 +32,13 @@ export const sheetStyles = StyleSheet.create({
     overflow: 'hidden',
   },
 });
+
+/** The chip that holds an offer's coupon code. */
+export const codeChip = {
+  fontSize: 11,
+  color: COLORS.DARK_GREY,
+  backgroundColor: COLORS.LIGHT_BLUE_2,
+  borderRadius: 4,
+  paddingHorizontal: 8,
+  paddingVertical: 2,
+} as const;

@@ -10,7 +10,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import Button from '@/ui/widgets/Button';
 
 import { ConsentIcon } from '../components/ConsentIcon';
-import { sheetStyles } from '../components/consentStyles';
+import { codeChip, sheetStyles } from '../components/consentStyles';
 import { Searchbar } from '../components/Searchbar';
 import type { Item, ItemGroup } from '../models/ConsentModels';
 
@@ -94,14 +94,7 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   heading: { fontSize: 16, color: COLORS.DARK_GREY },
   rule: { width: 1, height: 16, backgroundColor: COLORS.LIGHT_GREY },
-  chip: {
-    fontSize: 11,
-    color: COLORS.DARK_GREY,
-    backgroundColor: COLORS.LIGHT_BLUE_2,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
+  chip: codeChip,
   sub: { fontSize: 12, color: COLORS.GREY, marginTop: 4 },
   divider: { height: 1, backgroundColor: COLORS.LIGHT_GREY },
   count: { fontSize: 13, color: COLORS.DARK_GREY, padding: 16 },
