@@ -92,7 +92,7 @@ test('a percentage discount: goal, outlets, value, minimum order, cap, a conflic
 
     // The terms take the review's place; their back brings it again.
     await review.getByTestId('terms-and-condition-btn').click();
-    await page.getByTestId('discount-terms').waitFor({ timeout: 20000 });
+    await page.getByTestId('discount-terms-screen').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('review-discounts').count(), 0);
     await page.getByTestId('appbar-left-icon').last().click();
     await page.getByTestId('review-discounts').waitFor({ timeout: 20000 });

@@ -99,9 +99,4 @@ export const selfServeRouteScreens: readonly {
     component: lazyScreen(() => import('./screens/QuickDiscountDateSelector')),
     options: SHEET,
   },
-  // Until the consent screens bring the full terms screen, the review's link opens this one.
-  {
-    name: SSD_ROUTES.TERMS,
-    component: lazyScreen(() => import('./terms/DiscountTermsAndConditionsScreen')),
-  },
 ];

@@ -14,7 +14,7 @@ import { DiscountCategory } from '../models/DiscountCategory';
 import { QuickDiscountData, QuickDiscountReviewData } from '../models/QuickDiscountData';
 import type { ConfiguratorStore } from '../stores/ConfiguratorStore';
 import { makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
-import { leaveTerms } from '../terms/DiscountTermsAndConditionsScreen';
+import DiscountTermsAndConditionsScreen from '@/stories/business-growth/consent/screens/DiscountTermsAndConditionsScreen';
 import ReviewModal, { ReviewBody } from './ReviewModal';
 import { DiscountHeader, DiscountHeaderList, ReviewButton } from './ReviewParts';
 import { confirmReview, type ReviewParams } from './reviewFlow';
@@ -186,7 +186,12 @@ describe('terms and confirming', () => {
     });
 
     jest.clearAllMocks();
-    leaveTerms(true);
+    render(
+      <StoreProvider store={root as unknown as RootStore}>
+        <DiscountTermsAndConditionsScreen route={{ params: { fromReviewModal: true } }} />
+      </StoreProvider>,
+    );
+    fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(pop.mock.invocationCallOrder[0]).toBeLessThan(push.mock.invocationCallOrder[0]);
     expect(push).toHaveBeenCalledWith('kestro.ReviewDiscounts', expect.anything());
   });

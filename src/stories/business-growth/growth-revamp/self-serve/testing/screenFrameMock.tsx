@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
 
 /**
  * The screen frame as the discount screens use it, without its hosts:
@@ -9,15 +10,22 @@ function ScreenFrame({
   showLoader,
   showApiError,
   customErrorComponent,
+  onLeftIconPress,
 }: {
   children?: ReactNode;
   showLoader?: boolean;
   showApiError?: boolean;
   customErrorComponent?: ReactNode;
+  onLeftIconPress?: () => void;
 }) {
   if (showLoader) return null;
   if (showApiError) return <>{customErrorComponent}</>;
-  return <>{children}</>;
+  return (
+    <>
+      {onLeftIconPress ? <Pressable testID="app-bar-back" onPress={onLeftIconPress} /> : null}
+      {children}
+    </>
+  );
 }
 
 export const screenFrameMock = { __esModule: true, default: ScreenFrame };
