@@ -66,6 +66,17 @@ import {
   DebugGetRestaurantConsentV2Api,
   DebugSubmitRestaurantConsentApi,
 } from './consent/consentDoubles';
+  DebugCancelGrowthPackApi,
+  DebugFetchGrowthCalenderApi,
+  DebugFetchGrowthPackDetailsApi,
+  DebugGetFAQ,
+  DebugGetGrowthPackSubscriptionDetailApi,
+  DebugGrowthPackListV2Api,
+  DebugGrowthTypeListApi,
+  DebugMultiOutletReviewApi,
+  DebugPurchaseGrowthPackV2Api,
+  DebugReviewGrowthCalenderApi,
+} from './growth-packs/typeAndPackDoubles';
 import {
   DebugApplyTemplateApi,
   DebugCancelPromotionApi,
@@ -597,6 +608,47 @@ export class DebugApiService extends ApiService {
 
   override applyTemplate(): DebugApplyTemplateApi {
     return new DebugApplyTemplateApi(this.apiUrl);
+  }
+
+  // Growth packs: the type-and-pack road, and the stop and details of a subscription
+  override fetchGrowthPackDetails(): DebugFetchGrowthPackDetailsApi {
+    return new DebugFetchGrowthPackDetailsApi(this.apiUrl);
+  }
+
+  override growthTypeList(): DebugGrowthTypeListApi {
+    return new DebugGrowthTypeListApi(this.apiUrl);
+  }
+
+  override growthPackListV2(): DebugGrowthPackListV2Api {
+    return new DebugGrowthPackListV2Api(this.apiUrl);
+  }
+
+  override getGrowthCalender(): DebugFetchGrowthCalenderApi {
+    return new DebugFetchGrowthCalenderApi(this.apiUrl);
+  }
+
+  override reviewGrowthCalender(): DebugReviewGrowthCalenderApi {
+    return new DebugReviewGrowthCalenderApi(this.apiUrl);
+  }
+
+  override multiOutletReview(): DebugMultiOutletReviewApi {
+    return new DebugMultiOutletReviewApi(this.apiUrl);
+  }
+
+  override purchaseGrowthPackV2(): DebugPurchaseGrowthPackV2Api {
+    return new DebugPurchaseGrowthPackV2Api(this.apiUrl);
+  }
+
+  override getFAQ(): DebugGetFAQ {
+    return new DebugGetFAQ(this.apiUrl);
+  }
+
+  override CancelGrowthPack(): DebugCancelGrowthPackApi {
+    return new DebugCancelGrowthPackApi(this.apiUrl);
+  }
+
+  override getGrowthPackSubscriptionDetail(): DebugGetGrowthPackSubscriptionDetailApi {
+    return new DebugGetGrowthPackSubscriptionDetailApi(this.apiUrl);
   }
 
   // Growth tips

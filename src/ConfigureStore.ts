@@ -145,6 +145,13 @@ import { GrowthTipsStore } from '@/stories/business-growth/growth-tips/stores/Gr
 import { ImageMissingTipsStateStore } from '@/stories/business-growth/growth-tips/stores/ImageMissingTipsStateStore';
 import { ImageMissingTipsStore } from '@/stories/business-growth/growth-tips/stores/ImageMissingTipsStore';
 import { OOSTipsStore } from '@/stories/business-growth/growth-tips/stores/OOSTipsStore';
+import { GrowthActivationStateStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthActivationStateStore';
+import { GrowthActivationStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthActivationStore';
+import { GrowthCalenderStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthCalenderStore';
+import { GrowthDetailsStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthDetailsStore';
+import { GrowthListingStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthListingStore';
+import { GrowthPackFlowStateStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthPackFlowStateStore';
+import { GrowthStoreV2 } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthStoreV2';
 /**
  * The root store: every observable store of the app, made once at start-up and never replaced,
  * so injected screens keep the same objects across resets. Each property is named after its class
@@ -307,6 +314,20 @@ export class ConfigureStore {
   readonly oosTipsStore = new OOSTipsStore();
   readonly imageMissingTipsStore = new ImageMissingTipsStore();
   readonly imageMissingTipsStateStore = new ImageMissingTipsStateStore();
+  // Growth packs, the type-and-pack road: live as long as the app, left alone at logout
+  readonly growthStoreV2 = new GrowthStoreV2(() => this.outletsOverviewStore);
+  readonly growthActivationStateStore = new GrowthActivationStateStore(
+    () => this.outletsOverviewStore,
+  );
+  readonly growthActivationStore = new GrowthActivationStore({
+    state: () => this.growthActivationStateStore,
+    outlets: () => this.outletsOverviewStore,
+    restaurantIds: () => this.userStore.getRestaurantIDs(),
+  });
+  readonly growthCalenderStore = new GrowthCalenderStore(() => this.growthActivationStateStore);
+  readonly growthPackFlowStateStore = new GrowthPackFlowStateStore();
+  readonly growthDetailsStore = new GrowthDetailsStore();
+  readonly growthListingStore = new GrowthListingStore();
   // Nudges: the REST nudges (their list is dropped at logout, their flags also at unmount)
   readonly nudgesDataStore = new NudgesDataStore();
   // Last week's cancelled orders: each opening of its page loads afresh, so it lives with the app

@@ -16,6 +16,8 @@ export interface CoreUserStore {
   readonly id: number | string;
   readonly rid: number | string;
   readonly mobile: string;
+  /** The user's display name; requests that name who asked send it. */
+  readonly name?: string;
   /** The user's role; empty when none. */
   readonly role?: number | string;
   readonly restaurants: readonly CoreRestaurant[];

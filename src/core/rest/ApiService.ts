@@ -127,6 +127,16 @@ import { ApproveConsentApi } from '@/stories/business-growth/consent/rest/Approv
 import { GetRestaurantConsentApi } from '@/stories/business-growth/consent/rest/GetRestaurantConsentApi';
 import { GetRestaurantConsentV2Api } from '@/stories/business-growth/consent/rest/GetRestaurantConsentV2Api';
 import { SubmitRestaurantConsentApi } from '@/stories/business-growth/consent/rest/SubmitRestaurantConsentApi';
+import { CancelGrowthPackApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/CancelGrowthPackApi';
+import { FetchGrowthCalenderApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/FetchGrowthCalenderApi';
+import { FetchGrowthPackDetailsApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/FetchGrowthPackDetailsApi';
+import { GetFAQ } from '@/stories/business-growth/growth-packs/type-and-pack/rest/GetFAQ';
+import { GetGrowthPackSubscriptionDetailApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/GetGrowthPackSubscriptionDetailApi';
+import { GrowthPackListV2Api } from '@/stories/business-growth/growth-packs/type-and-pack/rest/GrowthPackListV2Api';
+import { GrowthTypeListApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/GrowthTypeListApi';
+import { MultiOutletReviewApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/MultiOutletReviewApi';
+import { PurchaseGrowthPackV2Api } from '@/stories/business-growth/growth-packs/type-and-pack/rest/PurchaseGrowthPackV2Api';
+import { ReviewGrowthCalenderApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/ReviewGrowthCalenderApi';
 import { xhrUploader, type Uploader } from '@kestro/kestro-nudges/src/widgets/uploader';
 import { GetNudgesApi } from '@/stories/nudges/rest/GetNudgesApi';
 import { NudgeCtaFeedbackApi } from '@/stories/nudges/rest/NudgeCtaFeedbackApi';
@@ -632,6 +642,45 @@ export class ApiService {
 
   approveConsent(): ApproveConsentApi {
     return new ApproveConsentApi(this.apiUrl);
+  // Growth packs: the type-and-pack road, and the stop and details of a subscription
+  fetchGrowthPackDetails(): FetchGrowthPackDetailsApi {
+    return new FetchGrowthPackDetailsApi(this.apiUrl);
+  }
+
+  growthTypeList(): GrowthTypeListApi {
+    return new GrowthTypeListApi(this.apiUrl);
+  }
+
+  growthPackListV2(): GrowthPackListV2Api {
+    return new GrowthPackListV2Api(this.apiUrl);
+  }
+
+  getGrowthCalender(): FetchGrowthCalenderApi {
+    return new FetchGrowthCalenderApi(this.apiUrl);
+  }
+
+  reviewGrowthCalender(): ReviewGrowthCalenderApi {
+    return new ReviewGrowthCalenderApi(this.apiUrl);
+  }
+
+  multiOutletReview(): MultiOutletReviewApi {
+    return new MultiOutletReviewApi(this.apiUrl);
+  }
+
+  purchaseGrowthPackV2(): PurchaseGrowthPackV2Api {
+    return new PurchaseGrowthPackV2Api(this.apiUrl);
+  }
+
+  getFAQ(): GetFAQ {
+    return new GetFAQ(this.apiUrl);
+  }
+
+  CancelGrowthPack(): CancelGrowthPackApi {
+    return new CancelGrowthPackApi(this.apiUrl);
+  }
+
+  getGrowthPackSubscriptionDetail(): GetGrowthPackSubscriptionDetailApi {
+    return new GetGrowthPackSubscriptionDetailApi(this.apiUrl);
   }
 
   // Complaints

@@ -13,6 +13,8 @@ export interface GrowthTipReplyRule {
   readonly errorName: string;
   /** The whole envelope instead of its `data`. */
   readonly wholeEnvelope?: boolean;
+  /** A refusal fails with the server's own `statusMessage` (unlogged) instead of "Unknown code". */
+  readonly serverMessage?: boolean;
 }
 
 /** Status 0 hands on `data` (or the envelope); any other status is tracked and fails. */
@@ -29,6 +31,9 @@ export function processGrowthTipReply<T>(
         [EventParamKey.f3]: rule.errorName,
         [EventParamKey.f4]: String(body.statusCode),
       });
+      if (rule.serverMessage) {
+        throw new Error(typeof body.statusMessage === 'string' ? body.statusMessage : '');
+      }
       DI.logger.d`${rule.tag} refused with status ${body.statusCode}`;
       throw new Error(UNKNOWN_CODE);
     }),

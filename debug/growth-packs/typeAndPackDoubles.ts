@@ -1,0 +1,175 @@
+import type { Observable } from 'rxjs';
+
+import type { ReplyBody } from '@/core/rest/BaseApi';
+import { CancelGrowthPackApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/CancelGrowthPackApi';
+import { FetchGrowthCalenderApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/FetchGrowthCalenderApi';
+import { FetchGrowthPackDetailsApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/FetchGrowthPackDetailsApi';
+import { GetFAQ } from '@/stories/business-growth/growth-packs/type-and-pack/rest/GetFAQ';
+import { GetGrowthPackSubscriptionDetailApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/GetGrowthPackSubscriptionDetailApi';
+import { GrowthPackListV2Api } from '@/stories/business-growth/growth-packs/type-and-pack/rest/GrowthPackListV2Api';
+import { GrowthTypeListApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/GrowthTypeListApi';
+import { MultiOutletReviewApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/MultiOutletReviewApi';
+import { PurchaseGrowthPackV2Api } from '@/stories/business-growth/growth-packs/type-and-pack/rest/PurchaseGrowthPackV2Api';
+import { ReviewGrowthCalenderApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/ReviewGrowthCalenderApi';
+
+import { serveFixture } from '../serveFixture';
+import {
+  calendarReviewData,
+  calendarReviewRefusalData,
+  faqData,
+  growthCalendarData,
+  growthPackDetailsData,
+  growthPackListData,
+  growthTypeListData,
+  multiOutletReviewData,
+  purchaseData,
+  subscriptionDetailData,
+} from './typeAndPackFixtures';
+
+const DELAY_MS = 1000;
+
+const envelope = (statusMessage: string | null, data: unknown): ReplyBody => ({
+  statusCode: 0,
+  statusMessage,
+  data,
+});
+
+const refusal = (): ReplyBody => ({ statusCode: 1, statusMessage: 'failed', data: {} });
+
+export class DebugFetchGrowthPackDetailsApi extends FetchGrowthPackDetailsApi {
+  static responseData(): ReplyBody {
+    return envelope(null, growthPackDetailsData());
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugFetchGrowthPackDetailsApi.responseData(), DELAY_MS, (s) =>
+      this.process(s),
+    );
+  }
+}
+
+export class DebugGrowthTypeListApi extends GrowthTypeListApi {
+  static responseData(): ReplyBody {
+    return envelope('done successfully', growthTypeListData());
+  }
+
+  static responseDataWithoutGrowthPacksOfDiscountType(): ReplyBody {
+    const data = growthTypeListData();
+    const ads = (data.type_data as Record<string, unknown>[]).filter((type) => type.type === 'ADS');
+    return envelope('done successfully', {
+      ...data,
+      type_data: ads.map((type) => ({
+        ...type,
+        type_meta: { ...(type.type_meta as object), header: 'Ads' },
+      })),
+    });
+  }
+
+  override observable(): Observable<ReplyBody> {
+    return serveFixture(DebugGrowthTypeListApi.responseData(), DELAY_MS, (s) => this.process(s));
+  }
+}
+
+export class DebugGrowthPackListV2Api extends GrowthPackListV2Api {
+  static responseData(): ReplyBody {
+    return envelope(null, growthPackListData());
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugGrowthPackListV2Api.responseData(), DELAY_MS, (s) => this.process(s));
+  }
+}
+
+export class DebugFetchGrowthCalenderApi extends FetchGrowthCalenderApi {
+  static responseData(packId: number | string): ReplyBody {
+    return envelope('success', growthCalendarData(packId));
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugFetchGrowthCalenderApi.responseData(this.packId), DELAY_MS, (s) =>
+      this.process(s),
+    );
+  }
+}
+
+export class DebugReviewGrowthCalenderApi extends ReviewGrowthCalenderApi {
+  static responseData(): ReplyBody {
+    return envelope('success', calendarReviewData());
+  }
+
+  static errorResponseData(): ReplyBody {
+    return envelope('success', calendarReviewRefusalData());
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugReviewGrowthCalenderApi.responseData(), DELAY_MS, (s) =>
+      this.process(s),
+    );
+  }
+}
+
+export class DebugMultiOutletReviewApi extends MultiOutletReviewApi {
+  static responseData(): ReplyBody {
+    return envelope('success', multiOutletReviewData());
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugMultiOutletReviewApi.responseData(), DELAY_MS, (s) => this.process(s));
+  }
+}
+
+export class DebugPurchaseGrowthPackV2Api extends PurchaseGrowthPackV2Api {
+  static responseData(): ReplyBody {
+    return envelope(null, purchaseData());
+  }
+
+  static badResponseData(): ReplyBody {
+    return refusal();
+  }
+
+  override observable(): Observable<ReplyBody> {
+    return serveFixture(DebugPurchaseGrowthPackV2Api.responseData(), DELAY_MS, (s) =>
+      this.process(s),
+    );
+  }
+}
+
+export class DebugCancelGrowthPackApi extends CancelGrowthPackApi {
+  static responseData(): ReplyBody {
+    return envelope('Call Requested Successfully', true);
+  }
+
+  static badResponseData(): ReplyBody {
+    return refusal();
+  }
+
+  override observable(): Observable<ReplyBody> {
+    return serveFixture(DebugCancelGrowthPackApi.responseData(), DELAY_MS, (s) => this.process(s));
+  }
+}
+
+export class DebugGetGrowthPackSubscriptionDetailApi extends GetGrowthPackSubscriptionDetailApi {
+  static responseData(): ReplyBody {
+    return envelope('success', subscriptionDetailData());
+  }
+
+  static badResponseData(): ReplyBody {
+    return refusal();
+  }
+
+  override observable(): Observable<ReplyBody> {
+    return serveFixture(DebugGetGrowthPackSubscriptionDetailApi.responseData(), DELAY_MS, (s) =>
+      this.process(s),
+    );
+  }
+}
+
+export class DebugGetFAQ extends GetFAQ {
+  static responseData(): ReplyBody {
+    return envelope('success', faqData());
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugGetFAQ.responseData(), DELAY_MS, (s) => this.process(s));
+  }
+}

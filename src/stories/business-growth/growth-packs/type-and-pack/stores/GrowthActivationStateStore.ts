@@ -1,0 +1,144 @@
+import dayjs from 'dayjs';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+import { sameOutletId, type GrowthPackOutletSource, type GrowthType } from '../models/GrowthType';
+
+/** One offer of the pack as the review screen lists it. */
+export interface OfferEntry {
+  readonly coupon: string;
+  readonly description: string;
+}
+
+type Id = number | string;
+
+/** The shared state of one type-and-pack flow: outlet, pack, offers, period, outlets, terms. */
+export class GrowthActivationStateStore {
+  /** A range handed to the calendar fetch, never sent. */
+  startDateRange = -1;
+  endDateRange = -1;
+  restId: Id = -1;
+  packId: Id = -1;
+  subscriptionId: Id = -1;
+  offerData: OfferEntry[] = [];
+  startDate = -1;
+  endDate = -1;
+  selectedOutletIds: Id[] = [];
+  preSelectedOutletIds: Id[] = [];
+  growthTypeData: GrowthType | undefined = undefined;
+  termConditionCheckState = false;
+
+  constructor(private readonly outlets: () => GrowthPackOutletSource) {
+    makeObservable(this, {
+      restId: observable,
+      packId: observable,
+      subscriptionId: observable,
+      offerData: observableRef,
+      startDate: observable,
+      endDate: observable,
+      selectedOutletIds: observableRef,
+      preSelectedOutletIds: observableRef,
+      growthTypeData: observableRef,
+      termConditionCheckState: observable,
+      reset: action,
+      resetTermConditionCheckState: action,
+      setTermConditionCheckState: action,
+      setActivationDuration: action,
+      resetActivationDuration: action,
+      setOutletSelection: action,
+      setOutletsSelection: action,
+      keepPreSelection: action,
+      applyPreSelection: action,
+      setPack: action,
+      getOutletListingData: computed,
+      getStartDate: computed,
+      getEndDate: computed,
+    });
+  }
+
+  reset(): void {
+    this.startDateRange = -1;
+    this.endDateRange = -1;
+    this.restId = -1;
+    this.packId = -1;
+    this.offerData = [];
+    this.startDate = -1;
+    this.endDate = -1;
+    this.selectedOutletIds = [];
+    this.termConditionCheckState = false;
+  }
+
+  /** The pack the details screen opened: its outlet (also the first selection) and offers. */
+  setPack(restId: Id, packId: Id, offers: readonly OfferEntry[], subscriptionId?: Id): void {
+    this.restId = restId;
+    this.packId = packId;
+    this.offerData = [...offers];
+    if (subscriptionId !== undefined) this.subscriptionId = subscriptionId;
+    this.selectedOutletIds = [restId];
+  }
+
+  resetTermConditionCheckState(): void {
+    this.termConditionCheckState = false;
+  }
+
+  setTermConditionCheckState(): void {
+    this.termConditionCheckState = !this.termConditionCheckState;
+  }
+
+  setActivationDuration(startDate: number, endDate: number): void {
+    this.startDate = startDate;
+    this.endDate = endDate;
+  }
+
+  resetActivationDuration(): void {
+    this.setActivationDuration(-1, -1);
+  }
+
+  isDateSelected(): boolean {
+    return this.startDate !== -1 && this.endDate !== -1;
+  }
+
+  isOutletSelected(id: Id): boolean {
+    return this.selectedOutletIds.some((selected) => sameOutletId(selected, id));
+  }
+
+  setOutletSelection(id: Id): void {
+    this.selectedOutletIds = this.isOutletSelected(id)
+      ? this.selectedOutletIds.filter((selected) => !sameOutletId(selected, id))
+      : [...this.selectedOutletIds, id];
+  }
+
+  setOutletsSelection(ids: readonly Id[]): void {
+    this.selectedOutletIds = [...ids];
+  }
+
+  keepPreSelection(): void {
+    this.preSelectedOutletIds = [...this.selectedOutletIds];
+  }
+
+  applyPreSelection(): void {
+    this.selectedOutletIds = [...this.preSelectedOutletIds];
+  }
+
+  get getOutletListingData(): string[] {
+    return this.selectedOutletIds.flatMap((id) => {
+      const outlet = this.outlets().getOutletFor(id);
+      return outlet ? [`#ID${outlet.id} - ${outlet.areaName}, ${outlet.cityName}`] : [];
+    });
+  }
+
+  get getStartDate(): string {
+    return this.starDateFormatted('DD-MM-YYYY');
+  }
+
+  get getEndDate(): string {
+    return this.endDateFormatted('DD-MM-YYYY');
+  }
+
+  starDateFormatted(pattern: string): string {
+    return this.startDate === -1 ? '' : dayjs(this.startDate).format(pattern);
+  }
+
+  endDateFormatted(pattern: string): string {
+    return this.endDate === -1 ? '' : dayjs(this.endDate).format(pattern);
+  }
+}
