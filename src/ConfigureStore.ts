@@ -149,8 +149,10 @@ import { GrowthActivationStateStore } from '@/stories/business-growth/growth-pac
 import { GrowthActivationStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthActivationStore';
 import { GrowthCalenderStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthCalenderStore';
 import { GrowthDetailsStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthDetailsStore';
+import { GrowthFaqStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthFaqStore';
 import { GrowthListingStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthListingStore';
 import { GrowthPackFlowStateStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthPackFlowStateStore';
+import { GrowthPreviewStateStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthPreviewStateStore';
 import { GrowthStoreV2 } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthStoreV2';
 /**
  * The root store: every observable store of the app, made once at start-up and never replaced,
@@ -328,6 +330,8 @@ export class ConfigureStore {
   readonly growthPackFlowStateStore = new GrowthPackFlowStateStore();
   readonly growthDetailsStore = new GrowthDetailsStore();
   readonly growthListingStore = new GrowthListingStore();
+  readonly growthPreviewStateStore = new GrowthPreviewStateStore();
+  readonly growthFaqStore = new GrowthFaqStore();
   // Nudges: the REST nudges (their list is dropped at logout, their flags also at unmount)
   readonly nudgesDataStore = new NudgesDataStore();
   // Last week's cancelled orders: each opening of its page loads afresh, so it lives with the app

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { firstValueFrom, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 

@@ -22,6 +22,7 @@ import { selfServeRouteScreens } from '@/stories/business-growth/growth-revamp/s
 import { helpRouteScreens } from '@/stories/help/helpRouteScreens';
 import { growthTipRouteScreens } from '@/stories/business-growth/growth-tips/growthTipRouteScreens';
 import { consentRouteScreens } from '@/stories/business-growth/consent/consentRouteScreens';
+import { typeAndPackRouteScreens } from '@/stories/business-growth/growth-packs/type-and-pack/typeAndPackRouteScreens';
 import { nudgeRouteScreens } from '@/stories/nudges/nudgeRouteScreens';
 import { ratingsRouteScreens } from '@/stories/ratings/ratingsRouteScreens';
 import { promotionRouteScreens } from '@/stories/promotions/promotionRouteScreens';
@@ -159,6 +160,7 @@ export default function RootNavigator() {
           <Stack.Screen key={name} name={name} component={component} />
         ))}
         {consentRouteScreens.map(({ name, component, options }) => (
+        {typeAndPackRouteScreens.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
         {ratingsRouteScreens.map(({ name, component, options }) => (

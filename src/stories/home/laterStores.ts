@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 /**
  * Stores of the nudges, growth-pack, growth-tip and consent areas, read where those areas have
  * joined the root store. Until then each reads as absent and its part of the home draws nothing.
@@ -50,7 +52,7 @@ export interface GrowthType {
 export interface GrowthStoreSource {
   readonly apiCallInProgress: boolean;
   readonly getTypeSectionListData: readonly { title: string; data: readonly GrowthType[] }[];
-  getImageSourceByType(type: string): number | { uri: string } | undefined;
+  getImageSourceByType(type: string): ImageSourcePropType | undefined;
   getCustomGrowthPackDescription(): string;
   isGpEnableOutlet(typeId: number, outletId: number | string): boolean;
   getGrowthTypeByTypeId(typeId: number): readonly GrowthType[];

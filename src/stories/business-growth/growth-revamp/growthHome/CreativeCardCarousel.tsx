@@ -88,7 +88,7 @@ function OutletSelector({
 function CreativeCardCarousel() {
   const root = useStores();
   const nudges = laterStore(root, 'nudgesDataStore');
-  const growthStore = laterStore(root, 'growthStoreV2');
+  const growthStore = root.growthStoreV2;
   const tipsStore = laterStore(root, 'growthTipsStore');
   const tipsHome = laterStore(root, 'growthTipsHomeStateStore');
   const [currentShownIndex, setCurrentShownIndex] = useState(0);
@@ -139,7 +139,7 @@ function CreativeCardCarousel() {
           },
         ),
       reaction(
-        () => tipsStore?.isFetchTipsInProgress === true || growthStore?.apiCallInProgress === true,
+        () => tipsStore?.isFetchTipsInProgress === true || growthStore.apiCallInProgress,
         setShowLoadingIndicator,
       ),
     ];

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -219,6 +219,9 @@ export function TrackActiveGrowthPackComponent({ onTap }: { onTap?: () => void }
 /** The owner's page of growth packs by type. */
 function GrowthHome() {
   const root = useStores();
+  useEffect(() => {
+    root.growthStoreV2.fetchGrowthTypeList(root.userStore.getRestaurantIDs());
+  }, [root]);
   const consent = laterStore(root, 'consentStoreV2');
   const dynamicFlags = root.dynamicFlagsStore;
   const openHistory = () =>

@@ -63,8 +63,7 @@ export class OutletInfo {
 export interface CreativeCardDeps {
   outlets: () => readonly CreativeOutlet[];
   getOutletFor: (id: string) => CreativeOutlet | undefined;
-  /** Absent until the growth-pack area joins: pack links then fail as an unknown type does. */
-  growthStore?: GrowthStoreSource;
+  growthStore: GrowthStoreSource;
   tipsStore: GrowthTipsSource;
   tipsHome: GrowthTipsHomeSource;
   push: (route: string, params?: Record<string, unknown>) => void;
@@ -96,7 +95,7 @@ export function handleGenericScreenRedirection(
     deps.showMessage(CREATIVE_MESSAGES.missingTypeId);
     return;
   }
-  const [type] = deps.growthStore?.getGrowthTypeByTypeId(Number(typeId)) ?? [];
+  const [type] = deps.growthStore.getGrowthTypeByTypeId(Number(typeId));
   if (!type) {
     deps.setLoading(false);
     deps.showMessage(CREATIVE_MESSAGES.failed);

@@ -48,6 +48,7 @@ export class GrowthActivationStateStore {
       setOutletsSelection: action,
       keepPreSelection: action,
       applyPreSelection: action,
+      dropOutlets: action,
       setPack: action,
       getOutletListingData: computed,
       getStartDate: computed,
@@ -109,6 +110,12 @@ export class GrowthActivationStateStore {
 
   setOutletsSelection(ids: readonly Id[]): void {
     this.selectedOutletIds = [...ids];
+  }
+
+  /** Removes the outlets `refused` names from the selection and from its kept copy. */
+  dropOutlets(refused: (id: Id) => boolean): void {
+    this.selectedOutletIds = this.selectedOutletIds.filter((id) => !refused(id));
+    this.preSelectedOutletIds = this.preSelectedOutletIds.filter((id) => !refused(id));
   }
 
   keepPreSelection(): void {

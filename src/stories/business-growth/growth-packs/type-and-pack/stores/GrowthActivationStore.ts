@@ -95,12 +95,10 @@ export class GrowthActivationStore {
         this.eligibleRestaurantIds = listOf(recordOf(data).eligible_restaurant_ids).filter(
           (id): id is Id => typeof id === 'number' || typeof id === 'string',
         );
-        const state = this.deps.state();
-        state.setOutletsSelection(
-          state.selectedOutletIds.filter(
-            (id) => sameOutletId(id, restId) || this.isGpEnableOutlet(id),
-          ),
-        );
+        // Refused outlets leave the selection and its kept copy, so no purchase sends them.
+        this.deps
+          .state()
+          .dropOutlets((id) => !sameOutletId(id, restId) && !this.isGpEnableOutlet(id));
       }),
       error: action((error: unknown) => {
         if (number !== this.reviewNumber) return;

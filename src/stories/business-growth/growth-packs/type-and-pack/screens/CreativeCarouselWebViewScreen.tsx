@@ -1,0 +1,114 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { COLORS, SIZES } from '@/ui/constants/AppConstants';
+import InternetConnectivity from '@/ui/frame/InternetConnectivity';
+import { useUiStores } from '@/ui/frame/uiStores';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+
+import CampaignFrame from '../components/CampaignFrame';
+import { trackPackEvent } from '../packTracking';
+
+const SCREEN = 'mini_campaign_page';
+
+export interface CreativeCarouselWebViewParams {
+  landingUrl: string;
+  nudge: { id: string };
+  onCallNextBestAction?: () => void;
+}
+
+/** Whether the campaign's next step has been taken; cleared whenever the page opens. */
+let nextStepTaken = false;
+
+/** A campaign's page; the first navigation away from it runs the campaign's next step. */
+const NO_CAMPAIGN: CreativeCarouselWebViewParams = { landingUrl: 'about:blank', nudge: { id: '' } };
+
+function CreativeCarouselWebViewScreen({
+  route,
+}: {
+  route?: { params?: CreativeCarouselWebViewParams };
+}) {
+  const { landingUrl, nudge, onCallNextBestAction } = route?.params ?? NO_CAMPAIGN;
+  const { internetConnectivityStore } = useUiStores();
+  const [pageLoading, setPageLoading] = useState(true);
+  const track = (event: string) =>
+    trackPackEvent(SCREEN, event, EventParamValue.defaultValue, EventType.IMPRESSION, nudge.id);
+  useEffect(() => {
+    nextStepTaken = false;
+    trackPackEvent(
+      SCREEN,
+      'view-mini-campaign-page',
+      EventParamValue.defaultValue,
+      EventType.IMPRESSION,
+      nudge.id,
+    );
+  }, [nudge.id]);
+  const onNavigation = (url: string | undefined) => {
+    if (!url) return;
+    if (url !== landingUrl && !nextStepTaken) {
+      nextStepTaken = true;
+      onCallNextBestAction?.();
+      Utils.popScreen();
+    }
+    track('click-pack-details');
+  };
+  const close = useDebouncedPress(() => Utils.popScreen());
+  return (
+    <View style={styles.page} testID="campaign-page">
+      {internetConnectivityStore?.isConnectedToInternet !== false ? (
+        <CampaignFrame
+          url={landingUrl}
+          onLoadStart={() => setPageLoading(true)}
+          onLoadEnd={() => setPageLoading(false)}
+          onNavigation={onNavigation}
+        />
+      ) : (
+        <InternetConnectivity />
+      )}
+      {Platform.OS !== 'ios' && pageLoading ? (
+        <View style={styles.spinner} testID="campaign-loading">
+          <LoadingIndicator size="large" color={COLORS.PUMPKIN_ORANGE} />
+        </View>
+      ) : null}
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" testID="campaign-close" onPress={close}>
+          <Image
+            source={require('@/ui/img/ic_close.png')}
+            style={styles.close}
+            tintColor={COLORS.BLACK}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default observer(CreativeCarouselWebViewScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.PURE_WHITE },
+  spinner: {
+    position: 'absolute',
+    top: 74,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: SIZES.APP_BAR_HEIGHT,
+    backgroundColor: COLORS.TRANSPARENT_05,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  close: { width: 20, height: 20 },
+});

@@ -1,0 +1,166 @@
+import Feather from '@expo/vector-icons/Feather';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+import PerformanceComponent from '@/ui/perf/PerformanceComponent';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+
+import { LISTING_SCREEN, PackListComponent, TrackAdsComponent } from '../components/PackCards';
+import { AvailableFlowTypes } from '../flowTypes';
+import { GrowthPackV2Constant } from '../models/GrowthType';
+import { trackPackEvent } from '../packTracking';
+import { GROUPS_SHOWN } from '../stores/GrowthListingStore';
+import { TYPE_AND_PACK_ROUTES } from '../typeAndPackRoutes';
+
+/** The outlet the packs are for: a growth-pack outlet or one of the outlet store. */
+export interface ListingOutlet {
+  id: number | string;
+  areaName?: string;
+  cityName?: string;
+}
+
+export interface PackListingParams {
+  outlet: ListingOutlet;
+  typeId: number;
+  type: string;
+  title?: string;
+  description?: string;
+  hideOutletSelection?: boolean;
+}
+
+/** The packs of one growth type for one outlet. */
+const NO_LISTING: PackListingParams = { outlet: { id: -1 }, typeId: -1, type: '' };
+
+function PackListingScreen({ route }: { route?: { params?: PackListingParams } }) {
+  const { outlet, typeId, type, title, description, hideOutletSelection } =
+    route?.params ?? NO_LISTING;
+  const { growthListingStore: store, growthPackFlowStateStore } = useStores();
+  const load = () => store.fetchGrowthPackListData(outlet.id, typeId);
+  useState(() => {
+    load();
+    growthPackFlowStateStore.setSelectedFlow(AvailableFlowTypes.COUPONS_ACTIVATION);
+    return true;
+  });
+  useEffect(() => {
+    trackPackEvent(
+      LISTING_SCREEN,
+      'impression-growth-catalogue-list',
+      typeId,
+      EventType.IMPRESSION,
+    );
+    return () => store.reset();
+  }, [store, typeId]);
+  const change = useDebouncedPress(() =>
+    Utils.pushScreen(TYPE_AND_PACK_ROUTES.OUTLET_SELECTION, {
+      updateOutlet: true,
+      packTypeId: typeId,
+      type,
+      title,
+      description,
+    }),
+  );
+  const openFaq = useDebouncedPress(() => Utils.pushScreen(TYPE_AND_PACK_ROUTES.FAQ));
+  const toggle = useDebouncedPress(() => store.setShowAllList());
+  const loading = store.GrowthPackListApiCallInProgress;
+  return (
+    <PerformanceComponent screenName="growthPackListingScreen" finishTracking={!loading}>
+      <ScreenComponent
+        themeType={ThemeType.DARK}
+        screenName={LISTING_SCREEN}
+        showAppBar
+        appBarProps={{ title: 'Pack List' }}
+        showLoader={loading}
+        showApiError={store.GrowthPackListApiError}
+        onRetryPress={load}
+        testID="pack-listing"
+      >
+        <View style={styles.header}>
+          <Text style={[StyleUtils.fontBold, styles.title]}>{title}</Text>
+          <Text style={styles.description}>{description}</Text>
+        </View>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.outlet}>
+            <View style={styles.outletRow}>
+              <Feather name="home" size={16} color={COLORS.DARK_GREY} />
+              <Text style={[StyleUtils.fontBold, styles.outletLabel]}>OUTLET</Text>
+              {hideOutletSelection ? null : (
+                <Pressable accessibilityRole="button" testID="listing-change" onPress={change}>
+                  <Text style={[StyleUtils.fontBold, styles.change]}>CHANGE</Text>
+                </Pressable>
+              )}
+            </View>
+            <Text testID="listing-outlet">
+              {`ID ${outlet.id} : ${outlet.areaName ?? ''} ${outlet.cityName ?? ''}`}
+            </Text>
+          </View>
+          <PackListComponent
+            store={store}
+            isAds={type === GrowthPackV2Constant.ADS}
+            rId={outlet.id}
+          />
+          {store.growthPackGroupDataList.length > GROUPS_SHOWN ? (
+            <Pressable
+              accessibilityRole="button"
+              style={styles.showAll}
+              testID="listing-show-all"
+              onPress={toggle}
+            >
+              <Text style={[StyleUtils.fontBold, styles.change]}>{store.getListBtnText}</Text>
+            </Pressable>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            style={styles.faq}
+            testID="listing-faq"
+            onPress={openFaq}
+          >
+            <Text style={[StyleUtils.fontBold, styles.white]}>FAQs</Text>
+            <Text style={styles.white}>All you need to know about Offer Packs</Text>
+          </Pressable>
+        </ScrollView>
+        <View style={styles.adsBar}>
+          <TrackAdsComponent />
+        </View>
+        {loading ? null : (
+          <Image
+            testID="listing-illustration"
+            source={store.getImageSourceByType(type)}
+            style={styles.illustration}
+          />
+        )}
+      </ScreenComponent>
+    </PerformanceComponent>
+  );
+}
+
+export default observer(PackListingScreen);
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: COLORS.PRIMARY_ANDROID, padding: 16, paddingRight: 96 },
+  title: { color: COLORS.PURE_WHITE, fontSize: 22 },
+  description: { color: COLORS.PURE_WHITE, marginTop: 4 },
+  scroll: { backgroundColor: COLORS.PURE_WHITE, paddingBottom: 96 },
+  outlet: { padding: 16, borderBottomWidth: 1, borderBottomColor: COLORS.STEEL },
+  outletRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  outletLabel: { flex: 1, marginLeft: 6 },
+  change: { color: '#FC801A' },
+  white: { color: COLORS.PURE_WHITE },
+  showAll: {
+    margin: 16,
+    padding: 12,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#FC801A',
+    borderRadius: 8,
+  },
+  faq: { margin: 16, padding: 16, borderRadius: 12, backgroundColor: '#5A6ABA' },
+  adsBar: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  illustration: { position: 'absolute', top: 0, right: 8, width: 80, height: 80 },
+});
