@@ -4,8 +4,8 @@ const ASSETS = '/debug/home';
 const leaf = (content: unknown) => ({ content });
 const titles = (t1: string, t2: string) => ({ t1: leaf(t1), t2: leaf(t2) });
 const markdown = (content: string) => ({ content, content_type: 'MARKDOWN' });
-const link = (mobile: string, meta: Record<string, unknown> = {}) => ({
-  l1: { content_type: 'APP_LINK', content: { mobile, web: '' }, meta },
+const link = (mobile: string, meta: Record<string, unknown> = {}, web = '') => ({
+  l1: { content_type: 'APP_LINK', content: { mobile, web }, meta },
 });
 
 /** Inner calls to action of the information pages: a share and one the pages only log. */
@@ -34,14 +34,16 @@ const pageCta = (contentType: string, label: string, extra: Record<string, unkno
   },
 });
 
-const creative = (id: string, route: string, typeId?: number) => ({
+const creative = (id: string, route: string, typeId?: number, web?: string) => ({
   id,
   type: 'CREATIVE',
   sub_type: '',
   targeted_rids: [9990],
   attributes: typeId === undefined ? {} : { typeId },
   content: { images: { bg: leaf({ cdn_url: `${ASSETS}/card-blue.png` }) } },
-  ctas: { [`${id}-cta`]: { type: 'NAVIGATION', label: 'Open', content: { links: link(route) } } },
+  ctas: {
+    [`${id}-cta`]: { type: 'NAVIGATION', label: 'Open', content: { links: link(route, {}, web) } },
+  },
 });
 
 /** The debug user's REST nudges: two alerts, a level-2 warning and the growth creative cards. */
@@ -104,6 +106,8 @@ export function nudgesReply(): ReplyBody {
         creative('tips-image', 'kestro.ImageMissingTipsList'),
         creative('pack-listing', 'kestro.PackListingScreen', 1),
         creative('ads-campaign', 'kestro.AdsHome'),
+        // A campaign page of ours whose one link leads on to the packs of type 1.
+        creative('pack-campaign', '', 1, '/debug/growth/campaign.html'),
       ],
     },
   };

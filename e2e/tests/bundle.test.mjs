@@ -31,6 +31,12 @@ const SHELL_ONLY = [
   ['the self-serve ads stores', /\/self-serve-ads\/(stores|models)\//],
   ['the promotion screens', /^\/src\/stories\/promotions\/(screens|components)\//],
   ['the consent screens', /^\/src\/stories\/business-growth\/consent\/(screens|components)\//],
+  [
+    'the growth-pack screens',
+    /^\/src\/stories\/business-growth\/growth-packs\/type-and-pack\/(screens|components)\//,
+  ],
+  ['the web view', /\/node_modules\/react-native-webview\//],
+  ['the calendar library', /\/node_modules\/react-native-calendars\//],
 ];
 
 /** The GraphQL libraries load with the first operation sent, never with the first bundle. */

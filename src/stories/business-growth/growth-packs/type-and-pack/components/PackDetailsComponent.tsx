@@ -6,7 +6,12 @@ import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
-import type { PackComponentData, PackDetailsRow, TimeSlot } from '../models/PackComponentData';
+import {
+  PACK_ROW_TITLES,
+  type PackComponentData,
+  type PackDetailsRow,
+  type TimeSlot,
+} from '../models/PackComponentData';
 
 /** The time range over the day chips; a lone all-day entry is plain text. */
 function TimeSlotContent({ row }: { row: PackDetailsRow }) {
@@ -70,7 +75,11 @@ export const PackDetailsComponent = observer(function PackDetailsComponent({
               </View>
               <View style={StyleUtils.flex1}>
                 <Text style={StyleUtils.fontExtraBold}>{row.title}</Text>
-                {position === 1 ? <TimeSlotContent row={row} /> : <Text>{row.subTitle}</Text>}
+                {row.title === PACK_ROW_TITLES.timeSlot ? (
+                  <TimeSlotContent row={row} />
+                ) : (
+                  <Text>{row.subTitle}</Text>
+                )}
               </View>
             </View>
             <View style={styles.divider} />

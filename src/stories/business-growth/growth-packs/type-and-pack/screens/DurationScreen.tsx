@@ -74,76 +74,77 @@ function DurationScreen() {
   const fixed = calendar.isFixedDate;
   const blocked = calendar.showFixedDateError;
   return (
-    <ScreenComponent
-      themeType={ThemeType.DARK}
-      screenName={SCREEN}
-      showAppBar
-      appBarProps={{
-        title: 'Configure Pack',
-        noDropShadow: true,
-        parentContainerStyle: { backgroundColor: '#5A6ABA' },
-      }}
-      showLoader={
-        calendar.GrowthCalenderApiCallInProgress || calendar.GrowthCalenderReviewApiCallInProgress
-      }
-      showApiError={calendar.GrowthCalenderApiError}
-      onRetryPress={load}
-      testID="pack-duration"
-    >
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.band}>
-          <Image
-            source={require('@/ui/img/growth_pack_revamp/offers_background2.png')}
-            style={styles.bandPicture}
-          />
-          <Text style={[StyleUtils.fontBold, styles.bandTitle]}>Choose Pack Duration</Text>
-          <Text style={styles.white}>Or pick a start & end date on calendar</Text>
-        </View>
-        {fixed ? null : (
-          <ScrollView horizontal contentContainerStyle={styles.chips} testID="duration-chips">
-            {calendar.durationList.map((days) => (
-              <ObservedChip key={days} days={days} />
-            ))}
-          </ScrollView>
-        )}
-        <View style={styles.card}>
-          <Calendar
-            key={calendar.getCurrentDate}
-            testID="pack-calendar"
-            current={calendar.getCurrentDate}
-            minDate={calendar.getMinimumDate}
-            maxDate={calendar.getMaxDate}
-            firstDay={1}
-            hideExtraDays
-            markingType="period"
-            markedDates={calendar.getBlockDates}
-            onDayPress={(day: { dateString: string }) => {
-              if (!fixed) calendar.setStartDate(day.dateString);
-            }}
-            theme={CALENDAR_THEME}
-          />
-          <Text style={styles.hint}>
-            Use quick select or select directly on calendar to run your booster pack
-          </Text>
-        </View>
-        <HowItWorkComponent data={details.growthDetailData?.howItWorks} />
-      </ScrollView>
-      <View>
-        {calendar.showErrorMessage || blocked ? (
-          <View style={styles.bannerHost}>
-            <ErrorBanner errorMessage={calendar.getReviewErrorMessage} />
+    <View style={StyleUtils.flex1} testID="pack-duration">
+      <ScreenComponent
+        themeType={ThemeType.DARK}
+        screenName={SCREEN}
+        showAppBar
+        appBarProps={{
+          title: 'Configure Pack',
+          noDropShadow: true,
+          parentContainerStyle: { backgroundColor: '#5A6ABA' },
+        }}
+        showLoader={
+          calendar.GrowthCalenderApiCallInProgress || calendar.GrowthCalenderReviewApiCallInProgress
+        }
+        showApiError={calendar.GrowthCalenderApiError}
+        onRetryPress={load}
+      >
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.band}>
+            <Image
+              source={require('@/ui/img/growth_pack_revamp/offers_background2.png')}
+              style={styles.bandPicture}
+            />
+            <Text style={[StyleUtils.fontBold, styles.bandTitle]}>Choose Pack Duration</Text>
+            <Text style={styles.white}>Or pick a start & end date on calendar</Text>
           </View>
-        ) : null}
-        <Button
-          testID="review-pack"
-          title="Review Pack"
-          disabled={blocked}
-          onPress={review}
-          style={[styles.review, blocked ? styles.reviewOff : null]}
-          textStyle={styles.white}
-        />
-      </View>
-    </ScreenComponent>
+          {fixed ? null : (
+            <ScrollView horizontal contentContainerStyle={styles.chips} testID="duration-chips">
+              {calendar.durationList.map((days) => (
+                <ObservedChip key={days} days={days} />
+              ))}
+            </ScrollView>
+          )}
+          <View style={styles.card}>
+            <Calendar
+              key={calendar.getCurrentDate}
+              testID="pack-calendar"
+              current={calendar.getCurrentDate}
+              minDate={calendar.getMinimumDate}
+              maxDate={calendar.getMaxDate}
+              firstDay={1}
+              hideExtraDays
+              markingType="period"
+              markedDates={calendar.getBlockDates}
+              onDayPress={(day: { dateString: string }) => {
+                if (!fixed) calendar.setStartDate(day.dateString);
+              }}
+              theme={CALENDAR_THEME}
+            />
+            <Text style={styles.hint}>
+              Use quick select or select directly on calendar to run your booster pack
+            </Text>
+          </View>
+          <HowItWorkComponent data={details.growthDetailData?.howItWorks} />
+        </ScrollView>
+        <View>
+          {calendar.showErrorMessage || blocked ? (
+            <View style={styles.bannerHost}>
+              <ErrorBanner errorMessage={calendar.getReviewErrorMessage} />
+            </View>
+          ) : null}
+          <Button
+            testID="review-pack"
+            title="Review Pack"
+            disabled={blocked}
+            onPress={review}
+            style={[styles.review, blocked ? styles.reviewOff : null]}
+            textStyle={styles.white}
+          />
+        </View>
+      </ScreenComponent>
+    </View>
   );
 }
 

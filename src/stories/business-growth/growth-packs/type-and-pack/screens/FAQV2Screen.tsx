@@ -17,25 +17,26 @@ function FAQV2Screen() {
   });
   useEffect(() => () => store.reset(), [store]);
   return (
-    <ScreenComponent
-      themeType={ThemeType.DARK}
-      screenName="growth_pack_faq"
-      showAppBar
-      appBarProps={{ title: 'FAQs' }}
-      showLoader={store.apiCallInProgress}
-      showApiError={store.apiError}
-      onRetryPress={load}
-      testID="growth-faq-screen"
-    >
-      <ScrollView contentContainerStyle={styles.list}>
-        {store.faqs.map((row) => (
-          <View key={row.question} style={styles.row} testID="faq-row">
-            <Text style={[StyleUtils.fontBold, styles.question]}>{row.question}</Text>
-            <Text style={styles.answer}>{row.answer}</Text>
-          </View>
-        ))}
-      </ScrollView>
-    </ScreenComponent>
+    <View style={StyleUtils.flex1} testID="growth-faq-screen">
+      <ScreenComponent
+        themeType={ThemeType.DARK}
+        screenName="growth_pack_faq"
+        showAppBar
+        appBarProps={{ title: 'FAQs' }}
+        showLoader={store.apiCallInProgress}
+        showApiError={store.apiError}
+        onRetryPress={load}
+      >
+        <ScrollView contentContainerStyle={styles.list}>
+          {store.faqs.map((row) => (
+            <View key={row.question} style={styles.row} testID="faq-row">
+              <Text style={[StyleUtils.fontBold, styles.question]}>{row.question}</Text>
+              <Text style={styles.answer}>{row.answer}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      </ScreenComponent>
+    </View>
   );
 }
 

@@ -77,60 +77,65 @@ function PackDetailsScreen({ route }: { route?: { params?: PackDetailsParams } }
         ? { label: 'REVIEW AND STOP PACK', route: TYPE_AND_PACK_ROUTES.REVIEW }
         : undefined;
   return (
-    <ScreenComponent
-      themeType={ThemeType.DARK}
-      screenName={SCREEN}
-      showAppBar
-      appBarProps={{ title: 'Pack Details', noDropShadow: true }}
-      showLoader={details.apiCallInProgress}
-      showApiError={details.apiError}
-      onRetryPress={load}
-      testID="pack-details"
-    >
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.header}>
-          <Image
-            source={require('@/ui/img/growth_pack_revamp/offers_background.png')}
-            style={styles.background}
-          />
-          {data?.subTypeMeta.header ? (
-            <View style={styles.tag}>
-              <Text style={styles.tagText}>{data.subTypeMeta.header}</Text>
-            </View>
-          ) : null}
-          <Text style={[StyleUtils.fontExtraBold, styles.title]} testID="pack-details-title">
-            {title}
-          </Text>
-          {(data?.packMeta.benefits ?? []).map((line) => (
-            <Text key={line} style={styles.bullet}>{`• ${line}`}</Text>
+    <View style={StyleUtils.flex1} testID="pack-details">
+      <ScreenComponent
+        themeType={ThemeType.DARK}
+        screenName={SCREEN}
+        showAppBar
+        appBarProps={{ title: 'Pack Details', noDropShadow: true }}
+        showLoader={details.apiCallInProgress}
+        showApiError={details.apiError}
+        onRetryPress={load}
+      >
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.header}>
+            <Image
+              source={require('@/ui/img/growth_pack_revamp/offers_background.png')}
+              style={styles.background}
+            />
+            {data?.subTypeMeta.header ? (
+              <View style={styles.tag}>
+                <Text style={styles.tagText}>{data.subTypeMeta.header}</Text>
+              </View>
+            ) : null}
+            <Text style={[StyleUtils.fontExtraBold, styles.title]} testID="pack-details-title">
+              {title}
+            </Text>
+            {(data?.packMeta.benefits ?? []).map((line) => (
+              <Text key={line} style={styles.bullet}>{`• ${line}`}</Text>
+            ))}
+          </View>
+          {offers.map((offer, index) => (
+            <PackDetailsComponent
+              key={`${offer.componentId}-${index}`}
+              data={offer}
+              index={index}
+            />
           ))}
-        </View>
-        {offers.map((offer, index) => (
-          <PackDetailsComponent key={`${offer.componentId}-${index}`} data={offer} index={index} />
-        ))}
-        <HowItWorkComponent data={data?.howItWorks} />
-        {flow === AvailableFlowTypes.COUPONS_CANCELLATION ? (
-          <CancelPackComponent canStop={canStop} />
-        ) : null}
-      </ScrollView>
-      {next ? (
-        <Button
-          testID="pack-details-next"
-          title={next.label}
-          onPress={() => Utils.pushScreen(next.route)}
-          style={styles.next}
-          textStyle={styles.white}
-        />
-      ) : null}
-      {isRecommended ? (
-        <View style={styles.badge}>
-          <Image
-            source={require('@/ui/img/growth_pack_revamp/recommended.png')}
-            style={styles.badgeIcon}
+          <HowItWorkComponent data={data?.howItWorks} />
+          {flow === AvailableFlowTypes.COUPONS_CANCELLATION ? (
+            <CancelPackComponent canStop={canStop} />
+          ) : null}
+        </ScrollView>
+        {next ? (
+          <Button
+            testID="pack-details-next"
+            title={next.label}
+            onPress={() => Utils.pushScreen(next.route)}
+            style={styles.next}
+            textStyle={styles.white}
           />
-        </View>
-      ) : null}
-    </ScreenComponent>
+        ) : null}
+        {isRecommended ? (
+          <View style={styles.badge}>
+            <Image
+              source={require('@/ui/img/growth_pack_revamp/recommended.png')}
+              style={styles.badgeIcon}
+            />
+          </View>
+        ) : null}
+      </ScreenComponent>
+    </View>
   );
 }
 

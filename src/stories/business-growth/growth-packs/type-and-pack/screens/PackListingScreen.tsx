@@ -71,71 +71,72 @@ function PackListingScreen({ route }: { route?: { params?: PackListingParams } }
   const loading = store.GrowthPackListApiCallInProgress;
   return (
     <PerformanceComponent screenName="growthPackListingScreen" finishTracking={!loading}>
-      <ScreenComponent
-        themeType={ThemeType.DARK}
-        screenName={LISTING_SCREEN}
-        showAppBar
-        appBarProps={{ title: 'Pack List' }}
-        showLoader={loading}
-        showApiError={store.GrowthPackListApiError}
-        onRetryPress={load}
-        testID="pack-listing"
-      >
-        <View style={styles.header}>
-          <Text style={[StyleUtils.fontBold, styles.title]}>{title}</Text>
-          <Text style={styles.description}>{description}</Text>
-        </View>
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={styles.outlet}>
-            <View style={styles.outletRow}>
-              <Feather name="home" size={16} color={COLORS.DARK_GREY} />
-              <Text style={[StyleUtils.fontBold, styles.outletLabel]}>OUTLET</Text>
-              {hideOutletSelection ? null : (
-                <Pressable accessibilityRole="button" testID="listing-change" onPress={change}>
-                  <Text style={[StyleUtils.fontBold, styles.change]}>CHANGE</Text>
-                </Pressable>
-              )}
-            </View>
-            <Text testID="listing-outlet">
-              {`ID ${outlet.id} : ${outlet.areaName ?? ''} ${outlet.cityName ?? ''}`}
-            </Text>
+      <View style={StyleUtils.flex1} testID="pack-listing">
+        <ScreenComponent
+          themeType={ThemeType.DARK}
+          screenName={LISTING_SCREEN}
+          showAppBar
+          appBarProps={{ title: 'Pack List' }}
+          showLoader={loading}
+          showApiError={store.GrowthPackListApiError}
+          onRetryPress={load}
+        >
+          <View style={styles.header}>
+            <Text style={[StyleUtils.fontBold, styles.title]}>{title}</Text>
+            <Text style={styles.description}>{description}</Text>
           </View>
-          <PackListComponent
-            store={store}
-            isAds={type === GrowthPackV2Constant.ADS}
-            rId={outlet.id}
-          />
-          {store.growthPackGroupDataList.length > GROUPS_SHOWN ? (
+          <ScrollView contentContainerStyle={styles.scroll}>
+            <View style={styles.outlet}>
+              <View style={styles.outletRow}>
+                <Feather name="home" size={16} color={COLORS.DARK_GREY} />
+                <Text style={[StyleUtils.fontBold, styles.outletLabel]}>OUTLET</Text>
+                {hideOutletSelection ? null : (
+                  <Pressable accessibilityRole="button" testID="listing-change" onPress={change}>
+                    <Text style={[StyleUtils.fontBold, styles.change]}>CHANGE</Text>
+                  </Pressable>
+                )}
+              </View>
+              <Text testID="listing-outlet">
+                {`ID ${outlet.id} : ${outlet.areaName ?? ''} ${outlet.cityName ?? ''}`}
+              </Text>
+            </View>
+            <PackListComponent
+              store={store}
+              isAds={type === GrowthPackV2Constant.ADS}
+              rId={outlet.id}
+            />
+            {store.growthPackGroupDataList.length > GROUPS_SHOWN ? (
+              <Pressable
+                accessibilityRole="button"
+                style={styles.showAll}
+                testID="listing-show-all"
+                onPress={toggle}
+              >
+                <Text style={[StyleUtils.fontBold, styles.change]}>{store.getListBtnText}</Text>
+              </Pressable>
+            ) : null}
             <Pressable
               accessibilityRole="button"
-              style={styles.showAll}
-              testID="listing-show-all"
-              onPress={toggle}
+              style={styles.faq}
+              testID="listing-faq"
+              onPress={openFaq}
             >
-              <Text style={[StyleUtils.fontBold, styles.change]}>{store.getListBtnText}</Text>
+              <Text style={[StyleUtils.fontBold, styles.white]}>FAQs</Text>
+              <Text style={styles.white}>All you need to know about Offer Packs</Text>
             </Pressable>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            style={styles.faq}
-            testID="listing-faq"
-            onPress={openFaq}
-          >
-            <Text style={[StyleUtils.fontBold, styles.white]}>FAQs</Text>
-            <Text style={styles.white}>All you need to know about Offer Packs</Text>
-          </Pressable>
-        </ScrollView>
-        <View style={styles.adsBar}>
-          <TrackAdsComponent />
-        </View>
-        {loading ? null : (
-          <Image
-            testID="listing-illustration"
-            source={store.getImageSourceByType(type)}
-            style={styles.illustration}
-          />
-        )}
-      </ScreenComponent>
+          </ScrollView>
+          <View style={styles.adsBar}>
+            <TrackAdsComponent />
+          </View>
+          {loading ? null : (
+            <Image
+              testID="listing-illustration"
+              source={store.getImageSourceByType(type)}
+              style={styles.illustration}
+            />
+          )}
+        </ScreenComponent>
+      </View>
     </PerformanceComponent>
   );
 }

@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from '../browser.mjs';
+import { owner, withUser } from '../fixtures.mjs';
+
+// The creative cards come with the REST nudges, which the switch turns on.
+const NUDGES_ON = '/?debugFlags=NUDGES_V1';
+
+/** The owner's growth home, with the home's own nudges let go whenever they cover it. */
+async function growthHome() {
+  const app = await openApp({ path: NUDGES_ON, before: withUser(owner) });
+  const { page } = app;
+  await page.addLocatorHandler(page.getByTestId('full-screen-nudge'), async () => {
+    await page.getByTestId('full-screen-nudge').waitFor({ state: 'detached', timeout: 20000 });
+  });
+  await page.addLocatorHandler(page.getByTestId('nudge-popup-close'), async () => {
+    await page.getByTestId('nudge-popup-close').click();
+  });
+  await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
+  await page.getByTestId('widget-nudge_widget').waitFor({ timeout: 30000 });
+  await page.getByTestId('card-growth-card').click({ timeout: 30000 });
+  await page.getByTestId('growth-home').waitFor({ timeout: 20000 });
+  // The growth types load with the growth home; the cards' links need them.
+  await page.getByTestId('growth-type-1').waitFor({ timeout: 20000 });
+  return app;
+}
+
+/** From the type-1 card to the listing of outlet 9990. */
+async function openListing(page) {
+  await page.getByTestId('creative-card-pack-listing').click({ timeout: 20000 });
+  await page.getByTestId('pack-listing').waitFor({ timeout: 20000 });
+  await page.getByTestId('pack-list').waitFor({ timeout: 20000 });
+  await page.getByText('ID 9990 : ', { exact: false }).first().waitFor();
+}
+
+test('an owner buys pack 1 for 30 days for two outlets', async () => {
+  const app = await growthHome();
+  const { page } = app;
+  try {
+    await openListing(page);
+    // The card opens the listing without the outlet change; five groups bring the toggle.
+    assert.equal(await page.getByTestId('listing-change').count(), 0);
+    await page.getByTestId('listing-show-all').waitFor();
+    await page.getByTestId('pack-card-1').first().click();
+
+    await page.getByTestId('pack-details').waitFor({ timeout: 20000 });
+    await page.getByTestId('offer-card-2').waitFor({ timeout: 20000 });
+    await page.getByText('OFFER 1', { exact: true }).waitFor();
+    await page.getByTestId('pack-details-next').click();
+
+    await page.getByTestId('pack-duration').waitFor({ timeout: 20000 });
+    await page.getByTestId('duration-chip-30').click({ timeout: 20000 });
+    await page.getByTestId('review-pack').click();
+
+    await page.getByTestId('review-pack-screen').waitFor({ timeout: 20000 });
+    await page.getByText('WELCOME40 - ', { exact: false }).waitFor();
+    assert.equal(await page.getByTestId('review-outlet').count(), 1);
+    // The box starts unticked, so the action waits for it.
+    assert.equal(await page.getByTestId('review-action').isDisabled(), true);
+
+    await page.getByTestId('review-more-outlets').click();
+    await page.getByTestId('multi-outlet-selector').waitFor({ timeout: 20000 });
+    await page.getByTestId('multi-outlet-214').click({ timeout: 20000 });
+    await page.getByText('2 Selected').waitFor();
+    // Outlet 1214 was refused: it has no box and cannot be ticked.
+    assert.equal(await page.getByTestId('multi-outlet-1214').getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('multi-outlet-save').click();
+
+    await page.getByTestId('review-outlet').nth(1).waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('review-outlet').count(), 2);
+    await page.getByTestId('review-authorise').click();
+    await page.getByTestId('review-action').click();
+    await page.getByTestId('successful-gp').waitFor({ timeout: 20000 });
+    await page.getByText('OK, GOT IT').click();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('pack 2 opens on its fixed period, without the quick lengths', async () => {
+  const app = await growthHome();
+  const { page } = app;
+  try {
+    await openListing(page);
+    await page.getByTestId('pack-card-2').first().click();
+    await page.getByTestId('pack-details-next').click({ timeout: 20000 });
+    await page.getByTestId('pack-calendar').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('duration-chips').count(), 0);
+    await page.getByTestId('review-pack').click();
+    await page.getByTestId('review-pack-screen').waitFor({ timeout: 20000 });
+    const start = await page.getByTestId('review-start').textContent();
+    assert.match(start, /^Start: \d\d-\d\d-\d{4}$/);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("a campaign page's link leads to the pack listing", async () => {
+  const app = await growthHome();
+  const { page } = app;
+  try {
+    await page.getByTestId('creative-card-pack-campaign').click({ timeout: 20000 });
+    await page.getByTestId('campaign-page').waitFor({ timeout: 20000 });
+    const campaign = page.frameLocator('iframe[title="campaign"]');
+    await campaign.getByText('SEE THE PACKS').click({ timeout: 20000 });
+    await page.getByTestId('pack-listing').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('campaign-page').count(), 0);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("a type's preview pages to GET STARTED, which closes it", async () => {
+  const app = await growthHome();
+  const { page } = app;
+  try {
+    await page.getByTestId('growth-type-1').getByText('PREVIEW').click();
+    await page.getByTestId('growth-preview').waitFor({ timeout: 20000 });
+    const preview = page.getByTestId('growth-preview');
+    await preview.getByText('Percentage Discount').waitFor();
+    await preview.getByText('CONTINUE').click();
+    await page.waitForTimeout(500);
+    await preview.getByText('CONTINUE').click();
+    await preview.getByText('GET STARTED').waitFor({ timeout: 10000 });
+    // Taps within the debounce of the last one are dropped, as a person's quick double tap is.
+    await page.waitForTimeout(500);
+    await preview.getByText('GET STARTED').click();
+    await page.getByTestId('growth-preview').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('growth-home').waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,45 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { RootStore } from '@/ConfigureStore';
+import { StoreProvider } from '@/StoreProvider';
+import { UiStoresProvider } from '@/ui/frame/uiStores';
+
+import { GrowthActivationStateStore } from '../stores/GrowthActivationStateStore';
+import { GrowthActivationStore } from '../stores/GrowthActivationStore';
+import { GrowthCalenderStore } from '../stores/GrowthCalenderStore';
+import { GrowthDetailsStore } from '../stores/GrowthDetailsStore';
+import { GrowthListingStore } from '../stores/GrowthListingStore';
+import { GrowthPackFlowStateStore } from '../stores/GrowthPackFlowStateStore';
+import { GrowthPreviewStateStore } from '../stores/GrowthPreviewStateStore';
+import { outletsOf } from './packTestbed';
+
+/** The type-and-pack stores of a test, over outlets 5 and 7 of one city. */
+export function packRoot(extra: Record<string, unknown> = {}) {
+  const outlets = outletsOf(['Pune', [5, 7]]);
+  const growthActivationStateStore = new GrowthActivationStateStore(() => outlets);
+  return {
+    growthActivationStateStore,
+    growthActivationStore: new GrowthActivationStore({
+      state: () => growthActivationStateStore,
+      outlets: () => outlets,
+      restaurantIds: () => [5, 7],
+    }),
+    growthCalenderStore: new GrowthCalenderStore(() => growthActivationStateStore),
+    growthPackFlowStateStore: new GrowthPackFlowStateStore(),
+    growthDetailsStore: new GrowthDetailsStore(),
+    growthListingStore: new GrowthListingStore(),
+    growthPreviewStateStore: new GrowthPreviewStateStore(),
+    ...extra,
+  };
+}
+
+export type PackRoot = ReturnType<typeof packRoot>;
+
+export function renderPackScreen(root: object, screen: ReactElement) {
+  return render(
+    <StoreProvider store={root as unknown as RootStore}>
+      <UiStoresProvider stores={root}>{screen}</UiStoresProvider>
+    </StoreProvider>,
+  );
+}
