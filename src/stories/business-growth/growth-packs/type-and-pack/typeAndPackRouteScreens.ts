@@ -2,7 +2,17 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { TYPE_AND_PACK_ROUTES } from './typeAndPackRoutes';
+import { TYPE_AND_PACK_ROUTES as ROUTES } from './typeAndPackRoutes';
+
+type TypeAndPackScreens = typeof import('./screens/typeAndPackScreens');
+
+/** One of the type-and-pack screens, from their shared chunk loaded on first use. */
+const packScreen = (pick: (screens: TypeAndPackScreens) => ComponentType<object>) =>
+  lazyScreen<object>(() =>
+    import('./screens/typeAndPackScreens').then((screens): { default: ComponentType<object> } => ({
+      default: pick(screens),
+    })),
+  );
 
 type RouteEntry = {
   name: string;
@@ -10,43 +20,19 @@ type RouteEntry = {
   options?: { presentation: 'transparentModal' };
 };
 
-/** The type-and-pack screens, each loaded when first opened. */
+/** The type-and-pack screens. */
 export const typeAndPackRouteScreens: readonly RouteEntry[] = [
+  { name: ROUTES.PACK_LISTING, component: packScreen((s) => s.PackListingScreen) },
+  { name: ROUTES.PACK_DETAILS, component: packScreen((s) => s.PackDetailsScreen) },
+  { name: ROUTES.PACK_DURATION, component: packScreen((s) => s.DurationScreen) },
+  { name: ROUTES.REVIEW, component: packScreen((s) => s.ReviewPackScreen) },
   {
-    name: TYPE_AND_PACK_ROUTES.PACK_LISTING,
-    component: lazyScreen(() => import('./screens/PackListingScreen')),
-  },
-  {
-    name: TYPE_AND_PACK_ROUTES.PACK_DETAILS,
-    component: lazyScreen(() => import('./screens/PackDetailsScreen')),
-  },
-  {
-    name: TYPE_AND_PACK_ROUTES.PACK_DURATION,
-    component: lazyScreen(() => import('./screens/DurationScreen')),
-  },
-  {
-    name: TYPE_AND_PACK_ROUTES.REVIEW,
-    component: lazyScreen(() => import('./screens/ReviewPackScreen')),
-  },
-  {
-    name: TYPE_AND_PACK_ROUTES.MULTI_OUTLET,
-    component: lazyScreen(() => import('./screens/MultiOutletSelectorScreen')),
+    name: ROUTES.MULTI_OUTLET,
+    component: packScreen((s) => s.MultiOutletSelectorScreen),
     options: { presentation: 'transparentModal' },
   },
-  {
-    name: TYPE_AND_PACK_ROUTES.SUCCESS,
-    component: lazyScreen(() => import('./screens/SuccessfulGPScreen')),
-  },
-  {
-    name: TYPE_AND_PACK_ROUTES.FAQ,
-    component: lazyScreen(() => import('./screens/FAQV2Screen')),
-  },
-  {
-    name: TYPE_AND_PACK_ROUTES.CAMPAIGN,
-    component: lazyScreen(() => import('./screens/CreativeCarouselWebViewScreen')),
-  },
-  {
-    name: TYPE_AND_PACK_ROUTES.PREVIEW,
-    component: lazyScreen(() => import('./screens/GrowthPackV2PreviewScreen')),
-  },
+  { name: ROUTES.SUCCESS, component: packScreen((s) => s.SuccessfulGPScreen) },
+  { name: ROUTES.FAQ, component: packScreen((s) => s.FAQV2Screen) },
+  { name: ROUTES.CAMPAIGN, component: packScreen((s) => s.CreativeCarouselWebViewScreen) },
+  { name: ROUTES.PREVIEW, component: packScreen((s) => s.GrowthPackV2PreviewScreen) },
 ];

@@ -9,7 +9,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
-import { Checkbox } from '@/ui/widgets/Checkbox';
+import { Checkbox } from '@kestro/components/selector/Checkbox';
 
 import type { GrowthOutletData } from '../models/GrowthType';
 import { trackPackEvent } from '../packTracking';

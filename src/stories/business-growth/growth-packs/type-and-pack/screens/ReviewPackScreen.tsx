@@ -11,7 +11,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import Button from '@/ui/widgets/Button';
-import { Checkbox } from '@/ui/widgets/Checkbox';
+import { Checkbox } from '@kestro/components/selector/Checkbox';
 import ErrorBanner from '@/ui/widgets/ErrorBanner';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
