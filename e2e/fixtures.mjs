@@ -37,3 +37,16 @@ export async function closeBackInStockPrompt(page) {
   await close.click();
   await page.getByTestId('items-back-in-stock-nudge').waitFor({ state: 'detached', timeout: 5000 });
 }
+
+/**
+ * The owner home's own nudges may cover the page at any time: the full-screen nudge is waited
+ * out and a popup closed whenever one is in the way.
+ */
+export async function letHomeNudgesGo(page) {
+  await page.addLocatorHandler(page.getByTestId('full-screen-nudge'), async () => {
+    await page.getByTestId('full-screen-nudge').waitFor({ state: 'detached', timeout: 20000 });
+  });
+  await page.addLocatorHandler(page.getByTestId('nudge-popup-close'), async () => {
+    await page.getByTestId('nudge-popup-close').click();
+  });
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { owner, withUser } from '../fixtures.mjs';
+import { letHomeNudgesGo, owner, withUser } from '../fixtures.mjs';
 
 // The creative cards come with the REST nudges, which the switch turns on.
 const NUDGES_ON = '/?debugFlags=NUDGES_V1';
@@ -11,12 +11,7 @@ const NUDGES_ON = '/?debugFlags=NUDGES_V1';
 async function growthHome() {
   const app = await openApp({ path: NUDGES_ON, before: withUser(owner) });
   const { page } = app;
-  await page.addLocatorHandler(page.getByTestId('full-screen-nudge'), async () => {
-    await page.getByTestId('full-screen-nudge').waitFor({ state: 'detached', timeout: 20000 });
-  });
-  await page.addLocatorHandler(page.getByTestId('nudge-popup-close'), async () => {
-    await page.getByTestId('nudge-popup-close').click();
-  });
+  await letHomeNudgesGo(page);
   await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
   await page.getByTestId('widget-nudge_widget').waitFor({ timeout: 30000 });
   await page.getByTestId('card-growth-card').click({ timeout: 30000 });

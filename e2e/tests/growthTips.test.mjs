@@ -3,7 +3,7 @@ import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { owner, withUser } from '../fixtures.mjs';
+import { letHomeNudgesGo, owner, withUser } from '../fixtures.mjs';
 
 // The creative cards come with the REST nudges, which the switch turns on.
 const NUDGES_ON = '/?debugFlags=NUDGES_V1';
@@ -25,13 +25,7 @@ test('an owner adds a suggested combo, answers an out-of-stock tip and sends a p
   const app = await openApp({ path: NUDGES_ON, before: withUser(owner) });
   const { page } = app;
   try {
-    // The home's own nudges may cover the page at any time: let them go.
-    await page.addLocatorHandler(page.getByTestId('full-screen-nudge'), async () => {
-      await page.getByTestId('full-screen-nudge').waitFor({ state: 'detached', timeout: 20000 });
-    });
-    await page.addLocatorHandler(page.getByTestId('nudge-popup-close'), async () => {
-      await page.getByTestId('nudge-popup-close').click();
-    });
+    await letHomeNudgesGo(page);
     await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
     // The home's alerts load the nudges, and with them the growth home's creative cards.
     await page.getByTestId('widget-nudge_widget').waitFor({ timeout: 30000 });

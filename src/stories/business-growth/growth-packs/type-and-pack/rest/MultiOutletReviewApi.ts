@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { bodyOf, processGrowthPackReply } from './growthPackReply';
-import { CALENDAR_REVIEW_PATH } from './ReviewGrowthCalenderApi';
+import { CALENDAR_REVIEW_PATH, calendarReviewBody } from './ReviewGrowthCalenderApi';
 
 /** Which of the user's outlets may take the pack opened for one of them, for the same period. */
 export class MultiOutletReviewApi extends BaseApi {
@@ -33,13 +33,10 @@ export class MultiOutletReviewApi extends BaseApi {
   }
 
   body(): Record<string, unknown> {
-    return bodyOf({
-      restaurantId: [...this.restIds],
-      growth_pack: this.packId,
-      start_date_subscription: this.startDate,
-      end_date_subscription: this.endDate,
-      reference_restaurant_id: this.referenceRestId,
-    });
+    return {
+      ...calendarReviewBody(this.restIds, this.packId, this.startDate, this.endDate),
+      ...bodyOf({ reference_restaurant_id: this.referenceRestId }),
+    };
   }
 
   observable(): Observable<unknown> {

@@ -6,12 +6,27 @@ import { bodyOf, processGrowthPackReply } from './growthPackReply';
 
 export const CALENDAR_REVIEW_PATH = '/growth-pack/api/v2/self-serve/calendar/review/';
 
+/** The body both period reviews send. */
+export function calendarReviewBody(
+  restIds: readonly (number | string)[],
+  packId: number | string,
+  startDate: number,
+  endDate: number,
+): Record<string, unknown> {
+  return bodyOf({
+    restaurantId: [...restIds],
+    growth_pack: packId,
+    start_date_subscription: startDate,
+    end_date_subscription: endDate,
+  });
+}
+
 /** Whether the listed outlets may take a pack for a period. */
 export class ReviewGrowthCalenderApi extends BaseApi {
-  protected restIds: readonly (number | string)[] = [];
-  protected packId: number | string = -1;
-  protected startDate = -1;
-  protected endDate = -1;
+  private restIds: readonly (number | string)[] = [];
+  private packId: number | string = -1;
+  private startDate = -1;
+  private endDate = -1;
 
   setRequestParam(
     restIds: readonly (number | string)[],
@@ -31,12 +46,7 @@ export class ReviewGrowthCalenderApi extends BaseApi {
   }
 
   body(): Record<string, unknown> {
-    return bodyOf({
-      restaurantId: [...this.restIds],
-      growth_pack: this.packId,
-      start_date_subscription: this.startDate,
-      end_date_subscription: this.endDate,
-    });
+    return calendarReviewBody(this.restIds, this.packId, this.startDate, this.endDate);
   }
 
   observable(): Observable<unknown> {
