@@ -66,6 +66,7 @@ import {
   DebugGetRestaurantConsentV2Api,
   DebugSubmitRestaurantConsentApi,
 } from './consent/consentDoubles';
+import {
   DebugCancelGrowthPackApi,
   DebugFetchGrowthCalenderApi,
   DebugFetchGrowthPackDetailsApi,

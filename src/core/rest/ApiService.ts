@@ -642,6 +642,8 @@ export class ApiService {
 
   approveConsent(): ApproveConsentApi {
     return new ApproveConsentApi(this.apiUrl);
+  }
+
   // Growth packs: the type-and-pack road, and the stop and details of a subscription
   fetchGrowthPackDetails(): FetchGrowthPackDetailsApi {
     return new FetchGrowthPackDetailsApi(this.apiUrl);

@@ -160,6 +160,8 @@ export default function RootNavigator() {
           <Stack.Screen key={name} name={name} component={component} />
         ))}
         {consentRouteScreens.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
         {typeAndPackRouteScreens.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
