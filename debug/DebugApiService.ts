@@ -51,6 +51,20 @@ import {
   DebugToggleVariantStatusV2Api,
 } from './inventory/stockDoubles';
 import {
+  DebugDuplicateGrowthPackApi,
+  DebugDuplicatePurchaseGrowthPackApi,
+  DebugFetchGrowthPacksHistoryRevampedApi,
+  DebugGrowthPackListApi,
+  DebugGrowthPackOutletStatusApi,
+  DebugGrowthPackPlanListApi,
+  DebugGrowthPacksHistoryV2Api,
+  DebugPastGrowthPackApi,
+  DebugPostGrowthPackOutletStatusApi,
+  DebugPostPurchaseApi,
+  DebugPurchaseGrowthPackApi,
+  DebugRenewGrowthPackApi,
+} from './growth-packs/growthPackDoubles';
+import {
   DebugAddGrowthTipCombosApi,
   DebugApplyGrowthTipOOSApi,
   DebugFetchGrowthTipItemsApi,
@@ -650,6 +664,53 @@ export class DebugApiService extends ApiService {
 
   override getGrowthPackSubscriptionDetail(): DebugGetGrowthPackSubscriptionDetailApi {
     return new DebugGetGrowthPackSubscriptionDetailApi(this.apiUrl);
+  // Growth packs: the pack history, the first-generation results and the plan flow
+  override fetchGrowthPacksHistoryV2(): DebugGrowthPacksHistoryV2Api {
+    return new DebugGrowthPacksHistoryV2Api(this.apiUrl);
+  }
+
+  override fetchGrowthPacksHistoryRevamped(): DebugFetchGrowthPacksHistoryRevampedApi {
+    return new DebugFetchGrowthPacksHistoryRevampedApi(this.apiUrl);
+  }
+
+  override postPurchase(): DebugPostPurchaseApi {
+    return new DebugPostPurchaseApi(this.apiUrl);
+  }
+
+  override pastGrowthPackApi(): DebugPastGrowthPackApi {
+    return new DebugPastGrowthPackApi(this.apiUrl);
+  }
+
+  override getGrowthPackList(): DebugGrowthPackListApi {
+    return new DebugGrowthPackListApi(this.apiUrl);
+  }
+
+  override getGrowthPackOutletStatusApi(): DebugGrowthPackOutletStatusApi {
+    return new DebugGrowthPackOutletStatusApi(this.apiUrl);
+  }
+
+  override getGrowthPackPlanListApi(): DebugGrowthPackPlanListApi {
+    return new DebugGrowthPackPlanListApi(this.apiUrl);
+  }
+
+  override purchaseGrowthPack(): DebugPurchaseGrowthPackApi {
+    return new DebugPurchaseGrowthPackApi(this.apiUrl);
+  }
+
+  override renewGrowthPackApi(): DebugRenewGrowthPackApi {
+    return new DebugRenewGrowthPackApi(this.apiUrl);
+  }
+
+  override postGrowthPackOutletStatus(): DebugPostGrowthPackOutletStatusApi {
+    return new DebugPostGrowthPackOutletStatusApi(this.apiUrl);
+  }
+
+  override duplicateGrowthPack(): DebugDuplicateGrowthPackApi {
+    return new DebugDuplicateGrowthPackApi(this.apiUrl);
+  }
+
+  override duplicatePurchaseGrowthPack(): DebugDuplicatePurchaseGrowthPackApi {
+    return new DebugDuplicatePurchaseGrowthPackApi(this.apiUrl);
   }
 
   // Growth tips

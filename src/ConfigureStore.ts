@@ -140,6 +140,10 @@ import type { RatedOrderGratificationStore } from '@/stories/ratings/stores/Rate
 import type { RatingsHomeStore } from '@/stories/ratings/stores/RatingsHomeStore';
 
 import { ComboTipsStore } from '@/stories/business-growth/growth-tips/stores/ComboTipsStore';
+import { GrowthPackHistoryV2Store } from '@/stories/business-growth/growth-packs/history/stores/GrowthPackHistoryV2Store';
+import { GrowthStore } from '@/stories/business-growth/growth-packs/plan-flow/stores/GrowthStore';
+import { PastGrowthStore } from '@/stories/business-growth/growth-packs/plan-flow/stores/PastGrowthStore';
+import { PostGrowthStore } from '@/stories/business-growth/growth-packs/plan-flow/stores/PostGrowthStore';
 import { GrowthTipsHomeStateStore } from '@/stories/business-growth/growth-tips/stores/GrowthTipsHomeStateStore';
 import { GrowthTipsStore } from '@/stories/business-growth/growth-tips/stores/GrowthTipsStore';
 import { ImageMissingTipsStateStore } from '@/stories/business-growth/growth-tips/stores/ImageMissingTipsStateStore';
@@ -359,6 +363,12 @@ export class ConfigureStore {
   readonly offerDetailsStateStore = new OfferDetailsStateStore();
   readonly offerDetailsScreenStateStore = new OfferDetailsScreenStateStore();
   readonly offerDetailsComponentStateStore = new OfferDetailsComponentStateStore();
+  // Growth packs, following them: the pack history and the first-generation plan flow and
+  // results (live as long as the app, left alone at logout; their screens reset them)
+  readonly growthPackHistoryV2Store = new GrowthPackHistoryV2Store();
+  readonly growthStore: GrowthStore = new GrowthStore(this);
+  readonly postGrowthStore: PostGrowthStore = new PostGrowthStore(this);
+  readonly pastGrowthStore: PastGrowthStore = new PastGrowthStore(this);
 
   // Further stores join here, grouped by the area that owns them.
 

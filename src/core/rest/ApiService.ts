@@ -115,6 +115,18 @@ import { ExportApi } from '@/stories/past-orders/rest/ExportApi';
 import { GetCancelReasonApi } from '@/stories/past-orders/rest/GetCancelReasonApi';
 import { OrderFeedbackApi } from '@/stories/past-orders/rest/OrderFeedbackApi';
 import { PastOrderApi } from '@/stories/past-orders/rest/PastOrderApi';
+import { FetchGrowthPacksHistoryRevampedApi } from '@/stories/business-growth/growth-packs/history/rest/FetchGrowthPacksHistoryRevampedApi';
+import { GrowthPacksHistoryV2Api } from '@/stories/business-growth/growth-packs/history/rest/GrowthPacksHistoryV2Api';
+import { DuplicateGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/DuplicateGrowthPackApi';
+import { DuplicatePurchaseGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/DuplicatePurchaseGrowthPackApi';
+import { GrowthPackListApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/GrowthPackListApi';
+import { GrowthPackOutletStatusApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/GrowthPackOutletStatusApi';
+import { GrowthPackPlanListApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/GrowthPackPlanListApi';
+import { PastGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/PastGrowthPackApi';
+import { PostGrowthPackOutletStatusApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/PostGrowthPackOutletStatusApi';
+import { PostPurchaseApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/PostPurchaseApi';
+import { PurchaseGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/PurchaseGrowthPackApi';
+import { RenewGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/RenewGrowthPackApi';
 import { AddGrowthTipCombosApi } from '@/stories/business-growth/growth-tips/rest/AddGrowthTipCombosApi';
 import { ApplyGrowthTipOOSApi } from '@/stories/business-growth/growth-tips/rest/ApplyGrowthTipOOSApi';
 import { FetchGrowthTipItemsApi } from '@/stories/business-growth/growth-tips/rest/FetchGrowthTipItemsApi';
@@ -591,6 +603,55 @@ export class ApiService {
 
   applyTemplate(): ApplyTemplateApi {
     return new ApplyTemplateApi(this.apiUrl);
+  }
+
+  // Growth packs: the pack history, the first-generation results and the plan flow
+  fetchGrowthPacksHistoryV2(): GrowthPacksHistoryV2Api {
+    return new GrowthPacksHistoryV2Api(this.apiUrl);
+  }
+
+  fetchGrowthPacksHistoryRevamped(): FetchGrowthPacksHistoryRevampedApi {
+    return new FetchGrowthPacksHistoryRevampedApi(this.apiUrl);
+  }
+
+  postPurchase(): PostPurchaseApi {
+    return new PostPurchaseApi(this.apiUrl);
+  }
+
+  pastGrowthPackApi(): PastGrowthPackApi {
+    return new PastGrowthPackApi(this.apiUrl);
+  }
+
+  getGrowthPackList(): GrowthPackListApi {
+    return new GrowthPackListApi(this.apiUrl);
+  }
+
+  getGrowthPackOutletStatusApi(): GrowthPackOutletStatusApi {
+    return new GrowthPackOutletStatusApi(this.apiUrl);
+  }
+
+  getGrowthPackPlanListApi(): GrowthPackPlanListApi {
+    return new GrowthPackPlanListApi(this.apiUrl);
+  }
+
+  purchaseGrowthPack(): PurchaseGrowthPackApi {
+    return new PurchaseGrowthPackApi(this.apiUrl);
+  }
+
+  renewGrowthPackApi(): RenewGrowthPackApi {
+    return new RenewGrowthPackApi(this.apiUrl);
+  }
+
+  postGrowthPackOutletStatus(): PostGrowthPackOutletStatusApi {
+    return new PostGrowthPackOutletStatusApi(this.apiUrl);
+  }
+
+  duplicateGrowthPack(): DuplicateGrowthPackApi {
+    return new DuplicateGrowthPackApi(this.apiUrl);
+  }
+
+  duplicatePurchaseGrowthPack(): DuplicatePurchaseGrowthPackApi {
+    return new DuplicatePurchaseGrowthPackApi(this.apiUrl);
   }
 
   // Growth tips

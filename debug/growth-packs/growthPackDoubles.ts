@@ -1,0 +1,160 @@
+import type { Observable } from 'rxjs';
+
+import type { ReplyBody } from '@/core/rest/BaseApi';
+import { FetchGrowthPacksHistoryRevampedApi } from '@/stories/business-growth/growth-packs/history/rest/FetchGrowthPacksHistoryRevampedApi';
+import { GrowthPacksHistoryV2Api } from '@/stories/business-growth/growth-packs/history/rest/GrowthPacksHistoryV2Api';
+import { DuplicateGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/DuplicateGrowthPackApi';
+import { DuplicatePurchaseGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/DuplicatePurchaseGrowthPackApi';
+import { GrowthPackListApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/GrowthPackListApi';
+import { GrowthPackOutletStatusApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/GrowthPackOutletStatusApi';
+import { GrowthPackPlanListApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/GrowthPackPlanListApi';
+import { PastGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/PastGrowthPackApi';
+import { PostGrowthPackOutletStatusApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/PostGrowthPackOutletStatusApi';
+import { PostPurchaseApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/PostPurchaseApi';
+import { PurchaseGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/PurchaseGrowthPackApi';
+import { RenewGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/RenewGrowthPackApi';
+
+import { serveFixture } from '../serveFixture';
+import { packHistoryData, pastPackHistoryData } from './packHistoryFixtures';
+import {
+  duplicateGrowthPackData,
+  growthPackListData,
+  growthPackOutletStatusData,
+  growthPackPlanListData,
+  postGrowthPackOutletStatusData,
+  renewGrowthPackData,
+} from './planFlowFixtures';
+
+const DELAY_MS = 1000;
+const AT_ONCE = 0;
+
+const ok = (statusMessage: string, data?: unknown): ReplyBody =>
+  data === undefined ? { statusCode: 0, statusMessage } : { statusCode: 0, statusMessage, data };
+
+export class DebugGrowthPacksHistoryV2Api extends GrowthPacksHistoryV2Api {
+  static responseData(): ReplyBody {
+    return ok('success', packHistoryData());
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugGrowthPacksHistoryV2Api.responseData(), DELAY_MS, (s) =>
+      this.process(s),
+    );
+  }
+}
+
+export class DebugFetchGrowthPacksHistoryRevampedApi extends FetchGrowthPacksHistoryRevampedApi {
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugGrowthPacksHistoryV2Api.responseData(), DELAY_MS, (s) =>
+      this.process(s),
+    );
+  }
+}
+
+export class DebugPostPurchaseApi extends PostPurchaseApi {
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugGrowthPacksHistoryV2Api.responseData(), DELAY_MS, (s) =>
+      this.process(s),
+    );
+  }
+}
+
+export class DebugPastGrowthPackApi extends PastGrowthPackApi {
+  static responseData(): ReplyBody {
+    return ok('success', pastPackHistoryData());
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugPastGrowthPackApi.responseData(), DELAY_MS, (s) => this.process(s));
+  }
+}
+
+export class DebugGrowthPackListApi extends GrowthPackListApi {
+  static responseData(): ReplyBody {
+    return ok('done successfully', growthPackListData());
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugGrowthPackListApi.responseData(), DELAY_MS, (s) => this.process(s));
+  }
+}
+
+export class DebugGrowthPackOutletStatusApi extends GrowthPackOutletStatusApi {
+  static responseData(): ReplyBody {
+    return ok('done successfully', growthPackOutletStatusData());
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugGrowthPackOutletStatusApi.responseData(), DELAY_MS, (s) =>
+      this.process(s),
+    );
+  }
+}
+
+export class DebugGrowthPackPlanListApi extends GrowthPackPlanListApi {
+  static responseData(): ReplyBody {
+    return ok('done successfully', growthPackPlanListData());
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugGrowthPackPlanListApi.responseData(), AT_ONCE, (s) => this.process(s));
+  }
+}
+
+export class DebugPurchaseGrowthPackApi extends PurchaseGrowthPackApi {
+  static responseData(): ReplyBody {
+    return ok('Purchase Successfully');
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugPurchaseGrowthPackApi.responseData(), DELAY_MS, (s) =>
+      this.process(s),
+    );
+  }
+}
+
+export class DebugRenewGrowthPackApi extends RenewGrowthPackApi {
+  static responseData(): ReplyBody {
+    return ok('Successfully Renewed the growth Pack', renewGrowthPackData());
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugRenewGrowthPackApi.responseData(), AT_ONCE, (s) => this.process(s));
+  }
+}
+
+export class DebugPostGrowthPackOutletStatusApi extends PostGrowthPackOutletStatusApi {
+  static responseData(): ReplyBody {
+    return ok('Growth Pack Nudge Restaurants fetched', postGrowthPackOutletStatusData());
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugPostGrowthPackOutletStatusApi.responseData(), DELAY_MS, (s) =>
+      this.process(s),
+    );
+  }
+}
+
+export class DebugDuplicateGrowthPackApi extends DuplicateGrowthPackApi {
+  static responseData(): ReplyBody {
+    return ok('Successfully Renewed the growth Pack', duplicateGrowthPackData());
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugDuplicateGrowthPackApi.responseData(), AT_ONCE, (s) =>
+      this.process(s),
+    );
+  }
+}
+
+export class DebugDuplicatePurchaseGrowthPackApi extends DuplicatePurchaseGrowthPackApi {
+  static responseData(): ReplyBody {
+    return ok('Purchase Successfully');
+  }
+
+  override observable(): Observable<unknown> {
+    return serveFixture(DebugDuplicatePurchaseGrowthPackApi.responseData(), DELAY_MS, (s) =>
+      this.process(s),
+    );
+  }
+}

@@ -1,0 +1,152 @@
+/**
+ * One pack history for outlets 9990 and 214, dated around the present so every list keeps its
+ * meaning whenever it is served.
+ */
+const DAY = 86_400_000;
+
+const at = (days: number) => Date.now() + days * DAY;
+
+const snapshot = (finalPrice: number, daysAgo = 1) => ({
+  id: 77,
+  growth_pack_id: 5,
+  final_price: finalPrice,
+  updated_at: new Date(at(-daysAgo)).toISOString(),
+});
+
+const couponSubscription = (
+  id: number,
+  start: number,
+  end: number,
+  status: string,
+  offers: { description: string; code: string; share: number }[],
+) => ({
+  name: `coupon-${id}`,
+  subscription_id: id,
+  growth_pack_id: 32,
+  growth_pack_description: 'Smart Discount Pack',
+  growth_pack_subType_header: 'Coupons for new customers',
+  subscription_start_date: at(start),
+  subscription_end_date: at(end),
+  status,
+  pack_meta: {
+    benefits: ['Reach customers new to your outlet', 'Pay only when an order is placed'],
+  },
+  pack_components: offers.map((offer, index) => ({
+    template_id: `template-${id}-${index}`,
+    component_configuration: {
+      description: offer.description,
+      coupon_code: offer.code,
+      applicable_segments: ['New To Restaurant'],
+      cost_sharing: { restaurant_share: offer.share, kestro_share: 100 - offer.share },
+    },
+  })),
+});
+
+const gpAd = (id: number, start: number, end: number, status: string, figures: number) => ({
+  name: `gp-ad-${id}`,
+  growth_pack_id: 5,
+  subscription_id: id,
+  growth_pack_description: 'Listing Ads Booster',
+  growth_pack_subType_header: 'Top of the listing',
+  subscription_start_date: at(start),
+  subscription_end_date: at(end),
+  status,
+  subscription_price_snapshot: snapshot(300),
+  price_per_order_description: 'per order',
+  impressions: figures * 40,
+  new_users: figures,
+  gmv: figures * 350,
+  total_burn: figures * 20,
+  orders: figures * 2,
+  clicks: figures * 9,
+});
+
+const nonGpAd = (id: number, start: number, end: number, status: string, figures: number) => ({
+  name: 'Weekend Listing Campaign',
+  id,
+  description: 'Bought from the ads manager',
+  start_date: at(start),
+  end_date: at(end),
+  status,
+  campaign_days: Math.round(end - start),
+  impressions: figures * 30,
+  new_users: figures,
+  gmv: figures * 280,
+  total_burn: figures * 15,
+  orders: figures * 3,
+  clicks: figures * 7,
+});
+
+/** The `data` of the history reply: `self_serve_subscription_details` by kind and outlet. */
+export function packHistoryData() {
+  return {
+    self_serve_subscription_details: {
+      OFFER_COUPON: {
+        9990: {
+          current: [
+            couponSubscription(5101, -3, 11, 'ONGOING', [
+              { description: 'Flat 20% off up to ₹50', code: 'NEW20', share: 100 },
+              { description: '₹75 off on orders above ₹299', code: 'SAVE75', share: 60 },
+            ]),
+            null,
+          ],
+          future: [
+            couponSubscription(5102, 4, 18, 'UPCOMING', [
+              { description: 'Free delivery above ₹199', code: 'FREEDEL', share: 100 },
+            ]),
+          ],
+          past: [
+            couponSubscription(5090, -40, -26, 'COMPLETED', [
+              { description: 'Buy 1 Get 1 on starters', code: 'BOGO', share: 50 },
+            ]),
+            couponSubscription(5091, -20, -12, 'CANCELLED', [
+              { description: 'Flat 10% off', code: 'TEN', share: 100 },
+            ]),
+          ],
+        },
+        214: {
+          past: [
+            couponSubscription(6090, -30, -16, 'COMPLETED', [
+              { description: 'Flat 15% off up to ₹40', code: 'FIFTEEN', share: 100 },
+            ]),
+          ],
+        },
+      },
+      ADS: {
+        9990: {
+          current: [gpAd(7101, -6, 4, 'ONGOING', 12)],
+          future: [gpAd(7102, 6, 13, 'UPCOMING', 0)],
+          past: [gpAd(7090, -30, -23, 'COMPLETED', 25)],
+        },
+        214: {
+          current: [gpAd(8101, -2, 5, 'ONGOING', 4)],
+        },
+      },
+      NON_GP_ADS: {
+        9990: {
+          current: [nonGpAd(9101, -1, 6, 'ONGOING', 8)],
+          past: [nonGpAd(9090, -15, -9, 'CANCELLED', 3)],
+        },
+      },
+    },
+  };
+}
+
+/** The finished packs of the same outlets, in the layout of the results history. */
+export function pastPackHistoryData() {
+  const details = packHistoryData().self_serve_subscription_details;
+  const pastOf = (kind: object) =>
+    Object.fromEntries(
+      Object.entries(kind).map(([outlet, lists]: [string, { past?: unknown[] }]) => [
+        outlet,
+        (lists.past ?? []).filter(Boolean),
+      ]),
+    );
+  return {
+    self_serve_history_details: {
+      OFFER_COUPON: pastOf(details.OFFER_COUPON),
+      ADS: pastOf(details.ADS),
+      NON_GP_ADS: pastOf(details.NON_GP_ADS),
+    },
+  };
+}

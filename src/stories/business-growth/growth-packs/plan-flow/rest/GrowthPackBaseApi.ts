@@ -1,0 +1,51 @@
+import { map, type Observable } from 'rxjs';
+
+import DI from '@/core/DI';
+import { BaseApi, STATUS_SUCCESS, UNKNOWN_CODE, type ReplyBody } from '@/core/rest/BaseApi';
+import { getRootStore } from '@/core/RootStoreRef';
+
+/** How a growth-pack endpoint reads its reply. */
+export interface GrowthPackReplyRule {
+  /** Writer's tag of the log lines: the class name. */
+  readonly tag: string;
+  /** Tracked in `f3` when the backend refuses. */
+  readonly errorTag: string;
+  /** Hand on `data` rather than the whole envelope. */
+  readonly emitsData?: boolean;
+  /** Fail with the server's `statusMessage` rather than "Unknown code". */
+  readonly serverMessage?: boolean;
+  /** The debug line written on success; the class name alone when absent. */
+  readonly successLog?: string;
+}
+
+/** The body key every growth-pack request carries as its source. */
+export const APP_SOURCE = 'app';
+
+/** The growth-pack REST family: status 0 hands on the envelope or `data`, others are tracked and fail. */
+export abstract class GrowthPackBaseApi extends BaseApi {
+  protected abstract readonly rule: GrowthPackReplyRule;
+
+  /** The logged-in user's name, sent as the requester; read when the request is made. */
+  protected requesterName(): string {
+    const user = getRootStore()?.userStore as { name?: unknown } | undefined;
+    return typeof user?.name === 'string' ? user.name : '';
+  }
+
+  process(source: Observable<ReplyBody>): Observable<unknown> {
+    const rule = this.rule;
+    return source.pipe(
+      map((body) => {
+        if (body.statusCode === STATUS_SUCCESS) {
+          DI.logger.d`${rule.tag} ${rule.successLog ?? 'Received reply'}`;
+          return rule.emitsData ? body.data : body;
+        }
+        this.trackStatusCode(rule.errorTag, body.statusCode);
+        if (!rule.serverMessage) {
+          DI.logger.d`${rule.tag} refused with status ${body.statusCode}`;
+          throw new Error(UNKNOWN_CODE);
+        }
+        throw new Error(typeof body.statusMessage === 'string' ? body.statusMessage : '');
+      }),
+    );
+  }
+}

@@ -1,0 +1,42 @@
+import type { Observable } from 'rxjs';
+
+import { APP_SOURCE, GrowthPackBaseApi } from './GrowthPackBaseApi';
+
+/** The finished packs of a period; a bound given without a value is left out of the body. */
+export class PastGrowthPackApi extends GrowthPackBaseApi {
+  protected readonly rule = {
+    tag: 'PastGrowthPackApi',
+    errorTag: 'error_past_growth_pack',
+    serverMessage: true,
+    successLog: 'Received Past GrowthPack data',
+  };
+  private restaurantIds: readonly (number | string)[] = [];
+  private validFrom: number | undefined = -1;
+  private validTill: number | undefined = -1;
+
+  setRequestParam(
+    restaurantIds: readonly (number | string)[],
+    validFrom: number | undefined,
+    validTill: number | undefined,
+  ): this {
+    this.restaurantIds = restaurantIds;
+    this.validFrom = validFrom;
+    this.validTill = validTill;
+    return this;
+  }
+
+  override endPoint(): string {
+    return '/growth-pack/api/v1/self-serve/subscription/history';
+  }
+
+  observable(): Observable<unknown> {
+    return this.process(
+      this.post({
+        restaurantId: this.restaurantIds,
+        ...(this.validFrom === undefined ? {} : { validFrom: this.validFrom }),
+        ...(this.validTill === undefined ? {} : { validTill: this.validTill }),
+        source: APP_SOURCE,
+      }),
+    );
+  }
+}

@@ -1,0 +1,27 @@
+import type { Observable } from 'rxjs';
+
+import { APP_SOURCE, GrowthPackBaseApi } from './GrowthPackBaseApi';
+
+/** The outlets to nudge toward growth packs. */
+export class PostGrowthPackOutletStatusApi extends GrowthPackBaseApi {
+  protected readonly rule = {
+    tag: 'PostGrowthPackOutletStatusApi',
+    errorTag: 'post_growth_pack_outlet_status',
+    emitsData: true,
+    serverMessage: true,
+  };
+  private restaurantId: readonly (number | string)[] = [];
+
+  setRequestParam(restaurantId: readonly (number | string)[]): this {
+    this.restaurantId = restaurantId;
+    return this;
+  }
+
+  override endPoint(): string {
+    return '/growth-pack/api/v1/self-serve/subscription/nudge-restaurants';
+  }
+
+  observable(): Observable<unknown> {
+    return this.process(this.post({ restaurantId: this.restaurantId, source: APP_SOURCE }));
+  }
+}

@@ -1,0 +1,30 @@
+import type { Observable } from 'rxjs';
+
+import { GrowthPackBaseApi } from './GrowthPackBaseApi';
+
+/** The plan and pack of a subscription to renew. The setter takes the pack first; the path names the outlet first. */
+export class RenewGrowthPackApi extends GrowthPackBaseApi {
+  protected readonly rule = {
+    tag: 'RenewGrowthPackApi',
+    errorTag: 'error_renew_growth_pack',
+    emitsData: true,
+  };
+  private packId: number | string = -1;
+  private restaurantId: number | string = -1;
+
+  setRequestParam(packId: number | string, restaurantId: number | string): this {
+    this.packId = packId;
+    this.restaurantId = restaurantId;
+    return this;
+  }
+
+  override endPoint(): string {
+    const outlet = encodeURIComponent(String(this.restaurantId));
+    const pack = encodeURIComponent(String(this.packId));
+    return `/growth-pack/api/v1/self-serve/subscription/renew/restId/${outlet}/packId/${pack}`;
+  }
+
+  observable(): Observable<unknown> {
+    return this.process(this.get());
+  }
+}

@@ -1,0 +1,19 @@
+import { throwError, type Observable } from 'rxjs';
+
+import DI from '@/core/DI';
+import type { ApiService } from '@/core/rest/ApiService';
+
+/** A request of the REST factory; fails at once while the factory is not ready. */
+export function growthPackRequest(
+  build: (api: ApiService) => { observable(): Observable<unknown> },
+): Observable<unknown> {
+  const api = DI.api();
+  return api
+    ? build(api).observable()
+    : throwError(() => new Error('The REST service is not ready'));
+}
+
+/** The message of a failure, for the error texts the screens show. */
+export function failureMessage(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
