@@ -68,7 +68,7 @@ const withStatus = (list: readonly { subscriptionStatus: string }[], status: str
 
 /** The pack history of one outlet: its packs by kind and list, sections, counters. */
 export class GrowthPackHistoryV2Store {
-  outletInfo: OutletInfo | undefined;
+  outletInfo: OutletInfo | undefined = undefined;
   dataFetchInProgress = false;
   dataFetchError = false;
   offerCoupons: HistoryMap<OfferModel> = new Map();

@@ -60,8 +60,8 @@ export class GrowthPackOutletStatusData {
 export class GrowthPlan {
   id: Id = -1;
   title = '';
-  validFrom: number | undefined;
-  validTill: number | undefined;
+  validFrom: number | undefined = undefined;
+  validTill: number | undefined = undefined;
 
   static pack(record: unknown): GrowthPlan {
     const plan = new GrowthPlan();
@@ -143,13 +143,13 @@ export class DuplicateOutletData {
 
 /** One outlet row of the plan flow. */
 export class GPOutletData {
-  outlet: Outlet | undefined;
+  outlet: Outlet | undefined = undefined;
   growthPackApplicable = false;
   renderHeader = false;
   selected = false;
   packs: GrowthPlan[] = [];
   promotions: GrowthPlan[] = [];
-  duplicateOutletData: DuplicateOutletData | undefined;
+  duplicateOutletData: DuplicateOutletData | undefined = undefined;
 
   constructor(outlet?: Outlet) {
     this.outlet = outlet;

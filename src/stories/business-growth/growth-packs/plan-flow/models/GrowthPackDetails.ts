@@ -80,8 +80,8 @@ export class GrowthPackDetails {
   packDesc = '';
   noSubscribed: number | string = '';
   recommendationReason = '';
-  packMeta: PackMeta | undefined;
-  packRestaurant: PackRestaurant | undefined;
+  packMeta: PackMeta | undefined = undefined;
+  packRestaurant: PackRestaurant | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this);

@@ -40,8 +40,8 @@ export class PostPurchaseGPData {
   subscriptionStatus = '';
   growthPackTypeName = '';
   isRenewable: boolean | undefined = false;
-  outlet: Outlet | undefined;
-  spSnapshot: SubscriptionPriceSnapshot | undefined;
+  outlet: Outlet | undefined = undefined;
+  spSnapshot: SubscriptionPriceSnapshot | undefined = undefined;
 
   getLoaderColor(): string {
     if (isCouponType(this.growthPackTypeName)) return 'rgba(198,85,61,0.8)';

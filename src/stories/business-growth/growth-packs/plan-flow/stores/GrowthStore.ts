@@ -85,14 +85,14 @@ export class GrowthStore {
   GrowthPackRestaurantData: GrowthPackRestaurantData[] = [];
   GrowthPackListApiCallInProgress = false;
   GrowthPackListApiError = false;
-  growthPackOutletStatusData: GrowthPackOutletStatusData | undefined;
+  growthPackOutletStatusData: GrowthPackOutletStatusData | undefined = undefined;
   GrowthPackOutletApiCallProgress = false;
   GrowthPackOutletApiError = false;
-  selectedGrowthPack: GrowthPack | undefined;
-  lastSelectedOutlet: GPOutletData | undefined;
-  selectedGrowthPackPlan: GrowthPackDetails | undefined;
+  selectedGrowthPack: GrowthPack | undefined = undefined;
+  lastSelectedOutlet: GPOutletData | undefined = undefined;
+  selectedGrowthPackPlan: GrowthPackDetails | undefined = undefined;
   selectedPackCategory = '';
-  selectedPackDuration: PackDuration | undefined;
+  selectedPackDuration: PackDuration | undefined = undefined;
   selectedPackDurationType = '';
   selectedDurationDays = -1;
   startDate = '';
@@ -107,8 +107,8 @@ export class GrowthStore {
   renewGpStatus = -1;
   GrowthPackRenewApiCallProgress = false;
   GrowthPackRenewApiError = false;
-  renewGrowthPackPlan: GrowthPackPlan | undefined;
-  renewGrowthPackDetails: GrowthPackDetails | undefined;
+  renewGrowthPackPlan: GrowthPackPlan | undefined = undefined;
+  renewGrowthPackDetails: GrowthPackDetails | undefined = undefined;
   cancelGpStatus = -1;
   GrowthPackCancelApiCallProgess = false;
   GrowthPackCancelApiError = false;
@@ -123,7 +123,7 @@ export class GrowthStore {
   duplicateRestaurantIds: (number | string)[] = [];
   selectedTabIndex = 0;
   upcomingPlansPopupVisible = false;
-  cancelPostPurchaseGPData: PostPurchaseGPData | undefined;
+  cancelPostPurchaseGPData: PostPurchaseGPData | undefined = undefined;
   cancelGPPopupVisible = false;
 
   constructor(readonly configureStoreInstance: GrowthStoreRoot) {
