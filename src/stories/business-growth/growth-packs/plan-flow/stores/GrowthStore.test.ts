@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { of } from 'rxjs';
 
 import DI from '@/core/DI';
+import Utils from '@/shell/navigation/Utils';
 import { Pending } from '@/stories/business-growth/growth-tips/testing/tipApi';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
@@ -9,6 +10,7 @@ import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 import { GrowthPack } from '../models/GrowthPack';
 import { GrowthPackDetails, PackDuration } from '../models/GrowthPackDetails';
 import { GPOutletData, GrowthPlan } from '../models/GPOutletData';
+import { openAdsDetailsScreen } from '../openAdsDetailsScreen';
 import { GrowthStore, GrowthTab } from './GrowthStore';
 
 const outlets = [9990, 214, 213].map(
@@ -316,4 +318,58 @@ it('offers no nudge outlets before the nudge reply', () => {
   expect(store.getGPOutlet).toEqual([]);
   pending.answer({ restaurant_ids: [214], active_promotions_counts: 2 });
   expect(store.getGPOutlet).toEqual([outlets[1]]);
+});
+
+describe('the ads shortcut of the pack listing', () => {
+  const packRecord = (days: number[]) => ({
+    id: 1,
+    pack_desc: 'Listing boost',
+    pack_restaurant_object: {
+      pack_duration: days.map((day) => ({ duration: `${day} days`, no_of_days: day })),
+    },
+  });
+  const typeRecord = {
+    type: 'ADS',
+    type_id: 5,
+    type_meta: { header: 'Listing Ads' },
+    restaurant_ids: [9990, 214],
+  };
+
+  it.each([
+    ['three durations: the second', [7, 30, 90], 30, true],
+    ['two durations: the first', [7, 30], 7, false],
+  ])(
+    '%s, and the purchase opens with the outlet bookings or without them',
+    (_name, days, chosen, answered) => {
+      const push = jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
+      const pending = new Pending();
+      const made = fakeApi({ getGrowthPackOutletStatusApi: pending.reply });
+      const store = makeStore();
+      openAdsDetailsScreen(store, 214, packRecord(days), 'Listing boost', typeRecord);
+      expect(store.selectedDurationDays).toBe(chosen);
+      expect(store.selectedGrowthPack).toMatchObject({ typeId: 5, restaurantIds: [214] });
+      expect(store.lastSelectedOutlet?.outlet).toBe(outlets[1]);
+      expect(made.getGrowthPackOutletStatusApi[0].arg('setRequestParam')).toEqual([
+        [214],
+        5,
+        'ADS',
+      ]);
+      expect(push).not.toHaveBeenCalled();
+      if (answered) {
+        pending.answer({
+          statusCode: 0,
+          data: {
+            restaurant_data: [
+              { restaurant_id: 214, promotions: [{ id: 1, startDate: '1', endDate: '2' }] },
+            ],
+          },
+        });
+        expect(store.lastSelectedOutlet?.promotions).toHaveLength(1);
+      } else {
+        pending.fail();
+        expect(store.lastSelectedOutlet?.promotions).toEqual([]);
+      }
+      expect(push).toHaveBeenCalledWith('kestro.GrowthPackPurchaseScreen');
+    },
+  );
 });

@@ -1,0 +1,80 @@
+import { firstValueFrom, type Observable } from 'rxjs';
+
+import DI from '@/core/DI';
+import { GrowthPackHistoryV2Store } from '@/stories/business-growth/growth-packs/history/stores/GrowthPackHistoryV2Store';
+import { GrowthPackDetailsApiData } from '@/stories/business-growth/growth-packs/plan-flow/models/GrowthPackDetails';
+import { Outlet } from '@/stories/outlets/models/Outlet';
+import { OutletInfo } from '@/stories/outlets/models/OutletInfo';
+
+import { DebugApiService } from '../DebugApiService';
+
+const doubles = new DebugApiService('https://api.kestro.test', '');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Whether the reply has come after `ms` of fake time. */
+async function answeredAfter(source: Observable<unknown>, ms: number): Promise<boolean> {
+  let answered = false;
+  source.subscribe(() => (answered = true));
+  await jest.advanceTimersByTimeAsync(ms);
+  return answered;
+}
+
+it.each<[string, () => Observable<unknown>, boolean]>([
+  ['plan list', () => doubles.getGrowthPackPlanListApi().observable(), true],
+  ['renewal', () => doubles.renewGrowthPackApi().observable(), true],
+  ['duplicate pricing', () => doubles.duplicateGrowthPack().observable(), true],
+  ['pack types', () => doubles.getGrowthPackList().observable(), false],
+  ['bookings', () => doubles.getGrowthPackOutletStatusApi().observable(), false],
+  ['purchase', () => doubles.purchaseGrowthPack().observable(), false],
+  ['nudge outlets', () => doubles.postGrowthPackOutletStatus().observable(), false],
+  ['duplicate purchase', () => doubles.duplicatePurchaseGrowthPack().observable(), false],
+  ['history', () => doubles.fetchGrowthPacksHistoryV2().observable(), false],
+  ['results', () => doubles.postPurchase().observable(), false],
+  ['past packs', () => doubles.pastGrowthPackApi().observable(), false],
+])('the %s double answers at once: %s, else after a second', async (_name, make, atOnce) => {
+  expect(await answeredAfter(make(), 0)).toBe(atOnce);
+  expect(await answeredAfter(make(), 1000)).toBe(true);
+});
+
+it('serves plans whose packs follow the pack list', async () => {
+  const data = await firstValueFrom(doubles.getGrowthPackPlanListApi().observable());
+  const plans = GrowthPackDetailsApiData.bindData(data).plans;
+  expect(plans.map((plan) => plan.growthPackDetails.map((pack) => pack.id))).toEqual([
+    [111],
+    [111, 112],
+    [111, 112],
+  ]);
+});
+
+it('serves a history for 9990 with every kind, list and status, and a smaller one for 214', async () => {
+  const store = new GrowthPackHistoryV2Store();
+  jest.spyOn(DI, 'api').mockReturnValue(doubles);
+  const read = async (id: number) => {
+    store.setSelectedOutlet(new OutletInfo(new Outlet({ rest_id: id })));
+    store.fetchHistoryV2();
+    await jest.advanceTimersByTimeAsync(1000);
+  };
+  await read(9990);
+  expect(store.getLabelDataPointsByType('Active')).toEqual([
+    { key: 'LIVE PACKS', value: 4 },
+    { key: 'UPCOMING PACKS', value: 2 },
+  ]);
+  expect(store.getLabelDataPointsByType('Inactive')).toEqual([
+    { key: 'COMPLETED PACKS', value: 2 },
+    { key: 'CANCELED PACKS', value: 2 },
+  ]);
+  expect(store.activeGPAds[0].totalOrdersFormatted).toBe('24');
+  await read(214);
+  expect(store.activeSectionList.map((section) => section.title)).toEqual([
+    undefined,
+    'Listing Ads',
+  ]);
+});

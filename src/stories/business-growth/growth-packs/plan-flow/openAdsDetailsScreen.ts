@@ -1,0 +1,42 @@
+import Utils from '@/shell/navigation/Utils';
+
+import { GROWTH_PACK_ROUTES } from '../growthPackRoutes';
+import { GrowthPack } from './models/GrowthPack';
+import { GrowthPackDetails } from './models/GrowthPackDetails';
+import { GPOutletData } from './models/GPOutletData';
+import type { GrowthStore } from './stores/GrowthStore';
+
+/**
+ * The pack listing's ads shortcut: prepares the plan-flow store so that the first-generation
+ * purchase screen shows this ads pack, with the outlet's bookings when they can be read.
+ *
+ * `packRecord` is the pack's raw reply record, `growthTypeRecord` the raw record of the growth
+ * type last chosen on the growth tab.
+ */
+export function openAdsDetailsScreen(
+  growthStore: GrowthStore,
+  outletId: number | string,
+  packRecord: unknown,
+  packDescription: string,
+  growthTypeRecord: unknown,
+): void {
+  const plan = GrowthPackDetails.bindData(packRecord);
+  growthStore.setSelectedGrowthPackPlan(plan);
+  growthStore.setSelectedPackCategory(packDescription);
+  const growthPack = GrowthPack.bindData(growthTypeRecord);
+  growthPack.restaurantIds = [outletId];
+  growthStore.setSelectedPack(growthPack);
+  const outlet = growthStore.configureStoreInstance.outletsOverviewStore.getOutletFor(outletId);
+  const entry = new GPOutletData(outlet);
+  growthStore.onOutselectSelection(entry);
+  const durations = plan.packRestaurant?.packDuration ?? [];
+  const duration = durations.length > 2 ? durations[1] : durations[0];
+  if (duration) growthStore.selectDurationType(duration);
+  const open = () => Utils.pushScreen(GROWTH_PACK_ROUTES.PURCHASE);
+  growthStore.getGrowthPackOutletStatus(() => {
+    const summary = growthStore.getPlanSummaryByOutletId(outletId);
+    entry.packs = summary?.packs ?? [];
+    entry.promotions = summary?.promotions ?? [];
+    open();
+  }, open);
+}
