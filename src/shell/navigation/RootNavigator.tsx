@@ -20,6 +20,7 @@ import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 import { pastOrderRouteScreens } from '@/stories/past-orders/pastOrderRouteScreens';
 import { selfServeRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve/selfServeRouteScreens';
 import { helpRouteScreens } from '@/stories/help/helpRouteScreens';
+import { historyRouteScreens } from '@/stories/business-growth/growth-packs/history/historyRouteScreens';
 import { growthTipRouteScreens } from '@/stories/business-growth/growth-tips/growthTipRouteScreens';
 import { consentRouteScreens } from '@/stories/business-growth/consent/consentRouteScreens';
 import { typeAndPackRouteScreens } from '@/stories/business-growth/growth-packs/type-and-pack/typeAndPackRouteScreens';
@@ -164,6 +165,8 @@ export default function RootNavigator() {
         ))}
         {typeAndPackRouteScreens.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
+        {historyRouteScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
         {ratingsRouteScreens.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
