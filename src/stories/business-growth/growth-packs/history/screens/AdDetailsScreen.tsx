@@ -132,84 +132,85 @@ const AdDetailsScreen = observer(function AdDetailsScreen({
   };
 
   return (
-    <ScreenComponent
-      themeType={ThemeType.DARK}
-      screenName="ad_details_page"
-      showAppBar
-      appBarProps={{ title: 'Ad Details', noDropShadow: true }}
-      testID="ad-details"
-    >
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <View style={styles.icon}>
-            <GrowthPackPicture name="gp_ads" size={40} />
+    <View style={StyleUtils.flex1} testID="ad-details">
+      <ScreenComponent
+        themeType={ThemeType.DARK}
+        screenName="ad_details_page"
+        showAppBar
+        appBarProps={{ title: 'Ad Details', noDropShadow: true }}
+      >
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.card}>
+            <View style={styles.icon}>
+              <GrowthPackPicture name="gp_ads" size={40} />
+            </View>
+            <RenderLabel pack={pack} />
+            <AdCardHeader pack={pack} />
+            {pack.subTypeHeader ? (
+              <Text
+                style={[
+                  StyleUtils.font12,
+                  StyleUtils.colorWhite,
+                  StyleUtils.opacity80,
+                  StyleUtils.marginTop8,
+                ]}
+              >
+                {pack.subTypeHeader}
+              </Text>
+            ) : null}
+            <View style={styles.facts}>
+              <Text style={[StyleUtils.font12, StyleUtils.colorWhite, StyleUtils.opacity60]}>
+                Price
+              </Text>
+              <Text
+                style={[StyleUtils.fontBold, StyleUtils.font14, StyleUtils.colorWhite]}
+                testID="ad-price"
+              >
+                {pack.pricePerOrderFormatted}
+              </Text>
+              <Text
+                style={[
+                  StyleUtils.font12,
+                  StyleUtils.colorWhite,
+                  StyleUtils.opacity60,
+                  StyleUtils.marginTop8,
+                ]}
+              >
+                Runs
+              </Text>
+              <Text style={[StyleUtils.font14, StyleUtils.colorWhite]}>
+                {`${pack.startDateFormatted(CARD_DATE)} to ${pack.endDateFormatted(CARD_DATE)}`}
+              </Text>
+            </View>
+            {pack.subscriptionStatus === PackStatusTypes.UPCOMING ? null : (
+              <MetricsPanel>
+                <DaysLeftRing pack={pack} />
+                <RenderMetrics pack={pack} />
+              </MetricsPanel>
+            )}
           </View>
-          <RenderLabel pack={pack} />
-          <AdCardHeader pack={pack} />
-          {pack.subTypeHeader ? (
-            <Text
-              style={[
-                StyleUtils.font12,
-                StyleUtils.colorWhite,
-                StyleUtils.opacity80,
-                StyleUtils.marginTop8,
-              ]}
-            >
-              {pack.subTypeHeader}
-            </Text>
+          {canStop ? (
+            <Button
+              title="STOP AD"
+              bordered
+              borderRadius
+              onPress={() => setPrompting(true)}
+              testID="stop-ad"
+              containerStyle={styles.stop}
+              textStyle={[StyleUtils.fontBold, StyleUtils.colorWhite]}
+            />
           ) : null}
-          <View style={styles.facts}>
-            <Text style={[StyleUtils.font12, StyleUtils.colorWhite, StyleUtils.opacity60]}>
-              Price
-            </Text>
-            <Text
-              style={[StyleUtils.fontBold, StyleUtils.font14, StyleUtils.colorWhite]}
-              testID="ad-price"
-            >
-              {pack.pricePerOrderFormatted}
-            </Text>
-            <Text
-              style={[
-                StyleUtils.font12,
-                StyleUtils.colorWhite,
-                StyleUtils.opacity60,
-                StyleUtils.marginTop8,
-              ]}
-            >
-              Runs
-            </Text>
-            <Text style={[StyleUtils.font14, StyleUtils.colorWhite]}>
-              {`${pack.startDateFormatted(CARD_DATE)} to ${pack.endDateFormatted(CARD_DATE)}`}
-            </Text>
-          </View>
-          {pack.subscriptionStatus === PackStatusTypes.UPCOMING ? null : (
-            <MetricsPanel>
-              <DaysLeftRing pack={pack} />
-              <RenderMetrics pack={pack} />
-            </MetricsPanel>
-          )}
-        </View>
-        {canStop ? (
-          <Button
-            title="STOP AD"
-            bordered
-            borderRadius
-            onPress={() => setPrompting(true)}
-            testID="stop-ad"
-            containerStyle={styles.stop}
-            textStyle={[StyleUtils.fontBold, StyleUtils.colorWhite]}
+        </ScrollView>
+        {prompting ? (
+          <StopPrompt
+            onStop={stop}
+            onClose={() => setPrompting(false)}
+            stopping={stopping}
+            failed={!stopping && cancelStatus === 1}
           />
         ) : null}
-      </ScrollView>
-      {prompting ? (
-        <StopPrompt
-          onStop={stop}
-          onClose={() => setPrompting(false)}
-          stopping={stopping}
-          failed={!stopping && cancelStatus === 1}
-        />
-      ) : null}
-    </ScreenComponent>
+      </ScreenComponent>
+    </View>
   );
 });
 

@@ -248,20 +248,21 @@ const GrowthPackHistoryScreen = observer(function GrowthPackHistoryScreen({
   };
 
   return (
-    <ScreenComponent
-      themeType={ThemeType.DARK}
-      screenName={SCREEN}
-      showAppBar
-      appBarProps={{ title: 'History', noDropShadow: true }}
-      onLeftIconPress={back}
-      showLoader={store.dataFetchInProgress}
-      loaderProps={{ transparent: true, size: 'large' }}
-      showApiError={store.dataFetchError && !store.dataFetchInProgress}
-      onRetryPress={() => store.fetchHistoryV2()}
-      testID="growth-pack-history"
-    >
-      <HistoryTabs />
-    </ScreenComponent>
+    <View style={StyleUtils.flex1} testID="growth-pack-history">
+      <ScreenComponent
+        themeType={ThemeType.DARK}
+        screenName={SCREEN}
+        showAppBar
+        appBarProps={{ title: 'History', noDropShadow: true }}
+        onLeftIconPress={back}
+        showLoader={store.dataFetchInProgress}
+        loaderProps={{ transparent: true, size: 'large' }}
+        showApiError={store.dataFetchError && !store.dataFetchInProgress}
+        onRetryPress={() => store.fetchHistoryV2()}
+      >
+        <HistoryTabs />
+      </ScreenComponent>
+    </View>
   );
 });
 

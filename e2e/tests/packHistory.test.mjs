@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from '../browser.mjs';
+import { owner, withUser } from '../fixtures.mjs';
+
+test('an owner follows the packs of two outlets in the history and stops a running ad', async () => {
+  const app = await openApp({ before: withUser(owner) });
+  const { page } = app;
+  try {
+    // The home's own nudges may cover the page at any time: let them go.
+    await page.addLocatorHandler(page.getByTestId('full-screen-nudge'), async () => {
+      await page.getByTestId('full-screen-nudge').waitFor({ state: 'detached', timeout: 20000 });
+    });
+    await page.addLocatorHandler(page.getByTestId('nudge-popup-close'), async () => {
+      await page.getByTestId('nudge-popup-close').click();
+    });
+    await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
+    await page.getByTestId('card-card-growth').click({ timeout: 30000 });
+    await page.getByTestId('growth-home').waitFor({ timeout: 20000 });
+    // The button opens the history once the outlet flags are in (they are stored as they arrive).
+    await page.waitForFunction(
+      () =>
+        Object.keys(localStorage).some((key) =>
+          (localStorage.getItem(key) ?? '').includes('"GROWTH_REVAMP":true'),
+        ),
+      undefined,
+      { timeout: 20000 },
+    );
+    await page.getByTestId('growth-track').click({ timeout: 20000 });
+
+    // The outlet sheet opens above the history at once.
+    await page.getByTestId('outlet-sheet-row-9990').click({ timeout: 20000 });
+    const active = page.getByTestId('history-tab-Active');
+    await active.getByText('Smart Discount Coupons', { exact: true }).waitFor({ timeout: 20000 });
+    await active.getByText('Listing Ads', { exact: true }).waitFor();
+    await active.getByText('4 LIVE PACKS').waitFor();
+    await active.getByText('2 UPCOMING PACKS').waitFor();
+    await active.getByText('Flat 20% off up to ₹50').waitFor();
+    await active.getByText('Weekend Listing Campaign').waitFor();
+
+    await page.getByTestId('history-tab-button-Inactive').click();
+    const inactive = page.getByTestId('history-tab-Inactive');
+    await inactive.getByText('2 COMPLETED PACKS').waitFor({ timeout: 10000 });
+    await inactive.getByText('2 CANCELED PACKS').waitFor();
+    await inactive.getByText('Cancelled', { exact: true }).first().waitFor();
+    await inactive.getByText('Buy 1 Get 1 on starters').waitFor();
+
+    // Another outlet: only its own packs, from the Active tab again.
+    await inactive.getByTestId('change-outlet').click();
+    await page.getByTestId('outlet-sheet-row-214').click({ timeout: 20000 });
+    await active.getByText('1 LIVE PACK', { exact: true }).waitFor({ timeout: 20000 });
+    assert.equal(await active.getByText('Smart Discount Coupons', { exact: true }).count(), 0);
+    assert.equal(await active.getByText('Weekend Listing Campaign').count(), 0);
+
+    // Its running ad: details, then a stop after the prompt, back to the history read again.
+    await active.getByTestId('ad-see-details-8101').click();
+    await page.getByTestId('ad-details').waitFor({ timeout: 20000 });
+    await page.getByTestId('ad-price').getByText('₹300 per order').waitFor();
+    await page.getByText('STOP AD').click();
+    await page.getByText('Too Costly').waitFor();
+    await page.getByText('Not able to get growth').click();
+    await page.getByTestId('stop-ad-confirm').click();
+    await page.getByTestId('ad-details').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('history-tab-Active').getByText('1 LIVE PACK', { exact: true }).waitFor({
+      timeout: 20000,
+    });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
