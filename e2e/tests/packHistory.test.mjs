@@ -70,3 +70,34 @@ test('an owner follows the packs of two outlets in the history and stops a runni
     await app.close();
   }
 });
+
+test('the listing\'s "View active advertisements" shows only listing ads', async () => {
+  const app = await openApp({ path: '/?debugFlags=NUDGES_V1', before: withUser(owner) });
+  const { page } = app;
+  try {
+    await page.addLocatorHandler(page.getByTestId('full-screen-nudge'), async () => {
+      await page.getByTestId('full-screen-nudge').waitFor({ state: 'detached', timeout: 20000 });
+    });
+    await page.addLocatorHandler(page.getByTestId('nudge-popup-close'), async () => {
+      await page.getByTestId('nudge-popup-close').click();
+    });
+    await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
+    await page.getByTestId('widget-nudge_widget').waitFor({ timeout: 30000 });
+    await page.getByTestId('card-growth-card').click({ timeout: 30000 });
+    await page.getByTestId('growth-type-1').waitFor({ timeout: 20000 });
+    await page.getByTestId('creative-card-pack-listing').click({ timeout: 20000 });
+    await page.getByTestId('pack-list').waitFor({ timeout: 20000 });
+
+    await page.getByTestId('track-ads').click();
+    await page.getByTestId('outlet-sheet-row-9990').click({ timeout: 20000 });
+    const active = page.getByTestId('history-tab-Active');
+    await active.getByText('Listing Ads', { exact: true }).waitFor({ timeout: 20000 });
+    await active.getByText('2 LIVE PACKS').waitFor();
+    await active.getByText('1 UPCOMING PACK', { exact: true }).waitFor();
+    assert.equal(await active.getByText('Smart Discount Coupons', { exact: true }).count(), 0);
+    assert.equal(await active.getByText('Flat 20% off up to ₹50').count(), 0);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
