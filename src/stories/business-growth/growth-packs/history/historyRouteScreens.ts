@@ -4,14 +4,18 @@ import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { GROWTH_PACK_ROUTES } from '../growthPackRoutes';
 
-/** The pack history and an ad's details, each loaded when first opened. */
+const historyScreens = () => import('./screens/historyScreens');
+
+/** The pack history and an ad's details, loaded together when either is first opened. */
 export const historyRouteScreens: readonly { name: string; component: ComponentType<object> }[] = [
   {
     name: GROWTH_PACK_ROUTES.HISTORY,
-    component: lazyScreen(() => import('./screens/GrowthPackHistoryScreen')),
+    component: lazyScreen(() =>
+      historyScreens().then((m) => ({ default: m.GrowthPackHistoryScreen })),
+    ),
   },
   {
     name: GROWTH_PACK_ROUTES.AD_DETAILS,
-    component: lazyScreen(() => import('./screens/AdDetailsScreen')),
+    component: lazyScreen(() => historyScreens().then((m) => ({ default: m.AdDetailsScreen }))),
   },
 ];
