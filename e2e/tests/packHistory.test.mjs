@@ -4,18 +4,24 @@ import { test } from 'node:test';
 import { openApp } from '../browser.mjs';
 import { owner, withUser } from '../fixtures.mjs';
 
+/** The owner's home, with the home's own nudges let go whenever they cover the page. */
+async function ownerHome(path = '/') {
+  const app = await openApp({ path, before: withUser(owner) });
+  const { page } = app;
+  await page.addLocatorHandler(page.getByTestId('full-screen-nudge'), async () => {
+    await page.getByTestId('full-screen-nudge').waitFor({ state: 'detached', timeout: 20000 });
+  });
+  await page.addLocatorHandler(page.getByTestId('nudge-popup-close'), async () => {
+    await page.getByTestId('nudge-popup-close').click();
+  });
+  await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
+  return app;
+}
+
 test('an owner follows the packs of two outlets in the history and stops a running ad', async () => {
-  const app = await openApp({ before: withUser(owner) });
+  const app = await ownerHome();
   const { page } = app;
   try {
-    // The home's own nudges may cover the page at any time: let them go.
-    await page.addLocatorHandler(page.getByTestId('full-screen-nudge'), async () => {
-      await page.getByTestId('full-screen-nudge').waitFor({ state: 'detached', timeout: 20000 });
-    });
-    await page.addLocatorHandler(page.getByTestId('nudge-popup-close'), async () => {
-      await page.getByTestId('nudge-popup-close').click();
-    });
-    await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
     await page.getByTestId('card-card-growth').click({ timeout: 30000 });
     await page.getByTestId('growth-home').waitFor({ timeout: 20000 });
     // The button opens the history once the outlet flags are in (they are stored as they arrive).
@@ -72,16 +78,9 @@ test('an owner follows the packs of two outlets in the history and stops a runni
 });
 
 test('the listing\'s "View active advertisements" shows only listing ads', async () => {
-  const app = await openApp({ path: '/?debugFlags=NUDGES_V1', before: withUser(owner) });
+  const app = await ownerHome('/?debugFlags=NUDGES_V1');
   const { page } = app;
   try {
-    await page.addLocatorHandler(page.getByTestId('full-screen-nudge'), async () => {
-      await page.getByTestId('full-screen-nudge').waitFor({ state: 'detached', timeout: 20000 });
-    });
-    await page.addLocatorHandler(page.getByTestId('nudge-popup-close'), async () => {
-      await page.getByTestId('nudge-popup-close').click();
-    });
-    await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
     await page.getByTestId('widget-nudge_widget').waitFor({ timeout: 30000 });
     await page.getByTestId('card-growth-card').click({ timeout: 30000 });
     await page.getByTestId('growth-type-1').waitFor({ timeout: 20000 });

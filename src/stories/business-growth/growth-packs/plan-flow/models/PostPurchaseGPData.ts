@@ -87,6 +87,18 @@ export class PostPurchaseGPData {
     return data;
   }
 
+  /** The subscription keys that both replies name alike. */
+  private static bindSubscription(data: PostPurchaseGPData, record: ServerRecord): void {
+    data.subscriptionId = numberOrBlank(record.subscription_id, -1);
+    data.subscriptionStartDate = textOrBlank(record.subscription_start_date);
+    data.subscriptionEndDate = textOrBlank(record.subscription_end_date);
+    data.gpDescription = textOrBlank(record.growth_pack_description);
+    data.gpSubTypeHeader = textOrBlank(record.growth_pack_subType_header);
+    data.subscriptionDays = numberOrBlank(record.subscription_days, 0);
+    data.subscriptionStatus = textOrBlank(record.subscription_status);
+    data.spSnapshot = SubscriptionPriceSnapshot.bindData(record.subscription_price_snapshot);
+  }
+
   private static bindCommon(data: PostPurchaseGPData, record: ServerRecord): void {
     data.gpId = numberOrBlank(record.growth_pack_id, -1);
     data.gpEnabled = boolOrBlank(record.growth_pack_enabled);
@@ -105,14 +117,7 @@ export class PostPurchaseGPData {
     const data = PostPurchaseGPData.blank(outlet, pastGp, futureGp);
     const record = recordOf(object);
     if (!record) return data;
-    data.subscriptionId = numberOrBlank(record.subscription_id, -1);
-    data.subscriptionStartDate = textOrBlank(record.subscription_start_date);
-    data.subscriptionEndDate = textOrBlank(record.subscription_end_date);
-    data.gpDescription = textOrBlank(record.growth_pack_description);
-    data.gpSubTypeHeader = textOrBlank(record.growth_pack_subType_header);
-    data.subscriptionDays = numberOrBlank(record.subscription_days, 0);
-    data.subscriptionStatus = textOrBlank(record.subscription_status);
-    data.spSnapshot = SubscriptionPriceSnapshot.bindData(record.subscription_price_snapshot);
+    PostPurchaseGPData.bindSubscription(data, record);
     data.totalOrders = numberOrBlank(record.total_orders, 0);
     data.newCustomers = numberOrBlank(record.new_customers, 0);
     data.gmv = numberOrBlank(record.gmv, 0);
@@ -148,15 +153,8 @@ export class PostPurchaseGPData {
       data.spSnapshot = new SubscriptionPriceSnapshot();
       data.spSnapshot.createdAt = textOrBlank(record.start_date);
     } else {
-      data.subscriptionId = numberOrBlank(record.subscription_id, -1);
-      data.subscriptionStartDate = textOrBlank(record.subscription_start_date);
-      data.subscriptionEndDate = textOrBlank(record.subscription_end_date);
+      PostPurchaseGPData.bindSubscription(data, record);
       data.subscriptionCreatedAt = textOrBlank(record.subscription_created_at);
-      data.gpDescription = textOrBlank(record.growth_pack_description);
-      data.gpSubTypeHeader = textOrBlank(record.growth_pack_subType_header);
-      data.subscriptionDays = numberOrBlank(record.subscription_days, 0);
-      data.subscriptionStatus = textOrBlank(record.subscription_status);
-      data.spSnapshot = SubscriptionPriceSnapshot.bindData(record.subscription_price_snapshot);
     }
     data.totalOrders = numberOrBlank(adsMetrics ? record.orders : record.total_orders, 0);
     data.newCustomers = numberOrBlank(adsMetrics ? record.new_users : record.new_customers, 0);
