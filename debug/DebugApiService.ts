@@ -664,6 +664,8 @@ export class DebugApiService extends ApiService {
 
   override getGrowthPackSubscriptionDetail(): DebugGetGrowthPackSubscriptionDetailApi {
     return new DebugGetGrowthPackSubscriptionDetailApi(this.apiUrl);
+  }
+
   // Growth packs: the pack history, the first-generation results and the plan flow
   override fetchGrowthPacksHistoryV2(): DebugGrowthPacksHistoryV2Api {
     return new DebugGrowthPacksHistoryV2Api(this.apiUrl);

@@ -165,6 +165,7 @@ export default function RootNavigator() {
         ))}
         {typeAndPackRouteScreens.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
         {historyRouteScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

@@ -1,44 +1,16 @@
-import { numberOf, recordOf, textOrBlank } from '../../plan-flow/models/readers';
+import { AvailableFlowTypes } from '../../type-and-pack/flowTypes';
+import { PackComponentData } from '../../type-and-pack/models/PackComponentData';
+import { numberOf, textOrBlank } from '../../plan-flow/models/readers';
 import { HistoryPack, type ServerRecord } from './HistoryPack';
 
 const DURATION_DAY = 'DD/MM/YYYY';
-
-/** What the history and the offer details read of one offer of a coupon pack. */
-export interface OfferComponentData {
-  readonly templateId: string | number | undefined;
-  readonly componentConfiguration: {
-    readonly description: string;
-    readonly couponCode: string;
-    readonly costSharing: { readonly restaurantShare: number; readonly kestroShare: number };
-  };
-}
-
-/** Reads one offer component of the history reply. */
-export function readOfferComponent(value: unknown): OfferComponentData {
-  const component = recordOf(value);
-  const configuration =
-    recordOf(component?.component_configuration) ?? recordOf(component?.template_configuration);
-  const sharing = recordOf(configuration?.cost_sharing);
-  const templateId = component?.template_id ?? component?.component_id;
-  return {
-    templateId:
-      typeof templateId === 'string' || typeof templateId === 'number' ? templateId : undefined,
-    componentConfiguration: {
-      description: textOrBlank(configuration?.description),
-      couponCode: textOrBlank(configuration?.coupon_code),
-      costSharing: {
-        restaurantShare: numberOf(sharing?.restaurant_share) ?? 0,
-        kestroShare: numberOf(sharing?.kestro_share) ?? 0,
-      },
-    },
-  };
-}
 
 /** One offer of an offer-coupon subscription: the entry's keys plus `offer`, the component. */
 export class PackOffer extends HistoryPack {
   readonly packId: number;
   readonly description: string;
-  readonly componentData: OfferComponentData;
+  /** A subscribed offer, so it is read with its own configuration. */
+  readonly componentData: PackComponentData;
 
   constructor(record: ServerRecord, status?: string) {
     super(record, status, {
@@ -48,7 +20,10 @@ export class PackOffer extends HistoryPack {
     });
     this.packId = numberOf(record.growth_pack_id) ?? 0;
     this.description = textOrBlank(record.growth_pack_description);
-    this.componentData = readOfferComponent(record.offer);
+    this.componentData = new PackComponentData(
+      record.offer,
+      AvailableFlowTypes.COUPONS_VIEW_DETAILS,
+    );
   }
 
   protected upcomingLabel(): string {
@@ -57,7 +32,7 @@ export class PackOffer extends HistoryPack {
 
   /** The offer's own description. */
   get title(): string {
-    return this.componentData.componentConfiguration.description;
+    return this.componentData.componentConfiguration.componentDescription ?? '';
   }
 
   /** The subscription's dates. */

@@ -27,8 +27,7 @@ export abstract class GrowthPackBaseApi extends BaseApi {
 
   /** The logged-in user's name, sent as the requester; read when the request is made. */
   protected requesterName(): string {
-    const user = getRootStore()?.userStore as { name?: unknown } | undefined;
-    return typeof user?.name === 'string' ? user.name : '';
+    return getRootStore()?.userStore.name ?? '';
   }
 
   process(source: Observable<ReplyBody>): Observable<unknown> {

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import type { Observable } from 'rxjs';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
@@ -55,18 +54,6 @@ export interface ReviewRow {
   readonly title: string;
   readonly subTitle: string;
   readonly desc: string;
-}
-
-/** The stop request of the REST factory, until its class is on the factory. */
-interface CancelBuilder {
-  CancelGrowthPack(): {
-    setRequestParam(
-      restaurantId: number | string,
-      growthPackId: number | string,
-      subscriptionId: number | string,
-      cancellationReason: string,
-    ): { observable(): Observable<unknown> };
-  };
 }
 
 /** What the store reads of the root store. */
@@ -396,7 +383,7 @@ export class GrowthStore {
     this.GrowthPackCancelApiCallProgess = true;
     this.cancelGpStatus = -1;
     growthPackRequest((api) =>
-      (api as unknown as CancelBuilder)
+      api
         .CancelGrowthPack()
         .setRequestParam(restaurantId, growthPackId, subscriptionId, cancellationReason),
     ).subscribe({

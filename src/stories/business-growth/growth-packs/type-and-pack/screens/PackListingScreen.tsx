@@ -12,6 +12,7 @@ import ScreenComponent from '@/ui/frame/ScreenComponent';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
+import { openAdsDetailsScreen } from '../../plan-flow/openAdsDetailsScreen';
 import { LISTING_SCREEN, PackListComponent, TrackAdsComponent } from '../components/PackCards';
 import { AvailableFlowTypes } from '../flowTypes';
 import { GrowthPackV2Constant } from '../models/GrowthType';
@@ -41,7 +42,12 @@ const NO_LISTING: PackListingParams = { outlet: { id: -1 }, typeId: -1, type: ''
 function PackListingScreen({ route }: { route?: { params?: PackListingParams } }) {
   const { outlet, typeId, type, title, description, hideOutletSelection } =
     route?.params ?? NO_LISTING;
-  const { growthListingStore: store, growthPackFlowStateStore } = useStores();
+  const {
+    growthListingStore: store,
+    growthPackFlowStateStore,
+    growthStore,
+    growthActivationStateStore,
+  } = useStores();
   const load = () => store.fetchGrowthPackListData(outlet.id, typeId);
   useState(() => {
     load();
@@ -104,6 +110,15 @@ function PackListingScreen({ route }: { route?: { params?: PackListingParams } }
               store={store}
               isAds={type === GrowthPackV2Constant.ADS}
               rId={outlet.id}
+              onAdsPack={(pack) =>
+                openAdsDetailsScreen(
+                  growthStore,
+                  outlet.id,
+                  pack.rawData,
+                  pack.packDesc,
+                  growthActivationStateStore.growthTypeData?.rawData,
+                )
+              }
             />
             {store.growthPackGroupDataList.length > GROUPS_SHOWN ? (
               <Pressable
