@@ -25,6 +25,14 @@ import { MenuAnalysisStateStore } from '@/stories/metrics/stores/MenuAnalysisSta
 import { MenuAnalysisStore } from '@/stories/metrics/stores/MenuAnalysisStore';
 import { OOSStateStore } from '@/stories/metrics/stores/OOSStateStore';
 import { OOSStore } from '@/stories/metrics/stores/OOSStore';
+import {
+  CancellationsStateStore,
+  CancellationsStore,
+} from '@/stories/metrics/stores/CancellationsStores';
+import {
+  ConfirmationsStateStore,
+  ConfirmationsStore,
+} from '@/stories/metrics/stores/ConfirmationsStores';
 import { HelpStateStore } from '@/stories/metrics/stores/HelpStateStore';
 import { MetricGuideStateStore } from '@/stories/metrics/stores/MetricGuideStateStore';
 import { MetricGuideStore } from '@/stories/metrics/stores/MetricGuideStore';
@@ -267,6 +275,10 @@ export class ConfigureStore {
   readonly menuAnalysisStateStore = new MenuAnalysisStateStore();
   readonly oosStore = new OOSStore();
   readonly oosStateStore = new OOSStateStore();
+  readonly cancellationsStore = new CancellationsStore();
+  readonly cancellationsStateStore = new CancellationsStateStore();
+  readonly confirmationsStore = new ConfirmationsStore();
+  readonly confirmationsStateStore = new ConfirmationsStateStore();
 
   // Owner home (live as long as the app; not reset at logout)
   readonly homeStore: HomeStore = new HomeStore(this);

@@ -221,8 +221,8 @@ export function debugDelayedHistory(now: number): HistoryRecord[] {
   return records;
 }
 
-/** How many edited orders each outlet has: one full page and half another. */
-const EDITED_COUNT = 30;
+/** How many edited orders each outlet has: two full pages and a short third. */
+const EDITED_COUNT = 45;
 
 /** The edited orders of the debug outlets at `now`, newest first over two weeks. */
 export function debugEditedHistory(now: number): HistoryRecord[] {
@@ -234,6 +234,50 @@ export function debugEditedHistory(now: number): HistoryRecord[] {
       records.push(
         historyRecord(restaurantId, debugOrderId(restaurantId, 8000 + number), 1, minutesAgo, now),
       );
+    }
+  }
+  return records;
+}
+
+/** How many orders each of the longer histories has per outlet: two full pages and a short third. */
+const PAGED_COUNT = 45;
+
+/** Confirmation times the delivered orders cycle through: seconds, a minute and more, a bad one. */
+const CONFIRMATION_SECONDS = [45, 61, -5, 130, 20];
+
+/** The kind index of each longer history; delivered orders cycle through three of them. */
+const PAGED_KINDS: Readonly<Record<'delivered' | 'restaurant' | 'customer' | 'kestro', number[]>> =
+  {
+    delivered: [0, 3, 10],
+    restaurant: [6],
+    customer: [2],
+    kestro: [4],
+  };
+
+/**
+ * One longer history of the debug outlets at `now`, newest first over two weeks: the delivered
+ * orders (with their confirmation times) or the orders cancelled by one side.
+ */
+export function debugPagedHistory(now: number, kind: keyof typeof PAGED_KINDS): HistoryRecord[] {
+  const kinds = PAGED_KINDS[kind];
+  const base = { delivered: 6000, restaurant: 6100, customer: 6200, kestro: 6300 }[kind];
+  const records: HistoryRecord[] = [];
+  for (const restaurantId of DEBUG_OUTLET_IDS) {
+    const spread = (13 * 24 * HOUR) / PAGED_COUNT;
+    for (let number = 0; number < PAGED_COUNT; number += 1) {
+      const minutesAgo = Math.round((40 * MINUTE + number * spread) / MINUTE);
+      const orderId = debugOrderId(restaurantId, base + number);
+      const record = historyRecord(
+        restaurantId,
+        orderId,
+        kinds[number % kinds.length],
+        minutesAgo,
+        now,
+      );
+      record.status.confirmation_time = CONFIRMATION_SECONDS[number % CONFIRMATION_SECONDS.length];
+      if (kind === 'restaurant')
+        record.cancellation_reason = number % 2 === 0 ? 'Item out of stock' : '';
+      records.push(record);
     }
   }
   return records;

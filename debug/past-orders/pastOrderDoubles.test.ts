@@ -9,6 +9,8 @@ import { DebugExportApi, DebugGetCancelReasonApi, DebugPastOrderApi } from './pa
 const twoWeeks = (request: PastOrderApi) =>
   request.setStartDate(dayjs().subtract(2, 'week').startOf('day')).setEndDate(dayjs());
 
+type HistoryRow = Record<string, unknown> & { status: Record<string, unknown> };
+
 describe('past-order doubles', () => {
   it('pages outlet 9990: 20, a short page of 5, then nothing', () => {
     const page = (offset: string) =>
@@ -18,7 +20,8 @@ describe('past-order doubles', () => {
     expect([page('0'), page('20'), page('40')].map((rows) => rows.length)).toEqual([20, 5, 0]);
   });
 
-  it.each([
+  type Case = [string, (r: PastOrderApi) => PastOrderApi, (row: HistoryRow) => boolean];
+  it.each<Case>([
     [
       'delivered',
       (r: PastOrderApi) => r.setFilter('delivered'),
@@ -108,13 +111,43 @@ describe('the delayed orders double', () => {
 });
 
 describe('the edited orders double', () => {
-  it('gives two pages of edited orders', () => {
-    const page = (offset: string) =>
+  const pages = (request: (api: PastOrderApi) => PastOrderApi) =>
+    ['0', '20', '40'].map((offset) =>
       DebugPastOrderApi.page(
-        twoWeeks(new PastOrderApi('').setRestaurantId(9990).setFilter('edited').setOffset(offset)),
-      );
-    const pages = [page('0'), page('20'), page('40')];
-    expect(pages.map((rows) => rows.length)).toEqual([20, 10, 0]);
-    expect(pages.flat().every((row) => row.isEdited === true)).toBe(true);
+        twoWeeks(request(new PastOrderApi('').setRestaurantId(9990).setOffset(offset))),
+      ),
+    );
+
+  it.each([
+    [
+      'edited',
+      (r: PastOrderApi) => r.setFilter('edited'),
+      (row: HistoryRow) => row.isEdited === true,
+    ],
+    [
+      'delivered',
+      (r: PastOrderApi) => r.setFilter('delivered'),
+      (row: HistoryRow) => row.status.order_status === 'delivered',
+    ],
+    ...(['RESTAURANT', 'CUSTOMER', 'KESTRO'] as const).map(
+      (side) =>
+        [
+          `cancelled by ${side}`,
+          (r: PastOrderApi) => r.setFilter('cancelled').setCancelledBy(true, side),
+          (row: HistoryRow) => row.status.order_status === 'cancelled' && row.cancelled_by === side,
+        ] as Case,
+    ),
+  ])('gives three pages of %s orders', (_name, request, passes) => {
+    const served = pages(request);
+    expect(served.map((rows) => rows.length)).toEqual([20, 20, 5]);
+    expect(served.flat().every(passes)).toBe(true);
+    expect(new Set(served.flat().map((row) => row.order_id)).size).toBe(45);
+  });
+
+  it('gives delivered orders quick, slow and bad confirmation times', () => {
+    const times = pages((r) => r.setFilter('delivered'))[0].map(
+      (row) => row.status.confirmation_time,
+    );
+    expect(times).toEqual(expect.arrayContaining([45, 61, -5]));
   });
 });

@@ -11,6 +11,7 @@ import { serveFixture } from '../serveFixture';
 import {
   debugDelayedHistory,
   debugEditedHistory,
+  debugPagedHistory,
   debugOrderHistory,
   type HistoryRecord,
 } from './debugOrderHistory';
@@ -52,6 +53,28 @@ function inRange(request: PastOrderApi, record: HistoryRecord): boolean {
   return true;
 }
 
+const PAGED_HISTORIES = ['delivered', 'restaurant', 'customer', 'kestro'] as const;
+const CANCELLED_HISTORY: Readonly<Record<string, (typeof PAGED_HISTORIES)[number]>> = {
+  RESTAURANT: 'restaurant',
+  CUSTOMER: 'customer',
+  KESTRO: 'kestro',
+};
+
+/**
+ * The delayed, edited, delivered and cancelled-by orders are histories of their own, long
+ * enough to page; the rest is the outlets' general history.
+ */
+function historyFor(request: PastOrderApi, now: number): HistoryRecord[] {
+  if (request.filter === 'delayed') return debugDelayedHistory(now);
+  if (request.filter === 'edited') return debugEditedHistory(now);
+  if (request.filter === 'delivered') return debugPagedHistory(now, 'delivered');
+  const cancelledBy = request.cancelFilterEnable
+    ? CANCELLED_HISTORY[request.cancelledBy]
+    : undefined;
+  if (request.filter === 'cancelled' && cancelledBy) return debugPagedHistory(now, cancelledBy);
+  return debugOrderHistory(now);
+}
+
 /** The history of the debug outlets, paged and filtered by the request's setters. */
 export class DebugPastOrderApi extends PastOrderApi {
   static page(request: PastOrderApi, now = Date.now()): HistoryRecord[] {
@@ -59,13 +82,14 @@ export class DebugPastOrderApi extends PastOrderApi {
     // The delayed and the edited orders are histories of their own, long enough to page; an
     // order id finds its order in any.
     const records =
-      request.filter === 'delayed'
-        ? debugDelayedHistory(now)
-        : request.filter === 'edited'
-          ? debugEditedHistory(now)
-          : request.orderId !== undefined
-            ? [...debugOrderHistory(now), ...debugDelayedHistory(now), ...debugEditedHistory(now)]
-            : debugOrderHistory(now);
+      request.orderId !== undefined
+        ? [
+            ...debugOrderHistory(now),
+            ...debugDelayedHistory(now),
+            ...debugEditedHistory(now),
+            ...PAGED_HISTORIES.flatMap((kind) => debugPagedHistory(now, kind)),
+          ]
+        : historyFor(request, now);
     return records
       .filter(
         (record) =>

@@ -65,32 +65,50 @@ export class OperationalMetricsCancellationsManager extends OperationalMetricMan
   /** Each reply stands on its own: the reasons and the emptiness of the one before are dropped. */
   protected take(reply: MetricsEnvelope): void {
     this.oosProtipMessage = CANCELLATIONS_PROTIP;
-    const reasons = new Map<string, CancelReason>();
-    this.cancelReasons = reasons;
-    this.isEmpty = false;
-    const operational = recordOf(recordOf(reply.data)?.operational);
-    if (!operational) {
-      DI.logger.d`${this.tag} no operational block`;
-      this.isEmpty = true;
-      return;
-    }
-    const cancellation = recordOf(operational.cancellation);
-    if (!cancellation) {
-      DI.logger.d`${this.tag} no cancellation block`;
-      this.isEmpty = true;
-      return;
-    }
-    this.cancellationLossAmount = numberOf(cancellation.totalDeduction) ?? 0;
-    this.cancelRate = numberOf(cancellation.percentage) ?? -1;
-    const topReasons = cancellation.topReasons;
-    if (!Array.isArray(topReasons) || topReasons.length === 0) {
-      this.isEmpty = true;
-      return;
-    }
+    const figures = cancellationFiguresOf(reply, this.tag);
+    this.cancelReasons = figures.cancelReasons;
+    this.isEmpty = figures.isEmpty;
+    if (figures.cancelRate === undefined) return;
+    this.cancellationLossAmount = figures.lossAmount;
+    this.cancelRate = figures.cancelRate;
+  }
+}
+
+/** What a cancellation metrics reply holds: the rate and loss (when sent) and the top reasons. */
+export interface CancellationFigures {
+  cancelRate: number | undefined;
+  lossAmount: number;
+  /** Reasons by their text, in reply order; a later reason of the same text takes the place. */
+  cancelReasons: Map<string, CancelReason>;
+  isEmpty: boolean;
+}
+
+/** Reads the cancellation block of a metric details reply; no block reads as empty. */
+export function cancellationFiguresOf(reply: MetricsEnvelope, tag: string): CancellationFigures {
+  const cancelReasons = new Map<string, CancelReason>();
+  const empty = { cancelRate: undefined, lossAmount: 0, cancelReasons, isEmpty: true };
+  const operational = recordOf(recordOf(reply.data)?.operational);
+  if (!operational) {
+    DI.logger.d`${tag} no operational block`;
+    return empty;
+  }
+  const cancellation = recordOf(operational.cancellation);
+  if (!cancellation) {
+    DI.logger.d`${tag} no cancellation block`;
+    return empty;
+  }
+  const topReasons = cancellation.topReasons;
+  const hasReasons = Array.isArray(topReasons) && topReasons.length > 0;
+  if (hasReasons) {
     for (const json of topReasons) {
       const reason = new CancelReason(json);
-      // A later reason of the same text takes the earlier one's place.
-      reasons.set(reason.reasonText, reason);
+      cancelReasons.set(reason.reasonText, reason);
     }
   }
+  return {
+    cancelRate: numberOf(cancellation.percentage) ?? -1,
+    lossAmount: numberOf(cancellation.totalDeduction) ?? 0,
+    cancelReasons,
+    isEmpty: !hasReasons,
+  };
 }

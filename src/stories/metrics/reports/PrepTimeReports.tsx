@@ -12,6 +12,10 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
+import {
+  RenderMetricScoreByMetricName,
+  useOutletScores,
+} from '../components/RenderMetricScoreByMetricName';
 import { ApiFetchError } from '../components/ApiFetchError';
 import { BreakdownHeading, NoNumbers } from '../components/MetricCard';
 import { MetricBadge } from '../components/MetricBadge';
@@ -66,22 +70,13 @@ export function PrepTimeDescription(props: {
   );
 }
 
-/** The outlet's current seller-tier score for preparation time, when the hub has it. */
+/** The outlet's current score for preparation time. */
 const PrepTimeScore = observer(function PrepTimeScore() {
-  const { outletDetailsStore, outletRewardsStore } = useStores();
+  const { outletDetailsStore } = useStores();
   const id = outletDetailsStore.outlet?.id;
-  const score =
-    id === undefined
-      ? undefined
-      : outletRewardsStore.scoresFor(id)?.getMetricInfoById(MetricIdentifier.PREPTIME);
-  if (!score) return null;
+  useOutletScores(id);
   return (
-    <Text
-      testID="prep-time-score"
-      style={[styles.score, score.requiresAttention && styles.scoreLow]}
-    >
-      {`${score.currentScoreDisplayText}/${score.maxScoreDisplayText}`}
-    </Text>
+    <RenderMetricScoreByMetricName outletId={id} metricNameToRender={MetricIdentifier.PREPTIME} />
   );
 });
 
@@ -346,8 +341,6 @@ export const PrepTimeReports = observer(function PrepTimeReports({
 
 const styles = StyleSheet.create({
   periods: { marginBottom: 16 },
-  score: { fontSize: 14, fontWeight: '700', color: COLORS.CHECKBOX_GREEN, marginRight: 16 },
-  scoreLow: { color: COLORS.DARK_RED },
   peak: { marginTop: 14 },
   peakHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
   peakName: { fontSize: 13, fontWeight: '700', color: COLORS.DARK_BLUE },

@@ -4,14 +4,24 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
 import { OrderSummary } from '@/stories/orders/models/OrderSummary';
+import { cancelledByFor, PASTORDER_FILTER } from '@/stories/outlets/models/pastOrderFilter';
 
 import { metricsRequest, type MetricsOutlet } from '../managers/OperationalMetricManager';
 import { RequestTicket } from '../managers/ReportPeriodManager';
 
 export const REPORT_PAGE_SIZE = 20;
 
-/** The order-history filters the report lists ask for. */
-export type ReportOrderFilter = 'delivered' | 'delayed' | 'edited';
+/**
+ * The order-history filters the report lists ask for; the cancelled-by filters go out as the
+ * outlet's history sends them ("cancelled" with who cancelled).
+ */
+export type ReportOrderFilter =
+  | 'delivered'
+  | 'delayed'
+  | 'edited'
+  | typeof PASTORDER_FILTER.RESTAURANT_CANCELLED
+  | typeof PASTORDER_FILTER.CUSTOMER_CANCELLED
+  | typeof PASTORDER_FILTER.KESTRO_CANCELLEED;
 
 const rowsOf = (rows: unknown): OrderSummary[] =>
   (Array.isArray(rows) ? rows : []).map((row) => OrderSummary.with(row));
@@ -102,22 +112,25 @@ export class ReportOrderList<O extends MetricsOutlet = MetricsOutlet> {
     });
   }
 
-  /** The first page of the range for the paged list, in place of whatever it showed. */
-  refreshHistory(from: Dayjs, to: Dayjs): void {
+  /**
+   * The first page of the range for the paged list, in place of whatever it showed; `filter`
+   * narrows it from the list's own filter.
+   */
+  refreshHistory(from: Dayjs, to: Dayjs, filter: ReportOrderFilter = this.filter): void {
     const ticket = this.rangeTicket.next();
     this.pageNumber = 0;
     this.dateRangeOrders = [];
     this.canPageMoreOrders = true;
     this.hasListError = false;
     this.hasPagingError = false;
-    this.load(ticket, { start: from.startOf('day'), end: to }, 0);
+    this.load(ticket, { start: from.startOf('day'), end: to }, 0, filter);
   }
 
   /** The next page of the range, after what the paged list shows. */
-  pageNextOrders(from: Dayjs, to: Dayjs): void {
+  pageNextOrders(from: Dayjs, to: Dayjs, filter: ReportOrderFilter = this.filter): void {
     const ticket = this.rangeTicket.next();
     this.hasPagingError = false;
-    this.load(ticket, { start: from.startOf('day'), end: to }, this.pageNumber + 1);
+    this.load(ticket, { start: from.startOf('day'), end: to }, this.pageNumber + 1, filter);
   }
 
   resetCustomOrders(): void {
@@ -129,17 +142,18 @@ export class ReportOrderList<O extends MetricsOutlet = MetricsOutlet> {
     this.hasPagingError = false;
   }
 
-  private load(ticket: number, range: DateRange, page: number): void {
+  private load(ticket: number, range: DateRange, page: number, filter: ReportOrderFilter): void {
     this.dateRangeOrderFetchInProgress = true;
-    this.request(range, page)?.subscribe({
+    this.request(range, page, filter)?.subscribe({
       next: (rows) => this.takePage(ticket, page, rows),
       error: (failure: unknown) => this.pageFailed(ticket, page, failure),
     });
   }
 
-  private request(range: DateRange, page: number) {
+  private request(range: DateRange, page: number, filter: ReportOrderFilter = this.filter) {
     const outlet = this.outlet;
     if (!outlet) return undefined;
+    const cancelledBy = cancelledByFor(filter);
     return metricsRequest((api) =>
       api
         .pastOrders()
@@ -147,7 +161,8 @@ export class ReportOrderList<O extends MetricsOutlet = MetricsOutlet> {
         .setRestaurantId(outlet.id)
         .setStartDate(range.start)
         .setEndDate(range.end)
-        .setFilter(this.filter)
+        .setFilter(cancelledBy !== '' ? PASTORDER_FILTER.CANCELLED : filter)
+        .setCancelledBy(cancelledBy !== '', cancelledBy)
         .observable(),
     );
   }
