@@ -20,8 +20,7 @@ describe('past-order doubles', () => {
     expect([page('0'), page('20'), page('40')].map((rows) => rows.length)).toEqual([20, 5, 0]);
   });
 
-  type Case = [string, (r: PastOrderApi) => PastOrderApi, (row: HistoryRow) => boolean];
-  it.each<Case>([
+  it.each([
     [
       'delivered',
       (r: PastOrderApi) => r.setFilter('delivered'),
@@ -118,7 +117,8 @@ describe('the edited orders double', () => {
       ),
     );
 
-  it.each([
+  type Case = [string, (r: PastOrderApi) => PastOrderApi, (row: HistoryRow) => boolean];
+  it.each<Case>([
     [
       'edited',
       (r: PastOrderApi) => r.setFilter('edited'),
