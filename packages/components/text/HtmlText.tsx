@@ -2,6 +2,7 @@ import { Linking, useWindowDimensions } from 'react-native';
 import RenderHtml, {
   HTMLContentModel,
   HTMLElementModel,
+  type CustomTagRendererRecord,
   type MixedStyleRecord,
   type RenderersProps,
 } from 'react-native-render-html';
@@ -16,21 +17,31 @@ const SYSTEM_FONTS = [
 ];
 
 const OPENABLE_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:'];
+/** The schemes of web pages alone. */
+export const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
 
 /** Whether a link of server HTML may be opened: web pages, calls and mails, nothing else. */
-export function isOpenableLink(href: string): boolean {
+export function isOpenableLink(
+  href: string,
+  schemes: readonly string[] = OPENABLE_SCHEMES,
+): boolean {
   const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(href.trim())?.[1]?.toLowerCase();
-  return scheme !== undefined && OPENABLE_SCHEMES.includes(scheme);
+  return scheme !== undefined && schemes.includes(scheme);
 }
 
-/** Server HTML opens its links only through this: any other scheme is dropped. */
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (isOpenableLink(href)) Linking.openURL(href.trim()).catch(() => undefined);
+/** Server HTML opens its links only through this: any scheme not in `schemes` is dropped. */
+function linkOpener(schemes: readonly string[] = OPENABLE_SCHEMES): Partial<RenderersProps> {
+  return {
+    a: {
+      onPress: (_event: unknown, href: string) => {
+        if (isOpenableLink(href, schemes)) Linking.openURL(href.trim()).catch(() => undefined);
+      },
     },
-  },
-};
+  };
+}
+
+const RENDERERS_PROPS = linkOpener();
+const WEB_RENDERERS_PROPS = linkOpener(WEB_SCHEMES);
 
 export interface HtmlTextProps {
   valueArray: readonly HtmlTextRun[];
@@ -55,10 +66,21 @@ export interface HtmlViewProps {
   tagsStyles?: MixedStyleRecord;
   /** Tags of the page's own (such as "red") drawn as styled inline text. */
   textualTags?: readonly string[];
+  /** Elements the caller draws itself. */
+  renderers?: CustomTagRendererRecord;
+  /** Its links open web pages only, not calls or mails. */
+  webLinksOnly?: boolean;
 }
 
 /** A short HTML text from the server, with the page's own inline tags drawn as text. */
-export function HtmlView({ html, contentWidth, tagsStyles, textualTags = [] }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  contentWidth,
+  tagsStyles,
+  textualTags = [],
+  renderers,
+  webLinksOnly = false,
+}: HtmlViewProps) {
   const customHTMLElementModels = Object.fromEntries(
     textualTags.map((tagName) => [
       tagName,
@@ -71,7 +93,8 @@ export function HtmlView({ html, contentWidth, tagsStyles, textualTags = [] }: H
       source={{ html }}
       tagsStyles={tagsStyles}
       customHTMLElementModels={customHTMLElementModels}
-      renderersProps={RENDERERS_PROPS}
+      renderers={renderers}
+      renderersProps={webLinksOnly ? WEB_RENDERERS_PROPS : RENDERERS_PROPS}
     />
   );
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MetricGuideOpener } from '@/stories/metrics/guide/useMetricGuideOpener';
 import { useStores } from '@/StoreProvider';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
 import SnackBar from '@/ui/frame/SnackBar';
@@ -46,6 +47,7 @@ function OwnerAppWrapperComponent({ navigation, children }: OwnerAppWrapperProps
           <InternetConnectivity />
         </View>
       )}
+      <MetricGuideOpener />
       <SnackBar />
     </View>
   );

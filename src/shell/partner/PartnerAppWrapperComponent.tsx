@@ -15,6 +15,7 @@ import ComplianceCheckBanner from '@/stories/help/components/ComplianceCheckBann
 import { fetchComplianceOnceOutletsKnown } from '@/stories/help/stores/fetchComplianceOnceOutletsKnown';
 import ItemsBackInStockNudge from '@/stories/inventory/components/ItemsBackInStockNudge';
 import NudgeContainer from '@/stories/nudges/components/NudgeContainer';
+import { MetricGuideOpener } from '@/stories/metrics/guide/useMetricGuideOpener';
 import { useStores } from '@/StoreProvider';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
 import SnackBar from '@/ui/frame/SnackBar';
@@ -238,6 +239,7 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
           negativeButtonCallBack={onPrintFailedAlertNegativeButtonClick}
         />
       ) : null}
+      <MetricGuideOpener />
       <SnackBar />
       <ItemsBackInStockNudge />
       <ComplianceCheckAlert theme="partner" />

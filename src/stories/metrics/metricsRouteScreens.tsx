@@ -12,6 +12,8 @@ export interface MetricsRouteScreen {
 const reportScreens = () => import('./screens/ReportScreens');
 const oosScreens = () => import('./oos/OOS');
 const menuAnalysisScreens = () => import('./menuAnalysis/MenuAnalysisScreens');
+const cancellationScreens = () => import('./cancellations/Cancellations');
+const confirmationScreens = () => import('./confirmations/Confirmations');
 type MenuAnalysisScreens = Awaited<ReturnType<typeof menuAnalysisScreens>>;
 
 /** A menu analysis screen, loaded with the others of its module. */
@@ -99,5 +101,49 @@ export const metricsRouteScreens: readonly MetricsRouteScreen[] = [
   {
     name: METRICS_ROUTES.METRIC_GUIDE,
     component: lazyScreen(() => import('./guide/MetricGuide')),
+  },
+  {
+    name: METRICS_ROUTES.OUTLET_CARD_HELP,
+    component: lazyScreen(() => import('./help/OutletCardHelp')),
+  },
+  {
+    name: METRICS_ROUTES.CANCELLATIONS,
+    component: lazyScreen(() =>
+      cancellationScreens().then((m) => ({ default: m.CancellationsScreen })),
+    ),
+  },
+  {
+    name: METRICS_ROUTES.CANCELLATIONS_CUSTOM,
+    component: lazyScreen(() =>
+      cancellationScreens().then((m) => ({ default: m.CustomDateRangeScreen })),
+    ),
+  },
+  {
+    name: METRICS_ROUTES.CANCELLATIONS_ORDERS,
+    component: lazyScreen(() =>
+      cancellationScreens().then((m) => ({ default: m.CustomDateRangeCancelledOrdersScreen })),
+    ),
+  },
+  {
+    name: METRICS_ROUTES.CONFIRMATIONS,
+    component: lazyScreen(() =>
+      confirmationScreens().then((m) => ({ default: m.ConfirmationsScreen })),
+    ),
+  },
+  {
+    name: METRICS_ROUTES.CONFIRMATIONS_CUSTOM,
+    component: lazyScreen(() =>
+      confirmationScreens().then((m) => ({ default: m.CustomDateRangeScreen })),
+    ),
+  },
+  {
+    name: METRICS_ROUTES.CONFIRMATIONS_HISTORY,
+    component: lazyScreen(() =>
+      confirmationScreens().then((m) => ({ default: m.CustomConfirmationHistoryScreen })),
+    ),
+  },
+  {
+    name: METRICS_ROUTES.IGCC_DETAILS,
+    component: lazyScreen(() => import('./complaints/IGCCDetailsScreen')),
   },
 ];

@@ -21,4 +21,12 @@ export const METRICS_ROUTES = {
   OOS_CUSTOM: 'kestro.oos.custom',
   OOS_ORDERS: 'kestro.oos.orders.custom',
   METRIC_GUIDE: 'kestro.metricGuide',
+  OUTLET_CARD_HELP: 'kestro.outletCardHelp',
+  CANCELLATIONS: 'kestro.cancellations',
+  CANCELLATIONS_CUSTOM: 'kestro.cancellations.custom',
+  CANCELLATIONS_ORDERS: 'kestro.cancellations.orders.custom',
+  CONFIRMATIONS: 'kestro.confirmations',
+  CONFIRMATIONS_CUSTOM: 'kestro.confirmations.custom',
+  CONFIRMATIONS_HISTORY: 'kestro.confirmations.history.custom',
+  IGCC_DETAILS: 'kestro.igccDetails',
 } as const;

@@ -1,8 +1,10 @@
 import { HtmlView } from '@kestro/components/text/HtmlText';
+import { TNodeChildrenRenderer, type CustomBlockRenderer } from 'react-native-render-html';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import {
+  LayoutAnimation,
   Pressable,
   SectionList,
   StyleSheet,
@@ -26,6 +28,58 @@ export const SCROLL_DELAY_MS = 300;
 
 type Section = SectionListData<GuideSubCategory, { category: GuideCategory }>;
 
+const SECTION_HEADER = 20;
+const ROW = 70;
+const SECTION_FOOTER = 60;
+const INTRO =
+  'At Kestro, we use a ton of numbers and definitions. These numbers are used to measure your outlet’s business and operational performance.\n\nThis sections helps you understand what those numbers are, what the definitions mean and how they are calculated.';
+
+export interface ElementLayout {
+  length: number;
+  offset: number;
+}
+
+/**
+ * Where each element of the guide list lies with every row closed, section by section (its
+ * header, its rows, its footer), below a list header `headerHeight` tall.
+ */
+export function guideLayouts(rowCounts: readonly number[], headerHeight: number): ElementLayout[] {
+  const layouts: ElementLayout[] = [];
+  let offset = headerHeight;
+  const add = (length: number) => {
+    layouts.push({ length, offset });
+    offset += length;
+  };
+  for (const rows of rowCounts) {
+    add(SECTION_HEADER);
+    for (let row = 0; row < rows; row += 1) add(ROW);
+    add(SECTION_FOOTER);
+  }
+  return layouts;
+}
+
+/** A list of a definition: a bullet ("•", or the position for "ol") beside each "li" child. */
+const GuideList: CustomBlockRenderer = ({ tnode }) => {
+  const ordered = tnode.tagName === 'ol';
+  const items = tnode.children.filter((child) => child.tagName === 'li');
+  return (
+    <View>
+      {items.map((item, index) => (
+        // The items of a definition never change order while it is shown.
+        // eslint-disable-next-line react/no-array-index-key
+        <View key={index} style={styles.listRow} testID="metric-guide-list-item">
+          <Text style={styles.bullet}>{ordered ? `${index + 1}.` : '•'}</Text>
+          <View style={styles.listContent}>
+            <TNodeChildrenRenderer tnode={item} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+};
+
+const GUIDE_RENDERERS = { ul: GuideList, ol: GuideList };
+
 const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
 /**
@@ -37,6 +91,8 @@ export const MetricGuide = observer(function MetricGuide() {
   const { width } = useWindowDimensions();
   const list = useRef<SectionList<GuideSubCategory, { category: GuideCategory }>>(null);
   const scrolled = useRef(false);
+  // The list header: the room under the app bar and the introduction panel, once measured.
+  const [introHeight, setIntroHeight] = useState(0);
   const fetch = () => {
     const outlet = outletsOverviewStore.firstOutlet;
     if (outlet) metricGuideStore.fetchData(outlet);
@@ -51,6 +107,10 @@ export const MetricGuide = observer(function MetricGuide() {
     category,
     data: category.subCategories,
   }));
+  const layouts = guideLayouts(
+    sections.map((section) => section.data.length),
+    APP_BAR_HEIGHT + introHeight,
+  );
 
   const scrollToOpenEntry = () => {
     if (scrolled.current) return;
@@ -66,7 +126,7 @@ export const MetricGuide = observer(function MetricGuide() {
     scrolled.current = true;
     setTimeout(() => {
       if (!metricGuideStateStore.isSubCategoryExpanded(subCat, cat)) return;
-      list.current?.scrollToLocation({ sectionIndex, itemIndex, viewPosition: 0 });
+      list.current?.scrollToLocation({ sectionIndex, itemIndex, viewPosition: 0.005 });
     }, SCROLL_DELAY_MS);
   };
 
@@ -91,6 +151,10 @@ export const MetricGuide = observer(function MetricGuide() {
         keyExtractor={(entry, index) => `${entry.name}-${index}`}
         onLayout={scrollToOpenEntry}
         onScrollToIndexFailed={() => undefined}
+        getItemLayout={(_data, index) => ({
+          ...(layouts[index] ?? { length: 0, offset: 0 }),
+          index,
+        })}
         renderSectionHeader={({ section }) => (
           <Text style={styles.category}>{section.category.name}</Text>
         )}
@@ -103,7 +167,10 @@ export const MetricGuide = observer(function MetricGuide() {
                 testID={`metric-guide-entry-${item.name}`}
                 accessibilityRole="button"
                 accessibilityState={{ expanded: open }}
-                onPress={() => metricGuideStateStore.toggleSubCategory(item.name, category)}
+                onPress={() => {
+                  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+                  metricGuideStateStore.toggleSubCategory(item.name, category);
+                }}
                 style={styles.entryTitleRow}
               >
                 <Text style={styles.entryTitle}>{item.name}</Text>
@@ -111,13 +178,28 @@ export const MetricGuide = observer(function MetricGuide() {
               </Pressable>
               {open ? (
                 <View testID={`metric-guide-text-${item.name}`} style={styles.text}>
-                  <HtmlView html={item.htmlContent} contentWidth={width - 48} />
+                  <HtmlView
+                    html={item.htmlContent}
+                    contentWidth={width - 48}
+                    renderers={GUIDE_RENDERERS}
+                    webLinksOnly
+                  />
                 </View>
               ) : null}
             </View>
           );
         }}
-        ListHeaderComponent={<View style={{ height: APP_BAR_HEIGHT }} />}
+        ListHeaderComponent={
+          <View style={{ paddingTop: APP_BAR_HEIGHT }}>
+            <Text
+              testID="metric-guide-intro"
+              style={styles.intro}
+              onLayout={(event) => setIntroHeight(event.nativeEvent.layout.height)}
+            >
+              {INTRO}
+            </Text>
+          </View>
+        }
         ListFooterComponent={<View style={styles.footer} />}
       />
     );
@@ -130,7 +212,7 @@ export const MetricGuide = observer(function MetricGuide() {
         <View style={{ height: APP_BAR_HEIGHT }} />
       ) : null}
       {body}
-      <ReportAppBar title="Metric Guide" onBack={back} />
+      <ReportAppBar title="Metric Guide" onBack={back} close />
     </View>
   );
 });
@@ -158,4 +240,8 @@ const styles = StyleSheet.create({
   mark: { fontSize: 18, color: COLORS.GREY },
   text: { paddingBottom: 12, paddingHorizontal: 8 },
   footer: { height: 80 },
+  intro: { backgroundColor: COLORS.LIGHT_GREY, padding: 16, fontSize: 13, color: COLORS.GREY },
+  listRow: { flexDirection: 'row', marginVertical: 2 },
+  bullet: { width: 20, fontSize: 13, color: COLORS.DARK_BLUE },
+  listContent: { flex: 1 },
 });

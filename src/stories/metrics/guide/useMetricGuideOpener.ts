@@ -7,19 +7,33 @@ import { useStores } from '@/StoreProvider';
 import { METRICS_ROUTES } from '../metricsRoutes';
 
 /**
- * Opens the metric guide whenever a "Learn more" asks for it; the screen that holds it stays
- * mounted under every metrics screen that links into the guide.
+ * Opens the metric guide whenever a "Learn more" asks for it, and the outlet card help whenever
+ * an outlet card asks for it. The signed-in shells hold it, under every screen that links there.
  */
 export function useMetricGuideOpener(): void {
-  const { metricGuideStateStore } = useStores();
-  useEffect(
-    () =>
-      reaction(
-        () => metricGuideStateStore.shouldShowScreen,
-        (shown) => {
-          if (shown) Utils.pushScreen(METRICS_ROUTES.METRIC_GUIDE);
-        },
-      ),
-    [metricGuideStateStore],
-  );
+  const { metricGuideStateStore, helpStateStore } = useStores();
+  useEffect(() => {
+    const guide = reaction(
+      () => metricGuideStateStore.shouldShowScreen,
+      (shown) => {
+        if (shown) Utils.pushScreen(METRICS_ROUTES.METRIC_GUIDE);
+      },
+    );
+    const help = reaction(
+      () => helpStateStore.shouldShowOutletCardHelp,
+      (shown) => {
+        if (shown) Utils.pushScreen(METRICS_ROUTES.OUTLET_CARD_HELP);
+      },
+    );
+    return () => {
+      guide();
+      help();
+    };
+  }, [metricGuideStateStore, helpStateStore]);
+}
+
+/** Holds the guide and help openers; draws nothing. */
+export function MetricGuideOpener(): null {
+  useMetricGuideOpener();
+  return null;
 }

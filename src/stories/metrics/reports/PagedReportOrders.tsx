@@ -18,7 +18,7 @@ import { useStores } from '@/StoreProvider';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ApiFetchError } from '../components/ApiFetchError';
-import type { ReportOrderList } from '../stores/ReportOrderList';
+import type { ReportOrderFilter, ReportOrderList } from '../stores/ReportOrderList';
 import {
   APP_BAR_WITH_DATES_HEIGHT,
   RangeLabels,
@@ -45,6 +45,13 @@ export interface PagedReportOrdersProps {
   columnHead?: ReactNode;
   /** Run however the screen is left. */
   onLeave?: () => void;
+  /** The filter every page is asked under, when not the list's own. */
+  filter?: ReportOrderFilter;
+  /** Held under the range labels in the fixed top block (filter chips), `extraHeight` tall. */
+  extra?: ReactNode;
+  extraHeight?: number;
+  /** Shown when the range has no orders, in place of the plain text. */
+  emptyView?: ReactNode;
 }
 
 /**
@@ -62,12 +69,19 @@ export const PagedReportOrders = observer(function PagedReportOrders({
   renderRow,
   columnHead,
   onLeave,
+  filter,
+  extra,
+  extraHeight = 0,
+  emptyView,
 }: PagedReportOrdersProps) {
   const { outletDetailsStore, orderDetailsStore } = useStores();
   const endHandled = useRef(true);
   const [pinned, setPinned] = useState(false);
   const outletId = outletDetailsStore.outlet?.id;
-  const refresh = () => list.refreshHistory(state.fromDate, state.toDate);
+  const topHeight = APP_BAR_WITH_DATES_HEIGHT + extraHeight;
+  // Every refresh overtakes a page still loading, so a new range or filter always loads.
+  const refresh = () => list.refreshHistory(state.fromDate, state.toDate, filter);
+  const pageNext = () => list.pageNextOrders(state.fromDate, state.toDate, filter);
 
   useState(() => {
     trackReportView(screen, viewEvent, outletId);
@@ -93,20 +107,14 @@ export const PagedReportOrders = observer(function PagedReportOrders({
   const onEndReached = () => {
     if (endHandled.current) return;
     endHandled.current = true;
-    if (list.canPageMoreOrders && !list.dateRangeOrderFetchInProgress)
-      list.pageNextOrders(state.fromDate, state.toDate);
+    if (list.canPageMoreOrders && !list.dateRangeOrderFetchInProgress) pageNext();
   };
 
   let body: ReactNode;
   if (list.hasListError) {
     body = <ApiFetchError testID="report-orders-error" onRetryPress={refresh} />;
   } else if (list.hasPagingError) {
-    body = (
-      <ApiFetchError
-        testID="report-orders-paging-error"
-        onRetryPress={() => list.pageNextOrders(state.fromDate, state.toDate)}
-      />
-    );
+    body = <ApiFetchError testID="report-orders-paging-error" onRetryPress={pageNext} />;
   } else if (!list.isDateRangeOrderSummariesEmpty) {
     body = (
       <FlatList
@@ -117,7 +125,7 @@ export const PagedReportOrders = observer(function PagedReportOrders({
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
           <>
-            <View style={{ height: APP_BAR_WITH_DATES_HEIGHT }} />
+            <View style={{ height: topHeight }} />
             {columnHead}
           </>
         }
@@ -136,7 +144,7 @@ export const PagedReportOrders = observer(function PagedReportOrders({
   } else if (list.dateRangeOrderFetchInProgress) {
     body = <LoadingIndicator testID="report-orders-loading" />;
   } else {
-    body = (
+    body = emptyView ?? (
       <Text testID="report-orders-empty" style={reportStyles.empty}>
         {NO_ORDERS_TEXT}
       </Text>
@@ -148,12 +156,20 @@ export const PagedReportOrders = observer(function PagedReportOrders({
   return (
     <View testID="report-orders-screen" style={reportStyles.page}>
       <StatusBar style="light" />
-      {scrolls ? body : <View style={styles.fixed}>{body}</View>}
-      {columnHead && pinned && scrolls ? <View style={styles.pinned}>{columnHead}</View> : null}
+      {scrolls ? body : <View style={{ paddingTop: topHeight }}>{body}</View>}
+      {columnHead && pinned && scrolls ? (
+        <View style={[styles.pinned, { top: topHeight }]}>{columnHead}</View>
+      ) : null}
       <ReportAppBar
         title={title}
         onBack={back}
-        dates={<RangeLabels state={state} onPicked={refresh} />}
+        height={topHeight}
+        dates={
+          <>
+            <RangeLabels state={state} onPicked={refresh} />
+            {extra}
+          </>
+        }
       />
     </View>
   );
@@ -164,7 +180,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  fixed: { paddingTop: APP_BAR_WITH_DATES_HEIGHT },
-  pinned: { position: 'absolute', top: APP_BAR_WITH_DATES_HEIGHT, left: 0, right: 0, zIndex: 4 },
+  pinned: { position: 'absolute', left: 0, right: 0, zIndex: 4 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#d4d5d9' },
 });

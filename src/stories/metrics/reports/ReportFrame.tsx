@@ -71,18 +71,26 @@ export function ReportAppBar({
   onBack,
   dates,
   right,
+  height = dates ? APP_BAR_WITH_DATES_HEIGHT : APP_BAR_HEIGHT,
+  close = false,
 }: {
   title: string;
   onBack: () => void;
+  /** A close cross in place of the back arrow. */
+  close?: boolean;
   dates?: ReactNode;
   right?: () => ReactNode;
+  /** The bar's height with whatever it holds under the title. */
+  height?: number;
 }) {
   return (
-    <View style={[styles.bar, { height: dates ? APP_BAR_WITH_DATES_HEIGHT : APP_BAR_HEIGHT }]}>
+    <View style={[styles.bar, { height }]}>
       <Appbar
         title={title}
         titleStyle={styles.title}
-        leftIcon={require('@/ui/img/arrow_back_thick.png')}
+        leftIcon={
+          close ? require('@/ui/img/ic_close.png') : require('@/ui/img/arrow_back_thick.png')
+        }
         leftIconTintColor="rgba(40,44,63,0.8)"
         onLeftIconPress={onBack}
         renderRightArea={right ?? null}
@@ -125,12 +133,13 @@ export function ReportDivider() {
 
 /**
  * A report screen: its sections in a list under the app bar, a thin line between two sections
- * unless the first is the description, and room at the end.
+ * unless the first is one of `noDividerAfter` (the description), and room at the end.
  */
 export function ReportPage<Section extends string>({
   testID,
   sections,
   renderSection,
+  noDividerAfter = ['description'],
   title,
   onBack,
   dates,
@@ -139,6 +148,7 @@ export function ReportPage<Section extends string>({
   testID: string;
   sections: readonly Section[];
   renderSection: (section: Section) => ReactNode;
+  noDividerAfter?: readonly string[];
   title: string;
   onBack: () => void;
   dates?: ReactNode;
@@ -152,7 +162,7 @@ export function ReportPage<Section extends string>({
         keyExtractor={(section) => section}
         renderItem={({ item, index }) => (
           <>
-            {index > 0 && sections[index - 1] !== 'description' ? <ReportDivider /> : null}
+            {index > 0 && !noDividerAfter.includes(sections[index - 1]) ? <ReportDivider /> : null}
             {renderSection(item)}
           </>
         )}

@@ -29,7 +29,6 @@ import BusinessSummary from '../components/BusinessSummary';
 import BusinessTrends from '../components/BusinessTrends';
 import { IGCC, MFRReports, PrepTimeReports } from '../components/HubReportCards';
 import { CustomerMetricsMenuAnalysis } from '../components/MenuAnalysisCard';
-import { useMetricGuideOpener } from '../guide/useMetricGuideOpener';
 import {
   OperationalMetricsCancellations,
   OperationalMetricsConfirmations,
@@ -130,7 +129,6 @@ export const OutletDetails = observer(function OutletDetails({
     internetConnectivityStore,
   } = stores;
   const list = useRef<FlatList<MetricName> | null>(null);
-  useMetricGuideOpener();
   const alive = useRef(true);
   const [scrollToCardInProgress, setScrollToCardInProgress] = useState(false);
   const [coasting, setCoasting] = useState(false);

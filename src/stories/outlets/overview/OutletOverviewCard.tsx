@@ -63,7 +63,7 @@ export interface OutletOverviewCardProps {
 
 /** One outlet of the owners' list: status, location strips, nudge sticker and revenue pager. */
 function OutletOverviewCard({ outlet, outletIndex }: OutletOverviewCardProps) {
-  const { outletsOverviewStore: store } = useStores();
+  const { outletsOverviewStore: store, helpStateStore } = useStores();
   const info = new OutletInfo(outlet);
   const id = info.id;
   const enabled = outlet.enabled === true;
@@ -82,6 +82,14 @@ function OutletOverviewCard({ outlet, outletIndex }: OutletOverviewCardProps) {
     Utils.pushScreen(METRICS_ROUTES.OUTLET_DETAILS, { outletId: id });
   };
   const onNamePress = useDebouncedPress(openDetails);
+  const onHelp = useDebouncedPress(() => {
+    DI.tracker().track(OVERVIEW_SCREEN, 'single-outlet-metric-guide', {
+      [EventParamKey.objectValue]: id,
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.objectPosition]: outletIndex + 1,
+    });
+    helpStateStore.setShouldShowOutletCardHelp();
+  });
   const onProgressInfo = useDebouncedPress(() =>
     Utils.pushScreen(OUTLET_ROUTES.LOCATION_SUCCESSFUL),
   );
@@ -133,7 +141,17 @@ function OutletOverviewCard({ outlet, outletIndex }: OutletOverviewCardProps) {
       <ErrorBoundary FallbackComponent={NoSticker}>
         <WarningStickerContainer outletId={id} />
       </ErrorBoundary>
-      <Text style={styles.idText}>{outlet.idDisplay}</Text>
+      <View style={styles.idRow}>
+        <Text style={styles.idText}>{outlet.idDisplay}</Text>
+        <TouchableOpacity
+          onPress={onHelp}
+          hitSlop={8}
+          accessibilityLabel="What these numbers mean"
+          testID={`outlet-card-help-${id}`}
+        >
+          <InfoCircleIcon color="rgba(255,255,255,0.7)" size={16} />
+        </TouchableOpacity>
+      </View>
       <TouchableOpacity
         activeOpacity={0.9}
         disabled={!enabled}
@@ -205,6 +223,7 @@ function NoSticker() {
 export default observer(OutletOverviewCard);
 
 const styles = StyleSheet.create({
+  idRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   card: { paddingHorizontal: 16, paddingVertical: 16 },
   enabled: { minHeight: 450 },
   disabled: { minHeight: 100, opacity: 0.9 },

@@ -1,0 +1,536 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import type { OrderSummary as OrderSummaryRecord } from '@/stories/orders/models/OrderSummary';
+import type { Outlet } from '@/stories/outlets/models/Outlet';
+import { PAST_ORDER_ROUTES } from '@/stories/past-orders/pastOrderRoutes';
+import type { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
+import { useStores } from '@/StoreProvider';
+import { COLORS } from '@/ui/constants/AppConstants';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import Button from '@/ui/widgets/Button';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+
+import { ApiFetchError } from '../components/ApiFetchError';
+import { GreatGoing } from '../components/GreatGoing';
+import { MetricInsightLineItem } from '../components/MetricInsightLineItem';
+import {
+  RenderMetricScoreByMetricName,
+  useOutletScores,
+} from '../components/RenderMetricScoreByMetricName';
+import { SegmentedControl } from '../components/SegmentedControl';
+import type { CancellationsSummaryManager } from '../stores/CancellationsStores';
+import { MetricIdentifier } from '../models/MetricTypes';
+import { METRICS_ROUTES } from '../metricsRoutes';
+import { PagedReportOrders } from '../reports/PagedReportOrders';
+import {
+  RangeLabels,
+  ReportDescription,
+  ReportPage,
+  reportStyles,
+  trackReportBack,
+  trackReportView,
+} from '../reports/ReportFrame';
+
+export const CANCEL_SCREEN = 'cancel_detail';
+const CANCEL_LIST_SCREEN = 'cancel_custom_date';
+const TITLE = 'Cancellations by you';
+export const NO_CANCELLATIONS_TEXT = 'You don’t have any cancellations. Keep it up!';
+export const NO_CANCELLATIONS_IN_PERIOD_TEXT =
+  'You don’t have any cancellations in this period. Keep it up!';
+const DESCRIPTION =
+  'Every order cancelled has a 50% probability of you losing that customer. Cancellations lead to short term revenue loss and long term customer churn.';
+export const CANCELLATION_PERIODS = ['Today', 'Last 7 Days', 'Last 30 Days', 'Custom'];
+/** How many of the period's cancelled orders the screen shows before "SEE ALL". */
+export const CANCELLED_ORDERS_SHOWN = 5;
+const FILTERS_HEIGHT = 48;
+
+type Row = 'description' | 'info' | 'topReasons' | 'cancelledOrders' | 'button';
+
+/** A detail row's view event, sent each time the row is drawn. */
+function trackRowView(event: string, outletId: Outlet['id'] | undefined): void {
+  DI.tracker().track(CANCEL_SCREEN, event, {
+    [EventParamKey.objectValue]: EventParamValue.defaultValue,
+    [EventParamKey.eventName]: EventType.SCREENVIEW,
+    [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+    ...(outletId === undefined ? {} : { [EventParamKey.context]: outletId }),
+  });
+}
+
+function useSummary(showCustomDates: boolean): CancellationsSummaryManager {
+  const { cancellationsStore, cancellationsStateStore } = useStores();
+  return showCustomDates
+    ? cancellationsStore.customDateRange
+    : cancellationsStore.managerAt(cancellationsStateStore.summaryControlTabIndex);
+}
+
+/** The past-order page of a cancelled order, with its cancel reason asked for. */
+export function openCancelledOrder(
+  orderDetailsStore: OrderDetailsStore,
+  outlet: Outlet | undefined,
+  summary: OrderSummaryRecord,
+): void {
+  orderDetailsStore.setup(outlet, summary);
+  Utils.pushScreen(PAST_ORDER_ROUTES.DETAILS, { fetchCancelReason: true });
+}
+
+export function Description() {
+  const { metricGuideStateStore } = useStores();
+  return (
+    <ReportDescription
+      testID="cancellations-description"
+      text={DESCRIPTION}
+      onPress={() =>
+        metricGuideStateStore.showCategoryAndSubCategory('Operations', 'Cancellations')
+      }
+    />
+  );
+}
+
+/** The period control (preset) or the range's reload; it starts the first load of its summary. */
+export const Info = observer(function Info({
+  showCustomDates,
+  onCustomDateRangePress,
+  onRetryPress,
+}: {
+  showCustomDates: boolean;
+  onCustomDateRangePress: () => void;
+  onRetryPress: () => void;
+}) {
+  const { cancellationsStore, cancellationsStateStore } = useStores();
+  const manager = useSummary(showCustomDates);
+  useState(() => {
+    if (showCustomDates) onRetryPress();
+    else manager.fetchData();
+    return true;
+  });
+  trackRowView('view-info', cancellationsStore.outlet?.id);
+  return (
+    <View style={reportStyles.section} testID="cancellations-info">
+      {showCustomDates ? (
+        manager.hasError ? (
+          <ApiFetchError testID="cancellations-info-error" onRetryPress={onRetryPress} />
+        ) : null
+      ) : (
+        <SegmentedControl
+          testID="cancellations-periods"
+          values={CANCELLATION_PERIODS}
+          selectedIndex={cancellationsStateStore.summaryControlTabIndex}
+          onControlSelected={(_value, index) => {
+            if (index > 2) {
+              onCustomDateRangePress();
+              return;
+            }
+            cancellationsStateStore.setSummaryControlTabIndex(index);
+            cancellationsStore.managerAt(index).fetchData();
+          }}
+        />
+      )}
+    </View>
+  );
+});
+
+/** The top cancellation reasons of the summary in use, each with its numbered entries. */
+export const TopReasons = observer(function TopReasons({
+  showCustomDates,
+  onRetryPress,
+}: {
+  showCustomDates: boolean;
+  onRetryPress?: () => void;
+}) {
+  const { cancellationsStore } = useStores();
+  const manager = useSummary(showCustomDates);
+  trackRowView('view-top-reasons', cancellationsStore.outlet?.id);
+  let body;
+  // A failed load may keep its progress flag: the error is looked at first.
+  if (manager.hasError) {
+    body = (
+      <ApiFetchError
+        testID="top-reasons-error"
+        onRetryPress={() => (showCustomDates ? onRetryPress?.() : manager.fetchData())}
+      />
+    );
+  } else if (manager.fetchDataInProgress) {
+    body = (
+      <View style={styles.loading}>
+        <LoadingIndicator testID="top-reasons-loading" />
+      </View>
+    );
+  } else if (manager.cancelReasons.size === 0) {
+    body = <GreatGoing testID="top-reasons-none" text={NO_CANCELLATIONS_TEXT} />;
+  } else {
+    body = [...manager.cancelReasons.values()].map((reason) => {
+      if (reason.insightList.length === 0) {
+        DI.logger.d`TopReasons ${reason.reasonText} has no entries`;
+        return null;
+      }
+      return (
+        <View key={reason.reasonText} style={styles.reason} testID="top-reason">
+          <Text style={styles.reasonHeader}>{reason.insightHeader.toUpperCase()}</Text>
+          {reason.insightList.map((entry, index) => (
+            <MetricInsightLineItem
+              // The entries of a reason never change order while it is shown.
+              // eslint-disable-next-line react/no-array-index-key
+              key={index}
+              itemNum={index + 1}
+              item={entry}
+              type={reason.type}
+              style={styles.entry}
+            />
+          ))}
+        </View>
+      );
+    });
+  }
+  return (
+    <View style={reportStyles.section} testID="top-reasons">
+      <Text style={reportStyles.sectionTitle}>Top reasons for cancellation</Text>
+      {body}
+    </View>
+  );
+});
+
+/** One cancelled (or delivered) order: id and bill, when and how many, items, the reasons. */
+export const OrderSummary = observer(function OrderSummary({
+  summary,
+  onItemPress,
+}: {
+  summary: OrderSummaryRecord;
+  onItemPress?: () => void;
+}) {
+  const open = useDebouncedPress(() => onItemPress?.());
+  return (
+    <View style={styles.order} testID={`cancelled-order-${summary.id}`}>
+      <View style={styles.orderLine}>
+        <Text style={styles.orderId}>{summary.idDisplay}</Text>
+        <Text style={styles.orderId}>{summary.billDisplay}</Text>
+      </View>
+      <Text style={[styles.orderWhen, summary.isCancelled && styles.red]}>
+        {`${summary.isCancelled ? summary.cancelledOnDisplay : summary.deliveredOnDisplay} | ${
+          summary.numberOfItemsDisplay
+        }`}
+      </Text>
+      <Text style={styles.orderText}>
+        <Text style={styles.property}>Items: </Text>
+        {summary.itemsDisplay}
+      </Text>
+      {summary.hasCancellationReason ? (
+        <Text style={styles.orderText} testID={`cancelled-order-${summary.id}-reason`}>
+          <Text style={styles.property}>Reason:</Text> {summary.cancellationsReasonDisplay}
+        </Text>
+      ) : null}
+      {summary.cancellationReasonV2 !== '' ? (
+        <View style={styles.reasonRow} testID={`cancelled-order-${summary.id}-reason-v2`}>
+          <Text style={styles.property}>Cancellation Reason: </Text>
+          <Text style={styles.chip}>{summary.cancellationReasonV2}</Text>
+        </View>
+      ) : null}
+      <Text testID={`cancelled-order-${summary.id}-open`} style={styles.view} onPress={open}>
+        VIEW ORDER DETAILS
+      </Text>
+    </View>
+  );
+});
+
+/** The first cancelled orders of the period, or of the range; each opens its past-order page. */
+export const CancelledOrders = observer(function CancelledOrders({
+  showCustomDates,
+  onOrderSummaryPress,
+}: {
+  showCustomDates: boolean;
+  onOrderSummaryPress: (summary: OrderSummaryRecord) => void;
+}) {
+  const { cancellationsStore, cancellationsStateStore } = useStores();
+  const position = showCustomDates ? -1 : cancellationsStateStore.summaryControlTabIndex;
+  const { fromDate, toDate } = cancellationsStateStore;
+  trackRowView('view-cancelled-order', cancellationsStore.outlet?.id);
+  const fetch = () => {
+    const range =
+      position < 0
+        ? { start: fromDate, end: toDate.endOf('day') }
+        : cancellationsStore.managerAt(position).rangeFor();
+    cancellationsStore.fetchHistory(range.start, range.end);
+  };
+  // The period's, or the range's, orders; again whenever the period or a date changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(fetch, [cancellationsStore, position, fromDate, toDate]);
+  let body;
+  if (cancellationsStore.hasListError)
+    body = <ApiFetchError testID="cancelled-orders-error" onRetryPress={fetch} />;
+  else if (cancellationsStore.fetchHistoryInProgress)
+    body = <LoadingIndicator testID="cancelled-orders-loading" />;
+  else if (cancellationsStore.isOrderSummariesEmpty)
+    body = <GreatGoing testID="cancelled-orders-none" text={NO_CANCELLATIONS_IN_PERIOD_TEXT} />;
+  else
+    body = cancellationsStore.orderSummaries
+      .slice(0, CANCELLED_ORDERS_SHOWN)
+      .map((summary) => (
+        <OrderSummary
+          key={summary.id}
+          summary={summary}
+          onItemPress={() => onOrderSummaryPress(summary)}
+        />
+      ));
+  return (
+    <View style={reportStyles.section} testID="cancelled-orders">
+      <Text style={reportStyles.sectionTitle}>Cancelled Orders</Text>
+      {body}
+    </View>
+  );
+});
+
+export function ButtonContainer({ onPress }: { onPress: () => void }) {
+  const { outletDetailsStore } = useStores();
+  return (
+    <View style={styles.button}>
+      <Button
+        testID="cancellations-see-all"
+        bordered
+        title="SEE ALL CANCELLED ORDERS"
+        onPress={() => {
+          const outletId = outletDetailsStore.outlet?.id;
+          DI.tracker().track(CANCEL_SCREEN, 'see-all-cancel-orders', {
+            [EventParamKey.eventName]: EventType.CLICK,
+            [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+            ...(outletId === undefined ? {} : { [EventParamKey.objectValue]: outletId }),
+          });
+          onPress();
+        }}
+      />
+    </View>
+  );
+}
+
+/** The cancellations by the restaurant: by period, or with `showCustomDates` over a range. */
+export const Cancellations = observer(function Cancellations({
+  showCustomDates = false,
+}: {
+  showCustomDates?: boolean;
+}) {
+  const { cancellationsStore, cancellationsStateStore, outletDetailsStore, orderDetailsStore } =
+    useStores();
+  const outletId = outletDetailsStore.outlet?.id;
+  useState(() => {
+    DI.tracker().screenName = CANCEL_SCREEN;
+    trackReportView(CANCEL_SCREEN, 'view-cancellations-detail-screen', outletId);
+    // The custom variant opens on the default range, and the full list starts empty.
+    cancellationsStore.resetCustomOrders();
+    cancellationsStateStore.resetDates();
+    return true;
+  });
+  useOutletScores(showCustomDates ? undefined : outletId);
+  // The rows follow the emptiness of their orders.
+  void (showCustomDates
+    ? cancellationsStore.isDateRangeOrderSummariesEmpty
+    : cancellationsStore.isOrderSummariesEmpty);
+
+  const reloadCustom = () =>
+    cancellationsStore.customDateRange.fetchData(
+      cancellationsStateStore.fromDate,
+      cancellationsStateStore.toDate,
+    );
+  const back = () => {
+    if (showCustomDates) cancellationsStateStore.resetDates();
+    trackReportBack(CANCEL_SCREEN, 'outlet_detail', outletId);
+    Utils.popScreen();
+  };
+  const rows: Row[] = showCustomDates
+    ? ['info', 'topReasons', 'cancelledOrders', 'button']
+    : ['description', 'info', 'topReasons', 'cancelledOrders', 'button'];
+  const renderRow = (row: Row) => {
+    switch (row) {
+      case 'description':
+        return <Description />;
+      case 'info':
+        return (
+          <Info
+            showCustomDates={showCustomDates}
+            onCustomDateRangePress={() => Utils.pushScreen(METRICS_ROUTES.CANCELLATIONS_CUSTOM)}
+            onRetryPress={reloadCustom}
+          />
+        );
+      case 'topReasons':
+        return <TopReasons showCustomDates={showCustomDates} onRetryPress={reloadCustom} />;
+      case 'cancelledOrders':
+        return (
+          <CancelledOrders
+            showCustomDates={showCustomDates}
+            onOrderSummaryPress={(summary) =>
+              openCancelledOrder(orderDetailsStore, cancellationsStore.outlet, summary)
+            }
+          />
+        );
+      case 'button':
+        return (
+          <ButtonContainer onPress={() => Utils.pushScreen(METRICS_ROUTES.CANCELLATIONS_ORDERS)} />
+        );
+    }
+  };
+  return (
+    <ReportPage
+      testID={showCustomDates ? 'cancellations-custom-screen' : 'cancellations-screen'}
+      sections={rows}
+      renderSection={renderRow}
+      noDividerAfter={['description', 'cancelledOrders']}
+      title={TITLE}
+      onBack={back}
+      right={
+        showCustomDates
+          ? undefined
+          : () => (
+              <RenderMetricScoreByMetricName
+                outletId={outletId}
+                metricNameToRender={MetricIdentifier.CANCELLATION}
+              />
+            )
+      }
+      dates={
+        showCustomDates ? (
+          <RangeLabels state={cancellationsStateStore} onPicked={reloadCustom} />
+        ) : undefined
+      }
+    />
+  );
+});
+
+/** The filter chips of the cancelled-orders list; a tap (even on the chip in force) reloads. */
+const CancelledOrderFilters = observer(function CancelledOrderFilters({
+  onFilter,
+}: {
+  onFilter: () => void;
+}) {
+  const { cancellationsStateStore, outletDetailsStore } = useStores();
+  const state = cancellationsStateStore;
+  const tap = useDebouncedPress((filter: (typeof state.filterData)[number]) => {
+    state.setFilter(filter);
+    const outletId = outletDetailsStore.outlet?.id;
+    DI.tracker().track(CANCEL_LIST_SCREEN, 'filter-click', {
+      [EventParamKey.objectValue]: filter,
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      ...(outletId === undefined ? {} : { [EventParamKey.context]: outletId }),
+    });
+    onFilter();
+  });
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.chips}
+      contentContainerStyle={styles.chipsContent}
+    >
+      {state.filterData.map((filter) => {
+        const selected = state.isFilterSelected(filter);
+        return (
+          <Text
+            key={filter}
+            testID={`cancel-filter-${filter}`}
+            accessibilityState={{ selected }}
+            style={[styles.filterChip, selected && styles.filterChipSelected]}
+            onPress={() => tap(filter)}
+          >
+            {state.getFilterTitle(filter)}
+          </Text>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+/** "kestro.cancellations.orders.custom": every cancelled order of the range under one filter. */
+export const CustomDateRangeCancelledOrders = observer(function CustomDateRangeCancelledOrders() {
+  const { cancellationsStore, cancellationsStateStore } = useStores();
+  return (
+    <PagedReportOrders
+      list={cancellationsStore}
+      state={cancellationsStateStore}
+      filter={cancellationsStateStore.selectedFilter}
+      title="Cancelled Orders"
+      screen={CANCEL_LIST_SCREEN}
+      viewEvent="cancel-custom-date-screen-view"
+      backContext={CANCEL_SCREEN}
+      extraHeight={FILTERS_HEIGHT}
+      extra={
+        <CancelledOrderFilters
+          onFilter={() =>
+            cancellationsStore.refreshHistory(
+              cancellationsStateStore.fromDate,
+              cancellationsStateStore.toDate,
+              cancellationsStateStore.selectedFilter,
+            )
+          }
+        />
+      }
+      emptyView={<GreatGoing testID="report-orders-empty" text={NO_CANCELLATIONS_IN_PERIOD_TEXT} />}
+      renderRow={(order, open) => <OrderSummary summary={order} onItemPress={() => open(order)} />}
+      onLeave={() => cancellationsStateStore.resetFilter()}
+    />
+  );
+});
+
+/** "kestro.cancellations". */
+export function CancellationsScreen() {
+  return <Cancellations />;
+}
+
+/** "kestro.cancellations.custom". */
+export function CustomDateRangeScreen() {
+  return <Cancellations showCustomDates />;
+}
+
+/** "kestro.cancellations.orders.custom". */
+export function CustomDateRangeCancelledOrdersScreen() {
+  return <CustomDateRangeCancelledOrders />;
+}
+
+const styles = StyleSheet.create({
+  loading: { minHeight: 100, justifyContent: 'center' },
+  reason: { marginTop: 16 },
+  reasonHeader: { fontSize: 11, fontWeight: '600', color: COLORS.GREY, marginBottom: 8 },
+  entry: { marginBottom: 10 },
+  order: {
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.DARK_GRAY,
+  },
+  orderLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  orderId: { fontSize: 13, fontWeight: '600', color: COLORS.DARK_BLUE },
+  orderWhen: { fontSize: 12, color: COLORS.GREY, marginTop: 4 },
+  red: { color: COLORS.DARK_RED },
+  orderText: { fontSize: 12, color: COLORS.DARK_BLUE, marginTop: 6 },
+  property: { fontWeight: '600', fontSize: 12, color: COLORS.GREY },
+  reasonRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, flexWrap: 'wrap' },
+  chip: {
+    fontSize: 12,
+    fontWeight: '600',
+    color: COLORS.DARK_BLUE,
+    backgroundColor: COLORS.SMOKE_WHITE,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 4,
+  },
+  view: { fontSize: 13, fontWeight: '700', color: COLORS.ACTIVITY_INDICATOR, marginTop: 10 },
+  button: { minHeight: 80, margin: 16, justifyContent: 'center' },
+  chips: { height: FILTERS_HEIGHT },
+  chipsContent: { alignItems: 'center', paddingLeft: 12, paddingRight: 12 },
+  filterChip: {
+    fontSize: 12,
+    fontWeight: '600',
+    color: COLORS.DARK_BLUE,
+    borderWidth: 1,
+    borderColor: COLORS.DARK_GRAY,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+  },
+  filterChipSelected: {
+    color: COLORS.WHITE,
+    backgroundColor: COLORS.DARK_BLUE,
+    borderColor: COLORS.DARK_BLUE,
+  },
+});

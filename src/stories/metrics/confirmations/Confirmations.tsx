@@ -1,0 +1,478 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import DI from '@/core/DI';
+import Utils from '@/shell/navigation/Utils';
+import type { OrderSummary } from '@/stories/orders/models/OrderSummary';
+import { useStores } from '@/StoreProvider';
+import { COLORS } from '@/ui/constants/AppConstants';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import ApiDataFetchProgressIndicator from '@/ui/widgets/ApiDataFetchProgressIndicator';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+
+import { ApiFetchError } from '../components/ApiFetchError';
+import { ExpandableBarChart } from '../components/ExpandableBarChart';
+import { MetricBadgePanel, NO_NUMBERS_TEXT } from '../components/MetricCard';
+import {
+  RenderMetricScoreByMetricName,
+  useOutletScores,
+} from '../components/RenderMetricScoreByMetricName';
+import { SegmentedControl } from '../components/SegmentedControl';
+import { MetricIdentifier } from '../models/MetricTypes';
+import { METRICS_ROUTES } from '../metricsRoutes';
+import { NO_ORDERS_TEXT, PagedReportOrders } from '../reports/PagedReportOrders';
+import {
+  RangeLabels,
+  ReportDescription,
+  ReportPage,
+  reportStyles,
+  tabRange,
+  trackReportBack,
+  trackReportView,
+} from '../reports/ReportFrame';
+import { openReportOrder } from '../reports/ReportOrderRows';
+import type { ConfirmationBucket } from '../stores/ConfirmationsStores';
+
+const TAG = 'Confirmations';
+export const CONFIRMATION_SCREEN = 'confirmation_detail';
+const DESCRIPTION =
+  'Understand how long your order managers take to confirm orders on our app. Delayed acceptance leads to';
+export const ACCEPTANCE_HINT =
+  '% of orders accepted within 3 minutes of the order hitting your systems.';
+const PROTIP =
+  'Ensure that all Kestro orders are confirmed within 3 minutes, to ensure faster delivery to the customer.';
+export const BUCKET_COLORS = [
+  'rgb(151,190,139)',
+  'rgba(143,223,118,0.6)',
+  'rgb(248,221,129)',
+  'rgb(255,179,116)',
+  'rgb(250,110,124)',
+];
+/** How many of the period's orders the history section shows. */
+export const HISTORY_SHOWN = 5;
+
+type Row = 'description' | 'info' | 'timeOfDay' | 'timeHistory';
+
+/** A bucket's share of the confirmed orders in percent, to at most two decimals. */
+export function bucketShare(value: number, totalConfirmedOrders: number): number {
+  if (totalConfirmedOrders <= 0) return 0;
+  return Math.round((value * 10000) / totalConfirmedOrders) / 100;
+}
+
+function useGuide() {
+  const { metricGuideStateStore } = useStores();
+  return () => metricGuideStateStore.showCategoryAndSubCategory('Operations', 'Order confirmation');
+}
+
+function useManagers(showCustomDates: boolean) {
+  const { confirmationsStore, confirmationsStateStore } = useStores();
+  const index = confirmationsStateStore.summaryControlTabIndex;
+  return showCustomDates
+    ? {
+        summary: confirmationsStore.customDateRangeSummary,
+        timeOfDay: confirmationsStore.customDateRangeTimeOfDay,
+      }
+    : {
+        summary: confirmationsStore.summaryAt(index),
+        timeOfDay: confirmationsStore.timeOfDayAt(index),
+      };
+}
+
+export function Description() {
+  const guide = useGuide();
+  return (
+    <ReportDescription testID="confirmations-description" text={DESCRIPTION} onPress={guide} />
+  );
+}
+
+const BucketChart = observer(function BucketChart({
+  buckets,
+  total,
+}: {
+  buckets: readonly ConfirmationBucket[];
+  total: number;
+}) {
+  const shares = buckets.map((bucket) => bucketShare(bucket.value, total));
+  return (
+    <ExpandableBarChart
+      testID="confirmation-buckets"
+      noExpandables
+      headers={buckets.map((bucket) => bucket.name)}
+      values={shares}
+      labels={shares.map((share) => `${share}% of orders`)}
+      colors={BUCKET_COLORS}
+    />
+  );
+});
+
+/** The period control, the acceptance badge and the confirmation-time buckets. */
+export const Info = observer(function Info({
+  showCustomDates,
+  onCustomDateRangePress,
+  onRetryPress,
+}: {
+  showCustomDates: boolean;
+  onCustomDateRangePress: () => void;
+  onRetryPress: () => void;
+}) {
+  const { confirmationsStore, confirmationsStateStore } = useStores();
+  const guide = useGuide();
+  const { summary } = useManagers(showCustomDates);
+  useState(() => {
+    summary.fetchData();
+    return true;
+  });
+  useEffect(() => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  }, [summary, summary.fetchDataInProgress, summary.hasError]);
+  let body;
+  if (summary.hasError) {
+    body = (
+      <ApiFetchError
+        testID="confirmations-error"
+        onRetryPress={() => (showCustomDates ? onRetryPress() : summary.fetchData())}
+      />
+    );
+  } else {
+    let chart;
+    if (summary.fetchDataInProgress) chart = <ApiDataFetchProgressIndicator />;
+    else if (summary.totalOrders === 0)
+      chart = (
+        <Text testID="confirmations-no-numbers" style={reportStyles.empty}>
+          {NO_NUMBERS_TEXT}
+        </Text>
+      );
+    else
+      chart = (
+        <>
+          <Text style={styles.chartTitle}>{summary.chartTitle}</Text>
+          <BucketChart buckets={summary.confirmations} total={summary.totalConfirmedOrders} />
+        </>
+      );
+    body = (
+      <>
+        <MetricBadgePanel
+          testID="confirmations-badge"
+          popoverName="Confirmations"
+          loading={summary.fetchDataInProgress}
+          onLearnMore={guide}
+          protip={PROTIP}
+          lines={[
+            {
+              figure: summary.acceptRate === 0 ? '- ' : `${summary.acceptRate}% `,
+              words: `acceptance in 3 minutes ${summary.timeString}`,
+              hint: ACCEPTANCE_HINT,
+            },
+            {
+              figure: `${summary.confirmationTimeDisplay} `,
+              words: 'average confirm time',
+              hint: ACCEPTANCE_HINT,
+            },
+          ]}
+        />
+        {chart}
+      </>
+    );
+  }
+  return (
+    <View style={reportStyles.section} testID="confirmations-info">
+      {showCustomDates ? null : (
+        <SegmentedControl
+          testID="confirmations-periods"
+          style={styles.periods}
+          values={[...confirmationsStore.breakupTimeRange, 'Custom']}
+          selectedIndex={confirmationsStateStore.summaryControlTabIndex}
+          onControlSelected={(_value, index) => {
+            if (index > 2) {
+              onCustomDateRangePress();
+              return;
+            }
+            confirmationsStateStore.setSummaryControlTabIndex(index);
+            confirmationsStore.summaryAt(index).fetchData();
+            confirmationsStore.timeOfDayAt(index).fetchData();
+          }}
+        />
+      )}
+      {body}
+    </View>
+  );
+});
+
+/** The average confirmation time of each part of the day, opening to its hours. */
+export const TimeOfDay = observer(function TimeOfDay({
+  showCustomDates,
+  onRetryPress,
+}: {
+  showCustomDates: boolean;
+  onRetryPress: () => void;
+}) {
+  const { timeOfDay } = useManagers(showCustomDates);
+  useState(() => {
+    timeOfDay.fetchData();
+    return true;
+  });
+  let body;
+  // A failed load may keep its progress flag: the error is looked at first.
+  if (timeOfDay.hasError)
+    body = (
+      <ApiFetchError
+        testID="time-of-day-error"
+        onRetryPress={() => (showCustomDates ? onRetryPress() : timeOfDay.fetchData())}
+      />
+    );
+  else if (timeOfDay.fetchDataInProgress) body = <ApiDataFetchProgressIndicator />;
+  else if (timeOfDay.confirmations.length === 0)
+    body = (
+      <Text testID="time-of-day-empty" style={reportStyles.empty}>
+        {NO_ORDERS_TEXT}
+      </Text>
+    );
+  else {
+    const peaks = timeOfDay.confirmations;
+    body = (
+      <ExpandableBarChart
+        testID="time-of-day-bars"
+        showPaddedRows
+        headers={peaks.map((peak) => peak.name)}
+        values={peaks.map((peak) => peak.value)}
+        labels={peaks.map((peak) => `${peak.value} mins`)}
+        expandables={peaks.map((peak) => ({
+          headers: peak.slots.map((slot) => slot.name),
+          values: peak.slots.map((slot) => slot.value),
+          labels: peak.slots.map((slot) => `${slot.value} mins`),
+        }))}
+        expandableHeaders={peaks.map((peak) => ({
+          key: 'Total orders',
+          value: String(peak.totalOrders),
+        }))}
+      />
+    );
+  }
+  return (
+    <View style={reportStyles.section} testID="time-of-day">
+      <Text style={reportStyles.sectionTitle}>Avg confirm time by time of day</Text>
+      {body}
+    </View>
+  );
+});
+
+function ConfirmationTableHead({ testID = 'confirmation-table-head' }: { testID?: string }) {
+  return (
+    <View testID={testID} style={[styles.tableRow, styles.head]}>
+      <Text style={[styles.headText, styles.col30]}>Order #</Text>
+      <Text style={[styles.headText, styles.col40]}>Received On</Text>
+      <Text style={[styles.headText, styles.col30]}>Time to confirm</Text>
+    </View>
+  );
+}
+
+/** One order with its confirmation time; only "#" and the id open the order. */
+export const ConfirmationRow = observer(function ConfirmationRow({
+  order,
+  onOpen,
+}: {
+  order: OrderSummary;
+  onOpen: (order: OrderSummary) => void;
+}) {
+  const open = useDebouncedPress(() => onOpen(order));
+  return (
+    <View testID={`confirmation-order-${order.id}`} style={styles.tableRow}>
+      <Pressable testID={`confirmation-order-${order.id}-open`} style={styles.col30} onPress={open}>
+        <Text style={styles.orderId}>{`#${order.id}`}</Text>
+      </Pressable>
+      <Text style={[styles.cell, styles.col40]}>{order.datetime}</Text>
+      <Text testID={`confirmation-order-${order.id}-time`} style={[styles.cell, styles.col30]}>
+        {order.confirmTimeToDisplay}
+      </Text>
+    </View>
+  );
+});
+
+/** The first orders of the period (or range) with their confirmation times, and the way on. */
+export const TimeHistory = observer(function TimeHistory({
+  showCustomDates,
+  onMorePress,
+  onOrderSummaryPress,
+}: {
+  showCustomDates: boolean;
+  onMorePress: () => void;
+  onOrderSummaryPress: (order: OrderSummary) => void;
+}) {
+  const { confirmationsStore, confirmationsStateStore } = useStores();
+  const position = showCustomDates ? -1 : confirmationsStateStore.summaryControlTabIndex;
+  const { fromDate, toDate } = confirmationsStateStore;
+  const fetch = () => {
+    const range = position < 0 ? { start: fromDate, end: toDate.endOf('day') } : tabRange(position);
+    confirmationsStore.fetchHistory(range.start, range.end);
+  };
+  // The period's, or the range's, orders; again whenever the period or a date changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(fetch, [confirmationsStore, position, fromDate, toDate]);
+  let body;
+  if (confirmationsStore.hasListError)
+    body = <ApiFetchError testID="time-history-error" onRetryPress={fetch} />;
+  else if (confirmationsStore.fetchHistoryInProgress)
+    body = <LoadingIndicator testID="time-history-loading" />;
+  else if (confirmationsStore.isOrderSummariesEmpty)
+    body = (
+      <Text testID="time-history-empty" style={reportStyles.empty}>
+        {NO_ORDERS_TEXT}
+      </Text>
+    );
+  else
+    body = (
+      <>
+        <ConfirmationTableHead />
+        {confirmationsStore.orderSummaries.slice(0, HISTORY_SHOWN).map((order) => (
+          <ConfirmationRow key={order.id} order={order} onOpen={onOrderSummaryPress} />
+        ))}
+      </>
+    );
+  return (
+    <View style={reportStyles.section} testID="time-history">
+      <Text style={reportStyles.sectionTitle}>Confirm time history</Text>
+      {body}
+      <Text testID="time-history-more" style={reportStyles.link} onPress={onMorePress}>
+        MORE ORDERS
+      </Text>
+    </View>
+  );
+});
+
+/** The order confirmation screen: by period, or with `showCustomDates` over a FROM–TO range. */
+export const Confirmations = observer(function Confirmations({
+  showCustomDates = false,
+}: {
+  showCustomDates?: boolean;
+}) {
+  const { confirmationsStore, confirmationsStateStore, outletDetailsStore, orderDetailsStore } =
+    useStores();
+  const outletId = outletDetailsStore.outlet?.id;
+  useState(() => {
+    DI.tracker().screenName = CONFIRMATION_SCREEN;
+    trackReportView(CONFIRMATION_SCREEN, 'view-confirmation-detail-screen', outletId);
+    return true;
+  });
+  useOutletScores(showCustomDates ? undefined : outletId);
+  const state = confirmationsStateStore;
+  const refreshData = () => {
+    confirmationsStore.customDateRangeSummary.fetchData(state.fromDate, state.toDate);
+    confirmationsStore.customDateRangeTimeOfDay.fetchData(state.fromDate, state.toDate);
+  };
+  const back = () => {
+    trackReportBack(CONFIRMATION_SCREEN, 'outlet_detail', outletId);
+    Utils.popScreen();
+  };
+  const onMoreTimeHistoryPress = () => {
+    if (!showCustomDates) {
+      DI.logger.d`${TAG} On Custom date time history press`;
+      const period = tabRange(state.summaryControlTabIndex);
+      state.setFromDate(period.start);
+      state.setToDate(period.end);
+    }
+    Utils.pushScreen(METRICS_ROUTES.CONFIRMATIONS_HISTORY);
+  };
+  const rows: Row[] = showCustomDates
+    ? ['info', 'timeOfDay', 'timeHistory']
+    : ['description', 'info', 'timeOfDay', 'timeHistory'];
+  const renderRow = (row: Row) => {
+    switch (row) {
+      case 'description':
+        return <Description />;
+      case 'info':
+        return (
+          <Info
+            showCustomDates={showCustomDates}
+            onRetryPress={refreshData}
+            onCustomDateRangePress={() => {
+              DI.logger.d`${TAG} On Custom date range press`;
+              Utils.pushScreen(METRICS_ROUTES.CONFIRMATIONS_CUSTOM);
+            }}
+          />
+        );
+      case 'timeOfDay':
+        return <TimeOfDay showCustomDates={showCustomDates} onRetryPress={refreshData} />;
+      case 'timeHistory':
+        return (
+          <TimeHistory
+            showCustomDates={showCustomDates}
+            onMorePress={onMoreTimeHistoryPress}
+            onOrderSummaryPress={(order) =>
+              openReportOrder(orderDetailsStore, confirmationsStore.outlet, order)
+            }
+          />
+        );
+    }
+  };
+  return (
+    <ReportPage
+      testID={showCustomDates ? 'confirmations-custom-screen' : 'confirmations-screen'}
+      sections={rows}
+      renderSection={renderRow}
+      title={showCustomDates ? 'Confirmations' : 'Order confirmation'}
+      onBack={back}
+      right={
+        showCustomDates
+          ? undefined
+          : () => (
+              <RenderMetricScoreByMetricName
+                outletId={outletId}
+                metricNameToRender={MetricIdentifier.ACCEPTANCE}
+              />
+            )
+      }
+      dates={showCustomDates ? <RangeLabels state={state} onPicked={refreshData} /> : undefined}
+    />
+  );
+});
+
+/** "kestro.confirmations.history.custom": the range's orders with their confirmation times. */
+export const CustomConfirmationHistory = observer(function CustomConfirmationHistory() {
+  const { confirmationsStore, confirmationsStateStore } = useStores();
+  return (
+    <PagedReportOrders
+      list={confirmationsStore}
+      state={confirmationsStateStore}
+      title="Confirm time history"
+      screen="confirmation_custom_date"
+      viewEvent="view-confirmation-custom-date-screen"
+      backContext={CONFIRMATION_SCREEN}
+      columnHead={<ConfirmationTableHead testID="confirmation-pinned-head" />}
+      renderRow={(order, open) => <ConfirmationRow order={order} onOpen={open} />}
+    />
+  );
+});
+
+/** "kestro.confirmations". */
+export function ConfirmationsScreen() {
+  return <Confirmations />;
+}
+
+/** "kestro.confirmations.custom". */
+export function CustomDateRangeScreen() {
+  return <Confirmations showCustomDates />;
+}
+
+/** "kestro.confirmations.history.custom". */
+export function CustomConfirmationHistoryScreen() {
+  return <CustomConfirmationHistory />;
+}
+
+const styles = StyleSheet.create({
+  periods: { marginBottom: 16 },
+  chartTitle: { fontSize: 13, fontWeight: '600', color: COLORS.DARK_BLUE, marginTop: 16 },
+  tableRow: {
+    flexDirection: 'row',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    backgroundColor: COLORS.WHITE,
+  },
+  head: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.DARK_GRAY },
+  headText: { fontSize: 11, fontWeight: '600', color: COLORS.GREY },
+  col30: { flex: 3 },
+  col40: { flex: 4 },
+  orderId: { fontSize: 13, fontWeight: '600', color: COLORS.ACTIVITY_INDICATOR },
+  cell: { fontSize: 12, color: COLORS.DARK_BLUE },
+});
