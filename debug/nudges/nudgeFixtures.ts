@@ -28,7 +28,7 @@ const pageCta = (contentType: string, label: string, extra: Record<string, unkno
   content: {
     titles: titles(`${label} of the last week`, 'Orders cancelled for you'),
     body: markdown('Cancellations **hurt** your ratings.'),
-    metric: { m1: leaf('Operational Metrics') },
+    metric: { m1: leaf('Operational Metrics MFR') },
     ctas: innerCtas,
     ...extra,
   },

@@ -59,7 +59,7 @@ describe('NudgeInfoScreenContainer', () => {
     expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.outletdetails', {
       outletId: '9990',
       outletID: '9990',
-      scrollToCardId: 'Operational Metrics',
+      scrollToCardId: 'Operational Metrics MFR',
     });
   });
 

@@ -24,6 +24,9 @@ export function makeNudgeRoot(flagOn = true) {
         { id: 9990, restName: 'Debug Kitchen', cityName: 'Bengaluru' },
         { id: 214, restName: 'Second Kitchen', cityName: 'Pune' },
       ],
+      getOutletFor(id: unknown) {
+        return this.outlets.find((outlet) => String(outlet.id) === String(id));
+      },
     },
     userStore: { restaurants: [{ rest_id: 9990 }, { rest_id: 214 }] },
   };
