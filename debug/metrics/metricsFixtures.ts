@@ -99,8 +99,8 @@ export function foodIssueDetails(secondPage: boolean): Record<string, unknown> {
       { name: 'Veg Pulao', count: 2 },
     ],
     time_slot_wise_issue_count: [
-      { slot: '12:00PM - 03:00PM', count: 7 },
-      { slot: '07:00PM - 11:00PM', count: 11 },
+      { slot: '12:00PM - 03:00PM', count: 7, missing_count: 4, wrong_count: 3 },
+      { slot: '07:00PM - 11:00PM', count: 11, missing_count: 5, wrong_count: 6 },
     ],
     orders: [
       order(base + 1, 'MISSING_ITEM', 'Missing item'),

@@ -174,7 +174,7 @@ export const TopReasons = observer(function TopReasons({
           {reason.insightList.map((entry, index) => (
             <MetricInsightLineItem
               // The entries of a reason never change order while it is shown.
-              // eslint-disable-next-line react/no-array-index-key
+               
               key={index}
               itemNum={index + 1}
               item={entry}
@@ -256,7 +256,7 @@ export const CancelledOrders = observer(function CancelledOrders({
     cancellationsStore.fetchHistory(range.start, range.end);
   };
   // The period's, or the range's, orders; again whenever the period or a date changes.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+   
   useEffect(fetch, [cancellationsStore, position, fromDate, toDate]);
   let body;
   if (cancellationsStore.hasListError)

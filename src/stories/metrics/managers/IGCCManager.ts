@@ -291,8 +291,11 @@ export class IGCCManager {
     this.igccMetricsDetailsData = IGCCMetricsDetailsData.bindData(reply);
   }
 
+  /** A failed breakdown shows the error view, never the previous period's breakdown. */
   private detailsFailed(): void {
     this.igccAPiLoading = false;
+    this.igccMetricsDetailsData = undefined;
+    this.igccAPiError = true;
     DI.logger.d`${TAG} breakdown failed`;
   }
 }

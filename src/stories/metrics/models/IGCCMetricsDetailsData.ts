@@ -8,6 +8,25 @@ export interface IGCCCount {
   readonly count: number;
 }
 
+/** One time slot's food issues: all of them, and the missing-item and wrong-item orders. */
+export interface IGCCSlotCount extends IGCCCount {
+  readonly missing: number;
+  readonly wrong: number;
+}
+
+function slotCounts(value: unknown): IGCCSlotCount[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((entry) => {
+    const row = recordOf(entry);
+    return {
+      name: textOf(row?.slot),
+      count: numberOf(row?.count) ?? 0,
+      missing: numberOf(row?.missing_count) ?? 0,
+      wrong: numberOf(row?.wrong_count) ?? 0,
+    };
+  });
+}
+
 function counts(value: unknown, nameKey: string): IGCCCount[] {
   if (!Array.isArray(value)) return [];
   return value.map((entry) => {
@@ -30,7 +49,7 @@ export class IGCCMetricsDetailsData {
   readonly userRatingsCount: number;
   readonly mostMissingItemsList: readonly IGCCCount[];
   readonly mostWrongItemsList: readonly IGCCCount[];
-  readonly timeSlotWiseIssueCount: readonly IGCCCount[];
+  readonly timeSlotWiseIssueCount: readonly IGCCSlotCount[];
   readonly igccOrderData: readonly IGCCOrderData[];
   /** The next page's path, or the empty text on the last page. */
   readonly nextUrl: string;
@@ -46,7 +65,7 @@ export class IGCCMetricsDetailsData {
     this.userRatingsCount = figure('user_ratings_count');
     this.mostMissingItemsList = counts(record?.most_missing_items, 'name');
     this.mostWrongItemsList = counts(record?.most_wrong_items, 'name');
-    this.timeSlotWiseIssueCount = counts(record?.time_slot_wise_issue_count, 'slot');
+    this.timeSlotWiseIssueCount = slotCounts(record?.time_slot_wise_issue_count);
     this.igccOrderData = Array.isArray(record?.orders)
       ? record.orders.map((order) => IGCCOrderData.bindData(order))
       : [];
