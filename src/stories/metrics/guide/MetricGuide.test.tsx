@@ -11,7 +11,7 @@ import { StoreProvider } from '@/StoreProvider';
 import { MetricGuideStore } from '../stores/MetricGuideStore';
 import { withMetricsClock } from '../testing/metricsClock';
 import { metricsStores } from '../testing/metricsStores';
-import { MetricGuide, SCROLL_DELAY_MS } from './MetricGuide';
+import { guideLayouts, MetricGuide, SCROLL_DELAY_MS } from './MetricGuide';
 
 withMetricsClock();
 
@@ -60,7 +60,7 @@ describe('the metric guide', () => {
     expect(screen.queryByText('Cancelled orders.')).toBeNull();
     fireEvent(screen.getByTestId('metric-guide-list'), 'layout', { nativeEvent: { layout: {} } });
     act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS));
-    expect(scroll).toHaveBeenCalledWith({ sectionIndex: 0, itemIndex: 1, viewPosition: 0 });
+    expect(scroll).toHaveBeenCalledWith({ sectionIndex: 0, itemIndex: 1, viewPosition: 0.005 });
     fireEvent.press(screen.getByTestId('metric-guide-entry-Cancellations'));
     expect(screen.getByText('Cancelled orders.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('appbar-left-icon'));
@@ -85,5 +85,65 @@ describe('the metric guide', () => {
     );
     fireEvent.press(screen.getByTestId('metric-guide-error-retry'));
     expect(made.metricGuide).toHaveLength(2);
+  });
+
+  it('declares the closed rows below the list header: app bar room and introduction', () => {
+    const offsets = (header: number) => guideLayouts([3, 2, 0], header).map((row) => row.offset);
+    expect(offsets(0)).toEqual([0, 20, 90, 160, 230, 290, 310, 380, 450, 510, 530]);
+    expect(offsets(150)).toEqual(offsets(0).map((offset) => offset + 150));
+    expect(guideLayouts([0], 0).map((row) => row.length)).toEqual([20, 60]);
+  });
+
+  it.each([
+    ['a pair the content lacks', 'Operations', 'Ratings', () => undefined],
+    [
+      'a row closed within the delay',
+      'Operations',
+      'Cancellations',
+      () => fireEvent.press(screen.getByTestId('metric-guide-entry-Cancellations')),
+    ],
+  ])('does not scroll for %s', (_case, category, entry, meanwhile) => {
+    fakeApi({ metricGuide: () => of(GUIDE) });
+    const stores = build([{ id: 214 } as unknown as Outlet]);
+    const scroll = jest
+      .spyOn(SectionList.prototype, 'scrollToLocation')
+      .mockImplementation(() => undefined);
+    stores.metricGuideStateStore.showCategoryAndSubCategory(category, entry);
+    render(
+      <StoreProvider store={stores.root}>
+        <MetricGuide />
+      </StoreProvider>,
+    );
+    fireEvent(screen.getByTestId('metric-guide-list'), 'layout', { nativeEvent: { layout: {} } });
+    meanwhile();
+    act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS));
+    expect(scroll).not.toHaveBeenCalled();
+  });
+
+  it('numbers the items of an ordered list, skipping the text between them', () => {
+    const list = JSON.stringify([
+      {
+        name: 'Operations',
+        subDescription: [
+          {
+            name: 'Cancellations',
+            description:
+              '<ol><li>One</li> stray text <li>Two</li><li>Three</li></ol><ul><li>Dot</li></ul>',
+          },
+        ],
+      },
+    ]);
+    fakeApi({ metricGuide: () => of(list) });
+    const stores = build([{ id: 214 } as unknown as Outlet]);
+    stores.metricGuideStateStore.showCategoryAndSubCategory('Operations', 'Cancellations');
+    render(
+      <StoreProvider store={stores.root}>
+        <MetricGuide />
+      </StoreProvider>,
+    );
+    expect(screen.getAllByTestId('metric-guide-list-item')).toHaveLength(4);
+    for (const mark of ['1.', '2.', '3.', '•']) expect(screen.getByText(mark)).toBeTruthy();
+    expect(screen.queryByText('4.')).toBeNull();
+    expect(screen.queryByText(/stray text/)).toBeNull();
   });
 });
