@@ -174,7 +174,7 @@ export const TopReasons = observer(function TopReasons({
           {reason.insightList.map((entry, index) => (
             <MetricInsightLineItem
               // The entries of a reason never change order while it is shown.
-               
+
               key={index}
               itemNum={index + 1}
               item={entry}
@@ -256,7 +256,7 @@ export const CancelledOrders = observer(function CancelledOrders({
     cancellationsStore.fetchHistory(range.start, range.end);
   };
   // The period's, or the range's, orders; again whenever the period or a date changes.
-   
+
   useEffect(fetch, [cancellationsStore, position, fromDate, toDate]);
   let body;
   if (cancellationsStore.hasListError)

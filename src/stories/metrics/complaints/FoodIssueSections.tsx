@@ -31,7 +31,7 @@ export const FoodIssueOrderListComponent = memo(function FoodIssueOrderListCompo
         {data.map((order, index) => (
           <FoodIssueOrder
             // Rows are keyed by position, as the list is shown in the order given.
-             
+
             key={index}
             data={order}
             lastItem={index === data.length - 1}
@@ -95,14 +95,10 @@ function Table({
       </View>
       {rows.map((row, rowIndex) => (
         // A table shows its rows as ranked, never reordered.
-         
+
         <View key={rowIndex} style={styles.tableRow}>
           {row.map((cell, index) => (
-            <Text
-               
-              key={index}
-              style={[styles.cell, index === 0 ? styles.first : styles.other]}
-            >
+            <Text key={index} style={[styles.cell, index === 0 ? styles.first : styles.other]}>
               {cell}
             </Text>
           ))}

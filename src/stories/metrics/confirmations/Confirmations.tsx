@@ -307,7 +307,7 @@ export const TimeHistory = observer(function TimeHistory({
     confirmationsStore.fetchHistory(range.start, range.end);
   };
   // The period's, or the range's, orders; again whenever the period or a date changes.
-   
+
   useEffect(fetch, [confirmationsStore, position, fromDate, toDate]);
   let body;
   if (confirmationsStore.hasListError)

@@ -66,7 +66,7 @@ const GuideList: CustomBlockRenderer = ({ tnode }) => {
     <View>
       {items.map((item, index) => (
         // The items of a definition never change order while it is shown.
-         
+
         <View key={index} style={styles.listRow} testID="metric-guide-list-item">
           <Text style={styles.bullet}>{ordered ? `${index + 1}.` : '•'}</Text>
           <View style={styles.listContent}>
