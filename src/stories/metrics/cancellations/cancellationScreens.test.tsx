@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { of, Subject, throwError, type Observable } from 'rxjs';
 
@@ -135,7 +136,10 @@ describe('the cancellations screen', () => {
   it('shows the error before a progress flag a failure left', () => {
     answer({ metricsDetails: () => throwError(() => new Error('down')) });
     show(<CancellationsScreen />);
-    stores.cancellationsStore.last30Days.fetchDataInProgress = true;
+    // No reply of this manager leaves both flags set; the view must still look at the error first.
+    runInAction(() => {
+      stores.cancellationsStore.last30Days.fetchDataInProgress = true;
+    });
     expect(screen.getByTestId('top-reasons-error')).toBeTruthy();
   });
 
@@ -220,20 +224,22 @@ describe.each(LISTS)('the paged $name orders', ({ ui, list, state }) => {
     expect(screen.queryByTestId('report-orders-more')).toBeNull();
   });
 
-  it('shows the list error before the paging error; the paging RETRY asks at once', () => {
-    answer({ pastOrders: () => of(orders(20)) });
+  it('a failed page shows its RETRY, asking that page at once; the list error wins', () => {
+    answer({
+      pastOrders: () =>
+        made.pastOrders!.length === 1 ? of(orders(20)) : throwError(() => new Error('down')),
+    });
     show(ui());
-    act(() => {
-      list().hasPagingError = true;
-      list().hasListError = true;
-    });
-    expect(screen.getByTestId('report-orders-error')).toBeTruthy();
-    act(() => {
-      list().hasListError = false;
-    });
+    fling();
+    end();
+    expect(screen.getByTestId('report-orders-paging-error')).toBeTruthy();
     fireEvent.press(screen.getByTestId('report-orders-paging-error-retry'));
-    expect(made.pastOrders).toHaveLength(2);
-    expect(made.pastOrders![1]!.arg('setOffset')).toEqual(['20']);
+    expect(made.pastOrders).toHaveLength(3);
+    expect(made.pastOrders![2]!.arg('setOffset')).toEqual(['20']);
+    // The history's first page shares the list error; it wins over the paging error.
+    act(() => list().fetchHistory());
+    expect(list().hasPagingError).toBe(true);
+    expect(screen.getByTestId('report-orders-error')).toBeTruthy();
   });
 
   it('a date picked during a load drops that reply and loads the new range', () => {

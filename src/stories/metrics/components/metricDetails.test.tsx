@@ -17,7 +17,7 @@ import { IGCCManager, IGCC_FILTER } from '../managers/IGCCManager';
 import { MetricIdentifier } from '../models/MetricTypes';
 import { HelpStateStore } from '../stores/HelpStateStore';
 import { MetricNames } from '../stores/OutletDetailsStateStore';
-import { OutletRewardsStore, ScoringAndMetricsInfo } from '../stores/OutletRewardsStore';
+import { OutletRewardsStore } from '../stores/OutletRewardsStore';
 import '../testing/datePickerSheetDouble';
 import { withMetricsClock } from '../testing/metricsClock';
 import { metricsStores } from '../testing/metricsStores';
@@ -69,10 +69,14 @@ beforeEach(() => {
 });
 
 describe('the metric score row', () => {
-  const hold = () => {
-    stores.outletRewardsStore.scoringAndMetricsInfo = new ScoringAndMetricsInfo(214, {
+  const scores = {
+    data: {
       metrics: [{ id: 'CANCELLATION', currentScore: 16, maxScore: 20, requiresAttention: true }],
-    });
+    },
+  };
+  const load = (reply: () => Observable<unknown>) => {
+    fakeApi({ getScoringAndMetrics: reply });
+    stores.outletRewardsStore.fetchScoringAndMetrics(214);
   };
   it.each([
     ['on, held', true, 'held', 'score'],
@@ -84,17 +88,17 @@ describe('the metric score row', () => {
     ['on, failed', true, 'error', 'none'],
     ['on, nothing held', true, 'empty', 'none'],
     ['on, another metric', true, 'other', 'none'],
-  ])('with the flag %s', (_name, value, scores, drawn) => {
+  ])('with the flag %s', (_name, value, state, drawn) => {
     flag.set(value);
-    if (scores !== 'empty') hold();
-    if (scores === 'loading') stores.outletRewardsStore.scoringAndMetricsFetchInProgress = true;
-    if (scores === 'error') stores.outletRewardsStore.scoringAndMetricsFetchError = true;
+    if (state === 'loading') load(() => NEVER);
+    else if (state === 'error') load(() => throwError(() => new Error('down')));
+    else if (state !== 'empty') load(() => of(scores));
     const needsAttention = jest.fn();
     show(
       <RenderMetricScoreByMetricName
         outletId={214}
         metricNameToRender={
-          scores === 'other' ? MetricIdentifier.IGCC : MetricIdentifier.CANCELLATION
+          state === 'other' ? MetricIdentifier.IGCC : MetricIdentifier.CANCELLATION
         }
         onMetricNeedsAttention={needsAttention}
       />,

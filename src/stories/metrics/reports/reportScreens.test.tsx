@@ -69,6 +69,7 @@ function build() {
     prepTimeReportStateStore: new PrepTimeReportStateStore(),
     orderDetailsStore: new OrderDetailsStore(),
     outletRewardsStore: new OutletRewardsStore(),
+    dynamicFlagsStore: { getRestFlag: () => ({ get: () => false }) },
   };
   const all = { ...base, ...extra };
   return { ...all, root: all as unknown as RootStore };
