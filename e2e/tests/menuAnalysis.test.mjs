@@ -3,31 +3,7 @@ import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
 import { owner, withUser } from '../fixtures.mjs';
-
-/** Owner → outlets tab → Pune → the hub of outlet 214 → the card of `label`. */
-async function openCard(page, label) {
-  await page.getByTestId('owner-tab-outlets').click({ timeout: 30000 });
-  await page.getByTestId('city-row-Pune').click({ timeout: 30000 });
-  await page.getByTestId('outlet-name-row-214').click({ timeout: 20000 });
-  await page.getByTestId('outlet-details-screen').waitFor({ timeout: 30000 });
-  await page.getByTestId('outlet-details-fab').click({ timeout: 30000 });
-  await page.getByTestId('fab-list-backdrop').getByText(label, { exact: true }).click();
-}
-
-const DAY = 24 * 3600 * 1000;
-const dayText = (date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
-/** Picks `day` in the open date sheet, which shows the month of `shown`. */
-async function pick(page, shown, day) {
-  await page.getByTestId('date-picker-sheet').waitFor({ timeout: 5000 });
-  if (day.getMonth() !== shown.getMonth())
-    await page
-      .getByTestId(`date-picker-sheet-calendar.header.${day < shown ? 'leftArrow' : 'rightArrow'}`)
-      .click();
-  await page.getByTestId(`date-picker-sheet-calendar.day_${dayText(day)}`).click();
-  await page.getByTestId('date-picker-sheet-select').click();
-}
+import { back, DAY, openCard, pick } from '../metricSteps.mjs';
 
 /** Whether tab `index` of a period switch is the highlighted one: drawn unlike tab `other`. */
 async function highlighted(screen, switchId, index, other) {
@@ -37,8 +13,6 @@ async function highlighted(screen, switchId, index, other) {
       .evaluate((node) => getComputedStyle(node).backgroundColor);
   return (await colour(index)) !== (await colour(other));
 }
-
-const back = (screen) => screen.getByTestId('appbar-left-icon').click();
 
 test('an owner reads the menu analysis, its full lists, a category and custom ranges', async () => {
   const app = await openApp({ before: withUser(owner) });

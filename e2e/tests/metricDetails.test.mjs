@@ -3,33 +3,7 @@ import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
 import { owner, withUser } from '../fixtures.mjs';
-
-/** Owner → outlets tab → Pune → the hub of outlet 214 → one card by the jump list. */
-async function openCard(page, label) {
-  await page.getByTestId('owner-tab-outlets').click({ timeout: 30000 });
-  await page.getByTestId('city-row-Pune').click({ timeout: 30000 });
-  await page.getByTestId('outlet-name-row-214').click({ timeout: 20000 });
-  await page.getByTestId('outlet-details-screen').waitFor({ timeout: 30000 });
-  await page.getByTestId('outlet-details-fab').click({ timeout: 30000 });
-  await page.getByTestId('fab-list-backdrop').getByText(label, { exact: true }).click();
-}
-
-const DAY = 24 * 3600 * 1000;
-const dayText = (date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
-/** Picks `day` in the open date sheet, whose calendar shows the month of `shown`. */
-async function pick(page, shown, day) {
-  await page.getByTestId('date-picker-sheet').waitFor({ timeout: 5000 });
-  if (day.getMonth() !== shown.getMonth())
-    await page
-      .getByTestId(`date-picker-sheet-calendar.header.${day < shown ? 'leftArrow' : 'rightArrow'}`)
-      .click();
-  await page.getByTestId(`date-picker-sheet-calendar.day_${dayText(day)}`).click();
-  await page.getByTestId('date-picker-sheet-select').click();
-}
-
-const back = (screen) => screen.getByTestId('appbar-left-icon').click();
+import { back, DAY, openCard, pick } from '../metricSteps.mjs';
 
 test('an owner reads the cancellations, a custom range and every cancelled order', async () => {
   const app = await openApp({ before: withUser(owner) });

@@ -22,7 +22,6 @@ import {
   RenderMetricScoreByMetricName,
   useOutletScores,
 } from '../components/RenderMetricScoreByMetricName';
-import { SegmentedControl } from '../components/SegmentedControl';
 import type { CancellationsSummaryManager } from '../stores/CancellationsStores';
 import { MetricIdentifier } from '../models/MetricTypes';
 import { METRICS_ROUTES } from '../metricsRoutes';
@@ -31,6 +30,7 @@ import {
   RangeLabels,
   ReportDescription,
   ReportPage,
+  ReportPeriods,
   reportStyles,
   trackReportBack,
   trackReportView,
@@ -44,7 +44,7 @@ export const NO_CANCELLATIONS_IN_PERIOD_TEXT =
   'You don’t have any cancellations in this period. Keep it up!';
 const DESCRIPTION =
   'Every order cancelled has a 50% probability of you losing that customer. Cancellations lead to short term revenue loss and long term customer churn.';
-export const CANCELLATION_PERIODS = ['Today', 'Last 7 Days', 'Last 30 Days', 'Custom'];
+export const CANCELLATION_PERIODS = ['Today', 'Last 7 Days', 'Last 30 Days'];
 /** How many of the period's cancelled orders the screen shows before "SEE ALL". */
 export const CANCELLED_ORDERS_SHOWN = 5;
 const FILTERS_HEIGHT = 48;
@@ -116,15 +116,12 @@ export const Info = observer(function Info({
           <ApiFetchError testID="cancellations-info-error" onRetryPress={onRetryPress} />
         ) : null
       ) : (
-        <SegmentedControl
+        <ReportPeriods
           testID="cancellations-periods"
-          values={CANCELLATION_PERIODS}
+          periods={CANCELLATION_PERIODS}
           selectedIndex={cancellationsStateStore.summaryControlTabIndex}
-          onControlSelected={(_value, index) => {
-            if (index > 2) {
-              onCustomDateRangePress();
-              return;
-            }
+          onCustom={onCustomDateRangePress}
+          onPeriod={(index) => {
             cancellationsStateStore.setSummaryControlTabIndex(index);
             cancellationsStore.managerAt(index).fetchData();
           }}

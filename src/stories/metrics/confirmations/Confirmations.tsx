@@ -18,7 +18,6 @@ import {
   RenderMetricScoreByMetricName,
   useOutletScores,
 } from '../components/RenderMetricScoreByMetricName';
-import { SegmentedControl } from '../components/SegmentedControl';
 import { MetricIdentifier } from '../models/MetricTypes';
 import { METRICS_ROUTES } from '../metricsRoutes';
 import { NO_ORDERS_TEXT, PagedReportOrders } from '../reports/PagedReportOrders';
@@ -26,12 +25,13 @@ import {
   RangeLabels,
   ReportDescription,
   ReportPage,
+  ReportPeriods,
   reportStyles,
   tabRange,
   trackReportBack,
   trackReportView,
 } from '../reports/ReportFrame';
-import { openReportOrder } from '../reports/ReportOrderRows';
+import { ConfirmationTableHead, openReportOrder } from '../reports/ReportOrderRows';
 import type { ConfirmationBucket } from '../stores/ConfirmationsStores';
 
 const TAG = 'Confirmations';
@@ -178,16 +178,12 @@ export const Info = observer(function Info({
   return (
     <View style={reportStyles.section} testID="confirmations-info">
       {showCustomDates ? null : (
-        <SegmentedControl
+        <ReportPeriods
           testID="confirmations-periods"
-          style={styles.periods}
-          values={[...confirmationsStore.breakupTimeRange, 'Custom']}
+          periods={confirmationsStore.breakupTimeRange}
           selectedIndex={confirmationsStateStore.summaryControlTabIndex}
-          onControlSelected={(_value, index) => {
-            if (index > 2) {
-              onCustomDateRangePress();
-              return;
-            }
+          onCustom={onCustomDateRangePress}
+          onPeriod={(index) => {
             confirmationsStateStore.setSummaryControlTabIndex(index);
             confirmationsStore.summaryAt(index).fetchData();
             confirmationsStore.timeOfDayAt(index).fetchData();
@@ -256,16 +252,6 @@ export const TimeOfDay = observer(function TimeOfDay({
     </View>
   );
 });
-
-function ConfirmationTableHead({ testID = 'confirmation-table-head' }: { testID?: string }) {
-  return (
-    <View testID={testID} style={[styles.tableRow, styles.head]}>
-      <Text style={[styles.headText, styles.col30]}>Order #</Text>
-      <Text style={[styles.headText, styles.col40]}>Received On</Text>
-      <Text style={[styles.headText, styles.col30]}>Time to confirm</Text>
-    </View>
-  );
-}
 
 /** One order with its confirmation time; only "#" and the id open the order. */
 export const ConfirmationRow = observer(function ConfirmationRow({
@@ -460,7 +446,6 @@ export function CustomConfirmationHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  periods: { marginBottom: 16 },
   chartTitle: { fontSize: 13, fontWeight: '600', color: COLORS.DARK_BLUE, marginTop: 16 },
   tableRow: {
     flexDirection: 'row',

@@ -2,12 +2,11 @@ import type { Dayjs } from 'dayjs';
 import { computed, makeObservable, observable } from 'mobx';
 import type { Observable } from 'rxjs';
 
-import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
 import type { ApiService } from '@/core/rest/ApiService';
 
 import { oosChartCenterText, oosFiguresOf } from './OperationalMetricsOOSManager';
-import { periodRange, ReportPeriodManager, type PeriodKey } from './ReportPeriodManager';
+import { lastDaysRange, ReportPeriodManager, type PeriodKey } from './ReportPeriodManager';
 
 const PERIOD_WORDS: Record<PeriodKey, string> = {
   Today: 'today',
@@ -66,11 +65,7 @@ export class OOSPeriodManager extends ReportPeriodManager {
 
   /** Today, the last 7 or the last 30 days; a custom range without dates: the last 7 days. */
   override rangeFor(from?: Dayjs | Date, to?: Dayjs | Date): DateRange {
-    const dates = DI.dateUtils();
-    if (this.key === 'This Week') return dates.last7Days();
-    if (this.key === 'This Month') return dates.last30Days();
-    if (this.key === 'Custom' && !(from && to)) return dates.last7Days();
-    return periodRange(this.key, from, to);
+    return lastDaysRange(this.key, from, to);
   }
 
   protected figuresRequest(

@@ -23,6 +23,18 @@ export function periodRange(key: PeriodKey, from?: Dayjs | Date, to?: Dayjs | Da
   return dates.thisMonth();
 }
 
+/**
+ * The ranges of the screens whose periods are today, the last 7 and the last 30 days; a custom
+ * range without dates is the last 7 days.
+ */
+export function lastDaysRange(key: PeriodKey, from?: Dayjs | Date, to?: Dayjs | Date): DateRange {
+  const dates = DI.dateUtils();
+  if (key === 'This Week') return dates.last7Days();
+  if (key === 'This Month') return dates.last30Days();
+  if (key === 'Custom' && !(from && to)) return dates.last7Days();
+  return periodRange(key, from, to);
+}
+
 /** Something a reply is checked against: a later request or another outlet moves it on. */
 export class RequestTicket {
   private current = 0;

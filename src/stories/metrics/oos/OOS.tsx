@@ -12,7 +12,6 @@ import { ApiFetchError } from '../components/ApiFetchError';
 import { GreatGoing } from '../components/GreatGoing';
 import { BreakdownHeading, MetricBadgePanel, MetricPie } from '../components/MetricCard';
 import { oosPieSlices } from '../components/OperationalMetricCards';
-import { SegmentedControl } from '../components/SegmentedControl';
 import { OOS_PROTIP } from '../managers/OperationalMetricsOOSManager';
 import { METRICS_ROUTES } from '../metricsRoutes';
 import { NO_ORDERS_TEXT, PagedReportOrders } from '../reports/PagedReportOrders';
@@ -20,6 +19,7 @@ import {
   RangeLabels,
   ReportDescription,
   ReportPage,
+  ReportPeriods,
   reportStyles,
   trackReportBack,
   trackReportView,
@@ -112,16 +112,12 @@ export const Info = observer(function Info({
   return (
     <View style={reportStyles.section}>
       {showCustomDates ? null : (
-        <SegmentedControl
+        <ReportPeriods
           testID="oos-periods"
-          style={styles.periods}
-          values={[...manager.breakupTimeRange, 'Custom']}
+          periods={manager.breakupTimeRange}
           selectedIndex={oosStateStore.controlTabIndex}
-          onControlSelected={(_value, index) => {
-            if (index > 2) {
-              onCustomDateRangePress();
-              return;
-            }
+          onCustom={onCustomDateRangePress}
+          onPeriod={(index) => {
             oosStateStore.setControlTabIndex(index);
             oosStore.managerAt(index).fetchData();
           }}
@@ -276,7 +272,6 @@ export const OOS = observer(function OOS({
 });
 
 const styles = StyleSheet.create({
-  periods: { marginBottom: 16 },
   button: { minHeight: 80, margin: 16, justifyContent: 'center' },
 });
 

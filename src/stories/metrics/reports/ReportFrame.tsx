@@ -11,6 +11,7 @@ import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import { DateRangeLabels } from '../components/DateRangeLabels';
+import { SegmentedControl } from '../components/SegmentedControl';
 import { shortDescription } from '../models/reportDescriptions';
 
 export const APP_BAR_HEIGHT = 64;
@@ -64,6 +65,36 @@ export const RangeLabels = observer(function RangeLabels({
     />
   );
 });
+
+/**
+ * A report's period switch: its fixed periods, then "Custom", which opens the custom screen and
+ * leaves the selection as it was.
+ */
+export function ReportPeriods({
+  testID,
+  periods,
+  selectedIndex,
+  onPeriod,
+  onCustom,
+}: {
+  testID: string;
+  periods: readonly string[];
+  selectedIndex: number;
+  onPeriod: (index: number) => void;
+  onCustom: () => void;
+}) {
+  return (
+    <SegmentedControl
+      testID={testID}
+      style={styles.periods}
+      values={[...periods, 'Custom']}
+      selectedIndex={selectedIndex}
+      onControlSelected={(_value, index) =>
+        index >= periods.length ? onCustom() : onPeriod(index)
+      }
+    />
+  );
+}
 
 /** A report's white app bar laid over the top of its list, with the range labels when given. */
 export function ReportAppBar({
@@ -204,6 +235,7 @@ const styles = StyleSheet.create({
   dates: { marginHorizontal: 32, marginBottom: 8 },
   description: { backgroundColor: COLORS.LIGHT_GREY, padding: 16 },
   footer: { height: 120 },
+  periods: { marginBottom: 16 },
   descriptionText: { fontSize: 13, color: COLORS.GREY, lineHeight: 19 },
   more: { color: COLORS.DARK_BLUE, fontWeight: '600' },
   divider: {

@@ -61,6 +61,11 @@ export const MFROrderRow = observer(function MFROrderRow({
   );
 });
 
+/** The column heads of the confirmation-time table. */
+export function ConfirmationTableHead({ testID = 'confirmation-table-head' }: { testID?: string }) {
+  return <OrderTableHead testID={testID} status="Time to confirm" />;
+}
+
 /** The column heads of the edited order table. */
 export function EditedOrderTableHead({ testID = 'edited-table-head' }: { testID?: string }) {
   return <OrderTableHead testID={testID} status="Status" />;

@@ -10,7 +10,11 @@ import { getFilterTitleFor, PASTORDER_FILTER } from '@/stories/outlets/models/pa
 
 import type { CancelReason } from '../managers/CancelReason';
 import { cancellationFiguresOf } from '../managers/OperationalMetricsCancellationsManager';
-import { periodRange, ReportPeriodManager, type PeriodKey } from '../managers/ReportPeriodManager';
+import {
+  lastDaysRange,
+  ReportPeriodManager,
+  type PeriodKey,
+} from '../managers/ReportPeriodManager';
 import { MetricSubTypes, MetricTypes } from '../models/MetricTypes';
 import type { MetricsEnvelope } from '../rest/MetricsApi';
 import { ReportOrderList, type ReportOrderFilter } from './ReportOrderList';
@@ -33,11 +37,7 @@ export class CancellationsSummaryManager extends ReportPeriodManager {
 
   /** Today, the last 7 or the last 30 days; a custom range without dates: the last 7 days. */
   override rangeFor(from?: Dayjs | Date, to?: Dayjs | Date): DateRange {
-    const dates = DI.dateUtils();
-    if (this.key === 'This Week') return dates.last7Days();
-    if (this.key === 'This Month') return dates.last30Days();
-    if (this.key === 'Custom' && !(from && to)) return dates.last7Days();
-    return periodRange(this.key, from, to);
+    return lastDaysRange(this.key, from, to);
   }
 
   protected figuresRequest(
