@@ -463,7 +463,11 @@ export const CustomDateRangeCancelledOrders = observer(function CustomDateRangeC
         />
       }
       emptyView={<GreatGoing testID="report-orders-empty" text={NO_CANCELLATIONS_IN_PERIOD_TEXT} />}
-      renderRow={(order, open) => <OrderSummary summary={order} onItemPress={() => open(order)} />}
+      renderRow={(order, open) => (
+        <View style={styles.listRow}>
+          <OrderSummary summary={order} onItemPress={() => open(order)} />
+        </View>
+      )}
       onLeave={() => cancellationsStateStore.resetFilter()}
     />
   );
@@ -512,6 +516,7 @@ const styles = StyleSheet.create({
   },
   view: { fontSize: 13, fontWeight: '700', color: COLORS.ACTIVITY_INDICATOR, marginTop: 10 },
   button: { minHeight: 80, margin: 16, justifyContent: 'center' },
+  listRow: { paddingHorizontal: 16 },
   chips: { height: FILTERS_HEIGHT },
   chipsContent: { alignItems: 'center', paddingLeft: 12, paddingRight: 12 },
   filterChip: {

@@ -73,7 +73,7 @@ export class ConfirmationsSummaryManager extends ReportPeriodManager {
   }
 
   get confirmationTimeDisplay(): string {
-    return `${this.confirmationTime} mins`;
+    return `${DI.accounting().roundOff(this.confirmationTime, 2)} mins`;
   }
 
   get totalConfirmedOrders(): number {
