@@ -320,10 +320,6 @@ export const Cancellations = observer(function Cancellations({
     return true;
   });
   useOutletScores(showCustomDates ? undefined : outletId);
-  // The rows follow the emptiness of their orders.
-  void (showCustomDates
-    ? cancellationsStore.isDateRangeOrderSummariesEmpty
-    : cancellationsStore.isOrderSummariesEmpty);
 
   const reloadCustom = () =>
     cancellationsStore.customDateRange.fetchData(
