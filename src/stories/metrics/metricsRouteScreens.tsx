@@ -144,6 +144,8 @@ export const metricsRouteScreens: readonly MetricsRouteScreen[] = [
   },
   {
     name: METRICS_ROUTES.IGCC_DETAILS,
-    component: lazyScreen(() => import('./complaints/IGCCDetailsScreen')),
+    component: lazyScreen(() =>
+      import('./screens/OutletDetailsScreen').then((m) => ({ default: m.IGCCDetailsScreen })),
+    ),
   },
 ];

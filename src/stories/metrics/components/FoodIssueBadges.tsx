@@ -6,14 +6,11 @@ import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/Event
 import type { PopoverStore } from '@/ui/hosts/PopoverStore';
 import { COLORS } from '@/ui/constants/AppConstants';
 
-import type { IGCCManager } from '../managers/IGCCManager';
+import { FOOD_ISSUE_PROTIP, type IGCCManager } from '../managers/IGCCManager';
 import { IGCCMetricsData } from '../models/IGCCMetricsData';
 import type { MetricGuideStateStore } from '../stores/MetricGuideStateStore';
 import { ExpandableBarChart } from './ExpandableBarChart';
 import { MetricBadgePanel } from './MetricCard';
-
-export const FOOD_ISSUE_PROTIP =
-  'Make sure you double check order items and packaging before handing over the package';
 
 export interface BadgeComponentProps {
   outletId: number | string | undefined;

@@ -8,14 +8,13 @@ import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { COLORS } from '@/ui/constants/AppConstants';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
-import { IGCCManager } from '../managers/IGCCManager';
+import { FOOD_ISSUE_PROTIP, IGCCManager } from '../managers/IGCCManager';
 import { MFRReportListManager } from '../managers/MFRReportListManager';
 import { OperationalMetricsCancellationsManager } from '../managers/OperationalMetricsCancellationsManager';
 import { OperationalMetricsConfirmationsManager } from '../managers/OperationalMetricsConfirmationsManager';
 import { OperationalMetricsOOSManager } from '../managers/OperationalMetricsOOSManager';
 import { PrepTimeReportListManager } from '../managers/PrepTimeReportListManager';
 import { MetricNames } from '../stores/OutletDetailsStateStore';
-import { FOOD_ISSUE_PROTIP } from './FoodIssueBadges';
 import { MetricBadge, type MetricBadgeProps } from './MetricBadge';
 
 type MetricName = (typeof MetricNames)[keyof typeof MetricNames];

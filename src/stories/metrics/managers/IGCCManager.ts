@@ -11,6 +11,9 @@ import { metricsRequest, type MetricsOutlet } from './OperationalMetricManager';
 
 const TAG = 'IGCCManager';
 
+export const FOOD_ISSUE_PROTIP =
+  'Make sure you double check order items and packaging before handing over the package';
+
 export const IGCC_FILTER = {
   TODAY: 'today',
   WEEKLY: 'this week',

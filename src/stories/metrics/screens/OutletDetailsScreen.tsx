@@ -508,3 +508,6 @@ const styles = StyleSheet.create({
 });
 
 export default observer(OutletDetailsScreen);
+
+// The complaints screen comes with the hub, whose food-issue card it shares.
+export { default as IGCCDetailsScreen } from '../complaints/IGCCDetailsScreen';
