@@ -14,6 +14,8 @@ test('an owner reads the cancellations, a custom range and every cancelled order
     const detail = page.getByTestId('cancellations-screen');
     await detail.getByTestId('top-reasons').waitFor({ timeout: 20000 });
     await detail.getByTestId('top-reason').first().waitFor({ timeout: 20000 });
+    // The period's cancelled orders have arrived, so the screen is settled.
+    await detail.getByTestId('cancelled-order-100214006100').waitFor({ timeout: 20000 });
 
     // Custom: a FROM date two days back reloads the range's reasons.
     await detail.getByTestId('cancellations-periods-3').click();
