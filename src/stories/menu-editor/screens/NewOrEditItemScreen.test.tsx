@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { BackHandler, Keyboard } from 'react-native';
 
 import DI from '@/core/DI';
 import { MenuItem } from '@/stories/inventory/models/MenuItem';
@@ -238,5 +238,40 @@ describe('name checks', () => {
     fireEvent.press(screen.getByTestId('submit-item-button'));
     expect(made.api.replies.inventoryValidation).toBeUndefined();
     expect(made.api.replies.createOrEditMenuItem).toHaveLength(1);
+  });
+});
+
+describe('leaving the form', () => {
+  it.each([
+    ['Continue editing', 'continue', 0],
+    ['Go back', 'exit', 1],
+  ])('the back arrow asks first; %p is tracked as %p', (button, answer, closes) => {
+    const made = open();
+    fillNewItem();
+    fireEvent.press(screen.getByTestId('item-form-back'));
+    expect(made.onBackPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText(button));
+    expect(made.onBackPress).toHaveBeenCalledTimes(closes);
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
+    expect(events('exit_dialogue_box')).toEqual([
+      { object_value: '', context: '9990', event: 'click', field1: answer },
+    ]);
+    if (!closes) expect(screen.getByTestId('item-name-input').props.value).toBe('Paneer Roll');
+  });
+
+  it('the hardware back key asks too, and is held back from the navigator', () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    const made = open();
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = listeners.at(-1)?.();
+    });
+    expect(handled).toBe(true);
+    expect(screen.getByTestId('exit-dialog')).toBeTruthy();
+    expect(made.onBackPress).not.toHaveBeenCalled();
   });
 });

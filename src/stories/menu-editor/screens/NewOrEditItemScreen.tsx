@@ -1,16 +1,8 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { fontFace } from '@kestro/design-system/fonts';
 import { PricingLabels } from '@kestro/components/pricing/pricingLabels';
 import { ItemPricingWidget } from '@kestro/components/pricing/ItemPricingWidget';
 import { priceNumberOf } from '@kestro/components/pricing/pricingMath';
@@ -24,6 +16,7 @@ import { IMAGE_URL } from '@/ui/constants/AppConstants';
 
 import { BasicDetailsCard, type RecommendationRecorder } from '../components/BasicDetailsCard';
 import { FormHeader } from '../components/FormHeader';
+import { Footer, Loader, useExitConfirmation } from '../components/formWidgets';
 import { FormTexts } from '../menuEditorConstants';
 import type { SpellCheckFinding, VegnessFinding } from '../validation/InventoryValidation';
 import type { MenuItemFormStore } from '../stores/MenuItemFormStore';
@@ -222,10 +215,6 @@ function NewOrEditItemScreen({ route }: { route?: { params?: NewOrEditItemParams
     priceText !== '' &&
     !form.isError;
   const onSubmit = async () => {
-    if (!isComplete) {
-      showToast(FormTexts.FILL_DETAILS);
-      return;
-    }
     try {
       trackRecommendations(recorded.current, form, outlet);
     } catch {
@@ -252,13 +241,24 @@ function NewOrEditItemScreen({ route }: { route?: { params?: NewOrEditItemParams
     });
   };
 
+  const exit = useExitConfirmation(
+    () => form.backPressHandler(),
+    (answer) =>
+      DI.tracker().track(SCREEN, 'exit_dialogue_box', {
+        [EventParamKey.objectValue]: String(form.itemId),
+        [EventParamKey.context]: String(outlet),
+        [EventParamKey.eventName]: EventType.CLICK,
+        [EventParamKey.f1]: answer,
+      }),
+  );
+
   const subtitle = params.categoryName ?? '';
   return (
     <View style={styles.screen} testID="new-or-edit-item-screen">
       <FormHeader
         title={isEdited ? 'Edit item' : 'Add new item'}
         subtitle={subtitle}
-        onClose={() => form.backPressHandler()}
+        onClose={exit.ask}
         closeTestID="item-form-back"
       />
       {opened ? (
@@ -308,21 +308,14 @@ function NewOrEditItemScreen({ route }: { route?: { params?: NewOrEditItemParams
       ) : (
         <ActivityIndicator style={styles.waiting} color="#F15700" size="large" />
       )}
-      <View style={styles.footer}>
-        <TouchableOpacity
-          testID="submit-item-button"
-          accessibilityRole="button"
-          onPress={() => void onSubmit()}
-          style={[styles.submit, isComplete ? null : styles.submitDisabled]}
-        >
-          <Text style={styles.submitText}>Submit for review</Text>
-        </TouchableOpacity>
-      </View>
-      {form.loader ? (
-        <View style={styles.loader} testID="item-form-loader">
-          <ActivityIndicator color="#F15700" size="large" />
-        </View>
-      ) : null}
+      <Footer
+        text="Submit for review"
+        disabled={!isComplete}
+        onPress={() => void onSubmit()}
+        onError={showToast}
+      />
+      {form.loader ? <Loader /> : null}
+      {exit.dialog}
     </View>
   );
 }
@@ -334,31 +327,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 120 },
   gap: { height: 20 },
   waiting: { marginTop: 80 },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#FFFFFF',
-    padding: 16,
-  },
-  submit: {
-    height: 52,
-    borderRadius: 16,
-    backgroundColor: '#F15700',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitDisabled: { opacity: 0.5 },
-  submitText: { ...fontFace('ProximaNova-Bold'), fontSize: 16, color: '#FFFFFF' },
-  loader: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
