@@ -7,6 +7,15 @@ export interface PopoverPassProps {
   text?: string;
   onPress?: () => void;
   hideLearnMore?: boolean;
+  /** The entries of a menu popover, in order. */
+  actions?: readonly PopoverAction[];
+}
+
+export interface PopoverAction {
+  label: string;
+  icon: string;
+  onPress: () => void;
+  testID?: string;
 }
 
 /** Anything that can report its place on the screen, as a drawn view does. */

@@ -17,6 +17,7 @@ import { IMAGE_URL } from '@/ui/constants/AppConstants';
 import { BasicDetailsCard, type RecommendationRecorder } from '../components/BasicDetailsCard';
 import { FormHeader } from '../components/FormHeader';
 import { Footer, Loader, useExitConfirmation } from '../components/formWidgets';
+import { CustomisationsSection } from '../components/customisations/CustomisationsSection';
 import { FormTexts } from '../menuEditorConstants';
 import type { SpellCheckFinding, VegnessFinding } from '../validation/InventoryValidation';
 import type { MenuItemFormStore } from '../stores/MenuItemFormStore';
@@ -179,6 +180,12 @@ function NewOrEditItemScreen({ route }: { route?: { params?: NewOrEditItemParams
   }, [opened]);
 
   useEffect(() => {
+    // The outlet's groups to copy and the suggested groups of the customisations card.
+    void form.fetchAddonGroups();
+    void form.fetchAddonVariantGroupSuggestionsApi();
+  }, [form]);
+
+  useEffect(() => {
     if (menuItem) inventoryStateStore.selectItem(menuItem);
     // With no form open, a later shoot goes to the item chosen on the menu.
     return () => form.setItemId('');
@@ -304,6 +311,8 @@ function NewOrEditItemScreen({ route }: { route?: { params?: NewOrEditItemParams
             finalPackagingCharges={form.getPackingCharges()}
             isGSTInclusive={form.isGSTInclusive}
           />
+          <View style={styles.gap} />
+          <CustomisationsSection menuItem={menuItem} />
         </ScrollView>
       ) : (
         <ActivityIndicator style={styles.waiting} color="#F15700" size="large" />

@@ -287,7 +287,7 @@ describe('group operations', () => {
     expect(store.addOnGroupsForCopyOriginalList).toHaveLength(2);
   });
 
-  it('an edit of an add-on group keeps its place and id; an unknown title changes nothing', () => {
+  it('an edit of an add-on group keeps its place, id and limits; an unknown title changes nothing', () => {
     const { store } = makeStore();
     store.initAddonGroupsArray([
       { id: 1, name: 'Dips', minAddonsLimit: 0, addonsLimit: 2, freeAddonsLimit: 0, addOn: [] },
@@ -301,6 +301,13 @@ describe('group operations', () => {
       ['1', 'Sauces'],
       ['2', 'Breads'],
     ]);
+    expect(store.createAddonGroupObj(store.addOnsDataArray[0]).addon_group).toEqual({
+      id: '1',
+      addon_free_limit: 0,
+      addon_min_limit: 0,
+      addon_limit: 2,
+      name: 'Sauces',
+    });
   });
 });
 

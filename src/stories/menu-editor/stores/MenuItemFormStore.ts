@@ -51,9 +51,9 @@ export interface AddonItemRef {
 export class AddonType {
   id = `tmp_${randomUUID()}`;
   title = '';
-  minAddonsLimit = 0;
-  addonsLimit = 0;
-  freeAddonsLimit = 0;
+  minAddonsLimit: number | undefined = 0;
+  addonsLimit: number | undefined = 0;
+  freeAddonsLimit: number | undefined = 0;
   items: AddonItemRef[] = [];
   concatItemsIds = '';
   /** On an edit: the title of the group this record replaces. */
@@ -74,12 +74,12 @@ export interface ExistingAddon {
 
 /** An add-on group the outlet already has, offered for copying. */
 export interface ExistingAddonGroup {
-  id: number;
+  id: MenuId;
   name: string;
-  minAddonsLimit: number;
-  addonsLimit: number;
-  freeAddonsLimit: number;
-  addOn: ExistingAddon[];
+  minAddonsLimit: number | undefined;
+  addonsLimit: number | undefined;
+  freeAddonsLimit: number | undefined;
+  addOn: readonly ExistingAddon[];
 }
 
 export interface SuggestedGroup {
@@ -393,13 +393,16 @@ export class MenuItemFormStore {
     this.addOnGroupsForCopy = this.addOnGroupsForCopy.filter((entry) => !titles.has(entry.name));
   }
 
-  /** Puts an edited group in the place of the group titled `editableTitle`, keeping its id. */
+  /**
+   * Puts an edited group in the place of the group titled `editableTitle`, keeping its id and its
+   * minimum, maximum and free limits (the group editor does not show them).
+   */
   updateAddOnsDataArray(group: AddonType): void {
     const index = this.addOnsDataArray.findIndex((entry) => entry.title === group.editableTitle);
     if (index < 0) return;
     const next = [...this.addOnsDataArray];
-    group.id = next[index].id;
-    next[index] = group;
+    const { id, minAddonsLimit, addonsLimit, freeAddonsLimit } = next[index];
+    next[index] = AddonType.with({ ...group, id, minAddonsLimit, addonsLimit, freeAddonsLimit });
     this.addOnsDataArray = next;
   }
 

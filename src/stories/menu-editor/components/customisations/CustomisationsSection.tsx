@@ -1,0 +1,402 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { fontFace } from '@kestro/design-system/fonts';
+import { ConfirmationPopup } from '@kestro/components/toast/ConfirmationPopup';
+
+import { EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import type { MenuItem } from '@/stories/inventory/models/MenuItem';
+import { COLORS } from '@/ui/constants/AppConstants';
+import type { PopoverPassProps } from '@/ui/hosts/PopoverStore';
+
+import {
+  joinNames,
+  seedGroupsOf,
+  shownSuggestions,
+  copyCandidates,
+} from '../../customisationRules';
+import { trackEditor } from '../../editorTracking';
+import { VariantsOrAddOnSectionType } from '../../menuEditorConstants';
+import { MENU_EDITOR_ROUTES } from '../../menuEditorRoutes';
+import type {
+  AddonType,
+  ExistingAddonGroup,
+  SuggestedGroup,
+  VariantGroupForm,
+} from '../../stores/MenuItemFormStore';
+import { EditorIcon, LearnMoreCTA } from '../formWidgets';
+import { CopyAddOnGroupList } from './CopyAddOnGroupList';
+
+type SectionType = (typeof VariantsOrAddOnSectionType)[keyof typeof VariantsOrAddOnSectionType];
+type FormGroup = VariantGroupForm | AddonType;
+
+const ITEM_PAGE = 'item_details_page';
+const ADDON_PAGE = 'addon_details_page';
+
+const DeleteTexts = {
+  VARIANTS: 'Are you sure you want to delete this variant group?',
+  ADDONS: 'Are you sure you want to delete this add-on group?',
+  SUBTITLE: 'Customers will no longer see this in menu',
+} as const;
+
+function useIds() {
+  const { menuItemFormStore, inventoryStateStore } = useStores();
+  return { itemId: menuItemFormStore.itemId, outlet: inventoryStateStore.selectedOutletID };
+}
+
+/** Opens the editor of a section's type for one group of the form. */
+function openEditor(type: SectionType, group: FormGroup): void {
+  if (type === VariantsOrAddOnSectionType.VARIANTS) {
+    Utils.pushScreen(MENU_EDITOR_ROUTES.ADD_OR_EDIT_VARIANT, { isEdit: true, ...group });
+  } else {
+    Utils.pushScreen(MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON_GROUP, {
+      addonValue: group.title,
+      isEdit: true,
+      editableTitle: group.title,
+      items: group.items,
+    });
+  }
+}
+
+export const GroupSuggestionChip = observer(function GroupSuggestionChip({
+  data,
+  type,
+}: {
+  data: SuggestedGroup;
+  type: SectionType;
+}) {
+  const ids = useIds();
+  const onPress = () => {
+    if (type === VariantsOrAddOnSectionType.VARIANTS) {
+      trackEditor(ITEM_PAGE, 'type_of_variant_widget', ids, EventType.CLICK, data.title);
+      Utils.pushScreen(MENU_EDITOR_ROUTES.ADD_OR_EDIT_VARIANT, {
+        isEdit: false,
+        title: data.title,
+        items: data.items,
+      });
+    } else {
+      trackEditor(
+        ADDON_PAGE,
+        'added_addons_view_in_cust_widget',
+        ids,
+        EventType.IMPRESSION,
+        data.title,
+      );
+      Utils.pushScreen(MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON_GROUP, {
+        addonValue: data.title,
+        items: data.items,
+      });
+    }
+  };
+  return (
+    <TouchableOpacity
+      testID={`suggestion-${type}-${data.title}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.chip}
+    >
+      <View style={styles.chipTitleRow}>
+        <Text numberOfLines={1} style={[styles.bold, styles.grow]}>
+          {data.title}
+        </Text>
+        <EditorIcon name="chevron-right" size={14} />
+      </View>
+      <Text numberOfLines={2} style={styles.names}>
+        {`${joinNames(data.items)} etc`}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+export function GroupSuggestions({
+  dataArray,
+  type,
+}: {
+  dataArray: readonly SuggestedGroup[];
+  type: SectionType;
+}) {
+  if (dataArray.length === 0) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+    >
+      {dataArray.map((suggestion) => (
+        <GroupSuggestionChip key={suggestion.title} data={suggestion} type={type} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function GroupActionsPopover({ actions = [] }: PopoverPassProps) {
+  return (
+    <View style={styles.popover} testID="group-actions-popover">
+      {actions.map((action) => (
+        <TouchableOpacity
+          key={action.label}
+          testID={action.testID}
+          onPress={action.onPress}
+          style={styles.popoverEntry}
+        >
+          <EditorIcon name={action.icon as 'edit'} size={12} color={COLORS.WHITE} />
+          <Text style={styles.popoverLabel}>{action.label}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+export const AddedGroupRow = observer(function AddedGroupRow({
+  data,
+  type,
+}: {
+  data: FormGroup;
+  type: SectionType;
+}) {
+  const { menuItemFormStore: form, popoverStore } = useStores();
+  const ids = useIds();
+  const anchor = useRef<View>(null);
+  const [pending, setPending] = useState<FormGroup | undefined>(undefined);
+  const isVariant = type === VariantsOrAddOnSectionType.VARIANTS;
+  const trackAction = (action: 'Edit' | 'Delete') => {
+    if (isVariant) {
+      const f1 = JSON.stringify({ action, id: data.id, title: data.title });
+      trackEditor(ITEM_PAGE, 'added_variants_view_in_cust_widget_button', ids, EventType.CLICK, f1);
+    } else {
+      trackEditor(ADDON_PAGE, 'addons_select_button', ids, EventType.CLICK, action);
+    }
+  };
+  const onPressEdit = () => {
+    popoverStore.hide();
+    trackAction('Edit');
+    openEditor(type, data);
+  };
+  const onPressDelete = () => {
+    trackAction('Delete');
+    popoverStore.hide();
+    setPending(data);
+  };
+  const nudge = isVariant ? 'delete_variant_pop_up_nudge' : 'delete_addon_pop_up_nudge';
+  const closeConfirmationPopup = () => {
+    trackEditor(ITEM_PAGE, nudge, ids, EventType.CLICK, 'Cancel');
+    setPending(undefined);
+  };
+  const onclickDeleteButton = () => {
+    trackEditor(ITEM_PAGE, nudge, ids, EventType.CLICK, 'Delete');
+    if (!pending) return;
+    if (isVariant) form.removeVariantGroup(pending.id);
+    else form.removeAddonGroup(pending.id);
+    setPending(undefined);
+  };
+  const openMenu = () =>
+    popoverStore.show(`group-actions-${data.id}`, anchor.current, GroupActionsPopover, 140, -28, {
+      actions: [
+        { label: 'Edit', icon: 'edit', onPress: onPressEdit, testID: 'group-action-edit' },
+        { label: 'Remove', icon: 'trash-2', onPress: onPressDelete, testID: 'group-action-remove' },
+      ],
+    });
+  return (
+    <View style={styles.groupRow} testID={`added-group-${data.title}`}>
+      <EditorIcon name="check-circle" size={16} color={COLORS.GREEN_2} />
+      <View style={styles.groupTexts}>
+        <Text style={styles.bold}>{data.title}</Text>
+        <Text numberOfLines={2} style={styles.names}>
+          {joinNames(data.items)}
+        </Text>
+      </View>
+      <TouchableOpacity
+        ref={anchor}
+        testID={`group-menu-${data.title}`}
+        accessibilityLabel="More actions"
+        hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+        onPress={openMenu}
+      >
+        <Text style={styles.dots}>...</Text>
+      </TouchableOpacity>
+      {pending ? (
+        <ConfirmationPopup
+          testID="delete-group-popup"
+          title={isVariant ? DeleteTexts.VARIANTS : DeleteTexts.ADDONS}
+          subTitle={DeleteTexts.SUBTITLE}
+          leftButtonName="Cancel"
+          leftButtonOnPress={closeConfirmationPopup}
+          RightButtonName="Delete"
+          RightButtonOnPress={onclickDeleteButton}
+          onClose={() => setPending(undefined)}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+export function ItemsList({
+  dataArray,
+  type,
+}: {
+  dataArray: readonly FormGroup[];
+  type: SectionType;
+}) {
+  if (dataArray.length === 0) return null;
+  return (
+    <View style={styles.listBox} testID={`groups-${type}`}>
+      {dataArray.map((group, index) => (
+        <View key={group.title}>
+          {index > 0 ? <View style={styles.dashed} /> : null}
+          <AddedGroupRow data={group} type={type} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface VariantsOrAddOnSectionProps {
+  type: SectionType;
+  title: string;
+  subtitle: string;
+  ctaText: string;
+  suggestions: readonly SuggestedGroup[];
+  dataArray: readonly FormGroup[];
+  addAnotherText: string;
+  addOnGroupsForCopy: readonly ExistingAddonGroup[];
+  setAddOnsDataArrayInStore: (group: AddonType) => void;
+  videoLink: string;
+}
+
+export const VariantsOrAddOnSection = observer(function VariantsOrAddOnSection({
+  type,
+  title,
+  subtitle,
+  ctaText,
+  suggestions,
+  dataArray,
+  addAnotherText,
+  addOnGroupsForCopy,
+  setAddOnsDataArrayInStore,
+  videoLink,
+}: VariantsOrAddOnSectionProps) {
+  const { inventoryStateStore } = useStores();
+  const isVariant = type === VariantsOrAddOnSectionType.VARIANTS;
+  const source = isVariant ? 'variant_widget' : 'addon_widget';
+  const create = () =>
+    isVariant
+      ? Utils.pushScreen(MENU_EDITOR_ROUTES.ADD_OR_EDIT_VARIANT, {
+          isEdit: false,
+          title: '',
+          items: [],
+        })
+      : Utils.pushScreen(MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON_GROUP, { addonValue: '', items: [] });
+  return (
+    <View style={styles.section} testID={`section-${type}`}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      <Text style={styles.names}>{subtitle}</Text>
+      {videoLink !== '' ? (
+        <View style={styles.spaced}>
+          <LearnMoreCTA
+            source={source}
+            selectedOutletID={inventoryStateStore.selectedOutletID}
+            onPress={() => Utils.pushScreen(MENU_EDITOR_ROUTES.VIDEO_MODAL, { link: videoLink })}
+          />
+        </View>
+      ) : null}
+      <View style={styles.spaced}>
+        <GroupSuggestions dataArray={suggestions} type={type} />
+      </View>
+      <ItemsList dataArray={dataArray} type={type} />
+      <TouchableOpacity testID={`create-${type}`} onPress={create} style={styles.create}>
+        <Text style={styles.createText}>{`+ ${ctaText}`}</Text>
+      </TouchableOpacity>
+      {!isVariant ? (
+        <CopyAddOnGroupList
+          showCopyTitle={dataArray.length > 0}
+          addAnotherText={addAnotherText}
+          addOnGroupsForCopy={addOnGroupsForCopy}
+          setAddOnsDataArrayInStore={setAddOnsDataArrayInStore}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+/** The "Customisations" card of the item form: its variant and add-on groups. */
+export const CustomisationsSection = observer(function CustomisationsSection({
+  menuItem,
+}: {
+  menuItem: MenuItem | undefined;
+}) {
+  const { menuItemFormStore: form, inventoryStore, allConfigStore } = useStores();
+  useEffect(() => {
+    const seeded = seedGroupsOf(menuItem, inventoryStore.addons);
+    form.initVariantGroupsArray(seeded.variants);
+    form.initAddonGroupsArray(seeded.addons);
+    // Seeds once per item; the outlet's add-ons are read as they stand then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [menuItem, form]);
+  const addOns = [...form.addOnsDataArray];
+  return (
+    <View style={styles.card} testID="customisations-card">
+      <Text style={styles.heading}>Customisations</Text>
+      <View style={styles.separator} />
+      <VariantsOrAddOnSection
+        type={VariantsOrAddOnSectionType.VARIANTS}
+        title="Include variants"
+        subtitle="Customers can choose exactly one of the defined variations"
+        ctaText="Create my own variant"
+        suggestions={shownSuggestions(form.variantSuggestions, form.variantsDataArray)}
+        dataArray={form.variantsDataArray}
+        addAnotherText="ADD ANOTHER VARIANT -"
+        addOnGroupsForCopy={form.addOnGroupsForCopy}
+        setAddOnsDataArrayInStore={(group) => form.setAddOnsDataArray(group)}
+        videoLink={allConfigStore.variantWidgetVideoLink}
+      />
+      <View style={styles.band} />
+      <VariantsOrAddOnSection
+        type={VariantsOrAddOnSectionType.ADDONS}
+        title="Include add-ons"
+        subtitle="Additional items that customers can buy with this dish"
+        ctaText="Create my own add-on"
+        suggestions={shownSuggestions(form.addonSuggestions, addOns)}
+        dataArray={addOns}
+        addAnotherText="INCLUDE ANOTHER ADD-ON"
+        addOnGroupsForCopy={copyCandidates(form.addOnGroupsForCopyOriginalList, addOns)}
+        setAddOnsDataArrayInStore={(group) => form.setAddOnsDataArray(group)}
+        videoLink={allConfigStore.addonWidgetVideoLink}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: COLORS.WHITE, borderRadius: 16, overflow: 'hidden' },
+  heading: { ...fontFace('ProximaNova-Bold'), fontSize: 16, color: '#02060C', padding: 16 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.GREY_SLATE_15 },
+  band: { height: 12, backgroundColor: '#F0F0F5' },
+  section: { padding: 16 },
+  sectionTitle: { ...fontFace('ProximaNova-Bold'), fontSize: 15, color: '#02060C' },
+  spaced: { marginTop: 12 },
+  bold: { ...fontFace('ProximaNova-Bold'), fontSize: 14, color: '#02060C' },
+  grow: { flex: 1 },
+  names: { ...fontFace('ProximaNova-Regular'), fontSize: 12, color: 'rgba(2,6,12,0.6)' },
+  chips: { gap: 8 },
+  chip: { width: 150, backgroundColor: '#F0F0F5', borderRadius: 12, padding: 12 },
+  chipTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  listBox: {
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: COLORS.GREY_SLATE_15,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+  },
+  dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: COLORS.GREY_SLATE_15 },
+  groupRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12, gap: 8 },
+  groupTexts: { flex: 1 },
+  dots: { ...fontFace('ProximaNova-Bold'), fontSize: 16, color: '#02060C' },
+  create: { marginTop: 12, marginBottom: 12 },
+  createText: { ...fontFace('ProximaNova-Bold'), fontSize: 14, color: COLORS.PRIMARY_ORANGE },
+  popover: { width: 140, backgroundColor: '#02060C', borderRadius: 12, paddingVertical: 4 },
+  popoverEntry: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10 },
+  popoverLabel: { ...fontFace('ProximaNova-Semibold'), fontSize: 13, color: COLORS.WHITE },
+});

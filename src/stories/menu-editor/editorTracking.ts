@@ -1,0 +1,21 @@
+import DI from '@/core/DI';
+import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+import type { MenuId } from '@/stories/inventory/models/menuRecords';
+
+export type EditorEventName = (typeof EventType)[keyof typeof EventType];
+
+/** One event of the editors: the object is the form's item id, the context the outlet. */
+export function trackEditor(
+  screen: string,
+  event: string,
+  ids: { itemId: MenuId; outlet: MenuId },
+  eventName: EditorEventName = EventType.CLICK,
+  f1?: string,
+): void {
+  DI.tracker().track(screen, event, {
+    [EventParamKey.objectValue]: String(ids.itemId),
+    [EventParamKey.context]: String(ids.outlet),
+    [EventParamKey.eventName]: eventName,
+    ...(f1 === undefined ? {} : { [EventParamKey.f1]: f1 }),
+  });
+}
