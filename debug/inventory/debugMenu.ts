@@ -428,7 +428,10 @@ export function revampedMenuWrapper(outletId: number | string = 9990) {
     },
     menu_rule: {
       max_variant_price: 5000,
-      variant_price_slabs: [{ min: 0, max: 5000 }],
+      variant_price_slabs: [
+        { lower_limit: 0, upper_limit: 200, max_price: 300 },
+        { lower_limit: 201, upper_limit: -1, max_price: 1000 },
+      ],
       ...debugGstRule(outletId),
     },
     restaurant_details: { restaurant_id: 9990, packing_charges: '10' },

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { INVENTORY_ROUTES } from '@/stories/inventory/inventoryRoutes';
 
+import { MENU_EDITOR_ROUTES } from './menuEditorRoutes';
+
 /** The menu editor's form screens, each loaded when first opened; none is a link target. */
 export const menuEditorRouteScreens: readonly { name: string; component: ComponentType<object> }[] =
   [
@@ -17,5 +19,9 @@ export const menuEditorRouteScreens: readonly { name: string; component: Compone
     {
       name: INVENTORY_ROUTES.ADD_FIRST_ITEM,
       component: lazyScreen<object>(() => import('./screens/AddFirstItemScreen')),
+    },
+    {
+      name: MENU_EDITOR_ROUTES.ADD_OR_EDIT_VARIANT,
+      component: lazyScreen<object>(() => import('./screens/AddOrEditVariantScreen')),
     },
   ];

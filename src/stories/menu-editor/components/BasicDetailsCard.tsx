@@ -275,7 +275,7 @@ function SelectorButton({
   );
 }
 
-function VegnessInfoBar({
+export function VegnessInfoBar({
   vegnessCheck,
   selectedItemType,
   onClickMediumNudgeRecommendation,

@@ -1,0 +1,304 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { fontFace } from '@kestro/design-system/fonts';
+
+import { EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { COLORS } from '@/ui/constants/AppConstants';
+
+import { trackEditor } from '../editorTracking';
+import { MENU_EDITOR_ROUTES } from '../menuEditorRoutes';
+import { EditorIcon, LearnMoreCTA } from './formWidgets';
+
+export const GroupNameNotice = {
+  VARIANT: ['A variant by this name already exists. ', 'Go to the variant'],
+  ADDON: ['A addon by this name already exists. ', 'Go to the Addon'],
+} as const;
+
+/** What the header reads of its screen's opening parameters. */
+export interface GroupOpening {
+  title?: string;
+  editableTitle?: string;
+  isEdit?: boolean;
+}
+
+/** Whether `name` is the title of another group of the same kind in the form. */
+export function isDuplicateGroupName(
+  name: string,
+  titles: readonly string[],
+  opening: GroupOpening,
+): boolean {
+  const lower = name.toLowerCase();
+  if (!titles.some((title) => title.toLowerCase() === lower)) return false;
+  const openingName = opening.title || opening.editableTitle || '';
+  return !(opening.isEdit === true && openingName.toLowerCase() === lower);
+}
+
+export function Header({
+  testID,
+  title,
+  subtitle,
+  onLeftClick,
+}: {
+  testID: string;
+  title: string;
+  subtitle?: string;
+  onLeftClick: () => void;
+}) {
+  return (
+    <View style={styles.bar}>
+      <TouchableOpacity
+        testID={`backButton-${testID}`}
+        accessibilityLabel="Close"
+        hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}
+        onPress={onLeftClick}
+      >
+        <EditorIcon name="x" size={16} />
+      </TouchableOpacity>
+      <View style={styles.barTexts}>
+        <Text style={styles.barTitle}>{title}</Text>
+        {subtitle ? <Text style={styles.barSubtitle}>{subtitle}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+export const GroupNameErrorNotice = observer(function GroupNameErrorNotice({
+  valueArray,
+  onNameErrorCallback,
+  isAddon,
+}: {
+  valueArray: readonly [string, string];
+  onNameErrorCallback?: (error: string) => void;
+  isAddon: boolean;
+}) {
+  const { menuItemFormStore, inventoryStateStore } = useStores();
+  const ids = { itemId: menuItemFormStore.itemId, outlet: inventoryStateStore.selectedOutletID };
+  useEffect(() => {
+    if (isAddon) {
+      trackEditor(
+        'variant_page_details',
+        'addon_group_name_failure',
+        ids,
+        EventType.IMPRESSION,
+        'already exists',
+      );
+    } else {
+      onNameErrorCallback?.(valueArray.join(','));
+    }
+    // Reported once, when the notice first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <TouchableOpacity
+      testID="variantNameErrorButton"
+      onPress={() => {
+        trackEditor('variant_page_details', 'go_to_this_variant_page', ids);
+        Utils.popScreen();
+      }}
+    >
+      <Text>
+        <Text style={styles.noticeFirst}>{valueArray[0]}</Text>
+        <Text style={styles.noticeSecond}>{valueArray[1]}</Text>
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+export interface HeaderWithTextInputProps {
+  focusOnMount: boolean;
+  defaultValue: string;
+  onEndEditing?: (name: string) => void;
+  setHasErrorInTitle?: (hasError: boolean) => void;
+  title: string;
+  subtitle?: string;
+  onLeftClick: () => void;
+  placeholderText: string;
+  isAddon: boolean;
+  onNameErrorCallback?: (error: string) => void;
+  videoLink?: string;
+  opening: GroupOpening;
+}
+
+const HeaderWithTextInputOff = observer(function HeaderWithTextInputOff({
+  value,
+  onClickToggleReadOnlyMode,
+  setHasErrorInTitle,
+  title,
+  subtitle,
+  onLeftClick,
+  placeholderText,
+  isAddon,
+  onNameErrorCallback,
+  videoLink = '',
+  opening,
+}: Omit<HeaderWithTextInputProps, 'focusOnMount' | 'defaultValue' | 'onEndEditing'> & {
+  value: string;
+  onClickToggleReadOnlyMode: (readOnly: boolean) => void;
+}) {
+  const { menuItemFormStore: form, inventoryStateStore } = useStores();
+  const outlet = inventoryStateStore.selectedOutletID;
+  const [duplicate, setDuplicate] = useState(false);
+  useEffect(() => {
+    const titles = (isAddon ? form.addOnsDataArray : form.variantsDataArray).map((g) => g.title);
+    setDuplicate(isDuplicateGroupName(value, titles, opening));
+    // The check follows the shown name, not later changes of the form's groups.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value]);
+  useEffect(() => {
+    setHasErrorInTitle?.(duplicate || value === '');
+  }, [duplicate, value, setHasErrorInTitle]);
+  const video = { itemId: videoLink, outlet };
+  const openVideo = () =>
+    Utils.pushScreen(MENU_EDITOR_ROUTES.VIDEO_MODAL, {
+      link: videoLink,
+      onMount: () =>
+        trackEditor(
+          'item_details_page',
+          'video_view',
+          video,
+          EventType.IMPRESSION,
+          'variant_price',
+        ),
+      onPlay: () =>
+        trackEditor('item_details_page', 'video_play', video, EventType.CLICK, 'variant_price'),
+    });
+  return (
+    <View style={[styles.off, isAddon ? styles.rounded : null]}>
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <Header
+            testID="headerWithTextInputOff"
+            title={title}
+            subtitle={subtitle}
+            onLeftClick={onLeftClick}
+          />
+        </View>
+        {!isAddon && videoLink !== '' ? (
+          <LearnMoreCTA onPress={openVideo} selectedOutletID={outlet} source="variant_price" />
+        ) : null}
+      </View>
+      <TouchableOpacity
+        testID="variantNameReadOnly"
+        onPress={() => onClickToggleReadOnlyMode(false)}
+        style={styles.nameArea}
+      >
+        {value === '' ? (
+          <Text style={[styles.name, styles.placeholder]}>{placeholderText}</Text>
+        ) : (
+          <Text testID="variant-name-value-readonly" style={styles.name}>
+            {value}
+          </Text>
+        )}
+        {duplicate ? (
+          <GroupNameErrorNotice
+            valueArray={isAddon ? GroupNameNotice.ADDON : GroupNameNotice.VARIANT}
+            onNameErrorCallback={onNameErrorCallback}
+            isAddon={isAddon}
+          />
+        ) : null}
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+function HeaderWithTextInputOn({
+  defaultValue,
+  placeholderText,
+  onEndEditing,
+  onClickToggleReadOnlyMode,
+}: {
+  defaultValue: string;
+  placeholderText: string;
+  onEndEditing: (name: string) => void;
+  onClickToggleReadOnlyMode: (readOnly: boolean) => void;
+}) {
+  const [text, setText] = useState(defaultValue);
+  const done = () => {
+    onEndEditing(text);
+    onClickToggleReadOnlyMode(true);
+  };
+  return (
+    <Modal transparent visible onRequestClose={done}>
+      <View style={styles.overlay}>
+        <View style={styles.inputCard}>
+          <TextInput
+            testID="group-name-input"
+            autoFocus
+            value={text}
+            maxLength={100}
+            placeholder={placeholderText}
+            onChangeText={setText}
+            onSubmitEditing={done}
+            style={styles.input}
+          />
+          <TouchableOpacity testID="group-name-done" onPress={done} style={styles.done}>
+            <Text style={styles.doneText}>Done</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The group editors' header: a close bar and the group's name, edited in an overlay. */
+export function HeaderWithTextInput(props: HeaderWithTextInputProps) {
+  const { focusOnMount, defaultValue, onEndEditing } = props;
+  const [readOnly, setReadOnly] = useState(!focusOnMount);
+  const [name, setName] = useState(defaultValue);
+  useEffect(() => {
+    onEndEditing?.(name);
+    // The screen learns the name when editing ends, not on every keystroke.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [readOnly]);
+  return (
+    <View>
+      <HeaderWithTextInputOff {...props} value={name} onClickToggleReadOnlyMode={setReadOnly} />
+      {!readOnly ? (
+        <HeaderWithTextInputOn
+          defaultValue={name}
+          placeholderText={props.placeholderText}
+          onEndEditing={setName}
+          onClickToggleReadOnlyMode={setReadOnly}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
+  barTexts: { flex: 1 },
+  barTitle: { ...fontFace('ProximaNova-Bold'), fontSize: 16, color: '#02060C' },
+  barSubtitle: { ...fontFace('ProximaNova-Regular'), fontSize: 14, color: 'rgba(2,6,12,0.6)' },
+  noticeFirst: { ...fontFace('ProximaNova-Medium'), fontSize: 13, color: '#E53554' },
+  noticeSecond: { ...fontFace('ProximaNova-Bold'), fontSize: 13, textDecorationLine: 'underline' },
+  off: { backgroundColor: COLORS.WHITE, paddingHorizontal: 16 },
+  rounded: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  nameArea: { paddingVertical: 12 },
+  name: { ...fontFace('ProximaNova-Bold'), fontSize: 18, color: '#02060C' },
+  placeholder: { color: 'rgba(2,6,12,0.3)' },
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-start' },
+  inputCard: {
+    backgroundColor: COLORS.WHITE,
+    padding: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  input: {
+    flex: 1,
+    ...fontFace('ProximaNova-Bold'),
+    fontSize: 18,
+    borderBottomWidth: 1,
+    borderColor: COLORS.PRIMARY_ORANGE,
+    paddingVertical: 6,
+  },
+  done: { paddingHorizontal: 12, paddingVertical: 8 },
+  doneText: { ...fontFace('ProximaNova-Bold'), fontSize: 14, color: COLORS.PRIMARY_ORANGE },
+});

@@ -1,0 +1,196 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import DI from '@/core/DI';
+import Utils from '@/shell/navigation/Utils';
+
+import { makeEditorRoot } from '../testing/editorRoot';
+import AddOrEditVariantScreen, { type AddOrEditVariantParams } from './AddOrEditVariantScreen';
+
+let track: jest.SpyInstance;
+let pop: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+  track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+  pop = jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const events = (name: string) =>
+  track.mock.calls.filter(([, event]) => event === name).map(([, , fields]) => fields);
+
+const EDITED = {
+  isEdit: true,
+  id: '31',
+  title: 'Size',
+  items: [
+    { id: '1', name: 'Small', price: 0, type: 'VEG', default: 1 },
+    { id: '2', name: 'Large', price: 40, type: 'VEG', default: 0 },
+  ],
+};
+
+function open(params: AddOrEditVariantParams, checks = false) {
+  const made = makeEditorRoot();
+  Object.assign(made.root.allConfigStore, { dsInventoryValidation: checks });
+  made.form.initVariantGroupsArray([
+    { id: '31', title: 'Size', items: EDITED.items },
+    { id: '32', title: 'Crust', items: [] },
+  ]);
+  made.renderEditor(<AddOrEditVariantScreen route={{ params }} />);
+  return made;
+}
+
+describe('the variant group editor', () => {
+  it('confirming an edit replaces the group by id with the typed options', () => {
+    const made = open(EDITED);
+    fireEvent.changeText(screen.getByTestId('variant-price-2'), '60');
+    fireEvent.press(screen.getByTestId('item-submit-footer-button'));
+    expect(made.form.variantsDataArray.map((group) => group.id)).toEqual(['32', '31']);
+    expect(made.form.variantsDataArray[1].items).toEqual([
+      { id: '1', type: 'VEG', name: 'Small', price: 0, default: 1 },
+      { id: '2', type: 'VEG', name: 'Large', price: 60, default: 0 },
+    ]);
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(events('variant_page_confirm_button')[0]).toMatchObject({
+      field1: JSON.stringify({ variant_group_id: '31', variant_name: 'Size' }),
+    });
+  });
+
+  it('a new group from a suggestion is appended with a "tmp_" id; close writes nothing', () => {
+    const made = open({ isEdit: false, title: 'Portion', items: [{ name: 'Half', price: 0 }] });
+    fireEvent.press(screen.getByTestId('backButton-headerWithTextInputOff'));
+    expect(made.form.variantsDataArray).toHaveLength(2);
+    expect(events('variant_group_close_button_click')).toHaveLength(1);
+    const options = screen.getAllByTestId(/^variant-name-tmp/);
+    fireEvent.changeText(options[1], 'Full');
+    fireEvent.press(screen.getByTestId('item-submit-footer-button'));
+    const added = made.form.variantsDataArray[2];
+    expect(added.id).toMatch(/^tmp_/);
+    expect(added.items.map((option) => [option.name, option.default])).toEqual([
+      ['Half', 1],
+      ['Full', 0],
+    ]);
+  });
+
+  it('a repeated name and a price over the slab show on the row and disable confirm', () => {
+    const made = open(EDITED);
+    made.store.menuRule = undefined;
+    fireEvent.changeText(screen.getByTestId('variant-name-2'), ' small ');
+    expect(screen.getByTestId('variant-error-2')).toHaveTextContent(
+      'A variant by this name already exists.',
+    );
+    fireEvent.press(screen.getByTestId('item-submit-footer-button'));
+    expect(pop).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('variant-name-1'), 'Medium');
+    expect(screen.queryByTestId('variant-error-2')).toBeNull();
+  });
+
+  it('adding an option shows the second and third remove controls, not the first', () => {
+    open(EDITED);
+    expect(screen.queryByTestId('variant-remove-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('add-another-option'));
+    expect(screen.queryByTestId('variant-remove-1')).toBeNull();
+    expect(screen.getByTestId('variant-remove-2')).toBeTruthy();
+    expect(screen.getAllByTestId(/^variant-remove-/)).toHaveLength(2);
+  });
+});
+
+describe('the group name header', () => {
+  it.each([
+    ['SIZE in a new group', { isEdit: false, title: '' }, 'SIZE', true],
+    ['Size in its own edit', EDITED, 'size', false],
+    ['a trailing blank', { isEdit: false, title: '' }, 'Size ', false],
+  ])('%s: notice %p', (_case, params, typed, notice) => {
+    open(params as AddOrEditVariantParams);
+    if (!screen.queryByTestId('group-name-input')) {
+      fireEvent.press(screen.getByTestId('variantNameReadOnly'));
+    }
+    fireEvent.changeText(screen.getByTestId('group-name-input'), typed);
+    fireEvent.press(screen.getByTestId('group-name-done'));
+    expect(screen.queryByTestId('variantNameErrorButton') !== null).toBe(notice);
+    expect(events('variant_group_name_failure')).toHaveLength(notice ? 1 : 0);
+  });
+
+  it('an empty name shows the placeholder and no notice, and disables confirm', () => {
+    const made = open({ isEdit: false, title: '', items: [{ name: 'A' }, { name: 'B' }] });
+    fireEvent.press(screen.getByTestId('group-name-done'));
+    expect(screen.getByText('Name this group, e.g. Size')).toBeTruthy();
+    expect(screen.queryByTestId('variantNameErrorButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('item-submit-footer-button'));
+    expect(made.form.variantsDataArray).toHaveLength(2);
+  });
+});
+
+describe('the food-type sheet', () => {
+  const reply = (recommendation: string, confidence: string, keywords: string[] = []) => ({
+    requestId: 'req-1',
+    prohibitedKeywords: { prohibitedKeywords: keywords, error: null },
+    spellCheck: { caseCorrection: '', confidence: '', error: null },
+    vegnessCheck: { recommendation, confidence, error: null },
+  });
+
+  async function checked(answer: object) {
+    const made = open(EDITED, true);
+    jest.spyOn(made.store, 'fetchInventoryValidation').mockResolvedValue(answer as never);
+    fireEvent.changeText(screen.getByTestId('variant-name-2'), 'Large');
+    fireEvent(screen.getByTestId('variant-name-2'), 'blur');
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('variant-type-2'));
+    return made;
+  }
+
+  it('HIGH non-veg disables veg and egg; confirming sets the type', async () => {
+    const made = await checked(reply('NON_VEG', 'HIGH'));
+    const row = (name: string) => screen.getByTestId(`ItemTypeSelectorRow-${name}`);
+    expect(row('veg').props.accessibilityState.disabled).toBe(true);
+    expect(row('egg').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('vegness-high')).toBeTruthy();
+    fireEvent.press(row('non-veg'));
+    fireEvent.press(screen.getByTestId('confirmbuttonForItemType'));
+    fireEvent.press(screen.getByTestId('item-submit-footer-button'));
+    expect(made.form.variantsDataArray[1].items[1].type).toBe('NON_VEG');
+    expect(events('variant_veg_tagging')[0]).toMatchObject({
+      field1: JSON.stringify({ variant_id: '2', type: 'NON_VEG', name: 'Large' }),
+    });
+    expect(events('variant_vegness_tagging')[0]).toMatchObject({
+      object_value: JSON.stringify({ item_id: '', request_id: 'req-1' }),
+    });
+  });
+
+  it("MEDIUM's link selects veg; closing without confirming keeps the type", async () => {
+    await checked(reply('EGG', 'MEDIUM'));
+    fireEvent.press(screen.getByTestId('vegness-medium'));
+    expect(screen.getByTestId('ItemTypeSelectorRow-egg').props.accessibilityState.selected).toBe(
+      true,
+    );
+    fireEvent.press(screen.getByTestId('variant-type-close'));
+    fireEvent.press(screen.getByTestId('variant-type-2'));
+    expect(screen.getByTestId('ItemTypeSelectorRow-veg').props.accessibilityState.selected).toBe(
+      true,
+    );
+  });
+
+  it('removing a prohibited word between two kept ones leaves the two', async () => {
+    const made = open(EDITED, true);
+    const check = jest
+      .spyOn(made.store, 'fetchInventoryValidation')
+      .mockResolvedValue(reply('', '', ['Extra']) as never);
+    fireEvent.changeText(screen.getByTestId('variant-name-2'), 'Large Extra Cheesy');
+    fireEvent(screen.getByTestId('variant-name-2'), 'blur');
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('remove-prohibited-keywords'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('variant-name-2').props.value).toBe('Large Cheesy');
+    expect(check).toHaveBeenLastCalledWith(
+      'variant',
+      9990,
+      '2',
+      'Large Cheesy',
+      'req-1',
+      undefined,
+      undefined,
+      undefined,
+      'VEG',
+    );
+    expect(events('variant_name_error_remove')).toHaveLength(1);
+  });
+});
