@@ -133,6 +133,18 @@ const MENU: SourceCategory[] = [
             veg: true,
             inStock: 1,
             enabled: 1,
+            // The default portion is the third, so an edit opens with it first.
+            variantGroups: [
+              {
+                id: 9104,
+                name: 'Portion',
+                variants: [
+                  { id: 9206, name: 'Two rolls', price: 0, inStock: 1 },
+                  { id: 9207, name: 'Four rolls', price: 150, inStock: 1 },
+                  { id: 9208, name: 'Six rolls', price: 250, inStock: 1, isDefault: true },
+                ],
+              },
+            ],
           },
         ],
       },
@@ -247,6 +259,29 @@ const ADDONS: SourceAddon[] = [
     inStock: 1,
     gstRate: '0.09',
   },
+  // Enough add-ons for a group editor to reach its limit of ten.
+  ...(
+    [
+      [7004, 'Garlic Dip', 25],
+      [7005, 'Cheese Dip', 35],
+      [7006, 'Salsa', 20],
+      [7007, 'Sour Cream', 30],
+      [7008, 'Peri Peri Sprinkle', 15],
+      [7009, 'Onion Rings', 60],
+      [7010, 'Fried Egg', 30],
+      [7011, 'Black Olives', 40],
+      [7012, 'Chicken Sausage', 70],
+    ] as const
+  ).map(
+    ([id, name, price]): SourceAddon => ({
+      id,
+      name,
+      price,
+      veg: !['Fried Egg', 'Chicken Sausage'].includes(name),
+      inStock: 1,
+      gstRate: '0.025',
+    }),
+  ),
 ];
 
 const vegClass = (veg: boolean) => (veg ? 'VEG' : 'NON_VEG');

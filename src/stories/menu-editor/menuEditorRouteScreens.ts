@@ -24,4 +24,8 @@ export const menuEditorRouteScreens: readonly { name: string; component: Compone
       name: MENU_EDITOR_ROUTES.ADD_OR_EDIT_VARIANT,
       component: lazyScreen<object>(() => import('./screens/AddOrEditVariantScreen')),
     },
+    {
+      name: MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON_GROUP,
+      component: lazyScreen<object>(() => import('./screens/CreateEditAddonGroupScreen')),
+    },
   ];
