@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
@@ -169,13 +169,11 @@ function CreateEditAddonGroupScreen({
   );
   const [groupName, setGroupName] = useState(params.addonValue ?? '');
   const [nameError, setNameError] = useState(false);
-  const [showToast, setShowToast] = useState(false);
   const [query, setQuery] = useState('');
-  useEffect(() => {
-    if (!showToast) return;
-    toastStore.show({ message: form.toastMessage, showClose: true });
-    setShowToast(false);
-  }, [showToast, toastStore, form]);
+  // The toast flag of a refused tick shows the form's toast text at once.
+  const setShowToast = (shown: boolean) => {
+    if (shown) toastStore.show({ message: form.toastMessage, showClose: true });
+  };
   const setAddonNameValue = (name: string) => {
     setGroupName(name);
     if (name !== (params.addonValue ?? '')) {
