@@ -19,3 +19,17 @@ export function trackEditor(
     ...(f1 === undefined ? {} : { [EventParamKey.f1]: f1 }),
   });
 }
+
+/** The pricing card's events, as the card hands them up. */
+export function pricingInstrumentation(
+  screen: string,
+  event: string,
+  fields: Readonly<Record<string, unknown>>,
+): void {
+  DI.tracker().track(screen, event, {
+    [EventParamKey.objectValue]: String(fields.objectValue ?? ''),
+    [EventParamKey.context]: String(fields.context ?? ''),
+    [EventParamKey.eventName]: String(fields.eventName ?? EventType.CLICK),
+    ...(fields.f1 === undefined ? {} : { [EventParamKey.f1]: String(fields.f1) }),
+  });
+}

@@ -5,27 +5,29 @@ import { INVENTORY_ROUTES } from '@/stories/inventory/inventoryRoutes';
 
 import { MENU_EDITOR_ROUTES } from './menuEditorRoutes';
 
-/** The menu editor's form screens, each loaded when first opened; none is a link target. */
+type ScreenName = keyof typeof import('./menuEditorScreens');
+
+/** A menu editor screen, loaded with the others when the first of them opens. */
+const screen = (name: ScreenName) =>
+  lazyScreen<object>(() =>
+    import('./menuEditorScreens').then((screens): { default: ComponentType<object> } => ({
+      default: screens[name] as unknown as ComponentType<object>,
+    })),
+  );
+
+/** The menu editor's screens; none is a link target. */
 export const menuEditorRouteScreens: readonly { name: string; component: ComponentType<object> }[] =
   [
-    {
-      name: INVENTORY_ROUTES.NEW_OR_EDIT_ITEM,
-      component: lazyScreen<object>(() => import('./screens/NewOrEditItemScreen')),
-    },
+    { name: INVENTORY_ROUTES.NEW_OR_EDIT_ITEM, component: screen('NewOrEditItemScreen') },
     {
       name: INVENTORY_ROUTES.CATEGORY_SUBCATEGORY_NAME,
-      component: lazyScreen<object>(() => import('./screens/CategorySubcategoryNameScreen')),
+      component: screen('CategorySubcategoryNameScreen'),
     },
-    {
-      name: INVENTORY_ROUTES.ADD_FIRST_ITEM,
-      component: lazyScreen<object>(() => import('./screens/AddFirstItemScreen')),
-    },
-    {
-      name: MENU_EDITOR_ROUTES.ADD_OR_EDIT_VARIANT,
-      component: lazyScreen<object>(() => import('./screens/AddOrEditVariantScreen')),
-    },
+    { name: INVENTORY_ROUTES.ADD_FIRST_ITEM, component: screen('AddFirstItemScreen') },
+    { name: MENU_EDITOR_ROUTES.ADD_OR_EDIT_VARIANT, component: screen('AddOrEditVariantScreen') },
     {
       name: MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON_GROUP,
-      component: lazyScreen<object>(() => import('./screens/CreateEditAddonGroupScreen')),
+      component: screen('CreateEditAddonGroupScreen'),
     },
+    { name: MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON, component: screen('CreateEditAddonScreen') },
   ];

@@ -16,6 +16,7 @@ import { IMAGE_URL } from '@/ui/constants/AppConstants';
 
 import { BasicDetailsCard, type RecommendationRecorder } from '../components/BasicDetailsCard';
 import { FormHeader } from '../components/FormHeader';
+import { pricingInstrumentation } from '../editorTracking';
 import { Footer, Loader, useExitConfirmation } from '../components/formWidgets';
 import { CustomisationsSection } from '../components/customisations/CustomisationsSection';
 import { FormTexts } from '../menuEditorConstants';
@@ -202,17 +203,6 @@ function NewOrEditItemScreen({ route }: { route?: { params?: NewOrEditItemParams
     recorded.current = { vegness, spellCheck, requestId: requestId || recorded.current.requestId };
   };
   const outlet = inventoryStateStore.selectedOutletID;
-  const instrumentation = (
-    screen: string,
-    event: string,
-    fields: Readonly<Record<string, unknown>>,
-  ) =>
-    DI.tracker().track(screen, event, {
-      [EventParamKey.objectValue]: String(fields.objectValue ?? ''),
-      [EventParamKey.context]: String(fields.context ?? ''),
-      [EventParamKey.eventName]: String(fields.eventName ?? EventType.CLICK),
-      ...(fields.f1 === undefined ? {} : { [EventParamKey.f1]: String(fields.f1) }),
-    });
   const showToast = (message: string) => toastStore.show({ message, showClose: true });
 
   const isComplete =
@@ -304,7 +294,7 @@ function NewOrEditItemScreen({ route }: { route?: { params?: NewOrEditItemParams
             setGSTPercent={(percent) => form.setGstPercent(percent)}
             setGSTLiability={(liability) => form.setGstLiability(liability)}
             setIsGSTInclusive={(flag) => form.setIsGSTInclusive(flag)}
-            instrumentation={instrumentation}
+            instrumentation={pricingInstrumentation}
             showToast={showToast}
             finalItemPrice={form.itemPrice}
             finalGSTPercent={form.gstPercent}

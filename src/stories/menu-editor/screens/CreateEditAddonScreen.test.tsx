@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import DI from '@/core/DI';
+import Utils from '@/shell/navigation/Utils';
+import { controlledApi } from '@/stories/inventory/testing/inventoryTestRoot';
+import { DEBUG_ADDON } from '@debug/inventory/debugMenu';
+
+import { makeEditorRoot } from '../testing/editorRoot';
+import CreateEditAddonScreen from './CreateEditAddonScreen';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+let track: jest.SpyInstance;
+let pop: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+  jest.spyOn(DI.logger, 'e').mockImplementation(() => undefined);
+  track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+  pop = jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const events = (name: string) =>
+  track.mock.calls
+    .filter(([screenName, event]) => screenName === 'addon_details_page' && event === name)
+    .map(([, , fields]) => fields);
+
+function open(addonId?: number) {
+  const made = makeEditorRoot();
+  const addon = made.store.addons.find((entry) => entry.id === addonId);
+  const api = controlledApi(['createEditAddon']);
+  const body = () => api.made.createEditAddon?.at(-1)?.arg('setRequestParams');
+  made.renderEditor(
+    <CreateEditAddonScreen
+      route={{ params: { isEdited: addon !== undefined, addonItem: addon, menuItem: {} } }}
+    />,
+  );
+  return { ...made, api, body };
+}
+const submit = () => fireEvent.press(screen.getByTestId('submit-item-button'));
+
+describe('the add-on editor', () => {
+  it('an out-of-stock add-on at 5 % paid by the restaurant sends its record', async () => {
+    const made = open(DEBUG_ADDON.MINT_CHUTNEY);
+    expect(screen.getByTestId('item-name-input').props.value).toBe('Mint Chutney');
+    submit();
+    expect(made.body()).toEqual([
+      9990,
+      {
+        id: DEBUG_ADDON.MINT_CHUTNEY,
+        name: 'Mint Chutney',
+        price: 20,
+        is_veg: 'VEG',
+        in_stock: false,
+        gst_details: {
+          sgst: '[SUBTOTAL]*0.025',
+          cgst: '[SUBTOTAL]*0.025',
+          igst: '[SUBTOTAL]*0.0',
+          inclusive: false,
+          gst_liability: 'VENDOR',
+        },
+      },
+    ]);
+    await act(async () => made.api.answer('createEditAddon', { statusCode: 0, data: {} }));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(made.root.toastStore.message).toBe('Your addon changes are submitted for review!');
+    expect(made.store.recentEditedAddonID).toBe(DEBUG_ADDON.MINT_CHUTNEY);
+  });
+
+  it('a new add-on goes without an id and in stock', () => {
+    const made = open();
+    fireEvent.changeText(screen.getByTestId('item-name-input'), 'Garlic Butter');
+    fireEvent.press(screen.getByTestId('item-type-Veg'));
+    fireEvent.changeText(screen.getByTestId('item-price-input'), '30');
+    submit();
+    const record = made.body()?.[1];
+    expect(record).not.toHaveProperty('id');
+    expect(record).toMatchObject({ name: 'Garlic Butter', price: 30, in_stock: true });
+  });
+
+  it('a failure keeps the editor open with every value', async () => {
+    const made = open(DEBUG_ADDON.EXTRA_CHEESE);
+    fireEvent.changeText(screen.getByTestId('item-price-input'), '55');
+    submit();
+    await act(async () => made.api.fail('createEditAddon'));
+    expect(pop).not.toHaveBeenCalled();
+    expect(made.root.toastStore.message).toBe(
+      'Uh oh! We ran into some issue. Please try again in some time.',
+    );
+    expect(screen.getByTestId('item-price-input').props.value).toBe('55');
+    expect(screen.queryByTestId('item-form-loader')).toBeNull();
+  });
+
+  it('"select_gst" goes out for 5 → 12, not for 5 → 5', () => {
+    open(DEBUG_ADDON.EXTRA_CHEESE);
+    fireEvent.press(screen.getByTestId('horizontal-selector-5%'));
+    expect(events('select_gst')).toEqual([]);
+    fireEvent.press(screen.getByTestId('horizontal-selector-12%'));
+    expect(events('select_gst')).toEqual([
+      {
+        object_value: String(DEBUG_ADDON.EXTRA_CHEESE),
+        context: '9990',
+        event: 'click',
+        object_position: -1,
+        field1: '12',
+      },
+    ]);
+  });
+
+  it('its back arrow asks first and tracks the answer without an object', () => {
+    open(DEBUG_ADDON.EXTRA_CHEESE);
+    fireEvent.press(screen.getByTestId('addon-form-back'));
+    fireEvent.press(screen.getByText('Go back'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(events('exit_dialogue_box')).toEqual([
+      { context: '9990', event: 'click', field1: 'exit' },
+    ]);
+  });
+});

@@ -1,0 +1,264 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ItemPricingWidget } from '@kestro/components/pricing/ItemPricingWidget';
+import { PricingLabels } from '@kestro/components/pricing/pricingLabels';
+import { priceNumberOf } from '@kestro/components/pricing/pricingMath';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import type { Addon } from '@/stories/inventory/models/Addon';
+import type { MenuId } from '@/stories/inventory/models/menuRecords';
+import { IMAGE_URL } from '@/ui/constants/AppConstants';
+
+import { BasicDetailsCard, type RecommendationRecorder } from '../components/BasicDetailsCard';
+import { FormHeader } from '../components/FormHeader';
+import { Footer, Loader, useExitConfirmation } from '../components/formWidgets';
+import { pricingInstrumentation } from '../editorTracking';
+import type { MenuItemFormStore } from '../stores/MenuItemFormStore';
+import type { SpellCheckFinding, VegnessFinding } from '../validation/InventoryValidation';
+import { priceError } from './NewOrEditItemScreen';
+
+const TAG = 'CreateEditAddonScreen';
+const SCREEN = 'addon_details_page';
+const DEFAULT_MAX_PRICE = 100000;
+
+export interface CreateEditAddonParams {
+  isEdited?: boolean;
+  addonItem?: Addon;
+  menuItem?: { data?: unknown };
+}
+
+interface Kept {
+  vegness?: VegnessFinding;
+  spellCheck?: SpellCheckFinding;
+  requestId?: string;
+}
+
+export function CloseScreen(_form?: MenuItemFormStore): void {
+  Utils.popScreen();
+}
+
+export function setItemPrice(value: unknown, form: MenuItemFormStore): void {
+  form.setItemPrice(value);
+}
+
+export function setGSTLiability(value: string, form: MenuItemFormStore): void {
+  form.setGstLiability(value);
+}
+
+export function setIsGSTInclusive(
+  inclusive: boolean,
+  form: MenuItemFormStore,
+  objectValue: MenuId,
+  context: MenuId,
+): void {
+  DI.tracker().track(SCREEN, 'price_is_inclusive_check', {
+    [EventParamKey.objectValue]: String(objectValue),
+    [EventParamKey.context]: String(context),
+    [EventParamKey.eventName]: EventType.CLICK,
+    [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+    [EventParamKey.f1]: inclusive ? 'Yes' : 'No',
+  });
+  form.setIsGSTInclusive(inclusive);
+}
+
+export function setError(
+  key: string,
+  message: string,
+  _unusedA: unknown,
+  _unusedB: unknown,
+  form?: MenuItemFormStore,
+): void {
+  form?.setErrorMap(key, message);
+}
+
+/** One of the outlet's add-ons, edited and sent for review. */
+function CreateEditAddonScreen({ route }: { route?: { params?: CreateEditAddonParams } }) {
+  const { menuItemFormStore: form, inventoryStore, inventoryStateStore, toastStore } = useStores();
+  const params = route?.params ?? {};
+  const isEdited = params.isEdited === true;
+  const addon = params.addonItem;
+  const addonId: MenuId = addon?.id ?? '';
+  const outlet = inventoryStateStore.selectedOutletID;
+  const kept = useRef<Kept>({});
+  const [opened] = useState(() => {
+    form.reset();
+    form.setAddonId(addonId);
+    if (addon) {
+      form.setItemName(addon.name);
+      form.setItemType(addon.vegClassifier);
+      form.setItemPrice(addon.price);
+      form.setGstPercent(Math.round(addon.getGSTPercentage * 1000) / 1000);
+      form.setIsGSTInclusive(addon.getGSTInclusive === true);
+      if (addon.getGSTLiability !== '') form.setGstLiability(addon.getGSTLiability);
+    }
+    return {
+      name: form.itemName,
+      priceText: addon ? String(addon.price) : '',
+      gstPercent: addon ? form.gstPercent : null,
+      liability: addon && addon.getGSTLiability !== '' ? form.gstLiability : undefined,
+      inclusive: addon ? form.isGSTInclusive : undefined,
+    };
+  });
+  const [priceText, setPriceText] = useState(opened.priceText);
+  const rule = inventoryStore.menuRule;
+  const currentPriceError =
+    priceText === '' ? '' : priceError(priceText, rule?.maxItemPrice || DEFAULT_MAX_PRICE);
+  useEffect(() => {
+    setError(PricingLabels.ITEM_PRICE_ERROR_KEY, currentPriceError, undefined, undefined, form);
+  }, [form, currentPriceError]);
+  // With no editor open, the item form's later opening starts from its own values.
+  useEffect(() => () => form.setAddonId(''), [form]);
+
+  const setGSTPercent = (percent: number) => {
+    if (form.gstPercent !== 0 && form.gstPercent !== Number(percent)) {
+      DI.tracker().track(SCREEN, 'select_gst', {
+        [EventParamKey.objectValue]: String(addonId),
+        [EventParamKey.context]: String(outlet),
+        [EventParamKey.eventName]: EventType.CLICK,
+        [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+        [EventParamKey.f1]: String(percent),
+      });
+    }
+    form.setGstPercent(percent);
+  };
+  const instrumentBackHandlerPopup = (choice: string) =>
+    DI.tracker().track(SCREEN, 'exit_dialogue_box', {
+      [EventParamKey.context]: String(outlet),
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.f1]: choice,
+    });
+  const exit = useExitConfirmation(() => CloseScreen(form), instrumentBackHandlerPopup);
+  const setDSRecommendation: RecommendationRecorder = (vegness, spellCheck, requestId) => {
+    kept.current = {
+      vegness: vegness ?? kept.current.vegness,
+      spellCheck: spellCheck ?? kept.current.spellCheck,
+      requestId: requestId || kept.current.requestId,
+    };
+  };
+  const instrumentDSRecommendation = () => {
+    const objectValue = JSON.stringify({
+      addon_id: form.addOnId,
+      request_id: kept.current.requestId ?? '',
+    });
+    const send = (event: string, f1: object) =>
+      DI.tracker().track(SCREEN, event, {
+        [EventParamKey.objectValue]: objectValue,
+        [EventParamKey.context]: String(outlet),
+        [EventParamKey.eventName]: EventType.CLICK,
+        [EventParamKey.f1]: JSON.stringify(f1),
+      });
+    send('addon_vegness_tagging', {
+      confidence: kept.current.vegness?.confidence,
+      recommended: kept.current.vegness?.recommendation,
+      selectedTag: form.itemType,
+      isNew: !isEdited,
+    });
+    const correction = kept.current.spellCheck?.caseCorrection;
+    if (correction) {
+      const same = correction.toLowerCase().trim() === form.itemName.toLowerCase().trim();
+      send('addon_name', {
+        confidence: kept.current.spellCheck?.confidence,
+        selectedTag: same ? 'same' : 'different',
+        isNew: !isEdited,
+      });
+    }
+  };
+  const onSubmit = async () => {
+    try {
+      instrumentDSRecommendation();
+    } catch {
+      DI.logger.d`${TAG} Error in addon instrumenting DS recommendation`;
+    }
+    DI.tracker().track(SCREEN, 'save_submit_button', {
+      [EventParamKey.objectValue]: String(addonId),
+      [EventParamKey.context]: String(outlet),
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+    });
+    await form.createEditAddonCall(
+      isEdited ? addonId : undefined,
+      Boolean(addon?.inStockBool ?? true),
+      (success, message) => {
+        if (success) {
+          CloseScreen(form);
+          toastStore.show({ message, showClose: true, leftIconUrl: IMAGE_URL.GREEN_CHECK });
+        } else {
+          // The editor stays open with every value for a second attempt.
+          toastStore.show({ message, showClose: true });
+        }
+      },
+    );
+  };
+  const complete =
+    form.itemName.trim() !== '' && form.itemType !== '' && priceText !== '' && !form.isError;
+  return (
+    <View style={styles.screen} testID="addon-editor-screen">
+      <FormHeader
+        title={isEdited ? 'Edit add-on' : 'Add new add-on'}
+        onClose={exit.ask}
+        closeTestID="addon-form-back"
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <BasicDetailsCard
+          isAddon
+          preItemName={opened.name}
+          entityID={addonId}
+          categoryName=""
+          subCategoryName=""
+          isEdited={isEdited}
+          setDSRecommendation={setDSRecommendation}
+        />
+        <View style={styles.gap} />
+        <ItemPricingWidget
+          isAddon
+          gstCategory={rule?.gstCategory}
+          itemID={addonId}
+          rid={outlet}
+          gstLiabilities={rule?.gstLiabilities ?? []}
+          itemPrice={priceText}
+          onItemPriceChange={(text) => {
+            setPriceText(text);
+            setItemPrice(priceNumberOf(text) ?? 0, form);
+          }}
+          showItemPriceError={currentPriceError !== ''}
+          itemPriceErrorMessage={currentPriceError}
+          itemInputError={currentPriceError !== '' || priceText === ''}
+          existingGSTPercent={opened.gstPercent}
+          existingGSTLiability={opened.liability}
+          existingGSTInclusive={opened.inclusive}
+          setPackagingCharges={() => undefined}
+          setGSTPercent={setGSTPercent}
+          setGSTLiability={(value) => setGSTLiability(value, form)}
+          setIsGSTInclusive={(flag) => setIsGSTInclusive(flag, form, addonId, outlet)}
+          instrumentation={pricingInstrumentation}
+          showToast={(message) => toastStore.show({ message, showClose: true })}
+          finalItemPrice={form.itemPrice}
+          finalGSTPercent={form.gstPercent}
+          finalPackagingCharges={0}
+          isGSTInclusive={form.isGSTInclusive}
+        />
+      </ScrollView>
+      <Footer
+        text="Submit for review"
+        disabled={!complete}
+        onPress={() => void onSubmit()}
+        onError={(message) => toastStore.show({ message, showClose: true })}
+      />
+      {form.createEditAddonProgress ? <Loader /> : null}
+      {exit.dialog}
+    </View>
+  );
+}
+
+export default observer(CreateEditAddonScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F0F0F5' },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 120 },
+  gap: { height: 20 },
+});
