@@ -15,4 +15,5 @@ export const INVENTORY_ROUTES = {
   NEW_OR_EDIT_ITEM: 'kestro.NewOrEditItem',
   ADD_FIRST_ITEM: 'kestro.AddFirstItem',
   CREATE_EDIT_ADDON: 'kestro.CreateEditAddonScreen',
+  ADDON_SEARCH: 'kestro.AddonSearchScreen',
 } as const;

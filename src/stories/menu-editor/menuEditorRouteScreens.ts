@@ -30,4 +30,5 @@ export const menuEditorRouteScreens: readonly { name: string; component: Compone
       component: screen('CreateEditAddonGroupScreen'),
     },
     { name: MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON, component: screen('CreateEditAddonScreen') },
+    { name: MENU_EDITOR_ROUTES.ADDON_SEARCH, component: screen('AddonSearchScreen') },
   ];

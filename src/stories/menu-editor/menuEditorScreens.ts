@@ -6,3 +6,4 @@ export { default as AddFirstItemScreen } from './screens/AddFirstItemScreen';
 export { default as AddOrEditVariantScreen } from './screens/AddOrEditVariantScreen';
 export { default as CreateEditAddonGroupScreen } from './screens/CreateEditAddonGroupScreen';
 export { default as CreateEditAddonScreen } from './screens/CreateEditAddonScreen';
+export { default as AddonSearchScreen } from './screens/AddonSearchScreen';

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MenuItemWidget } from '@kestro/components/menu/MenuItemWidget';
 import { InfoBar } from '@kestro/components/tooltip/InfoBar';
@@ -15,6 +15,7 @@ import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import { Labels } from '../MenuConstants';
 import type { Addon } from '../models/Addon';
 import { showMenuToast } from './menuToast';
+import { SearchIcon } from './menuV2Icons';
 import { ListItemSeparator } from './stockGroupsV2';
 
 const SCREEN = 'Menu_addon_availability';
@@ -124,8 +125,24 @@ function AddonListV2() {
       keyExtractor={(addon) => String(addon.id)}
       renderItem={({ item }) => <AddonAvailabilityRow addonItem={item} />}
       ItemSeparatorComponent={ListItemSeparator}
+      ListHeaderComponent={AddonSearchEntry}
       style={styles.list}
     />
+  );
+}
+
+/** Opens the add-on search. */
+function AddonSearchEntry() {
+  return (
+    <TouchableOpacity
+      testID="addon-search-entry"
+      accessibilityRole="search"
+      onPress={() => Utils.pushScreen(INVENTORY_ROUTES.ADDON_SEARCH)}
+      style={styles.search}
+    >
+      <SearchIcon />
+      <Text style={[StyleUtils.fontRegular, styles.searchText]}>Search for add-on</Text>
+    </TouchableOpacity>
   );
 }
 
@@ -133,6 +150,18 @@ export default observer(AddonListV2);
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#fff' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    margin: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'rgba(2,6,12,0.15)',
+  },
+  searchText: { fontSize: 14, color: 'rgba(2,6,12,0.45)' },
   review: { marginHorizontal: 16, marginBottom: 12 },
   inReview: { color: '#F15700', fontSize: 13 },
   later: { color: 'rgba(2,6,12,0.6)', fontSize: 13 },

@@ -1,0 +1,138 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { fontFace } from '@kestro/design-system/fonts';
+import { SearchBar } from '@kestro/components/search/SearchBar';
+import { Toast } from '@kestro/components/toast/Toast';
+
+import DI from '@/core/DI';
+import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import type { Addon } from '@/stories/inventory/models/Addon';
+import { AddonAvailabilityRow } from '@/stories/inventory/yourMenuV2/AddonListV2';
+import { ListItemSeparator } from '@/stories/inventory/yourMenuV2/stockGroupsV2';
+import { ThemeType } from '@/ui/constants/AppConstants';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+
+import { EditorLabels } from '../menuEditorConstants';
+
+/** Results stay a list up to this many letters, even when none matches. */
+const SHORT_QUERY = 3;
+
+export function HideToast(
+  setShowToast: (shown: boolean) => void,
+  inventoryStore: { resetAddonToggleOosStatus(): void },
+): () => void {
+  return () => {
+    setShowToast(false);
+    inventoryStore.resetAddonToggleOosStatus();
+  };
+}
+
+function RenderSearchResultMenuItem({ item }: { item: Addon }) {
+  return <AddonAvailabilityRow addonItem={item} />;
+}
+
+const RenderAddonItems = observer(function RenderAddonItems({
+  text,
+  results,
+}: {
+  text: string;
+  results: readonly Addon[];
+}) {
+  const { itemsScreenStateStore } = useStores();
+  if (results.length > 0 || text.length <= SHORT_QUERY) {
+    return (
+      <FlatList
+        testID="addon-search-results"
+        data={results}
+        extraData={itemsScreenStateStore.refreshFlatList}
+        keyExtractor={(addon) => `${String(addon.id)}-${String(addon.inStockBool)}`}
+        renderItem={({ item }) => <RenderSearchResultMenuItem item={item} />}
+        ItemSeparatorComponent={ListItemSeparator}
+      />
+    );
+  }
+  return (
+    <View style={styles.empty} testID="addon-search-empty">
+      <Text style={styles.emptyLabel}>{EditorLabels.NO_ITEM_FOUND}</Text>
+      <Text style={styles.emptyQuery}>{`'${text}'`}</Text>
+    </View>
+  );
+});
+
+/** Finds one of the outlet's add-ons by name, to switch its stock or open it. */
+function AddonSearchScreen() {
+  const { itemsScreenStateStore, inventoryStateStore, inventoryStore } = useStores();
+  const [text, setText] = useState('');
+  const [showToast, setShowToast] = useState(false);
+  useEffect(
+    () =>
+      reaction(
+        () => inventoryStore.toggleAddonOosStatus,
+        (status) => setShowToast(status === 'success' || status === 'failed'),
+      ),
+    [inventoryStore],
+  );
+  const onChangeText = (value: string) => {
+    setText(value);
+    if (value === '') return;
+    const found = inventoryStore.getAddonContainingWord(value);
+    itemsScreenStateStore.setSearchResults(found);
+    DI.tracker().track('addon_screen', 'addon_items_screen', {
+      [EventParamKey.objectValue]: value,
+      [EventParamKey.eventName]: EventType.IMPRESSION,
+      [EventParamKey.objectPosition]: found.length,
+      [EventParamKey.f1]: String(inventoryStateStore.selectedOutletID),
+    });
+  };
+  const results = itemsScreenStateStore.searchResults as unknown as readonly Addon[];
+  return (
+    <ScreenComponent
+      themeType={ThemeType.LIGHT}
+      showAppBar={false}
+      showIntermediateLoader={inventoryStore.toggleAddonOosProgress}
+      testID="addon-search-screen"
+    >
+      <SearchBar
+        placeholder="Search for add-on"
+        focusOnLoad
+        showBackButton
+        onTextInputChange={onChangeText}
+        onPressClearButton={() => {
+          setText('');
+          itemsScreenStateStore.reset();
+        }}
+        onPressBackButton={() => {
+          itemsScreenStateStore.reset();
+          Utils.popScreen();
+        }}
+        inputTestID="addon-search-input"
+        backTestID="addon-search-back"
+        clearTestID="addon-search-clear"
+      />
+      <RenderAddonItems text={text} results={results} />
+      {showToast ? (
+        <Toast
+          testID="addon-search-toast"
+          message={inventoryStore.toggleAddonOosToastMsg}
+          showClose
+          showLeftIcon={false}
+          onCompleted={HideToast(setShowToast, inventoryStore)}
+          onClickClose={HideToast(setShowToast, inventoryStore)}
+        />
+      ) : null}
+    </ScreenComponent>
+  );
+}
+
+export default observer(AddonSearchScreen);
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', paddingTop: 40 },
+  emptyLabel: { ...fontFace('ProximaNova-Regular'), fontSize: 14, color: 'rgba(2,6,12,0.6)' },
+  emptyQuery: { ...fontFace('ProximaNova-Bold'), fontSize: 14, color: '#02060C', marginTop: 4 },
+});
