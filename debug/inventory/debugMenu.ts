@@ -272,16 +272,14 @@ const ADDONS: SourceAddon[] = [
       [7011, 'Black Olives', 40],
       [7012, 'Chicken Sausage', 70],
     ] as const
-  ).map(
-    ([id, name, price]): SourceAddon => ({
-      id,
-      name,
-      price,
-      veg: !['Fried Egg', 'Chicken Sausage'].includes(name),
-      inStock: 1,
-      gstRate: '0.025',
-    }),
-  ),
+  ).map(([id, name, price]): SourceAddon => ({
+    id,
+    name,
+    price,
+    veg: !['Fried Egg', 'Chicken Sausage'].includes(name),
+    inStock: 1,
+    gstRate: '0.025',
+  })),
 ];
 
 const vegClass = (veg: boolean) => (veg ? 'VEG' : 'NON_VEG');

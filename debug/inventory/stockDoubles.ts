@@ -33,6 +33,7 @@ import {
 import { ToggleVariantStatusApi } from '@/stories/inventory/rest/ToggleVariantStatusApi';
 import { ToggleVariantStatusV2Api } from '@/stories/inventory/rest/ToggleVariantStatusV2Api';
 
+import { historyV1Page } from '../menu-editor/historyFixtures';
 import { serveFixture } from '../serveFixture';
 import { DEBUG_MENU_ITEM, firstGenerationMenu, revampedMenuWrapper } from './debugMenu';
 import { rememberStockChange, withDebugMenuChanges } from './debugMenuChanges';
@@ -257,20 +258,39 @@ export class DebugDeleteMenuCatSubCatAddonApi extends DeleteMenuCatSubCatAddonAp
 }
 
 export class DebugFetchMenuRevisionTickets extends FetchMenuRevisionTickets {
-  /** One item ticket, last edited now. */
-  static responseData(): ReplyBody {
+  /**
+   * Your Menu's markers: one item ticket, last edited now. The menu history's pages of a state
+   * (items that are on no menu) follow it.
+   */
+  static responseData(action = '', page = 0, rows = 10): ReplyBody {
+    const history = historyV1Page(action, page, rows);
     return {
       statusCode: 0,
       statusMessage: 'Tickets fetched',
       data: {
+        size: history.size,
+        page: history.page,
+        rows_per_page: history.rows_per_page,
         search_data: {
           item_tickets: [
-            {
-              ticket_id: 'ITEM:1234#01HZX4DEBUGTICKET0000000001',
-              ticket_status: 'IN_REVIEW',
-              item_vo: { item: { id: DEBUG_MENU_ITEM.FARMHOUSE, image_url: '' } },
-              last_edited_time: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-            },
+            ...(page === 0
+              ? [
+                  {
+                    ticket_id: 'ITEM:1234#01HZX4DEBUGTICKET0000000001',
+                    ticket_status: 'IN_REVIEW',
+                    item_vo: {
+                      item: {
+                        id: DEBUG_MENU_ITEM.FARMHOUSE,
+                        name: 'Farmhouse Pizza',
+                        image_url: '',
+                      },
+                    },
+                    main_category_name: 'Pizzas',
+                    last_edited_time: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+                  },
+                ]
+              : []),
+            ...history.item_tickets,
           ],
         },
       },
@@ -278,8 +298,14 @@ export class DebugFetchMenuRevisionTickets extends FetchMenuRevisionTickets {
   }
 
   override observable(): Observable<MenuRevisionTicketsData | undefined> {
-    return serveFixture(DebugFetchMenuRevisionTickets.responseData(), DELAY_MS, (source) =>
-      this.process(source),
+    return serveFixture(
+      DebugFetchMenuRevisionTickets.responseData(
+        this.actionType,
+        Number(this.pageNumberFilter),
+        Number(this.rowPerPageFilter),
+      ),
+      DELAY_MS,
+      (source) => this.process(source),
     );
   }
 }

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { Observable } from 'rxjs';
 
 import type { ReplyBody } from '@/core/rest/BaseApi';
@@ -24,8 +23,9 @@ import {
 } from '@/stories/menu-editor/rest/FetchMenuRevisionV2Tickets';
 import { MenuItemSignedS3UrlApi } from '@/stories/menu-editor/rest/MenuItemSignedS3UrlApi';
 
-import { DEBUG_ADDON, DEBUG_MENU_ITEM } from '../inventory/debugMenu';
+import { DEBUG_ADDON } from '../inventory/debugMenu';
 import { serveFixture } from '../serveFixture';
+import { historyV2Page } from './historyFixtures';
 
 // The menu editor's doubles: each feeds one canned envelope, after its delay, to the real
 // class's process(). They answer the same whatever was set.
@@ -217,94 +217,13 @@ export class DebugFetchExistingAddonGroupsApi extends FetchExistingAddonGroupsAp
   }
 }
 
-/** A page token as servers write them: it needs encoding on its way back. */
-export const DEBUG_NEXT_PAGE_TOKEN = 'eyJwYWdlIjoy/fQ+x==';
-
-function ticket(
-  id: number,
-  reason: string,
-  status: string,
-  entity: Record<string, unknown>,
-  extra: Record<string, unknown> = {},
-) {
-  return {
-    ticket_id: id,
-    ticket_reason: reason,
-    ticket_status: status,
-    requested_by: 'VENDOR',
-    last_edited_time: dayjs()
-      .subtract(id % 7, 'day')
-      .format('YYYY-MM-DD HH:mm:ss'),
-    ...entity,
-    ...extra,
-  };
-}
-
-/** The tickets of each state: item and add-on tickets, rejections with reasons, changed fields. */
-function ticketsOf(action: string): { tickets: unknown[]; token: string } {
-  switch (action) {
-    case 'in_review':
-      return {
-        tickets: [
-          ticket(501, 'ITEM_UPDATE', 'IN_REVIEW', {
-            item_vo: { item: { id: DEBUG_MENU_ITEM.FARMHOUSE, name: 'Farmhouse', price: 329 } },
-            changed_fields: ['price'],
-          }),
-          ticket(502, 'ADDON_CREATE', 'IN_REVIEW', {
-            addon: { id: DEBUG_ADDON.JALAPENOS, name: 'Jalapenos', price: 30 },
-          }),
-        ],
-        token: DEBUG_NEXT_PAGE_TOKEN,
-      };
-    case 'rejected':
-      return {
-        tickets: [
-          ticket(
-            503,
-            'ITEM_CREATE',
-            'REJECTED',
-            { item_vo: { item: { id: '', name: 'Pizza Pizza', price: 0 } } },
-            { rejection_reason: 'Item price cannot be 0.' },
-          ),
-        ],
-        token: '',
-      };
-    case 'approved':
-      return {
-        tickets: [
-          ticket(504, 'ITEM_UPDATE', 'APPROVED', {
-            item_vo: { item: { id: DEBUG_MENU_ITEM.MARGHERITA, name: 'Margherita' } },
-            changed_fields: ['description', 'image_url'],
-          }),
-        ],
-        token: '',
-      };
-    case 'approved_with_edits':
-      return {
-        tickets: [
-          ticket(505, 'ITEM_UPDATE', 'APPROVED_WITH_EDITS', {
-            item_vo: { item: { id: DEBUG_MENU_ITEM.GULAB_JAMUN, name: 'Gulab Jamun (2 pcs)' } },
-            changed_fields: ['name'],
-          }),
-        ],
-        token: '',
-      };
-    default:
-      return { tickets: [], token: '' };
-  }
-}
-
 export class DebugFetchMenuRevisionV2Tickets extends FetchMenuRevisionV2Tickets {
   /** The first page of a state carries a next-page token; later pages end with an empty one. */
   static responseData(action: string, pageToken: string): ReplyBody {
-    const { tickets, token } = ticketsOf(action);
     return {
       statusCode: 0,
       statusMessage: 'Tickets fetched',
-      data: {
-        tickets: pageToken === '' ? tickets : [],
-        next_page_token: pageToken === '' ? token : '',
-      },
+      data: historyV2Page(action, pageToken),
     };
   }
 

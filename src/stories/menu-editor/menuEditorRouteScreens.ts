@@ -31,4 +31,9 @@ export const menuEditorRouteScreens: readonly { name: string; component: Compone
     },
     { name: MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON, component: screen('CreateEditAddonScreen') },
     { name: MENU_EDITOR_ROUTES.ADDON_SEARCH, component: screen('AddonSearchScreen') },
+    {
+      name: MENU_EDITOR_ROUTES.MENU_EDITOR_STATUS_V2,
+      component: screen('MenuEditorStatusV2Screen'),
+    },
+    { name: MENU_EDITOR_ROUTES.MENU_EDITOR_STATUS, component: screen('MenuEditorStatusScreen') },
   ];

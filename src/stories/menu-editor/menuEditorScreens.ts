@@ -7,3 +7,5 @@ export { default as AddOrEditVariantScreen } from './screens/AddOrEditVariantScr
 export { default as CreateEditAddonGroupScreen } from './screens/CreateEditAddonGroupScreen';
 export { default as CreateEditAddonScreen } from './screens/CreateEditAddonScreen';
 export { default as AddonSearchScreen } from './screens/AddonSearchScreen';
+export { default as MenuEditorStatusV2Screen } from './history/MenuEditorStatusV2Screen';
+export { default as MenuEditorStatusScreen } from './history/MenuEditorStatusScreen';
