@@ -73,11 +73,13 @@ describe('the debug outlet menu loaded by the inventory store', () => {
     expect(pizza?.variantGroups.map((group) => group.name)).toEqual(['Size', 'Crust']);
     expect(pizza?.addons.has(String(DEBUG_ADDON.EXTRA_CHEESE))).toBe(true);
     expect(store.isAtleastOneVariantFromEachGroupInStock(DEBUG_MENU_ITEM.MARGHERITA)).toBe(false);
-    expect(store.addons.map((addon) => [addon.name, addon.getGSTPercentage])).toEqual([
+    expect(store.addons.map((addon) => [addon.name, addon.getGSTPercentage]).slice(0, 4)).toEqual([
       ['Extra Cheese', 5],
       ['Mint Chutney', 5],
       ['Jalapenos', 18],
+      ['Garlic Dip', 5],
     ]);
+    expect(store.addons).toHaveLength(12);
     expect(
       store.getAddonById(DEBUG_ADDON.MINT_CHUTNEY)?.[
         generation === 'first' ? 'inStock' : 'inStockBool'

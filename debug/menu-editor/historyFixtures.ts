@@ -27,8 +27,9 @@ function itemTicket(state: string, index: number) {
   const [name, price, veg] = DISHES[index];
   const stateIndex = STATES.indexOf(state as (typeof STATES)[number]);
   const id = HISTORY_ITEM_BASE + stateIndex * 100 + index;
-  // Every third dish is known by its image id only; the rows build the address from it.
-  const imageId = index % 3 === 0 ? `debug/history/${id}` : '';
+  // Approved-with-edits dishes are known by their image id only; the rows build the address from
+  // it (a picture host the browser tests do not open).
+  const imageId = state === 'approved_with_edits' && index % 3 === 0 ? `debug/history/${id}` : '';
   const rejection =
     index % 2 === 0
       ? [{ field: 'image', reasons: ['The photo is blurred', 'The photo shows a logo'] }]

@@ -112,3 +112,103 @@ test('a partner creates a category and reaches the screen for its first item', a
     await app.close();
   }
 });
+
+test('a partner gives a new item a variant group, an add-on group and a copied group', async () => {
+  const { app, page, outside } = await openMenu();
+  try {
+    await page.getByTestId(`add-item-${STARTERS}`).getByText('Add an item').click();
+    await page.getByTestId('new-or-edit-item-screen').waitFor({ timeout: 60000 });
+    await page.getByTestId('item-name-input').fill('Paneer Platter');
+    await page.getByTestId('item-type-Veg').click();
+    await page.getByTestId('item-price-input').fill('150');
+
+    // A variant group from the "Size" suggestion, with a price for each larger size.
+    await page.getByTestId('suggestion-VARIANTS-Size').click();
+    const variants = page.getByTestId('variant-group-screen');
+    await variants.waitFor({ timeout: 30000 });
+    const prices = variants.locator('[data-testid^="variant-price-"]');
+    await prices.nth(1).fill('80');
+    await prices.nth(2).fill('150');
+    await page.getByTestId('item-submit-footer-button').click();
+    await variants.waitFor({ state: 'detached' });
+    await page.getByTestId('added-group-Size').waitFor();
+    await page.getByTestId('added-group-Size').getByText('Serves 1-2, Serves 3-4').waitFor();
+
+    // An add-on group of the partner's own.
+    await page.getByTestId('create-ADDONS').click();
+    const addons = page.getByTestId('addon-group-screen');
+    await addons.waitFor({ timeout: 30000 });
+    await page.getByTestId('group-name-input').fill('Sauces');
+    await page.getByTestId('group-name-done').click();
+    await page.getByTestId('addon-choice-7004').click();
+    await page.getByTestId('addon-choice-7006').click();
+    await page.getByTestId('item-submit-footer-button').click();
+    await addons.waitFor({ state: 'detached' });
+    await page.getByTestId('added-group-Sauces').getByText('Garlic Dip, Salsa').waitFor();
+
+    // A copy of one of the outlet's groups.
+    await page.getByTestId('copy-addon-list').getByText('Breads').first().click();
+    await page.getByTestId('added-group-Breads').waitFor();
+
+    await page.getByTestId('submit-item-button').click();
+    await page
+      .getByText('Your changes are submitted for review')
+      .last()
+      .waitFor({ timeout: 15000 });
+    await finish(app, outside);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a partner edits an add-on, then finds another and switches it out of stock', async () => {
+  const { app, page, outside } = await openMenu();
+  try {
+    await page.getByTestId('nav-capsule-Add-ons').click();
+    await page.getByTestId('addon-v2-7001-edit').click();
+    await page.getByTestId('addon-editor-screen').waitFor({ timeout: 60000 });
+    assert.equal(await page.getByTestId('item-name-input').inputValue(), 'Extra Cheese');
+    await page.getByTestId('item-price-input').fill('45');
+    await page.getByTestId('submit-item-button').click();
+    await page
+      .getByText('Your addon changes are submitted for review!')
+      .last()
+      .waitFor({ timeout: 15000 });
+    await page.getByTestId('addon-editor-screen').waitFor({ state: 'detached' });
+
+    await page.getByTestId('addon-search-entry').click();
+    await page.getByTestId('addon-search-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('addon-search-input').fill('garlic');
+    await page.getByTestId('addon-search-results').getByText('Garlic Dip').waitFor();
+    await page.getByTestId('addon-v2-7004-toggle').click();
+    await page
+      .getByText(/Garlic Dip/)
+      .nth(1)
+      .waitFor({ timeout: 15000 });
+    await page.getByTestId('addon-search-back').click();
+    await page.getByTestId('addon-search-screen').waitFor({ state: 'detached' });
+    await finish(app, outside);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a partner follows the menu history: opens a state, loads more and previews an item', async () => {
+  const { app, page, outside } = await openMenu();
+  try {
+    await page.getByTestId('inventory-v2-more').click();
+    await page.getByTestId('menu-history-entry').click();
+    const history = page.getByTestId('menu-history-v2');
+    await history.waitFor({ timeout: 60000 });
+    await history.getByText('IN REVIEW').click();
+    await page.getByTestId('ticket-ITEM:990109').waitFor({ timeout: 15000 });
+    await page.getByTestId('load-more-button').click();
+    await page.getByTestId('ticket-ADDON:in_review:1').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('load-more-button').count(), 0);
+    await page.getByTestId('preview-ITEM:990101').click();
+    await page.getByText('Chicken Biryani, as the kitchen makes it').waitFor();
+    await finish(app, outside);
+  } finally {
+    await app.close();
+  }
+});

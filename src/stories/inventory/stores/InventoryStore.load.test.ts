@@ -34,11 +34,12 @@ describe('the first-generation load', () => {
       'Pizzas',
       'Desserts',
     ]);
-    expect(store.addons.map((addon) => addon.name)).toEqual([
+    expect(store.addons.map((addon) => addon.name).slice(0, 3)).toEqual([
       'Extra Cheese',
       'Mint Chutney',
       'Jalapenos',
     ]);
+    expect(store.addons).toHaveLength(12);
     expect([store.isFetchInventoryInProgress, store.isInventoryFetchFailed]).toEqual([
       false,
       false,

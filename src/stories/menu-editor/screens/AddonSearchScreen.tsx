@@ -95,36 +95,37 @@ function AddonSearchScreen() {
       themeType={ThemeType.LIGHT}
       showAppBar={false}
       showIntermediateLoader={inventoryStore.toggleAddonOosProgress}
-      testID="addon-search-screen"
     >
-      <SearchBar
-        placeholder="Search for add-on"
-        focusOnLoad
-        showBackButton
-        onTextInputChange={onChangeText}
-        onPressClearButton={() => {
-          setText('');
-          itemsScreenStateStore.reset();
-        }}
-        onPressBackButton={() => {
-          itemsScreenStateStore.reset();
-          Utils.popScreen();
-        }}
-        inputTestID="addon-search-input"
-        backTestID="addon-search-back"
-        clearTestID="addon-search-clear"
-      />
-      <RenderAddonItems text={text} results={results} />
-      {showToast ? (
-        <Toast
-          testID="addon-search-toast"
-          message={inventoryStore.toggleAddonOosToastMsg}
-          showClose
-          showLeftIcon={false}
-          onCompleted={HideToast(setShowToast, inventoryStore)}
-          onClickClose={HideToast(setShowToast, inventoryStore)}
+      <View style={styles.fill} testID="addon-search-screen">
+        <SearchBar
+          placeholder="Search for add-on"
+          focusOnLoad
+          showBackButton
+          onTextInputChange={onChangeText}
+          onPressClearButton={() => {
+            setText('');
+            itemsScreenStateStore.reset();
+          }}
+          onPressBackButton={() => {
+            itemsScreenStateStore.reset();
+            Utils.popScreen();
+          }}
+          inputTestID="addon-search-input"
+          backTestID="addon-search-back"
+          clearTestID="addon-search-clear"
         />
-      ) : null}
+        <RenderAddonItems text={text} results={results} />
+        {showToast ? (
+          <Toast
+            testID="addon-search-toast"
+            message={inventoryStore.toggleAddonOosToastMsg}
+            showClose
+            showLeftIcon={false}
+            onCompleted={HideToast(setShowToast, inventoryStore)}
+            onClickClose={HideToast(setShowToast, inventoryStore)}
+          />
+        ) : null}
+      </View>
     </ScreenComponent>
   );
 }
@@ -132,6 +133,7 @@ function AddonSearchScreen() {
 export default observer(AddonSearchScreen);
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   empty: { alignItems: 'center', paddingTop: 40 },
   emptyLabel: { ...fontFace('ProximaNova-Regular'), fontSize: 14, color: 'rgba(2,6,12,0.6)' },
   emptyQuery: { ...fontFace('ProximaNova-Bold'), fontSize: 14, color: '#02060C', marginTop: 4 },

@@ -180,11 +180,14 @@ function NewOrEditItemScreen({ route }: { route?: { params?: NewOrEditItemParams
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [opened]);
 
+  const isOpen = opened !== undefined;
   useEffect(() => {
-    // The outlet's groups to copy and the suggested groups of the customisations card.
+    // The outlet's groups to copy and the suggested groups of the customisations card, asked
+    // once the form has opened (opening resets the form).
+    if (!isOpen) return;
     void form.fetchAddonGroups();
     void form.fetchAddonVariantGroupSuggestionsApi();
-  }, [form]);
+  }, [form, isOpen]);
 
   useEffect(() => {
     if (menuItem) inventoryStateStore.selectItem(menuItem);
