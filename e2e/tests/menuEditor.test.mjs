@@ -180,7 +180,7 @@ test('a partner edits an add-on, then finds another and switches it out of stock
     await page.getByTestId('addon-search-screen').waitFor({ timeout: 30000 });
     await page.getByTestId('addon-search-input').fill('garlic');
     await page.getByTestId('addon-search-results').getByText('Garlic Dip').waitFor();
-    await page.getByTestId('addon-v2-7004-toggle').click();
+    await page.getByTestId('addon-search-results').getByTestId('addon-v2-7004-toggle').click();
     await page
       .getByText(/Garlic Dip/)
       .nth(1)

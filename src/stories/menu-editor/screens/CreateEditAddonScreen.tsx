@@ -106,6 +106,12 @@ function CreateEditAddonScreen({ route }: { route?: { params?: CreateEditAddonPa
   });
   const [priceText, setPriceText] = useState(opened.priceText);
   const rule = inventoryStore.menuRule;
+  const hasRule = rule !== undefined;
+  useEffect(() => {
+    // The tax rules come with the loaded menu; load it when nothing is loading it.
+    if (hasRule || inventoryStore.isFetchInventoryInProgress || outlet === '') return;
+    inventoryStore.fetchInventoryV2(outlet);
+  }, [hasRule, inventoryStore, outlet]);
   const currentPriceError =
     priceText === '' ? '' : priceError(priceText, rule?.maxItemPrice || DEFAULT_MAX_PRICE);
   useEffect(() => {
