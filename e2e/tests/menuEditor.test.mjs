@@ -32,6 +32,12 @@ async function openMenu() {
   return { app, page, outside };
 }
 
+/** Sends the item form and waits for the confirmation. */
+async function submitForReview(page) {
+  await page.getByTestId('submit-item-button').click();
+  await page.getByText('Your changes are submitted for review').last().waitFor({ timeout: 15000 });
+}
+
 async function finish(app, outside) {
   assert.deepEqual(app.errors, []);
   assert.deepEqual(
@@ -60,11 +66,7 @@ test('a partner adds an item with its price, GST and packaging charge and sends 
     // 120 with 12 % GST, plus the item's own charge of 5.
     assert.equal(await page.getByTestId('final-price-amount').innerText(), '₹139.40');
 
-    await page.getByTestId('submit-item-button').click();
-    await page
-      .getByText('Your changes are submitted for review')
-      .last()
-      .waitFor({ timeout: 15000 });
+    await submitForReview(page);
     await form.waitFor({ state: 'detached', timeout: 15000 });
     await finish(app, outside);
   } finally {
@@ -82,11 +84,7 @@ test('a partner edits an item: the form opens with its stored name and price', a
     // Stored at 5 %: 200 + 10 GST.
     assert.equal(await page.getByTestId('final-price-amount').innerText(), '₹210');
     await page.getByTestId('item-price-input').fill('220');
-    await page.getByTestId('submit-item-button').click();
-    await page
-      .getByText('Your changes are submitted for review')
-      .last()
-      .waitFor({ timeout: 15000 });
+    await submitForReview(page);
     await finish(app, outside);
   } finally {
     await app.close();
@@ -150,11 +148,7 @@ test('a partner gives a new item a variant group, an add-on group and a copied g
     await page.getByTestId('copy-addon-list').getByText('Breads').first().click();
     await page.getByTestId('added-group-Breads').waitFor();
 
-    await page.getByTestId('submit-item-button').click();
-    await page
-      .getByText('Your changes are submitted for review')
-      .last()
-      .waitFor({ timeout: 15000 });
+    await submitForReview(page);
     await finish(app, outside);
   } finally {
     await app.close();

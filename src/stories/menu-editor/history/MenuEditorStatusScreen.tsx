@@ -8,8 +8,6 @@ import type { PageObject, TicketRow } from '@kestro/components/accordion/Accordi
 import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
-import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { recordOf, recordsOf, type MenuRecord } from '@/stories/inventory/models/menuRecords';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -18,11 +16,10 @@ import { EditorIcon } from '../components/formWidgets';
 import {
   historyStyles,
   InReviewBox,
-  MenuEditorHeader,
+  HistoryHeader,
   SECTION_ORDER,
   SECTION_TITLES,
   StateBox,
-  timeDurationDataArray,
   type MenuTicketStateValue,
 } from './historyWidgets';
 
@@ -205,17 +202,9 @@ function MenuEditorStatusScreen() {
   }));
   return (
     <View style={historyStyles.screen} testID="menu-history-v1">
-      <MenuEditorHeader
-        timeDurationDataArray={timeDurationDataArray}
+      <HistoryHeader
+        outlet={inventoryStateStore.selectedOutletID}
         onTimeDurationSelected={onTimeDurationSelected}
-        instrumentDaysSelectorClick={(value) =>
-          DI.tracker().track('menu_history_page', 'days_selector', {
-            [EventParamKey.context]: String(inventoryStateStore.selectedOutletID),
-            [EventParamKey.eventName]: EventType.CLICK,
-            [EventParamKey.f1]: String(value),
-          })
-        }
-        onBackPress={() => Utils.popScreen()}
       />
       <ScrollView contentContainerStyle={historyStyles.scroll}>
         <AccordionGroup

@@ -7,9 +7,6 @@ import { EmptyDataSection, LoadMore, LoaderState } from '@kestro/components/acco
 import { VegClassifierMark } from '@kestro/components/menu/menuMarks';
 import { fontFace } from '@kestro/design-system/fonts';
 
-import DI from '@/core/DI';
-import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { MenuItem } from '@/stories/inventory/models/MenuItem';
 import { recordOf, recordsOf, type MenuRecord } from '@/stories/inventory/models/menuRecords';
@@ -22,11 +19,10 @@ import { EditorIcon } from '../components/formWidgets';
 import {
   historyStyles,
   InReviewBox,
-  MenuEditorHeader,
+  HistoryHeader,
   SECTION_ORDER,
   SECTION_TITLES,
   StateBox,
-  timeDurationDataArray,
   type MenuTicketStateValue,
 } from './historyWidgets';
 
@@ -356,17 +352,9 @@ function MenuEditorStatusV2Screen() {
   }));
   return (
     <View style={historyStyles.screen} testID="menu-history-v2">
-      <MenuEditorHeader
-        timeDurationDataArray={timeDurationDataArray}
+      <HistoryHeader
+        outlet={inventoryStateStore.selectedOutletID}
         onTimeDurationSelected={onTimeDurationSelected}
-        instrumentDaysSelectorClick={(value) =>
-          DI.tracker().track('menu_history_page', 'days_selector', {
-            [EventParamKey.context]: String(inventoryStateStore.selectedOutletID),
-            [EventParamKey.eventName]: EventType.CLICK,
-            [EventParamKey.f1]: String(value),
-          })
-        }
-        onBackPress={() => Utils.popScreen()}
       />
       <ScrollView contentContainerStyle={historyStyles.scroll}>
         <AccordionGroup

@@ -12,6 +12,10 @@ import {
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import DI from '@/core/DI';
+import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import type { MenuId } from '@/stories/inventory/models/menuRecords';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import { EditorIcon } from '../components/formWidgets';
@@ -158,6 +162,30 @@ export function MenuEditorHeader({
         />
       ) : null}
     </View>
+  );
+}
+
+/** The header of both history screens: every period reported is tracked; back closes. */
+export function HistoryHeader({
+  outlet,
+  onTimeDurationSelected,
+}: {
+  outlet: MenuId;
+  onTimeDurationSelected: (days: number) => void;
+}) {
+  return (
+    <MenuEditorHeader
+      timeDurationDataArray={timeDurationDataArray}
+      onTimeDurationSelected={onTimeDurationSelected}
+      instrumentDaysSelectorClick={(value) =>
+        DI.tracker().track('menu_history_page', 'days_selector', {
+          [EventParamKey.context]: String(outlet),
+          [EventParamKey.eventName]: EventType.CLICK,
+          [EventParamKey.f1]: String(value),
+        })
+      }
+      onBackPress={() => Utils.popScreen()}
+    />
   );
 }
 

@@ -273,14 +273,14 @@ export const NamePriceInputRow = observer(function NamePriceInputRow({
             onChange(option.id, { name: value });
           }}
           onBlur={() => void check(text)}
-          style={[styles.name, option.highlightName ? styles.errorBorder : null]}
+          style={[styles.input, styles.name, option.highlightName ? styles.errorBorder : null]}
         />
         <TextInput
           testID={`variant-price-${option.id}`}
           value={option.price}
           keyboardType="decimal-pad"
           onChangeText={(value) => onChange(option.id, { price: value.replace(/[^0-9.]/g, '') })}
-          style={[styles.price, option.highlightPrice ? styles.errorBorder : null]}
+          style={[styles.input, styles.price, option.highlightPrice ? styles.errorBorder : null]}
         />
         {option.showCloseButton ? (
           <TouchableOpacity
@@ -374,8 +374,7 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 10 },
   inputs: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   typeButton: { padding: 4 },
-  name: {
-    flex: 1.5,
+  input: {
     borderWidth: 1,
     borderColor: COLORS.GREY_SLATE_15,
     borderRadius: 8,
@@ -384,16 +383,8 @@ const styles = StyleSheet.create({
     ...fontFace('ProximaNova-Regular'),
     fontSize: 14,
   },
-  price: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: COLORS.GREY_SLATE_15,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    ...fontFace('ProximaNova-Regular'),
-    fontSize: 14,
-  },
+  name: { flex: 1.5 },
+  price: { flex: 1 },
   errorBorder: { borderColor: '#E53554' },
   defaultRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   defaultText: { ...fontFace('ProximaNova-Regular'), fontSize: 12, color: 'rgba(2,6,12,0.6)' },
