@@ -1,4 +1,18 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import { getCardTheme } from '@kestro/components/src/ListingWithContainer/cardThemes';
+
 import type { Money } from '@/core/graphql/AdsQueries';
+
+import { ssdRoot } from '../self-serve/ssdRoot';
+import { AdsConstants } from './AdsConstants';
+
+dayjs.extend(advancedFormat);
+dayjs.extend(customParseFormat);
+
+export { getCardTheme };
 
 /** Budget bounds of a renewal period, as the set-up configuration sends them. */
 export interface BudgetBounds {
@@ -26,3 +40,194 @@ export function getWeeklyBudget(budget: BudgetBounds | undefined): BudgetBounds 
     ),
   };
 }
+
+type TimeInput = Date | Dayjs | string | number;
+
+/** Epoch numbers (also as numeric texts) and date texts alike. */
+export function toDayjs(time: TimeInput | null | undefined): Dayjs {
+  if (typeof time === 'string' && /^\d+$/.test(time)) return dayjs(checkEpochTime(Number(time)));
+  if (typeof time === 'number') return dayjs(checkEpochTime(time));
+  return dayjs(time ?? undefined);
+}
+
+/** "n day(s)", else "n hour(s)", else "n minute(s)" from the earlier to the later time. */
+export function timeDifference(later: TimeInput, earlier: TimeInput): string {
+  const ms = toDayjs(later).diff(toDayjs(earlier));
+  const days = Math.trunc(ms / 86_400_000);
+  if (days >= 1) return `${days} ${days === 1 ? 'day' : 'days'}`;
+  const hours = Math.trunc(ms / 3_600_000);
+  if (hours >= 1) return `${hours} ${hours === 1 ? 'hour' : 'hours'}`;
+  const minutes = Math.trunc(ms / 60_000);
+  return `${minutes} ${minutes <= 1 ? 'minute' : 'minutes'}`;
+}
+
+const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY'];
+
+export function getDays(days: readonly string[] | null | undefined): string {
+  const list = days ?? [];
+  if (list.length === 2 && list.includes('SATURDAY') && list.includes('SUNDAY'))
+    return 'Saturday - Sunday';
+  if (list.length === 5 && WEEKDAYS.every((day) => list.includes(day))) return 'Monday - Friday';
+  return 'All days of the week';
+}
+
+function userOutlet(id: number | string) {
+  return ssdRoot().outletsOverviewStore.outlets.find((outlet) => String(outlet.id) === String(id));
+}
+
+/** "RID: id | name, area" for one outlet, "RID (n) : id | id..." for several, within `max`. */
+export function getRestaurantIdsInfo(ids: readonly (number | string)[], max: number): string {
+  if (ids.length === 0) return '';
+  if (ids.length === 1) {
+    const outlet = userOutlet(ids[0]);
+    const text = outlet
+      ? `RID: ${ids[0]} | ${outlet.restName}, ${outlet.areaName}`
+      : `RID: ${ids[0]}`;
+    return text.length > max ? `${text.slice(0, max)}...` : text;
+  }
+  let text = `RID (${ids.length}) : ${ids[0]}`;
+  for (const id of ids.slice(1)) {
+    const next = `${text} | ${id}`;
+    if (next.length > max) return `${text}...`;
+    text = next;
+  }
+  return text;
+}
+
+/** Indian digit grouping: 1,23,45,678; the fraction is kept as it is. */
+export function indianNumberSystem(amount: number | string | null | undefined): string {
+  const text = String(amount ?? 0);
+  const negative = text.startsWith('-');
+  const [whole, fraction] = (negative ? text.slice(1) : text).split('.');
+  let grouped = whole;
+  if (whole.length > 3) {
+    const head = whole.slice(0, -3);
+    grouped = `${head.replace(/\B(?=(\d{2})+(?!\d))/g, ',')},${whole.slice(-3)}`;
+  }
+  return `${negative ? '-' : ''}${grouped}${fraction === undefined ? '' : `.${fraction}`}`;
+}
+
+const { ACTIVE, UPCOMING } = AdsConstants.HISTORY_LISTING_TYPE;
+
+export function getStartText(label: string, start: TimeInput, end: TimeInput): string {
+  const format = (time: TimeInput) => toDayjs(time).format('DD MMM YYYY');
+  if (label === ACTIVE.label) return `Started on ${format(start)}`;
+  if (label === UPCOMING.label) return `Starts on ${format(start)}`;
+  return `${format(start)} - ${format(end)}`;
+}
+
+export function getTooltipText(budget: unknown, renewal: TimeInput, label: string): string {
+  const date = toDayjs(renewal).format('DD MMMM ');
+  if (label === ACTIVE.label)
+    return `• Auto renews on ${date}for ₹${String(budget)} budget.\n\n• Your current budget based on your credit availability\n`;
+  if (label === UPCOMING.label)
+    return `• Auto renews next on the ${date}for ₹${String(budget)} budget.\n\n• Your actual budget will be based on your credit availability on the date of renewal\n`;
+  return 'Your actual budget was based on your credit availability on the date of renewal';
+}
+
+const isWeekly = (interval: string | null | undefined) =>
+  String(interval ?? '').toUpperCase() === AdsConstants.RENEWAL_INTERVAL.WEEKLY;
+
+/** "weekly" or "monthly": only a weekly interval (any case) reads weekly. */
+export const renewalWord = (interval: string | null | undefined) =>
+  isWeekly(interval) ? 'weekly' : 'monthly';
+
+const SEGMENT_NAMES: Record<string, string> = {
+  ALL_USERS: 'All customers',
+  NEW_USERS: 'New customers',
+  NEW_DORMANT_USERS: 'New & dormant customers',
+};
+
+const SLOT_NAMES: Record<string, string> = {
+  EARLY_BREAKFAST: 'Early breakfast',
+  BREAKFAST: 'Breakfast',
+  LUNCH: 'Lunch',
+  SNACKS: 'Snacks',
+  DINNER: 'Dinner',
+  LATE_DINNER: 'Late dinner',
+};
+const ALL_SLOTS = Object.keys(SLOT_NAMES);
+
+const words = (text: string) =>
+  text.charAt(0).toUpperCase() + text.slice(1).toLowerCase().replace(/_/g, ' ');
+
+export function getUserSegments(segments: readonly string[] | null | undefined): string {
+  const list = segments ?? [];
+  if (list.length === 0) return SEGMENT_NAMES.ALL_USERS;
+  return list.map((segment) => SEGMENT_NAMES[segment] ?? words(segment)).join(', ');
+}
+
+export function getTimeslots(slots: readonly string[] | null | undefined): string {
+  const list = slots ?? [];
+  if (list.length === 0 || ALL_SLOTS.every((slot) => list.includes(slot))) return 'All slots';
+  return list.map((slot) => SLOT_NAMES[slot] ?? words(slot)).join(', ');
+}
+
+export function getAdDescriptionForReviewPage(
+  kind: 'success' | 'error',
+  budget: Money | null | undefined,
+  interval: string | null | undefined,
+  segments: readonly string[] | null | undefined,
+  slots: readonly string[] | null | undefined,
+): string {
+  const rupee = budget?.currencyCode === AdsConstants.CURRENCY_CODE.INDIA ? '₹' : '';
+  const prefix = `${kind === 'error' ? '' : 'Investment of upto '}${rupee}`;
+  const amount = String(budget?.value ?? 0);
+  const audience = `for ${getUserSegments(segments).toLowerCase()} and ${getTimeslots(slots).toLowerCase()}`;
+  if (kind === 'error') return `${prefix}${amount} ${renewalWord(interval)} ${audience}`;
+  return `${prefix}${amount}/${isWeekly(interval) ? 'week' : 'month'} ${audience}`;
+}
+
+/** The city of each of the user's outlets among the ids (repeats kept). */
+export function getCityIdsForRids(ids: readonly (number | string)[] | null | undefined): number[] {
+  if (!ids || ids.length === 0) return [];
+  const wanted = new Set(ids.map(String));
+  return ssdRoot()
+    .outletsOverviewStore.outlets.filter((outlet) => wanted.has(String(outlet.id)))
+    .map((outlet) => Number(outlet.cityID));
+}
+
+/** Epoch milliseconds: a time below 10^11 is taken as seconds (before 1973 in milliseconds). */
+export function checkEpochTime(time: number): number {
+  return Math.abs(time) < 1e11 ? time * 1000 : time;
+}
+
+/** "12.5K", "1.25L", "2Cr"; below a thousand the amount itself. */
+export function abbreviateNumber(amount: number | string | null | undefined): string {
+  const value = Number(amount ?? 0);
+  const units: [number, string][] = [
+    [1e7, 'Cr'],
+    [1e5, 'L'],
+    [1e3, 'K'],
+  ];
+  for (const [size, unit] of units) {
+    if (Math.abs(value) >= size) return `${Number((value / size).toFixed(2))}${unit}`;
+  }
+  return String(Number.isFinite(value) ? value : 0);
+}
+
+export function getRenewalText(label: string): string {
+  if (label === ACTIVE.label) return 'Renews';
+  if (label === UPCOMING.label) return 'Will renew';
+  return 'Renewed';
+}
+
+export function getColorByAdListingType(label: string): string {
+  if (label === ACTIVE.label) return 'rgba(27, 166, 114, 1)';
+  if (label === UPCOMING.label) return 'rgba(208, 125, 0, 1)';
+  return 'rgba(101, 65, 228, 1)';
+}
+
+export function getAdDescription(
+  budget: Money | null | undefined,
+  segments: readonly string[] | null | undefined,
+  interval: string | null | undefined,
+  slots: readonly string[] | null | undefined,
+): string {
+  const rupee = budget?.currencyCode === AdsConstants.CURRENCY_CODE.INDIA ? '₹' : '';
+  return `${rupee}${indianNumberSystem(budget?.value ?? 0)}/${isWeekly(interval) ? 'week' : 'month'} for ${getUserSegments(segments).toLowerCase()} in ${getTimeslots(slots).toLowerCase()}`;
+}
+
+/** A "DD/MM/YYYY" text as a date (strictly day first). */
+export const parseDayText = (text: string) => dayjs(text, 'DD/MM/YYYY', true);
+export const dayText = (date: TimeInput) => toDayjs(date).format('DD/MM/YYYY');
