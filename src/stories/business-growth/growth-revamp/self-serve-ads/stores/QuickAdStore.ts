@@ -1,0 +1,417 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import type { IComputedValue } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+import DI from '@/core/DI';
+import type { DynamicFeatureFlag } from '@/core/flags/DynamicFlagsStore';
+import {
+  CreateCampaign,
+  CreateCampaignV1,
+  GetUserAdRecommendation,
+  type AdCampaignDraft,
+} from '@/core/graphql/AdsQueries';
+import { EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+
+import { AdsConstants } from '../AdsConstants';
+import { dayText, getCityIdsForRids, indianNumberSystem, parseDayText } from '../AdUtils';
+import { ERROR_REPLY, failureText, hasErrors, sendAdsOperation } from '../adsRequests';
+import {
+  AdConfig,
+  RestaurantPromotion,
+  type AdCampaignRecommendationRecord,
+  type MergedAdConfig,
+} from '../models/AdModels';
+import type { AdCampaign, ValidationFailure } from '../models/AdTypes';
+
+const TAG = 'QuickAdStore';
+/** The brand whose recommendation the debug doubles hold. */
+export const DEBUG_RECOMMENDATION_BRAND = 3;
+/** A creation that got no reply at all: reported to the caller like a refusal. */
+export const REQUEST_FAILED = 'REQUEST_FAILED';
+
+export interface QuickAdRootStores {
+  readonly dynamicFlagsStore: {
+    isFeatureEnabledForAnyRest(flag: DynamicFeatureFlag): IComputedValue<boolean>;
+  };
+}
+
+export interface BenefitLine {
+  metric: string;
+  name: string;
+}
+
+export type QuickCreateSuccess = (
+  campaign: AdCampaign,
+  errorCode: ValidationFailure | undefined,
+  campaignId: string,
+  startTime: AdCampaign['startTime'],
+) => void;
+export type QuickCreateFailure = (failure: ValidationFailure) => void;
+
+interface RecommendationReply {
+  getAdCampaignRecommendationsOfUser?: AdCampaignRecommendationRecord[] | null;
+}
+interface CreateV1Reply {
+  createAdCampaignV1?: {
+    adCampaign?: AdCampaign | null;
+    validationFailures?: ValidationFailure[] | null;
+  } | null;
+}
+interface CreateReply {
+  createAdCampaign?: AdCampaign | null;
+}
+
+const merger = new RestaurantPromotion();
+const range = (min: unknown, max: unknown) =>
+  `${indianNumberSystem(Number(min ?? 0))} - ${indianNumberSystem(Number(max ?? 0))}`;
+
+/** The quick ad: the brand's recommendation merged over the chosen outlets, and its creation. */
+export class QuickAdStore {
+  dataFetchInProgress = false;
+  adDataFetchInProgress = false;
+  dataFetchErrorQuickAdSetup = false;
+  createCampaignError = false;
+  createCampaignResponse: AdCampaign | undefined = undefined;
+  retryCount = 0;
+  adRecommendations: AdCampaignRecommendationRecord[] = [];
+  recommendedAdConfig: MergedAdConfig = merger.mergeRecommendations([], undefined);
+  adCampaigns: AdCampaign[] = [];
+  rids: string[] = [];
+  cityId: number[] = [];
+  initialStartDate = '';
+  startTimeStamp: Dayjs | undefined = undefined;
+  selectedOutlets: string[] = [];
+  selectedCities: number[] = [];
+  userSelectedStartDate: Dayjs = dayjs();
+  endDate: Dayjs | string | undefined = undefined;
+  renewDate: Dayjs | undefined = undefined;
+  selectedBrandId: number | undefined = undefined;
+  adTooltip: string | undefined = undefined;
+  /** The pacing the review's box chose; the recommendation's until then. */
+  pacingStrategy: string | undefined = undefined;
+
+  constructor(private readonly root: QuickAdRootStores) {
+    makeObservable<QuickAdStore, 'applyRecommendations' | 'loadFailed' | 'createDone'>(this, {
+      dataFetchInProgress: observable,
+      adDataFetchInProgress: observable,
+      dataFetchErrorQuickAdSetup: observable,
+      createCampaignError: observable,
+      createCampaignResponse: observableRef,
+      retryCount: observable,
+      adRecommendations: observableRef,
+      recommendedAdConfig: observableRef,
+      adCampaigns: observableRef,
+      rids: observableRef,
+      cityId: observableRef,
+      initialStartDate: observable,
+      startTimeStamp: observableRef,
+      selectedOutlets: observableRef,
+      selectedCities: observableRef,
+      userSelectedStartDate: observableRef,
+      endDate: observableRef,
+      renewDate: observableRef,
+      selectedBrandId: observable,
+      adTooltip: observable,
+      pacingStrategy: observable,
+      isRetryLimitExceeded: computed,
+      getBenefitDetails: computed,
+      config: computed,
+      getUserAdRecommendation: action,
+      updateSelectedRestaurantIds: action,
+      setRids: action,
+      setCityId: action,
+      resetFilterSelection: action,
+      setStartDate: action,
+      setEndDate: action,
+      setRenewDate: action,
+      incrementRetryCount: action,
+      setPacingStrategy: action,
+      createCampaignV1: action,
+      createCampaign: action,
+      resetData: action,
+      applyRecommendations: action,
+      loadFailed: action,
+      createDone: action,
+    });
+  }
+
+  get isRetryLimitExceeded(): boolean {
+    return this.retryCount >= AdsConstants.MAX_RETRY_COUNT;
+  }
+
+  get getBenefitDetails(): BenefitLine[] {
+    const config = this.recommendedAdConfig;
+    const on = (flag: DynamicFeatureFlag) =>
+      this.root.dynamicFlagsStore.isFeatureEnabledForAnyRest(flag).get();
+    const visits = config.forecastedMenuVisits;
+    const candidates: [DynamicFeatureFlag, unknown, () => BenefitLine][] = [
+      [
+        'SSA_MV',
+        visits?.max,
+        () => ({ metric: range(visits?.min, visits?.max), name: 'menu visits' }),
+      ],
+      [
+        'SSA_IMP',
+        config.forecastedImpressions?.max,
+        () => ({
+          metric: range(config.forecastedImpressions?.min, config.forecastedImpressions?.max),
+          name: 'customer views',
+        }),
+      ],
+      [
+        'SSA_ORDERS',
+        config.forecastedOrders?.max,
+        () => ({
+          metric: range(config.forecastedOrders?.min, config.forecastedOrders?.max),
+          name: 'additional orders per day',
+        }),
+      ],
+      [
+        'SSA_SALES',
+        config.forecastedSales?.max?.value,
+        () => ({
+          metric: `₹ ${indianNumberSystem(Number(config.forecastedSales?.min?.value ?? 0))} - ₹ ${indianNumberSystem(Number(config.forecastedSales?.max?.value ?? 0))}`,
+          name: 'ad driven sales',
+        }),
+      ],
+    ];
+    const lines = candidates
+      .filter(([flag, max]) => on(flag) && max !== undefined && max !== null && max !== 0)
+      .map(([, , line]) => line());
+    if (lines.length > 0) return lines;
+    return [{ metric: range(visits?.min, visits?.max), name: 'menu visits' }];
+  }
+
+  /** The quick ad as the review shows and books it. */
+  get config(): AdConfig {
+    const merged = this.recommendedAdConfig;
+    const start = this.userSelectedStartDate;
+    const end =
+      this.endDate === undefined
+        ? start.add(merged.durationInDays, 'day')
+        : typeof this.endDate === 'string'
+          ? parseDayText(this.endDate)
+          : this.endDate;
+    return new AdConfig(
+      dayText(start),
+      dayText(end.isValid() ? end : start),
+      merged.targetedDaysOfWeek,
+      merged.targetedMealSlotTypes,
+      merged.targetUserSegments,
+      merged.costPerClick.costPerClickPrice,
+      this.selectedOutlets,
+      merged.durationInDays,
+      merged.startTimeAlterationDurationInDays,
+      merged.totalBudget,
+      this.pacingStrategy ?? merged.pacingStrategy ?? AdsConstants.PACING_STRATEGY.INVALID,
+    );
+  }
+
+  getUserAdRecommendation = (brandId: number, onDone?: () => void): void => {
+    // The doubles hold one brand's recommendation; a live endpoint always gets the real brand.
+    const brand = DI.usesDoubles() ? DEBUG_RECOMMENDATION_BRAND : brandId;
+    this.adDataFetchInProgress = true;
+    this.dataFetchErrorQuickAdSetup = false;
+    const start = Date.now();
+    sendAdsOperation<RecommendationReply>(GetUserAdRecommendation(brand)).then(
+      (reply) => {
+        this.captureEvent('ssa_get_user_ad_recommendation', start);
+        this.applyRecommendations(reply.data?.getAdCampaignRecommendationsOfUser, hasErrors(reply));
+        onDone?.();
+      },
+      (failure: unknown) => this.loadFailed(failure),
+    );
+  };
+
+  updateSelectedRestaurantIds = (ids: string[]): void => {
+    this.recommendedAdConfig = merger.mergeRecommendations(ids, this.adRecommendations);
+  };
+
+  setRids = (ids: string[]): void => {
+    this.selectedOutlets = ids;
+  };
+
+  setCityId = (ids: number[]): void => {
+    this.selectedCities = ids;
+  };
+
+  resetFilterSelection = (): void => {
+    this.selectedCities = this.cityId;
+    this.selectedOutlets = this.rids;
+    this.updateSelectedRestaurantIds(this.rids);
+  };
+
+  setStartDate = (text: string): void => {
+    const date = parseDayText(text);
+    if (date.isValid()) this.userSelectedStartDate = date;
+  };
+
+  setEndDate = (date: Dayjs | string): void => {
+    this.endDate = date;
+  };
+
+  setRenewDate = (date: Dayjs): void => {
+    this.renewDate = date;
+  };
+
+  incrementRetryCount = (): void => {
+    this.retryCount += 1;
+  };
+
+  setPacingStrategy = (enabled: boolean): void => {
+    this.pacingStrategy = enabled
+      ? AdsConstants.PACING_STRATEGY.DAILY_DISTRIBUTION
+      : AdsConstants.PACING_STRATEGY.INVALID;
+  };
+
+  /** Books the quick ad of the set-up screen (the validating creation). */
+  createCampaignV1 = (onSuccess?: QuickCreateSuccess, onFailure?: QuickCreateFailure): void => {
+    this.startCreate();
+    const draft = { ...this.draft(), quickads: true };
+    sendAdsOperation<CreateV1Reply>(CreateCampaignV1(draft)).then(
+      (reply) => {
+        const result = reply.data?.createAdCampaignV1;
+        const campaign = result?.adCampaign ?? undefined;
+        const failures = result?.validationFailures;
+        if (campaign && !(failures && failures.length > 0)) {
+          this.createDone(campaign, false);
+          onSuccess?.(campaign, undefined, campaign.id, campaign.startTime);
+          return;
+        }
+        this.createDone(undefined, true);
+        const listText = JSON.stringify(failures ?? null);
+        Utils.captureApiErrorEvent(listText, 'error in creating campaign v1');
+        DI.logger.d`${TAG} error in creating campaign v1 ${listText}`;
+        onFailure?.(failures?.[0] ?? { type: REQUEST_FAILED });
+      },
+      (failure: unknown) => {
+        this.createDone(undefined, true);
+        Utils.captureApiErrorEvent(failureText(failure), 'error in creating campaign');
+        DI.logger.d`${TAG} error in creating campaign ${failureText(failure)}`;
+        onFailure?.({ type: REQUEST_FAILED });
+      },
+    );
+  };
+
+  /** Books the quick ad of the review; a refusal hands its code to `onFailure`. */
+  createCampaign = (onSuccess?: () => void, onFailure?: (code: string) => void): void => {
+    this.startCreate();
+    sendAdsOperation<CreateReply>(CreateCampaign(this.draft())).then(
+      (reply) => {
+        const campaign = reply.data?.createAdCampaign ?? undefined;
+        if (campaign && !hasErrors(reply)) {
+          this.createDone(campaign, false);
+          onSuccess?.();
+          return;
+        }
+        this.createDone(undefined, true);
+        const error = reply.errors?.[0];
+        const code =
+          typeof error?.extensions?.code === 'string' ? error.extensions.code : REQUEST_FAILED;
+        Utils.captureApiErrorEvent(JSON.stringify(code), 'error in creating campaign');
+        onFailure?.(code);
+      },
+      (failure: unknown) => {
+        this.createDone(undefined, true);
+        Utils.captureApiErrorEvent(failureText(failure), 'error in creating campaign');
+        DI.logger.d`${TAG} error in creating campaign ${failureText(failure)}`;
+        onFailure?.(REQUEST_FAILED);
+      },
+    );
+  };
+
+  resetData = (): void => {
+    this.dataFetchInProgress = false;
+    this.adDataFetchInProgress = false;
+    this.dataFetchErrorQuickAdSetup = false;
+    this.createCampaignError = false;
+    this.createCampaignResponse = undefined;
+    this.retryCount = 0;
+    this.adRecommendations = [];
+    this.initialStartDate = '';
+    this.userSelectedStartDate = dayjs();
+    this.pacingStrategy = undefined;
+    DI.logger.d`${TAG}: AD Store Reset`;
+  };
+
+  captureEvent(name: string, start: number, end: number = Date.now()): void {
+    Utils.captureEvent(name, start, end);
+  }
+
+  private startCreate(): void {
+    // A refusal before must not colour the outcome of this creation.
+    this.createCampaignError = false;
+    this.createCampaignResponse = undefined;
+    this.dataFetchInProgress = true;
+  }
+
+  private draft(): AdCampaignDraft {
+    const config = this.config;
+    const start = this.userSelectedStartDate;
+    const end = parseDayText(config.endDate);
+    return {
+      startTime: start.valueOf(),
+      endTime: (end.isValid() ? end.hour(start.hour()).minute(start.minute()) : start).valueOf(),
+      targetCustomers: config.targetCustomers,
+      timeSlots: config.timeslots,
+      days: config.days,
+      restaurantIds: this.selectedOutlets.map(Number),
+      costPerClick: config.costPerClick,
+      budget: config.budget,
+      cityIds: [...new Set(this.selectedCities)],
+      pacingStrategy: config.pacingStrategy,
+      renewalInterval:
+        this.recommendedAdConfig.renewalInterval ?? AdsConstants.RENEWAL_INTERVAL.MONTHLY,
+    };
+  }
+
+  private createDone(campaign: AdCampaign | undefined, failed: boolean): void {
+    this.dataFetchInProgress = false;
+    this.createCampaignError = failed;
+    this.createCampaignResponse = campaign;
+    if (campaign) this.startTimeStamp = dayjs(Number(campaign.startTime) || campaign.startTime);
+  }
+
+  private applyRecommendations(
+    list: AdCampaignRecommendationRecord[] | null | undefined,
+    errors: boolean,
+  ): void {
+    this.adDataFetchInProgress = false;
+    if (errors) {
+      this.dataFetchErrorQuickAdSetup = true;
+      Utils.captureApiErrorEvent(ERROR_REPLY, 'error in getting user ad recommendation');
+      DI.logger.d`${TAG} error in getting user ad recommendation`;
+    }
+    if (!Array.isArray(list)) this.dataFetchErrorQuickAdSetup = true;
+    this.adRecommendations = Array.isArray(list) ? list : [];
+    this.rids = this.adRecommendations.flatMap((entry) => (entry?.restaurantIds ?? []).map(String));
+    this.selectedOutlets = this.rids;
+    this.cityId = getCityIdsForRids(this.rids).map(Number);
+    this.selectedCities = [...new Set(this.cityId)];
+    if (this.cityId.length === 0) {
+      this.dataFetchErrorQuickAdSetup = true;
+      Utils.captureScreenEvents(
+        AdsConstants.SCREENS.QUICK_ADS_SETUP,
+        'error',
+        EventType.SCREENVIEW,
+        '',
+        'rid from api is not mapped to the logged in user',
+      );
+    }
+    this.recommendedAdConfig = merger.mergeRecommendations(this.rids, this.adRecommendations);
+    this.pacingStrategy = undefined;
+    this.endDate = undefined;
+    this.userSelectedStartDate = this.recommendedAdConfig.startTime
+      ? dayjs(this.recommendedAdConfig.startTime)
+      : dayjs();
+    this.initialStartDate = dayText(this.userSelectedStartDate);
+  }
+
+  private loadFailed(failure: unknown): void {
+    this.dataFetchErrorQuickAdSetup = true;
+    this.adDataFetchInProgress = false;
+    Utils.captureApiErrorEvent(failureText(failure), 'error in getting user ad recommendation');
+    DI.logger.d`${TAG} error in getting user ad recommendation ${failureText(failure)}`;
+  }
+}
