@@ -1,5 +1,8 @@
 import {
+  CreateCampaign,
   CreateCampaignV1,
+  GetUserAdRecommendation,
+  StopAdCampaign,
   FetchBYOAConfigData,
   GetAdHistory,
   GetCPCAndDSForecast,
@@ -9,7 +12,12 @@ import { AdsConstants } from '@/stories/business-growth/growth-revamp/self-serve
 
 import { DebugGraphqlClient } from '../graphql/DebugGraphqlClient';
 
-import { DEBUG_EMPTY_FORECAST_BUDGET, DEBUG_NO_CREDIT_BRAND } from './adsFixtures';
+import {
+  DEBUG_EMPTY_FORECAST_BUDGET,
+  DEBUG_NO_CREDIT_BRAND,
+  DEBUG_RECOMMENDED_BRAND,
+  DEBUG_UNSTOPPABLE_CAMPAIGN,
+} from './adsFixtures';
 import { DebugSSACreateCampaignV1Api } from './DebugSSACreateCampaignV1Api';
 
 const client = new DebugGraphqlClient();
@@ -71,6 +79,46 @@ describe('the ads doubles', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('the recommended brand has two outlets, one at half price; other brands none', async () => {
+    const list = async (brand: number) =>
+      (
+        await client.query<{ getAdCampaignRecommendationsOfUser: { restaurantIds: string[] }[] }>(
+          GetUserAdRecommendation(brand),
+        )
+      ).data?.getAdCampaignRecommendationsOfUser.map((entry) => entry.restaurantIds);
+    expect(await list(DEBUG_RECOMMENDED_BRAND)).toEqual([['9990'], ['214']]);
+    expect(await list(4)).toEqual([]);
+  });
+
+  test.each([
+    [[9990, 214], null],
+    [[214], 'ADVERTISER_CREDIT_INSUFFICIENT'],
+  ])('a quick ad on %j books or wants credit', async (restaurantIds, failure) => {
+    const input = { ...DebugSSACreateCampaignV1Api.INPUT_DATA, restaurantIds, quickads: true };
+    const reply = await client.query<{
+      createAdCampaignV1: { adCampaign: unknown; validationFailures: { type: string }[] | null };
+    }>(CreateCampaignV1(input));
+    const result = reply.data?.createAdCampaignV1;
+    expect(result?.validationFailures?.[0]?.type ?? null).toBe(failure);
+    expect(result?.adCampaign === null).toBe(failure !== null);
+  });
+
+  test.each([
+    [new Date(2026, 11, 20).getTime(), undefined],
+    [new Date(2027, 0, 1, 10).getTime(), 'CAMPAIGN_ALREADY_RUNNING'],
+  ])('the review books a start of %p, or finds one running', async (startTime, code) => {
+    const reply = await client.query(
+      CreateCampaign({ ...DebugSSACreateCampaignV1Api.INPUT_DATA, startTime }),
+    );
+    expect(reply.errors?.[0]?.extensions?.code).toBe(code);
+  });
+
+  test('one campaign cannot be stopped', async () => {
+    const stop = async (id: string) =>
+      (await client.query<{ stopAdCampaign: boolean }>(StopAdCampaign(id))).data?.stopAdCampaign;
+    expect(await stop(DEBUG_UNSTOPPABLE_CAMPAIGN)).toBe(false);
   });
 
   test('a late field that fails becomes its GraphQL error', async () => {

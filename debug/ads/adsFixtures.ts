@@ -37,9 +37,12 @@ function campaigns() {
   const live = Array.from({ length: 12 }, (_, index) =>
     campaign(`live-${index + 1}`, 'LIVE', index === 0 ? ['9990', '213'] : ['9990'], -index),
   );
+  // One on four outlets over both cities, one that does not renew.
+  live[1] = { ...live[1], restaurantIds: ['9990', '213', '214', '1214'] };
+  live[2] = { ...live[2], renewalInterval: '', restaurantIds: ['214'] };
   return [
     ...live,
-    campaign('booked-1', 'BOOKED', ['214'], 5),
+    { ...campaign('booked-1', 'BOOKED', ['214'], 5), renewalInterval: 'WEEKLY' },
     campaign('booked-2', 'BOOKED', ['1214'], 9),
     campaign('past-1', 'COMPLETED', ['213'], -60),
     campaign('past-2', 'STOPPED', ['9990'], -90),
@@ -48,6 +51,8 @@ function campaigns() {
 
 /** Campaigns stopped in this run: they leave the live listing. */
 const stopped = new Set<string>();
+/** The campaign whose stop the server refuses. */
+export const DEBUG_UNSTOPPABLE_CAMPAIGN = 'booked-2';
 
 function searchAdCampaignsOfUser(variables: GraphqlVariables) {
   const input = inputOf(variables);
@@ -165,6 +170,101 @@ function getAdCpcAndForecastOfUser(variables: GraphqlVariables) {
   return { userTargeting, forecast: forecast(budget, userTargeting[0].postDiscountCpc.value) };
 }
 
+/** The brand whose quick ad the doubles recommend: outlets 9990 and 214 in two cities. */
+export const DEBUG_RECOMMENDED_BRAND = 3;
+
+function recommendation(restaurantId: string, discount: number, budget: number, cpc: number) {
+  return {
+    restaurantIds: [restaurantId],
+    pacingStrategy: 'DAILY_DISTRIBUTION',
+    targetUserSegments: ['ALL_USERS'],
+    targetedMealSlotTypes: ['LUNCH', 'DINNER'],
+    targetedDaysOfWeek: [
+      'MONDAY',
+      'TUESDAY',
+      'WEDNESDAY',
+      'THURSDAY',
+      'FRIDAY',
+      'SATURDAY',
+      'SUNDAY',
+    ],
+    renewalInterval: 'MONTHLY',
+    costPerClick: { costPerClickPrice: inr(cpc) },
+    percentageDiscount: discount,
+    // Tomorrow: a start the review can still move.
+    startTime: Math.floor((Date.now() + DAY) / 1000),
+    startTimeAlterationDurationInDays: 7,
+    durationInDays: 30,
+    totalBudget: inr(budget),
+    forecastedImpressions: { min: budget * 5, max: budget * 8 },
+    forecastedMenuVisits: { min: budget / 10, max: budget / 5 },
+    forecastedNewUsers: { min: 10, max: 20 },
+    forecastedOrders: { min: 3, max: 6 },
+    forecastedSales: { min: inr(budget * 2), max: inr(budget * 4) },
+  };
+}
+
+function getAdCampaignRecommendationsOfUser(variables: GraphqlVariables) {
+  if (Number(inputOf(variables).brandId) !== DEBUG_RECOMMENDED_BRAND) return [];
+  return [recommendation('9990', 0.5, 2000, 8), recommendation('214', 0, 3000, 6)];
+}
+
+const tagOf = (input: Record<string, unknown>, key: string) =>
+  (Array.isArray(input.creationTags) ? input.creationTags : []).find(
+    (tag: { key?: unknown }) => tag?.key === key,
+  )?.value;
+
+/** The campaign booked from the request's own values. */
+function booked(input: Record<string, unknown>) {
+  const price = (input.costPerClickInput as { costPerClickPriceInput?: unknown } | undefined)
+    ?.costPerClickPriceInput;
+  return {
+    id: `debug-${Number(input.startTime) || 0}`,
+    startTime: input.startTime,
+    endTime: input.endTime,
+    targetedUserSegmentTypes: input.targetedUserSegmentTypes,
+    targetedMealSlotTypes: input.targetedMealSlotTypes,
+    targetedDaysOfWeek: input.targetedDaysOfWeek,
+    restaurantIds: (Array.isArray(input.restaurantIds) ? input.restaurantIds : []).map(String),
+    costPerClick: { costPerClickPrice: price },
+    totalBudget: input.totalBudgetInput,
+    campaignStatus: 'BOOKED',
+    pacingStrategy: input.pacingStrategy,
+    renewalInterval: input.renewalInterval,
+  };
+}
+
+/** A built ad overlaps (after 2000 ms); a quick ad books, or wants credit when on 214 alone. */
+async function createAdCampaignV1(variables: GraphqlVariables) {
+  const input = inputOf(variables);
+  if (tagOf(input, 'SUB_SOURCE') !== 'QUICK_ADS') {
+    return (await firstValueFrom(new DebugSSACreateCampaignV1Api().observable())).data
+      .createAdCampaignV1;
+  }
+  const ids = Array.isArray(input.restaurantIds) ? input.restaurantIds.map(String) : [];
+  if (ids.length === 1 && ids[0] === '214')
+    return DebugSSACreateCampaignV1Api.errorResponseData().data.createAdCampaignV1;
+  return { adCampaign: booked(input), validationFailures: null };
+}
+
+/** Books the review's quick ad, unless it starts on the 1st of a month. */
+function createAdCampaign(variables: GraphqlVariables) {
+  const input = inputOf(variables);
+  if (new Date(Number(input.startTime)).getDate() === 1) {
+    throw Object.assign(new Error('A campaign is already running'), {
+      response: {
+        errors: [
+          {
+            message: 'A campaign is already running',
+            extensions: { code: AdsConstants.ERROR.CAMPAIGN_ALREADY_RUNNING },
+          },
+        ],
+      },
+    });
+  }
+  return booked(input);
+}
+
 /** The ads help space: the help video and the tooltip of the ads home. */
 export function adsContentSpace(spaceId: unknown) {
   if (spaceId !== AdsConstants.ADS_CONFIG_SPACE_ID) return undefined;
@@ -187,7 +287,9 @@ export function adsContentSpace(spaceId: unknown) {
 export const adsResolvers = {
   searchAdCampaignsOfUser,
   stopAdCampaign: (variables: GraphqlVariables) => {
-    stopped.add(String(inputOf(variables).campaignId));
+    const id = String(inputOf(variables).campaignId);
+    if (id === DEBUG_UNSTOPPABLE_CAMPAIGN) return false;
+    stopped.add(id);
     return true;
   },
   // Placeholder values only: no real account.
@@ -203,24 +305,21 @@ export const adsResolvers = {
   }),
   getRestaurantBrandInfo: () => [
     {
-      brand: { id: 4, name: 'Kestro Kitchen' },
-      restaurants: [
-        { rest_id: 9990, rest_name: 'Kestro Kitchen, Indiranagar' },
-        { rest_id: 213, rest_name: 'Kestro Kitchen, Koramangala' },
-      ],
+      brand: { id: 4, name: 'Masala Kitchen' },
+      restaurants: [{ rest_id: 9990, rest_name: 'Masala Kitchen' }],
     },
     {
-      brand: { id: DEBUG_NO_CREDIT_BRAND, name: 'Night Bowl' },
+      brand: { id: 5, name: 'Night Bowl' },
       restaurants: [
-        { rest_id: 214, rest_name: 'Night Bowl, Bandra' },
-        { rest_id: 1214, rest_name: 'Night Bowl, Andheri' },
-        // Not among the debug user's outlets.
-        { rest_id: 55555, rest_name: 'Night Bowl, Powai' },
+        { rest_id: 214, rest_name: 'Biryani House' },
+        { rest_id: 1214, rest_name: 'Dosa Corner' },
+        { rest_id: 213, rest_name: 'Tandoor Junction' },
       ],
     },
   ],
+  getAdCampaignRecommendationsOfUser,
+  createAdCampaign,
   getBYOAHomeData,
   getAdCpcAndForecastOfUser,
-  createAdCampaignV1: async () =>
-    (await firstValueFrom(new DebugSSACreateCampaignV1Api().observable())).data.createAdCampaignV1,
+  createAdCampaignV1,
 };
