@@ -3,7 +3,23 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { ADS_ERROR_MODAL_ROUTE } from './adsRoutes';
+import { ADS_ROUTES } from './adsRoutes';
+
+const OVERLAY: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+};
+const SHEET: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'slide_from_bottom',
+  animationDuration: 400,
+};
+
+// The navigator hands each screen its route.
+const screen = (load: () => Promise<{ default: unknown }>) =>
+  lazyScreen(load as () => Promise<{ default: ComponentType<object> }>) as ComponentType<object>;
+const pickers = () => import('./screens/AdPickers');
+const results = () => import('./screens/AdSetupResultScreens');
 
 /** The self-serve ads' destinations for the root navigator, each loaded when first opened. */
 export const adsRouteScreens: readonly {
@@ -12,11 +28,38 @@ export const adsRouteScreens: readonly {
   options?: NativeStackNavigationOptions;
 }[] = [
   {
-    name: ADS_ERROR_MODAL_ROUTE,
-    // The navigator hands the screen its route.
-    component: lazyScreen(
-      () => import('./screens/AdsErrorModal'),
-    ) as unknown as ComponentType<object>,
-    options: { presentation: 'transparentModal', animation: 'fade' },
+    name: ADS_ROUTES.ERROR_MODAL,
+    component: screen(() => import('./screens/AdsErrorModal')),
+    options: OVERLAY,
+  },
+  { name: ADS_ROUTES.HOME, component: screen(() => import('./screens/AdsHomeScreen')) },
+  {
+    name: ADS_ROUTES.BRAND_SELECTOR,
+    component: screen(() => pickers().then((m) => ({ default: m.BrandSelectorModal }))),
+    options: SHEET,
+  },
+  {
+    name: ADS_ROUTES.CITY_SELECTOR,
+    component: screen(() => pickers().then((m) => ({ default: m.CitySelectorModal }))),
+    options: SHEET,
+  },
+  {
+    name: ADS_ROUTES.OUTLET_SELECTOR,
+    component: screen(() => pickers().then((m) => ({ default: m.OutletSelectorModal }))),
+    options: SHEET,
+  },
+  { name: ADS_ROUTES.QUICK_SETUP, component: screen(() => import('./screens/QuickAdSetupScreen')) },
+  {
+    name: ADS_ROUTES.SETUP_RESULT,
+    component: screen(() => results().then((m) => ({ default: m.AdSetupResultScreen }))),
+  },
+  {
+    name: ADS_ROUTES.SETUP_SUCCESS,
+    component: screen(() => results().then((m) => ({ default: m.AdSetupSuccessScreen }))),
+  },
+  {
+    name: ADS_ROUTES.CREDIT_LIMIT,
+    component: screen(() => import('./screens/CreditLimitModal')),
+    options: OVERLAY,
   },
 ];

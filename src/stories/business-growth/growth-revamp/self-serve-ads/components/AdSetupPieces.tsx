@@ -1,0 +1,537 @@
+import dayjs from 'dayjs';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import Utils from '@/shell/navigation/Utils';
+import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+
+import { ContactPinIcon, OrangeChevronIcon } from '../../self-serve/widgets/sharedIcons';
+import { CalendarIcon } from '../../self-serve/widgets/sharedIcons';
+import { PencilIcon } from '../../self-serve/components/ssdIcons';
+import RestaurantsInfoLabel from '../../self-serve/widgets/RestaurantsInfoLabel';
+import { MAX_TOOLTIP_WIDTH } from '../../self-serve/constants/SSDConstants';
+import { AdsConstants } from '../AdsConstants';
+import { ADS_ROUTES } from '../adsRoutes';
+import { renewalWord } from '../AdUtils';
+import { CloseCrossIcon, InfoSignIcon, SparkleIcon } from './adsIcons';
+
+/** The violet corner tag of an ad card. */
+export function Label({ title }: { title: string }) {
+  return (
+    <View style={styles.label}>
+      <Text style={[StyleUtils.fontBold, styles.labelText]}>{title}</Text>
+    </View>
+  );
+}
+
+/** "a - b" of a metric, or the one value when both ends are equal. */
+export function benefitMetric(metric = '100 - 100'): string {
+  const [first = '', second = ''] = metric.split('-').map((part) => part.trim());
+  return first === second ? first : `${first} - ${second}`;
+}
+
+export function Benefit({
+  metric,
+  name,
+  hideItem,
+}: {
+  metric?: string;
+  name: string;
+  hideItem?: boolean;
+}) {
+  return (
+    <View style={styles.benefit} testID="ad-benefit">
+      <SparkleIcon />
+      <Text style={[styles.benefitText, hideItem ? styles.tight : undefined]}>
+        <Text style={StyleUtils.fontSemiBold}>{benefitMetric(metric)}</Text>
+        {` ${name}`}
+      </Text>
+    </View>
+  );
+}
+
+/** A title line with an optional former amount struck through and a tooltip of points. */
+export function TooltipHandler({
+  title1,
+  title2,
+  title3,
+  strikeText,
+  subtext,
+  tooltipText = [],
+  showTooltip = true,
+  showInfo,
+}: {
+  title1: string;
+  title2?: string;
+  title3?: string;
+  strikeText?: string;
+  subtext?: string;
+  tooltipText?: readonly string[];
+  showTooltip?: boolean;
+  showInfo?: boolean;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <View style={styles.titleRow}>
+        <Text style={[StyleUtils.fontBold, styles.title]} testID="ad-title-line">
+          {title1}
+          {strikeText ? <Text style={styles.strike}>{`₹${strikeText}`}</Text> : null}
+          {title2 ?? ''}
+        </Text>
+        {title3 ? <Text style={styles.title}>{title3}</Text> : null}
+        {showInfo ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="about this ad"
+            onPress={() => setOpen((v) => !v)}
+          >
+            <InfoSignIcon />
+          </Pressable>
+        ) : null}
+      </View>
+      {open && showTooltip ? (
+        <View style={styles.tooltip} testID="ad-title-tooltip">
+          {tooltipText.map((line) => (
+            <Text key={line} style={styles.tooltipText}>{`• ${line}`}</Text>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            onPress={() => setOpen(false)}
+          >
+            <CloseCrossIcon color={COLORS.WHITE} />
+          </Pressable>
+        </View>
+      ) : null}
+      {subtext ? (
+        <>
+          <View style={styles.separator} />
+          <Text style={styles.subtext}>{subtext}</Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export interface SlotTip {
+  name: string;
+  slot?: string;
+}
+
+/** The height of a row's slot tooltip: 20 per entry and 20 more (20 for none). */
+export const slotTooltipHeight = (entries: number) => (entries + 1) * 20;
+
+export function AdConfigListItem({
+  title,
+  data,
+  isEditEnabled,
+  onEdit,
+  id,
+  showInfoIcon,
+  toolTipData = [],
+  strikeText,
+}: {
+  title: string;
+  data: string;
+  isEditEnabled?: boolean;
+  onEdit?: () => void;
+  id: number | string;
+  showInfoIcon?: boolean;
+  toolTipData?: readonly SlotTip[];
+  strikeText?: string;
+}) {
+  const [open, setOpen] = useState(false);
+  const edit = useDebouncedPress(onEdit);
+  return (
+    <View style={styles.item} testID={`ad-config-item-${id}`}>
+      <Text style={styles.itemTitle}>{title}</Text>
+      <View style={styles.itemRow}>
+        <View style={styles.itemValue}>
+          {strikeText ? (
+            <View>
+              <Text style={styles.itemStrike} testID="ad-config-strike">
+                {strikeText}
+              </Text>
+              <View
+                style={[
+                  styles.strikeLine,
+                  { width: Math.min(strikeText.length * 6.5, MAX_TOOLTIP_WIDTH) },
+                ]}
+              />
+            </View>
+          ) : null}
+          <Text style={[StyleUtils.fontBold, styles.itemData]}>{data}</Text>
+        </View>
+        {showInfoIcon ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`about ${title}`}
+            onPress={() => setOpen((v) => !v)}
+          >
+            <InfoSignIcon />
+          </Pressable>
+        ) : null}
+        {isEditEnabled ? (
+          <Pressable
+            accessibilityRole="button"
+            testID={`ad-config-edit-${id}`}
+            style={styles.edit}
+            onPress={edit}
+          >
+            <Text style={[StyleUtils.fontBold, styles.editText]}>EDIT</Text>
+            <PencilIcon width={12} height={12} />
+          </Pressable>
+        ) : null}
+      </View>
+      {open ? (
+        <View
+          style={[styles.slotTooltip, { height: slotTooltipHeight(toolTipData.length) }]}
+          testID="ad-slot-tooltip"
+        >
+          {toolTipData.map((entry) => (
+            <View key={entry.name} style={styles.slotRow}>
+              <Text style={styles.slotName}>{entry.name}</Text>
+              <Text style={styles.slotTime}>{entry.slot ?? ''}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The white card that holds an ad's configuration rows. */
+export function AdConfigCard({ children }: { children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+export function TermsAndCondition() {
+  return (
+    <View style={styles.terms}>
+      <Text style={styles.termsText}>
+        <Text style={{ color: COLORS.ALERT }}>* </Text>
+        {'By confirming, you also accept to the '}
+        <Text
+          accessibilityRole="link"
+          testID="ads-terms-link"
+          style={styles.termsLink}
+          onPress={() => Utils.pushScreen(ADS_ROUTES.TERMS)}
+        >
+          terms and conditions
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+export const POC_TEXT =
+  'In case of any clarification please reach out to your Kestro point of contact';
+
+/** The point-of-contact strip; its pill opens the point of contact (or hands that to `onPress`). */
+export function SPOC({ onPress, opensPoc = true }: { onPress?: () => void; opensPoc?: boolean }) {
+  return (
+    <View style={styles.spoc}>
+      <Text style={styles.spocText}>{POC_TEXT}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="point of contact"
+        testID="ads-spoc"
+        style={styles.spocPill}
+        onPress={() => {
+          onPress?.();
+          if (opensPoc) Utils.pushScreen(ADS_ROUTES.SPOC);
+        }}
+      >
+        <ContactPinIcon width={16} height={16} />
+        <OrangeChevronIcon width={12} height={12} />
+      </Pressable>
+    </View>
+  );
+}
+
+export const SETUP_UNSUCCESSFUL_TAG = 'Setup unsucessful';
+
+/** The card of an ad in a set-up outcome: failed, running or to start. */
+export function AdErrorInfoCard({
+  startDate,
+  description,
+  restaurantIds,
+  descriptionStyle,
+  errorInfoText,
+  inCarousel,
+  errorTag,
+  isMultiOultet,
+}: {
+  startDate: dayjs.ConfigType;
+  description: string;
+  restaurantIds: readonly (string | number)[];
+  descriptionStyle?: StyleProp<TextStyle>;
+  errorInfoText?: string;
+  inCarousel?: boolean;
+  errorTag?: string;
+  isMultiOultet?: boolean;
+}) {
+  const failed = errorTag === SETUP_UNSUCCESSFUL_TAG;
+  const tag = failed
+    ? SETUP_UNSUCCESSFUL_TAG
+    : errorTag === 'LIVE'
+      ? 'Currently running'
+      : undefined;
+  const date = dayjs(startDate).format('Do MMMM YYYY');
+  return (
+    <View
+      style={[styles.errorCard, inCarousel ? styles.carouselCard : undefined]}
+      testID="ad-error-info-card"
+    >
+      <View style={styles.errorTop}>
+        <Text
+          style={[StyleUtils.fontBold, styles.listingTag, failed ? styles.failedTag : undefined]}
+        >
+          Listing Ad
+        </Text>
+        {tag ? (
+          <Text style={[styles.statusTag, failed ? styles.failedStatus : styles.liveStatus]}>
+            {tag}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.dateRow}>
+        <CalendarIcon width={14} height={14} />
+        <Text style={styles.dateText}>
+          {tag === 'Currently running' ? `Running since ${date}` : `Starts ${date}`}
+        </Text>
+      </View>
+      <Text style={[StyleUtils.fontBold, styles.description, descriptionStyle]}>{description}</Text>
+      {isMultiOultet ? <RestaurantsInfoLabel restaurantIds={restaurantIds} size={40} /> : null}
+      {errorInfoText ? (
+        <Text style={[styles.footer, failed ? styles.failedFooter : undefined]}>
+          {errorInfoText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The card of a bought ad with its renewal bubble and start day. */
+export function AdInfoCard({
+  description,
+  startDate,
+  restaurantIds,
+  renewalInterval,
+}: {
+  description: string;
+  startDate: string;
+  restaurantIds: readonly (string | number)[];
+  renewalInterval?: string;
+}) {
+  return (
+    <View
+      style={[styles.infoCard, { minHeight: restaurantIds.length > 1 ? 218 : 172 }]}
+      testID="ad-info-card"
+    >
+      <View style={styles.infoBand}>
+        <Text style={[StyleUtils.fontBold, styles.listingTag]}>Listing Ad</Text>
+        {renewalInterval ? (
+          <Text
+            style={styles.renewBubble}
+            testID="ad-renew-bubble"
+          >{`Renews ${renewalWord(renewalInterval)}`}</Text>
+        ) : null}
+      </View>
+      <Text style={[StyleUtils.fontBold, styles.description]}>{description}</Text>
+      {restaurantIds.length > 1 ? (
+        <RestaurantsInfoLabel
+          restaurantIds={restaurantIds}
+          size={AdsConstants.RESTAURANT_INFO_TEXT_SIZE}
+        />
+      ) : null}
+      <View style={styles.dateRow}>
+        <CalendarIcon width={14} height={14} />
+        <Text style={styles.dateText}>{`Starts on ${startDate}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The card of a bought ad with its spend band, audience, slots and run. */
+export function AdSpendCard({
+  budget,
+  description,
+  targetCustomers,
+  timeSlots,
+  startDate,
+  endDate,
+  restaurantIds,
+  showOutlets,
+  spendText,
+}: {
+  budget: number;
+  description: string;
+  targetCustomers: string;
+  timeSlots: string;
+  startDate: string;
+  endDate: string;
+  restaurantIds: readonly (string | number)[];
+  showOutlets: boolean;
+  spendText: (amount: number) => string;
+}) {
+  return (
+    <View style={[styles.spendCard, { height: showOutlets ? 246 : 188 }]} testID="ad-spend-card">
+      <View style={styles.spendBand}>
+        <Text
+          style={[StyleUtils.fontBold, styles.spendText]}
+        >{`Spend upto ${spendText(budget)}`}</Text>
+      </View>
+      <View style={styles.spendBody}>
+        <Text style={[StyleUtils.fontBold, styles.listingTag]}>Listing Ad</Text>
+        <View style={styles.dashed} />
+        <Text style={[StyleUtils.fontBold, styles.description]}>{description}</Text>
+        <Text style={styles.audience}>{`FOR ${targetCustomers} • ${timeSlots}`.toUpperCase()}</Text>
+        {showOutlets ? (
+          <RestaurantsInfoLabel
+            restaurantIds={restaurantIds}
+            size={AdsConstants.RESTAURANT_INFO_TEXT_SIZE}
+          />
+        ) : null}
+        <View style={styles.dateRow}>
+          <CalendarIcon width={14} height={14} />
+          <Text style={styles.dateText}>{`${startDate} - ${endDate}`}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: '#6541E4',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderTopLeftRadius: 16,
+    borderBottomRightRadius: 12,
+  },
+  labelText: { color: '#FAFAFA', fontSize: 11 },
+  benefit: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  benefitText: { marginLeft: 8, flex: 1, color: COLORS.DARK_GREY, fontSize: 14, lineHeight: 20 },
+  tight: { lineHeight: 16 },
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  title: { fontSize: 18, color: COLORS.DARK_GREY, flexShrink: 1 },
+  strike: { textDecorationLine: 'line-through', color: COLORS.GREY },
+  tooltip: { backgroundColor: COLORS.PURE_BLACK, padding: 12, borderRadius: 12, marginTop: 6 },
+  tooltipText: { color: COLORS.WHITE, fontSize: 12, marginBottom: 4 },
+  separator: { height: 1, backgroundColor: COLORS.LIGHT_GREY, marginVertical: 8 },
+  subtext: { color: COLORS.GREY, fontSize: 12 },
+  item: { paddingVertical: 10 },
+  itemTitle: { color: COLORS.GREY, fontSize: 12 },
+  itemRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  itemValue: { width: '80%', flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  itemStrike: { color: COLORS.GREY, marginRight: 6 },
+  strikeLine: { position: 'absolute', top: '50%', height: 1, backgroundColor: COLORS.GREY },
+  itemData: { color: COLORS.DARK_GREY, fontSize: 14, flexShrink: 1 },
+  edit: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  editText: { color: COLORS.PRIMARY_ORANGE, marginRight: 4, fontSize: 12 },
+  slotTooltip: {
+    width: 236,
+    backgroundColor: COLORS.PURE_BLACK,
+    borderRadius: 20,
+    padding: 10,
+    marginTop: 6,
+  },
+  slotRow: { flexDirection: 'row', justifyContent: 'space-between', height: 20 },
+  slotName: { color: COLORS.WHITE, fontSize: 12 },
+  slotTime: { color: COLORS.MID_GREY, fontSize: 12 },
+  card: {
+    backgroundColor: COLORS.WHITE,
+    borderWidth: 1,
+    borderColor: COLORS.LIGHT_GREY,
+    borderRadius: 16,
+    padding: 16,
+    marginHorizontal: 16,
+    marginBottom: 120,
+  },
+  terms: { backgroundColor: COLORS.WHITE_PURPLE, paddingVertical: 8, paddingHorizontal: 16 },
+  termsText: { fontSize: 12, color: COLORS.GREY },
+  termsLink: { color: '#6541E4', textDecorationLine: 'underline' },
+  spoc: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.PALE_GREY,
+    padding: 12,
+  },
+  spocText: { flex: 1, fontSize: 12, color: COLORS.DARK_GREY },
+  spocPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginLeft: 8,
+  },
+  errorCard: { backgroundColor: COLORS.WHITE, borderRadius: 16, padding: 16, margin: 16 },
+  carouselCard: { width: 280, marginRight: 0 },
+  errorTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  listingTag: { color: '#6541E4', fontSize: 12 },
+  failedTag: { color: COLORS.ALERT },
+  statusTag: { fontSize: 11, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
+  failedStatus: { color: COLORS.ALERT, backgroundColor: '#FDE7EA' },
+  liveStatus: { color: '#1BA672', backgroundColor: '#E9FFFA' },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  dateText: { marginLeft: 6, fontSize: 12, color: COLORS.GREY },
+  description: { marginTop: 8, fontSize: 14, color: COLORS.DARK_GREY },
+  footer: { marginTop: 10, fontSize: 12, color: COLORS.GREY },
+  failedFooter: { color: COLORS.ALERT },
+  infoCard: {
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 16,
+    margin: 16,
+    overflow: 'hidden',
+    paddingBottom: 12,
+  },
+  infoBand: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#F5E9FF',
+    padding: 12,
+  },
+  renewBubble: {
+    color: '#1BA672',
+    backgroundColor: '#E9FFFA',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    fontSize: 11,
+  },
+  spendCard: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 16,
+    margin: 16,
+    overflow: 'hidden',
+  },
+  spendBand: {
+    width: 44,
+    backgroundColor: '#6541E4',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spendText: {
+    color: COLORS.WHITE,
+    width: 180,
+    textAlign: 'center',
+    transform: [{ rotate: '-90deg' }],
+  },
+  spendBody: { flex: 1, padding: 12 },
+  dashed: {
+    borderBottomWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: COLORS.DASH_GREY,
+    marginVertical: 6,
+  },
+  audience: { marginTop: 6, fontSize: 11, color: COLORS.GREY },
+});

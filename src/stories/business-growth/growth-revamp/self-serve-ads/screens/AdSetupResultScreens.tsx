@@ -1,0 +1,339 @@
+import dayjs from 'dayjs';
+import { observer } from 'mobx-react';
+import { useEffect } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import DI from '@/core/DI';
+import { EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+import Button from '@/ui/widgets/Button';
+
+import { AdsConstants } from '../AdsConstants';
+import { trackAds } from '../adsFeedback';
+import { ADS_ROUTES } from '../adsRoutes';
+import { getTimeslots, getUserSegments, timeDifference, toDayjs } from '../AdUtils';
+import { BoltIcon, CloseCrossIcon, SuccessDiscIcon } from '../components/adsIcons';
+import {
+  AdErrorInfoCard,
+  AdInfoCard,
+  AdSpendCard,
+  SETUP_UNSUCCESSFUL_TAG,
+  SPOC,
+} from '../components/AdSetupPieces';
+import SuccessAnimation from '../components/SuccessAnimation';
+import type { MergedAdConfig } from '../models/AdModels';
+import type { AdCampaign, ValidationFailure } from '../models/AdTypes';
+import { useAdsStores } from '../useAdsStores';
+
+const COMPLETED = AdsConstants.SCREENS.AD_SETUP_COMPLETED;
+const LONG_DATE = 'Do MMMM YYYY';
+
+/** Texts of a refused set-up, by the refusal's type. */
+export const UNSUCCESSFUL_TEXTS: Record<
+  string,
+  { titleText: string; footerText: string; footerButtonText: string }
+> = {
+  [AdsConstants.ERROR.AD_CANDIDATE_LOW_RATING]: {
+    titleText: 'Your outlet rating is too low to run Ads right now',
+    footerText: 'Outlets need a better rating to advertise on Kestro',
+    footerButtonText: 'CONTACT YOUR POC',
+  },
+  AD_CANDIDATE_BRAND_MISMATCH: {
+    titleText: 'These outlets belong to different brands',
+    footerText: 'An Ad can run on the outlets of one brand only',
+    footerButtonText: 'GO TO ADS HOME',
+  },
+  [AdsConstants.ERROR.ADVERTISER_CREDIT_INSUFFICIENT]: {
+    titleText: 'Your credit does not cover this Ad',
+    footerText: 'Please wait till your next payout or contact your Kestro POC',
+    footerButtonText: 'GO TO ADS HOME',
+  },
+  UNKNOWN: {
+    titleText: 'We could not set up your Ad',
+    footerText: 'Something went wrong while setting up your Ad',
+    footerButtonText: 'GO TO ADS HOME',
+  },
+  REQUEST_FAILED: {
+    titleText: 'We could not reach Kestro',
+    footerText: 'Check your connection and try again from the ads home',
+    footerButtonText: 'GO TO ADS HOME',
+  },
+};
+
+interface SetupStore {
+  userSelectedStartDate: dayjs.Dayjs;
+  selectedOutlets: readonly string[];
+  dataFetchInProgress: boolean;
+}
+
+/** A refused set-up: what went wrong and one action out. */
+export const AdSetupUnsuccessfulView = observer(function AdSetupUnsuccessfulView({
+  description,
+  errorCode,
+  store,
+}: {
+  description: string;
+  errorCode: ValidationFailure | undefined;
+  store: SetupStore;
+}) {
+  const type = errorCode?.type ?? '';
+  const texts = UNSUCCESSFUL_TEXTS[type] ?? { titleText: '', footerText: '', footerButtonText: '' };
+  const close = () => {
+    const lowRating = type === AdsConstants.ERROR.AD_CANDIDATE_LOW_RATING;
+    Utils.pushScreen(lowRating ? ADS_ROUTES.SPOC : ADS_ROUTES.HOME);
+    const outlets = store.selectedOutlets;
+    trackAds('ad_setup_unsuccessful_byoa', lowRating ? 'low rating' : 'go back', EventType.CLICK, {
+      objectValue: type,
+      context: `{user_type: ${outlets.length > 1 ? 'multi' : 'single'} rid list:[${outlets.join(',')}]}`,
+    });
+  };
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  });
+  if (store.dataFetchInProgress) return null;
+  return (
+    <View style={styles.unsuccessful} testID="ad-setup-unsuccessful">
+      <View style={styles.header}>
+        <Text style={[StyleUtils.fontBold, styles.headerText]}>Ad setup unsuccessful</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={() => Utils.pushScreen(ADS_ROUTES.HOME)}
+        >
+          <CloseCrossIcon />
+        </Pressable>
+      </View>
+      <SPOC />
+      <ScrollView>
+        <View style={styles.separator} />
+        <Text style={[StyleUtils.fontBold, styles.reason]}>{texts.titleText}</Text>
+        <AdErrorInfoCard
+          startDate={store.userSelectedStartDate.valueOf()}
+          restaurantIds={store.selectedOutlets}
+          description={description}
+          errorInfoText={texts.footerText}
+          errorTag={SETUP_UNSUCCESSFUL_TAG}
+          isMultiOultet={store.selectedOutlets.length > 1}
+        />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Button
+          title={texts.footerButtonText}
+          orangeFill
+          borderRadius
+          onPress={close}
+          testID="ad-setup-unsuccessful-action"
+        />
+      </View>
+    </View>
+  );
+});
+
+function goToAdsHome(afterPush?: () => void) {
+  trackAds(COMPLETED, 'go_home', EventType.CLICK);
+  Utils.pushScreen(ADS_ROUTES.HOME, { source: 'AD_SETUP_SUCCESS_SCREEN' });
+  afterPush?.();
+}
+
+function setupDiscounts() {
+  Utils.popToRoot();
+  Utils.pushScreen(ADS_ROUTES.DISCOUNT_HOME);
+  trackAds(COMPLETED, 'discounts', EventType.CLICK);
+}
+
+function ResultButtons({ onHome }: { onHome?: () => void }) {
+  return (
+    <View style={styles.bottom}>
+      <Button
+        title="SETUP DISCOUNTS NOW"
+        orangeFill
+        borderRadius
+        onPress={setupDiscounts}
+        testID="ad-result-discounts"
+      />
+      <Button
+        title="GO TO ADS HOME"
+        bordered
+        borderRadius
+        containerStyle={styles.second}
+        onPress={() => goToAdsHome(onHome)}
+        testID="ad-result-home"
+      />
+    </View>
+  );
+}
+
+function StartsIn({ start }: { start: dayjs.ConfigType }) {
+  return (
+    <View style={styles.startsRow}>
+      <BoltIcon />
+      <Text style={styles.startsText} testID="ad-starts-in">
+        {`Advertisement starts in ${timeDifference(toDayjs(start as number), dayjs())}`}
+      </Text>
+    </View>
+  );
+}
+
+export interface SetupResultParams {
+  description?: string;
+  budget?: string;
+  errorCode?: ValidationFailure;
+  campaignId?: string;
+  campaignStartTime?: number | string;
+  renewalInterval?: string;
+  adCampaign?: AdCampaign | ValidationFailure;
+  quickAds?: boolean;
+}
+
+/** "kestro.AdSetupSuccessScreenM2": the outcome of a quick or built ad's creation. */
+export const AdSetupResultScreen = observer(function AdSetupResultScreen({
+  route,
+}: {
+  route?: { params?: SetupResultParams };
+}) {
+  const stores = useAdsStores();
+  const params = route?.params ?? {};
+  if (!stores) return <ActivityIndicator style={styles.flex} color={COLORS.PRIMARY_ORANGE} />;
+  const store = params.quickAds ? stores.quickAdStore : stores.byoaConfigStore;
+  // A built ad's refusal comes as `adCampaign`; the store's flag tells it from a campaign.
+  const refusal: ValidationFailure | undefined =
+    params.errorCode ??
+    (!params.quickAds && stores.byoaConfigStore.createCampaignError
+      ? (params.adCampaign as ValidationFailure | undefined)
+      : undefined);
+  const description = params.description ?? '';
+  if (refusal || store.createCampaignError) {
+    return (
+      <AdSetupUnsuccessfulView
+        description={description}
+        errorCode={refusal ?? { type: 'UNKNOWN' }}
+        store={store}
+      />
+    );
+  }
+  const campaign = params.adCampaign as AdCampaign | undefined;
+  return (
+    <ScreenComponent
+      themeType={ThemeType.LIGHT}
+      screenName="AD_SETUP_SUCCESS_SCREEN"
+      testID="ad-setup-result"
+    >
+      <SuccessAnimation />
+      <ScrollView contentContainerStyle={styles.successContent}>
+        <Text style={[StyleUtils.fontBold, styles.headerText]}>Ad setup completed</Text>
+        <SuccessDiscIcon />
+        <Text style={[StyleUtils.fontBold, styles.successTitle]}>Setup Successful!</Text>
+        <StartsIn start={params.campaignStartTime} />
+        <AdInfoCard
+          description={description}
+          startDate={toDayjs(params.campaignStartTime ?? Date.now()).format(LONG_DATE)}
+          restaurantIds={campaign?.restaurantIds ?? []}
+          renewalInterval={params.renewalInterval}
+        />
+      </ScrollView>
+      <ResultButtons onHome={params.quickAds ? () => stores.quickAdStore.resetData() : undefined} />
+    </ScreenComponent>
+  );
+});
+
+export interface SetupSuccessParams {
+  description?: string;
+  budget?: string;
+  recommendedAdConfig?: Pick<
+    MergedAdConfig,
+    'targetUserSegments' | 'targetedMealSlotTypes' | 'totalBudget'
+  >;
+}
+
+/** "kestro.AdSetupSuccessScreen": the quick ad bought from its review. */
+export const AdSetupSuccessScreen = observer(function AdSetupSuccessScreen({
+  route,
+}: {
+  route?: { params?: SetupSuccessParams };
+}) {
+  const stores = useAdsStores();
+  const { userStore } = useStores();
+  const params = route?.params ?? {};
+  if (!stores) return <ActivityIndicator style={styles.flex} color={COLORS.PRIMARY_ORANGE} />;
+  const store = stores.quickAdStore;
+  const description = params.description ?? '';
+  // Without a configuration handed over, the bought ad's own values stand in.
+  const config = params.recommendedAdConfig ?? store.recommendedAdConfig;
+  const campaign = store.createCampaignResponse;
+  return (
+    <ScreenComponent
+      themeType={ThemeType.LIGHT}
+      screenName="AD_SETUP_SUCCESS_SCREEN"
+      showLoader={store.dataFetchInProgress}
+      showApiError={store.createCampaignError}
+      customErrorComponent={
+        <AdSetupUnsuccessfulView
+          description={description}
+          errorCode={{ type: 'UNKNOWN' }}
+          store={store}
+        />
+      }
+      testID="ad-setup-success"
+    >
+      <SuccessAnimation />
+      <ScrollView contentContainerStyle={styles.successContent}>
+        <Text style={[StyleUtils.fontBold, styles.headerText]}>Ad setup completed</Text>
+        <View style={styles.row}>
+          <Text style={[StyleUtils.fontBold, styles.successTitle]}>Setup Successful!</Text>
+          <BoltIcon />
+        </View>
+        <StartsIn start={store.startTimeStamp?.valueOf() ?? Date.now()} />
+        <AdSpendCard
+          budget={Number(config.totalBudget?.value ?? 0)}
+          description={description}
+          targetCustomers={getUserSegments(config.targetUserSegments)}
+          timeSlots={getTimeslots(config.targetedMealSlotTypes)}
+          startDate={store.userSelectedStartDate.format(LONG_DATE)}
+          endDate={toDayjs(campaign?.endTime ?? Date.now()).format(LONG_DATE)}
+          restaurantIds={store.selectedOutlets.map(Number)}
+          showOutlets={userStore.getRestaurantIDs().length > 0}
+          spendText={(amount) => DI.accounting().nearestIndianDenomination(amount)}
+        />
+      </ScrollView>
+      <ResultButtons onHome={() => store.resetData()} />
+    </ScreenComponent>
+  );
+});
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  unsuccessful: { flex: 1, backgroundColor: COLORS.PALE_GREY },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 16,
+    backgroundColor: COLORS.WHITE,
+  },
+  headerText: { fontSize: 16, color: COLORS.DARK_GREY, marginBottom: 16 },
+  separator: { height: 8 },
+  reason: { fontSize: 16, color: COLORS.DARK_GREY, marginHorizontal: 16, marginTop: 8 },
+  bottom: { padding: 16, backgroundColor: COLORS.WHITE },
+  second: { marginTop: 8 },
+  successContent: { alignItems: 'center', paddingVertical: 24 },
+  successTitle: { fontSize: 22, color: '#1BA672', marginVertical: 12, marginRight: 6 },
+  startsRow: { flexDirection: 'row', alignItems: 'center' },
+  startsText: { marginLeft: 6, color: COLORS.DARK_GREY, fontSize: 14 },
+});

@@ -1,0 +1,454 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
+import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
+import Button from '@/ui/widgets/Button';
+
+import Error from '../../self-serve/components/Error';
+import { OutletIcon, PencilIcon, WarningIcon } from '../../self-serve/components/ssdIcons';
+import RestaurantsInfoLabel from '../../self-serve/widgets/RestaurantsInfoLabel';
+import { AdsConstants, deeplinkSource } from '../AdsConstants';
+import {
+  engagementEvent,
+  outletContext,
+  showAdsToast,
+  summaryText,
+  trackAds,
+} from '../adsFeedback';
+import { commonOutlets, openCreditLimit } from '../adsOutcomes';
+import { ADS_ROUTES } from '../adsRoutes';
+import {
+  dayText,
+  getAdDescriptionForReviewPage,
+  getCityIdsForRids,
+  getDays,
+  getTimeslots,
+  getUserSegments,
+  indianNumberSystem,
+} from '../AdUtils';
+import {
+  AdConfigCard,
+  AdConfigListItem,
+  AdErrorInfoCard,
+  Benefit,
+  Label,
+  TermsAndCondition,
+  TooltipHandler,
+} from '../components/AdSetupPieces';
+import type { AdCampaign, ValidationFailure } from '../models/AdTypes';
+import type { QuickAdStore } from '../stores/QuickAdStore';
+import { useAdsStores } from '../useAdsStores';
+
+const SCREEN = AdsConstants.SCREENS.QUICK_ADS_SETUP;
+export const BUDGET_UPDATED_TEXT = 'Your AD budget has been updated as per outlet selection';
+
+interface Overlap {
+  campaignIds: string[];
+  CampaignsDetails: AdCampaign[];
+}
+
+export interface QuickAdSetupParams {
+  brandId?: number;
+  entry?: string;
+  source?: string;
+}
+
+/** The budget text of the result route: "Invest ₹1.5K". */
+const budgetText = (value: number) => `Invest ₹${indianNumberSystem(value)}`;
+
+const QuickAdSetup = observer(function QuickAdSetup({ store }: { store: QuickAdStore }) {
+  const root = useStores();
+  const [creating, setCreating] = useState(false);
+  const [overlap, setOverlap] = useState<Overlap | undefined>(undefined);
+  const [common, setCommon] = useState<string[]>([]);
+  const config = store.recommendedAdConfig;
+  const cpc = config.costPerClick.costPerClickPrice.value;
+  const outletKind = store.rids.length > 1 ? 'Multi outlet identifier' : 'Single outlet identifier';
+  const creditPathOn = () =>
+    root.dynamicFlagsStore
+      .isFeatureEnabledForAnyRest(DYNAMIC_FEATURE_FLAGS.SSA_CREDIT_PAYMENT)
+      .get();
+
+  const handleConfigLoad = () => {
+    root.configuratorStore.resetData();
+    trackAds(SCREEN, 'city_select', EventType.SCREENVIEW);
+    trackAds(SCREEN, 'outlet_select_page', EventType.SCREENVIEW);
+    const userIds = root.userStore.getRestaurantIDs();
+    const outlets =
+      store.selectedOutlets.length > 0 ? store.selectedOutlets.map(Number) : userIds.map(Number);
+    const cities =
+      store.selectedCities.length > 0 ? store.selectedCities : getCityIdsForRids(userIds);
+    Utils.pushScreen(ADS_ROUTES.DISCOUNT_OUTLET_SELECTOR, {
+      citySelectorTitle: 'Choose by city',
+      outletSelectorTitle: 'Applicable outlets for your ad',
+      citySelectorDescription:
+        'Choose applicable RIDs specific to a city where you want to run your Ad',
+      outletSelectorDescription: 'Choose outlets where you want to run your Ads for your customers',
+      searchPlaceHolder: 'Search outlet name or RID',
+      cityFilterList: store.cityId,
+      ridFilterList: store.rids.map(Number),
+      preSelectedCity: [...new Set(cities)]
+        .map((id) => root.outletsOverviewStore.getCityByCityId(id))
+        .filter((city) => city !== undefined),
+      preSelectedOutlets: outlets,
+      multiCitySelection: true,
+      onCompletion: (_cities: unknown, outletIds: number[]) => {
+        const ids = outletIds.map(String);
+        const cityIds = getCityIdsForRids(ids).map(Number);
+        trackAds(SCREEN, 'city_select', EventType.CLICK, { objectValue: JSON.stringify(cityIds) });
+        trackAds(SCREEN, 'outlet_select_page', EventType.CLICK, {
+          objectValue: JSON.stringify(outletIds),
+        });
+        store.setCityId(cityIds);
+        store.setRids(ids);
+        store.updateSelectedRestaurantIds(ids);
+        showAdsToast(BUDGET_UPDATED_TEXT, root.toastStore);
+      },
+    });
+  };
+
+  const navigateToSuccessScreenV1 = (
+    campaign: AdCampaign,
+    errorCode: ValidationFailure | undefined,
+    campaignId: string,
+    startTime: AdCampaign['startTime'],
+  ) => {
+    setCreating(false);
+    engagementEvent(root.userStore, 'lands_review_ads');
+    Utils.popScreen();
+    Utils.pushScreen(ADS_ROUTES.SETUP_RESULT, {
+      description: getAdDescriptionForReviewPage(
+        'success',
+        campaign.totalBudget,
+        campaign.renewalInterval,
+        campaign.targetedUserSegmentTypes,
+        campaign.targetedMealSlotTypes,
+      ),
+      budget: budgetText(Number(campaign.totalBudget?.value ?? 0)),
+      errorCode,
+      campaignId,
+      campaignStartTime: startTime,
+      renewalInterval: campaign.renewalInterval,
+      adCampaign: campaign,
+      quickAds: true,
+    });
+  };
+
+  const navigateToErrorScreenV1 = (failure: ValidationFailure) => {
+    setCreating(false);
+    engagementEvent(root.userStore, 'lands_review_ads');
+    Utils.pushScreen(ADS_ROUTES.SETUP_RESULT, {
+      description: getAdDescriptionForReviewPage(
+        'error',
+        config.totalBudget,
+        config.renewalInterval,
+        config.targetUserSegments,
+        config.targetedMealSlotTypes,
+      ),
+      budget: budgetText(config.totalBudget.value),
+      errorCode: failure,
+      campaignStartTime: config.startTime,
+      renewalInterval: config.renewalInterval,
+      adCampaign: undefined,
+      quickAds: true,
+    });
+  };
+
+  const onCreateCampaignFailureV1 = (failure: ValidationFailure) => {
+    setCreating(false);
+    const context = outletContext(store.selectedOutlets);
+    if (failure.type === AdsConstants.ERROR.AD_CAMPAIGN_OVERLAPPING) {
+      const details: Overlap = {
+        campaignIds: failure.overlappingCampaignIds ?? [],
+        CampaignsDetails: failure.overlappingCampaignsDetails ?? [],
+      };
+      trackAds(AdsConstants.SCREENS.QA_REVIEW_ADS_EXISITNG, 'start_ad', EventType.SCREENVIEW, {
+        objectValue: JSON.stringify(details),
+        context,
+      });
+      setOverlap(details);
+      setCommon(commonOutlets(details.CampaignsDetails, store.selectedOutlets));
+    } else if (
+      failure.type === AdsConstants.ERROR.ADVERTISER_CREDIT_INSUFFICIENT &&
+      creditPathOn()
+    ) {
+      openCreditLimit(config.totalBudget, failure, context, 'QA');
+    } else {
+      navigateToErrorScreenV1(failure);
+    }
+  };
+
+  const createAdCampaignV1 = () => {
+    setCreating(true);
+    trackAds(SCREEN, 'review_ad_confirm', EventType.CLICK, {
+      objectValue: summaryText({
+        total_budget: config.totalBudget,
+        duration: config.durationInDays,
+        pacing: config.pacingStrategy,
+        cpc,
+        rids: store.selectedOutlets,
+      }),
+      context: EventParamValue.defaultValue,
+    });
+    store.createCampaignV1(navigateToSuccessScreenV1, onCreateCampaignFailureV1);
+  };
+
+  const goBack = () => {
+    setOverlap(undefined);
+    setCommon([]);
+    trackAds(AdsConstants.SCREENS.QA_REVIEW_ADS_EXISITNG, 'go_back', EventType.CLICK, {
+      context: outletKind,
+    });
+  };
+
+  const trackAdsPress = () => {
+    trackAds(AdsConstants.SCREENS.QA_REVIEW_ADS_EXISITNG, 'track_ads', EventType.CLICK, {
+      context: outletKind,
+    });
+    Utils.pushScreen(ADS_ROUTES.HISTORY);
+  };
+
+  const openDateSheet = () => {
+    const start = store.config;
+    Utils.pushScreen(ADS_ROUTES.DATE_SELECTOR, {
+      startDate: start.startDate,
+      endDate: start.endDate,
+      startDuration: start.startDuration,
+      duration: start.duration,
+      initialStartDate: store.initialStartDate || dayText(new Date()),
+    });
+  };
+
+  if (overlap) {
+    return (
+      <View style={styles.overlap} testID="quick-ad-overlap">
+        <ScrollView>
+          <View style={styles.overlapHead}>
+            <WarningIcon width={48} height={48} />
+            <Text style={[StyleUtils.fontBold, styles.overlapTitle]}>
+              You already have Ads running on these outlets
+            </Text>
+          </View>
+          <RestaurantsInfoLabel
+            restaurantIds={common}
+            restaurantLabelStyles={styles.commonLabel}
+            restaurantLabelTextStyles={styles.commonText}
+          />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {overlap.CampaignsDetails.map((campaign) => (
+              <AdErrorInfoCard
+                key={campaign.id}
+                inCarousel
+                startDate={Number(campaign.startTime) || campaign.startTime}
+                description={getAdDescriptionForReviewPage(
+                  'success',
+                  campaign.totalBudget,
+                  campaign.renewalInterval,
+                  campaign.targetedUserSegmentTypes,
+                  campaign.targetedMealSlotTypes,
+                )}
+                restaurantIds={campaign.restaurantIds ?? []}
+                errorTag={campaign.campaignStatus}
+                isMultiOultet={(campaign.restaurantIds ?? []).length > 1}
+              />
+            ))}
+          </ScrollView>
+        </ScrollView>
+        <View style={styles.bar}>
+          <Button
+            title="GO BACK"
+            orangeFill
+            borderRadius
+            onPress={goBack}
+            testID="quick-ad-go-back"
+          />
+          <Button
+            title="TRACK YOUR ADS"
+            bordered
+            borderRadius
+            onPress={trackAdsPress}
+            containerStyle={styles.secondButton}
+            testID="quick-ad-track"
+          />
+        </View>
+      </View>
+    );
+  }
+
+  const strike = config.strikeBudget > config.totalBudget.value ? config.strikeBudget : 0;
+  const startConfig = store.config;
+  return (
+    <View style={styles.flex}>
+      <ScrollView contentContainerStyle={styles.content} testID="quick-ad-setup">
+        <View style={styles.adCard}>
+          <Label title="Listing Ad" />
+          <View style={styles.adBody}>
+            <TooltipHandler
+              title1="Invest "
+              strikeText={strike ? indianNumberSystem(strike) : undefined}
+              title2={` ₹${indianNumberSystem(config.totalBudget.value)} in ${config.durationInDays} days`}
+              showInfo
+              tooltipText={[
+                'This is a Cost per click Ad. You will be charged only when customers tap on your Ad on Kestro',
+                'This recommendation might be updated and be different from the message sent on your Whatsapp',
+              ]}
+            />
+            {store.rids.length > 1 ? (
+              <Pressable
+                accessibilityRole="button"
+                testID="quick-ad-outlets"
+                style={styles.outletRow}
+                onPress={handleConfigLoad}
+              >
+                <OutletIcon width={16} height={17} />
+                <Text style={styles.outletText} numberOfLines={1}>
+                  {`Recommended RID (${store.selectedOutlets.length}) : ${store.selectedOutlets.join(' | ')}`}
+                </Text>
+                <PencilIcon width={14} height={14} hitSlop={20} />
+              </Pressable>
+            ) : null}
+            <Text style={styles.benefitsTitle}>Similar outlets nearby get benefits like -</Text>
+            {store.getBenefitDetails.map((line) => (
+              <Benefit key={line.name} metric={line.metric} name={line.name} />
+            ))}
+          </View>
+        </View>
+        <AdConfigCard>
+          <AdConfigListItem
+            id="start"
+            title="Advertisement start date"
+            data={`${startConfig.startDate} - ${startConfig.endDate}`}
+            isEditEnabled
+            onEdit={openDateSheet}
+          />
+          <AdConfigListItem
+            id="days"
+            title="Days it will run"
+            data={getDays(config.targetedDaysOfWeek)}
+          />
+          <AdConfigListItem
+            id="slots"
+            title="Timeslot"
+            data={getTimeslots(config.targetedMealSlotTypes)}
+          />
+          <AdConfigListItem
+            id="customers"
+            title="Target customers"
+            data={getUserSegments(config.targetUserSegments)}
+          />
+          <AdConfigListItem
+            id="cpc"
+            title="CPC value"
+            data={`₹${indianNumberSystem(cpc)} per click`}
+            strikeText={
+              config.actualCpcValue > cpc
+                ? `₹${indianNumberSystem(config.actualCpcValue)}`
+                : undefined
+            }
+          />
+          <Text
+            accessibilityRole="link"
+            testID="quick-ad-review-link"
+            style={styles.reviewLink}
+            onPress={() => Utils.pushScreen(ADS_ROUTES.QUICK_REVIEW)}
+          >
+            Review details
+          </Text>
+        </AdConfigCard>
+      </ScrollView>
+      <View style={styles.bar}>
+        <TermsAndCondition />
+        <Button
+          title={creating ? 'SETTING UP…' : 'CONFIRM'}
+          orangeFill
+          borderRadius
+          disabled={creating}
+          onPress={createAdCampaignV1}
+          testID="quick-ad-confirm"
+        />
+      </View>
+    </View>
+  );
+});
+
+const QuickAdSetupContainer = observer(function QuickAdSetupContainer({
+  store,
+}: {
+  store: QuickAdStore;
+}) {
+  return (
+    <ScreenComponent
+      themeType={ThemeType.LIGHT}
+      showAppBar
+      appBarProps={{ title: 'Quick Ad Setup' }}
+      screenName="QuickAdSetupScreen"
+      showLoader={store.adDataFetchInProgress}
+      showApiError={store.dataFetchErrorQuickAdSetup}
+      customErrorComponent={<Error onRetryPress={() => Utils.popScreen()} buttonTitle="GO BACK" />}
+      showIntermediateLoader={store.dataFetchInProgress}
+      testID="quick-ad-screen"
+    >
+      <QuickAdSetup store={store} />
+    </ScreenComponent>
+  );
+});
+
+function QuickAdSetupRoute({ store, params }: { store: QuickAdStore; params: QuickAdSetupParams }) {
+  const { userStore } = useStores();
+  useEffect(() => {
+    const source = deeplinkSource(params);
+    const view = () =>
+      trackAds(SCREEN, 'setup_ad', EventType.SCREENVIEW, { objectValue: source, context: source });
+    view();
+    engagementEvent(userStore, 'lands_quick_ads');
+    if (store.adRecommendations.length === 0) store.getUserAdRecommendation(Number(params.brandId));
+    const stop = reaction(() => store.adRecommendations, view);
+    return () => {
+      stop();
+      store.resetData();
+    };
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <QuickAdSetupContainer store={store} />;
+}
+
+/** "kestro.QuickAdSetupScreen". */
+export default function QuickAdSetupScreen({ route }: { route?: { params?: QuickAdSetupParams } }) {
+  const stores = useAdsStores();
+  if (!stores) return <ActivityIndicator style={styles.flex} color={COLORS.PRIMARY_ORANGE} />;
+  return <QuickAdSetupRoute store={stores.quickAdStore} params={route?.params ?? {}} />;
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  content: { paddingVertical: 16 },
+  adCard: {
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 16,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    borderWidth: 1,
+    borderColor: COLORS.LIGHT_GREY,
+  },
+  adBody: { padding: 16, paddingTop: 36 },
+  outletRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  outletText: { flex: 1, marginHorizontal: 8, fontSize: 12, color: COLORS.DARK_GREY },
+  benefitsTitle: { fontSize: 12, color: COLORS.GREY, marginVertical: 8 },
+  reviewLink: { color: COLORS.PRIMARY_ORANGE, marginTop: 8, ...StyleUtils.fontBold },
+  bar: { backgroundColor: COLORS.WHITE, padding: 16, elevation: 8 },
+  secondButton: { marginTop: 8 },
+  overlap: { flex: 1, backgroundColor: COLORS.PALE_GREY },
+  overlapHead: { alignItems: 'center', padding: 16 },
+  overlapTitle: { fontSize: 20, textAlign: 'center', color: COLORS.DARK_GREY, marginTop: 8 },
+  commonLabel: { backgroundColor: '#FDE7EA', padding: 8, marginHorizontal: 16, borderRadius: 8 },
+  commonText: { fontSize: 12, color: COLORS.DARK_GREY },
+});
