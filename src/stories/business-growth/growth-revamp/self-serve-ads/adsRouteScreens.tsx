@@ -62,4 +62,15 @@ export const adsRouteScreens: readonly {
     component: screen(() => import('./screens/CreditLimitModal')),
     options: OVERLAY,
   },
+  { name: ADS_ROUTES.HISTORY, component: screen(() => import('./screens/AdsHistoryScreen')) },
+  {
+    name: ADS_ROUTES.AD_DETAIL,
+    component: screen(() => import('./screens/AdDetailModal')),
+    options: SHEET,
+  },
+  {
+    name: ADS_ROUTES.STOP_AD,
+    component: screen(() => import('./screens/StopAdModal')),
+    options: OVERLAY,
+  },
 ];

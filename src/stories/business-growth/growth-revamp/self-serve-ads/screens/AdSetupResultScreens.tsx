@@ -229,13 +229,9 @@ export const AdSetupResultScreen = observer(function AdSetupResultScreen({
   }
   const campaign = params.adCampaign as AdCampaign | undefined;
   return (
-    <ScreenComponent
-      themeType={ThemeType.LIGHT}
-      screenName="AD_SETUP_SUCCESS_SCREEN"
-      testID="ad-setup-result"
-    >
+    <ScreenComponent themeType={ThemeType.LIGHT} screenName="AD_SETUP_SUCCESS_SCREEN">
       <SuccessAnimation />
-      <ScrollView contentContainerStyle={styles.successContent}>
+      <ScrollView contentContainerStyle={styles.successContent} testID="ad-setup-result">
         <Text style={[StyleUtils.fontBold, styles.headerText]}>Ad setup completed</Text>
         <SuccessDiscIcon />
         <Text style={[StyleUtils.fontBold, styles.successTitle]}>Setup Successful!</Text>
@@ -289,10 +285,9 @@ export const AdSetupSuccessScreen = observer(function AdSetupSuccessScreen({
           store={store}
         />
       }
-      testID="ad-setup-success"
     >
       <SuccessAnimation />
-      <ScrollView contentContainerStyle={styles.successContent}>
+      <ScrollView contentContainerStyle={styles.successContent} testID="ad-setup-success">
         <Text style={[StyleUtils.fontBold, styles.headerText]}>Ad setup completed</Text>
         <View style={styles.row}>
           <Text style={[StyleUtils.fontBold, styles.successTitle]}>Setup Successful!</Text>

@@ -284,9 +284,8 @@ const AdsHomeContainer = observer(function AdsHomeContainer({
       showApiError={adStore.dataFetchError}
       customErrorComponent={<Error onRetryPress={() => adStore.getAdCampaigns()} />}
       showIntermediateLoader={brands.dataFetchInProgress}
-      testID="ads-home"
     >
-      <ScrollView showsVerticalScrollIndicator={false} overScrollMode="never">
+      <ScrollView showsVerticalScrollIndicator={false} overScrollMode="never" testID="ads-home">
         {dormant ? [setup, preview, help] : [help, preview, setup]}
       </ScrollView>
       {dormant ? <ViewAds /> : null}

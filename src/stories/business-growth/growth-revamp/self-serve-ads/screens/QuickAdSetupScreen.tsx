@@ -394,7 +394,6 @@ const QuickAdSetupContainer = observer(function QuickAdSetupContainer({
       showApiError={store.dataFetchErrorQuickAdSetup}
       customErrorComponent={<Error onRetryPress={() => Utils.popScreen()} buttonTitle="GO BACK" />}
       showIntermediateLoader={store.dataFetchInProgress}
-      testID="quick-ad-screen"
     >
       <QuickAdSetup store={store} />
     </ScreenComponent>

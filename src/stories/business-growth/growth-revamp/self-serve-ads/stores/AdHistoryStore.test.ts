@@ -137,4 +137,16 @@ describe('AdHistoryStore', () => {
       ['error in creating campaign', JSON.stringify({ message: 'offline' })],
     ]);
   });
+  test('a late page of a tab left meanwhile changes nothing', async () => {
+    const client = fakeAdsClient();
+    const store = new AdHistoryStore();
+    store.setSelectedListingType(ACTIVE);
+    store.fetchAdsHistory(ACTIVE);
+    store.setSelectedListingType(AdsConstants.HISTORY_LISTING_TYPE.PAST);
+    store.reset();
+    store.fetchAdsHistory(AdsConstants.HISTORY_LISTING_TYPE.PAST);
+    await client.calls[1].reply(page(campaign('past', '1')));
+    await client.calls[0].reply(page(campaign('live', '1')));
+    expect(ids(store.filteredAds)).toEqual(['past']);
+  });
 });

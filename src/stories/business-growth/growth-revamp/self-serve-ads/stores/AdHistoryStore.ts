@@ -89,6 +89,8 @@ export class AdHistoryStore {
     ).then(
       (reply) => {
         Utils.captureEvent('ssa_fetch_ad_history', start);
+        // A tab left meanwhile: its page belongs to no list shown now.
+        if (this.selectedListingType && type !== this.selectedListingType) return;
         const errors = hasErrors(reply);
         if (errors) {
           Utils.captureApiErrorEvent(ERROR_REPLY, 'error in getting ad campaign');
@@ -100,6 +102,7 @@ export class AdHistoryStore {
       (failure: unknown) => {
         Utils.captureApiErrorEvent(failureText(failure), 'error in getting ad campaign');
         DI.logger.d`${TAG} error in getting ad campaign ${failureText(failure)}`;
+        if (this.selectedListingType && type !== this.selectedListingType) return;
         this.pageFailed();
       },
     );
