@@ -52,3 +52,45 @@ test('a quick ad narrowed to one outlet is bought and its result shown', async (
     await app.close();
   }
 });
+
+test('the history: switch tabs, filter by RIDs, open an ad and stop it', async () => {
+  const app = await openAdsHome();
+  const { page } = app;
+  try {
+    await page.getByTestId('ads-view-ads').click({ timeout: 20000 });
+    await page.getByTestId('ads-history-filters').waitFor({ timeout: 20000 });
+    await page.getByTestId('ads-info-card-live-1').waitFor({ timeout: 20000 });
+
+    await page.getByTestId('ads-tab-UPCOMING').click();
+    await page.getByTestId('ads-info-card-booked-1').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('ads-info-card-live-1').count(), 0);
+    await page.getByTestId('ads-tab-ACTIVE').click();
+    await page.getByTestId('ads-info-card-live-2').waitFor({ timeout: 20000 });
+
+    // Only the ads on 214: the one on four outlets and the one on 214 alone.
+    await page.getByTestId('ads-filter-rids').click();
+    await page.getByTestId('discount-outlet-selector').waitFor({ timeout: 20000 });
+    await page.getByTestId('selector-select-all').click({ timeout: 10000 });
+    await page.getByTestId('selector-outlet-214').click();
+    await page.getByTestId('selector-confirm').click();
+    await page.getByTestId('ads-filter-rids-badge').getByText('1').waitFor({ timeout: 20000 });
+    await page.getByTestId('ads-info-card-live-3').waitFor();
+    assert.equal(await page.getByTestId('ads-info-card-live-1').count(), 0);
+
+    await page.getByTestId('ads-view-details-live-2').click();
+    await page.getByTestId('ad-detail-modal').waitFor({ timeout: 20000 });
+    await page.getByTestId('ad-detail-cpc').getByText('₹7 CPC only').waitFor();
+    await page.getByTestId('ad-detail-performance').waitFor();
+    await page.getByTestId('ad-detail-stop').click();
+    await page.getByTestId('stop-ad-modal').waitFor({ timeout: 20000 });
+    await page.getByTestId('stop-ad-yes').click();
+    await page.getByText('has been stopped!').waitFor({ timeout: 20000 });
+    // The outcome closes itself and the list comes back without the stopped ad.
+    await page.getByTestId('stop-ad-status').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('ads-info-card-live-3').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('ads-info-card-live-2').count(), 0);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
