@@ -62,6 +62,7 @@ export function TooltipHandler({
   tooltipText = [],
   showTooltip = true,
   showInfo,
+  hideItem,
 }: {
   title1: string;
   title2?: string;
@@ -71,12 +72,20 @@ export function TooltipHandler({
   tooltipText?: readonly string[];
   showTooltip?: boolean;
   showInfo?: boolean;
+  hideItem?: boolean;
 }) {
   const [open, setOpen] = useState(false);
   return (
     <View>
       <View style={styles.titleRow}>
-        <Text style={[StyleUtils.fontBold, styles.title]} testID="ad-title-line">
+        <Text
+          style={[
+            StyleUtils.fontBold,
+            styles.title,
+            hideItem ? styles.recommendedTitle : undefined,
+          ]}
+          testID="ad-title-line"
+        >
           {title1}
           {strikeText ? <Text style={styles.strike}>{`₹${strikeText}`}</Text> : null}
           {title2 ?? ''}
@@ -422,6 +431,7 @@ const styles = StyleSheet.create({
   tight: { lineHeight: 16 },
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   title: { fontSize: 18, color: COLORS.DARK_GREY, flexShrink: 1 },
+  recommendedTitle: { fontSize: 20 },
   strike: { textDecorationLine: 'line-through', color: COLORS.GREY },
   tooltip: { backgroundColor: COLORS.PURE_BLACK, padding: 12, borderRadius: 12, marginTop: 6 },
   tooltipText: { color: COLORS.WHITE, fontSize: 12, marginBottom: 4 },

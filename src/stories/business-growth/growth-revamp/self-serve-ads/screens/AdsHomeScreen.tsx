@@ -62,7 +62,9 @@ function useCardCheck(
   press: () => void,
 ) {
   const latest = useRef(press);
-  latest.current = press;
+  useEffect(() => {
+    latest.current = press;
+  });
   useEffect(() => {
     const check = () => {
       trackAds(SCREEN, event, EventType.IMPRESSION, { objectValue });

@@ -13,7 +13,7 @@ import ScreenComponent from '@/ui/frame/ScreenComponent';
 import Button from '@/ui/widgets/Button';
 
 import Error from '../../self-serve/components/Error';
-import { OutletIcon, PencilIcon, WarningIcon } from '../../self-serve/components/ssdIcons';
+import { WarningIcon } from '../../self-serve/components/ssdIcons';
 import RestaurantsInfoLabel from '../../self-serve/widgets/RestaurantsInfoLabel';
 import { AdsConstants, deeplinkSource } from '../AdsConstants';
 import {
@@ -34,14 +34,12 @@ import {
   getUserSegments,
   indianNumberSystem,
 } from '../AdUtils';
+import { AdDetails } from '../components/AdDetails';
 import {
   AdConfigCard,
   AdConfigListItem,
   AdErrorInfoCard,
-  Benefit,
-  Label,
   TermsAndCondition,
-  TooltipHandler,
 } from '../components/AdSetupPieces';
 import type { AdCampaign, ValidationFailure } from '../models/AdTypes';
 import type { QuickAdStore } from '../stores/QuickAdStore';
@@ -288,39 +286,17 @@ const QuickAdSetup = observer(function QuickAdSetup({ store }: { store: QuickAdS
   return (
     <View style={styles.flex}>
       <ScrollView contentContainerStyle={styles.content} testID="quick-ad-setup">
-        <View style={styles.adCard}>
-          <Label title="Listing Ad" />
-          <View style={styles.adBody}>
-            <TooltipHandler
-              title1="Invest "
-              strikeText={strike ? indianNumberSystem(strike) : undefined}
-              title2={` ₹${indianNumberSystem(config.totalBudget.value)} in ${config.durationInDays} days`}
-              showInfo
-              tooltipText={[
-                'This is a Cost per click Ad. You will be charged only when customers tap on your Ad on Kestro',
-                'This recommendation might be updated and be different from the message sent on your Whatsapp',
-              ]}
-            />
-            {store.rids.length > 1 ? (
-              <Pressable
-                accessibilityRole="button"
-                testID="quick-ad-outlets"
-                style={styles.outletRow}
-                onPress={handleConfigLoad}
-              >
-                <OutletIcon width={16} height={17} />
-                <Text style={styles.outletText} numberOfLines={1}>
-                  {`Recommended RID (${store.selectedOutlets.length}) : ${store.selectedOutlets.join(' | ')}`}
-                </Text>
-                <PencilIcon width={14} height={14} hitSlop={20} />
-              </Pressable>
-            ) : null}
-            <Text style={styles.benefitsTitle}>Similar outlets nearby get benefits like -</Text>
-            {store.getBenefitDetails.map((line) => (
-              <Benefit key={line.name} metric={line.metric} name={line.name} />
-            ))}
-          </View>
-        </View>
+        <AdDetails
+          title1="Invest "
+          strikeText={strike ? indianNumberSystem(strike) : undefined}
+          title2={` ₹${indianNumberSystem(config.totalBudget.value)} in ${config.durationInDays} days`}
+          benefitsDescription="Similar outlets nearby get benefits like -"
+          benefits={store.getBenefitDetails}
+          hideItem
+          onPress={handleConfigLoad}
+          adStore={store}
+          renewalInterval={config.renewalInterval}
+        />
         <AdConfigCard>
           <AdConfigListItem
             id="start"
@@ -430,18 +406,6 @@ export default function QuickAdSetupScreen({ route }: { route?: { params?: Quick
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { paddingVertical: 16 },
-  adCard: {
-    backgroundColor: COLORS.WHITE,
-    borderRadius: 16,
-    marginHorizontal: 16,
-    marginBottom: 16,
-    borderWidth: 1,
-    borderColor: COLORS.LIGHT_GREY,
-  },
-  adBody: { padding: 16, paddingTop: 36 },
-  outletRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  outletText: { flex: 1, marginHorizontal: 8, fontSize: 12, color: COLORS.DARK_GREY },
-  benefitsTitle: { fontSize: 12, color: COLORS.GREY, marginVertical: 8 },
   reviewLink: { color: COLORS.PRIMARY_ORANGE, marginTop: 8, ...StyleUtils.fontBold },
   bar: { backgroundColor: COLORS.WHITE, padding: 16, elevation: 8 },
   secondButton: { marginTop: 8 },

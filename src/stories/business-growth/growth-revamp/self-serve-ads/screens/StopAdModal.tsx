@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EventType } from '@/core/tracking/EventParamKey';
@@ -46,7 +46,7 @@ export function StopAdStatusModal({
 }) {
   const navigation = useNavigation();
   const { userStore } = useStores();
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (isSuccess) {
       trackAds(SCREEN, 'successful', EventType.SCREENVIEW, {
