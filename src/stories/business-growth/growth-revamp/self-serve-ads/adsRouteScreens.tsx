@@ -73,4 +73,12 @@ export const adsRouteScreens: readonly {
     component: screen(() => import('./screens/StopAdModal')),
     options: OVERLAY,
   },
+  {
+    name: ADS_ROUTES.BYOA_CONFIGURATOR,
+    component: screen(() => import('./screens/BYOAConfiguratorScreen')),
+  },
+  {
+    name: ADS_ROUTES.BYOA_REVIEW,
+    component: screen(() => import('./screens/ReviewBYOAAdsScreen')),
+  },
 ];

@@ -7,8 +7,11 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
-import { ContactPinIcon, OrangeChevronIcon } from '../../self-serve/widgets/sharedIcons';
-import { CalendarIcon } from '../../self-serve/widgets/sharedIcons';
+import {
+  CalendarIcon,
+  ContactPinIcon,
+  OrangeChevronIcon,
+} from '../../self-serve/widgets/sharedIcons';
 import { PencilIcon } from '../../self-serve/components/ssdIcons';
 import RestaurantsInfoLabel from '../../self-serve/widgets/RestaurantsInfoLabel';
 import { MAX_TOOLTIP_WIDTH } from '../../self-serve/constants/SSDConstants';

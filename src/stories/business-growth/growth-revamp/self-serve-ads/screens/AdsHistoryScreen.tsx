@@ -20,8 +20,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
 import Error from '../../self-serve/components/Error';
-import { OrangeChevronIcon } from '../../self-serve/widgets/sharedIcons';
-import { CalendarIcon } from '../../self-serve/widgets/sharedIcons';
+import { CalendarIcon, OrangeChevronIcon } from '../../self-serve/widgets/sharedIcons';
 import RestaurantsInfoLabel from '../../self-serve/widgets/RestaurantsInfoLabel';
 import { useDelayedLoad } from '../../self-serve/widgets/useDelayedLoad';
 import { AdsConstants, type HistoryListingType } from '../AdsConstants';

@@ -355,10 +355,8 @@ const BYOAConfiguratorContainer = observer(function BYOAConfiguratorContainer({
   store: BYOAConfigStore;
   isSingleOutlet?: boolean;
 }) {
-  const latest = useRef(store);
-  latest.current = store;
   const onBack = () => {
-    if (latest.current.dataFetchError) {
+    if (store.dataFetchError) {
       Utils.popScreen();
       return;
     }
@@ -376,7 +374,7 @@ const BYOAConfiguratorContainer = observer(function BYOAConfiguratorContainer({
       return true;
     });
     return () => subscription.remove();
-    // The handler reads the store as it is at the press.
+    // One listener while mounted; the store it reads is the same for the screen's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const retry = () => {

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
@@ -13,8 +13,6 @@ import ScreenComponent from '@/ui/frame/ScreenComponent';
 import Button from '@/ui/widgets/Button';
 
 import Error from '../../self-serve/components/Error';
-import { WarningIcon } from '../../self-serve/components/ssdIcons';
-import RestaurantsInfoLabel from '../../self-serve/widgets/RestaurantsInfoLabel';
 import { AdsConstants, deeplinkSource } from '../AdsConstants';
 import {
   engagementEvent,
@@ -35,12 +33,8 @@ import {
   indianNumberSystem,
 } from '../AdUtils';
 import { AdDetails } from '../components/AdDetails';
-import {
-  AdConfigCard,
-  AdConfigListItem,
-  AdErrorInfoCard,
-  TermsAndCondition,
-} from '../components/AdSetupPieces';
+import { AdConfigCard, AdConfigListItem, TermsAndCondition } from '../components/AdSetupPieces';
+import { OverlappingAds } from '../components/OverlappingAds';
 import type { AdCampaign, ValidationFailure } from '../models/AdTypes';
 import type { QuickAdStore } from '../stores/QuickAdStore';
 import { useAdsStores } from '../useAdsStores';
@@ -227,39 +221,13 @@ const QuickAdSetup = observer(function QuickAdSetup({ store }: { store: QuickAdS
 
   if (overlap) {
     return (
-      <View style={styles.overlap} testID="quick-ad-overlap">
-        <ScrollView>
-          <View style={styles.overlapHead}>
-            <WarningIcon width={48} height={48} />
-            <Text style={[StyleUtils.fontBold, styles.overlapTitle]}>
-              You already have Ads running on these outlets
-            </Text>
-          </View>
-          <RestaurantsInfoLabel
-            restaurantIds={common}
-            restaurantLabelStyles={styles.commonLabel}
-            restaurantLabelTextStyles={styles.commonText}
-          />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {overlap.CampaignsDetails.map((campaign) => (
-              <AdErrorInfoCard
-                key={campaign.id}
-                inCarousel
-                startDate={Number(campaign.startTime) || campaign.startTime}
-                description={getAdDescriptionForReviewPage(
-                  'success',
-                  campaign.totalBudget,
-                  campaign.renewalInterval,
-                  campaign.targetedUserSegmentTypes,
-                  campaign.targetedMealSlotTypes,
-                )}
-                restaurantIds={campaign.restaurantIds ?? []}
-                errorTag={campaign.campaignStatus}
-                isMultiOultet={(campaign.restaurantIds ?? []).length > 1}
-              />
-            ))}
-          </ScrollView>
-        </ScrollView>
+      <View style={styles.flex}>
+        <OverlappingAds
+          title="You already have Ads running on these outlets"
+          common={common}
+          campaigns={overlap.CampaignsDetails}
+          testID="quick-ad-overlap"
+        />
         <View style={styles.bar}>
           <Button
             title="GO BACK"
@@ -409,9 +377,4 @@ const styles = StyleSheet.create({
   reviewLink: { color: COLORS.PRIMARY_ORANGE, marginTop: 8, ...StyleUtils.fontBold },
   bar: { backgroundColor: COLORS.WHITE, padding: 16, elevation: 8 },
   secondButton: { marginTop: 8 },
-  overlap: { flex: 1, backgroundColor: COLORS.PALE_GREY },
-  overlapHead: { alignItems: 'center', padding: 16 },
-  overlapTitle: { fontSize: 20, textAlign: 'center', color: COLORS.DARK_GREY, marginTop: 8 },
-  commonLabel: { backgroundColor: '#FDE7EA', padding: 8, marginHorizontal: 16, borderRadius: 8 },
-  commonText: { fontSize: 12, color: COLORS.DARK_GREY },
 });
