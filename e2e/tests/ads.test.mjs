@@ -29,7 +29,7 @@ test('a quick ad narrowed to one outlet is bought and its result shown', async (
     await page.getByText('Recommended RID (2) : 9990 | 214').waitFor({ timeout: 20000 });
     await page.getByTestId('ad-title-line').getByText('₹5,000 in 30 days').waitFor();
 
-    await page.getByTestId('quick-ad-outlets').click();
+    await page.getByTestId('ad-details-outlets').click();
     await page.getByTestId('discount-outlet-selector').waitFor({ timeout: 20000 });
     if (await page.getByTestId('selector-outlet-214').count() === 0) {
       await page.getByTestId('selector-confirm').click();
@@ -89,6 +89,47 @@ test('the history: switch tabs, filter by RIDs, open an ad and stop it', async (
     await page.getByTestId('stop-ad-status').waitFor({ state: 'detached', timeout: 20000 });
     await page.getByTestId('ads-info-card-live-3').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('ads-info-card-live-2').count(), 0);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a built ad through brand, city and outlet steps, reviewed and refused for an overlap', async () => {
+  const app = await openAdsHome();
+  const { page } = app;
+  try {
+    await page.getByTestId('ad-setup-card-BYOA').click({ timeout: 20000 });
+    await page.getByTestId('ads-brand-picker').waitFor({ timeout: 20000 });
+    await page.getByTestId('ads-brand-5').click();
+    await page.getByTestId('ads-brand-picker').getByTestId('ads-picker-continue').click();
+    // The brand spans two cities of a multi-city account: the city step.
+    await page.getByTestId('ads-city-picker').waitFor({ timeout: 20000 });
+    await page.getByTestId('ads-city-4').getByText('2 Outlets').waitFor();
+    await page.getByTestId('ads-city-3').getByText('1 Outlets').waitFor();
+    await page.getByTestId('ads-city-4').click();
+    await page.getByTestId('ads-city-picker').getByTestId('ads-picker-continue').click();
+    await page.getByTestId('ads-outlet-picker').waitFor({ timeout: 20000 });
+    await page.getByText('Showing 2 outlets from Pune').waitFor();
+    await page.getByTestId('ads-outlet-214').click();
+    await page.getByTestId('ads-outlet-1214').click();
+    await page.getByTestId('ads-outlet-picker').getByTestId('ads-picker-continue').click();
+    // Its CONTINUE closed the outlet, city and brand steps together.
+    assert.equal(await page.getByTestId('ads-brand-picker').count(), 0);
+
+    await page.getByTestId('byoa-step-0').waitFor({ timeout: 20000 });
+    await page.getByText('When will this Ad start?').waitFor({ timeout: 20000 });
+    await page.getByTestId('byoa-next').click();
+    await page.getByTestId('byoa-step-1').waitFor({ timeout: 20000 });
+    await page.getByTestId('byoa-next').click();
+
+    await page.getByTestId('byoa-review').waitFor({ timeout: 20000 });
+    await page.getByText('RIDs (2) : 214 | 1214').waitFor();
+    await page.getByTestId('ads-confirm').click();
+    // The doubles refuse a built ad for an overlap, after two seconds.
+    await page.getByTestId('byoa-overlap').waitFor({ timeout: 20000 });
+    await page.getByTestId('ads-track-your-ads').click();
+    await page.getByTestId('ads-history-filters').waitFor({ timeout: 20000 });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

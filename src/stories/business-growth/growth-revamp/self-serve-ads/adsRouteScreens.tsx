@@ -81,4 +81,19 @@ export const adsRouteScreens: readonly {
     name: ADS_ROUTES.BYOA_REVIEW,
     component: screen(() => import('./screens/ReviewBYOAAdsScreen')),
   },
+  { name: ADS_ROUTES.QUICK_REVIEW, component: screen(() => import('./screens/ReviewAdsScreen')) },
+  {
+    name: ADS_ROUTES.DATE_SELECTOR,
+    component: screen(() => import('./screens/AdDateSelectorModal')),
+    options: SHEET,
+  },
+  {
+    name: ADS_ROUTES.CONFLICT,
+    component: screen(() => import('./screens/ConflictingAdErrorModal')),
+    options: OVERLAY,
+  },
+  {
+    name: ADS_ROUTES.TERMS,
+    component: screen(() => import('./screens/AdsTermsAndConditionsScreen')),
+  },
 ];

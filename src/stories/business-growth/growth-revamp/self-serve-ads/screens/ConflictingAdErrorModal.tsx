@@ -1,0 +1,87 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Utils from '@/shell/navigation/Utils';
+import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import Button from '@/ui/widgets/Button';
+
+import { ADS_ROUTES } from '../adsRoutes';
+import { CloseCrossIcon, StoppedAdIcon } from '../components/adsIcons';
+import { SPOC } from '../components/AdSetupPieces';
+import type { AdDateSelectorParams } from './AdDateSelectorModal';
+
+export const HISTORY_AFTER_MS = 100;
+
+export interface ConflictingAdParams extends AdDateSelectorParams {
+  title?: string;
+}
+
+/** "kestro.ConflictingAdErrorModal": an ad already runs for these outlets then. */
+export default function ConflictingAdErrorModal({
+  route,
+}: {
+  route?: { params?: ConflictingAdParams };
+}) {
+  const { title = '', ...dates } = route?.params ?? {};
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.card} testID="conflicting-ad-modal">
+        <View style={styles.header}>
+          <StoppedAdIcon width={42} height={42} />
+          <Text style={[StyleUtils.fontBold, styles.title]} testID="conflicting-ad-title">
+            {title.charAt(0).toUpperCase() + title.slice(1)}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            onPress={() => Utils.popScreen()}
+          >
+            <CloseCrossIcon />
+          </Pressable>
+        </View>
+        <SPOC onPress={() => Utils.popScreen()} />
+        <View style={styles.body}>
+          <Text style={[StyleUtils.fontBold, styles.heading]}>
+            You are already running a Listing Ad at this time for the same outlets!
+          </Text>
+          <Text style={styles.text}>
+            Please choose a different date as you cannot run two CPC campaigns at the same time for
+            the same outlets.
+          </Text>
+          <Button
+            title="CHOOSE A DIFFERENT DATE"
+            orangeFill
+            borderRadius
+            testID="conflicting-ad-date"
+            onPress={() => {
+              Utils.popScreen();
+              Utils.pushScreen(ADS_ROUTES.DATE_SELECTOR, dates);
+            }}
+          />
+          <Button
+            title="TRACK YOUR RUNNING ADS"
+            bordered
+            borderRadius
+            containerStyle={styles.second}
+            testID="conflicting-ad-track"
+            onPress={() => {
+              Utils.popScreen();
+              setTimeout(() => Utils.pushScreen(ADS_ROUTES.HISTORY), HISTORY_AFTER_MS);
+            }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
+  card: { backgroundColor: COLORS.WHITE, borderRadius: 16, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: '#F5F3FF' },
+  title: { flex: 1, marginHorizontal: 10, fontSize: 14, color: COLORS.DARK_GREY },
+  body: { padding: 16 },
+  heading: { fontSize: 16, color: COLORS.DARK_GREY },
+  text: { fontSize: 12, color: COLORS.GREY, marginVertical: 12 },
+  second: { marginTop: 8 },
+});
