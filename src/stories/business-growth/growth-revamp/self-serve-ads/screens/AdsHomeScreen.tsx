@@ -33,7 +33,7 @@ export const ADS_FAQ_DISPOSITION =
 
 type Outlets = ReturnType<typeof useStores>['outletsOverviewStore'];
 
-function onQuickAdPress(brands: BrandSelectorStore) {
+export function onQuickAdPress(brands: BrandSelectorStore) {
   const list = brands.restaurantBrandInfo;
   if (list.length === 0) {
     if (brands.dataFetchError) void brands.getBrandList();
@@ -45,7 +45,7 @@ function onQuickAdPress(brands: BrandSelectorStore) {
   trackAds(SCREEN, 'quick_ad_setup', EventType.CLICK);
 }
 
-function onByoaPress(brands: BrandSelectorStore, outlets: Outlets) {
+export function onByoaPress(brands: BrandSelectorStore, outlets: Outlets) {
   const list = brands.restaurantBrandInfo;
   if (list.length > 1) Utils.pushScreen(ADS_ROUTES.BRAND_SELECTOR, { quickAds: false });
   else if (list.length === 1) openBrandSteps(list[0], outlets, 0);

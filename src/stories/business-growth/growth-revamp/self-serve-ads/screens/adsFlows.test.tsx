@@ -1,0 +1,378 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { BackHandler } from 'react-native';
+
+import type { RootStore } from '@/ConfigureStore';
+import Utils from '@/shell/navigation/Utils';
+import { StoreProvider } from '@/StoreProvider';
+
+import { makeOutlets, makeTestRoot } from '../../self-serve/testing/ssdTestRoot';
+import { restaurantLabel } from '../../self-serve/widgets/RestaurantsInfoLabel';
+import { AdsConstants } from '../AdsConstants';
+import { openBrandSteps } from '../adsNavigation';
+import { commonOutlets, creditBudget, openCreditLimit } from '../adsOutcomes';
+import { ADS_ROUTES } from '../adsRoutes';
+import { calendarWindow } from '../components/AdsDateSelector';
+import { AdConfigListItem, benefitMetric, slotTooltipHeight } from '../components/AdSetupPieces';
+import { AdConfig, RestaurantPromotion } from '../models/AdModels';
+import { ForecastData } from '../models/ForecastData';
+import { AdHistoryStore } from '../stores/AdHistoryStore';
+import { fakeAdsClient } from '../testing/fakeAdsClient';
+import AdDetailModal, { PERFORMANCE_DELAY_MS } from './AdDetailModal';
+import { outletCountText, placeText, screensToClose } from './AdPickers';
+import { onByoaPress, onQuickAdPress } from './AdsHomeScreen';
+import { forecastCards } from './BYOAConfiguratorScreen';
+import ConflictingAdErrorModal, { HISTORY_AFTER_MS } from './ConflictingAdErrorModal';
+import { isFreeTrial, reviewBudgetText, reviewDescription, titleLine } from './ReviewAdsScreen';
+import { reviewOutletList } from './ReviewBYOAAdsScreen';
+import { STATUS_CLOSE_MS, StopAdStatusModal } from './StopAdModal';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true }),
+}));
+
+const outlets = makeOutlets([
+  [
+    3,
+    'Bengaluru',
+    [
+      [9990, 'Masala Kitchen'],
+      [213, 'Tandoor Junction'],
+      [36670, 'Dosa Hut'],
+    ],
+  ],
+  [
+    4,
+    'Pune',
+    [
+      [214, 'Biryani House'],
+      [1214, 'Dosa Corner'],
+    ],
+  ],
+]);
+const brand = (ids: number[], cities: number[]) => ({
+  brandId: 5,
+  getRestIdList: ids,
+  getCityIdList: cities,
+});
+
+let push: jest.SpyInstance;
+beforeEach(() => {
+  makeTestRoot(outlets);
+  push = jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
+  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  mockGoBack.mockReset();
+});
+
+function withRoot(ui: ReactElement, userIds: number[] = [9990, 213]) {
+  const root = {
+    userStore: { getRestaurantIDs: () => userIds, id: 1, name: 'Asha' },
+    configuratorStore: { resetData: jest.fn() },
+    outletsOverviewStore: outlets,
+  };
+  return render(<StoreProvider store={root as unknown as RootStore}>{ui}</StoreProvider>);
+}
+
+describe('ads home routing', () => {
+  it.each([
+    [
+      'one outlet: the configurator',
+      brand([9990], [3]),
+      ADS_ROUTES.BYOA_CONFIGURATOR,
+      {
+        entry: 'byoa',
+        brandId: 5,
+        selectedOutletIds: [9990],
+        cities: [3],
+      },
+    ],
+    [
+      'two cities: the city step',
+      brand([9990, 214], [3, 4]),
+      ADS_ROUTES.CITY_SELECTOR,
+      {
+        cityIdListFilter: [3, 4],
+        restIdListFilter: [9990, 214],
+        screenStackCount: 0,
+      },
+    ],
+    [
+      'two outlets in a city: the outlet step',
+      brand([9990, 36670], [3]),
+      ADS_ROUTES.OUTLET_SELECTOR,
+      {
+        restIdListFilter: [9990, 36670],
+        screenStackCount: 0,
+      },
+    ],
+  ])('%s', (_name, choice, route, params) => {
+    openBrandSteps(choice, outlets, 0);
+    expect(push).toHaveBeenCalledWith(route, expect.objectContaining(params));
+    if (route === ADS_ROUTES.OUTLET_SELECTOR)
+      expect(push.mock.calls[0][1].outletList).toHaveLength(3);
+  });
+
+  it('the cards: the brand step for several brands, the quick ad direct for one, a retry after a failure', () => {
+    fakeAdsClient();
+    const brands = {
+      restaurantBrandInfo: [] as ReturnType<typeof brand>[],
+      dataFetchError: true,
+      getBrandList: jest.fn(() => Promise.resolve()),
+    };
+    const store = brands as never;
+    onQuickAdPress(store);
+    onByoaPress(store, outlets as never);
+    expect(brands.getBrandList).toHaveBeenCalledTimes(2);
+    expect(push).not.toHaveBeenCalled();
+    brands.restaurantBrandInfo = [brand([9990], [3]), brand([214], [4])];
+    onQuickAdPress(store);
+    onByoaPress(store, outlets as never);
+    expect(push.mock.calls).toEqual([
+      [ADS_ROUTES.BRAND_SELECTOR, { quickAds: true }],
+      [ADS_ROUTES.BRAND_SELECTOR, { quickAds: false }],
+    ]);
+    brands.restaurantBrandInfo = [brand([9990, 214], [3, 4])];
+    onQuickAdPress(store);
+    expect(push).toHaveBeenLastCalledWith(ADS_ROUTES.QUICK_SETUP, { entry: 'quickAd', brandId: 5 });
+  });
+});
+
+describe('pickers', () => {
+  it.each([
+    [0, 1],
+    [undefined, 1],
+    [1, 2],
+    [2, 3],
+  ])('an outlet step counted %p closes %p screens', (count, closes) => {
+    expect(screensToClose(count)).toBe(closes);
+  });
+
+  it('counts a city by the brand outlets, names the place', () => {
+    const [bengaluru, pune] = outlets.cities;
+    expect(outletCountText(bengaluru, [214, 1214])).toBe('0 Outlets');
+    expect(outletCountText(pune, [214])).toBe('1 Outlets');
+    expect(outletCountText(pune, undefined)).toBe('2 Outlets');
+    expect(placeText([bengaluru, pune])).toBe('2 cities');
+    expect(placeText([pune])).toBe('Pune');
+    expect(placeText([])).toBe('');
+  });
+});
+
+describe('set-up outcomes', () => {
+  it('credit: budget with tax rounded up; no available credit reads 0', () => {
+    expect([creditBudget(1000), creditBudget(4000), creditBudget(999.99)]).toEqual([
+      1180, 4720, 1180,
+    ]);
+    openCreditLimit({ value: 1000, currencyCode: 'INR' }, { type: 'X' }, 'ctx', 'QA');
+    expect(push).toHaveBeenCalledWith(
+      ADS_ROUTES.CREDIT_LIMIT,
+      expect.objectContaining({ budget: 1180, availableCreditLimit: 0, ssaType: 'QA' }),
+    );
+  });
+
+  it.each([
+    [[['11', '33']], ['11', '22'], ['11']],
+    [
+      [
+        ['1', '2', '9990'],
+        ['36670', '2'],
+      ],
+      ['2', '36670', '5'],
+      ['2', '36670'],
+    ],
+    [[], ['1'], []],
+  ])('common outlets of %j with %j', (lists, selected, common) => {
+    expect(
+      commonOutlets(
+        lists.map((ids, i) => ({ id: String(i), restaurantIds: ids })),
+        selected,
+      ),
+    ).toEqual(common);
+  });
+
+  it('the outlets row of the review: ids while under 20 characters', () => {
+    expect(reviewOutletList(['36670', '9990', '64761'])).toBe('RIDs (3) : 36670 | 9990...');
+    expect(reviewOutletList(['1', '2'])).toBe('RIDs (2) : 1 | 2');
+  });
+
+  it.each([
+    [1, true, 'Run ads worth ₹1,25,000 for 30 days for FREE!', 'FREE TRAIL'],
+    [0.99, false, 'Invest ₹1,25,000 in 30 days', 'Invest ₹1.25L'],
+  ])('a discount of %p: free %p', (discount, free, title, budgetText) => {
+    const merged = {
+      ...new RestaurantPromotion().mergeRecommendations([], []),
+      percentageDiscount: discount,
+      durationInDays: 30,
+      totalBudget: { value: 125000, currencyCode: 'INR' },
+    };
+    const config = new AdConfig('01/01/2027', '31/01/2027', [], [], [], {
+      value: 7,
+      currencyCode: 'INR',
+    });
+    config.budget = { value: 125000, currencyCode: 'INR' };
+    config.duration = 30;
+    expect(isFreeTrial(merged)).toBe(free);
+    expect(titleLine(merged)).toBe(title);
+    expect(reviewBudgetText(config, merged)).toBe(budgetText);
+    const description = reviewDescription(config, merged, String);
+    expect(description).toBe(
+      free
+        ? 'Run ads worth ₹125000 for 30 days at ₹0 cost per click'
+        : 'Invest ₹125000 for 30 days at ₹7 cost per click ',
+    );
+  });
+});
+
+describe('configurator', () => {
+  it.each([
+    [new Date(2026, 11, 17, 15), 7, '2026-12-17', '2026-12-24', 0],
+    [new Date(2026, 11, 28, 15), 7, '2026-12-28', '2027-01-04', 1],
+    [new Date(2026, 11, 28, 15), 0, '2026-12-28', '2026-12-28', 0],
+  ])(
+    'a window from %s of %p days: %s to %s, %p months to page',
+    (start, days, first, last, months) => {
+      const window = calendarWindow(start, days);
+      expect(window.first.format('YYYY-MM-DD')).toBe(first);
+      expect(window.last.format('YYYY-MM-DD')).toBe(last);
+      expect(window.months).toBe(months);
+    },
+  );
+
+  it('menu visits 0 and orders 5 to 9: one card, the partial view', () => {
+    const forecast = new ForecastData({
+      forecast: { menuVisits: { min: 0, max: 0 }, orders: { min: 5, max: 9 } },
+    });
+    expect(forecastCards(forecast, new ForecastData()).cards).toEqual([
+      { min: 5, max: 9, subTitle: 'Orders per day' },
+    ]);
+    const both = new ForecastData({
+      forecast: { menuVisits: { min: 100, max: 150 }, impressions: { min: 200, max: 300 } },
+    });
+    expect(forecastCards(both, forecast).cards.map((card) => card.subTitle)).toEqual([
+      'Menu visits',
+      'Impressions',
+    ]);
+  });
+});
+
+describe('set-up pieces', () => {
+  it.each([
+    ['0 - 0', '0'],
+    ['12 - 40', '12 - 40'],
+    ['7 - 7', '7'],
+    [undefined, '100'],
+  ])('a benefit metric %p shows %p', (metric, shown) => {
+    expect(benefitMetric(metric)).toBe(shown);
+  });
+
+  it.each([
+    [25, 'On RID (3) : 101 | 202...'],
+    [20, 'On RID (3) : 101...'],
+  ])('an outlet label of %p characters', (size, label) => {
+    expect(restaurantLabel([101, 202, 303], size, false).label).toBe(label);
+  });
+
+  it('a slot tooltip of three entries is 80 high; Edit acts once per debounce period', () => {
+    expect(slotTooltipHeight(3)).toBe(80);
+    jest.useFakeTimers();
+    const onEdit = jest.fn();
+    render(
+      <AdConfigListItem id="start" title="Start" data="today" isEditEnabled onEdit={onEdit} />,
+    );
+    const edit = screen.getByTestId('ad-config-edit-start');
+    fireEvent.press(edit);
+    fireEvent.press(edit);
+    fireEvent.press(edit);
+    expect(onEdit).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(edit);
+    expect(onEdit).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('history and stop', () => {
+  const { ACTIVE, UPCOMING, PAST } = AdsConstants.HISTORY_LISTING_TYPE;
+  const campaign = (status: string, ids = ['9990', '213']) => ({
+    id: 'c 1',
+    campaignStatus: status,
+    restaurantIds: ids,
+    costPerClick: { costPerClickPrice: { value: 20.00000001, currencyCode: 'INR' } },
+  });
+  const open = (listingType: typeof ACTIVE, adCampaign: ReturnType<typeof campaign>) =>
+    withRoot(<AdDetailModal route={{ params: { title: 'ad', adCampaign, listingType } }} />);
+
+  it.each([
+    ['live', ACTIVE, 'LIVE', ['ad-detail-stop', 'ad-detail-performance']],
+    ['booked', UPCOMING, 'BOOKED', ['ad-detail-stop']],
+    ['stopped', PAST, 'STOPPED', ['ad-detail-ok', 'ad-detail-performance']],
+  ])('the detail buttons of a %s ad', (_kind, listingType, status, buttons) => {
+    open(listingType, campaign(status));
+    const shown = ['ad-detail-stop', 'ad-detail-ok', 'ad-detail-performance'].filter(
+      (id) => screen.queryByTestId(id) !== null,
+    );
+    expect(shown).toEqual(buttons);
+    expect(screen.getByTestId('ad-detail-cpc').props.children).toBe('₹20 CPC only');
+  });
+
+  it('VIEW PERFORMANCE opens the page 100 ms after closing, its query encoded', () => {
+    jest.useFakeTimers();
+    open(ACTIVE, campaign('LIVE'));
+    fireEvent.press(screen.getByTestId('ad-detail-performance'));
+    expect(push).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(PERFORMANCE_DELAY_MS));
+    expect(push).toHaveBeenCalledWith(ADS_ROUTES.WEB_PAGE, {
+      title: 'Ads Performance',
+      isVMSReactPage: true,
+      url: '/business-metrics/ads-performance',
+      queryParam: 'adCampaigns=%5B%22c%201%22%5D',
+    });
+  });
+
+  it('the conflict modal: title capitalised; the history 100 ms after it closed', () => {
+    jest.useFakeTimers();
+    render(<ConflictingAdErrorModal route={{ params: { title: 'invest ₹4K' } }} />);
+    expect(screen.getByTestId('conflicting-ad-title').props.children).toBe('Invest ₹4K');
+    fireEvent.press(screen.getByTestId('conflicting-ad-track'));
+    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(push).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(HISTORY_AFTER_MS));
+    expect(push).toHaveBeenCalledWith(ADS_ROUTES.HISTORY);
+  });
+
+  it('the status view closes itself at 2100 ms, reloads from page 0 once each, and a back press meanwhile closes nothing', async () => {
+    jest.useFakeTimers();
+    const client = fakeAdsClient();
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: jest.fn() };
+    });
+    const store = new AdHistoryStore();
+    store.setSelectedListingType(ACTIVE);
+    store.setPageOffset(10);
+    withRoot(<StopAdStatusModal isSuccess campaignId="c" restaurantIds={['9990']} store={store} />);
+    act(() => jest.advanceTimersByTime(STATUS_CLOSE_MS - 100));
+    expect(listeners.at(-1)?.()).toBe(true);
+    expect(mockGoBack).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(client.last('searchAdCampaignsOfUser').operation.variables).toMatchObject({
+      input: { paginationContext: { offset: '0' } },
+    });
+    await act(() =>
+      client.last('searchAdCampaignsOfUser').reply({
+        data: { searchAdCampaignsOfUser: { adCampaigns: [{ id: 'a' }, { id: 'a' }, { id: 'b' }] } },
+      }),
+    );
+    expect(store.filteredAds.map((entry) => entry.id)).toEqual(['a', 'b']);
+    expect([store.adUnsubscribed, store.stopAdCampaignFailure]).toEqual([false, false]);
+  });
+});
