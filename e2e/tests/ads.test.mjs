@@ -121,6 +121,7 @@ test('a built ad through brand, city and outlet steps, reviewed and refused for 
     await page.getByText('When will this Ad start?').waitFor({ timeout: 20000 });
     await page.getByTestId('byoa-next').click();
     await page.getByTestId('byoa-step-1').waitFor({ timeout: 20000 });
+    await page.getByText('Which slots will the Ad run in?').waitFor({ timeout: 20000 });
     await page.getByTestId('byoa-next').click();
 
     await page.getByTestId('byoa-review').waitFor({ timeout: 20000 });
