@@ -13,6 +13,14 @@ async function openAdsHome() {
   return app;
 }
 
+/** The brand step: the brand ticked, then CONTINUE. */
+async function chooseBrand(page, brandId) {
+  await page.getByTestId('ads-brand-picker').waitFor({ timeout: 20000 });
+  await page.getByTestId(`ads-brand-${brandId}`).click();
+  await page.locator(`[data-testid="ads-brand-${brandId}"][aria-checked="true"]`).waitFor();
+  await page.getByTestId('ads-brand-picker').getByTestId('ads-picker-continue').click();
+}
+
 test('a quick ad narrowed to one outlet is bought and its result shown', async () => {
   const app = await openAdsHome();
   const { page } = app;
@@ -22,9 +30,7 @@ test('a quick ad narrowed to one outlet is bought and its result shown', async (
     await page.getByTestId('ads-view-ads').waitFor();
     await page.getByTestId('ad-setup-card-QUICK_ADS').click();
     // Two brands: the brand step first.
-    await page.getByTestId('ads-brand-picker').waitFor({ timeout: 20000 });
-    await page.getByTestId('ads-brand-5').click();
-    await page.getByTestId('ads-picker-continue').click();
+    await chooseBrand(page, 5);
     await page.getByTestId('quick-ad-setup').waitFor({ timeout: 20000 });
     await page.getByText('Recommended RID (2) : 9990 | 214').waitFor({ timeout: 20000 });
     await page.getByTestId('ad-title-line').getByText('₹5,000 in 30 days').waitFor();
@@ -101,8 +107,7 @@ test('a built ad through brand, city and outlet steps, reviewed and refused for 
   try {
     await page.getByTestId('ad-setup-card-BYOA').click({ timeout: 20000 });
     await page.getByTestId('ads-brand-picker').waitFor({ timeout: 20000 });
-    await page.getByTestId('ads-brand-5').click();
-    await page.getByTestId('ads-brand-picker').getByTestId('ads-picker-continue').click();
+    await chooseBrand(page, 5);
     // The brand spans two cities of a multi-city account: the city step.
     await page.getByTestId('ads-city-picker').waitFor({ timeout: 20000 });
     await page.getByTestId('ads-city-4').getByText('2 Outlets').waitFor();
@@ -122,6 +127,8 @@ test('a built ad through brand, city and outlet steps, reviewed and refused for 
     await page.getByTestId('byoa-next').click();
     await page.getByTestId('byoa-step-1').waitFor({ timeout: 20000 });
     await page.getByText('Which slots will the Ad run in?').waitFor({ timeout: 20000 });
+    // The same button: a second tap within the app's tap debounce would be dropped.
+    await page.waitForTimeout(500);
     await page.getByTestId('byoa-next').click();
 
     await page.getByTestId('byoa-review').waitFor({ timeout: 20000 });
@@ -131,6 +138,56 @@ test('a built ad through brand, city and outlet steps, reviewed and refused for 
     await page.getByTestId('byoa-overlap').waitFor({ timeout: 20000 });
     await page.getByTestId('ads-track-your-ads').click();
     await page.getByTestId('ads-history-filters').waitFor({ timeout: 20000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the quick ad review: a start on the 1st clashes, another date books; the terms', async () => {
+  const app = await openApp({
+    before: async (page) => {
+      await withUser(owner)(page);
+      // The recommendation starts tomorrow and may move a week: 29 Dec 2026 to 5 Jan 2027.
+      await page.clock.install({ time: new Date(2026, 11, 28, 10) });
+    },
+  });
+  const { page } = app;
+  try {
+    await page.getByTestId('owner-tab-growth').click({ timeout: 30000 });
+    await page.getByTestId('growth-option-Run Ads to boost visibility').click({ timeout: 20000 });
+    await page.getByTestId('ad-setup-card-QUICK_ADS').click({ timeout: 20000 });
+    await chooseBrand(page, 5);
+    await page.getByText('29/12/2026 - 28/01/2027').waitFor({ timeout: 20000 });
+
+    // The date row's EDIT: the first of January.
+    await page.getByTestId('ad-config-edit-start').click();
+    await page.getByTestId('ad-date-selector').waitFor({ timeout: 20000 });
+    await page.getByTestId('ads-calendar-right').click();
+    await page.getByTestId('ads-calendar').getByText('1', { exact: true }).click();
+    await page.getByTestId('ad-date-run').getByText('01/01/27 - 31/01/27').waitFor();
+    await page.getByTestId('ad-date-confirm').click();
+    await page.getByText('01/01/2027 - 31/01/2027').waitFor({ timeout: 20000 });
+
+    await page.getByTestId('quick-ad-review-link').click();
+    await page.getByTestId('review-ads').waitFor({ timeout: 20000 });
+    // The set-up below keeps its own terms line: the review's is the last.
+    await page.getByTestId('ads-terms-link').last().click();
+    await page.getByTestId('ads-terms').getByText(/autorenew/).waitFor({ timeout: 20000 });
+    await page.goBack();
+    await page.getByTestId('review-ads-confirm').click({ timeout: 20000 });
+    await page.getByTestId('conflicting-ad-modal').waitFor({ timeout: 20000 });
+    await page.getByTestId('conflicting-ad-date').click();
+
+    // Another day books the ad.
+    await page.getByTestId('ad-date-selector').waitFor({ timeout: 20000 });
+    // The month also shows the last day of November, greyed.
+    await page.getByTestId('ads-calendar').getByText('30', { exact: true }).last().click();
+    await page.getByTestId('ad-date-confirm').click();
+    await page.getByTestId('review-ads-confirm').click({ timeout: 20000 });
+    await page.getByTestId('ad-setup-success').waitFor({ timeout: 20000 });
+    await page.getByText('Setup Successful!').waitFor();
+    await page.getByTestId('ad-starts-in').getByText('Advertisement starts in 1 day').waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -327,6 +327,60 @@ export function AdErrorInfoCard({
   );
 }
 
+export const RETRY_HINT = 'Tap on retry to ensure that you don’t miss out on growth';
+export const CONTACT_HINT = "Contact your Kestro POC to ensure that you don't miss out on growth";
+
+/** The card of a quick ad whose set-up failed, with the retry or contact hint. */
+export function AdSetupUnsuccessfulCard({
+  startDate,
+  endDate,
+  description,
+  restaurantIds,
+  descriptionStyle,
+  adStore,
+  showOutlets,
+}: {
+  startDate: string;
+  endDate: string;
+  description: string;
+  restaurantIds: readonly (string | number)[];
+  descriptionStyle?: StyleProp<TextStyle>;
+  adStore: { isRetryLimitExceeded: boolean };
+  showOutlets: boolean;
+}) {
+  const long = (text: string) => dayjs(text, 'DD/MM/YYYY').format('DD MMMM YYYY');
+  return (
+    <View style={styles.errorCard} testID="ad-setup-unsuccessful-card">
+      <View style={styles.errorTop}>
+        <Text style={[StyleUtils.fontBold, styles.listingTag]}>LISTING AD</Text>
+        <Text style={[styles.statusTag, styles.failedStatus]}>Setup unsuccessful</Text>
+      </View>
+      <View style={styles.dateRow}>
+        <CalendarIcon width={14} height={14} />
+        <Text style={styles.dateText}>{`${long(startDate)} - ${long(endDate)}`}</Text>
+      </View>
+      {showOutlets ? (
+        <RestaurantsInfoLabel
+          restaurantIds={restaurantIds}
+          size={40}
+          customCloseIcon={<CloseCrossIcon width={12} height={12} color={COLORS.GREY} />}
+        />
+      ) : null}
+      <Text style={[StyleUtils.fontBold, styles.description, descriptionStyle]}>{description}</Text>
+      <Text style={styles.footer} testID="ad-setup-hint">
+        {adStore.isRetryLimitExceeded ? CONTACT_HINT : RETRY_HINT}
+      </Text>
+      <View style={styles.dateRow}>
+        <InfoSignIcon color={COLORS.GREY} />
+        <Text style={styles.dateText}>
+          You might have another Ad campaign running during the requested duration. Please recheck
+          by tracking your running Ads.
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 /** The card of a bought ad with its renewal bubble and start day. */
 export function AdInfoCard({
   description,

@@ -194,7 +194,7 @@ export const BrandSelectorModal = observer(function BrandSelectorModal({
           <Pressable
             key={String(entry.brandId)}
             accessibilityRole="radio"
-            accessibilityState={{ selected: entry.brandId === chosen }}
+            accessibilityState={{ checked: entry.brandId === chosen }}
             testID={`ads-brand-${entry.brandId}`}
             style={styles.row}
             onPress={() => setChosen(entry.brandId)}

@@ -28,6 +28,7 @@ import { BoltIcon, CloseCrossIcon, SuccessDiscIcon } from '../components/adsIcon
 import {
   AdErrorInfoCard,
   AdInfoCard,
+  AdSetupUnsuccessfulCard,
   AdSpendCard,
   SETUP_UNSUCCESSFUL_TAG,
   SPOC,
@@ -35,6 +36,7 @@ import {
 import SuccessAnimation from '../components/SuccessAnimation';
 import type { MergedAdConfig } from '../models/AdModels';
 import type { AdCampaign, ValidationFailure } from '../models/AdTypes';
+import type { QuickAdStore } from '../stores/QuickAdStore';
 import { useAdsStores } from '../useAdsStores';
 
 const COMPLETED = AdsConstants.SCREENS.AD_SETUP_COMPLETED;
@@ -139,6 +141,46 @@ export const AdSetupUnsuccessfulView = observer(function AdSetupUnsuccessfulView
           borderRadius
           onPress={close}
           testID="ad-setup-unsuccessful-action"
+        />
+      </View>
+    </View>
+  );
+});
+
+/** A quick ad the review could not book: its card and the way back to the ads home. */
+const AdSetupErrorView = observer(function AdSetupErrorView({
+  description,
+  store,
+  showOutlets,
+}: {
+  description: string;
+  store: QuickAdStore;
+  showOutlets: boolean;
+}) {
+  const config = store.config;
+  return (
+    <View style={styles.unsuccessful} testID="ad-setup-error">
+      <View style={styles.header}>
+        <Text style={[StyleUtils.fontBold, styles.headerText]}>Ad setup unsuccessful</Text>
+      </View>
+      <SPOC />
+      <ScrollView>
+        <AdSetupUnsuccessfulCard
+          startDate={config.startDate}
+          endDate={config.endDate}
+          description={description}
+          restaurantIds={store.selectedOutlets.map(Number)}
+          adStore={store}
+          showOutlets={showOutlets}
+        />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Button
+          title="GO TO ADS HOME"
+          orangeFill
+          borderRadius
+          onPress={() => goToAdsHome(() => store.resetData())}
+          testID="ad-setup-error-home"
         />
       </View>
     </View>
@@ -279,10 +321,10 @@ export const AdSetupSuccessScreen = observer(function AdSetupSuccessScreen({
       showLoader={store.dataFetchInProgress}
       showApiError={store.createCampaignError}
       customErrorComponent={
-        <AdSetupUnsuccessfulView
+        <AdSetupErrorView
           description={description}
-          errorCode={{ type: 'UNKNOWN' }}
           store={store}
+          showOutlets={userStore.getRestaurantIDs().length > 1}
         />
       }
     >

@@ -13,7 +13,16 @@ import { openBrandSteps } from '../adsNavigation';
 import { commonOutlets, creditBudget, openCreditLimit } from '../adsOutcomes';
 import { ADS_ROUTES } from '../adsRoutes';
 import { calendarWindow } from '../components/AdsDateSelector';
-import { AdConfigListItem, benefitMetric, slotTooltipHeight } from '../components/AdSetupPieces';
+import {
+  AdConfigListItem,
+  AdErrorInfoCard,
+  AdInfoCard,
+  AdSetupUnsuccessfulCard,
+  CONTACT_HINT,
+  RETRY_HINT,
+  benefitMetric,
+  slotTooltipHeight,
+} from '../components/AdSetupPieces';
 import { AdConfig, RestaurantPromotion } from '../models/AdModels';
 import { ForecastData } from '../models/ForecastData';
 import { AdHistoryStore } from '../stores/AdHistoryStore';
@@ -295,6 +304,61 @@ describe('set-up pieces', () => {
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(edit);
     expect(onEdit).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('result cards', () => {
+  it.each([
+    ['weekly', 'Renews weekly'],
+    ['WEEKLY', 'Renews weekly'],
+    ['MONTHLY', 'Renews monthly'],
+    ['yearly', 'Renews monthly'],
+    [undefined, null],
+  ])('a renewal of %p reads %p', (renewalInterval, bubble) => {
+    render(
+      <AdInfoCard
+        description="d"
+        startDate="5th March 2024"
+        restaurantIds={[1]}
+        renewalInterval={renewalInterval}
+      />,
+    );
+    expect(screen.queryByTestId('ad-renew-bubble')?.props.children ?? null).toBe(bubble);
+  });
+
+  it('after the retry limit the failed card asks for the point of contact', () => {
+    const card = (limit: boolean) => (
+      <AdSetupUnsuccessfulCard
+        startDate="17/12/2026"
+        endDate="16/01/2027"
+        description="d"
+        restaurantIds={[1]}
+        adStore={{ isRetryLimitExceeded: limit }}
+        showOutlets={false}
+      />
+    );
+    const { rerender } = render(card(false));
+    expect(screen.getByTestId('ad-setup-hint').props.children).toBe(RETRY_HINT);
+    expect(screen.getByText('17 December 2026 - 16 January 2027')).toBeTruthy();
+    rerender(card(true));
+    expect(screen.getByTestId('ad-setup-hint').props.children).toBe(CONTACT_HINT);
+  });
+
+  it.each([
+    ['LIVE', 'Currently running', 'Running since 5th March 2024'],
+    ['BOOKED', null, 'Starts 5th March 2024'],
+    ['Setup unsucessful', 'Setup unsucessful', 'Starts 5th March 2024'],
+  ])('a card tagged %p', (errorTag, tag, date) => {
+    render(
+      <AdErrorInfoCard
+        startDate={new Date(2024, 2, 5)}
+        description="d"
+        restaurantIds={[1]}
+        errorTag={errorTag}
+      />,
+    );
+    expect(screen.queryByText(tag ?? 'Currently running') !== null).toBe(tag !== null);
+    expect(screen.getByText(date)).toBeTruthy();
   });
 });
 
