@@ -17,8 +17,11 @@ async function openAdsHome() {
 async function chooseBrand(page, brandId) {
   await page.getByTestId('ads-brand-picker').waitFor({ timeout: 20000 });
   await page.getByTestId(`ads-brand-${brandId}`).click();
-  await page.locator(`[data-testid="ads-brand-${brandId}"][aria-checked="true"]`).waitFor();
-  await page.getByTestId('ads-brand-picker').getByTestId('ads-picker-continue').click();
+  // CONTINUE takes taps once the brand is ticked.
+  await page
+    .getByTestId('ads-brand-picker')
+    .locator('[data-testid="ads-picker-continue"]:not([aria-disabled="true"])')
+    .click();
 }
 
 test('a quick ad narrowed to one outlet is bought and its result shown', async () => {
