@@ -40,7 +40,7 @@ test('a quick ad narrowed to one outlet is bought and its result shown', async (
 
     await page.getByTestId('ad-details-outlets').click();
     await page.getByTestId('discount-outlet-selector').waitFor({ timeout: 20000 });
-    if (await page.getByTestId('selector-outlet-214').count() === 0) {
+    if ((await page.getByTestId('selector-outlet-214').count()) === 0) {
       await page.getByTestId('selector-confirm').click();
     }
     await page.getByTestId('selector-outlet-214').click({ timeout: 10000 });
@@ -54,8 +54,13 @@ test('a quick ad narrowed to one outlet is bought and its result shown', async (
     await page.getByTestId('quick-ad-confirm').click();
     await page.getByTestId('ad-setup-result').waitFor({ timeout: 20000 });
     await page.getByText('Setup Successful!').waitFor();
-    await page.getByText('Investment of upto ₹2000/month for all customers and lunch, dinner').waitFor();
-    await page.getByTestId('ad-starts-in').getByText(/Advertisement starts in (23 hours|1 day)/).waitFor();
+    await page
+      .getByText('Investment of upto ₹2000/month for all customers and lunch, dinner')
+      .waitFor();
+    await page
+      .getByTestId('ad-starts-in')
+      .getByText(/Advertisement starts in (23 hours|1 day)/)
+      .waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -176,7 +181,10 @@ test('the quick ad review: a start on the 1st clashes, another date books; the t
     await page.getByTestId('review-ads').waitFor({ timeout: 20000 });
     // The set-up below keeps its own terms line: the review's is the last.
     await page.getByTestId('ads-terms-link').last().click();
-    await page.getByTestId('ads-terms').getByText(/autorenew/).waitFor({ timeout: 20000 });
+    await page
+      .getByTestId('ads-terms')
+      .getByText(/autorenew/)
+      .waitFor({ timeout: 20000 });
     await page.goBack();
     await page.getByTestId('review-ads-confirm').click({ timeout: 20000 });
     await page.getByTestId('conflicting-ad-modal').waitFor({ timeout: 20000 });

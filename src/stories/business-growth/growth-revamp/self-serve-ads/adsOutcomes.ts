@@ -23,6 +23,17 @@ export function commonOutlets(
   return common;
 }
 
+/** The overlapping campaigns of an overlap refusal, as tracked and shown. */
+export interface OverlapDetails {
+  campaignIds: string[];
+  CampaignsDetails: AdCampaign[];
+}
+
+export const overlapDetails = (failure: ValidationFailure): OverlapDetails => ({
+  campaignIds: failure.overlappingCampaignIds ?? [],
+  CampaignsDetails: failure.overlappingCampaignsDetails ?? [],
+});
+
 /** Opens the credit-limit modal over the current screen for a refused budget. */
 export function openCreditLimit(
   budget: Money | undefined,

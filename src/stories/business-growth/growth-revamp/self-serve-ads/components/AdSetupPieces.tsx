@@ -220,6 +220,63 @@ export function AdConfigCard({ children }: { children: ReactNode }) {
   return <View style={styles.card}>{children}</View>;
 }
 
+/** A quick ad's rows; the start's EDIT opens the start-date sheet with the same limits. */
+export function AdConfigListCard({
+  startDate,
+  endDate,
+  days,
+  timeslots,
+  targetCustomers,
+  costPerClickValue,
+  strikeText,
+  startDuration,
+  duration,
+  initialStartDate,
+  children,
+}: {
+  startDate: string;
+  endDate: string;
+  days: string;
+  timeslots: string;
+  targetCustomers: string;
+  costPerClickValue: string;
+  strikeText?: string;
+  startDuration?: number;
+  duration?: number;
+  initialStartDate: string;
+  children?: ReactNode;
+}) {
+  return (
+    <AdConfigCard>
+      <AdConfigListItem
+        id="start"
+        title="Advertisement start date"
+        data={`${startDate} - ${endDate}`}
+        isEditEnabled
+        onEdit={() =>
+          Utils.pushScreen(ADS_ROUTES.DATE_SELECTOR, {
+            startDate,
+            endDate,
+            startDuration,
+            duration,
+            initialStartDate,
+          })
+        }
+      />
+      <AdConfigListItem id="days" title="Days it will run" data={days} />
+      <AdConfigListItem id="slots" title="Timeslot" data={timeslots} />
+      <AdConfigListItem id="customers" title="Target customers" data={targetCustomers} />
+      <AdConfigListItem
+        id="cpc"
+        title="CPC value"
+        data={costPerClickValue}
+        strikeText={strikeText}
+      />
+      {children}
+    </AdConfigCard>
+  );
+}
+
 export function TermsAndCondition() {
   return (
     <View style={styles.terms}>

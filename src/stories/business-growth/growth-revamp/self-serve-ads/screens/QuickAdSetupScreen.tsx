@@ -21,7 +21,12 @@ import {
   summaryText,
   trackAds,
 } from '../adsFeedback';
-import { commonOutlets, openCreditLimit } from '../adsOutcomes';
+import {
+  commonOutlets,
+  openCreditLimit,
+  overlapDetails,
+  type OverlapDetails,
+} from '../adsOutcomes';
 import { ADS_ROUTES } from '../adsRoutes';
 import {
   dayText,
@@ -33,7 +38,7 @@ import {
   indianNumberSystem,
 } from '../AdUtils';
 import { AdDetails } from '../components/AdDetails';
-import { AdConfigCard, AdConfigListItem, TermsAndCondition } from '../components/AdSetupPieces';
+import { AdConfigListCard, TermsAndCondition } from '../components/AdSetupPieces';
 import { OverlappingAds } from '../components/OverlappingAds';
 import type { AdCampaign, ValidationFailure } from '../models/AdTypes';
 import type { QuickAdStore } from '../stores/QuickAdStore';
@@ -41,11 +46,6 @@ import { useAdsStores } from '../useAdsStores';
 
 const SCREEN = AdsConstants.SCREENS.QUICK_ADS_SETUP;
 export const BUDGET_UPDATED_TEXT = 'Your AD budget has been updated as per outlet selection';
-
-interface Overlap {
-  campaignIds: string[];
-  CampaignsDetails: AdCampaign[];
-}
 
 export interface QuickAdSetupParams {
   brandId?: number;
@@ -59,7 +59,7 @@ const budgetText = (value: number) => `Invest ₹${indianNumberSystem(value)}`;
 const QuickAdSetup = observer(function QuickAdSetup({ store }: { store: QuickAdStore }) {
   const root = useStores();
   const [creating, setCreating] = useState(false);
-  const [overlap, setOverlap] = useState<Overlap | undefined>(undefined);
+  const [overlap, setOverlap] = useState<OverlapDetails | undefined>(undefined);
   const [common, setCommon] = useState<string[]>([]);
   const config = store.recommendedAdConfig;
   const cpc = config.costPerClick.costPerClickPrice.value;
@@ -158,10 +158,7 @@ const QuickAdSetup = observer(function QuickAdSetup({ store }: { store: QuickAdS
     setCreating(false);
     const context = outletContext(store.selectedOutlets);
     if (failure.type === AdsConstants.ERROR.AD_CAMPAIGN_OVERLAPPING) {
-      const details: Overlap = {
-        campaignIds: failure.overlappingCampaignIds ?? [],
-        CampaignsDetails: failure.overlappingCampaignsDetails ?? [],
-      };
+      const details = overlapDetails(failure);
       trackAds(AdsConstants.SCREENS.QA_REVIEW_ADS_EXISITNG, 'start_ad', EventType.SCREENVIEW, {
         objectValue: JSON.stringify(details),
         context,
@@ -206,17 +203,6 @@ const QuickAdSetup = observer(function QuickAdSetup({ store }: { store: QuickAdS
       context: outletKind,
     });
     Utils.pushScreen(ADS_ROUTES.HISTORY);
-  };
-
-  const openDateSheet = () => {
-    const start = store.config;
-    Utils.pushScreen(ADS_ROUTES.DATE_SELECTOR, {
-      startDate: start.startDate,
-      endDate: start.endDate,
-      startDuration: start.startDuration,
-      duration: start.duration,
-      initialStartDate: store.initialStartDate || dayText(new Date()),
-    });
   };
 
   if (overlap) {
@@ -265,39 +251,22 @@ const QuickAdSetup = observer(function QuickAdSetup({ store }: { store: QuickAdS
           adStore={store}
           renewalInterval={config.renewalInterval}
         />
-        <AdConfigCard>
-          <AdConfigListItem
-            id="start"
-            title="Advertisement start date"
-            data={`${startConfig.startDate} - ${startConfig.endDate}`}
-            isEditEnabled
-            onEdit={openDateSheet}
-          />
-          <AdConfigListItem
-            id="days"
-            title="Days it will run"
-            data={getDays(config.targetedDaysOfWeek)}
-          />
-          <AdConfigListItem
-            id="slots"
-            title="Timeslot"
-            data={getTimeslots(config.targetedMealSlotTypes)}
-          />
-          <AdConfigListItem
-            id="customers"
-            title="Target customers"
-            data={getUserSegments(config.targetUserSegments)}
-          />
-          <AdConfigListItem
-            id="cpc"
-            title="CPC value"
-            data={`₹${indianNumberSystem(cpc)} per click`}
-            strikeText={
-              config.actualCpcValue > cpc
-                ? `₹${indianNumberSystem(config.actualCpcValue)}`
-                : undefined
-            }
-          />
+        <AdConfigListCard
+          startDate={startConfig.startDate}
+          endDate={startConfig.endDate}
+          days={getDays(config.targetedDaysOfWeek)}
+          timeslots={getTimeslots(config.targetedMealSlotTypes)}
+          targetCustomers={getUserSegments(config.targetUserSegments)}
+          costPerClickValue={`₹${indianNumberSystem(cpc)} per click`}
+          strikeText={
+            config.actualCpcValue > cpc
+              ? `₹${indianNumberSystem(config.actualCpcValue)}`
+              : undefined
+          }
+          startDuration={startConfig.startDuration}
+          duration={startConfig.duration}
+          initialStartDate={store.initialStartDate || dayText(new Date())}
+        >
           <Text
             accessibilityRole="link"
             testID="quick-ad-review-link"
@@ -306,7 +275,7 @@ const QuickAdSetup = observer(function QuickAdSetup({ store }: { store: QuickAdS
           >
             Review details
           </Text>
-        </AdConfigCard>
+        </AdConfigListCard>
       </ScrollView>
       <View style={styles.bar}>
         <TermsAndCondition />

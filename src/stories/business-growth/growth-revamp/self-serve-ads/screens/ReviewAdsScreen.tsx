@@ -23,7 +23,7 @@ import {
   indianNumberSystem,
 } from '../AdUtils';
 import { AdDetails } from '../components/AdDetails';
-import { AdConfigCard, AdConfigListItem, TermsAndCondition } from '../components/AdSetupPieces';
+import { AdConfigListCard, TermsAndCondition } from '../components/AdSetupPieces';
 import type { AdConfig, MergedAdConfig } from '../models/AdModels';
 import type { QuickAdStore } from '../stores/QuickAdStore';
 import { useAdsStores } from '../useAdsStores';
@@ -165,25 +165,17 @@ const ReviewAds = observer(function ReviewAds({ store }: { store: QuickAdStore }
           adStore={store}
           renewalInterval={merged.renewalInterval}
         />
-        <AdConfigCard>
-          <AdConfigListItem
-            id="start"
-            title="Advertisement start date"
-            data={`${config.startDate} - ${config.endDate}`}
-          />
-          <AdConfigListItem id="days" title="Days it will run" data={getDays(config.days)} />
-          <AdConfigListItem id="slots" title="Timeslot" data={getTimeslots(config.timeslots)} />
-          <AdConfigListItem
-            id="customers"
-            title="Target customers"
-            data={getUserSegments(config.targetCustomers)}
-          />
-          <AdConfigListItem
-            id="cpc"
-            title="CPC value"
-            data={`${sign(config.costPerClick)}${indianNumberSystem(config.costPerClick.value)} per click`}
-          />
-        </AdConfigCard>
+        <AdConfigListCard
+          startDate={config.startDate}
+          endDate={config.endDate}
+          days={getDays(config.days)}
+          timeslots={getTimeslots(config.timeslots)}
+          targetCustomers={getUserSegments(config.targetCustomers)}
+          costPerClickValue={`${sign(config.costPerClick)}${indianNumberSystem(config.costPerClick.value)} per click`}
+          startDuration={config.startDuration}
+          duration={config.duration}
+          initialStartDate={store.initialStartDate}
+        />
       </ScrollView>
       <ConfirmAd
         onConfirm={onConfirm}

@@ -15,7 +15,12 @@ import Button from '@/ui/widgets/Button';
 import { AdsConstants } from '../AdsConstants';
 import { engagementEvent, outletContext, trackAds } from '../adsFeedback';
 import { brandCityOutlets } from '../adsNavigation';
-import { commonOutlets, openCreditLimit } from '../adsOutcomes';
+import {
+  commonOutlets,
+  openCreditLimit,
+  overlapDetails,
+  type OverlapDetails,
+} from '../adsOutcomes';
 import { ADS_ROUTES } from '../adsRoutes';
 import {
   getAdDescriptionForReviewPage,
@@ -43,11 +48,6 @@ export function reviewOutletList(ids: readonly (string | number)[]): string {
     text = next;
   }
   return `RIDs (${ids.length}) : ${text}`;
-}
-
-interface Overlap {
-  campaignIds: string[];
-  CampaignsDetails: AdCampaign[];
 }
 
 export function ConfirmAd({
@@ -90,7 +90,7 @@ export function ConfirmAd({
 
 const ReviewBYOA = observer(function ReviewBYOA({ store }: { store: BYOAConfigStore }) {
   const root = useStores();
-  const [overlap, setOverlap] = useState<Overlap | undefined>(undefined);
+  const [overlap, setOverlap] = useState<OverlapDetails | undefined>(undefined);
   const [common, setCommon] = useState<string[]>([]);
   const plan = store.userSelectedRenewalDuration?.plan;
   const segment = store.userSelectedTargetCustomer;
@@ -149,10 +149,7 @@ const ReviewBYOA = observer(function ReviewBYOA({ store }: { store: BYOAConfigSt
 
   const onCreateCampaignFailure = (failure: ValidationFailure) => {
     if (failure.type === AdsConstants.ERROR.AD_CAMPAIGN_OVERLAPPING) {
-      const details: Overlap = {
-        campaignIds: failure.overlappingCampaignIds ?? [],
-        CampaignsDetails: failure.overlappingCampaignsDetails ?? [],
-      };
+      const details = overlapDetails(failure);
       trackAds(SCREENS.BYOA_REVIEW_ADS_EXISITNG, 'start_ad', EventType.SCREENVIEW, {
         objectValue: JSON.stringify(details),
         context,
