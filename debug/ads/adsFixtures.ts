@@ -305,7 +305,7 @@ export const adsResolvers = {
   }),
   getRestaurantBrandInfo: () => [
     {
-      brand: { id: 4, name: 'Masala Kitchen' },
+      brand: { id: 4, name: 'Kestro Kitchen' },
       restaurants: [{ rest_id: 9990, rest_name: 'Masala Kitchen' }],
     },
     {

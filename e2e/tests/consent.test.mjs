@@ -52,6 +52,9 @@ test('consent: remove an offer, deselect an outlet, approve with the terms', asy
     await page.getByTestId('approval-confirmation-screen').waitFor({ timeout: 20000 });
     await page.getByText('Yay! Your smart discount coupons are now live').waitFor();
     await page.getByTestId('track-active-coupons-btn').click();
+    await page.getByTestId('growth-pack-history').waitFor({ timeout: 20000 });
+    await page.getByTestId('outlet-sheet-row-9990').click({ timeout: 20000 });
+    await page.getByTestId('appbar-left-icon').last().click();
     await page.getByTestId('growth-tab').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('consent-cta').count(), 0);
     assert.deepEqual(app.errors, []);
