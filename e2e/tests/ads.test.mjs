@@ -7,6 +7,9 @@ import { owner, withUser } from '../fixtures.mjs';
 async function openAdsHome() {
   const app = await openApp({ before: withUser(owner) });
   const { page } = app;
+  // The pickers group the outlets the app knows: wait until the user's outlets have arrived.
+  await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
+  await page.getByTestId('outlet-info-title').getByText('All Outlets').waitFor({ timeout: 20000 });
   await page.getByTestId('owner-tab-growth').click({ timeout: 30000 });
   await page.getByTestId('growth-option-Run Ads to boost visibility').click({ timeout: 20000 });
   await page.getByTestId('ads-home').waitFor({ timeout: 20000 });
