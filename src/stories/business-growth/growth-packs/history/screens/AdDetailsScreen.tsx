@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -105,11 +106,9 @@ const AdDetailsScreen = observer(function AdDetailsScreen({
     if (!stopping || cancelStatus === -1) return;
     setStopping(false);
     if (cancelStatus !== 0) return;
-    // Back to the history, read again so the stopped ad shows as it now stands.
     setPrompting(false);
-    growthPackHistoryV2Store.fetchHistoryV2();
     Utils.popScreen();
-  }, [stopping, cancelStatus, growthPackHistoryV2Store]);
+  }, [stopping, cancelStatus]);
 
   if (!pack) {
     return (
@@ -128,6 +127,14 @@ const AdDetailsScreen = observer(function AdDetailsScreen({
       pack.packId,
       pack.subscriptionId,
       reason,
+    );
+    // The history is read again once the stop lands, so the stopped ad shows as it now stands
+    // even when the owner has left this page meanwhile.
+    when(
+      () => growthStore.cancelGpStatus !== -1,
+      () => {
+        if (growthStore.cancelGpStatus === 0) growthPackHistoryV2Store.fetchHistoryV2();
+      },
     );
   };
 

@@ -374,6 +374,29 @@ describe('ad details', () => {
     expect(Utils.popScreen).toHaveBeenCalled();
   });
 
+  it('reads the history again when the stop lands after the page was left', () => {
+    const cancel = new Subject<unknown>();
+    const made = fakeApi({
+      CancelGrowthPack: () => cancel,
+      fetchGrowthPacksHistoryV2: () => new Subject(),
+    });
+    const root = makeRoot();
+    root.growthPackHistoryV2Store.setSelectedOutlet(new OutletInfo(outlets[0]));
+    root.growthPackFlowStateStore.setSelectedFlow(AvailableFlowTypes.ADS_CANCELLATION);
+    const view = draw(
+      <AdDetailsScreen route={{ params: { data: new GPAdPack(adRecord('ONGOING')) } }} />,
+      root,
+    );
+    fireEvent.press(screen.getByText('STOP AD'));
+    fireEvent.press(screen.getByText('STOP'));
+    view.unmount();
+    act(() => {
+      cancel.next({ statusCode: 0 });
+      cancel.complete();
+    });
+    expect(made.fetchGrowthPacksHistoryV2).toHaveLength(1);
+  });
+
   it('keeps the prompt with a message when the stop fails, and offers no stop in the view flow', () => {
     const cancel = new Subject<unknown>();
     fakeApi({ CancelGrowthPack: () => cancel });
