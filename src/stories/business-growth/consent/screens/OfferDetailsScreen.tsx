@@ -93,7 +93,7 @@ function OfferDetailsScreen({ route }: { route: { params: { data: HistoryOffer }
         <View testID="history-offer-details-screen" style={StyleUtils.flex1}>
           <ScrollView>
             <Text style={[StyleUtils.fontBold, styles.code]}>
-              {data.componentData.componentConfiguration.couponCode.toUpperCase()}
+              {data.componentData.componentConfiguration.couponCode?.toUpperCase()}
             </Text>
             <OfferDetailsComponent data={data} />
           </ScrollView>

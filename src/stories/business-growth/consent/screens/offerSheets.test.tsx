@@ -147,7 +147,7 @@ describe('the history offer page', () => {
     subscriptionStatus: status,
     componentData: {
       componentConfiguration: { couponCode: 'flat20', costSharing: { restaurantShare: share } },
-      getPackDetailsListData: () => [{ title: 'Cost', subTitle: `${share}%` }],
+      getPackDetailsListData: [{ title: 'Cost', subTitle: `${share}%` }],
     },
   });
 

@@ -12,11 +12,11 @@ export interface HistoryOffer {
   readonly subscriptionStatus: string;
   readonly componentData: {
     readonly componentConfiguration: {
-      readonly couponCode: string;
+      readonly couponCode?: string;
       readonly costSharing?: { readonly restaurantShare: number };
       readonly timeSlots?: readonly { dayText: string; openTime?: string; closeTime?: string }[];
     };
-    getPackDetailsListData(): readonly { title: string; subTitle: string }[];
+    readonly getPackDetailsListData: readonly { title: string; subTitle: string }[];
   };
 }
 
@@ -55,7 +55,7 @@ export class OfferDetailsComponentStateStore {
   }
 
   get offerDetailsListData(): OfferDetailRow[] {
-    const rows = this.offer?.componentData.getPackDetailsListData() ?? [];
+    const rows = this.offer?.componentData.getPackDetailsListData ?? [];
     const seen = new Set<string>();
     return rows
       .filter((row) => !seen.has(row.title) && seen.add(row.title))

@@ -21,6 +21,7 @@ import { GrowthPackFlowStateStore } from '../../type-and-pack/stores/GrowthPackF
 import { GpAdCard } from '../components/GpAdCard';
 import { NonGpAdCard } from '../components/NonGpAdCard';
 import { OfferCouponCard } from '../components/OfferCouponCard';
+import { OfferDetailsComponentStateStore } from '@/stories/business-growth/consent/stores/OfferDetailsComponentStateStore';
 import { OfferInfoCard } from '../components/OfferInfoCard';
 import { GPAdPack } from '../models/GPAdPack';
 import { NonGpAdPack } from '../models/NonGpAdPack';
@@ -251,6 +252,10 @@ describe('offer card', () => {
     fireEvent.press(screen.getByText('See Details'));
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith('kestro.OfferDetailsScreen', { data: offer });
+    // The details page reads the pushed offer's rows.
+    const details = new OfferDetailsComponentStateStore();
+    details.setOfferDetails(push.mock.calls[0][1].data);
+    expect(details.offerDetailsListData.map((row) => row.title)).toContain('Cost');
     expect(StopDiscountDataContext.getInstance()).toMatchObject({
       title: 'Flat 20% off',
       subscriptionId: 51,
