@@ -45,6 +45,18 @@ test('an owner follows the packs of two outlets in the history and stops a runni
     await active.getByText('Flat 20% off up to ₹50').waitFor();
     await active.getByText('Weekend Listing Campaign').waitFor();
 
+    // An offer's details page, and back.
+    await active
+      .getByTestId(/^offer-card-/)
+      .first()
+      .getByText('See Details')
+      .click();
+    const offerPage = page.getByTestId('history-offer-details-screen');
+    await offerPage.waitFor({ timeout: 20000 });
+    await offerPage.getByText('Cost', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId('appbar-left-icon').last().click();
+    await offerPage.waitFor({ state: 'detached', timeout: 20000 });
+
     await page.getByTestId('history-tab-button-Inactive').click();
     const inactive = page.getByTestId('history-tab-Inactive');
     await inactive.getByText('2 COMPLETED PACKS').waitFor({ timeout: 10000 });
