@@ -5,4 +5,11 @@ export const GROWTH_PACK_ROUTES = {
   OFFER_DETAILS: 'kestro.OfferDetailsScreen',
   PACK_DETAILS: 'kestro.PackDetailsScreen',
   PURCHASE: 'kestro.GrowthPackPurchaseScreen',
+  PLAN_LISTING: 'kestro.GrowthPlanListingScreen',
+  REVIEW: 'kestro.GrowthPackReviewScreen',
+  SUCCESS: 'kestro.SuccessfullyGPPurchaseScreen',
+  DUPLICATE: 'kestro.DuplicateGrowthPackScreen',
+  PREVIEW: 'kestro.GrowthPackPreviewScreen',
+  OUTLET_SELECTION: 'kestro.OutletSelectionScreen',
+  FAQ: 'kestro.FAQScreen',
 } as const;

@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+
+import { GROWTH_PACK_ROUTES } from '../growthPackRoutes';
+
+const planFlowScreens = () => import('./screens/planFlowScreens');
+
+/** The plan flow: listing, purchase, review and success, loaded together on first use. */
+export const planFlowRouteScreens: readonly { name: string; component: ComponentType<object> }[] = [
+  {
+    name: GROWTH_PACK_ROUTES.PLAN_LISTING,
+    component: lazyScreen(() =>
+      planFlowScreens().then((m) => ({ default: m.GrowthPlanListingScreen })),
+    ),
+  },
+  {
+    name: GROWTH_PACK_ROUTES.PURCHASE,
+    component: lazyScreen(() =>
+      planFlowScreens().then((m) => ({ default: m.GrowthPackPurchaseScreen })),
+    ),
+  },
+  {
+    name: GROWTH_PACK_ROUTES.REVIEW,
+    component: lazyScreen(() =>
+      planFlowScreens().then((m) => ({ default: m.GrowthPackReviewScreen })),
+    ),
+  },
+  {
+    name: GROWTH_PACK_ROUTES.SUCCESS,
+    component: lazyScreen(() =>
+      planFlowScreens().then((m) => ({ default: m.SuccessfullyGPPurchaseScreen })),
+    ),
+  },
+];

@@ -1,0 +1,5 @@
+// The plan flow's screens load as one chunk: they are opened one after the other.
+export { default as GrowthPackPurchaseScreen } from './GrowthPackPurchaseScreen';
+export { default as GrowthPackReviewScreen } from './GrowthPackReviewScreen';
+export { default as GrowthPlanListingScreen } from './GrowthPlanListingScreen';
+export { default as SuccessfullyGPPurchaseScreen } from './SuccessfullyGPPurchaseScreen';
