@@ -46,7 +46,12 @@ export default observer(UpcomingPacksPopup);
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#fff', padding: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: {
+    backgroundColor: '#fff',
+    padding: 16,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
   title: { fontSize: 18, marginBottom: 8 },
   row: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#e9e9eb' },
   muted: { color: '#7e808c' },

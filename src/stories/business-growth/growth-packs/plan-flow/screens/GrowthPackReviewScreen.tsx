@@ -30,7 +30,10 @@ const ROW_LOOKS: readonly { subTitle: TextStyle; desc: TextStyle }[] = [
   { subTitle: { ...BOLD, fontSize: 20 }, desc: { ...MEDIUM, fontSize: 16 } },
   { subTitle: { ...MEDIUM, fontSize: 16, ...NARROW }, desc: { ...MEDIUM, fontSize: 16 } },
   { subTitle: { ...BOLD, fontSize: 16, ...NARROW }, desc: { ...MEDIUM, fontSize: 16 } },
-  { subTitle: { ...SEMIBOLD, fontSize: 16, ...NARROW }, desc: { ...MEDIUM, fontSize: 16, ...NARROW } },
+  {
+    subTitle: { ...SEMIBOLD, fontSize: 16, ...NARROW },
+    desc: { ...MEDIUM, fontSize: 16, ...NARROW },
+  },
   { subTitle: { ...MEDIUM, fontSize: 16, ...NARROW }, desc: { ...MEDIUM, fontSize: 16 } },
 ];
 

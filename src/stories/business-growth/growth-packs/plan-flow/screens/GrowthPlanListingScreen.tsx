@@ -178,7 +178,13 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#fef0e5',
   },
-  oval: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgb(252,128,26)', marginRight: 8 },
+  oval: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: 'rgb(252,128,26)',
+    marginRight: 8,
+  },
   faq: {
     flexDirection: 'row',
     alignItems: 'center',
