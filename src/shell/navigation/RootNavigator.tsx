@@ -170,8 +170,8 @@ export default function RootNavigator() {
         {historyRouteScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
-        {planFlowRouteScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {planFlowRouteScreens.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
         {ratingsRouteScreens.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />

@@ -6,8 +6,19 @@ import { GROWTH_PACK_ROUTES } from '../growthPackRoutes';
 
 const planFlowScreens = () => import('./screens/planFlowScreens');
 
-/** The plan flow: listing, purchase, review and success, loaded together on first use. */
-export const planFlowRouteScreens: readonly { name: string; component: ComponentType<object> }[] = [
+/** The plan flow (listing, purchase, review, success) and the outlet sheet, loaded together. */
+export const planFlowRouteScreens: readonly {
+  name: string;
+  component: ComponentType<object>;
+  options?: { presentation: 'transparentModal' };
+}[] = [
+  {
+    name: GROWTH_PACK_ROUTES.OUTLET_SELECTION,
+    component: lazyScreen(() =>
+      planFlowScreens().then((m) => ({ default: m.OutletSelectionScreen })),
+    ),
+    options: { presentation: 'transparentModal' },
+  },
   {
     name: GROWTH_PACK_ROUTES.PLAN_LISTING,
     component: lazyScreen(() =>
