@@ -11,7 +11,7 @@ import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import { trackPackEvent } from '../../type-and-pack/packTracking';
-import type { GrowthOutletData } from '../../type-and-pack/models/GrowthType';
+import type { GPOutlet } from '../../type-and-pack/models/GrowthType';
 import { TYPE_AND_PACK_ROUTES } from '../../type-and-pack/typeAndPackRoutes';
 
 const SCREEN = 'outlet_selection_page';
@@ -43,8 +43,8 @@ export default function OutletSelectionScreen({
     );
   }, []);
   const close = useDebouncedPress(() => Utils.popScreen(), TOUCHABLE_DEBOUNCE_VALUE);
-  const choose = useDebouncedPress((row: GrowthOutletData) => {
-    trackPackEvent(SCREEN, 'click-restaurant-list', row.outlet.id, EventType.CLICK);
+  const choose = useDebouncedPress((outlet: GPOutlet) => {
+    trackPackEvent(SCREEN, 'click-restaurant-list', outlet.id, EventType.CLICK);
     // From CHANGE the sheet goes first, so that the old listing is the one replaced.
     if (params.updateOutlet) Utils.popScreen();
     Utils.replaceScreen(TYPE_AND_PACK_ROUTES.PACK_LISTING, {
@@ -52,7 +52,7 @@ export default function OutletSelectionScreen({
       type: params.type,
       title: params.title,
       description: params.description,
-      outlet: row.outlet,
+      outlet,
     });
   }, TOUCHABLE_DEBOUNCE_VALUE);
   const sections = growthStoreV2.getOutletListData(params.packTypeId);
@@ -74,9 +74,11 @@ export default function OutletSelectionScreen({
           <View key={section.name} style={styles.section}>
             <Text style={[StyleUtils.fontBold, styles.sectionName]}>{section.name}</Text>
             {section.data.map((row) => {
+              const outlet = row.outlet;
+              if (!outlet) return null;
               const eligible = row.growthPackApplicable;
               return (
-                <View key={String(row.outlet.id)}>
+                <View key={String(outlet.id)}>
                   {row.showHeader ? (
                     <Text style={[StyleUtils.fontBold, styles.notEligible]}>
                       {'OUTLETS WHICH ARE NOT ELIGIBLE '}
@@ -86,9 +88,9 @@ export default function OutletSelectionScreen({
                     accessibilityRole="button"
                     accessibilityState={{ disabled: !eligible }}
                     disabled={!eligible}
-                    testID={`outlet-row-${row.outlet.id}`}
+                    testID={`outlet-row-${outlet.id}`}
                     style={[styles.row, eligible ? styles.divided : null]}
-                    onPress={() => choose(row)}
+                    onPress={() => choose(outlet)}
                   >
                     <View style={StyleUtils.flex1}>
                       <Text
@@ -97,11 +99,9 @@ export default function OutletSelectionScreen({
                           styles.name,
                         ]}
                       >
-                        {row.outlet.name}
+                        {outlet.name}
                       </Text>
-                      <Text
-                        style={[StyleUtils.fontRegular, styles.id]}
-                      >{`ID ${row.outlet.id}`}</Text>
+                      <Text style={[StyleUtils.fontRegular, styles.id]}>{`ID ${outlet.id}`}</Text>
                     </View>
                     {eligible ? <Feather name="chevron-right" size={20} color="#282C3F" /> : null}
                   </Pressable>
