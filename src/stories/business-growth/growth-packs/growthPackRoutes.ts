@@ -12,4 +12,5 @@ export const GROWTH_PACK_ROUTES = {
   PREVIEW: 'kestro.GrowthPackPreviewScreen',
   OUTLET_SELECTION: 'kestro.OutletSelectionScreen',
   FAQ: 'kestro.FAQScreen',
+  TERMS: 'kestro.TermsConditionScreen',
 } as const;

@@ -43,4 +43,10 @@ export const planFlowRouteScreens: readonly {
       planFlowScreens().then((m) => ({ default: m.SuccessfullyGPPurchaseScreen })),
     ),
   },
+  {
+    name: GROWTH_PACK_ROUTES.TERMS,
+    component: lazyScreen(() =>
+      planFlowScreens().then((m) => ({ default: m.TermsConditionScreen })),
+    ),
+  },
 ];

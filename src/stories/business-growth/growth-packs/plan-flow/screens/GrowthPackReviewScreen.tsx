@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { DashedLine } from '@kestro/components/layout/DashedLine';
 import { LinearGradient } from 'expo-linear-gradient';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -16,8 +15,8 @@ import ErrorBanner from '@/ui/widgets/ErrorBanner';
 
 import { GrowthPackPicture } from '../../history/components/GrowthPackPicture';
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
+import { RenderListItem } from '../components/RenderListItem';
 import { trackPlanFlowEvent } from '../planFlowTracking';
-import type { ReviewRow } from '../stores/GrowthStore';
 
 const SCREEN = 'buy_growth_pack';
 const NARROW = { maxWidth: 214 };
@@ -36,25 +35,6 @@ const ROW_LOOKS: readonly { subTitle: TextStyle; desc: TextStyle }[] = [
   },
   { subTitle: { ...MEDIUM, fontSize: 16, ...NARROW }, desc: { ...MEDIUM, fontSize: 16 } },
 ];
-
-function TimelineRow({ row, index, last }: { row: ReviewRow; index: number; last: boolean }) {
-  const look = ROW_LOOKS[index] ?? ROW_LOOKS[ROW_LOOKS.length - 1];
-  return (
-    <View style={styles.row} testID={`review-row-${index + 1}`}>
-      <View style={styles.rail}>
-        <Feather name="check-circle" size={28} color="#fff" />
-        {last ? null : (
-          <DashedLine axis="vertical" dashThickness={1} dashColor="#fff" style={styles.dash} />
-        )}
-      </View>
-      <View style={styles.rowBody}>
-        <Text style={styles.caption}>{row.title}</Text>
-        <Text style={[styles.white, look.subTitle]}>{row.subTitle}</Text>
-        {row.desc ? <Text style={[styles.white, look.desc]}>{row.desc}</Text> : null}
-      </View>
-    </View>
-  );
-}
 
 /** The configured pack as five facts, and its activation. */
 function GrowthPackReviewScreen() {
@@ -112,9 +92,21 @@ function GrowthPackReviewScreen() {
           <Feather name="arrow-left" size={24} color="#fff" />
         </Pressable>
         <Text style={[StyleUtils.fontBold, styles.title]}>Review your campaign</Text>
-        {rows.map((row, index) => (
-          <TimelineRow key={row.title} row={row} index={index} last={index === rows.length - 1} />
-        ))}
+        {rows.map((row, index) => {
+          const look = ROW_LOOKS[index] ?? ROW_LOOKS[ROW_LOOKS.length - 1];
+          return (
+            <RenderListItem
+              key={row.title}
+              testID={`review-row-${index + 1}`}
+              h1={row.title}
+              h2={row.subTitle}
+              h3={row.desc}
+              h2Style={look.subTitle}
+              h3Style={look.desc}
+              isLastItem={index === rows.length - 1}
+            />
+          );
+        })}
       </ScrollView>
       <Pressable
         accessibilityRole="button"
@@ -136,12 +128,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'flex-end', padding: 16 },
   picture: { position: 'absolute', right: 0, top: 164 },
   title: { color: '#fff', fontSize: 24, marginVertical: 16 },
-  row: { flexDirection: 'row' },
-  rail: { width: 28, alignItems: 'center' },
-  dash: { flex: 1, minHeight: 24 },
-  rowBody: { flex: 1, marginLeft: 12, paddingBottom: 20 },
-  caption: { ...StyleUtils.fontOnlyMedium, color: '#fff', fontSize: 12, opacity: 0.8 },
-  white: { color: '#fff' },
   activate: {
     alignSelf: 'center',
     width: '92%',

@@ -4,3 +4,4 @@ export { default as GrowthPackReviewScreen } from './GrowthPackReviewScreen';
 export { default as GrowthPlanListingScreen } from './GrowthPlanListingScreen';
 export { default as SuccessfullyGPPurchaseScreen } from './SuccessfullyGPPurchaseScreen';
 export { default as OutletSelectionScreen } from './OutletSelectionScreen';
+export { default as TermsConditionScreen } from './TermsConditionScreen';
