@@ -49,4 +49,10 @@ export const planFlowRouteScreens: readonly {
       planFlowScreens().then((m) => ({ default: m.TermsConditionScreen })),
     ),
   },
+  {
+    name: GROWTH_PACK_ROUTES.PREVIEW,
+    component: lazyScreen(() =>
+      planFlowScreens().then((m) => ({ default: m.GrowthPackPreviewScreen })),
+    ),
+  },
 ];

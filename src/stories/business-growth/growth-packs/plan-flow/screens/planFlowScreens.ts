@@ -5,3 +5,4 @@ export { default as GrowthPlanListingScreen } from './GrowthPlanListingScreen';
 export { default as SuccessfullyGPPurchaseScreen } from './SuccessfullyGPPurchaseScreen';
 export { default as OutletSelectionScreen } from './OutletSelectionScreen';
 export { default as TermsConditionScreen } from './TermsConditionScreen';
+export { default as GrowthPackPreviewScreen } from './GrowthPackPreviewScreen';

@@ -1,0 +1,30 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import Utils from '@/shell/navigation/Utils';
+import { IMAGE_BASE_URL } from '@/ui/constants/AppConstants';
+
+import GrowthPackPreviewScreen, { previewPages } from './GrowthPackPreviewScreen';
+
+jest.mock('@/shell/navigation/Utils', () => ({
+  __esModule: true,
+  default: { popScreen: jest.fn() },
+}));
+
+describe('the pack preview', () => {
+  it.each([
+    ['OFFER_COUPON', 'coupon'],
+    ['ADS', 'ads'],
+  ])('%s shows three pictures under the image base URL', (type, kind) => {
+    expect(previewPages(type)).toEqual(
+      [1, 2, 3].map((n) => `${IMAGE_BASE_URL}/growth_pack_preview/${kind}_${n}.png`),
+    );
+  });
+
+  it('starts on the first dot and closes by SKIP', () => {
+    render(<GrowthPackPreviewScreen route={{ params: { previewType: 'ADS' } }} />);
+    expect(screen.getAllByTestId('gp-preview-dot-current')).toHaveLength(1);
+    expect(screen.getByText('NEXT')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('gp-preview-skip'));
+    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,131 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import Utils from '@/shell/navigation/Utils';
+import { IMAGE_BASE_URL } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+
+import { DynamicImage } from '../../history/components/DynamicImage';
+import { pageAtOffset } from '../../type-and-pack/stores/GrowthPreviewStateStore';
+import { GrowthPackConstant } from '../GrowthPackConstant';
+
+const PAGE_COUNT = 3;
+
+export interface GrowthPackPreviewParams {
+  previewType?: string;
+  fromListingScreen?: boolean;
+}
+
+/** The three preview pictures of a pack type, under the image base URL. */
+export function previewPages(previewType: string | undefined): string[] {
+  const kind = previewType === GrowthPackConstant.COUPON ? 'coupon' : 'ads';
+  return Array.from(
+    { length: PAGE_COUNT },
+    (_, index) => `${IMAGE_BASE_URL}/growth_pack_preview/${kind}_${index + 1}.png`,
+  );
+}
+
+/** Full-window picture pages of a pack type, before buying one. */
+export default function GrowthPackPreviewScreen({
+  route,
+}: {
+  route?: { params?: GrowthPackPreviewParams };
+}) {
+  const { width, height } = useWindowDimensions();
+  const pages = previewPages(route?.params?.previewType);
+  const [page, setPage] = useState(0);
+  const pager = useRef<FlatList<string>>(null);
+  const close = useDebouncedPress(() => Utils.popScreen());
+  const next = useDebouncedPress(() => {
+    if (page >= pages.length - 1) Utils.popScreen();
+    else pager.current?.scrollToIndex({ index: page + 1, animated: true });
+  });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(pageAtOffset(event.nativeEvent.contentOffset.x, width));
+  const title =
+    route?.params?.previewType === GrowthPackConstant.COUPON ? 'Offer Packs' : 'CPC Ads';
+  return (
+    <View style={styles.page} testID="gp-preview">
+      <FlatList
+        ref={pager}
+        data={pages}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyExtractor={(uri) => uri}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        renderItem={({ item }) => (
+          <DynamicImage source={{ uri: item }} styleProps={{ width, height: height - 80 }} />
+        )}
+      />
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" testID="gp-preview-back" onPress={close}>
+          <Feather name="arrow-left" size={24} color="#fff" />
+        </Pressable>
+        <Text style={[StyleUtils.fontBold, styles.title]}>{title}</Text>
+        <View style={styles.barEnd} />
+      </View>
+      <View style={styles.footer}>
+        <Pressable accessibilityRole="button" testID="gp-preview-skip" onPress={close}>
+          <Text style={[StyleUtils.fontBold, styles.skip]}>SKIP</Text>
+        </Pressable>
+        <View style={styles.dots}>
+          {pages.map((uri, index) => (
+            <View
+              key={uri}
+              testID={index === page ? 'gp-preview-dot-current' : undefined}
+              style={[styles.dot, index === page ? styles.dotOn : null]}
+            />
+          ))}
+        </View>
+        <Pressable accessibilityRole="button" testID="gp-preview-next" onPress={next}>
+          <Text style={[StyleUtils.fontBold, styles.next]}>
+            {page >= pages.length - 1 ? 'GOT IT' : 'NEXT'}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+  },
+  title: { flex: 1, color: '#fff', fontSize: 18, textAlign: 'center' },
+  barEnd: { width: 24 },
+  footer: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: '#fff',
+  },
+  skip: { color: '#000', fontSize: 12 },
+  dots: { flexDirection: 'row', gap: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#d8d8d8' },
+  dotOn: { backgroundColor: 'rgb(252,128,26)' },
+  next: { color: 'rgb(252,128,26)' },
+});
