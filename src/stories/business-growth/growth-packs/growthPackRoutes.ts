@@ -13,4 +13,5 @@ export const GROWTH_PACK_ROUTES = {
   OUTLET_SELECTION: 'kestro.OutletSelectionScreen',
   FAQ: 'kestro.FAQScreen',
   TERMS: 'kestro.TermsConditionScreen',
+  ONBOARDING: 'kestro.GrowthPackOnBoardingScreen',
 } as const;

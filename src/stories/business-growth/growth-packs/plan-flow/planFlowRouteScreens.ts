@@ -55,4 +55,10 @@ export const planFlowRouteScreens: readonly {
       planFlowScreens().then((m) => ({ default: m.GrowthPackPreviewScreen })),
     ),
   },
+  {
+    name: GROWTH_PACK_ROUTES.ONBOARDING,
+    component: lazyScreen(() =>
+      planFlowScreens().then((m) => ({ default: m.GrowthPackOnBoardingScreen })),
+    ),
+  },
 ];

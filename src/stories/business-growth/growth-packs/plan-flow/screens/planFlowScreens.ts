@@ -6,3 +6,4 @@ export { default as SuccessfullyGPPurchaseScreen } from './SuccessfullyGPPurchas
 export { default as OutletSelectionScreen } from './OutletSelectionScreen';
 export { default as TermsConditionScreen } from './TermsConditionScreen';
 export { default as GrowthPackPreviewScreen } from './GrowthPackPreviewScreen';
+export { default as GrowthPackOnBoardingScreen } from './GrowthPackOnBoardingScreen';
