@@ -1,4 +1,5 @@
 import { HtmlView } from '@kestro/components/heavyWidgets';
+import { fontFace } from '@kestro/design-system/fonts';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
@@ -11,8 +12,8 @@ export const TERMS_HTML =
   '<p>• We choose this scheme on our own, after our own financial evaluation.</p>';
 
 const TAGS_STYLES = {
-  p: { fontFamily: 'ProximaNova-Regular', fontSize: 16, color: COLORS.TEXT, opacity: 0.85 },
-  b: { fontFamily: 'ProximaNova-Bold', fontSize: 16, opacity: 0.85 },
+  p: { ...fontFace('ProximaNova-Regular'), fontSize: 16, color: COLORS.TEXT, opacity: 0.85 },
+  b: { ...fontFace('ProximaNova-Bold'), fontSize: 16, opacity: 0.85 },
 };
 
 /** The terms under which a restaurant lets the platform run discounts for it. */
