@@ -18,6 +18,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import { DynamicImage } from '../../history/components/DynamicImage';
+import { PageDots } from '../components/PageDots';
 import { pageAtOffset } from '../../type-and-pack/stores/GrowthPreviewStateStore';
 
 const LAST_PAGE = 3;
@@ -81,15 +82,12 @@ export default function GrowthPackOnBoardingScreen() {
         <Pressable accessibilityRole="button" testID="gp-onboarding-skip" onPress={skip}>
           <Text style={[StyleUtils.fontOnlyBold, styles.white]}>SKIP</Text>
         </Pressable>
-        <View style={styles.dots}>
-          {ONBOARDING_PAGES.map((item, index) => (
-            <View
-              key={item.uri}
-              testID={index === page ? 'gp-onboarding-dot-current' : `gp-onboarding-dot-${index}`}
-              style={[styles.dot, index === page ? styles.dotOn : null]}
-            />
-          ))}
-        </View>
+        <PageDots
+          count={ONBOARDING_PAGES.length}
+          current={page}
+          offColor="#fff"
+          testID="gp-onboarding"
+        />
         <Pressable accessibilityRole="button" testID="gp-onboarding-next" onPress={next}>
           <Text style={[StyleUtils.fontOnlyBold, styles.next]}>
             {page === LAST_PAGE ? 'GET STARTED' : 'NEXT'}
@@ -111,8 +109,5 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   white: { color: '#fff' },
-  dots: { flexDirection: 'row', gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#fff' },
-  dotOn: { backgroundColor: 'rgb(252,128,26)' },
   next: { color: 'rgb(252,128,26)' },
 });

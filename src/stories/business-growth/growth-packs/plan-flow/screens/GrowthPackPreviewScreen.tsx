@@ -17,6 +17,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import { DynamicImage } from '../../history/components/DynamicImage';
+import { PageDots } from '../components/PageDots';
 import { pageAtOffset } from '../../type-and-pack/stores/GrowthPreviewStateStore';
 import { GrowthPackConstant } from '../GrowthPackConstant';
 
@@ -83,15 +84,7 @@ export default function GrowthPackPreviewScreen({
         <Pressable accessibilityRole="button" testID="gp-preview-skip" onPress={close}>
           <Text style={[StyleUtils.fontBold, styles.skip]}>SKIP</Text>
         </Pressable>
-        <View style={styles.dots}>
-          {pages.map((uri, index) => (
-            <View
-              key={uri}
-              testID={index === page ? 'gp-preview-dot-current' : undefined}
-              style={[styles.dot, index === page ? styles.dotOn : null]}
-            />
-          ))}
-        </View>
+        <PageDots count={pages.length} current={page} offColor="#d8d8d8" testID="gp-preview" />
         <Pressable accessibilityRole="button" testID="gp-preview-next" onPress={next}>
           <Text style={[StyleUtils.fontBold, styles.next]}>
             {page >= pages.length - 1 ? 'GOT IT' : 'NEXT'}
@@ -124,8 +117,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   skip: { color: '#000', fontSize: 12 },
-  dots: { flexDirection: 'row', gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#d8d8d8' },
-  dotOn: { backgroundColor: 'rgb(252,128,26)' },
   next: { color: 'rgb(252,128,26)' },
 });
