@@ -46,7 +46,13 @@ export async function letHomeNudgesGo(page) {
   await page.addLocatorHandler(page.getByTestId('full-screen-nudge'), async () => {
     await page.getByTestId('full-screen-nudge').waitFor({ state: 'detached', timeout: 20000 });
   });
-  await page.addLocatorHandler(page.getByTestId('nudge-popup-close'), async () => {
-    await page.getByTestId('nudge-popup-close').click();
+  // Closing may answer with another stage that has its own close (the answer failed, retry?),
+  // so the handler closes until no close is left.
+  const close = page.getByTestId('nudge-popup-close');
+  await page.addLocatorHandler(close, async () => {
+    for (let round = 0; round < 5 && (await close.isVisible()); round += 1) {
+      await close.click({ timeout: 5000 }).catch(() => {});
+      await close.waitFor({ state: 'hidden', timeout: 3000 }).catch(() => {});
+    }
   });
 }

@@ -2,18 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { owner, withUser } from '../fixtures.mjs';
+import { letHomeNudgesGo, owner, withUser } from '../fixtures.mjs';
 
 /** The owner's home, with the home's own nudges let go whenever they cover the page. */
 async function ownerHome(path = '/') {
   const app = await openApp({ path, before: withUser(owner) });
   const { page } = app;
-  await page.addLocatorHandler(page.getByTestId('full-screen-nudge'), async () => {
-    await page.getByTestId('full-screen-nudge').waitFor({ state: 'detached', timeout: 20000 });
-  });
-  await page.addLocatorHandler(page.getByTestId('nudge-popup-close'), async () => {
-    await page.getByTestId('nudge-popup-close').click();
-  });
+  await letHomeNudgesGo(page);
   await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
   return app;
 }
