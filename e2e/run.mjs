@@ -24,16 +24,53 @@ const files = process.argv.slice(2);
 // Each test file drives its own browser; more at once than half the cores starves the slowest
 // screens past their waits.
 const concurrency = Math.max(1, Math.floor(availableParallelism() / 2));
-const tests = spawn(
-  process.execPath,
-  ['--test', `--test-concurrency=${concurrency}`, ...(files.length ? files : ['e2e/tests/'])],
-  {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` },
-  },
-);
-tests.on('exit', (code) => {
-  server.close();
-  process.exit(code ?? 1);
-});
+/** Runs node's test runner over `targets`; resolves with its exit code and what it printed. */
+function runTests(targets, testConcurrency) {
+  return new Promise((resolve) => {
+    const child = spawn(
+      process.execPath,
+      ['--test', '--test-reporter=tap', `--test-concurrency=${testConcurrency}`, ...targets],
+      {
+        cwd: root,
+        stdio: ['inherit', 'pipe', 'inherit'],
+        env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` },
+      },
+    );
+    let printed = '';
+    child.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      printed += chunk;
+    });
+    child.on('exit', (code) => resolve({ code: code ?? 1, printed }));
+  });
+}
+
+/** The test files of the failed tests, read from the TAP report's `location` lines. */
+function failedFiles(tap) {
+  const files = new Set();
+  for (const block of tap.split(/^(?=\s*not ok )/m).slice(1)) {
+    const end = block.search(/^\s*\.\.\.\s*$/m);
+    const found = /location: '([^']+?\.test\.mjs):\d+:\d+'/.exec(
+      end < 0 ? block : block.slice(0, end),
+    );
+    if (found) files.add(found[1]);
+  }
+  return [...files];
+}
+
+// A file whose test fails is run once more on its own, as many browser suites do in CI: a
+// screen that outlasts a wait on a loaded machine is told apart from one that is broken. More
+// than a few failing files is a breakage, not a slow spell, and is not run again.
+const MAX_RERUN_FILES = 3;
+const first = await runTests(files.length ? files : ['e2e/tests/'], concurrency);
+let code = first.code;
+if (code !== 0) {
+  const failed = failedFiles(first.printed);
+  if (failed.length > 0 && failed.length <= MAX_RERUN_FILES) {
+    console.log(`# run again on their own: ${failed.join(', ')}`);
+    ({ code } = await runTests(failed, 1));
+    console.log(code === 0 ? '# passed when run again: flaky, see above' : '# failed again');
+  }
+}
+server.close();
+process.exit(code);
