@@ -15,7 +15,7 @@ import { PurchaseGrowthPackApi } from '@/stories/business-growth/growth-packs/pl
 import { RenewGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/RenewGrowthPackApi';
 
 import { serveFixture } from '../serveFixture';
-import { packHistoryData, pastPackHistoryData } from './packHistoryFixtures';
+import { packHistoryData, pastPackHistoryFor } from './packHistoryFixtures';
 import {
   duplicateGrowthPackData,
   growthPackListData,
@@ -59,13 +59,14 @@ export class DebugPostPurchaseApi extends PostPurchaseApi {
   }
 }
 
+/** Answers for the asked outlets and period, as the server filters its history. */
 export class DebugPastGrowthPackApi extends PastGrowthPackApi {
-  static responseData(): ReplyBody {
-    return ok('success', pastPackHistoryData());
+  responseData(): ReplyBody {
+    return ok('success', pastPackHistoryFor(this.restaurantIds, this.validFrom, this.validTill));
   }
 
   override observable(): Observable<unknown> {
-    return serveFixture(DebugPastGrowthPackApi.responseData(), DELAY_MS, (s) => this.process(s));
+    return serveFixture(this.responseData(), DELAY_MS, (s) => this.process(s));
   }
 }
 

@@ -132,21 +132,120 @@ export function packHistoryData() {
   };
 }
 
-/** The finished packs of the same outlets, in the layout of the results history. */
+const pastCoupon = (id: number, start: number, days: number, status: string, gmv: number) => ({
+  subscription_id: id,
+  growth_pack_id: 32,
+  growth_pack_type_name: 'OFFER_COUPON',
+  growth_pack_description: 'Smart Discount Pack',
+  growth_pack_subType_header: 'Coupons for new customers',
+  subscription_start_date: at(start),
+  subscription_end_date: at(start + days - 1),
+  subscription_created_at: at(start - 3),
+  subscription_days: days,
+  subscription_status: status,
+  is_renewable: true,
+  total_orders: gmv === 0 ? 0 : Math.round(gmv / 310),
+  new_customers: gmv === 0 ? 0 : Math.round(gmv / 900),
+  repeat_customers: gmv === 0 ? 0 : Math.round(gmv / 1400),
+  total_gmv: gmv,
+  total_investment: gmv === 0 ? 0 : Math.round(gmv / 8),
+});
+
+const pastAd = (id: number, start: number, days: number, status: string, figures: number) => ({
+  subscription_id: id,
+  growth_pack_id: 5,
+  growth_pack_type_name: 'ADS',
+  growth_pack_description: 'Listing Ads Booster',
+  growth_pack_subType_header: 'Top of the listing',
+  subscription_start_date: at(start),
+  subscription_end_date: at(start + days - 1),
+  subscription_created_at: at(start - 2),
+  subscription_days: days,
+  subscription_status: status,
+  is_renewable: true,
+  impressions: figures * 40,
+  clicks: figures * 9,
+  new_users: figures,
+  orders: figures * 2,
+  gmv: figures * 350,
+  total_burn: figures * 20,
+});
+
+const pastCampaign = (
+  id: number,
+  start: number,
+  days: number,
+  status: string,
+  figures: number,
+) => ({
+  id,
+  name: 'Weekend Listing Campaign',
+  description: 'Bought from the ads manager',
+  start_date: at(start),
+  end_date: at(start + days - 1),
+  created_at: at(start - 1),
+  campaign_days: days,
+  status,
+  impressions: figures * 30,
+  clicks: figures * 7,
+  new_users: figures,
+  orders: figures * 3,
+  gmv: figures * 280,
+  total_burn: figures * 15,
+});
+
+/** The past-packs layout: three kinds by outlet, for 9990 and 213 and one outlet no user has. */
 export function pastPackHistoryData() {
-  const details = packHistoryData().self_serve_subscription_details;
-  const pastOf = (kind: object) =>
-    Object.fromEntries(
-      Object.entries(kind).map(([outlet, lists]: [string, { past?: unknown[] }]) => [
-        outlet,
-        (lists.past ?? []).filter(Boolean),
-      ]),
-    );
   return {
     self_serve_history_details: {
-      OFFER_COUPON: pastOf(details.OFFER_COUPON),
-      ADS: pastOf(details.ADS),
-      NON_GP_ADS: pastOf(details.NON_GP_ADS),
+      OFFER_COUPON: {
+        9990: [
+          pastCoupon(5190, -30, 14, 'Completed', 0),
+          pastCoupon(5191, -12, 7, 'CANCELLED', 8650),
+        ],
+        213: [pastCoupon(2130, -40, 14, 'COMPLETED', 48250)],
+        4040: [pastCoupon(4040, -20, 7, 'COMPLETED', 1200)],
+      },
+      ADS: {
+        9990: [pastAd(7190, -25, 7, 'Completed', 25)],
+        213: [pastAd(2131, -9, 7, 'CANCELLED', 4)],
+      },
+      NON_GP_ADS: {
+        9990: [pastCampaign(9190, -15, 5, 'COMPLETED', 3)],
+        213: [pastCampaign(2132, -35, 3, 'Completed', 6)],
+      },
+    },
+  };
+}
+
+type History = ReturnType<typeof pastPackHistoryData>['self_serve_history_details'];
+
+/** What the server keeps of the history for the asked outlets and a start within the period. */
+export function pastPackHistoryFor(
+  ids: readonly (number | string)[],
+  validFrom: number | undefined,
+  validTill: number | undefined,
+) {
+  const asked = new Set(ids.map(String));
+  const within = (entry: { subscription_start_date?: number; start_date?: number }) => {
+    const start = entry.subscription_start_date ?? entry.start_date ?? 0;
+    return (
+      (validFrom === undefined || start >= validFrom) &&
+      (validTill === undefined || start <= validTill)
+    );
+  };
+  const kept = (kind: Record<string, object[]>) =>
+    Object.fromEntries(
+      Object.entries(kind)
+        .filter(([outlet]) => asked.has(outlet))
+        .map(([outlet, list]) => [outlet, list.filter(within)]),
+    );
+  const history: History = pastPackHistoryData().self_serve_history_details;
+  return {
+    self_serve_history_details: {
+      OFFER_COUPON: kept(history.OFFER_COUPON),
+      ADS: kept(history.ADS),
+      NON_GP_ADS: kept(history.NON_GP_ADS),
     },
   };
 }

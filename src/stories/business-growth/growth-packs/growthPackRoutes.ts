@@ -14,4 +14,6 @@ export const GROWTH_PACK_ROUTES = {
   FAQ: 'kestro.FAQScreen',
   TERMS: 'kestro.TermsConditionScreen',
   ONBOARDING: 'kestro.GrowthPackOnBoardingScreen',
+  PAST_PACKS: 'kestro.PastGrowthPackScreen',
+  PAST_PACK_FILTER: 'kestro.PastGrowthPackFilter',
 } as const;

@@ -1,3 +1,5 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 
 import { GrowthPackConstant, isAdsType, isCouponType } from '../GrowthPackConstant';
@@ -11,6 +13,11 @@ import {
   type ServerRecord,
 } from './readers';
 import { SubscriptionPriceSnapshot } from './SubscriptionPriceSnapshot';
+
+/** A pack time as the replies give it: epoch milliseconds (also as digits in a text) or a date text. */
+export function packTime(value: string | number): Dayjs {
+  return dayjs(typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value);
+}
 
 /** The card pictures of the result cards, drawn by `GrowthPackPicture`. */
 export type PostPurchasePicture = 'coupon_post_purchase' | 'ads_post_purchase';

@@ -10,9 +10,9 @@ export class PastGrowthPackApi extends GrowthPackBaseApi {
     serverMessage: true,
     successLog: 'Received Past GrowthPack data',
   };
-  private restaurantIds: readonly (number | string)[] = [];
-  private validFrom: number | undefined = -1;
-  private validTill: number | undefined = -1;
+  protected restaurantIds: readonly (number | string)[] = [];
+  protected validFrom: number | undefined = -1;
+  protected validTill: number | undefined = -1;
 
   setRequestParam(
     restaurantIds: readonly (number | string)[],

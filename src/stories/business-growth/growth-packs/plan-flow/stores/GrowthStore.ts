@@ -22,7 +22,7 @@ import {
   type GPOutletCityGroup,
   type GrowthPlan,
 } from '../models/GPOutletData';
-import type { PostPurchaseGPData } from '../models/PostPurchaseGPData';
+import { packTime, type PostPurchaseGPData } from '../models/PostPurchaseGPData';
 import { listOf, recordOf } from '../models/readers';
 import { failureMessage, growthPackRequest } from '../rest/growthPackRequest';
 
@@ -175,6 +175,7 @@ export class GrowthStore {
       fetchGrowthPackPlanList: action,
       purchaseGrowthPack: action,
       renewGrowthPack: action,
+      setRenewGpStatus: action,
       cancelGrowthPack: action,
       getPostGrowthPackOutletStatus: action,
       getDuplicateOutlet: action,
@@ -346,6 +347,11 @@ export class GrowthStore {
         });
       },
     });
+  }
+
+  /** The result cards set it back to -1 once they have opened the prepared purchase. */
+  setRenewGpStatus(status: number): void {
+    this.renewGpStatus = status;
   }
 
   private prepareRenewal(data: unknown, typeName: string, outlet: Outlet | undefined): void {
@@ -827,14 +833,15 @@ export class GrowthStore {
 
   // Result cards
 
+  /** The day the results were last brought up to date; the cards put "Last updated " before it. */
   get lastUpdateDateText(): string {
-    return `Last updated on ${dayjs().subtract(1, 'day').format(DISPLAY_DAY)}`;
+    return dayjs().subtract(1, 'day').format(DISPLAY_DAY);
   }
 
   /** How far now lies between two dates, in percent; -1 before the start or without dates. */
   getTimeDiffPercent(from: string | number, to: string | number): number {
-    const start = dayjs(from).valueOf();
-    const end = dayjs(to).valueOf();
+    const start = packTime(from).valueOf();
+    const end = packTime(to).valueOf();
     const now = Date.now();
     if (!Number.isFinite(start) || !Number.isFinite(end) || end <= start || now < start) return -1;
     return Math.min(100, Math.floor(((now - start) / (end - start)) * 100));
@@ -842,7 +849,7 @@ export class GrowthStore {
 
   /** Whole days from now until the date; 0 once it has passed. */
   getTimeDiffInDays(date: string | number): number {
-    const at = dayjs(date).valueOf();
+    const at = packTime(date).valueOf();
     if (!Number.isFinite(at)) return 0;
     return Math.max(0, Math.floor((at - Date.now()) / 86_400_000));
   }
