@@ -5,6 +5,7 @@ import {
   DEBUG_REPORTED_FLAGS,
   DebugDynamicFlagsApi,
   pageFlagSwitches,
+  pageFlagValues,
 } from './DebugDynamicFlagsApi';
 
 const BASE = 'https://api.kestro.test';
@@ -70,7 +71,13 @@ describe('pageFlagSwitches', () => {
   it.each([
     ['?debugFlags=NUDGES_V1', ['NUDGES_V1']],
     ['?debugFlags=NUDGES_V1,NOT_A_FLAG', ['NUDGES_V1']],
+    ['?debugFlags=NUDGES_V1,-GROWTH_REVAMP', ['NUDGES_V1']],
     ['?other=1', []],
     ['', []],
   ])('reads %p as %p', (search, flags) => expect(pageFlagSwitches(search)).toEqual(flags));
+
+  it.each([
+    ['?debugFlags=-GROWTH_REVAMP', { GROWTH_REVAMP: false }],
+    ['?debugFlags=NUDGES_V1,-NOT_A_FLAG', { NUDGES_V1: true }],
+  ])('switches %p to %p', (search, values) => expect(pageFlagValues(search)).toEqual(values));
 });

@@ -58,16 +58,28 @@ export const DEBUG_DEFAULT_FLAGS: DebugFlagsConfig = Object.freeze({
 const DELAY_MS = 1000;
 
 /**
- * Flags the page address turns on (`?debugFlags=NUDGES_V1,OTHER`), so browser tests can reach
- * features whose flag the double reports off. Only this double reads it: it exists only while
- * the doubles answer.
+ * Flags the page address switches (`?debugFlags=NUDGES_V1,-GROWTH_REVAMP`): a name turns its flag
+ * on, a name after "-" turns it off, so browser tests can reach either side of a flag. Only this
+ * double reads it: it exists only while the doubles answer.
  */
-export function pageFlagSwitches(search: string = debugStartQuery()): string[] {
-  if (!search) return [];
+export function pageFlagValues(search: string = debugStartQuery()): Record<string, boolean> {
+  if (!search) return {};
   const named = new URLSearchParams(search).get('debugFlags') ?? '';
-  return named
+  const entries = named
     .split(',')
-    .filter((flag) => (DEBUG_REPORTED_FLAGS as readonly string[]).includes(flag));
+    .map((entry): [string, boolean] =>
+      entry.startsWith('-') ? [entry.slice(1), false] : [entry, true],
+    );
+  return Object.fromEntries(
+    entries.filter(([flag]) => (DEBUG_REPORTED_FLAGS as readonly string[]).includes(flag)),
+  );
+}
+
+/** The flags the page address turns on. */
+export function pageFlagSwitches(search: string = debugStartQuery()): string[] {
+  return Object.entries(pageFlagValues(search))
+    .filter(([, on]) => on)
+    .map(([flag]) => flag);
 }
 
 /**
@@ -81,8 +93,7 @@ export class DebugDynamicFlagsApi extends DynamicFlagsApi {
   constructor(baseUrl: string, mockConfig: DebugMockConfigMap = DebugMockConfig) {
     super(baseUrl);
     const configured = mockConfig.DebugDynamicFlagsApi ?? DEBUG_DEFAULT_FLAGS;
-    const switched = Object.fromEntries(pageFlagSwitches().map((flag) => [flag, true]));
-    this.flags = { ...configured, ...switched };
+    this.flags = { ...configured, ...pageFlagValues() };
   }
 
   responseData(): ReplyBody {

@@ -78,3 +78,32 @@ it('serves a history for 9990 with every kind, list and status, and a smaller on
     'Listing Ads',
   ]);
 });
+
+it('serves the past packs of the asked outlets that start within the period, and a stray outlet', async () => {
+  const kinds = async (ids: number[], from: number) => {
+    const reply = firstValueFrom(
+      doubles.pastGrowthPackApi().setRequestParam(ids, from, Date.now()).observable(),
+    );
+    await jest.advanceTimersByTimeAsync(1000);
+    const envelope = (await reply) as { data: { self_serve_history_details: object } };
+    const details = envelope.data.self_serve_history_details;
+    return Object.fromEntries(
+      Object.entries(details).map(([kind, byOutlet]) => [
+        kind,
+        Object.fromEntries(
+          Object.entries(byOutlet).map(([outlet, list]) => [outlet, (list as unknown[]).length]),
+        ),
+      ]),
+    );
+  };
+  expect(await kinds([9990, 213], Date.now() - 60 * 86_400_000)).toEqual({
+    OFFER_COUPON: { 213: 1, 9990: 2, 4040: 1 },
+    ADS: { 213: 1, 9990: 1 },
+    NON_GP_ADS: { 213: 1, 9990: 1 },
+  });
+  expect(await kinds([213], Date.now() - 10 * 86_400_000)).toEqual({
+    OFFER_COUPON: { 213: 0, 4040: 0 },
+    ADS: { 213: 1 },
+    NON_GP_ADS: { 213: 0 },
+  });
+});

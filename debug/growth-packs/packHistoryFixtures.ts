@@ -194,6 +194,9 @@ const pastCampaign = (
   total_burn: figures * 15,
 });
 
+/** An outlet none of the debug users has; the server still reports its packs. */
+const STRAY_OUTLET = 4040;
+
 /** The past-packs layout: three kinds by outlet, for 9990 and 213 and one outlet no user has. */
 export function pastPackHistoryData() {
   return {
@@ -204,7 +207,7 @@ export function pastPackHistoryData() {
           pastCoupon(5191, -12, 7, 'CANCELLED', 8650),
         ],
         213: [pastCoupon(2130, -40, 14, 'COMPLETED', 48250)],
-        4040: [pastCoupon(4040, -20, 7, 'COMPLETED', 1200)],
+        [STRAY_OUTLET]: [pastCoupon(4040, -20, 7, 'COMPLETED', 1200)],
       },
       ADS: {
         9990: [pastAd(7190, -25, 7, 'Completed', 25)],
@@ -220,13 +223,13 @@ export function pastPackHistoryData() {
 
 type History = ReturnType<typeof pastPackHistoryData>['self_serve_history_details'];
 
-/** What the server keeps of the history for the asked outlets and a start within the period. */
+/** The history of the asked outlets (and the stray one) whose packs start within the period. */
 export function pastPackHistoryFor(
   ids: readonly (number | string)[],
   validFrom: number | undefined,
   validTill: number | undefined,
 ) {
-  const asked = new Set(ids.map(String));
+  const asked = new Set([...ids.map(String), String(STRAY_OUTLET)]);
   const within = (entry: { subscription_start_date?: number; start_date?: number }) => {
     const start = entry.subscription_start_date ?? entry.start_date ?? 0;
     return (

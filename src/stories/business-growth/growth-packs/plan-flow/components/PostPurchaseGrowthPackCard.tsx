@@ -87,7 +87,7 @@ function Figures({ data }: { data: PostPurchaseGPData }) {
             {row.map(([value, label], cellIndex) => (
               <Fragment key={label}>
                 {cellIndex > 0 ? <View style={styles.cellDivider} /> : null}
-                <View style={styles.cell}>
+                <View style={styles.cell} testID={`pack-card-cell-${label.trim()}`}>
                   <Text style={[StyleUtils.fontBold, styles.figure]}>{String(value)}</Text>
                   <Text style={styles.label}>{label}</Text>
                 </View>
