@@ -197,7 +197,7 @@ const pastCampaign = (
 /** An outlet none of the debug users has; the server still reports its packs. */
 const STRAY_OUTLET = 4040;
 
-/** The past-packs layout: three kinds by outlet, for 9990 and 213 and one outlet no user has. */
+/** The past-packs layout: three kinds by outlet for 9990 and 213, an ad of 214, and a stray outlet. */
 export function pastPackHistoryData() {
   return {
     self_serve_history_details: {
@@ -212,6 +212,7 @@ export function pastPackHistoryData() {
       ADS: {
         9990: [pastAd(7190, -25, 7, 'Completed', 25)],
         213: [pastAd(2131, -9, 7, 'CANCELLED', 4)],
+        214: [pastAd(2141, -18, 7, 'COMPLETED', 9)],
       },
       NON_GP_ADS: {
         9990: [pastCampaign(9190, -15, 5, 'COMPLETED', 3)],

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import type { RootStore } from '@/ConfigureStore';
@@ -125,6 +125,20 @@ describe('the growth tab', () => {
       expect.objectContaining({ toValue: 1 }),
     );
   });
+});
+
+test("the tab's app bar carries the history button, which opens the past packs with the revamp off", () => {
+  render(
+    <StoreProvider store={root()}>
+      <GrowthHomeV4Screen />
+    </StoreProvider>,
+  );
+  // The bar takes taps once the page has scrolled it in.
+  const scroller = screen.UNSAFE_getByType(require('react-native').ScrollView);
+  act(() => fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y: 40 } } }));
+  const bar = screen.getByTestId('growth-app-bar');
+  fireEvent.press(within(bar).getByTestId('growth-history'));
+  expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.PastGrowthPackScreen');
 });
 
 describe('the growth home', () => {

@@ -39,8 +39,12 @@ const track = (event: string, objectValue: string) =>
     context: EventParamValue.defaultValue,
   });
 
-/** The history button: shown on the growth tab while growth packs are on. */
-export const AppBarRightArea = observer(function AppBarRightArea() {
+/** The history button: shown on the growth tab while growth packs are on; white unless a light bar asks. */
+export const AppBarRightArea = observer(function AppBarRightArea({
+  tintColor = COLORS.PURE_WHITE,
+}: {
+  tintColor?: string;
+}) {
   const { featureStore, dynamicFlagsStore } = useStores();
   const route = Utils.getCurrentNavigationRouteName();
   DI.logger.d`${TAG} Current route: ${route}`;
@@ -67,7 +71,7 @@ export const AppBarRightArea = observer(function AppBarRightArea() {
           <Image
             source={require('@/ui/img/gp_history.png')}
             style={styles.history}
-            tintColor={COLORS.PURE_WHITE}
+            tintColor={tintColor}
           />
         </Pressable>
       ) : null}

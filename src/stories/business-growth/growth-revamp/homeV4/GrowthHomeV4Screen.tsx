@@ -31,6 +31,7 @@ import ScreenComponent from '@/ui/frame/ScreenComponent';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 
 import ConsentInfoCard from '../ConsentInfoCard';
+import { AppBarRightArea } from '../growthHome/GrowthHome';
 import { GROWTH_ROUTES } from '../growthRoutes';
 
 export const GROWTH_TAB_TITLE = 'Growth Boosters';
@@ -287,7 +288,10 @@ function GrowthHomeV4Container() {
         <CustomAppBar
           themeType={ThemeType.LIGHT}
           hideAppBar={hideAppBar}
-          appBarProps={{ title: GROWTH_TAB_TITLE }}
+          appBarProps={{
+            title: GROWTH_TAB_TITLE,
+            renderRightArea: () => <AppBarRightArea tintColor={COLORS.BLACK} />,
+          }}
         />
         <ScrollView
           showsVerticalScrollIndicator={false}
