@@ -16,6 +16,7 @@ import { GrowthPackPicture } from '../../history/components/GrowthPackPicture';
 import { ProgressRing } from '../../history/components/ProgressRing';
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import { packTime, type PostPurchaseGPData } from '../models/PostPurchaseGPData';
+import { upTip } from './upTip';
 
 const SCREEN = 'growth_pack_card';
 const RING_COLOR = '#50B245';
@@ -340,17 +341,7 @@ const styles = StyleSheet.create({
   figure: { fontSize: 16, color: '#282c3f' },
   label: { marginTop: 2, fontSize: 12, color: '#7e808c', textAlign: 'center' },
   tooltip: { position: 'absolute', top: 40, right: 12, alignItems: 'flex-end' },
-  tooltipTip: {
-    marginRight: 6,
-    width: 0,
-    height: 0,
-    borderLeftWidth: 6,
-    borderRightWidth: 6,
-    borderBottomWidth: 6,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderBottomColor: '#fff',
-  },
+  tooltipTip: { marginRight: 6, ...upTip('#fff') },
   tooltipBox: {
     paddingHorizontal: 16,
     paddingVertical: 10,

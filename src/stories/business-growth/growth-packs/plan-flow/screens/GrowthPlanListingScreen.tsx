@@ -15,6 +15,7 @@ import { GrowthPackPicture } from '../../history/components/GrowthPackPicture';
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import GrowthPlanCardList from '../components/GrowthPlanCardList';
 import UpcomingPacksPopup from '../components/UpcomingPacksPopup';
+import { upTip } from '../components/upTip';
 import { GrowthPackConstant } from '../GrowthPackConstant';
 import { trackPlanFlowEvent } from '../planFlowTracking';
 
@@ -160,17 +161,7 @@ const styles = StyleSheet.create({
   outletRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   outletName: { fontSize: 16, color: '#282c3f' },
   muted: { color: '#7e808c' },
-  pointer: {
-    marginLeft: 16,
-    width: 0,
-    height: 0,
-    borderLeftWidth: 6,
-    borderRightWidth: 6,
-    borderBottomWidth: 6,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderBottomColor: '#fef0e5',
-  },
+  pointer: { marginLeft: 16, ...upTip('#fef0e5') },
   upcoming: {
     flexDirection: 'row',
     alignItems: 'center',
