@@ -54,6 +54,18 @@ it('serves plans whose packs follow the pack list', async () => {
   ]);
 });
 
+it('prices a copy for exactly the outlets asked about, with and without a price difference', async () => {
+  const data = await firstValueFrom(
+    doubles.duplicateGrowthPack().setRequestParam([213, 1214], 111, '7 days', 0).observable(),
+  );
+  expect(data).toEqual({
+    duplicate_price_listing: [
+      { restaurant_id: 213, base_price: 100, final_price: 80 },
+      { restaurant_id: 1214, base_price: 100, final_price: 100 },
+    ],
+  });
+});
+
 it('serves a history for 9990 with every kind, list and status, and a smaller one for 214', async () => {
   const store = new GrowthPackHistoryV2Store();
   jest.spyOn(DI, 'api').mockReturnValue(doubles);

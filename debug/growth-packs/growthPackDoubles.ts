@@ -137,12 +137,14 @@ export class DebugPostGrowthPackOutletStatusApi extends PostGrowthPackOutletStat
 }
 
 export class DebugDuplicateGrowthPackApi extends DuplicateGrowthPackApi {
-  static responseData(): ReplyBody {
-    return ok('Successfully Renewed the growth Pack', duplicateGrowthPackData());
+  static responseData(restaurantIds?: readonly (number | string)[]): ReplyBody {
+    return ok('Successfully Renewed the growth Pack', duplicateGrowthPackData(restaurantIds));
   }
 
   override observable(): Observable<unknown> {
-    return serveFixture(DebugDuplicateGrowthPackApi.responseData(), AT_ONCE, (s) =>
+    // Priced for the outlets asked about, so the just-bought outlet is never offered again.
+    const asked = this.restaurantIds.length > 0 ? this.restaurantIds : undefined;
+    return serveFixture(DebugDuplicateGrowthPackApi.responseData(asked), AT_ONCE, (s) =>
       this.process(s),
     );
   }

@@ -192,12 +192,15 @@ export function postGrowthPackOutletStatusData() {
   return { restaurant_ids: [9990], active_promotions_counts: 13 };
 }
 
-export function duplicateGrowthPackData() {
+/** Prices of a copy for the outlets asked about; every second one has no price difference. */
+export function duplicateGrowthPackData(
+  restaurantIds: readonly (number | string)[] = [9990, 1294, 1214],
+) {
   return {
-    duplicate_price_listing: [9990, 1294, 1214].map((id) => ({
+    duplicate_price_listing: restaurantIds.map((id, index) => ({
       restaurant_id: id,
       base_price: 100,
-      final_price: 80,
+      final_price: index % 2 === 0 ? 80 : 100,
     })),
   };
 }

@@ -61,4 +61,14 @@ export const planFlowRouteScreens: readonly {
       planFlowScreens().then((m) => ({ default: m.GrowthPackOnBoardingScreen })),
     ),
   },
+  {
+    name: GROWTH_PACK_ROUTES.DUPLICATE,
+    component: lazyScreen(() =>
+      planFlowScreens().then((m) => ({ default: m.DuplicateGrowthPackScreen })),
+    ),
+  },
+  {
+    name: GROWTH_PACK_ROUTES.FAQ,
+    component: lazyScreen(() => planFlowScreens().then((m) => ({ default: m.FAQScreen }))),
+  },
 ];

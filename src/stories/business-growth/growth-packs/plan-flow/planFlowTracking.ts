@@ -3,7 +3,10 @@ import { EventParamKey, EventParamValue, type EventTypeValue } from '@/core/trac
 
 import type { GrowthStore } from './stores/GrowthStore';
 
-/** An event of the plan flow, carrying the selected outlet (`context`) and pack type (`f1`). */
+/**
+ * An event of the plan flow, carrying the selected pack type (`f1`) and, unless the caller gives
+ * its own `context`, the selected outlet.
+ */
 export function trackPlanFlowEvent(
   store: GrowthStore,
   screen: string,
@@ -11,14 +14,14 @@ export function trackPlanFlowEvent(
   objectValue: string | number,
   eventName: EventTypeValue,
   objectPosition: string | number = EventParamValue.defaultPosition,
+  context: string | number = store.lastSelectedOutlet?.outlet?.id ?? '',
 ): void {
-  const outletId = store.lastSelectedOutlet?.outlet?.id;
   const typeId = store.selectedGrowthPack?.typeId;
   DI.tracker().track(screen, event, {
     [EventParamKey.objectValue]: objectValue,
     [EventParamKey.eventName]: eventName,
     [EventParamKey.objectPosition]: objectPosition,
-    [EventParamKey.context]: outletId ?? '',
+    [EventParamKey.context]: context,
     [EventParamKey.f1]: typeId ?? '',
   });
 }

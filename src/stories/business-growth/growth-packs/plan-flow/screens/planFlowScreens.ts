@@ -7,3 +7,5 @@ export { default as OutletSelectionScreen } from './OutletSelectionScreen';
 export { default as TermsConditionScreen } from './TermsConditionScreen';
 export { default as GrowthPackPreviewScreen } from './GrowthPackPreviewScreen';
 export { default as GrowthPackOnBoardingScreen } from './GrowthPackOnBoardingScreen';
+export { default as DuplicateGrowthPackScreen } from './DuplicateGrowthPackScreen';
+export { default as FAQScreen } from './FAQScreen';

@@ -1,50 +1,9 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-
 import { useStores } from '@/StoreProvider';
-import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
-import StyleUtils from '@/ui/constants/StyleUtils';
-import ScreenComponent from '@/ui/frame/ScreenComponent';
+
+import GrowthFaqPage from '../components/GrowthFaqPage';
 
 /** The growth-pack questions and answers for the user's outlet. */
-function FAQV2Screen() {
-  const { growthFaqStore: store, userStore } = useStores();
-  const load = () => store.fetchFaqs(userStore.rid);
-  useState(() => {
-    load();
-    return true;
-  });
-  useEffect(() => () => store.reset(), [store]);
-  return (
-    <View style={StyleUtils.flex1} testID="growth-faq-screen">
-      <ScreenComponent
-        themeType={ThemeType.DARK}
-        screenName="growth_pack_faq"
-        showAppBar
-        appBarProps={{ title: 'FAQs' }}
-        showLoader={store.apiCallInProgress}
-        showApiError={store.apiError}
-        onRetryPress={load}
-      >
-        <ScrollView contentContainerStyle={styles.list}>
-          {store.faqs.map((row) => (
-            <View key={row.question} style={styles.row} testID="faq-row">
-              <Text style={[StyleUtils.fontBold, styles.question]}>{row.question}</Text>
-              <Text style={styles.answer}>{row.answer}</Text>
-            </View>
-          ))}
-        </ScrollView>
-      </ScreenComponent>
-    </View>
-  );
+export default function FAQV2Screen() {
+  const { userStore } = useStores();
+  return <GrowthFaqPage restaurantId={userStore.rid} title="FAQs" screenName="growth_pack_faq" />;
 }
-
-export default observer(FAQV2Screen);
-
-const styles = StyleSheet.create({
-  list: { padding: 16, backgroundColor: COLORS.PURE_WHITE, flexGrow: 1 },
-  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#F4F4F5' },
-  question: { fontSize: 15 },
-  answer: { marginTop: 4, color: COLORS.DARK_GREY },
-});

@@ -1,0 +1,295 @@
+import Feather from '@expo/vector-icons/Feather';
+import { LinearGradient } from 'expo-linear-gradient';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { BackHandler, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import ApiErrorView from '@/ui/frame/ApiErrorView';
+import FullScreenLoading from '@/ui/frame/FullScreenLoading';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { Checkbox } from '@/ui/widgets/Checkbox';
+import ErrorBanner from '@/ui/widgets/ErrorBanner';
+
+import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
+import { GrowthPackConstant } from '../GrowthPackConstant';
+import type { GPOutletCityGroup, GPOutletData } from '../models/GPOutletData';
+import { trackPlanFlowEvent } from '../planFlowTracking';
+import type { GrowthStore } from '../stores/GrowthStore';
+
+const SCREEN = 'duplicate_growth_pack';
+const ADS_COLORS = ['rgba(97,180,208,0.98)', 'rgb(56,70,130)'] as const;
+const COUPON_COLORS = ['rgb(198,85,61)', 'rgb(154,66,82)'] as const;
+const WHITE = ['#fff', '#fff'] as const;
+const CHECKED_TINT = '#fa802e';
+
+export interface DuplicateParams {
+  packType?: string;
+  lastOutletId?: number | string;
+}
+
+/** "PUNE | 2 of 3 Outlets": the eligible rows of a city against all of the user's outlets there. */
+export function cityHeader(title: string, eligible: number, outletsInCity: number): string {
+  return `${title.toUpperCase()} | ${eligible} of ${outletsInCity} Outlet${outletsInCity > 1 ? 's' : ''}`;
+}
+
+/** "₹80"; nothing for a price the server left out or garbled. */
+function rupees(value: unknown): string {
+  return typeof value === 'number' && Number.isFinite(value) ? `₹${value}` : '';
+}
+
+const OutletRow = observer(function OutletRow({
+  store,
+  row,
+}: {
+  store: GrowthStore;
+  row: GPOutletData;
+}) {
+  const id = row.outlet?.id ?? '';
+  const price = row.duplicateOutletData;
+  const tick = useDebouncedPress(() => store.duplicateOutletClick(row));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`duplicate-outlet-${id}`}
+      style={styles.row}
+      onPress={tick}
+    >
+      <Checkbox
+        testID={`duplicate-outlet-${id}-check`}
+        checked={store.isDuplicateOutletSelected(id)}
+        checkedTint={CHECKED_TINT}
+      />
+      <View style={styles.rowBody}>
+        <View style={styles.rowLine}>
+          <Text style={[StyleUtils.fontSemiBold, styles.name]} numberOfLines={1}>
+            {row.outlet?.name ?? ''}
+          </Text>
+          {price?.showDiscountTag ? (
+            <>
+              <Text style={styles.struck} testID={`duplicate-outlet-${id}-base`}>
+                {rupees(price.basePrice)}
+              </Text>
+              <Feather name="tag" size={12} color="rgb(252,128,26)" style={styles.tag} />
+            </>
+          ) : null}
+          <Text style={StyleUtils.fontBold} testID={`duplicate-outlet-${id}-price`}>
+            {rupees(price?.finalPrice)}
+          </Text>
+        </View>
+        <Text style={styles.outletId}>{`ID ${id}`}</Text>
+        {store.hasUpcomingPlan(row.packs) || store.hasUpcomingPlan(row.promotions) ? (
+          <View testID={`duplicate-outlet-${id}-bubble`}>
+            <View style={styles.triangle} />
+            <View style={styles.bubble}>
+              <View style={styles.dot} />
+              <Text style={styles.bubbleText}>{store.getRunningPackInfo(row)}</Text>
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+/**
+ * Offers the plan just bought, with its duration and start, to the user's other eligible outlets
+ * at each outlet's own price, and buys it for the ticked ones in one request.
+ */
+function DuplicateGrowthPackScreen({
+  route,
+  navigation,
+}: {
+  route?: { params?: DuplicateParams };
+  navigation?: { isFocused?: () => boolean };
+}) {
+  const { growthStore: store, postGrowthStore, outletsOverviewStore } = useStores();
+  const lastOutletId = route?.params?.lastOutletId;
+  const ads = route?.params?.packType === GrowthPackConstant.ADS;
+  useState(() => {
+    store.getDuplicateOutlet(lastOutletId);
+    return true;
+  });
+  useEffect(
+    () =>
+      reaction(
+        () => store.duplicatePackSuccess,
+        (success) => {
+          if (success) Utils.pushScreen(GROWTH_PACK_ROUTES.SUCCESS, { duplicatePack: true });
+        },
+      ),
+    [store],
+  );
+  useEffect(() => {
+    trackPlanFlowEvent(
+      store,
+      SCREEN,
+      'view_duplicate_growth_pack_screen',
+      store.selectedGrowthPackPlan?.id ?? -1,
+      EventType.SCREENVIEW,
+      undefined,
+      JSON.stringify(store.getGPOutletIdArray),
+    );
+  }, [store]);
+  // However the screen is left, the bought packs are fetched again.
+  const leave = () => {
+    postGrowthStore.iniOutletFilter();
+    postGrowthStore.getPostPurchaseData();
+    Utils.popScreen();
+  };
+  const back = useDebouncedPress(leave);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation?.isFocused && !navigation.isFocused()) return false;
+      back();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation, back]);
+  const confirm = useDebouncedPress(() => {
+    if (!store.enableDuplicateBtn) return;
+    trackPlanFlowEvent(
+      store,
+      SCREEN,
+      'duplicate_pack_click',
+      store.selectedGrowthPackPlan?.id ?? -1,
+      EventType.CLICK,
+      undefined,
+      JSON.stringify(store.duplicateRestaurantIds),
+    );
+    store.duplicatePurchaseGrowthPack();
+  });
+  const retry = useDebouncedPress(() => {
+    if (store.duplicatePurchaseGpApiError) store.duplicatePurchaseGrowthPack();
+    else if (store.duplicateGpApiError) store.getDuplicateOutlet(lastOutletId);
+  });
+  const listed = store.hideNoDuplicateOutlet;
+  const sections = store.getDuplicateOutletListingData.map((group: GPOutletCityGroup) => ({
+    group,
+    data: group.gPOutletArray,
+  }));
+  return (
+    <View style={styles.page} testID="duplicate-screen">
+      <LinearGradient
+        colors={listed ? (ads ? ADS_COLORS : COUPON_COLORS) : WHITE}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.appBar}
+      >
+        <Pressable accessibilityRole="button" testID="duplicate-back" onPress={back}>
+          <Feather name="arrow-left" size={24} color={listed ? '#fff' : '#000'} />
+        </Pressable>
+        <Text style={[StyleUtils.fontBold, styles.appBarTitle, listed ? styles.white : null]}>
+          Duplicate CPC Ad campaign
+        </Text>
+      </LinearGradient>
+      {listed ? (
+        <View style={StyleUtils.flex1} testID="duplicate-listing">
+          <Text style={[StyleUtils.fontBold, styles.title]}>Select from eligible outlets</Text>
+          <Text style={styles.subTitle}>Price of the same campaign varies for each outlet</Text>
+          <SectionList
+            sections={sections}
+            stickySectionHeadersEnabled={false}
+            keyExtractor={(row) => String(row.outlet?.id)}
+            renderSectionHeader={({ section }) => (
+              <Text style={[StyleUtils.fontSemiBold, styles.cityHeader]}>
+                {cityHeader(
+                  section.group.title,
+                  section.group.gPOutletArray.filter((row) => row.growthPackApplicable).length,
+                  outletsOverviewStore.getCityByCityId(section.group.cityId)?.outlets.length ?? 0,
+                )}
+              </Text>
+            )}
+            renderItem={({ item }) => <OutletRow store={store} row={item} />}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !store.enableDuplicateBtn }}
+            disabled={!store.enableDuplicateBtn}
+            testID="duplicate-confirm"
+            style={[styles.button, store.enableDuplicateBtn ? null : styles.faded]}
+            onPress={confirm}
+          >
+            <Text style={[StyleUtils.fontBold, styles.white]}>
+              {`CONFIRM OUTLETS ( ${store.duplicateOutletCount} )`}
+            </Text>
+          </Pressable>
+        </View>
+      ) : store.showDuplicateApiError ? null : (
+        <View style={styles.empty} testID="duplicate-empty">
+          <Feather name="inbox" size={96} color="#d4d5d9" />
+          <Text style={[StyleUtils.fontBold, styles.title]}>Sorry! No eligible outlets found</Text>
+          <Text style={styles.emptyText}>
+            This campaign can’t be duplicated since there are no eligible outlets found.
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            testID="duplicate-got-it"
+            style={[styles.button, styles.wide]}
+            onPress={back}
+          >
+            <Text style={[StyleUtils.fontBold, styles.white]}>OK, GOT IT</Text>
+          </Pressable>
+        </View>
+      )}
+      {store.duplicateGpApiCallInProgress ? <FullScreenLoading /> : null}
+      {store.showDuplicateApiError ? <ApiErrorView onRetryPress={retry} /> : null}
+      <ErrorBanner errorMessage={store.duplicateGpErrorMsg} hidden={!store.duplicateGpApiError} />
+    </View>
+  );
+}
+
+export default observer(DuplicateGrowthPackScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  appBar: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  appBarTitle: { fontSize: 16, marginLeft: 16 },
+  white: { color: '#fff' },
+  title: { fontSize: 18, marginTop: 16, marginHorizontal: 16, color: 'rgb(40,44,63)' },
+  subTitle: { marginTop: 4, marginHorizontal: 16, color: '#7e808c' },
+  cityHeader: { marginTop: 24, marginHorizontal: 16, color: '#7e808c', fontSize: 12 },
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
+  rowBody: { flex: 1, marginLeft: 12 },
+  rowLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontSize: 15 },
+  struck: { textDecorationLine: 'line-through', color: '#93959f', marginRight: 4 },
+  tag: { marginRight: 4 },
+  outletId: { marginTop: 2, color: '#93959f', fontSize: 12 },
+  triangle: {
+    marginLeft: 12,
+    marginTop: 6,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderBottomWidth: 6,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: 'rgb(254,241,231)',
+  },
+  bubble: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+    borderRadius: 4,
+    backgroundColor: 'rgb(254,241,231)',
+  },
+  dot: { width: 6, height: 6, borderRadius: 3, marginRight: 6, backgroundColor: '#fa802e' },
+  bubbleText: { flex: 1, fontSize: 12, color: 'rgb(40,44,63)' },
+  button: {
+    margin: 16,
+    padding: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: 'rgb(252,128,26)',
+  },
+  faded: { opacity: 0.5 },
+  wide: { alignSelf: 'stretch' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  emptyText: { marginTop: 8, textAlign: 'center', color: '#7e808c' },
+});
