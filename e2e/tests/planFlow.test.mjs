@@ -11,7 +11,27 @@ const dayOf = (offset) => {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 };
 
-test('an owner buys a CPC ad for one outlet: outlet, pack, duration, start day, review, activation', async () => {
+/**
+ * Opens a root route with no parameters through the navigation of the screen on top, for routes
+ * that nothing in the app opens yet (the plan listing): the test reaches the screen's props from
+ * its React fiber, as a future opener would call the navigator.
+ */
+async function openRoute(page, name) {
+  await page.evaluate((route) => {
+    const node = document.querySelector('[data-testid="owner-home"]') ?? document.body;
+    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+    for (let fiber = node[fiberKey]; fiber; fiber = fiber.return) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (typeof navigation?.navigate === 'function') {
+        navigation.navigate(route);
+        return;
+      }
+    }
+    throw new Error(`no navigator reached for ${route}`);
+  }, name);
+}
+
+test('an owner buys a CPC ad for one outlet, then duplicates it to another outlet', async () => {
   const app = await openApp({ path: '/?debugFlags=NUDGES_V1', before: withUser(owner) });
   const { page } = app;
   try {
@@ -48,8 +68,31 @@ test('an owner buys a CPC ad for one outlet: outlet, pack, duration, start day, 
     await page.getByTestId('review-activate').click();
     await page.getByTestId('gp-success').waitFor({ timeout: 20000 });
     await page.getByText('Yay! Your CPC Ad campaign is activated.').waitFor();
-    await page.getByTestId('gp-success-done').click();
+    await page.getByTestId('gp-success-duplicate').click();
+
+    // The outlet just bought for is not offered again; the others are priced by city.
+    await page.getByTestId('duplicate-listing').waitFor({ timeout: 20000 });
+    await page.getByText('Select from eligible outlets').waitFor();
+    assert.equal(await page.getByTestId('duplicate-outlet-9990').count(), 0);
+    await page.getByText('PUNE | 1 of 2 Outlets').waitFor();
+    const confirm = page.getByTestId('duplicate-confirm');
+    assert.equal(await confirm.isDisabled(), true);
+    await page.getByTestId('duplicate-outlet-1214').click();
+    await page.getByText('CONFIRM OUTLETS ( 1 )').waitFor();
+    await confirm.click();
+    await page.getByTestId('gp-success').waitFor({ timeout: 20000 });
+    await page.getByText('Yay! successfully duplicated across all of your outlets').waitFor();
+    await page.getByTestId('gp-success-done').getByText('CONTINUE').click();
     await page.getByTestId('gp-success').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('duplicate-screen').waitFor({ state: 'detached', timeout: 20000 });
+
+    // The plan listing of the pack type and outlet just bought for, and its FAQ footer.
+    await openRoute(page, 'kestro.GrowthPlanListingScreen');
+    await page.getByTestId('plan-listing').waitFor({ timeout: 20000 });
+    await page.getByTestId('plan-listing-faq').click();
+    await page.getByTestId('growth-faq-screen').waitFor({ timeout: 20000 });
+    await page.getByText('CPC Ads FAQs').waitFor();
+    await page.getByText('What is an offer pack?').waitFor({ timeout: 20000 });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

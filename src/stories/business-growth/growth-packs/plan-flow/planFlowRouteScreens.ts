@@ -69,6 +69,10 @@ export const planFlowRouteScreens: readonly {
   },
   {
     name: GROWTH_PACK_ROUTES.FAQ,
-    component: lazyScreen(() => planFlowScreens().then((m) => ({ default: m.FAQScreen }))),
+    // Loads with the pack listing's FAQ, whose page it shares: a module two chunks share would
+    // join the scripts that load at start.
+    component: lazyScreen(() =>
+      import('../type-and-pack/screens/typeAndPackScreens').then((m) => ({ default: m.FAQScreen })),
+    ),
   },
 ];

@@ -114,6 +114,8 @@ function DuplicateGrowthPackScreen({
     store.getDuplicateOutlet(lastOutletId);
     return true;
   });
+  // The ticks and prices belong to this visit: a later duplication starts from none.
+  useEffect(() => () => store.resetDuplicateGPContext(), [store]);
   useEffect(
     () =>
       reaction(

@@ -8,4 +8,3 @@ export { default as TermsConditionScreen } from './TermsConditionScreen';
 export { default as GrowthPackPreviewScreen } from './GrowthPackPreviewScreen';
 export { default as GrowthPackOnBoardingScreen } from './GrowthPackOnBoardingScreen';
 export { default as DuplicateGrowthPackScreen } from './DuplicateGrowthPackScreen';
-export { default as FAQScreen } from './FAQScreen';

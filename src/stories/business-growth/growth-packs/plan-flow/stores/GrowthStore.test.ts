@@ -245,6 +245,29 @@ describe('duplicates', () => {
       store.getDuplicateOutletListingData[0].gPOutletArray[0].duplicateOutletData?.finalPrice,
     ).toBe(80);
   });
+
+  const newer = (store: GrowthStore) => store.getDuplicateOutlet(9990);
+  const reset = (store: GrowthStore) => store.resetDuplicateGPContext();
+  it.each<[string, string, (store: GrowthStore) => void, (late: Pending) => void]>([
+    ['reply', 'a newer pricing', newer, (late) => late.answer({ duplicate_price_listing: [{}] })],
+    ['reply', 'a reset', reset, (late) => late.answer({ duplicate_price_listing: [{}] })],
+    ['failure', 'a newer pricing', newer, (late) => late.fail(new Error('late'))],
+    ['failure', 'a reset', reset, (late) => late.fail(new Error('late'))],
+  ])('drops a pricing %s that lands after %s', (_outcome, _case, meanwhile, land) => {
+    const replies = [new Pending(), new Pending()];
+    const made = fakeApi({
+      duplicateGrowthPack: () => replies[made.duplicateGrowthPack.length - 1].subject,
+    });
+    const store = makeStore();
+    store.getDuplicateOutlet(9990);
+    meanwhile(store);
+    land(replies[0]);
+    expect([store.duplicatePack, store.duplicateGpApiError, store.duplicateGpErrorMsg]).toEqual([
+      false,
+      false,
+      '',
+    ]);
+  });
 });
 
 describe('one purchase or cancellation at a time', () => {

@@ -202,6 +202,8 @@ export class GrowthStore {
   /** One purchase, cancellation or duplicate purchase at a time. */
   private purchaseRunning = false;
   private cancelRunning = false;
+  /** Only the newest duplicate pricing counts; a reset drops the one in flight. */
+  private duplicatePricingNumber = 0;
 
   private get outlets() {
     return this.configureStoreInstance.outletsOverviewStore;
@@ -438,6 +440,7 @@ export class GrowthStore {
   }
 
   getDuplicateOutlet(lastOutletId?: number | string): void {
+    const number = ++this.duplicatePricingNumber;
     this.duplicateGpApiError = false;
     this.duplicateGpApiCallInProgress = true;
     this.duplicateGpErrorMsg = '';
@@ -455,6 +458,7 @@ export class GrowthStore {
         ),
     ).subscribe({
       next: (data) => {
+        if (number !== this.duplicatePricingNumber) return;
         DI.logger.d`${TAG} duplicate prices received`;
         runInAction(() => {
           this.duplicateOutletDataList = DuplicateOutletData.bindArray(
@@ -468,6 +472,7 @@ export class GrowthStore {
         });
       },
       error: (failure: unknown) => {
+        if (number !== this.duplicatePricingNumber) return;
         DI.logger.d`${TAG} duplicate pricing failed: ${failureMessage(failure)}`;
         runInAction(() => {
           this.duplicateGpApiError = true;
@@ -757,6 +762,8 @@ export class GrowthStore {
   }
 
   resetDuplicateGPContext(): void {
+    this.duplicatePricingNumber += 1;
+    this.duplicateGpApiCallInProgress = false;
     this.duplicateGpApiError = false;
     this.duplicatePurchaseGpApiError = false;
     this.duplicateGpErrorMsg = '';

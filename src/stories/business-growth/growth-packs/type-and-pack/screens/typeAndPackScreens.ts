@@ -2,6 +2,7 @@
 // one chunk, and nothing of theirs joins the first bundle.
 export { default as CreativeCarouselWebViewScreen } from './CreativeCarouselWebViewScreen';
 export { default as DurationScreen } from './DurationScreen';
+export { default as FAQScreen } from './FAQScreen';
 export { default as FAQV2Screen } from './FAQV2Screen';
 export { default as GrowthPackV2PreviewScreen } from './GrowthPackV2PreviewScreen';
 export { default as MultiOutletSelectorScreen } from './MultiOutletSelectorScreen';

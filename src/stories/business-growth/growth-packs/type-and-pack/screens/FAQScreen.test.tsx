@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import DI from '@/core/DI';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 
-import { pendingApi } from '../../type-and-pack/testing/packTestbed';
-import { renderPackScreen } from '../../type-and-pack/testing/renderPackScreen';
-import { GrowthFaqStore } from '../../type-and-pack/stores/GrowthFaqStore';
-import { GPOutletData } from '../models/GPOutletData';
+import { GPOutletData } from '../../plan-flow/models/GPOutletData';
+import { GrowthFaqStore } from '../stores/GrowthFaqStore';
+import { pendingApi } from '../testing/packTestbed';
+import { renderPackScreen } from '../testing/renderPackScreen';
 import FAQScreen from './FAQScreen';
 
 beforeEach(() => {

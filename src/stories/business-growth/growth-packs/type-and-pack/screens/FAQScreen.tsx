@@ -1,6 +1,6 @@
 import { useStores } from '@/StoreProvider';
 
-import GrowthFaqPage from '../../type-and-pack/components/GrowthFaqPage';
+import GrowthFaqPage from '../components/GrowthFaqPage';
 
 export interface FAQParams {
   /** True for the questions of CPC ads, false for the other pack types. */
