@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { EventType } from '@/core/tracking/EventParamKey';
+import { EventType, type EventTypeValue } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -17,6 +17,7 @@ import ErrorBanner from '@/ui/widgets/ErrorBanner';
 
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import { GrowthPackConstant } from '../GrowthPackConstant';
+import { RunningPackBubble } from '../components/RunningPackBubble';
 import type { GPOutletCityGroup, GPOutletData } from '../models/GPOutletData';
 import { trackPlanFlowEvent } from '../planFlowTracking';
 import type { GrowthStore } from '../stores/GrowthStore';
@@ -40,6 +41,17 @@ export function cityHeader(title: string, eligible: number, outletsInCity: numbe
 /** "₹80"; nothing for a price the server left out or garbled. */
 function rupees(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? `₹${value}` : '';
+}
+
+/** The screen's events carry the outlets they concern, as a JSON list, in `context`. */
+function trackDuplicateEvent(
+  store: GrowthStore,
+  event: string,
+  type: EventTypeValue,
+  outletIds: readonly (number | string)[],
+): void {
+  const planId = store.selectedGrowthPackPlan?.id ?? -1;
+  trackPlanFlowEvent(store, SCREEN, event, planId, type, undefined, JSON.stringify(outletIds));
 }
 
 const OutletRow = observer(function OutletRow({
@@ -83,13 +95,9 @@ const OutletRow = observer(function OutletRow({
         </View>
         <Text style={styles.outletId}>{`ID ${id}`}</Text>
         {store.hasUpcomingPlan(row.packs) || store.hasUpcomingPlan(row.promotions) ? (
-          <View testID={`duplicate-outlet-${id}-bubble`}>
-            <View style={styles.triangle} />
-            <View style={styles.bubble}>
-              <View style={styles.dot} />
-              <Text style={styles.bubbleText}>{store.getRunningPackInfo(row)}</Text>
-            </View>
-          </View>
+          <RunningPackBubble testID={`duplicate-outlet-${id}-bubble`}>
+            {store.getRunningPackInfo(row)}
+          </RunningPackBubble>
         ) : null}
       </View>
     </Pressable>
@@ -127,14 +135,11 @@ function DuplicateGrowthPackScreen({
     [store],
   );
   useEffect(() => {
-    trackPlanFlowEvent(
+    trackDuplicateEvent(
       store,
-      SCREEN,
       'view_duplicate_growth_pack_screen',
-      store.selectedGrowthPackPlan?.id ?? -1,
       EventType.SCREENVIEW,
-      undefined,
-      JSON.stringify(store.getGPOutletIdArray),
+      store.getGPOutletIdArray,
     );
   }, [store]);
   // However the screen is left, the bought packs are fetched again.
@@ -154,14 +159,11 @@ function DuplicateGrowthPackScreen({
   }, [navigation, back]);
   const confirm = useDebouncedPress(() => {
     if (!store.enableDuplicateBtn) return;
-    trackPlanFlowEvent(
+    trackDuplicateEvent(
       store,
-      SCREEN,
       'duplicate_pack_click',
-      store.selectedGrowthPackPlan?.id ?? -1,
       EventType.CLICK,
-      undefined,
-      JSON.stringify(store.duplicateRestaurantIds),
+      store.duplicateRestaurantIds,
     );
     store.duplicatePurchaseGrowthPack();
   });
@@ -262,27 +264,6 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through', color: '#93959f', marginRight: 4 },
   tag: { marginRight: 4 },
   outletId: { marginTop: 2, color: '#93959f', fontSize: 12 },
-  triangle: {
-    marginLeft: 12,
-    marginTop: 6,
-    width: 0,
-    height: 0,
-    borderLeftWidth: 6,
-    borderRightWidth: 6,
-    borderBottomWidth: 6,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderBottomColor: 'rgb(254,241,231)',
-  },
-  bubble: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 8,
-    borderRadius: 4,
-    backgroundColor: 'rgb(254,241,231)',
-  },
-  dot: { width: 6, height: 6, borderRadius: 3, marginRight: 6, backgroundColor: '#fa802e' },
-  bubbleText: { flex: 1, fontSize: 12, color: 'rgb(40,44,63)' },
   button: {
     margin: 16,
     padding: 16,

@@ -14,6 +14,7 @@ import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { GrowthPackPicture } from '../../history/components/GrowthPackPicture';
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import GrowthPlanCardList from '../components/GrowthPlanCardList';
+import { RunningPackBubble } from '../components/RunningPackBubble';
 import UpcomingPacksPopup from '../components/UpcomingPacksPopup';
 import { upTip } from '../components/upTip';
 import { GrowthPackConstant } from '../GrowthPackConstant';
@@ -110,14 +111,10 @@ function GrowthPlanListingScreen() {
                 testID="plan-listing-upcoming"
                 onPress={showUpcoming}
               >
-                <View style={styles.pointer} />
-                <View style={styles.upcoming}>
-                  <View style={styles.oval} />
-                  <Text>
-                    <Text style={StyleUtils.fontBold}>{'Active & Upcoming '}</Text>
-                    {store.getRunningPackInfo(selected)}
-                  </Text>
-                </View>
+                <RunningPackBubble>
+                  <Text style={StyleUtils.fontBold}>{'Active & Upcoming '}</Text>
+                  {store.getRunningPackInfo(selected)}
+                </RunningPackBubble>
               </Pressable>
             ) : null}
           </View>
