@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { upTip } from './upTip';
+
 const FILL = '#fef0e5';
 
 /** A bubble pointing up at its outlet, telling of the outlet's running and upcoming bookings. */
@@ -17,17 +19,7 @@ export function RunningPackBubble({ children, testID }: { children: ReactNode; t
 }
 
 const styles = StyleSheet.create({
-  pointer: {
-    marginLeft: 16,
-    width: 0,
-    height: 0,
-    borderLeftWidth: 6,
-    borderRightWidth: 6,
-    borderBottomWidth: 6,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderBottomColor: FILL,
-  },
+  pointer: { marginLeft: 16, ...upTip(FILL) },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

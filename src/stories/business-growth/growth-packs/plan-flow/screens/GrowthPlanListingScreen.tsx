@@ -16,7 +16,6 @@ import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import GrowthPlanCardList from '../components/GrowthPlanCardList';
 import { RunningPackBubble } from '../components/RunningPackBubble';
 import UpcomingPacksPopup from '../components/UpcomingPacksPopup';
-import { upTip } from '../components/upTip';
 import { GrowthPackConstant } from '../GrowthPackConstant';
 import { trackPlanFlowEvent } from '../planFlowTracking';
 
@@ -158,21 +157,6 @@ const styles = StyleSheet.create({
   outletRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   outletName: { fontSize: 16, color: '#282c3f' },
   muted: { color: '#7e808c' },
-  pointer: { marginLeft: 16, ...upTip('#fef0e5') },
-  upcoming: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: '#fef0e5',
-  },
-  oval: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: 'rgb(252,128,26)',
-    marginRight: 8,
-  },
   faq: {
     flexDirection: 'row',
     alignItems: 'center',
