@@ -803,6 +803,10 @@ export class DebugApiService extends ApiService {
     return debugPackageGraphqlRequest;
   }
 
+  override financeReportsGraphqlRequest(): PackageGraphqlRequest {
+    return debugPackageGraphqlRequest;
+  }
+
   // Nudges
   override getNudges(): DebugGetNudgesApi {
     return new DebugGetNudgesApi(this.apiUrl);

@@ -357,6 +357,8 @@ export class ConfigureStore {
   readonly payoutsStore: PayoutsStore = new PayoutsStore(() => this.outletsOverviewStore);
   readonly payoutsSOCStore: PayoutsSOCStore = new PayoutsSOCStore(() => this.payoutsStore);
   readonly creditsStore = new CreditsStore();
+  // The finance-reports package's configuration, handed in when its tab first loads
+  financeReportsConfig?: { reset(): void };
   // Offer campaign consent: live with the app, the review screens reset their view state; the
   // pending consents of one user are dropped at logout
   readonly restaurantConsentStore: RestaurantConsentStore = new RestaurantConsentStore(this);
@@ -428,6 +430,7 @@ export class ConfigureStore {
     this.payoutsStore.clear();
     this.payoutsSOCStore.clear();
     this.creditsStore.reset();
+    this.financeReportsConfig?.reset();
   }
 
   /** Run when the root component unmounts; the menu-form and complaint stores keep their state. */

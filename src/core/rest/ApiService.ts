@@ -785,6 +785,11 @@ export class ApiService {
     return rawGraphqlRequest;
   }
 
+  /** The finance-reports package's GraphQL request function. */
+  financeReportsGraphqlRequest(): PackageGraphqlRequest {
+    return rawGraphqlRequest;
+  }
+
   // Nudges: the REST nudges and the feedback about them
   getNudges(): GetNudgesApi {
     return new GetNudgesApi(this.apiUrl);

@@ -6,6 +6,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { DeepLinkPaths } from '@/shell/deeplink/DeepLinkPaths';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { useStores } from '@/StoreProvider';
 import { useDeepLinkDestination } from '@/stories/help/stores/useDeepLinkDestination';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
@@ -16,6 +17,9 @@ import PayoutsTab from './PayoutsTab';
 import SocTab from './SocTab';
 import { CreditsTab } from './creditHosts';
 import { financeHubTabs, type FinanceTab } from './financeHubTabs';
+
+// The reports package loads with its tab only.
+const ReportsTab = lazyScreen(() => import('./ReportsTab'));
 
 const SCREEN = 'finance_overview_new';
 const LINK_TAG = 'FinanceWithPayoutsComponent';
@@ -73,6 +77,8 @@ function FinanceWithPayoutsComponent({ route }: { route?: { params?: FinanceHubP
             <SocTab />
           </PerformanceComponent>
         );
+      case 'reports':
+        return <ReportsTab />;
       case 'credit':
         return <CreditsTab />;
       default:

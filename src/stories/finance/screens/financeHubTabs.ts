@@ -5,10 +5,11 @@ export interface FinanceTab {
 }
 
 const PAYOUTS: FinanceTab = { key: 'payouts', title: 'PAYOUTS' };
+const REPORTS: FinanceTab = { key: 'reports', title: 'DOWNLOAD REPORTS' };
 const CREDIT: FinanceTab = { key: 'credit', title: 'MY CREDIT' };
 const SOC: FinanceTab = { key: 'soc', title: 'CURRENT SOC' };
 
 /** The hub's pages in order; MY CREDIT only while there is a credit line. */
 export function financeHubTabs(hasCredit: boolean): FinanceTab[] {
-  return hasCredit ? [PAYOUTS, CREDIT, SOC] : [PAYOUTS, SOC];
+  return hasCredit ? [PAYOUTS, REPORTS, CREDIT, SOC] : [PAYOUTS, REPORTS, SOC];
 }

@@ -66,7 +66,7 @@ function rootWith(overview = overviewCities) {
     ),
     creditsStore: new CreditsStore(() => client),
     deepLinkStore: new DeepLinkStore(),
-    userStore: observable({ token: 't', hasComplaintsAccess: true }),
+    userStore: observable({ token: 't', hasComplaintsAccess: true, getRestaurantIDs: () => [] }),
     appConfigStore: { graphQlUrl: 'https://gql.test' },
     internetConnectivityStore: { isConnectedToInternet: true },
   } as unknown as RootStore;
@@ -95,12 +95,12 @@ describe('the hub', () => {
       limit: 20,
     });
     await act(async () => pending[0].answer({ data: { GetRestaurantsCreditDetails: rows(20) } }));
-    expect(tabTitles()).toEqual(['PAYOUTS', 'MY CREDIT', 'CURRENT SOC']);
+    expect(tabTitles()).toEqual(['PAYOUTS', 'DOWNLOAD REPORTS', 'MY CREDIT', 'CURRENT SOC']);
     // A further page keeps the tabs.
     await act(async () => {
       void root.creditsStore.getRestaurantsCredits();
     });
-    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
     expect(pending[1].variables).toMatchObject({ offset: 20 });
     expect(track).toHaveBeenCalledWith(
       'finance_overview_new',
@@ -109,7 +109,7 @@ describe('the hub', () => {
     );
   });
 
-  test('an empty credit list leaves PAYOUTS and CURRENT SOC; closing resets the payouts', async () => {
+  test('an empty credit list leaves PAYOUTS, DOWNLOAD REPORTS and CURRENT SOC; closing resets the payouts', async () => {
     const { root, pending, payoutsStore } = rootWith();
     const view = render(
       <StoreProvider store={root}>
@@ -118,11 +118,32 @@ describe('the hub', () => {
     );
     await act(async () => undefined);
     await act(async () => pending[0].answer({ data: { GetRestaurantsCreditDetails: [] } }));
-    expect(tabTitles()).toEqual(['PAYOUTS', 'CURRENT SOC']);
+    expect(tabTitles()).toEqual(['PAYOUTS', 'DOWNLOAD REPORTS', 'CURRENT SOC']);
     expect(root.creditsStore.isLoadMoreData).toBe(false);
     const before = payoutsStore.getOutletFor(9990);
     view.unmount();
     expect(payoutsStore.getOutletFor(9990)).not.toBe(before);
+  });
+
+  test.each([
+    ['without', []],
+    ['with', rows(3)],
+  ])('downloadReport opens DOWNLOAD REPORTS %s MY CREDIT', async (_, credit) => {
+    const { root, pending } = rootWith();
+    render(
+      <StoreProvider store={root}>
+        <FinanceWithPayoutsComponent route={{ params: { downloadReport: true } }} />
+      </StoreProvider>,
+    );
+    await act(async () => undefined);
+    await act(async () => pending[0].answer({ data: { GetRestaurantsCreditDetails: credit } }));
+    const selected = screen
+      .getAllByRole('tab')
+      .find((tab) => tab.props.accessibilityState?.selected);
+    expect(within(selected!).getByText('DOWNLOAD REPORTS')).toBeTruthy();
+    // The package arrives with its tab, and its configuration joins the logout reset.
+    expect(await screen.findByTestId('download-reports')).toBeTruthy();
+    expect(root.financeReportsConfig).toBeDefined();
   });
 
   test('a pending "finance" link is cleared when the hub opens', async () => {

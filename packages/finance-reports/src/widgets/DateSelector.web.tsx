@@ -1,0 +1,46 @@
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DateRules, isoDay } from '../dates';
+import type { DateSelectorProps } from './DateSelector';
+import { MonthYearPicker } from './MonthYearPicker';
+
+/** The browser's own date field (the system spinner does not run here), or our month picker. */
+export function DateSelector({ onChange, preSetDate, dismiss, onlyMonth }: DateSelectorProps) {
+  const minimumDate = DateRules.GetMinDate();
+  const maximumDate = DateRules.GetMaxDate();
+  if (onlyMonth) {
+    return (
+      <MonthYearPicker
+        value={maximumDate}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onChange={onChange}
+      />
+    );
+  }
+  const read = (text: string): Date | undefined => {
+    const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+    return parts ? new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])) : undefined;
+  };
+  return (
+    <View style={styles.field}>
+      {createElement('input', {
+        type: 'date',
+        autoFocus: true,
+        'data-testid': 'date-selector',
+        defaultValue: isoDay(preSetDate),
+        min: isoDay(minimumDate),
+        max: isoDay(maximumDate),
+        onChange: (event: { target: { value: string } }) => {
+          const date = read(event.target.value);
+          if (date) onChange('set', date);
+        },
+        onBlur: dismiss,
+        style: { fontSize: 16, padding: 6 },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ field: { marginTop: 6 } });

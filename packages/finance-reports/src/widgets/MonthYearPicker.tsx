@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { monthName } from '../dates';
+
+export type PickerAnswer = 'set' | 'dismissed';
+
+export interface MonthYearPickerProps {
+  value: Date;
+  minimumDate: Date;
+  maximumDate: Date;
+  onChange: (answer: PickerAnswer, date?: Date) => void;
+}
+
+const monthIndex = (date: Date) => date.getFullYear() * 12 + date.getMonth();
+
+/** A month and its year: a year stepper over the twelve short month names. */
+export function MonthYearPicker({
+  value,
+  minimumDate,
+  maximumDate,
+  onChange,
+}: MonthYearPickerProps) {
+  const [year, setYear] = useState(value.getFullYear());
+  const first = monthIndex(minimumDate);
+  const last = monthIndex(maximumDate);
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => onChange('dismissed')}>
+      <View style={styles.backdrop}>
+        <View testID="month-year-picker" style={styles.card}>
+          <View style={styles.years}>
+            <Step
+              label="‹"
+              disabled={(year - 1) * 12 + 11 < first}
+              onPress={() => setYear(year - 1)}
+            />
+            <Text style={styles.year}>{year}</Text>
+            <Step label="›" disabled={(year + 1) * 12 > last} onPress={() => setYear(year + 1)} />
+          </View>
+          <View style={styles.grid}>
+            {Array.from({ length: 12 }, (_, month) => {
+              const at = year * 12 + month;
+              const disabled = at < first || at > last;
+              return (
+                <Pressable
+                  key={month}
+                  testID={`month-${monthName(month)}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled }}
+                  disabled={disabled}
+                  onPress={() => onChange('set', new Date(year, month, 1))}
+                  style={styles.month}
+                >
+                  <Text style={disabled ? styles.disabled : styles.monthText}>
+                    {monthName(month)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <Pressable accessibilityRole="button" onPress={() => onChange('dismissed')}>
+            <Text style={styles.cancel}>CANCEL</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function Step({
+  label,
+  disabled,
+  onPress,
+}: {
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" disabled={disabled} onPress={onPress} style={styles.step}>
+      <Text style={disabled ? styles.disabled : styles.stepText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 24 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
+  years: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  year: { fontSize: 18, fontWeight: '700', color: '#282C3F' },
+  step: { padding: 8 },
+  stepText: { fontSize: 22, color: '#FC8019' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 12 },
+  month: { width: '25%', paddingVertical: 12, alignItems: 'center' },
+  monthText: { fontSize: 14, color: '#282C3F' },
+  disabled: { fontSize: 14, color: '#D4D5D9' },
+  cancel: { textAlign: 'right', color: '#FC8019', fontWeight: '700', paddingTop: 4 },
+});

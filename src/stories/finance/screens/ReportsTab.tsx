@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, View } from 'react-native';
+
+import { Config, Finance, type TrackingEvent } from '@kestro/finance-reports';
+
+import type { RootStore } from '@/ConfigureStore';
+import DI from '@/core/DI';
+import { useStores } from '@/StoreProvider';
+
+const rejectAll = () => Promise.reject(new Error('REST factory not ready'));
+
+/** Hands one of the package's events to the app's tracker under the event's own screen name. */
+export function forwardReportsEvent({ event, data }: TrackingEvent): void {
+  const fields = data as Record<string, string | number | undefined>;
+  const screen = fields.screen_name ?? fields['screen-name'];
+  DI.tracker().track(String(screen ?? ''), event, { ...fields });
+}
+
+/** The package's configuration outlives the tab: the root store keeps it so logout can empty it. */
+function keepReportsConfig(root: RootStore): RootStore {
+  root.financeReportsConfig ??= Config;
+  return root;
+}
+
+/** DOWNLOAD REPORTS: the finance-reports package over the user's outlets. */
+function ReportsTab() {
+  const { userStore, appConfigStore } = keepReportsConfig(useStores());
+  return (
+    <View testID="reports-tab" style={styles.fill}>
+      <Finance
+        isFinanceReportsEnabled
+        accessToken={String(userStore.token ?? '')}
+        baseUrl={appConfigStore.graphQlUrl ?? ''}
+        tracker={forwardReportsEvent}
+        restaurants={userStore.getRestaurantIDs().map(Number)}
+        request={DI.api()?.financeReportsGraphqlRequest() ?? rejectAll}
+      />
+    </View>
+  );
+}
+
+export default observer(ReportsTab);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
