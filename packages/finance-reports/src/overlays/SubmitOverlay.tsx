@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, IS_WEB } from '../constants';
@@ -31,11 +31,11 @@ export function SubmitOverlay({ reportName, fromDate, toDate, onClose }: SubmitO
         <View style={styles.header}>
           <Text style={styles.title}>Report requested</Text>
           <Pressable testID="submit-overlay-close" accessibilityRole="button" onPress={onClose}>
-            <MaterialIcons name="close" size={22} color="#3D4152" />
+            <Feather name="x" size={22} color="#3D4152" />
           </Pressable>
         </View>
         <View style={styles.mark}>
-          <MaterialIcons name="check" size={30} color={COLORS.white} />
+          <Feather name="check" size={30} color={COLORS.white} />
         </View>
         <Text style={styles.message}>
           {`Your consolidated ${reportName.toLowerCase()} report will be sent to the email address registered with the PAN.`}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -83,7 +83,7 @@ export function Toast({
           onPressOut={() => setMessage('')}
           style={styles.box}
         >
-          <MaterialIcons
+          <Feather
             testID={`toast-icon-${icon.name}`}
             name={icon.name}
             size={16}

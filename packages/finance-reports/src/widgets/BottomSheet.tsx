@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -164,8 +164,8 @@ function CheckRow({
       onPress={onPress}
       style={styles.row}
     >
-      <MaterialIcons
-        name={ticked ? 'check-box' : 'check-box-outline-blank'}
+      <Feather
+        name={ticked ? 'check-square' : 'square'}
         size={22}
         color={ticked ? '#FF8204' : '#93959F'}
       />

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -28,7 +28,7 @@ export function DateItem({ title, preSetDate, onlyMonth, onChange }: DateItemPro
         <Text testID={`date-value-${title}`} style={styles.value}>
           {preSetDate}
         </Text>
-        <MaterialIcons name="calendar-today" size={18} color="#FC8019" />
+        <Feather name="calendar" size={18} color="#FC8019" />
       </Pressable>
       <View style={styles.rule} />
       {open ? (

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IS_WEB } from '../constants';
@@ -40,12 +40,7 @@ export function Dropdown({ label, type, onPress, selectedItem, items }: Dropdown
           {dropdownText(label, type, selectedItem)}
         </Text>
         {choosable ? (
-          <MaterialIcons
-            testID="dropdown-chevron"
-            name="keyboard-arrow-down"
-            size={22}
-            color="#FC8019"
-          />
+          <Feather testID="dropdown-chevron" name="chevron-down" size={22} color="#FC8019" />
         ) : null}
       </Pressable>
     </View>
