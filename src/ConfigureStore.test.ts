@@ -1,6 +1,8 @@
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { getRootStore } from '@/core/RootStoreRef';
 
+import { Config } from '@kestro/finance-reports';
+
 import rootStore from './ConfigureStore';
 
 const names = [
@@ -39,3 +41,12 @@ test.each(['resetStoresAfterLogout', 'resetOnUnmountApp'] as const)(
     );
   },
 );
+
+test('logout empties the finance-reports configuration once its tab has handed it in', () => {
+  rootStore.resetStoresAfterLogout();
+  Config.setBaseUrl('https://gql.test/query');
+  Config.setToken('tok');
+  rootStore.financeReportsConfig = Config;
+  rootStore.resetStoresAfterLogout();
+  expect([Config.baseUrl, Config.token]).toEqual(['', '']);
+});

@@ -37,6 +37,7 @@ const SHELL_ONLY = [
   ],
   ['the web view', /\/node_modules\/react-native-webview\//],
   ['the calendar library', /\/node_modules\/react-native-calendars\//],
+  ['the finance-reports package', /^\/packages\/finance-reports\//],
 ];
 
 /** The GraphQL libraries load with the first operation sent, never with the first bundle. */

@@ -2,18 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
+import { openFinance } from '../financeSteps.mjs';
 import { owner, withUser } from '../fixtures.mjs';
-
-/** From the owner home's See All to the finance hub. */
-async function openFinance(page) {
-  await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
-  // The hub groups the outlets the home knows: wait for all four.
-  await page.getByTestId('outlet-info-title').getByText('All Outlets').waitFor({ timeout: 20000 });
-  await page.getByTestId('widget-link_widget').click({ timeout: 20000 });
-  await page.getByTestId('see-all-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('see-all-row-Finance').click();
-  await page.getByTestId('finance-hub').waitFor({ timeout: 20000 });
-}
 
 test('an owner reads a payout breakup and pages the past payouts to the end', async () => {
   const app = await openApp({ before: withUser(owner) });

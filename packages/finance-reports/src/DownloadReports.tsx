@@ -125,12 +125,16 @@ export function DownloadReports() {
   };
 
   const ridKey = userRIDs.join(',');
+  const askedFor = useRef('');
   useEffect(() => {
     if (!client || userRIDs.length === 0) return;
+    askedFor.current = ridKey;
+    // Only the answer for the outlets asked last may fill the lists.
+    const current = () => shown.current && askedFor.current === ridKey;
     client
       .query<PanDetailsReply>(PAN_DETAILS_QUERY, { rids: userRIDs })
       .then((reply) => {
-        if (!shown.current) return;
+        if (!current()) return;
         const entries = reply?.getFinanceReportPanDetails ?? [];
         updateData(entries);
         // The PAN dropdown can't open for a single PAN: that PAN is the choice.
@@ -138,7 +142,7 @@ export function DownloadReports() {
         selectPan(valid.length === 1 ? valid[0] : undefined);
       })
       .catch(() => {
-        if (shown.current) say(PAN_LOAD_FAILED);
+        if (current()) say(PAN_LOAD_FAILED);
       });
     // Loaded again only when the outlets change.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -9,6 +9,7 @@ import {
 import { debugPackageGraphqlRequest } from '@debug/graphql/debugPackageGraphqlRequest';
 import { REFUSED_REPORT_MESSAGE, REPORT_PANS } from '@debug/finance/reportFixtures';
 
+import { PAN_LOAD_FAILED } from './DownloadReports';
 import { Finance } from './Finance';
 import { INCOMPLETE_FORM, NO_TO_DATE } from './formData';
 import type { PanEntry } from './panLists';
@@ -229,6 +230,38 @@ describe('the report form', () => {
     expect(second.left()).toHaveLength(1);
   });
 
+  test('a late PAN answer for the outlets asked before fills nothing; a failed load says so', async () => {
+    let answerEarlier!: (value: unknown) => void;
+    const request = jest.fn((input: PackageGraphqlRequestInput) =>
+      (input.variables?.rids as number[]).length === 1
+        ? new Promise((resolve) => (answerEarlier = resolve))
+        : Promise.resolve({ getFinanceReportPanDetails: PANS }),
+    );
+    const props = { isFinanceReportsEnabled: true, request: request as never };
+    const view = render(<Finance {...props} restaurants={[1]} />);
+    await settle();
+    view.rerender(<Finance {...props} restaurants={[1, 2, 3, 9]} />);
+    await settle();
+    await act(async () => answerEarlier({ getFinanceReportPanDetails: [PANS[1]] }));
+    expect(boxText('PAN')).toBe('PAN');
+    fireEvent.press(screen.getByTestId('dropdown-PAN'));
+    expect(screen.getByTestId('sheet-row-1')).toHaveTextContent('PAN-B');
+
+    view.unmount();
+    const failing = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
+    render(
+      <Finance
+        {...props}
+        request={failing as never}
+        wait={() => Promise.resolve()}
+        restaurants={[1]}
+      />,
+    );
+    await settle();
+    expect(failing).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(PAN_LOAD_FAILED)).toBeTruthy();
+  });
+
   test('no outlets: no PAN data is asked for; switched off: "Coming Soon"', async () => {
     const { request, view } = renderForm({ restaurants: [] });
     await settle();
@@ -239,7 +272,8 @@ describe('the report form', () => {
 });
 
 describe('against the debug answers', () => {
-  beforeEach(() => jest.useRealTimers());
+  // The debug client answers after a short wait.
+  const answered = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
   test('two valid PANs offered; the second PAN is refused', async () => {
     render(
@@ -250,8 +284,7 @@ describe('against the debug answers', () => {
         request={debugPackageGraphqlRequest}
       />,
     );
-    // The PAN dropdown opens once the PAN data is in.
-    await screen.findByTestId('dropdown-chevron', {}, { timeout: 3000 });
+    await answered();
     fireEvent.press(screen.getByTestId('dropdown-PAN'));
     expect(screen.getByTestId('sheet-row-0')).toHaveTextContent(REPORT_PANS.first);
     expect(screen.queryByText(REPORT_PANS.invalid)).toBeNull();
@@ -259,6 +292,7 @@ describe('against the debug answers', () => {
     fireEvent.press(screen.getByTestId('bottom-sheet-done'));
     fireEvent.press(screen.getByTestId('radio-Invoices'));
     fireEvent.press(screen.getByTestId('request-report'));
-    expect(await screen.findByText(REFUSED_REPORT_MESSAGE, {}, { timeout: 3000 })).toBeTruthy();
+    await answered();
+    expect(screen.getByText(REFUSED_REPORT_MESSAGE)).toBeTruthy();
   });
 });

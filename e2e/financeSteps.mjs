@@ -1,0 +1,12 @@
+/** Steps of the finance screens that several browser walks take. */
+
+/** From the owner home's See All to the finance hub. */
+export async function openFinance(page) {
+  await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
+  // The hub groups the outlets the home knows: wait for all four.
+  await page.getByTestId('outlet-info-title').getByText('All Outlets').waitFor({ timeout: 20000 });
+  await page.getByTestId('widget-link_widget').click({ timeout: 20000 });
+  await page.getByTestId('see-all-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('see-all-row-Finance').click();
+  await page.getByTestId('finance-hub').waitFor({ timeout: 20000 });
+}
