@@ -6,6 +6,8 @@ import { DatePickerWidget } from './widgets/DatePickerWidget';
 import { Dropdown } from './widgets/Dropdown';
 import { LONG_TOAST_MS, SHORT_TOAST_MS, Toast, toastPlacement } from './overlays/Toast';
 import { FullScreenLoader } from './overlays/FullScreenLoader';
+import { HelperText } from './overlays/HelperText';
+import { COLOR_PRESETS } from './constants';
 
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
@@ -154,6 +156,22 @@ describe('Toast', () => {
     expect(bottom.at + bottom.to).toBe(40);
     expect(toastPlacement(undefined, 60)).toMatchObject({ edge: 'bottom', at: 30, to: 30 });
   });
+});
+
+test('a hidden hint keeps its height; an error hint takes the error colour', () => {
+  // The spring runs on the faked clock, never after the test.
+  jest.useFakeTimers();
+  const view = render(<HelperText visible={false}>Hint</HelperText>);
+  const style = () => StyleSheet.flatten(screen.getByTestId('helper-text').props.style);
+  expect(style()).toMatchObject({ minHeight: 16, opacity: 0 });
+  view.rerender(
+    <HelperText type="error" visible>
+      Hint
+    </HelperText>,
+  );
+  expect(style().color).toBe(COLOR_PRESETS.error);
+  view.unmount();
+  jest.useRealTimers();
 });
 
 test('the loader: a spinner of 50 unless told', () => {

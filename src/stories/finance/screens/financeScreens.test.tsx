@@ -144,6 +144,12 @@ describe('the hub', () => {
     // The package arrives with its tab, and its configuration joins the logout reset.
     expect(await screen.findByTestId('download-reports')).toBeTruthy();
     expect(root.financeReportsConfig).toBeDefined();
+    // Its events reach the app's tracker under their own screen name.
+    expect(track).toHaveBeenCalledWith(
+      'payout_download',
+      'view-payout-download-screen',
+      expect.objectContaining({ object_name: 'view-payout-download-screen', event: 'screen-view' }),
+    );
   });
 
   test('a pending "finance" link is cleared when the hub opens', async () => {
