@@ -30,36 +30,25 @@ export function DateSelector({ onChange, preSetDate, dismiss, onlyMonth }: DateS
       }}
     />
   );
-  if (!IS_IOS) {
-    if (onlyMonth) return months();
-    return (
-      <DateTimePicker
-        testID="date-selector"
-        mode="date"
-        display="spinner"
-        value={preSetDate}
-        minimumDate={minimumDate}
-        maximumDate={maximumDate}
-        onChange={(event, date) => onChange(answerOf(event), date)}
-      />
-    );
-  }
+  const spinner = (
+    <DateTimePicker
+      testID="date-selector"
+      mode="date"
+      display="spinner"
+      {...(IS_IOS ? { themeVariant: 'light' as const, textColor: '#000000' } : {})}
+      value={preSetDate}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      onChange={(event, date) => onChange(answerOf(event), date)}
+    />
+  );
+  if (!IS_IOS) return onlyMonth ? months() : spinner;
   if (onlyMonth) return months(dismiss);
   return (
     <Modal transparent animationType="slide" visible onRequestClose={dismiss}>
       <View style={styles.ground}>
         <View style={styles.panel}>
-          <DateTimePicker
-            testID="date-selector"
-            mode="date"
-            display="spinner"
-            themeVariant="light"
-            textColor="#000000"
-            value={preSetDate}
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
-            onChange={(event, date) => onChange(answerOf(event), date)}
-          />
+          {spinner}
           <Pressable accessibilityRole="button" onPress={dismiss} style={styles.bar}>
             <Text style={styles.barText}>SELECT DATE</Text>
           </Pressable>
