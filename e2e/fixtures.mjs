@@ -56,3 +56,17 @@ export async function letHomeNudgesGo(page) {
     }
   });
 }
+
+/**
+ * Waits until the outlets' feature flags are stored with `flag` at `value`: a screen that reads a
+ * flag when tapped takes the old road while the flags are still on their way.
+ */
+export async function waitForStoredFlag(page, flag, value = true, timeout = 30000) {
+  const text = `"${flag}":${String(value)}`;
+  await page.waitForFunction(
+    (wanted) =>
+      Object.keys(localStorage).some((key) => (localStorage.getItem(key) ?? '').includes(wanted)),
+    text,
+    { timeout },
+  );
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { baseUrl, openApp } from '../browser.mjs';
-import { closeBackInStockPrompt, partner, withUser } from '../fixtures.mjs';
+import { closeBackInStockPrompt, partner, waitForStoredFlag, withUser } from '../fixtures.mjs';
 
 // Masala Kitchen (9990) picks its own GST rate and has an outlet packaging charge of ₹10.
 const STARTERS = '5001';
@@ -22,6 +22,8 @@ async function openMenu() {
   try {
     await page.getByTestId('partner-tab-menu').click({ timeout: 30000 });
     await closeBackInStockPrompt(page);
+    // The outlet row opens the revamped menu only once its flag is in.
+    await waitForStoredFlag(page, 'SSM_M3');
     await page.getByTestId('your-menu-outlet-choice').getByText('Masala Kitchen').click();
     await page.getByTestId('inventory-screen-v2').waitFor({ timeout: 60000 });
     await page.getByTestId(`category-v2-${STARTERS}`).waitFor({ timeout: 30000 });

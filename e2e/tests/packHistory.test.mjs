@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { letHomeNudgesGo, owner, withUser } from '../fixtures.mjs';
+import { letHomeNudgesGo, owner, waitForStoredFlag, withUser } from '../fixtures.mjs';
 
 /** The owner's home, with the home's own nudges let go whenever they cover the page. */
 async function ownerHome(path = '/') {
@@ -20,14 +20,7 @@ test('an owner follows the packs of two outlets in the history and stops a runni
     await page.getByTestId('card-card-growth').click({ timeout: 30000 });
     await page.getByTestId('growth-home').waitFor({ timeout: 20000 });
     // The button opens the history once the outlet flags are in (they are stored as they arrive).
-    await page.waitForFunction(
-      () =>
-        Object.keys(localStorage).some((key) =>
-          (localStorage.getItem(key) ?? '').includes('"GROWTH_REVAMP":true'),
-        ),
-      undefined,
-      { timeout: 20000 },
-    );
+    await waitForStoredFlag(page, 'GROWTH_REVAMP', true, 20000);
     await page.getByTestId('growth-track').click({ timeout: 20000 });
 
     // The outlet sheet opens above the history at once.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { letHomeNudgesGo, owner, withUser } from '../fixtures.mjs';
+import { letHomeNudgesGo, owner, waitForStoredFlag, withUser } from '../fixtures.mjs';
 
 test('with the revamp off, the growth tab history lists the past packs of a period and two outlets', async () => {
   const app = await openApp({ path: '/?debugFlags=-GROWTH_REVAMP', before: withUser(owner) });
@@ -11,14 +11,7 @@ test('with the revamp off, the growth tab history lists the past packs of a peri
     await letHomeNudgesGo(page);
     await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
     // The outlet flags are stored as they arrive; the history button reads them when tapped.
-    await page.waitForFunction(
-      () =>
-        Object.keys(localStorage).some((key) =>
-          (localStorage.getItem(key) ?? '').includes('"GROWTH_REVAMP":false'),
-        ),
-      undefined,
-      { timeout: 20000 },
-    );
+    await waitForStoredFlag(page, 'GROWTH_REVAMP', false, 20000);
     await page.getByTestId('owner-tab-growth').click();
     const tab = page.getByTestId('growth-tab');
     await tab.waitFor({ timeout: 20000 });

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { baseUrl, openApp } from '../browser.mjs';
-import { closeBackInStockPrompt, partner, withUser } from '../fixtures.mjs';
+import { closeBackInStockPrompt, partner, waitForStoredFlag, withUser } from '../fixtures.mjs';
 
 // Items of the debug menu: Hara Bhara Kebab (in stock, Starters), Farmhouse Pizza (Size: Regular
 // and Large, both in stock), Paneer Tikka (no photo); Desserts is out of stock.
@@ -37,14 +37,7 @@ async function openPartnerApp() {
     },
   });
   try {
-    await app.page.waitForFunction(
-      () =>
-        Object.keys(localStorage).some((key) =>
-          (localStorage.getItem(key) ?? '').includes('"SSM_M3":true'),
-        ),
-      undefined,
-      { timeout: 30000 },
-    );
+    await waitForStoredFlag(app.page, 'SSM_M3');
   } catch (failure) {
     await app.close().catch(() => undefined);
     throw failure;
