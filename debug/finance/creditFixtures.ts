@@ -10,11 +10,14 @@ const NOW = 1764547200;
 const CITIES = ['Bengaluru', 'Pune', 'Hyderabad'];
 const KNOWN = [9990, 213, 214, 1214];
 
+/** A credit of 2000 and a debit of 8000 by turns; the first outlet has 12, enough for the full list. */
 function transactions(index: number) {
-  return [
-    { amount: 2000, txnType: 'TXN_TYPE_CREDIT' },
-    { amount: 8000, txnType: 'TXN_TYPE_DEBIT' },
-  ].map((txn, position) => ({
+  const count = index === 0 ? 12 : 2;
+  return Array.from({ length: count }, (_, position) =>
+    position % 2 === 0
+      ? { amount: 2000, txnType: 'TXN_TYPE_CREDIT' }
+      : { amount: 8000, txnType: 'TXN_TYPE_DEBIT' },
+  ).map((txn, position) => ({
     ...txn,
     txn_id: `txn-${index}-${position}`,
     title: 'SERVICE_TYPE_ADS_CAMPAIGN',

@@ -16,7 +16,14 @@ export { Button } from './src/Button';
 export { COLORS, SIZES } from './src/theme';
 export { PaymentDetailsScreen, type VpaData } from './src/PaymentDetails';
 export { TransactionDetailsScreen } from './src/TransactionDetailsScreen';
-export { CREDIT_ROUTES, type CreditLineRecord, type UtilisedRecord } from './src/records';
+export { AllTransaction } from './src/AllTransaction';
+export {
+  CREDIT_ROUTES,
+  type CreditLineRecord,
+  type CreditTransaction,
+  type UtilisedGroup,
+  type UtilisedRecord,
+} from './src/records';
 
 interface EntryProps {
   accessToken: string;

@@ -1,19 +1,23 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Button } from './Button';
 import type { CreditsNavigator } from './client';
 import { useCreditsClient } from './client';
 import { CustomText } from './CustomText';
-import { adjustFontSize, convertToReadableCurrency, signBeforeBalance } from './format';
+import { adjustFontSize, convertToReadableCurrency } from './format';
 import type { Formatter } from './HomePage';
-import { TransactionListItem } from './HomePage';
+import { BackIcon, InfoIcon } from './icons';
+import { RecentTransactions } from './RecentTransactions';
 import {
-  CREDIT_PAYMENT,
   CREDIT_ROUTES,
+  isCreditUsable,
   type CreditLineRecord,
+  type UtilisedGroup,
   type UtilisedRecord,
 } from './records';
 import { COLORS } from './theme';
+import { ToolTip, type ToolTipTarget } from './ToolTip';
 
 export const UTILISED_TRANSACTIONS = `
   query GetUtilizedTransactionsQry($restID: String!) {
@@ -38,16 +42,6 @@ export const UTILISED_TRANSACTIONS = `
   }
 `;
 
-export const RECENT_LIMIT = 10;
-const FILTERS = ['Details of credit utilized', 'Recent transactions'] as const;
-type Filter = (typeof FILTERS)[number];
-
-export interface UtilisedGroup {
-  title: string;
-  adsAmount: number;
-  data: UtilisedRecord[];
-}
-
 /** One group per kind of charge, its amount what was billed in the cycle. */
 export function groupsByName(records: readonly UtilisedRecord[]): UtilisedGroup[] {
   const groups: UtilisedGroup[] = [];
@@ -65,6 +59,14 @@ export function groupsByName(records: readonly UtilisedRecord[]): UtilisedGroup[
   return groups;
 }
 
+/** The explanations behind the figures' information icons. */
+export const FIGURE_TIPS = {
+  limit: 'The most credit your outlet can draw for ads and other services.',
+  utilised: 'Credit drawn so far and not yet paid back.',
+  balance: 'Credit you can still draw.',
+} as const;
+type FigureTip = keyof typeof FIGURE_TIPS;
+
 export interface CreditLimitDetailsPageProps {
   restaurant: CreditLineRecord;
   isDebug: boolean;
@@ -81,28 +83,42 @@ export function CreditLimitDetailsPage({
 }: CreditLimitDetailsPageProps) {
   const client = useCreditsClient();
   const [records, setRecords] = useState<UtilisedRecord[] | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
+  const [tip, setTip] = useState<{ key: FigureTip; target: ToolTipTarget } | undefined>();
+  const page = useRef<View>(null);
   useEffect(() => {
     let current = true;
+    setRecords(undefined);
     client
       ?.query<{ GetUtilizedTransactionsByRestID?: UtilisedRecord[] | null }>(
         UTILISED_TRANSACTIONS,
-        {
-          restID: String(restaurant.rest_id),
-        },
+        { restID: String(restaurant.rest_id) },
       )
       .then(
-        (data) => current && setRecords(data?.GetUtilizedTransactionsByRestID ?? []),
-        () => {
-          if (!current) return;
-          setRecords([]);
-          setFailed(true);
+        (data) => {
+          const list = data?.GetUtilizedTransactionsByRestID;
+          if (current) setRecords(Array.isArray(list) ? list : []);
         },
+        () => current && setRecords([]),
       );
     return () => {
       current = false;
     };
   }, [client, restaurant.rest_id]);
+
+  const usable = isCreditUsable(restaurant);
+  const dim = usable ? null : styles.disabled;
+  const owes = Math.abs(restaurant.credit_utilised ?? 0) > 0;
+  const toggleTip = (key: FigureTip, target: ToolTipTarget) =>
+    setTip(tip?.key === key ? undefined : { key, target });
+  const label = (text: string, key: FigureTip, color: string) => (
+    <FigureLabel
+      text={text}
+      color={color}
+      disabled={!usable}
+      page={page}
+      onPress={(target) => toggleTip(key, target)}
+    />
+  );
 
   return (
     <ScrollView
@@ -110,59 +126,134 @@ export function CreditLimitDetailsPage({
       style={styles.ground}
       contentContainerStyle={styles.content}
     >
-      <Header
-        rest_id={restaurant.rest_id}
-        rest_name={restaurant.rest_name}
-        onBack={navigator.back}
-      />
-      <View style={styles.card}>
-        <CustomText value="CREDIT LIMIT" size={10} color={COLORS.TEXT_LIGHT} style={styles.label} />
-        <CustomText
-          value={convertToReadableCurrency(restaurant.credit_limit)}
-          size={adjustFontSize(24)}
-          weight="bold"
-          color={COLORS.DARK_BG}
-          style={styles.centre}
+      <View ref={page} collapsable={false}>
+        <Header
+          rest_id={restaurant.rest_id}
+          rest_name={restaurant.rest_name}
+          onBack={navigator.back}
         />
-        <View style={styles.pair}>
-          <View style={styles.half}>
+        {usable ? null : (
+          <View testID="credit-warning" style={styles.warning}>
             <CustomText
-              value="CREDIT UTILISED"
-              size={10}
-              color={COLORS.TEXT_MEDIUM}
-              style={styles.label}
-            />
-            <CustomText
-              value={convertToReadableCurrency(Math.abs(restaurant.credit_utilised ?? 0))}
-              size={adjustFontSize(24)}
-              weight="bold"
-              color={COLORS.TEXT_GREEN}
+              value="Credit line not available. Pay back what is due to use it again."
+              size={12}
+              weight="semibold"
+              color={COLORS.WHITE_BG}
             />
           </View>
-          <View style={[styles.half, styles.right]}>
-            <CustomText value="BALANCE" size={10} color={COLORS.TEXT_MEDIUM} style={styles.label} />
-            <CustomText
-              value={convertToReadableCurrency(restaurant.credit_available)}
-              size={adjustFontSize(24)}
-              weight="bold"
-              color={COLORS.TEXT_DARK}
-            />
+        )}
+        <View style={[styles.card, !usable && styles.squareTop]}>
+          {label('Credit limit', 'limit', COLORS.TEXT_LIGHT)}
+          <CustomText
+            value={convertToReadableCurrency(restaurant.credit_limit)}
+            size={adjustFontSize(24)}
+            weight="bold"
+            color={COLORS.DARK_BG}
+            style={[styles.centre, dim]}
+          />
+          <View style={styles.pair}>
+            <View style={styles.half}>
+              {label('Credit utilised', 'utilised', COLORS.TEXT_MEDIUM)}
+              <CustomText
+                value={convertToReadableCurrency(Math.abs(restaurant.credit_utilised ?? 0))}
+                size={adjustFontSize(24)}
+                weight="bold"
+                color={usable ? COLORS.TEXT_GREEN : COLORS.DARK_BG}
+                style={[styles.centre, dim]}
+              />
+            </View>
+            <View style={styles.half}>
+              {label('Balance', 'balance', COLORS.TEXT_MEDIUM)}
+              <CustomText
+                value={convertToReadableCurrency(restaurant.credit_available)}
+                size={adjustFontSize(24)}
+                weight="bold"
+                color={usable ? COLORS.TEXT_DARK : COLORS.DARK_BG}
+                style={[styles.centre, dim]}
+              />
+            </View>
           </View>
+          <CustomText
+            value="Credit you use is recovered from your weekly payouts."
+            size={12}
+            weight="medium"
+            color={COLORS.PRIMARY_ORANGE}
+            style={styles.centre}
+          />
+          <View style={styles.rule} />
+          <Button
+            title="Pay back"
+            btnStyle={[styles.button, owes && styles.highlighted]}
+            textStyle={[styles.buttonText, owes && styles.highlightedText]}
+            onPress={() => navigator.push(CREDIT_ROUTES.PAYMENT, { restId: restaurant.rest_id })}
+          />
         </View>
-      </View>
-      {records === undefined ? (
-        <ActivityIndicator color={COLORS.TEXT_MEDIUM} />
-      ) : (
+        <CustomText
+          value="Transactions"
+          size={18}
+          lineHeight={21}
+          weight="bold"
+          color={COLORS.WHITE_BG}
+          style={styles.blockTitle}
+        />
         <RecentTransactions
           showAll={false}
           txns={restaurant.recent_txns?.txns ?? []}
-          sectionData={groupsByName(records)}
-          failed={failed}
+          sectionData={groupsByName(records ?? [])}
+          loading={records === undefined}
           formatOrderTimestampDDMMMHMMTT={formatOrderTimestampDDMMMHMMTT}
           navigator={navigator}
         />
-      )}
+        {tip ? (
+          <>
+            <Pressable
+              testID="tooltip-backdrop"
+              accessibilityLabel="Close explanation"
+              style={StyleSheet.absoluteFill}
+              onPress={() => setTip(undefined)}
+            />
+            <ToolTip target={tip.target} desc={FIGURE_TIPS[tip.key]} onClose={() => setTip(undefined)} />
+          </>
+        ) : null}
+      </View>
     </ScrollView>
+  );
+}
+
+/** An upper-cased figure label and its information icon, which reports where it sits. */
+function FigureLabel({
+  text,
+  color,
+  disabled,
+  page,
+  onPress,
+}: {
+  text: string;
+  color: string;
+  disabled: boolean;
+  page: RefObject<View | null>;
+  onPress: (target: ToolTipTarget) => void;
+}) {
+  const icon = useRef<View>(null);
+  const open = () => {
+    const relative = page.current;
+    if (!icon.current || !relative) return;
+    icon.current.measureLayout(relative, (x, y) => onPress({ x, y }));
+  };
+  return (
+    <View style={styles.labelRow}>
+      <CustomText value={text.toUpperCase()} size={10} color={color} style={styles.label} />
+      <Pressable
+        ref={icon}
+        testID={`info-${text}`}
+        accessibilityRole="button"
+        accessibilityLabel={`About ${text}`}
+        hitSlop={8}
+        onPress={open}
+      >
+        <InfoIcon disabled={disabled} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -183,7 +274,7 @@ export function Header({
         onPress={onBack}
         style={styles.back}
       >
-        <CustomText value="←" size={20} color={COLORS.WHITE_BG} />
+        <BackIcon />
       </Pressable>
       <View>
         <CustomText value="CREDIT LIMIT DETAILS" size={16} weight="bold" color={COLORS.WHITE_BG} />
@@ -198,157 +289,6 @@ export function Header({
   );
 }
 
-/** The two filters: what the cycle used, by kind of charge; the latest transactions. */
-export function RecentTransactions({
-  showAll,
-  txns,
-  sectionData,
-  failed,
-  formatOrderTimestampDDMMMHMMTT,
-  navigator,
-}: {
-  showAll: boolean;
-  txns: readonly import('./records').CreditTransaction[];
-  sectionData: readonly UtilisedGroup[];
-  failed?: boolean;
-  formatOrderTimestampDDMMMHMMTT: Formatter;
-  navigator: CreditsNavigator;
-}) {
-  const [filter, setFilter] = useState<Filter>(FILTERS[0]);
-  const [expanded, setExpanded] = useState<string | undefined>(undefined);
-  const shown = sectionData.filter((group) => group.adsAmount !== 0);
-  const openDetail = (detail: UtilisedRecord, isUnused: boolean, isAd: boolean) =>
-    navigator.push(CREDIT_ROUTES.TRANSACTION, { detail, isUnused, isAd });
-  return (
-    <View testID="recent-transactions" style={styles.block}>
-      <View style={styles.segments}>
-        {FILTERS.map((name) => (
-          <Pressable
-            key={name}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: filter === name }}
-            onPress={() => setFilter(name)}
-            style={[styles.segment, filter === name && styles.selected]}
-          >
-            <CustomText
-              value={name}
-              size={12}
-              weight="semibold"
-              color={filter === name ? COLORS.WHITE_BG : COLORS.TEXT_DARK}
-            />
-          </Pressable>
-        ))}
-      </View>
-      {filter === 'Recent transactions' ? (
-        <View>
-          {(showAll ? txns : txns.slice(0, RECENT_LIMIT)).map((txn, index) => (
-            <TransactionListItem
-              key={`${txn.txn_id}+${index}`}
-              txn={txn}
-              formatOrderTimestampDDMMMHMMTT={formatOrderTimestampDDMMMHMMTT}
-            />
-          ))}
-        </View>
-      ) : sectionData.length === 0 || failed ? (
-        <CustomText
-          value="No data available "
-          size={12}
-          color={COLORS.TEXT_LIGHT}
-          style={styles.centre}
-        />
-      ) : shown.length === 0 ? (
-        sectionData.map((group, index) => (
-          <CustomText
-            key={index}
-            value="No data available"
-            size={12}
-            color={COLORS.TEXT_LIGHT}
-            style={styles.centre}
-          />
-        ))
-      ) : (
-        shown.map((group) => (
-          <View key={group.title}>
-            <Pressable
-              testID="utilised-group"
-              accessibilityRole="button"
-              accessibilityState={{ expanded: expanded === group.title }}
-              style={styles.groupHeader}
-              onPress={() => setExpanded(expanded === group.title ? undefined : group.title)}
-            >
-              <CustomText value={group.title} size={12} weight="bold" color={COLORS.DARK_BG} />
-              <CustomText
-                value={signBeforeBalance(group.adsAmount, 'debit')}
-                size={12}
-                weight="bold"
-                color={COLORS.WARNING_BG}
-              />
-            </Pressable>
-            {expanded === group.title
-              ? (sectionData.find((entry) => entry.title === group.title)?.data ?? []).map(
-                  (record, index) =>
-                    record.name === CREDIT_PAYMENT ? (
-                      <BreakdownRow
-                        key={index}
-                        text={CREDIT_PAYMENT}
-                        onPress={() => openDetail(record, false, false)}
-                      />
-                    ) : (
-                      <View key={index}>
-                        <BreakdownRow
-                          text="Unused balance"
-                          amount={signBeforeBalance(
-                            record.utilizedAdjustmentDetails?.unUtilizedCarryForwardToNextCycle,
-                            'debit',
-                          )}
-                          onPress={() => openDetail(record, true, true)}
-                        />
-                        <BreakdownRow
-                          text="Recoverable from billed amount"
-                          amount={signBeforeBalance(
-                            record.recoveryAdjustmentDetails?.outstandingCarriedForwardToNextCycle,
-                            'debit',
-                          )}
-                          onPress={() => openDetail(record, false, true)}
-                        />
-                      </View>
-                    ),
-                )
-              : null}
-          </View>
-        ))
-      )}
-    </View>
-  );
-}
-
-function BreakdownRow({
-  text,
-  amount,
-  onPress,
-}: {
-  text: string;
-  amount?: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable accessibilityRole="button" style={styles.breakdown} onPress={onPress}>
-      <CustomText
-        value={text}
-        size={11}
-        weight="medium"
-        color={COLORS.DARK_BG}
-        numberOfLines={1}
-        style={styles.flex}
-      />
-      {amount ? (
-        <CustomText value={amount} size={11} weight="regular" color={COLORS.WARNING_BG} />
-      ) : null}
-      <CustomText value=" ›" size={14} color={COLORS.DARK_BG} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: COLORS.DARK_BG, alignSelf: 'stretch' },
   content: { padding: 16 },
@@ -360,6 +300,13 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   back: { marginRight: 16 },
+  warning: {
+    backgroundColor: COLORS.WARNING_BG,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
   card: {
     backgroundColor: COLORS.WHITE_BG,
     borderRadius: 4,
@@ -367,29 +314,17 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     gap: 8,
   },
+  squareTop: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  labelRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4 },
   label: { letterSpacing: 1.25, textAlign: 'center' },
-  centre: { textAlign: 'center', marginVertical: 8 },
+  centre: { textAlign: 'center', marginVertical: 4 },
+  disabled: { opacity: 0.3 },
   pair: { flexDirection: 'row' },
   half: { flex: 1 },
-  right: { alignItems: 'flex-end' },
-  block: { backgroundColor: COLORS.WHITE_BG, borderRadius: 4, padding: 12, gap: 4 },
-  segments: { flexDirection: 'row', gap: 8, marginBottom: 8 },
-  segment: {
-    paddingVertical: 6,
-    paddingHorizontal: 10,
-    borderRadius: 4,
-    backgroundColor: COLORS.GREY_LIGHT_BG,
-  },
-  selected: { backgroundColor: COLORS.TEXT_SECONDARY },
-  groupHeader: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
-  breakdown: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.BG_LIGHT,
-    borderRadius: 4,
-    marginBottom: 4,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-  },
-  flex: { flex: 1 },
+  rule: { height: 1, backgroundColor: COLORS.GREY_LIGHT_BG },
+  button: { marginTop: 16, alignSelf: 'center' },
+  buttonText: { fontSize: 14, fontFamily: 'ProximaNova-Medium', color: COLORS.TEXT_DARK },
+  highlighted: { backgroundColor: COLORS.PRIMARY_ORANGE },
+  highlightedText: { color: COLORS.WHITE_BG },
+  blockTitle: { marginTop: 30, marginBottom: 12 },
 });

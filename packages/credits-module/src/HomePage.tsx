@@ -13,7 +13,12 @@ import { Button } from './Button';
 import type { CreditsNavigator } from './client';
 import { CustomText } from './CustomText';
 import { adjustFontSize, convertToReadableCurrency, signBeforeBalance } from './format';
-import { CREDIT_ROUTES, type CreditLineRecord, type CreditTransaction } from './records';
+import {
+  CREDIT_ROUTES,
+  isCreditUsable,
+  type CreditLineRecord,
+  type CreditTransaction,
+} from './records';
 import { COLORS } from './theme';
 
 /** End-of-list signals inside this time collapse into one page load. */
@@ -145,7 +150,7 @@ export function CreditSummaryCard({
   formatOrderTimestampDDMMMHMMTT: Formatter;
   navigator: CreditsNavigator;
 }) {
-  const usable = restaurant.isEligible !== false && restaurant.status !== 'ENTITY_STATUS_INACTIVE';
+  const usable = isCreditUsable(restaurant);
   const txns = (restaurant.recent_txns?.txns ?? []).slice(0, CARD_TRANSACTIONS);
   const dim = usable ? null : styles.disabled;
   return (

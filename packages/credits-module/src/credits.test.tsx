@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { RecentTransactions, groupsByName } from './CreditLimitDetailsPage';
+import { CreditDetails } from '../index';
+import { AllTransaction } from './AllTransaction';
+import { FIGURE_TIPS, groupsByName } from './CreditLimitDetailsPage';
+import { RecentTransactions } from './RecentTransactions';
+import { ToolTip } from './ToolTip';
 import { fontFamilyOf } from './CustomText';
 import { adjustFontSize, convertToReadableCurrency, signBeforeBalance } from './format';
 import { CreditSummaryList, FOOTER_MIN_ROWS, sectionsByCity } from './HomePage';
@@ -126,15 +130,16 @@ describe('the credit list', () => {
   });
 });
 
+const utilised = (name: string, billed: number): UtilisedRecord => ({
+  name,
+  utilizedAdjustmentDetails: {
+    totalBilledInCurrentCycle: billed,
+    unUtilizedCarryForwardToNextCycle: 10,
+  },
+  recoveryAdjustmentDetails: { outstandingCarriedForwardToNextCycle: 20 },
+});
+
 describe('the cycle breakdown', () => {
-  const utilised = (name: string, billed: number): UtilisedRecord => ({
-    name,
-    utilizedAdjustmentDetails: {
-      totalBilledInCurrentCycle: billed,
-      unUtilizedCarryForwardToNextCycle: 10,
-    },
-    recoveryAdjustmentDetails: { outstandingCarriedForwardToNextCycle: 20 },
-  });
   const block = (records: UtilisedRecord[], txns = 0) => (
     <RecentTransactions
       showAll={false}
@@ -177,11 +182,124 @@ describe('the cycle breakdown', () => {
     expect(screen.getAllByText('Credit Payment')).toHaveLength(1);
   });
 
-  test('recent transactions list at most 10', () => {
-    render(block([], 25));
+  test.each([
+    [25, 10, true],
+    [10, 10, true],
+    [9, 9, false],
+  ])('%s transactions: %s listed, link to all %s', (count, listed, link) => {
+    render(block([utilised('Ads', 5)], count));
+    expect(screen.queryByText('VIEW ALL TRANSACTIONS')).toBeNull();
     fireEvent.press(screen.getByText('Recent transactions'));
-    expect(screen.getByText('T9')).toBeTruthy();
-    expect(screen.queryByText('T10')).toBeNull();
+    expect(screen.getAllByText(/^T\d+$/)).toHaveLength(listed);
+    expect(screen.queryByText('VIEW ALL TRANSACTIONS') !== null).toBe(link);
+    if (!link) return;
+    fireEvent.press(screen.getByText('VIEW ALL TRANSACTIONS'));
+    const [route, params] = navigator.push.mock.calls[0];
+    expect(route).toBe('kestro.AllTransaction');
+    expect(params.txns).toHaveLength(count);
+    expect(params.sectionData).toEqual(groupsByName([utilised('Ads', 5)]));
+  });
+
+  test('only the amount of a group header opens it', () => {
+    render(block([utilised('Ads', 5)]));
+    fireEvent.press(screen.getByText('Ads'));
+    expect(screen.queryByText('Unused balance')).toBeNull();
+    fireEvent.press(screen.getByText('-  ₹ 5'));
+    expect(screen.getByText('Unused balance')).toBeTruthy();
+  });
+
+  test('the full list: heading, every transaction, no link; the close goes back', () => {
+    render(
+      <AllTransaction
+        txns={Array.from({ length: 12 }, (_, index) => ({ title: `T${index}`, amount: 1 }))}
+        sectionData={groupsByName([utilised('Ads', 5)])}
+        formatOrderTimestampDDMMMHMMTT={() => ''}
+        navigator={navigator}
+      />,
+    );
+    expect(screen.getByText('All Transactions')).toBeTruthy();
+    expect(screen.getByText('-  ₹ 5')).toBeTruthy();
+    fireEvent.press(screen.getByText('Recent transactions'));
+    expect(screen.getAllByText(/^T\d+$/)).toHaveLength(12);
+    expect(screen.queryByText('VIEW ALL TRANSACTIONS')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(navigator.back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the credit limit details page', () => {
+  const box = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  test.each([
+    [{ x: 100, y: 200 }, false, { left: 100, top: 210 }, { left: 50, top: 220 }],
+    [{ x: 100, y: 200 }, true, { left: 100, top: 188 }, { left: 50, top: 138 }],
+    [{}, false, { left: 0, top: 10 }, { left: 0, top: 20 }],
+  ])('a tooltip for %j (on top: %s) has its tip at %j and box at %j', (target, top, tip, at) => {
+    render(<ToolTip target={target} title="Limit" desc="Why" showOnTop={top} />);
+    expect(box('tooltip-tip')).toMatchObject(tip);
+    expect(box('tooltip-box')).toMatchObject(at);
+    expect(screen.queryByText('LIMIT') !== null).toBe(!top);
+    expect(screen.getByText('Why')).toBeTruthy();
+  });
+
+  test('a tooltip without title shows only its description', () => {
+    render(<ToolTip target={{ x: 1, y: 1 }} desc="Only this" />);
+    expect(screen.getAllByText(/.+/).map((text) => text.props.children)).toEqual(['Only this']);
+  });
+
+  const page = (request: jest.Mock, overrides: Partial<CreditLineRecord> = {}) => (
+    <CreditDetails
+      accessToken="token"
+      config={{ baseUrl: 'https://graphql.test' }}
+      request={request}
+      restaurant={{ ...record(9990, 'A'), ...overrides }}
+      isDebug={false}
+      formatOrderTimestampDDMMM={() => ''}
+      formatOrderTimestampDDMMMHMMTT={() => ''}
+      navigator={navigator}
+    />
+  );
+
+  test('asks with the outlet id as text; the block spins until the answer, a failure shows no groups', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const request = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    const { unmount } = render(page(request));
+    expect(request).toHaveBeenCalledWith(
+      expect.objectContaining({ variables: { restID: '9990' } }),
+    );
+    expect(screen.getByTestId('transactions-loading')).toBeTruthy();
+    await act(async () =>
+      answer({ GetUtilizedTransactionsByRestID: [utilised('Ads', 5), utilised('TCS', 120.5)] }),
+    );
+    expect(screen.queryByTestId('transactions-loading')).toBeNull();
+    expect(screen.getAllByTestId('utilised-group')).toHaveLength(2);
+    unmount();
+
+    render(page(jest.fn(() => Promise.reject(new Error('offline')))));
+    await act(async () => undefined);
+    expect(screen.getByText('No data available ')).toBeTruthy();
+    expect(screen.getByText(' ₹ 1,000')).toBeTruthy();
+  });
+
+  test('an information icon opens its explanation where it sits; a tap elsewhere closes it', async () => {
+    render(page(jest.fn(() => new Promise(() => undefined))));
+    screen.UNSAFE_getAllByType(View).forEach((view) => {
+      const measured = view.instance as { measureLayout?: jest.Mock } | null;
+      measured?.measureLayout?.mockImplementation((_page, report) => report(120, 80));
+    });
+    expect(screen.queryByTestId('info-icon-disabled')).toBeNull();
+    fireEvent.press(screen.getByTestId('info-Balance'));
+    expect(screen.getByText(FIGURE_TIPS.balance)).toBeTruthy();
+    expect(box('tooltip-box')).toMatchObject({ left: 60, top: 100 });
+    fireEvent.press(screen.getByTestId('tooltip-backdrop'));
+    expect(screen.queryByText(FIGURE_TIPS.balance)).toBeNull();
+  });
+
+  test('a credit line that cannot be used: warning, faint figures, disabled icons', () => {
+    render(page(jest.fn(() => new Promise(() => undefined)), { isEligible: false }));
+    expect(screen.getByTestId('credit-warning')).toBeTruthy();
+    expect(screen.getAllByTestId('info-icon-disabled')).toHaveLength(3);
+    expect(StyleSheet.flatten(screen.getByText(' ₹ 1,000').props.style).opacity).toBe(0.3);
   });
 });
 

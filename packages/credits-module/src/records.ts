@@ -57,8 +57,21 @@ export interface BeneficiaryDetails {
 
 export const CREDIT_PAYMENT = 'Credit Payment';
 
+/** A kind of charge of the billing cycle with its utilised records. */
+export interface UtilisedGroup {
+  title: string;
+  adsAmount: number;
+  data: UtilisedRecord[];
+}
+
+/** Whether the outlet may draw on its credit line now. */
+export function isCreditUsable(record: CreditLineRecord): boolean {
+  return record.isEligible !== false && record.status !== 'ENTITY_STATUS_INACTIVE';
+}
+
 export const CREDIT_ROUTES = {
   DETAILS: 'kestro.CreditDetails',
   PAYMENT: 'kestro.PaymentDetails',
+  ALL: 'kestro.AllTransaction',
   TRANSACTION: 'kestro.TransactionDetails',
 } as const;

@@ -22,4 +22,5 @@ export const financeRouteScreens: readonly { name: string; component: ComponentT
   { name: FINANCE_ROUTES.CREDIT_DETAILS, component: screen('CreditDetails') },
   { name: FINANCE_ROUTES.PAYMENT_DETAILS, component: screen('PaymentDetails') },
   { name: FINANCE_ROUTES.TRANSACTION_DETAILS, component: screen('TransactionDetails') },
+  { name: FINANCE_ROUTES.ALL_TRANSACTIONS, component: screen('AllTransactions') },
 ];

@@ -7,4 +7,5 @@ export const FINANCE_ROUTES = {
   CREDIT_DETAILS: 'kestro.CreditDetails',
   PAYMENT_DETAILS: 'kestro.PaymentDetails',
   TRANSACTION_DETAILS: 'kestro.TransactionDetails',
+  ALL_TRANSACTIONS: 'kestro.AllTransaction',
 } as const;

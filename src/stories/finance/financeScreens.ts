@@ -3,4 +3,9 @@ export { default as FinanceWithPayoutsComponent } from './screens/FinanceWithPay
 export { default as OutletPayoutScreen } from './screens/OutletPayoutScreen';
 export { default as PastPayoutDetailScreen } from './screens/PastPayoutDetailScreen';
 export { default as OutletSocScreen } from './screens/OutletSocScreen';
-export { CreditDetails, PaymentDetails, TransactionDetails } from './screens/creditHosts';
+export {
+  AllTransactions,
+  CreditDetails,
+  PaymentDetails,
+  TransactionDetails,
+} from './screens/creditHosts';

@@ -4,12 +4,15 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
+  AllTransaction,
   App as CreditsApp,
   CreditDetails as CreditDetailsEntry,
   PaymentDetailsScreen,
   TransactionDetailsScreen,
   type CreditLineRecord,
   type CreditsNavigator,
+  type CreditTransaction,
+  type UtilisedGroup,
   type UtilisedRecord,
   type VpaData,
 } from '@kestro/credits-module';
@@ -154,6 +157,25 @@ export function TransactionDetails({
           navigator={navigator}
         />
       ) : null}
+    </View>
+  );
+}
+
+/** "kestro.AllTransaction" {`txns`, `sectionData`}: the lists the details page handed over. */
+export function AllTransactions({
+  route,
+}: {
+  route?: { params?: { txns?: CreditTransaction[]; sectionData?: UtilisedGroup[] } };
+}) {
+  const params = route?.params;
+  return (
+    <View testID="all-transactions-screen" style={styles.host}>
+      <AllTransaction
+        txns={Array.isArray(params?.txns) ? params.txns : []}
+        sectionData={Array.isArray(params?.sectionData) ? params.sectionData : []}
+        formatOrderTimestampDDMMMHMMTT={timeText}
+        navigator={navigator}
+      />
     </View>
   );
 }

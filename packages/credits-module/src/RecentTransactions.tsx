@@ -1,0 +1,250 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import type { CreditsNavigator } from './client';
+import { CustomText } from './CustomText';
+import { adjustFontSize, signBeforeBalance } from './format';
+import type { Formatter } from './HomePage';
+import { TransactionListItem } from './HomePage';
+import { ArrowIcon } from './icons';
+import {
+  CREDIT_PAYMENT,
+  CREDIT_ROUTES,
+  type CreditTransaction,
+  type UtilisedGroup,
+  type UtilisedRecord,
+} from './records';
+import { SegmentedControl } from './SegmentedControl';
+import { COLORS } from './theme';
+
+export const RECENT_LIMIT = 10;
+const FILTERS = ['Details of credit utilized', 'Recent transactions'] as const;
+type Filter = (typeof FILTERS)[number];
+
+export interface RecentTransactionsProps {
+  txns: readonly CreditTransaction[];
+  /** All transactions under a heading; otherwise the first ten and a link to all. */
+  showAll?: boolean;
+  loading?: boolean;
+  sectionData: readonly UtilisedGroup[];
+  formatOrderTimestampDDMMMHMMTT: Formatter;
+  navigator: CreditsNavigator;
+}
+
+/** The two filters: what the cycle used, by kind of charge; the latest transactions. */
+export function RecentTransactions({
+  txns,
+  showAll = true,
+  loading = false,
+  sectionData,
+  formatOrderTimestampDDMMMHMMTT,
+  navigator,
+}: RecentTransactionsProps) {
+  const [filter, setFilter] = useState<Filter>(FILTERS[0]);
+  const [expanded, setExpanded] = useState('');
+  const recent = filter === 'Recent transactions';
+  const shownTxns = showAll ? txns : txns.slice(0, RECENT_LIMIT);
+  const hasContent = recent ? shownTxns.length > 0 : sectionData.length > 0;
+  const anyAmount = sectionData.some((group) => group.adsAmount > 0);
+  const openDetail = (detail: UtilisedRecord, isUnused: boolean, isAd: boolean) =>
+    navigator.push(CREDIT_ROUTES.TRANSACTION, { detail, isUnused, isAd });
+
+  const groupHeader = (group: UtilisedGroup, index: number) => {
+    if (!anyAmount) return <Empty key={index} text="No data available" />;
+    if (group.adsAmount === 0) return null;
+    const open = expanded === group.title;
+    return (
+      <View key={index} style={styles.groupHeader}>
+        <CustomText
+          value={group.title}
+          size={adjustFontSize(12)}
+          weight="bold"
+          color={COLORS.DARK_BG}
+          style={styles.left}
+        />
+        <Pressable
+          testID="utilised-group"
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          onPress={() => setExpanded(open ? '' : group.title)}
+          style={styles.right}
+        >
+          <CustomText
+            value={signBeforeBalance(group.adsAmount, 'debit')}
+            size={12}
+            lineHeight={17}
+            weight="bold"
+            color={COLORS.WARNING_BG}
+          />
+          <View style={open ? styles.turned : undefined}>
+            <ArrowIcon />
+          </View>
+        </Pressable>
+      </View>
+    );
+  };
+
+  const breakdown = (record: UtilisedRecord, index: number) =>
+    record.name === CREDIT_PAYMENT ? (
+      <BreakdownRow
+        key={index}
+        text={CREDIT_PAYMENT}
+        onPress={() => openDetail(record, false, false)}
+      />
+    ) : (
+      <View key={index}>
+        <BreakdownRow
+          text="Unused balance"
+          amount={signBeforeBalance(
+            record.utilizedAdjustmentDetails?.unUtilizedCarryForwardToNextCycle,
+            'debit',
+          )}
+          onPress={() => openDetail(record, true, true)}
+        />
+        <BreakdownRow
+          text="Recoverable from billed amount"
+          amount={signBeforeBalance(
+            record.recoveryAdjustmentDetails?.outstandingCarriedForwardToNextCycle,
+            'debit',
+          )}
+          onPress={() => openDetail(record, false, true)}
+        />
+      </View>
+    );
+
+  return (
+    <View testID="recent-transactions" style={styles.block}>
+      {showAll ? (
+        <CustomText
+          value="All Transactions"
+          size={16}
+          weight="bold"
+          color={COLORS.DARK_BG}
+          style={styles.heading}
+        />
+      ) : null}
+      <SegmentedControl
+        values={FILTERS}
+        selectedIndex={FILTERS.indexOf(filter)}
+        onControlSelected={(value) => setFilter(value)}
+        style={styles.segments}
+      />
+      {loading ? (
+        <ActivityIndicator testID="transactions-loading" size={24} color={COLORS.DARK_BG} />
+      ) : (
+        <>
+          {!hasContent ? (
+            <Empty text="No data available " />
+          ) : recent ? (
+            <View style={styles.txns}>
+              {shownTxns.map((txn, index) => (
+                <TransactionListItem
+                  key={index}
+                  txn={txn}
+                  formatOrderTimestampDDMMMHMMTT={formatOrderTimestampDDMMMHMMTT}
+                />
+              ))}
+            </View>
+          ) : (
+            sectionData.map((group, index) => (
+              <View key={index}>
+                {groupHeader(group, index)}
+                {expanded !== '' && expanded === group.title
+                  ? (sectionData.find((entry) => entry.title === group.title)?.data ?? []).map(
+                      breakdown,
+                    )
+                  : null}
+              </View>
+            ))
+          )}
+          {!showAll && recent && txns.length >= RECENT_LIMIT ? (
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => navigator.push(CREDIT_ROUTES.ALL, { txns, sectionData })}
+            >
+              <CustomText
+                value={'View all transactions'.toUpperCase()}
+                size={12}
+                weight="bold"
+                color={COLORS.PRIMARY_ORANGE}
+                style={styles.link}
+              />
+            </Pressable>
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+function Empty({ text }: { text: string }) {
+  return (
+    <CustomText value={text} size={12} weight="bold" color={COLORS.DARK_BG} style={styles.centre} />
+  );
+}
+
+function BreakdownRow({
+  text,
+  amount,
+  onPress,
+}: {
+  text: string;
+  amount?: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.breakdown} onPress={onPress}>
+      <CustomText
+        value={text}
+        size={11}
+        weight="medium"
+        color={COLORS.DARK_BG}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={styles.flex}
+      />
+      {amount ? (
+        <CustomText value={amount} size={11} weight="regular" color={COLORS.WARNING_BG} />
+      ) : null}
+      <ArrowIcon />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: COLORS.WHITE_BG, borderRadius: 4, padding: 12, gap: 4 },
+  heading: { marginBottom: 12 },
+  segments: { marginBottom: 16 },
+  txns: { borderTopWidth: 1, borderColor: COLORS.BORDER_GREY, paddingTop: 16 },
+  centre: { textAlign: 'center', marginVertical: 8 },
+  groupHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.BG_LIGHT,
+    borderRadius: 4,
+    marginTop: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
+  left: { flex: 6 },
+  right: {
+    flex: 4,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 4,
+  },
+  turned: { transform: [{ rotate: '90deg' }] },
+  link: { textAlign: 'center', marginTop: 16 },
+  breakdown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: COLORS.BG_LIGHT,
+    borderRadius: 4,
+    marginTop: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
+  flex: { flex: 1 },
+});
