@@ -82,28 +82,30 @@ export function CreditLimitDetailsPage({
   navigator,
 }: CreditLimitDetailsPageProps) {
   const client = useCreditsClient();
-  const [records, setRecords] = useState<UtilisedRecord[] | undefined>(undefined);
+  // The answer is kept with the outlet it belongs to: another outlet's shows as loading.
+  const [answer, setAnswer] = useState<{ restId: string; list: UtilisedRecord[] }>();
+  const restId = String(restaurant.rest_id);
+  const records = answer?.restId === restId ? answer.list : undefined;
   const [tip, setTip] = useState<{ key: FigureTip; target: ToolTipTarget } | undefined>();
   const page = useRef<View>(null);
   useEffect(() => {
     let current = true;
-    setRecords(undefined);
     client
       ?.query<{ GetUtilizedTransactionsByRestID?: UtilisedRecord[] | null }>(
         UTILISED_TRANSACTIONS,
-        { restID: String(restaurant.rest_id) },
+        { restID: restId },
       )
       .then(
         (data) => {
           const list = data?.GetUtilizedTransactionsByRestID;
-          if (current) setRecords(Array.isArray(list) ? list : []);
+          if (current) setAnswer({ restId, list: Array.isArray(list) ? list : [] });
         },
-        () => current && setRecords([]),
+        () => current && setAnswer({ restId, list: [] }),
       );
     return () => {
       current = false;
     };
-  }, [client, restaurant.rest_id]);
+  }, [client, restId]);
 
   const usable = isCreditUsable(restaurant);
   const dim = usable ? null : styles.disabled;
@@ -212,7 +214,11 @@ export function CreditLimitDetailsPage({
               style={StyleSheet.absoluteFill}
               onPress={() => setTip(undefined)}
             />
-            <ToolTip target={tip.target} desc={FIGURE_TIPS[tip.key]} onClose={() => setTip(undefined)} />
+            <ToolTip
+              target={tip.target}
+              desc={FIGURE_TIPS[tip.key]}
+              onClose={() => setTip(undefined)}
+            />
           </>
         ) : null}
       </View>

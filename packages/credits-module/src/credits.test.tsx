@@ -296,7 +296,12 @@ describe('the credit limit details page', () => {
   });
 
   test('a credit line that cannot be used: warning, faint figures, disabled icons', () => {
-    render(page(jest.fn(() => new Promise(() => undefined)), { isEligible: false }));
+    render(
+      page(
+        jest.fn(() => new Promise(() => undefined)),
+        { isEligible: false },
+      ),
+    );
     expect(screen.getByTestId('credit-warning')).toBeTruthy();
     expect(screen.getAllByTestId('info-icon-disabled')).toHaveLength(3);
     expect(StyleSheet.flatten(screen.getByText(' ₹ 1,000').props.style).opacity).toBe(0.3);

@@ -43,12 +43,7 @@ export function InfoIcon({ disabled = false, size = 10 }: { disabled?: boolean; 
       viewBox="0 0 10 10"
       testID={disabled ? 'info-icon-disabled' : 'info-icon'}
     >
-      <Circle
-        cx={5}
-        cy={5}
-        r={5}
-        fill={disabled ? COLORS.BORDER_GREY : COLORS.TEXT_LIGHT}
-      />
+      <Circle cx={5} cy={5} r={5} fill={disabled ? COLORS.BORDER_GREY : COLORS.TEXT_LIGHT} />
       <Rect x={4.3} y={4.2} width={1.4} height={3.6} fill={COLORS.WHITE_BG} />
       <Rect x={4.3} y={2.2} width={1.4} height={1.3} fill={COLORS.WHITE_BG} />
     </Svg>
