@@ -89,22 +89,39 @@ test('an owner follows MY CREDIT to the credit details, a cycle figure and the p
     const list = page.getByTestId('credits-tab');
     const card = list.getByTestId('credit-card-9990');
     await card.waitFor({ timeout: 20000 });
-    await card.getByText('+  ₹ 2,000').waitFor();
+    await card.getByText('+  ₹ 2,000').first().waitFor();
     await card.getByText('-  ₹ 8,000').waitFor();
 
     await card.getByText('VIEW DETAILS').click();
     const details = page.getByTestId('credit-details-screen');
     await details.getByText('CREDIT LIMIT DETAILS').waitFor({ timeout: 20000 });
     // Groups by kind of charge; the ads group opens into its two figures.
+    // A figure's explanation opens beside its icon and closes on a tap elsewhere.
+    await details.getByRole('button', { name: 'About Credit limit' }).click();
+    const tip = details.getByText('The most credit your outlet can draw for ads and other services.');
+    await tip.waitFor();
+    await details.getByTestId('tooltip-backdrop').click({ position: { x: 5, y: 5 } });
+    await tip.waitFor({ state: 'detached' });
     await details.getByText('-  ₹ 120.5').waitFor({ timeout: 20000 });
-    await details.getByText('Advertisements').click();
+    await details.getByText('-  ₹ 1,000').click();
     await details.getByText('Unused balance').click();
     const figure = page.getByTestId('transaction-details-screen');
     await figure.getByText('Bought in this cycle').waitFor({ timeout: 20000 });
     await figure.getByRole('button', { name: 'Close' }).click();
+    // Ten recent transactions here, all twelve behind the link.
     await details.getByText('Recent transactions').click();
-    await details.getByText('SERVICE_TYPE_ADS_CAMPAIGN').first().waitFor();
-    await details.getByRole('button', { name: 'Back' }).click();
+    await details.getByText('SERVICE_TYPE_ADS_CAMPAIGN').nth(9).waitFor();
+    assert.equal(await details.getByText('SERVICE_TYPE_ADS_CAMPAIGN').count(), 10);
+    await details.getByText('VIEW ALL TRANSACTIONS').click();
+    const all = page.getByTestId('all-transactions-screen');
+    await all.getByText('All Transactions').waitFor({ timeout: 20000 });
+    await all.getByText('Recent transactions').click();
+    await all.getByText('SERVICE_TYPE_ADS_CAMPAIGN').nth(11).waitFor();
+    assert.equal(await all.getByText('VIEW ALL TRANSACTIONS').count(), 0);
+    await all.getByRole('button', { name: 'Close' }).click();
+    await all.waitFor({ state: 'detached', timeout: 20000 });
+    await details.getByText('VIEW ALL TRANSACTIONS').waitFor();
+    await details.getByRole('button', { name: 'Back', exact: true }).click();
 
     await card.getByText('PAY BACK').click();
     const payment = page.getByTestId('payment-details-screen');
