@@ -98,7 +98,9 @@ test('an owner follows MY CREDIT to the credit details, a cycle figure and the p
     // Groups by kind of charge; the ads group opens into its two figures.
     // A figure's explanation opens beside its icon and closes on a tap elsewhere.
     await details.getByRole('button', { name: 'About Credit limit' }).click();
-    const tip = details.getByText('The most credit your outlet can draw for ads and other services.');
+    const tip = details.getByText(
+      'The most credit your outlet can draw for ads and other services.',
+    );
     await tip.waitFor();
     await details.getByTestId('tooltip-backdrop').click({ position: { x: 5, y: 5 } });
     await tip.waitFor({ state: 'detached' });
