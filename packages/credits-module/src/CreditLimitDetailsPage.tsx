@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from './Button';
@@ -7,7 +7,7 @@ import { useCreditsClient } from './client';
 import { CustomText } from './CustomText';
 import { adjustFontSize, convertToReadableCurrency } from './format';
 import type { Formatter } from './HomePage';
-import { BackIcon, InfoIcon } from './icons';
+import { BackIcon } from './icons';
 import { RecentTransactions } from './RecentTransactions';
 import {
   CREDIT_ROUTES,
@@ -17,7 +17,7 @@ import {
   type UtilisedRecord,
 } from './records';
 import { COLORS } from './theme';
-import { ToolTip, type ToolTipTarget } from './ToolTip';
+import { InfoButton, ToolTipLayer, useToolTip } from './ToolTip';
 
 export const UTILISED_TRANSACTIONS = `
   query GetUtilizedTransactionsQry($restID: String!) {
@@ -86,7 +86,7 @@ export function CreditLimitDetailsPage({
   const [answer, setAnswer] = useState<{ restId: string; list: UtilisedRecord[] }>();
   const restId = String(restaurant.rest_id);
   const records = answer?.restId === restId ? answer.list : undefined;
-  const [tip, setTip] = useState<{ key: FigureTip; target: ToolTipTarget } | undefined>();
+  const { tip, toggle, close } = useToolTip<FigureTip>();
   const page = useRef<View>(null);
   useEffect(() => {
     let current = true;
@@ -110,16 +110,16 @@ export function CreditLimitDetailsPage({
   const usable = isCreditUsable(restaurant);
   const dim = usable ? null : styles.disabled;
   const owes = Math.abs(restaurant.credit_utilised ?? 0) > 0;
-  const toggleTip = (key: FigureTip, target: ToolTipTarget) =>
-    setTip(tip?.key === key ? undefined : { key, target });
   const label = (text: string, key: FigureTip, color: string) => (
-    <FigureLabel
-      text={text}
-      color={color}
-      disabled={!usable}
-      page={page}
-      onPress={(target) => toggleTip(key, target)}
-    />
+    <View style={styles.labelRow}>
+      <CustomText value={text.toUpperCase()} size={10} color={color} style={styles.label} />
+      <InfoButton
+        label={text}
+        disabled={!usable}
+        page={page}
+        onPress={(target) => toggle(key, target)}
+      />
+    </View>
   );
 
   return (
@@ -207,59 +207,10 @@ export function CreditLimitDetailsPage({
           navigator={navigator}
         />
         {tip ? (
-          <>
-            <Pressable
-              testID="tooltip-backdrop"
-              accessibilityLabel="Close explanation"
-              style={StyleSheet.absoluteFill}
-              onPress={() => setTip(undefined)}
-            />
-            <ToolTip
-              target={tip.target}
-              desc={FIGURE_TIPS[tip.key]}
-              onClose={() => setTip(undefined)}
-            />
-          </>
+          <ToolTipLayer target={tip.target} desc={FIGURE_TIPS[tip.key]} onClose={close} />
         ) : null}
       </View>
     </ScrollView>
-  );
-}
-
-/** An upper-cased figure label and its information icon, which reports where it sits. */
-function FigureLabel({
-  text,
-  color,
-  disabled,
-  page,
-  onPress,
-}: {
-  text: string;
-  color: string;
-  disabled: boolean;
-  page: RefObject<View | null>;
-  onPress: (target: ToolTipTarget) => void;
-}) {
-  const icon = useRef<View>(null);
-  const open = () => {
-    const relative = page.current;
-    if (!icon.current || !relative) return;
-    icon.current.measureLayout(relative, (x, y) => onPress({ x, y }));
-  };
-  return (
-    <View style={styles.labelRow}>
-      <CustomText value={text.toUpperCase()} size={10} color={color} style={styles.label} />
-      <Pressable
-        ref={icon}
-        testID={`info-${text}`}
-        accessibilityRole="button"
-        accessibilityLabel={`About ${text}`}
-        hitSlop={8}
-        onPress={open}
-      >
-        <InfoIcon disabled={disabled} />
-      </Pressable>
-    </View>
   );
 }
 

@@ -1,7 +1,9 @@
+import { useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { CustomText } from './CustomText';
+import { InfoIcon } from './icons';
 import { COLORS } from './theme';
 
 export interface ToolTipTarget {
@@ -64,6 +66,63 @@ export function ToolTip({ target, title, desc, showOnTop = false, onClose }: Too
           color={COLORS.GREY_LIGHT_BG}
         />
       </Pressable>
+    </>
+  );
+}
+
+/** The one explanation a page shows at a time: a second tap on its icon closes it. */
+export function useToolTip<K extends string>() {
+  const [tip, setTip] = useState<{ key: K; target: ToolTipTarget }>();
+  return {
+    tip,
+    toggle: (key: K, target: ToolTipTarget) =>
+      setTip((shown) => (shown?.key === key ? undefined : { key, target })),
+    close: () => setTip(undefined),
+  };
+}
+
+/** The information icon of a label; on a tap it reports where it sits on `page`. */
+export function InfoButton({
+  label,
+  disabled = false,
+  page,
+  onPress,
+}: {
+  label: string;
+  disabled?: boolean;
+  page: RefObject<View | null>;
+  onPress: (target: ToolTipTarget) => void;
+}) {
+  const icon = useRef<View>(null);
+  const open = () => {
+    const relative = page.current;
+    if (icon.current && relative) icon.current.measureLayout(relative, (x, y) => onPress({ x, y }));
+  };
+  return (
+    <Pressable
+      ref={icon}
+      testID={`info-${label}`}
+      accessibilityRole="button"
+      accessibilityLabel={`About ${label}`}
+      hitSlop={8}
+      onPress={open}
+    >
+      <InfoIcon disabled={disabled} />
+    </Pressable>
+  );
+}
+
+/** An open explanation over its page, with a backdrop that closes it on a tap elsewhere. */
+export function ToolTipLayer(props: ToolTipProps & { onClose: () => void }) {
+  return (
+    <>
+      <Pressable
+        testID="tooltip-backdrop"
+        accessibilityLabel="Close explanation"
+        style={StyleSheet.absoluteFill}
+        onPress={props.onClose}
+      />
+      <ToolTip {...props} />
     </>
   );
 }
