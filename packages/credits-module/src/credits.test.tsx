@@ -7,6 +7,7 @@ import { AllTransaction } from './AllTransaction';
 import { FIGURE_TIPS, groupsByName } from './CreditLimitDetailsPage';
 import { RecentTransactions } from './RecentTransactions';
 import { ToolTip } from './ToolTip';
+import { TransactionDetailsScreen } from './TransactionDetailsScreen';
 import { fontFamilyOf } from './CustomText';
 import { adjustFontSize, convertToReadableCurrency, signBeforeBalance } from './format';
 import { CreditSummaryList, FOOTER_MIN_ROWS, sectionsByCity } from './HomePage';
@@ -305,6 +306,79 @@ describe('the credit limit details page', () => {
     expect(screen.getByTestId('credit-warning')).toBeTruthy();
     expect(screen.getAllByTestId('info-icon-disabled')).toHaveLength(3);
     expect(StyleSheet.flatten(screen.getByText(' ₹ 1,000').props.style).opacity).toBe(0.3);
+  });
+});
+
+describe('a cycle figure explained', () => {
+  const detail: UtilisedRecord = {
+    name: 'Advertisements',
+    startDate: '100',
+    endDate: '200',
+    utilizedAdjustmentDetails: {
+      unUtilizedCarryForwardToNextCycle: 10541.4,
+      newPurchaseInCurrentCycle: 10000,
+    },
+    recoveryAdjustmentDetails: {
+      outstandingCarriedForwardToNextCycle: 783.2,
+      recoveredInCurrentCycle: 1500,
+    },
+  };
+  const draw = (isUnused: boolean, isAd: boolean) =>
+    render(
+      <TransactionDetailsScreen
+        detail={detail}
+        isUnused={isUnused}
+        isAd={isAd}
+        formatOrderTimestampDDMM={(seconds) => `day ${seconds}`}
+        navigator={navigator}
+      />,
+    );
+
+  test.each([
+    [true, true, 'Unused balance', ' ₹ 10,541.4', '#CD394B', 4, ['block', 'bill', 'release']],
+    [
+      false,
+      true,
+      'Recoverable from billed amount',
+      ' ₹ 783.2',
+      '#CD394B',
+      3,
+      ['bill', 'recover', 'block'],
+    ],
+    [false, false, 'Credit Payment', ' ₹ 1,500', '#36526D', 1, []],
+  ])(
+    'unused %s, ad %s: %s of %s with its rows and steps',
+    (isUnused, isAd, title, total, colour, rows, steps) => {
+      draw(isUnused, isAd);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText('day 100 to day 200')).toBeTruthy();
+      expect(StyleSheet.flatten(screen.getAllByText(total)[0].props.style).color).toBe(colour);
+      expect(screen.getAllByTestId('info-icon')).toHaveLength(rows);
+      expect(screen.queryAllByTestId(/^step-/).map((step) => step.props.testID)).toEqual(
+        steps.map((picture) => `step-${picture}`),
+      );
+    },
+  );
+
+  test('a row icon explains the figure; the close goes back', () => {
+    draw(true, true);
+    screen.UNSAFE_getAllByType(View).forEach((view) => {
+      const measured = view.instance as { measureLayout?: jest.Mock } | null;
+      measured?.measureLayout?.mockImplementation((_page, report) => report(40, 300));
+    });
+    fireEvent.press(screen.getByTestId('info-Bought in this cycle'));
+    expect(screen.getByText('Credit set aside for campaigns bought in this cycle.')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('tooltip-box').props.style)).toMatchObject({
+      left: 20,
+      top: 320,
+    });
+    fireEvent.press(screen.getByTestId('info-Bought in this cycle'));
+    expect(screen.queryByText('Credit set aside for campaigns bought in this cycle.')).toBeNull();
+    fireEvent.press(screen.getByTestId('info-From the last cycle'));
+    fireEvent.press(screen.getByTestId('tooltip-box'));
+    expect(screen.queryByTestId('tooltip-box')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(navigator.back).toHaveBeenCalledTimes(1);
   });
 });
 
