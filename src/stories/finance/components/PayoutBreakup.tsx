@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { BreakupItemTooltipIcon } from '@/ui/img/payouts/PayoutIcons';
 
 import type { PayoutBreakupSection, PayoutBreakupSubSectionLineItem } from '../models/Payout';
+import { CollapsibleRegion } from './CollapsibleRegion';
 import { amountText } from './payoutFormat';
 import { AmountText, ToolTipReborn, TriangleIcon } from './PayoutPieces';
 
@@ -87,12 +88,12 @@ export function BreakupSubSectionComponent({
           style={styles.headerAmount}
         />
       </Pressable>
-      {hasItems && !isCollapsed ? (
-        <View testID="breakup-sub-section-body">
+      {hasItems ? (
+        <CollapsibleRegion collapsed={isCollapsed} testID="breakup-sub-section-body">
           {sectionListItems.map((item, index) => (
             <PayoutBreakupSubSectionLineItemComponent key={`${item.text}-${index}`} item={item} />
           ))}
-        </View>
+        </CollapsibleRegion>
       ) : null}
     </View>
   );

@@ -10,6 +10,7 @@ import { StoreProvider } from '@/StoreProvider';
 import { Payout } from '../models/Payout';
 import { PayoutsStore } from '../stores/PayoutsStore';
 import { fakeFinanceApi, overviewCities } from '../testing/fakeFinanceApi';
+import { COLLAPSE_MS } from './CollapsibleRegion';
 import { BreakupSubSectionComponent } from './PayoutBreakup';
 import PastPayoutListComponent, {
   NO_HISTORY_TEXT,
@@ -223,6 +224,45 @@ describe('BreakupSubSectionComponent', () => {
       .map((text) => StyleSheet.flatten(text.props.style).color);
     // The group's amount is red; line amounts keep the plain text colour.
     expect(colours).toEqual(['#CD394B', '#282C3F']);
+  });
+});
+
+describe('a breakup group opening and closing', () => {
+  const height = () =>
+    StyleSheet.flatten(screen.getByTestId('breakup-sub-section-body').props.style).height;
+
+  test('grows to its lines height, shrinks back, and drops its lines once closed', () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <BreakupSubSectionComponent
+          sectionName="Fees"
+          sectionListItems={[{ text: 'A', amount: -5, toolTipText: '' }]}
+        />,
+      );
+      const header = screen.getByTestId('breakup-sub-section');
+      expect(screen.queryByTestId('breakup-sub-section-body')).toBeNull();
+      fireEvent.press(header);
+      expect(height()).toBe(0);
+      fireEvent(screen.getByTestId('breakup-sub-section-body-content'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 60 } },
+      });
+      act(() => jest.advanceTimersByTime(COLLAPSE_MS / 2));
+      expect(height()).toBeGreaterThan(0);
+      expect(height()).toBeLessThan(60);
+      act(() => jest.advanceTimersByTime(COLLAPSE_MS));
+      expect(height()).toBe(60);
+
+      fireEvent.press(header);
+      act(() => jest.advanceTimersByTime(COLLAPSE_MS / 2));
+      expect(height()).toBeGreaterThan(0);
+      expect(screen.getByText('A')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(COLLAPSE_MS));
+      expect(screen.queryByTestId('breakup-sub-section-body')).toBeNull();
+      expect(screen.queryByText('A')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
