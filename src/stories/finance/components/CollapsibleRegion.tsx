@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 export const COLLAPSE_MS = 250;
@@ -16,7 +16,7 @@ export function CollapsibleRegion({
   children: ReactNode;
   testID?: string;
 }) {
-  const progress = useRef(new Animated.Value(collapsed ? 0 : 1)).current;
+  const [progress] = useState(() => new Animated.Value(collapsed ? 0 : 1));
   const [height, setHeight] = useState(0);
   const [drawn, setDrawn] = useState(!collapsed);
   // Opening draws the content at once, so it can be measured while the region grows.
