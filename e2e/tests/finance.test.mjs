@@ -33,6 +33,16 @@ test('an owner reads a payout breakup and pages the past payouts to the end', as
     const group = screen.getByTestId('breakup-sub-section').first();
     await group.click();
     await screen.getByText('Bill value').waitFor();
+    // The group grows to the full height of its lines.
+    const body = screen.getByTestId('breakup-sub-section-body').first();
+    await page.waitForFunction(
+      (region) => {
+        const height = region.getBoundingClientRect().height;
+        return height > 0 && height === region.firstElementChild.getBoundingClientRect().height;
+      },
+      await body.elementHandle(),
+      { timeout: 5000 },
+    );
     await group.click();
     await screen.getByText('Bill value').waitFor({ state: 'detached' });
 
