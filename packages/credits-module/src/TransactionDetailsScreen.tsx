@@ -170,7 +170,12 @@ export function TransactionDetailsScreen({
           {rows.map((row) => (
             <View key={row.label} style={styles.row}>
               <View style={styles.rowLabel}>
-                <CustomText value={row.label} size={14} color={COLORS.DARK_BG} />
+                <CustomText
+                  value={row.label}
+                  size={14}
+                  color={COLORS.DARK_BG}
+                  style={styles.shrink}
+                />
                 <InfoButton
                   label={row.label}
                   page={page}
@@ -202,7 +207,7 @@ export function TransactionDetailsScreen({
                   <StepIcon picture={picture} />
                   {index < steps.length - 1 ? (
                     <View style={styles.dashes}>
-                      <Svg width={2} height="100%">
+                      <Svg width={2} height="100%" style={StyleSheet.absoluteFill}>
                         <Line
                           x1={1}
                           y1={0}
@@ -250,6 +255,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   rowLabel: { flex: 6, flexDirection: 'row', alignItems: 'center', gap: 4 },
   rowValue: { flex: 4, textAlign: 'right' },
+  shrink: { flexShrink: 1 },
   steps: { marginTop: 30 },
   stepsTitle: { marginBottom: 16 },
   step: { flexDirection: 'row', gap: 12 },
