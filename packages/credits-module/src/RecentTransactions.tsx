@@ -5,7 +5,6 @@ import type { CreditsNavigator } from './client';
 import { CustomText } from './CustomText';
 import { adjustFontSize, signBeforeBalance } from './format';
 import type { Formatter } from './HomePage';
-import { TransactionListItem } from './HomePage';
 import { ArrowIcon } from './icons';
 import {
   CREDIT_PAYMENT,
@@ -138,7 +137,7 @@ export function RecentTransactions({
           ) : recent ? (
             <View style={styles.txns}>
               {shownTxns.map((txn, index) => (
-                <TransactionListItem
+                <TransactionRow
                   key={index}
                   txn={txn}
                   formatOrderTimestampDDMMMHMMTT={formatOrderTimestampDDMMMHMMTT}
@@ -173,6 +172,43 @@ export function RecentTransactions({
           ) : null}
         </>
       )}
+    </View>
+  );
+}
+
+/** A credit in green, anything else a debit in red. */
+function TransactionRow({
+  txn,
+  formatOrderTimestampDDMMMHMMTT,
+}: {
+  txn: CreditTransaction;
+  formatOrderTimestampDDMMMHMMTT: Formatter;
+}) {
+  const credit = txn.txnType === 'TXN_TYPE_CREDIT';
+  return (
+    <View testID="transaction-row" style={styles.txn}>
+      <View style={styles.left}>
+        <CustomText
+          value={txn.title}
+          size={adjustFontSize(12)}
+          weight="bold"
+          color={COLORS.DARK_BG}
+        />
+        <CustomText
+          value={formatOrderTimestampDDMMMHMMTT(txn.createdAt)}
+          size={9}
+          lineHeight={11}
+          weight="medium"
+          color={COLORS.TEXT_LIGHT}
+        />
+      </View>
+      <CustomText
+        value={signBeforeBalance(txn.amount, credit ? 'credit' : 'debit')}
+        size={adjustFontSize(12)}
+        weight="bold"
+        color={credit ? COLORS.TEXT_GREEN : COLORS.WARNING_BG}
+        style={styles.amount}
+      />
     </View>
   );
 }
@@ -226,6 +262,15 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 12,
   },
+  txn: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.BG_LIGHT,
+    borderRadius: 4,
+    marginBottom: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
+  amount: { flex: 4, textAlign: 'right' },
   left: { flex: 6 },
   right: {
     flex: 4,

@@ -148,6 +148,7 @@ describe('the cycle breakdown', () => {
         txn_id: String(index),
         title: `T${index}`,
         amount: 1,
+        txnType: index === 0 ? 'TXN_TYPE_CREDIT' : 'TXN_TYPE_DEBIT',
       }))}
       sectionData={groupsByName(records)}
       formatOrderTimestampDDMMMHMMTT={() => ''}
@@ -193,6 +194,11 @@ describe('the cycle breakdown', () => {
     fireEvent.press(screen.getByText('Recent transactions'));
     expect(screen.getAllByText(/^T\d+$/)).toHaveLength(listed);
     expect(screen.queryByText('VIEW ALL TRANSACTIONS') !== null).toBe(link);
+    const [credit, debit] = screen.getAllByText(/^[+-]\s+₹ 1$/);
+    expect([credit, debit].map((text) => StyleSheet.flatten(text.props.style).color)).toEqual([
+      '#5BAB42',
+      '#CD394B',
+    ]);
     if (!link) return;
     fireEvent.press(screen.getByText('VIEW ALL TRANSACTIONS'));
     const [route, params] = navigator.push.mock.calls[0];
