@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from './Button';
 import type { CreditsNavigator } from './client';
 import { useCreditsClient } from './client';
-import { CustomText } from './CustomText';
+import { CustomText, fontFamilyOf } from './CustomText';
 import { adjustFontSize, convertToReadableCurrency } from './format';
 import type { Formatter } from './HomePage';
 import { BackIcon } from './icons';
@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   rule: { height: 1, backgroundColor: COLORS.GREY_LIGHT_BG },
   button: { marginTop: 16, alignSelf: 'center' },
-  buttonText: { fontSize: 14, fontFamily: 'ProximaNova-Medium', color: COLORS.TEXT_DARK },
+  buttonText: { fontSize: 14, fontFamily: fontFamilyOf('medium'), color: COLORS.TEXT_DARK },
   highlighted: { backgroundColor: COLORS.PRIMARY_ORANGE },
   highlightedText: { color: COLORS.WHITE_BG },
   blockTitle: { marginTop: 30, marginBottom: 12 },
