@@ -180,6 +180,10 @@ describe('ComplaintsComponent', () => {
 });
 
 describe('BreakupSubSectionComponent', () => {
+  // Opening animates; fake frames keep every step of it inside the test's act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('each tap alternates, starting with opened (false); without lines no triangle or body', () => {
     const toggle = jest.fn();
     render(
