@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { CloseButton } from './Button';
 import type { CreditsNavigator } from './client';
 import type { Formatter } from './HomePage';
-import { CloseIcon } from './icons';
 import { RecentTransactions } from './RecentTransactions';
 import type { CreditTransaction, UtilisedGroup } from './records';
 import { COLORS } from './theme';
@@ -27,14 +27,7 @@ export function AllTransaction({
       style={styles.ground}
       contentContainerStyle={styles.content}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={navigator.back}
-        style={styles.close}
-      >
-        <CloseIcon />
-      </Pressable>
+      <CloseButton onPress={navigator.back} style={styles.close} />
       <RecentTransactions
         showAll
         loading={false}

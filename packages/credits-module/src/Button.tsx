@@ -1,4 +1,5 @@
 import {
+  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -7,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CloseIcon } from './icons';
 import { COLORS } from './theme';
 
 /** The package's plain button: a grey box with its title upper-cased. */
@@ -25,6 +27,26 @@ export function Button({
     <TouchableOpacity accessibilityRole="button" style={[styles.box, btnStyle]} onPress={onPress}>
       <Text style={[styles.text, textStyle]}>{title.toUpperCase()}</Text>
     </TouchableOpacity>
+  );
+}
+
+/** The cross that leaves a package page. */
+export function CloseButton({
+  onPress,
+  style,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={onPress}
+      style={style}
+    >
+      <CloseIcon />
+    </Pressable>
   );
 }
 

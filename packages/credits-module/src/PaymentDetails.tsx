@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { CloseButton } from './Button';
 import type { CreditsNavigator } from './client';
 import { CustomText } from './CustomText';
 import type { BeneficiaryDetails } from './records';
@@ -42,14 +43,7 @@ export function PaymentDetailsScreen({
         <ActivityIndicator color={COLORS.TEXT_MEDIUM} />
       ) : (
         <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={navigator.back}
-            style={styles.close}
-          >
-            <CustomText value="✕" size={16} color={COLORS.WHITE_BG} />
-          </Pressable>
+          <CloseButton onPress={navigator.back} style={styles.close} />
           <PaymentDetailsCard vpa={data?.GetRestaurantVPA} onCopyToClipboard={onCopyToClipboard} />
         </>
       )}

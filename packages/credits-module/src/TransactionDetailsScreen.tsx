@@ -1,12 +1,13 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
+import { CloseButton } from './Button';
 import type { CreditsNavigator } from './client';
 import { CustomText } from './CustomText';
 import { adjustFontSize, signBeforeBalance } from './format';
 import type { Formatter } from './HomePage';
-import { CloseIcon, StepIcon, type StepPicture } from './icons';
+import { StepIcon, type StepPicture } from './icons';
 import type { UtilisedRecord } from './records';
 import { COLORS } from './theme';
 import { InfoButton, ToolTipLayer, useToolTip } from './ToolTip';
@@ -137,14 +138,7 @@ export function TransactionDetailsScreen({
       contentContainerStyle={styles.content}
     >
       <View ref={page} collapsable={false}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={navigator.back}
-          style={styles.close}
-        >
-          <CloseIcon />
-        </Pressable>
+        <CloseButton onPress={navigator.back} style={styles.close} />
         <View style={styles.card}>
           <CustomText
             value={title}
