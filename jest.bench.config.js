@@ -1,11 +1,14 @@
 /**
- * Runs the benchmarks (`*.bench.ts`) as the production web bundle runs the code: the source
- * compiled for the web (native classes, as the web export keeps them), MobX's production build
- * loaded as shipped (no development checks, not re-transpiled) and the production logger. They
- * print their figures and assert none of them.
+ * Runs the benchmarks (`*.bench.ts`) under jest with the code the production web bundle runs: the
+ * source compiled for the web (native classes, as the web export keeps them), MobX's production
+ * build loaded as shipped (no development checks, not re-transpiled) and the production logger
+ * (`bench/substitutes.js`). They print their figures and assert none of them. Jest's sandbox makes
+ * every global look-up dearer than the app's runtime does; `bench/runInNode.js` runs the same
+ * files without it.
  */
 const base = require('./jest.config');
 const preset = require('jest-expo/jest-preset');
+const substitutes = require('./bench/substitutes');
 
 const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
 
@@ -27,6 +30,7 @@ module.exports = {
   ),
   moduleNameMapper: {
     ...preset.moduleNameMapper,
-    '^mobx$': '<rootDir>/node_modules/mobx/dist/mobx.cjs.production.min.js',
+    ...substitutes.modules,
+    '^mobx$': substitutes.mobx,
   },
 };

@@ -13,16 +13,8 @@ import {
 
 import type { OrderRecord } from '../models/OrderRecord';
 
-// The production configuration's logger: debug lines are dropped, not formatted.
-jest.mock('@/core/logging/DevelopmentLogger', () => {
-  const { ProductionLogger } = jest.requireActual<typeof import('@/core/logging/ProductionLogger')>(
-    '@/core/logging/ProductionLogger',
-  );
-  return { DevelopmentLogger: ProductionLogger };
-});
-
-// The storage service brings the device credential store; its native module is not in this runtime.
-jest.mock('expo-secure-store', () => ({}));
+// Both runners load the production logger and leave the device credential store out
+// (`bench/substitutes.js`).
 
 // Figures, not assertions: timing on a shared machine is too noisy to fail a build on.
 const SIZES = [100, 500, 1000];
@@ -166,6 +158,25 @@ const fullPollOfNewRecords = (count: number) =>
       poller.texts.set(orderId(i), JSON.stringify(record(i, run + 1)));
   });
 
+/**
+ * The floor under a poll of new records: only reading each text (`JSON.parse`), which any use of a
+ * new record must do, with the same texts handed over the same way.
+ */
+function readingNewTexts(count: number): number {
+  const { poller, stop } = setup(count);
+  stop();
+  return measure(
+    (run) => {
+      for (let i = 0; i < count; i += 1)
+        poller.texts.set(orderId(i), JSON.stringify(record(i, run + 1)));
+    },
+    () => {
+      for (const text of poller.texts.values()) JSON.parse(text);
+    },
+    POLL_RUNS,
+  );
+}
+
 /** The records are the ones already held, in strings of their own. */
 const fullPollOfUnchangedRecords = (count: number) =>
   fullPoll(count, (poller) => {
@@ -199,6 +210,9 @@ function oneOrderChanges(sizes: readonly number[]): Map<number, number> {
   return new Map(cases.map(({ count, times }) => [count, median(times)]));
 }
 
+/** `bench/runInNode.js` runs the file without jest, whose sandbox makes global look-ups dearer. */
+const RUNTIME = typeof jest === 'undefined' ? 'plain Node' : "jest's sandbox";
+
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 const ratio = (value: number) => `${value.toFixed(2)}x`;
 
@@ -211,10 +225,12 @@ it('reports what applying a poll costs', () => {
   for (const size of SIZES) {
     const goal = (POLL_GOAL_MS * size) / POLL_GOAL_ORDERS;
     const fresh = fullPollOfNewRecords(size);
+    const floor = readingNewTexts(size);
     const same = fullPollOfUnchangedRecords(size);
     lines.push(
       `${size} orders (goal ${ms(goal)}${size === POLL_GOAL_ORDERS ? '' : ', scaled from 500'}):`,
       `  full poll, new records:       ${ms(fresh)}  ${ratio(fresh / goal)} of goal`,
+      `    of which reading the texts: ${ms(floor)}  ${ratio(floor / goal)} of goal (JSON.parse alone)`,
       `  full poll, unchanged records: ${ms(same)}  ${ratio(same / goal)} of goal`,
       `  one-order change:             ${ms(change.get(size) as number)}  ${ratio(
         (change.get(size) as number) / (change.get(SIZES[0]) as number),
@@ -223,7 +239,7 @@ it('reports what applying a poll costs', () => {
   }
   process.stdout.write(
     [
-      `OrdersStore benchmark (medians: full polls of ${POLL_RUNS.runs} runs, one-order changes of ${CHANGE_ROUNDS.rounds * CHANGE_ROUNDS.runsPerRound})`,
+      `OrdersStore benchmark in ${RUNTIME} (medians: full polls of ${POLL_RUNS.runs} runs, one-order changes of ${CHANGE_ROUNDS.rounds * CHANGE_ROUNDS.runsPerRound})`,
       ...lines,
       '',
     ].join('\n  ') + '\n',

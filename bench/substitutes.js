@@ -1,0 +1,17 @@
+/* global __dirname -- a Node script */
+/**
+ * Modules the benchmarks run with in place of the test setup's: the production configuration's
+ * logger (debug lines dropped, not formatted) and no device credential store (its native module is
+ * not in this runtime). Shared by the jest and the plain Node runner, so both measure the same code.
+ */
+const path = require('path');
+
+module.exports = {
+  /** Request patterns (as jest's `moduleNameMapper` takes them) and the file each one loads. */
+  modules: {
+    '(^|/)logging/DevelopmentLogger$': path.join(__dirname, 'productionLogger.ts'),
+    '^expo-secure-store$': path.join(__dirname, 'emptyModule.js'),
+  },
+  /** MobX as the app ships it: the minified production build, no development checks. */
+  mobx: path.join(__dirname, '..', 'node_modules', 'mobx', 'dist', 'mobx.cjs.production.min.js'),
+};
