@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { autorun } from 'mobx';
 
-import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
+import { fakeOrderEnvironment, TEST_SETTINGS } from '@debug/orders/fakeOrderEnvironment';
 import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
 import { ORDER_STATUS_CANCELED, ORDER_STATUS_PLACED, PREP_TIME } from '@/ui/constants/AppConstants';
 
@@ -111,6 +111,22 @@ describe('Order from a record', () => {
       order.siStatus,
       order.isPrepTimerEnabled,
     ]).toEqual([true, 'No onion', 'SENT', true]);
+  });
+
+  it('reads its fields from the last record it took, with the settings of that moment', () => {
+    let settings = TEST_SETTINGS;
+    const env = fakeOrderEnvironment(NOON, { settings: () => settings });
+    const order = build(makeOrderRecord({ bill: 100, customer_comment: 'First' }), env);
+    order.updateData(makeOrderRecord({ bill: 200, customer_comment: 'Second' }));
+    settings = { ...TEST_SETTINGS, defaultPrepTime: 30 };
+    // Nothing was read before: the fields are the second record's, under the first settings.
+    expect([order.bill, order.customerComment, order.predictedPrepTime]).toEqual([
+      200,
+      'Second',
+      TEST_SETTINGS.defaultPrepTime,
+    ]);
+    order.updateData(makeOrderRecord({ bill: 300 }));
+    expect([order.bill, order.predictedPrepTime]).toEqual([300, 30]);
   });
 
   it('redraws observers of an order refreshed in place, once per record', () => {

@@ -19,6 +19,7 @@ import {
   defaultOrderEnvironment,
   type OrderActionApis,
   type OrderEnvironment,
+  type OrderSettings,
 } from './OrderEnvironment';
 import { defineActions, TrackedValues } from './observableModel';
 import { CafeData, Cart, Customer, DeliveryExecutive, OrderStatus } from './OrderParts';
@@ -61,10 +62,11 @@ function parseRecord(json: string): OrderRecord {
 /**
  * What an order reads from its record alone. They change only when a record is applied, so they
  * are held as one observable value: building an order then costs one observable, not one per field.
+ * They are read from the record when first asked for: the tab lists and their counts need none of
+ * them, and a poll builds many orders whose cards nobody looks at.
  */
 interface OrderRecordFields {
   restaurantId: unknown;
-  orderID: string;
   orderHandoverTimelastUpdatedTime: number | null;
   currentOrderAction: string;
   customerComment: string;
@@ -106,60 +108,102 @@ interface OrderRecordFields {
   maxDecrementPrepTimeThreshold: number;
   returnDetails: JsonRecord | undefined;
   shouldQueryOutliers: boolean;
+}
+
+/** The three values a record without them leaves as the order's last record had them. */
+interface KeptValues {
   siOptedIn: boolean;
   siCxInstructions: string;
   isPrepTimerEnabled: boolean;
 }
 
-function initialFields(): OrderRecordFields {
+/** The record the order took last and the settings of that moment, which its fields are read from. */
+interface FieldSource {
+  record: JsonRecord;
+  settings: OrderSettings;
+}
+
+function readRecordFields({ record: r, settings }: FieldSource, atom: IAtom): OrderRecordFields {
+  const outlet = asRecord(r.restaurant_details);
+  const gstDetails = asRecord(r.GST_details);
+  const discounts = isMissing(r.mDiscountDescriptions)
+    ? r.discount_descriptions
+    : r.mDiscountDescriptions;
+  const prepDetails = asRecord(r.prep_time_details);
+  const predicted = readNumber(prepDetails?.predicted_prep_time, NaN);
   return {
-    restaurantId: undefined,
-    orderID: EMPTY_ORDER_ID,
-    orderHandoverTimelastUpdatedTime: null,
-    currentOrderAction: '',
-    customerComment: '',
-    customerArea: '',
-    customerDistance: 0,
-    deliveryExecutive: new DeliveryExecutive(),
-    latitude: 0,
-    longitude: 0,
-    rxGST: 0,
-    kestroGST: 0,
-    gst: 0,
-    isAssured: false,
-    offerDescription: '',
-    finalGpPrice: 0,
-    arrivalInterval: 0,
-    bill: 0,
-    mCallRequestedStatus: 0,
-    cartSubtotal: 0,
-    edited: '',
-    editedTime: null,
-    historyStatus: 0,
-    taxationType: '',
-    serviceCharge: 0,
-    orderType: '',
-    cart: new Cart(),
-    cafeData: new CafeData(),
-    customerData: new Customer(),
-    isMFRAccurate: false,
-    foodHandoverTimeSec: DEFAULT_HANDOVER_SECONDS,
-    cessCharges: [],
-    totalRestaurantDiscount: 0,
-    batchId: '',
-    isBulkOrder: undefined,
-    discountDescription: [],
-    predictedPrepTime: 0,
-    newPredictedPrepTime: PREP_TIME.DEFAULT_FALLBACK,
-    actualPredictedPrepTime: null,
-    maxIncrementPrepTimeThreshold: PREP_TIME.DEFAULT_INCREMENT_THRESHOLD,
-    maxDecrementPrepTimeThreshold: PREP_TIME.DEFAULT_DECREMENT_THRESHOLD,
-    returnDetails: undefined,
-    shouldQueryOutliers: false,
-    siOptedIn: false,
-    siCxInstructions: '',
-    isPrepTimerEnabled: false,
+    restaurantId: r.restaurantId,
+    orderHandoverTimelastUpdatedTime: readDateTime(r.last_updated_time),
+    currentOrderAction: readText(r.current_order_action, ''),
+    customerComment: readText(r.customer_comment, ''),
+    customerArea: readText(r.customer_area, ''),
+    customerDistance: readNumber(r.customer_distance, 0),
+    deliveryExecutive: new DeliveryExecutive(r.delivery_boy),
+    latitude: readNumber(outlet?.restaurant_lat, 0),
+    longitude: readNumber(outlet?.restaurant_lng, 0),
+    rxGST: readNumber(gstDetails?.restaurant_liable_gst, 0),
+    kestroGST: readNumber(gstDetails?.kestro_liable_gst, 0),
+    gst: readNumber(r.gst, 0),
+    isAssured: readBool(r.is_assured, false),
+    offerDescription: readText(r.offer_description, ''),
+    finalGpPrice: readNumber(r.final_gp_price, 0),
+    arrivalInterval: readNumber(r.arrival_interval, 0),
+    bill: readNumber(r.bill, 0),
+    mCallRequestedStatus: readNumber(r.mCallRequestedStatus, 0),
+    cartSubtotal: readNumber(r.cart_subtotal, 0),
+    edited: readText(r.mEdited, ''),
+    editedTime: readDateTime(r.edited_time),
+    historyStatus: readNumber(r.mHistoryStatus, 0),
+    taxationType: readText(r.restaurant_taxation_type, ''),
+    serviceCharge: readNumber(r.serviceCharge, 0),
+    orderType: readText(r.type, '').toLowerCase(),
+    cart: new Cart(r.cart, atom),
+    cafeData: new CafeData(r.cafe_data),
+    customerData: new Customer(r.customer),
+    isMFRAccurate: readBool(r.isMFRAccurate, false),
+    foodHandoverTimeSec: readNumber(r.foodHandoverTimeSec, DEFAULT_HANDOVER_SECONDS),
+    cessCharges: readList(r.order_cess_charges).map((charge) => CessCharges.with(charge)),
+    totalRestaurantDiscount: readNumber(r.total_restaurant_discount, 0),
+    batchId: readText(r.batchId, ''),
+    isBulkOrder: r.isBulkOrder,
+    discountDescription: readList(discounts).filter(
+      (line): line is string => typeof line === 'string',
+    ),
+    predictedPrepTime: readNumber(r.prep_time_predicted, settings.defaultPrepTime),
+    newPredictedPrepTime: predictedMinutes(predicted),
+    actualPredictedPrepTime: Number.isNaN(predicted) ? null : predicted,
+    // A threshold of 0 is the server saying "no change allowed"; only an absent one takes the default.
+    maxIncrementPrepTimeThreshold: Math.max(
+      0,
+      Math.floor(
+        readNumberKeepZero(
+          prepDetails?.max_increase_threshold,
+          PREP_TIME.DEFAULT_INCREMENT_THRESHOLD,
+        ),
+      ),
+    ),
+    maxDecrementPrepTimeThreshold: Math.max(
+      0,
+      Math.floor(
+        readNumberKeepZero(
+          prepDetails?.max_decrease_threshold,
+          PREP_TIME.DEFAULT_DECREMENT_THRESHOLD,
+        ),
+      ),
+    ),
+    returnDetails: asRecord(r.returnDetails),
+    shouldQueryOutliers: asRecord(r.onDemandEnricherFlags)?.shouldQueryOutliers === true,
   };
+}
+
+/** Minutes one tap on the extra-time stepper adds or takes off. */
+function extraTimeStepOf(settings: OrderSettings): number {
+  return Math.floor(settings.prepTimeUpdateSecsStep / 60);
+}
+
+/** The predicted minutes, whole; the fallback when the record has none. */
+function predictedMinutes(predicted: number): number {
+  return Math.floor(Number.isNaN(predicted) ? PREP_TIME.DEFAULT_FALLBACK : predicted);
 }
 
 /**
@@ -202,10 +246,13 @@ interface OrderState {
   isAddExtraTimeFailed: boolean;
 }
 
+/** Only until the constructor's `updateData` sets the record's own. */
+const NO_STATUS = new OrderStatus();
+
 function initialState(): OrderState {
   return {
     data: {},
-    orderStatus: new OrderStatus(),
+    orderStatus: NO_STATUS,
     status: 0,
     preparedTime: null,
     extraTimeRequestedMins: DEFAULT_EXTRA_PREP_MINUTES,
@@ -245,8 +292,8 @@ type ActionName =
 
 /**
  * One live order, built from the poller's record. The record (`data`) is the truth: fields are
- * copies taken by `updateData`, and an action that changes the order changes the record too and
- * hands it back to the poller.
+ * copies read from the record `updateData` last took (when first asked for), and an action that
+ * changes the order changes the record too and hands it back to the poller.
  */
 export class Order {
   readonly env: OrderEnvironment;
@@ -260,8 +307,13 @@ export class Order {
    * hands over the same text again keeps this order. Cleared once the order changes its record.
    */
   sourceText: string | undefined = undefined;
-  /** The values read from the record alone, replaced together by `updateData`. */
-  private fields: OrderRecordFields = initialFields();
+  /** The order id, read at once: the store files the order by it. */
+  private id = EMPTY_ORDER_ID;
+  /** The values read from the record alone, replaced together by `updateData`; read on first use. */
+  private fields: OrderRecordFields | undefined;
+  /** Set by the constructor's `updateData`. */
+  private source!: FieldSource;
+  private kept: KeptValues = { siOptedIn: false, siCxInstructions: '', isPrepTimerEnabled: false };
   private readonly state = new TrackedValues<OrderState>(this.atom, initialState());
   private prepTimer: ReturnType<typeof setInterval> | undefined;
 
@@ -273,7 +325,7 @@ export class Order {
 
   private get recordFields(): OrderRecordFields {
     this.atom.reportObserved();
-    return this.fields;
+    return (this.fields ??= readRecordFields(this.source, this.atom));
   }
 
   get data(): OrderRecord {
@@ -540,105 +592,53 @@ export class Order {
     this.state.write('isAddExtraTimeFailed', value);
   }
 
-  /** Takes a parsed record as the order's truth and copies every field from it. */
+  /**
+   * Takes a parsed record as the order's truth: the values the order changes of itself and the
+   * ones the lists file it by are taken at once, the other fields when first read.
+   */
   updateData(record: OrderRecord): void {
     const r: JsonRecord = asRecord(record) ?? {};
-    if (r !== this.state.peek().data) this.sourceText = undefined;
-    this.data = r as OrderRecord;
-    // Filled in full, then set at once, so observers see one change per applied record.
-    const f: OrderRecordFields = { ...this.fields };
-    f.restaurantId = r.restaurantId;
-    f.orderID = readText(r.order_id, EMPTY_ORDER_ID);
-    f.orderHandoverTimelastUpdatedTime = readDateTime(r.last_updated_time);
-    this.orderStatus = new OrderStatus(r.status);
-    f.currentOrderAction = readText(r.current_order_action, '');
-    f.customerComment = readText(r.customer_comment, '');
-    f.customerArea = readText(r.customer_area, '');
-    f.customerDistance = readNumber(r.customer_distance, 0);
-    f.deliveryExecutive = new DeliveryExecutive(r.delivery_boy);
-    const outlet = asRecord(r.restaurant_details);
-    f.latitude = readNumber(outlet?.restaurant_lat, 0);
-    f.longitude = readNumber(outlet?.restaurant_lng, 0);
-    const gstDetails = asRecord(r.GST_details);
-    f.rxGST = readNumber(gstDetails?.restaurant_liable_gst, 0);
-    f.kestroGST = readNumber(gstDetails?.kestro_liable_gst, 0);
-    f.gst = readNumber(r.gst, 0);
-    f.isAssured = readBool(r.is_assured, false);
-    f.offerDescription = readText(r.offer_description, '');
-    f.finalGpPrice = readNumber(r.final_gp_price, 0);
-    f.arrivalInterval = readNumber(r.arrival_interval, 0);
-    f.bill = readNumber(r.bill, 0);
-    f.mCallRequestedStatus = readNumber(r.mCallRequestedStatus, 0);
-    f.cartSubtotal = readNumber(r.cart_subtotal, 0);
-    f.edited = readText(r.mEdited, '');
-    f.editedTime = readDateTime(r.edited_time);
-    f.historyStatus = readNumber(r.mHistoryStatus, 0);
-    f.taxationType = readText(r.restaurant_taxation_type, '');
-    this.status = readNumber(r.mStatus, 0);
-    f.serviceCharge = readNumber(r.serviceCharge, 0);
-    f.orderType = readText(r.type, '').toLowerCase();
-    this.preparedTime = readDateTime(asRecord(r.vendorData)?.foodPreparedTime);
-    f.cart = new Cart(r.cart, this.atom);
-    f.cafeData = new CafeData(r.cafe_data);
-    f.customerData = new Customer(r.customer);
-    f.isMFRAccurate = readBool(r.isMFRAccurate, false);
-    f.foodHandoverTimeSec = readNumber(r.foodHandoverTimeSec, DEFAULT_HANDOVER_SECONDS);
-    f.cessCharges = readList(r.order_cess_charges).map((charge) => CessCharges.with(charge));
-    f.totalRestaurantDiscount = readNumber(r.total_restaurant_discount, 0);
-    this.extraTimeRequestedMins = readNumber(r.rest_extra_prep_time, DEFAULT_EXTRA_PREP_MINUTES);
-    this.extraTimeRequestedTimestamp = readText(r.increase_prep_time_timestamp, '');
-    f.batchId = readText(r.batchId, '');
-    f.isBulkOrder = r.isBulkOrder;
-    const discounts = isMissing(r.mDiscountDescriptions)
-      ? r.discount_descriptions
-      : r.mDiscountDescriptions;
-    f.discountDescription = readList(discounts).filter(
-      (line): line is string => typeof line === 'string',
-    );
-    f.predictedPrepTime = readNumber(r.prep_time_predicted, this.env.settings().defaultPrepTime);
-
-    const prepDetails = asRecord(r.prep_time_details);
-    const predicted = readNumber(prepDetails?.predicted_prep_time, NaN);
-    f.newPredictedPrepTime = Math.floor(
-      Number.isNaN(predicted) ? PREP_TIME.DEFAULT_FALLBACK : predicted,
-    );
-    this.newRxSuggestedPrepTime = f.newPredictedPrepTime;
-    this.newRxConfirmedPrepTime = f.newPredictedPrepTime;
-    f.actualPredictedPrepTime = Number.isNaN(predicted) ? null : predicted;
-    // A threshold of 0 is the server saying "no change allowed"; only an absent one takes the default.
-    f.maxIncrementPrepTimeThreshold = Math.max(
-      0,
-      Math.floor(
-        readNumberKeepZero(
-          prepDetails?.max_increase_threshold,
-          PREP_TIME.DEFAULT_INCREMENT_THRESHOLD,
-        ),
-      ),
-    );
-    f.maxDecrementPrepTimeThreshold = Math.max(
-      0,
-      Math.floor(
-        readNumberKeepZero(
-          prepDetails?.max_decrease_threshold,
-          PREP_TIME.DEFAULT_DECREMENT_THRESHOLD,
-        ),
-      ),
-    );
-
-    f.returnDetails = asRecord(r.returnDetails);
-    f.shouldQueryOutliers = asRecord(r.onDemandEnricherFlags)?.shouldQueryOutliers === true;
+    const state = this.state.peek();
+    if (r !== state.data) this.sourceText = undefined;
+    const settings = this.env.settings();
     const instructions = asRecord(asRecord(r.customer)?.special_instructions);
-    if (instructions) {
-      f.siOptedIn = readBool(instructions.si_opted_in, false);
-      f.siCxInstructions = readText(instructions.si_cx_instruction, '');
-      this.siStatus = readText(instructions.si_status, '');
-    }
-    if (r.is_prep_timer_enabled !== undefined && r.is_prep_timer_enabled !== null) {
-      f.isPrepTimerEnabled = readBool(r.is_prep_timer_enabled, false);
-    }
-    this.fields = f;
-    this.atom.reportChanged();
-    this.checkExtraPrepTimeLimits();
+    const prepTimer = r.is_prep_timer_enabled;
+    const kept = this.kept;
+    this.kept = {
+      siOptedIn: instructions ? readBool(instructions.si_opted_in, false) : kept.siOptedIn,
+      siCxInstructions: instructions
+        ? readText(instructions.si_cx_instruction, '')
+        : kept.siCxInstructions,
+      isPrepTimerEnabled:
+        prepTimer !== undefined && prepTimer !== null
+          ? readBool(prepTimer, false)
+          : kept.isPrepTimerEnabled,
+    };
+    this.source = { record: r, settings };
+    this.fields = undefined;
+    this.id = readText(r.order_id, EMPTY_ORDER_ID);
+    const predicted = predictedMinutes(
+      readNumber(asRecord(r.prep_time_details)?.predicted_prep_time, NaN),
+    );
+    const extraMinutes = readNumber(r.rest_extra_prep_time, DEFAULT_EXTRA_PREP_MINUTES);
+    const step = extraTimeStepOf(settings);
+    // Set together, so observers see one change per applied record.
+    this.state.assign({
+      data: r as OrderRecord,
+      orderStatus: new OrderStatus(r.status),
+      status: readNumber(r.mStatus, 0),
+      preparedTime: readDateTime(asRecord(r.vendorData)?.foodPreparedTime),
+      extraTimeRequestedMins: extraMinutes,
+      extraTimeRequestedTimestamp: readText(r.increase_prep_time_timestamp, ''),
+      newRxSuggestedPrepTime: predicted,
+      newRxConfirmedPrepTime: predicted,
+      siStatus: instructions ? readText(instructions.si_status, '') : state.siStatus,
+      // As `checkExtraPrepTimeLimits` marks them: a limit reached stays reached.
+      extraPrepTimeDecrementLimitReached:
+        state.extraPrepTimeDecrementLimitReached || extraMinutes - step <= 0,
+      extraPrepTimeIncrementLimitReached:
+        state.extraPrepTimeIncrementLimitReached || extraMinutes + step > settings.maxExtraPrepTime,
+    });
     this.env.sink()?.orderChanged?.(this);
   }
 
@@ -649,7 +649,8 @@ export class Order {
   }
 
   get orderID(): string {
-    return this.recordFields.orderID;
+    this.atom.reportObserved();
+    return this.id;
   }
 
   get orderHandoverTimelastUpdatedTime(): number | null {
@@ -817,15 +818,18 @@ export class Order {
   }
 
   get siOptedIn(): boolean {
-    return this.recordFields.siOptedIn;
+    this.atom.reportObserved();
+    return this.kept.siOptedIn;
   }
 
   get siCxInstructions(): string {
-    return this.recordFields.siCxInstructions;
+    this.atom.reportObserved();
+    return this.kept.siCxInstructions;
   }
 
   get isPrepTimerEnabled(): boolean {
-    return this.recordFields.isPrepTimerEnabled;
+    this.atom.reportObserved();
+    return this.kept.isPrepTimerEnabled;
   }
 
   // ---- status ----
@@ -1119,7 +1123,7 @@ export class Order {
   }
 
   private get extraTimeStep(): number {
-    return Math.floor(this.env.settings().prepTimeUpdateSecsStep / 60);
+    return extraTimeStepOf(this.env.settings());
   }
 
   incrementExtraPrepTime(): void {

@@ -39,6 +39,12 @@ export class TrackedValues<S extends object> {
     return this.values;
   }
 
+  /** Sets several values as one change: observers are told once, whether or not any differs. */
+  assign(values: Partial<S>): void {
+    Object.assign(this.values, values);
+    this.atom.reportChanged();
+  }
+
   write<K extends keyof S>(key: K, value: S[K]): void {
     if (Object.is(this.values[key], value)) return;
     this.values[key] = value;

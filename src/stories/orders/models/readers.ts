@@ -91,16 +91,13 @@ function digitsAt(text: string, start: number, end: number): number {
 function parseRecordDateTime(text: string): number | null {
   if (text.length !== 19 || text[4] !== '-' || text[7] !== '-' || text[13] !== ':') return null;
   if ((text[10] !== 'T' && text[10] !== ' ') || text[16] !== ':') return null;
-  const parts = [
-    digitsAt(text, 0, 4),
-    digitsAt(text, 5, 7),
-    digitsAt(text, 8, 10),
-    digitsAt(text, 11, 13),
-    digitsAt(text, 14, 16),
-    digitsAt(text, 17, 19),
-  ];
-  if (parts.some((part) => part < 0)) return null;
-  const [y, mo, d, h, mi, s] = parts;
+  const y = digitsAt(text, 0, 4);
+  const mo = digitsAt(text, 5, 7);
+  const d = digitsAt(text, 8, 10);
+  const h = digitsAt(text, 11, 13);
+  const mi = digitsAt(text, 14, 16);
+  const s = digitsAt(text, 17, 19);
+  if (y < 0 || mo < 0 || d < 0 || h < 0 || mi < 0 || s < 0) return null;
   return new Date(y, mo - 1, d, h, mi, s, 0).getTime();
 }
 

@@ -527,7 +527,7 @@ export class OrdersStore {
     if (typeof text === 'string') {
       if (candidate !== undefined && candidate.sourceText === text) return candidate;
       const held = this.held.get(orderIdHint(text));
-      if (held !== undefined && held.sourceText === text) return held;
+      if (held !== undefined && held !== candidate && held.sourceText === text) return held;
     }
     const order = new Order(typeof text === 'string' ? text : '{}', this.orderEnvironment);
     if (isValidId(order.orderID) && order.orderID !== EMPTY_ORDER_ID) return order;
@@ -543,7 +543,7 @@ export class OrdersStore {
       // A record repeated in one answer shows once, where it came first; the later one wins.
       if (order !== undefined) next.set(order.orderID, order);
     });
-    if (this.holdsInOrder(next)) this.replaceChanged([...next.values()]);
+    if (this.holdsInOrder(next)) this.replaceChanged([...next.values()], next);
     else this.refill(next);
     this.afterLoad();
   }
@@ -568,11 +568,16 @@ export class OrdersStore {
 
   /**
    * Holds each order in the place of the held one of its id, or after the others: only the lists
-   * they leave, join or stay in change. Many changes at once refill every list instead.
+   * they leave, join or stay in change. Many changes at once refill every list instead; `whole`,
+   * when given, is what the held orders are then (a full load naming the held ids in held order).
    */
-  private replaceChanged(orders: readonly Order[]): void {
+  private replaceChanged(orders: readonly Order[], whole?: Map<string, Order>): void {
     const fresh = orders.filter((order) => this.held.get(order.orderID) !== order);
     if (fresh.length > Math.max(1, this.held.size * REFILL_SHARE)) {
+      if (whole !== undefined) {
+        this.refill(whole);
+        return;
+      }
       const next = new Map(this.held);
       for (const order of fresh) next.set(order.orderID, order);
       this.refill(next);
