@@ -1,8 +1,8 @@
 /* global __dirname -- a Node script */
 /**
  * Modules the benchmarks run with in place of the test setup's: the production configuration's
- * logger (debug lines dropped, not formatted) and no device credential store (its native module is
- * not in this runtime). Shared by the jest and the plain Node runner, so both measure the same code.
+ * logger (debug lines dropped, not formatted) and no device credential store or update service
+ * (their native modules are not in this runtime). Shared by the jest and the plain Node runner, so both measure the same code.
  */
 const path = require('path');
 
@@ -11,6 +11,7 @@ module.exports = {
   modules: {
     '(^|/)logging/DevelopmentLogger$': path.join(__dirname, 'productionLogger.ts'),
     '^expo-secure-store$': path.join(__dirname, 'emptyModule.js'),
+    '^expo-updates$': path.join(__dirname, 'emptyModule.js'),
   },
   /** MobX as the app ships it: the minified production build, no development checks. */
   mobx: path.join(__dirname, '..', 'node_modules', 'mobx', 'dist', 'mobx.cjs.production.min.js'),
