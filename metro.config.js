@@ -5,3 +5,11 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
 module.exports = config;
+
+// Modules run when a binding they export is first read, not when the importing module loads:
+// the root store makes feature stores on first use, so their code waits for it too.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};

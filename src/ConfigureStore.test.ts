@@ -1,9 +1,23 @@
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { getRootStore } from '@/core/RootStoreRef';
+import { OrdersStore } from '@/stories/orders/stores/OrdersStore';
 
 import { Config } from '@kestro/finance-reports';
 
-import rootStore from './ConfigureStore';
+import rootStore, { ConfigureStore } from './ConfigureStore';
+
+// The real class behind a constructor the test can count.
+jest.mock('@/stories/orders/stores/OrdersStore', () => {
+  const actual = jest.requireActual<typeof import('@/stories/orders/stores/OrdersStore')>(
+    '@/stories/orders/stores/OrdersStore',
+  );
+  return {
+    ...actual,
+    OrdersStore: jest.fn((...args: ConstructorParameters<typeof actual.OrdersStore>) => {
+      return new actual.OrdersStore(...args);
+    }),
+  };
+});
 
 const names = [
   'appConfigStore',
@@ -15,6 +29,22 @@ const names = [
 ] as const;
 
 afterEach(() => jest.restoreAllMocks());
+
+test('a feature store is made on its first read, once, so the start runs none of them', () => {
+  const made = jest.mocked(OrdersStore);
+  made.mockClear();
+  const store = new ConfigureStore();
+  expect(made).not.toHaveBeenCalled();
+
+  const first = store.ordersStore;
+
+  expect(first).toBeInstanceOf(
+    jest.requireActual('@/stories/orders/stores/OrdersStore').OrdersStore,
+  );
+  expect(store.ordersStore).toBe(first);
+  expect(made).toHaveBeenCalledTimes(1);
+  expect(made).toHaveBeenCalledWith(store);
+});
 
 test('the root store binds itself for core code', () => {
   expect(getRootStore()).toBe(rootStore);

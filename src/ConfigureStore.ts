@@ -167,10 +167,12 @@ import { GrowthPackFlowStateStore } from '@/stories/business-growth/growth-packs
 import { GrowthPreviewStateStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthPreviewStateStore';
 import { GrowthStoreV2 } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthStoreV2';
 /**
- * The root store: every observable store of the app, made once at start-up and never replaced,
- * so injected screens keep the same objects across resets. Each property is named after its class
- * in lower camel case. No store's constructor may read a sibling; stores that need siblings take
- * this object and read them in their operations.
+ * The root store: every observable store of the app, each made once and never replaced, so
+ * injected screens keep the same objects across resets. Each property is named after its class
+ * in lower camel case. The config, shell and UI-kit stores are made at start-up; a feature store is
+ * made when first read, so the login screen neither runs nor waits for feature code (the bundler's
+ * inline requires load a store's module at that first read too). No store's constructor may read
+ * a sibling; stores that need siblings take this object and read them in their operations.
  */
 export class ConfigureStore {
   // Core services and networking
@@ -188,21 +190,55 @@ export class ConfigureStore {
   readonly deleteAccountStore = new DeleteAccountStore(() => this.userStore);
 
   // Order data, live-order store and KOT printing
-  readonly ordersStore: OrdersStore = new OrdersStore(this);
-  readonly kotPrintStore: KOTPrintStore = new KOTPrintStore(this);
-  readonly orderFlowDetailsStateStore: OrderFlowDetailsStateStore = new OrderFlowDetailsStateStore(
-    this,
-  );
-  readonly orderListStateStore = new OrderListStateStore();
-  readonly orderDetailsStateStore = new OrderDetailsStateStore();
-  readonly addExtraPrepTimeStateStore = new AddExtraPrepTimeStateStore();
-  readonly timeSyncStore: TimeSyncStore = new TimeSyncStore(this);
-  readonly trackDeTimeStore = new TrackDeTimeStore();
-  readonly trackDeLocationStore = new TrackDeLocationStore();
-  readonly customerInfoStore = new CustomerInfoStore();
+  private _ordersStore?: OrdersStore;
+  get ordersStore(): OrdersStore {
+    return (this._ordersStore ??= new OrdersStore(this));
+  }
+  private _kotPrintStore?: KOTPrintStore;
+  get kotPrintStore(): KOTPrintStore {
+    return (this._kotPrintStore ??= new KOTPrintStore(this));
+  }
+  private _orderFlowDetailsStateStore?: OrderFlowDetailsStateStore;
+  get orderFlowDetailsStateStore(): OrderFlowDetailsStateStore {
+    return (this._orderFlowDetailsStateStore ??= new OrderFlowDetailsStateStore(this));
+  }
+  private _orderListStateStore?: OrderListStateStore;
+  get orderListStateStore(): OrderListStateStore {
+    return (this._orderListStateStore ??= new OrderListStateStore());
+  }
+  private _orderDetailsStateStore?: OrderDetailsStateStore;
+  get orderDetailsStateStore(): OrderDetailsStateStore {
+    return (this._orderDetailsStateStore ??= new OrderDetailsStateStore());
+  }
+  private _addExtraPrepTimeStateStore?: AddExtraPrepTimeStateStore;
+  get addExtraPrepTimeStateStore(): AddExtraPrepTimeStateStore {
+    return (this._addExtraPrepTimeStateStore ??= new AddExtraPrepTimeStateStore());
+  }
+  private _timeSyncStore?: TimeSyncStore;
+  get timeSyncStore(): TimeSyncStore {
+    return (this._timeSyncStore ??= new TimeSyncStore(this));
+  }
+  private _trackDeTimeStore?: TrackDeTimeStore;
+  get trackDeTimeStore(): TrackDeTimeStore {
+    return (this._trackDeTimeStore ??= new TrackDeTimeStore());
+  }
+  private _trackDeLocationStore?: TrackDeLocationStore;
+  get trackDeLocationStore(): TrackDeLocationStore {
+    return (this._trackDeLocationStore ??= new TrackDeLocationStore());
+  }
+  private _customerInfoStore?: CustomerInfoStore;
+  get customerInfoStore(): CustomerInfoStore {
+    return (this._customerInfoStore ??= new CustomerInfoStore());
+  }
   // The out-of-stock alternatives of a live order; the one property named in upper camel case.
-  readonly AlternativesItemStoreV2: AlternativesItemStoreV2 = new AlternativesItemStoreV2(this);
-  readonly menuStore: MenuStore = new MenuStore(this);
+  private _AlternativesItemStoreV2?: AlternativesItemStoreV2;
+  get AlternativesItemStoreV2(): AlternativesItemStoreV2 {
+    return (this._AlternativesItemStoreV2 ??= new AlternativesItemStoreV2(this));
+  }
+  private _menuStore?: MenuStore;
+  get menuStore(): MenuStore {
+    return (this._menuStore ??= new MenuStore(this));
+  }
 
   // Shared UI kit: the app-wide popover and toast, and the device's connectivity
   readonly popoverStore = new PopoverStore();
@@ -210,111 +246,324 @@ export class ConfigureStore {
   readonly internetConnectivityStore = new InternetConnectivityStore();
 
   // Outlet status, serviceability and open/close
-  readonly multiCityOutletStateStore = new MultiCityOutletStateStore();
-  readonly outletRevenuePageStateStore = new OutletRevenuePageStateStore();
-  readonly outletsOverviewStore: OutletsOverviewStore = new OutletsOverviewStore(this);
+  private _multiCityOutletStateStore?: MultiCityOutletStateStore;
+  get multiCityOutletStateStore(): MultiCityOutletStateStore {
+    return (this._multiCityOutletStateStore ??= new MultiCityOutletStateStore());
+  }
+  private _outletRevenuePageStateStore?: OutletRevenuePageStateStore;
+  get outletRevenuePageStateStore(): OutletRevenuePageStateStore {
+    return (this._outletRevenuePageStateStore ??= new OutletRevenuePageStateStore());
+  }
+  private _outletsOverviewStore?: OutletsOverviewStore;
+  get outletsOverviewStore(): OutletsOverviewStore {
+    return (this._outletsOverviewStore ??= new OutletsOverviewStore(this));
+  }
   // Complaints: the least kept for the package (reset at logout and unmount), unsafe orders, food-issue orders
-  readonly complaintsStore = new ComplaintsStore();
-  readonly unsafeOrdersStore = new UnsafePackagingOrdersStore();
-  readonly igccCustomDateRangeScreenStore = new IGCCCustomDateRangeScreenStore();
-  readonly createPromotionsStore: CreatePromotionsStore = new CreatePromotionsStore(this);
-  readonly promotionListStore: PromotionListStore = new PromotionListStore(this);
-  readonly audienceDurationStore: AudienceDurationStore = new AudienceDurationStore(this);
-  readonly discountDetailsStore: DiscountDetailsStore = new DiscountDetailsStore();
-  readonly promotionsMenuItemStateStore: PromotionsMenuItemStateStore =
-    new PromotionsMenuItemStateStore();
-  readonly outletListStateStore: OutletListStateStore = new OutletListStateStore(this);
-  readonly menuStateStore = new MenuStateStore();
-  readonly outletServiceabilityStore: OutletServiceabilityStore = new OutletServiceabilityStore(
-    this,
-  );
-  readonly closeRestaurantStore = new CloseRestaurantStore();
-  readonly restaurantTimingOptionsStore: RestaurantTimingOptionsStore =
-    new RestaurantTimingOptionsStore(this);
-  readonly restaurantOffStateStore: RestaurantOffStateStore = new RestaurantOffStateStore(this);
-  readonly restaurantTimingsStore: RestaurantTimingsStore = new RestaurantTimingsStore(this);
+  private _complaintsStore?: ComplaintsStore;
+  get complaintsStore(): ComplaintsStore {
+    return (this._complaintsStore ??= new ComplaintsStore());
+  }
+  private _unsafeOrdersStore?: UnsafePackagingOrdersStore;
+  get unsafeOrdersStore(): UnsafePackagingOrdersStore {
+    return (this._unsafeOrdersStore ??= new UnsafePackagingOrdersStore());
+  }
+  private _igccCustomDateRangeScreenStore?: IGCCCustomDateRangeScreenStore;
+  get igccCustomDateRangeScreenStore(): IGCCCustomDateRangeScreenStore {
+    return (this._igccCustomDateRangeScreenStore ??= new IGCCCustomDateRangeScreenStore());
+  }
+  private _createPromotionsStore?: CreatePromotionsStore;
+  get createPromotionsStore(): CreatePromotionsStore {
+    return (this._createPromotionsStore ??= new CreatePromotionsStore(this));
+  }
+  private _promotionListStore?: PromotionListStore;
+  get promotionListStore(): PromotionListStore {
+    return (this._promotionListStore ??= new PromotionListStore(this));
+  }
+  private _audienceDurationStore?: AudienceDurationStore;
+  get audienceDurationStore(): AudienceDurationStore {
+    return (this._audienceDurationStore ??= new AudienceDurationStore(this));
+  }
+  private _discountDetailsStore?: DiscountDetailsStore;
+  get discountDetailsStore(): DiscountDetailsStore {
+    return (this._discountDetailsStore ??= new DiscountDetailsStore());
+  }
+  private _promotionsMenuItemStateStore?: PromotionsMenuItemStateStore;
+  get promotionsMenuItemStateStore(): PromotionsMenuItemStateStore {
+    return (this._promotionsMenuItemStateStore ??= new PromotionsMenuItemStateStore());
+  }
+  private _outletListStateStore?: OutletListStateStore;
+  get outletListStateStore(): OutletListStateStore {
+    return (this._outletListStateStore ??= new OutletListStateStore(this));
+  }
+  private _menuStateStore?: MenuStateStore;
+  get menuStateStore(): MenuStateStore {
+    return (this._menuStateStore ??= new MenuStateStore());
+  }
+  private _outletServiceabilityStore?: OutletServiceabilityStore;
+  get outletServiceabilityStore(): OutletServiceabilityStore {
+    return (this._outletServiceabilityStore ??= new OutletServiceabilityStore(this));
+  }
+  private _closeRestaurantStore?: CloseRestaurantStore;
+  get closeRestaurantStore(): CloseRestaurantStore {
+    return (this._closeRestaurantStore ??= new CloseRestaurantStore());
+  }
+  private _restaurantTimingOptionsStore?: RestaurantTimingOptionsStore;
+  get restaurantTimingOptionsStore(): RestaurantTimingOptionsStore {
+    return (this._restaurantTimingOptionsStore ??= new RestaurantTimingOptionsStore(this));
+  }
+  private _restaurantOffStateStore?: RestaurantOffStateStore;
+  get restaurantOffStateStore(): RestaurantOffStateStore {
+    return (this._restaurantOffStateStore ??= new RestaurantOffStateStore(this));
+  }
+  private _restaurantTimingsStore?: RestaurantTimingsStore;
+  get restaurantTimingsStore(): RestaurantTimingsStore {
+    return (this._restaurantTimingsStore ??= new RestaurantTimingsStore(this));
+  }
 
   // Stock control and Your Menu (none reset at logout)
-  readonly inventoryStateStore = new InventoryStateStore();
-  readonly inventoryStore: InventoryStore = new InventoryStore(this);
+  private _inventoryStateStore?: InventoryStateStore;
+  get inventoryStateStore(): InventoryStateStore {
+    return (this._inventoryStateStore ??= new InventoryStateStore());
+  }
+  private _inventoryStore?: InventoryStore;
+  get inventoryStore(): InventoryStore {
+    return (this._inventoryStore ??= new InventoryStore(this));
+  }
   // Menu editor forms (reset at logout)
-  readonly menuItemFormStore: MenuItemFormStore = new MenuItemFormStore(this);
-  readonly itemsScreenStateStore = new ItemsScreenStateStore();
-  readonly categoryScreenStateStore = new CategoryScreenStateStore<Category>();
-  readonly subCategoryScreenStateStore = new CategoryScreenStateStore<SubCategory>();
+  private _menuItemFormStore?: MenuItemFormStore;
+  get menuItemFormStore(): MenuItemFormStore {
+    return (this._menuItemFormStore ??= new MenuItemFormStore(this));
+  }
+  private _itemsScreenStateStore?: ItemsScreenStateStore;
+  get itemsScreenStateStore(): ItemsScreenStateStore {
+    return (this._itemsScreenStateStore ??= new ItemsScreenStateStore());
+  }
+  private _categoryScreenStateStore?: CategoryScreenStateStore<Category>;
+  get categoryScreenStateStore(): CategoryScreenStateStore<Category> {
+    return (this._categoryScreenStateStore ??= new CategoryScreenStateStore<Category>());
+  }
+  private _subCategoryScreenStateStore?: CategoryScreenStateStore<SubCategory>;
+  get subCategoryScreenStateStore(): CategoryScreenStateStore<SubCategory> {
+    return (this._subCategoryScreenStateStore ??= new CategoryScreenStateStore<SubCategory>());
+  }
   // Stock-out forms and back-in-stock follow-ups (only the prompt resets at logout)
-  readonly setItemAvailabilityRevampedStateStore: SetItemAvailabilityRevampedStateStore =
-    new SetItemAvailabilityRevampedStateStore(this);
-  readonly setItemAvailabilityStateStore = new SetItemAvailabilityStateStore();
-  readonly setCategoryAvailabilityStateStore = new SetCategoryAvailabilityStateStore();
-  readonly alternateItemHolidayStore = new AlternateItemHolidayStore();
-  readonly itemRemindersStore: ItemRemindersStore = new ItemRemindersStore(this);
-  readonly itemsBackInStockNudgeStore: ItemsBackInStockNudgeStore = new ItemsBackInStockNudgeStore(
-    this,
-  );
+  private _setItemAvailabilityRevampedStateStore?: SetItemAvailabilityRevampedStateStore;
+  get setItemAvailabilityRevampedStateStore(): SetItemAvailabilityRevampedStateStore {
+    return (this._setItemAvailabilityRevampedStateStore ??=
+      new SetItemAvailabilityRevampedStateStore(this));
+  }
+  private _setItemAvailabilityStateStore?: SetItemAvailabilityStateStore;
+  get setItemAvailabilityStateStore(): SetItemAvailabilityStateStore {
+    return (this._setItemAvailabilityStateStore ??= new SetItemAvailabilityStateStore());
+  }
+  private _setCategoryAvailabilityStateStore?: SetCategoryAvailabilityStateStore;
+  get setCategoryAvailabilityStateStore(): SetCategoryAvailabilityStateStore {
+    return (this._setCategoryAvailabilityStateStore ??= new SetCategoryAvailabilityStateStore());
+  }
+  private _alternateItemHolidayStore?: AlternateItemHolidayStore;
+  get alternateItemHolidayStore(): AlternateItemHolidayStore {
+    return (this._alternateItemHolidayStore ??= new AlternateItemHolidayStore());
+  }
+  private _itemRemindersStore?: ItemRemindersStore;
+  get itemRemindersStore(): ItemRemindersStore {
+    return (this._itemRemindersStore ??= new ItemRemindersStore(this));
+  }
+  private _itemsBackInStockNudgeStore?: ItemsBackInStockNudgeStore;
+  get itemsBackInStockNudgeStore(): ItemsBackInStockNudgeStore {
+    return (this._itemsBackInStockNudgeStore ??= new ItemsBackInStockNudgeStore(this));
+  }
 
   // Outlet business metrics: the hub's outlet and card managers, its view state, the seller-tier
   // scores and the metric guide's open entries
-  readonly outletDetailsStore = new OutletDetailsStore();
-  readonly outletDetailsStateStore = new OutletDetailsStateStore();
-  readonly outletRewardsStore = new OutletRewardsStore();
-  readonly metricGuideStateStore = new MetricGuideStateStore();
-  readonly metricGuideStore = new MetricGuideStore();
-  readonly helpStateStore = new HelpStateStore();
-  readonly popupStore = new PopupStore();
-  readonly trendsOptionsStore = new TrendsOptionsStore();
+  private _outletDetailsStore?: OutletDetailsStore;
+  get outletDetailsStore(): OutletDetailsStore {
+    return (this._outletDetailsStore ??= new OutletDetailsStore());
+  }
+  private _outletDetailsStateStore?: OutletDetailsStateStore;
+  get outletDetailsStateStore(): OutletDetailsStateStore {
+    return (this._outletDetailsStateStore ??= new OutletDetailsStateStore());
+  }
+  private _outletRewardsStore?: OutletRewardsStore;
+  get outletRewardsStore(): OutletRewardsStore {
+    return (this._outletRewardsStore ??= new OutletRewardsStore());
+  }
+  private _metricGuideStateStore?: MetricGuideStateStore;
+  get metricGuideStateStore(): MetricGuideStateStore {
+    return (this._metricGuideStateStore ??= new MetricGuideStateStore());
+  }
+  private _metricGuideStore?: MetricGuideStore;
+  get metricGuideStore(): MetricGuideStore {
+    return (this._metricGuideStore ??= new MetricGuideStore());
+  }
+  private _helpStateStore?: HelpStateStore;
+  get helpStateStore(): HelpStateStore {
+    return (this._helpStateStore ??= new HelpStateStore());
+  }
+  private _popupStore?: PopupStore;
+  get popupStore(): PopupStore {
+    return (this._popupStore ??= new PopupStore());
+  }
+  private _trendsOptionsStore?: TrendsOptionsStore;
+  get trendsOptionsStore(): TrendsOptionsStore {
+    return (this._trendsOptionsStore ??= new TrendsOptionsStore());
+  }
   // Operational reports: the Reports tab's periods, the two outlet reports' periods and data
   // (not reset at logout)
-  readonly dailyReportStateStore = new DailyReportStateStore();
-  readonly mfrStateStore = new MFRStateStore();
-  readonly prepTimeReportStateStore = new PrepTimeReportStateStore();
-  readonly mfrStore = new MFRStore();
-  readonly prepTimeReportStore = new PrepTimeReportStore();
+  private _dailyReportStateStore?: DailyReportStateStore;
+  get dailyReportStateStore(): DailyReportStateStore {
+    return (this._dailyReportStateStore ??= new DailyReportStateStore());
+  }
+  private _mfrStateStore?: MFRStateStore;
+  get mfrStateStore(): MFRStateStore {
+    return (this._mfrStateStore ??= new MFRStateStore());
+  }
+  private _prepTimeReportStateStore?: PrepTimeReportStateStore;
+  get prepTimeReportStateStore(): PrepTimeReportStateStore {
+    return (this._prepTimeReportStateStore ??= new PrepTimeReportStateStore());
+  }
+  private _mfrStore?: MFRStore;
+  get mfrStore(): MFRStore {
+    return (this._mfrStore ??= new MFRStore());
+  }
+  private _prepTimeReportStore?: PrepTimeReportStore;
+  get prepTimeReportStore(): PrepTimeReportStore {
+    return (this._prepTimeReportStore ??= new PrepTimeReportStore());
+  }
   // Menu analysis and stock-outs of the hub's outlet (the hub empties them as it opens)
-  readonly menuAnalysisStore = new MenuAnalysisStore();
-  readonly menuAnalysisStateStore = new MenuAnalysisStateStore();
-  readonly oosStore = new OOSStore();
-  readonly oosStateStore = new OOSStateStore();
-  readonly cancellationsStore = new CancellationsStore();
-  readonly cancellationsStateStore = new CancellationsStateStore();
-  readonly confirmationsStore = new ConfirmationsStore();
-  readonly confirmationsStateStore = new ConfirmationsStateStore();
+  private _menuAnalysisStore?: MenuAnalysisStore;
+  get menuAnalysisStore(): MenuAnalysisStore {
+    return (this._menuAnalysisStore ??= new MenuAnalysisStore());
+  }
+  private _menuAnalysisStateStore?: MenuAnalysisStateStore;
+  get menuAnalysisStateStore(): MenuAnalysisStateStore {
+    return (this._menuAnalysisStateStore ??= new MenuAnalysisStateStore());
+  }
+  private _oosStore?: OOSStore;
+  get oosStore(): OOSStore {
+    return (this._oosStore ??= new OOSStore());
+  }
+  private _oosStateStore?: OOSStateStore;
+  get oosStateStore(): OOSStateStore {
+    return (this._oosStateStore ??= new OOSStateStore());
+  }
+  private _cancellationsStore?: CancellationsStore;
+  get cancellationsStore(): CancellationsStore {
+    return (this._cancellationsStore ??= new CancellationsStore());
+  }
+  private _cancellationsStateStore?: CancellationsStateStore;
+  get cancellationsStateStore(): CancellationsStateStore {
+    return (this._cancellationsStateStore ??= new CancellationsStateStore());
+  }
+  private _confirmationsStore?: ConfirmationsStore;
+  get confirmationsStore(): ConfirmationsStore {
+    return (this._confirmationsStore ??= new ConfirmationsStore());
+  }
+  private _confirmationsStateStore?: ConfirmationsStateStore;
+  get confirmationsStateStore(): ConfirmationsStateStore {
+    return (this._confirmationsStateStore ??= new ConfirmationsStateStore());
+  }
 
   // Owner home (live as long as the app; not reset at logout)
-  readonly homeStore: HomeStore = new HomeStore(this);
-  readonly businessOverviewStore: BusinessOverviewStore = new BusinessOverviewStore(this);
+  private _homeStore?: HomeStore;
+  get homeStore(): HomeStore {
+    return (this._homeStore ??= new HomeStore(this));
+  }
+  private _businessOverviewStore?: BusinessOverviewStore;
+  get businessOverviewStore(): BusinessOverviewStore {
+    return (this._businessOverviewStore ??= new BusinessOverviewStore(this));
+  }
   // Profile, staff and settings
-  readonly settingsStore: SettingsStore = new SettingsStore(() => this);
-  readonly whatsAppStore = new WhatsAppStore();
-  readonly passwordPolicyStore = new PasswordPolicyStore();
+  private _settingsStore?: SettingsStore;
+  get settingsStore(): SettingsStore {
+    return (this._settingsStore ??= new SettingsStore(() => this));
+  }
+  private _whatsAppStore?: WhatsAppStore;
+  get whatsAppStore(): WhatsAppStore {
+    return (this._whatsAppStore ??= new WhatsAppStore());
+  }
+  private _passwordPolicyStore?: PasswordPolicyStore;
+  get passwordPolicyStore(): PasswordPolicyStore {
+    return (this._passwordPolicyStore ??= new PasswordPolicyStore());
+  }
   // Past orders (the page's store is not reset at logout: the page resets it as it leaves)
-  readonly orderDetailsStore = new OrderDetailsStore();
-  readonly pastOrdersStateStore = new PastOrdersStateStore();
-  readonly exportStore = new ExportStore();
+  private _orderDetailsStore?: OrderDetailsStore;
+  get orderDetailsStore(): OrderDetailsStore {
+    return (this._orderDetailsStore ??= new OrderDetailsStore());
+  }
+  private _pastOrdersStateStore?: PastOrdersStateStore;
+  get pastOrdersStateStore(): PastOrdersStateStore {
+    return (this._pastOrdersStateStore ??= new PastOrdersStateStore());
+  }
+  private _exportStore?: ExportStore;
+  get exportStore(): ExportStore {
+    return (this._exportStore ??= new ExportStore());
+  }
 
   // Self-serve discounts (live as long as the app; none reset at logout)
-  readonly configuratorStore = new ConfiguratorStore();
-  readonly percentageDiscountStore = new PercentageDiscountStore();
-  readonly discountStore: DiscountStore = new DiscountStore(this);
-  readonly discountProgressStore = new DiscountProgressStore();
-  readonly previewScreenStore: PreviewScreenStore = new PreviewScreenStore(this);
-  readonly trackDiscountStore = new TrackDiscountStore();
-  readonly orvimoStore: OrvimoStore = new OrvimoStore(this);
+  private _configuratorStore?: ConfiguratorStore;
+  get configuratorStore(): ConfiguratorStore {
+    return (this._configuratorStore ??= new ConfiguratorStore());
+  }
+  private _percentageDiscountStore?: PercentageDiscountStore;
+  get percentageDiscountStore(): PercentageDiscountStore {
+    return (this._percentageDiscountStore ??= new PercentageDiscountStore());
+  }
+  private _discountStore?: DiscountStore;
+  get discountStore(): DiscountStore {
+    return (this._discountStore ??= new DiscountStore(this));
+  }
+  private _discountProgressStore?: DiscountProgressStore;
+  get discountProgressStore(): DiscountProgressStore {
+    return (this._discountProgressStore ??= new DiscountProgressStore());
+  }
+  private _previewScreenStore?: PreviewScreenStore;
+  get previewScreenStore(): PreviewScreenStore {
+    return (this._previewScreenStore ??= new PreviewScreenStore(this));
+  }
+  private _trackDiscountStore?: TrackDiscountStore;
+  get trackDiscountStore(): TrackDiscountStore {
+    return (this._trackDiscountStore ??= new TrackDiscountStore());
+  }
+  private _orvimoStore?: OrvimoStore;
+  get orvimoStore(): OrvimoStore {
+    return (this._orvimoStore ??= new OrvimoStore(this));
+  }
   // Self-serve ads: the ads home, history, brand and build-your-own-ad stores, made on first use
-  readonly selfServeAdsStores: SelfServeAdsStores = new SelfServeAdsStores(this);
+  private _selfServeAdsStores?: SelfServeAdsStores;
+  get selfServeAdsStores(): SelfServeAdsStores {
+    return (this._selfServeAdsStores ??= new SelfServeAdsStores(this));
+  }
 
   // Help, compliance and web content (only the pending link resets at logout)
-  readonly deepLinkStore = new DeepLinkStore();
-  readonly webviewStore: WebviewStore = new WebviewStore({
-    portalUrl: () => this.appConfigStore.VMSUrl,
-    token: () => String(this.userStore.token),
-  });
-  readonly complianceCheckStore: ComplianceCheckStore = new ComplianceCheckStore(
-    () => this.outletsOverviewStore,
-  );
-  readonly spocStore = new SPOCStore();
-  readonly knowStore = new KnowStore();
-  readonly hcmsWebviewStore = new HcmsWebviewStore();
+  private _deepLinkStore?: DeepLinkStore;
+  get deepLinkStore(): DeepLinkStore {
+    return (this._deepLinkStore ??= new DeepLinkStore());
+  }
+  private _webviewStore?: WebviewStore;
+  get webviewStore(): WebviewStore {
+    return (this._webviewStore ??= new WebviewStore({
+      portalUrl: () => this.appConfigStore.VMSUrl,
+      token: () => String(this.userStore.token),
+    }));
+  }
+  private _complianceCheckStore?: ComplianceCheckStore;
+  get complianceCheckStore(): ComplianceCheckStore {
+    return (this._complianceCheckStore ??= new ComplianceCheckStore(
+      () => this.outletsOverviewStore,
+    ));
+  }
+  private _spocStore?: SPOCStore;
+  get spocStore(): SPOCStore {
+    return (this._spocStore ??= new SPOCStore());
+  }
+  private _knowStore?: KnowStore;
+  get knowStore(): KnowStore {
+    return (this._knowStore ??= new KnowStore());
+  }
+  private _hcmsWebviewStore?: HcmsWebviewStore;
+  get hcmsWebviewStore(): HcmsWebviewStore {
+    return (this._hcmsWebviewStore ??= new HcmsWebviewStore());
+  }
 
   // Ratings: made with the ratings area's chunk (`ratingsStoresOf`), all reset at logout
   ratingsHomeStore?: RatingsHomeStore;
@@ -326,65 +575,184 @@ export class ConfigureStore {
   itemLevelRatingStore?: ItemLevelRatingStore;
 
   // Growth tips: live as long as the app, left alone at logout
-  readonly growthTipsStore = new GrowthTipsStore();
-  readonly growthTipsHomeStateStore = new GrowthTipsHomeStateStore();
-  readonly comboTipsStore = new ComboTipsStore();
-  readonly oosTipsStore = new OOSTipsStore();
-  readonly imageMissingTipsStore = new ImageMissingTipsStore();
-  readonly imageMissingTipsStateStore = new ImageMissingTipsStateStore();
+  private _growthTipsStore?: GrowthTipsStore;
+  get growthTipsStore(): GrowthTipsStore {
+    return (this._growthTipsStore ??= new GrowthTipsStore());
+  }
+  private _growthTipsHomeStateStore?: GrowthTipsHomeStateStore;
+  get growthTipsHomeStateStore(): GrowthTipsHomeStateStore {
+    return (this._growthTipsHomeStateStore ??= new GrowthTipsHomeStateStore());
+  }
+  private _comboTipsStore?: ComboTipsStore;
+  get comboTipsStore(): ComboTipsStore {
+    return (this._comboTipsStore ??= new ComboTipsStore());
+  }
+  private _oosTipsStore?: OOSTipsStore;
+  get oosTipsStore(): OOSTipsStore {
+    return (this._oosTipsStore ??= new OOSTipsStore());
+  }
+  private _imageMissingTipsStore?: ImageMissingTipsStore;
+  get imageMissingTipsStore(): ImageMissingTipsStore {
+    return (this._imageMissingTipsStore ??= new ImageMissingTipsStore());
+  }
+  private _imageMissingTipsStateStore?: ImageMissingTipsStateStore;
+  get imageMissingTipsStateStore(): ImageMissingTipsStateStore {
+    return (this._imageMissingTipsStateStore ??= new ImageMissingTipsStateStore());
+  }
   // Growth packs, the type-and-pack road: live as long as the app, left alone at logout
-  readonly growthStoreV2 = new GrowthStoreV2(() => this.outletsOverviewStore);
-  readonly growthActivationStateStore = new GrowthActivationStateStore(
-    () => this.outletsOverviewStore,
-  );
-  readonly growthActivationStore = new GrowthActivationStore({
-    state: () => this.growthActivationStateStore,
-    outlets: () => this.outletsOverviewStore,
-    restaurantIds: () => this.userStore.getRestaurantIDs(),
-  });
-  readonly growthCalenderStore = new GrowthCalenderStore(() => this.growthActivationStateStore);
-  readonly growthPackFlowStateStore = new GrowthPackFlowStateStore();
-  readonly growthDetailsStore = new GrowthDetailsStore();
-  readonly growthListingStore = new GrowthListingStore();
-  readonly growthPreviewStateStore = new GrowthPreviewStateStore();
-  readonly growthFaqStore = new GrowthFaqStore();
+  private _growthStoreV2?: GrowthStoreV2;
+  get growthStoreV2(): GrowthStoreV2 {
+    return (this._growthStoreV2 ??= new GrowthStoreV2(() => this.outletsOverviewStore));
+  }
+  private _growthActivationStateStore?: GrowthActivationStateStore;
+  get growthActivationStateStore(): GrowthActivationStateStore {
+    return (this._growthActivationStateStore ??= new GrowthActivationStateStore(
+      () => this.outletsOverviewStore,
+    ));
+  }
+  private _growthActivationStore?: GrowthActivationStore;
+  get growthActivationStore(): GrowthActivationStore {
+    return (this._growthActivationStore ??= new GrowthActivationStore({
+      state: () => this.growthActivationStateStore,
+      outlets: () => this.outletsOverviewStore,
+      restaurantIds: () => this.userStore.getRestaurantIDs(),
+    }));
+  }
+  private _growthCalenderStore?: GrowthCalenderStore;
+  get growthCalenderStore(): GrowthCalenderStore {
+    return (this._growthCalenderStore ??= new GrowthCalenderStore(
+      () => this.growthActivationStateStore,
+    ));
+  }
+  private _growthPackFlowStateStore?: GrowthPackFlowStateStore;
+  get growthPackFlowStateStore(): GrowthPackFlowStateStore {
+    return (this._growthPackFlowStateStore ??= new GrowthPackFlowStateStore());
+  }
+  private _growthDetailsStore?: GrowthDetailsStore;
+  get growthDetailsStore(): GrowthDetailsStore {
+    return (this._growthDetailsStore ??= new GrowthDetailsStore());
+  }
+  private _growthListingStore?: GrowthListingStore;
+  get growthListingStore(): GrowthListingStore {
+    return (this._growthListingStore ??= new GrowthListingStore());
+  }
+  private _growthPreviewStateStore?: GrowthPreviewStateStore;
+  get growthPreviewStateStore(): GrowthPreviewStateStore {
+    return (this._growthPreviewStateStore ??= new GrowthPreviewStateStore());
+  }
+  private _growthFaqStore?: GrowthFaqStore;
+  get growthFaqStore(): GrowthFaqStore {
+    return (this._growthFaqStore ??= new GrowthFaqStore());
+  }
   // Nudges: the REST nudges (their list is dropped at logout, their flags also at unmount)
-  readonly nudgesDataStore = new NudgesDataStore();
+  private _nudgesDataStore?: NudgesDataStore;
+  get nudgesDataStore(): NudgesDataStore {
+    return (this._nudgesDataStore ??= new NudgesDataStore());
+  }
   // Last week's cancelled orders: each opening of its page loads afresh, so it lives with the app
-  readonly cancelledOrderDataStore: CancelledOrderDataStore = new CancelledOrderDataStore(this);
+  private _cancelledOrderDataStore?: CancelledOrderDataStore;
+  get cancelledOrderDataStore(): CancelledOrderDataStore {
+    return (this._cancelledOrderDataStore ??= new CancelledOrderDataStore(this));
+  }
 
   // Payouts and finance: live with the app, emptied at logout (the hub resets payouts as it closes)
-  readonly payoutsStore: PayoutsStore = new PayoutsStore(() => this.outletsOverviewStore);
-  readonly payoutsSOCStore: PayoutsSOCStore = new PayoutsSOCStore(() => this.payoutsStore);
-  readonly creditsStore = new CreditsStore();
+  private _payoutsStore?: PayoutsStore;
+  get payoutsStore(): PayoutsStore {
+    return (this._payoutsStore ??= new PayoutsStore(() => this.outletsOverviewStore));
+  }
+  private _payoutsSOCStore?: PayoutsSOCStore;
+  get payoutsSOCStore(): PayoutsSOCStore {
+    return (this._payoutsSOCStore ??= new PayoutsSOCStore(() => this.payoutsStore));
+  }
+  private _creditsStore?: CreditsStore;
+  get creditsStore(): CreditsStore {
+    return (this._creditsStore ??= new CreditsStore());
+  }
   // The finance-reports package's configuration, handed in when its tab first loads
   financeReportsConfig?: { reset(): void };
   // Offer campaign consent: live with the app, the review screens reset their view state; the
   // pending consents of one user are dropped at logout
-  readonly restaurantConsentStore: RestaurantConsentStore = new RestaurantConsentStore(this);
-  readonly consentStore = new ConsentStore();
-  readonly consentStoreV2: ConsentStoreV2 = new ConsentStoreV2(this);
-  readonly applicableOutletsStateStore: ApplicableOutletsStateStore =
-    new ApplicableOutletsStateStore(this);
-  readonly cityFilterStateStore: CityFilterStateStore = new CityFilterStateStore(this);
-  readonly approvalConfirmationStateStore = new ApprovalConfirmationStateStore();
-  readonly offerRemovalConfirmationStateStore = new OfferRemovalConfirmationStateStore();
-  readonly confirmationStateStore = new ConfirmationStateStore();
-  readonly itemDetailsStateStore = new ItemDetailsStateStore();
-  readonly discountDetailsStateStore = new DiscountDetailsStateStore();
-  readonly successModalStateStore = new SuccessModalStateStore();
-  readonly feedbackStateStore = new FeedbackStateStore();
-  readonly offerDetailsStateStore = new OfferDetailsStateStore();
-  readonly offerDetailsScreenStateStore = new OfferDetailsScreenStateStore();
-  readonly offerDetailsComponentStateStore = new OfferDetailsComponentStateStore();
+  private _restaurantConsentStore?: RestaurantConsentStore;
+  get restaurantConsentStore(): RestaurantConsentStore {
+    return (this._restaurantConsentStore ??= new RestaurantConsentStore(this));
+  }
+  private _consentStore?: ConsentStore;
+  get consentStore(): ConsentStore {
+    return (this._consentStore ??= new ConsentStore());
+  }
+  private _consentStoreV2?: ConsentStoreV2;
+  get consentStoreV2(): ConsentStoreV2 {
+    return (this._consentStoreV2 ??= new ConsentStoreV2(this));
+  }
+  private _applicableOutletsStateStore?: ApplicableOutletsStateStore;
+  get applicableOutletsStateStore(): ApplicableOutletsStateStore {
+    return (this._applicableOutletsStateStore ??= new ApplicableOutletsStateStore(this));
+  }
+  private _cityFilterStateStore?: CityFilterStateStore;
+  get cityFilterStateStore(): CityFilterStateStore {
+    return (this._cityFilterStateStore ??= new CityFilterStateStore(this));
+  }
+  private _approvalConfirmationStateStore?: ApprovalConfirmationStateStore;
+  get approvalConfirmationStateStore(): ApprovalConfirmationStateStore {
+    return (this._approvalConfirmationStateStore ??= new ApprovalConfirmationStateStore());
+  }
+  private _offerRemovalConfirmationStateStore?: OfferRemovalConfirmationStateStore;
+  get offerRemovalConfirmationStateStore(): OfferRemovalConfirmationStateStore {
+    return (this._offerRemovalConfirmationStateStore ??= new OfferRemovalConfirmationStateStore());
+  }
+  private _confirmationStateStore?: ConfirmationStateStore;
+  get confirmationStateStore(): ConfirmationStateStore {
+    return (this._confirmationStateStore ??= new ConfirmationStateStore());
+  }
+  private _itemDetailsStateStore?: ItemDetailsStateStore;
+  get itemDetailsStateStore(): ItemDetailsStateStore {
+    return (this._itemDetailsStateStore ??= new ItemDetailsStateStore());
+  }
+  private _discountDetailsStateStore?: DiscountDetailsStateStore;
+  get discountDetailsStateStore(): DiscountDetailsStateStore {
+    return (this._discountDetailsStateStore ??= new DiscountDetailsStateStore());
+  }
+  private _successModalStateStore?: SuccessModalStateStore;
+  get successModalStateStore(): SuccessModalStateStore {
+    return (this._successModalStateStore ??= new SuccessModalStateStore());
+  }
+  private _feedbackStateStore?: FeedbackStateStore;
+  get feedbackStateStore(): FeedbackStateStore {
+    return (this._feedbackStateStore ??= new FeedbackStateStore());
+  }
+  private _offerDetailsStateStore?: OfferDetailsStateStore;
+  get offerDetailsStateStore(): OfferDetailsStateStore {
+    return (this._offerDetailsStateStore ??= new OfferDetailsStateStore());
+  }
+  private _offerDetailsScreenStateStore?: OfferDetailsScreenStateStore;
+  get offerDetailsScreenStateStore(): OfferDetailsScreenStateStore {
+    return (this._offerDetailsScreenStateStore ??= new OfferDetailsScreenStateStore());
+  }
+  private _offerDetailsComponentStateStore?: OfferDetailsComponentStateStore;
+  get offerDetailsComponentStateStore(): OfferDetailsComponentStateStore {
+    return (this._offerDetailsComponentStateStore ??= new OfferDetailsComponentStateStore());
+  }
   // Growth packs, following them: the pack history and the first-generation plan flow and
   // results (live as long as the app, left alone at logout; their screens reset them)
-  readonly growthPackHistoryV2Store = new GrowthPackHistoryV2Store();
-  readonly growthStore: GrowthStore = new GrowthStore(this);
-  readonly postGrowthStore: PostGrowthStore = new PostGrowthStore(this);
-  readonly pastGrowthStore: PastGrowthStore = new PastGrowthStore(this);
+  private _growthPackHistoryV2Store?: GrowthPackHistoryV2Store;
+  get growthPackHistoryV2Store(): GrowthPackHistoryV2Store {
+    return (this._growthPackHistoryV2Store ??= new GrowthPackHistoryV2Store());
+  }
+  private _growthStore?: GrowthStore;
+  get growthStore(): GrowthStore {
+    return (this._growthStore ??= new GrowthStore(this));
+  }
+  private _postGrowthStore?: PostGrowthStore;
+  get postGrowthStore(): PostGrowthStore {
+    return (this._postGrowthStore ??= new PostGrowthStore(this));
+  }
+  private _pastGrowthStore?: PastGrowthStore;
+  get pastGrowthStore(): PastGrowthStore {
+    return (this._pastGrowthStore ??= new PastGrowthStore(this));
+  }
 
-  // Further stores join here, grouped by the area that owns them.
+  // Further stores join here, grouped by the area that owns them; a feature store as a getter,
+  // made on first read.
 
   /** The locator's current logger (DI replaces it when it initialises). */
   get logger(): Logger {
