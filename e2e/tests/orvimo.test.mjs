@@ -34,8 +34,15 @@ test('orvimo: pick an eligible outlet, switch outlet, opt in', async () => {
     await page.getByTestId('orvimo-outlet-bar').click();
     await page.getByTestId('orvimo-outlet-214').click({ timeout: 20000 });
     await page.getByText('Biryani House (RID: 214)').waitFor({ timeout: 20000 });
-    await page.getByTestId('orvimo-opt-in').click({ timeout: 20000 });
-    await page.getByTestId('orvimo-status').waitFor({ timeout: 20000 });
+    // The page body is drawn anew whenever the page reloads (the loader takes its place), so a
+    // tap that lands as it goes is lost: tap once more if the status has not come.
+    const optIn = page.getByTestId('orvimo-opt-in');
+    const status = page.getByTestId('orvimo-status');
+    await optIn.click({ timeout: 20000 });
+    await status.waitFor({ timeout: 10000 }).catch(async () => {
+      await optIn.click({ timeout: 10000 });
+      await status.waitFor({ timeout: 20000 });
+    });
     assert.equal(await page.getByTestId('orvimo-opt-in').count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {
