@@ -13,3 +13,5 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+require('./metro/sharedChunkOnDemand').installSharedChunkOnDemand();

@@ -1,13 +1,16 @@
 import { firstValueFrom } from 'rxjs';
 
 import type { GraphqlVariables } from '@/core/graphql/GraphqlOperation';
-import { AdsConstants } from '@/stories/business-growth/growth-revamp/self-serve-ads/AdsConstants';
 
 import { DebugSSACreateCampaignV1Api } from './DebugSSACreateCampaignV1Api';
 
 const inputOf = (variables: GraphqlVariables) => (variables.input ?? {}) as Record<string, unknown>;
 const inr = (value: number) => ({ value, currencyCode: 'INR' });
 const DAY = 24 * 60 * 60 * 1000;
+// The server's own values, written as it sends them: the doubles import no feature module, so the
+// doubles' chunk shares none with the feature chunks and needs none of their code at start.
+const CAMPAIGN_ALREADY_RUNNING = 'CAMPAIGN_ALREADY_RUNNING';
+const ADS_HELP_SPACE_ID = 'kestro-ads-help';
 
 /** A brand whose set-up the server refuses for want of credit. */
 export const DEBUG_NO_CREDIT_BRAND = 7;
@@ -256,7 +259,7 @@ function createAdCampaign(variables: GraphqlVariables) {
         errors: [
           {
             message: 'A campaign is already running',
-            extensions: { code: AdsConstants.ERROR.CAMPAIGN_ALREADY_RUNNING },
+            extensions: { code: CAMPAIGN_ALREADY_RUNNING },
           },
         ],
       },
@@ -267,7 +270,7 @@ function createAdCampaign(variables: GraphqlVariables) {
 
 /** The ads help space: the help video and the tooltip of the ads home. */
 export function adsContentSpace(spaceId: unknown) {
-  if (spaceId !== AdsConstants.ADS_CONFIG_SPACE_ID) return undefined;
+  if (spaceId !== ADS_HELP_SPACE_ID) return undefined;
   const item = (contentTitle: string, value: string) => ({
     contentTitle,
     fields: [{ type: 'text', name: 'value', data: { value } }],

@@ -1,20 +1,18 @@
-import type { Observable } from 'rxjs';
+import { from, switchMap, type Observable } from 'rxjs';
 
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { UnsafePackagingOrdersApi } from '@/stories/complaints/rest/UnsafePackagingOrdersApi';
 
-import { CANNED_PHOTOS } from '@kestro/quality-quantity-issues/src/mocks/cannedPhotos';
-
 import { serveFixture } from '../serveFixture';
+import { loadComplaintsMocks } from './complaintsGraphqlFixtures';
 
 const DELAY_MS = 1000;
 const DAY = 86400;
 
-const photo = (n: number) => `${CANNED_PHOTOS[n % CANNED_PHOTOS.length]}#parcel-${n}`;
-
 /** Three unsafe orders of the last six months, each with photos of the parcel. */
 export class DebugUnsafePackagingOrdersApi extends UnsafePackagingOrdersApi {
-  static responseData(): ReplyBody {
+  static responseData(photos: readonly string[]): ReplyBody {
+    const photo = (n: number) => `${photos[n % photos.length]}#parcel-${n}`;
     const now = Math.floor(Date.now() / 1000);
     const order = (orderId: number, daysAgo: number, amount: number, shades: number[]) => ({
       orderId,
@@ -41,8 +39,14 @@ export class DebugUnsafePackagingOrdersApi extends UnsafePackagingOrdersApi {
   }
 
   override observable(): Observable<unknown> {
-    return serveFixture(DebugUnsafePackagingOrdersApi.responseData(), DELAY_MS, (source) =>
-      this.process(source),
+    return from(loadComplaintsMocks()).pipe(
+      switchMap(({ CANNED_PHOTOS }) =>
+        serveFixture(
+          DebugUnsafePackagingOrdersApi.responseData(CANNED_PHOTOS),
+          DELAY_MS,
+          (source) => this.process(source),
+        ),
+      ),
     );
   }
 }

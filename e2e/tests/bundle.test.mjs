@@ -102,6 +102,9 @@ test("the login screen's JavaScript carries none of the signed-in shells", async
 
     const bundle = await firstBundle();
     assert.ok(bundle.length > 0, 'the page names its scripts');
+    // The modules lazy chunks share load with the first chunk that uses them, not with the page.
+    const shared = bundle.filter((url) => /\/__common-[^/]*\.js$/.test(url));
+    assert.deepEqual(shared, [], "the page names the lazy chunks' shared chunk");
     assert.ok(
       bundle.every((url) => scripts.has(url)),
       'the first screen ran on the scripts the page names',

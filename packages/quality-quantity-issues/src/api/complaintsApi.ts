@@ -3,7 +3,6 @@ import axios from 'axios';
 import { rawGraphqlRequest } from '@/core/graphql/rawGraphqlRequest';
 
 import { Config } from '../Config';
-import { complaintsMocks } from '../mocks/complaintsMocks';
 import * as DOCUMENTS from './documents';
 import type {
   ComplaintListVariables,
@@ -30,6 +29,10 @@ export const mockRuntime = {
   draw: (): number => Math.random(),
   wait: (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms)),
 };
+
+/** The canned replies, in a chunk of their own: only the "mock" environment fetches them. */
+const complaintsMocks = () =>
+  import('../mocks/complaintsMocks').then((module) => module.complaintsMocks);
 
 /** A mocked call that answers late and fails about one time in five, decided when it starts. */
 async function mockLate<T>(ms: number, answer: () => T): Promise<T> {
@@ -78,7 +81,7 @@ export async function getComplaintsV2(
   variables: ComplaintListVariables,
   caller: CallerEndpoint = {},
 ): Promise<ComplaintsPage | ErrorRecord> {
-  if (config().isMock) return complaintsMocks.complaintsPage(variables);
+  if (config().isMock) return (await complaintsMocks()).complaintsPage(variables);
   const endpoint = config().baseUrl || caller.baseUrl || '';
   const token = caller.token || config().token;
   try {
@@ -103,7 +106,7 @@ export async function getComplaintsProgramStatus(
   { restaurantIds }: { restaurantIds: readonly (string | number)[] },
   caller: CallerEndpoint = {},
 ): Promise<ProgramStatusReply | ErrorRecord> {
-  if (config().isMock) return complaintsMocks.programStatus();
+  if (config().isMock) return (await complaintsMocks()).programStatus();
   const endpoint = config().baseUrl || caller.baseUrl || '';
   const token = config().token || caller.token || '';
   try {
@@ -136,7 +139,7 @@ function failureRecord(failure: unknown): ErrorRecord {
 
 /** One complaint's details (a raw reply; `readComplaintDetails` reads it). */
 export async function getComplaintDetailsV3(complaintId: string): Promise<unknown> {
-  if (config().isMock) return complaintsMocks.details(complaintId);
+  if (config().isMock) return (await complaintsMocks()).details(complaintId);
   try {
     const data = await send<{ getComplaintOrderDetails?: unknown }>(
       config().baseUrl,
@@ -155,7 +158,7 @@ export async function getSpecialInstructionsInfo(
   orderId: string | number,
   restaurantId: string | number,
 ): Promise<SpecialInstructionsReply> {
-  if (config().isMock) return complaintsMocks.specialInstructions();
+  if (config().isMock) return (await complaintsMocks()).specialInstructions();
   const query = `restId=${encodeURIComponent(String(restaurantId))}&orderId=${encodeURIComponent(String(orderId))}`;
   const reply = await axios.get<unknown>(`${config().rmsBaseUrl}/api/v1/order/si?${query}`, {
     headers: { accesstoken: config().token },
@@ -247,8 +250,9 @@ export async function getNoRefundReasons(): Promise<
   NoRefundReasons | { getReasonsForNoRefundResolution: NoRefundReasons } | ErrorRecord
 > {
   if (config().isMock) {
+    const mocks = await complaintsMocks();
     return mockLate(MOCK_REASONS_DELAY_MS, () => ({
-      getReasonsForNoRefundResolution: complaintsMocks.noRefundReasons(),
+      getReasonsForNoRefundResolution: mocks.noRefundReasons(),
     }));
   }
   try {

@@ -325,3 +325,6 @@ export const complaintsMocks = {
   noRefundReasons,
   specialInstructions,
 };
+
+// The debug doubles take the pictures from here, so they arrive in the one chunk of canned replies.
+export { CANNED_PHOTOS };

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import DI from '@/core/DI';
+import DI, { loadDoubles } from '@/core/DI';
 import {
   CreateCampaignV1,
   FetchBYOAConfigData,
@@ -407,8 +407,7 @@ export class BYOAConfigStore {
   /** The input the create sends: the fixed debug input while the doubles answer, else the draft. */
   private async campaignInput(draft: AdCampaignDraft): Promise<AdCampaignDraft> {
     if (!DI.usesDoubles()) return draft;
-    const { DebugSSACreateCampaignV1Api } = await import('@debug/ads/DebugSSACreateCampaignV1Api');
-    return DebugSSACreateCampaignV1Api.INPUT_DATA;
+    return (await loadDoubles()).DebugSSACreateCampaignV1Api.INPUT_DATA;
   }
 
   private createReplied(
