@@ -1,5 +1,5 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+import { modelName } from 'expo-device';
 import { Platform } from 'react-native';
 
 export interface DeviceIdentity {
@@ -31,7 +31,11 @@ function uniqueId(): string {
   return '';
 }
 
-/** The device's unique id (empty on the web) and its model name. */
+/**
+ * The device's unique id (empty on the web) and its model name. A named import, read here: the
+ * export inlines it, so the device module (which parses the user agent on the web) loads with the
+ * first event that asks, not with the tracker.
+ */
 export function deviceIdentity(): DeviceIdentity {
-  return { uniqueId: uniqueId(), model: Device.modelName ?? '' };
+  return { uniqueId: uniqueId(), model: modelName ?? '' };
 }
