@@ -125,16 +125,14 @@ export function DownloadReports() {
   };
 
   const ridKey = userRIDs.join(',');
-  const askedFor = useRef('');
   useEffect(() => {
     if (!client || userRIDs.length === 0) return;
-    askedFor.current = ridKey;
-    // Only the answer for the outlets asked last may fill the lists.
-    const current = () => shown.current && askedFor.current === ridKey;
+    // Only the answer to the last ask (these outlets, this client) may fill the lists.
+    let current = true;
     client
       .query<PanDetailsReply>(PAN_DETAILS_QUERY, { rids: userRIDs })
       .then((reply) => {
-        if (!current()) return;
+        if (!current) return;
         const entries = reply?.getFinanceReportPanDetails ?? [];
         updateData(entries);
         // The PAN dropdown can't open for a single PAN: that PAN is the choice.
@@ -142,8 +140,11 @@ export function DownloadReports() {
         selectPan(valid.length === 1 ? valid[0] : undefined);
       })
       .catch(() => {
-        if (current()) say(PAN_LOAD_FAILED);
+        if (current) say(PAN_LOAD_FAILED);
       });
+    return () => {
+      current = false;
+    };
     // Loaded again only when the outlets change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [client, ridKey]);

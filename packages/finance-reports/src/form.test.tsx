@@ -230,6 +230,23 @@ describe('the report form', () => {
     expect(second.left()).toHaveLength(1);
   });
 
+  test('a late PAN answer sent with the token before fills nothing', async () => {
+    let answerEarlier!: (value: unknown) => void;
+    const request = jest.fn((input: PackageGraphqlRequestInput) =>
+      input.headers?.access_token === 'old'
+        ? new Promise((resolve) => (answerEarlier = resolve))
+        : Promise.resolve({ getFinanceReportPanDetails: PANS }),
+    );
+    const props = { isFinanceReportsEnabled: true, request: request as never, restaurants: [1, 9] };
+    const view = render(<Finance {...props} accessToken="old" />);
+    await settle();
+    view.rerender(<Finance {...props} accessToken="new" />);
+    await settle();
+    await act(async () => answerEarlier({ getFinanceReportPanDetails: [PANS[1]] }));
+    fireEvent.press(screen.getByTestId('dropdown-PAN'));
+    expect(screen.getByTestId('sheet-row-1')).toHaveTextContent('PAN-B');
+  });
+
   test('a late PAN answer for the outlets asked before fills nothing; a failed load says so', async () => {
     let answerEarlier!: (value: unknown) => void;
     const request = jest.fn((input: PackageGraphqlRequestInput) =>
