@@ -148,11 +148,7 @@ export function RecentTransactions({
             sectionData.map((group, index) => (
               <View key={index}>
                 {groupHeader(group, index)}
-                {expanded !== '' && expanded === group.title
-                  ? (sectionData.find((entry) => entry.title === group.title)?.data ?? []).map(
-                      breakdown,
-                    )
-                  : null}
+                {expanded !== '' && expanded === group.title ? group.data.map(breakdown) : null}
               </View>
             ))
           )}
