@@ -18,6 +18,12 @@ export const isoDay = (date: Date) =>
 
 export const monthName = (month: number) => MONTHS[month];
 
+/** The day of a "YYYY-MM-DD" text; anything else is no date. */
+export function parseIsoDay(text: string): Date | undefined {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return parts ? new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])) : undefined;
+}
+
 const exists = (year: number, month: number, day: number) => {
   const date = new Date(year, month, day);
   return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, IS_WEB } from '../constants';
-import { reportedDate } from '../dates';
+import { parseIsoDay, reportedDate } from '../dates';
 import { HelperText } from './HelperText';
 
 export interface SubmitOverlayProps {
@@ -15,10 +15,8 @@ export interface SubmitOverlayProps {
 }
 
 const dayOf = (iso: string) => {
-  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(iso);
-  return parts
-    ? reportedDate(new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])))
-    : '';
+  const day = parseIsoDay(iso);
+  return day ? reportedDate(day) : '';
 };
 
 /** What a requested report leads to: the card that tells the owner where it will arrive. */

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DateRules, isoDay } from '../dates';
+import { DateRules, isoDay, parseIsoDay } from '../dates';
 import type { DateSelectorProps } from './DateSelector';
 import { MonthYearPicker } from './MonthYearPicker';
 
@@ -19,10 +19,6 @@ export function DateSelector({ onChange, preSetDate, dismiss, onlyMonth }: DateS
       />
     );
   }
-  const read = (text: string): Date | undefined => {
-    const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-    return parts ? new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])) : undefined;
-  };
   return (
     <View style={styles.field}>
       {createElement('input', {
@@ -33,7 +29,7 @@ export function DateSelector({ onChange, preSetDate, dismiss, onlyMonth }: DateS
         min: isoDay(minimumDate),
         max: isoDay(maximumDate),
         onChange: (event: { target: { value: string } }) => {
-          const date = read(event.target.value);
+          const date = parseIsoDay(event.target.value);
           if (date) onChange('set', date);
         },
         onBlur: dismiss,
