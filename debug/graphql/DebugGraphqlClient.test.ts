@@ -38,6 +38,7 @@ describe('the debug GraphQL client', () => {
     broken: () => {
       throw new Error('No such outlet');
     },
+    late: () => Promise.resolve({ page: 1 }),
   });
 
   test('answers each root field from its fixture, under its alias', () => {
@@ -65,6 +66,11 @@ describe('the debug GraphQL client', () => {
 
     const reply = await client.rawRequest({ query: '{ broken }' }, 'all');
     expect(reply).toMatchObject({ status: 200, errors: [{ message: 'No such outlet' }] });
+  });
+
+  test('the request library way waits for a late field, as the main client does', async () => {
+    const reply = await client.rawRequest({ query: '{ late greeting }', variables: { name: 'y' } });
+    expect(reply.data).toEqual({ late: { page: 1 }, greeting: 'hello y' });
   });
 
   test('the packages client sends through it', async () => {

@@ -118,10 +118,18 @@ export class DebugGraphqlClient implements GraphqlClient {
     return errors.length > 0 ? { data: data as TData, errors } : { data: data as TData };
   }
 
+  /** The reply body once every late field has settled: what each way in hands back. */
+  settledAnswer<TData>(
+    query: string,
+    variables: GraphqlVariables = {},
+  ): Promise<GraphqlBody<TData>> {
+    return settleLateFields(this.answer<TData>(query, variables));
+  }
+
   /** The main client's way in: GraphQL errors come inside the reply. */
   query<TData>(operation: GraphqlOperation): Promise<GraphqlReply<TData>> {
     // Read from the operation's text: the debug configuration loads no GraphQL parser either.
-    return settleLateFields(this.answer<TData>(operation.query.text, operation.variables)).then(
+    return this.settledAnswer<TData>(operation.query.text, operation.variables).then(
       ({ data, errors }) => (errors ? { data, errors } : { data }),
     );
   }
@@ -134,10 +142,10 @@ export class DebugGraphqlClient implements GraphqlClient {
     request: RawGraphqlRequest,
     errorPolicy: 'none' | 'all' = 'none',
   ): Promise<RawGraphqlReply<TData>> {
-    return Promise.resolve().then(() => {
+    return Promise.resolve().then(async () => {
       if (request.signal?.aborted)
         throw new DOMException('The user aborted a request.', 'AbortError');
-      const { data, errors } = this.answer<TData>(request.query, request.variables);
+      const { data, errors } = await this.settledAnswer<TData>(request.query, request.variables);
       if (errors && errorPolicy === 'none') {
         throw new DebugGraphqlRequestError({ status: 200, errors, data });
       }

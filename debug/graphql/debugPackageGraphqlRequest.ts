@@ -22,7 +22,7 @@ export const debugPackageGraphqlRequest: PackageGraphqlRequest = async <TData>({
   if (!headers.access_token) {
     throw new PackageGraphqlError({ errors: [{ message: 'access_token header missing' }] });
   }
-  const { data, errors } = client.answer<TData>(document, variables ?? {});
+  const { data, errors } = await client.settledAnswer<TData>(document, variables ?? {});
   if (errors) throw new PackageGraphqlError({ errors });
   return data as TData;
 };
