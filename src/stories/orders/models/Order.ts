@@ -201,6 +201,15 @@ function extraTimeStepOf(settings: OrderSettings): number {
   return Math.floor(settings.prepTimeUpdateSecsStep / 60);
 }
 
+/** Whether one more step from `minutes` would reach 0 or less, and whether it would pass the max. */
+function extraTimeLimitsOf(
+  minutes: number,
+  settings: OrderSettings,
+): { decrement: boolean; increment: boolean } {
+  const step = extraTimeStepOf(settings);
+  return { decrement: minutes - step <= 0, increment: minutes + step > settings.maxExtraPrepTime };
+}
+
 /** The predicted minutes, whole; the fallback when the record has none. */
 function predictedMinutes(predicted: number): number {
   return Math.floor(Number.isNaN(predicted) ? PREP_TIME.DEFAULT_FALLBACK : predicted);
@@ -621,7 +630,7 @@ export class Order {
       readNumber(asRecord(r.prep_time_details)?.predicted_prep_time, NaN),
     );
     const extraMinutes = readNumber(r.rest_extra_prep_time, DEFAULT_EXTRA_PREP_MINUTES);
-    const step = extraTimeStepOf(settings);
+    const limits = extraTimeLimitsOf(extraMinutes, settings);
     // Set together, so observers see one change per applied record.
     this.state.assign({
       data: r as OrderRecord,
@@ -635,9 +644,9 @@ export class Order {
       siStatus: instructions ? readText(instructions.si_status, '') : state.siStatus,
       // As `checkExtraPrepTimeLimits` marks them: a limit reached stays reached.
       extraPrepTimeDecrementLimitReached:
-        state.extraPrepTimeDecrementLimitReached || extraMinutes - step <= 0,
+        state.extraPrepTimeDecrementLimitReached || limits.decrement,
       extraPrepTimeIncrementLimitReached:
-        state.extraPrepTimeIncrementLimitReached || extraMinutes + step > settings.maxExtraPrepTime,
+        state.extraPrepTimeIncrementLimitReached || limits.increment,
     });
     this.env.sink()?.orderChanged?.(this);
   }
@@ -1142,11 +1151,9 @@ export class Order {
   }
 
   checkExtraPrepTimeLimits(): void {
-    const step = this.extraTimeStep;
-    if (this.extraTimeRequestedMins - step <= 0) this.extraPrepTimeDecrementLimitReached = true;
-    if (this.extraTimeRequestedMins + step > this.env.settings().maxExtraPrepTime) {
-      this.extraPrepTimeIncrementLimitReached = true;
-    }
+    const limits = extraTimeLimitsOf(this.extraTimeRequestedMins, this.env.settings());
+    if (limits.decrement) this.extraPrepTimeDecrementLimitReached = true;
+    if (limits.increment) this.extraPrepTimeIncrementLimitReached = true;
   }
 
   getAttentionMarqueeCustomerNameCopy(): string {
