@@ -193,7 +193,9 @@ describe('opt-in page', () => {
     root.client.holding = true;
     fireEvent.press(screen.getByTestId('orvimo-opt-in'));
     // The user's outlets arrive meanwhile: the list is read again and the outlet chosen anew.
-    void store.getOutletListData();
+    act(() => {
+      void store.getOutletListData();
+    });
     await act(async () => root.client.release([1, 0]));
     await settle();
     root.client.holding = false;
