@@ -5,6 +5,7 @@ import { AllConfigStore } from '@/core/config/AllConfigStore';
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import { NotificationStore } from '@/core/config/NotificationStore';
 import DI from '@/core/DI';
+import { bindFeatureStoresLoad } from '@/core/featureStoresReady';
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
 import { FeatureStore } from '@/core/flags/FeatureStore';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
@@ -17,128 +18,129 @@ import { ToastStore } from '@/ui/hosts/ToastStore';
 import { DeleteAccountStore } from '@/shell/login/deleteAccount/DeleteAccountStore';
 import { SidebarStore } from '@/shell/owner/SidebarStore';
 import { BottombarStateStore } from '@/shell/partner/BottombarStateStore';
-import { bindShellStores } from '@/shell/shellStores';
+import type { SessionExpiryStores } from '@/shell/session/SessionExpiry';
+import { bindShellStores, type ShellStores } from '@/shell/shellStores';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
-import UserStore from '@/shell/user/UserStore';
-import { MFRStore } from '@/stories/metrics/stores/MFRStore';
-import { MenuAnalysisStateStore } from '@/stories/metrics/stores/MenuAnalysisStateStore';
-import { MenuAnalysisStore } from '@/stories/metrics/stores/MenuAnalysisStore';
-import { OOSStateStore } from '@/stories/metrics/stores/OOSStateStore';
-import { OOSStore } from '@/stories/metrics/stores/OOSStore';
-import {
+import UserStore, { type LoginRecord } from '@/shell/user/UserStore';
+import type { MFRStore } from '@/stories/metrics/stores/MFRStore';
+import type { MenuAnalysisStateStore } from '@/stories/metrics/stores/MenuAnalysisStateStore';
+import type { MenuAnalysisStore } from '@/stories/metrics/stores/MenuAnalysisStore';
+import type { OOSStateStore } from '@/stories/metrics/stores/OOSStateStore';
+import type { OOSStore } from '@/stories/metrics/stores/OOSStore';
+import type {
   CancellationsStateStore,
   CancellationsStore,
 } from '@/stories/metrics/stores/CancellationsStores';
-import {
+import type {
   ConfirmationsStateStore,
   ConfirmationsStore,
 } from '@/stories/metrics/stores/ConfirmationsStores';
-import { HelpStateStore } from '@/stories/metrics/stores/HelpStateStore';
-import { MetricGuideStateStore } from '@/stories/metrics/stores/MetricGuideStateStore';
-import { MetricGuideStore } from '@/stories/metrics/stores/MetricGuideStore';
-import { OutletDetailsStateStore } from '@/stories/metrics/stores/OutletDetailsStateStore';
-import { PopupStore } from '@/stories/metrics/stores/PopupStore';
-import { PrepTimeReportStore } from '@/stories/metrics/stores/PrepTimeReportStore';
-import { TrendsOptionsStore } from '@/stories/metrics/stores/TrendsOptionsStore';
-import { OutletDetailsStore } from '@/stories/metrics/stores/OutletDetailsStore';
-import { OutletRewardsStore } from '@/stories/metrics/stores/OutletRewardsStore';
-import { DailyReportStateStore } from '@/stories/reports/stores/DailyReportStateStore';
-import {
+import type { HelpStateStore } from '@/stories/metrics/stores/HelpStateStore';
+import type { MetricGuideStateStore } from '@/stories/metrics/stores/MetricGuideStateStore';
+import type { MetricGuideStore } from '@/stories/metrics/stores/MetricGuideStore';
+import type { OutletDetailsStateStore } from '@/stories/metrics/stores/OutletDetailsStateStore';
+import type { PopupStore } from '@/stories/metrics/stores/PopupStore';
+import type { PrepTimeReportStore } from '@/stories/metrics/stores/PrepTimeReportStore';
+import type { TrendsOptionsStore } from '@/stories/metrics/stores/TrendsOptionsStore';
+import type { OutletDetailsStore } from '@/stories/metrics/stores/OutletDetailsStore';
+import type { OutletRewardsStore } from '@/stories/metrics/stores/OutletRewardsStore';
+import type { DailyReportStateStore } from '@/stories/reports/stores/DailyReportStateStore';
+import type {
   MFRStateStore,
   PrepTimeReportStateStore,
 } from '@/stories/reports/stores/ReportPeriodStateStore';
-import { CloseRestaurantStore } from '@/stories/outlets/stores/CloseRestaurantStore';
-import { MultiCityOutletStateStore } from '@/stories/outlets/stores/MultiCityOutletStateStore';
-import { OutletRevenuePageStateStore } from '@/stories/outlets/stores/OutletRevenuePageStateStore';
-import { OutletServiceabilityStore } from '@/stories/outlets/stores/OutletServiceabilityStore';
-import { OutletsOverviewStore } from '@/stories/outlets/stores/OutletsOverviewStore';
-import { AudienceDurationStore } from '@/stories/promotions/stores/AudienceDurationStore';
-import { CreatePromotionsStore } from '@/stories/promotions/stores/CreatePromotionsStore';
-import { PromotionListStore } from '@/stories/promotions/stores/PromotionListStore';
-import { DiscountDetailsStore } from '@/stories/promotions/stores/DiscountDetailsStore';
-import { OutletListStateStore } from '@/stories/promotions/stores/OutletListStateStore';
-import { PromotionsMenuItemStateStore } from '@/stories/promotions/stores/PromotionsMenuItemStateStore';
-import { MenuStateStore } from '@/stories/promotions/stores/MenuStateStore';
-import { RestaurantOffStateStore } from '@/stories/outlets/stores/RestaurantOffStateStore';
-import { RestaurantTimingOptionsStore } from '@/stories/outlets/stores/RestaurantTimingOptionsStore';
-import { RestaurantTimingsStore } from '@/stories/outlets/stores/RestaurantTimingsStore';
-import { BusinessOverviewStore } from '@/stories/home/stores/BusinessOverviewStore';
-import { HomeStore } from '@/stories/home/stores/HomeStore';
-import { ApplicableOutletsStateStore } from '@/stories/business-growth/consent/stores/ApplicableOutletsStateStore';
-import { CityFilterStateStore } from '@/stories/business-growth/consent/stores/CityFilterStateStore';
-import { ConsentStore } from '@/stories/business-growth/consent/stores/ConsentStore';
-import { ConsentStoreV2 } from '@/stories/business-growth/consent/stores/ConsentStoreV2';
-import { ItemDetailsStateStore } from '@/stories/business-growth/consent/stores/ItemDetailsStateStore';
-import {
+import type { CloseRestaurantStore } from '@/stories/outlets/stores/CloseRestaurantStore';
+import type { MultiCityOutletStateStore } from '@/stories/outlets/stores/MultiCityOutletStateStore';
+import type { OutletRevenuePageStateStore } from '@/stories/outlets/stores/OutletRevenuePageStateStore';
+import type { OutletServiceabilityStore } from '@/stories/outlets/stores/OutletServiceabilityStore';
+import type { OutletsOverviewStore } from '@/stories/outlets/stores/OutletsOverviewStore';
+import type { AudienceDurationStore } from '@/stories/promotions/stores/AudienceDurationStore';
+import type { CreatePromotionsStore } from '@/stories/promotions/stores/CreatePromotionsStore';
+import type { PromotionListStore } from '@/stories/promotions/stores/PromotionListStore';
+import type { DiscountDetailsStore } from '@/stories/promotions/stores/DiscountDetailsStore';
+import type { OutletListStateStore } from '@/stories/promotions/stores/OutletListStateStore';
+import type { PromotionsMenuItemStateStore } from '@/stories/promotions/stores/PromotionsMenuItemStateStore';
+import type { MenuStateStore } from '@/stories/promotions/stores/MenuStateStore';
+import type { RestaurantOffStateStore } from '@/stories/outlets/stores/RestaurantOffStateStore';
+import type { RestaurantTimingOptionsStore } from '@/stories/outlets/stores/RestaurantTimingOptionsStore';
+import type { RestaurantTimingsStore } from '@/stories/outlets/stores/RestaurantTimingsStore';
+import type { BusinessOverviewStore } from '@/stories/home/stores/BusinessOverviewStore';
+import type { HomeStore } from '@/stories/home/stores/HomeStore';
+import type { ApplicableOutletsStateStore } from '@/stories/business-growth/consent/stores/ApplicableOutletsStateStore';
+import type { CityFilterStateStore } from '@/stories/business-growth/consent/stores/CityFilterStateStore';
+import type { ConsentStore } from '@/stories/business-growth/consent/stores/ConsentStore';
+import type { ConsentStoreV2 } from '@/stories/business-growth/consent/stores/ConsentStoreV2';
+import type { ItemDetailsStateStore } from '@/stories/business-growth/consent/stores/ItemDetailsStateStore';
+import type {
   ApprovalConfirmationStateStore,
   ConfirmationStateStore,
   FeedbackStateStore,
   OfferRemovalConfirmationStateStore,
   SuccessModalStateStore,
 } from '@/stories/business-growth/consent/stores/modalStateStores';
-import { OfferDetailsComponentStateStore } from '@/stories/business-growth/consent/stores/OfferDetailsComponentStateStore';
-import { OfferDetailsStateStore } from '@/stories/business-growth/consent/stores/OfferDetailsStateStore';
-import {
+import type { OfferDetailsComponentStateStore } from '@/stories/business-growth/consent/stores/OfferDetailsComponentStateStore';
+import type { OfferDetailsStateStore } from '@/stories/business-growth/consent/stores/OfferDetailsStateStore';
+import type {
   DiscountDetailsStateStore,
   OfferDetailsScreenStateStore,
 } from '@/stories/business-growth/consent/stores/OverlayStateStore';
-import { RestaurantConsentStore } from '@/stories/business-growth/consent/stores/RestaurantConsentStore';
-import { InventoryStateStore } from '@/stories/inventory/stores/InventoryStateStore';
-import { MenuItemFormStore } from '@/stories/menu-editor/stores/MenuItemFormStore';
-import { InventoryStore } from '@/stories/inventory/stores/InventoryStore';
-import { ItemsScreenStateStore } from '@/stories/inventory/stores/ItemsScreenStateStore';
-import { CategoryScreenStateStore } from '@/stories/inventory/stores/CategoryScreenStateStore';
+import type { RestaurantConsentStore } from '@/stories/business-growth/consent/stores/RestaurantConsentStore';
+import type { InventoryStateStore } from '@/stories/inventory/stores/InventoryStateStore';
+import type { MenuItemFormStore } from '@/stories/menu-editor/stores/MenuItemFormStore';
+import type { InventoryStore } from '@/stories/inventory/stores/InventoryStore';
+import type { ItemsScreenStateStore } from '@/stories/inventory/stores/ItemsScreenStateStore';
+import type { CategoryScreenStateStore } from '@/stories/inventory/stores/CategoryScreenStateStore';
 import type { Category } from '@/stories/inventory/models/Category';
 import type { SubCategory } from '@/stories/inventory/models/SubCategory';
-import { AlternateItemHolidayStore } from '@/stories/inventory/stores/AlternateItemHolidayStore';
-import { ItemRemindersStore } from '@/stories/inventory/stores/ItemRemindersStore';
-import { ItemsBackInStockNudgeStore } from '@/stories/inventory/stores/ItemsBackInStockNudgeStore';
-import { SetItemAvailabilityRevampedStateStore } from '@/stories/inventory/stores/SetItemAvailabilityRevampedStateStore';
-import {
+import type { AlternateItemHolidayStore } from '@/stories/inventory/stores/AlternateItemHolidayStore';
+import type { ItemRemindersStore } from '@/stories/inventory/stores/ItemRemindersStore';
+import type { ItemsBackInStockNudgeStore } from '@/stories/inventory/stores/ItemsBackInStockNudgeStore';
+import type { SetItemAvailabilityRevampedStateStore } from '@/stories/inventory/stores/SetItemAvailabilityRevampedStateStore';
+import type {
   SetCategoryAvailabilityStateStore,
   SetItemAvailabilityStateStore,
 } from '@/stories/inventory/stores/StockOutOptionsStateStore';
-import { AddExtraPrepTimeStateStore } from '@/stories/orders/stores/AddExtraPrepTimeStateStore';
-import { AlternativesItemStoreV2 } from '@/stories/orders/stores/AlternativesItemStoreV2';
-import { CustomerInfoStore } from '@/stories/orders/stores/CustomerInfoStore';
-import { KOTPrintStore } from '@/stories/orders/stores/KOTPrintStore';
-import { MenuStore } from '@/stories/orders/stores/MenuStore';
-import { OrderDetailsStateStore } from '@/stories/orders/stores/OrderDetailsStateStore';
-import { OrderFlowDetailsStateStore } from '@/stories/orders/stores/OrderFlowDetailsStateStore';
-import { OrderListStateStore } from '@/stories/orders/stores/OrderListStateStore';
-import { OrdersStore } from '@/stories/orders/stores/OrdersStore';
-import { TimeSyncStore } from '@/stories/orders/stores/TimeSyncStore';
-import { TrackDeLocationStore } from '@/stories/orders/stores/TrackDeLocationStore';
-import { TrackDeTimeStore } from '@/stories/orders/stores/TrackDeTimeStore';
-import { PasswordPolicyStore } from '@/stories/profile/stores/PasswordPolicyStore';
-import { SettingsStore } from '@/stories/profile/stores/SettingsStore';
-import { WhatsAppStore } from '@/stories/profile/stores/WhatsAppStore';
-import { ExportStore } from '@/stories/past-orders/stores/ExportStore';
-import { ComplaintsStore } from '@/stories/complaints/stores/ComplaintsStore';
-import { IGCCCustomDateRangeScreenStore } from '@/stories/complaints/stores/IGCCCustomDateRangeScreenStore';
-import { UnsafePackagingOrdersStore } from '@/stories/complaints/stores/UnsafePackagingOrdersStore';
-import { CreditsStore } from '@/stories/finance/stores/CreditsStore';
-import { PayoutsSOCStore } from '@/stories/finance/stores/PayoutsSOCStore';
-import { PayoutsStore } from '@/stories/finance/stores/PayoutsStore';
-import { ComplianceCheckStore } from '@/stories/help/stores/ComplianceCheckStore';
-import { DeepLinkStore } from '@/stories/help/stores/DeepLinkStore';
-import { HcmsWebviewStore } from '@/stories/help/stores/HcmsWebviewStore';
-import { KnowStore } from '@/stories/help/stores/KnowStore';
-import { SPOCStore } from '@/stories/help/stores/SPOCStore';
-import { WebviewStore } from '@/stories/help/stores/WebviewStore';
-import { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
-import { PastOrdersStateStore } from '@/stories/past-orders/stores/PastOrdersStateStore';
+import type { AddExtraPrepTimeStateStore } from '@/stories/orders/stores/AddExtraPrepTimeStateStore';
+import type { AlternativesItemStoreV2 } from '@/stories/orders/stores/AlternativesItemStoreV2';
+import type { CustomerInfoStore } from '@/stories/orders/stores/CustomerInfoStore';
+import type { KOTPrintStore } from '@/stories/orders/stores/KOTPrintStore';
+import type { MenuStore } from '@/stories/orders/stores/MenuStore';
+import type { OrderDetailsStateStore } from '@/stories/orders/stores/OrderDetailsStateStore';
+import type { OrderFlowDetailsStateStore } from '@/stories/orders/stores/OrderFlowDetailsStateStore';
+import type { OrderListStateStore } from '@/stories/orders/stores/OrderListStateStore';
+import type { OrdersStore } from '@/stories/orders/stores/OrdersStore';
+import type { TimeSyncStore } from '@/stories/orders/stores/TimeSyncStore';
+import type { TrackDeLocationStore } from '@/stories/orders/stores/TrackDeLocationStore';
+import type { TrackDeTimeStore } from '@/stories/orders/stores/TrackDeTimeStore';
+import type { PasswordPolicyStore } from '@/stories/profile/stores/PasswordPolicyStore';
+import type { SettingsStore } from '@/stories/profile/stores/SettingsStore';
+import type { WhatsAppStore } from '@/stories/profile/stores/WhatsAppStore';
+import type { ExportStore } from '@/stories/past-orders/stores/ExportStore';
+import type { ComplaintsStore } from '@/stories/complaints/stores/ComplaintsStore';
+import type { IGCCCustomDateRangeScreenStore } from '@/stories/complaints/stores/IGCCCustomDateRangeScreenStore';
+import type { UnsafePackagingOrdersStore } from '@/stories/complaints/stores/UnsafePackagingOrdersStore';
+import type { CreditsStore } from '@/stories/finance/stores/CreditsStore';
+import type { PayoutsSOCStore } from '@/stories/finance/stores/PayoutsSOCStore';
+import type { PayoutsStore } from '@/stories/finance/stores/PayoutsStore';
+import type { ComplianceCheckStore } from '@/stories/help/stores/ComplianceCheckStore';
+import type { DeepLinkStore } from '@/stories/help/stores/DeepLinkStore';
+import type { HcmsWebviewStore } from '@/stories/help/stores/HcmsWebviewStore';
+import type { KnowStore } from '@/stories/help/stores/KnowStore';
+import type { SPOCStore } from '@/stories/help/stores/SPOCStore';
+import type { WebviewStore } from '@/stories/help/stores/WebviewStore';
+import type { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
+import type { PastOrdersStateStore } from '@/stories/past-orders/stores/PastOrdersStateStore';
 import { bindSSDRoot } from '@/stories/business-growth/growth-revamp/self-serve/ssdRoot';
-import { ConfiguratorStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/ConfiguratorStore';
-import { PercentageDiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/PercentageDiscountStore';
-import { DiscountProgressStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/DiscountProgressStore';
-import { DiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/DiscountStore';
-import { CancelledOrderDataStore } from '@/stories/nudges/stores/CancelledOrderDataStore';
-import { NudgesDataStore } from '@/stories/nudges/stores/NudgesDataStore';
-import { PreviewScreenStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/PreviewScreenStore';
-import { TrackDiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/TrackDiscountStore';
-import { OrvimoStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/OrvimoStore';
-import { SelfServeAdsStores } from '@/stories/business-growth/growth-revamp/self-serve-ads/SelfServeAdsStores';
+import type { ConfiguratorStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/ConfiguratorStore';
+import type { PercentageDiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/PercentageDiscountStore';
+import type { DiscountProgressStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/DiscountProgressStore';
+import type { DiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/DiscountStore';
+import type { CancelledOrderDataStore } from '@/stories/nudges/stores/CancelledOrderDataStore';
+import type { NudgesDataStore } from '@/stories/nudges/stores/NudgesDataStore';
+import type { PreviewScreenStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/PreviewScreenStore';
+import type { TrackDiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/TrackDiscountStore';
+import type { OrvimoStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/OrvimoStore';
+import type { SelfServeAdsStores } from '@/stories/business-growth/growth-revamp/self-serve-ads/SelfServeAdsStores';
 import type { AggregateRatingsStore } from '@/stories/ratings/stores/AggregateRatingsStore';
 import type { BrandOrdersRatingsStore } from '@/stories/ratings/stores/BrandOrdersRatingsStore';
 import type { GlobalRatingsStore } from '@/stories/ratings/stores/GlobalRatingsStore';
@@ -147,25 +149,31 @@ import type { ItemOrdersRatingStore } from '@/stories/ratings/stores/ItemOrdersR
 import type { RatedOrderGratificationStore } from '@/stories/ratings/stores/RatedOrderGratificationStore';
 import type { RatingsHomeStore } from '@/stories/ratings/stores/RatingsHomeStore';
 
-import { ComboTipsStore } from '@/stories/business-growth/growth-tips/stores/ComboTipsStore';
-import { GrowthPackHistoryV2Store } from '@/stories/business-growth/growth-packs/history/stores/GrowthPackHistoryV2Store';
-import { GrowthStore } from '@/stories/business-growth/growth-packs/plan-flow/stores/GrowthStore';
-import { PastGrowthStore } from '@/stories/business-growth/growth-packs/plan-flow/stores/PastGrowthStore';
-import { PostGrowthStore } from '@/stories/business-growth/growth-packs/plan-flow/stores/PostGrowthStore';
-import { GrowthTipsHomeStateStore } from '@/stories/business-growth/growth-tips/stores/GrowthTipsHomeStateStore';
-import { GrowthTipsStore } from '@/stories/business-growth/growth-tips/stores/GrowthTipsStore';
-import { ImageMissingTipsStateStore } from '@/stories/business-growth/growth-tips/stores/ImageMissingTipsStateStore';
-import { ImageMissingTipsStore } from '@/stories/business-growth/growth-tips/stores/ImageMissingTipsStore';
-import { OOSTipsStore } from '@/stories/business-growth/growth-tips/stores/OOSTipsStore';
-import { GrowthActivationStateStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthActivationStateStore';
-import { GrowthActivationStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthActivationStore';
-import { GrowthCalenderStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthCalenderStore';
-import { GrowthDetailsStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthDetailsStore';
-import { GrowthFaqStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthFaqStore';
-import { GrowthListingStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthListingStore';
-import { GrowthPackFlowStateStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthPackFlowStateStore';
-import { GrowthPreviewStateStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthPreviewStateStore';
-import { GrowthStoreV2 } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthStoreV2';
+import type { ComboTipsStore } from '@/stories/business-growth/growth-tips/stores/ComboTipsStore';
+import type { GrowthPackHistoryV2Store } from '@/stories/business-growth/growth-packs/history/stores/GrowthPackHistoryV2Store';
+import type { GrowthStore } from '@/stories/business-growth/growth-packs/plan-flow/stores/GrowthStore';
+import type { PastGrowthStore } from '@/stories/business-growth/growth-packs/plan-flow/stores/PastGrowthStore';
+import type { PostGrowthStore } from '@/stories/business-growth/growth-packs/plan-flow/stores/PostGrowthStore';
+import type { GrowthTipsHomeStateStore } from '@/stories/business-growth/growth-tips/stores/GrowthTipsHomeStateStore';
+import type { GrowthTipsStore } from '@/stories/business-growth/growth-tips/stores/GrowthTipsStore';
+import type { ImageMissingTipsStateStore } from '@/stories/business-growth/growth-tips/stores/ImageMissingTipsStateStore';
+import type { ImageMissingTipsStore } from '@/stories/business-growth/growth-tips/stores/ImageMissingTipsStore';
+import type { OOSTipsStore } from '@/stories/business-growth/growth-tips/stores/OOSTipsStore';
+import type { GrowthActivationStateStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthActivationStateStore';
+import type { GrowthActivationStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthActivationStore';
+import type { GrowthCalenderStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthCalenderStore';
+import type { GrowthDetailsStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthDetailsStore';
+import type { GrowthFaqStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthFaqStore';
+import type { GrowthListingStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthListingStore';
+import type { GrowthPackFlowStateStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthPackFlowStateStore';
+import type { GrowthPreviewStateStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthPreviewStateStore';
+import type { GrowthStoreV2 } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthStoreV2';
+
+import {
+  type FeatureStoreClasses,
+  loadFeatureStoreClasses,
+  preloadedFeatureStoreClasses,
+} from './loadFeatureStoreClasses';
 /**
  * The root store: every observable store of the app, each made once and never replaced, so
  * injected screens keep the same objects across resets. Each property is named after its class
@@ -173,8 +181,65 @@ import { GrowthStoreV2 } from '@/stories/business-growth/growth-packs/type-and-p
  * made when first read, so the login screen neither runs nor waits for feature code (the bundler's
  * inline requires load a store's module at that first read too). No store's constructor may read
  * a sibling; stores that need siblings take this object and read them in their operations.
+ *
+ * The feature store classes load apart from the first bundle: every way to a feature store awaits
+ * `loadFeatureStores()` first (the lazy screens and tab shells through `featureStoresReady`), and
+ * a feature getter read before that throws. What the shell reads at any time goes through
+ * `shellStores`, which waits for the load or touches only stores already made.
  */
 export class ConfigureStore {
+  // Feature store classes (declared first: the user store below may hand over a record at once)
+  private loadedClasses: FeatureStoreClasses | undefined = preloadedFeatureStoreClasses;
+  private classesLoad: Promise<void> | undefined;
+  private readonly afterClassesLoad: (() => void)[] = [];
+  /** The user's record handed over before the outlets store could be made; it starts from it. */
+  private pendingOutletsRecord: LoginRecord | undefined;
+
+  /** Whether the feature stores can be read. */
+  get featureStoresLoaded(): boolean {
+    return this.loadedClasses !== undefined;
+  }
+
+  /** Loads the feature store classes once; a failed load is tried again by the next call. */
+  loadFeatureStores(): Promise<void> {
+    if (this.loadedClasses) return Promise.resolve();
+    return (this.classesLoad ??= loadFeatureStoreClasses().then(
+      (classes) => {
+        this.loadedClasses = classes;
+        // Resets asked for meanwhile run before any reader that awaited the load sees a store.
+        this.afterClassesLoad.splice(0).forEach((work) => work());
+      },
+      (failure: unknown) => {
+        this.classesLoad = undefined;
+        throw failure;
+      },
+    ));
+  }
+
+  private get classes(): FeatureStoreClasses {
+    if (!this.loadedClasses) {
+      throw new Error('A feature store was read before loadFeatureStores() settled');
+    }
+    return this.loadedClasses;
+  }
+
+  /** Runs `work` now when the feature stores can be read, else first thing once they load. */
+  private withFeatureStores(work: () => void): void {
+    if (this.loadedClasses) {
+      work();
+      return;
+    }
+    this.afterClassesLoad.push(work);
+    this.loadFeatureStores().catch((failure: unknown) => {
+      DI.logger.e`ConfigureStore loading the feature stores failed: ${String(failure)}`;
+    });
+  }
+
+  private initOutletsOverview(record: LoginRecord): void {
+    if (this.loadedClasses) this.outletsOverviewStore.init(record);
+    else this.pendingOutletsRecord = record;
+  }
+
   // Core services and networking
   readonly appConfigStore = new AppConfigStore();
   readonly allConfigStore = new AllConfigStore();
@@ -183,7 +248,9 @@ export class ConfigureStore {
   readonly notificationStore = new NotificationStore();
 
   // App shell
-  readonly userStore = new UserStore(this);
+  readonly userStore = new UserStore({
+    outletsOverviewStore: { init: (record) => this.initOutletsOverview(record) },
+  });
   readonly snackBarStore = new SnackBarStore();
   readonly bottombarStateStore = new BottombarStateStore();
   readonly sidebarStore = new SidebarStore();
@@ -192,52 +259,52 @@ export class ConfigureStore {
   // Order data, live-order store and KOT printing
   private _ordersStore?: OrdersStore;
   get ordersStore(): OrdersStore {
-    return (this._ordersStore ??= new OrdersStore(this));
+    return (this._ordersStore ??= new this.classes.OrdersStore(this));
   }
   private _kotPrintStore?: KOTPrintStore;
   get kotPrintStore(): KOTPrintStore {
-    return (this._kotPrintStore ??= new KOTPrintStore(this));
+    return (this._kotPrintStore ??= new this.classes.KOTPrintStore(this));
   }
   private _orderFlowDetailsStateStore?: OrderFlowDetailsStateStore;
   get orderFlowDetailsStateStore(): OrderFlowDetailsStateStore {
-    return (this._orderFlowDetailsStateStore ??= new OrderFlowDetailsStateStore(this));
+    return (this._orderFlowDetailsStateStore ??= new this.classes.OrderFlowDetailsStateStore(this));
   }
   private _orderListStateStore?: OrderListStateStore;
   get orderListStateStore(): OrderListStateStore {
-    return (this._orderListStateStore ??= new OrderListStateStore());
+    return (this._orderListStateStore ??= new this.classes.OrderListStateStore());
   }
   private _orderDetailsStateStore?: OrderDetailsStateStore;
   get orderDetailsStateStore(): OrderDetailsStateStore {
-    return (this._orderDetailsStateStore ??= new OrderDetailsStateStore());
+    return (this._orderDetailsStateStore ??= new this.classes.OrderDetailsStateStore());
   }
   private _addExtraPrepTimeStateStore?: AddExtraPrepTimeStateStore;
   get addExtraPrepTimeStateStore(): AddExtraPrepTimeStateStore {
-    return (this._addExtraPrepTimeStateStore ??= new AddExtraPrepTimeStateStore());
+    return (this._addExtraPrepTimeStateStore ??= new this.classes.AddExtraPrepTimeStateStore());
   }
   private _timeSyncStore?: TimeSyncStore;
   get timeSyncStore(): TimeSyncStore {
-    return (this._timeSyncStore ??= new TimeSyncStore(this));
+    return (this._timeSyncStore ??= new this.classes.TimeSyncStore(this));
   }
   private _trackDeTimeStore?: TrackDeTimeStore;
   get trackDeTimeStore(): TrackDeTimeStore {
-    return (this._trackDeTimeStore ??= new TrackDeTimeStore());
+    return (this._trackDeTimeStore ??= new this.classes.TrackDeTimeStore());
   }
   private _trackDeLocationStore?: TrackDeLocationStore;
   get trackDeLocationStore(): TrackDeLocationStore {
-    return (this._trackDeLocationStore ??= new TrackDeLocationStore());
+    return (this._trackDeLocationStore ??= new this.classes.TrackDeLocationStore());
   }
   private _customerInfoStore?: CustomerInfoStore;
   get customerInfoStore(): CustomerInfoStore {
-    return (this._customerInfoStore ??= new CustomerInfoStore());
+    return (this._customerInfoStore ??= new this.classes.CustomerInfoStore());
   }
   // The out-of-stock alternatives of a live order; the one property named in upper camel case.
   private _AlternativesItemStoreV2?: AlternativesItemStoreV2;
   get AlternativesItemStoreV2(): AlternativesItemStoreV2 {
-    return (this._AlternativesItemStoreV2 ??= new AlternativesItemStoreV2(this));
+    return (this._AlternativesItemStoreV2 ??= new this.classes.AlternativesItemStoreV2(this));
   }
   private _menuStore?: MenuStore;
   get menuStore(): MenuStore {
-    return (this._menuStore ??= new MenuStore(this));
+    return (this._menuStore ??= new this.classes.MenuStore(this));
   }
 
   // Shared UI kit: the app-wide popover and toast, and the device's connectivity
@@ -248,321 +315,327 @@ export class ConfigureStore {
   // Outlet status, serviceability and open/close
   private _multiCityOutletStateStore?: MultiCityOutletStateStore;
   get multiCityOutletStateStore(): MultiCityOutletStateStore {
-    return (this._multiCityOutletStateStore ??= new MultiCityOutletStateStore());
+    return (this._multiCityOutletStateStore ??= new this.classes.MultiCityOutletStateStore());
   }
   private _outletRevenuePageStateStore?: OutletRevenuePageStateStore;
   get outletRevenuePageStateStore(): OutletRevenuePageStateStore {
-    return (this._outletRevenuePageStateStore ??= new OutletRevenuePageStateStore());
+    return (this._outletRevenuePageStateStore ??= new this.classes.OutletRevenuePageStateStore());
   }
   private _outletsOverviewStore?: OutletsOverviewStore;
   get outletsOverviewStore(): OutletsOverviewStore {
-    return (this._outletsOverviewStore ??= new OutletsOverviewStore(this));
+    if (this._outletsOverviewStore) return this._outletsOverviewStore;
+    const store = new this.classes.OutletsOverviewStore(this);
+    this._outletsOverviewStore = store;
+    const record = this.pendingOutletsRecord;
+    this.pendingOutletsRecord = undefined;
+    if (record) store.init(record);
+    return store;
   }
   // Complaints: the least kept for the package (reset at logout and unmount), unsafe orders, food-issue orders
   private _complaintsStore?: ComplaintsStore;
   get complaintsStore(): ComplaintsStore {
-    return (this._complaintsStore ??= new ComplaintsStore());
+    return (this._complaintsStore ??= new this.classes.ComplaintsStore());
   }
   private _unsafeOrdersStore?: UnsafePackagingOrdersStore;
   get unsafeOrdersStore(): UnsafePackagingOrdersStore {
-    return (this._unsafeOrdersStore ??= new UnsafePackagingOrdersStore());
+    return (this._unsafeOrdersStore ??= new this.classes.UnsafePackagingOrdersStore());
   }
   private _igccCustomDateRangeScreenStore?: IGCCCustomDateRangeScreenStore;
   get igccCustomDateRangeScreenStore(): IGCCCustomDateRangeScreenStore {
-    return (this._igccCustomDateRangeScreenStore ??= new IGCCCustomDateRangeScreenStore());
+    return (this._igccCustomDateRangeScreenStore ??= new this.classes.IGCCCustomDateRangeScreenStore());
   }
   private _createPromotionsStore?: CreatePromotionsStore;
   get createPromotionsStore(): CreatePromotionsStore {
-    return (this._createPromotionsStore ??= new CreatePromotionsStore(this));
+    return (this._createPromotionsStore ??= new this.classes.CreatePromotionsStore(this));
   }
   private _promotionListStore?: PromotionListStore;
   get promotionListStore(): PromotionListStore {
-    return (this._promotionListStore ??= new PromotionListStore(this));
+    return (this._promotionListStore ??= new this.classes.PromotionListStore(this));
   }
   private _audienceDurationStore?: AudienceDurationStore;
   get audienceDurationStore(): AudienceDurationStore {
-    return (this._audienceDurationStore ??= new AudienceDurationStore(this));
+    return (this._audienceDurationStore ??= new this.classes.AudienceDurationStore(this));
   }
   private _discountDetailsStore?: DiscountDetailsStore;
   get discountDetailsStore(): DiscountDetailsStore {
-    return (this._discountDetailsStore ??= new DiscountDetailsStore());
+    return (this._discountDetailsStore ??= new this.classes.DiscountDetailsStore());
   }
   private _promotionsMenuItemStateStore?: PromotionsMenuItemStateStore;
   get promotionsMenuItemStateStore(): PromotionsMenuItemStateStore {
-    return (this._promotionsMenuItemStateStore ??= new PromotionsMenuItemStateStore());
+    return (this._promotionsMenuItemStateStore ??= new this.classes.PromotionsMenuItemStateStore());
   }
   private _outletListStateStore?: OutletListStateStore;
   get outletListStateStore(): OutletListStateStore {
-    return (this._outletListStateStore ??= new OutletListStateStore(this));
+    return (this._outletListStateStore ??= new this.classes.OutletListStateStore(this));
   }
   private _menuStateStore?: MenuStateStore;
   get menuStateStore(): MenuStateStore {
-    return (this._menuStateStore ??= new MenuStateStore());
+    return (this._menuStateStore ??= new this.classes.MenuStateStore());
   }
   private _outletServiceabilityStore?: OutletServiceabilityStore;
   get outletServiceabilityStore(): OutletServiceabilityStore {
-    return (this._outletServiceabilityStore ??= new OutletServiceabilityStore(this));
+    return (this._outletServiceabilityStore ??= new this.classes.OutletServiceabilityStore(this));
   }
   private _closeRestaurantStore?: CloseRestaurantStore;
   get closeRestaurantStore(): CloseRestaurantStore {
-    return (this._closeRestaurantStore ??= new CloseRestaurantStore());
+    return (this._closeRestaurantStore ??= new this.classes.CloseRestaurantStore());
   }
   private _restaurantTimingOptionsStore?: RestaurantTimingOptionsStore;
   get restaurantTimingOptionsStore(): RestaurantTimingOptionsStore {
-    return (this._restaurantTimingOptionsStore ??= new RestaurantTimingOptionsStore(this));
+    return (this._restaurantTimingOptionsStore ??= new this.classes.RestaurantTimingOptionsStore(this));
   }
   private _restaurantOffStateStore?: RestaurantOffStateStore;
   get restaurantOffStateStore(): RestaurantOffStateStore {
-    return (this._restaurantOffStateStore ??= new RestaurantOffStateStore(this));
+    return (this._restaurantOffStateStore ??= new this.classes.RestaurantOffStateStore(this));
   }
   private _restaurantTimingsStore?: RestaurantTimingsStore;
   get restaurantTimingsStore(): RestaurantTimingsStore {
-    return (this._restaurantTimingsStore ??= new RestaurantTimingsStore(this));
+    return (this._restaurantTimingsStore ??= new this.classes.RestaurantTimingsStore(this));
   }
 
   // Stock control and Your Menu (none reset at logout)
   private _inventoryStateStore?: InventoryStateStore;
   get inventoryStateStore(): InventoryStateStore {
-    return (this._inventoryStateStore ??= new InventoryStateStore());
+    return (this._inventoryStateStore ??= new this.classes.InventoryStateStore());
   }
   private _inventoryStore?: InventoryStore;
   get inventoryStore(): InventoryStore {
-    return (this._inventoryStore ??= new InventoryStore(this));
+    return (this._inventoryStore ??= new this.classes.InventoryStore(this));
   }
   // Menu editor forms (reset at logout)
   private _menuItemFormStore?: MenuItemFormStore;
   get menuItemFormStore(): MenuItemFormStore {
-    return (this._menuItemFormStore ??= new MenuItemFormStore(this));
+    return (this._menuItemFormStore ??= new this.classes.MenuItemFormStore(this));
   }
   private _itemsScreenStateStore?: ItemsScreenStateStore;
   get itemsScreenStateStore(): ItemsScreenStateStore {
-    return (this._itemsScreenStateStore ??= new ItemsScreenStateStore());
+    return (this._itemsScreenStateStore ??= new this.classes.ItemsScreenStateStore());
   }
   private _categoryScreenStateStore?: CategoryScreenStateStore<Category>;
   get categoryScreenStateStore(): CategoryScreenStateStore<Category> {
-    return (this._categoryScreenStateStore ??= new CategoryScreenStateStore<Category>());
+    return (this._categoryScreenStateStore ??= new this.classes.CategoryScreenStateStore<Category>());
   }
   private _subCategoryScreenStateStore?: CategoryScreenStateStore<SubCategory>;
   get subCategoryScreenStateStore(): CategoryScreenStateStore<SubCategory> {
-    return (this._subCategoryScreenStateStore ??= new CategoryScreenStateStore<SubCategory>());
+    return (this._subCategoryScreenStateStore ??= new this.classes.CategoryScreenStateStore<SubCategory>());
   }
   // Stock-out forms and back-in-stock follow-ups (only the prompt resets at logout)
   private _setItemAvailabilityRevampedStateStore?: SetItemAvailabilityRevampedStateStore;
   get setItemAvailabilityRevampedStateStore(): SetItemAvailabilityRevampedStateStore {
     return (this._setItemAvailabilityRevampedStateStore ??=
-      new SetItemAvailabilityRevampedStateStore(this));
+      new this.classes.SetItemAvailabilityRevampedStateStore(this));
   }
   private _setItemAvailabilityStateStore?: SetItemAvailabilityStateStore;
   get setItemAvailabilityStateStore(): SetItemAvailabilityStateStore {
-    return (this._setItemAvailabilityStateStore ??= new SetItemAvailabilityStateStore());
+    return (this._setItemAvailabilityStateStore ??= new this.classes.SetItemAvailabilityStateStore());
   }
   private _setCategoryAvailabilityStateStore?: SetCategoryAvailabilityStateStore;
   get setCategoryAvailabilityStateStore(): SetCategoryAvailabilityStateStore {
-    return (this._setCategoryAvailabilityStateStore ??= new SetCategoryAvailabilityStateStore());
+    return (this._setCategoryAvailabilityStateStore ??= new this.classes.SetCategoryAvailabilityStateStore());
   }
   private _alternateItemHolidayStore?: AlternateItemHolidayStore;
   get alternateItemHolidayStore(): AlternateItemHolidayStore {
-    return (this._alternateItemHolidayStore ??= new AlternateItemHolidayStore());
+    return (this._alternateItemHolidayStore ??= new this.classes.AlternateItemHolidayStore());
   }
   private _itemRemindersStore?: ItemRemindersStore;
   get itemRemindersStore(): ItemRemindersStore {
-    return (this._itemRemindersStore ??= new ItemRemindersStore(this));
+    return (this._itemRemindersStore ??= new this.classes.ItemRemindersStore(this));
   }
   private _itemsBackInStockNudgeStore?: ItemsBackInStockNudgeStore;
   get itemsBackInStockNudgeStore(): ItemsBackInStockNudgeStore {
-    return (this._itemsBackInStockNudgeStore ??= new ItemsBackInStockNudgeStore(this));
+    return (this._itemsBackInStockNudgeStore ??= new this.classes.ItemsBackInStockNudgeStore(this));
   }
 
   // Outlet business metrics: the hub's outlet and card managers, its view state, the seller-tier
   // scores and the metric guide's open entries
   private _outletDetailsStore?: OutletDetailsStore;
   get outletDetailsStore(): OutletDetailsStore {
-    return (this._outletDetailsStore ??= new OutletDetailsStore());
+    return (this._outletDetailsStore ??= new this.classes.OutletDetailsStore());
   }
   private _outletDetailsStateStore?: OutletDetailsStateStore;
   get outletDetailsStateStore(): OutletDetailsStateStore {
-    return (this._outletDetailsStateStore ??= new OutletDetailsStateStore());
+    return (this._outletDetailsStateStore ??= new this.classes.OutletDetailsStateStore());
   }
   private _outletRewardsStore?: OutletRewardsStore;
   get outletRewardsStore(): OutletRewardsStore {
-    return (this._outletRewardsStore ??= new OutletRewardsStore());
+    return (this._outletRewardsStore ??= new this.classes.OutletRewardsStore());
   }
   private _metricGuideStateStore?: MetricGuideStateStore;
   get metricGuideStateStore(): MetricGuideStateStore {
-    return (this._metricGuideStateStore ??= new MetricGuideStateStore());
+    return (this._metricGuideStateStore ??= new this.classes.MetricGuideStateStore());
   }
   private _metricGuideStore?: MetricGuideStore;
   get metricGuideStore(): MetricGuideStore {
-    return (this._metricGuideStore ??= new MetricGuideStore());
+    return (this._metricGuideStore ??= new this.classes.MetricGuideStore());
   }
   private _helpStateStore?: HelpStateStore;
   get helpStateStore(): HelpStateStore {
-    return (this._helpStateStore ??= new HelpStateStore());
+    return (this._helpStateStore ??= new this.classes.HelpStateStore());
   }
   private _popupStore?: PopupStore;
   get popupStore(): PopupStore {
-    return (this._popupStore ??= new PopupStore());
+    return (this._popupStore ??= new this.classes.PopupStore());
   }
   private _trendsOptionsStore?: TrendsOptionsStore;
   get trendsOptionsStore(): TrendsOptionsStore {
-    return (this._trendsOptionsStore ??= new TrendsOptionsStore());
+    return (this._trendsOptionsStore ??= new this.classes.TrendsOptionsStore());
   }
   // Operational reports: the Reports tab's periods, the two outlet reports' periods and data
   // (not reset at logout)
   private _dailyReportStateStore?: DailyReportStateStore;
   get dailyReportStateStore(): DailyReportStateStore {
-    return (this._dailyReportStateStore ??= new DailyReportStateStore());
+    return (this._dailyReportStateStore ??= new this.classes.DailyReportStateStore());
   }
   private _mfrStateStore?: MFRStateStore;
   get mfrStateStore(): MFRStateStore {
-    return (this._mfrStateStore ??= new MFRStateStore());
+    return (this._mfrStateStore ??= new this.classes.MFRStateStore());
   }
   private _prepTimeReportStateStore?: PrepTimeReportStateStore;
   get prepTimeReportStateStore(): PrepTimeReportStateStore {
-    return (this._prepTimeReportStateStore ??= new PrepTimeReportStateStore());
+    return (this._prepTimeReportStateStore ??= new this.classes.PrepTimeReportStateStore());
   }
   private _mfrStore?: MFRStore;
   get mfrStore(): MFRStore {
-    return (this._mfrStore ??= new MFRStore());
+    return (this._mfrStore ??= new this.classes.MFRStore());
   }
   private _prepTimeReportStore?: PrepTimeReportStore;
   get prepTimeReportStore(): PrepTimeReportStore {
-    return (this._prepTimeReportStore ??= new PrepTimeReportStore());
+    return (this._prepTimeReportStore ??= new this.classes.PrepTimeReportStore());
   }
   // Menu analysis and stock-outs of the hub's outlet (the hub empties them as it opens)
   private _menuAnalysisStore?: MenuAnalysisStore;
   get menuAnalysisStore(): MenuAnalysisStore {
-    return (this._menuAnalysisStore ??= new MenuAnalysisStore());
+    return (this._menuAnalysisStore ??= new this.classes.MenuAnalysisStore());
   }
   private _menuAnalysisStateStore?: MenuAnalysisStateStore;
   get menuAnalysisStateStore(): MenuAnalysisStateStore {
-    return (this._menuAnalysisStateStore ??= new MenuAnalysisStateStore());
+    return (this._menuAnalysisStateStore ??= new this.classes.MenuAnalysisStateStore());
   }
   private _oosStore?: OOSStore;
   get oosStore(): OOSStore {
-    return (this._oosStore ??= new OOSStore());
+    return (this._oosStore ??= new this.classes.OOSStore());
   }
   private _oosStateStore?: OOSStateStore;
   get oosStateStore(): OOSStateStore {
-    return (this._oosStateStore ??= new OOSStateStore());
+    return (this._oosStateStore ??= new this.classes.OOSStateStore());
   }
   private _cancellationsStore?: CancellationsStore;
   get cancellationsStore(): CancellationsStore {
-    return (this._cancellationsStore ??= new CancellationsStore());
+    return (this._cancellationsStore ??= new this.classes.CancellationsStore());
   }
   private _cancellationsStateStore?: CancellationsStateStore;
   get cancellationsStateStore(): CancellationsStateStore {
-    return (this._cancellationsStateStore ??= new CancellationsStateStore());
+    return (this._cancellationsStateStore ??= new this.classes.CancellationsStateStore());
   }
   private _confirmationsStore?: ConfirmationsStore;
   get confirmationsStore(): ConfirmationsStore {
-    return (this._confirmationsStore ??= new ConfirmationsStore());
+    return (this._confirmationsStore ??= new this.classes.ConfirmationsStore());
   }
   private _confirmationsStateStore?: ConfirmationsStateStore;
   get confirmationsStateStore(): ConfirmationsStateStore {
-    return (this._confirmationsStateStore ??= new ConfirmationsStateStore());
+    return (this._confirmationsStateStore ??= new this.classes.ConfirmationsStateStore());
   }
 
   // Owner home (live as long as the app; not reset at logout)
   private _homeStore?: HomeStore;
   get homeStore(): HomeStore {
-    return (this._homeStore ??= new HomeStore(this));
+    return (this._homeStore ??= new this.classes.HomeStore(this));
   }
   private _businessOverviewStore?: BusinessOverviewStore;
   get businessOverviewStore(): BusinessOverviewStore {
-    return (this._businessOverviewStore ??= new BusinessOverviewStore(this));
+    return (this._businessOverviewStore ??= new this.classes.BusinessOverviewStore(this));
   }
   // Profile, staff and settings
   private _settingsStore?: SettingsStore;
   get settingsStore(): SettingsStore {
-    return (this._settingsStore ??= new SettingsStore(() => this));
+    return (this._settingsStore ??= new this.classes.SettingsStore(() => this));
   }
   private _whatsAppStore?: WhatsAppStore;
   get whatsAppStore(): WhatsAppStore {
-    return (this._whatsAppStore ??= new WhatsAppStore());
+    return (this._whatsAppStore ??= new this.classes.WhatsAppStore());
   }
   private _passwordPolicyStore?: PasswordPolicyStore;
   get passwordPolicyStore(): PasswordPolicyStore {
-    return (this._passwordPolicyStore ??= new PasswordPolicyStore());
+    return (this._passwordPolicyStore ??= new this.classes.PasswordPolicyStore());
   }
   // Past orders (the page's store is not reset at logout: the page resets it as it leaves)
   private _orderDetailsStore?: OrderDetailsStore;
   get orderDetailsStore(): OrderDetailsStore {
-    return (this._orderDetailsStore ??= new OrderDetailsStore());
+    return (this._orderDetailsStore ??= new this.classes.OrderDetailsStore());
   }
   private _pastOrdersStateStore?: PastOrdersStateStore;
   get pastOrdersStateStore(): PastOrdersStateStore {
-    return (this._pastOrdersStateStore ??= new PastOrdersStateStore());
+    return (this._pastOrdersStateStore ??= new this.classes.PastOrdersStateStore());
   }
   private _exportStore?: ExportStore;
   get exportStore(): ExportStore {
-    return (this._exportStore ??= new ExportStore());
+    return (this._exportStore ??= new this.classes.ExportStore());
   }
 
   // Self-serve discounts (live as long as the app; none reset at logout)
   private _configuratorStore?: ConfiguratorStore;
   get configuratorStore(): ConfiguratorStore {
-    return (this._configuratorStore ??= new ConfiguratorStore());
+    return (this._configuratorStore ??= new this.classes.ConfiguratorStore());
   }
   private _percentageDiscountStore?: PercentageDiscountStore;
   get percentageDiscountStore(): PercentageDiscountStore {
-    return (this._percentageDiscountStore ??= new PercentageDiscountStore());
+    return (this._percentageDiscountStore ??= new this.classes.PercentageDiscountStore());
   }
   private _discountStore?: DiscountStore;
   get discountStore(): DiscountStore {
-    return (this._discountStore ??= new DiscountStore(this));
+    return (this._discountStore ??= new this.classes.DiscountStore(this));
   }
   private _discountProgressStore?: DiscountProgressStore;
   get discountProgressStore(): DiscountProgressStore {
-    return (this._discountProgressStore ??= new DiscountProgressStore());
+    return (this._discountProgressStore ??= new this.classes.DiscountProgressStore());
   }
   private _previewScreenStore?: PreviewScreenStore;
   get previewScreenStore(): PreviewScreenStore {
-    return (this._previewScreenStore ??= new PreviewScreenStore(this));
+    return (this._previewScreenStore ??= new this.classes.PreviewScreenStore(this));
   }
   private _trackDiscountStore?: TrackDiscountStore;
   get trackDiscountStore(): TrackDiscountStore {
-    return (this._trackDiscountStore ??= new TrackDiscountStore());
+    return (this._trackDiscountStore ??= new this.classes.TrackDiscountStore());
   }
   private _orvimoStore?: OrvimoStore;
   get orvimoStore(): OrvimoStore {
-    return (this._orvimoStore ??= new OrvimoStore(this));
+    return (this._orvimoStore ??= new this.classes.OrvimoStore(this));
   }
   // Self-serve ads: the ads home, history, brand and build-your-own-ad stores, made on first use
   private _selfServeAdsStores?: SelfServeAdsStores;
   get selfServeAdsStores(): SelfServeAdsStores {
-    return (this._selfServeAdsStores ??= new SelfServeAdsStores(this));
+    return (this._selfServeAdsStores ??= new this.classes.SelfServeAdsStores(this));
   }
 
   // Help, compliance and web content (only the pending link resets at logout)
   private _deepLinkStore?: DeepLinkStore;
   get deepLinkStore(): DeepLinkStore {
-    return (this._deepLinkStore ??= new DeepLinkStore());
+    return (this._deepLinkStore ??= new this.classes.DeepLinkStore());
   }
   private _webviewStore?: WebviewStore;
   get webviewStore(): WebviewStore {
-    return (this._webviewStore ??= new WebviewStore({
+    return (this._webviewStore ??= new this.classes.WebviewStore({
       portalUrl: () => this.appConfigStore.VMSUrl,
       token: () => String(this.userStore.token),
     }));
   }
   private _complianceCheckStore?: ComplianceCheckStore;
   get complianceCheckStore(): ComplianceCheckStore {
-    return (this._complianceCheckStore ??= new ComplianceCheckStore(
+    return (this._complianceCheckStore ??= new this.classes.ComplianceCheckStore(
       () => this.outletsOverviewStore,
     ));
   }
   private _spocStore?: SPOCStore;
   get spocStore(): SPOCStore {
-    return (this._spocStore ??= new SPOCStore());
+    return (this._spocStore ??= new this.classes.SPOCStore());
   }
   private _knowStore?: KnowStore;
   get knowStore(): KnowStore {
-    return (this._knowStore ??= new KnowStore());
+    return (this._knowStore ??= new this.classes.KnowStore());
   }
   private _hcmsWebviewStore?: HcmsWebviewStore;
   get hcmsWebviewStore(): HcmsWebviewStore {
-    return (this._hcmsWebviewStore ??= new HcmsWebviewStore());
+    return (this._hcmsWebviewStore ??= new this.classes.HcmsWebviewStore());
   }
 
   // Ratings: made with the ratings area's chunk (`ratingsStoresOf`), all reset at logout
@@ -577,42 +650,42 @@ export class ConfigureStore {
   // Growth tips: live as long as the app, left alone at logout
   private _growthTipsStore?: GrowthTipsStore;
   get growthTipsStore(): GrowthTipsStore {
-    return (this._growthTipsStore ??= new GrowthTipsStore());
+    return (this._growthTipsStore ??= new this.classes.GrowthTipsStore());
   }
   private _growthTipsHomeStateStore?: GrowthTipsHomeStateStore;
   get growthTipsHomeStateStore(): GrowthTipsHomeStateStore {
-    return (this._growthTipsHomeStateStore ??= new GrowthTipsHomeStateStore());
+    return (this._growthTipsHomeStateStore ??= new this.classes.GrowthTipsHomeStateStore());
   }
   private _comboTipsStore?: ComboTipsStore;
   get comboTipsStore(): ComboTipsStore {
-    return (this._comboTipsStore ??= new ComboTipsStore());
+    return (this._comboTipsStore ??= new this.classes.ComboTipsStore());
   }
   private _oosTipsStore?: OOSTipsStore;
   get oosTipsStore(): OOSTipsStore {
-    return (this._oosTipsStore ??= new OOSTipsStore());
+    return (this._oosTipsStore ??= new this.classes.OOSTipsStore());
   }
   private _imageMissingTipsStore?: ImageMissingTipsStore;
   get imageMissingTipsStore(): ImageMissingTipsStore {
-    return (this._imageMissingTipsStore ??= new ImageMissingTipsStore());
+    return (this._imageMissingTipsStore ??= new this.classes.ImageMissingTipsStore());
   }
   private _imageMissingTipsStateStore?: ImageMissingTipsStateStore;
   get imageMissingTipsStateStore(): ImageMissingTipsStateStore {
-    return (this._imageMissingTipsStateStore ??= new ImageMissingTipsStateStore());
+    return (this._imageMissingTipsStateStore ??= new this.classes.ImageMissingTipsStateStore());
   }
   // Growth packs, the type-and-pack road: live as long as the app, left alone at logout
   private _growthStoreV2?: GrowthStoreV2;
   get growthStoreV2(): GrowthStoreV2 {
-    return (this._growthStoreV2 ??= new GrowthStoreV2(() => this.outletsOverviewStore));
+    return (this._growthStoreV2 ??= new this.classes.GrowthStoreV2(() => this.outletsOverviewStore));
   }
   private _growthActivationStateStore?: GrowthActivationStateStore;
   get growthActivationStateStore(): GrowthActivationStateStore {
-    return (this._growthActivationStateStore ??= new GrowthActivationStateStore(
+    return (this._growthActivationStateStore ??= new this.classes.GrowthActivationStateStore(
       () => this.outletsOverviewStore,
     ));
   }
   private _growthActivationStore?: GrowthActivationStore;
   get growthActivationStore(): GrowthActivationStore {
-    return (this._growthActivationStore ??= new GrowthActivationStore({
+    return (this._growthActivationStore ??= new this.classes.GrowthActivationStore({
       state: () => this.growthActivationStateStore,
       outlets: () => this.outletsOverviewStore,
       restaurantIds: () => this.userStore.getRestaurantIDs(),
@@ -620,53 +693,53 @@ export class ConfigureStore {
   }
   private _growthCalenderStore?: GrowthCalenderStore;
   get growthCalenderStore(): GrowthCalenderStore {
-    return (this._growthCalenderStore ??= new GrowthCalenderStore(
+    return (this._growthCalenderStore ??= new this.classes.GrowthCalenderStore(
       () => this.growthActivationStateStore,
     ));
   }
   private _growthPackFlowStateStore?: GrowthPackFlowStateStore;
   get growthPackFlowStateStore(): GrowthPackFlowStateStore {
-    return (this._growthPackFlowStateStore ??= new GrowthPackFlowStateStore());
+    return (this._growthPackFlowStateStore ??= new this.classes.GrowthPackFlowStateStore());
   }
   private _growthDetailsStore?: GrowthDetailsStore;
   get growthDetailsStore(): GrowthDetailsStore {
-    return (this._growthDetailsStore ??= new GrowthDetailsStore());
+    return (this._growthDetailsStore ??= new this.classes.GrowthDetailsStore());
   }
   private _growthListingStore?: GrowthListingStore;
   get growthListingStore(): GrowthListingStore {
-    return (this._growthListingStore ??= new GrowthListingStore());
+    return (this._growthListingStore ??= new this.classes.GrowthListingStore());
   }
   private _growthPreviewStateStore?: GrowthPreviewStateStore;
   get growthPreviewStateStore(): GrowthPreviewStateStore {
-    return (this._growthPreviewStateStore ??= new GrowthPreviewStateStore());
+    return (this._growthPreviewStateStore ??= new this.classes.GrowthPreviewStateStore());
   }
   private _growthFaqStore?: GrowthFaqStore;
   get growthFaqStore(): GrowthFaqStore {
-    return (this._growthFaqStore ??= new GrowthFaqStore());
+    return (this._growthFaqStore ??= new this.classes.GrowthFaqStore());
   }
   // Nudges: the REST nudges (their list is dropped at logout, their flags also at unmount)
   private _nudgesDataStore?: NudgesDataStore;
   get nudgesDataStore(): NudgesDataStore {
-    return (this._nudgesDataStore ??= new NudgesDataStore());
+    return (this._nudgesDataStore ??= new this.classes.NudgesDataStore());
   }
   // Last week's cancelled orders: each opening of its page loads afresh, so it lives with the app
   private _cancelledOrderDataStore?: CancelledOrderDataStore;
   get cancelledOrderDataStore(): CancelledOrderDataStore {
-    return (this._cancelledOrderDataStore ??= new CancelledOrderDataStore(this));
+    return (this._cancelledOrderDataStore ??= new this.classes.CancelledOrderDataStore(this));
   }
 
   // Payouts and finance: live with the app, emptied at logout (the hub resets payouts as it closes)
   private _payoutsStore?: PayoutsStore;
   get payoutsStore(): PayoutsStore {
-    return (this._payoutsStore ??= new PayoutsStore(() => this.outletsOverviewStore));
+    return (this._payoutsStore ??= new this.classes.PayoutsStore(() => this.outletsOverviewStore));
   }
   private _payoutsSOCStore?: PayoutsSOCStore;
   get payoutsSOCStore(): PayoutsSOCStore {
-    return (this._payoutsSOCStore ??= new PayoutsSOCStore(() => this.payoutsStore));
+    return (this._payoutsSOCStore ??= new this.classes.PayoutsSOCStore(() => this.payoutsStore));
   }
   private _creditsStore?: CreditsStore;
   get creditsStore(): CreditsStore {
-    return (this._creditsStore ??= new CreditsStore());
+    return (this._creditsStore ??= new this.classes.CreditsStore());
   }
   // The finance-reports package's configuration, handed in when its tab first loads
   financeReportsConfig?: { reset(): void };
@@ -674,81 +747,81 @@ export class ConfigureStore {
   // pending consents of one user are dropped at logout
   private _restaurantConsentStore?: RestaurantConsentStore;
   get restaurantConsentStore(): RestaurantConsentStore {
-    return (this._restaurantConsentStore ??= new RestaurantConsentStore(this));
+    return (this._restaurantConsentStore ??= new this.classes.RestaurantConsentStore(this));
   }
   private _consentStore?: ConsentStore;
   get consentStore(): ConsentStore {
-    return (this._consentStore ??= new ConsentStore());
+    return (this._consentStore ??= new this.classes.ConsentStore());
   }
   private _consentStoreV2?: ConsentStoreV2;
   get consentStoreV2(): ConsentStoreV2 {
-    return (this._consentStoreV2 ??= new ConsentStoreV2(this));
+    return (this._consentStoreV2 ??= new this.classes.ConsentStoreV2(this));
   }
   private _applicableOutletsStateStore?: ApplicableOutletsStateStore;
   get applicableOutletsStateStore(): ApplicableOutletsStateStore {
-    return (this._applicableOutletsStateStore ??= new ApplicableOutletsStateStore(this));
+    return (this._applicableOutletsStateStore ??= new this.classes.ApplicableOutletsStateStore(this));
   }
   private _cityFilterStateStore?: CityFilterStateStore;
   get cityFilterStateStore(): CityFilterStateStore {
-    return (this._cityFilterStateStore ??= new CityFilterStateStore(this));
+    return (this._cityFilterStateStore ??= new this.classes.CityFilterStateStore(this));
   }
   private _approvalConfirmationStateStore?: ApprovalConfirmationStateStore;
   get approvalConfirmationStateStore(): ApprovalConfirmationStateStore {
-    return (this._approvalConfirmationStateStore ??= new ApprovalConfirmationStateStore());
+    return (this._approvalConfirmationStateStore ??= new this.classes.ApprovalConfirmationStateStore());
   }
   private _offerRemovalConfirmationStateStore?: OfferRemovalConfirmationStateStore;
   get offerRemovalConfirmationStateStore(): OfferRemovalConfirmationStateStore {
-    return (this._offerRemovalConfirmationStateStore ??= new OfferRemovalConfirmationStateStore());
+    return (this._offerRemovalConfirmationStateStore ??= new this.classes.OfferRemovalConfirmationStateStore());
   }
   private _confirmationStateStore?: ConfirmationStateStore;
   get confirmationStateStore(): ConfirmationStateStore {
-    return (this._confirmationStateStore ??= new ConfirmationStateStore());
+    return (this._confirmationStateStore ??= new this.classes.ConfirmationStateStore());
   }
   private _itemDetailsStateStore?: ItemDetailsStateStore;
   get itemDetailsStateStore(): ItemDetailsStateStore {
-    return (this._itemDetailsStateStore ??= new ItemDetailsStateStore());
+    return (this._itemDetailsStateStore ??= new this.classes.ItemDetailsStateStore());
   }
   private _discountDetailsStateStore?: DiscountDetailsStateStore;
   get discountDetailsStateStore(): DiscountDetailsStateStore {
-    return (this._discountDetailsStateStore ??= new DiscountDetailsStateStore());
+    return (this._discountDetailsStateStore ??= new this.classes.DiscountDetailsStateStore());
   }
   private _successModalStateStore?: SuccessModalStateStore;
   get successModalStateStore(): SuccessModalStateStore {
-    return (this._successModalStateStore ??= new SuccessModalStateStore());
+    return (this._successModalStateStore ??= new this.classes.SuccessModalStateStore());
   }
   private _feedbackStateStore?: FeedbackStateStore;
   get feedbackStateStore(): FeedbackStateStore {
-    return (this._feedbackStateStore ??= new FeedbackStateStore());
+    return (this._feedbackStateStore ??= new this.classes.FeedbackStateStore());
   }
   private _offerDetailsStateStore?: OfferDetailsStateStore;
   get offerDetailsStateStore(): OfferDetailsStateStore {
-    return (this._offerDetailsStateStore ??= new OfferDetailsStateStore());
+    return (this._offerDetailsStateStore ??= new this.classes.OfferDetailsStateStore());
   }
   private _offerDetailsScreenStateStore?: OfferDetailsScreenStateStore;
   get offerDetailsScreenStateStore(): OfferDetailsScreenStateStore {
-    return (this._offerDetailsScreenStateStore ??= new OfferDetailsScreenStateStore());
+    return (this._offerDetailsScreenStateStore ??= new this.classes.OfferDetailsScreenStateStore());
   }
   private _offerDetailsComponentStateStore?: OfferDetailsComponentStateStore;
   get offerDetailsComponentStateStore(): OfferDetailsComponentStateStore {
-    return (this._offerDetailsComponentStateStore ??= new OfferDetailsComponentStateStore());
+    return (this._offerDetailsComponentStateStore ??= new this.classes.OfferDetailsComponentStateStore());
   }
   // Growth packs, following them: the pack history and the first-generation plan flow and
   // results (live as long as the app, left alone at logout; their screens reset them)
   private _growthPackHistoryV2Store?: GrowthPackHistoryV2Store;
   get growthPackHistoryV2Store(): GrowthPackHistoryV2Store {
-    return (this._growthPackHistoryV2Store ??= new GrowthPackHistoryV2Store());
+    return (this._growthPackHistoryV2Store ??= new this.classes.GrowthPackHistoryV2Store());
   }
   private _growthStore?: GrowthStore;
   get growthStore(): GrowthStore {
-    return (this._growthStore ??= new GrowthStore(this));
+    return (this._growthStore ??= new this.classes.GrowthStore(this));
   }
   private _postGrowthStore?: PostGrowthStore;
   get postGrowthStore(): PostGrowthStore {
-    return (this._postGrowthStore ??= new PostGrowthStore(this));
+    return (this._postGrowthStore ??= new this.classes.PostGrowthStore(this));
   }
   private _pastGrowthStore?: PastGrowthStore;
   get pastGrowthStore(): PastGrowthStore {
-    return (this._pastGrowthStore ??= new PastGrowthStore(this));
+    return (this._pastGrowthStore ??= new this.classes.PastGrowthStore(this));
   }
 
   // Further stores join here, grouped by the area that owns them; a feature store as a getter,
@@ -764,24 +837,28 @@ export class ConfigureStore {
     return DI.tracker();
   }
 
-  /** Run by the logout flow: resets the per-session stores in place. */
+  /**
+   * What the shell reads whether or not the feature stores have loaded: a link waits for them, the
+   * settings store is reset only where it was made (its reset clears nothing stored).
+   */
+  readonly shellStores: ShellStores & SessionExpiryStores = {
+    userStore: this.userStore,
+    deepLinkStore: {
+      setDeepLink: (path, source, extraData) =>
+        this.withFeatureStores(() => this.deepLinkStore.setDeepLink(path, source, extraData)),
+    },
+    settingsStore: { reset: () => this._settingsStore?.reset() },
+  };
+
+  /**
+   * Run by the logout flow: resets the per-session stores in place. Before the feature stores have
+   * loaded, theirs run first thing once they do, so what the last user stored is still cleared.
+   */
   resetStoresAfterLogout(): void {
-    this.complaintsStore.reset();
     GraphqlClientHelper.reset();
     this.deleteAccountStore.reset();
-    this.ordersStore.reset();
-    this.kotPrintStore.reset();
     this.dynamicFlagsStore.reset();
-    this.outletServiceabilityStore.reset();
-    this.itemsBackInStockNudgeStore.reset();
-    this.settingsStore.reset();
-    this.whatsAppStore.reset();
     void clearProfileStorage();
-    this.pastOrdersStateStore.reset();
-    this.exportStore.setOutlet(undefined);
-    this.exportStore.resetAll();
-    this.selfServeAdsStores.resetAfterLogout();
-    this.deepLinkStore.reset();
     // The next user must not see this one's brands, orders, answers or a customer's number.
     this.ratingsHomeStore?.reset();
     this.aggregateRatingsStore?.reset();
@@ -790,31 +867,47 @@ export class ConfigureStore {
     this.ratedOrderGratificationStore?.reset();
     this.itemOrdersRatingStore?.reset();
     this.itemLevelRatingStore?.reset();
-    this.menuItemFormStore.reset();
-    this.consentStoreV2.reset();
-    this.consentStore.reset();
-    this.restaurantConsentStore.resetStore();
-    this.nudgesDataStore.clear();
-    this.payoutsStore.clear();
-    this.payoutsSOCStore.clear();
-    this.creditsStore.reset();
     this.financeReportsConfig?.reset();
+    this.withFeatureStores(() => {
+      this.complaintsStore.reset();
+      this.ordersStore.reset();
+      this.kotPrintStore.reset();
+      this.outletServiceabilityStore.reset();
+      this.itemsBackInStockNudgeStore.reset();
+      this.settingsStore.reset();
+      this.whatsAppStore.reset();
+      this.pastOrdersStateStore.reset();
+      this.exportStore.setOutlet(undefined);
+      this.exportStore.resetAll();
+      this.selfServeAdsStores.resetAfterLogout();
+      this.deepLinkStore.reset();
+      this.menuItemFormStore.reset();
+      this.consentStoreV2.reset();
+      this.consentStore.reset();
+      this.restaurantConsentStore.resetStore();
+      this.nudgesDataStore.clear();
+      this.payoutsStore.clear();
+      this.payoutsSOCStore.clear();
+      this.creditsStore.reset();
+    });
   }
 
   /** Run when the root component unmounts; the menu-form and complaint stores keep their state. */
   resetOnUnmountApp(): void {
-    this.complaintsStore.reset();
     GraphqlClientHelper.reset();
-    this.ordersStore.reset();
-    this.kotPrintStore.reset();
     // The user is still logged in: the stored flags stay for the next start.
     this.dynamicFlagsStore.resetInMemory();
-    this.outletServiceabilityStore.reset();
-    this.itemsBackInStockNudgeStore.reset();
-    this.whatsAppStore.reset();
-    this.selfServeAdsStores.resetOnUnmount();
-    this.deepLinkStore.reset();
-    this.nudgesDataStore.reset();
+    this.withFeatureStores(() => {
+      this.complaintsStore.reset();
+      this.ordersStore.reset();
+      this.kotPrintStore.reset();
+      this.outletServiceabilityStore.reset();
+      this.itemsBackInStockNudgeStore.reset();
+      this.whatsAppStore.reset();
+      this.selfServeAdsStores.resetOnUnmount();
+      this.deepLinkStore.reset();
+      this.nudgesDataStore.reset();
+    });
   }
 }
 
@@ -823,7 +916,13 @@ export type RootStore = ConfigureStore;
 /** The name of a store in the root store, as `inject(...)` takes it. */
 export type StoreName = Exclude<
   keyof RootStore,
-  'logger' | 'tracker' | 'resetStoresAfterLogout' | 'resetOnUnmountApp'
+  | 'logger'
+  | 'tracker'
+  | 'resetStoresAfterLogout'
+  | 'resetOnUnmountApp'
+  | 'featureStoresLoaded'
+  | 'loadFeatureStores'
+  | 'shellStores'
 >;
 
 /** Props of a component injected with the named stores: `InjectedStores<'userStore'>`. */
@@ -831,7 +930,8 @@ export type InjectedStores<K extends StoreName> = Partial<Pick<RootStore, K>>;
 
 const rootStore = new ConfigureStore();
 bindRootStore(rootStore);
-bindShellStores(rootStore);
+bindShellStores(rootStore.shellStores);
+bindFeatureStoresLoad(() => rootStore.loadFeatureStores());
 bindSSDRoot(rootStore);
 
 export default rootStore;

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { from, type Observable, switchMap } from 'rxjs';
 
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { formatLocalDateTime } from '@/stories/orders/models/readers';
@@ -21,7 +21,6 @@ import { TrackDeTimeApi, type DeTimeRow } from '@/stories/orders/rest/TrackDeTim
 
 import { serveFixture } from '../serveFixture';
 import { alternativesMenuData, smartSuggestionsData } from './alternativesMenu';
-import { DEBUG_DE_PICTURE } from './debugLiveOrders';
 
 // The order-action doubles: each feeds one canned envelope, after its delay, to the real process().
 
@@ -166,22 +165,28 @@ export function debugDePosition(
 /** The DE's position is worked out from the clock at each request, so the marker moves. */
 export class DebugLocateDeApi extends LocateDeApi {
   override observable(): Observable<Envelope> {
-    const envelope = {
-      statusCode: 0,
-      statusMessage: 'Done Successfully',
-      data: {
-        trackable: '1',
-        ...debugDePosition(DEBUG_DE_PATH, Date.now()),
-        image_url: DEBUG_DE_PICTURE,
-        name: 'Ravi Kumar',
-        mobile: '9876501234',
-        no_of_orders: 1,
-        routing_flag: '1',
-        path: DEBUG_DE_PATH,
-        statuses: [{ order_id: String(this.orderId), status: 'confirmed' }],
-      },
-    };
-    return serveFixture(envelope, 1000, (source) => this.process(source));
+    // The live orders' picture comes with the debug kitchen, which the feature stores' chunk
+    // carries: it loads with the first answer, so the doubles load without that shared code.
+    return from(import('./debugLiveOrders')).pipe(
+      switchMap(({ DEBUG_DE_PICTURE }) => {
+        const envelope = {
+          statusCode: 0,
+          statusMessage: 'Done Successfully',
+          data: {
+            trackable: '1',
+            ...debugDePosition(DEBUG_DE_PATH, Date.now()),
+            image_url: DEBUG_DE_PICTURE,
+            name: 'Ravi Kumar',
+            mobile: '9876501234',
+            no_of_orders: 1,
+            routing_flag: '1',
+            path: DEBUG_DE_PATH,
+            statuses: [{ order_id: String(this.orderId), status: 'confirmed' }],
+          },
+        };
+        return serveFixture(envelope, 1000, (source) => this.process(source));
+      }),
+    );
   }
 }
 

@@ -3,18 +3,21 @@ import { lastValueFrom } from 'rxjs';
 
 import { PastOrderApi } from '@/stories/past-orders/rest/PastOrderApi';
 
+import * as histories from './debugOrderHistory';
 import { OLD_DEBUG_ORDER_ID } from './debugOrderHistory';
 import { DebugExportApi, DebugGetCancelReasonApi, DebugPastOrderApi } from './pastOrderDoubles';
 
 const twoWeeks = (request: PastOrderApi) =>
   request.setStartDate(dayjs().subtract(2, 'week').startOf('day')).setEndDate(dayjs());
 
+const pageOf = (request: PastOrderApi) => DebugPastOrderApi.page(request, histories);
+
 type HistoryRow = Record<string, unknown> & { status: Record<string, unknown> };
 
 describe('past-order doubles', () => {
   it('pages outlet 9990: 20, a short page of 5, then nothing', () => {
     const page = (offset: string) =>
-      DebugPastOrderApi.page(
+      pageOf(
         twoWeeks(new PastOrderApi('').setRestaurantId(9990).setOffset(offset)),
       );
     expect([page('0'), page('20'), page('40')].map((rows) => rows.length)).toEqual([20, 5, 0]);
@@ -37,7 +40,7 @@ describe('past-order doubles', () => {
       (row: { recon?: unknown }) => row.recon === true,
     ],
   ])('filters %s', (_name, configure, holds) => {
-    const rows = DebugPastOrderApi.page(
+    const rows = pageOf(
       configure(twoWeeks(new PastOrderApi('').setRestaurantId(9990))),
     );
     expect(rows.length).toBeGreaterThan(0);
@@ -46,7 +49,7 @@ describe('past-order doubles', () => {
 
   it('finds the old order only from its own day, and the kitchen cancelled order by id', () => {
     const byId = (id: string, start: dayjs.Dayjs) =>
-      DebugPastOrderApi.page(
+      pageOf(
         new PastOrderApi('')
           .setRestaurantId('9990')
           .setOrderId(id)
@@ -78,7 +81,7 @@ describe('past-order doubles', () => {
 
 describe('the delayed orders double', () => {
   const delayedPage = (offset: string) =>
-    DebugPastOrderApi.page(
+    pageOf(
       twoWeeks(new PastOrderApi('').setRestaurantId(9990).setFilter('delayed').setOffset(offset)),
     );
 
@@ -92,14 +95,14 @@ describe('the delayed orders double', () => {
 
   it('finds a delayed order by its id', () => {
     const id = delayedPage('0')[3]!.order_id;
-    const found = DebugPastOrderApi.page(
+    const found = pageOf(
       twoWeeks(new PastOrderApi('').setRestaurantId(9990).setOrderId(id).setFilter('orderid')),
     );
     expect(found.map((row) => row.order_id)).toEqual([id]);
   });
 
   it('marks delivered orders ready on time or late', () => {
-    const delivered = DebugPastOrderApi.page(
+    const delivered = pageOf(
       twoWeeks(new PastOrderApi('').setRestaurantId(9990).setFilter('delivered')),
     );
     const statuses = new Set(
@@ -112,7 +115,7 @@ describe('the delayed orders double', () => {
 describe('the edited orders double', () => {
   const pages = (request: (api: PastOrderApi) => PastOrderApi) =>
     ['0', '20', '40'].map((offset) =>
-      DebugPastOrderApi.page(
+      pageOf(
         twoWeeks(request(new PastOrderApi('').setRestaurantId(9990).setOffset(offset))),
       ),
     );

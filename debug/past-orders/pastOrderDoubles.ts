@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { Observable } from 'rxjs';
+import { from, type Observable, switchMap } from 'rxjs';
 
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { ExportApi, type ExportReply } from '@/stories/past-orders/rest/ExportApi';
@@ -8,13 +8,7 @@ import { OrderFeedbackApi } from '@/stories/past-orders/rest/OrderFeedbackApi';
 import { PastOrderApi } from '@/stories/past-orders/rest/PastOrderApi';
 
 import { serveFixture } from '../serveFixture';
-import {
-  debugDelayedHistory,
-  debugEditedHistory,
-  debugPagedHistory,
-  debugOrderHistory,
-  type HistoryRecord,
-} from './debugOrderHistory';
+import type { HistoryRecord } from './debugOrderHistory';
 import { debugOrderFeedback } from './debugOrderFeedback';
 
 const ISSUE_FILTERS = new Set([
@@ -64,7 +58,14 @@ const CANCELLED_HISTORY: Readonly<Record<string, (typeof PAGED_HISTORIES)[number
  * The delayed, edited, delivered and cancelled-by orders are histories of their own, long
  * enough to page; the rest is the outlets' general history.
  */
-function historyFor(request: PastOrderApi, now: number): HistoryRecord[] {
+// The histories are built from the debug kitchen's outlets, which the feature stores' chunk also
+// carries: they load with the first answer, so the doubles load without that shared code.
+type Histories = typeof import('./debugOrderHistory');
+const loadHistories = (): Promise<Histories> => import('./debugOrderHistory');
+
+function historyFor(request: PastOrderApi, now: number, histories: Histories): HistoryRecord[] {
+  const { debugDelayedHistory, debugEditedHistory, debugPagedHistory, debugOrderHistory } =
+    histories;
   if (request.filter === 'delayed') return debugDelayedHistory(now);
   if (request.filter === 'edited') return debugEditedHistory(now);
   if (request.filter === 'delivered') return debugPagedHistory(now, 'delivered');
@@ -77,7 +78,9 @@ function historyFor(request: PastOrderApi, now: number): HistoryRecord[] {
 
 /** The history of the debug outlets, paged and filtered by the request's setters. */
 export class DebugPastOrderApi extends PastOrderApi {
-  static page(request: PastOrderApi, now = Date.now()): HistoryRecord[] {
+  static page(request: PastOrderApi, histories: Histories, now = Date.now()): HistoryRecord[] {
+    const { debugDelayedHistory, debugEditedHistory, debugPagedHistory, debugOrderHistory } =
+      histories;
     const offset = Number(request.offset) || 0;
     // The delayed and the edited orders are histories of their own, long enough to page; an
     // order id finds its order in any.
@@ -89,7 +92,7 @@ export class DebugPastOrderApi extends PastOrderApi {
             ...debugEditedHistory(now),
             ...PAGED_HISTORIES.flatMap((kind) => debugPagedHistory(now, kind)),
           ]
-        : historyFor(request, now);
+        : historyFor(request, now, histories);
     return records
       .filter(
         (record) =>
@@ -102,13 +105,16 @@ export class DebugPastOrderApi extends PastOrderApi {
   }
 
   override observable(): Observable<unknown[]> {
-    const objects = DebugPastOrderApi.page(this);
-    const envelope: ReplyBody = {
-      statusCode: 0,
-      statusMessage: 'Fetched order history',
-      data: [{ data: { objects } }],
-    };
-    return serveFixture(envelope, 1000, (source) => this.process(source));
+    return from(loadHistories()).pipe(
+      switchMap((histories) => {
+        const envelope: ReplyBody = {
+          statusCode: 0,
+          statusMessage: 'Fetched order history',
+          data: [{ data: { objects: DebugPastOrderApi.page(this, histories) } }],
+        };
+        return serveFixture(envelope, 1000, (source) => this.process(source));
+      }),
+    );
   }
 }
 

@@ -49,7 +49,7 @@ export function Setup(rootStore: RootStore) {
     constructor(props: AppConfigData) {
       super(props);
       rootStore.appConfigStore.config(props);
-      bindShellStores(rootStore);
+      bindShellStores(rootStore.shellStores);
       bindUiShell({
         popScreen: () => Utils.popScreen(),
         pushScreen: (name, params) => Utils.pushScreen(name, params as Record<string, unknown>),
@@ -62,7 +62,7 @@ export function Setup(rootStore: RootStore) {
       NewOutletConfig.setGraphQlUrl(props.graphQlUrl ?? '');
       const graphQlBase = (props.graphQlUrl ?? '').replace('/query', '');
       interceptResponseForImageHost([props.apiUrl ?? '', graphQlBase].filter(Boolean));
-      sessionSubscription ??= registerForSessionEvent(rootStore);
+      sessionSubscription ??= registerForSessionEvent(rootStore.shellStores);
     }
 
     override componentDidMount(): void {

@@ -1,15 +1,18 @@
 import { type ComponentType, type JSX, lazy, Suspense } from 'react';
 
+import { featureStoresReady } from '@/core/featureStoresReady';
+
 import LazyLoaderWrapper from './LazyLoaderWrapper';
 
 /**
  * A screen whose code loads on first use: the import becomes its own chunk on the web, and the
- * spinner shows while it arrives.
+ * spinner shows while it arrives. The feature stores load alongside, so the screen reads them
+ * from its first render.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): (props: P) => JSX.Element {
-  const Screen = lazy(load);
+  const Screen = lazy(() => Promise.all([load(), featureStoresReady()]).then(([module]) => module));
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<LazyLoaderWrapper />}>

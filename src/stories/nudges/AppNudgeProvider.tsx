@@ -9,6 +9,7 @@ import {
 } from '@kestro/kestro-nudges';
 
 import DI from '@/core/DI';
+import { featureStoresReady } from '@/core/featureStoresReady';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -40,9 +41,11 @@ const uploadPhoto: Uploader = (request) => {
   return uploader ? uploader(request) : Promise.reject(new Error('Network Error'));
 };
 
-/** The popup view travels in the signed-in shells' chunk. */
+/** The popup view travels in the signed-in shells' chunk, and may read the feature stores. */
 const loadPopup = () =>
-  import('@/shell/tabShells').then((shells) => ({ default: shells.PopupNudge }));
+  Promise.all([import('@/shell/tabShells'), featureStoresReady()]).then(([shells]) => ({
+    default: shells.PopupNudge,
+  }));
 
 const logNudge = (message: string) => DI.logger.d`${TAG} ${message}`;
 

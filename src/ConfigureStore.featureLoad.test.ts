@@ -1,0 +1,60 @@
+import { firstValueFrom } from 'rxjs';
+
+import DI from '@/core/DI';
+import { featureStoresReady } from '@/core/featureStoresReady';
+import { shellStores } from '@/shell/shellStores';
+
+import type { FeatureStoreClasses } from './loadFeatureStoreClasses';
+
+// The browser's way: the classes arrive in their own chunk, when the test lets them.
+const arrivals: { resolve(): void; reject(failure: Error): void }[] = [];
+jest.mock('./loadFeatureStoreClasses', () => ({
+  preloadedFeatureStoreClasses: undefined,
+  loadFeatureStoreClasses: () =>
+    new Promise<FeatureStoreClasses>((resolve, reject) => {
+      arrivals.push({
+        resolve: () => resolve(jest.requireActual('./featureStoreClasses')),
+        reject,
+      });
+    }),
+}));
+
+// Loaded after the mock, as the app's entry loads it.
+const { default: rootStore } = jest.requireActual<typeof import('./ConfigureStore')>(
+  './ConfigureStore',
+);
+
+const PRINTER = { name: 'Kitchen', macAddress: 'AA:BB:CC:DD:EE:FF' };
+
+test('before the classes load a feature getter throws; what was asked meanwhile runs first once they do', async () => {
+  expect(rootStore.featureStoresLoaded).toBe(false);
+  expect(() => rootStore.ordersStore).toThrow('read before loadFeatureStores()');
+
+  // The last user's printer is stored; the logout must clear it though no store was made.
+  await DI.storage().setPrinterData(PRINTER);
+  expect(await firstValueFrom(DI.storage().getPrinterData())).toEqual(PRINTER);
+  rootStore.resetStoresAfterLogout();
+  // The chunk fails to arrive the first time; the queued reset waits for the next load.
+  arrivals[0].reject(new Error('offline'));
+  await Promise.resolve();
+  // An expired session resets only a settings store already made: there is none yet.
+  rootStore.shellStores.settingsStore?.reset();
+  // The next user logs in before the outlets store can be made, and a link opens.
+  rootStore.userStore.data({ name: 'Asha', restaurants: [{ rest_id: 7, name: 'One' }] });
+  shellStores()?.deepLinkStore?.setDeepLink('/business/42', 'app');
+
+  let seen: { link: string | undefined; outlets: number; printer: unknown } | undefined;
+  const screen = featureStoresReady().then(async () => {
+    seen = {
+      link: rootStore.deepLinkStore.shouldDeeplink ? rootStore.deepLinkStore.screenName : undefined,
+      outlets: rootStore.outletsOverviewStore.numberOfOutlets,
+      printer: await firstValueFrom(DI.storage().getPrinterData()),
+    };
+  });
+  expect(arrivals).toHaveLength(2);
+  arrivals[1].resolve();
+  await screen;
+
+  expect(seen).toEqual({ link: 'business', outlets: 1, printer: null });
+  expect(rootStore.featureStoresLoaded).toBe(true);
+});
