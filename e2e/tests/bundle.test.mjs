@@ -46,6 +46,15 @@ const GRAPHQL = [
   ['the GraphQL client', /\/node_modules\/@apollo\/client\//],
 ];
 
+/**
+ * The feature stores load in their own chunk, with the first screen that reads them (in a debug
+ * build that is the configuration editor, so only the first bundle is checked for them).
+ */
+const FEATURE_STORES = [
+  ['the feature store classes', /^\/src\/featureStoreClasses\.ts$/],
+  ['a feature store', /^\/src\/stories\/.*\/stores\//],
+];
+
 /** The modules a served script carries, from its source map. */
 async function modulesOf(scriptUrl) {
   const reply = await fetch(`${scriptUrl}.map`);
@@ -109,7 +118,7 @@ test("the login screen's JavaScript carries none of the signed-in shells", async
       bundle.every((url) => scripts.has(url)),
       'the first screen ran on the scripts the page names',
     );
-    const inBundle = await carriedBy(bundle, [...SHELL_ONLY, ...GRAPHQL]);
+    const inBundle = await carriedBy(bundle, [...SHELL_ONLY, ...GRAPHQL, ...FEATURE_STORES]);
     assert.deepEqual(inBundle, [], `the first bundle carries ${inBundle.join(', ')}`);
     const fetched = await carriedBy(
       loaded.map(([url]) => url),
