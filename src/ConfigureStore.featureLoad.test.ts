@@ -20,9 +20,8 @@ jest.mock('./loadFeatureStoreClasses', () => ({
 }));
 
 // Loaded after the mock, as the app's entry loads it.
-const { default: rootStore } = jest.requireActual<typeof import('./ConfigureStore')>(
-  './ConfigureStore',
-);
+const { default: rootStore } =
+  jest.requireActual<typeof import('./ConfigureStore')>('./ConfigureStore');
 
 const PRINTER = { name: 'Kitchen', macAddress: 'AA:BB:CC:DD:EE:FF' };
 

@@ -342,7 +342,8 @@ export class ConfigureStore {
   }
   private _igccCustomDateRangeScreenStore?: IGCCCustomDateRangeScreenStore;
   get igccCustomDateRangeScreenStore(): IGCCCustomDateRangeScreenStore {
-    return (this._igccCustomDateRangeScreenStore ??= new this.classes.IGCCCustomDateRangeScreenStore());
+    return (this._igccCustomDateRangeScreenStore ??=
+      new this.classes.IGCCCustomDateRangeScreenStore());
   }
   private _createPromotionsStore?: CreatePromotionsStore;
   get createPromotionsStore(): CreatePromotionsStore {
@@ -382,7 +383,9 @@ export class ConfigureStore {
   }
   private _restaurantTimingOptionsStore?: RestaurantTimingOptionsStore;
   get restaurantTimingOptionsStore(): RestaurantTimingOptionsStore {
-    return (this._restaurantTimingOptionsStore ??= new this.classes.RestaurantTimingOptionsStore(this));
+    return (this._restaurantTimingOptionsStore ??= new this.classes.RestaurantTimingOptionsStore(
+      this,
+    ));
   }
   private _restaurantOffStateStore?: RestaurantOffStateStore;
   get restaurantOffStateStore(): RestaurantOffStateStore {
@@ -413,11 +416,13 @@ export class ConfigureStore {
   }
   private _categoryScreenStateStore?: CategoryScreenStateStore<Category>;
   get categoryScreenStateStore(): CategoryScreenStateStore<Category> {
-    return (this._categoryScreenStateStore ??= new this.classes.CategoryScreenStateStore<Category>());
+    return (this._categoryScreenStateStore ??=
+      new this.classes.CategoryScreenStateStore<Category>());
   }
   private _subCategoryScreenStateStore?: CategoryScreenStateStore<SubCategory>;
   get subCategoryScreenStateStore(): CategoryScreenStateStore<SubCategory> {
-    return (this._subCategoryScreenStateStore ??= new this.classes.CategoryScreenStateStore<SubCategory>());
+    return (this._subCategoryScreenStateStore ??=
+      new this.classes.CategoryScreenStateStore<SubCategory>());
   }
   // Stock-out forms and back-in-stock follow-ups (only the prompt resets at logout)
   private _setItemAvailabilityRevampedStateStore?: SetItemAvailabilityRevampedStateStore;
@@ -427,11 +432,13 @@ export class ConfigureStore {
   }
   private _setItemAvailabilityStateStore?: SetItemAvailabilityStateStore;
   get setItemAvailabilityStateStore(): SetItemAvailabilityStateStore {
-    return (this._setItemAvailabilityStateStore ??= new this.classes.SetItemAvailabilityStateStore());
+    return (this._setItemAvailabilityStateStore ??=
+      new this.classes.SetItemAvailabilityStateStore());
   }
   private _setCategoryAvailabilityStateStore?: SetCategoryAvailabilityStateStore;
   get setCategoryAvailabilityStateStore(): SetCategoryAvailabilityStateStore {
-    return (this._setCategoryAvailabilityStateStore ??= new this.classes.SetCategoryAvailabilityStateStore());
+    return (this._setCategoryAvailabilityStateStore ??=
+      new this.classes.SetCategoryAvailabilityStateStore());
   }
   private _alternateItemHolidayStore?: AlternateItemHolidayStore;
   get alternateItemHolidayStore(): AlternateItemHolidayStore {
@@ -675,7 +682,9 @@ export class ConfigureStore {
   // Growth packs, the type-and-pack road: live as long as the app, left alone at logout
   private _growthStoreV2?: GrowthStoreV2;
   get growthStoreV2(): GrowthStoreV2 {
-    return (this._growthStoreV2 ??= new this.classes.GrowthStoreV2(() => this.outletsOverviewStore));
+    return (this._growthStoreV2 ??= new this.classes.GrowthStoreV2(
+      () => this.outletsOverviewStore,
+    ));
   }
   private _growthActivationStateStore?: GrowthActivationStateStore;
   get growthActivationStateStore(): GrowthActivationStateStore {
@@ -759,7 +768,9 @@ export class ConfigureStore {
   }
   private _applicableOutletsStateStore?: ApplicableOutletsStateStore;
   get applicableOutletsStateStore(): ApplicableOutletsStateStore {
-    return (this._applicableOutletsStateStore ??= new this.classes.ApplicableOutletsStateStore(this));
+    return (this._applicableOutletsStateStore ??= new this.classes.ApplicableOutletsStateStore(
+      this,
+    ));
   }
   private _cityFilterStateStore?: CityFilterStateStore;
   get cityFilterStateStore(): CityFilterStateStore {
@@ -767,11 +778,13 @@ export class ConfigureStore {
   }
   private _approvalConfirmationStateStore?: ApprovalConfirmationStateStore;
   get approvalConfirmationStateStore(): ApprovalConfirmationStateStore {
-    return (this._approvalConfirmationStateStore ??= new this.classes.ApprovalConfirmationStateStore());
+    return (this._approvalConfirmationStateStore ??=
+      new this.classes.ApprovalConfirmationStateStore());
   }
   private _offerRemovalConfirmationStateStore?: OfferRemovalConfirmationStateStore;
   get offerRemovalConfirmationStateStore(): OfferRemovalConfirmationStateStore {
-    return (this._offerRemovalConfirmationStateStore ??= new this.classes.OfferRemovalConfirmationStateStore());
+    return (this._offerRemovalConfirmationStateStore ??=
+      new this.classes.OfferRemovalConfirmationStateStore());
   }
   private _confirmationStateStore?: ConfirmationStateStore;
   get confirmationStateStore(): ConfirmationStateStore {
@@ -803,7 +816,8 @@ export class ConfigureStore {
   }
   private _offerDetailsComponentStateStore?: OfferDetailsComponentStateStore;
   get offerDetailsComponentStateStore(): OfferDetailsComponentStateStore {
-    return (this._offerDetailsComponentStateStore ??= new this.classes.OfferDetailsComponentStateStore());
+    return (this._offerDetailsComponentStateStore ??=
+      new this.classes.OfferDetailsComponentStateStore());
   }
   // Growth packs, following them: the pack history and the first-generation plan flow and
   // results (live as long as the app, left alone at logout; their screens reset them)

@@ -37,28 +37,18 @@ export { CreatePromotionsStore } from '@/stories/promotions/stores/CreatePromoti
 export { PromotionListStore } from '@/stories/promotions/stores/PromotionListStore';
 export { DiscountDetailsStore } from '@/stories/promotions/stores/DiscountDetailsStore';
 export { OutletListStateStore } from '@/stories/promotions/stores/OutletListStateStore';
-export {
-  PromotionsMenuItemStateStore,
-} from '@/stories/promotions/stores/PromotionsMenuItemStateStore';
+export { PromotionsMenuItemStateStore } from '@/stories/promotions/stores/PromotionsMenuItemStateStore';
 export { MenuStateStore } from '@/stories/promotions/stores/MenuStateStore';
 export { RestaurantOffStateStore } from '@/stories/outlets/stores/RestaurantOffStateStore';
-export {
-  RestaurantTimingOptionsStore,
-} from '@/stories/outlets/stores/RestaurantTimingOptionsStore';
+export { RestaurantTimingOptionsStore } from '@/stories/outlets/stores/RestaurantTimingOptionsStore';
 export { RestaurantTimingsStore } from '@/stories/outlets/stores/RestaurantTimingsStore';
 export { BusinessOverviewStore } from '@/stories/home/stores/BusinessOverviewStore';
 export { HomeStore } from '@/stories/home/stores/HomeStore';
-export {
-  ApplicableOutletsStateStore,
-} from '@/stories/business-growth/consent/stores/ApplicableOutletsStateStore';
-export {
-  CityFilterStateStore,
-} from '@/stories/business-growth/consent/stores/CityFilterStateStore';
+export { ApplicableOutletsStateStore } from '@/stories/business-growth/consent/stores/ApplicableOutletsStateStore';
+export { CityFilterStateStore } from '@/stories/business-growth/consent/stores/CityFilterStateStore';
 export { ConsentStore } from '@/stories/business-growth/consent/stores/ConsentStore';
 export { ConsentStoreV2 } from '@/stories/business-growth/consent/stores/ConsentStoreV2';
-export {
-  ItemDetailsStateStore,
-} from '@/stories/business-growth/consent/stores/ItemDetailsStateStore';
+export { ItemDetailsStateStore } from '@/stories/business-growth/consent/stores/ItemDetailsStateStore';
 export {
   ApprovalConfirmationStateStore,
   ConfirmationStateStore,
@@ -66,19 +56,13 @@ export {
   OfferRemovalConfirmationStateStore,
   SuccessModalStateStore,
 } from '@/stories/business-growth/consent/stores/modalStateStores';
-export {
-  OfferDetailsComponentStateStore,
-} from '@/stories/business-growth/consent/stores/OfferDetailsComponentStateStore';
-export {
-  OfferDetailsStateStore,
-} from '@/stories/business-growth/consent/stores/OfferDetailsStateStore';
+export { OfferDetailsComponentStateStore } from '@/stories/business-growth/consent/stores/OfferDetailsComponentStateStore';
+export { OfferDetailsStateStore } from '@/stories/business-growth/consent/stores/OfferDetailsStateStore';
 export {
   DiscountDetailsStateStore,
   OfferDetailsScreenStateStore,
 } from '@/stories/business-growth/consent/stores/OverlayStateStore';
-export {
-  RestaurantConsentStore,
-} from '@/stories/business-growth/consent/stores/RestaurantConsentStore';
+export { RestaurantConsentStore } from '@/stories/business-growth/consent/stores/RestaurantConsentStore';
 export { InventoryStateStore } from '@/stories/inventory/stores/InventoryStateStore';
 export { MenuItemFormStore } from '@/stories/menu-editor/stores/MenuItemFormStore';
 export { InventoryStore } from '@/stories/inventory/stores/InventoryStore';
@@ -87,9 +71,7 @@ export { CategoryScreenStateStore } from '@/stories/inventory/stores/CategoryScr
 export { AlternateItemHolidayStore } from '@/stories/inventory/stores/AlternateItemHolidayStore';
 export { ItemRemindersStore } from '@/stories/inventory/stores/ItemRemindersStore';
 export { ItemsBackInStockNudgeStore } from '@/stories/inventory/stores/ItemsBackInStockNudgeStore';
-export {
-  SetItemAvailabilityRevampedStateStore,
-} from '@/stories/inventory/stores/SetItemAvailabilityRevampedStateStore';
+export { SetItemAvailabilityRevampedStateStore } from '@/stories/inventory/stores/SetItemAvailabilityRevampedStateStore';
 export {
   SetCategoryAvailabilityStateStore,
   SetItemAvailabilityStateStore,
@@ -111,9 +93,7 @@ export { SettingsStore } from '@/stories/profile/stores/SettingsStore';
 export { WhatsAppStore } from '@/stories/profile/stores/WhatsAppStore';
 export { ExportStore } from '@/stories/past-orders/stores/ExportStore';
 export { ComplaintsStore } from '@/stories/complaints/stores/ComplaintsStore';
-export {
-  IGCCCustomDateRangeScreenStore,
-} from '@/stories/complaints/stores/IGCCCustomDateRangeScreenStore';
+export { IGCCCustomDateRangeScreenStore } from '@/stories/complaints/stores/IGCCCustomDateRangeScreenStore';
 export { UnsafePackagingOrdersStore } from '@/stories/complaints/stores/UnsafePackagingOrdersStore';
 export { CreditsStore } from '@/stories/finance/stores/CreditsStore';
 export { PayoutsSOCStore } from '@/stories/finance/stores/PayoutsSOCStore';
@@ -126,76 +106,32 @@ export { SPOCStore } from '@/stories/help/stores/SPOCStore';
 export { WebviewStore } from '@/stories/help/stores/WebviewStore';
 export { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
 export { PastOrdersStateStore } from '@/stories/past-orders/stores/PastOrdersStateStore';
-export {
-  ConfiguratorStore,
-} from '@/stories/business-growth/growth-revamp/self-serve/stores/ConfiguratorStore';
-export {
-  PercentageDiscountStore,
-} from '@/stories/business-growth/growth-revamp/self-serve/stores/PercentageDiscountStore';
-export {
-  DiscountProgressStore,
-} from '@/stories/business-growth/growth-revamp/self-serve/stores/DiscountProgressStore';
-export {
-  DiscountStore,
-} from '@/stories/business-growth/growth-revamp/self-serve/stores/DiscountStore';
+export { ConfiguratorStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/ConfiguratorStore';
+export { PercentageDiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/PercentageDiscountStore';
+export { DiscountProgressStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/DiscountProgressStore';
+export { DiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/DiscountStore';
 export { CancelledOrderDataStore } from '@/stories/nudges/stores/CancelledOrderDataStore';
 export { NudgesDataStore } from '@/stories/nudges/stores/NudgesDataStore';
-export {
-  PreviewScreenStore,
-} from '@/stories/business-growth/growth-revamp/self-serve/stores/PreviewScreenStore';
-export {
-  TrackDiscountStore,
-} from '@/stories/business-growth/growth-revamp/self-serve/stores/TrackDiscountStore';
+export { PreviewScreenStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/PreviewScreenStore';
+export { TrackDiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/TrackDiscountStore';
 export { OrvimoStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/OrvimoStore';
-export {
-  SelfServeAdsStores,
-} from '@/stories/business-growth/growth-revamp/self-serve-ads/SelfServeAdsStores';
+export { SelfServeAdsStores } from '@/stories/business-growth/growth-revamp/self-serve-ads/SelfServeAdsStores';
 export { ComboTipsStore } from '@/stories/business-growth/growth-tips/stores/ComboTipsStore';
-export {
-  GrowthPackHistoryV2Store,
-} from '@/stories/business-growth/growth-packs/history/stores/GrowthPackHistoryV2Store';
+export { GrowthPackHistoryV2Store } from '@/stories/business-growth/growth-packs/history/stores/GrowthPackHistoryV2Store';
 export { GrowthStore } from '@/stories/business-growth/growth-packs/plan-flow/stores/GrowthStore';
-export {
-  PastGrowthStore,
-} from '@/stories/business-growth/growth-packs/plan-flow/stores/PastGrowthStore';
-export {
-  PostGrowthStore,
-} from '@/stories/business-growth/growth-packs/plan-flow/stores/PostGrowthStore';
-export {
-  GrowthTipsHomeStateStore,
-} from '@/stories/business-growth/growth-tips/stores/GrowthTipsHomeStateStore';
+export { PastGrowthStore } from '@/stories/business-growth/growth-packs/plan-flow/stores/PastGrowthStore';
+export { PostGrowthStore } from '@/stories/business-growth/growth-packs/plan-flow/stores/PostGrowthStore';
+export { GrowthTipsHomeStateStore } from '@/stories/business-growth/growth-tips/stores/GrowthTipsHomeStateStore';
 export { GrowthTipsStore } from '@/stories/business-growth/growth-tips/stores/GrowthTipsStore';
-export {
-  ImageMissingTipsStateStore,
-} from '@/stories/business-growth/growth-tips/stores/ImageMissingTipsStateStore';
-export {
-  ImageMissingTipsStore,
-} from '@/stories/business-growth/growth-tips/stores/ImageMissingTipsStore';
+export { ImageMissingTipsStateStore } from '@/stories/business-growth/growth-tips/stores/ImageMissingTipsStateStore';
+export { ImageMissingTipsStore } from '@/stories/business-growth/growth-tips/stores/ImageMissingTipsStore';
 export { OOSTipsStore } from '@/stories/business-growth/growth-tips/stores/OOSTipsStore';
-export {
-  GrowthActivationStateStore,
-} from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthActivationStateStore';
-export {
-  GrowthActivationStore,
-} from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthActivationStore';
-export {
-  GrowthCalenderStore,
-} from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthCalenderStore';
-export {
-  GrowthDetailsStore,
-} from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthDetailsStore';
-export {
-  GrowthFaqStore,
-} from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthFaqStore';
-export {
-  GrowthListingStore,
-} from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthListingStore';
-export {
-  GrowthPackFlowStateStore,
-} from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthPackFlowStateStore';
-export {
-  GrowthPreviewStateStore,
-} from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthPreviewStateStore';
-export {
-  GrowthStoreV2,
-} from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthStoreV2';
+export { GrowthActivationStateStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthActivationStateStore';
+export { GrowthActivationStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthActivationStore';
+export { GrowthCalenderStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthCalenderStore';
+export { GrowthDetailsStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthDetailsStore';
+export { GrowthFaqStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthFaqStore';
+export { GrowthListingStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthListingStore';
+export { GrowthPackFlowStateStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthPackFlowStateStore';
+export { GrowthPreviewStateStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthPreviewStateStore';
+export { GrowthStoreV2 } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthStoreV2';

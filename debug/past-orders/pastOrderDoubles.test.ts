@@ -17,9 +17,7 @@ type HistoryRow = Record<string, unknown> & { status: Record<string, unknown> };
 describe('past-order doubles', () => {
   it('pages outlet 9990: 20, a short page of 5, then nothing', () => {
     const page = (offset: string) =>
-      pageOf(
-        twoWeeks(new PastOrderApi('').setRestaurantId(9990).setOffset(offset)),
-      );
+      pageOf(twoWeeks(new PastOrderApi('').setRestaurantId(9990).setOffset(offset)));
     expect([page('0'), page('20'), page('40')].map((rows) => rows.length)).toEqual([20, 5, 0]);
   });
 
@@ -40,9 +38,7 @@ describe('past-order doubles', () => {
       (row: { recon?: unknown }) => row.recon === true,
     ],
   ])('filters %s', (_name, configure, holds) => {
-    const rows = pageOf(
-      configure(twoWeeks(new PastOrderApi('').setRestaurantId(9990))),
-    );
+    const rows = pageOf(configure(twoWeeks(new PastOrderApi('').setRestaurantId(9990))));
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((row) => holds(row as never))).toBe(true);
   });
@@ -115,9 +111,7 @@ describe('the delayed orders double', () => {
 describe('the edited orders double', () => {
   const pages = (request: (api: PastOrderApi) => PastOrderApi) =>
     ['0', '20', '40'].map((offset) =>
-      pageOf(
-        twoWeeks(request(new PastOrderApi('').setRestaurantId(9990).setOffset(offset))),
-      ),
+      pageOf(twoWeeks(request(new PastOrderApi('').setRestaurantId(9990).setOffset(offset)))),
     );
 
   type Case = [string, (r: PastOrderApi) => PastOrderApi, (row: HistoryRow) => boolean];
