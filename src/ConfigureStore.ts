@@ -22,125 +22,9 @@ import type { SessionExpiryStores } from '@/shell/session/SessionExpiry';
 import { bindShellStores, type ShellStores } from '@/shell/shellStores';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
 import UserStore, { type LoginRecord } from '@/shell/user/UserStore';
-import type { MFRStore } from '@/stories/metrics/stores/MFRStore';
-import type { MenuAnalysisStateStore } from '@/stories/metrics/stores/MenuAnalysisStateStore';
-import type { MenuAnalysisStore } from '@/stories/metrics/stores/MenuAnalysisStore';
-import type { OOSStateStore } from '@/stories/metrics/stores/OOSStateStore';
-import type { OOSStore } from '@/stories/metrics/stores/OOSStore';
-import type {
-  CancellationsStateStore,
-  CancellationsStore,
-} from '@/stories/metrics/stores/CancellationsStores';
-import type {
-  ConfirmationsStateStore,
-  ConfirmationsStore,
-} from '@/stories/metrics/stores/ConfirmationsStores';
-import type { HelpStateStore } from '@/stories/metrics/stores/HelpStateStore';
-import type { MetricGuideStateStore } from '@/stories/metrics/stores/MetricGuideStateStore';
-import type { MetricGuideStore } from '@/stories/metrics/stores/MetricGuideStore';
-import type { OutletDetailsStateStore } from '@/stories/metrics/stores/OutletDetailsStateStore';
-import type { PopupStore } from '@/stories/metrics/stores/PopupStore';
-import type { PrepTimeReportStore } from '@/stories/metrics/stores/PrepTimeReportStore';
-import type { TrendsOptionsStore } from '@/stories/metrics/stores/TrendsOptionsStore';
-import type { OutletDetailsStore } from '@/stories/metrics/stores/OutletDetailsStore';
-import type { OutletRewardsStore } from '@/stories/metrics/stores/OutletRewardsStore';
-import type { DailyReportStateStore } from '@/stories/reports/stores/DailyReportStateStore';
-import type {
-  MFRStateStore,
-  PrepTimeReportStateStore,
-} from '@/stories/reports/stores/ReportPeriodStateStore';
-import type { CloseRestaurantStore } from '@/stories/outlets/stores/CloseRestaurantStore';
-import type { MultiCityOutletStateStore } from '@/stories/outlets/stores/MultiCityOutletStateStore';
-import type { OutletRevenuePageStateStore } from '@/stories/outlets/stores/OutletRevenuePageStateStore';
-import type { OutletServiceabilityStore } from '@/stories/outlets/stores/OutletServiceabilityStore';
-import type { OutletsOverviewStore } from '@/stories/outlets/stores/OutletsOverviewStore';
-import type { AudienceDurationStore } from '@/stories/promotions/stores/AudienceDurationStore';
-import type { CreatePromotionsStore } from '@/stories/promotions/stores/CreatePromotionsStore';
-import type { PromotionListStore } from '@/stories/promotions/stores/PromotionListStore';
-import type { DiscountDetailsStore } from '@/stories/promotions/stores/DiscountDetailsStore';
-import type { OutletListStateStore } from '@/stories/promotions/stores/OutletListStateStore';
-import type { PromotionsMenuItemStateStore } from '@/stories/promotions/stores/PromotionsMenuItemStateStore';
-import type { MenuStateStore } from '@/stories/promotions/stores/MenuStateStore';
-import type { RestaurantOffStateStore } from '@/stories/outlets/stores/RestaurantOffStateStore';
-import type { RestaurantTimingOptionsStore } from '@/stories/outlets/stores/RestaurantTimingOptionsStore';
-import type { RestaurantTimingsStore } from '@/stories/outlets/stores/RestaurantTimingsStore';
-import type { BusinessOverviewStore } from '@/stories/home/stores/BusinessOverviewStore';
-import type { HomeStore } from '@/stories/home/stores/HomeStore';
-import type { ApplicableOutletsStateStore } from '@/stories/business-growth/consent/stores/ApplicableOutletsStateStore';
-import type { CityFilterStateStore } from '@/stories/business-growth/consent/stores/CityFilterStateStore';
-import type { ConsentStore } from '@/stories/business-growth/consent/stores/ConsentStore';
-import type { ConsentStoreV2 } from '@/stories/business-growth/consent/stores/ConsentStoreV2';
-import type { ItemDetailsStateStore } from '@/stories/business-growth/consent/stores/ItemDetailsStateStore';
-import type {
-  ApprovalConfirmationStateStore,
-  ConfirmationStateStore,
-  FeedbackStateStore,
-  OfferRemovalConfirmationStateStore,
-  SuccessModalStateStore,
-} from '@/stories/business-growth/consent/stores/modalStateStores';
-import type { OfferDetailsComponentStateStore } from '@/stories/business-growth/consent/stores/OfferDetailsComponentStateStore';
-import type { OfferDetailsStateStore } from '@/stories/business-growth/consent/stores/OfferDetailsStateStore';
-import type {
-  DiscountDetailsStateStore,
-  OfferDetailsScreenStateStore,
-} from '@/stories/business-growth/consent/stores/OverlayStateStore';
-import type { RestaurantConsentStore } from '@/stories/business-growth/consent/stores/RestaurantConsentStore';
-import type { InventoryStateStore } from '@/stories/inventory/stores/InventoryStateStore';
-import type { MenuItemFormStore } from '@/stories/menu-editor/stores/MenuItemFormStore';
-import type { InventoryStore } from '@/stories/inventory/stores/InventoryStore';
-import type { ItemsScreenStateStore } from '@/stories/inventory/stores/ItemsScreenStateStore';
-import type { CategoryScreenStateStore } from '@/stories/inventory/stores/CategoryScreenStateStore';
 import type { Category } from '@/stories/inventory/models/Category';
 import type { SubCategory } from '@/stories/inventory/models/SubCategory';
-import type { AlternateItemHolidayStore } from '@/stories/inventory/stores/AlternateItemHolidayStore';
-import type { ItemRemindersStore } from '@/stories/inventory/stores/ItemRemindersStore';
-import type { ItemsBackInStockNudgeStore } from '@/stories/inventory/stores/ItemsBackInStockNudgeStore';
-import type { SetItemAvailabilityRevampedStateStore } from '@/stories/inventory/stores/SetItemAvailabilityRevampedStateStore';
-import type {
-  SetCategoryAvailabilityStateStore,
-  SetItemAvailabilityStateStore,
-} from '@/stories/inventory/stores/StockOutOptionsStateStore';
-import type { AddExtraPrepTimeStateStore } from '@/stories/orders/stores/AddExtraPrepTimeStateStore';
-import type { AlternativesItemStoreV2 } from '@/stories/orders/stores/AlternativesItemStoreV2';
-import type { CustomerInfoStore } from '@/stories/orders/stores/CustomerInfoStore';
-import type { KOTPrintStore } from '@/stories/orders/stores/KOTPrintStore';
-import type { MenuStore } from '@/stories/orders/stores/MenuStore';
-import type { OrderDetailsStateStore } from '@/stories/orders/stores/OrderDetailsStateStore';
-import type { OrderFlowDetailsStateStore } from '@/stories/orders/stores/OrderFlowDetailsStateStore';
-import type { OrderListStateStore } from '@/stories/orders/stores/OrderListStateStore';
-import type { OrdersStore } from '@/stories/orders/stores/OrdersStore';
-import type { TimeSyncStore } from '@/stories/orders/stores/TimeSyncStore';
-import type { TrackDeLocationStore } from '@/stories/orders/stores/TrackDeLocationStore';
-import type { TrackDeTimeStore } from '@/stories/orders/stores/TrackDeTimeStore';
-import type { PasswordPolicyStore } from '@/stories/profile/stores/PasswordPolicyStore';
-import type { SettingsStore } from '@/stories/profile/stores/SettingsStore';
-import type { WhatsAppStore } from '@/stories/profile/stores/WhatsAppStore';
-import type { ExportStore } from '@/stories/past-orders/stores/ExportStore';
-import type { ComplaintsStore } from '@/stories/complaints/stores/ComplaintsStore';
-import type { IGCCCustomDateRangeScreenStore } from '@/stories/complaints/stores/IGCCCustomDateRangeScreenStore';
-import type { UnsafePackagingOrdersStore } from '@/stories/complaints/stores/UnsafePackagingOrdersStore';
-import type { CreditsStore } from '@/stories/finance/stores/CreditsStore';
-import type { PayoutsSOCStore } from '@/stories/finance/stores/PayoutsSOCStore';
-import type { PayoutsStore } from '@/stories/finance/stores/PayoutsStore';
-import type { ComplianceCheckStore } from '@/stories/help/stores/ComplianceCheckStore';
-import type { DeepLinkStore } from '@/stories/help/stores/DeepLinkStore';
-import type { HcmsWebviewStore } from '@/stories/help/stores/HcmsWebviewStore';
-import type { KnowStore } from '@/stories/help/stores/KnowStore';
-import type { SPOCStore } from '@/stories/help/stores/SPOCStore';
-import type { WebviewStore } from '@/stories/help/stores/WebviewStore';
-import type { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
-import type { PastOrdersStateStore } from '@/stories/past-orders/stores/PastOrdersStateStore';
 import { bindSSDRoot } from '@/stories/business-growth/growth-revamp/self-serve/ssdRoot';
-import type { ConfiguratorStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/ConfiguratorStore';
-import type { PercentageDiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/PercentageDiscountStore';
-import type { DiscountProgressStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/DiscountProgressStore';
-import type { DiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/DiscountStore';
-import type { CancelledOrderDataStore } from '@/stories/nudges/stores/CancelledOrderDataStore';
-import type { NudgesDataStore } from '@/stories/nudges/stores/NudgesDataStore';
-import type { PreviewScreenStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/PreviewScreenStore';
-import type { TrackDiscountStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/TrackDiscountStore';
-import type { OrvimoStore } from '@/stories/business-growth/growth-revamp/self-serve/stores/OrvimoStore';
-import type { SelfServeAdsStores } from '@/stories/business-growth/growth-revamp/self-serve-ads/SelfServeAdsStores';
 import type { AggregateRatingsStore } from '@/stories/ratings/stores/AggregateRatingsStore';
 import type { BrandOrdersRatingsStore } from '@/stories/ratings/stores/BrandOrdersRatingsStore';
 import type { GlobalRatingsStore } from '@/stories/ratings/stores/GlobalRatingsStore';
@@ -149,26 +33,131 @@ import type { ItemOrdersRatingStore } from '@/stories/ratings/stores/ItemOrdersR
 import type { RatedOrderGratificationStore } from '@/stories/ratings/stores/RatedOrderGratificationStore';
 import type { RatingsHomeStore } from '@/stories/ratings/stores/RatingsHomeStore';
 
-import type { ComboTipsStore } from '@/stories/business-growth/growth-tips/stores/ComboTipsStore';
-import type { GrowthPackHistoryV2Store } from '@/stories/business-growth/growth-packs/history/stores/GrowthPackHistoryV2Store';
-import type { GrowthStore } from '@/stories/business-growth/growth-packs/plan-flow/stores/GrowthStore';
-import type { PastGrowthStore } from '@/stories/business-growth/growth-packs/plan-flow/stores/PastGrowthStore';
-import type { PostGrowthStore } from '@/stories/business-growth/growth-packs/plan-flow/stores/PostGrowthStore';
-import type { GrowthTipsHomeStateStore } from '@/stories/business-growth/growth-tips/stores/GrowthTipsHomeStateStore';
-import type { GrowthTipsStore } from '@/stories/business-growth/growth-tips/stores/GrowthTipsStore';
-import type { ImageMissingTipsStateStore } from '@/stories/business-growth/growth-tips/stores/ImageMissingTipsStateStore';
-import type { ImageMissingTipsStore } from '@/stories/business-growth/growth-tips/stores/ImageMissingTipsStore';
-import type { OOSTipsStore } from '@/stories/business-growth/growth-tips/stores/OOSTipsStore';
-import type { GrowthActivationStateStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthActivationStateStore';
-import type { GrowthActivationStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthActivationStore';
-import type { GrowthCalenderStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthCalenderStore';
-import type { GrowthDetailsStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthDetailsStore';
-import type { GrowthFaqStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthFaqStore';
-import type { GrowthListingStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthListingStore';
-import type { GrowthPackFlowStateStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthPackFlowStateStore';
-import type { GrowthPreviewStateStore } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthPreviewStateStore';
-import type { GrowthStoreV2 } from '@/stories/business-growth/growth-packs/type-and-pack/stores/GrowthStoreV2';
-
+import type {
+  AddExtraPrepTimeStateStore,
+  AlternateItemHolidayStore,
+  AlternativesItemStoreV2,
+  ApplicableOutletsStateStore,
+  ApprovalConfirmationStateStore,
+  AudienceDurationStore,
+  BusinessOverviewStore,
+  CancellationsStateStore,
+  CancellationsStore,
+  CancelledOrderDataStore,
+  CategoryScreenStateStore,
+  CityFilterStateStore,
+  CloseRestaurantStore,
+  ComboTipsStore,
+  ComplaintsStore,
+  ComplianceCheckStore,
+  ConfiguratorStore,
+  ConfirmationsStateStore,
+  ConfirmationsStore,
+  ConfirmationStateStore,
+  ConsentStore,
+  ConsentStoreV2,
+  CreatePromotionsStore,
+  CreditsStore,
+  CustomerInfoStore,
+  DailyReportStateStore,
+  DeepLinkStore,
+  DiscountDetailsStateStore,
+  DiscountDetailsStore,
+  DiscountProgressStore,
+  DiscountStore,
+  ExportStore,
+  FeedbackStateStore,
+  GrowthActivationStateStore,
+  GrowthActivationStore,
+  GrowthCalenderStore,
+  GrowthDetailsStore,
+  GrowthFaqStore,
+  GrowthListingStore,
+  GrowthPackFlowStateStore,
+  GrowthPackHistoryV2Store,
+  GrowthPreviewStateStore,
+  GrowthStore,
+  GrowthStoreV2,
+  GrowthTipsHomeStateStore,
+  GrowthTipsStore,
+  HcmsWebviewStore,
+  HelpStateStore,
+  HomeStore,
+  IGCCCustomDateRangeScreenStore,
+  ImageMissingTipsStateStore,
+  ImageMissingTipsStore,
+  InventoryStateStore,
+  InventoryStore,
+  ItemDetailsStateStore,
+  ItemRemindersStore,
+  ItemsBackInStockNudgeStore,
+  ItemsScreenStateStore,
+  KnowStore,
+  KOTPrintStore,
+  MenuAnalysisStateStore,
+  MenuAnalysisStore,
+  MenuItemFormStore,
+  MenuStateStore,
+  MenuStore,
+  MetricGuideStateStore,
+  MetricGuideStore,
+  MFRStateStore,
+  MFRStore,
+  MultiCityOutletStateStore,
+  NudgesDataStore,
+  OfferDetailsComponentStateStore,
+  OfferDetailsScreenStateStore,
+  OfferDetailsStateStore,
+  OfferRemovalConfirmationStateStore,
+  OOSStateStore,
+  OOSStore,
+  OOSTipsStore,
+  OrderDetailsStateStore,
+  OrderDetailsStore,
+  OrderFlowDetailsStateStore,
+  OrderListStateStore,
+  OrdersStore,
+  OrvimoStore,
+  OutletDetailsStateStore,
+  OutletDetailsStore,
+  OutletListStateStore,
+  OutletRevenuePageStateStore,
+  OutletRewardsStore,
+  OutletServiceabilityStore,
+  OutletsOverviewStore,
+  PasswordPolicyStore,
+  PastGrowthStore,
+  PastOrdersStateStore,
+  PayoutsSOCStore,
+  PayoutsStore,
+  PercentageDiscountStore,
+  PopupStore,
+  PostGrowthStore,
+  PrepTimeReportStateStore,
+  PrepTimeReportStore,
+  PreviewScreenStore,
+  PromotionListStore,
+  PromotionsMenuItemStateStore,
+  RestaurantConsentStore,
+  RestaurantOffStateStore,
+  RestaurantTimingOptionsStore,
+  RestaurantTimingsStore,
+  SelfServeAdsStores,
+  SetCategoryAvailabilityStateStore,
+  SetItemAvailabilityRevampedStateStore,
+  SetItemAvailabilityStateStore,
+  SettingsStore,
+  SPOCStore,
+  SuccessModalStateStore,
+  TimeSyncStore,
+  TrackDeLocationStore,
+  TrackDeTimeStore,
+  TrackDiscountStore,
+  TrendsOptionsStore,
+  UnsafePackagingOrdersStore,
+  WebviewStore,
+  WhatsAppStore,
+} from './featureStoreClasses';
 import {
   type FeatureStoreClasses,
   loadFeatureStoreClasses,
@@ -883,11 +872,7 @@ export class ConfigureStore {
     this.itemLevelRatingStore?.reset();
     this.financeReportsConfig?.reset();
     this.withFeatureStores(() => {
-      this.complaintsStore.reset();
-      this.ordersStore.reset();
-      this.kotPrintStore.reset();
-      this.outletServiceabilityStore.reset();
-      this.itemsBackInStockNudgeStore.reset();
+      this.resetLiveStores();
       this.settingsStore.reset();
       this.whatsAppStore.reset();
       this.pastOrdersStateStore.reset();
@@ -906,17 +891,22 @@ export class ConfigureStore {
     });
   }
 
+  /** What a logout and an unmount both empty (the printer choice with it, in storage too). */
+  private resetLiveStores(): void {
+    this.complaintsStore.reset();
+    this.ordersStore.reset();
+    this.kotPrintStore.reset();
+    this.outletServiceabilityStore.reset();
+    this.itemsBackInStockNudgeStore.reset();
+  }
+
   /** Run when the root component unmounts; the menu-form and complaint stores keep their state. */
   resetOnUnmountApp(): void {
     GraphqlClientHelper.reset();
     // The user is still logged in: the stored flags stay for the next start.
     this.dynamicFlagsStore.resetInMemory();
     this.withFeatureStores(() => {
-      this.complaintsStore.reset();
-      this.ordersStore.reset();
-      this.kotPrintStore.reset();
-      this.outletServiceabilityStore.reset();
-      this.itemsBackInStockNudgeStore.reset();
+      this.resetLiveStores();
       this.whatsAppStore.reset();
       this.selfServeAdsStores.resetOnUnmount();
       this.deepLinkStore.reset();
