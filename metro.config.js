@@ -15,3 +15,10 @@ config.transformer.getTransformOptions = async (...args) => {
 };
 
 require('./metro/sharedChunkOnDemand').installSharedChunkOnDemand();
+
+// Libraries that require the whole `react-native` take react-native-web's exports one by one, as
+// they read them.
+config.resolver.resolveRequest = require('./metro/reactNativeWebResolver').withLazyReactNativeWeb(
+  config.resolver.resolveRequest,
+  __dirname,
+);

@@ -85,16 +85,19 @@ export class DebugGraphqlRequestError extends Error {
  * by its root fields. Nothing leaves the device.
  */
 export class DebugGraphqlClient implements GraphqlClient {
-  constructor(
-    private readonly fixtures: Readonly<Record<string, GraphqlFixture>> = GRAPHQL_FIXTURES,
-  ) {}
+  /**
+   * Without a table of its own the client answers from `GRAPHQL_FIXTURES`, read at the first
+   * answer: the fixtures' modules then run when something asks, not when the doubles load.
+   */
+  constructor(private readonly ownFixtures?: Readonly<Record<string, GraphqlFixture>>) {}
 
   /** The reply body for one operation. */
   answer<TData>(query: string, variables: GraphqlVariables = {}): GraphqlBody<TData> {
+    const fixtures = this.ownFixtures ?? GRAPHQL_FIXTURES;
     const data: Record<string, unknown> = {};
     const errors: GraphqlError[] = [];
     for (const { name, key } of rootFieldsOf(query)) {
-      const fixture = Object.hasOwn(this.fixtures, name) ? this.fixtures[name] : undefined;
+      const fixture = Object.hasOwn(fixtures, name) ? fixtures[name] : undefined;
       if (!fixture) {
         data[key] = null;
         errors.push({ message: `No debug answer for "${name}"`, path: [key] });

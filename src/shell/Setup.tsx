@@ -11,6 +11,7 @@ import { BaseTheme, ThemeProvider } from '@kestro/design-system/theme';
 
 import type { RootStore } from '@/ConfigureStore';
 import type { AppConfigData } from '@/core/config/AppConfigStore';
+import DI, { loadDoubles } from '@/core/DI';
 import { interceptResponseForImageHost } from '@/core/network/NetworkHooks';
 import { FCMEventEmitter, type PushMessage, type PushSubscription } from '@/native/FCMEventEmitter';
 import { StoreProvider } from '@/StoreProvider';
@@ -49,6 +50,9 @@ export function Setup(rootStore: RootStore) {
     constructor(props: AppConfigData) {
       super(props);
       rootStore.appConfigStore.config(props);
+      // The doubles' chunk is fetched while the splash draws, not after it: the start waits for
+      // them before it decides. A failed fetch is tried again when they are first needed.
+      if (DI.usesDoubles()) loadDoubles().catch(() => undefined);
       bindShellStores(rootStore.shellStores);
       bindUiShell({
         popScreen: () => Utils.popScreen(),

@@ -46,6 +46,15 @@ describe('ThemeProvider', () => {
     expect(seen.every((theme) => theme.qel === qel)).toBe(true);
   });
 
+  it('draws once, in the given mode, when the mode is known at the first drawing', () => {
+    render(
+      <ThemeProvider theme={BaseTheme} colorMode="dark">
+        <Probe id="p" />
+      </ThemeProvider>,
+    );
+    expect(seen.map((theme) => theme.colorMode)).toEqual(['dark']);
+  });
+
   it('without a mode draws the given theme first, then the system mode', () => {
     const plain: Theme = { ...BaseTheme, colorMode: undefined };
     render(

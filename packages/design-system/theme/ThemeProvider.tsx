@@ -41,7 +41,10 @@ export function ThemeProvider({ theme, colorMode, children }: ThemeProviderProps
   const mode = colorMode ?? systemMode;
 
   // Only the applied mode is state: a new `theme` then shows at once, in the mode already applied.
-  const [appliedMode, setAppliedMode] = useState<ColorMode>();
+  // A mode known at the first drawing applies to it, so nothing below draws twice for it.
+  const [appliedMode, setAppliedMode] = useState<ColorMode | undefined>(() =>
+    isColorMode(colorMode) ? colorMode : undefined,
+  );
   safeLayoutEffect(() => {
     if (isColorMode(mode)) setAppliedMode(mode);
   }, [mode]);
