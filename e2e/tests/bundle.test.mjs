@@ -55,6 +55,14 @@ const FEATURE_STORES = [
   ['a feature store', /^\/src\/stories\/.*\/stores\//],
 ];
 
+/**
+ * react-native-web's index requires all its exports at once; libraries that take the whole
+ * `react-native` get the build's lazy stand-in, which loads each export at its first read.
+ */
+const EAGER_INDEX = [
+  ['the eager react-native-web index', /\/node_modules\/react-native-web\/dist\/index\.js$/],
+];
+
 /** The modules a served script carries, from its source map. */
 async function modulesOf(scriptUrl) {
   const reply = await fetch(`${scriptUrl}.map`);
@@ -122,7 +130,7 @@ test("the login screen's JavaScript carries none of the signed-in shells", async
     assert.deepEqual(inBundle, [], `the first bundle carries ${inBundle.join(', ')}`);
     const fetched = await carriedBy(
       loaded.map(([url]) => url),
-      SHELL_ONLY,
+      [...SHELL_ONLY, ...EAGER_INDEX],
     );
     assert.deepEqual(fetched, [], `the login screen fetched ${fetched.join(', ')}`);
     assert.deepEqual(app.errors, []);
