@@ -144,3 +144,22 @@ test('the app hook reaches REST replies before they are parsed', async () => {
 
   expect(body).toEqual({ img: `${CDN_URL}/kestro/v1/a.png` });
 });
+
+test('an app hook asked for before the client is made goes on it as it is made', async () => {
+  await jest.isolateModulesAsync(async () => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- modules loaded in a set order */
+    const axios = require('axios') as typeof import('axios');
+    const make = jest.spyOn(axios, 'create');
+    const hooks = require('./NetworkHooks') as typeof import('./NetworkHooks');
+    hooks.interceptResponseForImageHost(['api.kestro.test']);
+    expect(make).not.toHaveBeenCalled();
+
+    const { httpClient } = require('./httpClient') as typeof import('./httpClient');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const reply = await httpClient.get<string>(`${API}/menu`, {
+      transformResponse: (text) => text,
+    });
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(reply.data).toBe(`{"img":"${CDN_URL}/kestro/v1/a.png"}`);
+  });
+});

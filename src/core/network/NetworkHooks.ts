@@ -2,8 +2,8 @@ import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'a
 
 import DI from '../DI';
 import { EventParamKey, EventParamValue } from '../tracking/EventParamKey';
-import { httpClient } from './httpClient';
 import { CDN_URL, IMAGE_HOST_ACCOUNT_PREFIXES, IMAGE_HOST_NAME } from './imageHostSettings';
+import { onHttpClient } from './onHttpClient';
 
 const TAG = 'NetworkHooks';
 
@@ -112,14 +112,18 @@ export class NetworkHooks {
   }
 }
 
-const appHooks = new NetworkHooks(httpClient);
+/** The hooks of the app's client, made with it: installing one does not load the HTTP library. */
+let appHooks: NetworkHooks | undefined;
+function withAppHooks(install: (hooks: NetworkHooks) => void): void {
+  onHttpClient((client) => install((appHooks ??= new NetworkHooks(client))));
+}
 
 /** Installs the GraphQL operation tag on the app's HTTP client (once per run). */
 export function interceptGqlQueries(endpoints: readonly string[] = []): void {
-  appHooks.interceptGqlQueries(endpoints);
+  withAppHooks((hooks) => hooks.interceptGqlQueries(endpoints));
 }
 
 /** Installs the image-host rewrite on the app's HTTP client (once per run). */
 export function interceptResponseForImageHost(hosts: readonly string[] = []): void {
-  appHooks.interceptResponseForImageHost(hosts);
+  withAppHooks((hooks) => hooks.interceptResponseForImageHost(hosts));
 }
