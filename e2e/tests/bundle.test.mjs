@@ -38,6 +38,8 @@ const SHELL_ONLY = [
   ['the web view', /\/node_modules\/react-native-webview\//],
   ['the calendar library', /\/node_modules\/react-native-calendars\//],
   ['the finance-reports package', /^\/packages\/finance-reports\//],
+  // The profile forms use it; the login steps keep their few fields in plain state.
+  ['the form library', /\/node_modules\/react-hook-form\//],
 ];
 
 /** The GraphQL libraries load with the first operation sent, never with the first bundle. */

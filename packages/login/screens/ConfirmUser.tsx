@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthReply } from '../api/request';
@@ -34,8 +33,8 @@ export interface ConfirmUserProps {
 
 /** The first step: a restaurant id or mobile number, checked against the registrations. */
 export function ConfirmUser({ setToastMessage, onConfirmed }: ConfirmUserProps) {
-  const { control, handleSubmit, watch } = useForm({ defaultValues: { userId: '' } });
-  const entered = watch('userId').trim();
+  const [userId, setUserId] = useState('');
+  const entered = userId.trim();
   const check = useAsync(confirmUserAPI);
   const [hintsOpen, setHintsOpen] = useState(false);
   const { getUserDetails, updateUserDetails } = useRegisteredUserContext();
@@ -55,9 +54,9 @@ export function ConfirmUser({ setToastMessage, onConfirmed }: ConfirmUserProps) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [check.error, check.isError]);
 
-  const submit = handleSubmit(({ userId }) => {
-    if (!check.isLoading && userId.trim() !== '') check.run(userId.trim());
-  });
+  const submit = () => {
+    if (!check.isLoading && entered !== '') check.run(entered);
+  };
   const helper = check.isError ? helperOf(check.error) : '';
 
   return (
@@ -87,23 +86,16 @@ export function ConfirmUser({ setToastMessage, onConfirmed }: ConfirmUserProps) 
           </View>
         </Pressable>
       </Modal>
-      <Controller
-        control={control}
-        name="userId"
-        render={({ field: { onChange, onBlur, value } }) => (
-          <FloatingLabelInput
-            label="Restaurant ID / Mobile number"
-            error={check.isError}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            onSubmitEditing={submit}
-            keyboardType="phone-pad"
-            autoComplete="tel"
-            testID="user_id_input"
-            style={loginFormStyles.textInput}
-          />
-        )}
+      <FloatingLabelInput
+        label="Restaurant ID / Mobile number"
+        error={check.isError}
+        value={userId}
+        onChangeText={setUserId}
+        onSubmitEditing={submit}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        testID="user_id_input"
+        style={loginFormStyles.textInput}
       />
       <HelperText type="error" visible={helper !== ''}>
         {helper}

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AuthReply } from '../api/request';
@@ -27,8 +26,7 @@ export function EnterPassword({
   onLoggedIn,
   onForgotPassword,
 }: EnterPasswordProps) {
-  const { control, handleSubmit, watch } = useForm({ defaultValues: { password: '' } });
-  const password = watch('password');
+  const [password, setPassword] = useState('');
   const login = useAsync(loginAPI);
   const forgot = useAsync(sendOTPAPI);
 
@@ -49,32 +47,24 @@ export function EnterPassword({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [forgot.error, forgot.isError]);
 
-  const submit = handleSubmit(({ password: typed }) => {
-    if (!login.isLoading) login.run({ username: userId, password: typed });
-  });
+  const submit = () => {
+    if (!login.isLoading && password !== '') login.run({ username: userId, password });
+  };
   const helper = login.isError ? helperOf(login.error) || 'Incorrect Password' : '';
 
   return (
     <View style={loginFormStyles.formWrapperMobile}>
-      <Controller
-        control={control}
-        name="password"
-        rules={{ required: true }}
-        render={({ field: { onChange, onBlur, value } }) => (
-          <FloatingLabelInput
-            label="Enter password"
-            showHideIcon
-            error={login.isError}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            onSubmitEditing={submit}
-            textContentType="password"
-            autoComplete="password"
-            testID="password_input"
-            style={loginFormStyles.textInput}
-          />
-        )}
+      <FloatingLabelInput
+        label="Enter password"
+        showHideIcon
+        error={login.isError}
+        value={password}
+        onChangeText={setPassword}
+        onSubmitEditing={submit}
+        textContentType="password"
+        autoComplete="password"
+        testID="password_input"
+        style={loginFormStyles.textInput}
       />
       <HelperText type="error" visible={helper !== ''}>
         {helper}
