@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useState } from 'react';
+import { forwardRef, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -24,8 +24,9 @@ const FLOATED_SIZE = 11;
 const FIELD_TOP_SPACE = Platform.OS === 'ios' ? 28 : 19;
 const FLOAT_MS = 180;
 
-/** The float animation may not use the native driver on Android 12. */
+/** The float animation may not use the native driver on Android 12; the web has none. */
 export function UseNativeDriver(): boolean {
+  if (Platform.OS === 'web') return false;
   return !(Platform.OS === 'android' && String(Platform.Version) === '31');
 }
 
@@ -97,8 +98,12 @@ export const FloatingLabelInput = forwardRef<TextInput, FloatingLabelInputProps>
     const { passwordVisibility, handlePasswordVisibility } = useTogglePasswordVisibility();
     const floated = focused || Boolean(value);
     const [progress] = useState(() => new Animated.Value(floated ? 0 : 1));
+    // The label starts where it belongs: it moves only when `floated` changes.
+    const placedFor = useRef(floated);
 
     useEffect(() => {
+      if (placedFor.current === floated) return;
+      placedFor.current = floated;
       Animated.timing(progress, {
         toValue: floated ? 0 : 1,
         duration: FLOAT_MS,
@@ -107,12 +112,15 @@ export const FloatingLabelInput = forwardRef<TextInput, FloatingLabelInputProps>
     }, [floated, progress]);
 
     const labelScale = FLOATED_SIZE / Number(fontSize);
-    const labelStyle = {
-      transform: [
-        { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-14, 0] }) },
-        { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [labelScale, 1] }) },
-      ],
-    };
+    const labelStyle = useMemo(
+      () => ({
+        transform: [
+          { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-14, 0] }) },
+          { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [labelScale, 1] }) },
+        ],
+      }),
+      [progress, labelScale],
+    );
     const masked = Boolean(showHideIcon) && passwordVisibility;
 
     return (
