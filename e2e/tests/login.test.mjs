@@ -62,6 +62,25 @@ test('a wrong password shows the error and keeps the user on the password step',
   }
 });
 
+test('the help button shows the login hints and a tap beside them closes them', async () => {
+  const app = await openLogin();
+  try {
+    const { page } = app;
+    const hint = page.getByText('Use restaurant ID to login if you only want to take orders');
+    assert.equal(await hint.count(), 0);
+    await page.getByTestId('login_hints').click();
+    await hint.waitFor({ timeout: 5000 });
+    await page.getByTestId('login_hints_backdrop').click({ position: { x: 10, y: 10 } });
+    await hint.waitFor({ state: 'detached', timeout: 5000 });
+    // The field is usable again once the hints are gone.
+    await fill(page, 'user_id_input', '123456');
+    assert.equal(await page.getByTestId('continue_button').isEnabled(), true);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('an unregistered number is told so under the field', async () => {
   const app = await openLogin();
   try {

@@ -75,17 +75,20 @@ export function ConfirmUser({ setToastMessage, onConfirmed }: ConfirmUserProps) 
           <InfoIcon />
         </Pressable>
       </View>
-      <Modal transparent visible={hintsOpen} onRequestClose={() => setHintsOpen(false)}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setHintsOpen(false)}
-          testID="login_hints_backdrop"
-        >
-          <View style={styles.anchor}>
-            <PopoverList items={confirmUserHints} isVisible={hintsOpen} />
-          </View>
-        </Pressable>
-      </Modal>
+      {/* Mounted while open only, so that the first draw loads neither the modal nor the list. */}
+      {hintsOpen && (
+        <Modal transparent visible onRequestClose={() => setHintsOpen(false)}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => setHintsOpen(false)}
+            testID="login_hints_backdrop"
+          >
+            <View style={styles.anchor}>
+              <PopoverList items={confirmUserHints} isVisible />
+            </View>
+          </Pressable>
+        </Modal>
+      )}
       <FloatingLabelInput
         label="Restaurant ID / Mobile number"
         error={check.isError}
