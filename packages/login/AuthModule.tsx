@@ -17,6 +17,8 @@ export interface AuthModuleProps {
 }
 
 const Stack = createNativeStackNavigator<AuthStackParams>();
+// The screens draw their own headers; an empty one spares each scene building the stock header.
+const SCREEN_OPTIONS = { headerShown: false, header: () => null };
 
 // The sign-up form loads when first opened: the login screen, the app's first, needs none of it.
 const RegisterForm = lazy(() =>
@@ -50,7 +52,7 @@ export function AuthModule({
 
   return (
     <RegisteredUserProvider>
-      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="Login" screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen name="Login" component={Login} initialParams={{ onComplete }} />
         <Stack.Screen
           name="Register"

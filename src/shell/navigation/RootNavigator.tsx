@@ -70,6 +70,12 @@ const OwnerBottomTabsComponent = lazyScreen(async () => ({
   default: (await tabShells()).OwnerBottomTabsComponent,
 }));
 
+/**
+ * No route shows the navigator's header. Naming an empty one keeps the stock header, which each
+ * scene would otherwise build for nothing, and its colour library off the start path.
+ */
+const noHeader = () => null;
+
 function rememberState(state: NavigationState | undefined): void {
   appNavState.data = state;
 }
@@ -83,6 +89,7 @@ export default function RootNavigator() {
   const screenOptions = useCallback(
     ({ route }: { route: { key: string; name: string } }): NativeStackNavigationOptions => ({
       headerShown: false,
+      header: noHeader,
       ...(MODAL_ROUTES.has(route.name) ? { presentation: 'modal' } : {}),
       ...screenOptionsFor(route.key),
     }),
