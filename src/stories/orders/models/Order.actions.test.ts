@@ -125,7 +125,10 @@ describe('order actions', () => {
 
   it('is still ready when the reply has no time', async () => {
     reply('/orders/v1/foodPrepared', [0], {});
-    const { order } = newOrder();
+    const order = new Order(
+      JSON.stringify(makeOrderRecord({ vendorData: { foodPreparedTime: '2024-03-15T11:59:00' } })),
+      fakeOrderEnvironment(NOON, { api: () => apis }),
+    );
     order.markOrderReady();
     await until(() => order.isMarkReadySuccess);
     expect([order.status, order.preparedTime]).toEqual([ORDER_STATUS_READY, null]);

@@ -129,6 +129,22 @@ describe('Order from a record', () => {
     expect([order.bill, order.predictedPrepTime]).toEqual([300, 30]);
   });
 
+  it('reads its times from the last record it took, each when first asked for', () => {
+    const timed = (time: string) =>
+      makeOrderRecord({
+        status: { placed_time: time, arrived_time: time },
+        vendorData: { foodPreparedTime: time },
+      });
+    const order = build(timed('2024-03-15T11:00:00'));
+    expect(order.orderStatus.placedTime).toBe(NOON - 3600000);
+    order.updateData(timed('2024-03-15T12:00:00'));
+    expect([
+      order.orderStatus.placedTime,
+      order.orderStatus.arrivedTime,
+      order.preparedTime,
+    ]).toEqual([NOON, NOON, NOON]);
+  });
+
   it('redraws observers of an order refreshed in place, once per record', () => {
     const order = build(makeOrderRecord({ customer_comment: 'Less spicy' }));
     const seen: string[] = [];

@@ -223,7 +223,8 @@ interface OrderState {
   data: OrderRecord;
   orderStatus: OrderStatus;
   status: number;
-  preparedTime: number | null;
+  /** Undefined until first read from the record `updateData` took; set by marking the order ready. */
+  preparedTime: number | null | undefined;
   extraTimeRequestedMins: number;
   extraTimeRequestedTimestamp: string;
   newRxSuggestedPrepTime: number;
@@ -255,26 +256,63 @@ interface OrderState {
   isAddExtraTimeFailed: boolean;
 }
 
-/** Only until the constructor's `updateData` sets the record's own. */
-const NO_STATUS = new OrderStatus();
+/** The values `updateData` takes from each record it applies. */
+type RecordState = Pick<
+  OrderState,
+  | 'data'
+  | 'orderStatus'
+  | 'status'
+  | 'preparedTime'
+  | 'extraTimeRequestedMins'
+  | 'extraTimeRequestedTimestamp'
+  | 'newRxSuggestedPrepTime'
+  | 'newRxConfirmedPrepTime'
+  | 'siStatus'
+  | 'extraPrepTimeDecrementLimitReached'
+  | 'extraPrepTimeIncrementLimitReached'
+>;
 
-function initialState(): OrderState {
+/** The values a record without them leaves as they were; a limit reached stays reached. */
+type CarriedState = Pick<
+  OrderState,
+  'siStatus' | 'extraPrepTimeDecrementLimitReached' | 'extraPrepTimeIncrementLimitReached'
+>;
+
+/** The carried values before any record or action set them. */
+const FIRST_STATE: CarriedState = {
+  siStatus: '',
+  extraPrepTimeDecrementLimitReached: false,
+  extraPrepTimeIncrementLimitReached: false,
+};
+
+const NO_KEPT_VALUES: KeptValues = {
+  siOptedIn: false,
+  siCxInstructions: '',
+  isPrepTimerEnabled: false,
+};
+
+/**
+ * The first record's values with the cook's choices and the actions' flags not set yet. Written
+ * out rather than spread: the compiled spread defines each key on its own, which costs more than
+ * the rest of building an order.
+ */
+function initialState(taken: RecordState): OrderState {
   return {
-    data: {},
-    orderStatus: NO_STATUS,
-    status: 0,
-    preparedTime: null,
-    extraTimeRequestedMins: DEFAULT_EXTRA_PREP_MINUTES,
-    extraTimeRequestedTimestamp: '',
-    newRxSuggestedPrepTime: PREP_TIME.DEFAULT_FALLBACK,
-    newRxConfirmedPrepTime: PREP_TIME.DEFAULT_FALLBACK,
-    siStatus: '',
+    data: taken.data,
+    orderStatus: taken.orderStatus,
+    status: taken.status,
+    preparedTime: taken.preparedTime,
+    extraTimeRequestedMins: taken.extraTimeRequestedMins,
+    extraTimeRequestedTimestamp: taken.extraTimeRequestedTimestamp,
+    newRxSuggestedPrepTime: taken.newRxSuggestedPrepTime,
+    newRxConfirmedPrepTime: taken.newRxConfirmedPrepTime,
+    siStatus: taken.siStatus,
+    extraPrepTimeDecrementLimitReached: taken.extraPrepTimeDecrementLimitReached,
+    extraPrepTimeIncrementLimitReached: taken.extraPrepTimeIncrementLimitReached,
     isModified: false,
     newPendingPrepTime: 0,
     newPrepTimeIncrementLimitReached: false,
     newPrepTimeDecrementLimitReached: false,
-    extraPrepTimeIncrementLimitReached: false,
-    extraPrepTimeDecrementLimitReached: false,
     isConfirmOrderInProgress: false,
     isConfirmOrderSuccess: false,
     isConfirmOrderFailed: false,
@@ -320,15 +358,19 @@ export class Order {
   private id = EMPTY_ORDER_ID;
   /** The values read from the record alone, replaced together by `updateData`; read on first use. */
   private fields: OrderRecordFields | undefined;
-  /** Set by the constructor's `updateData`. */
+  /** Set by the constructor's `takeRecord`. */
   private source!: FieldSource;
-  private kept: KeptValues = { siOptedIn: false, siCxInstructions: '', isPrepTimerEnabled: false };
-  private readonly state = new TrackedValues<OrderState>(this.atom, initialState());
+  private kept = NO_KEPT_VALUES;
+  private readonly state: TrackedValues<OrderState>;
   private prepTimer: ReturnType<typeof setInterval> | undefined;
 
   constructor(json: string, env: OrderEnvironment = defaultOrderEnvironment) {
     this.env = env;
-    this.updateData(parseRecord(json));
+    // Nothing observes or lists an order being built: its values are set without telling anyone.
+    this.state = new TrackedValues(
+      this.atom,
+      initialState(this.takeRecord(parseRecord(json), FIRST_STATE)),
+    );
     this.sourceText = json;
   }
 
@@ -362,7 +404,11 @@ export class Order {
   }
 
   get preparedTime(): number | null {
-    return this.state.read().preparedTime;
+    const state = this.state.read();
+    // Read from the record when first asked for: of the lists, only the ready one needs it.
+    if (state.preparedTime === undefined)
+      state.preparedTime = readDateTime(asRecord(this.source.record.vendorData)?.foodPreparedTime);
+    return state.preparedTime;
   }
 
   set preparedTime(value: number | null) {
@@ -609,6 +655,16 @@ export class Order {
     const r: JsonRecord = asRecord(record) ?? {};
     const state = this.state.peek();
     if (r !== state.data) this.sourceText = undefined;
+    // Set together, so observers see one change per applied record.
+    this.state.assign(this.takeRecord(r, state));
+    this.env.sink()?.orderChanged?.(this);
+  }
+
+  /**
+   * Reads what the order holds of `r` at once, and the values of its state that `r` gives; `before`
+   * has the values a record without them keeps.
+   */
+  private takeRecord(r: JsonRecord, before: CarriedState): RecordState {
     const settings = this.env.settings();
     const instructions = asRecord(asRecord(r.customer)?.special_instructions);
     const prepTimer = r.is_prep_timer_enabled;
@@ -631,24 +687,22 @@ export class Order {
     );
     const extraMinutes = readNumber(r.rest_extra_prep_time, DEFAULT_EXTRA_PREP_MINUTES);
     const limits = extraTimeLimitsOf(extraMinutes, settings);
-    // Set together, so observers see one change per applied record.
-    this.state.assign({
+    return {
       data: r as OrderRecord,
       orderStatus: new OrderStatus(r.status),
       status: readNumber(r.mStatus, 0),
-      preparedTime: readDateTime(asRecord(r.vendorData)?.foodPreparedTime),
+      preparedTime: undefined,
       extraTimeRequestedMins: extraMinutes,
       extraTimeRequestedTimestamp: readText(r.increase_prep_time_timestamp, ''),
       newRxSuggestedPrepTime: predicted,
       newRxConfirmedPrepTime: predicted,
-      siStatus: instructions ? readText(instructions.si_status, '') : state.siStatus,
+      siStatus: instructions ? readText(instructions.si_status, '') : before.siStatus,
       // As `checkExtraPrepTimeLimits` marks them: a limit reached stays reached.
       extraPrepTimeDecrementLimitReached:
-        state.extraPrepTimeDecrementLimitReached || limits.decrement,
+        before.extraPrepTimeDecrementLimitReached || limits.decrement,
       extraPrepTimeIncrementLimitReached:
-        state.extraPrepTimeIncrementLimitReached || limits.increment,
-    });
-    this.env.sink()?.orderChanged?.(this);
+        before.extraPrepTimeIncrementLimitReached || limits.increment,
+    };
   }
 
   // ---- the record's values ----
@@ -930,9 +984,9 @@ export class Order {
 
   /** When a confirmed order's promised time runs out, epoch ms; null for any other order. */
   get attentionDeadline(): number | null {
+    if (!this.isConfirmed) return null;
     const placed = this.orderStatus.placedTime;
-    if (!this.isConfirmed || placed === null) return null;
-    return placed + this.preparationTime * 60000;
+    return placed === null ? null : placed + this.preparationTime * 60000;
   }
 
   /** Time-dependent: read afresh, never cached. A confirmed order whose promised time has passed. */

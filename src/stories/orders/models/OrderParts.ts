@@ -12,49 +12,92 @@ import {
   type JsonRecord,
 } from './readers';
 
-/** The status part of an order record. Times are epoch ms, or null when the record has none. */
+/** The record keys of the status part's times. */
+type StatusTimeKey =
+  | 'placed_time'
+  | 'assigned_time'
+  | 'pickedup_time'
+  | 'call_partner_time'
+  | 'ordered_time'
+  | 'edited_time'
+  | 'cancelled_time'
+  | 'arrived_time';
+
+/**
+ * The status part of an order record. Times are epoch ms, or null when the record has none; each is
+ * read from the part when first asked for, since the tab lists need at most two of them per order
+ * and a poll builds many orders whose cards nobody looks at.
+ */
 export class OrderStatus {
   orderStatus = '';
   placedStatus = '';
   deliveryStatus = '';
-  placedTime: number | null = null;
-  assignedTime: number | null = null;
-  pickedupTime: number | null = null;
-  callPartnerTime: number | null = null;
-  orderedTime: number | null = null;
   editedStatus = '';
-  editedTime: number | null = null;
   foodPrepTime = 0;
-  cancelledTime: number | null = null;
-  arrivedTime: number | null = null;
   isFoodPrepared = false;
   isTrueArrived = false;
   earlyMFRTime = 0;
   handOverDelayed: unknown = undefined;
   orderHandOverWindow: unknown = undefined;
+  private readonly part: JsonRecord | undefined;
+  /** The times read so far. */
+  private times: Partial<Record<StatusTimeKey, number | null>> | undefined;
 
   constructor(part?: unknown) {
     const r = asRecord(part);
+    this.part = r;
     if (!r) return;
     this.orderStatus = readText(r.order_status, '');
     this.placedStatus = readText(r.placed_status, '');
     this.deliveryStatus = readText(r.delivery_status, '');
-    this.placedTime = readDateTime(r.placed_time);
-    this.assignedTime = readDateTime(r.assigned_time);
-    this.pickedupTime = readDateTime(r.pickedup_time);
-    this.callPartnerTime = readDateTime(r.call_partner_time);
-    this.orderedTime = readDateTime(r.ordered_time);
     this.editedStatus = readText(r.edited_status, '');
-    this.editedTime = readDateTime(r.edited_time);
     this.foodPrepTime = readNumber(r.food_prep_time, 0);
-    this.cancelledTime = readDateTime(r.cancelled_time);
-    this.arrivedTime = readDateTime(r.arrived_time);
     this.isFoodPrepared = readBool(r.is_food_prepared, false);
     this.isTrueArrived = readBool(r.trueArrived, false);
     const early = Number.parseInt(readText(r.early_mfr_time, '0'), 10);
     this.earlyMFRTime = Number.isFinite(early) ? early : 0;
     this.handOverDelayed = r.hand_over_delayed;
     this.orderHandOverWindow = r.order_handover_window;
+  }
+
+  private time(key: StatusTimeKey): number | null {
+    if (this.part === undefined) return null;
+    const times = (this.times ??= {});
+    let ms = times[key];
+    if (ms === undefined) ms = times[key] = readDateTime(this.part[key]);
+    return ms;
+  }
+
+  get placedTime(): number | null {
+    return this.time('placed_time');
+  }
+
+  get assignedTime(): number | null {
+    return this.time('assigned_time');
+  }
+
+  get pickedupTime(): number | null {
+    return this.time('pickedup_time');
+  }
+
+  get callPartnerTime(): number | null {
+    return this.time('call_partner_time');
+  }
+
+  get orderedTime(): number | null {
+    return this.time('ordered_time');
+  }
+
+  get editedTime(): number | null {
+    return this.time('edited_time');
+  }
+
+  get cancelledTime(): number | null {
+    return this.time('cancelled_time');
+  }
+
+  get arrivedTime(): number | null {
+    return this.time('arrived_time');
   }
 
   get isDeArrived(): boolean {
