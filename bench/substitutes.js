@@ -1,8 +1,9 @@
 /* global __dirname -- a Node script */
 /**
  * Modules the benchmarks run with in place of the test setup's: the production configuration's
- * logger (debug lines dropped, not formatted) and no device credential store or update service
- * (their native modules are not in this runtime). Shared by the jest and the plain Node runner, so both measure the same code.
+ * logger (debug lines dropped, not formatted), no device credential store or update service
+ * (their native modules are not in this runtime) and haptics that load no native-module layer.
+ * Shared by the jest and the plain Node runner, so both measure the same code.
  */
 const path = require('path');
 
@@ -12,6 +13,7 @@ module.exports = {
     '(^|/)logging/DevelopmentLogger$': path.join(__dirname, 'productionLogger.ts'),
     '^expo-secure-store$': path.join(__dirname, 'emptyModule.js'),
     '^expo-updates$': path.join(__dirname, 'emptyModule.js'),
+    '^expo-haptics$': path.join(__dirname, 'quietHaptics.ts'),
   },
   /** MobX as the app ships it: the minified production build, no development checks. */
   mobx: path.join(__dirname, '..', 'node_modules', 'mobx', 'dist', 'mobx.cjs.production.min.js'),

@@ -82,11 +82,13 @@ it('reports the cost of second-generation reloads of a 1000-item menu', () => {
   timeReloads(false); // warm-up
   const unchanged = timeReloads(false);
   const oneChanged = timeReloads(true);
-  console.log(
+  // Straight to the output, as the other benchmarks print: jest frames console lines with their caller.
+  process.stdout.write(
     [
       'InventoryStore benchmark (1000 items in 20 categories)',
       `unchanged reload: median ${unchanged.toFixed(2)} ms`,
       `reload with one changed category: median ${oneChanged.toFixed(2)} ms`,
-    ].join('\n  '),
+      '',
+    ].join('\n  ') + '\n',
   );
 });
