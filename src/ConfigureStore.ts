@@ -166,9 +166,11 @@ import {
 /**
  * The root store: every observable store of the app, each made once and never replaced, so
  * injected screens keep the same objects across resets. Each property is named after its class
- * in lower camel case. The config, shell and UI-kit stores are made at start-up; a feature store is
- * made when first read, so the login screen neither runs nor waits for feature code (the bundler's
- * inline requires load a store's module at that first read too). No store's constructor may read
+ * in lower camel case. Only the app config, user and connectivity stores are made at start-up (the
+ * splash reads the first two; the third must follow the network from the start). Every other store
+ * is made when first read, so the start runs no code the splash and login do not need, and the
+ * login screen neither runs nor waits for feature code (the bundler's inline requires load a
+ * store's module at that first read too). No store's constructor may read
  * a sibling; stores that need siblings take this object and read them in their operations.
  *
  * The feature store classes load apart from the first bundle: every way to a feature store awaits
@@ -231,19 +233,43 @@ export class ConfigureStore {
 
   // Core services and networking
   readonly appConfigStore = new AppConfigStore();
-  readonly allConfigStore = new AllConfigStore();
-  readonly dynamicFlagsStore = new DynamicFlagsStore();
-  readonly featureStore = new FeatureStore();
-  readonly notificationStore = new NotificationStore();
+  private _allConfigStore?: AllConfigStore;
+  get allConfigStore(): AllConfigStore {
+    return (this._allConfigStore ??= new AllConfigStore());
+  }
+  private _dynamicFlagsStore?: DynamicFlagsStore;
+  get dynamicFlagsStore(): DynamicFlagsStore {
+    return (this._dynamicFlagsStore ??= new DynamicFlagsStore());
+  }
+  private _featureStore?: FeatureStore;
+  get featureStore(): FeatureStore {
+    return (this._featureStore ??= new FeatureStore());
+  }
+  private _notificationStore?: NotificationStore;
+  get notificationStore(): NotificationStore {
+    return (this._notificationStore ??= new NotificationStore());
+  }
 
   // App shell
   readonly userStore = new UserStore({
     outletsOverviewStore: { init: (record) => this.initOutletsOverview(record) },
   });
-  readonly snackBarStore = new SnackBarStore();
-  readonly bottombarStateStore = new BottombarStateStore();
-  readonly sidebarStore = new SidebarStore();
-  readonly deleteAccountStore = new DeleteAccountStore(() => this.userStore);
+  private _snackBarStore?: SnackBarStore;
+  get snackBarStore(): SnackBarStore {
+    return (this._snackBarStore ??= new SnackBarStore());
+  }
+  private _bottombarStateStore?: BottombarStateStore;
+  get bottombarStateStore(): BottombarStateStore {
+    return (this._bottombarStateStore ??= new BottombarStateStore());
+  }
+  private _sidebarStore?: SidebarStore;
+  get sidebarStore(): SidebarStore {
+    return (this._sidebarStore ??= new SidebarStore());
+  }
+  private _deleteAccountStore?: DeleteAccountStore;
+  get deleteAccountStore(): DeleteAccountStore {
+    return (this._deleteAccountStore ??= new DeleteAccountStore(() => this.userStore));
+  }
 
   // Order data, live-order store and KOT printing
   private _ordersStore?: OrdersStore;
@@ -297,8 +323,14 @@ export class ConfigureStore {
   }
 
   // Shared UI kit: the app-wide popover and toast, and the device's connectivity
-  readonly popoverStore = new PopoverStore();
-  readonly toastStore = new ToastStore();
+  private _popoverStore?: PopoverStore;
+  get popoverStore(): PopoverStore {
+    return (this._popoverStore ??= new PopoverStore());
+  }
+  private _toastStore?: ToastStore;
+  get toastStore(): ToastStore {
+    return (this._toastStore ??= new ToastStore());
+  }
   readonly internetConnectivityStore = new InternetConnectivityStore();
 
   // Outlet status, serviceability and open/close
