@@ -2,8 +2,8 @@ import type { FaceFileKey } from './faces';
 
 export interface FaceSubsetFile {
   readonly subset: keyof typeof SUBSET_RANGES;
-  /** The bundler's asset module of the WOFF2 file. */
-  readonly file: number;
+  /** The bundler's asset module of the WOFF2 file: its address in the web export, else an id. */
+  readonly file: number | string;
 }
 
 /** The characters each subset file covers: the browser fetches only the subsets a page draws. */
