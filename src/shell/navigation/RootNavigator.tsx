@@ -52,7 +52,10 @@ const PermissionPopup = lazyScreen(() => import('../screens/PermissionPopup'));
 const NewOutletApplicationScreen = lazyScreen(
   () => import('../login/newOutlet/NewOutletApplicationScreen'),
 );
-const BaseConfigRoute = lazyScreen(() => import('../screens/BaseConfigRoute'));
+// The configuration editor reads only the app config, so it is not held up by the feature stores.
+const BaseConfigRoute = lazyScreen(() => import('../screens/BaseConfigRoute'), {
+  featureStores: false,
+});
 const SecretAuthScreen = lazyScreen(() => import('../login/support/SecretAuthScreen'));
 const SecretHomeScreen = lazyScreen(() => import('../login/support/SecretHomeScreen'));
 const DeleteAccountVerificationModal = lazyScreen(

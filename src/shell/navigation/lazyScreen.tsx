@@ -7,12 +7,18 @@ import LazyLoaderWrapper from './LazyLoaderWrapper';
 /**
  * A screen whose code loads on first use: the import becomes its own chunk on the web, and the
  * spinner shows while it arrives. The feature stores load alongside, so the screen reads them
- * from its first render.
+ * from its first render; a screen that reads none of them (`featureStores: false`) does not wait
+ * for them.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
+  { featureStores = true }: { featureStores?: boolean } = {},
 ): (props: P) => JSX.Element {
-  const Screen = lazy(() => Promise.all([load(), featureStoresReady()]).then(([module]) => module));
+  const Screen = lazy(() =>
+    Promise.all([load(), featureStores ? featureStoresReady() : undefined]).then(
+      ([module]) => module,
+    ),
+  );
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<LazyLoaderWrapper />}>
