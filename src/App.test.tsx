@@ -3,10 +3,6 @@ import { act, render } from '@testing-library/react-native';
 import App from './App';
 import rootStore from './ConfigureStore';
 import { navigationRef } from './shell/navigation/navigationRef';
-import { allowLoginCallbackParam } from '@kestro/login/testing/allowLoginCallbackParam';
-
-// The login stack passes its completion callback as a route parameter (see the helper).
-allowLoginCallbackParam();
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-audio', () => ({

@@ -27,6 +27,9 @@ test('an outlet id and its password log in and land on the partner tabs', async 
   const app = await openLogin();
   try {
     const { page } = app;
+    // The address names the login route alone: no callback of the host is written into it.
+    await page.waitForURL((url) => url.pathname.startsWith('/kestro.loginform'), { timeout: 5000 });
+    assert.equal(new URL(page.url()).search, '');
     await fill(page, 'user_id_input', '123456');
     await page.getByTestId('continue_button').click();
     await fill(page, 'password_input', 'kitchen1');

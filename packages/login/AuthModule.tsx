@@ -1,19 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useLayoutEffect, type ComponentProps } from 'react';
+import { lazy, Suspense, useLayoutEffect, useMemo, type ComponentProps } from 'react';
 
+import { AuthCallbacksContext, type AuthCallbacks } from './AuthCallbacks';
 import { Config } from './Config';
 import { RegisteredUserProvider } from './kit/RegisteredUserContext';
-import type { LoginResult } from './loginResult';
 import type { AuthStackParams } from './navigation';
 import { Login } from './screens/Login';
 import { WebViewScreen } from './screens/WebViewScreen';
 import { Tracker, type HostTracker } from './Tracker';
 
-export interface AuthModuleProps {
-  onComplete: (result: LoginResult) => void;
+export interface AuthModuleProps extends AuthCallbacks {
   tracker?: HostTracker;
   config?: { configName: string; baseUrl: string; graphQlUrl?: string };
-  onRegistrationSuccess?: (value: string) => void;
 }
 
 const Stack = createNativeStackNavigator<AuthStackParams>();
@@ -49,18 +47,20 @@ export function AuthModule({
     Config.setEnviroment(config.configName);
     Config.setGraphQlUrl(config.graphQlUrl ?? '');
   }, [config]);
+  const callbacks = useMemo(
+    () => ({ onComplete, onRegistrationSuccess }),
+    [onComplete, onRegistrationSuccess],
+  );
 
   return (
-    <RegisteredUserProvider>
-      <Stack.Navigator initialRouteName="Login" screenOptions={SCREEN_OPTIONS}>
-        <Stack.Screen name="Login" component={Login} initialParams={{ onComplete }} />
-        <Stack.Screen
-          name="Register"
-          component={Register}
-          initialParams={{ onRegistrationSuccess }}
-        />
-        <Stack.Screen name="WebView" component={WebViewScreen} />
-      </Stack.Navigator>
-    </RegisteredUserProvider>
+    <AuthCallbacksContext.Provider value={callbacks}>
+      <RegisteredUserProvider>
+        <Stack.Navigator initialRouteName="Login" screenOptions={SCREEN_OPTIONS}>
+          <Stack.Screen name="Login" component={Login} />
+          <Stack.Screen name="Register" component={Register} />
+          <Stack.Screen name="WebView" component={WebViewScreen} />
+        </Stack.Navigator>
+      </RegisteredUserProvider>
+    </AuthCallbacksContext.Provider>
   );
 }

@@ -1,11 +1,9 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { LoginResult } from './loginResult';
-
 /** The package's own stack. */
 export type AuthStackParams = {
-  Login: { onComplete: (result: LoginResult) => void };
-  Register: { onRegistrationSuccess?: (value: string) => void; phoneNumber?: string };
+  Login: undefined;
+  Register: { phoneNumber?: string } | undefined;
   WebView: { url: string; title?: string };
 };
 

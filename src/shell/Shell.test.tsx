@@ -29,10 +29,6 @@ import { topRoute } from './testing/renderRootStack';
 import { navigationRef } from './navigation/navigationRef';
 import Utils from './navigation/Utils';
 import { Setup } from './Setup';
-import { allowLoginCallbackParam } from '@kestro/login/testing/allowLoginCallbackParam';
-
-// The login stack passes its completion callback as a route parameter (see the helper).
-allowLoginCallbackParam();
 
 // The login package draws web pages; there is no web view in jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -1,4 +1,4 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,13 +8,14 @@ import { fetchManchData } from '../api/fetchManchData';
 import { getWebUrlAPI } from '../api/onboardingLookups';
 import { FAILED_CALL_STATUS_CODE, SUCCESS_STATUS_CODE, type AuthReply } from '../api/request';
 import { isMobileEntry, withoutCountryCode } from '../api/stepApis';
+import { useAuthCallbacks } from '../AuthCallbacks';
 import { AuthConstants } from '../AuthConstants';
 import { AuthButton } from '../kit/AuthButton';
 import { toastMessage, type ToastMessage } from '../kit/Toast';
 import { Layout } from '../layout/Layout';
 import { Footer } from '../layout/Footer';
 import type { LoginRecordData, LoginResult } from '../loginResult';
-import type { AuthNavigation, AuthStackParams } from '../navigation';
+import type { AuthNavigation } from '../navigation';
 import { ConfirmUser } from './ConfirmUser';
 import { CreatePassword } from './CreatePassword';
 import { EnterPassword } from './EnterPassword';
@@ -50,8 +51,8 @@ function otpInfoOf(data: Record<string, unknown> | undefined, existingUser?: boo
 }
 
 /** The login package's first screen: the user check, then password, code or new-password steps. */
-export function Login({ route }: { route: RouteProp<AuthStackParams, 'Login'> }) {
-  const { onComplete } = route.params;
+export function Login() {
+  const { onComplete } = useAuthCallbacks();
   const navigation = useNavigation<AuthNavigation>();
   const [history, setHistory] = useState<Step[]>([{ kind: 'confirm' }]);
   const [userId, setUserId] = useState('');

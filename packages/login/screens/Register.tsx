@@ -4,6 +4,7 @@ import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { useAuthCallbacks } from '../AuthCallbacks';
 import { AuthConstants } from '../AuthConstants';
 import { useRegisteredUserContext } from '../kit/RegisteredUserContext';
 import { Toast, toastMessage, type ToastMessage } from '../kit/Toast';
@@ -20,7 +21,7 @@ type Stage = { kind: 'form' } | { kind: 'otp'; mobile: string } | { kind: 'done'
 export function Register({ route }: { route: RouteProp<AuthStackParams, 'Register'> }) {
   const navigation = useNavigation<AuthNavigation>();
   const phoneNumber = route.params?.phoneNumber ?? '';
-  const onRegistrationSuccess = route.params?.onRegistrationSuccess;
+  const { onRegistrationSuccess } = useAuthCallbacks();
   const [stage, setStage] = useState<Stage>({ kind: 'form' });
   const [toast, setToast] = useState<ToastMessage | undefined>(undefined);
   const setToastMessage = (text: string) => setToast(toastMessage(text));

@@ -5,10 +5,6 @@ import * as lookups from '../api/onboardingLookups';
 import { AuthApi } from '../api/AuthApi';
 import { AuthModule } from '../AuthModule';
 import { ONBOARDING_FAILED } from './Login';
-import { allowLoginCallbackParam } from '../testing/allowLoginCallbackParam';
-
-// The login stack passes its completion callback as a route parameter (see the helper).
-allowLoginCallbackParam();
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock(

@@ -1,0 +1,66 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AuthApi } from './api/AuthApi';
+import { AuthModule } from './AuthModule';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const signedIn = {
+  statusCode: 0,
+  statusMessage: 'Login Successful',
+  data: { existingUser: true, access_token: 't', change_password: false },
+};
+
+function renderModule(initialState?: InitialState) {
+  const navigation = createNavigationContainerRef();
+  const onComplete = jest.fn();
+  render(
+    <NavigationContainer ref={navigation} initialState={initialState}>
+      <AuthModule
+        onComplete={onComplete}
+        onRegistrationSuccess={jest.fn()}
+        config={{ configName: 'mock', baseUrl: '' }}
+      />
+    </NavigationContainer>,
+  );
+  return { navigation, onComplete };
+}
+
+async function logIn() {
+  fireEvent.changeText(await screen.findByTestId('user_id_input'), '123456');
+  await waitFor(() => expect(screen.getByTestId('continue_button')).toBeEnabled());
+  await act(async () => fireEvent.press(screen.getByTestId('continue_button')));
+  fireEvent.changeText(await screen.findByTestId('password_input'), 'kitchen1');
+  await waitFor(() => expect(screen.getByTestId('login_button')).toBeEnabled());
+  await act(async () => fireEvent.press(screen.getByTestId('login_button')));
+}
+
+describe('the host callbacks of the login stack', () => {
+  beforeEach(() => jest.spyOn(AuthApi, 'login').mockResolvedValue(signedIn));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('stay out of the navigation state, which the web writes into the address', async () => {
+    const { navigation } = renderModule();
+    await screen.findByTestId('user_id_input');
+    const state = navigation.getRootState();
+    expect(state?.routes.map((route) => route.name)).toEqual(['Login']);
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state);
+  });
+
+  test('a login reopened from an address that carries an old callback text still reports to the host', async () => {
+    const { onComplete } = renderModule({
+      routes: [{ name: 'Login', params: { onComplete: 't=>{}' } }],
+    });
+    await logIn();
+    await waitFor(() => expect(onComplete).toHaveBeenCalledWith(signedIn));
+  });
+});
