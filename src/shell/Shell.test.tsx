@@ -24,9 +24,11 @@ import {
 import { LogoutApi } from './account/LogoutApi';
 import { getStateFromPath, LINK_DELAY_MS } from './deeplink/AppLinking';
 import DeepLinkContext from './deeplink/DeepLinkContext';
+import { ONBOARDING_ROUTE } from './login/completeLogin';
 import { LOGOUT_WAIT_MS, performLogout } from './login/logout/performLogout';
 import { topRoute } from './testing/renderRootStack';
 import { navigationRef } from './navigation/navigationRef';
+import { ORDER_DETAIL_REDIRECTOR } from './navigation/RouteNames';
 import Utils from './navigation/Utils';
 import { Setup } from './Setup';
 
@@ -115,6 +117,26 @@ test('logged out, the start leads to the login route', async () => {
   await startApp();
 
   expect(topRoute().name).toBe('kestro.loginform');
+});
+
+// The start draws with the splash's, login's and shells' routes alone; the feature areas' routes
+// follow once it has landed, so the first screen after the start can open any of them.
+test.each([
+  ['logged out, on the login', false, 'kestro.loginform'],
+  ['logged in, on the partner tabs', true, 'PartnerBottomTabs'],
+])('%s, every feature route can be opened', async (_case, loggedIn, landing) => {
+  render(<Root {...launch} />);
+  // The stored user is read while the splash shows.
+  if (loggedIn) await act(storeUser);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(20);
+  });
+
+  expect(topRoute().name).toBe(landing);
+  expect(navigationRef.getRootState()?.routeNames).toEqual(
+    expect.arrayContaining([ONBOARDING_ROUTE, ORDER_DETAIL_REDIRECTOR]),
+  );
+  expect(Utils.canOpen(ONBOARDING_ROUTE)).toBe(true);
 });
 
 test('a link before login is held and opens 1000 ms after the landing shell shows', async () => {

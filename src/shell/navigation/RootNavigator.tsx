@@ -3,9 +3,10 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
+import { useStores } from '@/StoreProvider';
 import { metricsRouteScreens } from '@/stories/metrics/metricsRouteScreens';
 import { reportRouteScreens } from '@/stories/reports/reportRouteScreens';
 import { orderRouteScreens } from '@/stories/orders/orderRouteScreens';
@@ -83,8 +84,102 @@ function rememberState(state: NavigationState | undefined): void {
   appNavState.data = state;
 }
 
+/** Where a logged-out start lands: the feature routes may wait until it has drawn. */
+const LOGGED_OUT_ROUTES: ReadonlySet<string> = new Set([
+  ROUTES.LOGIN_FORM,
+  ROUTES.SIGN_UP_FORM,
+  ROUTES.BASE_CONFIG,
+]);
+
+/**
+ * The feature areas' routes, registered once the start is over: the splash and the login need
+ * none of them, and building some 400 routes (and running their modules) would hold up the
+ * login's first draw.
+ */
+function featureScreens() {
+  return (
+    <>
+      {outletRouteScreens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+      {orderRouteScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      {outletTimingRouteScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      {metricsRouteScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      {inventoryRouteScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      {menuEditorRouteScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      {homeRouteScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      {profileRouteScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      {pastOrderRouteScreens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+      {reportRouteScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      {selfServeRouteScreens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+      {adsRouteScreens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+      {helpRouteScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      {growthTipRouteScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      {consentRouteScreens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+      {typeAndPackRouteScreens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+      {historyRouteScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      {planFlowRouteScreens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+      {pastPackRouteScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      {ratingsRouteScreens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+      {promotionRouteScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      {complaintsRouteScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      {financeRouteScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      {nudgeRouteScreens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </>
+  );
+}
+
 /** The one root navigator: every route of the app, behind `Utils` and the link handling. */
 export default function RootNavigator() {
+  const { userStore } = useStores();
+  // A root mounted for a user already logged in may open any route from its first state.
+  const [featureRoutes, setFeatureRoutes] = useState(() => userStore.isLoggedIn);
   const [optionsVersion, setOptionsVersion] = useState(0);
   useEffect(() => observeScreenOptions(() => setOptionsVersion((version) => version + 1)), []);
   useEffect(() => () => setNavigatorReady(false), []);
@@ -109,7 +204,15 @@ export default function RootNavigator() {
         rememberState(navigationRef.getRootState());
         setNavigatorReady(true);
       }}
-      onStateChange={rememberState}
+      onStateChange={(state) => {
+        rememberState(state);
+        const current = state?.routes[state.index]?.name;
+        if (featureRoutes || current === undefined || current === ROUTES.APP_LOADING) return;
+        // The start has decided. Logged out, the routes are added after the login has drawn
+        // (a transition yields to it); any other landing gets them at once.
+        if (LOGGED_OUT_ROUTES.has(current)) startTransition(() => setFeatureRoutes(true));
+        else setFeatureRoutes(true);
+      }}
     >
       <Stack.Navigator initialRouteName={ROUTES.APP_LOADING} screenOptions={screenOptions}>
         <Stack.Screen name={ROUTES.APP_LOADING} component={AppLoadingScreen} />
@@ -130,78 +233,7 @@ export default function RootNavigator() {
         <Stack.Screen name={ROUTES.OWNER_TABS} component={OwnerBottomTabsComponent} />
         <Stack.Screen name={ROUTES.NOT_FOUND} component={NotFoundScreen} />
         <Stack.Screen name={ROUTES.FLOW_RESOLVER} component={FlowResolverScreen} />
-        {outletRouteScreens.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
-        ))}
-        {orderRouteScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        {outletTimingRouteScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        {metricsRouteScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        {inventoryRouteScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        {menuEditorRouteScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        {homeRouteScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        {profileRouteScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        {pastOrderRouteScreens.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
-        ))}
-        {reportRouteScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        {selfServeRouteScreens.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
-        ))}
-        {adsRouteScreens.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
-        ))}
-        {helpRouteScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        {growthTipRouteScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        {consentRouteScreens.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
-        ))}
-        {typeAndPackRouteScreens.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
-        ))}
-        {historyRouteScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        {planFlowRouteScreens.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
-        ))}
-        {pastPackRouteScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        {ratingsRouteScreens.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
-        ))}
-        {promotionRouteScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        {complaintsRouteScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        {financeRouteScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        {nudgeRouteScreens.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
-        ))}
+        {featureRoutes ? featureScreens() : null}
         <Stack.Screen
           name={DELETE_ACCOUNT_VERIFICATION_ROUTE}
           component={DeleteAccountVerificationModal}
