@@ -2,9 +2,10 @@
  * Runs the benchmarks (`*.bench.ts`) under jest with the code the production web bundle runs: the
  * source compiled for the web (native classes, as the web export keeps them), MobX's production
  * build loaded as shipped (no development checks, not re-transpiled) and the production logger
- * (`bench/substitutes.js`). They print their figures and assert none of them. Jest's sandbox makes
- * every global look-up dearer than the app's runtime does; `bench/runInNode.js` runs the same
- * files without it.
+ * (`bench/substitutes.js`). They print their figures and assert none of them. The sandbox's
+ * globals sit on an ordinary global object (`bench/environment.js`): jest's default vm context
+ * makes every global look-up many times dearer than the app's runtime does. `bench/runInNode.js`
+ * runs the same files without jest.
  */
 const base = require('./jest.config');
 const preset = require('jest-expo/jest-preset');
@@ -17,6 +18,7 @@ module.exports = {
   testMatch: ['**/*.bench.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testTimeout: 300000,
+  testEnvironment: '<rootDir>/bench/environment.js',
   transform: {
     ...preset.transform,
     '\\.[jt]sx?$': [

@@ -210,7 +210,7 @@ function oneOrderChanges(sizes: readonly number[]): Map<number, number> {
   return new Map(cases.map(({ count, times }) => [count, median(times)]));
 }
 
-/** `bench/runInNode.js` runs the file without jest, whose sandbox makes global look-ups dearer. */
+/** `bench/runInNode.js` runs the file without jest. */
 const RUNTIME = typeof jest === 'undefined' ? 'plain Node' : "jest's sandbox";
 
 const ms = (value: number) => `${value.toFixed(3)} ms`;
