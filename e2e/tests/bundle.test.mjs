@@ -65,6 +65,16 @@ const EAGER_INDEX = [
   ['the eager react-native-web index', /\/node_modules\/react-native-web\/dist\/index\.js$/],
 ];
 
+/**
+ * Libraries loaded with the first call that needs them: the HTTP library with the first request
+ * (through `loadHttpClient`), the file system with the first download. The login screen, answered
+ * by the doubles, sends nothing through them.
+ */
+const FIRST_USE = [
+  ['the HTTP library', /\/node_modules\/axios\//],
+  ['the file system library', /\/node_modules\/expo-file-system\//],
+];
+
 /** The modules a served script carries, from its source map. */
 async function modulesOf(scriptUrl) {
   const reply = await fetch(`${scriptUrl}.map`);
@@ -132,7 +142,7 @@ test("the login screen's JavaScript carries none of the signed-in shells", async
     assert.deepEqual(inBundle, [], `the first bundle carries ${inBundle.join(', ')}`);
     const fetched = await carriedBy(
       loaded.map(([url]) => url),
-      [...SHELL_ONLY, ...EAGER_INDEX],
+      [...SHELL_ONLY, ...EAGER_INDEX, ...FIRST_USE],
     );
     assert.deepEqual(fetched, [], `the login screen fetched ${fetched.join(', ')}`);
     assert.deepEqual(app.errors, []);

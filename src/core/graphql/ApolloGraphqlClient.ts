@@ -9,7 +9,7 @@ import {
 import { print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
 import { gqlOperation } from '@/core/network/NetworkHooks';
-import { httpClient } from '@/core/network/httpClient';
+import { loadHttpClient } from '@/core/network/onHttpClient';
 import { getRootStore } from '@/core/RootStoreRef';
 
 import type { GraphqlReply } from './GraphqlClientHelper';
@@ -26,6 +26,7 @@ async function fetchThroughHttpClient(
   input: RequestInfo | URL,
   init: RequestInit = {},
 ): Promise<Response> {
+  const { httpClient } = await loadHttpClient();
   const reply = await httpClient.request<string>({
     url: String(input),
     method: init.method ?? 'POST',

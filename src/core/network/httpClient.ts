@@ -1,6 +1,6 @@
-import { create } from 'axios';
+import axios, { create, isCancel } from 'axios';
 
-import { httpClientMade } from './onHttpClient';
+import { type HttpLibrary, httpClientMade } from './onHttpClient';
 
 /**
  * The app's one HTTP client: the REST base sends through it and the network hooks sit on it.
@@ -9,5 +9,7 @@ import { httpClientMade } from './onHttpClient';
  */
 export const httpClient = create({ adapter: ['xhr', 'fetch'] });
 
+export const httpLibrary: HttpLibrary = { httpClient, axios, isCancel };
+
 // The hooks asked for before this module loaded go on now, before anything is sent.
-httpClientMade(httpClient);
+httpClientMade(httpLibrary);

@@ -1,5 +1,4 @@
-import { isCancel, type AxiosResponse, type Method } from 'axios';
-import { downloadAsync } from 'expo-file-system/legacy';
+import type { AxiosResponse, Method } from 'axios';
 import { Platform } from 'react-native';
 import { config as rxConfig, map, Observable, type Subscriber } from 'rxjs';
 
@@ -7,7 +6,7 @@ import DI from '../DI';
 import { isRecord } from '../isRecord';
 import { DYNAMIC_FEATURE_FLAGS } from '../flags/DynamicFlagsStore';
 import { getRootStore } from '../RootStoreRef';
-import { httpClient } from '../network/httpClient';
+import { withHttpClient } from '../network/onHttpClient';
 import { EventParamKey, EventParamValue } from '../tracking/EventParamKey';
 import { HttpError, NO_REPLY_CODE, type HttpReply } from './HttpError';
 
@@ -243,7 +242,9 @@ export abstract class BaseApi {
       const user = getRootStore()?.userStore;
       if (user?.isLoggedIn) headers.accesstoken = String(user.token);
       Promise.resolve()
-        .then(() => downloadAsync(this.apiUrl(), this.pathToSave(), { headers }))
+        // The file system module loads with the first download: the start never needs it.
+        .then(() => import('expo-file-system/legacy'))
+        .then(({ downloadAsync }) => downloadAsync(this.apiUrl(), this.pathToSave(), { headers }))
         .then(
           (result) => {
             subscriber.next({
@@ -324,35 +325,45 @@ export abstract class BaseApi {
       const url = this.apiUrl();
       const endPoint = this.endPoint();
       const timedName = method === 'get' ? endPoint.split('?')[0] : endPoint;
-      httpClient
-        .request<unknown>({
-          method: method as Method,
-          url,
-          data: method === 'get' || body === undefined ? undefined : JSON.stringify(body),
-          headers,
-          signal: controller.signal,
-          timeout,
-          // The raw text reaches the response hooks; it is parsed here, after them.
-          responseType: 'text',
-          transformResponse: (raw: unknown) => raw,
-        })
-        .then(
-          (response) => {
-            if (subscriber.closed) return;
-            this.sendEvent(timedName, startTime);
-            DI.logger.d`${TAG} api: ${url}`;
-            const reply = parseReply(response.data);
-            if (reply.statusCode === STATUS_SESSION_EXPIRED) {
-              DI.events().network.sessionExpired.send({ response: reply, url, method });
-            }
-            subscriber.next(reply);
-            subscriber.complete();
-          },
-          (failure: unknown) => {
-            if (isCancel(failure) || subscriber.closed) return;
-            this.catchError(failure, methodName, subscriber);
-          },
-        );
+      withHttpClient(
+        ({ httpClient, isCancel }) => {
+          // Left before the client had loaded: nothing is sent.
+          if (subscriber.closed) return;
+          httpClient
+            .request<unknown>({
+              method: method as Method,
+              url,
+              data: method === 'get' || body === undefined ? undefined : JSON.stringify(body),
+              headers,
+              signal: controller.signal,
+              timeout,
+              // The raw text reaches the response hooks; it is parsed here, after them.
+              responseType: 'text',
+              transformResponse: (raw: unknown) => raw,
+            })
+            .then(
+              (response) => {
+                if (subscriber.closed) return;
+                this.sendEvent(timedName, startTime);
+                DI.logger.d`${TAG} api: ${url}`;
+                const reply = parseReply(response.data);
+                if (reply.statusCode === STATUS_SESSION_EXPIRED) {
+                  DI.events().network.sessionExpired.send({ response: reply, url, method });
+                }
+                subscriber.next(reply);
+                subscriber.complete();
+              },
+              (failure: unknown) => {
+                if (isCancel(failure) || subscriber.closed) return;
+                this.catchError(failure, methodName, subscriber);
+              },
+            );
+        },
+        (failure: unknown) => {
+          // The client's module could not be loaded: reported as a failed send.
+          if (!subscriber.closed) this.catchError(failure, methodName, subscriber);
+        },
+      );
       return () => controller.abort();
     });
   }

@@ -1,6 +1,5 @@
-import axios from 'axios';
-
 import { rawGraphqlRequest } from '@/core/graphql/rawGraphqlRequest';
+import { loadHttpClient } from '@/core/network/onHttpClient';
 
 import { Config } from '../Config';
 import * as DOCUMENTS from './documents';
@@ -160,6 +159,7 @@ export async function getSpecialInstructionsInfo(
 ): Promise<SpecialInstructionsReply> {
   if (config().isMock) return (await complaintsMocks()).specialInstructions();
   const query = `restId=${encodeURIComponent(String(restaurantId))}&orderId=${encodeURIComponent(String(orderId))}`;
+  const { axios } = await loadHttpClient();
   const reply = await axios.get<unknown>(`${config().rmsBaseUrl}/api/v1/order/si?${query}`, {
     headers: { accesstoken: config().token },
     validateStatus: () => true,

@@ -1,4 +1,3 @@
-import { deleteAsync } from 'expo-file-system/legacy';
 import { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
@@ -68,7 +67,11 @@ export class FinanceDownloadApi extends BaseApi {
           this.trackStatusCode('error_download_finance', result.status);
           DI.logger.d`${TAG} Finance Documents download api failed, response: ${result.status}`;
           const written = result.uri || this.localUrl;
-          const removal = written ? deleteAsync(written, { idempotent: true }) : Promise.resolve();
+          const removal = written
+            ? import('expo-file-system/legacy').then(({ deleteAsync }) =>
+                deleteAsync(written, { idempotent: true }),
+              )
+            : Promise.resolve();
           void removal
             .catch(() => undefined)
             .then(() => subscriber.error(new Error(DOWNLOAD_FAILED)));

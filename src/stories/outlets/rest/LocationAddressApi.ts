@@ -1,9 +1,8 @@
-import { isCancel } from 'axios';
 import { map, Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import { BaseApi, UNKNOWN_CODE, type ReplyBody } from '@/core/rest/BaseApi';
-import { httpClient } from '@/core/network/httpClient';
+import { withHttpClient } from '@/core/network/onHttpClient';
 
 import { mapServiceSettings, type MapServiceSettings } from './mapServiceSettings';
 
@@ -60,26 +59,34 @@ export class LocationAddressApi extends BaseApi {
   override get(): Observable<ReplyBody> {
     return new Observable<ReplyBody>((subscriber) => {
       const controller = new AbortController();
-      httpClient
-        .get<unknown>(this.apiUrl(), {
-          params: { latlng: `${this.lat},${this.lng}`, key: this.settings.key },
-          headers: { Accept: 'application/json; charset=utf-8' },
-          signal: controller.signal,
-          timeout: this.timeOut,
-          responseType: 'text',
-          transformResponse: (raw: unknown) => raw,
-        })
-        .then(
-          (response) => {
-            if (subscriber.closed) return;
-            subscriber.next(parse(response.data));
-            subscriber.complete();
-          },
-          (failure: unknown) => {
-            if (isCancel(failure) || subscriber.closed) return;
-            this.catchError(failure, 'observableForGet', subscriber);
-          },
-        );
+      withHttpClient(
+        ({ httpClient, isCancel }) => {
+          if (subscriber.closed) return;
+          httpClient
+            .get<unknown>(this.apiUrl(), {
+              params: { latlng: `${this.lat},${this.lng}`, key: this.settings.key },
+              headers: { Accept: 'application/json; charset=utf-8' },
+              signal: controller.signal,
+              timeout: this.timeOut,
+              responseType: 'text',
+              transformResponse: (raw: unknown) => raw,
+            })
+            .then(
+              (response) => {
+                if (subscriber.closed) return;
+                subscriber.next(parse(response.data));
+                subscriber.complete();
+              },
+              (failure: unknown) => {
+                if (isCancel(failure) || subscriber.closed) return;
+                this.catchError(failure, 'observableForGet', subscriber);
+              },
+            );
+        },
+        (failure: unknown) => {
+          if (!subscriber.closed) this.catchError(failure, 'observableForGet', subscriber);
+        },
+      );
       return () => controller.abort();
     });
   }
