@@ -1,8 +1,6 @@
 // Everything the debug configuration answers with, in one module that DI loads on demand, so
-// neither the doubles nor their fixtures travel in a bundle's first screen.
-// The ratings' canned replies answer synchronously once fetched, so their fetch starts with the
-// doubles rather than with the first GraphQL answer, which is when the other fixtures load.
-import './graphql/fixtures/ratedOrders';
+// neither the doubles nor their fixtures travel in a bundle's first screen. The fixtures' modules
+// run, and the packages' canned replies are fetched, with the first answer that needs them.
 
 export { DebugApiService } from './DebugApiService';
 export { DebugGraphqlClient } from './graphql/DebugGraphqlClient';

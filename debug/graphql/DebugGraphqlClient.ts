@@ -1,6 +1,7 @@
 import type { GraphqlClient, GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation, GraphqlVariables } from '@/core/graphql/GraphqlOperation';
 
+import { loadRatedOrdersMocks } from './fixtures/ratedOrders';
 import { GRAPHQL_FIXTURES, type GraphqlFixture } from './graphqlFixtures';
 import { rootFieldsOf } from './rootFields';
 
@@ -126,7 +127,11 @@ export class DebugGraphqlClient implements GraphqlClient {
     query: string,
     variables: GraphqlVariables = {},
   ): Promise<GraphqlBody<TData>> {
-    return settleLateFields(this.answer<TData>(query, variables));
+    // The ratings' canned replies are a chunk of their own, fetched before the first answer from
+    // the shared table rather than with the doubles: the start asks nothing of them. Without
+    // them the ratings fields answer with their GraphQL error.
+    const ready = this.ownFixtures ? Promise.resolve() : loadRatedOrdersMocks().catch(() => {});
+    return ready.then(() => settleLateFields(this.answer<TData>(query, variables)));
   }
 
   /** The main client's way in: GraphQL errors come inside the reply. */

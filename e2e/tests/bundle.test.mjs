@@ -73,6 +73,8 @@ const EAGER_INDEX = [
 const FIRST_USE = [
   ['the HTTP library', /\/node_modules\/axios\//],
   ['the file system library', /\/node_modules\/expo-file-system\//],
+  // The debug client fetches them before its first GraphQL answer, not with the doubles.
+  ["the ratings' canned replies", /^\/packages\/rated-orders\/src\/mocks\//],
 ];
 
 /** The modules a served script carries, from its source map. */
