@@ -66,16 +66,20 @@ const EAGER_INDEX = [
 ];
 
 /**
- * Libraries loaded with the first call that needs them: the HTTP library with the first request
- * (through `loadHttpClient`), the file system with the first download. The login screen, answered
- * by the doubles, sends nothing through them.
+ * Loaded with the first call that needs them: the HTTP library with the first request (through
+ * `loadHttpClient`), the ratings' canned replies with the debug client's first GraphQL answer. The
+ * login screen, answered by the doubles, sends nothing through them.
  */
 const FIRST_USE = [
   ['the HTTP library', /\/node_modules\/axios\//],
-  ['the file system library', /\/node_modules\/expo-file-system\//],
-  // The debug client fetches them before its first GraphQL answer, not with the doubles.
   ["the ratings' canned replies", /^\/packages\/rated-orders\/src\/mocks\//],
 ];
+
+/**
+ * Imported inside the one call that needs it (a download): lazy chunks share it, so only the
+ * first bundle is checked (a debug build's configuration editor fetches the shared chunk).
+ */
+const FIRST_DOWNLOAD = [['the file system library', /\/node_modules\/expo-file-system\//]];
 
 /** The modules a served script carries, from its source map. */
 async function modulesOf(scriptUrl) {
@@ -140,7 +144,13 @@ test("the login screen's JavaScript carries none of the signed-in shells", async
       bundle.every((url) => scripts.has(url)),
       'the first screen ran on the scripts the page names',
     );
-    const inBundle = await carriedBy(bundle, [...SHELL_ONLY, ...GRAPHQL, ...FEATURE_STORES]);
+    const inBundle = await carriedBy(bundle, [
+      ...SHELL_ONLY,
+      ...GRAPHQL,
+      ...FEATURE_STORES,
+      ...FIRST_USE,
+      ...FIRST_DOWNLOAD,
+    ]);
     assert.deepEqual(inBundle, [], `the first bundle carries ${inBundle.join(', ')}`);
     const fetched = await carriedBy(
       loaded.map(([url]) => url),
