@@ -76,10 +76,15 @@ const FIRST_USE = [
 ];
 
 /**
- * Imported inside the one call that needs it (a download): lazy chunks share it, so only the
- * first bundle is checked (a debug build's configuration editor fetches the shared chunk).
+ * Loaded inside the one call that needs them: the file system with a download, the device module
+ * with the first tracked event. Only the first bundle is checked: lazy chunks share the file
+ * system (a debug build's configuration editor fetches their shared chunk), and an event may
+ * come before the login text.
  */
-const FIRST_DOWNLOAD = [['the file system library', /\/node_modules\/expo-file-system\//]];
+const IN_THEIR_CALL = [
+  ['the file system library', /\/node_modules\/expo-file-system\//],
+  ['the device module', /\/node_modules\/(expo-device|ua-parser-js)\//],
+];
 
 /** The modules a served script carries, from its source map. */
 async function modulesOf(scriptUrl) {
@@ -149,7 +154,7 @@ test("the login screen's JavaScript carries none of the signed-in shells", async
       ...GRAPHQL,
       ...FEATURE_STORES,
       ...FIRST_USE,
-      ...FIRST_DOWNLOAD,
+      ...IN_THEIR_CALL,
     ]);
     assert.deepEqual(inBundle, [], `the first bundle carries ${inBundle.join(', ')}`);
     const fetched = await carriedBy(

@@ -7,7 +7,8 @@ import type { Logger } from '@/core/logging/Logger';
 import { isSecretKey, redactText, REDACTED } from '@/core/logging/redact';
 import { getRootStore } from '@/core/RootStoreRef';
 
-import { type DeviceIdentity, deviceIdentity } from './deviceIdentity';
+import type { DeviceIdentity } from './deviceIdentity';
+import { deviceOnDemand } from './deviceOnDemand';
 import { EventParamKey, EventParamValue } from './EventParamKey';
 import type { Tracker, TrackingFields, TrackingFieldValue } from './Tracker';
 
@@ -36,6 +37,8 @@ export interface TrackerDeps {
   readonly now: () => number;
   readonly newSessionId: () => string;
   readonly device: () => DeviceIdentity;
+  /** Nothing once `device` can answer, else the load to wait for. */
+  readonly deviceLoading?: () => Promise<void> | undefined;
   readonly context: () => TrackingContext;
   readonly events: () => EventCatalogue;
   readonly logger: () => Logger;
@@ -60,7 +63,8 @@ const locator = () => (require('../DI') as typeof import('../DI')).default;
 const appDeps: TrackerDeps = {
   now: () => Date.now(),
   newSessionId: () => randomUUID(),
-  device: deviceIdentity,
+  device: () => deviceOnDemand.identity(),
+  deviceLoading: () => deviceOnDemand.loading(),
   context: appContext,
   events: () => locator().events(),
   logger: () => locator().logger,
@@ -104,6 +108,16 @@ export class DevelopmentTracker implements Tracker {
   }
 
   track(screenName: string, eventName: string, fields?: TrackingFields): void {
+    const loading = this.deps.deviceLoading?.();
+    if (loading) {
+      // In the browser the device's side loads with the first event: events wait for it, and
+      // leave in the order they came.
+      loading.then(
+        () => this.track(screenName, eventName, fields),
+        (error: unknown) => this.deps.logger().e`${TAG} track failed ${error}`,
+      );
+      return;
+    }
     try {
       this.listen();
       const sessionId = this.getSessionId();

@@ -106,6 +106,43 @@ describe('tracker', () => {
     expect(t.sent).toEqual([{ screenName: 'app', eventName: 'opened', props: undefined }]);
   });
 
+  it('holds events until the device side has loaded, then sends them completed and in order', async () => {
+    const t = setup();
+    let loaded!: () => void;
+    const load = new Promise<void>((resolve) => (loaded = resolve));
+    let ready = false;
+    const tracker = new DevelopmentTracker({
+      ...t.deps,
+      deviceLoading: () => (ready ? undefined : load),
+    });
+    tracker.track('login', 'first', {});
+    tracker.track('login', 'second');
+    expect(t.sent).toEqual([]);
+
+    ready = true;
+    loaded();
+    await load;
+    expect(t.sent.map((e) => e.eventName)).toEqual(['first', 'second']);
+    expect(t.sent[0]?.props?.[EventParamKey.deviceModel]).toBe('dev1 - Pixel 7');
+  });
+
+  it('drops the events that waited for a device side that failed to load, and logs it', async () => {
+    const t = setup();
+    const errors: string[] = [];
+    const logger = new DevelopmentLogger({ debug: () => {}, error: (line) => errors.push(line) });
+    const failed = Promise.reject(new Error('chunk failed'));
+    const tracker = new DevelopmentTracker({
+      ...t.deps,
+      logger: () => logger,
+      deviceLoading: () => failed,
+    });
+    expect(() => tracker.track('login', 'first', {})).not.toThrow();
+    await failed.catch(() => {});
+    await Promise.resolve();
+    expect(t.sent).toEqual([]);
+    expect(errors.join('\n')).toMatch(/DevelopmentTracker track failed .*chunk failed/);
+  });
+
   it('drops a screen name with "-" and sends the same name with "_"', () => {
     const t = setup();
     const tracker = new DevelopmentTracker(t.deps);
