@@ -3,7 +3,8 @@ import { execSync } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
-function chromiumPath() {
+/** The Chromium to drive: `CHROMIUM_PATH`, or the first one on PATH. */
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {

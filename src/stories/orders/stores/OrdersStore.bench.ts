@@ -61,7 +61,7 @@ function record(i: number, version: number): OrderRecord {
 }
 
 /** A copy with the same characters in a string of its own, as the native bridge hands them over. */
-const freshCopy = (text: string) => Buffer.from(text, 'utf8').toString('utf8');
+const freshCopy = (text: string) => new TextDecoder().decode(new TextEncoder().encode(text));
 
 /**
  * The poller's answers, handed over at once: the figures are the cost of applying a poll, not of
@@ -210,8 +210,13 @@ function oneOrderChanges(sizes: readonly number[]): Map<number, number> {
   return new Map(cases.map(({ count, times }) => [count, median(times)]));
 }
 
-/** `bench/runInNode.js` runs the file without jest. */
-const RUNTIME = typeof jest === 'undefined' ? 'plain Node' : "jest's sandbox";
+/** `bench/runInNode.js` and `bench/runInBrowser.mjs` run the file without jest. */
+const RUNTIME =
+  typeof jest !== 'undefined'
+    ? "jest's sandbox"
+    : 'document' in globalThis
+      ? 'headless Chromium'
+      : 'plain Node';
 
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 const ratio = (value: number) => `${value.toFixed(2)}x`;
