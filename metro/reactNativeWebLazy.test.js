@@ -6,11 +6,12 @@ const { describe, expect, jest, test } = require('@jest/globals');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { LAZY_INDEX, withLazyReactNativeWeb } = require('./reactNativeWebResolver');
+const { LAZY_ANIMATED, LAZY_INDEX, withLazyReactNativeWeb } = require('./reactNativeWebResolver');
 
 const root = path.join(__dirname, '..');
 const webRoot = path.dirname(require.resolve('react-native-web/package.json', { paths: [root] }));
 const webIndex = path.join(webRoot, 'dist', 'index.js');
+const webAnimated = path.join(webRoot, 'dist', 'exports', 'Animated', 'index.js');
 
 /** name → export module, as a module's text lists them. */
 const exportsOf = (text, pattern) =>
@@ -22,12 +23,15 @@ describe('the lazy react-native-web index', () => {
       fs.readFileSync(webIndex, 'utf8'),
       /export \{ default as (\w+) \} from '\.\/exports\/([\w/]+)';/g,
     );
+    const lazyText = fs.readFileSync(LAZY_INDEX, 'utf8');
     const lazy = exportsOf(
-      fs.readFileSync(LAZY_INDEX, 'utf8'),
+      lazyText,
       /^ {2}(\w+): \(\) => require\('react-native-web\/dist\/exports\/([\w/]+)'\),$/gm,
     );
     expect(Object.keys(index).length).toBeGreaterThan(50);
-    expect(lazy).toEqual(index);
+    // `Animated` comes from the build's own stand-in, checked against the real one below.
+    expect(lazyText).toMatch(/^ {2}Animated: \(\) => require\('\.\/reactNativeWebAnimated'\),$/m);
+    expect({ ...lazy, Animated: 'Animated' }).toEqual(index);
     // Nothing else in the index: it only re-exports.
     const statements = fs.readFileSync(webIndex, 'utf8').match(/^\s*(export|import)\b/gm);
     expect(statements).toHaveLength(Object.keys(index).length);
@@ -68,6 +72,18 @@ describe('withLazyReactNativeWeb', () => {
     expect(resolve(context(origin), 'react-native', platform).filePath).toBe(expected);
   });
 
+  test.each([
+    ['an app module on the web', '/app/src/a.ts', 'web', LAZY_ANIMATED],
+    ['a library on the web', path.join(root, 'node_modules', 'lib', 'a.js'), 'web', LAZY_ANIMATED],
+    ['another platform', '/app/src/a.ts', 'android', webAnimated],
+    ['react-native-web itself', path.join(webRoot, 'dist', 'index.js'), 'web', webAnimated],
+    ['the lazy Animated', LAZY_ANIMATED, 'web', webAnimated],
+  ])('resolves Animated for %s', (_, origin, platform, expected) => {
+    const resolve = withLazyReactNativeWeb(resolveTo(webAnimated), root);
+    const request = 'react-native-web/dist/exports/Animated';
+    expect(resolve(context(origin), request, platform).filePath).toBe(expected);
+  });
+
   test('leaves every other module as resolved, through the context when no resolver is given', () => {
     const other = {
       type: 'sourceFile',
@@ -77,5 +93,60 @@ describe('withLazyReactNativeWeb', () => {
     expect(resolve({ ...context('/app/src/a.ts'), resolveRequest: () => other }, 'x', 'web')).toBe(
       other,
     );
+  });
+});
+
+describe('the lazy Animated', () => {
+  const vendored = path.join(webRoot, 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+
+  test('wraps the components the installed module wraps, and composes it the same way', () => {
+    // The stand-in repeats the real module's composition; a new component or a new way of
+    // choosing the implementation must be repeated there too.
+    expect(fs.readFileSync(webAnimated, 'utf8')).toMatch(
+      /^import Animated from '\.\.\/\.\.\/vendor\/react-native\/Animated\/Animated';\nexport default Animated;$/m,
+    );
+    const text = fs.readFileSync(vendored, 'utf8');
+    const wrapped = [...text.matchAll(/^import (\w+) from '\.\/components\/Animated(\w+)';$/gm)];
+    expect(wrapped.every(([, name, file]) => name === file)).toBe(true);
+    const standIn = fs.readFileSync(LAZY_ANIMATED, 'utf8');
+    const lazy = [
+      ...standIn.matchAll(
+        /^ {2}(\w+): \(\) =>\s+require\('[\w/-]+\/Animated\/components\/Animated(\w+)'\),$/gm,
+      ),
+    ];
+    expect(lazy.every(([, name, file]) => name === file)).toBe(true);
+    expect(lazy.map(([, name]) => name)).toEqual(wrapped.map(([, name]) => name));
+    expect(text).toContain(
+      'var Animated = Platform.isTesting ? AnimatedMock : AnimatedImplementation;',
+    );
+    expect(text).toMatch(
+      new RegExp(
+        `export default _objectSpread\\(\\{\\s*${wrapped.map(([, name]) => name).join(',\\s*')}\\s*\\}, Animated\\);`,
+      ),
+    );
+  });
+
+  test('gives the same names and values as the installed module, each component made at its first read', () => {
+    jest.isolateModules(() => {
+      const made = [];
+      const flatList =
+        'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList';
+      const real = jest.requireActual(flatList).default;
+      jest.doMock(flatList, () => {
+        made.push('FlatList');
+        return { __esModule: true, default: real };
+      });
+      const lazy = require('./reactNativeWebAnimated').default;
+      expect(made).toEqual([]);
+      const flatListComponent = lazy.FlatList;
+      expect(made).toEqual(['FlatList']);
+      const actual = require('react-native-web/dist/exports/Animated').default;
+      expect(flatListComponent).toBe(actual.FlatList);
+      expect(Object.keys(lazy)).toEqual(Object.keys(actual));
+      for (const name of Object.keys(actual)) {
+        expect([name, lazy[name]]).toEqual([name, actual[name]]);
+      }
+      expect(Object.getOwnPropertyDescriptor(lazy, 'FlatList')).toMatchObject({ writable: true });
+    });
   });
 });

@@ -2,31 +2,37 @@
 const path = require('node:path');
 
 const LAZY_INDEX = path.join(__dirname, 'reactNativeWebLazy.js');
+const LAZY_ANIMATED = path.join(__dirname, 'reactNativeWebAnimated.js');
 
 /**
- * Wraps the resolver so that, in the browser build, every module outside react-native-web that
- * resolves to the react-native-web index gets `reactNativeWebLazy.js` instead: the same names,
- * each loaded at its first read.
+ * Wraps the resolver so that, in the browser build, modules outside react-native-web get the
+ * build's stand-ins for two of its modules: for the index, `reactNativeWebLazy.js` (the same
+ * names, each loaded at its first read); for `Animated` (which the web preset's import rewriting
+ * names directly), `reactNativeWebAnimated.js` (the same object, its components made at first
+ * read).
  */
 function withLazyReactNativeWeb(resolveRequest, projectRoot) {
   const webRoot = path.dirname(
     require.resolve('react-native-web/package.json', { paths: [projectRoot] }),
   );
-  const webIndex = path.join(webRoot, 'dist', 'index.js');
+  const standIns = new Map([
+    [path.join(webRoot, 'dist', 'index.js'), LAZY_INDEX],
+    [path.join(webRoot, 'dist', 'exports', 'Animated', 'index.js'), LAZY_ANIMATED],
+  ]);
   return (context, moduleName, platform) => {
     const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     const origin = context.originModulePath;
+    const standIn = resolution?.type === 'sourceFile' && standIns.get(resolution.filePath);
     if (
       platform === 'web' &&
-      resolution?.type === 'sourceFile' &&
-      resolution.filePath === webIndex &&
-      origin !== LAZY_INDEX &&
+      standIn &&
+      origin !== standIn &&
       !origin.startsWith(webRoot + path.sep)
     ) {
-      return { type: 'sourceFile', filePath: LAZY_INDEX };
+      return { type: 'sourceFile', filePath: standIn };
     }
     return resolution;
   };
 }
 
-module.exports = { LAZY_INDEX, withLazyReactNativeWeb };
+module.exports = { LAZY_ANIMATED, LAZY_INDEX, withLazyReactNativeWeb };
