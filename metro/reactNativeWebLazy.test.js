@@ -6,7 +6,12 @@ const { describe, expect, jest, test } = require('@jest/globals');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { LAZY_ANIMATED, LAZY_INDEX, withLazyReactNativeWeb } = require('./reactNativeWebResolver');
+const {
+  LAZY_ANIMATED,
+  LAZY_INDEX,
+  LAZY_MODAL,
+  withLazyReactNativeWeb,
+} = require('./reactNativeWebResolver');
 
 const root = path.join(__dirname, '..');
 const webRoot = path.dirname(require.resolve('react-native-web/package.json', { paths: [root] }));
@@ -29,9 +34,13 @@ describe('the lazy react-native-web index', () => {
       /^ {2}(\w+): \(\) => require\('react-native-web\/dist\/exports\/([\w/]+)'\),$/gm,
     );
     expect(Object.keys(index).length).toBeGreaterThan(50);
-    // `Animated` comes from the build's own stand-in, checked against the real one below.
-    expect(lazyText).toMatch(/^ {2}Animated: \(\) => require\('\.\/reactNativeWebAnimated'\),$/m);
-    expect({ ...lazy, Animated: 'Animated' }).toEqual(index);
+    // Two names come from the build's own stand-ins, checked against the real modules below.
+    const standIns = exportsOf(
+      lazyText,
+      /^ {2}(\w+): \(\) => require\('\.\/reactNativeWeb(\w+)'\),$/gm,
+    );
+    expect(standIns).toEqual({ Animated: 'Animated', Modal: 'Modal' });
+    expect({ ...lazy, ...standIns }).toEqual(index);
     // Nothing else in the index: it only re-exports.
     const statements = fs.readFileSync(webIndex, 'utf8').match(/^\s*(export|import)\b/gm);
     expect(statements).toHaveLength(Object.keys(index).length);
@@ -72,16 +81,22 @@ describe('withLazyReactNativeWeb', () => {
     expect(resolve(context(origin), 'react-native', platform).filePath).toBe(expected);
   });
 
-  test.each([
-    ['an app module on the web', '/app/src/a.ts', 'web', LAZY_ANIMATED],
-    ['a library on the web', path.join(root, 'node_modules', 'lib', 'a.js'), 'web', LAZY_ANIMATED],
-    ['another platform', '/app/src/a.ts', 'android', webAnimated],
-    ['react-native-web itself', path.join(webRoot, 'dist', 'index.js'), 'web', webAnimated],
-    ['the lazy Animated', LAZY_ANIMATED, 'web', webAnimated],
-  ])('resolves Animated for %s', (_, origin, platform, expected) => {
-    const resolve = withLazyReactNativeWeb(resolveTo(webAnimated), root);
-    const request = 'react-native-web/dist/exports/Animated';
-    expect(resolve(context(origin), request, platform).filePath).toBe(expected);
+  describe.each([
+    ['Animated', LAZY_ANIMATED],
+    ['Modal', LAZY_MODAL],
+  ])('for react-native-web %s', (name, standIn) => {
+    const real = path.join(webRoot, 'dist', 'exports', name, 'index.js');
+    test.each([
+      ['an app module on the web', '/app/src/a.ts', 'web', standIn],
+      ['a library on the web', path.join(root, 'node_modules', 'lib', 'a.js'), 'web', standIn],
+      ['another platform', '/app/src/a.ts', 'android', real],
+      ['react-native-web itself', path.join(webRoot, 'dist', 'index.js'), 'web', real],
+      ['the stand-in itself', standIn, 'web', real],
+    ])('resolves the module for %s', (_, origin, platform, expected) => {
+      const resolve = withLazyReactNativeWeb(resolveTo(real), root);
+      const request = `react-native-web/dist/exports/${name}`;
+      expect(resolve(context(origin), request, platform).filePath).toBe(expected);
+    });
   });
 
   test('leaves every other module as resolved, through the context when no resolver is given', () => {

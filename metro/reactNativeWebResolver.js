@@ -3,13 +3,15 @@ const path = require('node:path');
 
 const LAZY_INDEX = path.join(__dirname, 'reactNativeWebLazy.js');
 const LAZY_ANIMATED = path.join(__dirname, 'reactNativeWebAnimated.js');
+const LAZY_MODAL = path.join(__dirname, 'reactNativeWebModal.js');
 
 /**
  * Wraps the resolver so that, in the browser build, modules outside react-native-web get the
- * build's stand-ins for two of its modules: for the index, `reactNativeWebLazy.js` (the same
- * names, each loaded at its first read); for `Animated` (which the web preset's import rewriting
- * names directly), `reactNativeWebAnimated.js` (the same object, its components made at first
- * read).
+ * build's stand-ins for some of its modules: for the index, `reactNativeWebLazy.js` (the same
+ * names, each loaded at its first read); for `Animated` and `Modal` (which the web preset's import
+ * rewriting names directly), `reactNativeWebAnimated.js` (the same object, its components made at
+ * first read) and `reactNativeWebModal.js` (the same component, its module loaded when a modal is
+ * first drawn).
  */
 function withLazyReactNativeWeb(resolveRequest, projectRoot) {
   const webRoot = path.dirname(
@@ -18,6 +20,7 @@ function withLazyReactNativeWeb(resolveRequest, projectRoot) {
   const standIns = new Map([
     [path.join(webRoot, 'dist', 'index.js'), LAZY_INDEX],
     [path.join(webRoot, 'dist', 'exports', 'Animated', 'index.js'), LAZY_ANIMATED],
+    [path.join(webRoot, 'dist', 'exports', 'Modal', 'index.js'), LAZY_MODAL],
   ]);
   return (context, moduleName, platform) => {
     const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
@@ -35,4 +38,4 @@ function withLazyReactNativeWeb(resolveRequest, projectRoot) {
   };
 }
 
-module.exports = { LAZY_ANIMATED, LAZY_INDEX, withLazyReactNativeWeb };
+module.exports = { LAZY_ANIMATED, LAZY_INDEX, LAZY_MODAL, withLazyReactNativeWeb };
