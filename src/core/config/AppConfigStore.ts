@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { Platform } from 'react-native';
 
 import { AppConfigModule, type CodePushMeta, type NativeCallKind } from '@/native/AppConfigModule';
@@ -113,10 +113,38 @@ export class AppConfigStore {
   mfeUrl = '';
 
   constructor(private readonly productionApiUrl: string = BUILD_PRODUCTION_API_URL) {
-    makeAutoObservable<AppConfigStore, 'productionApiUrl'>(this, {
+    // Annotated one by one: inferring them walks every member, and this store is made at start.
+    // Every field holds a text or number except the two records, so references suffice.
+    makeObservable(this, {
+      apiUrl: observableRef,
+      appName: observableRef,
+      VMSUrl: observableRef,
+      HelpcenterUrl: observableRef,
+      HelpcenterV1Url: observableRef,
+      graphQlUrl: observableRef,
+      tlxRestUrl: observableRef,
+      VasUrl: observableRef,
+      kestroPortalUrl: observableRef,
+      configName: observableRef,
+      applicationId: observableRef,
+      appVersionName: observableRef,
+      appVersionCode: observableRef,
+      codePushMeta: observable,
       // The record is handed on as given (DI initialises from it), not copied into observables.
       appConfigData: observableRef,
-      productionApiUrl: false,
+      homePageSpaceId: observableRef,
+      orvimoSpaceId: observableRef,
+      ssdPreviewSpaceId: observableRef,
+      ssaPreviewSpaceId: observableRef,
+      gratificationSpaceId: observableRef,
+      broVideoSpaceId: observableRef,
+      fullScreenNudgeSpaceId: observableRef,
+      mfeUrl: observableRef,
+      isAvailable: computed,
+      codePushVersion: computed,
+      config: action,
+      setCodePushMeta: action,
+      reset: action,
     });
   }
 
