@@ -1,9 +1,17 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import { action, makeObservable, observable } from 'mobx';
 
+/** Runs `work` once the first screen has had its turn: at the browser's first idle moment. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 0);
+}
+
 /**
  * Follows the device's connectivity. It starts as connected, so that no screen flashes the
- * offline page before the first answer of the reachability service arrives.
+ * offline page before the first answer of the reachability service arrives. The store is made at
+ * start, but it subscribes to the service at the first idle moment: its first answer comes
+ * asynchronously anyway, and the start's first screen need not pay for loading the service.
  */
 export class InternetConnectivityStore {
   isConnectedToInternet = true;
@@ -19,7 +27,7 @@ export class InternetConnectivityStore {
       networkCarrier: observable,
       setConnected: action,
     });
-    NetInfo.addEventListener((state) => this.setConnected(state));
+    whenIdle(() => NetInfo.addEventListener((state) => this.setConnected(state)));
   }
 
   /**

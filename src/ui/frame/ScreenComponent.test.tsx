@@ -284,9 +284,18 @@ describe('offline page RETRY', () => {
 });
 
 describe('InternetConnectivityStore', () => {
-  it('follows the reachability service and reads the carrier only on cellular', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('follows the reachability service from the first idle moment, reading the carrier only on cellular', () => {
+    jest.useFakeTimers();
+    const calls = netInfo.addEventListener.mock.calls.length;
     const store = new InternetConnectivityStore();
+    // The start's first screen does not wait for the service to be set up.
+    expect(netInfo.addEventListener).toHaveBeenCalledTimes(calls);
+    jest.runOnlyPendingTimers();
+    expect(netInfo.addEventListener).toHaveBeenCalledTimes(calls + 1);
     const listener = netInfo.addEventListener.mock.calls.at(-1)?.[0];
+    expect(store.isConnectedToInternet).toBe(true);
     act(() =>
       listener?.({ type: 'cellular', isConnected: true, details: { carrier: 'Jio' } } as never),
     );
