@@ -167,7 +167,8 @@ import {
  * The root store: every observable store of the app, each made once and never replaced, so
  * injected screens keep the same objects across resets. Each property is named after its class
  * in lower camel case. Only the app config, user and connectivity stores are made at start-up (the
- * splash reads the first two; the third must follow the network from the start). Every other store
+ * splash reads the first two; the third must follow the network from the start, and subscribes to it
+ * at the first idle moment, once the first screen has had its turn). Every other store
  * is made when first read, so the start runs no code the splash and login do not need, and the
  * login screen neither runs nor waits for feature code (the bundler's inline requires load a
  * store's module at that first read too). No store's constructor may read

@@ -1,4 +1,9 @@
-import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+// A named import, so the bundler loads the service's module only when the store first subscribes.
+import {
+  addEventListener as followNetInfo,
+  NetInfoStateType,
+  type NetInfoState,
+} from '@react-native-community/netinfo';
 import { action, makeObservable, observable } from 'mobx';
 
 /** Runs `work` once the first screen has had its turn: at the browser's first idle moment. */
@@ -27,7 +32,7 @@ export class InternetConnectivityStore {
       networkCarrier: observable,
       setConnected: action,
     });
-    whenIdle(() => NetInfo.addEventListener((state) => this.setConnected(state)));
+    whenIdle(() => followNetInfo((state) => this.setConnected(state)));
   }
 
   /**
