@@ -199,7 +199,14 @@ export class ConfigureStore {
       (classes) => {
         this.loadedClasses = classes;
         // Resets asked for meanwhile run before any reader that awaited the load sees a store.
-        this.afterClassesLoad.splice(0).forEach((work) => work());
+        // Each runs on its own: one that fails must neither drop the others nor fail the load.
+        for (const work of this.afterClassesLoad.splice(0)) {
+          try {
+            work();
+          } catch (failure) {
+            DI.logger.e`RootStore a task queued for the feature stores failed: ${String(failure)}`;
+          }
+        }
       },
       (failure: unknown) => {
         this.classesLoad = undefined;
