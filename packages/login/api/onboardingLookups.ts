@@ -82,7 +82,7 @@ export async function postOperation(
     const doubles = await DI.graphqlDoubles();
     if (!doubles && endpoint === '') return undefined;
     const body: unknown = doubles
-      ? doubles.answer(query, variables)
+      ? await doubles.settledAnswer(query, variables)
       : await postToServer(endpoint, query, variables);
     if (!isRecord(body)) return undefined;
     if (Array.isArray(body.errors) && body.errors.length > 0) return undefined;
