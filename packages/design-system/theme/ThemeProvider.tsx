@@ -43,7 +43,7 @@ export function ThemeProvider({ theme, colorMode, children }: ThemeProviderProps
   // Only the applied mode is state: a new `theme` then shows at once, in the mode already applied.
   // A mode known at the first drawing applies to it, so nothing below draws twice for it.
   const [appliedMode, setAppliedMode] = useState<ColorMode | undefined>(() =>
-    isColorMode(colorMode) ? colorMode : undefined,
+    isColorMode(mode) ? mode : undefined,
   );
   safeLayoutEffect(() => {
     if (isColorMode(mode)) setAppliedMode(mode);
