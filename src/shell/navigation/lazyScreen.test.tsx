@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import DI from '@/core/DI';
 import { bindFeatureStoresLoad } from '@/core/featureStoresReady';
 
 import { lazyScreen } from './lazyScreen';
@@ -17,6 +18,7 @@ beforeEach(() => {
       }),
   );
 });
+afterEach(() => jest.restoreAllMocks());
 afterAll(() => bindFeatureStoresLoad(() => Promise.resolve()));
 
 test.each([
@@ -28,5 +30,21 @@ test.each([
   await act(async () => {});
   expect(screen.queryByText('shown') !== null).toBe(shownBeforeStores);
   await act(async () => arrive());
+  expect(screen.getByText('shown')).toBeTruthy();
+});
+
+test('a lazy screen waits for the configuration services, whatever the stores', async () => {
+  let ready: () => void = () => undefined;
+  jest.spyOn(DI, 'apiReady').mockReturnValue(
+    new Promise<void>((resolve) => {
+      ready = resolve;
+    }),
+  );
+  const Screen = lazyScreen(loadShown, { featureStores: false });
+  render(<Screen />);
+  await act(async () => {});
+  expect(screen.queryByText('shown')).toBeNull();
+
+  await act(async () => ready());
   expect(screen.getByText('shown')).toBeTruthy();
 });

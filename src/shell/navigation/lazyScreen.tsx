@@ -1,5 +1,6 @@
 import { type ComponentType, type JSX, lazy, Suspense } from 'react';
 
+import DI from '@/core/DI';
 import { featureStoresReady } from '@/core/featureStoresReady';
 
 import LazyLoaderWrapper from './LazyLoaderWrapper';
@@ -8,14 +9,15 @@ import LazyLoaderWrapper from './LazyLoaderWrapper';
  * A screen whose code loads on first use: the import becomes its own chunk on the web, and the
  * spinner shows while it arrives. The feature stores load alongside, so the screen reads them
  * from its first render; a screen that reads none of them (`featureStores: false`) does not wait
- * for them.
+ * for them. Every such screen waits for the configuration's services (the debug doubles load on
+ * demand), so none calls out before they can answer.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   { featureStores = true }: { featureStores?: boolean } = {},
 ): (props: P) => JSX.Element {
   const Screen = lazy(() =>
-    Promise.all([load(), featureStores ? featureStoresReady() : undefined]).then(
+    Promise.all([load(), featureStores ? featureStoresReady() : undefined, DI.apiReady()]).then(
       ([module]) => module,
     ),
   );

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
+import DI from '@/core/DI';
 import UserStore from '@/shell/user/UserStore';
 
 import { setNavigatorReady } from '../navigation/navigationRef';
@@ -130,6 +131,37 @@ describe('running the start', () => {
     await jest.runOnlyPendingTimersAsync();
 
     expect(reset).toHaveBeenCalledWith(expect.stringMatching(/BottomTabs$/));
+  });
+
+  // The login calls none of the configuration's services; every other landing does.
+  test.each([
+    { who: 'logged out', loggedIn: false, waits: false },
+    { who: 'logged in', loggedIn: true, waits: true },
+  ])('$who, the decision waits for the doubles: $waits', async ({ loggedIn, waits }) => {
+    const reset = jest.spyOn(Utils, 'resetScreen').mockImplementation(() => undefined);
+    let doublesLoaded: () => void = () => undefined;
+    const apiReady = jest.spyOn(DI, 'apiReady').mockReturnValue(
+      new Promise<void>((resolve) => {
+        doublesLoaded = resolve;
+      }),
+    );
+    const appConfigStore = new AppConfigStore();
+    appConfigStore.config({ apiUrl: 'https://api.example', configName: 'prod' });
+    const user = new UserStore();
+    await jest.runOnlyPendingTimersAsync();
+    if (loggedIn) user.data({ access_token: 't', permissions: [1] });
+    apiReady.mockClear();
+
+    runAppLoading(appConfigStore, user);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(reset).toHaveBeenCalledTimes(waits ? 0 : 1);
+    // Logged out, the services are made ready once the login has drawn.
+    await jest.runOnlyPendingTimersAsync();
+    expect(apiReady).toHaveBeenCalled();
+
+    doublesLoaded();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(reset).toHaveBeenCalledTimes(1);
   });
 
   test('stops waiting when the splash goes away', async () => {

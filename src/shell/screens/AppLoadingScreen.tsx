@@ -5,6 +5,7 @@ import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { AppConfigData, AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
+import { whenIdle } from '@/core/whenIdle';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import { CrashReporting } from '@/native/CrashReporting';
 import { OtaUpdates } from '@/native/OtaUpdates';
@@ -127,8 +128,14 @@ export function runAppLoading(appConfigStore: AppConfigStore, userStore: UserSto
   let stopped = false;
   const disposeWait = when(
     () => appConfigStore.isAvailable && userStore.loadUserData && navigatorStatus.ready,
-    // The debug configuration's doubles load on demand: nothing may call out before they answer.
-    () => void DI.apiReady().then(() => !stopped && decide()),
+    () => {
+      // The debug configuration's doubles load on demand: nothing may call out before they answer.
+      // The login calls none of the configuration's services, so a logged-out start opens it at
+      // once and makes them ready once it has drawn; every later screen waits for them.
+      const ready = userStore.isLoggedIn ? DI.apiReady() : Promise.resolve();
+      void ready.then(() => !stopped && decide());
+      if (!userStore.isLoggedIn) whenIdle(() => void DI.apiReady());
+    },
   );
   const decide = () => {
     const step = decideStart({

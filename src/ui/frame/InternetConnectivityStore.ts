@@ -6,11 +6,7 @@ import {
 } from '@react-native-community/netinfo';
 import { action, makeObservable, observable } from 'mobx';
 
-/** Runs `work` once the first screen has had its turn: at the browser's first idle moment. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 0);
-}
+import { whenIdle } from '@/core/whenIdle';
 
 /**
  * Follows the device's connectivity. It starts as connected, so that no screen flashes the
