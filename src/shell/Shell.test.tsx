@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NEVER, of, throwError } from 'rxjs';
 import {
@@ -136,6 +137,16 @@ test.each([
   expect(navigationRef.getRootState()?.routeNames).toEqual(
     expect.arrayContaining([ONBOARDING_ROUTE, ORDER_DETAIL_REDIRECTOR]),
   );
+  expect(Utils.canOpen(ONBOARDING_ROUTE)).toBe(true);
+});
+
+test('logged out, a new number can be onboarded before the feature routes have joined', async () => {
+  // The feature routes join in a transition once the login has drawn; hold it back.
+  jest.spyOn(React, 'startTransition').mockImplementation(() => undefined);
+  await startApp();
+
+  expect(topRoute().name).toBe('kestro.loginform');
+  expect(Utils.canOpen(ORDER_DETAIL_REDIRECTOR)).toBe(false);
   expect(Utils.canOpen(ONBOARDING_ROUTE)).toBe(true);
 });
 

@@ -20,7 +20,7 @@ import { profileRouteScreens } from '@/stories/profile/profileRouteScreens';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 import { pastOrderRouteScreens } from '@/stories/past-orders/pastOrderRouteScreens';
 import { selfServeRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve/selfServeRouteScreens';
-import { helpRouteScreens } from '@/stories/help/helpRouteScreens';
+import { helpRouteScreens, onboardingRouteScreen } from '@/stories/help/helpRouteScreens';
 import { historyRouteScreens } from '@/stories/business-growth/growth-packs/history/historyRouteScreens';
 import { planFlowRouteScreens } from '@/stories/business-growth/growth-packs/plan-flow/planFlowRouteScreens';
 import { pastPackRouteScreens } from '@/stories/business-growth/growth-packs/plan-flow/pastPackRouteScreens';
@@ -218,6 +218,10 @@ export default function RootNavigator() {
         <Stack.Screen name={ROUTES.APP_LOADING} component={AppLoadingScreen} />
         <Stack.Screen name={ROUTES.LOGIN_FORM} component={Auth} />
         <Stack.Screen name={ROUTES.SIGN_UP_FORM} component={Auth} />
+        <Stack.Screen
+          name={onboardingRouteScreen.name}
+          component={onboardingRouteScreen.component}
+        />
         {/* Only builds that carry the developer tools have the editor. */}
         {DEVTOOLS_ENABLED ? (
           <Stack.Screen name={ROUTES.BASE_CONFIG} component={BaseConfigRoute} />
