@@ -33,131 +33,7 @@ import type { ItemOrdersRatingStore } from '@/stories/ratings/stores/ItemOrdersR
 import type { RatedOrderGratificationStore } from '@/stories/ratings/stores/RatedOrderGratificationStore';
 import type { RatingsHomeStore } from '@/stories/ratings/stores/RatingsHomeStore';
 
-import type {
-  AddExtraPrepTimeStateStore,
-  AlternateItemHolidayStore,
-  AlternativesItemStoreV2,
-  ApplicableOutletsStateStore,
-  ApprovalConfirmationStateStore,
-  AudienceDurationStore,
-  BusinessOverviewStore,
-  CancellationsStateStore,
-  CancellationsStore,
-  CancelledOrderDataStore,
-  CategoryScreenStateStore,
-  CityFilterStateStore,
-  CloseRestaurantStore,
-  ComboTipsStore,
-  ComplaintsStore,
-  ComplianceCheckStore,
-  ConfiguratorStore,
-  ConfirmationsStateStore,
-  ConfirmationsStore,
-  ConfirmationStateStore,
-  ConsentStore,
-  ConsentStoreV2,
-  CreatePromotionsStore,
-  CreditsStore,
-  CustomerInfoStore,
-  DailyReportStateStore,
-  DeepLinkStore,
-  DiscountDetailsStateStore,
-  DiscountDetailsStore,
-  DiscountProgressStore,
-  DiscountStore,
-  ExportStore,
-  FeedbackStateStore,
-  GrowthActivationStateStore,
-  GrowthActivationStore,
-  GrowthCalenderStore,
-  GrowthDetailsStore,
-  GrowthFaqStore,
-  GrowthListingStore,
-  GrowthPackFlowStateStore,
-  GrowthPackHistoryV2Store,
-  GrowthPreviewStateStore,
-  GrowthStore,
-  GrowthStoreV2,
-  GrowthTipsHomeStateStore,
-  GrowthTipsStore,
-  HcmsWebviewStore,
-  HelpStateStore,
-  HomeStore,
-  IGCCCustomDateRangeScreenStore,
-  ImageMissingTipsStateStore,
-  ImageMissingTipsStore,
-  InventoryStateStore,
-  InventoryStore,
-  ItemDetailsStateStore,
-  ItemRemindersStore,
-  ItemsBackInStockNudgeStore,
-  ItemsScreenStateStore,
-  KnowStore,
-  KOTPrintStore,
-  MenuAnalysisStateStore,
-  MenuAnalysisStore,
-  MenuItemFormStore,
-  MenuStateStore,
-  MenuStore,
-  MetricGuideStateStore,
-  MetricGuideStore,
-  MFRStateStore,
-  MFRStore,
-  MultiCityOutletStateStore,
-  NudgesDataStore,
-  OfferDetailsComponentStateStore,
-  OfferDetailsScreenStateStore,
-  OfferDetailsStateStore,
-  OfferRemovalConfirmationStateStore,
-  OOSStateStore,
-  OOSStore,
-  OOSTipsStore,
-  OrderDetailsStateStore,
-  OrderDetailsStore,
-  OrderFlowDetailsStateStore,
-  OrderListStateStore,
-  OrdersStore,
-  OrvimoStore,
-  OutletDetailsStateStore,
-  OutletDetailsStore,
-  OutletListStateStore,
-  OutletRevenuePageStateStore,
-  OutletRewardsStore,
-  OutletServiceabilityStore,
-  OutletsOverviewStore,
-  PasswordPolicyStore,
-  PastGrowthStore,
-  PastOrdersStateStore,
-  PayoutsSOCStore,
-  PayoutsStore,
-  PercentageDiscountStore,
-  PopupStore,
-  PostGrowthStore,
-  PrepTimeReportStateStore,
-  PrepTimeReportStore,
-  PreviewScreenStore,
-  PromotionListStore,
-  PromotionsMenuItemStateStore,
-  RestaurantConsentStore,
-  RestaurantOffStateStore,
-  RestaurantTimingOptionsStore,
-  RestaurantTimingsStore,
-  SelfServeAdsStores,
-  SetCategoryAvailabilityStateStore,
-  SetItemAvailabilityRevampedStateStore,
-  SetItemAvailabilityStateStore,
-  SettingsStore,
-  SPOCStore,
-  SuccessModalStateStore,
-  TimeSyncStore,
-  TrackDeLocationStore,
-  TrackDeTimeStore,
-  TrackDiscountStore,
-  TrendsOptionsStore,
-  UnsafePackagingOrdersStore,
-  WebviewStore,
-  WhatsAppStore,
-} from './featureStoreClasses';
+import type * as S from './featureStoreClasses';
 import {
   type FeatureStoreClasses,
   loadFeatureStoreClasses,
@@ -280,53 +156,53 @@ export class ConfigureStore {
   }
 
   // Order data, live-order store and KOT printing
-  private _ordersStore?: OrdersStore;
-  get ordersStore(): OrdersStore {
+  private _ordersStore?: S.OrdersStore;
+  get ordersStore(): S.OrdersStore {
     return (this._ordersStore ??= new this.classes.OrdersStore(this));
   }
-  private _kotPrintStore?: KOTPrintStore;
-  get kotPrintStore(): KOTPrintStore {
+  private _kotPrintStore?: S.KOTPrintStore;
+  get kotPrintStore(): S.KOTPrintStore {
     return (this._kotPrintStore ??= new this.classes.KOTPrintStore(this));
   }
-  private _orderFlowDetailsStateStore?: OrderFlowDetailsStateStore;
-  get orderFlowDetailsStateStore(): OrderFlowDetailsStateStore {
+  private _orderFlowDetailsStateStore?: S.OrderFlowDetailsStateStore;
+  get orderFlowDetailsStateStore(): S.OrderFlowDetailsStateStore {
     return (this._orderFlowDetailsStateStore ??= new this.classes.OrderFlowDetailsStateStore(this));
   }
-  private _orderListStateStore?: OrderListStateStore;
-  get orderListStateStore(): OrderListStateStore {
+  private _orderListStateStore?: S.OrderListStateStore;
+  get orderListStateStore(): S.OrderListStateStore {
     return (this._orderListStateStore ??= new this.classes.OrderListStateStore());
   }
-  private _orderDetailsStateStore?: OrderDetailsStateStore;
-  get orderDetailsStateStore(): OrderDetailsStateStore {
+  private _orderDetailsStateStore?: S.OrderDetailsStateStore;
+  get orderDetailsStateStore(): S.OrderDetailsStateStore {
     return (this._orderDetailsStateStore ??= new this.classes.OrderDetailsStateStore());
   }
-  private _addExtraPrepTimeStateStore?: AddExtraPrepTimeStateStore;
-  get addExtraPrepTimeStateStore(): AddExtraPrepTimeStateStore {
+  private _addExtraPrepTimeStateStore?: S.AddExtraPrepTimeStateStore;
+  get addExtraPrepTimeStateStore(): S.AddExtraPrepTimeStateStore {
     return (this._addExtraPrepTimeStateStore ??= new this.classes.AddExtraPrepTimeStateStore());
   }
-  private _timeSyncStore?: TimeSyncStore;
-  get timeSyncStore(): TimeSyncStore {
+  private _timeSyncStore?: S.TimeSyncStore;
+  get timeSyncStore(): S.TimeSyncStore {
     return (this._timeSyncStore ??= new this.classes.TimeSyncStore(this));
   }
-  private _trackDeTimeStore?: TrackDeTimeStore;
-  get trackDeTimeStore(): TrackDeTimeStore {
+  private _trackDeTimeStore?: S.TrackDeTimeStore;
+  get trackDeTimeStore(): S.TrackDeTimeStore {
     return (this._trackDeTimeStore ??= new this.classes.TrackDeTimeStore());
   }
-  private _trackDeLocationStore?: TrackDeLocationStore;
-  get trackDeLocationStore(): TrackDeLocationStore {
+  private _trackDeLocationStore?: S.TrackDeLocationStore;
+  get trackDeLocationStore(): S.TrackDeLocationStore {
     return (this._trackDeLocationStore ??= new this.classes.TrackDeLocationStore());
   }
-  private _customerInfoStore?: CustomerInfoStore;
-  get customerInfoStore(): CustomerInfoStore {
+  private _customerInfoStore?: S.CustomerInfoStore;
+  get customerInfoStore(): S.CustomerInfoStore {
     return (this._customerInfoStore ??= new this.classes.CustomerInfoStore());
   }
   // The out-of-stock alternatives of a live order; the one property named in upper camel case.
-  private _AlternativesItemStoreV2?: AlternativesItemStoreV2;
-  get AlternativesItemStoreV2(): AlternativesItemStoreV2 {
+  private _AlternativesItemStoreV2?: S.AlternativesItemStoreV2;
+  get AlternativesItemStoreV2(): S.AlternativesItemStoreV2 {
     return (this._AlternativesItemStoreV2 ??= new this.classes.AlternativesItemStoreV2(this));
   }
-  private _menuStore?: MenuStore;
-  get menuStore(): MenuStore {
+  private _menuStore?: S.MenuStore;
+  get menuStore(): S.MenuStore {
     return (this._menuStore ??= new this.classes.MenuStore(this));
   }
 
@@ -342,16 +218,16 @@ export class ConfigureStore {
   readonly internetConnectivityStore = new InternetConnectivityStore();
 
   // Outlet status, serviceability and open/close
-  private _multiCityOutletStateStore?: MultiCityOutletStateStore;
-  get multiCityOutletStateStore(): MultiCityOutletStateStore {
+  private _multiCityOutletStateStore?: S.MultiCityOutletStateStore;
+  get multiCityOutletStateStore(): S.MultiCityOutletStateStore {
     return (this._multiCityOutletStateStore ??= new this.classes.MultiCityOutletStateStore());
   }
-  private _outletRevenuePageStateStore?: OutletRevenuePageStateStore;
-  get outletRevenuePageStateStore(): OutletRevenuePageStateStore {
+  private _outletRevenuePageStateStore?: S.OutletRevenuePageStateStore;
+  get outletRevenuePageStateStore(): S.OutletRevenuePageStateStore {
     return (this._outletRevenuePageStateStore ??= new this.classes.OutletRevenuePageStateStore());
   }
-  private _outletsOverviewStore?: OutletsOverviewStore;
-  get outletsOverviewStore(): OutletsOverviewStore {
+  private _outletsOverviewStore?: S.OutletsOverviewStore;
+  get outletsOverviewStore(): S.OutletsOverviewStore {
     if (this._outletsOverviewStore) return this._outletsOverviewStore;
     const store = new this.classes.OutletsOverviewStore(this);
     this._outletsOverviewStore = store;
@@ -361,316 +237,316 @@ export class ConfigureStore {
     return store;
   }
   // Complaints: the least kept for the package (reset at logout and unmount), unsafe orders, food-issue orders
-  private _complaintsStore?: ComplaintsStore;
-  get complaintsStore(): ComplaintsStore {
+  private _complaintsStore?: S.ComplaintsStore;
+  get complaintsStore(): S.ComplaintsStore {
     return (this._complaintsStore ??= new this.classes.ComplaintsStore());
   }
-  private _unsafeOrdersStore?: UnsafePackagingOrdersStore;
-  get unsafeOrdersStore(): UnsafePackagingOrdersStore {
+  private _unsafeOrdersStore?: S.UnsafePackagingOrdersStore;
+  get unsafeOrdersStore(): S.UnsafePackagingOrdersStore {
     return (this._unsafeOrdersStore ??= new this.classes.UnsafePackagingOrdersStore());
   }
-  private _igccCustomDateRangeScreenStore?: IGCCCustomDateRangeScreenStore;
-  get igccCustomDateRangeScreenStore(): IGCCCustomDateRangeScreenStore {
+  private _igccCustomDateRangeScreenStore?: S.IGCCCustomDateRangeScreenStore;
+  get igccCustomDateRangeScreenStore(): S.IGCCCustomDateRangeScreenStore {
     return (this._igccCustomDateRangeScreenStore ??=
       new this.classes.IGCCCustomDateRangeScreenStore());
   }
-  private _createPromotionsStore?: CreatePromotionsStore;
-  get createPromotionsStore(): CreatePromotionsStore {
+  private _createPromotionsStore?: S.CreatePromotionsStore;
+  get createPromotionsStore(): S.CreatePromotionsStore {
     return (this._createPromotionsStore ??= new this.classes.CreatePromotionsStore(this));
   }
-  private _promotionListStore?: PromotionListStore;
-  get promotionListStore(): PromotionListStore {
+  private _promotionListStore?: S.PromotionListStore;
+  get promotionListStore(): S.PromotionListStore {
     return (this._promotionListStore ??= new this.classes.PromotionListStore(this));
   }
-  private _audienceDurationStore?: AudienceDurationStore;
-  get audienceDurationStore(): AudienceDurationStore {
+  private _audienceDurationStore?: S.AudienceDurationStore;
+  get audienceDurationStore(): S.AudienceDurationStore {
     return (this._audienceDurationStore ??= new this.classes.AudienceDurationStore(this));
   }
-  private _discountDetailsStore?: DiscountDetailsStore;
-  get discountDetailsStore(): DiscountDetailsStore {
+  private _discountDetailsStore?: S.DiscountDetailsStore;
+  get discountDetailsStore(): S.DiscountDetailsStore {
     return (this._discountDetailsStore ??= new this.classes.DiscountDetailsStore());
   }
-  private _promotionsMenuItemStateStore?: PromotionsMenuItemStateStore;
-  get promotionsMenuItemStateStore(): PromotionsMenuItemStateStore {
+  private _promotionsMenuItemStateStore?: S.PromotionsMenuItemStateStore;
+  get promotionsMenuItemStateStore(): S.PromotionsMenuItemStateStore {
     return (this._promotionsMenuItemStateStore ??= new this.classes.PromotionsMenuItemStateStore());
   }
-  private _outletListStateStore?: OutletListStateStore;
-  get outletListStateStore(): OutletListStateStore {
+  private _outletListStateStore?: S.OutletListStateStore;
+  get outletListStateStore(): S.OutletListStateStore {
     return (this._outletListStateStore ??= new this.classes.OutletListStateStore(this));
   }
-  private _menuStateStore?: MenuStateStore;
-  get menuStateStore(): MenuStateStore {
+  private _menuStateStore?: S.MenuStateStore;
+  get menuStateStore(): S.MenuStateStore {
     return (this._menuStateStore ??= new this.classes.MenuStateStore());
   }
-  private _outletServiceabilityStore?: OutletServiceabilityStore;
-  get outletServiceabilityStore(): OutletServiceabilityStore {
+  private _outletServiceabilityStore?: S.OutletServiceabilityStore;
+  get outletServiceabilityStore(): S.OutletServiceabilityStore {
     return (this._outletServiceabilityStore ??= new this.classes.OutletServiceabilityStore(this));
   }
-  private _closeRestaurantStore?: CloseRestaurantStore;
-  get closeRestaurantStore(): CloseRestaurantStore {
+  private _closeRestaurantStore?: S.CloseRestaurantStore;
+  get closeRestaurantStore(): S.CloseRestaurantStore {
     return (this._closeRestaurantStore ??= new this.classes.CloseRestaurantStore());
   }
-  private _restaurantTimingOptionsStore?: RestaurantTimingOptionsStore;
-  get restaurantTimingOptionsStore(): RestaurantTimingOptionsStore {
+  private _restaurantTimingOptionsStore?: S.RestaurantTimingOptionsStore;
+  get restaurantTimingOptionsStore(): S.RestaurantTimingOptionsStore {
     return (this._restaurantTimingOptionsStore ??= new this.classes.RestaurantTimingOptionsStore(
       this,
     ));
   }
-  private _restaurantOffStateStore?: RestaurantOffStateStore;
-  get restaurantOffStateStore(): RestaurantOffStateStore {
+  private _restaurantOffStateStore?: S.RestaurantOffStateStore;
+  get restaurantOffStateStore(): S.RestaurantOffStateStore {
     return (this._restaurantOffStateStore ??= new this.classes.RestaurantOffStateStore(this));
   }
-  private _restaurantTimingsStore?: RestaurantTimingsStore;
-  get restaurantTimingsStore(): RestaurantTimingsStore {
+  private _restaurantTimingsStore?: S.RestaurantTimingsStore;
+  get restaurantTimingsStore(): S.RestaurantTimingsStore {
     return (this._restaurantTimingsStore ??= new this.classes.RestaurantTimingsStore(this));
   }
 
   // Stock control and Your Menu (none reset at logout)
-  private _inventoryStateStore?: InventoryStateStore;
-  get inventoryStateStore(): InventoryStateStore {
+  private _inventoryStateStore?: S.InventoryStateStore;
+  get inventoryStateStore(): S.InventoryStateStore {
     return (this._inventoryStateStore ??= new this.classes.InventoryStateStore());
   }
-  private _inventoryStore?: InventoryStore;
-  get inventoryStore(): InventoryStore {
+  private _inventoryStore?: S.InventoryStore;
+  get inventoryStore(): S.InventoryStore {
     return (this._inventoryStore ??= new this.classes.InventoryStore(this));
   }
   // Menu editor forms (reset at logout)
-  private _menuItemFormStore?: MenuItemFormStore;
-  get menuItemFormStore(): MenuItemFormStore {
+  private _menuItemFormStore?: S.MenuItemFormStore;
+  get menuItemFormStore(): S.MenuItemFormStore {
     return (this._menuItemFormStore ??= new this.classes.MenuItemFormStore(this));
   }
-  private _itemsScreenStateStore?: ItemsScreenStateStore;
-  get itemsScreenStateStore(): ItemsScreenStateStore {
+  private _itemsScreenStateStore?: S.ItemsScreenStateStore;
+  get itemsScreenStateStore(): S.ItemsScreenStateStore {
     return (this._itemsScreenStateStore ??= new this.classes.ItemsScreenStateStore());
   }
-  private _categoryScreenStateStore?: CategoryScreenStateStore<Category>;
-  get categoryScreenStateStore(): CategoryScreenStateStore<Category> {
+  private _categoryScreenStateStore?: S.CategoryScreenStateStore<Category>;
+  get categoryScreenStateStore(): S.CategoryScreenStateStore<Category> {
     return (this._categoryScreenStateStore ??=
       new this.classes.CategoryScreenStateStore<Category>());
   }
-  private _subCategoryScreenStateStore?: CategoryScreenStateStore<SubCategory>;
-  get subCategoryScreenStateStore(): CategoryScreenStateStore<SubCategory> {
+  private _subCategoryScreenStateStore?: S.CategoryScreenStateStore<SubCategory>;
+  get subCategoryScreenStateStore(): S.CategoryScreenStateStore<SubCategory> {
     return (this._subCategoryScreenStateStore ??=
       new this.classes.CategoryScreenStateStore<SubCategory>());
   }
   // Stock-out forms and back-in-stock follow-ups (only the prompt resets at logout)
-  private _setItemAvailabilityRevampedStateStore?: SetItemAvailabilityRevampedStateStore;
-  get setItemAvailabilityRevampedStateStore(): SetItemAvailabilityRevampedStateStore {
+  private _setItemAvailabilityRevampedStateStore?: S.SetItemAvailabilityRevampedStateStore;
+  get setItemAvailabilityRevampedStateStore(): S.SetItemAvailabilityRevampedStateStore {
     return (this._setItemAvailabilityRevampedStateStore ??=
       new this.classes.SetItemAvailabilityRevampedStateStore(this));
   }
-  private _setItemAvailabilityStateStore?: SetItemAvailabilityStateStore;
-  get setItemAvailabilityStateStore(): SetItemAvailabilityStateStore {
+  private _setItemAvailabilityStateStore?: S.SetItemAvailabilityStateStore;
+  get setItemAvailabilityStateStore(): S.SetItemAvailabilityStateStore {
     return (this._setItemAvailabilityStateStore ??=
       new this.classes.SetItemAvailabilityStateStore());
   }
-  private _setCategoryAvailabilityStateStore?: SetCategoryAvailabilityStateStore;
-  get setCategoryAvailabilityStateStore(): SetCategoryAvailabilityStateStore {
+  private _setCategoryAvailabilityStateStore?: S.SetCategoryAvailabilityStateStore;
+  get setCategoryAvailabilityStateStore(): S.SetCategoryAvailabilityStateStore {
     return (this._setCategoryAvailabilityStateStore ??=
       new this.classes.SetCategoryAvailabilityStateStore());
   }
-  private _alternateItemHolidayStore?: AlternateItemHolidayStore;
-  get alternateItemHolidayStore(): AlternateItemHolidayStore {
+  private _alternateItemHolidayStore?: S.AlternateItemHolidayStore;
+  get alternateItemHolidayStore(): S.AlternateItemHolidayStore {
     return (this._alternateItemHolidayStore ??= new this.classes.AlternateItemHolidayStore());
   }
-  private _itemRemindersStore?: ItemRemindersStore;
-  get itemRemindersStore(): ItemRemindersStore {
+  private _itemRemindersStore?: S.ItemRemindersStore;
+  get itemRemindersStore(): S.ItemRemindersStore {
     return (this._itemRemindersStore ??= new this.classes.ItemRemindersStore(this));
   }
-  private _itemsBackInStockNudgeStore?: ItemsBackInStockNudgeStore;
-  get itemsBackInStockNudgeStore(): ItemsBackInStockNudgeStore {
+  private _itemsBackInStockNudgeStore?: S.ItemsBackInStockNudgeStore;
+  get itemsBackInStockNudgeStore(): S.ItemsBackInStockNudgeStore {
     return (this._itemsBackInStockNudgeStore ??= new this.classes.ItemsBackInStockNudgeStore(this));
   }
 
   // Outlet business metrics: the hub's outlet and card managers, its view state, the seller-tier
   // scores and the metric guide's open entries
-  private _outletDetailsStore?: OutletDetailsStore;
-  get outletDetailsStore(): OutletDetailsStore {
+  private _outletDetailsStore?: S.OutletDetailsStore;
+  get outletDetailsStore(): S.OutletDetailsStore {
     return (this._outletDetailsStore ??= new this.classes.OutletDetailsStore());
   }
-  private _outletDetailsStateStore?: OutletDetailsStateStore;
-  get outletDetailsStateStore(): OutletDetailsStateStore {
+  private _outletDetailsStateStore?: S.OutletDetailsStateStore;
+  get outletDetailsStateStore(): S.OutletDetailsStateStore {
     return (this._outletDetailsStateStore ??= new this.classes.OutletDetailsStateStore());
   }
-  private _outletRewardsStore?: OutletRewardsStore;
-  get outletRewardsStore(): OutletRewardsStore {
+  private _outletRewardsStore?: S.OutletRewardsStore;
+  get outletRewardsStore(): S.OutletRewardsStore {
     return (this._outletRewardsStore ??= new this.classes.OutletRewardsStore());
   }
-  private _metricGuideStateStore?: MetricGuideStateStore;
-  get metricGuideStateStore(): MetricGuideStateStore {
+  private _metricGuideStateStore?: S.MetricGuideStateStore;
+  get metricGuideStateStore(): S.MetricGuideStateStore {
     return (this._metricGuideStateStore ??= new this.classes.MetricGuideStateStore());
   }
-  private _metricGuideStore?: MetricGuideStore;
-  get metricGuideStore(): MetricGuideStore {
+  private _metricGuideStore?: S.MetricGuideStore;
+  get metricGuideStore(): S.MetricGuideStore {
     return (this._metricGuideStore ??= new this.classes.MetricGuideStore());
   }
-  private _helpStateStore?: HelpStateStore;
-  get helpStateStore(): HelpStateStore {
+  private _helpStateStore?: S.HelpStateStore;
+  get helpStateStore(): S.HelpStateStore {
     return (this._helpStateStore ??= new this.classes.HelpStateStore());
   }
-  private _popupStore?: PopupStore;
-  get popupStore(): PopupStore {
+  private _popupStore?: S.PopupStore;
+  get popupStore(): S.PopupStore {
     return (this._popupStore ??= new this.classes.PopupStore());
   }
-  private _trendsOptionsStore?: TrendsOptionsStore;
-  get trendsOptionsStore(): TrendsOptionsStore {
+  private _trendsOptionsStore?: S.TrendsOptionsStore;
+  get trendsOptionsStore(): S.TrendsOptionsStore {
     return (this._trendsOptionsStore ??= new this.classes.TrendsOptionsStore());
   }
   // Operational reports: the Reports tab's periods, the two outlet reports' periods and data
   // (not reset at logout)
-  private _dailyReportStateStore?: DailyReportStateStore;
-  get dailyReportStateStore(): DailyReportStateStore {
+  private _dailyReportStateStore?: S.DailyReportStateStore;
+  get dailyReportStateStore(): S.DailyReportStateStore {
     return (this._dailyReportStateStore ??= new this.classes.DailyReportStateStore());
   }
-  private _mfrStateStore?: MFRStateStore;
-  get mfrStateStore(): MFRStateStore {
+  private _mfrStateStore?: S.MFRStateStore;
+  get mfrStateStore(): S.MFRStateStore {
     return (this._mfrStateStore ??= new this.classes.MFRStateStore());
   }
-  private _prepTimeReportStateStore?: PrepTimeReportStateStore;
-  get prepTimeReportStateStore(): PrepTimeReportStateStore {
+  private _prepTimeReportStateStore?: S.PrepTimeReportStateStore;
+  get prepTimeReportStateStore(): S.PrepTimeReportStateStore {
     return (this._prepTimeReportStateStore ??= new this.classes.PrepTimeReportStateStore());
   }
-  private _mfrStore?: MFRStore;
-  get mfrStore(): MFRStore {
+  private _mfrStore?: S.MFRStore;
+  get mfrStore(): S.MFRStore {
     return (this._mfrStore ??= new this.classes.MFRStore());
   }
-  private _prepTimeReportStore?: PrepTimeReportStore;
-  get prepTimeReportStore(): PrepTimeReportStore {
+  private _prepTimeReportStore?: S.PrepTimeReportStore;
+  get prepTimeReportStore(): S.PrepTimeReportStore {
     return (this._prepTimeReportStore ??= new this.classes.PrepTimeReportStore());
   }
   // Menu analysis and stock-outs of the hub's outlet (the hub empties them as it opens)
-  private _menuAnalysisStore?: MenuAnalysisStore;
-  get menuAnalysisStore(): MenuAnalysisStore {
+  private _menuAnalysisStore?: S.MenuAnalysisStore;
+  get menuAnalysisStore(): S.MenuAnalysisStore {
     return (this._menuAnalysisStore ??= new this.classes.MenuAnalysisStore());
   }
-  private _menuAnalysisStateStore?: MenuAnalysisStateStore;
-  get menuAnalysisStateStore(): MenuAnalysisStateStore {
+  private _menuAnalysisStateStore?: S.MenuAnalysisStateStore;
+  get menuAnalysisStateStore(): S.MenuAnalysisStateStore {
     return (this._menuAnalysisStateStore ??= new this.classes.MenuAnalysisStateStore());
   }
-  private _oosStore?: OOSStore;
-  get oosStore(): OOSStore {
+  private _oosStore?: S.OOSStore;
+  get oosStore(): S.OOSStore {
     return (this._oosStore ??= new this.classes.OOSStore());
   }
-  private _oosStateStore?: OOSStateStore;
-  get oosStateStore(): OOSStateStore {
+  private _oosStateStore?: S.OOSStateStore;
+  get oosStateStore(): S.OOSStateStore {
     return (this._oosStateStore ??= new this.classes.OOSStateStore());
   }
-  private _cancellationsStore?: CancellationsStore;
-  get cancellationsStore(): CancellationsStore {
+  private _cancellationsStore?: S.CancellationsStore;
+  get cancellationsStore(): S.CancellationsStore {
     return (this._cancellationsStore ??= new this.classes.CancellationsStore());
   }
-  private _cancellationsStateStore?: CancellationsStateStore;
-  get cancellationsStateStore(): CancellationsStateStore {
+  private _cancellationsStateStore?: S.CancellationsStateStore;
+  get cancellationsStateStore(): S.CancellationsStateStore {
     return (this._cancellationsStateStore ??= new this.classes.CancellationsStateStore());
   }
-  private _confirmationsStore?: ConfirmationsStore;
-  get confirmationsStore(): ConfirmationsStore {
+  private _confirmationsStore?: S.ConfirmationsStore;
+  get confirmationsStore(): S.ConfirmationsStore {
     return (this._confirmationsStore ??= new this.classes.ConfirmationsStore());
   }
-  private _confirmationsStateStore?: ConfirmationsStateStore;
-  get confirmationsStateStore(): ConfirmationsStateStore {
+  private _confirmationsStateStore?: S.ConfirmationsStateStore;
+  get confirmationsStateStore(): S.ConfirmationsStateStore {
     return (this._confirmationsStateStore ??= new this.classes.ConfirmationsStateStore());
   }
 
   // Owner home (live as long as the app; not reset at logout)
-  private _homeStore?: HomeStore;
-  get homeStore(): HomeStore {
+  private _homeStore?: S.HomeStore;
+  get homeStore(): S.HomeStore {
     return (this._homeStore ??= new this.classes.HomeStore(this));
   }
-  private _businessOverviewStore?: BusinessOverviewStore;
-  get businessOverviewStore(): BusinessOverviewStore {
+  private _businessOverviewStore?: S.BusinessOverviewStore;
+  get businessOverviewStore(): S.BusinessOverviewStore {
     return (this._businessOverviewStore ??= new this.classes.BusinessOverviewStore(this));
   }
   // Profile, staff and settings
-  private _settingsStore?: SettingsStore;
-  get settingsStore(): SettingsStore {
+  private _settingsStore?: S.SettingsStore;
+  get settingsStore(): S.SettingsStore {
     return (this._settingsStore ??= new this.classes.SettingsStore(() => this));
   }
-  private _whatsAppStore?: WhatsAppStore;
-  get whatsAppStore(): WhatsAppStore {
+  private _whatsAppStore?: S.WhatsAppStore;
+  get whatsAppStore(): S.WhatsAppStore {
     return (this._whatsAppStore ??= new this.classes.WhatsAppStore());
   }
-  private _passwordPolicyStore?: PasswordPolicyStore;
-  get passwordPolicyStore(): PasswordPolicyStore {
+  private _passwordPolicyStore?: S.PasswordPolicyStore;
+  get passwordPolicyStore(): S.PasswordPolicyStore {
     return (this._passwordPolicyStore ??= new this.classes.PasswordPolicyStore());
   }
   // Past orders (the page's store is not reset at logout: the page resets it as it leaves)
-  private _orderDetailsStore?: OrderDetailsStore;
-  get orderDetailsStore(): OrderDetailsStore {
+  private _orderDetailsStore?: S.OrderDetailsStore;
+  get orderDetailsStore(): S.OrderDetailsStore {
     return (this._orderDetailsStore ??= new this.classes.OrderDetailsStore());
   }
-  private _pastOrdersStateStore?: PastOrdersStateStore;
-  get pastOrdersStateStore(): PastOrdersStateStore {
+  private _pastOrdersStateStore?: S.PastOrdersStateStore;
+  get pastOrdersStateStore(): S.PastOrdersStateStore {
     return (this._pastOrdersStateStore ??= new this.classes.PastOrdersStateStore());
   }
-  private _exportStore?: ExportStore;
-  get exportStore(): ExportStore {
+  private _exportStore?: S.ExportStore;
+  get exportStore(): S.ExportStore {
     return (this._exportStore ??= new this.classes.ExportStore());
   }
 
   // Self-serve discounts (live as long as the app; none reset at logout)
-  private _configuratorStore?: ConfiguratorStore;
-  get configuratorStore(): ConfiguratorStore {
+  private _configuratorStore?: S.ConfiguratorStore;
+  get configuratorStore(): S.ConfiguratorStore {
     return (this._configuratorStore ??= new this.classes.ConfiguratorStore());
   }
-  private _percentageDiscountStore?: PercentageDiscountStore;
-  get percentageDiscountStore(): PercentageDiscountStore {
+  private _percentageDiscountStore?: S.PercentageDiscountStore;
+  get percentageDiscountStore(): S.PercentageDiscountStore {
     return (this._percentageDiscountStore ??= new this.classes.PercentageDiscountStore());
   }
-  private _discountStore?: DiscountStore;
-  get discountStore(): DiscountStore {
+  private _discountStore?: S.DiscountStore;
+  get discountStore(): S.DiscountStore {
     return (this._discountStore ??= new this.classes.DiscountStore(this));
   }
-  private _discountProgressStore?: DiscountProgressStore;
-  get discountProgressStore(): DiscountProgressStore {
+  private _discountProgressStore?: S.DiscountProgressStore;
+  get discountProgressStore(): S.DiscountProgressStore {
     return (this._discountProgressStore ??= new this.classes.DiscountProgressStore());
   }
-  private _previewScreenStore?: PreviewScreenStore;
-  get previewScreenStore(): PreviewScreenStore {
+  private _previewScreenStore?: S.PreviewScreenStore;
+  get previewScreenStore(): S.PreviewScreenStore {
     return (this._previewScreenStore ??= new this.classes.PreviewScreenStore(this));
   }
-  private _trackDiscountStore?: TrackDiscountStore;
-  get trackDiscountStore(): TrackDiscountStore {
+  private _trackDiscountStore?: S.TrackDiscountStore;
+  get trackDiscountStore(): S.TrackDiscountStore {
     return (this._trackDiscountStore ??= new this.classes.TrackDiscountStore());
   }
-  private _orvimoStore?: OrvimoStore;
-  get orvimoStore(): OrvimoStore {
+  private _orvimoStore?: S.OrvimoStore;
+  get orvimoStore(): S.OrvimoStore {
     return (this._orvimoStore ??= new this.classes.OrvimoStore(this));
   }
   // Self-serve ads: the ads home, history, brand and build-your-own-ad stores, made on first use
-  private _selfServeAdsStores?: SelfServeAdsStores;
-  get selfServeAdsStores(): SelfServeAdsStores {
+  private _selfServeAdsStores?: S.SelfServeAdsStores;
+  get selfServeAdsStores(): S.SelfServeAdsStores {
     return (this._selfServeAdsStores ??= new this.classes.SelfServeAdsStores(this));
   }
 
   // Help, compliance and web content (only the pending link resets at logout)
-  private _deepLinkStore?: DeepLinkStore;
-  get deepLinkStore(): DeepLinkStore {
+  private _deepLinkStore?: S.DeepLinkStore;
+  get deepLinkStore(): S.DeepLinkStore {
     return (this._deepLinkStore ??= new this.classes.DeepLinkStore());
   }
-  private _webviewStore?: WebviewStore;
-  get webviewStore(): WebviewStore {
+  private _webviewStore?: S.WebviewStore;
+  get webviewStore(): S.WebviewStore {
     return (this._webviewStore ??= new this.classes.WebviewStore({
       portalUrl: () => this.appConfigStore.VMSUrl,
       token: () => String(this.userStore.token),
     }));
   }
-  private _complianceCheckStore?: ComplianceCheckStore;
-  get complianceCheckStore(): ComplianceCheckStore {
+  private _complianceCheckStore?: S.ComplianceCheckStore;
+  get complianceCheckStore(): S.ComplianceCheckStore {
     return (this._complianceCheckStore ??= new this.classes.ComplianceCheckStore(
       () => this.outletsOverviewStore,
     ));
   }
-  private _spocStore?: SPOCStore;
-  get spocStore(): SPOCStore {
+  private _spocStore?: S.SPOCStore;
+  get spocStore(): S.SPOCStore {
     return (this._spocStore ??= new this.classes.SPOCStore());
   }
-  private _knowStore?: KnowStore;
-  get knowStore(): KnowStore {
+  private _knowStore?: S.KnowStore;
+  get knowStore(): S.KnowStore {
     return (this._knowStore ??= new this.classes.KnowStore());
   }
-  private _hcmsWebviewStore?: HcmsWebviewStore;
-  get hcmsWebviewStore(): HcmsWebviewStore {
+  private _hcmsWebviewStore?: S.HcmsWebviewStore;
+  get hcmsWebviewStore(): S.HcmsWebviewStore {
     return (this._hcmsWebviewStore ??= new this.classes.HcmsWebviewStore());
   }
 
@@ -684,186 +560,186 @@ export class ConfigureStore {
   itemLevelRatingStore?: ItemLevelRatingStore;
 
   // Growth tips: live as long as the app, left alone at logout
-  private _growthTipsStore?: GrowthTipsStore;
-  get growthTipsStore(): GrowthTipsStore {
+  private _growthTipsStore?: S.GrowthTipsStore;
+  get growthTipsStore(): S.GrowthTipsStore {
     return (this._growthTipsStore ??= new this.classes.GrowthTipsStore());
   }
-  private _growthTipsHomeStateStore?: GrowthTipsHomeStateStore;
-  get growthTipsHomeStateStore(): GrowthTipsHomeStateStore {
+  private _growthTipsHomeStateStore?: S.GrowthTipsHomeStateStore;
+  get growthTipsHomeStateStore(): S.GrowthTipsHomeStateStore {
     return (this._growthTipsHomeStateStore ??= new this.classes.GrowthTipsHomeStateStore());
   }
-  private _comboTipsStore?: ComboTipsStore;
-  get comboTipsStore(): ComboTipsStore {
+  private _comboTipsStore?: S.ComboTipsStore;
+  get comboTipsStore(): S.ComboTipsStore {
     return (this._comboTipsStore ??= new this.classes.ComboTipsStore());
   }
-  private _oosTipsStore?: OOSTipsStore;
-  get oosTipsStore(): OOSTipsStore {
+  private _oosTipsStore?: S.OOSTipsStore;
+  get oosTipsStore(): S.OOSTipsStore {
     return (this._oosTipsStore ??= new this.classes.OOSTipsStore());
   }
-  private _imageMissingTipsStore?: ImageMissingTipsStore;
-  get imageMissingTipsStore(): ImageMissingTipsStore {
+  private _imageMissingTipsStore?: S.ImageMissingTipsStore;
+  get imageMissingTipsStore(): S.ImageMissingTipsStore {
     return (this._imageMissingTipsStore ??= new this.classes.ImageMissingTipsStore());
   }
-  private _imageMissingTipsStateStore?: ImageMissingTipsStateStore;
-  get imageMissingTipsStateStore(): ImageMissingTipsStateStore {
+  private _imageMissingTipsStateStore?: S.ImageMissingTipsStateStore;
+  get imageMissingTipsStateStore(): S.ImageMissingTipsStateStore {
     return (this._imageMissingTipsStateStore ??= new this.classes.ImageMissingTipsStateStore());
   }
   // Growth packs, the type-and-pack road: live as long as the app, left alone at logout
-  private _growthStoreV2?: GrowthStoreV2;
-  get growthStoreV2(): GrowthStoreV2 {
+  private _growthStoreV2?: S.GrowthStoreV2;
+  get growthStoreV2(): S.GrowthStoreV2 {
     return (this._growthStoreV2 ??= new this.classes.GrowthStoreV2(
       () => this.outletsOverviewStore,
     ));
   }
-  private _growthActivationStateStore?: GrowthActivationStateStore;
-  get growthActivationStateStore(): GrowthActivationStateStore {
+  private _growthActivationStateStore?: S.GrowthActivationStateStore;
+  get growthActivationStateStore(): S.GrowthActivationStateStore {
     return (this._growthActivationStateStore ??= new this.classes.GrowthActivationStateStore(
       () => this.outletsOverviewStore,
     ));
   }
-  private _growthActivationStore?: GrowthActivationStore;
-  get growthActivationStore(): GrowthActivationStore {
+  private _growthActivationStore?: S.GrowthActivationStore;
+  get growthActivationStore(): S.GrowthActivationStore {
     return (this._growthActivationStore ??= new this.classes.GrowthActivationStore({
       state: () => this.growthActivationStateStore,
       outlets: () => this.outletsOverviewStore,
       restaurantIds: () => this.userStore.getRestaurantIDs(),
     }));
   }
-  private _growthCalenderStore?: GrowthCalenderStore;
-  get growthCalenderStore(): GrowthCalenderStore {
+  private _growthCalenderStore?: S.GrowthCalenderStore;
+  get growthCalenderStore(): S.GrowthCalenderStore {
     return (this._growthCalenderStore ??= new this.classes.GrowthCalenderStore(
       () => this.growthActivationStateStore,
     ));
   }
-  private _growthPackFlowStateStore?: GrowthPackFlowStateStore;
-  get growthPackFlowStateStore(): GrowthPackFlowStateStore {
+  private _growthPackFlowStateStore?: S.GrowthPackFlowStateStore;
+  get growthPackFlowStateStore(): S.GrowthPackFlowStateStore {
     return (this._growthPackFlowStateStore ??= new this.classes.GrowthPackFlowStateStore());
   }
-  private _growthDetailsStore?: GrowthDetailsStore;
-  get growthDetailsStore(): GrowthDetailsStore {
+  private _growthDetailsStore?: S.GrowthDetailsStore;
+  get growthDetailsStore(): S.GrowthDetailsStore {
     return (this._growthDetailsStore ??= new this.classes.GrowthDetailsStore());
   }
-  private _growthListingStore?: GrowthListingStore;
-  get growthListingStore(): GrowthListingStore {
+  private _growthListingStore?: S.GrowthListingStore;
+  get growthListingStore(): S.GrowthListingStore {
     return (this._growthListingStore ??= new this.classes.GrowthListingStore());
   }
-  private _growthPreviewStateStore?: GrowthPreviewStateStore;
-  get growthPreviewStateStore(): GrowthPreviewStateStore {
+  private _growthPreviewStateStore?: S.GrowthPreviewStateStore;
+  get growthPreviewStateStore(): S.GrowthPreviewStateStore {
     return (this._growthPreviewStateStore ??= new this.classes.GrowthPreviewStateStore());
   }
-  private _growthFaqStore?: GrowthFaqStore;
-  get growthFaqStore(): GrowthFaqStore {
+  private _growthFaqStore?: S.GrowthFaqStore;
+  get growthFaqStore(): S.GrowthFaqStore {
     return (this._growthFaqStore ??= new this.classes.GrowthFaqStore());
   }
   // Nudges: the REST nudges (their list is dropped at logout, their flags also at unmount)
-  private _nudgesDataStore?: NudgesDataStore;
-  get nudgesDataStore(): NudgesDataStore {
+  private _nudgesDataStore?: S.NudgesDataStore;
+  get nudgesDataStore(): S.NudgesDataStore {
     return (this._nudgesDataStore ??= new this.classes.NudgesDataStore());
   }
   // Last week's cancelled orders: each opening of its page loads afresh, so it lives with the app
-  private _cancelledOrderDataStore?: CancelledOrderDataStore;
-  get cancelledOrderDataStore(): CancelledOrderDataStore {
+  private _cancelledOrderDataStore?: S.CancelledOrderDataStore;
+  get cancelledOrderDataStore(): S.CancelledOrderDataStore {
     return (this._cancelledOrderDataStore ??= new this.classes.CancelledOrderDataStore(this));
   }
 
   // Payouts and finance: live with the app, emptied at logout (the hub resets payouts as it closes)
-  private _payoutsStore?: PayoutsStore;
-  get payoutsStore(): PayoutsStore {
+  private _payoutsStore?: S.PayoutsStore;
+  get payoutsStore(): S.PayoutsStore {
     return (this._payoutsStore ??= new this.classes.PayoutsStore(() => this.outletsOverviewStore));
   }
-  private _payoutsSOCStore?: PayoutsSOCStore;
-  get payoutsSOCStore(): PayoutsSOCStore {
+  private _payoutsSOCStore?: S.PayoutsSOCStore;
+  get payoutsSOCStore(): S.PayoutsSOCStore {
     return (this._payoutsSOCStore ??= new this.classes.PayoutsSOCStore(() => this.payoutsStore));
   }
-  private _creditsStore?: CreditsStore;
-  get creditsStore(): CreditsStore {
+  private _creditsStore?: S.CreditsStore;
+  get creditsStore(): S.CreditsStore {
     return (this._creditsStore ??= new this.classes.CreditsStore());
   }
   // The finance-reports package's configuration, handed in when its tab first loads
   financeReportsConfig?: { reset(): void };
   // Offer campaign consent: live with the app, the review screens reset their view state; the
   // pending consents of one user are dropped at logout
-  private _restaurantConsentStore?: RestaurantConsentStore;
-  get restaurantConsentStore(): RestaurantConsentStore {
+  private _restaurantConsentStore?: S.RestaurantConsentStore;
+  get restaurantConsentStore(): S.RestaurantConsentStore {
     return (this._restaurantConsentStore ??= new this.classes.RestaurantConsentStore(this));
   }
-  private _consentStore?: ConsentStore;
-  get consentStore(): ConsentStore {
+  private _consentStore?: S.ConsentStore;
+  get consentStore(): S.ConsentStore {
     return (this._consentStore ??= new this.classes.ConsentStore());
   }
-  private _consentStoreV2?: ConsentStoreV2;
-  get consentStoreV2(): ConsentStoreV2 {
+  private _consentStoreV2?: S.ConsentStoreV2;
+  get consentStoreV2(): S.ConsentStoreV2 {
     return (this._consentStoreV2 ??= new this.classes.ConsentStoreV2(this));
   }
-  private _applicableOutletsStateStore?: ApplicableOutletsStateStore;
-  get applicableOutletsStateStore(): ApplicableOutletsStateStore {
+  private _applicableOutletsStateStore?: S.ApplicableOutletsStateStore;
+  get applicableOutletsStateStore(): S.ApplicableOutletsStateStore {
     return (this._applicableOutletsStateStore ??= new this.classes.ApplicableOutletsStateStore(
       this,
     ));
   }
-  private _cityFilterStateStore?: CityFilterStateStore;
-  get cityFilterStateStore(): CityFilterStateStore {
+  private _cityFilterStateStore?: S.CityFilterStateStore;
+  get cityFilterStateStore(): S.CityFilterStateStore {
     return (this._cityFilterStateStore ??= new this.classes.CityFilterStateStore(this));
   }
-  private _approvalConfirmationStateStore?: ApprovalConfirmationStateStore;
-  get approvalConfirmationStateStore(): ApprovalConfirmationStateStore {
+  private _approvalConfirmationStateStore?: S.ApprovalConfirmationStateStore;
+  get approvalConfirmationStateStore(): S.ApprovalConfirmationStateStore {
     return (this._approvalConfirmationStateStore ??=
       new this.classes.ApprovalConfirmationStateStore());
   }
-  private _offerRemovalConfirmationStateStore?: OfferRemovalConfirmationStateStore;
-  get offerRemovalConfirmationStateStore(): OfferRemovalConfirmationStateStore {
+  private _offerRemovalConfirmationStateStore?: S.OfferRemovalConfirmationStateStore;
+  get offerRemovalConfirmationStateStore(): S.OfferRemovalConfirmationStateStore {
     return (this._offerRemovalConfirmationStateStore ??=
       new this.classes.OfferRemovalConfirmationStateStore());
   }
-  private _confirmationStateStore?: ConfirmationStateStore;
-  get confirmationStateStore(): ConfirmationStateStore {
+  private _confirmationStateStore?: S.ConfirmationStateStore;
+  get confirmationStateStore(): S.ConfirmationStateStore {
     return (this._confirmationStateStore ??= new this.classes.ConfirmationStateStore());
   }
-  private _itemDetailsStateStore?: ItemDetailsStateStore;
-  get itemDetailsStateStore(): ItemDetailsStateStore {
+  private _itemDetailsStateStore?: S.ItemDetailsStateStore;
+  get itemDetailsStateStore(): S.ItemDetailsStateStore {
     return (this._itemDetailsStateStore ??= new this.classes.ItemDetailsStateStore());
   }
-  private _discountDetailsStateStore?: DiscountDetailsStateStore;
-  get discountDetailsStateStore(): DiscountDetailsStateStore {
+  private _discountDetailsStateStore?: S.DiscountDetailsStateStore;
+  get discountDetailsStateStore(): S.DiscountDetailsStateStore {
     return (this._discountDetailsStateStore ??= new this.classes.DiscountDetailsStateStore());
   }
-  private _successModalStateStore?: SuccessModalStateStore;
-  get successModalStateStore(): SuccessModalStateStore {
+  private _successModalStateStore?: S.SuccessModalStateStore;
+  get successModalStateStore(): S.SuccessModalStateStore {
     return (this._successModalStateStore ??= new this.classes.SuccessModalStateStore());
   }
-  private _feedbackStateStore?: FeedbackStateStore;
-  get feedbackStateStore(): FeedbackStateStore {
+  private _feedbackStateStore?: S.FeedbackStateStore;
+  get feedbackStateStore(): S.FeedbackStateStore {
     return (this._feedbackStateStore ??= new this.classes.FeedbackStateStore());
   }
-  private _offerDetailsStateStore?: OfferDetailsStateStore;
-  get offerDetailsStateStore(): OfferDetailsStateStore {
+  private _offerDetailsStateStore?: S.OfferDetailsStateStore;
+  get offerDetailsStateStore(): S.OfferDetailsStateStore {
     return (this._offerDetailsStateStore ??= new this.classes.OfferDetailsStateStore());
   }
-  private _offerDetailsScreenStateStore?: OfferDetailsScreenStateStore;
-  get offerDetailsScreenStateStore(): OfferDetailsScreenStateStore {
+  private _offerDetailsScreenStateStore?: S.OfferDetailsScreenStateStore;
+  get offerDetailsScreenStateStore(): S.OfferDetailsScreenStateStore {
     return (this._offerDetailsScreenStateStore ??= new this.classes.OfferDetailsScreenStateStore());
   }
-  private _offerDetailsComponentStateStore?: OfferDetailsComponentStateStore;
-  get offerDetailsComponentStateStore(): OfferDetailsComponentStateStore {
+  private _offerDetailsComponentStateStore?: S.OfferDetailsComponentStateStore;
+  get offerDetailsComponentStateStore(): S.OfferDetailsComponentStateStore {
     return (this._offerDetailsComponentStateStore ??=
       new this.classes.OfferDetailsComponentStateStore());
   }
   // Growth packs, following them: the pack history and the first-generation plan flow and
   // results (live as long as the app, left alone at logout; their screens reset them)
-  private _growthPackHistoryV2Store?: GrowthPackHistoryV2Store;
-  get growthPackHistoryV2Store(): GrowthPackHistoryV2Store {
+  private _growthPackHistoryV2Store?: S.GrowthPackHistoryV2Store;
+  get growthPackHistoryV2Store(): S.GrowthPackHistoryV2Store {
     return (this._growthPackHistoryV2Store ??= new this.classes.GrowthPackHistoryV2Store());
   }
-  private _growthStore?: GrowthStore;
-  get growthStore(): GrowthStore {
+  private _growthStore?: S.GrowthStore;
+  get growthStore(): S.GrowthStore {
     return (this._growthStore ??= new this.classes.GrowthStore(this));
   }
-  private _postGrowthStore?: PostGrowthStore;
-  get postGrowthStore(): PostGrowthStore {
+  private _postGrowthStore?: S.PostGrowthStore;
+  get postGrowthStore(): S.PostGrowthStore {
     return (this._postGrowthStore ??= new this.classes.PostGrowthStore(this));
   }
-  private _pastGrowthStore?: PastGrowthStore;
-  get pastGrowthStore(): PastGrowthStore {
+  private _pastGrowthStore?: S.PastGrowthStore;
+  get pastGrowthStore(): S.PastGrowthStore {
     return (this._pastGrowthStore ??= new this.classes.PastGrowthStore(this));
   }
 
