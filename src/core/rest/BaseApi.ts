@@ -1,4 +1,4 @@
-import type { AxiosResponse, Method } from 'axios';
+import type { AxiosInstance, AxiosResponse, Method } from 'axios';
 import { Platform } from 'react-native';
 import { config as rxConfig, map, Observable, type Subscriber } from 'rxjs';
 
@@ -37,6 +37,12 @@ const TAG = 'BaseApi';
 const JSON_TYPE = 'application/json; charset=utf-8';
 
 type RequestMethod = 'get' | 'post' | 'put' | 'delete';
+
+/** What one subscription to a request sends, and how its response becomes the reply body. */
+export interface ClientRequest {
+  send(httpClient: AxiosInstance, signal: AbortSignal): Promise<AxiosResponse<unknown>>;
+  reply(response: AxiosResponse<unknown>): ReplyBody;
+}
 type Headers = Record<string, string>;
 
 /** Sets a header, replacing any of the same name in another letter case. */
@@ -320,44 +326,64 @@ export abstract class BaseApi {
   ): Observable<ReplyBody> {
     const startTime = Date.now();
     const timeout = method === 'get' ? readTimeout() : this.timeOut;
-    return new Observable<ReplyBody>((subscriber) => {
-      const controller = new AbortController();
+    return this.sendWithClient(methodName, () => {
       const url = this.apiUrl();
       const endPoint = this.endPoint();
       const timedName = method === 'get' ? endPoint.split('?')[0] : endPoint;
+      return {
+        send: (httpClient, signal) =>
+          httpClient.request<unknown>({
+            method: method as Method,
+            url,
+            data: method === 'get' || body === undefined ? undefined : JSON.stringify(body),
+            headers,
+            signal,
+            timeout,
+            // The raw text reaches the response hooks; it is parsed here, after them.
+            responseType: 'text',
+            transformResponse: (raw: unknown) => raw,
+          }),
+        reply: (response) => {
+          this.sendEvent(timedName, startTime);
+          DI.logger.d`${TAG} api: ${url}`;
+          const reply = parseReply(response.data);
+          if (reply.statusCode === STATUS_SESSION_EXPIRED) {
+            DI.events().network.sessionExpired.send({ response: reply, url, method });
+          }
+          return reply;
+        },
+      };
+    });
+  }
+
+  /**
+   * One request through the app's HTTP client, as an observable. `prepare` runs at each
+   * subscription; its `send` starts once the client has loaded (nothing is sent for a subscriber
+   * that left before), and its `reply` turns the response into what the subscriber gets. Every
+   * failure but a cancellation, including a client that could not be loaded, reaches `catchError`
+   * under `methodName`; unsubscribing aborts the request.
+   */
+  protected sendWithClient(
+    methodName: string,
+    prepare: () => ClientRequest,
+  ): Observable<ReplyBody> {
+    return new Observable<ReplyBody>((subscriber) => {
+      const controller = new AbortController();
+      const { send, reply } = prepare();
       withHttpClient(
         ({ httpClient, isCancel }) => {
-          // Left before the client had loaded: nothing is sent.
           if (subscriber.closed) return;
-          httpClient
-            .request<unknown>({
-              method: method as Method,
-              url,
-              data: method === 'get' || body === undefined ? undefined : JSON.stringify(body),
-              headers,
-              signal: controller.signal,
-              timeout,
-              // The raw text reaches the response hooks; it is parsed here, after them.
-              responseType: 'text',
-              transformResponse: (raw: unknown) => raw,
-            })
-            .then(
-              (response) => {
-                if (subscriber.closed) return;
-                this.sendEvent(timedName, startTime);
-                DI.logger.d`${TAG} api: ${url}`;
-                const reply = parseReply(response.data);
-                if (reply.statusCode === STATUS_SESSION_EXPIRED) {
-                  DI.events().network.sessionExpired.send({ response: reply, url, method });
-                }
-                subscriber.next(reply);
-                subscriber.complete();
-              },
-              (failure: unknown) => {
-                if (isCancel(failure) || subscriber.closed) return;
-                this.catchError(failure, methodName, subscriber);
-              },
-            );
+          send(httpClient, controller.signal).then(
+            (response) => {
+              if (subscriber.closed) return;
+              subscriber.next(reply(response));
+              subscriber.complete();
+            },
+            (failure: unknown) => {
+              if (isCancel(failure) || subscriber.closed) return;
+              this.catchError(failure, methodName, subscriber);
+            },
+          );
         },
         (failure: unknown) => {
           // The client's module could not be loaded: reported as a failed send.

@@ -1,8 +1,7 @@
-import { map, Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import { BaseApi, UNKNOWN_CODE, type ReplyBody } from '@/core/rest/BaseApi';
-import { withHttpClient } from '@/core/network/onHttpClient';
 
 import { mapServiceSettings, type MapServiceSettings } from './mapServiceSettings';
 
@@ -57,38 +56,18 @@ export class LocationAddressApi extends BaseApi {
   }
 
   override get(): Observable<ReplyBody> {
-    return new Observable<ReplyBody>((subscriber) => {
-      const controller = new AbortController();
-      withHttpClient(
-        ({ httpClient, isCancel }) => {
-          if (subscriber.closed) return;
-          httpClient
-            .get<unknown>(this.apiUrl(), {
-              params: { latlng: `${this.lat},${this.lng}`, key: this.settings.key },
-              headers: { Accept: 'application/json; charset=utf-8' },
-              signal: controller.signal,
-              timeout: this.timeOut,
-              responseType: 'text',
-              transformResponse: (raw: unknown) => raw,
-            })
-            .then(
-              (response) => {
-                if (subscriber.closed) return;
-                subscriber.next(parse(response.data));
-                subscriber.complete();
-              },
-              (failure: unknown) => {
-                if (isCancel(failure) || subscriber.closed) return;
-                this.catchError(failure, 'observableForGet', subscriber);
-              },
-            );
-        },
-        (failure: unknown) => {
-          if (!subscriber.closed) this.catchError(failure, 'observableForGet', subscriber);
-        },
-      );
-      return () => controller.abort();
-    });
+    return this.sendWithClient('observableForGet', () => ({
+      send: (httpClient, signal) =>
+        httpClient.get<unknown>(this.apiUrl(), {
+          params: { latlng: `${this.lat},${this.lng}`, key: this.settings.key },
+          headers: { Accept: 'application/json; charset=utf-8' },
+          signal,
+          timeout: this.timeOut,
+          responseType: 'text',
+          transformResponse: (raw: unknown) => raw,
+        }),
+      reply: (response) => parse(response.data),
+    }));
   }
 
   observable(): Observable<GeocodeReply> {
