@@ -50,9 +50,13 @@ export function Setup(rootStore: RootStore) {
     constructor(props: AppConfigData) {
       super(props);
       rootStore.appConfigStore.config(props);
-      // The doubles' chunk is fetched while the splash draws, not after it: the start waits for
-      // them before it decides. A failed fetch is tried again when they are first needed.
-      if (DI.usesDoubles()) loadDoubles().catch(() => undefined);
+      // The doubles' chunk is fetched while the splash draws, not after it: a landing waits for
+      // them before it decides. A start already known to be logged out opens the login without
+      // them (the splash has them loaded once it has drawn). A failed fetch is tried again when
+      // they are first needed.
+      const { userStore } = rootStore;
+      const loggedOut = userStore.loadUserData && !userStore.isLoggedIn;
+      if (DI.usesDoubles() && !loggedOut) loadDoubles().catch(() => undefined);
       bindShellStores(rootStore.shellStores);
       bindUiShell({
         popScreen: () => Utils.popScreen(),

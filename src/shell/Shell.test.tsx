@@ -15,6 +15,7 @@ import {
 import rootStore from '@/ConfigureStore';
 import type { DoublesLaunch } from '@/core/devtools/apiDoubles';
 import DI from '@/core/DI';
+import * as DIModule from '@/core/DI';
 import { DeepLinkService, type JsDeepLinkService } from '@/native/DeepLinkService';
 import { LaunchNotification } from '@/native/LaunchNotification';
 import {
@@ -138,6 +139,26 @@ test.each([
     expect.arrayContaining([ONBOARDING_ROUTE, ORDER_DETAIL_REDIRECTOR]),
   );
   expect(Utils.canOpen(ONBOARDING_ROUTE)).toBe(true);
+});
+
+test.each([
+  ['logged out', false],
+  ['logged in', true],
+])('%s, the doubles are fetched while the splash draws: %s', async (_case, loggedIn) => {
+  if (loggedIn) await storeUser();
+  const load = jest.spyOn(DIModule, 'loadDoubles');
+
+  render(<Root {...launch} />);
+
+  // A known logged-out start opens the login without them; the splash loads them once it has drawn.
+  expect(load.mock.calls.length > 0).toBe(loggedIn);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(2000);
+  });
+  expect(DI.api()).toBeDefined();
 });
 
 test('logged out, a new number can be onboarded before the feature routes have joined', async () => {
