@@ -364,12 +364,20 @@ export class Order {
   private readonly state: TrackedValues<OrderState>;
   private prepTimer: ReturnType<typeof setInterval> | undefined;
 
-  constructor(json: string, env: OrderEnvironment = defaultOrderEnvironment) {
+  /**
+   * `settings`: the environment's settings of this moment, when the caller has read them already
+   * (a poll builds many orders at once and reads them once for all).
+   */
+  constructor(
+    json: string,
+    env: OrderEnvironment = defaultOrderEnvironment,
+    settings: OrderSettings = env.settings(),
+  ) {
     this.env = env;
     // Nothing observes or lists an order being built: its values are set without telling anyone.
     this.state = new TrackedValues(
       this.atom,
-      initialState(this.takeRecord(parseRecord(json), FIRST_STATE)),
+      initialState(this.takeRecord(parseRecord(json), FIRST_STATE, settings)),
     );
     this.sourceText = json;
   }
@@ -656,16 +664,15 @@ export class Order {
     const state = this.state.peek();
     if (r !== state.data) this.sourceText = undefined;
     // Set together, so observers see one change per applied record.
-    this.state.assign(this.takeRecord(r, state));
+    this.state.assign(this.takeRecord(r, state, this.env.settings()));
     this.env.sink()?.orderChanged?.(this);
   }
 
   /**
    * Reads what the order holds of `r` at once, and the values of its state that `r` gives; `before`
-   * has the values a record without them keeps.
+   * has the values a record without them keeps; `settings` are the environment's of this moment.
    */
-  private takeRecord(r: JsonRecord, before: CarriedState): RecordState {
-    const settings = this.env.settings();
+  private takeRecord(r: JsonRecord, before: CarriedState, settings: OrderSettings): RecordState {
     const instructions = asRecord(asRecord(r.customer)?.special_instructions);
     const prepTimer = r.is_prep_timer_enabled;
     const kept = this.kept;

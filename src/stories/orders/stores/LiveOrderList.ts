@@ -39,9 +39,9 @@ export const byHandoverStart: PlacementOrder = (a, b) => {
  */
 export class LiveOrderList {
   private readonly atom;
-  private readonly placements: Placement[] = [];
+  private placements: Placement[] = [];
   /** The orders of `placements`, in step with it, so publishing is one copy. */
-  private readonly listed: Order[] = [];
+  private listed: Order[] = [];
   private published: Order[] = [];
   private dirty = false;
 
@@ -89,11 +89,11 @@ export class LiveOrderList {
     }
   }
 
-  /** Holds exactly `placements`, which come in held order. */
+  /** Holds exactly `placements`, which come in held order; the list takes the array as its own. */
   fill(placements: Placement[]): void {
     if (this.compare !== byHeldOrder) placements.sort(this.compare);
-    this.placements.splice(0, this.placements.length, ...placements);
-    this.listed.splice(0, this.listed.length, ...placements.map((placement) => placement.order));
+    this.placements = placements;
+    this.listed = placements.map((placement) => placement.order);
     this.dirty = true;
   }
 

@@ -475,6 +475,25 @@ describe('OrdersStore across polls', () => {
     expect(ids(store.unConfirmedOrdersList)).toEqual(['11']);
   });
 
+  it('reads the settings once per load, and its orders take them', async () => {
+    const settings = jest.fn(() => ({
+      defaultPrepTime: 42,
+      prepTimeUpdateSecsStep: 60,
+      maxExtraPrepTime: 30,
+      handoverNormalStateTimeInSec: 180,
+      handoverRedBlinkingStateTimeInSec: 30,
+    }));
+    const { store, poller } = setup([rec('11'), rec('12'), rec('13')], {
+      environment: { settings },
+    });
+    store.fetchOrders('OrdersScreen');
+    await settle();
+    poller.putOrders([rec('12', { bill: 7 }), rec('14')]);
+    await settle();
+    expect(settings).toHaveBeenCalledTimes(2);
+    expect(store.allOrders.map((order) => order.predictedPrepTime)).toEqual([42, 42, 42, 42]);
+  });
+
   it('moves a confirmed order to the attention list at the first load after its time ran out', async () => {
     let now = NOW;
     const { store } = setup(

@@ -26,6 +26,7 @@ import {
   bindLiveOrderSink,
   defaultOrderEnvironment,
   type OrderEnvironment,
+  type OrderSettings,
 } from '../models/OrderEnvironment';
 import type { OrderRecord } from '../models/OrderRecord';
 import { asRecord, isValidId, readNumber } from '../models/readers';
@@ -521,15 +522,23 @@ export class OrdersStore {
   /**
    * The order for one of the poller's texts: a held order built from that very text is kept (its
    * observers need not redraw); any other text is built into a new order. Records without a
-   * usable order id give nothing.
+   * usable order id give nothing. `settings`: the environment's, read once for the whole load.
    */
-  private orderFor(text: unknown, candidate: Order | undefined): Order | undefined {
+  private orderFor(
+    text: unknown,
+    candidate: Order | undefined,
+    settings: OrderSettings,
+  ): Order | undefined {
     if (typeof text === 'string') {
       if (candidate !== undefined && candidate.sourceText === text) return candidate;
       const held = this.held.get(orderIdHint(text));
       if (held !== undefined && held !== candidate && held.sourceText === text) return held;
     }
-    const order = new Order(typeof text === 'string' ? text : '{}', this.orderEnvironment);
+    const order = new Order(
+      typeof text === 'string' ? text : '{}',
+      this.orderEnvironment,
+      settings,
+    );
     if (isValidId(order.orderID) && order.orderID !== EMPTY_ORDER_ID) return order;
     DI.logger.d`${TAG} skipped a record without a valid order id`;
     return undefined;
@@ -538,8 +547,9 @@ export class OrdersStore {
   private applyFullLoad(texts: string[]): void {
     const previous = [...this.held.values()];
     const next = new Map<string, Order>();
+    const settings = this.orderEnvironment.settings();
     texts.forEach((text, index) => {
-      const order = this.orderFor(text, previous[index]);
+      const order = this.orderFor(text, previous[index], settings);
       // A record repeated in one answer shows once, where it came first; the later one wins.
       if (order !== undefined) next.set(order.orderID, order);
     });
@@ -550,8 +560,9 @@ export class OrdersStore {
 
   private applyPartialLoad(texts: string[]): void {
     const changed: Order[] = [];
+    const settings = this.orderEnvironment.settings();
     for (const text of texts) {
-      const order = this.orderFor(text, undefined);
+      const order = this.orderFor(text, undefined, settings);
       if (order !== undefined && this.held.get(order.orderID) !== order) changed.push(order);
     }
     this.replaceChanged(changed);
@@ -604,19 +615,26 @@ export class OrdersStore {
     this.placements = new Map();
     this.nextSeq = 0;
     this.nextAttentionAt = Infinity;
-    const byTab = new Map<LiveOrderTab, Placement[]>();
+    const byTab: Record<LiveOrderTab, Placement[]> = {
+      new: [],
+      pending: [],
+      confirmed: [],
+      attention: [],
+      ready: [],
+      pickedUp: [],
+      cancelled: [],
+      returning: [],
+    };
     for (const order of next.values()) {
       const placement = placementOf(order, this.nextSeq++, now);
       this.placements.set(order, placement);
       if (placement.tab === undefined) continue;
-      const list = byTab.get(placement.tab) ?? [];
-      list.push(placement);
-      byTab.set(placement.tab, list);
+      byTab[placement.tab].push(placement);
       if (placement.attentionAt !== null)
         this.nextAttentionAt = Math.min(this.nextAttentionAt, placement.attentionAt);
     }
     for (const [tab, list] of Object.entries(this.lists) as [LiveOrderTab, LiveOrderList][])
-      list.fill(byTab.get(tab) ?? []);
+      list.fill(byTab[tab]);
     this.publish();
   }
 
