@@ -147,6 +147,7 @@ test.each([
 ])('%s, the doubles are fetched while the splash draws: %s', async (_case, loggedIn) => {
   if (loggedIn) await storeUser();
   const load = jest.spyOn(DIModule, 'loadDoubles');
+  const ready = jest.spyOn(DI, 'apiReady');
 
   render(<Root {...launch} />);
 
@@ -158,7 +159,8 @@ test.each([
   await act(async () => {
     await jest.advanceTimersByTimeAsync(2000);
   });
-  expect(DI.api()).toBeDefined();
+  // Either way the services are made ready by the first idle moment.
+  expect(ready).toHaveBeenCalled();
 });
 
 test('logged out, a new number can be onboarded before the feature routes have joined', async () => {

@@ -131,7 +131,8 @@ export function runAppLoading(appConfigStore: AppConfigStore, userStore: UserSto
     () => {
       // The debug configuration's doubles load on demand: nothing may call out before they answer.
       // The login calls none of the configuration's services, so a logged-out start opens it at
-      // once and makes them ready once it has drawn; every later screen waits for them.
+      // once and makes them ready once it has drawn; every later screen waits for them. Until
+      // then DI is not initialised: the login has the logger and tracker DI serves before `init`.
       const ready = userStore.isLoggedIn ? DI.apiReady() : Promise.resolve();
       void ready.then(() => !stopped && decide());
       if (!userStore.isLoggedIn) whenIdle(() => void DI.apiReady());
