@@ -1,4 +1,4 @@
-import axios, { create, isCancel } from 'axios';
+import axios, { create } from 'axios';
 
 import { type HttpLibrary, httpClientMade } from './onHttpClient';
 
@@ -9,7 +9,7 @@ import { type HttpLibrary, httpClientMade } from './onHttpClient';
  */
 export const httpClient = create({ adapter: ['xhr', 'fetch'] });
 
-export const httpLibrary: HttpLibrary = { httpClient, axios, isCancel };
+export const httpLibrary: HttpLibrary = { httpClient, axios };
 
 // The hooks asked for before this module loaded go on now, before anything is sent.
 httpClientMade(httpLibrary);

@@ -5,7 +5,6 @@ export interface HttpLibrary {
   readonly httpClient: AxiosInstance;
   /** The library itself, for the rare caller that must send outside the app's hooks. */
   readonly axios: AxiosStatic;
-  readonly isCancel: AxiosStatic['isCancel'];
 }
 
 /** The app's HTTP client once made; until then, what must happen to it first. */

@@ -371,7 +371,7 @@ export abstract class BaseApi {
       const controller = new AbortController();
       const { send, reply } = prepare();
       withHttpClient(
-        ({ httpClient, isCancel }) => {
+        ({ httpClient, axios }) => {
           if (subscriber.closed) return;
           send(httpClient, controller.signal).then(
             (response) => {
@@ -380,7 +380,7 @@ export abstract class BaseApi {
               subscriber.complete();
             },
             (failure: unknown) => {
-              if (isCancel(failure) || subscriber.closed) return;
+              if (axios.isCancel(failure) || subscriber.closed) return;
               this.catchError(failure, methodName, subscriber);
             },
           );

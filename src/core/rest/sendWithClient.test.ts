@@ -9,7 +9,7 @@ const mockRequest = jest.fn();
 let mockLoadFails = true;
 jest.mock('@/core/network/httpClient', () => {
   if (mockLoadFails) throw new Error('the client chunk could not be fetched');
-  const library = { httpClient: { request: mockRequest }, axios: {}, isCancel: () => false };
+  const library = { httpClient: { request: mockRequest }, axios: { isCancel: () => false } };
   jest.requireActual('@/core/network/onHttpClient').httpClientMade(library);
   return { httpLibrary: library };
 });
