@@ -57,3 +57,26 @@ test('before the classes load a feature getter throws; what was asked meanwhile 
   expect(seen).toEqual({ link: 'business', outlets: 1, printer: null });
   expect(rootStore.featureStoresLoaded).toBe(true);
 });
+
+test('a task queued for the classes that fails neither drops the ones after it nor fails the load', async () => {
+  await jest.isolateModulesAsync(async () => {
+    const { default: store } =
+      jest.requireActual<typeof import('./ConfigureStore')>('./ConfigureStore');
+    const { DeepLinkStore } =
+      jest.requireActual<typeof import('./featureStoreClasses')>('./featureStoreClasses');
+    const { default: isolatedDI } = jest.requireActual<typeof import('@/core/DI')>('@/core/DI');
+    const logged = jest.spyOn(isolatedDI.logger, 'e').mockImplementation(() => undefined);
+    jest.spyOn(DeepLinkStore.prototype, 'setDeepLink').mockImplementationOnce(() => {
+      throw new Error('unreadable link');
+    });
+    store.shellStores.deepLinkStore?.setDeepLink('/broken', 'app');
+    store.shellStores.deepLinkStore?.setDeepLink('/business/42', 'app');
+
+    const load = store.loadFeatureStores();
+    arrivals[arrivals.length - 1].resolve();
+
+    await expect(load).resolves.toBeUndefined();
+    expect(store.deepLinkStore.shouldDeeplink && store.deepLinkStore.screenName).toBe('business');
+    expect(logged).toHaveBeenCalledTimes(1);
+  });
+});
