@@ -246,7 +246,10 @@ describe('sending alternates', () => {
       jest.useRealTimers();
     }
     expect(bodies).toHaveLength(2);
-    expect(bodies[1]).toEqual(bodies[0]);
+    // Each send is stamped with the time it leaves, so only the stamp may differ.
+    const [first, retry] = bodies as Record<string, unknown>[];
+    expect(retry.timestamp).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect({ ...retry, timestamp: '' }).toEqual({ ...first, timestamp: '' });
     expect(bodies[0]).toMatchObject({
       orderId: '100000004101',
       restaurantId: 213,
