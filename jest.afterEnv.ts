@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { clearTimers } from 'mobx-react-lite';
 
 // A full parallel run on a busy machine draws far slower than one suite alone: give screens
 // that wait for a reply more than the library's one second before a wait gives up.
@@ -16,3 +17,8 @@ console.error = (...args: unknown[]) => {
     component === 'VirtualizedList';
   if (!listWindow) reportError(...args);
 };
+
+// An observer whose render never committed (one that threw, say) stays registered for a sweep on
+// a ten-second timer, which keeps the test worker alive after its last file until jest kills it.
+// They are finalised after each test instead.
+afterEach(() => clearTimers());

@@ -271,7 +271,7 @@ describe('failures', () => {
     allConfigStore.getAPITimeout = 40;
     server.use(
       http.get(`${BASE}/slow`, async () => {
-        await delay(400);
+        await delay(150);
         return HttpResponse.json({ statusCode: 0, data: 1 });
       }),
     );

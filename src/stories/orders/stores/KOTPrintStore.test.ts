@@ -183,8 +183,15 @@ describe('KOTPrintStore', () => {
 
 describe('printing an accepted order', () => {
   const server = restTestServer();
-  beforeEach(() => jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+    // A printed job is cleared seconds later: on real timers that clear would outlive the file.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   /** A new order whose confirmation goes to the server, answered with `statusCode`. */
   function confirmable(statusCode: number) {
