@@ -1,5 +1,5 @@
 import { configure } from '@testing-library/react-native';
-import { clearTimers } from 'mobx-react-lite';
+import { clearTimers } from 'mobx-react';
 
 // A full parallel run on a busy machine draws far slower than one suite alone: give screens
 // that wait for a reply more than the library's one second before a wait gives up.
