@@ -4,4 +4,5 @@
 
 export { DebugApiService } from './DebugApiService';
 export { DebugGraphqlClient } from './graphql/DebugGraphqlClient';
+export { DebugRawRestClient } from './rest/DebugRawRestClient';
 export { DebugSSACreateCampaignV1Api } from './ads/DebugSSACreateCampaignV1Api';

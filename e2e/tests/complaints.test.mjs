@@ -4,14 +4,8 @@ import { test } from 'node:test';
 import { openApp } from '../browser.mjs';
 import { closeBackInStockPrompt, owner, partner, withUser } from '../fixtures.mjs';
 
-/** A partner who may handle complaints, with the mock outcomes pinned to success. */
+/** A partner who may handle complaints. */
 const complaintsPartner = { ...partner, permissions: [1, 2, 3, 6] };
-const pinned = (record) => async (page) => {
-  await withUser(record)(page);
-  await page.addInitScript(() => {
-    Math.random = () => 0.5;
-  });
-};
 
 async function openComplaints(page) {
   await page.getByTestId('partner-tab-complaints').waitFor({ timeout: 30000 });
@@ -27,7 +21,7 @@ async function openComplaints(page) {
 }
 
 test('a partner filters complaints, opens one, views a photo and the bill, accepts and answers a root cause', async () => {
-  const app = await openApp({ before: pinned(complaintsPartner) });
+  const app = await openApp({ before: withUser(complaintsPartner) });
   const { page } = app;
   try {
     const list = await openComplaints(page);
@@ -81,8 +75,34 @@ test('a partner filters complaints, opens one, views a photo and the bill, accep
   }
 });
 
+test('accepting the recommended refund succeeds on every fresh start', async () => {
+  const TRIES = 20;
+  for (let attempt = 1; attempt <= TRIES; attempt += 1) {
+    const app = await openApp({ before: withUser(complaintsPartner) });
+    const { page } = app;
+    try {
+      const list = await openComplaints(page);
+      await list.getByTestId('complaint-card-C1001-view-details').click();
+      const details = page.getByTestId('complaint-details');
+      await details.getByTestId('accept-recommended').click({ timeout: 20000 });
+      const outcome = page
+        .getByText('Great gesture!')
+        .or(page.getByText('We could not save your resolution. Please try again.'));
+      await outcome.first().waitFor({ timeout: 15000 });
+      assert.equal(
+        await page.getByText('Great gesture!').count(),
+        1,
+        `try ${attempt} of ${TRIES} did not show the success path`,
+      );
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  }
+});
+
 test('a partner offers no refund with a reason', async () => {
-  const app = await openApp({ before: pinned(complaintsPartner) });
+  const app = await openApp({ before: withUser(complaintsPartner) });
   const { page } = app;
   try {
     const list = await openComplaints(page);

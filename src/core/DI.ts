@@ -1,5 +1,6 @@
 import type { DebugApiService } from '@debug/DebugApiService';
 import type { DebugGraphqlClient } from '@debug/graphql/DebugGraphqlClient';
+import type { DebugRawRestClient } from '@debug/rest/DebugRawRestClient';
 import {
   createNotificationEmitter,
   type NotificationEmitter,
@@ -86,6 +87,7 @@ export class ServiceLocator {
   private appConfig: AppConfigData | undefined;
   private apiService: ApiService | undefined;
   private graphqlDoublesObj: DebugGraphqlClient | undefined;
+  private rawRestDoublesObj: DebugRawRestClient | undefined;
   private apiReadyPromise: Promise<void> = Promise.resolve();
   private notificationEventEmitterObj: NotificationEmitter | undefined;
   /** The packages' client; absent until its asynchronous set-up has completed. */
@@ -147,6 +149,15 @@ export class ServiceLocator {
     if (!this.usesDoubles()) return undefined;
     if (!this.graphqlDoublesObj) throw new Error(DOUBLES_MISSING);
     return this.graphqlDoublesObj;
+  }
+
+  /** The doubles of the packages' own REST calls, as `graphqlDoubles` gives the GraphQL ones. */
+  async rawRestDoubles(): Promise<DebugRawRestClient | undefined> {
+    if (!this.usesDoubles()) return undefined;
+    await this.apiReady();
+    if (!this.usesDoubles()) return undefined;
+    if (!this.rawRestDoublesObj) throw new Error(DOUBLES_MISSING);
+    return this.rawRestDoublesObj;
   }
 
   accounting(): Accounting {
@@ -212,6 +223,7 @@ export class ServiceLocator {
     const apiUrl = appConfig.apiUrl ?? '';
     const tlxRestUrl = appConfig.tlxRestUrl ?? '';
     this.graphqlDoublesObj = undefined;
+    this.rawRestDoublesObj = undefined;
     if (!usesApiDoubles(appConfig)) {
       this.apiService = new (lazy.apiService())(apiUrl, tlxRestUrl);
       return Promise.resolve();
@@ -220,6 +232,7 @@ export class ServiceLocator {
       if (this.appConfig !== appConfig) return;
       this.apiService = new module.DebugApiService(apiUrl, tlxRestUrl);
       this.graphqlDoublesObj = new module.DebugGraphqlClient();
+      this.rawRestDoublesObj = new module.DebugRawRestClient();
     };
     this.apiService = undefined;
     if (doublesModule) {

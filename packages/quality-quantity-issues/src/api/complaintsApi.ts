@@ -1,5 +1,5 @@
 import { rawGraphqlRequest } from '@/core/graphql/rawGraphqlRequest';
-import { loadHttpClient } from '@/core/network/onHttpClient';
+import { rawRestGet } from '@/core/rest/rawRestGet';
 
 import { Config } from '../Config';
 import * as DOCUMENTS from './documents';
@@ -159,11 +159,8 @@ export async function getSpecialInstructionsInfo(
 ): Promise<SpecialInstructionsReply> {
   if (config().isMock) return (await complaintsMocks()).specialInstructions();
   const query = `restId=${encodeURIComponent(String(restaurantId))}&orderId=${encodeURIComponent(String(orderId))}`;
-  const { axios } = await loadHttpClient();
-  const reply = await axios.get<unknown>(`${config().rmsBaseUrl}/api/v1/order/si?${query}`, {
-    headers: { accesstoken: config().token },
-    validateStatus: () => true,
-    responseType: 'json',
+  const reply = await rawRestGet(`${config().rmsBaseUrl}/api/v1/order/si?${query}`, {
+    accesstoken: config().token,
   });
   if (typeof reply.data !== 'object' || reply.data === null) throw new Error('Not a JSON reply');
   return reply.data as SpecialInstructionsReply;

@@ -17,6 +17,13 @@ export interface ComplaintsScreenProps {
   route?: { params?: { rid?: string | number; complaintId?: string } };
 }
 
+/**
+ * The package always sends its calls: in the debug configuration the doubles answer them (and
+ * accept every resolution), while the package's own "mock" word would answer from its canned data
+ * and refuse about one mutation in five, a refusal no server gave.
+ */
+const LIVE_CALLS = 'live';
+
 const forwardEvent = (event: ComplaintsEvent) =>
   DI.tracker().track(event.screenName, event.event, event.data as Record<string, string>);
 
@@ -63,7 +70,7 @@ function ComplaintsScreen({ rid, complaintId, route }: ComplaintsScreenProps) {
       token={userStore.token}
       baseUrl={appConfigStore.graphQlUrl}
       rmsBaseUrl={appConfigStore.apiUrl}
-      env={appConfigStore.configName === 'debug' ? 'mock' : 'live'}
+      env={LIVE_CALLS}
       tracker={forwardEvent}
       deepLinkedComplaintIdForRatingNav={deepLinked}
       backToHomeFromDeeplink={backToHome}

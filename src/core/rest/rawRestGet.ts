@@ -1,0 +1,28 @@
+import DI from '@/core/DI';
+import { loadHttpClient } from '@/core/network/onHttpClient';
+
+/** A reply of any status, with its body as it came. */
+export interface RawRestReply {
+  status: number;
+  data: unknown;
+}
+
+/**
+ * One GET sent on its own, outside the app's REST classes (a package's own call): answered by the
+ * debug doubles where they answer every call, else sent with the HTTP library. Resolves whatever
+ * the status; fails only when nothing came back.
+ */
+export async function rawRestGet(
+  url: string,
+  headers: Record<string, string>,
+): Promise<RawRestReply> {
+  const doubles = await DI.rawRestDoubles();
+  if (doubles) return doubles.get(url);
+  const { axios } = await loadHttpClient();
+  const reply = await axios.get<unknown>(url, {
+    headers,
+    validateStatus: () => true,
+    responseType: 'json',
+  });
+  return { status: reply.status, data: reply.data };
+}
