@@ -46,6 +46,14 @@ test('an owner reads the home, works its overview and cards, and opens its desti
     await page.getByTestId('widget-link_widget').click();
     await page.getByTestId('see-all-screen').waitFor({ timeout: 20000 });
     await page.getByText('Customer Metrics').waitFor();
+    // Its Menu row opens Your Menu as a screen of its own, under an app bar.
+    await page.getByTestId('see-all-row-Menu').click();
+    const yourMenu = page.getByTestId('your-menu-outlet-choice');
+    await yourMenu.waitFor({ timeout: 30000 });
+    await yourMenu.getByTestId('app-bar-title').getByText('Your Menu').waitFor();
+    await yourMenu.getByText('Masala Kitchen').waitFor({ timeout: 20000 });
+    await page.goBack();
+    await page.getByTestId('see-all-screen').waitFor({ timeout: 10000 });
     await page.goBack();
 
     // A video card's page.

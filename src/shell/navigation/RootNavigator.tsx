@@ -35,7 +35,10 @@ import { financeRouteScreens } from '@/stories/finance/financeRouteScreens';
 
 import { AppLinking } from '../deeplink/AppLinking';
 import Auth from '../login/Auth';
-import { DELETE_ACCOUNT_VERIFICATION_ROUTE } from '../login/deleteAccount/deleteAccountRoutes';
+import {
+  DELETE_ACCOUNT_ROUTE,
+  DELETE_ACCOUNT_VERIFICATION_ROUTE,
+} from '../login/deleteAccount/deleteAccountRoutes';
 import { SUPPORT_ROUTES } from '../login/support/supportRoutes';
 import AppLoadingScreen from '../screens/AppLoadingScreen';
 import { lazyScreen } from './lazyScreen';
@@ -59,6 +62,7 @@ const BaseConfigRoute = lazyScreen(() => import('../screens/BaseConfigRoute'), {
 });
 const SecretAuthScreen = lazyScreen(() => import('../login/support/SecretAuthScreen'));
 const SecretHomeScreen = lazyScreen(() => import('../login/support/SecretHomeScreen'));
+const DeleteAccountModal = lazyScreen(() => import('../login/deleteAccount/DeleteAccountModal'));
 const DeleteAccountVerificationModal = lazyScreen(
   () => import('../login/deleteAccount/DeleteAccountVerificationModal'),
 );
@@ -238,6 +242,11 @@ export default function RootNavigator() {
         <Stack.Screen name={ROUTES.NOT_FOUND} component={NotFoundScreen} />
         <Stack.Screen name={ROUTES.FLOW_RESOLVER} component={FlowResolverScreen} />
         {featureRoutes ? featureScreens() : null}
+        <Stack.Screen
+          name={DELETE_ACCOUNT_ROUTE}
+          component={DeleteAccountModal}
+          options={{ presentation: 'transparentModal' }}
+        />
         <Stack.Screen
           name={DELETE_ACCOUNT_VERIFICATION_ROUTE}
           component={DeleteAccountVerificationModal}

@@ -71,15 +71,16 @@ export default class Utils {
   // Navigation
 
   /**
-   * The one route guard: a protected route needs its permission, and a route must be registered
-   * (a name the navigator does not know is dropped instead of raising a navigator error).
+   * The one route guard: a protected route needs its permission, and a route must be registered.
+   * A name the navigator does not know (a server link may name one) is dropped instead of raising
+   * a navigator error, and logged as an error: in the app's own code it is a dead button.
    */
   static canOpen(name: string): boolean {
     if (!Utils.hasScreenPermission(name)) return false;
     const routes = registeredRoutes();
     if (!routes) return false;
     if (!routes.includes(name)) {
-      DI.logger.d`${TAG} no such screen: ${name}`;
+      DI.logger.e`${TAG} no such screen: ${name}`;
       return false;
     }
     return true;

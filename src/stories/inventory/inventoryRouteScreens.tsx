@@ -41,6 +41,10 @@ export const inventoryRouteScreens: readonly InventoryRouteScreen[] = [
     name: INVENTORY_ROUTES.ALTERNATE_ITEM_HOLIDAY_SLOT,
     component: stockOutScreen((screens) => screens.AlternateItemHolidaySlot),
   },
+  {
+    name: INVENTORY_ROUTES.INVENTORY_BASE,
+    component: lazyScreen<object>(() => import('./yourMenu/InventoryScreen')),
+  },
   { name: INVENTORY_ROUTES.INVENTORY_SCREEN, component: InventoryScreenRoute },
   {
     name: INVENTORY_ROUTES.INVENTORY_SCREEN_V2,

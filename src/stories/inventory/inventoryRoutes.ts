@@ -4,6 +4,8 @@ export const INVENTORY_ROUTES = {
   SET_CATEGORY_AVAILABILITY: 'kestro.setCategoryAvailabilityScreen',
   SET_ITEM_AVAILABILITY: 'kestro.setItemAvailabilityScreen',
   ALTERNATE_ITEM_HOLIDAY_SLOT: 'kestro.AlternateItemHolidaySlot',
+  /** The Your Menu entry (outlet choice, or the one outlet's menu) opened as a screen of its own. */
+  INVENTORY_BASE: 'kestro.InventoryBaseScreen',
   INVENTORY_SCREEN: 'kestro.inventoryScreen',
   INVENTORY_SCREEN_V2: 'kestro.inventoryScreenV2',
   LUMIVARA: 'kestro.Lumivara',

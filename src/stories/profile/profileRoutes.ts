@@ -20,6 +20,5 @@ export const LINKED_ROUTES = {
   HELP_CENTER: 'kestro.HelpCenterV1',
   SPOC: 'kestro.SPOCDetails',
   APP_FEEDBACK: 'kestro.HcmsWebviewScreen',
-  DELETE_ACCOUNT: 'kestro.DeleteAccountModal',
   OUTLET_TIMINGS: 'kestro.OutletOpenCloseTimings',
 } as const;

@@ -11,7 +11,6 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
@@ -22,6 +21,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import AnimatedToast from '@/ui/toast/AnimatedToast';
 import { CodeField } from '@kestro/login';
 
+import { DeletionSheet, deletionSheetStyles } from './DeletionSheet';
 import { LoaderButton } from './LoaderButton';
 import { logOutDeletedUser } from './logOutDeletedUser';
 
@@ -107,29 +107,13 @@ function DeleteAccountVerificationModal() {
   const canResend = resendOTPTimerValue === 0;
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.backdrop} testID="delete-account-verification-modal">
+      <View style={deletionSheetStyles.backdrop} testID="delete-account-verification-modal">
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <View style={styles.sheet}>
-            <View style={styles.grabBar} />
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="close-delete-account-verification"
-              hitSlop={12}
-              style={styles.close}
-            >
-              <Svg width={14} height={14} viewBox="0 0 14 14">
-                <Path
-                  d="M1 1l12 12M13 1L1 13"
-                  stroke={COLORS.DARK_GREY}
-                  strokeWidth={2}
-                  strokeLinecap="round"
-                />
-              </Svg>
-            </Pressable>
-            <Text style={styles.title}>{VERIFICATION_TEXTS.title}</Text>
-            <View style={styles.divider} />
+          <DeletionSheet
+            title={VERIFICATION_TEXTS.title}
+            onClose={onClose}
+            closeTestID="close-delete-account-verification"
+          >
             <Text style={styles.heading}>{VERIFICATION_TEXTS.enterOtp}</Text>
             <Text style={styles.prompt}>
               {VERIFICATION_TEXTS.sentTo}
@@ -165,7 +149,7 @@ function DeleteAccountVerificationModal() {
             >
               {VERIFICATION_TEXTS.confirm}
             </LoaderButton>
-          </View>
+          </DeletionSheet>
         </KeyboardAvoidingView>
         <AnimatedToast
           toast={deleteAccountStore.errorMessage}
@@ -181,25 +165,6 @@ function DeleteAccountVerificationModal() {
 export default observer(DeleteAccountVerificationModal);
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.BLACK_60 },
-  sheet: {
-    backgroundColor: COLORS.BUTTON_TEXT,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 20,
-    paddingBottom: 32,
-  },
-  grabBar: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    marginTop: 8,
-    backgroundColor: COLORS.BORDER_GRAY,
-  },
-  close: { position: 'absolute', top: 20, right: 20 },
-  title: { ...StyleUtils.fontBold, ...StyleUtils.font18, marginTop: 20, marginBottom: 16 },
-  divider: { height: 1, backgroundColor: COLORS.LIGHT_GREY, marginHorizontal: -20 },
   heading: { ...StyleUtils.fontBold, ...StyleUtils.font16, marginTop: 20 },
   prompt: { ...StyleUtils.fontRegular, ...StyleUtils.font14, color: COLORS.GREY, marginTop: 4 },
   code: { marginTop: 20 },

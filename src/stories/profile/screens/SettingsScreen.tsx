@@ -5,6 +5,10 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import DI from '@/core/DI';
 import { WebViewCookies } from '@/native/WebViewCookies';
+import {
+  DELETE_ACCOUNT_ROUTE,
+  DELETE_ACCOUNT_VERIFICATION_ROUTE,
+} from '@/shell/login/deleteAccount/deleteAccountRoutes';
 import Utils from '@/shell/navigation/Utils';
 import { NavigationMenuItems } from '@/shell/NavigationMenuItems';
 import { useTabDeepLink } from '@/shell/deeplink/useTabDeepLink';
@@ -21,7 +25,7 @@ import MenuIcon from '../components/MenuIcon';
 import { navigateToAppFeedback } from '../components/navigateToAppFeedback';
 import { MenuCell } from '../components/SettingsRows';
 import WhatsAppSettingsComponent from '../components/WhatsAppSettingsComponent';
-import { LINKED_ROUTES, PROFILE_ROUTES } from '../profileRoutes';
+import { PROFILE_ROUTES } from '../profileRoutes';
 import { clickFields } from './moreActions';
 
 const TAG = 'Settings';
@@ -72,7 +76,7 @@ function SettingsScreen({ route }: Props) {
         () => deleteAccountStore.permissionModal,
         (value) => {
           if (value === -1) return;
-          Utils.pushScreen(LINKED_ROUTES.DELETE_ACCOUNT, {
+          Utils.pushScreen(DELETE_ACCOUNT_ROUTE, {
             hasPermission: value === 0,
             message: deleteAccountStore.deleteAccountStatusMessage,
           });
@@ -81,7 +85,7 @@ function SettingsScreen({ route }: Props) {
       reaction(
         () => deleteAccountStore.getOTPAPIStatus,
         (sent) => {
-          if (sent) Utils.pushScreen('kestro.DeleteAccountVerificationModal');
+          if (sent) Utils.pushScreen(DELETE_ACCOUNT_VERIFICATION_ROUTE);
         },
       ),
     ];

@@ -1,0 +1,108 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join, relative } from 'path';
+
+import { act, render } from '@testing-library/react-native';
+import * as ts from 'typescript';
+
+import rootStore from '@/ConfigureStore';
+import DI from '@/core/DI';
+import { StoreProvider } from '@/StoreProvider';
+
+import { SCREENS as HOLIDAY_SLOT_SCREENS } from '@kestro/future-holiday-slot/constants';
+
+import { navigationRef } from './navigationRef';
+import RootNavigator from './RootNavigator';
+import Utils from './Utils';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const ROOT = join(__dirname, '../../..');
+const SOURCE_FOLDERS = ['src', 'packages', 'debug'];
+const ROUTE_NAME = /^kestro\.[A-Za-z0-9_.]*[A-Za-z0-9_]$/;
+
+/**
+ * Names of the route table that no screen answers and nothing in the app opens: protected by a
+ * permission in the table of protected routes, so a server link naming them is refused there
+ * first; they get no screen until a screen exists for them.
+ */
+const KNOWN_UNREGISTERED = new Set(['kestro.home', 'kestro.userFeedback']);
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) {
+      return entry.name === 'node_modules' || entry.name === 'testing' ? [] : sourceFiles(path);
+    }
+    return /\.tsx?$/.test(entry.name) && !/\.(test|bench)\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** Every whole string literal of the app's own source that is a route name, with where it is. */
+function routeLiterals(): Map<string, string[]> {
+  const found = new Map<string, string[]>();
+  for (const file of SOURCE_FOLDERS.flatMap((folder) => sourceFiles(join(ROOT, folder)))) {
+    const text = readFileSync(file, 'utf8');
+    if (!text.includes('kestro.')) continue;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
+    const visit = (node: ts.Node): void => {
+      if (
+        (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) &&
+        ROUTE_NAME.test(node.text)
+      ) {
+        found.set(node.text, [...(found.get(node.text) ?? []), relative(ROOT, file)]);
+      }
+      node.forEachChild(visit);
+    };
+    visit(source);
+  }
+  return found;
+}
+
+async function registeredRoutes(): Promise<string[]> {
+  // Logged in from the first draw, the navigator holds the feature areas' routes at once.
+  rootStore.userStore.data({ access_token: 'tok', ID: 1, mobile: '9000000001', permissions: [] });
+  render(
+    <StoreProvider store={rootStore}>
+      <RootNavigator />
+    </StoreProvider>,
+  );
+  await act(async () => {});
+  return navigationRef.getRootState()?.routeNames ?? [];
+}
+
+test('every route name in the source is one the navigator registers', async () => {
+  const registered = new Set([
+    ...(await registeredRoutes()),
+    // The holiday-slot package opens these on its own inner stack.
+    ...Object.values(HOLIDAY_SLOT_SCREENS),
+  ]);
+  const literals = routeLiterals();
+
+  const dead = [...literals]
+    .filter(([name]) => !registered.has(name) && !KNOWN_UNREGISTERED.has(name))
+    .map(([name, files]) => `${name} (${[...new Set(files)].join(', ')})`);
+  expect(dead).toEqual([]);
+  // The scan sees the route constants, not only pushes written out in place.
+  expect(literals.get('kestro.inventoryScreenV2')).toEqual(
+    expect.arrayContaining(['src/stories/inventory/inventoryRoutes.ts']),
+  );
+  // A known unregistered name that gains a screen leaves this list.
+  expect([...KNOWN_UNREGISTERED].filter((name) => registered.has(name))).toEqual([]);
+});
+
+test('an unknown route pushed through the navigation helpers changes nothing and is logged as an error', async () => {
+  await registeredRoutes();
+  const before = navigationRef.getRootState();
+  const logged = jest.spyOn(DI.logger, 'e');
+
+  expect(() => Utils.pushScreen('kestro.NoSuchScreen', { id: 1 })).not.toThrow();
+  expect(() => Utils.navigateScreen('kestro.NoSuchScreen')).not.toThrow();
+
+  expect(navigationRef.getRootState()).toBe(before);
+  expect(logged).toHaveBeenCalledTimes(2);
+  expect(logged.mock.calls[0]?.slice(1)).toEqual(['Utils', 'kestro.NoSuchScreen']);
+});
