@@ -189,6 +189,41 @@ describe('PayoutsStore', () => {
     expect(store.getOutletFor(9990)?.payouts).toHaveLength(6);
   });
 
+  test("another outlet's page asked without a reset lands on that outlet and ends the loading", () => {
+    const { fake, store } = setUp();
+    store.fetchPastPayouts(9990);
+    fake.answer('getPayoutHistory', { payouts: rows(6) });
+    store.fetchPastPayouts(213);
+    expect(fake.requests<PayoutHistoryApi>('getPayoutHistory').at(-1)!.api.outletId).toBe(213);
+    fake.answer('getPayoutHistory', { payouts: rows(2, 50) });
+    expect(store.payoutHistoryFetching).toBe(false);
+    expect(store.getOutletFor(213)?.payouts.map((payout) => payout.id)).toEqual([50, 51]);
+    expect(store.getOutletFor(9990)?.payouts).toHaveLength(6);
+  });
+
+  test.each([
+    ['answered after the new history asked its page', true],
+    ['answered while the new history asked nothing yet', false],
+  ])('a page overtaken by a reset is dropped and leaves no spinner: %s', (_name, askNew) => {
+    const { fake, store } = setUp();
+    store.resetHistory(9990);
+    store.fetchPastPayouts(9990);
+    store.resetHistory(213);
+    if (askNew) store.fetchPastPayouts(213);
+    const [late] = fake.requests('getPayoutHistory');
+    late.reply.next({ payouts: rows(6) });
+    late.reply.complete();
+    expect(store.getOutletFor(9990)?.payouts).toEqual([]);
+    expect(store.getOutletFor(213)?.payouts).toEqual([]);
+    expect(store.payoutHistoryPageNumber).toBe(0);
+    expect(store.payoutHistoryFetching).toBe(askNew);
+    if (askNew) {
+      fake.answer('getPayoutHistory', { payouts: rows(3, 20) });
+      expect(store.payoutHistoryFetching).toBe(false);
+      expect(store.getOutletFor(213)?.payouts).toHaveLength(3);
+    }
+  });
+
   test.each([
     ['absent: appended', [{ payoutId: 1 }], 2, { payoutId: 5, netPayout: 9 }, [1, 5], true],
     [

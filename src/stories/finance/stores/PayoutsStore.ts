@@ -38,8 +38,8 @@ export class PayoutsStore {
   payoutHistoryPageNumber = 0;
   readonly payoutHistoryLimit = PAYOUT_HISTORY_LIMIT;
   canPageMorePayoutHistory = true;
-  /** The outlet whose history is being paged; pages of another outlet are dropped. */
-  private historyOutletId: number | undefined;
+  /** Raised by each `resetHistory`: a page asked before the newest history began is dropped. */
+  private historyRun = 0;
   private requests = new Subscription();
 
   constructor(
@@ -132,11 +132,10 @@ export class PayoutsStore {
       DI.logger.d`${TAG} Cannot page anymore, returning early`;
       return;
     }
-    this.historyOutletId ??= Number(outletId);
     this.payoutHistoryFetching = true;
     this.payoutHistoryError = false;
     const today = dayjs();
-    const asked = Number(outletId);
+    const run = this.historyRun;
     const offset = this.payoutHistoryPageNumber * this.payoutHistoryLimit;
     this.requests.add(
       defer(() =>
@@ -150,19 +149,20 @@ export class PayoutsStore {
           .observable(),
       ).subscribe({
         next: action((data: unknown) => {
-          if (asked !== this.historyOutletId) return;
+          // The newer history's own request owns the loading flag.
+          if (run !== this.historyRun) return;
           this.payoutHistoryFetching = false;
           this.payoutHistoryError = false;
           DI.logger.d`${TAG} Fetched past payouts`;
           this.setPastPayoutsForOutlet(outletId, data);
         }),
-        error: (failure: unknown) => this.applyHistoryFailure(asked, failure),
+        error: (failure: unknown) => this.applyHistoryFailure(run, failure),
       }),
     );
   }
 
-  private applyHistoryFailure(outletId: number, failure: unknown): void {
-    if (outletId !== this.historyOutletId) return;
+  private applyHistoryFailure(run: number, failure: unknown): void {
+    if (run !== this.historyRun) return;
     this.payoutHistoryFetching = false;
     this.payoutHistoryError = true;
     DI.logger.d`${TAG} Error fetching past payouts: ${String(failure)}`;
@@ -218,7 +218,7 @@ export class PayoutsStore {
     this.payoutHistoryError = false;
     this.payoutHistoryPageNumber = 0;
     this.canPageMorePayoutHistory = true;
-    this.historyOutletId = Number(outletId);
+    this.historyRun += 1;
     const outlet = this.getOutletFor(outletId);
     if (outlet) outlet.payouts = [];
   }
@@ -247,6 +247,5 @@ export class PayoutsStore {
     this.payoutDetailByIdError = false;
     this.payoutHistoryPageNumber = 0;
     this.canPageMorePayoutHistory = true;
-    this.historyOutletId = undefined;
   }
 }
