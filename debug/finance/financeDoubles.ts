@@ -36,10 +36,13 @@ export class DebugPayoutSummaryApi extends PayoutSummaryApi {
   }
 }
 
-/** One payout on hold with its breakup, under the id asked for (123456 when none is). */
+/**
+ * Payout 123456, on hold with its breakup, whatever id is asked: the store takes it only in place
+ * of its own row, so the other listed payouts keep what the history said of them.
+ */
 export class DebugPayoutDetailsApi extends PayoutDetailsApi {
-  static responseData(payoutId = 123456): ReplyBody {
-    return ok(payoutDetails(payoutId));
+  static responseData(): ReplyBody {
+    return ok(payoutDetails());
   }
 
   static badResponseData(): ReplyBody {
@@ -47,9 +50,9 @@ export class DebugPayoutDetailsApi extends PayoutDetailsApi {
   }
 
   override observable(): Observable<unknown> {
-    const asked = Number(this.payoutId);
-    const reply = DebugPayoutDetailsApi.responseData(asked > 0 ? asked : undefined);
-    return serveFixture(reply, SHORT_MS, (source) => this.process(source));
+    return serveFixture(DebugPayoutDetailsApi.responseData(), SHORT_MS, (source) =>
+      this.process(source),
+    );
   }
 }
 

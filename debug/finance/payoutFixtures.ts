@@ -76,10 +76,10 @@ function section(type: string, orders: number, finalAmount: number) {
   };
 }
 
-/** One payout on hold with its breakup; the id is the one asked for. */
-export function payoutDetails(payoutId: number) {
+/** The first listed payout, on hold, with its breakup. */
+export function payoutDetails() {
   return {
-    payoutId,
+    payoutId: 123456,
     status: { state: 'ON_HOLD', message: 'Bank details under review' },
     attachments: attachments(),
     week: { startDate: CYCLE_START - 7 * DAY, endDate: CYCLE_END - 7 * DAY },

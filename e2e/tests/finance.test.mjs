@@ -55,12 +55,15 @@ test('an owner reads a payout breakup and pages the past payouts to the end', as
     assert.equal(await rows.count(), 4);
     assert.equal(await screen.getByText('VIEW MORE').count(), 0);
 
-    // A past payout's details with its documents.
+    // A past payout's details with its documents: 23456 stays as the history listed it.
     await rows.nth(1).click();
     const detail = page.getByTestId('past-payout-detail-screen');
     await detail.waitFor({ timeout: 20000 });
     await detail.getByText('TAX INVOICE').waitFor({ timeout: 20000 });
     await detail.getByText('Net Payout', { exact: true }).waitFor();
+    await detail.getByText('Pending', { exact: true }).waitFor();
+    assert.equal(await detail.getByText('On Hold', { exact: true }).count(), 0);
+    assert.equal(await detail.getByTestId('breakup-section-0').count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
