@@ -22,6 +22,7 @@ function openSoc(outletId: number) {
     [EventParamKey.objectValue]: outletId,
     [EventParamKey.eventName]: EventType.CLICK,
     [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+    [EventParamKey.context]: EventParamValue.defaultValue,
   });
   Utils.pushScreen(FINANCE_ROUTES.OUTLET_SOC, { outletId });
 }
@@ -37,6 +38,7 @@ function SocTab() {
       [EventParamKey.objectValue]: 'CURRENT SOC',
       [EventParamKey.eventName]: EventType.IMPRESSION,
       [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      [EventParamKey.context]: EventParamValue.defaultValue,
     });
   }, []);
 

@@ -7,6 +7,7 @@ import type { GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
 import Utils from '@/shell/navigation/Utils';
 import { StoreProvider } from '@/StoreProvider';
 import { DeepLinkStore } from '@/stories/help/stores/DeepLinkStore';
+import { socSummary } from '@debug/finance/payoutFixtures';
 
 import { CreditsStore } from '../stores/CreditsStore';
 import { PayoutsSOCStore } from '../stores/PayoutsSOCStore';
@@ -15,6 +16,7 @@ import { fakeFinanceApi, overviewCities } from '../testing/fakeFinanceApi';
 import { COPY_TOAST_MS, PaymentDetails } from './creditHosts';
 import FinanceWithPayoutsComponent from './FinanceWithPayoutsComponent';
 import OutletSocScreen from './OutletSocScreen';
+import SocTab from './SocTab';
 
 jest.mock('react-native-tab-view', () => {
   const { View } = jest.requireActual('react-native');
@@ -204,6 +206,32 @@ describe('the statement-of-charges screen', () => {
     expect(screen.getAllByText('CENTRAL | ID: 123')).toHaveLength(2);
     expect(screen.getByText('Shown')).toBeTruthy();
     expect(screen.queryByText('Hidden')).toBeNull();
+  });
+});
+
+describe('CURRENT SOC', () => {
+  test('its view and a card tap carry the neutral context and position', async () => {
+    const { root, payoutsStore, fake } = rootWith();
+    payoutsStore.setupCitiesWithOutlets();
+    render(
+      <StoreProvider store={root}>
+        <SocTab />
+      </StoreProvider>,
+    );
+    act(() => fake.answer('getPayoutSOCSummary', socSummary()));
+    const neutral = { context: 'NA', object_position: -1 };
+    expect(track).toHaveBeenCalledWith(
+      'payout_summary',
+      'viewed_tab_soc',
+      expect.objectContaining({ ...neutral, object_value: 'CURRENT SOC', event: 'impression' }),
+    );
+    fireEvent.press(screen.getByTestId('soc-card-9990'));
+    expect(track).toHaveBeenCalledWith(
+      'payout_summary',
+      'click_view_soc',
+      expect.objectContaining({ ...neutral, object_value: 9990, event: 'click' }),
+    );
+    expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.OutletSocScreen', { outletId: 9990 });
   });
 });
 
