@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -47,6 +47,58 @@ export interface TextInputWithSuggestionsProps {
   entityType: NameEntityType;
 }
 
+export interface SuggestionRun {
+  text: string;
+  bold: boolean;
+}
+
+/**
+ * A suggestion cut around the first occurrence of the typed text (same letter case): every
+ * non-empty part that equals the typed text is bold, and the first letter is a capital.
+ */
+export function suggestionRuns(suggestion: string, typed: string): SuggestionRun[] {
+  const at = typed === '' ? -1 : suggestion.indexOf(typed);
+  const parts =
+    at < 0 ? [suggestion] : [suggestion.slice(0, at), typed, suggestion.slice(at + typed.length)];
+  const runs = parts
+    .filter((part) => part !== '')
+    .map((part) => ({ text: part, bold: at >= 0 && part === typed }));
+  if (runs.length > 0) runs[0] = { ...runs[0], text: Utils.capitalizeFirstLetter(runs[0].text) };
+  return runs;
+}
+
+/** A name as a row tap takes it: sentence case, no blanks around it. */
+const asChosen = (name: string) => Utils.sentenceCase(name).trim();
+
+/** One suggested name: the typed part drawn bold, a chevron at the right. */
+function SuggestionsRowItem({
+  valueText,
+  enteredText,
+  onClick,
+}: {
+  valueText: string;
+  enteredText: string;
+  onClick: (valueText: string) => void;
+}) {
+  const runs = useMemo(() => suggestionRuns(valueText, enteredText), [valueText, enteredText]);
+  return (
+    <TouchableOpacity
+      testID={`suggestions-${valueText}`}
+      onPress={() => onClick(valueText)}
+      style={styles.row}
+    >
+      <Text style={styles.rowText}>
+        {runs.map((run, index) => (
+          <Text key={index} style={run.bold ? styles.runBold : styles.runRegular}>
+            {run.text}
+          </Text>
+        ))}
+      </Text>
+      <Text style={styles.chevron}>›</Text>
+    </TouchableOpacity>
+  );
+}
+
 /** A name input, suggested names under it and a row that checks, then submits, the name. */
 function TextInputWithSuggestionsView({
   defaultValue,
@@ -67,7 +119,10 @@ function TextInputWithSuggestionsView({
   const { inventoryStore, inventoryStateStore, allConfigStore } = useStores();
   const [text, setText] = useState(defaultValue);
   const [originalText, setOriginalText] = useState(defaultValue);
-  const [validationDone, setValidationDone] = useState(false);
+  // The name that last passed the checks; a later name (typed, tapped or cleaned) has not.
+  const [passedText, setPassedText] = useState<string | null>(null);
+  // The name last sent to the checks: only its reply can pass a name.
+  const latest = useRef<string | null>(null);
   const [impressionSent, setImpressionSent] = useState(false);
   const enabled = allConfigStore.dsInventoryValidation === true;
   const names = NAMES[entityType];
@@ -97,7 +152,7 @@ function TextInputWithSuggestionsView({
 
   const change = (value: string) => {
     setText(value);
-    setValidationDone(false);
+    setPassedText(null);
     onChangeText(value);
     if (!impressionSent) {
       setImpressionSent(true);
@@ -107,18 +162,21 @@ function TextInputWithSuggestionsView({
   const check = async (name: string) => {
     await validation.fetchValidation(name);
     // A name passes once the checks find nothing it must lose; a failed call lets it through.
-    setValidationDone(validation.prohibitedKeywords.length === 0);
+    // The reply to a name sent before the last one passes nothing.
+    if (latest.current === name && validation.prohibitedKeywords.length === 0) setPassedText(name);
   };
   const onClickSelectionWrapper = (name: string, isSelectionClick: boolean) => {
-    const chosen = Utils.sentenceCase(name).trim();
+    const chosen = asChosen(name);
     setText(chosen);
     setOriginalText(chosen);
     if (entityType === 'subcategory' || !enabled) {
       onClickSelection(chosen, isSelectionClick);
-    } else if (validationDone && chosen === originalText) {
+    } else if (passedText !== null && asChosen(passedText) === chosen) {
+      // The name that passed, in the case every tapped name takes.
       onClickSelection(chosen, isSelectionClick);
     } else {
-      setValidationDone(false);
+      setPassedText(null);
+      latest.current = chosen;
       void check(chosen);
     }
   };
@@ -126,7 +184,8 @@ function TextInputWithSuggestionsView({
     const cleaned = validation.removeProhibitedKeywords(text);
     setText(cleaned);
     setOriginalText(cleaned);
-    setValidationDone(false);
+    setPassedText(null);
+    latest.current = cleaned;
     void check(cleaned);
     if (names.screen !== '') {
       DI.tracker().track(names.screen, `${names.object}_remove`, {
@@ -140,6 +199,7 @@ function TextInputWithSuggestionsView({
 
   const trimmed = text.trim();
   const quoted = `"${Utils.capitalizeFirstLetter(trimmed)}"`;
+  const validationDone = passedText !== null && asChosen(passedText) === asChosen(text);
   const passed = validationDone || entityType === 'subcategory' || !enabled;
   return (
     <View style={styles.card}>
@@ -171,15 +231,12 @@ function TextInputWithSuggestionsView({
         <Text style={styles.placeholder}>{suggestionsPlaceholder}</Text>
       ) : null}
       {suggestions.map((suggestion) => (
-        <TouchableOpacity
+        <SuggestionsRowItem
           key={suggestion}
-          testID={`suggestions-${suggestion}`}
-          onPress={() => onClickSelectionWrapper(suggestion, true)}
-          style={styles.row}
-        >
-          <Text style={styles.rowText}>{suggestion}</Text>
-          <Text style={styles.chevron}>›</Text>
-        </TouchableOpacity>
+          valueText={suggestion}
+          enteredText={text}
+          onClick={(value) => onClickSelectionWrapper(value, true)}
+        />
       ))}
       {trimmed !== '' ? (
         <TouchableOpacity
@@ -230,7 +287,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(2, 6, 12, 0.1)',
   },
-  rowText: { ...fontFace('ProximaNova-Regular'), fontSize: 16, color: '#02060C', flex: 1 },
+  rowText: {
+    ...fontFace('ProximaNova-Regular'),
+    fontSize: 16,
+    color: 'rgba(2, 6, 12, 0.75)',
+    flex: 1,
+  },
+  runRegular: { fontSize: 16, fontWeight: '400', color: 'rgba(2, 6, 12, 0.75)' },
+  runBold: { fontSize: 16, fontWeight: '900', color: 'rgba(2, 6, 12, 0.75)' },
   submit: { ...fontFace('ProximaNova-Regular'), fontSize: 16, flex: 1 },
   bold: { ...fontFace('ProximaNova-Bold') },
   chevron: { fontSize: 18, color: 'rgba(2, 6, 12, 0.45)', marginLeft: 8 },

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
@@ -38,13 +40,15 @@ afterEach(() => {
 
 const CATEGORIES = [{ name: 'Starters' }, { name: 'Main Course' }];
 
-function open(params: CategoryNameParams) {
+function open(params: CategoryNameParams, checks = false) {
   const made = makeStockFormRoot({ revamped: true });
   Object.assign(made.root, { menuItemFormStore: new MenuItemFormStore(made.root) });
+  Object.assign(made.root.allConfigStore, { dsInventoryValidation: checks });
   const api = controlledApi([
     'categoryRecommendationList',
     'createCategoryApi',
     'editMenuCatSubCatApi',
+    'inventoryValidation',
   ]);
   made.renderScreen(<CategorySubcategoryNameScreen route={{ params }} />);
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('name-input'), text);
@@ -67,6 +71,66 @@ describe('suggested names', () => {
     expect(api.replies.categoryRecommendationList).toBeUndefined();
     act(() => jest.advanceTimersByTime(1));
     expect(api.replies.categoryRecommendationList).toHaveLength(1);
+  });
+
+  /** The text runs of a row: each one's text and weight. */
+  const runsOf = (row: ReactTestInstance) =>
+    row
+      .findAll((node) => String(node.type) === 'Text' && typeof node.props.children === 'string')
+      .filter((node) => node.props.children !== '›')
+      .map((node) => {
+        const style = StyleSheet.flatten(node.props.style);
+        expect(style).toMatchObject({ fontSize: 16, color: 'rgba(2, 6, 12, 0.75)' });
+        return [node.props.children, style.fontWeight];
+      });
+
+  it.each([
+    [
+      'biryani',
+      'veg biryani',
+      [
+        ['Veg ', '400'],
+        ['biryani', '900'],
+      ],
+    ],
+    [
+      'veg',
+      'veg biryani',
+      [
+        ['Veg', '900'],
+        [' biryani', '400'],
+      ],
+    ],
+    [
+      'Dum',
+      'Dum Biryani',
+      [
+        ['Dum', '900'],
+        [' Biryani', '400'],
+      ],
+    ],
+    ['dum', 'Dum Biryani', [['Dum Biryani', '400']]],
+    [
+      'Dum',
+      'DumDum',
+      [
+        ['Dum', '900'],
+        ['Dum', '900'],
+      ],
+    ],
+  ])('typed %p, the row %p reads %j', async (typed, suggestion, runs) => {
+    jest.useFakeTimers();
+    const { api, type } = open(ADD);
+    type('Biryani');
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () =>
+      api.answer('categoryRecommendationList', {
+        statusCode: 0,
+        data: { categories: [suggestion], request_id: 'r' },
+      }),
+    );
+    type(typed);
+    expect(runsOf(screen.getByTestId(`suggestions-${suggestion}`))).toEqual(runs);
   });
 
   it('a sub-category screen never asks', () => {
@@ -147,6 +211,33 @@ describe('submitting a name', () => {
     fireEvent.press(screen.getByTestId(`suggestions-${good ? 'Soups' : 'Starters'}`));
     const click = track.mock.calls.find(([, event]) => event === 'create_category');
     expect(JSON.parse(click?.[2].field1).isDS).toBe(isDS);
+  });
+
+  it('a name cleaned of restricted words is submitted by the tap after it passes', async () => {
+    const { api, type } = open(ADD, true);
+    const checked = () =>
+      (api.made.inventoryValidation ?? []).map((request) => request.arg('setParams')?.[2]);
+    type('zestora paneer specials');
+    fireEvent.press(screen.getByTestId('createNewCategoryButton'));
+    await act(async () =>
+      api.answer('inventoryValidation', {
+        prohibitedKeywords: { prohibitedKeywords: ['zestora'], error: null },
+      }),
+    );
+    fireEvent.press(screen.getByTestId('remove-prohibited-keywords'));
+    await act(async () =>
+      api.answer('inventoryValidation', {
+        prohibitedKeywords: { prohibitedKeywords: [], error: null },
+      }),
+    );
+    expect(screen.getByTestId('createNewCategoryButton')).toHaveTextContent(
+      /^Create new category "Paneer specials"/,
+    );
+    fireEvent.press(screen.getByTestId('createNewCategoryButton'));
+    expect(checked()).toEqual(['Zestora paneer specials', 'paneer specials']);
+    expect(api.made.createCategoryApi?.map((request) => request.arg('setCategoryName'))).toEqual([
+      ['Paneer specials'],
+    ]);
   });
 
   it('a failed creation shows the generic error and keeps the name', async () => {
