@@ -4,10 +4,12 @@ import DI from '@/core/DI';
 import { isRecord } from '@/core/isRecord';
 import {
   BaseApi,
+  SERVER_ERROR,
   STATUS_SESSION_EXPIRED,
   STATUS_SUCCESS,
   type ReplyBody,
 } from '@/core/rest/BaseApi';
+import { HttpError } from '@/core/rest/HttpError';
 import { getRootStore } from '@/core/RootStoreRef';
 
 import type { MenuId } from '../models/menuRecords';
@@ -61,7 +63,14 @@ export class AddonStockStatusApi extends BaseApi {
         headers: this.addonHeaders(),
         signal: controller.signal,
       })
-        .then((response) => response.json() as Promise<unknown>)
+        .then(async (response) => {
+          const text = await response.text();
+          // An HTTP error is a failure whatever its body claims.
+          if (!response.ok) {
+            throw new HttpError(SERVER_ERROR, { status: response.status, headers: {}, data: text });
+          }
+          return JSON.parse(text) as unknown;
+        })
         .then(
           (reply) => {
             subscriber.next(isRecord(reply) ? reply : {});

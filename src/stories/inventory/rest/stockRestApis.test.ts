@@ -5,10 +5,12 @@ import { lastValueFrom, type Observable } from 'rxjs';
 import DI from '@/core/DI';
 import type { BaseApi } from '@/core/rest/BaseApi';
 import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
+import { expectOnlyConfirmedChanges } from '@/core/testing/confirmingReplies';
 
 import { AddonStockStatusApi, USER_META_HEADER } from './AddonStockStatusApi';
 import { CategoryRecommendationList } from './CategoryRecommendationList';
 import { DeleteMenuCatSubCatAddonApi } from './DeleteMenuCatSubCatAddonApi';
+import { DismissRemindersApi } from './DismissRemindersApi';
 import { FetchMenuApi } from './FetchMenuApi';
 import { FetchMenuRevisionTickets } from './FetchMenuRevisionTickets';
 import { FetchMenuV2Api } from './FetchMenuV2Api';
@@ -501,5 +503,33 @@ describe('the first-generation add-on call', () => {
   it('fails a reply that is not JSON', async () => {
     server.use(http.all('*', () => new HttpResponse('<html>', { status: 502 })));
     await expect(lastValueFrom(make(false).observable())).rejects.toThrow();
+  });
+
+  it('fails an HTTP error even when its body says done', async () => {
+    answer({ statusCode: 0, statusMessage: 'ok', data: null }, 503);
+    await expect(lastValueFrom(make(true).observable())).rejects.toThrow(
+      'Sorry, something broke! Please try again after some time.',
+    );
+  });
+});
+
+describe('stock changes are done only when the reply says so', () => {
+  it.each<[string, () => Request]>([
+    ['item', () => new ToggleItemStatusApi(BASE).setRestaurantId(9990).setItemId(1)],
+    ['variant', () => new ToggleVariantStatusApi(BASE).setRestaurantId(9990)],
+    ['category', () => new ToggleCategoryStatusApi(BASE).setRestaurantId(9990)],
+    ['enable or disable', () => new ItemEnableDisableApi(BASE).setParams(9990, 1, true, 'x')],
+    ['enable or disable, second form', () => new ItemEnableDisableV2Api(BASE)],
+    ['stock status', () => new ToggleInventoryStockStatusApi(BASE).setRestaurantId(9990)],
+    [
+      'variant, second form',
+      () => new ToggleVariantStatusV2Api(BASE).setRestaurantId(9990).setItemId(1),
+    ],
+    ['add-on', () => new AddonStockStatusApi(BASE).setRequestParams(9990, 7002, true)],
+    ['dismissed reminders', () => new DismissRemindersApi(BASE).setReminders([])],
+  ])('%s', async (_name, make) => {
+    jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+    jest.spyOn(DI.events().network.sessionExpired, 'send').mockImplementation(() => undefined);
+    await expectOnlyConfirmedChanges(server, () => make().observable());
   });
 });

@@ -3,6 +3,7 @@ import { lastValueFrom } from 'rxjs';
 
 import DI from '@/core/DI';
 import { ApiService } from '@/core/rest/ApiService';
+import { expectOnlyConfirmedChanges } from '@/core/testing/confirmingReplies';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 
 import { WhatsAppStore } from '../stores/WhatsAppStore';
@@ -55,6 +56,12 @@ describe('WhatsAppEnableApi', () => {
       'status_code',
       'api_status_code',
       expect.objectContaining({ field3: 'error_wapp_enable', field4: '5' }),
+    );
+  });
+
+  test('the opt-in is changed only when the reply says so', async () => {
+    await expectOnlyConfirmedChanges(server, () =>
+      new WhatsAppEnableApi(TEST_API_BASE).enableWhatsApp(true).observable(),
     );
   });
 });

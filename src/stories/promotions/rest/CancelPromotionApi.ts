@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { isRecord } from '@/core/isRecord';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
-import { messageOr, processPromotionReply } from './promotionWire';
+import { isZero, messageOr, processPromotionReply } from './promotionWire';
 
 /** PUT a promotion's detail record back, disabled: the backend's cancellation. */
 export class CancelPromotionApi extends BaseApi {
@@ -65,8 +65,9 @@ export class CancelPromotionApi extends BaseApi {
       tag: 'CancelPromotionApi',
       errorTag: 'error_cancel_promotion',
       received: 'Received Promotions create data',
-      // An expired session (-3) does not cancel anything.
-      succeeds: (code) => code !== -1 && code !== -5 && code !== -3,
+      // Only a reply that says it was done is a cancellation: an empty or foreign body, an expired
+      // session or any other status leaves the promotion running.
+      succeeds: isZero,
       failure: messageOr('Failed to cancel promotion.'),
     });
   }

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { lastValueFrom, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
+import { expectOnlyConfirmedChanges } from '@/core/testing/confirmingReplies';
 import { answerEvery, restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 
@@ -256,7 +257,8 @@ describe('how each class reads the reply', () => {
     ['details', -3, '', 'Unknown code'],
     ['metrics', 2, '', 'Failed To Fetch Promotion Metrics'],
     ['metrics', 2, 'Too far back', 'Too far back'],
-    ['cancel', 3, '', { value: 'payload' }],
+    ['cancel', 0, '', { value: 'payload' }],
+    ['cancel', 3, '', 'Failed to cancel promotion.'],
     ['cancel', -5, 'Already cancelled', 'Already cancelled'],
     ['cancel', -5, '', 'Failed to cancel promotion.'],
     ['cancel', -3, '', 'Failed to cancel promotion.'],
@@ -299,5 +301,16 @@ describe('how each class reads the reply', () => {
     await expect(lastValueFrom(new PromotionsListApi(BASE).observable())).rejects.toThrow(
       'Sorry, something broke! Please try again after some time.',
     );
+  });
+});
+
+describe('changes are done only when the reply says so', () => {
+  it.each<[string, () => Callable]>([
+    ['cancel', () => new CancelPromotionApi(BASE).setPromotionDetails({ id: 7 })],
+    ['create', () => new CreatePromotionApi(BASE)],
+    ['apply template', () => new ApplyTemplateApi(BASE).setTemplateId(3)],
+  ])('%s', async (_name, make) => {
+    jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+    await expectOnlyConfirmedChanges(server, () => make().observable());
   });
 });

@@ -1,6 +1,7 @@
 import { lastValueFrom, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
+import { expectOnlyConfirmedChanges } from '@/core/testing/confirmingReplies';
 import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
 import { answerEvery, restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
@@ -146,5 +147,15 @@ describe('a refusal', () => {
       [EventParamKey.f3]: errorTag,
       [EventParamKey.f4]: '4',
     });
+  });
+});
+
+describe('consents are given only when the reply says so', () => {
+  it.each<[string, () => Callable]>([
+    ['submit', () => new SubmitRestaurantConsentApi(BASE)],
+    ['approve', () => new ApproveConsentApi(BASE).setParams([], 1, 2)],
+  ])('%s', async (_name, make) => {
+    jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+    await expectOnlyConfirmedChanges(server, () => make().observable());
   });
 });

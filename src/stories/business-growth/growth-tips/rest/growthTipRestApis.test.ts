@@ -1,6 +1,7 @@
 import { lastValueFrom, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
+import { expectOnlyConfirmedChanges } from '@/core/testing/confirmingReplies';
 import { answerEvery, restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 
@@ -145,4 +146,19 @@ describe('a refusal', () => {
       });
     },
   );
+});
+
+describe('growth-tip changes are done only when the reply says so', () => {
+  it.each<[string, () => Callable]>([
+    ['combos', () => new AddGrowthTipCombosApi(BASE).setOutletId(1)],
+    [
+      'answer',
+      () => new ApplyGrowthTipOOSApi(BASE).setOutletID(9990).setTipID('11').setAction('NO'),
+    ],
+    ['photo shoot', () => new RequestPhotoShootApi(BASE).setOutletID(9990)],
+    ['photo report', () => new UpdateMissingImageApi(BASE)],
+  ])('%s', async (_name, make) => {
+    jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+    await expectOnlyConfirmedChanges(server, () => make().observable());
+  });
 });

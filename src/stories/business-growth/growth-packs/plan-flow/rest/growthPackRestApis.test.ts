@@ -1,6 +1,7 @@
 import { lastValueFrom, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
+import { expectOnlyConfirmedChanges } from '@/core/testing/confirmingReplies';
 import { answerEvery, restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 
@@ -245,5 +246,22 @@ describe('a refusal', () => {
     answerEvery(server, { statusCode: 4 });
     const failure = lastValueFrom(new PurchaseGrowthPackApi(BASE).observable());
     await expect(failure).rejects.toThrow(new Error(''));
+  });
+});
+
+describe('growth-pack changes are done only when the reply says so', () => {
+  it.each<[string, () => Callable]>([
+    ['purchase', () => new PurchaseGrowthPackApi(BASE).setRequestParam(9990, 111, '7 days', 1)],
+    ['renewal', () => new RenewGrowthPackApi(BASE).setRequestParam(7, 42)],
+    ['outlet status', () => new PostGrowthPackOutletStatusApi(BASE).setRequestParam([9990])],
+    ['duplicate', () => new DuplicateGrowthPackApi(BASE).setRequestParam([214], 111, '7 days', 5)],
+    [
+      'duplicate purchase',
+      () => new DuplicatePurchaseGrowthPackApi(BASE).setRequestParam([214], 111, '7 days', 5),
+    ],
+    ['results', () => new PostPurchaseApi(BASE).setRequestParam([9990])],
+  ])('%s', async (_name, make) => {
+    jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+    await expectOnlyConfirmedChanges(server, () => make().observable());
   });
 });

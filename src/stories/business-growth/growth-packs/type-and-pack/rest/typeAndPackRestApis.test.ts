@@ -1,6 +1,7 @@
 import { lastValueFrom, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
+import { expectOnlyConfirmedChanges } from '@/core/testing/confirmingReplies';
 import { answerEvery, restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 
@@ -190,5 +191,16 @@ describe('a refusal', () => {
     await expect(lastValueFrom(new PurchaseGrowthPackV2Api(BASE).observable())).rejects.toThrow(
       /^$/,
     );
+  });
+});
+
+describe('pack changes are done only when the reply says so', () => {
+  it.each<[string, () => Callable]>([
+    ['review', () => new MultiOutletReviewApi(BASE).setRequestParam([5, 9], 5, 3, 1000, 2000)],
+    ['purchase', () => new PurchaseGrowthPackV2Api(BASE).setRequestParam([5, 9], 3, 1000, 2000)],
+    ['cancel', () => new CancelGrowthPackApi(BASE).setRequestParam(5, 3, 77, '')],
+  ])('%s', async (_name, make) => {
+    jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+    await expectOnlyConfirmedChanges(server, () => make().observable());
   });
 });
