@@ -82,6 +82,14 @@ test('an owner watches the full-screen nudge close itself and opens cancelled or
     await page.getByTestId('cancelled-outlet-9990').waitFor();
     await page.getByTestId('cancelled-orders-close').click();
     await page.getByTestId('owner-home').waitFor({ timeout: 10000 });
+
+    // The home's alert cards carry their titles and their sub-types' pictures.
+    const alerts = page.getByTestId('widget-nudge_widget');
+    await alerts.scrollIntoViewIfNeeded({ timeout: 20000 });
+    const first = alerts.getByTestId('alert-card').first();
+    await first.getByText('Cancellations rose').waitFor({ timeout: 10000 });
+    await first.getByTestId('nudge-icon-ic_alert_nudge_negative').waitFor();
+    await alerts.getByText('New metric').waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

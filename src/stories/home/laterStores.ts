@@ -5,29 +5,9 @@ import type { ImageSourcePropType } from 'react-native';
  * joined the root store. Until then each reads as absent and its part of the home draws nothing.
  */
 
-/** A call to action of a nudge, as the home's cards read it. */
-export interface NudgeCta {
-  id?: string;
-  label?: string;
-  isPrimary?: boolean;
-  type?: string;
-  content?: {
-    videos?: { v1?: { content?: { cdn_url?: string } } };
-    links?: { l1?: { content_type?: string; content?: { mobile?: string; web?: string } } };
-  };
-}
+import type { Cta as NudgeCta, Nudge } from '@/stories/nudges/models/Nudge';
 
-export interface Nudge {
-  id: string;
-  ctas?: NudgeCta[];
-  targetedRids?: string[];
-  attributes?: { typeId?: string | number; subType?: string };
-  content?: {
-    title?: string;
-    body?: { content?: string; content_type?: string };
-    images?: { bg?: { content?: { cdn_url?: string } }; icon?: { content?: { cdn_url?: string } } };
-  };
-}
+export type { Nudge, NudgeCta };
 
 export interface NudgesDataSource {
   readonly alertNudges: readonly Nudge[];

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
 import type { RootStore } from '@/ConfigureStore';
@@ -6,16 +6,20 @@ import DI from '@/core/DI';
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
 import { StoreProvider } from '@/StoreProvider';
 
-import type { Nudge } from '../laterStores';
+import { Nudge } from '@/stories/nudges/models/Nudge';
+import { nudgesReply } from '@debug/nudges/nudgeFixtures';
+
 import AlertWidget, { Body } from './AlertWidget';
 
 jest.mock('@/core/DI', () => require('@/ui/testing/fakeDI').fakeDIModule);
 
-const alert = (id: string): Nudge => ({
-  id,
-  ctas: [{ id: 'c1', label: 'Fix now', isPrimary: true }],
-  content: { title: `Alert ${id}`, body: { content: 'Body text', content_type: 'TEXT' } },
-});
+/** The doubles' alert nudges, read as the nudge store reads its reply. */
+function doublesAlerts(): Nudge[] {
+  const { notifications } = nudgesReply().data as { notifications: unknown[] };
+  return notifications.map((entry) => new Nudge(entry)).filter((nudge) => nudge.type === 'ALERT');
+}
+
+const alert = (id: string) => new Nudge({ id, type: 'ALERT', sub_type: 'FYI_ALERT' });
 
 function setup(flagOn: boolean, nudges: Nudge[] = []) {
   const store = observable(
@@ -85,13 +89,46 @@ test('the first alert is reported viewed once per mount, and never after the car
   expect(late.store.instrumentNudgeViewed).not.toHaveBeenCalled();
 });
 
+test('each card shows its first title, its body and the picture of its sub-type', () => {
+  setup(true, doublesAlerts());
+  const cards = screen.getAllByTestId('alert-card');
+
+  expect(cards).toHaveLength(2);
+  expect(within(cards[0]!).getByText('Cancellations rose')).toBeTruthy();
+  expect(within(cards[0]!).getByTestId('nudge-icon-ic_alert_nudge_negative')).toBeTruthy();
+  expect(within(cards[1]!).getByText('New metric')).toBeTruthy();
+  expect(within(cards[1]!).getByTestId('nudge-icon-ic_alert_nudge_fyi')).toBeTruthy();
+  // The second title is not shown.
+  expect(screen.queryByText('Last 7 days')).toBeNull();
+});
+
+test.each([
+  [
+    'a growth alert',
+    { sub_type: 'GROWTH', content: { titles: { t1: { content: 'Grow' } } } },
+    'Grow',
+  ],
+  ['an alert without titles or sub-type', { content: { titles: 'none' } }, ''],
+])('%s draws without a picture', (_case, fields, title) => {
+  setup(true, [new Nudge({ id: 'x', type: 'ALERT', ...fields })]);
+  const card = screen.getByTestId('alert-card');
+
+  expect(within(card).getByText(title)).toBeTruthy();
+  expect(within(card).queryByTestId(/^nudge-icon-/)).toBeNull();
+});
+
 test('a card shows its CTA in capitals, debounced, and its close mark dismisses', () => {
-  const { store } = setup(true, [alert('a')]);
-  fireEvent.press(screen.getByText('FIX NOW'));
-  fireEvent.press(screen.getByText('FIX NOW'));
+  const { store } = setup(true, doublesAlerts().slice(0, 1));
+  fireEvent.press(screen.getByText('GOT IT'));
+  fireEvent.press(screen.getByText('GOT IT'));
   expect(store.ctaPressAction).toHaveBeenCalledTimes(1);
+  expect(store.ctaPressAction.mock.calls[0]?.slice(0, 3)).toEqual([
+    'alert-negative',
+    'ack',
+    'outlets_overview',
+  ]);
   fireEvent.press(screen.getByTestId('alert-close'));
-  expect(store.dismissNudge).toHaveBeenCalledWith('a', 'outlets_overview', true);
+  expect(store.dismissNudge).toHaveBeenCalledWith('alert-negative', 'outlets_overview', true);
 });
 
 test.each([

@@ -3,7 +3,6 @@ import { reaction, when } from 'mobx';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -19,7 +18,11 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import Button from '@/ui/widgets/Button';
 
-import { laterStore, type Nudge, type NudgeCta, type NudgesDataSource } from '../laterStores';
+import NudgeIcon from '@/stories/nudges/components/NudgeIcon';
+import { type Cta, type Nudge, textAt } from '@/stories/nudges/models/Nudge';
+import { getAlertIconSource, type NudgeIconName } from '@/stories/nudges/NudgeConstants';
+
+import { laterStore, type NudgesDataSource } from '../laterStores';
 import { pageOf, trackHome } from './homeTracking';
 import PageIndicator from './PageIndicator';
 
@@ -56,8 +59,9 @@ export function Body({ bodyJson }: { bodyJson: AlertBody }) {
 export interface CarouselAlertProps {
   title1?: string;
   title2?: string;
-  source?: { uri?: string };
-  ctas?: readonly NudgeCta[];
+  /** The card's picture; growth alerts and unknown sub-types have none. */
+  source?: NudgeIconName;
+  ctas?: readonly Cta[];
   bodyJson?: AlertBody;
   onCtaPress?: (ctaId: string) => void;
   onDismiss?: () => void;
@@ -77,11 +81,7 @@ export function CarouselAlert({
   return (
     <View style={[styles.card, { width }]} testID="alert-card">
       <View style={styles.cardRow}>
-        {source?.uri ? (
-          <Image source={{ uri: source.uri }} style={styles.icon} />
-        ) : (
-          <View style={styles.icon} />
-        )}
+        <View style={styles.icon}>{source ? <NudgeIcon name={source} size={44} /> : null}</View>
         <View style={StyleUtils.flex1}>
           <Text style={[StyleUtils.fontBold, styles.cardTitle]}>{title1 ?? ''}</Text>
           {bodyJson.content ? <Body bodyJson={bodyJson} /> : null}
@@ -94,11 +94,11 @@ export function CarouselAlert({
         <View style={styles.ctas}>
           {ctas.map((cta) => (
             <Button
-              key={cta.id ?? cta.label}
-              title={(cta.label ?? '').toUpperCase()}
-              orangeFill={cta.isPrimary === true}
+              key={cta.id}
+              title={cta.label.toUpperCase()}
+              orangeFill={cta.isPrimary}
               textStyle={cta.isPrimary ? undefined : styles.flatCta}
-              onPress={() => (cta.id !== undefined ? onCtaPress?.(cta.id) : undefined)}
+              onPress={() => onCtaPress?.(cta.id)}
             />
           ))}
         </View>
@@ -107,12 +107,14 @@ export function CarouselAlert({
   );
 }
 
+/** An alert nudge as a card: its first title over its body, its sub-type's picture, its CTAs. */
 function cardOf(nudge: Nudge) {
   return {
-    title1: nudge.content?.title,
-    source: { uri: nudge.content?.images?.icon?.content?.cdn_url },
-    ctas: nudge.ctas ?? [],
-    bodyJson: nudge.content?.body ?? {},
+    title1: textAt(nudge.content, 'titles', 't1', 'content'),
+    title2: textAt(nudge.content, 'titles', 't2', 'content'),
+    source: getAlertIconSource(nudge.subType),
+    ctas: nudge.ctas,
+    bodyJson: nudge.content.body ?? {},
   };
 }
 
@@ -239,7 +241,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   cardRow: { flexDirection: 'row' },
-  icon: { width: 44, height: 44, marginRight: 8 },
+  icon: { width: 44, height: 44, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
   cardTitle: { color: COLORS.TEXT_BLACK, fontSize: 14 },
   bodyText: { color: COLORS.DARK_GREY, fontSize: 14 },
   close: { fontSize: 18, color: COLORS.GREY, paddingHorizontal: 4 },

@@ -1,4 +1,4 @@
-import type { Nudge } from '@/stories/home/laterStores';
+import { Nudge } from '@/stories/nudges/models/Nudge';
 
 import {
   CREATIVE_MESSAGES,
@@ -57,8 +57,13 @@ const link = (mobile?: string, web?: string, kind = 'APP_LINK') => ({
   type: 'NAVIGATION',
   content: { links: { l1: { content_type: kind, content: { mobile, web } } } },
 });
-const nudge = (cta: unknown, rids: string[] = ['1'], typeId?: number): Nudge =>
-  ({ id: 'n1', ctas: cta ? [cta] : [], targetedRids: rids, attributes: { typeId } }) as Nudge;
+const nudge = (cta: object | undefined, rids: string[] = ['1'], typeId?: number) =>
+  new Nudge({
+    id: 'n1',
+    ctas: cta ? { c1: cta } : {},
+    targeted_rids: rids,
+    attributes: { typeId },
+  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
