@@ -6,12 +6,11 @@ import type { GraphqlVariables } from '@/core/graphql/GraphqlOperation';
  */
 
 const DAY = 86400;
-const NOW = 1764547200;
 const CITIES = ['Bengaluru', 'Pune', 'Hyderabad'];
 const KNOWN = [9990, 213, 214, 1214];
 
 /** A credit of 2000 and a debit of 8000 by turns; the first outlet has 12, enough for the full list. */
-function transactions(index: number) {
+function transactions(index: number, now: number) {
   const count = index === 0 ? 12 : 2;
   return Array.from({ length: count }, (_, position) =>
     position % 2 === 0
@@ -22,25 +21,31 @@ function transactions(index: number) {
     txn_id: `txn-${index}-${position}`,
     title: 'SERVICE_TYPE_ADS_CAMPAIGN',
     utilizationType: 'UTILIZATION_TYPE_BLOCKED_CREDIT',
-    createdAt: String(NOW - (position + 1) * DAY),
+    createdAt: String(now - (position + 1) * DAY),
     creditTxnDetails: null,
     debitTxnDetails: null,
   }));
 }
 
-function creditRow(index: number) {
+/** Epoch seconds of `now`, a time in milliseconds. */
+const seconds = (now: number) => Math.floor(now / 1000);
+
+function creditRow(index: number, now: number) {
   const restId = index < KNOWN.length ? KNOWN[index] : 50000 + index;
+  // The main outlet has the larger line and has drawn more of it; what is left is the difference.
+  const limit = index === 0 ? 200000 : 100000;
+  const utilised = index === 0 ? -36000 : -index * 1000;
   return {
     rest_id: restId,
     rest_name: `Test Outlet ${index + 1}`,
-    credit_limit: index === 0 ? 0 : 100000,
-    credit_available: index === 0 ? 200000 : 100000 - index * 1000,
-    credit_utilised: index === 0 ? -200000 : -index * 1000,
+    credit_limit: limit,
+    credit_available: limit + utilised,
+    credit_utilised: utilised,
     isExempted: false,
     isEligible: index !== 5,
     status: 'ENTITY_STATUS_ACTIVE',
-    oldestOutstandingTxnTimestamp: String(NOW - 10 * DAY),
-    recent_txns: { txns: transactions(index) },
+    oldestOutstandingTxnTimestamp: String(seconds(now) - 10 * DAY),
+    recent_txns: { txns: transactions(index, seconds(now)) },
     city_id: (index % 3) + 1,
     city_name: CITIES[index % 3],
     area_name: `Area ${index + 1}`,
@@ -48,14 +53,14 @@ function creditRow(index: number) {
   };
 }
 
-export function creditRows() {
-  return Array.from({ length: 22 }, (_, index) => creditRow(index));
+export function creditRows(now = Date.now()) {
+  return Array.from({ length: 22 }, (_, index) => creditRow(index, now));
 }
 
-function utilised(name: string, billed: number, recovered: number) {
+function utilised(now: number, name: string, billed: number, recovered: number) {
   return {
-    startDate: String(NOW - 7 * DAY),
-    endDate: String(NOW),
+    startDate: String(seconds(now) - 7 * DAY),
+    endDate: String(seconds(now)),
     name,
     recoveryAdjustmentDetails: {
       totalBilledInCurrentCycle: billed,
@@ -74,11 +79,11 @@ function utilised(name: string, billed: number, recovered: number) {
 }
 
 /** What the cycle used: ads, tax, and a payment towards the credit line. */
-export function utilisedRecords() {
+export function utilisedRecords(now = Date.now()) {
   return [
-    utilised('Advertisements', 1000, 500),
-    utilised('TCS', 120.5, 0),
-    utilised('Credit Payment', 1500, 1500),
+    utilised(now, 'Advertisements', 1000, 500),
+    utilised(now, 'TCS', 120.5, 0),
+    utilised(now, 'Credit Payment', 1500, 1500),
   ];
 }
 

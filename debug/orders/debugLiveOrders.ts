@@ -24,7 +24,8 @@ const pizza = (quantity: number) =>
     name: 'Farmhouse Pizza',
     quantity,
     price: 299,
-    sub_total: 299 * quantity,
+    // A line's total carries its variants and add-ons: 299 + 120 + 80 + 40 + 30 each.
+    sub_total: 569 * quantity,
     newVariants: [
       { id: 'v1', name: 'Large', price: 120 },
       { id: 'v2', name: 'Cheese Burst', price: 80 },
@@ -42,7 +43,7 @@ const biryani = (quantity: number) =>
     quantity,
     is_veg: '0',
     price: 320,
-    sub_total: 320 * quantity,
+    sub_total: 345 * quantity,
     newVariants: [{ id: 'v3', name: 'Full', price: 0 }],
     newAddons: [{ id: 'a3', name: 'Raita', price: 25 }],
   });
@@ -96,8 +97,8 @@ export function debugLiveOrders(now: number): OrderRecord[] {
       },
       customer_comment: 'Please send cutlery',
       cart: { charges: { packing_charge: 30 }, items: [pizza(1), naan(2)] },
-      bill: 509,
-      cart_subtotal: 389,
+      cart_subtotal: 659,
+      bill: 695.5,
       is_prep_timer_enabled: true,
       order_cess_charges: [
         { cess_name: 'Compensation cess', cess_value: 4.5 },
@@ -108,8 +109,11 @@ export function debugLiveOrders(now: number): OrderRecord[] {
     order('100000004102', 213, now, {
       mStatus: ORDER_STATUS_NEW,
       cart: { charges: { packing_charge: 20 }, items: [biryani(2), lassi(2)] },
-      bill: 840,
-      cart_subtotal: 820,
+      cart_subtotal: 870,
+      GST_details: { restaurant_liable_gst: 43.5, kestro_liable_gst: 0 },
+      total_restaurant_discount: 87,
+      mDiscountDescriptions: ['10% off on orders above ₹500'],
+      bill: 846.5,
       is_prep_timer_enabled: true,
       prep_time_details: {
         predicted_prep_time: 18.6,
@@ -127,8 +131,9 @@ export function debugLiveOrders(now: number): OrderRecord[] {
         assigned_time: localTime(now, 5),
       },
       cart: { items: [biryani(1), naan(4), lassi(1)] },
+      cart_subtotal: 615,
       is_prep_timer_enabled: true,
-      bill: 590,
+      bill: 615,
     }),
     order('100000004104', 214, now, {
       mStatus: ORDER_STATUS_PLACED,
@@ -139,8 +144,9 @@ export function debugLiveOrders(now: number): OrderRecord[] {
         delivery_status: 'confirmed',
       },
       cart: { items: [pizza(2)] },
+      cart_subtotal: 1138,
       is_prep_timer_enabled: true,
-      bill: 598,
+      bill: 1138,
     }),
     order('100000004105', 9990, now, {
       mStatus: ORDER_STATUS_READY,
@@ -155,6 +161,7 @@ export function debugLiveOrders(now: number): OrderRecord[] {
       },
       vendorData: { foodPreparedTime: localTime(now, 3) },
       cart: { items: [naan(2), lassi(2)] },
+      cart_subtotal: 270,
       bill: 270,
     }),
     order('100000004106', 1214, now, {
@@ -170,6 +177,7 @@ export function debugLiveOrders(now: number): OrderRecord[] {
       },
       vendorData: { foodPreparedTime: localTime(now, 14) },
       cart: { items: [biryani(1)] },
+      cart_subtotal: 345,
       bill: 345,
     }),
     order('100000004107', 9990, now, {
@@ -181,18 +189,21 @@ export function debugLiveOrders(now: number): OrderRecord[] {
       },
       returnDetails: { otp: '4821', returnStatus: 'RETURN_PENDING' },
       cart: { items: [pizza(1)] },
-      bill: 299,
+      cart_subtotal: 569,
+      bill: 569,
     }),
     order('100000004108', 213, now, {
       mStatus: ORDER_STATUS_CANCELED,
       status: { cancelled_time: localTime(now, 4) },
       cart: { items: [lassi(3)] },
+      cart_subtotal: 270,
       bill: 270,
     }),
     order('100000004110', 214, now, {
       mStatus: ORDER_STATUS_CANCELED,
       status: { cancelled_time: localTime(now, 2) },
       cart: { items: [naan(3)] },
+      cart_subtotal: 135,
       bill: 135,
     }),
     // A large party order: many lines and quantities above the big-order threshold.
@@ -206,11 +217,18 @@ export function debugLiveOrders(now: number): OrderRecord[] {
           biryani(8),
           naan(24),
           lassi(12),
-          makeItemRecord({ item_id: '7005', name: 'Gulab Jamun', quantity: 20, sub_total: 1200 }),
+          makeItemRecord({
+            item_id: '7005',
+            name: 'Gulab Jamun',
+            quantity: 20,
+            price: 60,
+            sub_total: 1200,
+          }),
         ],
       },
+      cart_subtotal: 9534,
       is_prep_timer_enabled: true,
-      bill: 9894,
+      bill: 9654,
     }),
   ];
 }
@@ -246,6 +264,7 @@ export function debugOrderPathOrders(now: number): OrderRecord[] {
       status: preparing(4),
       cafe_data: { cafe_name: 'Tech Park Cafe', pickup_counter: '2' },
       cart: { items: [lassi(2)] },
+      cart_subtotal: 180,
       is_prep_timer_enabled: true,
       bill: 180,
     }),
@@ -254,16 +273,18 @@ export function debugOrderPathOrders(now: number): OrderRecord[] {
       status: preparing(5),
       is_assured: true,
       cart: { items: [pizza(1)] },
+      cart_subtotal: 569,
       is_prep_timer_enabled: true,
-      bill: 299,
+      bill: 569,
     }),
     order('100000004113', 213, now, {
       mStatus: ORDER_STATUS_PLACED,
       status: preparing(6),
       type: 'TAKEAWAY',
       cart: { items: [naan(2), biryani(1)] },
+      cart_subtotal: 435,
       is_prep_timer_enabled: true,
-      bill: 410,
+      bill: 435,
     }),
     order('100000004114', 9990, now, {
       mStatus: ORDER_STATUS_READY,
@@ -277,7 +298,8 @@ export function debugOrderPathOrders(now: number): OrderRecord[] {
       vendorData: { foodPreparedTime: localTime(now, 2) },
       delivery_boy: { mobile: '9876501234', name: 'Ravi Kumar', imageUrl: DEBUG_DE_PICTURE },
       cart: { items: [biryani(1), lassi(1)] },
-      bill: 410,
+      cart_subtotal: 435,
+      bill: 435,
     }),
   ];
 }
@@ -286,10 +308,12 @@ export function debugOrderPathOrders(now: number): OrderRecord[] {
 export function debugArrivingOrder(n: number, now: number): OrderRecord {
   const outlet = DEBUG_OUTLET_IDS[n % DEBUG_OUTLET_IDS.length];
   const items = n % 2 === 0 ? [pizza(1), lassi(1)] : [biryani(1), naan(2)];
+  const subtotal = items.reduce((sum, item) => sum + Number(item.sub_total), 0);
   return order(String(100000005000 + n), outlet, now, {
     mStatus: ORDER_STATUS_NEW,
     cart: { charges: { packing_charge: 20 }, items },
-    bill: items.reduce((sum, item) => sum + Number(item.sub_total), 20),
+    cart_subtotal: subtotal,
+    bill: subtotal + 20,
     status: { ordered_time: localTime(now) },
   });
 }

@@ -36,7 +36,8 @@ export function makeOrderRecord(overrides: Partial<OrderRecord> = {}): OrderReco
     order_id: '100000001234',
     mStatus: ORDER_STATUS_NEW,
     type: 'DELIVERY',
-    bill: 240,
+    // The line and its packing charge.
+    bill: 260,
     cart_subtotal: 240,
     status: {
       order_status: 'ordered',

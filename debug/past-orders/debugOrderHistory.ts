@@ -1,4 +1,6 @@
-import { DEBUG_OUTLET_IDS } from '../orders/debugLiveOrders';
+import type { OrderRecord } from '@/stories/orders/models/OrderRecord';
+
+import { DEBUG_OUTLET_IDS, debugLiveOrders } from '../orders/debugLiveOrders';
 import { localTime } from '../orders/makeOrderRecord';
 
 /** One order-history record as the history endpoint sends it. */
@@ -60,6 +62,22 @@ const line = (name: string, quantity: number, price: number, extra: object = {})
 const MINUTE = 60000;
 const HOUR = 60 * MINUTE;
 
+/**
+ * What the customer was billed: the lines, packing and service charges and both GST parts, less
+ * the outlet's discounts. Cess, delivery charge and a growth-pack price are not part of it.
+ */
+function billOf(
+  items: readonly { sub_total: number }[],
+  packing: number,
+  service: number,
+  gst: { restaurant_liable_gst: number; kestro_liable_gst: number } | undefined,
+  discounts: { trade: number; offers: number },
+): number {
+  const lines = items.reduce((sum, item) => sum + item.sub_total, 0);
+  const taxes = gst ? gst.restaurant_liable_gst + gst.kestro_liable_gst : 0;
+  return lines + packing + service + taxes - discounts.trade - discounts.offers;
+}
+
 /** The history of one debug order: `index` picks its kind; `minutesAgo` its time. */
 function historyRecord(
   restaurantId: number,
@@ -85,15 +103,28 @@ function historyRecord(
       : []),
     ...(kind === 'edited' ? [line('Gulab Jamun', 2, 60, { isCanceled: true })] : []),
   ];
+  const charges = { packing_charge: 20, delivery_charge: 30 };
+  const serviceCharge = index % 2 === 0 ? 10 : 0;
+  const gstDetails = gst
+    ? {
+        cart_CGST: 9.5,
+        cart_SGST: 9.5,
+        cart_IGST: 0,
+        restaurant_liable_gst: 12,
+        kestro_liable_gst: 7,
+      }
+    : undefined;
+  const discounts = { trade: 20, offers: index % 2 === 0 ? 10 : 0 };
+  const bill = billOf(items, charges.packing_charge, serviceCharge, gstDetails, discounts);
   return {
     order_id: orderId,
     restaurant_id: restaurantId,
     batch_id: kind === 'batched' ? `B${orderId.slice(-4)}` : '',
-    bill: 500 + index * 7,
+    bill,
     final_gp_price: index % 4 === 1 ? 360 : 0,
-    restaurant_trade_discount: 20,
-    restaurant_offers_discount: index % 2 === 0 ? 10 : 0,
-    spending: 480 + index * 7,
+    restaurant_trade_discount: discounts.trade,
+    restaurant_offers_discount: discounts.offers,
+    spending: bill,
     status: {
       ordered_time: ordered,
       edited_time: kind === 'edited' ? localTime(now, minutesAgo - 5) : undefined,
@@ -121,19 +152,11 @@ function historyRecord(
     isEdited: kind === 'edited',
     cancellation_reason: kind === 'restaurant' ? 'Item out of stock' : '',
     restaurant_taxation_type: gst ? 'GST' : 'NON_GST',
-    GST_details: gst
-      ? {
-          cart_CGST: 9.5,
-          cart_SGST: 9.5,
-          cart_IGST: 0,
-          restaurant_liable_gst: 12,
-          kestro_liable_gst: 7,
-        }
-      : undefined,
+    GST_details: gstDetails,
     gst: gst ? 19 : undefined,
     tax: gst ? undefined : 15,
-    cart: { items, charges: { packing_charge: 20, delivery_charge: 30 } },
-    serviceCharge: index % 2 === 0 ? 10 : 0,
+    cart: { items, charges },
+    serviceCharge,
     issues: index % 5 === 2 ? ['wrong_items', 'quality_issues'] : [],
     mfrAccuracy: cancelled
       ? { status: 0, message: '' }
@@ -150,6 +173,48 @@ function historyRecord(
         : kind === 'returnFailed'
           ? { returnStatus: 'RETURNED_FAILED' }
           : {},
+  };
+}
+
+/**
+ * A cancelled order of the debug kitchen as the history holds it: its own lines, charges and bill,
+ * so that the history and the live order tell the same story.
+ */
+function kitchenHistoryRecord(live: OrderRecord, minutesAgo: number, now: number): HistoryRecord {
+  const restaurantId = Number(live.restaurantId);
+  const base = historyRecord(restaurantId, String(live.order_id), 2, minutesAgo, now);
+  const items = (live.cart?.items ?? []).map((item) => ({
+    name: String(item.name ?? ''),
+    category: 'Mains',
+    sub_category: '',
+    quantity: Number(item.quantity ?? 0),
+    sub_total: Number(item.sub_total ?? 0),
+    is_veg: item.is_veg !== '0',
+  }));
+  const packing = live.cart?.charges?.packing_charge ?? 0;
+  const gst = live.GST_details
+    ? {
+        restaurant_liable_gst: Number(live.GST_details.restaurant_liable_gst ?? 0),
+        kestro_liable_gst: Number(live.GST_details.kestro_liable_gst ?? 0),
+      }
+    : undefined;
+  const discounts = { trade: Number(live.total_restaurant_discount ?? 0), offers: 0 };
+  const bill = billOf(items, packing, 0, gst, discounts);
+  return {
+    ...base,
+    bill,
+    spending: bill,
+    final_gp_price: 0,
+    restaurant_trade_discount: discounts.trade,
+    restaurant_offers_discount: 0,
+    serviceCharge: 0,
+    acceptedAlternative: '',
+    restaurant_taxation_type: gst ? 'GST' : 'NON_GST',
+    GST_details: gst,
+    gst: gst ? gst.restaurant_liable_gst + gst.kestro_liable_gst : undefined,
+    tax: gst ? undefined : 0,
+    order_cess_charges: [],
+    cart: { items, charges: { packing_charge: packing, delivery_charge: 0 } },
   };
 }
 
@@ -178,6 +243,7 @@ const DEFAULT_RECENT_COUNT = 8;
  */
 export function debugOrderHistory(now: number): HistoryRecord[] {
   const records: HistoryRecord[] = [];
+  const kitchenOrders = debugLiveOrders(now);
   for (const restaurantId of DEBUG_OUTLET_IDS) {
     const count = RECENT_COUNT[restaurantId] ?? DEFAULT_RECENT_COUNT;
     const spread = (13 * 24 * HOUR) / count;
@@ -186,8 +252,12 @@ export function debugOrderHistory(now: number): HistoryRecord[] {
       const orderId = kitchen ?? debugOrderId(restaurantId, 5000 + index);
       // The kitchen's cancelled order is of today; the others step back towards two weeks ago.
       const minutesAgo = Math.round((30 * MINUTE + index * spread) / MINUTE);
-      const record = historyRecord(restaurantId, orderId, kitchen ? 2 : index, minutesAgo, now);
-      records.push(record);
+      const live = kitchen && kitchenOrders.find((order) => order.order_id === kitchen);
+      records.push(
+        live
+          ? kitchenHistoryRecord(live, minutesAgo, now)
+          : historyRecord(restaurantId, orderId, index, minutesAgo, now),
+      );
     }
     if (restaurantId === 9990)
       records.push(historyRecord(9990, OLD_DEBUG_ORDER_ID, 5, 120 * 24 * 60, now));

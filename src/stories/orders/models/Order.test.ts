@@ -160,7 +160,7 @@ describe('Order from a record', () => {
       }),
     );
     stop();
-    expect(seen).toEqual([`Less spicy|240|1|1`, `No onion|480|2|${ORDER_STATUS_PLACED}`]);
+    expect(seen).toEqual([`Less spicy|260|1|1`, `No onion|480|2|${ORDER_STATUS_PLACED}`]);
   });
 
   it.each([

@@ -47,7 +47,7 @@ describe('OrderFlowDetailsStateStore refresh of the shown order', () => {
     const shown = order();
     store.updateOrder(shown);
     store.updateDetailsPageOrder(order({ order_id: '999', bill: 5 }));
-    expect(shown.bill).toBe(240);
+    expect(shown.bill).toBe(260);
   });
 
   it.each<

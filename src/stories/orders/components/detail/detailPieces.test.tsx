@@ -40,7 +40,7 @@ afterEach(() => jest.restoreAllMocks());
 it('bill rows: the totals, each cess in turn, the discount, then the growth pack', () => {
   const record = debugLiveOrders(NOON).find((r) => r.order_id === '100000004101')!;
   expect(billRows(orderOf(record)).map((row) => `${row.title} ${row.price}`)).toEqual([
-    'Item total ₹389.00',
+    'Item total ₹659.00',
     'Packing charges ₹30.00',
     'Rx Payable GST ₹0.00',
     'Kestro Payable GST ₹0.00',
