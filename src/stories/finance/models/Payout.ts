@@ -59,7 +59,7 @@ export class PayoutBreakupSection {
     this.debitCreditCode = textOf(record.debitCreditCode);
     this.text = textOf(record.finalText);
     this.amount = numberOf(record.finalAmount);
-    this.orders = Number(record.orders);
+    this.orders = numberOf(record.orders) ?? NaN;
     this.subSections = listOf(record.breakups).map((group) => new PayoutBreakupSubSection(group));
   }
 }
@@ -100,7 +100,7 @@ export class Payout {
     this.status = textOrNone(status.state);
     this.subStatus = textOrNone(status.message);
     this.lastUpdatedOn = numberOf(record.lastUpdatedOn);
-    this.numOrders = Number(record.orders);
+    this.numOrders = numberOf(record.orders) ?? NaN;
     this.payoutDate =
       presentNumber(record.payoutDate) ?? presentNumber(record.nextPayoutDate) ?? MISSING;
     this.totalExpectedPayout = numberOf(record.totalExpectedPayout);

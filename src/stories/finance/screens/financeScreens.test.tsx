@@ -154,6 +154,27 @@ describe('the hub', () => {
     );
   });
 
+  test('a crafted payout reply draws the outlets it can read and ends the loading', async () => {
+    const { root, pending, fake } = rootWith();
+    render(
+      <StoreProvider store={root}>
+        <FinanceWithPayoutsComponent />
+      </StoreProvider>,
+    );
+    await act(async () => undefined);
+    await act(async () => pending[0].answer({ data: { GetRestaurantsCreditDetails: [] } }));
+    const crafted = () => JSON.parse('{"toString":null,"valueOf":{}}') as unknown;
+    await act(async () =>
+      fake.answer('getPayoutSummary', [
+        { restaurantId: crafted(), totalExpectedPayout: 1 },
+        { restaurantId: 9990, orders: crafted(), totalExpectedPayout: 52.5, week: crafted() },
+      ]),
+    );
+    expect(root.payoutsStore.payoutSummaryFetching).toBe(false);
+    expect(screen.getByTestId('payout-overview-9990')).toBeTruthy();
+    expect(screen.getByTestId('payout-overview-213')).toBeTruthy();
+  });
+
   test('a pending "finance" link is cleared when the hub opens', async () => {
     const { root } = rootWith();
     root.deepLinkStore.setDeepLink('finance', 'App');

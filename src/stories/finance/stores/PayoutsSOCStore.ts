@@ -5,6 +5,7 @@ import DI from '@/core/DI';
 import { GraphqlClientHelper, type GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
 import { isRecord } from '@/core/isRecord';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
+import { numberOf } from '@/stories/outlets/models/readers';
 
 import { GetPayoutSOCDetails, type SOCDetailsReply } from '../financeQueries';
 import { SocItem } from '../models/SocItem';
@@ -69,9 +70,13 @@ export class PayoutsSOCStore {
 
   setPayoutSOCSummaryData(list: unknown): void {
     if (!Array.isArray(list)) return;
-    for (const entry of list) {
-      if (!isRecord(entry)) continue;
-      const outlet = this.payouts().getOutletFor(entry.restaurantId);
+    for (const [index, entry] of list.entries()) {
+      const outletId = isRecord(entry) ? numberOf(entry.restaurantId) : undefined;
+      if (!isRecord(entry) || outletId === undefined) {
+        DI.logger.d`${TAG} skipped statement summary ${index}: no outlet id`;
+        continue;
+      }
+      const outlet = this.payouts().getOutletFor(outletId);
       if (!outlet) continue;
       const details = Array.isArray(entry.details) ? entry.details : [];
       outlet.socItemList = details.map((item) => new SocItem(item));

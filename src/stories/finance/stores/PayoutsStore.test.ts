@@ -1,10 +1,12 @@
 import fc from 'fast-check';
+import { config as rxConfig } from 'rxjs';
 
 import DI from '@/core/DI';
 
 import { Payout } from '../models/Payout';
 import { fakeFinanceApi, overviewCities } from '../testing/fakeFinanceApi';
 import type { PayoutHistoryApi } from '../rest/PayoutHistoryApi';
+import { PayoutsSOCStore } from './PayoutsSOCStore';
 import { PayoutsStore } from './PayoutsStore';
 
 beforeEach(() => jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined));
@@ -260,5 +262,100 @@ describe('PayoutsStore', () => {
     fake.answer('getPayoutSummary', [{ restaurantId: 9990, totalExpectedPayout: 5 }]);
     expect(store.cities).toEqual([]);
     expect(store.payoutSummaryFetching).toBe(false);
+  });
+});
+
+describe('replies that would break the finance hub', () => {
+  /** An object whose conversion to a number or text throws. */
+  const hostile = () => JSON.parse('{"toString":null,"valueOf":{}}') as unknown;
+  const KEYS = ['toString', 'valueOf', '__proto__', 'constructor', 'restaurantId', 'orders'];
+  const FIELDS = ['payoutId', 'week', 'status', 'attachments', 'payoutDetails', 'breakups'];
+  const FIELDS_2 = ['subSections', 'details', 'payouts', 'amount', 'finalAmount', 'payoutDate'];
+  // JSON as a reply arrives: parsed from text, so "__proto__" is an own key like any other.
+  const { json } = fc.letrec((tie) => ({
+    json: fc.oneof(
+      { depthSize: 'small', withCrossShrink: true },
+      fc.jsonValue({ maxDepth: 1 }),
+      tie('object'),
+      fc.array(tie('json'), { maxLength: 3 }),
+    ),
+    object: fc
+      .array(fc.tuple(fc.constantFrom(...KEYS, ...FIELDS, ...FIELDS_2), tie('json')), {
+        maxLength: 6,
+      })
+      .map((entries) =>
+        JSON.parse(
+          `{${entries.map(([key, value]) => `"${key}":${JSON.stringify(value)}`).join()}}`,
+        ),
+      ),
+  }));
+
+  let unhandled: jest.Mock;
+  let previous: typeof rxConfig.onUnhandledError;
+  beforeEach(() => {
+    previous = rxConfig.onUnhandledError;
+    unhandled = jest.fn();
+    rxConfig.onUnhandledError = unhandled;
+  });
+  afterEach(() => {
+    rxConfig.onUnhandledError = previous;
+  });
+
+  test('any JSON builds the payouts and statements without a throw', () => {
+    fc.assert(
+      fc.property(fc.array(json, { maxLength: 4 }), json, (list, record) => {
+        const { fake, store } = setUp();
+        const statements = new PayoutsSOCStore(
+          () => store,
+          () => fake.api,
+        );
+        store.setCurrentPayoutData([...list, { ...Object(record), restaurantId: 9990 }]);
+        store.setPastPayoutsForOutlet(9990, { payouts: [...list, record] });
+        store.setPastPayoutDetailsById(9990, 1, record);
+        statements.setPayoutSOCSummaryData([...list, { restaurantId: '213', details: list }]);
+        expect(store.getOutletFor(9990)?.currentPayout).toBeDefined();
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  test('a crafted outlet id is skipped and logged; the other records land and the flag clears', () => {
+    const { fake, store } = setUp();
+    store.fetchCurrentPayouts([9990, 213]);
+    fake.answer('getPayoutSummary', [
+      { restaurantId: hostile(), totalExpectedPayout: 1 },
+      { restaurantId: 9990, orders: hostile(), totalExpectedPayout: 5 },
+    ]);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(store.payoutSummaryFetching).toBe(false);
+    expect(store.getOutletFor(9990)?.currentPayout).toMatchObject({
+      totalExpectedPayout: 5,
+      numOrders: NaN,
+    });
+    expect(store.getOutletFor(213)?.currentPayout).toBeUndefined();
+    expect(DI.logger.d).toHaveBeenCalledWith(
+      expect.arrayContaining([' skipped current payout ']),
+      'PayoutsStore',
+      0,
+    );
+
+    const statements = new PayoutsSOCStore(
+      () => store,
+      () => fake.api,
+    );
+    statements.fetchSOCSummary([9990]);
+    fake.answer('getPayoutSOCSummary', [{ restaurantId: hostile(), details: [{}] }]);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(statements.payoutSOCSummaryFetching).toBe(false);
+  });
+
+  test('a refused reply keeps the payouts shown and clears the flag', () => {
+    const { fake, store } = setUp();
+    store.fetchCurrentPayouts([9990]);
+    fake.answer('getPayoutSummary', [{ restaurantId: 9990, totalExpectedPayout: 5 }]);
+    store.fetchCurrentPayouts([9990]);
+    fake.fail('getPayoutSummary');
+    expect([store.payoutSummaryFetching, store.payoutSummaryError]).toEqual([false, true]);
+    expect(store.getOutletFor(9990)?.currentPayout?.totalExpectedPayout).toBe(5);
   });
 });

@@ -4,6 +4,7 @@ import { defer, Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
 import { isRecord } from '@/core/isRecord';
+import { numberOf } from '@/stories/outlets/models/readers';
 
 import { Payout } from '../models/Payout';
 import { PayoutCity } from '../models/PayoutCity';
@@ -86,9 +87,13 @@ export class PayoutsStore {
     return this.cities.flatMap((city) => city.outlets);
   }
 
-  /** The last outlet of that id (text or number), with its city's name written into it. */
+  /**
+   * The last outlet of that id (text or number), with its city's name written into it; nothing for
+   * an id that does not read as a number.
+   */
   getOutletFor(id: unknown): PayoutOutlet | undefined {
-    const wanted = Number(id);
+    const wanted = numberOf(id);
+    if (wanted === undefined) return undefined;
     let found: PayoutOutlet | undefined;
     for (const city of this.cities) {
       for (const outlet of city.outlets) {
@@ -121,10 +126,15 @@ export class PayoutsStore {
 
   setCurrentPayoutData(list: unknown): void {
     if (!Array.isArray(list)) return;
-    for (const entry of list) {
-      const outlet = isRecord(entry) ? this.getOutletFor(entry.restaurantId) : undefined;
+    list.forEach((entry, index) => {
+      const outletId = isRecord(entry) ? numberOf(entry.restaurantId) : undefined;
+      if (outletId === undefined) {
+        DI.logger.d`${TAG} skipped current payout ${index}: no outlet id`;
+        return;
+      }
+      const outlet = this.getOutletFor(outletId);
       if (outlet) outlet.currentPayout = new Payout(entry);
-    }
+    });
   }
 
   fetchPastPayouts(outletId: number): void {
