@@ -70,7 +70,10 @@ test('an owner changes the password after a refusal, then suspends an employee i
     await page.getByText('Spice Route Owner').waitFor({ timeout: 20000 });
     await page.getByTestId('open-staff').click();
     await page.getByTestId('city-1').click({ timeout: 10000 });
-    await page.getByTestId('outlet-9990').click({ timeout: 10000 });
+    // Only the chosen city's outlets are offered.
+    await page.getByTestId('outlet-213').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('outlet-214').count(), 0);
+    await page.getByTestId('outlet-9990').click();
     await page.getByTestId('staff-management').waitFor({ timeout: 10000 });
     await page.getByTestId('staff-search').fill('ravi');
     const ravi = page.getByTestId('employee-70002');

@@ -86,11 +86,12 @@ test('an invitation walks five pages, stops at a failing one and sends one creat
   expect(title()).toHaveTextContent('Outlet Permissions');
   expect(screen.queryByTestId('input-error')).toBeNull();
 
-  // No outlet yet: the page fails and its second column opens with the outlets.
+  // No outlet yet: the page fails and its second column opens with the city's outlets.
   save();
   await settle();
   expect(screen.getByTestId('second-column')).toBeTruthy();
-  fireEvent.press(await screen.findByTestId('outlet-row-214'));
+  fireEvent.press(await screen.findByTestId('outlet-row-213'));
+  expect(screen.queryByTestId('outlet-row-214')).toBeNull();
   fireEvent.press(screen.getByTestId('second-column-continue'));
   save();
   await settle();
@@ -114,7 +115,7 @@ test('an invitation walks five pages, stops at a failing one and sends one creat
     name: 'Asha Nair',
     phone_no: '9876543210',
     role_id: 3,
-    restaurants: [214],
+    restaurants: [213],
     permissions: [1],
     is_whatsapp_enabled: 0,
   });

@@ -1,20 +1,19 @@
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ProfileApiService } from '../client/ProfileApiService';
+import { ErrorPage } from '../kit/pages';
 import {
   type CityRecord,
   getCityList$$,
   getEmployeeDetail$$,
+  getOutletList$$,
+  type OutletRecord,
   type SelfDetailsRecord,
 } from '../staff/staffApi';
 import { useGlobalContext } from './GlobalProvider';
 import { APP_USER_KEY, PROFILE_KEYS, readJson, writeKey } from './profileStorage';
 import { useAsync } from './useAsync';
-
-export interface StoredOutlet {
-  rest_id: string | number;
-  rest_name?: string;
-}
 
 /** The signed-in user's id: from "currentUser", else from the self details read again. */
 export async function currentUserId(
@@ -28,12 +27,50 @@ export async function currentUserId(
   return self.user_id;
 }
 
-export async function readUserOutlets(): Promise<StoredOutlet[]> {
-  const user = await readJson<{ restaurants?: StoredOutlet[] }>(APP_USER_KEY);
+export async function readUserOutlets(): Promise<OutletRecord[]> {
+  const user = await readJson<{ restaurants?: OutletRecord[] }>(APP_USER_KEY);
   return Array.isArray(user?.restaurants) ? user.restaurants : [];
 }
 
-/** Chooses a city, then an outlet of the user's, storing both before `onComplete`. */
+/** The signed-in user's outlets in one city. */
+export async function cityOutlets$$(
+  api: ProfileApiService,
+  cityId: string | number,
+): Promise<OutletRecord[]> {
+  const userId = await currentUserId(() => getEmployeeDetail$$(api));
+  return getOutletList$$(api, { cityId, userId });
+}
+
+/** The chosen city's outlets, asked for once a city is chosen. */
+function CityOutlets({
+  city,
+  onChoose,
+}: {
+  city: CityRecord;
+  onChoose(outlet: OutletRecord): void;
+}) {
+  const { api } = useGlobalContext();
+  const outlets = useAsync(useCallback(() => cityOutlets$$(api, city.cityId), [api, city.cityId]));
+  if (outlets.status === 'error') return <ErrorPage onRefresh={outlets.run} />;
+  return (
+    <>
+      {(outlets.value ?? []).map((outlet) => (
+        <Pressable
+          key={String(outlet.rest_id)}
+          accessibilityRole="button"
+          testID={`outlet-${outlet.rest_id}`}
+          onPress={() => onChoose(outlet)}
+          style={styles.row}
+        >
+          <Text style={styles.rowText}>{outlet.rest_name ?? String(outlet.rest_id)}</Text>
+          <Text style={styles.sub}>RID: {String(outlet.rest_id)}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+/** Chooses a city, then one of its outlets, storing both before `onComplete`. */
 export default function CityAndOutletPicker({ onComplete }: { onComplete(): void }) {
   const { api } = useGlobalContext();
   const [city, setCity] = useState<CityRecord | undefined>(undefined);
@@ -43,9 +80,8 @@ export default function CityAndOutletPicker({ onComplete }: { onComplete(): void
       [api],
     ),
   );
-  const outlets = useAsync(readUserOutlets);
 
-  const chooseOutlet = async (outlet: StoredOutlet) => {
+  const chooseOutlet = async (outlet: OutletRecord) => {
     if (!city) return;
     await writeKey(PROFILE_KEYS.cityId, String(city.cityId));
     await writeKey(PROFILE_KEYS.cityName, JSON.stringify(city.cityName));
@@ -62,30 +98,21 @@ export default function CityAndOutletPicker({ onComplete }: { onComplete(): void
           <Text style={styles.retry}>Could not load cities. Refresh</Text>
         </Pressable>
       ) : null}
-      {!city
-        ? (cities.value ?? []).map((entry) => (
-            <Pressable
-              key={String(entry.cityId)}
-              accessibilityRole="button"
-              testID={`city-${entry.cityId}`}
-              onPress={() => setCity(entry)}
-              style={styles.row}
-            >
-              <Text style={styles.rowText}>{entry.cityName}</Text>
-            </Pressable>
-          ))
-        : (outlets.value ?? []).map((outlet) => (
-            <Pressable
-              key={String(outlet.rest_id)}
-              accessibilityRole="button"
-              testID={`outlet-${outlet.rest_id}`}
-              onPress={() => void chooseOutlet(outlet)}
-              style={styles.row}
-            >
-              <Text style={styles.rowText}>{outlet.rest_name ?? String(outlet.rest_id)}</Text>
-              <Text style={styles.sub}>RID: {String(outlet.rest_id)}</Text>
-            </Pressable>
-          ))}
+      {!city ? (
+        (cities.value ?? []).map((entry) => (
+          <Pressable
+            key={String(entry.cityId)}
+            accessibilityRole="button"
+            testID={`city-${entry.cityId}`}
+            onPress={() => setCity(entry)}
+            style={styles.row}
+          >
+            <Text style={styles.rowText}>{entry.cityName}</Text>
+          </Pressable>
+        ))
+      ) : (
+        <CityOutlets city={city} onChoose={(outlet) => void chooseOutlet(outlet)} />
+      )}
       <View style={styles.end} />
     </ScrollView>
   );

@@ -218,6 +218,37 @@ describe('city and outlets', () => {
     expect(JSON.parse(asked?.body ?? '{}')).toEqual({ userId: MOCK_SELF.user_id });
   });
 
+  const cityAndOutlets = [
+    ...city,
+    { id: 'restaurants', type: 'OutletSelectionInput', fieldProps: { label: 'Outlets' } },
+  ];
+
+  test('with a city chosen, the outlet list holds only that city’s outlets', async () => {
+    const holder = form(cityAndOutlets, { city_select: 2, city_name: 'Pune', restaurants: [] });
+    fireEvent.press(await screen.findByTestId('outlet-row-1214'));
+
+    expect(screen.getByTestId('outlet-row-214')).toBeTruthy();
+    expect(screen.queryByTestId('outlet-row-A')).toBeNull();
+    expect(screen.queryByTestId('outlet-row-9990')).toBeNull();
+    expect(holder.current?.values.restaurants).toEqual([1214]);
+  });
+
+  test('a failed outlet list shows the error page in the form', async () => {
+    const mock = mockProfileFetch(0);
+    const failing = testApi((url, init) =>
+      url.endsWith('api/v1/list/outlet')
+        ? Promise.resolve({
+            status: 200,
+            json: () => Promise.resolve({ statusCode: -1, statusMessage: 'Outlets unavailable' }),
+          })
+        : mock(url, init),
+    );
+    form(cityAndOutlets, { city_select: 1, city_name: 'Bengaluru', restaurants: [] }, {}, failing);
+
+    expect(await screen.findByTestId('error-page')).toBeTruthy();
+    expect(screen.queryByTestId('outlet-row-9990')).toBeNull();
+  });
+
   test('outlets A, B, C are kept in tap order; a second tap removes one', async () => {
     const holder = form(
       [{ id: 'restaurants', type: 'OutletSelectionInput', fieldProps: { label: 'Outlets' } }],

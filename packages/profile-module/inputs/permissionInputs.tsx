@@ -178,6 +178,9 @@ const setAndTouch = (props: BoundProps, next: unknown) => {
   props.setFieldTouched(props.id, true);
 };
 const asList = (value: unknown): Id[] => (Array.isArray(value) ? (value as Id[]) : []);
+/** The form's chosen city, when it holds one. */
+const cityOf = (value: unknown): Id | null =>
+  typeof value === 'string' || typeof value === 'number' ? value : null;
 
 /** The frame the three list inputs share; `subtitle` only where the input reads it. */
 function ListFrame({
@@ -268,6 +271,7 @@ export function OutletSelectionInput(props: BoundProps) {
       <OutletList
         fullWidth
         value={chosen}
+        selectedCity={cityOf(values.city_select)}
         {...listMarks(props)}
         handleSetId={(outletId) => {
           setFieldTouched(id, true);

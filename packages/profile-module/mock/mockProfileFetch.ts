@@ -187,6 +187,14 @@ export const MOCK_CONTACTS: Readonly<Record<string, OutletContacts>> = {
 /** A number the mock refuses to invite or move a user to. */
 export const MOCK_REFUSED_PHONE = '9111111111';
 
+/** The mock's outlets, two in each of its two cities. */
+export const MOCK_OUTLETS = [
+  { rest_id: 9990, rest_name: 'Masala Kitchen', cityId: 1 },
+  { rest_id: 213, rest_name: 'Tandoor Junction', cityId: 1 },
+  { rest_id: 214, rest_name: 'Biryani House', cityId: 2 },
+  { rest_id: 1214, rest_name: 'Dosa Corner', cityId: 2 },
+] as const;
+
 const REPLIES: Readonly<Record<string, (body: unknown) => unknown>> = {
   'GET api/v1/fetch/self-details': () => MOCK_SELF,
   'GET api/v1/list/roles': () => MOCK_ROLES,
@@ -199,6 +207,12 @@ const REPLIES: Readonly<Record<string, (body: unknown) => unknown>> = {
     { cityId: 1, cityName: 'Bengaluru' },
     { cityId: 2, cityName: 'Pune' },
   ],
+  'POST api/v1/list/outlet': (body) => {
+    const city = String((body as { cityId?: unknown }).cityId ?? '');
+    return MOCK_OUTLETS.filter((outlet) => String(outlet.cityId) === city).map(
+      ({ rest_id, rest_name }) => ({ rest_id, rest_name }),
+    );
+  },
   'GET api/v1/list/app-permissions': () => [
     { id: 1, name: 'Orders', description: 'See and handle live orders' },
     { id: 3, name: 'User management', description: 'Invite and manage staff' },

@@ -10,12 +10,23 @@ import { mockProfileFetch } from '../mock/mockProfileFetch';
 
 type Call = { url: string; method: string; body?: string };
 
-/** The mock replies, with the status change refused when `refuseStatus` is set. */
-function recordingFetch(refuseStatus = false) {
+/**
+ * The mock replies, with the status change refused when `refuseStatus` is set and the first
+ * `failedOutletLists` outlet lists failing.
+ */
+function recordingFetch(refuseStatus = false, failedOutletLists = 0) {
   const calls: Call[] = [];
   const mock = mockProfileFetch(0);
+  let outletFailures = failedOutletLists;
   const send: ProfileFetch = (url, init) => {
     calls.push({ url, method: init.method, body: init.body });
+    if (url.endsWith('api/v1/list/outlet') && outletFailures > 0) {
+      outletFailures -= 1;
+      return Promise.resolve({
+        status: 200,
+        json: () => Promise.resolve({ statusCode: -1, statusMessage: 'Outlets unavailable' }),
+      });
+    }
     if (refuseStatus && url.endsWith('profile/v1/disable')) {
       return Promise.resolve({
         status: 200,
@@ -68,6 +79,60 @@ test('city and outlet are stored before the list of that outlet is asked for', a
   expect(JSON.parse(list?.body ?? '{}').restaurantIds).toEqual(['9990']);
   expect(calls.every((call) => call.url.startsWith('https://api.kestro.test/'))).toBe(true);
   expect(calls.some((call) => call.body?.includes('1234'))).toBe(false);
+});
+
+describe('the city and outlet picker', () => {
+  const stored = () =>
+    AsyncStorage.multiGet([
+      PROFILE_KEYS.cityId,
+      PROFILE_KEYS.cityName,
+      PROFILE_KEYS.restId,
+      PROFILE_KEYS.restaurantIdHeader,
+    ]);
+
+  test.each([
+    [1, 'Bengaluru', ['9990', '213'], ['214', '1214']],
+    [2, 'Pune', ['214', '1214'], ['9990', '213']],
+  ])(
+    'city %s lists only its own outlets and is stored with the one picked',
+    async (cityId, cityName, listed, absent) => {
+      const { calls, send } = recordingFetch();
+      renderModule(send);
+      await screen.findByText('Spice Route Owner');
+      fireEvent.press(screen.getByTestId('open-staff'));
+      fireEvent.press(await screen.findByTestId(`city-${cityId}`));
+
+      for (const id of listed) expect(await screen.findByTestId(`outlet-${id}`)).toBeTruthy();
+      for (const id of absent) expect(screen.queryByTestId(`outlet-${id}`)).toBeNull();
+      const asked = calls.find((call) => call.url.endsWith('api/v1/list/outlet'));
+      expect(JSON.parse(asked?.body ?? '{}')).toEqual({ cityId, userId: 70001 });
+
+      fireEvent.press(screen.getByTestId(`outlet-${listed[1]}`));
+      await screen.findByTestId('staff-management');
+      expect(await stored()).toEqual([
+        ['cityId', String(cityId)],
+        ['cityName', JSON.stringify(cityName)],
+        ['rest_id', listed[1]],
+        ['restaurant_id_header', listed[1]],
+      ]);
+    },
+  );
+
+  test('a failed outlet list shows the error page; its refresh asks again', async () => {
+    renderModule(recordingFetch(false, 1).send);
+    await screen.findByText('Spice Route Owner');
+    fireEvent.press(screen.getByTestId('open-staff'));
+    fireEvent.press(await screen.findByTestId('city-2'));
+
+    fireEvent.press(await screen.findByTestId('error-refresh'));
+    expect(await screen.findByTestId('outlet-214')).toBeTruthy();
+    expect(await stored()).toEqual([
+      ['cityId', null],
+      ['cityName', null],
+      ['rest_id', null],
+      ['restaurant_id_header', null],
+    ]);
+  });
 });
 
 test('"ra" finds names, e-mails and numbers; a miss shows "No employee found"', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readUserOutlets } from '../frame/CityAndOutletPicker';
+import { cityOutlets$$, readUserOutlets } from '../frame/CityAndOutletPicker';
 import { useGlobalContext } from '../frame/GlobalProvider';
 import { useAsync } from '../frame/useAsync';
 import Checkbox, { LIST_CHECKBOX } from '../kit/Checkbox';
@@ -226,21 +226,31 @@ export function CommunicationPermission({
   );
 }
 
-/** The user's outlets; in a form a tap ticks or unticks one. */
+/**
+ * The user's outlets, only those of `selectedCity` when a city is chosen; in a form a tap ticks or
+ * unticks one.
+ */
 export function OutletList({
   value,
   handleSetId,
   setId,
   selectedId,
+  selectedCity,
   ...flags
 }: ListFlags & {
   value?: readonly Id[];
   handleSetId?: (id: Id) => void;
   setId?: (id: Id) => void;
   selectedId?: Id | null;
+  selectedCity?: Id | null;
 }) {
-  const outlets = useAsync(readUserOutlets);
+  const { api } = useGlobalContext();
+  const city = selectedCity ?? '';
+  const outlets = useAsync(
+    useCallback(() => (city === '' ? readUserOutlets() : cityOutlets$$(api, city)), [api, city]),
+  );
   if (outlets.status === 'loading') return <CircularLoader />;
+  if (outlets.status === 'error') return <ErrorPage onRefresh={outlets.run} />;
   const entries = outlets.value ?? [];
   if (entries.length === 0) return <NodataPage text="No outlet found" />;
   return (

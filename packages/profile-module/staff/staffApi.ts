@@ -88,6 +88,27 @@ export async function getCityList$$(
   return Array.isArray(data) ? (data as CityRecord[]) : [];
 }
 
+/** An outlet of the outlet list, as the login record names its outlets too. */
+export interface OutletRecord {
+  rest_id: string | number;
+  rest_name?: string;
+}
+
+function isOutletRecord(value: unknown): value is OutletRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const id = (value as { rest_id?: unknown }).rest_id;
+  return typeof id === 'string' || typeof id === 'number';
+}
+
+/** The outlets the body asks for; entries without an outlet id are left out. */
+export async function getOutletList$$(
+  api: ProfileApiService,
+  body: Record<string, unknown>,
+): Promise<OutletRecord[]> {
+  const data = handleResponse<unknown>(await api.post('api/v1/list/outlet', body));
+  return Array.isArray(data) ? data.filter(isOutletRecord) : [];
+}
+
 export interface AppPermissionRecord {
   id: string | number;
   name: string;
