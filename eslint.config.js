@@ -12,7 +12,22 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // The logger is called as a tagged template: ``logger.d`${'Tag'} message` ``.
       'no-unused-expressions': ['warn', { allowTaggedTemplates: true }],
+      // Dates go through the one module that loads every dayjs plugin the app's formats and
+      // parses use, so no format depends on which module happened to load a plugin first.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'dayjs', message: "Import dayjs from '@/core/format/dayjs'." }],
+          patterns: [
+            { group: ['dayjs/*'], message: "Plugins are loaded in '@/core/format/dayjs'." },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['src/core/format/dayjs.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     // Layers point downwards: core knows nothing of the UI, the shell or the features.

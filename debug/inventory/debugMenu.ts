@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 
 /*
  * The debug outlet's menu, written once and served in both generations. It holds in-stock,

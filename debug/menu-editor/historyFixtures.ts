@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 
 /** The states of the menu history, by the `action` the ticket lists send. */
 const STATES = ['rejected', 'in_review', 'approved', 'approved_with_edits'] as const;

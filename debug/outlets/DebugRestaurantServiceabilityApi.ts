@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '@/core/format/dayjs';
 import type { Observable } from 'rxjs';
 
 import type { ReplyBody } from '@/core/rest/BaseApi';
@@ -7,8 +6,6 @@ import { RestaurantServiceabilityApi } from '@/stories/outlets/rest/RestaurantSe
 
 import { serveFixture } from '../serveFixture';
 import { debugSwitchOf } from './debugOutletSwitches';
-
-dayjs.extend(customParseFormat);
 
 const DELAY_MS = 1000;
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import { from, type Observable, switchMap } from 'rxjs';
 
 import type { ReplyBody } from '@/core/rest/BaseApi';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import { graphql, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 

@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 
 /** A point in time as the backend sends it: epoch milliseconds or ISO-8601 text. */
 export type TimeValue = number | string | Date | Dayjs | null | undefined;

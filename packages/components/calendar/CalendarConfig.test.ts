@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 
 import { COLORS } from '../ComponentsConstants';
 import { differenceInMonths, getDatesBetween, getFinalMarkedDates } from './CalendarConfig';

@@ -1,9 +1,6 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
+import dayjs from '@/core/format/dayjs';
 
 import { COLORS } from '../ComponentsConstants';
-
-dayjs.extend(utc);
 
 export const CALENDAR_CONFIG = {
   monthNames: [

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import { createElement } from 'react';
 
 import type { DateTimeDialogProps } from './DateTimeDialog';

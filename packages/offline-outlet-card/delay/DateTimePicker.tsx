@@ -1,5 +1,5 @@
 import RNDateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 
 import {
   CUSTOM_TIME_STEP_MINUTES,

@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 
 import { TEXTS } from '../constants';
 import { formatTimeStampToAmPm, formatToTimeStamp } from '../timeHelpers';

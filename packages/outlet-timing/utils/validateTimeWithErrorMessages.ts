@@ -1,4 +1,4 @@
-import type { Dayjs } from 'dayjs';
+import type { Dayjs } from '@/core/format/dayjs';
 
 import type { EditableSlot, HHMM } from '../types';
 import { convertHHMMtoDateTime } from './time';

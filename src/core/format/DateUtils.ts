@@ -1,7 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 
 /** A span of local time, from the first to the last moment it covers. */
 export interface DateRange {

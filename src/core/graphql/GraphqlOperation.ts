@@ -1,9 +1,6 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '@/core/format/dayjs';
 
 import type { FixedDocument } from './gql';
-
-dayjs.extend(customParseFormat);
 
 export type GraphqlVariables = Record<string, unknown>;
 

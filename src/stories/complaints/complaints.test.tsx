@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import { http, HttpResponse } from 'msw';
 import { lastValueFrom, of, Subject, throwError, type Observable } from 'rxjs';
 

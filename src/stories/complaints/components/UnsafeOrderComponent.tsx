@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';

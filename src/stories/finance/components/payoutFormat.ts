@@ -1,12 +1,9 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
+import dayjs from '@/core/format/dayjs';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 
 import { MISSING } from '../models/Payout';
-
-dayjs.extend(advancedFormat);
 
 /** "1st Mar", or "1st Mar 24" with the year; "-" for a missing date. */
 export function formatPayoutDate(seconds: number | undefined, withYear = false): string {

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import { lastValueFrom } from 'rxjs';
 
 import DI from '@/core/DI';

@@ -1,9 +1,6 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '@/core/format/dayjs';
 
 import { recordOrEmpty, textOf } from './menuRecords';
-
-dayjs.extend(customParseFormat);
 
 const WIRE_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 const SHOWN_FORMAT = 'DD-MM-YY hh:mm a';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 
 /** An out-of-stock end time as the backend takes it: "YYYY-MM-DD HH:mm:ss" in local time. */
 export function stockTimeText(time: Date | number): string {

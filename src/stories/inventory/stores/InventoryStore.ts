@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '@/core/format/dayjs';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Alert, Linking } from 'react-native';
 import type { Observable, Subscription } from 'rxjs';
@@ -56,8 +55,6 @@ import {
 import { InventoryPhotoFlow, type PhotoFlowRootStores } from './InventoryPhotoFlow';
 import type { InventoryStateStore } from './InventoryStateStore';
 import { MalformedMenuError, menuAddons, menuDataTransformer } from './menuDataTransformer';
-
-dayjs.extend(customParseFormat);
 
 const TAG = 'InventoryStore';
 

@@ -1,10 +1,7 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '@/core/format/dayjs';
 import { action, makeObservable, observable } from 'mobx';
 
 import type { MenuId } from '../models/menuRecords';
-
-dayjs.extend(customParseFormat);
 
 /** How long a closed prompt stays away while reminders remain. */
 export const NUDGE_RESHOW_MS = 10 * 60 * 1000;

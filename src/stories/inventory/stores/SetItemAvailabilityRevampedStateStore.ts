@@ -1,11 +1,8 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { ItemAvailability } from '../models/ItemAvailability';
 import type { MenuId } from '../models/menuRecords';
-
-dayjs.extend(customParseFormat);
 
 /** The presets of the item availability form. */
 export const NewAvailabilityOptionKeys = {

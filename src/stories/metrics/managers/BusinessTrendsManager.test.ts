@@ -1,4 +1,4 @@
-import type { Dayjs } from 'dayjs';
+import type { Dayjs } from '@/core/format/dayjs';
 import { of, Subject, throwError, type Observable } from 'rxjs';
 
 import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';

@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { of, Subject, throwError } from 'rxjs';
 
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';

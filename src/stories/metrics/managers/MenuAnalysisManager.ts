@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { action, computed, makeObservable, observable, observableRef, override } from 'mobx';
 import type { Observable } from 'rxjs';
 

@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { of, Subject, throwError, type Observable } from 'rxjs';
 
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';

@@ -1,4 +1,4 @@
-import type { Dayjs } from 'dayjs';
+import type { Dayjs } from '@/core/format/dayjs';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react';
 import { useState, type ReactNode } from 'react';

@@ -1,9 +1,6 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '@/core/format/dayjs';
 
 import { recordOf, textOf } from '@/stories/outlets/models/readers';
-
-dayjs.extend(customParseFormat);
 
 function formatted(time: string): string {
   const parsed = dayjs(time, 'hh:mmA', true);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { Dayjs } from 'dayjs';
+import type { Dayjs } from '@/core/format/dayjs';
 import { Platform } from 'react-native';
 import { of, Subject, throwError, type Observable } from 'rxjs';
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import { http, HttpResponse } from 'msw';
 import { lastValueFrom, of, toArray } from 'rxjs';
 

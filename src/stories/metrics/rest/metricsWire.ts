@@ -1,10 +1,9 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import utc from 'dayjs/plugin/utc';
+// The dates handled here use plugins that the app's dayjs module loads.
+import '@/core/format/dayjs';
+import type { Dayjs } from '@/core/format/dayjs';
 
 import { queryString, type QueryValue } from '@/core/rest/queryString';
 import { getRootStore } from '@/core/RootStoreRef';
-
-dayjs.extend(utc);
 
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 

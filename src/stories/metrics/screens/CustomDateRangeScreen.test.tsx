@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { metricsStores } from '../testing/metricsStores';
 import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 

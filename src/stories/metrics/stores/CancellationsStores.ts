@@ -1,4 +1,4 @@
-import type { Dayjs } from 'dayjs';
+import type { Dayjs } from '@/core/format/dayjs';
 import { action, computed, makeObservable, observable, observableRef, override } from 'mobx';
 import type { Observable } from 'rxjs';
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import { of, Subject, throwError, type Observable } from 'rxjs';
 
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';

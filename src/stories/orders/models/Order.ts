@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import { createAtom, runInAction, type IAtom } from 'mobx';
 import type { Observable } from 'rxjs';
 

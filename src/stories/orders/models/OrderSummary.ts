@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '@/core/format/dayjs';
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import {
@@ -21,8 +20,6 @@ import {
   readText,
   type JsonRecord,
 } from './readers';
-
-dayjs.extend(customParseFormat);
 
 /** Value as sent when present and not false-like, else nothing. */
 function asSent<T = unknown>(value: unknown): T | undefined {

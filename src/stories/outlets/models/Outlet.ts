@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { documentDirectory } from 'expo-file-system/legacy';
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Subject, takeUntil } from 'rxjs';

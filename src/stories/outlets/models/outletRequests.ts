@@ -1,4 +1,4 @@
-import type { Dayjs } from 'dayjs';
+import type { Dayjs } from '@/core/format/dayjs';
 import { defer, throwError, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';

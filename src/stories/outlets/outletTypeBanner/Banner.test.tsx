@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import { graphql, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 

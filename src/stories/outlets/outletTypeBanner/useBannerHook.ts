@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import { useCallback, useMemo, useState } from 'react';
 
 import { BANNER_EXPIRY_KEY, BANNER_STATE, type BannerState } from './constants';

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '@/core/format/dayjs';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -20,8 +19,6 @@ import RestaurantDataFetcher from '../components/RestaurantDataFetcher';
 import type { OutletId } from '../models/readers';
 import { OUTLET_ROUTES } from '../outletRoutes';
 import { LOCAL_OPTION_TIME, optionTimeLine, REVIEW_TIME, SWITCH_OFF_TEXTS } from './switchOffTexts';
-
-dayjs.extend(customParseFormat);
 
 const SCREEN = 'Select_option_open_next';
 

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '@/core/format/dayjs';
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
@@ -18,8 +17,6 @@ import { OpenCloseTexts } from '../OpenCloseTexts';
 import type { OutletId } from '../models/readers';
 import type { OutletRootStores } from '../stores/outletRootStores';
 import { REVIEW_TIME, reviewDateLine, SWITCH_OFF_TEXTS } from './switchOffTexts';
-
-dayjs.extend(customParseFormat);
 
 const SCREEN = 'review_open_next_date_time_selection';
 

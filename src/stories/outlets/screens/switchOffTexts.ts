@@ -1,9 +1,8 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
+// The dates handled here use plugins that the app's dayjs module loads.
+import '@/core/format/dayjs';
+import type { Dayjs } from '@/core/format/dayjs';
 
 import DI from '@/core/DI';
-
-dayjs.extend(advancedFormat);
 
 export const SWITCH_OFF_TEXTS = {
   appBarTitle: 'Switching Outlet Off',

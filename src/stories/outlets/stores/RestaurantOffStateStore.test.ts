@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import { of, throwError } from 'rxjs';
 
 import { makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';

@@ -1,5 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import DI from '@/core/DI';
@@ -7,8 +6,6 @@ import DI from '@/core/DI';
 import { OpenCloseTexts } from '../OpenCloseTexts';
 import type { OutletId } from '../models/readers';
 import type { OutletRootStores } from './outletRootStores';
-
-dayjs.extend(customParseFormat);
 
 const TAG = 'RestaurantOffStateStore';
 export const END_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';

@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';

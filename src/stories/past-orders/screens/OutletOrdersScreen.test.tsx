@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import { runInAction } from 'mobx';
 import { Subject } from 'rxjs';
 

@@ -1,7 +1,7 @@
 import { DatePickerLabel } from '@kestro/components/datePicker/DatePickerLabel';
 import type { DatePickerSheetHandle } from '@kestro/components/datePicker/DatePickerSheet';
 import { LazyDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
-import type { Dayjs } from 'dayjs';
+import type { Dayjs } from '@/core/format/dayjs';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import { of } from 'rxjs';
 
 import { Outlet } from '@/stories/outlets/models/Outlet';

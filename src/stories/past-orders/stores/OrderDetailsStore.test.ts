@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import { Subject, throwError } from 'rxjs';
 
 import DI from '@/core/DI';

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '@/core/format/dayjs';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { Observable } from 'rxjs';
 
@@ -18,8 +17,6 @@ import { PASTORDER_FILTER } from '@/stories/outlets/models/pastOrderFilter';
 import { CancellationReasonData } from '../models/CancellationReasonData';
 import { CustomerComplaintData, ISSUE_TYPE } from '../models/CustomerComplaintData';
 import { UnsafePackagingData } from '../models/UnsafePackagingData';
-
-dayjs.extend(customParseFormat);
 
 const TAG = 'OrderDetailsStore';
 

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import { observer } from 'mobx-react';
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import * as fc from 'fast-check';
 import { NEVER, of, throwError, type Observable } from 'rxjs';
 

@@ -1,5 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import utc from 'dayjs/plugin/utc';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 
@@ -11,8 +10,6 @@ import type { MetricsSlot } from '../rest/PromotionMetricsApi';
 import { AFTER_MIDNIGHT, PromotionConstants as C, SLOT_DISPLAY_RANGES } from './PromotionConstants';
 import { Category, MenuItem, type SubCategory } from './PromotionMenu';
 import { Slot, twelveHourText } from './Slot';
-
-dayjs.extend(utc);
 
 type Row = Readonly<Record<string, unknown>>;
 

@@ -1,12 +1,11 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import utc from 'dayjs/plugin/utc';
+// The dates handled here use plugins that the app's dayjs module loads.
+import '@/core/format/dayjs';
+import type { Dayjs } from '@/core/format/dayjs';
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { isZero, messageOr, processPromotionReply } from './promotionWire';
-
-dayjs.extend(utc);
 
 export interface MetricsSlot {
   readonly start: string;

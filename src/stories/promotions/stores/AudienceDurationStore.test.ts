@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 
 import DI from '@/core/DI';
 import { DateUtils } from '@/core/format/DateUtils';

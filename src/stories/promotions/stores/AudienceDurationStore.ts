@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { makeAutoObservable } from 'mobx';
 
 import DI from '@/core/DI';

@@ -1,4 +1,4 @@
-import type { Dayjs } from 'dayjs';
+import type { Dayjs } from '@/core/format/dayjs';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { firstValueFrom, type Observable } from 'rxjs';
 

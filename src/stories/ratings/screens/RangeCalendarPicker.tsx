@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 
 import type { Complaint } from '../../api/records';
 import { Tracker } from '../../Tracker';

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,

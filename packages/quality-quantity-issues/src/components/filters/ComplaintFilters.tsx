@@ -1,7 +1,7 @@
 import { DatePickerLabel } from '@kestro/components/datePicker/DatePickerLabel';
 import type { DatePickerSheetHandle } from '@kestro/components/datePicker/DatePickerSheet';
 import { LazyDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

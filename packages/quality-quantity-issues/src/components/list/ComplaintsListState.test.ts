@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 
 import { getComplaintsV2 } from '../../api/complaintsApi';
 import type { Complaint, ComplaintListVariables } from '../../api/records';

@@ -1,9 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(advancedFormat);
-dayjs.extend(customParseFormat);
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 
 /** "5th March 2024": the offer dates of the consent review. */
 export const LONG_DATE = 'Do MMMM YYYY';

@@ -1,6 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 
 import { getCardTheme } from '@kestro/components/src/ListingWithContainer/cardThemes';
 
@@ -8,9 +6,6 @@ import type { Money } from '@/core/graphql/AdsQueries';
 
 import { ssdRoot } from '../self-serve/ssdRoot';
 import { AdsConstants } from './AdsConstants';
-
-dayjs.extend(advancedFormat);
-dayjs.extend(customParseFormat);
 
 export { getCardTheme };
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import { makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';

@@ -1,5 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { action, computed, makeObservable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
@@ -7,8 +6,6 @@ import type { ChartPoint } from '@/ui/charts/GenericBarChartView';
 
 import type { RevenueGrouping } from '../../rest/OutletRevenueDetailsApi';
 import { trendAxis } from './BusinessTrend';
-
-dayjs.extend(customParseFormat);
 
 export const DAY_TEXT = 'DD-MM-YYYY';
 const SERVER_DAY = 'YYYY-MM-DD';

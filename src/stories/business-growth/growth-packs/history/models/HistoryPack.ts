@@ -1,12 +1,9 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 
 import DI from '@/core/DI';
 
 import { numberOf, recordOf, textOrBlank, type ServerRecord } from '../../plan-flow/models/readers';
 import { PackStatusTypes } from '../GrowthPackHistoryConstants';
-
-dayjs.extend(advancedFormat);
 
 const DAY_MS = 86_400_000;
 

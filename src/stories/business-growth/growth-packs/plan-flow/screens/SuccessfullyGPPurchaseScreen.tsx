@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

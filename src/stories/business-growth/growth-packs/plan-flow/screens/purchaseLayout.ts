@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 
 /** The backdrop behind the duration rows: by how many there are, none past three. */
 export function durationBackdropHeight(count: number): number | undefined {

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { sameOutletId, type GrowthPackOutletSource, type GrowthType } from '../models/GrowthType';

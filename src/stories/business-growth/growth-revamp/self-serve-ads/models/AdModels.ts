@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import { makeAutoObservable } from 'mobx';
 
 import type { Money } from '@/core/graphql/AdsQueries';

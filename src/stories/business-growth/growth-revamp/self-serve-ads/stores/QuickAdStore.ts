@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import type { IComputedValue } from 'mobx';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
+import dayjs from '@/core/format/dayjs';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
@@ -24,8 +23,6 @@ import type { ConfiguratorContract } from '../stores/ConfiguratorContract';
 
 export { getCoverageCategoryMappingById } from '../constants/SSDConstants';
 export { getYoutubeVideoId, getYTIframeInjectionHTML } from '@/ui/widgets/videoPage';
-
-dayjs.extend(advancedFormat);
 
 /** The statuses of tracked discounts: tab title, query status and (lower-cased) store key. */
 export const DiscountType = {

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
+import dayjs from '@/core/format/dayjs';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
@@ -34,8 +33,6 @@ import {
   sendEvent,
   type GraphqlClientSource,
 } from './ssdEvents';
-
-dayjs.extend(advancedFormat);
 
 const TAG = 'DiscountStore';
 export const START_DATE_FORMAT = 'Do MMMM YYYY';
