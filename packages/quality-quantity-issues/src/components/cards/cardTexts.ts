@@ -81,7 +81,7 @@ export function firstGenerationBar(complaint: Complaint): BottomBar {
           textColor: '#4B8738',
         }
       : {
-          text: `Refund denied to customer on ${resolutionTime(complaint)}`,
+          text: `Refund of ₹${refunded(complaint)} given at ${resolutionTime(complaint)}`,
           icon: 'warningOrange',
           background: '#FEF2E8',
           textColor: '#F67D1B',

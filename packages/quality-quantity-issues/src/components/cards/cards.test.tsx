@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import dayjs from '@/core/format/dayjs';
 
 import type { Complaint } from '../../api/records';
+import { complaintsMocks } from '../../mocks/complaintsMocks';
 import { Tracker } from '../../Tracker';
 import { ProgramStatusBanner } from '../program/ProgramStatusBanner';
 import { ProgramStatusBannerData, ProgramStatusData } from '../program/ProgramStatusData';
-import { dayText, firstGenerationBar, ratingStrip, secondGenerationBarText } from './cardTexts';
+import { dayText, ratingStrip, secondGenerationBarText } from './cardTexts';
 import { ComplaintCard } from './ComplaintCard';
 
 const NOW = new Date('2026-12-28T12:00:00').getTime();
@@ -65,44 +65,104 @@ describe('the state tag', () => {
   });
 });
 
-describe('card texts', () => {
-  const now = dayjs(NOW);
+describe('the first-generation card on the canned complaints', () => {
+  // The card's own module is the only one here that loads date plugins: these texts must not
+  // depend on another module having loaded them first.
+  const canned = (): Complaint[] => {
+    const all: Complaint[] = [];
+    let nextToken: string | null = null;
+    do {
+      const page = complaintsMocks.complaintsPage({ nextToken });
+      all.push(...(page.complaints ?? []));
+      nextToken = page.nextToken ?? null;
+    } while (nextToken);
+    return all;
+  };
+  const STAR = '\u2B50\uFE0F';
+
+  // The clock reads 12:00 on 23 Dec 2026 in the tests' zone; the canned times are relative to it.
+  beforeEach(() => jest.setSystemTime(new Date('2026-12-23T12:00:00')));
+
   test.each([
-    [now.hour(0).minute(5), 'Today'],
-    [now.subtract(1, 'day').hour(23), 'Yesterday'],
-    [now.subtract(1, 'year'), now.subtract(1, 'year').format('DD MMM')],
-  ])('day of %s', (when, text) => {
-    expect(dayText(when.unix(), now)).toBe(text);
+    [
+      'C1001',
+      'Today',
+      '11:59 AM',
+      'Resolve this complaint by 24 Dec, 12:00 PM',
+      'The customer has not rated this order yet',
+    ],
+    [
+      'C1002',
+      'Today',
+      '9:00 AM',
+      'Resolve this complaint by 24 Dec, 9:00 AM',
+      `Rating increased from 2 to 4 ${STAR} on 23rd Dec, 11:00 AM`,
+    ],
+    [
+      'C1003',
+      'Yesterday',
+      '6:00 AM',
+      'Refund of ₹150 given at 8:00 am, 22nd Dec 2026',
+      `Customer rated 3 ${STAR} on 22nd Dec, 7:00 AM`,
+    ],
+    [
+      'C1004',
+      '21 Dec',
+      '10:00 AM',
+      'Refund of ₹0 given at 12:00 pm, 21st Dec 2026',
+      `Rating decreased from 4 to 2 ${STAR} on 21st Dec, 1:00 PM`,
+    ],
+    [
+      'C1005',
+      '20 Dec',
+      '4:00 AM',
+      'Expired, no refund given by you',
+      'The customer has not rated this order yet',
+    ],
+    [
+      'C1006',
+      '19 Dec',
+      '8:00 AM',
+      'Refund of ₹120 auto-debited at 20 Dec, 8:00 AM',
+      `Customer rated 1 ${STAR} on 19th Dec, 9:00 AM`,
+    ],
+    [
+      'C1007',
+      'Today',
+      '6:00 AM',
+      'Resolve this complaint soon.',
+      'The customer has not rated this order yet',
+    ],
+  ])('%s reads %s, %s; %s; %s', (id, day, time, barText, stripText) => {
+    const record = canned().find((c) => c.complaintId === id);
+    if (!record) throw new Error(`no canned complaint ${id}`);
+    render(<ComplaintCard complaint={record} onPressViewDetails={jest.fn()} />);
+    expect(screen.getByText(day)).toBeTruthy();
+    expect(screen.getByText(time)).toBeTruthy();
+    expect(screen.getByText(barText)).toBeTruthy();
+    expect(screen.getByText(stripText)).toBeTruthy();
   });
 
-  it('bars of the first generation', () => {
-    const resolvedAt = t(3600);
-    expect(
-      firstGenerationBar(
-        complaint({
-          complaintState: 'RESOLVED',
-          restaurantResolution: { resolutionStatus: 'NOT_GIVEN', resolutionTimestamp: resolvedAt },
-        }),
-      ).text,
-    ).toBe(`Refund denied to customer on ${dayjs.unix(resolvedAt).format('h:mm a, Do MMM YYYY')}`);
-    expect(
-      firstGenerationBar(
-        complaint({
-          complaintState: 'resolved',
-          restaurantResolution: {
-            resolutionStatus: 'given',
-            amountRefunded: 150,
-            resolutionTimestamp: resolvedAt,
-          },
-        }),
-      ).text,
-    ).toMatch(/^Refund of ₹150 given at /);
-    expect(firstGenerationBar(complaint({ complaintState: 'EXPIRED' })).text).toBe(
-      'Expired, no refund given by you',
-    );
-    expect(firstGenerationBar(complaint({ complaintState: 'UNRESOLVED' })).text).toBe(
-      'Resolve this complaint soon.',
-    );
+  it('draws a resolved complaint without a refund in orange', () => {
+    const record = canned().find((c) => c.complaintId === 'C1004');
+    if (!record) throw new Error('no canned complaint C1004');
+    render(<ComplaintCard complaint={record} onPressViewDetails={jest.fn()} />);
+    expect(screen.getByText('Refund of ₹0 given at 12:00 pm, 21st Dec 2026')).toHaveStyle({
+      color: '#F67D1B',
+    });
+    expect(screen.getByTestId('complaint-card-C1004-bar')).toHaveStyle({
+      backgroundColor: '#FEF2E8',
+    });
+  });
+});
+
+describe('card texts', () => {
+  test.each([
+    [12 * 3600 - 5 * 60, 'Today'],
+    [13 * 3600, 'Yesterday'],
+    [365 * 86400, '28 Dec'],
+  ])('a complaint raised %i s ago is of the day %s', (secondsAgo, text) => {
+    expect(dayText(t(secondsAgo))).toBe(text);
   });
 
   test.each([
