@@ -75,6 +75,31 @@ test('a partner filters complaints, opens one, views a photo and the bill, accep
   }
 });
 
+test('a complaint card shows clock times and days with their ordinals', async () => {
+  const app = await openApp({ before: withUser(complaintsPartner) });
+  const { page } = app;
+  try {
+    const list = await openComplaints(page);
+    const card = list.getByTestId('complaint-card-C1002');
+    const clock = /\d{1,2}:\d{2} (AM|PM)/;
+    await card.getByText(new RegExp(`^${clock.source}$`)).waitFor({ timeout: 10000 });
+    await card
+      .getByText(new RegExp(`^Resolve this complaint by \\d{2} [A-Z][a-z]{2}, ${clock.source}$`))
+      .waitFor({ timeout: 5000 });
+    await card
+      .getByTestId('complaint-rating-strip')
+      .getByText(
+        new RegExp(
+          `^Rating increased from 2 to 4 .+ on \\d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}, ${clock.source}$`,
+        ),
+      )
+      .waitFor({ timeout: 5000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('accepting the recommended refund succeeds on every fresh start', async () => {
   const TRIES = 20;
   for (let attempt = 1; attempt <= TRIES; attempt += 1) {
