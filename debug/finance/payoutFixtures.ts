@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/format/dayjs';
 
 /*
  * Payout data of the debug outlets: 9990 and 214 have a running cycle, 1214's amount is negative
