@@ -35,9 +35,12 @@ async function readPlace() {
 export default function EmployeeDetail({
   onBackClick,
   openViewForm,
+  inviteElsewhere = false,
 }: {
   onBackClick(): void;
   openViewForm?: (employee: EmployeeRecord) => void;
+  /** The page around the screen offers the invitation itself (the wide home page's footer). */
+  inviteElsewhere?: boolean;
 }) {
   const { api } = useGlobalContext();
   const navigation = useProfileNavigation();
@@ -131,7 +134,7 @@ export default function EmployeeDetail({
                 openViewForm={open}
               />
             ))}
-            {staff.value?.permission === true ? (
+            {staff.value?.permission === true && !inviteElsewhere ? (
               <ProfileButton
                 testID="invite-new-user"
                 style={styles.invite}

@@ -60,6 +60,13 @@ test('the timings callback opens the owner timings of that outlet', () => {
   });
 });
 
+test("the routes the package asks for open through the app's navigation", () => {
+  const push = jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
+  renderProfile(false, 'prod');
+  (mockReceived.openAppRoute as (route: string) => void)('kestro.HelpCenterV1');
+  expect(push).toHaveBeenCalledWith('kestro.HelpCenterV1', undefined);
+});
+
 test('a failing package leaves an empty screen and one tracking event', () => {
   const track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

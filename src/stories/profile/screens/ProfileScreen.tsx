@@ -46,6 +46,7 @@ function ProfileScreen({ route }: { route?: { params?: { phoneNumber?: string } 
         onClickOuletTimingsInMobile={(rid) =>
           Utils.pushScreen(LINKED_ROUTES.OUTLET_TIMINGS, { rid, appType: AppType.OWNER })
         }
+        openAppRoute={(route, params) => Utils.pushScreen(route, params)}
       />
     </ErrorBoundary>
   );
