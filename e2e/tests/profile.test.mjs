@@ -68,6 +68,17 @@ test('an owner changes the password after a refusal, then suspends an employee i
 
     await page.getByTestId('settings-profile').click();
     await page.getByText('Spice Route Owner').waitFor({ timeout: 20000 });
+    // The verified badge explains itself; the tap stays on the home page.
+    await page.getByTestId('profile-verified').getByText('Verified').waitFor();
+    await page.getByLabel('info icon').click();
+    const verified = page.getByText(
+      'This user’s number has been OTP verified during registration.',
+    );
+    await verified.waitFor({ timeout: 5000 });
+    await page.getByTestId('popover-backdrop').click({ position: { x: 5, y: 5 } });
+    await verified.waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('profile-home').waitFor();
+
     await page.getByTestId('open-staff').click();
     await page.getByTestId('city-1').click({ timeout: 10000 });
     // Only the chosen city's outlets are offered.
@@ -75,10 +86,16 @@ test('an owner changes the password after a refusal, then suspends an employee i
     assert.equal(await page.getByTestId('outlet-214').count(), 0);
     await page.getByTestId('outlet-9990').click();
     await page.getByTestId('staff-management').waitFor({ timeout: 10000 });
-    await page.getByTestId('staff-search').fill('ravi');
+    await page
+      .getByTestId('outlet-strip')
+      .getByText('RID: 9990 | Spice Route | Bengaluru')
+      .waitFor();
+    const cards = page.getByTestId(/^employee-\d+$/);
+    await cards.nth(5).waitFor({ timeout: 10000 });
+    await page.getByPlaceholder('Search by user name, number or email').fill('ravi');
     const ravi = page.getByTestId('employee-70002');
     await ravi.waitFor({ timeout: 10000 });
-    assert.equal(await page.getByTestId('employee-70003').count(), 0);
+    assert.equal(await cards.count(), 1);
     await page.getByTestId('employee-menu-70002').click();
     await page.getByText('Suspend Profile').click();
     await ravi.getByText('Suspended').waitFor({ timeout: 10000 });

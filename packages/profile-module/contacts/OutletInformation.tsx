@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from '../chrome/Toast';
 import { MONTH_NAMES } from '../frame/ProfileConstants';
 import { useGlobalContext } from '../frame/GlobalProvider';
+import MobileHeaderSupporter from '../frame/MobileHeaderSupporter';
 import { useProfileNavigation } from '../frame/navigation';
 import { useAsync } from '../frame/useAsync';
 import Header from '../kit/Header';
@@ -255,7 +256,7 @@ export default function OutletInformation() {
         title="Outlet Details"
         onBackPress={() => (view === VIEWS.HOME ? navigation.goBack() : setView(VIEWS.HOME))}
       >
-        <Text style={styles.strip}>RID: {String(outlet.value?.restaurantId ?? '')}</Text>
+        <MobileHeaderSupporter />
       </Header>
       {outlet.status === 'loading' && !outlet.value ? (
         <CircularLoader />
@@ -281,7 +282,6 @@ const EMPTY: readonly string[] = [];
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  strip: { paddingHorizontal: 16, paddingVertical: 6, color: '#7E808C' },
   body: { padding: 16, gap: 12, paddingBottom: 40 },
   info: { backgroundColor: '#EDF4FC', borderRadius: 8, padding: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -6,6 +6,7 @@ import { drawFields } from '../form/drawFields';
 import type { FormPage } from '../form/fieldTypes';
 import { FormProvider, useFormHolder } from '../form/formHolder';
 import { useGlobalContext } from '../frame/GlobalProvider';
+import MobileHeaderSupporter from '../frame/MobileHeaderSupporter';
 import { useProfileNavigation } from '../frame/navigation';
 import { PROFILE_KEYS, readKey } from '../frame/profileStorage';
 import { useAsync } from '../frame/useAsync';
@@ -65,7 +66,7 @@ export default function BankDetails({ bankHelpBaseUrl }: { bankHelpBaseUrl?: str
   return (
     <View style={styles.page} testID="bank-details">
       <Header title="Bank Details" onBackPress={() => navigation.goBack()}>
-        {outlet.value ? <Text style={styles.strip}>RID: {outlet.value.restId}</Text> : null}
+        <MobileHeaderSupporter />
       </Header>
       {outlet.status === 'loading' ? (
         <CircularLoader />
@@ -84,7 +85,6 @@ export default function BankDetails({ bankHelpBaseUrl }: { bankHelpBaseUrl?: str
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  strip: { paddingHorizontal: 16, paddingVertical: 6, color: '#7E808C' },
   body: { padding: 16 },
   heading: { fontSize: 20, fontWeight: '700', color: '#282C3F', marginBottom: 16 },
 });

@@ -6,6 +6,7 @@ import Toast from '../chrome/Toast';
 import { drawFields } from '../form/drawFields';
 import { FormProvider, type FormValues, useFormHolder } from '../form/formHolder';
 import { useGlobalContext } from '../frame/GlobalProvider';
+import MobileHeaderSupporter from '../frame/MobileHeaderSupporter';
 import { useProfileNavigation } from '../frame/navigation';
 import { PROFILE_KEYS, readKey } from '../frame/profileStorage';
 import Header from '../kit/Header';
@@ -234,7 +235,9 @@ export default function FSSAI({
   const order: Section[] = licenceFirst ? ['licence', 'receipt'] : ['receipt', 'licence'];
   return (
     <View style={styles.page} testID="fssai-page">
-      <Header title="FSSAI" onBackPress={() => navigation.goBack()} />
+      <Header title="FSSAI" onBackPress={() => navigation.goBack()}>
+        <MobileHeaderSupporter />
+      </Header>
       <KeyboardAvoidingView style={styles.page} keyboardVerticalOffset={-28} behavior="padding">
         <ScrollView contentContainerStyle={styles.body}>
           <Illustration />

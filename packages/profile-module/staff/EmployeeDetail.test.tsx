@@ -38,7 +38,11 @@ function recordingFetch(refuseStatus = false, failedOutletLists = 0) {
   return { calls, send };
 }
 
+const tracker = jest.fn();
+const searches = () => tracker.mock.calls.filter(([event]) => event.event === 'employee_search');
+
 function renderModule(send: ProfileFetch) {
+  tracker.mockReset();
   render(
     <NavigationContainer>
       <ProfileModule
@@ -46,6 +50,7 @@ function renderModule(send: ProfileFetch) {
         config={{ configName: 'prod', baseUrl: 'https://api.kestro.test' }}
         fetch={send}
         instrumentation={jest.fn()}
+        tracker={tracker}
       />
     </NavigationContainer>,
   );
@@ -135,23 +140,67 @@ describe('the city and outlet picker', () => {
   });
 });
 
-test('"ra" finds names, e-mails and numbers; a miss shows "No employee found"', async () => {
+const shownIds = () =>
+  screen.queryAllByTestId(/^employee-\d+$/).map((card) => Number(card.props.testID.slice(9)));
+
+test('"ra" finds names, e-mails and numbers in order, each change a search; empty shows all again', async () => {
   renderModule(recordingFetch().send);
   await openStaff();
-  fireEvent.changeText(screen.getByTestId('staff-search'), 'ra');
-  for (const id of [70002, 70003, 70004]) expect(screen.getByTestId(`employee-${id}`)).toBeTruthy();
-  expect(screen.queryByTestId('employee-70006')).toBeNull();
+  const everyone = shownIds();
+  expect(screen.getByPlaceholderText('Search by user name, number or email')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('staff-search'), 'r');
+  fireEvent.changeText(screen.getByTestId('staff-search'), 'rA');
+  expect(shownIds()).toEqual([70002, 70003, 70004]);
+  expect(searches()).toHaveLength(2);
+  expect(searches()[0][0]).toEqual({
+    screenName: 'search-employee',
+    event: 'employee_search',
+    data: { event: 'click', context: 'profile-v2' },
+  });
+  fireEvent.changeText(screen.getByTestId('staff-search'), 'ASHA@');
+  expect(shownIds()).toEqual([70005]);
+  fireEvent.changeText(screen.getByTestId('staff-search'), '98000');
+  expect(shownIds()).toEqual([70004]);
   fireEvent.changeText(screen.getByTestId('staff-search'), 'zzz');
   expect(screen.getByText('No employee found')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('staff-search'), '');
+  expect(shownIds()).toEqual(everyone);
+  expect(searches()).toHaveLength(5);
 });
 
-test('suspending reloads the list; the card then offers Enable', async () => {
+test('Enter and the magnifier search again; on an empty box they only send the event', async () => {
   renderModule(recordingFetch().send);
   await openStaff();
+  const everyone = shownIds();
+  fireEvent(screen.getByTestId('staff-search'), 'submitEditing');
+  fireEvent.press(screen.getByLabelText('Search'));
+  expect(searches()).toHaveLength(2);
+  expect(shownIds()).toEqual(everyone);
+  fireEvent.changeText(screen.getByTestId('staff-search'), 'dev');
+  fireEvent.press(screen.getByLabelText('Search'));
+  expect(searches()).toHaveLength(4);
+  expect(shownIds()).toEqual([70006]);
+});
+
+test('the strip names the chosen outlet and city', async () => {
+  renderModule(recordingFetch().send);
+  await openStaff();
+  expect(await screen.findByText('RID: 9990 | Spice Route | Bengaluru')).toBeTruthy();
+  expect(screen.queryByText('RID: 9990')).toBeNull();
+});
+
+test('suspending reloads the list: every employee shows, the search text stays; the card offers Enable', async () => {
+  renderModule(recordingFetch().send);
+  await openStaff();
+  const everyone = shownIds();
+  fireEvent.changeText(screen.getByTestId('staff-search'), 'ravi');
+  expect(shownIds()).toEqual([70002]);
   expect(screen.queryByTestId('employee-menu-70001')).toBeNull();
   fireEvent.press(screen.getByTestId('employee-menu-70002'));
   fireEvent.press(screen.getByText('Suspend Profile'));
   await waitFor(() => expect(screen.getByTestId('employee-70002')).toHaveTextContent(/Suspended/));
+  expect(shownIds()).toEqual(everyone);
+  expect(screen.getByTestId('staff-search').props.value).toBe('ravi');
   fireEvent.press(screen.getByTestId('employee-menu-70002'));
   expect(screen.getByText('Enable Profile')).toBeTruthy();
 });

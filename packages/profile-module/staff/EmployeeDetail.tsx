@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CityAndOutletPicker from '../frame/CityAndOutletPicker';
+import MobileHeaderSupporter from '../frame/MobileHeaderSupporter';
 import { useGlobalContext } from '../frame/GlobalProvider';
 import { useProfileNavigation } from '../frame/navigation';
 import {
@@ -20,12 +21,10 @@ import { PROFILE_KEYS, readJson, readKey } from '../frame/profileStorage';
 import { useAsync } from '../frame/useAsync';
 import EmployeeCard from './EmployeeCard';
 import PermissionDetails from './PermissionDetails';
-import {
-  type EmployeeRecord,
-  getEmployeeList$$,
-  matchesSearch,
-  type SelfDetailsRecord,
-} from './staffApi';
+import SearchEmployee from './SearchEmployee';
+import { type EmployeeRecord, getEmployeeList$$, type SelfDetailsRecord } from './staffApi';
+
+const NO_EMPLOYEES: EmployeeRecord[] = [];
 
 async function readPlace() {
   return { cityId: await readKey(PROFILE_KEYS.cityId), restId: await readKey(PROFILE_KEYS.restId) };
@@ -80,16 +79,18 @@ export default function EmployeeDetail({
     }, [reload]),
   );
 
+  // The search's result holds only for the list it was made from: a reload shows every employee.
+  const full = staff.value?.list ?? NO_EMPLOYEES;
+  const [searched, setSearched] = useState<{ of: EmployeeRecord[]; list: EmployeeRecord[] }>();
+  const shown = searched?.of === full ? searched.list : full;
+
   if (place.status !== 'success') return <CircularLoader />;
   if (!chosen) return <CityAndOutletPicker onComplete={place.run} />;
 
-  const shown = (staff.value?.list ?? []).filter((employee) => matchesSearch(employee, search));
   return (
     <View style={styles.page} testID="staff-management">
       <Header title="Staff Management" onBackPress={onBackClick} />
-      <Text style={styles.strip} testID="staff-outlet">
-        RID: {restId}
-      </Text>
+      <MobileHeaderSupporter />
       <View style={styles.tabs}>
         {(['all', 'permissions'] as const).map((name) => (
           <Pressable
@@ -106,12 +107,11 @@ export default function EmployeeDetail({
       </View>
       {tab === 'permissions' ? <PermissionDetails /> : null}
       <View style={tab === 'all' ? styles.page : styles.hidden}>
-        <TextInput
-          testID="staff-search"
-          placeholder="Search by name, e-mail or number"
-          value={search}
-          onChangeText={setSearch}
-          style={styles.search}
+        <SearchEmployee
+          searchValue={search}
+          setSearchValue={setSearch}
+          employeeList={full}
+          setFilteredEmployeeList={(list) => setSearched({ of: full, list })}
         />
         {staff.status === 'loading' ? (
           <CircularLoader />
@@ -152,8 +152,6 @@ export default function EmployeeDetail({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  strip: { paddingHorizontal: 16, color: '#7E808C' },
-  search: { margin: 16, padding: 10, borderWidth: 1, borderColor: '#E9E9EB', borderRadius: 8 },
   tabs: { flexDirection: 'row', marginHorizontal: 16, marginTop: 12 },
   tab: {
     flex: 1,
