@@ -88,7 +88,7 @@ test('an owner changes the password after a refusal, then suspends an employee i
     await page.getByTestId('staff-management').waitFor({ timeout: 10000 });
     await page
       .getByTestId('outlet-strip')
-      .getByText('RID: 9990 | Spice Route | Bengaluru')
+      .getByText('RID: 9990 | Masala Kitchen | Bengaluru')
       .waitFor();
     const cards = page.getByTestId(/^employee-\d+$/);
     await cards.nth(5).waitFor({ timeout: 10000 });

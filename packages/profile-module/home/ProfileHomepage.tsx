@@ -47,7 +47,7 @@ export function ProfileHomepageMobile() {
   return (
     <ScrollView style={styles.page} testID="profile-home">
       <ProfileDetail onProfileClick={openProfile} />
-      {ridLogin ? (
+      {ridLogin === undefined ? null : ridLogin ? (
         <RidBasedLogin />
       ) : (
         <ProfileNavigateOption onPress={() => navigation.navigate('EmployeeManagement')} />
@@ -88,7 +88,7 @@ export function ProfileHomepage({ bankHelpBaseUrl }: { bankHelpBaseUrl?: string 
   const ridLogin = useRidBasedLogin();
   const openProfile = useOpenProfile();
   const staff = section === 'EmployeeManagement';
-  const invite = staff && !ridLogin && self?.hasUserManagementPermission === true;
+  const invite = staff && ridLogin === false && self?.hasUserManagementPermission === true;
   return (
     <View style={styles.page} testID="profile-home-wide">
       <View style={styles.columns}>
@@ -107,7 +107,11 @@ export function ProfileHomepage({ bankHelpBaseUrl }: { bankHelpBaseUrl?: string 
           <ProfileHelp />
         </ScrollView>
         <View style={styles.right} key={section}>
-          {staff && ridLogin ? <RidBasedLogin /> : sectionPage(section, bankHelpBaseUrl)}
+          {!staff || ridLogin === false ? (
+            sectionPage(section, bankHelpBaseUrl)
+          ) : ridLogin ? (
+            <RidBasedLogin />
+          ) : null}
         </View>
       </View>
       {invite ? (

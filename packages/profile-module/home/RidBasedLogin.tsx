@@ -12,9 +12,9 @@ export async function readRidBasedLogin(): Promise<boolean> {
   return user?.isRidBasedLogin === true;
 }
 
-/** False until the stored login record has been read. */
-export function useRidBasedLogin(): boolean {
-  return useAsync(readRidBasedLogin).value === true;
+/** Undefined until the stored login record has been read. */
+export function useRidBasedLogin(): boolean | undefined {
+  return useAsync(readRidBasedLogin).value;
 }
 
 /** Tells a user who signed in with an outlet id that staff management needs a mobile login. */
