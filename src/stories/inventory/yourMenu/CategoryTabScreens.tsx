@@ -13,13 +13,15 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import { RecyclingList } from '@/ui/lists/RecyclingList';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import ApiDataFetchProgressIndicator from '@/ui/widgets/ApiDataFetchProgressIndicator';
+import FAB, { type FABHandle, useFlingHidesFab } from '@/ui/widgets/FAB';
 
 import type { Category } from '../models/Category';
 import type { SubCategory } from '../models/SubCategory';
 import type { CategoryScreenStateStore } from '../stores/CategoryScreenStateStore';
 import { DummyCategoryIDs } from '../stores/inventoryConstants';
-import FABList, { MenuFab, SearchResultsHeader } from './FABList';
+import FABList, { SearchResultsHeader } from './FABList';
 import { CategoryComponent, SubCategoryComponent } from './MenuCategoryCard';
+import { MenuLinesIcon } from './yourMenuIcons';
 
 export const CATEGORY_TAB_TEXTS = {
   nothing: 'Sorry nothing to show here!',
@@ -57,7 +59,8 @@ function CategoryTabScreen<T>({ setup }: { setup: TabSetup<T> }) {
   const view = setup.state(stores);
   const listRef = useRef<FlashListRef<Category>>(null);
   const searchRef = useRef<SearchAppBarHandle>(null);
-  const [fabHidden, setFabHidden] = useState(false);
+  const fabRef = useRef<FABHandle>(null);
+  const fling = useFlingHidesFab(fabRef);
   const track = (event: string, fields: TrackingFields) =>
     DI.tracker().track(setup.screen, event, {
       [EventParamKey.eventName]: EventType.CLICK,
@@ -188,8 +191,7 @@ function CategoryTabScreen<T>({ setup }: { setup: TabSetup<T> }) {
               }
               onViewableItemsChanged={onViewableItemsChanged}
               viewabilityConfig={VIEWABILITY}
-              onMomentumScrollBegin={() => setFabHidden(true)}
-              onMomentumScrollEnd={() => setFabHidden(false)}
+              {...fling}
               ListFooterComponent={<View style={styles.footer} />}
               testID={`${setup.screen}-list`}
             />
@@ -202,9 +204,12 @@ function CategoryTabScreen<T>({ setup }: { setup: TabSetup<T> }) {
                 onPress={jumpTo}
                 onCollapse={() => view.showFabList(false)}
               />
-            ) : fabHidden ? null : (
-              <MenuFab
-                bottom={60}
+            ) : (
+              <FAB
+                ref={fabRef}
+                title={CATEGORY_TAB_TEXTS.fab}
+                image={<MenuLinesIcon />}
+                bottomOffset={60}
                 onPress={() => {
                   view.showFabList(true);
                   track('click_fab_menu', {

@@ -11,8 +11,6 @@ import {
 
 import StyleUtils from '@/ui/constants/StyleUtils';
 
-import { MenuLinesIcon } from './yourMenuIcons';
-
 export interface FABListProps {
   listItems: readonly string[];
   listItemCounts?: readonly number[];
@@ -65,24 +63,6 @@ export default function FABList({
   );
 }
 
-/** The floating MENU button that opens the jump list, `bottom` above the list's lower edge. */
-export function MenuFab({
-  onPress,
-  bottom,
-  testID,
-}: {
-  onPress: () => void;
-  bottom: number;
-  testID: string;
-}) {
-  return (
-    <Pressable style={[styles.fab, { bottom }]} onPress={onPress} testID={testID}>
-      <MenuLinesIcon />
-      <Text style={[StyleUtils.fontBold, styles.fabText]}>MENU</Text>
-    </Pressable>
-  );
-}
-
 /** "Search results" with the count of what was found, "Item" for one, "Items" for more. */
 export function SearchResultsHeader({ count }: { count: number }) {
   return (
@@ -94,18 +74,6 @@ export function SearchResultsHeader({ count }: { count: number }) {
 }
 
 const styles = StyleSheet.create({
-  fab: {
-    position: 'absolute',
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: '#1f2633',
-    borderRadius: 20,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-  },
-  fabText: { color: '#fff' },
   resultsHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',

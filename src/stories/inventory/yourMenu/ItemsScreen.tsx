@@ -10,13 +10,15 @@ import { useStores } from '@/StoreProvider';
 import SearchAppBar, { type SearchAppBarHandle } from '@/ui/appbar/SearchAppBar';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { RecyclingList } from '@/ui/lists/RecyclingList';
+import FAB, { type FABHandle, useFlingHidesFab } from '@/ui/widgets/FAB';
 
 import type { Category } from '../models/Category';
 import { MenuItem } from '../models/MenuItem';
 import { DummyCategoryIDs } from '../stores/inventoryConstants';
-import FABList, { MenuFab, SearchResultsHeader } from './FABList';
+import FABList, { SearchResultsHeader } from './FABList';
 import { CategoryComponent, DisabledMenuItems, InOutStockMenuItems } from './MenuCategoryCard';
 import MenuItemComponent, { type MenuItemComponentProps } from './MenuItemComponent';
+import { MenuLinesIcon } from './yourMenuIcons';
 
 export const ITEMS_TEXTS = {
   searchPlaceholder: 'Search items',
@@ -46,6 +48,8 @@ function ItemsScreen({
   const view = itemsScreenStateStore;
   const listRef = useRef<FlashListRef<Category>>(null);
   const searchRef = useRef<SearchAppBarHandle>(null);
+  const fabRef = useRef<FABHandle>(null);
+  const fling = useFlingHidesFab(fabRef);
   const [query, setQuery] = useState('');
   const outletId = inventoryStateStore.selectedOutletID;
   const track = (event: string, fields: TrackingFields) =>
@@ -172,6 +176,7 @@ function ItemsScreen({
             getItemType={(category) => (GROUP_IDS.includes(category.id) ? 'group' : 'category')}
             onViewableItemsChanged={onViewableItemsChanged}
             viewabilityConfig={VIEWABILITY}
+            {...fling}
             ListFooterComponent={<View style={styles.footer} />}
             testID="items-list"
           />
@@ -184,8 +189,10 @@ function ItemsScreen({
               onCollapse={() => view.showFabList(false)}
             />
           ) : inventoryStore.hasCategories ? (
-            <MenuFab
-              bottom={24}
+            <FAB
+              ref={fabRef}
+              title={ITEMS_TEXTS.fab}
+              image={<MenuLinesIcon />}
               onPress={() => {
                 view.showFabList(true);
                 track('click_fab_menu', {

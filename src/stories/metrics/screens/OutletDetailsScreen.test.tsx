@@ -199,6 +199,19 @@ describe('the metrics hub', () => {
     expect(outletDetailsStateStore.isFabListShown).toBe(false);
   });
 
+  it('hides the METRICS button while a fling of the cards coasts, and shows it at rest', () => {
+    answer();
+    openHub({ outletId: 9990 });
+    const list = screen.getByTestId('outlet-details-list');
+    const fab = () => screen.queryByTestId('outlet-details-fab');
+    expect(fab()).toHaveTextContent('METRICS');
+
+    act(() => fireEvent(list, 'momentumScrollBegin'));
+    expect(fab()).toBeNull();
+    act(() => fireEvent(list, 'momentumScrollEnd'));
+    expect(fab()).not.toBeNull();
+  });
+
   it('reports the first visible card once per change, when it is in the table', () => {
     answer();
     openHub({ outletId: 9990 });

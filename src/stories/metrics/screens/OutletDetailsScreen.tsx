@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import {
   Animated,
   FlatList,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -23,6 +22,8 @@ import Appbar from '@/ui/appbar/Appbar';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
 import { uiShell } from '@/ui/UiShell';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import FAB, { type FABHandle, useFlingHidesFab } from '@/ui/widgets/FAB';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import BusinessSummary from '../components/BusinessSummary';
@@ -42,6 +43,7 @@ import { MetricNames, type MetricName } from '../stores/OutletDetailsStateStore'
 
 const SCREEN = 'outlet_detail';
 const TAG = 'OutletDetails';
+export const METRICS_FAB_TITLE = 'METRICS';
 const ROUTE_CARD_DELAY_MS = 1000;
 const LINK_CARD_DELAY_MS = 2000;
 const APPBAR_HEIGHT = 124;
@@ -131,7 +133,8 @@ export const OutletDetails = observer(function OutletDetails({
   const list = useRef<FlatList<MetricName> | null>(null);
   const alive = useRef(true);
   const [scrollToCardInProgress, setScrollToCardInProgress] = useState(false);
-  const [coasting, setCoasting] = useState(false);
+  const fabRef = useRef<FABHandle>(null);
+  const fling = useFlingHidesFab(fabRef);
   const [scrollY] = useState(() => new Animated.Value(0));
   const outletId = outletDetailsStore.outlet?.id;
   const complete = outletDetailsStore.isCompleteDataAvailable;
@@ -319,7 +322,7 @@ export const OutletDetails = observer(function OutletDetails({
   };
 
   const popupUp = popupStore.shouldShow || popoverStore.shouldShow;
-  const fabShown = connected && complete && !popupUp && !coasting;
+  const fabShown = connected && complete && !popupUp;
   const barTop = complete
     ? scrollY.interpolate({
         inputRange: [200, 201],
@@ -358,8 +361,7 @@ export const OutletDetails = observer(function OutletDetails({
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: uiShell().useNativeDriver(),
         })}
-        onMomentumScrollBegin={() => setCoasting(true)}
-        onMomentumScrollEnd={() => setCoasting(false)}
+        {...fling}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       />
     );
@@ -379,9 +381,12 @@ export const OutletDetails = observer(function OutletDetails({
         />
       </Animated.View>
       {fabShown && !outletDetailsStateStore.isFabListShown ? (
-        <Pressable
+        <FAB
+          ref={fabRef}
           testID="outlet-details-fab"
-          accessibilityRole="button"
+          title={METRICS_FAB_TITLE}
+          image={<AppIcon name="report" size={16} color={COLORS.WHITE} />}
+          backgroundColor={COLORS.ACTIVITY_INDICATOR}
           style={styles.fab}
           onPress={() => {
             track('click-on-fab', {
@@ -392,9 +397,7 @@ export const OutletDetails = observer(function OutletDetails({
             });
             outletDetailsStateStore.showFabList();
           }}
-        >
-          <Text style={styles.fabText}>☰ METRICS</Text>
-        </Pressable>
+        />
       ) : null}
       {connected && complete && !popupUp && outletDetailsStateStore.isFabListShown ? (
         <FABList
@@ -489,16 +492,7 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 6 },
   name: { flex: 1, fontSize: 22, fontWeight: '700', color: COLORS.WHITE },
   floatingBar: { position: 'absolute', left: 0, right: 0, top: 0 },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 24,
-    backgroundColor: COLORS.ACTIVITY_INDICATOR,
-    borderRadius: 24,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
-  },
-  fabText: { color: COLORS.WHITE, fontWeight: '700', fontSize: 13 },
+  fab: { right: 16, alignSelf: 'auto' },
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
