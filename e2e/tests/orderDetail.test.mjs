@@ -239,3 +239,65 @@ test('"Track" on a ready card follows the DE on the map until the cook closes it
     await app.close();
   }
 });
+
+/** Records the addresses the page hands to a new browsing context, and still opens them. */
+const recordOpenedAddresses = (page) =>
+  page.addInitScript(() => {
+    if (window.top !== window) return;
+    const open = window.open.bind(window);
+    window.__opened = [];
+    window.open = (...args) => {
+      window.__opened.push(String(args[0]));
+      return open(...args);
+    };
+  });
+
+test('after calling the customer from the out-of-stock flow, ✕, ‹, the tabs and VIEW DETAILS all still work', async () => {
+  const app = await openApp({
+    before: async (page) => {
+      await withUser(partner)(page);
+      await recordOpenedAddresses(page);
+    },
+  });
+  try {
+    const { page } = app;
+    const detail = await openFirstNewOrder(page);
+    await detail.getByTestId('mark-oos-touchable').click();
+    const alternatives = page.getByTestId('item_alternatives_screen');
+    await alternatives.getByTestId('oos-item-7001').click({ timeout: 15000 });
+    await alternatives.getByTestId('suggestion-7001-8201').click();
+    await alternatives.getByTestId('send_alternates').click();
+    await page.getByText('Next 4 hours').click({ timeout: 15000 });
+    await page.getByTestId('item-availability-oos-touchable').click();
+
+    const call = page.getByTestId('call_customer');
+    await page.getByTestId('customer_pin').filter({ hasText: /\d/ }).waitFor({ timeout: 15000 });
+    const before = page.url();
+    await call.click();
+    // The dialler address leaves in a context of its own: this page and its address stay.
+    await page.waitForFunction(() => window.__opened.length === 1, null, { timeout: 5000 });
+    assert.match(await page.evaluate(() => window.__opened[0]), /^tel:\d+,\d+%23$/);
+    assert.equal(page.url(), before);
+
+    await page.getByTestId('customer_info_close').click();
+    await page.getByTestId('customer_info_close').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('orders-order-details-back-touchable').click({ timeout: 10000 });
+    await page.getByTestId('order_detail_screen').waitFor({ state: 'detached', timeout: 10000 });
+
+    await page.getByTestId('partner-tab-menu').click();
+    await page.waitForURL(/\/menu$/, { timeout: 10000 });
+    await page.getByTestId('partner-tab-orders').click();
+    await page.waitForURL(/\/orders$/, { timeout: 10000 });
+    await page
+      .getByTestId('orders_page_Preparing')
+      .getByTestId('preparing_card_button')
+      .filter({ hasText: '4104' })
+      .getByText('VIEW DETAILS')
+      .click({ timeout: 10000 });
+    await page.getByTestId('order_detail_screen').waitFor({ timeout: 10000 });
+    assert.match(await page.getByTestId('order-details-order-id-text').innerText(), /4104/);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,4 +1,4 @@
-import { Linking, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import RenderHtml, {
   HTMLContentModel,
   HTMLElementModel,
@@ -6,6 +6,8 @@ import RenderHtml, {
   type MixedStyleRecord,
   type RenderersProps,
 } from 'react-native-render-html';
+
+import { openOutsideAddress } from '@/core/links/outsideAddress';
 
 import { getHtmlText, type HtmlTextRun } from './getHtmlText';
 
@@ -34,7 +36,7 @@ function linkOpener(schemes: readonly string[] = OPENABLE_SCHEMES): Partial<Rend
   return {
     a: {
       onPress: (_event: unknown, href: string) => {
-        if (isOpenableLink(href, schemes)) Linking.openURL(href.trim()).catch(() => undefined);
+        if (isOpenableLink(href, schemes)) openOutsideAddress(href).catch(() => undefined);
       },
     },
   };

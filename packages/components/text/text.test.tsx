@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { getHtmlText } from './getHtmlText';
@@ -47,11 +47,13 @@ describe('links of server HTML', () => {
     ['data:text/html,<b>x</b>', false],
     ['intent://scan#Intent;end', false],
     ['file:///etc/passwd', false],
-  ])('%s opens: %s', (href, opens) => {
+  ])('%s opens: %s', async (href, opens) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<HtmlView html={`<p><a href="${href}">Tap here</a></p>`} contentWidth={320} />);
 
     fireEvent.press(screen.getByText('Tap here'));
+    // The device is asked first, so the address leaves a turn later.
+    await act(async () => {});
 
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
     if (opens) expect(open).toHaveBeenCalledWith(href.trim());

@@ -1,5 +1,7 @@
 import { forwardRef } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { openOutsideAddress } from '@/core/links/outsideAddress';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
@@ -11,7 +13,9 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   return (
     <View style={styles.page} testID="page-view-fallback">
       <Text style={styles.text}>{url}</Text>
-      <AuthButton onPress={() => void Linking.openURL(url)}>Open page</AuthButton>
+      <AuthButton onPress={() => void openOutsideAddress(url).catch(() => undefined)}>
+        Open page
+      </AuthButton>
     </View>
   );
 });

@@ -1,6 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
+
+import { openOutsideAddress } from '@/core/links/outsideAddress';
 
 import { drawFields } from '../form/drawFields';
 import type { FormPage } from '../form/fieldTypes';
@@ -61,7 +63,9 @@ export default function BankDetails({ bankHelpBaseUrl }: { bankHelpBaseUrl?: str
   );
   const openHelp = () => {
     if (bankHelpBaseUrl)
-      void Linking.openURL(`${bankHelpBaseUrl.replace(/\/$/, '')}/${BANK_HELP_PATH}`);
+      openOutsideAddress(`${bankHelpBaseUrl.replace(/\/$/, '')}/${BANK_HELP_PATH}`).catch(
+        () => undefined,
+      );
   };
   return (
     <View style={styles.page} testID="bank-details">

@@ -37,7 +37,9 @@ describe('bank details', () => {
     fireEvent.changeText(screen.getByTestId('input-bankName'), 'Other bank');
     expect(screen.getByTestId('input-bankName')).toHaveProp('value', 'Kestro Test Bank');
     fireEvent.press(screen.getByTestId('HelpNudge-pressable'));
-    expect(open).toHaveBeenCalledWith(`https://vms.kestro.test/${BANK_HELP_PATH}`);
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith(`https://vms.kestro.test/${BANK_HELP_PATH}`),
+    );
     open.mockRestore();
   });
 

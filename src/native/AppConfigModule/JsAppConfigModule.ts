@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openOutsideAddress } from '@/core/links/outsideAddress';
 
 import { type AppConfigModuleContract, NATIVE_CALL_KIND } from './AppConfigModule.types';
 
@@ -42,7 +42,7 @@ export class JsAppConfigModule implements AppConfigModuleContract {
   nativeCall(kind: string, argument: string): void {
     if (kind === NATIVE_CALL_KIND.REQUEST_CALL && argument) {
       // A browser places calls through a tel: link; the number is encoded so it stays one address.
-      Linking.openURL(`tel:${encodeURIComponent(argument)}`).catch(() => undefined);
+      openOutsideAddress(`tel:${encodeURIComponent(argument)}`).catch(() => undefined);
     }
   }
 }

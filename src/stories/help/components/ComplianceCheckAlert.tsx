@@ -1,9 +1,10 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import { openOutsideAddress } from '@/core/links/outsideAddress';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -36,8 +37,7 @@ export const ALERT_TEXTS = {
 /** Opens an address when the device can; only a log line otherwise. */
 export async function callLinker(url: string): Promise<void> {
   try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-    else DI.logger.d`${TAG} Can't handle url: ${url}`;
+    if (!(await openOutsideAddress(url))) DI.logger.d`${TAG} Can't handle url: ${url}`;
   } catch (failure) {
     DI.logger.d`${TAG} An error occurred ${String(failure)}`;
   }

@@ -1,9 +1,10 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import { openOutsideAddress } from '@/core/links/outsideAddress';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -115,10 +116,7 @@ function SPOCDetailComponent({ outletID, source, offerId, subscriptionIds }: SPO
 
   const callLinker = async (address: string) => {
     try {
-      if (await Linking.canOpenURL(address)) {
-        await Linking.openURL(address);
-        return;
-      }
+      if (await openOutsideAddress(address)) return;
       DI.logger.d`${TAG} cannot open ${address}`;
     } catch (failure) {
       DI.logger.d`${TAG} open failed ${String(failure)}`;

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import DI from '@/core/DI';
+import { openOutsideAddress } from '@/core/links/outsideAddress';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { NavigationMenuItems } from '@/shell/NavigationMenuItems';
@@ -26,8 +27,8 @@ interface SeeAllRow {
 
 async function openFaq(): Promise<void> {
   try {
-    if (await Linking.canOpenURL(PARTNER_FAQ_URL)) await Linking.openURL(PARTNER_FAQ_URL);
-    else DI.logger.d`${TAG} unsupported operation: ${PARTNER_FAQ_URL}`;
+    if (!(await openOutsideAddress(PARTNER_FAQ_URL)))
+      DI.logger.d`${TAG} unsupported operation: ${PARTNER_FAQ_URL}`;
   } catch (error) {
     DI.logger.d`${TAG} An error occurred ${error}`;
   }

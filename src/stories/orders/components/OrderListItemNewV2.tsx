@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   CancelledCard,
@@ -20,6 +20,7 @@ import {
 } from '@kestro/order-view-components';
 import { DE_STATES, ORDER_READY_STAGES } from '@kestro/components/ComponentsConstants';
 import DI from '@/core/DI';
+import { openOutsideAddress } from '@/core/links/outsideAddress';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -210,8 +211,7 @@ function OrderListItemNewV2({
       [EventParamKey.f1]: JSON.stringify(fields),
     });
     try {
-      if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-      else DI.logger.d`${TAG} cannot open the dialler link`;
+      if (!(await openOutsideAddress(url))) DI.logger.d`${TAG} cannot open the dialler link`;
     } catch {
       DI.logger.d`${TAG} opening the dialler failed`;
     }

@@ -2,9 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
-import { Linking } from 'react-native';
-
 import DI from '@/core/DI';
+import { openOutsideAddress } from '@/core/links/outsideAddress';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 
@@ -26,7 +25,7 @@ export async function dialMaskedCustomer(contact: MaskedContact | undefined): Pr
   if (!contact || contact.number === '') return;
   const url = `tel:${contact.number},${contact.pin}%23`;
   try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    if (!(await openOutsideAddress(url))) DI.logger.d`${TAG} the dialler is not available`;
   } catch {
     DI.logger.d`${TAG} the dialler could not be opened`;
   }

@@ -1,15 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Linking,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   NewOrderBar,
@@ -19,6 +11,7 @@ import {
 } from '@kestro/order-view-components';
 import { fontFace } from '@kestro/design-system/fonts';
 import DI from '@/core/DI';
+import { openOutsideAddress } from '@/core/links/outsideAddress';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { OrdersFPSLogger } from '@/core/fps';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
@@ -262,7 +255,8 @@ function OrdersScreen({
       [EventParamKey.eventName]: EventType.CLICK,
     });
     const portal = appConfigStore.kestroPortalUrl;
-    if (portal && userStore.rid) void Linking.openURL(`${portal}/menu/${userStore.rid}`);
+    if (portal && userStore.rid)
+      openOutsideAddress(`${portal}/menu/${userStore.rid}`).catch(() => undefined);
   });
   const onClickSelectOutletsCta = async () => {
     await DI.storage().setMultiOutletIntroPopupSeenStatus('true');

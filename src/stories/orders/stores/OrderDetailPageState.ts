@@ -6,11 +6,11 @@ import {
   reaction,
   type IReactionDisposer,
 } from 'mobx';
-import { Linking } from 'react-native';
 
 import type { RootStore } from '@/ConfigureStore';
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
+import { openOutsideAddress } from '@/core/links/outsideAddress';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { ORDER_STATUS_RETURN_PENDING, ORDER_STATUS_TEXT } from '@/ui/constants/AppConstants';
@@ -72,7 +72,7 @@ export interface OrderDetailPageDeps {
 
 async function openDialler(url: string): Promise<void> {
   try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    if (!(await openOutsideAddress(url))) DI.logger.d`${TAG} the dialler is not available`;
   } catch {
     DI.logger.d`${TAG} the dialler could not be opened`;
   }

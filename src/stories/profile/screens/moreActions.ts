@@ -1,6 +1,7 @@
-import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import DI from '@/core/DI';
+import { openOutsideAddress } from '@/core/links/outsideAddress';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import type { TrackingFieldValue } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
@@ -80,8 +81,8 @@ export const PARTNER_FAQ_PATH = '/PartnerFAQ';
 export async function openPartnerFaq(host: string): Promise<void> {
   const url = `${host.replace(/\/+$/, '')}${PARTNER_FAQ_PATH}`;
   try {
-    if (host !== '' && (await Linking.canOpenURL(url))) await Linking.openURL(url);
-    else DI.logger.d`${TAG} unsupported operation: ${url}`;
+    if (host === '' || !(await openOutsideAddress(url)))
+      DI.logger.d`${TAG} unsupported operation: ${url}`;
   } catch (failure) {
     DI.logger.e`${TAG} opening ${url} failed: ${String(failure)}`;
   }
