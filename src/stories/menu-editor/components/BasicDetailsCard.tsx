@@ -26,6 +26,7 @@ import { useShootStarter } from '@/stories/inventory/yourMenuV2/useShootStarter'
 import { MenuPhotoUtils } from '@/stories/inventory/utils/MenuPhotoUtils';
 
 import {
+  ADDON_NAME_ERRORS,
   EditorConstants,
   EditorLabels,
   ITEM_NAME_ERRORS,
@@ -41,7 +42,11 @@ import {
 import { DescriptionSection } from './DescriptionSection';
 import { InputValidationErrorComponent, ProhibitedHighlightedText } from './validationFindings';
 
-const SCREEN = 'item_details_page';
+/** Where an item name and an add-on name report their errors. */
+const NAME_TRACKING = {
+  item: { screen: 'item_details_page', event: 'name_error' },
+  addon: { screen: 'addon_details_page', event: 'addon_name_error' },
+} as const;
 
 export type RecommendationRecorder = (
   vegness: VegnessFinding | undefined,
@@ -49,11 +54,15 @@ export type RecommendationRecorder = (
   requestId: string | undefined,
 ) => void;
 
-/** The local rules of an item name: minimum length, then a name another item already bears. */
+/**
+ * The local rules of an item or add-on name: minimum length, then a name another entry of the
+ * same kind already bears.
+ */
 export function itemNameError(
   name: string,
   existingNames: readonly string[],
   preItemName: string,
+  alreadyMessage: string = ITEM_NAME_ERRORS.ALREADY,
 ): string {
   const limit = EditorConstants.itemNameMinCharsLimit;
   if (name.length > 0 && name.length < limit) return `Minimum ${limit} characters required`;
@@ -64,7 +73,7 @@ export function itemNameError(
     const other = existing.trim().toLowerCase();
     return other === wanted && other !== own;
   });
-  return taken ? ITEM_NAME_ERRORS.ALREADY : '';
+  return taken ? alreadyMessage : '';
 }
 
 /** A type button is locked when the checks are sure of another type (egg spared for add-ons). */
@@ -117,11 +126,21 @@ function BasicDetailsCardView({
   const [lastChecked, setLastChecked] = useState(preItemName);
 
   const name = menuItemFormStore.itemName;
-  const existingNames = inventoryStore.inventoryDataArray.map((entry) => {
-    const item = entry.item as { name?: unknown } | undefined;
-    return typeof item?.name === 'string' ? item.name : '';
-  });
-  const nameError = itemNameError(name, existingNames, preItemName);
+  // An add-on name is held against the outlet's add-ons, an item name against its items.
+  const existingNames = isAddon
+    ? inventoryStore.addons.map((addon) => addon.name)
+    : inventoryStore.inventoryDataArray.map((entry) => {
+        const item = entry.item as { name?: unknown } | undefined;
+        return typeof item?.name === 'string' ? item.name : '';
+      });
+  const nameError = itemNameError(
+    name,
+    existingNames,
+    preItemName,
+    isAddon ? ADDON_NAME_ERRORS.ALREADY : ITEM_NAME_ERRORS.ALREADY,
+  );
+  const tracking = NAME_TRACKING[isAddon ? 'addon' : 'item'];
+  const trackedId = isAddon ? menuItemFormStore.addOnId : menuItemFormStore.itemId;
 
   const runChecks = async (text: string) => {
     setLastChecked(text);
@@ -140,20 +159,20 @@ function BasicDetailsCardView({
 
   useEffect(() => {
     if (nameError === '') return;
-    DI.tracker().track(SCREEN, 'name_error', {
-      [EventParamKey.objectValue]: String(menuItemFormStore.itemId),
+    DI.tracker().track(tracking.screen, tracking.event, {
+      [EventParamKey.objectValue]: String(trackedId),
       [EventParamKey.context]: String(inventoryStateStore.selectedOutletID),
       [EventParamKey.eventName]: EventType.IMPRESSION,
       [EventParamKey.f1]: JSON.stringify({ error: nameError, isNew: !isEdited }),
     });
-  }, [nameError, isEdited, menuItemFormStore, inventoryStateStore]);
+  }, [nameError, isEdited, tracking, trackedId, inventoryStateStore]);
 
   const onRemove = () => {
     const cleaned = validation.removeProhibitedKeywords(menuItemFormStore.itemName);
     menuItemFormStore.setItemName(cleaned);
     void runChecks(cleaned);
-    DI.tracker().track(SCREEN, 'name_error_remove', {
-      [EventParamKey.objectValue]: String(menuItemFormStore.itemId),
+    DI.tracker().track(tracking.screen, `${tracking.event}_remove`, {
+      [EventParamKey.objectValue]: String(trackedId),
       [EventParamKey.context]: String(inventoryStateStore.selectedOutletID),
       [EventParamKey.eventName]: EventType.CLICK,
       [EventParamKey.f1]: JSON.stringify({ error: 'prohibited_keywords', isNew: !isEdited }),

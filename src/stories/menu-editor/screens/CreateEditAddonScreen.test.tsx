@@ -25,10 +25,11 @@ const events = (name: string) =>
     .filter(([screenName, event]) => screenName === 'addon_details_page' && event === name)
     .map(([, , fields]) => fields);
 
-function open(addonId?: number) {
+function open(addonId?: number, checks = false) {
   const made = makeEditorRoot();
+  Object.assign(made.root.allConfigStore, { dsInventoryValidation: checks });
   const addon = made.store.addons.find((entry) => entry.id === addonId);
-  const api = controlledApi(['createEditAddon']);
+  const api = controlledApi(['createEditAddon', 'inventoryValidation']);
   const body = () => api.made.createEditAddon?.at(-1)?.arg('setRequestParams');
   made.renderEditor(
     <CreateEditAddonScreen
@@ -105,6 +106,52 @@ describe('the add-on editor', () => {
         field1: '12',
       },
     ]);
+  });
+
+  it.each([
+    ['another add-on bears', ' jalapenos', 'An add-on with this name already exists in your menu'],
+    ['an item bears', 'Paneer Tikka', ''],
+    ['the form opened with', 'EXTRA CHEESE', ''],
+    ['no entry bears', 'Peri Peri Dip', ''],
+  ])('a name %s (%p) shows the message %p', (_case, name, message) => {
+    open(DEBUG_ADDON.EXTRA_CHEESE);
+    fireEvent.changeText(screen.getByTestId('item-name-input'), name);
+    if (message) expect(screen.getByTestId('item-name-error')).toHaveTextContent(message);
+    else expect(screen.queryByTestId('item-name-error')).toBeNull();
+    expect(events('addon_name_error')).toEqual(
+      message
+        ? [
+            {
+              object_value: String(DEBUG_ADDON.EXTRA_CHEESE),
+              context: '9990',
+              event: 'impression',
+              field1: JSON.stringify({ error: message, isNew: false }),
+            },
+          ]
+        : [],
+    );
+    expect(track.mock.calls.filter(([, event]) => event === 'name_error')).toEqual([]);
+  });
+
+  it('removing restricted words from an add-on name is tracked as an add-on removal', async () => {
+    const made = open(DEBUG_ADDON.EXTRA_CHEESE, true);
+    fireEvent.changeText(screen.getByTestId('item-name-input'), 'Zestora Cheese');
+    fireEvent(screen.getByTestId('item-name-input'), 'blur');
+    await act(async () =>
+      made.api.answer('inventoryValidation', {
+        prohibitedKeywords: { prohibitedKeywords: ['zestora'], error: null },
+      }),
+    );
+    fireEvent.press(screen.getByTestId('remove-prohibited-keywords'));
+    expect(events('addon_name_error_remove')).toEqual([
+      {
+        object_value: String(DEBUG_ADDON.EXTRA_CHEESE),
+        context: '9990',
+        event: 'click',
+        field1: JSON.stringify({ error: 'prohibited_keywords', isNew: false }),
+      },
+    ]);
+    expect(track.mock.calls.filter(([, event]) => event === 'name_error_remove')).toEqual([]);
   });
 
   it('its back arrow asks first and tracks the answer without an object', () => {
