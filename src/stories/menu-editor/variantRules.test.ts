@@ -98,6 +98,9 @@ describe('price ceilings', () => {
     ['a new name in an edit', true, 'Jumbo', rule(SLABS), 500],
     ['a new group', false, 'Regular', rule(SLABS), 500],
     ['no menu rule', true, 'Regular', undefined, undefined],
+    ['a menu without a rule', false, 'Regular', MenuRule.with(undefined), undefined],
+    ['an existing name, a rule without slabs', true, 'Regular', rule([]), 500],
+    ['an existing name, no rule in the menu', true, 'Regular', MenuRule.with(undefined), undefined],
   ])('%s', (_case, isEdit, name, menuRule, ceiling) => {
     expect(getMaxPriceLimit(isEdit, name, opening, menuRule)).toBe(ceiling);
   });

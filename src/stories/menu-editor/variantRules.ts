@@ -100,7 +100,10 @@ export function getAllowedMaxPrice(price: number, slabs: readonly MenuRecord[]):
   return open ? Number(open.max_price) : 0;
 }
 
-/** An option that keeps an existing variant's name is held to that variant's price slab. */
+/**
+ * An option that keeps an existing variant's name is held to that variant's price slab; any
+ * other option, or any option when the rule has no slabs, to the rule's ceiling, if it has one.
+ */
 export function getMaxPriceLimit(
   isEdit: boolean,
   name: string,
@@ -108,7 +111,7 @@ export function getMaxPriceLimit(
   rule: MenuRule | undefined,
 ): number | undefined {
   if (!rule) return undefined;
-  if (isEdit) {
+  if (isEdit && rule.variantPriceSlabs.length > 0) {
     const existing = (opening ?? []).find((item) => item.name === name);
     const price = existing ? numberOfText(String(existing.price ?? '')) : -1;
     if (existing && price >= 0) return getAllowedMaxPrice(price, rule.variantPriceSlabs);

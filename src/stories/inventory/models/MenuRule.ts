@@ -20,8 +20,8 @@ const optionalNumber = (value: unknown): number | undefined => {
 
 /** The menu editor's pricing rules from the second-generation menu (`menu_rule`). */
 export class MenuRule {
-  /** The highest price a variant may carry; 0 when the rule sets none. */
-  readonly maxVariantPrice: number;
+  /** The highest price a variant may carry; undefined (no ceiling) when the rule sets none. */
+  readonly maxVariantPrice: number | undefined;
   /** Price slabs of variants, as received. */
   readonly variantPriceSlabs: readonly MenuRecord[];
   /** "RESTAURANT", "NONRESTAURANT" or "HYBRID"; empty when the rule names none. */
@@ -34,7 +34,7 @@ export class MenuRule {
   readonly maxItemPrice: number;
 
   private constructor(record: MenuRecord) {
-    this.maxVariantPrice = numberOf(record.max_variant_price);
+    this.maxVariantPrice = optionalNumber(record.max_variant_price);
     this.variantPriceSlabs = recordsOf(record.variant_price_slabs);
     this.gstCategory = textOf(record.gst_category);
     this.gstLiabilities = recordsOf(record.gst_liabilities).map((entry) => ({

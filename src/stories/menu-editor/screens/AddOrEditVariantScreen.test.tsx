@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { MenuRule } from '@/stories/inventory/models/MenuRule';
 
 import { makeEditorRoot } from '../testing/editorRoot';
 import AddOrEditVariantScreen, { type AddOrEditVariantParams } from './AddOrEditVariantScreen';
@@ -82,6 +83,38 @@ describe('the variant group editor', () => {
     expect(pop).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('variant-name-1'), 'Medium');
     expect(screen.queryByTestId('variant-error-2')).toBeNull();
+  });
+
+  it.each([
+    ['a menu without a rule', undefined, ['', '', '']],
+    ['a rule without a ceiling', { gst_category: 'RESTAURANT' }, ['', '', '']],
+    ['an unreadable ceiling', { max_variant_price: 'none' }, ['', '', '']],
+    [
+      'a ceiling of 300',
+      { max_variant_price: 300 },
+      ['', '', 'Variant price cannot be greater than 300'],
+    ],
+  ])('prices 0, 150 and 301 on %s', (_case, menuRule, errors) => {
+    const made = makeEditorRoot();
+    made.store.menuRule = MenuRule.with(menuRule);
+    made.renderEditor(
+      <AddOrEditVariantScreen
+        route={{ params: { isEdit: false, title: 'Size', items: [{ name: 'Regular' }] } }}
+      />,
+    );
+    const large = screen.getAllByTestId(/^variant-name-tmp/)[1];
+    fireEvent.changeText(large, 'Large');
+    const id = large.props.testID.replace('variant-name-', '');
+    const shown = ['0', '150', '301'].map((price) => {
+      fireEvent.changeText(screen.getByTestId(`variant-price-${id}`), price);
+      return screen.queryByTestId(`variant-error-${id}`)?.props.children ?? '';
+    });
+    expect(shown).toEqual(errors);
+    fireEvent.changeText(screen.getByTestId(`variant-price-${id}`), '150');
+    fireEvent.press(screen.getByTestId('item-submit-footer-button'));
+    expect(made.form.variantsDataArray.at(-1)?.items.map((option) => option.price)).toEqual([
+      0, 150,
+    ]);
   });
 
   it('adding an option shows the second and third remove controls, not the first', () => {
