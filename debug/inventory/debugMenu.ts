@@ -430,6 +430,12 @@ export function debugGstRule(outletId: number | string) {
   };
 }
 
+/**
+ * The debug outlet (Dosa Corner) whose menu rule sets no variant ceiling: it carries the GST and
+ * packaging rules alone, with neither a highest variant price nor price slabs.
+ */
+export const DEBUG_OUTLET_WITHOUT_VARIANT_CEILING = 1214;
+
 export function revampedMenuWrapper(outletId: number | string = 9990) {
   return {
     menu: {
@@ -460,11 +466,15 @@ export function revampedMenuWrapper(outletId: number | string = 9990) {
       ]),
     },
     menu_rule: {
-      max_variant_price: 5000,
-      variant_price_slabs: [
-        { lower_limit: 0, upper_limit: 200, max_price: 300 },
-        { lower_limit: 201, upper_limit: -1, max_price: 1000 },
-      ],
+      ...(String(outletId) === String(DEBUG_OUTLET_WITHOUT_VARIANT_CEILING)
+        ? {}
+        : {
+            max_variant_price: 5000,
+            variant_price_slabs: [
+              { lower_limit: 0, upper_limit: 200, max_price: 300 },
+              { lower_limit: 201, upper_limit: -1, max_price: 1000 },
+            ],
+          }),
       ...debugGstRule(outletId),
     },
     restaurant_details: { restaurant_id: 9990, packing_charges: '10' },

@@ -4,7 +4,7 @@ import DI from '@/core/DI';
 import { makeInventoryStore } from '@/stories/inventory/testing/inventoryTestRoot';
 
 import { DebugApiService } from '../DebugApiService';
-import { DEBUG_ADDON, DEBUG_MENU_ITEM } from './debugMenu';
+import { DEBUG_ADDON, DEBUG_MENU_ITEM, DEBUG_OUTLET_WITHOUT_VARIANT_CEILING } from './debugMenu';
 
 // Debug lines of the code under test stay out of the test output.
 beforeEach(() => {
@@ -94,6 +94,17 @@ describe('the debug outlet menu loaded by the inventory store', () => {
     expect(store.inventoryDataArray).toHaveLength(8);
     expect(store.rxPackagingCharge).toBe(10);
     expect(store.itemTicketIDs).toEqual([DEBUG_MENU_ITEM.FARMHOUSE]);
+  });
+
+  it.each([
+    [9990, 5000, 2],
+    [DEBUG_OUTLET_WITHOUT_VARIANT_CEILING, undefined, 0],
+  ])("outlet %p's variants are held to %p with %p slabs", async (outlet, ceiling, slabs) => {
+    const { store } = makeInventoryStore();
+    store.fetchInventoryV2(outlet);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(store.menuRule?.maxVariantPrice).toBe(ceiling);
+    expect(store.menuRule?.variantPriceSlabs).toHaveLength(slabs);
   });
 });
 

@@ -8,7 +8,7 @@ import { closeBackInStockPrompt, partner, waitForStoredFlag, withUser } from '..
 const STARTERS = '5001';
 const KEBAB = 'menu-item-v2-119035934';
 
-async function openMenu() {
+async function openMenu(outletName = 'Masala Kitchen') {
   const outside = [];
   const app = await openApp({
     before: async (page, context) => {
@@ -24,7 +24,7 @@ async function openMenu() {
     await closeBackInStockPrompt(page);
     // The outlet row opens the revamped menu only once its flag is in.
     await waitForStoredFlag(page, 'SSM_M3');
-    await page.getByTestId('your-menu-outlet-choice').getByText('Masala Kitchen').click();
+    await page.getByTestId('your-menu-outlet-choice').getByText(outletName).click();
     await page.getByTestId('inventory-screen-v2').waitFor({ timeout: 60000 });
     await page.getByTestId(`category-v2-${STARTERS}`).waitFor({ timeout: 30000 });
   } catch (failure) {
@@ -183,6 +183,54 @@ test('a partner edits an add-on, then finds another and switches it out of stock
       .waitFor({ timeout: 15000 });
     await page.getByTestId('addon-search-back').click();
     await page.getByTestId('addon-search-screen').waitFor({ state: 'detached' });
+    await finish(app, outside);
+  } finally {
+    await app.close();
+  }
+});
+
+test("a partner's add-on name is held against the other add-ons, not the items", async () => {
+  const { app, page, outside } = await openMenu();
+  try {
+    await page.getByTestId('nav-capsule-Add-ons').click();
+    await page.getByTestId('addon-v2-7001-edit').click();
+    await page.getByTestId('addon-editor-screen').waitFor({ timeout: 60000 });
+    const name = page.getByTestId('item-name-input');
+    await name.fill('Jalapenos');
+    await page
+      .getByTestId('item-name-error')
+      .getByText('An add-on with this name already exists in your menu')
+      .waitFor();
+    await name.fill('Paneer Tikka');
+    await page.getByTestId('item-name-error').waitFor({ state: 'detached' });
+    await page.getByTestId('submit-item-button').click();
+    await page
+      .getByText('Your addon changes are submitted for review!')
+      .last()
+      .waitFor({ timeout: 15000 });
+    await finish(app, outside);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a partner prices a variant on an outlet whose menu rule sets no variant ceiling', async () => {
+  const { app, page, outside } = await openMenu('Dosa Corner');
+  try {
+    await page.getByTestId(`add-item-${STARTERS}`).getByText('Add an item').click();
+    await page.getByTestId('new-or-edit-item-screen').waitFor({ timeout: 60000 });
+    await page.getByTestId('item-name-input').fill('Masala Dosa');
+    await page.getByTestId('item-type-Veg').click();
+    await page.getByTestId('item-price-input').fill('120');
+    await page.getByTestId('suggestion-VARIANTS-Size').click();
+    const variants = page.getByTestId('variant-group-screen');
+    await variants.waitFor({ timeout: 30000 });
+    await variants.locator('[data-testid^="variant-price-"]').nth(1).fill('250');
+    assert.equal(await variants.getByText(/Variant price cannot be greater/).count(), 0);
+    await page.getByTestId('item-submit-footer-button').click();
+    await variants.waitFor({ state: 'detached' });
+    await page.getByTestId('added-group-Size').waitFor();
+    await submitForReview(page);
     await finish(app, outside);
   } finally {
     await app.close();
