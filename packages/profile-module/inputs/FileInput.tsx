@@ -2,6 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { getDocumentAsync } from 'expo-document-picker';
 import { Linking, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
+import { isWebAddress } from '@/ui/web/webViewNavigation';
+
 import { useFormContext } from '../form/formHolder';
 import InputContainer from '../form/InputContainer';
 import { useGlobalContext } from '../frame/GlobalProvider';
@@ -25,11 +27,17 @@ export type DocumentUploader = (document: PickedDocument) => Promise<UploadedDoc
 export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
 export const DOCUMENT_TYPES = ['application/pdf', 'image/jpeg', 'image/png'];
 
-/** Opens a stored document: a new tab with no way back to this page on the web. */
-export function openDocument(url: string) {
+/**
+ * Opens a stored document: a new tab with no way back to this page on the web. The address comes
+ * from the record, so only a web address is opened; any other is dropped.
+ */
+export function openDocument(url: string): boolean {
+  if (!isWebAddress(url)) return false;
+  const address = url.trim();
   if (Platform.OS === 'web' && typeof window !== 'undefined')
-    window.open(url, '_blank', 'noopener,noreferrer');
-  else void Linking.openURL(url);
+    window.open(address, '_blank', 'noopener,noreferrer');
+  else void Linking.openURL(address);
+  return true;
 }
 
 /** One document for the form, uploaded as soon as it is picked; the page holds its submit meanwhile. */

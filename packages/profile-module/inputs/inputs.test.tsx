@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Linking, Platform } from 'react-native';
 
 import type { ProfileFetch } from '../client/ProfileApiService';
 import type { FormHolder } from '../form/formHolder';
@@ -8,6 +9,7 @@ import { clearProfileStorage } from '../frame/profileStorage';
 import { MOCK_ROLES, MOCK_SELF, mockProfileFetch } from '../mock/mockProfileFetch';
 import { renderInPackage, TestForm, testApi } from '../testing/formHarness';
 import { PRESELECTED_LABEL } from './CitySelection';
+import { openDocument } from './FileInput';
 
 function repliesWith(overrides: Record<string, unknown>) {
   const calls: { url: string; body?: string }[] = [];
@@ -263,5 +265,46 @@ describe('city and outlets', () => {
     fireEvent.press(screen.getByTestId('outlet-row-B'));
     expect(holder.current?.values.restaurants).toEqual(['A', 'C', 'B']);
     expect(holder.current?.touched.restaurants).toBe(true);
+  });
+});
+
+describe('a stored document', () => {
+  const ADDRESSES: [string, boolean][] = [
+    ['javascript:alert(document.cookie)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['upi://pay?pa=someone@bank&am=5000', false],
+    ['file:///data/user/0/app/secret.pdf', false],
+    ['other-app://open?x=1', false],
+    [' https://docs.kestro.test/licence.pdf', true],
+  ];
+
+  test.each(ADDRESSES)('%s on record opens: %p', async (address, opens) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderInPackage(
+      <TestForm
+        fields={[{ id: 'doc', type: 'FileInput', fieldProps: { label: 'Doc' } }]}
+        initialValues={{ doc: { fssai_doc_url: address } }}
+        overrides={{ display: true }}
+      />,
+    );
+    fireEvent.press(await screen.findByTestId('preview-doc'));
+    expect(openURL.mock.calls).toEqual(opens ? [[address.trim()]] : []);
+    openURL.mockRestore();
+  });
+
+  test('in the browser only a web address reaches a new tab', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const open = jest.fn();
+    const previous = window.open;
+    window.open = open;
+    try {
+      for (const [address] of ADDRESSES) openDocument(address);
+      expect(open.mock.calls).toEqual([
+        ['https://docs.kestro.test/licence.pdf', '_blank', 'noopener,noreferrer'],
+      ]);
+    } finally {
+      window.open = previous;
+      jest.restoreAllMocks();
+    }
   });
 });
