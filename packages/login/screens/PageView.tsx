@@ -2,7 +2,21 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { uiShell } from '@/ui/UiShell';
+import { decideNavigation, EVERY_ORIGIN } from '@/ui/web/webViewNavigation';
+
 import type { PageViewHandle, PageViewProps } from './PageView.types';
+
+/** The page and the web pages it links to load in the view; call and mail links leave the app. */
+const onShouldStartLoadWithRequest = ({ url }: { url: string }) =>
+  decideNavigation(url, {
+    web: () => true,
+    callOrMail: (address) => {
+      uiShell()
+        .openOutsideAddress(address)
+        .catch(() => undefined);
+    },
+  });
 
 /** The web view of the package's page screen. */
 export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(
@@ -16,6 +30,8 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
       ref={view}
       source={{ uri: url }}
       style={styles.page}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onNavigationStateChange={({ canGoBack, loading, title }) =>
         onNavigationStateChange({ canGoBack, loading, title })
       }

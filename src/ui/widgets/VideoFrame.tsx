@@ -2,10 +2,11 @@ import { Linking, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { uiShell } from '../UiShell';
+import { decideNavigation, EVERY_ORIGIN } from '../web/webViewNavigation';
 import {
   DISABLE_IOS_SCALE_TO_FIT_JS_INJECTION,
   VIDEO_PAGE_BASE_URL,
-  VIDEO_PLAYER_HOSTS,
   getYTIframeInjectionHTML,
   isAllowedVideoUrl,
 } from './videoPage';
@@ -17,19 +18,23 @@ export interface VideoFrameProps {
   onPageMessage: (data: string, fromUrl: string | undefined) => void;
 }
 
-const ALLOWED_ORIGINS = [
-  VIDEO_PAGE_BASE_URL,
-  ...VIDEO_PLAYER_HOSTS.map((host) => `https://${host}`),
-  'about:*',
-];
-
-/** Anything but the player and the local page opens in the system browser, never in the view. */
+/**
+ * The player and the local page load in the view; another web page opens in the system browser,
+ * never in the view; call and mail links leave through the app's outside links; nothing else goes.
+ */
 function onShouldStartLoadWithRequest(request: ShouldStartLoadRequest): boolean {
-  if (isAllowedVideoUrl(request.url)) return true;
-  if (request.isTopFrame !== false && /^https?:\/\//i.test(request.url)) {
-    Linking.openURL(request.url).catch(() => undefined);
-  }
-  return false;
+  return decideNavigation(request.url, {
+    web: (address) => {
+      if (isAllowedVideoUrl(address)) return true;
+      if (request.isTopFrame !== false) Linking.openURL(address).catch(() => undefined);
+      return false;
+    },
+    callOrMail: (address) => {
+      uiShell()
+        .openOutsideAddress(address)
+        .catch(() => undefined);
+    },
+  });
 }
 
 /** The web view that hosts the local video page. */
@@ -43,7 +48,7 @@ export default function VideoFrame({ videoId, style, onPageMessage }: VideoFrame
       injectedJavaScript={DISABLE_IOS_SCALE_TO_FIT_JS_INJECTION}
       javaScriptEnabled
       scalesPageToFit={false}
-      originWhitelist={ALLOWED_ORIGINS}
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       setSupportMultipleWindows={false}
       allowsInlineMediaPlayback

@@ -22,7 +22,6 @@ const VIDEO = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
 interface WebViewHandlers {
   onMessage: (event: { nativeEvent: { data: string; url?: string } }) => void;
   onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
-  originWhitelist: string[];
   source: { html: string; baseUrl: string };
 }
 
@@ -85,11 +84,10 @@ describe('VideoWidget page and navigation', () => {
     },
   );
 
-  it('loads the local page for the video, allowing only the player hosts', () => {
+  it('loads the local page for the video', () => {
     const view = renderVideo();
     expect(view.source.baseUrl).toBe(VIDEO_PAGE_BASE_URL);
     expect(view.source.html).toContain("videoId: 'dQw4w9WgXcQ'");
-    expect(view.originWhitelist).not.toContain('*');
   });
 
   it('keeps the player in the view and hands other pages to the browser', () => {

@@ -58,7 +58,6 @@ function HcmsWebviewComponent({ route }: { route?: { params?: HcmsWebviewParams 
               track(Instrumentation.SUCCESSFUL_WEBVIEW_LOAD, EventType.IMPRESSION, pageId)
             }
             onShouldStartLoad={(url) => {
-              if (!/^https?:/i.test(url)) return true;
               track(Instrumentation.RESOURCE_CLICK_EVENT, EventType.CLICK, url);
               void openInAppBrowser(url);
               return false;

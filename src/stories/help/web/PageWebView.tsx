@@ -2,6 +2,9 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { decideNavigation, EVERY_ORIGIN } from '@/ui/web/webViewNavigation';
+
+import { openOutsideAddress } from './outsideLinks';
 import { isOnOrigin, scriptFor } from './pageCalls';
 import type { PageWebViewHandle, PageWebViewProps } from './PageWebView.types';
 
@@ -75,7 +78,15 @@ const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(
           props.onLoadEnd?.(nativeEvent.url);
         }}
         onError={() => props.onError?.()}
-        onShouldStartLoadWithRequest={(request) => props.onShouldStartLoad?.(request.url) ?? true}
+        originWhitelist={EVERY_ORIGIN}
+        onShouldStartLoadWithRequest={(request) =>
+          decideNavigation(request.url, {
+            web: (address) => props.onShouldStartLoad?.(address) ?? true,
+            callOrMail: (address) => {
+              openOutsideAddress(address).catch(() => undefined);
+            },
+          })
+        }
         onNavigationStateChange={(state) => {
           url.current = state.url;
           props.onNavigationStateChange?.(state.url);

@@ -28,7 +28,10 @@ export interface PageWebViewProps {
   onLoadStart?(): void;
   onLoadEnd?(pageUrl: string): void;
   onError?(): void;
-  /** Asked before each load; false refuses it. */
+  /**
+   * Asked before each load of a web address; false refuses it. Call and mail addresses leave
+   * through the outside links; every other scheme is refused before this is asked.
+   */
   onShouldStartLoad?(url: string): boolean;
   onNavigationStateChange?(url: string): void;
   allowsFullscreenVideo?: boolean;

@@ -1,6 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { openOutsideAddress } from '@/stories/help/web/outsideLinks';
+import { decideNavigation, EVERY_ORIGIN } from '@/ui/web/webViewNavigation';
+
+/** The campaign's web pages load in the frame; call and mail links leave; nothing else goes. */
+const onShouldStartLoadWithRequest = ({ url }: { url: string }) =>
+  decideNavigation(url, {
+    web: () => true,
+    callOrMail: (address) => {
+      openOutsideAddress(address).catch(() => undefined);
+    },
+  });
+
 /** What the campaign page's frame reports. */
 export interface CampaignFrameProps {
   url: string;
@@ -22,6 +34,8 @@ export default function CampaignFrame({
       testID="campaign-webview"
       source={{ uri: url }}
       javaScriptEnabled
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       style={styles.frame}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}

@@ -11,7 +11,7 @@ import { settle } from '../testing/ssdTestRoot';
 import type { SSDOutlets } from '../ssdRoot';
 import { makeTrackRoot, manyOutlets, oneOutlet } from '../track/trackTestRoot';
 import OrvimoScreen, { usePageHeight } from './OrvimoScreen';
-import { isWebAddress, MAX_PAGE_HEIGHT, pageHeightOf } from './orvimoPageHeight';
+import { MAX_PAGE_HEIGHT, pageHeightOf } from './orvimoPageHeight';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock(
@@ -99,14 +99,6 @@ describe('page height', () => {
     expect(renders).toBe(afterGrow);
     act(() => result.current[1]('640'));
     expect(result.current[0]).toBe(640);
-  });
-
-  test('only web addresses leave for the browser', () => {
-    expect(
-      ['https://a.example/x', 'http://a', 'javascript:alert(1)', 'intent://x', 'nope'].map(
-        isWebAddress,
-      ),
-    ).toEqual([true, true, false, false, false]);
   });
 });
 

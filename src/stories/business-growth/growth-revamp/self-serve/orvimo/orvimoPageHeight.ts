@@ -9,16 +9,6 @@ export function pageHeightOf(message: string): number | undefined {
   return Math.min(value, MAX_PAGE_HEIGHT);
 }
 
-/** Only web addresses leave the page, and only for the system browser. */
-export function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 export interface OrvimoPageProps {
   html: string;
   minHeight: number;
