@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OutletIcon, RowChevronDark, RowChevronWhite } from './homeIcons';
+import { rowStyles } from './rowStyles';
 
 export const OUTLET_PAGES = [
   { id: 'FssaiDetails', title: 'FSSAI Details' },
@@ -46,9 +47,13 @@ export default function OutletManagement({
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
             onPress={() => onOpen(page.id)}
-            style={({ pressed }) => [styles.row, on && styles.chosen, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.row,
+              on && rowStyles.chosen,
+              pressed && rowStyles.pressed,
+            ]}
           >
-            <Text style={[styles.rowText, on && styles.onDark]}>{page.title}</Text>
+            <Text style={[styles.rowText, on && rowStyles.onDark]}>{page.title}</Text>
             {on ? <RowChevronWhite /> : <RowChevronDark />}
           </Pressable>
         );
@@ -76,8 +81,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#E9E9EB',
   },
-  chosen: { backgroundColor: '#3E4152' },
-  pressed: { opacity: 0.6 },
   rowText: { flex: 1, fontSize: 14, color: '#282C3F' },
-  onDark: { color: '#FFFFFF' },
 });

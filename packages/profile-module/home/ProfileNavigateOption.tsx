@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RowChevronDark, RowChevronWhite, StaffBadgeIcon } from './homeIcons';
+import { rowStyles } from './rowStyles';
 
 /** The way into staff management; on the wide page it is dark while its page is shown. */
 export default function ProfileNavigateOption({
@@ -18,12 +19,16 @@ export default function ProfileNavigateOption({
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       onPress={onPress}
-      style={({ pressed }) => [styles.option, chosen && styles.chosen, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.option,
+        chosen && rowStyles.chosen,
+        pressed && rowStyles.pressed,
+      ]}
     >
       <StaffBadgeIcon color={chosen ? '#FFFFFF' : '#282C3F'} />
       <View style={styles.texts}>
-        <Text style={[styles.title, chosen && styles.onDark]}>Staff Management</Text>
-        <Text style={[styles.sub, chosen && styles.onDark]}>
+        <Text style={[styles.title, chosen && rowStyles.onDark]}>Staff Management</Text>
+        <Text style={[styles.sub, chosen && rowStyles.onDark]}>
           Invite your staff and choose what each may do
         </Text>
       </View>
@@ -42,10 +47,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#E9E9EB',
   },
-  chosen: { backgroundColor: '#3E4152' },
-  pressed: { opacity: 0.6 },
   texts: { flex: 1 },
   title: { fontSize: 15, fontWeight: '700', color: '#282C3F' },
   sub: { fontSize: 12, color: '#7E808C', marginTop: 2 },
-  onDark: { color: '#FFFFFF' },
 });
