@@ -138,8 +138,11 @@ test('a partner gives a new item a variant group, an add-on group and a copied g
     await page.getByTestId('create-ADDONS').click();
     const addons = page.getByTestId('addon-group-screen');
     await addons.waitFor({ timeout: 30000 });
-    await page.getByTestId('group-name-input').fill('Sauces');
-    await page.getByTestId('group-name-done').click();
+    // The name overlay offers the suggested add-on groups beside the typed name.
+    await page.getByTestId('suggestions-Raita').waitFor({ timeout: 10000 });
+    await page.getByTestId('name-input').fill('Sauces');
+    await page.getByTestId('createNewCategoryButton').click();
+    await addons.getByTestId('variant-name-value-readonly').getByText('Sauces').waitFor();
     await page.getByTestId('addon-choice-7004').click();
     await page.getByTestId('addon-choice-7006').click();
     await page.getByTestId('item-submit-footer-button').click();

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
@@ -11,7 +11,9 @@ import { COLORS } from '@/ui/constants/AppConstants';
 
 import { trackEditor } from '../editorTracking';
 import { MENU_EDITOR_ROUTES } from '../menuEditorRoutes';
+import type { SuggestedGroup } from '../stores/MenuItemFormStore';
 import { EditorIcon, LearnMoreCTA } from './formWidgets';
+import { TextInputWithSuggestions } from './TextInputWithSuggestions';
 
 export const GroupNameNotice = {
   VARIANT: ['A variant by this name already exists. ', 'Go to the variant'],
@@ -205,44 +207,70 @@ const HeaderWithTextInputOff = observer(function HeaderWithTextInputOff({
   );
 });
 
-function HeaderWithTextInputOn({
+export const GROUP_NAME_TEXTS = {
+  variantSuggestions: 'SUGGESTED VARIANT GROUPS',
+  addonSuggestions: 'SUGGESTED ADD-ON GROUPS',
+  submit: 'Name the group ',
+} as const;
+
+/** The titles of the groups of one kind that the backend suggests, each once. */
+function suggestedTitles(groups: readonly SuggestedGroup[]): string[] {
+  return [...new Set(groups.map((group) => group.title.trim()).filter((title) => title !== ''))];
+}
+
+/**
+ * The name's input overlay: the name entry with the suggested group titles, which passes a name
+ * through the text checks before handing it back. Closing it without a pick keeps the name.
+ */
+const HeaderWithTextInputOn = observer(function HeaderWithTextInputOn({
   defaultValue,
   placeholderText,
+  isAddon,
   onEndEditing,
   onClickToggleReadOnlyMode,
 }: {
   defaultValue: string;
   placeholderText: string;
+  isAddon: boolean;
   onEndEditing: (name: string) => void;
   onClickToggleReadOnlyMode: (readOnly: boolean) => void;
 }) {
-  const [text, setText] = useState(defaultValue);
-  const done = () => {
-    onEndEditing(text);
-    onClickToggleReadOnlyMode(true);
-  };
+  const { menuItemFormStore: form } = useStores();
+  const close = () => onClickToggleReadOnlyMode(true);
   return (
-    <Modal transparent visible onRequestClose={done}>
+    <Modal transparent visible onRequestClose={close}>
       <View style={styles.overlay}>
-        <View style={styles.inputCard}>
-          <TextInput
-            testID="group-name-input"
-            autoFocus
-            value={text}
-            maxLength={100}
-            placeholder={placeholderText}
-            onChangeText={setText}
-            onSubmitEditing={done}
-            style={styles.input}
-          />
-          <TouchableOpacity testID="group-name-done" onPress={done} style={styles.done}>
-            <Text style={styles.doneText}>Done</Text>
-          </TouchableOpacity>
-        </View>
+        <TextInputWithSuggestions
+          defaultValue={defaultValue}
+          suggestions={suggestedTitles(isAddon ? form.addonSuggestions : form.variantSuggestions)}
+          placeholderText={placeholderText}
+          suggestionsPlaceholder={
+            isAddon ? GROUP_NAME_TEXTS.addonSuggestions : GROUP_NAME_TEXTS.variantSuggestions
+          }
+          submitButtonText={GROUP_NAME_TEXTS.submit}
+          showLoader={false}
+          logImpressionEvent={() => undefined}
+          onChangeText={() => undefined}
+          onClickSelection={(name) => {
+            onEndEditing(name);
+            close();
+          }}
+          showError={false}
+          renderErrorComponent={() => null}
+          autoFocusTextInput
+          id=""
+          entityType={isAddon ? 'addon-group' : 'variant-group'}
+        />
+        <Pressable
+          style={styles.grow}
+          testID="group-name-overlay-backdrop"
+          accessibilityLabel="Close"
+          onPress={close}
+        />
       </View>
     </Modal>
   );
-}
+});
 
 /** The group editors' header: a close bar and the group's name, edited in an overlay. */
 export function HeaderWithTextInput(props: HeaderWithTextInputProps) {
@@ -261,6 +289,7 @@ export function HeaderWithTextInput(props: HeaderWithTextInputProps) {
         <HeaderWithTextInputOn
           defaultValue={name}
           placeholderText={props.placeholderText}
+          isAddon={props.isAddon}
           onEndEditing={setName}
           onClickToggleReadOnlyMode={setReadOnly}
         />
@@ -283,22 +312,5 @@ const styles = StyleSheet.create({
   nameArea: { paddingVertical: 12 },
   name: { ...fontFace('ProximaNova-Bold'), fontSize: 18, color: '#02060C' },
   placeholder: { color: 'rgba(2,6,12,0.3)' },
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-start' },
-  inputCard: {
-    backgroundColor: COLORS.WHITE,
-    padding: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-  },
-  input: {
-    flex: 1,
-    ...fontFace('ProximaNova-Bold'),
-    fontSize: 18,
-    borderBottomWidth: 1,
-    borderColor: COLORS.PRIMARY_ORANGE,
-    paddingVertical: 6,
-  },
-  done: { paddingHorizontal: 12, paddingVertical: 8 },
-  doneText: { ...fontFace('ProximaNova-Bold'), fontSize: 14, color: COLORS.PRIMARY_ORANGE },
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
 });

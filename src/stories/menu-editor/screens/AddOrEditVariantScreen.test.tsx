@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
@@ -128,28 +129,86 @@ describe('the variant group editor', () => {
 });
 
 describe('the group name header', () => {
+  const nameGroup = (typed: string) => {
+    if (!screen.queryByTestId('name-input'))
+      fireEvent.press(screen.getByTestId('variantNameReadOnly'));
+    fireEvent.changeText(screen.getByTestId('name-input'), typed);
+    fireEvent.press(screen.getByTestId('createNewCategoryButton'));
+  };
+
   it.each([
     ['SIZE in a new group', { isEdit: false, title: '' }, 'SIZE', true],
     ['Size in its own edit', EDITED, 'size', false],
-    ['a trailing blank', { isEdit: false, title: '' }, 'Size ', false],
+    [
+      'crust with blanks around it, handed back trimmed',
+      { isEdit: false, title: '' },
+      ' crust ',
+      true,
+    ],
   ])('%s: notice %p', (_case, params, typed, notice) => {
     open(params as AddOrEditVariantParams);
-    if (!screen.queryByTestId('group-name-input')) {
-      fireEvent.press(screen.getByTestId('variantNameReadOnly'));
-    }
-    fireEvent.changeText(screen.getByTestId('group-name-input'), typed);
-    fireEvent.press(screen.getByTestId('group-name-done'));
+    nameGroup(typed);
+    expect(screen.queryByTestId('name-input')).toBeNull();
     expect(screen.queryByTestId('variantNameErrorButton') !== null).toBe(notice);
     expect(events('variant_group_name_failure')).toHaveLength(notice ? 1 : 0);
   });
 
+  it('a name opened with a trailing blank does not match a title without it', () => {
+    open({ isEdit: false, title: 'Size ' });
+    expect(screen.getByTestId('variant-name-value-readonly')).toHaveTextContent('Size');
+    expect(screen.queryByTestId('variantNameErrorButton')).toBeNull();
+  });
+
   it('an empty name shows the placeholder and no notice, and disables confirm', () => {
     const made = open({ isEdit: false, title: '', items: [{ name: 'A' }, { name: 'B' }] });
-    fireEvent.press(screen.getByTestId('group-name-done'));
+    // Closing the overlay without a pick keeps the empty name.
+    fireEvent.press(screen.getByTestId('group-name-overlay-backdrop'));
     expect(screen.getByText('Name this group, e.g. Size')).toBeTruthy();
     expect(screen.queryByTestId('variantNameErrorButton')).toBeNull();
     fireEvent.press(screen.getByTestId('item-submit-footer-button'));
     expect(made.form.variantsDataArray).toHaveLength(2);
+  });
+
+  it('the overlay offers the suggested variant groups; a tap names the group in sentence case', () => {
+    const made = makeEditorRoot();
+    runInAction(() => {
+      made.form.variantSuggestions = [
+        { title: 'portion size', items: [] },
+        { title: 'Spice level', items: [] },
+      ];
+      made.form.addonSuggestions = [{ title: 'Dips', items: [] }];
+    });
+    made.renderEditor(<AddOrEditVariantScreen route={{ params: { isEdit: false, title: '' } }} />);
+
+    expect(screen.getByText('SUGGESTED VARIANT GROUPS')).toBeTruthy();
+    expect(screen.getByTestId('suggestions-Spice level')).toBeTruthy();
+    expect(screen.queryByTestId('suggestions-Dips')).toBeNull();
+    fireEvent.press(screen.getByTestId('suggestions-portion size'));
+
+    expect(screen.queryByTestId('name-input')).toBeNull();
+    expect(screen.getByTestId('variant-name-value-readonly')).toHaveTextContent('Portion size');
+  });
+
+  it('with the checks on, a tap sends the name to them and a name they refuse stays in the overlay', async () => {
+    const made = makeEditorRoot();
+    Object.assign(made.root.allConfigStore, { dsInventoryValidation: true });
+    const checks = jest.spyOn(made.store, 'fetchInventoryValidation').mockResolvedValue({
+      requestId: 'req-1',
+      prohibitedKeywords: { prohibitedKeywords: ['free'], error: null },
+      spellCheck: { caseCorrection: '', confidence: '', error: null },
+    } as never);
+    made.renderEditor(<AddOrEditVariantScreen route={{ params: { isEdit: false, title: '' } }} />);
+    fireEvent.changeText(screen.getByTestId('name-input'), 'Free size');
+    expect(screen.getByTestId('createNewCategoryButton')).toHaveTextContent(
+      /^Submit "Free size" for review/,
+    );
+    fireEvent.press(screen.getByTestId('createNewCategoryButton'));
+    await act(async () => undefined);
+
+    expect(checks).toHaveBeenCalledTimes(1);
+    expect(checks.mock.calls[0]?.[0]).toBe('variant-group');
+    expect(screen.getByTestId('name-input')).toBeTruthy();
+    expect(screen.queryByTestId('variant-name-value-readonly')).toBeNull();
   });
 });
 

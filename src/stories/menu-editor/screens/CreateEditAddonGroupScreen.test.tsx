@@ -79,8 +79,8 @@ describe('the add-on group editor', () => {
       items: [{ id: 7002, name: 'Mint Chutney', price: 20 }],
     });
     fireEvent.press(screen.getByTestId('variantNameReadOnly'));
-    fireEvent.changeText(screen.getByTestId('group-name-input'), 'Sauces');
-    fireEvent.press(screen.getByTestId('group-name-done'));
+    fireEvent.changeText(screen.getByTestId('name-input'), 'Sauces');
+    fireEvent.press(screen.getByTestId('createNewCategoryButton'));
     tick(7004);
     confirm();
     expect(made.form.addOnsDataArray.map((group) => [group.id, group.title])).toEqual([
