@@ -63,11 +63,6 @@ export function Setup(rootStore: RootStore) {
         pushScreen: (name, params) => Utils.pushScreen(name, params as Record<string, unknown>),
         useNativeDriver: () => Utils.useNativeDriver(),
         updateScreenOptions: (options) => Utils.updateScreenOptions(options),
-        // Loaded with the first address a page hands over, not with the login.
-        openOutsideAddress: (address) =>
-          import('@/stories/help/web/outsideLinks').then((links) =>
-            links.openOutsideAddress(address),
-          ),
       });
       // The new-outlet modal looks up applications on the configured GraphQL host.
       NewOutletConfig.setEnviroment(props.configName ?? '');

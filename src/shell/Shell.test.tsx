@@ -22,7 +22,6 @@ import {
   createNotificationEmitter,
   type JsNotificationEventEmitter,
 } from '@/native/NotificationEventEmitter';
-import { uiShell } from '@/ui/UiShell';
 
 import { LogoutApi } from './account/LogoutApi';
 import { getStateFromPath, LINK_DELAY_MS } from './deeplink/AppLinking';
@@ -162,21 +161,6 @@ test.each([
   });
   // Either way the services are made ready by the first idle moment.
   expect(ready).toHaveBeenCalled();
-});
-
-test("the UI kit's web views hand call and mail links to the outside links, nothing else", async () => {
-  await startApp();
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  let answers: boolean[] = [];
-  await act(async () => {
-    answers = await Promise.all(
-      ['tel:+919876543210', 'upi://pay?pa=x@bank'].map((address) =>
-        uiShell().openOutsideAddress(address),
-      ),
-    );
-  });
-  expect(answers).toEqual([true, false]);
-  expect(openURL.mock.calls).toEqual([['tel:+919876543210']]);
 });
 
 test('logged out, a new number can be onboarded before the feature routes have joined', async () => {

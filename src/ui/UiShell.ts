@@ -11,8 +11,6 @@ export interface UiShell {
   useNativeDriver(): boolean;
   /** Sets the current screen's status-bar options (the video player's full screen). */
   updateScreenOptions(options: { statusBar?: { visible?: boolean; drawBehind?: boolean } }): void;
-  /** Hands a call or mail address of a web view to the app's outside links; false when refused. */
-  openOutsideAddress(address: string): Promise<boolean>;
 }
 
 const defaults: UiShell = {
@@ -20,7 +18,6 @@ const defaults: UiShell = {
   pushScreen: () => undefined,
   useNativeDriver: () => Platform.OS !== 'web',
   updateScreenOptions: () => undefined,
-  openOutsideAddress: async () => false,
 };
 
 let bound: UiShell = defaults;

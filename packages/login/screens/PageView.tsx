@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { uiShell } from '@/ui/UiShell';
+import { openOutsideAddress } from '@/core/links/outsideAddress';
 import { decideNavigation, EVERY_ORIGIN } from '@/ui/web/webViewNavigation';
 
 import type { PageViewHandle, PageViewProps } from './PageView.types';
@@ -12,9 +12,7 @@ const onShouldStartLoadWithRequest = ({ url }: { url: string }) =>
   decideNavigation(url, {
     web: () => true,
     callOrMail: (address) => {
-      uiShell()
-        .openOutsideAddress(address)
-        .catch(() => undefined);
+      openOutsideAddress(address).catch(() => undefined);
     },
   });
 

@@ -2,7 +2,8 @@ import { Linking, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { uiShell } from '../UiShell';
+import { openOutsideAddress } from '@/core/links/outsideAddress';
+
 import { decideNavigation, EVERY_ORIGIN } from '../web/webViewNavigation';
 import {
   DISABLE_IOS_SCALE_TO_FIT_JS_INJECTION,
@@ -30,9 +31,7 @@ function onShouldStartLoadWithRequest(request: ShouldStartLoadRequest): boolean 
       return false;
     },
     callOrMail: (address) => {
-      uiShell()
-        .openOutsideAddress(address)
-        .catch(() => undefined);
+      openOutsideAddress(address).catch(() => undefined);
     },
   });
 }

@@ -6,10 +6,10 @@ import type { ReactElement } from 'react';
 import { PageView } from '@kestro/login/screens/PageView';
 
 import DI from '@/core/DI';
+import * as outsideAddress from '@/core/links/outsideAddress';
 import { StoreProvider } from '@/StoreProvider';
 import CampaignFrame from '@/stories/business-growth/growth-packs/type-and-pack/components/CampaignFrame';
 import OrvimoPage from '@/stories/business-growth/growth-revamp/self-serve/orvimo/OrvimoPage';
-import { bindUiShell } from '@/ui/UiShell';
 import {
   drawnWebViews,
   lastWebView,
@@ -25,7 +25,6 @@ import HcmsWebviewComponent from '../screens/HcmsWebviewComponent';
 import KestroDirect from '../screens/KestroDirect';
 import KnowWebViewScreen from '../screens/KnowWebViewScreen';
 import VideoPlayerScreen from '../screens/VideoPlayerScreen';
-import * as outsideLinks from './outsideLinks';
 
 jest.mock('react-native-webview', () =>
   require('@/ui/web/testing/libraryNavigation').recordingWebViewModule(),
@@ -68,14 +67,10 @@ beforeEach(() => {
   drawnWebViews.length = 0;
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
-  outside = jest.spyOn(outsideLinks, 'openOutsideAddress');
-  // As the app's root binds it: the UI kit's views hand call and mail links to the outside links.
-  bindUiShell({ openOutsideAddress: (address) => outsideLinks.openOutsideAddress(address) });
+  // The app's one opener of outside addresses, which the help area's outside links hand on.
+  outside = jest.spyOn(outsideAddress, 'openOutsideAddress');
 });
-afterEach(() => {
-  bindUiShell({});
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe.each<[string, () => ReactElement, string, Outcome, Outcome]>([
   [
