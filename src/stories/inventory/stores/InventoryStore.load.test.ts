@@ -270,27 +270,36 @@ describe('the derived lists', () => {
     expect(store.fabItemsCountInSubCategoriesList).toEqual([6]);
   });
 
-  it('give the sub-category screen its group only while a category is out of stock', () => {
-    const oosSub = { ...category, subCategories: [{ ...category.subCategories[0], inStock: 0 }] };
-    const { store } = loadedWith({ categories: [oosSub, { id: 2, name: 'Desserts', inStock: 1 }] });
-    expect(store.fabSubCategoriesList).toEqual(['Starters', 'Desserts']);
-    expect(store.fabItemsCountInSubCategoriesList).toEqual([1, 6, 0]);
-    expect(store.fabCategoriesList).toHaveLength(store.fabItemsCountInCategoriesList.length);
-    const withOosCategory = loadedWith({
-      categories: [oosSub, { id: 2, name: 'Desserts', inStock: 0 }],
-    }).store;
-    expect(withOosCategory.fabSubCategoriesList).toEqual([
-      'Out of stock subcategories',
-      'Starters',
-      'Desserts',
-    ]);
-    expect(withOosCategory.fabCategoriesList).toEqual([
-      'Out of stock categories',
-      'Starters',
-      'Desserts',
-    ]);
-    expect(withOosCategory.fabItemsCountInCategoriesList).toEqual([1, 5, 0]);
-  });
+  it.each([
+    ['only a sub-category', 0, 1, true],
+    ['only a whole category', 1, 0, false],
+    ['a sub-category and a category', 0, 0, true],
+    ['nothing', 1, 1, false],
+  ])(
+    'with %s out of stock, the sub-category rows, names and counts line up',
+    (_case, rollsInStock, dessertsInStock, grouped) => {
+      const rolls = { ...category.subCategories[0], inStock: rollsInStock };
+      const { store } = loadedWith({
+        categories: [
+          { ...category, subCategories: [rolls] },
+          { id: 2, name: 'Desserts', inStock: dessertsInStock },
+        ],
+      });
+      const rows = store.renderingCategoriesForSubCategoriesScreen;
+      expect(rows.map((row) => row.name)).toEqual(store.fabSubCategoriesList);
+      expect(store.fabItemsCountInSubCategoriesList).toHaveLength(rows.length);
+      expect(rows[0].id === DummyCategoryIDs.OUT_OF_STOCK_SUB_CATEGORIES).toBe(grouped);
+      expect(store.fabSubCategoriesList).toEqual([
+        ...(grouped ? ['Out of stock subcategories'] : []),
+        'Starters',
+        'Desserts',
+      ]);
+      expect(store.fabItemsCountInSubCategoriesList).toEqual([...(grouped ? [1] : []), 6, 0]);
+      // The Category tab keeps its own group, led by whole categories.
+      expect(store.fabCategoriesList).toHaveLength(store.fabItemsCountInCategoriesList.length);
+      expect(store.fabCategoriesList[0] === 'Out of stock categories').toBe(dessertsInStock === 0);
+    },
+  );
 
   it.each([
     ['pa', []],

@@ -598,12 +598,12 @@ export class InventoryStore {
   }
 
   /**
-   * The sub-category screen shows its names beside `fabItemsCountInCategoriesList`, so its group
-   * leads exactly when that list has a group count: while some category is out of stock.
+   * The sub-category screen's rows: its group leads exactly while some sub-category is out of
+   * stock, as its names and counts do, so a jump entry's index is its row's.
    */
   get renderingCategoriesForSubCategoriesScreen(): Category[] {
     return ledBy(
-      this.hasCategoriesWhichAreOOS,
+      this.hasSubCategoriesWhichAreOOS,
       this.dummy(DummyCategoryIDs.OUT_OF_STOCK_SUB_CATEGORIES),
       this.categories,
     );
