@@ -40,6 +40,29 @@ describe('cooking request or customer comment under the items', () => {
     if (commentBox) expect(screen.getByText(`"${comment}"`)).toBeTruthy();
     expect(instrumentation).toHaveBeenCalledTimes(requestBox ? 1 : 0);
   });
+
+  it("tells of the cooking request once, under the tracker's keys, with the status as context", () => {
+    const instrumentation = jest.fn();
+    render(
+      <CustomerInstructions
+        siOptedIn
+        siCxInstructions="Less spicy please"
+        siStatus="ACCEPTED"
+        customerName="Meera"
+        customerComment=""
+        orderID="100000004101"
+        rid={9990}
+        instrumentation={instrumentation}
+      />,
+    );
+    expect(instrumentation.mock.calls).toEqual([
+      [
+        'order_detail',
+        'special_instruction',
+        { object_value: '100000004101', context: 'ACCEPTED', event: 'impression', field1: 9990 },
+      ],
+    ]);
+  });
 });
 
 describe('bill details', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '@kestro/components/ComponentsConstants';
+import { COLORS, EventParamKey, EventType } from '@kestro/components/ComponentsConstants';
 
 import type { Instrumentation } from '../card/cardTypes';
 import { FONT } from '../constants';
@@ -203,10 +203,10 @@ export function CustomerInstructions(
         siLabelTestID="si_status_label"
         instrumentation={() =>
           instrumentation('order_detail', 'special_instruction', {
-            objectValue: orderID,
-            context: siStatus,
-            eventName: 'IMPRESSION',
-            f1: rid,
+            [EventParamKey.objectValue]: orderID,
+            [EventParamKey.context]: siStatus,
+            [EventParamKey.eventName]: EventType.IMPRESSION,
+            [EventParamKey.f1]: rid,
           })
         }
       />

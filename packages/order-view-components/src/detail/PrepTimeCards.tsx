@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from '@kestro/components/ComponentsConstants';
+import { COLORS, EventParamKey, EventType } from '@kestro/components/ComponentsConstants';
 import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
 
 import { Button } from '../button/Button';
@@ -205,7 +205,7 @@ export interface PrepTimeChangeModalProps {
 }
 
 function trackFields(props: { orderID: string | number; rid: string | number }) {
-  return { objectValue: props.orderID, context: props.rid };
+  return { [EventParamKey.objectValue]: props.orderID, [EventParamKey.context]: props.rid };
 }
 
 export function ConfirmationCard(props: {
@@ -222,14 +222,14 @@ export function ConfirmationCard(props: {
     shown.current = true;
     instrumentation('order_detail', 'prep_time_change_confirmation', {
       ...trackFields(props),
-      eventName: 'IMPRESSION',
+      [EventParamKey.eventName]: EventType.IMPRESSION,
     });
   });
   const click = (option: string) =>
     instrumentation('order_detail', 'prep_time_change_confirmation', {
       ...trackFields(props),
-      eventName: 'CLICK',
-      f1: option,
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.f1]: option,
     });
   return (
     <View style={styles.sheetBody} testID="prep-time-confirmation-card">
@@ -279,15 +279,18 @@ export function ChangePrepTimeCard(
     if (props.isDecrementDisabled) {
       instrumentation('order_detail', 'prep_time_min', {
         ...fields,
-        eventName: 'CLICK',
-        f1: value,
+        [EventParamKey.eventName]: EventType.CLICK,
+        [EventParamKey.f1]: value,
       });
       return;
     }
     instrumentation('order_detail', 'prep_time_change_subtract', {
       ...fields,
-      eventName: 'CLICK',
-      f1: JSON.stringify({ celebrate_emoji: difference <= 0 ? 1 : 0, current_prep_time: value }),
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.f1]: JSON.stringify({
+        celebrate_emoji: difference <= 0 ? 1 : 0,
+        current_prep_time: value,
+      }),
     });
     props.onDecrementPrepTime();
   };
@@ -295,15 +298,15 @@ export function ChangePrepTimeCard(
     if (props.isIncrementDisabled) {
       instrumentation('order_detail', 'prep_time_max', {
         ...fields,
-        eventName: 'CLICK',
-        f1: value,
+        [EventParamKey.eventName]: EventType.CLICK,
+        [EventParamKey.f1]: value,
       });
       return;
     }
     instrumentation('order_detail', 'prep_time_change_add', {
       ...fields,
-      eventName: 'CLICK',
-      f1: value,
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.f1]: value,
     });
     props.onIncrementPrepTime();
   };

@@ -211,7 +211,7 @@ describe('the preparation-time sheet on an order', () => {
       return seen;
     };
     const events = (name: string) => track.mock.calls.filter((call) => call[1] === name).length;
-    return { press, value, events };
+    return { press, value, events, track };
   }
 
   it('runs from 15 to 30 for a suggestion of 20, +10 and -5, telling each end once it is hit', () => {
@@ -221,6 +221,32 @@ describe('the preparation-time sheet on an order', () => {
     expect(events('prep_time_max')).toBe(1);
     expect(press('decrement', 16).slice(-2)).toEqual([15, 15]);
     expect(events('prep_time_min')).toBe(1);
+  });
+
+  it("sends each tap under the tracker's keys, with the value before the step", () => {
+    const track = sheet(20, 1, 1).track;
+    const tap = (kind: 'increment' | 'decrement') =>
+      fireEvent.press(screen.getByTestId(`prep-time-counter-${kind}-touchable`));
+    tap('decrement');
+    tap('decrement');
+    tap('increment');
+    tap('increment');
+    fireEvent.press(screen.getByTestId('prep-time-confirm-change-touchable'));
+    tap('increment');
+    const order = { object_value: '100000001234', context: 9990 };
+    const click = (field1: unknown) => ({ ...order, event: 'click', field1 });
+    expect(track.mock.calls.map(([, event, fields]) => [event, fields])).toEqual([
+      ['prep_time_change_subtract', click('{"celebrate_emoji":1,"current_prep_time":20}')],
+      ['prep_time_min', click(19)],
+      ['prep_time_change_add', click(19)],
+      ['prep_time_change_add', click(20)],
+      ['prep_time_change_confirmation', { ...order, event: 'impression' }],
+      ['prep_time_change_confirmation', click('change')],
+      ['prep_time_max', click(21)],
+    ]);
+    expect(new Set(track.mock.calls.map(([screenName]) => screenName))).toEqual(
+      new Set(['order_detail']),
+    );
   });
 
   it('stops at 0 for a suggestion of 3 and -5', () => {
