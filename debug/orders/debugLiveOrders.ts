@@ -245,10 +245,14 @@ export function asksForOrderPaths(): boolean {
   }
 }
 
+/** The new order of the order paths for which no alternatives can be suggested. */
+export const NO_SUGGESTIONS_ORDER_ID = '100000004115';
+
 /**
  * Orders that take the live order page down its other paths: a cafe order (cancel instead of
- * out of stock), an assured one (no time left shown), a take-away one, and a ready one whose DE is
- * on the way (the card's "Track").
+ * out of stock), an assured one (no time left shown), a take-away one, a ready one whose DE is
+ * on the way (the card's "Track"), and a new one without suggested alternatives (its lines are
+ * ticked and marked out of stock on the page).
  */
 export function debugOrderPathOrders(now: number): OrderRecord[] {
   const preparing = (minutesAgo: number) => ({
@@ -300,6 +304,14 @@ export function debugOrderPathOrders(now: number): OrderRecord[] {
       cart: { items: [biryani(1), lassi(1)] },
       cart_subtotal: 435,
       bill: 435,
+    }),
+    order(NO_SUGGESTIONS_ORDER_ID, 9990, now, {
+      mStatus: ORDER_STATUS_NEW,
+      customer: { customer_id: '90005678', customer_name: 'Kabir' },
+      cart: { charges: { packing_charge: 20 }, items: [pizza(1), lassi(2)] },
+      is_prep_timer_enabled: true,
+      bill: 769,
+      cart_subtotal: 749,
     }),
   ];
 }

@@ -1,7 +1,7 @@
 import { lastValueFrom } from 'rxjs';
 
 import { DebugApiService } from '../DebugApiService';
-import { DEBUG_DE_PICTURE } from './debugLiveOrders';
+import { DEBUG_DE_PICTURE, NO_SUGGESTIONS_ORDER_ID } from './debugLiveOrders';
 import { DE_RIDE_MS, debugDePosition } from './orderDoubles';
 
 const doubles = new DebugApiService('https://api.kestro.test', 'https://tlx.kestro.test');
@@ -62,6 +62,26 @@ describe('order doubles', () => {
       await expect(result).resolves.toEqual(expected);
     },
   );
+});
+
+it('suggests alternatives for the kitchen, and refuses the order without suggestions', async () => {
+  jest.useFakeTimers();
+  const suggest = (orderId: string) =>
+    lastValueFrom(
+      doubles.alternativeSuggestionApi().setRequestParam(9990, orderId, 'DELIVERY').observable(),
+    );
+  const given = suggest('100000004101');
+  const refused = suggest(NO_SUGGESTIONS_ORDER_ID);
+  const outcome = refused.then(
+    () => 'answered',
+    () => 'refused',
+  );
+  await jest.advanceTimersByTimeAsync(500);
+  await expect(given).resolves.toEqual(
+    expect.arrayContaining([expect.objectContaining({ item_id: '7001' })]),
+  );
+  await expect(outcome).resolves.toBe('refused');
+  jest.useRealTimers();
 });
 
 describe('the debug DE', () => {

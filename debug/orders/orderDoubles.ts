@@ -21,6 +21,7 @@ import { TrackDeTimeApi, type DeTimeRow } from '@/stories/orders/rest/TrackDeTim
 
 import { serveFixture } from '../serveFixture';
 import { alternativesMenuData, smartSuggestionsData } from './alternativesMenu';
+import { NO_SUGGESTIONS_ORDER_ID } from './debugLiveOrders';
 
 // The order-action doubles: each feeds one canned envelope, after its delay, to the real process().
 
@@ -237,15 +238,24 @@ export class DebugGetMaskedCustomerInfoApi extends GetMaskedCustomerInfoApi {
   }
 }
 
-/** Two or three menu items suggested for every line of the debug kitchen's orders. */
+/**
+ * Two or three menu items suggested for every line of the debug kitchen's orders, but none for
+ * the order without suggestions, which is refused.
+ */
 export class DebugAlternativeSuggestionApi extends AlternativeSuggestionApi {
   static responseData(): ReplyBody {
     return { statusCode: 0, statusMessage: 'Done Successfully', data: smartSuggestionsData() };
   }
 
+  static badResponseData(): ReplyBody {
+    return { statusCode: 1, statusMessage: 'No alternatives found', data: null };
+  }
+
   override observable(): Observable<unknown> {
-    return serveFixture(DebugAlternativeSuggestionApi.responseData(), 500, (source) =>
-      this.process(source),
-    );
+    const reply =
+      String(this.orderId) === NO_SUGGESTIONS_ORDER_ID
+        ? DebugAlternativeSuggestionApi.badResponseData()
+        : DebugAlternativeSuggestionApi.responseData();
+    return serveFixture(reply, 500, (source) => this.process(source));
   }
 }

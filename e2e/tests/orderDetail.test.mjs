@@ -301,3 +301,73 @@ test('after calling the customer from the out-of-stock flow, ✕, ‹, the tabs 
     await app.close();
   }
 });
+
+/** Sends one alternate for `line` on the alternatives screen, then marks it out of stock for now. */
+async function sendAlternate(page, line, alternate) {
+  const alternatives = page.getByTestId('item_alternatives_screen');
+  await alternatives.waitFor({ timeout: 15000 });
+  await alternatives.getByTestId(`oos-item-${line}`).click();
+  await alternatives.getByTestId(`suggestion-${line}-${alternate}`).click();
+  await alternatives.getByTestId('send_alternates').click();
+  await page.getByTestId('availability-option-OPTION_NEXT_FOUR_HOURS').click({ timeout: 15000 });
+  await page.getByTestId('item-availability-oos-touchable').click();
+}
+
+const showsOrder = (page, last4) =>
+  page.waitForFunction(
+    (wanted) =>
+      document
+        .querySelector('[data-testid="order-details-order-id-text"]')
+        ?.textContent?.includes(wanted),
+    last4,
+    { timeout: 15000 },
+  );
+
+test('on an order without suggestions the cook ticks a line and marks it, and calling the customer moves the page on; a second out-of-stock flow moves it on again', async () => {
+  const app = await openApp({
+    before: async (page) => {
+      await withUser(partner)(page);
+      await page.addInitScript(() => window.localStorage.setItem('debug_order_paths', 'true'));
+    },
+  });
+  try {
+    const { page } = app;
+    // The two new orders before it are accepted first.
+    const detail = await openFirstNewOrder(page);
+    await detail.getByTestId('order-details-confirm-touchable').click();
+    await page.getByTestId('si-option-Accept').click();
+    await page.getByTestId('si-confirm-touchable').click();
+    await showsOrder(page, '4102');
+    await page.getByTestId('order-details-confirm-touchable').click();
+    await showsOrder(page, '4115');
+
+    // No alternatives for this one: its lines are ticked on the page and marked out of stock.
+    await page.getByTestId('mark-oos-touchable').click();
+    const mark = page.getByTestId('mark-oos-call-customer-touchable');
+    await mark.waitFor({ timeout: 10000 });
+    assert.equal(await mark.getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('mark-oos-reactive-list-item-7001-touchable').click();
+    await mark.click();
+    await page.getByTestId('oos_success_view').waitFor({ timeout: 15000 });
+    await page.getByTestId('oos_success_view_ok').click();
+    // The order now waits on the customer; closing the customer page moves the page on, and with
+    // no new order left it closes.
+    await page.getByTestId('order-details-call-customer-touchable').click();
+    await page.getByTestId('customer_info_close').click({ timeout: 15000 });
+    await page.getByTestId('order_detail_screen').waitFor({ state: 'detached', timeout: 15000 });
+
+    // A second flow, through the alternatives of an order being prepared, closes it again.
+    await page
+      .getByTestId('orders_page_Preparing')
+      .getByTestId('preparing_card_button')
+      .filter({ hasText: '4103' })
+      .click({ position: { x: 24, y: 12 } });
+    await page.getByTestId('mark-oos-touchable').click({ timeout: 15000 });
+    await sendAlternate(page, '7002', '8104');
+    await page.getByTestId('customer_info_close').click({ timeout: 15000 });
+    await page.getByTestId('order_detail_screen').waitFor({ state: 'detached', timeout: 15000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -41,7 +41,7 @@ import { OrderPrepTimeSheet } from '../components/detail/OrderPrepTimeSheet';
 import { PasscodeInfoCard } from '../components/detail/PasscodeInfoCard';
 import { IntroductionTooltip } from '../components/IntroductionTooltip';
 import { TrackDECard } from '../components/track/TrackDECard';
-import { RenderErrorView, RenderItemList } from '../components/oos/OOSItemList';
+import { RenderBottomBtn, RenderErrorView, RenderItemList } from '../components/oos/OOSItemList';
 import {
   cookingRequestOptIn,
   OrderDetailPageState,
@@ -322,6 +322,7 @@ const Body = observer(function Body({ page }: { page: OrderDetailPageState }) {
               orderFlowDetailsStateStore={flow}
               oosItemCount={flow.markOOSItems.length}
             />
+            <RenderBottomBtn enabled={flow.enableOOSBtn} orderFlowDetailsStateStore={flow} />
           </Card>
         ) : (
           <Card>
@@ -382,12 +383,12 @@ const Overlays = observer(function Overlays({ page }: { page: OrderDetailPageSta
   const id = order.orderID;
   return (
     <>
-      {order.isMarkOOSSuccess && !flow.showAnimationLoader ? (
+      {page.showOOSSuccess && !flow.showAnimationLoader ? (
         <OkPrompt
           testID="oos_success_view"
           title=" Alternatives suggested "
           content=" You will be alerted about this a new order "
-          onOk={() => page.showNextOrder()}
+          onOk={() => page.dismissOOSSuccess()}
         />
       ) : null}
       {flow.showCancelledAlert ? (

@@ -103,9 +103,14 @@ function pageOver(orders: Order[]) {
       },
       showNewOrderSnackBar: true,
       getCustomerOrderCountInfo: jest.fn(),
+      clearCustomerOrderCountInfo: jest.fn(),
       setReturingOrderViewed: jest.fn(() => Promise.resolve()),
     },
-    { getCustomerOrderCountInfo: false, setReturingOrderViewed: false },
+    {
+      getCustomerOrderCountInfo: false,
+      clearCustomerOrderCountInfo: false,
+      setReturingOrderViewed: false,
+    },
   );
   const root = {
     ordersStore,

@@ -4,6 +4,7 @@ import {
   observable,
   observableRef,
   reaction,
+  runInAction,
   type IReactionDisposer,
 } from 'mobx';
 
@@ -87,6 +88,8 @@ export class OrderDetailPageState {
   outliersOrderId = '';
   checkItemList: Order['cart']['items'] = [];
   showMultiOutletInfoPopover = false;
+  /** The success view of an out-of-stock request of the shown order, until its OK. */
+  showOOSSuccess = false;
   closed = false;
 
   private disposers: IReactionDisposer[] = [];
@@ -109,10 +112,27 @@ export class OrderDetailPageState {
       outliersOrderId: observable,
       checkItemList: observableRef,
       showMultiOutletInfoPopover: observable,
+      showOOSSuccess: observable,
       closed: observable,
       setUpDetailsData: action,
       resetOrderDetails: action,
       dismissMultiOutletInfo: action,
+      dismissOOSSuccess: action,
+      mount: action,
+      showNextOrder: action,
+      onChangePrepTimeClick: action,
+      confirmPrepTime: action,
+      dismissPrepTime: action,
+      orderConfirmClick: action,
+      confirmSpecialInstruction: action,
+      onPressFoodReady: action,
+      answerEarlyMarkReady: action,
+      orderCancelClick: action,
+      callBackClick: action,
+      callbackAnswer: action,
+      orderEditClick: action,
+      cancelOOSItems: action,
+      sendAlternateClick: action,
     });
   }
 
@@ -163,13 +183,14 @@ export class OrderDetailPageState {
     this.checkItemList = [];
     this.outliersPayload = [];
     this.outliersOrderId = order.orderID;
+    this.showOOSSuccess = false;
     const alternatives = this.stores.AlternativesItemStoreV2;
     if (alternatives.orderLevelItemArray.length > 0) alternatives.orderLevelItemArray = [];
     if (order.isConfirmed) order.startPrepTimeCounter();
     const customerId = order.customerData.customerID;
     if (typeof customerId === 'string' || typeof customerId === 'number') {
       this.stores.ordersStore.getCustomerOrderCountInfo(customerId, restaurantIdOf(order));
-    }
+    } else this.stores.ordersStore.clearCustomerOrderCountInfo();
     void order.getOutliers().then(
       action((outliers: ItemOutlier[]) => {
         // An answer for an order no longer shown is dropped, whatever its item ids.
@@ -201,11 +222,11 @@ export class OrderDetailPageState {
       this.disposers.push(
         reaction(
           () => order[`is${name}InProgress`],
-          (inProgress, was) => {
+          action((inProgress: boolean, was: boolean) => {
             if (!was || inProgress) return;
             this.flow.showLoading = false;
             this.handleResult(name, order[`is${name}Success`]);
-          },
+          }),
         ),
       );
     }
@@ -213,17 +234,27 @@ export class OrderDetailPageState {
     this.disposers.push(
       reaction(
         () => alternatives.smartSuggestionError,
-        (error) => {
+        action((error: boolean | undefined) => {
           if (error === undefined) return;
           this.flow.showLoading = false;
           const items = [...order.cart.items];
           if (error) {
             alternatives.orderLevelItemArray = items;
+            // A marking starts empty: marks left from an earlier one are not sent with it.
+            this.flow.clearOOSMarks();
             this.flow.showMarkOOS = true;
           } else {
             alternatives.setOrderItems(items);
             Utils.pushScreen(ORDER_ROUTES.ITEM_ALTERNATIVES);
           }
+        }),
+      ),
+    );
+    this.disposers.push(
+      reaction(
+        () => order.isMarkOOSInProgress,
+        (inProgress, was) => {
+          if (was && !inProgress) this.handleMarkOOSResult(order.isMarkOOSSuccess);
         },
       ),
     );
@@ -233,7 +264,10 @@ export class OrderDetailPageState {
         reaction(
           () => holiday.dismissOrderDetailPage,
           (dismiss) => {
-            if (dismiss) this.showNextOrder();
+            if (!dismiss) return;
+            // Cleared as it is acted on, so the next flow's dismissal is a change again.
+            holiday.reset();
+            this.showNextOrder();
           },
         ),
       );
@@ -258,6 +292,7 @@ export class OrderDetailPageState {
     this.unregisterOrderReactions();
     this.cancelNextOrderTimer();
     this.order.reset();
+    this.stores.ordersStore.clearCustomerOrderCountInfo();
     this.flow.reset();
     this.stores.menuStore.resetAll();
     this.stores.AlternativesItemStoreV2.resetListData();
@@ -585,6 +620,8 @@ export class OrderDetailPageState {
   }
 
   orderEditClick(): void {
+    // A dismissal left from an earlier flow would keep this flow's from being a change.
+    holidayStoreOf(this.stores)?.reset();
     this.flow.showLoading = true;
     this.stores.AlternativesItemStoreV2.fetchSmartSuggestions(this.order);
   }
@@ -658,7 +695,23 @@ export class OrderDetailPageState {
     Utils.pushScreen(ORDER_ROUTES.PRINTER_SETUP);
   }
 
+  /** The success view's OK: the page stays on the order, now waiting on the customer. */
+  dismissOOSSuccess(): void {
+    this.showOOSSuccess = false;
+  }
+
   // ---- outcomes ----
+
+  /** An out-of-stock request ended: the success view, or the error view with the marks kept. */
+  private handleMarkOOSResult(success: boolean): void {
+    runInAction(() => {
+      this.flow.showAnimationLoader = false;
+      if (success) {
+        this.flow.showMarkOOS = false;
+        this.showOOSSuccess = true;
+      } else this.flow.showError = true;
+    });
+  }
 
   private handleResult(name: ActionName, success: boolean): void {
     const failedEvent: Record<ActionName, string> = {

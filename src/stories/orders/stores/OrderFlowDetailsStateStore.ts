@@ -120,6 +120,7 @@ export class OrderFlowDetailsStateStore {
       setOOSLoaderState: action,
       setOrderTerminated: action,
       setItemOOS: action,
+      clearOOSMarks: action,
       setAlternates: action,
       clearAlternates: action,
       updateDetailsPageOrder: action,
@@ -231,6 +232,10 @@ export class OrderFlowDetailsStateStore {
     if (marks.has(key)) marks.delete(key);
     else marks.set(key, item);
     this.oosMarks = marks;
+  }
+
+  clearOOSMarks(): void {
+    this.oosMarks = new Map();
   }
 
   hasItem(item: Item): boolean {

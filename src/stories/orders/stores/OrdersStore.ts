@@ -7,7 +7,7 @@ import {
   observableRef,
   runInAction,
 } from 'mobx';
-import { firstValueFrom, type Observable } from 'rxjs';
+import { firstValueFrom, type Observable, type Subscription } from 'rxjs';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
@@ -174,6 +174,7 @@ export class OrdersStore {
   private readonly storage: SeenOrdersStorage;
   private readonly now: () => number;
   private readonly deps: OrdersStoreDeps;
+  private customerCountRequest: Subscription | undefined;
 
   /** The held orders by id, in held order; changed in place, shown to observers by `publish()`. */
   private held = new Map<string, Order>();
@@ -830,13 +831,15 @@ export class OrdersStore {
     this.searchOrderId = text;
   }
 
+  /**
+   * Asks for the customer's history at the outlet. Only the latest request's reply is kept: an
+   * earlier one still running is dropped, so a late reply never lands on another order.
+   */
   getCustomerOrderCountInfo(customerId: string | number, restaurantId: string | number): void {
-    runInAction(() => {
-      this.customerInsightsData = undefined;
-    });
+    this.clearCustomerOrderCountInfo();
     const api = (this.deps.customerOrderCountApi ?? (() => DI.api()?.getCustomerOrderCountApi()))();
     if (!api) return;
-    api
+    this.customerCountRequest = api
       .setRequestParam(customerId)
       .setRestaurantId(restaurantId)
       .observable()
@@ -849,6 +852,15 @@ export class OrdersStore {
           DI.logger
             .d`${TAG} Error getting customer info data ${error instanceof Error ? error.message : ''}`,
       });
+  }
+
+  /** Forgets the customer's count and drops a request still running for it. */
+  clearCustomerOrderCountInfo(): void {
+    this.customerCountRequest?.unsubscribe();
+    this.customerCountRequest = undefined;
+    runInAction(() => {
+      this.customerInsightsData = undefined;
+    });
   }
 
   // ---- frame-rate samples ----
@@ -869,7 +881,7 @@ export class OrdersStore {
     this.isOrderLoadingInProgress = false;
     this.orderLoadError = false;
     this.lastUpdatedTimestampOfLiveOrder = 0;
-    this.customerInsightsData = undefined;
+    this.clearCustomerOrderCountInfo();
     this.serverTimeDiff = 0;
     this.fpsCaptureEnabled = false;
     this.smartOrderLoad = false;

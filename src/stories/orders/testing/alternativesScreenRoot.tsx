@@ -31,6 +31,7 @@ export function recordingHoliday() {
     dismissOrderDetailPage: false,
     setOrderObject: (order: Order) => void calls.push(['setOrderObject', order]),
     setItems: (items: Item[]) => void calls.push(['setItems', items]),
+    reset: () => void calls.push(['reset', undefined]),
   };
 }
 

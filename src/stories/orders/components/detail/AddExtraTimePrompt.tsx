@@ -28,9 +28,13 @@ const ExtraTimeSheet = observer(function ExtraTimeSheet({
   onConfirmExtraPrepTimePress,
   close,
 }: AddExtraTimePromptProps & { order: Order | undefined; close: () => void }) {
-  // Set by this sheet's own confirm, so an earlier request's outcome neither closes nor warns.
-  const [asked, setAsked] = useState(false);
-  const succeeded = asked && order?.isAddExtraTimeSuccess === true;
+  // The order object this sheet's own request went out on. Its flags tell the outcome: the
+  // store may build a fresh object for the order meanwhile (the success writes the order back),
+  // whose flags are off. An earlier request's outcome neither closes nor warns.
+  const [requested, setRequested] = useState<Order | undefined>(undefined);
+  const succeeded = requested?.isAddExtraTimeSuccess === true;
+  const inProgress =
+    requested?.isAddExtraTimeInProgress === true || order?.isAddExtraTimeInProgress === true;
   useEffect(() => {
     if (!succeeded) return;
     onConfirmExtraPrepTimePress?.();
@@ -38,8 +42,9 @@ const ExtraTimeSheet = observer(function ExtraTimeSheet({
   }, [succeeded, onConfirmExtraPrepTimePress, close]);
 
   const confirm = () => {
-    if (!order || order.isAddExtraTimeInProgress) return;
-    setAsked(true);
+    // One request per grant: none while one runs, none once it has been granted.
+    if (!order || inProgress || succeeded) return;
+    setRequested(order);
     DI.tracker().track(
       screenName,
       'add_extra_prep_time',
@@ -79,7 +84,7 @@ const ExtraTimeSheet = observer(function ExtraTimeSheet({
             {`The preparation time goes up by ${minutes} mins`}
           </Text>
           <Text style={styles.message}>We let the customer know about the new time.</Text>
-          {asked && order.isAddExtraTimeFailed ? (
+          {requested?.isAddExtraTimeFailed === true ? (
             <Text style={styles.failed} testID="extra_time_failed">
               {EXTRA_TIME_FAILED_TEXT}
             </Text>
@@ -87,11 +92,11 @@ const ExtraTimeSheet = observer(function ExtraTimeSheet({
           <TouchableOpacity
             style={styles.confirm}
             onPress={confirm}
-            disabled={order.isAddExtraTimeInProgress}
+            disabled={inProgress || succeeded}
             testID="add_extra_time_confirm"
             accessibilityRole="button"
           >
-            {order.isAddExtraTimeInProgress ? (
+            {inProgress ? (
               <ActivityIndicator color={COLORS.WHITE} />
             ) : (
               <Text style={styles.confirmText}>ADD EXTRA TIME</Text>

@@ -25,6 +25,7 @@ export interface OOSMarkingStore {
   hasItem(item: Item): boolean;
   setItemOOS(item: Item): void;
   makeOOSRequest(): void;
+  setOOSLoaderState(on: boolean): void;
   showError: boolean;
 }
 
@@ -32,7 +33,9 @@ export function OnItemPress(item: Item, store: OOSMarkingStore): void {
   store.setItemOOS(item);
 }
 
+/** Sends the marked lines; the animation runs until the request ends. */
 export function OnOOSPress(store: OOSMarkingStore): void {
+  store.setOOSLoaderState(true);
   store.makeOOSRequest();
 }
 

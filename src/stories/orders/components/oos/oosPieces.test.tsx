@@ -31,6 +31,7 @@ class FakeMarks implements OOSMarkingStore {
   makeOOSRequest() {
     this.requests += 1;
   }
+  setOOSLoaderState() {}
 }
 
 const items = [

@@ -1,0 +1,204 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking, View } from 'react-native';
+import { map, mergeMap, throwError, timer, type Observable } from 'rxjs';
+
+import { DebugApiService } from '@debug/DebugApiService';
+import { debugLiveOrders } from '@debug/orders/debugLiveOrders';
+import { DebugGetCustomerOrderCountApi } from '@debug/orders/orderDoubles';
+import rootStore from '@/ConfigureStore';
+import DI from '@/core/DI';
+import { getOrderFetchModule, type JsOrderFetchModule } from '@/native/OrderFetchModule';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import Utils from '@/shell/navigation/Utils';
+import { StoreProvider } from '@/StoreProvider';
+
+import { ORDER_ROUTES } from '../orderRoutes';
+import type { OOSEntry } from '../rest/SendAlternativeApi';
+
+import CustomerInfoScreen from './CustomerInfoScreen';
+import OrderDetailScreen from './OrderDetailScreen';
+
+type Mocks = typeof import('@/stories/orders/testing/moduleMocks');
+
+jest.mock('@/native/OrderFetchModule', () =>
+  jest.requireActual<Mocks>('@/stories/orders/testing/moduleMocks').singlePollerModule(),
+);
+
+const NOW = new Date(2024, 2, 15, 12, 30, 0).getTime();
+const poller = getOrderFetchModule() as JsOrderFetchModule;
+const Stack = createNativeStackNavigator();
+const START = 'start';
+
+function Start() {
+  return <View testID="start_screen" />;
+}
+
+/** The doubles, with the builders a test scripts replaced. */
+let doubles: DebugApiService;
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The debug kitchen in the store, then the page of `orderId` opened as the orders tab opens it. */
+async function openOrder(orderId: string) {
+  poller.seed(debugLiveOrders(NOW));
+  rootStore.ordersStore.fetchOrders('TEST');
+  render(
+    <StoreProvider store={rootStore}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={START} component={Start} />
+          <Stack.Screen name={ORDER_ROUTES.ORDER_DETAIL} component={OrderDetailScreen} />
+          <Stack.Screen name={ORDER_ROUTES.CUSTOMER_INFO} component={CustomerInfoScreen} />
+          <Stack.Screen name={ORDER_ROUTES.ITEM_ALTERNATIVES} component={Start} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  await advance(10);
+  const order = rootStore.ordersStore.getOrderWithID(orderId);
+  if (!order) throw new Error(`no order ${orderId}`);
+  rootStore.orderFlowDetailsStateStore.updateOrder(order);
+  await act(async () => {
+    Utils.pushScreen(ORDER_ROUTES.ORDER_DETAIL, { landingFromNewOrders: true });
+  });
+  await advance(10);
+}
+
+const shownOrderId = () => screen.getByTestId('order-details-order-id-text');
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  // Past the buttons' tap guard.
+  await advance(500);
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+  doubles = new DebugApiService('https://api.kestro.test', 'https://tlx.kestro.test');
+  jest.spyOn(DI, 'api').mockReturnValue(doubles);
+  jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  rootStore.ordersStore.reset();
+  rootStore.orderFlowDetailsStateStore.reset();
+  rootStore.alternateItemHolidayStore.reset();
+  rootStore.addExtraPrepTimeStateStore.hideAddExtraTimePrompt();
+  poller.resetExistingOrdersData(() => undefined);
+  jest.useRealTimers();
+});
+
+it("moving on from A to B, A's late customer count never shows on B, whose own request failed", async () => {
+  // A (4102) is answered late, with a seventh order; B's (4101's customer) request fails.
+  jest.spyOn(doubles, 'getCustomerOrderCountApi').mockImplementation(() => {
+    const api = new DebugGetCustomerOrderCountApi('https://api.kestro.test');
+    jest
+      .spyOn(api, 'observable')
+      .mockImplementation(() =>
+        api.customerId === '90001234'
+          ? throwError(() => new Error('Unknown code'))
+          : (timer(5000).pipe(map(() => ({ orderCount: 6 }))) as Observable<unknown>),
+      );
+    return api;
+  });
+  await openOrder('100000004102');
+  await press('order-details-confirm-touchable');
+  await advance(1500);
+  expect(shownOrderId()).toHaveTextContent(/4101/);
+  await advance(5000);
+  expect(screen.getByTestId('customer_info_card')).toBeTruthy();
+  expect(screen.queryByTestId('customer_order_count')).toBeNull();
+});
+
+it('ticked lines without suggestions go in one request with empty alternates; each of two flows in a row moves the page on', async () => {
+  jest.spyOn(doubles, 'alternativeSuggestionApi').mockImplementation(() => {
+    const api = new DebugApiService('https://api.kestro.test', '').alternativeSuggestionApi();
+    jest
+      .spyOn(api, 'observable')
+      .mockReturnValue(
+        timer(500).pipe(mergeMap(() => throwError(() => new Error('No alternatives')))),
+      );
+    return api;
+  });
+  const sent: OOSEntry[][] = [];
+  const sendAlternatives = doubles.sendAlternativeApi.bind(doubles);
+  jest.spyOn(doubles, 'sendAlternativeApi').mockImplementation(() => {
+    const api = sendAlternatives();
+    const set = api.setRequestParam.bind(api);
+    jest.spyOn(api, 'setRequestParam').mockImplementation((rid, orderId, entries) => {
+      sent.push(entries);
+      return set(rid, orderId, entries);
+    });
+    return api;
+  });
+  const row = (id: string) => screen.getByTestId(`mark-oos-reactive-list-item-${id}-touchable`);
+  const markButton = () => screen.getByTestId('mark-oos-call-customer-touchable');
+
+  await openOrder('100000004102');
+  // A first marking, left: its marks never reach the next one.
+  await press('mark-oos-touchable');
+  expect(markButton().props.accessibilityState.disabled).toBe(true);
+  await press('mark-oos-reactive-list-item-7004-touchable');
+  await press('oos-cancel-touchable');
+
+  await press('mark-oos-touchable');
+  expect(row('7004').props.accessibilityState.checked).toBe(false);
+  await press('mark-oos-reactive-list-item-7002-touchable');
+  await press('mark-oos-reactive-list-item-7004-touchable');
+  expect(markButton().props.accessibilityState.disabled).toBe(false);
+  await press('mark-oos-call-customer-touchable');
+  await advance(1000);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].map((entry) => [entry.item.item_id, entry.alternates])).toEqual([
+    ['7002', {}],
+    ['7004', {}],
+  ]);
+  expect(screen.getByTestId('oos_success_view')).toBeTruthy();
+  await press('oos_success_view_ok');
+
+  // The order now waits on the customer: call, then close the customer page.
+  await press('order-details-call-customer-touchable');
+  await advance(1000);
+  await press('customer_info_close');
+  expect(shownOrderId()).toHaveTextContent(/4101/);
+
+  // The second flow on the next order moves the page on too: no new order is left, so it closes.
+  await press('mark-oos-touchable');
+  await press('mark-oos-reactive-list-item-7001-touchable');
+  await press('mark-oos-call-customer-touchable');
+  await advance(1000);
+  await press('oos_success_view_ok');
+  await press('order-details-call-customer-touchable');
+  await advance(1000);
+  await press('customer_info_close');
+  expect(sent).toHaveLength(2);
+  expect(screen.queryByTestId('order_detail_screen')).toBeNull();
+  expect(screen.getByTestId('start_screen')).toBeTruthy();
+});
+
+it('one extra-time grant sends one request, and the sheet is gone once the order is written back', async () => {
+  const extraTime = jest.spyOn(doubles, 'addExtraTime');
+  // The device poller announces a written-back order at once; the store builds it anew.
+  const write = poller.updateOrderJson.bind(poller);
+  jest.spyOn(poller, 'updateOrderJson').mockImplementation((json) => {
+    const written = write(json);
+    poller.forcePoll('write-back', false);
+    return written;
+  });
+  await openOrder('100000004103');
+  const before = rootStore.ordersStore.getOrderWithID('100000004103');
+  await press('order-details-extra-time-touchable');
+  const sheet = within(screen.getByTestId('add_extra_time_prompt'));
+  fireEvent.press(sheet.getByTestId('add_extra_time_confirm'));
+  await advance(2500);
+  expect(rootStore.ordersStore.getOrderWithID('100000004103')).not.toBe(before);
+  expect(screen.queryByTestId('add_extra_time_prompt')).toBeNull();
+  expect(extraTime).toHaveBeenCalledTimes(1);
+});
