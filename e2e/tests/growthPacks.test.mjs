@@ -74,6 +74,29 @@ test('an owner buys pack 1 for 30 days for two outlets', async () => {
   }
 });
 
+test('a 15-day pack is reviewed for 15 days, from its first midnight to the one 15 days on', async () => {
+  const app = await growthHome();
+  const { page } = app;
+  try {
+    await openListing(page);
+    await page.getByTestId('pack-card-1').first().click();
+    await page.getByTestId('pack-details-next').click({ timeout: 20000 });
+    await page.getByTestId('duration-chip-15').click({ timeout: 20000 });
+    await page.getByTestId('review-pack').click();
+    await page.getByTestId('review-pack-screen').waitFor({ timeout: 20000 });
+    const day = async (testId, label) => {
+      const text = await page.getByTestId(testId).textContent();
+      const [, dd, mm, yyyy] = new RegExp(`^${label}: ?(\\d\\d)-(\\d\\d)-(\\d{4})$`).exec(text);
+      return Date.UTC(Number(yyyy), Number(mm) - 1, Number(dd));
+    };
+    const days = (await day('review-end', 'End')) - (await day('review-start', 'Start'));
+    assert.equal(days / 86_400_000, 15);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('pack 2 opens on its fixed period, without the quick lengths', async () => {
   const app = await growthHome();
   const { page } = app;

@@ -40,34 +40,43 @@ const period = ({ activation }: { activation: GrowthActivationStateStore }) => [
 ];
 
 describe('quick select', () => {
-  it.each<[string, Record<string, unknown>, number, string, string, [number, number] | 'error']>([
-    // 15 days end at the midnight of the 15th day.
-    ['without ranges', {}, 15, D, day(14), [at(0), at(14)]],
+  const TAKEN = { unavailable_date_ranges: [range(2, 4)] };
+  // The last bookable day is six months from today unless the calendar says otherwise; one month
+  // on, it is 10 April, D+30.
+  it.each<[string, Record<string, unknown>, number, string, string, [number, number] | 'banner']>([
+    ['15 days, nothing taken', {}, 15, D, day(15), [at(0), at(15)]],
+    ['30 days, nothing taken', {}, 30, D, day(30), [at(0), at(30)]],
+    ['90 days, nothing taken', {}, 90, D, day(90), [at(0), at(90)]],
+    ['15 days past a taken range', TAKEN, 15, day(5), day(20), [at(5), at(20)]],
+    ['30 days past a taken range', TAKEN, 30, day(5), day(35), [at(5), at(35)]],
+    ['90 days past a taken range', TAKEN, 90, day(5), day(95), [at(5), at(95)]],
     [
-      'past one range',
-      { unavailable_date_ranges: [range(2, 4)] },
-      30,
-      day(5),
-      day(34),
-      [at(5), at(34)],
-    ],
-    [
-      'past unordered ranges',
+      '15 days past unordered ranges',
       { unavailable_date_ranges: [range(10, 12), range(1, 2)] },
       15,
       day(13),
-      day(27),
-      [at(13), at(27)],
+      day(28),
+      [at(13), at(28)],
     ],
-    ['beyond the last bookable day', { no_months: 2 }, 90, D, day(89), 'error'],
+    ['15 days a month ahead', { no_months: 1 }, 15, D, day(15), [at(0), at(15)]],
+    ['30 days ending on the last bookable day', { no_months: 1 }, 30, D, day(30), 'banner'],
+    [
+      '30 days past a taken range, a month ahead',
+      { ...TAKEN, no_months: 1 },
+      30,
+      day(5),
+      day(35),
+      'banner',
+    ],
+    ['90 days beyond two months', { no_months: 2 }, 90, D, day(90), 'banner'],
   ])('%s', (_name, calendar, days, start, end, expected) => {
     const testbed = loaded(calendar);
     testbed.store.setSelectedDuration(days);
     expect([testbed.store.startDate, testbed.store.endDate]).toEqual([start, end]);
-    expect(
-      Object.keys(testbed.store.getBlockDates).filter((key) => key >= start && key <= end),
-    ).toHaveLength(days);
-    if (expected === 'error') {
+    const marked = Object.keys(testbed.store.getBlockDates).filter((key) => key >= start);
+    expect(marked).toHaveLength(days);
+    expect(marked).not.toContain(end);
+    if (expected === 'banner') {
       expect(testbed.store.showFixedDateError).toBe(true);
       expect(testbed.store.getReviewErrorMessage).toBe(
         'This fixed pack cannot be accommodated. Please check with account manager',
@@ -211,7 +220,7 @@ describe('review', () => {
       outlets,
       3,
       at(0),
-      at(14),
+      at(15),
     ]);
     api.answer('reviewGrowthCalender', { ineligible_restaurant_ids: ineligible });
     expect(onSuccess).toHaveBeenCalledTimes(message ? 0 : 1);

@@ -194,14 +194,16 @@ export class GrowthCalenderStore {
     for (let step = 0; step <= this.blockCalenderDataArray.length; step += 1) {
       const [clash] = this.clashes(candidate);
       if (!clash) {
-        const lastDay = midnight(candidate).add(days - 1, 'day');
+        // The end is the day after the last one booked: a 15-day pack runs from the first
+        // day's midnight to the midnight 15 days later.
+        const end = midnight(candidate).add(days, 'day');
         this.startDate = candidate;
-        this.endDate = lastDay.format(DAY_FORMAT);
-        if (lastDay.isAfter(midnight(this.getMaxDate))) {
-          this.showFixedDateError = true;
-        } else {
+        this.endDate = end.format(DAY_FORMAT);
+        if (end.isBefore(midnight(this.getMaxDate))) {
           this.showFixedDateError = false;
-          this.activation().setActivationDuration(midnight(candidate).valueOf(), lastDay.valueOf());
+          this.activation().setActivationDuration(midnight(candidate).valueOf(), end.valueOf());
+        } else {
+          this.showFixedDateError = true;
         }
         return;
       }
