@@ -175,7 +175,10 @@ export class ImageMissingTipsStore {
     });
   }
 
-  /** Step 2, the file PUT; any answer from the storage goes on to the report. */
+  /**
+   * Step 2, the file PUT. A 2xx answer goes on to the report; any other answer, like no answer,
+   * ends the chain: the storage kept nothing, so nothing is reported and the tip stays pending.
+   */
   uploadPhotoToS3(tip: ImageMissingTip, image: PickedImage, outletId: OutletId): void {
     const address = image.s3PutUrl;
     if (!address) return;
@@ -184,20 +187,25 @@ export class ImageMissingTipsStore {
     const sent =
       DI.api()?.storagePut().put(address, image.path, image.type) ??
       Promise.reject(new Error('The REST service is not ready'));
+    const failed = () => {
+      this.isUploadPhotoInProgress = false;
+      this.isUploadPhotoHasApiError = true;
+    };
     sent.then(
       (status) =>
         runInAction(() => {
-          DI.logger.d`${TAG} storage answered ${status}`;
+          if (status < 200 || status > 299) {
+            DI.logger.d`${TAG} storage refused the photo: ${status}`;
+            failed();
+            return;
+          }
           this.updateMissingImage(tip, image, outletId);
           this.isUploadPhotoInProgress = false;
           this.isUploadPhotoHasApiError = false;
         }),
       (failure: unknown) => {
         DI.logger.d`${TAG} storage unreachable: ${String(failure)}`;
-        runInAction(() => {
-          this.isUploadPhotoInProgress = false;
-          this.isUploadPhotoHasApiError = true;
-        });
+        runInAction(failed);
       },
     );
   }

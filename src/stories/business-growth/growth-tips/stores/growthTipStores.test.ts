@@ -280,8 +280,7 @@ describe('ImageMissingTipsStore', () => {
       'image/heic',
     ]);
     expect(store.isRequestSignedUrlInProgress || store.isUploadPhotoInProgress).toBe(true);
-    // The storage's answer, whatever its status, goes on to the report.
-    puts[0].settle(403);
+    puts[0].settle(200);
     await flush();
     expect(made.updateMissingImage[0].arg('setImage')).toEqual(['https://bucket.test/obj.heic']);
     expect(store.isUpdatePhotoInProgress).toBe(true);
@@ -290,19 +289,37 @@ describe('ImageMissingTipsStore', () => {
     expect(store.listHeaderTitle).toBe('');
   });
 
-  it('ends the chain at the PUT when the storage cannot be reached', async () => {
-    const store = loaded({ items: [tipJson(21)] });
-    const { made, puts } = tipApi({
-      requestSignedS3Url: () => of({ data: 'https://b.test/o' }),
-      updateMissingImage: () => of({}),
-    });
-    store.requestSignedUrl(store.allImageMissingTips[0], photo(), 9990);
-    puts[0].fail();
-    await flush();
-    expect(store).toMatchObject({ isUploadPhotoHasApiError: true, isUploadPhotoInProgress: false });
-    expect(made.updateMissingImage).toBeUndefined();
-    expect(store.allImageMissingTips[0].isPending).toBe(true);
-  });
+  it.each<[string, (put: { settle: (status?: number) => void; fail: () => void }) => void]>([
+    ['cannot be reached', (put) => put.fail()],
+    ['refuses the photo with 403', (put) => put.settle(403)],
+    ['fails with 500', (put) => put.settle(500)],
+  ])(
+    'ends the chain at the PUT when the storage %s; sending again starts over',
+    async (_name, answer) => {
+      const store = loaded({ items: [tipJson(21)] });
+      const { made, puts } = tipApi({
+        requestSignedS3Url: () => of({ data: 'https://b.test/o' }),
+        updateMissingImage: () => of({}),
+      });
+      const [tip] = store.allImageMissingTips;
+      store.requestSignedUrl(tip, photo(), 9990);
+      answer(puts[0]);
+      await flush();
+      expect(store).toMatchObject({
+        isUploadPhotoHasApiError: true,
+        isUploadPhotoInProgress: false,
+      });
+      expect(made.updateMissingImage).toBeUndefined();
+      expect(tip.isPending).toBe(true);
+
+      store.requestSignedUrl(tip, photo(), 9990);
+      expect(made.requestSignedS3Url).toHaveLength(2);
+      puts[1].settle(204);
+      await flush();
+      expect(made.updateMissingImage).toHaveLength(1);
+      expect(tip.status).toBe('image_uploaded');
+    },
+  );
 
   it('reports a signed-address reply without an address as a failed first step', () => {
     const store = loaded({ items: [tipJson(21)] });
