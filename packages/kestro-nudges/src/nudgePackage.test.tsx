@@ -4,15 +4,24 @@ import { Pressable, Text } from 'react-native';
 import { PackageGraphqlError } from '@/core/graphql/packageGraphqlRequest';
 
 import { nudgeApi } from './api';
-import { GlobalProvider, parentPropsOf, useGlobalConsumer } from './GlobalProvider';
+import {
+  GlobalProvider,
+  MobileNudgeContext,
+  parentPropsOf,
+  useGlobalConsumer,
+} from './GlobalProvider';
 import { nextNudgeList, toastMarkAfter } from './NudgeController';
 import { API_STATUS, POPUP_STAGES } from './NudgePackageConstants';
 import { eventContext, screenNameOfStage } from './popup/PopupContext';
+import PopupNudge from './popup/PopupNudge';
 import { POPUP_EVENTS, popupTransition } from './popup/popupMachine';
 import { chosenPhoto, photoError, uploadedUrlOf, uploadPercentOf } from './widgets/ImageInput';
 import { isValidPhone, phoneDefault, textInfoMessage } from './widgets/inputWidgets';
 import { formatPricing, getHyphenSeparatedName } from './widgets/orderWidgets';
 import type { NudgeRecord } from './types';
+
+// The popup's sound widget loads the player; this file's popups carry no sound.
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 
 const n = (id: string): NudgeRecord => ({ notification_id: id, notification_body: {} });
 const ids = (list: NudgeRecord[]) => list.map((nudge) => nudge.notification_id);
@@ -124,6 +133,96 @@ describe('popup stages', () => {
       '{"nudgeId":"A","rid":1}',
     );
     expect(eventContext({ notification_id: 'A' })).toBe('{"nudgeId":"A"}');
+  });
+});
+
+describe('a card with inputs and its confirmation card', () => {
+  // The nudge's card asks for a number and a note; its SUBMIT shows the confirmation card,
+  // whose own inputs are none: the answers typed on the first card must reach the call.
+  const nudge: NudgeRecord = {
+    notification_id: 'popup-answer',
+    restaurant_id: 9990,
+    notification_body: {
+      type: 'NUDGE',
+      sub_type: 'POPUP',
+      primary: {
+        title: 'Customer asked for a call back',
+        widgets: [
+          {
+            type: 'PHONE_NUMBER_INPUT',
+            payload: { uid: 'phone', title: 'Number', countryCode: '+91' },
+          },
+          {
+            type: 'TEXT_INPUT',
+            payload: { uid: 'note', title: 'What went wrong?', min: 10, max: 250 },
+          },
+        ],
+        ctas: [
+          { id: 'submit', payload: { ui_text: 'SUBMIT', outlook: 'POSITIVE', action: 'CONFIRM' } },
+        ],
+      },
+      secondary: {
+        title: 'Send your answer?',
+        widgets: [{ type: 'FREE_TEXT', payload: { text: 'The support team will call.' } }],
+        ctas: [
+          { id: 'back', payload: { ui_text: 'GO BACK', outlook: 'NEUTRAL', action: 'GO_BACK' } },
+          {
+            id: 'send',
+            payload: { ui_text: 'YES, SEND', outlook: 'POSITIVE', action: 'ACT', intent: 'ACCEPT' },
+          },
+        ],
+      },
+    },
+  };
+
+  it('sends the answers typed on the first card, as last typed, from the confirming button', async () => {
+    const request = jest.fn().mockResolvedValue({ ActOnNudge: { status: 200 } });
+    const dismissNudge = jest.fn();
+    const parentProps = parentPropsOf({
+      configs: { apiPollingIntervalInSeconds: 30 },
+      graphqlRequest: request as never,
+    });
+    render(
+      <MobileNudgeContext.Provider
+        value={{
+          CURRENT_SCREEN: 'ORDERS',
+          subscribe: () => undefined,
+          unsubscribe: () => undefined,
+          callbacks: { refreshNudgesData: () => undefined },
+          parentProps,
+        }}
+      >
+        <PopupNudge
+          nudge={nudge}
+          dismissNudge={dismissNudge}
+          setShowLoader={() => undefined}
+          dismissWithToast={false}
+        />
+      </MobileNudgeContext.Provider>,
+    );
+    const answer = (phone: string, note: string) => {
+      fireEvent.changeText(screen.getByTestId('nudge-phone-field-phone'), phone);
+      fireEvent.changeText(screen.getByTestId('nudge-text-field-note'), note);
+      fireEvent.press(screen.getByTestId('nudge-cta-submit'));
+    };
+    answer('9876500000', 'The rider was late');
+    fireEvent.press(screen.getByTestId('nudge-cta-back'));
+    answer('9876543210', 'The packing was torn');
+    expect(screen.getByText('Send your answer?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('nudge-cta-send')));
+
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request.mock.calls[0][0].variables).toEqual({
+      notification_id: 'popup-answer',
+      restaurant_id: 9990,
+      intent: 'ACCEPT',
+      user_cta: 'YES, SEND',
+      payload: [
+        { uid: 'phone', type: 'PHONE_NUMBER_INPUT', value: '9876543210' },
+        { uid: 'note', type: 'TEXT_INPUT', value: 'The packing was torn' },
+      ],
+    });
+    expect(dismissNudge).toHaveBeenCalledWith('popup-answer');
   });
 });
 

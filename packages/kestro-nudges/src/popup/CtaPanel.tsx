@@ -46,10 +46,14 @@ export function useCTAaction({
     setShowMandatoryError(missing);
     return !missing;
   };
-  const answers = () =>
-    [...inputWidgetsRefObject.current.values()].flatMap((holder) =>
+  // The card's own answers, after those carried from the nudge's card (its own win by uid).
+  const answers = () => {
+    const own = [...inputWidgetsRefObject.current.values()].flatMap((holder) =>
       holder.current ? [holder.current.getPayloadForActionApi()] : [],
     );
+    const ownUids = new Set(own.map((entry) => entry.uid));
+    return [...popup.carriedEntries.filter((entry) => !ownUids.has(entry.uid)), ...own];
+  };
   const ctaArray: CtaButton[] = buttonsArray.map((cta) => ({
     id: cta.id,
     label: cta.payload.ui_text,
@@ -57,7 +61,7 @@ export function useCTAaction({
     action: () => {
       const { action, intent, user_cta, link } = cta.payload;
       if (action === 'CONFIRM') {
-        if (checkInputs()) popup.onShowConfirmation();
+        if (checkInputs()) popup.onShowConfirmation(answers());
         return;
       }
       if (action === 'GO_BACK') {

@@ -18,11 +18,23 @@ export type PopupAction = Omit<ActOnNudgeInput, 'notification_id' | 'restaurant_
   link?: NudgeLink;
 };
 
+/** One input widget's answer, as the act-on-nudge call's `payload` lists them. */
+export interface InputEntry {
+  uid: string;
+  type: string;
+  value: string;
+}
+
 export interface PopupContextValue {
   nudge: Partial<NudgeRecord>;
   widgets: readonly WidgetRecord[];
   currentPopupStage: PopupStage;
-  onShowConfirmation: () => void;
+  /**
+   * The answers the nudge's card gathered before its confirmation card showed; that card's
+   * inputs are gone by then, so the confirmation sends these with its own.
+   */
+  carriedEntries: readonly InputEntry[];
+  onShowConfirmation: (entries?: readonly InputEntry[]) => void;
   onClickGoBack: () => void;
   onApiFail: () => void;
   showAlreadyActedPopup: () => void;
@@ -38,6 +50,7 @@ export const PopupContext = createContext<PopupContextValue>({
   nudge: {},
   widgets: [],
   currentPopupStage: POPUP_STAGES.primary_popup,
+  carriedEntries: [],
   onShowConfirmation: noop,
   onClickGoBack: noop,
   onApiFail: noop,

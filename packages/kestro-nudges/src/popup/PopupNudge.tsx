@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { nudgeApi } from '../api';
 import { useGlobalConsumer } from '../GlobalProvider';
@@ -25,6 +25,7 @@ import {
 import { OrderItem, OrderSummary } from '../widgets/orderWidgets';
 import { CtaPanel } from './CtaPanel';
 import {
+  type InputEntry,
   type PopupAction,
   PopupContext,
   type PopupContextValue,
@@ -178,6 +179,7 @@ export default function PopupNudge({
   const { stage, send } = usePopupNudgeMachineConsumer();
   const body = useMemo(() => readNudgeBody(nudge.notification_body), [nudge]);
   const lastAction = useRef<PopupAction | undefined>(undefined);
+  const [carried, setCarried] = useState<readonly InputEntry[]>([]);
   const id = nudge.notification_id;
 
   useEffect(() => {
@@ -209,7 +211,11 @@ export default function PopupNudge({
     nudge,
     widgets: card.widgets,
     currentPopupStage: stage,
-    onShowConfirmation: () => send(POPUP_EVENTS.SHOW_CONFIRMATION_POPUP),
+    carriedEntries: stage === POPUP_STAGES.secondary_popup ? carried : [],
+    onShowConfirmation: (entries = []) => {
+      setCarried(entries);
+      send(POPUP_EVENTS.SHOW_CONFIRMATION_POPUP);
+    },
     onClickGoBack: () => send(POPUP_EVENTS.SHOW_PRIMARY_POPUP),
     onApiFail: () => send(POPUP_EVENTS.SHOW_API_ERROR),
     showAlreadyActedPopup: () => send(POPUP_EVENTS.SHOW_ALREADY_ACT),

@@ -12,14 +12,14 @@ import {
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors, WIDGETS_ENUM } from '../NudgePackageConstants';
-import { useInstrumentation } from '../popup/PopupContext';
+import { type InputEntry, useInstrumentation } from '../popup/PopupContext';
 import { useImpression } from './useImpression';
 
 /** What every input widget offers its popup. */
 export interface InputWidgetHandle {
   uid: string;
   triggerMandatoryErrorIfNeeded(): boolean;
-  getPayloadForActionApi(): { uid: string; type: string; value: string };
+  getPayloadForActionApi(): InputEntry;
 }
 
 export interface CtaPanelHandle {
