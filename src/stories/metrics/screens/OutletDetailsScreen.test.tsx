@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { FlatList, Platform } from 'react-native';
-import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
+import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
 
 import DI from '@/core/DI';
 import { DateUtils } from '@/core/format/DateUtils';
@@ -286,6 +286,48 @@ describe('the metrics hub', () => {
     expect(outletDetailsStore.outlet).toBe(spice);
     expect(screen.getByTestId('outlet-details-list')).toBeTruthy();
   });
+
+  it.each([
+    ['while the first loads run', false],
+    ['after a pull to refresh', true],
+  ])(
+    'leaving %s cuts the stock-out, cancellation and confirmation requests, not the reports',
+    (_name, pullToRefresh) => {
+      const cut: string[] = [];
+      const late = (name: string, value: unknown) => () =>
+        new Observable<unknown>((subscriber) => {
+          let answered = false;
+          const timer = setTimeout(() => {
+            answered = true;
+            subscriber.next(value);
+            subscriber.complete();
+          }, 3000);
+          return () => {
+            clearTimeout(timer);
+            if (!answered) cut.push(name);
+          };
+        });
+      answer({
+        outletOOSReasons: late('stock-outs', [{ alter_provided_delivered: 1 }]),
+        metricsDetails: late('cancellations', { data: {} }),
+        outletConfirmationTime: late('confirmations', [{ zero_three_min: 1 }]),
+        getDailyMFRReports: late('mark-food-ready', { mfr_pressed_correctly: 5 }),
+        getMetricBasicInfoByType: late('preparation', {}),
+      });
+      const { view } = openHub({ outletId: 9990 });
+      if (pullToRefresh) {
+        act(() => screen.getByTestId('outlet-details-list').props.refreshControl.props.onRefresh());
+      }
+      const mfr = outletDetailsStore.mfrReportListManager!;
+      const oos = outletDetailsStore.operationalMetricsOOSManager!;
+      act(() => jest.advanceTimersByTime(1000));
+      view.unmount();
+      act(() => jest.advanceTimersByTime(5000));
+      expect([...new Set(cut)].sort()).toEqual(['cancellations', 'confirmations', 'stock-outs']);
+      expect(oos.isDataNotAvailable).toBe(true);
+      expect(mfr.mfrPressedCorrectly).toBe(5);
+    },
+  );
 
   it('empties the store when it closes', () => {
     answer();

@@ -249,12 +249,15 @@ export const OutletDetails = observer(function OutletDetails({
       { fireImmediately: true },
     );
 
-    const managers = outletDetailsStore.managers;
+    const outlet = outletDetailsStore.outlet;
     return () => {
       alive.current = false;
       stopWatching();
       // Another hub may have bound its outlet meanwhile: its requests are not this hub's to end.
-      if (outletDetailsStore.managers === managers) outletDetailsStore.cancelPendingRequests();
+      // A pull to refresh rebuilds the managers of this outlet; theirs are. When the screen has
+      // emptied the store first, it has cut them already.
+      if (outlet && outletDetailsStore.outlet === outlet)
+        outletDetailsStore.cancelPendingRequests();
     };
     // Mounted once per outlet binding.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -457,6 +460,8 @@ function OutletDetailsScreen({ route, navigation }: OutletDetailsScreenProps) {
     return () => {
       removeFocus?.();
       if (own && outletDetailsStore.outlet === own) {
+        // The hub's own clean-up may run after this one; the requests are cut either way.
+        outletDetailsStore.cancelPendingRequests();
         outletDetailsStore.setEmpty();
         outletDetailsStateStore.reset();
       }
