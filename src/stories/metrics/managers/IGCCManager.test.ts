@@ -1,4 +1,4 @@
-import { NEVER, of, throwError } from 'rxjs';
+import { NEVER, of, Subject, throwError } from 'rxjs';
 
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 
@@ -77,4 +77,56 @@ it('flags the card flow and the details flow apart', () => {
   expect([manager.igccCardAPiError, manager.igccAPiError]).toEqual([true, false]);
   manager.fetchIGCCDetails();
   expect([manager.igccAPiError, manager.igccAPiLoading]).toEqual([true, false]);
+});
+
+describe('a period switch whose replies come back out of order', () => {
+  const figuresOf = (count: number) => ({ ...figures, data: { foodOrdersIssueCount: count } });
+  function pending() {
+    const metrics: Subject<unknown>[] = [];
+    const breakdowns: Subject<unknown>[] = [];
+    const made = fakeApi({
+      getIGCCMetric: () => metrics[metrics.push(new Subject()) - 1],
+      getIGCCDetailsMetric: () => breakdowns[breakdowns.push(new Subject()) - 1],
+    });
+    const answer = (subject: Subject<unknown> | undefined, value: unknown) => {
+      subject?.next(value);
+      subject?.complete();
+    };
+    return { made, metrics, breakdowns, answer };
+  }
+
+  it("shows this week's figures under THIS WEEK when today's answer comes last", () => {
+    const { made, metrics, breakdowns, answer } = pending();
+    const manager = new IGCCManager(outlet);
+    manager.setDurationFilter('Today');
+    manager.setDurationFilter('This Week');
+    // This week, then today, then the card's month built with the manager.
+    answer(metrics[2], figuresOf(7));
+    answer(metrics[1], figuresOf(1));
+    answer(metrics[0], figuresOf(30));
+    expect(manager.durationText).toBe('THIS WEEK');
+    expect(manager.igccMetricsData?.foodOrdersIssueCount).toBe(7);
+    expect(manager.igccMetricsCardData?.foodOrdersIssueCount).toBe(30);
+    expect(made.getIGCCDetailsMetric?.map((request) => request.arg('setRequestParam'))).toEqual([
+      ['9990', '2024-06-17', '2024-06-23', '', ''],
+    ]);
+    answer(breakdowns[0], { user_ratings_count: 70 });
+    expect([manager.igccAPiLoading, manager.igccMetricsDetailsData?.userRatingsCount]).toEqual([
+      false,
+      70,
+    ]);
+  });
+
+  it("keeps this week's breakdown when today's breakdown comes last", () => {
+    const { metrics, breakdowns, answer } = pending();
+    const manager = new IGCCManager(outlet);
+    manager.setDurationFilter('Today');
+    answer(metrics[1], figuresOf(1));
+    manager.setDurationFilter('This Week');
+    answer(metrics[2], figuresOf(7));
+    answer(breakdowns[1], { user_ratings_count: 70 });
+    answer(breakdowns[0], { user_ratings_count: 10 });
+    expect(manager.igccMetricsData?.foodOrdersIssueCount).toBe(7);
+    expect(manager.igccMetricsDetailsData?.userRatingsCount).toBe(70);
+  });
 });

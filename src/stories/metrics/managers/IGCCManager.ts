@@ -8,6 +8,7 @@ import { IGCCMetricsData } from '../models/IGCCMetricsData';
 import { IGCCMetricsDetailsData } from '../models/IGCCMetricsDetailsData';
 import type { MetricsEnvelope } from '../rest/MetricsApi';
 import { metricsRequest, type MetricsOutlet } from './OperationalMetricManager';
+import { RequestTicket } from './ReportPeriodManager';
 
 const TAG = 'IGCCManager';
 
@@ -47,6 +48,8 @@ const sameFilter = (a: string, b: string) => a.toLowerCase() === b.toLowerCase()
 /**
  * One outlet's food-issue complaints for a period: the card's figures, and the breakdown of the
  * details screen with its period filter. Its requests are never cut; it fetches the card when built.
+ * A reply lands only if it answers its flow's latest request (so a period left behind never shows
+ * under the one chosen since), and never replaces figures of a later request that landed first.
  */
 export class IGCCManager {
   selectedDurationFilter: string = IGCC_FILTER.MONTHLY;
@@ -61,6 +64,13 @@ export class IGCCManager {
   igccMetricsData: IGCCMetricsData | undefined = undefined;
   igccMetricsCardData: IGCCMetricsData | undefined = undefined;
   igccMetricsDetailsData: IGCCMetricsDetailsData | undefined = undefined;
+  /** Numbers the figures requests of both flows, in the order they were made. */
+  private metricsRequests = 0;
+  private latestCardRequest = 0;
+  private latestDetailsRequest = 0;
+  /** The request whose figures `igccMetricsData` holds. */
+  private landedRequest = 0;
+  private readonly breakdownTicket = new RequestTicket();
 
   constructor(readonly outlet: MetricsOutlet) {
     makeObservable<
@@ -244,6 +254,12 @@ export class IGCCManager {
 
   /** The figures of the current range; the details flow goes on to the breakdown. */
   getIGCCMetrics(forDetails: boolean): void {
+    const request = ++this.metricsRequests;
+    if (forDetails) {
+      this.latestDetailsRequest = request;
+      // A breakdown still under way is of the range this request replaces.
+      this.breakdownTicket.next();
+    } else this.latestCardRequest = request;
     this.igccAPiLoading = true;
     this.igccAPiError = false;
     if (!forDetails) this.igccCardAPiError = false;
@@ -251,12 +267,13 @@ export class IGCCManager {
     metricsRequest((api) =>
       api.getIGCCMetric().setRequestParam(String(this.outlet.id), start, end).observable(),
     ).subscribe({
-      next: (reply) => this.metricsArrived(reply, forDetails),
-      error: () => this.metricsFailed(forDetails),
+      next: (reply) => this.metricsArrived(reply, forDetails, request),
+      error: () => this.metricsFailed(forDetails, request),
     });
   }
 
   getIGCCDetails(): void {
+    const ticket = this.breakdownTicket.next();
     this.igccAPiLoading = true;
     this.igccAPiError = false;
     const { start, end } = this.dateRange;
@@ -266,14 +283,26 @@ export class IGCCManager {
         .setRequestParam(String(this.outlet.id), start, end, '', '')
         .observable(),
     ).subscribe({
-      next: (reply) => this.detailsArrived(reply),
-      error: () => this.detailsFailed(),
+      next: (reply) => {
+        if (this.breakdownTicket.isCurrent(ticket)) this.detailsArrived(reply);
+      },
+      error: () => {
+        if (this.breakdownTicket.isCurrent(ticket)) this.detailsFailed();
+      },
     });
   }
 
-  private metricsArrived(reply: MetricsEnvelope, forDetails: boolean): void {
-    this.serverErrorMessage = reply.statusMessage;
-    this.igccMetricsData = IGCCMetricsData.bindData(reply.data);
+  private isLatestOfFlow(request: number, forDetails: boolean): boolean {
+    return request === (forDetails ? this.latestDetailsRequest : this.latestCardRequest);
+  }
+
+  private metricsArrived(reply: MetricsEnvelope, forDetails: boolean, request: number): void {
+    if (!this.isLatestOfFlow(request, forDetails)) return;
+    if (request > this.landedRequest) {
+      this.landedRequest = request;
+      this.serverErrorMessage = reply.statusMessage;
+      this.igccMetricsData = IGCCMetricsData.bindData(reply.data);
+    }
     if (forDetails) {
       this.getIGCCDetails();
       return;
@@ -282,7 +311,8 @@ export class IGCCManager {
     this.igccAPiLoading = false;
   }
 
-  private metricsFailed(forDetails: boolean): void {
+  private metricsFailed(forDetails: boolean, request: number): void {
+    if (!this.isLatestOfFlow(request, forDetails)) return;
     this.igccAPiLoading = false;
     if (forDetails) this.igccAPiError = true;
     else this.igccCardAPiError = true;
