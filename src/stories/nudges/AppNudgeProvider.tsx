@@ -14,6 +14,8 @@ import { EventParamKey } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 
+import { nudgeMayOpen } from './nudgeRoutes';
+
 const TAG = 'AppNudgeProvider';
 export const NUDGE_POLLING_SECONDS = 30;
 
@@ -32,7 +34,12 @@ export function trackNudgeEvent(event: InstrumentationEvent): void {
 
 /** A popup's link names a route; it opens through the app's one route guard. */
 export function openNudgeLink(link: NudgeLink): void {
-  Utils.navigateScreen(link.mobile.route, link.mobile.arguments);
+  const { route, arguments: params } = link.mobile;
+  if (!nudgeMayOpen(route, params)) {
+    DI.logger.d`${TAG} refused a link to ${route}`;
+    return;
+  }
+  Utils.navigateScreen(route, params);
 }
 
 /** The upload of the factory current at the call: the doubles' in the debug configuration. */

@@ -3,6 +3,7 @@ import Utils from '@/shell/navigation/Utils';
 import type { Cta, Nudge } from '@/stories/outlets/overview/nudges';
 
 import { CtaNotificationPageTypes, CtaTypes, NUDGE_ROUTES } from './NudgeConstants';
+import { nudgeMayOpen } from './nudgeRoutes';
 
 const TAG = 'nudgeCtaAction';
 const INFO_PAGE_KINDS: readonly string[] = Object.values(CtaNotificationPageTypes);
@@ -49,8 +50,11 @@ export function stickerCtaAction(cta: Cta, nudge: Nudge): void {
       const link = cta.content?.links?.l1;
       const route = link?.content?.mobile;
       if (!route) return;
-      const open = (outletId: unknown) =>
-        Utils.pushScreen(route, { ...outletParams(nudge, cta, String(outletId)), ...link?.meta });
+      const open = (outletId: unknown) => {
+        const params = { ...outletParams(nudge, cta, String(outletId)), ...link?.meta };
+        if (nudgeMayOpen(route, params)) Utils.pushScreen(route, params);
+        else DI.logger.d`${TAG} refused a call to action to ${route} in nudge: ${nudge.id}`;
+      };
       if (rids.length > 1) {
         Utils.pushScreen(NUDGE_ROUTES.OUTLET_SELECTOR, {
           rids,

@@ -1,0 +1,17 @@
+import { isRecord } from '@/core/isRecord';
+import { getRootStore } from '@/core/RootStoreRef';
+import { HELP_ROUTES } from '@/stories/help/helpRoutes';
+import { isOnOrigin, originOf } from '@/stories/help/web/pageCalls';
+
+/**
+ * Whether a nudge may open a route with these parameters. A nudge may name any route, but the
+ * Direct page loads the address it is given and takes bridge messages (file saves, sharing,
+ * tracking) from that address's origin: from a nudge it opens only on its own micro-frontend.
+ */
+export function nudgeMayOpen(route: string, params: unknown): boolean {
+  if (route !== HELP_ROUTES.DIRECT) return true;
+  const url = isRecord(params) ? params.url : undefined;
+  if (url === undefined || url === '') return true;
+  const directOrigin = originOf(getRootStore()?.appConfigStore.mfeUrl ?? '');
+  return typeof url === 'string' && isOnOrigin(url, directOrigin);
+}
