@@ -176,3 +176,42 @@ test("an owner opens an outlet's unsafe-packaging and food-issue orders by link"
     await app.close();
   }
 });
+
+test('the date range of the more filters narrows the list to the days picked', async () => {
+  const app = await openApp({
+    before: async (page) => {
+      await withUser(complaintsPartner)(page);
+      // 18 Dec 2026, 14:00: the canned complaints are raised over the days before it.
+      await page.clock.install({ time: new Date(2026, 11, 18, 14) });
+    },
+  });
+  const { page } = app;
+  const pickDay = async (field, day) => {
+    await page.getByTestId(`complaint-filter-${field}-date-picker-touchable`).click();
+    const sheet = page.getByTestId('complaint-date-sheet');
+    await sheet.getByTestId(`complaint-date-sheet-calendar.day_${day}`).click({ timeout: 10000 });
+    await sheet.getByTestId('complaint-date-sheet-select').click();
+    await sheet.waitFor({ state: 'detached', timeout: 5000 });
+  };
+  try {
+    const list = await openComplaints(page);
+    await list.getByTestId('complaint-filters-more').click();
+    const more = page.getByTestId('more-filters-modal');
+    await more.getByTestId('filter-chip-Resolved').click();
+    // Two resolved complaints: one raised on the 17th, one on the 16th.
+    await pickDay('from', '2026-12-16');
+    await pickDay('to', '2026-12-16');
+    await more
+      .getByTestId('complaint-filter-to-date-picker-touchable')
+      .getByText('Dec 16, 2026')
+      .waitFor();
+    await more.getByTestId('more-filters-apply').click();
+
+    await list.getByTestId('complaint-card-C1004').waitFor({ timeout: 20000 });
+    assert.equal(await list.getByTestId('complaint-card-C1003').count(), 0);
+    assert.equal(await list.getByTestId('complaint-card-C1001').count(), 0);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

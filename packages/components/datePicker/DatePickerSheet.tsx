@@ -11,8 +11,17 @@ export const DEFAULT_SELECT_TITLE = 'Select Date';
 const DAY = 'YYYY-MM-DD';
 
 export interface DatePickerSheetHandle {
-  /** Opens on `initial` within the bounds; `onPick` is called once, on the select button only. */
-  show(initial: Date, lowest: Date, highest: Date, onPick: (chosen: Date) => void): void;
+  /**
+   * Opens on `initial` within the bounds; `onPick` is called once, on the select button only, and
+   * `onDismiss` when the sheet closes without a pick.
+   */
+  show(
+    initial: Date,
+    lowest: Date,
+    highest: Date,
+    onPick: (chosen: Date) => void,
+    onDismiss?: () => void,
+  ): void;
 }
 
 export interface DatePickerSheetProps {
@@ -28,6 +37,7 @@ interface OpenSheet {
   lowest: Date;
   highest: Date;
   onPick: (chosen: Date) => void;
+  onDismiss?: () => void;
 }
 
 /** The day of `day` at the time of day of `time`, kept within the bounds. */
@@ -55,19 +65,23 @@ export const DatePickerSheet = forwardRef<DatePickerSheetHandle, DatePickerSheet
   ) {
     const [open, setOpen] = useState<OpenSheet | undefined>(undefined);
     useImperativeHandle(ref, () => ({
-      show: (initial, lowest, highest, onPick) =>
-        setOpen({ value: new Date(initial), lowest, highest, onPick }),
+      show: (initial, lowest, highest, onPick, onDismiss) =>
+        setOpen({ value: new Date(initial), lowest, highest, onPick, onDismiss }),
     }));
     if (!open) return null;
     const close = () => setOpen(undefined);
+    const dismiss = () => {
+      close();
+      open.onDismiss?.();
+    };
     const select = () => {
       close();
       open.onPick(open.value);
     };
     const selectedDay = dayjs(open.value).format(DAY);
     return (
-      <Modal transparent visible animationType="slide" onRequestClose={close}>
-        <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={close} />
+      <Modal transparent visible animationType="slide" onRequestClose={dismiss}>
+        <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={dismiss} />
         <View style={styles.sheet} testID={testID}>
           {datePickerMode === 'time' ? (
             <TimeOfDayPicker

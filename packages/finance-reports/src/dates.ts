@@ -16,8 +16,6 @@ export const reportedDate = (date: Date) =>
 export const isoDay = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-export const monthName = (month: number) => MONTHS[month];
-
 /** The day of a "YYYY-MM-DD" text; anything else is no date. */
 export function parseIsoDay(text: string): Date | undefined {
   const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);

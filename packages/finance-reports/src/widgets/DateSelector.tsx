@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IS_IOS } from '../constants';
 import { DateRules } from '../dates';
-import { MonthYearPicker, type PickerAnswer } from './MonthYearPicker';
+import { MonthYearPicker, type PickerAnswer } from '@kestro/components/datePicker/MonthYearPicker';
 
 export interface DateSelectorProps {
   onChange: (answer: PickerAnswer, date?: Date) => void;

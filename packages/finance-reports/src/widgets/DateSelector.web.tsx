@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DateRules, isoDay, parseIsoDay } from '../dates';
 import type { DateSelectorProps } from './DateSelector';
-import { MonthYearPicker } from './MonthYearPicker';
+import { MonthYearPicker } from '@kestro/components/datePicker/MonthYearPicker';
 
 /** The browser's own date field (the system spinner does not run here), or our month picker. */
 export function DateSelector({ onChange, preSetDate, dismiss, onlyMonth }: DateSelectorProps) {

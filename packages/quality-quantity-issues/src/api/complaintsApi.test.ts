@@ -228,7 +228,8 @@ describe('the cooking-request call', () => {
 describe('the mock environment', () => {
   beforeEach(() => {
     Config.Instance.setEnviroment('mock');
-    jest.useFakeTimers();
+    // Within the days the queries ask for: the canned complaints are raised shortly before now.
+    jest.useFakeTimers({ now: new Date(2026, 11, 20, 12) });
   });
   afterEach(() => {
     mockRuntime.draw = () => Math.random();

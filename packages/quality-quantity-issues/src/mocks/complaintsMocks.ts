@@ -133,13 +133,30 @@ function complaints(): (Complaint & { resolution: string; rating: number })[] {
   ];
 }
 
-/** The complaints matching the query's states, resolutions, types and ratings, two a page. */
+/** The phone's day of a time in seconds, "YYYY-MM-DD". */
+function dayOf(seconds: number): string {
+  const date = new Date(seconds * 1000);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/**
+ * The complaints raised within the query's days that match its states, resolutions, types and
+ * ratings, two a page.
+ */
 function complaintsPage(variables: Partial<ComplaintListVariables> = {}): ComplaintsPage {
   const wanted = <T>(values: readonly T[] | undefined, value: T) =>
     !values || values.length === 0 || values.includes(value);
+  const { complaintStartDate: from, complaintEndDate: to } = variables;
+  const inDays = (seconds: number | null | undefined) => {
+    if (seconds === undefined || seconds === null) return true;
+    const day = dayOf(seconds);
+    return (!from || day >= from) && (!to || day <= to);
+  };
   const matching = complaints()
     .filter(
       (c) =>
+        inDays(c.createTimestamp) &&
         wanted(variables.complaintStates, c.complaintState ?? '') &&
         wanted(variables.complaintResolutionStates, c.resolution) &&
         wanted(variables.issueTypes, c.issueType ?? '') &&

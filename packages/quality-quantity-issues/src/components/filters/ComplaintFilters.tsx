@@ -1,9 +1,7 @@
 import { DatePickerLabel } from '@kestro/components/datePicker/DatePickerLabel';
-import type { DatePickerSheetHandle } from '@kestro/components/datePicker/DatePickerSheet';
-import { LazyDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 import dayjs from '@/core/format/dayjs';
-import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   ComplaintStateValues,
@@ -31,6 +29,7 @@ import {
   type FilterSelection,
   type ModalWork,
 } from './filterValues';
+import { DateSelector, type DateSelectorEvent } from './DateSelector';
 import { FilterTitles, FilterTitlesListView, SelectedFilterTitles } from './FilterTitles';
 
 const TYPE_TITLES = Object.values(ComplaintTypeTextsFormatted);
@@ -195,6 +194,8 @@ function ComplaintSortBySection({
   );
 }
 
+type DateField = 'startDate' | 'endDate';
+
 /** The full filters: four chip groups and a date range under "FILTERS", the order under "SORT BY". */
 function MoreFiltersModal({
   initial,
@@ -213,24 +214,36 @@ function MoreFiltersModal({
       initial.states.length > 0 &&
       !initial.states.some((s) => s !== ComplaintStateValues.UNRESOLVED),
   }));
-  const sheet = useRef<DatePickerSheetHandle>(null);
+  // The open date picker; a new turn draws it afresh.
+  const [picker, setPicker] = useState<{ which: DateField; turn: number } | undefined>(undefined);
   const today = dayjs();
   const earliest = today.subtract(15, 'day');
   const start = work.selection.startDate ? dayjs(work.selection.startDate) : earliest;
   const end = work.selection.endDate ? dayjs(work.selection.endDate) : today;
 
-  const pick = (which: 'startDate' | 'endDate') => {
-    const from = which === 'startDate';
-    sheet.current?.show(
-      (from ? start : end).toDate(),
-      (from ? earliest : start).toDate(),
-      (from ? end : today).toDate(),
-      (date) =>
-        setWork((current) => ({
-          ...current,
-          selection: { ...current.selection, [which]: dayjs(date).format('YYYY-MM-DD') },
-        })),
-    );
+  const open = (which: DateField) =>
+    setPicker((current) => ({ which, turn: (current?.turn ?? 0) + 1 }));
+  const close = () => setPicker(undefined);
+  const keep = (which: DateField, date: Date | undefined) => {
+    if (!date) return;
+    setWork((current) => ({
+      ...current,
+      selection: { ...current.selection, [which]: dayjs(date).format('YYYY-MM-DD') },
+    }));
+  };
+  const onSelectStartDate = (event: DateSelectorEvent, date?: Date) => {
+    if (event.type === 'dismissed') close();
+    else if (event.type === 'neutralButtonPressed') open('startDate');
+    else {
+      keep('startDate', date);
+      // On Android the end date is asked for as soon as the start is set.
+      if (Platform.OS === 'android') open('endDate');
+    }
+  };
+  const onSelectEndDate = (event: DateSelectorEvent, date?: Date) => {
+    if (event.type === 'set') keep('endDate', date);
+    // On Android every answer closes the dialog; on iOS its own bar does.
+    if (Platform.OS === 'android' || event.type === 'dismissed') close();
   };
 
   return (
@@ -262,13 +275,13 @@ function MoreFiltersModal({
                     label="FROM"
                     date={start}
                     testId="complaint-filter-from"
-                    onPress={() => pick('startDate')}
+                    onPress={() => open('startDate')}
                   />
                   <DatePickerLabel
                     label="TO"
                     date={end}
                     testId="complaint-filter-to"
-                    onPress={() => pick('endDate')}
+                    onPress={() => open('endDate')}
                   />
                 </View>
               </>
@@ -300,7 +313,16 @@ function MoreFiltersModal({
               <Text style={styles.primaryText}>APPLY</Text>
             </Pressable>
           </View>
-          <LazyDatePickerSheet ref={sheet} />
+          {picker ? (
+            <DateSelector
+              key={picker.turn}
+              preSetDate={(picker.which === 'startDate' ? start : end).toDate()}
+              minimumDate={(picker.which === 'startDate' ? earliest : start).toDate()}
+              maximumDate={(picker.which === 'startDate' ? end : today).toDate()}
+              onChange={picker.which === 'startDate' ? onSelectStartDate : onSelectEndDate}
+              dismiss={close}
+            />
+          ) : null}
         </View>
       </View>
     </Modal>

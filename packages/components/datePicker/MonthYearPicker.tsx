@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { monthName } from '../dates';
+import { CALENDAR_CONFIG } from '../calendar/CalendarConfig';
+
+const monthName = (month: number) => CALENDAR_CONFIG.monthNamesShort[month];
 
 export type PickerAnswer = 'set' | 'dismissed';
 
@@ -14,7 +16,10 @@ export interface MonthYearPickerProps {
 
 const monthIndex = (date: Date) => date.getFullYear() * 12 + date.getMonth();
 
-/** A month and its year: a year stepper over the twelve short month names. */
+/**
+ * A month and its year: a year stepper over the twelve short month names, in a dialog. Every
+ * answer goes to `onChange`: "set" with the first day of the month tapped, or "dismissed".
+ */
 export function MonthYearPicker({
   value,
   minimumDate,
