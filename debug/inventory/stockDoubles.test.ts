@@ -207,3 +207,25 @@ describe('the stock doubles', () => {
     expect(data?.spellCheck?.correction).toContain(word);
   });
 });
+
+describe('the ticket list double', () => {
+  const ticketsOf = async (action: string) => {
+    const request = doubles.fetchMenuRevisionTickets().setRID(9990).setActionType(action);
+    const data = await after(request.observable(), 500);
+    return data?.search_data?.item_tickets ?? [];
+  };
+
+  it.each(['rejected', 'in_review', 'approved', 'approved_with_edits'])(
+    'answers the state %p with tickets',
+    async (action) => {
+      expect((await ticketsOf(action)).length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each(['IN_REVIEW', 'APPROVED', ''])(
+    'answers the unknown state %p with none',
+    async (action) => {
+      expect(await ticketsOf(action)).toEqual([]);
+    },
+  );
+});

@@ -264,6 +264,8 @@ export class DebugFetchMenuRevisionTickets extends FetchMenuRevisionTickets {
    */
   static responseData(action = '', page = 0, rows = 10): ReplyBody {
     const history = historyV1Page(action, page, rows);
+    // Your Menu's marker is an in-review ticket; a state the list does not know has no tickets.
+    const marker = action === 'in_review' && page === 0;
     return {
       statusCode: 0,
       statusMessage: 'Tickets fetched',
@@ -273,7 +275,7 @@ export class DebugFetchMenuRevisionTickets extends FetchMenuRevisionTickets {
         rows_per_page: history.rows_per_page,
         search_data: {
           item_tickets: [
-            ...(page === 0
+            ...(marker
               ? [
                   {
                     ticket_id: 'ITEM:1234#01HZX4DEBUGTICKET0000000001',

@@ -105,7 +105,8 @@ export function historyV2Page(state: string, pageToken: string) {
 
 /** A page of the first-generation history: twelve tickets of the state, `rows` a page. */
 export function historyV1Page(state: string, page: number, rows: number) {
-  const items = DISHES.map((_, index) => itemTicket(state, index));
+  const known = STATES.includes(state as (typeof STATES)[number]);
+  const items = known ? DISHES.map((_, index) => itemTicket(state, index)) : [];
   return {
     size: items.length,
     page,

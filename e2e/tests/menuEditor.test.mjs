@@ -240,6 +240,36 @@ test('a partner prices a variant on an outlet whose menu rule sets no variant ce
   }
 });
 
+test('the first-generation menu marks an item whose change is in review', async () => {
+  const outside = [];
+  const app = await openApp({
+    path: '/?debugFlags=-SSM_M3',
+    before: async (page, context) => {
+      await withUser(partner)(page);
+      context.on('request', (request) => {
+        if (!request.url().startsWith(baseUrl())) outside.push(request.url());
+      });
+    },
+  });
+  const { page } = app;
+  try {
+    await page.getByTestId('partner-tab-menu').click({ timeout: 30000 });
+    await closeBackInStockPrompt(page);
+    await waitForStoredFlag(page, 'SSM_M3', false);
+    // Before the outlet list came, the tab drew the one outlet's menu and began loading it
+    // without the flags; a tap while that load runs (the double's second) joins it.
+    await page.getByTestId('your-menu-outlet-choice').waitFor();
+    await page.waitForTimeout(1500);
+    await page.getByTestId('your-menu-outlet-choice').getByText('Masala Kitchen').click();
+    await page.getByTestId('inventory-screen').waitFor({ timeout: 60000 });
+    // Farmhouse Pizza's ticket comes from the list of in-review tickets.
+    await page.getByTestId('item-photo-1005-review').waitFor({ timeout: 15000 });
+    await finish(app, outside);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a partner follows the menu history: opens a state, loads more and previews an item', async () => {
   const { app, page, outside } = await openMenu();
   try {

@@ -409,7 +409,8 @@ export const CATEGORY_SCREEN_TYPE = {
 
 export const ITEM_SCREEN_TYPE = { ADD_ITEM_IN_CATEGORY: 'ADD_ITEM_IN_CATEGORY' } as const;
 
-export const MENU_REVISION_TICKETS_TYPE = { IN_REVIEW: 'IN_REVIEW', APPROVED: 'APPROVED' } as const;
+/** The review states the ticket list is asked for, as its `action` names them. */
+export const MENU_REVISION_TICKETS_TYPE = { IN_REVIEW: 'in_review', APPROVED: 'approved' } as const;
 
 export const RETURNED_ORDER_STATUS = {
   RETURNED: 'RETURNED',

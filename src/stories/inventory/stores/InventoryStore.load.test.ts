@@ -72,7 +72,7 @@ describe('the first-generation load', () => {
     api.answer('fetchMenu', firstGenerationMenu());
     expect(
       api.made.fetchMenuRevisionTickets.map((request) => request.arg('setActionType')),
-    ).toEqual([['IN_REVIEW'], ['APPROVED']]);
+    ).toEqual([['in_review'], ['approved']]);
     expect(api.made.fetchMenuRevisionTickets[0].arg('setDaysFilter')).toEqual([30]);
     expect(api.made.fetchMenuRevisionTickets[0].arg('setRowPerPageFilter')).toEqual([10]);
     return Promise.resolve().then(async () => {
