@@ -88,6 +88,18 @@ describe('re-validation', () => {
     });
     expect(updateOptions(base, 'a', { price: '300' }, () => 300).priceErrors).toEqual([]);
   });
+
+  // The field drops every character but digits and points: "-250" arrives as "250".
+  it.each<[string, string, string]>([
+    ['250', '250', ''],
+    ['0', '0', ''],
+    ['two points', '1.2.3', 'Please enter a valid variant price'],
+    ['400 digits', '9'.repeat(400), 'Please enter a valid variant price'],
+  ])('a price of %s', (_name, price, message) => {
+    const result = updateOptions(base, 'a', { price }, () => undefined);
+    expect(result.options[0]?.errorMessage).toBe(message);
+    expect(result.priceErrors).toHaveLength(message === '' ? 0 : 1);
+  });
 });
 
 describe('price ceilings', () => {

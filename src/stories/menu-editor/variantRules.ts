@@ -1,3 +1,4 @@
+import { typedAmount } from '@/core/format/typedAmount';
 import type { MenuRule } from '@/stories/inventory/models/MenuRule';
 import type { MenuRecord } from '@/stories/inventory/models/menuRecords';
 
@@ -6,6 +7,7 @@ import { ITEM_TYPE } from './menuEditorConstants';
 export const VariantTexts = {
   DUPLICATE: 'A variant by this name already exists.',
   PRICE_ABOVE: 'Variant price cannot be greater than ',
+  INVALID_PRICE: 'Please enter a valid variant price',
 } as const;
 
 /** One option row of the variant group editor; the price is kept as typed. */
@@ -138,7 +140,13 @@ export function updateOptions(
     const merged = current.id === id ? { ...current, ...changes } : current;
     const option = { ...merged, errorMessage: '', highlightName: false, highlightPrice: false };
     const ceiling = ceilingOf(option.name);
-    if (ceiling !== undefined && numberOfText(option.price) > ceiling) {
+    // The field keeps digits and points only; a second point or more digits than a number holds
+    // still make no price.
+    if (option.price !== '' && typedAmount(option.price) === undefined) {
+      option.highlightPrice = true;
+      option.errorMessage = VariantTexts.INVALID_PRICE;
+      result.priceErrors.push({ id: option.id, price: option.price, message: option.errorMessage });
+    } else if (ceiling !== undefined && numberOfText(option.price) > ceiling) {
       option.highlightPrice = true;
       option.errorMessage = `${VariantTexts.PRICE_ABOVE}${ceiling}`;
       result.priceErrors.push({ id: option.id, price: option.price, message: option.errorMessage });

@@ -1,3 +1,5 @@
+import { typedAmount } from '@/core/format/typedAmount';
+
 import { KIT_FONTS } from '../adsKit/kitFonts';
 
 export interface MoneyValue {
@@ -41,13 +43,14 @@ export const BudgetSelectorConstants = {
 } as const;
 
 /**
- * The amount a typed budget stands for: the whole number at the text's start (a fraction is cut
- * off; a text that starts otherwise is not a number), or the default for an empty text.
+ * The amount a typed budget stands for, in whole rupees (a fraction is cut off), or the default
+ * for an empty text. Only a plain, finite, non-negative amount is one: a text with a sign,
+ * letters after its digits or an exponent beyond any number is not a number.
  */
 export function parseBudgetText(text: string | undefined, defaultValue: number): number {
   if (!text) return defaultValue;
-  const digits = /^\d+/.exec(text);
-  return digits ? Number(digits[0]) : Number.NaN;
+  const amount = typedAmount(text);
+  return amount === undefined ? Number.NaN : Math.floor(amount);
 }
 
 /** "₹" and the value rounded to the nearest whole rupee (halves up), no grouping. */

@@ -19,9 +19,9 @@ describe('parseBudgetText', () => {
     [undefined, 10000],
     ['12.9', 12],
     ['0', 0],
-    ['4500abc', 4500],
+    ['4500abc', Number.NaN],
     ['abc', Number.NaN],
-    [' 12', Number.NaN],
+    [' 12', 12],
   ])('%p gives %p', (text, value) => {
     expect(parseBudgetText(text, 10000)).toBe(value);
   });
@@ -145,6 +145,34 @@ describe('SelfServeAdsBudgetSelector', () => {
     fireEvent(input, 'submitEditing');
     expect(onBudget).toHaveBeenCalledWith(inr(5000));
     expect(setDisabled).toHaveBeenLastCalledWith(false);
+  });
+
+  // Without bounds from the server only the amount itself can refuse.
+  test.each<[string, number | undefined]>([
+    ['-250', undefined],
+    ['-0.01', undefined],
+    ['0', 0],
+    ['1e400', undefined],
+    ['Infinity', undefined],
+    ['12abc', undefined],
+    ['7500', 7500],
+  ])('a budget typed as %s is chosen as %p', (text, chosen) => {
+    const onBudget = jest.fn();
+    const setDisabled = jest.fn();
+    render(
+      <SelfServeAdsBudgetSelector
+        {...props}
+        minBudget={undefined}
+        maxBudget={undefined}
+        onPressBudgetOption={onBudget}
+        setDisableNextButton={setDisabled}
+      />,
+    );
+    const input = screen.getByTestId('budget-input');
+    fireEvent.changeText(input, text);
+    fireEvent(input, 'submitEditing');
+    expect(onBudget.mock.calls).toEqual(chosen === undefined ? [] : [[inr(chosen)]]);
+    expect(setDisabled).toHaveBeenLastCalledWith(chosen === undefined);
   });
 
   test('on the web the info strip reads as one line', () => {

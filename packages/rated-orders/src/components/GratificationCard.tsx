@@ -3,6 +3,8 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { typedAmount } from '@/core/format/typedAmount';
+
 import { BaseButton } from '@kestro/components/button/BaseButton';
 import { GRADIENT_TYPE, LinearGradient } from '@kestro/components/button/Gradient';
 import { DashedLine } from '@kestro/components/layout/DashedLine';
@@ -94,8 +96,10 @@ function GratificationDiscountOptions({
       setBelowMinimum(false);
       return;
     }
-    const value = text.trim() === '' ? 0 : Number(text.trim());
-    if (Number.isNaN(value)) {
+    // Only a plain, finite, non-negative amount is a coupon: a sign, "Infinity" or an exponent
+    // is not a valid number, whatever the threshold.
+    const value = text.trim() === '' ? 0 : typedAmount(text);
+    if (value === undefined) {
       setNotNumber(true);
       setBelowMinimum(false);
       onInvalid(true);

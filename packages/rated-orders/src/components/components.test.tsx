@@ -324,6 +324,34 @@ describe('gratification card', () => {
     expect(isDisabled()).toBe(disabled);
   });
 
+  // No threshold from the server: the store puts 0, and only the amount itself can refuse.
+  test.each<[string, number | undefined]>([
+    ['-250', undefined],
+    ['-0.01', undefined],
+    ['0', undefined],
+    ['1e400', undefined],
+    ['Infinity', undefined],
+    ['12abc', undefined],
+    ['75', 75],
+  ])('an Other coupon typed as %s is sent as %p', (text, sent) => {
+    const onClick = jest.fn();
+    renderWithTheme(
+      <GratificationCard
+        message="Sorry"
+        discount={{ ...offer, discountThreshold: 0 }}
+        editable
+        rating={2}
+        onClick={onClick}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('coupon-other'));
+    fireEvent.changeText(screen.getByTestId('coupon-other-input'), text);
+    fireEvent.press(share());
+    expect(onClick.mock.calls).toEqual(
+      sent === undefined ? [] : [[{ message: 'Sorry', amount: sent }]],
+    );
+  });
+
   test('after an invalid entry an offered tile keeps sharing disabled', () => {
     renderWithTheme(<GratificationCard message="Sorry" discount={offer} editable rating={2} />);
     fireEvent.press(screen.getByTestId('coupon-other'));

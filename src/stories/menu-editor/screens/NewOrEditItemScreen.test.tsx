@@ -8,7 +8,7 @@ import { makeStockFormRoot } from '@/stories/inventory/testing/stockFormRoot';
 import { revampedMenuWrapper } from '@debug/inventory/debugMenu';
 
 import type { MenuItemFormStore } from '../stores/MenuItemFormStore';
-import NewOrEditItemScreen, { type NewOrEditItemParams } from './NewOrEditItemScreen';
+import NewOrEditItemScreen, { priceError, type NewOrEditItemParams } from './NewOrEditItemScreen';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -273,5 +273,18 @@ describe('leaving the form', () => {
     expect(handled).toBe(true);
     expect(screen.getByTestId('exit-dialog')).toBeTruthy();
     expect(made.onBackPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('a typed item price', () => {
+  test.each<[string, string]>([
+    ['-250', 'Please enter a valid item price'],
+    ['-0.01', 'Please enter a valid item price'],
+    ['1e400', 'Please enter a valid item price'],
+    ['Infinity', 'Please enter a valid item price'],
+    ['12abc', 'Please enter a valid item price'],
+    ['249.5', ''],
+  ])('%s: "%s"', (text, message) => {
+    expect(priceError(text, 5000)).toBe(message);
   });
 });

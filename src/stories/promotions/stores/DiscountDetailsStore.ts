@@ -1,12 +1,17 @@
 import { makeAutoObservable } from 'mobx';
 
+import { typedAmount } from '@/core/format/typedAmount';
+
 import { PromotionConstants as C } from '../models/PromotionConstants';
 
-/** An empty text passes; otherwise its number must pass (a text that is no number fails). */
+/**
+ * An empty text passes; otherwise its amount must pass. A text that is no plain amount fails,
+ * whatever the range: a negative, non-finite or malformed value is never sent.
+ */
 function passes(text: string, test: (value: number) => boolean): boolean {
   if (text === '') return true;
-  const value = Number(text);
-  return text.trim() !== '' && Number.isFinite(value) && test(value);
+  const value = typedAmount(text);
+  return value !== undefined && test(value);
 }
 
 /** The discount values being typed on the value screens, and whether they may be confirmed. */

@@ -92,6 +92,36 @@ describe('discount values', () => {
   });
 });
 
+describe('money typed into the value fields', () => {
+  const MIN_ORDER = 'Minimum Order Value';
+  const TYPED = ['-250', '-0.01', '0', '1e400', 'Infinity', '12abc'];
+  it.each<[string, (typed: string) => Partial<DiscountDetailsStore>, string, string[]]>([
+    ['net amount', (v) => ({ selectedPromotionType: 'Net', discountAmount: v }), '50', []],
+    [
+      'percentage',
+      (v) => ({ selectedPromotionType: 'Percentage', discountPercentage: v }),
+      '20',
+      [],
+    ],
+    [
+      'minimum order',
+      (v) => ({
+        selectedPromotionType: 'Net',
+        discountAmount: '50',
+        discountType: MIN_ORDER,
+        minimumOrderValue: v,
+      }),
+      '199',
+      ['0'],
+    ],
+  ])('%s: only a plain amount in range can be confirmed', (_field, values, valid, alsoSent) => {
+    const sent = [...TYPED, valid].filter(
+      (typed) => details(values(typed)).isDiscountDetailsUpdated,
+    );
+    expect(sent).toEqual([...alsoSent, valid]);
+  });
+});
+
 describe('menu sections', () => {
   const categories = ['Starters', 'Mains', 'Desserts'].map(
     (name, id) => new Category(id, name, [], []),

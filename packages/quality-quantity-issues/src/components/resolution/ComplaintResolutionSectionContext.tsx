@@ -269,7 +269,7 @@ export function ComplaintResolutionSectionContextProvider({
           amount = Number(state.customAmount.trim());
         } else {
           amount = Number(state.refundOptionAmountSelected);
-          if (!Number.isFinite(amount)) return;
+          if (!Number.isFinite(amount) || amount < 0) return;
         }
         track('other_resolution_options', 'click', {
           objectName: 'other_resolution_options',

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { patchRxComplaintRCAInput, postRxResolution } from '../../api/complaintsApi';
+import { readComplaintDetails } from '../../api/readDetails';
 import type { RcaInput, ResolutionReply } from '../../api/records';
 import { Tracker, type ComplaintsEvent } from '../../Tracker';
 import {
@@ -210,6 +211,30 @@ describe('step B: another option', () => {
         resolutionAmount: Number(typed),
       });
   });
+
+  test.each([
+    ['-250', false],
+    ['-0.01', false],
+    ['0', true],
+    ['1e400', false],
+    ['Infinity', false],
+    ['12abc', false],
+    ['75', true],
+  ])(
+    'without bounds from the server, a custom amount of "%s" is posted: %s',
+    async (typed, sent) => {
+      const { minCustomAmount, maxCustomAmount } = readComplaintDetails({ complaintId: 'C1' });
+      post.mockReturnValue(reply({ resolutionAmount: Number(typed) }));
+      mount({ minCustomAmount, maxCustomAmount });
+      act(() => context.onOtherOptionsChange('CUSTOM_AMOUNT', undefined));
+      act(() => context.onCustomAmountUpdate(typed));
+      act(() => context.onOtherOptionsConfirmPress());
+      await flush();
+      expect(post.mock.calls.map(([variables]) => variables.resolutionAmount)).toEqual(
+        sent ? [Number(typed)] : [],
+      );
+    },
+  );
 
   it('tracks the custom amount as it stood before the choice', () => {
     mount({ customAmount: '' });

@@ -1,3 +1,5 @@
+import { typedAmount } from '@/core/format/typedAmount';
+
 import type {
   ComplaintDetailsRecord,
   PartialRefundOption,
@@ -308,14 +310,14 @@ export function resolutionStateReducer(
   }
 }
 
-/** The message under the custom amount field, or the empty text. */
+/**
+ * The message under the custom amount field, or the empty text. A negative or non-finite amount
+ * is never a refund, whatever bounds the server gave (a missing bound is not a number).
+ */
 export function customAmountMessage(text: string, min: number, max: number): string {
   if (text === '') return '';
-  const trimmed = text.trim();
-  const amount = trimmed === '' ? 0 : Number(trimmed);
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed) && trimmed !== '')
-    return 'Amount should be a number';
-  if (Number.isNaN(amount)) return 'Amount should be a number';
+  const amount = text.trim() === '' ? 0 : typedAmount(text);
+  if (amount === undefined) return 'Amount should be a number';
   if ((Number.isFinite(max) && amount > max) || (Number.isFinite(min) && amount < min)) {
     return `Amount should be between ${min} and ${max}`;
   }

@@ -1,0 +1,18 @@
+import { typedAmount } from './typedAmount';
+
+test.each<[string, number | undefined]>([
+  ['250', 250],
+  [' 12.5 ', 12.5],
+  ['0', 0],
+  ['-250', undefined],
+  ['-0.01', undefined],
+  ['1e400', undefined],
+  ['1e2', 100],
+  ['Infinity', undefined],
+  ['12abc', undefined],
+  ['1,000', undefined],
+  ['', undefined],
+  ['9'.repeat(400), undefined],
+])('%p reads as %p', (text, amount) => {
+  expect(typedAmount(text)).toBe(amount);
+});
