@@ -7,7 +7,7 @@
  * makes every global look-up many times dearer than the app's runtime does. `bench/runInNode.js`
  * runs the same files without jest.
  */
-const base = require('./jest.config');
+const base = require('./jest/appProject');
 const preset = require('jest-expo/jest-preset');
 const substitutes = require('./bench/substitutes');
 

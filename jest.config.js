@@ -1,23 +1,20 @@
-// Pin the zone before the workers start: a value set inside a test file comes too late.
-process.env.TZ = 'Asia/Kolkata';
+const app = require('./jest/appProject');
 
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
   // On a cold cache a test's first render or first service call compiles the modules React Native
   // and DI load on first use, several seconds on a loaded machine: that is not the test's own work.
   testTimeout: 20000,
-  // msw's node entry needs the CommonJS export conditions.
-  testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
-  setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  transform: {
-    '\\.(mp3|wav|aac|m4a)$': '<rootDir>/jest/soundAssetTransformer.js',
-    // The browser's font files are assets, as the preset's own asset kinds are.
-    '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
-  },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|@shopify/.*|@ronradtke/.*|react-native-.*|gifted-charts-core|mobx.*|styled-components|graphql-request|@apollo/.*|rxjs))',
+  projects: [
+    { ...app, displayName: 'app' },
+    {
+      // Render-cost tests count React's commits through its developer-tools hook, which must be in
+      // place before the renderer loads; the other suites do not pay for the hook.
+      ...app,
+      displayName: 'commits',
+      setupFiles: [...app.setupFiles, '<rootDir>/jest/commitHook.setup.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+      testMatch: ['**/*.commits.test.ts?(x)'],
+    },
   ],
 };
