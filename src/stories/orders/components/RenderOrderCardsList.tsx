@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type RefreshControlProps } from 'react-native';
 
 import { OrderViewIcons } from '@kestro/order-view-components';
@@ -72,8 +72,8 @@ function ListHeader({ tabLabel }: { tabLabel: string }) {
   );
 }
 
-/** One tab's recycling list of order cards. */
-export function RenderOrderCardsList({
+/** One tab's recycling list of order cards; a list whose orders did not change is not redrawn. */
+export const RenderOrderCardsList = memo(function RenderOrderCardsList({
   tabLabel,
   listData,
   playRedBlinkingSound,
@@ -107,7 +107,7 @@ export function RenderOrderCardsList({
       testID={`orders_list_${tabLabel}`}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingTop: 16 },

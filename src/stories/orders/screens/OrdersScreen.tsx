@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -122,10 +122,9 @@ function OrdersScreen({
   }, []);
 
   // Construction: start the load and its trace, end the trace each time a load ends.
-  const [started] = useState(() => {
+  useState(() => {
     DI.tracker().traceStart(LOAD_TRACE);
     ordersStore.fetchOrders('OrdersScreen');
-    return true;
   });
   useEffect(
     () =>
@@ -348,7 +347,9 @@ function OrdersScreen({
     <PendingOrderBar count={ordersStore.pendingOrdersCount} onClick={onPendingOrdersButtonPress} />
   ) : null;
 
-  const searchResults =
+  // Drawn only in search mode: the joined list changes with every order, and reading it outside
+  // search would redraw the whole tab for each change.
+  const searchResults = () =>
     ordersStore.displayOrderList.length > 0 ? (
       <RecyclingList
         data={ordersStore.displayOrderList}
@@ -451,7 +452,7 @@ function OrdersScreen({
         />
         {onlineStrip}
         {orderListStateStore.inSearchMode ? (
-          searchResults
+          searchResults()
         ) : (
           <>
             <OrderStateTabView
@@ -494,10 +495,7 @@ function OrdersScreen({
   }
 
   return (
-    <PerformanceComponent
-      screenName="orders"
-      finishTracking={started && !ordersStore.isOrderLoadingInProgress}
-    >
+    <OrdersLoadMeasurement>
       <View style={styles.fill} testID="tab-orders">
         {dynamicFlagsStore.isFeatureEnabledForAnyRest(DYNAMIC_FEATURE_FLAGS.FPS_LOGGER).get() ? (
           <OrdersFPSLogger
@@ -524,9 +522,29 @@ function OrdersScreen({
           />
         ) : null}
       </View>
-    </PerformanceComponent>
+    </OrdersLoadMeasurement>
   );
 }
+
+/**
+ * The tab's load measurement, which ends with each load: it follows the loads itself, so a load's
+ * start and end redraw the measurement alone, not the tab below it.
+ */
+const OrdersLoadMeasurement = observer(function OrdersLoadMeasurement({
+  children,
+}: {
+  children: ReactNode;
+}) {
+  const { ordersStore } = useStores();
+  return (
+    <PerformanceComponent
+      screenName="orders"
+      finishTracking={!ordersStore.isOrderLoadingInProgress}
+    >
+      {children}
+    </PerformanceComponent>
+  );
+});
 
 export default observer(OrdersScreen);
 

@@ -303,6 +303,31 @@ describe('OrdersStore seen cancelled and returning orders', () => {
     expect(storage.returning).toEqual(['31']);
     expect(store.unSeenReturningOrdersList).toEqual([]);
   });
+
+  it('keeps the unseen returning orders through loads that leave them be, and drops one that stops returning at once', async () => {
+    const returning = (id: string) =>
+      rec(id, { mStatus: ORDER_STATUS_CANCELED, returnDetails: { otp: '1111' } });
+    const { store, poller } = setup([returning('31'), returning('32'), rec('33')]);
+    store.fetchOrders('OrdersScreen');
+    await settle();
+    const seen: string[][] = [];
+    const stop = reaction(
+      () => store.unSeenReturningOrdersList,
+      (orders) => seen.push(ids(orders)),
+    );
+    // Another order changes: the returning bar's list is not emptied and refilled.
+    poller.putOrders([rec('33', { bill: 99 })]);
+    await settle();
+    expect(seen).toEqual([]);
+    // One is no longer returning: it leaves before the seen list is read.
+    poller.putOrders([rec('32', { mStatus: ORDER_STATUS_PICKEDUP })]);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(seen).toEqual([['31']]);
+    await settle();
+    expect(seen).toEqual([['31']]);
+    stop();
+  });
 });
 
 describe('OrdersStore lists and search', () => {

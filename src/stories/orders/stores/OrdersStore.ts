@@ -745,7 +745,11 @@ export class OrdersStore {
 
   updateReturningOrdersVisibility(): void {
     const returning = this.returningOrdersList;
-    this.setUnSeenReturningOrders([]);
+    // Until the stored list arrives, only the orders that stopped returning leave the unseen list:
+    // emptying it would take the returning bar away and bring it back (and its impression again)
+    // with every load.
+    const unseen = new Set(this.unSeenReturningOrdersList.map((order) => order.orderID));
+    this.setUnSeenReturningOrders(returning.filter((order) => unseen.has(order.orderID)));
     if (returning.length === 0) {
       void this.storage.clearReturningOrders();
       return;

@@ -1,0 +1,177 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { of } from 'rxjs';
+
+import { debugLiveOrders } from '@debug/orders/debugLiveOrders';
+import rootStore from '@/ConfigureStore';
+import DI from '@/core/DI';
+import type { ApiService } from '@/core/rest/ApiService';
+import {
+  countCommits,
+  drawnNow,
+  nearest,
+  type CommitCounter,
+  type RenderedComponent,
+} from '@/core/testing/commitCounter';
+import { getOrderFetchModule, type JsOrderFetchModule } from '@/native/OrderFetchModule';
+import Utils from '@/shell/navigation/Utils';
+import { StoreProvider } from '@/StoreProvider';
+import { loadRecyclingList } from '@/ui/lists/RecyclingList';
+
+import type { Order } from '../models/Order';
+import OrdersScreen from './OrdersScreen';
+
+type Mocks = typeof import('@/stories/orders/testing/moduleMocks');
+
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
+jest.mock('@kestro/offline-outlet-card', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/native/OrderFetchModule', () =>
+  jest.requireActual<Mocks>('@/stories/orders/testing/moduleMocks').singlePollerModule(),
+);
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual<Mocks>('@/stories/orders/testing/moduleMocks').fixedListLayout(300),
+);
+
+const NOW = new Date(2024, 2, 15, 12, 30, 0).getTime();
+const poller = getOrderFetchModule() as JsOrderFetchModule;
+
+/** The components that keep a clock of their own: each tick redraws them and what they draw. */
+const CLOCKS = new Set([
+  'MFRTimerWrapper',
+  'HandoverTimer',
+  'DEarrivinginXtime',
+  'DeHandoverNormal',
+]);
+const CARD = 'OrderListItemNewV2';
+
+/** The debug kitchen's mix (new, preparing, late, ready, picked up, returning, cancelled) to `count` orders. */
+function kitchen(count: number) {
+  const mix = debugLiveOrders(NOW);
+  return Array.from({ length: count }, (_, n) => ({
+    ...mix[n % mix.length],
+    order_id: String(100000010000 + n),
+  }));
+}
+
+/** Each component and the components above it, as a readable line. */
+const lineage = (entry: RenderedComponent) => {
+  const names: string[] = [];
+  for (let at: RenderedComponent['parent'] = entry; at; at = at.parent) names.push(at.name);
+  return `${entry.phase} ${names.slice(0, 6).join(' < ')}`;
+};
+
+let counter: CommitCounter;
+
+async function showKitchen() {
+  poller.seed(kitchen(200));
+  render(
+    <StoreProvider store={rootStore}>
+      <OrdersScreen loadSound={() => ({ release: () => undefined })} />
+    </StoreProvider>,
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
+  expect(rootStore.ordersStore.allOrders).toHaveLength(200);
+}
+
+// The list library is there before the tab draws, as the tab shells' loader makes sure.
+beforeAll(() => loadRecyclingList());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+  jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+  jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
+  rootStore.orderListStateStore.setShowOrders(true);
+});
+afterEach(() => {
+  counter?.stop();
+  jest.restoreAllMocks();
+  rootStore.ordersStore.reset();
+  poller.resetExistingOrdersData(() => undefined);
+  jest.useRealTimers();
+});
+
+describe('the orders tab with 200 live orders', () => {
+  it.each(['Preparing', 'Ready', 'Picked up'])(
+    'with %s in front, five 1 s ticks redraw only the clocks and mount nothing',
+    async (tab) => {
+      await showKitchen();
+      fireEvent.press(screen.getByTestId(`orders_tab_${tab}`));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      counter = countCommits();
+      for (let tick = 0; tick < 5; tick += 1) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(1000);
+        });
+      }
+      expect(counter.mounted().map(lineage)).toEqual([]);
+      const outsideClocks = counter.updated().filter((entry) => !nearest(entry, CLOCKS));
+      expect(outsideClocks.map(lineage)).toEqual([]);
+      if (tab !== 'Picked up') {
+        // The clocks in view tick: the timers every second, each drawn once per tick.
+        const timer = tab === 'Preparing' ? 'MFRTimerWrapper' : 'HandoverTimer';
+        const inView = within(screen.getByTestId(`orders_page_${tab}`)).getAllByTestId(
+          tab === 'Preparing' ? 'mfr_timer_button' : 'handover_now_text',
+        ).length;
+        expect(inView).toBeGreaterThan(0);
+        expect(counter.updated().filter((entry) => entry.name === timer)).toHaveLength(5 * inView);
+      }
+    },
+  );
+
+  it('marking one order ready redraws no card that stays in view, only the lists and counts it moves between', async () => {
+    const api = {
+      foodPreparedApi: () => {
+        const call = { setRequestData: () => call, observable: () => of({}) };
+        return call;
+      },
+    };
+    jest.spyOn(DI, 'api').mockReturnValue(api as unknown as ApiService);
+    await showKitchen();
+    // A late order, first in the Preparing tab.
+    const marked = '100000010003';
+    const card = within(screen.getByTestId('orders_page_Preparing'))
+      .getAllByTestId('preparing_card_button')
+      .find((node) => within(node).queryByText('0003'));
+    if (!card) throw new Error('the late order is not in view');
+
+    const drawnOrders = () =>
+      new Set(drawnNow(CARD).map((props) => (props.order as Order).orderID));
+    const before = drawnOrders();
+    const [counts] = drawnNow('OrdersTabBar') as { [count: string]: number }[];
+    counter = countCommits();
+    fireEvent.press(within(card).getByTestId('mfr_timer_button'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(rootStore.ordersStore.getOrderWithID(marked)?.isReady).toBe(true);
+    // The cards drawn before and after: those must not redraw. An order that came into a list's
+    // window as the marked one left is drawn, as any order scrolled to is.
+    const after = drawnOrders();
+    const stayed = new Set([...before].filter((id) => after.has(id) && id !== marked));
+    expect(stayed.size).toBeGreaterThan(5);
+
+    // What each drawn component belongs to: an order's card, a tab's list, the tab bar, the tab
+    // view's own frame, or the rest of the screen.
+    const owners = new Set([CARD, 'RenderOrderCardsList', 'OrdersTabBar', 'OrderStateTabView']);
+    const strays = counter.rendered.filter((entry) => {
+      const owner = nearest(entry, owners);
+      if (owner?.name === CARD) return stayed.has((owner.props.order as Order).orderID);
+      if (owner?.name === 'RenderOrderCardsList')
+        return !['Preparing', 'Ready'].includes(owner.props.tabLabel as string);
+      if (owner) return false;
+      // Above the tab view: only the load measurement, which redraws nothing below it.
+      return entry.name !== 'OrdersLoadMeasurement' && entry.name !== 'PerformanceComponent';
+    });
+    expect(strays.map(lineage)).toEqual([]);
+    // The counts moved with it.
+    const bars = counter.updated().filter((entry) => entry.name === 'OrdersTabBar');
+    expect(bars.at(-1)?.props).toMatchObject({
+      processingOrdersCount: counts.processingOrdersCount - 1,
+      readyOrdersCount: counts.readyOrdersCount + 1,
+      pickedUpOrdersCount: counts.pickedUpOrdersCount,
+    });
+  });
+});
