@@ -298,6 +298,20 @@ describe('gratification card', () => {
   };
   const share = () => screen.getByTestId('gratification-share');
   const isDisabled = () => share().props.accessibilityState.disabled;
+  /** The card without a threshold from the server (the store puts 0), with `text` in Other. */
+  function typeOtherWithoutThreshold(text: string, onClick?: jest.Mock) {
+    renderWithTheme(
+      <GratificationCard
+        message="Sorry"
+        discount={{ ...offer, discountThreshold: 0 }}
+        editable
+        rating={2}
+        onClick={onClick}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('coupon-other'));
+    fireEvent.changeText(screen.getByTestId('coupon-other-input'), text);
+  }
 
   test('the recommended coupon is chosen at once; a smaller one disables sharing', () => {
     const onClick = jest.fn();
@@ -335,17 +349,7 @@ describe('gratification card', () => {
     ['75', 75],
   ])('an Other coupon typed as %s is sent as %p', (text, sent) => {
     const onClick = jest.fn();
-    renderWithTheme(
-      <GratificationCard
-        message="Sorry"
-        discount={{ ...offer, discountThreshold: 0 }}
-        editable
-        rating={2}
-        onClick={onClick}
-      />,
-    );
-    fireEvent.press(screen.getByTestId('coupon-other'));
-    fireEvent.changeText(screen.getByTestId('coupon-other-input'), text);
+    typeOtherWithoutThreshold(text, onClick);
     fireEvent.press(share());
     expect(onClick.mock.calls).toEqual(
       sent === undefined ? [] : [[{ message: 'Sorry', amount: sent }]],
@@ -361,16 +365,7 @@ describe('gratification card', () => {
   });
 
   test('a coupon of ₹0 disables sharing, as its look says', () => {
-    renderWithTheme(
-      <GratificationCard
-        message="Sorry"
-        discount={{ ...offer, discountThreshold: 0 }}
-        editable
-        rating={2}
-      />,
-    );
-    fireEvent.press(screen.getByTestId('coupon-other'));
-    fireEvent.changeText(screen.getByTestId('coupon-other-input'), '0');
+    typeOtherWithoutThreshold('0');
     expect(isDisabled()).toBe(true);
   });
 
