@@ -22,6 +22,11 @@ const LOCAL_PICTURES: Readonly<Record<string, number>> = {
   [`${ICON_FOLDER_URL}ChevronUp.png`]: require('./local/chevron-up.png'),
   [`${ICON_FOLDER_URL}ChevronDownOrange.png`]: require('./local/chevron-down-orange.png'),
   [`${BASE_ICON_URL}green_check.png`]: require('./local/green-check.png'),
+  // The complaint programme's help sheet.
+  [`${BASE_ICON_URL}IconFixHq.png`]: require('./local/icon-fix-hq.png'),
+  [`${BASE_ICON_URL}IconPocHq.png`]: require('./local/icon-poc-hq.png'),
+  [`${BASE_ICON_URL}IconPhoneHq.png`]: require('./local/icon-phone-hq.png'),
+  [`${BASE_ICON_URL}IconResolutionHq.png`]: require('./local/icon-resolution-hq.png'),
   // The new-outlet modal's controls.
   [`${ICON_BASE_URL}/chevron-right.svg`]: require('./local/chevron-right-orange.png'),
   [`${IMAGE_BASE_URL}/AddOrange.svg`]: require('./local/add-orange.png'),

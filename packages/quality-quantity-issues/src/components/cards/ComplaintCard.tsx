@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Complaint } from '../../api/records';
 import { DashedLine } from '../common/DashedLine';
@@ -9,10 +9,8 @@ import {
   ComplaintTickBadgeIcon,
   ComplaintWarningOrangeIcon,
   ComplaintWarningRedIcon,
-  RatingDecreasedIcon,
-  RatingIncreasedIcon,
-  RatingNewIcon,
 } from '../common/icons';
+import { PACKAGE_PICTURES, type PackagePictureName } from '../common/pictures';
 import { StatusTag } from '../common/StatusTag';
 import {
   dayText,
@@ -38,6 +36,13 @@ export interface ComplaintCardProps {
 }
 
 const MAX_TIMER_MS = 2 ** 31 - 1;
+
+/** The rating strip's pictures of a rated order. */
+const RATING_PICTURES: Readonly<Record<Exclude<RatingIcon, 'outline'>, PackagePictureName>> = {
+  increase: 'increase_icon.png',
+  decrease: 'decrease_icon.png',
+  new: 'new_icon.png',
+};
 
 /**
  * The tag's label: the state, or "new" while the complaint is under 180 s old. The label is
@@ -68,9 +73,14 @@ function BarIconView({ icon }: { icon: BarIcon }) {
 
 function RatingIconView({ icon, color }: { icon: RatingIcon; color: string }) {
   if (icon === 'outline') return <ComplaintStarOutlineIcon size={15} color={color} />;
-  if (icon === 'increase') return <RatingIncreasedIcon />;
-  if (icon === 'decrease') return <RatingDecreasedIcon />;
-  return <RatingNewIcon />;
+  const picture = RATING_PICTURES[icon];
+  return (
+    <Image
+      source={PACKAGE_PICTURES[picture]}
+      style={styles.ratingPicture}
+      testID={`rating-${picture}`}
+    />
+  );
 }
 
 /** The rating strip at a card's foot. */
@@ -191,6 +201,7 @@ export function ComplaintCard({
 }
 
 const styles = StyleSheet.create({
+  ratingPicture: { width: 15, height: 15 },
   card: {
     backgroundColor: '#FFFFFF',
     marginHorizontal: 16,

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import DI from '@/core/DI';
+import { BASE_ICON_URL } from '@/ui/constants/AssetUrls';
+
 import type { Complaint } from '../../api/records';
 import { complaintsMocks } from '../../mocks/complaintsMocks';
 import { Tracker } from '../../Tracker';
-import { ProgramStatusBanner } from '../program/ProgramStatusBanner';
+import { HelpSection, ProgramStatusBanner } from '../program/ProgramStatusBanner';
 import { ProgramStatusBannerData, ProgramStatusData } from '../program/ProgramStatusData';
 import { dayText, ratingStrip, secondGenerationBarText } from './cardTexts';
 import { ComplaintCard } from './ComplaintCard';
@@ -17,6 +20,18 @@ const complaint = (patch: Partial<Complaint>): Complaint => ({
   issueDescription: 'Missing items',
   ...patch,
 });
+
+/** Every canned complaint, page after page. */
+const canned = (): Complaint[] => {
+  const all: Complaint[] = [];
+  let nextToken: string | null = null;
+  do {
+    const page = complaintsMocks.complaintsPage({ nextToken });
+    all.push(...(page.complaints ?? []));
+    nextToken = page.nextToken ?? null;
+  } while (nextToken);
+  return all;
+};
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
@@ -68,16 +83,6 @@ describe('the state tag', () => {
 describe('the first-generation card on the canned complaints', () => {
   // The card's own module is the only one here that loads date plugins: these texts must not
   // depend on another module having loaded them first.
-  const canned = (): Complaint[] => {
-    const all: Complaint[] = [];
-    let nextToken: string | null = null;
-    do {
-      const page = complaintsMocks.complaintsPage({ nextToken });
-      all.push(...(page.complaints ?? []));
-      nextToken = page.nextToken ?? null;
-    } while (nextToken);
-    return all;
-  };
   const STAR = '\u2B50\uFE0F';
 
   // The clock reads 12:00 on 23 Dec 2026 in the tests' zone; the canned times are relative to it.
@@ -297,5 +302,49 @@ describe('the programme banner', () => {
     );
     expect(screen.queryByTestId('program-status-banner')).toBeNull();
     Tracker.Instance.setTracker(undefined);
+  });
+});
+
+describe('the package pictures', () => {
+  // The asset stub of the tests names the shipped file.
+  const fileOf = (element: { props: { source?: unknown } }) => JSON.stringify(element.props.source);
+
+  beforeEach(() => jest.setSystemTime(new Date('2026-12-23T12:00:00')));
+
+  test.each([
+    ['C1002', 'increase_icon.png'],
+    ['C1004', 'decrease_icon.png'],
+    ['C1003', 'new_icon.png'],
+  ])('the rating strip of %s draws the shipped %s', (id, file) => {
+    const found = canned().find((c) => c.complaintId === id);
+    if (!found) throw new Error(`no canned complaint ${id}`);
+    render(<ComplaintCard complaint={found} onPressViewDetails={jest.fn()} />);
+    expect(fileOf(screen.getByTestId(`rating-${file}`))).toContain(`images/${file}`);
+  });
+
+  test.each([
+    ['RED', 'info_red.png'],
+    ['YELLOW', 'info_yellow.png'],
+    ['GREEN', 'tick_filled.png'],
+  ])('the %s banner draws the shipped %s', (level, file) => {
+    const data = new ProgramStatusBannerData();
+    data.data = ProgramStatusData.getProgramStatusDataArray([
+      { rids: ['1'], title: 'T', body: 'B', configValue: level },
+    ]);
+    render(<ProgramStatusBanner data={data} setShowHelpSection={jest.fn()} />);
+    expect(fileOf(screen.getByTestId(`program-status-${file}`))).toContain(`images/${file}`);
+  });
+
+  test.each([
+    [true, 'icon-fix-hq.png', 'icon-poc-hq.png'],
+    [false, `${BASE_ICON_URL}IconFixHq.png`, `${BASE_ICON_URL}IconPocHq.png`],
+  ])('the help sheet in the debug configuration (%s) draws %s and %s', (debug, header, step) => {
+    jest.spyOn(DI, 'isDebug').mockReturnValue(debug);
+    render(<HelpSection rids={['1']} setShowHelpSection={jest.fn()} />);
+    expect(fileOf(screen.getByTestId('help-IconFixHq.png'))).toContain(header);
+    expect(fileOf(screen.getByTestId('help-IconPocHq.png'))).toContain(step);
+    expect(screen.getByTestId('help-IconPhoneHq.png')).toBeTruthy();
+    expect(screen.getByTestId('help-IconResolutionHq.png')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });

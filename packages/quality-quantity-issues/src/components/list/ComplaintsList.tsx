@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ViewToken, Text } from 'react-native';
 
 import { RecyclingList } from '@/ui/lists/RecyclingList';
 
@@ -8,7 +8,8 @@ import type { Complaint } from '../../api/records';
 import type { ComplaintsListProps } from '../../stackParams';
 import { ComplaintCard } from '../cards/ComplaintCard';
 import { ApiLoader } from '../common/ApiLoader';
-import { ComplaintsBackIcon, NoComplaintIcon } from '../common/icons';
+import { ComplaintsBackIcon } from '../common/icons';
+import { PACKAGE_PICTURES } from '../common/pictures';
 import { ComplaintFilters } from '../filters/ComplaintFilters';
 import { HelpSection, ProgramStatusBanner } from '../program/ProgramStatusBanner';
 import { ComplaintsListState } from './ComplaintsListState';
@@ -102,9 +103,11 @@ function ComplaintsList({ route, navigation }: ComplaintsListProps) {
       ) : null}
       {current.complaints.length === 0 && !current.loading && !current.loadFailed ? (
         <View style={styles.empty} testID="complaints-empty">
-          <View style={styles.emptyPicture}>
-            <NoComplaintIcon />
-          </View>
+          <Image
+            source={PACKAGE_PICTURES['NoComplaintIcon.png']}
+            style={styles.emptyPicture}
+            testID="complaints-empty-picture"
+          />
           <Text style={styles.emptyText}>{EMPTY_MESSAGE}</Text>
         </View>
       ) : (
@@ -162,13 +165,7 @@ const styles = StyleSheet.create({
   },
   retryText: { color: '#FC801A', fontWeight: 'bold' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  emptyPicture: {
-    width: 180,
-    height: 112,
-    alignItems: 'center',
-    justifyContent: 'center',
-    transform: [{ rotate: '-11.41deg' }],
-  },
+  emptyPicture: { width: 180, height: 112, transform: [{ rotate: '-11.41deg' }] },
   emptyText: { marginTop: 16, fontSize: 14, color: '#696B79', textAlign: 'center' },
   listContent: { paddingBottom: 24 },
 });

@@ -1,9 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SmartImage } from '@kestro/components/image/SmartImage';
+import { BASE_ICON_URL } from '@/ui/constants/AssetUrls';
 
 import { EventParamKey, EventType, SCREEN_NAMES } from '../../ComplaintsConstants';
 import { Tracker } from '../../Tracker';
+import { PACKAGE_PICTURES } from '../common/pictures';
 import type { ProgramStatusBannerData, ProgramStatusData } from './ProgramStatusData';
 
 const EVENT = 'ccrp_resolution_status_nudge';
@@ -27,8 +30,6 @@ function trackNudge(
   });
 }
 
-const LEVEL_ICONS = { RED: 'info', YELLOW: 'info', GREEN: 'check-circle' } as const;
-
 /** The most severe programme level that names an outlet, with "How to fix this" for red and yellow. */
 export function ProgramStatusBanner({
   data,
@@ -47,7 +48,13 @@ export function ProgramStatusBanner({
   if (!item) return null;
   return (
     <View style={[styles.card, { backgroundColor: data.cardStyle }]} testID="program-status-banner">
-      <Feather name={LEVEL_ICONS[data.level ?? 'GREEN']} size={24} color={data.titleStyle} />
+      {data.icn ? (
+        <Image
+          source={PACKAGE_PICTURES[data.icn]}
+          style={styles.levelPicture}
+          testID={`program-status-${data.icn}`}
+        />
+      ) : null}
       <View style={styles.texts}>
         <Text style={[styles.title, { color: data.titleStyle }]}>{item.title}</Text>
         <Text style={styles.body}>{item.body}</Text>
@@ -71,19 +78,31 @@ const STEPS = [
   {
     title: 'Assign a Complaint POC',
     text: 'Make sure the right person has Primary Complaint POC permissions and the correct phone number.',
-    icon: 'user-check',
+    picture: 'IconPocHq.png',
   },
   {
     title: 'Phone Availability',
     text: "Make sure the Complaint POC's phone is available to take calls during the day",
-    icon: 'phone',
+    picture: 'IconPhoneHq.png',
   },
   {
     title: 'Fair Resolution in Call & Others',
     text: 'Ensure appropriate coupons abd refunds is provided to genuine customers',
-    icon: 'thumbs-up',
+    picture: 'IconResolutionHq.png',
   },
 ] as const;
+
+/** A picture of the help sheet, from the shared icon folder (shipped with the app as well). */
+function HelpPicture({ name, size }: { name: string; size: number }) {
+  return (
+    <SmartImage
+      uri={`${BASE_ICON_URL}${name}`}
+      width={size}
+      height={size}
+      testID={`help-${name}`}
+    />
+  );
+}
 
 /** The help sheet with the three steps; its impression is sent once per opening. */
 export const HelpSection = memo(function HelpSection({
@@ -108,7 +127,7 @@ export const HelpSection = memo(function HelpSection({
     >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="program-help-section">
-          <Feather name="tool" size={48} color="#F67D1B" />
+          <HelpPicture name="IconFixHq.png" size={48} />
           <Text style={styles.sheetTitle}>How To Fix</Text>
           <Text style={styles.sheetLine}>
             Steps to ensure you have control of managing complaints
@@ -116,7 +135,7 @@ export const HelpSection = memo(function HelpSection({
           {STEPS.map((step) => (
             <View key={step.title} style={styles.step}>
               <View style={styles.badge}>
-                <Feather name={step.icon} size={24} color="#3D4152" />
+                <HelpPicture name={step.picture} size={24} />
               </View>
               <View style={styles.texts}>
                 <Text style={styles.stepTitle}>{step.title}</Text>
@@ -152,6 +171,7 @@ const styles = StyleSheet.create({
     borderColor: '#D4D5D9',
   },
   texts: { flex: 1, gap: 4 },
+  levelPicture: { width: 24, height: 24 },
   title: { fontSize: 18, fontWeight: 'bold' },
   body: { fontSize: 13, color: '#696B79' },
   cta: { color: '#FC801A', textDecorationLine: 'underline', fontWeight: '600', marginTop: 4 },

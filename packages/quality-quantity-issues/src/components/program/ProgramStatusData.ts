@@ -1,4 +1,5 @@
 import type { CcrpConfig } from '../../api/records';
+import type { PackagePictureName } from '../common/pictures';
 
 type Id = string | number;
 
@@ -61,7 +62,7 @@ export class ProgramStatusBannerData {
   cardStyle = '';
   titleStyle = '';
   textBtnCta = '';
-  icn = '';
+  icn: PackagePictureName | '' = '';
   objectValue = '';
   level: BannerLevel | undefined;
 
