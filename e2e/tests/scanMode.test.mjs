@@ -49,3 +49,19 @@ test("from the scan icon the cook types an order's last four digits and sees it 
     await app.close();
   }
 });
+
+test('with the camera refused, the scan icon says the camera is not available and the tab stays', async () => {
+  // No camera switches and no grant: the browser refuses the camera.
+  const app = await openApp({ before: withUser(partner) });
+  try {
+    const { page } = app;
+    await page.getByTestId('orders_tab_count_Preparing').waitFor({ timeout: 30000 });
+    await page.getByTestId('scan_button').click();
+    await page.getByText('Camera is not available').first().waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('scan_mode_screen').count(), 0);
+    await page.getByTestId('orders_tab_Preparing').click();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

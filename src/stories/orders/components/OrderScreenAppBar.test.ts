@@ -1,4 +1,15 @@
-import { selectedOutletsTitle } from './OrderScreenAppBar';
+import { Camera } from 'expo-camera';
+
+import Utils from '@/shell/navigation/Utils';
+
+import {
+  CAMERA_UNAVAILABLE_TEXT,
+  requestCameraPermissionIfNeeded,
+  SCAN_ROUTE,
+  selectedOutletsTitle,
+} from './OrderScreenAppBar';
+
+jest.mock('expo-camera', () => ({ Camera: { requestCameraPermissionsAsync: jest.fn() } }));
 
 it.each([
   ['', '0 Outlets Selected'],
@@ -7,4 +18,24 @@ it.each([
   ['9990,214', '2 Outlets Selected'],
 ])('the polled outlets %p read %p', (selected, title) => {
   expect(selectedOutletsTitle(selected)).toBe(title);
+});
+
+describe('the scan button', () => {
+  const request = Camera.requestCameraPermissionsAsync as jest.Mock;
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['granted', () => request.mockResolvedValue({ granted: true }), true],
+    ['refused', () => request.mockResolvedValue({ granted: false }), false],
+    ['failed (no camera)', () => request.mockRejectedValue(new Error('NotFoundError')), false],
+  ])('with the camera %s', async (_case, answer, opens) => {
+    answer();
+    const push = jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
+    const toast = jest.fn();
+
+    await requestCameraPermissionIfNeeded(toast);
+
+    expect(push.mock.calls).toEqual(opens ? [[SCAN_ROUTE]] : []);
+    expect(toast.mock.calls).toEqual(opens ? [] : [[CAMERA_UNAVAILABLE_TEXT]]);
+  });
 });

@@ -23,6 +23,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 
 import { ORDER_ROUTES } from '../orderRoutes';
 import { IntroductionTooltip } from './IntroductionTooltip';
+import { showShortToast } from './shortToast';
 
 const TAG = 'OrderScreenAppBar';
 export const SCAN_ROUTE = ORDER_ROUTES.SCAN_MODE;
@@ -56,17 +57,27 @@ async function cameraGranted(): Promise<boolean> {
   return (await Camera.requestCameraPermissionsAsync()).granted;
 }
 
-async function requestCameraPermissionIfNeeded(): Promise<void> {
+export const CAMERA_UNAVAILABLE_TEXT = 'Camera is not available';
+
+/**
+ * Opens scan mode once the camera is granted. A refused or failed request says so in a short
+ * toast: a browser without a camera refuses every time, and the scan button would otherwise do
+ * nothing at all.
+ */
+export async function requestCameraPermissionIfNeeded(
+  showToast: (message: string) => void,
+): Promise<void> {
   try {
     if (await cameraGranted()) {
       DI.logger.d`${TAG} You can use the camera`;
       Utils.pushScreen(SCAN_ROUTE);
-    } else {
-      DI.logger.d`${TAG} Camera permission denied`;
+      return;
     }
+    DI.logger.d`${TAG} Camera permission denied`;
   } catch (error) {
     DI.logger.d`${TAG} error: ${error instanceof Error ? error.message : String(error)}`;
   }
+  showToast(CAMERA_UNAVAILABLE_TEXT);
 }
 
 function ScanIcon() {
@@ -129,8 +140,9 @@ function OrderScreenAppBar({
   showHeaderPopover,
   onClickMultiOutletHeaderPopover,
 }: OrderScreenAppBarProps) {
+  const stores = useStores();
   const { userStore, outletServiceabilityStore, ordersStore, orderListStateStore, tracker } =
-    useStores();
+    stores;
   const record = outletServiceabilityStore.getOutletServicabilityFor(userStore.rid) ?? undefined;
   const outlets = outletServiceabilityStore.getOutletList;
   const onlineCount = outlets.filter((outlet) => outlet.getOutletStatusText === 'Online').length;
@@ -148,7 +160,9 @@ function OrderScreenAppBar({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onScan = useDebouncedPress(() => void requestCameraPermissionIfNeeded());
+  const onScan = useDebouncedPress(
+    () => void requestCameraPermissionIfNeeded((message) => showShortToast(stores, message)),
+  );
   const onSearch = useDebouncedPress(() => orderListStateStore.setInSearchMode(true));
   const onBack = useDebouncedPress(() => orderListStateStore.setInSearchMode(false));
   const onClear = useDebouncedPress(() => {
