@@ -194,6 +194,46 @@ test('a link before login is held and opens 1000 ms after the landing shell show
   expect(DeepLinkContext.getInstance().hasPendingDeepLink()).toBe(false);
 });
 
+describe("a reload brings back what the browser's address can carry", () => {
+  /** The start reads the address while nobody is logged in yet; the landing shell replays it. */
+  async function reloadAt(path: string, user: typeof partner) {
+    await startApp();
+    expect(getStateFromPath(path)).toBeUndefined();
+    await act(async () => {
+      rootStore.userStore.data(user);
+      Utils.resetScreen('PartnerBottomTabs');
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(LINK_DELAY_MS);
+    });
+    // The restored screen hands over to its area's first screen on its first draw.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+  }
+
+  test("a screen the address cannot rebuild gives way to its area's first screen", async () => {
+    await reloadAt('/kestro.ComplaintsScreen/ComplaintDetails', {
+      ...partner,
+      permissions: [1, 2, 3, 6],
+    });
+
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'PartnerBottomTabs',
+    ]);
+    expect(focusedTab()).toBe('complaints');
+  });
+
+  test('a screen links may open comes back over the landing shell, with its ids', async () => {
+    await reloadAt('/spoc?restaurantId=9990', partner);
+
+    // The contact page then asks which outlet, over itself.
+    const [shell, spoc] = navigationRef.getRootState()?.routes ?? [];
+    expect([shell?.name, spoc?.name]).toEqual(['PartnerBottomTabs', 'kestro.SPOCDetails']);
+    expect(spoc?.params).toEqual({ restaurantId: '9990' });
+  });
+});
+
 test.each([
   { link: 'kestro.AdsHome', reason: 'a protected route that links may not open' },
   { link: 'orders', reason: 'neither a path nor a route name' },

@@ -18,9 +18,11 @@ import { LaunchNotification, type LinkNotification } from '@/native/LaunchNotifi
 import { createNotificationEmitter } from '@/native/NotificationEventEmitter';
 import { APP_PREFIXES } from '@/ui/constants/AppConstants';
 
+import { areaHomePath, isAppRoute } from '../navigation/featureAreas';
 import { isLinkRoute, linkParams } from '../navigation/linkGuard';
 import { navigationRef } from '../navigation/navigationRef';
 import { ORDER_DETAIL_REDIRECTOR, ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
+import { addressState } from '../navigation/routeAddress';
 import Utils from '../navigation/Utils';
 import { shellStores } from '../shellStores';
 import DeepLinkContext from './DeepLinkContext';
@@ -68,6 +70,8 @@ export const LINK_CONFIG: LinkConfig = {
       screens: {
         [TAB_ROUTES.ORDERS]: 'orders',
         [TAB_ROUTES.MENU]: 'menu',
+        [TAB_ROUTES.COMPLAINTS]: 'complaints',
+        [TAB_ROUTES.REPORTS]: 'reports',
         [TAB_ROUTES.MORE]: 'more',
       },
     },
@@ -81,11 +85,11 @@ export const LINK_CONFIG: LinkConfig = {
       },
     },
     [ROUTES.FLOW_RESOLVER]: 'intermediate',
-    [ORDER_DETAIL_REDIRECTOR]: 'live-order/:orderId',
+    [ORDER_DETAIL_REDIRECTOR]: 'live-order/:orderId?',
     ...HELP_LINK_PATHS,
     ...DISCOUNT_LINK_PATHS,
-    'kestro.UnsafePackagingOrdersScreen': 'unsafe-orders/:outletId',
-    'kestro.igcc.orders.custom': 'food-issue-orders/:outletId',
+    'kestro.UnsafePackagingOrdersScreen': 'unsafe-orders/:outletId?',
+    'kestro.igcc.orders.custom': 'food-issue-orders/:outletId?',
   },
 };
 
@@ -94,6 +98,9 @@ export const LINK_PREFIXES: string[] = [...APP_SCHEMES, ...APP_PREFIXES];
 function isLoggedIn(): boolean {
   return shellStores()?.userStore.isLoggedIn === true;
 }
+
+/** The routes of a state, every route taken with its params as the route guard reads them. */
+type LinkRoute = LinkState['routes'][number];
 
 /**
  * Every route of a link's state must be one that links may open, with parameters that pass their
@@ -116,36 +123,100 @@ function guardState(state: LinkState | undefined): LinkState | undefined {
     DI.logger.d`${TAG} link refused: ${routes.length} route(s)`;
     return undefined;
   }
-  return { ...state, routes: routes as LinkState['routes'] };
+  return withCleanPath({ ...state, routes: routes as LinkState['routes'] });
+}
+
+/**
+ * What the browser's address may bring back: a route links may open, as the route guard lets
+ * it; any other route of the app by its name alone, with nothing of what it was opened with.
+ * Such a screen goes on to its area's first screen (`restoredFromAddress`).
+ */
+function restorableState(state: LinkState | undefined): LinkState | undefined {
+  const route = state?.routes.length === 1 ? state.routes[0] : undefined;
+  if (!route || isLinkRoute(route.name)) return guardState(state);
+  if (!isAppRoute(route.name) || !Utils.hasScreenPermission(route.name)) return undefined;
+  return withCleanPath({ routes: [{ name: route.name }] });
+}
+
+/**
+ * The focused route keeps the address it was opened from, and the navigator writes that back
+ * into the browser's address: it is the clean one, never the path as it arrived.
+ */
+function withCleanPath(state: LinkState): LinkState {
+  const path = getPathFromState(state);
+  const mark = (current: LinkState): LinkState => {
+    const index = current.index ?? current.routes.length - 1;
+    return {
+      ...current,
+      routes: current.routes.map((route, at): LinkRoute => {
+        if (at !== index) return route;
+        if (route.state) return { ...route, state: mark(route.state as LinkState) };
+        return { ...route, path };
+      }),
+    };
+  };
+  return mark(state);
+}
+
+/** Steps 1 to 4 of reading a path: the redirect of flow paths and the standard conversion. */
+function parsePath(path: string, options?: LinkConfig): LinkState | undefined {
+  const fullPath = path.startsWith('/') ? path : `/${path}`;
+  const firstSegment = `/${fullPath.slice(1).split(/[/?]/)[0]}`;
+  const redirected = INTERMEDIATE_ROUTING_PATHS.includes(firstSegment);
+  const currentPath = redirected ? `/intermediate${fullPath.slice(firstSegment.length)}` : fullPath;
+  const state = (standardStateFromPath(currentPath, options ?? LINK_CONFIG) ??
+    routeNameState(currentPath)) as LinkState | undefined;
+  if (!state?.routes?.length) return state;
+  const [first, ...rest] = state.routes;
+  let params = state.routes.length > 1 ? { currentPath } : first.params;
+  if (redirected) params = { ...(params ?? {}), originalPath: fullPath };
+  return { ...state, routes: [{ ...first, params }, ...rest] } as LinkState;
+}
+
+/** The address of a route that has no link path is its name: "/kestro.Name". */
+function routeNameState(path: string): LinkState | undefined {
+  const name = decodeSegment(path.slice(1).split(/[/?#]/)[0]);
+  return name !== undefined && isAppRoute(name) ? { routes: [{ name }] } : undefined;
+}
+
+function decodeSegment(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
 }
 
 /**
  * The navigation state of a link path. Links that arrive while nobody is logged in are held for
  * the landing shell instead. A path is read with a leading "/" whether or not it has one.
+ *
+ * This is the navigator's reading of the browser's address (a reload, browser back or forward
+ * past what the page remembers): a screen other than a tab opens over the landing shell, so its
+ * back control has somewhere to return to.
  */
 export function getStateFromPath(path: string, options?: LinkConfig): LinkState | undefined {
   const fullPath = path.startsWith('/') ? path : `/${path}`;
   if (fullPath === '/' || fullPath.startsWith('/?')) return undefined;
   if (!isLoggedIn()) {
-    DeepLinkContext.getInstance().setDeepLinkPath(fullPath);
+    DeepLinkContext.getInstance().setDeepLinkPath(fullPath, true);
     return undefined;
   }
-  const firstSegment = `/${fullPath.slice(1).split(/[/?]/)[0]}`;
-  const redirected = INTERMEDIATE_ROUTING_PATHS.includes(firstSegment);
-  const currentPath = redirected ? `/intermediate${fullPath.slice(firstSegment.length)}` : fullPath;
-  const state = standardStateFromPath(currentPath, options ?? LINK_CONFIG) as LinkState | undefined;
-  if (!state?.routes?.length) return guardState(state);
-  const [first, ...rest] = state.routes;
-  let params = state.routes.length > 1 ? { currentPath } : first.params;
-  if (redirected) params = { ...(params ?? {}), originalPath: fullPath };
-  return guardState({ ...state, routes: [{ ...first, params }, ...rest] } as LinkState);
+  const state = restorableState(parsePath(fullPath, options));
+  const landing = shellStores()?.userStore.landingScreenName;
+  const top = state?.routes[0]?.name;
+  if (!state || !landing || top === ROUTES.PARTNER_TABS || top === ROUTES.OWNER_TABS) {
+    return state;
+  }
+  return { index: 1, routes: [{ name: landing }, ...state.routes] } as LinkState;
 }
 
+/** The address of a navigation state: route names and what identifies each screen, no more. */
 export function getPathFromState(
   state: Parameters<typeof standardPathFromState>[0],
   options?: LinkConfig,
 ): string {
-  return standardPathFromState(state, options ?? LINK_CONFIG);
+  return standardPathFromState(addressState(state), options ?? LINK_CONFIG);
 }
 
 /** The pair of conversions the navigator's link configuration uses. */
@@ -163,10 +234,8 @@ function recordPendingLink(path: string): void {
   shellStores()?.deepLinkStore?.setDeepLink(pathPart, DeepLinkPaths.APP, extraData);
 }
 
-/** Opens an app path that begins with "/"; false when it is not one or leads nowhere. */
-export function linkTo(path: string): boolean {
-  if (!path.startsWith('/') || !navigationRef.isReady()) return false;
-  const state = getStateFromPath(path);
+/** Opens a state read from `path` over the current screens; false when it leads nowhere. */
+function dispatchState(path: string, state: LinkState | undefined): boolean {
   if (!state) {
     DI.logger.d`${TAG} no route for the link`;
     return false;
@@ -176,6 +245,37 @@ export function linkTo(path: string): boolean {
   recordPendingLink(path);
   navigationRef.dispatch(action);
   return true;
+}
+
+/** Opens an app path that begins with "/"; false when it is not one or leads nowhere. */
+export function linkTo(path: string): boolean {
+  if (!path.startsWith('/') || !navigationRef.isReady() || !isLoggedIn()) return false;
+  return dispatchState(path, guardState(parsePath(path)));
+}
+
+/**
+ * Opens the browser's own address, held while the start had nobody logged in (a reload): what
+ * the address may bring back opens over the landing shell.
+ */
+export function openAddress(path: string): boolean {
+  if (!path.startsWith('/') || !navigationRef.isReady() || !isLoggedIn()) return false;
+  return dispatchState(path, restorableState(parsePath(path)));
+}
+
+/**
+ * A route the browser's address brought back by name alone (it is no route links may open)
+ * has nothing of what it was opened with: its area's first screen takes its place, the root
+ * stack given this state.
+ */
+export function areaHomeState(name: string): LinkState | undefined {
+  const landing = shellStores()?.userStore.landingScreenName;
+  if (!landing) return undefined;
+  return guardState(parsePath(areaHomePath(name, landing))) ?? { routes: [{ name: landing }] };
+}
+
+/** Whether a route came back from the browser's address and cannot be rebuilt from it. */
+export function isRestoredByName(route: { name: string; path?: string }): boolean {
+  return route.path !== undefined && !isLinkRoute(route.name);
 }
 
 /** A route-name link, "kestro.Name" or "kestro.Name?key=value", checked like any link. */

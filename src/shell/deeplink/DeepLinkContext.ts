@@ -3,6 +3,8 @@ export default class DeepLinkContext {
   private static instance: DeepLinkContext | undefined;
 
   deepLinkPath: string | undefined = undefined;
+  /** The link is the browser's own address, read while nobody was logged in (a reload). */
+  fromAddress = false;
 
   static getInstance(): DeepLinkContext {
     DeepLinkContext.instance ??= new DeepLinkContext();
@@ -10,8 +12,9 @@ export default class DeepLinkContext {
   }
 
   /** Replaces any link already held. */
-  setDeepLinkPath(path: string): void {
+  setDeepLinkPath(path: string, fromAddress = false): void {
     this.deepLinkPath = path;
+    this.fromAddress = fromAddress;
   }
 
   hasPendingDeepLink(): boolean {
@@ -20,5 +23,6 @@ export default class DeepLinkContext {
 
   resetDeepLinkContext(): void {
     this.deepLinkPath = undefined;
+    this.fromAddress = false;
   }
 }

@@ -5,7 +5,7 @@ import type { AppStateStatus } from 'react-native';
 import DI from '@/core/DI';
 
 import Utils from '../navigation/Utils';
-import { isPathOrRouteLink, LINK_DELAY_MS, openLink } from './AppLinking';
+import { isPathOrRouteLink, LINK_DELAY_MS, openAddress, openLink } from './AppLinking';
 import DeepLinkContext from './DeepLinkContext';
 
 const TAG = 'HandleDeepLink';
@@ -22,9 +22,10 @@ export interface HandleDeepLinkProps {
 export function replayHeldLink(errorTag: string): void {
   const context = DeepLinkContext.getInstance();
   const link = context.deepLinkPath;
+  const fromAddress = context.fromAddress;
   context.resetDeepLinkContext();
   if (!link) return;
-  if (openLink(link)) return;
+  if (fromAddress ? openAddress(link) : openLink(link)) return;
   if (isPathOrRouteLink(link)) DI.logger.d`${TAG} held link refused`;
   else Utils.logNewRelicCustomEvent(errorTag, 'deep_link_error', link);
 }

@@ -1,39 +1,27 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  type JSX,
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+} from 'react';
 
 import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
 import { useStores } from '@/StoreProvider';
-import { metricsRouteScreens } from '@/stories/metrics/metricsRouteScreens';
-import { reportRouteScreens } from '@/stories/reports/reportRouteScreens';
-import { orderRouteScreens } from '@/stories/orders/orderRouteScreens';
-import { outletTimingRouteScreens } from '@/stories/outlet-timings/outletTimingRouteScreens';
-import { homeRouteScreens } from '@/stories/home/homeRouteScreens';
-import { adsRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve-ads/adsRouteScreens';
-import { inventoryRouteScreens } from '@/stories/inventory/inventoryRouteScreens';
-import { menuEditorRouteScreens } from '@/stories/menu-editor/menuEditorRouteScreens';
-import { outletRouteScreens } from '@/stories/outlets/outletRouteScreens';
-import { profileRouteScreens } from '@/stories/profile/profileRouteScreens';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
-import { pastOrderRouteScreens } from '@/stories/past-orders/pastOrderRouteScreens';
-import { selfServeRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve/selfServeRouteScreens';
-import { helpRouteScreens, onboardingRouteScreen } from '@/stories/help/helpRouteScreens';
-import { historyRouteScreens } from '@/stories/business-growth/growth-packs/history/historyRouteScreens';
-import { planFlowRouteScreens } from '@/stories/business-growth/growth-packs/plan-flow/planFlowRouteScreens';
-import { pastPackRouteScreens } from '@/stories/business-growth/growth-packs/plan-flow/pastPackRouteScreens';
-import { growthTipRouteScreens } from '@/stories/business-growth/growth-tips/growthTipRouteScreens';
-import { consentRouteScreens } from '@/stories/business-growth/consent/consentRouteScreens';
-import { typeAndPackRouteScreens } from '@/stories/business-growth/growth-packs/type-and-pack/typeAndPackRouteScreens';
-import { nudgeRouteScreens } from '@/stories/nudges/nudgeRouteScreens';
-import { ratingsRouteScreens } from '@/stories/ratings/ratingsRouteScreens';
-import { promotionRouteScreens } from '@/stories/promotions/promotionRouteScreens';
-import { complaintsRouteScreens } from '@/stories/complaints/complaintsRouteScreens';
-import { financeRouteScreens } from '@/stories/finance/financeRouteScreens';
+import { onboardingRouteScreen } from '@/stories/help/helpRouteScreens';
 
-import { AppLinking } from '../deeplink/AppLinking';
+import { AppLinking, areaHomeState, isRestoredByName } from '../deeplink/AppLinking';
 import Auth from '../login/Auth';
 import {
   DELETE_ACCOUNT_ROUTE,
@@ -43,29 +31,54 @@ import { SUPPORT_ROUTES } from '../login/support/supportRoutes';
 import AppLoadingScreen from '../screens/AppLoadingScreen';
 import { lazyScreen } from './lazyScreen';
 import { NEW_OUTLET_ROUTE } from '../login/newOutlet/newOutletRoute';
+import { FEATURE_AREAS } from './featureAreas';
 import { appNavState, navigationRef, setNavigatorReady } from './navigationRef';
 import { MODAL_ROUTES, ROUTES } from './RouteNames';
 import { observeScreenOptions, screenOptionsFor } from './screenOptionOverrides';
 
 const Stack = createNativeStackNavigator();
 
+/**
+ * A screen the browser's address brought back by name alone opens its area's first screen
+ * instead: what it was opened with (records, callbacks) stayed with the page that is gone.
+ */
+function restorable<P extends object>(Screen: ComponentType<P>): (props: P) => JSX.Element | null {
+  function Restorable(props: P) {
+    const { route, navigation } = props as P & {
+      route: { name: string; path?: string };
+      navigation: { reset(state: PartialState<NavigationState>): void };
+    };
+    const restored = isRestoredByName(route);
+    useEffect(() => {
+      const home = restored ? areaHomeState(route.name) : undefined;
+      if (home) navigation.reset(home);
+    }, [restored, route.name, navigation]);
+    return restored ? null : <Screen {...props} />;
+  }
+  return Restorable;
+}
+
 // Screens visited rarely load on first use, each in its own chunk.
 const NotFoundScreen = lazyScreen(() => import('../screens/NotFoundScreen'));
 const FlowResolverScreen = lazyScreen(() => import('../screens/FlowResolverScreen'));
-const PermissionPopup = lazyScreen(() => import('../screens/PermissionPopup'));
-const NewOutletApplicationScreen = lazyScreen(
-  () => import('../login/newOutlet/NewOutletApplicationScreen'),
+const PermissionPopup = restorable(lazyScreen(() => import('../screens/PermissionPopup')));
+const NewOutletApplicationScreen = restorable(
+  lazyScreen(() => import('../login/newOutlet/NewOutletApplicationScreen')),
 );
 // The configuration editor reads only the app config, so it is not held up by the feature stores.
-const BaseConfigRoute = lazyScreen(() => import('../screens/BaseConfigRoute'), {
-  featureStores: false,
-});
-const SecretAuthScreen = lazyScreen(() => import('../login/support/SecretAuthScreen'));
-const SecretHomeScreen = lazyScreen(() => import('../login/support/SecretHomeScreen'));
-const DeleteAccountModal = lazyScreen(() => import('../login/deleteAccount/DeleteAccountModal'));
-const DeleteAccountVerificationModal = lazyScreen(
-  () => import('../login/deleteAccount/DeleteAccountVerificationModal'),
+const BaseConfigRoute = restorable(
+  lazyScreen(() => import('../screens/BaseConfigRoute'), { featureStores: false }),
 );
+const SecretAuthScreen = restorable(lazyScreen(() => import('../login/support/SecretAuthScreen')));
+const SecretHomeScreen = restorable(lazyScreen(() => import('../login/support/SecretHomeScreen')));
+const DeleteAccountModal = restorable(
+  lazyScreen(() => import('../login/deleteAccount/DeleteAccountModal')),
+);
+const DeleteAccountVerificationModal = restorable(
+  lazyScreen(() => import('../login/deleteAccount/DeleteAccountVerificationModal')),
+);
+const AuthRoute = restorable(Auth);
+const OnboardingScreen = restorable(onboardingRouteScreen.component);
 // The login screen needs neither tab shell nor anything only they draw (the order lists and
 // cards, the outlet banners, the tab library, sound, camera and location).
 // The shells draw lists from their first frame, so the list library is fetched alongside them.
@@ -95,88 +108,20 @@ const LOGGED_OUT_ROUTES: ReadonlySet<string> = new Set([
   ROUTES.BASE_CONFIG,
 ]);
 
+/** Every feature area's routes, each screen ready to be brought back from an address. */
+const FEATURE_SCREENS = FEATURE_AREAS.flatMap(({ screens }) =>
+  screens.map((screen) => ({ ...screen, component: restorable(screen.component) })),
+);
+
 /**
  * The feature areas' routes, registered once the start is over: the splash and the login need
  * none of them, and building some 400 routes (and running their modules) would hold up the
  * login's first draw.
  */
 function featureScreens() {
-  return (
-    <>
-      {outletRouteScreens.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-      {orderRouteScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-      {outletTimingRouteScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-      {metricsRouteScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-      {inventoryRouteScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-      {menuEditorRouteScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-      {homeRouteScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-      {profileRouteScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-      {pastOrderRouteScreens.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-      {reportRouteScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-      {selfServeRouteScreens.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-      {adsRouteScreens.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-      {helpRouteScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-      {growthTipRouteScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-      {consentRouteScreens.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-      {typeAndPackRouteScreens.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-      {historyRouteScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-      {planFlowRouteScreens.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-      {pastPackRouteScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-      {ratingsRouteScreens.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-      {promotionRouteScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-      {complaintsRouteScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-      {financeRouteScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-      {nudgeRouteScreens.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-    </>
-  );
+  return FEATURE_SCREENS.map(({ name, component, options }) => (
+    <Stack.Screen key={name} name={name} component={component} options={options} />
+  ));
 }
 
 /** The one root navigator: every route of the app, behind `Utils` and the link handling. */
@@ -220,12 +165,9 @@ export default function RootNavigator() {
     >
       <Stack.Navigator initialRouteName={ROUTES.APP_LOADING} screenOptions={screenOptions}>
         <Stack.Screen name={ROUTES.APP_LOADING} component={AppLoadingScreen} />
-        <Stack.Screen name={ROUTES.LOGIN_FORM} component={Auth} />
-        <Stack.Screen name={ROUTES.SIGN_UP_FORM} component={Auth} />
-        <Stack.Screen
-          name={onboardingRouteScreen.name}
-          component={onboardingRouteScreen.component}
-        />
+        <Stack.Screen name={ROUTES.LOGIN_FORM} component={AuthRoute} />
+        <Stack.Screen name={ROUTES.SIGN_UP_FORM} component={AuthRoute} />
+        <Stack.Screen name={onboardingRouteScreen.name} component={OnboardingScreen} />
         {/* Only builds that carry the developer tools have the editor. */}
         {DEVTOOLS_ENABLED ? (
           <Stack.Screen name={ROUTES.BASE_CONFIG} component={BaseConfigRoute} />

@@ -24,6 +24,8 @@ export const LINK_ROUTES: Readonly<Record<string, Readonly<Record<string, ParamC
   [ROUTES.OWNER_TABS]: {},
   [TAB_ROUTES.ORDERS]: {},
   [TAB_ROUTES.MENU]: {},
+  [TAB_ROUTES.COMPLAINTS]: {},
+  [TAB_ROUTES.REPORTS]: {},
   [TAB_ROUTES.MORE]: {},
   [TAB_ROUTES.OWNER_HOME]: {},
   [TAB_ROUTES.OUTLETS]: {},
@@ -67,7 +69,8 @@ export function linkParams(
   // Own keys only: a parameter named like a built-in ("__proto__", "toString") is not listed.
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params ?? {})) {
-    if (!Object.hasOwn(allowed, key)) continue;
+    // An optional part of a link path that the link leaves out arrives as nothing.
+    if (!Object.hasOwn(allowed, key) || value === undefined) continue;
     if (!allowed[key](value)) return null;
     kept[key] = value;
   }
