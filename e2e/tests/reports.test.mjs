@@ -16,6 +16,11 @@ test("a partner reads the Reports tab, this week's report and a custom range fro
     await report.getByTestId('top-insights-fraction').waitFor({ timeout: 20000 });
     await report.getByTestId('rate-acceptRate').waitFor({ timeout: 20000 });
     const todayRange = await report.getByTestId('daily-report-range').textContent();
+    await page
+      .getByTestId('daily-reports')
+      .getByTestId('unsafe-orders-count-card')
+      .getByText(/unsafe orders with missing outer bag in last \d+ months/)
+      .waitFor({ timeout: 20000 });
 
     await page.getByTestId('report-periods').getByText('This Week').click();
     await page.getByText('Loading...').first().waitFor({ timeout: 5000 });

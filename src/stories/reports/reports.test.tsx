@@ -1,4 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import dayjs from '@/core/format/dayjs';
 import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 
@@ -10,6 +16,8 @@ import { sheetShows } from '@/stories/metrics/testing/datePickerSheetDouble';
 import { StoreProvider } from '@/StoreProvider';
 import type { RootStore } from '@/ConfigureStore';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { UnsafePackagingOrdersStore } from '@/stories/complaints/stores/UnsafePackagingOrdersStore';
+import { DebugUnsafePackagingOrdersApi } from '@debug/complaints/DebugUnsafePackagingOrdersApi';
 
 import {
   ApiRetryComponent,
@@ -44,6 +52,7 @@ function answer(replies: Partial<Record<string, () => Observable<unknown>>> = {}
     outletPerformance: () => of(performance),
     opsMetricsSummary: () => of(summary),
     getDailyMFRReports: () => of(counts),
+    getUnsafePackagingOrders: () => of(DebugUnsafePackagingOrdersApi.responseData(['p']).data),
     ...replies,
   } as Record<string, () => Observable<unknown>>);
 }
@@ -201,7 +210,14 @@ describe('the report widgets', () => {
 describe('the reports screens', () => {
   const withStore = (ui: React.ReactElement) =>
     render(
-      <StoreProvider store={{ dailyReportStateStore: store } as unknown as RootStore}>
+      <StoreProvider
+        store={
+          {
+            dailyReportStateStore: store,
+            unsafeOrdersStore: new UnsafePackagingOrdersStore(),
+          } as unknown as RootStore
+        }
+      >
         {ui}
       </StoreProvider>,
     );
@@ -219,6 +235,26 @@ describe('the reports screens', () => {
       selectedOutletID: 214,
     });
     expect(store.selectedDateRange).toBe('This Month');
+  });
+
+  it("counts the outlet's unsafe-packaging orders under the report, with the counts' words as written", () => {
+    const made = answer();
+    withStore(<DailyReportsScreenComponent selectedOutletID={214} />);
+    expect(made.getUnsafePackagingOrders?.[0]?.arg('setOutletId')).toEqual([214]);
+    const card = screen.getByTestId('unsafe-orders-count-card');
+    expect(card).toHaveTextContent(
+      '3unsafe orders with missing outer bag in last 6 monthsSEE ORDERS',
+    );
+    expect(screen.getByText('SEE ORDERS')).toHaveStyle({ color: '#5D8FD5' });
+    for (const words of [
+      '  Food Ready Not Pressed',
+      '  Food Ready Correct',
+      '  Food Ready Pressed Early',
+    ]) {
+      // The words keep their two leading spaces.
+      const exact = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+      expect(screen.getByText(words, { normalizer: exact })).toBeTruthy();
+    }
   });
 
   it('shows Loading... while the counts load, and only the retry on error', () => {

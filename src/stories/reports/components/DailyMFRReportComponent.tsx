@@ -142,17 +142,17 @@ export const TopInsights = observer(function TopInsights({
           <View style={styles.thickRule} />
           <Text style={styles.countLine}>
             <Text style={[styles.count, styles.red]}>{report.mfrNotPressed}</Text>
-            <Text style={[styles.countWords, styles.red]}> Food Ready Not Pressed</Text>
+            <Text style={[styles.countWords, styles.red]}>{'  Food Ready Not Pressed'}</Text>
           </Text>
           <View style={styles.rule} />
           <Text style={styles.countLine}>
             <Text style={styles.count}>{report.mfrPressedCorrectly}</Text>
-            <Text style={styles.countWords}> Food Ready Correct</Text>
+            <Text style={styles.countWords}>{'  Food Ready Correct'}</Text>
           </Text>
           <View style={styles.rule} />
           <Text style={styles.countLine}>
             <Text style={styles.count}>{report.mfrPressedEarly}</Text>
-            <Text style={styles.countWords}> Food Ready Pressed Early</Text>
+            <Text style={styles.countWords}>{'  Food Ready Pressed Early'}</Text>
           </Text>
         </View>
         <PastOrdersLink from="top_insights" outletId={selectedOutletID} />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import UnsafeOrdersCountCard from '@/stories/complaints/components/UnsafeOrdersCountCard';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import { DailyMFRReportComponent } from '../components/DailyMFRReportComponent';
@@ -22,7 +23,10 @@ export interface DailyReportsScreenComponentProps {
   selectedOutletID: number | string;
 }
 
-/** The Reports tab: the period switch and the report of the chosen period. */
+/**
+ * The Reports tab: the period switch, the report of the chosen period and the outlet's
+ * unsafe-packaging orders.
+ */
 function DailyReportsScreenComponent({ selectedOutletID }: DailyReportsScreenComponentProps) {
   const { dailyReportStateStore } = useStores();
   // The outlet is set and today chosen before the report is first drawn.
@@ -57,6 +61,13 @@ function DailyReportsScreenComponent({ selectedOutletID }: DailyReportsScreenCom
         }}
       />
       <DailyMFRReportComponent selectedOutletID={selectedOutletID} onRetryPress={retry} />
+      <UnsafeOrdersCountCard
+        outletId={selectedOutletID}
+        showSeeOrders
+        style={styles.unsafe}
+        seeOrdersTextStyle={styles.unsafeSeeOrders}
+        tooltipContentStyle={styles.unsafeTooltip}
+      />
     </View>
   );
 }
@@ -64,6 +75,9 @@ function DailyReportsScreenComponent({ selectedOutletID }: DailyReportsScreenCom
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.LIGHT_GREY },
   periods: { marginBottom: 12, marginHorizontal: 10, marginTop: 12 },
+  unsafe: { height: 64, marginHorizontal: 16, marginBottom: 28 },
+  unsafeSeeOrders: { color: '#5D8FD5' },
+  unsafeTooltip: { backgroundColor: '#292C40' },
 });
 
 export default observer(DailyReportsScreenComponent);
