@@ -45,13 +45,13 @@ export class CategoriesByOrdersManager extends MenuAnalysisManager<CategoryOrder
           return from(categories).pipe(
             concatMap((category) => this.subCategories(api, outletId, range, category)),
             toArray(),
-            map(() => categories),
+            map((answered) => categories.filter((_category, index) => answered[index])),
           );
         }),
       );
   }
 
-  /** A failed sub-category request leaves its category in the list, without sub-categories. */
+  /** Whether the category's sub-categories came: a category whose request failed is left out. */
   private subCategories(
     api: ApiService,
     outletId: string,
@@ -66,12 +66,15 @@ export class CategoriesByOrdersManager extends MenuAnalysisManager<CategoryOrder
       .setCategory(category.name)
       .observable()
       .pipe(
-        map((reply) => category.setSubCategories(subCategoriesOf(reply))),
+        map((reply) => {
+          category.setSubCategories(subCategoriesOf(reply));
+          return true;
+        }),
         catchError((failure: unknown) => {
           DI.logger.d`${this.tag} sub-categories of ${category.name} failed ${
             failure instanceof Error ? failure.message : ''
           }`;
-          return of(undefined);
+          return of(false);
         }),
       );
   }

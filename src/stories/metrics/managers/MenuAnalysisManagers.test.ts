@@ -227,7 +227,7 @@ describe('categories by orders', () => {
     return { made, subReplies };
   }
 
-  it('asks for one category’s sub-categories at a time; a failed one stays without any', () => {
+  it('asks for one category’s sub-categories at a time; a category whose request fails is left out', () => {
     const { made, subReplies } = categoriesFake();
     const manager = new CategoriesByOrdersManager();
     manager.setOutlet(outlet);
@@ -240,10 +240,10 @@ describe('categories by orders', () => {
     subReplies[0]!.complete();
     expect(made.outletSubCategoriesForOrders).toHaveLength(2);
     expect(made.outletSubCategoriesForOrders![1]!.arg('setCategory')).toEqual(['Desserts']);
-    subReplies[1]!.next([{ name: 'nota', order_count: 9 }]);
-    subReplies[1]!.complete();
+    subReplies[1]!.error(new Error('down'));
     expect(manager.last30Days).toEqual([]);
-    subReplies[2]!.error(new Error('down'));
+    subReplies[2]!.next([{ name: 'nota', order_count: 4 }]);
+    subReplies[2]!.complete();
     expect(
       manager.last30Days.map((category) => [
         category.name,
@@ -252,9 +252,9 @@ describe('categories by orders', () => {
       ]),
     ).toEqual([
       ['Biryani', 30, ['Veg', 'Egg']],
-      ['Desserts', 9, []],
       ['Breads', 4, []],
     ]);
+    expect(manager.hasLast30DaysInError).toBe(false);
     expect(made.outletCategoriesForOrders).toHaveLength(1);
   });
 
