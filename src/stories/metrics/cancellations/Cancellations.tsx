@@ -315,7 +315,7 @@ export const Cancellations = observer(function Cancellations({
     DI.tracker().screenName = CANCEL_SCREEN;
     trackReportView(CANCEL_SCREEN, 'view-cancellations-detail-screen', outletId);
     // The custom variant opens on the default range, and the full list starts empty.
-    cancellationsStore.resetCustomOrders();
+    cancellationsStore.resetCustomCancelledOrders();
     cancellationsStateStore.resetDates();
     return true;
   });
@@ -440,8 +440,28 @@ export const CustomDateRangeCancelledOrders = observer(function CustomDateRangeC
   return (
     <PagedReportOrders
       list={cancellationsStore}
+      paging={{
+        get orders() {
+          return cancellationsStore.dateRangeCancelledOrders;
+        },
+        get canPageMore() {
+          return cancellationsStore.canPageMoreCancelledOrders;
+        },
+        refresh: (from, to) =>
+          cancellationsStore.refreshCancelledOrders(
+            from,
+            to,
+            cancellationsStateStore.selectedFilter,
+          ),
+        pageNext: (from, to) =>
+          cancellationsStore.pageNextCancelledOrders(
+            from,
+            to,
+            cancellationsStateStore.selectedFilter,
+          ),
+        reset: () => cancellationsStore.resetCustomCancelledOrders(),
+      }}
       state={cancellationsStateStore}
-      filter={cancellationsStateStore.selectedFilter}
       title="Cancelled Orders"
       screen={CANCEL_LIST_SCREEN}
       viewEvent="cancel-custom-date-screen-view"
@@ -450,7 +470,7 @@ export const CustomDateRangeCancelledOrders = observer(function CustomDateRangeC
       extra={
         <CancelledOrderFilters
           onFilter={() =>
-            cancellationsStore.refreshHistory(
+            cancellationsStore.refreshCancelledOrders(
               cancellationsStateStore.fromDate,
               cancellationsStateStore.toDate,
               cancellationsStateStore.selectedFilter,

@@ -419,6 +419,17 @@ export const CustomConfirmationHistory = observer(function CustomConfirmationHis
   return (
     <PagedReportOrders
       list={confirmationsStore}
+      paging={{
+        get orders() {
+          return confirmationsStore.dateRangeConfirmedOrders;
+        },
+        get canPageMore() {
+          return confirmationsStore.canPageMoreConfirmedOrders;
+        },
+        refresh: (from, to) => confirmationsStore.refreshConfirmedOrders(from, to),
+        pageNext: (from, to) => confirmationsStore.pageNextCancelledOrders(from, to),
+        reset: () => confirmationsStore.resetCustomConfirmedOrders(),
+      }}
       state={confirmationsStateStore}
       title="Confirm time history"
       screen="confirmation_custom_date"

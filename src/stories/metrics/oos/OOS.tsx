@@ -200,7 +200,7 @@ export const OOS = observer(function OOS({
     DI.tracker().screenName = OOS_SCREEN;
     trackReportView(OOS_SCREEN, 'view-out-of-stock-detail-screen', outletId);
     // The first requests cover the default range the labels will show.
-    oosStore.resetCustomOrders();
+    oosStore.resetCustomCancelledOrders();
     oosStateStore.resetDates();
     return true;
   });
@@ -291,6 +291,17 @@ export const CustomDateRangeOOSOrdersScreen = observer(function CustomDateRangeO
   return (
     <PagedReportOrders
       list={oosStore}
+      paging={{
+        get orders() {
+          return oosStore.dateRangeEditedOrders;
+        },
+        get canPageMore() {
+          return oosStore.canPageMoreEditedOrders;
+        },
+        refresh: (from, to) => oosStore.refreshEditedOrders(from, to),
+        pageNext: (from, to) => oosStore.pageNextEditedOrders(from, to),
+        reset: () => oosStore.resetCustomCancelledOrders(),
+      }}
       state={oosStateStore}
       title="Edited Orders"
       screen="out_of_stock_custom_date"
@@ -299,7 +310,7 @@ export const CustomDateRangeOOSOrdersScreen = observer(function CustomDateRangeO
       columnHead={<EditedOrderTableHead testID="edited-orders-head" />}
       renderRow={(order, open) => <EditedOrderRow order={order} onOpen={open} />}
       onLeave={() => {
-        oosStore.resetCustomOrders();
+        oosStore.resetCustomCancelledOrders();
         oosStateStore.resetDates();
       }}
     />

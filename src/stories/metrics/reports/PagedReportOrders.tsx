@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { Dayjs } from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
 import type { OrderSummary } from '@/stories/orders/models/OrderSummary';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
@@ -18,7 +19,7 @@ import { useStores } from '@/StoreProvider';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ApiFetchError } from '../components/ApiFetchError';
-import type { ReportOrderFilter, ReportOrderList } from '../stores/ReportOrderList';
+import type { ReportOrderList } from '../stores/ReportOrderList';
 import {
   APP_BAR_WITH_DATES_HEIGHT,
   RangeLabels,
@@ -32,8 +33,34 @@ import { openReportOrder } from './ReportOrderRows';
 export const NO_ORDERS_TEXT = 'There are no orders in this period.';
 const PIN_OFFSET = 70;
 
+/** The paged list's rows and operations, under the names the screen's store gives them. */
+export interface OrderPaging {
+  readonly orders: readonly OrderSummary[];
+  readonly canPageMore: boolean;
+  refresh(from: Dayjs, to: Dayjs): void;
+  pageNext(from: Dayjs, to: Dayjs): void;
+  reset(): void;
+}
+
+/** The paging of a report store that keeps the shared names. */
+export function sharedPaging(list: ReportOrderList<Outlet>): OrderPaging {
+  return {
+    get orders() {
+      return list.dateRangeOrders;
+    },
+    get canPageMore() {
+      return list.canPageMoreOrders;
+    },
+    refresh: (from, to) => list.refreshHistory(from, to),
+    pageNext: (from, to) => list.pageNextOrders(from, to),
+    reset: () => list.resetCustomOrders(),
+  };
+}
+
 export interface PagedReportOrdersProps {
+  /** The store's load state and outlet. */
   list: ReportOrderList<Outlet>;
+  paging: OrderPaging;
   state: ReportPeriodStateStore;
   title: string;
   /** The tracking screen, its view event and the context of its back press. */
@@ -45,8 +72,6 @@ export interface PagedReportOrdersProps {
   columnHead?: ReactNode;
   /** Run however the screen is left. */
   onLeave?: () => void;
-  /** The filter every page is asked under, when not the list's own. */
-  filter?: ReportOrderFilter;
   /** Held under the range labels in the fixed top block (filter chips), `extraHeight` tall. */
   extra?: ReactNode;
   extraHeight?: number;
@@ -61,6 +86,7 @@ export interface PagedReportOrdersProps {
  */
 export const PagedReportOrders = observer(function PagedReportOrders({
   list,
+  paging,
   state,
   title,
   screen,
@@ -69,7 +95,6 @@ export const PagedReportOrders = observer(function PagedReportOrders({
   renderRow,
   columnHead,
   onLeave,
-  filter,
   extra,
   extraHeight = 0,
   emptyView,
@@ -80,8 +105,8 @@ export const PagedReportOrders = observer(function PagedReportOrders({
   const outletId = outletDetailsStore.outlet?.id;
   const topHeight = APP_BAR_WITH_DATES_HEIGHT + extraHeight;
   // Every refresh overtakes a page still loading, so a new range or filter always loads.
-  const refresh = () => list.refreshHistory(state.fromDate, state.toDate, filter);
-  const pageNext = () => list.pageNextOrders(state.fromDate, state.toDate, filter);
+  const refresh = () => paging.refresh(state.fromDate, state.toDate);
+  const pageNext = () => paging.pageNext(state.fromDate, state.toDate);
 
   useState(() => {
     trackReportView(screen, viewEvent, outletId);
@@ -96,7 +121,7 @@ export const PagedReportOrders = observer(function PagedReportOrders({
   );
 
   const back = () => {
-    list.resetCustomOrders();
+    paging.reset();
     state.resetDates();
     trackReportBack(screen, backContext, outletId);
     Utils.popScreen();
@@ -107,7 +132,7 @@ export const PagedReportOrders = observer(function PagedReportOrders({
   const onEndReached = () => {
     if (endHandled.current) return;
     endHandled.current = true;
-    if (list.canPageMoreOrders && !list.dateRangeOrderFetchInProgress) pageNext();
+    if (paging.canPageMore && !list.dateRangeOrderFetchInProgress) pageNext();
   };
 
   let body: ReactNode;
@@ -119,7 +144,7 @@ export const PagedReportOrders = observer(function PagedReportOrders({
     body = (
       <FlatList
         testID="report-orders-list"
-        data={list.dateRangeOrders}
+        data={paging.orders}
         keyExtractor={(order) => String(order.id)}
         renderItem={({ item }) => <>{renderRow(item, open)}</>}
         ItemSeparatorComponent={Separator}
@@ -130,7 +155,7 @@ export const PagedReportOrders = observer(function PagedReportOrders({
           </>
         }
         ListFooterComponent={
-          list.canPageMoreOrders ? <LoadingIndicator testID="report-orders-more" /> : null
+          paging.canPageMore ? <LoadingIndicator testID="report-orders-more" /> : null
         }
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}

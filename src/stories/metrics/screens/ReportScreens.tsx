@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import { useStores } from '@/StoreProvider';
 
 import { MFRReportsDetail } from '../reports/MFRReportsDetail';
-import { PagedReportOrders } from '../reports/PagedReportOrders';
+import { PagedReportOrders, sharedPaging } from '../reports/PagedReportOrders';
 import { backToToday, PREP_TIME_TITLE, PrepTimeReports } from '../reports/PrepTimeReports';
 import { DelayedOrderRow, MFROrderRow, MFROrderTableHead } from '../reports/ReportOrderRows';
 
@@ -23,6 +23,7 @@ export const CustomerDateRangeMFROrders = observer(function CustomerDateRangeMFR
   return (
     <PagedReportOrders
       list={mfrStore}
+      paging={sharedPaging(mfrStore)}
       state={mfrStateStore}
       title="Food Ready History"
       screen="mfr_custom_date"
@@ -55,6 +56,7 @@ export const CustomDateRangePrepTimeOrders = observer(function CustomDateRangePr
   return (
     <PagedReportOrders
       list={prepTimeReportStore}
+      paging={sharedPaging(prepTimeReportStore)}
       state={prepTimeReportStateStore}
       title={PREP_TIME_TITLE}
       screen="prep_time_report_custom_date"

@@ -100,6 +100,19 @@ export class CancellationsStore extends ReportOrderList<Outlet> {
     return this.canPageMoreOrders;
   }
 
+  /** The first page of the range's cancelled orders under `filter`, in place of the list. */
+  refreshCancelledOrders(from: Dayjs, to: Dayjs, filter: ReportOrderFilter): void {
+    this.refreshHistory(from, to, filter);
+  }
+
+  pageNextCancelledOrders(from: Dayjs, to: Dayjs, filter: ReportOrderFilter): void {
+    this.pageNextOrders(from, to, filter);
+  }
+
+  resetCustomCancelledOrders(): void {
+    this.resetCustomOrders();
+  }
+
   override setOutlet(outlet: Outlet | undefined): void {
     super.setOutlet(outlet);
     for (const manager of [this.today, this.last7Days, this.last30Days, this.customDateRange])

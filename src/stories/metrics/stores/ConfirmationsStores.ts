@@ -1,3 +1,4 @@
+import type { Dayjs } from '@/core/format/dayjs';
 import { action, computed, makeObservable, observable, observableRef, override } from 'mobx';
 import type { Observable } from 'rxjs';
 
@@ -170,6 +171,20 @@ export class ConfirmationsStore extends ReportOrderList<Outlet> {
 
   get canPageMoreConfirmedOrders(): boolean {
     return this.canPageMoreOrders;
+  }
+
+  /** The first page of the range's delivered orders, in place of the list. */
+  refreshConfirmedOrders(from: Dayjs, to: Dayjs): void {
+    this.refreshHistory(from, to);
+  }
+
+  /** The next page of the confirmed orders (the name is the one the screens know it by). */
+  pageNextCancelledOrders(from: Dayjs, to: Dayjs): void {
+    this.pageNextOrders(from, to);
+  }
+
+  resetCustomConfirmedOrders(): void {
+    this.resetCustomOrders();
   }
 
   override setOutlet(outlet: Outlet | undefined): void {

@@ -1,4 +1,5 @@
-import { action, makeObservable, override } from 'mobx';
+import type { Dayjs } from '@/core/format/dayjs';
+import { action, computed, makeObservable, override } from 'mobx';
 
 import DI from '@/core/DI';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
@@ -21,7 +22,31 @@ export class OOSStore extends ReportOrderList<Outlet> {
     makeObservable(this, {
       setOutlet: override,
       setEmpty: action,
+      dateRangeEditedOrders: computed,
+      canPageMoreEditedOrders: computed,
     });
+  }
+
+  get dateRangeEditedOrders() {
+    return this.dateRangeOrders;
+  }
+
+  get canPageMoreEditedOrders(): boolean {
+    return this.canPageMoreOrders;
+  }
+
+  /** The first page of the range's edited orders, in place of the list. */
+  refreshEditedOrders(from: Dayjs, to: Dayjs): void {
+    this.refreshHistory(from, to);
+  }
+
+  pageNextEditedOrders(from: Dayjs, to: Dayjs): void {
+    this.pageNextOrders(from, to);
+  }
+
+  /** Clears the edited orders of the range (the name is the one the screens know it by). */
+  resetCustomCancelledOrders(): void {
+    this.resetCustomOrders();
   }
 
   /** The manager of a period tab (0 today, 1 the last 7 days, 2 the last 30; today for any other). */

@@ -8,7 +8,10 @@ import { MFRReportDetailManager } from '../managers/MFRReportDetailManager';
 import { PrepTimeReportDetailManager } from '../managers/PrepTimeReportDetailManager';
 import { ordersText, prepTimesOf } from '../models/PrepTimeSlots';
 import { withMetricsClock } from '../testing/metricsClock';
+import { CancellationsStore } from './CancellationsStores';
+import { ConfirmationsStore } from './ConfirmationsStores';
 import { MFRStore } from './MFRStore';
+import { OOSStore } from './OOSStore';
 import { PrepTimeReportStore } from './PrepTimeReportStore';
 
 withMetricsClock('2024-03-20T10:00:00+05:30');
@@ -219,6 +222,91 @@ describe('the report order lists', () => {
     expect((first.arg('setStartDate')![0] as dayjs.Dayjs).format(TIME)).toBe('2024-03-04 00:00:00');
     expect(store.dateRangeOrders.map((order) => order.id)).toHaveLength(25);
     expect(store.canPageMoreOrders).toBe(false);
+  });
+
+  type Range = [dayjs.Dayjs, dayjs.Dayjs];
+  interface NamedPaging {
+    refresh(...range: Range): void;
+    pageNext(...range: Range): void;
+    reset(): void;
+    orders(): readonly unknown[];
+    canPageMore(): boolean;
+  }
+  it.each<
+    [string, () => { store: { setOutlet(o: Outlet): void }; paging: NamedPaging }, unknown[]]
+  >([
+    [
+      'cancellations, under the chosen filter',
+      () => {
+        const store = new CancellationsStore();
+        const filter = 'customer_cancelled';
+        return {
+          store,
+          paging: {
+            refresh: (from, to) => store.refreshCancelledOrders(from, to, filter),
+            pageNext: (from, to) => store.pageNextCancelledOrders(from, to, filter),
+            reset: () => store.resetCustomCancelledOrders(),
+            orders: () => store.dateRangeCancelledOrders,
+            canPageMore: () => store.canPageMoreCancelledOrders,
+          },
+        };
+      },
+      ['cancelled', true, 'CUSTOMER'],
+    ],
+    [
+      'confirmations',
+      () => {
+        const store = new ConfirmationsStore();
+        return {
+          store,
+          paging: {
+            refresh: (from, to) => store.refreshConfirmedOrders(from, to),
+            pageNext: (from, to) => store.pageNextCancelledOrders(from, to),
+            reset: () => store.resetCustomConfirmedOrders(),
+            orders: () => store.dateRangeConfirmedOrders,
+            canPageMore: () => store.canPageMoreConfirmedOrders,
+          },
+        };
+      },
+      ['delivered', false, ''],
+    ],
+    [
+      'stock-outs',
+      () => {
+        const store = new OOSStore();
+        return {
+          store,
+          paging: {
+            refresh: (from, to) => store.refreshEditedOrders(from, to),
+            pageNext: (from, to) => store.pageNextEditedOrders(from, to),
+            reset: () => store.resetCustomCancelledOrders(),
+            orders: () => store.dateRangeEditedOrders,
+            canPageMore: () => store.canPageMoreEditedOrders,
+          },
+        };
+      },
+      ['edited', false, ''],
+    ],
+  ])('%s page a range under their own names', (_name, make, filterAndCancelledBy) => {
+    const made = pages([() => of(rows(20)), () => of(rows(5, 20))]);
+    const { store, paging } = make();
+    store.setOutlet(outlet(214));
+    const range: Range = [dayjs('2024-03-04T12:00:00'), dayjs('2024-03-10T23:00:00')];
+    paging.refresh(...range);
+    paging.pageNext(...range);
+    expect(
+      made.pastOrders!.map((request) => [
+        request.arg('setOffset')![0],
+        request.arg('setFilter')![0],
+        ...request.arg('setCancelledBy')!,
+      ]),
+    ).toEqual([
+      ['0', ...filterAndCancelledBy],
+      ['20', ...filterAndCancelledBy],
+    ]);
+    expect([paging.orders().length, paging.canPageMore()]).toEqual([25, false]);
+    paging.reset();
+    expect([paging.orders().length, paging.canPageMore()]).toEqual([0, true]);
   });
 
   it('tells a failed first page from a failed next page', () => {
