@@ -59,6 +59,7 @@ describe('switching', () => {
       restaurantToggleRequestedStatus: 0,
       toggleStatusMsg: 'Done successfully',
       toggleRestaurantStatusInProgress: false,
+      selectedRestaurantOpenDate: '5th Jan',
     });
     expect(made.getRestaurantServiceability).toHaveLength(1);
   });
