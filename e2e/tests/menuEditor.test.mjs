@@ -60,6 +60,18 @@ test('a partner adds an item with its price, GST and packaging charge and sends 
     await page.getByTestId('item-price-input').fill('120');
     await page.getByTestId('horizontal-selector-12%').click();
 
+    // The recommended description is taken; its note closes, and the sheet hands the text back.
+    await page.getByTestId('add-description-button').click();
+    await page.getByTestId('use-recommended-description').click();
+    const note = page.getByTestId('description-auto-correction');
+    await note.getByText('We improved your description').waitFor();
+    await note.getByTestId('info-bar-close-icon').click();
+    await note.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('description-recommendation').count(), 0);
+    await page.getByTestId('description-submit').click();
+    await page.getByTestId('description-sheet').waitFor({ state: 'detached' });
+    await page.getByText('Freshly made with seasonal ingredients and served hot').waitFor();
+
     await page.getByTestId('add-an-extra-charge-+-button').click();
     await page.getByTestId('packaging-price-modal').waitFor();
     await page.getByTestId('packaging-charge-input').fill('5');

@@ -15,6 +15,9 @@ const LOCAL_PICTURES: Readonly<Record<string, number>> = {
   [IMAGE_URL.CROSS_WITH_BOUNDARY]: require('./local/cross-with-boundary.png'),
   [IMAGE_URL.BACK]: require('./local/back.png'),
   [IMAGE_URL.INFO_WHITE]: require('./local/info-white.png'),
+  // The item description sheet's recommendation card and its note.
+  [IMAGE_URL.DESCRIPTION_SUGGESTION_ICON]: require('./local/description-suggestion.png'),
+  [IMAGE_URL.THINKING_FACE]: require('./local/thinking-face.png'),
   [IMAGES.INFO]: require('./local/info.png'),
   [IMAGES.CLOSE]: require('./local/tooltip-close.png'),
   [IMAGES.SOMETHING_BROKEN]: require('./local/something-broken.png'),

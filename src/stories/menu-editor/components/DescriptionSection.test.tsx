@@ -10,9 +10,10 @@ import { ITEM_VALIDATION_ERRORS } from '../menuEditorConstants';
 import { MenuItemFormStore } from '../stores/MenuItemFormStore';
 import { DescriptionSection } from './DescriptionSection';
 
+let track: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
-  jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+  track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -22,13 +23,13 @@ function open(isDescriptionMandatory: boolean) {
   Object.assign(made.root, { menuItemFormStore: form });
   (made.root.allConfigStore as unknown as Record<string, unknown>).dsInventoryValidation = true;
   const api = controlledApi(['inventoryValidation', 'itemDescriptionRecommendation']);
-  const ui = (mandatory: boolean) => (
+  const ui = (mandatory: boolean, itemName = 'Paneer Roll') => (
     <StoreProvider store={made.root as unknown as RootStore}>
       <DescriptionSection
         isDescriptionMandatory={mandatory}
         entityID=""
         categoryName="Starters"
-        itemName="Paneer Roll"
+        itemName={itemName}
         isEdited={false}
       />
     </StoreProvider>
@@ -66,4 +67,62 @@ it('the first submit checks the text, the next one closes the sheet', async () =
   expect(api.replies.inventoryValidation).toHaveLength(1);
   expect(screen.queryByTestId('description-sheet')).toBeNull();
   expect(form.description).toBe('Soft paneer roll');
+});
+
+describe('the recommended description', () => {
+  const RECOMMENDED = 'Soft paneer and onions rolled in a flaky paratha';
+  const recommend = (api: ReturnType<typeof open>['api'], description: string) =>
+    act(async () =>
+      api.answer('itemDescriptionRecommendation', {
+        statusCode: 0,
+        data: { description, request_id: 'rec-1' },
+      }),
+    );
+  const shown = () => ({
+    card: screen.queryByTestId('description-recommendation') !== null,
+    note: screen.queryByTestId('description-auto-correction') !== null,
+  });
+
+  it('"Use this" gives way to the note; once closed neither returns until a new recommendation', async () => {
+    const { api, view, ui } = open(false);
+    fireEvent.press(screen.getByTestId('add-description-button'));
+    await recommend(api, RECOMMENDED);
+    expect(shown()).toEqual({ card: true, note: false });
+    fireEvent.press(screen.getByTestId('use-recommended-description'));
+    expect(screen.getByTestId('description-input').props.value).toBe(RECOMMENDED);
+    expect(shown()).toEqual({ card: false, note: true });
+    expect(screen.getByText('We improved your description')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('info-bar-close-icon'));
+    fireEvent.changeText(screen.getByTestId('description-input'), 'Paneer roll');
+    expect(shown()).toEqual({ card: false, note: false });
+    view.rerender(ui(false, 'Paneer Kathi Roll'));
+    await recommend(api, 'A kathi roll of grilled paneer');
+    expect(shown()).toEqual({ card: true, note: false });
+  });
+
+  it("the card's own close icon closes it for good; typing does not bring it back", async () => {
+    const { api } = open(false);
+    fireEvent.press(screen.getByTestId('add-description-button'));
+    await recommend(api, RECOMMENDED);
+    fireEvent.press(screen.getByTestId('description-recommendation-close'));
+    fireEvent.changeText(screen.getByTestId('description-input'), 'Paneer roll');
+    expect(shown()).toEqual({ card: false, note: false });
+  });
+});
+
+it('the sheet counts the characters; its close icon closes it and drops what was typed since', () => {
+  const { form } = open(false);
+  fireEvent.press(screen.getByTestId('add-description-button'));
+  fireEvent.changeText(screen.getByTestId('description-input'), 'Soft roll');
+  expect(screen.getByTestId('description-counter')).toHaveTextContent('9/500');
+  fireEvent.press(screen.getByTestId('description-sheet-close'));
+  expect(screen.queryByTestId('description-sheet')).toBeNull();
+  expect(form.description).toBe('');
+  expect(track.mock.calls.filter(([, event]) => event === 'close_description_popup')).toEqual([
+    [
+      'item_details_page',
+      'close_description_popup',
+      { object_value: '', context: '9990', event: 'click' },
+    ],
+  ]);
 });

@@ -2,8 +2,13 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { LinearGradient } from 'expo-linear-gradient';
+
 import { fontFace } from '@kestro/design-system/fonts';
+import { IMAGE_URL } from '@kestro/components/ComponentsConstants';
+import { SmartImage } from '@kestro/components/image/SmartImage';
 import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
+import { InfoBar } from '@kestro/components/tooltip/InfoBar';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
@@ -16,6 +21,9 @@ import { InventoryValidation } from '../validation/InventoryValidation';
 import { InputValidationErrorComponent } from './validationFindings';
 
 const SCREEN = 'item_details_page';
+/** The longest description the sheet takes. */
+export const DESCRIPTION_MAX_LENGTH = 500;
+const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 function track(event: string, objectValue: unknown, context: unknown, f1?: string): void {
   DI.tracker().track(SCREEN, event, {
@@ -208,15 +216,30 @@ const TextInputModal = observer(function TextInputModal({
       testID="description-sheet"
     >
       <View style={styles.sheet}>
-        <Text style={styles.sheetTitle}>Item description</Text>
+        <View style={styles.sheetHeader}>
+          <Text style={styles.sheetTitle}>Item description</Text>
+          <TouchableOpacity
+            testID="description-sheet-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={CLOSE_HIT_SLOP}
+            onPress={close}
+          >
+            <SmartImage uri={IMAGE_URL.CLOSE_DARK} width={16} height={16} />
+          </TouchableOpacity>
+        </View>
         <TextInput
           testID="description-input"
           accessibilityLabel="Item description"
           multiline
+          maxLength={DESCRIPTION_MAX_LENGTH}
           value={description}
           onChangeText={onChange}
           style={styles.input}
         />
+        <Text testID="description-counter" style={styles.counter}>
+          {`${description.length}/${DESCRIPTION_MAX_LENGTH}`}
+        </Text>
         <InputValidationErrorComponent
           prohibitedKeywords={validation.prohibitedKeywords}
           spellCheck={{ caseCorrection: '', confidence: '' }}
@@ -235,33 +258,21 @@ const TextInputModal = observer(function TextInputModal({
           onCloseSpellCheckInfoBar={() => undefined}
           onPressSpellCheck={() => undefined}
         />
-        {recommended !== '' && recommended !== description && !recommendedUsed ? (
-          <View style={styles.suggestion} testID="description-recommendation">
-            <Text style={styles.suggestionTitle}>
-              {EditorLabels.SUGGESTION_TITLE.toUpperCase()}
-            </Text>
-            <Text style={styles.hint}>{recommended}</Text>
-            <Text
-              testID="use-recommended-description"
-              style={styles.useThis}
-              onPress={() => {
-                onChange(recommended);
-                setRecommendedUsed(true);
-                track(
-                  'description_details _pop_up_use_this',
-                  itemId,
-                  rid,
-                  isItemEdited ? 'Edit' : 'New',
-                );
-              }}
-            >
-              Use this
-            </Text>
-          </View>
-        ) : null}
-        {recommendedUsed ? (
-          <Text style={styles.hint}>{EditorLabels.AUTO_CORRECTION_TEXT}</Text>
-        ) : null}
+        <DescriptionRecommendation
+          recommendedDescription={recommended}
+          text={description}
+          setText={onChange}
+          recommendedUsed={recommendedUsed}
+          setRecommendedUsed={setRecommendedUsed}
+          onUse={() =>
+            track(
+              'description_details _pop_up_use_this',
+              itemId,
+              rid,
+              isItemEdited ? 'Edit' : 'New',
+            )
+          }
+        />
         <TouchableOpacity
           testID="description-submit"
           accessibilityRole="button"
@@ -275,6 +286,102 @@ const TextInputModal = observer(function TextInputModal({
     </AnimatedModal>
   );
 });
+
+interface DescriptionRecommendationProps {
+  recommendedDescription: string;
+  text: string;
+  setText: (text: string) => void;
+  recommendedUsed: boolean;
+  setRecommendedUsed: (used: boolean) => void;
+  /** Told when "Use this" is tapped. */
+  onUse: () => void;
+}
+
+/**
+ * The recommended description as a card, or, once taken, the note that says so. Whether the card
+ * is open is settled when a recommendation arrives (open when it differs from the text), not as
+ * the text changes; closing the card or the note keeps both away until the next recommendation.
+ */
+export function DescriptionRecommendation({
+  recommendedDescription,
+  text,
+  setText,
+  recommendedUsed,
+  setRecommendedUsed,
+  onUse,
+}: DescriptionRecommendationProps) {
+  const [shownFor, setShownFor] = useState(recommendedDescription);
+  const [isOpen, setIsOpen] = useState(text !== recommendedDescription);
+  if (shownFor !== recommendedDescription) {
+    setShownFor(recommendedDescription);
+    setIsOpen(text !== recommendedDescription);
+  }
+  if (recommendedDescription === '') return null;
+  if (recommendedUsed) {
+    return <DescriptionInfoTooltip onTooltipClose={() => setRecommendedUsed(false)} />;
+  }
+  if (!isOpen) return null;
+  return (
+    <View style={styles.suggestionBox} testID="description-recommendation">
+      <View style={styles.suggestionPointer} />
+      <LinearGradient
+        colors={['#F0F0F5', '#DBD6F3']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.suggestion}
+      >
+        <View style={styles.suggestionBody}>
+          <View style={styles.suggestionHeading}>
+            <SmartImage uri={IMAGE_URL.DESCRIPTION_SUGGESTION_ICON} width={14} height={14} />
+            <Text style={styles.suggestionTitle}>
+              {EditorLabels.SUGGESTION_TITLE.toUpperCase()}
+            </Text>
+          </View>
+          <Text style={styles.suggestionText}>{recommendedDescription}</Text>
+          <TouchableOpacity
+            testID="use-recommended-description"
+            accessibilityRole="button"
+            style={styles.useThis}
+            onPress={() => {
+              setText(recommendedDescription);
+              setRecommendedUsed(true);
+              setIsOpen(false);
+              onUse();
+            }}
+          >
+            <Text style={styles.useThisText}>Use this</Text>
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity
+          testID="description-recommendation-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={CLOSE_HIT_SLOP}
+          onPress={() => setIsOpen(false)}
+        >
+          <SmartImage uri={IMAGE_URL.CLOSE_DARK} width={12} height={12} />
+        </TouchableOpacity>
+      </LinearGradient>
+    </View>
+  );
+}
+
+/** The note that the recommended description was taken, with its close icon. */
+export function DescriptionInfoTooltip({ onTooltipClose }: { onTooltipClose: () => void }) {
+  return (
+    <InfoBar
+      testID="description-auto-correction"
+      showCloseIcon
+      onClose={onTooltipClose}
+      containerStyle={styles.note}
+    >
+      <View style={styles.noteBody}>
+        <SmartImage uri={IMAGE_URL.THINKING_FACE} width={40} height={40} />
+        <Text style={styles.noteText}>{EditorLabels.AUTO_CORRECTION_TEXT}</Text>
+      </View>
+    </InfoBar>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { marginTop: 20 },
@@ -307,15 +414,53 @@ const styles = StyleSheet.create({
     fontSize: 15,
     textAlignVertical: 'top',
   },
-  suggestion: { marginTop: 12, backgroundColor: '#F0F0F5', borderRadius: 12, padding: 12 },
+  counter: {
+    ...fontFace('ProximaNova-Regular'),
+    fontSize: 12,
+    color: 'rgba(2, 6, 12, 0.45)',
+    textAlign: 'right',
+    marginTop: 4,
+  },
+  sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  suggestionBox: { marginTop: 16 },
+  suggestionPointer: {
+    position: 'absolute',
+    top: -5,
+    left: 16,
+    width: 10,
+    height: 10,
+    backgroundColor: '#F0F0F5',
+    transform: [{ rotate: '45deg' }],
+  },
+  suggestion: { flexDirection: 'row', borderRadius: 12, padding: 12 },
+  suggestionBody: { flex: 1, marginRight: 8 },
+  suggestionHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   suggestionTitle: {
     ...fontFace('ProximaNova-Bold'),
     fontSize: 12,
     letterSpacing: 1.6,
     color: '#5E3BB5',
-    marginBottom: 4,
+    marginLeft: 6,
   },
-  useThis: { ...fontFace('ProximaNova-Bold'), fontSize: 13, color: '#02060C', marginTop: 8 },
+  suggestionText: { ...fontFace('ProximaNova-Medium'), fontSize: 13, color: '#02060C' },
+  useThis: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+  },
+  useThisText: { ...fontFace('ProximaNova-Bold'), fontSize: 13, color: '#02060C' },
+  note: { marginTop: 12 },
+  noteBody: { flexDirection: 'row', alignItems: 'center' },
+  noteText: {
+    ...fontFace('ProximaNova-Medium'),
+    fontSize: 14,
+    color: '#02060C',
+    marginLeft: 8,
+    flex: 1,
+  },
   submit: {
     marginTop: 20,
     height: 52,
