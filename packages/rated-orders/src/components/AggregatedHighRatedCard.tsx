@@ -1,17 +1,9 @@
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-
-import { fontFace } from '@kestro/design-system/fonts';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InfoContainer } from '@kestro/components/layout/InfoContainer';
 import { theme as qel } from '@kestro/design-system/theme/qel';
 
+import { getRatingsColor } from '../helpers/dates';
 import type { TimePeriod } from '../helpers/enums';
 import type { RatedDish } from '../helpers/records';
 import { COLORS, RatingsEdgeCaseCopies } from '../theme';
@@ -26,6 +18,17 @@ import {
   getRatingTrendDetails,
   getRatingTrendType,
 } from './ratingSummary';
+import {
+  BulletText,
+  CTAText,
+  DashedText,
+  ItemColumnTitle,
+  ItemText,
+  NotEnoughRatingsText,
+  RatingText,
+  SubTitle,
+  Title,
+} from './summaryTexts';
 
 export { RatingTrendType } from './ratingSummary';
 
@@ -52,11 +55,19 @@ export interface AggregatedHighRatedCardProps {
 function ItemColumn({ title, items }: { title: string; items: readonly RatedDish[] }) {
   return (
     <View style={styles.itemColumn}>
-      <Text style={styles.itemColumnTitle}>{title}</Text>
+      <ItemColumnTitle style={styles.itemColumnTitle}>{title}</ItemColumnTitle>
       {getFirstThreeItems(items).map((item, index) => (
-        <Text key={`${item.name}-${index}`} style={styles.itemText} numberOfLines={1}>
-          {`${item.name ?? ''} · ${item.rating ?? '-'}`}
-        </Text>
+        <Row key={`${item.name}-${index}`} style={styles.itemRow}>
+          <ItemText style={styles.itemText} numberOfLines={1}>
+            {item.name ?? ''}
+          </ItemText>
+          <BulletText
+            color={item.rating ? getRatingsColor(item.rating) : COLORS.LIGHT_GRAY_75}
+            style={styles.itemRating}
+          >
+            {item.rating ?? '-'}
+          </BulletText>
+        </Row>
       ))}
     </View>
   );
@@ -81,6 +92,7 @@ export function AggregatedHighRatedCard({
   const colors = getInfoColors(didRatingDrop, ratingUnchanged, ratingCount, !!special);
   const icon = getRatingIcon(trendType);
   const colorKey = getRatingTextColor(trendType);
+  const enoughRatings = ratingCount !== undefined && ratingCount !== 0;
   const title = specialCases?.error
     ? RatingsEdgeCaseCopies.ErrorOccured
     : getRatingTitle(didRatingDrop, modulodRatingTrend, ratingUnchanged);
@@ -88,20 +100,26 @@ export function AggregatedHighRatedCard({
     <View style={[styles.card, style]} testID="aggregated-high-rated-card">
       <InfoContainer colors={[colors[0], colors[1]]} style={styles.box}>
         <View style={styles.grow}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.subtitle}>{getRatingSubtitle(ratingCount, timePeriod)}</Text>
+          <Title style={styles.title}>{title}</Title>
+          {enoughRatings ? (
+            <SubTitle style={styles.subtitle}>
+              {getRatingSubtitle(ratingCount, timePeriod)}
+            </SubTitle>
+          ) : (
+            <NotEnoughRatingsText style={styles.subtitle}>
+              {getRatingSubtitle(ratingCount, timePeriod)}
+            </NotEnoughRatingsText>
+          )}
         </View>
         {!special && ratingCount ? (
           <Row>
             {icon ? (
               <PackageIcon name={icon} size={24} color={colorKey && qel.colors[colorKey]} />
             ) : null}
-            <Text style={[styles.figure, colorKey && { color: qel.colors[colorKey] }]}>
-              {averageRating ?? '-'}
-            </Text>
+            <RatingText ratingTrend={trendType}>{averageRating ?? '-'}</RatingText>
           </Row>
         ) : (
-          <Text style={styles.figure}>-</Text>
+          <DashedText>-</DashedText>
         )}
       </InfoContainer>
       {topRatedItems.length || lowRatedItems.length ? (
@@ -112,7 +130,7 @@ export function AggregatedHighRatedCard({
       ) : null}
       {itemRatingsAvailable ? (
         <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.cta}>
-          <Text style={styles.ctaText}>View item ratings</Text>
+          <CTAText style={styles.ctaText}>View item ratings</CTAText>
         </TouchableOpacity>
       ) : null}
     </View>
@@ -130,27 +148,14 @@ const styles = StyleSheet.create({
   },
   box: { width: '100%', paddingHorizontal: 12, justifyContent: 'space-between' },
   grow: { flex: 1 },
-  title: { ...fontFace('BasisGrotesquePro-Bold'), fontSize: 15, color: COLORS.LIGHT_GRAY_75 },
-  subtitle: {
-    marginTop: 4,
-    ...fontFace('BasisGrotesquePro-Regular'),
-    fontSize: 12,
-    color: '#686B78',
-  },
-  figure: {
-    ...fontFace('BasisGrotesquePro-Black'),
-    fontSize: 18,
-    lineHeight: 24,
-    color: COLORS.LIGHT_GRAY_75,
-  },
+  title: { fontSize: 15 },
+  subtitle: { fontSize: 12 },
   columns: { alignItems: 'flex-start', padding: 12 },
   itemColumn: { flex: 1 },
-  itemColumnTitle: { ...fontFace('BasisGrotesquePro-Bold'), fontSize: 13, marginBottom: 6 },
-  itemText: { ...fontFace('BasisGrotesquePro-Regular'), fontSize: 12, marginBottom: 2 },
+  itemColumnTitle: { fontSize: 13 },
+  itemRow: { marginBottom: 2 },
+  itemText: { fontSize: 12, flexShrink: 1 },
+  itemRating: { marginTop: 0, marginLeft: 6 },
   cta: { padding: 12, borderTopWidth: 1, borderTopColor: COLORS.LIGHT_BORDER },
-  ctaText: {
-    ...fontFace('BasisGrotesquePro-Bold'),
-    color: COLORS.PRIMARY_ORANGE,
-    textAlign: 'center',
-  },
+  ctaText: { textAlign: 'center' },
 });

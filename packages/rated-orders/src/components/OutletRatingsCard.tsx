@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import {
+  Platform,
   SectionList,
   StyleSheet,
   Text,
@@ -15,6 +16,7 @@ import { getCappedName, getRatingsColor } from '../helpers/dates';
 import { COLORS, GradientColors, IMAGES, RatingsEdgeCaseCopies } from '../theme';
 import { PackageIcon, RatingBadge, Row } from './atoms';
 import { getInfoColors } from './ratingSummary';
+import { DashedText, SubTitle, Title } from './summaryTexts';
 
 export interface RangePerformance {
   range: string;
@@ -110,23 +112,23 @@ export function OutletRatingsCard({
       </View>
       <InfoContainer colors={[look.colors[0], look.colors[1]]} style={styles.box}>
         <View style={styles.grow}>
-          <Text style={styles.title}>{look.title}</Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
+          <Title style={styles.title}>{look.title}</Title>
+          <SubTitle style={styles.subtitle}>{subtitle}</SubTitle>
         </View>
         {look.showFigure ? (
           <Row testID="outlet-trend-figure">
             <PackageIcon name={look.up ? IMAGES.TRENDLINE_UP : IMAGES.TRENDLINE_DOWN} size={24} />
-            <Text
+            <DashedText
               style={[
                 styles.figure,
                 { color: look.up ? COLORS.LIGHT_COMMS_POSITIVE : COLORS.LIGHT_COMMS_NEGATIVE },
               ]}
             >
               {String(Math.abs(delta))}
-            </Text>
+            </DashedText>
           </Row>
         ) : look.showPlaceholder ? (
-          <Text style={styles.figure}>-</Text>
+          <DashedText testID="outlet-trend-placeholder">-</DashedText>
         ) : null}
       </InfoContainer>
     </TouchableOpacity>
@@ -163,7 +165,10 @@ export function OutletRatingList({ ratings, onCardPress, onCardMount }: OutletRa
       stickySectionHeadersEnabled={false}
       keyExtractor={(item, index) => `${item.name}${index}`}
       renderSectionHeader={({ section }) => (
-        <Row style={styles.sectionHeader}>
+        <Row
+          testID={`outlet-rating-section-${section.id}`}
+          style={section.id === 0 && Platform.OS !== 'web' ? styles.firstSectionHeader : null}
+        >
           <Text style={styles.sectionTitle}>{getCappedName(section.title)}</Text>
           <View style={styles.sectionLine} />
         </Row>
@@ -204,10 +209,11 @@ const styles = StyleSheet.create({
   lifetime: { fontSize: 12, color: COLORS.LIGHT_GREY_60 },
   box: { width: '100%', paddingHorizontal: 12, justifyContent: 'space-between' },
   grow: { flex: 1 },
-  title: { fontSize: 14, fontWeight: '700', color: COLORS.LIGHT_GRAY_75 },
-  subtitle: { marginTop: 2, fontSize: 12, color: '#686B78' },
-  figure: { fontSize: 18, fontWeight: '900', marginLeft: 4, color: COLORS.LIGHT_GRAY_75 },
-  sectionHeader: { marginTop: 8 },
+  title: { fontSize: 14 },
+  subtitle: { fontSize: 12 },
+  figure: { marginLeft: 4 },
+  // Only the first city's header stands clear of what is above it, and only on the phones.
+  firstSectionHeader: { marginTop: 20 },
   sectionTitle: { fontSize: 14, fontWeight: '700', color: COLORS.LIGHT_GRAY_75, marginRight: 8 },
   sectionLine: { width: '80%', height: 1, backgroundColor: COLORS.LIGHT_BORDER },
   listCard: { marginTop: 16 },

@@ -1,7 +1,7 @@
 import '../testing/drawAtOnce';
 
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '@kestro/design-system/testing/renderWithTheme';
 
@@ -12,7 +12,8 @@ import { EnhancedCustomerProfile } from './EnhancedCustomerProfile';
 import { GratificationCard } from './GratificationCard';
 import { ItemRatingsCard, totalOrdersText } from './ItemRatingsCard';
 import { KnowMoreCard, OutletList } from './KnowMoreCard';
-import { outletPerformanceLook } from './OutletRatingsCard';
+import { AggregatedHighRatedCard } from './AggregatedHighRatedCard';
+import { OutletRatingList, OutletRatingsCard, outletPerformanceLook } from './OutletRatingsCard';
 import { RatedOrdersList } from './RatedOrdersList';
 import {
   getInfoColors,
@@ -24,6 +25,17 @@ import {
 } from './ratingSummary';
 import { RatingsPerformanceFilters } from './RatingsPerformanceFilters';
 import { CallCustomerPopup } from './CallCustomerPopup';
+import {
+  BulletText,
+  CTAText,
+  DashedText,
+  ItemColumnTitle,
+  ItemText,
+  NotEnoughRatingsText,
+  RatingText,
+  SubTitle,
+  Title,
+} from './summaryTexts';
 
 // The icon font arrives asynchronously and redraws; the tests draw the glyph's element at once.
 jest.mock('@/ui/lists/RecyclingList', () => {
@@ -244,6 +256,148 @@ describe('outlet and item cards', () => {
     );
     fireEvent.press(screen.getByText('1 Total Order'));
     expect(onPress).toHaveBeenCalledWith('Naan', 1, { '9990': ['1'] }, TimePeriod.WEEK);
+  });
+});
+
+describe('summary text pieces', () => {
+  const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  test.each([
+    [
+      'Title',
+      <Title key="Title" testID="piece">
+        T
+      </Title>,
+      { fontFamily: 'BasisGrotesquePro-Bold', letterSpacing: -0.3 },
+    ],
+    [
+      'DashedText',
+      <DashedText key="DashedText" testID="piece">
+        -
+      </DashedText>,
+      {
+        fontFamily: 'BasisGrotesquePro-Black',
+        fontSize: 18,
+        lineHeight: 24,
+        color: 'rgba(2, 6, 12, 0.75)',
+      },
+    ],
+    [
+      'SubTitle',
+      <SubTitle key="SubTitle" testID="piece">
+        S
+      </SubTitle>,
+      { fontFamily: 'BasisGrotesquePro-Regular', marginTop: 4 },
+    ],
+    [
+      'ItemColumnTitle',
+      <ItemColumnTitle key="ItemColumnTitle" testID="piece">
+        I
+      </ItemColumnTitle>,
+      { marginBottom: 8 },
+    ],
+    [
+      'ItemText',
+      <ItemText key="ItemText" testID="piece">
+        I
+      </ItemText>,
+      { textAlign: 'center' },
+    ],
+    [
+      'CTAText',
+      <CTAText key="CTAText" testID="piece">
+        C
+      </CTAText>,
+      { fontFamily: 'BasisGrotesquePro-Bold', color: '#F15700' },
+    ],
+    [
+      'NotEnoughRatingsText',
+      <NotEnoughRatingsText key="NotEnoughRatingsText" testID="piece">
+        N
+      </NotEnoughRatingsText>,
+      { marginTop: 10.49, color: 'rgba(2, 6, 12, 0.75)' },
+    ],
+    [
+      'BulletText',
+      <BulletText key="BulletText" testID="piece" color="#1BA672">
+        4
+      </BulletText>,
+      { fontSize: 10.54, lineHeight: 11.711, letterSpacing: -0.176, color: '#1BA672' },
+    ],
+  ])('%s', (_name, element, expected) => {
+    renderWithTheme(element);
+    expect(look('piece')).toMatchObject(expected);
+  });
+
+  test.each([
+    [RatingTrendType.UP, '#1BA672'],
+    [RatingTrendType.DOWN, '#E53554'],
+    [RatingTrendType.UNCHANGED, 'rgba(208, 125, 0, 1)'],
+  ])('RatingText for %s is in %s', (trend, color) => {
+    renderWithTheme(
+      <RatingText testID="piece" ratingTrend={trend}>
+        4.1
+      </RatingText>,
+    );
+    expect(look('piece')).toMatchObject({
+      color,
+      fontSize: 18,
+      fontFamily: 'BasisGrotesquePro-Black',
+    });
+  });
+
+  test('the cards draw with them: a falling period in red, a failed outlet figure as the dash', () => {
+    renderWithTheme(
+      <>
+        <AggregatedHighRatedCard
+          ratingTrend={-0.3}
+          ratingCount={12}
+          averageRating={3.9}
+          timePeriod={TimePeriod.WEEK}
+        />
+        <OutletRatingsCard
+          outletName="Spice Route"
+          rating={4.2}
+          restaurantId={9990}
+          lifeTimeRatingsCount={300}
+          selectedRangePerformance={{ range: 'week', delta: -0.1, totalRatedOrders: -1 }}
+        />
+      </>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('3.9').props.style)).toMatchObject({
+      color: '#E53554',
+      fontSize: 18,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Rating dropped by 0.3').props.style)).toMatchObject(
+      { fontFamily: 'BasisGrotesquePro-Bold' },
+    );
+    expect(look('outlet-trend-placeholder')).toMatchObject({ fontSize: 18, lineHeight: 24 });
+  });
+
+  test.each([
+    ['ios', 20],
+    ['android', 20],
+    ['web', undefined],
+  ] as const)('on %s the first city header stands %s below the top; the others none', (os, top) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const entry = (name: string, restaurantId: number) => ({
+      name,
+      restaurantId,
+      globalRating: 4,
+      lifeTimeRatingsCount: 10,
+      rangePerformance: { range: 'week', delta: 0.1, totalRatedOrders: 3 },
+    });
+    renderWithTheme(
+      <OutletRatingList
+        ratings={[
+          { title: 'bengaluru', id: 0, data: [entry('Spice Route', 9990)] },
+          { title: 'pune', id: 1, data: [entry('Biryani House', 214)] },
+        ]}
+      />,
+    );
+    expect(look('outlet-rating-section-0').marginTop).toBe(top);
+    expect(look('outlet-rating-section-1').marginTop).toBeUndefined();
+    jest.restoreAllMocks();
   });
 });
 
