@@ -26,3 +26,13 @@ const FLAGS_STARTED_WITH = (() => {
 export function debugStartQuery(): string {
   return FLAGS_STARTED_WITH;
 }
+
+/**
+ * The failures a browser run asks the doubles to stage, as "?debugFail=name,other" in the address
+ * the app was opened with. Without it every double's first try goes through, as a healthy server's
+ * would.
+ */
+export function asksForFailure(name: string, search: string = debugStartQuery()): boolean {
+  const asked = new URLSearchParams(search).get('debugFail') ?? '';
+  return asked.split(',').some((entry) => entry.trim() === name);
+}

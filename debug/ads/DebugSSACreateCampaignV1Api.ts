@@ -3,11 +3,20 @@ import { delay, of, type Observable } from 'rxjs';
 import type { AdCampaignDraft } from '@/core/graphql/AdsQueries';
 
 const SERVED_AFTER_MS = 2000;
+const DAY = 24 * 60 * 60 * 1000;
 
+/** Midnight of the clock's day `days` from today. */
+function midnight(days: number): number {
+  const day = new Date(Date.now() + days * DAY);
+  day.setHours(0, 0, 0, 0);
+  return day.getTime();
+}
+
+/** A running ad of the outlets: from a week ago to three weeks ahead. */
 const campaign = (id: string, restaurantIds: string[], cpc: number) => ({
   id,
-  startTime: '2023-09-13T16:44:58+05:30',
-  endTime: '2023-10-13T16:44:58+05:30',
+  startTime: new Date(midnight(-7)).toISOString(),
+  endTime: new Date(midnight(21)).toISOString(),
   targetedUserSegmentTypes: ['ALL_USERS'],
   targetedMealSlotTypes: ['EARLY_BREAKFAST', 'BREAKFAST'],
   targetedDaysOfWeek: ['TUESDAY', 'THURSDAY'],
@@ -21,20 +30,23 @@ const campaign = (id: string, restaurantIds: string[], cpc: number) => ({
 
 /** The campaign-creation mutation's canned replies and the fixed input of the debug configuration. */
 export class DebugSSACreateCampaignV1Api {
-  /** Sent in place of the user's campaign while the doubles answer. */
-  static readonly INPUT_DATA: AdCampaignDraft = {
-    startTime: 1694603698402,
-    endTime: 1697195698402,
-    targetCustomers: ['NEW_DORMANT_USERS', 'NEW_USERS'],
-    timeSlots: ['BREAKFAST', 'LUNCH', 'SNACKS', 'DINNER', 'LATE_DINNER'],
-    days: ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'],
-    restaurantIds: [9990, 36670, 213, 214, 1214],
-    costPerClick: { value: 20, currencyCode: 'INR' },
-    budget: { value: 4000, currencyCode: 'INR' },
-    pacingStrategy: 'INVALID',
-    cityIds: [3, 4],
-    renewalInterval: 'MONTHLY',
-  };
+  /** Sent in place of the user's campaign while the doubles answer: the debug outlets, from tomorrow. */
+  static get INPUT_DATA(): AdCampaignDraft {
+    const startTime = midnight(1);
+    return {
+      startTime,
+      endTime: startTime + 30 * DAY,
+      targetCustomers: ['NEW_DORMANT_USERS', 'NEW_USERS'],
+      timeSlots: ['BREAKFAST', 'LUNCH', 'SNACKS', 'DINNER', 'LATE_DINNER'],
+      days: ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'],
+      restaurantIds: [9990, 213, 214, 1214],
+      costPerClick: { value: 20, currencyCode: 'INR' },
+      budget: { value: 4000, currencyCode: 'INR' },
+      pacingStrategy: 'INVALID',
+      cityIds: [3, 4],
+      renewalInterval: 'MONTHLY',
+    };
+  }
 
   static responseData() {
     return {
@@ -60,6 +72,7 @@ export class DebugSSACreateCampaignV1Api {
     };
   }
 
+  /** Two running ads on the fixed input's outlets 9990 and 214 meet the new one. */
   static validationFailureOverlappingResponseData() {
     return {
       data: {
@@ -70,8 +83,8 @@ export class DebugSSACreateCampaignV1Api {
               type: 'AD_CAMPAIGN_OVERLAPPING',
               overlappingCampaignIds: ['campaign-0', 'campaign-1'],
               overlappingCampaignsDetails: [
-                campaign('campaign-0', ['9990', '36670'], 20.00000001),
-                campaign('campaign-1', ['36670', '9990'], 20.00000001),
+                campaign('campaign-0', ['9990', '213'], 20.00000001),
+                campaign('campaign-1', ['214', '9990'], 20.00000001),
               ],
             },
           ],
@@ -80,7 +93,7 @@ export class DebugSSACreateCampaignV1Api {
     };
   }
 
-  /** The served reply: the overlapping-campaigns failure, 2000 ms after the request. */
+  /** The overlapping-campaigns failure, 2000 ms after the request. */
   observable(): Observable<
     ReturnType<typeof DebugSSACreateCampaignV1Api.validationFailureOverlappingResponseData>
   > {

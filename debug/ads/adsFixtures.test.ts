@@ -13,12 +13,20 @@ import { AdsConstants } from '@/stories/business-growth/growth-revamp/self-serve
 import { DebugGraphqlClient } from '../graphql/DebugGraphqlClient';
 
 import {
+  AD_OVERLAP_FAILURE,
   DEBUG_EMPTY_FORECAST_BUDGET,
   DEBUG_NO_CREDIT_BRAND,
   DEBUG_RECOMMENDED_BRAND,
   DEBUG_UNSTOPPABLE_CAMPAIGN,
 } from './adsFixtures';
 import { DebugSSACreateCampaignV1Api } from './DebugSSACreateCampaignV1Api';
+
+/** The failures the run asks the doubles for, as the address's switch would. */
+const mockFailures = new Set<string>();
+jest.mock('../debugScenario', () => ({
+  ...jest.requireActual('../debugScenario'),
+  asksForFailure: (name: string) => mockFailures.has(name),
+}));
 
 const client = new DebugGraphqlClient();
 const inr = (value: number) => ({ value, currencyCode: 'INR' });
@@ -63,20 +71,38 @@ describe('the ads doubles', () => {
     ]);
   });
 
-  test('the creation answers the overlap failure after 2000 ms', async () => {
+  test.each([
+    ['books the ad it was sent', false],
+    ['asked for by the switch, meets running ads of its outlets', true],
+  ])('a built ad’s creation %s after 2000 ms', async (_case, overlap) => {
     jest.useFakeTimers();
+    if (overlap) mockFailures.add(AD_OVERLAP_FAILURE);
     try {
-      let reply: unknown;
-      void client
-        .query(CreateCampaignV1(DebugSSACreateCampaignV1Api.INPUT_DATA))
-        .then((r) => (reply = r));
+      const input = DebugSSACreateCampaignV1Api.INPUT_DATA;
+      let reply: { data?: { createAdCampaignV1?: Record<string, unknown> } } | undefined;
+      void client.query(CreateCampaignV1(input)).then((r) => (reply = r));
       await jest.advanceTimersByTimeAsync(1999);
       expect(reply).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);
-      expect(reply).toEqual({
-        data: DebugSSACreateCampaignV1Api.validationFailureOverlappingResponseData().data,
-      });
+      const result = reply?.data?.createAdCampaignV1;
+      if (overlap) {
+        expect(result).toEqual(
+          DebugSSACreateCampaignV1Api.validationFailureOverlappingResponseData().data
+            .createAdCampaignV1,
+        );
+      } else {
+        expect(result).toMatchObject({
+          validationFailures: null,
+          adCampaign: {
+            startTime: input.startTime,
+            endTime: input.endTime,
+            restaurantIds: input.restaurantIds.map(String),
+            campaignStatus: 'BOOKED',
+          },
+        });
+      }
     } finally {
+      mockFailures.clear();
       jest.useRealTimers();
     }
   });

@@ -1,12 +1,15 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, timer } from 'rxjs';
 
 import type { GraphqlVariables } from '@/core/graphql/GraphqlOperation';
 
+import { asksForFailure } from '../debugScenario';
 import { DebugSSACreateCampaignV1Api } from './DebugSSACreateCampaignV1Api';
 
 const inputOf = (variables: GraphqlVariables) => (variables.input ?? {}) as Record<string, unknown>;
 const inr = (value: number) => ({ value, currencyCode: 'INR' });
 const DAY = 24 * 60 * 60 * 1000;
+/** How long the server takes to book a built ad. */
+const BUILT_AD_REPLY_MS = 2000;
 // The server's own values, written as it sends them: the doubles import no feature module, so the
 // doubles' chunk shares none with the feature chunks and needs none of their code at start.
 const CAMPAIGN_ALREADY_RUNNING = 'CAMPAIGN_ALREADY_RUNNING';
@@ -17,8 +20,11 @@ export const DEBUG_NO_CREDIT_BRAND = 7;
 /** The budget for which the forecast has no figures at all. */
 export const DEBUG_EMPTY_FORECAST_BUDGET = 1234;
 
+/** A campaign starting `startInDays` from today (at midnight of the clock's day), for 30 days. */
 function campaign(id: string, status: string, restaurantIds: string[], startInDays: number) {
-  const start = Date.UTC(2026, 0, 1) + startInDays * DAY;
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  const start = today.getTime() + startInDays * DAY;
   return {
     id,
     startTime: new Date(start).toISOString(),
@@ -237,12 +243,22 @@ function booked(input: Record<string, unknown>) {
   };
 }
 
-/** A built ad overlaps (after 2000 ms); a quick ad books, or wants credit when on 214 alone. */
+/** The switch that makes a built ad meet running ads of its outlets ("?debugFail=adOverlap"). */
+export const AD_OVERLAP_FAILURE = 'adOverlap';
+
+/**
+ * A built ad books after 2000 ms, or, asked for by the switch, meets running ads of its outlets;
+ * a quick ad books, or wants credit when on 214 alone.
+ */
 async function createAdCampaignV1(variables: GraphqlVariables) {
   const input = inputOf(variables);
   if (tagOf(input, 'SUB_SOURCE') !== 'QUICK_ADS') {
-    return (await firstValueFrom(new DebugSSACreateCampaignV1Api().observable())).data
-      .createAdCampaignV1;
+    if (asksForFailure(AD_OVERLAP_FAILURE)) {
+      return (await firstValueFrom(new DebugSSACreateCampaignV1Api().observable())).data
+        .createAdCampaignV1;
+    }
+    await firstValueFrom(timer(BUILT_AD_REPLY_MS));
+    return { adCampaign: booked(input), validationFailures: null };
   }
   const ids = Array.isArray(input.restaurantIds) ? input.restaurantIds.map(String) : [];
   if (ids.length === 1 && ids[0] === '214')

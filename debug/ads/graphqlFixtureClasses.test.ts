@@ -7,7 +7,7 @@ afterEach(() => jest.useRealTimers());
 
 test.each([
   [
-    'the campaign creation',
+    'the overlapping campaigns',
     () => new DebugSSACreateCampaignV1Api().observable(),
     'AD_CAMPAIGN_OVERLAPPING',
   ],
@@ -25,9 +25,19 @@ test.each([
   expect(reply.data.createAdCampaignV1?.validationFailures?.[0].type).toBe(failure);
 });
 
-test('the fixed campaign input shares outlets 9990 and 36670 with the overlapping campaigns', () => {
+test('the fixed campaign input starts tomorrow on the debug outlets, within the overlapping ads', () => {
   const input = DebugSSACreateCampaignV1Api.INPUT_DATA;
-  expect(input.restaurantIds.map(String)).toEqual(expect.arrayContaining(['9990', '36670']));
+  const midnight = new Date(Date.now() + 24 * 3600 * 1000);
+  midnight.setHours(0, 0, 0, 0);
+  expect(input.startTime).toBe(midnight.getTime());
   expect(input.endTime - input.startTime).toBe(30 * 24 * 3600 * 1000);
   expect(input).not.toHaveProperty('quickads');
+  const [failure] =
+    DebugSSACreateCampaignV1Api.validationFailureOverlappingResponseData().data.createAdCampaignV1
+      .validationFailures;
+  for (const ad of failure.overlappingCampaignsDetails) {
+    expect(input.restaurantIds.map(String)).toEqual(expect.arrayContaining([ad.restaurantIds[0]]));
+    expect(Date.parse(ad.startTime)).toBeLessThan(input.endTime);
+    expect(Date.parse(ad.endTime)).toBeGreaterThan(input.startTime);
+  }
 });

@@ -53,8 +53,8 @@ export function growthPackListData(): Record<string, unknown> {
     no_offers: 2,
     recommendation_reason: 'Outlets like yours grew their orders with it',
     pack_component_info: {
-      [TEMPLATE_ID]: { name: '40% off up to Rs 80', user_segment: 'New users' },
-      [SECOND_TEMPLATE_ID]: { name: 'Free dessert above Rs 299', user_segment: 'New users' },
+      [TEMPLATE_ID]: { name: '40% off up to ₹80', user_segment: 'New users' },
+      [SECOND_TEMPLATE_ID]: { name: 'Free dessert above ₹299', user_segment: 'New users' },
     },
     pack_restaurant_object: { pack_duration: durations },
   });
@@ -120,8 +120,8 @@ export function growthPackDetailsData(): Record<string, unknown> {
     },
     sub_type_meta: subTypeMeta,
     pack_components: [
-      component('WELCOME40', '40% off up to Rs 80'),
-      component('TREAT299', 'Free dessert above Rs 299'),
+      component('WELCOME40', '40% off up to ₹80'),
+      component('TREAT299', 'Free dessert above ₹299'),
     ],
     how_it_works: [
       'Customers see the offers on your menu',

@@ -170,7 +170,7 @@ const CAMPAIGNS: readonly Campaign[] = [
 function header(c: Campaign): string {
   if (c.type === 'Percentage') return `${c.value}% off`;
   if (c.type === 'FREE_DELIVERY') return 'Free delivery';
-  return `Rs ${c.value} off`;
+  return `₹${c.value} off`;
 }
 
 function validity(c: Campaign, now: number): { from: number; till: number } {
@@ -203,7 +203,7 @@ function campaignRecord(c: Campaign, now: number): Row {
     restaurantFirstOrder: c.newUsers === true,
     name: `Promotion ${c.id}`,
     header: header(c),
-    description: `${header(c)} on orders above Rs ${c.minCart}`,
+    description: `${header(c)} on orders above ₹${c.minCart}`,
     valid_from: from,
     valid_till: till,
     enabled: c.enabled,
@@ -273,9 +273,9 @@ export function fallbackDetailsData(now: number): Row {
   return {
     id: 135080,
     namespace: `debug_discount_${from}`,
-    header: 'Rs 67 off',
-    description: 'Rs 67 off on selected items',
-    shortDescription: 'Rs 67 off',
+    header: '₹67 off',
+    description: '₹67 off on selected items',
+    shortDescription: '₹67 off',
     valid_from: from,
     valid_till: from + 3 * DAY_MS - 1000,
     campaign_type: 'Net',

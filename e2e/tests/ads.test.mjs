@@ -4,8 +4,8 @@ import { test } from 'node:test';
 import { openApp } from '../browser.mjs';
 import { owner, withUser } from '../fixtures.mjs';
 
-async function openAdsHome() {
-  const app = await openApp({ before: withUser(owner) });
+async function openAdsHome(path = '/') {
+  const app = await openApp({ path, before: withUser(owner) });
   const { page } = app;
   // The pickers group the outlets the app knows: wait until the user's outlets have arrived.
   await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
@@ -112,38 +112,56 @@ test('the history: switch tabs, filter by RIDs, open an ad and stop it', async (
   }
 });
 
-test('a built ad through brand, city and outlet steps, reviewed and refused for an overlap', async () => {
+/** A built ad for two Pune outlets of brand 5, from the brand to the review. */
+async function buildAd(page) {
+  await page.getByTestId('ad-setup-card-BYOA').click({ timeout: 20000 });
+  await page.getByTestId('ads-brand-picker').waitFor({ timeout: 20000 });
+  await chooseBrand(page, 5);
+  // The brand spans two cities of a multi-city account: the city step.
+  await page.getByTestId('ads-city-picker').waitFor({ timeout: 20000 });
+  await page.getByTestId('ads-city-4').getByText('2 Outlets').waitFor();
+  await page.getByTestId('ads-city-3').getByText('1 Outlets').waitFor();
+  await page.getByTestId('ads-city-4').click();
+  await page.getByTestId('ads-city-picker').getByTestId('ads-picker-continue').click();
+  await page.getByTestId('ads-outlet-picker').waitFor({ timeout: 20000 });
+  await page.getByText('Showing 2 outlets from Pune').waitFor();
+  await page.getByTestId('ads-outlet-214').click();
+  await page.getByTestId('ads-outlet-1214').click();
+  await page.getByTestId('ads-outlet-picker').getByTestId('ads-picker-continue').click();
+  // Its CONTINUE closed the outlet, city and brand steps together.
+  assert.equal(await page.getByTestId('ads-brand-picker').count(), 0);
+
+  await page.getByTestId('byoa-step-0').waitFor({ timeout: 20000 });
+  await page.getByText('When will this Ad start?').waitFor({ timeout: 20000 });
+  await page.getByTestId('byoa-next').click();
+  await page.getByTestId('byoa-step-1').waitFor({ timeout: 20000 });
+  await page.getByText('Which slots will the Ad run in?').waitFor({ timeout: 20000 });
+  // The same button: a second tap within the app's tap debounce would be dropped.
+  await page.waitForTimeout(500);
+  await page.getByTestId('byoa-next').click();
+
+  await page.getByTestId('byoa-review').waitFor({ timeout: 20000 });
+  await page.getByText('RIDs (2) : 214 | 1214').waitFor();
+}
+
+test('a built ad through brand, city and outlet steps, reviewed and booked', async () => {
   const app = await openAdsHome();
   const { page } = app;
   try {
-    await page.getByTestId('ad-setup-card-BYOA').click({ timeout: 20000 });
-    await page.getByTestId('ads-brand-picker').waitFor({ timeout: 20000 });
-    await chooseBrand(page, 5);
-    // The brand spans two cities of a multi-city account: the city step.
-    await page.getByTestId('ads-city-picker').waitFor({ timeout: 20000 });
-    await page.getByTestId('ads-city-4').getByText('2 Outlets').waitFor();
-    await page.getByTestId('ads-city-3').getByText('1 Outlets').waitFor();
-    await page.getByTestId('ads-city-4').click();
-    await page.getByTestId('ads-city-picker').getByTestId('ads-picker-continue').click();
-    await page.getByTestId('ads-outlet-picker').waitFor({ timeout: 20000 });
-    await page.getByText('Showing 2 outlets from Pune').waitFor();
-    await page.getByTestId('ads-outlet-214').click();
-    await page.getByTestId('ads-outlet-1214').click();
-    await page.getByTestId('ads-outlet-picker').getByTestId('ads-picker-continue').click();
-    // Its CONTINUE closed the outlet, city and brand steps together.
-    assert.equal(await page.getByTestId('ads-brand-picker').count(), 0);
+    await buildAd(page);
+    await page.getByTestId('ads-confirm').click();
+    await page.getByTestId('ad-setup-success').waitFor({ timeout: 20000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
 
-    await page.getByTestId('byoa-step-0').waitFor({ timeout: 20000 });
-    await page.getByText('When will this Ad start?').waitFor({ timeout: 20000 });
-    await page.getByTestId('byoa-next').click();
-    await page.getByTestId('byoa-step-1').waitFor({ timeout: 20000 });
-    await page.getByText('Which slots will the Ad run in?').waitFor({ timeout: 20000 });
-    // The same button: a second tap within the app's tap debounce would be dropped.
-    await page.waitForTimeout(500);
-    await page.getByTestId('byoa-next').click();
-
-    await page.getByTestId('byoa-review').waitFor({ timeout: 20000 });
-    await page.getByText('RIDs (2) : 214 | 1214').waitFor();
+test('a built ad refused for running ads of its outlets leads to the history', async () => {
+  const app = await openAdsHome('/?debugFail=adOverlap');
+  const { page } = app;
+  try {
+    await buildAd(page);
     await page.getByTestId('ads-confirm').click();
     // The doubles refuse a built ad for an overlap, after two seconds.
     await page.getByTestId('byoa-overlap').waitFor({ timeout: 20000 });

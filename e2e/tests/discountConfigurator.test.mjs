@@ -4,8 +4,11 @@ import { test } from 'node:test';
 import { openApp } from '../browser.mjs';
 import { owner, withUser } from '../fixtures.mjs';
 
-async function openDiscounts() {
-  const app = await openApp({ before: withUser(owner) });
+/** The doubles' switch that stages the failed creations these walks retry. */
+const FAILING = '/?debugFail=ssdSubscribe,ssdItemGroup';
+
+async function openDiscounts(path = '/') {
+  const app = await openApp({ path, before: withUser(owner) });
   const { page } = app;
   await page.getByTestId('owner-tab-growth').click({ timeout: 30000 });
   await page.getByTestId('growth-option-Run discounts').click({ timeout: 20000 });
@@ -39,7 +42,7 @@ async function pickFromSheet(page, row, option) {
 }
 
 test('a percentage discount: goal, outlets, value, minimum order, cap, a conflict, the review and its creation', async () => {
-  const app = await openDiscounts();
+  const app = await openDiscounts(FAILING);
   const { page } = app;
   try {
     await page.getByTestId('category-PERCENTAGE_DISCOUNT').first().click({ timeout: 20000 });
@@ -138,7 +141,7 @@ test('a category without configuration shows coming soon; GO BACK returns home',
 });
 
 test('a quick bundle from a start date: its conflict in the review, created, then a coverage range on to B1G1 with menu items', async () => {
-  const app = await openDiscounts();
+  const app = await openDiscounts(FAILING);
   const { page } = app;
   try {
     await page.getByTestId('ssd-quick-setup-open').click({ timeout: 20000 });

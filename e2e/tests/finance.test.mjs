@@ -125,13 +125,13 @@ test('an owner follows MY CREDIT to the credit details, a cycle figure and the p
     await figure.getByRole('button', { name: 'Close' }).click();
     // Ten recent transactions here, all twelve behind the link.
     await details.getByText('Recent transactions').click();
-    await details.getByText('SERVICE_TYPE_ADS_CAMPAIGN').nth(9).waitFor();
-    assert.equal(await details.getByText('SERVICE_TYPE_ADS_CAMPAIGN').count(), 10);
+    await details.getByText('Ads campaign', { exact: true }).nth(9).waitFor();
+    assert.equal(await details.getByText('Ads campaign', { exact: true }).count(), 10);
     await details.getByText('VIEW ALL TRANSACTIONS').click();
     const all = page.getByTestId('all-transactions-screen');
     await all.getByText('All Transactions').waitFor({ timeout: 20000 });
     await all.getByText('Recent transactions').click();
-    await all.getByText('SERVICE_TYPE_ADS_CAMPAIGN').nth(11).waitFor();
+    await all.getByText('Ads campaign', { exact: true }).nth(11).waitFor();
     assert.equal(await all.getByText('VIEW ALL TRANSACTIONS').count(), 0);
     await all.getByRole('button', { name: 'Close' }).click();
     await all.waitFor({ state: 'detached', timeout: 20000 });

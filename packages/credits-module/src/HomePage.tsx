@@ -12,7 +12,12 @@ import {
 import { Button } from './Button';
 import type { CreditsNavigator } from './client';
 import { CustomText } from './CustomText';
-import { adjustFontSize, convertToReadableCurrency, signBeforeBalance } from './format';
+import {
+  adjustFontSize,
+  convertToReadableCurrency,
+  serviceLabel,
+  signBeforeBalance,
+} from './format';
 import {
   CREDIT_ROUTES,
   isCreditUsable,
@@ -270,7 +275,7 @@ export function TransactionListItem({
     <View style={styles.txn}>
       <View style={styles.txnLeft}>
         <CustomText
-          value={txn.title}
+          value={serviceLabel(txn.title)}
           weight="bold"
           color={COLORS.TEXT_DARK}
           lineHeight={18}

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CreditsNavigator } from './client';
 import { CustomText } from './CustomText';
-import { adjustFontSize, signBeforeBalance } from './format';
+import { adjustFontSize, serviceLabel, signBeforeBalance } from './format';
 import type { Formatter } from './HomePage';
 import { ArrowIcon } from './icons';
 import {
@@ -55,7 +55,7 @@ export function RecentTransactions({
     return (
       <View key={index} style={styles.groupHeader}>
         <CustomText
-          value={group.title}
+          value={serviceLabel(group.title)}
           size={adjustFontSize(12)}
           weight="bold"
           color={COLORS.DARK_BG}
@@ -185,7 +185,7 @@ function TransactionRow({
     <View testID="transaction-row" style={styles.txn}>
       <View style={styles.left}>
         <CustomText
-          value={txn.title}
+          value={serviceLabel(txn.title)}
           size={adjustFontSize(12)}
           weight="bold"
           color={COLORS.DARK_BG}

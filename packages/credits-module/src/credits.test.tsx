@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { creditRows } from '@debug/finance/creditFixtures';
+
 import { CreditDetails } from '../index';
 import { AllTransaction } from './AllTransaction';
 import { FIGURE_TIPS, groupsByName } from './CreditLimitDetailsPage';
@@ -213,6 +215,21 @@ describe('the cycle breakdown', () => {
     expect(screen.queryByText('Unused balance')).toBeNull();
     fireEvent.press(screen.getByText('-  ₹ 5'));
     expect(screen.getByText('Unused balance')).toBeTruthy();
+  });
+
+  test('a transaction reads what it paid for, not the server’s name for it', () => {
+    render(
+      <RecentTransactions
+        showAll={false}
+        txns={creditRows()[0].recent_txns.txns}
+        sectionData={groupsByName([utilised('Ads', 5)])}
+        formatOrderTimestampDDMMMHMMTT={() => ''}
+        navigator={navigator}
+      />,
+    );
+    fireEvent.press(screen.getByText('Recent transactions'));
+    expect(screen.getAllByText('Ads campaign')).toHaveLength(10);
+    expect(screen.queryByText(/SERVICE_TYPE/)).toBeNull();
   });
 
   test('the full list: heading, every transaction, no link; the close goes back', () => {

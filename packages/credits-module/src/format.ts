@@ -1,5 +1,19 @@
 import { PixelRatio, Platform } from 'react-native';
 
+import { keyLabel } from '@/core/format/keyLabel';
+
+/** What the server calls the services a credit line pays for, as the owner reads them. */
+const SERVICE_LABELS: Readonly<Record<string, string>> = {
+  SERVICE_TYPE_ADS_CAMPAIGN: 'Ads campaign',
+  SERVICE_TYPE_GROWTH_PACK: 'Growth pack',
+  LAST_WEEK_OUTSTANDING_CURRENT: 'Outstanding from last week',
+};
+
+/** A transaction's or charge's name as the owner reads it, never the server's symbolic name. */
+export function serviceLabel(name: string | undefined): string | undefined {
+  return name === undefined ? undefined : keyLabel(name, SERVICE_LABELS, ['SERVICE_TYPE_']);
+}
+
 /** " ₹ 12,34,567.5": Indian grouping, the amount's own decimals; a missing amount is 0. */
 export function convertToReadableCurrency(amount: number | null | undefined): string {
   const value = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;

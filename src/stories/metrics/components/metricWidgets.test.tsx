@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { DebugIGCCMetricApi } from '@debug/metrics/reportDoubles';
 import type { RootStore } from '@/ConfigureStore';
 import { StoreProvider } from '@/StoreProvider';
 import { PopoverStore } from '@/ui/hosts/PopoverStore';
@@ -226,5 +227,17 @@ describe('the food-issue badge and breakup', () => {
     );
     expect(screen.getByText('1.5% (3)')).toBeTruthy();
     expect(screen.getByTestId('food-breakup-bars-fill-0').props.style[1].width).toBe('100%');
+  });
+
+  it('labels the server’s long shares to two decimals', () => {
+    const data = DebugIGCCMetricApi.responseData().data as Record<string, unknown>;
+    expect(IGCCMetricsData.bindData(data).chatLabelData).toEqual([
+      '10.24% (3)',
+      '12.23% (4)',
+      '8.34% (1)',
+      '9.32% (1)',
+      '7.23% (1)',
+      '5% (1)',
+    ]);
   });
 });

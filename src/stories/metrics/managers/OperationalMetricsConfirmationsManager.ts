@@ -55,7 +55,7 @@ export class OperationalMetricsConfirmationsManager extends OperationalMetricMan
   }
 
   get confirmationTimeDisplay(): string {
-    return `${this.confirmationTime} Minutes`;
+    return `${DI.accounting().roundOff(this.confirmationTime, 2)} Minutes`;
   }
 
   get acceptanceRate(): number {

@@ -249,7 +249,7 @@ describe('confirmations', () => {
             three_six_min: 176,
             six_nine_min: 48,
             confirmed_by_de: 0,
-            avg_confirmation_time: 3.5,
+            avg_confirmation_time: 337.959,
             no_of_orders: 527,
             accepted_orders: 464,
           },
@@ -262,7 +262,7 @@ describe('confirmations', () => {
       manager.totalConfirmedOrders,
       manager.acceptanceRate,
       manager.confirmationTimeDisplay,
-    ]).toEqual([384, 88.05, '3.5 Minutes']);
+    ]).toEqual([384, 88.05, '337.96 Minutes']);
   });
 
   it('flags an empty reply', () => {

@@ -68,7 +68,10 @@ export class IGCCMetricsData {
 
   /** Each kind's share and count, as its bar is labelled. */
   get chatLabelData(): string[] {
-    return BREAKUP.map(([share, count]) => `${this.figures[share]}% (${this.figures[count]})`);
+    const accounting = DI.accounting();
+    return BREAKUP.map(
+      ([share, count]) => `${accounting.roundOff(this.figures[share], 2)}% (${this.figures[count]})`,
+    );
   }
 }
 

@@ -200,7 +200,7 @@ const DiscountDetails = observer(function DiscountDetails({ kind }: { kind: Kind
             />
             <Text style={wizardStyles.small}>
               {kind === 'net'
-                ? 'We recommend setting the discount to Rs. 50 or higher.'
+                ? 'We recommend setting the discount to ₹50 or higher.'
                 : 'We recommend setting the discount between 15% and 50%'}
             </Text>
           </View>

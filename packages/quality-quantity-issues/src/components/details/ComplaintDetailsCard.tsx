@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { keyLabel } from '@/core/format/keyLabel';
+
 import type { IssueEntry } from '../../api/records';
 import {
   ComplaintState,
@@ -38,6 +40,15 @@ const CUSTOMER_TAGS: Record<string, [string, string]> = {
   [CustomerTagState.UNKNOWN]: ['#000000', '#00000033'],
 };
 
+/** The customer segments as the outlet reads them. */
+const CUSTOMER_TAG_LABELS: Readonly<Record<string, string>> = {
+  [CustomerTagState.HIGH_VALUE_CUSTOMER]: 'High value customer',
+  [CustomerTagState.MEDIUM_VALUE_CUSTOMER]: 'Medium value customer',
+  [CustomerTagState.LOW_VALUE_CUSTOMER]: 'Low value customer',
+  [CustomerTagState.NEW_CUSTOMER]: 'New customer',
+  [CustomerTagState.UNKNOWN]: 'Customer',
+};
+
 const STATE_TAGS: Record<string, [string, string]> = {
   [ComplaintState.RESOLVED]: ['#63B14B', '#63B14B33'],
   [ComplaintState.UNRESOLVED]: ['#FA4A5B', '#FA4A5B33'],
@@ -53,7 +64,7 @@ export function CustomerTagWithType({
   const [textColor, bgColor] = CUSTOMER_TAGS[customerTagState] ?? ['black', 'white'];
   return (
     <StatusTag
-      tagText={customerTagState}
+      tagText={keyLabel(customerTagState, CUSTOMER_TAG_LABELS)}
       textColor={textColor}
       bgColor={bgColor}
       borderRadius={8}

@@ -86,7 +86,7 @@ export class GrowthPackData {
 
   get leastFinalPriceDetails(): TitledEntry[] {
     return this.leastFinalPricedPack.map((duration) => ({
-      title: `Rs ${duration.finalPrice}/click`,
+      title: `₹${duration.finalPrice}/click`,
       subtitle: '*Exclusive of taxes',
     }));
   }

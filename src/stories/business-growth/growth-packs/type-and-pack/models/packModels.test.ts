@@ -11,8 +11,8 @@ const packWith = (extra: Record<string, unknown>) => new GrowthPackData({ id: 1,
 
 describe('a pack of the listing', () => {
   it.each([
-    [[20, 40, 120], 'Rs 20/click'],
-    [[120, 40, 20], 'Rs 120/click'],
+    [[20, 40, 120], '₹20/click'],
+    [[120, 40, 20], '₹120/click'],
   ])('takes the ads price from the first duration listed (%j)', (prices, title) => {
     const pack = packWith({ pack_restaurant_object: { pack_duration: prices.map(duration) } });
     expect(pack.leastFinalPriceDetails).toEqual([{ title, subtitle: '*Exclusive of taxes' }]);

@@ -414,8 +414,9 @@ describe('BYOAConfigStore: creation', () => {
       input: Record<string, unknown>;
     };
     expect(input).toMatchObject({
-      startTime: 1694603698402,
+      restaurantIds: [9990, 213, 214, 1214],
       locationCriteria: { cityIds: [3, 4] },
     });
+    expect(Number(input.startTime)).toBeGreaterThan(Date.now());
   });
 });
