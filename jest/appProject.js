@@ -5,8 +5,9 @@
  */
 const path = require('path');
 
-// Pin the zone before the workers start: a value set inside a test file comes too late.
-process.env.TZ = 'Asia/Kolkata';
+// Pin the zone before the workers start: a value set inside a test file comes too late. The
+// outlets' zone by default; TEST_TZ runs the suites in another (TEST_TZ=UTC npx jest ...).
+process.env.TZ = process.env.TEST_TZ || 'Asia/Kolkata';
 
 /** @type {import('jest').Config} */
 module.exports = {

@@ -79,8 +79,10 @@ describe('the ads doubles', () => {
     if (overlap) mockFailures.add(AD_OVERLAP_FAILURE);
     try {
       const input = DebugSSACreateCampaignV1Api.INPUT_DATA;
-      let reply: { data?: { createAdCampaignV1?: Record<string, unknown> } } | undefined;
-      void client.query(CreateCampaignV1(input)).then((r) => (reply = r));
+      let reply: { data?: { createAdCampaignV1?: Record<string, unknown> } | null } | undefined;
+      void client
+        .query<{ createAdCampaignV1?: Record<string, unknown> }>(CreateCampaignV1(input))
+        .then((r) => (reply = r));
       await jest.advanceTimersByTimeAsync(1999);
       expect(reply).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);

@@ -5,12 +5,30 @@
  */
 
 const stock = new Map<string, boolean>();
+/** When an item marked out of stock is back, as sent: "YYYY-MM-DD HH:mm:ss". */
+const backAt = new Map<string, string>();
 const images = new Map<string, string>();
 
 const key = (entityType: string, id: unknown) => `${entityType}:${String(id)}`;
 
-export function rememberStockChange(entityType: string, id: unknown, inStock: boolean): void {
+/** A stock change; an item marked out of stock until a time keeps that time. */
+export function rememberStockChange(
+  entityType: string,
+  id: unknown,
+  inStock: boolean,
+  until = '',
+): void {
   stock.set(key(entityType, id), inStock);
+  if (!inStock && until !== '') backAt.set(key(entityType, id), until);
+  else backAt.delete(key(entityType, id));
+}
+
+/** The back-in-stock time an item was last marked out of stock until, as the menu holds it. */
+export function rememberedBackAt(id: unknown): { date: string; time: string } | undefined {
+  const text = backAt.get(key('ITEM', id));
+  if (!text) return undefined;
+  const [date = '', time = ''] = text.split(' ');
+  return { date, time };
 }
 
 export function rememberItemImage(id: unknown, url: string): void {
@@ -19,6 +37,7 @@ export function rememberItemImage(id: unknown, url: string): void {
 
 export function forgetDebugMenuChanges(): void {
   stock.clear();
+  backAt.clear();
   images.clear();
 }
 
@@ -52,11 +71,13 @@ export function withDebugMenuChanges<T extends { menu: Rec }>(wrapper: T): T {
       items_vo: recs(menu.items_vo).map((entry) => {
         const item = (entry.item ?? {}) as Rec;
         const inStock = stockOf('ITEM', item.id, item.in_stock);
+        const until = rememberedBackAt(item.id);
         return {
           ...entry,
           item: {
             ...item,
             in_stock: typeof inStock === 'boolean' ? (inStock ? 1 : 0) : inStock,
+            ...(until ? { next_available: until } : {}),
             image_url: images.get(String(item.id)) ?? item.image_url,
           },
         };

@@ -39,7 +39,8 @@ import { DEBUG_MENU_ITEM, firstGenerationMenu, revampedMenuWrapper } from './deb
 import { rememberStockChange, withDebugMenuChanges } from './debugMenuChanges';
 
 // The stock and menu-revision doubles: each feeds one canned envelope, after its delay, to the
-// real class's process(). They answer the same whatever was set.
+// real class's process(). They answer the same whatever was set; the stock changes they accept
+// are remembered, so the menu served next shows them, as the backend's would.
 
 const MENU_DELAY_MS = 1000;
 const SLOW_DELAY_MS = 2000;
@@ -58,6 +59,8 @@ export class DebugFetchMenuApi extends FetchMenuApi {
     );
   }
 }
+
+const WIRE_TIME = 'YYYY-MM-DD HH:mm:ss';
 
 export class DebugFetchMenuV2Api extends FetchMenuV2Api {
   static responseData(outletId: number | string = 9990): ReplyBody {
@@ -78,23 +81,30 @@ export class DebugFetchMenuV2Api extends FetchMenuV2Api {
 }
 
 export class DebugToggleItemStatusApi extends ToggleItemStatusApi {
-  /** Carries what both paths of the store read: the back-in-stock time and the in-stock mark. */
-  static responseData(): ReplyBody {
-    const backAt = dayjs().add(1, 'day').hour(9).minute(0).second(0);
+  /**
+   * Carries what both paths of the store read: the back-in-stock time (the one asked for, as the
+   * backend keeps it; tomorrow at 09:00 without one) and the in-stock mark.
+   */
+  static responseData(asked = ''): ReplyBody {
+    const backAt =
+      asked !== '' ? asked : dayjs().add(1, 'day').hour(9).minute(0).second(0).format(WIRE_TIME);
     return {
       statusCode: 0,
       statusMessage: 'Done Successfully',
       data: {
         statusMessage: 'Done Successfully',
-        data: { to_time: backAt.format('YYYY-MM-DD HH:mm:ss'), item_in_stock_status: true },
+        data: { to_time: backAt, item_in_stock_status: true },
       },
     };
   }
 
   override observable(): Observable<MenuEnvelope<ToggleItemStatusData>> {
-    return serveFixture(DebugToggleItemStatusApi.responseData(), SLOW_DELAY_MS, (source) =>
-      this.process(source),
-    );
+    const asked = this.body().toTime ?? '';
+    return serveFixture(DebugToggleItemStatusApi.responseData(asked), SLOW_DELAY_MS, (source) => {
+      const reply = this.process(source);
+      rememberStockChange('ITEM', this.itemId, this.inStock === 1, asked);
+      return reply;
+    });
   }
 }
 
@@ -169,7 +179,7 @@ export class DebugToggleInventoryStockStatusApi extends ToggleInventoryStockStat
   override observable(): Observable<unknown> {
     return serveFixture(DebugToggleInventoryStockStatusApi.responseData(), DELAY_MS, (source) => {
       const reply = this.process(source);
-      rememberStockChange(this.entityType, this.entityId, this.markInStock);
+      rememberStockChange(this.entityType, this.entityId, this.markInStock, this.toTime);
       return reply;
     });
   }

@@ -257,6 +257,63 @@ describe('the calendar', () => {
   });
 });
 
+describe('a back-in-stock day chosen on the calendar', () => {
+  // The calendar hands over the day it drew; its time stamp is that day's midnight in UTC.
+  const pickDay = (dateString: string) => {
+    const props = mockCalendarProps.mock.lastCall?.[0] as {
+      onDayPress: (day: { dateString: string; timestamp: number }) => void;
+    };
+    act(() => props.onDayPress({ dateString, timestamp: Date.parse(`${dateString}T00:00:00Z`) }));
+  };
+
+  it.each([
+    // now (outlet's time)       next opening            picked       sent                   shown
+    [
+      '2026-12-29T10:00:00+05:30',
+      '2026-12-30T11:00:00',
+      '2026-12-31',
+      '2026-12-31 11:00:00',
+      '31-12-26 11:00 am',
+    ],
+    [
+      '2026-12-30T23:50:00+05:30',
+      '2026-12-31T00:30:00',
+      '2027-01-01',
+      '2027-01-01 00:30:00',
+      '01-01-27 12:30 am',
+    ],
+    [
+      '2026-12-31T00:10:00+05:30',
+      '2026-12-31T23:45:00',
+      '2027-01-02',
+      '2027-01-02 23:45:00',
+      '02-01-27 11:45 pm',
+    ],
+    [
+      '2026-12-31T05:00:00+05:30',
+      '2026-12-31T05:00:00',
+      '2027-01-01',
+      '2027-01-01 05:00:00',
+      '01-01-27 05:00 am',
+    ],
+  ])(
+    'at %s with the outlet opening %s, picking %s sends %p and the item shows %p',
+    async (now, opening, picked, sent, shown) => {
+      jest.setSystemTime(Date.parse(now));
+      const { store } = form({ ssm: true, now: Date.parse(now), nextOpening: opening });
+      const calls = backend();
+      press('availability-option-OPTION_CUSTOM_DATE');
+      press('mark-item-oos');
+      pickDay(picked);
+      await confirm();
+      await until(() => jest.mocked(Utils.popScreen).mock.calls.length > 0);
+      expect(calls.map((call) => (call.body as { toTime?: string }).toTime)).toEqual([sent]);
+      const item = store.getMenuItemById(DEBUG_MENU_ITEM.PANEER_TIKKA);
+      expect(item?.nextAvailable?.formattedDateTime).toBe(shown);
+    },
+  );
+});
+
 describe('outcomes', () => {
   it('a proactive out-of-stock success sets every variant out, shows its message and closes', async () => {
     const reject = jest.fn();

@@ -1059,6 +1059,10 @@ export class InventoryStore {
       () => {
         const item = this.itemOf(restaurantId, itemId);
         item?.setInStockValue(inStock);
+        // The item is back when it was asked to be, as the one who chose the time chose it.
+        if (item && !inStock && toTime !== '') {
+          item.setNextAvailable(Availability.fromDateTimeText(toTime));
+        }
         this.setEditStockStatusFlags(StatusFlags.CLEAR);
         onSuccess(item);
       },

@@ -239,7 +239,9 @@ function PercentageRows(props: PercentageSectionProps & { capText: (value: numbe
   );
 }
 
-const percentCapText = (value: number) => (value === 0 ? 'No maximum capping' : `Upto ₹${value}`);
+/** A cap of 0, or none at all (a minimum order without caps), is no cap. */
+const percentCapText = (value: number) =>
+  value === 0 || !Number.isFinite(value) ? 'No maximum capping' : `Upto ₹${value}`;
 
 export function PercentageDiscountValue(
   props: PercentageSectionProps & {

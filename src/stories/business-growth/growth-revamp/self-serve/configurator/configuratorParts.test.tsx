@@ -11,7 +11,12 @@ import { makeTestRoot } from '../testing/ssdTestRoot';
 import { loadStepColumn } from '../testing/stepColumn';
 import { pageMarks } from './ConflictCards';
 import { DateSelector, monthLimit } from './DateSelector';
-import { capRangeText, DiscountCappingSelector, movRangeText } from './DiscountValueSections';
+import {
+  capRangeText,
+  DiscountCappingSelector,
+  movRangeText,
+  PercentageDiscountValue,
+} from './DiscountValueSections';
 import { OFFER_MOVE_DELAY_MS, OfferSelector } from './OfferSelector';
 import { SelectorBottomSheet } from './SelectorBottomSheet';
 import { GridSelector, Selector, tooltipSize } from './selectors';
@@ -108,6 +113,28 @@ describe('value selectors', () => {
     [[50], undefined],
   ])('caps %j read %j', (caps, text) => {
     expect(capRangeText(items(...caps))).toBe(text);
+  });
+
+  test('a minimum order without caps leaves the percentage discount with no cap', () => {
+    render(
+      <PercentageDiscountValue
+        percentages={[]}
+        onPercentageSelection={jest.fn()}
+        caps={[]}
+        movs={items(249)}
+        selectedCap={{ value: Number.NaN, isPopular: false }}
+        selectedMov={items(249)[0]}
+        onCapSelection={jest.fn()}
+        onMovSelection={jest.fn()}
+        availableSegments={[]}
+        segments={[]}
+        currentSegments="All customers"
+        setSegment={jest.fn()}
+        onEditTap={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('discount-capping-row')).toHaveTextContent(/No maximum capping/);
+    expect(screen.queryByText(/NaN/)).toBeNull();
   });
 
   test('a MOV range needs two values', () => {

@@ -380,12 +380,12 @@ describe('segments', () => {
     expect(store.segmentIds).toEqual([1]);
   });
 
-  test('a reply without a segment list is an error; no segment at all reads " customers"', async () => {
+  test('a reply without a segment list is an error; no segment at all reads "All customers"', async () => {
     root.client.answer('ssdCustomerSegments', { data: { ssdCustomerSegments: {} } });
     store.fetchCustomerSegments();
     await flush();
     expect(store.errorLoadingConfig).toBe(true);
-    expect(store.currentSegments).toBe(' customers');
+    expect(store.currentSegments).toBe('All customers');
     store.setStaticSegment('Match day fans');
     expect(store.currentSegments).toBe('Match day fans');
   });
@@ -530,6 +530,9 @@ describe('the summary text', () => {
     ['FLAT_WEEKEND', 10, 99, 40, 'Flat ₹40 off on orders above ₹99 for all users'],
     ['PERCENTAGE', 10, 99, 40, '10% off upto ₹40 for orders above ₹99 for All customers'],
     ['PERCENTAGE_DISCOUNT', 10, 99, 0, '10% off for orders above ₹99 for All customers'],
+    ['PERCENTAGE', 30, 249, Number.NaN, '30% off for orders above ₹249 for All customers'],
+    ['SILD', 30, 249, Number.NaN, '30% off for orders above ₹249 for All customers'],
+    ['ORVIMO_EO', 30, 249, Number.NaN, '30% off  for orders above ₹249 for all Orvimo users'],
     ['SILD', 10, 99, 40, '10% off upto ₹40 for orders above ₹99 for All customers'],
     ['ORVIMO_EO', 10, 99, 0, '10% off  for orders above ₹99 for all Orvimo users'],
     ['ORVIMO_EO', 10, 99, 40, '10% off upto ₹40 for orders above ₹99 for all Orvimo users'],

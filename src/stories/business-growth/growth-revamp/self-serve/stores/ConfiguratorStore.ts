@@ -305,7 +305,11 @@ export class ConfiguratorStore implements ConfiguratorContract {
   get currentSegments(): string {
     if (this.config.staticSegment !== '') return this.config.staticSegment;
     const chosen = this.config.segments;
-    if (chosen.some((segment) => segment.segmentName === DEFAULT_CUSTOMER_SEGMENT_NAME)) {
+    // With no group chosen the discount reaches everyone: never an audience of no words.
+    if (
+      chosen.length === 0 ||
+      chosen.some((segment) => segment.segmentName === DEFAULT_CUSTOMER_SEGMENT_NAME)
+    ) {
       return DEFAULT_CUSTOMER_SEGMENT_NAME;
     }
     const names = chosen.map((segment) => segment.segmentName.replace(' customers', ''));
@@ -336,14 +340,15 @@ export class ConfiguratorStore implements ConfiguratorContract {
     const m = this.config.mov.value;
     const c = this.config.cap.value;
     const audience = this.currentSegments;
-    const upto = `${p}% off upto ₹${c} for orders above ₹${m} for ${audience}`;
+    // A minimum order without caps leaves the cap unset: the discount then has none.
+    const capped = Number.isFinite(c) && c !== 0;
+    const plain = `${p}% off for orders above ₹${m} for ${audience}`;
+    const upto = capped ? `${p}% off upto ₹${c} for orders above ₹${m} for ${audience}` : plain;
     if (name.includes('FLAT')) return `Flat ₹${c} off on orders above ₹${m} for all users`;
     if (PERCENTAGE_DISCOUNT_GP_TYPES.includes(name)) return upto;
-    if (PLAIN_PERCENT_KINDS.includes(name)) {
-      return c === 0 ? `${p}% off for orders above ₹${m} for ${audience}` : upto;
-    }
+    if (PLAIN_PERCENT_KINDS.includes(name)) return upto;
     if (name === CATEGORIES.ORVIMO_EO) {
-      const cap = c === 0 ? '' : `upto ₹${c}`;
+      const cap = capped ? `upto ₹${c}` : '';
       return `${p}% off ${cap} for orders above ₹${m} for all Orvimo users`;
     }
     if (name === CATEGORIES.B1G1) return 'Buy one get one free for all customers';

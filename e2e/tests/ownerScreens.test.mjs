@@ -1,0 +1,215 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from '../browser.mjs';
+import { letHomeNudgesGo, owner, withUser } from '../fixtures.mjs';
+import { unreadable } from '../readable.mjs';
+
+/*
+ * Every owner screen reached from the home and the tabs reads as a person expects: no "NaN",
+ * "undefined", raw key, unformatted date or picture that did not draw. Each walk collects what it
+ * found on every screen and fails once, naming the screens.
+ */
+
+/** Opens the app as the owner on the home, its outlets known and its nudges kept out of the way. */
+async function openOwnerHome() {
+  const app = await openApp({ before: withUser(owner) });
+  await letHomeNudgesGo(app.page);
+  await app.page.getByTestId('owner-home').waitFor({ timeout: 30000 });
+  await app.page
+    .getByTestId('outlet-info-title')
+    .getByText('All Outlets')
+    .waitFor({ timeout: 20000 });
+  return app;
+}
+
+/** Settles a screen: its figures arrive after a second or two from the doubles. */
+const settle = (page, ms = 2500) => page.waitForTimeout(ms);
+
+/** The scroll view that holds most of the page: the one a person scrolls. */
+async function scrollPage(page, by) {
+  return page.evaluate((dy) => {
+    const scrollers = [...document.querySelectorAll('div')].filter((el) => {
+      const style = getComputedStyle(el);
+      const box = el.getBoundingClientRect();
+      return (
+        /(auto|scroll)/.test(style.overflowY) &&
+        el.scrollHeight > el.clientHeight + 4 &&
+        box.width > 0 &&
+        box.height > 0
+      );
+    });
+    scrollers.sort((a, b) => b.clientHeight * b.clientWidth - a.clientHeight * a.clientWidth);
+    const main = scrollers[0];
+    if (!main) return false;
+    const before = main.scrollTop;
+    main.scrollTop += dy;
+    main.dispatchEvent(new Event('scroll'));
+    return main.scrollTop !== before;
+  }, by);
+}
+
+/** A walk's findings, screen by screen. */
+function findings() {
+  const found = [];
+  return {
+    /** Reads the page as it stands, scrolled through once, under the screen's `name`. */
+    async read(page, name, { scroll = true } = {}) {
+      await settle(page);
+      const seen = new Set(await unreadable(page));
+      for (let step = 0; scroll && step < 12; step += 1) {
+        if (!(await scrollPage(page, 600))) break;
+        await page.waitForTimeout(400);
+        for (const line of await unreadable(page)) seen.add(line);
+      }
+      for (const line of seen) found.push(`${name}: ${line}`);
+    },
+    assertNone() {
+      assert.deepEqual(found, [], `found on the owner's screens:\n${found.join('\n')}`);
+    },
+  };
+}
+
+/** Goes back until `testID` shows again (a modal or a nested screen may stand in between). */
+async function backTo(page, testID) {
+  for (let step = 0; step < 4; step += 1) {
+    if (await page.getByTestId(testID).isVisible()) return;
+    await page.goBack();
+    await settle(page, 800);
+  }
+  await page.getByTestId(testID).waitFor({ timeout: 10000 });
+}
+
+test('the home, its quick links, cards and See All destinations', async () => {
+  const app = await openOwnerHome();
+  const { page } = app;
+  const seen = findings();
+  try {
+    await seen.read(page, 'home');
+    // Each card and quick link, then back to the home.
+    const cards = [
+      ['launch-launch-orders', 'past orders from the quick link'],
+      ['card-card-link', 'the card to the outlets tab'],
+      ['card-card-growth', 'the growth home'],
+      ['card-video-card', 'the home video page'],
+      ['card-orvimo-card', 'the members offers'],
+      ['card-consent-card', 'the consent overview'],
+      ['card-web-card', 'the partner stories page'],
+    ];
+    for (const [testID, name] of cards) {
+      await page.getByTestId('owner-tab-home').click();
+      await page.getByTestId(testID).click({ timeout: 20000 });
+      await seen.read(page, name);
+      await backTo(page, 'owner-home');
+    }
+
+    await page.getByTestId('owner-tab-home').click();
+    await page.getByTestId('widget-link_widget').click({ timeout: 20000 });
+    await page.getByTestId('see-all-screen').waitFor({ timeout: 20000 });
+    await seen.read(page, 'See All');
+    const rows = await page.$$eval('[data-testid^="see-all-row-"]', (els) =>
+      els.map((el) => el.dataset.testid),
+    );
+    // The FAQ row leaves the app for the partner website.
+    for (const row of rows.filter((id) => id !== 'see-all-row-FAQ')) {
+      await page.getByTestId(row).click();
+      await seen.read(page, row.replace('see-all-row-', 'See All → '));
+      await backTo(page, 'see-all-screen');
+    }
+    seen.assertNone();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the ratings home of each brand, its rated orders and item ratings', async () => {
+  const app = await openOwnerHome();
+  const { page } = app;
+  const seen = findings();
+  try {
+    await page.getByTestId('widget-link_widget').click({ timeout: 20000 });
+    await page.getByTestId('see-all-row-Customer Metrics').click({ timeout: 20000 });
+    const brands = page.getByTestId('brand-selector-sheet');
+    await brands.waitFor({ timeout: 20000 });
+    await seen.read(page, 'the brand choice', { scroll: false });
+    for (const brand of ['Kestro Kitchen', 'Curry Corner']) {
+      if (!(await brands.isVisible())) {
+        await page.getByTestId('ratings-brand-name').click({ timeout: 20000 });
+      }
+      await brands.getByText(brand).click({ timeout: 20000 });
+      await page.getByTestId('brand-selector-sheet-apply').click();
+      await brands.waitFor({ state: 'detached', timeout: 10000 });
+      await seen.read(page, `the ratings of ${brand}`);
+    }
+    seen.assertNone();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the outlets tab, each city and outlet, the metrics hub and its detail screens', async () => {
+  const app = await openOwnerHome();
+  const { page } = app;
+  const seen = findings();
+  try {
+    await page.getByTestId('owner-tab-outlets').click();
+    await page.getByTestId('outlets-overview-list').waitFor({ timeout: 30000 });
+    await seen.read(page, 'the outlets tab', { scroll: false });
+    await page.getByTestId('outlet-status-details').click();
+    await seen.read(page, 'the outlet status list');
+    await backTo(page, 'outlets-overview-list');
+    for (const city of ['Bengaluru', 'Pune']) {
+      await page.getByTestId(`city-row-${city}`).click();
+      await seen.read(page, `the outlets of ${city}`);
+      await page.getByTestId(`city-row-${city}`).click();
+    }
+
+    await page.getByTestId('city-row-Bengaluru').click();
+    await page.getByTestId('outlet-name-row-9990').click({ timeout: 20000 });
+    await page.getByTestId('outlet-details-screen').waitFor({ timeout: 30000 });
+    await seen.read(page, 'the metrics hub of 9990');
+    const buttons = await page.$$eval('[data-testid$="-card-button"]', (els) =>
+      els.map((el) => el.dataset.testid),
+    );
+    for (const button of buttons) {
+      await page.getByTestId(button).click({ timeout: 20000 });
+      await seen.read(page, `the hub's ${button.replace('-card-button', '')} details`);
+      await backTo(page, 'outlet-details-screen');
+    }
+    seen.assertNone();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the growth tab, its options, the consent review and the settings tab', async () => {
+  const app = await openOwnerHome();
+  const { page } = app;
+  const seen = findings();
+  try {
+    await page.getByTestId('owner-tab-growth').click();
+    await page.getByTestId('growth-tab').waitFor({ timeout: 20000 });
+    await seen.read(page, 'the growth tab');
+    for (const option of ['Run discounts', 'Run Ads to boost visibility', 'Kestro smart link']) {
+      await page.getByTestId(`growth-option-${option}`).click({ timeout: 20000 });
+      await seen.read(page, option);
+      await backTo(page, 'growth-tab');
+    }
+    await page.getByTestId('consent-cta').click({ timeout: 20000 });
+    await seen.read(page, 'the consent review');
+    await backTo(page, 'growth-tab');
+
+    await page.getByTestId('owner-tab-settings').click();
+    await page.getByTestId('settings-screen').waitFor({ timeout: 20000 });
+    await seen.read(page, 'the settings tab');
+    await page.getByTestId('settings-profile').click();
+    await seen.read(page, 'the profile');
+    seen.assertNone();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
