@@ -150,7 +150,7 @@ test('a built ad through brand, city and outlet steps, reviewed and booked', asy
   try {
     await buildAd(page);
     await page.getByTestId('ads-confirm').click();
-    await page.getByTestId('ad-setup-success').waitFor({ timeout: 20000 });
+    await page.getByTestId('ad-setup-result').waitFor({ timeout: 20000 });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
