@@ -274,8 +274,12 @@ test('the first-generation menu marks an item whose change is in review', async 
     await page.waitForTimeout(1500);
     await page.getByTestId('your-menu-outlet-choice').getByText('Masala Kitchen').click();
     await page.getByTestId('inventory-screen').waitFor({ timeout: 60000 });
-    // Farmhouse Pizza's ticket comes from the list of in-review tickets.
-    await page.getByTestId('item-photo-1005-review').waitFor({ timeout: 15000 });
+    // Farmhouse Pizza's ticket comes from the list of in-review tickets. The tabs next to the
+    // Items tab are drawn ahead, with the item's row among their cards.
+    await page
+      .getByTestId('items-list')
+      .getByTestId('item-photo-1005-review')
+      .waitFor({ timeout: 15000 });
     await finish(app, outside);
   } finally {
     await app.close();

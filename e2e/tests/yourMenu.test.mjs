@@ -173,3 +173,56 @@ test('the back-in-stock prompt opens the menu with the recently-back group open,
     await app.close();
   }
 });
+
+test('on the first-generation menu the app bar names the outlet and its menu opens the menu history; the Items tab introduces photos and leads there too', async () => {
+  const outside = [];
+  const app = await openApp({
+    path: '/?debugFlags=-SSM_M3',
+    before: async (page, context) => {
+      await withUser(partner)(page);
+      context.on('request', (request) => {
+        if (!request.url().startsWith(baseUrl())) outside.push(request.url());
+      });
+    },
+  });
+  try {
+    const { page } = app;
+    await waitForStoredFlag(page, 'SSM_M3', false);
+    await page.getByTestId('partner-tab-menu').click({ timeout: 30000 });
+    await closeBackInStockPrompt(page);
+    await page.getByTestId('your-menu-outlet-choice').getByText('Masala Kitchen').click();
+    const menu = page.getByTestId('inventory-screen');
+    await menu.waitFor({ timeout: 60000 });
+    assert.equal(await menu.getByTestId('app-bar-title').innerText(), 'Masala Kitchen');
+    assert.equal(await menu.getByTestId('app-bar-subtitle').innerText(), 'Indiranagar');
+
+    await menu.getByTestId('inventory-menu-icon').click();
+    await page.getByTestId('menu-history-entry').click();
+    await page.getByTestId('menu-history-v1').waitFor({ timeout: 30000 });
+    await page.goBack();
+    await menu.waitFor();
+
+    // No photo has gone in on this device yet.
+    await menu.getByTestId('photo-introduction').waitFor({ timeout: 30000 });
+    // A tab brings its page into view.
+    await menu.getByTestId('inventory-tab-Subcategory').click();
+    const subCategories = menu.getByTestId('sub_category_screen');
+    await subCategories.waitFor();
+    await page.waitForFunction(() => {
+      const box = document
+        .querySelector('[data-testid="sub_category_screen"]')
+        ?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.left) < 2;
+    });
+    await menu.getByTestId('inventory-tab-Items').click();
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="items-screen"]')?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.left) < 2;
+    });
+    await menu.getByTestId('items-view-details').click();
+    await page.getByTestId('menu-history-v1').waitFor({ timeout: 30000 });
+    await finish(app, outside);
+  } finally {
+    await app.close();
+  }
+});

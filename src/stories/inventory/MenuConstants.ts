@@ -1,11 +1,14 @@
 import { baseCdnUrl } from '@/ui/constants/AssetUrls';
 
-/** Settings of the menu's image hosts. */
+/** Settings of the menu's image hosts and help. */
 export const MenuConstants = {
   /** The image-transformation host behind image-id previews. */
   IMAGE_KIT_URL: 'https://img-transform.kestro.in',
   /** The media host where uploaded and resized images live. */
   MEDIA_HOST_URL: baseCdnUrl,
+  /** The help centre's topic of the menu photo service, under its home topic. */
+  lumivaraHCDisposition:
+    '23590fb3-7dba-308f-a327-4520128b5f0e/5c0d2a7e-8f41-3b6a-9d2e-41f7a6c3b815',
 } as const;
 
 /** Texts of the revamped Your Menu screen. */

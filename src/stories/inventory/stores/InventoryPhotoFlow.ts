@@ -36,6 +36,14 @@ export const PHOTO_STORAGE_KEYS = {
   imageUploadCompleted: 'imageUploadCompleted',
 } as const;
 
+/** Whether a photo has gone in from this device: the first-time photo state ends with it. */
+export async function hasCompletedPhotoUpload(
+  storage: Pick<PhotoShootStorage, 'getItem'> = AsyncStorage,
+): Promise<boolean> {
+  const stored = await storage.getItem(PHOTO_STORAGE_KEYS.imageUploadCompleted);
+  return stored !== null && stored !== '';
+}
+
 /** The device storage of the shoot in progress. */
 export interface PhotoShootStorage {
   getItem(key: string): Promise<string | null>;

@@ -1,6 +1,18 @@
+import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
@@ -13,10 +25,16 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import SnackBar from '@/ui/frame/SnackBar';
+import PerformanceComponent from '@/ui/perf/PerformanceComponent';
+import { MENU_EDITOR_ROUTES } from '@/stories/menu-editor/menuEditorRoutes';
 
+import { HistoryHelpDropdown } from '../components/HistoryHelpDropdown';
+import { INVENTORY_ROUTES } from '../inventoryRoutes';
+import { MenuConstants } from '../MenuConstants';
 import type { MenuId } from '../models/menuRecords';
 import { LumivaraFlowStarter } from '../yourMenuV2/LumivaraFlowStarter';
 import LumivaraShootLauncher from '../yourMenuV2/LumivaraShootLauncher';
+import { VerticalDotsIcon } from '../yourMenuV2/menuV2Icons';
 import AddOnScreen from './AddOnScreen';
 import { CategoryScreen, SubCategoryScreen } from './CategoryTabScreens';
 import { FirstGenerationPhotoSheets } from './FirstGenerationPhotoSheets';
@@ -43,7 +61,10 @@ export interface InventoryScreenComponentProps extends Omit<
 }
 
 const SCREEN = 'inventory_screen';
+const EDIT_MENU_SCREEN = 'your_menu_edit_menu_page';
 export const INVENTORY_TITLE = 'Inventory';
+/** Tabs this many positions from the one shown are drawn ahead, so a swipe finds them ready. */
+const DRAWN_AHEAD = 2;
 const ITEMS_TAB = { label: 'Items', name: 'Items' };
 const ADDONS_TAB = { label: 'Add-Ons', name: 'Addons' };
 const CATEGORY_TAB = { label: 'Category', name: 'Category' };
@@ -53,8 +74,19 @@ const isTrue = (value: unknown) => value === true || value === 'true';
 
 /** Your Menu of one outlet in tabs: load, error view with retry, and the stock loader. */
 function InventoryScreenComponent(props: InventoryScreenComponentProps) {
-  const { inventoryStore, inventoryStateStore, itemRemindersStore, dynamicFlagsStore } =
-    useStores();
+  const {
+    inventoryStore,
+    inventoryStateStore,
+    itemRemindersStore,
+    dynamicFlagsStore,
+    outletsOverviewStore,
+    userStore,
+  } = useStores();
+  // Present when the screen is a route (pushed, or a tab's screen); absent when drawn bare.
+  const navigation = useContext(NavigationContext);
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const [showDropdown, setShowDropdown] = useState(false);
   const params = props.route?.params ?? {};
   const outletId = params.selectedOutletID ?? props.selectedOutletID ?? '';
   const isNewScreen = params.isNewScreen ?? props.isNewScreen;
@@ -63,6 +95,10 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
   const withAddons = !!dynamicFlagsStore
     .getRestFlag(outletId, DYNAMIC_FEATURE_FLAGS.ADDON_INVENTORY_OOS)
     .get();
+  const selfServe = !!dynamicFlagsStore
+    .getRestFlag(outletId, DYNAMIC_FEATURE_FLAGS.SELF_SERVE_MOBILE)
+    .get();
+  const outlet = selfServe ? outletsOverviewStore.getOutletFor(outletId) : undefined;
   const tabs = withAddons
     ? [ITEMS_TAB, ADDONS_TAB, CATEGORY_TAB, SUB_CATEGORY_TAB]
     : [ITEMS_TAB, CATEGORY_TAB, SUB_CATEGORY_TAB];
@@ -97,6 +133,8 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(() => navigation?.addListener('blur', () => setShowDropdown(false)), [navigation]);
+
   const failed =
     !inventoryStore.isFetchInventoryInProgress && inventoryStore.isInventoryFetchFailed;
   useEffect(() => {
@@ -125,16 +163,78 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
     setTabIndex(index);
     inventoryStateStore.setSelectedTabName(tabs[index]?.name ?? ITEMS_TAB.name);
   };
+  const goToTab = (index: number) => {
+    changeTab(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (index >= 0 && index < tabs.length && index !== tabIndex) changeTab(index);
+  };
+  const trackEditMenu = (event: string) =>
+    DI.tracker().track(EDIT_MENU_SCREEN, event, {
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.context]: userStore.rid,
+    });
+  const openHistory = () => {
+    setShowDropdown(false);
+    trackEditMenu('status_update_button');
+    Utils.pushScreen(MENU_EDITOR_ROUTES.MENU_EDITOR_STATUS);
+  };
+  const openHelp = () => {
+    setShowDropdown(false);
+    trackEditMenu('help_section');
+    Utils.pushScreen(INVENTORY_ROUTES.HELP_CENTER, {
+      disposition: MenuConstants.lumivaraHCDisposition,
+    });
+  };
 
   const route = { params: { disableMenuItemID: params.disableMenuItemID } };
+  const tabContent = (tab: (typeof tabs)[number]): ReactNode => {
+    if (tab === ADDONS_TAB) {
+      return (
+        <PerformanceComponent
+          screenName="addon_screen"
+          finishTracking={!inventoryStore.isFetchInventoryInProgress}
+        >
+          <AddOnScreen />
+        </PerformanceComponent>
+      );
+    }
+    if (tab === CATEGORY_TAB) return <CategoryScreen />;
+    if (tab === SUB_CATEGORY_TAB) return <SubCategoryScreen />;
+    return <ItemsScreen isPartnerApp={isPartnerApp} route={route} />;
+  };
   return (
     <View style={styles.screen} testID="inventory-screen">
       {renderAppBar || isNewScreen ? (
         <Appbar
-          title={INVENTORY_TITLE}
+          title={outlet ? outlet.restName : INVENTORY_TITLE}
+          subTitle={outlet?.areaName}
+          titleStyle={styles.barTitle}
+          subTitleStyle={styles.barSubTitle}
+          parentContainerStyle={{
+            backgroundColor: isPartnerApp ? COLORS.PRIMARY_ANDROID : COLORS.PRIMARY_IOS,
+          }}
           leftIcon={renderAppBar && !isNewScreen ? null : require('@/ui/img/arrow_back_thick.png')}
           leftIconTintColor="#fff"
           onLeftIconPress={() => Utils.popScreen()}
+          renderRightArea={
+            selfServe
+              ? () => (
+                  <TouchableOpacity
+                    onPress={() => setShowDropdown(true)}
+                    hitSlop={10}
+                    style={styles.menuIcon}
+                    testID="inventory-menu-icon"
+                    accessibilityRole="button"
+                    accessibilityLabel="Menu history and help"
+                  >
+                    <VerticalDotsIcon />
+                  </TouchableOpacity>
+                )
+              : null
+          }
         />
       ) : null}
       {failed ? (
@@ -151,28 +251,46 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
               <Pressable
                 key={label}
                 style={[styles.tab, index === tabIndex ? styles.tabActive : undefined]}
-                onPress={() => changeTab(index)}
+                onPress={() => goToTab(index)}
                 testID={`inventory-tab-${label}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: index === tabIndex }}
               >
                 <Text style={[StyleUtils.fontBold, styles.tabLabel]}>{label}</Text>
               </Pressable>
             ))}
           </View>
-          {tabs[tabIndex] === ADDONS_TAB ? (
-            <AddOnScreen />
-          ) : tabs[tabIndex] === CATEGORY_TAB ? (
-            <CategoryScreen />
-          ) : tabs[tabIndex] === SUB_CATEGORY_TAB ? (
-            <SubCategoryScreen />
-          ) : (
-            <ItemsScreen isPartnerApp={isPartnerApp} route={route} />
-          )}
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onMomentumScrollEnd={onSwiped}
+            // The first tab shown may be another than the first.
+            onLayout={() => pager.current?.scrollTo({ x: tabIndex * width, animated: false })}
+            style={styles.screen}
+            testID="inventory-pages"
+          >
+            {tabs.map((tab, index) => (
+              <View key={tab.label} style={{ width }} testID={`inventory-page-${tab.label}`}>
+                {Math.abs(index - tabIndex) <= DRAWN_AHEAD ? tabContent(tab) : null}
+              </View>
+            ))}
+          </ScrollView>
         </View>
       )}
       {inventoryStateStore.showItemEditModal ? <MenuItemSheet /> : <FirstGenerationPhotoSheets />}
       {inventoryStateStore.startIosShoot ? <LumivaraShootLauncher closeWhenIdle={false} /> : null}
       {isNewScreen ? <SnackBar /> : null}
       {inventoryStore.isEditStockInProgress ? <FullScreenLoading transparent /> : null}
+      <HistoryHelpDropdown
+        visible={selfServe && showDropdown}
+        onClose={() => setShowDropdown(false)}
+        onHistoryPress={openHistory}
+        onHelpPress={openHelp}
+        historyIcon={<Image source={require('@/ui/img/ic_edit.png')} style={styles.editIcon} />}
+        testID="inventory-dropdown"
+      />
     </View>
   );
 }
@@ -190,4 +308,8 @@ const styles = StyleSheet.create({
   },
   tabActive: { borderBottomColor: '#fff' },
   tabLabel: { color: '#fff' },
+  barTitle: { color: '#fff' },
+  barSubTitle: { color: 'rgba(255,255,255,0.8)' },
+  menuIcon: { paddingHorizontal: 16 },
+  editIcon: { width: 16, height: 16, tintColor: '#fff' },
 });

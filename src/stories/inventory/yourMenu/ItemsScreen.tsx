@@ -10,12 +10,17 @@ import { useStores } from '@/StoreProvider';
 import SearchAppBar, { type SearchAppBarHandle } from '@/ui/appbar/SearchAppBar';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { RecyclingList } from '@/ui/lists/RecyclingList';
+import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import FAB, { type FABHandle, useFlingHidesFab } from '@/ui/widgets/FAB';
+import Utils from '@/shell/navigation/Utils';
+import { MENU_EDITOR_ROUTES } from '@/stories/menu-editor/menuEditorRoutes';
 
 import type { Category } from '../models/Category';
 import { MenuItem } from '../models/MenuItem';
+import { hasCompletedPhotoUpload } from '../stores/InventoryPhotoFlow';
 import { DummyCategoryIDs } from '../stores/inventoryConstants';
 import FABList, { SearchResultsHeader } from './FABList';
+import ItemsListHeader from './ItemsListHeader';
 import { CategoryComponent, DisabledMenuItems, InOutStockMenuItems } from './MenuCategoryCard';
 import MenuItemComponent, { type MenuItemComponentProps } from './MenuItemComponent';
 import { MenuLinesIcon } from './yourMenuIcons';
@@ -59,8 +64,36 @@ function ItemsScreen({
       ...fields,
     });
 
-  useState(() => inventoryStateStore.setImageTooltipShown(false));
+  useState(() => {
+    DI.tracker().screenName = SCREEN;
+    inventoryStateStore.setImageTooltipShown(false);
+    return true;
+  });
   useEffect(() => () => view.reset(), [view]);
+
+  // Each time the menu list shows, the stored photo mark decides the first-time photo state.
+  const listShown = !view.isSearchEnabled;
+  useEffect(() => {
+    if (!listShown) return undefined;
+    let current = true;
+    hasCompletedPhotoUpload().then(
+      (completed) => {
+        if (current) inventoryStateStore.setFirstTimeUser(!completed);
+      },
+      () => DI.logger.d`ItemsScreen the photo mark could not be read`,
+    );
+    return () => {
+      current = false;
+    };
+  }, [listShown, inventoryStateStore]);
+
+  const onViewDetailClick = (value: string) => {
+    DI.tracker().track('your_menu_edit_menu_page', 'view_details_click', {
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.context]: value,
+    });
+    Utils.pushScreen(MENU_EDITOR_ROUTES.MENU_EDITOR_STATUS);
+  };
 
   const search = (text: string) => {
     setQuery(text);
@@ -132,79 +165,85 @@ function ItemsScreen({
     (entry): entry is MenuItem => entry instanceof MenuItem,
   );
   return (
-    <View style={styles.screen} testID="items-screen">
-      {view.isSearchEnabled ? (
-        <SearchAppBar
-          ref={searchRef}
-          leftIcon={require('@/ui/img/arrow_back_thick.png')}
-          onLeftIconPress={onLeftIconPressed}
-          rightIcon={view.isSearchStarted ? require('@/ui/img/ic_close.png') : null}
-          onRightIconPress={onRightIconPress}
-          placeHolderText={ITEMS_TEXTS.searchPlaceholder}
-          onSearchInputChange={search}
-          enableAutoFocus
-        />
-      ) : (
-        <Pressable style={styles.searchBar} onPress={startSearch} testID="items-search">
-          <AppIcon name="search" size={18} color="#666" />
-          <Text style={styles.searchHint}>{ITEMS_TEXTS.searchPlaceholder}</Text>
-        </Pressable>
-      )}
-      {view.isSearchEnabled ? (
-        results.length > 0 ? (
-          <View style={styles.screen}>
-            <SearchResultsHeader count={results.length} />
-            <RecyclingList
-              data={results}
-              keyExtractor={(item) => item.id}
-              renderItem={({ item }) => <MenuItemComponent menuItem={item} route={route} />}
-              extraData={`${query},${inventoryStateStore.reviewMenuHistory.length},${inventoryStateStore.approvedMenuHistory.length}`}
-            />
-          </View>
-        ) : (
-          <View style={styles.empty}>
-            {view.isSearchStarted ? <Text>{ITEMS_TEXTS.noItem}</Text> : null}
-          </View>
-        )
-      ) : (
-        <View style={styles.screen}>
-          <RecyclingList
-            ref={listRef}
-            data={inventoryStore.renderingCategoriesForItemsScreen}
-            keyExtractor={(category) => String(category.id)}
-            renderItem={({ item }) => renderEntry(item)}
-            getItemType={(category) => (GROUP_IDS.includes(category.id) ? 'group' : 'category')}
-            onViewableItemsChanged={onViewableItemsChanged}
-            viewabilityConfig={VIEWABILITY}
-            {...fling}
-            ListFooterComponent={<View style={styles.footer} />}
-            testID="items-list"
+    <PerformanceComponent
+      screenName={SCREEN}
+      finishTracking={!inventoryStore.isFetchInventoryInProgress}
+    >
+      <View style={styles.screen} testID="items-screen">
+        {view.isSearchEnabled ? (
+          <SearchAppBar
+            ref={searchRef}
+            leftIcon={require('@/ui/img/arrow_back_thick.png')}
+            onLeftIconPress={onLeftIconPressed}
+            rightIcon={view.isSearchStarted ? require('@/ui/img/ic_close.png') : null}
+            onRightIconPress={onRightIconPress}
+            placeHolderText={ITEMS_TEXTS.searchPlaceholder}
+            onSearchInputChange={search}
+            enableAutoFocus
           />
-          {view.isFabListShown ? (
-            <FABList
-              listItems={inventoryStore.fabItemsList}
-              listItemCounts={inventoryStore.fabItemsCountInItemsList}
-              highlightItem={view.firstVisibleCategoryCardId}
-              onPress={jumpTo}
-              onCollapse={() => view.showFabList(false)}
+        ) : (
+          <Pressable style={styles.searchBar} onPress={startSearch} testID="items-search">
+            <AppIcon name="search" size={18} color="#666" />
+            <Text style={styles.searchHint}>{ITEMS_TEXTS.searchPlaceholder}</Text>
+          </Pressable>
+        )}
+        {view.isSearchEnabled ? (
+          results.length > 0 ? (
+            <View style={styles.screen}>
+              <SearchResultsHeader count={results.length} />
+              <RecyclingList
+                data={results}
+                keyExtractor={(item) => item.id}
+                renderItem={({ item }) => <MenuItemComponent menuItem={item} route={route} />}
+                extraData={`${query},${inventoryStateStore.reviewMenuHistory.length},${inventoryStateStore.approvedMenuHistory.length}`}
+              />
+            </View>
+          ) : (
+            <View style={styles.empty}>
+              {view.isSearchStarted ? <Text>{ITEMS_TEXTS.noItem}</Text> : null}
+            </View>
+          )
+        ) : (
+          <View style={styles.screen}>
+            <RecyclingList
+              ref={listRef}
+              data={inventoryStore.renderingCategoriesForItemsScreen}
+              keyExtractor={(category) => String(category.id)}
+              renderItem={({ item }) => renderEntry(item)}
+              getItemType={(category) => (GROUP_IDS.includes(category.id) ? 'group' : 'category')}
+              onViewableItemsChanged={onViewableItemsChanged}
+              viewabilityConfig={VIEWABILITY}
+              {...fling}
+              ListHeaderComponent={<ItemsListHeader onViewDetailClick={onViewDetailClick} />}
+              ListFooterComponent={<View style={styles.footer} />}
+              testID="items-list"
             />
-          ) : inventoryStore.hasCategories ? (
-            <FAB
-              ref={fabRef}
-              title={ITEMS_TEXTS.fab}
-              image={<MenuLinesIcon />}
-              onPress={() => {
-                view.showFabList(true);
-                track('click_fab_menu', {
-                  [EventParamKey.objectValue]: EventParamValue.defaultValue,
-                });
-              }}
-              testID="items-fab"
-            />
-          ) : null}
-        </View>
-      )}
-    </View>
+            {view.isFabListShown ? (
+              <FABList
+                listItems={inventoryStore.fabItemsList}
+                listItemCounts={inventoryStore.fabItemsCountInItemsList}
+                highlightItem={view.firstVisibleCategoryCardId}
+                onPress={jumpTo}
+                onCollapse={() => view.showFabList(false)}
+              />
+            ) : inventoryStore.hasCategories ? (
+              <FAB
+                ref={fabRef}
+                title={ITEMS_TEXTS.fab}
+                image={<MenuLinesIcon />}
+                onPress={() => {
+                  view.showFabList(true);
+                  track('click_fab_menu', {
+                    [EventParamKey.objectValue]: EventParamValue.defaultValue,
+                  });
+                }}
+                testID="items-fab"
+              />
+            ) : null}
+          </View>
+        )}
+      </View>
+    </PerformanceComponent>
   );
 }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
@@ -9,9 +9,10 @@ import { useStores } from '@/StoreProvider';
 import { COLORS, SSM_HC_DISPOSITION } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
+import { HistoryHelpDropdown } from '../components/HistoryHelpDropdown';
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import { Labels } from '../MenuConstants';
-import { BackArrowIcon, HelpIcon, HistoryIcon, VerticalDotsIcon } from './menuV2Icons';
+import { BackArrowIcon, VerticalDotsIcon } from './menuV2Icons';
 
 export const HEADER_COLOUR = '#4B5A72';
 const SCREEN = 'your_menu_edit_menu_page';
@@ -129,28 +130,13 @@ function InventoryScreenHeader({
           <Text style={[StyleUtils.fontBold, styles.createText]}>+ Create Category</Text>
         </TouchableOpacity>
       </View>
-      <Modal transparent visible={visible} onRequestClose={() => setVisible(false)}>
-        <Pressable
-          style={StyleUtils.flex1}
-          onPress={() => setVisible(false)}
-          testID="inventory-v2-dropdown-layer"
-        >
-          <View style={styles.dropdown} testID="inventory-v2-dropdown">
-            <TouchableOpacity
-              style={styles.entry}
-              onPress={openHistory}
-              testID="menu-history-entry"
-            >
-              <HistoryIcon />
-              <Text style={[StyleUtils.fontSemiBold, styles.entryText]}>Menu History</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={styles.entry} onPress={openHelp} testID="help-entry">
-              <HelpIcon />
-              <Text style={[StyleUtils.fontSemiBold, styles.entryText]}>Help</Text>
-            </TouchableOpacity>
-          </View>
-        </Pressable>
-      </Modal>
+      <HistoryHelpDropdown
+        visible={visible}
+        onClose={() => setVisible(false)}
+        onHistoryPress={openHistory}
+        onHelpPress={openHelp}
+        testID="inventory-v2-dropdown"
+      />
     </View>
   );
 }
@@ -188,20 +174,4 @@ const styles = StyleSheet.create({
   labelIdle: { color: COLORS.BLACK_75, fontSize: 14 },
   create: { marginLeft: 'auto' },
   createText: { color: '#F15700', fontSize: 14 },
-  dropdown: {
-    position: 'absolute',
-    top: 48,
-    right: 16,
-    backgroundColor: '#1B1E24',
-    borderRadius: 10,
-    paddingVertical: 4,
-  },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  entryText: { color: '#fff', fontSize: 14 },
 });
