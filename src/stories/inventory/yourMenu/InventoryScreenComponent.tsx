@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -9,9 +9,6 @@ import {
   Text,
   TouchableOpacity,
   View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import DI from '@/core/DI';
@@ -26,6 +23,7 @@ import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import SnackBar from '@/ui/frame/SnackBar';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
+import { useSwipePages } from '@/ui/widgets/useSwipePages';
 import { MENU_EDITOR_ROUTES } from '@/stories/menu-editor/menuEditorRoutes';
 
 import { HistoryHelpDropdown } from '../components/HistoryHelpDropdown';
@@ -84,8 +82,6 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
   } = useStores();
   // Present when the screen is a route (pushed, or a tab's screen); absent when drawn bare.
   const navigation = useContext(NavigationContext);
-  const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
   const [showDropdown, setShowDropdown] = useState(false);
   const params = props.route?.params ?? {};
   const outletId = params.selectedOutletID ?? props.selectedOutletID ?? '';
@@ -163,14 +159,7 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
     setTabIndex(index);
     inventoryStateStore.setSelectedTabName(tabs[index]?.name ?? ITEMS_TAB.name);
   };
-  const goToTab = (index: number) => {
-    changeTab(index);
-    pager.current?.scrollTo({ x: index * width, animated: true });
-  };
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (index >= 0 && index < tabs.length && index !== tabIndex) changeTab(index);
-  };
+  const { pager, pagerProps, width, goToPage } = useSwipePages(tabs.length, changeTab);
   const trackEditMenu = (event: string) =>
     DI.tracker().track(EDIT_MENU_SCREEN, event, {
       [EventParamKey.eventName]: EventType.CLICK,
@@ -251,7 +240,7 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
               <Pressable
                 key={label}
                 style={[styles.tab, index === tabIndex ? styles.tabActive : undefined]}
-                onPress={() => goToTab(index)}
+                onPress={() => goToPage(index)}
                 testID={`inventory-tab-${label}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: index === tabIndex }}
@@ -261,11 +250,7 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
             ))}
           </View>
           <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={onSwiped}
+            {...pagerProps}
             // The first tab shown may be another than the first.
             onLayout={() => pager.current?.scrollTo({ x: tabIndex * width, animated: false })}
             style={styles.screen}

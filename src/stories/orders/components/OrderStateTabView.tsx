@@ -1,14 +1,11 @@
 import { observer } from 'mobx-react';
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import {
   ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type RefreshControlProps,
 } from 'react-native';
 
@@ -16,6 +13,7 @@ import { fontFace } from '@kestro/design-system/fonts';
 
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useSwipePages } from '@/ui/widgets/useSwipePages';
 
 import type { Order } from '../models/Order';
 import { ORDERS_TABS_LABEL } from './OrderTabLabels';
@@ -102,21 +100,12 @@ function OrderStateTabView({
   isScreenForeground,
 }: OrderStateTabViewProps) {
   const { ordersStore } = useStores();
-  const { width } = useWindowDimensions();
   const [activeTab, setActiveTab] = useState(0);
-  const pager = useRef<ScrollView>(null);
+  const { pagerProps, width, goToPage } = useSwipePages(TABS.length, setActiveTab);
   const lists: Record<string, readonly Order[]> = {
     [ORDERS_TABS_LABEL.PREPARING]: ordersStore.processingOrders,
     [ORDERS_TABS_LABEL.READY]: ordersStore.readyOrdersList,
     [ORDERS_TABS_LABEL.PICKED_UP]: ordersStore.pickedupAndReturningOrdersList,
-  };
-  const goToPage = (index: number) => {
-    setActiveTab(index);
-    pager.current?.scrollTo({ x: index * width, animated: true });
-  };
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (index >= 0 && index < TABS.length) setActiveTab(index);
   };
   return (
     <View style={styles.container}>
@@ -128,14 +117,7 @@ function OrderStateTabView({
         pickedUpOrdersCount={lists[ORDERS_TABS_LABEL.PICKED_UP].length}
         goToPage={goToPage}
       />
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwiped}
-        style={styles.container}
-      >
+      <ScrollView {...pagerProps} style={styles.container}>
         {TABS.map((label, index) => (
           <View key={label} style={[styles.page, { width }]} testID={`orders_page_${label}`}>
             <RenderOrderCardsList
