@@ -8,9 +8,14 @@ import { closeBackInStockPrompt, partner, waitForStoredFlag, withUser } from '..
 const STARTERS = '5001';
 const KEBAB = 'menu-item-v2-119035934';
 
-async function openMenu(outletName = 'Masala Kitchen') {
+/**
+ * The partner's Your Menu tab with its outlet list, every request that leaves the local server
+ * noted in `outside`; `path` may switch flags, and the revamped menu's flag is waited for as asked.
+ */
+async function openMenuTab({ path = '/', revamped = true } = {}) {
   const outside = [];
   const app = await openApp({
+    path,
     before: async (page, context) => {
       await withUser(partner)(page);
       context.on('request', (request) => {
@@ -22,8 +27,18 @@ async function openMenu(outletName = 'Masala Kitchen') {
   try {
     await page.getByTestId('partner-tab-menu').click({ timeout: 30000 });
     await closeBackInStockPrompt(page);
-    // The outlet row opens the revamped menu only once its flag is in.
-    await waitForStoredFlag(page, 'SSM_M3');
+    // The outlet row opens the menu of its generation only once the flag is in.
+    await waitForStoredFlag(page, 'SSM_M3', revamped);
+  } catch (failure) {
+    await app.close().catch(() => undefined);
+    throw failure;
+  }
+  return { app, page, outside };
+}
+
+async function openMenu(outletName = 'Masala Kitchen') {
+  const { app, page, outside } = await openMenuTab();
+  try {
     await page.getByTestId('your-menu-outlet-choice').getByText(outletName).click();
     await page.getByTestId('inventory-screen-v2').waitFor({ timeout: 60000 });
     await page.getByTestId(`category-v2-${STARTERS}`).waitFor({ timeout: 30000 });
@@ -253,21 +268,11 @@ test('a partner prices a variant on an outlet whose menu rule sets no variant ce
 });
 
 test('the first-generation menu marks an item whose change is in review', async () => {
-  const outside = [];
-  const app = await openApp({
+  const { app, page, outside } = await openMenuTab({
     path: '/?debugFlags=-SSM_M3',
-    before: async (page, context) => {
-      await withUser(partner)(page);
-      context.on('request', (request) => {
-        if (!request.url().startsWith(baseUrl())) outside.push(request.url());
-      });
-    },
+    revamped: false,
   });
-  const { page } = app;
   try {
-    await page.getByTestId('partner-tab-menu').click({ timeout: 30000 });
-    await closeBackInStockPrompt(page);
-    await waitForStoredFlag(page, 'SSM_M3', false);
     // Before the outlet list came, the tab drew the one outlet's menu and began loading it
     // without the flags; a tap while that load runs (the double's second) joins it.
     await page.getByTestId('your-menu-outlet-choice').waitFor();
