@@ -18,8 +18,14 @@ installWebModules();
 const bodies = [];
 globalThis.it = (name, body) => bodies.push({ name, body });
 
-for (const file of process.argv.slice(2)) {
-  bodies.length = 0;
-  require(path.resolve(file));
-  for (const { body } of bodies) body();
-}
+(async () => {
+  for (const file of process.argv.slice(2)) {
+    bodies.length = 0;
+    require(path.resolve(file));
+    // A body may be asynchronous (a soak on virtual time): each ends before the next starts.
+    for (const { body } of bodies) await body();
+  }
+})().catch((error) => {
+  process.stderr.write(`${error.stack ?? error}\n`);
+  process.exitCode = 1;
+});

@@ -13,6 +13,7 @@ module.exports = {
     '(^|/)logging/DevelopmentLogger$': path.join(__dirname, 'productionLogger.ts'),
     '^expo-secure-store$': path.join(__dirname, 'emptyModule.js'),
     '^expo-updates$': path.join(__dirname, 'emptyModule.js'),
+    '^expo-asset$': path.join(__dirname, 'emptyModule.js'),
     '^expo-haptics$': path.join(__dirname, 'quietHaptics.ts'),
   },
   /** MobX as the app ships it: the minified production build, no development checks. */

@@ -94,9 +94,17 @@ function resolveForTheWeb(request, parent, ...rest) {
   return nodeResolve.call(Module, target, parent, ...rest);
 }
 
+/** Files the web export serves as they are: each one's module is its address. */
+const assetExtensions = ['.woff2', '.ttf', '.png', '.jpg', '.gif', '.mp3', '.wav'];
+
 /** Makes Node's `require` resolve and compile as the web export does, from here on. */
 function installWebModules() {
   Module._resolveFilename = resolveForTheWeb;
+  for (const extension of assetExtensions) {
+    Module._extensions[extension] = function address(module, filename) {
+      module.exports = `/${path.relative(root, filename)}`;
+    };
+  }
   for (const extension of sourceExtensions) {
     Module._extensions[extension] = function compile(module, filename) {
       module._compile(compileSource(filename), filename);

@@ -157,6 +157,13 @@ export class JsOrderFetchModule implements OrderFetchModule {
 
   // ---- driving the poller (debug kitchen and tests) ----
 
+  /** How many listeners follow the poller's events. */
+  get listenerCount(): number {
+    let count = 0;
+    for (const set of this.listeners.values()) count += set.size;
+    return count;
+  }
+
   get polledOutletIds(): string[] {
     return this.selectedRids === '' ? [] : this.selectedRids.split(',');
   }

@@ -1,7 +1,7 @@
-import { reaction } from 'mobx';
 import { performance } from 'perf_hooks';
 
 import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
+import { observeOrdersTab } from '@debug/orders/observeOrdersTab';
 import { standaloneOrdersStore } from '@debug/orders/standaloneOrdersStore';
 import { JsOrderFetchModule } from '@/native/OrderFetchModule';
 import {
@@ -85,29 +85,9 @@ function setup(count: number) {
   for (let i = 0; i < count; i += 1) poller.texts.set(orderId(i), JSON.stringify(record(i, 0)));
   const store = standaloneOrdersStore(poller, { now: () => NOW });
   let redraws = 0;
-  // What the orders tab reads: the three tab lists, the bars' counts and the search list.
-  const stop = reaction(
-    () => [
-      store.processingOrders.length,
-      store.readyOrdersList.length,
-      store.pickedupAndReturningOrdersList.length,
-      store.processingOrders,
-      store.readyOrdersList,
-      store.pickedupAndReturningOrdersList,
-      store.hasOrdersToShow,
-      store.hasNewOrders && store.newOrdersCount,
-      store.hasPendingOrders && store.pendingOrdersCount,
-      store.unSeenReturningOrdersList.length,
-      store.unSeenCancelledOrdersCount,
-      store.displayOrderList.length,
-      store.allOrdersMap.size,
-      store.isOrderLoadingInProgress,
-    ],
-    () => {
-      redraws += 1;
-    },
-    { fireImmediately: true },
-  );
+  const stop = observeOrdersTab(store, () => {
+    redraws += 1;
+  });
   store.fetchOrders('bench');
   if (store.allOrders.length !== count)
     throw new Error(`expected ${count} orders, held ${store.allOrders.length}`);
