@@ -41,6 +41,25 @@ export async function cityOutlets$$(
   return getOutletList$$(api, { cityId, userId });
 }
 
+function PickerRow({
+  title,
+  subtitle,
+  onPress,
+  testID,
+}: {
+  title: string;
+  subtitle?: string;
+  onPress(): void;
+  testID: string;
+}) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.row}>
+      <Text style={styles.rowText}>{title}</Text>
+      {subtitle ? <Text style={styles.sub}>{subtitle}</Text> : null}
+    </Pressable>
+  );
+}
+
 /** The chosen city's outlets, asked for once a city is chosen. */
 function CityOutlets({
   city,
@@ -55,16 +74,13 @@ function CityOutlets({
   return (
     <>
       {(outlets.value ?? []).map((outlet) => (
-        <Pressable
+        <PickerRow
           key={String(outlet.rest_id)}
-          accessibilityRole="button"
           testID={`outlet-${outlet.rest_id}`}
+          title={outlet.rest_name ?? String(outlet.rest_id)}
+          subtitle={`RID: ${String(outlet.rest_id)}`}
           onPress={() => onChoose(outlet)}
-          style={styles.row}
-        >
-          <Text style={styles.rowText}>{outlet.rest_name ?? String(outlet.rest_id)}</Text>
-          <Text style={styles.sub}>RID: {String(outlet.rest_id)}</Text>
-        </Pressable>
+        />
       ))}
     </>
   );
@@ -100,15 +116,12 @@ export default function CityAndOutletPicker({ onComplete }: { onComplete(): void
       ) : null}
       {!city ? (
         (cities.value ?? []).map((entry) => (
-          <Pressable
+          <PickerRow
             key={String(entry.cityId)}
-            accessibilityRole="button"
             testID={`city-${entry.cityId}`}
+            title={entry.cityName}
             onPress={() => setCity(entry)}
-            style={styles.row}
-          >
-            <Text style={styles.rowText}>{entry.cityName}</Text>
-          </Pressable>
+          />
         ))
       ) : (
         <CityOutlets city={city} onChoose={(outlet) => void chooseOutlet(outlet)} />

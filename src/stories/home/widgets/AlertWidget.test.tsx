@@ -89,13 +89,18 @@ test('the first alert is reported viewed once per mount, and never after the car
   expect(late.store.instrumentNudgeViewed).not.toHaveBeenCalled();
 });
 
-test('each card shows its first title, its body and the picture of its sub-type', () => {
+// The doubles' bodies are Markdown, whose renderer loads with the first one drawn.
+const bodiesLoaded = () => act(async () => {});
+
+test('each card shows its first title, its body and the picture of its sub-type', async () => {
   setup(true, doublesAlerts());
+  await bodiesLoaded();
   const cards = screen.getAllByTestId('alert-card');
 
   expect(cards).toHaveLength(2);
   expect(within(cards[0]!).getByText('Cancellations rose')).toBeTruthy();
   expect(within(cards[0]!).getByTestId('nudge-icon-ic_alert_nudge_negative')).toBeTruthy();
+  expect(within(cards[0]!).getByText(/Your cancellations went up by/)).toBeTruthy();
   expect(within(cards[1]!).getByText('New metric')).toBeTruthy();
   expect(within(cards[1]!).getByTestId('nudge-icon-ic_alert_nudge_fyi')).toBeTruthy();
   // The second title is not shown.
@@ -117,8 +122,9 @@ test.each([
   expect(within(card).queryByTestId(/^nudge-icon-/)).toBeNull();
 });
 
-test('a card shows its CTA in capitals, debounced, and its close mark dismisses', () => {
+test('a card shows its CTA in capitals, debounced, and its close mark dismisses', async () => {
   const { store } = setup(true, doublesAlerts().slice(0, 1));
+  await bodiesLoaded();
   fireEvent.press(screen.getByText('GOT IT'));
   fireEvent.press(screen.getByText('GOT IT'));
   expect(store.ctaPressAction).toHaveBeenCalledTimes(1);

@@ -39,18 +39,16 @@ export function DateSelector({
   useEffect(() => {
     report.current = onChange;
   });
+  const day = { mode: 'date', value: preSetDate, minimumDate, maximumDate } as const;
   // Built once, when the selector first shows: the spinner keeps its own position as it turns.
   const [spinner] = useState(() =>
     ios && !onlyMonth ? (
       <DateTimePicker
         testID="complaint-date-spinner"
-        mode="date"
         display="spinner"
         themeVariant="light"
         textColor="#000000"
-        value={preSetDate}
-        minimumDate={minimumDate}
-        maximumDate={maximumDate}
+        {...day}
         onChange={(event, date) => {
           moved.current = true;
           report.current({ type: event.type }, date);
@@ -75,11 +73,8 @@ export function DateSelector({
     return (
       <DateTimePicker
         testID="complaint-date-dialog"
-        mode="date"
         display="calendar"
-        value={preSetDate}
-        minimumDate={minimumDate}
-        maximumDate={maximumDate}
+        {...day}
         onChange={(event, date) => onChange({ type: event.type }, date)}
       />
     );
