@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { RootStore } from '@/ConfigureStore';
@@ -18,6 +18,14 @@ jest.mock('./InventoryScreenComponent', () => ({
   __esModule: true,
   default: (props: object) => {
     mockMenuScreen(props);
+    return null;
+  },
+}));
+const mockMenuScreenV2 = jest.fn();
+jest.mock('../yourMenuV2/InventoryScreenV2', () => ({
+  __esModule: true,
+  default: (props: object) => {
+    mockMenuScreenV2(props);
     return null;
   },
 }));
@@ -83,6 +91,16 @@ describe('Your Menu entry', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
+  });
+
+  it('one outlet in one city draws the revamped menu while the flag is on', async () => {
+    mount({ single: true, ssm: true });
+    await screen.findByTestId('your-menu-single-outlet');
+    await waitFor(() => expect(mockMenuScreenV2).toHaveBeenCalled());
+    expect(mockMenuScreenV2.mock.calls[0]?.[0]).toEqual({
+      route: { params: expect.objectContaining({ selectedOutletID: 9990, hasMenuAccess: true }) },
+    });
+    expect(mockMenuScreen).not.toHaveBeenCalled();
   });
 
   it.each([

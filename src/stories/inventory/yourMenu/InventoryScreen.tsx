@@ -5,6 +5,7 @@ import { Platform, View } from 'react-native';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { DeepLinkPaths } from '@/shell/deeplink/DeepLinkPaths';
 import { useTabDeepLink } from '@/shell/deeplink/useTabDeepLink';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import Utils from '@/shell/navigation/Utils';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import OutletSelector from '@/stories/outlets/pickers/OutletSelector';
@@ -25,6 +26,11 @@ export interface InventoryScreenProps {
 }
 
 export const YOUR_MENU_TITLE = 'Your Menu';
+
+// The revamped menu arrives with its own chunk, as its route does.
+const InventoryScreenV2 = lazyScreen<{ route: { params: object } }>(
+  () => import('../yourMenuV2/InventoryScreenV2'),
+);
 
 /**
  * The entry of Your Menu: one outlet in one city opens its menu here, several first pick one.
@@ -50,8 +56,6 @@ function InventoryScreen(props: InventoryScreenProps) {
 
   const revamped = () =>
     dynamicFlagsStore.isFeatureEnabledForAnyRest(DYNAMIC_FEATURE_FLAGS.SSM_M3).get();
-  // Read on every drawing, so a change of the flags redraws the tab.
-  revamped();
 
   const only = outletsOverviewStore.firstOutlet;
   if (outletsOverviewStore.isSingleCitySingleOutlet && only) {
@@ -64,7 +68,11 @@ function InventoryScreen(props: InventoryScreenProps) {
     };
     return (
       <View style={StyleUtils.flex1} testID="your-menu-single-outlet">
-        <InventoryScreenComponent route={{ params: menuParams }} />
+        {revamped() ? (
+          <InventoryScreenV2 route={{ params: menuParams }} />
+        ) : (
+          <InventoryScreenComponent route={{ params: menuParams }} />
+        )}
         {hideSnackBar ? null : <SnackBar />}
       </View>
     );
