@@ -274,9 +274,8 @@ test('the first-generation menu marks an item whose change is in review', async 
   });
   try {
     // Before the outlet list came, the tab drew the one outlet's menu and began loading it
-    // without the flags; a tap while that load runs (the double's second) joins it.
+    // before the flags; a tap at once joins that load, which still asks for the tickets.
     await page.getByTestId('your-menu-outlet-choice').waitFor();
-    await page.waitForTimeout(1500);
     await page.getByTestId('your-menu-outlet-choice').getByText('Masala Kitchen').click();
     await page.getByTestId('inventory-screen').waitFor({ timeout: 60000 });
     // Farmhouse Pizza's ticket comes from the list of in-review tickets. The tabs next to the

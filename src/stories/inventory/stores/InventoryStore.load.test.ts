@@ -104,6 +104,21 @@ describe('the first-generation load', () => {
       expect(state.approvedMenuHistory.map((entry) => entry.item_vo?.item?.id)).toEqual([1]);
     });
   });
+
+  it('asks for the histories when the flag came on while the menu was loading', () => {
+    const api = controlledApi(MENU_BUILDERS);
+    const { store, state, flagValues } = makeInventoryStore({ selfServe: false });
+    state.setSelectedOutlet(9990);
+    store.fetchInventory(9990);
+    flagValues.selfServe = true;
+    // The screen opened once the flags are in joins the running load.
+    store.fetchInventory(9990);
+    api.answer('fetchMenu', firstGenerationMenu());
+    expect(api.made.fetchMenu).toHaveLength(1);
+    expect(
+      api.made.fetchMenuRevisionTickets.map((request) => request.arg('setActionType')),
+    ).toEqual([['in_review'], ['approved']]);
+  });
 });
 
 describe('the second-generation load', () => {

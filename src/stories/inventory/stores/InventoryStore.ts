@@ -234,9 +234,12 @@ export class InventoryStore {
 
   /** First-generation load: rebuilds every model. Progress and failure show in the flags. */
   fetchInventory(restaurantId: MenuId): void {
-    const selfServe = this.root.dynamicFlagsStore
-      .getRestFlag(restaurantId, DYNAMIC_FEATURE_FLAGS.SELF_SERVE_MOBILE)
-      .get();
+    // Read when the menu arrives: a load started before the outlet's flags came is joined by
+    // the screens opened after them, which expect the tickets the flag asks for.
+    const selfServe = () =>
+      this.root.dynamicFlagsStore
+        .getRestFlag(restaurantId, DYNAMIC_FEATURE_FLAGS.SELF_SERVE_MOBILE)
+        .get();
     if (this.isLoadRunningFor(restaurantId)) return;
     this.reset();
     this.startLoad(
@@ -251,7 +254,7 @@ export class InventoryStore {
           this.isFetchInventoryInProgress = false;
           this.isInventoryFetchFailed = false;
           DI.logger.d`${TAG} menu loaded with ${this.categories.length} categories`;
-          if (selfServe) this.loadTicketHistories();
+          if (selfServe()) this.loadTicketHistories();
         },
       },
     );

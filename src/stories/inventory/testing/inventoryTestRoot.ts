@@ -16,7 +16,8 @@ export function makeInventoryStore(
   } = {},
 ) {
   const state = new InventoryStateStore();
-  const flags = { getRestFlag: jest.fn(() => ({ get: () => options.selfServe ?? false })) };
+  const flagValues = { selfServe: options.selfServe ?? false };
+  const flags = { getRestFlag: jest.fn(() => ({ get: () => flagValues.selfServe })) };
   const reminders = options.reminders === null ? undefined : (options.reminders ?? []);
   const remindersStore = reminders
     ? { getItemRemindersForRest: jest.fn((_rid: unknown) => reminders) }
@@ -26,7 +27,7 @@ export function makeInventoryStore(
     { inventoryStateStore: state, dynamicFlagsStore: flags, itemRemindersStore: remindersStore },
     () => clock.now,
   );
-  return { store, state, flags, remindersStore, clock };
+  return { store, state, flags, flagValues, remindersStore, clock };
 }
 
 /**
