@@ -1,29 +1,34 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from '../browser.mjs';
+import { openApp, passBaseConfig } from '../browser.mjs';
 import { closeBackInStockPrompt, partner, withUser } from '../fixtures.mjs';
 
-/** Every address the page shows, and the state it files with each history entry. */
+/** Every address the page shows, and what it files with each history entry. */
 function recordAddresses(page) {
   const seen = [];
   page.on('framenavigated', async (frame) => {
     if (frame !== page.mainFrame()) return;
-    // The navigator files a random id with each entry; everything else it holds is looked at.
-    const state = await page
-      .evaluate(() => JSON.stringify({ ...history.state, id: undefined }))
-      .catch(() => '');
-    seen.push(`${decodeURIComponent(frame.url())} ${state}`);
+    // Beside its own stamps, the app files a random id with each entry and nothing else.
+    const filed = await page
+      .evaluate(() =>
+        Object.keys(history.state ?? {}).filter((key) => key !== 'id' && !key.startsWith('kestro')),
+      )
+      .catch(() => []);
+    seen.push({ address: decodeURIComponent(frame.url()), filed });
   });
   return seen;
 }
 
 /** A token, a phone number, a record, a list or a callback's source. */
-const SECRET_OR_RECORD = /token|\d{10}|object Object|=>|\[|\{.*[:{]|orderJson/i;
+const SECRET_OR_RECORD = /token|\d{10}|object Object|=>|[{}[\]]|orderJson/i;
 
 function assertClean(seen, where) {
   assert.ok(seen.length > 0, `no address seen ${where}`);
-  for (const entry of seen) assert.doesNotMatch(entry, SECRET_OR_RECORD, `${where}: ${entry}`);
+  for (const { address, filed } of seen) {
+    assert.doesNotMatch(address, SECRET_OR_RECORD, `${where}: ${address}`);
+    assert.deepEqual(filed, [], `${where}: ${address} files ${filed.join(', ')}`);
+  }
 }
 
 test('the complaints list and its complaint keep the token and the records out of the address and history', async () => {
@@ -68,6 +73,58 @@ test("an order's HELP keeps the order record, and the numbers in it, out of the 
     await page.getByTestId('help-center-screen').waitFor({ timeout: 15000 });
     assert.match(page.url(), /\/help_center$/);
     assertClean(seen, 'order help');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** The browser's own back button: a traversal the page did not ask for. */
+const browserBack = (page) => page.goBack({ waitUntil: 'commit', timeout: 5000 }).catch(() => null);
+
+test('after a logout the browser goes back to nothing from before it, and the login steps go back one by one', async () => {
+  const app = await openApp({ before: withUser(partner) });
+  try {
+    const { page } = app;
+    await page.getByTestId('partner-tab-more').click({ timeout: 30000 });
+    await closeBackInStockPrompt(page);
+    await page.getByText('Account Settings').click();
+    await page.waitForURL(/AccountSettingsScreen/, { timeout: 10000 });
+    await browserBack(page);
+    await page.waitForURL(/\/more$/, { timeout: 10000 });
+    await page.getByLabel('logoutButtonOnMoreScreen').click();
+    await passBaseConfig(page);
+    const number = page.getByTestId('user_id_input');
+    await number.waitFor({ timeout: 10000 });
+
+    // Back and forward reach none of the screens of the ended session.
+    for (const step of [browserBack, browserBack, (p) => p.goForward({ waitUntil: 'commit' })]) {
+      await step(page).catch(() => null);
+      await page.waitForTimeout(300);
+      await number.waitFor({ timeout: 5000 });
+      assert.match(page.url(), /kestro\.loginform/);
+      assert.equal(await page.getByTestId('tab-orders').count(), 0);
+    }
+
+    // On the password step, back shows the number step again.
+    await number.fill('123456');
+    await page.getByTestId('continue_button').click();
+    await page.getByTestId('password_input').waitFor({ timeout: 10000 });
+    await browserBack(page);
+    await number.waitFor({ timeout: 5000 });
+    assert.equal(await page.getByTestId('password_input').count(), 0);
+    assert.match(page.url(), /kestro\.loginform/);
+
+    // Logged in again, back stays on the landing shell: the login is behind the reset too.
+    await number.fill('123456');
+    await page.getByTestId('continue_button').click();
+    await page.getByTestId('password_input').fill('kitchen1');
+    await page.getByTestId('login_button').click();
+    await page.getByTestId('tab-orders').waitFor({ timeout: 15000 });
+    await browserBack(page);
+    await page.waitForTimeout(300);
+    await page.getByTestId('tab-orders').waitFor({ timeout: 5000 });
+    assert.equal(await page.getByTestId('user_id_input').count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -4,6 +4,8 @@ import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } fr
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { holdBrowserBack } from '@/core/browser/browserHistory';
+
 import { fetchManchData } from '../api/fetchManchData';
 import { getWebUrlAPI } from '../api/onboardingLookups';
 import { FAILED_CALL_STATUS_CODE, SUCCESS_STATUS_CODE, type AuthReply } from '../api/request';
@@ -73,6 +75,11 @@ export function Login() {
       return true;
     });
     return () => subscription.remove();
+  }, [history.length]);
+  // The browser's back goes to the step before, as the system back does.
+  useEffect(() => {
+    if (history.length <= 1) return undefined;
+    return holdBrowserBack(() => setHistory((steps) => steps.slice(0, -1)));
   }, [history.length]);
 
   const existingUserStatus = (reply: AuthReply) => {

@@ -16,6 +16,7 @@ import {
   useState,
 } from 'react';
 
+import { installBrowserHistory } from '@/core/browser/browserHistory';
 import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
 import { useStores } from '@/StoreProvider';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
@@ -37,6 +38,9 @@ import { MODAL_ROUTES, ROUTES } from './RouteNames';
 import { observeScreenOptions, screenOptionsFor } from './screenOptionOverrides';
 
 const Stack = createNativeStackNavigator();
+
+// Before the navigator first reads or writes the browser's history.
+installBrowserHistory();
 
 /**
  * A screen the browser's address brought back by name alone opens its area's first screen

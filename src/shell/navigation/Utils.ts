@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { startHistorySession } from '@/core/browser/browserHistory';
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import { AppConfigModule } from '@/native/AppConfigModule';
@@ -118,8 +119,10 @@ export default class Utils {
     navigationRef.dispatch(StackActions.popToTop());
   }
 
+  /** A reset leaves nothing to go back to, in the browser's history as on the stack. */
   static resetScreen(name: string): void {
     if (!Utils.canOpen(name)) return;
+    startHistorySession();
     Utils.addBreadcrumb(`Resetting to screen: ${name}`);
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
   }

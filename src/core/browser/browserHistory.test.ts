@@ -1,0 +1,79 @@
+/**
+ * @jest-environment jsdom
+ */
+import { holdBrowserBack, installBrowserHistory, startHistorySession } from './browserHistory.web';
+
+/** The browser's own back and forward, which the page did not ask for. */
+const userGo = (delta: number) => History.prototype.go.call(window.history, delta);
+/** Lets the browser's traversals (and any walk back they start) run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const path = () => window.location.pathname;
+
+/** Stands in for the navigator: it files an id with each entry and follows popstate. */
+const seenByNavigator: string[] = [];
+const navigatorPush = (to: string) => window.history.pushState({ id: to }, '', to);
+
+beforeAll(() => {
+  installBrowserHistory();
+  window.addEventListener('popstate', () => seenByNavigator.push(path()));
+});
+
+test('after a reset, back and forward reach no entry from before it; the navigator is never told', async () => {
+  window.history.replaceState({ id: 'orders' }, '', '/orders');
+  navigatorPush('/more');
+  navigatorPush('/kestro.AccountSettingsScreen');
+  userGo(-1);
+  await settle();
+  expect(seenByNavigator).toEqual(['/more']);
+
+  // Logout: the navigator replaces the entry it is on with the login.
+  startHistorySession();
+  window.history.replaceState({ id: 'login' }, '', '/kestro.loginform');
+  seenByNavigator.length = 0;
+
+  userGo(-1);
+  await settle(); // onto /orders, of the ended session, and straight back
+  expect(path()).toBe('/kestro.loginform');
+  userGo(1);
+  await settle();
+  expect(path()).toBe('/kestro.loginform');
+  expect(seenByNavigator).toEqual([]);
+});
+
+test("the page's own back and forward reach the navigator as they are", async () => {
+  navigatorPush('/kestro.loginform/Register');
+  window.history.back();
+  await settle();
+  expect(path()).toBe('/kestro.loginform');
+  expect(seenByNavigator).toEqual(['/kestro.loginform']);
+  seenByNavigator.length = 0;
+});
+
+test('a held step takes one back press; a step ended in the page gives its entry back, unless the next step takes it', async () => {
+  const onBack = jest.fn();
+  const release = holdBrowserBack(onBack);
+  expect(path()).toBe('/kestro.loginform');
+
+  // The next step takes the hold over at once: no entry is added or left.
+  const length = window.history.length;
+  release();
+  const releaseNext = holdBrowserBack(onBack);
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(window.history.length).toBe(length);
+
+  userGo(-1);
+  await settle();
+  expect(onBack).toHaveBeenCalledTimes(1);
+  expect(path()).toBe('/kestro.loginform');
+  expect(seenByNavigator).toEqual([]);
+  releaseNext(); // already spent: nothing moves
+
+  // A step ended in the page: its entry is left without the navigator hearing of it.
+  const releaseLast = holdBrowserBack(onBack);
+  releaseLast();
+  await settle();
+  userGo(-1);
+  await settle();
+  expect(onBack).toHaveBeenCalledTimes(1);
+  expect(seenByNavigator).toEqual([]);
+});

@@ -1,0 +1,11 @@
+/**
+ * On a device the system's back follows the navigator alone: there is no browser history to
+ * keep in step. The browser build has its own module.
+ */
+export function installBrowserHistory(): void {}
+
+export function startHistorySession(): void {}
+
+export function holdBrowserBack(_onBack: () => void): () => void {
+  return () => undefined;
+}

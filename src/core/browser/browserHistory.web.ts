@@ -1,0 +1,187 @@
+/**
+ * The browser's history as the app's navigation expects it, beyond what the navigator keeps:
+ *
+ * - A reset of the whole stack (a login, a logout, an ended session) starts a new history
+ *   session: entries made before it can no longer be reached with the browser's back or
+ *   forward, as a device's back cannot return past a reset. Reaching one walks straight back.
+ * - An in-page step (the login's number, password and code steps) can hold the browser's back
+ *   for one press: that press undoes the step instead of leaving the page.
+ *
+ * Each entry the page makes is stamped with its session and its place in the list (places grow
+ * along the list). The navigator files its own state beside the stamps and reads only its own.
+ */
+
+const SESSION = 'kestroSession';
+const PLACE = 'kestroPlace';
+const HOLD = 'kestroHold';
+/** How long a traversal the page asked for may take before it is taken as not happening. */
+const TRAVERSAL_WAIT_MS = 1000;
+
+type Stamps = { [SESSION]?: number; [PLACE]?: number; [HOLD]?: number };
+type EntryState = Record<string, unknown> & Stamps;
+
+interface Hold {
+  id: number;
+  place: number;
+  onBack: () => void;
+}
+
+let installed = false;
+let session = 0;
+let place = 0;
+let lastPlace = 0;
+let nextHoldId = 1;
+let hold: Hold | undefined;
+/** A hold let go that the next hold may take over, before its entry is left. */
+let releasing: { hold: Hold; timer: ReturnType<typeof setTimeout> } | undefined;
+/** Traversals the page itself asked for (the navigator's own back and forward). */
+const traversals: ReturnType<typeof setTimeout>[] = [];
+/** A step back this module makes off a let-go hold's entry: the navigator's entry stays. */
+let silent = 0;
+/** Traversals this module makes to walk away from an entry of an earlier session. */
+let walking = 0;
+let walkDirection = 0;
+let walkFrom = 0;
+
+let push: History['pushState'];
+let replace: History['replaceState'];
+let go: History['go'];
+
+const stateOf = (value: unknown): EntryState =>
+  typeof value === 'object' && value !== null ? { ...(value as EntryState) } : {};
+
+function stamped(state: unknown, at: number): EntryState {
+  const next = stateOf(state);
+  delete next[HOLD];
+  return { ...next, [SESSION]: session, [PLACE]: at };
+}
+
+function pageTraversal(): void {
+  const timer = setTimeout(() => {
+    const at = traversals.indexOf(timer);
+    if (at >= 0) traversals.splice(at, 1);
+  }, TRAVERSAL_WAIT_MS);
+  traversals.push(timer);
+}
+
+function onPopState(event: PopStateEvent): void {
+  const entry = stateOf(event.state);
+  const from = place;
+  place = typeof entry[PLACE] === 'number' ? entry[PLACE] : 0;
+
+  if (silent > 0) {
+    silent -= 1;
+    event.stopImmediatePropagation();
+    return;
+  }
+  if (walking > 0) {
+    walking -= 1;
+    event.stopImmediatePropagation();
+    if (entry[SESSION] !== session) {
+      walking += 1;
+      go.call(window.history, walkDirection);
+    } else if (place !== walkFrom) {
+      // Walked back to another entry of this session than the one left: the navigator follows.
+      window.dispatchEvent(new PopStateEvent('popstate', { state: event.state }));
+    }
+    return;
+  }
+  const own = traversals.shift();
+  if (own !== undefined) {
+    clearTimeout(own);
+    return;
+  }
+  if (entry[SESSION] !== session) {
+    event.stopImmediatePropagation();
+    walking = 1;
+    walkDirection = place < from ? 1 : -1;
+    walkFrom = from;
+    go.call(window.history, walkDirection);
+    return;
+  }
+  if (hold && place < hold.place) {
+    event.stopImmediatePropagation();
+    const { onBack } = hold;
+    hold = undefined;
+    onBack();
+  }
+}
+
+/**
+ * Takes over the page's history calls and its popstate events; it must run before the navigator
+ * listens to them, so that its own listener comes first.
+ */
+export function installBrowserHistory(): void {
+  if (installed || typeof window === 'undefined' || !window.history) return;
+  installed = true;
+  const { history } = window;
+  push = history.pushState.bind(history);
+  replace = history.replaceState.bind(history);
+  go = history.go;
+  const here = stateOf(history.state);
+  session = typeof here[SESSION] === 'number' ? here[SESSION] : 0;
+  place = typeof here[PLACE] === 'number' ? here[PLACE] : 0;
+  lastPlace = place;
+  replace(stamped(history.state, place), '');
+
+  history.pushState = (state, title, url) => {
+    lastPlace = Math.max(lastPlace, place) + 1;
+    place = lastPlace;
+    push(stamped(state, place), title, url);
+  };
+  history.replaceState = (state, title, url) => replace(stamped(state, place), title, url);
+  history.go = (delta?: number) => {
+    if (delta) pageTraversal();
+    go.call(history, delta);
+  };
+  history.back = () => history.go(-1);
+  history.forward = () => history.go(1);
+  // Before the navigator's own listener, which is added later and without capture.
+  window.addEventListener('popstate', onPopState, { capture: true });
+}
+
+/** Entries made before this call are out of reach of the browser's back and forward. */
+export function startHistorySession(): void {
+  installBrowserHistory();
+  session += 1;
+  hold = undefined;
+  if (releasing) clearTimeout(releasing.timer);
+  releasing = undefined;
+}
+
+/**
+ * Holds the browser's next back press for an in-page step: it calls `onBack` instead of
+ * leaving. Returns the release; a hold taken again at once keeps the same entry.
+ */
+export function holdBrowserBack(onBack: () => void): () => void {
+  installBrowserHistory();
+  const id = nextHoldId++;
+  const pending = releasing;
+  if (pending && stateOf(window.history.state)[HOLD] === pending.hold.id) {
+    clearTimeout(pending.timer);
+    releasing = undefined;
+    replace({ ...stateOf(window.history.state), [HOLD]: id }, '');
+    hold = { id, place: pending.hold.place, onBack };
+  } else {
+    lastPlace = Math.max(lastPlace, place) + 1;
+    place = lastPlace;
+    push({ ...stateOf(window.history.state), [SESSION]: session, [PLACE]: place, [HOLD]: id }, '');
+    hold = { id, place, onBack };
+  }
+  return () => {
+    if (hold?.id !== id) return;
+    const held = hold;
+    hold = undefined;
+    if (stateOf(window.history.state)[HOLD] !== id) return;
+    // The step ended in the page: its entry goes, unless the next step takes it over.
+    releasing = {
+      hold: held,
+      timer: setTimeout(() => {
+        releasing = undefined;
+        if (stateOf(window.history.state)[HOLD] !== id) return;
+        silent += 1;
+        go.call(window.history, -1);
+      }, 0),
+    };
+  };
+}
