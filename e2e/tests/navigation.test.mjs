@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, passBaseConfig } from '../browser.mjs';
-import { closeBackInStockPrompt, partner, withUser } from '../fixtures.mjs';
+import { closeBackInStockPrompt, owner, partner, withUser } from '../fixtures.mjs';
 
 /** Every address the page shows, and what it files with each history entry. */
 function recordAddresses(page) {
@@ -125,6 +125,83 @@ test('after a logout the browser goes back to nothing from before it, and the lo
     await page.waitForTimeout(300);
     await page.getByTestId('tab-orders').waitFor({ timeout: 5000 });
     assert.equal(await page.getByTestId('user_id_input').count(), 0);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** The way back drawn on the screen in front: its app bar's arrow. */
+const visibleBack = (page) => page.getByTestId('appbar-left-icon').locator('visible=true').last();
+
+test('the outlet pickers and the reports opened from the More tab each lead back to it', async () => {
+  const app = await openApp({ before: withUser({ ...partner, permissions: [1, 2, 3, 6] }) });
+  try {
+    const { page } = app;
+    await page.getByTestId('partner-tab-more').click({ timeout: 30000 });
+    await closeBackInStockPrompt(page);
+    const more = page.getByTestId('more-screen');
+    for (const [row, screen] of [
+      ['Outlet info', 'outlet-info-screen'],
+      ['Compliance', 'compliance-screen'],
+      ['Reports', /kestro\.dailyMFRReportsMainScreen$/],
+    ]) {
+      await more.getByText(row, { exact: true }).click({ timeout: 20000 });
+      if (typeof screen === 'string') await page.getByTestId(screen).waitFor({ timeout: 20000 });
+      else await page.waitForURL(screen, { timeout: 20000 });
+      await visibleBack(page).click({ timeout: 10000 });
+      await page.waitForURL(/\/more$/, { timeout: 10000 });
+      await more.waitFor({ timeout: 10000 });
+    }
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('See All, the growth home and Profile lead back to where they were opened; Outlet Timings opens the timings', async () => {
+  const app = await openApp({ before: withUser(owner) });
+  try {
+    const { page } = app;
+    const home = page.getByTestId('owner-home');
+    await home.waitFor({ timeout: 30000 });
+    await page.getByTestId('widget-link_widget').click({ timeout: 20000 });
+    await page.getByTestId('see-all-screen').getByText('See All').waitFor({ timeout: 20000 });
+    await visibleBack(page).click();
+    await page.getByTestId('see-all-screen').waitFor({ state: 'detached', timeout: 10000 });
+    await home.waitFor();
+
+    await page.getByTestId('card-growth-card').click();
+    await page.getByTestId('growth-home').waitFor({ timeout: 20000 });
+    await visibleBack(page).click();
+    await page.getByTestId('growth-home').waitFor({ state: 'detached', timeout: 10000 });
+    await home.waitFor();
+
+    await page.getByTestId('owner-tab-settings').click();
+    await page.getByTestId('settings-profile').click({ timeout: 20000 });
+    await page.getByTestId('profile-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('open-timings').click();
+    const timings = page.getByTestId('outlet-timings-screen');
+    await timings.waitFor({ timeout: 20000 });
+    await timings.getByTestId('back').click();
+    await page.getByTestId('profile-home').waitFor({ timeout: 10000 });
+    await page.getByLabel('header-back').click();
+    await page.getByTestId('profile-module').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('settings-screen').waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a live order opened from its link closes onto the orders tab', async () => {
+  const app = await openApp({ path: '/live-order/100000004102', before: withUser(partner) });
+  try {
+    const { page } = app;
+    await page.getByTestId('order_detail_screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('orders-order-details-back-touchable').click();
+    await page.getByTestId('order_detail_screen').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('orders_tab_Preparing').waitFor({ timeout: 10000 });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -6,8 +6,9 @@ import ConfirmationPopup from '../frame/ConfirmationPopup';
 import FutureHolidaySlotModal from '../frame/FutureHolidaySlotModal';
 import { useGlobalContext } from '../frame/GlobalProvider';
 import { useProfileNavigation } from '../frame/navigation';
-import { PROFILE_KEYS, readKey } from '../frame/profileStorage';
+import { APP_USER_KEY, PROFILE_KEYS, readJson, readKey } from '../frame/profileStorage';
 import ToastWrapper from '../frame/Toast';
+import Header from '../kit/Header';
 import BankDetails from '../outlet/BankDetails';
 import FSSAI from '../outlet/FSSAI';
 import GST from '../outlet/GST';
@@ -23,6 +24,21 @@ import RidBasedLogin, { useRidBasedLogin } from './RidBasedLogin';
 
 /** The app's own read-only profile of the signed-in user. */
 export const VIEW_PROFILE_ROUTE = 'kestro.editProfileScreen';
+
+export const PROFILE_TITLE = 'Profile';
+
+/**
+ * Before an outlet is chosen in the package, the timings are those of the signed-in user's own
+ * outlet, as the login record names it (its outlet, else its first one).
+ */
+async function signedInOutletId(): Promise<string | undefined> {
+  const user = await readJson<{ rid?: unknown; restaurants?: { rest_id?: unknown }[] }>(
+    APP_USER_KEY,
+  );
+  const id =
+    user?.rid ?? (Array.isArray(user?.restaurants) ? user.restaurants[0]?.rest_id : undefined);
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : undefined;
+}
 
 /** The card opens the app's own profile page. */
 function useOpenProfile() {
@@ -41,11 +57,12 @@ export function ProfileHomepageMobile() {
       navigation.navigate(page);
       return;
     }
-    const rid = await readKey(PROFILE_KEYS.restId);
-    if (rid !== null) onClickOuletTimingsInMobile?.(rid);
+    const rid = (await readKey(PROFILE_KEYS.restId)) ?? (await signedInOutletId());
+    if (rid !== undefined) onClickOuletTimingsInMobile?.(rid);
   };
   return (
-    <ScrollView style={styles.page} testID="profile-home">
+    <ScrollView style={styles.page} testID="profile-home" stickyHeaderIndices={[0]}>
+      <Header title={PROFILE_TITLE} isHomePage onBackPress={() => navigation.goBack()} />
       <ProfileDetail onProfileClick={openProfile} />
       {ridLogin === undefined ? null : ridLogin ? (
         <RidBasedLogin />
@@ -91,6 +108,7 @@ export function ProfileHomepage({ bankHelpBaseUrl }: { bankHelpBaseUrl?: string 
   const invite = staff && ridLogin === false && self?.hasUserManagementPermission === true;
   return (
     <View style={styles.page} testID="profile-home-wide">
+      <Header title={PROFILE_TITLE} isHomePage showBack onBackPress={() => navigation.goBack()} />
       <View style={styles.columns}>
         <ScrollView style={styles.left}>
           <ProfileDetail onProfileClick={openProfile} onLoaded={setSelf} />

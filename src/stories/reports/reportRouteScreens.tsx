@@ -13,7 +13,9 @@ export interface ReportRouteScreen {
 export const reportRouteScreens: readonly ReportRouteScreen[] = [
   {
     name: REPORT_ROUTES.DAILY_MFR_MAIN,
-    component: lazyScreen(() => import('./screens/DailyReportsTab')),
+    component: lazyScreen(() =>
+      import('./screens/DailyReportsTab').then((module) => ({ default: module.DailyReportsRoute })),
+    ),
   },
   {
     name: REPORT_ROUTES.DAILY_CUSTOM,

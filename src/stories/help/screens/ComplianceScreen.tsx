@@ -80,7 +80,9 @@ function ComplianceScreen({ route }: { route?: { params?: ComplianceScreenParams
   return (
     <ScreenComponent
       themeType={theme === 'partner' ? ThemeType.LIGHT : ThemeType.DARK}
-      showAppBar={showAppBar === true}
+      // Every opener pushes this screen, so the picker has the bar's back arrow unless a caller
+      // turns it off; the page of a single outlet brings its own bar.
+      showAppBar={single ? showAppBar === true : showAppBar !== false}
       childrenStyle={styles.edgeToEdge}
     >
       <View style={styles.fill} testID="compliance-screen">

@@ -7,7 +7,8 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import OutletSelector from '@/stories/outlets/pickers/OutletSelector';
-import { COLORS } from '@/ui/constants/AppConstants';
+import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
 
 import { HELP_ROUTES } from '../helpRoutes';
 import { useDeepLinkDestination } from '../stores/useDeepLinkDestination';
@@ -27,14 +28,17 @@ function OutletInfoScreen() {
     Utils.pushScreen(HELP_ROUTES.WEBVIEW);
   };
 
+  // The picker carries its own title; the frame's bar adds the way back.
   return (
-    <View style={styles.screen} testID="outlet-info-screen">
-      <OutletSelector
-        route={{
-          params: { theme: 'partner', outlets: outletsOverviewStore.outlets, onOutletSelect },
-        }}
-      />
-    </View>
+    <ScreenComponent themeType={ThemeType.LIGHT} showAppBar childrenStyle={styles.edgeToEdge}>
+      <View style={styles.screen} testID="outlet-info-screen">
+        <OutletSelector
+          route={{
+            params: { theme: 'partner', outlets: outletsOverviewStore.outlets, onOutletSelect },
+          }}
+        />
+      </View>
+    </ScreenComponent>
   );
 }
 
@@ -42,4 +46,5 @@ export default observer(OutletInfoScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.PURE_WHITE, paddingTop: 20 },
+  edgeToEdge: { padding: 0, margin: 0 },
 });

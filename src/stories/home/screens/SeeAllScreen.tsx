@@ -115,7 +115,7 @@ function SeeAllScreen() {
   };
   return (
     <View style={StyleUtils.flex1} testID="see-all-screen">
-      <ScreenComponent themeType={ThemeType.DARK} appBarProps={{ title: SEE_ALL_TITLE }}>
+      <ScreenComponent themeType={ThemeType.DARK} showAppBar appBarProps={{ title: SEE_ALL_TITLE }}>
         <ScrollView>
           <View>
             {rows

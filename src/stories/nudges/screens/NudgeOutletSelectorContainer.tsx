@@ -25,7 +25,7 @@ function NudgeOutletSelectorContainer({
     .filter((outlet) => rids.includes(String(outlet.id)))
     .map((outlet) => ({ id: outlet.id, name: outlet.restName, cityName: outlet.cityName }));
   return (
-    <ScreenComponent appBarProps={{ title: 'Select outlet' }}>
+    <ScreenComponent showAppBar appBarProps={{ title: 'Select outlet' }}>
       <View style={styles.fill}>
         <NudgeOutletSelector
           outlets={outlets}

@@ -238,6 +238,7 @@ function GrowthHome() {
     <View style={StyleUtils.flex1} testID="growth-home">
       <ScreenComponent
         themeType={ThemeType.DARK}
+        showAppBar
         appBarProps={{ title: GROWTH_HOME_TEXTS.title, renderRightArea: () => <AppBarRightArea /> }}
         screenContainerStyle={styles.screen}
       >
