@@ -224,6 +224,13 @@ describe("a reload brings back what the browser's address can carry", () => {
     expect(focusedTab()).toBe('complaints');
   });
 
+  test("the login's own address, read logged out, leaves nothing to replay after the login", async () => {
+    await startApp();
+
+    expect(getStateFromPath('/kestro.loginform/Login')).toBeUndefined();
+    expect(DeepLinkContext.getInstance().hasPendingDeepLink()).toBe(false);
+  });
+
   test('a screen links may open comes back over the landing shell, with its ids', async () => {
     await reloadAt('/spoc?restaurantId=9990', partner);
 

@@ -35,6 +35,14 @@ const HELP_CENTER_MARK = 'help_center';
 const HELP_CENTER_SUFFIX = '?isDeeplink=true';
 
 type LinkState = PartialState<NavigationState>;
+
+/** The routes a start without a login passes through. */
+const START_ROUTES: ReadonlySet<string> = new Set([
+  ROUTES.APP_LOADING,
+  ROUTES.LOGIN_FORM,
+  ROUTES.SIGN_UP_FORM,
+  ROUTES.BASE_CONFIG,
+]);
 /** Root routes take plain parameters or, for the shells, the parameters of their tabs. */
 type RootLinkParams = {
   [ROUTES.PARTNER_TABS]: NavigatorScreenParams<ParamListBase> | undefined;
@@ -199,7 +207,11 @@ export function getStateFromPath(path: string, options?: LinkConfig): LinkState 
   const fullPath = path.startsWith('/') ? path : `/${path}`;
   if (fullPath === '/' || fullPath.startsWith('/?')) return undefined;
   if (!isLoggedIn()) {
-    DeepLinkContext.getInstance().setDeepLinkPath(fullPath, true);
+    // The start's own routes (the splash, the login) are where a logged-out reload is anyway.
+    const first = decodeSegment(fullPath.slice(1).split(/[/?#]/)[0]);
+    if (first === undefined || !START_ROUTES.has(first)) {
+      DeepLinkContext.getInstance().setDeepLinkPath(fullPath, true);
+    }
     return undefined;
   }
   const state = restorableState(parsePath(fullPath, options));
