@@ -75,7 +75,7 @@ export function packConsentData(): Record<string, unknown> {
           end_date: 1598812199000,
         },
         card_data: {
-          banner_url: '/debug/home/card-orange.png',
+          banner_url: '/debug/home/kestro-consent.jpg',
           header: 'Consent needed',
           title: 'A pack is ready for your outlets',
           cta: { text: 'See Details' },

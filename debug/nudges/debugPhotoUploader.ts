@@ -11,6 +11,6 @@ export const debugPhotoUploader: Uploader = async ({ file, onProgress }) => {
   }
   return {
     status: 200,
-    body: JSON.stringify({ url: `/debug/home/nudge.png?name=${encodeURIComponent(file.name)}` }),
+    body: JSON.stringify({ url: `/debug/home/dish.jpg?name=${encodeURIComponent(file.name)}` }),
   };
 };

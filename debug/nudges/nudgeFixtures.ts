@@ -40,7 +40,7 @@ const creative = (id: string, route: string, typeId?: number, web?: string) => (
   sub_type: '',
   targeted_rids: [9990],
   attributes: typeId === undefined ? {} : { typeId },
-  content: { images: { bg: leaf({ cdn_url: `${ASSETS}/card-blue.png` }) } },
+  content: { images: { bg: leaf({ cdn_url: `${ASSETS}/new-growth-packs.jpg` }) } },
   ctas: {
     [`${id}-cta`]: { type: 'NAVIGATION', label: 'Open', content: { links: link(route, {}, web) } },
   },
@@ -87,7 +87,7 @@ export function nudgesReply(): ReplyBody {
           },
           ctas: {
             'cta-image': pageCta('INFOGRAPHIC_IMAGE', 'See how', {
-              images: { i1: leaf({ cdn_url: `${ASSETS}/nudge.png` }) },
+              images: { i1: leaf({ cdn_url: `${ASSETS}/nudge.jpg` }) },
             }),
             'cta-text': pageCta('INFOGRAPHIC_TEXT', 'Read more', {}),
             'cta-video': pageCta('INFOGRAPHIC_VIDEO', 'Watch', {

@@ -102,7 +102,7 @@ const ordersTakenPopup = {
       title: 'Confirm the rider handover',
       outlook: 'HIGHLIGHT',
       widgets: [
-        { type: 'IMAGE', payload: { url: `${ASSETS}/nudge.png` } },
+        { type: 'IMAGE', payload: { url: `${ASSETS}/nudge.jpg` } },
         { type: 'FREE_TEXT', payload: { text: 'Was order #4110 handed to the rider?' } },
       ],
       ctas: [act('yes', 'YES, HANDED OVER')],

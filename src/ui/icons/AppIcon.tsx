@@ -36,6 +36,7 @@ export const APP_ICONS = {
   phone: 'phone',
   navigation: 'navigation',
   mapPin: 'map-pin',
+  clock: 'clock',
   printer: 'printer',
   // Compliance and point of contact.
   alert: 'alert-triangle',
@@ -43,6 +44,9 @@ export const APP_ICONS = {
   bell: 'bell',
   email: 'mail',
   unavailable: 'frown',
+  // A rated order's customer history.
+  bag: 'shopping-bag',
+  card: 'credit-card',
 } as const satisfies Record<string, Glyph>;
 
 export type AppIconName = keyof typeof APP_ICONS;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { DashedLine } from '@kestro/components/layout/DashedLine';
+import { AppIcon, type AppIconName } from '@/ui/icons/AppIcon';
 
 import type { RatedOrderCustomer } from '../helpers/mappers';
 import { COLORS } from '../theme';
@@ -10,12 +11,12 @@ import { Row } from './atoms';
 
 const countOf = (value: number | undefined): number => (value ? value : 0);
 
-function Cell({ label, icon, value }: { label: string; icon: string; value: string }) {
+function Cell({ label, icon, value }: { label: string; icon: AppIconName; value: string }) {
   return (
     <View style={styles.cell}>
       <Text style={styles.label}>{label}</Text>
       <Row>
-        <Text style={styles.emoji}>{icon}</Text>
+        <AppIcon name={icon} size={14} color={COLORS.LIGHT_GREY_60} style={styles.icon} />
         <Text style={styles.value}>{value}</Text>
       </Row>
     </View>
@@ -38,19 +39,15 @@ export function EnhancedCustomerProfile({ customer }: { customer?: RatedOrderCus
   return (
     <View testID="enhanced-customer-profile">
       <Row style={styles.row}>
-        <Cell label="Orders" icon="🍛" value={String(countOf(customer?.orderCount))} />
+        <Cell label="Orders" icon="bag" value={String(countOf(customer?.orderCount))} />
         <Divider />
         <Cell
           label="All Orders Value"
-          icon="💳"
+          icon="card"
           value={`₹${countOf(customer?.ordersTotalValue)}`}
         />
         <Divider />
-        <Cell
-          label="Complaints"
-          icon={'\u26A0\uFE0F'}
-          value={String(countOf(customer?.complaintsCount))}
-        />
+        <Cell label="Complaints" icon="alert" value={String(countOf(customer?.complaintsCount))} />
       </Row>
       <Text style={styles.note}>Orders & Complaints are based on the last 90 days</Text>
     </View>
@@ -61,8 +58,7 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'space-between', maxWidth: 360 },
   cell: { alignItems: 'flex-start' },
   label: { ...fontFace('BasisGrotesquePro-Regular'), fontSize: 12, color: '#686B78' },
-  // The platform's colour emoji face draws the icons.
-  emoji: { fontSize: 14, marginRight: 4 },
+  icon: { marginRight: 4 },
   value: { ...fontFace('BasisGrotesquePro-Bold'), fontSize: 14, color: '#02060C' },
   divider: { height: 40 },
   note: { marginTop: 8, fontSize: 11, color: COLORS.LIGHT_GREY_60 },

@@ -141,6 +141,18 @@ test("the tab's app bar carries the history button, which opens the past packs w
   expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.PastGrowthPackScreen');
 });
 
+test('a tab too short to scroll still offers the history button at the top of its band', () => {
+  render(
+    <StoreProvider store={root()}>
+      <GrowthHomeV4Screen />
+    </StoreProvider>,
+  );
+  // No scroll: the fading bar stays hidden and takes no taps.
+  expect(screen.getByTestId('growth-app-bar').props.pointerEvents).toBe('none');
+  fireEvent.press(screen.getByTestId('growth-header-history'));
+  expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.PastGrowthPackScreen');
+});
+
 describe('the growth home', () => {
   const type = { typeId: 7, type: 'ADS', typeMeta: { header: 'Ads', description: 'Be seen' } };
   const outlet = { id: 9990, restName: 'Spice Route', areaName: 'Area', cityName: 'City' };

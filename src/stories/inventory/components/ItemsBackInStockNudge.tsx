@@ -41,6 +41,9 @@ function CloseIcon() {
   );
 }
 
+/** How far the prompt floats above the foot of the partner tabs: clear of the tab bar. */
+const NUDGE_BOTTOM = 80;
+
 /** The floating back-in-stock prompt over the partner tabs, for the user's own outlet. */
 function ItemsBackInStockNudge() {
   const {
@@ -96,7 +99,10 @@ function ItemsBackInStockNudge() {
   };
 
   return (
-    <View style={[styles.card, { width: width - 32 }]} testID="items-back-in-stock-nudge">
+    <View
+      style={[styles.card, { width: width - 32, bottom: NUDGE_BOTTOM + nudge.bottomClearance }]}
+      testID="items-back-in-stock-nudge"
+    >
       <View style={styles.top}>
         <View style={styles.texts}>
           <Text style={[StyleUtils.fontBold, styles.title]}>
@@ -139,7 +145,6 @@ const styles = StyleSheet.create({
   card: {
     position: 'absolute',
     left: 16,
-    bottom: 80,
     backgroundColor: COLORS.WHITE,
     borderRadius: 12,
     padding: 12,

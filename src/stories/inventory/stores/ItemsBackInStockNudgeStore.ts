@@ -25,13 +25,17 @@ export function nudgeTimeText(text: string): string {
 export class ItemsBackInStockNudgeStore {
   showNudge = false;
   markInStockTime = '';
+  /** The height of the bar the screen below draws at its foot (the new-order bar), 0 without. */
+  bottomClearance = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly root: NudgeRootStores) {
     makeObservable(this, {
       showNudge: observable,
       markInStockTime: observable,
+      bottomClearance: observable,
       setNudgeVisibility: action,
+      setBottomClearance: action,
       onRemindersChanged: action,
       reset: action,
     });
@@ -43,6 +47,11 @@ export class ItemsBackInStockNudgeStore {
 
   setNudgeVisibility(flag: boolean): void {
     this.showNudge = flag;
+  }
+
+  /** The prompt floats above a bar of this height, so the bar's action stays in reach. */
+  setBottomClearance(height: number): void {
+    this.bottomClearance = Number.isFinite(height) && height > 0 ? height : 0;
   }
 
   /** After a fetch or a dismissal: shown when the user's outlet has reminders, hidden otherwise. */
@@ -77,5 +86,6 @@ export class ItemsBackInStockNudgeStore {
     this.clearNudgeTimer();
     this.showNudge = false;
     this.markInStockTime = '';
+    this.bottomClearance = 0;
   }
 }

@@ -32,7 +32,7 @@ export function MetricTooltipPopOver({
 }
 
 /** A pro-tip bulb. */
-function ProtipIcon() {
+export function ProtipIcon() {
   return (
     <Svg width={18} height={18} viewBox="0 0 24 24" fill="none">
       <Path

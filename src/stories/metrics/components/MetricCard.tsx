@@ -10,7 +10,7 @@ import type { MeasurableAnchor, PopoverStore } from '@/ui/hosts/PopoverStore';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
-import { BADGE_GRADIENT } from './MetricBadge';
+import { BADGE_GRADIENT, ProtipIcon } from './MetricBadge';
 import { InfoIcon } from './MetricIcons';
 import Tooltip from './Tooltip';
 
@@ -151,9 +151,12 @@ export function MetricBadgePanel({
           </View>
         ))}
         {protip ? (
-          <Text testID={`${testID}-protip`} style={styles.protip}>
-            {`💡 ${protip}`}
-          </Text>
+          <View style={styles.protipRow}>
+            <ProtipIcon />
+            <Text testID={`${testID}-protip`} style={styles.protip}>
+              {protip}
+            </Text>
+          </View>
         ) : null}
       </Pressable>
     </LinearGradient>
@@ -292,7 +295,8 @@ const styles = StyleSheet.create({
   words: { flexDirection: 'row', alignItems: 'center' },
   wordsPressed: { opacity: 0.7 },
   wordsText: { fontSize: 12, color: COLORS.WHITE },
-  protip: { fontSize: 11, color: COLORS.WHITE, opacity: 0.85, marginTop: 4 },
+  protipRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginTop: 4 },
+  protip: { flex: 1, fontSize: 11, color: COLORS.WHITE, opacity: 0.85 },
   heading: { fontSize: 11, fontWeight: '700', color: COLORS.GREY, marginTop: 14, marginBottom: 6 },
   noNumbers: { fontSize: 13, color: COLORS.DARK_GRAY, textAlign: 'center', paddingVertical: 16 },
   pie: { height: 220, width: '100%' },

@@ -43,7 +43,7 @@ const data = (contentId: string, type = 'action', action = '/orders') => ({
   GetWidgetData: Object.assign(new NewLaunchWidgetData(), {
     type,
     action,
-    imageUrl: '/debug/home/nudge.png',
+    imageUrl: '/debug/home/nudge.jpg',
   }),
 });
 const open = (item = data('n1')) =>

@@ -12,6 +12,8 @@ export interface IntroductionTooltipProps {
   showCloseButton?: boolean;
   onCloseHandler: () => void;
   delayInMs?: number;
+  /** The bubble takes its own room under the element, so it covers nothing beneath it. */
+  inline?: boolean;
   children: ReactNode;
 }
 
@@ -22,6 +24,7 @@ export function IntroductionTooltip({
   showCloseButton,
   onCloseHandler,
   delayInMs = 0,
+  inline = false,
   children,
 }: IntroductionTooltipProps) {
   const [visible, setVisible] = useState(false);
@@ -34,7 +37,7 @@ export function IntroductionTooltip({
     <View>
       {children}
       {visible ? (
-        <View style={styles.bubble} testID="introduction-tooltip">
+        <View style={[styles.bubble, inline && styles.inline]} testID="introduction-tooltip">
           <Text style={styles.label}>{label}</Text>
           {showCloseButton ? (
             <TouchableOpacity
@@ -67,6 +70,7 @@ const styles = StyleSheet.create({
     padding: 10,
     width: 220,
   },
+  inline: { position: 'relative', top: 0, alignSelf: 'flex-start' },
   label: { ...fontFace('ProximaNova'), flex: 1, color: COLORS.BUTTON_TEXT, fontSize: 12 },
   close: {
     marginLeft: 8,

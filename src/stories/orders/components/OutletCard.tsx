@@ -5,6 +5,7 @@ import { Checkbox } from '@kestro/design-system';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { COLORS } from '@/ui/constants/AppConstants';
+import { AppIcon } from '@/ui/icons/AppIcon';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
 import type { OutletRow } from '../stores/ManageOutletForOrderFlowState';
@@ -30,9 +31,7 @@ function OutletCardView({ outlet, onToggle }: OutletCardProps) {
       aria-checked={outlet.isSelected}
       accessibilityLabel={outlet.name}
     >
-      <Text style={styles.pin} accessibilityElementsHidden importantForAccessibility="no">
-        📍
-      </Text>
+      <AppIcon name="mapPin" size={16} color={COLORS.BRIHGT_RED} style={styles.pin} />
       <View style={StyleUtils.flex1}>
         <Text style={[StyleUtils.fontBold, styles.name]}>{outlet.name}</Text>
         <Text
@@ -68,7 +67,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
     gap: 12,
   },
-  pin: { ...fontFace('ProximaNova'), fontSize: 18 },
+  pin: { marginTop: 2 },
   name: { fontSize: 15, color: COLORS.BLACK },
   line: { ...fontFace('ProximaNova'), color: COLORS.BLACK, opacity: 0.6, marginVertical: 2 },
 });

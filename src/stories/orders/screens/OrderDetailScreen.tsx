@@ -267,6 +267,7 @@ const OutletDetails = observer(function OutletDetails({ page }: { page: OrderDet
         showCloseButton
         onCloseHandler={() => page.dismissMultiOutletInfo()}
         delayInMs={MULTI_OUTLET_HINT_DELAY_MS}
+        inline
       >
         <View style={styles.outletRow}>
           <AppIcon name="mapPin" size={14} />
@@ -372,6 +373,12 @@ const Body = observer(function Body({ page }: { page: OrderDetailPageState }) {
           instrumentation={() => page.suggestedPrepTimeInstrumentation()}
         />
       ) : null}
+      {/* Above the action bar, never over it: no action is hidden while more orders wait. */}
+      {page.shouldShowSnackBar() ? (
+        <View style={styles.snack} testID="more_new_orders_snack_bar">
+          <Text style={styles.snackText}>More new orders are waiting.</Text>
+        </View>
+      ) : null}
       <ActionArea page={page} />
     </View>
   );
@@ -447,11 +454,6 @@ const Overlays = observer(function Overlays({ page }: { page: OrderDetailPageSta
         />
       ) : null}
       <AddExtraTimePrompt uiLocation="CONFIRM_ORDER_SCREEN" screenName="order_detail" />
-      {page.shouldShowSnackBar() ? (
-        <View style={styles.snack} testID="more_new_orders_snack_bar">
-          <Text style={styles.snackText}>More new orders are waiting.</Text>
-        </View>
-      ) : null}
       <MFRConfirmationPopUp
         showMFRConfirmationPopup={flow.showMFRConfirmationPopup}
         primaryText="YES, FOOD IS READY"
@@ -582,10 +584,8 @@ const styles = StyleSheet.create({
   },
   prepLeftValue: { ...StyleUtils.fontOnlyBold, fontSize: 18, color: COLORS.GREEN_1 },
   snack: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: 12,
+    marginHorizontal: 12,
+    marginVertical: 8,
     padding: 12,
     borderRadius: 8,
     backgroundColor: COLORS.BLACK,

@@ -24,6 +24,7 @@ import {
 import { useStores } from '@/StoreProvider';
 import { Banner, OpenKitchenPopup, OrdersOutletServiceabilityStatus } from '@/stories/outlets';
 import { AppType, COLORS } from '@/ui/constants/AppConstants';
+import { AppIcon } from '@/ui/icons/AppIcon';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import ToastHost from '@/ui/hosts/ToastHost';
@@ -111,6 +112,7 @@ function OrdersScreen({
     [],
   );
   const [isScreenForeground, setScreenForeground] = useState(true);
+  const [barHeight, setBarHeight] = useState(0);
   const [introSeen, setIntroSeen] = useState<SeenStatus>('not-loaded');
   const [headerHintSeen, setHeaderHintSeen] = useState<SeenStatus>('not-loaded');
   const sound = useRef<DelaySound | undefined>(undefined);
@@ -389,6 +391,15 @@ function OrdersScreen({
     });
   }, [batteryPopupShown, userStore]);
 
+  // The floating back-in-stock prompt stands above the order bar while the bar shows.
+  const nudge = stores.itemsBackInStockNudgeStore;
+  const barShown =
+    bar !== null && inOrderView && !orderListStateStore.inSearchMode && isScreenForeground;
+  useEffect(() => {
+    nudge.setBottomClearance(barShown ? barHeight : 0);
+  }, [nudge, barShown, barHeight]);
+  useEffect(() => () => nudge.setBottomClearance(0), [nudge]);
+
   let view;
   if (!orderListStateStore.showOrders) {
     view = (
@@ -399,7 +410,7 @@ function OrdersScreen({
         />
         {onlineStrip}
         <View style={styles.centred}>
-          <Text style={styles.bell}>🔔</Text>
+          <AppIcon name="bell" size={40} color={COLORS.PRIMARY_ORANGE} style={styles.bell} />
           <Text style={styles.offTitle}>{ORDERS_SCREEN_TEXTS.NOTIFICATIONS_OFF}</Text>
           <Text style={styles.offHint}>{ORDERS_SCREEN_TEXTS.NOTIFICATIONS_HINT}</Text>
           <TouchableOpacity
@@ -461,7 +472,9 @@ function OrdersScreen({
               playRedBlinkingSound={playRedBlinkingSound}
               isScreenForeground={isScreenForeground}
             />
-            {bar}
+            {bar ? (
+              <View onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>{bar}</View>
+            ) : null}
           </>
         )}
         {showDrawOverOtherAppsSettingPopup ? (
@@ -567,7 +580,7 @@ const styles = StyleSheet.create({
     ...fontFace('ProximaNova-Bold'),
     marginRight: 4,
   },
-  bell: { ...fontFace('ProximaNova'), fontSize: 40 },
+  bell: { marginBottom: 4 },
   offTitle: {
     marginTop: 12,
     fontSize: 16,

@@ -45,7 +45,10 @@ function Card(props: {
         <Text style={[StyleUtils.fontBold, styles.cardTitle]}>{props.title}</Text>
         <Text style={[StyleUtils.font12, styles.line]}>{props.line}</Text>
         {props.time ? (
-          <Text style={[StyleUtils.font12, styles.time]}>{`🕒 ${props.time}`}</Text>
+          <View style={styles.timeRow}>
+            <AppIcon name="clock" size={12} color={styles.time.color} />
+            <Text style={[StyleUtils.font12, styles.time]}>{props.time}</Text>
+          </View>
         ) : null}
       </View>
       <AppIcon name="chevronRight" style={styles.chevron} />
@@ -160,6 +163,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   cardTitle: { fontSize: 16, color: COLORS.PRIMARY_ANDROID },
-  time: { ...fontFace('ProximaNova'), color: COLORS.PRIMARY_ANDROID, marginTop: 8 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
+  time: { ...fontFace('ProximaNova'), color: COLORS.PRIMARY_ANDROID },
   chevron: { ...fontFace('ProximaNova'), fontSize: 24, color: COLORS.GREY, marginLeft: 8 },
 });

@@ -42,8 +42,10 @@ const track = (event: string, objectValue: string) =>
 /** The history button: shown on the growth tab while growth packs are on; white unless a light bar asks. */
 export const AppBarRightArea = observer(function AppBarRightArea({
   tintColor = COLORS.PURE_WHITE,
+  testID = 'growth-history',
 }: {
   tintColor?: string;
+  testID?: string;
 }) {
   const { featureStore, dynamicFlagsStore } = useStores();
   const route = Utils.getCurrentNavigationRouteName();
@@ -64,7 +66,8 @@ export const AppBarRightArea = observer(function AppBarRightArea({
       {featureStore.isGrowthPackEnabled && route === 'Growth' ? (
         <Pressable
           accessibilityRole="button"
-          testID="growth-history"
+          testID={testID}
+          accessibilityLabel="Growth pack history"
           style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
           onPress={open}
         >
@@ -117,6 +120,7 @@ export function OnItemPress(root: RootStore, item: GrowthType): void {
 
 function RenderSectionItem({ item }: { item: GrowthType }) {
   const root = useStores();
+  const growthStore = laterStore(root, 'growthStoreV2');
   const preview = () => {
     track('preview-click', item.type);
     Utils.pushScreen(GROWTH_ROUTES.PREVIEW, { previewType: item.type });
@@ -125,10 +129,19 @@ function RenderSectionItem({ item }: { item: GrowthType }) {
   return (
     <View style={styles.typeCard} testID={`growth-type-${item.typeId}`}>
       <View style={styles.typeRow}>
-        <Image
-          source={require('@/ui/img/growth_pack_revamp/left_rectangle.png')}
-          style={styles.typePictureBack}
-        />
+        <View style={styles.typePicture}>
+          <Image
+            source={require('@/ui/img/growth_pack_revamp/left_rectangle.png')}
+            style={styles.typePictureBack}
+          />
+          {growthStore ? (
+            <Image
+              source={growthStore.getImageSourceByType(item.type)}
+              style={styles.typeIcon}
+              testID={`growth-type-picture-${item.typeId}`}
+            />
+          ) : null}
+        </View>
         <View style={StyleUtils.flex1}>
           <Text style={[StyleUtils.fontBold, styles.typeHeader]}>{item.typeMeta.header}</Text>
           <Text style={styles.typeDescription}>{item.typeMeta.description}</Text>
@@ -283,7 +296,9 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   typeRow: { flexDirection: 'row', padding: 12 },
-  typePictureBack: { width: 24, height: 96, marginRight: 12 },
+  typePicture: { width: 60, height: 96, marginRight: 12, justifyContent: 'center' },
+  typePictureBack: { position: 'absolute', left: 0, top: 0, width: 24, height: 96 },
+  typeIcon: { width: 48, height: 48, marginLeft: 8 },
   typeHeader: { fontSize: 15, color: COLORS.TEXT_BLACK },
   typeDescription: { fontSize: 12, color: COLORS.MID_GREY, marginTop: 4 },
   buttons: {

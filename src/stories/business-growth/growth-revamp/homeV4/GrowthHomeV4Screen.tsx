@@ -203,6 +203,11 @@ function Header({ containerStyle }: { containerStyle?: ViewStyle }) {
         end={{ x: 1, y: 1 }}
         style={styles.header}
       >
+        {/* The fading bar is hidden at the top of the page, and a page too short to scroll never
+            shows it: its history button stands in the band as well, so it is always reachable. */}
+        <View style={styles.headerHistory}>
+          <AppBarRightArea testID="growth-header-history" />
+        </View>
         <Text style={[StyleUtils.fontBold, styles.headerTitle]}>{GROWTH_TAB_TITLE}</Text>
         <Text style={styles.headerSubtitle}>Partner friendly options to improve sales</Text>
         <Image source={require('./assets/growth.png')} style={styles.headerPicture} />
@@ -336,6 +341,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 24,
   },
   headerTitle: { color: COLORS.PURE_WHITE, fontSize: 22 },
+  headerHistory: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
   headerSubtitle: { color: COLORS.PURE_WHITE, fontSize: 13, marginTop: 4 },
   headerPicture: { position: 'absolute', right: 16, bottom: -24, width: 96, height: 96 },
   consentSection: { backgroundColor: COLORS.VIOLET_2, padding: 16 },
