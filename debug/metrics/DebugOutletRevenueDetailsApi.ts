@@ -1,4 +1,4 @@
-import type { Dayjs } from '@/core/format/dayjs';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import type { Observable } from 'rxjs';
 
 import { OutletRevenueDetailsApi } from '@/stories/metrics/rest/OutletRevenueDetailsApi';
@@ -33,30 +33,86 @@ function buckets(start: Dayjs, end: Dayjs, groupBy: string | undefined): [Dayjs,
   return result;
 }
 
-/** Revenue details: one random row per day, week or month of the asked range. */
-export class DebugOutletRevenueDetailsApi extends OutletRevenueDetailsApi {
-  /** The uniform source of the drawn figures; tests replace it. */
-  static randomSource: () => number = Math.random;
+/** The debug outlets, answered for when a request names none. */
+const DEBUG_OUTLETS = [9990, 213, 214, 1214];
 
-  /** A whole number from `min` up to, not including, `max`. */
-  random(min: number, max: number): number {
-    const low = Math.ceil(min);
-    const high = Math.floor(max);
-    return low + Math.floor(DebugOutletRevenueDetailsApi.randomSource() * (high - low));
+/** A fraction in [0, 1) that is the same for the same key on every call. */
+function fraction(key: string): number {
+  let hash = 2166136261;
+  for (let index = 0; index < key.length; index += 1) {
+    hash ^= key.charCodeAt(index);
+    hash = Math.imul(hash, 16777619);
   }
+  return (hash >>> 0) / 4294967296;
+}
 
+/** A whole number from `min` up to, not including, `max`, fixed by `key`. */
+function drawn(min: number, max: number, key: string): number {
+  return min + Math.floor(fraction(key) * (max - min));
+}
+
+type Figures = Record<(typeof FIGURES)[number], number>;
+const FIGURES = [
+  'totalOrders',
+  'totalRevenue',
+  'deliveredOrders',
+  'deliveredRevenue',
+  'cancelledOrders',
+  'cancelledRevenue',
+  'restaurantCancelledOrders',
+  'restaurantCancelledRevenue',
+  'reconPendingOrders',
+  'reconPendingRevenue',
+] as const;
+
+/**
+ * One outlet's day, the same on every call: delivered orders and the two kinds of cancellation
+ * make the day's orders, each at the day's order value; some delivered orders await verification.
+ */
+function dayOf(outletId: string, day: string): Figures {
+  const key = `${outletId}:${day}`;
+  const value = drawn(320, 480, `${key}:value`);
+  const delivered = drawn(20, 46, `${key}:delivered`);
+  const cancelled = drawn(0, 4, `${key}:cancelled`);
+  const byOutlet = drawn(0, 3, `${key}:outlet`);
+  const recon = drawn(0, 3, `${key}:recon`);
+  return {
+    totalOrders: delivered + cancelled + byOutlet,
+    totalRevenue: (delivered + cancelled + byOutlet) * value,
+    deliveredOrders: delivered,
+    deliveredRevenue: delivered * value,
+    cancelledOrders: cancelled,
+    cancelledRevenue: cancelled * value,
+    restaurantCancelledOrders: byOutlet,
+    restaurantCancelledRevenue: byOutlet * value,
+    reconPendingOrders: recon,
+    reconPendingRevenue: recon * value,
+  };
+}
+
+/**
+ * Revenue details: one row per day, week or month of the asked range, each the sum of its days
+ * for the asked outlets. Every day keeps its figures, so a week is its days, a city its outlets
+ * and a range asked again answers the same; days after today have none.
+ */
+export class DebugOutletRevenueDetailsApi extends OutletRevenueDetailsApi {
   private row(first: Dayjs, last: Dayjs): Record<string, unknown> {
+    const outlets =
+      this.outletIds.length > 0 ? this.outletIds.map(String) : DEBUG_OUTLETS.map(String);
+    const today = dayjs().endOf('day');
+    const sums = Object.fromEntries(FIGURES.map((name) => [name, 0])) as Figures;
+    for (
+      let day = first.startOf('day');
+      !day.isAfter(last) && !day.isAfter(today);
+      day = day.add(1, 'day')
+    ) {
+      for (const outlet of outlets) {
+        const figures = dayOf(outlet, day.format(DAY));
+        for (const name of FIGURES) sums[name] += figures[name];
+      }
+    }
     return {
-      totalOrders: this.random(20, 50),
-      totalRevenue: this.random(700, 90000),
-      deliveredOrders: this.random(20, 50),
-      deliveredRevenue: this.random(700, 90000),
-      cancelledOrders: this.random(1, 10),
-      cancelledRevenue: this.random(20, 130),
-      restaurantCancelledOrders: this.random(1, 10),
-      restaurantCancelledRevenue: this.random(20, 130),
-      reconPendingOrders: this.random(1, 10),
-      reconPendingRevenue: this.random(20, 130),
+      ...sums,
       date: first.format(DAY),
       start_date: first.format(DAY),
       end_date: last.format(DAY),

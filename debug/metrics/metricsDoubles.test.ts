@@ -5,6 +5,8 @@ import DI from '@/core/DI';
 import type { MetricsEnvelope } from '@/stories/metrics/rest/MetricsApi';
 
 import { DebugApiService } from '../DebugApiService';
+import type { RevenueGrouping } from '@/stories/metrics/rest/OutletRevenueDetailsApi';
+
 import { DebugOutletRevenueDetailsApi } from './DebugOutletRevenueDetailsApi';
 import { sellerTierClock } from './sellerTierDoubles';
 
@@ -34,11 +36,22 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  DebugOutletRevenueDetailsApi.randomSource = Math.random;
   sellerTierClock.now = Date.now;
 });
 
 describe('the revenue double', () => {
+  const revenue = (outlets: number[], from: string, to: string, groupBy: RevenueGrouping) =>
+    served<Record<string, number | string>[]>(
+      doubles
+        .outletRevenueDetails()
+        .setOutletIds(outlets)
+        .setStartDate(dayjs(from).startOf('day'))
+        .setEndDate(dayjs(to).endOf('day'))
+        .setGroupBy(groupBy)
+        .observable(),
+      1000,
+    );
+
   it.each([
     ['daily', '2024-06-03', '2024-06-09', 7, ['2024-06-03', '2024-06-03']],
     ['weekly', '2024-05-29', '2024-06-17', 4, ['2024-05-29', '2024-06-02']],
@@ -46,32 +59,33 @@ describe('the revenue double', () => {
   ] as const)(
     'gives one %s row per bucket of the range',
     async (groupBy, from, to, count, first) => {
-      DebugOutletRevenueDetailsApi.randomSource = () => 0.5;
-      const rows = await served<unknown[]>(
-        doubles
-          .outletRevenueDetails()
-          .setStartDate(dayjs(from).startOf('day'))
-          .setEndDate(dayjs(to).endOf('day'))
-          .setGroupBy(groupBy)
-          .observable(),
-        1000,
-      );
+      const rows = await revenue([9990], from, to, groupBy);
       expect(rows).toHaveLength(count);
-      expect(rows[0]).toMatchObject({
-        date: first[0],
-        start_date: first[0],
-        end_date: first[1],
-        totalOrders: 35,
-      });
+      expect(rows[0]).toMatchObject({ date: first[0], start_date: first[0], end_date: first[1] });
     },
   );
 
-  it('draws from the lower bound up to, not including, the upper one', () => {
-    const api = new DebugOutletRevenueDetailsApi('');
-    DebugOutletRevenueDetailsApi.randomSource = () => 0;
-    expect(api.random(20.2, 50)).toBe(21);
-    DebugOutletRevenueDetailsApi.randomSource = () => 0.9999;
-    expect(api.random(20, 50)).toBe(49);
+  it('adds up: a week is its days, two outlets their sum, the orders their kinds, and again the same', async () => {
+    const days = await revenue([9990], '2024-06-10', '2024-06-16', 'daily');
+    const [week] = await revenue([9990], '2024-06-10', '2024-06-16', 'weekly');
+    const sum = (field: string, rows: Record<string, number | string>[]) =>
+      rows.reduce((total, row) => total + Number(row[field]), 0);
+    expect(week?.totalRevenue).toBe(sum('totalRevenue', days));
+    const [one] = await revenue([9990], '2024-06-10', '2024-06-10', 'daily');
+    const [other] = await revenue([214], '2024-06-10', '2024-06-10', 'daily');
+    const [both] = await revenue([9990, 214], '2024-06-10', '2024-06-10', 'daily');
+    expect(both?.deliveredOrders).toBe(sum('deliveredOrders', [one!, other!]));
+    expect(one?.totalOrders).toBe(
+      sum('deliveredOrders', [one!]) +
+        sum('cancelledOrders', [one!]) +
+        sum('restaurantCancelledOrders', [one!]),
+    );
+    expect(await revenue([9990], '2024-06-10', '2024-06-10', 'daily')).toEqual([one]);
+  });
+
+  it('has nothing for the days still to come', async () => {
+    const [future] = await revenue([9990], '2024-06-18', '2024-06-20', 'monthly');
+    expect(future).toMatchObject({ totalOrders: 0, totalRevenue: 0 });
   });
 });
 

@@ -8,6 +8,7 @@ import {
 } from '@/ui/charts/chartLooks';
 
 import { BarChartView, LineChartView, PieChartView } from './index';
+import { pieRadius } from './PieChartView';
 
 // The drawing library's first require is slow on a busy machine.
 const arrival = { timeout: 10000 };
@@ -63,5 +64,16 @@ describe('chart layer', () => {
       />,
     );
     expect((await screen.findAllByText('60%', {}, arrival)).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the pie in its box', () => {
+  it.each([
+    ['a wide box without a height', 174, 364, undefined, 0],
+    ['a wide box of 220 with a legend of 60', 72, 364, 220, 60],
+    ['a narrow box of 220 without a legend', 67, 150, 220, 0],
+    ['a box too small for any pie', 20, 30, 30, 20],
+  ])('%s: radius %p', (_case, radius, width, height, legend) => {
+    expect(pieRadius(width, height, legend)).toBe(radius);
   });
 });

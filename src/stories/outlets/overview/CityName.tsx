@@ -32,7 +32,7 @@ function CityName({ city, onPress, expanded, showRevenue }: CityNameProps) {
         <View style={styles.right}>
           <Text style={styles.today}>
             {city.todayDisplay}
-            <Text style={StyleUtils.fontBold} testID={`city-today-${city.name}`}>
+            <Text style={StyleUtils.fontOnlyBold} testID={`city-today-${city.name}`}>
               {city.isTodaysRevenueAvailable ? city.todaysRevenueDisplay : '...'}
             </Text>
           </Text>

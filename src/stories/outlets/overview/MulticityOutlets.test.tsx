@@ -142,6 +142,8 @@ describe('MulticityOutlets', () => {
       const { track } = quietServices();
       open(root);
       const outlet = root.outletsOverviewStore.outlets[2];
+      // A card whose figures came: only scrolling beyond 180 points asks for them again.
+      act(() => outlet.setRevenues([OutletRevenue.today(1500)]));
       const fetch = jest.spyOn(outlet, 'forceFetch');
       const section = list().props.sections[0];
       const token = {
@@ -165,6 +167,26 @@ describe('MulticityOutlets', () => {
         });
       return { root, track, fetch, viewable, scroll };
     }
+
+    it('a card in view without figures asks for them within 180 points too, once', () => {
+      const { root, scroll } = scrolledList();
+      const waiting = root.outletsOverviewStore.outlets[1];
+      act(() => waiting.setRevenues([]));
+      const fetch = jest.spyOn(waiting, 'forceFetch');
+      const section = list().props.sections[0];
+      const token = {
+        item: { outlet: waiting, city: section.city },
+        key: 'w',
+        index: 1,
+        isViewable: true,
+        section,
+      };
+      scroll(20);
+      act(() => list().props.onViewableItemsChanged({ viewableItems: [token], changed: [token] }));
+      act(() => list().props.onViewableItemsChanged({ viewableItems: [token], changed: [token] }));
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(root.multiCityOutletStateStore.stickyName).toBe('');
+    });
 
     it('fetches and sticks nothing within 180 points', () => {
       const { root, fetch, viewable, scroll } = scrolledList();

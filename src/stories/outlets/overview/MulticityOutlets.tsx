@@ -137,6 +137,12 @@ function MulticityOutlets() {
       viewableItems: ViewToken<OutletItem>[];
       changed: ViewToken<OutletItem>[];
     }) => {
+      // A card in view whose figures never came asks for them, wherever the list stands: a card
+      // shown without scrolling would otherwise spin for ever.
+      for (const entry of changed) {
+        const shown = entry.isViewable ? (entry.item as OutletItem | undefined)?.outlet : undefined;
+        if (shown?.isRevenuesEmpty && !shown.revenueFetchInProgress) shown.forceFetch();
+      }
       if (!view.isAnyCityExpanded || !view.contentOffsetValid) return;
       const first = viewableItems[0];
       const section = first?.section as CitySection | undefined;

@@ -60,7 +60,10 @@ function RevenueSummary({ store, noBorders }: RevenueSummaryProps) {
             <View style={[styles.entry, index === 3 && styles.afterDivider]}>
               <Text style={styles.range}>{revenue.timeRangeDisplay.toUpperCase()}</Text>
               <Text
-                style={[styles.amount, index === 0 ? StyleUtils.fontBold : StyleUtils.fontRegular]}
+                style={[
+                  styles.amount,
+                  index === 0 ? StyleUtils.fontOnlyBold : StyleUtils.fontOnlyRegular,
+                ]}
               >
                 {revenue.totalRevenueDisplay}
               </Text>
