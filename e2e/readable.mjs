@@ -59,3 +59,53 @@ export async function unreadable(page) {
     return found;
   }, patterns);
 }
+
+/**
+ * Texts inside the elements with `testIDs` whose colour stands out from their ground by less than
+ * `least` (WCAG contrast), as lines of the text and its ratio. The ground is the first colour
+ * behind the text: a background colour, or the first stop of a gradient.
+ */
+export async function faintTexts(page, testIDs, least = 3) {
+  return page.evaluate(
+    ([ids, minimum]) => {
+      const luminance = (rgb) => {
+        const [r, g, b] = rgb
+          .match(/[\d.]+/g)
+          .slice(0, 3)
+          .map(Number);
+        const lin = (c) =>
+          c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
+        return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+      };
+      const ground = (el) => {
+        for (let node = el; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (!/rgba\(0, 0, 0, 0\)|transparent/.test(style.backgroundColor)) {
+            return style.backgroundColor;
+          }
+          const stop = /rgba?\([^)]+\)/.exec(style.backgroundImage);
+          if (stop) return stop[0];
+        }
+        return 'rgb(255, 255, 255)';
+      };
+      const found = [];
+      for (const id of ids) {
+        for (const root of document.querySelectorAll(`[data-testid="${id}"]`)) {
+          for (const el of [root, ...root.querySelectorAll('*')]) {
+            const own = [...el.childNodes].some(
+              (node) => node.nodeType === 3 && node.textContent.trim(),
+            );
+            if (!own || el.getBoundingClientRect().width === 0) continue;
+            const [hi, lo] = [luminance(getComputedStyle(el).color), luminance(ground(el))].sort(
+              (a, b) => b - a,
+            );
+            const ratio = (hi + 0.05) / (lo + 0.05);
+            if (ratio < minimum) found.push(`${el.textContent.trim()} (${ratio.toFixed(1)})`);
+          }
+        }
+      }
+      return found;
+    },
+    [testIDs, least],
+  );
+}

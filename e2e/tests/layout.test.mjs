@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { owner, partner, withUser } from '../fixtures.mjs';
+import {
+  closeBackInStockPrompt,
+  owner,
+  partner,
+  waitForStoredFlag,
+  withUser,
+} from '../fixtures.mjs';
+import { faintTexts } from '../readable.mjs';
 
 /*
  * What lies over what, measured in the browser: charts keep their legends off the pie and inside
@@ -136,42 +143,33 @@ test("the outlets tab's revenue figures stand out from its dark ground", async (
     await page.getByTestId('city-row-Bengaluru').click({ timeout: 30000 });
     await page.getByTestId('revenue-summary-Bengaluru-strip').waitFor({ timeout: 20000 });
     await page.getByTestId('city-today-Bengaluru').getByText('₹').waitFor({ timeout: 20000 });
-    const faint = await page.evaluate(() => {
-      const luminance = (rgb) => {
-        const [r, g, b] = rgb
-          .match(/[\d.]+/g)
-          .slice(0, 3)
-          .map(Number);
-        const lin = (c) =>
-          c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
-        return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-      };
-      const ground = (el) => {
-        for (let node = el; node; node = node.parentElement) {
-          const bg = getComputedStyle(node).backgroundColor;
-          if (!/rgba\(0, 0, 0, 0\)|transparent/.test(bg)) return bg;
-          const image = getComputedStyle(node).backgroundImage;
-          const stop = /rgba?\([^)]+\)/.exec(image);
-          if (stop) return stop[0];
-        }
-        return 'rgb(255, 255, 255)';
-      };
-      const roots = ['city-today-Bengaluru', 'revenue-summary-Bengaluru-strip'].map((id) =>
-        document.querySelector(`[data-testid="${id}"]`),
-      );
-      const found = [];
-      for (const root of roots) {
-        for (const el of [root, ...root.querySelectorAll('*')]) {
-          if (![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim())) continue;
-          const [hi, lo] = [luminance(getComputedStyle(el).color), luminance(ground(el))].sort(
-            (a, b) => b - a,
-          );
-          const ratio = (hi + 0.05) / (lo + 0.05);
-          if (ratio < 3) found.push(`${el.textContent.trim()} (${ratio.toFixed(1)})`);
-        }
-      }
-      return found;
-    });
+    const faint = await faintTexts(page, [
+      'city-today-Bengaluru',
+      'revenue-summary-Bengaluru-strip',
+    ]);
+    assert.deepEqual(faint, [], 'texts too faint on their ground');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("the item availability form's times and lines read clearly on its white sheet", async () => {
+  const app = await openApp({ before: withUser(partner) });
+  const { page } = app;
+  try {
+    await waitForStoredFlag(page, 'SSM_M3');
+    await page.getByTestId('partner-tab-menu').click({ timeout: 30000 });
+    await closeBackInStockPrompt(page);
+    await page.getByTestId('your-menu-outlet-choice').getByText('Masala Kitchen').click();
+    const toggle = page.getByTestId('menu-item-v2-119035934-toggle');
+    await toggle.click({ timeout: 60000 });
+    await page.getByText('Confirm Item Availability').waitFor({ timeout: 20000 });
+    const faint = await faintTexts(page, [
+      'availability-option-OPTION_NEXT_FOUR_HOURS',
+      'availability-option-OPTION_NEXT_BUSINESS_DAY',
+      'disable-item-radio-option-touchable',
+    ]);
     assert.deepEqual(faint, [], 'texts too faint on their ground');
     assert.deepEqual(app.errors, []);
   } finally {

@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   texts: { marginLeft: 12, flex: 1 },
   title: { fontSize: 14, color: COLORS.PRIMARY_ANDROID },
-  description: { fontSize: 12, color: COLORS.STEEL, marginTop: 2 },
+  description: { fontSize: 12, color: COLORS.BLACK_60, marginTop: 2 },
 });

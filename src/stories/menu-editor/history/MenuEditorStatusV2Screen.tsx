@@ -193,12 +193,22 @@ export interface HistorySection {
   onLoadMoreClick: (actionType: MenuTicketStateValue) => void;
 }
 
+/**
+ * The ticket's item as the item sheet reads it: a ticket names the dish's class in its catalogue
+ * attributes, while the sheet's mark reads the item's veg flag.
+ */
+function previewOf(record: MenuRecord): MenuItem {
+  const item = recordOf(record.item) ?? {};
+  const classifier = textOf(recordOf(item.catalog_attributes)?.veg_classifier);
+  return MenuItem.with(classifier === '' ? item : { ...item, isVeg: classifier === 'VEG' ? 1 : 0 });
+}
+
 export function AccordionBody({ isLoading, ...section }: HistorySection & { isLoading: boolean }) {
   const [preview, setPreview] = useState(false);
   const [record, setRecord] = useState<MenuRecord>({});
   const [isAddon, setIsAddon] = useState(false);
   const Row = section.RenderItemRow;
-  const previewItem = preview && !isAddon ? MenuItem.with(recordOf(record.item) ?? {}) : undefined;
+  const previewItem = preview && !isAddon ? previewOf(record) : undefined;
   return (
     <View>
       {section.renderDataArray.map((ticket) => {

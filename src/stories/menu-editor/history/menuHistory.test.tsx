@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import DI from '@/core/DI';
@@ -203,6 +203,8 @@ describe('the second-generation history', () => {
     );
     fireEvent.press(screen.getByTestId('preview-ITEM:990200'));
     expect(screen.getByText('Paneer Butter Masala, as the kitchen makes it')).toBeTruthy();
+    // A veg dish keeps its mark in the preview.
+    expect(within(screen.getByTestId('item-sheet')).getByTestId('veg-class-VEG')).toBeTruthy();
     expect(track.mock.calls.filter(([, event]) => event === 'days_selector')).toHaveLength(1);
   });
 });
