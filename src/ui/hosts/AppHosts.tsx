@@ -15,7 +15,7 @@ function AppHosts({ popoverStore, toastStore }: AppHostsProps) {
   return (
     <>
       {popoverStore.shouldShow ? <PopoverContainer popoverStore={popoverStore} /> : null}
-      <ToastHost toastStore={toastStore} />
+      <ToastHost toastStore={toastStore} appWide />
     </>
   );
 }

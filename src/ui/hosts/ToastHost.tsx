@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react';
+import { useContext, useEffect } from 'react';
 
 // The toast's own module: the package's entry also carries the live order views.
 import { Toast } from '@kestro/components/toast/Toast';
@@ -7,11 +9,36 @@ import type { ToastStore } from './ToastStore';
 
 export interface ToastHostProps {
   toastStore: ToastStore;
+  /** The root's host, under every screen; it stands down while a screen's own host shows. */
+  appWide?: boolean;
+}
+
+/** A screen's host holds the toast while its screen is focused (always, outside a navigator). */
+function useScreenClaim(toastStore: ToastStore, enabled: boolean) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!enabled) return undefined;
+    if (!navigation) return toastStore.claimForScreen();
+    let release = navigation.isFocused() ? toastStore.claimForScreen() : undefined;
+    const offFocus = navigation.addListener('focus', () => {
+      release ??= toastStore.claimForScreen();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      release?.();
+      release = undefined;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+      release?.();
+    };
+  }, [navigation, toastStore, enabled]);
 }
 
 /** Draws the app-wide toast while the store says it is visible. */
-function ToastHost({ toastStore }: ToastHostProps) {
-  if (!toastStore.visible) return null;
+function ToastHost({ toastStore, appWide = false }: ToastHostProps) {
+  useScreenClaim(toastStore, !appWide);
+  if (!toastStore.visible || (appWide && toastStore.screenHosts > 0)) return null;
   return (
     <Toast
       key={toastStore.showCount}

@@ -26,6 +26,8 @@ export class ToastStore {
   positionStyles: StyleProp<ViewStyle> | null = null;
   /** Rises with every `show`, so the host mounts a fresh toast with a full display time. */
   showCount = 0;
+  /** Hosts of the screen on show that draw the toast in place of the app-wide host. */
+  screenHosts = 0;
 
   private onCompleted: (() => void) | null = null;
   private onClickClose: (() => void) | null = null;
@@ -40,6 +42,8 @@ export class ToastStore {
       durationInMilliseconds: observable,
       positionStyles: observableRef,
       showCount: observable,
+      screenHosts: observable,
+      claimForScreen: action,
       onCompleted: false,
       onClickClose: false,
       show: action,
@@ -58,6 +62,20 @@ export class ToastStore {
     this.onClickClose = options.onClickClose ?? null;
     this.showCount += 1;
     this.visible = true;
+  }
+
+  /**
+   * A screen's own host draws the toast while that screen shows; the app-wide host stands down
+   * meanwhile, so one toast is drawn (and its end reported) once. Returns the release.
+   */
+  claimForScreen(): () => void {
+    this.screenHosts += 1;
+    let released = false;
+    return action(() => {
+      if (released) return;
+      released = true;
+      this.screenHosts -= 1;
+    });
   }
 
   /** Hides the toast. */

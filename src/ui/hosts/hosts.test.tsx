@@ -1,3 +1,6 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
@@ -223,6 +226,58 @@ describe('ToastStore and ToastHost', () => {
     expect(screen.getByText('Second')).toBeTruthy();
     act(() => jest.advanceTimersByTime(500));
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it("a screen's own host draws the toast in place of the app-wide one, and its end is told once", () => {
+    const store = new ToastStore();
+    const onCompleted = jest.fn();
+    const view = render(
+      <>
+        <ToastHost toastStore={store} appWide />
+        <ToastHost toastStore={store} />
+      </>,
+    );
+    act(() => store.show({ message: 'Saved', durationInMilliseconds: 1000, onCompleted }));
+    expect(screen.getAllByText('Saved')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+    view.rerender(<ToastHost toastStore={store} appWide />);
+    act(() => store.show({ message: 'Again' }));
+    expect(screen.getAllByText('Again')).toHaveLength(1);
+  });
+
+  it("a tab's host holds the toast only while its tab shows, not under a pushed screen", async () => {
+    const store = new ToastStore();
+    const Stack = createNativeStackNavigator();
+    const Tabs = createBottomTabNavigator();
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    const OrdersTab = () => <ToastHost toastStore={store} />;
+    const Blank = () => null;
+    const Shell = () => (
+      <Tabs.Navigator>
+        <Tabs.Screen name="orders" component={OrdersTab} />
+        <Tabs.Screen name="menu" component={Blank} />
+      </Tabs.Navigator>
+    );
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="shell" component={Shell} />
+          <Stack.Screen name="pushed" component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+    const claims = [store.screenHosts];
+    for (const move of [
+      () => ref.navigate('pushed'),
+      () => ref.goBack(),
+      () => ref.navigate('menu'),
+    ]) {
+      await act(async () => move());
+      claims.push(store.screenHosts);
+    }
+    expect(claims).toEqual([1, 0, 1, 0]);
   });
 
   it('tolerates missing callbacks', () => {
