@@ -6,7 +6,7 @@ import dayjs from '@/core/format/dayjs';
  * Crust pizza, add-ons (one out of stock) and the two items that the debug reminders name.
  */
 
-interface SourceVariant {
+export interface SourceVariant {
   id: number;
   name: string;
   price: number;
@@ -14,13 +14,13 @@ interface SourceVariant {
   isDefault?: boolean;
 }
 
-interface SourceGroup {
+export interface SourceGroup {
   id: number;
   name: string;
   variants: SourceVariant[];
 }
 
-interface SourceItem {
+export interface SourceItem {
   id: number;
   name: string;
   description: string;
@@ -34,14 +34,14 @@ interface SourceItem {
   addonGroup?: { id: number; name: string; addons: number[] };
 }
 
-interface SourceSubCategory {
+export interface SourceSubCategory {
   id: number;
   name: string;
   inStock: 0 | 1;
   items: SourceItem[];
 }
 
-interface SourceCategory {
+export interface SourceCategory {
   id: number;
   name: string;
   inStock: 0 | 1;
@@ -326,10 +326,10 @@ function firstGenerationItem(item: SourceItem) {
   };
 }
 
-/** The first-generation menu of the debug outlet. */
-export function firstGenerationMenu() {
+/** The first-generation menu of the debug outlet (or of another source menu). */
+export function firstGenerationMenu(menu: readonly SourceCategory[] = MENU) {
   return {
-    categories: MENU.map((category) => ({
+    categories: menu.map((category) => ({
       id: category.id,
       name: category.name,
       inStock: category.inStock,
@@ -436,10 +436,13 @@ export function debugGstRule(outletId: number | string) {
  */
 export const DEBUG_OUTLET_WITHOUT_VARIANT_CEILING = 1214;
 
-export function revampedMenuWrapper(outletId: number | string = 9990) {
+export function revampedMenuWrapper(
+  outletId: number | string = 9990,
+  source: readonly SourceCategory[] = MENU,
+) {
   return {
     menu: {
-      categories: MENU.map((category) => ({
+      categories: source.map((category) => ({
         id: category.id,
         name: category.name,
         in_stock: category.inStock === 1,
@@ -458,7 +461,7 @@ export function revampedMenuWrapper(outletId: number | string = 9990) {
         order: addon.id,
         gst_details: gstDetails(addon.gstRate),
       })),
-      items_vo: MENU.flatMap((category) => [
+      items_vo: source.flatMap((category) => [
         ...category.items.map((item) => itemVo(item, category.id)),
         ...category.subCategories.flatMap((sub) =>
           sub.items.map((item) => itemVo(item, category.id, sub.id)),

@@ -35,6 +35,7 @@ import { ToggleVariantStatusV2Api } from '@/stories/inventory/rest/ToggleVariant
 
 import { historyV1Page } from '../menu-editor/historyFixtures';
 import { serveFixture } from '../serveFixture';
+import { asksForBigMenu, bigMenu } from './bigMenu';
 import { DEBUG_MENU_ITEM, firstGenerationMenu, revampedMenuWrapper } from './debugMenu';
 import { rememberStockChange, withDebugMenuChanges } from './debugMenuChanges';
 
@@ -50,7 +51,8 @@ const ERROR_DATA: ReplyBody = { statusCode: -1, data: null, statusMessage: 'Erro
 
 export class DebugFetchMenuApi extends FetchMenuApi {
   static responseData(): ReplyBody {
-    return { statusCode: 0, statusMessage: 'Menu fetched', data: firstGenerationMenu() };
+    const menu = firstGenerationMenu(asksForBigMenu() ? bigMenu() : undefined);
+    return { statusCode: 0, statusMessage: 'Menu fetched', data: menu };
   }
 
   override observable(): Observable<FetchMenuData | undefined> {
@@ -67,7 +69,9 @@ export class DebugFetchMenuV2Api extends FetchMenuV2Api {
     return {
       statusCode: 0,
       statusMessage: 'Menu fetched',
-      data: withDebugMenuChanges(revampedMenuWrapper(outletId)),
+      data: withDebugMenuChanges(
+        revampedMenuWrapper(outletId, asksForBigMenu() ? bigMenu() : undefined),
+      ),
     };
   }
 
