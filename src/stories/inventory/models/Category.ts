@@ -44,6 +44,9 @@ export class Category {
     makeObservable(this, {
       inStock: observable,
       getEnabledMenuItems: computed,
+      outOfStockItems: computed,
+      disabledItems: computed,
+      enabledItemCount: computed,
       setInStockValue: action,
     });
   }
@@ -62,6 +65,23 @@ export class Category {
 
   get getEnabledMenuItems(): MenuItem[] {
     return this.menuItems.filter((item) => item.enabled);
+  }
+
+  // Kept per category, so that one item's change recomputes its own category's lists alone.
+
+  /** Its enabled items that are out of stock, sub-categories' included, in menu order. */
+  get outOfStockItems(): MenuItem[] {
+    return this.allMenuItems.filter((item) => item.inStock === 0 && item.enabled === 1);
+  }
+
+  /** Its disabled items, sub-categories' included, in menu order. */
+  get disabledItems(): MenuItem[] {
+    return this.allMenuItems.filter((item) => item.enabled === 0);
+  }
+
+  /** Its enabled items, sub-categories' included. */
+  get enabledItemCount(): number {
+    return this.allMenuItems.reduce((count, item) => count + (item.enabled ? 1 : 0), 0);
   }
 
   setInStockValue(flag: unknown): void {

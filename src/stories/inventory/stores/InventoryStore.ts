@@ -1,5 +1,13 @@
 import dayjs from '@/core/format/dayjs';
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+  type IComputedValue,
+} from 'mobx';
 import { Alert, Linking } from 'react-native';
 import type { Observable, Subscription } from 'rxjs';
 
@@ -93,6 +101,9 @@ interface MenuLoad {
   subscription?: Subscription;
 }
 
+/** Categories per block of the stock groups' counts. */
+const COUNT_BLOCK = 8;
+
 function messageOf(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
@@ -167,7 +178,7 @@ export class InventoryStore {
     for (const [id, name] of Object.entries(DUMMY_CATEGORY_TITLES)) {
       this.dummyCategories.set(id as DummyCategoryID, Category.with({ id, name }));
     }
-    makeObservable<InventoryStore, 'applyMenuV2'>(this, {
+    makeObservable<InventoryStore, 'applyMenuV2' | 'menuItemsById' | 'countBlocks'>(this, {
       categories: observableRef,
       addons: observableRef,
       isFetchInventoryInProgress: observable,
@@ -191,7 +202,14 @@ export class InventoryStore {
       fpsCaptureEnabled: observable,
       fpsTriggerEvent: observable,
       menuItems: computed,
+      // Read by the stock actions, outside any observer: kept, so a look-up does not rebuild it.
+      menuItemsById: computed({ keepAlive: true }),
       menuItemsWhichAreOOS: computed,
+      hasMenuItemsWhichAreOOS: computed,
+      hasMenuItemsWhichAreDisabled: computed,
+      countBlocks: computed,
+      menuItemsWhichAreOOSCount: computed,
+      menuItemsWhichAreDisabledCount: computed,
       menuItemsWhichAreDisabled: computed,
       menuItemsWhichAreRecentlyInStock: computed,
       categoriesWhichAreOOS: computed,
@@ -470,21 +488,57 @@ export class InventoryStore {
     return this.categories.flatMap((category) => category.allMenuItems);
   }
 
+  /** Every item by its id as text; the first of an id wins, as a search in menu order would. */
+  private get menuItemsById(): ReadonlyMap<string, MenuItem> {
+    const byId = new Map<string, MenuItem>();
+    for (const item of this.menuItems)
+      if (!byId.has(String(item.id))) byId.set(String(item.id), item);
+    return byId;
+  }
+
   /** Out-of-stock items that are enabled; disabled ones have their own group. */
   get menuItemsWhichAreOOS(): MenuItem[] {
-    return this.menuItems.filter((item) => item.inStock === 0 && item.enabled === 1);
+    return this.categories.flatMap((category) => category.outOfStockItems);
   }
 
   get hasMenuItemsWhichAreOOS(): boolean {
-    return this.menuItemsWhichAreOOS.length > 0;
+    return this.categories.some((category) => category.outOfStockItems.length > 0);
+  }
+
+  /**
+   * The stock groups' counts by blocks of categories: one item's change adds up its block again
+   * and then the blocks, not every category, so a switch costs about the same on a big menu.
+   */
+  private get countBlocks(): { oos: IComputedValue<number>; disabled: IComputedValue<number> }[] {
+    const blocks: { oos: IComputedValue<number>; disabled: IComputedValue<number> }[] = [];
+    for (let start = 0; start < this.categories.length; start += COUNT_BLOCK) {
+      const block = this.categories.slice(start, start + COUNT_BLOCK);
+      const sum = (count: (category: Category) => number) =>
+        computed(() => block.reduce((total, category) => total + count(category), 0));
+      blocks.push({
+        oos: sum((category) => category.outOfStockItems.length),
+        disabled: sum((category) => category.disabledItems.length),
+      });
+    }
+    return blocks;
+  }
+
+  /** How many items the out-of-stock group holds, counted without gathering them. */
+  get menuItemsWhichAreOOSCount(): number {
+    return this.countBlocks.reduce((count, block) => count + block.oos.get(), 0);
   }
 
   get menuItemsWhichAreDisabled(): MenuItem[] {
-    return this.menuItems.filter((item) => item.enabled === 0);
+    return this.categories.flatMap((category) => category.disabledItems);
   }
 
   get hasMenuItemsWhichAreDisabled(): boolean {
-    return this.menuItemsWhichAreDisabled.length > 0;
+    return this.categories.some((category) => category.disabledItems.length > 0);
+  }
+
+  /** How many items the disabled group holds, counted without gathering them. */
+  get menuItemsWhichAreDisabledCount(): number {
+    return this.countBlocks.reduce((count, block) => count + block.disabled.get(), 0);
   }
 
   /** Items of the selected outlet that have a back-in-stock reminder, in menu order. */
@@ -628,7 +682,8 @@ export class InventoryStore {
   // Lookups: ids compare as text, since routes, tickets and reminders carry either form.
 
   getMenuItemById(id: unknown): MenuItem | undefined {
-    return this.menuItems.find((item) => sameMenuId(item.id, id));
+    if (id === undefined || id === null) return undefined;
+    return this.menuItemsById.get(String(id));
   }
 
   getVariantById(id: unknown): Variant | undefined {
@@ -1361,8 +1416,5 @@ function ledBy<T>(show: boolean, lead: T, list: readonly T[]): T[] {
 
 /** The enabled items of a category, its sub-categories' included. */
 function enabledCount(category: Category): number {
-  return (
-    category.getEnabledMenuItems.length +
-    category.subCategories.reduce((sum, sub) => sum + sub.getEnabledMenuItems.length, 0)
-  );
+  return category.enabledItemCount;
 }
