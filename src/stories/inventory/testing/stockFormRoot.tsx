@@ -7,7 +7,11 @@ import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
 import { StoreProvider } from '@/StoreProvider';
 import { ToastStore } from '@/ui/hosts/ToastStore';
-import { firstGenerationMenu, revampedMenuWrapper } from '@debug/inventory/debugMenu';
+import {
+  firstGenerationMenu,
+  revampedMenuWrapper,
+  type SourceCategory,
+} from '@debug/inventory/debugMenu';
 
 import type { Category } from '../models/Category';
 import type { SubCategory } from '../models/SubCategory';
@@ -34,6 +38,8 @@ export interface StockFormOptions {
   lumivara?: boolean;
   /** The back-in-stock reminders of every outlet. */
   reminders?: readonly ItemReminderEntry[];
+  /** The menu the doubles serve, in their source form; the debug outlet's own by default. */
+  menu?: readonly SourceCategory[];
 }
 
 /**
@@ -46,11 +52,11 @@ export function makeStockFormRoot(options: StockFormOptions = {}) {
   if (options.revamped) {
     const loader = controlledApi(['fetchMenuV2', 'fetchMenuRevisionTickets']);
     inventory.store.fetchInventoryV2(9990);
-    loader.answer('fetchMenuV2', revampedMenuWrapper());
+    loader.answer('fetchMenuV2', revampedMenuWrapper(9990, options.menu));
   } else {
     const loader = controlledApi(['fetchMenu']);
     inventory.store.fetchInventory(9990);
-    loader.answer('fetchMenu', firstGenerationMenu());
+    loader.answer('fetchMenu', firstGenerationMenu(options.menu));
   }
   const flags = {
     [DYNAMIC_FEATURE_FLAGS.SSM_M3]: options.ssm ?? false,

@@ -8,6 +8,7 @@ import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 import { firstGenerationMenu } from '@debug/inventory/debugMenu';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
+import { DummyCategoryIDs } from '../stores/inventoryConstants';
 import { controlledApi } from '../testing/inventoryTestRoot';
 import { makeStockFormRoot } from '../testing/stockFormRoot';
 import { CATEGORY_TAB_TEXTS, CategoryScreen, SubCategoryScreen } from './CategoryTabScreens';
@@ -34,6 +35,12 @@ afterEach(() => jest.restoreAllMocks());
 const STARTERS = 5001;
 const DESSERTS = 5003;
 const OTHERS = 6001;
+
+/** The rows of one card (`c:5001`), or of the out-of-stock panel. */
+const cardRows = (key: string) => screen.getAllByTestId(new RegExp(`^menu-row-${key}(:|$)`));
+const anyRowHas = (rows: ReturnType<typeof cardRows>, testId: string | RegExp) =>
+  rows.some((row) => within(row).queryAllByTestId(testId).length > 0);
+const OOS_PANEL = `g:${DummyCategoryIDs.OUT_OF_STOCK_CATEGORIES}`;
 
 const events = (screenName: string, event: string) =>
   track.mock.calls
@@ -77,20 +84,26 @@ describe('Category and Subcategory tabs', () => {
     open('category');
     const starters = await screen.findByTestId(`category-card-${STARTERS}`);
     expect(within(starters).getByTestId(`category-${STARTERS}-toggle-touchable`)).toBeTruthy();
-    expect(within(starters).queryByTestId(/^menu-item-\d+-toggle/)).toBeNull();
-    expect(within(starters).queryByTestId(/^sub-category-\d+-toggle/)).toBeNull();
+    const startersRows = cardRows(`c:${STARTERS}`);
+    expect(startersRows.length).toBeGreaterThan(3);
+    expect(anyRowHas(startersRows, /^menu-item-\d+-toggle/)).toBe(false);
+    expect(anyRowHas(startersRows, /^sub-category-\d+-toggle/)).toBe(false);
     const group = screen.getByTestId('oos-categories');
     expect(within(group).getByText('Out of stock categories')).toBeTruthy();
     expect(within(group).getByText('1 Category')).toBeTruthy();
-    expect(within(group).getByTestId(`category-card-${DESSERTS}`)).toBeTruthy();
+    // Its card is in the panel, its items with their switches.
+    const panel = cardRows(OOS_PANEL);
+    expect(anyRowHas(panel, `category-card-${DESSERTS}`)).toBe(true);
+    expect(anyRowHas(panel, /^menu-item-\d+-toggle/)).toBe(true);
   });
 
   it('the Subcategory tab has a switch per sub-category, none for categories or items', async () => {
     open('sub');
-    const starters = await screen.findByTestId(`category-card-${STARTERS}`);
-    expect(within(starters).queryByTestId(`category-${STARTERS}-toggle-touchable`)).toBeNull();
-    expect(within(starters).getByTestId(`sub-category-${OTHERS}-toggle-touchable`)).toBeTruthy();
-    expect(within(starters).queryByTestId(/^menu-item-\d+-toggle/)).toBeNull();
+    await screen.findByTestId(`category-card-${STARTERS}`);
+    const starters = cardRows(`c:${STARTERS}`);
+    expect(anyRowHas(starters, `category-${STARTERS}-toggle-touchable`)).toBe(false);
+    expect(anyRowHas(starters, `sub-category-${OTHERS}-toggle-touchable`)).toBe(true);
+    expect(anyRowHas(starters, /^menu-item-\d+-toggle/)).toBe(false);
   });
 
   it('switching an in-stock category off opens the availability form and sends nothing', async () => {
@@ -110,7 +123,7 @@ describe('Category and Subcategory tabs', () => {
     const desserts = () => store.getCategoryById(DESSERTS)!;
     const press = () =>
       fireEvent.press(
-        within(screen.getByTestId('oos-categories')).getByTestId(
+        within(screen.getByTestId(`menu-row-${OOS_PANEL}:c:${DESSERTS}`)).getByTestId(
           `category-${DESSERTS}-toggle-touchable`,
         ),
       );

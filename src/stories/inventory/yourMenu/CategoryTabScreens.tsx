@@ -1,7 +1,7 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
@@ -9,7 +9,6 @@ import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/Event
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import { useStores } from '@/StoreProvider';
 import SearchAppBar, { type SearchAppBarHandle } from '@/ui/appbar/SearchAppBar';
-import StyleUtils from '@/ui/constants/StyleUtils';
 import { RecyclingList } from '@/ui/lists/RecyclingList';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import ApiDataFetchProgressIndicator from '@/ui/widgets/ApiDataFetchProgressIndicator';
@@ -18,9 +17,15 @@ import FAB, { type FABHandle, useFlingHidesFab } from '@/ui/widgets/FAB';
 import type { Category } from '../models/Category';
 import type { SubCategory } from '../models/SubCategory';
 import type { CategoryScreenStateStore } from '../stores/CategoryScreenStateStore';
-import { DummyCategoryIDs } from '../stores/inventoryConstants';
 import FABList, { SearchResultsHeader } from './FABList';
-import { CategoryComponent, SubCategoryComponent } from './MenuCategoryCard';
+import { FirstGenerationRow, type CardRowOptions } from './MenuCategoryCard';
+import {
+  categoryPieces,
+  categoryTabRows,
+  subCategoryPieces,
+  subCategoryTabRows,
+} from './menuCards';
+import { MenuFolds, type MenuRow, type MenuRowsBuilder, useMenuRows } from './menuRows';
 import { MenuLinesIcon } from './yourMenuIcons';
 
 export const CATEGORY_TAB_TEXTS = {
@@ -39,25 +44,39 @@ interface TabSetup<T> {
   loading: string;
   placeholder: string;
   prompt: string;
-  groupId: string;
   disableBorderBottom?: boolean;
   staticPageLoad?: boolean;
+  /** What the cards show: the switches of categories, sub-categories and items. */
+  options: CardRowOptions;
   state(stores: RootStore): CategoryScreenStateStore<T>;
-  rows(stores: RootStore): readonly Category[];
+  /** The tab's rows: its out-of-stock panel, then every category's card, in jump-list order. */
+  rows(builder: MenuRowsBuilder, stores: RootStore, folds: MenuFolds): void;
   fabNames(stores: RootStore): readonly string[];
   fabCounts(stores: RootStore): readonly number[];
   search(stores: RootStore, text: string): T[];
-  resultKey(result: T): string;
-  renderResult(result: T, isLast: boolean): ReactElement;
-  renderCategory(category: Category, isLast: boolean): ReactElement;
-  renderGroup(group: Category): ReactElement;
+  /** The search results' rows: a card for each one found. */
+  resultRows(
+    builder: MenuRowsBuilder,
+    results: readonly T[],
+    stores: RootStore,
+    folds: MenuFolds,
+  ): void;
+  /** Options of the results' cards, where they differ from the tab's. */
+  resultOptions?: CardRowOptions;
+  /** Options of the cards in the out-of-stock panel, where they differ from the tab's. */
+  panelOptions?: CardRowOptions;
 }
 
 function CategoryTabScreen<T>({ setup }: { setup: TabSetup<T> }) {
   const stores = useStores();
   const { inventoryStore, inventoryStateStore } = stores;
   const view = setup.state(stores);
-  const listRef = useRef<FlashListRef<Category>>(null);
+  const listRef = useRef<FlashListRef<MenuRow>>(null);
+  const [folds] = useState(() => new MenuFolds());
+  const { rows, entryStarts } = useMenuRows((builder) => {
+    if (view.isSearchEnabled) setup.resultRows(builder, view.searchResults, stores, folds);
+    else setup.rows(builder, stores, folds);
+  }, setup);
   const searchRef = useRef<SearchAppBarHandle>(null);
   const fabRef = useRef<FABHandle>(null);
   const fling = useFlingHidesFab(fabRef);
@@ -112,7 +131,7 @@ function CategoryTabScreen<T>({ setup }: { setup: TabSetup<T> }) {
   const jumpTo = (name: string, index: number) => {
     view.showFabList(false);
     try {
-      void listRef.current?.scrollToIndex({ index, animated: true });
+      void listRef.current?.scrollToIndex({ index: entryStarts[index] ?? index, animated: true });
     } catch {
       DI.logger.d`${setup.screen} scroll failed to index: ${index}`;
     }
@@ -122,8 +141,8 @@ function CategoryTabScreen<T>({ setup }: { setup: TabSetup<T> }) {
       [EventParamKey.context]: EventParamValue.defaultValue,
     });
   };
-  const onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<Category>[] }) => {
-    if (viewableItems.length > 0) view.setFirstVisibleCategoryCard(viewableItems[0]?.item);
+  const onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<MenuRow>[] }) => {
+    if (viewableItems.length > 0) view.setFirstVisibleCategoryCard(viewableItems[0]?.item.entry);
   };
 
   let content: ReactElement;
@@ -141,8 +160,10 @@ function CategoryTabScreen<T>({ setup }: { setup: TabSetup<T> }) {
     );
   } else {
     const searching = view.isSearchEnabled;
-    const rows = setup.rows(stores);
     const results = view.searchResults;
+    const drawRow = (row: MenuRow, options: CardRowOptions) => (
+      <FirstGenerationRow row={row} folds={folds} options={options} />
+    );
     content = (
       <View style={styles.screen}>
         <SearchAppBar
@@ -162,16 +183,16 @@ function CategoryTabScreen<T>({ setup }: { setup: TabSetup<T> }) {
         />
         {searching ? (
           view.hasSearchResults ? (
-            <FlatList
-              data={results}
-              keyExtractor={setup.resultKey}
-              stickyHeaderIndices={[0]}
-              ListHeaderComponent={<SearchResultsHeader count={results.length} />}
-              renderItem={({ item, index }) =>
-                setup.renderResult(item, index === results.length - 1)
-              }
-              testID={`${setup.screen}-results`}
-            />
+            <View style={styles.screen} testID={`${setup.screen}-results`}>
+              <SearchResultsHeader count={results.length} />
+              <RecyclingList
+                data={rows}
+                keyExtractor={(row) => row.key}
+                getItemType={(row) => row.kind}
+                renderItem={({ item }) => drawRow(item, setup.resultOptions ?? setup.options)}
+                ListFooterComponent={<View style={styles.resultsFooter} />}
+              />
+            </View>
           ) : (
             <View style={styles.empty}>
               {view.isSearchStarted ? <Text>{CATEGORY_TAB_TEXTS.noItem}</Text> : null}
@@ -182,12 +203,10 @@ function CategoryTabScreen<T>({ setup }: { setup: TabSetup<T> }) {
             <RecyclingList
               ref={listRef}
               data={rows}
-              keyExtractor={(row) => String(row.id)}
-              getItemType={(row) => (row.id === setup.groupId ? 'group' : 'category')}
-              renderItem={({ item, index }) =>
-                item.id === setup.groupId
-                  ? setup.renderGroup(item)
-                  : setup.renderCategory(item, index === rows.length - 1)
+              keyExtractor={(row) => row.key}
+              getItemType={(row) => row.kind}
+              renderItem={({ item }) =>
+                drawRow(item, (item.inner && setup.panelOptions) || setup.options)
               }
               onViewableItemsChanged={onViewableItemsChanged}
               viewabilityConfig={VIEWABILITY}
@@ -242,104 +261,23 @@ const ObservedTab = observer(CategoryTabScreen) as <T>(props: {
   setup: TabSetup<T>;
 }) => ReactElement;
 
-/** The group panel: its title, the count in the singular or plural, then its cards. */
-function OOSGroup<T>({
-  title,
-  entries,
-  singular,
-  plural,
-  keyOf,
-  render,
-  testID,
-}: {
-  title: string;
-  entries: readonly T[];
-  singular: string;
-  plural: string;
-  keyOf: (entry: T, index: number) => string;
-  render: (entry: T) => ReactElement;
-  testID: string;
-}) {
-  if (entries.length === 0) return null;
-  return (
-    <View style={styles.oosPanel} testID={testID}>
-      <Text style={[StyleUtils.fontBold, styles.oosTitle]}>{title}</Text>
-      <Text style={styles.oosCount}>
-        {`${entries.length} ${entries.length > 1 ? plural : singular}`}
-      </Text>
-      <View style={styles.bar} />
-      {entries.map((entry, index) => (
-        <View key={keyOf(entry, index)}>{render(entry)}</View>
-      ))}
-    </View>
-  );
-}
-
-/** The out-of-stock categories gathered in one panel. */
-export const OOSCategories = observer(function OOSCategories({ category }: { category: Category }) {
-  const { inventoryStore } = useStores();
-  return (
-    <OOSGroup
-      title={category.name}
-      entries={inventoryStore.hasCategoriesWhichAreOOS ? inventoryStore.categoriesWhichAreOOS : []}
-      singular="Category"
-      plural="Categories"
-      keyOf={(entry, index) => `${String(entry.id)}${index}`}
-      render={(entry) => <CategoryComponent category={entry} isOOSCategory />}
-      testID="oos-categories"
-    />
-  );
-});
-
-/** The out-of-stock sub-categories gathered in one panel. */
-export const OOSSubCategories = observer(function OOSSubCategories({
-  category,
-}: {
-  category: Category;
-}) {
-  const { inventoryStore } = useStores();
-  return (
-    <OOSGroup
-      title={category.name}
-      entries={
-        inventoryStore.hasSubCategoriesWhichAreOOS ? inventoryStore.subCategoriesWhichAreOOS : []
-      }
-      singular="Subcategory"
-      plural="Subcategories"
-      keyOf={(entry, index) => `${String(entry.id)}${index}`}
-      render={(entry) => (
-        <SubCategoryComponent subCategory={entry} showToggleSwitch hideMenuItemToggleSwitch />
-      )}
-      testID="oos-sub-categories"
-    />
-  );
-});
-
 const CATEGORY_SETUP: TabSetup<Category> = {
   screen: 'category_screen',
   searchEvent: 'search_category_screen',
   loading: 'Fetching Categories...',
   placeholder: 'Search by category name',
   prompt: 'Search Category',
-  groupId: DummyCategoryIDs.OUT_OF_STOCK_CATEGORIES,
+  options: { hideMenuItemToggleSwitch: true },
+  // The out-of-stock categories' items keep their switches.
+  panelOptions: {},
   state: (stores) => stores.categoryScreenStateStore,
-  rows: (stores) => stores.inventoryStore.renderingCategoriesForCategoriesScreen,
+  rows: categoryTabRows,
   fabNames: (stores) => stores.inventoryStore.fabCategoriesList,
   fabCounts: (stores) => stores.inventoryStore.fabItemsCountInCategoriesList,
   search: (stores, text) => stores.inventoryStore.getCategoriesContainingWord(text),
-  resultKey: (category) => String(category.id),
-  renderResult: (category, isLast) => (
-    <CategoryComponent category={category} hideMenuItemToggleSwitch isLastItem={isLast} />
-  ),
-  renderCategory: (category, isLast) => (
-    <CategoryComponent
-      key={String(category.id)}
-      category={category}
-      hideMenuItemToggleSwitch
-      isLastItem={isLast}
-    />
-  ),
-  renderGroup: (group) => <OOSCategories category={group} />,
+  resultRows: (builder, results, _stores, folds) => {
+    for (const category of results) builder.card(category, 'card', categoryPieces(category, folds));
+  },
 };
 
 const SUB_CATEGORY_SETUP: TabSetup<SubCategory> = {
@@ -348,35 +286,29 @@ const SUB_CATEGORY_SETUP: TabSetup<SubCategory> = {
   loading: 'Fetching Subcategories...',
   placeholder: 'Search by Subcategory name',
   prompt: 'Search Subcategory',
-  groupId: DummyCategoryIDs.OUT_OF_STOCK_SUB_CATEGORIES,
   disableBorderBottom: true,
   staticPageLoad: true,
+  options: {
+    hideToggleSwitch: true,
+    showSubCategoryToggleSwitch: true,
+    hideMenuItemToggleSwitch: true,
+  },
+  resultOptions: {
+    showSubCategoryToggleSwitch: true,
+    hideMenuItemToggleSwitch: true,
+    searchModeView: true,
+  },
   state: (stores) => stores.subCategoryScreenStateStore,
-  rows: (stores) => stores.inventoryStore.renderingCategoriesForSubCategoriesScreen,
+  rows: subCategoryTabRows,
   fabNames: (stores) => stores.inventoryStore.fabSubCategoriesList,
-  fabCounts: (stores) => stores.inventoryStore.fabItemsCountInSubCategoriesList,
+  fabCounts: (stores) => stores.inventoryStore.fabItemsCountInCategoriesList,
   search: (stores, text) => stores.inventoryStore.getSubCategoriesContainingWord(text),
-  resultKey: (sub) => `${String(sub.categoryID)}:${String(sub.id)}`,
-  renderResult: (sub, isLast) => (
-    <SubCategoryComponent
-      subCategory={sub}
-      searchModeView
-      showToggleSwitch
-      hideMenuItemToggleSwitch
-      containerStyle={isLast ? styles.lastResult : styles.result}
-    />
-  ),
-  renderCategory: (category, isLast) => (
-    <CategoryComponent
-      key={String(category.id)}
-      category={category}
-      hideToggleSwitch
-      showSubCategoryToggleSwitch
-      hideMenuItemToggleSwitch
-      isLastItem={isLast}
-    />
-  ),
-  renderGroup: (group) => <OOSSubCategories category={group} />,
+  resultRows: (builder, results, stores, folds) => {
+    for (const sub of results) {
+      const category = stores.inventoryStore.getCategoryById(sub.categoryID);
+      if (category) builder.card(category, 'card', subCategoryPieces(sub, category, folds, 'r'));
+    }
+  },
 };
 
 /** The Category tab: switch whole categories out of stock and back, search them, jump to them. */
@@ -393,19 +325,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f1f3f6' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noBorder: { borderBottomWidth: 0 },
-  result: { marginHorizontal: 8, marginTop: 8 },
-  lastResult: { marginHorizontal: 8, marginTop: 8, marginBottom: 24 },
   empty: { flex: 1, alignItems: 'center', paddingTop: 40 },
   footer: { height: 200 },
+  resultsFooter: { height: 24 },
   fabList: { maxHeight: 400, width: 250, marginBottom: 80 },
-  oosPanel: {
-    backgroundColor: '#FFF2E8',
-    marginHorizontal: 8,
-    marginTop: 8,
-    borderRadius: 8,
-    padding: 12,
-  },
-  oosTitle: { fontSize: 15 },
-  oosCount: { fontSize: 12, color: '#444', marginTop: 2 },
-  bar: { width: 32, height: 3, backgroundColor: '#1f2633', marginVertical: 6, borderRadius: 2 },
 });

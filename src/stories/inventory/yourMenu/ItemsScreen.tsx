@@ -15,14 +15,15 @@ import FAB, { type FABHandle, useFlingHidesFab } from '@/ui/widgets/FAB';
 import Utils from '@/shell/navigation/Utils';
 import { MENU_EDITOR_ROUTES } from '@/stories/menu-editor/menuEditorRoutes';
 
-import type { Category } from '../models/Category';
 import { MenuItem } from '../models/MenuItem';
 import { hasCompletedPhotoUpload } from '../stores/InventoryPhotoFlow';
-import { DummyCategoryIDs } from '../stores/inventoryConstants';
 import FABList, { SearchResultsHeader } from './FABList';
 import ItemsListHeader from './ItemsListHeader';
-import { CategoryComponent, DisabledMenuItems, InOutStockMenuItems } from './MenuCategoryCard';
+import { FirstGenerationRow } from './MenuCategoryCard';
+import { itemsTabRows } from './menuCards';
+import { MenuFolds, type MenuRow, useMenuRows } from './menuRows';
 import MenuItemComponent, { type MenuItemComponentProps } from './MenuItemComponent';
+import { useStockGroups } from './useStockGroupOpening';
 import { MenuLinesIcon } from './yourMenuIcons';
 
 export const ITEMS_TEXTS = {
@@ -35,12 +36,6 @@ export const ITEMS_TEXTS = {
 const SCREEN = 'items_screen';
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 20 };
 
-const GROUP_IDS: readonly unknown[] = [
-  DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS,
-  DummyCategoryIDs.OUT_OF_STOCK_ITEMS,
-  DummyCategoryIDs.DISABLED_ITEMS,
-];
-
 /** The Items tab: the stock groups and every category, a search and the jump list. */
 function ItemsScreen({
   isPartnerApp,
@@ -49,9 +44,16 @@ function ItemsScreen({
   isPartnerApp?: boolean;
   route?: MenuItemComponentProps['route'];
 }) {
-  const { inventoryStore, inventoryStateStore, itemsScreenStateStore } = useStores();
+  const stores = useStores();
+  const { inventoryStore, inventoryStateStore, itemsScreenStateStore } = stores;
+  const [folds] = useState(() => new MenuFolds());
+  const onGroupPress = useStockGroups(folds, !!isPartnerApp);
+  const { rows, entryStarts } = useMenuRows(
+    (builder) => itemsTabRows(builder, stores, folds, !!isPartnerApp),
+    isPartnerApp,
+  );
   const view = itemsScreenStateStore;
-  const listRef = useRef<FlashListRef<Category>>(null);
+  const listRef = useRef<FlashListRef<MenuRow>>(null);
   const searchRef = useRef<SearchAppBarHandle>(null);
   const fabRef = useRef<FABHandle>(null);
   const fling = useFlingHidesFab(fabRef);
@@ -125,7 +127,7 @@ function ItemsScreen({
   const jumpTo = (name: string, index: number) => {
     view.showFabList(false);
     try {
-      void listRef.current?.scrollToIndex({ index, animated: true });
+      void listRef.current?.scrollToIndex({ index: entryStarts[index] ?? index, animated: true });
     } catch {
       DI.logger.d`ItemsScreen scroll failed to index: ${index}`;
     }
@@ -134,33 +136,10 @@ function ItemsScreen({
       [EventParamKey.objectPosition]: index,
     });
   };
-  const onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<Category>[] }) =>
-    view.setFirstVisibleCategoryCard(viewableItems[0]?.item);
+  const onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<MenuRow>[] }) =>
+    view.setFirstVisibleCategoryCard(viewableItems[0]?.item.entry);
 
-  // Keyed by id: a recycled cell never hands one group's open state to another.
-  const renderEntry = (category: Category) => {
-    const key = String(category.id);
-    if (category.id === DummyCategoryIDs.DISABLED_ITEMS) {
-      return <DisabledMenuItems key={key} category={category} route={route} />;
-    }
-    if (
-      category.id === DummyCategoryIDs.OUT_OF_STOCK_ITEMS ||
-      category.id === DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS
-    ) {
-      if (!isPartnerApp && category.id === DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS) return null;
-      return (
-        <InOutStockMenuItems
-          key={key}
-          type={category.id}
-          category={category}
-          isPartnerApp={!!isPartnerApp}
-          route={route}
-        />
-      );
-    }
-    return <CategoryComponent key={key} category={category} hideToggleSwitch route={route} />;
-  };
-
+  const rowOptions = { hideToggleSwitch: true, route };
   const results = view.searchResults.filter(
     (entry): entry is MenuItem => entry instanceof MenuItem,
   );
@@ -207,10 +186,17 @@ function ItemsScreen({
           <View style={styles.screen}>
             <RecyclingList
               ref={listRef}
-              data={inventoryStore.renderingCategoriesForItemsScreen}
-              keyExtractor={(category) => String(category.id)}
-              renderItem={({ item }) => renderEntry(item)}
-              getItemType={(category) => (GROUP_IDS.includes(category.id) ? 'group' : 'category')}
+              data={rows}
+              keyExtractor={(row) => row.key}
+              renderItem={({ item }) => (
+                <FirstGenerationRow
+                  row={item}
+                  folds={folds}
+                  options={rowOptions}
+                  onGroupPress={onGroupPress}
+                />
+              )}
+              getItemType={(row) => row.kind}
               onViewableItemsChanged={onViewableItemsChanged}
               viewabilityConfig={VIEWABILITY}
               {...fling}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
@@ -11,18 +11,22 @@ import ToggleSwitch from '@/ui/widgets/ToggleSwitch';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import type { Category } from '../models/Category';
-import type { MenuItem } from '../models/MenuItem';
 import type { SubCategory } from '../models/SubCategory';
 import { DummyCategoryIDs } from '../stores/inventoryConstants';
-import { YOUR_MENU_TEXTS, type ItemRowGroup } from './itemStatusChange';
-import MenuItemComponent, { type MenuItemComponentProps } from './MenuItemComponent';
+import { YOUR_MENU_TEXTS } from './itemStatusChange';
 import {
-  type StockGroupType,
-  useDisabledItemsImpression,
-  useStockGroupOpening,
-} from './useStockGroupOpening';
+  foldKey,
+  type CardEdge,
+  type CardLook,
+  type MenuFolds,
+  type MenuRow,
+  stockGroupCount,
+} from './menuRows';
+import MenuItemComponent, { type MenuItemComponentProps } from './MenuItemComponent';
 
 type Route = MenuItemComponentProps['route'];
+
+const GREY_GROUND_COLOUR = '#EDEDF0';
 
 export const CATEGORY_CARD_TEXTS = {
   inStock: 'In Stock',
@@ -99,127 +103,50 @@ const StockToggle = observer(function StockToggle({
   );
 });
 
-function ItemRows({
-  items,
-  hideToggleSwitch,
-  route,
-  group = {},
-  rowStyle,
+/** A sub-category's header inside its category's card: its name, the fold and its switch. */
+export const SubCategoryCardHeader = observer(function SubCategoryCardHeader({
+  subCategory,
+  expanded,
+  onPress,
+  showToggleSwitch,
+  searchModeView,
 }: {
-  items: readonly MenuItem[];
-  hideToggleSwitch?: boolean;
-  route?: Route;
-  group?: ItemRowGroup;
-  rowStyle?: StyleProp<ViewStyle>;
+  subCategory: SubCategory;
+  expanded: boolean;
+  onPress: () => void;
+  showToggleSwitch?: boolean;
+  searchModeView?: boolean;
 }) {
   return (
-    <>
-      {items.map((item, index) => (
-        <View key={item.id}>
-          {index > 0 ? <View style={styles.line} /> : null}
-          <MenuItemComponent
-            menuItem={item}
-            route={route}
-            hideToggleSwitch={hideToggleSwitch}
-            containerStyle={rowStyle}
-            {...group}
-          />
-        </View>
-      ))}
-    </>
-  );
-}
-
-export interface SubCategoryComponentProps {
-  subCategory: SubCategory;
-  containerStyle?: StyleProp<ViewStyle>;
-  hideMenuItemToggleSwitch?: boolean;
-  searchModeView?: boolean;
-  showToggleSwitch?: boolean;
-  route?: Route;
-}
-
-/** A sub-category with its own switch (when asked) and its items, which a tap folds away. */
-export const SubCategoryComponent = observer(function SubCategoryComponent({
-  subCategory,
-  containerStyle,
-  hideMenuItemToggleSwitch,
-  searchModeView,
-  showToggleSwitch,
-  route,
-}: SubCategoryComponentProps) {
-  const [expanded, setExpanded] = useState(true);
-  return (
     <View
-      style={[searchModeView ? styles.card : styles.subCard, containerStyle]}
+      style={[styles.header, searchModeView ? undefined : styles.subCard]}
       testID={`sub-category-card-${String(subCategory.id)}`}
     >
-      <View style={styles.header}>
-        <Pressable style={styles.headerText} onPress={() => setExpanded(!expanded)}>
-          <Text style={[StyleUtils.fontBold, styles.subTitle]}>{subCategory.name}</Text>
-          {searchModeView ? <Text style={styles.footer}>{subCategory.categoryName}</Text> : null}
-          <AppIcon name="chevronDown" size={16} style={expanded ? styles.up : undefined} />
-        </Pressable>
-        {showToggleSwitch ? <StockToggle entity={subCategory} isSubCategory /> : null}
-      </View>
-      {expanded ? (
-        <ItemRows
-          items={subCategory.menuItems}
-          hideToggleSwitch={hideMenuItemToggleSwitch}
-          route={route}
-        />
-      ) : null}
+      <Pressable style={styles.headerText} onPress={onPress}>
+        <Text style={[StyleUtils.fontBold, styles.subTitle]}>{subCategory.name}</Text>
+        {searchModeView ? <Text style={styles.footer}>{subCategory.categoryName}</Text> : null}
+        <AppIcon name="chevronDown" size={16} style={expanded ? styles.up : undefined} />
+      </Pressable>
+      {showToggleSwitch ? <StockToggle entity={subCategory} isSubCategory /> : null}
     </View>
   );
 });
 
-export interface CategoryComponentProps {
-  category: Category;
-  hideToggleSwitch?: boolean;
-  hideMenuItemToggleSwitch?: boolean;
-  isOOSCategory?: boolean;
-  showSubCategoryToggleSwitch?: boolean;
-  isLastItem?: boolean;
-  route?: Route;
-}
-
-/** A category of the menu with its own items, then each sub-category's. */
-export const CategoryComponent = observer(function CategoryComponent({
+/** A category card's header: its name and, unless hidden, its switch. */
+export function CategoryCardHeader({
   category,
   hideToggleSwitch,
-  hideMenuItemToggleSwitch,
-  isOOSCategory,
-  showSubCategoryToggleSwitch,
-  isLastItem,
-  route,
-}: CategoryComponentProps) {
+}: {
+  category: Category;
+  hideToggleSwitch?: boolean;
+}) {
   return (
-    <View
-      style={[styles.card, isOOSCategory ? styles.oosCard : undefined, isLastItem && styles.last]}
-      testID={`category-card-${String(category.id)}`}
-    >
-      <View style={styles.header}>
-        <Text style={[StyleUtils.fontBold, styles.title, styles.headerText]}>{category.name}</Text>
-        {hideToggleSwitch ? null : <StockToggle entity={category} isSubCategory={false} />}
-      </View>
-      <ItemRows
-        items={category.menuItems}
-        hideToggleSwitch={hideMenuItemToggleSwitch}
-        route={route}
-      />
-      {category.subCategories.map((sub) => (
-        // Keyed by id: a recycled card never hands one sub-category's fold to another.
-        <SubCategoryComponent
-          key={String(sub.id)}
-          subCategory={sub}
-          showToggleSwitch={showSubCategoryToggleSwitch}
-          hideMenuItemToggleSwitch={hideMenuItemToggleSwitch}
-          route={route}
-        />
-      ))}
+    <View style={styles.header} testID={`category-card-${String(category.id)}`}>
+      <Text style={[StyleUtils.fontBold, styles.title, styles.headerText]}>{category.name}</Text>
+      {hideToggleSwitch ? null : <StockToggle entity={category} isSubCategory={false} />}
     </View>
   );
-});
+}
 
 function GroupHeader({
   title,
@@ -252,85 +179,243 @@ function GroupHeader({
   );
 }
 
-/** The recently-back-in-stock or out-of-stock group: a header with its count over its items. */
-export const InOutStockMenuItems = observer(function InOutStockMenuItems({
-  type,
-  category,
-  isPartnerApp,
-  route,
+/**
+ * A stock group's header with its count: the recently-back-in-stock, out-of-stock or disabled
+ * items. The count is read here, so a change of one item redraws the header, not the list.
+ */
+export const StockGroupHeader = observer(function StockGroupHeader({
+  group,
+  title,
+  expanded,
+  onPress,
 }: {
-  type: StockGroupType;
-  category: Category;
-  isPartnerApp: boolean;
-  route?: Route;
+  group: string;
+  title: string;
+  expanded: boolean;
+  onPress: () => void;
 }) {
-  const { inventoryStore } = useStores();
-  const [expanded, onHeaderPress] = useStockGroupOpening(type, isPartnerApp);
-  const recent = type === DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS;
-  const items = recent
-    ? inventoryStore.menuItemsWhichAreRecentlyInStock
-    : inventoryStore.menuItemsWhichAreOOS;
-  if (items.length === 0) return null;
+  const stores = useStores();
+  const count = stockGroupCount(stores, group);
+  const recent = group === DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS;
+  const disabled = group === DummyCategoryIDs.DISABLED_ITEMS;
   return (
-    <View style={styles.card} testID={`stock-group-${type}`}>
+    <View testID={`stock-group-${group}`}>
       <GroupHeader
-        title={category.name}
-        count={items.length}
+        title={title}
+        count={count}
         expanded={expanded}
-        onPress={onHeaderPress}
+        onPress={onPress}
         icon={recent ? <AppIcon name="bell" size={16} testID="stock-group-bell" /> : null}
-      />
-      {expanded ? (
-        <ItemRows
-          items={items}
-          route={route}
-          group={recent ? { isRISCategory: true } : { isOOSCategory: true }}
-        />
-      ) : null}
-    </View>
-  );
-});
-
-/** The disabled items, hidden from the menu, on a grey ground. */
-export const DisabledMenuItems = observer(function DisabledMenuItems({
-  category,
-  route,
-}: {
-  category: Category;
-  route?: Route;
-}) {
-  const { inventoryStore } = useStores();
-  const [expanded, setExpanded] = useState(false);
-  useDisabledItemsImpression();
-  const items = inventoryStore.menuItemsWhichAreDisabled;
-  if (items.length === 0) return null;
-  return (
-    <View
-      style={[styles.card, styles.grey]}
-      testID={`stock-group-${DummyCategoryIDs.DISABLED_ITEMS}`}
-    >
-      <GroupHeader
-        title={category.name}
-        count={items.length}
-        expanded={expanded}
-        onPress={() => setExpanded(!expanded)}
         lines={
-          <>
-            <Text style={styles.line1}>{CATEGORY_CARD_TEXTS.hidden}</Text>
-            <Text style={styles.line1}>{CATEGORY_CARD_TEXTS.noReminders}</Text>
-          </>
+          disabled ? (
+            <>
+              <Text style={styles.line1}>{CATEGORY_CARD_TEXTS.hidden}</Text>
+              <Text style={styles.line1}>{CATEGORY_CARD_TEXTS.noReminders}</Text>
+            </>
+          ) : null
         }
       />
-      {expanded ? (
-        <ItemRows items={items} route={route} group={{ isDisabledCategory: true }} />
-      ) : null}
     </View>
   );
 });
 
-const GREY_GROUND = '#EDEDF0';
+const PANELS: Record<string, { singular: string; plural: string; testID: string }> = {
+  [DummyCategoryIDs.OUT_OF_STOCK_CATEGORIES]: {
+    singular: 'Category',
+    plural: 'Categories',
+    testID: 'oos-categories',
+  },
+  [DummyCategoryIDs.OUT_OF_STOCK_SUB_CATEGORIES]: {
+    singular: 'Subcategory',
+    plural: 'Subcategories',
+    testID: 'oos-sub-categories',
+  },
+};
+
+/** The head of the panel that gathers the out-of-stock categories or sub-categories. */
+const OutOfStockPanelHeader = observer(function OutOfStockPanelHeader({
+  group,
+  title,
+}: {
+  group: string;
+  title: string;
+}) {
+  const { inventoryStore } = useStores();
+  const panel = PANELS[group];
+  const count =
+    group === DummyCategoryIDs.OUT_OF_STOCK_CATEGORIES
+      ? inventoryStore.categoriesWhichAreOOS.length
+      : inventoryStore.subCategoriesWhichAreOOS.length;
+  return (
+    <View testID={panel.testID}>
+      <Text style={[StyleUtils.fontBold, styles.groupTitle]}>{title}</Text>
+      <Text style={styles.count}>{`${count} ${count > 1 ? panel.plural : panel.singular}`}</Text>
+      <View style={[styles.bar, styles.panelBar]} />
+    </View>
+  );
+});
+
+/** What a list of first-generation cards shows of each card. */
+export interface CardRowOptions {
+  /** The categories' own switches are hidden (the Items tab). */
+  hideToggleSwitch?: boolean;
+  /** The items' switches are hidden (the Category and Subcategory tabs). */
+  hideMenuItemToggleSwitch?: boolean;
+  /** Each sub-category header has its switch (the Subcategory tab). */
+  showSubCategoryToggleSwitch?: boolean;
+  /** Sub-categories found by a search: each names its category. */
+  searchModeView?: boolean;
+  route?: Route;
+}
+
+const LOOKS: Record<CardLook, ViewStyle> = {
+  card: { backgroundColor: '#fff' },
+  recent: { backgroundColor: '#fff' },
+  outOfStock: { backgroundColor: '#fff' },
+  disabled: { backgroundColor: GREY_GROUND_COLOUR },
+  panel: { backgroundColor: '#FFF2E8', paddingHorizontal: 12 },
+};
+
+const edgeStyles = (edge: CardEdge, radius: number, gap: number): ViewStyle => ({
+  ...(edge.top
+    ? { marginTop: gap, borderTopLeftRadius: radius, borderTopRightRadius: radius }
+    : {}),
+  ...(edge.bottom ? { borderBottomLeftRadius: radius, borderBottomRightRadius: radius } : {}),
+});
+
+/**
+ * One row in its card's look: the card's ground, and its rounded top or bottom edge; a row of a
+ * card nested in a panel draws the panel around the card. Both kinds have the same views, so a
+ * recycled cell keeps its row's components whichever kind it draws next.
+ */
+export function CardPiece({ row, children }: { row: MenuRow; children: ReactNode }) {
+  const outer = [
+    styles.piece,
+    LOOKS[row.edge.look],
+    edgeStyles(row.edge, 8, 8),
+    row.edge.look === 'panel' && row.edge.top ? styles.panelTop : undefined,
+    row.edge.look === 'panel' && row.edge.bottom ? styles.panelBottom : undefined,
+  ];
+  const inner = row.inner
+    ? [styles.piece, LOOKS.card, edgeStyles(row.inner, 8, 8), styles.nested]
+    : undefined;
+  return (
+    <View style={outer} testID={`menu-row-${row.key}`}>
+      <View style={inner}>{children}</View>
+    </View>
+  );
+}
+
+/** A row of a first-generation card list, drawn by its card's pieces. */
+export function FirstGenerationRow({
+  row,
+  folds,
+  options,
+  onGroupPress,
+}: {
+  row: MenuRow;
+  folds: MenuFolds;
+  options: CardRowOptions;
+  onGroupPress?: (group: string) => void;
+}) {
+  let content: ReactNode;
+  switch (row.kind) {
+    case 'category':
+      content = (
+        <CategoryCardHeader category={row.category} hideToggleSwitch={options.hideToggleSwitch} />
+      );
+      break;
+    case 'subCategory':
+      content = (
+        <FoldedSubCategoryHeader
+          subCategory={row.subCategory}
+          folds={folds}
+          showToggleSwitch={options.showSubCategoryToggleSwitch}
+          searchModeView={options.searchModeView}
+        />
+      );
+      break;
+    case 'item':
+      content = (
+        <>
+          {row.separated ? <View style={styles.line} /> : null}
+          <MenuItemComponent
+            menuItem={row.item}
+            route={options.route}
+            hideToggleSwitch={options.hideMenuItemToggleSwitch}
+            {...row.group}
+          />
+        </>
+      );
+      break;
+    case 'group':
+      content = PANELS[row.group] ? (
+        <OutOfStockPanelHeader group={row.group} title={row.entry.name} />
+      ) : (
+        <FoldedStockGroupHeader
+          group={row.group}
+          title={row.entry.name}
+          folds={folds}
+          onPress={() => onGroupPress?.(row.group)}
+        />
+      );
+      break;
+    default:
+      content = null;
+  }
+  return <CardPiece row={row}>{content}</CardPiece>;
+}
+
+const FoldedSubCategoryHeader = observer(function FoldedSubCategoryHeader({
+  subCategory,
+  folds,
+  showToggleSwitch,
+  searchModeView,
+}: {
+  subCategory: SubCategory;
+  folds: MenuFolds;
+  showToggleSwitch?: boolean;
+  searchModeView?: boolean;
+}) {
+  const key = foldKey.subCategory(subCategory);
+  return (
+    <SubCategoryCardHeader
+      subCategory={subCategory}
+      expanded={folds.isOpen(key, true)}
+      onPress={() => folds.toggle(key, true)}
+      showToggleSwitch={showToggleSwitch}
+      searchModeView={searchModeView}
+    />
+  );
+});
+
+const FoldedStockGroupHeader = observer(function FoldedStockGroupHeader({
+  group,
+  title,
+  folds,
+  onPress,
+}: {
+  group: string;
+  title: string;
+  folds: MenuFolds;
+  onPress: () => void;
+}) {
+  return (
+    <StockGroupHeader
+      group={group}
+      title={title}
+      expanded={folds.isOpen(foldKey.group(group), false)}
+      onPress={onPress}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
+  piece: { marginHorizontal: 8, overflow: 'hidden' },
+  nested: { marginHorizontal: 0 },
+  panelTop: { paddingTop: 12 },
+  panelBottom: { paddingBottom: 12 },
+  panelBar: { marginBottom: 0 },
   up: { transform: [{ rotate: '180deg' }] },
   card: {
     backgroundColor: '#fff',
@@ -339,9 +424,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  oosCard: { marginHorizontal: 0 },
-  last: { marginBottom: 8 },
-  grey: { backgroundColor: GREY_GROUND },
   subCard: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
   header: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
   headerText: { flex: 1 },

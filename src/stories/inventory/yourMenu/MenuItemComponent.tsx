@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   StyleSheet,
   Text,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useKeyedState } from '@kestro/order-view-components/src/card/useKeyedState';
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
@@ -52,8 +53,15 @@ const ticketFor = (tickets: readonly MenuRevisionTicket[], itemId: string) =>
   tickets.some((ticket) => String(ticket.item_vo?.item?.id) === itemId);
 
 /** The item description: two lines until tapped, all of it after. */
-export function MenuItemDescriptionComponent({ description }: { description: string }) {
-  const [expanded, setExpanded] = useState(false);
+export function MenuItemDescriptionComponent({
+  itemId,
+  description,
+}: {
+  /** The item's id: a recycled row starts folded for another item. */
+  itemId: string;
+  description: string;
+}) {
+  const [expanded, setExpanded] = useKeyedState(itemId, () => false);
   return (
     <TouchableOpacity activeOpacity={0.7} onPress={() => setExpanded(!expanded)}>
       <Text style={styles.subTitle} numberOfLines={expanded ? undefined : 2}>
@@ -75,7 +83,8 @@ function MenuItemComponent({
 }: MenuItemComponentProps) {
   const { inventoryStore, inventoryStateStore, snackBarStore, dynamicFlagsStore, userStore } =
     useStores();
-  const [showTooltip, setShowTooltip] = useState(false);
+  // The row's state is its item's: a list that recycles rows hands this one another item.
+  const [showTooltip, setShowTooltip] = useKeyedState(menuItem.id, () => false);
   const group = { isRISCategory, isOOSCategory, isDisabledCategory };
   const context = (): ItemStatusChangeContext => ({
     item: menuItem,
@@ -92,16 +101,16 @@ function MenuItemComponent({
     if (disableId !== undefined && toggleOn && String(disableId) === menuItem.id) {
       openItemAvailability(context());
     }
-    // Of the rows mounted after the list cleared the mark, the first without a photo has the tip.
+    // Of the rows drawn after the list cleared the mark, the first without a photo has the tip.
     if (!inventoryStateStore.imageTooltipShown && !itemPhotoUri(menuItem)) {
-      // After mount, one row after the other: the first to claim the mark shows the tip.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+      // After drawing, one row after the other: the first to claim the mark shows the tip.
+
       setShowTooltip(true);
       inventoryStateStore.setImageTooltipShown(true);
     }
-    // Once, when the row mounts.
+    // Once for each item the row shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [menuItem.id]);
 
   const manualStockIn = dynamicFlagsStore
     .isFeatureEnabledForAnyRest(DYNAMIC_FEATURE_FLAGS.ITEM_REMINDER_MANUAL_STOCK_IN)
@@ -145,7 +154,7 @@ function MenuItemComponent({
           <Text style={[StyleUtils.fontBold, styles.name]}>{menuItem.name}</Text>
           <Text style={styles.price}>{DI.accounting().format(menuItem.price)}</Text>
           {menuItem.subTitle ? (
-            <MenuItemDescriptionComponent description={menuItem.subTitle} />
+            <MenuItemDescriptionComponent itemId={menuItem.id} description={menuItem.subTitle} />
           ) : null}
           {photos && itemPhotoUri(menuItem) && !inReview ? (
             <Text style={styles.link} onPress={onEditClick} testID={`${testId}-view-edit`}>

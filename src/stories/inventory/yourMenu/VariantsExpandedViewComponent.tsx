@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useKeyedState } from '@kestro/order-view-components/src/card/useKeyedState';
 import DI from '@/core/DI';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
@@ -43,8 +44,14 @@ const VariantGroupListItemComponent = observer(function VariantGroupListItemComp
   hideToggleSwitch?: boolean;
 }) {
   const { inventoryStore, snackBarStore, itemsScreenStateStore, inventoryStateStore } = useStores();
-  const [showAlert, setShowAlert] = useState(false);
-  const [alertInStock, setAlertInStock] = useState(false);
+  const [showAlert, setShowAlert] = useKeyedState(
+    `${String(variant.menuItemID)}:${String(variant.id)}`,
+    () => false,
+  );
+  const [alertInStock, setAlertInStock] = useKeyedState(
+    `${String(variant.menuItemID)}:${String(variant.id)}`,
+    () => false,
+  );
   const alertInStockRef = useRef(alertInStock);
   alertInStockRef.current = alertInStock;
   const outletId = inventoryStateStore.selectedOutletID;
@@ -211,7 +218,9 @@ function VariantsExpandedViewComponent({
   hideToggleSwitch?: boolean;
 }) {
   const { itemsScreenStateStore, inventoryStateStore } = useStores();
-  const [expanded, setExpanded] = useState(
+  // The item's own: a list that recycles rows hands this one another item.
+  const [expanded, setExpanded] = useKeyedState(
+    menuItem.id,
     () => itemsScreenStateStore.isSearchEnabled && itemsScreenStateStore.isSearchStarted,
   );
   const count = menuItem.variants.length;

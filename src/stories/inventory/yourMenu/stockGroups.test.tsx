@@ -1,26 +1,41 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
+import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { DEBUG_MENU_ITEM } from '@debug/inventory/debugMenu';
 
 import { DummyCategoryIDs } from '../stores/inventoryConstants';
 import { makeStockFormRoot } from '../testing/stockFormRoot';
-import { InOutStockMenuItemsV2 } from '../yourMenuV2/stockGroupsV2';
-import { InOutStockMenuItems } from './MenuCategoryCard';
+import InventoryMenuListV2 from '../yourMenuV2/InventoryMenuListV2';
+import ItemsScreen from './ItemsScreen';
 import type { StockGroupType } from './useStockGroupOpening';
+
+type Mocks = typeof import('@/stories/orders/testing/moduleMocks');
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
   default: { pushScreen: jest.fn(), popScreen: jest.fn() },
 }));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// Rows of 60 in a window of 900: the groups and the first category's items are drawn.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual<Mocks>('@/stories/orders/testing/moduleMocks').fixedListLayout(60),
+);
 
 let track: jest.SpyInstance;
+beforeAll(() => loadRecyclingList());
 beforeEach(() => {
+  // The list's layout passes run only inside act.
+  jest.useFakeTimers();
+  jest.spyOn(DI.storage(), 'getSSMViewAddItemInfo').mockReturnValue(new Promise(() => undefined));
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const RIS = DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS;
 const OOS = DummyCategoryIDs.OUT_OF_STOCK_ITEMS;
@@ -31,10 +46,13 @@ const REMINDERS = [
   { itemId: NOT_ON_MENU },
 ];
 
-/** The group's events in order, as "event/kind/value". */
+/** The group's events in order, as "event/kind/value" (the disabled group's left out). */
 const groupEvents = () =>
   track.mock.calls
-    .filter(([screenName]) => screenName === 'Menu_Item_availability')
+    .filter(
+      ([screenName, event]) =>
+        screenName === 'Menu_Item_availability' && event !== 'disabled_items',
+    )
     .map(
       ([, event, fields]: [string, string, Record<string, unknown>]) =>
         `${event}/${String(fields[EventParamKey.eventName])}/${String(fields[EventParamKey.objectValue])}`,
@@ -72,16 +90,19 @@ function open(
   const partner = options.partner ?? true;
   made.renderScreen(
     options.revamped ? (
-      <InOutStockMenuItemsV2 isPartnerApp={partner} />
+      <InventoryMenuListV2 isPartnerApp={partner} />
     ) : (
-      <InOutStockMenuItems
-        type={type}
-        category={made.store.getDummyCategoryObject(type)}
-        isPartnerApp={partner}
-      />
+      <ItemsScreen isPartnerApp={partner} />
     ),
   );
-  return { ...made, steps };
+  settle();
+  const events = () =>
+    groupEvents().filter((event) =>
+      type === RIS
+        ? event.startsWith('recently_back_in_stock_card')
+        : event.startsWith('out_of_stock_items'),
+    );
+  return { ...made, steps, events };
 }
 
 const header = (type: StockGroupType) =>
@@ -90,14 +111,25 @@ const header = (type: StockGroupType) =>
     : 'stock-group-header-Out of stock items';
 const DISMISSED = ['visible false', 'timer', 'dismiss'];
 
+/** Lets the list lay out its rows. */
+const settle = () => act(() => jest.advanceTimersByTime(50));
+
+const pressHeader = (testId: string | RegExp) => {
+  fireEvent.press(screen.getByTestId(testId));
+  settle();
+};
+
+/** How many rows draw the item: its category's, and its group's while the group is open. */
+const rowsOf = (testId: string) => screen.queryAllByTestId(testId).length;
+
 describe('recently-back-in-stock and out-of-stock groups', () => {
   it('opened for the back-in-stock prompt, the recently-back group dismisses it and reports each reminder, with no click', () => {
-    const { steps } = open(RIS, { ris: true });
-    expect(screen.getByTestId('menu-item-116632186')).toBeTruthy();
-    expect(screen.getByText('2 Items')).toBeTruthy();
+    const { steps, events } = open(RIS, { ris: true });
+    expect(rowsOf('menu-item-116632186')).toBe(2);
+    expect(within(screen.getByTestId(`stock-group-${RIS}`)).getByText('2 Items')).toBeTruthy();
     expect(screen.getByTestId('stock-group-bell', { includeHiddenElements: true })).toBeTruthy();
     expect(steps).toEqual(DISMISSED);
-    expect(groupEvents()).toEqual([
+    expect(events()).toEqual([
       perReminder(DEBUG_MENU_ITEM.PANEER_TIKKA),
       perReminder(DEBUG_MENU_ITEM.HARA_BHARA_KEBAB),
       perReminder(NOT_ON_MENU),
@@ -106,17 +138,18 @@ describe('recently-back-in-stock and out-of-stock groups', () => {
   });
 
   it('a tap that opens the recently-back group dismisses and reports; closing sends nothing; reopening again', () => {
-    const { steps } = open(RIS, { reminders: [{ itemId: DEBUG_MENU_ITEM.PANEER_TIKKA }] });
-    expect(screen.getByText('1 Item')).toBeTruthy();
-    expect(screen.queryByTestId('menu-item-116632186')).toBeNull();
+    const { steps, events } = open(RIS, { reminders: [{ itemId: DEBUG_MENU_ITEM.PANEER_TIKKA }] });
+    expect(within(screen.getByTestId(`stock-group-${RIS}`)).getByText('1 Item')).toBeTruthy();
+    expect(rowsOf('menu-item-116632186')).toBe(1);
     expect(steps).toEqual([]);
-    expect(groupEvents()).toEqual([RIS_IMPRESSION]);
-    fireEvent.press(screen.getByTestId(header(RIS)));
-    expect(screen.getByTestId('menu-item-116632186')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(header(RIS)));
-    fireEvent.press(screen.getByTestId(header(RIS)));
+    expect(events()).toEqual([RIS_IMPRESSION]);
+    pressHeader(header(RIS));
+    expect(rowsOf('menu-item-116632186')).toBe(2);
+    pressHeader(header(RIS));
+    expect(rowsOf('menu-item-116632186')).toBe(1);
+    pressHeader(header(RIS));
     const open1 = [perReminder(DEBUG_MENU_ITEM.PANEER_TIKKA), RIS_CLICK];
-    expect(groupEvents()).toEqual([RIS_IMPRESSION, ...open1, ...open1]);
+    expect(events()).toEqual([RIS_IMPRESSION, ...open1, ...open1]);
     expect(steps).toEqual([...DISMISSED, ...DISMISSED]);
   });
 
@@ -131,22 +164,22 @@ describe('recently-back-in-stock and out-of-stock groups', () => {
     ['tapped open in the owner app', { partner: false, manual: true }, false, []],
     ['tapped open with manual stock-in off', { partner: true, manual: false }, false, []],
   ])('the out-of-stock group %s', (_case, options, openAtOnce, dismissed) => {
-    const { steps, store } = open(OOS, options);
+    const { steps, store, events } = open(OOS, options);
     const first = store.menuItemsWhichAreOOS[0]!;
-    expect(!!screen.queryByTestId(`menu-item-${first.id}`)).toBe(openAtOnce);
-    if (!openAtOnce) fireEvent.press(screen.getByTestId(header(OOS)));
-    expect(screen.getByTestId(`menu-item-${first.id}`)).toBeTruthy();
+    const drawn = rowsOf(`menu-item-${first.id}`);
+    if (!openAtOnce) pressHeader(header(OOS));
+    expect(rowsOf(`menu-item-${first.id}`)).toBe(openAtOnce ? drawn : drawn + 1);
     expect(steps).toEqual(dismissed);
-    expect(groupEvents()).toEqual([
+    expect(events()).toEqual([
       `out_of_stock_items/${EventType.IMPRESSION}/${EventParamValue.defaultValue}`,
     ]);
   });
 
   it('the revamped recently-back group opens for the prompt and dismisses it the same way', () => {
-    const { steps } = open(RIS, { revamped: true, ris: true });
-    expect(screen.getByTestId('menu-item-v2-116632186')).toBeTruthy();
+    const { steps, events } = open(RIS, { revamped: true, ris: true });
+    expect(rowsOf('menu-item-v2-116632186')).toBe(2);
     expect(steps).toEqual(DISMISSED);
-    expect(groupEvents().slice(0, 4)).toEqual([
+    expect(events()).toEqual([
       perReminder(DEBUG_MENU_ITEM.PANEER_TIKKA),
       perReminder(DEBUG_MENU_ITEM.HARA_BHARA_KEBAB),
       perReminder(NOT_ON_MENU),
@@ -156,7 +189,7 @@ describe('recently-back-in-stock and out-of-stock groups', () => {
 
   it('the revamped out-of-stock group leaves the prompt alone on a tap in the owner app', () => {
     const { steps } = open(OOS, { revamped: true, partner: false, manual: true });
-    fireEvent.press(screen.getByTestId(/^stock-group-header-\d+ Items? Out Of Stock$/));
+    pressHeader(/^stock-group-header-\d+ Items? Out Of Stock$/);
     expect(steps).toEqual([]);
   });
 });

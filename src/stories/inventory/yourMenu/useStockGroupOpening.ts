@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { reaction } from 'mobx';
+import { useEffect } from 'react';
 
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
@@ -7,6 +8,8 @@ import type { RootStore } from '@/ConfigureStore';
 import { useStores } from '@/StoreProvider';
 
 import { DummyCategoryIDs } from '../stores/inventoryConstants';
+import { opensAtFirst } from './menuCards';
+import { foldKey, type MenuFolds } from './menuRows';
 
 export type StockGroupType =
   typeof DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS | typeof DummyCategoryIDs.OUT_OF_STOCK_ITEMS;
@@ -38,47 +41,71 @@ function trackReminders(stores: RootStore): void {
   }
 }
 
-/**
- * The open state of a recently-back-in-stock or out-of-stock group, held by the group itself.
- * A group created while the menu was opened for it (the back-in-stock prompt's route flags) opens
- * at once and dismisses the prompt; opening the recently-back group by a tap does the same.
- */
-export function useStockGroupOpening(
-  type: StockGroupType,
-  isPartnerApp: boolean,
-): [expanded: boolean, onHeaderPress: () => void] {
-  const stores = useStores();
-  const recent = type === DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS;
-  const [expanded, setExpanded] = useState(() =>
-    recent ? stores.inventoryStateStore.risExpanded : stores.inventoryStateStore.oosExpanded,
-  );
+/** A group's items as its header counts them; the recently-back group only in the partner app. */
+function isShown(stores: RootStore, group: string, isPartnerApp: boolean): boolean {
+  const { inventoryStore } = stores;
+  if (group === DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS)
+    return isPartnerApp && inventoryStore.hasMenuItemsWhichAreRecentlyInStock;
+  if (group === DummyCategoryIDs.OUT_OF_STOCK_ITEMS) return inventoryStore.hasMenuItemsWhichAreOOS;
+  return inventoryStore.hasMenuItemsWhichAreDisabled;
+}
 
-  useEffect(() => {
-    const { inventoryStateStore: state, inventoryStore } = stores;
-    if (recent && state.risExpanded) {
+const GROUPS = [
+  DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS,
+  DummyCategoryIDs.OUT_OF_STOCK_ITEMS,
+  DummyCategoryIDs.DISABLED_ITEMS,
+] as const;
+
+/** What a group does when it is created: its impression and, when it opens at once, the prompt. */
+function created(stores: RootStore, group: string): void {
+  const { inventoryStateStore: state } = stores;
+  if (group === DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS) {
+    if (state.risExpanded) {
       dismissNudge(stores);
       trackReminders(stores);
-    } else if (!recent && state.oosExpanded) {
-      dismissNudge(stores);
     }
-    if (!recent && inventoryStore.hasMenuItemsWhichAreOOS) {
-      track(stores, 'out_of_stock_items', EventParamValue.defaultValue, EventType.IMPRESSION);
-    } else if (recent && inventoryStore.hasMenuItemsWhichAreRecentlyInStock) {
-      track(stores, RECENT_CARD, EventParamValue.defaultValue, EventType.IMPRESSION);
-    }
-    // Once, when the group is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    track(stores, RECENT_CARD, EventParamValue.defaultValue, EventType.IMPRESSION);
+  } else if (group === DummyCategoryIDs.OUT_OF_STOCK_ITEMS) {
+    if (state.oosExpanded) dismissNudge(stores);
+    track(stores, 'out_of_stock_items', EventParamValue.defaultValue, EventType.IMPRESSION);
+  } else {
+    track(stores, 'disabled_items', EventParamValue.defaultValue, EventType.IMPRESSION);
+  }
+}
 
-  const onHeaderPress = () => {
-    const opening = !expanded;
-    setExpanded(opening);
+/**
+ * The stock groups of a menu list, held by the list (their rows follow their open state): each
+ * group is created when it gets its first item, so its opening and impressions follow the menu,
+ * not the cells the list draws; it is forgotten when its last item leaves. Opening the
+ * recently-back group by a tap dismisses the prompt, and so does opening the out-of-stock group in
+ * the partner app while reminders are marked in stock by hand. Gives the header's tap action.
+ */
+export function useStockGroups(folds: MenuFolds, isPartnerApp: boolean): (group: string) => void {
+  const stores = useStores();
+  useEffect(
+    () =>
+      reaction(
+        () => GROUPS.map((group) => isShown(stores, group, isPartnerApp)),
+        (shown, before) =>
+          GROUPS.forEach((group, index) => {
+            if (shown[index] && !before?.[index]) created(stores, group);
+            if (!shown[index] && before?.[index]) folds.forget(foldKey.group(group));
+          }),
+        { fireImmediately: true },
+      ),
+    [stores, folds, isPartnerApp],
+  );
+  return (group) => {
+    const key = foldKey.group(group);
+    const opening = !folds.isOpen(key, opensAtFirst(stores, group));
+    folds.set(key, opening);
     if (!opening) return;
-    if (recent) {
+    if (group === DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS) {
       dismissNudge(stores);
       trackReminders(stores);
       track(stores, RECENT_CARD, EventParamValue.defaultValue, EventType.CLICK);
     } else if (
+      group === DummyCategoryIDs.OUT_OF_STOCK_ITEMS &&
       isPartnerApp &&
       stores.dynamicFlagsStore
         .isFeatureEnabledForAnyRest(DYNAMIC_FEATURE_FLAGS.ITEM_REMINDER_MANUAL_STOCK_IN)
@@ -87,15 +114,4 @@ export function useStockGroupOpening(
       dismissNudge(stores);
     }
   };
-  return [expanded, onHeaderPress];
-}
-
-/** The disabled-items group's impression, once when the group is created. */
-export function useDisabledItemsImpression(): void {
-  const stores = useStores();
-  useEffect(() => {
-    track(stores, 'disabled_items', EventParamValue.defaultValue, EventType.IMPRESSION);
-    // Once, when the group is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AddItemWidget } from '@kestro/components/menu/AddItemWidget';
@@ -14,9 +14,10 @@ import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import { Labels } from '../MenuConstants';
 import type { Category } from '../models/Category';
 import type { SubCategory } from '../models/SubCategory';
+import { foldKey, type MenuFolds, type MenuRow } from '../yourMenu/menuRows';
 import CategoryHeaderComponent from './CategoryHeaderComponent';
 import MenuItemComponentV2 from './MenuItemComponentV2';
-import { ListItemSeparator } from './stockGroupsV2';
+import { CardPieceV2, ListItemSeparator } from './stockGroupsV2';
 
 export function AddItemInfoComponent({ hadleCloseIconPress }: { hadleCloseIconPress: () => void }) {
   return (
@@ -74,122 +75,108 @@ const AddItemEntry = observer(function AddItemEntry({
   );
 });
 
-export interface SubCategoryComponentV2Props {
-  subCategory: SubCategory;
-  category: Category;
-  categoryID: unknown;
-  showAddItemInfo?: boolean;
-  route?: unknown;
-}
-
-/** A sub-category inside its category's card: its header and its enabled items. */
+/** A sub-category's header inside its category's card; the fold belongs to the list. */
 export const SubCategoryComponentV2 = observer(function SubCategoryComponentV2({
   subCategory,
   category,
-  route,
-}: SubCategoryComponentV2Props) {
-  const [expanded, setExpanded] = useState(true);
+  folds,
+}: {
+  subCategory: SubCategory;
+  category: Category;
+  folds: MenuFolds;
+}) {
+  const key = foldKey.subCategory(subCategory);
   return (
     <View testID={`sub-category-v2-${String(subCategory.id)}`}>
       <CategoryHeaderComponent
         label={subCategory.name}
-        expanded={expanded}
-        toggleExpandCollapse={() => setExpanded(!expanded)}
+        expanded={folds.isOpen(key, true)}
+        toggleExpandCollapse={() => folds.toggle(key, true)}
         isSubCategory
         data={subCategory}
         category={category}
       />
-      {expanded
-        ? subCategory.getEnabledMenuItems.map((item, index) => (
-            <View key={item.id}>
-              {index > 0 ? <ListItemSeparator /> : null}
-              <MenuItemComponentV2 menuItem={item} route={route} />
-            </View>
-          ))
-        : null}
     </View>
   );
 });
 
-export interface CategoryComponentV2Props {
-  category: Category;
-  initialCollapsedState?: boolean;
-  showAddItemInfo?: boolean;
-  route?: unknown;
-}
-
-/** A collapsible category card of the revamped list. */
-function CategoryComponentV2({
+/** A category card's header; opening and closing it asks for a frame-rate sample. */
+const CategoryCardHeaderV2 = observer(function CategoryCardHeaderV2({
   category,
-  initialCollapsedState = false,
-  showAddItemInfo = false,
-  route,
-}: CategoryComponentV2Props) {
+  folds,
+}: {
+  category: Category;
+  folds: MenuFolds;
+}) {
   const { inventoryStore } = useStores();
-  const [expanded, setExpanded] = useState(category.hasSubcategories || initialCollapsedState);
-  const [showInfo, setShowInfo] = useState(showAddItemInfo);
-
-  const markHintSeen = () => {
-    const storage = DI.storage();
-    void storage.getSSMViewAddItemInfo().then((seen) => {
-      if (seen) return;
-      void storage.setSSMViewAddItemInfo(true);
-      setShowInfo(false);
-    });
-  };
+  const key = foldKey.category(category);
   const toggle = () => {
-    setExpanded(!expanded);
+    folds.toggle(key, true);
     inventoryStore.setFPSTriggerEvent('category_expand_collapse');
     inventoryStore.setFPSCaptureEnabled(true);
   };
-  const items = category.getEnabledMenuItems;
-  const entry = <AddItemEntry category={category} showInfo={showInfo} onSeen={markHintSeen} />;
   return (
-    <View style={styles.card} testID={`category-v2-${String(category.id)}`}>
+    <View testID={`category-v2-${String(category.id)}`}>
       <CategoryHeaderComponent
         label={category.name}
-        expanded={expanded}
+        expanded={folds.isOpen(key, true) || category.hasSubcategories}
         toggleExpandCollapse={toggle}
         hasSubCategory={category.hasSubcategories}
         data={category}
         category={category}
       />
-      {expanded ? (
-        <View>
-          {category.subCategories.map((subCategory, index) => (
-            <View key={String(subCategory.id)}>
-              {index > 0 ? <ListItemSeparator /> : null}
-              <SubCategoryComponentV2
-                subCategory={subCategory}
-                category={category}
-                categoryID={category.id}
-                showAddItemInfo={showAddItemInfo}
-                route={route}
-              />
-            </View>
-          ))}
-          {category.hasMenuItems || !category.hasSubcategories ? entry : null}
-          {items.map((item) => (
-            <View key={item.id}>
-              <ListItemSeparator />
-              <MenuItemComponentV2 menuItem={item} route={route} />
-            </View>
-          ))}
-        </View>
-      ) : null}
     </View>
   );
+});
+
+export interface CategoryComponentV2Props {
+  row: MenuRow;
+  folds: MenuFolds;
+  /** The add-item hint may show (under the first category only). */
+  showAddItemInfo: boolean;
+  /** The hint's close icon and "Add an item": the hint is seen. */
+  onAddItemInfoSeen: () => void;
+  route?: unknown;
 }
 
-export default observer(CategoryComponentV2);
+/** One row of a revamped category card, in the card's look: its header, a sub-category's, the add-item entry or an item. */
+function CategoryComponentV2({
+  row,
+  folds,
+  showAddItemInfo,
+  onAddItemInfoSeen,
+  route,
+}: CategoryComponentV2Props) {
+  let content: ReactNode = null;
+  if (row.kind === 'category')
+    content = <CategoryCardHeaderV2 category={row.category} folds={folds} />;
+  else if (row.kind === 'subCategory')
+    content = (
+      <>
+        {row.separated ? <ListItemSeparator /> : null}
+        <SubCategoryComponentV2
+          subCategory={row.subCategory}
+          category={row.category}
+          folds={folds}
+        />
+      </>
+    );
+  else if (row.kind === 'addItem')
+    content = (
+      <AddItemEntry category={row.category} showInfo={showAddItemInfo} onSeen={onAddItemInfoSeen} />
+    );
+  else if (row.kind === 'item')
+    content = (
+      <>
+        {row.separated ? <ListItemSeparator /> : null}
+        <MenuItemComponentV2 menuItem={row.item} route={route} {...row.group} />
+      </>
+    );
+  return <CardPieceV2 row={row}>{content}</CardPieceV2>;
+}
+
+export default CategoryComponentV2;
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 16,
-    marginHorizontal: 12,
-    marginTop: 12,
-    overflow: 'hidden',
-  },
   info: { marginHorizontal: 16, marginBottom: 12 },
 });

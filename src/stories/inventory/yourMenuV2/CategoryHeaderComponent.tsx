@@ -4,6 +4,7 @@ import { Animated, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } 
 
 import { ConfirmationPopup } from '@kestro/components/toast/ConfirmationPopup';
 import { Toast } from '@kestro/components/toast/Toast';
+import { useKeyedState } from '@kestro/order-view-components/src/card/useKeyedState';
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
@@ -315,8 +316,10 @@ function CategoryHeaderComponent({
   category,
 }: CategoryHeaderComponentProps) {
   const { inventoryStore, inventoryStateStore } = useStores();
-  const [sheetShown, setSheetShown] = useState(false);
-  const [confirmShown, setConfirmShown] = useState(false);
+  // The category's own: a list that recycles rows hands this header another category.
+  const entity = `${isSubCategory ? 's' : 'c'}:${String(data.id)}`;
+  const [sheetShown, setSheetShown] = useKeyedState(entity, () => false);
+  const [confirmShown, setConfirmShown] = useKeyedState(entity, () => false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 

@@ -17,15 +17,15 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import { RecyclingList } from '@/ui/lists/RecyclingList';
 
 import { Constants } from '../MenuConstants';
-import type { Category } from '../models/Category';
 import type { MenuItem } from '../models/MenuItem';
+import { MenuFolds, useMenuRows } from '../yourMenu/menuRows';
+import { useStockGroups } from '../yourMenu/useStockGroupOpening';
+import { revampedListRows } from '../yourMenu/menuCards';
 import CategoryComponentV2 from './CategoryComponentV2';
 import { EditMenuBanner, MenuChangeBanner } from './menuBanners';
 import MenuItemComponentV2 from './MenuItemComponentV2';
 import { CircleCloseIcon, SearchIcon } from './menuV2Icons';
-import { DisabledMenuItemsV2, InOutStockMenuItemsV2, ListItemSeparator } from './stockGroupsV2';
-
-type Entry = { kind: 'groups' } | { kind: 'disabled' } | { kind: 'category'; category: Category };
+import { CardPieceV2, ListItemSeparator, StockGroupHeaderV2 } from './stockGroupsV2';
 
 /** A search needs this many characters. */
 export const SEARCH_MIN_LENGTH = 3;
@@ -36,10 +36,26 @@ export const MENU_LIST_TEXTS = {
 
 /** The revamped menu: search, banners, stock groups, then the category cards. */
 function InventoryMenuListV2({ isPartnerApp, route }: { isPartnerApp: boolean; route?: unknown }) {
-  const { inventoryStore, itemsScreenStateStore } = useStores();
+  const stores = useStores();
+  const { inventoryStore, itemsScreenStateStore } = stores;
   const { height } = useWindowDimensions();
   const [word, setWord] = useState('');
   const [showAddItemInfo, setShowAddItemInfo] = useState(false);
+  const [folds] = useState(() => new MenuFolds());
+  const onGroupPress = useStockGroups(folds, isPartnerApp);
+  const { rows } = useMenuRows(
+    (builder) => revampedListRows(builder, stores, folds, isPartnerApp),
+    isPartnerApp,
+  );
+  // Closing the hint or adding an item marks it seen on the device, once.
+  const onAddItemInfoSeen = () => {
+    const storage = DI.storage();
+    void storage.getSSMViewAddItemInfo().then((seen) => {
+      if (seen) return;
+      void storage.setSSMViewAddItemInfo(true);
+      setShowAddItemInfo(false);
+    });
+  };
 
   useEffect(() => {
     let live = true;
@@ -101,11 +117,6 @@ function InventoryMenuListV2({ isPartnerApp, route }: { isPartnerApp: boolean; r
 
   const searching = itemsScreenStateStore.isSearchStarted;
   const results = itemsScreenStateStore.searchResults as readonly unknown[] as MenuItem[];
-  const entries: Entry[] = [
-    { kind: 'groups' },
-    { kind: 'disabled' },
-    ...inventoryStore.categories.map((category) => ({ kind: 'category' as const, category })),
-  ];
   return (
     <View style={styles.screen} testID="menu-v2-list">
       {searchField}
@@ -128,27 +139,31 @@ function InventoryMenuListV2({ isPartnerApp, route }: { isPartnerApp: boolean; r
         </View>
       ) : (
         <RecyclingList
-          data={entries}
-          keyExtractor={(entry) =>
-            entry.kind === 'category' ? `c${String(entry.category.id)}` : entry.kind
-          }
-          getItemType={(entry) => entry.kind}
+          data={rows}
+          keyExtractor={(row) => row.key}
+          getItemType={(row) => row.kind}
           renderItem={({ item }) =>
-            item.kind === 'groups' ? (
-              <InOutStockMenuItemsV2 isPartnerApp={isPartnerApp} />
-            ) : item.kind === 'disabled' ? (
-              <DisabledMenuItemsV2 />
+            item.kind === 'group' ? (
+              <CardPieceV2 row={item}>
+                <StockGroupHeaderV2
+                  group={item.group}
+                  folds={folds}
+                  onPress={() => onGroupPress(item.group)}
+                />
+              </CardPieceV2>
             ) : (
               <CategoryComponentV2
-                category={item.category}
-                initialCollapsedState
+                row={item}
+                folds={folds}
                 showAddItemInfo={showAddItemInfo}
+                onAddItemInfoSeen={onAddItemInfoSeen}
                 route={route}
               />
             )
           }
           ListFooterComponent={<View style={{ height: height * 0.4 }} />}
           onEndReachedThreshold={Constants.onEndReachedThreshold}
+          testID="menu-v2-rows"
         />
       )}
     </View>

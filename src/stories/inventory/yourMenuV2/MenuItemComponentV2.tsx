@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 
 import { MenuItemWidget } from '@kestro/components/menu/MenuItemWidget';
+import { useKeyedState } from '@kestro/order-view-components/src/card/useKeyedState';
 import DI from '@/core/DI';
 import { useStores } from '@/StoreProvider';
 
@@ -28,7 +28,8 @@ function MenuItemComponentV2({
 }: MenuItemComponentV2Props) {
   const stores = useStores();
   const { inventoryStateStore } = stores;
-  const [variantsOpen, setVariantsOpen] = useState(false);
+  // The item's own: a list that recycles rows hands this one another item.
+  const [variantsOpen, setVariantsOpen] = useKeyedState(menuItem.id, () => false);
   const group = { isDisabledCategory, isRISCategory, isOOSCategory };
   const available = !isDisabledCategory && !!menuItem.enabled && !!menuItem.inStock;
   const onToggle = (inStock: boolean) =>

@@ -1,21 +1,21 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
-import type { MenuItem } from '../models/MenuItem';
 import { DummyCategoryIDs } from '../stores/inventoryConstants';
-import type { ItemRowGroup } from '../yourMenu/itemStatusChange';
 import {
-  type StockGroupType,
-  useDisabledItemsImpression,
-  useStockGroupOpening,
-} from '../yourMenu/useStockGroupOpening';
+  foldKey,
+  type CardLook,
+  type MenuFolds,
+  type MenuRow,
+  stockGroupCount,
+} from '../yourMenu/menuRows';
+import { opensAtFirst } from '../yourMenu/menuCards';
 import { AnimatedChevron } from './CategoryHeaderComponent';
-import MenuItemComponentV2 from './MenuItemComponentV2';
 import { GreenCheckIcon, GreyCrossIcon, WarningIcon } from './menuV2Icons';
 
 export function ListItemSeparator() {
@@ -63,107 +63,73 @@ export function DisabledStockStatusCategoryHeaderComponent({
 const countLabel = (count: number, singular: string, plural: string) =>
   `${count} ${count < 2 ? singular : plural}`;
 
-function GroupRows({ items, group }: { items: readonly MenuItem[]; group: ItemRowGroup }) {
-  return (
-    <>
-      {items.map((item, index) => (
-        <View key={item.id}>
-          {index > 0 ? <ListItemSeparator /> : null}
-          <MenuItemComponentV2 menuItem={item} {...group} />
-        </View>
-      ))}
-    </>
-  );
-}
-
-const StockGroupV2 = observer(function StockGroupV2({
-  type,
-  items,
-  isPartnerApp,
-}: {
-  type: StockGroupType;
-  items: readonly MenuItem[];
-  isPartnerApp: boolean;
-}) {
-  const [expanded, onHeaderPress] = useStockGroupOpening(type, isPartnerApp);
-  const recent = type === DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS;
-  return (
-    <View
-      style={recent ? styles.recent : styles.outOfStock}
-      testID={recent ? 'stock-group-recent' : 'stock-group-oos'}
-    >
-      <DisabledStockStatusCategoryHeaderComponent
-        label={
-          recent
-            ? countLabel(items.length, 'Item Back In Stock', 'Items Back In Stock')
-            : countLabel(items.length, 'Item Out Of Stock', 'Items Out Of Stock')
-        }
-        onClickContainer={onHeaderPress}
-        expanded={expanded}
-        isRISSCategory={recent}
-        isOOSCategory={!recent}
-      />
-      {expanded ? (
-        <GroupRows
-          items={items}
-          group={recent ? { isRISCategory: true } : { isOOSCategory: true }}
-        />
-      ) : null}
-    </View>
-  );
-});
+const GROUP_TEST_IDS: Record<string, string> = {
+  [DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS]: 'stock-group-recent',
+  [DummyCategoryIDs.OUT_OF_STOCK_ITEMS]: 'stock-group-oos',
+  [DummyCategoryIDs.DISABLED_ITEMS]: 'stock-group-disabled',
+};
 
 /**
- * The recently-back-in-stock group (partner app only) and the out-of-stock group. Each is created
- * when it gets its first item, so its opening and impressions follow the menu, not the list.
+ * A stock group's header with its count, read here: a change of one item redraws the header,
+ * not the list.
  */
-export const InOutStockMenuItemsV2 = observer(function InOutStockMenuItemsV2({
-  isPartnerApp,
+export const StockGroupHeaderV2 = observer(function StockGroupHeaderV2({
+  group,
+  folds,
+  onPress,
 }: {
-  isPartnerApp: boolean;
+  group: string;
+  folds: MenuFolds;
+  onPress: () => void;
 }) {
-  const { inventoryStore } = useStores();
-  const recent = isPartnerApp ? inventoryStore.menuItemsWhichAreRecentlyInStock : [];
-  const outOfStock = inventoryStore.menuItemsWhichAreOOS;
+  const stores = useStores();
+  const count = stockGroupCount(stores, group);
+  const expanded = folds.isOpen(foldKey.group(group), opensAtFirst(stores, group));
+  const label =
+    group === DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS
+      ? countLabel(count, 'Item Back In Stock', 'Items Back In Stock')
+      : group === DummyCategoryIDs.OUT_OF_STOCK_ITEMS
+        ? countLabel(count, 'Item Out Of Stock', 'Items Out Of Stock')
+        : countLabel(count, 'Item Disabled', 'Items Disabled');
   return (
-    <View>
-      {recent.length > 0 ? (
-        <StockGroupV2
-          type={DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS}
-          items={recent}
-          isPartnerApp={isPartnerApp}
-        />
-      ) : null}
-      {outOfStock.length > 0 ? (
-        <StockGroupV2
-          type={DummyCategoryIDs.OUT_OF_STOCK_ITEMS}
-          items={outOfStock}
-          isPartnerApp={isPartnerApp}
-        />
-      ) : null}
+    <View testID={GROUP_TEST_IDS[group]}>
+      <DisabledStockStatusCategoryHeaderComponent
+        label={label}
+        onClickContainer={onPress}
+        expanded={expanded}
+        isRISSCategory={group === DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS}
+        isOOSCategory={group === DummyCategoryIDs.OUT_OF_STOCK_ITEMS}
+        isDisabledCategory={group === DummyCategoryIDs.DISABLED_ITEMS}
+      />
     </View>
   );
 });
 
-/** The disabled items, collapsed at first. */
-export const DisabledMenuItemsV2 = observer(function DisabledMenuItemsV2() {
-  const { inventoryStore } = useStores();
-  const [expanded, setExpanded] = useState(false);
-  useDisabledItemsImpression();
-  const items = inventoryStore.menuItemsWhichAreDisabled;
-  if (items.length === 0) return null;
+const LOOKS: Record<CardLook, ViewStyle> = {
+  card: { backgroundColor: '#fff' },
+  recent: { backgroundColor: '#EFF7ED' },
+  outOfStock: { backgroundColor: '#FFF5F6' },
+  disabled: { backgroundColor: '#E9E9EB' },
+  panel: { backgroundColor: '#fff' },
+};
+
+/** One row of the revamped list in its card's look: the ground and the rounded top or bottom. */
+export function CardPieceV2({ row, children }: { row: MenuRow; children: ReactNode }) {
+  const { top, bottom, look } = row.edge;
   return (
-    <View style={styles.disabled} testID="stock-group-disabled">
-      <DisabledStockStatusCategoryHeaderComponent
-        label={countLabel(items.length, 'Item Disabled', 'Items Disabled')}
-        onClickContainer={() => setExpanded(!expanded)}
-        expanded={expanded}
-        isDisabledCategory
-      />
-      {expanded ? <GroupRows items={items} group={{ isDisabledCategory: true }} /> : null}
+    <View
+      style={[
+        styles.piece,
+        LOOKS[look],
+        top ? styles.top : undefined,
+        bottom ? styles.bottom : undefined,
+      ]}
+      testID={`menu-row-${row.key}`}
+    >
+      {children}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: COLORS.BLACK_005, marginHorizontal: 16 },
@@ -175,25 +141,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   groupLabel: { flex: 1, fontSize: 13, letterSpacing: 1.2, color: COLORS.BLACK_60 },
-  recent: {
-    backgroundColor: '#EFF7ED',
-    marginHorizontal: 12,
-    marginTop: 12,
-    borderRadius: 16,
-    overflow: 'hidden',
-  },
-  outOfStock: {
-    backgroundColor: '#FFF5F6',
-    marginHorizontal: 12,
-    marginTop: 12,
-    borderRadius: 16,
-    overflow: 'hidden',
-  },
-  disabled: {
-    backgroundColor: '#E9E9EB',
-    marginHorizontal: 12,
-    marginTop: 12,
-    borderRadius: 16,
-    overflow: 'hidden',
-  },
+  piece: { marginHorizontal: 12, overflow: 'hidden' },
+  top: { marginTop: 12, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  bottom: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
 });
