@@ -26,9 +26,10 @@ const PICTURE = Buffer.from(
  * generation is picked by the outlet flags at tap time, so this waits until they are in (they are
  * stored as they arrive).
  */
-async function openPartnerApp() {
+async function openPartnerApp(path = '/') {
   const outside = [];
   const app = await openApp({
+    path,
     before: async (page, context) => {
       await withUser(partner)(page);
       context.on('request', (request) => {
@@ -45,8 +46,8 @@ async function openPartnerApp() {
   return { app, page: app.page, outside };
 }
 
-async function openMenu() {
-  const { app, page, outside } = await openPartnerApp();
+async function openMenu(path = '/', firstCategory = '5001') {
+  const { app, page, outside } = await openPartnerApp(path);
   try {
     await page.getByTestId('partner-tab-menu').click({ timeout: 30000 });
     await closeBackInStockPrompt(page);
@@ -54,7 +55,7 @@ async function openMenu() {
     await page.getByTestId('your-menu-outlet-choice').getByText('Masala Kitchen').click();
     // The revamped screen's chunk loads on first use, slowly on a busy machine.
     await page.getByTestId('inventory-screen-v2').waitFor({ timeout: 60000 });
-    await page.getByTestId(`category-v2-5001`).waitFor({ timeout: 30000 });
+    await page.getByTestId(`category-v2-${firstCategory}`).waitFor({ timeout: 30000 });
   } catch (failure) {
     await app.close().catch(() => undefined);
     throw failure;
@@ -162,7 +163,11 @@ test('the back-in-stock prompt opens the menu with the recently-back group open,
     await page.getByTestId('inventory-screen-v2').waitFor({ timeout: 60000 });
     // The group is open at once: its rows show without a tap.
     const group = page.getByTestId('stock-group-recent');
-    await group.getByTestId(KEBAB).waitFor({ timeout: 30000 });
+    await group.waitFor({ timeout: 30000 });
+    await page
+      .getByTestId('menu-row-g:dummy:recently_in_stock_items:i:119035934')
+      .getByTestId(KEBAB)
+      .waitFor({ timeout: 30000 });
     await page.getByTestId('items-back-in-stock-nudge').waitFor({ state: 'detached' });
     // Once the reminders are dismissed, the group has nothing left to show.
     await group.waitFor({ state: 'detached', timeout: 10000 });
@@ -221,6 +226,34 @@ test('on the first-generation menu the app bar names the outlet and its menu ope
     });
     await menu.getByTestId('items-view-details').click();
     await page.getByTestId('menu-history-v1').waitFor({ timeout: 30000 });
+    await finish(app, outside);
+  } finally {
+    await app.close();
+  }
+});
+
+test('on a menu of 2,000 items the list draws the rows in view down to the last category, and a search finds an item to switch', async () => {
+  // The doubles' big menu: 40 categories of 50 items, the first 200000 and the last 200039.
+  const { app, page, outside } = await openMenu('/?debugScenario=big-menu', '200000');
+  try {
+    const drawnRows = () => page.locator('[data-testid^="menu-row-"]').count();
+    assert.ok((await drawnRows()) < 100, `${await drawnRows()} rows drawn at the top`);
+    const list = page.getByTestId('menu-v2-rows');
+    const last = page.getByTestId('category-v2-200039');
+    // Down the list a window at a time, as a finger would, until the last card is there.
+    for (let step = 0; step < 400 && !(await last.isVisible()); step += 1) {
+      await list.hover();
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(20);
+    }
+    await last.waitFor({ timeout: 10000 });
+    assert.ok((await drawnRows()) < 100, `${await drawnRows()} rows drawn at the end`);
+
+    await page.getByTestId('menu-v2-search').fill('Paneer Tikka 0');
+    const found = page.getByTestId('menu-v2-search-results');
+    await found.getByTestId('menu-item-v2-300000').waitFor({ timeout: 10000 });
+    const toggle = found.getByTestId('menu-item-v2-300000-toggle');
+    assert.equal(await checked(toggle), 'true');
     await finish(app, outside);
   } finally {
     await app.close();
