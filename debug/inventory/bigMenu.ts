@@ -1,13 +1,7 @@
-import { debugScenario } from '../debugScenario';
 import { DEBUG_ADDON, type SourceCategory, type SourceItem } from './debugMenu';
 
-/** The launch switch ("?debugScenario=big-menu") that gives the debug outlet the big menu. */
-export const BIG_MENU_SCENARIO = 'big-menu';
-
-/** Whether the app was launched asking for the big menu. */
-export function asksForBigMenu(): boolean {
-  return debugScenario() === BIG_MENU_SCENARIO;
-}
+// The big menu of the debug outlet, served when the app is launched with the doubles' switch
+// "?debugScenario=big-menu" (`servedMenu` of the stock doubles), and used by tests and benchmarks.
 
 const DISHES = ['Paneer', 'Chicken', 'Mushroom', 'Aloo', 'Dal', 'Egg', 'Fish', 'Corn', 'Gobi'];
 const STYLES = ['Tikka', 'Masala', 'Curry', 'Biryani', 'Roll', 'Fry', 'Kebab', 'Soup', 'Bowl'];

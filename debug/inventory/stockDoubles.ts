@@ -1,5 +1,5 @@
 import dayjs from '@/core/format/dayjs';
-import type { Observable } from 'rxjs';
+import { from, map, of, switchMap, type Observable } from 'rxjs';
 
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { AddonStockStatusApi } from '@/stories/inventory/rest/AddonStockStatusApi';
@@ -35,8 +35,13 @@ import { ToggleVariantStatusV2Api } from '@/stories/inventory/rest/ToggleVariant
 
 import { historyV1Page } from '../menu-editor/historyFixtures';
 import { serveFixture } from '../serveFixture';
-import { asksForBigMenu, bigMenu } from './bigMenu';
-import { DEBUG_MENU_ITEM, firstGenerationMenu, revampedMenuWrapper } from './debugMenu';
+import { debugScenario } from '../debugScenario';
+import {
+  DEBUG_MENU_ITEM,
+  firstGenerationMenu,
+  revampedMenuWrapper,
+  type SourceCategory,
+} from './debugMenu';
 import { rememberStockChange, withDebugMenuChanges } from './debugMenuChanges';
 
 // The stock and menu-revision doubles: each feeds one canned envelope, after its delay, to the
@@ -49,15 +54,30 @@ const DELAY_MS = 500;
 
 const ERROR_DATA: ReplyBody = { statusCode: -1, data: null, statusMessage: 'Error Occurred' };
 
+/** The launch switch ("?debugScenario=big-menu") that gives the debug outlet the big menu. */
+export const BIG_MENU_SCENARIO = 'big-menu';
+
+/**
+ * The menu the debug outlet serves: its own, or the big one when the app was launched asking for
+ * it. The big menu's generator loads with that first answer, so the doubles load without it.
+ */
+function servedMenu(): Observable<readonly SourceCategory[] | undefined> {
+  if (debugScenario() !== BIG_MENU_SCENARIO) return of(undefined);
+  return from(import('./bigMenu')).pipe(map(({ bigMenu }) => bigMenu()));
+}
+
 export class DebugFetchMenuApi extends FetchMenuApi {
-  static responseData(): ReplyBody {
-    const menu = firstGenerationMenu(asksForBigMenu() ? bigMenu() : undefined);
-    return { statusCode: 0, statusMessage: 'Menu fetched', data: menu };
+  static responseData(menu?: readonly SourceCategory[]): ReplyBody {
+    return { statusCode: 0, statusMessage: 'Menu fetched', data: firstGenerationMenu(menu) };
   }
 
   override observable(): Observable<FetchMenuData | undefined> {
-    return serveFixture(DebugFetchMenuApi.responseData(), MENU_DELAY_MS, (source) =>
-      this.process(source),
+    return servedMenu().pipe(
+      switchMap((menu) =>
+        serveFixture(DebugFetchMenuApi.responseData(menu), MENU_DELAY_MS, (source) =>
+          this.process(source),
+        ),
+      ),
     );
   }
 }
@@ -65,21 +85,26 @@ export class DebugFetchMenuApi extends FetchMenuApi {
 const WIRE_TIME = 'YYYY-MM-DD HH:mm:ss';
 
 export class DebugFetchMenuV2Api extends FetchMenuV2Api {
-  static responseData(outletId: number | string = 9990): ReplyBody {
+  static responseData(
+    outletId: number | string = 9990,
+    menu?: readonly SourceCategory[],
+  ): ReplyBody {
     return {
       statusCode: 0,
       statusMessage: 'Menu fetched',
-      data: withDebugMenuChanges(
-        revampedMenuWrapper(outletId, asksForBigMenu() ? bigMenu() : undefined),
-      ),
+      data: withDebugMenuChanges(revampedMenuWrapper(outletId, menu)),
     };
   }
 
   override observable(): Observable<FetchMenuV2Data | undefined> {
-    return serveFixture(
-      DebugFetchMenuV2Api.responseData(this.restaurantID),
-      MENU_DELAY_MS,
-      (source) => this.process(source),
+    return servedMenu().pipe(
+      switchMap((menu) =>
+        serveFixture(
+          DebugFetchMenuV2Api.responseData(this.restaurantID, menu),
+          MENU_DELAY_MS,
+          (source) => this.process(source),
+        ),
+      ),
     );
   }
 }

@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useKeyedState } from '@kestro/order-view-components/src/card/useKeyedState';
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
@@ -30,6 +29,7 @@ import {
   type ItemRowGroup,
   type ItemStatusChangeContext,
 } from './itemStatusChange';
+import { useRowFlag } from './menuRows';
 import VariantsExpandedViewComponent from './VariantsExpandedViewComponent';
 import { VegMark } from './yourMenuIcons';
 
@@ -61,7 +61,7 @@ export function MenuItemDescriptionComponent({
   itemId: string;
   description: string;
 }) {
-  const [expanded, setExpanded] = useKeyedState(itemId, () => false);
+  const [expanded, setExpanded] = useRowFlag(itemId);
   return (
     <TouchableOpacity activeOpacity={0.7} onPress={() => setExpanded(!expanded)}>
       <Text style={styles.subTitle} numberOfLines={expanded ? undefined : 2}>
@@ -84,7 +84,7 @@ function MenuItemComponent({
   const { inventoryStore, inventoryStateStore, snackBarStore, dynamicFlagsStore, userStore } =
     useStores();
   // The row's state is its item's: a list that recycles rows hands this one another item.
-  const [showTooltip, setShowTooltip] = useKeyedState(menuItem.id, () => false);
+  const [showTooltip, setShowTooltip] = useRowFlag(menuItem.id);
   const group = { isRISCategory, isOOSCategory, isDisabledCategory };
   const context = (): ItemStatusChangeContext => ({
     item: menuItem,

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useKeyedState } from '@kestro/order-view-components/src/card/useKeyedState';
 import DI from '@/core/DI';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
@@ -18,6 +17,7 @@ import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import type { MenuItem } from '../models/MenuItem';
 import type { Variant } from '../models/Variant';
 import type { VariantGroup } from '../models/VariantGroup';
+import { useRowFlag } from './menuRows';
 import { YOUR_MENU_TEXTS } from './itemStatusChange';
 
 export const VARIANT_TEXTS = {
@@ -44,14 +44,11 @@ const VariantGroupListItemComponent = observer(function VariantGroupListItemComp
   hideToggleSwitch?: boolean;
 }) {
   const { inventoryStore, snackBarStore, itemsScreenStateStore, inventoryStateStore } = useStores();
-  const [showAlert, setShowAlert] = useKeyedState(
+  const [showAlert, setShowAlert] = useRowFlag(
     `${String(variant.menuItemID)}:${String(variant.id)}`,
-    () => false,
   );
-  const [alertInStock, setAlertInStock] = useKeyedState(
-    `${String(variant.menuItemID)}:${String(variant.id)}`,
-    () => false,
-  );
+  // Read only while the question shows, which is the variant's own.
+  const [alertInStock, setAlertInStock] = useState(false);
   const alertInStockRef = useRef(alertInStock);
   alertInStockRef.current = alertInStock;
   const outletId = inventoryStateStore.selectedOutletID;
@@ -219,14 +216,14 @@ function VariantsExpandedViewComponent({
 }) {
   const { itemsScreenStateStore, inventoryStateStore } = useStores();
   // The item's own: a list that recycles rows hands this one another item.
-  const [expanded, setExpanded] = useKeyedState(
+  const [expanded, setExpanded] = useRowFlag(
     menuItem.id,
-    () => itemsScreenStateStore.isSearchEnabled && itemsScreenStateStore.isSearchStarted,
+    itemsScreenStateStore.isSearchEnabled && itemsScreenStateStore.isSearchStarted,
   );
   const count = menuItem.variants.length;
   const unavailable = menuItem.variants.filter((variant) => !variant.inStock).length;
   const toggle = (event: string) => {
-    setExpanded((open) => !open);
+    setExpanded(!expanded);
     DI.tracker().track(SCREEN, event, {
       [EventParamKey.objectValue]: menuItem.id,
       [EventParamKey.eventName]: EventType.CLICK,

@@ -4,7 +4,6 @@ import { Animated, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } 
 
 import { ConfirmationPopup } from '@kestro/components/toast/ConfirmationPopup';
 import { Toast } from '@kestro/components/toast/Toast';
-import { useKeyedState } from '@kestro/order-view-components/src/card/useKeyedState';
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
@@ -12,6 +11,7 @@ import { useStores } from '@/StoreProvider';
 import { CATEGORY_SCREEN_TYPE, COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
+import { useRowFlag } from '../yourMenu/menuRows';
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import type { Category } from '../models/Category';
 import type { SubCategory } from '../models/SubCategory';
@@ -318,8 +318,8 @@ function CategoryHeaderComponent({
   const { inventoryStore, inventoryStateStore } = useStores();
   // The category's own: a list that recycles rows hands this header another category.
   const entity = `${isSubCategory ? 's' : 'c'}:${String(data.id)}`;
-  const [sheetShown, setSheetShown] = useKeyedState(entity, () => false);
-  const [confirmShown, setConfirmShown] = useKeyedState(entity, () => false);
+  const [sheetShown, setSheetShown] = useRowFlag(entity);
+  const [confirmShown, setConfirmShown] = useRowFlag(entity);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react';
 
 import { MenuItemWidget } from '@kestro/components/menu/MenuItemWidget';
-import { useKeyedState } from '@kestro/order-view-components/src/card/useKeyedState';
 import DI from '@/core/DI';
 import { useStores } from '@/StoreProvider';
 
+import { useRowFlag } from '../yourMenu/menuRows';
 import type { MenuItem } from '../models/MenuItem';
 import { changeItemStatus } from '../yourMenu/itemStatusChange';
 import { ItemPhotoWidgetV2 } from './ItemPhotoWidget';
@@ -29,7 +29,7 @@ function MenuItemComponentV2({
   const stores = useStores();
   const { inventoryStateStore } = stores;
   // The item's own: a list that recycles rows hands this one another item.
-  const [variantsOpen, setVariantsOpen] = useKeyedState(menuItem.id, () => false);
+  const [variantsOpen, setVariantsOpen] = useRowFlag(menuItem.id);
   const group = { isDisabledCategory, isRISCategory, isOOSCategory };
   const available = !isDisabledCategory && !!menuItem.enabled && !!menuItem.inStock;
   const onToggle = (inStock: boolean) =>
