@@ -64,20 +64,47 @@ function findings() {
       }
       for (const line of seen) found.push(`${name}: ${line}`);
     },
+    /** A way in the walk expected that the screen does not offer. */
+    missing(name) {
+      found.push(`${name}: no way in`);
+    },
     assertNone() {
       assert.deepEqual(found, [], `found on the owner's screens:\n${found.join('\n')}`);
     },
   };
 }
 
-/** Goes back until `testID` shows again (a modal or a nested screen may stand in between). */
+/** Whether the screen of `testID` is the one on top: the point at its middle is its own. */
+function onTop(page, testID) {
+  return page.evaluate((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    if (!el) return false;
+    const box = el.getBoundingClientRect();
+    const x = Math.min(Math.max(box.left + box.width / 2, 1), innerWidth - 1);
+    const y = Math.min(
+      Math.max(box.top + Math.min(box.height, innerHeight) / 2, 1),
+      innerHeight - 1,
+    );
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && el.contains(hit);
+  }, testID);
+}
+
+/** Goes back until the screen of `testID` is on top again (a modal or a nested screen may stand in between). */
 async function backTo(page, testID) {
   for (let step = 0; step < 4; step += 1) {
-    if (await page.getByTestId(testID).isVisible()) return;
+    if (await onTop(page, testID)) return;
     await page.goBack();
     await settle(page, 800);
   }
-  await page.getByTestId(testID).waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    (id) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      return el !== null && el.getBoundingClientRect().width > 0;
+    },
+    testID,
+    { timeout: 10000 },
+  );
 }
 
 test('the home, its quick links, cards and See All destinations', async () => {
@@ -207,6 +234,114 @@ test('the growth tab, its options, the consent review and the settings tab', asy
     await seen.read(page, 'the settings tab');
     await page.getByTestId('settings-profile').click();
     await seen.read(page, 'the profile');
+    seen.assertNone();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Opens `testID` from the screen standing, reads what opens and goes back to `back`. */
+async function visit(page, seen, testID, name, back) {
+  const target = page.getByTestId(testID).first();
+  if ((await target.count()) === 0) {
+    seen.missing(name);
+    return;
+  }
+  await target.scrollIntoViewIfNeeded();
+  await target.click({ timeout: 20000 });
+  await seen.read(page, name);
+  await backTo(page, back);
+}
+
+test('the discounts and ads homes and what they open', async () => {
+  const app = await openOwnerHome();
+  const { page } = app;
+  const seen = findings();
+  try {
+    await page.getByTestId('owner-tab-growth').click();
+    await page.getByTestId('growth-option-Run discounts').click({ timeout: 20000 });
+    await page.getByTestId('discount-home').waitFor({ timeout: 20000 });
+    for (const [testID, name] of [
+      ['ssd-quick-setup-open', 'the quick discount set-up'],
+      ['ssd-performance', 'the discounts performance'],
+      ['ssd-preview', 'the discount previews'],
+      ['ssd-view-discounts', 'the running discounts'],
+      ['ssd-faq', 'the discounts FAQ'],
+    ]) {
+      await visit(page, seen, testID, name, 'discount-home');
+    }
+    await backTo(page, 'growth-tab');
+    await page.getByTestId('growth-option-Run Ads to boost visibility').click({ timeout: 20000 });
+    await page.getByTestId('ads-home').waitFor({ timeout: 20000 });
+    for (const [testID, name] of [
+      ['ads-view-ads', 'the ads history'],
+      ['ads-preview', 'the ads preview'],
+      ['ads-faq', 'the ads FAQ'],
+    ]) {
+      await visit(page, seen, testID, name, 'ads-home');
+    }
+    seen.assertNone();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the growth home: previews, packs, the history, custom offers and the FAQ', async () => {
+  const app = await openOwnerHome();
+  const { page } = app;
+  const seen = findings();
+  try {
+    await page.getByTestId('card-growth-card').click({ timeout: 20000 });
+    await page.getByTestId('growth-home').waitFor({ timeout: 20000 });
+    await seen.read(page, 'the growth home');
+    const types = await page.$$eval('[data-testid^="growth-type-"]', (els) =>
+      els.map((el) => el.dataset.testid).filter((id) => /^growth-type-\d+$/.test(id)),
+    );
+    // Every type's card draws its picture.
+    for (const type of types) {
+      assert.equal((await page.getByTestId(type).locator('img').count()) > 0, true, type);
+    }
+    const first = page.getByTestId(types[0]);
+    await first.getByText('PREVIEW').click();
+    await seen.read(page, 'a growth type preview');
+    await backTo(page, 'growth-home');
+    await first.getByText('VIEW PACKS').click();
+    await seen.read(page, 'the outlet choice of a growth type');
+    await backTo(page, 'growth-home');
+    for (const [testID, name] of [
+      ['growth-track', 'the growth pack history'],
+      ['growth-faq', 'the growth packs FAQ'],
+    ]) {
+      await visit(page, seen, testID, name, 'growth-home');
+    }
+    await page.getByTestId('growth-custom-packs').getByText('CONTINUE').click();
+    await seen.read(page, 'the promotions');
+    seen.assertNone();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('finance: payouts of each outlet, credit details and the statement of charges', async () => {
+  const app = await openOwnerHome();
+  const { page } = app;
+  const seen = findings();
+  try {
+    await page.getByTestId('widget-link_widget').click({ timeout: 20000 });
+    await page.getByTestId('see-all-row-Finance').click({ timeout: 20000 });
+    await page.getByTestId('payouts-tab').waitFor({ timeout: 20000 });
+    await visit(page, seen, 'view-payouts-9990', 'the payouts of 9990', 'payouts-tab');
+    for (const tab of ['MY CREDIT', 'CURRENT SOC', 'DOWNLOAD REPORTS']) {
+      await page.getByRole('tab', { name: tab }).click({ timeout: 20000 });
+      await seen.read(page, `finance → ${tab}`);
+    }
+    await page.getByRole('tab', { name: 'MY CREDIT' }).click();
+    const card = page.getByTestId('credit-card-9990');
+    await card.getByText('VIEW DETAILS').click({ timeout: 20000 });
+    await seen.read(page, 'the credit details');
     seen.assertNone();
     assert.deepEqual(app.errors, []);
   } finally {
