@@ -51,19 +51,7 @@ function drawn(min: number, max: number, key: string): number {
   return min + Math.floor(fraction(key) * (max - min));
 }
 
-type Figures = Record<(typeof FIGURES)[number], number>;
-const FIGURES = [
-  'totalOrders',
-  'totalRevenue',
-  'deliveredOrders',
-  'deliveredRevenue',
-  'cancelledOrders',
-  'cancelledRevenue',
-  'restaurantCancelledOrders',
-  'restaurantCancelledRevenue',
-  'reconPendingOrders',
-  'reconPendingRevenue',
-] as const;
+type Figures = Record<string, number>;
 
 /**
  * One outlet's day, the same on every call: delivered orders and the two kinds of cancellation
@@ -100,15 +88,17 @@ export class DebugOutletRevenueDetailsApi extends OutletRevenueDetailsApi {
     const outlets =
       this.outletIds.length > 0 ? this.outletIds.map(String) : DEBUG_OUTLETS.map(String);
     const today = dayjs().endOf('day');
-    const sums = Object.fromEntries(FIGURES.map((name) => [name, 0])) as Figures;
+    // Every figure is there, 0 for a range of days still to come.
+    const sums: Figures = Object.fromEntries(Object.keys(dayOf('', '')).map((name) => [name, 0]));
     for (
       let day = first.startOf('day');
       !day.isAfter(last) && !day.isAfter(today);
       day = day.add(1, 'day')
     ) {
       for (const outlet of outlets) {
-        const figures = dayOf(outlet, day.format(DAY));
-        for (const name of FIGURES) sums[name] += figures[name];
+        for (const [name, value] of Object.entries(dayOf(outlet, day.format(DAY)))) {
+          sums[name] += value;
+        }
       }
     }
     return {
