@@ -25,7 +25,9 @@ const SIZES = [200, 2000];
 const SWITCH_GOAL_RATIO = 1.2;
 /** A keystroke's search over 2,000 items is to answer within one frame. */
 const SEARCH_GOAL_MS = 16;
-const SWITCH_ROUNDS = { rounds: 10, runsPerRound: 100 };
+const SWITCH_ROUNDS = { rounds: 10, runsPerRound: 20 };
+/** Switches timed together, out and back in: each figure is their mean. */
+const SWITCH_BATCH = 10;
 const SEARCH_RUNS = { warmUp: 20, runs: 101 };
 /** What a cook types, one keystroke at a time, and clears again. */
 const TYPED = ['pan', 'pane', 'panee', 'paneer', 'paneer ', 'paneer t', 'paneer ti', 'paneer tik'];
@@ -113,9 +115,10 @@ function stockSwitches(rowsOf: ListRows): Map<number, number> {
   for (let round = 0; round <= SWITCH_ROUNDS.rounds; round += 1) {
     for (const { item, setStock, times } of cases) {
       for (let n = 0; n < SWITCH_ROUNDS.runsPerRound; n += 1) {
+        // A batch at a time: a browser's clock is coarser than one switch.
         const start = performance.now();
-        setStock(item.id, n % 2 === 1);
-        const took = performance.now() - start;
+        for (let k = 0; k < SWITCH_BATCH; k += 1) setStock(item.id, k % 2 === 1);
+        const took = (performance.now() - start) / SWITCH_BATCH;
         if (round > 0) times.push(took);
       }
     }
@@ -172,7 +175,7 @@ it('reports what a big menu costs', () => {
   );
   process.stdout.write(
     [
-      `Your Menu benchmark in ${RUNTIME} (medians: stock switches of ${SWITCH_ROUNDS.rounds * SWITCH_ROUNDS.runsPerRound}, keystrokes of ${SEARCH_RUNS.runs})`,
+      `Your Menu benchmark in ${RUNTIME} (medians: stock switches of ${SWITCH_ROUNDS.rounds * SWITCH_ROUNDS.runsPerRound} batches of ${SWITCH_BATCH}, keystrokes of ${SEARCH_RUNS.runs})`,
       ...lines,
       '',
     ].join('\n  ') + '\n',
