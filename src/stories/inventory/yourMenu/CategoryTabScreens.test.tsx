@@ -24,11 +24,16 @@ beforeAll(() => loadRecyclingList());
 
 let track: jest.SpyInstance;
 beforeEach(() => {
+  // The lists' layout passes run only inside act.
+  jest.useFakeTimers();
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.mocked(Utils.pushScreen).mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 // The debug menu: Starters (with its "Others" sub-category), Pizzas (Classic Pizzas) and
 // Desserts, which is out of stock.
@@ -52,8 +57,11 @@ function open(tab: 'category' | 'sub') {
   const api = controlledApi(['toggleInventoryStockStatusApi', 'fetchMenu']);
   const view = made.renderScreen(tab === 'category' ? <CategoryScreen /> : <SubCategoryScreen />);
   const screenName = tab === 'category' ? 'category_screen' : 'sub_category_screen';
-  const type = (text: string) =>
+  const type = (text: string) => {
     fireEvent.changeText(screen.getByTestId('search-app-bar-input'), text);
+    // The results' list lays its rows out on a timer of its own.
+    act(() => jest.advanceTimersByTime(50));
+  };
   return { ...made, api, view, screenName, type };
 }
 
