@@ -16,6 +16,7 @@ import { standaloneOrdersStore } from '@debug/orders/standaloneOrdersStore';
 import { AvailabilityDay } from '@debug/outlets/availabilityDay';
 import { clearDebugSwitches } from '@debug/outlets/debugOutletSwitches';
 import DI from '@/core/DI';
+import { collectGarbage } from '@/core/testing/benchFigures';
 import { followReactions } from '@/core/testing/liveReactions';
 import { JsOrderFetchModule } from '@/native/OrderFetchModule';
 
@@ -26,8 +27,6 @@ const HOUR_MS = 3600 * 1000;
 const ORDERS = 200;
 /** The heap at the end is to be within this of the heap after the first hour. */
 const HEAP_GOAL = 1.1;
-
-const collectGarbage = (globalThis as { gc?: () => void }).gc;
 
 interface Sample {
   heapBytes: number;

@@ -4,6 +4,7 @@ import { performance } from 'perf_hooks';
 import { generatedMenu } from '@debug/inventory/bigMenu';
 import { standaloneInventoryStore } from '@debug/inventory/standaloneInventoryStore';
 import type { RootStore } from '@/ConfigureStore';
+import { collectGarbage, median, ms, RUNTIME } from '@/core/testing/benchFigures';
 
 import type { MenuItem } from '../models/MenuItem';
 import { itemsTabRows, revampedListRows } from '../yourMenu/menuCards';
@@ -31,10 +32,6 @@ const SWITCH_BATCH = 10;
 const SEARCH_RUNS = { warmUp: 20, runs: 101 };
 /** What a cook types, one keystroke at a time, and clears again. */
 const TYPED = ['pan', 'pane', 'panee', 'paneer', 'paneer ', 'paneer t', 'paneer ti', 'paneer tik'];
-
-const collectGarbage = (globalThis as { gc?: () => void }).gc;
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 type ListRows = typeof itemsTabRows;
 
@@ -148,15 +145,6 @@ function searchKeystrokes(items: number): number {
   if (found === 0) throw new Error('the search found nothing');
   return median(times);
 }
-
-const RUNTIME =
-  typeof jest !== 'undefined'
-    ? "jest's sandbox"
-    : 'document' in globalThis
-      ? 'headless Chromium'
-      : 'plain Node';
-
-const ms = (value: number) => `${value.toFixed(3)} ms`;
 
 it('reports what a big menu costs', () => {
   const [small, big] = SIZES;

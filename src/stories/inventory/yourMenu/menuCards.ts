@@ -63,15 +63,6 @@ const GROUP_OF_ROW: Record<string, ItemRowGroup> = {
   [DummyCategoryIDs.DISABLED_ITEMS]: { isDisabledCategory: true },
 };
 
-/** The pieces of a stock group: its header and, while open, its items. */
-export function stockGroupPieces(stores: RootStore, group: string, open: boolean): RowPiece[] {
-  const key = foldKey.group(group);
-  return [
-    { kind: 'group', key, group },
-    ...(open ? itemPieces(key, stockGroupItems(stores, group), GROUP_OF_ROW[group]) : []),
-  ];
-}
-
 /** The pieces of the out-of-stock panel's head. */
 export const panelPieces = (group: string): RowPiece[] => [
   { kind: 'group', key: foldKey.group(group), group },
@@ -84,15 +75,15 @@ const HAS_ITEMS = {
 } as const;
 
 /**
- * The Items tab: the stock groups that have items, then every category's card, as the jump list
- * names them. Outside the partner app the recently-back group keeps its jump entry but draws
- * nothing.
+ * The stock groups that have items, in jump-list order, each a card of its header and, while
+ * open, its items, in the look `lookOf` gives it. Outside the partner app the recently-back group
+ * draws nothing: the first generation keeps its jump entry (an empty card), the revamped list none.
  */
-export function itemsTabRows(
+function stockGroupCards(
   builder: MenuRowsBuilder,
   stores: RootStore,
   folds: MenuFolds,
-  isPartnerApp: boolean,
+  options: { isPartnerApp: boolean; lookOf: (group: string) => CardLook; keepsEntry: boolean },
 ): void {
   const { inventoryStore } = stores;
   for (const group of [
@@ -101,60 +92,80 @@ export function itemsTabRows(
     DummyCategoryIDs.DISABLED_ITEMS,
   ] as const) {
     if (!inventoryStore[HAS_ITEMS[group]]) continue;
-    const open = folds.isOpen(foldKey.group(group), opensAtFirst(stores, group));
-    const drawn = isPartnerApp || group !== DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS;
+    const drawn = options.isPartnerApp || group !== DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS;
+    if (!drawn && !options.keepsEntry) continue;
+    const key = foldKey.group(group);
+    const open = folds.isOpen(key, opensAtFirst(stores, group));
+    const pieces: RowPiece[] = [
+      { kind: 'group', key, group },
+      ...(open ? itemPieces(key, stockGroupItems(stores, group), GROUP_OF_ROW[group]) : []),
+    ];
     builder.card(
       inventoryStore.getDummyCategoryObject(group),
-      group === DummyCategoryIDs.DISABLED_ITEMS ? 'disabled' : 'card',
-      drawn ? stockGroupPieces(stores, group, open) : [],
+      options.lookOf(group),
+      drawn ? pieces : [],
     );
   }
-  for (const category of inventoryStore.categories)
-    builder.card(category, 'card', categoryPieces(category, folds));
 }
 
-/** The out-of-stock categories gathered in one panel, then every category's card. */
-export function categoryTabRows(
+/** The Items tab: the stock groups, then every category's card, as the jump list names them. */
+export function itemsTabRows(
   builder: MenuRowsBuilder,
   stores: RootStore,
   folds: MenuFolds,
+  isPartnerApp: boolean,
 ): void {
-  const { inventoryStore } = stores;
-  const group = DummyCategoryIDs.OUT_OF_STOCK_CATEGORIES;
-  if (inventoryStore.hasCategoriesWhichAreOOS) {
-    builder.panel(
-      inventoryStore.getDummyCategoryObject(group),
-      panelPieces(group),
-      inventoryStore.categoriesWhichAreOOS.map((category) =>
-        categoryPieces(category, folds, foldKey.group(group)),
-      ),
-    );
-  }
-  for (const category of inventoryStore.categories)
+  stockGroupCards(builder, stores, folds, {
+    isPartnerApp,
+    lookOf: (group) => (group === DummyCategoryIDs.DISABLED_ITEMS ? 'disabled' : 'card'),
+    keepsEntry: true,
+  });
+  for (const category of stores.inventoryStore.categories)
     builder.card(category, 'card', categoryPieces(category, folds));
 }
 
-/** The out-of-stock sub-categories gathered in one panel, then every category's card. */
-export function subCategoryTabRows(
-  builder: MenuRowsBuilder,
-  stores: RootStore,
-  folds: MenuFolds,
-): void {
-  const { inventoryStore } = stores;
-  const group = DummyCategoryIDs.OUT_OF_STOCK_SUB_CATEGORIES;
-  if (inventoryStore.hasSubCategoriesWhichAreOOS) {
-    builder.panel(
-      inventoryStore.getDummyCategoryObject(group),
-      panelPieces(group),
-      inventoryStore.subCategoriesWhichAreOOS.map((sub) => {
-        const category = inventoryStore.getCategoryById(sub.categoryID);
-        return category ? subCategoryPieces(sub, category, folds, foldKey.group(group)) : [];
-      }),
-    );
-  }
-  for (const category of inventoryStore.categories)
-    builder.card(category, 'card', categoryPieces(category, folds));
+type TabRows = (builder: MenuRowsBuilder, stores: RootStore, folds: MenuFolds) => void;
+
+/**
+ * A tab's rows: its out-of-stock panel (`group`) while `panelCards` gives its cards, then every
+ * category's card. The panel's cards are keyed apart from the same cards below it.
+ */
+function tabRows(
+  group: string,
+  panelCards: (stores: RootStore, folds: MenuFolds, keyPrefix: string) => RowPiece[][] | undefined,
+): TabRows {
+  return (builder, stores, folds) => {
+    const { inventoryStore } = stores;
+    const cards = panelCards(stores, folds, foldKey.group(group));
+    if (cards)
+      builder.panel(inventoryStore.getDummyCategoryObject(group), panelPieces(group), cards);
+    for (const category of inventoryStore.categories)
+      builder.card(category, 'card', categoryPieces(category, folds));
+  };
 }
+
+/** The Category tab: the out-of-stock categories gathered in one panel, then every card. */
+export const categoryTabRows = tabRows(
+  DummyCategoryIDs.OUT_OF_STOCK_CATEGORIES,
+  ({ inventoryStore }, folds, keyPrefix) =>
+    inventoryStore.hasCategoriesWhichAreOOS
+      ? inventoryStore.categoriesWhichAreOOS.map((category) =>
+          categoryPieces(category, folds, keyPrefix),
+        )
+      : undefined,
+);
+
+/** The Subcategory tab: the out-of-stock sub-categories gathered in one panel, then every card. */
+export const subCategoryTabRows = tabRows(
+  DummyCategoryIDs.OUT_OF_STOCK_SUB_CATEGORIES,
+  ({ inventoryStore }, folds, keyPrefix) =>
+    inventoryStore.hasSubCategoriesWhichAreOOS
+      ? inventoryStore.subCategoriesWhichAreOOS.map((sub) => {
+          const category = inventoryStore.getCategoryById(sub.categoryID);
+          return category ? subCategoryPieces(sub, category, folds, keyPrefix) : [];
+        })
+      : undefined,
+);
 
 // Revamped
 
@@ -163,35 +174,6 @@ const GROUP_LOOKS: Record<string, CardLook> = {
   [DummyCategoryIDs.OUT_OF_STOCK_ITEMS]: 'outOfStock',
   [DummyCategoryIDs.DISABLED_ITEMS]: 'disabled',
 };
-
-/**
- * The recently-back-in-stock (partner app only), out-of-stock and disabled groups of the
- * revamped list, each a card of its header and, while open, its items.
- */
-export function stockGroupCardsV2(
-  builder: MenuRowsBuilder,
-  stores: RootStore,
-  folds: MenuFolds,
-  isPartnerApp: boolean,
-): void {
-  const { inventoryStore } = stores;
-  const shown = [
-    isPartnerApp && inventoryStore.hasMenuItemsWhichAreRecentlyInStock
-      ? DummyCategoryIDs.RECENTLY_IN_STOCK_ITEMS
-      : undefined,
-    inventoryStore.hasMenuItemsWhichAreOOS ? DummyCategoryIDs.OUT_OF_STOCK_ITEMS : undefined,
-    inventoryStore.hasMenuItemsWhichAreDisabled ? DummyCategoryIDs.DISABLED_ITEMS : undefined,
-  ];
-  for (const group of shown) {
-    if (!group) continue;
-    const key = foldKey.group(group);
-    const open = folds.isOpen(key, opensAtFirst(stores, group));
-    builder.card(inventoryStore.getDummyCategoryObject(group), GROUP_LOOKS[group], [
-      { kind: 'group', key, group },
-      ...(open ? itemPieces(key, stockGroupItems(stores, group), GROUP_OF_ROW[group]) : []),
-    ]);
-  }
-}
 
 /** The pieces of a revamped category card: its header and, while open, what it holds. */
 export function categoryPiecesV2(category: Category, folds: MenuFolds): RowPiece[] {
@@ -223,7 +205,11 @@ export function revampedListRows(
   folds: MenuFolds,
   isPartnerApp: boolean,
 ): void {
-  stockGroupCardsV2(builder, stores, folds, isPartnerApp);
+  stockGroupCards(builder, stores, folds, {
+    isPartnerApp,
+    lookOf: (group) => GROUP_LOOKS[group],
+    keepsEntry: false,
+  });
   for (const category of stores.inventoryStore.categories)
     builder.card(category, 'card', categoryPiecesV2(category, folds));
 }

@@ -10,6 +10,7 @@ import {
   ORDER_STATUS_PLACED,
   ORDER_STATUS_READY,
 } from '@/ui/constants/AppConstants';
+import { collectGarbage, median, ms, RUNTIME } from '@/core/testing/benchFigures';
 
 import type { OrderRecord } from '../models/OrderRecord';
 
@@ -93,12 +94,6 @@ function setup(count: number) {
     throw new Error(`expected ${count} orders, held ${store.allOrders.length}`);
   return { poller, store, stop, redraws: () => redraws };
 }
-
-/** Node's collector, when run with --expose-gc (as `npm run bench` does). */
-const collectGarbage = (globalThis as { gc?: () => void }).gc;
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Median of `runs` timed runs after `warmUp` untimed ones; `prepare` runs untimed before each. */
 function measure(
@@ -190,15 +185,6 @@ function oneOrderChanges(sizes: readonly number[]): Map<number, number> {
   return new Map(cases.map(({ count, times }) => [count, median(times)]));
 }
 
-/** `bench/runInNode.js` and `bench/runInBrowser.mjs` run the file without jest. */
-const RUNTIME =
-  typeof jest !== 'undefined'
-    ? "jest's sandbox"
-    : 'document' in globalThis
-      ? 'headless Chromium'
-      : 'plain Node';
-
-const ms = (value: number) => `${value.toFixed(3)} ms`;
 const ratio = (value: number) => `${value.toFixed(2)}x`;
 
 it('reports what applying a poll costs', () => {
