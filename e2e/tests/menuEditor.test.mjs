@@ -149,6 +149,19 @@ test('a partner gives a new item a variant group, an add-on group and a copied g
     await page.getByTestId('item-type-Veg').click();
     await page.getByTestId('item-price-input').fill('150');
 
+    // A suggestion's name shows whole on its narrow chip.
+    const pieces = page
+      .getByTestId('suggestion-VARIANTS-Number of Pieces')
+      .getByText('Number of Pieces');
+    await pieces.waitFor({ timeout: 30000 });
+    assert.ok(
+      await pieces.evaluate(
+        (node) =>
+          node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight + 1,
+      ),
+      'the suggestion name is cut',
+    );
+
     // A variant group from the "Size" suggestion, with a price for each larger size.
     await page.getByTestId('suggestion-VARIANTS-Size').click();
     const variants = page.getByTestId('variant-group-screen');

@@ -99,7 +99,8 @@ export const GroupSuggestionChip = observer(function GroupSuggestionChip({
       style={styles.chip}
     >
       <View style={styles.chipTitleRow}>
-        <Text numberOfLines={1} style={[styles.bold, styles.grow]}>
+        {/* A chip is narrow: a longer group name wraps rather than losing its end. */}
+        <Text numberOfLines={2} style={[styles.bold, styles.grow]}>
           {data.title}
         </Text>
         <EditorIcon name="chevron-right" size={14} />
