@@ -22,14 +22,16 @@ import {
 } from '../common/icons';
 import { useResolution } from './ComplaintResolutionSectionContext';
 import {
-  AboutToOfferNoRefundModal,
-  AboutToOfferNoRefundWithCxContextModal,
   ComplaintResolutionErrorModal,
   NoRefundModal,
-  OtherResolutionOptionsModal,
-  ResolutionAcceptedModal,
   ThankYouForFeedbackModal,
-} from './ResolutionDialogs';
+} from './MessageDialogs';
+import {
+  AboutToOfferNoRefundModal,
+  AboutToOfferNoRefundWithCxContextModal,
+} from './NoRefundDialogs';
+import { OtherResolutionOptionsModal } from './OtherResolutionOptionsModal';
+import { ResolutionAcceptedModal } from './RootCauseDialogs';
 
 export interface TimelineSection {
   title: string;

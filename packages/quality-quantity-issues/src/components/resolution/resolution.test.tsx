@@ -10,7 +10,7 @@ import {
   useResolution,
   type ResolutionContextValue,
 } from './ComplaintResolutionSectionContext';
-import { ResolutionAcceptedModal, RootCauseIndication } from './ResolutionDialogs';
+import { ResolutionAcceptedModal, RootCauseIndication } from './RootCauseDialogs';
 import {
   customAmountMessage,
   getComplaintInstField1Value,
