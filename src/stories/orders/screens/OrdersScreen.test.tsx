@@ -20,6 +20,7 @@ import { makeAvailabilityRow } from '@/stories/outlets/testing/outletFixtures';
 import OrderStateTabView from '../components/OrderStateTabView';
 import { LABELS } from '../components/OrderTabLabels';
 import { ORDER_LOAD_TIMEOUT_MS } from '../stores/OrdersStore';
+import { DE_POLL_MS } from '../stores/TrackDeTimeStore';
 import OrdersScreen, { type TabNavigation } from './OrdersScreen';
 
 type Mocks = typeof import('@/stories/orders/testing/moduleMocks');
@@ -255,6 +256,33 @@ describe('orders tab', () => {
     expect(loadSound).toHaveBeenCalledTimes(1);
     act(() => listeners.focus());
     expect(loadSound.mock.calls).toEqual([[PREP_TONE], [HANDOVER_TONE]]);
+  });
+
+  it("polls the delivery executives' minutes every 30 s while the tab is in front, and stops when it is left", async () => {
+    const listeners: Record<string, () => void> = {};
+    const navigation: TabNavigation = {
+      addListener: (event, listener) => {
+        listeners[event] = listener;
+        return () => undefined;
+      },
+    };
+    const polls = jest
+      .spyOn(rootStore.trackDeTimeStore, 'trackDeTickApiCall')
+      .mockImplementation(() => undefined);
+    await showKitchen(undefined, debugLiveOrders(NOW), navigation);
+    expect(polls).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(DE_POLL_MS));
+    expect(polls).toHaveBeenCalledTimes(2);
+    expect(polls).toHaveBeenLastCalledWith(rootStore.ordersStore.orderIDListForDETracking);
+    expect(rootStore.ordersStore.orderIDListForDETracking.length).toBeGreaterThan(0);
+    act(() => listeners.blur());
+    act(() => jest.advanceTimersByTime(2 * DE_POLL_MS));
+    expect(polls).toHaveBeenCalledTimes(2);
+    act(() => listeners.focus());
+    expect(polls).toHaveBeenCalledTimes(3);
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(2 * DE_POLL_MS));
+    expect(polls).toHaveBeenCalledTimes(3);
   });
 
   it('finds an order by its id in search mode', async () => {

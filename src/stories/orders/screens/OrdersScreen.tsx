@@ -46,7 +46,6 @@ import OrderStateTabView from '../components/OrderStateTabView';
 import type { Order } from '../models/Order';
 
 const TAG = 'Orders';
-export const DE_POLL_MS = 30000;
 export const REFRESH_SPINNER_MS = 3000;
 const LOAD_TRACE = 'load_orders';
 const OUTLET_TIMINGS_ROUTE = 'kestro.OutletOpenCloseBaseScreen';
@@ -178,20 +177,14 @@ function OrdersScreen({
 
   useNudgeFocusSubscription(NUDGE_SCREENS.ORDERS, navigation);
 
-  // While the tab is in front: the delivery executives' minutes now and every 30 s.
+  // While the tab is in front: the delivery executives' minutes are polled.
   useEffect(() => {
-    let timer: ReturnType<typeof setInterval> | undefined;
-    const poll = () => trackDeTimeStore.trackDeTickApiCall(ordersStore.orderIDListForDETracking);
     const focus = () => {
-      if (timer === undefined) {
-        poll();
-        timer = setInterval(poll, DE_POLL_MS);
-      }
+      trackDeTimeStore.startPolling(() => ordersStore.orderIDListForDETracking);
       setScreenForeground(true);
     };
     const blur = () => {
-      if (timer !== undefined) clearInterval(timer);
-      timer = undefined;
+      trackDeTimeStore.stopPolling();
       stopRedBlinkingSound();
       setScreenForeground(false);
     };
@@ -199,7 +192,6 @@ function OrdersScreen({
     const removeBlur = navigation?.addListener('blur', blur);
     focus();
     return () => {
-      if (timer !== undefined) clearInterval(timer);
       removeFocus?.();
       removeBlur?.();
       trackDeTimeStore.reset();

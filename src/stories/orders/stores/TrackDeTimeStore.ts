@@ -6,9 +6,13 @@ import DI from '@/core/DI';
 import type { TrackDeTimeApi } from '../rest/TrackDeTimeApi';
 import { asRecord, readText } from '../models/readers';
 
+/** How often the minutes are asked again while the orders tab is in front. */
+export const DE_POLL_MS = 30000;
+
 /** Minutes each order's delivery executive still needs to reach the outlet. */
 export class TrackDeTimeStore {
   deTrackTime = new Map<string, string>();
+  private pollTimer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
     private readonly makeApi: () => TrackDeTimeApi | undefined = () => DI.api()?.getDeTimeApi(),
@@ -34,6 +38,22 @@ export class TrackDeTimeStore {
           DI.logger
             .d`${'TrackDeTimeStore'} Error fetching Track De Time data ${error instanceof Error ? error.message : ''}`,
       });
+  }
+
+  /**
+   * Asks the minutes of the orders `orderIds` names now and every 30 s, each time for the orders
+   * it names then; while the poll runs, a second start changes nothing.
+   */
+  startPolling(orderIds: () => string[]): void {
+    if (this.pollTimer !== undefined) return;
+    const poll = () => this.trackDeTickApiCall(orderIds());
+    poll();
+    this.pollTimer = setInterval(poll, DE_POLL_MS);
+  }
+
+  stopPolling(): void {
+    if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
+    this.pollTimer = undefined;
   }
 
   private applyRows(rows: unknown): void {
@@ -71,7 +91,9 @@ export class TrackDeTimeStore {
     return `Dispatch By ${dayjs(this.now() + minutes * 60000).format('hh:mm A')}`;
   }
 
+  /** Ends the poll and forgets every order's minutes. */
   reset(): void {
+    this.stopPolling();
     this.deTrackTime = new Map();
   }
 }

@@ -4,7 +4,7 @@ import type { GetMaskedCustomerInfoApi } from '../rest/GetMaskedCustomerInfoApi'
 import type { TrackDeTimeApi } from '../rest/TrackDeTimeApi';
 import { CustomerInfoStore } from './CustomerInfoStore';
 import { TimeSyncStore } from './TimeSyncStore';
-import { TrackDeTimeStore } from './TrackDeTimeStore';
+import { DE_POLL_MS, TrackDeTimeStore } from './TrackDeTimeStore';
 
 const NOW = new Date(2024, 2, 15, 12, 0).getTime();
 
@@ -15,7 +15,7 @@ describe('TrackDeTimeStore', () => {
       observable: jest.fn(() => of({ statusCode: 0, data: rows })),
     };
     const make = jest.fn(() => api as unknown as TrackDeTimeApi);
-    return { store: new TrackDeTimeStore(make, () => NOW), make };
+    return { store: new TrackDeTimeStore(make, () => NOW), make, api };
   }
 
   it.each([[undefined], [[]]])('makes no request for %p', (ids) => {
@@ -39,6 +39,23 @@ describe('TrackDeTimeStore', () => {
     ]);
     store.reset();
     expect(store.getDeTimeByOrderId('11')).toBe('...');
+  });
+
+  it('polls the orders named at each tick every 30 s, one poll at a time, until stopped or reset', () => {
+    jest.useFakeTimers();
+    const { store, api } = setup([]);
+    let named = ['11'];
+    store.startPolling(() => named);
+    store.startPolling(() => ['99']);
+    named = ['11', '12'];
+    jest.advanceTimersByTime(DE_POLL_MS);
+    store.stopPolling();
+    jest.advanceTimersByTime(DE_POLL_MS);
+    store.startPolling(() => ['13']);
+    store.reset();
+    jest.advanceTimersByTime(2 * DE_POLL_MS);
+    jest.useRealTimers();
+    expect(api.setOrderIds.mock.calls).toEqual([[['11']], [['11', '12']], [['13']]]);
   });
 });
 
