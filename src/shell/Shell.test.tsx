@@ -28,6 +28,7 @@ import { getStateFromPath, LINK_DELAY_MS } from './deeplink/AppLinking';
 import DeepLinkContext from './deeplink/DeepLinkContext';
 import { ONBOARDING_ROUTE } from './login/completeLogin';
 import { LOGOUT_WAIT_MS, performLogout } from './login/logout/performLogout';
+import { quietCallbackParamsWarning } from '@/core/testing/quietCallbackParams';
 import { topRoute } from './testing/renderRootStack';
 import { navigationRef } from './navigation/navigationRef';
 import { ORDER_DETAIL_REDIRECTOR } from './navigation/RouteNames';
@@ -103,7 +104,11 @@ async function startApp() {
 // The platform mock has no app state of its own; the app is in the front.
 Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
 
+// The outlet pickers hand their choice back through a callback parameter.
+const CALLBACK_PARAMS = ['onOutletTap'];
+
 beforeEach(async () => {
+  quietCallbackParamsWarning(CALLBACK_PARAMS);
   jest.useFakeTimers();
   jest.replaceProperty(Platform, 'OS', 'android');
   await AsyncStorage.clear();

@@ -10,6 +10,7 @@ import { mockProfileFetch } from '../mock/mockProfileFetch';
 
 const Stack = createNativeStackNavigator();
 const openTimings = jest.fn();
+const SettingsTab = () => <Text>Settings tab</Text>;
 
 /** The package on the host's stack, over the screen that opened it. */
 function renderOverOpener() {
@@ -27,7 +28,7 @@ function renderOverOpener() {
       initialState={{ index: 1, routes: [{ name: 'Settings' }, { name: 'Profile' }] }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Settings" component={() => <Text>Settings tab</Text>} />
+        <Stack.Screen name="Settings" component={SettingsTab} />
         <Stack.Screen name="Profile" component={Package} />
       </Stack.Navigator>
     </NavigationContainer>,

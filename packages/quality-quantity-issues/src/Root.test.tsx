@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { quietCallbackParamsWarning } from '@/core/testing/quietCallbackParams';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 
 import { Config } from './Config';
@@ -21,20 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 // The package's stack hands its host's callbacks to its routes as parameters; its state is never
 // persisted, so only that warning, for exactly those parameters, is let through silently.
 const CALLBACK_PARAMS = ['backToHomeFromDeeplink', 'onComplaintStateTransition', 'forceFetchFn'];
-beforeEach(() => {
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    const text = typeof args[0] === 'string' ? args[0] : '';
-    const offending = text.split('\n').filter((line) => line.includes(' > '));
-    const onlyCallbacks =
-      text.startsWith('Non-serializable values were found in the navigation state') &&
-      offending.length > 0 &&
-      offending.every((line) =>
-        CALLBACK_PARAMS.some((name) => line.trim().endsWith(`params.${name} (Function)`)),
-      );
-    if (!onlyCallbacks) warn(...args);
-  });
-});
+beforeEach(() => quietCallbackParamsWarning(CALLBACK_PARAMS));
 
 function mount(
   props: Partial<React.ComponentProps<typeof Root>> = {},

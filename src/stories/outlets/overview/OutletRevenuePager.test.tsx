@@ -60,6 +60,14 @@ describe('OutletRevenuePager', () => {
     expect(screen.queryByText('VIEW OUTLET DETAILS')).toBeNull();
   });
 
+  it("draws its three pages apart when the outlet has only today's figures", () => {
+    const error = jest.spyOn(console, 'error');
+    const { root } = setUp({ revenues: false });
+    act(() => root.outletsOverviewStore.outlets[0].setRevenues([OutletRevenue.today(1500)]));
+    // React reports pages sharing a key, whose children it may then drop or repeat.
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it.each([
     [undefined, 0],
     [3, 3],

@@ -219,7 +219,9 @@ function OutletRevenuePager({
               const own = spec.record(outlet);
               return (
                 <View
-                  key={`amount-${own.totalRevenue}-key-${own.timeRangeKey}`}
+                  // An outlet missing a range falls back to today's figures for it, so the
+                  // page's place keeps the keys of its three pages apart.
+                  key={`amount-${own.totalRevenue}-key-${own.timeRangeKey}-${position}`}
                   style={[styles.page, pageWidth > 0 && { width: pageWidth }]}
                 >
                   <View style={styles.titleRow}>
