@@ -1,0 +1,47 @@
+import { CATEGORIES, PERCENTAGE_DISCOUNT_GP_TYPES } from '../constants/SSDConstants';
+import type { Config, SSDConflictAndReview } from '../models/ConfiguratorModels';
+import type { OfferCoupon } from './configuratorDraft';
+
+const PLAIN_PERCENT_KINDS: readonly string[] = [
+  CATEGORIES.PERCENTAGE_DISCOUNT,
+  CATEGORIES.DOTD,
+  CATEGORIES.SILD,
+  CATEGORIES.IPL_DISCOUNTS_1,
+];
+const REVIEW_AMOUNT_KINDS: readonly string[] = [
+  CATEGORIES.FLATOFF,
+  CATEGORIES.IPL_DISCOUNTS_2,
+  CATEGORIES.IPL_DISCOUNTS_3,
+];
+
+/** What the discount being set up gives, in one line for its kind. */
+export function discountSummaryText(
+  config: Config,
+  audience: string,
+  selectedOffer: OfferCoupon | undefined,
+  review: SSDConflictAndReview | undefined,
+): string {
+  const name = config.name;
+  const p = config.percentage.value;
+  const m = config.mov.value;
+  const c = config.cap.value;
+  // A minimum order without caps leaves the cap unset: the discount then has none.
+  const capped = Number.isFinite(c) && c !== 0;
+  const plain = `${p}% off for orders above ₹${m} for ${audience}`;
+  const upto = capped ? `${p}% off upto ₹${c} for orders above ₹${m} for ${audience}` : plain;
+  if (name.includes('FLAT')) return `Flat ₹${c} off on orders above ₹${m} for all users`;
+  if (PERCENTAGE_DISCOUNT_GP_TYPES.includes(name)) return upto;
+  if (PLAIN_PERCENT_KINDS.includes(name)) return upto;
+  if (name === CATEGORIES.ORVIMO_EO) {
+    const cap = capped ? `upto ₹${c}` : '';
+    return `${p}% off ${cap} for orders above ₹${m} for all Orvimo users`;
+  }
+  if (name === CATEGORIES.B1G1) return 'Buy one get one free for all customers';
+  if (name === CATEGORIES.B2G1) return 'Buy two get one free for all customers';
+  if (name === CATEGORIES.BxGy) return selectedOffer?.description ?? '';
+  if (REVIEW_AMOUNT_KINDS.includes(name)) {
+    const amounts = review?.review.discountConfig;
+    return `Flat ₹${amounts?.discountCap ?? ''} off on orders above ₹${amounts?.mov ?? ''} for all users`;
+  }
+  return '';
+}
