@@ -1,4 +1,3 @@
-import { randomUUID } from 'expo-crypto';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 
@@ -7,152 +6,47 @@ import type { ReplyBody } from '@/core/rest/BaseApi';
 import { HttpError } from '@/core/rest/HttpError';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
-import type { ActionStatus } from '@/stories/inventory/stores/inventoryConstants';
 import type { MenuEnvelope } from '@/stories/inventory/rest/menuReply';
-import {
-  recordOf,
-  recordOrEmpty,
-  recordsOf,
-  textOf,
-  type MenuId,
-  type MenuRecord,
-} from '@/stories/inventory/models/menuRecords';
+import type { MenuId, MenuRecord } from '@/stories/inventory/models/menuRecords';
 import { INVENTORY_ROUTES } from '@/stories/inventory/inventoryRoutes';
 import { CATEGORY_SCREEN_TYPE, IMAGE_URL, ITEM_SCREEN_TYPE } from '@/ui/constants/AppConstants';
 
 import { FormTexts, ITEM_TYPE, NEWLY_ADDED_ADDON, NEWLY_ADDED_ITEM } from '../menuEditorConstants';
 import type { CategoryType } from '../rest/CreateCategoryApi';
+import {
+  AddonType,
+  type ExistingAddonGroup,
+  type FormOpening,
+  type MenuItemFormRoot,
+  type SuggestedGroup,
+  type VariantGroupForm,
+} from './menuItemFormModels';
+import {
+  addonGroupRecord,
+  createItemBody,
+  editItemBody,
+  existingAddonGroupsOf,
+  gstDetailsOf,
+  packingChargesOf,
+  suggestedGroupsOf,
+  toNumber,
+  variantGroupRecord,
+} from './menuItemRecords';
+
+export {
+  AddonType,
+  type AddonItemRef,
+  type ExistingAddon,
+  type ExistingAddonGroup,
+  type FormOpening,
+  type MenuItemFormRoot,
+  type SuggestedGroup,
+  type VariantGroupForm,
+  type VariantOption,
+} from './menuItemFormModels';
+export { halfRateText } from './menuItemRecords';
 
 const TAG = 'MenuItemFormStore';
-
-/** One option of a variant group; ids of options the backend does not know yet begin with "tmp_". */
-export interface VariantOption {
-  id: string;
-  type: string;
-  name: string;
-  price: number;
-  /** 1 marks the default option. */
-  default?: number;
-}
-
-export interface VariantGroupForm {
-  id: string;
-  title: string;
-  items: VariantOption[];
-}
-
-export interface AddonItemRef {
-  id: MenuId;
-  name: string;
-  price: number;
-}
-
-/** An add-on group as the form holds it. */
-export class AddonType {
-  id = `tmp_${randomUUID()}`;
-  title = '';
-  minAddonsLimit: number | undefined = 0;
-  addonsLimit: number | undefined = 0;
-  freeAddonsLimit: number | undefined = 0;
-  items: AddonItemRef[] = [];
-  concatItemsIds = '';
-  /** On an edit: the title of the group this record replaces. */
-  editableTitle = '';
-
-  static with(fields: Partial<AddonType>): AddonType {
-    return Object.assign(new AddonType(), fields);
-  }
-}
-
-export interface ExistingAddon {
-  id: MenuId;
-  name: string;
-  price: number;
-  vegClassifier: string;
-  order: number;
-}
-
-/** An add-on group the outlet already has, offered for copying. */
-export interface ExistingAddonGroup {
-  id: MenuId;
-  name: string;
-  minAddonsLimit: number | undefined;
-  addonsLimit: number | undefined;
-  freeAddonsLimit: number | undefined;
-  addOn: readonly ExistingAddon[];
-}
-
-export interface SuggestedGroup {
-  title: string;
-  items: { type: string; name: string; price: number }[];
-}
-
-export interface FormOpening {
-  isEdited: boolean;
-  itemId: MenuId;
-  categoryId: MenuId;
-  subCategoryId: MenuId;
-  backPressHandler: () => void;
-}
-
-/** What the form store reads of the other stores. */
-export interface MenuItemFormRoot {
-  readonly inventoryStateStore: { readonly selectedOutletID: MenuId };
-  readonly inventoryStore: {
-    readonly inventoryDataArray: readonly MenuRecord[];
-    setRecentEditedItemID(id: MenuId): void;
-    setRecentEditedAddonID(id: MenuId): void;
-    setCategoryChangeResult(status: ActionStatus, message: string): void;
-  };
-  readonly toastStore: {
-    show(options: {
-      message: string;
-      showClose?: boolean;
-      leftIconUrl?: string;
-      durationInMilliseconds?: number;
-    }): void;
-  };
-}
-
-/** "[SUBTOTAL]*" and half the rate as a fraction: 5 % gives "[SUBTOTAL]*0.025". */
-export function halfRateText(gstPercent: number): string {
-  const half = Number.isFinite(gstPercent) ? gstPercent / 2 / 100 : 0;
-  return `[SUBTOTAL]*${String(half)}`;
-}
-
-function toNumber(value: unknown): number {
-  const parsed = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
-  return Number.isFinite(parsed) ? parsed : 0;
-}
-
-const EDIT_KEYS_OF_ITEM = [
-  'enabled',
-  'packing_slab_count',
-  'eligible_for_long_distance',
-  'is_discoverable',
-  'image_id',
-  'order',
-  'recommended',
-] as const;
-
-const EDIT_KEYS_OF_ATTRIBUTES = [
-  'quantity',
-  'serves_how_many',
-  'serves_how_many_upper_limit',
-  'spice_level',
-  'cutlery',
-  'sweet_level',
-  'bone_property',
-  'gravy_property',
-  'contain_seasonal_ingredients',
-  'allergen_info',
-  'packaging',
-  'accompaniments',
-] as const;
-
-function isTemporary(id: unknown): boolean {
-  return typeof id === 'string' && id.startsWith('tmp_');
-}
 
 /**
  * The state of the menu editor's forms (an item, an add-on, a category name) and the
@@ -409,18 +303,11 @@ export class MenuItemFormStore {
   // Builders
 
   getGSTDetails() {
-    const half = halfRateText(this.gstPercent);
-    return {
-      sgst: half,
-      cgst: half,
-      igst: '[SUBTOTAL]*0.0',
-      inclusive: this.isGSTInclusive,
-      gst_liability: this.gstLiability,
-    };
+    return gstDetailsOf(this);
   }
 
   getPackingCharges(): number {
-    return Number.isFinite(this.packagingCharges) ? this.packagingCharges : 0;
+    return packingChargesOf(this);
   }
 
   convertItemTypeToString(type: string): string {
@@ -430,121 +317,24 @@ export class MenuItemFormStore {
   }
 
   createVariantGroupObj(group: VariantGroupForm) {
-    const hasDefault = group.items.some((option) => option.default === 1);
-    return {
-      variant_group: {
-        ...(isTemporary(group.id) ? {} : { id: group.id }),
-        name: group.title,
-      },
-      variants_vo: group.items.map((option, index) => ({
-        variant: {
-          ...(isTemporary(option.id) ? {} : { id: option.id }),
-          name: option.name,
-          price: option.price,
-          in_stock: 1,
-          is_veg: option.type,
-          is_default: hasDefault ? option.default === 1 : index === 0,
-        },
-      })),
-    };
+    return variantGroupRecord(group);
   }
 
   createAddonGroupObj(group: AddonType) {
-    const id = group.id == null ? '' : String(group.id);
-    return {
-      addon_group: {
-        ...(id === '' || id.includes('tmp_') ? {} : { id: group.id }),
-        addon_free_limit: group.freeAddonsLimit,
-        addon_min_limit: group.minAddonsLimit,
-        addon_limit: group.addonsLimit,
-        name: group.title,
-      },
-      addons_vo: group.items.map((item) => ({ addon: { id: String(item.id) } })),
-    };
+    return addonGroupRecord(group);
   }
 
   formatFetchAddonGroups(list: unknown): ExistingAddonGroup[] {
-    return recordsOf(list).map((element) => {
-      const group = recordOrEmpty(element.addon_group);
-      return {
-        id: toNumber(group.id),
-        name: textOf(group.name),
-        minAddonsLimit: toNumber(group.addon_min_limit),
-        addonsLimit: toNumber(group.addon_limit),
-        freeAddonsLimit: toNumber(group.addon_free_limit),
-        addOn: recordsOf(element.addons_vo).map((entry) => {
-          const addon = recordOrEmpty(entry.addon);
-          return {
-            id: (addon.id as MenuId | undefined) ?? '',
-            name: textOf(addon.name),
-            price: toNumber(addon.price),
-            vegClassifier: textOf(addon.is_veg),
-            order: toNumber(addon.order),
-          };
-        }),
-      };
-    });
-  }
-
-  private itemRecord(id: unknown) {
-    return {
-      id,
-      name: this.itemName,
-      is_veg: this.itemType,
-      description: this.description,
-      price: this.itemPrice,
-      image_url: this.imageUrl,
-      packing_charges: this.getPackingCharges(),
-      gst_details: this.getGSTDetails(),
-    };
-  }
-
-  private groupsOfForm() {
-    return {
-      variant_groups_vo: this.variantsDataArray.map((group) => this.createVariantGroupObj(group)),
-      addon_groups_vo: this.addOnsDataArray.map((group) => this.createAddonGroupObj(group)),
-      main_category_id: this.categoryId,
-      sub_category_id: this.subCategoryId,
-    };
+    return existingAddonGroupsOf(list);
   }
 
   getCreateNewPayload() {
-    return {
-      item_vo: {
-        item: this.itemRecord(this.itemId),
-        enabled: 1,
-        ...this.groupsOfForm(),
-        in_stock: true,
-        packing_slab_count: 1,
-        eligible_for_long_distance: 1,
-        is_discoverable: true,
-      },
-    };
-  }
-
-  /** The menu entry of the edited item, or nothing when the loaded menu does not hold it. */
-  private editedEntry(): MenuRecord | undefined {
-    const wanted = String(this.itemId);
-    return this.inventoryDataArray.find(
-      (entry) => wanted !== '' && textOf(recordOf(entry.item)?.id) === wanted,
-    );
+    return createItemBody(this);
   }
 
   /** The edit body, or nothing when the edited item is not in the loaded menu. */
   getEditPayload(): { item_vo: Record<string, unknown> } | undefined {
-    const entry = this.editedEntry();
-    if (!entry) return undefined;
-    const item = recordOrEmpty(entry.item);
-    const attributes = recordOrEmpty(item.catalog_attributes);
-    const itemVo: Record<string, unknown> = { ...entry };
-    itemVo.item_slot = attributes.item_slot;
-    itemVo.in_stock = item.in_stock === 1;
-    for (const key of EDIT_KEYS_OF_ITEM) itemVo[key] = item[key];
-    for (const key of EDIT_KEYS_OF_ATTRIBUTES) itemVo[key] = attributes[key];
-    itemVo.preparation_style = attributes.prep_style;
-    itemVo.item = { ...item, ...this.itemRecord(item.id) };
-    Object.assign(itemVo, this.groupsOfForm());
-    return { item_vo: itemVo };
+    return editItemBody(this, this.inventoryDataArray);
   }
 
   // Requests
@@ -768,17 +558,8 @@ export class MenuItemFormStore {
 
   private applySuggestions = action((outlet: string, addon: unknown, variant: unknown) => {
     this.claimOutlet(outlet);
-    const toGroups = (list: unknown): SuggestedGroup[] =>
-      recordsOf(list).map((group) => ({
-        title: textOf(group.title),
-        items: (Array.isArray(group.items) ? group.items : []).map((name) => ({
-          type: ITEM_TYPE.VEG,
-          name: textOf(name),
-          price: 0,
-        })),
-      }));
-    const addons = toGroups(addon);
-    const variants = toGroups(variant);
+    const addons = suggestedGroupsOf(addon);
+    const variants = suggestedGroupsOf(variant);
     if (addons.length > 0) this.addonSuggestions = addons;
     if (variants.length > 0) this.variantSuggestions = variants;
   });
