@@ -9,7 +9,7 @@ import {
   type ExistingAddonGroup,
   type SuggestedGroup,
   type VariantGroupForm,
-} from './stores/MenuItemFormStore';
+} from './stores/menuItemFormModels';
 
 /** The groups an edited item brings into the form. */
 export function seedGroupsOf(

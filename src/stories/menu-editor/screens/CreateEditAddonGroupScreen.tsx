@@ -16,7 +16,8 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import { concatIds } from '../customisationRules';
 import { ConfirmFooter, EditorIcon } from '../components/formWidgets';
 import { HeaderWithTextInput } from '../components/GroupNameHeader';
-import { AddonType, type MenuItemFormStore } from '../stores/MenuItemFormStore';
+import { AddonType } from '../stores/menuItemFormModels';
+import type { MenuItemFormStore } from '../stores/MenuItemFormStore';
 
 const SCREEN = 'addon_details_page';
 export const MAX_ADDONS = 10;
