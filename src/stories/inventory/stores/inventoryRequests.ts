@@ -12,25 +12,31 @@ export function messageOf(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
 
+/** The request `build` makes, or why there is none. */
+function requestOf<T>(
+  build: (api: ApiService) => Observable<T>,
+): { readonly stream: Observable<T> } | { readonly failure: unknown } {
+  const api = DI.api();
+  if (!api) return { failure: new Error('REST factory not ready') };
+  try {
+    return { stream: build(api) };
+  } catch (failure) {
+    return { failure };
+  }
+}
+
 /** One reply of a request as a promise, logged either way. */
 export function requestOnce<T>(
   name: string,
   build: (api: ApiService) => Observable<T>,
 ): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const api = DI.api();
-    if (!api) {
-      reject(new Error('REST factory not ready'));
+    const request = requestOf(build);
+    if ('failure' in request) {
+      reject(request.failure);
       return;
     }
-    let stream: Observable<T>;
-    try {
-      stream = build(api);
-    } catch (failure) {
-      reject(failure);
-      return;
-    }
-    stream.subscribe({
+    request.stream.subscribe({
       next: (value) => {
         DI.logger.d`${TAG} ${name} answered`;
         resolve(value);
@@ -53,17 +59,7 @@ export function sendChange<T>(
     DI.logger.d`${TAG} stock change failed ${messageOf(failure)}`;
     failed(failure);
   });
-  const api = DI.api();
-  if (!api) {
-    fail(new Error('REST factory not ready'));
-    return;
-  }
-  let stream: Observable<T>;
-  try {
-    stream = build(api);
-  } catch (failure) {
-    fail(failure);
-    return;
-  }
-  stream.subscribe({ next: action(accepted), error: fail });
+  const request = requestOf(build);
+  if ('failure' in request) fail(request.failure);
+  else request.stream.subscribe({ next: action(accepted), error: fail });
 }
