@@ -2,17 +2,22 @@ import { action, makeObservable, observable } from 'mobx';
 import { defer, Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
+import { GetPayoutSOCDetails } from '@/core/graphql/BusinessQueries';
 import { GraphqlClientHelper, type GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
 import { isRecord } from '@/core/isRecord';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import { numberOf } from '@/stories/outlets/models/readers';
 
-import { GetPayoutSOCDetails, type SOCDetailsReply } from '../financeQueries';
 import { SocItem } from '../models/SocItem';
 import { financeApi, type FinanceRequests } from './financeRequests';
 import type { PayoutsStore } from './PayoutsStore';
 
 const TAG = 'PayoutsSOCStore';
+
+/** The reply of the full statement: the outlet's statement under its root field. */
+interface SOCDetailsReply {
+  getFinanceMouAgreementDetails?: unknown;
+}
 export const SOC_DETAIL_ERROR = 'error_fetching_payout_soc_detail';
 
 /**
