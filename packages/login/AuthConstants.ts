@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+
 const ASSETS = 'https://media-assets.kestro.in/static-assets';
 
 /** The palette of the login screens, by name. */
@@ -47,19 +49,10 @@ export const AuthConstants = {
   QUERIES: { tabletAndUp: { minWidth: 768 } },
   COLORS,
   COLOR_PRESETS,
-  // The app's tracking field names, so the host's tracker takes the package's data unchanged.
-  EventParamKey: {
-    objectValue: 'object_value',
-    eventName: 'event',
-    context: 'context',
-    f1: 'field1',
-    f2: 'field2',
-    f3: 'field3',
-    f4: 'field4',
-    f5: 'field5',
-  },
-  EventParamValue: { defaultValue: 'NA' },
-  EventType: { CLICK: 'click', IMPRESSION: 'impression' },
+  // The app's own tracking keys, so the host's tracker takes the package's data unchanged.
+  EventParamKey,
+  EventParamValue,
+  EventType,
   SCREEN_NAMES: {
     ENTER_OTP: 'login_signin_enter_OTP',
     FORGOT_PASSWORD: 'login_signin_forgot_password',

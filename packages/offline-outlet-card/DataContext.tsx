@@ -9,6 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+
 import {
   failureTextOf,
   fetchPromisedOpeningTime,
@@ -43,14 +45,9 @@ const DEFAULT_VALUE: DataContextValue = {
   updateTimeErrorCallback: noop,
   logger: noop,
   instrumentation: noop,
-  EventParamKey: {
-    objectValue: 'object_value',
-    objectPosition: 'object_position',
-    context: 'context',
-    eventName: 'event',
-    f1: 'field1',
-  },
-  EventType: { CLICK: 'click', IMPRESSION: 'impression' },
+  // Without a host the card keys its events as the app does.
+  EventParamKey,
+  EventType,
   EventParamValue: { defaultValue: 'default', defaultPosition: '-1' },
   getCurrentTime: () => Date.now(),
   isFetchApiInProgress: true,

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+
 /** Width and height thresholds of the package's wide layout; phones stay below them. */
 export const QUERIES = { desktopAndUp: '(min-width: 1024px)' } as const;
 export const QUERIES_FOR_HEIGHT = { mediumAndUp: '(min-height: 700px)' } as const;
@@ -24,32 +26,8 @@ export const MARKS = {
 
 export const IS_WEB = Platform.OS === 'web';
 
-/** The same names and values as the app's tracking keys, so the timing packages take either. */
-export const EventParamKey = {
-  eventName: 'event',
-  screenName: 'screen_name',
-  context: 'context',
-  objectName: 'object_name',
-  objectValue: 'object_value',
-  objectPosition: 'object_position',
-  f1: 'field1',
-  f2: 'field2',
-  f3: 'field3',
-  f4: 'field4',
-} as const;
-
-export const EventType = {
-  CLICK: 'click',
-  IMPRESSION: 'impression',
-  SCREENVIEW: 'screen-view',
-  SWIPE: 'swipe',
-} as const;
-
-export const EventParamValue = {
-  customClientEvent: 'custom-client-event',
-  defaultValue: 'NA',
-  defaultPosition: -1,
-} as const;
+/** The app's own tracking keys: the timing packages take this set or the app's alike. */
+export { EventParamKey, EventParamValue, EventType };
 
 /** Full English month names, as the package writes dates. */
 export const MONTH_NAMES = [
