@@ -18,23 +18,12 @@ import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import { ApiFetchError } from '../components/ApiFetchError';
 import { GreatGoing } from '../components/GreatGoing';
 import { MetricInsightLineItem } from '../components/MetricInsightLineItem';
-import {
-  RenderMetricScoreByMetricName,
-  useOutletScores,
-} from '../components/RenderMetricScoreByMetricName';
 import type { CancellationsSummaryManager } from '../stores/CancellationsStores';
 import { MetricIdentifier } from '../models/MetricTypes';
 import { METRICS_ROUTES } from '../metricsRoutes';
+import { MetricPeriodSections } from '../reports/MetricPeriodSections';
 import { PagedReportOrders } from '../reports/PagedReportOrders';
-import {
-  RangeLabels,
-  ReportDescription,
-  ReportPage,
-  ReportPeriods,
-  reportStyles,
-  trackReportBack,
-  trackReportView,
-} from '../reports/ReportFrame';
+import { ReportDescription, ReportPeriods, reportStyles } from '../reports/ReportFrame';
 
 export const CANCEL_SCREEN = 'cancel_detail';
 const CANCEL_LIST_SCREEN = 'cancel_custom_date';
@@ -50,6 +39,7 @@ export const CANCELLED_ORDERS_SHOWN = 5;
 const FILTERS_HEIGHT = 48;
 
 type Row = 'description' | 'info' | 'topReasons' | 'cancelledOrders' | 'button';
+const ROWS: readonly Row[] = ['description', 'info', 'topReasons', 'cancelledOrders', 'button'];
 
 /** A detail row's view event, sent each time the row is drawn. */
 function trackRowView(event: string, outletId: Outlet['id'] | undefined): void {
@@ -308,32 +298,12 @@ export const Cancellations = observer(function Cancellations({
 }: {
   showCustomDates?: boolean;
 }) {
-  const { cancellationsStore, cancellationsStateStore, outletDetailsStore, orderDetailsStore } =
-    useStores();
-  const outletId = outletDetailsStore.outlet?.id;
-  useState(() => {
-    DI.tracker().screenName = CANCEL_SCREEN;
-    trackReportView(CANCEL_SCREEN, 'view-cancellations-detail-screen', outletId);
-    // The custom variant opens on the default range, and the full list starts empty.
-    cancellationsStore.resetCustomCancelledOrders();
-    cancellationsStateStore.resetDates();
-    return true;
-  });
-  useOutletScores(showCustomDates ? undefined : outletId);
-
+  const { cancellationsStore, cancellationsStateStore, orderDetailsStore } = useStores();
   const reloadCustom = () =>
     cancellationsStore.customDateRange.fetchData(
       cancellationsStateStore.fromDate,
       cancellationsStateStore.toDate,
     );
-  const back = () => {
-    if (showCustomDates) cancellationsStateStore.resetDates();
-    trackReportBack(CANCEL_SCREEN, 'outlet_detail', outletId);
-    Utils.popScreen();
-  };
-  const rows: Row[] = showCustomDates
-    ? ['info', 'topReasons', 'cancelledOrders', 'button']
-    : ['description', 'info', 'topReasons', 'cancelledOrders', 'button'];
   const renderRow = (row: Row) => {
     switch (row) {
       case 'description':
@@ -364,28 +334,26 @@ export const Cancellations = observer(function Cancellations({
     }
   };
   return (
-    <ReportPage
-      testID={showCustomDates ? 'cancellations-custom-screen' : 'cancellations-screen'}
-      sections={rows}
+    <MetricPeriodSections
+      name="cancellations"
+      showCustomDates={showCustomDates}
+      sections={ROWS}
       renderSection={renderRow}
       noDividerAfter={['description', 'cancelledOrders']}
       title={TITLE}
-      onBack={back}
-      right={
-        showCustomDates
-          ? undefined
-          : () => (
-              <RenderMetricScoreByMetricName
-                outletId={outletId}
-                metricNameToRender={MetricIdentifier.CANCELLATION}
-              />
-            )
-      }
-      dates={
-        showCustomDates ? (
-          <RangeLabels state={cancellationsStateStore} onPicked={reloadCustom} />
-        ) : undefined
-      }
+      screen={CANCEL_SCREEN}
+      viewEvent="view-cancellations-detail-screen"
+      state={cancellationsStateStore}
+      onRangePicked={reloadCustom}
+      metric={MetricIdentifier.CANCELLATION}
+      onOpen={() => {
+        // The custom variant opens on the default range, and the full list starts empty.
+        cancellationsStore.resetCustomCancelledOrders();
+        cancellationsStateStore.resetDates();
+      }}
+      onLeave={() => {
+        if (showCustomDates) cancellationsStateStore.resetDates();
+      }}
     />
   );
 });

@@ -14,23 +14,11 @@ import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import { ApiFetchError } from '../components/ApiFetchError';
 import { ExpandableBarChart } from '../components/ExpandableBarChart';
 import { MetricBadgePanel, NO_NUMBERS_TEXT } from '../components/MetricCard';
-import {
-  RenderMetricScoreByMetricName,
-  useOutletScores,
-} from '../components/RenderMetricScoreByMetricName';
 import { MetricIdentifier } from '../models/MetricTypes';
 import { METRICS_ROUTES } from '../metricsRoutes';
+import { MetricPeriodSections } from '../reports/MetricPeriodSections';
 import { NO_ORDERS_TEXT, PagedReportOrders } from '../reports/PagedReportOrders';
-import {
-  RangeLabels,
-  ReportDescription,
-  ReportPage,
-  ReportPeriods,
-  reportStyles,
-  tabRange,
-  trackReportBack,
-  trackReportView,
-} from '../reports/ReportFrame';
+import { ReportDescription, ReportPeriods, reportStyles, tabRange } from '../reports/ReportFrame';
 import { ConfirmationTableHead, openReportOrder } from '../reports/ReportOrderRows';
 import type { ConfirmationBucket } from '../stores/ConfirmationsStores';
 
@@ -53,6 +41,7 @@ export const BUCKET_COLORS = [
 export const HISTORY_SHOWN = 5;
 
 type Row = 'description' | 'info' | 'timeOfDay' | 'timeHistory';
+const ROWS: readonly Row[] = ['description', 'info', 'timeOfDay', 'timeHistory'];
 
 /** A bucket's share of the confirmed orders in percent, to at most two decimals. */
 export function bucketShare(value: number, totalConfirmedOrders: number): number {
@@ -332,23 +321,11 @@ export const Confirmations = observer(function Confirmations({
 }: {
   showCustomDates?: boolean;
 }) {
-  const { confirmationsStore, confirmationsStateStore, outletDetailsStore, orderDetailsStore } =
-    useStores();
-  const outletId = outletDetailsStore.outlet?.id;
-  useState(() => {
-    DI.tracker().screenName = CONFIRMATION_SCREEN;
-    trackReportView(CONFIRMATION_SCREEN, 'view-confirmation-detail-screen', outletId);
-    return true;
-  });
-  useOutletScores(showCustomDates ? undefined : outletId);
+  const { confirmationsStore, confirmationsStateStore, orderDetailsStore } = useStores();
   const state = confirmationsStateStore;
   const refreshData = () => {
     confirmationsStore.customDateRangeSummary.fetchData(state.fromDate, state.toDate);
     confirmationsStore.customDateRangeTimeOfDay.fetchData(state.fromDate, state.toDate);
-  };
-  const back = () => {
-    trackReportBack(CONFIRMATION_SCREEN, 'outlet_detail', outletId);
-    Utils.popScreen();
   };
   const onMoreTimeHistoryPress = () => {
     if (!showCustomDates) {
@@ -359,9 +336,6 @@ export const Confirmations = observer(function Confirmations({
     }
     Utils.pushScreen(METRICS_ROUTES.CONFIRMATIONS_HISTORY);
   };
-  const rows: Row[] = showCustomDates
-    ? ['info', 'timeOfDay', 'timeHistory']
-    : ['description', 'info', 'timeOfDay', 'timeHistory'];
   const renderRow = (row: Row) => {
     switch (row) {
       case 'description':
@@ -392,23 +366,17 @@ export const Confirmations = observer(function Confirmations({
     }
   };
   return (
-    <ReportPage
-      testID={showCustomDates ? 'confirmations-custom-screen' : 'confirmations-screen'}
-      sections={rows}
+    <MetricPeriodSections
+      name="confirmations"
+      showCustomDates={showCustomDates}
+      sections={ROWS}
       renderSection={renderRow}
       title={showCustomDates ? 'Confirmations' : 'Order confirmation'}
-      onBack={back}
-      right={
-        showCustomDates
-          ? undefined
-          : () => (
-              <RenderMetricScoreByMetricName
-                outletId={outletId}
-                metricNameToRender={MetricIdentifier.ACCEPTANCE}
-              />
-            )
-      }
-      dates={showCustomDates ? <RangeLabels state={state} onPicked={refreshData} /> : undefined}
+      screen={CONFIRMATION_SCREEN}
+      viewEvent="view-confirmation-detail-screen"
+      state={state}
+      onRangePicked={refreshData}
+      metric={MetricIdentifier.ACCEPTANCE}
     />
   );
 });

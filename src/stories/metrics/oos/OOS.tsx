@@ -14,16 +14,9 @@ import { BreakdownHeading, MetricBadgePanel, MetricPie } from '../components/Met
 import { oosPieSlices } from '../components/OperationalMetricCards';
 import { OOS_PROTIP } from '../managers/OperationalMetricsOOSManager';
 import { METRICS_ROUTES } from '../metricsRoutes';
+import { MetricPeriodSections } from '../reports/MetricPeriodSections';
 import { NO_ORDERS_TEXT, PagedReportOrders } from '../reports/PagedReportOrders';
-import {
-  RangeLabels,
-  ReportDescription,
-  ReportPage,
-  ReportPeriods,
-  reportStyles,
-  trackReportBack,
-  trackReportView,
-} from '../reports/ReportFrame';
+import { ReportDescription, ReportPeriods, reportStyles } from '../reports/ReportFrame';
 import { EditedOrderRow, EditedOrderTableHead, openReportOrder } from '../reports/ReportOrderRows';
 
 export const OOS_SCREEN = 'out_of_stock_detail';
@@ -39,6 +32,7 @@ const COUNT_HINT =
   'All orders with items out of stock, inclusive of delivered and cancelled orders.';
 
 type Block = 'description' | 'info' | 'editedOrders' | 'button';
+const BLOCKS: readonly Block[] = ['description', 'info', 'editedOrders', 'button'];
 
 function useGuide() {
   const { metricGuideStateStore } = useStores();
@@ -194,24 +188,7 @@ export const OOS = observer(function OOS({
 }: {
   showCustomDates?: boolean;
 }) {
-  const { oosStore, oosStateStore, outletDetailsStore, orderDetailsStore } = useStores();
-  const outletId = outletDetailsStore.outlet?.id;
-  useState(() => {
-    DI.tracker().screenName = OOS_SCREEN;
-    trackReportView(OOS_SCREEN, 'view-out-of-stock-detail-screen', outletId);
-    // The first requests cover the default range the labels will show.
-    oosStore.resetCustomCancelledOrders();
-    oosStateStore.resetDates();
-    return true;
-  });
-
-  const back = () => {
-    trackReportBack(OOS_SCREEN, 'outlet_detail', outletId);
-    Utils.popScreen();
-  };
-  const blocks: Block[] = showCustomDates
-    ? ['info', 'editedOrders', 'button']
-    : ['description', 'info', 'editedOrders', 'button'];
+  const { oosStore, oosStateStore, orderDetailsStore } = useStores();
   const renderBlock = (block: Block) => {
     switch (block) {
       case 'description':
@@ -251,22 +228,23 @@ export const OOS = observer(function OOS({
     }
   };
   return (
-    <ReportPage
-      testID={showCustomDates ? 'oos-custom-screen' : 'oos-screen'}
-      sections={blocks}
+    <MetricPeriodSections
+      name="oos"
+      showCustomDates={showCustomDates}
+      sections={BLOCKS}
       renderSection={renderBlock}
       title="Out of Stock Issues"
-      onBack={back}
-      dates={
-        showCustomDates ? (
-          <RangeLabels
-            state={oosStateStore}
-            onPicked={() =>
-              oosStore.customDateRange.fetchData(oosStateStore.fromDate, oosStateStore.toDate)
-            }
-          />
-        ) : undefined
+      screen={OOS_SCREEN}
+      viewEvent="view-out-of-stock-detail-screen"
+      state={oosStateStore}
+      onRangePicked={() =>
+        oosStore.customDateRange.fetchData(oosStateStore.fromDate, oosStateStore.toDate)
       }
+      onOpen={() => {
+        // The first requests cover the default range the labels will show.
+        oosStore.resetCustomCancelledOrders();
+        oosStateStore.resetDates();
+      }}
     />
   );
 });
