@@ -1,0 +1,234 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { observer } from 'mobx-react';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { StarIcon } from '@kestro/quality-quantity-issues/src/components/common/StarIcon';
+import OutletStatusEntry from '@/stories/outlets/components/OutletStatusEntry';
+import type { InventoryScreenProps } from '@/stories/inventory/yourMenu/InventoryScreen';
+import OrdersScreen, { type TabNavigation } from '@/stories/orders/screens/OrdersScreen';
+import { MoreTabScreen, SettingsTabScreen } from '@/stories/profile/profileRouteScreens';
+import ReportsTab from '@/stories/reports/screens/DailyReportsTab';
+import { useStores } from '@/StoreProvider';
+import { COLORS } from '@/ui/constants/AppConstants';
+import { AppIcon, type AppIconName } from '@/ui/icons/AppIcon';
+
+import { lazyScreen } from '../navigation/lazyScreen';
+import { ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
+import Utils from '../navigation/Utils';
+import { NavigationMenuItems } from '../NavigationMenuItems';
+import type UserStore from '../user/UserStore';
+import ShellSwitchButton from './ShellSwitchButton';
+import { shellTabScreenOptions, tabIcon } from './shellTabOptions';
+
+/** A tab of a shell's bar: the screen it shows, its label, test id and icon. */
+interface ScreenTab {
+  name: string;
+  // Each tab's screen takes the props the tab navigator hands it.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  title: string;
+  testID: string;
+  icon: BottomTabNavigationOptions['tabBarIcon'];
+  /** Shown only to users for whom this holds; every user otherwise. */
+  shownTo?: (user: UserStore) => boolean;
+}
+
+/** The raised middle button that switches to the other shell, in place of a tab. */
+interface SwitchTab {
+  name: string;
+  /** The other shell's route: the root stack is reset to it. */
+  switchTo: string;
+  label: string;
+  testID: string;
+  icon: AppIconName;
+  shownTo?: (user: UserStore) => boolean;
+}
+
+type ShellTab = ScreenTab | SwitchTab;
+
+export const OWNER_TAB_LABELS = {
+  home: 'Home',
+  outlets: 'Outlets',
+  partnerApp: 'Partner App',
+  growth: NavigationMenuItems.GROWTH,
+  settings: NavigationMenuItems.SETTINGS,
+};
+
+// The home and growth tabs, the outlets list, Your Menu and complaints load their code when
+// first shown.
+const HomeTab = lazyScreen(() => import('@/stories/home/screens/Home'));
+const OutletsOverview = lazyScreen(() => import('@/stories/outlets/overview/OutletsOverview'));
+const OutletsTab = () => (
+  <View style={styles.tab} testID="tab-owner-outlets">
+    <OutletStatusEntry />
+    <OutletsOverview />
+  </View>
+);
+const GrowthTab = lazyScreen(
+  () => import('@/stories/business-growth/growth-revamp/homeV4/GrowthHomeV4Screen'),
+);
+const OrdersTab = ({ navigation }: { navigation: TabNavigation }) => (
+  <OrdersScreen navigation={navigation} />
+);
+const YourMenu = lazyScreen<InventoryScreenProps>(
+  () => import('@/stories/inventory/yourMenu/InventoryScreen'),
+);
+const MenuTab = () => <YourMenu isPartnerApp />;
+const ComplaintsTab = lazyScreen<object>(
+  () => import('@/stories/complaints/screens/ComplaintsTab'),
+);
+const Empty = () => <View />;
+
+/** The tabs of both shells, in the order their bars draw them, and the tab each opens on. */
+export const SHELL_TABS: Record<
+  'owner' | 'partner',
+  { initial: string; tabs: readonly ShellTab[] }
+> = {
+  owner: {
+    initial: TAB_ROUTES.OWNER_HOME,
+    tabs: [
+      {
+        name: TAB_ROUTES.OWNER_HOME,
+        component: HomeTab,
+        title: OWNER_TAB_LABELS.home,
+        testID: 'owner-tab-home',
+        icon: tabIcon('home'),
+      },
+      {
+        name: TAB_ROUTES.OUTLETS,
+        component: OutletsTab,
+        title: OWNER_TAB_LABELS.outlets,
+        testID: 'owner-tab-outlets',
+        icon: tabIcon('outlets'),
+      },
+      {
+        name: TAB_ROUTES.PARTNER_APP,
+        switchTo: ROUTES.PARTNER_TABS,
+        label: OWNER_TAB_LABELS.partnerApp,
+        testID: 'owner-partner-app-button',
+        icon: 'partnerApp',
+      },
+      {
+        name: TAB_ROUTES.GROWTH,
+        component: GrowthTab,
+        title: OWNER_TAB_LABELS.growth,
+        testID: 'owner-tab-growth',
+        icon: tabIcon('growth'),
+      },
+      {
+        name: TAB_ROUTES.SETTINGS,
+        component: SettingsTabScreen,
+        title: OWNER_TAB_LABELS.settings,
+        testID: 'owner-tab-settings',
+        icon: tabIcon('settings'),
+      },
+    ],
+  },
+  partner: {
+    initial: TAB_ROUTES.ORDERS,
+    tabs: [
+      {
+        name: TAB_ROUTES.ORDERS,
+        component: OrdersTab,
+        title: NavigationMenuItems.ORDERS,
+        testID: 'partner-tab-orders',
+        icon: tabIcon('home'),
+      },
+      {
+        name: TAB_ROUTES.MENU,
+        component: MenuTab,
+        title: NavigationMenuItems.MENU,
+        testID: 'partner-tab-menu',
+        icon: tabIcon('menu'),
+      },
+      {
+        name: TAB_ROUTES.COMPLAINTS,
+        component: ComplaintsTab,
+        title: NavigationMenuItems.COMPLAINTS,
+        testID: 'partner-tab-complaints',
+        icon: ({ color }) => <StarIcon color={color} />,
+        shownTo: (user) => user.hasComplaintsAccess,
+      },
+      {
+        name: 'businessSwitch',
+        switchTo: ROUTES.OWNER_TABS,
+        label: NavigationMenuItems.BUSINESS,
+        testID: 'partner-business-button',
+        icon: 'ownerApp',
+        shownTo: (user) => user.hasBusinessInsightPermission,
+      },
+      {
+        name: TAB_ROUTES.REPORTS,
+        component: ReportsTab,
+        title: NavigationMenuItems.REPORTS,
+        testID: 'partner-tab-reports',
+        icon: tabIcon('report'),
+      },
+      {
+        name: TAB_ROUTES.MORE,
+        component: MoreTabScreen,
+        title: NavigationMenuItems.MORE,
+        testID: 'partner-tab-more',
+        icon: tabIcon('more'),
+      },
+    ],
+  },
+};
+
+const Tab = createBottomTabNavigator();
+
+/**
+ * One shell's tab bar and its screens, drawn from its rows of `SHELL_TABS`; a row with `shownTo`
+ * shows while the user passes it. `showSwitch` false leaves the switch button empty but pressable.
+ */
+export const ShellTabs = observer(function ShellTabs({
+  shell,
+  showSwitch = true,
+}: {
+  shell: keyof typeof SHELL_TABS;
+  showSwitch?: boolean;
+}) {
+  const { userStore } = useStores();
+  const { initial, tabs } = SHELL_TABS[shell];
+  return (
+    <Tab.Navigator initialRouteName={initial} screenOptions={shellTabScreenOptions}>
+      {tabs
+        .filter((tab) => tab.shownTo?.(userStore) ?? true)
+        .map((tab) =>
+          'switchTo' in tab ? (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={Empty}
+              options={{
+                tabBarButton: () => (
+                  <ShellSwitchButton
+                    label={tab.label}
+                    testID={tab.testID}
+                    icon={<AppIcon name={tab.icon} color={COLORS.PRIMARY_ORANGE} size={30} />}
+                    onPress={() => Utils.resetScreen(tab.switchTo)}
+                    showContent={showSwitch}
+                  />
+                ),
+              }}
+            />
+          ) : (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={tab.component}
+              options={{ title: tab.title, tabBarButtonTestID: tab.testID, tabBarIcon: tab.icon }}
+            />
+          ),
+        )}
+    </Tab.Navigator>
+  );
+});
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: COLORS.PURE_WHITE },
+});
