@@ -12,7 +12,7 @@ import {
 import { GrowthPackDetailsApiData } from '../models/GrowthPackDetails';
 import { recordOf } from '../models/readers';
 import { failureMessage, growthPackRequest } from '../rest/growthPackRequest';
-import { TAG, type GrowthStoreRoot } from './growthCatalogue';
+import { GROWTH_STORE_TAG as TAG, type GrowthStoreRoot } from './growthCatalogue';
 import { GrowthPurchase } from './growthPurchase';
 
 export { GrowthTab, type GrowthStoreRoot } from './growthCatalogue';

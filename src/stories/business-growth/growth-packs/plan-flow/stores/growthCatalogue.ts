@@ -22,7 +22,9 @@ import {
 import { listOf, recordOf } from '../models/readers';
 import { failureMessage, growthPackRequest } from '../rest/growthPackRequest';
 
-export const TAG = 'GrowthStore';
+/** The tag every line of the plan flow's log carries. */
+export const GROWTH_STORE_TAG = 'GrowthStore';
+const TAG = GROWTH_STORE_TAG;
 
 /** The growth tab's tabs, by name. */
 export const GrowthTab = {

@@ -10,7 +10,7 @@ import { GPOutletData, type GrowthPlan } from '../models/GPOutletData';
 import { packTime, type PostPurchaseGPData } from '../models/PostPurchaseGPData';
 import { listOf, recordOf } from '../models/readers';
 import { failureMessage, growthPackRequest } from '../rest/growthPackRequest';
-import { GrowthCatalogue, TAG, type GrowthStoreRoot } from './growthCatalogue';
+import { GROWTH_STORE_TAG as TAG, GrowthCatalogue, type GrowthStoreRoot } from './growthCatalogue';
 
 const DAY = 'YYYY-MM-DD';
 const DISPLAY_DAY = 'DD MMM YYYY';
