@@ -20,7 +20,8 @@ import { LazyDeTrackingMap } from '../components/track/LazyDeTrackingMap';
 import { callDe, deMobileOf } from '../components/track/deTracking';
 import { DeTrackingSession, type DeMarkerHandle } from '../components/track/DeTrackingSession';
 import type { Order } from '../models/Order';
-import { ACTION_FAILED_TEXT, eventFields, restaurantIdOf } from '../stores/OrderDetailPageState';
+import { eventFields } from '../stores/orderDetailEvents';
+import { ACTION_FAILED_TEXT, restaurantIdOf } from '../stores/OrderDetailPageState';
 
 export const TRACK_DE_SCREEN = 'track_de_full_screen';
 

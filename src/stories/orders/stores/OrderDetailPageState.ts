@@ -11,10 +11,7 @@ import {
 import type { RootStore } from '@/ConfigureStore';
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
-import { openOutsideAddress } from '@/core/links/outsideAddress';
-import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
-import { ORDER_STATUS_RETURN_PENDING, ORDER_STATUS_TEXT } from '@/ui/constants/AppConstants';
 
 import { showShortToast } from '../components/shortToast';
 import type { Order } from '../models/Order';
@@ -22,37 +19,20 @@ import type { ItemOutlier } from '../models/Item';
 import { ORDER_ROUTES } from '../orderRoutes';
 import { holidayStoreOf } from './alternateItemHoliday';
 import { NotificationConstants } from './NotificationConstants';
+import { OrderCallFlow } from './OrderCallFlow';
+import { OrderDetailEvents, type DetailActionName, type TrackEvent } from './orderDetailEvents';
+import { OrderDetailKot, type KotSource } from './OrderDetailKot';
 
 const TAG = 'OrderDetailPage';
-export const SCREEN = 'order_detail';
 export const NEXT_ORDER_DELAY_MS = 250;
 export const ACTION_FAILED_TEXT = 'something went wrong try again !';
 
-type Fields = Record<string, string | number | boolean | null | undefined>;
-type ActionName = 'CallForSupport' | 'ConfirmOrder' | 'MarkReady' | 'CancelOrder';
-const ACTIONS: readonly ActionName[] = [
+const ACTIONS: readonly DetailActionName[] = [
   'CallForSupport',
   'ConfirmOrder',
   'MarkReady',
   'CancelOrder',
 ];
-
-/** Event fields by their short names, sent under the tracker's keys. */
-export function eventFields(
-  values: Partial<Record<keyof typeof EventParamKey, Fields[string]>>,
-): Fields {
-  const out: Fields = {};
-  for (const [name, value] of Object.entries(values)) {
-    out[EventParamKey[name as keyof typeof EventParamKey]] = value;
-  }
-  return out;
-}
-
-export function prepTimeTag(difference: number): 'increased' | 'decreased' | 'suggested' {
-  if (difference > 0) return 'increased';
-  if (difference < 0) return 'decreased';
-  return 'suggested';
-}
 
 /** The order's cooking-request opt-in, null when its data has no cooking-request record. */
 export function cookingRequestOptIn(order: Order): boolean | null {
@@ -66,22 +46,16 @@ export function restaurantIdOf(order: Order): string | number {
 }
 
 export interface OrderDetailPageDeps {
-  track?: (screen: string, event: string, fields: Fields) => void;
+  track?: TrackEvent;
   close?: () => void;
   dial?: (url: string) => Promise<void>;
 }
 
-async function openDialler(url: string): Promise<void> {
-  try {
-    if (!(await openOutsideAddress(url))) DI.logger.d`${TAG} the dialler is not available`;
-  } catch {
-    DI.logger.d`${TAG} the dialler could not be opened`;
-  }
-}
-
 /**
  * The live order page's logic: which order it shows, the reactions on that order's actions and
- * the move to the next new order. The screen draws from it and the shared detail store.
+ * the move to the next new order. The screen draws from it and the shared detail store; what the
+ * page tracks, its calls and its kitchen ticket are parts of their own (`OrderDetailEvents`,
+ * `OrderCallFlow`, `OrderDetailKot`).
  */
 export class OrderDetailPageState {
   outliersPayload: ItemOutlier[] = [];
@@ -94,19 +68,21 @@ export class OrderDetailPageState {
 
   private disposers: IReactionDisposer[] = [];
   private nextOrderTimer: ReturnType<typeof setTimeout> | undefined;
-  /** The order whose masked number was asked for last, so another order's answer dials nothing. */
-  private callRequestOrderId: string | undefined;
-  private readonly track: (screen: string, event: string, fields: Fields) => void;
+  private readonly events: OrderDetailEvents;
+  private readonly calls: OrderCallFlow;
+  private readonly kot: OrderDetailKot;
   private readonly closeScreen: () => void;
-  private readonly dial: (url: string) => Promise<void>;
 
   constructor(
     private readonly stores: RootStore,
     deps: OrderDetailPageDeps = {},
   ) {
-    this.track = deps.track ?? ((screen, event, f) => DI.tracker().track(screen, event, f));
+    this.events = new OrderDetailEvents(
+      deps.track ?? ((screen, event, f) => DI.tracker().track(screen, event, f)),
+    );
+    this.calls = new OrderCallFlow(stores, this.events, deps.dial);
+    this.kot = new OrderDetailKot(stores, this.events);
     this.closeScreen = deps.close ?? (() => Utils.popScreen());
-    this.dial = deps.dial ?? openDialler;
     makeObservable<OrderDetailPageState>(this, {
       outliersPayload: observableRef,
       outliersOrderId: observable,
@@ -272,15 +248,7 @@ export class OrderDetailPageState {
         ),
       );
     }
-    const customerInfo = this.stores.customerInfoStore;
-    this.disposers.push(
-      reaction(
-        () => customerInfo.callButtonLoading,
-        (loading) => {
-          if (!loading) this.dialCustomer(order);
-        },
-      ),
-    );
+    this.disposers.push(this.calls.followMaskedNumber(order));
   }
 
   unregisterOrderReactions(): void {
@@ -341,14 +309,12 @@ export class OrderDetailPageState {
   // ---- page facts ----
 
   isBigOrder(): boolean {
-    const quantity = this.order.cart.items.reduce((sum, item) => sum + item.quantity, 0);
-    return quantity > this.stores.allConfigStore.largeOrderTagThreshold;
+    return this.kot.isBigOrder(this.order);
   }
 
   /** Veg-only: every line of the cart is veg (an empty cart is not). */
   isVegOrder(): boolean {
-    const items = this.order.cart.items;
-    return items.length > 0 && items.every((item) => item.isVeg);
+    return this.kot.isVegOrder(this.order);
   }
 
   shouldShowSnackBar(): boolean {
@@ -367,22 +333,7 @@ export class OrderDetailPageState {
   }
 
   private trackScreenView(): void {
-    const order = this.order;
-    const statusText = order.isReturning
-      ? ORDER_STATUS_TEXT[ORDER_STATUS_RETURN_PENDING]
-      : (ORDER_STATUS_TEXT as Record<number, string | undefined>)[order.status];
-    this.track(
-      SCREEN,
-      'view-order-detail-screen',
-      eventFields({
-        objectValue: order.orderID,
-        eventName: EventType.SCREENVIEW,
-        // Whether there is a passcode, never the passcode itself.
-        objectPosition: order.passcode !== '' ? 'passcode - present' : 'passcode - none',
-        context: this.rid,
-        f1: (statusText ?? '').toLowerCase().replace(/\s/g, ''),
-      }),
-    );
+    this.events.screenView(this.order, this.rid);
   }
 
   // ---- accept with a preparation time ----
@@ -392,38 +343,12 @@ export class OrderDetailPageState {
   }
 
   suggestedPrepTimeInstrumentation(): void {
-    const d = this.prepTimeDifference;
-    this.track(
-      SCREEN,
-      'prep_time_widget',
-      eventFields({
-        objectValue: this.order.orderID,
-        eventName: EventType.IMPRESSION,
-        context: this.rid,
-        f1: JSON.stringify({
-          initial_time: this.order.newPredictedPrepTime,
-          updated_time_diff: d,
-          tag: prepTimeTag(d),
-        }),
-      }),
-    );
+    this.events.prepTimeWidget(this.order, this.rid, this.prepTimeDifference);
   }
 
   onChangePrepTimeClick(): void {
     this.flow.togglePrepTimeModal(true);
-    this.track(
-      SCREEN,
-      'prep_time_change_click',
-      eventFields({
-        objectValue: String(this.order.orderID),
-        eventName: EventType.CLICK,
-        context: this.rid,
-        f1: JSON.stringify({
-          time_suggested: this.order.newRxConfirmedPrepTime,
-          revised: this.prepTimeDifference !== 0,
-        }),
-      }),
-    );
+    this.events.prepTimeChangeClick(this.order, this.rid, this.prepTimeDifference);
   }
 
   /** "DONE": the edited value becomes the one sent. */
@@ -456,22 +381,8 @@ export class OrderDetailPageState {
 
   confirmOrder(): void {
     const order = this.order;
-    const d = this.prepTimeDifference;
     this.flow.showAnimationLoader = true;
-    this.track(
-      SCREEN,
-      'confirm_now',
-      eventFields({
-        objectValue: order.orderID,
-        eventName: EventType.CLICK,
-        context: Number(this.rid),
-        f1: JSON.stringify({
-          confirmed_time: order.newRxConfirmedPrepTime,
-          updated_time_diff: d,
-          tag: prepTimeTag(d),
-        }),
-      }),
-    );
+    this.events.confirmNow(order, this.rid, this.prepTimeDifference);
     order.confirmOrder(order.newRxConfirmedPrepTime, order.newPredictedPrepTime);
     this.printKOT('confirm_click', this.stores.kotPrintStore.copyCount);
   }
@@ -482,19 +393,7 @@ export class OrderDetailPageState {
     const order = this.order;
     if (order.orderStatus.isMFRPressedEarly) {
       this.flow.toggleMFRConfirmationPopup(true);
-      this.track(
-        SCREEN,
-        'preparing_food_ready_confirmation',
-        eventFields({
-          objectValue: order.orderID,
-          context: this.rid,
-          f1: JSON.stringify({
-            earlierThanExpectedInMins: order.mfrEarlyByMinutes,
-            deStatus: order.orderStatus.deliveryStatus,
-          }),
-          eventName: EventType.IMPRESSION,
-        }),
-      );
+      this.events.earlyMarkReadyShown(order, this.rid);
       return;
     }
     this.foodPreparedApiCall();
@@ -505,118 +404,35 @@ export class OrderDetailPageState {
     const order = this.order;
     this.flow.toggleMFRConfirmationPopup(false);
     if (option === 'yes') this.foodPreparedApiCall();
-    this.track(
-      SCREEN,
-      option === 'null'
-        ? 'preparing_food_ready_confirmation_close'
-        : 'preparing_food_ready_confirmation',
-      eventFields({
-        objectValue: order.orderID,
-        eventName: EventType.CLICK,
-        objectPosition: EventParamValue.defaultPosition,
-        context: this.rid,
-        f1: JSON.stringify({
-          optionSelected: option,
-          earlierThanExpectedInMins: order.mfrEarlyByMinutes,
-          deStatus: order.orderStatus.deliveryStatus,
-        }),
-      }),
-    );
+    this.events.earlyMarkReadyAnswered(order, this.rid, option);
   }
 
   foodPreparedApiCall(): void {
     this.flow.showLoading = true;
     this.order.markOrderReady();
-    this.track(
-      SCREEN,
-      'mark_food_ready',
-      eventFields({
-        objectValue: String(this.order.orderID),
-        eventName: EventType.CLICK,
-        objectPosition: EventParamValue.defaultPosition,
-        context: this.rid,
-      }),
-    );
+    this.events.markFoodReady(this.order, this.rid);
   }
 
   orderCancelClick(): void {
     this.flow.showLoading = true;
     this.order.cancelOrder();
-    this.track(
-      SCREEN,
-      'order_cancel_click',
-      eventFields({
-        objectValue: this.order.orderID,
-        eventName: EventType.CLICK,
-        objectPosition: EventParamValue.defaultPosition,
-      }),
-    );
+    this.events.cancelClick(this.order);
   }
 
   callBackClick(): void {
-    this.flow.showConfirmCallBackAlert = true;
-    this.track(
-      SCREEN,
-      'request_callback',
-      eventFields({
-        objectValue: EventParamValue.defaultValue,
-        eventName: EventType.CLICK,
-        objectPosition: EventParamValue.defaultPosition,
-        context: String(this.order.orderID),
-        f1: this.rid,
-      }),
-    );
+    this.calls.askForCallBack(this.order, this.rid);
   }
 
   callbackAnswer(positive: boolean): void {
-    this.flow.showConfirmCallBackAlert = false;
-    if (positive) {
-      this.flow.showLoading = true;
-      this.order.callForSupport();
-    }
-    this.track(
-      SCREEN,
-      'request_callback_action',
-      eventFields({
-        objectValue: positive ? 'positive' : 'negative',
-        eventName: EventType.CLICK,
-        objectPosition: EventParamValue.defaultPosition,
-        context: String(this.order.orderID),
-        f1: this.rid,
-      }),
-    );
+    this.calls.answerCallBack(this.order, this.rid, positive);
   }
 
   onCallRequest(): void {
-    this.callRequestOrderId = this.order.orderID;
-    this.stores.customerInfoStore.getCustomerMaskedContactInfo(this.order.orderID, true, this.rid);
+    this.calls.requestMaskedNumber(this.order, this.rid);
   }
 
   onCallPress(): void {
-    this.track(
-      'orders_screen',
-      'pending_order_call_revamped',
-      eventFields({
-        objectValue: this.order.orderID,
-        eventName: EventType.CLICK,
-        objectPosition: EventParamValue.defaultPosition,
-        context: this.rid,
-        f1: SCREEN,
-      }),
-    );
-    Utils.pushScreen(ORDER_ROUTES.CUSTOMER_INFO, {
-      orderId: this.order.orderID,
-      restaurantId: this.rid,
-    });
-  }
-
-  private dialCustomer(order: Order): void {
-    const info = this.stores.customerInfoStore;
-    if (this.callRequestOrderId !== order.orderID || this.flow.order !== order) return;
-    this.callRequestOrderId = undefined;
-    const contact = info.customerMaskedInfoData;
-    if (info.apiError !== undefined || !contact || !contact.number || !contact.pin) return;
-    void this.dial(`tel:${contact.number},${contact.pin}%23`);
+    this.calls.openCustomerInfo(this.order, this.rid);
   }
 
   orderEditClick(): void {
@@ -643,16 +459,11 @@ export class OrderDetailPageState {
   }
 
   private trackSuggestions(event: string): void {
-    this.track(
-      SCREEN,
+    this.events.suggestions(
       event,
-      eventFields({
-        objectValue: [...this.flow.oosAlternates.keys()].join(','),
-        eventName: EventType.CLICK,
-        f1: this.flow.alternativesItemIDList.join(','),
-        objectPosition: EventParamValue.defaultPosition,
-        context: this.order.orderID,
-      }),
+      this.order,
+      [...this.flow.oosAlternates.keys()].join(','),
+      this.flow.alternativesItemIDList.join(','),
     );
   }
 
@@ -660,28 +471,8 @@ export class OrderDetailPageState {
    * Starts a ticket. On accepting, the ticket prints only once the confirmation has succeeded, so
    * a failed confirmation prints nothing and its retry prints one.
    */
-  printKOT(source: 'confirm_click' | 'print_another', copies: number): void {
-    const kot = this.stores.kotPrintStore;
-    if (!kot.isPrinterSet) return;
-    const order = this.order;
-    const options = {
-      isVegOnly: this.isVegOrder(),
-      isBigOrder: this.isBigOrder(),
-      kestroTip: order.firstDispositionError,
-    };
-    if (source === 'confirm_click') void kot.printKOTWhenConfirmed(order, copies, options);
-    else void kot.printKOT(order, copies, options);
-    this.track(
-      SCREEN,
-      'print_kot_v1',
-      eventFields({
-        objectValue: source,
-        context: String(order.orderID),
-        objectPosition: copies,
-        eventName: EventType.IMPRESSION,
-        f1: this.rid,
-      }),
-    );
+  printKOT(source: KotSource, copies: number): void {
+    this.kot.print(this.order, this.rid, source, copies);
   }
 
   /** Opens the extra-time sheet on the shown order. */
@@ -692,7 +483,7 @@ export class OrderDetailPageState {
   }
 
   editKOTSetup(): void {
-    Utils.pushScreen(ORDER_ROUTES.PRINTER_SETUP);
+    this.kot.editSetup();
   }
 
   /** The success view's OK: the page stays on the order, now waiting on the customer. */
@@ -713,13 +504,7 @@ export class OrderDetailPageState {
     });
   }
 
-  private handleResult(name: ActionName, success: boolean): void {
-    const failedEvent: Record<ActionName, string> = {
-      CallForSupport: 'request_callback_failed',
-      ConfirmOrder: 'confirm_order_failed',
-      MarkReady: 'mark_ready_order_failed',
-      CancelOrder: 'cancel_order_failed',
-    };
+  private handleResult(name: DetailActionName, success: boolean): void {
     if (success) {
       if (name === 'CallForSupport') this.flow.showConfirmCall = true;
       else if (name === 'ConfirmOrder') {
@@ -742,14 +527,6 @@ export class OrderDetailPageState {
       this.flow.showAnimationLoader = false;
       this.flow.showError = true;
     }
-    this.track(
-      SCREEN,
-      failedEvent[name],
-      eventFields({
-        objectValue: this.order.orderID,
-        f1: 'http_error',
-        eventName: EventType.IMPRESSION,
-      }),
-    );
+    this.events.actionFailed(name, this.order);
   }
 }

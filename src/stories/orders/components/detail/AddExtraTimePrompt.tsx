@@ -10,7 +10,8 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
 import type { Order } from '../../models/Order';
-import { eventFields, restaurantIdOf } from '../../stores/OrderDetailPageState';
+import { eventFields } from '../../stores/orderDetailEvents';
+import { restaurantIdOf } from '../../stores/OrderDetailPageState';
 import { IncrementDecrementCounter } from './IncrementDecrementCounter';
 
 export interface AddExtraTimePromptProps {
