@@ -1,13 +1,5 @@
-import {
-  action,
-  computed,
-  createAtom,
-  makeObservable,
-  observable,
-  observableRef,
-  runInAction,
-} from 'mobx';
-import { firstValueFrom, type Observable, type Subscription } from 'rxjs';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { Subscription } from 'rxjs';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
@@ -32,15 +24,12 @@ import type { OrderRecord } from '../models/OrderRecord';
 import { asRecord, isValidId, readNumber } from '../models/readers';
 import type { GetCustomerOrderCountApi } from '../rest/GetCustomerOrderCountApi';
 import { CustomerInsightsData } from './CustomerInsightsData';
-import {
-  byHandoverStart,
-  byHeldOrder,
-  LiveOrderList,
-  type LiveOrderTab,
-  type Placement,
-} from './LiveOrderList';
+import { LiveOrderTabs } from './LiveOrderTabs';
 import { NativeOrderFetch } from './NativeOrderFetch';
 import { NotificationConstants } from './NotificationConstants';
+import { SeenOrders, type SeenOrdersStorage } from './SeenOrders';
+
+export type { SeenOrdersStorage } from './SeenOrders';
 
 const TAG = 'OrdersStore';
 /** The screen whose load measurement starts when the native layer began getting order data. */
@@ -58,16 +47,6 @@ export interface OrdersViewState {
     setOrderTerminated(terminated: boolean): void;
   };
   readonly orderListStateStore: { readonly inSearchMode: boolean };
-}
-
-/** The stored lists of seen cancelled and returning order ids. */
-export interface SeenOrdersStorage {
-  getCancelOrdersId(): Observable<string[] | null>;
-  setCancelOrdersId(ids: readonly string[]): Promise<void>;
-  clearCancelOrders(): Promise<void>;
-  getReturningOrdersId(): Observable<string[] | null>;
-  setReturningOrdersId(ids: readonly string[]): Promise<void>;
-  clearReturningOrders(): Promise<void>;
 }
 
 export interface OrdersStoreDeps {
@@ -118,44 +97,8 @@ function orderIdHint(text: string): string {
   return text.slice(start, end);
 }
 
-function tabOf(order: Order, now: number): LiveOrderTab | undefined {
-  if (order.isNewOrder) return 'new';
-  if (order.isPending) return 'pending';
-  if (order.isConfirmed) {
-    const deadline = order.attentionDeadline;
-    return deadline !== null && now > deadline ? 'attention' : 'confirmed';
-  }
-  if (order.isReady) return 'ready';
-  if (order.isPickedup) return 'pickedUp';
-  if (order.isCancelled) return 'cancelled';
-  if (order.isReturning) return 'returning';
-  return undefined;
-}
-
-function placementOf(order: Order, seq: number, now: number): Placement {
-  const tab = tabOf(order, now);
-  return {
-    order,
-    seq,
-    tab,
-    handoverStart: tab === 'ready' ? order.startTimeStampSec : undefined,
-    attentionAt: tab === 'confirmed' ? order.attentionDeadline : null,
-  };
-}
-
-const samePlace = (a: Placement, b: Placement) =>
-  a.tab === b.tab && a.handoverStart === b.handoverStart && a.attentionAt === b.attentionAt;
-
-const sameOrders = (a: readonly Order[], b: readonly Order[]) =>
-  a.length === b.length && a.every((order, index) => order === b[index]);
-
-/** A full or partial answer changing more than this share of the held orders refills the lists. */
-const REFILL_SHARE = 0.125;
-
 /** The one holder of the live orders, fed by the native order poller. */
 export class OrdersStore {
-  unSeenCancelledOrders: Order[] = [];
-  unSeenReturningOrdersList: Order[] = [];
   searchOrderId = '';
   isOrderLoadingInProgress = false;
   /** Set when a read did not answer in time; `retryLoad()` reads again. */
@@ -171,35 +114,15 @@ export class OrdersStore {
   readonly nativeOrderFetch: NativeOrderFetch;
   /** Handed to every order this store builds: its clock, settings and write-back. */
   readonly orderEnvironment: OrderEnvironment;
-  private readonly storage: SeenOrdersStorage;
   private readonly now: () => number;
   private readonly deps: OrdersStoreDeps;
   private customerCountRequest: Subscription | undefined;
-
-  /** The held orders by id, in held order; changed in place, shown to observers by `publish()`. */
-  private held = new Map<string, Order>();
-  private placements = new Map<Order, Placement>();
-  private nextSeq = 0;
-  /** The earliest moment a confirmed order may start needing attention. */
-  private nextAttentionAt = Infinity;
-  private readonly heldAtom = createAtom('OrdersStore.allOrdersMap');
-  /** The held orders or their lists changed since observers were last told. */
-  private heldChanged = false;
-  private readonly lists: Record<LiveOrderTab, LiveOrderList> = {
-    new: new LiveOrderList('unConfirmedOrdersList', byHeldOrder),
-    pending: new LiveOrderList('pendingOrdersList', byHeldOrder),
-    confirmed: new LiveOrderList('confirmedOrdersList', byHeldOrder),
-    attention: new LiveOrderList('needsAttentionOrders', byHeldOrder),
-    ready: new LiveOrderList('readyOrdersList', byHandoverStart),
-    pickedUp: new LiveOrderList('pickedUpOrdersList', byHeldOrder),
-    cancelled: new LiveOrderList('cancelledOrdersList', byHeldOrder),
-    returning: new LiveOrderList('returningOrdersList', byHeldOrder),
-  };
+  /** The held orders and the tab lists they are placed in. */
+  private readonly tabs: LiveOrderTabs;
+  private readonly seen: SeenOrders;
 
   constructor(rootStore: OrdersViewState, deps: OrdersStoreDeps = {}) {
     makeObservable<OrdersStore, 'applyFullLoad' | 'applyPartialLoad' | 'afterLoad'>(this, {
-      unSeenCancelledOrders: observableRef,
-      unSeenReturningOrdersList: observableRef,
       searchOrderId: observable,
       isOrderLoadingInProgress: observable,
       orderLoadError: observable,
@@ -230,13 +153,14 @@ export class OrdersStore {
     this.configureStoreInstance = rootStore;
     this.deps = deps;
     this.now = deps.now ?? (() => Date.now());
-    this.storage = deps.storage ?? DI.storage();
+    this.seen = new SeenOrders(deps.storage ?? DI.storage());
     this.orderEnvironment = {
       ...defaultOrderEnvironment,
       now: this.now,
       ...deps.environment,
       sink: () => this,
     };
+    this.tabs = new LiveOrderTabs(this.orderEnvironment);
     const poller = deps.poller ?? getOrderFetchModule();
     this.nativeOrderFetch = new NativeOrderFetch(poller, this);
     poller.addListener('REFRESH_ORDERS', (payload) => this.handleRefreshOrders(payload));
@@ -252,8 +176,7 @@ export class OrdersStore {
 
   /** The authority on which orders are held, by order id. */
   get allOrdersMap(): ReadonlyMap<string, Order> {
-    this.heldAtom.reportObserved();
-    return this.held;
+    return this.tabs.allOrdersMap;
   }
 
   /** Every held order, in held order: the poller's after a full load, new ones appended after. */
@@ -262,7 +185,7 @@ export class OrdersStore {
   }
 
   get unConfirmedOrdersList(): Order[] {
-    return this.lists.new.orders;
+    return this.tabs.orders('new');
   }
 
   get newOrdersCount(): number {
@@ -274,7 +197,7 @@ export class OrdersStore {
   }
 
   get pendingOrdersList(): Order[] {
-    return this.lists.pending.orders;
+    return this.tabs.orders('pending');
   }
 
   get pendingOrdersCount(): number {
@@ -286,29 +209,29 @@ export class OrdersStore {
   }
 
   get confirmedOrdersList(): Order[] {
-    return this.lists.confirmed.orders;
+    return this.tabs.orders('confirmed');
   }
 
   /** Confirmed orders whose promised time had run out when the last load was applied. */
   get needsAttentionOrders(): Order[] {
-    return this.lists.attention.orders;
+    return this.tabs.orders('attention');
   }
 
   /** Earliest handover start first; orders without one after them, in held order. */
   get readyOrdersList(): Order[] {
-    return this.lists.ready.orders;
+    return this.tabs.orders('ready');
   }
 
   get pickedUpOrdersList(): Order[] {
-    return this.lists.pickedUp.orders;
+    return this.tabs.orders('pickedUp');
   }
 
   get cancelledOrdersList(): Order[] {
-    return this.lists.cancelled.orders;
+    return this.tabs.orders('cancelled');
   }
 
   get returningOrdersList(): Order[] {
-    return this.lists.returning.orders;
+    return this.tabs.orders('returning');
   }
 
   /** The Preparing tab: late orders first, then those being prepared, then those waiting on the customer. */
@@ -342,6 +265,16 @@ export class OrdersStore {
     );
   }
 
+  /** Cancelled orders whose ids are not among the stored seen ones. */
+  get unSeenCancelledOrders(): Order[] {
+    return this.seen.unSeenCancelledOrders;
+  }
+
+  /** Returning orders whose ids are not among the stored seen ones. */
+  get unSeenReturningOrdersList(): Order[] {
+    return this.seen.unSeenReturningOrdersList;
+  }
+
   get unSeenCancelledOrdersCount(): number {
     return this.unSeenCancelledOrders.length;
   }
@@ -360,7 +293,7 @@ export class OrdersStore {
       this.hasNewOrders ||
       this.unSeenCancelledOrders.length > 0 ||
       (['confirmed', 'attention', 'pending', 'ready', 'pickedUp', 'returning'] as const).some(
-        (tab) => this.lists[tab].orders.length > 0,
+        (tab) => this.tabs.orders(tab).length > 0,
       )
     );
   }
@@ -369,7 +302,7 @@ export class OrdersStore {
   get orderIDListForDETracking(): string[] {
     return this.allOrders
       .filter((order) => {
-        const tab = this.placements.get(order)?.tab;
+        const tab = this.tabs.tabOf(order);
         return tab === 'confirmed' || tab === 'attention' || tab === 'ready';
       })
       .map((order) => order.orderID);
@@ -401,11 +334,11 @@ export class OrdersStore {
     if (entries.length === 0) return;
     const changed: string[] = [];
     for (const entry of entries) {
-      if (readNumber(entry.status, NaN) === ORDER_STATUS_DELIVERED) this.drop(entry.orderId);
+      if (readNumber(entry.status, NaN) === ORDER_STATUS_DELIVERED) this.tabs.drop(entry.orderId);
       else changed.push(entry.orderId);
     }
     // With ids to read, the removals show when that read lands, together with its changes.
-    if (changed.length === 0) this.publish();
+    if (changed.length === 0) this.tabs.publish();
     this.fetchOrdersSm('REFRESH_CALLBACK', changed.join(','));
   }
 
@@ -532,7 +465,7 @@ export class OrdersStore {
   ): Order | undefined {
     if (typeof text === 'string') {
       if (candidate !== undefined && candidate.sourceText === text) return candidate;
-      const held = this.held.get(orderIdHint(text));
+      const held = this.tabs.current.get(orderIdHint(text));
       if (held !== undefined && held !== candidate && held.sourceText === text) return held;
     }
     const order = new Order(
@@ -546,7 +479,7 @@ export class OrdersStore {
   }
 
   private applyFullLoad(texts: string[]): void {
-    const previous = [...this.held.values()];
+    const previous = [...this.tabs.current.values()];
     const next = new Map<string, Order>();
     const settings = this.orderEnvironment.settings();
     texts.forEach((text, index) => {
@@ -554,8 +487,8 @@ export class OrdersStore {
       // A record repeated in one answer shows once, where it came first; the later one wins.
       if (order !== undefined) next.set(order.orderID, order);
     });
-    if (this.holdsInOrder(next)) this.replaceChanged([...next.values()], next);
-    else this.refill(next);
+    if (this.tabs.holdsInOrder(next)) this.tabs.replaceChanged([...next.values()], next);
+    else this.tabs.refill(next);
     this.afterLoad();
   }
 
@@ -564,144 +497,16 @@ export class OrdersStore {
     const settings = this.orderEnvironment.settings();
     for (const text of texts) {
       const order = this.orderFor(text, undefined, settings);
-      if (order !== undefined && this.held.get(order.orderID) !== order) changed.push(order);
+      if (order !== undefined && this.tabs.current.get(order.orderID) !== order)
+        changed.push(order);
     }
-    this.replaceChanged(changed);
+    this.tabs.replaceChanged(changed);
     this.afterLoad();
-  }
-
-  /** Whether `next` names the held ids in the held order. */
-  private holdsInOrder(next: ReadonlyMap<string, Order>): boolean {
-    if (next.size !== this.held.size) return false;
-    const held = this.held.keys();
-    for (const id of next.keys()) if (held.next().value !== id) return false;
-    return true;
-  }
-
-  /**
-   * Holds each order in the place of the held one of its id, or after the others: only the lists
-   * they leave, join or stay in change. Many changes at once refill every list instead; `whole`,
-   * when given, is what the held orders are then (a full load naming the held ids in held order).
-   */
-  private replaceChanged(orders: readonly Order[], whole?: Map<string, Order>): void {
-    const fresh = orders.filter((order) => this.held.get(order.orderID) !== order);
-    if (fresh.length > Math.max(1, this.held.size * REFILL_SHARE)) {
-      if (whole !== undefined) {
-        this.refill(whole);
-        return;
-      }
-      const next = new Map(this.held);
-      for (const order of fresh) next.set(order.orderID, order);
-      this.refill(next);
-      return;
-    }
-    const now = this.orderEnvironment.now();
-    for (const order of fresh) {
-      const previous = this.held.get(order.orderID);
-      const before = previous && this.placements.get(previous);
-      this.held.set(order.orderID, order);
-      if (previous) this.placements.delete(previous);
-      const placement = placementOf(order, before?.seq ?? this.nextSeq++, now);
-      this.placements.set(order, placement);
-      this.move(before, placement);
-    }
-    this.publish();
-  }
-
-  /** Holds exactly `next`, in its order, and sorts every order into its list afresh. */
-  private refill(next: Map<string, Order>): void {
-    const now = this.orderEnvironment.now();
-    this.held = next;
-    this.heldChanged = true;
-    this.placements = new Map();
-    this.nextSeq = 0;
-    this.nextAttentionAt = Infinity;
-    const byTab: Record<LiveOrderTab, Placement[]> = {
-      new: [],
-      pending: [],
-      confirmed: [],
-      attention: [],
-      ready: [],
-      pickedUp: [],
-      cancelled: [],
-      returning: [],
-    };
-    for (const order of next.values()) {
-      const placement = placementOf(order, this.nextSeq++, now);
-      this.placements.set(order, placement);
-      if (placement.tab === undefined) continue;
-      byTab[placement.tab].push(placement);
-      if (placement.attentionAt !== null)
-        this.nextAttentionAt = Math.min(this.nextAttentionAt, placement.attentionAt);
-    }
-    for (const [tab, list] of Object.entries(this.lists) as [LiveOrderTab, LiveOrderList][])
-      list.fill(byTab[tab]);
-    this.publish();
-  }
-
-  /** Takes the order out of the store, if held; observers see it at the next `publish()`. */
-  private drop(orderId: string): void {
-    const order = this.held.get(orderId);
-    if (order === undefined) return;
-    this.held.delete(orderId);
-    this.move(this.placements.get(order), undefined);
-    this.placements.delete(order);
-  }
-
-  /** Moves an order's entry from the list of `before` to the list of `after`. */
-  private move(before: Placement | undefined, after: Placement | undefined): void {
-    if (before?.tab !== undefined && before.tab === after?.tab && samePlace(before, after)) {
-      this.lists[before.tab].replace(before, after);
-    } else {
-      if (before?.tab !== undefined) this.lists[before.tab].remove(before);
-      if (after?.tab !== undefined) this.lists[after.tab].insert(after);
-    }
-    if (after !== undefined && after.attentionAt !== null)
-      this.nextAttentionAt = Math.min(this.nextAttentionAt, after.attentionAt);
-    this.heldChanged = true;
-  }
-
-  /** Moves the confirmed orders whose promised time has run out to the attention list. */
-  private sweepAttention(now: number): void {
-    if (!(now > this.nextAttentionAt)) return;
-    let next = Infinity;
-    const due: Placement[] = [];
-    for (const placement of this.lists.confirmed.current) {
-      const at = placement.attentionAt;
-      if (at === null) continue;
-      if (now > at) due.push(placement);
-      else next = Math.min(next, at);
-    }
-    for (const placement of due) {
-      this.lists.confirmed.remove(placement);
-      placement.tab = 'attention';
-      this.lists.attention.insert(placement);
-    }
-    this.nextAttentionAt = next;
-  }
-
-  /**
-   * Shows observers every change made to the held orders and their lists since the last call,
-   * with the orders whose promised time has run out by now moved to the attention list.
-   */
-  private publish(): void {
-    this.sweepAttention(this.orderEnvironment.now());
-    for (const list of Object.values(this.lists)) list.publish();
-    if (this.heldChanged) {
-      this.heldChanged = false;
-      this.heldAtom.reportChanged();
-    }
   }
 
   /** An action or a refresh changed a held order's status or timing: its list follows. */
   orderChanged(order: Order): void {
-    const before = this.placements.get(order);
-    if (before === undefined) return;
-    const after = placementOf(order, before.seq, this.orderEnvironment.now());
-    if (samePlace(before, after)) return;
-    this.placements.set(order, after);
-    this.move(before, after);
-    this.publish();
+    this.tabs.orderChanged(order);
   }
 
   private afterLoad(): void {
@@ -729,46 +534,11 @@ export class OrdersStore {
   }
 
   updateCancelledOrdersVisibility(): void {
-    const cancelled = this.cancelledOrdersList;
-    if (cancelled.length === 0) {
-      this.setUnSeenCancelledOrders([]);
-      void this.storage.clearCancelOrders();
-      return;
-    }
-    this.readSeen(this.storage.getCancelOrdersId(), (seen) => {
-      if (seen === null) DI.logger.d`${TAG} marking all orders as unseen`;
-      this.setUnSeenCancelledOrders(
-        cancelled.filter((order) => !seen?.includes(String(order.orderID))),
-      );
-    });
+    this.seen.followCancelled(this.cancelledOrdersList);
   }
 
   updateReturningOrdersVisibility(): void {
-    const returning = this.returningOrdersList;
-    // Until the stored list arrives, only the orders that stopped returning leave the unseen list:
-    // emptying it would take the returning bar away and bring it back (and its impression again)
-    // with every load.
-    const unseen = new Set(this.unSeenReturningOrdersList.map((order) => order.orderID));
-    this.setUnSeenReturningOrders(returning.filter((order) => unseen.has(order.orderID)));
-    if (returning.length === 0) {
-      void this.storage.clearReturningOrders();
-      return;
-    }
-    this.readSeen(this.storage.getReturningOrdersId(), (seen) => {
-      this.setUnSeenReturningOrders(
-        returning.filter((order) => !seen?.includes(String(order.orderID))),
-      );
-    });
-  }
-
-  // An unchanged list is not set again: its observers (and the lists joined from it) stay as they are.
-  private setUnSeenCancelledOrders(orders: Order[]): void {
-    if (!sameOrders(orders, this.unSeenCancelledOrders)) this.unSeenCancelledOrders = orders;
-  }
-
-  private setUnSeenReturningOrders(orders: Order[]): void {
-    if (!sameOrders(orders, this.unSeenReturningOrdersList))
-      this.unSeenReturningOrdersList = orders;
+    this.seen.followReturning(this.returningOrdersList);
   }
 
   /** No new order held: the new-order notifications have nothing left to ring for. */
@@ -780,40 +550,14 @@ export class OrdersStore {
     silence(NotificationConstants.NOTIFICATION_ID_ASSURED_ORDER);
   }
 
-  private readSeen(
-    read: Observable<string[] | null>,
-    apply: (seen: string[] | null) => void,
-  ): void {
-    firstValueFrom(read, { defaultValue: null }).then(
-      (seen) => runInAction(() => apply(seen)),
-      () => DI.logger.d`${TAG} reading the seen orders failed`,
-    );
+  /** Stores the id among the seen cancelled ones and takes the order off the unseen list. */
+  setCancelledOrderViewed(orderId: string): Promise<void> {
+    return this.seen.setCancelledOrderViewed(orderId);
   }
 
-  async setCancelledOrderViewed(orderId: string): Promise<void> {
-    const seen =
-      (await firstValueFrom(this.storage.getCancelOrdersId(), { defaultValue: null }).catch(
-        () => null,
-      )) ?? [];
-    if (!seen.includes(orderId)) await this.storage.setCancelOrdersId([...seen, orderId]);
-    runInAction(() => {
-      this.unSeenCancelledOrders = this.unSeenCancelledOrders.filter(
-        (order) => order.orderID !== orderId,
-      );
-    });
-  }
-
-  async setReturingOrderViewed(orderId: string): Promise<void> {
-    const seen =
-      (await firstValueFrom(this.storage.getReturningOrdersId(), { defaultValue: null }).catch(
-        () => null,
-      )) ?? [];
-    if (!seen.includes(orderId)) await this.storage.setReturningOrdersId([...seen, orderId]);
-    runInAction(() => {
-      this.unSeenReturningOrdersList = this.unSeenReturningOrdersList.filter(
-        (order) => order.orderID !== orderId,
-      );
-    });
+  /** Stores the id among the seen returning ones and takes the order off the unseen list. */
+  setReturingOrderViewed(orderId: string): Promise<void> {
+    return this.seen.setReturingOrderViewed(orderId);
   }
 
   // ---- look-ups ----
@@ -878,9 +622,8 @@ export class OrdersStore {
   }
 
   reset(): void {
-    this.refill(new Map());
-    this.unSeenCancelledOrders = [];
-    this.unSeenReturningOrdersList = [];
+    this.tabs.refill(new Map());
+    this.seen.reset();
     this.searchOrderId = '';
     this.isOrderLoadingInProgress = false;
     this.orderLoadError = false;
