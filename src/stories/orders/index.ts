@@ -1,7 +1,8 @@
 export { Item } from './models/Item';
 export type { ItemOutlier, LineOption } from './models/Item';
-export { EMPTY_ORDER_ID, Order } from './models/Order';
-export type { ExtraTimeTimerStatus } from './models/Order';
+export { Order } from './models/Order';
+export type { ExtraTimeTimerStatus } from './models/OrderTimeline';
+export { EMPTY_ORDER_ID } from './models/OrderRecord';
 export { bindLiveOrderSink, defaultOrderEnvironment } from './models/OrderEnvironment';
 export type { OrderEnvironment, OrderSettings } from './models/OrderEnvironment';
 export { CafeData, Cart, Customer, DeliveryExecutive, OrderStatus } from './models/OrderParts';

@@ -42,6 +42,9 @@ export interface OrderStatusRecord {
   [key: string]: unknown;
 }
 
+/** The `order_id` of the placeholder order that the detail page holds while it shows none. */
+export const EMPTY_ORDER_ID = '0';
+
 export interface OrderRecord {
   restaurantId?: number | string;
   order_id?: string;

@@ -17,7 +17,7 @@ import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { ERROR_SCREEN_TEXTS, ErrorWithRetry } from '../components/oos/ErrorScreen';
 import { FoodMark, SearchIcon } from '../components/oos/oosIcons';
 import type { AlternativeItem } from '../models/AlternativeItem';
-import { EMPTY_ORDER_ID } from '../models/Order';
+import { EMPTY_ORDER_ID } from '../models/OrderRecord';
 import { MAX_ALTERNATIVES, type MenuStore } from '../stores/MenuStore';
 
 const SCREEN = 'item_alternatives';

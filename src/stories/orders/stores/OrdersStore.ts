@@ -13,14 +13,14 @@ import {
 import { ORDER_STATUS_DELIVERED } from '@/ui/constants/AppConstants';
 import PerformanceTrackerContext from '@/ui/perf/PerformanceTrackerContext';
 
-import { EMPTY_ORDER_ID, Order } from '../models/Order';
+import { Order } from '../models/Order';
 import {
   bindLiveOrderSink,
   defaultOrderEnvironment,
   type OrderEnvironment,
   type OrderSettings,
 } from '../models/OrderEnvironment';
-import type { OrderRecord } from '../models/OrderRecord';
+import { EMPTY_ORDER_ID, type OrderRecord } from '../models/OrderRecord';
 import { asRecord, isValidId, readNumber } from '../models/readers';
 import type { GetCustomerOrderCountApi } from '../rest/GetCustomerOrderCountApi';
 import { CustomerInsightsData } from './CustomerInsightsData';
