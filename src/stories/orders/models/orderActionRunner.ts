@@ -24,6 +24,9 @@ const FLAGS: Record<Outcome, ActionFlags> = {
   failed: { inProgress: false, success: false, failed: true },
 };
 
+/** The flags of an action on an order that has run none. */
+export const IDLE_FLAGS = FLAGS.idle;
+
 /** What the runner needs of its order: its observable, its environment and its name in the log. */
 export interface ActionHost {
   readonly atom: IAtom;
@@ -98,6 +101,3 @@ export class OrderActionRunner {
     });
   }
 }
-
-/** The flags of an action on an order that has run none. */
-export const IDLE_FLAGS = FLAGS.idle;
