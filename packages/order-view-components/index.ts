@@ -49,7 +49,7 @@ export type { MFRPressDetails } from './src/card/MFRTimer';
 export { ReadyCard } from './src/card/ReadyCard';
 export type { ReadyCardProps } from './src/card/ReadyCard';
 export type { HandoverConfig } from './src/card/HandoverFooter';
-export { useKeyedState } from './src/card/useKeyedState';
+export { useKeyedState } from '@/ui/lists/useKeyedState';
 export { DeliveredCard, PickedUpCard, ReturningCard } from './src/card/PickedUpCards';
 export { CancelledCard, NewOrderCard, PendingCard } from './src/card/SimpleCards';
 export type {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, PREPARING_STAGES } from '@kestro/components/ComponentsConstants';
 import { fontFace } from '@kestro/design-system/fonts';
+import { useKeyedState } from '@/ui/lists/useKeyedState';
 
 import { Button } from '../button/Button';
 import { secondsBetween } from '../constants';
@@ -25,7 +26,6 @@ import {
   type PreparingStageConfig,
 } from './preparingStages';
 import { StressIndicator } from './StressIndicator';
-import { useKeyedState } from './useKeyedState';
 import { useRedBlinkingState } from './useRedBlinkingState';
 
 export interface PreparingCardProps extends CommonCardProps {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { DE_STATES, ORDER_READY_STAGES } from '@kestro/components/ComponentsConstants';
+import { useKeyedState } from '@/ui/lists/useKeyedState';
 
 import { HANDOVER_STARTED_STAGE, type ReadyStage } from '../constants';
 import { DeliveryAgent, type DeState } from '../deliveryAgent/DeliveryAgent';
@@ -20,7 +21,6 @@ import {
   handoverStageFor,
   type HandoverConfig,
 } from './HandoverFooter';
-import { useKeyedState } from './useKeyedState';
 import { useRedBlinkingState } from './useRedBlinkingState';
 
 export interface ReadyCardProps extends CommonCardProps {

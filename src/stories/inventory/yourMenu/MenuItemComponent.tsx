@@ -15,6 +15,7 @@ import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useKeyedState } from '@/ui/lists/useKeyedState';
 import ToggleSwitch from '@/ui/widgets/ToggleSwitch';
 
 import type { MenuItem } from '../models/MenuItem';
@@ -29,7 +30,6 @@ import {
   type ItemRowGroup,
   type ItemStatusChangeContext,
 } from './itemStatusChange';
-import { useRowFlag } from './menuRows';
 import VariantsExpandedViewComponent from './VariantsExpandedViewComponent';
 import { VegMark } from './yourMenuIcons';
 
@@ -61,7 +61,7 @@ export function MenuItemDescriptionComponent({
   itemId: string;
   description: string;
 }) {
-  const [expanded, setExpanded] = useRowFlag(itemId);
+  const [expanded, setExpanded] = useKeyedState(itemId, () => false);
   return (
     <TouchableOpacity activeOpacity={0.7} onPress={() => setExpanded(!expanded)}>
       <Text style={styles.subTitle} numberOfLines={expanded ? undefined : 2}>
@@ -84,7 +84,7 @@ function MenuItemComponent({
   const { inventoryStore, inventoryStateStore, snackBarStore, dynamicFlagsStore, userStore } =
     useStores();
   // The row's state is its item's: a list that recycles rows hands this one another item.
-  const [showTooltip, setShowTooltip] = useRowFlag(menuItem.id);
+  const [showTooltip, setShowTooltip] = useKeyedState(menuItem.id, () => false);
   const group = { isRISCategory, isOOSCategory, isDisabledCategory };
   const context = (): ItemStatusChangeContext => ({
     item: menuItem,

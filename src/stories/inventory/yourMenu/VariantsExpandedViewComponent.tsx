@@ -11,13 +11,13 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import CustomPromptThemed, { DEFAULT_PROMPT_TITLE } from '@/ui/hosts/CustomPromptThemed';
+import { useKeyedState } from '@/ui/lists/useKeyedState';
 import ToggleSwitch from '@/ui/widgets/ToggleSwitch';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import type { MenuItem } from '../models/MenuItem';
 import type { Variant } from '../models/Variant';
 import type { VariantGroup } from '../models/VariantGroup';
-import { useRowFlag } from './menuRows';
 import { YOUR_MENU_TEXTS } from './itemStatusChange';
 
 export const VARIANT_TEXTS = {
@@ -44,8 +44,9 @@ const VariantGroupListItemComponent = observer(function VariantGroupListItemComp
   hideToggleSwitch?: boolean;
 }) {
   const { inventoryStore, snackBarStore, itemsScreenStateStore, inventoryStateStore } = useStores();
-  const [showAlert, setShowAlert] = useRowFlag(
+  const [showAlert, setShowAlert] = useKeyedState(
     `${String(variant.menuItemID)}:${String(variant.id)}`,
+    () => false,
   );
   // Read only while the question shows, which is the variant's own.
   const [alertInStock, setAlertInStock] = useState(false);
@@ -216,9 +217,9 @@ function VariantsExpandedViewComponent({
 }) {
   const { itemsScreenStateStore, inventoryStateStore } = useStores();
   // The item's own: a list that recycles rows hands this one another item.
-  const [expanded, setExpanded] = useRowFlag(
+  const [expanded, setExpanded] = useKeyedState(
     menuItem.id,
-    itemsScreenStateStore.isSearchEnabled && itemsScreenStateStore.isSearchStarted,
+    () => itemsScreenStateStore.isSearchEnabled && itemsScreenStateStore.isSearchStarted,
   );
   const count = menuItem.variants.length;
   const unavailable = menuItem.variants.filter((variant) => !variant.inStock).length;

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { RootStore } from '@/ConfigureStore';
 
@@ -250,15 +250,4 @@ export function stockGroupCount(stores: RootStore, group: string): number {
   if (group === DummyCategoryIDs.DISABLED_ITEMS)
     return inventoryStore.menuItemsWhichAreDisabledCount;
   return inventoryStore.menuItemsWhichAreRecentlyInStock.length;
-}
-
-/**
- * A yes or no of one row's own (an item's open variants, a category's options sheet), held with
- * the key of what it is about: a list that recycles its rows hands a row another item, which then
- * starts with no. `initially` applies to the first key only.
- */
-export function useRowFlag(key: string, initially = false): [boolean, (on: boolean) => void] {
-  const [onFor, setOnFor] = useState<string | undefined>(initially ? key : undefined);
-  const set = useCallback((on: boolean) => setOnFor(on ? key : undefined), [key]);
-  return [onFor === key, set];
 }

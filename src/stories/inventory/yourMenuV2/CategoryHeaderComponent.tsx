@@ -10,8 +10,8 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { CATEGORY_SCREEN_TYPE, COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useKeyedState } from '@/ui/lists/useKeyedState';
 
-import { useRowFlag } from '../yourMenu/menuRows';
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import type { Category } from '../models/Category';
 import type { SubCategory } from '../models/SubCategory';
@@ -318,8 +318,8 @@ function CategoryHeaderComponent({
   const { inventoryStore, inventoryStateStore } = useStores();
   // The category's own: a list that recycles rows hands this header another category.
   const entity = `${isSubCategory ? 's' : 'c'}:${String(data.id)}`;
-  const [sheetShown, setSheetShown] = useRowFlag(entity);
-  const [confirmShown, setConfirmShown] = useRowFlag(entity);
+  const [sheetShown, setSheetShown] = useKeyedState(entity, () => false);
+  const [confirmShown, setConfirmShown] = useKeyedState(entity, () => false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react';
 import { MenuItemWidget } from '@kestro/components/menu/MenuItemWidget';
 import DI from '@/core/DI';
 import { useStores } from '@/StoreProvider';
+import { useKeyedState } from '@/ui/lists/useKeyedState';
 
-import { useRowFlag } from '../yourMenu/menuRows';
 import type { MenuItem } from '../models/MenuItem';
 import { changeItemStatus } from '../yourMenu/itemStatusChange';
 import { ItemPhotoWidgetV2 } from './ItemPhotoWidget';
@@ -29,7 +29,7 @@ function MenuItemComponentV2({
   const stores = useStores();
   const { inventoryStateStore } = stores;
   // The item's own: a list that recycles rows hands this one another item.
-  const [variantsOpen, setVariantsOpen] = useRowFlag(menuItem.id);
+  const [variantsOpen, setVariantsOpen] = useKeyedState(menuItem.id, () => false);
   const group = { isDisabledCategory, isRISCategory, isOOSCategory };
   const available = !isDisabledCategory && !!menuItem.enabled && !!menuItem.inStock;
   const onToggle = (inStock: boolean) =>

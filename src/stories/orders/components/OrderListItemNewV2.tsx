@@ -16,7 +16,6 @@ import {
   type DeliveryAgentDetails,
   type MFRPressDetails,
   type ReadyStage,
-  useKeyedState,
 } from '@kestro/order-view-components';
 import { DE_STATES, ORDER_READY_STAGES } from '@kestro/components/ComponentsConstants';
 import DI from '@/core/DI';
@@ -26,6 +25,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { RootStore } from '@/ConfigureStore';
 import { ORDER_STATUS_TEXT, type OrderStatusCode } from '@/ui/constants/AppConstants';
+import { useKeyedState } from '@/ui/lists/useKeyedState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import type { Order } from '../models/Order';
