@@ -1,6 +1,22 @@
 const { defineConfig } = require('eslint/config');
+const { builtinRules } = require('eslint/use-at-your-own-risk');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const typescriptRules = require('@typescript-eslint/eslint-plugin').rules;
+
+const { HOUSE_RULES, OUTSIDE_PRODUCT } = require('./lint/houseRules');
+
+const RULE_KINDS = {
+  imports: typescriptRules['no-restricted-imports'],
+  syntax: builtinRules.get('no-restricted-syntax'),
+};
+
+/** Every house rule under its own name, so that rules over the same files keep their own options. */
+const house = {
+  rules: Object.fromEntries(HOUSE_RULES.map(({ name, kind }) => [name, RULE_KINDS[kind]])),
+};
+
+const optionsOf = ({ kind, options }) => (kind === 'syntax' ? options : [options]);
 
 module.exports = defineConfig([
   expoConfig,
@@ -29,30 +45,11 @@ module.exports = defineConfig([
     files: ['src/core/format/dayjs.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
-  {
-    // Layers point downwards: core knows nothing of the UI, the shell or the features.
-    files: ['src/core/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: ['@/ui/*', '@/shell/*', '@/stories/*', '../ui/*', '../shell/*', '../stories/*'],
-        },
-      ],
-    },
-  },
-  {
-    // The REST factory is the one core file that builds the endpoint classes of the shell and the
-    // features (one builder each); it still knows nothing of the UI.
-    files: ['src/core/rest/ApiService.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: ['@/ui/*', '../ui/*'] }],
-    },
-  },
-  {
-    files: ['packages/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: ['@/stories/*', '@/shell/*'] }],
-    },
-  },
+  // The house rules (lint/houseRules.js): layers, the doubles, and what the bundles load when.
+  { plugins: { house } },
+  ...HOUSE_RULES.map((rule) => ({
+    files: rule.files,
+    ignores: [...(rule.ignores ?? []), ...OUTSIDE_PRODUCT],
+    rules: { [`house/${rule.name}`]: ['error', ...optionsOf(rule)] },
+  })),
 ]);

@@ -1,4 +1,4 @@
-import DI from '@/core/DI';
+import { isDebugConfiguration } from '@/core/devtools/debugConfiguration';
 import { ICON_BASE_URL, IMAGE_BASE_URL } from '@/ui/constants/AppConstants';
 import { BASE_ICON_URL } from '@/ui/constants/AssetUrls';
 
@@ -53,6 +53,7 @@ export function pictureOf(
   failed: boolean,
   local: number | undefined = localPictureFor(uri),
 ): { source: number | { uri: string }; isLocal: boolean } {
-  if (local !== undefined && (failed || DI.isDebug())) return { source: local, isLocal: true };
+  if (local !== undefined && (failed || isDebugConfiguration()))
+    return { source: local, isLocal: true };
   return { source: { uri }, isLocal: false };
 }

@@ -12,7 +12,7 @@ import {
   type AdCampaignDraft,
 } from './AdsQueries';
 import type { GraphqlOperation } from './GraphqlOperation';
-import { expectFixedDocument, printedDocument } from './expectFixedDocument';
+import { expectFixedDocument, printedDocument } from './testing/expectFixedDocument';
 
 const campaign: AdCampaignDraft = {
   startTime: 1700000004242,

@@ -10,7 +10,7 @@ import {
   RejectConsents,
 } from './BusinessQueries';
 import type { GraphqlOperation } from './GraphqlOperation';
-import { expectFixedDocument, printedDocument } from './expectFixedDocument';
+import { expectFixedDocument, printedDocument } from './testing/expectFixedDocument';
 
 const mockIsDebug = jest.fn(() => false);
 jest.mock('@/core/DI', () => ({ __esModule: true, default: { isDebug: () => mockIsDebug() } }));

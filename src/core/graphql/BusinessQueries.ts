@@ -1,6 +1,6 @@
 import { gql } from './gql';
 
-import DI from '@/core/DI';
+import { isDebugConfiguration } from '@/core/devtools/debugConfiguration';
 
 import type { GraphqlOperation } from './GraphqlOperation';
 
@@ -21,7 +21,7 @@ const OUTLIERS = gql`
 `;
 
 export function GetOutliersData(orderId: number): GraphqlOperation {
-  return { query: OUTLIERS, variables: { orderId: DI.isDebug() ? 123456 : orderId } };
+  return { query: OUTLIERS, variables: { orderId: isDebugConfiguration() ? 123456 : orderId } };
 }
 
 const EXIST_IN_SEGMENT = gql`
@@ -38,7 +38,7 @@ export function GetRestaurantsExistInSegment(restaurantIds: number[]): GraphqlOp
     query: EXIST_IN_SEGMENT,
     variables: {
       input: {
-        restaurantIds: DI.isDebug() ? [169] : restaurantIds,
+        restaurantIds: isDebugConfiguration() ? [169] : restaurantIds,
         segment: 'orvimo_v3_eligible_segment',
       },
     },
@@ -90,7 +90,7 @@ const BUSINESS_OVERVIEW = gql`
 `;
 
 export function GetBusinessOverviewQuery(period: string, restIds: number[]): GraphqlOperation {
-  const debug = DI.isDebug();
+  const debug = isDebugConfiguration();
   return {
     query: BUSINESS_OVERVIEW,
     variables: { period: debug ? '' : period, restIds: debug ? [] : restIds },
@@ -120,7 +120,7 @@ const KESTRO_STAR = gql`
 export function GetKestroStarQuery(restaurantIds: number[]): GraphqlOperation {
   return {
     query: KESTRO_STAR,
-    variables: { input: { restaurantIds: DI.isDebug() ? [] : restaurantIds } },
+    variables: { input: { restaurantIds: isDebugConfiguration() ? [] : restaurantIds } },
   };
 }
 
@@ -234,7 +234,7 @@ export function RejectConsents(
   source: string,
   userId: string,
 ): GraphqlOperation {
-  const debug = DI.isDebug();
+  const debug = isDebugConfiguration();
   return {
     query: REJECT_CONSENTS,
     variables: {
@@ -266,7 +266,7 @@ export function ApproveConsents(
   restaurantIds: number[],
   userId: string,
 ): GraphqlOperation {
-  const debug = DI.isDebug();
+  const debug = isDebugConfiguration();
   return {
     query: APPROVE_CONSENTS,
     variables: {

@@ -9,7 +9,7 @@ import {
   GetSSDPreviewScreenStories,
 } from './ContentSpaceQueries';
 import type { GraphqlOperation } from './GraphqlOperation';
-import { expectFixedDocument } from './expectFixedDocument';
+import { expectFixedDocument } from './testing/expectFixedDocument';
 
 const mockIsDebug = jest.fn(() => false);
 const mockTrack = jest.fn();

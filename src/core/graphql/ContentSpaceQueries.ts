@@ -1,6 +1,7 @@
 import { gql } from './gql';
 
 import DI from '@/core/DI';
+import { isDebugConfiguration } from '@/core/devtools/debugConfiguration';
 import { getRootStore } from '@/core/RootStoreRef';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 
@@ -35,7 +36,7 @@ function configuredSpaceId(field: string): string {
 }
 
 function userIdFor(userId: string): string {
-  return DI.isDebug() ? DEBUG_USER_ID : userId;
+  return isDebugConfiguration() ? DEBUG_USER_ID : userId;
 }
 
 export function GetHomePageQuery(userId: string): GraphqlOperation {
@@ -52,7 +53,7 @@ export function GetAdsConfig(userId: string, spaceId: string): GraphqlOperation 
 
 export function GetOrvimoPageQuery(userId: string, restaurantId: number): GraphqlOperation {
   return contentSpace({
-    restaurantId: DI.isDebug() ? DEBUG_RESTAURANT_ID : restaurantId,
+    restaurantId: isDebugConfiguration() ? DEBUG_RESTAURANT_ID : restaurantId,
     userId: userIdFor(userId),
     spaceId: configuredSpaceId('orvimoSpaceId'),
   });
@@ -65,13 +66,13 @@ export function GetSSDPreviewScreenStories(userId: string, key: string): Graphql
 
 export function GetFullScreenNudgeQuery(userId: string): GraphqlOperation {
   return contentSpace({
-    userId: DI.isDebug() ? DEBUG_NUDGE_USER_ID : userId,
+    userId: isDebugConfiguration() ? DEBUG_NUDGE_USER_ID : userId,
     spaceId: configuredSpaceId('fullScreenNudgeSpaceId'),
   });
 }
 
 export function GetHCMSPageQuery(userId: string, spaceId: string): GraphqlOperation {
-  const debug = DI.isDebug();
+  const debug = isDebugConfiguration();
   return contentSpace({
     userId: debug ? DEBUG_USER_ID : userId,
     spaceId: debug ? DEBUG_HCMS_SPACE_ID : spaceId,

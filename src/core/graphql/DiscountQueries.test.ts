@@ -13,7 +13,7 @@ import {
   StopDiscountMultipleOutletQuery,
 } from './DiscountQueries';
 import type { GraphqlOperation } from './GraphqlOperation';
-import { expectFixedDocument, printedDocument } from './expectFixedDocument';
+import { expectFixedDocument, printedDocument } from './testing/expectFixedDocument';
 
 const mockIsDebug = jest.fn(() => false);
 jest.mock('@/core/DI', () => ({ __esModule: true, default: { isDebug: () => mockIsDebug() } }));

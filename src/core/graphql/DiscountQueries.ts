@@ -1,6 +1,6 @@
 import { gql } from './gql';
 
-import DI from '@/core/DI';
+import { isDebugConfiguration } from '@/core/devtools/debugConfiguration';
 
 import { dateStampAtTimeOfDay, type GraphqlOperation } from './GraphqlOperation';
 
@@ -195,7 +195,7 @@ const COUPON_DETAILS = gql`
 `;
 
 export function GetSSDCouponDetails(categoryIds: number[], cityId: number): GraphqlOperation {
-  const debug = DI.isDebug();
+  const debug = isDebugConfiguration();
   return {
     query: COUPON_DETAILS,
     variables: { cityId: debug ? 1 : cityId, categoryIds: debug ? [1] : categoryIds },
@@ -225,7 +225,7 @@ const QUICK_DISCOUNT = gql`
 `;
 
 export function GetQuickDiscount(restaurantIds: number[], cityId: number): GraphqlOperation {
-  const debug = DI.isDebug();
+  const debug = isDebugConfiguration();
   return {
     query: QUICK_DISCOUNT,
     variables: {
@@ -251,7 +251,7 @@ export function GetSSDQuickDiscountReview(
   superTypeId: number,
   now: Date = new Date(),
 ): GraphqlOperation {
-  const debug = DI.isDebug();
+  const debug = isDebugConfiguration();
   return {
     query: QUICK_DISCOUNT_REVIEW,
     variables: {
@@ -349,7 +349,7 @@ export function CreateSubscriptions(
   includeDelights: boolean,
   now: Date = new Date(),
 ): GraphqlOperation {
-  const debug = DI.isDebug();
+  const debug = isDebugConfiguration();
   // The fixed debug date is written as a calendar date, so it is read as one.
   const stamp = debug
     ? dateStampAtTimeOfDay('2022-11-16', 'YYYY-MM-DD', now)

@@ -1,5 +1,4 @@
 import { getDocumentAsync } from 'expo-document-picker';
-import { EncodingType, readAsStringAsync } from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
 import type { FileChoice, FileChooserContract } from './FileChooser.types';
@@ -37,8 +36,9 @@ export class JsFileChooser implements FileChooserContract {
     }
   }
 
-  toBase64(uri: string): Promise<string> {
+  async toBase64(uri: string): Promise<string> {
     if (Platform.OS === 'web') return browserBase64(uri);
+    const { EncodingType, readAsStringAsync } = await import('expo-file-system/legacy');
     return readAsStringAsync(uri, { encoding: EncodingType.Base64 });
   }
 }

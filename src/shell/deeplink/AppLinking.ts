@@ -20,7 +20,7 @@ import { APP_PREFIXES } from '@/ui/constants/AppConstants';
 
 import { areaHomePath, isAppRoute } from '../navigation/featureAreas';
 import { isLinkRoute, linkParams } from '../navigation/linkGuard';
-import { navigationRef } from '../navigation/navigationRef';
+import { dispatchLinkAction, navigationRef } from '../navigation/navigationRef';
 import { ORDER_DETAIL_REDIRECTOR, ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
 import { addressState } from '../navigation/routeAddress';
 import Utils from '../navigation/Utils';
@@ -255,7 +255,7 @@ function dispatchState(path: string, state: LinkState | undefined): boolean {
   const action = getActionFromState(state, LINK_CONFIG);
   if (!action) return false;
   recordPendingLink(path);
-  navigationRef.dispatch(action);
+  dispatchLinkAction(action);
   return true;
 }
 

@@ -8,6 +8,11 @@ import {
 /** The root navigator's one handle; app code reaches it only through `Utils`. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
+/** Opens what a link leads to (the action read from its path) over the current screens. */
+export function dispatchLinkAction(action: Parameters<typeof navigationRef.dispatch>[0]): void {
+  navigationRef.dispatch(action);
+}
+
 /** The latest root navigation state, updated on every change. */
 export const appNavState: { data: NavigationState | undefined } = { data: undefined };
 

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { filter, map, switchMap } from 'rxjs';
 
 import DI from '@/core/DI';
+import { isDebugConfiguration } from '@/core/devtools/debugConfiguration';
 import {
   GenerateManchWebviewUrl,
   type ManchWebviewReply,
@@ -321,7 +322,9 @@ export default class UserStore implements CoreUserStore {
   fetchManchURL(phoneNumber: string, existingUser: boolean, onUrl?: (url: string) => void): void {
     this.setLookupState(true, false);
     const start = Date.now();
-    const input = DI.isDebug() ? DebugFetchManchWebview.INPUT_DATA : { phoneNumber, existingUser };
+    const input = isDebugConfiguration()
+      ? DebugFetchManchWebview.INPUT_DATA
+      : { phoneNumber, existingUser };
     const client = GraphqlClientHelper.getGraphqlClient();
     if (!client) {
       this.failLookup(new Error('No GraphQL endpoint configured'));

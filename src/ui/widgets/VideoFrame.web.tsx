@@ -1,14 +1,14 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import DI from '@/core/DI';
+import { isDebugConfiguration } from '@/core/devtools/debugConfiguration';
 
 import type { VideoFrameProps } from './VideoFrame';
 import { PLAYER_EMBED_URL, isValidVideoId } from './videoPage';
 
 /** The player's address; the debug run stays on the machine with a local stand-in page. */
 export function embedAddress(videoId: string): string {
-  if (DI.isDebug()) return `/debug/video/player.html#${encodeURIComponent(videoId)}`;
+  if (isDebugConfiguration()) return `/debug/video/player.html#${encodeURIComponent(videoId)}`;
   return `${PLAYER_EMBED_URL}${videoId}?playsinline=1&rel=0`;
 }
 

@@ -18,6 +18,7 @@ import {
 } from '@kestro/credits-module';
 
 import DI from '@/core/DI';
+import { isDebugConfiguration } from '@/core/devtools/debugConfiguration';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -41,7 +42,7 @@ function useEntryProps() {
     accessToken: String(userStore.token),
     config: { baseUrl: appConfigStore.graphQlUrl ?? '' },
     request: DI.api()?.creditsGraphqlRequest() ?? rejectAll,
-    isDebug: DI.isDebug(),
+    isDebug: isDebugConfiguration(),
   };
 }
 

@@ -1,5 +1,3 @@
-import { documentDirectory, EncodingType, writeAsStringAsync } from 'expo-file-system/legacy';
-import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
 import DI from '@/core/DI';
@@ -25,6 +23,10 @@ export async function saveBase64AsPdf(data: string, prefix: string, now: number 
       link.click();
       return;
     }
+    const [{ documentDirectory, EncodingType, writeAsStringAsync }, Sharing] = await Promise.all([
+      import('expo-file-system/legacy'),
+      import('expo-sharing'),
+    ]);
     const path = `${documentDirectory ?? ''}${name}`;
     await writeAsStringAsync(path, data, { encoding: EncodingType.Base64 });
     if (await Sharing.isAvailableAsync()) {

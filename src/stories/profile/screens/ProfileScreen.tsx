@@ -2,6 +2,7 @@ import { ProfileModule } from '@kestro/profile-module';
 import { observer } from 'mobx-react';
 
 import DI from '@/core/DI';
+import { isDebugConfiguration } from '@/core/devtools/debugConfiguration';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
@@ -27,7 +28,7 @@ const onNudgeContainerError = (error: Error) =>
 /** Hosts the profile package with the session, configuration and callbacks it needs. */
 function ProfileScreen({ route }: { route?: { params?: { phoneNumber?: string } } }) {
   const { userStore, appConfigStore } = useStores();
-  const debug = DI.isDebug();
+  const debug = isDebugConfiguration();
   return (
     <ErrorBoundary onError={onNudgeContainerError} FallbackComponent={Nothing}>
       <ProfileModule

@@ -1,6 +1,7 @@
 import dayjs from '@/core/format/dayjs';
 
 import DI from '@/core/DI';
+import { isDebugConfiguration } from '@/core/devtools/debugConfiguration';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { CleverTapEvents } from '@/native/CleverTapEvents';
 import Utils from '@/shell/navigation/Utils';
@@ -215,7 +216,7 @@ function handleOutletSelection(
   logTag: string,
 ): void {
   DI.logger.d`${logTag} outlets chosen in ${cityId}: ${rids.join(',')}`;
-  const debug = DI.isDebug();
+  const debug = isDebugConfiguration();
   fetchConfigData(
     store,
     category,

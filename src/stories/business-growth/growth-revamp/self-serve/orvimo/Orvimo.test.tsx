@@ -9,7 +9,7 @@ import { decodePercent, OrvimoData } from '../models/OrvimoData';
 import { OrvimoStore } from '../stores/OrvimoStore';
 import { settle } from '../testing/ssdTestRoot';
 import type { SSDOutlets } from '../ssdRoot';
-import { makeTrackRoot, manyOutlets, oneOutlet } from '../track/trackTestRoot';
+import { makeTrackRoot, manyOutlets, oneOutlet } from '../testing/trackTestRoot';
 import OrvimoScreen, { usePageHeight } from './OrvimoScreen';
 import { MAX_PAGE_HEIGHT, pageHeightOf } from './orvimoPageHeight';
 

@@ -2,6 +2,7 @@ import dayjs from '@/core/format/dayjs';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
+import { isDebugConfiguration } from '@/core/devtools/debugConfiguration';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import {
@@ -191,7 +192,7 @@ export class DiscountStore {
       this.retrySubscriptions,
       itemGroups,
       timeSlots ?? [],
-      !DI.isDebug(),
+      !isDebugConfiguration(),
     );
     void this.send(operation).then(
       (reply) =>

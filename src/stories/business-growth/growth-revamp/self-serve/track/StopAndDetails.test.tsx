@@ -16,7 +16,7 @@ import { OutletSelectorStopFlow, STOP_FLOW_TITLE } from './OutletSelectorStopFlo
 import StopDiscountModal, { type StopDiscountModalParams } from './StopDiscountModal';
 import TrackDiscountDetailsModal, { RenderDiscountDetailsItem } from './TrackDiscountDetailsModal';
 import { TRACK_ROUTES } from './trackRoutes';
-import { makeTrackRoot, oneOutlet, type TrackTestRoot } from './trackTestRoot';
+import { makeTrackRoot, oneOutlet, type TrackTestRoot } from '../testing/trackTestRoot';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock('@/shell/navigation/Utils', () => ({

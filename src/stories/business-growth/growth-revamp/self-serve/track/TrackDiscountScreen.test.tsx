@@ -9,7 +9,7 @@ import { settle } from '../testing/ssdTestRoot';
 import { TRACK_ROUTES } from './trackRoutes';
 import TrackDiscountDeeplink, { DEEPLINK_DELAY_MS } from './TrackDiscountDeeplink';
 import TrackDiscountScreen, { type TrackDiscountScreenParams } from './TrackDiscountScreen';
-import { makeTrackRoot, oneOutlet, type TrackTestRoot } from './trackTestRoot';
+import { makeTrackRoot, oneOutlet, type TrackTestRoot } from '../testing/trackTestRoot';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock(

@@ -1,6 +1,6 @@
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 
-import { makeOutlets, makeTestRoot, type TestRoot } from '../testing/ssdTestRoot';
+import { makeOutlets, makeTestRoot, type TestRoot } from './ssdTestRoot';
 import { TrackDiscountStore } from '../stores/TrackDiscountStore';
 
 export type TrackTestRoot = TestRoot & {

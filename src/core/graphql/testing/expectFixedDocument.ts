@@ -1,8 +1,8 @@
 import { print } from 'graphql';
 
-import type { FixedDocument } from './gql';
-import type { GraphqlOperation } from './GraphqlOperation';
-import { parsedDocument } from './parsedDocument';
+import type { FixedDocument } from '../gql';
+import type { GraphqlOperation } from '../GraphqlOperation';
+import { parsedDocument } from '../parsedDocument';
 
 /** The document's text as the client sends it: parsed (so a malformed text fails) and printed. */
 export function printedDocument(fixed: FixedDocument): string {

@@ -1,0 +1,353 @@
+/* global __dirname -- a CommonJS module read by eslint.config.js and the lint test */
+/**
+ * The house rules the lint config carries: which module may import what. Each rule is its own
+ * lint rule (`house/<name>`), so rules over the same files never replace each other's options, and
+ * a message names the rule it breaks. Tests, benchmarks and `testing/` folders are outside them.
+ */
+const fs = require('fs');
+const path = require('path');
+
+const ROOT = path.resolve(__dirname, '..');
+
+/** Test code: outside the product rules. */
+const OUTSIDE_PRODUCT = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', '**/testing/**'];
+
+/** Every source file the app, its packages and the doubles are made of. */
+const SOURCE = ['src/**', 'packages/**', 'debug/**', 'index.ts', 'index.web.ts'];
+
+/** The one module of the app that may name the doubles: the root's loader, which DI is handed. */
+const DOUBLES_LOADER = 'src/apiDoublesLoader.ts';
+
+/** Product modules that still reach the doubles or a package themselves, until the root hands those in. */
+const NOT_YET_HANDED_IN = [
+  'src/core/DI.ts',
+  'src/core/packages-client/PackagesApiClient.ts',
+  'src/native/OrderFetchModule/index.ts',
+  'src/shell/user/UserStore.ts',
+];
+
+/** Relative imports that reach a top folder of `src/` (`../ui/...`, `../../ConfigureStore`). */
+const upTo = (...names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
+
+/** Files whose platform twin `<name>.web.<ext>` exists: the device-only side of a pair. */
+function deviceOnlyModules() {
+  const found = [];
+  const walk = (folder) => {
+    for (const entry of fs.readdirSync(path.join(ROOT, folder), { withFileTypes: true })) {
+      const relative = `${folder}/${entry.name}`;
+      if (entry.isDirectory()) {
+        if (entry.name !== 'node_modules' && entry.name !== 'testing') walk(relative);
+        continue;
+      }
+      const match = /^(.*)\.web\.(tsx?)$/.exec(entry.name);
+      if (!match || match[1].endsWith('.test')) continue;
+      for (const extension of ['ts', 'tsx']) {
+        if (fs.existsSync(path.join(ROOT, folder, `${match[1]}.${extension}`))) {
+          found.push(`${folder}/${match[1]}.${extension}`);
+        }
+      }
+    }
+  };
+  walk('src');
+  walk('packages');
+  return found.sort();
+}
+
+const DEVICE_ONLY = deviceOnlyModules();
+
+/**
+ * The heavy libraries, each with the modules that load it on first use (a lazy screen, a module
+ * reached only through `import()`). Anywhere else they come in only as types or through `import()`;
+ * device-only modules, whose `.web` twin the browser takes, may import them too.
+ */
+const HEAVY_LIBRARIES = [
+  {
+    name: 'apollo',
+    libraries: ['@apollo/client'],
+    loadedBy: ['src/core/graphql/ApolloGraphqlClient.ts'],
+  },
+  {
+    name: 'graphql',
+    libraries: ['graphql', 'graphql-request'],
+    loadedBy: [
+      'src/core/graphql/ApolloGraphqlClient.ts',
+      'src/core/graphql/graphqlLibraries.ts',
+      'src/core/graphql/parsedDocument.ts',
+    ],
+  },
+  {
+    name: 'render-html',
+    libraries: ['react-native-render-html'],
+    loadedBy: [
+      'packages/components/text/HtmlText.tsx',
+      'src/stories/metrics/guide/MetricGuide.tsx',
+    ],
+  },
+  {
+    name: 'gifted-charts',
+    libraries: ['react-native-gifted-charts'],
+    loadedBy: [
+      'src/native/charts/BarChartView.tsx',
+      'src/native/charts/LineChartView.tsx',
+      'src/native/charts/PieChartView.tsx',
+    ],
+  },
+  { name: 'lottie', libraries: ['lottie-react-native'], loadedBy: [] },
+  { name: 'maps', libraries: ['react-native-maps'], loadedBy: [] },
+  { name: 'webview', libraries: ['react-native-webview'], loadedBy: [] },
+  { name: 'calendars', libraries: ['react-native-calendars'], loadedBy: [] },
+];
+
+const libraryPaths = (libraries, message) =>
+  libraries.flatMap((name) => [{ name, message, allowTypeImports: true }]);
+const libraryPatterns = (libraries, message) => [
+  { group: libraries.map((name) => `${name}/*`), message, allowTypeImports: true },
+];
+
+/**
+ * One entry a rule: `kind` is the lint rule it is made of ('imports' for
+ * `@typescript-eslint/no-restricted-imports`, 'syntax' for `no-restricted-syntax`).
+ */
+const HOUSE_RULES = [
+  {
+    name: 'core-layer',
+    kind: 'imports',
+    files: ['src/core/**'],
+    ignores: ['src/core/rest/ApiService.ts', ...NOT_YET_HANDED_IN],
+    options: {
+      patterns: [
+        {
+          group: ['@/ui/*', '@/shell/*', '@/stories/*', '@/ConfigureStore', '@/StoreProvider'],
+          message:
+            'Core sits below the UI kit, the shell and the features: the root hands in what core needs.',
+        },
+        {
+          group: ['@debug/*'],
+          message: 'Core knows nothing of the doubles: DI is handed their loader.',
+        },
+        {
+          group: ['@kestro/*'],
+          message: 'Core imports no package: the root hands in what a package needs.',
+        },
+        {
+          regex: upTo(
+            'ui',
+            'shell',
+            'stories',
+            'ConfigureStore',
+            'StoreProvider',
+            'debug',
+            'packages',
+          ),
+          message: 'Core sits below every other layer.',
+        },
+      ],
+    },
+  },
+  {
+    // The REST factory builds every endpoint class, the shell's and the features' (one builder
+    // each); it still knows nothing of the UI, the root store or the doubles.
+    name: 'core-layer',
+    kind: 'imports',
+    files: ['src/core/rest/ApiService.ts'],
+    options: {
+      patterns: [
+        {
+          group: ['@/ui/*', '@/ConfigureStore', '@/StoreProvider', '@debug/*'],
+          message: 'The REST factory builds endpoint classes only.',
+        },
+      ],
+    },
+  },
+  {
+    name: 'ui-layer',
+    kind: 'imports',
+    files: ['src/ui/**'],
+    options: {
+      patterns: [
+        {
+          group: ['@/stories/*', '@/shell/*', '@/ConfigureStore'],
+          message:
+            'The UI kit sits below the shell and the features: it reads its own stores (useUiStores).',
+        },
+        {
+          regex: upTo('stories', 'shell', 'ConfigureStore'),
+          message: 'The UI kit sits below the shell and the features.',
+        },
+      ],
+    },
+  },
+  {
+    name: 'packages-layer',
+    kind: 'imports',
+    files: ['packages/**'],
+    options: {
+      patterns: [
+        {
+          group: ['@/stories/*', '@/shell/*'],
+          message: 'A package does not import the app’s features or shell.',
+        },
+      ],
+    },
+  },
+  {
+    name: 'no-doubles',
+    kind: 'imports',
+    files: ['src/**', 'packages/**'],
+    ignores: [DOUBLES_LOADER, ...NOT_YET_HANDED_IN],
+    options: {
+      patterns: [
+        {
+          group: ['@debug/*'],
+          message: `Product code does not import the doubles: the root hands them in (${DOUBLES_LOADER}).`,
+        },
+        { regex: upTo('debug'), message: 'Product code does not import the doubles.' },
+      ],
+    },
+  },
+  {
+    name: 'flash-list',
+    kind: 'imports',
+    files: SOURCE,
+    ignores: ['src/ui/lists/RecyclingList.tsx'],
+    options: {
+      paths: libraryPaths(
+        ['@shopify/flash-list'],
+        'Long lists draw through RecyclingList (src/ui/lists/RecyclingList.tsx), which loads the list library on first use.',
+      ),
+      patterns: libraryPatterns(['@shopify/flash-list'], 'Long lists draw through RecyclingList.'),
+    },
+  },
+  {
+    name: 'http-client',
+    kind: 'imports',
+    files: SOURCE,
+    ignores: ['src/core/network/**'],
+    options: {
+      paths: [
+        ...libraryPaths(
+          ['axios'],
+          'Send through withHttpClient or loadHttpClient (src/core/network/onHttpClient.ts): the HTTP library loads with the first request.',
+        ),
+        {
+          name: '@/core/network/httpClient',
+          message:
+            'Send through withHttpClient or loadHttpClient (src/core/network/onHttpClient.ts).',
+        },
+      ],
+      patterns: [
+        ...libraryPatterns(['axios'], 'The HTTP library loads with the first request.'),
+        {
+          regex: '(^|/)network/httpClient$',
+          message: 'Send through withHttpClient or loadHttpClient.',
+        },
+      ],
+    },
+  },
+  ...HEAVY_LIBRARIES.map(({ name, libraries, loadedBy }) => {
+    const message = `${libraries.join(' and ')} load${libraries.length > 1 ? '' : 's'} on first use: import ${
+      loadedBy.length > 0
+        ? `it through ${loadedBy.join(', ')}`
+        : 'it in a device-only module with a .web twin'
+    }, or with import() inside the call.`;
+    return {
+      name: `heavy-${name}`,
+      kind: 'imports',
+      files: SOURCE,
+      ignores: [...loadedBy, ...DEVICE_ONLY],
+      options: {
+        paths: libraryPaths(libraries, message),
+        patterns: libraryPatterns(libraries, message),
+      },
+    };
+  }),
+  {
+    name: 'file-system',
+    kind: 'imports',
+    files: SOURCE,
+    // The download's model reads the documents folder in a getter; the export's inlined requires
+    // load the file system there, at the first read.
+    ignores: [
+      ...DEVICE_ONLY,
+      'src/native/DocumentViewer/DeviceDocumentViewer.ts',
+      'src/stories/outlets/models/Outlet.ts',
+    ],
+    options: {
+      paths: libraryPaths(
+        ['expo-file-system', 'expo-sharing'],
+        'The file system and sharing load inside the call that needs them: await import() there.',
+      ),
+      patterns: libraryPatterns(
+        ['expo-file-system', 'expo-sharing'],
+        'The file system and sharing load inside the call that needs them.',
+      ),
+    },
+  },
+  {
+    name: 'device-libraries',
+    kind: 'imports',
+    files: SOURCE,
+    ignores: ['src/core/tracking/deviceIdentity.ts'],
+    options: {
+      paths: libraryPaths(
+        ['expo-device', 'expo-application'],
+        'The device libraries load with the first event, through src/core/tracking/deviceOnDemand.web.ts.',
+      ),
+    },
+  },
+  {
+    name: 'device-libraries',
+    kind: 'imports',
+    files: ['src/**'],
+    ignores: [
+      'src/core/tracking/deviceOnDemand.ts',
+      'src/core/tracking/deviceOnDemand.web.ts',
+      'src/core/tracking/deviceIdentity.ts',
+    ],
+    options: {
+      paths: libraryPaths(
+        ['expo-device', 'expo-application'],
+        'The device libraries load with the first event, through src/core/tracking/deviceOnDemand.web.ts.',
+      ),
+      patterns: [
+        {
+          regex: '(^|/)deviceIdentity$',
+          allowTypeImports: true,
+          message: 'The device module loads with the first event, through deviceOnDemand.',
+        },
+      ],
+    },
+  },
+  {
+    name: 'root-navigation',
+    kind: 'syntax',
+    files: ['src/**'],
+    ignores: ['src/shell/navigation/**'],
+    options: [
+      {
+        selector:
+          "ImportDeclaration[source.value='@react-navigation/native'] > ImportSpecifier[imported.name=/^(CommonActions|StackActions)$/]",
+        message: 'The root stack moves only through Utils (src/shell/navigation/Utils.ts).',
+      },
+      {
+        selector:
+          "CallExpression[callee.object.name='navigationRef'][callee.property.name=/^(dispatch|navigate|goBack|reset|resetRoot)$/]",
+        message: 'The root stack moves only through src/shell/navigation/.',
+      },
+    ],
+  },
+  {
+    name: 'debug-branch',
+    kind: 'syntax',
+    files: ['src/**', 'packages/**'],
+    ignores: ['src/core/devtools/**'],
+    options: [
+      {
+        selector: "CallExpression[callee.object.name='DI'][callee.property.name='isDebug']",
+        message: 'Ask isDebugConfiguration() of src/core/devtools/debugConfiguration.ts.',
+      },
+    ],
+  },
+];
+
+module.exports = { HOUSE_RULES, OUTSIDE_PRODUCT, DEVICE_ONLY, DOUBLES_LOADER };

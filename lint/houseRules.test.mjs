@@ -1,0 +1,221 @@
+// The house rules fail where they should: each rule is shown a small fixture that breaks it, and
+// must report it under its own name. Run by `npm run lint` (node --test).
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+const require = createRequire(import.meta.url);
+const ROOT = path.resolve(import.meta.dirname, '..');
+const { ESLint } = require('eslint');
+const { HOUSE_RULES } = require('./houseRules.js');
+
+/** [rule, where the fixture stands, its code]: one row at least for every rule. */
+const ESLINT_FIXTURES = [
+  ['core-layer', 'src/core/config/Fixture.ts', "import { Toast } from '@/ui/toast/Toast';"],
+  ['core-layer', 'src/core/config/Fixture.ts', "import rootStore from '../../ConfigureStore';"],
+  [
+    'core-layer',
+    'src/core/rest/ApiService.ts',
+    "import { AppConstants } from '@/ui/constants/AppConstants';",
+  ],
+  [
+    'ui-layer',
+    'src/ui/widgets/Fixture.tsx',
+    "import { OrdersStore } from '@/stories/orders/stores/OrdersStore';",
+  ],
+  [
+    'packages-layer',
+    'packages/components/Fixture.tsx',
+    "import Utils from '@/shell/navigation/Utils';",
+  ],
+  [
+    'no-doubles',
+    'src/native/OrderFetchModule/Fixture.ts',
+    "import { createDebugOrderFetchModule } from '@debug/orders/createDebugOrderFetchModule';",
+  ],
+  [
+    'no-doubles',
+    'src/stories/ads/Fixture.ts',
+    "import { adsFixtures } from '../../../debug/ads/adsFixtures';",
+  ],
+  [
+    'flash-list',
+    'src/stories/orders/Fixture.tsx',
+    "import { FlashList } from '@shopify/flash-list';",
+  ],
+  ['http-client', 'src/stories/orders/rest/Fixture.ts', "import axios from 'axios';"],
+  [
+    'http-client',
+    'src/core/rest/Fixture.ts',
+    "import { httpClient } from '@/core/network/httpClient';",
+  ],
+  ['heavy-apollo', 'src/core/graphql/Fixture.ts', "import { ApolloClient } from '@apollo/client';"],
+  ['heavy-graphql', 'src/core/graphql/Fixture.ts', "import { parse } from 'graphql';"],
+  [
+    'heavy-render-html',
+    'src/stories/help/Fixture.tsx',
+    "import RenderHtml from 'react-native-render-html';",
+  ],
+  [
+    'heavy-gifted-charts',
+    'src/ui/charts/Fixture.tsx',
+    "import { BarChart } from 'react-native-gifted-charts';",
+  ],
+  ['heavy-lottie', 'src/stories/home/Fixture.tsx', "import LottieView from 'lottie-react-native';"],
+  ['heavy-maps', 'src/stories/outlets/Fixture.tsx', "import MapView from 'react-native-maps';"],
+  [
+    'heavy-webview',
+    'src/stories/help/Fixture.tsx',
+    "import { WebView } from 'react-native-webview';",
+  ],
+  [
+    'heavy-calendars',
+    'src/stories/outlets/Fixture.tsx',
+    "import { Calendar } from 'react-native-calendars';",
+  ],
+  [
+    'file-system',
+    'src/stories/finance/Fixture.ts',
+    "import { documentDirectory } from 'expo-file-system/legacy';",
+  ],
+  ['file-system', 'src/stories/finance/Fixture.ts', "import * as Sharing from 'expo-sharing';"],
+  ['device-libraries', 'src/core/tracking/Fixture.ts', "import { modelName } from 'expo-device';"],
+  [
+    'device-libraries',
+    'src/core/tracking/Fixture.ts',
+    "import { deviceIdentity } from './deviceIdentity';",
+  ],
+  [
+    'root-navigation',
+    'src/stories/orders/Fixture.ts',
+    "import { StackActions } from '@react-navigation/native';",
+  ],
+  [
+    'root-navigation',
+    'src/shell/deeplink/Fixture.ts',
+    "import { navigationRef } from '../navigation/navigationRef';\nnavigationRef.dispatch({ type: 'GO_BACK' });",
+  ],
+  [
+    'debug-branch',
+    'src/stories/home/Fixture.ts',
+    "import DI from '@/core/DI';\nexport const debug = DI.isDebug();",
+  ],
+];
+
+/** Code that the rules let through where it stands: type imports, loads inside the call, the allowed modules. */
+const ESLINT_ALLOWED = [
+  ['src/stories/orders/Fixture.tsx', "import type { FlashListRef } from '@shopify/flash-list';"],
+  ['src/stories/orders/Fixture.ts', "export const load = () => import('react-native-calendars');"],
+  ['src/ui/lists/RecyclingList.tsx', "import { FlashList } from '@shopify/flash-list';"],
+  ['src/core/network/Fixture.ts', "import axios from 'axios';"],
+  ['src/stories/outlets/components/LocationMap.tsx', "import MapView from 'react-native-maps';"],
+  [
+    'src/core/devtools/Fixture.ts',
+    "import DI from '@/core/DI';\nexport const debug = DI.isDebug();",
+  ],
+  ['src/apiDoublesLoader.ts', "export const load = () => import('@debug/debugDoubles');"],
+  ['src/stories/orders/Fixture.test.ts', "import { FlashList } from '@shopify/flash-list';"],
+];
+
+const eslint = new ESLint({ cwd: ROOT });
+
+/** The house rules a text breaks where it stands. */
+async function houseRulesBroken(file, code) {
+  const [result] = await eslint.lintText(`${code}\n`, { filePath: path.join(ROOT, file) });
+  return [
+    ...new Set(
+      result.messages
+        .map((message) => message.ruleId ?? `fatal: ${message.message}`)
+        .filter((rule) => rule.startsWith('house/') || rule.startsWith('fatal')),
+    ),
+  ];
+}
+
+describe('eslint house rules', () => {
+  test('every rule has a fixture that breaks it', () => {
+    const shown = new Set(ESLINT_FIXTURES.map(([rule]) => rule));
+    const missing = [...new Set(HOUSE_RULES.map(({ name }) => name))].filter(
+      (name) => !shown.has(name),
+    );
+    assert.deepEqual(missing, []);
+  });
+
+  for (const [rule, file, code] of ESLINT_FIXTURES) {
+    test(`${rule} fails on ${file}: ${code.split('\n').at(-1)}`, async () => {
+      assert.deepEqual(await houseRulesBroken(file, code), [`house/${rule}`]);
+    });
+  }
+
+  for (const [file, code] of ESLINT_ALLOWED) {
+    test(`${file} may: ${code.split('\n').at(-1)}`, async () => {
+      assert.deepEqual(await houseRulesBroken(file, code), []);
+    });
+  }
+});
+
+/** A small tree for the resolved-graph rules: each path with its text. */
+const CRUISER_TREE = {
+  'tsconfig.json': JSON.stringify({
+    compilerOptions: { baseUrl: '.', paths: { '@/*': ['src/*'], '@debug/*': ['debug/*'] } },
+  }),
+  'debug/debugDoubles.ts': 'export const doubles = 1;\n',
+  'src/apiDoublesLoader.ts': "export const load = () => import('@debug/debugDoubles');\n",
+  'src/core/Fixture.ts':
+    "import { doubles } from '@debug/debugDoubles';\nexport const x = doubles;\n",
+  'src/stories/orders/testing/ordersRoot.ts': 'export const root = 1;\n',
+  'src/stories/orders/Fixture.ts':
+    "import { root } from './testing/ordersRoot';\nexport const y = root;\n",
+  'src/stories/orders/Fixture.test.ts':
+    "import { root } from './testing/ordersRoot';\nimport { doubles } from '@debug/debugDoubles';\nexport const z = [root, doubles];\n",
+};
+
+/** [rule, the file that breaks it, what it imports]. */
+const CRUISER_FIXTURES = [
+  ['no-product-imports-debug', 'src/core/Fixture.ts', 'debug/debugDoubles.ts'],
+  [
+    'test-support-only-in-tests',
+    'src/stories/orders/Fixture.ts',
+    'src/stories/orders/testing/ordersRoot.ts',
+  ],
+];
+
+describe('dependency-cruiser rules', () => {
+  const tree = mkdtempSync(path.join(tmpdir(), 'house-rules-'));
+  after(() => rmSync(tree, { recursive: true, force: true }));
+  for (const [file, text] of Object.entries(CRUISER_TREE)) {
+    mkdirSync(path.dirname(path.join(tree, file)), { recursive: true });
+    writeFileSync(path.join(tree, file), text);
+  }
+  // It exits with the count of errors found: the report is read whatever the status.
+  const run = spawnSync(
+    path.join(ROOT, 'node_modules/.bin/depcruise'),
+    [
+      'src',
+      'debug',
+      '--config',
+      path.join(ROOT, '.dependency-cruiser.cjs'),
+      '--output-type',
+      'json',
+    ],
+    { cwd: tree, encoding: 'utf8' },
+  );
+  const report = JSON.parse(run.stdout);
+  const violations = report.summary.violations.map(({ rule, from, to }) => [rule.name, from, to]);
+
+  test('every rule has a fixture that breaks it', () => {
+    const { forbidden } = require('../.dependency-cruiser.cjs');
+    const shown = new Set(CRUISER_FIXTURES.map(([rule]) => rule));
+    assert.deepEqual(
+      forbidden.map(({ name }) => name).filter((name) => !shown.has(name)),
+      [],
+    );
+  });
+
+  test('each fixture breaks its rule, and nothing else does', () => {
+    assert.deepEqual(violations.sort(), [...CRUISER_FIXTURES].sort());
+  });
+});
