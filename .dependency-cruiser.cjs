@@ -13,9 +13,6 @@ const PRODUCT = { path: '^(src|packages)/', pathNot: TEST_CODE };
 /** The one module of the app that may name the doubles: the root's loader, which DI is handed. */
 const DOUBLES_LOADER = '^src/apiDoublesLoader\\.ts$';
 
-/** Product modules that still reach the doubles themselves, until the root hands those in. */
-const NOT_YET_HANDED_IN = '^src/(core/DI|native/OrderFetchModule/index|shell/user/UserStore)\\.ts$';
-
 module.exports = {
   forbidden: [
     {
@@ -23,7 +20,7 @@ module.exports = {
       comment:
         'Product code does not import the doubles: the root hands them in through its one loader.',
       severity: 'error',
-      from: { ...PRODUCT, pathNot: [TEST_CODE, DOUBLES_LOADER, NOT_YET_HANDED_IN] },
+      from: { ...PRODUCT, pathNot: [TEST_CODE, DOUBLES_LOADER] },
       to: { path: '^debug/' },
     },
     {

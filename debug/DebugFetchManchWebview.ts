@@ -1,5 +1,7 @@
 import { delay, type Observable, of } from 'rxjs';
 
+import { DEBUG_LOOKUP_INPUT } from '@/core/devtools/debugConfiguration';
+
 const DELAY_MS = 2000;
 
 /**
@@ -7,7 +9,7 @@ const DELAY_MS = 2000;
  * store sends in place of the user's, and the replies of the operation.
  */
 export class DebugFetchManchWebview {
-  static readonly INPUT_DATA = { phoneNumber: '9000000001', existingUser: false } as const;
+  static readonly INPUT_DATA = DEBUG_LOOKUP_INPUT;
 
   static responseData() {
     return {

@@ -6,3 +6,4 @@ export { DebugApiService } from './DebugApiService';
 export { DebugGraphqlClient } from './graphql/DebugGraphqlClient';
 export { DebugRawRestClient } from './rest/DebugRawRestClient';
 export { DebugSSACreateCampaignV1Api } from './ads/DebugSSACreateCampaignV1Api';
+export { createDebugOrderFetchModule } from './orders/createDebugOrderFetchModule';

@@ -18,14 +18,6 @@ const SOURCE = ['src/**', 'packages/**', 'debug/**', 'index.ts', 'index.web.ts']
 /** The one module of the app that may name the doubles: the root's loader, which DI is handed. */
 const DOUBLES_LOADER = 'src/apiDoublesLoader.ts';
 
-/** Product modules that still reach the doubles or a package themselves, until the root hands those in. */
-const NOT_YET_HANDED_IN = [
-  'src/core/DI.ts',
-  'src/core/packages-client/PackagesApiClient.ts',
-  'src/native/OrderFetchModule/index.ts',
-  'src/shell/user/UserStore.ts',
-];
-
 /** Relative imports that reach a top folder of `src/` (`../ui/...`, `../../ConfigureStore`). */
 const upTo = (...names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
 
@@ -113,7 +105,7 @@ const HOUSE_RULES = [
     name: 'core-layer',
     kind: 'imports',
     files: ['src/core/**'],
-    ignores: ['src/core/rest/ApiService.ts', ...NOT_YET_HANDED_IN],
+    ignores: ['src/core/rest/ApiService.ts'],
     options: {
       patterns: [
         {
@@ -194,7 +186,7 @@ const HOUSE_RULES = [
     name: 'no-doubles',
     kind: 'imports',
     files: ['src/**', 'packages/**'],
-    ignores: [DOUBLES_LOADER, ...NOT_YET_HANDED_IN],
+    ignores: [DOUBLES_LOADER],
     options: {
       patterns: [
         {

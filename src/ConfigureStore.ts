@@ -1,15 +1,19 @@
 // The storage helper alone: the package itself loads with the Profile screen.
 import { clearProfileStorage } from '@kestro/profile-module/frame/profileStorage';
+// The package's client holder alone: its entry carries the ratings screens' components.
+import { setupRatedOrdersApiClient } from '@kestro/rated-orders/src/api/client';
 
 import { AllConfigStore } from '@/core/config/AllConfigStore';
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import { NotificationStore } from '@/core/config/NotificationStore';
-import DI from '@/core/DI';
+import { debugLookupInput } from '@/core/devtools/debugConfiguration';
+import DI, { handInDoubles } from '@/core/DI';
 import { bindFeatureStoresLoad } from '@/core/featureStoresReady';
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
 import { FeatureStore } from '@/core/flags/FeatureStore';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import type { Logger } from '@/core/logging/Logger';
+import { handInPackagesClientTaker } from '@/core/packages-client/PackagesApiClient';
 import { bindRootStore } from '@/core/RootStoreRef';
 import type { Tracker } from '@/core/tracking/Tracker';
 import { InternetConnectivityStore } from '@/ui/frame/InternetConnectivityStore';
@@ -32,6 +36,8 @@ import type { ItemLevelRatingStore } from '@/stories/ratings/stores/ItemLevelRat
 import type { ItemOrdersRatingStore } from '@/stories/ratings/stores/ItemOrdersRatingStore';
 import type { RatedOrderGratificationStore } from '@/stories/ratings/stores/RatedOrderGratificationStore';
 import type { RatingsHomeStore } from '@/stories/ratings/stores/RatingsHomeStore';
+
+import { loadApiDoubles } from './apiDoublesLoader';
 
 import type * as S from './featureStoreClasses';
 import {
@@ -137,6 +143,7 @@ export class ConfigureStore {
   // App shell
   readonly userStore = new UserStore({
     outletsOverviewStore: { init: (record) => this.initOutletsOverview(record) },
+    lookupInput: debugLookupInput,
   });
   private _snackBarStore?: SnackBarStore;
   get snackBarStore(): SnackBarStore {
@@ -850,6 +857,9 @@ export type InjectedStores<K extends StoreName> = Partial<Pick<RootStore, K>>;
 
 const rootStore = new ConfigureStore();
 bindRootStore(rootStore);
+// What core cannot import itself: the doubles' loader and the packages' client set-ups.
+handInDoubles(loadApiDoubles);
+handInPackagesClientTaker(setupRatedOrdersApiClient);
 bindShellStores(rootStore.shellStores);
 bindFeatureStoresLoad(() => rootStore.loadFeatureStores());
 bindSSDRoot(rootStore);

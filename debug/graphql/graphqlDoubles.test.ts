@@ -10,6 +10,10 @@ import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
 import { GenerateManchWebviewUrl } from '@/core/graphql/ContentSpaceQueries';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { bindRootStore } from '@/core/RootStoreRef';
+import { handInAsTheRoot } from '@/testing/rootHandIns';
+
+// DI and the packages' client as the root store sets them up.
+handInAsTheRoot();
 
 const GRAPH = 'https://graph.kestro.example/query';
 const appConfigStore = new AppConfigStore();

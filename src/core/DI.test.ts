@@ -10,6 +10,10 @@ import { ApiService } from './rest/ApiService';
 import { bindRootStore } from './RootStoreRef';
 import { DevelopmentTracker } from './tracking/DevelopmentTracker';
 import { ProductionTracker } from './tracking/ProductionTracker';
+import { handInAsTheRoot } from '@/testing/rootHandIns';
+
+// DI and the packages' client as the root store sets them up.
+handInAsTheRoot();
 
 const appConfigStore = new AppConfigStore();
 bindRootStore({

@@ -1,13 +1,16 @@
-import type { DebugApiService } from '@debug/DebugApiService';
-import type { DebugGraphqlClient } from '@debug/graphql/DebugGraphqlClient';
-import type { DebugRawRestClient } from '@debug/rest/DebugRawRestClient';
 import {
   createNotificationEmitter,
   type NotificationEmitter,
 } from '@/native/NotificationEventEmitter';
 
 import type { AppConfigData } from './config/AppConfigStore';
-import { usesApiDoubles } from './devtools/apiDoubles';
+import {
+  type ApiDoubles,
+  type ApiDoublesLoader,
+  type GraphqlDoubles,
+  type RawRestDoubles,
+  usesApiDoubles,
+} from './devtools/apiDoubles';
 import { EventBus } from './events/EventBus';
 import { Events } from './events/Events';
 import { Accounting } from './format/Accounting';
@@ -50,16 +53,22 @@ const lazy = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-type DoublesModule = typeof import('@debug/debugDoubles');
-
+/** How the doubles load: core knows nothing of them, so the root hands DI their loader. */
+let doublesLoader: ApiDoublesLoader | undefined;
 /** The doubles, once loaded: only a configuration that uses them loads them. */
-let doublesModule: DoublesModule | undefined;
-let doublesLoad: Promise<DoublesModule> | undefined;
+let doublesModule: ApiDoubles | undefined;
+let doublesLoad: Promise<ApiDoubles> | undefined;
+
+/** The root hands in how the doubles load; DI takes it when it initialises (and for `loadDoubles`). */
+export function handInDoubles(load: ApiDoublesLoader): void {
+  doublesLoader = load;
+}
 
 /** Loads the doubles' module once; a failed load is tried again by the next caller. */
-export function loadDoubles(): Promise<DoublesModule> {
+export function loadDoubles(): Promise<ApiDoubles> {
   if (!doublesLoad) {
-    doublesLoad = import('@debug/debugDoubles').then((module) => (doublesModule = module));
+    const load = doublesLoader ?? (() => Promise.reject(new Error('No loader of the doubles')));
+    doublesLoad = load().then((module) => (doublesModule = module));
     doublesLoad.catch(() => {
       doublesLoad = undefined;
     });
@@ -86,8 +95,8 @@ export class ServiceLocator {
   private trackerObj: Tracker | undefined;
   private appConfig: AppConfigData | undefined;
   private apiService: ApiService | undefined;
-  private graphqlDoublesObj: DebugGraphqlClient | undefined;
-  private rawRestDoublesObj: DebugRawRestClient | undefined;
+  private graphqlDoublesObj: GraphqlDoubles | undefined;
+  private rawRestDoublesObj: RawRestDoubles | undefined;
   private apiReadyPromise: Promise<void> = Promise.resolve();
   private notificationEventEmitterObj: NotificationEmitter | undefined;
   /** The packages' client; absent until its asynchronous set-up has completed. */
@@ -109,7 +118,6 @@ export class ServiceLocator {
    * initialising, once the doubles have been loaded.
    */
   api(): ApiService | undefined;
-  api(kind: 'debug'): DebugApiService | undefined;
   api(kind?: string): ApiService | undefined;
   api(kind?: string): ApiService | undefined {
     const launchConfig = getRootStore()?.appConfigStore.appConfigData;
@@ -143,7 +151,7 @@ export class ServiceLocator {
    * The one debug GraphQL client while the doubles answer every call; nothing otherwise. Fails
    * when the doubles are chosen but could not be loaded, so that nothing goes to a server.
    */
-  async graphqlDoubles(): Promise<DebugGraphqlClient | undefined> {
+  async graphqlDoubles(): Promise<GraphqlDoubles | undefined> {
     if (!this.usesDoubles()) return undefined;
     await this.apiReady();
     if (!this.usesDoubles()) return undefined;
@@ -152,7 +160,7 @@ export class ServiceLocator {
   }
 
   /** The doubles of the packages' own REST calls, as `graphqlDoubles` gives the GraphQL ones. */
-  async rawRestDoubles(): Promise<DebugRawRestClient | undefined> {
+  async rawRestDoubles(): Promise<RawRestDoubles | undefined> {
     if (!this.usesDoubles()) return undefined;
     await this.apiReady();
     if (!this.usesDoubles()) return undefined;
@@ -228,7 +236,7 @@ export class ServiceLocator {
       this.apiService = new (lazy.apiService())(apiUrl, tlxRestUrl);
       return Promise.resolve();
     }
-    const takeDoubles = (module: DoublesModule) => {
+    const takeDoubles = (module: ApiDoubles) => {
       if (this.appConfig !== appConfig) return;
       this.apiService = new module.DebugApiService(apiUrl, tlxRestUrl);
       this.graphqlDoublesObj = new module.DebugGraphqlClient();

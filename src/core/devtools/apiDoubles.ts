@@ -1,5 +1,11 @@
 import { Platform } from 'react-native';
 
+import type { AdCampaignDraft } from '../graphql/AdsQueries';
+import type { GraphqlClient } from '../graphql/GraphqlClientHelper';
+import type { GraphqlVariables } from '../graphql/GraphqlOperation';
+import type { ApiService } from '../rest/ApiService';
+import type { RawRestReply } from '../rest/rawRestGet';
+
 import { DEVTOOLS_ENABLED } from './devtoolsBuild';
 
 /**
@@ -25,3 +31,56 @@ export function usesApiDoubles(
 ): boolean {
   return doublesBuild && launch?.configName === 'debug' && launch.useApiDoubles === true;
 }
+
+/** An error of a GraphQL reply, as the doubles give it. */
+export interface DoublesGraphqlError {
+  message: string;
+  path?: (string | number)[];
+  extensions?: Record<string, unknown>;
+}
+
+/** The one GraphQL client of the doubles, as core and the packages call it. */
+export interface GraphqlDoubles extends GraphqlClient {
+  /** The reply body for one operation, once every late field has settled. */
+  settledAnswer<TData>(
+    query: string,
+    variables?: GraphqlVariables,
+  ): Promise<{ data: TData | null; errors?: DoublesGraphqlError[] }>;
+  /** The request library's way in: with `errorPolicy` "all" errors come inside the reply. */
+  rawRequest<TData>(
+    request: {
+      query: string;
+      variables?: GraphqlVariables;
+      url?: string;
+      requestHeaders?: unknown;
+      signal?: AbortSignal | null;
+    },
+    errorPolicy?: 'none' | 'all',
+  ): Promise<{
+    data: TData;
+    errors?: DoublesGraphqlError[];
+    extensions?: unknown;
+    headers: Headers;
+    status: number;
+  }>;
+}
+
+/** The doubles of the packages' own REST calls. */
+export interface RawRestDoubles {
+  get(url: string): Promise<RawRestReply>;
+}
+
+/**
+ * What the doubles' module gives: core names only what it calls, so it imports nothing of the
+ * doubles; the root hands DI their loader.
+ */
+export interface ApiDoubles {
+  DebugApiService: new (apiUrl: string, tlxRestUrl: string) => ApiService;
+  DebugGraphqlClient: new () => GraphqlDoubles;
+  DebugRawRestClient: new () => RawRestDoubles;
+  /** The campaign the ads send in place of the user's while the doubles answer. */
+  DebugSSACreateCampaignV1Api: { readonly INPUT_DATA: AdCampaignDraft };
+}
+
+/** Loads the doubles' module (its own chunk); a failed load rejects. */
+export type ApiDoublesLoader = () => Promise<ApiDoubles>;

@@ -7,3 +7,13 @@ import DI from '@/core/DI';
 export function isDebugConfiguration(): boolean {
   return DI.isDebug();
 }
+
+/** The onboarding lookup's input: the debug configuration's backend knows only this number. */
+export const DEBUG_LOOKUP_INPUT = { phoneNumber: '9000000001', existingUser: false } as const;
+
+/** The input swap the root hands the user store: the fixed input in the debug configuration. */
+export function debugLookupInput<T extends { phoneNumber: string; existingUser: boolean }>(
+  given: T,
+): { phoneNumber: string; existingUser: boolean } {
+  return isDebugConfiguration() ? DEBUG_LOOKUP_INPUT : given;
+}

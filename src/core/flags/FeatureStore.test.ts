@@ -5,6 +5,10 @@ import { AppConfigStore } from '../config/AppConfigStore';
 import { bindRootStore } from '../RootStoreRef';
 import { DynamicFlagsStore } from './DynamicFlagsStore';
 import { FeatureStore } from './FeatureStore';
+import { handInAsTheRoot } from '@/testing/rootHandIns';
+
+// DI and the packages' client as the root store sets them up.
+handInAsTheRoot();
 
 const appConfigStore = new AppConfigStore();
 appConfigStore.config({

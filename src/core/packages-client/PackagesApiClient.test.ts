@@ -8,6 +8,10 @@ import { ApiClient } from './Clients';
 import { getConfig, setConfig } from './GlobalConfig';
 import { AbstractInterceptor, InterceptStrategy, type InterceptedRequest } from './Interceptors';
 import { authService, loadApiClient, setupPackagesApiClient } from './PackagesApiClient';
+import { handInAsTheRoot } from '@/testing/rootHandIns';
+
+// DI and the packages' client as the root store sets them up.
+handInAsTheRoot();
 
 const GQL_URL = 'https://gql.kestro.test/query';
 const API_URL = 'https://api.kestro.test';

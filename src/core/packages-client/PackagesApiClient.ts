@@ -1,6 +1,3 @@
-// The package's client holder alone: its entry carries the ratings screens' components.
-import { setupRatedOrdersApiClient } from '@kestro/rated-orders/src/api/client';
-
 import { AuthSerice } from './AuthSerice';
 import { ApiClient } from './Clients';
 import type { GqlRequester } from './Contexts';
@@ -37,7 +34,14 @@ export async function loadApiClient({
   return client;
 }
 
+/** The packages' set-ups that take the client; core imports no package, so the root hands them in. */
+const clientTakers: ((client: ApiClient) => void)[] = [];
+
+export function handInPackagesClientTaker(take: (client: ApiClient) => void): void {
+  if (!clientTakers.includes(take)) clientTakers.push(take);
+}
+
 /** Hands the client to the packages that call through it. */
 export function setupPackagesApiClient(client: ApiClient): void {
-  setupRatedOrdersApiClient(client);
+  for (const take of clientTakers) take(client);
 }

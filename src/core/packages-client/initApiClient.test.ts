@@ -3,6 +3,10 @@ import DI from '@/core/DI';
 import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
 
 import { authService } from './PackagesApiClient';
+import { handInAsTheRoot } from '@/testing/rootHandIns';
+
+// DI and the packages' client as the root store sets them up.
+handInAsTheRoot();
 
 describe('the packages client of DI', () => {
   test('is set up over the configured endpoint and handed to rated orders', async () => {

@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { filter, map, switchMap } from 'rxjs';
 
 import DI from '@/core/DI';
-import { isDebugConfiguration } from '@/core/devtools/debugConfiguration';
 import {
   GenerateManchWebviewUrl,
   type ManchWebviewReply,
@@ -11,7 +10,6 @@ import {
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import type { CoreRestaurant, CoreUserStore } from '@/core/RootStoreRef';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
-import { DebugFetchManchWebview } from '@debug/DebugFetchManchWebview';
 
 import type { UserInfoData } from './FetchUserInfoApi';
 
@@ -43,8 +41,16 @@ export const PARTNER_LANDING = 'PartnerBottomTabs';
 export type LandingScreenName = typeof OWNER_LANDING | typeof PARTNER_LANDING;
 
 /** The siblings the user store reaches through the root store, where the root store has them. */
+/** The onboarding lookup's input. */
+export interface LookupInput {
+  phoneNumber: string;
+  existingUser: boolean;
+}
+
 export interface UserStoreRoot {
   readonly outletsOverviewStore?: { init(record: LoginRecord): void };
+  /** What the onboarding lookup sends for the user's input (the debug configuration's swap). */
+  readonly lookupInput?: (given: LookupInput) => LookupInput;
 }
 
 function text(value: unknown): string {
@@ -322,9 +328,8 @@ export default class UserStore implements CoreUserStore {
   fetchManchURL(phoneNumber: string, existingUser: boolean, onUrl?: (url: string) => void): void {
     this.setLookupState(true, false);
     const start = Date.now();
-    const input = isDebugConfiguration()
-      ? DebugFetchManchWebview.INPUT_DATA
-      : { phoneNumber, existingUser };
+    const given = { phoneNumber, existingUser };
+    const input = this.configureStoreInstance?.lookupInput?.(given) ?? given;
     const client = GraphqlClientHelper.getGraphqlClient();
     if (!client) {
       this.failLookup(new Error('No GraphQL endpoint configured'));

@@ -6,6 +6,10 @@ import Utils from '@/shell/navigation/Utils';
 import { fakeAdsClient, settle } from '../testing/fakeAdsClient';
 
 import { BYOAConfigStore, FORECAST_APPLY_DELAY_MS, NO_COST_PER_CLICK } from './BYOAConfigStore';
+import { handInAsTheRoot } from '@/testing/rootHandIns';
+
+// DI and the packages' client as the root store sets them up.
+handInAsTheRoot();
 
 const inr = (value: number) => ({ value, currencyCode: 'INR' });
 const range = (min: number, max: number) => ({ min, max });
