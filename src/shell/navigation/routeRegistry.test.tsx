@@ -1,18 +1,18 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as ts from 'typescript';
 
 import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
-import { StoreProvider } from '@/StoreProvider';
 
 import { SCREENS as HOLIDAY_SLOT_SCREENS } from '@kestro/future-holiday-slot/constants';
 
 import { navigationRef } from './navigationRef';
 import RootNavigator from './RootNavigator';
 import Utils from './Utils';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock(
@@ -65,11 +65,7 @@ function routeLiterals(): Map<string, string[]> {
 async function registeredRoutes(): Promise<string[]> {
   // Logged in from the first draw, the navigator holds the feature areas' routes at once.
   rootStore.userStore.data({ access_token: 'tok', ID: 1, mobile: '9000000001', permissions: [] });
-  render(
-    <StoreProvider store={rootStore}>
-      <RootNavigator />
-    </StoreProvider>,
-  );
+  renderWithStores(<RootNavigator />, rootStore);
   await act(async () => {});
   return navigationRef.getRootState()?.routeNames ?? [];
 }

@@ -8,7 +8,6 @@ import DI from '@/core/DI';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import Utils from '@/shell/navigation/Utils';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
-import { StoreProvider } from '@/StoreProvider';
 
 import UnsafeOrdersCountCard from './components/UnsafeOrdersCountCard';
 import { UnsafeOrderComponent } from './components/UnsafeOrderComponent';
@@ -16,6 +15,7 @@ import { UnsafeOrder } from './models/UnsafeOrder';
 import { UnsafePackagingOrdersApi } from './rest/UnsafePackagingOrdersApi';
 import { IGCCCustomDateRangeScreenStore } from './stores/IGCCCustomDateRangeScreenStore';
 import { UnsafePackagingOrdersStore } from './stores/UnsafePackagingOrdersStore';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 const server = restTestServer({ token: 'tok-1' });
 
@@ -100,10 +100,9 @@ describe('the unsafe orders store and count card', () => {
     fakeApi({ getUnsafePackagingOrders: () => of({ duration: 6, orders }) });
     const push = jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
     const store = new UnsafePackagingOrdersStore();
-    render(
-      <StoreProvider store={storesWith(store)}>
-        <UnsafeOrdersCountCard outletId={214} showSeeOrders={seeOrders} />
-      </StoreProvider>,
+    renderWithStores(
+      <UnsafeOrdersCountCard outletId={214} showSeeOrders={seeOrders} />,
+      storesWith(store),
     );
     expect(screen.getByText(text).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: colour })]),
@@ -124,11 +123,7 @@ describe('the unsafe orders store and count card', () => {
     const store = new UnsafePackagingOrdersStore();
     store.setCurrentOutletId('214');
     const setOutlet = jest.spyOn(store, 'setCurrentOutletId');
-    render(
-      <StoreProvider store={storesWith(store)}>
-        <UnsafeOrdersCountCard outletId={214} />
-      </StoreProvider>,
-    );
+    renderWithStores(<UnsafeOrdersCountCard outletId={214} />, storesWith(store));
     expect(setOutlet).not.toHaveBeenCalled();
     expect(made.getUnsafePackagingOrders).toHaveLength(1);
     expect(screen.queryByTestId('unsafe-orders-count-card')).toBeNull();

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
@@ -8,7 +8,6 @@ import type { PackageGraphqlRequestInput } from '@/core/graphql/packageGraphqlRe
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { topRoute } from '@/shell/testing/renderRootStack';
 import { makeOutletRoot, makeRestaurant } from '@/stories/outlets/testing/outletFixtures';
-import { StoreProvider } from '@/StoreProvider';
 import { AppType } from '@/ui/constants/AppConstants';
 
 import OutletTimingsRow from './components/OutletTimingsRow';
@@ -17,6 +16,7 @@ import FutureHolidaySlotContainer from './screens/FutureHolidaySlotContainer';
 import OutletOpenCloseBaseScreen from './screens/OutletOpenCloseBaseScreen';
 import OutletOpenCloseTimingsScreen from './screens/OutletOpenCloseTimingsScreen';
 import { useFutureHolidaySlotProps } from './useFutureHolidaySlotProps';
+import { renderWithStores, storesWrapper } from '@/testing/renderWithStores';
 
 // The first screen of a cold run transforms the platform's views as they are first drawn.
 jest.setTimeout(20000);
@@ -58,23 +58,22 @@ const Stack = createNativeStackNavigator();
 
 /** The app's timing routes, with a first screen to start from, over the app's one handle. */
 async function renderRoutes(store: RootStore, initial: string, params?: object) {
-  render(
-    <StoreProvider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="start" component={OutletTimingsRow} />
-          <Stack.Screen name={OUTLET_TIMING_ROUTES.BASE} component={OutletOpenCloseBaseScreen} />
-          <Stack.Screen
-            name={OUTLET_TIMING_ROUTES.TIMINGS}
-            component={OutletOpenCloseTimingsScreen}
-          />
-          <Stack.Screen
-            name={OUTLET_TIMING_ROUTES.HOLIDAY_SLOTS}
-            component={FutureHolidaySlotContainer}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
+  renderWithStores(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="start" component={OutletTimingsRow} />
+        <Stack.Screen name={OUTLET_TIMING_ROUTES.BASE} component={OutletOpenCloseBaseScreen} />
+        <Stack.Screen
+          name={OUTLET_TIMING_ROUTES.TIMINGS}
+          component={OutletOpenCloseTimingsScreen}
+        />
+        <Stack.Screen
+          name={OUTLET_TIMING_ROUTES.HOLIDAY_SLOTS}
+          component={FutureHolidaySlotContainer}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
   );
   await act(async () => navigationRef.navigate(initial, params));
 }
@@ -147,7 +146,7 @@ describe('the holiday package host properties', () => {
   it('are read from the stores, with the outlet id as a number', () => {
     const store = rootWith([makeRestaurant({ rest_id: 213 })]);
     const { result } = renderHook(() => useFutureHolidaySlotProps('213'), {
-      wrapper: ({ children }) => <StoreProvider store={store}>{children}</StoreProvider>,
+      wrapper: storesWrapper(store),
     });
     const props = result.current;
     expect(props.selectedOutletId).toBe(213);

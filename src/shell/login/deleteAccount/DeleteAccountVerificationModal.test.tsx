@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import { Subject } from 'rxjs';
@@ -9,10 +9,10 @@ import DI from '@/core/DI';
 import type { ApiService } from '@/core/rest/ApiService';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 
 import { DeleteAccountStore } from './DeleteAccountStore';
 import DeleteAccountVerificationModal from './DeleteAccountVerificationModal';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 const user = { id: 42, mobile: '9999988888' };
 let confirmReplies: Subject<ReplyBody>;
@@ -38,11 +38,7 @@ function stubApi(): ApiService {
 function renderModal(store = new DeleteAccountStore(() => user)) {
   const userStore = { mobile: user.mobile, data: jest.fn() };
   const root = { deleteAccountStore: store, userStore } as unknown as RootStore;
-  render(
-    <StoreProvider store={root}>
-      <DeleteAccountVerificationModal />
-    </StoreProvider>,
-  );
+  renderWithStores(<DeleteAccountVerificationModal />, root);
   return { store, userStore };
 }
 

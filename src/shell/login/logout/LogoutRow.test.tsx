@@ -1,17 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import type { RootStore } from '@/ConfigureStore';
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
 import type { ApiService } from '@/core/rest/ApiService';
 import type { LogoutResult } from '@/shell/account/LogoutApi';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 import { SettingsStore } from '@/stories/profile/stores/SettingsStore';
 import { ToastStore } from '@/ui/hosts/ToastStore';
 
 import { LogoutRow } from './LogoutRow';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 let replies: Subject<LogoutResult>[];
 
@@ -48,11 +47,7 @@ function renderRow() {
     settingsStore: undefined as unknown as SettingsStore,
   };
   root.settingsStore = new SettingsStore(() => root as never);
-  render(
-    <StoreProvider store={root as unknown as RootStore}>
-      <LogoutRow />
-    </StoreProvider>,
-  );
+  renderWithStores(<LogoutRow />, root);
   return root;
 }
 

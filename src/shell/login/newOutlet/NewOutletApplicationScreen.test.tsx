@@ -1,17 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { BaseTheme, ThemeProvider } from '@kestro/design-system/theme';
 
-import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 import { SelfServeAdsStores } from '@/stories/business-growth/growth-revamp/self-serve-ads/SelfServeAdsStores';
 import type { AdsRootStores } from '@/stories/business-growth/growth-revamp/self-serve-ads/stores/adsStores';
 import { fakeAdsClient } from '@/stories/business-growth/growth-revamp/self-serve-ads/testing/fakeAdsClient';
 
 import NewOutletApplicationScreen from './NewOutletApplicationScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 const server = setupServer(
   http.get('https://media-assets.kestro.in/*', () => new HttpResponse('<svg/>')),
@@ -37,12 +36,11 @@ test("the entry lists the owner's brands in the modal and closes with it", async
   const client = fakeAdsClient();
   const pop = jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
   const root = rootWith([9990, 214]);
-  render(
-    <StoreProvider store={root as unknown as RootStore}>
-      <ThemeProvider theme={BaseTheme} colorMode="light">
-        <NewOutletApplicationScreen />
-      </ThemeProvider>
-    </StoreProvider>,
+  renderWithStores(
+    <ThemeProvider theme={BaseTheme} colorMode="light">
+      <NewOutletApplicationScreen />
+    </ThemeProvider>,
+    root,
   );
   expect(screen.getByTestId('new-outlet-loading')).toBeTruthy();
   expect(await screen.findByTestId('eano-stage-0')).toBeTruthy();

@@ -9,6 +9,7 @@ import { StoreProvider } from '@/StoreProvider';
 
 import { AppBarRightArea, OnItemPress } from './growthHome/GrowthHome';
 import GrowthHomeV4Screen, { APP_BAR_FADE_MS } from './homeV4/GrowthHomeV4Screen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/core/DI', () => require('@/ui/testing/fakeDI').fakeDIModule);
 jest.mock('@/shell/navigation/Utils', () => ({
@@ -59,11 +60,7 @@ describe('the growth tab', () => {
   );
 
   test('"Run discounts" sends no event; ads send two before the push; the smart link one', () => {
-    render(
-      <StoreProvider store={root()}>
-        <GrowthHomeV4Screen />
-      </StoreProvider>,
-    );
+    renderWithStores(<GrowthHomeV4Screen />, root());
     track.mockClear();
     const order: string[] = [];
     track.mockImplementation((screen: string, event: string) => order.push(`${screen}/${event}`));
@@ -101,11 +98,7 @@ describe('the growth tab', () => {
 
   test('the app bar fades in over 300 ms once the page scrolls past 1, and out at the top', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    render(
-      <StoreProvider store={root()}>
-        <GrowthHomeV4Screen />
-      </StoreProvider>,
-    );
+    renderWithStores(<GrowthHomeV4Screen />, root());
     const scroller = screen.UNSAFE_getByType(require('react-native').ScrollView);
     const scroll = (y: number) =>
       act(() => fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y } } }));
@@ -128,11 +121,7 @@ describe('the growth tab', () => {
 });
 
 test("the tab's app bar carries the history button, which opens the past packs with the revamp off", () => {
-  render(
-    <StoreProvider store={root()}>
-      <GrowthHomeV4Screen />
-    </StoreProvider>,
-  );
+  renderWithStores(<GrowthHomeV4Screen />, root());
   // The bar takes taps once the page has scrolled it in.
   const scroller = screen.UNSAFE_getByType(require('react-native').ScrollView);
   act(() => fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y: 40 } } }));
@@ -142,11 +131,7 @@ test("the tab's app bar carries the history button, which opens the past packs w
 });
 
 test('a tab too short to scroll still offers the history button at the top of its band', () => {
-  render(
-    <StoreProvider store={root()}>
-      <GrowthHomeV4Screen />
-    </StoreProvider>,
-  );
+  renderWithStores(<GrowthHomeV4Screen />, root());
   // No scroll: the fading bar stays hidden and takes no taps.
   expect(screen.getByTestId('growth-app-bar').props.pointerEvents).toBe('none');
   fireEvent.press(screen.getByTestId('growth-header-history'));
@@ -214,11 +199,7 @@ describe('the growth home', () => {
     (Utils.getCurrentNavigationRouteName as jest.Mock).mockReturnValue(route);
     const stores = root({ featureStore: { isGrowthPackEnabled: packs } });
     if (revamp) stores.dynamicFlagsStore.setRestFlagDataMap({ '1': { GROWTH_REVAMP: true } });
-    render(
-      <StoreProvider store={stores}>
-        <AppBarRightArea />
-      </StoreProvider>,
-    );
+    renderWithStores(<AppBarRightArea />, stores);
     if (!opened) {
       expect(screen.queryByTestId('growth-history')).toBeNull();
       return;

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { complaintsResolvers } from '@debug/complaints/complaintsGraphqlFixtures';
 import { DebugGraphqlClient } from '@debug/graphql/DebugGraphqlClient';
@@ -8,10 +8,10 @@ import { DebugRawRestClient } from '@debug/rest/DebugRawRestClient';
 
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
-import { StoreProvider } from '@/StoreProvider';
 
 import { ComplaintsStore } from '../stores/ComplaintsStore';
 import ComplaintsScreen from './ComplaintsScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 // The host fetches the cooking-request box with the signed-in shells, which carry the order sounds.
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
@@ -45,12 +45,11 @@ function mountHost() {
     userStore: { token: 'tok' },
     complaintsStore: new ComplaintsStore(),
   } as unknown as RootStore;
-  return render(
-    <StoreProvider store={stores}>
-      <NavigationContainer>
-        <ComplaintsScreen rid="9990" complaintId="C1001" />
-      </NavigationContainer>
-    </StoreProvider>,
+  return renderWithStores(
+    <NavigationContainer>
+      <ComplaintsScreen rid="9990" complaintId="C1001" />
+    </NavigationContainer>,
+    stores,
   );
 }
 

@@ -23,6 +23,7 @@ import {
   getIconTintColorForPayoutStatus,
   getLabelForPayoutStatus,
 } from './PayoutPieces';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 let track: jest.SpyInstance;
 let push: jest.SpyInstance;
@@ -97,10 +98,9 @@ describe('PayoutDetailWithBreakup', () => {
 
   test('no payout: the one text', () => {
     const { root } = rootWith();
-    render(
-      <StoreProvider store={root}>
-        <PayoutDetailWithBreakup outletId={1} payoutCycleLabel="C" payoutAmountLabel="A" />
-      </StoreProvider>,
+    renderWithStores(
+      <PayoutDetailWithBreakup outletId={1} payoutCycleLabel="C" payoutAmountLabel="A" />,
+      root,
     );
     expect(screen.getByText(NO_ORDERS_TEXT)).toBeTruthy();
     expect(screen.queryByText('PAYOUT DATE')).toBeNull();
@@ -131,19 +131,18 @@ describe('PayoutDetailWithBreakup', () => {
 
   test('a past payout has no complaints block; a negative net payout is red', () => {
     const { root } = rootWith();
-    render(
-      <StoreProvider store={root}>
-        <PayoutDetailWithBreakup
-          payout={payout({
-            netPayout: -12.5,
-            status: { state: 'PAID', message: 'Paid on 1/3/24' },
-          })}
-          outletId={1}
-          payoutCycleLabel="C"
-          payoutAmountLabel="A"
-          pastPayout
-        />
-      </StoreProvider>,
+    renderWithStores(
+      <PayoutDetailWithBreakup
+        payout={payout({
+          netPayout: -12.5,
+          status: { state: 'PAID', message: 'Paid on 1/3/24' },
+        })}
+        outletId={1}
+        payoutCycleLabel="C"
+        payoutAmountLabel="A"
+        pastPayout
+      />,
+      root,
     );
     expect(screen.queryByTestId('payout-complaints')).toBeNull();
     expect(colourOf('payout-amount')).toBe('#CD394B');
@@ -162,11 +161,7 @@ describe('ComplaintsComponent', () => {
     Platform.OS = os as typeof Platform.OS;
     try {
       const { root } = rootWith({ hasComplaintsAccess: access });
-      render(
-        <StoreProvider store={root}>
-          <ComplaintsComponent outletId={9990} />
-        </StoreProvider>,
-      );
+      renderWithStores(<ComplaintsComponent outletId={9990} />, root);
       expect(screen.getByText('0 Complaints')).toBeTruthy();
       expect(screen.queryByText('View Complaints') !== null).toBe(shown);
       if (shown) {
@@ -277,11 +272,7 @@ describe('PastPayoutListComponent', () => {
   test('eight payouts in pages of 6: 6 and VIEW MORE, 8 and VIEW MORE, spinner, 8 and no button', () => {
     const { fake, root, payoutsStore } = rootWith();
     payoutsStore.resetHistory(9990);
-    render(
-      <StoreProvider store={root}>
-        <PastPayoutListComponent outletId={9990} />
-      </StoreProvider>,
-    );
+    renderWithStores(<PastPayoutListComponent outletId={9990} />, root);
     act(() => fake.answer('getPayoutHistory', { payouts: rows(6, 1) }));
     expect(screen.getAllByTestId('past-payout-row')).toHaveLength(6);
     fireEvent.press(screen.getByText('VIEW MORE'));
@@ -303,11 +294,7 @@ describe('PastPayoutListComponent', () => {
   test('an empty first page shows the text without a footer; a failure retries from page one', () => {
     const { fake, root, payoutsStore } = rootWith();
     payoutsStore.resetHistory(9990);
-    render(
-      <StoreProvider store={root}>
-        <PastPayoutListComponent outletId={9990} />
-      </StoreProvider>,
-    );
+    renderWithStores(<PastPayoutListComponent outletId={9990} />, root);
     act(() => fake.fail('getPayoutHistory'));
     expect(screen.getByTestId('api-error-view')).toBeTruthy();
     fireEvent.press(screen.getByText('RETRY'));
@@ -320,11 +307,7 @@ describe('PastPayoutListComponent', () => {
   test('one impression, only once the bottom is over 100 below a known top', () => {
     const { root } = rootWith();
     const handle = { current: null as PastPayoutListHandle | null };
-    render(
-      <StoreProvider store={root}>
-        <PastPayoutListComponent ref={handle} outletId={9990} />
-      </StoreProvider>,
-    );
+    renderWithStores(<PastPayoutListComponent ref={handle} outletId={9990} />, root);
     const impressions = () =>
       track.mock.calls.filter(([, event]) => event === 'view_past_payouts').length;
     handle.current?.updateBottomOffset(900);

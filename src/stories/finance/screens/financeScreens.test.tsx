@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
 import DI from '@/core/DI';
 import type { RootStore } from '@/ConfigureStore';
 import type { GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 import { DeepLinkStore } from '@/stories/help/stores/DeepLinkStore';
 import { socSummary } from '@debug/finance/payoutFixtures';
 
@@ -17,6 +16,7 @@ import { COPY_TOAST_MS, PaymentDetails } from './creditHosts';
 import FinanceWithPayoutsComponent from './FinanceWithPayoutsComponent';
 import OutletSocScreen from './OutletSocScreen';
 import SocTab from './SocTab';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('react-native-tab-view', () => {
   const { View } = jest.requireActual('react-native');
@@ -83,11 +83,7 @@ const tabTitles = () =>
 describe('the hub', () => {
   test('tabs without and with MY CREDIT; the loader only for the first credit page', async () => {
     const { root, pending } = rootWith();
-    render(
-      <StoreProvider store={root}>
-        <FinanceWithPayoutsComponent />
-      </StoreProvider>,
-    );
+    renderWithStores(<FinanceWithPayoutsComponent />, root);
     await act(async () => undefined);
     expect(root.creditsStore.loading).toBe(true);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
@@ -113,11 +109,7 @@ describe('the hub', () => {
 
   test('an empty credit list leaves PAYOUTS, DOWNLOAD REPORTS and CURRENT SOC; closing resets the payouts', async () => {
     const { root, pending, payoutsStore } = rootWith();
-    const view = render(
-      <StoreProvider store={root}>
-        <FinanceWithPayoutsComponent />
-      </StoreProvider>,
-    );
+    const view = renderWithStores(<FinanceWithPayoutsComponent />, root);
     await act(async () => undefined);
     await act(async () => pending[0].answer({ data: { GetRestaurantsCreditDetails: [] } }));
     expect(tabTitles()).toEqual(['PAYOUTS', 'DOWNLOAD REPORTS', 'CURRENT SOC']);
@@ -132,10 +124,9 @@ describe('the hub', () => {
     ['with', rows(3)],
   ])('downloadReport opens DOWNLOAD REPORTS %s MY CREDIT', async (_, credit) => {
     const { root, pending } = rootWith();
-    render(
-      <StoreProvider store={root}>
-        <FinanceWithPayoutsComponent route={{ params: { downloadReport: true } }} />
-      </StoreProvider>,
+    renderWithStores(
+      <FinanceWithPayoutsComponent route={{ params: { downloadReport: true } }} />,
+      root,
     );
     await act(async () => undefined);
     await act(async () => pending[0].answer({ data: { GetRestaurantsCreditDetails: credit } }));
@@ -156,11 +147,7 @@ describe('the hub', () => {
 
   test('a crafted payout reply draws the outlets it can read and ends the loading', async () => {
     const { root, pending, fake } = rootWith();
-    render(
-      <StoreProvider store={root}>
-        <FinanceWithPayoutsComponent />
-      </StoreProvider>,
-    );
+    renderWithStores(<FinanceWithPayoutsComponent />, root);
     await act(async () => undefined);
     await act(async () => pending[0].answer({ data: { GetRestaurantsCreditDetails: [] } }));
     const crafted = () => JSON.parse('{"toString":null,"valueOf":{}}') as unknown;
@@ -178,11 +165,7 @@ describe('the hub', () => {
   test('a pending "finance" link is cleared when the hub opens', async () => {
     const { root } = rootWith();
     root.deepLinkStore.setDeepLink('finance', 'App');
-    render(
-      <StoreProvider store={root}>
-        <FinanceWithPayoutsComponent />
-      </StoreProvider>,
-    );
+    renderWithStores(<FinanceWithPayoutsComponent />, root);
     await act(async () => undefined);
     expect(root.deepLinkStore.shouldDeeplink).toBe(false);
   });
@@ -191,11 +174,7 @@ describe('the hub', () => {
 describe('the statement-of-charges screen', () => {
   test('draws its app bar while the outlet is unknown, then a spinner and the cards', async () => {
     const { root, pending } = rootWith({ cities: [] });
-    render(
-      <StoreProvider store={root}>
-        <OutletSocScreen route={{ params: { outletId: 123 } }} />
-      </StoreProvider>,
-    );
+    renderWithStores(<OutletSocScreen route={{ params: { outletId: 123 } }} />, root);
     expect(screen.getByText('SOC DETAILS')).toBeTruthy();
     expect(screen.getAllByText('ID: 123').length).toBeGreaterThan(0);
     expect(screen.getByTestId('soc-detail-loading')).toBeTruthy();
@@ -209,11 +188,7 @@ describe('the statement-of-charges screen', () => {
     const { root, pending } = rootWith({
       cities: [{ id: 1, name: 'X', outlets: [{ id: 123, areaName: 'Central' }] }],
     });
-    render(
-      <StoreProvider store={root}>
-        <OutletSocScreen route={{ params: { outletId: 123 } }} />
-      </StoreProvider>,
-    );
+    renderWithStores(<OutletSocScreen route={{ params: { outletId: 123 } }} />, root);
     await act(async () =>
       pending[0].answer({
         data: {
@@ -234,11 +209,7 @@ describe('CURRENT SOC', () => {
   test('its view and a card tap carry the neutral context and position', async () => {
     const { root, payoutsStore, fake } = rootWith();
     payoutsStore.setupCitiesWithOutlets();
-    render(
-      <StoreProvider store={root}>
-        <SocTab />
-      </StoreProvider>,
-    );
+    renderWithStores(<SocTab />, root);
     act(() => fake.answer('getPayoutSOCSummary', socSummary()));
     const neutral = { context: 'NA', object_position: -1 };
     expect(track).toHaveBeenCalledWith(
@@ -261,11 +232,7 @@ describe('the payment details host', () => {
     jest.useFakeTimers();
     try {
       const { root, pending } = rootWith();
-      render(
-        <StoreProvider store={root}>
-          <PaymentDetails route={{ params: { restId: 9990 } }} />
-        </StoreProvider>,
-      );
+      renderWithStores(<PaymentDetails route={{ params: { restId: 9990 } }} />, root);
       expect(pending[0].variables).toEqual({ input: { restaurantId: '9990' } });
       await act(async () =>
         pending[0].answer({

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 
 import ComplianceCheckAlert from '../components/ComplianceCheckAlert';
@@ -11,6 +10,7 @@ import { ComplianceCheckStore } from '../stores/ComplianceCheckStore';
 import { DeepLinkStore } from '../stores/DeepLinkStore';
 import { WebviewStore } from '../stores/WebviewStore';
 import ComplianceScreen from './ComplianceScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('../web/PageWebView', () => jest.requireActual('../testing/fakePageWebView'));
 
@@ -80,7 +80,7 @@ const rowNames = () =>
   screen.getAllByTestId(/^outlet-selector-row-/).map((row) => row.props.testID as string);
 
 function renderWith(root: ReturnType<typeof rootWith>, ui: React.ReactElement) {
-  return render(<StoreProvider store={root as never}>{ui}</StoreProvider>);
+  return renderWithStores(ui, root as never);
 }
 
 describe('the compliance alert and screen', () => {

@@ -1,13 +1,13 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { BackHandler } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 
 import { lastPage, pageLog, resetPageLog } from '../testing/fakePageWebView';
 import { HelpCenterScreen, type HelpCenterParams } from './HelpCenterScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('../web/PageWebView', () => jest.requireActual('../testing/fakePageWebView'));
 
@@ -48,19 +48,18 @@ function renderHelp(params: HelpCenterParams = {}) {
       ],
     },
   };
-  render(
-    <StoreProvider store={root as never}>
-      <HelpCenterScreen
-        route={{ params }}
-        linkTo={linkTo}
-        navigation={{
-          addListener: (event, listener) => {
-            listeners[event] = listener;
-            return () => undefined;
-          },
-        }}
-      />
-    </StoreProvider>,
+  renderWithStores(
+    <HelpCenterScreen
+      route={{ params }}
+      linkTo={linkTo}
+      navigation={{
+        addListener: (event, listener) => {
+          listeners[event] = listener;
+          return () => undefined;
+        },
+      }}
+    />,
+    root as never,
   );
   return listeners;
 }

@@ -10,6 +10,7 @@ import { uiShell } from '@/ui/UiShell';
 import { DeepLinkStore } from '../stores/DeepLinkStore';
 import { SPOCStore } from '../stores/SPOCStore';
 import SPOCDetailScreen from './SPOCDetailScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 let replies: Subject<unknown>[];
 let asked: unknown[];
@@ -140,10 +141,6 @@ function renderSpocWithLink(deepLinkStore: DeepLinkStore, ids: number[]) {
       outletIDArray: ids,
     },
   };
-  render(
-    <StoreProvider store={root as never}>
-      <SPOCDetailScreen />
-    </StoreProvider>,
-  );
+  renderWithStores(<SPOCDetailScreen />, root as never);
   return root;
 }

@@ -9,6 +9,7 @@ import type { SpaceData } from '../models/HomeContent';
 import { BusinessOverviewStore } from '../stores/BusinessOverviewStore';
 import { HomeStore } from '../stores/HomeStore';
 import Home, { OutletInfoWidget, RenderWidget } from './Home';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/core/DI', () => {
   const fake = require('@/ui/testing/fakeDI').default;
@@ -70,11 +71,7 @@ describe('the outlets header', () => {
     ['two outlets show all', { restaurants: [{ rest_id: 1 }, { rest_id: 2 }] }, 'All Outlets'],
     ['no outlet shows nothing', { restaurants: [], outletNames: [] }, ''],
   ])('%s', (_name, options, title) => {
-    render(
-      <StoreProvider store={rootWith(options)}>
-        <OutletInfoWidget />
-      </StoreProvider>,
-    );
+    renderWithStores(<OutletInfoWidget />, rootWith(options));
     expect(screen.getByTestId('outlet-info-title')).toHaveTextContent(title, { exact: true });
   });
 
@@ -108,11 +105,7 @@ test('rows follow the order of a new reply, keyed by their section', async () =>
     section('c', 'poll_widget'),
   ]);
   const root = rootWith();
-  render(
-    <StoreProvider store={root}>
-      <Home />
-    </StoreProvider>,
-  );
+  renderWithStores(<Home />, root);
   const order = () => screen.getAllByTestId(/^home-row-/).map((row) => row.props.testID);
   await screen.findByTestId('home-row-a');
   expect(order()).toEqual(['home-row-a', 'home-row-b', 'home-row-c']);
@@ -129,11 +122,7 @@ test('a failed home shows the error view, and its retry loads the home', async (
     query: () => Promise.reject(new Error('down')),
   } as never);
   const root = rootWith();
-  render(
-    <StoreProvider store={root}>
-      <Home />
-    </StoreProvider>,
-  );
+  renderWithStores(<Home />, root);
   await screen.findByText('RETRY');
   answer([section('a', 'poll_widget')]);
   fireEvent.press(screen.getByText('RETRY'));

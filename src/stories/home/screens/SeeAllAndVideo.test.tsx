@@ -1,13 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 
 import HomeVideoInfoScreen, { trackPlayedDuration } from './HomeVideoInfoScreen';
 import SeeAllScreen from './SeeAllScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/core/DI', () => require('@/ui/testing/fakeDI').fakeDIModule);
 jest.mock('@/shell/navigation/Utils', () => ({
@@ -24,11 +23,7 @@ const track = DI.tracker().track as jest.Mock;
 
 function renderSeeAll(promotions: boolean, menu: boolean) {
   const root = { userStore: { hasPromotionAccess: promotions, hasMenuAccess: menu } };
-  render(
-    <StoreProvider store={root as unknown as RootStore}>
-      <SeeAllScreen />
-    </StoreProvider>,
-  );
+  renderWithStores(<SeeAllScreen />, root);
   return screen
     .getAllByTestId(/^see-all-row-/)
     .map((row) => row.props.testID.replace('see-all-row-', ''));

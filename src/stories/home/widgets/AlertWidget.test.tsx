@@ -4,12 +4,12 @@ import { observable, runInAction } from 'mobx';
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
-import { StoreProvider } from '@/StoreProvider';
 
 import { Nudge } from '@/stories/nudges/models/Nudge';
 import { nudgesReply } from '@debug/nudges/nudgeFixtures';
 
 import AlertWidget, { Body } from './AlertWidget';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/core/DI', () => require('@/ui/testing/fakeDI').fakeDIModule);
 
@@ -41,11 +41,7 @@ function setup(flagOn: boolean, nudges: Nudge[] = []) {
   const dynamicFlagsStore = new DynamicFlagsStore();
   dynamicFlagsStore.setRestFlagDataMap({ '1': { NUDGES_V1: flagOn } });
   const root = { nudgesDataStore: store, dynamicFlagsStore } as unknown as RootStore;
-  const view = render(
-    <StoreProvider store={root}>
-      <AlertWidget index={1} title="Alerts" />
-    </StoreProvider>,
-  );
+  const view = renderWithStores(<AlertWidget index={1} title="Alerts" />, root);
   return { store, view, dynamicFlagsStore };
 }
 

@@ -1,13 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { linkTo } from '@/shell/deeplink/AppLinking';
-import { StoreProvider } from '@/StoreProvider';
 
 import { BusinessOverviewStore } from '../stores/BusinessOverviewStore';
 import BusinessOverviewWidget from './BusinessOverviewWidget';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/core/DI', () => {
   const fake = require('@/ui/testing/fakeDI').default;
@@ -39,11 +38,7 @@ function renderWidget() {
   (linkTo as jest.Mock).mockImplementation((path: string) => calls.push(path));
   const root = { userStore, outletsOverviewStore } as Record<string, unknown>;
   root.businessOverviewStore = new BusinessOverviewStore(root as never);
-  render(
-    <StoreProvider store={root as unknown as RootStore}>
-      <BusinessOverviewWidget title="Business overview" index={2} />
-    </StoreProvider>,
-  );
+  renderWithStores(<BusinessOverviewWidget title="Business overview" index={2} />, root);
   return { calls, store: root.businessOverviewStore as BusinessOverviewStore };
 }
 

@@ -1,17 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { of, throwError } from 'rxjs';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 import { DebugFetchItemRemindersApi } from '@debug/inventory/reminderPhotoDoubles';
 
 import ItemsBackInStockNudge from '../components/ItemsBackInStockNudge';
 import { ItemRemindersStore } from './ItemRemindersStore';
 import { ItemsBackInStockNudgeStore, NUDGE_RESHOW_MS } from './ItemsBackInStockNudgeStore';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
@@ -55,12 +54,7 @@ function stores(flags: { ssm?: boolean; manual?: boolean } = {}, data: unknown =
       isFeatureEnabledForAnyRest: (flag: string) => ({ get: () => on[flag] ?? false }),
     },
   };
-  const show = () =>
-    render(
-      <StoreProvider store={full as unknown as RootStore}>
-        <ItemsBackInStockNudge />
-      </StoreProvider>,
-    );
+  const show = () => renderWithStores(<ItemsBackInStockNudge />, full);
   return { ...root, made, show };
 }
 

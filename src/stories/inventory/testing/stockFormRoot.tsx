@@ -1,12 +1,10 @@
-import { render } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import type { ReactElement } from 'react';
 
-import type { RootStore } from '@/ConfigureStore';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
-import { StoreProvider } from '@/StoreProvider';
 import { ToastStore } from '@/ui/hosts/ToastStore';
+import { renderWithStores } from '@/testing/renderWithStores';
 import {
   firstGenerationMenu,
   revampedMenuWrapper,
@@ -112,8 +110,7 @@ export function makeStockFormRoot(options: StockFormOptions = {}) {
     snackBarStore: new SnackBarStore(),
     toastStore: new ToastStore(),
   };
-  const renderScreen = (ui: ReactElement) =>
-    render(<StoreProvider store={root as unknown as RootStore}>{ui}</StoreProvider>);
+  const renderScreen = (ui: ReactElement) => renderWithStores(ui, root);
   return {
     root,
     flags,

@@ -1,13 +1,12 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
 import { DeepLinkStore } from '@/stories/help/stores/DeepLinkStore';
-import { StoreProvider } from '@/StoreProvider';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import InventoryScreen from './InventoryScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
@@ -59,11 +58,7 @@ function mount(options: {
     dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => options.ssm ?? false }) },
     deepLinkStore: options.deepLinkStore ?? new DeepLinkStore(),
   };
-  const view = render(
-    <StoreProvider store={root as unknown as RootStore}>
-      <InventoryScreen isPartnerApp />
-    </StoreProvider>,
-  );
+  const view = renderWithStores(<InventoryScreen isPartnerApp />, root);
   return { root, view, outlet };
 }
 

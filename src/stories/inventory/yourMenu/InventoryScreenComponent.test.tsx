@@ -1,20 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, View } from 'react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 
 import { makeStockFormRoot } from '../testing/stockFormRoot';
 import InventoryScreenComponent from './InventoryScreenComponent';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 const MENU = 'kestro.inventoryScreen';
 const Stack = createNativeStackNavigator();
@@ -43,19 +42,18 @@ async function openMenu(flags: { selfServe?: boolean; addons?: boolean } = {}) {
   const made = makeStockFormRoot();
   made.flags[DYNAMIC_FEATURE_FLAGS.SELF_SERVE_MOBILE] = flags.selfServe ?? true;
   made.flags[DYNAMIC_FEATURE_FLAGS.ADDON_INVENTORY_OOS] = flags.addons ?? false;
-  render(
-    <StoreProvider store={made.root as unknown as RootStore}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen
-            name={MENU}
-            component={InventoryScreenComponent}
-            initialParams={{ selectedOutletID: 9990, isNewScreen: true, isPartnerApp: true }}
-          />
-          <Stack.Screen name="elsewhere" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
+  renderWithStores(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen
+          name={MENU}
+          component={InventoryScreenComponent}
+          initialParams={{ selectedOutletID: 9990, isNewScreen: true, isPartnerApp: true }}
+        />
+        <Stack.Screen name="elsewhere" component={Elsewhere} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    made.root,
   );
   await act(async () => {});
   return made;

@@ -1,12 +1,10 @@
-import { render } from '@testing-library/react-native';
 import { observer } from 'mobx-react';
 import type { ReactElement } from 'react';
 
-import type { RootStore } from '@/ConfigureStore';
-import { StoreProvider } from '@/StoreProvider';
 import { makeStockFormRoot } from '@/stories/inventory/testing/stockFormRoot';
 import PopoverContainer from '@/ui/hosts/PopoverContainer';
 import { PopoverStore } from '@/ui/hosts/PopoverStore';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { MenuItemFormStore } from '../stores/MenuItemFormStore';
 
@@ -30,11 +28,12 @@ export function makeEditorRoot() {
     dsInventoryValidation: false,
   });
   const renderEditor = (ui: ReactElement) =>
-    render(
-      <StoreProvider store={made.root as unknown as RootStore}>
+    renderWithStores(
+      <>
         {ui}
         <Popovers store={popoverStore} />
-      </StoreProvider>,
+      </>,
+      made.root,
     );
   return { ...made, form: menuItemFormStore, popoverStore, renderEditor };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { of, Subject, throwError, type Observable } from 'rxjs';
@@ -9,7 +9,6 @@ import Utils from '@/shell/navigation/Utils';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';
 import { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
-import { StoreProvider } from '@/StoreProvider';
 import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 
 import { CustomConfirmationHistory } from '../confirmations/Confirmations';
@@ -26,6 +25,7 @@ import {
   CustomDateRangeCancelledOrders,
   CustomDateRangeScreen,
 } from './Cancellations';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
   jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),
@@ -77,7 +77,7 @@ function build() {
   };
   return { ...all, root: all as unknown as RootStore };
 }
-const show = (ui: ReactElement) => render(<StoreProvider store={stores.root}>{ui}</StoreProvider>);
+const show = (ui: ReactElement) => renderWithStores(ui, stores.root);
 const events = () => (DI.tracker().track as jest.Mock).mock.calls.map((call) => call[1]);
 
 beforeEach(() => {

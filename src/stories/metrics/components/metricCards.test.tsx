@@ -4,7 +4,6 @@ import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import { DateUtils } from '@/core/format/DateUtils';
-import { StoreProvider } from '@/StoreProvider';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -13,6 +12,7 @@ import { ApiFetchError } from './ApiFetchError';
 import BusinessSummary from './BusinessSummary';
 import { SegmentedControl } from './SegmentedControl';
 import Tooltip from './Tooltip';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 const {
   outletDetailsStore,
@@ -34,8 +34,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const withStores = (ui: React.ReactElement) =>
-  render(<StoreProvider store={rootStore}>{ui}</StoreProvider>);
+const withStores = (ui: React.ReactElement) => renderWithStores(ui, rootStore);
 
 describe('the small widgets', () => {
   it('selects no tab for -1 and still reports taps', () => {

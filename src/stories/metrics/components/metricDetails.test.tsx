@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import type { ReactElement } from 'react';
 import { NEVER, of, throwError, type Observable } from 'rxjs';
@@ -8,7 +8,6 @@ import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';
-import { StoreProvider } from '@/StoreProvider';
 import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 
 import { IGCCDetails } from '../complaints/IGCCDetailsScreen';
@@ -23,6 +22,7 @@ import { withMetricsClock } from '../testing/metricsClock';
 import { metricsStores } from '../testing/metricsStores';
 import OperationalMetricBadgeCard from './OperationalMetricBadgeCard';
 import { RenderMetricScoreByMetricName } from './RenderMetricScoreByMetricName';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
   jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),
@@ -59,7 +59,7 @@ function build() {
   };
   return { ...all, root: all as unknown as RootStore };
 }
-const show = (ui: ReactElement) => render(<StoreProvider store={stores.root}>{ui}</StoreProvider>);
+const show = (ui: ReactElement) => renderWithStores(ui, stores.root);
 
 beforeEach(() => {
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { of, throwError, type Observable } from 'rxjs';
 
@@ -8,7 +8,6 @@ import Utils from '@/shell/navigation/Utils';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';
 import { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
-import { StoreProvider } from '@/StoreProvider';
 import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 
 import { ConfirmationsStateStore, ConfirmationsStore } from '../stores/ConfirmationsStores';
@@ -21,6 +20,7 @@ import {
   CustomConfirmationHistory,
   CustomDateRangeScreen,
 } from './Confirmations';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
   jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),
@@ -90,7 +90,7 @@ function build() {
   };
   return { ...all, root: all as unknown as RootStore };
 }
-const show = (ui: ReactElement) => render(<StoreProvider store={stores.root}>{ui}</StoreProvider>);
+const show = (ui: ReactElement) => renderWithStores(ui, stores.root);
 
 beforeEach(() => {
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);

@@ -12,6 +12,7 @@ import { MetricGuideStore } from '../stores/MetricGuideStore';
 import { withMetricsClock } from '../testing/metricsClock';
 import { metricsStores } from '../testing/metricsStores';
 import { guideLayouts, MetricGuide, SCROLL_DELAY_MS } from './MetricGuide';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 withMetricsClock();
 
@@ -50,11 +51,7 @@ describe('the metric guide', () => {
       .spyOn(SectionList.prototype, 'scrollToLocation')
       .mockImplementation(() => undefined);
     stores.metricGuideStateStore.showCategoryAndSubCategory('operations', 'EDITS AND STOCKOUTS');
-    render(
-      <StoreProvider store={stores.root}>
-        <MetricGuide />
-      </StoreProvider>,
-    );
+    renderWithStores(<MetricGuide />, stores.root);
     expect(made.metricGuide![0]!.arg('setOutletIds')).toEqual([['214']]);
     expect(screen.getByText('Orders edited.')).toBeTruthy();
     expect(screen.queryByText('Cancelled orders.')).toBeNull();
@@ -70,11 +67,7 @@ describe('the metric guide', () => {
 
   it('asks for nothing without an outlet, and offers a retry after a failure', () => {
     let made = fakeApi({ metricGuide: () => of(GUIDE) });
-    render(
-      <StoreProvider store={build([]).root}>
-        <MetricGuide />
-      </StoreProvider>,
-    );
+    renderWithStores(<MetricGuide />, build([]).root);
     expect(made.metricGuide).toBeUndefined();
     screen.unmount();
     made = fakeApi({ metricGuide: () => throwError(() => new Error('down')) });
@@ -109,11 +102,7 @@ describe('the metric guide', () => {
       .spyOn(SectionList.prototype, 'scrollToLocation')
       .mockImplementation(() => undefined);
     stores.metricGuideStateStore.showCategoryAndSubCategory(category, entry);
-    render(
-      <StoreProvider store={stores.root}>
-        <MetricGuide />
-      </StoreProvider>,
-    );
+    renderWithStores(<MetricGuide />, stores.root);
     fireEvent(screen.getByTestId('metric-guide-list'), 'layout', { nativeEvent: { layout: {} } });
     meanwhile();
     act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS));
@@ -136,11 +125,7 @@ describe('the metric guide', () => {
     fakeApi({ metricGuide: () => of(list) });
     const stores = build([{ id: 214 } as unknown as Outlet]);
     stores.metricGuideStateStore.showCategoryAndSubCategory('Operations', 'Cancellations');
-    render(
-      <StoreProvider store={stores.root}>
-        <MetricGuide />
-      </StoreProvider>,
-    );
+    renderWithStores(<MetricGuide />, stores.root);
     expect(screen.getAllByTestId('metric-guide-list-item')).toHaveLength(4);
     for (const mark of ['1.', '2.', '3.', '•']) expect(screen.getByText(mark)).toBeTruthy();
     expect(screen.queryByText('4.')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { of, Subject, throwError, type Observable } from 'rxjs';
 
@@ -7,7 +7,6 @@ import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';
-import { StoreProvider } from '@/StoreProvider';
 import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 
 import { MenuAnalysisStateStore } from '../stores/MenuAnalysisStateStore';
@@ -19,6 +18,7 @@ import { JUMPING_HEADER, SLIDING_HEADER, type StickyHeaderMotion } from './Drill
 import MenuAnalysisScreen from './MenuAnalysis';
 import { CustomTopItems } from './MenuAnalysisCustomRanges';
 import { CategoriesByOrders, TopItems } from './MenuAnalysisDrillDowns';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
   jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),
@@ -79,8 +79,7 @@ beforeEach(() => {
   stores.menuAnalysisStore.setOutlet(outlet);
 });
 
-const show = (ui: React.ReactElement) =>
-  render(<StoreProvider store={stores.root}>{ui}</StoreProvider>);
+const show = (ui: React.ReactElement) => renderWithStores(ui, stores.root);
 const events = () => track().mock.calls.map((call) => [call[1], call[2].object_position]);
 
 describe('the menu analysis screen', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Dayjs } from '@/core/format/dayjs';
 import { Platform } from 'react-native';
 import { of, Subject, throwError, type Observable } from 'rxjs';
@@ -11,7 +11,6 @@ import Utils from '@/shell/navigation/Utils';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';
 import { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
-import { StoreProvider } from '@/StoreProvider';
 import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 
 import { OOSStateStore } from '../stores/OOSStateStore';
@@ -20,6 +19,7 @@ import { sheetShows } from '../testing/datePickerSheetDouble';
 import { withMetricsClock } from '../testing/metricsClock';
 import { metricsStores } from '../testing/metricsStores';
 import { CustomDateRangeScreen, OOSScreen } from './OOS';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
   jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),
@@ -78,8 +78,7 @@ beforeEach(() => {
   stores.outletDetailsStore.setOutlet(outlet as never);
   stores.oosStore.setOutlet(outlet);
 });
-const show = (ui: React.ReactElement) =>
-  render(<StoreProvider store={stores.root}>{ui}</StoreProvider>);
+const show = (ui: React.ReactElement) => renderWithStores(ui, stores.root);
 
 describe('the stock-outs screen', () => {
   it('tab 1 fetches the last 7 days; its figures, pie and five edited orders', () => {

@@ -12,7 +12,6 @@ import {
   MFRStateStore,
   PrepTimeReportStateStore,
 } from '@/stories/reports/stores/ReportPeriodStateStore';
-import { StoreProvider } from '@/StoreProvider';
 
 import { MetricBadge } from '../components/MetricBadge';
 import { MFRStore } from '../stores/MFRStore';
@@ -31,6 +30,7 @@ import {
   PrepTimeReportsDetailScreen,
 } from '../screens/ReportScreens';
 import { PrepTimeDescription } from './PrepTimeReports';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
   jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),
@@ -108,7 +108,7 @@ beforeEach(() => {
 });
 
 function show(ui: React.ReactElement) {
-  return render(<StoreProvider store={stores.root}>{ui}</StoreProvider>);
+  return renderWithStores(ui, stores.root);
 }
 const pastOrderRange = (index: number) => {
   const request = made.pastOrders![index]!;

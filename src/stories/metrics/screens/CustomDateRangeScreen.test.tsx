@@ -1,17 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { metricsStores } from '../testing/metricsStores';
 import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import { DateUtils } from '@/core/format/DateUtils';
-import { StoreProvider } from '@/StoreProvider';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';
 
 import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 import { sheetShows } from '../testing/datePickerSheetDouble';
 import CustomDateRangeScreen from './CustomDateRangeScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
   jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),
@@ -52,11 +52,7 @@ function open(reply: () => Observable<unknown[]>, metric = 0) {
   outletDetailsStore.businessTrendsManager?.resetDates();
   outletDetailsStateStore.setBusinessTrendsSelectedControlTabIndex(metric);
   const nav = navigationDouble();
-  render(
-    <StoreProvider store={rootStore}>
-      <CustomDateRangeScreen navigation={nav.navigation} />
-    </StoreProvider>,
-  );
+  renderWithStores(<CustomDateRangeScreen navigation={nav.navigation} />, rootStore);
   return { made, ...nav };
 }
 

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { FlatList, Platform } from 'react-native';
 import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
@@ -8,7 +8,6 @@ import DI from '@/core/DI';
 import { DateUtils } from '@/core/format/DateUtils';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 import { PieChartView } from '@/native/charts';
@@ -19,6 +18,7 @@ import { PopupStore } from '../stores/PopupStore';
 import { TrendsOptionsStore } from '../stores/TrendsOptionsStore';
 import { metricsStores } from '../testing/metricsStores';
 import OutletDetailsScreen from './OutletDetailsScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/native/charts', () => ({
   LineChartView: jest.fn(() => null),
@@ -72,10 +72,9 @@ function navigationDouble() {
 
 function openHub(params: { outletId?: string | number; scrollToCardId?: string }) {
   const nav = navigationDouble();
-  const view = render(
-    <StoreProvider store={root}>
-      <OutletDetailsScreen route={{ params }} navigation={nav.navigation} />
-    </StoreProvider>,
+  const view = renderWithStores(
+    <OutletDetailsScreen route={{ params }} navigation={nav.navigation} />,
+    root,
   );
   return { ...nav, view };
 }
@@ -338,8 +337,7 @@ describe('the metrics hub', () => {
 });
 
 describe('the hub cards', () => {
-  const withStores = (ui: React.ReactElement) =>
-    render(<StoreProvider store={root}>{ui}</StoreProvider>);
+  const withStores = (ui: React.ReactElement) => renderWithStores(ui, root);
 
   it('reads "-" for a confirmation card without accepted orders or time', () => {
     answer({ outletConfirmationTime: () => of([{}]) });

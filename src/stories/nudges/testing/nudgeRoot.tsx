@@ -1,9 +1,7 @@
-import { render } from '@testing-library/react-native';
 import { computed, observable, runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
-import type { RootStore } from '@/ConfigureStore';
-import { StoreProvider } from '@/StoreProvider';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { Nudge } from '../models/Nudge';
 import { NudgesDataStore } from '../stores/NudgesDataStore';
@@ -40,5 +38,5 @@ export function makeNudgeRoot(flagOn = true) {
 }
 
 export function renderWithNudgeRoot(root: object, element: ReactElement) {
-  return render(<StoreProvider store={root as unknown as RootStore}>{element}</StoreProvider>);
+  return renderWithStores(element, root);
 }

@@ -1,17 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 import { Linking } from 'react-native';
 
 import { DebugGetMaskedCustomerInfoApi } from '@debug/orders/orderDoubles';
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 
 import { CustomerInfoStore } from '../stores/CustomerInfoStore';
 import CustomerInfoScreen from './CustomerInfoScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 const Stack = createNativeStackNavigator();
 
@@ -20,18 +19,17 @@ function renderPage(holiday?: { dismissOrderDetailPage: boolean }) {
     () => new DebugGetMaskedCustomerInfoApi('http://debug.test'),
   );
   const root = { customerInfoStore, userStore: { rid: 9990 }, alternateItemHolidayStore: holiday };
-  render(
-    <StoreProvider store={root as unknown as RootStore}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="kestro.CustomerInfoScreen"
-            component={CustomerInfoScreen}
-            initialParams={{ orderId: '100000004101', restaurantId: 9990 }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
+  renderWithStores(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="kestro.CustomerInfoScreen"
+          component={CustomerInfoScreen}
+          initialParams={{ orderId: '100000004101', restaurantId: 9990 }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    root,
   );
 }
 

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 import { map, mergeMap, throwError, timer, type Observable } from 'rxjs';
 
@@ -12,13 +12,13 @@ import DI from '@/core/DI';
 import { getOrderFetchModule, type JsOrderFetchModule } from '@/native/OrderFetchModule';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 
 import { ORDER_ROUTES } from '../orderRoutes';
 import type { OOSEntry } from '../rest/SendAlternativeApi';
 
 import CustomerInfoScreen from './CustomerInfoScreen';
 import OrderDetailScreen from './OrderDetailScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 type Mocks = typeof import('@/stories/orders/testing/moduleMocks');
 
@@ -48,17 +48,16 @@ async function advance(ms: number) {
 async function openOrder(orderId: string) {
   poller.seed(debugLiveOrders(NOW));
   rootStore.ordersStore.fetchOrders('TEST');
-  render(
-    <StoreProvider store={rootStore}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={START} component={Start} />
-          <Stack.Screen name={ORDER_ROUTES.ORDER_DETAIL} component={OrderDetailScreen} />
-          <Stack.Screen name={ORDER_ROUTES.CUSTOMER_INFO} component={CustomerInfoScreen} />
-          <Stack.Screen name={ORDER_ROUTES.ITEM_ALTERNATIVES} component={Start} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
+  renderWithStores(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={START} component={Start} />
+        <Stack.Screen name={ORDER_ROUTES.ORDER_DETAIL} component={OrderDetailScreen} />
+        <Stack.Screen name={ORDER_ROUTES.CUSTOMER_INFO} component={CustomerInfoScreen} />
+        <Stack.Screen name={ORDER_ROUTES.ITEM_ALTERNATIVES} component={Start} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    rootStore,
   );
   await advance(10);
   const order = rootStore.ordersStore.getOrderWithID(orderId);

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
 import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { getOrderFetchModule, type JsOrderFetchModule } from '@/native/OrderFetchModule';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 import {
   ORDER_STATUS_CANCELED,
   ORDER_STATUS_PENDING,
@@ -15,6 +14,7 @@ import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 
 import { PAST_ORDER_ROUTE } from '../components/orderOpeners';
 import OrdersListingScreen from './OrdersListingScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 type Mocks = typeof import('@/stories/orders/testing/moduleMocks');
 
@@ -42,11 +42,7 @@ async function showListing(type: unknown) {
     makeOrderRecord({ order_id: '200000006005', mStatus: ORDER_STATUS_PLACED }),
   ]);
   rootStore.ordersStore.fetchOrders('test');
-  render(
-    <StoreProvider store={rootStore}>
-      <OrdersListingScreen route={{ params: { type, isModal: false } }} />
-    </StoreProvider>,
-  );
+  renderWithStores(<OrdersListingScreen route={{ params: { type, isModal: false } }} />, rootStore);
   await settle();
 }
 

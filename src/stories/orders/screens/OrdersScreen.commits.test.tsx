@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
 import { debugLiveOrders } from '@debug/orders/debugLiveOrders';
@@ -14,11 +14,11 @@ import {
 } from '@/core/testing/commitCounter';
 import { getOrderFetchModule, type JsOrderFetchModule } from '@/native/OrderFetchModule';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 
 import type { Order } from '../models/Order';
 import OrdersScreen from './OrdersScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 type Mocks = typeof import('@/stories/orders/testing/moduleMocks');
 
@@ -63,11 +63,7 @@ let counter: CommitCounter;
 
 async function showKitchen() {
   poller.seed(kitchen(200));
-  render(
-    <StoreProvider store={rootStore}>
-      <OrdersScreen loadSound={() => ({ release: () => undefined })} />
-    </StoreProvider>,
-  );
+  renderWithStores(<OrdersScreen loadSound={() => ({ release: () => undefined })} />, rootStore);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(10);
   });

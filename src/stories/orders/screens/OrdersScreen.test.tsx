@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { of, throwError } from 'rxjs';
 
@@ -12,7 +12,6 @@ import type { ApiService } from '@/core/rest/ApiService';
 import { getOrderFetchModule, type JsOrderFetchModule } from '@/native/OrderFetchModule';
 import { JsSettingsModule } from '@/native/SettingsModule';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 import { RestaurantServiceData } from '@/stories/outlets/models/RestaurantServiceData';
 
 import { makeAvailabilityRow } from '@/stories/outlets/testing/outletFixtures';
@@ -22,6 +21,7 @@ import { LABELS } from '../components/OrderTabLabels';
 import { ORDER_LOAD_TIMEOUT_MS } from '../stores/OrdersStore';
 import { DE_POLL_MS } from '../stores/TrackDeTimeStore';
 import OrdersScreen, { type TabNavigation } from './OrdersScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 type Mocks = typeof import('@/stories/orders/testing/moduleMocks');
 
@@ -58,10 +58,9 @@ async function showKitchen(
   navigation?: TabNavigation,
 ) {
   poller.seed(orders);
-  render(
-    <StoreProvider store={rootStore}>
-      <OrdersScreen loadSound={loadSound} settingsModule={settingsModule} navigation={navigation} />
-    </StoreProvider>,
+  renderWithStores(
+    <OrdersScreen loadSound={loadSound} settingsModule={settingsModule} navigation={navigation} />,
+    rootStore,
   );
   await act(async () => {
     await jest.advanceTimersByTimeAsync(10);
@@ -114,15 +113,14 @@ describe('orders tab', () => {
   });
 
   it('shows each tab empty, without count bubbles, when there are no orders', async () => {
-    render(
-      <StoreProvider store={rootStore}>
-        <OrderStateTabView
-          onRefresh={jest.fn()}
-          refreshControl={<RefreshControl refreshing={false} />}
-          playRedBlinkingSound={jest.fn()}
-          isScreenForeground
-        />
-      </StoreProvider>,
+    renderWithStores(
+      <OrderStateTabView
+        onRefresh={jest.fn()}
+        refreshControl={<RefreshControl refreshing={false} />}
+        playRedBlinkingSound={jest.fn()}
+        isScreenForeground
+      />,
+      rootStore,
     );
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10);

@@ -1,18 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
-import type { RootStore } from '@/ConfigureStore';
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 import * as printerModules from '@/native/printers';
 import { JS_PAIRED_PRINTERS, JsPrinterModules } from '@/native/printers';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
-import { StoreProvider } from '@/StoreProvider';
 import { UiStoresProvider, type UiStores } from '@/ui/frame/uiStores';
 
 import { KOTPrintStore, Printer } from '../stores/KOTPrintStore';
 import PrinterSetupScreen from './PrinterSetupScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 const [KITCHEN, COUNTER] = JS_PAIRED_PRINTERS;
 
@@ -39,12 +38,11 @@ async function renderScreen({ newPath = false, stored = null as Printer | null, 
   const snackBarStore = new SnackBarStore();
   await act(async () => {});
   const root = { kotPrintStore, snackBarStore, dynamicFlagsStore, userStore };
-  render(
-    <StoreProvider store={root as unknown as RootStore}>
-      <UiStoresProvider stores={{ snackBarStore } as unknown as Partial<UiStores>}>
-        <PrinterSetupScreen />
-      </UiStoresProvider>
-    </StoreProvider>,
+  renderWithStores(
+    <UiStoresProvider stores={{ snackBarStore } as unknown as Partial<UiStores>}>
+      <PrinterSetupScreen />
+    </UiStoresProvider>,
+    root,
   );
   await act(async () => {});
   return { kotPrintStore, snackBarStore };

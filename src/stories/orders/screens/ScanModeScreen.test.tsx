@@ -1,17 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { action, makeObservable, observable } from 'mobx';
 
-import type { RootStore } from '@/ConfigureStore';
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 import { emitBarCodeRead } from '@/native/BarcodeScanner';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
-import { StoreProvider } from '@/StoreProvider';
 import { UiStoresProvider, type UiStores } from '@/ui/frame/uiStores';
 
 import { SCAN_MODE_TEXTS, type ScanOrder } from '../stores/ScanModeState';
 import ScanModeScreen from './ScanModeScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 type State = 'confirmed' | 'ready' | 'pickedUp' | 'new' | 'pending';
 
@@ -78,12 +77,11 @@ let track: jest.SpyInstance;
 function renderScreen(orders: FakeOrder[] = Object.values(ORDERS)) {
   snackBarStore = new SnackBarStore();
   const root = { ordersStore: { allOrders: orders }, snackBarStore, userStore: { rid: 9990 } };
-  return render(
-    <StoreProvider store={root as unknown as RootStore}>
-      <UiStoresProvider stores={{ snackBarStore } as unknown as Partial<UiStores>}>
-        <ScanModeScreen />
-      </UiStoresProvider>
-    </StoreProvider>,
+  return renderWithStores(
+    <UiStoresProvider stores={{ snackBarStore } as unknown as Partial<UiStores>}>
+      <ScanModeScreen />
+    </UiStoresProvider>,
+    root,
   );
 }
 

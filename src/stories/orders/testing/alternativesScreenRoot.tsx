@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { DebugApiService } from '@debug/DebugApiService';
@@ -8,7 +7,7 @@ import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
 import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
 import type { RootStore } from '@/ConfigureStore';
 import { TEST_API_BASE } from '@/core/testing/restTestServer';
-import { StoreProvider } from '@/StoreProvider';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import type { Item } from '../models/Item';
 import { Order } from '../models/Order';
@@ -65,14 +64,13 @@ export function alternativesScreenRoot(apis?: () => AlternativesApis) {
   );
   root.orderFlowDetailsStateStore.updateOrder(order);
   const show = (screen: ComponentType) =>
-    render(
-      <StoreProvider store={root}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="under-test" component={screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </StoreProvider>,
+    renderWithStores(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="under-test" component={screen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      root,
     );
   return { root, order, show };
 }

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { of } from 'rxjs';
 
@@ -7,13 +7,13 @@ import type { OfflineCardAppProps } from '@kestro/offline-outlet-card';
 import type { RootStore } from '@/ConfigureStore';
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
-import { StoreProvider } from '@/StoreProvider';
 
 import { fakeApi } from '../testing/fakeRequests';
 import { makeAvailabilityRow, makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
 import OrdersOutletServiceabilityStatus, {
   DELAY_CONFIRMATION_MS,
 } from './OrdersOutletServiceabilityStatus';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 const cardProps: OfflineCardAppProps[] = [];
 jest.mock('@kestro/offline-outlet-card', () => ({
@@ -54,11 +54,7 @@ function renderBlock({ offline = true } = {}) {
     ...root,
     appConfigStore: { graphQlUrl: 'https://gql.kestro.test/query' },
   } as unknown as RootStore;
-  render(
-    <StoreProvider store={store}>
-      <OrdersOutletServiceabilityStatus screenName="orders" />
-    </StoreProvider>,
-  );
+  renderWithStores(<OrdersOutletServiceabilityStatus screenName="orders" />, store);
   return { root, made };
 }
 

@@ -4,7 +4,6 @@ import { BackHandler } from 'react-native';
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 
 import type { Outlet } from '../models/Outlet';
 import type { OutletInfo } from '../models/OutletInfo';
@@ -13,6 +12,7 @@ import OutletSelector from './OutletSelector';
 import OutletSelectorBottomSheet from './OutletSelectorBottomSheet';
 import { outletSubtitle } from './OutletSelectorListComponent';
 import SelectOutletsModal from './SelectOutletsModal';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
@@ -36,7 +36,7 @@ function rootWith() {
 }
 
 function renderWith(store: RootStore, ui: React.ReactElement) {
-  return render(<StoreProvider store={store}>{ui}</StoreProvider>);
+  return renderWithStores(ui, store);
 }
 
 describe('outlet rows', () => {

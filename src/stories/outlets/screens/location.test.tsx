@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Subject, of, throwError } from 'rxjs';
 
 import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 
 import { LocationAccuracy } from '../models/LocationAccuracy';
 import { fakeApi } from '../testing/fakeRequests';
 import { makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
 import LocationScreen from './LocationScreen';
 import LocationSuccessfulScreen from './LocationSuccessfulScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
@@ -36,11 +36,7 @@ function storeWith({ online = true } = {}) {
 }
 
 function renderLocation(store: RootStore) {
-  return render(
-    <StoreProvider store={store}>
-      <LocationScreen route={{ params: { restId: 214 } }} />
-    </StoreProvider>,
-  );
+  return renderWithStores(<LocationScreen route={{ params: { restId: 214 } }} />, store);
 }
 
 describe('outlet location screen', () => {
@@ -100,11 +96,7 @@ describe('location submitted screen', () => {
       { restaurantId: 214, status: 'IN_PROGRESS', verified: false, shouldBlock: true },
     ]);
     root.outletsOverviewStore.replaceLocationAccuracy(record);
-    render(
-      <StoreProvider store={store}>
-        <LocationSuccessfulScreen route={{ params: { restId } }} />
-      </StoreProvider>,
-    );
+    renderWithStores(<LocationSuccessfulScreen route={{ params: { restId } }} />, store);
     fireEvent.press(screen.getByText('Continue'));
     const now = root.outletsOverviewStore.locationAccuracyMap.get('214');
     expect(now === record).toBe(!hasRecord);

@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { of, Subject } from 'rxjs';
 
-import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 
 import { makeAvailabilityRow, makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
 import { fakeApi } from '../testing/fakeRequests';
 import OutletServiceStatusScreen from './OutletServiceStatusScreen';
 import ReviewOpenDateTimeScreen from './ReviewOpenDateTimeScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
@@ -38,7 +37,7 @@ function fakeBackend() {
 }
 
 function renderWith(root: ReturnType<typeof makeOutletRoot>, ui: React.ReactElement) {
-  return render(<StoreProvider store={root as unknown as RootStore}>{ui}</StoreProvider>);
+  return renderWithStores(ui, root);
 }
 
 const groupOf = (name: string) => screen.queryByTestId(`outlet-group-${name}`);

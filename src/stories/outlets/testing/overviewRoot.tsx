@@ -1,14 +1,12 @@
-import { render } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import type { ReactElement } from 'react';
 import { of } from 'rxjs';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import type { Logger } from '@/core/logging/Logger';
 import type { Tracker } from '@/core/tracking/Tracker';
-import { StoreProvider } from '@/StoreProvider';
 import { PopoverStore } from '@/ui/hosts/PopoverStore';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import type { NudgesData } from '../overview/nudges';
 import type { DeepLinkSource } from '../overview/overviewNeighbours';
@@ -49,7 +47,7 @@ export function makeOverviewRoot(
 }
 
 export function renderWithRoot(ui: ReactElement, root: OverviewTestRoot) {
-  return render(<StoreProvider store={root as unknown as RootStore}>{ui}</StoreProvider>);
+  return renderWithStores(ui, root);
 }
 
 /** A silent logger and a recording tracker in place of the locator's own. */

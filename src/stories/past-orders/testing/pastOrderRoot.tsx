@@ -1,11 +1,10 @@
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
-import { StoreProvider } from '@/StoreProvider';
 import { OrderDetailsStateStore } from '@/stories/orders/stores/OrderDetailsStateStore';
 import { makeOutletRoot, makeRestaurant } from '@/stories/outlets/testing/outletFixtures';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { ExportStore } from '../stores/ExportStore';
 import { OrderDetailsStore } from '../stores/OrderDetailsStore';
@@ -29,7 +28,7 @@ export function makePastOrderRoot(restaurants: Record<string, unknown>[] = TWO_C
 }
 
 export function renderWith(store: RootStore, ui: ReactElement) {
-  return render(<StoreProvider store={store}>{ui}</StoreProvider>);
+  return renderWithStores(ui, store);
 }
 
 /** Order-history records of outlet 9990 with ids `first` onwards. */

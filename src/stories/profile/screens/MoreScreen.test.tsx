@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Linking, PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 
 import { profileTestRoot } from '../testing/profileTestRoot';
 import MoreScreen from './MoreScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 let push: jest.SpyInstance;
 let track: jest.SpyInstance;
@@ -21,11 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderMore(given: Parameters<typeof profileTestRoot>[0] = {}) {
   const made = profileTestRoot(given);
-  render(
-    <StoreProvider store={made.store}>
-      <MoreScreen />
-    </StoreProvider>,
-  );
+  renderWithStores(<MoreScreen />, made.store);
   return made;
 }
 

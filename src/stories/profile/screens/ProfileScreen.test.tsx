@@ -1,11 +1,9 @@
-import { render } from '@testing-library/react-native';
-
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 
 import { profileTestRoot } from '../testing/profileTestRoot';
 import ProfileScreen from './ProfileScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 let mockReceived: Record<string, unknown> = {};
 let mockExplode = false;
@@ -29,11 +27,7 @@ function renderProfile(debug: boolean, configName: string) {
   jest.spyOn(DI, 'isDebug').mockReturnValue(debug);
   const made = profileTestRoot();
   made.root.appConfigStore.configName = configName;
-  render(
-    <StoreProvider store={made.store}>
-      <ProfileScreen route={{ params: { phoneNumber: '9000000001' } }} />
-    </StoreProvider>,
-  );
+  renderWithStores(<ProfileScreen route={{ params: { phoneNumber: '9000000001' } }} />, made.store);
 }
 
 test.each([

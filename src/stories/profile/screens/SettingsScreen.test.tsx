@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 import { Subject } from 'rxjs';
@@ -8,12 +8,12 @@ import DI from '@/core/DI';
 import type { ApiService } from '@/core/rest/ApiService';
 import { JsWebViewCookies, WebViewCookies } from '@/native/WebViewCookies';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 
 import { profileTestRoot } from '../testing/profileTestRoot';
 import AccountSettingsScreen from './AccountSettingsScreen';
 import ChangePasswordScreen from './ChangePasswordScreen';
 import SettingsScreen from './SettingsScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 let push: jest.SpyInstance;
 let enableCalls: { enable: boolean; reply: Subject<unknown> }[];
@@ -82,7 +82,7 @@ afterEach(() => {
 
 function renderWith(element: React.ReactElement, given = {}) {
   const made = profileTestRoot(given);
-  render(<StoreProvider store={made.store}>{element}</StoreProvider>);
+  renderWithStores(element, made.store);
   return made;
 }
 

@@ -1,13 +1,12 @@
 import '../testing/drawIconsAtOnce';
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 
 import { Promotion } from '../models/Promotion';
 import { PromotionConstants as C } from '../models/PromotionConstants';
@@ -22,6 +21,7 @@ import { commitOutlets } from './OutletsScreen';
 import { commitAudience, restoreAudience } from './PromotionDurationScreen';
 import PromotionPreviewScreen, { publish, reviewSections } from './PromotionPreviewScreen';
 import { fallbackOffset, PromotionsHome, renewRoutine, templateRoutine } from './PromotionsScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 let push: jest.SpyInstance;
 let modal: jest.SpyInstance;
@@ -38,7 +38,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderWith(ui: ReactElement, root: RootStore) {
-  return render(<StoreProvider store={root}>{ui}</StoreProvider>);
+  return renderWithStores(ui, root);
 }
 
 describe('the type pick', () => {

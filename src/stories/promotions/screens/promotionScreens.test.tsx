@@ -1,6 +1,6 @@
 import '../testing/drawIconsAtOnce';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
@@ -8,7 +8,6 @@ import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { linkParams } from '@/shell/navigation/linkGuard';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 // Loaded now: the stand-in sheet registers its own hooks.
 import '@/stories/metrics/testing/datePickerSheetDouble';
 import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
@@ -30,6 +29,7 @@ import PromotionPreviewScreen from './PromotionPreviewScreen';
 import PromotionsScreen from './PromotionsScreen';
 import PromotionSummaryList, { summaryHeading } from './PromotionSummaryList';
 import SearchScreen from './SearchScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
   jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),
@@ -56,7 +56,7 @@ jest.setTimeout(30000);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 function renderWith(ui: ReactElement, root: RootStore) {
-  return render(<StoreProvider store={root}>{ui}</StoreProvider>);
+  return renderWithStores(ui, root);
 }
 
 const events = (name: string) => track.mock.calls.filter(([, event]) => event === name);

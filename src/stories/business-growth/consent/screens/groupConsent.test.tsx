@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 
 import { CONSENT_ROUTES } from '../consentRoutes';
 import { RestaurantConsentStore } from '../stores/RestaurantConsentStore';
 import { outletsOf } from '../testing/consentFixtures';
 import OffersConsentOverviewScreen from './OffersConsentOverviewScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/ui/frame/ScreenComponent', () => require('../testing/consentTestRoot').frameMock);
 jest.mock('@/shell/navigation/Utils', () => ({
@@ -58,11 +57,7 @@ function opened() {
     outletsOverviewStore,
   });
   const root = { restaurantConsentStore, userStore: { rid: 9990 }, outletsOverviewStore };
-  render(
-    <StoreProvider store={root as unknown as RootStore}>
-      <OffersConsentOverviewScreen />
-    </StoreProvider>,
-  );
+  renderWithStores(<OffersConsentOverviewScreen />, root);
   return restaurantConsentStore;
 }
 

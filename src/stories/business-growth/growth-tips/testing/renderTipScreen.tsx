@@ -1,10 +1,7 @@
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { RootStore } from '@/ConfigureStore';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
-import { StoreProvider } from '@/StoreProvider';
-import { UiStoresProvider } from '@/ui/frame/uiStores';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { TipTile } from '../models/TipTile';
 import { ComboTipsStore } from '../stores/ComboTipsStore';
@@ -37,11 +34,7 @@ export function renderTipScreen(
   root: TipRoot,
   type: string,
 ) {
-  return render(
-    <StoreProvider store={root as unknown as RootStore}>
-      <UiStoresProvider stores={root}>
-        <Screen route={{ params: { tipTileItem: tile(type) } }} />
-      </UiStoresProvider>
-    </StoreProvider>,
-  );
+  return renderWithStores(<Screen route={{ params: { tipTileItem: tile(type) } }} />, root, {
+    uiStores: root,
+  });
 }

@@ -7,7 +7,6 @@ import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
-import { StoreProvider } from '@/StoreProvider';
 import type { OrderRecord } from '@/stories/orders/models/OrderRecord';
 import { ORDER_STATUS_PLACED } from '@/ui/constants/AppConstants';
 import { TAP_DEBOUNCE_MS } from '@/ui/utils/leadingDebounce';
@@ -21,6 +20,7 @@ import { billRows } from './billRows';
 import { IncrementDecrementCounter } from './IncrementDecrementCounter';
 import { OrderPrepTimeSheet } from './OrderPrepTimeSheet';
 import { PasscodeInfoCard } from './PasscodeInfoCard';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 const server = restTestServer();
 const NOON = new Date(2024, 2, 15, 12, 0, 0).getTime();
@@ -109,14 +109,13 @@ describe('AddExtraTimePrompt', () => {
       userStore: { rid: 9990 },
     } as unknown as RootStore;
     const onConfirm = jest.fn();
-    render(
-      <StoreProvider store={root}>
-        <AddExtraTimePrompt
-          uiLocation="CONFIRM_ORDER_SCREEN"
-          screenName="order_detail"
-          onConfirmExtraPrepTimePress={onConfirm}
-        />
-      </StoreProvider>,
+    renderWithStores(
+      <AddExtraTimePrompt
+        uiLocation="CONFIRM_ORDER_SCREEN"
+        screenName="order_detail"
+        onConfirmExtraPrepTimePress={onConfirm}
+      />,
+      root,
     );
     const open = (orderId: string) =>
       act(() => {

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { of, Subject } from 'rxjs';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
-import { StoreProvider } from '@/StoreProvider';
 import { StopDiscountDataContext } from '@/stories/business-growth/growth-revamp/self-serve/stores/StopDiscountDataContext';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 import { OutletInfo } from '@/stories/outlets/models/OutletInfo';
@@ -30,6 +28,7 @@ import { PackOffer } from '../models/PackOffer';
 import { DISCOUNT_TYPE, GrowthPackHistoryV2Store } from '../stores/GrowthPackHistoryV2Store';
 import AdDetailsScreen from './AdDetailsScreen';
 import GrowthPackHistoryScreen from './GrowthPackHistoryScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
@@ -73,11 +72,7 @@ function makeRoot(outletList: Outlet[] = outlets) {
 type Root = ReturnType<typeof makeRoot>;
 
 function draw(ui: ReactElement, root: Root) {
-  return render(
-    <StoreProvider store={root as unknown as RootStore}>
-      <UiStoresProvider stores={root}>{ui}</UiStoresProvider>
-    </StoreProvider>,
-  );
+  return renderWithStores(<UiStoresProvider stores={root}>{ui}</UiStoresProvider>, root);
 }
 
 const push = Utils.pushScreen as jest.Mock;

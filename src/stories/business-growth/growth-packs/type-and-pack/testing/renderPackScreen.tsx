@@ -1,9 +1,6 @@
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { RootStore } from '@/ConfigureStore';
-import { StoreProvider } from '@/StoreProvider';
-import { UiStoresProvider } from '@/ui/frame/uiStores';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { GrowthActivationStateStore } from '../stores/GrowthActivationStateStore';
 import { GrowthActivationStore } from '../stores/GrowthActivationStore';
@@ -37,9 +34,5 @@ export function packRoot(extra: Record<string, unknown> = {}) {
 export type PackRoot = ReturnType<typeof packRoot>;
 
 export function renderPackScreen(root: object, screen: ReactElement) {
-  return render(
-    <StoreProvider store={root as unknown as RootStore}>
-      <UiStoresProvider stores={root}>{screen}</UiStoresProvider>
-    </StoreProvider>,
-  );
+  return renderWithStores(screen, root, { uiStores: root });
 }

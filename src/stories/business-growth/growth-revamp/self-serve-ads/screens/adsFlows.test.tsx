@@ -2,9 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 
 import { makeOutlets, makeTestRoot } from '../../self-serve/testing/ssdTestRoot';
 import { restaurantLabel } from '../../self-serve/widgets/RestaurantsInfoLabel';
@@ -35,6 +33,7 @@ import ConflictingAdErrorModal, { HISTORY_AFTER_MS } from './ConflictingAdErrorM
 import { isFreeTrial, reviewBudgetText, reviewDescription, titleLine } from './ReviewAdsScreen';
 import { reviewOutletList } from './ReviewBYOAAdsScreen';
 import { STATUS_CLOSE_MS, StopAdStatusModal } from './StopAdModal';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -87,7 +86,7 @@ function withRoot(ui: ReactElement, userIds: number[] = [9990, 213]) {
     configuratorStore: { resetData: jest.fn() },
     outletsOverviewStore: outlets,
   };
-  return render(<StoreProvider store={root as unknown as RootStore}>{ui}</StoreProvider>);
+  return renderWithStores(ui, root);
 }
 
 describe('ads home routing', () => {

@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 
 import { DiscountCategory } from '../models/DiscountCategory';
 import type { ConfiguratorStore } from '../stores/ConfiguratorStore';
 import { makeOutlets, makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
 import { loadStepColumn } from '../testing/stepColumn';
 import DiscountConfiguratorScreen, { getStartIndex } from './DiscountConfiguratorScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock(
@@ -49,11 +48,7 @@ beforeEach(() => {
 beforeAll(loadStepColumn);
 
 async function open(params: object) {
-  render(
-    <StoreProvider store={root as unknown as RootStore}>
-      <DiscountConfiguratorScreen route={{ params }} />
-    </StoreProvider>,
-  );
+  renderWithStores(<DiscountConfiguratorScreen route={{ params }} />, root);
   await settle();
 }
 

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 
 import { decodePercent, OrvimoData } from '../models/OrvimoData';
 import { OrvimoStore } from '../stores/OrvimoStore';
@@ -12,6 +10,7 @@ import type { SSDOutlets } from '../ssdRoot';
 import { makeTrackRoot, manyOutlets, oneOutlet } from '../testing/trackTestRoot';
 import OrvimoScreen, { usePageHeight } from './OrvimoScreen';
 import { MAX_PAGE_HEIGHT, pageHeightOf } from './orvimoPageHeight';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock(
@@ -132,11 +131,7 @@ describe('opt-in page', () => {
       });
     const store = new OrvimoStore(root, () => root.client);
     Object.assign(root, { orvimoStore: store });
-    render(
-      <StoreProvider store={root as unknown as RootStore}>
-        <OrvimoScreen />
-      </StoreProvider>,
-    );
+    renderWithStores(<OrvimoScreen />, root);
     return { root, store };
   }
 

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 
 import {
   handleConflictsAndReview,
@@ -18,6 +16,7 @@ import DiscountTermsAndConditionsScreen from '@/stories/business-growth/consent/
 import ReviewModal, { ReviewBody } from './ReviewModal';
 import { DiscountHeader, DiscountHeaderList, ReviewButton } from './ReviewParts';
 import { confirmReview, type ReviewParams } from './reviewFlow';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
@@ -186,10 +185,9 @@ describe('terms and confirming', () => {
     });
 
     jest.clearAllMocks();
-    render(
-      <StoreProvider store={root as unknown as RootStore}>
-        <DiscountTermsAndConditionsScreen route={{ params: { fromReviewModal: true } }} />
-      </StoreProvider>,
+    renderWithStores(
+      <DiscountTermsAndConditionsScreen route={{ params: { fromReviewModal: true } }} />,
+      root,
     );
     fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(pop.mock.invocationCallOrder[0]).toBeLessThan(push.mock.invocationCallOrder[0]);
@@ -290,10 +288,9 @@ describe('terms and confirming', () => {
       superTypeId: 1,
       growthPacks: [{ couponCode: 'TRY20', type: 'PERCENTAGE', discountPercentage: 20 }],
     });
-    render(
-      <StoreProvider store={root as unknown as RootStore}>
-        <ReviewModal route={{ params: { discountDescriptionList: quick.quickDiscountPack } }} />
-      </StoreProvider>,
+    renderWithStores(
+      <ReviewModal route={{ params: { discountDescriptionList: quick.quickDiscountPack } }} />,
+      root,
     );
     expect(
       within(screen.getByTestId('review-conflicts')).getAllByTestId('conflicting-discount'),

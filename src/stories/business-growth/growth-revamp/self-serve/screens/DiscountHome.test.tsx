@@ -1,12 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 
 import { makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
 import DiscountHome, { widgetOrder } from './DiscountHome';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock(
@@ -75,11 +74,7 @@ test.each([
 });
 
 async function renderHome(source?: string) {
-  render(
-    <StoreProvider store={root as unknown as RootStore}>
-      <DiscountHome route={{ params: { source } }} />
-    </StoreProvider>,
-  );
+  renderWithStores(<DiscountHome route={{ params: { source } }} />, root);
   await settle();
 }
 

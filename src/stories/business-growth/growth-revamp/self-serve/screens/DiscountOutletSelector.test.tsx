@@ -1,9 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 
 import { DiscountCategory } from '../models/DiscountCategory';
 import { makeOutlets, makeTestRoot, type TestRoot } from '../testing/ssdTestRoot';
@@ -12,6 +10,7 @@ import DiscountOutletSelector, {
   searchOutlets,
   type DiscountOutletSelectorParams,
 } from './DiscountOutletSelector';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
@@ -89,11 +88,7 @@ test('the search matches an RID as typed and a name without regard to case', () 
 });
 
 function open(params: DiscountOutletSelectorParams) {
-  render(
-    <StoreProvider store={root as unknown as RootStore}>
-      <DiscountOutletSelector route={{ params }} />
-    </StoreProvider>,
-  );
+  renderWithStores(<DiscountOutletSelector route={{ params }} />, root);
 }
 
 test('select-all under a search takes the whole list; confirm pops first, then completes', () => {

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 
 import { QuickDiscountData } from '../models/QuickDiscountData';
 import { makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
 import QuickDiscountDateSelector from './QuickDiscountDateSelector';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
@@ -26,11 +25,7 @@ beforeEach(() => {
 });
 
 async function open() {
-  render(
-    <StoreProvider store={root as unknown as RootStore}>
-      <QuickDiscountDateSelector />
-    </StoreProvider>,
-  );
+  renderWithStores(<QuickDiscountDateSelector />, root);
   const calendar = await screen.findByTestId('date-selector-calendar', {}, { timeout: 5000 });
   return calendar;
 }

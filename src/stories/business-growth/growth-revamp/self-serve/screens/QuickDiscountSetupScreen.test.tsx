@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 
 import { makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
 import QuickDiscountSetupScreen, { outletPart } from './QuickDiscountSetupScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock(
@@ -59,11 +58,7 @@ test.each([
 });
 
 async function renderScreen() {
-  render(
-    <StoreProvider store={root as unknown as RootStore}>
-      <QuickDiscountSetupScreen />
-    </StoreProvider>,
-  );
+  renderWithStores(<QuickDiscountSetupScreen />, root);
   await settle();
 }
 

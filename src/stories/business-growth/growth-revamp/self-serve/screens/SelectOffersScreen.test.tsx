@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 
 import { DiscountCategory } from '../models/DiscountCategory';
 import { makeTestRoot, type TestRoot } from '../testing/ssdTestRoot';
 import SelectOffersScreen, { UNMARK_AFTER_MS, type SelectOffersParams } from './SelectOffersScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock(
@@ -47,11 +46,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function renderScreen(params: SelectOffersParams) {
-  render(
-    <StoreProvider store={root as unknown as RootStore}>
-      <SelectOffersScreen route={{ params }} />
-    </StoreProvider>,
-  );
+  renderWithStores(<SelectOffersScreen route={{ params }} />, root);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });

@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
 import fake from '@/ui/testing/fakeDI';
 
 import { settle } from '../testing/ssdTestRoot';
@@ -10,6 +8,7 @@ import { TRACK_ROUTES } from './trackRoutes';
 import TrackDiscountDeeplink, { DEEPLINK_DELAY_MS } from './TrackDiscountDeeplink';
 import TrackDiscountScreen, { type TrackDiscountScreenParams } from './TrackDiscountScreen';
 import { makeTrackRoot, oneOutlet, type TrackTestRoot } from '../testing/trackTestRoot';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock(
@@ -47,11 +46,7 @@ beforeEach(() => {
 async function renderScreen(
   params: TrackDiscountScreenParams = { selectedOutletIds: [9990, 214] },
 ) {
-  render(
-    <StoreProvider store={root as unknown as RootStore}>
-      <TrackDiscountScreen route={{ params }} />
-    </StoreProvider>,
-  );
+  renderWithStores(<TrackDiscountScreen route={{ params }} />, root);
   await settle();
 }
 
@@ -172,12 +167,7 @@ describe('track link entry', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const renderEntry = () =>
-    render(
-      <StoreProvider store={root as unknown as RootStore}>
-        <TrackDiscountDeeplink />
-      </StoreProvider>,
-    );
+  const renderEntry = () => renderWithStores(<TrackDiscountDeeplink />, root);
 
   test('one outlet: closes at once and opens the list 300 ms later', () => {
     root = makeTrackRoot(oneOutlet());
