@@ -304,6 +304,27 @@ describe('OrdersStore seen cancelled and returning orders', () => {
     expect(store.unSeenReturningOrdersList).toEqual([]);
   });
 
+  it('a delivered unseen returning or cancelled order leaves its bar without a load', async () => {
+    const { store, poller } = setup([
+      rec('31', { mStatus: ORDER_STATUS_CANCELED, returnDetails: { otp: '1111' } }),
+      rec('32', { mStatus: ORDER_STATUS_CANCELED }),
+      rec('33'),
+    ]);
+    store.fetchOrders('OrdersScreen');
+    await settle();
+    expect(ids(store.unSeenReturningOrdersList)).toEqual(['31']);
+    expect(store.unSeenCancelledOrdersIDList).toEqual(expect.arrayContaining(['32']));
+    const loadedAt = store.lastUpdatedTimestampOfLiveOrder;
+    // The first drop reads the stored seen ids for 32; the second drop, before that read lands,
+    // leaves no cancelled order, and the late read must not bring 32 back.
+    poller.removeOrder('31', ORDER_STATUS_DELIVERED);
+    poller.removeOrder('32', ORDER_STATUS_DELIVERED);
+    await settle();
+    expect(store.unSeenReturningOrdersList).toEqual([]);
+    expect(store.unSeenCancelledOrdersIDList).toEqual([]);
+    expect(store.lastUpdatedTimestampOfLiveOrder).toBe(loadedAt);
+  });
+
   it('keeps the unseen returning orders through loads that leave them be, and drops one that stops returning at once', async () => {
     const returning = (id: string) =>
       rec(id, { mStatus: ORDER_STATUS_CANCELED, returnDetails: { otp: '1111' } });

@@ -122,34 +122,38 @@ export class OrdersStore {
   private readonly seen: SeenOrders;
 
   constructor(rootStore: OrdersViewState, deps: OrdersStoreDeps = {}) {
-    makeObservable<OrdersStore, 'applyFullLoad' | 'applyPartialLoad' | 'afterLoad'>(this, {
-      searchOrderId: observable,
-      isOrderLoadingInProgress: observable,
-      orderLoadError: observable,
-      lastUpdatedTimestampOfLiveOrder: observable,
-      customerInsightsData: observableRef,
-      serverTimeDiff: observable,
-      fpsCaptureEnabled: observable,
-      smartOrderLoad: observable,
-      allOrders: computed,
-      processingOrders: computed,
-      pickedupAndReturningOrdersList: computed,
-      listableOrders: computed,
-      displayOrderList: computed,
-      unSeenCancelledOrdersIDList: computed,
-      hasOrdersToShow: computed,
-      orderIDListForDETracking: computed,
-      showNewOrderSnackBar: computed,
-      handleRefreshOrders: action,
-      handleServerTimeDiffUpdated: action,
-      orderChanged: action,
-      setSearchOrderId: action,
-      setFPSCaptureEnabled: action,
-      reset: action,
-      applyFullLoad: action,
-      applyPartialLoad: action,
-      afterLoad: action,
-    });
+    makeObservable<OrdersStore, 'applyFullLoad' | 'applyPartialLoad' | 'afterLoad' | 'afterDrop'>(
+      this,
+      {
+        searchOrderId: observable,
+        isOrderLoadingInProgress: observable,
+        orderLoadError: observable,
+        lastUpdatedTimestampOfLiveOrder: observable,
+        customerInsightsData: observableRef,
+        serverTimeDiff: observable,
+        fpsCaptureEnabled: observable,
+        smartOrderLoad: observable,
+        allOrders: computed,
+        processingOrders: computed,
+        pickedupAndReturningOrdersList: computed,
+        listableOrders: computed,
+        displayOrderList: computed,
+        unSeenCancelledOrdersIDList: computed,
+        hasOrdersToShow: computed,
+        orderIDListForDETracking: computed,
+        showNewOrderSnackBar: computed,
+        handleRefreshOrders: action,
+        handleServerTimeDiffUpdated: action,
+        orderChanged: action,
+        setSearchOrderId: action,
+        setFPSCaptureEnabled: action,
+        reset: action,
+        applyFullLoad: action,
+        applyPartialLoad: action,
+        afterLoad: action,
+        afterDrop: action,
+      },
+    );
     this.configureStoreInstance = rootStore;
     this.deps = deps;
     this.now = deps.now ?? (() => Date.now());
@@ -338,7 +342,7 @@ export class OrdersStore {
       else changed.push(entry.orderId);
     }
     // With ids to read, the removals show when that read lands, together with its changes.
-    if (changed.length === 0) this.tabs.publish();
+    if (changed.length === 0) this.afterDrop();
     this.fetchOrdersSm('REFRESH_CALLBACK', changed.join(','));
   }
 
@@ -510,17 +514,31 @@ export class OrdersStore {
   }
 
   private afterLoad(): void {
-    this.updateOrderShowingOnDetailsPage();
-    this.updateCancelledOrdersVisibility();
-    this.silenceNotificationIfNoNewOrders();
-    this.updateReturningOrdersVisibility();
+    this.followHeldOrders();
     this.isOrderLoadingInProgress = false;
     this.orderLoadError = false;
     this.fpsCaptureEnabled = true;
     this.lastUpdatedTimestampOfLiveOrder = this.now();
   }
 
+  /**
+   * Delivered orders left without a read: the lists show it at once, and so do the bars of unseen
+   * cancelled and returning orders and the order page, which would otherwise offer an order no
+   * longer held until the next load. No load ran, so its flags and time stamp stay.
+   */
+  private afterDrop(): void {
+    this.tabs.publish();
+    this.followHeldOrders();
+  }
+
   // ---- the steps after every load ----
+
+  private followHeldOrders(): void {
+    this.updateOrderShowingOnDetailsPage();
+    this.updateCancelledOrdersVisibility();
+    this.silenceNotificationIfNoNewOrders();
+    this.updateReturningOrdersVisibility();
+  }
 
   updateOrderShowingOnDetailsPage(): void {
     const details = this.configureStoreInstance.orderFlowDetailsStateStore;

@@ -28,6 +28,9 @@ const sameOrders = (a: readonly Order[], b: readonly Order[]) =>
 export class SeenOrders {
   unSeenCancelledOrders: Order[] = [];
   unSeenReturningOrdersList: Order[] = [];
+  /** Rise with each follow (and a reset): a stored list read for an earlier one is not applied. */
+  private cancelledFollows = 0;
+  private returningFollows = 0;
 
   constructor(private readonly storage: SeenOrdersStorage) {
     makeObservable(this, {
@@ -38,12 +41,14 @@ export class SeenOrders {
 
   /** `cancelled`: the held cancelled orders; with none, the stored ids are forgotten. */
   followCancelled(cancelled: Order[]): void {
+    const follow = ++this.cancelledFollows;
     if (cancelled.length === 0) {
       this.setUnSeenCancelledOrders([]);
       void this.storage.clearCancelOrders();
       return;
     }
     this.readSeen(this.storage.getCancelOrdersId(), (seen) => {
+      if (follow !== this.cancelledFollows) return;
       if (seen === null) DI.logger.d`${TAG} marking all orders as unseen`;
       this.setUnSeenCancelledOrders(
         cancelled.filter((order) => !seen?.includes(String(order.orderID))),
@@ -56,6 +61,7 @@ export class SeenOrders {
     // Until the stored list arrives, only the orders that stopped returning leave the unseen list:
     // emptying it would take the returning bar away and bring it back (and its impression again)
     // with every load.
+    const follow = ++this.returningFollows;
     const unseen = new Set(this.unSeenReturningOrdersList.map((order) => order.orderID));
     this.setUnSeenReturningOrders(returning.filter((order) => unseen.has(order.orderID)));
     if (returning.length === 0) {
@@ -63,6 +69,7 @@ export class SeenOrders {
       return;
     }
     this.readSeen(this.storage.getReturningOrdersId(), (seen) => {
+      if (follow !== this.returningFollows) return;
       this.setUnSeenReturningOrders(
         returning.filter((order) => !seen?.includes(String(order.orderID))),
       );
@@ -96,6 +103,8 @@ export class SeenOrders {
   }
 
   reset(): void {
+    this.cancelledFollows += 1;
+    this.returningFollows += 1;
     this.unSeenCancelledOrders = [];
     this.unSeenReturningOrdersList = [];
   }
