@@ -67,6 +67,18 @@ async function showKitchen(
   });
 }
 
+/** A tab navigator whose focus and blur the test sends itself. */
+function tabNavigation() {
+  const listeners: Record<string, () => void> = {};
+  const navigation: TabNavigation = {
+    addListener: (event, listener) => {
+      listeners[event] = listener;
+      return () => undefined;
+    },
+  };
+  return { navigation, listeners };
+}
+
 const page = (label: string) => within(screen.getByTestId(`orders_page_${label}`));
 function cardNode(label: string, id: string, last4: string) {
   const card = page(label)
@@ -239,13 +251,7 @@ describe('orders tab', () => {
   });
 
   it('rings nothing while the orders tab is left, and rings what came due once it is back', async () => {
-    const listeners: Record<string, () => void> = {};
-    const navigation: TabNavigation = {
-      addListener: (event, listener) => {
-        listeners[event] = listener;
-        return () => undefined;
-      },
-    };
+    const { navigation, listeners } = tabNavigation();
     await showKitchen(undefined, debugLiveOrders(NOW), navigation);
     expect(loadSound.mock.calls).toEqual([[PREP_TONE]]);
     act(() => listeners.blur());
@@ -257,13 +263,7 @@ describe('orders tab', () => {
   });
 
   it("polls the delivery executives' minutes every 30 s while the tab is in front, and stops when it is left", async () => {
-    const listeners: Record<string, () => void> = {};
-    const navigation: TabNavigation = {
-      addListener: (event, listener) => {
-        listeners[event] = listener;
-        return () => undefined;
-      },
-    };
+    const { navigation, listeners } = tabNavigation();
     const polls = jest
       .spyOn(rootStore.trackDeTimeStore, 'trackDeTickApiCall')
       .mockImplementation(() => undefined);
