@@ -14,6 +14,7 @@ import { PostPurchaseApi } from '@/stories/business-growth/growth-packs/plan-flo
 import { PurchaseGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/PurchaseGrowthPackApi';
 import { RenewGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/RenewGrowthPackApi';
 
+import { asksForFailure } from '../debugScenario';
 import { serveFixture } from '../serveFixture';
 import { packHistoryData, pastPackHistoryFor } from './packHistoryFixtures';
 import {
@@ -136,12 +137,29 @@ export class DebugPostGrowthPackOutletStatusApi extends PostGrowthPackOutletStat
   }
 }
 
+/** The switch that makes every other duplicate pricing fail ("?debugFail=gpDuplicatePricing"). */
+export const GP_DUPLICATE_PRICING_FAILURE = 'gpDuplicatePricing';
+
+let duplicatePricings = 0;
+
 export class DebugDuplicateGrowthPackApi extends DuplicateGrowthPackApi {
   static responseData(restaurantIds?: readonly (number | string)[]): ReplyBody {
     return ok('Successfully Renewed the growth Pack', duplicateGrowthPackData(restaurantIds));
   }
 
+  static failureData(): ReplyBody {
+    return { statusCode: 1, statusMessage: 'Could not price the outlets' };
+  }
+
   override observable(): Observable<unknown> {
+    if (asksForFailure(GP_DUPLICATE_PRICING_FAILURE)) {
+      duplicatePricings += 1;
+      if (duplicatePricings % 2 === 1) {
+        return serveFixture(DebugDuplicateGrowthPackApi.failureData(), AT_ONCE, (s) =>
+          this.process(s),
+        );
+      }
+    }
     // Priced for the outlets asked about, so the just-bought outlet is never offered again.
     const asked = this.restaurantIds.length > 0 ? this.restaurantIds : undefined;
     return serveFixture(DebugDuplicateGrowthPackApi.responseData(asked), AT_ONCE, (s) =>

@@ -225,7 +225,8 @@ describe('ScreenComponent on mount', () => {
     expect(fakeDI.trackerObj.screenName).toBe('');
   });
 
-  it('opens the outlet sheet once, on mount only', () => {
+  it('opens the outlet sheet once, on mount only, a turn after the screen', () => {
+    jest.useFakeTimers();
     const pushScreen = jest.fn();
     bindUiShell({ pushScreen });
     const onOutletSelect = jest.fn();
@@ -237,16 +238,19 @@ describe('ScreenComponent on mount', () => {
         onRequestOutletSelectClose={onClose}
       />,
     );
+    expect(pushScreen).not.toHaveBeenCalled();
     screen.rerender(
       <UiStoresProvider stores={{}}>
         <ScreenComponent selectOutlet onOutletSelect={onOutletSelect} />
       </UiStoresProvider>,
     );
+    act(() => jest.runOnlyPendingTimers());
     expect(pushScreen).toHaveBeenCalledTimes(1);
     expect(pushScreen).toHaveBeenCalledWith(OUTLET_SELECTOR_ROUTE, {
       onOutletTap: onOutletSelect,
       onRequestClose: onClose,
     });
+    jest.useRealTimers();
   });
 });
 

@@ -121,12 +121,16 @@ function ScreenComponent<Outlet>(props: ScreenComponentProps<Outlet>) {
   useEffect(() => {
     DI.logger.d`${TAG} rendered ScreenComponent`;
     DI.tracker().screenName = props.screenName ?? '';
-    if (props.selectOutlet) {
+    if (!props.selectOutlet) return undefined;
+    // A turn later, once the browser history holds this screen's own entry: a route pushed in
+    // the same turn would share it, and the browser's back would then skip this screen.
+    const timer = setTimeout(() =>
       uiShell().pushScreen(OUTLET_SELECTOR_ROUTE, {
         onOutletTap: props.onOutletSelect,
         onRequestClose: props.onRequestOutletSelectClose,
-      });
-    }
+      }),
+    );
+    return () => clearTimeout(timer);
     // Mount-time work only: a later `selectOutlet` or name does nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

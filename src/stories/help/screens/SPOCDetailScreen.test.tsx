@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Subject } from 'rxjs';
 
@@ -89,10 +89,11 @@ describe('the point of contact', () => {
     );
   });
 
-  test('several outlets: the sheet; closing it leaves without a request', () => {
+  test('several outlets: the sheet; closing it leaves without a request', async () => {
     const pop = jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
     const sheet = jest.spyOn(uiShell(), 'pushScreen').mockImplementation(() => undefined);
     renderSpoc([1, 2]);
+    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));
     const [route, params] = sheet.mock.calls[0] as [string, { onRequestClose(): void }];
     expect(route).toBe('kestro.OutletSelectorBottomSheet');
     params.onRequestClose();

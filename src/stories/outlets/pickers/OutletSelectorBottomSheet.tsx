@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { BackHandler, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
@@ -49,22 +49,40 @@ function OutletSelectorBottomSheet({
 }) {
   const { outletsOverviewStore } = useStores();
   const { onOutletTap, onRequestClose } = route?.params ?? {};
+  // Whether the caller has heard how the sheet ends: a pick, or a dismissal it was told of.
+  const told = useRef(false);
+  const latestClose = useRef(onRequestClose);
+  useEffect(() => {
+    latestClose.current = onRequestClose;
+  });
 
   useEffect(() => {
     // The navigator's own back handling closes the sheet.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      told.current = true;
       onRequestClose?.();
       return false;
     });
     return () => subscription.remove();
   }, [onRequestClose]);
 
+  // The browser's back takes the sheet away without a key press the sheet could hear: going
+  // without a pick is a dismissal however it happens.
+  useEffect(
+    () => () => {
+      if (!told.current) latestClose.current?.();
+    },
+    [],
+  );
+
   const dismiss = useDebouncedPress(() => {
+    told.current = true;
     onRequestClose?.();
     Utils.popScreen();
   }, TOUCHABLE_DEBOUNCE_VALUE);
 
   const pick = (outlet: Outlet) => {
+    told.current = true;
     // Closed first, so that a screen the caller opens lands above the caller, not the sheet.
     Utils.popScreen();
     onOutletTap?.(new OutletInfo(outlet));

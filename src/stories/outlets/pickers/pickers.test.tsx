@@ -112,6 +112,22 @@ describe('OutletSelectorBottomSheet', () => {
     expect(listeners[0]()).toBe(false);
     expect(onRequestClose).toHaveBeenCalledTimes(2);
   });
+
+  // The browser's back removes the sheet's route without a press the sheet hears.
+  it.each([
+    ['taken away unanswered', 1, undefined],
+    ['closed by its own close', 1, 'outlet-selector-sheet-close'],
+    ['answered with a pick', 0, 'outlet-sheet-row-42'],
+  ])('%s, the caller is told of a dismissal %i times in all', (_how, closes, tap) => {
+    const onRequestClose = jest.fn();
+    const { unmount } = renderWith(
+      rootWith(),
+      <OutletSelectorBottomSheet route={{ params: { onOutletTap: jest.fn(), onRequestClose } }} />,
+    );
+    if (tap) fireEvent.press(screen.getByTestId(tap));
+    unmount();
+    expect(onRequestClose).toHaveBeenCalledTimes(closes);
+  });
 });
 
 describe('SelectOutletsModal', () => {

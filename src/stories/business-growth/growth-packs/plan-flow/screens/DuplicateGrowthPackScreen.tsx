@@ -251,7 +251,8 @@ export default observer(DuplicateGrowthPackScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  appBar: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  // Over the loader and the error view, so that the back icon stays in reach when a request fails.
+  appBar: { flexDirection: 'row', alignItems: 'center', padding: 16, zIndex: 1 },
   appBarTitle: { fontSize: 16, marginLeft: 16 },
   white: { color: '#fff' },
   title: { fontSize: 18, marginTop: 16, marginHorizontal: 16, color: 'rgb(40,44,63)' },

@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { holdBrowserBack } from '@/core/browser/browserHistory';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType, TOUCHABLE_DEBOUNCE_VALUE } from '@/ui/constants/AppConstants';
@@ -148,6 +149,7 @@ const OrvimoScreen = observer(function OrvimoScreen() {
     void orvimoStore.getOutletListData();
   }, [orvimoStore, outletKey]);
 
+  const chosen = orvimoStore.outletInfo !== '';
   useEffect(() => {
     if (!orvimoStore.showOutletSelector) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -155,8 +157,16 @@ const OrvimoScreen = observer(function OrvimoScreen() {
       orvimoStore.outletSelectorVisibility(false);
       return true;
     });
-    return () => subscription.remove();
-  }, [orvimoStore, orvimoStore.showOutletSelector]);
+    // The browser's back leaves the page, which is right until an outlet is chosen; then it
+    // closes only the sheet, as the system back does.
+    const release = chosen
+      ? holdBrowserBack(() => orvimoStore.outletSelectorVisibility(false))
+      : undefined;
+    return () => {
+      subscription.remove();
+      release?.();
+    };
+  }, [orvimoStore, orvimoStore.showOutletSelector, chosen]);
 
   if (!orvimoStore.hasEligibleOutlet) {
     return (

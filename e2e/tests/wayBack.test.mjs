@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from '../browser.mjs';
+import { closeBackInStockPrompt, letHomeNudgesGo, owner, partner, withUser } from '../fixtures.mjs';
+
+/** The browser's own back button: a traversal the page did not ask for. */
+const browserBack = (page) => page.goBack({ waitUntil: 'commit', timeout: 5000 }).catch(() => null);
+
+async function openMore(page) {
+  await page.getByTestId('tab-orders').waitFor({ timeout: 30000 });
+  await closeBackInStockPrompt(page);
+  await page.getByTestId('partner-tab-more').click();
+  await page.getByTestId('more-screen').waitFor({ timeout: 20000 });
+}
+
+test('the point of contact leaves with its outlet sheet, by the browser back or the close, and by its arrow', async () => {
+  const app = await openApp({ before: withUser(partner) });
+  const { page } = app;
+  try {
+    await openMore(page);
+    const more = page.getByTestId('more-screen');
+    const sheet = page.getByTestId('outlet-selector-sheet');
+    const backToMore = async (where) => {
+      await page.waitForURL(/\/more$/, { timeout: 10000 });
+      await more.waitFor({ timeout: 10000 });
+      assert.equal(await page.getByText('POINT OF CONTACT', { exact: true }).count(), 0, where);
+    };
+    for (const [way, leave] of [
+      ['the browser back', () => browserBack(page)],
+      ['the close', () => page.getByTestId('outlet-selector-sheet-close').click()],
+    ]) {
+      await more.getByText('Point of Contact', { exact: true }).click();
+      await sheet.waitFor({ timeout: 20000 });
+      await leave();
+      await sheet.waitFor({ state: 'detached', timeout: 10000 });
+      await backToMore(`after ${way} on the sheet`);
+    }
+
+    for (const [way, leave] of [
+      ['the arrow', () => page.getByTestId('appbar-left-icon').last().click()],
+      ['the browser back', () => browserBack(page)],
+    ]) {
+      await more.getByText('Point of Contact', { exact: true }).click();
+      await page.getByTestId('outlet-sheet-row-9990').click({ timeout: 20000 });
+      await page.getByTestId('spoc-details').waitFor({ timeout: 20000 });
+      await leave();
+      await backToMore(`after ${way} on the contacts`);
+    }
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("the browser back closes Orvimo's outlet sheet over a chosen outlet, and leaves the page before one is chosen", async () => {
+  const app = await openApp({ before: withUser(owner) });
+  const { page } = app;
+  try {
+    const home = page.getByTestId('owner-home');
+    await home.waitFor({ timeout: 30000 });
+    // The sheet lists the outlets the user-info refresh brings.
+    await page
+      .getByTestId('outlet-info-title')
+      .getByText('All Outlets')
+      .waitFor({ timeout: 20000 });
+    const sheet = page.getByTestId('orvimo-outlet-sheet');
+    await page.getByTestId('card-orvimo-card').click({ timeout: 20000 });
+    await sheet.waitFor({ timeout: 20000 });
+    await browserBack(page);
+    await page.getByTestId('orvimo-screen').waitFor({ state: 'detached', timeout: 10000 });
+    await home.waitFor({ timeout: 10000 });
+
+    await page.getByTestId('card-orvimo-card').click({ timeout: 20000 });
+    await page.getByTestId('orvimo-outlet-9990').click({ timeout: 20000 });
+    const chosen = page.getByText('Masala Kitchen (RID: 9990)');
+    await chosen.waitFor({ timeout: 20000 });
+    await page.getByTestId('orvimo-outlet-bar').click();
+    await sheet.waitFor({ timeout: 20000 });
+    await browserBack(page);
+    await sheet.waitFor({ state: 'detached', timeout: 10000 });
+    await chosen.waitFor({ timeout: 5000 });
+    assert.match(page.url(), /kestro\.OrvimoScreen$/);
+
+    // Closed by its own cross, the sheet leaves nothing behind for the next back to undo.
+    await page.getByTestId('orvimo-outlet-bar').click();
+    await sheet.waitFor({ timeout: 20000 });
+    await sheet.getByLabel('close').click();
+    await sheet.waitFor({ state: 'detached', timeout: 10000 });
+    await browserBack(page);
+    await page.getByTestId('orvimo-screen').waitFor({ state: 'detached', timeout: 10000 });
+    await home.waitFor({ timeout: 10000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+const pad = (value) => String(value).padStart(2, '0');
+const dayOf = (offset) => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+};
+
+test("a duplicate pack whose pricing failed still leaves by its app bar's back", async () => {
+  const app = await openApp({
+    path: '/?debugFlags=NUDGES_V1&debugFail=gpDuplicatePricing',
+    before: withUser(owner),
+  });
+  const { page } = app;
+  try {
+    await letHomeNudgesGo(page);
+    const home = page.getByTestId('owner-home');
+    await home.waitFor({ timeout: 30000 });
+    await page.getByTestId('widget-nudge_widget').waitFor({ timeout: 30000 });
+    await page.getByTestId('card-growth-card').click({ timeout: 30000 });
+    const adsType = page.getByTestId('growth-type-5');
+    await adsType.waitFor({ timeout: 20000 });
+    await adsType.getByRole('button').last().click();
+    await page.getByTestId('outlet-row-9990').click({ timeout: 20000 });
+    await page.locator('[data-testid^="pack-card-"]').first().click({ timeout: 20000 });
+    await page.getByTestId('purchase-screen').waitFor({ timeout: 20000 });
+    await page.locator('[data-testid^="duration-"][role="radio"]').first().click();
+    const review = page.getByTestId('purchase-review');
+    let picked = false;
+    for (let offset = 1; offset < 28 && !picked; offset += 1) {
+      const cell = page.getByTestId(`purchase-calendar.day_${dayOf(offset)}`);
+      if ((await cell.count()) === 0) break;
+      await cell.click();
+      picked = !(await review.isDisabled());
+    }
+    assert.ok(picked, 'no free start day in this month');
+    await review.click();
+    await page.getByTestId('review-activate').click({ timeout: 20000 });
+    await page.getByTestId('gp-success-duplicate').click({ timeout: 20000 });
+
+    const duplicate = page.getByTestId('duplicate-screen');
+    // The failed pricing: the error view and its banner, under the app bar.
+    await duplicate.getByText('RETRY').waitFor({ timeout: 20000 });
+    await duplicate.getByTestId('error-banner').getByText('Unknown code').waitFor();
+    await duplicate.getByTestId('duplicate-back').click();
+    await duplicate.waitFor({ state: 'detached', timeout: 10000 });
+    await home.waitFor({ timeout: 10000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
