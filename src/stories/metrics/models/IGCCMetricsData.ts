@@ -70,7 +70,8 @@ export class IGCCMetricsData {
   get chatLabelData(): string[] {
     const accounting = DI.accounting();
     return BREAKUP.map(
-      ([share, count]) => `${accounting.roundOff(this.figures[share], 2)}% (${this.figures[count]})`,
+      ([share, count]) =>
+        `${accounting.roundOff(this.figures[share], 2)}% (${this.figures[count]})`,
     );
   }
 }
