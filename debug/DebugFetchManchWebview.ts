@@ -1,6 +1,6 @@
 import { delay, type Observable, of } from 'rxjs';
 
-import { DEBUG_LOOKUP_INPUT } from '@/core/devtools/debugConfiguration';
+import { DEBUG_LOOKUP_INPUT } from '@/core/devtools/apiDoubles';
 
 const DELAY_MS = 2000;
 

@@ -336,7 +336,7 @@ const HOUSE_RULES = [
     options: [
       {
         selector: "CallExpression[callee.object.name='DI'][callee.property.name='isDebug']",
-        message: 'Ask isDebugConfiguration() of src/core/devtools/debugConfiguration.ts.',
+        message: 'Ask isDebugConfiguration() of src/core/devtools/apiDoubles.ts.',
       },
     ],
   },

@@ -6,7 +6,7 @@ import { setupRatedOrdersApiClient } from '@kestro/rated-orders/src/api/client';
 import { AllConfigStore } from '@/core/config/AllConfigStore';
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import { NotificationStore } from '@/core/config/NotificationStore';
-import { debugLookupInput } from '@/core/devtools/debugConfiguration';
+import { debugLookupInput } from '@/core/devtools/apiDoubles';
 import DI, { handInDoubles } from '@/core/DI';
 import { bindFeatureStoresLoad } from '@/core/featureStoresReady';
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';

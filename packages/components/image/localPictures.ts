@@ -1,4 +1,4 @@
-import { isDebugConfiguration } from '@/core/devtools/debugConfiguration';
+import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import { ICON_BASE_URL, IMAGE_BASE_URL } from '@/ui/constants/AppConstants';
 import { BASE_ICON_URL } from '@/ui/constants/AssetUrls';
 

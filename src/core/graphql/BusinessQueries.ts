@@ -1,6 +1,6 @@
 import { gql } from './gql';
 
-import { isDebugConfiguration } from '@/core/devtools/debugConfiguration';
+import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 
 import type { GraphqlOperation } from './GraphqlOperation';
 

@@ -1,7 +1,7 @@
 import { gql } from './gql';
 
 import DI from '@/core/DI';
-import { isDebugConfiguration } from '@/core/devtools/debugConfiguration';
+import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import { getRootStore } from '@/core/RootStoreRef';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 

@@ -34,14 +34,14 @@ export async function loadApiClient({
   return client;
 }
 
-/** The packages' set-ups that take the client; core imports no package, so the root hands them in. */
-const clientTakers: ((client: ApiClient) => void)[] = [];
+/** The packages' set-up that takes the client: core imports no package, so the root hands it in. */
+let takeClient: (client: ApiClient) => void = () => undefined;
 
 export function handInPackagesClientTaker(take: (client: ApiClient) => void): void {
-  if (!clientTakers.includes(take)) clientTakers.push(take);
+  takeClient = take;
 }
 
 /** Hands the client to the packages that call through it. */
 export function setupPackagesApiClient(client: ApiClient): void {
-  for (const take of clientTakers) take(client);
+  takeClient(client);
 }

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isDebugConfiguration } from '@/core/devtools/debugConfiguration';
+import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 
 import type { VideoFrameProps } from './VideoFrame';
 import { PLAYER_EMBED_URL, isValidVideoId } from './videoPage';

@@ -18,7 +18,7 @@ import {
 } from '@kestro/credits-module';
 
 import DI from '@/core/DI';
-import { isDebugConfiguration } from '@/core/devtools/debugConfiguration';
+import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';

@@ -1,5 +1,4 @@
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
-import { documentDirectory } from 'expo-file-system/legacy';
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Subject, takeUntil } from 'rxjs';
 
@@ -20,6 +19,7 @@ import {
 import { boolOf, idOf, numberOf, textOf, type OutletId, type ServerRecord } from './readers';
 import type { RestaurantServiceData } from './RestaurantServiceData';
 import { revenuesFrom, sixRangeRevenueRequests } from './revenueRequests';
+import { documentDirectory } from './documentsFolder';
 
 const TAG = 'Outlet';
 const PAGE_SIZE = 20;

@@ -2,7 +2,7 @@ import { ProfileModule } from '@kestro/profile-module';
 import { observer } from 'mobx-react';
 
 import DI from '@/core/DI';
-import { isDebugConfiguration } from '@/core/devtools/debugConfiguration';
+import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';

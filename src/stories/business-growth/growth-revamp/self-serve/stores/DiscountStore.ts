@@ -2,7 +2,7 @@ import dayjs from '@/core/format/dayjs';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
-import { isDebugConfiguration } from '@/core/devtools/debugConfiguration';
+import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import {
