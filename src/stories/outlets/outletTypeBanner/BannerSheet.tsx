@@ -14,10 +14,11 @@ import {
 import { HtmlView } from '@kestro/components/heavyWidgets';
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
-import { EVENT_TYPE, IMAGE_URL, LABELS, SCREEN_NAMES, TRACKING_KEYS } from './constants';
+import { IMAGE_URL, LABELS, SCREEN_NAMES } from './constants';
 import { useBannerContext } from './GlobalProvider';
 import type { BannerItem, OutletTypeBannerFields } from './types';
 
@@ -52,12 +53,12 @@ const TEXTUAL_TAGS = ['red'];
 /** The fields of one item's event: the manual banner also carries the reason and its value. */
 function fieldsOf(kind: Kind, item: BannerItem, eventName: string): OutletTypeBannerFields {
   const fields: OutletTypeBannerFields = {
-    [TRACKING_KEYS.context]: item.restaurantId,
-    [TRACKING_KEYS.eventName]: eventName,
+    [EventParamKey.context]: item.restaurantId,
+    [EventParamKey.eventName]: eventName,
   };
   if (kind === 'manual') {
-    fields[TRACKING_KEYS.objectValue] = item.reason ?? '';
-    fields[TRACKING_KEYS.f1] = item.value ? `${item.value} ${item.key ?? ''}` : '';
+    fields[EventParamKey.objectValue] = item.reason ?? '';
+    fields[EventParamKey.f1] = item.value ? `${item.value} ${item.key ?? ''}` : '';
   }
   return fields;
 }
@@ -92,7 +93,7 @@ export default function BannerSheet({ kind, items }: { kind: Kind; items: readon
     );
 
   useEffect(() => {
-    trackEach(look.openEvent, EVENT_TYPE.SCREENVIEW);
+    trackEach(look.openEvent, EventType.SCREENVIEW);
     // Once, when the banner opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -102,7 +103,7 @@ export default function BannerSheet({ kind, items }: { kind: Kind; items: readon
     if (kind === 'manual') saveManualBannerConsent();
     else saveAutoBannerConsent();
     sent.forEach((item) =>
-      host.instrumentation(look.screen, 'got_it', fieldsOf(kind, item, EVENT_TYPE.CLICK)),
+      host.instrumentation(look.screen, 'got_it', fieldsOf(kind, item, EventType.CLICK)),
     );
   };
   const onChangeTimings = () => {
@@ -112,7 +113,7 @@ export default function BannerSheet({ kind, items }: { kind: Kind; items: readon
       host.instrumentation(
         look.screen,
         'change_outlet_timings',
-        fieldsOf(kind, item, EVENT_TYPE.CLICK),
+        fieldsOf(kind, item, EventType.CLICK),
       ),
     );
   };

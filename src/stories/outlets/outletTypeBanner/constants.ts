@@ -32,21 +32,5 @@ export const IMAGE_URL = {
   AUTO: `${baseCdnUrl}/images/ic_auto_banner.gif`,
 } as const;
 
-/** The banner's own copy of the tracking keys as they travel. */
-export const TRACKING_KEYS = {
-  eventName: 'event',
-  screenName: 'screen_name',
-  context: 'context',
-  objectValue: 'object_value',
-  objectPosition: 'object_position',
-  objectName: 'object_name',
-  f1: 'field1',
-  f2: 'field2',
-  f3: 'field3',
-  f4: 'field4',
-} as const;
-
-export const EVENT_TYPE = { CLICK: 'click', SCREENVIEW: 'screen-view' } as const;
-
 /** Until when the last acknowledged banner stays away; one value for the device. */
 export const BANNER_EXPIRY_KEY = 'bannerExpiryTime';

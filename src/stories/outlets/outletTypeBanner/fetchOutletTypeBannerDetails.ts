@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { rawGraphqlRequest } from '@/core/graphql/rawGraphqlRequest';
+import { EventParamKey } from '@/core/tracking/EventParamKey';
 
-import { TRACKING_KEYS } from './constants';
 import type { BannerItem, OutletTypeBannerProps } from './types';
 
 export const GET_OUTLET_TYPE_BANNER_STATUS = `query getRCCBanner($rids: [Int64!]!) {
@@ -37,10 +37,10 @@ export async function fetchOutletTypeBannerDetails(
   } catch (failure) {
     const status = (failure as { response?: { status?: unknown } } | null)?.response?.status;
     host.instrumentation('status_code', 'api_status_code', {
-      [TRACKING_KEYS.f1]: 'api_status_code',
-      [TRACKING_KEYS.f2]: 'custom-client-event',
-      [TRACKING_KEYS.f3]: 'error_get_outlet_type_banner_status',
-      [TRACKING_KEYS.f4]: String(status),
+      [EventParamKey.f1]: 'api_status_code',
+      [EventParamKey.f2]: 'custom-client-event',
+      [EventParamKey.f3]: 'error_get_outlet_type_banner_status',
+      [EventParamKey.f4]: String(status),
     });
     const message = failure instanceof Error ? failure.message : String(failure);
     host.logger`${TAG} Received wrong status message, response: ${message}`;
