@@ -3,23 +3,17 @@ import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { of, Subject, throwError, type Observable } from 'rxjs';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';
-import { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
 import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 
 import { CustomConfirmationHistory } from '../confirmations/Confirmations';
 import { CustomDateRangeOOSOrdersScreen } from '../oos/OOS';
-import { CancellationsStateStore, CancellationsStore } from '../stores/CancellationsStores';
-import { ConfirmationsStateStore, ConfirmationsStore } from '../stores/ConfirmationsStores';
-import { OOSStateStore } from '../stores/OOSStateStore';
-import { OOSStore } from '../stores/OOSStore';
 import { sheetShows } from '../testing/datePickerSheetDouble';
 import { withMetricsClock } from '../testing/metricsClock';
-import { metricsStores } from '../testing/metricsStores';
+import { periodScreenStores } from '../testing/metricsStores';
 import {
   CancellationsScreen,
   CustomDateRangeCancelledOrders,
@@ -62,21 +56,11 @@ function answer(replies: Partial<Replies> = {}) {
 }
 
 let stores: ReturnType<typeof build>;
-function build() {
-  const all = {
-    ...metricsStores(),
-    cancellationsStore: new CancellationsStore(),
-    cancellationsStateStore: new CancellationsStateStore(),
-    confirmationsStore: new ConfirmationsStore(),
-    confirmationsStateStore: new ConfirmationsStateStore(),
-    oosStore: new OOSStore(),
-    oosStateStore: new OOSStateStore(),
-    orderDetailsStore: new OrderDetailsStore(),
+const build = () =>
+  periodScreenStores({
     dynamicFlagsStore: { getRestFlag: () => ({ get: () => false }) },
     outletRewardsStore: {},
-  };
-  return { ...all, root: all as unknown as RootStore };
-}
+  });
 const show = (ui: ReactElement) => renderWithStores(ui, stores.root);
 const events = () => (DI.tracker().track as jest.Mock).mock.calls.map((call) => call[1]);
 

@@ -1,26 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { of } from 'rxjs';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { renderWithStores } from '@/testing/renderWithStores';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
-import { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
-import { StoreProvider } from '@/StoreProvider';
 import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 
 import * as Cancellations from '../cancellations/Cancellations';
 import * as Confirmations from '../confirmations/Confirmations';
 import * as OOS from '../oos/OOS';
-import { CancellationsStateStore, CancellationsStore } from '../stores/CancellationsStores';
-import { ConfirmationsStateStore, ConfirmationsStore } from '../stores/ConfirmationsStores';
-import { OOSStateStore } from '../stores/OOSStateStore';
-import { OOSStore } from '../stores/OOSStore';
 import '../testing/datePickerSheetDouble';
 import { withMetricsClock } from '../testing/metricsClock';
-import { metricsStores } from '../testing/metricsStores';
+import { periodScreenStores } from '../testing/metricsStores';
 
 jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
   jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),
@@ -34,22 +28,12 @@ withMetricsClock('2024-03-20T10:00:00+05:30');
 const outlet = { id: 214 } as unknown as Outlet;
 const fetchScores = jest.fn();
 
-function build() {
-  const all = {
-    ...metricsStores(),
-    cancellationsStore: new CancellationsStore(),
-    cancellationsStateStore: new CancellationsStateStore(),
-    confirmationsStore: new ConfirmationsStore(),
-    confirmationsStateStore: new ConfirmationsStateStore(),
-    oosStore: new OOSStore(),
-    oosStateStore: new OOSStateStore(),
-    orderDetailsStore: new OrderDetailsStore(),
+const build = () =>
+  periodScreenStores({
     // The outlet takes part in the scoring programme: a preset screen loads its scores.
     dynamicFlagsStore: { getRestFlag: () => ({ get: () => true }) },
     outletRewardsStore: { fetchScoringAndMetrics: fetchScores, scoresFor: () => undefined },
-  };
-  return { ...all, root: all as unknown as RootStore };
-}
+  });
 let stores: ReturnType<typeof build>;
 
 beforeEach(() => {
@@ -67,7 +51,7 @@ beforeEach(() => {
   stores.outletDetailsStore.setOutlet(outlet as never);
 });
 
-const show = (ui: ReactElement) => render(<StoreProvider store={stores.root}>{ui}</StoreProvider>);
+const show = (ui: ReactElement) => renderWithStores(ui, stores.root);
 const tracked = () => (DI.tracker().track as jest.Mock).mock.calls;
 
 /** Each period screen: its preset and custom screens, tracking name, view event, scored or not. */

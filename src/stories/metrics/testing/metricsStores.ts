@@ -1,9 +1,14 @@
 import type { RootStore } from '@/ConfigureStore';
+import { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
 import { PopoverStore } from '@/ui/hosts/PopoverStore';
 
+import { CancellationsStateStore, CancellationsStore } from '../stores/CancellationsStores';
+import { ConfirmationsStateStore, ConfirmationsStore } from '../stores/ConfirmationsStores';
 import { MetricGuideStateStore } from '../stores/MetricGuideStateStore';
 import { OutletDetailsStateStore } from '../stores/OutletDetailsStateStore';
 import { OutletDetailsStore } from '../stores/OutletDetailsStore';
+import { OOSStateStore } from '../stores/OOSStateStore';
+import { OOSStore } from '../stores/OOSStore';
 
 /** Fresh stores of the metrics screens, typed as the root store that hands them out. */
 export function metricsStores() {
@@ -14,4 +19,23 @@ export function metricsStores() {
     popoverStore: new PopoverStore(),
   };
   return { ...stores, root: stores as unknown as RootStore };
+}
+
+/**
+ * Fresh stores of the cancellations, confirmations and stock-out screens, over the metrics ones;
+ * `extra` adds the root's other parts a test needs (flags, rewards).
+ */
+export function periodScreenStores<E extends object>(extra: E) {
+  const all = {
+    ...metricsStores(),
+    cancellationsStore: new CancellationsStore(),
+    cancellationsStateStore: new CancellationsStateStore(),
+    confirmationsStore: new ConfirmationsStore(),
+    confirmationsStateStore: new ConfirmationsStateStore(),
+    oosStore: new OOSStore(),
+    oosStateStore: new OOSStateStore(),
+    orderDetailsStore: new OrderDetailsStore(),
+    ...extra,
+  };
+  return { ...all, root: all as unknown as RootStore };
 }
