@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
+import { dayId, openDiscountHome, quickBundleToReview } from '../discountSteps.mjs';
 import { owner, withUser } from '../fixtures.mjs';
 
 /** The doubles' switch that stages the failed creations these walks retry. */
@@ -9,19 +10,8 @@ const FAILING = '/?debugFail=ssdSubscribe,ssdItemGroup';
 
 async function openDiscounts(path = '/') {
   const app = await openApp({ path, before: withUser(owner) });
-  const { page } = app;
-  await page.getByTestId('owner-tab-growth').click({ timeout: 30000 });
-  await page.getByTestId('growth-option-Run discounts').click({ timeout: 20000 });
-  await page.getByTestId('discount-home').waitFor({ timeout: 20000 });
+  await openDiscountHome(app.page);
   return app;
-}
-
-/** The calendar's day cell of a date `offset` days from today. */
-function dayId(offset) {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  const pad = (value) => String(value).padStart(2, '0');
-  return `date-selector-calendar.day_${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
 /** The owner's outlets span cities: a city first, then all of its outlets. */
@@ -144,16 +134,8 @@ test('a quick bundle from a start date: its conflict in the review, created, the
   const app = await openDiscounts(FAILING);
   const { page } = app;
   try {
-    await page.getByTestId('ssd-quick-setup-open').click({ timeout: 20000 });
-    await page.getByTestId('quick-bundle-3').click({ timeout: 20000 });
-    await page.getByTestId('quick-start-date').click({ timeout: 10000 });
-    await page.getByTestId('quick-date-selector').waitFor({ timeout: 20000 });
-    await page.getByTestId(dayId(3)).click({ timeout: 20000 });
-    await page.getByTestId('quick-date-continue').click();
-
     // The bundle's conflict is read in the review; the members' pack shows no codes.
-    const review = page.getByTestId('review-discounts');
-    await review.waitFor({ timeout: 20000 });
+    const review = await quickBundleToReview(page);
     assert.equal(await page.getByTestId('quick-date-selector').count(), 0);
     await review.getByTestId('review-conflicts').getByTestId('conflicting-discount').waitFor();
     await review.getByTestId('orvimo-label').waitFor();

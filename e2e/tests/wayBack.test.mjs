@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
+import { openDiscountHome, quickBundleToReview } from '../discountSteps.mjs';
 import { closeBackInStockPrompt, letHomeNudgesGo, owner, partner, withUser } from '../fixtures.mjs';
 
 /** The browser's own back button: a traversal the page did not ask for. */
@@ -147,3 +148,36 @@ test("a duplicate pack whose pricing failed still leaves by its app bar's back",
     await app.close();
   }
 });
+
+for (const [outcome, path, after] of [
+  ['a created discount', '/', 'the discounts home'],
+  ['a failed set-up', '/?debugFail=ssdSubscribe', 'the question before leaving'],
+]) {
+  test(`the browser back on the success screen of ${outcome} closes it as its close does: ${after}`, async () => {
+    const app = await openApp({ path, before: withUser(owner) });
+    const { page } = app;
+    try {
+      await openDiscountHome(page);
+      const review = await quickBundleToReview(page);
+      await review.getByTestId('review-confirm').click();
+      const success = page.getByTestId('pack-successful');
+      await success.getByTestId('success-title').waitFor({ timeout: 20000 });
+      await browserBack(page);
+      if (path === '/') {
+        await success.waitFor({ state: 'detached', timeout: 10000 });
+        await page.waitForURL(/kestro\.DiscountHome$/, { timeout: 10000 });
+        assert.equal(await page.getByTestId('review-discounts').count(), 0);
+        // Nothing of the finished set-up is left to go back to.
+        await browserBack(page);
+        await page.getByTestId('discount-home').waitFor({ state: 'detached', timeout: 10000 });
+        await page.getByTestId('growth-tab').waitFor({ timeout: 10000 });
+      } else {
+        await page.getByTestId('close-confirmation').waitFor({ timeout: 10000 });
+        await success.waitFor();
+      }
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -1,18 +1,11 @@
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { CleverTapEvents } from '@/native/CleverTapEvents';
+import { useSystemBack, type RemovalNavigation } from '@/shell/navigation/systemBack';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS, SEE_ALL_SCREEN } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -174,16 +167,20 @@ export const PackSuccessfulView = observer(function PackSuccessfulView({
   );
 });
 
-/** The route screen after a creation: tracking once, the hardware back as the close. */
-function PackSuccessfulScreen({ route }: { route?: { params?: Params } }) {
+/** The route screen after a creation: tracking once, the system back as the close. */
+function PackSuccessfulScreen({
+  route,
+  navigation,
+}: {
+  route?: { params?: Params };
+  navigation?: RemovalNavigation;
+}) {
   const ready = useDelayedLoad();
   const params = route?.params ?? {};
+  // Back into the finished set-up would offer it again: every back step closes instead.
+  useSystemBack(navigation, () => leave(params));
   useEffect(() => {
     const { configuratorStore, outletsOverviewStore, userStore } = ssdRoot();
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave(params);
-      return true;
-    });
     DI.tracker().track('Discount_setup_completed', 'discount_setup_completed', {
       [EventParamKey.objectValue]: JSON.stringify(params.growthPackIds ?? []),
       [EventParamKey.eventName]: EventType.IMPRESSION,
@@ -201,7 +198,6 @@ function PackSuccessfulScreen({ route }: { route?: { params?: Params } }) {
       cityName: outletsOverviewStore.getCityByCityId(configuratorStore.config.cityId)?.name,
       event_type: 'ssd_setup_success',
     });
-    return () => subscription.remove();
     // Once per opening: the route's values do not change while it is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 
 import DI from '@/core/DI';
 import { CleverTapEvents } from '@/native/CleverTapEvents';
+import type { RemovalEvent } from '@/shell/navigation/systemBack';
 import Utils from '@/shell/navigation/Utils';
 import { SEE_ALL_SCREEN } from '@/ui/constants/AppConstants';
 
@@ -103,6 +104,28 @@ describe('the success screen', () => {
     });
     expect(consumed).toBe(true);
     expect(popN).toHaveBeenCalledWith(2);
+    await settle();
+  });
+
+  // The browser's back reaches the screen only as the navigator's back step.
+  test.each([
+    ['GO_BACK', true],
+    ['POP', false],
+  ])('a %s removal from outside is turned into the close: %p', async (type, closes) => {
+    const listeners: ((event: RemovalEvent) => void)[] = [];
+    const navigation = {
+      addListener: (_event: 'beforeRemove', listener: (event: RemovalEvent) => void) => {
+        listeners.push(listener);
+        return () => undefined;
+      },
+    };
+    stackCount.mockReturnValue(4);
+    render(<PackSuccessfulScreen route={{ params: {} }} navigation={navigation} />);
+    const preventDefault = jest.fn();
+    act(() => listeners[0]({ data: { action: { type } }, preventDefault }));
+    expect(preventDefault).toHaveBeenCalledTimes(closes ? 1 : 0);
+    if (closes) expect(popN).toHaveBeenCalledWith(2);
+    else expect(popN).not.toHaveBeenCalled();
     await settle();
   });
 

@@ -1,0 +1,29 @@
+/** Steps of the self-serve discount screens that several browser walks take. */
+
+/** From the owner tabs to the discounts home. */
+export async function openDiscountHome(page) {
+  await page.getByTestId('owner-tab-growth').click({ timeout: 30000 });
+  await page.getByTestId('growth-option-Run discounts').click({ timeout: 20000 });
+  await page.getByTestId('discount-home').waitFor({ timeout: 20000 });
+}
+
+/** The calendar's day cell of a date `offset` days from today. */
+export function dayId(offset) {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  const pad = (value) => String(value).padStart(2, '0');
+  return `date-selector-calendar.day_${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** From the discounts home, the quick bundle starting in three days, up to its review. */
+export async function quickBundleToReview(page) {
+  await page.getByTestId('ssd-quick-setup-open').click({ timeout: 20000 });
+  await page.getByTestId('quick-bundle-3').click({ timeout: 20000 });
+  await page.getByTestId('quick-start-date').click({ timeout: 10000 });
+  await page.getByTestId('quick-date-selector').waitFor({ timeout: 20000 });
+  await page.getByTestId(dayId(3)).click({ timeout: 20000 });
+  await page.getByTestId('quick-date-continue').click();
+  const review = page.getByTestId('review-discounts');
+  await review.waitFor({ timeout: 20000 });
+  return review;
+}
