@@ -26,6 +26,9 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // An effect that means to run once says so through useMountEffect (src/ui/utils/); any other
+      // left-out dependency is written down beside the effect with its reason.
+      'react-hooks/exhaustive-deps': 'error',
       // The logger is called as a tagged template: ``logger.d`${'Tag'} message` ``.
       'no-unused-expressions': ['warn', { allowTaggedTemplates: true }],
       // Dates go through the one module that loads every dayjs plugin the app's formats and

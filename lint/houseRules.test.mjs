@@ -121,6 +121,15 @@ const ESLINT_ALLOWED = [
   ['src/stories/orders/Fixture.test.ts', "import { FlashList } from '@shopify/flash-list';"],
 ];
 
+/** The tree's other rules that fail the lint, each with a fixture that breaks it: [rule, where, code]. */
+const ESLINT_ERROR_FIXTURES = [
+  [
+    'react-hooks/exhaustive-deps',
+    'src/stories/orders/Fixture.tsx',
+    "import { useEffect } from 'react';\nexport function useShown(id: string, track: (id: string) => void) {\n  useEffect(() => track(id), []);\n}",
+  ],
+];
+
 const eslint = new ESLint({ cwd: ROOT });
 
 /** The house rules a text breaks where it stands. */
@@ -147,6 +156,14 @@ describe('eslint house rules', () => {
   for (const [rule, file, code] of ESLINT_FIXTURES) {
     test(`${rule} fails on ${file}: ${code.split('\n').at(-1)}`, async () => {
       assert.deepEqual(await houseRulesBroken(file, code), [`house/${rule}`]);
+    });
+  }
+
+  for (const [rule, file, code] of ESLINT_ERROR_FIXTURES) {
+    test(`${rule} is an error on ${file}`, async () => {
+      const [result] = await eslint.lintText(`${code}\n`, { filePath: path.join(ROOT, file) });
+      const errors = result.messages.filter(({ severity }) => severity === 2);
+      assert.deepEqual([...new Set(errors.map(({ ruleId }) => ruleId))], [rule]);
     });
   }
 

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MetricGuideOpener } from '@/stories/metrics/guide/useMetricGuideOpener';
 import { useStores } from '@/StoreProvider';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
 import SnackBar from '@/ui/frame/SnackBar';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import HandleDeepLink from '../deeplink/HandleDeepLink';
 import Utils from '../navigation/Utils';
@@ -26,16 +27,15 @@ function OwnerAppWrapperComponent({ navigation, children }: OwnerAppWrapperProps
   const { internetConnectivityStore, snackBarStore, toastStore } = stores;
   const appState = useForegroundRefresh(stores, navigation);
 
-  useEffect(() => {
+  // Set up once per creation of the shell.
+  useMountEffect(() => {
     Utils.addUserContextToSentry(stores.userStore);
     startSessionFetches(stores);
     return () => {
       snackBarStore.reset();
       toastStore.reset();
     };
-    // Set up once per creation of the shell.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.fill}>

@@ -21,6 +21,7 @@ import InternetConnectivity from '@/ui/frame/InternetConnectivity';
 import SnackBar from '@/ui/frame/SnackBar';
 import ErrorBoundary from '@/ui/perf/ErrorBoundary';
 import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import HandleDeepLink from '../deeplink/HandleDeepLink';
 import { appNavState } from '../navigation/navigationRef';
@@ -142,7 +143,8 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
     });
   };
 
-  useEffect(() => {
+  // Set up once per creation of the shell.
+  useMountEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       if (stores.complianceCheckStore.showAlert) return true;
       try {
@@ -180,9 +182,7 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
       FCMEventEmitter.removeListener(push);
       printFailed?.unsubscribe();
     };
-    // Set up once per creation of the shell.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const trackPrintPopupAction = (value: string) => {
     DI.tracker().track(SCREEN, 'print_failed_popup_action', {

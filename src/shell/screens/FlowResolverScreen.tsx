@@ -1,8 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
 
 import { useStores } from '@/StoreProvider';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { FLOW_MAPPING } from '../deeplink/DeepLinkPaths';
 import { ROUTES } from '../navigation/RouteNames';
@@ -13,7 +13,8 @@ export default function FlowResolverScreen({ route }: { route: RouteProp<ParamLi
   const { dynamicFlagsStore } = useStores();
   const params = (route.params ?? {}) as Record<string, unknown>;
 
-  useEffect(() => {
+  // Decided once, when the screen first shows.
+  useMountEffect(() => {
     const { originalPath, ...rest } = params;
     if (typeof originalPath !== 'string' || originalPath === '') {
       Utils.replaceScreen(ROUTES.NOT_FOUND);
@@ -26,9 +27,7 @@ export default function FlowResolverScreen({ route }: { route: RouteProp<ParamLi
     }
     const useNew = dynamicFlagsStore.isFeatureEnabledForAnyRest(entry.flag).get() === true;
     Utils.replaceScreen(useNew ? entry.newRoute : entry.oldRoute, rest);
-    // Decided once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return <ScreenComponent showLoader />;
 }

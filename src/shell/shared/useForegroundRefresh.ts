@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import DI from '@/core/DI';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import Utils from '../navigation/Utils';
 import type { ShellStoreSet } from './sessionFetches';
@@ -23,7 +24,8 @@ export function useForegroundRefresh(
     navigationRef.current = navigation;
   }, [navigation]);
 
-  useEffect(() => {
+  // Set up once per creation of the shell.
+  useMountEffect(() => {
     const listener = AppState.addEventListener('change', (next) => {
       const previous = appStateRef.current;
       if (
@@ -41,9 +43,7 @@ export function useForegroundRefresh(
       setAppState(next);
     });
     return () => listener.remove();
-    // Set up once per creation of the shell.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return appState;
 }

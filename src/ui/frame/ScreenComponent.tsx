@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import DI from '@/core/DI';
@@ -8,6 +8,7 @@ import Appbar, { type AppbarProps } from '@/ui/appbar/Appbar';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { uiShell } from '@/ui/UiShell';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import ApiErrorView from './ApiErrorView';
 import FullScreenLoading, { type FullScreenLoadingProps } from './FullScreenLoading';
@@ -118,7 +119,8 @@ function RenderScreen(props: ScreenComponentProps) {
 function ScreenComponent<Outlet>(props: ScreenComponentProps<Outlet>) {
   const { internetConnectivityStore } = useUiStores();
 
-  useEffect(() => {
+  // Mount-time work only: a later `selectOutlet` or name does nothing.
+  useMountEffect(() => {
     DI.logger.d`${TAG} rendered ScreenComponent`;
     DI.tracker().screenName = props.screenName ?? '';
     if (!props.selectOutlet) return undefined;
@@ -131,9 +133,7 @@ function ScreenComponent<Outlet>(props: ScreenComponentProps<Outlet>) {
       }),
     );
     return () => clearTimeout(timer);
-    // Mount-time work only: a later `selectOutlet` or name does nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (internetConnectivityStore && !internetConnectivityStore.isConnectedToInternet) {
     return (

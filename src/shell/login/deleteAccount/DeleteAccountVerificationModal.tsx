@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -19,6 +19,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import AnimatedToast from '@/ui/toast/AnimatedToast';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { CodeField } from '@kestro/login';
 
 import { DeletionSheet, deletionSheetStyles } from './DeletionSheet';
@@ -61,7 +62,8 @@ function DeleteAccountVerificationModal() {
       [EventParamKey.context]: userStore.mobile,
     });
 
-  useEffect(() => {
+  // Mounted once per opening of the modal.
+  useMountEffect(() => {
     track('view_delete_account_verification_modal', EventType.SCREENVIEW);
     // Only a change counts: a finished deletion left over from before does not log out again.
     const stopWatching = reaction(
@@ -80,9 +82,7 @@ function DeleteAccountVerificationModal() {
       stopWatching();
       clearInterval(timer);
     };
-    // Mounted once per opening of the modal.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onChangeCode = (text: string) => {
     setOtp(text);

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
 import { fetchEANOLeads } from '@kestro/login';
 
@@ -27,15 +28,14 @@ export function EANO({ restaurantBrandInfo, phoneNumber = '', onDismiss }: EANOP
   const [stage, setStage] = useState(0);
   const [isVisible, setIsVisible] = useState(true);
 
-  useEffect(() => {
+  // Looked up once per opening.
+  useMountEffect(() => {
     const endpoint = eanoGraphQlEndpoint();
     if (endpoint === '' || phoneNumber === '') return;
     void fetchEANOLeads({ phoneNumber }, endpoint).then((result) => {
       DI.logger.d`${TAG} onboarding applications in progress: ${result.leads.length}`;
     });
-    // Looked up once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const stageProps: StageProps = {
     goToStage: (next) => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -7,6 +7,7 @@ import { EventType, EventParamKey } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import {
   type KnowParams,
@@ -29,7 +30,8 @@ function KnowWebViewScreen({ route }: { route?: { params?: KnowParams } }) {
   const address = learningAddress(params, allConfigStore);
   const identifier = learningIdentifier(params, userStore);
 
-  useEffect(() => {
+  // Once per opening.
+  useMountEffect(() => {
     if (
       params.courseId === undefined &&
       params.isPartnerApp === undefined &&
@@ -45,9 +47,7 @@ function KnowWebViewScreen({ route }: { route?: { params?: KnowParams } }) {
       return true;
     });
     return () => back.remove();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onMessage = (message: string) => {
     const action = readKnowAction(message);

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -6,6 +5,7 @@ import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import VideoView, { type VideoReport } from '@/ui/video/VideoView';
 
 export const HOME_VIDEO_SCREEN = 'home_video_screen';
@@ -31,15 +31,14 @@ export function trackPlayedDuration(url: string | undefined, [, played]: VideoRe
 /** Plays one video of the home's content. */
 export default function HomeVideoInfoScreen({ route, onDismiss }: HomeVideoInfoScreenProps) {
   const url = route?.params?.url;
-  useEffect(() => {
+  // Once per mount.
+  useMountEffect(() => {
     DI.tracker().track(HOME_VIDEO_SCREEN, 'view_home_video', {
       objectValue: url ?? '',
       eventName: EventType.IMPRESSION,
       objectPosition: EventParamValue.defaultPosition,
     });
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const close = () => {
     Utils.popScreen();
     onDismiss?.();

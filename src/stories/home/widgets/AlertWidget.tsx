@@ -16,6 +16,7 @@ import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 
 import NudgeIcon from '@/stories/nudges/components/NudgeIcon';
@@ -206,15 +207,14 @@ function AlertWidget({ index, title }: { index: number; title?: string }) {
       { fireImmediately: true },
     );
   }, [nudges, root.dynamicFlagsStore]);
-  useEffect(() => {
+  // Once per mount.
+  useMountEffect(() => {
     trackHome('nudge_card', {
       objectValue: EventParamValue.defaultValue,
       eventName: EventType.IMPRESSION,
       objectPosition: index + 1,
     });
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   if (!nudges || nudges.alertNudges.length === 0) return null;
   return (
     <View style={styles.section} testID="widget-nudge_widget">

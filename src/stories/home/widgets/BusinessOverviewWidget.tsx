@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -18,6 +18,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import {
   type BusinessOverviewData,
@@ -166,15 +167,14 @@ function BusinessOverviewWidget({ title, index }: { title?: string; index: numbe
     void businessOverviewStore.getBusinessOverview();
     return true;
   });
-  useEffect(() => {
+  // Once per mount.
+  useMountEffect(() => {
     trackHome('business_overview_card', {
       objectValue: EventParamValue.defaultValue,
       eventName: EventType.IMPRESSION,
       objectPosition: index + 1,
     });
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const choose = useDebouncedPress((duration: Duration) => {
     trackHome('business_overview_card_filter', {
       objectValue: duration,

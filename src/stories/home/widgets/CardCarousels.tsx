@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -19,6 +19,7 @@ import { UrlUtils } from '@/stories/inventory/utils/UrlUtils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import type { CollectionData } from '../models/HomeContent';
 import DismissItemWrapper from './DismissItemWrapper';
@@ -93,7 +94,8 @@ function makeCarousel(look: CarouselLook) {
     const lastScroll = useRef(0);
     const busy = useRef(false);
 
-    useEffect(() => {
+    // The impression goes out once per mount.
+    useMountEffect(() => {
       mounted.current = true;
       trackHome(look.event, {
         objectValue: ids(items),
@@ -104,9 +106,7 @@ function makeCarousel(look: CarouselLook) {
       return () => {
         mounted.current = false;
       };
-      // The impression goes out once per mount.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    });
 
     const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (look.throttleScroll) {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
@@ -7,6 +6,7 @@ import { linkTo } from '@/shell/deeplink/AppLinking';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 import NewBadge from '@/ui/widgets/NewBadge';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
@@ -81,15 +81,14 @@ function openItem(item: CollectionData): void {
 /** A grid of shortcuts, each a picture with its title, some marked new. */
 function LauncherWidgetView({ data, index }: { data?: CollectionData[]; index: number }) {
   const items = data ?? [];
-  useEffect(() => {
+  // Once per mount.
+  useMountEffect(() => {
     trackHome('launch_widget', {
       objectValue: JSON.stringify(items.map((item) => item.contentId)),
       eventName: EventType.IMPRESSION,
       objectPosition: index + 1,
     });
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const tap = useDebouncedPress((item: CollectionData) => {
     trackHome('launch_widget', {
       objectValue: item.contentId,

@@ -14,6 +14,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import SnackBar from '@/ui/frame/SnackBar';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 import RadioBox from '@/ui/widgets/RadioBox';
 
@@ -88,7 +89,8 @@ function SetItemAvailabilityRevampedComponent(props: SetItemAvailabilityRevamped
     return true;
   });
 
-  useEffect(() => {
+  // Set up once per mount.
+  useMountEffect(() => {
     mounted.current = true;
     state.setup(selectedOutletID);
     DI.tracker().track(REVAMPED_SCREEN, 'view_set_item_availability_screen_revamped', {
@@ -105,9 +107,7 @@ function SetItemAvailabilityRevampedComponent(props: SetItemAvailabilityRevamped
       if (driven !== undefined && driven !== null && !formSubmitted.current)
         onVariantDriveReject?.();
     };
-    // Set up once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const anyRest = (flag: (typeof DYNAMIC_FEATURE_FLAGS)[keyof typeof DYNAMIC_FEATURE_FLAGS]) =>
     dynamicFlagsStore.isFeatureEnabledForAnyRest(flag).get();

@@ -7,6 +7,7 @@ import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import ApiLoader from '../components/ApiLoader';
 import SetItemAvailabilityRevampedComponent from '../components/SetItemAvailabilityRevampedComponent';
@@ -53,7 +54,8 @@ function AlternateItemHolidaySlot() {
     closeRef.current = closePopup;
   });
 
-  useEffect(() => {
+  // Once per opening.
+  useMountEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       closeRef.current();
       return true;
@@ -87,9 +89,7 @@ function AlternateItemHolidaySlot() {
       dispose();
       if (nextTimer.current !== undefined) clearTimeout(nextTimer.current);
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const item = store.currentItem;
   if (store.itemIdList.length === 0 || !item) return null;

@@ -1,11 +1,12 @@
 import dayjs from '@/core/format/dayjs';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { AVAILABILITY_TEXTS, categoryOutMessage } from '../components/availabilityTexts';
 import StockOutOptionsForm from '../components/StockOutOptionsForm';
@@ -37,7 +38,8 @@ function SetCategoryAvailabilityScreen({ route }: SetCategoryAvailabilityScreenP
     return true;
   });
 
-  useEffect(() => {
+  // Once per mount.
+  useMountEffect(() => {
     DI.tracker().track(screen, `view_${screen}`, {
       [EventParamKey.objectValue]: String(categoryID),
       [EventParamKey.eventName]: EventType.SCREENVIEW,
@@ -45,9 +47,7 @@ function SetCategoryAvailabilityScreen({ route }: SetCategoryAvailabilityScreenP
       [EventParamKey.f1]: String(outlet),
     });
     return () => state.reset();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const confirm = () => {
     const option = state.selectedAvailability;

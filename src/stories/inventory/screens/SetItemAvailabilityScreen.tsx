@@ -7,6 +7,7 @@ import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import {
   AVAILABILITY_TEXTS,
@@ -49,7 +50,8 @@ function SetItemAvailabilityScreen({ route }: SetItemAvailabilityScreenProps) {
     return true;
   });
 
-  useEffect(() => {
+  // Once per mount.
+  useMountEffect(() => {
     mounted.current = true;
     DI.tracker().track(SCREEN, 'view_set_item_availability_screen', {
       [EventParamKey.objectValue]: String(menuItemID),
@@ -65,9 +67,7 @@ function SetItemAvailabilityScreen({ route }: SetItemAvailabilityScreenProps) {
       if (params?.variantDriven !== undefined && !formSubmitted.current)
         params.onVariantDriveReject?.();
     };
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const manual = dynamicFlagsStore
     .isFeatureEnabledForAnyRest(DYNAMIC_FEATURE_FLAGS.ITEM_REMINDER_MANUAL_STOCK_IN)

@@ -23,6 +23,7 @@ import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import SnackBar from '@/ui/frame/SnackBar';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { useSwipePages } from '@/ui/widgets/useSwipePages';
 import { MENU_EDITOR_ROUTES } from '@/stories/menu-editor/menuEditorRoutes';
 
@@ -118,16 +119,15 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
     [inventoryStore, inventoryStateStore],
   );
 
-  useEffect(() => {
+  // Once, on mount.
+  useMountEffect(() => {
     DI.tracker().track(SCREEN, 'view_inventory_screen', {
       [EventParamKey.objectValue]: EventParamValue.defaultValue,
       [EventParamKey.eventName]: EventType.SCREENVIEW,
       [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
       ...fields,
     });
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => navigation?.addListener('blur', () => setShowDropdown(false)), [navigation]);
 

@@ -11,6 +11,7 @@ import { useStores } from '@/StoreProvider';
 import { CATEGORY_SCREEN_TYPE, COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useKeyedState } from '@/ui/lists/useKeyedState';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import type { Category } from '../models/Category';
@@ -134,11 +135,10 @@ const CatSubCatOptionModal = observer(function CatSubCatOptionModal({
       [EventParamKey.context]: outlet(),
       ...(f1 === undefined ? {} : { [EventParamKey.f1]: f1 }),
     });
-  useEffect(() => {
+  // Once, with the header.
+  useMountEffect(() => {
     track('category_options_card_popup_page_view', EventType.SCREENVIEW, data.name);
-    // Once, with the header.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const inStock = !!data.inStock;
   const hasSubCategories = !isSubCategory && (data as Category).subCategories.length > 0;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -8,6 +7,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ModalComponent from '@/ui/hosts/ModalComponent';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 
 import { PHOTO_CATEGORIES } from './LumivaraFlowStarter';
@@ -66,11 +66,10 @@ function AddPhotoOptionsSheetView({
       [EventParamKey.context]: outlet,
       [EventParamKey.objectValue]: itemId,
     });
-  useEffect(() => {
+  // Once per showing.
+  useMountEffect(() => {
     track('add_photo_options_screen', EventType.SCREENVIEW);
-    // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <ModalComponent
       childrenPosition="flex-end"
@@ -130,11 +129,10 @@ function ChooserView({
       [EventParamKey.objectValue]: itemId,
       ...(title === undefined ? {} : { [EventParamKey.f1]: title }),
     });
-  useEffect(() => {
+  // Once per showing.
+  useMountEffect(() => {
     track(EventType.SCREENVIEW);
-    // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <ModalComponent
       childrenPosition="flex-end"

@@ -8,6 +8,7 @@ import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { trackEditor } from '../editorTracking';
 import { MENU_EDITOR_ROUTES } from '../menuEditorRoutes';
@@ -79,7 +80,8 @@ export const GroupNameErrorNotice = observer(function GroupNameErrorNotice({
 }) {
   const { menuItemFormStore, inventoryStateStore } = useStores();
   const ids = { itemId: menuItemFormStore.itemId, outlet: inventoryStateStore.selectedOutletID };
-  useEffect(() => {
+  // Reported once, when the notice first shows.
+  useMountEffect(() => {
     if (isAddon) {
       trackEditor(
         'variant_page_details',
@@ -91,9 +93,7 @@ export const GroupNameErrorNotice = observer(function GroupNameErrorNotice({
     } else {
       onNameErrorCallback?.(valueArray.join(','));
     }
-    // Reported once, when the notice first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <TouchableOpacity
       testID="variantNameErrorButton"

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
@@ -10,6 +10,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { MenuId } from '@/stories/inventory/models/menuRecords';
 import { CATEGORY_SCREEN_TYPE } from '@/ui/constants/AppConstants';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { FormHeader } from '../components/FormHeader';
 import { TextInputWithSuggestions } from '../components/TextInputWithSuggestions';
@@ -123,16 +124,15 @@ function CategorySubcategoryNameScreen({ route }: { route?: { params?: CategoryN
       ...fields,
     });
 
-  useEffect(() => {
+  // Once per showing of the screen.
+  useMountEffect(() => {
     live.current = true;
     track('category_details_screen', EventType.SCREENVIEW, { [EventParamKey.f1]: screenType });
     return () => {
       live.current = false;
       clearTimeout(debounce.current);
     };
-    // Once per showing of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const getCategoryRecommendation = async (text: string) => {
     let reply;

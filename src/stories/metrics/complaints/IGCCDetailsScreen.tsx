@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import DI from '@/core/DI';
@@ -12,6 +12,7 @@ import UnsafeOrdersCountCard from '@/stories/complaints/components/UnsafeOrdersC
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { DateRangeLabels } from '../components/DateRangeLabels';
@@ -119,7 +120,8 @@ export const IGCCDetails = observer(function IGCCDetails({ manager }: { manager:
     return true;
   });
   useOutletScores(outletDetailsStore.outlet?.id);
-  useEffect(() => {
+  // Once per visit of the screen.
+  useMountEffect(() => {
     manager.getIGCCDetails();
     track('view_igcc_details', {
       [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
@@ -128,9 +130,7 @@ export const IGCCDetails = observer(function IGCCDetails({ manager }: { manager:
       [EventParamKey.context]: outletId,
     });
     return () => popoverStore.hide();
-    // Once per visit of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const onViewableItemsChanged = useRef(
     ({ viewableItems }: { viewableItems: ViewToken<Section>[] }) => {
       const first = viewableItems[0];

@@ -15,6 +15,7 @@ import type { TrackingFields } from '@/core/tracking/Tracker';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import type { MeasurableAnchor } from '@/ui/hosts/PopoverStore';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { BusinessGridSegment } from '../managers/BusinessRevenue';
 import type { BusinessPeriod } from '../managers/BusinessRevenueManager';
@@ -91,16 +92,15 @@ function BusinessSummary() {
   const pair = period ? manager?.pairs.get(period) : undefined;
   const failed = period ? manager?.errors.get(period) === true : false;
 
-  useEffect(() => {
+  // The impression is of the card's creation only.
+  useMountEffect(() => {
     track('view-business-card', {
       [EventParamKey.objectValue]: outletId,
       [EventParamKey.eventName]: EventType.IMPRESSION,
       [EventParamKey.objectPosition]: 1,
       [EventParamKey.context]: EventParamValue.defaultValue,
     });
-    // The impression is of the card's creation only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The manager keeps no flag for a fetch under way: a period shown empty and without error is
   // asked for once each time it is chosen; the error view's retry asks again.

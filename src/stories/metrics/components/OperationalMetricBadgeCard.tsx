@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Subject } from 'rxjs';
 
 import { useStores } from '@/StoreProvider';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { FOOD_ISSUE_PROTIP, IGCCManager } from '../managers/IGCCManager';
@@ -119,12 +120,11 @@ function useFirstFetch<M extends HubManager & { fetchData(): void }>(
   manager: M | undefined,
   fetched: (manager: M) => boolean,
 ): void {
-  useEffect(() => {
+  // Once, when the badge is shown.
+  useMountEffect(() => {
     if (manager && manager.isDataNotAvailable && !fetched(manager) && !manager.fetchDataInProgress)
       manager.fetchData();
-    // Once, when the badge is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }
 
 function useGuide(subCategory: string) {
@@ -289,11 +289,10 @@ const PrepTimeMetricBadge = observer(function PrepTimeMetricBadge({
 const IGCCMetricBadge = observer(function IGCCMetricBadge({ outletId }: { outletId: string }) {
   // The manager starts loading its figures as it is made.
   const manager = useOwnManager(outletId, (outlet) => new IGCCManager(outlet));
-  useEffect(() => {
+  // Once, when the badge is shown.
+  useMountEffect(() => {
     if (manager && !manager.igccAPiLoading) manager.getIGCCMetrics(false);
-    // Once, when the badge is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const guide = useGuide('Food issue');
   if (!manager) return null;
   const data = manager.igccMetricsData;

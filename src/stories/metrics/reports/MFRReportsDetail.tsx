@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
@@ -221,12 +222,11 @@ export const MFRReportsDetail = observer(function MFRReportsDetail({
     if (showCustomDates) mfrStateStore.resetDates();
     return true;
   });
-  useEffect(() => {
+  // Once per visit of the screen.
+  useMountEffect(() => {
     mfrStore.resetCustomOrders();
     mfrStateStore.resetDates();
-    // Once per visit of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const back = () => {
     trackReportBack(MFR_DETAIL_SCREEN, 'outlet_detail', outletId);

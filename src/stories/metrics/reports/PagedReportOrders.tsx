@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -16,6 +16,7 @@ import type { OrderSummary } from '@/stories/orders/models/OrderSummary';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import type { ReportPeriodStateStore } from '@/stories/reports/stores/ReportPeriodStateStore';
 import { useStores } from '@/StoreProvider';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ApiFetchError } from '../components/ApiFetchError';
@@ -113,12 +114,8 @@ export const PagedReportOrders = observer(function PagedReportOrders({
     refresh();
     return true;
   });
-  useEffect(
-    () => () => onLeave?.(),
-    // Once per visit of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // Once per visit of the screen.
+  useMountEffect(() => () => onLeave?.());
 
   const back = () => {
     paging.reset();

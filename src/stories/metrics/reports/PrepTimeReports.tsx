@@ -1,6 +1,6 @@
 import type { Dayjs } from '@/core/format/dayjs';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import DI from '@/core/DI';
@@ -10,6 +10,7 @@ import { HorizontalBarChart } from '@/stories/reports/components/ReportWidgets';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import {
@@ -280,7 +281,8 @@ export const PrepTimeReports = observer(function PrepTimeReports({
     else manager.fetchData();
     return true;
   });
-  useEffect(() => {
+  // Once per visit of the screen.
+  useMountEffect(() => {
     store.resetCustomOrders();
     state.resetDates();
     if (showCustomDates) store.refreshHistory(state.fromDate, state.toDate);
@@ -288,9 +290,7 @@ export const PrepTimeReports = observer(function PrepTimeReports({
       if (showCustomDates) backToToday(store, (index) => state.setControlTabIndex(index));
       else store.setEmptyCustomData();
     };
-    // Once per visit of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const back = () => {
     trackReportBack(REPORT_SCREEN, 'outlet_detail', outletId);

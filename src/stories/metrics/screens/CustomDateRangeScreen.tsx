@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import DI from '@/core/DI';
@@ -10,6 +10,7 @@ import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import GenericBarChartView from '@/ui/charts/GenericBarChartView';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { ApiFetchError } from '../components/ApiFetchError';
 import { DateRangeLabels } from '../components/DateRangeLabels';
@@ -61,7 +62,8 @@ const CustomDateRangeBody = observer(function CustomDateRangeBody({
     [manager, outletDetailsStateStore],
   );
 
-  useEffect(() => {
+  // Built once per visit of the screen.
+  useMountEffect(() => {
     const removeBlur = navigation?.addListener('blur', () =>
       outletDetailsStore.cancelPendingRequests(),
     );
@@ -74,9 +76,7 @@ const CustomDateRangeBody = observer(function CustomDateRangeBody({
       [EventParamKey.eventName]: EventType.SCREENVIEW,
     });
     return () => removeBlur?.();
-    // Built once per visit of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const dateTap = (event: string) =>
     track(event, {

@@ -23,6 +23,7 @@ import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
 import { uiShell } from '@/ui/UiShell';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import FAB, { type FABHandle, useFlingHidesFab } from '@/ui/widgets/FAB';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -223,7 +224,8 @@ export const OutletDetails = observer(function OutletDetails({
     return true;
   });
 
-  useEffect(() => {
+  // Mounted once per outlet binding.
+  useMountEffect(() => {
     alive.current = true;
     const link = (stores as { deepLinkStore?: PendingLinkStore }).deepLinkStore;
     if (link?.shouldDeeplink) {
@@ -259,9 +261,7 @@ export const OutletDetails = observer(function OutletDetails({
       if (outlet && outletDetailsStore.outlet === outlet)
         outletDetailsStore.cancelPendingRequests();
     };
-    // Mounted once per outlet binding.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const refresh = () => {
     outletDetailsStateStore.reset();

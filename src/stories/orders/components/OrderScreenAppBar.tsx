@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
 import {
   PermissionsAndroid,
   Platform,
@@ -20,6 +19,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { ORDER_ROUTES } from '../orderRoutes';
 import { IntroductionTooltip } from './IntroductionTooltip';
@@ -149,16 +149,15 @@ function OrderScreenAppBar({
   const offlineCount = outlets.filter((outlet) => outlet.getOutletStatusText === 'Offline').length;
   const selectedTitle = selectedOutletsTitle(userStore.selectedRidsForOrderFlow);
 
-  useEffect(() => {
+  // Sent once per bar.
+  useMountEffect(() => {
     tracker.track('Order_screen', 'open_close_indication_text', {
       [EventParamKey.objectValue]: record?.availabilityStatusText,
       [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
       [EventParamKey.context]: String(userStore.rid),
       [EventParamKey.eventName]: EventType.IMPRESSION,
     });
-    // Sent once per bar.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onScan = useDebouncedPress(
     () => void requestCameraPermissionIfNeeded((message) => showShortToast(stores, message)),

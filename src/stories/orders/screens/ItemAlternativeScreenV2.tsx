@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -12,6 +11,7 @@ import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 import Loader from '@/ui/widgets/Loader';
 
@@ -57,7 +57,8 @@ function ItemAlternativeScreenV2() {
   const navigation = useNavigation();
   const orderId = flow.order.orderID;
 
-  useEffect(() => {
+  // Set up once for the screen's life.
+  useMountEffect(() => {
     const stopFocus = navigation.addListener('focus', () => {
       DI.logger.d`${TAG} screen appeared`;
       DI.tracker().screenName = ITEM_OOS_SCREEN;
@@ -89,9 +90,7 @@ function ItemAlternativeScreenV2() {
       stopReaction();
       stopFocus();
     };
-    // Set up once for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onBack = () => {
     click('cancel_edit', EventParamValue.defaultValue, orderId);

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { SectionList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -10,6 +10,7 @@ import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS, ORDER_STATUS_TEXT, type OrderStatusCode } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 import Loader from '@/ui/widgets/Loader';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
@@ -69,7 +70,8 @@ function MenuScreen() {
   const order = flow.order;
   const mainId = menuStore.mainItem?.itemID ?? '';
 
-  useEffect(() => {
+  // Set up once for the screen's life.
+  useMountEffect(() => {
     if (order.orderID !== EMPTY_ORDER_ID && order.orderID !== '') {
       DI.tracker().screenName = SCREEN;
       const status = ORDER_STATUS_TEXT[order.status as OrderStatusCode] ?? '';
@@ -94,9 +96,7 @@ function MenuScreen() {
         });
       },
     );
-    // Set up once for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onRow = (item: AlternativeItem) => {
     menuStore.updateSelection(item);

@@ -31,6 +31,7 @@ import ToastHost from '@/ui/hosts/ToastHost';
 import { RecyclingList } from '@/ui/lists/RecyclingList';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import {
   loadAndPlayOnce,
@@ -138,7 +139,8 @@ function OrdersScreen({
     [ordersStore],
   );
 
-  useEffect(() => {
+  // Once per mount.
+  useMountEffect(() => {
     DI.tracker().track('orders', 'view-orders-screen', {
       [EventParamKey.objectValue]: EventParamValue.defaultValue,
       [EventParamKey.eventName]: EventType.SCREENVIEW,
@@ -171,9 +173,7 @@ function OrdersScreen({
         }
       })();
     }
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useNudgeFocusSubscription(NUDGE_SCREENS.ORDERS, navigation);
 

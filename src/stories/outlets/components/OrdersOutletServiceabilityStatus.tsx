@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 
 import OfflineOutletCard, {
@@ -14,6 +14,7 @@ import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/Event
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { OpenCloseTexts } from '../OpenCloseTexts';
 import DotWithShadow from './DotWithShadow';
@@ -47,7 +48,8 @@ function OrdersOutletServiceabilityStatus({ screenName }: { screenName: string }
   const record = outletServiceabilityStore.getOutletServicabilityFor(rid);
   const outlet = outletServiceabilityStore.getOutletFor(rid);
 
-  useEffect(() => {
+  // Once per mount, for the outlet shown then.
+  useMountEffect(() => {
     const status = outletServiceabilityStore.getOutletServicabilityFor(rid);
     DI.tracker().track(screenName, 'view_outlet_status', {
       [EventParamKey.objectValue]: status?.getStatusText || NO_STATUS,
@@ -71,9 +73,7 @@ function OrdersOutletServiceabilityStatus({ screenName }: { screenName: string }
       { [EventParamKey.context]: rid, [EventParamKey.eventName]: EventType.IMPRESSION },
     );
     return () => subscription.remove();
-    // Once per mount, for the outlet shown then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const goOnlineClicked = () => {
     restaurantOffStateStore.setOutletId(userStore.rid);

@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
+
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import BannerSheet from './BannerSheet';
 import { BANNER_STATE } from './constants';
@@ -13,7 +14,8 @@ export default function Banner(parentProps: OutletTypeBannerProps) {
   const state = useBannerHook(parentProps);
   const { checkBannerConsent, setBannerData } = state;
 
-  useEffect(() => {
+  // Once per mount.
+  useMountEffect(() => {
     let mounted = true;
     const getOutletTypeBannerDetails = async () => {
       if (await checkBannerConsent()) return;
@@ -25,9 +27,7 @@ export default function Banner(parentProps: OutletTypeBannerProps) {
     return () => {
       mounted = false;
     };
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <GlobalProvider value={{ ...state, host: parentProps }}>

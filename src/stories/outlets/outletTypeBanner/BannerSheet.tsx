@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Image,
   Modal,
@@ -17,6 +17,7 @@ import { fontFace } from '@kestro/design-system/fonts';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { IMAGE_URL, LABELS, SCREEN_NAMES } from './constants';
 import { useBannerContext } from './GlobalProvider';
@@ -92,11 +93,10 @@ export default function BannerSheet({ kind, items }: { kind: Kind; items: readon
       host.instrumentation(look.screen, event, fieldsOf(kind, item, eventName)),
     );
 
-  useEffect(() => {
+  // Once, when the banner opens.
+  useMountEffect(() => {
     trackEach(look.openEvent, EventType.SCREENVIEW);
-    // Once, when the banner opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onGotIt = () => {
     const sent = [...items];

@@ -27,6 +27,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import PopoverContainer from '@/ui/hosts/PopoverContainer';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import type { City } from '../models/City';
 import type { Outlet } from '../models/Outlet';
@@ -83,7 +84,8 @@ function MulticityOutlets() {
   const { deepLinkStore, nudgesDataStore } = useOverviewNeighbours();
   const multiCity = store.isMulticityOutlets;
 
-  useEffect(() => {
+  // Creation-time work: the stores are the root store's own and never replaced.
+  useMountEffect(() => {
     if (store.isSingleCityMultipleOutlets && !view.isAnyCityExpanded) {
       view.toggleCity(store.cities[0].name);
     }
@@ -119,9 +121,7 @@ function MulticityOutlets() {
       stopErrors();
       stopLinks?.();
     };
-    // Creation-time work: the stores are the root store's own and never replaced.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Every change of the list (a city opened or closed) animates.
   useEffect(() => {

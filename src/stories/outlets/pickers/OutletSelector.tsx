@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
@@ -12,6 +11,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import type { Outlet } from '../models/Outlet';
 import OutletSelectorListComponent, { type ComplianceMarks } from './OutletSelectorListComponent';
@@ -43,16 +43,15 @@ function OutletSelector({ route }: { route?: { params?: OutletSelectorParams } }
   const objectValue = params.screenName ? 'your_menu' : 'deeplink';
   const close = useDebouncedPress(() => Utils.popScreen());
 
-  useEffect(() => {
+  // Once, when the picker shows.
+  useMountEffect(() => {
     DI.tracker().track(screen, 'select_outlet', {
       [EventParamKey.objectValue]: objectValue,
       [EventParamKey.eventName]: EventType.SCREENVIEW,
       [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
       [EventParamKey.context]: JSON.stringify(userStore.getRestaurantIDs()).slice(0, 100),
     });
-    // Once, when the picker shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onPick = (outlet: Outlet, index: number) => {
     params.onOutletSelect?.(outlet, index);

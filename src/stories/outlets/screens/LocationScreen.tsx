@@ -1,6 +1,6 @@
 import { when, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
@@ -13,6 +13,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 
 import LocationMap, { type MapPoint } from '../components/LocationMap';
@@ -59,7 +60,8 @@ function LocationScreen({ route }: { route?: { params?: { restId?: OutletId } } 
     outletsOverviewStore.getLocationAddress(next.latitude, next.longitude);
   };
 
-  useEffect(() => {
+  // Once, when the screen opens.
+  useMountEffect(() => {
     let active = true;
     outletsOverviewStore.getLocationAddress(point.latitude, point.longitude);
     (async () => {
@@ -76,9 +78,7 @@ function LocationScreen({ route }: { route?: { params?: { restId?: OutletId } } 
       active = false;
       submitWatch.current?.();
     };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const confirm = () => {
     setFailed(false);

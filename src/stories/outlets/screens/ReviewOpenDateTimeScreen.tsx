@@ -1,6 +1,5 @@
 import dayjs from '@/core/format/dayjs';
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -8,6 +7,7 @@ import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/Event
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -48,11 +48,10 @@ function ReviewOpenDateTimeScreen(props: ReviewParams & { route?: { params?: Rev
       [EventParamKey.context]: String(outletId),
     });
 
-  useEffect(() => {
+  // Mount-time event only.
+  useMountEffect(() => {
     track(SCREEN, EventType.SCREENVIEW);
-    // Mount-time event only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const confirm = () => {
     offState.turnOffRestaurant(

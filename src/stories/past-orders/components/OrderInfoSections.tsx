@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -7,6 +6,7 @@ import { getRootStore } from '@/core/RootStoreRef';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import type { OrderSummary } from '@/stories/orders/models/OrderSummary';
 import { RETURNED_ORDER_STATUS } from '@/ui/constants/AppConstants';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import type { OrderDetailsStore } from '../stores/OrderDetailsStore';
 import { AlertIcon, DelayedIndicator, RepeatIcon, StarIcon } from './PastOrderIcons';
@@ -90,16 +90,15 @@ export function PreparationDelay({ summary }: { summary: OrderSummary | undefine
 
 /** The handover-delayed block; it records one impression each time it appears. */
 export function OrderDetailsDelayed({ orderID }: { orderID: string | number }) {
-  useEffect(() => {
+  // One impression per appearance, not per redraw.
+  useMountEffect(() => {
     DI.tracker().track('order_detail', 'handover_status', {
       [EventParamKey.objectValue]: String(orderID),
       [EventParamKey.eventName]: EventType.IMPRESSION,
       [EventParamKey.context]: Number(getRootStore()?.userStore.rid),
       [EventParamKey.f1]: JSON.stringify({ 'handover delayed': true }),
     });
-    // One impression per appearance, not per redraw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <View style={sectionStyles.block} testID="past-order-handover-delayed">
       <Text style={sectionStyles.heading}>{'Handover status'.toUpperCase()}</Text>

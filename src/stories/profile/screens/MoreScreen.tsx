@@ -17,6 +17,7 @@ import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ToggleSwitch from '@/ui/widgets/ToggleSwitch';
 
 import AppVersionBlock from '../components/AppVersionBlock';
@@ -64,7 +65,8 @@ function MoreScreen() {
   } = useStores();
   useTabDeepLink('more', TAG);
 
-  useEffect(() => {
+  // The impression is sent once, for what the tab shows when it opens.
+  useMountEffect(() => {
     const status = outletServiceabilityStore.getOutletServicabilityFor(userStore.rid);
     const text = status?.availabilityStatusText ?? '';
     if (userStore.hasOrderPermission && text !== '') {
@@ -75,9 +77,7 @@ function MoreScreen() {
         [EventParamKey.eventName]: EventType.IMPRESSION,
       });
     }
-    // The impression is sent once, for what the tab shows when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(
     () =>

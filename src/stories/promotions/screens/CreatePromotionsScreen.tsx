@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
@@ -14,6 +13,7 @@ import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { BACK_ICON, ORANGE } from '../components/WizardParts';
 import { PromotionConstants as C } from '../models/PromotionConstants';
@@ -100,7 +100,8 @@ function CreatePromotionsScreen({ navigation }: { navigation?: FocusNavigation }
   const root = useStores();
   const create = root.createPromotionsStore;
 
-  useEffect(() => {
+  // Set up once, as the screen is built.
+  useMountEffect(() => {
     const view = () =>
       trackPromotionView(SCREEN, 'view-promotion-options', String(create.promotionTypes.length));
     const unsubscribe = navigation?.addListener('focus', view);
@@ -124,9 +125,7 @@ function CreatePromotionsScreen({ navigation }: { navigation?: FocusNavigation }
       dispose?.();
       unsubscribe?.();
     };
-    // Set up once, as the screen is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   let body;
   if (create.isGetMetaDataInProgress) body = <FullScreenLoading />;

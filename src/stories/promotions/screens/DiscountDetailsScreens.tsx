@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import {
   Platform,
   ScrollView,
@@ -17,6 +17,7 @@ import { useStores } from '@/StoreProvider';
 import Utils from '@/shell/navigation/Utils';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ErrorBanner from '@/ui/widgets/ErrorBanner';
 
 import { ChoiceRow, ORANGE, StepButton, stepIcon, wizardStyles } from '../components/WizardParts';
@@ -143,14 +144,13 @@ const DiscountDetails = observer(function DiscountDetails({ kind }: { kind: Kind
   const meta = KINDS[kind];
   const preview = create.isInPreview;
 
-  useEffect(() => {
+  // Set up once, as the screen is built.
+  useMountEffect(() => {
     runInAction(() => {
       details.selectedPromotionType = create.selectedPromotionType;
     });
     if (create.isInRenew) copy(meta.renewal, create, details);
-    // Set up once, as the screen is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onLeft = () => {
     if (!preview) {

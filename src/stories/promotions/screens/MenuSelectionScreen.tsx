@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootStore } from '@/ConfigureStore';
@@ -10,6 +10,7 @@ import { useStores } from '@/StoreProvider';
 import Utils from '@/shell/navigation/Utils';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ErrorBanner from '@/ui/widgets/ErrorBanner';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -98,15 +99,14 @@ function MenuSelectionScreen() {
   const freebie = create.isFreebieSelected;
   const single = create.isSingleOutletSelected;
 
-  useEffect(() => {
+  // Set up once, as the step opens.
+  useMountEffect(() => {
     const first = create.selectedOutlets[0];
     if (first) menu.setRestId(first.id);
     menu.clearMenuDataFailure();
     if (create.isFreebieSelected) menu.setSelectedMenuSection(C.ITEM_MENU);
     if (create.isInRenew) copyMenu(root, false);
-    // Set up once, as the step opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pick = (section: string) => {
     trackPromotion(SCREEN, 'select-menu', { value: section });

@@ -18,6 +18,7 @@ import ExpandCollapse from '@/stories/outlets/components/ExpandCollapse';
 import type { City } from '@/stories/outlets/models/City';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { ChoiceRow, StepButton, stepIcon, wizardStyles } from '../components/WizardParts';
 import { ALL_OUTLETS_ROW_ID } from '../stores/OutletListStateStore';
@@ -80,7 +81,8 @@ function OutletsScreen({ navigation }: { navigation?: FocusNavigation }) {
   const freebie = create.isFreebieSelected;
   const oneCity = overview.isSingleCityMultipleOutlets;
 
-  useEffect(() => {
+  // Set up once, as the screen is built.
+  useMountEffect(() => {
     runInAction(() => {
       pending.singleOutletSelection = create.isFreebieSelected;
     });
@@ -89,9 +91,7 @@ function OutletsScreen({ navigation }: { navigation?: FocusNavigation }) {
     const unsubscribe = navigation?.addListener('focus', view);
     view();
     return unsubscribe;
-    // Set up once, as the screen is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Open and close city groups smoothly; read so the list redraws with the choice.
   const redrawKey = pending.allItemsString;

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StatusBar, View } from 'react-native';
 
 import type { DatePickerSheetHandle } from '@kestro/components/datePicker/DatePickerSheet';
@@ -10,6 +10,7 @@ import type { RootStore } from '@/ConfigureStore';
 import { useStores } from '@/StoreProvider';
 import Utils from '@/shell/navigation/Utils';
 import Appbar from '@/ui/appbar/Appbar';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import {
   PromotionDays,
@@ -75,7 +76,8 @@ function PromotionDurationScreen() {
   const timeSheet = useRef<DatePickerSheetHandle>(null);
   const preview = create.isInPreview;
 
-  useEffect(() => {
+  // Set up once, as the screen is built.
+  useMountEffect(() => {
     runInAction(() => {
       audience.selectedOutlets = [...create.selectedOutlets];
       // A plain new promotion is checked against the listed running and upcoming ones.
@@ -83,9 +85,7 @@ function PromotionDurationScreen() {
         audience.validPromotionList = root.promotionListStore.validPromotions;
       }
     });
-    // Set up once, as the screen is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const openAndScroll = (section: Section, row: number) => {
     setSelectedSection(section);

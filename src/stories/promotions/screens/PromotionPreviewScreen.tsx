@@ -1,6 +1,6 @@
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootStore } from '@/ConfigureStore';
@@ -10,6 +10,7 @@ import ExpandCollapse from '@/stories/outlets/components/ExpandCollapse';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ErrorBanner from '@/ui/widgets/ErrorBanner';
 
 import { BACK_ICON, ORANGE, StepButton, wizardStyles } from '../components/WizardParts';
@@ -172,7 +173,8 @@ function PromotionPreviewScreen({ navigation }: { navigation?: FocusNavigation }
   const create = root.createPromotionsStore;
   const [refreshFlatList, setRefreshFlatList] = useState(false);
 
-  useEffect(() => {
+  // Set up once, as the review opens.
+  useMountEffect(() => {
     const unsubscribe = navigation?.addListener('focus', () => setRefreshFlatList((flag) => !flag));
     root.outletListStateStore.collapseAllCity();
     runInAction(() => {
@@ -193,9 +195,7 @@ function PromotionPreviewScreen({ navigation }: { navigation?: FocusNavigation }
       dispose();
       unsubscribe?.();
     };
-    // Set up once, as the review opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const editDetails = () =>
     Utils.showModal(

@@ -24,6 +24,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ErrorBanner from '@/ui/widgets/ErrorBanner';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -130,7 +131,8 @@ export const PromotionsHome = observer(function PromotionsHome() {
   const bannerBottom = useRef(new Animated.Value(-80)).current;
   const cards = useRef<FlatList<Promotion>>(null);
 
-  useEffect(() => {
+  // Set up once, as the home is made.
+  useMountEffect(() => {
     const announce = (message: string) => {
       setShowBanner(true);
       setBannerMessage(message);
@@ -160,9 +162,7 @@ export const PromotionsHome = observer(function PromotionsHome() {
     ];
     refresh(root);
     return () => disposers.forEach((dispose) => dispose());
-    // Set up once, as the home is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const jump = (group: string, position: number) => {
     trackPromotion(SCREEN, 'fab-option', { value: group, position: position + 1 });

@@ -24,6 +24,7 @@ import { useStores } from '@/StoreProvider';
 import Utils from '@/shell/navigation/Utils';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { Appbar } from '../components/Appbar';
 import { FilterChip } from '../components/FilterChip';
@@ -64,15 +65,14 @@ function ItemOrdersRatingScreen({ route }: { route?: { params?: ItemOrdersRating
   const singleOutlet = outletIds.length === 1;
   const outlet = store.selectedOutlet;
 
-  useEffect(() => {
+  // Once, on first display.
+  useMountEffect(() => {
     DI.tracker().track(Screens.RatingsScreen, ObjectNames.ImpressionViewItemRatedOrders, {
       [EventParamKey.eventName]: EventType.IMPRESSION,
       [EventParamKey.context]: timePeriod,
       [EventParamKey.f1]: itemName,
     });
-    // Once, on first display.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const loadFirstPage = () => {
     const selected = store.selectedOutlet;

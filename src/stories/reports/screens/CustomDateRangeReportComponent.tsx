@@ -1,6 +1,6 @@
 import dayjs from '@/core/format/dayjs';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -10,6 +10,7 @@ import { DateRangeLabels } from '@/stories/metrics/components/DateRangeLabels';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import {
@@ -31,7 +32,8 @@ function CustomDateRangeReportComponent({ route }: CustomDateRangeReportComponen
     return true;
   });
 
-  useEffect(() => {
+  // Once per visit of the screen.
+  useMountEffect(() => {
     DI.tracker().screenName = DAILY_REPORTS_SCREEN;
     DI.tracker().track(DAILY_REPORTS_SCREEN, 'view-daily_mfr_reports', {
       [EventParamKey.objectName]: 'view-daily_mfr_reports',
@@ -44,9 +46,7 @@ function CustomDateRangeReportComponent({ route }: CustomDateRangeReportComponen
     return () => {
       dailyReportStateStore.setSelectedDateRange(DateRangeDataManager.TODAY);
     };
-    // Once per visit of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const manager = dailyReportStateStore.currentDateRangeDataManager;
   const now = dayjs(DI.dateUtils().currentTimeStampFromDate());

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
@@ -9,6 +9,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 
 import { ConsentIcon } from '../components/ConsentIcon';
@@ -117,7 +118,8 @@ function DiscountDetailsScreen({ route }: { route?: { params?: DiscountDetailsPa
     });
   };
 
-  useEffect(() => {
+  // The screen's subscriptions live from mount to unmount.
+  useMountEffect(() => {
     const stopBlur = navigation.addListener('blur', view.fadeIn);
     const stopFocus = navigation.addListener('focus', view.fadeOut);
     const stopRemove = navigation.addListener('beforeRemove', (event) => {
@@ -165,9 +167,7 @@ function DiscountDetailsScreen({ route }: { route?: { params?: DiscountDetailsPa
       consent.resetConsentsForApproval();
       view.reset();
     };
-    // The screen's subscriptions live from mount to unmount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <ScreenComponent

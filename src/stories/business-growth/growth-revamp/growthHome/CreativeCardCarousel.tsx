@@ -22,6 +22,7 @@ import PageIndicator from '@/stories/home/widgets/PageIndicator';
 import { COLORS } from '@/ui/constants/AppConstants';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import {
   type CreativeCardDeps,
@@ -127,7 +128,8 @@ function CreativeCardCarousel() {
     depsRef.current = deps;
   });
 
-  useEffect(() => {
+  // Set up once for the carousel's life.
+  useMountEffect(() => {
     alive.current = true;
     DI.logger.d`${TAG} count: ${cards.length}`;
     const stops = [
@@ -148,9 +150,7 @@ function CreativeCardCarousel() {
       DI.logger.d`${TAG} unmount`;
       stops.forEach((stop) => stop?.());
     };
-    // Set up once for the carousel's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onTap = (nudge: Nudge, picked?: string) => {
     selectedNudge.current = nudge;

@@ -13,6 +13,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import SnackBar from '@/ui/frame/SnackBar';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 
 import { GROWTH_TIP_ROUTES } from '../growthTipRoutes';
@@ -75,12 +76,11 @@ function PreviewItemImageScreen({ route }: { route?: { params?: { tipTileItem?: 
     };
   }, [store, state, snackBarStore, outletId]);
 
-  useEffect(() => {
+  // Tracked once, as the screen appears.
+  useMountEffect(() => {
     DI.tracker().screenName = SCREEN;
     trackTipScreenView(SCREEN, `view_${SCREEN}`, outletId);
-    // Tracked once, as the screen appears.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const tip = state.selectedTip;
   const image = state.selectedImage;

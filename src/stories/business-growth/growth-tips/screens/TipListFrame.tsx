@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   FlatList,
@@ -22,6 +22,7 @@ import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import SnackBar from '@/ui/frame/SnackBar';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { TipTile } from '../models/TipTile';
 import { HEADER_SCROLL_DISTANCE } from '../tipStyles';
@@ -98,7 +99,8 @@ function TipListFrame<T>({
     if (outletId !== undefined) store.fetchTipItems(tile.type, outletId);
   };
 
-  useEffect(() => {
+  // Loads and tracks once, for the outlet the list was opened with.
+  useMountEffect(() => {
     load();
     DI.tracker().screenName = screen;
     DI.tracker().track(screen, `view_${screen}`, {
@@ -108,9 +110,7 @@ function TipListFrame<T>({
       [EventParamKey.f1]: outletField(outletId),
     });
     return () => store.reset();
-    // Loads and tracks once, for the outlet the list was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The list wants one handler for its life; the tile, screen and outlet do not change meanwhile.
   const [onViewableItemsChanged] = useState(() => {

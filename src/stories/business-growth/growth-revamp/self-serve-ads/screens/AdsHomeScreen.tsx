@@ -11,6 +11,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import VideoWidget from '@/ui/widgets/VideoWidget';
 
 import Error from '../../self-serve/components/Error';
@@ -306,7 +307,8 @@ function AdsHome({
 }) {
   const { toastStore } = useStores();
   const ready = useDelayedLoad();
-  useEffect(() => {
+  // Once per opening of the screen.
+  useMountEffect(() => {
     void brands.getBrandList();
     adStore.getAdCampaigns();
     const source = deeplinkSource(params);
@@ -322,9 +324,7 @@ function AdsHome({
       adStore.resetData();
       brands.reset();
     };
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   if (!ready) return <ActivityIndicator style={styles.spinner} color={COLORS.PRIMARY_ORANGE} />;
   return <AdsHomeContainer adStore={adStore} brands={brands} screen={params.screen} />;
 }

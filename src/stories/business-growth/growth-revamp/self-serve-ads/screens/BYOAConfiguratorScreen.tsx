@@ -1,7 +1,7 @@
 import dayjs from '@/core/format/dayjs';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -33,6 +33,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS, SCREEN_WIDTH, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 
 import Error from '../../self-serve/components/Error';
@@ -368,15 +369,14 @@ const BYOAConfiguratorContainer = observer(function BYOAConfiguratorContainer({
       buttonTwo: { text: 'Continue setup', onPress: () => Utils.popScreen() },
     });
   };
-  useEffect(() => {
+  // One listener while mounted; the store it reads is the same for the screen's life.
+  useMountEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onBack();
       return true;
     });
     return () => subscription.remove();
-    // One listener while mounted; the store it reads is the same for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const retry = () => {
     // Without a brand the set-up cannot be asked again: the owner picks it anew.
     if (!store.selectedBrandId) {
@@ -421,7 +421,8 @@ function BYOAConfigurator({
   params: BYOAConfiguratorParams;
 }) {
   const ready = useDelayedLoad();
-  useEffect(() => {
+  // Once per opening of the configurator.
+  useMountEffect(() => {
     const outlets = (params.selectedOutletIds ?? []).map(String);
     const cities = (params.cities ?? []).map(Number);
     store.setSelectedOutlets(outlets);
@@ -441,9 +442,7 @@ function BYOAConfigurator({
       f1: `entry point ${entry ?? ''}, deeplinkSource=${deeplinkSource(params) ?? ''}`,
     });
     return () => adStore.resetData();
-    // Once per opening of the configurator.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   if (!ready) return <ActivityIndicator style={styles.flex} color={COLORS.PRIMARY_ORANGE} />;
   return <BYOAConfiguratorContainer store={store} isSingleOutlet={params.isSingleOutlet} />;
 }

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
@@ -10,6 +10,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 
 import Error from '../../self-serve/components/Error';
@@ -315,7 +316,8 @@ const QuickAdSetupContainer = observer(function QuickAdSetupContainer({
 
 function QuickAdSetupRoute({ store, params }: { store: QuickAdStore; params: QuickAdSetupParams }) {
   const { userStore } = useStores();
-  useEffect(() => {
+  // Once per opening of the screen.
+  useMountEffect(() => {
     const source = deeplinkSource(params);
     const view = () =>
       trackAds(SCREEN, 'setup_ad', EventType.SCREENVIEW, { objectValue: source, context: source });
@@ -327,9 +329,7 @@ function QuickAdSetupRoute({ store, params }: { store: QuickAdStore; params: Qui
       stop();
       store.resetData();
     };
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return <QuickAdSetupContainer store={store} />;
 }
 

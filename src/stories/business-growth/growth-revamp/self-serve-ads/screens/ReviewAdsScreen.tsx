@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -9,6 +9,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 
@@ -118,14 +119,13 @@ const ReviewAds = observer(function ReviewAds({ store }: { store: QuickAdStore }
   const { userStore } = useStores();
   const config = store.config;
   const merged = store.recommendedAdConfig;
-  useEffect(() => {
+  // The first draw's impression only.
+  useMountEffect(() => {
     trackAds(SCREEN, 'review_ad', EventType.SCREENVIEW, {
       objectValue: summary(store),
       context: EventParamValue.defaultValue,
     });
-    // The first draw's impression only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const onSuccess = () => {
     engagementEvent(userStore, 'lands_review_ads');
     Utils.pushScreen(ADS_ROUTES.SETUP_SUCCESS, {

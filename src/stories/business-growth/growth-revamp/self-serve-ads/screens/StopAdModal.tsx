@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, BackHandler, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EventType } from '@/core/tracking/EventParamKey';
@@ -9,6 +9,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import RestaurantsInfoLabel from '../../self-serve/widgets/RestaurantsInfoLabel';
 import { ContactPinIcon, OrangeChevronIcon } from '../../self-serve/widgets/sharedIcons';
@@ -47,7 +48,8 @@ export function StopAdStatusModal({
   const navigation = useNavigation();
   const { userStore } = useStores();
   const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
+  // Once per outcome.
+  useMountEffect(() => {
     if (isSuccess) {
       trackAds(SCREEN, 'successful', EventType.SCREENVIEW, {
         objectValue: summaryText({ campaignId, rids: restaurantIds }),
@@ -74,9 +76,7 @@ export function StopAdStatusModal({
       back.remove();
       clearTimeout(timer);
     };
-    // Once per outcome.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const oneOutlet = userStore.getRestaurantIDs().length === 1;
   return (
     <View style={styles.backdrop}>

@@ -7,6 +7,7 @@ import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/Event
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import RadioButton from '../components/RadioButton';
 import { CATEGORIES } from '../constants/SSDConstants';
@@ -139,11 +140,10 @@ export function OfferSelector({
     }, OFFER_MOVE_DELAY_MS);
   };
 
-  useEffect(() => {
+  // Only when first shown.
+  useMountEffect(() => {
     tabViewRef?.current?.hideNextButton();
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     const first = offers[0];

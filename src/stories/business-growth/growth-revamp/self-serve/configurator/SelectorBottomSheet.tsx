@@ -15,6 +15,7 @@ import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import RadioButton from '../components/RadioButton';
 import { getSelectorTrackingName, trackEvent } from '../helpers/SSDHelpers';
@@ -48,11 +49,10 @@ export function SelectorBottomSheet<T extends { value: unknown }>({
   const ready = useDelayedLoad();
   const { height } = useWindowDimensions();
 
-  useEffect(() => {
+  // Once per opening.
+  useMountEffect(() => {
     trackEvent(EventType.SCREENVIEW, getSelectorTrackingName(title.toLowerCase(), 'VIEW'));
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const dismiss = () => {
     setDismissed(true);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -25,6 +24,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 import VideoWidget from '@/ui/widgets/VideoWidget';
 
@@ -350,7 +350,8 @@ const DiscountHome = observer(function DiscountHome({
   const { discountStore, discountProgressStore, dynamicFlagsStore, userStore, configuratorStore } =
     useStores();
   const ready = useDelayedLoad();
-  useEffect(() => {
+  // Once, when the screen opens.
+  useMountEffect(() => {
     discountStore.fetchDiscountHomeDetails();
     const source = route?.params?.source;
     DI.tracker().track(SCREENS.DISCOUNT_HOME_PAGE, 'discount_home_page', {
@@ -366,9 +367,7 @@ const DiscountHome = observer(function DiscountHome({
         event_type: 'ssd_home',
       });
     }
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   if (!ready) {
     return (
       <View style={styles.waiting}>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -10,6 +10,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { RadioBox } from '@kestro/components/selector/RadioBox';
 
 import Error from '../components/Error';
@@ -152,7 +153,8 @@ export default function PercentageDiscountSetup({
   const category = route?.params?.category;
   const source = route?.params?.source;
   const ready = useDelayedLoad();
-  useEffect(() => {
+  // Once per opening.
+  useMountEffect(() => {
     if (!category) return;
     percentageDiscountStore.fetchPercentageDiscountDetails({
       gpTypes: category.growthPackTypes,
@@ -163,9 +165,7 @@ export default function PercentageDiscountSetup({
       [EventParamKey.f1]: source ?? EventParamValue.defaultValue,
       [EventParamKey.context]: getFunnelContext() || EventParamValue.defaultValue,
     });
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   if (!ready || !category) {
     return (
       <View style={styles.spinner}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -9,6 +8,7 @@ import { useSystemBack, type RemovalNavigation } from '@/shell/navigation/system
 import Utils from '@/shell/navigation/Utils';
 import { COLORS, SEE_ALL_SCREEN } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { PROGRESS_FURTHER_SELECTOR } from '../constants/SSDConstants';
 import { getFunnelContext } from '../helpers/SSDHelpers';
@@ -179,7 +179,8 @@ function PackSuccessfulScreen({
   const params = route?.params ?? {};
   // Back into the finished set-up would offer it again: every back step closes instead.
   useSystemBack(navigation, () => leave(params));
-  useEffect(() => {
+  // Once per opening: the route's values do not change while it is shown.
+  useMountEffect(() => {
     const { configuratorStore, outletsOverviewStore, userStore } = ssdRoot();
     DI.tracker().track('Discount_setup_completed', 'discount_setup_completed', {
       [EventParamKey.objectValue]: JSON.stringify(params.growthPackIds ?? []),
@@ -198,9 +199,7 @@ function PackSuccessfulScreen({
       cityName: outletsOverviewStore.getCityByCityId(configuratorStore.config.cityId)?.name,
       event_type: 'ssd_setup_success',
     });
-    // Once per opening: the route's values do not change while it is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   if (!ready) {
     return (
       <View style={[styles.screen, styles.center]} testID="pack-successful-loading">

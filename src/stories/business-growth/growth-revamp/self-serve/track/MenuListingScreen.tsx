@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -18,6 +18,7 @@ import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/Event
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import type { TrackDiscountMenuData } from '../models/TrackDiscountData';
 import type { MenuSection } from '../stores/TrackDiscountStore';
@@ -103,7 +104,8 @@ export default function MenuListingScreen({ route }: { route?: { params?: MenuLi
     });
   };
 
-  useEffect(() => {
+  // The sheet slides in once per opening.
+  useMountEffect(() => {
     DI.tracker().track('discount_menu_screen', 'discount_menu_screen', {
       [EventParamKey.eventName]: EventType.SCREENVIEW,
       [EventParamKey.context]: EventParamValue.defaultValue,
@@ -118,9 +120,7 @@ export default function MenuListingScreen({ route }: { route?: { params?: MenuLi
       return true;
     });
     return () => back.remove();
-    // The sheet slides in once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const swipeDown = Gesture.Pan()
     .runOnJS(true)

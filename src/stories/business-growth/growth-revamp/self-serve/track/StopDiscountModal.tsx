@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -8,6 +7,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { StopDiscountDataContext } from '../stores/StopDiscountDataContext';
 import type { TrackDiscountStore } from '../stores/TrackDiscountStore';
@@ -227,7 +227,8 @@ const StopDiscountModal = observer(function StopDiscountModal({
   const ready = useDelayedLoad();
   const canStop = route?.params?.canStop === true;
   const newStopFlow = route?.params?.newStopFlow;
-  useEffect(() => {
+  // Once per opening.
+  useMountEffect(() => {
     DI.tracker().track(STOP_MODAL_SCREEN, 'stop_status_pop_up', {
       [EventParamKey.objectValue]: String(context.subscriptionId),
       [EventParamKey.eventName]: EventType.IMPRESSION,
@@ -235,9 +236,7 @@ const StopDiscountModal = observer(function StopDiscountModal({
       [EventParamKey.context]: EventParamValue.defaultValue,
     });
     return () => trackDiscountStore.reset();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const { discountUnsubscribed, errorRids, stopDiscountLoading } = trackDiscountStore;
   let content;
   if (!ready) content = <ActivityIndicator color={COLORS.WHITE} testID="stop-waiting" />;

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
-
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import type { DiscountOutletSelectorParams } from '../screens/DiscountOutletSelector';
 import { DISCOUNT_TYPE, TRACK_ROUTES } from './trackRoutes';
@@ -12,7 +11,8 @@ export const DEEPLINK_DELAY_MS = 300;
 /** "kestro.TrackDiscountDeeplink": asks for outlets when there are several, then opens tracking. */
 export default function TrackDiscountDeeplink() {
   const { outletsOverviewStore } = useStores();
-  useEffect(() => {
+  // Runs once, when the link opens the entry.
+  useMountEffect(() => {
     Utils.popScreen();
     // The timer outlives this entry on purpose: it opens the target once the entry has gone.
     setTimeout(() => {
@@ -36,8 +36,6 @@ export default function TrackDiscountDeeplink() {
       };
       Utils.pushScreen(TRACK_ROUTES.OUTLET_SELECTOR, params as never);
     }, DEEPLINK_DELAY_MS);
-    // Runs once, when the link opens the entry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return null;
 }

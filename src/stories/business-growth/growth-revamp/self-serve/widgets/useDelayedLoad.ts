@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform } from 'react-native';
+
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 export const DELAYED_LOAD_MS = 300;
 
@@ -7,13 +9,12 @@ export const DELAYED_LOAD_MS = 300;
 export function useDelayedLoad(): boolean {
   const ios = Platform.OS === 'ios';
   const [ready, setReady] = useState(ios);
-  useEffect(() => {
+  // The gate opens once per screen.
+  useMountEffect(() => {
     // On iOS the flag starts true: there is nothing to wait for.
     if (ios) return undefined;
     const timer = setTimeout(() => setReady(true), DELAYED_LOAD_MS);
     return () => clearTimeout(timer);
-    // The gate opens once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return ready;
 }
