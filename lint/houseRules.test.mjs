@@ -188,17 +188,56 @@ const CRUISER_TREE = {
     "import { root } from './testing/ordersRoot';\nexport const y = root;\n",
   'src/stories/orders/Fixture.test.ts':
     "import { root } from './testing/ordersRoot';\nimport { doubles } from '@debug/debugDoubles';\nexport const z = [root, doubles];\n",
+  // Circles: two areas through their faces, and a layer with the composition root.
+  'src/stories/orders/index.ts': "export { ordersTotal } from './ordersTotal';\n",
+  'src/stories/orders/ordersTotal.ts':
+    "import { outletName } from '@/stories/outlets';\nexport const ordersTotal = () => outletName();\n",
+  'src/stories/outlets/index.ts':
+    "import { ordersTotal } from '@/stories/orders';\nexport const outletName = () => ordersTotal;\n",
+  'src/Root.ts': "import { shellName } from '@/shell/shellName';\nexport const root = shellName;\n",
+  'src/shell/shellName.ts':
+    "import { root } from '../Root';\nexport const shellName = 'shell';\nexport const again = () => root;\n",
+  // Circles that are allowed: through a type only (marked or not), a lazy load, one area.
+  'src/stories/home/index.ts':
+    "import type { Rating } from '@/stories/ratings';\nexport type Home = Rating;\nexport const home = 1;\n",
+  'src/stories/ratings/index.ts':
+    "import { home } from '@/stories/home';\nexport type Rating = number;\nexport const rating = home;\n",
+  'src/ui/Chip.ts':
+    "import { Tone } from '@/core/tone';\nexport const chip = (tone: Tone) => tone;\n",
+  'src/core/tone.ts':
+    "import { chip } from '@/ui/Chip';\nexport type Tone = string;\nexport const tone = chip;\n",
+  'src/stories/help/index.ts':
+    "export const help = () => import('@/stories/reports');\nexport const lazy = () => require('@/stories/reports');\n",
+  'src/stories/reports/index.ts':
+    "import { help } from '@/stories/help';\nexport const reports = help;\n",
+  'src/stories/finance/a.ts': "import { b } from './b';\nexport const a = () => b;\n",
+  'src/stories/finance/b.ts': "import { a } from './a';\nexport const b = () => a;\n",
 };
 
-/** [rule, the file that breaks it, what it imports]. */
-const CRUISER_FIXTURES = [
-  ['no-product-imports-debug', 'src/core/Fixture.ts', 'debug/debugDoubles.ts'],
-  [
-    'test-support-only-in-tests',
-    'src/stories/orders/Fixture.ts',
-    'src/stories/orders/testing/ordersRoot.ts',
+/**
+ * Per config: [rule, the file that breaks it, what it imports]; a circle is reported once, as
+ * [rule, every file of the circle].
+ */
+const CRUISER_FIXTURES = {
+  '.dependency-cruiser.cjs': [
+    ['no-product-imports-debug', 'src/core/Fixture.ts', 'debug/debugDoubles.ts'],
+    [
+      'test-support-only-in-tests',
+      'src/stories/orders/Fixture.ts',
+      'src/stories/orders/testing/ordersRoot.ts',
+    ],
   ],
-];
+  '.dependency-cruiser.circles.cjs': [
+    [
+      'no-circle-across-units',
+      'src/stories/orders/index.ts',
+      'src/stories/orders/ordersTotal.ts',
+      'src/stories/outlets/index.ts',
+    ],
+    ['no-circle-across-units', 'src/Root.ts', 'src/shell/shellName.ts'],
+    ['no-circle-through-root', 'src/Root.ts', 'src/shell/shellName.ts'],
+  ],
+};
 
 describe('dependency-cruiser rules', () => {
   const tree = mkdtempSync(path.join(tmpdir(), 'house-rules-'));
@@ -207,32 +246,32 @@ describe('dependency-cruiser rules', () => {
     mkdirSync(path.dirname(path.join(tree, file)), { recursive: true });
     writeFileSync(path.join(tree, file), text);
   }
-  // It exits with the count of errors found: the report is read whatever the status.
-  const run = spawnSync(
-    path.join(ROOT, 'node_modules/.bin/depcruise'),
-    [
-      'src',
-      'debug',
-      '--config',
-      path.join(ROOT, '.dependency-cruiser.cjs'),
-      '--output-type',
-      'json',
-    ],
-    { cwd: tree, encoding: 'utf8' },
-  );
-  const report = JSON.parse(run.stdout);
-  const violations = report.summary.violations.map(({ rule, from, to }) => [rule.name, from, to]);
 
-  test('every rule has a fixture that breaks it', () => {
-    const { forbidden } = require('../.dependency-cruiser.cjs');
-    const shown = new Set(CRUISER_FIXTURES.map(([rule]) => rule));
-    assert.deepEqual(
-      forbidden.map(({ name }) => name).filter((name) => !shown.has(name)),
-      [],
+  for (const [config, fixtures] of Object.entries(CRUISER_FIXTURES)) {
+    // It exits with the count of errors found: the report is read whatever the status.
+    const run = spawnSync(
+      path.join(ROOT, 'node_modules/.bin/depcruise'),
+      ['src', 'debug', '--config', path.join(ROOT, config), '--output-type', 'json'],
+      { cwd: tree, encoding: 'utf8' },
     );
-  });
+    const report = JSON.parse(run.stdout);
+    const violations = report.summary.violations.map(({ rule, from, to, cycle }) =>
+      cycle
+        ? [rule.name, ...new Set([from, ...cycle.map(({ name }) => name)].sort())]
+        : [rule.name, from, to],
+    );
 
-  test('each fixture breaks its rule, and nothing else does', () => {
-    assert.deepEqual(violations.sort(), [...CRUISER_FIXTURES].sort());
-  });
+    test(`${config}: every rule has a fixture that breaks it`, () => {
+      const { forbidden } = require(`../${config}`);
+      const shown = new Set(fixtures.map(([rule]) => rule));
+      assert.deepEqual(
+        forbidden.map(({ name }) => name).filter((name) => !shown.has(name)),
+        [],
+      );
+    });
+
+    test(`${config}: each fixture breaks its rule, and nothing else does`, () => {
+      assert.deepEqual(violations.sort(), [...fixtures].sort());
+    });
+  }
 });
