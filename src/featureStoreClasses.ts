@@ -26,7 +26,7 @@ export { DailyReportStateStore } from '@/stories/reports/stores/DailyReportState
 export {
   MFRStateStore,
   PrepTimeReportStateStore,
-} from '@/stories/reports/stores/ReportPeriodStateStore';
+} from '@/stories/metrics/stores/ReportPeriodStateStore';
 export { CloseRestaurantStore } from '@/stories/outlets/stores/CloseRestaurantStore';
 export { MultiCityOutletStateStore } from '@/stories/outlets/stores/MultiCityOutletStateStore';
 export { OutletRevenuePageStateStore } from '@/stories/outlets/stores/OutletRevenuePageStateStore';

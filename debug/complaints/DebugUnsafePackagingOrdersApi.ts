@@ -1,7 +1,7 @@
 import { from, switchMap, type Observable } from 'rxjs';
 
 import type { ReplyBody } from '@/core/rest/BaseApi';
-import { UnsafePackagingOrdersApi } from '@/stories/complaints/rest/UnsafePackagingOrdersApi';
+import { UnsafePackagingOrdersApi } from '@/stories/metrics/rest/UnsafePackagingOrdersApi';
 
 import { serveFixture } from '../serveFixture';
 import { loadComplaintsMocks } from './complaintsGraphqlFixtures';

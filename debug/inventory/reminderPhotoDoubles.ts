@@ -11,7 +11,7 @@ import {
   FetchItemRemindersApi,
   type ItemRemindersData,
 } from '@/stories/inventory/rest/FetchItemRemindersApi';
-import type { MenuEnvelope } from '@/stories/inventory/rest/menuReply';
+import type { MenuEnvelope } from '@/core/rest/menuReply';
 import { UpdateMenuItemTicket } from '@/stories/inventory/rest/UpdateMenuItemTicket';
 
 import { serveFixture } from '../serveFixture';

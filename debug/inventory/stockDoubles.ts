@@ -24,7 +24,7 @@ import {
 } from '@/stories/inventory/rest/ItemDescriptionRecommendationApi';
 import { ItemEnableDisableApi } from '@/stories/inventory/rest/ItemEnableDisableApi';
 import { ItemEnableDisableV2Api } from '@/stories/inventory/rest/ItemEnableDisableV2Api';
-import type { MenuEnvelope } from '@/stories/inventory/rest/menuReply';
+import type { MenuEnvelope } from '@/core/rest/menuReply';
 import { ToggleInventoryStockStatusApi } from '@/stories/inventory/rest/ToggleInventoryStockStatusApi';
 import {
   ToggleItemStatusApi,

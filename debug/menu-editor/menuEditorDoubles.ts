@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { ReplyBody } from '@/core/rest/BaseApi';
-import type { MenuEnvelope } from '@/stories/inventory/rest/menuReply';
+import type { MenuEnvelope } from '@/core/rest/menuReply';
 import type { CreateOrEditMenuItemData } from '@/stories/inventory/rest/CreateOrEditMenuItem';
 import {
   CreateCategoryApi,

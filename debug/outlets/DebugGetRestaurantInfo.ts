@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { GetRestaurantInfo } from '@/stories/outlets/rest/GetRestaurantInfo';
-import type { OutletEnvelope } from '@/stories/outlets/rest/outletEnvelope';
+import type { OutletEnvelope } from '@/core/rest/outletEnvelope';
 
 import { serveFixture } from '../serveFixture';
 import { restaurants } from './DebugOutletsApi';

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import type { OutletEnvelope } from '@/stories/outlets/rest/outletEnvelope';
+import type { OutletEnvelope } from '@/core/rest/outletEnvelope';
 import { SubmitRestaurantLocation } from '@/stories/outlets/rest/SubmitRestaurantLocation';
 
 import { serveFixture } from '../serveFixture';

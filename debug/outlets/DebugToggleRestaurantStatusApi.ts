@@ -1,7 +1,7 @@
 import { tap, type Observable } from 'rxjs';
 
 import type { ReplyBody } from '@/core/rest/BaseApi';
-import type { OutletEnvelope } from '@/stories/outlets/rest/outletEnvelope';
+import type { OutletEnvelope } from '@/core/rest/outletEnvelope';
 import { ToggleRestaurantStatusApi } from '@/stories/outlets/rest/ToggleRestaurantStatusApi';
 
 import { serveFixture } from '../serveFixture';

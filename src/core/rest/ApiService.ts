@@ -47,7 +47,7 @@ import { PayoutHistoryApi } from '@/stories/finance/rest/PayoutHistoryApi';
 import { PayoutSOCDetailsApi } from '@/stories/finance/rest/PayoutSOCDetailsApi';
 import { PayoutSOCSummaryApi } from '@/stories/finance/rest/PayoutSOCSummaryApi';
 import { PayoutSummaryApi } from '@/stories/finance/rest/PayoutSummaryApi';
-import { UnsafePackagingOrdersApi } from '@/stories/complaints/rest/UnsafePackagingOrdersApi';
+import { UnsafePackagingOrdersApi } from '@/stories/metrics/rest/UnsafePackagingOrdersApi';
 import { IGCCMetricApi } from '@/stories/metrics/rest/IGCCMetricApi';
 import { MetricGuideApi } from '@/stories/metrics/rest/MetricGuideApi';
 import { MetricsDetailsApi } from '@/stories/metrics/rest/MetricsDetailsApi';

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { adsRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve-ads/adsRouteScreens';
+import { growthHomeRouteScreens } from '@/stories/business-growth/growth-revamp/growthHomeRouteScreens';
 import { consentRouteScreens } from '@/stories/business-growth/consent/consentRouteScreens';
 import { growthTipRouteScreens } from '@/stories/business-growth/growth-tips/growthTipRouteScreens';
 import { historyRouteScreens } from '@/stories/business-growth/growth-packs/history/historyRouteScreens';
@@ -71,6 +72,7 @@ export const FEATURE_AREAS: readonly FeatureArea[] = [
   { screens: inventoryRouteScreens, home: MENU },
   { screens: menuEditorRouteScreens, home: MENU },
   { screens: homeRouteScreens, home: OWNER_HOME },
+  { screens: growthHomeRouteScreens, home: OWNER_HOME },
   { screens: profileRouteScreens, home: ACCOUNT },
   {
     screens: pastOrderRouteScreens,

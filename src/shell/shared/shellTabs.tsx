@@ -21,6 +21,7 @@ import { ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
 import Utils from '../navigation/Utils';
 import { NavigationMenuItems } from '../NavigationMenuItems';
 import type UserStore from '../user/UserStore';
+import { ORDERS_TAB_OUTLET_VIEWS } from './ordersTabOutletViews';
 import ShellSwitchButton from './ShellSwitchButton';
 import { shellTabScreenOptions, tabIcon } from './shellTabOptions';
 
@@ -72,7 +73,7 @@ const GrowthTab = lazyScreen(
   () => import('@/stories/business-growth/growth-revamp/homeV4/GrowthHomeV4Screen'),
 );
 const OrdersTab = ({ navigation }: { navigation: TabNavigation }) => (
-  <OrdersScreen navigation={navigation} />
+  <OrdersScreen navigation={navigation} outletViews={ORDERS_TAB_OUTLET_VIEWS} />
 );
 const YourMenu = lazyScreen<InventoryScreenProps>(
   () => import('@/stories/inventory/yourMenu/InventoryScreen'),

@@ -9,10 +9,10 @@ import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import Utils from '@/shell/navigation/Utils';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 
-import UnsafeOrdersCountCard from './components/UnsafeOrdersCountCard';
+import UnsafeOrdersCountCard from '@/stories/metrics/complaints/UnsafeOrdersCountCard';
 import { UnsafeOrderComponent } from './components/UnsafeOrderComponent';
 import { UnsafeOrder } from './models/UnsafeOrder';
-import { UnsafePackagingOrdersApi } from './rest/UnsafePackagingOrdersApi';
+import { UnsafePackagingOrdersApi } from '@/stories/metrics/rest/UnsafePackagingOrdersApi';
 import { IGCCCustomDateRangeScreenStore } from './stores/IGCCCustomDateRangeScreenStore';
 import { UnsafePackagingOrdersStore } from './stores/UnsafePackagingOrdersStore';
 import { renderWithStores } from '@/testing/renderWithStores';

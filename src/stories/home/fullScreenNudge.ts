@@ -2,9 +2,10 @@ import DI from '@/core/DI';
 import { isRecord } from '@/core/isRecord';
 import Utils from '@/shell/navigation/Utils';
 
+import { HOME_ROUTES } from './homeRoutes';
 import type { CollectionData, SpaceData } from './models/HomeContent';
 
-export const FULL_SCREEN_NUDGE_ROUTE = 'kestro.FullScreenNudgeModal';
+export const FULL_SCREEN_NUDGE_ROUTE = HOME_ROUTES.FULL_SCREEN_NUDGE;
 export const FULL_SCREEN_NUDGE_DELAY_MS = 2000;
 /** A nudge closed this many times (or tapped) is not shown again. */
 const SHOWN_ENOUGH = 3;

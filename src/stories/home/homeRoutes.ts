@@ -2,5 +2,5 @@
 export const HOME_ROUTES = {
   HOME_VIDEO_INFO: 'kestro.HomeVideoInfoScreen',
   SEE_ALL: 'kestro.SeeAllScreen',
-  GROWTH_HOME: 'kestro.GrowthHome',
+  FULL_SCREEN_NUDGE: 'kestro.FullScreenNudgeModal',
 } as const;

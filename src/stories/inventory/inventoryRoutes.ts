@@ -11,6 +11,7 @@ export const INVENTORY_ROUTES = {
   LUMIVARA: 'kestro.Lumivara',
   CUSTOMER_INFO: 'kestro.CustomerInfoScreen',
   // Screens of the menu editor and the help centre that Your Menu opens.
+  MENU_EDITOR_STATUS: 'kestro.menuEditorStatusScreen',
   MENU_EDITOR_STATUS_V2: 'kestro.menuEditorStatusV2Screen',
   HELP_CENTER: 'kestro.HelpCenterV1',
   CATEGORY_SUBCATEGORY_NAME: 'kestro.CategorySubcategoryName',

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
-import { INVENTORY_ROUTES } from '@/stories/inventory/inventoryRoutes';
 
 import { MENU_EDITOR_ROUTES } from './menuEditorRoutes';
 
@@ -18,12 +17,12 @@ const screen = (name: ScreenName) =>
 /** The menu editor's screens; none is a link target. */
 export const menuEditorRouteScreens: readonly { name: string; component: ComponentType<object> }[] =
   [
-    { name: INVENTORY_ROUTES.NEW_OR_EDIT_ITEM, component: screen('NewOrEditItemScreen') },
+    { name: MENU_EDITOR_ROUTES.NEW_OR_EDIT_ITEM, component: screen('NewOrEditItemScreen') },
     {
-      name: INVENTORY_ROUTES.CATEGORY_SUBCATEGORY_NAME,
+      name: MENU_EDITOR_ROUTES.CATEGORY_SUBCATEGORY_NAME,
       component: screen('CategorySubcategoryNameScreen'),
     },
-    { name: INVENTORY_ROUTES.ADD_FIRST_ITEM, component: screen('AddFirstItemScreen') },
+    { name: MENU_EDITOR_ROUTES.ADD_FIRST_ITEM, component: screen('AddFirstItemScreen') },
     { name: MENU_EDITOR_ROUTES.ADD_OR_EDIT_VARIANT, component: screen('AddOrEditVariantScreen') },
     {
       name: MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON_GROUP,

@@ -1,13 +1,14 @@
-import { INVENTORY_ROUTES } from '@/stories/inventory/inventoryRoutes';
-import { RATINGS_ROUTES } from '@/stories/ratings/ratingsRoutes';
-
-/** Routes of the menu editor's customisation, add-on and history screens. */
+/** Routes of the menu editor's item, category, customisation, add-on and history screens. */
 export const MENU_EDITOR_ROUTES = {
+  NEW_OR_EDIT_ITEM: 'kestro.NewOrEditItem',
+  CATEGORY_SUBCATEGORY_NAME: 'kestro.CategorySubcategoryName',
+  ADD_FIRST_ITEM: 'kestro.AddFirstItem',
   ADD_OR_EDIT_VARIANT: 'kestro.AddOrEditVariantScreen',
   CREATE_EDIT_ADDON_GROUP: 'kestro.CreateEditAddonGroupScreen',
-  CREATE_EDIT_ADDON: INVENTORY_ROUTES.CREATE_EDIT_ADDON,
-  ADDON_SEARCH: INVENTORY_ROUTES.ADDON_SEARCH,
-  MENU_EDITOR_STATUS_V2: INVENTORY_ROUTES.MENU_EDITOR_STATUS_V2,
+  CREATE_EDIT_ADDON: 'kestro.CreateEditAddonScreen',
+  ADDON_SEARCH: 'kestro.AddonSearchScreen',
+  MENU_EDITOR_STATUS_V2: 'kestro.menuEditorStatusV2Screen',
   MENU_EDITOR_STATUS: 'kestro.menuEditorStatusScreen',
-  VIDEO_MODAL: RATINGS_ROUTES.VIDEO_MODAL,
+  // The ratings area's video modal, which the customisation help opens.
+  VIDEO_MODAL: 'kestro.VideoModalScreen',
 } as const;

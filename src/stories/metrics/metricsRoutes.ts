@@ -29,4 +29,6 @@ export const METRICS_ROUTES = {
   CONFIRMATIONS_CUSTOM: 'kestro.confirmations.custom',
   CONFIRMATIONS_HISTORY: 'kestro.confirmations.history.custom',
   IGCC_DETAILS: 'kestro.igccDetails',
+  // A screen of the complaints area that the hub's unsafe-packaging card opens.
+  UNSAFE_ORDERS: 'kestro.UnsafePackagingOrdersScreen',
 } as const;

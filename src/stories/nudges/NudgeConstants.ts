@@ -78,7 +78,6 @@ export const NUDGE_ROUTES = {
   INFO: 'kestro.NudgeInfoScreenContainer',
   WATCH_VIDEO: 'kestro.WatchVideo',
   OUTLET_SELECTOR: 'kestro.NudgeOutletSelectorContainer',
-  FULL_SCREEN: 'kestro.FullScreenNudgeModal',
   CANCELLED_ORDERS: 'kestro.NudgeCancelledOrders',
 } as const;
 

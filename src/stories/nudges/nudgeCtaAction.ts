@@ -1,14 +1,36 @@
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import type { Cta, Nudge } from '@/stories/outlets/overview/nudges';
 
 import { CtaNotificationPageTypes, CtaTypes, NUDGE_ROUTES } from './NudgeConstants';
 import { nudgeMayOpen } from './nudgeRoutes';
 
+/** A REST nudge and its call to action, as the stickers and the blocker hand them over. */
+export interface StickerCtaContent {
+  videos?: { v1?: { content?: { cdn_url?: string } } };
+  links?: { l1?: { content?: { mobile?: string }; meta?: Record<string, unknown> } };
+}
+
+export interface StickerCta {
+  id: string;
+  label?: string;
+  type?: string;
+  contentType?: string;
+  content?: StickerCtaContent;
+}
+
+export interface StickerNudge {
+  id: string;
+  type?: string;
+  subType?: string;
+  content?: { titles?: { t1?: { content?: string }; t2?: { content?: string } } };
+  ctas?: StickerCta[];
+  targetedRids?: string[];
+}
+
 const TAG = 'nudgeCtaAction';
 const INFO_PAGE_KINDS: readonly string[] = Object.values(CtaNotificationPageTypes);
 
-function outletParams(nudge: Nudge, cta: Cta, outletId: string) {
+function outletParams(nudge: StickerNudge, cta: StickerCta, outletId: string) {
   return {
     nudgeId: nudge.id,
     ctaId: cta.id,
@@ -22,7 +44,7 @@ function outletParams(nudge: Nudge, cta: Cta, outletId: string) {
  * What a nudge's call to action opens (stickers and the blocker alike); the outlet comes from the
  * nudge's targets.
  */
-export function stickerCtaAction(cta: Cta, nudge: Nudge): void {
+export function stickerCtaAction(cta: StickerCta, nudge: StickerNudge): void {
   const rids = [...(nudge.targetedRids ?? [])];
   if (rids.length === 0) {
     DI.logger.d`${TAG} missing rids in nudge: ${nudge.id}`;

@@ -20,11 +20,6 @@ export const nudgeRouteScreens: readonly {
     component: lazyScreen(() => import('./screens/NudgeOutletSelectorContainer')),
   },
   {
-    name: NUDGE_ROUTES.FULL_SCREEN,
-    component: lazyScreen(() => import('./screens/FullScreenNudgeModal')),
-    options: { presentation: 'transparentModal', animation: 'slide_from_bottom' },
-  },
-  {
     name: NUDGE_ROUTES.CANCELLED_ORDERS,
     component: lazyScreen(() => import('./screens/NudgeCancelledOrders')),
   },

@@ -1,7 +1,9 @@
 import { isRecord } from '@/core/isRecord';
 import { getRootStore } from '@/core/RootStoreRef';
-import { HELP_ROUTES } from '@/stories/help/helpRoutes';
-import { isOnOrigin, originOf } from '@/stories/help/web/pageCalls';
+import { isOnOrigin, originOf } from '@/core/links/origins';
+
+/** The help area's Direct page. */
+const DIRECT_PAGE = 'kestro.KestroDirect';
 
 /**
  * Whether a nudge may open a route with these parameters. A nudge may name any route, but the
@@ -9,7 +11,7 @@ import { isOnOrigin, originOf } from '@/stories/help/web/pageCalls';
  * tracking) from that address's origin: from a nudge it opens only on its own micro-frontend.
  */
 export function nudgeMayOpen(route: string, params: unknown): boolean {
-  if (route !== HELP_ROUTES.DIRECT) return true;
+  if (route !== DIRECT_PAGE) return true;
   const url = isRecord(params) ? params.url : undefined;
   if (url === undefined || url === '') return true;
   const directOrigin = originOf(getRootStore()?.appConfigStore.mfeUrl ?? '');

@@ -10,7 +10,7 @@ import { topRoute } from '@/shell/testing/renderRootStack';
 import { makeOutletRoot, makeRestaurant } from '@/stories/outlets/testing/outletFixtures';
 import { AppType } from '@/ui/constants/AppConstants';
 
-import OutletTimingsRow from './components/OutletTimingsRow';
+import OutletTimingsRow from '@/stories/profile/components/OutletTimingsRow';
 import { OUTLET_TIMING_ROUTES } from './outletTimingRoutes';
 import FutureHolidaySlotContainer from './screens/FutureHolidaySlotContainer';
 import OutletOpenCloseBaseScreen from './screens/OutletOpenCloseBaseScreen';

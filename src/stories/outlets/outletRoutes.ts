@@ -7,4 +7,6 @@ export const OUTLET_ROUTES = {
   OUTLET_SELECTOR_SHEET: 'kestro.OutletSelectorBottomSheet',
   LOCATION: 'kestro.LocationScreen',
   LOCATION_SUCCESSFUL: 'kestro.LocationSuccessfulScreen',
+  // The metrics hub's page of one outlet, which the outlets tab's cards open.
+  OUTLET_DETAILS: 'kestro.outletdetails',
 } as const;

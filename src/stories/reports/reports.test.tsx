@@ -24,7 +24,7 @@ import {
   legendPalette,
   PieChartLegend,
   SwipableTabUIControl,
-} from './components/ReportWidgets';
+} from '@/ui/widgets/ReportWidgets';
 import CustomDateRangeReportComponent from './screens/CustomDateRangeReportComponent';
 import DailyReportsScreenComponent from './screens/DailyReportsScreenComponent';
 import {

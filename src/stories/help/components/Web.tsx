@@ -12,7 +12,7 @@ import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { GENERIC_BRIDGE_NAME, GENERIC_BRIDGE_SCRIPT } from '../web/genericBridge';
 import { openOutsideAddress } from '../web/outsideLinks';
-import { isOnOrigin, originOf } from '../web/pageCalls';
+import { isOnOrigin, originOf } from '@/core/links/origins';
 import PageWebView from '../web/PageWebView';
 import type { PageWebViewHandle } from '../web/PageWebView.types';
 import { chooseFileForPage, type HandOver } from './fileHandOver';

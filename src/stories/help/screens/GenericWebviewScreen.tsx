@@ -5,7 +5,7 @@ import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
-import { isOnOrigin, originOf } from '../web/pageCalls';
+import { isOnOrigin, originOf } from '@/core/links/origins';
 import PageWebView from '../web/PageWebView';
 import type { PageSource } from '../web/PageWebView.types';
 

@@ -23,7 +23,7 @@ import {
   withOutletId,
 } from '../web/helpCenterBridge';
 import { openInAppBrowser } from '../web/outsideLinks';
-import { originOf } from '../web/pageCalls';
+import { originOf } from '@/core/links/origins';
 import PageWebView from '../web/PageWebView';
 import type { PageWebViewHandle } from '../web/PageWebView.types';
 

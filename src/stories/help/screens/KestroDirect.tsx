@@ -21,7 +21,7 @@ import {
   RNWebViewActions,
   sendDataOnLoad,
 } from '../web/directBridge';
-import { isOnOrigin, originOf } from '../web/pageCalls';
+import { isOnOrigin, originOf } from '@/core/links/origins';
 import PageWebView from '../web/PageWebView';
 import type { PageWebViewHandle } from '../web/PageWebView.types';
 

@@ -16,7 +16,7 @@ import {
   learningIdentifier,
   readKnowAction,
 } from '../web/knowBridge';
-import { originOf } from '../web/pageCalls';
+import { originOf } from '@/core/links/origins';
 import PageWebView from '../web/PageWebView';
 import type { PageWebViewHandle } from '../web/PageWebView.types';
 

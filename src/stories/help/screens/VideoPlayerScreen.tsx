@@ -6,7 +6,7 @@ import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/Event
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
-import { originOf } from '../web/pageCalls';
+import { originOf } from '@/core/links/origins';
 import PageWebView from '../web/PageWebView';
 import type { PageWebViewHandle } from '../web/PageWebView.types';
 

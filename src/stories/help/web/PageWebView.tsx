@@ -5,7 +5,8 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { decideNavigation, EVERY_ORIGIN } from '@/ui/web/webViewNavigation';
 
 import { openOutsideAddress } from './outsideLinks';
-import { isOnOrigin, scriptFor } from './pageCalls';
+import { scriptFor } from './pageCalls';
+import { isOnOrigin } from '@/core/links/origins';
 import type { PageWebViewHandle, PageWebViewProps } from './PageWebView.types';
 
 /** A script that runs only while the page stands on `origin`. */

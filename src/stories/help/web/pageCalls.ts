@@ -29,18 +29,3 @@ export function scriptFor(call: PageCall): string {
 export const PAGE_CALL_TYPE = 'kestro-page-call';
 /** The message that tells a framed page which bridge it has, with its initial values. */
 export const PAGE_BRIDGE_TYPE = 'kestro-bridge';
-
-/** "https://host:port" of an address; empty for anything that is not http(s). */
-export function originOf(address: string): string {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : '';
-  } catch {
-    return '';
-  }
-}
-
-/** Whether an address lies on the given origin; an empty origin admits nothing. */
-export function isOnOrigin(address: string | undefined, origin: string): boolean {
-  return origin !== '' && !!address && originOf(address) === origin;
-}

@@ -19,6 +19,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
+import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
 
 import {
   type BusinessOverviewData,
@@ -28,7 +29,6 @@ import {
 } from '../stores/BusinessOverviewStore';
 import { pageOf, trackHome } from './homeTracking';
 import RenderBottomScrollStatus from './RenderBottomScrollStatus';
-import { ErrorWidget } from './SmallWidgets';
 
 export const BUSINESS_OVERVIEW_TEXTS = {
   subtitle: 'Aggregated view of your business across all your outlets',

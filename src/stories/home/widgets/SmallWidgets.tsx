@@ -129,23 +129,6 @@ function LauncherWidgetView({ data, index }: { data?: CollectionData[]; index: n
 
 export const LauncherWidget = observer(LauncherWidgetView);
 
-export const ERROR_WIDGET_TEXTS = {
-  message: 'We could not load this section.',
-  retry: 'RETRY',
-};
-
-/** A small block that tells of a failed load and offers a retry. */
-export function ErrorWidget({ onRetryPress }: { onRetryPress: () => void }) {
-  return (
-    <View style={styles.error} testID="error-widget">
-      <Text style={styles.errorText}>{ERROR_WIDGET_TEXTS.message}</Text>
-      <Pressable accessibilityRole="button" testID="error-widget-retry" onPress={onRetryPress}>
-        <Text style={[StyleUtils.fontBold, styles.retry]}>{ERROR_WIDGET_TEXTS.retry}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   section: { paddingVertical: 16 },
   header: { color: COLORS.PURE_WHITE, fontSize: 16, paddingHorizontal: 16, textAlign: 'left' },
@@ -186,7 +169,4 @@ const styles = StyleSheet.create({
   launchItem: { width: '25%', alignItems: 'center', padding: 8 },
   launchIcon: { width: 48, height: 48, borderRadius: 24, backgroundColor: COLORS.DARK_BLUE_1 },
   launchTitle: { color: COLORS.PURE_WHITE, fontSize: 12, textAlign: 'center', marginTop: 6 },
-  error: { alignItems: 'center', padding: 16 },
-  errorText: { color: COLORS.GREY_50, marginBottom: 8 },
-  retry: { color: COLORS.KESTRO_ORANGE },
 });

@@ -13,7 +13,7 @@ import { HttpError } from '@/core/rest/HttpError';
 import { getRootStore } from '@/core/RootStoreRef';
 
 import type { MenuId } from '../models/menuRecords';
-import { integerSegment, sendChecked, type MenuEnvelope } from './menuReply';
+import { integerSegment, sendChecked, type MenuEnvelope } from '@/core/rest/menuReply';
 
 export const INVALID_SESSION = 'Invalid session';
 const TAG = 'AddonStockStatusApi';

@@ -10,7 +10,7 @@ import {
   replyStatusMessage,
   sendChecked,
   type MenuEnvelope,
-} from './menuReply';
+} from '@/core/rest/menuReply';
 
 /** A ticket handed over for review. */
 export interface TicketReference {

@@ -3,7 +3,12 @@ import type { Observable } from 'rxjs';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import type { MenuId } from '../models/menuRecords';
-import { integerSegment, judgeMenuReply, sendChecked, type MenuEnvelope } from './menuReply';
+import {
+  integerSegment,
+  judgeMenuReply,
+  sendChecked,
+  type MenuEnvelope,
+} from '@/core/rest/menuReply';
 
 export interface CreateOrEditMenuItemData {
   readonly ticketId?: string;

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { ITEM_REMINDERS_ERROR_TAG } from './FetchItemRemindersApi';
-import { judgeMenuReply } from './menuReply';
+import { judgeMenuReply } from '@/core/rest/menuReply';
 
 /** POST "/items-in-stock/dismiss-reminder": the body is the reminders data, unwrapped. */
 export class DismissRemindersApi extends BaseApi {

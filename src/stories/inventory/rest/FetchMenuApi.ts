@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import { queryString } from '@/core/rest/queryString';
 
-import { judgeMenuReply } from './menuReply';
+import { judgeMenuReply } from '@/core/rest/menuReply';
 
 /** The first-generation menu: `categories` and `addOns`, either may be missing. */
 export interface FetchMenuData {

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
-import { integerSegment, judgeMenuReply, sendChecked } from './menuReply';
+import { integerSegment, judgeMenuReply, sendChecked } from '@/core/rest/menuReply';
 
 /** The second-generation menu wrapper. */
 export interface FetchMenuV2Data {

@@ -3,7 +3,7 @@ import { throwError, type Observable } from 'rxjs';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import type { MenuId } from '../models/menuRecords';
-import { judgeMenuReply } from './menuReply';
+import { judgeMenuReply } from '@/core/rest/menuReply';
 
 /** The entities whose names the backend checks. */
 export const VALIDATION_ENTITIES = ['item', 'addon'] as const;

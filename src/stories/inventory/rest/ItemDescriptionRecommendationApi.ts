@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import type { MenuId } from '../models/menuRecords';
-import { judgeMenuReply, type MenuEnvelope } from './menuReply';
+import { judgeMenuReply, type MenuEnvelope } from '@/core/rest/menuReply';
 
 export interface ItemDescriptionRecommendationData {
   readonly description?: string;

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import type { MenuId } from '../models/menuRecords';
-import { judgeMenuReply } from './menuReply';
+import { judgeMenuReply } from '@/core/rest/menuReply';
 
 /** One item's result: `status` 1 done, 0 refused. */
 export interface ItemEnableDisableResult {

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import type { MenuId } from '../models/menuRecords';
-import { judgeMenuReply } from './menuReply';
+import { judgeMenuReply } from '@/core/rest/menuReply';
 
 /** The entity kinds of the stock-status endpoint. */
 export const EntityType = {

@@ -4,7 +4,7 @@ import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import type { ItemAvailability } from '../models/ItemAvailability';
 import type { StockValue } from '../models/menuRecords';
-import { judgeMenuReply, type MenuEnvelope } from './menuReply';
+import { judgeMenuReply, type MenuEnvelope } from '@/core/rest/menuReply';
 import { stockTimeText } from './stockTime';
 
 export interface ToggleItemStatusBody {

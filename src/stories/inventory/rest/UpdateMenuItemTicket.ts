@@ -10,7 +10,7 @@ import {
   replyStatusMessage,
   sendChecked,
   type MenuEnvelope,
-} from './menuReply';
+} from '@/core/rest/menuReply';
 
 /** PUT "/api/cms/menu-revision/v1/item/{outlet}/{item}": a photo change of one item as a ticket. */
 export class UpdateMenuItemTicket extends BaseApi {

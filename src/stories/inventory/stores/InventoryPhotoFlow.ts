@@ -15,7 +15,7 @@ import { IMAGE_URL } from '@/ui/constants/AppConstants';
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import { MenuItem } from '../models/MenuItem';
 import { recordOf, type MenuId, type MenuRecord } from '../models/menuRecords';
-import type { MenuEnvelope } from '../rest/menuReply';
+import type { MenuEnvelope } from '@/core/rest/menuReply';
 import { MenuPhotoUtils } from '../utils/MenuPhotoUtils';
 import type { InventoryStateStore } from './InventoryStateStore';
 

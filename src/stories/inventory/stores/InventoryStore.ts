@@ -11,7 +11,7 @@ import { Addon } from '../models/Addon';
 import { Category } from '../models/Category';
 import { numberOf, recordOf, recordsOf, type MenuId, type MenuRecord } from '../models/menuRecords';
 import { MenuRule } from '../models/MenuRule';
-import type { MenuEnvelope } from '../rest/menuReply';
+import type { MenuEnvelope } from '@/core/rest/menuReply';
 import type { CategoryRecommendationData } from '../rest/CategoryRecommendationList';
 import type { FetchMenuV2Data } from '../rest/FetchMenuV2Api';
 import type { InventoryValidationData } from '../rest/InventoryValidationApi';

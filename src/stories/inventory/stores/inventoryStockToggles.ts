@@ -7,7 +7,7 @@ import { Availability } from '../models/Availability';
 import type { ItemAvailability } from '../models/ItemAvailability';
 import type { MenuItem } from '../models/MenuItem';
 import type { MenuId } from '../models/menuRecords';
-import type { MenuEnvelope } from '../rest/menuReply';
+import type { MenuEnvelope } from '@/core/rest/menuReply';
 import { stockTimeText } from '../rest/stockTime';
 import {
   CATEGORY_ENTITY,

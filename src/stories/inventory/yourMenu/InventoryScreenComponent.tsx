@@ -25,7 +25,6 @@ import SnackBar from '@/ui/frame/SnackBar';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { useSwipePages } from '@/ui/widgets/useSwipePages';
-import { MENU_EDITOR_ROUTES } from '@/stories/menu-editor/menuEditorRoutes';
 
 import { HistoryHelpDropdown } from '../components/HistoryHelpDropdown';
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
@@ -168,7 +167,7 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
   const openHistory = () => {
     setShowDropdown(false);
     trackEditMenu('status_update_button');
-    Utils.pushScreen(MENU_EDITOR_ROUTES.MENU_EDITOR_STATUS);
+    Utils.pushScreen(INVENTORY_ROUTES.MENU_EDITOR_STATUS);
   };
   const openHelp = () => {
     setShowDropdown(false);

@@ -13,8 +13,8 @@ import { RecyclingList } from '@/ui/lists/RecyclingList';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import FAB, { type FABHandle, useFlingHidesFab } from '@/ui/widgets/FAB';
 import Utils from '@/shell/navigation/Utils';
-import { MENU_EDITOR_ROUTES } from '@/stories/menu-editor/menuEditorRoutes';
 
+import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import { MenuItem } from '../models/MenuItem';
 import { hasCompletedPhotoUpload } from '../stores/InventoryPhotoFlow';
 import FABList, { SearchResultsHeader } from './FABList';
@@ -94,7 +94,7 @@ function ItemsScreen({
       [EventParamKey.eventName]: EventType.CLICK,
       [EventParamKey.context]: value,
     });
-    Utils.pushScreen(MENU_EDITOR_ROUTES.MENU_EDITOR_STATUS);
+    Utils.pushScreen(INVENTORY_ROUTES.MENU_EDITOR_STATUS);
   };
 
   const search = (text: string) => {

@@ -7,7 +7,7 @@ import {
   replyStatusMessage,
   sendChecked,
   type MenuEnvelope,
-} from '@/stories/inventory/rest/menuReply';
+} from '@/core/rest/menuReply';
 import type { MenuId } from '@/stories/inventory/models/menuRecords';
 
 import { judgeEnvelope } from './menuEditorReply';

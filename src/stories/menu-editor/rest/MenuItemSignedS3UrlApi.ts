@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import { queryString } from '@/core/rest/queryString';
-import type { MenuEnvelope } from '@/stories/inventory/rest/menuReply';
+import type { MenuEnvelope } from '@/core/rest/menuReply';
 import type { MenuId } from '@/stories/inventory/models/menuRecords';
 
 import { judgeEnvelope } from './menuEditorReply';

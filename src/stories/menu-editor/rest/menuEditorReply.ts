@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { ReplyBody } from '@/core/rest/BaseApi';
-import { judgeMenuReply, type MenuEnvelope } from '@/stories/inventory/rest/menuReply';
+import { judgeMenuReply, type MenuEnvelope } from '@/core/rest/menuReply';
 
 /**
  * The menu editor's reply check: status 0 passes the whole envelope on, any other status is

@@ -5,8 +5,8 @@ import { AddItemWidget } from '@kestro/components/menu/AddItemWidget';
 
 import Utils from '@/shell/navigation/Utils';
 import type { MenuId } from '@/stories/inventory/models/menuRecords';
-import { INVENTORY_ROUTES } from '@/stories/inventory/inventoryRoutes';
 
+import { MENU_EDITOR_ROUTES } from '../menuEditorRoutes';
 import { FormHeader } from '../components/FormHeader';
 
 export interface AddFirstItemParams {
@@ -19,7 +19,7 @@ export interface AddFirstItemParams {
 export default function AddFirstItemScreen({ route }: { route?: { params?: AddFirstItemParams } }) {
   const { categoryName = '', categoryId = '' } = route?.params ?? {};
   const addItem = () =>
-    Utils.pushScreen(INVENTORY_ROUTES.NEW_OR_EDIT_ITEM, {
+    Utils.pushScreen(MENU_EDITOR_ROUTES.NEW_OR_EDIT_ITEM, {
       categoryName,
       mainCategoryName: categoryName,
       mainSubCategoryName: '',

@@ -6,11 +6,11 @@ import type { ReplyBody } from '@/core/rest/BaseApi';
 import { HttpError } from '@/core/rest/HttpError';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
-import type { MenuEnvelope } from '@/stories/inventory/rest/menuReply';
+import type { MenuEnvelope } from '@/core/rest/menuReply';
 import type { MenuId, MenuRecord } from '@/stories/inventory/models/menuRecords';
-import { INVENTORY_ROUTES } from '@/stories/inventory/inventoryRoutes';
 import { CATEGORY_SCREEN_TYPE, IMAGE_URL, ITEM_SCREEN_TYPE } from '@/ui/constants/AppConstants';
 
+import { MENU_EDITOR_ROUTES } from '../menuEditorRoutes';
 import { FormTexts, ITEM_TYPE, NEWLY_ADDED_ADDON, NEWLY_ADDED_ITEM } from '../menuEditorConstants';
 import type { CategoryType } from '../rest/CreateCategoryApi';
 import {
@@ -445,7 +445,7 @@ export class MenuItemFormStore {
       });
       if (screenType === CATEGORY_SCREEN_TYPE.ADD_CATEGORY_NAME) {
         const displayName = Utils.capitalizeFirstLetter(name.toLowerCase());
-        Utils.pushScreen(INVENTORY_ROUTES.ADD_FIRST_ITEM, {
+        Utils.pushScreen(MENU_EDITOR_ROUTES.ADD_FIRST_ITEM, {
           screenType: ITEM_SCREEN_TYPE.ADD_ITEM_IN_CATEGORY,
           categoryName: displayName,
           categoryId: newId,

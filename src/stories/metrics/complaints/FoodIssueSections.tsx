@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FoodIssueOrder } from '@/stories/complaints/components/FoodIssueOrder';
+import { FoodIssueOrder } from './FoodIssueOrder';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { COLORS } from '@/ui/constants/AppConstants';
 

@@ -20,7 +20,7 @@ import { OutletRewardsStore } from '../stores/OutletRewardsStore';
 import '../testing/datePickerSheetDouble';
 import { withMetricsClock } from '../testing/metricsClock';
 import { metricsStores } from '../testing/metricsStores';
-import OperationalMetricBadgeCard from './OperationalMetricBadgeCard';
+import OperationalMetricBadgeCard from '@/stories/nudges/components/OperationalMetricBadgeCard';
 import { RenderMetricScoreByMetricName } from './RenderMetricScoreByMetricName';
 import { renderWithStores } from '@/testing/renderWithStores';
 

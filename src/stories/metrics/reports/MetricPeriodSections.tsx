@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import type { ReportPeriodStateStore } from '@/stories/reports/stores/ReportPeriodStateStore';
+import type { ReportPeriodStateStore } from '../stores/ReportPeriodStateStore';
 import { useStores } from '@/StoreProvider';
 
 import {

@@ -14,7 +14,7 @@ import type { Dayjs } from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
 import type { OrderSummary } from '@/stories/orders/models/OrderSummary';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
-import type { ReportPeriodStateStore } from '@/stories/reports/stores/ReportPeriodStateStore';
+import type { ReportPeriodStateStore } from '../stores/ReportPeriodStateStore';
 import { useStores } from '@/StoreProvider';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';

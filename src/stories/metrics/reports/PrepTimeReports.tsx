@@ -6,7 +6,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import type { OrderSummary } from '@/stories/orders/models/OrderSummary';
-import { HorizontalBarChart } from '@/stories/reports/components/ReportWidgets';
+import { HorizontalBarChart } from '@/ui/widgets/ReportWidgets';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';

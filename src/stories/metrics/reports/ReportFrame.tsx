@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import type { ReportPeriodStateStore } from '@/stories/reports/stores/ReportPeriodStateStore';
+import type { ReportPeriodStateStore } from '../stores/ReportPeriodStateStore';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 

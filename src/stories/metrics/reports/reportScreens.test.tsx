@@ -8,10 +8,7 @@ import Utils from '@/shell/navigation/Utils';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';
 import { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
-import {
-  MFRStateStore,
-  PrepTimeReportStateStore,
-} from '@/stories/reports/stores/ReportPeriodStateStore';
+import { MFRStateStore, PrepTimeReportStateStore } from '../stores/ReportPeriodStateStore';
 
 import { MetricBadge } from '../components/MetricBadge';
 import { MFRStore } from '../stores/MFRStore';

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable } from 'mobx';
 
-import { ReportPeriodStateStore } from '@/stories/reports/stores/ReportPeriodStateStore';
+import { ReportPeriodStateStore } from './ReportPeriodStateStore';
 
 /**
  * A detail screen's period, as its summary segment control names it: the selected position

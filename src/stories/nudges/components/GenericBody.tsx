@@ -2,7 +2,7 @@ import Markdown from '@ronradtke/react-native-markdown-display';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { nudgeMarkdownParser, openNudgeLink } from '@/stories/home/widgets/markdownLinks';
+import { nudgeMarkdownParser, openNudgeLink } from '../markdownLinks';
 
 import type { BodyJson } from '../models/Nudge';
 import { BodyTypes } from '../NudgeConstants';

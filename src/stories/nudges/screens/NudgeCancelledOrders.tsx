@@ -7,11 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import { ErrorWidget } from '@/stories/home/widgets/SmallWidgets';
 import { OUTLET_TIMING_ROUTES } from '@/stories/outlet-timings/outletTimingRoutes';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
 
 import CloseCross from '../components/CloseCross';
 import {

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import OperationalMetricBadgeCard from '@/stories/metrics/components/OperationalMetricBadgeCard';
+import OperationalMetricBadgeCard from '../components/OperationalMetricBadgeCard';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import VideoView from '@/ui/video/VideoView';
 import Button from '@/ui/widgets/Button';

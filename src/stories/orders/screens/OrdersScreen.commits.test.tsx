@@ -14,6 +14,7 @@ import {
 } from '@/core/testing/commitCounter';
 import { getOrderFetchModule, type JsOrderFetchModule } from '@/native/OrderFetchModule';
 import Utils from '@/shell/navigation/Utils';
+import { ORDERS_TAB_OUTLET_VIEWS } from '@/shell/shared/ordersTabOutletViews';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 
 import type { Order } from '../models/Order';
@@ -63,7 +64,13 @@ let counter: CommitCounter;
 
 async function showKitchen() {
   poller.seed(kitchen(200));
-  renderWithStores(<OrdersScreen loadSound={() => ({ release: () => undefined })} />, rootStore);
+  renderWithStores(
+    <OrdersScreen
+      outletViews={ORDERS_TAB_OUTLET_VIEWS}
+      loadSound={() => ({ release: () => undefined })}
+    />,
+    rootStore,
+  );
   await act(async () => {
     await jest.advanceTimersByTimeAsync(10);
   });

@@ -12,6 +12,7 @@ import type { ApiService } from '@/core/rest/ApiService';
 import { getOrderFetchModule, type JsOrderFetchModule } from '@/native/OrderFetchModule';
 import { JsSettingsModule } from '@/native/SettingsModule';
 import Utils from '@/shell/navigation/Utils';
+import { ORDERS_TAB_OUTLET_VIEWS } from '@/shell/shared/ordersTabOutletViews';
 import { RestaurantServiceData } from '@/stories/outlets/models/RestaurantServiceData';
 
 import { makeAvailabilityRow } from '@/stories/outlets/testing/outletFixtures';
@@ -59,7 +60,12 @@ async function showKitchen(
 ) {
   poller.seed(orders);
   renderWithStores(
-    <OrdersScreen loadSound={loadSound} settingsModule={settingsModule} navigation={navigation} />,
+    <OrdersScreen
+      outletViews={ORDERS_TAB_OUTLET_VIEWS}
+      loadSound={loadSound}
+      settingsModule={settingsModule}
+      navigation={navigation}
+    />,
     rootStore,
   );
   await act(async () => {

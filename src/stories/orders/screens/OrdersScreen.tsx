@@ -1,6 +1,13 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -22,7 +29,6 @@ import {
   useNudgeFocusSubscription,
 } from '@/stories/nudges/useNudgeFocusSubscription';
 import { useStores } from '@/StoreProvider';
-import { Banner, OpenKitchenPopup, OrdersOutletServiceabilityStatus } from '@/stories/outlets';
 import { AppType, COLORS } from '@/ui/constants/AppConstants';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
@@ -68,8 +74,33 @@ export interface TabNavigation {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
+/**
+ * The outlet's views on the tab: its serviceability, the kitchen-open prompt and the outlet-type
+ * banner. They are the outlets area's; the partner shell, which hosts the tab, hands them in.
+ */
+export interface OrdersTabOutletViews {
+  ServiceabilityStatus: ComponentType<{ screenName: string }>;
+  OpenKitchenPopup: ComponentType<{ screenName: string }>;
+  Banner: ComponentType<OrdersTabBannerProps>;
+}
+
+/** What the tab hands the outlet-type banner: its outlet, the GraphQL host and the callbacks. */
+export interface OrdersTabBannerProps {
+  rids: readonly (number | string)[];
+  GRAPH_BASE_URL: string;
+  ACCESS_TOKEN: string;
+  instrumentation(
+    screen: string,
+    event: string,
+    fields: Record<string, string | number | boolean | null | undefined>,
+  ): void;
+  logger(strings: TemplateStringsArray, ...values: unknown[]): void;
+  goToOutletTimings(restaurantIds: (number | string)[]): void;
+}
+
 export interface OrdersScreenProps {
   navigation?: TabNavigation;
+  outletViews: OrdersTabOutletViews;
   /** Where the delay ringtones come from; tests hand in their own. */
   loadSound?: DelaySoundLoader;
   /** Where the two device-settings checks are asked; tests hand in their own. */
@@ -85,6 +116,7 @@ function readSeen(value: string | null): SeenStatus {
 /** The orders tab: live orders in three state tabs, order bars, delay ringtones. */
 function OrdersScreen({
   navigation,
+  outletViews: { ServiceabilityStatus, OpenKitchenPopup, Banner },
   loadSound = loadAndPlayOnce,
   settingsModule = SettingsModule,
 }: OrdersScreenProps) {
@@ -494,7 +526,7 @@ function OrdersScreen({
           showHeaderPopover={false}
           onClickMultiOutletHeaderPopover={onClickMultiOutletHeaderPopover}
         />
-        <OrdersOutletServiceabilityStatus screenName="orders" />
+        <ServiceabilityStatus screenName="orders" />
       </ScrollView>
     );
   }

@@ -20,7 +20,6 @@ import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { DeepLinkPaths } from '@/shell/deeplink/DeepLinkPaths';
 import Utils from '@/shell/navigation/Utils';
-import { METRICS_ROUTES } from '@/stories/metrics/metricsRoutes';
 import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -30,6 +29,7 @@ import PopoverContainer from '@/ui/hosts/PopoverContainer';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import type { City } from '../models/City';
+import { OUTLET_ROUTES } from '../outletRoutes';
 import type { Outlet } from '../models/Outlet';
 import BusinessHeader from './BusinessHeader';
 import CityName from './CityName';
@@ -67,7 +67,7 @@ function handleDeepLink(link: DeepLinkSource, getOutletFor: (id: unknown) => Out
   }
   if (link.pathComponents.length > 1) {
     const outletId = link.pathComponents[1];
-    if (getOutletFor(outletId)) Utils.pushScreen(METRICS_ROUTES.OUTLET_DETAILS, { outletId });
+    if (getOutletFor(outletId)) Utils.pushScreen(OUTLET_ROUTES.OUTLET_DETAILS, { outletId });
     else link.reset(DEEP_LINK_CALLER);
   }
 }

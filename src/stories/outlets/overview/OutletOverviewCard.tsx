@@ -11,7 +11,6 @@ import {
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import { METRICS_ROUTES } from '@/stories/metrics/metricsRoutes';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -79,7 +78,7 @@ function OutletOverviewCard({ outlet, outletIndex }: OutletOverviewCardProps) {
       [EventParamKey.context]: store.accountTypeContext,
       [EventParamKey.objectPosition]: outletIndex + 1,
     });
-    Utils.pushScreen(METRICS_ROUTES.OUTLET_DETAILS, { outletId: id });
+    Utils.pushScreen(OUTLET_ROUTES.OUTLET_DETAILS, { outletId: id });
   };
   const onNamePress = useDebouncedPress(openDetails);
   const onHelp = useDebouncedPress(() => {

@@ -3,6 +3,8 @@
  * constants and the nudges store's members. The nudges area owns the store and the constants.
  */
 
+import type { StickerCta as Cta, StickerNudge as Nudge } from '@/stories/nudges/nudgeCtaAction';
+
 export {
   CtaNotificationPageTypes,
   CtaTypes,
@@ -10,28 +12,11 @@ export {
   NUDGE_ROUTES,
   WarningLevels,
 } from '@/stories/nudges/NudgeConstants';
-
-export interface CtaContent {
-  videos?: { v1?: { content?: { cdn_url?: string } } };
-  links?: { l1?: { content?: { mobile?: string }; meta?: Record<string, unknown> } };
-}
-
-export interface Cta {
-  id: string;
-  label?: string;
-  type?: string;
-  contentType?: string;
-  content?: CtaContent;
-}
-
-export interface Nudge {
-  id: string;
-  type?: string;
-  subType?: string;
-  content?: { titles?: { t1?: { content?: string }; t2?: { content?: string } } };
-  ctas?: Cta[];
-  targetedRids?: string[];
-}
+export type {
+  StickerCta as Cta,
+  StickerCtaContent as CtaContent,
+  StickerNudge as Nudge,
+} from '@/stories/nudges/nudgeCtaAction';
 
 export type CtaAction = (cta: Cta, nudge: Nudge) => void;
 

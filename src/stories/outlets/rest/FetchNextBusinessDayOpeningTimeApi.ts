@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import { pathSegment, queryString } from '@/core/rest/queryString';
 
-import { checkOutletReply } from './outletEnvelope';
+import { checkOutletReply } from '@/core/rest/outletEnvelope';
 
 /** GET "/restaurant/open-time/{id}": when the outlet opens on its next business day. */
 export class FetchNextBusinessDayOpeningTimeApi extends BaseApi {

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import { queryString } from '@/core/rest/queryString';
 
-import { checkOutletReply } from './outletEnvelope';
+import { checkOutletReply } from '@/core/rest/outletEnvelope';
 
 /** One offered reopening time: the card heading and a local "YYYY-MM-DDTHH:mm:ss". */
 export interface OpenTimingOption {

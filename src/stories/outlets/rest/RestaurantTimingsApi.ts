@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
-import { checkOutletReply } from './outletEnvelope';
+import { checkOutletReply } from '@/core/rest/outletEnvelope';
 
 /** POST "/api/v1/time-slots/restaurantTimings": the outlets' weekly open/close timings. */
 export class RestaurantTimingsApi extends BaseApi {

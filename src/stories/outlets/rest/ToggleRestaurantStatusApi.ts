@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 
 import { BaseApi, UNKNOWN_CODE, type ReplyBody } from '@/core/rest/BaseApi';
 
-import { checkOutletReply, type OutletEnvelope } from './outletEnvelope';
+import { checkOutletReply, type OutletEnvelope } from '@/core/rest/outletEnvelope';
 
 /** The body of a switch request. */
 export interface ToggleRestaurantStatusBody {

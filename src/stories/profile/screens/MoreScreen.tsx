@@ -10,7 +10,7 @@ import Utils from '@/shell/navigation/Utils';
 import { NavigationMenuItems } from '@/shell/NavigationMenuItems';
 import { useTabDeepLink } from '@/shell/deeplink/useTabDeepLink';
 import { useStores } from '@/StoreProvider';
-import OutletTimingsRow from '@/stories/outlet-timings/components/OutletTimingsRow';
+import OutletTimingsRow from '../components/OutletTimingsRow';
 import OpenKitchenPopup from '@/stories/outlets/components/OpenKitchenPopup';
 import { OpenCloseTexts } from '@/stories/outlets/OpenCloseTexts';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';

@@ -13,7 +13,7 @@ import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { REPORT_ROUTES } from '../reportRoutes';
 import type { MFRReport, OperationalMetric } from '../stores/DailyReportStateStore';
-import { ApiRetryComponent, HorizontalBarChart, PieChartLegend } from './ReportWidgets';
+import { ApiRetryComponent, HorizontalBarChart, PieChartLegend } from '@/ui/widgets/ReportWidgets';
 
 export const DAILY_REPORTS_SCREEN = 'daily_mfr_reports';
 

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import UnsafeOrdersCountCard from '@/stories/complaints/components/UnsafeOrdersCountCard';
+import UnsafeOrdersCountCard from '@/stories/metrics/complaints/UnsafeOrdersCountCard';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import { DailyMFRReportComponent } from '../components/DailyMFRReportComponent';
-import { SwipableTabUIControl } from '../components/ReportWidgets';
+import { SwipableTabUIControl } from '@/ui/widgets/ReportWidgets';
 import { REPORT_ROUTES } from '../reportRoutes';
 import { DateRangeDataManager } from '../stores/DailyReportStateStore';
 

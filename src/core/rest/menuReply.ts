@@ -1,11 +1,7 @@
 import { throwError, type Observable } from 'rxjs';
 
 import type { ReplyBody } from '@/core/rest/BaseApi';
-import {
-  checkOutletReply,
-  type OutletEnvelope,
-  type PassOn,
-} from '@/stories/outlets/rest/outletEnvelope';
+import { checkOutletReply, type OutletEnvelope, type PassOn } from '@/core/rest/outletEnvelope';
 
 /** The backend's reply envelope as the stock endpoints pass it on whole. */
 export type MenuEnvelope<T = unknown> = OutletEnvelope<T>;

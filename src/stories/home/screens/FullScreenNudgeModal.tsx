@@ -6,9 +6,9 @@ import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { linkTo } from '@/shell/deeplink/AppLinking';
 import Utils from '@/shell/navigation/Utils';
-import type { CollectionData } from '@/stories/home/models/HomeContent';
-import { SCREEN_NAME as HOME_SCREEN } from '@/stories/home/widgets/homeTracking';
-import { Widgets } from '@/stories/home/widgets/Widgets';
+import type { CollectionData } from '../models/HomeContent';
+import { SCREEN_NAME as HOME_SCREEN } from '../widgets/homeTracking';
+import { Widgets } from '../widgets/Widgets';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
@@ -21,7 +21,7 @@ import {
   readNudgeCounts,
   writeNudgeCounts,
 } from './fullScreenNudgeCounts';
-import CloseCross from '../components/CloseCross';
+import CloseCross from '@/stories/nudges/components/CloseCross';
 
 export const AUTO_CLOSE_MS = 10000;
 const EVENT = 'full_screen_nudge';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { IGCCOrderData } from '@/stories/metrics/models/IGCCOrderData';
+import type { IGCCOrderData } from '../models/IGCCOrderData';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 
 /** One order with a food issue: its number, items, issue, date and amount. */

@@ -17,7 +17,7 @@ import { useStores } from '@/StoreProvider';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
-import { COMPLAINTS_ROUTES } from '../complaintsRoutes';
+import { METRICS_ROUTES } from '../metricsRoutes';
 import { InfoTooltip } from './InfoTooltip';
 
 export const UNSAFE_TOOLTIP =
@@ -71,7 +71,7 @@ function UnsafeOrdersCountCard({
   const look = count > 0 ? LOOKS.some : LOOKS.none;
   const seeOrders = () => {
     onSeeOrdersPress?.(outletId);
-    Utils.pushScreen(COMPLAINTS_ROUTES.UNSAFE_ORDERS, { outletId });
+    Utils.pushScreen(METRICS_ROUTES.UNSAFE_ORDERS, { outletId });
   };
   return (
     <View

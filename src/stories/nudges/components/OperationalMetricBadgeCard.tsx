@@ -4,19 +4,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Subject } from 'rxjs';
 
 import { useStores } from '@/StoreProvider';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
+import type { MetricsOutlet } from '@/stories/metrics/managers/OperationalMetricManager';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
-import { FOOD_ISSUE_PROTIP, IGCCManager } from '../managers/IGCCManager';
-import { MFRReportListManager } from '../managers/MFRReportListManager';
-import { OperationalMetricsCancellationsManager } from '../managers/OperationalMetricsCancellationsManager';
-import { OperationalMetricsConfirmationsManager } from '../managers/OperationalMetricsConfirmationsManager';
-import { OperationalMetricsOOSManager } from '../managers/OperationalMetricsOOSManager';
-import { PrepTimeReportListManager } from '../managers/PrepTimeReportListManager';
-import { MetricNames } from '../stores/OutletDetailsStateStore';
-import { MetricBadge, type MetricBadgeProps } from './MetricBadge';
+import { FOOD_ISSUE_PROTIP, IGCCManager } from '@/stories/metrics/managers/IGCCManager';
+import { MFRReportListManager } from '@/stories/metrics/managers/MFRReportListManager';
+import { OperationalMetricsCancellationsManager } from '@/stories/metrics/managers/OperationalMetricsCancellationsManager';
+import { OperationalMetricsConfirmationsManager } from '@/stories/metrics/managers/OperationalMetricsConfirmationsManager';
+import { OperationalMetricsOOSManager } from '@/stories/metrics/managers/OperationalMetricsOOSManager';
+import { PrepTimeReportListManager } from '@/stories/metrics/managers/PrepTimeReportListManager';
+import { MetricNames } from '@/stories/metrics/stores/OutletDetailsStateStore';
+import { MetricBadge, type MetricBadgeProps } from '@/stories/metrics/components/MetricBadge';
 
 type MetricName = (typeof MetricNames)[keyof typeof MetricNames];
 
@@ -106,7 +106,7 @@ interface HubManager {
 }
 
 /** Makes the badge's own manager once, for the outlet found among the user's; none without one. */
-function useOwnManager<M>(outletId: string, make: (outlet: Outlet) => M): M | undefined {
+function useOwnManager<M>(outletId: string, make: (outlet: MetricsOutlet) => M): M | undefined {
   const { outletsOverviewStore } = useStores();
   const [manager] = useState(() => {
     const outlet = outletsOverviewStore.getOutletFor(outletId);
