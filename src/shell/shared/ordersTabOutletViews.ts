@@ -1,5 +1,5 @@
 import type { OrdersTabOutletViews } from '@/stories/orders/screens/OrdersScreen';
-import OpenKitchenPopup from '@/stories/outlets/components/OpenKitchenPopup';
+import { OpenKitchenPopup } from '@/stories/outlets/components/OpenKitchenPopup';
 import OrdersOutletServiceabilityStatus from '@/stories/outlets/components/OrdersOutletServiceabilityStatus';
 import { Banner } from '@/stories/outlets/outletTypeBanner';
 

@@ -9,7 +9,7 @@ import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import Utils from '@/shell/navigation/Utils';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 
-import UnsafeOrdersCountCard from '@/stories/metrics/complaints/UnsafeOrdersCountCard';
+import { UnsafeOrdersCountCard } from '@/stories/metrics/complaints/UnsafeOrdersCountCard';
 import { UnsafeOrderComponent } from './components/UnsafeOrderComponent';
 import { UnsafeOrder } from './models/UnsafeOrder';
 import { UnsafePackagingOrdersApi } from '@/stories/metrics/rest/UnsafePackagingOrdersApi';

@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
  * joined the root store. Until then each reads as absent and its part of the home draws nothing.
  */
 
-import type { Cta as NudgeCta, Nudge } from '@/stories/nudges/models/Nudge';
+import type { Cta as NudgeCta, Nudge } from '@/stories/nudges';
 
 export type { Nudge, NudgeCta };
 

@@ -1,41 +1,29 @@
-export { Addon, type GstDetails } from './models/Addon';
-export { Availability } from './models/Availability';
-export { Category } from './models/Category';
-export { AvailabilityOptionKeys, type ItemAvailability } from './models/ItemAvailability';
+/*
+ * The face of the inventory area: what other areas may use of it. They import the area only through
+ * this file. It names no screen and no heavy library: a module named here travels with every
+ * area that imports this file, so it names only what the areas' shared code already holds.
+ */
+
+export { INVENTORY_ROUTES } from './inventoryRoutes';
+export { Addon } from './models/Addon';
 export { MenuItem } from './models/MenuItem';
-export { sameMenuId, type MenuId, type MenuRecord, type StockValue } from './models/menuRecords';
-export { MenuRule } from './models/MenuRule';
-export { NOTA_DISPLAY_NAME, SubCategory } from './models/SubCategory';
-export { Variant } from './models/Variant';
-export { VariantGroup } from './models/VariantGroup';
-export { MenuConstants } from './MenuConstants';
+export type { MenuRule } from './models/MenuRule';
 export {
-  CATEGORY_ENTITY,
-  EntityType,
-  SUB_CATEGORY_ENTITY,
-} from './rest/ToggleInventoryStockStatusApi';
-export {
-  DUMMY_CATEGORY_TITLES,
-  DummyCategoryIDs,
-  InventoryTexts,
-  NEWLY_ADDED_ADDON,
-  NEWLY_ADDED_ITEM,
-  StatusFlags,
-  type ActionStatus,
-  type StatusFlag,
-} from './stores/inventoryConstants';
-export {
-  InventoryStateStore,
-  type MenuStockData,
-  type SelectedItem,
-} from './stores/InventoryStateStore';
-export {
-  InventoryStore,
-  type ItemReminderEntry,
-  type ItemRemindersSource,
-  type MenuRevisionTicketsResult,
-  type OnFailure,
-} from './stores/InventoryStore';
-export { ItemsScreenStateStore, type SearchResultEntry } from './stores/ItemsScreenStateStore';
-export { MenuPhotoUtils, type PhotoPermissionContext } from './utils/MenuPhotoUtils';
+  recordOf,
+  recordOrEmpty,
+  recordsOf,
+  textOf,
+  type MenuId,
+  type MenuRecord,
+} from './models/menuRecords';
+export type { CreateOrEditMenuItemData } from './rest/CreateOrEditMenuItem';
+export type { InventoryValidationData } from './rest/InventoryValidationApi';
+export type { ActionStatus } from './stores/inventoryConstants';
+export { MenuPhotoUtils } from './utils/MenuPhotoUtils';
 export { UrlUtils } from './utils/UrlUtils';
+export { FABList } from './yourMenu/FABList';
+export { AddonAvailabilityRow } from './yourMenuV2/AddonListV2';
+export { MenuItemSheetV2 } from './yourMenuV2/MenuItemSheetV2';
+export { AddPhotoOptionsSheet, PhotoCategoryChooserSheet } from './yourMenuV2/photoSheets';
+export { ListItemSeparator } from './yourMenuV2/stockGroupsV2';
+export { useShootStarter } from './yourMenuV2/useShootStarter';

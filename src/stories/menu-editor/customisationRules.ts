@@ -1,7 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import type { Addon } from '@/stories/inventory/models/Addon';
-import type { MenuItem } from '@/stories/inventory/models/MenuItem';
+import type { Addon, MenuItem } from '@/stories/inventory';
 
 import { AddonGroup, rawGroupOfMenu } from './models/AddonGroup';
 import {

@@ -1,6 +1,6 @@
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import type { MenuId } from '@/stories/inventory/models/menuRecords';
+import type { MenuId } from '@/stories/inventory';
 
 export type EditorEventName = (typeof EventType)[keyof typeof EventType];
 

@@ -1,6 +1,5 @@
 import { typedAmount } from '@/core/format/typedAmount';
-import type { MenuRule } from '@/stories/inventory/models/MenuRule';
-import type { MenuRecord } from '@/stories/inventory/models/menuRecords';
+import type { MenuRecord, MenuRule } from '@/stories/inventory';
 
 import { ITEM_TYPE } from './menuEditorConstants';
 

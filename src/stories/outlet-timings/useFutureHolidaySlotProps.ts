@@ -4,7 +4,7 @@ import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
-import { OpenCloseTexts } from '@/stories/outlets/OpenCloseTexts';
+import { OpenCloseTexts } from '@/stories/outlets';
 import { useStores } from '@/StoreProvider';
 import SnackBar from '@/ui/frame/SnackBar';
 

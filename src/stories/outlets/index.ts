@@ -1,13 +1,36 @@
-export { OUTLET_ROUTES } from './outletRoutes';
+/*
+ * The face of the outlets area: what other areas may use of it. They import the area only through
+ * this file. It names no screen and no heavy library: a module named here travels with every
+ * area that imports this file, so it names only what the areas' shared code already holds.
+ */
+
+export { CustomPrompt } from './components/CustomPrompt';
+export { ExpandCollapse } from './components/ExpandCollapse';
+export { OpenKitchenPopup } from './components/OpenKitchenPopup';
+export { RatingBadge } from './components/RatingBadge';
+export { RestaurantDataFetcher } from './components/RestaurantDataFetcher';
+export { Tooltip } from './components/Tooltip';
+export type { City } from './models/City';
+export type { Outlet } from './models/Outlet';
+export { OutletInfo } from './models/OutletInfo';
+export { REVENUE_FIELDS, type RevenueField } from './models/OutletRevenue';
+export {
+  cancelledByFor,
+  getFilterTitleFor,
+  PASTORDER_FILTER,
+  type PastOrderFilter,
+} from './models/pastOrderFilter';
+export {
+  boolOf,
+  numberOf,
+  recordOf,
+  sameId,
+  textOf,
+  type OutletId,
+  type ServerRecord,
+} from './models/readers';
 export { OpenCloseTexts } from './OpenCloseTexts';
-export { default as CustomPrompt } from './components/CustomPrompt';
-export { default as OpenKitchenPopup } from './components/OpenKitchenPopup';
-export { default as OrdersOutletServiceabilityStatus } from './components/OrdersOutletServiceabilityStatus';
-export { default as DotWithShadow } from './components/DotWithShadow';
-export { default as OutletStatusEntry } from './components/OutletStatusEntry';
-export { default as OutletSelector } from './pickers/OutletSelector';
-export { default as OutletSelectorListComponent } from './pickers/OutletSelectorListComponent';
-export { default as OutletLocationIcon } from './pickers/OutletLocationIcon';
-export { default as CityOutletSelector } from './pickers/CityOutletSelector';
-export { default as SelectOutletsModal, ModalHeader } from './pickers/SelectOutletsModal';
-export * from './outletTypeBanner';
+export { OUTLET_ROUTES } from './outletRoutes';
+export { OutletLocationIcon } from './pickers/OutletLocationIcon';
+export { OutletSelector } from './pickers/OutletSelector';
+export type { OutletsOverviewStore } from './stores/OutletsOverviewStore';

@@ -1,2 +1,9 @@
+/*
+ * The face of the past-orders area: what other areas may use of it. They import the area only through
+ * this file. It names no screen and no heavy library: a module named here travels with every
+ * area that imports this file, so it names only what the areas' shared code already holds.
+ */
+
+export { UnsafePackagingSection } from './components/UnsafePackagingSection';
 export { PAST_ORDER_ROUTES } from './pastOrderRoutes';
-export { pastOrderRouteScreens } from './pastOrderRouteScreens';
+export type { OrderDetailsStore } from './stores/OrderDetailsStore';

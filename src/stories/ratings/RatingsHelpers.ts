@@ -15,8 +15,7 @@ import rootStore, { type RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
-import type { OutletsOverviewStore } from '@/stories/outlets/stores/OutletsOverviewStore';
+import type { Outlet, OutletsOverviewStore } from '@/stories/outlets';
 
 import { Brand } from './models/Brand';
 import type { OutletRating } from './models/OutletRating';

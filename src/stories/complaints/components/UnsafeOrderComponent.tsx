@@ -2,7 +2,7 @@ import dayjs from '@/core/format/dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
-import { UnsafePackagingSection } from '@/stories/past-orders/components/UnsafePackagingSection';
+import { UnsafePackagingSection } from '@/stories/past-orders';
 
 import type { UnsafeOrder } from '../models/UnsafeOrder';
 

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import Utils from '@/shell/navigation/Utils';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
-import OutletSelector from '@/stories/outlets/pickers/OutletSelector';
+import { type Outlet, OutletSelector } from '@/stories/outlets';
 import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';

@@ -3,14 +3,13 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
-import { DateRangeLabels } from '@/stories/metrics/components/DateRangeLabels';
+import { DateRangeLabels, FoodIssueOrder } from '@/stories/metrics';
 import { SwipableTabUIControl } from '@/ui/widgets/ReportWidgets';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
-import { FoodIssueOrder } from '@/stories/metrics/complaints/FoodIssueOrder';
 import { FOOD_ISSUE_FILTERS } from '../stores/IGCCCustomDateRangeScreenStore';
 
 export const FOOD_ISSUE_TITLE = 'Food Issue Orders';

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react';
 import { cloneElement, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { Outlet } from '@/stories/outlets/models/Outlet';
-import OutletSelector from '@/stories/outlets/pickers/OutletSelector';
+import { type Outlet, OutletSelector } from '@/stories/outlets';
 import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
 

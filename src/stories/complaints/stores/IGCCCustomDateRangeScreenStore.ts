@@ -3,8 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import type { Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
-import { IGCCMetricsDetailsData } from '@/stories/metrics/models/IGCCMetricsDetailsData';
-import type { IGCCOrderData } from '@/stories/metrics/models/IGCCOrderData';
+import { IGCCMetricsDetailsData, type IGCCOrderData } from '@/stories/metrics';
 
 import { whenApiReady } from './whenApiReady';
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
-import { numberOf, recordOf } from '@/stories/outlets/models/readers';
+import { numberOf, recordOf } from '@/stories/outlets';
 
 import { UnsafeOrder } from '../models/UnsafeOrder';
 

@@ -2,7 +2,7 @@ import { defer, from, switchMap, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import type { ApiService } from '@/core/rest/ApiService';
-import { metricsRequest } from '@/stories/metrics/managers/OperationalMetricManager';
+import { metricsRequest } from '@/stories/metrics';
 
 /**
  * One request through the REST factory; a screen opened by a link before the factory is ready

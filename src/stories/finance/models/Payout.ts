@@ -1,4 +1,4 @@
-import { numberOf, recordOf, textOf, type ServerRecord } from '@/stories/outlets/models/readers';
+import { numberOf, recordOf, type ServerRecord, textOf } from '@/stories/outlets';
 
 /** -1: the reply has no such date or id. */
 export const MISSING = -1;

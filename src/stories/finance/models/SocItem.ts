@@ -1,4 +1,4 @@
-import { recordOf, textOf } from '@/stories/outlets/models/readers';
+import { recordOf, textOf } from '@/stories/outlets';
 
 /** One charge of the statement-of-charges summary; `value` is ready to show. */
 export class SocItem {

@@ -8,7 +8,7 @@ import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/Event
 import { DeepLinkPaths } from '@/shell/deeplink/DeepLinkPaths';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { useStores } from '@/StoreProvider';
-import { useDeepLinkDestination } from '@/stories/help/stores/useDeepLinkDestination';
+import { useDeepLinkDestination } from '@/stories/help';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';

@@ -6,7 +6,7 @@ import { GetPayoutSOCDetails } from '@/core/graphql/BusinessQueries';
 import { GraphqlClientHelper, type GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
 import { isRecord } from '@/core/isRecord';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
-import { numberOf } from '@/stories/outlets/models/readers';
+import { numberOf } from '@/stories/outlets';
 
 import { SocItem } from '../models/SocItem';
 import { financeApi, type FinanceRequests } from './financeRequests';

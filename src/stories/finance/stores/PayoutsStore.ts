@@ -4,7 +4,7 @@ import { defer, Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
 import { isRecord } from '@/core/isRecord';
-import { numberOf } from '@/stories/outlets/models/readers';
+import { numberOf } from '@/stories/outlets';
 
 import { Payout } from '../models/Payout';
 import { PayoutCity } from '../models/PayoutCity';

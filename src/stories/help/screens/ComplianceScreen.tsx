@@ -6,8 +6,7 @@ import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { DeepLinkPaths } from '@/shell/deeplink/DeepLinkPaths';
 import { useStores } from '@/StoreProvider';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
-import OutletSelector from '@/stories/outlets/pickers/OutletSelector';
+import { type Outlet, OutletSelector } from '@/stories/outlets';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 

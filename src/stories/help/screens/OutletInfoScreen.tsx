@@ -5,8 +5,7 @@ import DI from '@/core/DI';
 import { DeepLinkPaths } from '@/shell/deeplink/DeepLinkPaths';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
-import OutletSelector from '@/stories/outlets/pickers/OutletSelector';
+import { type Outlet, OutletSelector } from '@/stories/outlets';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 

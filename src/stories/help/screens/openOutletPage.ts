@@ -1,7 +1,7 @@
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
+import type { Outlet } from '@/stories/outlets';
 
 import { HELP_ROUTES } from '../helpRoutes';
 import type { WebViewPageName, WebviewStore } from '../stores/WebviewStore';

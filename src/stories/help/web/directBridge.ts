@@ -1,4 +1,4 @@
-import type { Outlet } from '@/stories/outlets/models/Outlet';
+import type { Outlet } from '@/stories/outlets';
 
 export const LOG_TAG = 'KestroDirect';
 /** The help topic of the smart brand link. */

@@ -21,7 +21,7 @@ import {
   readNudgeCounts,
   writeNudgeCounts,
 } from './fullScreenNudgeCounts';
-import CloseCross from '@/stories/nudges/components/CloseCross';
+import { CloseCross } from '@/stories/nudges';
 
 export const AUTO_CLOSE_MS = 10000;
 const EVENT = 'full_screen_nudge';

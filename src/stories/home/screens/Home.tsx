@@ -6,12 +6,8 @@ import DI from '@/core/DI';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import {
-  type FocusEvents,
-  NUDGE_SCREENS,
-  useNudgeFocusSubscription,
-} from '@/stories/nudges/useNudgeFocusSubscription';
-import { OUTLET_ROUTES } from '@/stories/outlets/outletRoutes';
+import { type FocusEvents, NUDGE_SCREENS, useNudgeFocusSubscription } from '@/stories/nudges';
+import { OUTLET_ROUTES } from '@/stories/outlets';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';

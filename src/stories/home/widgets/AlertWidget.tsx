@@ -19,13 +19,18 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 
-import NudgeIcon from '@/stories/nudges/components/NudgeIcon';
-import { type Cta, type Nudge, textAt } from '@/stories/nudges/models/Nudge';
-import { getAlertIconSource, type NudgeIconName } from '@/stories/nudges/NudgeConstants';
+import {
+  type Cta,
+  getAlertIconSource,
+  type Nudge,
+  NudgeIcon,
+  type NudgeIconName,
+  textAt,
+} from '@/stories/nudges';
 
 import { laterStore, type NudgesDataSource } from '../laterStores';
 import { pageOf, trackHome } from './homeTracking';
-import PageIndicator from './PageIndicator';
+import { PageIndicator } from './PageIndicator';
 
 export const ALERT_SUBTITLE = 'Things that need your urgent attention';
 export const ALERT_VIEWED_SCREEN = 'outlets_overview';

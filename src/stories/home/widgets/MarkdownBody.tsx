@@ -2,10 +2,7 @@ import Markdown from '@ronradtke/react-native-markdown-display';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import {
-  nudgeMarkdownParser as parser,
-  openNudgeLink as openLink,
-} from '@/stories/nudges/markdownLinks';
+import { nudgeMarkdownParser as parser, openNudgeLink as openLink } from '@/stories/nudges';
 
 /** A nudge body drawn as Markdown, each text cut to three lines. */
 export default function MarkdownBody({ content }: { content: string }) {

@@ -11,7 +11,7 @@ export interface PageIndicatorProps {
 }
 
 /** One dot per item; the dot at `currentIndex` is a wider light pill. */
-export default function PageIndicator({
+export function PageIndicator({
   numItems,
   currentIndex,
   style,

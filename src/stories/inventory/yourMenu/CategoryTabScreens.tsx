@@ -17,7 +17,7 @@ import FAB, { type FABHandle, useFlingHidesFab } from '@/ui/widgets/FAB';
 import type { Category } from '../models/Category';
 import type { SubCategory } from '../models/SubCategory';
 import type { CategoryScreenStateStore } from '../stores/CategoryScreenStateStore';
-import FABList, { SearchResultsHeader } from './FABList';
+import { FABList, SearchResultsHeader } from './FABList';
 import { FirstGenerationRow, type CardRowOptions } from './MenuCategoryCard';
 import {
   categoryPieces,

@@ -21,7 +21,7 @@ export interface FABListProps {
 }
 
 /** The jump list: every entry of a long list with its count; the entry at the top is marked. */
-export default function FABList({
+export function FABList({
   listItems,
   listItemCounts,
   highlightItem,

@@ -31,7 +31,7 @@ jest.mock('../yourMenuV2/InventoryScreenV2', () => ({
 const mockSelector = jest.fn();
 jest.mock('@/stories/outlets/pickers/OutletSelector', () => ({
   __esModule: true,
-  default: (props: object) => {
+  OutletSelector: (props: object) => {
     mockSelector(props);
     return null;
   },

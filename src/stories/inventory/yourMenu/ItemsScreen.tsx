@@ -17,7 +17,7 @@ import Utils from '@/shell/navigation/Utils';
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import { MenuItem } from '../models/MenuItem';
 import { hasCompletedPhotoUpload } from '../stores/InventoryPhotoFlow';
-import FABList, { SearchResultsHeader } from './FABList';
+import { FABList, SearchResultsHeader } from './FABList';
 import ItemsListHeader from './ItemsListHeader';
 import { FirstGenerationRow } from './MenuCategoryCard';
 import { itemsTabRows } from './menuCards';

@@ -18,7 +18,7 @@ import type { InventoryScreenParams } from '../yourMenu/InventoryScreenComponent
 import AddonListV2 from './AddonListV2';
 import InventoryMenuListV2 from './InventoryMenuListV2';
 import InventoryScreenHeader from './InventoryScreenHeader';
-import MenuItemSheetV2 from './MenuItemSheetV2';
+import { MenuItemSheetV2 } from './MenuItemSheetV2';
 import { showMenuToast } from './menuToast';
 import NoMenuAccessScreen from './NoMenuAccessScreen';
 import { AddPhotoOptionsSheet, PhotoCategoryChooserSheet } from './photoSheets';

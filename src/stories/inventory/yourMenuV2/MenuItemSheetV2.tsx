@@ -215,7 +215,8 @@ export function ItemSheetBody({
   );
 }
 
-export default observer(MenuItemSheetV2);
+const ObservedMenuItemSheetV2 = observer(MenuItemSheetV2);
+export { ObservedMenuItemSheetV2 as MenuItemSheetV2 };
 
 const styles = StyleSheet.create({
   sheet: {

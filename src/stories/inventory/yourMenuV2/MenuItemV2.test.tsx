@@ -11,7 +11,7 @@ import { Labels } from '../MenuConstants';
 import { controlledApi } from '../testing/inventoryTestRoot';
 import { makeStockFormRoot } from '../testing/stockFormRoot';
 import MenuItemComponentV2 from './MenuItemComponentV2';
-import MenuItemSheetV2 from './MenuItemSheetV2';
+import { MenuItemSheetV2 } from './MenuItemSheetV2';
 import { QUESTION_DELAY_MS } from './VariantsSheetV2';
 
 jest.mock('@/shell/navigation/Utils', () => ({

@@ -17,13 +17,13 @@ import { VegClassifierMark } from '@kestro/components/menu/menuMarks';
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
-import type { MenuId } from '@/stories/inventory/models/menuRecords';
 import {
   AddPhotoOptionsSheet,
+  type MenuId,
+  MenuPhotoUtils,
   PhotoCategoryChooserSheet,
-} from '@/stories/inventory/yourMenuV2/photoSheets';
-import { useShootStarter } from '@/stories/inventory/yourMenuV2/useShootStarter';
-import { MenuPhotoUtils } from '@/stories/inventory/utils/MenuPhotoUtils';
+  useShootStarter,
+} from '@/stories/inventory';
 
 import {
   ADDON_NAME_ERRORS,

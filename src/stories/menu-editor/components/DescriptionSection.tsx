@@ -13,8 +13,7 @@ import { InfoBar } from '@kestro/components/tooltip/InfoBar';
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
-import type { MenuId } from '@/stories/inventory/models/menuRecords';
-import { MenuPhotoUtils } from '@/stories/inventory/utils/MenuPhotoUtils';
+import { type MenuId, MenuPhotoUtils } from '@/stories/inventory';
 
 import { EditorLabels, ITEM_VALIDATION_ERRORS } from '../menuEditorConstants';
 import { InventoryValidation } from '../validation/InventoryValidation';

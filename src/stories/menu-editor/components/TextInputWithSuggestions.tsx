@@ -15,8 +15,7 @@ import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import type { MenuId } from '@/stories/inventory/models/menuRecords';
-import { MenuPhotoUtils } from '@/stories/inventory/utils/MenuPhotoUtils';
+import { type MenuId, MenuPhotoUtils } from '@/stories/inventory';
 
 import { InventoryValidation } from '../validation/InventoryValidation';
 import { InputValidationErrorComponent, ProhibitedHighlightedText } from './validationFindings';

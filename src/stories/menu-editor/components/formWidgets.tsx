@@ -15,7 +15,7 @@ import { ConfirmationPopup } from '@kestro/components/toast/ConfirmationPopup';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import type { MenuId } from '@/stories/inventory/models/menuRecords';
+import type { MenuId } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import { FormTexts } from '../menuEditorConstants';

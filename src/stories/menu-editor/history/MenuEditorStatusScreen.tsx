@@ -9,7 +9,7 @@ import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
 import { useStores } from '@/StoreProvider';
-import { recordOf, recordsOf, type MenuRecord } from '@/stories/inventory/models/menuRecords';
+import { type MenuRecord, recordOf, recordsOf } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import { EditorIcon } from '../components/formWidgets';

@@ -8,11 +8,15 @@ import { VegClassifierMark } from '@kestro/components/menu/menuMarks';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { useStores } from '@/StoreProvider';
-import { MenuItem } from '@/stories/inventory/models/MenuItem';
-import { recordOf, recordsOf, type MenuRecord } from '@/stories/inventory/models/menuRecords';
-import { MenuPhotoUtils } from '@/stories/inventory/utils/MenuPhotoUtils';
-import MenuItemSheetV2 from '@/stories/inventory/yourMenuV2/MenuItemSheetV2';
-import { ListItemSeparator } from '@/stories/inventory/yourMenuV2/stockGroupsV2';
+import {
+  ListItemSeparator,
+  MenuItem,
+  MenuItemSheetV2,
+  MenuPhotoUtils,
+  type MenuRecord,
+  recordOf,
+  recordsOf,
+} from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import { EditorIcon } from '../components/formWidgets';

@@ -15,7 +15,7 @@ import { fontFace } from '@kestro/design-system/fonts';
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
-import type { MenuId } from '@/stories/inventory/models/menuRecords';
+import type { MenuId } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import { EditorIcon } from '../components/formWidgets';

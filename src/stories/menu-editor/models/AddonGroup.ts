@@ -1,5 +1,4 @@
-import { Addon } from '@/stories/inventory/models/Addon';
-import { recordOf, type MenuId, type MenuRecord } from '@/stories/inventory/models/menuRecords';
+import { Addon, type MenuId, type MenuRecord, recordOf } from '@/stories/inventory';
 
 function isPlainRecord(value: unknown): value is MenuRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -2,8 +2,7 @@ import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import { integerSegment, sendChecked, type MenuEnvelope } from '@/core/rest/menuReply';
-import type { CreateOrEditMenuItemData } from '@/stories/inventory/rest/CreateOrEditMenuItem';
-import type { MenuId } from '@/stories/inventory/models/menuRecords';
+import type { CreateOrEditMenuItemData, MenuId } from '@/stories/inventory';
 
 import { judgeEnvelope } from './menuEditorReply';
 

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import { integerSegment, sendChecked, type MenuEnvelope } from '@/core/rest/menuReply';
-import type { MenuId } from '@/stories/inventory/models/menuRecords';
+import type { MenuId } from '@/stories/inventory';
 
 import { judgeEnvelope } from './menuEditorReply';
 

@@ -8,7 +8,7 @@ import {
   sendChecked,
   type MenuEnvelope,
 } from '@/core/rest/menuReply';
-import type { MenuId } from '@/stories/inventory/models/menuRecords';
+import type { MenuId } from '@/stories/inventory';
 
 import { judgeEnvelope } from './menuEditorReply';
 

@@ -4,7 +4,7 @@ import { fontFace } from '@kestro/design-system/fonts';
 import { AddItemWidget } from '@kestro/components/menu/AddItemWidget';
 
 import Utils from '@/shell/navigation/Utils';
-import type { MenuId } from '@/stories/inventory/models/menuRecords';
+import type { MenuId } from '@/stories/inventory';
 
 import { MENU_EDITOR_ROUTES } from '../menuEditorRoutes';
 import { FormHeader } from '../components/FormHeader';

@@ -11,9 +11,7 @@ import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import type { Addon } from '@/stories/inventory/models/Addon';
-import { AddonAvailabilityRow } from '@/stories/inventory/yourMenuV2/AddonListV2';
-import { ListItemSeparator } from '@/stories/inventory/yourMenuV2/stockGroupsV2';
+import { type Addon, AddonAvailabilityRow, ListItemSeparator } from '@/stories/inventory';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 

@@ -8,7 +8,7 @@ import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import type { MenuId } from '@/stories/inventory/models/menuRecords';
+import type { MenuId } from '@/stories/inventory';
 import { CATEGORY_SCREEN_TYPE } from '@/ui/constants/AppConstants';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 

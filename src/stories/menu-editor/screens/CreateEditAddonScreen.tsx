@@ -10,8 +10,7 @@ import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import type { Addon } from '@/stories/inventory/models/Addon';
-import type { MenuId } from '@/stories/inventory/models/menuRecords';
+import type { Addon, MenuId } from '@/stories/inventory';
 import { IMAGE_URL } from '@/ui/constants/AppConstants';
 
 import { BasicDetailsCard, type RecommendationRecorder } from '../components/BasicDetailsCard';

@@ -10,8 +10,7 @@ import { priceNumberOf } from '@kestro/components/pricing/pricingMath';
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
-import { MenuItem } from '@/stories/inventory/models/MenuItem';
-import { recordOf, type MenuId, type MenuRecord } from '@/stories/inventory/models/menuRecords';
+import { type MenuId, MenuItem, type MenuRecord, recordOf } from '@/stories/inventory';
 import { IMAGE_URL } from '@/ui/constants/AppConstants';
 
 import { BasicDetailsCard, type RecommendationRecorder } from '../components/BasicDetailsCard';

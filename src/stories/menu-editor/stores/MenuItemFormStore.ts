@@ -7,7 +7,7 @@ import { HttpError } from '@/core/rest/HttpError';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import type { MenuEnvelope } from '@/core/rest/menuReply';
-import type { MenuId, MenuRecord } from '@/stories/inventory/models/menuRecords';
+import type { MenuId, MenuRecord } from '@/stories/inventory';
 import { CATEGORY_SCREEN_TYPE, IMAGE_URL, ITEM_SCREEN_TYPE } from '@/ui/constants/AppConstants';
 
 import { MENU_EDITOR_ROUTES } from '../menuEditorRoutes';

@@ -1,7 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import type { ActionStatus } from '@/stories/inventory/stores/inventoryConstants';
-import type { MenuId, MenuRecord } from '@/stories/inventory/models/menuRecords';
+import type { ActionStatus, MenuId, MenuRecord } from '@/stories/inventory';
 
 /** One option of a variant group; ids of options the backend does not know yet begin with "tmp_". */
 export interface VariantOption {

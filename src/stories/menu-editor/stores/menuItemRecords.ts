@@ -1,11 +1,11 @@
 import {
+  type MenuId,
+  type MenuRecord,
   recordOf,
   recordOrEmpty,
   recordsOf,
   textOf,
-  type MenuId,
-  type MenuRecord,
-} from '@/stories/inventory/models/menuRecords';
+} from '@/stories/inventory';
 
 import { ITEM_TYPE } from '../menuEditorConstants';
 import type {

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { MenuId } from '@/stories/inventory/models/menuRecords';
-import type { InventoryValidationData } from '@/stories/inventory/rest/InventoryValidationApi';
+import type { InventoryValidationData, MenuId } from '@/stories/inventory';
 
 export interface SpellCheckFinding {
   caseCorrection: string;

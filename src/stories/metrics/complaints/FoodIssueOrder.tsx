@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { IGCCOrderData } from '../models/IGCCOrderData';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
+import type { Outlet } from '@/stories/outlets';
 
 /** One order with a food issue: its number, items, issue, date and amount. */
 export function FoodIssueOrder({

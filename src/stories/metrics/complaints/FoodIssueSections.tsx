@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FoodIssueOrder } from './FoodIssueOrder';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
+import type { Outlet } from '@/stories/outlets';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import { MetricPie } from '../components/MetricCard';

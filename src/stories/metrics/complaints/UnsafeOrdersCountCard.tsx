@@ -118,7 +118,8 @@ function UnsafeOrdersCountCard({
   );
 }
 
-export default observer(UnsafeOrdersCountCard);
+const ObservedUnsafeOrdersCountCard = observer(UnsafeOrdersCountCard);
+export { ObservedUnsafeOrdersCountCard as UnsafeOrdersCountCard };
 
 const styles = StyleSheet.create({
   card: {

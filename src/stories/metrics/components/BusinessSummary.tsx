@@ -23,7 +23,7 @@ import type { NamedNumberDiffer } from '../managers/NamedNumberDiffer';
 import { InfoIcon } from './MetricIcons';
 import { ApiFetchError } from './ApiFetchError';
 import { SegmentedControl } from './SegmentedControl';
-import Tooltip from '@/stories/outlets/components/Tooltip';
+import { Tooltip } from '@/stories/outlets';
 
 const SCREEN = 'outlet_detail';
 const PERIODS: readonly BusinessPeriod[] = ['today', 'yesterday', 'thisWeek', 'thisMonth'];

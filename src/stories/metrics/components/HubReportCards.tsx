@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import UnsafeOrdersCountCard from '../complaints/UnsafeOrdersCountCard';
+import { UnsafeOrdersCountCard } from '../complaints/UnsafeOrdersCountCard';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { METRICS_ROUTES } from '../metricsRoutes';

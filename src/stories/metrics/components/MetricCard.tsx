@@ -12,7 +12,7 @@ import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { BADGE_GRADIENT, ProtipIcon } from './MetricBadge';
 import { InfoIcon } from './MetricIcons';
-import Tooltip from '@/stories/outlets/components/Tooltip';
+import { Tooltip } from '@/stories/outlets';
 
 export const NO_NUMBERS_TEXT = 'No numbers are available for this metric yet.';
 

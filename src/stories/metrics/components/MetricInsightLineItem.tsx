@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '@/ui/constants/AppConstants';
-import { numberOf, recordOf, textOf } from '@/stories/outlets/models/readers';
+import { numberOf, recordOf, textOf } from '@/stories/outlets';
 
 import type { InsightEntry } from '../managers/CancelReason';
 

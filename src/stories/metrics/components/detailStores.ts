@@ -1,4 +1,4 @@
-import type { Outlet } from '@/stories/outlets/models/Outlet';
+import type { Outlet } from '@/stories/outlets';
 
 /** A detail screen's data store, handed the hub's outlet before the detail opens. */
 export interface OutletDetailStore {

@@ -11,7 +11,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import { ApiFetchError } from './ApiFetchError';
 import BusinessSummary from './BusinessSummary';
 import { SegmentedControl } from './SegmentedControl';
-import Tooltip from '@/stories/outlets/components/Tooltip';
+import { Tooltip } from '@/stories/outlets/components/Tooltip';
 import { renderWithStores } from '@/testing/renderWithStores';
 
 const {

@@ -4,7 +4,7 @@ import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import type { OrderSummary } from '@/stories/orders/models/OrderSummary';
+import type { OrderSummary } from '@/stories/orders';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';

@@ -1,5 +1,4 @@
-import { REVENUE_FIELDS, type RevenueField } from '@/stories/outlets/models/OutletRevenue';
-import { numberOf, type ServerRecord } from '@/stories/outlets/models/readers';
+import { numberOf, REVENUE_FIELDS, type RevenueField, type ServerRecord } from '@/stories/outlets';
 
 import { NamedNumberDiffer } from './NamedNumberDiffer';
 

@@ -3,7 +3,7 @@ import { forkJoin, takeUntil } from 'rxjs';
 
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
-import { recordOf } from '@/stories/outlets/models/readers';
+import { recordOf } from '@/stories/outlets';
 
 import type { RevenueGrouping } from '../rest/OutletRevenueDetailsApi';
 import { BusinessRevenue, BusinessRevenuePair } from './BusinessRevenue';

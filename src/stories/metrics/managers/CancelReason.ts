@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
-import { recordOf, textOf } from '@/stories/outlets/models/readers';
+import { recordOf, textOf } from '@/stories/outlets';
 
 /** One insight of a reason: a text, or an item or reason with its order count. */
 export type InsightEntry = string | Readonly<Record<string, unknown>>;

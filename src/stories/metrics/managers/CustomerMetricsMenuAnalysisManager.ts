@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { forkJoin, takeUntil } from 'rxjs';
 
 import DI from '@/core/DI';
-import { numberOf, recordOf } from '@/stories/outlets/models/readers';
+import { numberOf, recordOf } from '@/stories/outlets';
 
 import { CategoryOrder, MenuItem } from './MenuAnalysisOverview';
 import { metricsRequest, type CancelSignal, type MetricsOutlet } from './OperationalMetricManager';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
-import { numberOf, recordOf, textOf } from '@/stories/outlets/models/readers';
+import { numberOf, recordOf, textOf } from '@/stories/outlets';
 
 /** p as text: rounded half up to two decimals, without trailing zeros (33.33, 12.5, 50). */
 function percentText(part: number, total: number): string {

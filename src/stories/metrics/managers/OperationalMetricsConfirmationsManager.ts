@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
 import type { ApiService } from '@/core/rest/ApiService';
-import { numberOf, recordOf } from '@/stories/outlets/models/readers';
+import { numberOf, recordOf } from '@/stories/outlets';
 
 import { OperationalMetricManager } from './OperationalMetricManager';
 

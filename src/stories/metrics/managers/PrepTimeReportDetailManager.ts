@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
 import type { ApiService } from '@/core/rest/ApiService';
-import { numberOf, recordOf } from '@/stories/outlets/models/readers';
+import { numberOf, recordOf } from '@/stories/outlets';
 
 import { MetricSubTypes, MetricTypes } from '../models/MetricTypes';
 import { OutlierSlot } from '../models/OutlierSlot';

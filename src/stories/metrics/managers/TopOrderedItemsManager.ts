@@ -3,7 +3,7 @@ import { map } from 'rxjs';
 
 import type { DateRange } from '@/core/format/DateUtils';
 import type { ApiService } from '@/core/rest/ApiService';
-import { recordOf } from '@/stories/outlets/models/readers';
+import { recordOf } from '@/stories/outlets';
 
 import { TopOOSItem, TopOrderedItem } from '../models/MenuAnalysisItems';
 import { AllItemsMenuAnalysisManager } from './MenuAnalysisManager';

@@ -1,5 +1,5 @@
 import DI from '@/core/DI';
-import { numberOf, recordOf } from '@/stories/outlets/models/readers';
+import { numberOf, recordOf } from '@/stories/outlets';
 
 const FIELDS = [
   'foodOrdersIssueCount',

@@ -1,4 +1,4 @@
-import { numberOf, recordOf, textOf } from '@/stories/outlets/models/readers';
+import { numberOf, recordOf, textOf } from '@/stories/outlets';
 
 import { IGCCOrderData } from './IGCCOrderData';
 

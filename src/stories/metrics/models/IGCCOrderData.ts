@@ -2,7 +2,7 @@ import dayjs from '@/core/format/dayjs';
 import { makeObservable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
-import { recordOf, textOf } from '@/stories/outlets/models/readers';
+import { recordOf, textOf } from '@/stories/outlets';
 
 const DATE = 'MMM DD, YYYY';
 

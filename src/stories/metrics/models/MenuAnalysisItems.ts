@@ -1,5 +1,5 @@
 import DI from '@/core/DI';
-import { boolOf, numberOf, recordOf, textOf } from '@/stories/outlets/models/readers';
+import { boolOf, numberOf, recordOf, textOf } from '@/stories/outlets';
 
 import { NONE_OF_THE_ABOVE } from '../rest/OutletCategoryAndSubCategoryOrdersApi';
 import { peakNameOf } from './PrepTimeSlots';

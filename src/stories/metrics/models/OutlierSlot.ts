@@ -1,6 +1,6 @@
 import dayjs from '@/core/format/dayjs';
 
-import { recordOf, textOf } from '@/stories/outlets/models/readers';
+import { recordOf, textOf } from '@/stories/outlets';
 
 function formatted(time: string): string {
   const parsed = dayjs(time, 'hh:mmA', true);

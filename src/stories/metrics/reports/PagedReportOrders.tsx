@@ -12,8 +12,8 @@ import {
 
 import type { Dayjs } from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
-import type { OrderSummary } from '@/stories/orders/models/OrderSummary';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
+import type { OrderSummary } from '@/stories/orders';
+import type { Outlet } from '@/stories/outlets';
 import type { ReportPeriodStateStore } from '../stores/ReportPeriodStateStore';
 import { useStores } from '@/StoreProvider';
 import { useMountEffect } from '@/ui/utils/useMountEffect';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import type { OrderSummary } from '@/stories/orders/models/OrderSummary';
+import type { OrderSummary } from '@/stories/orders';
 import { HorizontalBarChart } from '@/ui/widgets/ReportWidgets';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';

@@ -2,10 +2,9 @@ import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
-import type { OrderSummary } from '@/stories/orders/models/OrderSummary';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
-import { PAST_ORDER_ROUTES } from '@/stories/past-orders/pastOrderRoutes';
-import type { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
+import type { OrderSummary } from '@/stories/orders';
+import type { Outlet } from '@/stories/outlets';
+import { type OrderDetailsStore, PAST_ORDER_ROUTES } from '@/stories/past-orders';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 

@@ -15,8 +15,8 @@ import {
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
-import FABList from '@/stories/inventory/yourMenu/FABList';
-import RatingBadge from '@/stories/outlets/components/RatingBadge';
+import { FABList } from '@/stories/inventory';
+import { RatingBadge } from '@/stories/outlets';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';

@@ -5,8 +5,7 @@ import type { Observable } from 'rxjs';
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
 import type { ApiService } from '@/core/rest/ApiService';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
-import { getFilterTitleFor, PASTORDER_FILTER } from '@/stories/outlets/models/pastOrderFilter';
+import { getFilterTitleFor, type Outlet, PASTORDER_FILTER } from '@/stories/outlets';
 
 import type { CancelReason } from '../managers/CancelReason';
 import { cancellationFiguresOf } from '../managers/OperationalMetricsCancellationsManager';

@@ -5,8 +5,7 @@ import type { Observable } from 'rxjs';
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
 import type { ApiService } from '@/core/rest/ApiService';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
-import { numberOf, recordOf } from '@/stories/outlets/models/readers';
+import { numberOf, type Outlet, recordOf } from '@/stories/outlets';
 
 import { ConfirmationsByTimeOfDayManager } from '../managers/ConfirmationsByTimeOfDayManager';
 import {

@@ -1,7 +1,7 @@
 import { makeObservable, override } from 'mobx';
 
 import DI from '@/core/DI';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
+import type { Outlet } from '@/stories/outlets';
 
 import { MFRReportDetailManager } from '../managers/MFRReportDetailManager';
 import { ReportOrderList } from './ReportOrderList';

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
-import { recordOf, textOf } from '@/stories/outlets/models/readers';
+import { recordOf, textOf } from '@/stories/outlets';
 
 import { metricsRequest, type MetricsOutlet } from '../managers/OperationalMetricManager';
 

@@ -2,7 +2,7 @@ import type { Dayjs } from '@/core/format/dayjs';
 import { action, computed, makeObservable, override } from 'mobx';
 
 import DI from '@/core/DI';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
+import type { Outlet } from '@/stories/outlets';
 
 import { OOSPeriodManager } from '../managers/OOSPeriodManager';
 import { ReportOrderList } from './ReportOrderList';

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observableRef } from 'mobx';
 import { Subject } from 'rxjs';
 
 import DI from '@/core/DI';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
+import type { Outlet } from '@/stories/outlets';
 
 import { BusinessRevenueManager } from '../managers/BusinessRevenueManager';
 import { BusinessTrendsManager } from '../managers/BusinessTrendsManager';

@@ -1,13 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
-import {
-  sameId,
-  numberOf,
-  recordOf,
-  textOf,
-  type OutletId,
-} from '@/stories/outlets/models/readers';
+import { numberOf, type OutletId, recordOf, sameId, textOf } from '@/stories/outlets';
 
 import { RewardsScreenListItemTypes, type MetricIdentifierValue } from '../models/MetricTypes';
 import { metricsRequest } from '../managers/OperationalMetricManager';

@@ -1,7 +1,7 @@
 import { action, makeObservable, override } from 'mobx';
 
 import DI from '@/core/DI';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
+import type { Outlet } from '@/stories/outlets';
 
 import { PrepTimeReportDetailManager } from '../managers/PrepTimeReportDetailManager';
 import { ReportOrderList } from './ReportOrderList';

@@ -3,8 +3,8 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
-import { OrderSummary } from '@/stories/orders/models/OrderSummary';
-import { cancelledByFor, PASTORDER_FILTER } from '@/stories/outlets/models/pastOrderFilter';
+import { OrderSummary } from '@/stories/orders';
+import { cancelledByFor, PASTORDER_FILTER } from '@/stories/outlets';
 
 import { metricsRequest, type MetricsOutlet } from '../managers/OperationalMetricManager';
 import { RequestTicket } from '../managers/ReportPeriodManager';

@@ -6,7 +6,7 @@ import Button from '@/ui/widgets/Button';
 
 import type { Cta } from '../models/Nudge';
 import type { NudgeIconName } from '../NudgeConstants';
-import NudgeIcon from './NudgeIcon';
+import { NudgeIcon } from './NudgeIcon';
 
 export interface BlockerProps {
   icon: NudgeIconName;

@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIcon } from '@/ui/icons/AppIcon';
 
 /** The white close cross of the nudge pages. */
-export default function CloseCross({
+export function CloseCross({
   onPress,
   style,
   testID,

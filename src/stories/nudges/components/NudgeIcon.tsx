@@ -23,7 +23,7 @@ const GLYPHS: Readonly<Record<NudgeIconName, { glyph: Glyph; color: string }>> =
 };
 
 /** A nudge picture by its name, drawn from the icon font that ships with the app. */
-export default function NudgeIcon({ name, size = 60 }: { name: NudgeIconName; size?: number }) {
+export function NudgeIcon({ name, size = 60 }: { name: NudgeIconName; size?: number }) {
   const { glyph, color } = GLYPHS[name];
   return <Feather name={glyph} size={size} color={color} testID={`nudge-icon-${name}`} />;
 }

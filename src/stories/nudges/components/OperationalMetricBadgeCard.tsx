@@ -4,19 +4,22 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Subject } from 'rxjs';
 
 import { useStores } from '@/StoreProvider';
-import type { MetricsOutlet } from '@/stories/metrics/managers/OperationalMetricManager';
+import {
+  FOOD_ISSUE_PROTIP,
+  IGCCManager,
+  MetricBadge,
+  type MetricBadgeProps,
+  MetricNames,
+  type MetricsOutlet,
+  MFRReportListManager,
+  OperationalMetricsCancellationsManager,
+  OperationalMetricsConfirmationsManager,
+  OperationalMetricsOOSManager,
+  PrepTimeReportListManager,
+} from '@/stories/metrics';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
-
-import { FOOD_ISSUE_PROTIP, IGCCManager } from '@/stories/metrics/managers/IGCCManager';
-import { MFRReportListManager } from '@/stories/metrics/managers/MFRReportListManager';
-import { OperationalMetricsCancellationsManager } from '@/stories/metrics/managers/OperationalMetricsCancellationsManager';
-import { OperationalMetricsConfirmationsManager } from '@/stories/metrics/managers/OperationalMetricsConfirmationsManager';
-import { OperationalMetricsOOSManager } from '@/stories/metrics/managers/OperationalMetricsOOSManager';
-import { PrepTimeReportListManager } from '@/stories/metrics/managers/PrepTimeReportListManager';
-import { MetricNames } from '@/stories/metrics/stores/OutletDetailsStateStore';
-import { MetricBadge, type MetricBadgeProps } from '@/stories/metrics/components/MetricBadge';
 
 type MetricName = (typeof MetricNames)[keyof typeof MetricNames];
 

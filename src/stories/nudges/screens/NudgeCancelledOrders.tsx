@@ -7,13 +7,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import { OUTLET_TIMING_ROUTES } from '@/stories/outlet-timings/outletTimingRoutes';
+import { OUTLET_TIMING_ROUTES } from '@/stories/outlet-timings';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
 
-import CloseCross from '../components/CloseCross';
+import { CloseCross } from '../components/CloseCross';
 import {
   type CancelledOrderDataStore,
   type LossEntry,

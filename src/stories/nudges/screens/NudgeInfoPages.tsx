@@ -8,10 +8,10 @@ import VideoView from '@/ui/video/VideoView';
 import Button from '@/ui/widgets/Button';
 
 import GenericBody from '../components/GenericBody';
-import NudgeIcon from '../components/NudgeIcon';
+import { NudgeIcon } from '../components/NudgeIcon';
 import type { BodyJson, Cta } from '../models/Nudge';
 import type { NudgeIconName } from '../NudgeConstants';
-import CloseCross from '../components/CloseCross';
+import { CloseCross } from '../components/CloseCross';
 
 export const VIEW_DETAILS = 'VIEW DETAILS';
 

@@ -7,7 +7,7 @@ import { isRecord } from '@/core/isRecord';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import { METRICS_ROUTES } from '@/stories/metrics/metricsRoutes';
+import { METRICS_ROUTES } from '@/stories/metrics';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { bodyOf, ctasOf, type Nudge, textAt } from '../models/Nudge';
@@ -20,7 +20,7 @@ import {
 } from '../NudgeConstants';
 import type { NudgesDataStore } from '../stores/NudgesDataStore';
 import { NudgeImageInfoScreen, NudgeTextInfoScreen, NudgeVideoInfoScreen } from './NudgeInfoPages';
-import CloseCross from '../components/CloseCross';
+import { CloseCross } from '../components/CloseCross';
 
 const TAG = 'NudgeInfoScreenContainer';
 export const INFO_SCREEN = 'NudgeInfoScreen';

@@ -24,10 +24,7 @@ import { OrdersFPSLogger } from '@/core/fps';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { SettingsModule, type SettingsModuleContract } from '@/native/SettingsModule';
 import Utils from '@/shell/navigation/Utils';
-import {
-  NUDGE_SCREENS,
-  useNudgeFocusSubscription,
-} from '@/stories/nudges/useNudgeFocusSubscription';
+import { NUDGE_SCREENS, useNudgeFocusSubscription } from '@/stories/nudges';
 import { useStores } from '@/StoreProvider';
 import { AppType, COLORS } from '@/ui/constants/AppConstants';
 import { AppIcon } from '@/ui/icons/AppIcon';

@@ -8,7 +8,7 @@ import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
-import RestaurantDataFetcher from '@/stories/outlets/components/RestaurantDataFetcher';
+import { RestaurantDataFetcher } from '@/stories/outlets';
 import { useStores } from '@/StoreProvider';
 import type { AppType } from '@/ui/constants/AppConstants';
 import { COLORS } from '@/ui/constants/AppConstants';

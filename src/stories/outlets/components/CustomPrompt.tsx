@@ -34,7 +34,7 @@ export interface CustomPromptProps {
 }
 
 /** A modal prompt with a title, a text and up to two buttons. */
-export default function CustomPrompt(props: CustomPromptProps) {
+export function CustomPrompt(props: CustomPromptProps) {
   const { reverseButtonOrder, fullButton, testID = 'custom-prompt' } = props;
   const positive = props.positiveButton
     ? {

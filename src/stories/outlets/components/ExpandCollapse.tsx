@@ -11,7 +11,7 @@ export interface ExpandCollapseProps {
 }
 
 /** A chevron that turns half over in 300 ms as its section opens or closes. */
-export default function ExpandCollapse({ style, expanded, testID }: ExpandCollapseProps) {
+export function ExpandCollapse({ style, expanded, testID }: ExpandCollapseProps) {
   const [turn] = useState(() => new Animated.Value(expanded ? 1 : 0));
   const first = useRef(true);
   useEffect(() => {

@@ -4,7 +4,7 @@ import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 
-import CustomPrompt from './CustomPrompt';
+import { CustomPrompt } from './CustomPrompt';
 
 export const OPEN_KITCHEN_TEXTS = {
   title: 'Start receiving orders?',
@@ -50,4 +50,5 @@ function OpenKitchenPopup({ screenName }: { screenName: string }) {
   );
 }
 
-export default observer(OpenKitchenPopup);
+const ObservedOpenKitchenPopup = observer(OpenKitchenPopup);
+export { ObservedOpenKitchenPopup as OpenKitchenPopup };

@@ -30,13 +30,7 @@ export function ratingColor(value: string, ratingLevel?: number): string {
 }
 
 /** The coloured star badge of an outlet's rating. */
-export default function RatingBadge({
-  value,
-  ratingLevel,
-  small,
-  style,
-  testID,
-}: RatingBadgeProps) {
+export function RatingBadge({ value, ratingLevel, small, style, testID }: RatingBadgeProps) {
   return (
     <View
       testID={testID}

@@ -24,7 +24,8 @@ function RestaurantDataFetcher({ outletId }: { outletId: OutletId }) {
   );
 }
 
-export default observer(RestaurantDataFetcher);
+const ObservedRestaurantDataFetcher = observer(RestaurantDataFetcher);
+export { ObservedRestaurantDataFetcher as RestaurantDataFetcher };
 
 const styles = StyleSheet.create({
   bar: {

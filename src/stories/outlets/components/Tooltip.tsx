@@ -69,4 +69,5 @@ const styles = StyleSheet.create({
   },
 });
 
-export default observer(Tooltip);
+const ObservedTooltip = observer(Tooltip);
+export { ObservedTooltip as Tooltip };

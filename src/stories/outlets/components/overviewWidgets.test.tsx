@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import ExpandCollapse from './ExpandCollapse';
-import RatingBadge, { RATING_BASE_COLOR } from './RatingBadge';
+import { ExpandCollapse } from './ExpandCollapse';
+import { RatingBadge, RATING_BASE_COLOR } from './RatingBadge';
 
 const background = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;

@@ -5,7 +5,7 @@ import { Subject, takeUntil } from 'rxjs';
 import DI from '@/core/DI';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
-import { OrderSummary } from '@/stories/orders/models/OrderSummary';
+import { OrderSummary } from '@/stories/orders';
 
 import { FinanceDocuments } from './FinanceDocuments';
 import { OutletRevenue, TimeRange, type TimeRangeKey } from './OutletRevenue';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import StyleUtils from '@/ui/constants/StyleUtils';
 
-import ExpandCollapse from '../components/ExpandCollapse';
+import { ExpandCollapse } from '../components/ExpandCollapse';
 import type { City } from '../models/City';
 
 export interface CityNameProps {

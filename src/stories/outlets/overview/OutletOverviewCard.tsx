@@ -19,7 +19,7 @@ import ErrorBoundary from '@/ui/perf/ErrorBoundary';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
-import RatingBadge from '../components/RatingBadge';
+import { RatingBadge } from '../components/RatingBadge';
 import type { Outlet } from '../models/Outlet';
 import { OutletInfo } from '../models/OutletInfo';
 import { OUTLET_ROUTES } from '../outletRoutes';

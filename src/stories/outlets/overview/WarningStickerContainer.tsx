@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 
-import { stickerCtaAction } from '@/stories/nudges/nudgeCtaAction';
+import { stickerCtaAction } from '@/stories/nudges';
 
 import type { Nudge, NudgesData } from './nudges';
 import { useOverviewNeighbours } from './overviewNeighbours';

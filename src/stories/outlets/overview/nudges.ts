@@ -3,7 +3,7 @@
  * constants and the nudges store's members. The nudges area owns the store and the constants.
  */
 
-import type { StickerCta as Cta, StickerNudge as Nudge } from '@/stories/nudges/nudgeCtaAction';
+import type { StickerCta as Cta, StickerNudge as Nudge } from '@/stories/nudges';
 
 export {
   CtaNotificationPageTypes,
@@ -11,12 +11,12 @@ export {
   getColorBasedOnWarningLevel,
   NUDGE_ROUTES,
   WarningLevels,
-} from '@/stories/nudges/NudgeConstants';
+} from '@/stories/nudges';
 export type {
   StickerCta as Cta,
   StickerCtaContent as CtaContent,
   StickerNudge as Nudge,
-} from '@/stories/nudges/nudgeCtaAction';
+} from '@/stories/nudges';
 
 export type CtaAction = (cta: Cta, nudge: Nudge) => void;
 

@@ -8,7 +8,7 @@ import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
-import ExpandCollapse from '../components/ExpandCollapse';
+import { ExpandCollapse } from '../components/ExpandCollapse';
 import type { City } from '../models/City';
 import type { Outlet } from '../models/Outlet';
 import OutletSelectorListComponent from './OutletSelectorListComponent';

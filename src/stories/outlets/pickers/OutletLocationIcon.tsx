@@ -3,7 +3,7 @@ import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 /** The orange location pointer at the start of outlet rows; the caller's props win. */
-export default function OutletLocationIcon(props: SvgProps) {
+export function OutletLocationIcon(props: SvgProps) {
   return (
     <Svg width={20} height={21} viewBox="0 0 20 21" fill="none" {...props}>
       <Path

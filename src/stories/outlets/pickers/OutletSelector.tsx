@@ -98,7 +98,8 @@ function OutletSelector({ route }: { route?: { params?: OutletSelectorParams } }
   );
 }
 
-export default observer(OutletSelector);
+const ObservedOutletSelector = observer(OutletSelector);
+export { ObservedOutletSelector as OutletSelector };
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', marginTop: 40, padding: 16 },

@@ -10,7 +10,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import type { Outlet } from '../models/Outlet';
-import OutletLocationIcon from './OutletLocationIcon';
+import { OutletLocationIcon } from './OutletLocationIcon';
 
 /** The compliance texts and alerts per outlet id, as the compliance store gives them. */
 export interface ComplianceMarks {

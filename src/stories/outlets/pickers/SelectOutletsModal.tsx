@@ -6,7 +6,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { AppIcon } from '@/ui/icons/AppIcon';
 
-import OutletLocationIcon from './OutletLocationIcon';
+import { OutletLocationIcon } from './OutletLocationIcon';
 
 export const SELECT_OUTLETS_TITLE = 'Select outlet to check timings';
 

@@ -8,7 +8,7 @@ import Utils from '@/shell/navigation/Utils';
 import type { Outlet } from '../models/Outlet';
 import type { OutletInfo } from '../models/OutletInfo';
 import { makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
-import OutletSelector from './OutletSelector';
+import { OutletSelector } from './OutletSelector';
 import OutletSelectorBottomSheet from './OutletSelectorBottomSheet';
 import { outletSubtitle } from './OutletSelectorListComponent';
 import SelectOutletsModal from './SelectOutletsModal';

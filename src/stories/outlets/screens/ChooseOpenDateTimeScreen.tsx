@@ -17,7 +17,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { AppIcon } from '@/ui/icons/AppIcon';
 
-import RestaurantDataFetcher from '../components/RestaurantDataFetcher';
+import { RestaurantDataFetcher } from '../components/RestaurantDataFetcher';
 import TimePickerField from '../components/TimePickerField';
 import { OpenCloseTexts } from '../OpenCloseTexts';
 import { OUTLET_ROUTES } from '../outletRoutes';

@@ -15,7 +15,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { AppIcon } from '@/ui/icons/AppIcon';
 
-import RestaurantDataFetcher from '../components/RestaurantDataFetcher';
+import { RestaurantDataFetcher } from '../components/RestaurantDataFetcher';
 import type { OutletId } from '../models/readers';
 import { OUTLET_ROUTES } from '../outletRoutes';
 import { LOCAL_OPTION_TIME, optionTimeLine, REVIEW_TIME, SWITCH_OFF_TEXTS } from './switchOffTexts';

@@ -17,7 +17,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { AppIcon } from '@/ui/icons/AppIcon';
 
-import OpenKitchenPopup from '../components/OpenKitchenPopup';
+import { OpenKitchenPopup } from '../components/OpenKitchenPopup';
 import OutletStatusComponent from '../components/OutletStatusComponent';
 import type { Outlet } from '../models/Outlet';
 import { groupOutlets, searchOutlets } from './outletStatusGroups';

@@ -12,7 +12,7 @@ import Button from '@/ui/widgets/Button';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 
-import RestaurantDataFetcher from '../components/RestaurantDataFetcher';
+import { RestaurantDataFetcher } from '../components/RestaurantDataFetcher';
 import { OpenCloseTexts } from '../OpenCloseTexts';
 import type { OutletId } from '../models/readers';
 import type { OutletRootStores } from '../stores/outletRootStores';

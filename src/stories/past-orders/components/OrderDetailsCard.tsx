@@ -3,8 +3,7 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { MenuItem } from '@/stories/orders/models/OrderSummary';
-import type { OrderDetailsStateStore } from '@/stories/orders/stores/OrderDetailsStateStore';
+import type { MenuItem, OrderDetailsStateStore } from '@/stories/orders';
 
 import type { OrderDetailsStore } from '../stores/OrderDetailsStore';
 import { VegMark } from './PastOrderIcons';

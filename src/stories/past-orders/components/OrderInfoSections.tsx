@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import DI from '@/core/DI';
 import { getRootStore } from '@/core/RootStoreRef';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import type { OrderSummary } from '@/stories/orders/models/OrderSummary';
+import type { OrderSummary } from '@/stories/orders';
 import { RETURNED_ORDER_STATUS } from '@/ui/constants/AppConstants';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { OrderSummary } from '@/stories/orders/models/OrderSummary';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
+import type { OrderSummary } from '@/stories/orders';
+import type { Outlet } from '@/stories/outlets';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { SummaryListItem } from './SummaryListItem';

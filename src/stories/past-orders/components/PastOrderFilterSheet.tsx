@@ -9,8 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import type { Outlet } from '@/stories/outlets/models/Outlet';
-import type { PastOrderFilter } from '@/stories/outlets/models/pastOrderFilter';
+import type { Outlet, PastOrderFilter } from '@/stories/outlets';
 
 /** The sheet of every filter key; a choice applies like a quick filter and closes the sheet. */
 function PastOrderFilterSheet({

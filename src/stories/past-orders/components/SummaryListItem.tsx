@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { OrderSummary } from '@/stories/orders/models/OrderSummary';
+import type { OrderSummary } from '@/stories/orders';
 import {
   ORDER_STATUS_CANCELED,
   ORDER_STATUS_RETURN_FAILED,

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 
-import { asRecord, readText } from '@/stories/orders/models/readers';
+import { asRecord, readText } from '@/stories/orders';
 
 /** Why an order was cancelled, as the cancellation info gives it. */
 export class CancellationReasonData {

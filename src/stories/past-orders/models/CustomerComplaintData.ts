@@ -1,10 +1,4 @@
-import {
-  asRecord,
-  readBool,
-  readList,
-  readNumber,
-  readText,
-} from '@/stories/orders/models/readers';
+import { asRecord, readBool, readList, readNumber, readText } from '@/stories/orders';
 
 export const ISSUE_TYPE = {
   MISSING_ITEM: 'Missing Item',

@@ -1,4 +1,4 @@
-import { asRecord, readList, readNumber, readText } from '@/stories/orders/models/readers';
+import { asRecord, readList, readNumber, readText } from '@/stories/orders';
 
 export interface PackagingImage {
   readonly thumb: string;

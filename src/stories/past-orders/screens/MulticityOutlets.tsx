@@ -17,10 +17,8 @@ import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import type { OrderSummary } from '@/stories/orders/models/OrderSummary';
-import ExpandCollapse from '@/stories/outlets/components/ExpandCollapse';
-import type { City } from '@/stories/outlets/models/City';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
+import type { OrderSummary } from '@/stories/orders';
+import { type City, ExpandCollapse, type Outlet } from '@/stories/outlets';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 

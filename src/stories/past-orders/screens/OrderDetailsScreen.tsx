@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import OutletLocationIcon from '@/stories/outlets/pickers/OutletLocationIcon';
+import { OutletLocationIcon } from '@/stories/outlets';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';

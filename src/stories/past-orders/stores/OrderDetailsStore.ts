@@ -4,15 +4,17 @@ import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import {
+  asRecord,
   type CessCharges,
   type CustomerDetailsData,
   type MenuItem,
+  orderFormatting,
   OrderSummary,
-} from '@/stories/orders/models/OrderSummary';
-import { orderFormatting } from '@/stories/orders/models/orderFormatting';
-import { asRecord, readList, readNumber, readText } from '@/stories/orders/models/readers';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
-import { PASTORDER_FILTER } from '@/stories/outlets/models/pastOrderFilter';
+  readList,
+  readNumber,
+  readText,
+} from '@/stories/orders';
+import { type Outlet, PASTORDER_FILTER } from '@/stories/outlets';
 
 import { CancellationReasonData } from '../models/CancellationReasonData';
 import { CustomerComplaintData, ISSUE_TYPE } from '../models/CustomerComplaintData';

@@ -7,7 +7,7 @@ import { AppType, COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 
-import { OUTLET_TIMING_ROUTES } from '@/stories/outlet-timings/outletTimingRoutes';
+import { OUTLET_TIMING_ROUTES } from '@/stories/outlet-timings';
 
 export const OUTLET_TIMINGS_ROW_TEXT = 'Outlet open / close timings';
 

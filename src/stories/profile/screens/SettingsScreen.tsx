@@ -13,7 +13,7 @@ import Utils from '@/shell/navigation/Utils';
 import { NavigationMenuItems } from '@/shell/NavigationMenuItems';
 import { useTabDeepLink } from '@/shell/deeplink/useTabDeepLink';
 import { useStores } from '@/StoreProvider';
-import CustomPrompt from '@/stories/outlets/components/CustomPrompt';
+import { CustomPrompt } from '@/stories/outlets';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';

@@ -14,7 +14,7 @@ import {
 import { EventParamValue } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import Utils from '@/shell/navigation/Utils';
-import ExpandCollapse from '@/stories/outlets/components/ExpandCollapse';
+import { ExpandCollapse } from '@/stories/outlets';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import ApiErrorView from '@/ui/frame/ApiErrorView';

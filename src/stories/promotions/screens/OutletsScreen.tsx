@@ -14,8 +14,7 @@ import {
 import type { RootStore } from '@/ConfigureStore';
 import { useStores } from '@/StoreProvider';
 import Utils from '@/shell/navigation/Utils';
-import ExpandCollapse from '@/stories/outlets/components/ExpandCollapse';
-import type { City } from '@/stories/outlets/models/City';
+import { type City, ExpandCollapse } from '@/stories/outlets';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useMountEffect } from '@/ui/utils/useMountEffect';

@@ -6,7 +6,7 @@ import { FlatList, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'r
 import type { RootStore } from '@/ConfigureStore';
 import { useStores } from '@/StoreProvider';
 import Utils from '@/shell/navigation/Utils';
-import ExpandCollapse from '@/stories/outlets/components/ExpandCollapse';
+import { ExpandCollapse } from '@/stories/outlets';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';

@@ -18,7 +18,7 @@ import DI from '@/core/DI';
 import { EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import Utils from '@/shell/navigation/Utils';
-import FABList from '@/stories/inventory/yourMenu/FABList';
+import { FABList } from '@/stories/inventory';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import ApiErrorView from '@/ui/frame/ApiErrorView';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { Outlet } from '@/stories/outlets/models/Outlet';
+import type { Outlet } from '@/stories/outlets';
 
 export class Brand {
   constructor(

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { OutletItem } from '@kestro/rated-orders';
 
-import type { Outlet } from '@/stories/outlets/models/Outlet';
+import type { Outlet } from '@/stories/outlets';
 
 import { SheetModal } from '../components/SheetModal';
 

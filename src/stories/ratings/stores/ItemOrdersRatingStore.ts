@@ -13,7 +13,7 @@ import {
 
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
+import type { Outlet } from '@/stories/outlets';
 
 import { BrandRatings, Rating, RatingFilters } from '../models';
 import { shouldSendMockResponse } from '../RatingsConstants';

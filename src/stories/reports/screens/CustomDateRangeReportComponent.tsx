@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
-import { DateRangeLabels } from '@/stories/metrics/components/DateRangeLabels';
+import { DateRangeLabels } from '@/stories/metrics';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import UnsafeOrdersCountCard from '@/stories/metrics/complaints/UnsafeOrdersCountCard';
+import { UnsafeOrdersCountCard } from '@/stories/metrics';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import { DailyMFRReportComponent } from '../components/DailyMFRReportComponent';

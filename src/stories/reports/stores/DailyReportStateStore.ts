@@ -3,9 +3,8 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { forkJoin, type Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
-import { metricsRequest } from '@/stories/metrics/managers/OperationalMetricManager';
-import { localText } from '@/stories/metrics/rest/metricsWire';
-import { recordOf } from '@/stories/outlets/models/readers';
+import { localText, metricsRequest } from '@/stories/metrics';
+import { recordOf } from '@/stories/outlets';
 
 const TAG = 'OperationalMetric';
 

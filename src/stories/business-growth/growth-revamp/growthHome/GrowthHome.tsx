@@ -7,7 +7,7 @@ import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import type { RootStore } from '@/ConfigureStore';
 import { useStores } from '@/StoreProvider';
-import { type GrowthType, laterStore } from '@/stories/home/laterStores';
+import { type GrowthType, laterStore } from '@/stories/home';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';

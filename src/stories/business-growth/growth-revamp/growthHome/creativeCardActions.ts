@@ -1,10 +1,10 @@
 import DI from '@/core/DI';
 import type {
-  Nudge,
   GrowthStoreSource,
   GrowthTipsHomeSource,
   GrowthTipsSource,
-} from '@/stories/home/laterStores';
+  Nudge,
+} from '@/stories/home';
 
 import { GROWTH_ROUTES } from '../growthRoutes';
 

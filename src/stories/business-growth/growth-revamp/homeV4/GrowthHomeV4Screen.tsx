@@ -23,7 +23,7 @@ import type { TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
 import { TRADE_DISCOUNT_PERMISSION } from '@/shell/user/UserStore';
 import { useStores } from '@/StoreProvider';
-import { laterStore } from '@/stories/home/laterStores';
+import { laterStore } from '@/stories/home';
 import Appbar, { type AppbarProps } from '@/ui/appbar/Appbar';
 import { COLORS, GROWTH_TAB_SCREEN, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';

@@ -1,8 +1,7 @@
 import type { IComputedValue } from 'mobx';
 
 import type { DynamicFeatureFlag } from '@/core/flags/DynamicFlagsStore';
-import type { City } from '@/stories/outlets/models/City';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
+import type { City, Outlet } from '@/stories/outlets';
 
 import type { ConfiguratorContract } from './stores/ConfiguratorContract';
 import type { DiscountProgressStore } from './stores/DiscountProgressStore';

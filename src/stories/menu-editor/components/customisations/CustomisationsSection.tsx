@@ -8,7 +8,7 @@ import { ConfirmationPopup } from '@kestro/components/toast/ConfirmationPopup';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import type { MenuItem } from '@/stories/inventory/models/MenuItem';
+import type { MenuItem } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
 import type { PopoverPassProps } from '@/ui/hosts/PopoverStore';
 

@@ -16,7 +16,7 @@ import { VegClassifierMark } from '@kestro/components/menu/menuMarks';
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
-import { MenuPhotoUtils } from '@/stories/inventory/utils/MenuPhotoUtils';
+import { MenuPhotoUtils } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import { trackEditor } from '../../editorTracking';

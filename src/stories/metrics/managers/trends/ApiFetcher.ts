@@ -3,7 +3,7 @@ import { forkJoin, of, Subscription, takeUntil, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
-import { numberOf, recordOf, textOf, type ServerRecord } from '@/stories/outlets/models/readers';
+import { numberOf, recordOf, type ServerRecord, textOf } from '@/stories/outlets';
 
 import type { RevenueGrouping } from '../../rest/OutletRevenueDetailsApi';
 import { metricsRequest, type CancelSignal, type MetricsOutlet } from '../OperationalMetricManager';

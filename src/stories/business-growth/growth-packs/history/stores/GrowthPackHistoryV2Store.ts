@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
-import type { OutletInfo } from '@/stories/outlets/models/OutletInfo';
+import type { OutletInfo } from '@/stories/outlets';
 
 import { listOf, recordOf, type ServerRecord } from '../../plan-flow/models/readers';
 import { failureMessage, growthPackRequest } from '../../plan-flow/rest/growthPackRequest';

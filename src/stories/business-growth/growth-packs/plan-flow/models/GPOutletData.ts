@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { Outlet } from '@/stories/outlets/models/Outlet';
-import { sameId } from '@/stories/outlets/models/readers';
+import { type Outlet, sameId } from '@/stories/outlets';
 
 import {
   idOrBlank,

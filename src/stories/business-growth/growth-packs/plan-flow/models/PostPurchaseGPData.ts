@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
 
-import type { Outlet } from '@/stories/outlets/models/Outlet';
+import type { Outlet } from '@/stories/outlets';
 
 import { GrowthPackConstant, isAdsType, isCouponType } from '../GrowthPackConstant';
 import {

@@ -1,4 +1,4 @@
-import { numberOf, recordOf, type ServerRecord } from '@/stories/outlets/models/readers';
+import { numberOf, recordOf, type ServerRecord } from '@/stories/outlets';
 
 export { numberOf, recordOf, type ServerRecord };
 

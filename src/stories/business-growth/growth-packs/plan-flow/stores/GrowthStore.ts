@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
-import { sameId } from '@/stories/outlets/models/readers';
+import { sameId } from '@/stories/outlets';
 
 import {
   DuplicateOutletData,

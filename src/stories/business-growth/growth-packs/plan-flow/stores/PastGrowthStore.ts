@@ -2,8 +2,7 @@ import dayjs from '@/core/format/dayjs';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
-import { sameId } from '@/stories/outlets/models/readers';
+import { type Outlet, sameId } from '@/stories/outlets';
 
 import { GrowthPackConstant } from '../GrowthPackConstant';
 import { PostPurchaseGPData } from '../models/PostPurchaseGPData';

@@ -1,8 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
-import { sameId } from '@/stories/outlets/models/readers';
+import { type Outlet, sameId } from '@/stories/outlets';
 
 import { GrowthPack } from '../models/GrowthPack';
 import {

@@ -2,7 +2,7 @@ import dayjs from '@/core/format/dayjs';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
+import type { Outlet } from '@/stories/outlets';
 
 import { GrowthPack } from '../models/GrowthPack';
 import { GrowthPackDetails, GrowthPackPlan } from '../models/GrowthPackDetails';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { openOutsideAddress } from '@/stories/help/web/outsideLinks';
+import { openOutsideAddress } from '@/stories/help';
 import { decideNavigation, EVERY_ORIGIN } from '@/ui/web/webViewNavigation';
 
 /** The campaign's web pages load in the frame; call and mail links leave; nothing else goes. */

@@ -13,8 +13,7 @@ import {
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import type { City } from '@/stories/outlets/models/City';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
+import type { City, Outlet } from '@/stories/outlets';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import Button from '@/ui/widgets/Button';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 
-import { UrlUtils } from '@/stories/inventory/utils/UrlUtils';
+import { UrlUtils } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 
-import type { Outlet } from '@/stories/outlets/models/Outlet';
+import type { Outlet } from '@/stories/outlets';
 
 import { listOf, recordOf } from './readers';
 

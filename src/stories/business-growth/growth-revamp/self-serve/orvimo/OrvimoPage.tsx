@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { openOutsideAddress } from '@/stories/help/web/outsideLinks';
+import { openOutsideAddress } from '@/stories/help';
 import { decideNavigation, EVERY_ORIGIN } from '@/ui/web/webViewNavigation';
 
 import type { OrvimoPageProps } from './orvimoPageHeight';

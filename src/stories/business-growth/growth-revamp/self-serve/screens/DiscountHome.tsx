@@ -18,7 +18,7 @@ import { CleverTapEvents, isCleverTapEventsPresent } from '@/native/CleverTapEve
 import Utils from '@/shell/navigation/Utils';
 import type { RootStore } from '@/ConfigureStore';
 import { useStores } from '@/StoreProvider';
-import { Widgets } from '@/stories/home/widgets/Widgets';
+import { Widgets } from '@/stories/home';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';

@@ -16,7 +16,7 @@ import {
   type RetrySubscriptions,
 } from '@/core/graphql/DiscountQueries';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import type { City } from '@/stories/outlets/models/City';
+import type { City } from '@/stories/outlets';
 
 import { MAX_RETRY_COUNT, SCREENS, SOURCE } from '../constants/SSDConstants';
 import { getFunnelContext, handleQuickDiscountConflictsAndReview } from '../helpers/SSDHelpers';

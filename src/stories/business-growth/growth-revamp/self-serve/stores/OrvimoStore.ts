@@ -4,7 +4,7 @@ import { GetRestaurantsExistInSegment } from '@/core/graphql/BusinessQueries';
 import { GetOrvimoPageQuery } from '@/core/graphql/ContentSpaceQueries';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
-import type { Outlet } from '@/stories/outlets/models/Outlet';
+import type { Outlet } from '@/stories/outlets';
 
 import { OrvimoData, OutletSelectorData } from '../models/OrvimoData';
 import { listOf, numberOf, recordOf } from '../models/readers';

@@ -1,4 +1,4 @@
-import type { Outlet } from '@/stories/outlets/models/Outlet';
+import type { Outlet } from '@/stories/outlets';
 
 import { makeOutlets, makeTestRoot, type TestRoot } from './ssdTestRoot';
 import { TrackDiscountStore } from '../stores/TrackDiscountStore';

@@ -13,7 +13,7 @@ import {
 
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import type { City } from '@/stories/outlets/models/City';
+import type { City } from '@/stories/outlets';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
-import type { City } from '@/stories/outlets/models/City';
+import type { City } from '@/stories/outlets';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 

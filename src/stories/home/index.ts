@@ -1,0 +1,17 @@
+/*
+ * The face of the home area: what other areas may use of it. They import the area only through
+ * this file. It names no screen and no heavy library: a module named here travels with every
+ * area that imports this file, so it names only what the areas' shared code already holds.
+ */
+
+export { HOME_ROUTES } from './homeRoutes';
+export {
+  laterStore,
+  type GrowthStoreSource,
+  type GrowthTipsHomeSource,
+  type GrowthTipsSource,
+  type GrowthType,
+  type Nudge,
+} from './laterStores';
+export { PageIndicator } from './widgets/PageIndicator';
+export { Widgets } from './widgets/Widgets';

@@ -1,0 +1,30 @@
+/*
+ * The face of the nudges area: what other areas may use of it. They import the area only through
+ * this file. It names no screen and no heavy library: a module named here travels with every
+ * area that imports this file, so it names only what the areas' shared code already holds.
+ */
+
+export { nudgeMarkdownParser, openNudgeLink } from './markdownLinks';
+export { CloseCross } from './components/CloseCross';
+export { NudgeIcon } from './components/NudgeIcon';
+export { textAt, type Cta, type Nudge } from './models/Nudge';
+export {
+  stickerCtaAction,
+  type StickerCta,
+  type StickerCtaContent,
+  type StickerNudge,
+} from './nudgeCtaAction';
+export {
+  CtaNotificationPageTypes,
+  CtaTypes,
+  getAlertIconSource,
+  getColorBasedOnWarningLevel,
+  NUDGE_ROUTES,
+  WarningLevels,
+  type NudgeIconName,
+} from './NudgeConstants';
+export {
+  NUDGE_SCREENS,
+  useNudgeFocusSubscription,
+  type FocusEvents,
+} from './useNudgeFocusSubscription';

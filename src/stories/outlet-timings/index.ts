@@ -1,0 +1,7 @@
+/*
+ * The face of the outlet timings area: what other areas may use of it. They import the area only through
+ * this file. It names no screen and no heavy library: a module named here travels with every
+ * area that imports this file, so it names only what the areas' shared code already holds.
+ */
+
+export { OUTLET_TIMING_ROUTES } from './outletTimingRoutes';
