@@ -246,9 +246,12 @@ function booked(input: Record<string, unknown>) {
 /** The switch that makes a built ad meet running ads of its outlets ("?debugFail=adOverlap"). */
 export const AD_OVERLAP_FAILURE = 'adOverlap';
 
+/** The switch that makes a built ad refused for outlets of several brands ("?debugFail=adBrandMismatch"). */
+export const AD_BRAND_MISMATCH_FAILURE = 'adBrandMismatch';
+
 /**
- * A built ad books after 2000 ms, or, asked for by the switch, meets running ads of its outlets;
- * a quick ad books, or wants credit when on 214 alone.
+ * A built ad books after 2000 ms, or, asked for by a switch, meets running ads of its outlets or
+ * is refused for its brands; a quick ad books, or wants credit when on 214 alone.
  */
 async function createAdCampaignV1(variables: GraphqlVariables) {
   const input = inputOf(variables);
@@ -256,6 +259,9 @@ async function createAdCampaignV1(variables: GraphqlVariables) {
     if (asksForFailure(AD_OVERLAP_FAILURE)) {
       return (await firstValueFrom(new DebugSSACreateCampaignV1Api().observable())).data
         .createAdCampaignV1;
+    }
+    if (asksForFailure(AD_BRAND_MISMATCH_FAILURE)) {
+      return { adCampaign: null, validationFailures: [{ type: 'AD_CANDIDATE_BRAND_MISMATCH' }] };
     }
     await firstValueFrom(timer(BUILT_AD_REPLY_MS));
     return { adCampaign: booked(input), validationFailures: null };

@@ -2,33 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
+import { buildAd, chooseBrand, openAdsHome } from '../adsSteps.mjs';
 import { owner, withUser } from '../fixtures.mjs';
 
-async function openAdsHome(path = '/') {
+async function openAds(path = '/') {
   const app = await openApp({ path, before: withUser(owner) });
-  const { page } = app;
-  // The pickers group the outlets the app knows: wait until the user's outlets have arrived.
-  await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
-  await page.getByTestId('outlet-info-title').getByText('All Outlets').waitFor({ timeout: 20000 });
-  await page.getByTestId('owner-tab-growth').click({ timeout: 30000 });
-  await page.getByTestId('growth-option-Run Ads to boost visibility').click({ timeout: 20000 });
-  await page.getByTestId('ads-home').waitFor({ timeout: 20000 });
+  await openAdsHome(app.page);
   return app;
 }
 
-/** The brand step: the brand ticked, then CONTINUE. */
-async function chooseBrand(page, brandId) {
-  await page.getByTestId('ads-brand-picker').waitFor({ timeout: 20000 });
-  await page.getByTestId(`ads-brand-${brandId}`).click();
-  // CONTINUE takes taps once the brand is ticked.
-  await page
-    .getByTestId('ads-brand-picker')
-    .locator('[data-testid="ads-picker-continue"]:not([aria-disabled="true"])')
-    .click();
-}
-
 test('a quick ad narrowed to one outlet is bought and its result shown', async () => {
-  const app = await openAdsHome();
+  const app = await openAds();
   const { page } = app;
   try {
     // The debug user runs ads: the set-up section comes first, with the history bar.
@@ -71,7 +55,7 @@ test('a quick ad narrowed to one outlet is bought and its result shown', async (
 });
 
 test('the history: switch tabs, filter by RIDs, open an ad and stop it', async () => {
-  const app = await openAdsHome();
+  const app = await openAds();
   const { page } = app;
   try {
     await page.getByTestId('ads-view-ads').click({ timeout: 20000 });
@@ -112,40 +96,8 @@ test('the history: switch tabs, filter by RIDs, open an ad and stop it', async (
   }
 });
 
-/** A built ad for two Pune outlets of brand 5, from the brand to the review. */
-async function buildAd(page) {
-  await page.getByTestId('ad-setup-card-BYOA').click({ timeout: 20000 });
-  await page.getByTestId('ads-brand-picker').waitFor({ timeout: 20000 });
-  await chooseBrand(page, 5);
-  // The brand spans two cities of a multi-city account: the city step.
-  await page.getByTestId('ads-city-picker').waitFor({ timeout: 20000 });
-  await page.getByTestId('ads-city-4').getByText('2 Outlets').waitFor();
-  await page.getByTestId('ads-city-3').getByText('1 Outlets').waitFor();
-  await page.getByTestId('ads-city-4').click();
-  await page.getByTestId('ads-city-picker').getByTestId('ads-picker-continue').click();
-  await page.getByTestId('ads-outlet-picker').waitFor({ timeout: 20000 });
-  await page.getByText('Showing 2 outlets from Pune').waitFor();
-  await page.getByTestId('ads-outlet-214').click();
-  await page.getByTestId('ads-outlet-1214').click();
-  await page.getByTestId('ads-outlet-picker').getByTestId('ads-picker-continue').click();
-  // Its CONTINUE closed the outlet, city and brand steps together.
-  assert.equal(await page.getByTestId('ads-brand-picker').count(), 0);
-
-  await page.getByTestId('byoa-step-0').waitFor({ timeout: 20000 });
-  await page.getByText('When will this Ad start?').waitFor({ timeout: 20000 });
-  await page.getByTestId('byoa-next').click();
-  await page.getByTestId('byoa-step-1').waitFor({ timeout: 20000 });
-  await page.getByText('Which slots will the Ad run in?').waitFor({ timeout: 20000 });
-  // The same button: a second tap within the app's tap debounce would be dropped.
-  await page.waitForTimeout(500);
-  await page.getByTestId('byoa-next').click();
-
-  await page.getByTestId('byoa-review').waitFor({ timeout: 20000 });
-  await page.getByText('RIDs (2) : 214 | 1214').waitFor();
-}
-
 test('a built ad through brand, city and outlet steps, reviewed and booked', async () => {
-  const app = await openAdsHome();
+  const app = await openAds();
   const { page } = app;
   try {
     await buildAd(page);
@@ -158,7 +110,7 @@ test('a built ad through brand, city and outlet steps, reviewed and booked', asy
 });
 
 test('a built ad refused for running ads of its outlets leads to the history', async () => {
-  const app = await openAdsHome('/?debugFail=adOverlap');
+  const app = await openAds('/?debugFail=adOverlap');
   const { page } = app;
   try {
     await buildAd(page);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { buildAd, openAdsHome } from '../adsSteps.mjs';
 import { openApp } from '../browser.mjs';
 import { openDiscountHome, quickBundleToReview } from '../discountSteps.mjs';
 import { closeBackInStockPrompt, letHomeNudgesGo, owner, partner, withUser } from '../fixtures.mjs';
@@ -181,3 +182,23 @@ for (const [outcome, path, after] of [
     }
   });
 }
+
+test("the browser back on a refused ad's set-up runs its action, to the ads home, not back into the review", async () => {
+  const app = await openApp({ path: '/?debugFail=adBrandMismatch', before: withUser(owner) });
+  const { page } = app;
+  try {
+    await openAdsHome(page);
+    await buildAd(page);
+    await page.getByTestId('ads-confirm').click();
+    const refused = page.getByTestId('ad-setup-unsuccessful');
+    await refused.getByText('These outlets belong to different brands').waitFor({ timeout: 20000 });
+    await browserBack(page);
+    await page.waitForURL(/kestro\.AdsHome$/, { timeout: 10000 });
+    await refused.waitFor({ state: 'hidden', timeout: 10000 });
+    await page.getByTestId('ads-home').last().waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('byoa-review').isVisible(), false);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

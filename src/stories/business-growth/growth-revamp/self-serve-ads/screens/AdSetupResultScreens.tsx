@@ -1,18 +1,12 @@
 import dayjs from '@/core/format/dayjs';
+import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useContext } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventType } from '@/core/tracking/EventParamKey';
+import { useSystemBack } from '@/shell/navigation/systemBack';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
@@ -101,13 +95,8 @@ export const AdSetupUnsuccessfulView = observer(function AdSetupUnsuccessfulView
       context: `{user_type: ${outlets.length > 1 ? 'multi' : 'single'} rid list:[${outlets.join(',')}]}`,
     });
   };
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  });
+  // The hardware back and the browser's back run the action: the refused set-up is not reopened.
+  useSystemBack(useContext(NavigationContext), close);
   if (store.dataFetchInProgress) return null;
   return (
     <View style={styles.unsuccessful} testID="ad-setup-unsuccessful">
