@@ -9,6 +9,7 @@ const { HOUSE_RULES, OUTSIDE_PRODUCT } = require('./lint/houseRules');
 const RULE_KINDS = {
   imports: typescriptRules['no-restricted-imports'],
   syntax: builtinRules.get('no-restricted-syntax'),
+  faces: require('./lint/areaFaces'),
 };
 
 /** Every house rule under its own name, so that rules over the same files keep their own options. */
@@ -16,7 +17,10 @@ const house = {
   rules: Object.fromEntries(HOUSE_RULES.map(({ name, kind }) => [name, RULE_KINDS[kind]])),
 };
 
-const optionsOf = ({ kind, options }) => (kind === 'syntax' ? options : [options]);
+const optionsOf = ({ kind, options }) => {
+  if (kind === 'syntax') return options;
+  return options === undefined ? [] : [options];
+};
 
 module.exports = defineConfig([
   expoConfig,

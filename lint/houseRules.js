@@ -98,7 +98,8 @@ const libraryPatterns = (libraries, message) => [
 
 /**
  * One entry a rule: `kind` is the lint rule it is made of ('imports' for
- * `@typescript-eslint/no-restricted-imports`, 'syntax' for `no-restricted-syntax`).
+ * `@typescript-eslint/no-restricted-imports`, 'syntax' for `no-restricted-syntax`, 'faces' for
+ * the areas' own rule in lint/areaFaces.js).
  */
 const HOUSE_RULES = [
   {
@@ -181,6 +182,12 @@ const HOUSE_RULES = [
         },
       ],
     },
+  },
+  {
+    // Packages keep their per-module imports; only the areas of src/stories/ have faces.
+    name: 'area-face',
+    kind: 'faces',
+    files: ['src/stories/**'],
   },
   {
     name: 'no-doubles',

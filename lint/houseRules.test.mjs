@@ -33,6 +33,17 @@ const ESLINT_FIXTURES = [
     "import Utils from '@/shell/navigation/Utils';",
   ],
   [
+    'area-face',
+    'src/stories/inventory/Fixture.ts',
+    "import { OrdersStore } from '@/stories/orders/stores/OrdersStore';",
+  ],
+  [
+    'area-face',
+    'src/stories/inventory/screens/Fixture.tsx',
+    "import type { Order } from '../../orders/models/Order';",
+  ],
+  ['area-face', 'src/stories/orders/index.ts', "export * from '@/stories/outlets/models/Outlet';"],
+  [
     'no-doubles',
     'src/native/OrderFetchModule/Fixture.ts',
     "import { createDebugOrderFetchModule } from '@debug/orders/createDebugOrderFetchModule';",
@@ -119,6 +130,20 @@ const ESLINT_ALLOWED = [
   ],
   ['src/apiDoublesLoader.ts', "export const load = () => import('@debug/debugDoubles');"],
   ['src/stories/orders/Fixture.test.ts', "import { FlashList } from '@shopify/flash-list';"],
+  ['src/stories/inventory/Fixture.ts', "import { ordersFace } from '@/stories/orders';"],
+  ['src/stories/inventory/screens/Fixture.ts', "import { ordersFace } from '../../orders/index';"],
+  [
+    'src/stories/inventory/screens/Fixture.ts',
+    "import { InventoryStore } from '@/stories/inventory/stores/InventoryStore';",
+  ],
+  [
+    'src/stories/home/Fixture.ts',
+    "export const load = () => import('@/stories/business-growth/growth-revamp/growthHome/GrowthHome');",
+  ],
+  [
+    'src/stories/inventory/testing/Fixture.ts',
+    "import { OrdersStore } from '@/stories/orders/stores/OrdersStore';",
+  ],
 ];
 
 /** The tree's other rules that fail the lint, each with a fixture that breaks it: [rule, where, code]. */
