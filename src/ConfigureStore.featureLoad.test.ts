@@ -62,8 +62,9 @@ test('a task queued for the classes that fails neither drops the ones after it n
   await jest.isolateModulesAsync(async () => {
     const { default: store } =
       jest.requireActual<typeof import('./ConfigureStore')>('./ConfigureStore');
-    const { DeepLinkStore } =
-      jest.requireActual<typeof import('./featureStoreClasses')>('./featureStoreClasses');
+    const { DeepLinkStore } = jest.requireActual<
+      typeof import('@/stories/help/stores/DeepLinkStore')
+    >('@/stories/help/stores/DeepLinkStore');
     const { default: isolatedDI } = jest.requireActual<typeof import('@/core/DI')>('@/core/DI');
     const logged = jest.spyOn(isolatedDI.logger, 'e').mockImplementation(() => undefined);
     jest.spyOn(DeepLinkStore.prototype, 'setDeepLink').mockImplementationOnce(() => {

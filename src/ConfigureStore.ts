@@ -12,6 +12,7 @@ import { bindFeatureStoresLoad } from '@/core/featureStoresReady';
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
 import { FeatureStore } from '@/core/flags/FeatureStore';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
+import { madeStore } from '@/core/lazyStores';
 import type { Logger } from '@/core/logging/Logger';
 import { handInPackagesClientTaker } from '@/core/packages-client/PackagesApiClient';
 import { bindRootStore } from '@/core/RootStoreRef';
@@ -28,7 +29,6 @@ import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
 import UserStore, { type LoginRecord } from '@/shell/user/UserStore';
 import type { Category } from '@/stories/inventory/models/Category';
 import type { SubCategory } from '@/stories/inventory/models/SubCategory';
-import { bindSSDRoot } from '@/stories/business-growth/growth-revamp/self-serve/ssdRoot';
 import type { AggregateRatingsStore } from '@/stories/ratings/stores/AggregateRatingsStore';
 import type { BrandOrdersRatingsStore } from '@/stories/ratings/stores/BrandOrdersRatingsStore';
 import type { GlobalRatingsStore } from '@/stories/ratings/stores/GlobalRatingsStore';
@@ -40,11 +40,7 @@ import type { RatingsHomeStore } from '@/stories/ratings/stores/RatingsHomeStore
 import { loadApiDoubles } from './apiDoublesLoader';
 
 import type * as S from './featureStoreClasses';
-import {
-  type FeatureStoreClasses,
-  loadFeatureStoreClasses,
-  preloadedFeatureStoreClasses,
-} from './loadFeatureStoreClasses';
+import { FeatureAreasLoad } from './featureAreasLoad';
 /**
  * The root store: every observable store of the app, each made once and never replaced, so
  * injected screens keep the same objects across resets. Each property is named after its class
@@ -62,62 +58,28 @@ import {
  * `shellStores`, which waits for the load or touches only stores already made.
  */
 export class ConfigureStore {
-  // Feature store classes (declared first: the user store below may hand over a record at once)
-  private loadedClasses: FeatureStoreClasses | undefined = preloadedFeatureStoreClasses;
-  private classesLoad: Promise<void> | undefined;
-  private readonly afterClassesLoad: (() => void)[] = [];
+  // Each feature area's stores (`create<Area>Stores`), made as their classes arrive (declared
+  // first: the user store below may hand over a record at once)
+  private readonly features = new FeatureAreasLoad(this);
   /** The user's record handed over before the outlets store could be made; it starts from it. */
   private pendingOutletsRecord: LoginRecord | undefined;
 
   /** Whether the feature stores can be read. */
   get featureStoresLoaded(): boolean {
-    return this.loadedClasses !== undefined;
+    return this.features.isLoaded;
   }
 
   /** Loads the feature store classes once; a failed load is tried again by the next call. */
   loadFeatureStores(): Promise<void> {
-    if (this.loadedClasses) return Promise.resolve();
-    return (this.classesLoad ??= loadFeatureStoreClasses().then(
-      (classes) => {
-        this.loadedClasses = classes;
-        // Resets asked for meanwhile run before any reader that awaited the load sees a store.
-        // Each runs on its own: one that fails must neither drop the others nor fail the load.
-        for (const work of this.afterClassesLoad.splice(0)) {
-          try {
-            work();
-          } catch (failure) {
-            DI.logger.e`RootStore a task queued for the feature stores failed: ${String(failure)}`;
-          }
-        }
-      },
-      (failure: unknown) => {
-        this.classesLoad = undefined;
-        throw failure;
-      },
-    ));
+    return this.features.load();
   }
 
-  private get classes(): FeatureStoreClasses {
-    if (!this.loadedClasses) {
-      throw new Error('A feature store was read before loadFeatureStores() settled');
-    }
-    return this.loadedClasses;
-  }
-
-  /** Runs `work` now when the feature stores can be read, else first thing once they load. */
-  private withFeatureStores(work: () => void): void {
-    if (this.loadedClasses) {
-      work();
-      return;
-    }
-    this.afterClassesLoad.push(work);
-    this.loadFeatureStores().catch((failure: unknown) => {
-      DI.logger.e`ConfigureStore loading the feature stores failed: ${String(failure)}`;
-    });
+  private get areas(): S.FeatureAreas {
+    return this.features.areas;
   }
 
   private initOutletsOverview(record: LoginRecord): void {
-    if (this.loadedClasses) this.outletsOverviewStore.init(record);
+    if (this.features.isLoaded) this.outletsOverviewStore.init(record);
     else this.pendingOutletsRecord = record;
   }
 
@@ -163,54 +125,42 @@ export class ConfigureStore {
   }
 
   // Order data, live-order store and KOT printing
-  private _ordersStore?: S.OrdersStore;
   get ordersStore(): S.OrdersStore {
-    return (this._ordersStore ??= new this.classes.OrdersStore(this));
+    return this.areas.orders.ordersStore;
   }
-  private _kotPrintStore?: S.KOTPrintStore;
   get kotPrintStore(): S.KOTPrintStore {
-    return (this._kotPrintStore ??= new this.classes.KOTPrintStore(this));
+    return this.areas.orders.kotPrintStore;
   }
-  private _orderFlowDetailsStateStore?: S.OrderFlowDetailsStateStore;
   get orderFlowDetailsStateStore(): S.OrderFlowDetailsStateStore {
-    return (this._orderFlowDetailsStateStore ??= new this.classes.OrderFlowDetailsStateStore(this));
+    return this.areas.orders.orderFlowDetailsStateStore;
   }
-  private _orderListStateStore?: S.OrderListStateStore;
   get orderListStateStore(): S.OrderListStateStore {
-    return (this._orderListStateStore ??= new this.classes.OrderListStateStore());
+    return this.areas.orders.orderListStateStore;
   }
-  private _orderDetailsStateStore?: S.OrderDetailsStateStore;
   get orderDetailsStateStore(): S.OrderDetailsStateStore {
-    return (this._orderDetailsStateStore ??= new this.classes.OrderDetailsStateStore());
+    return this.areas.orders.orderDetailsStateStore;
   }
-  private _addExtraPrepTimeStateStore?: S.AddExtraPrepTimeStateStore;
   get addExtraPrepTimeStateStore(): S.AddExtraPrepTimeStateStore {
-    return (this._addExtraPrepTimeStateStore ??= new this.classes.AddExtraPrepTimeStateStore());
+    return this.areas.orders.addExtraPrepTimeStateStore;
   }
-  private _timeSyncStore?: S.TimeSyncStore;
   get timeSyncStore(): S.TimeSyncStore {
-    return (this._timeSyncStore ??= new this.classes.TimeSyncStore(this));
+    return this.areas.orders.timeSyncStore;
   }
-  private _trackDeTimeStore?: S.TrackDeTimeStore;
   get trackDeTimeStore(): S.TrackDeTimeStore {
-    return (this._trackDeTimeStore ??= new this.classes.TrackDeTimeStore());
+    return this.areas.orders.trackDeTimeStore;
   }
-  private _trackDeLocationStore?: S.TrackDeLocationStore;
   get trackDeLocationStore(): S.TrackDeLocationStore {
-    return (this._trackDeLocationStore ??= new this.classes.TrackDeLocationStore());
+    return this.areas.orders.trackDeLocationStore;
   }
-  private _customerInfoStore?: S.CustomerInfoStore;
   get customerInfoStore(): S.CustomerInfoStore {
-    return (this._customerInfoStore ??= new this.classes.CustomerInfoStore());
+    return this.areas.orders.customerInfoStore;
   }
   // The out-of-stock alternatives of a live order; the one property named in upper camel case.
-  private _AlternativesItemStoreV2?: S.AlternativesItemStoreV2;
   get AlternativesItemStoreV2(): S.AlternativesItemStoreV2 {
-    return (this._AlternativesItemStoreV2 ??= new this.classes.AlternativesItemStoreV2(this));
+    return this.areas.orders.AlternativesItemStoreV2;
   }
-  private _menuStore?: S.MenuStore;
   get menuStore(): S.MenuStore {
-    return (this._menuStore ??= new this.classes.MenuStore(this));
+    return this.areas.orders.menuStore;
   }
 
   // Shared UI kit: the app-wide popover and toast, and the device's connectivity
@@ -225,336 +175,248 @@ export class ConfigureStore {
   readonly internetConnectivityStore = new InternetConnectivityStore();
 
   // Outlet status, serviceability and open/close
-  private _multiCityOutletStateStore?: S.MultiCityOutletStateStore;
   get multiCityOutletStateStore(): S.MultiCityOutletStateStore {
-    return (this._multiCityOutletStateStore ??= new this.classes.MultiCityOutletStateStore());
+    return this.areas.outlets.multiCityOutletStateStore;
   }
-  private _outletRevenuePageStateStore?: S.OutletRevenuePageStateStore;
   get outletRevenuePageStateStore(): S.OutletRevenuePageStateStore {
-    return (this._outletRevenuePageStateStore ??= new this.classes.OutletRevenuePageStateStore());
+    return this.areas.outlets.outletRevenuePageStateStore;
   }
-  private _outletsOverviewStore?: S.OutletsOverviewStore;
   get outletsOverviewStore(): S.OutletsOverviewStore {
-    if (this._outletsOverviewStore) return this._outletsOverviewStore;
-    const store = new this.classes.OutletsOverviewStore(this);
-    this._outletsOverviewStore = store;
+    const store = this.areas.outlets.outletsOverviewStore;
     const record = this.pendingOutletsRecord;
     this.pendingOutletsRecord = undefined;
     if (record) store.init(record);
     return store;
   }
   // Complaints: the least kept for the package (reset at logout and unmount), unsafe orders, food-issue orders
-  private _complaintsStore?: S.ComplaintsStore;
   get complaintsStore(): S.ComplaintsStore {
-    return (this._complaintsStore ??= new this.classes.ComplaintsStore());
+    return this.areas.complaints.complaintsStore;
   }
-  private _unsafeOrdersStore?: S.UnsafePackagingOrdersStore;
   get unsafeOrdersStore(): S.UnsafePackagingOrdersStore {
-    return (this._unsafeOrdersStore ??= new this.classes.UnsafePackagingOrdersStore());
+    return this.areas.complaints.unsafeOrdersStore;
   }
-  private _igccCustomDateRangeScreenStore?: S.IGCCCustomDateRangeScreenStore;
   get igccCustomDateRangeScreenStore(): S.IGCCCustomDateRangeScreenStore {
-    return (this._igccCustomDateRangeScreenStore ??=
-      new this.classes.IGCCCustomDateRangeScreenStore());
+    return this.areas.complaints.igccCustomDateRangeScreenStore;
   }
-  private _createPromotionsStore?: S.CreatePromotionsStore;
   get createPromotionsStore(): S.CreatePromotionsStore {
-    return (this._createPromotionsStore ??= new this.classes.CreatePromotionsStore(this));
+    return this.areas.promotions.createPromotionsStore;
   }
-  private _promotionListStore?: S.PromotionListStore;
   get promotionListStore(): S.PromotionListStore {
-    return (this._promotionListStore ??= new this.classes.PromotionListStore(this));
+    return this.areas.promotions.promotionListStore;
   }
-  private _audienceDurationStore?: S.AudienceDurationStore;
   get audienceDurationStore(): S.AudienceDurationStore {
-    return (this._audienceDurationStore ??= new this.classes.AudienceDurationStore(this));
+    return this.areas.promotions.audienceDurationStore;
   }
-  private _discountDetailsStore?: S.DiscountDetailsStore;
   get discountDetailsStore(): S.DiscountDetailsStore {
-    return (this._discountDetailsStore ??= new this.classes.DiscountDetailsStore());
+    return this.areas.promotions.discountDetailsStore;
   }
-  private _promotionsMenuItemStateStore?: S.PromotionsMenuItemStateStore;
   get promotionsMenuItemStateStore(): S.PromotionsMenuItemStateStore {
-    return (this._promotionsMenuItemStateStore ??= new this.classes.PromotionsMenuItemStateStore());
+    return this.areas.promotions.promotionsMenuItemStateStore;
   }
-  private _outletListStateStore?: S.OutletListStateStore;
   get outletListStateStore(): S.OutletListStateStore {
-    return (this._outletListStateStore ??= new this.classes.OutletListStateStore(this));
+    return this.areas.promotions.outletListStateStore;
   }
-  private _menuStateStore?: S.MenuStateStore;
   get menuStateStore(): S.MenuStateStore {
-    return (this._menuStateStore ??= new this.classes.MenuStateStore());
+    return this.areas.promotions.menuStateStore;
   }
-  private _outletServiceabilityStore?: S.OutletServiceabilityStore;
   get outletServiceabilityStore(): S.OutletServiceabilityStore {
-    return (this._outletServiceabilityStore ??= new this.classes.OutletServiceabilityStore(this));
+    return this.areas.outlets.outletServiceabilityStore;
   }
-  private _closeRestaurantStore?: S.CloseRestaurantStore;
   get closeRestaurantStore(): S.CloseRestaurantStore {
-    return (this._closeRestaurantStore ??= new this.classes.CloseRestaurantStore());
+    return this.areas.outlets.closeRestaurantStore;
   }
-  private _restaurantTimingOptionsStore?: S.RestaurantTimingOptionsStore;
   get restaurantTimingOptionsStore(): S.RestaurantTimingOptionsStore {
-    return (this._restaurantTimingOptionsStore ??= new this.classes.RestaurantTimingOptionsStore(
-      this,
-    ));
+    return this.areas.outlets.restaurantTimingOptionsStore;
   }
-  private _restaurantOffStateStore?: S.RestaurantOffStateStore;
   get restaurantOffStateStore(): S.RestaurantOffStateStore {
-    return (this._restaurantOffStateStore ??= new this.classes.RestaurantOffStateStore(this));
+    return this.areas.outlets.restaurantOffStateStore;
   }
-  private _restaurantTimingsStore?: S.RestaurantTimingsStore;
   get restaurantTimingsStore(): S.RestaurantTimingsStore {
-    return (this._restaurantTimingsStore ??= new this.classes.RestaurantTimingsStore(this));
+    return this.areas.outlets.restaurantTimingsStore;
   }
 
   // Stock control and Your Menu (none reset at logout)
-  private _inventoryStateStore?: S.InventoryStateStore;
   get inventoryStateStore(): S.InventoryStateStore {
-    return (this._inventoryStateStore ??= new this.classes.InventoryStateStore());
+    return this.areas.inventory.inventoryStateStore;
   }
-  private _inventoryStore?: S.InventoryStore;
   get inventoryStore(): S.InventoryStore {
-    return (this._inventoryStore ??= new this.classes.InventoryStore(this));
+    return this.areas.inventory.inventoryStore;
   }
   // Menu editor forms (reset at logout)
-  private _menuItemFormStore?: S.MenuItemFormStore;
   get menuItemFormStore(): S.MenuItemFormStore {
-    return (this._menuItemFormStore ??= new this.classes.MenuItemFormStore(this));
+    return this.areas.menuEditor.menuItemFormStore;
   }
-  private _itemsScreenStateStore?: S.ItemsScreenStateStore;
   get itemsScreenStateStore(): S.ItemsScreenStateStore {
-    return (this._itemsScreenStateStore ??= new this.classes.ItemsScreenStateStore());
+    return this.areas.inventory.itemsScreenStateStore;
   }
-  private _categoryScreenStateStore?: S.CategoryScreenStateStore<Category>;
   get categoryScreenStateStore(): S.CategoryScreenStateStore<Category> {
-    return (this._categoryScreenStateStore ??=
-      new this.classes.CategoryScreenStateStore<Category>());
+    return this.areas.inventory.categoryScreenStateStore;
   }
-  private _subCategoryScreenStateStore?: S.CategoryScreenStateStore<SubCategory>;
   get subCategoryScreenStateStore(): S.CategoryScreenStateStore<SubCategory> {
-    return (this._subCategoryScreenStateStore ??=
-      new this.classes.CategoryScreenStateStore<SubCategory>());
+    return this.areas.inventory.subCategoryScreenStateStore;
   }
   // Stock-out forms and back-in-stock follow-ups (only the prompt resets at logout)
-  private _setItemAvailabilityRevampedStateStore?: S.SetItemAvailabilityRevampedStateStore;
   get setItemAvailabilityRevampedStateStore(): S.SetItemAvailabilityRevampedStateStore {
-    return (this._setItemAvailabilityRevampedStateStore ??=
-      new this.classes.SetItemAvailabilityRevampedStateStore(this));
+    return this.areas.inventory.setItemAvailabilityRevampedStateStore;
   }
-  private _setItemAvailabilityStateStore?: S.SetItemAvailabilityStateStore;
   get setItemAvailabilityStateStore(): S.SetItemAvailabilityStateStore {
-    return (this._setItemAvailabilityStateStore ??=
-      new this.classes.SetItemAvailabilityStateStore());
+    return this.areas.inventory.setItemAvailabilityStateStore;
   }
-  private _setCategoryAvailabilityStateStore?: S.SetCategoryAvailabilityStateStore;
   get setCategoryAvailabilityStateStore(): S.SetCategoryAvailabilityStateStore {
-    return (this._setCategoryAvailabilityStateStore ??=
-      new this.classes.SetCategoryAvailabilityStateStore());
+    return this.areas.inventory.setCategoryAvailabilityStateStore;
   }
-  private _alternateItemHolidayStore?: S.AlternateItemHolidayStore;
   get alternateItemHolidayStore(): S.AlternateItemHolidayStore {
-    return (this._alternateItemHolidayStore ??= new this.classes.AlternateItemHolidayStore());
+    return this.areas.inventory.alternateItemHolidayStore;
   }
-  private _itemRemindersStore?: S.ItemRemindersStore;
   get itemRemindersStore(): S.ItemRemindersStore {
-    return (this._itemRemindersStore ??= new this.classes.ItemRemindersStore(this));
+    return this.areas.inventory.itemRemindersStore;
   }
-  private _itemsBackInStockNudgeStore?: S.ItemsBackInStockNudgeStore;
   get itemsBackInStockNudgeStore(): S.ItemsBackInStockNudgeStore {
-    return (this._itemsBackInStockNudgeStore ??= new this.classes.ItemsBackInStockNudgeStore(this));
+    return this.areas.inventory.itemsBackInStockNudgeStore;
   }
 
   // Outlet business metrics: the hub's outlet and card managers, its view state, the seller-tier
   // scores and the metric guide's open entries
-  private _outletDetailsStore?: S.OutletDetailsStore;
   get outletDetailsStore(): S.OutletDetailsStore {
-    return (this._outletDetailsStore ??= new this.classes.OutletDetailsStore());
+    return this.areas.metrics.outletDetailsStore;
   }
-  private _outletDetailsStateStore?: S.OutletDetailsStateStore;
   get outletDetailsStateStore(): S.OutletDetailsStateStore {
-    return (this._outletDetailsStateStore ??= new this.classes.OutletDetailsStateStore());
+    return this.areas.metrics.outletDetailsStateStore;
   }
-  private _outletRewardsStore?: S.OutletRewardsStore;
   get outletRewardsStore(): S.OutletRewardsStore {
-    return (this._outletRewardsStore ??= new this.classes.OutletRewardsStore());
+    return this.areas.metrics.outletRewardsStore;
   }
-  private _metricGuideStateStore?: S.MetricGuideStateStore;
   get metricGuideStateStore(): S.MetricGuideStateStore {
-    return (this._metricGuideStateStore ??= new this.classes.MetricGuideStateStore());
+    return this.areas.metrics.metricGuideStateStore;
   }
-  private _metricGuideStore?: S.MetricGuideStore;
   get metricGuideStore(): S.MetricGuideStore {
-    return (this._metricGuideStore ??= new this.classes.MetricGuideStore());
+    return this.areas.metrics.metricGuideStore;
   }
-  private _helpStateStore?: S.HelpStateStore;
   get helpStateStore(): S.HelpStateStore {
-    return (this._helpStateStore ??= new this.classes.HelpStateStore());
+    return this.areas.metrics.helpStateStore;
   }
-  private _popupStore?: S.PopupStore;
   get popupStore(): S.PopupStore {
-    return (this._popupStore ??= new this.classes.PopupStore());
+    return this.areas.metrics.popupStore;
   }
-  private _trendsOptionsStore?: S.TrendsOptionsStore;
   get trendsOptionsStore(): S.TrendsOptionsStore {
-    return (this._trendsOptionsStore ??= new this.classes.TrendsOptionsStore());
+    return this.areas.metrics.trendsOptionsStore;
   }
   // Operational reports: the Reports tab's periods, the two outlet reports' periods and data
   // (not reset at logout)
-  private _dailyReportStateStore?: S.DailyReportStateStore;
   get dailyReportStateStore(): S.DailyReportStateStore {
-    return (this._dailyReportStateStore ??= new this.classes.DailyReportStateStore());
+    return this.areas.reports.dailyReportStateStore;
   }
-  private _mfrStateStore?: S.MFRStateStore;
   get mfrStateStore(): S.MFRStateStore {
-    return (this._mfrStateStore ??= new this.classes.MFRStateStore());
+    return this.areas.metrics.mfrStateStore;
   }
-  private _prepTimeReportStateStore?: S.PrepTimeReportStateStore;
   get prepTimeReportStateStore(): S.PrepTimeReportStateStore {
-    return (this._prepTimeReportStateStore ??= new this.classes.PrepTimeReportStateStore());
+    return this.areas.metrics.prepTimeReportStateStore;
   }
-  private _mfrStore?: S.MFRStore;
   get mfrStore(): S.MFRStore {
-    return (this._mfrStore ??= new this.classes.MFRStore());
+    return this.areas.metrics.mfrStore;
   }
-  private _prepTimeReportStore?: S.PrepTimeReportStore;
   get prepTimeReportStore(): S.PrepTimeReportStore {
-    return (this._prepTimeReportStore ??= new this.classes.PrepTimeReportStore());
+    return this.areas.metrics.prepTimeReportStore;
   }
   // Menu analysis and stock-outs of the hub's outlet (the hub empties them as it opens)
-  private _menuAnalysisStore?: S.MenuAnalysisStore;
   get menuAnalysisStore(): S.MenuAnalysisStore {
-    return (this._menuAnalysisStore ??= new this.classes.MenuAnalysisStore());
+    return this.areas.metrics.menuAnalysisStore;
   }
-  private _menuAnalysisStateStore?: S.MenuAnalysisStateStore;
   get menuAnalysisStateStore(): S.MenuAnalysisStateStore {
-    return (this._menuAnalysisStateStore ??= new this.classes.MenuAnalysisStateStore());
+    return this.areas.metrics.menuAnalysisStateStore;
   }
-  private _oosStore?: S.OOSStore;
   get oosStore(): S.OOSStore {
-    return (this._oosStore ??= new this.classes.OOSStore());
+    return this.areas.metrics.oosStore;
   }
-  private _oosStateStore?: S.OOSStateStore;
   get oosStateStore(): S.OOSStateStore {
-    return (this._oosStateStore ??= new this.classes.OOSStateStore());
+    return this.areas.metrics.oosStateStore;
   }
-  private _cancellationsStore?: S.CancellationsStore;
   get cancellationsStore(): S.CancellationsStore {
-    return (this._cancellationsStore ??= new this.classes.CancellationsStore());
+    return this.areas.metrics.cancellationsStore;
   }
-  private _cancellationsStateStore?: S.CancellationsStateStore;
   get cancellationsStateStore(): S.CancellationsStateStore {
-    return (this._cancellationsStateStore ??= new this.classes.CancellationsStateStore());
+    return this.areas.metrics.cancellationsStateStore;
   }
-  private _confirmationsStore?: S.ConfirmationsStore;
   get confirmationsStore(): S.ConfirmationsStore {
-    return (this._confirmationsStore ??= new this.classes.ConfirmationsStore());
+    return this.areas.metrics.confirmationsStore;
   }
-  private _confirmationsStateStore?: S.ConfirmationsStateStore;
   get confirmationsStateStore(): S.ConfirmationsStateStore {
-    return (this._confirmationsStateStore ??= new this.classes.ConfirmationsStateStore());
+    return this.areas.metrics.confirmationsStateStore;
   }
 
   // Owner home (live as long as the app; not reset at logout)
-  private _homeStore?: S.HomeStore;
   get homeStore(): S.HomeStore {
-    return (this._homeStore ??= new this.classes.HomeStore(this));
+    return this.areas.home.homeStore;
   }
-  private _businessOverviewStore?: S.BusinessOverviewStore;
   get businessOverviewStore(): S.BusinessOverviewStore {
-    return (this._businessOverviewStore ??= new this.classes.BusinessOverviewStore(this));
+    return this.areas.home.businessOverviewStore;
   }
   // Profile, staff and settings
-  private _settingsStore?: S.SettingsStore;
   get settingsStore(): S.SettingsStore {
-    return (this._settingsStore ??= new this.classes.SettingsStore(() => this));
+    return this.areas.profile.settingsStore;
   }
-  private _whatsAppStore?: S.WhatsAppStore;
   get whatsAppStore(): S.WhatsAppStore {
-    return (this._whatsAppStore ??= new this.classes.WhatsAppStore());
+    return this.areas.profile.whatsAppStore;
   }
-  private _passwordPolicyStore?: S.PasswordPolicyStore;
   get passwordPolicyStore(): S.PasswordPolicyStore {
-    return (this._passwordPolicyStore ??= new this.classes.PasswordPolicyStore());
+    return this.areas.profile.passwordPolicyStore;
   }
   // Past orders (the page's store is not reset at logout: the page resets it as it leaves)
-  private _orderDetailsStore?: S.OrderDetailsStore;
   get orderDetailsStore(): S.OrderDetailsStore {
-    return (this._orderDetailsStore ??= new this.classes.OrderDetailsStore());
+    return this.areas.pastOrders.orderDetailsStore;
   }
-  private _pastOrdersStateStore?: S.PastOrdersStateStore;
   get pastOrdersStateStore(): S.PastOrdersStateStore {
-    return (this._pastOrdersStateStore ??= new this.classes.PastOrdersStateStore());
+    return this.areas.pastOrders.pastOrdersStateStore;
   }
-  private _exportStore?: S.ExportStore;
   get exportStore(): S.ExportStore {
-    return (this._exportStore ??= new this.classes.ExportStore());
+    return this.areas.pastOrders.exportStore;
   }
 
   // Self-serve discounts (live as long as the app; none reset at logout)
-  private _configuratorStore?: S.ConfiguratorStore;
   get configuratorStore(): S.ConfiguratorStore {
-    return (this._configuratorStore ??= new this.classes.ConfiguratorStore());
+    return this.areas.businessGrowth.configuratorStore;
   }
-  private _percentageDiscountStore?: S.PercentageDiscountStore;
   get percentageDiscountStore(): S.PercentageDiscountStore {
-    return (this._percentageDiscountStore ??= new this.classes.PercentageDiscountStore());
+    return this.areas.businessGrowth.percentageDiscountStore;
   }
-  private _discountStore?: S.DiscountStore;
   get discountStore(): S.DiscountStore {
-    return (this._discountStore ??= new this.classes.DiscountStore(this));
+    return this.areas.businessGrowth.discountStore;
   }
-  private _discountProgressStore?: S.DiscountProgressStore;
   get discountProgressStore(): S.DiscountProgressStore {
-    return (this._discountProgressStore ??= new this.classes.DiscountProgressStore());
+    return this.areas.businessGrowth.discountProgressStore;
   }
-  private _previewScreenStore?: S.PreviewScreenStore;
   get previewScreenStore(): S.PreviewScreenStore {
-    return (this._previewScreenStore ??= new this.classes.PreviewScreenStore(this));
+    return this.areas.businessGrowth.previewScreenStore;
   }
-  private _trackDiscountStore?: S.TrackDiscountStore;
   get trackDiscountStore(): S.TrackDiscountStore {
-    return (this._trackDiscountStore ??= new this.classes.TrackDiscountStore());
+    return this.areas.businessGrowth.trackDiscountStore;
   }
-  private _orvimoStore?: S.OrvimoStore;
   get orvimoStore(): S.OrvimoStore {
-    return (this._orvimoStore ??= new this.classes.OrvimoStore(this));
+    return this.areas.businessGrowth.orvimoStore;
   }
   // Self-serve ads: the ads home, history, brand and build-your-own-ad stores, made on first use
-  private _selfServeAdsStores?: S.SelfServeAdsStores;
   get selfServeAdsStores(): S.SelfServeAdsStores {
-    return (this._selfServeAdsStores ??= new this.classes.SelfServeAdsStores(this));
+    return this.areas.businessGrowth.selfServeAdsStores;
   }
 
   // Help, compliance and web content (only the pending link resets at logout)
-  private _deepLinkStore?: S.DeepLinkStore;
   get deepLinkStore(): S.DeepLinkStore {
-    return (this._deepLinkStore ??= new this.classes.DeepLinkStore());
+    return this.areas.help.deepLinkStore;
   }
-  private _webviewStore?: S.WebviewStore;
   get webviewStore(): S.WebviewStore {
-    return (this._webviewStore ??= new this.classes.WebviewStore({
-      portalUrl: () => this.appConfigStore.VMSUrl,
-      token: () => String(this.userStore.token),
-    }));
+    return this.areas.help.webviewStore;
   }
-  private _complianceCheckStore?: S.ComplianceCheckStore;
   get complianceCheckStore(): S.ComplianceCheckStore {
-    return (this._complianceCheckStore ??= new this.classes.ComplianceCheckStore(
-      () => this.outletsOverviewStore,
-    ));
+    return this.areas.help.complianceCheckStore;
   }
-  private _spocStore?: S.SPOCStore;
   get spocStore(): S.SPOCStore {
-    return (this._spocStore ??= new this.classes.SPOCStore());
+    return this.areas.help.spocStore;
   }
-  private _knowStore?: S.KnowStore;
   get knowStore(): S.KnowStore {
-    return (this._knowStore ??= new this.classes.KnowStore());
+    return this.areas.help.knowStore;
   }
-  private _hcmsWebviewStore?: S.HcmsWebviewStore;
   get hcmsWebviewStore(): S.HcmsWebviewStore {
-    return (this._hcmsWebviewStore ??= new this.classes.HcmsWebviewStore());
+    return this.areas.help.hcmsWebviewStore;
   }
 
   // Ratings: made with the ratings area's chunk (`ratingsStoresOf`), all reset at logout
@@ -567,187 +429,133 @@ export class ConfigureStore {
   itemLevelRatingStore?: ItemLevelRatingStore;
 
   // Growth tips: live as long as the app, left alone at logout
-  private _growthTipsStore?: S.GrowthTipsStore;
   get growthTipsStore(): S.GrowthTipsStore {
-    return (this._growthTipsStore ??= new this.classes.GrowthTipsStore());
+    return this.areas.businessGrowth.growthTipsStore;
   }
-  private _growthTipsHomeStateStore?: S.GrowthTipsHomeStateStore;
   get growthTipsHomeStateStore(): S.GrowthTipsHomeStateStore {
-    return (this._growthTipsHomeStateStore ??= new this.classes.GrowthTipsHomeStateStore());
+    return this.areas.businessGrowth.growthTipsHomeStateStore;
   }
-  private _comboTipsStore?: S.ComboTipsStore;
   get comboTipsStore(): S.ComboTipsStore {
-    return (this._comboTipsStore ??= new this.classes.ComboTipsStore());
+    return this.areas.businessGrowth.comboTipsStore;
   }
-  private _oosTipsStore?: S.OOSTipsStore;
   get oosTipsStore(): S.OOSTipsStore {
-    return (this._oosTipsStore ??= new this.classes.OOSTipsStore());
+    return this.areas.businessGrowth.oosTipsStore;
   }
-  private _imageMissingTipsStore?: S.ImageMissingTipsStore;
   get imageMissingTipsStore(): S.ImageMissingTipsStore {
-    return (this._imageMissingTipsStore ??= new this.classes.ImageMissingTipsStore());
+    return this.areas.businessGrowth.imageMissingTipsStore;
   }
-  private _imageMissingTipsStateStore?: S.ImageMissingTipsStateStore;
   get imageMissingTipsStateStore(): S.ImageMissingTipsStateStore {
-    return (this._imageMissingTipsStateStore ??= new this.classes.ImageMissingTipsStateStore());
+    return this.areas.businessGrowth.imageMissingTipsStateStore;
   }
   // Growth packs, the type-and-pack road: live as long as the app, left alone at logout
-  private _growthStoreV2?: S.GrowthStoreV2;
   get growthStoreV2(): S.GrowthStoreV2 {
-    return (this._growthStoreV2 ??= new this.classes.GrowthStoreV2(
-      () => this.outletsOverviewStore,
-    ));
+    return this.areas.businessGrowth.growthStoreV2;
   }
-  private _growthActivationStateStore?: S.GrowthActivationStateStore;
   get growthActivationStateStore(): S.GrowthActivationStateStore {
-    return (this._growthActivationStateStore ??= new this.classes.GrowthActivationStateStore(
-      () => this.outletsOverviewStore,
-    ));
+    return this.areas.businessGrowth.growthActivationStateStore;
   }
-  private _growthActivationStore?: S.GrowthActivationStore;
   get growthActivationStore(): S.GrowthActivationStore {
-    return (this._growthActivationStore ??= new this.classes.GrowthActivationStore({
-      state: () => this.growthActivationStateStore,
-      outlets: () => this.outletsOverviewStore,
-      restaurantIds: () => this.userStore.getRestaurantIDs(),
-    }));
+    return this.areas.businessGrowth.growthActivationStore;
   }
-  private _growthCalenderStore?: S.GrowthCalenderStore;
   get growthCalenderStore(): S.GrowthCalenderStore {
-    return (this._growthCalenderStore ??= new this.classes.GrowthCalenderStore(
-      () => this.growthActivationStateStore,
-    ));
+    return this.areas.businessGrowth.growthCalenderStore;
   }
-  private _growthPackFlowStateStore?: S.GrowthPackFlowStateStore;
   get growthPackFlowStateStore(): S.GrowthPackFlowStateStore {
-    return (this._growthPackFlowStateStore ??= new this.classes.GrowthPackFlowStateStore());
+    return this.areas.businessGrowth.growthPackFlowStateStore;
   }
-  private _growthDetailsStore?: S.GrowthDetailsStore;
   get growthDetailsStore(): S.GrowthDetailsStore {
-    return (this._growthDetailsStore ??= new this.classes.GrowthDetailsStore());
+    return this.areas.businessGrowth.growthDetailsStore;
   }
-  private _growthListingStore?: S.GrowthListingStore;
   get growthListingStore(): S.GrowthListingStore {
-    return (this._growthListingStore ??= new this.classes.GrowthListingStore());
+    return this.areas.businessGrowth.growthListingStore;
   }
-  private _growthPreviewStateStore?: S.GrowthPreviewStateStore;
   get growthPreviewStateStore(): S.GrowthPreviewStateStore {
-    return (this._growthPreviewStateStore ??= new this.classes.GrowthPreviewStateStore());
+    return this.areas.businessGrowth.growthPreviewStateStore;
   }
-  private _growthFaqStore?: S.GrowthFaqStore;
   get growthFaqStore(): S.GrowthFaqStore {
-    return (this._growthFaqStore ??= new this.classes.GrowthFaqStore());
+    return this.areas.businessGrowth.growthFaqStore;
   }
   // Nudges: the REST nudges (their list is dropped at logout, their flags also at unmount)
-  private _nudgesDataStore?: S.NudgesDataStore;
   get nudgesDataStore(): S.NudgesDataStore {
-    return (this._nudgesDataStore ??= new this.classes.NudgesDataStore());
+    return this.areas.nudges.nudgesDataStore;
   }
   // Last week's cancelled orders: each opening of its page loads afresh, so it lives with the app
-  private _cancelledOrderDataStore?: S.CancelledOrderDataStore;
   get cancelledOrderDataStore(): S.CancelledOrderDataStore {
-    return (this._cancelledOrderDataStore ??= new this.classes.CancelledOrderDataStore(this));
+    return this.areas.nudges.cancelledOrderDataStore;
   }
 
   // Payouts and finance: live with the app, emptied at logout (the hub resets payouts as it closes)
-  private _payoutsStore?: S.PayoutsStore;
   get payoutsStore(): S.PayoutsStore {
-    return (this._payoutsStore ??= new this.classes.PayoutsStore(() => this.outletsOverviewStore));
+    return this.areas.finance.payoutsStore;
   }
-  private _payoutsSOCStore?: S.PayoutsSOCStore;
   get payoutsSOCStore(): S.PayoutsSOCStore {
-    return (this._payoutsSOCStore ??= new this.classes.PayoutsSOCStore(() => this.payoutsStore));
+    return this.areas.finance.payoutsSOCStore;
   }
-  private _creditsStore?: S.CreditsStore;
   get creditsStore(): S.CreditsStore {
-    return (this._creditsStore ??= new this.classes.CreditsStore());
+    return this.areas.finance.creditsStore;
   }
   // The finance-reports package's configuration, handed in when its tab first loads
   financeReportsConfig?: { reset(): void };
   // Offer campaign consent: live with the app, the review screens reset their view state; the
   // pending consents of one user are dropped at logout
-  private _restaurantConsentStore?: S.RestaurantConsentStore;
   get restaurantConsentStore(): S.RestaurantConsentStore {
-    return (this._restaurantConsentStore ??= new this.classes.RestaurantConsentStore(this));
+    return this.areas.businessGrowth.restaurantConsentStore;
   }
-  private _consentStore?: S.ConsentStore;
   get consentStore(): S.ConsentStore {
-    return (this._consentStore ??= new this.classes.ConsentStore());
+    return this.areas.businessGrowth.consentStore;
   }
-  private _consentStoreV2?: S.ConsentStoreV2;
   get consentStoreV2(): S.ConsentStoreV2 {
-    return (this._consentStoreV2 ??= new this.classes.ConsentStoreV2(this));
+    return this.areas.businessGrowth.consentStoreV2;
   }
-  private _applicableOutletsStateStore?: S.ApplicableOutletsStateStore;
   get applicableOutletsStateStore(): S.ApplicableOutletsStateStore {
-    return (this._applicableOutletsStateStore ??= new this.classes.ApplicableOutletsStateStore(
-      this,
-    ));
+    return this.areas.businessGrowth.applicableOutletsStateStore;
   }
-  private _cityFilterStateStore?: S.CityFilterStateStore;
   get cityFilterStateStore(): S.CityFilterStateStore {
-    return (this._cityFilterStateStore ??= new this.classes.CityFilterStateStore(this));
+    return this.areas.businessGrowth.cityFilterStateStore;
   }
-  private _approvalConfirmationStateStore?: S.ApprovalConfirmationStateStore;
   get approvalConfirmationStateStore(): S.ApprovalConfirmationStateStore {
-    return (this._approvalConfirmationStateStore ??=
-      new this.classes.ApprovalConfirmationStateStore());
+    return this.areas.businessGrowth.approvalConfirmationStateStore;
   }
-  private _offerRemovalConfirmationStateStore?: S.OfferRemovalConfirmationStateStore;
   get offerRemovalConfirmationStateStore(): S.OfferRemovalConfirmationStateStore {
-    return (this._offerRemovalConfirmationStateStore ??=
-      new this.classes.OfferRemovalConfirmationStateStore());
+    return this.areas.businessGrowth.offerRemovalConfirmationStateStore;
   }
-  private _confirmationStateStore?: S.ConfirmationStateStore;
   get confirmationStateStore(): S.ConfirmationStateStore {
-    return (this._confirmationStateStore ??= new this.classes.ConfirmationStateStore());
+    return this.areas.businessGrowth.confirmationStateStore;
   }
-  private _itemDetailsStateStore?: S.ItemDetailsStateStore;
   get itemDetailsStateStore(): S.ItemDetailsStateStore {
-    return (this._itemDetailsStateStore ??= new this.classes.ItemDetailsStateStore());
+    return this.areas.businessGrowth.itemDetailsStateStore;
   }
-  private _discountDetailsStateStore?: S.DiscountDetailsStateStore;
   get discountDetailsStateStore(): S.DiscountDetailsStateStore {
-    return (this._discountDetailsStateStore ??= new this.classes.DiscountDetailsStateStore());
+    return this.areas.businessGrowth.discountDetailsStateStore;
   }
-  private _successModalStateStore?: S.SuccessModalStateStore;
   get successModalStateStore(): S.SuccessModalStateStore {
-    return (this._successModalStateStore ??= new this.classes.SuccessModalStateStore());
+    return this.areas.businessGrowth.successModalStateStore;
   }
-  private _feedbackStateStore?: S.FeedbackStateStore;
   get feedbackStateStore(): S.FeedbackStateStore {
-    return (this._feedbackStateStore ??= new this.classes.FeedbackStateStore());
+    return this.areas.businessGrowth.feedbackStateStore;
   }
-  private _offerDetailsStateStore?: S.OfferDetailsStateStore;
   get offerDetailsStateStore(): S.OfferDetailsStateStore {
-    return (this._offerDetailsStateStore ??= new this.classes.OfferDetailsStateStore());
+    return this.areas.businessGrowth.offerDetailsStateStore;
   }
-  private _offerDetailsScreenStateStore?: S.OfferDetailsScreenStateStore;
   get offerDetailsScreenStateStore(): S.OfferDetailsScreenStateStore {
-    return (this._offerDetailsScreenStateStore ??= new this.classes.OfferDetailsScreenStateStore());
+    return this.areas.businessGrowth.offerDetailsScreenStateStore;
   }
-  private _offerDetailsComponentStateStore?: S.OfferDetailsComponentStateStore;
   get offerDetailsComponentStateStore(): S.OfferDetailsComponentStateStore {
-    return (this._offerDetailsComponentStateStore ??=
-      new this.classes.OfferDetailsComponentStateStore());
+    return this.areas.businessGrowth.offerDetailsComponentStateStore;
   }
   // Growth packs, following them: the pack history and the first-generation plan flow and
   // results (live as long as the app, left alone at logout; their screens reset them)
-  private _growthPackHistoryV2Store?: S.GrowthPackHistoryV2Store;
   get growthPackHistoryV2Store(): S.GrowthPackHistoryV2Store {
-    return (this._growthPackHistoryV2Store ??= new this.classes.GrowthPackHistoryV2Store());
+    return this.areas.businessGrowth.growthPackHistoryV2Store;
   }
-  private _growthStore?: S.GrowthStore;
   get growthStore(): S.GrowthStore {
-    return (this._growthStore ??= new this.classes.GrowthStore(this));
+    return this.areas.businessGrowth.growthStore;
   }
-  private _postGrowthStore?: S.PostGrowthStore;
   get postGrowthStore(): S.PostGrowthStore {
-    return (this._postGrowthStore ??= new this.classes.PostGrowthStore(this));
+    return this.areas.businessGrowth.postGrowthStore;
   }
-  private _pastGrowthStore?: S.PastGrowthStore;
   get pastGrowthStore(): S.PastGrowthStore {
-    return (this._pastGrowthStore ??= new this.classes.PastGrowthStore(this));
+    return this.areas.businessGrowth.pastGrowthStore;
   }
 
   // Further stores join here, grouped by the area that owns them; a feature store as a getter,
@@ -771,9 +579,14 @@ export class ConfigureStore {
     userStore: this.userStore,
     deepLinkStore: {
       setDeepLink: (path, source, extraData) =>
-        this.withFeatureStores(() => this.deepLinkStore.setDeepLink(path, source, extraData)),
+        this.features.whenLoaded(() => this.deepLinkStore.setDeepLink(path, source, extraData)),
     },
-    settingsStore: { reset: () => this._settingsStore?.reset() },
+    settingsStore: {
+      reset: () => {
+        const profile = this.features.areasIfLoaded?.profile;
+        if (profile) madeStore(profile, 'settingsStore')?.reset();
+      },
+    },
   };
 
   /**
@@ -794,7 +607,7 @@ export class ConfigureStore {
     this.itemOrdersRatingStore?.reset();
     this.itemLevelRatingStore?.reset();
     this.financeReportsConfig?.reset();
-    this.withFeatureStores(() => {
+    this.features.whenLoaded(() => {
       this.resetLiveStores();
       this.settingsStore.reset();
       this.whatsAppStore.reset();
@@ -828,7 +641,7 @@ export class ConfigureStore {
     GraphqlClientHelper.reset();
     // The user is still logged in: the stored flags stay for the next start.
     this.dynamicFlagsStore.resetInMemory();
-    this.withFeatureStores(() => {
+    this.features.whenLoaded(() => {
       this.resetLiveStores();
       this.whatsAppStore.reset();
       this.selfServeAdsStores.resetOnUnmount();
@@ -862,6 +675,5 @@ handInDoubles(loadApiDoubles);
 handInPackagesClientTaker(setupRatedOrdersApiClient);
 bindShellStores(rootStore.shellStores);
 bindFeatureStoresLoad(() => rootStore.loadFeatureStores());
-bindSSDRoot(rootStore);
 
 export default rootStore;

@@ -1,6 +1,6 @@
 import * as classes from './featureStoreClasses';
 
-/** The feature store classes: the module that carries every one of them. */
+/** The feature areas' store makers: the module that carries every store class. */
 export type FeatureStoreClasses = typeof classes;
 
 // One bundle on the device: the classes are there from the start (each store's module still runs

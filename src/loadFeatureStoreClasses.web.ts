@@ -1,6 +1,6 @@
 import type * as Classes from './featureStoreClasses';
 
-/** The feature store classes: the module that carries every one of them. */
+/** The feature areas' store makers: the module that carries every store class. */
 export type FeatureStoreClasses = typeof Classes;
 
 // In the browser the classes travel in their own chunk, fetched when a signed-in screen, a link or

@@ -10,3 +10,7 @@ export { GROWTH_ROUTES } from './growth-revamp/growthRoutes';
 export { ADS_ROUTES } from './growth-revamp/self-serve-ads/adsRoutes';
 export { SSD_ROUTES } from './growth-revamp/self-serve/selfServeRoutes';
 export { GROWTH_TIP_ROUTES } from './growth-tips/growthTipRoutes';
+
+// The root store makes this area's stores with `createBusinessGrowthStores` of ./businessGrowthStores, named
+// here by its type only: the maker carries the store classes, which load in a chunk of their own.
+export type { BusinessGrowthStores } from './businessGrowthStores';

@@ -5,3 +5,7 @@
  */
 
 export { COMPLAINTS_ROUTES } from './complaintsRoutes';
+
+// The root store makes this area's stores with `createComplaintsStores` of ./complaintsStores, named
+// here by its type only: the maker carries the store classes, which load in a chunk of their own.
+export type { ComplaintsStores } from './complaintsStores';

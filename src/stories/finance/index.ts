@@ -5,3 +5,7 @@
  */
 
 export { FINANCE_ROUTES } from './financeRoutes';
+
+// The root store makes this area's stores with `createFinanceStores` of ./financeStores, named
+// here by its type only: the maker carries the store classes, which load in a chunk of their own.
+export type { FinanceStores } from './financeStores';

@@ -7,3 +7,7 @@
 export { HELP_ROUTES } from './helpRoutes';
 export { useDeepLinkDestination } from './stores/useDeepLinkDestination';
 export { openOutsideAddress } from './web/outsideLinks';
+
+// The root store makes this area's stores with `createHelpStores` of ./helpStores, named
+// here by its type only: the maker carries the store classes, which load in a chunk of their own.
+export type { HelpStores } from './helpStores';

@@ -15,3 +15,7 @@ export {
 } from './laterStores';
 export { PageIndicator } from './widgets/PageIndicator';
 export { Widgets } from './widgets/Widgets';
+
+// The root store makes this area's stores with `createHomeStores` of ./homeStores, named
+// here by its type only: the maker carries the store classes, which load in a chunk of their own.
+export type { HomeStores } from './homeStores';

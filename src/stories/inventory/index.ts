@@ -27,3 +27,7 @@ export { MenuItemSheetV2 } from './yourMenuV2/MenuItemSheetV2';
 export { AddPhotoOptionsSheet, PhotoCategoryChooserSheet } from './yourMenuV2/photoSheets';
 export { ListItemSeparator } from './yourMenuV2/stockGroupsV2';
 export { useShootStarter } from './yourMenuV2/useShootStarter';
+
+// The root store makes this area's stores with `createInventoryStores` of ./inventoryStores, named
+// here by its type only: the maker carries the store classes, which load in a chunk of their own.
+export type { InventoryStores } from './inventoryStores';

@@ -5,3 +5,7 @@
  */
 
 export { MENU_EDITOR_ROUTES } from './menuEditorRoutes';
+
+// The root store makes this area's stores with `createMenuEditorStores` of ./menuEditorStores, named
+// here by its type only: the maker carries the store classes, which load in a chunk of their own.
+export type { MenuEditorStores } from './menuEditorStores';

@@ -20,3 +20,7 @@ export { IGCCMetricsDetailsData } from './models/IGCCMetricsDetailsData';
 export type { IGCCOrderData } from './models/IGCCOrderData';
 export { localText } from './rest/metricsWire';
 export { MetricNames } from './stores/OutletDetailsStateStore';
+
+// The root store makes this area's stores with `createMetricsStores` of ./metricsStores, named
+// here by its type only: the maker carries the store classes, which load in a chunk of their own.
+export type { MetricsStores } from './metricsStores';

@@ -28,3 +28,7 @@ export {
   useNudgeFocusSubscription,
   type FocusEvents,
 } from './useNudgeFocusSubscription';
+
+// The root store makes this area's stores with `createNudgesStores` of ./nudgesStores, named
+// here by its type only: the maker carries the store classes, which load in a chunk of their own.
+export type { NudgesStores } from './nudgesStores';

@@ -14,3 +14,7 @@ export { orderFormatting } from './models/orderFormatting';
 export { asRecord, readBool, readList, readNumber, readText } from './models/readers';
 export { ORDER_ROUTES } from './orderRoutes';
 export type { OrderDetailsStateStore } from './stores/OrderDetailsStateStore';
+
+// The root store makes this area's stores with `createOrdersStores` of ./ordersStores, named
+// here by its type only: the maker carries the store classes, which load in a chunk of their own.
+export type { OrdersStores } from './ordersStores';

@@ -34,3 +34,7 @@ export { OUTLET_ROUTES } from './outletRoutes';
 export { OutletLocationIcon } from './pickers/OutletLocationIcon';
 export { OutletSelector } from './pickers/OutletSelector';
 export type { OutletsOverviewStore } from './stores/OutletsOverviewStore';
+
+// The root store makes this area's stores with `createOutletsStores` of ./outletsStores, named
+// here by its type only: the maker carries the store classes, which load in a chunk of their own.
+export type { OutletsStores } from './outletsStores';

@@ -7,3 +7,7 @@
 export { UnsafePackagingSection } from './components/UnsafePackagingSection';
 export { PAST_ORDER_ROUTES } from './pastOrderRoutes';
 export type { OrderDetailsStore } from './stores/OrderDetailsStore';
+
+// The root store makes this area's stores with `createPastOrdersStores` of ./pastOrdersStores, named
+// here by its type only: the maker carries the store classes, which load in a chunk of their own.
+export type { PastOrdersStores } from './pastOrdersStores';

@@ -5,3 +5,7 @@
  */
 
 export { PROFILE_ROUTES } from './profileRoutes';
+
+// The root store makes this area's stores with `createProfileStores` of ./profileStores, named
+// here by its type only: the maker carries the store classes, which load in a chunk of their own.
+export type { ProfileStores } from './profileStores';

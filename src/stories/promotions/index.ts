@@ -5,3 +5,7 @@
  */
 
 export { PROMOTION_ROUTES } from './promotionRoutes';
+
+// The root store makes this area's stores with `createPromotionsStores` of ./promotionsStores, named
+// here by its type only: the maker carries the store classes, which load in a chunk of their own.
+export type { PromotionsStores } from './promotionsStores';

@@ -5,3 +5,7 @@
  */
 
 export { REPORT_ROUTES } from './reportRoutes';
+
+// The root store makes this area's stores with `createReportsStores` of ./reportsStores, named
+// here by its type only: the maker carries the store classes, which load in a chunk of their own.
+export type { ReportsStores } from './reportsStores';

@@ -1,0 +1,15 @@
+import type { RootStore } from '@/ConfigureStore';
+import { lazyStores } from '@/core/lazyStores';
+
+import { MenuItemFormStore } from './stores/MenuItemFormStore';
+
+/** The menu editor area's stores of the root store, each made on its first read. */
+export function createMenuEditorStores(root: RootStore) {
+  return lazyStores({
+    menuItemFormStore: () => new MenuItemFormStore(root),
+  });
+}
+
+export type MenuEditorStores = ReturnType<typeof createMenuEditorStores>;
+
+export type { MenuItemFormStore };

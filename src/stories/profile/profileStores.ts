@@ -1,0 +1,19 @@
+import type { RootStore } from '@/ConfigureStore';
+import { lazyStores } from '@/core/lazyStores';
+
+import { PasswordPolicyStore } from './stores/PasswordPolicyStore';
+import { SettingsStore } from './stores/SettingsStore';
+import { WhatsAppStore } from './stores/WhatsAppStore';
+
+/** The profile area's stores of the root store, each made on its first read. */
+export function createProfileStores(root: RootStore) {
+  return lazyStores({
+    settingsStore: () => new SettingsStore(() => root),
+    whatsAppStore: () => new WhatsAppStore(),
+    passwordPolicyStore: () => new PasswordPolicyStore(),
+  });
+}
+
+export type ProfileStores = ReturnType<typeof createProfileStores>;
+
+export type { PasswordPolicyStore, SettingsStore, WhatsAppStore };
