@@ -12,7 +12,7 @@ import { bindFeatureStoresLoad } from '@/core/featureStoresReady';
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
 import { FeatureStore } from '@/core/flags/FeatureStore';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
-import { madeStore } from '@/core/lazyStores';
+import { madeStore, madeStores } from '@/core/lazyStores';
 import type { Logger } from '@/core/logging/Logger';
 import { handInPackagesClientTaker } from '@/core/packages-client/PackagesApiClient';
 import { bindRootStore } from '@/core/RootStoreRef';
@@ -29,13 +29,7 @@ import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
 import UserStore, { type LoginRecord } from '@/shell/user/UserStore';
 import type { Category } from '@/stories/inventory/models/Category';
 import type { SubCategory } from '@/stories/inventory/models/SubCategory';
-import type { AggregateRatingsStore } from '@/stories/ratings/stores/AggregateRatingsStore';
-import type { BrandOrdersRatingsStore } from '@/stories/ratings/stores/BrandOrdersRatingsStore';
-import type { GlobalRatingsStore } from '@/stories/ratings/stores/GlobalRatingsStore';
-import type { ItemLevelRatingStore } from '@/stories/ratings/stores/ItemLevelRatingStore';
-import type { ItemOrdersRatingStore } from '@/stories/ratings/stores/ItemOrdersRatingStore';
-import type { RatedOrderGratificationStore } from '@/stories/ratings/stores/RatedOrderGratificationStore';
-import type { RatingsHomeStore } from '@/stories/ratings/stores/RatingsHomeStore';
+import type * as Ratings from '@/stories/ratings/ratingsStores';
 
 import { loadApiDoubles } from './apiDoublesLoader';
 
@@ -419,14 +413,34 @@ export class ConfigureStore {
     return this.areas.help.hcmsWebviewStore;
   }
 
-  // Ratings: made with the ratings area's chunk (`ratingsStoresOf`), all reset at logout
-  ratingsHomeStore?: RatingsHomeStore;
-  aggregateRatingsStore?: AggregateRatingsStore;
-  globalRatingsStore?: GlobalRatingsStore;
-  brandOrdersRatingsStore?: BrandOrdersRatingsStore;
-  ratedOrderGratificationStore?: RatedOrderGratificationStore;
-  itemOrdersRatingStore?: ItemOrdersRatingStore;
-  itemLevelRatingStore?: ItemLevelRatingStore;
+  // Ratings: their classes travel in the ratings area's chunk, which hands in its maker
+  // (`createRatingsStores`) the first time the area asks; every one made is reset at logout
+  private ratings?: Ratings.RatingsStores;
+  /** Makes the ratings stores with the area's maker, once; none of them is read before that. */
+  joinRatingsStores(create: (root: RootStore) => Ratings.RatingsStores): void {
+    this.ratings ??= create(this);
+  }
+  get ratingsHomeStore(): Ratings.RatingsHomeStore | undefined {
+    return this.ratings?.ratingsHomeStore;
+  }
+  get aggregateRatingsStore(): Ratings.AggregateRatingsStore | undefined {
+    return this.ratings?.aggregateRatingsStore;
+  }
+  get globalRatingsStore(): Ratings.GlobalRatingsStore | undefined {
+    return this.ratings?.globalRatingsStore;
+  }
+  get brandOrdersRatingsStore(): Ratings.BrandOrdersRatingsStore | undefined {
+    return this.ratings?.brandOrdersRatingsStore;
+  }
+  get ratedOrderGratificationStore(): Ratings.RatedOrderGratificationStore | undefined {
+    return this.ratings?.ratedOrderGratificationStore;
+  }
+  get itemOrdersRatingStore(): Ratings.ItemOrdersRatingStore | undefined {
+    return this.ratings?.itemOrdersRatingStore;
+  }
+  get itemLevelRatingStore(): Ratings.ItemLevelRatingStore | undefined {
+    return this.ratings?.itemLevelRatingStore;
+  }
 
   // Growth tips: live as long as the app, left alone at logout
   get growthTipsStore(): S.GrowthTipsStore {
@@ -599,13 +613,7 @@ export class ConfigureStore {
     this.dynamicFlagsStore.reset();
     void clearProfileStorage();
     // The next user must not see this one's brands, orders, answers or a customer's number.
-    this.ratingsHomeStore?.reset();
-    this.aggregateRatingsStore?.reset();
-    this.globalRatingsStore?.reset();
-    this.brandOrdersRatingsStore?.reset();
-    this.ratedOrderGratificationStore?.reset();
-    this.itemOrdersRatingStore?.reset();
-    this.itemLevelRatingStore?.reset();
+    if (this.ratings) madeStores(this.ratings).forEach((store) => store.reset());
     this.financeReportsConfig?.reset();
     this.features.whenLoaded(() => {
       this.resetLiveStores();
@@ -663,6 +671,7 @@ export type StoreName = Exclude<
   | 'featureStoresLoaded'
   | 'loadFeatureStores'
   | 'shellStores'
+  | 'joinRatingsStores'
 >;
 
 /** Props of a component injected with the named stores: `InjectedStores<'userStore'>`. */

@@ -1,4 +1,4 @@
-import { lazyStores, madeStore } from './lazyStores';
+import { lazyStores, madeStore, madeStores } from './lazyStores';
 
 class Counter {
   static made = 0;
@@ -22,14 +22,20 @@ test('a store is made on its first read, once, and only the one read', () => {
   expect(Object.keys(stores)).toEqual(['first', 'second']);
 });
 
-test('asking whether a store was made makes nothing', () => {
-  const stores = lazyStores({ first: () => new Counter() });
+test('asking which stores were made makes nothing', () => {
+  const stores = lazyStores({ first: () => new Counter(), second: () => new Counter() });
   expect(madeStore(stores, 'first')).toBeUndefined();
+  expect(madeStores(stores)).toEqual([]);
   expect(Counter.made).toBe(0);
 
+  const second = stores.second;
   const first = stores.first;
 
   expect(madeStore(stores, 'first')).toBe(first);
+  // In the order the names were given, not the order they were read.
+  const [one, two] = madeStores(stores);
+  expect([one === first, two === second]).toEqual([true, true]);
+  expect(Counter.made).toBe(2);
 });
 
 test('a maker that throws makes nothing, and the next read tries again', () => {

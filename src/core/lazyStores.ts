@@ -29,3 +29,12 @@ export function madeStore<T extends object, K extends keyof T>(
   const made = madeOf.get(stores) as Partial<T> | undefined;
   return made?.[name];
 }
+
+/** The stores made so far, in the order their names were given; listing them makes nothing. */
+export function madeStores<T extends object>(stores: Readonly<T>): T[keyof T][] {
+  const made = (madeOf.get(stores) ?? {}) as Partial<T>;
+  return (Object.keys(stores) as (keyof T)[]).flatMap((name) => {
+    const store = made[name];
+    return store === undefined ? [] : [store];
+  });
+}

@@ -5,3 +5,7 @@
  */
 
 export { RATINGS_ROUTES } from './ratingsRoutes';
+
+// The ratings stores are made with `createRatingsStores` of ./ratingsStores, which the area hands
+// the root store from its own chunk; named here by its type only.
+export type { RatingsStores } from './ratingsStores';

@@ -1,4 +1,5 @@
 import type { RootStore } from '@/ConfigureStore';
+import { lazyStores } from '@/core/lazyStores';
 
 import { AggregateRatingsStore } from './stores/AggregateRatingsStore';
 import { BrandOrdersRatingsStore } from './stores/BrandOrdersRatingsStore';
@@ -8,27 +9,36 @@ import { ItemOrdersRatingStore } from './stores/ItemOrdersRatingStore';
 import { RatedOrderGratificationStore } from './stores/RatedOrderGratificationStore';
 import { RatingsHomeStore } from './stores/RatingsHomeStore';
 
-export interface RatingsStores {
-  ratingsHomeStore: RatingsHomeStore;
-  aggregateRatingsStore: AggregateRatingsStore;
-  globalRatingsStore: GlobalRatingsStore;
-  brandOrdersRatingsStore: BrandOrdersRatingsStore;
-  ratedOrderGratificationStore: RatedOrderGratificationStore;
-  itemOrdersRatingStore: ItemOrdersRatingStore;
-  itemLevelRatingStore: ItemLevelRatingStore;
+/**
+ * The ratings area's stores of the root store, each made on its first read. Their classes travel
+ * in the area's chunk, not with the other areas' stores, so the area hands the root this maker.
+ */
+export function createRatingsStores(root: RootStore) {
+  return lazyStores({
+    ratingsHomeStore: () => new RatingsHomeStore(root),
+    aggregateRatingsStore: () => new AggregateRatingsStore(root),
+    globalRatingsStore: () => new GlobalRatingsStore(root),
+    brandOrdersRatingsStore: () => new BrandOrdersRatingsStore(root),
+    ratedOrderGratificationStore: () => new RatedOrderGratificationStore(root),
+    itemOrdersRatingStore: () => new ItemOrdersRatingStore(root),
+    itemLevelRatingStore: () => new ItemLevelRatingStore(root),
+  });
 }
 
-/**
- * The ratings stores of the root store, made when the ratings area first loads (they travel in
- * its chunk, not in the first bundle) and kept as the root store's single instances after that.
- */
+export type RatingsStores = ReturnType<typeof createRatingsStores>;
+
+export type {
+  AggregateRatingsStore,
+  BrandOrdersRatingsStore,
+  GlobalRatingsStore,
+  ItemLevelRatingStore,
+  ItemOrdersRatingStore,
+  RatedOrderGratificationStore,
+  RatingsHomeStore,
+};
+
+/** The root store with the ratings stores, which join it the first time the area asks. */
 export function ratingsStoresOf(root: RootStore): RootStore & RatingsStores {
-  root.ratingsHomeStore ??= new RatingsHomeStore(root);
-  root.aggregateRatingsStore ??= new AggregateRatingsStore(root);
-  root.globalRatingsStore ??= new GlobalRatingsStore(root);
-  root.brandOrdersRatingsStore ??= new BrandOrdersRatingsStore(root);
-  root.ratedOrderGratificationStore ??= new RatedOrderGratificationStore(root);
-  root.itemOrdersRatingStore ??= new ItemOrdersRatingStore(root);
-  root.itemLevelRatingStore ??= new ItemLevelRatingStore(root);
+  root.joinRatingsStores(createRatingsStores);
   return root as RootStore & RatingsStores;
 }
