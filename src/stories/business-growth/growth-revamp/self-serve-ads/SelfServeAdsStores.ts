@@ -1,3 +1,5 @@
+import { madeStore } from '@/core/lazyStores';
+
 import type { AdsRootStores, AdsStores } from './stores/adsStores';
 
 /**
@@ -18,8 +20,8 @@ export class SelfServeAdsStores {
 
   load(): Promise<AdsStores> {
     if (!this.loading) {
-      this.loading = import('./stores/adsStores').then(({ makeAdsStores }) => {
-        this.stores = makeAdsStores(this.root);
+      this.loading = import('./stores/adsStores').then(({ createSelfServeAdsStores }) => {
+        this.stores = createSelfServeAdsStores(this.root);
         return this.stores;
       });
       this.loading.catch(() => {
@@ -31,13 +33,19 @@ export class SelfServeAdsStores {
 
   /** At logout: the history is the leaving user's, and so is the payment record. */
   resetAfterLogout(): void {
-    this.stores?.adHistoryStore.reset();
-    this.stores?.adHistoryStore.resetFilterSelection();
-    this.stores?.adStore.clearPaymentDetails();
+    const history = this.made('adHistoryStore');
+    history?.reset();
+    history?.resetFilterSelection();
+    this.made('adStore')?.clearPaymentDetails();
   }
 
   /** When the app's root unmounts. */
   resetOnUnmount(): void {
-    this.stores?.adHistoryStore.reset();
+    this.made('adHistoryStore')?.reset();
+  }
+
+  /** A store already made; one never made holds nothing to reset. */
+  private made<K extends keyof AdsStores>(name: K): AdsStores[K] | undefined {
+    return this.stores && madeStore(this.stores, name);
   }
 }

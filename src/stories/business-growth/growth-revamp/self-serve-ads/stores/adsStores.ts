@@ -1,3 +1,5 @@
+import { lazyStores } from '@/core/lazyStores';
+
 import { AdHistoryStore } from './AdHistoryStore';
 import { AdStore, type AdRootStores } from './AdStore';
 import { BrandSelectorStore, type BrandRootStores } from './BrandSelectorStore';
@@ -6,15 +8,18 @@ import { QuickAdStore, type QuickAdRootStores } from './QuickAdStore';
 
 export type AdsRootStores = AdRootStores & BrandRootStores & BYOARootStores & QuickAdRootStores;
 
-/** The stores of the self-serve ads, made together for one root store. */
-export function makeAdsStores(root: AdsRootStores) {
-  return {
-    adStore: new AdStore(root),
-    adHistoryStore: new AdHistoryStore(),
-    brandSelectorStore: new BrandSelectorStore(root),
-    byoaConfigStore: new BYOAConfigStore(root),
-    quickAdStore: new QuickAdStore(root),
-  };
+/**
+ * The stores of the self-serve ads for one root store, each made on its first read. Their classes
+ * travel in a chunk of their own, which the root's `selfServeAdsStores` loads on first use.
+ */
+export function createSelfServeAdsStores(root: AdsRootStores) {
+  return lazyStores({
+    adStore: () => new AdStore(root),
+    adHistoryStore: () => new AdHistoryStore(),
+    brandSelectorStore: () => new BrandSelectorStore(root),
+    byoaConfigStore: () => new BYOAConfigStore(root),
+    quickAdStore: () => new QuickAdStore(root),
+  });
 }
 
-export type AdsStores = ReturnType<typeof makeAdsStores>;
+export type AdsStores = ReturnType<typeof createSelfServeAdsStores>;
