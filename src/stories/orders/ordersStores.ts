@@ -1,6 +1,7 @@
 import type { RootStore } from '@/ConfigureStore';
 import { lazyStores } from '@/core/lazyStores';
 
+import { bindLiveOrderSink } from './models/OrderEnvironment';
 import { AddExtraPrepTimeStateStore } from './stores/AddExtraPrepTimeStateStore';
 import { AlternativesItemStoreV2 } from './stores/AlternativesItemStoreV2';
 import { CustomerInfoStore } from './stores/CustomerInfoStore';
@@ -14,10 +15,17 @@ import { TimeSyncStore } from './stores/TimeSyncStore';
 import { TrackDeLocationStore } from './stores/TrackDeLocationStore';
 import { TrackDeTimeStore } from './stores/TrackDeTimeStore';
 
+/** The live-order store, registered as the sink that orders built anywhere write back through. */
+function liveOrdersStore(root: RootStore): OrdersStore {
+  const store = new OrdersStore(root);
+  bindLiveOrderSink(store);
+  return store;
+}
+
 /** The orders area's stores of the root store, each made on its first read. */
 export function createOrdersStores(root: RootStore) {
   return lazyStores({
-    ordersStore: () => new OrdersStore(root),
+    ordersStore: () => liveOrdersStore(root),
     kotPrintStore: () => new KOTPrintStore(root),
     orderFlowDetailsStateStore: () => new OrderFlowDetailsStateStore(root),
     orderListStateStore: () => new OrderListStateStore(),

@@ -63,7 +63,7 @@ export interface OrderEnvironment {
 
 let boundSink: LiveOrderSink | undefined;
 
-/** The live-order store registers itself once, so orders built anywhere write back through it. */
+/** The root registers its live-order store once, so orders built anywhere write back through it. */
 export function bindLiveOrderSink(sink: LiveOrderSink): void {
   boundSink = sink;
 }

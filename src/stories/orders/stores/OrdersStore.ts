@@ -15,7 +15,6 @@ import PerformanceTrackerContext from '@/ui/perf/PerformanceTrackerContext';
 
 import { Order } from '../models/Order';
 import {
-  bindLiveOrderSink,
   defaultOrderEnvironment,
   type OrderEnvironment,
   type OrderSettings,
@@ -173,7 +172,6 @@ export class OrdersStore {
     );
     poller.addListener('SESSION_EXPIRED', () => this.handleSessionExpired());
     poller.addListener('OUTLET_AVAILABILITY_CHANGE', () => this.handleOutletAvailabilityChange());
-    bindLiveOrderSink(this);
   }
 
   // ---- held orders and derived lists ----
