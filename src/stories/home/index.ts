@@ -5,14 +5,6 @@
  */
 
 export { HOME_ROUTES } from './homeRoutes';
-export {
-  laterStore,
-  type GrowthStoreSource,
-  type GrowthTipsHomeSource,
-  type GrowthTipsSource,
-  type GrowthType,
-  type Nudge,
-} from './laterStores';
 export { PageIndicator } from './widgets/PageIndicator';
 export { Widgets } from './widgets/Widgets';
 

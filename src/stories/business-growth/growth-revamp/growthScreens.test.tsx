@@ -7,6 +7,7 @@ import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
 import Utils from '@/shell/navigation/Utils';
 import { StoreProvider } from '@/StoreProvider';
 
+import { GrowthType } from '../growth-packs/type-and-pack/models/GrowthType';
 import { AppBarRightArea, OnItemPress } from './growthHome/GrowthHome';
 import GrowthHomeV4Screen, { APP_BAR_FADE_MS } from './homeV4/GrowthHomeV4Screen';
 import { renderWithStores } from '@/testing/renderWithStores';
@@ -28,6 +29,7 @@ function root(extra: Record<string, unknown> = {}) {
     userStore: { permissions: [5], restaurants: [{ rest_id: 9990 }, { rest_id: 214 }] },
     dynamicFlagsStore: new DynamicFlagsStore(),
     featureStore: { isGrowthPackEnabled: true },
+    consentStoreV2: { isConsentPendingForApproval: false, getPendingConsents: jest.fn() },
     ...extra,
   } as unknown as RootStore;
 }
@@ -139,7 +141,11 @@ test('a tab too short to scroll still offers the history button at the top of it
 });
 
 describe('the growth home', () => {
-  const type = { typeId: 7, type: 'ADS', typeMeta: { header: 'Ads', description: 'Be seen' } };
+  const type = new GrowthType({
+    type_id: 7,
+    type: 'ADS',
+    type_meta: { header: 'Ads', description: 'Be seen' },
+  });
   const outlet = { id: 9990, restName: 'Spice Route', areaName: 'Area', cityName: 'City' };
   function storesFor(single: boolean, eligible: boolean) {
     const growthActivationStateStore = { growthTypeData: undefined };

@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import type { RootStore } from '@/ConfigureStore';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -28,7 +29,6 @@ import {
   textAt,
 } from '@/stories/nudges';
 
-import { laterStore, type NudgesDataSource } from '../laterStores';
 import { pageOf, trackHome } from './homeTracking';
 import { PageIndicator } from './PageIndicator';
 
@@ -128,7 +128,7 @@ function cardOf(nudge: Nudge) {
 const CarouselAlertConainer = observer(function CarouselAlertConainer({
   nudges,
 }: {
-  nudges: NudgesDataSource;
+  nudges: RootStore['nudgesDataStore'];
 }) {
   const { dynamicFlagsStore } = useStores();
   const window = useWindowDimensions();
@@ -199,10 +199,9 @@ const CarouselAlertConainer = observer(function CarouselAlertConainer({
 /** The alert section: drawn while the nudge store holds alert nudges. */
 function AlertWidget({ index, title }: { index: number; title?: string }) {
   const root = useStores();
-  const nudges = laterStore(root, 'nudgesDataStore');
+  const nudges = root.nudgesDataStore;
   // The section shows only once alerts are held, so the load starts here, not in the carousel.
   useEffect(() => {
-    if (!nudges) return undefined;
     const flag = root.dynamicFlagsStore.isFeatureEnabledForAnyRest('NUDGES_V1');
     return reaction(
       () => flag.get(),
@@ -220,7 +219,7 @@ function AlertWidget({ index, title }: { index: number; title?: string }) {
       objectPosition: index + 1,
     });
   });
-  if (!nudges || nudges.alertNudges.length === 0) return null;
+  if (nudges.alertNudges.length === 0) return null;
   return (
     <View style={styles.section} testID="widget-nudge_widget">
       <Text style={[StyleUtils.fontBold, styles.title]}>{title}</Text>

@@ -17,7 +17,8 @@ import DI from '@/core/DI';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import { laterStore, type Nudge, PageIndicator } from '@/stories/home';
+import { PageIndicator } from '@/stories/home';
+import type { Nudge } from '@/stories/nudges';
 import { COLORS } from '@/ui/constants/AppConstants';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
@@ -84,13 +85,13 @@ function OutletSelector({
   );
 }
 
-/** The creative nudges' cards; draws nothing while there are none (or no nudge store yet). */
+/** The creative nudges' cards; draws nothing while there are none. */
 function CreativeCardCarousel() {
   const root = useStores();
-  const nudges = laterStore(root, 'nudgesDataStore');
+  const nudges = root.nudgesDataStore;
   const growthStore = root.growthStoreV2;
-  const tipsStore = laterStore(root, 'growthTipsStore');
-  const tipsHome = laterStore(root, 'growthTipsHomeStateStore');
+  const tipsStore = root.growthTipsStore;
+  const tipsHome = root.growthTipsHomeStateStore;
   const [currentShownIndex, setCurrentShownIndex] = useState(0);
   const [selectOutlet, setSelectOutlet] = useState<OutletInfo[]>([]);
   const [showLoadingIndicator, setShowLoadingIndicator] = useState(false);
@@ -98,30 +99,27 @@ function CreativeCardCarousel() {
   const selectedNudge = useRef<Nudge | undefined>(undefined);
   const shownIndex = useRef(0);
   const alive = useRef(true);
-  const cards = nudges?.creativeCardNudges ?? [];
+  const cards = nudges.creativeCardNudges;
 
-  const deps: CreativeCardDeps | undefined =
-    tipsStore && tipsHome
-      ? {
-          outlets: () => root.outletsOverviewStore.outlets,
-          getOutletFor: (id) => root.outletsOverviewStore.getOutletFor(id),
-          growthStore,
-          tipsStore,
-          tipsHome,
-          push: (route, params) => Utils.pushScreen(route, params),
-          showMessage: (message) => root.snackBarStore.show(message, 'OKAY'),
-          setLoading: setShowLoadingIndicator,
-          offerOutlets: setSelectOutlet,
-          alive: () => alive.current,
-          trackClick: (nudge) =>
-            DI.tracker().track('new_growth_page', 'click-carousel-details', {
-              objectValue: EventParamValue.defaultValue,
-              eventName: EventType.CLICK,
-              objectPosition: shownIndex.current,
-              context: nudge.id,
-            }),
-        }
-      : undefined;
+  const deps: CreativeCardDeps = {
+    outlets: () => root.outletsOverviewStore.outlets,
+    getOutletFor: (id) => root.outletsOverviewStore.getOutletFor(id),
+    growthStore,
+    tipsStore,
+    tipsHome,
+    push: (route, params) => Utils.pushScreen(route, params),
+    showMessage: (message) => root.snackBarStore.show(message, 'OKAY'),
+    setLoading: setShowLoadingIndicator,
+    offerOutlets: setSelectOutlet,
+    alive: () => alive.current,
+    trackClick: (nudge) =>
+      DI.tracker().track('new_growth_page', 'click-carousel-details', {
+        objectValue: EventParamValue.defaultValue,
+        eventName: EventType.CLICK,
+        objectPosition: shownIndex.current,
+        context: nudge.id,
+      }),
+  };
   const depsRef = useRef(deps);
   useEffect(() => {
     depsRef.current = deps;
@@ -132,28 +130,24 @@ function CreativeCardCarousel() {
     alive.current = true;
     DI.logger.d`${TAG} count: ${cards.length}`;
     const stops = [
-      tipsStore &&
-        reaction(
-          () => [tipsStore.isFetchTipsInProgress, tipsStore.isFetchTipsHasApiError],
-          () => {
-            if (depsRef.current) onTipsSettled(depsRef.current, navigationLink.current);
-          },
-        ),
       reaction(
-        () => tipsStore?.isFetchTipsInProgress === true || growthStore.apiCallInProgress,
+        () => [tipsStore.isFetchTipsInProgress, tipsStore.isFetchTipsHasApiError],
+        () => onTipsSettled(depsRef.current, navigationLink.current),
+      ),
+      reaction(
+        () => tipsStore.isFetchTipsInProgress || growthStore.apiCallInProgress,
         setShowLoadingIndicator,
       ),
     ];
     return () => {
       alive.current = false;
       DI.logger.d`${TAG} unmount`;
-      stops.forEach((stop) => stop?.());
+      stops.forEach((stop) => stop());
     };
   });
 
   const onTap = (nudge: Nudge, picked?: string) => {
     selectedNudge.current = nudge;
-    if (!depsRef.current) return;
     const link = handleNudgeTapCTA(depsRef.current, nudge, picked);
     if (link !== undefined) navigationLink.current = link;
   };

@@ -7,12 +7,12 @@ import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import type { RootStore } from '@/ConfigureStore';
 import { useStores } from '@/StoreProvider';
-import { type GrowthType, laterStore } from '@/stories/home';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { leadingDebounce, useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
+import type { GrowthType } from '../../growth-packs/type-and-pack/models/GrowthType';
 import ConsentInfoCard from '../ConsentInfoCard';
 import { GROWTH_ROUTES } from '../growthRoutes';
 import CreativeCardCarousel from './CreativeCardCarousel';
@@ -20,7 +20,6 @@ import CreativeCardCarousel from './CreativeCardCarousel';
 export const GROWTH_HOME_TEXTS = {
   title: 'Growth Packs',
   customTitle: 'Build your own offers',
-  customDefault: 'Create offers of your own choice for your outlets',
   cont: 'CONTINUE',
   faq: 'FAQs',
   faqSubtitle: 'All you need to know about Offer Packs',
@@ -84,9 +83,7 @@ export const AppBarRightArea = observer(function AppBarRightArea({
 
 /** "VIEW PACKS": remembers the type, then opens its packs for the one outlet or the outlet choice. */
 export function OnItemPress(root: RootStore, item: GrowthType): void {
-  const growthStore = laterStore(root, 'growthStoreV2');
-  const activation = laterStore(root, 'growthActivationStateStore');
-  if (activation) activation.growthTypeData = item;
+  root.growthActivationStateStore.growthTypeData = item;
   track(item.type, EventParamValue.defaultValue);
   const overview = root.outletsOverviewStore;
   const params = {
@@ -97,7 +94,7 @@ export function OnItemPress(root: RootStore, item: GrowthType): void {
   };
   if (overview.isSingleCitySingleOutlet) {
     const outlet = overview.cities[0]?.outlets[0];
-    if (outlet && growthStore?.isGpEnableOutlet(item.typeId, outlet.id)) {
+    if (outlet && root.growthStoreV2.isGpEnableOutlet(item.typeId, outlet.id)) {
       Utils.pushScreen(GROWTH_ROUTES.PACK_LISTING, {
         ...params,
         hideOutletSelection: true,
@@ -120,7 +117,7 @@ export function OnItemPress(root: RootStore, item: GrowthType): void {
 
 function RenderSectionItem({ item }: { item: GrowthType }) {
   const root = useStores();
-  const growthStore = laterStore(root, 'growthStoreV2');
+  const growthStore = root.growthStoreV2;
   const preview = () => {
     track('preview-click', item.type);
     Utils.pushScreen(GROWTH_ROUTES.PREVIEW, { previewType: item.type });
@@ -134,13 +131,11 @@ function RenderSectionItem({ item }: { item: GrowthType }) {
             source={require('@/ui/img/growth_pack_revamp/left_rectangle.png')}
             style={styles.typePictureBack}
           />
-          {growthStore ? (
-            <Image
-              source={growthStore.getImageSourceByType(item.type)}
-              style={styles.typeIcon}
-              testID={`growth-type-picture-${item.typeId}`}
-            />
-          ) : null}
+          <Image
+            source={growthStore.getImageSourceByType(item.type)}
+            style={styles.typeIcon}
+            testID={`growth-type-picture-${item.typeId}`}
+          />
         </View>
         <View style={StyleUtils.flex1}>
           <Text style={[StyleUtils.fontBold, styles.typeHeader]}>{item.typeMeta.header}</Text>
@@ -190,8 +185,8 @@ function RenderFAQ() {
 /** The growth-type sections, then "Build your own offers" and the FAQ tile. */
 const GrowthTypeComponent = observer(function GrowthTypeComponent() {
   const root = useStores();
-  const growthStore = laterStore(root, 'growthStoreV2');
-  const sections = growthStore?.getTypeSectionListData ?? [];
+  const growthStore = root.growthStoreV2;
+  const sections = growthStore.getTypeSectionListData;
   return (
     <View>
       {sections.map((section) => (
@@ -202,11 +197,7 @@ const GrowthTypeComponent = observer(function GrowthTypeComponent() {
           ))}
         </View>
       ))}
-      <RenderCustomPackView
-        description={
-          growthStore?.getCustomGrowthPackDescription() ?? GROWTH_HOME_TEXTS.customDefault
-        }
-      />
+      <RenderCustomPackView description={growthStore.getCustomGrowthPackDescription()} />
       <RenderFAQ />
     </View>
   );
@@ -239,7 +230,7 @@ function GrowthHome() {
   useEffect(() => {
     root.growthStoreV2.fetchGrowthTypeList(root.userStore.getRestaurantIDs());
   }, [root]);
-  const consent = laterStore(root, 'consentStoreV2');
+  const consent = root.consentStoreV2;
   const dynamicFlags = root.dynamicFlagsStore;
   const openHistory = () =>
     Utils.pushScreen(
@@ -256,7 +247,7 @@ function GrowthHome() {
         screenContainerStyle={styles.screen}
       >
         <ScrollView>
-          {consent?.isConsentPendingForApproval ? (
+          {consent.isConsentPendingForApproval ? (
             <View style={styles.consent}>
               <ConsentInfoCard
                 onPress={() =>

@@ -25,14 +25,7 @@ function makeDeps(overrides: Partial<CreativeCardDeps> = {}) {
   const deps: CreativeCardDeps = {
     outlets: () => outlets,
     getOutletFor: (id) => outlets.find((outlet) => String(outlet.id) === id),
-    growthStore: {
-      apiCallInProgress: false,
-      getTypeSectionListData: [],
-      getImageSourceByType: () => undefined,
-      getCustomGrowthPackDescription: () => '',
-      isGpEnableOutlet: () => true,
-      getGrowthTypeByTypeId: (id) => (id === 7 ? [packType] : []),
-    },
+    growthStore: { getGrowthTypeByTypeId: (id) => (id === 7 ? [packType] : []) },
     tipsStore: {
       ...tips,
       fetchTips: jest.fn(),

@@ -1,10 +1,5 @@
 import DI from '@/core/DI';
-import type {
-  GrowthStoreSource,
-  GrowthTipsHomeSource,
-  GrowthTipsSource,
-  Nudge,
-} from '@/stories/home';
+import type { Nudge } from '@/stories/nudges';
 
 import { GROWTH_ROUTES } from '../growthRoutes';
 
@@ -59,11 +54,38 @@ export class OutletInfo {
   }
 }
 
+/** A growth type as the pack listing's redirection reads it. */
+export interface CreativeGrowthType {
+  typeId: number;
+  type: string;
+  typeMeta: { header?: string; description?: string };
+}
+
+/** The growth types the pack listing's redirection looks up. */
+export interface GrowthTypesSource {
+  getGrowthTypeByTypeId(typeId: number): readonly CreativeGrowthType[];
+}
+
+/** The tips of the outlet a card names, and their fetch. */
+export interface GrowthTipsSource {
+  readonly tips: readonly { type: string }[];
+  readonly isFetchTipsInProgress: boolean;
+  readonly isFetchTipsHasApiError: boolean;
+  fetchTips(outlet: CreativeOutlet): void;
+  getTipByTileType(type: string): readonly { type: string }[];
+}
+
+/** The outlet the tip lists show, and the tile type of a tip list's route. */
+export interface GrowthTipsHomeSource {
+  setSelectedOutlet(outlet: CreativeOutlet): void;
+  getTileTypeByScreenName(route: string): string | undefined;
+}
+
 /** What the tap handling acts through. */
 export interface CreativeCardDeps {
   outlets: () => readonly CreativeOutlet[];
   getOutletFor: (id: string) => CreativeOutlet | undefined;
-  growthStore: GrowthStoreSource;
+  growthStore: GrowthTypesSource;
   tipsStore: GrowthTipsSource;
   tipsHome: GrowthTipsHomeSource;
   push: (route: string, params?: Record<string, unknown>) => void;

@@ -23,7 +23,6 @@ import type { TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
 import { TRADE_DISCOUNT_PERMISSION } from '@/shell/user/UserStore';
 import { useStores } from '@/StoreProvider';
-import { laterStore } from '@/stories/home';
 import Appbar, { type AppbarProps } from '@/ui/appbar/Appbar';
 import { COLORS, GROWTH_TAB_SCREEN, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -276,15 +275,15 @@ export function CustomAppBar({
 function GrowthHomeV4Container() {
   const { userStore } = useStores();
   const root = useStores();
-  const consent = laterStore(root, 'consentStoreV2');
+  const consent = root.consentStoreV2;
   const [hideAppBar, setHideAppBar] = useState(true);
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    consent?.getPendingConsents(userStore.restaurants.map((entry) => entry.rest_id));
+    consent.getPendingConsents(userStore.restaurants.map((entry) => entry.rest_id));
   }, [consent, userStore]);
-  const pending = consent?.isConsentPendingForApproval === true;
+  const pending = consent.isConsentPendingForApproval;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setHideAppBar(event.nativeEvent.contentOffset.y <= 1);
   return (
