@@ -7,9 +7,10 @@
  * makes every global look-up many times dearer than the app's runtime does. `bench/runInNode.js`
  * runs the same files without jest.
  */
-const base = require('./jest/appProject');
 const preset = require('jest-expo/jest-preset');
+
 const substitutes = require('./bench/substitutes');
+const base = require('./jest/appProject');
 
 const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
 

@@ -2,9 +2,10 @@
  * @jest-environment node
  */
 /* global __dirname -- a CommonJS test file */
-const { expect, test } = require('@jest/globals');
 const path = require('node:path');
 const vm = require('node:vm');
+
+const { expect, test } = require('@jest/globals');
 
 const { bundleBench } = require('./browserBundle');
 

@@ -2,8 +2,9 @@
  * @jest-environment node
  */
 /* global __filename -- a CommonJS test file */
-const { expect, test } = require('@jest/globals');
 const vm = require('node:vm');
+
+const { expect, test } = require('@jest/globals');
 
 const BenchEnvironment = require('./environment');
 

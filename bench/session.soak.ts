@@ -8,6 +8,10 @@
  *
  *   node --expose-gc bench/runInNode.js bench/session.soak.ts
  */
+import DI from '@/core/DI';
+import { collectGarbage } from '@/core/testing/benchFigures';
+import { followReactions } from '@/core/testing/liveReactions';
+import { JsOrderFetchModule } from '@/native/OrderFetchModule';
 import { DebugApiService } from '@debug/DebugApiService';
 import { RemindersDay } from '@debug/inventory/remindersDay';
 import { KitchenDay } from '@debug/orders/kitchenDay';
@@ -15,10 +19,6 @@ import { observeOrdersTab } from '@debug/orders/observeOrdersTab';
 import { standaloneOrdersStore } from '@debug/orders/standaloneOrdersStore';
 import { AvailabilityDay } from '@debug/outlets/availabilityDay';
 import { clearDebugSwitches } from '@debug/outlets/debugOutletSwitches';
-import DI from '@/core/DI';
-import { collectGarbage } from '@/core/testing/benchFigures';
-import { followReactions } from '@/core/testing/liveReactions';
-import { JsOrderFetchModule } from '@/native/OrderFetchModule';
 
 import { installVirtualClock, type VirtualClock } from './virtualClock';
 

@@ -1,18 +1,9 @@
-import type { PackageGraphqlRequest } from '@/core/graphql/packageGraphqlRequest';
 import type { Uploader } from '@kestro/kestro-nudges/src/widgets/uploader';
+
+import type { PackageGraphqlRequest } from '@/core/graphql/packageGraphqlRequest';
 import { ApiService } from '@/core/rest/ApiService';
 
 import { DebugChangePasswordApi } from './account/DebugChangePasswordApi';
-import {
-  DebugFinanceDocumentsApi,
-  DebugFinanceDownloadApi,
-  DebugPayoutDetailsApi,
-  DebugPayoutHistoryApi,
-  DebugPayoutSOCDetailsApi,
-  DebugPayoutSOCSummaryApi,
-  DebugPayoutSummaryApi,
-} from './finance/financeDoubles';
-import { DebugUnsafePackagingOrdersApi } from './complaints/DebugUnsafePackagingOrdersApi';
 import {
   DebugDeleteUserApi,
   DebugDeleteUserConfirmOTPApi,
@@ -23,17 +14,75 @@ import {
 import { DebugFetchUserInfo } from './account/DebugFetchUserInfo';
 import { DebugLogoutApi } from './account/DebugLogoutApi';
 import { DebugPasswordPolicyApi } from './account/DebugPasswordPolicyApi';
-import { DebugWhatsAppEnableApi, DebugWhatsAppStatusApi } from './profile/whatsAppDoubles';
+import { DebugUnsafePackagingOrdersApi } from './complaints/DebugUnsafePackagingOrdersApi';
+import {
+  DebugApproveConsentApi,
+  DebugGetRestaurantConsentApi,
+  DebugGetRestaurantConsentV2Api,
+  DebugSubmitRestaurantConsentApi,
+} from './consent/consentDoubles';
+import { DebugConfigApi } from './DebugConfigApi';
+import { DebugDynamicFlagsApi } from './DebugDynamicFlagsApi';
+import { DebugFeaturesApi } from './DebugFeaturesApi';
+import { DebugNotificationRegistrationApi } from './DebugNotificationRegistrationApi';
+import {
+  DebugFinanceDocumentsApi,
+  DebugFinanceDownloadApi,
+  DebugPayoutDetailsApi,
+  DebugPayoutHistoryApi,
+  DebugPayoutSOCDetailsApi,
+  DebugPayoutSOCSummaryApi,
+  DebugPayoutSummaryApi,
+} from './finance/financeDoubles';
+import { debugPackageGraphqlRequest } from './graphql/debugPackageGraphqlRequest';
+import {
+  DebugDuplicateGrowthPackApi,
+  DebugDuplicatePurchaseGrowthPackApi,
+  DebugFetchGrowthPacksHistoryRevampedApi,
+  DebugGrowthPackListApi,
+  DebugGrowthPackOutletStatusApi,
+  DebugGrowthPackPlanListApi,
+  DebugGrowthPacksHistoryV2Api,
+  DebugPastGrowthPackApi,
+  DebugPostGrowthPackOutletStatusApi,
+  DebugPostPurchaseApi,
+  DebugPurchaseGrowthPackApi,
+  DebugRenewGrowthPackApi,
+} from './growth-packs/growthPackDoubles';
+import {
+  DebugCancelGrowthPackApi,
+  DebugFetchGrowthCalenderApi,
+  DebugFetchGrowthPackDetailsApi,
+  DebugGetFAQ,
+  DebugGetGrowthPackSubscriptionDetailApi,
+  DebugGrowthPackListV2Api,
+  DebugGrowthTypeListApi,
+  DebugMultiOutletReviewApi,
+  DebugPurchaseGrowthPackV2Api,
+  DebugReviewGrowthCalenderApi,
+} from './growth-packs/typeAndPackDoubles';
+import {
+  DebugAddGrowthTipCombosApi,
+  DebugApplyGrowthTipOOSApi,
+  DebugFetchGrowthTipItemsApi,
+  DebugFetchGrowthTipsApi,
+  DebugRequestPhotoShootApi,
+  DebugRequestSignedS3UrlApi,
+  DebugStoragePutClient,
+  DebugUploadMissingImageApi,
+} from './growth-tips/growthTipDoubles';
 import {
   DebugComplianceCheckStatusApi,
   DebugSPOCDetails,
   DebugTermsAndConditionStatusApi,
 } from './help/helpDoubles';
-import { DebugConfigApi } from './DebugConfigApi';
-import { DebugDynamicFlagsApi } from './DebugDynamicFlagsApi';
-import { DebugFeaturesApi } from './DebugFeaturesApi';
-import { debugPackageGraphqlRequest } from './graphql/debugPackageGraphqlRequest';
-import { DebugNotificationRegistrationApi } from './DebugNotificationRegistrationApi';
+import {
+  DebugAssignMenuItemTicket,
+  DebugCreateOrEditMenuItem,
+  DebugDismissRemindersApi,
+  DebugFetchItemRemindersApi,
+  DebugUpdateMenuItemTicket,
+} from './inventory/reminderPhotoDoubles';
 import {
   DebugAddonStockStatusApi,
   DebugCategoryRecommendationList,
@@ -51,58 +100,14 @@ import {
   DebugToggleVariantStatusV2Api,
 } from './inventory/stockDoubles';
 import {
-  DebugDuplicateGrowthPackApi,
-  DebugDuplicatePurchaseGrowthPackApi,
-  DebugFetchGrowthPacksHistoryRevampedApi,
-  DebugGrowthPackListApi,
-  DebugGrowthPackOutletStatusApi,
-  DebugGrowthPackPlanListApi,
-  DebugGrowthPacksHistoryV2Api,
-  DebugPastGrowthPackApi,
-  DebugPostGrowthPackOutletStatusApi,
-  DebugPostPurchaseApi,
-  DebugPurchaseGrowthPackApi,
-  DebugRenewGrowthPackApi,
-} from './growth-packs/growthPackDoubles';
-import {
-  DebugAddGrowthTipCombosApi,
-  DebugApplyGrowthTipOOSApi,
-  DebugFetchGrowthTipItemsApi,
-  DebugFetchGrowthTipsApi,
-  DebugRequestPhotoShootApi,
-  DebugRequestSignedS3UrlApi,
-  DebugStoragePutClient,
-  DebugUploadMissingImageApi,
-} from './growth-tips/growthTipDoubles';
-import {
-  DebugApproveConsentApi,
-  DebugGetRestaurantConsentApi,
-  DebugGetRestaurantConsentV2Api,
-  DebugSubmitRestaurantConsentApi,
-} from './consent/consentDoubles';
-import {
-  DebugCancelGrowthPackApi,
-  DebugFetchGrowthCalenderApi,
-  DebugFetchGrowthPackDetailsApi,
-  DebugGetFAQ,
-  DebugGetGrowthPackSubscriptionDetailApi,
-  DebugGrowthPackListV2Api,
-  DebugGrowthTypeListApi,
-  DebugMultiOutletReviewApi,
-  DebugPurchaseGrowthPackV2Api,
-  DebugReviewGrowthCalenderApi,
-} from './growth-packs/typeAndPackDoubles';
-import {
-  DebugApplyTemplateApi,
-  DebugCancelPromotionApi,
-  DebugCreatePromotionApi,
-  DebugGetPromotionsMenuCategories,
-  DebugPromotionDetailsApi,
-  DebugPromotionMetricsApi,
-  DebugPromotionsListApi,
-  DebugPromotionsMetaDataApi,
-  DebugTemplateInfoApi,
-} from './promotions/promotionDoubles';
+  DebugCreateCategoryApi,
+  DebugCreateEditAddonApi,
+  DebugEditMenuCatSubCat,
+  DebugFetchAddonVariantGroupSuggestionsApi,
+  DebugFetchExistingAddonGroupsApi,
+  DebugFetchMenuRevisionV2Tickets,
+  DebugMenuItemSignedS3UrlApi,
+} from './menu-editor/menuEditorDoubles';
 import { DebugOutletRevenueDetailsApi } from './metrics/DebugOutletRevenueDetailsApi';
 import {
   DebugMetricGuideApi,
@@ -134,22 +139,26 @@ import {
   DebugGetTierInfoApi,
   DebugGetUpcomingRewardsApi,
 } from './metrics/sellerTierDoubles';
+import { debugPhotoUploader } from './nudges/debugPhotoUploader';
 import {
-  DebugAssignMenuItemTicket,
-  DebugCreateOrEditMenuItem,
-  DebugDismissRemindersApi,
-  DebugFetchItemRemindersApi,
-  DebugUpdateMenuItemTicket,
-} from './inventory/reminderPhotoDoubles';
+  DebugGetNudgesApi,
+  DebugNudgeCtaFeedbackApi,
+  DebugNudgeFeedbackApi,
+} from './nudges/nudgeDoubles';
 import {
-  DebugCreateCategoryApi,
-  DebugCreateEditAddonApi,
-  DebugEditMenuCatSubCat,
-  DebugFetchAddonVariantGroupSuggestionsApi,
-  DebugFetchExistingAddonGroupsApi,
-  DebugFetchMenuRevisionV2Tickets,
-  DebugMenuItemSignedS3UrlApi,
-} from './menu-editor/menuEditorDoubles';
+  DebugAddExtraOrderPrepTimeApi,
+  DebugAlternativeSuggestionApi,
+  DebugCallMeApi,
+  DebugCancelOrderApi,
+  DebugFoodPreparedApi,
+  DebugGetCustomerOrderCountApi,
+  DebugGetMaskedCustomerInfoApi,
+  DebugLocateDeApi,
+  DebugMenuApi,
+  DebugOrderConfirmApi,
+  DebugSendAlternativeApi,
+  DebugTrackDeTimeApi,
+} from './orders/orderDoubles';
 import { DebugFetchNextBusinessDayOpeningTimeApi } from './outlets/DebugFetchNextBusinessDayOpeningTimeApi';
 import { DebugGetRestaurantInfo } from './outlets/DebugGetRestaurantInfo';
 import { DebugLocationAddressApi } from './outlets/DebugLocationAddressApi';
@@ -166,27 +175,18 @@ import {
   DebugOrderFeedbackApi,
   DebugPastOrderApi,
 } from './past-orders/pastOrderDoubles';
+import { DebugWhatsAppEnableApi, DebugWhatsAppStatusApi } from './profile/whatsAppDoubles';
 import {
-  DebugAddExtraOrderPrepTimeApi,
-  DebugAlternativeSuggestionApi,
-  DebugCallMeApi,
-  DebugCancelOrderApi,
-  DebugFoodPreparedApi,
-  DebugGetCustomerOrderCountApi,
-  DebugGetMaskedCustomerInfoApi,
-  DebugLocateDeApi,
-  DebugMenuApi,
-  DebugOrderConfirmApi,
-  DebugSendAlternativeApi,
-  DebugTrackDeTimeApi,
-} from './orders/orderDoubles';
-
-import {
-  DebugGetNudgesApi,
-  DebugNudgeCtaFeedbackApi,
-  DebugNudgeFeedbackApi,
-} from './nudges/nudgeDoubles';
-import { debugPhotoUploader } from './nudges/debugPhotoUploader';
+  DebugApplyTemplateApi,
+  DebugCancelPromotionApi,
+  DebugCreatePromotionApi,
+  DebugGetPromotionsMenuCategories,
+  DebugPromotionDetailsApi,
+  DebugPromotionMetricsApi,
+  DebugPromotionsListApi,
+  DebugPromotionsMetaDataApi,
+  DebugTemplateInfoApi,
+} from './promotions/promotionDoubles';
 /**
  * The debug twin of `ApiService`: every builder keeps its name and returns the double of the class
  * the real builder returns, on the same base URL. Builders without a double are inherited.

@@ -1,16 +1,17 @@
 // The house rules fail where they should: each rule is shown a small fixture that breaks it, and
 // must report it under its own name. Run by `npm run lint` (node --test).
+import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
-import assert from 'node:assert/strict';
 
 const require = createRequire(import.meta.url);
 const ROOT = path.resolve(import.meta.dirname, '..');
 const { ESLint } = require('eslint');
+
 const { HOUSE_RULES } = require('./houseRules.js');
 
 /** [rule, where the fixture stands, its code]: one row at least for every rule. */

@@ -2,9 +2,10 @@
  * @jest-environment node
  */
 /* global __dirname -- run by jest in Node */
-const { describe, expect, jest, test } = require('@jest/globals');
 const fs = require('node:fs');
 const path = require('node:path');
+
+const { describe, expect, jest, test } = require('@jest/globals');
 
 const {
   LAZY_ANIMATED,

@@ -5,10 +5,9 @@ const { afterEach, expect, jest, test } = require('@jest/globals');
 const React = require('react');
 const { act } = require('react');
 const { createRoot } = require('react-dom/client');
+const Text = require('react-native-web/dist/exports/Text').default;
 
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
-const Text = require('react-native-web/dist/exports/Text').default;
 
 const REAL_MODAL = 'react-native-web/dist/exports/Modal';
 const help = React.createElement(Text, null, 'Login help');

@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-const { describe, expect, test } = require('@jest/globals');
 const vm = require('node:vm');
+
+const { describe, expect, test } = require('@jest/globals');
 
 const { deferSharedChunk } = require('./sharedChunkOnDemand');
 

@@ -1,8 +1,8 @@
+import { Config } from '@kestro/finance-reports';
+
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { getRootStore } from '@/core/RootStoreRef';
 import { OrdersStore } from '@/stories/orders/stores/OrdersStore';
-
-import { Config } from '@kestro/finance-reports';
 
 import rootStore, { ConfigureStore } from './ConfigureStore';
 

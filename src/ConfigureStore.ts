@@ -17,9 +17,6 @@ import type { Logger } from '@/core/logging/Logger';
 import { handInPackagesClientTaker } from '@/core/packages-client/PackagesApiClient';
 import { bindRootStore } from '@/core/RootStoreRef';
 import type { Tracker } from '@/core/tracking/Tracker';
-import { InternetConnectivityStore } from '@/ui/frame/InternetConnectivityStore';
-import { PopoverStore } from '@/ui/hosts/PopoverStore';
-import { ToastStore } from '@/ui/hosts/ToastStore';
 import { DeleteAccountStore } from '@/shell/login/deleteAccount/DeleteAccountStore';
 import { SidebarStore } from '@/shell/owner/SidebarStore';
 import { BottombarStateStore } from '@/shell/partner/BottombarStateStore';
@@ -30,11 +27,13 @@ import UserStore, { type LoginRecord } from '@/shell/user/UserStore';
 import type { Category } from '@/stories/inventory/models/Category';
 import type { SubCategory } from '@/stories/inventory/models/SubCategory';
 import type * as Ratings from '@/stories/ratings/ratingsStores';
+import { InternetConnectivityStore } from '@/ui/frame/InternetConnectivityStore';
+import { PopoverStore } from '@/ui/hosts/PopoverStore';
+import { ToastStore } from '@/ui/hosts/ToastStore';
 
 import { loadApiDoubles } from './apiDoublesLoader';
-
-import type * as S from './featureStoreClasses';
 import { FeatureAreasLoad } from './featureAreasLoad';
+import type * as S from './featureStoreClasses';
 /**
  * The root store: every observable store of the app, each made once and never replaced, so
  * injected screens keep the same objects across resets. Each property is named after its class

@@ -11,7 +11,6 @@ import { GetAdsConfig } from '@/core/graphql/ContentSpaceQueries';
 import { AdsConstants } from '@/stories/business-growth/growth-revamp/self-serve-ads/AdsConstants';
 
 import { DebugGraphqlClient } from '../graphql/DebugGraphqlClient';
-
 import {
   AD_OVERLAP_FAILURE,
   DEBUG_EMPTY_FORECAST_BUDGET,

@@ -1,5 +1,4 @@
 import type { RawRestFixture } from '../rest/DebugRawRestClient';
-
 import { loadComplaintsMocks } from './complaintsGraphqlFixtures';
 
 /** The complaints package's one REST call, answered from the package's own canned reply. */

@@ -1,10 +1,11 @@
-import { ApiClient } from '@/core/packages-client';
-import { GET_OUTLET_TYPE_BANNER_STATUS } from '@/stories/outlets/outletTypeBanner/fetchOutletTypeBannerDetails';
 import { FETCH_EANO_LEADS, FETCH_MANCH_WEBVIEW } from '@kestro/login/api/onboardingLookups';
 import {
   DELAY_RESTAURANT_OPENING,
   GET_DELAY_OPTIONS,
 } from '@kestro/offline-outlet-card/api/PromisedOpeningTimeApi';
+
+import { ApiClient } from '@/core/packages-client';
+import { GET_OUTLET_TYPE_BANNER_STATUS } from '@/stories/outlets/outletTypeBanner/fetchOutletTypeBannerDetails';
 
 import { DebugGraphqlClient, DebugGraphqlRequestError } from './DebugGraphqlClient';
 import { GRAPHQL_FIXTURES } from './graphqlFixtures';

@@ -1,4 +1,3 @@
-import { fetchOutletTypeBannerDetails } from '@/stories/outlets/outletTypeBanner/fetchOutletTypeBannerDetails';
 import { Config as LoginConfig } from '@kestro/login';
 import { getWebUrlAPI } from '@kestro/login/api/onboardingLookups';
 import { fetchPromisedOpeningTime } from '@kestro/offline-outlet-card/api/PromisedOpeningTimeApi';
@@ -10,6 +9,7 @@ import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
 import { GenerateManchWebviewUrl } from '@/core/graphql/ContentSpaceQueries';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { bindRootStore } from '@/core/RootStoreRef';
+import { fetchOutletTypeBannerDetails } from '@/stories/outlets/outletTypeBanner/fetchOutletTypeBannerDetails';
 import { handInAsTheRoot } from '@/testing/rootHandIns';
 
 // DI and the packages' client as the root store sets them up.

@@ -1,20 +1,19 @@
 import type { GraphqlVariables } from '@/core/graphql/GraphqlOperation';
 
 import { adsResolvers } from '../ads/adsFixtures';
-
-import { knowAuthenticate, withFeedbackPage } from '../help/helpGraphqlFixtures';
-import { actOnNudge, getNudges, serviceabilityNudge } from '../nudges/popupNudgeFixtures';
-import { futureHolidaySlotResolvers } from './fixtures/futureHolidaySlot';
-import { homeSpaceResolvers } from './fixtures/homeSpaces';
-import { outletTimingResolvers } from './fixtures/outletTiming';
-import { discountConfiguratorResolvers } from './fixtures/discountConfigurator';
-import { selfServeDiscountResolvers } from './fixtures/selfServeDiscounts';
-import { trackDiscountResolvers } from './fixtures/trackDiscounts';
-import { pendingConsentResolvers } from './fixtures/pendingConsents';
-import { orvimoResolvers, orvimoSpace } from './fixtures/orvimo';
-import { ratedOrdersResolvers, ratingsContentSpace } from './fixtures/ratedOrders';
 import { complaintsResolvers } from '../complaints/complaintsGraphqlFixtures';
 import { financeResolvers } from '../finance/financeGraphqlFixtures';
+import { knowAuthenticate, withFeedbackPage } from '../help/helpGraphqlFixtures';
+import { actOnNudge, getNudges, serviceabilityNudge } from '../nudges/popupNudgeFixtures';
+import { discountConfiguratorResolvers } from './fixtures/discountConfigurator';
+import { futureHolidaySlotResolvers } from './fixtures/futureHolidaySlot';
+import { homeSpaceResolvers } from './fixtures/homeSpaces';
+import { orvimoResolvers, orvimoSpace } from './fixtures/orvimo';
+import { outletTimingResolvers } from './fixtures/outletTiming';
+import { pendingConsentResolvers } from './fixtures/pendingConsents';
+import { ratedOrdersResolvers, ratingsContentSpace } from './fixtures/ratedOrders';
+import { selfServeDiscountResolvers } from './fixtures/selfServeDiscounts';
+import { trackDiscountResolvers } from './fixtures/trackDiscounts';
 
 /**
  * The answer of one root field: its value for the operation's variables. Throw to answer the

@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { ReplyBody } from '@/core/rest/BaseApi';
+import type { MenuEnvelope } from '@/core/rest/menuReply';
 import { AssignMenuItemTicket } from '@/stories/inventory/rest/AssignMenuItemTicket';
 import {
   CreateOrEditMenuItem,
@@ -11,12 +12,11 @@ import {
   FetchItemRemindersApi,
   type ItemRemindersData,
 } from '@/stories/inventory/rest/FetchItemRemindersApi';
-import type { MenuEnvelope } from '@/core/rest/menuReply';
 import { UpdateMenuItemTicket } from '@/stories/inventory/rest/UpdateMenuItemTicket';
 
 import { serveFixture } from '../serveFixture';
-import { rememberItemImage } from './debugMenuChanges';
 import { DEBUG_MENU_ITEM } from './debugMenu';
+import { rememberItemImage } from './debugMenuChanges';
 
 // The reminder and photo-change doubles: one canned envelope each, after its delay, through the
 // real class's process(); they answer the same whatever was set.

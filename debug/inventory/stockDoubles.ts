@@ -1,7 +1,8 @@
-import dayjs from '@/core/format/dayjs';
 import { from, map, of, switchMap, type Observable } from 'rxjs';
 
+import dayjs from '@/core/format/dayjs';
 import type { ReplyBody } from '@/core/rest/BaseApi';
+import type { MenuEnvelope } from '@/core/rest/menuReply';
 import { AddonStockStatusApi } from '@/stories/inventory/rest/AddonStockStatusApi';
 import {
   CategoryRecommendationList,
@@ -24,7 +25,6 @@ import {
 } from '@/stories/inventory/rest/ItemDescriptionRecommendationApi';
 import { ItemEnableDisableApi } from '@/stories/inventory/rest/ItemEnableDisableApi';
 import { ItemEnableDisableV2Api } from '@/stories/inventory/rest/ItemEnableDisableV2Api';
-import type { MenuEnvelope } from '@/core/rest/menuReply';
 import { ToggleInventoryStockStatusApi } from '@/stories/inventory/rest/ToggleInventoryStockStatusApi';
 import {
   ToggleItemStatusApi,
@@ -33,9 +33,9 @@ import {
 import { ToggleVariantStatusApi } from '@/stories/inventory/rest/ToggleVariantStatusApi';
 import { ToggleVariantStatusV2Api } from '@/stories/inventory/rest/ToggleVariantStatusV2Api';
 
+import { debugScenario } from '../debugScenario';
 import { historyV1Page } from '../menu-editor/historyFixtures';
 import { serveFixture } from '../serveFixture';
-import { debugScenario } from '../debugScenario';
 import {
   DEBUG_MENU_ITEM,
   firstGenerationMenu,

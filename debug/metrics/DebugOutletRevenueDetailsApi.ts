@@ -1,6 +1,6 @@
-import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import type { Observable } from 'rxjs';
 
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { OutletRevenueDetailsApi } from '@/stories/metrics/rest/OutletRevenueDetailsApi';
 
 import { serveFixture } from '../serveFixture';

@@ -1,12 +1,11 @@
-import dayjs from '@/core/format/dayjs';
 import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import type { MetricsEnvelope } from '@/stories/metrics/rest/MetricsApi';
-
-import { DebugApiService } from '../DebugApiService';
 import type { RevenueGrouping } from '@/stories/metrics/rest/OutletRevenueDetailsApi';
 
+import { DebugApiService } from '../DebugApiService';
 import { DebugOutletRevenueDetailsApi } from './DebugOutletRevenueDetailsApi';
 import { sellerTierClock } from './sellerTierDoubles';
 

@@ -1,6 +1,6 @@
-import dayjs from '@/core/format/dayjs';
 import type { Observable } from 'rxjs';
 
+import dayjs from '@/core/format/dayjs';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { GetLeaderBoardApi } from '@/stories/metrics/rest/GetLeaderBoardApi';
 import { GetRewardsHistoryApi } from '@/stories/metrics/rest/GetRewardsHistoryApi';

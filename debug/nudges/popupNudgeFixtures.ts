@@ -1,7 +1,7 @@
+import type { GraphqlVariables } from '@/core/graphql/GraphqlOperation';
 import { PackageGraphqlError } from '@/core/graphql/packageGraphqlRequest';
 
 import { pageFlagSwitches } from '../DebugDynamicFlagsApi';
-import type { GraphqlVariables } from '@/core/graphql/GraphqlOperation';
 
 const ASSETS = '/debug/home';
 

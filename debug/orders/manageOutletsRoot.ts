@@ -1,10 +1,10 @@
 import { observable } from 'mobx';
 
+import { JsOrderFetchModule } from '@/native/OrderFetchModule';
+import type { PollableOutlet } from '@/stories/orders/stores/ManageOutletForOrderFlowState';
+import type { ToastOptions } from '@/ui/hosts/ToastStore';
 import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
 import { standaloneOrdersStore } from '@debug/orders/standaloneOrdersStore';
-import { JsOrderFetchModule } from '@/native/OrderFetchModule';
-import type { ToastOptions } from '@/ui/hosts/ToastStore';
-import type { PollableOutlet } from '@/stories/orders/stores/ManageOutletForOrderFlowState';
 
 const outlet = (
   id: unknown,

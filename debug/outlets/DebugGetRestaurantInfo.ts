@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 
 import type { ReplyBody } from '@/core/rest/BaseApi';
-import { GetRestaurantInfo } from '@/stories/outlets/rest/GetRestaurantInfo';
 import type { OutletEnvelope } from '@/core/rest/outletEnvelope';
+import { GetRestaurantInfo } from '@/stories/outlets/rest/GetRestaurantInfo';
 
 import { serveFixture } from '../serveFixture';
 import { restaurants } from './DebugOutletsApi';

@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
-import type { OutletRootStores } from '@/stories/outlets/stores/outletRootStores';
 import { MultiCityOutletStateStore } from '@/stories/outlets/stores/MultiCityOutletStateStore';
+import type { OutletRootStores } from '@/stories/outlets/stores/outletRootStores';
 import { OutletServiceabilityStore } from '@/stories/outlets/stores/OutletServiceabilityStore';
 import { OutletsOverviewStore } from '@/stories/outlets/stores/OutletsOverviewStore';
 

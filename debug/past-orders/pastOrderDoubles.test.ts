@@ -1,6 +1,6 @@
-import dayjs from '@/core/format/dayjs';
 import { lastValueFrom } from 'rxjs';
 
+import dayjs from '@/core/format/dayjs';
 import { PastOrderApi } from '@/stories/past-orders/rest/PastOrderApi';
 
 import * as histories from './debugOrderHistory';

@@ -1,6 +1,6 @@
-import dayjs from '@/core/format/dayjs';
 import { from, type Observable, switchMap } from 'rxjs';
 
+import dayjs from '@/core/format/dayjs';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { ExportApi, type ExportReply } from '@/stories/past-orders/rest/ExportApi';
 import { GetCancelReasonApi } from '@/stories/past-orders/rest/GetCancelReasonApi';
@@ -8,8 +8,8 @@ import { OrderFeedbackApi } from '@/stories/past-orders/rest/OrderFeedbackApi';
 import { PastOrderApi } from '@/stories/past-orders/rest/PastOrderApi';
 
 import { serveFixture } from '../serveFixture';
-import type { HistoryRecord } from './debugOrderHistory';
 import { debugOrderFeedback } from './debugOrderFeedback';
+import type { HistoryRecord } from './debugOrderHistory';
 
 const ISSUE_FILTERS = new Set([
   'wrong_items',

@@ -2,8 +2,8 @@ import type { Observable } from 'rxjs';
 
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { WhatsAppEnableApi } from '@/stories/profile/rest/WhatsAppEnableApi';
-import { WhatsAppStatusApi } from '@/stories/profile/rest/WhatsAppStatusApi';
 import type { WhatsAppStatus } from '@/stories/profile/rest/whatsAppReply';
+import { WhatsAppStatusApi } from '@/stories/profile/rest/WhatsAppStatusApi';
 
 import { serveFixture } from '../serveFixture';
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from '../browser.mjs';
 import { buildAd, chooseBrand, openAdsHome } from '../adsSteps.mjs';
+import { openApp } from '../browser.mjs';
 import { owner, withUser } from '../fixtures.mjs';
 
 async function openAds(path = '/') {

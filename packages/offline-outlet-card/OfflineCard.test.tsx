@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import dayjs from '@/core/format/dayjs';
 import { graphql, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+
+import dayjs from '@/core/format/dayjs';
 
 import App from './App';
 import GoOnlineTimer from './components/GoOnlineTimer';

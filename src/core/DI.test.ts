@@ -1,3 +1,4 @@
+import { handInAsTheRoot } from '@/testing/rootHandIns';
 import { DebugApiService } from '@debug/DebugApiService';
 
 import { AllConfigStore } from './config/AllConfigStore';
@@ -10,7 +11,6 @@ import { ApiService } from './rest/ApiService';
 import { bindRootStore } from './RootStoreRef';
 import { DevelopmentTracker } from './tracking/DevelopmentTracker';
 import { ProductionTracker } from './tracking/ProductionTracker';
-import { handInAsTheRoot } from '@/testing/rootHandIns';
 
 // DI and the packages' client as the root store sets them up.
 handInAsTheRoot();

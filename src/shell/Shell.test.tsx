@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NEVER, of, throwError } from 'rxjs';
+import React from 'react';
 import {
   Alert,
   AppState,
@@ -11,11 +10,13 @@ import {
   Modal,
   Platform,
 } from 'react-native';
+import { NEVER, of, throwError } from 'rxjs';
 
 import rootStore from '@/ConfigureStore';
 import type { DoublesLaunch } from '@/core/devtools/apiDoubles';
 import DI from '@/core/DI';
 import * as DIModule from '@/core/DI';
+import { quietCallbackParamsWarning } from '@/core/testing/quietCallbackParams';
 import { DeepLinkService, type JsDeepLinkService } from '@/native/DeepLinkService';
 import { LaunchNotification } from '@/native/LaunchNotification';
 import {
@@ -28,12 +29,11 @@ import { getStateFromPath, LINK_DELAY_MS } from './deeplink/AppLinking';
 import DeepLinkContext from './deeplink/DeepLinkContext';
 import { ONBOARDING_ROUTE } from './login/completeLogin';
 import { LOGOUT_WAIT_MS, performLogout } from './login/logout/performLogout';
-import { quietCallbackParamsWarning } from '@/core/testing/quietCallbackParams';
-import { topRoute } from './testing/renderRootStack';
 import { navigationRef } from './navigation/navigationRef';
 import { ORDER_DETAIL_REDIRECTOR } from './navigation/RouteNames';
 import Utils from './navigation/Utils';
 import { Setup } from './Setup';
+import { topRoute } from './testing/renderRootStack';
 
 // The login package draws web pages; there is no web view in jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -1,4 +1,3 @@
-import type { Dayjs } from '@/core/format/dayjs';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -8,6 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import type { Dayjs } from '@/core/format/dayjs';
 
 import CalendarIcon from './CalendarIcon';
 

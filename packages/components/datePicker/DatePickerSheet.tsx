@@ -1,7 +1,8 @@
-import dayjs from '@/core/format/dayjs';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
+
+import dayjs from '@/core/format/dayjs';
 
 import { CUSTOM_THEME, CUSTOM_THEME_WEB } from '../calendar/CalendarConfig';
 import { Calendar } from '../heavyWidgets';

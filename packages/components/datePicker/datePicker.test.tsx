@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import dayjs from '@/core/format/dayjs';
 import { createRef } from 'react';
+
+import dayjs from '@/core/format/dayjs';
 
 import FullScreenImageView from '../image/FullScreenImageView';
 import { DatePickerLabel } from './DatePickerLabel';

@@ -1,7 +1,8 @@
-import dayjs from '@/core/format/dayjs';
 import { useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
+
+import dayjs from '@/core/format/dayjs';
 
 import { CUSTOM_THEME, CUSTOM_THEME_WEB, getFinalMarkedDates } from '../calendar/CalendarConfig';
 import { Calendar } from '../heavyWidgets';

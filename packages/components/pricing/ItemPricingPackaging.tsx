@@ -2,15 +2,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
+
+import { COLORS } from '../ComponentsConstants';
+import { Row } from '../layout/Row';
+import { AnimatedModal } from '../modal/AnimatedModal';
 import {
   getMaxPackagingCharge,
   type PackagingChargeSlab,
   type PackagingExceptionLimits,
 } from './maxPackagingCharge';
-
-import { COLORS } from '../ComponentsConstants';
-import { AnimatedModal } from '../modal/AnimatedModal';
-import { Row } from '../layout/Row';
 import { FloatingTextInput, ItemPricingSeparator, SheetHeader } from './PricingControls';
 import { PRICING_SCREEN, PricingLabels, type Instrumentation } from './pricingLabels';
 import { amountText, finalPriceOf, packagingAmountText, priceNumberOf } from './pricingMath';

@@ -3,12 +3,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { fontFace } from '@kestro/design-system/fonts';
-import type { PackagingChargeSlab, PackagingExceptionLimits } from './maxPackagingCharge';
 
 import { COLORS } from '../ComponentsConstants';
-import { AnimatedModal } from '../modal/AnimatedModal';
 import { Row } from '../layout/Row';
+import { AnimatedModal } from '../modal/AnimatedModal';
 import { FinalPriceWidget, ItemPricingPackaging } from './ItemPricingPackaging';
+import type { PackagingChargeSlab, PackagingExceptionLimits } from './maxPackagingCharge';
 import {
   ItemPricingHorizontalGST,
   ItemPricingInput,

@@ -1,4 +1,5 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
 import { fontFace } from '@kestro/design-system/fonts';
 
 const UI4_FAMILY: TextStyle = { ...fontFace('Basis Grotesque Pro') };

@@ -1,7 +1,7 @@
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 
-import { themeAwareStyles, type Theme } from '@kestro/design-system/theme';
 import { fontFace } from '@kestro/design-system/fonts';
+import { themeAwareStyles, type Theme } from '@kestro/design-system/theme';
 
 import { FONT } from '../ComponentsConstants';
 

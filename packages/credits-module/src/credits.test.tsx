@@ -7,14 +7,14 @@ import { creditRows } from '@debug/finance/creditFixtures';
 import { CreditDetails } from '../index';
 import { AllTransaction } from './AllTransaction';
 import { FIGURE_TIPS, groupsByName } from './CreditLimitDetailsPage';
-import { RecentTransactions } from './RecentTransactions';
-import { ToolTip } from './ToolTip';
-import { TransactionDetailsScreen } from './TransactionDetailsScreen';
 import { fontFamilyOf } from './CustomText';
 import { adjustFontSize, convertToReadableCurrency, signBeforeBalance } from './format';
 import { CreditSummaryList, FOOTER_MIN_ROWS, sectionsByCity } from './HomePage';
 import { PaymentDetailsCard } from './PaymentDetails';
+import { RecentTransactions } from './RecentTransactions';
 import type { CreditLineRecord, UtilisedRecord } from './records';
+import { ToolTip } from './ToolTip';
+import { TransactionDetailsScreen } from './TransactionDetailsScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { FONT as COMPONENT_FONTS } from '@kestro/components/ComponentsConstants';
 import { FONT as ORDER_VIEW_FONTS } from '@kestro/order-view-components/src/constants';
+
 import { FONT_BASIS_GROTESQUE_PRO } from '@/ui/constants/AppConstants';
 import StyleUtils, { type StyleAtom } from '@/ui/constants/StyleUtils';
 
@@ -12,8 +13,8 @@ import { FONT_FACES, getFont, SYSTEM_FACE_FALLBACK } from '../components/text/fo
 import { computePlatformTheme } from '../theme/computeTheme';
 import { FontName, FontNameV1, Platform as LayoutKind } from '../theme/fonts';
 import { Fonts_QEL } from '../theme/qel';
-import { typographyV1 } from '../theme/typographyV1';
 import type { TextStyleEntry } from '../theme/types';
+import { typographyV1 } from '../theme/typographyV1';
 import { FACE_FILES as NATIVE_FILES } from './faceFiles';
 import { FACE_FILES as WEB_FILES } from './faceFiles.web';
 import { isRegisteredFace, REGISTERED_FACES, SYSTEM_SANS_STACK } from './faces';

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Appearance, Text } from 'react-native';
 
 import { BaseTheme } from './BaseTheme';
-import { theme as qel } from './qel';
 import { currentColorMode, systemColorMode, ThemeProvider, themeAwareStyles } from './index';
+import { theme as qel } from './qel';
 import type { ColorMode, Theme } from './types';
 
 const seen: Theme[] = [];

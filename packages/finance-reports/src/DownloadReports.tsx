@@ -16,11 +16,11 @@ import {
 } from './constants';
 import { useReportsContext } from './Context';
 import { fetchFormData, REPORT_TYPES, type ReportRequest } from './formData';
-import { listsOfPanData } from './panLists';
 import { watchBackButton, watchLeaving, type HostNavigation } from './leaveTracking';
 import { FullScreenLoader } from './overlays/FullScreenLoader';
 import { SubmitOverlay } from './overlays/SubmitOverlay';
 import { Toast } from './overlays/Toast';
+import { listsOfPanData } from './panLists';
 import {
   PAN_DETAILS_QUERY,
   REQUEST_REPORT_MUTATION,

@@ -6,8 +6,8 @@ import {
   PackageGraphqlError,
   type PackageGraphqlRequestInput,
 } from '@/core/graphql/packageGraphqlRequest';
-import { debugPackageGraphqlRequest } from '@debug/graphql/debugPackageGraphqlRequest';
 import { REFUSED_REPORT_MESSAGE, REPORT_PANS } from '@debug/finance/reportFixtures';
+import { debugPackageGraphqlRequest } from '@debug/graphql/debugPackageGraphqlRequest';
 
 import { PAN_LOAD_FAILED } from './DownloadReports';
 import { Finance } from './Finance';

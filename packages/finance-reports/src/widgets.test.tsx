@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { COLOR_PRESETS } from './constants';
+import { FullScreenLoader } from './overlays/FullScreenLoader';
+import { HelperText } from './overlays/HelperText';
+import { LONG_TOAST_MS, SHORT_TOAST_MS, Toast, toastPlacement } from './overlays/Toast';
 import { BottomSheet } from './widgets/BottomSheet';
 import { DatePickerWidget } from './widgets/DatePickerWidget';
 import { Dropdown } from './widgets/Dropdown';
-import { LONG_TOAST_MS, SHORT_TOAST_MS, Toast, toastPlacement } from './overlays/Toast';
-import { FullScreenLoader } from './overlays/FullScreenLoader';
-import { HelperText } from './overlays/HelperText';
-import { COLOR_PRESETS } from './constants';
 
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { capitalizeWords } from '@/core/format/capitalizeWords';
+
 import { COLORS, TEXTS } from '../constants';
 import type { HolidaySlot } from '../types';
-import { capitalizeWords } from '@/core/format/capitalizeWords';
 import { formatTimestamp } from '../utils/dateTime';
 import { AlarmClockIcon, CalendarIcon, ChevronRightIcon } from './icons';
 

@@ -1,5 +1,6 @@
-import dayjs from '@/core/format/dayjs';
 import { createElement } from 'react';
+
+import dayjs from '@/core/format/dayjs';
 
 import type { DateTimeDialogProps } from './DateTimeDialog';
 

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { capitalizeWords } from '@/core/format/capitalizeWords';
+
 import { COLORS, TEXTS } from '../constants';
 import { useFutureHolidaySlot, useTrack } from '../GlobalProvider';
-import { capitalizeWords } from '@/core/format/capitalizeWords';
 import { BinIcon } from './icons';
 
 export interface FutureHolidayListItemProps {

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../constants';
 import { capitalizeWords } from '@/core/format/capitalizeWords';
+
+import { COLORS } from '../constants';
 import { ChevronLeftIcon } from './icons';
 
 export interface HeaderProps {

@@ -1,5 +1,6 @@
-import dayjs from '@/core/format/dayjs';
 import * as fc from 'fast-check';
+
+import dayjs from '@/core/format/dayjs';
 
 import {
   combineDateAndTime,

@@ -13,12 +13,12 @@ import {
 import { nextNudgeList, toastMarkAfter } from './NudgeController';
 import { API_STATUS, POPUP_STAGES } from './NudgePackageConstants';
 import { eventContext, screenNameOfStage } from './popup/PopupContext';
-import PopupNudge from './popup/PopupNudge';
 import { POPUP_EVENTS, popupTransition } from './popup/popupMachine';
+import PopupNudge from './popup/PopupNudge';
+import type { NudgeRecord } from './types';
 import { chosenPhoto, photoError, uploadedUrlOf, uploadPercentOf } from './widgets/ImageInput';
 import { isValidPhone, phoneDefault, textInfoMessage } from './widgets/inputWidgets';
 import { formatPricing, getHyphenSeparatedName } from './widgets/orderWidgets';
-import type { NudgeRecord } from './types';
 
 // The popup's sound widget loads the player; this file's popups carry no sound.
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));

@@ -1,6 +1,6 @@
-import type { PackageGraphqlRequest } from '@/core/graphql/packageGraphqlRequest';
-
 import type { ComponentType } from 'react';
+
+import type { PackageGraphqlRequest } from '@/core/graphql/packageGraphqlRequest';
 
 import type { PopupProps } from './NudgeController';
 import type { Uploader } from './widgets/uploader';

@@ -1,5 +1,5 @@
-import { DebugGraphqlClient } from '@debug/graphql/DebugGraphqlClient';
 import DI from '@/core/DI';
+import { DebugGraphqlClient } from '@debug/graphql/DebugGraphqlClient';
 
 import { fetchEANOLeads } from './onboardingLookups';
 

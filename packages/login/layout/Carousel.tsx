@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ImageType, SmartImage } from '@kestro/components/image/SmartImage';
 import { pictureOf } from '@kestro/components/image/localPictures';
+import { ImageType, SmartImage } from '@kestro/components/image/SmartImage';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { AuthConstants } from '../AuthConstants';

@@ -1,9 +1,9 @@
 import { forwardRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openOutsideAddress } from '@/core/links/outsideAddress';
-
 import { fontFace } from '@kestro/design-system/fonts';
+
+import { openOutsideAddress } from '@/core/links/outsideAddress';
 
 import { AuthButton } from '../kit/AuthButton';
 import type { PageViewHandle, PageViewProps } from './PageView.types';

@@ -12,8 +12,8 @@ import { Header } from '../layout/Header';
 import { Layout } from '../layout/Layout';
 import type { AuthNavigation, AuthStackParams } from '../navigation';
 import { OTPForm } from './OTPForm';
-import { RegistrationSuccess } from './RegistrationSuccess';
 import { RegsiterForm } from './RegisterForm';
+import { RegistrationSuccess } from './RegistrationSuccess';
 
 type Stage = { kind: 'form' } | { kind: 'otp'; mobile: string } | { kind: 'done' };
 

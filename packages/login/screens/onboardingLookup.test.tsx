@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import * as lookups from '../api/onboardingLookups';
 import { AuthApi } from '../api/AuthApi';
+import * as lookups from '../api/onboardingLookups';
 import { AuthModule } from '../AuthModule';
 import { ONBOARDING_FAILED } from './Login';
 

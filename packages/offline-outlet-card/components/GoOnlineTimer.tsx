@@ -1,6 +1,7 @@
-import dayjs from '@/core/format/dayjs';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import dayjs from '@/core/format/dayjs';
 
 import {
   COLORS,

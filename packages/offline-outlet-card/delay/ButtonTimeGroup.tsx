@@ -1,5 +1,5 @@
-import { useCardData, useCardTracker } from '../DataContext';
 import TimeBoxRow from '../components/TimeBoxRow';
+import { useCardData, useCardTracker } from '../DataContext';
 import type { TimeOption } from '../types';
 
 /** The chooser's row of offered times; each press is tracked before it is handed on. */

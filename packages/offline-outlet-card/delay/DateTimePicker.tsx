@@ -1,4 +1,5 @@
 import RNDateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+
 import dayjs from '@/core/format/dayjs';
 
 import {

@@ -6,10 +6,10 @@ import { getGraphQlHeaders, GET_SLOTS, UPDATE_SLOTS } from '../api/slotDocuments
 import { useOutletTiming, useTrackClick } from '../GlobalProvider';
 import { DEFAULT_GRAPHQL_URL } from '../settings';
 import type { DaySlots, OutletSlots, Slot } from '../types';
+import { copyInput, wireSlots } from '../utils/copyInput';
 import { filterOutErrorMessageFromAPI } from '../utils/filterOutErrorMessageFromAPI';
 import { readDays, readWeek } from '../utils/readWeek';
 import { stripTypename } from '../utils/stripTypename';
-import { copyInput, wireSlots } from '../utils/copyInput';
 import { dayCodeOf } from '../utils/time';
 
 class MissingTokenError extends Error {}

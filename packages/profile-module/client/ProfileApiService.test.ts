@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { updateEmployeInfo$$ } from '../employee/employeeApiV2';
 import {
   employeeGate,
   getEmployeeList$$,
@@ -18,7 +19,6 @@ import {
   ProfileSession,
   SESSION_ENDED_TEXT,
 } from './ProfileApiService';
-import { updateEmployeInfo$$ } from '../employee/employeeApiV2';
 
 const BASE = 'https://profile.kestro.test/';
 const server = setupServer();

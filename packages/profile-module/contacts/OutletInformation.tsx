@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Toast from '../chrome/Toast';
-import { MONTH_NAMES } from '../frame/ProfileConstants';
 import { useGlobalContext } from '../frame/GlobalProvider';
 import MobileHeaderSupporter from '../frame/MobileHeaderSupporter';
 import { useProfileNavigation } from '../frame/navigation';
+import { MONTH_NAMES } from '../frame/ProfileConstants';
 import { useAsync } from '../frame/useAsync';
 import Header from '../kit/Header';
 import { CircularLoader, ErrorPage } from '../kit/pages';

@@ -1,10 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { ProfileFetch } from '../client/ProfileApiService';
-import { clearProfileStorage } from '../frame/profileStorage';
 import ProfileModule from '../frame/ProfileModule';
+import { clearProfileStorage } from '../frame/profileStorage';
 import { MOCK_REFUSED_PHONE, MOCK_SELF, mockProfileFetch } from '../mock/mockProfileFetch';
 import { editBody, inviteBody, setNestedObjectValues } from './employeeBodies';
 import { REQUIRED_TOAST } from './InviteEmployeeForm';

@@ -20,13 +20,13 @@ import ProfileButton from '../kit/ProfileButton';
 import EmployeeCard from '../staff/EmployeeCard';
 import { PERMISSION_KINDS } from '../staff/permissionLists';
 import type { EmployeeRecord } from '../staff/staffApi';
+import { createEmployee$$, updateEmployeInfo$$ } from './employeeApiV2';
 import {
   editBody,
   employeeInitialValues,
   inviteBody,
   setNestedObjectValues,
 } from './employeeBodies';
-import { createEmployee$$, updateEmployeInfo$$ } from './employeeApiV2';
 import { formEdit, formInvite, formView } from './employeeForms';
 import Stepper from './Stepper';
 

@@ -3,21 +3,21 @@ import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProfileApiService, type ProfileFetch, ProfileSession } from '../client/ProfileApiService';
+import OutletInformation from '../contacts/OutletInformation';
+import { InviteEmployeeRoute, ViewEmployeeRoute } from '../employee/InviteEmployeeForm';
+import { ProfileHomepage, ProfileHomepageMobile } from '../home/ProfileHomepage';
 import type { DocumentUploader } from '../inputs/FileInput';
 import { MOCK_SESSION_TOKEN, mockProfileFetch, mockUploadDocument } from '../mock/mockProfileFetch';
-import { InviteEmployeeRoute, ViewEmployeeRoute } from '../employee/InviteEmployeeForm';
-import OutletInformation from '../contacts/OutletInformation';
 import BankDetails from '../outlet/BankDetails';
 import FSSAI from '../outlet/FSSAI';
 import GST from '../outlet/GST';
 import EmployeeDetail from '../staff/EmployeeDetail';
 import { PermissionDetailPage } from '../staff/PermissionDetails';
 import ConfirmationPopup from './ConfirmationPopup';
-import { ProfileHomepage, ProfileHomepageMobile } from '../home/ProfileHomepage';
 import { GlobalProvider, type ProfileParentProps, type TrackingSender } from './GlobalProvider';
 import { useLayoutQuery } from './layoutQueries';
-import { QUERIES } from './ProfileConstants';
 import { type ProfileStackParams, useProfileNavigation } from './navigation';
+import { QUERIES } from './ProfileConstants';
 import ToastWrapper from './Toast';
 import { Tracker, type TrackerSender } from './Tracker';
 

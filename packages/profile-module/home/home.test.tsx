@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions } from 'react-native';
 
 import type { ProfileFetch } from '../client/ProfileApiService';
-import { clearProfileStorage } from '../frame/profileStorage';
 import ProfileModule from '../frame/ProfileModule';
+import { clearProfileStorage } from '../frame/profileStorage';
 import { MOCK_SELF, mockProfileFetch } from '../mock/mockProfileFetch';
 import { renderInPackage, testApi } from '../testing/formHarness';
 import Footer from './Footer';

@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { clearProfileStorage, PROFILE_KEYS } from '../frame/profileStorage';
 import ProfileModule from '../frame/ProfileModule';
+import { clearProfileStorage, PROFILE_KEYS } from '../frame/profileStorage';
 import { mockProfileFetch } from '../mock/mockProfileFetch';
 
 const Stack = createNativeStackNavigator();

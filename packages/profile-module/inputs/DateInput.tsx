@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Calendar } from '@kestro/components/heavyWidgets';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Calendar } from '@kestro/components/heavyWidgets';
+
 import { useFormContext } from '../form/formHolder';
-import { MONTH_NAMES } from '../frame/ProfileConstants';
 import InputContainer from '../form/InputContainer';
+import { MONTH_NAMES } from '../frame/ProfileConstants';
 import ProfileButton from '../kit/ProfileButton';
 
 const pad = (value: number) => String(value).padStart(2, '0');

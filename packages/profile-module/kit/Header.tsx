@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QUERIES } from '../frame/ProfileConstants';
 import { useLayoutQuery } from '../frame/layoutQueries';
+import { QUERIES } from '../frame/ProfileConstants';
 import { BackArrowWhite } from './icons';
 
 export interface HeaderProps {

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { ProfileFetch } from '../client/ProfileApiService';
-import { clearProfileStorage, PROFILE_KEYS } from '../frame/profileStorage';
-import ProfileModule from '../frame/ProfileModule';
 import { TOAST_MS } from '../chrome/Toast';
+import type { ProfileFetch } from '../client/ProfileApiService';
+import ProfileModule from '../frame/ProfileModule';
+import { clearProfileStorage, PROFILE_KEYS } from '../frame/profileStorage';
 import { mockProfileFetch } from '../mock/mockProfileFetch';
 
 type Call = { url: string; method: string; body?: string };

@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CityAndOutletPicker from '../frame/CityAndOutletPicker';
-import MobileHeaderSupporter from '../frame/MobileHeaderSupporter';
 import { useGlobalContext } from '../frame/GlobalProvider';
+import MobileHeaderSupporter from '../frame/MobileHeaderSupporter';
 import { useProfileNavigation } from '../frame/navigation';
 import {
   EventParamKey,
@@ -12,13 +12,13 @@ import {
   SCREEN_NAMES,
   TRACKING_CONTEXT,
 } from '../frame/ProfileConstants';
+import { PROFILE_KEYS, readJson, readKey } from '../frame/profileStorage';
 import { Tracker } from '../frame/Tracker';
+import { useAsync } from '../frame/useAsync';
 import Header from '../kit/Header';
 import { OrangeDot } from '../kit/icons';
 import { CircularLoader, ErrorPage, NodataPage } from '../kit/pages';
 import ProfileButton from '../kit/ProfileButton';
-import { PROFILE_KEYS, readJson, readKey } from '../frame/profileStorage';
-import { useAsync } from '../frame/useAsync';
 import EmployeeCard from './EmployeeCard';
 import PermissionDetails from './PermissionDetails';
 import SearchEmployee from './SearchEmployee';

@@ -10,11 +10,11 @@ import {
   SCREEN_NAMES,
   TRACKING_CONTEXT,
 } from '../frame/ProfileConstants';
+import { APP_USER_KEY, PROFILE_KEYS, readJson, readKey } from '../frame/profileStorage';
 import { Tracker } from '../frame/Tracker';
+import { useAsync } from '../frame/useAsync';
 import { ChevronRightOrange, ChevronRightWhite, CrossWhite } from '../kit/icons';
 import { CircularLoader, ErrorPage, NodataPage } from '../kit/pages';
-import { APP_USER_KEY, PROFILE_KEYS, readJson, readKey } from '../frame/profileStorage';
-import { useAsync } from '../frame/useAsync';
 import EmployeeCard from './EmployeeCard';
 import { PERMISSION_KINDS } from './permissionLists';
 import {

@@ -1,5 +1,6 @@
-import { FutureHolidaySlot } from '@kestro/future-holiday-slot';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { FutureHolidaySlot } from '@kestro/future-holiday-slot';
 
 import { useGlobalContext } from '../frame/GlobalProvider';
 import { useLayoutQuery } from '../frame/layoutQueries';

@@ -1,7 +1,8 @@
-import { ScheduleOffTimeForLaterButton } from '@kestro/future-holiday-slot';
-import AppContainer from '@kestro/outlet-timing';
 import { memo, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ScheduleOffTimeForLaterButton } from '@kestro/future-holiday-slot';
+import AppContainer from '@kestro/outlet-timing';
 
 import { useGlobalContext, type ToastConfigs, type TrackingSender } from '../frame/GlobalProvider';
 import {

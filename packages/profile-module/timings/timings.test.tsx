@@ -9,6 +9,7 @@ import { Dimensions, Text } from 'react-native';
 
 import type { PackageGraphqlRequestInput } from '@/core/graphql/packageGraphqlRequest';
 
+import OutletTimingsScreen from '.';
 import { GlobalProvider, type ProfileParentProps } from '../frame/GlobalProvider';
 import { matchesQuery } from '../frame/layoutQueries';
 import { QUERIES, QUERIES_FOR_HEIGHT } from '../frame/ProfileConstants';
@@ -18,7 +19,6 @@ import { ProfileHomepage } from '../home/ProfileHomepage';
 import Header from '../kit/Header';
 import { testApi } from '../testing/formHarness';
 import FutureHolidaySlotModal from './FutureHolidaySlotModal';
-import OutletTimingsScreen from '.';
 
 const rootField = (document: string) => /\{\s*(\w+)/.exec(document)?.[1] ?? '';
 

@@ -1,6 +1,7 @@
-import type { FutureHolidaySlotHostProps } from '@kestro/future-holiday-slot';
 import { useMemo } from 'react';
 import { View } from 'react-native';
+
+import type { FutureHolidaySlotHostProps } from '@kestro/future-holiday-slot';
 
 import type { ToastConfigs, TrackingSender } from '../frame/GlobalProvider';
 import { EventParamKey, EventParamValue, EventType } from '../frame/ProfileConstants';

@@ -1,5 +1,5 @@
-import type { ComponentProps } from 'react';
 import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
 
 /** At or above it a rating counts as good; below it, as bad. */
 export const RATING_THRESHOLD = 3.5;

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { AllConfigStore, CONFIG_DEFAULTS, type GlobalConfigValues } from './AllConfigStore';
-import { AppConfigStore } from './AppConfigStore';
 import DI from '../DI';
 import { DynamicFlagsStore } from '../flags/DynamicFlagsStore';
 import { bindRootStore } from '../RootStoreRef';
+import { AllConfigStore, CONFIG_DEFAULTS, type GlobalConfigValues } from './AllConfigStore';
+import { AppConfigStore } from './AppConfigStore';
 
 const BASE = 'https://api.kestro.test';
 

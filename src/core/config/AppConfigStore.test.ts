@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 import { AppConfigModule } from '@/native/AppConfigModule';
 import { NotificationEventEmitterModule } from '@/native/NotificationEventEmitter';
 
+import { DynamicFlagsStore } from '../flags/DynamicFlagsStore';
+import { bindRootStore, type CoreUserStore } from '../RootStoreRef';
 import { AllConfigStore } from './AllConfigStore';
 import {
   type AppConfigData,
@@ -11,8 +13,6 @@ import {
   UAT_HOME_PAGE_SPACE_ID,
 } from './AppConfigStore';
 import { NotificationStore } from './NotificationStore';
-import { DynamicFlagsStore } from '../flags/DynamicFlagsStore';
-import { bindRootStore, type CoreUserStore } from '../RootStoreRef';
 
 const PRODUCTION = 'https://api.kestro.example';
 

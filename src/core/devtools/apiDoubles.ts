@@ -7,7 +7,6 @@ import type { GraphqlClient } from '../graphql/GraphqlClientHelper';
 import type { GraphqlVariables } from '../graphql/GraphqlOperation';
 import type { ApiService } from '../rest/ApiService';
 import type { RawRestReply } from '../rest/rawRestGet';
-
 import { DEVTOOLS_ENABLED } from './devtoolsBuild';
 
 /**

@@ -1,11 +1,11 @@
 import DI from '@/core/DI';
+import { handInAsTheRoot } from '@/testing/rootHandIns';
 
 import { AllConfigStore } from '../config/AllConfigStore';
 import { AppConfigStore } from '../config/AppConfigStore';
 import { bindRootStore } from '../RootStoreRef';
 import { DynamicFlagsStore } from './DynamicFlagsStore';
 import { FeatureStore } from './FeatureStore';
-import { handInAsTheRoot } from '@/testing/rootHandIns';
 
 // DI and the packages' client as the root store sets them up.
 handInAsTheRoot();

@@ -1,5 +1,4 @@
 import { gql } from './gql';
-
 import type { GraphqlOperation } from './GraphqlOperation';
 
 /** `currencyCode` is an enumeration of the server schema (e.g. INR). */

@@ -1,7 +1,6 @@
-import { gql } from './gql';
-
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 
+import { gql } from './gql';
 import type { GraphqlOperation } from './GraphqlOperation';
 
 const OUTLIERS = gql`

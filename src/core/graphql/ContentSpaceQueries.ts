@@ -1,10 +1,9 @@
-import { gql } from './gql';
-
-import DI from '@/core/DI';
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
+import DI from '@/core/DI';
 import { getRootStore } from '@/core/RootStoreRef';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 
+import { gql } from './gql';
 import type { GraphqlOperation } from './GraphqlOperation';
 
 const DEBUG_USER_ID = '169';

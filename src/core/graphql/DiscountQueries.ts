@@ -1,7 +1,6 @@
-import { gql } from './gql';
-
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 
+import { gql } from './gql';
 import { dateStampAtTimeOfDay, type GraphqlOperation } from './GraphqlOperation';
 
 const DISCOUNT_CONFIG = 'discountPercentage mov discountCap';

@@ -1,5 +1,4 @@
 import { gql } from './gql';
-
 import type { GraphqlOperation } from './GraphqlOperation';
 
 const KNOW_AUTHENTICATION = gql`

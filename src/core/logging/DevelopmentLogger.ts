@@ -1,5 +1,5 @@
-import type { Logger } from './Logger';
 import { formatLogLine } from './formatLogLine';
+import type { Logger } from './Logger';
 
 /** Where log lines go; the console unless a test hands in its own. */
 export interface LogSink {

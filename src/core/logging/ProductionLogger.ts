@@ -1,6 +1,6 @@
 import type { LogSink } from './DevelopmentLogger';
-import type { Logger, LogTemplate } from './Logger';
 import { formatLogLine } from './formatLogLine';
+import type { Logger, LogTemplate } from './Logger';
 
 const consoleErrors: Pick<LogSink, 'error'> = {
   error: (line) => console.error(line),

@@ -3,12 +3,13 @@ import { setupServer } from 'msw/node';
 
 import { apiClient as ratedOrdersClient } from '@kestro/rated-orders/src/api/client';
 
+import { handInAsTheRoot } from '@/testing/rootHandIns';
+
 import { ApiError } from './ApiError';
 import { ApiClient } from './Clients';
 import { getConfig, setConfig } from './GlobalConfig';
 import { AbstractInterceptor, InterceptStrategy, type InterceptedRequest } from './Interceptors';
 import { authService, loadApiClient, setupPackagesApiClient } from './PackagesApiClient';
-import { handInAsTheRoot } from '@/testing/rootHandIns';
 
 // DI and the packages' client as the root store sets them up.
 handInAsTheRoot();

@@ -1,9 +1,10 @@
 import { apiClient as ratedOrdersClient } from '@kestro/rated-orders';
+
 import DI from '@/core/DI';
 import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
+import { handInAsTheRoot } from '@/testing/rootHandIns';
 
 import { authService } from './PackagesApiClient';
-import { handInAsTheRoot } from '@/testing/rootHandIns';
 
 // DI and the packages' client as the root store sets them up.
 handInAsTheRoot();

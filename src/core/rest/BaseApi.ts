@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 import { config as rxConfig, map, Observable, type Subscriber } from 'rxjs';
 
 import DI from '../DI';
-import { isRecord } from '../isRecord';
 import { DYNAMIC_FEATURE_FLAGS } from '../flags/DynamicFlagsStore';
-import { getRootStore } from '../RootStoreRef';
+import { isRecord } from '../isRecord';
 import { withHttpClient } from '../network/onHttpClient';
+import { getRootStore } from '../RootStoreRef';
 import { EventParamKey, EventParamValue } from '../tracking/EventParamKey';
 import { HttpError, NO_REPLY_CODE, type HttpReply } from './HttpError';
 

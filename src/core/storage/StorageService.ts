@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Observable, from, map, switchMap } from 'rxjs';
 
 import { CredentialStore } from '@/native/CredentialStore';
+
 import { isRecord } from '../isRecord';
 
 /** The login record as stored: the login reply's `data`, kept whole. */

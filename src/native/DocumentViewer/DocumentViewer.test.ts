@@ -1,8 +1,8 @@
 import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
 
 import { DeviceDocumentViewer } from './DeviceDocumentViewer';
-import { JsDocumentViewer } from './JsDocumentViewer';
 import { safeFileName } from './DocumentViewer.types';
+import { JsDocumentViewer } from './JsDocumentViewer';
 
 const mockDownloadAsync = jest.fn();
 const mockDeleteAsync = jest.fn(() => Promise.resolve());

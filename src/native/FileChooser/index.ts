@@ -1,5 +1,5 @@
-import { JsFileChooser } from './JsFileChooser';
 import type { FileChooserContract } from './FileChooser.types';
+import { JsFileChooser } from './JsFileChooser';
 
 export type * from './FileChooser.types';
 export { JsFileChooser } from './JsFileChooser';

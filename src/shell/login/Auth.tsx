@@ -2,13 +2,14 @@ import { observer } from 'mobx-react';
 import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { AuthModule, type AuthTrackingEvent, type LoginResult } from '@kestro/login';
+
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { ROUTES } from '@/shell/navigation/RouteNames';
+import Utils from '@/shell/navigation/Utils';
 import { showSystemAlert } from '@/shell/session/systemAlert';
 import { useStores } from '@/StoreProvider';
-import { AuthModule, type AuthTrackingEvent, type LoginResult } from '@kestro/login';
 
 import { completeLogin, DENIAL_MESSAGE, DENIAL_TITLE } from './completeLogin';
 import { loginPackageConfig } from './loginConfig';

@@ -1,6 +1,7 @@
+import type { LoginResult } from '@kestro/login';
+
 import { PERMISSION } from '@/shell/user/UserStore';
 import type { LoginRecord } from '@/shell/user/UserStore';
-import type { LoginResult } from '@kestro/login';
 
 export const DENIAL_TITLE = 'Access Denied';
 export const DENIAL_MESSAGE = 'Access to business metrics denied. Please contact primary owner.';

@@ -1,6 +1,7 @@
+import { MOCK_ENVIRONMENT } from '@kestro/login';
+
 import type { AppConfigData } from '@/core/config/AppConfigStore';
 import { DOUBLES_BUILD, usesApiDoubles } from '@/core/devtools/apiDoubles';
-import { MOCK_ENVIRONMENT } from '@kestro/login';
 
 /**
  * The login package's environment: its canned replies only where the app itself runs on its

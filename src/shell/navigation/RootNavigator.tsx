@@ -19,8 +19,8 @@ import {
 import { installBrowserHistory } from '@/core/browser/browserHistory';
 import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
 import { useStores } from '@/StoreProvider';
-import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 import { onboardingRouteScreen } from '@/stories/help/helpRouteScreens';
+import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 
 import { AppLinking, areaHomeState, isRestoredByName } from '../deeplink/AppLinking';
 import Auth from '../login/Auth';
@@ -28,11 +28,11 @@ import {
   DELETE_ACCOUNT_ROUTE,
   DELETE_ACCOUNT_VERIFICATION_ROUTE,
 } from '../login/deleteAccount/deleteAccountRoutes';
+import { NEW_OUTLET_ROUTE } from '../login/newOutlet/newOutletRoute';
 import { SUPPORT_ROUTES } from '../login/support/supportRoutes';
 import AppLoadingScreen from '../screens/AppLoadingScreen';
-import { lazyScreen } from './lazyScreen';
-import { NEW_OUTLET_ROUTE } from '../login/newOutlet/newOutletRoute';
 import { FEATURE_AREAS } from './featureAreas';
+import { lazyScreen } from './lazyScreen';
 import { appNavState, navigationRef, setNavigatorReady } from './navigationRef';
 import { MODAL_ROUTES, ROUTES } from './RouteNames';
 import { observeScreenOptions, screenOptionsFor } from './screenOptionOverrides';

@@ -1,15 +1,15 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { adsRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve-ads/adsRouteScreens';
-import { growthHomeRouteScreens } from '@/stories/business-growth/growth-revamp/growthHomeRouteScreens';
 import { consentRouteScreens } from '@/stories/business-growth/consent/consentRouteScreens';
-import { growthTipRouteScreens } from '@/stories/business-growth/growth-tips/growthTipRouteScreens';
 import { historyRouteScreens } from '@/stories/business-growth/growth-packs/history/historyRouteScreens';
 import { pastPackRouteScreens } from '@/stories/business-growth/growth-packs/plan-flow/pastPackRouteScreens';
 import { planFlowRouteScreens } from '@/stories/business-growth/growth-packs/plan-flow/planFlowRouteScreens';
-import { selfServeRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve/selfServeRouteScreens';
 import { typeAndPackRouteScreens } from '@/stories/business-growth/growth-packs/type-and-pack/typeAndPackRouteScreens';
+import { growthHomeRouteScreens } from '@/stories/business-growth/growth-revamp/growthHomeRouteScreens';
+import { selfServeRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve/selfServeRouteScreens';
+import { adsRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve-ads/adsRouteScreens';
+import { growthTipRouteScreens } from '@/stories/business-growth/growth-tips/growthTipRouteScreens';
 import { complaintsRouteScreens } from '@/stories/complaints/complaintsRouteScreens';
 import { financeRouteScreens } from '@/stories/finance/financeRouteScreens';
 import { helpRouteScreens, onboardingRouteScreen } from '@/stories/help/helpRouteScreens';

@@ -1,9 +1,9 @@
-import { observable, runInAction } from 'mobx';
 import {
   createNavigationContainerRef,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
+import { observable, runInAction } from 'mobx';
 
 /** The root navigator's one handle; app code reaches it only through `Utils`. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();

@@ -4,15 +4,15 @@ import { join, relative } from 'path';
 import { act } from '@testing-library/react-native';
 import * as ts from 'typescript';
 
+import { SCREENS as HOLIDAY_SLOT_SCREENS } from '@kestro/future-holiday-slot/constants';
+
 import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
-
-import { SCREENS as HOLIDAY_SLOT_SCREENS } from '@kestro/future-holiday-slot/constants';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { navigationRef } from './navigationRef';
 import RootNavigator from './RootNavigator';
 import Utils from './Utils';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock(

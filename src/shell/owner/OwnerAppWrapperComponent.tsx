@@ -2,8 +2,8 @@ import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MetricGuideOpener } from '@/stories/metrics/guide/useMetricGuideOpener';
 import { useStores } from '@/StoreProvider';
+import { MetricGuideOpener } from '@/stories/metrics/guide/useMetricGuideOpener';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
 import SnackBar from '@/ui/frame/SnackBar';
 import { useMountEffect } from '@/ui/utils/useMountEffect';

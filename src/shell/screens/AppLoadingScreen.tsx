@@ -5,8 +5,8 @@ import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { AppConfigData, AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
-import { whenIdle } from '@/core/whenIdle';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
+import { whenIdle } from '@/core/whenIdle';
 import { CrashReporting } from '@/native/CrashReporting';
 import { OtaUpdates } from '@/native/OtaUpdates';
 import { useStores } from '@/StoreProvider';

@@ -7,12 +7,13 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StarIcon } from '@kestro/quality-quantity-issues/src/components/common/StarIcon';
-import OutletStatusEntry from '@/stories/outlets/components/OutletStatusEntry';
+
+import { useStores } from '@/StoreProvider';
 import type { InventoryScreenProps } from '@/stories/inventory/yourMenu/InventoryScreen';
 import OrdersScreen, { type TabNavigation } from '@/stories/orders/screens/OrdersScreen';
+import OutletStatusEntry from '@/stories/outlets/components/OutletStatusEntry';
 import { MoreTabScreen, SettingsTabScreen } from '@/stories/profile/profileRouteScreens';
 import ReportsTab from '@/stories/reports/screens/DailyReportsTab';
-import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { AppIcon, type AppIconName } from '@/ui/icons/AppIcon';
 

@@ -1,8 +1,6 @@
 import type { RootStore } from '@/ConfigureStore';
 import { lazyStores } from '@/core/lazyStores';
 
-import { bindSSDRoot } from './growth-revamp/self-serve/ssdRoot';
-
 import { ApplicableOutletsStateStore } from './consent/stores/ApplicableOutletsStateStore';
 import { CityFilterStateStore } from './consent/stores/CityFilterStateStore';
 import { ConsentStore } from './consent/stores/ConsentStore';
@@ -35,7 +33,7 @@ import { GrowthListingStore } from './growth-packs/type-and-pack/stores/GrowthLi
 import { GrowthPackFlowStateStore } from './growth-packs/type-and-pack/stores/GrowthPackFlowStateStore';
 import { GrowthPreviewStateStore } from './growth-packs/type-and-pack/stores/GrowthPreviewStateStore';
 import { GrowthStoreV2 } from './growth-packs/type-and-pack/stores/GrowthStoreV2';
-import { SelfServeAdsStores } from './growth-revamp/self-serve-ads/SelfServeAdsStores';
+import { bindSSDRoot } from './growth-revamp/self-serve/ssdRoot';
 import { ConfiguratorStore } from './growth-revamp/self-serve/stores/ConfiguratorStore';
 import { DiscountProgressStore } from './growth-revamp/self-serve/stores/DiscountProgressStore';
 import { DiscountStore } from './growth-revamp/self-serve/stores/DiscountStore';
@@ -43,6 +41,7 @@ import { OrvimoStore } from './growth-revamp/self-serve/stores/OrvimoStore';
 import { PercentageDiscountStore } from './growth-revamp/self-serve/stores/PercentageDiscountStore';
 import { PreviewScreenStore } from './growth-revamp/self-serve/stores/PreviewScreenStore';
 import { TrackDiscountStore } from './growth-revamp/self-serve/stores/TrackDiscountStore';
+import { SelfServeAdsStores } from './growth-revamp/self-serve-ads/SelfServeAdsStores';
 import { ComboTipsStore } from './growth-tips/stores/ComboTipsStore';
 import { GrowthTipsHomeStateStore } from './growth-tips/stores/GrowthTipsHomeStateStore';
 import { GrowthTipsStore } from './growth-tips/stores/GrowthTipsStore';

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import dayjs from '@/core/format/dayjs';
 import { http, HttpResponse } from 'msw';
 import { lastValueFrom, of, Subject, throwError, type Observable } from 'rxjs';
 
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import Utils from '@/shell/navigation/Utils';
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
-
 import { UnsafeOrdersCountCard } from '@/stories/metrics/complaints/UnsafeOrdersCountCard';
+import { UnsafePackagingOrdersApi } from '@/stories/metrics/rest/UnsafePackagingOrdersApi';
+import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { renderWithStores } from '@/testing/renderWithStores';
+
 import { UnsafeOrderComponent } from './components/UnsafeOrderComponent';
 import { UnsafeOrder } from './models/UnsafeOrder';
-import { UnsafePackagingOrdersApi } from '@/stories/metrics/rest/UnsafePackagingOrdersApi';
 import { IGCCCustomDateRangeScreenStore } from './stores/IGCCCustomDateRangeScreenStore';
 import { UnsafePackagingOrdersStore } from './stores/UnsafePackagingOrdersStore';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 const server = restTestServer({ token: 'tok-1' });
 

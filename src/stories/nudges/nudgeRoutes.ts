@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/isRecord';
-import { getRootStore } from '@/core/RootStoreRef';
 import { isOnOrigin, originOf } from '@/core/links/origins';
+import { getRootStore } from '@/core/RootStoreRef';
 
 /** The help area's Direct page. */
 const DIRECT_PAGE = 'kestro.KestroDirect';

@@ -8,15 +8,15 @@ import type { PackageGraphqlRequestInput } from '@/core/graphql/packageGraphqlRe
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { topRoute } from '@/shell/testing/renderRootStack';
 import { makeOutletRoot, makeRestaurant } from '@/stories/outlets/testing/outletFixtures';
+import OutletTimingsRow from '@/stories/profile/components/OutletTimingsRow';
+import { renderWithStores, storesWrapper } from '@/testing/renderWithStores';
 import { AppType } from '@/ui/constants/AppConstants';
 
-import OutletTimingsRow from '@/stories/profile/components/OutletTimingsRow';
 import { OUTLET_TIMING_ROUTES } from './outletTimingRoutes';
 import FutureHolidaySlotContainer from './screens/FutureHolidaySlotContainer';
 import OutletOpenCloseBaseScreen from './screens/OutletOpenCloseBaseScreen';
 import OutletOpenCloseTimingsScreen from './screens/OutletOpenCloseTimingsScreen';
 import { useFutureHolidaySlotProps } from './useFutureHolidaySlotProps';
-import { renderWithStores, storesWrapper } from '@/testing/renderWithStores';
 
 // The first screen of a cold run transforms the platform's views as they are first drawn.
 jest.setTimeout(20000);

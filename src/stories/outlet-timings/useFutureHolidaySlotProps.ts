@@ -4,8 +4,8 @@ import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
-import { OpenCloseTexts } from '@/stories/outlets';
 import { useStores } from '@/StoreProvider';
+import { OpenCloseTexts } from '@/stories/outlets';
 import SnackBar from '@/ui/frame/SnackBar';
 
 export const HOLIDAY_TRACKER_SCREEN = 'Schedule_off_time_for_later_screen';

@@ -5,26 +5,27 @@ import {
   render,
   screen,
 } from '@testing-library/react-native';
-import dayjs from '@/core/format/dayjs';
 import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 
+import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
+
+import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { DateUtils } from '@/core/format/DateUtils';
+import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
-import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
-import { sheetShows } from '@/stories/metrics/testing/datePickerSheetDouble';
 import { StoreProvider } from '@/StoreProvider';
-import type { RootStore } from '@/ConfigureStore';
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 import { UnsafePackagingOrdersStore } from '@/stories/complaints/stores/UnsafePackagingOrdersStore';
-import { DebugUnsafePackagingOrdersApi } from '@debug/complaints/DebugUnsafePackagingOrdersApi';
-
+import { sheetShows } from '@/stories/metrics/testing/datePickerSheetDouble';
+import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 import {
   ApiRetryComponent,
   legendPalette,
   PieChartLegend,
   SwipableTabUIControl,
 } from '@/ui/widgets/ReportWidgets';
+import { DebugUnsafePackagingOrdersApi } from '@debug/complaints/DebugUnsafePackagingOrdersApi';
+
 import CustomDateRangeReportComponent from './screens/CustomDateRangeReportComponent';
 import DailyReportsScreenComponent from './screens/DailyReportsScreenComponent';
 import {

@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useVideoPlayer, VideoView as PlatformVideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -10,8 +11,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-
-import Feather from '@expo/vector-icons/Feather';
 
 import {
   dragDistance,

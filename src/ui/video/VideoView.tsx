@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Dimensions, StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { uiShell } from '../UiShell';
+import { fullScreenContainerStyle, type VideoOrientation } from './videoPlayerState';
 import VideoPlayerWithControls, {
   type VideoLoadReport,
   type VideoReport,
 } from './VideoPlayerWithControls';
-import { fullScreenContainerStyle, type VideoOrientation } from './videoPlayerState';
 
 export type { VideoReport } from './VideoPlayerWithControls';
 

@@ -5,6 +5,7 @@ import {
   View,
   type KeyboardAvoidingViewProps,
 } from 'react-native';
+
 import { fontFace } from '@kestro/design-system/fonts';
 
 export interface ErrorBannerProps {

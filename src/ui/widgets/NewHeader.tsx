@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { capitalizeWords } from '@/core/format/capitalizeWords';

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AdsPopover } from '../adsKit/AdsPopover';
 import { CloseIcon, InfoIcon } from '../adsKit/adsIcons';
+import { AdsPopover } from '../adsKit/AdsPopover';
 import { KIT_FONTS } from '../adsKit/kitFonts';
 
 export const AdsSectionHeaderTheme = {

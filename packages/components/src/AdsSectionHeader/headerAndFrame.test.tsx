@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ConfigItemContainer, ConfigItemTheme } from '../ConfigItemContainer/ConfigItemContainer';
-
 import { AdsSectionHeader } from './AdsSectionHeader';
 
 const expanded = () =>

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../ComponentsConstants';
 import { KIT_FONTS } from '../adsKit/kitFonts';
-
 import { RenderCard, type PastRange } from './RenderCard';
 
 export interface DualCardWithHeaderProps {

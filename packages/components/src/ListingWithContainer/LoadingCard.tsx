@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../ComponentsConstants';
 import { createShimmerPlaceholder } from '../../button/createShimmerPlaceholder';
+import { COLORS } from '../../ComponentsConstants';
 
 const Shimmer = createShimmerPlaceholder(LinearGradient);
 const SHINE = [COLORS.LIGHT_VIOLET, COLORS.WHITE, COLORS.LIGHT_VIOLET] as const;

@@ -4,7 +4,6 @@ import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { COLORS, IMAGE_URL } from '../../ComponentsConstants';
 import { ImageType, SmartImage } from '../../image/SmartImage';
 import { KIT_FONTS } from '../adsKit/kitFonts';
-
 import { CARD_THEMES, getCardTheme } from './cardThemes';
 import { LoadingCard } from './LoadingCard';
 import { RollingNumber } from './RollingNumber';

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { InfoIcon } from '../adsKit/adsIcons';
-
 import { BudgetSelectorConstants as C } from './BudgetSelectorConstants';
 
 /** A light-purple strip: a bold title followed by a regular text. */

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { AdsPopover } from '../adsKit/AdsPopover';
 import { ChevronDownIcon, RadioIcon } from '../adsKit/adsIcons';
-
+import { AdsPopover } from '../adsKit/AdsPopover';
 import {
   BudgetSelectorConstants as C,
   parseBudgetText,

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import { AdsSectionHeader } from '../AdsSectionHeader/AdsSectionHeader';
 import type { KitEventTracker } from '../adsKit/kitTypes';
+import { AdsSectionHeader } from '../AdsSectionHeader/AdsSectionHeader';
 import { ConfigItemContainer } from '../ConfigItemContainer/ConfigItemContainer';
-
 import { BudgetInfo } from './BudgetInfo';
 import { BudgetInputOptions } from './BudgetInputOptions';
 import { BudgetInputSubContainer } from './BudgetInputSubContainer';

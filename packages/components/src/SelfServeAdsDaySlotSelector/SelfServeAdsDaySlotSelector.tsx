@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AdsSectionHeader } from '../AdsSectionHeader/AdsSectionHeader';
-import type { KitEventTracker } from '../adsKit/kitTypes';
 import { KIT_FONTS } from '../adsKit/kitFonts';
+import type { KitEventTracker } from '../adsKit/kitTypes';
+import { AdsSectionHeader } from '../AdsSectionHeader/AdsSectionHeader';
 
 export interface DaySlotOption {
   label: string;

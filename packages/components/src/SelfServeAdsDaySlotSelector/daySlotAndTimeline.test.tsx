@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SelfServeEventTimelineCard } from '../SelfServeEventTimelineCard/SelfServeEventTimelineCard';
-
 import { SelfServeAdsDaySlotSelector } from './SelfServeAdsDaySlotSelector';
 
 const days = [

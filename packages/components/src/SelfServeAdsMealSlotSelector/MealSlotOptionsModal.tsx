@@ -10,7 +10,6 @@ import {
   SlotTickIcon,
 } from '../adsKit/adsIcons';
 import type { KitEventTracker } from '../adsKit/kitTypes';
-
 import {
   MealSlotSelectorConstants as C,
   getIconByMealSlot,

@@ -1,7 +1,7 @@
 import type { SvgProps } from 'react-native-svg';
 
-import { KIT_FONTS } from '../adsKit/kitFonts';
 import { MoonCloudIcon, MoonIcon, SunIcon, SunriseIcon, SunsetIcon } from '../adsKit/adsIcons';
+import { KIT_FONTS } from '../adsKit/kitFonts';
 
 export interface MealSlotOption {
   label: string;

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AdsSectionHeader } from '../AdsSectionHeader/AdsSectionHeader';
 import { SlotIcon } from '../adsKit/adsIcons';
 import type { KitEventTracker } from '../adsKit/kitTypes';
+import { AdsSectionHeader } from '../AdsSectionHeader/AdsSectionHeader';
 import { ConfigItemContainer } from '../ConfigItemContainer/ConfigItemContainer';
-
 import { MealSlotOptionsModal } from './MealSlotOptionsModal';
 import { MealSlotSelectorConstants as C, type MealSlotOption } from './MealSlotSelectorConstants';
 

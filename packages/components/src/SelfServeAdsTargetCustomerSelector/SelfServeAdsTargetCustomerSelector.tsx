@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AdsSectionHeader } from '../AdsSectionHeader/AdsSectionHeader';
 import { TargetIcon } from '../adsKit/adsIcons';
 import type { KitEventTracker } from '../adsKit/kitTypes';
+import { AdsSectionHeader } from '../AdsSectionHeader/AdsSectionHeader';
 import { ConfigItemContainer } from '../ConfigItemContainer/ConfigItemContainer';
-
 import { TargetCustomerOptionsModal } from './TargetCustomerOptionsModal';
 import {
   TargetCustomerSelectorConstants as C,

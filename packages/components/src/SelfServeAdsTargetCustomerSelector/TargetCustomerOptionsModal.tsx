@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AdsBottomSheet } from '../adsKit/AdsBottomSheet';
 import { PopularTagIcon, RadioIcon } from '../adsKit/adsIcons';
-
 import {
   TargetCustomerSelectorConstants as C,
   type TargetSegment,

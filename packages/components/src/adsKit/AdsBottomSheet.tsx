@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedModal } from '../../modal/AnimatedModal';
-
 import { CloseIcon, OrangeInfoIcon } from './adsIcons';
 import { KIT_FONTS } from './kitFonts';
 

@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import type { IconComponent } from '../icons/IconProps';
 import { GenericIcon } from '../icons/GenericIcon';
+import type { IconComponent } from '../icons/IconProps';
 import { Text } from '../text/Text';
 import { paletteOf, spacingValue } from '../theme/useThemeTokens';
 import { buttonColorTokens } from './buttonColors';

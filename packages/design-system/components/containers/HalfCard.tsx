@@ -4,7 +4,6 @@ import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import type { AccessibilityRole, GestureResponderEvent, ModalProps } from 'react-native';
 
 import { usePalette } from '../theme/useThemeTokens';
-
 import { OverlayModal } from './OverlayModal';
 import { raised } from './raised';
 

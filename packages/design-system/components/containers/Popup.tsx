@@ -6,7 +6,6 @@ import { useTheme } from 'styled-components/native';
 
 import { noop } from '../selection/selectionHelpers';
 import { paletteOf } from '../theme/useThemeTokens';
-
 import { OverlayModal } from './OverlayModal';
 import { raised } from './raised';
 

@@ -1,9 +1,10 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MonthYearPicker, type PickerAnswer } from '@kestro/components/datePicker/MonthYearPicker';
+
 import { IS_IOS } from '../constants';
 import { DateRules } from '../dates';
-import { MonthYearPicker, type PickerAnswer } from '@kestro/components/datePicker/MonthYearPicker';
 
 export interface DateSelectorProps {
   onChange: (answer: PickerAnswer, date?: Date) => void;

@@ -1,9 +1,10 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MonthYearPicker } from '@kestro/components/datePicker/MonthYearPicker';
+
 import { DateRules, isoDay, parseIsoDay } from '../dates';
 import type { DateSelectorProps } from './DateSelector';
-import { MonthYearPicker } from '@kestro/components/datePicker/MonthYearPicker';
 
 /** The browser's own date field (the system spinner does not run here), or our month picker. */
 export function DateSelector({ onChange, preSetDate, dismiss, onlyMonth }: DateSelectorProps) {

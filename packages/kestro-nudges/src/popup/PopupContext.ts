@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext } from 'react';
 
-import { useGlobalConsumer } from '../GlobalProvider';
 import type { ActOnNudgeInput } from '../api';
+import { useGlobalConsumer } from '../GlobalProvider';
 import type { WidgetRecord } from '../nudgeBody';
 import {
   EventType,

@@ -8,8 +8,8 @@ import { FONT, padZeros } from '../constants';
 import { DeliveryAgent } from '../deliveryAgent/DeliveryAgent';
 import { ThumbsDown, ThumbsUp } from '../icons/OrderViewIcons';
 import { DeliveredTag, PickedUpTag, ReturningTag } from '../tags/OrderTags';
-import { CardSurface, OutletLine } from './CardSurface';
 import { CardOrderInfo } from './CardOrderInfo';
+import { CardSurface, OutletLine } from './CardSurface';
 import {
   type CardOrder,
   type CommonCardProps,

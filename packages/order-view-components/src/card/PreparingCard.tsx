@@ -3,14 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, PREPARING_STAGES } from '@kestro/components/ComponentsConstants';
 import { fontFace } from '@kestro/design-system/fonts';
+
 import { useKeyedState } from '@/ui/lists/useKeyedState';
 
 import { Button } from '../button/Button';
 import { secondsBetween } from '../constants';
 import { DeliveryAgent, type DeState } from '../deliveryAgent/DeliveryAgent';
 import { PreparingTag } from '../tags/OrderTags';
-import { CardSurface, OutletLine } from './CardSurface';
 import { CardOrderInfo } from './CardOrderInfo';
+import { CardSurface, OutletLine } from './CardSurface';
 import {
   type CardOrder,
   type CommonCardProps,

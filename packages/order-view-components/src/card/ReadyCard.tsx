@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { DE_STATES, ORDER_READY_STAGES } from '@kestro/components/ComponentsConstants';
+
 import { useKeyedState } from '@/ui/lists/useKeyedState';
 
 import { HANDOVER_STARTED_STAGE, type ReadyStage } from '../constants';
 import { DeliveryAgent, type DeState } from '../deliveryAgent/DeliveryAgent';
 import { ReadyTag } from '../tags/OrderTags';
-import { CardSurface, OutletLine } from './CardSurface';
 import { CardOrderInfo } from './CardOrderInfo';
+import { CardSurface, OutletLine } from './CardSurface';
 import {
   type CardOrder,
   type CommonCardProps,

@@ -3,10 +3,11 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DE_STATES } from '@kestro/components/ComponentsConstants';
 import { fontFace } from '@kestro/design-system/fonts';
+
 import { useKeyedState } from '@/ui/lists/useKeyedState';
 
-import { FONT, secondsBetween } from '../constants';
 import type { DeliveryAgentDetails } from '../card/cardTypes';
+import { FONT, secondsBetween } from '../constants';
 import { CallIcon, DeliveryAgent as AssigningPicture } from '../icons/OrderViewIcons';
 import { convertToThumbnail } from './convertToThumbnail';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DashedLine } from '@kestro/components/layout/DashedLine';
 import { fontFace } from '@kestro/design-system/fonts';
 
-import { DashedLine } from '@kestro/components/layout/DashedLine';
 import { AppIcon, type AppIconName } from '@/ui/icons/AppIcon';
 
 import type { RatedOrderCustomer } from '../helpers/mappers';

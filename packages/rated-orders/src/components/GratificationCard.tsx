@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { fontFace } from '@kestro/design-system/fonts';
-
-import { typedAmount } from '@/core/format/typedAmount';
-
 import { BaseButton } from '@kestro/components/button/BaseButton';
 import { GRADIENT_TYPE, LinearGradient } from '@kestro/components/button/Gradient';
 import { DashedLine } from '@kestro/components/layout/DashedLine';
+import { fontFace } from '@kestro/design-system/fonts';
+
+import { typedAmount } from '@/core/format/typedAmount';
 
 import { COLORS, IMAGES } from '../theme';
 import { PackageIcon, Row } from './atoms';

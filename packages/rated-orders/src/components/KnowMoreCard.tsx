@@ -8,9 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fontFace } from '@kestro/design-system/fonts';
-
 import { RadioBox } from '@kestro/components/selector/RadioBox';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import { COLORS, IMAGES } from '../theme';
 import { PackageIcon, Row } from './atoms';

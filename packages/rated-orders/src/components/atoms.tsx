@@ -2,7 +2,6 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { getRatingText } from '@kestro/components/image/Rating';
-
 import { theme as qel } from '@kestro/design-system/theme/qel';
 
 import { COLORS, IMAGES, type PackageImage } from '../theme';

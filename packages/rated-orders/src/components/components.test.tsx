@@ -7,14 +7,16 @@ import { renderWithTheme } from '@kestro/design-system/testing/renderWithTheme';
 
 import { RatingState, TimePeriod } from '../helpers/enums';
 import { COLORS, GradientColors, RATING_THRESHOLD, RatingsEdgeCaseCopies } from '../theme';
+import { AggregatedHighRatedCard } from './AggregatedHighRatedCard';
+import { CallCustomerPopup } from './CallCustomerPopup';
 import { CollapsibleItemList, RatingCardState, ReplyRetainCTA } from './cardAtoms';
 import { EnhancedCustomerProfile } from './EnhancedCustomerProfile';
 import { GratificationCard } from './GratificationCard';
 import { ItemRatingsCard, totalOrdersText } from './ItemRatingsCard';
 import { KnowMoreCard, OutletList } from './KnowMoreCard';
-import { AggregatedHighRatedCard } from './AggregatedHighRatedCard';
 import { OutletRatingList, OutletRatingsCard, outletPerformanceLook } from './OutletRatingsCard';
 import { RatedOrdersList } from './RatedOrdersList';
+import { RatingsPerformanceFilters } from './RatingsPerformanceFilters';
 import {
   getInfoColors,
   getRatingTextColor,
@@ -23,8 +25,6 @@ import {
   getRatingTrendType,
   RatingTrendType,
 } from './ratingSummary';
-import { RatingsPerformanceFilters } from './RatingsPerformanceFilters';
-import { CallCustomerPopup } from './CallCustomerPopup';
 import {
   BulletText,
   CTAText,

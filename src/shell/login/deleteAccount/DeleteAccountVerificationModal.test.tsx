@@ -9,10 +9,10 @@ import DI from '@/core/DI';
 import type { ApiService } from '@/core/rest/ApiService';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import Utils from '@/shell/navigation/Utils';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { DeleteAccountStore } from './DeleteAccountStore';
 import DeleteAccountVerificationModal from './DeleteAccountVerificationModal';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 const user = { id: 42, mobile: '9999988888' };
 let confirmReplies: Subject<ReplyBody>;

@@ -12,6 +12,8 @@ import {
   View,
 } from 'react-native';
 
+import { CodeField } from '@kestro/login';
+
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
@@ -20,7 +22,6 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import AnimatedToast from '@/ui/toast/AnimatedToast';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
-import { CodeField } from '@kestro/login';
 
 import { DeletionSheet, deletionSheetStyles } from './DeletionSheet';
 import { LoaderButton } from './LoaderButton';

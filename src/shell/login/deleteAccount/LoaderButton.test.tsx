@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/ui/constants/AppConstants';
 import { Bubbles } from '@kestro/login';
+
+import { COLORS } from '@/ui/constants/AppConstants';
 
 import { LoaderButton } from './LoaderButton';
 

@@ -9,10 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
+import { Bubbles } from '@kestro/login';
+
 import { COLORS } from '@/ui/constants/AppConstants';
 import { uiShell } from '@/ui/UiShell';
-import { Bubbles } from '@kestro/login';
-import { fontFace } from '@kestro/design-system/fonts';
 
 const PULSE_MS = 1200;
 

@@ -7,10 +7,10 @@ import type { ApiService } from '@/core/rest/ApiService';
 import type { LogoutResult } from '@/shell/account/LogoutApi';
 import Utils from '@/shell/navigation/Utils';
 import { SettingsStore } from '@/stories/profile/stores/SettingsStore';
+import { renderWithStores } from '@/testing/renderWithStores';
 import { ToastStore } from '@/ui/hosts/ToastStore';
 
 import { LogoutRow } from './LogoutRow';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 let replies: Subject<LogoutResult>[];
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { observable, runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { observable, runInAction } from 'mobx';
+import type { ReactElement } from 'react';
 
 import { BaseTheme, ThemeProvider } from '@kestro/design-system/theme';
 

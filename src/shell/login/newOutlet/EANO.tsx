@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
+import { fetchEANOLeads } from '@kestro/login';
+
 import DI from '@/core/DI';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
-import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
-import { fetchEANOLeads } from '@kestro/login';
 
 import { eanoGraphQlEndpoint } from './EANOConfig';
 import type { BrandRecord } from './EANORows';

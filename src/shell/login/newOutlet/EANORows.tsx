@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, ICON_BASE_URL, IMAGE_BASE_URL } from '@/ui/constants/AppConstants';
 import { ImageType, SmartImage } from '@kestro/components/image/SmartImage';
 import { Text, type TypographyVariant } from '@kestro/design-system';
+
+import { COLORS, ICON_BASE_URL, IMAGE_BASE_URL } from '@/ui/constants/AppConstants';
 
 export const EANO_ICONS = {
   chevron: `${ICON_BASE_URL}/chevron-right.svg`,

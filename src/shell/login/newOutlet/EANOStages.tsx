@@ -1,10 +1,11 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/ui/constants/AppConstants';
-import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 import { ImageType, SmartImage } from '@kestro/components/image/SmartImage';
 import { Text } from '@kestro/design-system';
+
+import { COLORS } from '@/ui/constants/AppConstants';
+import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 
 import { type BrandRecord, Button, EANO_ICONS, Item } from './EANORows';
 

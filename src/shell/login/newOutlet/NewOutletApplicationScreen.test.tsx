@@ -8,9 +8,9 @@ import Utils from '@/shell/navigation/Utils';
 import { SelfServeAdsStores } from '@/stories/business-growth/growth-revamp/self-serve-ads/SelfServeAdsStores';
 import type { AdsRootStores } from '@/stories/business-growth/growth-revamp/self-serve-ads/stores/adsStores';
 import { fakeAdsClient } from '@/stories/business-growth/growth-revamp/self-serve-ads/testing/fakeAdsClient';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import NewOutletApplicationScreen from './NewOutletApplicationScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 const server = setupServer(
   http.get('https://media-assets.kestro.in/*', () => new HttpResponse('<svg/>')),

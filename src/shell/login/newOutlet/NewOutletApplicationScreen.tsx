@@ -7,7 +7,6 @@ import { useStores } from '@/StoreProvider';
 import type { BrandSelectorStore } from '@/stories/business-growth/growth-revamp/self-serve-ads/stores/BrandSelectorStore';
 
 import Utils from '../../navigation/Utils';
-
 import EANOModalFlow from './EANOModalFlow';
 
 const TAG = 'NewOutletApplicationScreen';

@@ -6,11 +6,11 @@ import DI from '@/core/DI';
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
 import Utils from '@/shell/navigation/Utils';
 import { StoreProvider } from '@/StoreProvider';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { GrowthType } from '../growth-packs/type-and-pack/models/GrowthType';
 import { AppBarRightArea, OnItemPress } from './growthHome/GrowthHome';
 import GrowthHomeV4Screen, { APP_BAR_FADE_MS } from './homeV4/GrowthHomeV4Screen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/core/DI', () => require('@/ui/testing/fakeDI').fakeDIModule);
 jest.mock('@/shell/navigation/Utils', () => ({

@@ -1,7 +1,7 @@
-import dayjs from '@/core/format/dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import { UnsafePackagingSection } from '@/stories/past-orders';
 
 import type { UnsafeOrder } from '../models/UnsafeOrder';

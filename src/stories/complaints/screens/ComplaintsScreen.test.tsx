@@ -1,17 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { RootStore } from '@/ConfigureStore';
+import DI from '@/core/DI';
+import { renderWithStores } from '@/testing/renderWithStores';
 import { complaintsResolvers } from '@debug/complaints/complaintsGraphqlFixtures';
 import { DebugGraphqlClient } from '@debug/graphql/DebugGraphqlClient';
 import type { GraphqlFixture } from '@debug/graphql/graphqlFixtures';
 import { DebugRawRestClient } from '@debug/rest/DebugRawRestClient';
 
-import type { RootStore } from '@/ConfigureStore';
-import DI from '@/core/DI';
-
 import { ComplaintsStore } from '../stores/ComplaintsStore';
 import ComplaintsScreen from './ComplaintsScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 // The host fetches the cooking-request box with the signed-in shells, which carry the order sounds.
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import Utils from '@/shell/navigation/Utils';
-import { type Outlet, OutletSelector } from '@/stories/outlets';
 import { useStores } from '@/StoreProvider';
+import { type Outlet, OutletSelector } from '@/stories/outlets';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';

@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
-import { DateRangeLabels, FoodIssueOrder } from '@/stories/metrics';
-import { SwipableTabUIControl } from '@/ui/widgets/ReportWidgets';
 import { useStores } from '@/StoreProvider';
+import { DateRangeLabels, FoodIssueOrder } from '@/stories/metrics';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+import { SwipableTabUIControl } from '@/ui/widgets/ReportWidgets';
 
 import { FOOD_ISSUE_FILTERS } from '../stores/IGCCCustomDateRangeScreenStore';
 

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react';
 import { cloneElement, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { type Outlet, OutletSelector } from '@/stories/outlets';
 import { useStores } from '@/StoreProvider';
+import { type Outlet, OutletSelector } from '@/stories/outlets';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
 export interface OutletSelectorWrapperProps {

@@ -1,8 +1,8 @@
-import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { IGCCMetricsDetailsData, type IGCCOrderData } from '@/stories/metrics';
 
 import { whenApiReady } from './whenApiReady';

@@ -5,7 +5,6 @@ import DI from '@/core/DI';
 import { numberOf, recordOf } from '@/stories/outlets';
 
 import { UnsafeOrder } from '../models/UnsafeOrder';
-
 import { whenApiReady } from './whenApiReady';
 
 const TAG = 'UnsafePackagingOrdersStore';

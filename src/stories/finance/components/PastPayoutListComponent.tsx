@@ -10,8 +10,8 @@ import ApiErrorView from '@/ui/frame/ApiErrorView';
 import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
-import type { Payout } from '../models/Payout';
 import { FINANCE_ROUTES } from '../financeRoutes';
+import type { Payout } from '../models/Payout';
 import { amountText, formatCycle } from './payoutFormat';
 import { AmountText, getLabelForPayoutStatus, PayoutStatus } from './PayoutPieces';
 

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { memo, useState, type ReactElement } from 'react';
 import {
   Modal,
@@ -10,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Platform } from 'react-native';
-import { observer } from 'mobx-react';
 
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';

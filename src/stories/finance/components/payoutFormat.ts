@@ -1,6 +1,5 @@
-import dayjs from '@/core/format/dayjs';
-
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
 
 import { MISSING } from '../models/Payout';

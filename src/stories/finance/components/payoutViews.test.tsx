@@ -2,20 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import { Platform, StyleSheet } from 'react-native';
 
-import DI from '@/core/DI';
 import type { RootStore } from '@/ConfigureStore';
+import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { StoreProvider } from '@/StoreProvider';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { Payout } from '../models/Payout';
 import { PayoutsStore } from '../stores/PayoutsStore';
 import { fakeFinanceApi, overviewCities } from '../testing/fakeFinanceApi';
 import { COLLAPSE_MS } from './CollapsibleRegion';
-import { BreakupSubSectionComponent } from './PayoutBreakup';
 import PastPayoutListComponent, {
   NO_HISTORY_TEXT,
   type PastPayoutListHandle,
 } from './PastPayoutListComponent';
+import { BreakupSubSectionComponent } from './PayoutBreakup';
 import PayoutDetailWithBreakup, { NO_ORDERS_TEXT } from './PayoutDetailWithBreakup';
 import {
   AmountText,
@@ -23,7 +24,6 @@ import {
   getIconTintColorForPayoutStatus,
   getLabelForPayoutStatus,
 } from './PayoutPieces';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 let track: jest.SpyInstance;
 let push: jest.SpyInstance;

@@ -1,7 +1,7 @@
-import dayjs from '@/core/format/dayjs';
 import { lastValueFrom } from 'rxjs';
 
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import { answerEvery, restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 
 import { FinanceDocumentsApi } from './FinanceDocumentsApi';

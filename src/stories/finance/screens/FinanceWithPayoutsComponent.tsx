@@ -13,10 +13,10 @@ import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 
-import PayoutsTab from './PayoutsTab';
-import SocTab from './SocTab';
 import { CreditsTab } from './creditHosts';
 import { financeHubTabs, type FinanceTab } from './financeHubTabs';
+import PayoutsTab from './PayoutsTab';
+import SocTab from './SocTab';
 
 // The reports package loads with its tab only.
 const ReportsTab = lazyScreen(() => import('./ReportsTab'));

@@ -1,5 +1,5 @@
-import { observer } from 'mobx-react';
 import { toJS } from 'mobx';
+import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -17,8 +17,8 @@ import {
   type VpaData,
 } from '@kestro/credits-module';
 
-import DI from '@/core/DI';
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
+import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';

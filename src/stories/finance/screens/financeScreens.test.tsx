@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
-import DI from '@/core/DI';
 import type { RootStore } from '@/ConfigureStore';
+import DI from '@/core/DI';
 import type { GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
 import Utils from '@/shell/navigation/Utils';
 import { DeepLinkStore } from '@/stories/help/stores/DeepLinkStore';
+import { renderWithStores } from '@/testing/renderWithStores';
 import { socSummary } from '@debug/finance/payoutFixtures';
 
 import { CreditsStore } from '../stores/CreditsStore';
@@ -16,7 +17,6 @@ import { COPY_TOAST_MS, PaymentDetails } from './creditHosts';
 import FinanceWithPayoutsComponent from './FinanceWithPayoutsComponent';
 import OutletSocScreen from './OutletSocScreen';
 import SocTab from './SocTab';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('react-native-tab-view', () => {
   const { View } = jest.requireActual('react-native');

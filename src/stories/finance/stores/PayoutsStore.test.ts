@@ -4,8 +4,8 @@ import { config as rxConfig } from 'rxjs';
 import DI from '@/core/DI';
 
 import { Payout } from '../models/Payout';
-import { fakeFinanceApi, overviewCities } from '../testing/fakeFinanceApi';
 import type { PayoutHistoryApi } from '../rest/PayoutHistoryApi';
+import { fakeFinanceApi, overviewCities } from '../testing/fakeFinanceApi';
 import { PayoutsSOCStore } from './PayoutsSOCStore';
 import { PayoutsStore } from './PayoutsStore';
 

@@ -1,8 +1,8 @@
-import dayjs from '@/core/format/dayjs';
 import { action, makeObservable, observable } from 'mobx';
 import { defer, Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import { isRecord } from '@/core/isRecord';
 import { numberOf } from '@/stories/outlets';
 

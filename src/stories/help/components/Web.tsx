@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
+import { isOnOrigin, originOf } from '@/core/links/origins';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
@@ -12,7 +13,6 @@ import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { GENERIC_BRIDGE_NAME, GENERIC_BRIDGE_SCRIPT } from '../web/genericBridge';
 import { openOutsideAddress } from '../web/outsideLinks';
-import { isOnOrigin, originOf } from '@/core/links/origins';
 import PageWebView from '../web/PageWebView';
 import type { PageWebViewHandle } from '../web/PageWebView.types';
 import { chooseFileForPage, type HandOver } from './fileHandOver';

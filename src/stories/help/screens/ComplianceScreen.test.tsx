@@ -4,13 +4,13 @@ import { observable } from 'mobx';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import ComplianceCheckAlert from '../components/ComplianceCheckAlert';
 import { ComplianceCheckStore } from '../stores/ComplianceCheckStore';
 import { DeepLinkStore } from '../stores/DeepLinkStore';
 import { WebviewStore } from '../stores/WebviewStore';
 import ComplianceScreen from './ComplianceScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('../web/PageWebView', () => jest.requireActual('../testing/fakePageWebView'));
 

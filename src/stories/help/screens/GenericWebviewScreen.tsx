@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 
+import { isOnOrigin, originOf } from '@/core/links/origins';
 import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
-import { isOnOrigin, originOf } from '@/core/links/origins';
 import PageWebView from '../web/PageWebView';
 import type { PageSource } from '../web/PageWebView.types';
 

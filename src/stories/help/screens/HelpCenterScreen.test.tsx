@@ -4,10 +4,10 @@ import { BackHandler } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { lastPage, pageLog, resetPageLog } from '../testing/fakePageWebView';
 import { HelpCenterScreen, type HelpCenterParams } from './HelpCenterScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('../web/PageWebView', () => jest.requireActual('../testing/fakePageWebView'));
 

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert, BackHandler, StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
+import { originOf } from '@/core/links/origins';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { linkTo as shellLinkTo } from '@/shell/deeplink/AppLinking';
 import Utils from '@/shell/navigation/Utils';
@@ -23,7 +24,6 @@ import {
   withOutletId,
 } from '../web/helpCenterBridge';
 import { openInAppBrowser } from '../web/outsideLinks';
-import { originOf } from '@/core/links/origins';
 import PageWebView from '../web/PageWebView';
 import type { PageWebViewHandle } from '../web/PageWebView.types';
 

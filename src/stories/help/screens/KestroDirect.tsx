@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, KeyboardAvoidingView, Platform, Share, StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
+import { isOnOrigin, originOf } from '@/core/links/origins';
 import type { TrackingFieldValue, TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -21,7 +22,6 @@ import {
   RNWebViewActions,
   sendDataOnLoad,
 } from '../web/directBridge';
-import { isOnOrigin, originOf } from '@/core/links/origins';
 import PageWebView from '../web/PageWebView';
 import type { PageWebViewHandle } from '../web/PageWebView.types';
 

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
+import { originOf } from '@/core/links/origins';
 import { EventType, EventParamKey } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -16,7 +17,6 @@ import {
   learningIdentifier,
   readKnowAction,
 } from '../web/knowBridge';
-import { originOf } from '@/core/links/origins';
 import PageWebView from '../web/PageWebView';
 import type { PageWebViewHandle } from '../web/PageWebView.types';
 

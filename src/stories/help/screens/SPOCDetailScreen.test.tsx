@@ -5,12 +5,12 @@ import { Subject } from 'rxjs';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { StoreProvider } from '@/StoreProvider';
+import { renderWithStores } from '@/testing/renderWithStores';
 import { uiShell } from '@/ui/UiShell';
 
 import { DeepLinkStore } from '../stores/DeepLinkStore';
 import { SPOCStore } from '../stores/SPOCStore';
 import SPOCDetailScreen from './SPOCDetailScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 let replies: Subject<unknown>[];
 let asked: unknown[];

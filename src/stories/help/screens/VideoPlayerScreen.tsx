@@ -2,11 +2,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
+import { originOf } from '@/core/links/origins';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
-import { originOf } from '@/core/links/origins';
 import PageWebView from '../web/PageWebView';
 import type { PageWebViewHandle } from '../web/PageWebView.types';
 

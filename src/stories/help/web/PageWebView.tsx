@@ -2,11 +2,11 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { isOnOrigin } from '@/core/links/origins';
 import { decideNavigation, EVERY_ORIGIN } from '@/ui/web/webViewNavigation';
 
 import { openOutsideAddress } from './outsideLinks';
 import { scriptFor } from './pageCalls';
-import { isOnOrigin } from '@/core/links/origins';
 import type { PageWebViewHandle, PageWebViewProps } from './PageWebView.types';
 
 /** A script that runs only while the page stands on `origin`. */

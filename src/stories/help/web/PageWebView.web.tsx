@@ -1,8 +1,9 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PAGE_BRIDGE_TYPE, PAGE_CALL_TYPE } from './pageCalls';
 import { originOf } from '@/core/links/origins';
+
+import { PAGE_BRIDGE_TYPE, PAGE_CALL_TYPE } from './pageCalls';
 import type { PageWebViewHandle, PageWebViewProps } from './PageWebView.types';
 
 /** The frame's address when the browser lets the app read it (same origin); else nothing. */

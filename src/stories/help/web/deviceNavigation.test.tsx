@@ -20,8 +20,8 @@ import VideoFrame from '@/ui/widgets/VideoFrame';
 
 import Web from '../components/Web';
 import GenericWebviewScreen from '../screens/GenericWebviewScreen';
-import { HelpCenterScreen } from '../screens/HelpCenterScreen';
 import HcmsWebviewComponent from '../screens/HcmsWebviewComponent';
+import { HelpCenterScreen } from '../screens/HelpCenterScreen';
 import KestroDirect from '../screens/KestroDirect';
 import KnowWebViewScreen from '../screens/KnowWebViewScreen';
 import VideoPlayerScreen from '../screens/VideoPlayerScreen';

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NewLaunchWidgetData } from '../models/HomeContent';
-
 import FullScreenNudgeModal, { AUTO_CLOSE_MS } from './FullScreenNudgeModal';
 
 const mockStored: { value: string | null } = { value: null };

@@ -6,14 +6,15 @@ import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { linkTo } from '@/shell/deeplink/AppLinking';
 import Utils from '@/shell/navigation/Utils';
-import type { CollectionData } from '../models/HomeContent';
-import { SCREEN_NAME as HOME_SCREEN } from '../widgets/homeTracking';
-import { Widgets } from '../widgets/Widgets';
+import { CloseCross } from '@/stories/nudges';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
+import type { CollectionData } from '../models/HomeContent';
+import { SCREEN_NAME as HOME_SCREEN } from '../widgets/homeTracking';
+import { Widgets } from '../widgets/Widgets';
 import {
   countAfterClose,
   DONE_COUNT,
@@ -21,7 +22,6 @@ import {
   readNudgeCounts,
   writeNudgeCounts,
 } from './fullScreenNudgeCounts';
-import { CloseCross } from '@/stories/nudges';
 
 export const AUTO_CLOSE_MS = 10000;
 const EVENT = 'full_screen_nudge';

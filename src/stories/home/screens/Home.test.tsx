@@ -4,12 +4,12 @@ import type { RootStore } from '@/ConfigureStore';
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { StoreProvider } from '@/StoreProvider';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import type { SpaceData } from '../models/HomeContent';
 import { BusinessOverviewStore } from '../stores/BusinessOverviewStore';
 import { HomeStore } from '../stores/HomeStore';
 import Home, { OutletInfoWidget, RenderWidget } from './Home';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/core/DI', () => {
   const fake = require('@/ui/testing/fakeDI').default;

@@ -13,8 +13,8 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import ErrorBoundary from '@/ui/perf/ErrorBoundary';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
-import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 
 import { launchFullScreenNudge } from '../fullScreenNudge';
 import type { SpaceData } from '../models/HomeContent';

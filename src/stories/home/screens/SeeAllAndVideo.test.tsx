@@ -3,10 +3,10 @@ import { Linking } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import HomeVideoInfoScreen, { trackPlayedDuration } from './HomeVideoInfoScreen';
 import SeeAllScreen from './SeeAllScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/core/DI', () => require('@/ui/testing/fakeDI').fakeDIModule);
 jest.mock('@/shell/navigation/Utils', () => ({

@@ -1,6 +1,6 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import DI from '@/core/DI';
 import { openOutsideAddress } from '@/core/links/outsideAddress';

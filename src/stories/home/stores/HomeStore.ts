@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
-import { GetFullScreenNudgeQuery, GetHomePageQuery } from '@/core/graphql/ContentSpaceQueries';
-import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import type { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
+import { GetFullScreenNudgeQuery, GetHomePageQuery } from '@/core/graphql/ContentSpaceQueries';
+import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
+import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 
 import type { SpaceData } from '../models/HomeContent';
 

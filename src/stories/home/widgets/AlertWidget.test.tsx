@@ -4,12 +4,11 @@ import { observable, runInAction } from 'mobx';
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
-
 import { Nudge } from '@/stories/nudges/models/Nudge';
+import { renderWithStores } from '@/testing/renderWithStores';
 import { nudgesReply } from '@debug/nudges/nudgeFixtures';
 
 import AlertWidget, { Body } from './AlertWidget';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/core/DI', () => require('@/ui/testing/fakeDI').fakeDIModule);
 

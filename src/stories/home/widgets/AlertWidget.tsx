@@ -1,5 +1,5 @@
-import { observer } from 'mobx-react';
 import { reaction, when } from 'mobx';
+import { observer } from 'mobx-react';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -15,11 +15,6 @@ import {
 import type { RootStore } from '@/ConfigureStore';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
-import { COLORS } from '@/ui/constants/AppConstants';
-import StyleUtils from '@/ui/constants/StyleUtils';
-import { useMountEffect } from '@/ui/utils/useMountEffect';
-import Button from '@/ui/widgets/Button';
-
 import {
   type Cta,
   getAlertIconSource,
@@ -28,6 +23,10 @@ import {
   type NudgeIconName,
   textAt,
 } from '@/stories/nudges';
+import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
+import Button from '@/ui/widgets/Button';
 
 import { pageOf, trackHome } from './homeTracking';
 import { PageIndicator } from './PageIndicator';

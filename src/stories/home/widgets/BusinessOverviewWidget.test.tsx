@@ -3,10 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import DI from '@/core/DI';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { linkTo } from '@/shell/deeplink/AppLinking';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { BusinessOverviewStore } from '../stores/BusinessOverviewStore';
 import BusinessOverviewWidget from './BusinessOverviewWidget';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/core/DI', () => {
   const fake = require('@/ui/testing/fakeDI').default;

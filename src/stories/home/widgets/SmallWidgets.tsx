@@ -6,10 +6,10 @@ import { linkTo } from '@/shell/deeplink/AppLinking';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 import NewBadge from '@/ui/widgets/NewBadge';
-import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import { HOME_ROUTES } from '../homeRoutes';
 import type { CollectionData, LaunchWidgetData } from '../models/HomeContent';

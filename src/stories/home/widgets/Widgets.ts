@@ -1,7 +1,7 @@
 import DI from '@/core/DI';
+import { gql } from '@/core/graphql/gql';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
-import { gql } from '@/core/graphql/gql';
 import { getRootStore } from '@/core/RootStoreRef';
 import Utils from '@/shell/navigation/Utils';
 

@@ -3,6 +3,7 @@ import type { DateData } from 'react-native-calendars';
 
 // The calendar library loads through the components kit, with the first calendar drawn.
 import { Calendar } from '@kestro/components/heavyWidgets';
+
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 

@@ -10,10 +10,10 @@ import {
   type ReplyBody,
 } from '@/core/rest/BaseApi';
 import { HttpError } from '@/core/rest/HttpError';
+import { integerSegment, sendChecked, type MenuEnvelope } from '@/core/rest/menuReply';
 import { getRootStore } from '@/core/RootStoreRef';
 
 import type { MenuId } from '../models/menuRecords';
-import { integerSegment, sendChecked, type MenuEnvelope } from '@/core/rest/menuReply';
 
 export const INVALID_SESSION = 'Invalid session';
 const TAG = 'AddonStockStatusApi';

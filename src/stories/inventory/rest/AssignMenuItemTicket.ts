@@ -1,9 +1,6 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-import { getRootStore } from '@/core/RootStoreRef';
-
-import type { MenuId } from '../models/menuRecords';
 import {
   integerSegment,
   judgeMenuReply,
@@ -11,6 +8,9 @@ import {
   sendChecked,
   type MenuEnvelope,
 } from '@/core/rest/menuReply';
+import { getRootStore } from '@/core/RootStoreRef';
+
+import type { MenuId } from '../models/menuRecords';
 
 /** A ticket handed over for review. */
 export interface TicketReference {

@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
+import { judgeMenuReply, type MenuEnvelope } from '@/core/rest/menuReply';
 
 import type { MenuId } from '../models/menuRecords';
-import { judgeMenuReply, type MenuEnvelope } from '@/core/rest/menuReply';
 
 export interface CategoryRecommendationData {
   readonly categories?: readonly string[];

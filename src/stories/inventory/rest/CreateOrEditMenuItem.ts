@@ -1,14 +1,14 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-
-import type { MenuId } from '../models/menuRecords';
 import {
   integerSegment,
   judgeMenuReply,
   sendChecked,
   type MenuEnvelope,
 } from '@/core/rest/menuReply';
+
+import type { MenuId } from '../models/menuRecords';
 
 export interface CreateOrEditMenuItemData {
   readonly ticketId?: string;

@@ -1,14 +1,14 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-
-import type { MenuId } from '../models/menuRecords';
 import {
   integerSegment,
   judgeMenuReply,
   sendChecked,
   type MenuEnvelope,
 } from '@/core/rest/menuReply';
+
+import type { MenuId } from '../models/menuRecords';
 
 /** DELETE "/api/cms/menu-revision/v1/{outlet}": asks to delete categories, sub-categories or add-ons. */
 export class DeleteMenuCatSubCatAddonApi extends BaseApi {

@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
+import { judgeMenuReply } from '@/core/rest/menuReply';
 
 import { ITEM_REMINDERS_ERROR_TAG } from './FetchItemRemindersApi';
-import { judgeMenuReply } from '@/core/rest/menuReply';
 
 /** POST "/items-in-stock/dismiss-reminder": the body is the reminders data, unwrapped. */
 export class DismissRemindersApi extends BaseApi {

@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
+import { judgeMenuReply } from '@/core/rest/menuReply';
 
 import type { MenuId } from '../models/menuRecords';
-import { judgeMenuReply } from '@/core/rest/menuReply';
 
 /** The tracking key of both reminder endpoints' failures. */
 export const ITEM_REMINDERS_ERROR_TAG = 'error_item_reminders';

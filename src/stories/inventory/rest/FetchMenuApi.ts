@@ -1,9 +1,8 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-import { queryString } from '@/core/rest/queryString';
-
 import { judgeMenuReply } from '@/core/rest/menuReply';
+import { queryString } from '@/core/rest/queryString';
 
 /** The first-generation menu: `categories` and `addOns`, either may be missing. */
 export interface FetchMenuData {

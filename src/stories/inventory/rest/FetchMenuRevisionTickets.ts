@@ -1,15 +1,15 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-import { queryString } from '@/core/rest/queryString';
-
-import type { MenuId } from '../models/menuRecords';
 import {
   integerSegment,
   judgeMenuReply,
   replyStatusMessage,
   sendChecked,
 } from '@/core/rest/menuReply';
+import { queryString } from '@/core/rest/queryString';
+
+import type { MenuId } from '../models/menuRecords';
 
 /** A menu-change ticket of an item, as far as the stock side reads it. */
 export interface MenuRevisionTicket {

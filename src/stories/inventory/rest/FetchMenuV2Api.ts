@@ -1,7 +1,6 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-
 import { integerSegment, judgeMenuReply, sendChecked } from '@/core/rest/menuReply';
 
 /** The second-generation menu wrapper. */

@@ -1,9 +1,9 @@
 import { throwError, type Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
+import { judgeMenuReply } from '@/core/rest/menuReply';
 
 import type { MenuId } from '../models/menuRecords';
-import { judgeMenuReply } from '@/core/rest/menuReply';
 
 /** The entities whose names the backend checks. */
 export const VALIDATION_ENTITIES = ['item', 'addon'] as const;

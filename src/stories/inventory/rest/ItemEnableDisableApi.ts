@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
+import { judgeMenuReply } from '@/core/rest/menuReply';
 
 import type { MenuId } from '../models/menuRecords';
-import { judgeMenuReply } from '@/core/rest/menuReply';
 
 /** One item's result: `status` 1 done, 0 refused. */
 export interface ItemEnableDisableResult {

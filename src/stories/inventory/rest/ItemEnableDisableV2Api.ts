@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
+import { judgeMenuReply } from '@/core/rest/menuReply';
 
 import type { MenuId } from '../models/menuRecords';
-import { judgeMenuReply } from '@/core/rest/menuReply';
 
 /** POST "/items/enable-disable": second-generation enable or disable; the reply's data is unread. */
 export class ItemEnableDisableV2Api extends BaseApi {

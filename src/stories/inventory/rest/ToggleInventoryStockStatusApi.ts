@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
+import { judgeMenuReply } from '@/core/rest/menuReply';
 
 import type { MenuId } from '../models/menuRecords';
-import { judgeMenuReply } from '@/core/rest/menuReply';
 
 /** The entity kinds of the stock-status endpoint. */
 export const EntityType = {

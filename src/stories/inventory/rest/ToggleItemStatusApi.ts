@@ -1,10 +1,10 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
+import { judgeMenuReply, type MenuEnvelope } from '@/core/rest/menuReply';
 
 import type { ItemAvailability } from '../models/ItemAvailability';
 import type { StockValue } from '../models/menuRecords';
-import { judgeMenuReply, type MenuEnvelope } from '@/core/rest/menuReply';
 import { stockTimeText } from './stockTime';
 
 export interface ToggleItemStatusBody {

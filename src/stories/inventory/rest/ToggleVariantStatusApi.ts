@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
+import { judgeMenuReply, type MenuEnvelope } from '@/core/rest/menuReply';
 
 import type { MenuId, StockValue } from '../models/menuRecords';
-import { judgeMenuReply, type MenuEnvelope } from '@/core/rest/menuReply';
 
 /** POST "/variants/v2/toggleStatus/": first-generation variant stock change. */
 export class ToggleVariantStatusApi extends BaseApi {

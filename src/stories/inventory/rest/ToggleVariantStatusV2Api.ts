@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
+import { integerSegment, judgeMenuReply, sendChecked } from '@/core/rest/menuReply';
 
 import type { MenuId } from '../models/menuRecords';
-import { integerSegment, judgeMenuReply, sendChecked } from '@/core/rest/menuReply';
 
 /** POST "/api/cms/{outlet}/item/{item}/variants/stock-status": second-generation variant change. */
 export class ToggleVariantStatusV2Api extends BaseApi {

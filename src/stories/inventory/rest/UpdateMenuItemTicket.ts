@@ -2,8 +2,6 @@ import { Platform } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-
-import type { MenuId } from '../models/menuRecords';
 import {
   integerSegment,
   judgeMenuReply,
@@ -11,6 +9,8 @@ import {
   sendChecked,
   type MenuEnvelope,
 } from '@/core/rest/menuReply';
+
+import type { MenuId } from '../models/menuRecords';
 
 /** PUT "/api/cms/menu-revision/v1/item/{outlet}/{item}": a photo change of one item as a ticket. */
 export class UpdateMenuItemTicket extends BaseApi {

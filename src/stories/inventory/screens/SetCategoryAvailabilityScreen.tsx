@@ -1,8 +1,8 @@
-import dayjs from '@/core/format/dayjs';
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';

@@ -13,9 +13,9 @@ import { DEBUG_MENU_ITEM, revampedMenuWrapper } from '@debug/inventory/debugMenu
 import { recordOf } from '../models/menuRecords';
 import { controlledApi } from '../testing/inventoryTestRoot';
 import { MenuPhotoUtils } from '../utils/MenuPhotoUtils';
+import { isShootOf, PHOTO_RELOAD_DELAY_MS, PHOTO_TEXTS, shootItemName } from './InventoryPhotoFlow';
 import { InventoryStateStore } from './InventoryStateStore';
 import { InventoryStore } from './InventoryStore';
-import { isShootOf, PHOTO_RELOAD_DELAY_MS, PHOTO_TEXTS, shootItemName } from './InventoryPhotoFlow';
 
 const NOW = Date.parse('2022-01-27T14:00:00+05:30');
 

@@ -4,10 +4,11 @@ import { Platform } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
-import type { ApiService } from '@/core/rest/ApiService';
-import type { TrackingFields } from '@/core/tracking/Tracker';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
+import type { ApiService } from '@/core/rest/ApiService';
+import type { MenuEnvelope } from '@/core/rest/menuReply';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import type { TrackingFields } from '@/core/tracking/Tracker';
 import { getPhotoShootModule, type PhotoShootRequest } from '@/native/PhotoShootModule';
 import Utils from '@/shell/navigation/Utils';
 import { IMAGE_URL } from '@/ui/constants/AppConstants';
@@ -15,7 +16,6 @@ import { IMAGE_URL } from '@/ui/constants/AppConstants';
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import { MenuItem } from '../models/MenuItem';
 import { recordOf, type MenuId, type MenuRecord } from '../models/menuRecords';
-import type { MenuEnvelope } from '@/core/rest/menuReply';
 import { MenuPhotoUtils } from '../utils/MenuPhotoUtils';
 import type { InventoryStateStore } from './InventoryStateStore';
 

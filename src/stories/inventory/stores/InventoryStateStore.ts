@@ -1,8 +1,8 @@
 import { action, actionBound, makeObservable, observable, observableRef } from 'mobx';
 
-import type { MenuRevisionTicket } from '../rest/FetchMenuRevisionTickets';
 import type { MenuItem } from '../models/MenuItem';
 import type { MenuId } from '../models/menuRecords';
+import type { MenuRevisionTicket } from '../rest/FetchMenuRevisionTickets';
 
 /** The list group an item sheet was opened from. */
 export interface MenuStockData {

@@ -5,13 +5,13 @@ import type { Observable, Subscription } from 'rxjs';
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import type { ApiService } from '@/core/rest/ApiService';
+import type { MenuEnvelope } from '@/core/rest/menuReply';
 import { MENU_REVISION_TICKETS_TYPE } from '@/ui/constants/AppConstants';
 
 import { Addon } from '../models/Addon';
 import { Category } from '../models/Category';
 import { numberOf, recordOf, recordsOf, type MenuId, type MenuRecord } from '../models/menuRecords';
 import { MenuRule } from '../models/MenuRule';
-import type { MenuEnvelope } from '@/core/rest/menuReply';
 import type { CategoryRecommendationData } from '../rest/CategoryRecommendationList';
 import type { FetchMenuV2Data } from '../rest/FetchMenuV2Api';
 import type { InventoryValidationData } from '../rest/InventoryValidationApi';

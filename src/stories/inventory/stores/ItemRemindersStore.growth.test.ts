@@ -1,8 +1,8 @@
-import { DebugApiService } from '@debug/DebugApiService';
-import { RemindersDay } from '@debug/inventory/remindersDay';
 import DI from '@/core/DI';
 import type { ApiService } from '@/core/rest/ApiService';
 import { followReactions, type LiveReactions } from '@/core/testing/liveReactions';
+import { DebugApiService } from '@debug/DebugApiService';
+import { RemindersDay } from '@debug/inventory/remindersDay';
 
 const POLLS = 1000;
 /** A reminders push every two minutes: the re-show timer (ten minutes) runs out now and then. */

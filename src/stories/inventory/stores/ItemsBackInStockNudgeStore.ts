@@ -1,5 +1,6 @@
-import dayjs from '@/core/format/dayjs';
 import { action, makeObservable, observable } from 'mobx';
+
+import dayjs from '@/core/format/dayjs';
 
 import type { MenuId } from '../models/menuRecords';
 

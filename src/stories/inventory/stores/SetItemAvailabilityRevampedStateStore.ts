@@ -1,5 +1,6 @@
-import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { action, computed, makeObservable, observable } from 'mobx';
+
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 
 import type { ItemAvailability } from '../models/ItemAvailability';
 import type { MenuId } from '../models/menuRecords';

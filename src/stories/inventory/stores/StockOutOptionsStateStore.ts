@@ -1,5 +1,6 @@
-import dayjs from '@/core/format/dayjs';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+import dayjs from '@/core/format/dayjs';
 
 import type { ItemAvailability } from '../models/ItemAvailability';
 import { DAY_FORMAT } from './SetItemAvailabilityRevampedStateStore';

@@ -1,10 +1,11 @@
-import { computed, reaction } from 'mobx';
 import { performance } from 'perf_hooks';
 
-import { generatedMenu } from '@debug/inventory/bigMenu';
-import { standaloneInventoryStore } from '@debug/inventory/standaloneInventoryStore';
+import { computed, reaction } from 'mobx';
+
 import type { RootStore } from '@/ConfigureStore';
 import { collectGarbage, median, ms, RUNTIME } from '@/core/testing/benchFigures';
+import { generatedMenu } from '@debug/inventory/bigMenu';
+import { standaloneInventoryStore } from '@debug/inventory/standaloneInventoryStore';
 
 import type { MenuItem } from '../models/MenuItem';
 import { itemsTabRows, revampedListRows } from '../yourMenu/menuCards';

@@ -2,18 +2,19 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/rest/ApiService';
+import type { MenuEnvelope } from '@/core/rest/menuReply';
 
 import { Availability } from '../models/Availability';
 import type { ItemAvailability } from '../models/ItemAvailability';
 import type { MenuItem } from '../models/MenuItem';
 import type { MenuId } from '../models/menuRecords';
-import type { MenuEnvelope } from '@/core/rest/menuReply';
 import { stockTimeText } from '../rest/stockTime';
 import {
   CATEGORY_ENTITY,
   EntityType,
   SUB_CATEGORY_ENTITY,
 } from '../rest/ToggleInventoryStockStatusApi';
+import { InventoryCatalogue, type InventoryRootStores } from './inventoryCatalogue';
 import {
   addonToggledMessage,
   deletedMessage,
@@ -21,7 +22,6 @@ import {
   StatusFlags,
   type ActionStatus,
 } from './inventoryConstants';
-import { InventoryCatalogue, type InventoryRootStores } from './inventoryCatalogue';
 import { requestOnce, sendChange } from './inventoryRequests';
 import {
   FIRST_GENERATION_STOCK,

@@ -5,12 +5,12 @@ import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import Utils from '@/shell/navigation/Utils';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { renderWithStores } from '@/testing/renderWithStores';
 import { DebugFetchItemRemindersApi } from '@debug/inventory/reminderPhotoDoubles';
 
 import ItemsBackInStockNudge from '../components/ItemsBackInStockNudge';
 import { ItemRemindersStore } from './ItemRemindersStore';
 import { ItemsBackInStockNudgeStore, NUDGE_RESHOW_MS } from './ItemsBackInStockNudgeStore';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,

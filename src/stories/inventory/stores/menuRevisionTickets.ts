@@ -1,7 +1,7 @@
-import dayjs from '@/core/format/dayjs';
 import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 
 import { recordOf, recordsOf, type MenuId } from '../models/menuRecords';
 import type { MenuRevisionTicket, MenuRevisionTicketsData } from '../rest/FetchMenuRevisionTickets';

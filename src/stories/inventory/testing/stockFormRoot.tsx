@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
-import { ToastStore } from '@/ui/hosts/ToastStore';
 import { renderWithStores } from '@/testing/renderWithStores';
+import { ToastStore } from '@/ui/hosts/ToastStore';
 import {
   firstGenerationMenu,
   revampedMenuWrapper,

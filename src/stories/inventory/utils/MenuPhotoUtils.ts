@@ -4,8 +4,8 @@ import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 
-import type { MenuId } from '../models/menuRecords';
 import { MenuConstants } from '../MenuConstants';
+import type { MenuId } from '../models/menuRecords';
 import { downloadImage } from './downloadImage';
 
 const TAG = 'MenuPhotoUtils';

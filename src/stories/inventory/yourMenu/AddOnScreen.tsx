@@ -21,8 +21,8 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import ToggleSwitch from '@/ui/widgets/ToggleSwitch';
 
 import type { Addon } from '../models/Addon';
-import type { MenuId } from '../models/menuRecords';
 import type { MenuItem } from '../models/MenuItem';
+import type { MenuId } from '../models/menuRecords';
 import { VegMark } from './yourMenuIcons';
 
 export const ADDON_TEXTS = {

@@ -18,13 +18,13 @@ import type { Category } from '../models/Category';
 import type { SubCategory } from '../models/SubCategory';
 import type { CategoryScreenStateStore } from '../stores/CategoryScreenStateStore';
 import { FABList, SearchResultsHeader } from './FABList';
-import { FirstGenerationRow, type CardRowOptions } from './MenuCategoryCard';
 import {
   categoryPieces,
   categoryTabRows,
   subCategoryPieces,
   subCategoryTabRows,
 } from './menuCards';
+import { FirstGenerationRow, type CardRowOptions } from './MenuCategoryCard';
 import { MenuFolds, type MenuRow, type MenuRowsBuilder, useMenuRows } from './menuRows';
 import { MenuLinesIcon } from './yourMenuIcons';
 

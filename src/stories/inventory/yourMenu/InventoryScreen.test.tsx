@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
 import { DeepLinkStore } from '@/stories/help/stores/DeepLinkStore';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import InventoryScreen from './InventoryScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,

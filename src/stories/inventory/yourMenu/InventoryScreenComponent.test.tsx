@@ -9,11 +9,11 @@ import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import Utils from '@/shell/navigation/Utils';
+import { renderWithStores } from '@/testing/renderWithStores';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 
 import { makeStockFormRoot } from '../testing/stockFormRoot';
 import InventoryScreenComponent from './InventoryScreenComponent';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 const MENU = 'kestro.inventoryScreen';
 const Stack = createNativeStackNavigator();

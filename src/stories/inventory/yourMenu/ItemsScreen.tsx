@@ -4,25 +4,25 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import DI from '@/core/DI';
-import type { TrackingFields } from '@/core/tracking/Tracker';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import type { TrackingFields } from '@/core/tracking/Tracker';
+import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import SearchAppBar, { type SearchAppBarHandle } from '@/ui/appbar/SearchAppBar';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { RecyclingList } from '@/ui/lists/RecyclingList';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import FAB, { type FABHandle, useFlingHidesFab } from '@/ui/widgets/FAB';
-import Utils from '@/shell/navigation/Utils';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import { MenuItem } from '../models/MenuItem';
 import { hasCompletedPhotoUpload } from '../stores/InventoryPhotoFlow';
 import { FABList, SearchResultsHeader } from './FABList';
 import ItemsListHeader from './ItemsListHeader';
-import { FirstGenerationRow } from './MenuCategoryCard';
 import { itemsTabRows } from './menuCards';
-import { MenuFolds, type MenuRow, useMenuRows } from './menuRows';
+import { FirstGenerationRow } from './MenuCategoryCard';
 import MenuItemComponent, { type MenuItemComponentProps } from './MenuItemComponent';
+import { MenuFolds, type MenuRow, useMenuRows } from './menuRows';
 import { useStockGroups } from './useStockGroupOpening';
 import { MenuLinesIcon } from './yourMenuIcons';
 

@@ -14,6 +14,7 @@ import type { Category } from '../models/Category';
 import type { SubCategory } from '../models/SubCategory';
 import { DummyCategoryIDs } from '../stores/inventoryConstants';
 import { YOUR_MENU_TEXTS } from './itemStatusChange';
+import MenuItemComponent, { type MenuItemComponentProps } from './MenuItemComponent';
 import {
   foldKey,
   type CardEdge,
@@ -22,7 +23,6 @@ import {
   type MenuRow,
   stockGroupCount,
 } from './menuRows';
-import MenuItemComponent, { type MenuItemComponentProps } from './MenuItemComponent';
 
 type Route = MenuItemComponentProps['route'];
 

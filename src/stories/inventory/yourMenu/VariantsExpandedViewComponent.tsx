@@ -3,14 +3,14 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
-import type { TrackingFields } from '@/core/tracking/Tracker';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+import type { TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
-import { AppIcon } from '@/ui/icons/AppIcon';
 import CustomPromptThemed, { DEFAULT_PROMPT_TITLE } from '@/ui/hosts/CustomPromptThemed';
+import { AppIcon } from '@/ui/icons/AppIcon';
 import { useKeyedState } from '@/ui/lists/useKeyedState';
 import ToggleSwitch from '@/ui/widgets/ToggleSwitch';
 

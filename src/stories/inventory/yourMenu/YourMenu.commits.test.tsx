@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { bigMenu } from '@debug/inventory/bigMenu';
 import DI from '@/core/DI';
 import { countCommits, nearest, type CommitCounter } from '@/core/testing/commitCounter';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
+import { bigMenu } from '@debug/inventory/bigMenu';
 
 import type { MenuItem } from '../models/MenuItem';
 import { makeStockFormRoot } from '../testing/stockFormRoot';

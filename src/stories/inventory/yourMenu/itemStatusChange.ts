@@ -1,11 +1,11 @@
 import DI from '@/core/DI';
-import type { TrackingFields } from '@/core/tracking/Tracker';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+import type { TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
-import type { MenuId } from '../models/menuRecords';
 import type { MenuItem } from '../models/MenuItem';
+import type { MenuId } from '../models/menuRecords';
 import type { InventoryStore } from '../stores/InventoryStore';
 
 export const YOUR_MENU_TEXTS = {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { bigMenu } from '@debug/inventory/bigMenu';
 import DI from '@/core/DI';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
+import { bigMenu } from '@debug/inventory/bigMenu';
 
 import { makeStockFormRoot } from '../testing/stockFormRoot';
 import ItemsScreen from './ItemsScreen';

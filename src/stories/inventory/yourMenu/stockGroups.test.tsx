@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
-import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 import { DEBUG_MENU_ITEM } from '@debug/inventory/debugMenu';
 
 import { DummyCategoryIDs } from '../stores/inventoryConstants';

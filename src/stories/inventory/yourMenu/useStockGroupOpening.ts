@@ -1,10 +1,10 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
+import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import type { RootStore } from '@/ConfigureStore';
 import { useStores } from '@/StoreProvider';
 
 import { DummyCategoryIDs } from '../stores/inventoryConstants';

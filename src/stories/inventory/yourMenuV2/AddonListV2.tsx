@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { MenuItemWidget } from '@kestro/components/menu/MenuItemWidget';
 import { InfoBar } from '@kestro/components/tooltip/InfoBar';
+
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AddItemWidget } from '@kestro/components/menu/AddItemWidget';
 import { InfoBar } from '@kestro/components/tooltip/InfoBar';
+
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';

@@ -4,6 +4,7 @@ import { Animated, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } 
 
 import { ConfirmationPopup } from '@kestro/components/toast/ConfirmationPopup';
 import { Toast } from '@kestro/components/toast/Toast';
+
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';

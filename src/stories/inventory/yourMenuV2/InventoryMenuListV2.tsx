@@ -18,9 +18,9 @@ import { RecyclingList } from '@/ui/lists/RecyclingList';
 
 import { Constants } from '../MenuConstants';
 import type { MenuItem } from '../models/MenuItem';
+import { revampedListRows } from '../yourMenu/menuCards';
 import { MenuFolds, useMenuRows } from '../yourMenu/menuRows';
 import { useStockGroups } from '../yourMenu/useStockGroupOpening';
-import { revampedListRows } from '../yourMenu/menuCards';
 import CategoryComponentV2 from './CategoryComponentV2';
 import { EditMenuBanner, MenuChangeBanner } from './menuBanners';
 import MenuItemComponentV2 from './MenuItemComponentV2';

@@ -4,9 +4,9 @@ import { runInAction } from 'mobx';
 import DI from '@/core/DI';
 import { getPhotoShootModule, type PhotoShootModuleContract } from '@/native/PhotoShootModule';
 
+import { PHOTO_STORAGE_KEYS, type PhotoShootStorage } from '../stores/InventoryPhotoFlow';
 import type { InventoryStateStore } from '../stores/InventoryStateStore';
 import type { InventoryStore } from '../stores/InventoryStore';
-import { PHOTO_STORAGE_KEYS, type PhotoShootStorage } from '../stores/InventoryPhotoFlow';
 
 const TAG = 'LumivaraFlowStarter';
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 
 import { MenuItemWidget } from '@kestro/components/menu/MenuItemWidget';
+
 import DI from '@/core/DI';
 import { useStores } from '@/StoreProvider';
 import { useKeyedState } from '@/ui/lists/useKeyedState';

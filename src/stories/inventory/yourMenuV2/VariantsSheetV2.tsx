@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 
-import { ConfirmationPopup } from '@kestro/components/toast/ConfirmationPopup';
 import { VariantsInfoModal } from '@kestro/components/menu/VariantsInfoModal';
+import { ConfirmationPopup } from '@kestro/components/toast/ConfirmationPopup';
+
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';

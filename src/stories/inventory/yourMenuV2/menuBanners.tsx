@@ -2,8 +2,9 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
 import { TouchableText } from '@kestro/components/layout/TouchableText';
+import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
+
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';

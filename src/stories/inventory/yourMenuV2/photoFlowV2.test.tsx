@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 import {
   JsPhotoShootModule,
   setPhotoShootModule,
   type PhotoShootRequest,
 } from '@/native/PhotoShootModule';
+import Utils from '@/shell/navigation/Utils';
 import { DEBUG_MENU_ITEM, revampedMenuWrapper } from '@debug/inventory/debugMenu';
 
 import type { MenuItem } from '../models/MenuItem';

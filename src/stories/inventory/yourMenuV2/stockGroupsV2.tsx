@@ -7,6 +7,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
 import { DummyCategoryIDs } from '../stores/inventoryConstants';
+import { opensAtFirst } from '../yourMenu/menuCards';
 import {
   foldKey,
   type CardLook,
@@ -14,7 +15,6 @@ import {
   type MenuRow,
   stockGroupCount,
 } from '../yourMenu/menuRows';
-import { opensAtFirst } from '../yourMenu/menuCards';
 import { AnimatedChevron } from './CategoryHeaderComponent';
 import { GreenCheckIcon, GreyCrossIcon, WarningIcon } from './menuV2Icons';
 

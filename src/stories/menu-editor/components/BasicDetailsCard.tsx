@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { fontFace } from '@kestro/design-system/fonts';
 import { VegClassifierMark } from '@kestro/components/menu/menuMarks';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';

@@ -1,14 +1,13 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { LinearGradient } from 'expo-linear-gradient';
-
-import { fontFace } from '@kestro/design-system/fonts';
 import { IMAGE_URL } from '@kestro/components/ComponentsConstants';
 import { SmartImage } from '@kestro/components/image/SmartImage';
 import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
 import { InfoBar } from '@kestro/components/tooltip/InfoBar';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';

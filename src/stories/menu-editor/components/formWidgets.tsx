@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { fontFace } from '@kestro/design-system/fonts';
 import { ConfirmationPopup } from '@kestro/components/toast/ConfirmationPopup';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';

@@ -3,8 +3,8 @@ import { useRef, useState, type ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { firstValueFrom } from 'rxjs';
 
-import AccordionGroup, { type AccordionSection } from '@kestro/components/accordion/AccordionGroup';
 import type { PageObject, TicketRow } from '@kestro/components/accordion/AccordionBody';
+import AccordionGroup, { type AccordionSection } from '@kestro/components/accordion/AccordionGroup';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import DI from '@/core/DI';
 import { hasMoreRows } from '@kestro/components/accordion/AccordionBody';
+
+import DI from '@/core/DI';
 import { controlledApi } from '@/stories/inventory/testing/inventoryTestRoot';
 import {
   HISTORY_PAGE_TOKEN,

@@ -1,13 +1,13 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-import { queryString } from '@/core/rest/queryString';
 import {
   integerSegment,
   replyStatusMessage,
   sendChecked,
   type MenuEnvelope,
 } from '@/core/rest/menuReply';
+import { queryString } from '@/core/rest/queryString';
 import type { MenuId } from '@/stories/inventory';
 
 import { judgeEnvelope } from './menuEditorReply';

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFace } from '@kestro/design-system/fonts';
 import { AddItemWidget } from '@kestro/components/menu/AddItemWidget';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import Utils from '@/shell/navigation/Utils';
 import type { MenuId } from '@/stories/inventory';
 
-import { MENU_EDITOR_ROUTES } from '../menuEditorRoutes';
 import { FormHeader } from '../components/FormHeader';
+import { MENU_EDITOR_ROUTES } from '../menuEditorRoutes';
 
 export interface AddFirstItemParams {
   screenType?: string;

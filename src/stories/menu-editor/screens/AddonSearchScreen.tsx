@@ -3,9 +3,9 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { fontFace } from '@kestro/design-system/fonts';
 import { SearchBar } from '@kestro/components/search/SearchBar';
 import { Toast } from '@kestro/components/toast/Toast';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';

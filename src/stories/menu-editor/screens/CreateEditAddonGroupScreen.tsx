@@ -3,8 +3,8 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { fontFace } from '@kestro/design-system/fonts';
 import { VegClassifierMark } from '@kestro/components/menu/menuMarks';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
@@ -13,9 +13,9 @@ import { useStores } from '@/StoreProvider';
 import type { MenuId } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
 
-import { concatIds } from '../customisationRules';
 import { ConfirmFooter, EditorIcon } from '../components/formWidgets';
 import { HeaderWithTextInput } from '../components/GroupNameHeader';
+import { concatIds } from '../customisationRules';
 import { AddonType } from '../stores/menuItemFormModels';
 import type { MenuItemFormStore } from '../stores/MenuItemFormStore';
 

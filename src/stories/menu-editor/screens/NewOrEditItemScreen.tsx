@@ -3,8 +3,8 @@ import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PricingLabels } from '@kestro/components/pricing/pricingLabels';
 import { ItemPricingWidget } from '@kestro/components/pricing/ItemPricingWidget';
+import { PricingLabels } from '@kestro/components/pricing/pricingLabels';
 import { priceNumberOf } from '@kestro/components/pricing/pricingMath';
 
 import DI from '@/core/DI';
@@ -14,13 +14,13 @@ import { type MenuId, MenuItem, type MenuRecord, recordOf } from '@/stories/inve
 import { IMAGE_URL } from '@/ui/constants/AppConstants';
 
 import { BasicDetailsCard, type RecommendationRecorder } from '../components/BasicDetailsCard';
-import { FormHeader } from '../components/FormHeader';
-import { pricingInstrumentation } from '../editorTracking';
-import { Footer, Loader, useExitConfirmation } from '../components/formWidgets';
 import { CustomisationsSection } from '../components/customisations/CustomisationsSection';
+import { FormHeader } from '../components/FormHeader';
+import { Footer, Loader, useExitConfirmation } from '../components/formWidgets';
+import { pricingInstrumentation } from '../editorTracking';
 import { FormTexts } from '../menuEditorConstants';
-import type { SpellCheckFinding, VegnessFinding } from '../validation/InventoryValidation';
 import type { MenuItemFormStore } from '../stores/MenuItemFormStore';
+import type { SpellCheckFinding, VegnessFinding } from '../validation/InventoryValidation';
 
 const TAG = 'NewOrEditItem';
 const SCREEN = 'item_details_page';

@@ -4,14 +4,14 @@ import { firstValueFrom } from 'rxjs';
 import DI from '@/core/DI';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { HttpError } from '@/core/rest/HttpError';
+import type { MenuEnvelope } from '@/core/rest/menuReply';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
-import type { MenuEnvelope } from '@/core/rest/menuReply';
 import type { MenuId, MenuRecord } from '@/stories/inventory';
 import { CATEGORY_SCREEN_TYPE, IMAGE_URL, ITEM_SCREEN_TYPE } from '@/ui/constants/AppConstants';
 
-import { MENU_EDITOR_ROUTES } from '../menuEditorRoutes';
 import { FormTexts, ITEM_TYPE, NEWLY_ADDED_ADDON, NEWLY_ADDED_ITEM } from '../menuEditorConstants';
+import { MENU_EDITOR_ROUTES } from '../menuEditorRoutes';
 import type { CategoryType } from '../rest/CreateCategoryApi';
 import {
   AddonType,

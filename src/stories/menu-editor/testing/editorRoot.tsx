@@ -2,9 +2,9 @@ import { observer } from 'mobx-react';
 import type { ReactElement } from 'react';
 
 import { makeStockFormRoot } from '@/stories/inventory/testing/stockFormRoot';
+import { renderWithStores } from '@/testing/renderWithStores';
 import PopoverContainer from '@/ui/hosts/PopoverContainer';
 import { PopoverStore } from '@/ui/hosts/PopoverStore';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 import { MenuItemFormStore } from '../stores/MenuItemFormStore';
 

@@ -3,11 +3,13 @@ import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { of, Subject, throwError, type Observable } from 'rxjs';
 
+import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
+
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';
-import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { CustomConfirmationHistory } from '../confirmations/Confirmations';
 import { CustomDateRangeOOSOrdersScreen } from '../oos/OOS';
@@ -19,7 +21,6 @@ import {
   CustomDateRangeCancelledOrders,
   CustomDateRangeScreen,
 } from './Cancellations';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
   jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { IGCCOrderData } from '../models/IGCCOrderData';
 import type { Outlet } from '@/stories/outlets';
+
+import type { IGCCOrderData } from '../models/IGCCOrderData';
 
 /** One order with a food issue: its number, items, issue, date and amount. */
 export function FoodIssueOrder({

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FoodIssueOrder } from './FoodIssueOrder';
 import type { Outlet } from '@/stories/outlets';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import { MetricPie } from '../components/MetricCard';
 import type { IGCCCount, IGCCSlotCount } from '../models/IGCCMetricsDetailsData';
 import type { IGCCOrderData } from '../models/IGCCOrderData';
+import { FoodIssueOrder } from './FoodIssueOrder';
 
 /** The orders with complaints, most recent first; nothing without any. */
 export const FoodIssueOrderListComponent = memo(function FoodIssueOrderListComponent({

@@ -8,7 +8,6 @@ import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
-import { UnsafeOrdersCountCard } from './UnsafeOrdersCountCard';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
@@ -36,6 +35,7 @@ import {
   ItemComponent,
   ItemOrderComponent,
 } from './FoodIssueSections';
+import { UnsafeOrdersCountCard } from './UnsafeOrdersCountCard';
 
 export const IGCC_SCREEN = 'igcc_details_screen';
 export const DURATION_LABELS = ['Today', 'This Week', 'This Month', 'Custom'];

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ComparedWeeks, DateRange } from '@/core/format/DateUtils';
 import DI from '@/core/DI';
+import type { ComparedWeeks, DateRange } from '@/core/format/DateUtils';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import MonthlyBarChartView from '@/ui/charts/MonthlyBarChartView';

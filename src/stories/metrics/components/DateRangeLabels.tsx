@@ -1,9 +1,11 @@
+import { useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { DatePickerLabel } from '@kestro/components/datePicker/DatePickerLabel';
 import type { DatePickerSheetHandle } from '@kestro/components/datePicker/DatePickerSheet';
 import { LazyDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
+
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
-import { useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface DateRangeLabelsProps {
   fromDate: Dayjs;

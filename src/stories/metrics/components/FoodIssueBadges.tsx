@@ -3,8 +3,8 @@ import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import type { PopoverStore } from '@/ui/hosts/PopoverStore';
 import { COLORS } from '@/ui/constants/AppConstants';
+import type { PopoverStore } from '@/ui/hosts/PopoverStore';
 
 import { FOOD_ISSUE_PROTIP, type IGCCManager } from '../managers/IGCCManager';
 import { IGCCMetricsData } from '../models/IGCCMetricsData';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { uiShell } from '@/ui/UiShell';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { uiShell } from '@/ui/UiShell';
 
 const GREEN = 'rgb(96,178,70)';
 const RAYS = [0, 45, 90, 135];

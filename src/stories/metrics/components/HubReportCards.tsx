@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import { UnsafeOrdersCountCard } from '../complaints/UnsafeOrdersCountCard';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
+import { UnsafeOrdersCountCard } from '../complaints/UnsafeOrdersCountCard';
 import { METRICS_ROUTES } from '../metricsRoutes';
 import {
   MFR_REPORT_DESCRIPTION,
@@ -13,10 +13,9 @@ import {
   shortDescription,
 } from '../models/reportDescriptions';
 import { ApiFetchError } from './ApiFetchError';
+import { handOutlet } from './detailStores';
 import { BadgeComponent, FoodBreakupChartComponent } from './FoodIssueBadges';
 import { MetricBadge } from './MetricBadge';
-import { OutlierSlotsList } from './OutlierSlotsList';
-import { handOutlet } from './detailStores';
 import {
   BreakdownHeading,
   MetricBadgePanel,
@@ -26,6 +25,7 @@ import {
   mfrPieSlices,
   NoNumbers,
 } from './MetricCard';
+import { OutlierSlotsList } from './OutlierSlotsList';
 
 /** The routes the hub's report cards open. */
 export const REPORT_ROUTES = {

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PieChartView as NativePieChartView } from '@/native/charts';
 import { useStores } from '@/StoreProvider';
+import { Tooltip } from '@/stories/outlets';
 import PieChartView from '@/ui/charts/PieChartView';
 import { COLORS } from '@/ui/constants/AppConstants';
 import type { MeasurableAnchor, PopoverStore } from '@/ui/hosts/PopoverStore';
@@ -12,7 +13,6 @@ import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { BADGE_GRADIENT, ProtipIcon } from './MetricBadge';
 import { InfoIcon } from './MetricIcons';
-import { Tooltip } from '@/stories/outlets';
 
 export const NO_NUMBERS_TEXT = 'No numbers are available for this metric yet.';
 

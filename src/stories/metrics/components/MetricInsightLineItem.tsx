@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '@/ui/constants/AppConstants';
 import { numberOf, recordOf, textOf } from '@/stories/outlets';
+import { COLORS } from '@/ui/constants/AppConstants';
 
 import type { InsightEntry } from '../managers/CancelReason';
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { metricsStores } from '../testing/metricsStores';
 import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import { DateUtils } from '@/core/format/DateUtils';
+import { Tooltip } from '@/stories/outlets/components/Tooltip';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { renderWithStores } from '@/testing/renderWithStores';
 import { COLORS } from '@/ui/constants/AppConstants';
 
+import { metricsStores } from '../testing/metricsStores';
 import { ApiFetchError } from './ApiFetchError';
 import BusinessSummary from './BusinessSummary';
 import { SegmentedControl } from './SegmentedControl';
-import { Tooltip } from '@/stories/outlets/components/Tooltip';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 const {
   outletDetailsStore,

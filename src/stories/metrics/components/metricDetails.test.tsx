@@ -3,12 +3,15 @@ import { observable } from 'mobx';
 import type { ReactElement } from 'react';
 import { NEVER, of, throwError, type Observable } from 'rxjs';
 
+import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
+
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import OperationalMetricBadgeCard from '@/stories/nudges/components/OperationalMetricBadgeCard';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';
-import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { IGCCDetails } from '../complaints/IGCCDetailsScreen';
 import { OutletCardHelp } from '../help/OutletCardHelp';
@@ -20,9 +23,7 @@ import { OutletRewardsStore } from '../stores/OutletRewardsStore';
 import '../testing/datePickerSheetDouble';
 import { withMetricsClock } from '../testing/metricsClock';
 import { metricsStores } from '../testing/metricsStores';
-import OperationalMetricBadgeCard from '@/stories/nudges/components/OperationalMetricBadgeCard';
 import { RenderMetricScoreByMetricName } from './RenderMetricScoreByMetricName';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
   jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DebugIGCCMetricApi } from '@debug/metrics/reportDoubles';
 import type { RootStore } from '@/ConfigureStore';
 import { StoreProvider } from '@/StoreProvider';
 import { PopoverStore } from '@/ui/hosts/PopoverStore';
+import { DebugIGCCMetricApi } from '@debug/metrics/reportDoubles';
 
 import { CancelReason } from '../managers/CancelReason';
 import { IGCCMetricsData } from '../models/IGCCMetricsData';

@@ -4,8 +4,8 @@ import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import type { OrderSummary } from '@/stories/orders';
 import { useStores } from '@/StoreProvider';
+import type { OrderSummary } from '@/stories/orders';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import ApiDataFetchProgressIndicator from '@/ui/widgets/ApiDataFetchProgressIndicator';
@@ -14,8 +14,8 @@ import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import { ApiFetchError } from '../components/ApiFetchError';
 import { ExpandableBarChart } from '../components/ExpandableBarChart';
 import { MetricBadgePanel, NO_NUMBERS_TEXT } from '../components/MetricCard';
-import { MetricIdentifier } from '../models/MetricTypes';
 import { METRICS_ROUTES } from '../metricsRoutes';
+import { MetricIdentifier } from '../models/MetricTypes';
 import { MetricPeriodSections } from '../reports/MetricPeriodSections';
 import { NO_ORDERS_TEXT, PagedReportOrders } from '../reports/PagedReportOrders';
 import { ReportDescription, ReportPeriods, reportStyles, tabRange } from '../reports/ReportFrame';

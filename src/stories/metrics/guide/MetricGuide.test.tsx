@@ -4,15 +4,15 @@ import { of, throwError } from 'rxjs';
 
 import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
+import { StoreProvider } from '@/StoreProvider';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
-import { StoreProvider } from '@/StoreProvider';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { MetricGuideStore } from '../stores/MetricGuideStore';
 import { withMetricsClock } from '../testing/metricsClock';
 import { metricsStores } from '../testing/metricsStores';
 import { guideLayouts, MetricGuide, SCROLL_DELAY_MS } from './MetricGuide';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 withMetricsClock();
 

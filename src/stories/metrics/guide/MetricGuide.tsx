@@ -1,5 +1,3 @@
-import { HtmlView } from '@kestro/components/text/HtmlText';
-import { TNodeChildrenRenderer, type CustomBlockRenderer } from 'react-native-render-html';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
@@ -13,6 +11,9 @@ import {
   View,
   type SectionListData,
 } from 'react-native';
+import { TNodeChildrenRenderer, type CustomBlockRenderer } from 'react-native-render-html';
+
+import { HtmlView } from '@kestro/components/text/HtmlText';
 
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';

@@ -2,10 +2,10 @@ import { NEVER, of, Subject, throwError } from 'rxjs';
 
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 
+import { withMetricsClock } from '../testing/metricsClock';
 import { BusinessRevenue, BusinessRevenuePair } from './BusinessRevenue';
 import { BusinessRevenueManager } from './BusinessRevenueManager';
 import { NamedNumberDiffer } from './NamedNumberDiffer';
-import { withMetricsClock } from '../testing/metricsClock';
 
 const outlet = { id: 9990 };
 

@@ -1,12 +1,12 @@
-import type { Dayjs } from '@/core/format/dayjs';
 import { of, Subject, throwError, type Observable } from 'rxjs';
 
+import type { Dayjs } from '@/core/format/dayjs';
 import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';
 
+import { withMetricsClock } from '../testing/metricsClock';
 import { BusinessTrendsManager } from './BusinessTrendsManager';
 import { trendAxis } from './trends/BusinessTrend';
 import { DayByDayValue, DayByDayValues } from './trends/DayByDayValues';
-import { withMetricsClock } from '../testing/metricsClock';
 
 const outlet = { id: 9990 };
 const day = (request: FakeRequest | undefined, setter: 'setStartDate' | 'setEndDate') =>

@@ -1,7 +1,7 @@
-import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { action, computed, makeObservable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 
 import type { CancelSignal, MetricsOutlet } from './OperationalMetricManager';
 import {

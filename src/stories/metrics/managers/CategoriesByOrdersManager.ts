@@ -6,8 +6,8 @@ import type { ApiService } from '@/core/rest/ApiService';
 import { numberOf, recordOf, textOf } from '@/stories/outlets';
 
 import { NONE_OF_THE_ABOVE } from '../rest/OutletCategoryAndSubCategoryOrdersApi';
-import { CategoryOrder, type SubCategoryOrder } from './MenuAnalysisOverview';
 import { MenuAnalysisManager } from './MenuAnalysisManager';
+import { CategoryOrder, type SubCategoryOrder } from './MenuAnalysisOverview';
 
 /** A sub-categories reply as a category's sub-categories: a single "nota" record means none. */
 export function subCategoriesOf(reply: unknown): SubCategoryOrder[] {

@@ -1,6 +1,6 @@
-import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { of, Subject, throwError } from 'rxjs';
 
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 
 import { withMetricsClock } from '../testing/metricsClock';

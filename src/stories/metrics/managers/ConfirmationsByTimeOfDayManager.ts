@@ -1,8 +1,8 @@
-import type { Dayjs } from '@/core/format/dayjs';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
+import type { Dayjs } from '@/core/format/dayjs';
 
 import { count, inDayOrder, peakNameOf } from '../models/PrepTimeSlots';
 import { metricsRequest, type MetricsOutlet } from './OperationalMetricManager';

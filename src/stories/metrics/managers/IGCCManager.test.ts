@@ -3,8 +3,8 @@ import { NEVER, of, Subject, throwError } from 'rxjs';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 
 import { NO_DATA_MESSAGE } from '../rest/IGCCDetailsMetricApi';
-import { IGCCManager } from './IGCCManager';
 import { withMetricsClock } from '../testing/metricsClock';
+import { IGCCManager } from './IGCCManager';
 
 const outlet = { id: 9990 };
 const figures = { statusCode: 0, statusMessage: 'success', data: { foodOrdersIssueCount: 10 } };

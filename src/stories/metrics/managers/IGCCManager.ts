@@ -1,8 +1,8 @@
-import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
 import type { DayTexts } from '@/core/format/DateUtils';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 
 import { IGCCMetricsData } from '../models/IGCCMetricsData';
 import { IGCCMetricsDetailsData } from '../models/IGCCMetricsDetailsData';

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
-import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { of, Subject, throwError, type Observable } from 'rxjs';
 
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 
 import { CategoryItem, TopOOSItem, TopOrderedItem } from '../models/MenuAnalysisItems';

@@ -1,8 +1,8 @@
-import type { Dayjs } from '@/core/format/dayjs';
 import { computed, makeObservable, observable } from 'mobx';
 import type { Observable } from 'rxjs';
 
 import type { DateRange } from '@/core/format/DateUtils';
+import type { Dayjs } from '@/core/format/dayjs';
 import type { ApiService } from '@/core/rest/ApiService';
 
 import { oosChartCenterText, oosFiguresOf } from './OperationalMetricsOOSManager';

@@ -3,13 +3,13 @@ import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 
+import { withMetricsClock } from '../testing/metricsClock';
 import { MFRReportListManager } from './MFRReportListManager';
+import type { OperationalMetricManager } from './OperationalMetricManager';
 import { OperationalMetricsCancellationsManager } from './OperationalMetricsCancellationsManager';
 import { OperationalMetricsConfirmationsManager } from './OperationalMetricsConfirmationsManager';
 import { OperationalMetricsOOSManager } from './OperationalMetricsOOSManager';
-import type { OperationalMetricManager } from './OperationalMetricManager';
 import { PrepTimeReportListManager } from './PrepTimeReportListManager';
-import { withMetricsClock } from '../testing/metricsClock';
 
 const outlet = { id: 9990 };
 let cancel: Subject<void>;

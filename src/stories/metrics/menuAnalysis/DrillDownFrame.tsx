@@ -1,17 +1,17 @@
-import type { Dayjs } from '@/core/format/dayjs';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react';
 import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import type { Dayjs } from '@/core/format/dayjs';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { uiShell } from '@/ui/UiShell';
 
 import { DateRangeLabels } from '../components/DateRangeLabels';
 import { TabularMenuAnalysis } from '../components/TabularMenuAnalysis';
-import type { CustomRange } from '../stores/MenuAnalysisStateStore';
 import { APP_BAR_HEIGHT, APP_BAR_WITH_DATES_HEIGHT, ReportAppBar } from '../reports/ReportFrame';
+import type { CustomRange } from '../stores/MenuAnalysisStateStore';
 
 /** How the sticky copy of a table's header follows the scroll. */
 export interface StickyHeaderMotion {

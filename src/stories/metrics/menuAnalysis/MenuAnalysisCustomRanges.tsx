@@ -19,6 +19,12 @@ import {
 } from './DrillDownFrame';
 import { CategoryItemsTable, trackDrillDownBack } from './MenuAnalysisDrillDowns';
 import {
+  CategoriesChart,
+  NO_OOS_TEXT,
+  NO_ORDERS_TEXT,
+  sectionStyles,
+} from './MenuAnalysisSections';
+import {
   ITEM_HEADERS,
   OOS_HEADERS,
   oosItemDetails,
@@ -27,12 +33,6 @@ import {
   topItemDetails,
   topItemRows,
 } from './menuAnalysisTables';
-import {
-  CategoriesChart,
-  NO_OOS_TEXT,
-  NO_ORDERS_TEXT,
-  sectionStyles,
-} from './MenuAnalysisSections';
 import { PeriodContent } from './PeriodContent';
 
 /**

@@ -13,6 +13,8 @@ import { TabularMenuAnalysis } from '../components/TabularMenuAnalysis';
 import type { PeriodView } from '../managers/MenuAnalysisManager';
 import { METRICS_ROUTES } from '../metricsRoutes';
 import type { CategoryItem } from '../models/MenuAnalysisItems';
+import { DrillDownFrame, JUMPING_HEADER, SideTitle, SLIDING_HEADER } from './DrillDownFrame';
+import { NO_OOS_TEXT, NO_ORDERS_TEXT, PeriodSwitch, sectionStyles } from './MenuAnalysisSections';
 import {
   categoryItemDetails,
   categoryItemRows,
@@ -23,8 +25,6 @@ import {
   topItemDetails,
   topItemRows,
 } from './menuAnalysisTables';
-import { NO_OOS_TEXT, NO_ORDERS_TEXT, PeriodSwitch, sectionStyles } from './MenuAnalysisSections';
-import { DrillDownFrame, JUMPING_HEADER, SideTitle, SLIDING_HEADER } from './DrillDownFrame';
 import { PeriodContent } from './PeriodContent';
 
 /** A drill-down's back press, with the hub outlet's id. */

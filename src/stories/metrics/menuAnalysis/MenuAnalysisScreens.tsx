@@ -1,4 +1,3 @@
-import { CategoriesByOrders, OOSItems, TopItems } from './MenuAnalysisDrillDowns';
 import {
   CustomCategoriesByOrders,
   CustomCategoryItems,
@@ -6,6 +5,7 @@ import {
   CustomOrdersByTimeOfDay,
   CustomTopItems,
 } from './MenuAnalysisCustomRanges';
+import { CategoriesByOrders, OOSItems, TopItems } from './MenuAnalysisDrillDowns';
 
 export { default as MenuAnalysisScreen } from './MenuAnalysis';
 

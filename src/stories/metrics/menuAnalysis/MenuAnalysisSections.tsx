@@ -11,8 +11,8 @@ import { ExpandableBarChart } from '../components/ExpandableBarChart';
 import { GreatGoing } from '../components/GreatGoing';
 import { SegmentedControl } from '../components/SegmentedControl';
 import { TabularMenuAnalysis } from '../components/TabularMenuAnalysis';
-import type { CategoryOrder, SubCategoryOrder } from '../managers/MenuAnalysisOverview';
 import type { MenuAnalysisManager } from '../managers/MenuAnalysisManager';
+import type { CategoryOrder, SubCategoryOrder } from '../managers/MenuAnalysisOverview';
 import {
   categoriesChart,
   ITEM_HEADERS,

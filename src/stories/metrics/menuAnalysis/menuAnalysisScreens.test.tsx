@@ -2,12 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { of, Subject, throwError, type Observable } from 'rxjs';
 
+import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
+
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';
-import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { MenuAnalysisStateStore } from '../stores/MenuAnalysisStateStore';
 import { MenuAnalysisStore } from '../stores/MenuAnalysisStore';
@@ -18,7 +20,6 @@ import { JUMPING_HEADER, SLIDING_HEADER, type StickyHeaderMotion } from './Drill
 import MenuAnalysisScreen from './MenuAnalysis';
 import { CustomTopItems } from './MenuAnalysisCustomRanges';
 import { CategoriesByOrders, TopItems } from './MenuAnalysisDrillDowns';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
   jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),

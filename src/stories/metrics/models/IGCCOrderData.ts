@@ -1,7 +1,7 @@
-import dayjs from '@/core/format/dayjs';
 import { makeObservable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import { recordOf, textOf } from '@/stories/outlets';
 
 const DATE = 'MMM DD, YYYY';

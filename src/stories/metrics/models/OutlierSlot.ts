@@ -1,5 +1,4 @@
 import dayjs from '@/core/format/dayjs';
-
 import { recordOf, textOf } from '@/stories/outlets';
 
 function formatted(time: string): string {

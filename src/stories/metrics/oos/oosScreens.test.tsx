@@ -1,17 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Dayjs } from '@/core/format/dayjs';
 import { Platform } from 'react-native';
 import { of, Subject, throwError, type Observable } from 'rxjs';
 
+import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
+
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
+import type { Dayjs } from '@/core/format/dayjs';
 import { PieChartView as NativePieChartView } from '@/native/charts';
-import PieChartView from '@/ui/charts/PieChartView';
 import Utils from '@/shell/navigation/Utils';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';
 import { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
-import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
+import { renderWithStores } from '@/testing/renderWithStores';
+import PieChartView from '@/ui/charts/PieChartView';
 
 import { OOSStateStore } from '../stores/OOSStateStore';
 import { OOSStore } from '../stores/OOSStore';
@@ -19,7 +21,6 @@ import { sheetShows } from '../testing/datePickerSheetDouble';
 import { withMetricsClock } from '../testing/metricsClock';
 import { metricsStores } from '../testing/metricsStores';
 import { CustomDateRangeScreen, OOSScreen } from './OOS';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
   jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),

@@ -5,9 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
-import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import { ApiFetchError } from '../components/ApiFetchError';
 import {
@@ -18,9 +18,9 @@ import {
   NoNumbers,
 } from '../components/MetricCard';
 import { SegmentedControl } from '../components/SegmentedControl';
+import type { MFRReportDetailManager } from '../managers/MFRReportDetailManager';
 import { METRICS_ROUTES } from '../metricsRoutes';
 import { MFR_REPORT_DESCRIPTION } from '../models/reportDescriptions';
-import type { MFRReportDetailManager } from '../managers/MFRReportDetailManager';
 import { NO_ORDERS_TEXT } from './PagedReportOrders';
 import {
   RangeLabels,

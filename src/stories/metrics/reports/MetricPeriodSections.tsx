@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import type { ReportPeriodStateStore } from '../stores/ReportPeriodStateStore';
 import { useStores } from '@/StoreProvider';
 
 import {
@@ -11,6 +10,7 @@ import {
   useOutletScores,
 } from '../components/RenderMetricScoreByMetricName';
 import type { MetricIdentifierValue } from '../models/MetricTypes';
+import type { ReportPeriodStateStore } from '../stores/ReportPeriodStateStore';
 import { RangeLabels, ReportPage, trackReportBack, trackReportView } from './ReportFrame';
 
 export interface MetricPeriodSectionsProps<Section extends string> {

@@ -12,15 +12,15 @@ import {
 
 import type { Dayjs } from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 import type { OrderSummary } from '@/stories/orders';
 import type { Outlet } from '@/stories/outlets';
-import type { ReportPeriodStateStore } from '../stores/ReportPeriodStateStore';
-import { useStores } from '@/StoreProvider';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ApiFetchError } from '../components/ApiFetchError';
 import type { ReportOrderList } from '../stores/ReportOrderList';
+import type { ReportPeriodStateStore } from '../stores/ReportPeriodStateStore';
 import {
   APP_BAR_WITH_DATES_HEIGHT,
   RangeLabels,

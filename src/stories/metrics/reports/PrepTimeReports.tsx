@@ -1,29 +1,29 @@
-import type { Dayjs } from '@/core/format/dayjs';
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import DI from '@/core/DI';
+import type { Dayjs } from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
-import type { OrderSummary } from '@/stories/orders';
-import { HorizontalBarChart } from '@/ui/widgets/ReportWidgets';
 import { useStores } from '@/StoreProvider';
+import type { OrderSummary } from '@/stories/orders';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+import { HorizontalBarChart } from '@/ui/widgets/ReportWidgets';
 
+import { ApiFetchError } from '../components/ApiFetchError';
+import { MetricBadge } from '../components/MetricBadge';
+import { BreakdownHeading, NoNumbers } from '../components/MetricCard';
+import { OutlierSlotsList } from '../components/OutlierSlotsList';
 import {
   RenderMetricScoreByMetricName,
   useOutletScores,
 } from '../components/RenderMetricScoreByMetricName';
-import { ApiFetchError } from '../components/ApiFetchError';
-import { BreakdownHeading, NoNumbers } from '../components/MetricCard';
-import { MetricBadge } from '../components/MetricBadge';
-import { OutlierSlotsList } from '../components/OutlierSlotsList';
 import { SegmentedControl } from '../components/SegmentedControl';
-import { METRICS_ROUTES } from '../metricsRoutes';
 import type { PrepTimeReportDetailManager } from '../managers/PrepTimeReportDetailManager';
+import { METRICS_ROUTES } from '../metricsRoutes';
 import { MetricIdentifier } from '../models/MetricTypes';
 import { PREP_TIME_REPORT_DESCRIPTION } from '../models/reportDescriptions';
 import type { PrepTimeReportStore } from '../stores/PrepTimeReportStore';

@@ -1,18 +1,18 @@
+import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { StatusBar } from 'expo-status-bar';
 import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import type { ReportPeriodStateStore } from '../stores/ReportPeriodStateStore';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import { DateRangeLabels } from '../components/DateRangeLabels';
 import { SegmentedControl } from '../components/SegmentedControl';
 import { shortDescription } from '../models/reportDescriptions';
+import type { ReportPeriodStateStore } from '../stores/ReportPeriodStateStore';
 
 export const APP_BAR_HEIGHT = 64;
 export const APP_BAR_WITH_DATES_HEIGHT = 144;

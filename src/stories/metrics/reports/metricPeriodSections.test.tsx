@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { of } from 'rxjs';
 
+import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
+
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import { renderWithStores } from '@/testing/renderWithStores';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
-import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import * as Cancellations from '../cancellations/Cancellations';
 import * as Confirmations from '../confirmations/Confirmations';

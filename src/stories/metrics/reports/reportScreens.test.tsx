@@ -1,23 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { of, Subject, throwError, type Observable } from 'rxjs';
+
+import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';
 import { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
-import { MFRStateStore, PrepTimeReportStateStore } from '../stores/ReportPeriodStateStore';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { MetricBadge } from '../components/MetricBadge';
-import { MFRStore } from '../stores/MFRStore';
-import { OutletRewardsStore } from '../stores/OutletRewardsStore';
-import { PrepTimeReportStore } from '../stores/PrepTimeReportStore';
-import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
-import { sheetShows } from '../testing/datePickerSheetDouble';
-import { metricsStores } from '../testing/metricsStores';
-import { withMetricsClock } from '../testing/metricsClock';
 import {
   CustomDateRangeMFRScreen,
   CustomDateRangeMFROrdersScreen,
@@ -26,8 +21,14 @@ import {
   MFRReportsScreen,
   PrepTimeReportsDetailScreen,
 } from '../screens/ReportScreens';
+import { MFRStore } from '../stores/MFRStore';
+import { OutletRewardsStore } from '../stores/OutletRewardsStore';
+import { PrepTimeReportStore } from '../stores/PrepTimeReportStore';
+import { MFRStateStore, PrepTimeReportStateStore } from '../stores/ReportPeriodStateStore';
+import { sheetShows } from '../testing/datePickerSheetDouble';
+import { withMetricsClock } from '../testing/metricsClock';
+import { metricsStores } from '../testing/metricsStores';
 import { PrepTimeDescription } from './PrepTimeReports';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
   jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),

@@ -1,5 +1,5 @@
-import { SellerTierApi } from './SellerTierApi';
 import { plainQuery } from './metricsWire';
+import { SellerTierApi } from './SellerTierApi';
 
 /** GET "/sellerTier/v2/leaderboard": The leader board around the outlet. */
 export class GetLeaderBoardApi extends SellerTierApi {

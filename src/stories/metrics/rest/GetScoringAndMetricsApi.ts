@@ -1,5 +1,5 @@
-import { SellerTierApi } from './SellerTierApi';
 import { plainQuery } from './metricsWire';
+import { SellerTierApi } from './SellerTierApi';
 
 /** GET "/sellerTier/v2/scores": The outlet's score per metric. */
 export class GetScoringAndMetricsApi extends SellerTierApi {

@@ -1,5 +1,5 @@
-import { SellerTierApi } from './SellerTierApi';
 import { plainQuery } from './metricsWire';
+import { SellerTierApi } from './SellerTierApi';
 
 /** GET "/sellerTier/v1/faqs": The programme's questions and answers. */
 export class GetSellerTierFAQsApi extends SellerTierApi {

@@ -1,5 +1,5 @@
-import { SellerTierApi } from './SellerTierApi';
 import { plainQuery } from './metricsWire';
+import { SellerTierApi } from './SellerTierApi';
 
 /** GET "/sellerTier/v2/tierDetails": The outlet's tier, score and ranks. */
 export class GetTierInfoApi extends SellerTierApi {

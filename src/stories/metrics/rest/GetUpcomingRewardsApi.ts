@@ -1,5 +1,5 @@
-import { SellerTierApi } from './SellerTierApi';
 import { plainQuery } from './metricsWire';
+import { SellerTierApi } from './SellerTierApi';
 
 /** GET "/sellerTier/v2/benefits": The rewards of the coming month. */
 export class GetUpcomingRewardsApi extends SellerTierApi {

@@ -1,7 +1,7 @@
-import type { Dayjs } from '@/core/format/dayjs';
 import { map, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
+import type { Dayjs } from '@/core/format/dayjs';
 import { BaseApi, STATUS_SUCCESS, UNKNOWN_CODE, type ReplyBody } from '@/core/rest/BaseApi';
 
 /** The backend's reply envelope, as the classes that hand it on whole emit it. */

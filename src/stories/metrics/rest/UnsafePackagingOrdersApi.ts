@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { ReplyBody } from '@/core/rest/BaseApi';
+
 import { MetricsApi } from './MetricsApi';
 
 const PATH = '/api/v1/food-issue/unsafepackaging/restaurant/';

@@ -1,8 +1,8 @@
-import dayjs from '@/core/format/dayjs';
 import { http, HttpResponse } from 'msw';
 import { lastValueFrom, of, toArray } from 'rxjs';
 
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import { OutletsApi } from '@/stories/outlets/rest/OutletsApi';
 

@@ -1,7 +1,6 @@
 // The dates handled here use plugins that the app's dayjs module loads.
 import '@/core/format/dayjs';
 import type { Dayjs } from '@/core/format/dayjs';
-
 import { queryString, type QueryValue } from '@/core/rest/queryString';
 import { getRootStore } from '@/core/RootStoreRef';
 

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import dayjs, { type Dayjs } from '@/core/format/dayjs';
-import { metricsStores } from '../testing/metricsStores';
 import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
+
+import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 
 import DI from '@/core/DI';
 import { DateUtils } from '@/core/format/DateUtils';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';
-
-import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
-import { sheetShows } from '../testing/datePickerSheetDouble';
-import CustomDateRangeScreen from './CustomDateRangeScreen';
 import { renderWithStores } from '@/testing/renderWithStores';
+
+import { sheetShows } from '../testing/datePickerSheetDouble';
+import { metricsStores } from '../testing/metricsStores';
+import CustomDateRangeScreen from './CustomDateRangeScreen';
 
 jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
   jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),

@@ -7,10 +7,11 @@ import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import DI from '@/core/DI';
 import { DateUtils } from '@/core/format/DateUtils';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+import { PieChartView } from '@/native/charts';
 import Utils from '@/shell/navigation/Utils';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
-import { PieChartView } from '@/native/charts';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { MFRReports } from '../components/HubReportCards';
 import { OperationalMetricsConfirmations } from '../components/OperationalMetricCards';
@@ -18,7 +19,6 @@ import { PopupStore } from '../stores/PopupStore';
 import { TrendsOptionsStore } from '../stores/TrendsOptionsStore';
 import { metricsStores } from '../testing/metricsStores';
 import OutletDetailsScreen from './OutletDetailsScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/native/charts', () => ({
   LineChartView: jest.fn(() => null),

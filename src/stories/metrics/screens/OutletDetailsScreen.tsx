@@ -15,14 +15,14 @@ import {
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 import { FABList } from '@/stories/inventory';
 import { RatingBadge } from '@/stories/outlets';
-import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
-import { uiShell } from '@/ui/UiShell';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { uiShell } from '@/ui/UiShell';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import FAB, { type FABHandle, useFlingHidesFab } from '@/ui/widgets/FAB';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';

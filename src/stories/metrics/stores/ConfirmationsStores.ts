@@ -1,9 +1,9 @@
-import type { Dayjs } from '@/core/format/dayjs';
 import { action, computed, makeObservable, observable, observableRef, override } from 'mobx';
 import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
+import type { Dayjs } from '@/core/format/dayjs';
 import type { ApiService } from '@/core/rest/ApiService';
 import { numberOf, type Outlet, recordOf } from '@/stories/outlets';
 

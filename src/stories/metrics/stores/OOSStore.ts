@@ -1,7 +1,7 @@
-import type { Dayjs } from '@/core/format/dayjs';
 import { action, computed, makeObservable, override } from 'mobx';
 
 import DI from '@/core/DI';
+import type { Dayjs } from '@/core/format/dayjs';
 import type { Outlet } from '@/stories/outlets';
 
 import { OOSPeriodManager } from '../managers/OOSPeriodManager';

@@ -9,10 +9,10 @@ import { BusinessTrendsManager } from '../managers/BusinessTrendsManager';
 import { CustomerMetricsMenuAnalysisManager } from '../managers/CustomerMetricsMenuAnalysisManager';
 import { IGCCManager } from '../managers/IGCCManager';
 import { MFRReportListManager } from '../managers/MFRReportListManager';
+import type { CancelSignal } from '../managers/OperationalMetricManager';
 import { OperationalMetricsCancellationsManager } from '../managers/OperationalMetricsCancellationsManager';
 import { OperationalMetricsConfirmationsManager } from '../managers/OperationalMetricsConfirmationsManager';
 import { OperationalMetricsOOSManager } from '../managers/OperationalMetricsOOSManager';
-import type { CancelSignal } from '../managers/OperationalMetricManager';
 import { PrepTimeReportListManager } from '../managers/PrepTimeReportListManager';
 import { SellerTierManager } from '../managers/SellerTierManager';
 

@@ -3,8 +3,8 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import DI from '@/core/DI';
 import { numberOf, type OutletId, recordOf, sameId, textOf } from '@/stories/outlets';
 
-import { RewardsScreenListItemTypes, type MetricIdentifierValue } from '../models/MetricTypes';
 import { metricsRequest } from '../managers/OperationalMetricManager';
+import { RewardsScreenListItemTypes, type MetricIdentifierValue } from '../models/MetricTypes';
 import type { MetricsEnvelope } from '../rest/MetricsApi';
 
 const TAG = 'OutletRewardsStore';

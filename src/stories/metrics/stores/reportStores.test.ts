@@ -1,8 +1,8 @@
-import dayjs from '@/core/format/dayjs';
 import { of, Subject, throwError, type Observable } from 'rxjs';
 
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import dayjs from '@/core/format/dayjs';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
+import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 
 import { MFRReportDetailManager } from '../managers/MFRReportDetailManager';
 import { PrepTimeReportDetailManager } from '../managers/PrepTimeReportDetailManager';

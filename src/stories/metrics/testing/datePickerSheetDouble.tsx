@@ -1,5 +1,6 @@
-import type { DatePickerSheetHandle } from '@kestro/components/datePicker/DatePickerSheet';
 import { forwardRef, useImperativeHandle } from 'react';
+
+import type { DatePickerSheetHandle } from '@kestro/components/datePicker/DatePickerSheet';
 
 /**
  * A stand-in for the date picker sheet in screen tests: every `show` is recorded, and a test

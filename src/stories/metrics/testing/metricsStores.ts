@@ -5,10 +5,10 @@ import { PopoverStore } from '@/ui/hosts/PopoverStore';
 import { CancellationsStateStore, CancellationsStore } from '../stores/CancellationsStores';
 import { ConfirmationsStateStore, ConfirmationsStore } from '../stores/ConfirmationsStores';
 import { MetricGuideStateStore } from '../stores/MetricGuideStateStore';
-import { OutletDetailsStateStore } from '../stores/OutletDetailsStateStore';
-import { OutletDetailsStore } from '../stores/OutletDetailsStore';
 import { OOSStateStore } from '../stores/OOSStateStore';
 import { OOSStore } from '../stores/OOSStore';
+import { OutletDetailsStateStore } from '../stores/OutletDetailsStateStore';
+import { OutletDetailsStore } from '../stores/OutletDetailsStore';
 
 /** Fresh stores of the metrics screens, typed as the root store that hands them out. */
 export function metricsStores() {

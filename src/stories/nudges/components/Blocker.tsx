@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '@/ui/icons/AppIcon';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { AppIcon } from '@/ui/icons/AppIcon';
 import Button from '@/ui/widgets/Button';
 
 import type { Cta } from '../models/Nudge';

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react';
 import { useStores } from '@/StoreProvider';
 
 import { textAt } from '../models/Nudge';
-import { stickerCtaAction } from '../nudgeCtaAction';
 import { getBlockerIconBasedOnWarningLevel, getColorBasedOnWarningLevel } from '../NudgeConstants';
+import { stickerCtaAction } from '../nudgeCtaAction';
 import Blocker from './Blocker';
 
 export const BLOCKER_SOURCE = 'nudge_blocker';

@@ -3,7 +3,6 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { nudgeMarkdownParser, openNudgeLink } from '../markdownLinks';
-
 import type { BodyJson } from '../models/Nudge';
 import { BodyTypes } from '../NudgeConstants';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { nudgesReply } from '@debug/nudges/nudgeFixtures';
 import DI from '@/core/DI';
 import { FCMEventEmitter, type JsFCMEventEmitter } from '@/native/FCMEventEmitter';
+import { nudgesReply } from '@debug/nudges/nudgeFixtures';
 
 import { makeNudgeRoot, renderWithNudgeRoot } from '../testing/nudgeRoot';
 import NudgeContainer from './NudgeContainer';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 
 export interface SelectableOutlet {
   id: number | string;

@@ -10,8 +10,8 @@ import { useStores } from '@/StoreProvider';
 import { OUTLET_TIMING_ROUTES } from '@/stories/outlet-timings';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
-import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { CloseCross } from '../components/CloseCross';
 import {

@@ -2,16 +2,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import OperationalMetricBadgeCard from '../components/OperationalMetricBadgeCard';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import VideoView from '@/ui/video/VideoView';
 import Button from '@/ui/widgets/Button';
 
+import { CloseCross } from '../components/CloseCross';
 import GenericBody from '../components/GenericBody';
 import { NudgeIcon } from '../components/NudgeIcon';
+import OperationalMetricBadgeCard from '../components/OperationalMetricBadgeCard';
 import type { BodyJson, Cta } from '../models/Nudge';
 import type { NudgeIconName } from '../NudgeConstants';
-import { CloseCross } from '../components/CloseCross';
 
 export const VIEW_DETAILS = 'VIEW DETAILS';
 

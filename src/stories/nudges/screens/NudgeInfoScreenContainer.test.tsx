@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { nudgesReply } from '@debug/nudges/nudgeFixtures';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { nudgesReply } from '@debug/nudges/nudgeFixtures';
 
 import NudgeOutletSelector from '../components/NudgeOutletSelector';
 import { makeNudgeRoot, renderWithNudgeRoot } from '../testing/nudgeRoot';

@@ -10,6 +10,7 @@ import { useStores } from '@/StoreProvider';
 import { METRICS_ROUTES } from '@/stories/metrics';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
+import { CloseCross } from '../components/CloseCross';
 import { bodyOf, ctasOf, type Nudge, textAt } from '../models/Nudge';
 import {
   CtaNotificationPageTypes,
@@ -20,7 +21,6 @@ import {
 } from '../NudgeConstants';
 import type { NudgesDataStore } from '../stores/NudgesDataStore';
 import { NudgeImageInfoScreen, NudgeTextInfoScreen, NudgeVideoInfoScreen } from './NudgeInfoPages';
-import { CloseCross } from '../components/CloseCross';
 
 const TAG = 'NudgeInfoScreenContainer';
 export const INFO_SCREEN = 'NudgeInfoScreen';

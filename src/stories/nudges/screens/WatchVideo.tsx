@@ -4,6 +4,7 @@ import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import VideoView, { type VideoReport } from '@/ui/video/VideoView';
+
 import { CloseCross } from '../components/CloseCross';
 
 const SCREEN = 'WatchVideo';

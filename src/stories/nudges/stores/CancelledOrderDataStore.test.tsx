@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { serviceabilityNudge } from '@debug/nudges/popupNudgeFixtures';
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import Utils from '@/shell/navigation/Utils';
 import { StoreProvider } from '@/StoreProvider';
+import { serviceabilityNudge } from '@debug/nudges/popupNudgeFixtures';
 
 import NudgeCancelledOrders, { lossLines } from '../screens/NudgeCancelledOrders';
 import { CancelledOrderDataStore, OutletData } from './CancelledOrderDataStore';

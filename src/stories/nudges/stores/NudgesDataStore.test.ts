@@ -3,10 +3,10 @@ import { http, HttpResponse, delay } from 'msw';
 import { Platform } from 'react-native';
 import { lastValueFrom } from 'rxjs';
 
-import { nudgesReply } from '@debug/nudges/nudgeFixtures';
 import DI from '@/core/DI';
 import { ApiService } from '@/core/rest/ApiService';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
+import { nudgesReply } from '@debug/nudges/nudgeFixtures';
 
 import { Nudge } from '../models/Nudge';
 import { GetNudgesApi } from '../rest/GetNudgesApi';

@@ -2,8 +2,8 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { lastValueFrom } from 'rxjs';
 
 import DI from '@/core/DI';
-import type { ApiService } from '@/core/rest/ApiService';
 import { isRecord } from '@/core/isRecord';
+import type { ApiService } from '@/core/rest/ApiService';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 
 import { type Cta, Nudge } from '../models/Nudge';

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OrderViewIcons } from '@kestro/order-view-components';
 import { fontFace } from '@kestro/design-system/fonts';
+import { OrderViewIcons } from '@kestro/order-view-components';
+
 import { COLORS, SCREEN_HEIGHT } from '@/ui/constants/AppConstants';
 
 import { LABELS, ORDERS_TABS_LABEL } from './OrderTabLabels';

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { DE_STATES, ORDER_READY_STAGES } from '@kestro/components/ComponentsConstants';
 import {
   CancelledCard,
   MFRConfirmationPopUp,
@@ -17,20 +18,20 @@ import {
   type MFRPressDetails,
   type ReadyStage,
 } from '@kestro/order-view-components';
-import { DE_STATES, ORDER_READY_STAGES } from '@kestro/components/ComponentsConstants';
+
+import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { openOutsideAddress } from '@/core/links/outsideAddress';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import type { RootStore } from '@/ConfigureStore';
 import { ORDER_STATUS_TEXT, type OrderStatusCode } from '@/ui/constants/AppConstants';
 import { useKeyedState } from '@/ui/lists/useKeyedState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import type { Order } from '../models/Order';
-import { showShortToast } from './shortToast';
 import { openCancelledOrder, openLiveOrder, TRACK_DE_ROUTE, trackerFn } from './orderOpeners';
+import { showShortToast } from './shortToast';
 
 const TAG = 'OrderListItemNewV2';
 const SCREEN = 'orders_screen';

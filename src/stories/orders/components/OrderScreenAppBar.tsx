@@ -17,8 +17,8 @@ import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/Event
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
-import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { ORDER_ROUTES } from '../orderRoutes';

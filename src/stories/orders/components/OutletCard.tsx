@@ -5,8 +5,8 @@ import { Checkbox } from '@kestro/design-system';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { COLORS } from '@/ui/constants/AppConstants';
-import { AppIcon } from '@/ui/icons/AppIcon';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { AppIcon } from '@/ui/icons/AppIcon';
 
 import type { OutletRow } from '../stores/ManageOutletForOrderFlowState';
 

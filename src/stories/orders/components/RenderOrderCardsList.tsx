@@ -2,8 +2,9 @@ import { observer } from 'mobx-react';
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type RefreshControlProps } from 'react-native';
 
-import { OrderViewIcons } from '@kestro/order-view-components';
 import { fontFace } from '@kestro/design-system/fonts';
+import { OrderViewIcons } from '@kestro/order-view-components';
+
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';

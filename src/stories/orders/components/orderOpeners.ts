@@ -1,10 +1,10 @@
+import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import type { RootStore } from '@/ConfigureStore';
 
 import type { Order } from '../models/Order';
-import { ORDER_ROUTES } from '../orderRoutes';
 import { OrderSummary } from '../models/OrderSummary';
+import { ORDER_ROUTES } from '../orderRoutes';
 
 export const ORDER_DETAIL_ROUTE = ORDER_ROUTES.ORDER_DETAIL;
 export const PAST_ORDER_ROUTE = 'kestro.order.details';

@@ -1,7 +1,6 @@
 import { createAtom, type IAtom } from 'mobx';
 
 import { defineActions, TrackedValues } from './observableModel';
-
 import { orderFormatting } from './orderFormatting';
 import { asRecord, readBool, readList, readNumber, readText, type JsonRecord } from './readers';
 

@@ -1,7 +1,5 @@
 import { http, HttpResponse } from 'msw';
 
-import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
-import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
 import DI from '@/core/DI';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import {
@@ -9,6 +7,8 @@ import {
   ORDER_STATUS_PLACED,
   ORDER_STATUS_READY,
 } from '@/ui/constants/AppConstants';
+import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
+import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
 
 import { AddExtraOrderPrepTimeApi } from '../rest/AddExtraOrderPrepTimeApi';
 import { CallMeApi } from '../rest/CallMeApi';

@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 import { autorun } from 'mobx';
 
+import { ORDER_STATUS_CANCELED, ORDER_STATUS_PLACED, PREP_TIME } from '@/ui/constants/AppConstants';
 import { fakeOrderEnvironment, TEST_SETTINGS } from '@debug/orders/fakeOrderEnvironment';
 import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
-import { ORDER_STATUS_CANCELED, ORDER_STATUS_PLACED, PREP_TIME } from '@/ui/constants/AppConstants';
 
 import { Item } from './Item';
 import { Order } from './Order';

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
 import { GraphqlClientHelper } from '@/core/graphql';
 import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
+import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
 
 import { Order } from './Order';
 import { defaultOrderEnvironment } from './OrderEnvironment';

@@ -1,5 +1,5 @@
-import DI from '@/core/DI';
 import { CONFIG_DEFAULTS } from '@/core/config/AllConfigStore';
+import DI from '@/core/DI';
 // The one builder it sends, not the table of every operation the app has.
 import { GetOutliersData } from '@/core/graphql/BusinessQueries';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';

@@ -1,6 +1,6 @@
-import dayjs from '@/core/format/dayjs';
 import { makeObservable, observable, runInAction } from 'mobx';
 
+import dayjs from '@/core/format/dayjs';
 import {
   ORDER_STATUS_CANCELED,
   ORDER_STATUS_DELIVERED,

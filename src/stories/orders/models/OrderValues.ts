@@ -1,11 +1,13 @@
 import { createAtom, type IAtom } from 'mobx';
 
+import { defineActions, TrackedValues } from './observableModel';
 import {
   defaultOrderEnvironment,
   type OrderEnvironment,
   type OrderSettings,
 } from './OrderEnvironment';
-import { defineActions, TrackedValues } from './observableModel';
+import { CafeData, Cart, Customer, DeliveryExecutive, OrderStatus } from './OrderParts';
+import { EMPTY_ORDER_ID, type OrderRecord } from './OrderRecord';
 import {
   extraTimeLimitsOf,
   parseRecord,
@@ -15,8 +17,6 @@ import {
   type KeptValues,
   type OrderRecordFields,
 } from './orderRecordFields';
-import { CafeData, Cart, Customer, DeliveryExecutive, OrderStatus } from './OrderParts';
-import { EMPTY_ORDER_ID, type OrderRecord } from './OrderRecord';
 import type { CessCharges } from './OrderSummary';
 import { asRecord, readBool, readDateTime, readNumber, readText, type JsonRecord } from './readers';
 

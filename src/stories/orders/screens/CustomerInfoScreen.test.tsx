@@ -4,13 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 import { Linking } from 'react-native';
 
-import { DebugGetMaskedCustomerInfoApi } from '@debug/orders/orderDoubles';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { renderWithStores } from '@/testing/renderWithStores';
+import { DebugGetMaskedCustomerInfoApi } from '@debug/orders/orderDoubles';
 
 import { CustomerInfoStore } from '../stores/CustomerInfoStore';
 import CustomerInfoScreen from './CustomerInfoScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 const Stack = createNativeStackNavigator();
 

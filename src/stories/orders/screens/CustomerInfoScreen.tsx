@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
+
 import DI from '@/core/DI';
 import { openOutsideAddress } from '@/core/links/outsideAddress';
 import Utils from '@/shell/navigation/Utils';

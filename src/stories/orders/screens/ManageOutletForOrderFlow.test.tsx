@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@kestro/design-system/testing/renderWithTheme';
 
-import { manageOutletsRoot } from '@debug/orders/manageOutletsRoot';
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { StoreProvider } from '@/StoreProvider';
 import { bindUiShell } from '@/ui/UiShell';
+import { manageOutletsRoot } from '@debug/orders/manageOutletsRoot';
 
 import ManageOutletForOrderFlow from './ManageOutletForOrderFlow';
 

@@ -4,11 +4,11 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { uiShell } from '@/ui/UiShell';
-import { useStores } from '@/StoreProvider';
 
 import { OutletCard } from '../components/OutletCard';
 import {

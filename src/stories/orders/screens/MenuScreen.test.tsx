@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MENU_ITEMS } from '@debug/orders/alternativesMenu';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { MENU_ITEMS } from '@debug/orders/alternativesMenu';
 
 import { MENU_LIMIT_MESSAGE } from '../stores/MenuStore';
 import { alternativesScreenRoot } from '../testing/alternativesScreenRoot';

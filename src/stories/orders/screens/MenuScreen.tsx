@@ -10,10 +10,10 @@ import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS, ORDER_STATUS_TEXT, type OrderStatusCode } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 import Loader from '@/ui/widgets/Loader';
-import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import { ERROR_SCREEN_TEXTS, ErrorWithRetry } from '../components/oos/ErrorScreen';
 import { FoodMark, SearchIcon } from '../components/oos/oosIcons';

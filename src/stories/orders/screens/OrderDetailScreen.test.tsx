@@ -4,21 +4,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 import { map, mergeMap, throwError, timer, type Observable } from 'rxjs';
 
-import { DebugApiService } from '@debug/DebugApiService';
-import { debugLiveOrders } from '@debug/orders/debugLiveOrders';
-import { DebugGetCustomerOrderCountApi } from '@debug/orders/orderDoubles';
 import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { getOrderFetchModule, type JsOrderFetchModule } from '@/native/OrderFetchModule';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import Utils from '@/shell/navigation/Utils';
+import { renderWithStores } from '@/testing/renderWithStores';
+import { DebugApiService } from '@debug/DebugApiService';
+import { debugLiveOrders } from '@debug/orders/debugLiveOrders';
+import { DebugGetCustomerOrderCountApi } from '@debug/orders/orderDoubles';
 
 import { ORDER_ROUTES } from '../orderRoutes';
 import type { OOSEntry } from '../rest/SendAlternativeApi';
-
 import CustomerInfoScreen from './CustomerInfoScreen';
 import OrderDetailScreen from './OrderDetailScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 type Mocks = typeof import('@/stories/orders/testing/moduleMocks');
 

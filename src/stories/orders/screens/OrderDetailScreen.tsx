@@ -10,24 +10,27 @@ import {
   View,
 } from 'react-native';
 
-import { MFRConfirmationPopUp } from '@kestro/order-view-components/src/MFRConfirmationPopUp/MFRConfirmationPopUp';
 import { BillDetailsCard } from '@kestro/order-view-components/src/detail/BillDetailsCard';
 import { CustomerInfoCard } from '@kestro/order-view-components/src/detail/CustomerInfoCard';
 import { ItemDetailsCard } from '@kestro/order-view-components/src/detail/ItemDetailsCard';
 import { SuggestedPrepTimeCard } from '@kestro/order-view-components/src/detail/PrepTimeCards';
 import { ReturnedOrderInfo } from '@kestro/order-view-components/src/detail/ReturnedOrderInfo';
 import { SpecialInstructionsModal } from '@kestro/order-view-components/src/detail/SpecialInstructionsModal';
+import { MFRConfirmationPopUp } from '@kestro/order-view-components/src/MFRConfirmationPopUp/MFRConfirmationPopUp';
 import { BigTag, OrderTag, VegTag } from '@kestro/order-view-components/src/tags/OrderTags';
+
 import DI from '@/core/DI';
-import { useStores } from '@/StoreProvider';
 import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 import { COLORS, TAG_APPBAR_BG_COLORS_NEW } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import Loader from '@/ui/widgets/Loader';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import Loader from '@/ui/widgets/Loader';
 
+import { AddExtraTimePrompt } from '../components/detail/AddExtraTimePrompt';
+import { billRows } from '../components/detail/billRows';
 import {
   AnimationLoader,
   Card,
@@ -35,13 +38,11 @@ import {
   PageButton,
   YesNoPrompt,
 } from '../components/detail/DetailPieces';
-import { AddExtraTimePrompt } from '../components/detail/AddExtraTimePrompt';
-import { billRows } from '../components/detail/billRows';
 import { OrderPrepTimeSheet } from '../components/detail/OrderPrepTimeSheet';
 import { PasscodeInfoCard } from '../components/detail/PasscodeInfoCard';
 import { IntroductionTooltip } from '../components/IntroductionTooltip';
-import { TrackDECard } from '../components/track/TrackDECard';
 import { RenderBottomBtn, RenderErrorView, RenderItemList } from '../components/oos/OOSItemList';
+import { TrackDECard } from '../components/track/TrackDECard';
 import {
   cookingRequestOptIn,
   OrderDetailPageState,

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
 import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { getOrderFetchModule, type JsOrderFetchModule } from '@/native/OrderFetchModule';
 import Utils from '@/shell/navigation/Utils';
+import { renderWithStores } from '@/testing/renderWithStores';
 import {
   ORDER_STATUS_CANCELED,
   ORDER_STATUS_PENDING,
   ORDER_STATUS_PLACED,
 } from '@/ui/constants/AppConstants';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
+import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
 
 import { PAST_ORDER_ROUTE } from '../components/orderOpeners';
 import OrdersListingScreen from './OrdersListingScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 type Mocks = typeof import('@/stories/orders/testing/moduleMocks');
 

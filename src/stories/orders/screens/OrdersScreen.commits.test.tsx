@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
-import { debugLiveOrders } from '@debug/orders/debugLiveOrders';
 import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
 import type { ApiService } from '@/core/rest/ApiService';
@@ -15,11 +14,12 @@ import {
 import { getOrderFetchModule, type JsOrderFetchModule } from '@/native/OrderFetchModule';
 import Utils from '@/shell/navigation/Utils';
 import { ORDERS_TAB_OUTLET_VIEWS } from '@/shell/shared/ordersTabOutletViews';
+import { renderWithStores } from '@/testing/renderWithStores';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
+import { debugLiveOrders } from '@debug/orders/debugLiveOrders';
 
 import type { Order } from '../models/Order';
 import OrdersScreen from './OrdersScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 type Mocks = typeof import('@/stories/orders/testing/moduleMocks');
 

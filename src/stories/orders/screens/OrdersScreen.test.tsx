@@ -3,9 +3,7 @@ import { RefreshControl } from 'react-native';
 import { of, throwError } from 'rxjs';
 
 import { COLORS } from '@kestro/components/ComponentsConstants';
-import { busyKitchenOrders, isLateBusyOrder } from '@debug/orders/busyKitchen';
-import { debugLiveOrders } from '@debug/orders/debugLiveOrders';
-import { ORDER_STATUS_READY } from '@/ui/constants/AppConstants';
+
 import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
 import type { ApiService } from '@/core/rest/ApiService';
@@ -14,15 +12,17 @@ import { JsSettingsModule } from '@/native/SettingsModule';
 import Utils from '@/shell/navigation/Utils';
 import { ORDERS_TAB_OUTLET_VIEWS } from '@/shell/shared/ordersTabOutletViews';
 import { RestaurantServiceData } from '@/stories/outlets/models/RestaurantServiceData';
-
 import { makeAvailabilityRow } from '@/stories/outlets/testing/outletFixtures';
+import { renderWithStores } from '@/testing/renderWithStores';
+import { ORDER_STATUS_READY } from '@/ui/constants/AppConstants';
+import { busyKitchenOrders, isLateBusyOrder } from '@debug/orders/busyKitchen';
+import { debugLiveOrders } from '@debug/orders/debugLiveOrders';
 
 import OrderStateTabView from '../components/OrderStateTabView';
 import { LABELS } from '../components/OrderTabLabels';
 import { ORDER_LOAD_TIMEOUT_MS } from '../stores/OrdersStore';
 import { DE_POLL_MS } from '../stores/TrackDeTimeStore';
 import OrdersScreen, { type TabNavigation } from './OrdersScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 type Mocks = typeof import('@/stories/orders/testing/moduleMocks');
 

@@ -10,27 +10,28 @@ import {
 } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
 import {
   NewOrderBar,
   OrderViewIcons,
   PendingOrderBar,
   ReturningOrderBar,
 } from '@kestro/order-view-components';
-import { fontFace } from '@kestro/design-system/fonts';
+
 import DI from '@/core/DI';
-import { openOutsideAddress } from '@/core/links/outsideAddress';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { OrdersFPSLogger } from '@/core/fps';
+import { openOutsideAddress } from '@/core/links/outsideAddress';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { SettingsModule, type SettingsModuleContract } from '@/native/SettingsModule';
 import Utils from '@/shell/navigation/Utils';
-import { NUDGE_SCREENS, useNudgeFocusSubscription } from '@/stories/nudges';
 import { useStores } from '@/StoreProvider';
+import { NUDGE_SCREENS, useNudgeFocusSubscription } from '@/stories/nudges';
 import { AppType, COLORS } from '@/ui/constants/AppConstants';
-import { AppIcon } from '@/ui/icons/AppIcon';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import ToastHost from '@/ui/hosts/ToastHost';
+import { AppIcon } from '@/ui/icons/AppIcon';
 import { RecyclingList } from '@/ui/lists/RecyclingList';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';

@@ -7,11 +7,11 @@ import { EventParamKey } from '@/core/tracking/EventParamKey';
 import * as printerModules from '@/native/printers';
 import { JS_PAIRED_PRINTERS, JsPrinterModules } from '@/native/printers';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
+import { renderWithStores } from '@/testing/renderWithStores';
 import { UiStoresProvider, type UiStores } from '@/ui/frame/uiStores';
 
 import { KOTPrintStore, Printer } from '../stores/KOTPrintStore';
 import PrinterSetupScreen from './PrinterSetupScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 const [KITCHEN, COUNTER] = JS_PAIRED_PRINTERS;
 

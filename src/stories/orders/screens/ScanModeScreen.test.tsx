@@ -6,11 +6,11 @@ import DI from '@/core/DI';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 import { emitBarCodeRead } from '@/native/BarcodeScanner';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
+import { renderWithStores } from '@/testing/renderWithStores';
 import { UiStoresProvider, type UiStores } from '@/ui/frame/uiStores';
 
 import { SCAN_MODE_TEXTS, type ScanOrder } from '../stores/ScanModeState';
 import ScanModeScreen from './ScanModeScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 type State = 'confirmed' | 'ready' | 'pickedUp' | 'new' | 'pending';
 

@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { of } from 'rxjs';
 
-import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
-import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
 import type { RootStore } from '@/ConfigureStore';
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
@@ -16,17 +14,19 @@ import {
   ORDER_STATUS_READY,
   REQUEST_CALL,
 } from '@/ui/constants/AppConstants';
+import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
+import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
 
-import { TrackDECard } from '../components/track/TrackDECard';
 import { DE_POLL_INTERVAL_MS } from '../components/track/DeTrackingSession';
+import { TrackDECard } from '../components/track/TrackDECard';
 import { Order } from '../models/Order';
 import type { OrderActionApis } from '../models/OrderEnvironment';
 import { CallMeApi } from '../rest/CallMeApi';
 import { LocateDeApi } from '../rest/LocateDeApi';
+import { TrackDeTimeApi } from '../rest/TrackDeTimeApi';
 import { ACTION_FAILED_TEXT } from '../stores/OrderDetailPageState';
 import { TrackDeLocationStore } from '../stores/TrackDeLocationStore';
 import { TrackDeTimeStore } from '../stores/TrackDeTimeStore';
-import { TrackDeTimeApi } from '../rest/TrackDeTimeApi';
 import TrackDE, { TRACK_DE_SCREEN } from './TrackDE';
 
 // The device map is not drawn in tests: a stand-in that lends the same marker handle.

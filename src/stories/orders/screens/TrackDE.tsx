@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DeliveryAgent as DefaultDePicture } from '@kestro/order-view-components/src/icons/OrderViewIcons';
+
 import DI from '@/core/DI';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
@@ -16,9 +17,9 @@ import Loader from '@/ui/widgets/Loader';
 
 import { YesNoPrompt } from '../components/detail/DetailPieces';
 import { showShortToast } from '../components/shortToast';
-import { LazyDeTrackingMap } from '../components/track/LazyDeTrackingMap';
 import { callDe, deMobileOf } from '../components/track/deTracking';
 import { DeTrackingSession, type DeMarkerHandle } from '../components/track/DeTrackingSession';
+import { LazyDeTrackingMap } from '../components/track/LazyDeTrackingMap';
 import type { Order } from '../models/Order';
 import { eventFields } from '../stores/orderDetailEvents';
 import { ACTION_FAILED_TEXT, restaurantIdOf } from '../stores/OrderDetailPageState';

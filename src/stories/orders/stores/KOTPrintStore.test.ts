@@ -1,18 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import { of } from 'rxjs';
 
-import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
-import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
 import DI from '@/core/DI';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import { JsPrinterModules } from '@/native/printers';
+import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
+import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
 
 import { Order } from '../models/Order';
 import type { OrderActionApis } from '../models/OrderEnvironment';
 import type { OrderRecord } from '../models/OrderRecord';
 import { OrderConfirmApi } from '../rest/OrderConfirmApi';
-import { buildKotTicket } from './kotTicket';
 import { JOB_CLEAR_DELAY_MS, KOTPrintStore, Printer } from './KOTPrintStore';
+import { buildKotTicket } from './kotTicket';
 
 const NOON = new Date(2024, 2, 15, 12).getTime();
 const env = fakeOrderEnvironment(NOON);

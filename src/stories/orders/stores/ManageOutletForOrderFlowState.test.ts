@@ -1,5 +1,5 @@
-import { manageOutletsRoot } from '@debug/orders/manageOutletsRoot';
 import DI from '@/core/DI';
+import { manageOutletsRoot } from '@debug/orders/manageOutletsRoot';
 
 import { CONFIRM_TIMEOUT_MS, ManageOutletForOrderFlowState } from './ManageOutletForOrderFlowState';
 

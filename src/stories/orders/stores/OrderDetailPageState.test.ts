@@ -1,23 +1,23 @@
-import { http, HttpResponse } from 'msw';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { http, HttpResponse } from 'msw';
 
-import { DebugApiService } from '@debug/DebugApiService';
-import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
-import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import type { OrderRecord } from '@/stories/orders/models/OrderRecord';
 import { ORDER_STATUS_NEW, ORDER_STATUS_PLACED } from '@/ui/constants/AppConstants';
+import { DebugApiService } from '@debug/DebugApiService';
+import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
+import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
 
 import { Order } from '../models/Order';
 import type { OrderActionApis } from '../models/OrderEnvironment';
+import { AddExtraOrderPrepTimeApi } from '../rest/AddExtraOrderPrepTimeApi';
 import { CallMeApi } from '../rest/CallMeApi';
 import { CancelOrderApi } from '../rest/CancelOrderApi';
 import { FoodPreparedApi } from '../rest/FoodPreparedApi';
 import { OrderConfirmApi } from '../rest/OrderConfirmApi';
 import { SendAlternativeApi } from '../rest/SendAlternativeApi';
-import { AddExtraOrderPrepTimeApi } from '../rest/AddExtraOrderPrepTimeApi';
 import { AddExtraPrepTimeStateStore } from './AddExtraPrepTimeStateStore';
 import { AlternativesItemStoreV2 } from './AlternativesItemStoreV2';
 import { CustomerInfoStore } from './CustomerInfoStore';

@@ -14,8 +14,8 @@ import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 
 import { showShortToast } from '../components/shortToast';
-import type { Order } from '../models/Order';
 import type { ItemOutlier } from '../models/Item';
+import type { Order } from '../models/Order';
 import { ORDER_ROUTES } from '../orderRoutes';
 import { holidayStoreOf } from './alternateItemHoliday';
 import { NotificationConstants } from './NotificationConstants';

@@ -1,11 +1,11 @@
-import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
-import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
 import {
   ORDER_STATUS_CANCELED,
   ORDER_STATUS_NEW,
   ORDER_STATUS_PICKEDUP,
   ORDER_STATUS_PLACED,
 } from '@/ui/constants/AppConstants';
+import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
+import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
 
 import { Order } from '../models/Order';
 import type { OrderRecord } from '../models/OrderRecord';

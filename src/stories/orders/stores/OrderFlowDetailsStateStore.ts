@@ -1,7 +1,7 @@
-import dayjs from '@/core/format/dayjs';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import { PREP_TIME } from '@/ui/constants/AppConstants';
 
 import type { Item } from '../models/Item';

@@ -1,8 +1,6 @@
 import { performance } from 'perf_hooks';
 
-import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
-import { observeOrdersTab } from '@debug/orders/observeOrdersTab';
-import { standaloneOrdersStore } from '@debug/orders/standaloneOrdersStore';
+import { collectGarbage, median, ms, RUNTIME } from '@/core/testing/benchFigures';
 import { JsOrderFetchModule } from '@/native/OrderFetchModule';
 import {
   ORDER_STATUS_NEW,
@@ -10,7 +8,9 @@ import {
   ORDER_STATUS_PLACED,
   ORDER_STATUS_READY,
 } from '@/ui/constants/AppConstants';
-import { collectGarbage, median, ms, RUNTIME } from '@/core/testing/benchFigures';
+import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
+import { observeOrdersTab } from '@debug/orders/observeOrdersTab';
+import { standaloneOrdersStore } from '@debug/orders/standaloneOrdersStore';
 
 import type { OrderRecord } from '../models/OrderRecord';
 

@@ -1,9 +1,9 @@
-import { KitchenDay } from '@debug/orders/kitchenDay';
-import { observeOrdersTab } from '@debug/orders/observeOrdersTab';
-import { standaloneOrdersStore } from '@debug/orders/standaloneOrdersStore';
 import DI from '@/core/DI';
 import { followReactions, type LiveReactions } from '@/core/testing/liveReactions';
 import { JsOrderFetchModule } from '@/native/OrderFetchModule';
+import { KitchenDay } from '@debug/orders/kitchenDay';
+import { observeOrdersTab } from '@debug/orders/observeOrdersTab';
+import { standaloneOrdersStore } from '@debug/orders/standaloneOrdersStore';
 
 const NOW = new Date(2024, 2, 15, 12, 30, 0).getTime();
 const POLLS = 1000;

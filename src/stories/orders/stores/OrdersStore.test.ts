@@ -2,9 +2,6 @@ import * as fc from 'fast-check';
 import { reaction } from 'mobx';
 import { of } from 'rxjs';
 
-import { fakeSeenOrdersStorage } from '@debug/orders/fakeSeenOrdersStorage';
-import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
-import { standaloneOrdersStore } from '@debug/orders/standaloneOrdersStore';
 import DI from '@/core/DI';
 import { JsOrderFetchModule, type RefreshOrdersPayload } from '@/native/OrderFetchModule';
 import {
@@ -17,12 +14,14 @@ import {
   ORDER_STATUS_READY,
   ORDER_STATUS_UNKNOWN,
 } from '@/ui/constants/AppConstants';
+import PerformanceTrackerContext from '@/ui/perf/PerformanceTrackerContext';
+import { fakeSeenOrdersStorage } from '@debug/orders/fakeSeenOrdersStorage';
+import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
+import { standaloneOrdersStore } from '@debug/orders/standaloneOrdersStore';
 
 import { Order } from '../models/Order';
 import type { OrderActionApis } from '../models/OrderEnvironment';
 import type { OrderRecord } from '../models/OrderRecord';
-import PerformanceTrackerContext from '@/ui/perf/PerformanceTrackerContext';
-
 import { ORDER_LOAD_TIMEOUT_MS, OrdersStore, type OrdersStoreDeps } from './OrdersStore';
 
 const NOW = new Date(2024, 2, 15, 12, 30).getTime();

@@ -1,10 +1,10 @@
-import dayjs from '@/core/format/dayjs';
 import { action, makeObservable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 
-import type { TrackDeTimeApi } from '../rest/TrackDeTimeApi';
 import { asRecord, readText } from '../models/readers';
+import type { TrackDeTimeApi } from '../rest/TrackDeTimeApi';
 
 /** How often the minutes are asked again while the orders tab is in front. */
 export const DE_POLL_MS = 30000;

@@ -1,14 +1,14 @@
 import * as fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 
+import DI from '@/core/DI';
+import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
+import { ORDER_STATUS_NEW } from '@/ui/constants/AppConstants';
 import { DebugApiService } from '@debug/DebugApiService';
 import { smartSuggestionsData } from '@debug/orders/alternativesMenu';
 import { debugLiveOrders } from '@debug/orders/debugLiveOrders';
 import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
 import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
-import DI from '@/core/DI';
-import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
-import { ORDER_STATUS_NEW } from '@/ui/constants/AppConstants';
 
 import { Order } from '../models/Order';
 import { AlternativeSuggestionApi } from '../rest/AlternativeSuggestionApi';

@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { DebugApiService } from '@debug/DebugApiService';
-import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
-import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
 import type { RootStore } from '@/ConfigureStore';
 import { TEST_API_BASE } from '@/core/testing/restTestServer';
 import { renderWithStores } from '@/testing/renderWithStores';
+import { DebugApiService } from '@debug/DebugApiService';
+import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
+import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
 
 import type { Item } from '../models/Item';
 import { Order } from '../models/Order';

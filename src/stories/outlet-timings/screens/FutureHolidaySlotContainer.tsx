@@ -1,7 +1,8 @@
-import { FutureHolidaySlot } from '@kestro/future-holiday-slot';
 import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { View } from 'react-native';
+
+import { FutureHolidaySlot } from '@kestro/future-holiday-slot';
 
 import StyleUtils from '@/ui/constants/StyleUtils';
 

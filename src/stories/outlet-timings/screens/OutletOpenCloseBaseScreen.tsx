@@ -3,8 +3,8 @@ import { observer } from 'mobx-react';
 import { View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
-import { type Outlet, OutletSelector } from '@/stories/outlets';
 import { useStores } from '@/StoreProvider';
+import { type Outlet, OutletSelector } from '@/stories/outlets';
 import { ThemeType, type AppType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';

@@ -1,15 +1,16 @@
-import AppContainer from '@kestro/outlet-timing';
-import { Header, ScheduleOffTimeForLaterButton } from '@kestro/future-holiday-slot';
 import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
+
+import { Header, ScheduleOffTimeForLaterButton } from '@kestro/future-holiday-slot';
+import AppContainer from '@kestro/outlet-timing';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
-import { RestaurantDataFetcher } from '@/stories/outlets';
 import { useStores } from '@/StoreProvider';
+import { RestaurantDataFetcher } from '@/stories/outlets';
 import type { AppType } from '@/ui/constants/AppConstants';
 import { COLORS } from '@/ui/constants/AppConstants';
 

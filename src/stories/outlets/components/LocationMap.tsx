@@ -1,5 +1,5 @@
-import MapView, { Marker, type Region } from 'react-native-maps';
 import { StyleSheet } from 'react-native';
+import MapView, { Marker, type Region } from 'react-native-maps';
 
 export interface MapPoint {
   latitude: number;

@@ -7,13 +7,13 @@ import type { OfflineCardAppProps } from '@kestro/offline-outlet-card';
 import type { RootStore } from '@/ConfigureStore';
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { fakeApi } from '../testing/fakeRequests';
 import { makeAvailabilityRow, makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
 import OrdersOutletServiceabilityStatus, {
   DELAY_CONFIRMATION_MS,
 } from './OrdersOutletServiceabilityStatus';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 const cardProps: OfflineCardAppProps[] = [];
 jest.mock('@kestro/offline-outlet-card', () => ({

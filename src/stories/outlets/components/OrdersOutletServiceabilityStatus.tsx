@@ -2,11 +2,11 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
 import OfflineOutletCard, {
   type OfflineCardConfigs,
   type TimeOption,
 } from '@kestro/offline-outlet-card';
-import { fontFace } from '@kestro/design-system/fonts';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ToggleSwitch from '@/ui/widgets/ToggleSwitch';
-import { useStores } from '@/StoreProvider';
-import Utils from '@/shell/navigation/Utils';
 
 import type { Outlet } from '../models/Outlet';
 import { OUTLET_ROUTES } from '../outletRoutes';

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
-import { useStores } from '@/StoreProvider';
 
 import type { OutletId } from '../models/readers';
 

@@ -1,11 +1,11 @@
 import { of } from 'rxjs';
 
+import { OrderSummary } from '@/stories/orders/models/OrderSummary';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
-import { OrderSummary } from '@/stories/orders/models/OrderSummary';
 
-import { makeAvailabilityRow, makeRestaurant } from '../testing/outletFixtures';
 import { fakeApi } from '../testing/fakeRequests';
+import { makeAvailabilityRow, makeRestaurant } from '../testing/outletFixtures';
 import { City } from './City';
 import { Outlet } from './Outlet';
 import { OutletRevenue, TimeRange } from './OutletRevenue';

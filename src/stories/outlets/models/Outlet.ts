@@ -1,15 +1,16 @@
-import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Subject, takeUntil } from 'rxjs';
 
 import DI from '@/core/DI';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
+import { OrderSummary } from '@/stories/orders';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
-import { OrderSummary } from '@/stories/orders';
 
+import { documentDirectory } from './documentsFolder';
 import { FinanceDocuments } from './FinanceDocuments';
-import { OutletRevenue, TimeRange, type TimeRangeKey } from './OutletRevenue';
 import { outletRequest, type PastOrdersRequest } from './outletRequests';
+import { OutletRevenue, TimeRange, type TimeRangeKey } from './OutletRevenue';
 import {
   cancelledByFor,
   getFilterTitleFor,
@@ -19,7 +20,6 @@ import {
 import { boolOf, idOf, numberOf, textOf, type OutletId, type ServerRecord } from './readers';
 import type { RestaurantServiceData } from './RestaurantServiceData';
 import { revenuesFrom, sixRangeRevenueRequests } from './revenueRequests';
-import { documentDirectory } from './documentsFolder';
 
 const TAG = 'Outlet';
 const PAGE_SIZE = 20;

@@ -1,7 +1,7 @@
-import type { Dayjs } from '@/core/format/dayjs';
 import { defer, throwError, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
+import type { Dayjs } from '@/core/format/dayjs';
 
 import type { OutletId } from './readers';
 

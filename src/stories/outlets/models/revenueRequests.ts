@@ -3,8 +3,8 @@ import { zip, type Observable } from 'rxjs';
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
 
-import { OutletRevenue, REVENUE_FIELDS } from './OutletRevenue';
 import { outletRequest, type RevenueDetailsRequest } from './outletRequests';
+import { OutletRevenue, REVENUE_FIELDS } from './OutletRevenue';
 import { recordOf, type OutletId } from './readers';
 
 type Grouping = Parameters<RevenueDetailsRequest['setGroupBy']>[0];

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import dayjs from '@/core/format/dayjs';
 import { graphql, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+
+import dayjs from '@/core/format/dayjs';
 
 import Banner from './Banner';
 import type { BannerItem, OutletTypeBannerProps } from './types';

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { BannerHook } from './useBannerHook';
 import type { OutletTypeBannerProps } from './types';
+import type { BannerHook } from './useBannerHook';
 
 export interface BannerContextValue extends BannerHook {
   host: OutletTypeBannerProps;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BotSVG, CursorHandClickSVG } from '@kestro/order-view-components/src/icons/vectors';
 import { fontFace } from '@kestro/design-system/fonts';
+import { BotSVG, CursorHandClickSVG } from '@kestro/order-view-components/src/icons/vectors';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import dayjs from '@/core/format/dayjs';
 import { useCallback, useMemo, useState } from 'react';
+
+import dayjs from '@/core/format/dayjs';
 
 import { BANNER_EXPIRY_KEY, BANNER_STATE, type BannerState } from './constants';
 import type { BannerItem, OutletTypeBannerProps } from './types';

@@ -5,6 +5,7 @@ import { of, Subject } from 'rxjs';
 
 import Utils from '@/shell/navigation/Utils';
 
+import { OutletRevenue } from '../models/OutletRevenue';
 import { fakeApi } from '../testing/fakeRequests';
 import { makeRestaurant } from '../testing/outletFixtures';
 import {
@@ -15,7 +16,6 @@ import {
   tracked,
   type OverviewTestRoot,
 } from '../testing/overviewRoot';
-import { OutletRevenue } from '../models/OutletRevenue';
 import CityName from './CityName';
 import type { NudgesData } from './nudges';
 import OutletsOverview from './OutletsOverview';

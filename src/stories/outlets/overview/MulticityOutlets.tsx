@@ -1,5 +1,5 @@
-import { observer } from 'mobx-react';
 import { reaction } from 'mobx';
+import { observer } from 'mobx-react';
 import { useCallback, useEffect } from 'react';
 import {
   LayoutAnimation,
@@ -29,8 +29,8 @@ import PopoverContainer from '@/ui/hosts/PopoverContainer';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import type { City } from '../models/City';
-import { OUTLET_ROUTES } from '../outletRoutes';
 import type { Outlet } from '../models/Outlet';
+import { OUTLET_ROUTES } from '../outletRoutes';
 import BusinessHeader from './BusinessHeader';
 import CityName from './CityName';
 import DashedLineView, { ANDROID_DASH_COLOR } from './DashedLineView';

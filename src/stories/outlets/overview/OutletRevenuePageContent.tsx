@@ -4,13 +4,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import { Tooltip } from '../components/Tooltip';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import type { MeasurableAnchor } from '@/ui/hosts/PopoverStore';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
+import { Tooltip } from '../components/Tooltip';
 import type { Outlet } from '../models/Outlet';
 import { InfoCircleIcon, ThumbsUpIcon } from './OverviewIcons';
 

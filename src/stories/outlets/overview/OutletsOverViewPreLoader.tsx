@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { createShimmerPlaceholder } from '@kestro/components/button/createShimmerPlaceholder';
+
 import { useStores } from '@/StoreProvider';
 
 const ShimmerPlaceholder = createShimmerPlaceholder(LinearGradient);

@@ -9,8 +9,8 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
-import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import type { Outlet } from '../models/Outlet';

@@ -8,8 +8,8 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, TOUCHABLE_DEBOUNCE_VALUE } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
-import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import type { Outlet } from '../models/Outlet';
 import { OutletInfo } from '../models/OutletInfo';

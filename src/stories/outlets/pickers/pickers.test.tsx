@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import type { Outlet } from '../models/Outlet';
 import type { OutletInfo } from '../models/OutletInfo';
@@ -12,7 +13,6 @@ import { OutletSelector } from './OutletSelector';
 import OutletSelectorBottomSheet from './OutletSelectorBottomSheet';
 import { outletSubtitle } from './OutletSelectorListComponent';
 import SelectOutletsModal from './SelectOutletsModal';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,

@@ -1,9 +1,8 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-import { pathSegment, queryString } from '@/core/rest/queryString';
-
 import { checkOutletReply } from '@/core/rest/outletEnvelope';
+import { pathSegment, queryString } from '@/core/rest/queryString';
 
 /** GET "/restaurant/open-time/{id}": when the outlet opens on its next business day. */
 export class FetchNextBusinessDayOpeningTimeApi extends BaseApi {

@@ -1,7 +1,6 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-
 import { checkOutletReply, type OutletEnvelope } from '@/core/rest/outletEnvelope';
 
 /** POST "/restaurant/v1/getRestaurants/": the outlets' records, among them `enabled`. */

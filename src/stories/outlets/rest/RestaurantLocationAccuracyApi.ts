@@ -1,7 +1,6 @@
 import { map, type Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-
 import { checkOutletReply, listOf } from '@/core/rest/outletEnvelope';
 
 /** POST "/restaurant/v1/location-accuracy/": whether each outlet's saved position is right. */

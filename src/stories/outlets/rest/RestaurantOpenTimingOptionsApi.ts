@@ -1,9 +1,8 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-import { queryString } from '@/core/rest/queryString';
-
 import { checkOutletReply } from '@/core/rest/outletEnvelope';
+import { queryString } from '@/core/rest/queryString';
 
 /** One offered reopening time: the card heading and a local "YYYY-MM-DDTHH:mm:ss". */
 export interface OpenTimingOption {

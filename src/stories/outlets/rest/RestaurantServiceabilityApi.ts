@@ -1,7 +1,6 @@
 import { map, type Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-
 import { checkOutletReply, listOf } from '@/core/rest/outletEnvelope';
 
 /** POST "/restaurant/availability/v2": each outlet's open state, zone and next change. */

@@ -1,7 +1,6 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-
 import { checkOutletReply } from '@/core/rest/outletEnvelope';
 
 /** POST "/api/v1/time-slots/restaurantTimings": the outlets' weekly open/close timings. */

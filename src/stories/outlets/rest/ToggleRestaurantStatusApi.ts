@@ -1,7 +1,6 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, UNKNOWN_CODE, type ReplyBody } from '@/core/rest/BaseApi';
-
 import { checkOutletReply, type OutletEnvelope } from '@/core/rest/outletEnvelope';
 
 /** The body of a switch request. */

@@ -1,4 +1,3 @@
-import dayjs from '@/core/format/dayjs';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, ToastAndroid } from 'react-native';
@@ -7,15 +6,17 @@ import type { DateData } from 'react-native-calendars';
 // The calendar library loads through the components kit, with the first calendar drawn.
 import { Calendar } from '@kestro/components/heavyWidgets';
 import { fontFace } from '@kestro/design-system/fonts';
+
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
-import Button from '@/ui/widgets/Button';
-import Utils from '@/shell/navigation/Utils';
-import { useStores } from '@/StoreProvider';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import Button from '@/ui/widgets/Button';
 
 import { RestaurantDataFetcher } from '../components/RestaurantDataFetcher';
 import TimePickerField from '../components/TimePickerField';

@@ -1,4 +1,3 @@
-import dayjs from '@/core/format/dayjs';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,14 +5,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
-import PerformanceComponent from '@/ui/perf/PerformanceComponent';
-import Utils from '@/shell/navigation/Utils';
-import { useStores } from '@/StoreProvider';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 
 import { RestaurantDataFetcher } from '../components/RestaurantDataFetcher';
 import type { OutletId } from '../models/readers';

@@ -7,15 +7,15 @@ import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import SnackBar from '@/ui/frame/SnackBar';
-import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
-import Utils from '@/shell/navigation/Utils';
-import { useStores } from '@/StoreProvider';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 
 import { OpenKitchenPopup } from '../components/OpenKitchenPopup';
 import OutletStatusComponent from '../components/OutletStatusComponent';

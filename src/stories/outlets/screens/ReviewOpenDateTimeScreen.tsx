@@ -1,20 +1,20 @@
-import dayjs from '@/core/format/dayjs';
 import { observer } from 'mobx-react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
-import Utils from '@/shell/navigation/Utils';
-import { useStores } from '@/StoreProvider';
 
 import { RestaurantDataFetcher } from '../components/RestaurantDataFetcher';
-import { OpenCloseTexts } from '../OpenCloseTexts';
 import type { OutletId } from '../models/readers';
+import { OpenCloseTexts } from '../OpenCloseTexts';
 import type { OutletRootStores } from '../stores/outletRootStores';
 import { REVIEW_TIME, reviewDateLine, SWITCH_OFF_TEXTS } from './switchOffTexts';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { of, Subject } from 'rxjs';
 
 import Utils from '@/shell/navigation/Utils';
+import { renderWithStores } from '@/testing/renderWithStores';
 
-import { makeAvailabilityRow, makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
 import { fakeApi } from '../testing/fakeRequests';
+import { makeAvailabilityRow, makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
 import OutletServiceStatusScreen from './OutletServiceStatusScreen';
 import ReviewOpenDateTimeScreen from './ReviewOpenDateTimeScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,

@@ -1,8 +1,7 @@
 // The dates handled here use plugins that the app's dayjs module loads.
 import '@/core/format/dayjs';
-import type { Dayjs } from '@/core/format/dayjs';
-
 import DI from '@/core/DI';
+import type { Dayjs } from '@/core/format/dayjs';
 
 export const SWITCH_OFF_TEXTS = {
   appBarTitle: 'Switching Outlet Off',

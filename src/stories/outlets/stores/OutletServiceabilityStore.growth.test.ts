@@ -1,9 +1,9 @@
-import { DebugApiService } from '@debug/DebugApiService';
-import { AvailabilityDay } from '@debug/outlets/availabilityDay';
-import { clearDebugSwitches } from '@debug/outlets/debugOutletSwitches';
 import DI from '@/core/DI';
 import type { ApiService } from '@/core/rest/ApiService';
 import { followReactions, type LiveReactions } from '@/core/testing/liveReactions';
+import { DebugApiService } from '@debug/DebugApiService';
+import { AvailabilityDay } from '@debug/outlets/availabilityDay';
+import { clearDebugSwitches } from '@debug/outlets/debugOutletSwitches';
 
 const POLLS = 1000;
 /** One slot change every half minute: the poll, its answer and the re-poll all fall inside. */

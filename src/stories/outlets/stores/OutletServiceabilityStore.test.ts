@@ -4,8 +4,8 @@ import { of } from 'rxjs';
 import DI from '@/core/DI';
 
 import { RestaurantServiceData } from '../models/RestaurantServiceData';
-import { makeAvailabilityRow, makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
 import { fakeApi } from '../testing/fakeRequests';
+import { makeAvailabilityRow, makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
 import { FLAG_WAIT_TIMEOUT_MS, REPOLL_MARGIN_SECONDS } from './OutletServiceabilityStore';
 
 const T = (time: string) => new Date(`2025-01-05T${time}+05:30`).getTime();

@@ -1,7 +1,7 @@
 import { of, Subject } from 'rxjs';
 
-import { makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
 import { fakeApi } from '../testing/fakeRequests';
+import { makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
 import { quietServices } from '../testing/overviewRoot';
 
 beforeEach(() => quietServices());

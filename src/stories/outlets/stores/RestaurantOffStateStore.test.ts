@@ -1,8 +1,9 @@
-import dayjs from '@/core/format/dayjs';
 import { of, throwError } from 'rxjs';
 
-import { makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
+import dayjs from '@/core/format/dayjs';
+
 import { fakeApi } from '../testing/fakeRequests';
+import { makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
 import { NOT_YOUR_OUTLET, RestaurantOffStateStore } from './RestaurantOffStateStore';
 import { RestaurantTimingOptionsStore } from './RestaurantTimingOptionsStore';
 

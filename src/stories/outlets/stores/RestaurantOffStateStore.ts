@@ -1,10 +1,10 @@
-import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import DI from '@/core/DI';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 
-import { OpenCloseTexts } from '../OpenCloseTexts';
 import type { OutletId } from '../models/readers';
+import { OpenCloseTexts } from '../OpenCloseTexts';
 import type { OutletRootStores } from './outletRootStores';
 
 const TAG = 'RestaurantOffStateStore';

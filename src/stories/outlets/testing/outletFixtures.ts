@@ -1,10 +1,10 @@
 import { observable } from 'mobx';
 
-import { OutletServiceabilityStore } from '../stores/OutletServiceabilityStore';
 import { CloseRestaurantStore } from '../stores/CloseRestaurantStore';
 import { MultiCityOutletStateStore } from '../stores/MultiCityOutletStateStore';
-import { OutletsOverviewStore } from '../stores/OutletsOverviewStore';
 import type { OutletRootStores } from '../stores/outletRootStores';
+import { OutletServiceabilityStore } from '../stores/OutletServiceabilityStore';
+import { OutletsOverviewStore } from '../stores/OutletsOverviewStore';
 import { RestaurantOffStateStore } from '../stores/RestaurantOffStateStore';
 
 /** One restaurant entry of a login record. */

@@ -5,8 +5,8 @@ import { of } from 'rxjs';
 import DI from '@/core/DI';
 import type { Logger } from '@/core/logging/Logger';
 import type { Tracker } from '@/core/tracking/Tracker';
-import { PopoverStore } from '@/ui/hosts/PopoverStore';
 import { renderWithStores } from '@/testing/renderWithStores';
+import { PopoverStore } from '@/ui/hosts/PopoverStore';
 
 import type { NudgesData } from '../overview/nudges';
 import type { DeepLinkSource } from '../overview/overviewNeighbours';

@@ -1,7 +1,8 @@
-import { DashedLine } from '@kestro/components/layout/DashedLine';
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { DashedLine } from '@kestro/components/layout/DashedLine';
 
 import type { MenuItem, OrderDetailsStateStore } from '@/stories/orders';
 

@@ -9,6 +9,7 @@ import { Outlet } from '@/stories/outlets/models/Outlet';
 
 import { CustomerComplaintData, ISSUE_TYPE, type IssueType } from '../models/CustomerComplaintData';
 import { OrderDetailsStore } from '../stores/OrderDetailsStore';
+import { quietDI } from '../testing/pastOrderRoot';
 import {
   ComplaintResolutionSection,
   complaintItemDescription,
@@ -23,7 +24,6 @@ import {
   PreparationDelay,
 } from './OrderInfoSections';
 import { UnsafePackagingSection } from './UnsafePackagingSection';
-import { quietDI } from '../testing/pastOrderRoot';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,

@@ -1,6 +1,6 @@
-import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import type { Observable } from 'rxjs';
 
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { historyReply } from './historyEnvelope';

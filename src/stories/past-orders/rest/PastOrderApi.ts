@@ -1,7 +1,7 @@
-import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { historyReply } from './historyEnvelope';

@@ -1,18 +1,18 @@
-import dayjs from '@/core/format/dayjs';
 import * as fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 import { lastValueFrom, of } from 'rxjs';
 
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import { OrderSummary } from '@/stories/orders/models/OrderSummary';
 
+import { quietDI } from '../testing/pastOrderRoot';
 import { ExportApi } from './ExportApi';
 import { GetCancelReasonApi } from './GetCancelReasonApi';
 import { OrderFeedbackApi } from './OrderFeedbackApi';
 import { PastOrderApi } from './PastOrderApi';
-import { quietDI } from '../testing/pastOrderRoot';
 
 const BASE = TEST_API_BASE;
 const server = restTestServer({ id: 42 });

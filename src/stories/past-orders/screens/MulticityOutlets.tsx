@@ -1,5 +1,5 @@
-import { observer } from 'mobx-react';
 import { reaction } from 'mobx';
+import { observer } from 'mobx-react';
 import { useCallback, useEffect } from 'react';
 import {
   LayoutAnimation,

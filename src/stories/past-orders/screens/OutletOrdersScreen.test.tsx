@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import dayjs from '@/core/format/dayjs';
 import { runInAction } from 'mobx';
 import { Subject } from 'rxjs';
 
 import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
+
+import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 

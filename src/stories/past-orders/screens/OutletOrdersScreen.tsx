@@ -1,7 +1,3 @@
-import { DatePickerLabel } from '@kestro/components/datePicker/DatePickerLabel';
-import type { DatePickerSheetHandle } from '@kestro/components/datePicker/DatePickerSheet';
-import { LazyDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
-import type { Dayjs } from '@/core/format/dayjs';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -15,7 +11,12 @@ import {
   View,
 } from 'react-native';
 
+import { DatePickerLabel } from '@kestro/components/datePicker/DatePickerLabel';
+import type { DatePickerSheetHandle } from '@kestro/components/datePicker/DatePickerSheet';
+import { LazyDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
+
 import DI from '@/core/DI';
+import type { Dayjs } from '@/core/format/dayjs';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -26,8 +27,8 @@ import ScreenComponent from '@/ui/frame/ScreenComponent';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
-import { CloseIcon, FilterIcon } from '../components/PastOrderIcons';
 import PastOrderFilterSheet from '../components/PastOrderFilterSheet';
+import { CloseIcon, FilterIcon } from '../components/PastOrderIcons';
 import PastOrdersAppBar from '../components/PastOrdersAppBar';
 import { SummaryListItem } from '../components/SummaryListItem';
 import { PAST_ORDER_ROUTES } from '../pastOrderRoutes';

@@ -1,11 +1,11 @@
-import dayjs from '@/core/format/dayjs';
 import { of } from 'rxjs';
 
+import dayjs from '@/core/format/dayjs';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 
-import { EXPORT_TEXTS, ExportStore } from './ExportStore';
 import { quietDI } from '../testing/pastOrderRoot';
+import { EXPORT_TEXTS, ExportStore } from './ExportStore';
 
 quietDI();
 afterEach(() => jest.restoreAllMocks());

@@ -1,8 +1,8 @@
-import dayjs from '@/core/format/dayjs';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Observable, Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import type { Outlet } from '@/stories/outlets';
 
 import type { ExportReply } from '../rest/ExportApi';

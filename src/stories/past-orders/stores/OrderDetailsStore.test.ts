@@ -1,13 +1,13 @@
-import dayjs from '@/core/format/dayjs';
 import { Subject, throwError } from 'rxjs';
 
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import { OrderSummary } from '@/stories/orders/models/OrderSummary';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 
-import { OrderDetailsStore } from './OrderDetailsStore';
 import { quietDI } from '../testing/pastOrderRoot';
+import { OrderDetailsStore } from './OrderDetailsStore';
 
 quietDI();
 afterEach(() => jest.restoreAllMocks());

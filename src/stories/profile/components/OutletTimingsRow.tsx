@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
+import { OUTLET_TIMING_ROUTES } from '@/stories/outlet-timings';
 import { AppType, COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
-
-import { OUTLET_TIMING_ROUTES } from '@/stories/outlet-timings';
 
 export const OUTLET_TIMINGS_ROW_TEXT = 'Outlet open / close timings';
 

@@ -4,10 +4,10 @@ import { Linking, PermissionsAndroid, Platform, ToastAndroid } from 'react-nativ
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { profileTestRoot } from '../testing/profileTestRoot';
 import MoreScreen from './MoreScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 let push: jest.SpyInstance;
 let track: jest.SpyInstance;

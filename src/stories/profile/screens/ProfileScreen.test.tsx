@@ -1,9 +1,9 @@
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { profileTestRoot } from '../testing/profileTestRoot';
 import ProfileScreen from './ProfileScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 let mockReceived: Record<string, unknown> = {};
 let mockExplode = false;

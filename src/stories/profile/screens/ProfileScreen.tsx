@@ -1,8 +1,9 @@
-import { ProfileModule } from '@kestro/profile-module';
 import { observer } from 'mobx-react';
 
-import DI from '@/core/DI';
+import { ProfileModule } from '@kestro/profile-module';
+
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
+import DI from '@/core/DI';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';

@@ -8,12 +8,12 @@ import DI from '@/core/DI';
 import type { ApiService } from '@/core/rest/ApiService';
 import { JsWebViewCookies, WebViewCookies } from '@/native/WebViewCookies';
 import Utils from '@/shell/navigation/Utils';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { profileTestRoot } from '../testing/profileTestRoot';
 import AccountSettingsScreen from './AccountSettingsScreen';
 import ChangePasswordScreen from './ChangePasswordScreen';
 import SettingsScreen from './SettingsScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 let push: jest.SpyInstance;
 let enableCalls: { enable: boolean; reply: Subject<unknown> }[];

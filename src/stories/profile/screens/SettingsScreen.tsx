@@ -5,13 +5,13 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import DI from '@/core/DI';
 import { WebViewCookies } from '@/native/WebViewCookies';
+import { useTabDeepLink } from '@/shell/deeplink/useTabDeepLink';
 import {
   DELETE_ACCOUNT_ROUTE,
   DELETE_ACCOUNT_VERIFICATION_ROUTE,
 } from '@/shell/login/deleteAccount/deleteAccountRoutes';
 import Utils from '@/shell/navigation/Utils';
 import { NavigationMenuItems } from '@/shell/NavigationMenuItems';
-import { useTabDeepLink } from '@/shell/deeplink/useTabDeepLink';
 import { useStores } from '@/StoreProvider';
 import { CustomPrompt } from '@/stories/outlets';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';

@@ -3,8 +3,8 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useStores } from '@/StoreProvider';
 import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';

@@ -1,16 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
-import dayjs from '@/core/format/dayjs';
 import { observer } from 'mobx-react';
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DatePickerLabel } from '@kestro/components/datePicker/DatePickerLabel';
 
+import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 
-import { twelveHourText } from '../models/Slot';
 import { PromotionConstants as C } from '../models/PromotionConstants';
+import { twelveHourText } from '../models/Slot';
 import { PROMOTION_ROUTES } from '../promotionRoutes';
 import type { AudienceDurationStore } from '../stores/AudienceDurationStore';
 import type { PromotionListStore } from '../stores/PromotionListStore';

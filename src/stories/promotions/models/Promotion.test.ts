@@ -1,10 +1,10 @@
-import dayjs from '@/core/format/dayjs';
 import * as fc from 'fast-check';
 import { NEVER, of, throwError, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
-import type { ApiService } from '@/core/rest/ApiService';
 import { DateUtils } from '@/core/format/DateUtils';
+import dayjs from '@/core/format/dayjs';
+import type { ApiService } from '@/core/rest/ApiService';
 
 import { Promotion } from './Promotion';
 import { Slot } from './Slot';

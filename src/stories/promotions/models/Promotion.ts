@@ -1,8 +1,8 @@
-import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 
 import DI from '@/core/DI';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { isRecord } from '@/core/isRecord';
 
 import { promotionApi } from '../rest/promotionApi';

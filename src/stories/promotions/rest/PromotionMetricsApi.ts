@@ -1,8 +1,8 @@
 // The dates handled here use plugins that the app's dayjs module loads.
 import '@/core/format/dayjs';
-import type { Dayjs } from '@/core/format/dayjs';
 import type { Observable } from 'rxjs';
 
+import type { Dayjs } from '@/core/format/dayjs';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { isZero, messageOr, processPromotionReply } from './promotionWire';

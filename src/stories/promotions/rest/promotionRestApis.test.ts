@@ -1,8 +1,8 @@
-import dayjs from '@/core/format/dayjs';
 import { http, HttpResponse } from 'msw';
 import { lastValueFrom, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import { expectOnlyConfirmedChanges } from '@/core/testing/confirmingReplies';
 import { answerEvery, restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import { EventParamKey } from '@/core/tracking/EventParamKey';

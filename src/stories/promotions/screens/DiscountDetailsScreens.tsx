@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 
 import type { RootStore } from '@/ConfigureStore';
-import { useStores } from '@/StoreProvider';
 import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useMountEffect } from '@/ui/utils/useMountEffect';

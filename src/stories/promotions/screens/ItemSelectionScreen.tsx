@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { EventParamValue } from '@/core/tracking/EventParamKey';
-import { useStores } from '@/StoreProvider';
 import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 import { ExpandCollapse } from '@/stories/outlets';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';

@@ -6,8 +6,8 @@ import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 
 
 import type { RootStore } from '@/ConfigureStore';
 import { EventParamValue } from '@/core/tracking/EventParamKey';
-import { useStores } from '@/StoreProvider';
 import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useMountEffect } from '@/ui/utils/useMountEffect';

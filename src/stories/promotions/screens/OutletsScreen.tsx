@@ -12,18 +12,18 @@ import {
 } from 'react-native';
 
 import type { RootStore } from '@/ConfigureStore';
-import { useStores } from '@/StoreProvider';
 import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 import { type City, ExpandCollapse } from '@/stories/outlets';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { ChoiceRow, StepButton, stepIcon, wizardStyles } from '../components/WizardParts';
-import { ALL_OUTLETS_ROW_ID } from '../stores/OutletListStateStore';
-import type { PromotionOutlet } from '../stores/CreatePromotionsStore';
 import { PROMOTION_ROUTES } from '../promotionRoutes';
 import { trackPromotion, trackPromotionView } from '../promotionTracking';
+import type { PromotionOutlet } from '../stores/CreatePromotionsStore';
+import { ALL_OUTLETS_ROW_ID } from '../stores/OutletListStateStore';
 import type { FocusNavigation } from './focus';
 
 const SCREEN = 'promotion_select_outlet';

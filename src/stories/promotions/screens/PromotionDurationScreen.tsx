@@ -7,8 +7,8 @@ import type { DatePickerSheetHandle } from '@kestro/components/datePicker/DatePi
 import { LazyDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 
 import type { RootStore } from '@/ConfigureStore';
-import { useStores } from '@/StoreProvider';
 import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 

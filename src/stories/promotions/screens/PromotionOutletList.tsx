@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useStores } from '@/StoreProvider';
 import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 

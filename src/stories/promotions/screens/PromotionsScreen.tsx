@@ -16,8 +16,8 @@ import {
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { EventType } from '@/core/tracking/EventParamKey';
-import { useStores } from '@/StoreProvider';
 import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 import { FABList } from '@/stories/inventory';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useStores } from '@/StoreProvider';
 import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 import SearchAppBar from '@/ui/appbar/SearchAppBar';
 
 import { MenuItemList } from '../components/menuItemViews';

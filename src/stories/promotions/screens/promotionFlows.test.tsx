@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { Promotion } from '../models/Promotion';
 import { PromotionConstants as C } from '../models/PromotionConstants';
@@ -21,7 +22,6 @@ import { commitOutlets } from './OutletsScreen';
 import { commitAudience, restoreAudience } from './PromotionDurationScreen';
 import PromotionPreviewScreen, { publish, reviewSections } from './PromotionPreviewScreen';
 import { fallbackOffset, PromotionsHome, renewRoutine, templateRoutine } from './PromotionsScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 let push: jest.SpyInstance;
 let modal: jest.SpyInstance;

@@ -4,13 +4,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
+import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
+
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { linkParams } from '@/shell/navigation/linkGuard';
 import Utils from '@/shell/navigation/Utils';
 // Loaded now: the stand-in sheet registers its own hooks.
 import '@/stories/metrics/testing/datePickerSheetDouble';
-import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
+import { renderWithStores } from '@/testing/renderWithStores';
 import { DebugApiService } from '@debug/DebugApiService';
 
 import PromotionCard from '../components/PromotionCard';
@@ -29,7 +31,6 @@ import PromotionPreviewScreen from './PromotionPreviewScreen';
 import PromotionsScreen from './PromotionsScreen';
 import PromotionSummaryList, { summaryHeading } from './PromotionSummaryList';
 import SearchScreen from './SearchScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
   jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),

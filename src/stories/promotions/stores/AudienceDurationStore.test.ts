@@ -1,7 +1,6 @@
-import dayjs from '@/core/format/dayjs';
-
 import DI from '@/core/DI';
 import { DateUtils } from '@/core/format/DateUtils';
+import dayjs from '@/core/format/dayjs';
 
 import { Promotion } from '../models/Promotion';
 import { AudienceDurationStore } from './AudienceDurationStore';

@@ -1,7 +1,7 @@
-import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { makeAutoObservable } from 'mobx';
 
 import DI from '@/core/DI';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 
 import type { Promotion } from '../models/Promotion';
 import {

@@ -1,8 +1,8 @@
-import type { Dayjs } from '@/core/format/dayjs';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { firstValueFrom, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
+import type { Dayjs } from '@/core/format/dayjs';
 import { isRecord } from '@/core/isRecord';
 
 import { Promotion } from '../models/Promotion';

@@ -1,8 +1,8 @@
-import dayjs from '@/core/format/dayjs';
 import { makeAutoObservable, observable, runInAction, type ObservableMap } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import { isRecord } from '@/core/isRecord';
 
 import { Promotion } from '../models/Promotion';

@@ -1,7 +1,7 @@
-import dayjs from '@/core/format/dayjs';
 import { runInAction } from 'mobx';
 
 import { ConfigureStore } from '@/ConfigureStore';
+import dayjs from '@/core/format/dayjs';
 
 import { Promotion } from '../models/Promotion';
 import { PromotionConstants as C } from '../models/PromotionConstants';

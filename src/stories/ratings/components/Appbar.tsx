@@ -9,9 +9,8 @@ import {
 } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
-
-import { COLORS, getCappedName, IMAGES, PackageIcon } from '@kestro/rated-orders';
 import { theme as qel } from '@kestro/design-system/theme/qel';
+import { COLORS, getCappedName, IMAGES, PackageIcon } from '@kestro/rated-orders';
 
 import Utils from '@/shell/navigation/Utils';
 

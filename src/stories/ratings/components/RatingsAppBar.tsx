@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fontFace } from '@kestro/design-system/fonts';
-
 import { Tooltip } from '@kestro/components/tooltip/Tooltip';
+import { fontFace } from '@kestro/design-system/fonts';
 import { COLORS, getCappedName, IMAGES, PackageIcon, Row } from '@kestro/rated-orders';
 
-import { useStores } from '@/StoreProvider';
 import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 
 import {
   APP_BAR_OWNER_VIEW_SNIP_LIMIT,

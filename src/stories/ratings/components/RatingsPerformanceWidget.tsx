@@ -2,10 +2,9 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFace } from '@kestro/design-system/fonts';
-
 import { Error as ErrorView } from '@kestro/components/tooltip/Error';
 import { Tooltip } from '@kestro/components/tooltip/Tooltip';
+import { fontFace } from '@kestro/design-system/fonts';
 import {
   AggregatedHighRatedCard,
   ObjectNames,
@@ -16,8 +15,8 @@ import {
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import { useStores } from '@/StoreProvider';
 import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 
 import { AGGREGATED_CARD_WIDTH, RATINGS_ROUTES } from '../RatingsConstants';
 import { getPerformanceTooltipProps, getPeriodRatingProps } from '../RatingsHelpers';

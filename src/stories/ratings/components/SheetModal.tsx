@@ -8,9 +8,8 @@ import {
   type DimensionValue,
 } from 'react-native';
 
-import { fontFace } from '@kestro/design-system/fonts';
-
 import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
+import { fontFace } from '@kestro/design-system/fonts';
 import { COLORS } from '@kestro/rated-orders';
 
 import Utils from '@/shell/navigation/Utils';

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
-import { DEFAULT_PAGE_SIZE } from '../RatingsConstants';
 import type { RatedOrdersPage, ServerOrderInfo } from '@kestro/rated-orders';
 
+import { DEFAULT_PAGE_SIZE } from '../RatingsConstants';
 import type { Rating } from './Rating';
 
 /** One paged list of rated orders. */

@@ -1,10 +1,10 @@
-import dayjs from '@/core/format/dayjs';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DateRangePicker } from '@kestro/components/modal/DateRangePicker';
 
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
 
 export const CLOSE_DELAY_MS = 500;

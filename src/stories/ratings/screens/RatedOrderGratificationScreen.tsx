@@ -1,4 +1,3 @@
-import dayjs from '@/core/format/dayjs';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -17,8 +16,9 @@ import {
 } from '@kestro/rated-orders';
 
 import DI from '@/core/DI';
-import { useStores } from '@/StoreProvider';
+import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 

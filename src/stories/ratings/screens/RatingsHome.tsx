@@ -2,10 +2,9 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fontFace } from '@kestro/design-system/fonts';
-
 import { Chip, ChipText } from '@kestro/components/layout/Chip';
 import { Error as ErrorView } from '@kestro/components/tooltip/Error';
+import { fontFace } from '@kestro/design-system/fonts';
 import {
   COLORS,
   KnowMoreCard,
@@ -18,8 +17,8 @@ import {
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import { useStores } from '@/StoreProvider';
 import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 

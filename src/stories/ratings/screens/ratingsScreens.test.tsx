@@ -3,8 +3,8 @@ import '@kestro/rated-orders/src/testing/drawAtOnce';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import * as pkg from '@kestro/rated-orders';
 import { BaseTheme, ThemeProvider } from '@kestro/design-system/theme';
+import * as pkg from '@kestro/rated-orders';
 
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';

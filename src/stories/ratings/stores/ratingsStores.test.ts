@@ -2,19 +2,18 @@ import * as pkg from '@kestro/rated-orders';
 import { RatingState, ReviewType, RatingType } from '@kestro/rated-orders';
 
 import DI from '@/core/DI';
+import Utils from '@/shell/navigation/Utils';
 
 import { Brand } from '../models/Brand';
 import { ItemRating } from '../models/ItemRating';
+import { OutletRating } from '../models/OutletRating';
 import { Rating } from '../models/Rating';
 import { RatingFilters } from '../models/RatingFilters';
-import Utils from '@/shell/navigation/Utils';
-
 import {
   fetchRatingsHomeDetailsOnLoad,
   getGlobalRatingTooltipProps,
   getOutletLevelRatingSectionData,
 } from '../RatingsHelpers';
-import { OutletRating } from '../models/OutletRating';
 import { deferred, flush, makeRatingsRoot, pageOf } from '../testing/ratingsRoot';
 
 jest.mock('@kestro/rated-orders', () => ({

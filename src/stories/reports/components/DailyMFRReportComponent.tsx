@@ -10,10 +10,10 @@ import PieChartView from '@/ui/charts/PieChartView';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+import { ApiRetryComponent, HorizontalBarChart, PieChartLegend } from '@/ui/widgets/ReportWidgets';
 
 import { REPORT_ROUTES } from '../reportRoutes';
 import type { MFRReport, OperationalMetric } from '../stores/DailyReportStateStore';
-import { ApiRetryComponent, HorizontalBarChart, PieChartLegend } from '@/ui/widgets/ReportWidgets';
 
 export const DAILY_REPORTS_SCREEN = 'daily_mfr_reports';
 

@@ -1,13 +1,13 @@
-import dayjs from '@/core/format/dayjs';
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
-import { DateRangeLabels } from '@/stories/metrics';
 import { useStores } from '@/StoreProvider';
+import { DateRangeLabels } from '@/stories/metrics';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useMountEffect } from '@/ui/utils/useMountEffect';

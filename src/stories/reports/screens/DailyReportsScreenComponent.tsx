@@ -6,9 +6,9 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { UnsafeOrdersCountCard } from '@/stories/metrics';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { SwipableTabUIControl } from '@/ui/widgets/ReportWidgets';
 
 import { DailyMFRReportComponent } from '../components/DailyMFRReportComponent';
-import { SwipableTabUIControl } from '@/ui/widgets/ReportWidgets';
 import { REPORT_ROUTES } from '../reportRoutes';
 import { DateRangeDataManager } from '../stores/DailyReportStateStore';
 

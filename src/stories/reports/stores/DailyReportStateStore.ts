@@ -1,8 +1,8 @@
-import type { Dayjs } from '@/core/format/dayjs';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { forkJoin, type Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
+import type { Dayjs } from '@/core/format/dayjs';
 import { localText, metricsRequest } from '@/stories/metrics';
 import { recordOf } from '@/stories/outlets';
 

@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import dayjs from '@/core/format/dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,9 +10,11 @@ import {
   View,
 } from 'react-native';
 
+import dayjs from '@/core/format/dayjs';
+
 import { getComplaintDetailsV3 } from '../../api/complaintsApi';
-import type { ComplaintDetailsRecord } from '../../api/records';
 import { isErrorRecord, readComplaintDetails } from '../../api/readDetails';
+import type { ComplaintDetailsRecord } from '../../api/records';
 import { EventParamKey, EventParamValue, EventType, SCREEN_NAMES } from '../../ComplaintsConstants';
 import type { ComplaintDetailsProps } from '../../stackParams';
 import { Tracker } from '../../Tracker';

@@ -1,7 +1,9 @@
-import { DatePickerLabel } from '@kestro/components/datePicker/DatePickerLabel';
-import dayjs from '@/core/format/dayjs';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DatePickerLabel } from '@kestro/components/datePicker/DatePickerLabel';
+
+import dayjs from '@/core/format/dayjs';
 
 import {
   ComplaintStateValues,
@@ -17,6 +19,8 @@ import {
 import { Tracker } from '../../Tracker';
 import { MoreFiltersIcon } from '../common/icons';
 import type { AppliedFilters } from '../list/ComplaintsListState';
+import { DateSelector, type DateSelectorEvent } from './DateSelector';
+import { FilterTitles, FilterTitlesListView, SelectedFilterTitles } from './FilterTitles';
 import {
   chooseInModal,
   emptySelection,
@@ -29,8 +33,6 @@ import {
   type FilterSelection,
   type ModalWork,
 } from './filterValues';
-import { DateSelector, type DateSelectorEvent } from './DateSelector';
-import { FilterTitles, FilterTitlesListView, SelectedFilterTitles } from './FilterTitles';
 
 const TYPE_TITLES = Object.values(ComplaintTypeTextsFormatted);
 const STATE_TITLES = Object.values(ComplaintStateValues);

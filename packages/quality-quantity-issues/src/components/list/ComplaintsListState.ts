@@ -1,5 +1,6 @@
-import dayjs from '@/core/format/dayjs';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import dayjs from '@/core/format/dayjs';
 
 import {
   getComplaintsProgramStatus,

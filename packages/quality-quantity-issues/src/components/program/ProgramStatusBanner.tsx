@@ -2,6 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SmartImage } from '@kestro/components/image/SmartImage';
+
 import { BASE_ICON_URL } from '@/ui/constants/AssetUrls';
 
 import { EventParamKey, EventType, SCREEN_NAMES } from '../../ComplaintsConstants';

@@ -1,6 +1,7 @@
-import dayjs from '@/core/format/dayjs';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import dayjs from '@/core/format/dayjs';
 
 import type { RootCause } from '../../api/records';
 import {

@@ -10,13 +10,13 @@ import {
   useResolution,
   type ResolutionContextValue,
 } from './ComplaintResolutionSectionContext';
-import { ResolutionAcceptedModal, RootCauseIndication } from './RootCauseDialogs';
 import {
   customAmountMessage,
   getComplaintInstField1Value,
   INITIAL_RESOLUTION_STATE,
   type ResolutionState,
 } from './resolutionState';
+import { ResolutionAcceptedModal, RootCauseIndication } from './RootCauseDialogs';
 
 jest.mock('../../api/complaintsApi', () => ({
   ...jest.requireActual('../../api/complaintsApi'),

@@ -1,6 +1,7 @@
-import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
 import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
 
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -9,11 +10,11 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import Button from '@/ui/widgets/Button';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 
-import { SuccessMessage } from '../constants/ConsentFlowConstants';
 import { CONSENT_ROUTES, CONSENT_SCREEN, OFFER_REVIEW_SCREEN } from '../consentRoutes';
+import { SuccessMessage } from '../constants/ConsentFlowConstants';
 import { ConsentIcon } from './ConsentIcon';
-import { CLICK, offerPayload, trackConsent } from './consentTracking';
 import { APPROVE_GREEN, LINK_BLUE, modalStyles as styles } from './consentStyles';
+import { CLICK, offerPayload, trackConsent } from './consentTracking';
 
 export const APPROVAL_TEXTS = {
   title: 'Accept T&C and Approve',

@@ -8,6 +8,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import { CONSENT_ROUTES, CONSENT_SCREEN } from '../consentRoutes';
 import type { ConsentOffer } from '../models/ConsentModels';
 import { ConsentIcon } from './ConsentIcon';
+import { LINK_BLUE } from './consentStyles';
 import {
   CLICK,
   DEFAULT_POSITION,
@@ -16,7 +17,6 @@ import {
   trackConsent,
 } from './consentTracking';
 import { OfferHeader } from './OfferHeader';
-import { LINK_BLUE } from './consentStyles';
 
 /** One pending offer on the review: header, outlets, cost sharing and its details link. */
 export function OfferCard({ offer }: { offer: ConsentOffer }) {

@@ -4,12 +4,12 @@ import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
+import { OFFER_REVIEW_SCREEN } from '../consentRoutes';
 import {
   AvailableFlowTypes,
   OfferRemovalFlowsTypes,
   RejectionFeedbackFlowTypes,
 } from '../constants/ConsentFlowConstants';
-import { OFFER_REVIEW_SCREEN } from '../consentRoutes';
 import type { ConsentOffer } from '../models/ConsentModels';
 import { ConsentIcon } from './ConsentIcon';
 import { codeChip } from './consentStyles';

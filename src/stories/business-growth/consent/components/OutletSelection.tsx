@@ -1,7 +1,8 @@
-import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
 import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
 
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
-import { getRootStore } from '@/core/RootStoreRef';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
+import { getRootStore } from '@/core/RootStoreRef';
 
 import { processConsentReply } from './consentReply';
 

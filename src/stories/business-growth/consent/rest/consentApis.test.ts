@@ -1,8 +1,8 @@
 import { lastValueFrom, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
-import { expectOnlyConfirmedChanges } from '@/core/testing/confirmingReplies';
 import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
+import { expectOnlyConfirmedChanges } from '@/core/testing/confirmingReplies';
 import { answerEvery, restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 

@@ -23,13 +23,13 @@ import {
 import { APPROVE_GREEN, LINK_BLUE } from '../components/consentStyles';
 import { CLICK, DEFAULT_VALUE, IMPRESSION, trackConsent } from '../components/consentTracking';
 import { OfferCard } from '../components/OfferCard';
+import { CONSENT_ROUTES, CONSENT_SCREEN } from '../consentRoutes';
 import {
   ActionConfirmationFlowTypes,
   AvailableFlowTypes,
   RejectionFeedbackFlowTypes,
   type ActionConfirmationFlow,
 } from '../constants/ConsentFlowConstants';
-import { CONSENT_ROUTES, CONSENT_SCREEN } from '../consentRoutes';
 import { MODAL_DELAY_MS } from '../stores/modalStateStores';
 
 export const REVIEW_TEXTS = {

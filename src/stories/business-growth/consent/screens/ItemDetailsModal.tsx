@@ -16,8 +16,8 @@ import type { Item, ItemGroup } from '../models/ConsentModels';
 
 export const NO_ITEM_TEXT = 'No item matches the search text';
 
-const VEG_MARK = require('@/ui/img/veg.png');
 const NON_VEG_MARK = require('@/ui/img/non_veg.png');
+const VEG_MARK = require('@/ui/img/veg.png');
 
 /** The menu items an item-level offer covers, by group, with search. */
 function ItemDetailsModal({

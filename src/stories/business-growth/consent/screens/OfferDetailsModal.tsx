@@ -13,8 +13,8 @@ import { sheetStyles } from '../components/consentStyles';
 import { CLICK, DEFAULT_VALUE, trackConsent } from '../components/consentTracking';
 import { ListItem, ListItemButton } from '../components/ListItem';
 import { OfferHeader } from '../components/OfferHeader';
-import { ALL_DAY_APPLICABLE_TIME_SLOT } from '../constants/ConsentFlowConstants';
 import { CONSENT_ROUTES, OFFER_REVIEW_SCREEN } from '../consentRoutes';
+import { ALL_DAY_APPLICABLE_TIME_SLOT } from '../constants/ConsentFlowConstants';
 import type { ConsentOffer } from '../models/ConsentModels';
 
 export const CONTACT_LINE =

@@ -7,8 +7,8 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
-import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
 import Button from '@/ui/widgets/Button';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 

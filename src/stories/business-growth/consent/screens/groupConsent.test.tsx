@@ -4,12 +4,12 @@ import { of } from 'rxjs';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { CONSENT_ROUTES } from '../consentRoutes';
 import { RestaurantConsentStore } from '../stores/RestaurantConsentStore';
 import { outletsOf } from '../testing/consentFixtures';
 import OffersConsentOverviewScreen from './OffersConsentOverviewScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/ui/frame/ScreenComponent', () => require('../testing/consentTestRoot').frameMock);
 jest.mock('@/shell/navigation/Utils', () => ({

@@ -1,5 +1,5 @@
-import { Animated } from 'react-native';
 import { actionBound, makeObservable, observable } from 'mobx';
+import { Animated } from 'react-native';
 
 import { uiShell } from '@/ui/UiShell';
 

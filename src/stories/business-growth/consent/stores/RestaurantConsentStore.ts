@@ -4,6 +4,7 @@ import { throwError } from 'rxjs';
 import DI from '@/core/DI';
 
 import { formatDate, SHORT_DATE } from '../models/consentDates';
+import { recordOf, textOf } from '../models/readers';
 import {
   bindNudgeCardData,
   bindRestaurantConsentData,
@@ -15,7 +16,6 @@ import {
   type PackData,
   type RestaurantConsentData,
 } from '../models/RestaurantConsentModels';
-import { recordOf, textOf } from '../models/readers';
 
 const TAG = 'RestaurantConsentStore';
 

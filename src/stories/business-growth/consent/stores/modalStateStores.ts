@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import type { ConsentGlyph } from '../components/ConsentIcon';
 import {
   ConfirmationMessage,
   ConfirmationModalBackBtnTitle,
@@ -15,7 +16,6 @@ import {
   type OfferRemovalFlow,
   type SuccessFlow,
 } from '../constants/ConsentFlowConstants';
-import type { ConsentGlyph } from '../components/ConsentIcon';
 import type { ConsentOffer } from '../models/ConsentModels';
 
 /** A sheet or confirmation shown after another closes appears this much later. */

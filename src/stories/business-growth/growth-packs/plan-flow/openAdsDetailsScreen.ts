@@ -1,9 +1,9 @@
 import Utils from '@/shell/navigation/Utils';
 
 import { GROWTH_PACK_ROUTES } from '../growthPackRoutes';
+import { GPOutletData } from './models/GPOutletData';
 import { GrowthPack } from './models/GrowthPack';
 import { GrowthPackDetails } from './models/GrowthPackDetails';
-import { GPOutletData } from './models/GPOutletData';
 import type { GrowthStore } from './stores/GrowthStore';
 
 /**

@@ -1,7 +1,6 @@
-import dayjs, { type Dayjs } from '@/core/format/dayjs';
-
 import { getCardTheme } from '@kestro/components/src/ListingWithContainer/cardThemes';
 
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import type { Money } from '@/core/graphql/AdsQueries';
 
 import { ssdRoot } from '../self-serve/ssdRoot';

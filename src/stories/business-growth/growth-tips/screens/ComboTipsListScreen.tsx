@@ -16,8 +16,8 @@ import ComboTipsListItem from '../components/ComboTipsListItem';
 import EditComboPriceBottomSheet from '../components/EditComboPriceBottomSheet';
 import { GROWTH_TIP_ROUTES } from '../growthTipRoutes';
 import type { ComboTip } from '../models/ComboTip';
-import { trackTipClick, trackTipScreenView } from '../tipTracking';
 import { FILL_GREEN_TICK, PRO_TIP, tipStyles } from '../tipStyles';
+import { trackTipClick, trackTipScreenView } from '../tipTracking';
 import TipListFrame, { tileOf } from './TipListFrame';
 
 const SCREEN = 'combo_tips_list_screen';

@@ -7,9 +7,9 @@ import DI from '@/core/DI';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { HELP_ROUTES } from '@/stories/help';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
-import { HELP_ROUTES } from '@/stories/help';
 
 import ImageMissingTipsListItem from '../components/ImageMissingTipsListItem';
 import ImagePickerSheet from '../components/ImagePickerSheet';

@@ -9,8 +9,8 @@ import { useStores } from '@/StoreProvider';
 
 import OOSTipsListItem from '../components/OOSTipsListItem';
 import type { OOSTip } from '../models/OOSTip';
-import { trackTipClick } from '../tipTracking';
 import { FILL_GREEN_TICK, PRO_TIP, tipStyles } from '../tipStyles';
+import { trackTipClick } from '../tipTracking';
 import { FAILED_MESSAGE } from './ComboTipsListScreen';
 import TipListFrame, { tileOf } from './TipListFrame';
 

@@ -6,8 +6,8 @@ import Utils from '@/shell/navigation/Utils';
 
 import { pickFromLibrary, takePhoto } from '../components/pickPhoto';
 import { ImageMissingTipsResponse, PickedImage } from '../models/ImageMissingTip';
-import { Pending, tipApi } from '../testing/tipApi';
 import { renderTipScreen, tipRoot, type TipRoot } from '../testing/renderTipScreen';
+import { Pending, tipApi } from '../testing/tipApi';
 import ImageMissingTipsListScreen, { TOO_LARGE } from './ImageMissingTipsListScreen';
 import PreviewItemImageScreen from './PreviewItemImageScreen';
 

@@ -4,8 +4,8 @@ import { of, throwError } from 'rxjs';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 
-import { Pending, tipApi } from '../testing/tipApi';
 import { renderTipScreen, tipRoot } from '../testing/renderTipScreen';
+import { Pending, tipApi } from '../testing/tipApi';
 import ComboTipsListScreen from './ComboTipsListScreen';
 import FullScreenConfirmation from './FullScreenConfirmation';
 import OOSTipsListScreen from './OOSTipsListScreen';

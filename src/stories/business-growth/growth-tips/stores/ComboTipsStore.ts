@@ -2,10 +2,9 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import DI from '@/core/DI';
 
-import { apiUnavailable } from '../rest/growthTipReply';
-
 import { ComboTip, ComboTipsResponse, CreateComboRequestObject } from '../models/ComboTip';
 import { listOf } from '../models/readers';
+import { apiUnavailable } from '../rest/growthTipReply';
 import { loadTipItems } from './tipItemsLoader';
 
 const TAG = 'ComboTipsStore';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { TileTypes } from '../models/TipTile';
 import { GROWTH_TIP_ROUTES } from '../growthTipRoutes';
+import { TileTypes } from '../models/TipTile';
 
 /** The outlet as the tip lists read it. */
 export interface TipOutlet {

@@ -2,10 +2,9 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import DI from '@/core/DI';
 
-import { apiUnavailable } from '../rest/growthTipReply';
-
-import { TipTile } from '../models/TipTile';
 import { listOf } from '../models/readers';
+import { TipTile } from '../models/TipTile';
+import { apiUnavailable } from '../rest/growthTipReply';
 import type { TipOutlet } from './GrowthTipsHomeStateStore';
 
 const TAG = 'GrowthTipsStore';

@@ -1,8 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
-
-import { apiUnavailable } from '../rest/growthTipReply';
 import { isRecord } from '@/core/isRecord';
 
 import {
@@ -11,6 +9,7 @@ import {
   ImageMissingTipsResponse,
   type PickedImage,
 } from '../models/ImageMissingTip';
+import { apiUnavailable } from '../rest/growthTipReply';
 import { loadTipItems } from './tipItemsLoader';
 
 const TAG = 'ImageMissingTipsStore';

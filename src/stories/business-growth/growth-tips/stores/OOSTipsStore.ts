@@ -2,9 +2,8 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import DI from '@/core/DI';
 
-import { apiUnavailable } from '../rest/growthTipReply';
-
 import { ACKNOWLEDGED, type OOSTip, OOSTipsResponse } from '../models/OOSTip';
+import { apiUnavailable } from '../rest/growthTipReply';
 import { loadTipItems } from './tipItemsLoader';
 
 const TAG = 'OOSTipsStore';

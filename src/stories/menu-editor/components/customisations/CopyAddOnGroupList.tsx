@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { fontFace } from '@kestro/design-system/fonts';
 import { TruncatedTextWithMoreButton } from '@kestro/components/text/TruncatedTextWithMoreButton';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';

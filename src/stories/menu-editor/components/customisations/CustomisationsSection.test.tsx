@@ -5,6 +5,7 @@ import { Modal } from 'react-native';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { MenuItem } from '@/stories/inventory/models/MenuItem';
+import { DEBUG_MENU_ITEM } from '@debug/inventory/debugMenu';
 
 import {
   copyCandidates,
@@ -12,8 +13,6 @@ import {
   seedGroupsOf,
   shownSuggestions,
 } from '../../customisationRules';
-import { DEBUG_MENU_ITEM } from '@debug/inventory/debugMenu';
-
 import { AddonGroup } from '../../models/AddonGroup';
 import { AddonType, type ExistingAddonGroup } from '../../stores/MenuItemFormStore';
 import { makeEditorRoot } from '../../testing/editorRoot';

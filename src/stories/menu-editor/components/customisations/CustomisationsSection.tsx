@@ -2,8 +2,8 @@ import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fontFace } from '@kestro/design-system/fonts';
 import { ConfirmationPopup } from '@kestro/components/toast/ConfirmationPopup';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';

@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { fontFace } from '@kestro/design-system/fonts';
 import { VegClassifierMark } from '@kestro/components/menu/menuMarks';
+import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
@@ -21,12 +21,12 @@ import { COLORS } from '@/ui/constants/AppConstants';
 
 import { trackEditor } from '../../editorTracking';
 import { ITEM_TYPE, ItemTypeName } from '../../menuEditorConstants';
-import type { OptionRecord } from '../../variantRules';
 import {
   InventoryValidation,
   type SpellCheckFinding,
   type VegnessFinding,
 } from '../../validation/InventoryValidation';
+import type { OptionRecord } from '../../variantRules';
 import { VegnessInfoBar, isTypeLocked } from '../BasicDetailsCard';
 import { EditorIcon } from '../formWidgets';
 import { InputValidationErrorComponent } from '../validationFindings';

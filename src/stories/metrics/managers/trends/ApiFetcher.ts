@@ -1,13 +1,13 @@
-import type { Dayjs } from '@/core/format/dayjs';
 import { forkJoin, of, Subscription, takeUntil, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
+import type { Dayjs } from '@/core/format/dayjs';
 import { numberOf, recordOf, type ServerRecord, textOf } from '@/stories/outlets';
 
 import type { RevenueGrouping } from '../../rest/OutletRevenueDetailsApi';
-import { metricsRequest, type CancelSignal, type MetricsOutlet } from '../OperationalMetricManager';
 import type { BusinessRevenueField } from '../BusinessRevenue';
+import { metricsRequest, type CancelSignal, type MetricsOutlet } from '../OperationalMetricManager';
 import { BusinessTrend, BusinessTrendPair, DataValues, trendAxis } from './BusinessTrend';
 import {
   dayText,

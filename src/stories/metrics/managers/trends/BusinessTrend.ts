@@ -1,8 +1,8 @@
-import dayjs from '@/core/format/dayjs';
 import { makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
 import type { ComparedWeeks } from '@/core/format/DateUtils';
+import dayjs from '@/core/format/dayjs';
 
 const WEEK_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTH_WEEK_NAMES = ['Week 1', 'Week 2', 'Week 3', 'Week 4'];

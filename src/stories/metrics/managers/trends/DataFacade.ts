@@ -1,7 +1,7 @@
-import type { Dayjs } from '@/core/format/dayjs';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
+import type { Dayjs } from '@/core/format/dayjs';
 
 import type { ApiFetcher } from './ApiFetcher';
 import type { BusinessTrend, BusinessTrendPair, DataValues } from './BusinessTrend';

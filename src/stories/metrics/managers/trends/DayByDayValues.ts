@@ -1,7 +1,7 @@
-import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { action, computed, makeObservable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import type { ChartPoint } from '@/ui/charts/GenericBarChartView';
 
 import type { RevenueGrouping } from '../../rest/OutletRevenueDetailsApi';

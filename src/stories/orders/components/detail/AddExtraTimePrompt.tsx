@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CloseIcon } from '@kestro/order-view-components/src/icons/OrderViewIcons';
+
 import DI from '@/core/DI';
 import { EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/ui/constants/AppConstants';
-
 import { FONT } from '@kestro/order-view-components/src/constants';
+
+import { COLORS } from '@/ui/constants/AppConstants';
 
 /** The handover passcode with the reminder to attach it to a printed order. */
 export function PasscodeInfoCard({ order }: { order: { passcode: string } }) {

@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { debugLiveOrders } from '@debug/orders/debugLiveOrders';
-import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
-import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import type { OrderRecord } from '@/stories/orders/models/OrderRecord';
+import { renderWithStores } from '@/testing/renderWithStores';
 import { ORDER_STATUS_PLACED } from '@/ui/constants/AppConstants';
 import { TAP_DEBOUNCE_MS } from '@/ui/utils/leadingDebounce';
+import { debugLiveOrders } from '@debug/orders/debugLiveOrders';
+import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
+import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
 
 import { Order } from '../../models/Order';
 import type { OrderActionApis } from '../../models/OrderEnvironment';
@@ -20,7 +21,6 @@ import { billRows } from './billRows';
 import { IncrementDecrementCounter } from './IncrementDecrementCounter';
 import { OrderPrepTimeSheet } from './OrderPrepTimeSheet';
 import { PasscodeInfoCard } from './PasscodeInfoCard';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 const server = restTestServer();
 const NOON = new Date(2024, 2, 15, 12, 0, 0).getTime();

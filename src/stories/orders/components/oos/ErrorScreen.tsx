@@ -1,7 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from '@/ui/constants/AppConstants';
-
 import StyleUtils from '@/ui/constants/StyleUtils';
 
 import { OopsNotWorking } from './oosIcons';

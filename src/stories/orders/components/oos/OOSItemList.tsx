@@ -1,11 +1,11 @@
-import { observer } from 'mobx-react';
 import { runInAction } from 'mobx';
+import { observer } from 'mobx-react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, TOUCHABLE_DEBOUNCE_VALUE } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
-import { Checkbox } from '@/ui/widgets/Checkbox';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { Checkbox } from '@/ui/widgets/Checkbox';
 
 import type { Item } from '../../models/Item';
 import { ErrorWithRetry } from './ErrorScreen';

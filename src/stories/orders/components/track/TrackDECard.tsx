@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DeliveryAgentCard } from '@kestro/order-view-components/src/detail/DeliveryAgentCard';
+
 import DI from '@/core/DI';
 import { useStores } from '@/StoreProvider';
 import { ORDER_STATUS_TEXT } from '@/ui/constants/AppConstants';
@@ -10,9 +11,9 @@ import { ORDER_STATUS_TEXT } from '@/ui/constants/AppConstants';
 import type { Order } from '../../models/Order';
 import { readText } from '../../models/readers';
 import { restaurantIdOf } from '../../stores/OrderDetailPageState';
-import { LazyDeTrackingMap } from './LazyDeTrackingMap';
 import { arrivingInXtimeOf, callDe, deDetailsOf, deMobileOf, deStageOf } from './deTracking';
 import { DeTrackingSession, type DeMarkerHandle } from './DeTrackingSession';
+import { LazyDeTrackingMap } from './LazyDeTrackingMap';
 
 /** The live order page's DE block with a small fixed map of the DE and the restaurant. */
 export const TrackDECard = observer(function TrackDECard({ order }: { order: Order }) {

@@ -1,9 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { Subject } from 'rxjs';
 
-import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
-import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
 import { DE_STATES } from '@kestro/components/ComponentsConstants';
+
 import DI from '@/core/DI';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import type { OrderRecord } from '@/stories/orders/models/OrderRecord';
@@ -13,6 +12,8 @@ import {
   ORDER_STATUS_PICKEDUP,
   ORDER_STATUS_PLACED,
 } from '@/ui/constants/AppConstants';
+import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
+import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
 
 import { Order } from '../../models/Order';
 import type { Envelope } from '../../rest/envelope';

@@ -1,7 +1,8 @@
+import { DE_STATES } from '@kestro/components/ComponentsConstants';
 import type { DeliveryAgentDetails } from '@kestro/order-view-components/src/card/cardTypes';
 import type { DeState } from '@kestro/order-view-components/src/deliveryAgent/DeliveryAgent';
 import { DefaultDeliveryAgent } from '@kestro/order-view-components/src/icons/OrderViewIcons';
-import { DE_STATES } from '@kestro/components/ComponentsConstants';
+
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import { REQUEST_CALL } from '@/ui/constants/AppConstants';
 

@@ -1,6 +1,5 @@
-import type { Dayjs } from '@/core/format/dayjs';
-
 import DI from '@/core/DI';
+import type { Dayjs } from '@/core/format/dayjs';
 
 import {
   AdHistoryPack,

@@ -1,6 +1,5 @@
-import dayjs, { type Dayjs } from '@/core/format/dayjs';
-
 import DI from '@/core/DI';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 
 import { numberOf, recordOf, textOrBlank, type ServerRecord } from '../../plan-flow/models/readers';
 import { PackStatusTypes } from '../GrowthPackHistoryConstants';

@@ -1,6 +1,6 @@
+import { numberOf, textOrBlank } from '../../plan-flow/models/readers';
 import { AvailableFlowTypes } from '../../type-and-pack/flowTypes';
 import { PackComponentData } from '../../type-and-pack/models/PackComponentData';
-import { numberOf, textOrBlank } from '../../plan-flow/models/readers';
 import { HistoryPack, type ServerRecord } from './HistoryPack';
 
 const DURATION_DAY = 'DD/MM/YYYY';

@@ -6,10 +6,12 @@ import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
+import { OfferDetailsComponentStateStore } from '@/stories/business-growth/consent/stores/OfferDetailsComponentStateStore';
 import { StopDiscountDataContext } from '@/stories/business-growth/growth-revamp/self-serve/stores/StopDiscountDataContext';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 import { OutletInfo } from '@/stories/outlets/models/OutletInfo';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { renderWithStores } from '@/testing/renderWithStores';
 import { UiStoresProvider } from '@/ui/frame/uiStores';
 
 import { GrowthStore } from '../../plan-flow/stores/GrowthStore';
@@ -19,7 +21,6 @@ import { GrowthPackFlowStateStore } from '../../type-and-pack/stores/GrowthPackF
 import { GpAdCard } from '../components/GpAdCard';
 import { NonGpAdCard } from '../components/NonGpAdCard';
 import { OfferCouponCard } from '../components/OfferCouponCard';
-import { OfferDetailsComponentStateStore } from '@/stories/business-growth/consent/stores/OfferDetailsComponentStateStore';
 import { OfferInfoCard } from '../components/OfferInfoCard';
 import { GPAdPack } from '../models/GPAdPack';
 import { NonGpAdPack } from '../models/NonGpAdPack';
@@ -28,7 +29,6 @@ import { PackOffer } from '../models/PackOffer';
 import { DISCOUNT_TYPE, GrowthPackHistoryV2Store } from '../stores/GrowthPackHistoryV2Store';
 import AdDetailsScreen from './AdDetailsScreen';
 import GrowthPackHistoryScreen from './GrowthPackHistoryScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,

@@ -12,9 +12,9 @@ import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
+import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import { GrowthPackPicture } from '../../history/components/GrowthPackPicture';
 import { ProgressRing } from '../../history/components/ProgressRing';
-import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import { packTime, type PostPurchaseGPData } from '../models/PostPurchaseGPData';
 import { upTip } from './upTip';
 

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { DashedLine } from '@kestro/components/layout/DashedLine';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { DashedLine } from '@kestro/components/layout/DashedLine';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';

@@ -1,7 +1,7 @@
-import dayjs from '@/core/format/dayjs';
 import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import dayjs from '@/core/format/dayjs';
 import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
 

@@ -1,5 +1,4 @@
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
-
 import type { Outlet } from '@/stories/outlets';
 
 import { GrowthPackConstant, isAdsType, isCouponType } from '../GrowthPackConstant';

@@ -2,8 +2,8 @@ import * as fc from 'fast-check';
 
 import { Outlet } from '@/stories/outlets/models/Outlet';
 
-import { GrowthPackDetails, GrowthPackDetailsApiData } from './GrowthPackDetails';
 import { DuplicateOutletData, GrowthPackOutletStatusData } from './GPOutletData';
+import { GrowthPackDetails, GrowthPackDetailsApiData } from './GrowthPackDetails';
 import { PostPurchaseGPData } from './PostPurchaseGPData';
 
 const outlet = new Outlet({ rest_id: 9990, rest_name: 'Spice Hub' });

@@ -7,9 +7,9 @@ import { Outlet } from '@/stories/outlets/models/Outlet';
 
 import { pendingApi } from '../../type-and-pack/testing/packTestbed';
 import { renderPackScreen } from '../../type-and-pack/testing/renderPackScreen';
+import { GPOutletData } from '../models/GPOutletData';
 import { GrowthPack } from '../models/GrowthPack';
 import { GrowthPackDetails, PackDuration } from '../models/GrowthPackDetails';
-import { GPOutletData } from '../models/GPOutletData';
 import { GrowthStore } from '../stores/GrowthStore';
 import DuplicateGrowthPackScreen from './DuplicateGrowthPackScreen';
 

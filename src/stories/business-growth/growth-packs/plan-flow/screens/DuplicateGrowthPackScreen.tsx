@@ -16,8 +16,8 @@ import { Checkbox } from '@/ui/widgets/Checkbox';
 import ErrorBanner from '@/ui/widgets/ErrorBanner';
 
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
-import { GrowthPackConstant } from '../GrowthPackConstant';
 import { RunningPackBubble } from '../components/RunningPackBubble';
+import { GrowthPackConstant } from '../GrowthPackConstant';
 import type { GPOutletCityGroup, GPOutletData } from '../models/GPOutletData';
 import { trackPlanFlowEvent } from '../planFlowTracking';
 import type { GrowthStore } from '../stores/GrowthStore';

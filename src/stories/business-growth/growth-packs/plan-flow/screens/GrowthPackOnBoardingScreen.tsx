@@ -18,8 +18,8 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import { DynamicImage } from '../../history/components/DynamicImage';
-import { PageDots } from '../components/PageDots';
 import { pageAtOffset } from '../../type-and-pack/stores/GrowthPreviewStateStore';
+import { PageDots } from '../components/PageDots';
 
 const LAST_PAGE = 3;
 

@@ -1,6 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Calendar } from '@kestro/components/heavyWidgets';
-import { Checkbox } from '@kestro/components/selector/Checkbox';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useRef, useState } from 'react';
@@ -15,6 +13,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Calendar } from '@kestro/components/heavyWidgets';
+import { Checkbox } from '@kestro/components/selector/Checkbox';
+
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -22,8 +23,8 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
-import { GrowthPackPicture } from '../../history/components/GrowthPackPicture';
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
+import { GrowthPackPicture } from '../../history/components/GrowthPackPicture';
 import type { PackDuration } from '../models/GrowthPackDetails';
 import { trackPlanFlowEvent } from '../planFlowTracking';
 import {

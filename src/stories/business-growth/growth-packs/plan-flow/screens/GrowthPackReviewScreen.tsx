@@ -13,8 +13,8 @@ import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import ErrorBanner from '@/ui/widgets/ErrorBanner';
 
-import { GrowthPackPicture } from '../../history/components/GrowthPackPicture';
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
+import { GrowthPackPicture } from '../../history/components/GrowthPackPicture';
 import { RenderListItem } from '../components/RenderListItem';
 import { trackPlanFlowEvent } from '../planFlowTracking';
 

@@ -11,8 +11,8 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
-import { GrowthPackPicture } from '../../history/components/GrowthPackPicture';
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
+import { GrowthPackPicture } from '../../history/components/GrowthPackPicture';
 import GrowthPlanCardList from '../components/GrowthPlanCardList';
 import { RunningPackBubble } from '../components/RunningPackBubble';
 import UpcomingPacksPopup from '../components/UpcomingPacksPopup';

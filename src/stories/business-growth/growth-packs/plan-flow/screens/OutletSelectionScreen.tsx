@@ -10,8 +10,8 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
-import { trackPackEvent } from '../../type-and-pack/packTracking';
 import type { GPOutlet } from '../../type-and-pack/models/GrowthType';
+import { trackPackEvent } from '../../type-and-pack/packTracking';
 import { TYPE_AND_PACK_ROUTES } from '../../type-and-pack/typeAndPackRoutes';
 
 const SCREEN = 'outlet_selection_page';

@@ -1,16 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
-import dayjs from '@/core/format/dayjs';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import dayjs from '@/core/format/dayjs';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
-import { GrowthPackPicture } from '../../history/components/GrowthPackPicture';
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
+import { GrowthPackPicture } from '../../history/components/GrowthPackPicture';
 import { trackPlanFlowEvent } from '../planFlowTracking';
 
 const SCREEN = 'successful_growth_pack';

@@ -1,6 +1,7 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { HtmlView } from '@kestro/components/heavyWidgets';
 import { fontFace } from '@kestro/design-system/fonts';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import dayjs from '@/core/format/dayjs';
 
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 import { growthPackPlanListData } from '@debug/growth-packs/planFlowFixtures';
 
 import { pendingApi } from '../../type-and-pack/testing/packTestbed';
 import { renderPackScreen } from '../../type-and-pack/testing/renderPackScreen';
+import { GPOutletData, GrowthPlan } from '../models/GPOutletData';
 import { GrowthPack } from '../models/GrowthPack';
 import { GrowthPackDetails, PackDuration } from '../models/GrowthPackDetails';
-import { GPOutletData, GrowthPlan } from '../models/GPOutletData';
 import { GrowthStore } from '../stores/GrowthStore';
 import GrowthPackPurchaseScreen from './GrowthPackPurchaseScreen';
 import GrowthPackReviewScreen from './GrowthPackReviewScreen';

@@ -1,15 +1,15 @@
-import dayjs from '@/core/format/dayjs';
 import { of } from 'rxjs';
 
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
 import { Pending } from '@/stories/business-growth/growth-tips/testing/tipApi';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 
+import { GPOutletData, GrowthPlan } from '../models/GPOutletData';
 import { GrowthPack } from '../models/GrowthPack';
 import { GrowthPackDetails, PackDuration } from '../models/GrowthPackDetails';
-import { GPOutletData, GrowthPlan } from '../models/GPOutletData';
 import { openAdsDetailsScreen } from '../openAdsDetailsScreen';
 import { GrowthStore, GrowthTab } from './GrowthStore';
 

@@ -1,7 +1,7 @@
-import dayjs from '@/core/format/dayjs';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import { type Outlet, sameId } from '@/stories/outlets';
 
 import { GrowthPackConstant } from '../GrowthPackConstant';

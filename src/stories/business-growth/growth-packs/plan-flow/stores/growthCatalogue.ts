@@ -3,12 +3,6 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import DI from '@/core/DI';
 import { type Outlet, sameId } from '@/stories/outlets';
 
-import { GrowthPack } from '../models/GrowthPack';
-import {
-  GrowthPackDetailsApiData,
-  type GrowthPackDetails,
-  type PackDuration,
-} from '../models/GrowthPackDetails';
 import {
   GPOutletOverViewData,
   GrowthPackOutletStatusData,
@@ -18,6 +12,12 @@ import {
   type GPOutletData,
   type GrowthPlan,
 } from '../models/GPOutletData';
+import { GrowthPack } from '../models/GrowthPack';
+import {
+  GrowthPackDetailsApiData,
+  type GrowthPackDetails,
+  type PackDuration,
+} from '../models/GrowthPackDetails';
 import { listOf, recordOf } from '../models/readers';
 import { failureMessage, growthPackRequest } from '../rest/growthPackRequest';
 

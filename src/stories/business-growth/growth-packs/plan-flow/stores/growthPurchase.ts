@@ -1,12 +1,12 @@
-import dayjs from '@/core/format/dayjs';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import type { Outlet } from '@/stories/outlets';
 
+import { GPOutletData, type GrowthPlan } from '../models/GPOutletData';
 import { GrowthPack } from '../models/GrowthPack';
 import { GrowthPackDetails, GrowthPackPlan } from '../models/GrowthPackDetails';
-import { GPOutletData, type GrowthPlan } from '../models/GPOutletData';
 import { packTime, type PostPurchaseGPData } from '../models/PostPurchaseGPData';
 import { listOf, recordOf } from '../models/readers';
 import { failureMessage, growthPackRequest } from '../rest/growthPackRequest';

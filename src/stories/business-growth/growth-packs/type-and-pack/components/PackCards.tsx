@@ -8,8 +8,8 @@ import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
-import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 
 import { Ads } from '../flowTypes';
 import type { GrowthPackData, TitledEntry } from '../models/GrowthPackData';

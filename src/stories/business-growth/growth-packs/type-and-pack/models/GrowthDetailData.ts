@@ -1,6 +1,6 @@
 import type { AvailableFlowType } from '../flowTypes';
-import { PackComponentData } from './PackComponentData';
 import { PackMeta } from './GrowthPackData';
+import { PackComponentData } from './PackComponentData';
 import { listOf, numberOf, recordOf, textOf } from './readers';
 
 export interface SubTypeMeta {

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
+import { Checkbox } from '@kestro/components/selector/Checkbox';
+
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -9,7 +11,6 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
-import { Checkbox } from '@kestro/components/selector/Checkbox';
 
 import type { GrowthOutletData } from '../models/GrowthType';
 import { trackPackEvent } from '../packTracking';

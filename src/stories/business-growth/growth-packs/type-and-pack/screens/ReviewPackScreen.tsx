@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Checkbox } from '@kestro/components/selector/Checkbox';
+
 import DI from '@/core/DI';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
@@ -11,7 +13,6 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import Button from '@/ui/widgets/Button';
-import { Checkbox } from '@kestro/components/selector/Checkbox';
 import ErrorBanner from '@/ui/widgets/ErrorBanner';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 

@@ -1,5 +1,6 @@
-import dayjs from '@/core/format/dayjs';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+import dayjs from '@/core/format/dayjs';
 
 import { sameOutletId, type GrowthPackOutletSource, type GrowthType } from '../models/GrowthType';
 

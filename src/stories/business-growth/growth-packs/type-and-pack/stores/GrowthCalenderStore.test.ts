@@ -1,6 +1,5 @@
-import dayjs from '@/core/format/dayjs';
-
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 
 import { pendingApi, outletsOf } from '../testing/packTestbed';
 import { GrowthActivationStateStore } from './GrowthActivationStateStore';

@@ -3,8 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { map, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
-import { apiUnavailable } from '@/stories/business-growth/growth-tips/rest/growthTipReply';
 import type { ReplyBody } from '@/core/rest/BaseApi';
+import { apiUnavailable } from '@/stories/business-growth/growth-tips/rest/growthTipReply';
 
 import { isSubscriptionFlow, type AvailableFlowType } from '../flowTypes';
 import { GrowthDetailData } from '../models/GrowthDetailData';

@@ -1,20 +1,20 @@
-import dayjs from '@/core/format/dayjs';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
+import { PencilIcon } from '../../self-serve/components/ssdIcons';
+import { MAX_TOOLTIP_WIDTH } from '../../self-serve/constants/SSDConstants';
+import RestaurantsInfoLabel from '../../self-serve/widgets/RestaurantsInfoLabel';
 import {
   CalendarIcon,
   ContactPinIcon,
   OrangeChevronIcon,
 } from '../../self-serve/widgets/sharedIcons';
-import { PencilIcon } from '../../self-serve/components/ssdIcons';
-import RestaurantsInfoLabel from '../../self-serve/widgets/RestaurantsInfoLabel';
-import { MAX_TOOLTIP_WIDTH } from '../../self-serve/constants/SSDConstants';
 import { AdsConstants } from '../AdsConstants';
 import { ADS_ROUTES } from '../adsRoutes';
 import { renewalWord } from '../AdUtils';

@@ -1,10 +1,11 @@
-import dayjs from '@/core/format/dayjs';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { COLORS } from '@/ui/constants/AppConstants';
 import { Calendar } from '@kestro/components/heavyWidgets';
+
+import dayjs from '@/core/format/dayjs';
+import { COLORS } from '@/ui/constants/AppConstants';
 
 import { AdsConstants } from '../AdsConstants';
 import { parseDayText } from '../AdUtils';

@@ -1,6 +1,6 @@
-import dayjs from '@/core/format/dayjs';
 import { makeAutoObservable } from 'mobx';
 
+import dayjs from '@/core/format/dayjs';
 import type { Money } from '@/core/graphql/AdsQueries';
 
 import { AdsConstants } from '../AdsConstants';

@@ -13,8 +13,8 @@ import { CalendarIcon } from '../../self-serve/widgets/sharedIcons';
 import { AdsConstants } from '../AdsConstants';
 import { summaryText, trackAds } from '../adsFeedback';
 import { dayText, parseDayText, toDayjs } from '../AdUtils';
-import { CloseCrossIcon, InfoSignIcon } from '../components/adsIcons';
 import { AdsDateSelector } from '../components/AdsDateSelector';
+import { CloseCrossIcon, InfoSignIcon } from '../components/adsIcons';
 import type { QuickAdStore } from '../stores/QuickAdStore';
 import { useAdsStores } from '../useAdsStores';
 

@@ -1,10 +1,10 @@
-import dayjs from '@/core/format/dayjs';
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useContext } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import { EventType } from '@/core/tracking/EventParamKey';
 import { useSystemBack } from '@/shell/navigation/systemBack';
 import Utils from '@/shell/navigation/Utils';
@@ -18,7 +18,6 @@ import { AdsConstants } from '../AdsConstants';
 import { trackAds } from '../adsFeedback';
 import { ADS_ROUTES } from '../adsRoutes';
 import { getTimeslots, getUserSegments, timeDifference, toDayjs } from '../AdUtils';
-import { BoltIcon, CloseCrossIcon, SuccessDiscIcon } from '../components/adsIcons';
 import {
   AdErrorInfoCard,
   AdInfoCard,
@@ -27,6 +26,7 @@ import {
   SETUP_UNSUCCESSFUL_TAG,
   SPOC,
 } from '../components/AdSetupPieces';
+import { BoltIcon, CloseCrossIcon, SuccessDiscIcon } from '../components/adsIcons';
 import SuccessAnimation from '../components/SuccessAnimation';
 import type { MergedAdConfig } from '../models/AdModels';
 import type { AdCampaign, ValidationFailure } from '../models/AdTypes';

@@ -2,9 +2,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Utils from '@/shell/navigation/Utils';
 import { COLORS, SCREEN_WIDTH } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
-import Utils from '@/shell/navigation/Utils';
 
 interface ModalButton {
   text: string;

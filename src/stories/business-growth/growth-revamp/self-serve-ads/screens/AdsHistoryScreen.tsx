@@ -20,8 +20,8 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
 import Error from '../../self-serve/components/Error';
-import { CalendarIcon, OrangeChevronIcon } from '../../self-serve/widgets/sharedIcons';
 import RestaurantsInfoLabel from '../../self-serve/widgets/RestaurantsInfoLabel';
+import { CalendarIcon, OrangeChevronIcon } from '../../self-serve/widgets/sharedIcons';
 import { useDelayedLoad } from '../../self-serve/widgets/useDelayedLoad';
 import { AdsConstants, type HistoryListingType } from '../AdsConstants';
 import { trackAds } from '../adsFeedback';

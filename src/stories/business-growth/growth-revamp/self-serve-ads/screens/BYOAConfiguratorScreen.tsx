@@ -1,4 +1,3 @@
-import dayjs from '@/core/format/dayjs';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useRef, useState } from 'react';
@@ -27,6 +26,7 @@ import {
 
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
+import dayjs from '@/core/format/dayjs';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';

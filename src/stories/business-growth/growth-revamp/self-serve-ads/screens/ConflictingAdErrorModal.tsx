@@ -6,8 +6,8 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import Button from '@/ui/widgets/Button';
 
 import { ADS_ROUTES } from '../adsRoutes';
-import { CloseCrossIcon, StoppedAdIcon } from '../components/adsIcons';
 import { SPOC } from '../components/AdSetupPieces';
+import { CloseCrossIcon, StoppedAdIcon } from '../components/adsIcons';
 import type { AdDateSelectorParams } from './AdDateSelectorModal';
 
 export const HISTORY_AFTER_MS = 100;

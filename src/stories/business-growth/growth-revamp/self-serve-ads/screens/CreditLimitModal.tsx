@@ -11,8 +11,8 @@ import Button from '@/ui/widgets/Button';
 
 import { showAdsToast, trackAds } from '../adsFeedback';
 import { indianNumberSystem } from '../AdUtils';
-import { CloseCrossIcon } from '../components/adsIcons';
 import { SPOC } from '../components/AdSetupPieces';
+import { CloseCrossIcon } from '../components/adsIcons';
 import type { AdStore } from '../stores/AdStore';
 import { useAdsStores } from '../useAdsStores';
 

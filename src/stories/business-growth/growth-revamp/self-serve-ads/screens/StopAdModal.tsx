@@ -16,8 +16,8 @@ import { ContactPinIcon, OrangeChevronIcon } from '../../self-serve/widgets/shar
 import { AdsConstants, type HistoryListingType } from '../AdsConstants';
 import { summaryText, trackAds } from '../adsFeedback';
 import { ADS_ROUTES } from '../adsRoutes';
-import { CloseCrossIcon, StoppedAdIcon, WarningDiscIcon } from '../components/adsIcons';
 import { POC_TEXT } from '../components/AdSetupPieces';
+import { CloseCrossIcon, StoppedAdIcon, WarningDiscIcon } from '../components/adsIcons';
 import type { AdHistoryStore } from '../stores/AdHistoryStore';
 import { useAdsStores } from '../useAdsStores';
 

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { makeOutlets, makeTestRoot } from '../../self-serve/testing/ssdTestRoot';
 import { restaurantLabel } from '../../self-serve/widgets/RestaurantsInfoLabel';
@@ -33,7 +34,6 @@ import ConflictingAdErrorModal, { HISTORY_AFTER_MS } from './ConflictingAdErrorM
 import { isFreeTrial, reviewBudgetText, reviewDescription, titleLine } from './ReviewAdsScreen';
 import { reviewOutletList } from './ReviewBYOAAdsScreen';
 import { STATUS_CLOSE_MS, StopAdStatusModal } from './StopAdModal';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 

@@ -1,6 +1,5 @@
 import { AdsConstants } from '../AdsConstants';
 import { fakeAdsClient } from '../testing/fakeAdsClient';
-
 import { AdHistoryStore } from './AdHistoryStore';
 
 const ACTIVE = AdsConstants.HISTORY_LISTING_TYPE.ACTIVE;

@@ -2,7 +2,6 @@ import DI from '@/core/DI';
 
 import { AdsConstants } from '../AdsConstants';
 import { fakeAdsClient } from '../testing/fakeAdsClient';
-
 import { AdStore } from './AdStore';
 
 const makeStore = (showAMCreatedAdsInSSA = '') =>

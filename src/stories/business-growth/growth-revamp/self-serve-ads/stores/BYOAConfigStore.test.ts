@@ -1,12 +1,10 @@
-import dayjs from '@/core/format/dayjs';
-
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
+import { handInAsTheRoot } from '@/testing/rootHandIns';
 
 import { fakeAdsClient, settle } from '../testing/fakeAdsClient';
-
 import { BYOAConfigStore, FORECAST_APPLY_DELAY_MS, NO_COST_PER_CLICK } from './BYOAConfigStore';
-import { handInAsTheRoot } from '@/testing/rootHandIns';
 
 // DI and the packages' client as the root store sets them up.
 handInAsTheRoot();

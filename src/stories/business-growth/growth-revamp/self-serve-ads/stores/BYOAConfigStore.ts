@@ -1,7 +1,8 @@
-import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import DI, { loadDoubles } from '@/core/DI';
+import { DYNAMIC_FEATURE_FLAGS, type DynamicFeatureFlag } from '@/core/flags/DynamicFlagsStore';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import {
   CreateCampaignV1,
   FetchBYOAConfigData,
@@ -9,14 +10,13 @@ import {
   type AdCampaignDraft,
   type Money,
 } from '@/core/graphql/AdsQueries';
-import { DYNAMIC_FEATURE_FLAGS, type DynamicFeatureFlag } from '@/core/flags/DynamicFlagsStore';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 
 import { AdsConstants } from '../AdsConstants';
+import { ERROR_REPLY, failureText, sendAdsOperation } from '../adsRequests';
 import { ADS_ERROR_MODAL_ROUTE } from '../adsRoutes';
 import { getWeeklyBudget, type BudgetBounds } from '../AdUtils';
-import { ERROR_REPLY, failureText, sendAdsOperation } from '../adsRequests';
 import type {
   AdCampaign,
   BYOAConfig,

@@ -1,6 +1,5 @@
-import { fakeAdsClient } from '../testing/fakeAdsClient';
 import { RestaurantBrandInfo } from '../models/RestaurantBrandInfo';
-
+import { fakeAdsClient } from '../testing/fakeAdsClient';
 import { BrandSelectorStore } from './BrandSelectorStore';
 
 const CITIES: Record<string, number> = { '1': 10, '2': 10, '3': 20 };

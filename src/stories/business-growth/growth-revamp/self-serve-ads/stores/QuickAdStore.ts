@@ -1,9 +1,9 @@
-import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import type { IComputedValue } from 'mobx';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
 import type { DynamicFeatureFlag } from '@/core/flags/DynamicFlagsStore';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import {
   CreateCampaign,
   CreateCampaignV1,
@@ -14,8 +14,8 @@ import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 
 import { AdsConstants } from '../AdsConstants';
-import { dayText, getCityIdsForRids, indianNumberSystem, parseDayText } from '../AdUtils';
 import { ERROR_REPLY, failureText, hasErrors, sendAdsOperation } from '../adsRequests';
+import { dayText, getCityIdsForRids, indianNumberSystem, parseDayText } from '../AdUtils';
 import {
   AdConfig,
   RestaurantPromotion,

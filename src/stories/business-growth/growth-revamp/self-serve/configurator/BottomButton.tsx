@@ -1,7 +1,7 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';

@@ -1,4 +1,3 @@
-import dayjs from '@/core/format/dayjs';
 import { memo, useState } from 'react';
 import {
   FlatList,
@@ -11,6 +10,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import dayjs from '@/core/format/dayjs';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 

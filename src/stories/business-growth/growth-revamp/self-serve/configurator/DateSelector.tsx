@@ -1,16 +1,17 @@
-import dayjs from '@/core/format/dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import DI from '@/core/DI';
-import { COLORS } from '@/ui/constants/AppConstants';
-import StyleUtils from '@/ui/constants/StyleUtils';
 import { Calendar } from '@kestro/components/heavyWidgets';
 
+import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
+import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
+
 import { CALENDAR_CONFIG, CALENDAR_THEME } from '../constants/SSDConstants';
-import { CalendarIcon } from '../widgets/sharedIcons';
 import InfoCard from '../widgets/InfoCard';
+import { CalendarIcon } from '../widgets/sharedIcons';
 
 const TAG = 'date_selector';
 const DAY = 'YYYY-MM-DD';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Utils from '@/shell/navigation/Utils';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { DiscountCategory } from '../models/DiscountCategory';
 import type { ConfiguratorStore } from '../stores/ConfiguratorStore';
 import { makeOutlets, makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
 import { loadStepColumn } from '../testing/stepColumn';
 import DiscountConfiguratorScreen, { getStartIndex } from './DiscountConfiguratorScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock(

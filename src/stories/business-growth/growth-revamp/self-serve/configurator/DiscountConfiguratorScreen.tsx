@@ -24,12 +24,12 @@ import RestaurantsInfoLabel from '../widgets/RestaurantsInfoLabel';
 import { CalendarIcon } from '../widgets/sharedIcons';
 import { useDelayedLoad } from '../widgets/useDelayedLoad';
 import { DiscountBadgeIcon, MenuPlateIcon } from './configuratorIcons';
+import { DiscountSchedule } from './DiscountSchedule';
 import {
   FlatOffDiscountValue,
   OrvimoEODiscountValue,
   PercentageDiscountValue,
 } from './DiscountValueSections';
-import { DiscountSchedule } from './DiscountSchedule';
 import { OfferSelector } from './OfferSelector';
 import { TargetAudienceSelector } from './TargetAudienceSelector';
 import { VerticalStepTabView, type StepEntry, type StepViewRef } from './VerticalStepTabView';

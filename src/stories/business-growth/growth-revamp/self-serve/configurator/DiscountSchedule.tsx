@@ -8,12 +8,12 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
 import RadioButton from '../components/RadioButton';
-import { DiscountBadgeIcon } from './configuratorIcons';
 import { DEFAULT_TIME_SLOT, TIME_SLOTS } from '../constants/SSDConstants';
 import { trackEvent } from '../helpers/SSDHelpers';
 import type { ConfiguratorStore } from '../stores/ConfiguratorStore';
 import InfoCard from '../widgets/InfoCard';
 import { InfoCircleIcon } from './BottomButton';
+import { DiscountBadgeIcon } from './configuratorIcons';
 import { ConflictingDiscountsCarousal } from './ConflictCards';
 import { DateSelector, DiscountDate, DiscountSummary } from './DateSelector';
 

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { BaseTheme, ThemeProvider } from '@kestro/design-system/theme';
+
 import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
 import { StoreProvider } from '@/StoreProvider';
-import { BaseTheme, ThemeProvider } from '@kestro/design-system/theme';
 
 import { DiscountCategory } from '../models/DiscountCategory';
 import PercentageDiscountSetup from '../screens/PercentageDiscountSetup';

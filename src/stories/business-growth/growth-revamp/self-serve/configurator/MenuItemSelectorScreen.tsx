@@ -11,14 +11,14 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-
-import Utils from '@/shell/navigation/Utils';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
+import { Checkbox } from '@kestro/design-system/components/selection/Checkbox';
+
+import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
-import { Checkbox } from '@kestro/design-system/components/selection/Checkbox';
 
 import Error from '../components/Error';
 import { BackArrowIcon } from '../components/ssdIcons';

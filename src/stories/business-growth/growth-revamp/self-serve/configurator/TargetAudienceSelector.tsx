@@ -2,10 +2,11 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Checkbox } from '@kestro/design-system/components/selection/Checkbox';
+
 import { EventType } from '@/core/tracking/EventParamKey';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
-import { Checkbox } from '@kestro/design-system/components/selection/Checkbox';
 
 import { GreenTickIcon, PencilIcon } from '../components/ssdIcons';
 import { DEFAULT_CUSTOMER_SEGMENT_NAME } from '../constants/SSDConstants';

@@ -18,13 +18,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { VerticalTabBar } from '@kestro/components/adsKit';
+
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 // The column loads with the components' step kit, on first draw.
-import { VerticalTabBar } from '@kestro/components/adsKit';
 
 import Error from '../components/Error';
 import { CONFIGURATOR } from '../constants/SSDConstants';

@@ -1,7 +1,6 @@
-import dayjs from '@/core/format/dayjs';
-
-import DI from '@/core/DI';
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
+import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { CleverTapEvents } from '@/native/CleverTapEvents';
 import Utils from '@/shell/navigation/Utils';

@@ -2,15 +2,15 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import * as fc from 'fast-check';
 
 import Utils from '@/shell/navigation/Utils';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { decodePercent, OrvimoData } from '../models/OrvimoData';
+import type { SSDOutlets } from '../ssdRoot';
 import { OrvimoStore } from '../stores/OrvimoStore';
 import { settle } from '../testing/ssdTestRoot';
-import type { SSDOutlets } from '../ssdRoot';
 import { makeTrackRoot, manyOutlets, oneOutlet } from '../testing/trackTestRoot';
-import OrvimoScreen, { usePageHeight } from './OrvimoScreen';
 import { MAX_PAGE_HEIGHT, pageHeightOf } from './orvimoPageHeight';
-import { renderWithStores } from '@/testing/renderWithStores';
+import OrvimoScreen, { usePageHeight } from './OrvimoScreen';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock(

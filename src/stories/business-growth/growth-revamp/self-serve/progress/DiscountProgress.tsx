@@ -16,6 +16,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import Button from '@/ui/widgets/Button';
 
+import { WarningIcon } from '../components/ssdIcons';
 import {
   CATEGORIES,
   GROWTH_MAPPINGS,
@@ -23,9 +24,8 @@ import {
   isGrowthLevel,
 } from '../constants/SSDConstants';
 import { handleImproveCoverage } from '../helpers/SSDHelpers';
-import type { DiscountProgressStore, ProgressObject } from '../stores/DiscountProgressStore';
 import type { SSDOutlets } from '../ssdRoot';
-import { WarningIcon } from '../components/ssdIcons';
+import type { DiscountProgressStore, ProgressObject } from '../stores/DiscountProgressStore';
 import GrowthMeter from '../widgets/GrowthMeter';
 import InfoCard from '../widgets/InfoCard';
 

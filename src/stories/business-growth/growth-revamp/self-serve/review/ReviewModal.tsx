@@ -10,6 +10,7 @@ import { ConflictingDiscountsCarousal } from '../configurator/ConflictCards';
 import type { SSDRoot } from '../ssdRoot';
 import RestaurantsInfoLabel from '../widgets/RestaurantsInfoLabel';
 import { useDelayedLoad } from '../widgets/useDelayedLoad';
+import { confirmReview, openSuccess, quickConflictsOf, type ReviewParams } from './reviewFlow';
 import {
   DiscountDetailsListItem,
   DiscountHeader,
@@ -18,7 +19,6 @@ import {
   ReviewModalHeader,
   TermsAndCondition,
 } from './ReviewParts';
-import { confirmReview, openSuccess, quickConflictsOf, type ReviewParams } from './reviewFlow';
 
 export const REVIEW_TEXTS = {
   startDate: 'Start date',

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import Utils from '@/shell/navigation/Utils';
+import DiscountTermsAndConditionsScreen from '@/stories/business-growth/consent/screens/DiscountTermsAndConditionsScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import {
   handleConflictsAndReview,
@@ -12,11 +14,9 @@ import { DiscountCategory } from '../models/DiscountCategory';
 import { QuickDiscountData, QuickDiscountReviewData } from '../models/QuickDiscountData';
 import type { ConfiguratorStore } from '../stores/ConfiguratorStore';
 import { makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
-import DiscountTermsAndConditionsScreen from '@/stories/business-growth/consent/screens/DiscountTermsAndConditionsScreen';
+import { confirmReview, type ReviewParams } from './reviewFlow';
 import ReviewModal, { ReviewBody } from './ReviewModal';
 import { DiscountHeader, DiscountHeaderList, ReviewButton } from './ReviewParts';
-import { confirmReview, type ReviewParams } from './reviewFlow';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);

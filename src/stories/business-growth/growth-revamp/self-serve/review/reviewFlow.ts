@@ -3,8 +3,8 @@ import { randomUUID } from 'expo-crypto';
 import Utils from '@/shell/navigation/Utils';
 
 import { CATEGORIES } from '../constants/SSDConstants';
-import { DiscountData } from '../models/DiscountData';
 import { Conflict } from '../models/ConfiguratorModels';
+import { DiscountData } from '../models/DiscountData';
 import type { QuickDiscountPack, QuickDiscountReviewData } from '../models/QuickDiscountData';
 import { SSD_ROUTES } from '../selfServeRoutes';
 import { ssdRoot } from '../ssdRoot';

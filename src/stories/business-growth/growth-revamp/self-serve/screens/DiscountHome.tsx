@@ -12,11 +12,11 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { CleverTapEvents, isCleverTapEventsPresent } from '@/native/CleverTapEvents';
 import Utils from '@/shell/navigation/Utils';
-import type { RootStore } from '@/ConfigureStore';
 import { useStores } from '@/StoreProvider';
 import { Widgets } from '@/stories/home';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
@@ -28,8 +28,8 @@ import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 import VideoWidget from '@/ui/widgets/VideoWidget';
 
-import Error from '../components/Error';
 import DiscountCategoriesList from '../components/DiscountCategoriesList';
+import Error from '../components/Error';
 import { DiscountBadgeIcon, GrowthIcon, HelpIcon, WhiteChevronIcon } from '../components/ssdIcons';
 import { SCREENS } from '../constants/SSDConstants';
 import type { DiscountCategory } from '../models/DiscountCategory';

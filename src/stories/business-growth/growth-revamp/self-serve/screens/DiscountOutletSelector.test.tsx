@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { DiscountCategory } from '../models/DiscountCategory';
 import { makeOutlets, makeTestRoot, type TestRoot } from '../testing/ssdTestRoot';
@@ -10,7 +11,6 @@ import DiscountOutletSelector, {
   searchOutlets,
   type DiscountOutletSelectorParams,
 } from './DiscountOutletSelector';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);

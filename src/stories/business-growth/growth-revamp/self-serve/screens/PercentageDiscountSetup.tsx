@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { RadioBox } from '@kestro/components/selector/RadioBox';
+
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
@@ -11,7 +13,6 @@ import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
-import { RadioBox } from '@kestro/components/selector/RadioBox';
 
 import Error from '../components/Error';
 import { CONFIGURATOR_ROUTE, DISCOUNT_FUNNEL, SCREENS } from '../constants/SSDConstants';

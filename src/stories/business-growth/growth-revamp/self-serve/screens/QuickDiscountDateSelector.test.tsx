@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Utils from '@/shell/navigation/Utils';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { QuickDiscountData } from '../models/QuickDiscountData';
 import { makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
 import QuickDiscountDateSelector from './QuickDiscountDateSelector';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useStores } from '@/StoreProvider';
 import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Utils from '@/shell/navigation/Utils';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { DiscountCategory } from '../models/DiscountCategory';
 import { makeTestRoot, type TestRoot } from '../testing/ssdTestRoot';
 import SelectOffersScreen, { UNMARK_AFTER_MS, type SelectOffersParams } from './SelectOffersScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock(

@@ -1,12 +1,12 @@
 import { randomUUID } from 'expo-crypto';
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
-import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import {
   GetSSDCoverageRecommendations,
   GetSSDDiscountProgress,
 } from '@/core/graphql/DiscountQueries';
+import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
+import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import { CATEGORIES, isGrowthLevel, type GrowthLevel } from '../constants/SSDConstants';

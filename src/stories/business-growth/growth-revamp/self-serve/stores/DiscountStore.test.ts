@@ -1,8 +1,8 @@
 import DI from '@/core/DI';
 
+import { Conflict } from '../models/ConfiguratorModels';
 import { QuickDiscountData, QuickDiscountReviewData } from '../models/QuickDiscountData';
 import { flush, makeTestRoot, type TestRoot } from '../testing/ssdTestRoot';
-import { Conflict } from '../models/ConfiguratorModels';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);

@@ -1,10 +1,8 @@
-import dayjs from '@/core/format/dayjs';
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import DI from '@/core/DI';
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
-import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
-import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import {
   CreateSubscriptions,
   GetDiscountHomeQuery,
@@ -15,6 +13,8 @@ import {
   type RestaurantItemGroup,
   type RetrySubscriptions,
 } from '@/core/graphql/DiscountQueries';
+import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
+import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import type { City } from '@/stories/outlets';
 

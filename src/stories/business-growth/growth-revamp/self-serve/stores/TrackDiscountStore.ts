@@ -6,13 +6,13 @@ import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 
 import { DiscountType } from '../helpers/SSDHelpers';
+import { recordOf } from '../models/readers';
 import {
   StopDiscountStatusData,
   TrackDiscountData,
   TrackDiscountMenuData,
   type DiscountTemplateInfo,
 } from '../models/TrackDiscountData';
-import { recordOf } from '../models/readers';
 import { GetTrackDiscountMenu, StopDiscountQuery } from '../queries/TrackDiscountQueries';
 import {
   appGraphqlClient,

@@ -2,13 +2,13 @@ import { randomUUID } from 'expo-crypto';
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
-import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
-import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import {
   GetSSDCouponConfiguration,
   GetSSDCouponDetails,
   GetSSDReview,
 } from '@/core/graphql/DiscountQueries';
+import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
+import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 
 import {

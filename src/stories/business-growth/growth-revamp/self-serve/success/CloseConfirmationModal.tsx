@@ -10,8 +10,8 @@ import { DiscountCrossBadgeIcon } from '../review/reviewIcons';
 import { SSD_ROUTES } from '../selfServeRoutes';
 import { ssdRoot } from '../ssdRoot';
 import { CloseCrossIcon } from '../track/trackIcons';
-import POCInfo from '../widgets/POCInfo';
 import { exitCardStyles } from '../widgets/exitCardStyles';
+import POCInfo from '../widgets/POCInfo';
 
 export const CLOSE_CONFIRMATION_TEXTS = {
   question: 'Are you sure you want to go back?',

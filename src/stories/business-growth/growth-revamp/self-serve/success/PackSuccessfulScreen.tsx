@@ -12,13 +12,13 @@ import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { PROGRESS_FURTHER_SELECTOR } from '../constants/SSDConstants';
 import { getFunnelContext } from '../helpers/SSDHelpers';
-import { ReviewButton } from '../review/ReviewParts';
-import { BackgroundArrowPicture } from '../review/reviewIcons';
 import { retryCreation, type ReviewParams, type SuccessParams } from '../review/reviewFlow';
+import { BackgroundArrowPicture } from '../review/reviewIcons';
+import { ReviewButton } from '../review/ReviewParts';
 import { SSD_ROUTES } from '../selfServeRoutes';
 import { ssdRoot } from '../ssdRoot';
-import { CloseCrossIcon } from '../track/trackIcons';
 import type { DiscountStore } from '../stores/DiscountStore';
+import { CloseCrossIcon } from '../track/trackIcons';
 import { SuccessTickIcon } from '../widgets/sharedIcons';
 import { useDelayedLoad } from '../widgets/useDelayedLoad';
 import { ProgressFurtherComponent } from './ProgressFurther';

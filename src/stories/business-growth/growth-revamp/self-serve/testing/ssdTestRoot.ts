@@ -5,7 +5,6 @@ import type { GraphqlClient, GraphqlReply } from '@/core/graphql/GraphqlClientHe
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import { City } from '@/stories/outlets/models/City';
 import { Outlet } from '@/stories/outlets/models/Outlet';
-
 import { rootFieldsOf } from '@debug/graphql/rootFields';
 
 import { bindSSDRoot, type SSDOutlets, type SSDRoot } from '../ssdRoot';

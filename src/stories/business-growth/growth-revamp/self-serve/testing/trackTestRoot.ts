@@ -1,7 +1,7 @@
 import type { Outlet } from '@/stories/outlets';
 
-import { makeOutlets, makeTestRoot, type TestRoot } from './ssdTestRoot';
 import { TrackDiscountStore } from '../stores/TrackDiscountStore';
+import { makeOutlets, makeTestRoot, type TestRoot } from './ssdTestRoot';
 
 export type TrackTestRoot = TestRoot & {
   trackDiscountStore: TrackDiscountStore;

@@ -11,12 +11,12 @@ import { TrackDiscountData, TrackDiscountMenuData } from '../models/TrackDiscoun
 import { StopDiscountDataContext } from '../stores/StopDiscountDataContext';
 import type { MenuSection } from '../stores/TrackDiscountStore';
 import { settle } from '../testing/ssdTestRoot';
+import { makeTrackRoot, oneOutlet, type TrackTestRoot } from '../testing/trackTestRoot';
 import MenuListingScreen from './MenuListingScreen';
 import { OutletSelectorStopFlow, STOP_FLOW_TITLE } from './OutletSelectorStopFlow';
 import StopDiscountModal, { type StopDiscountModalParams } from './StopDiscountModal';
 import TrackDiscountDetailsModal, { RenderDiscountDetailsItem } from './TrackDiscountDetailsModal';
 import { TRACK_ROUTES } from './trackRoutes';
-import { makeTrackRoot, oneOutlet, type TrackTestRoot } from '../testing/trackTestRoot';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock('@/shell/navigation/Utils', () => ({

@@ -11,8 +11,8 @@ import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { StopDiscountDataContext } from '../stores/StopDiscountDataContext';
 import type { TrackDiscountStore } from '../stores/TrackDiscountStore';
-import { useDelayedLoad } from '../widgets/useDelayedLoad';
 import { ContactPinIcon } from '../widgets/sharedIcons';
+import { useDelayedLoad } from '../widgets/useDelayedLoad';
 import { CannotStopBadgeIcon, CloseCrossIcon, DoneMarkIcon, StopWarningIcon } from './trackIcons';
 import { TRACK_ROUTES } from './trackRoutes';
 

@@ -17,8 +17,8 @@ import type { City } from '@/stories/outlets';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
-import type { DiscountTemplateInfo, TrackDiscountData } from '../models/TrackDiscountData';
 import { textOf } from '../models/readers';
+import type { DiscountTemplateInfo, TrackDiscountData } from '../models/TrackDiscountData';
 import type { DiscountOutletSelectorParams } from '../screens/DiscountOutletSelector';
 import type { MenuSection } from '../stores/TrackDiscountStore';
 import { OrangeChevronIcon } from '../widgets/sharedIcons';

@@ -1,7 +1,7 @@
-import dayjs from '@/core/format/dayjs';
 import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
 import type { City } from '@/stories/outlets';
 import { COLORS } from '@/ui/constants/AppConstants';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Utils from '@/shell/navigation/Utils';
+import { renderWithStores } from '@/testing/renderWithStores';
 import fake from '@/ui/testing/fakeDI';
 
 import { settle } from '../testing/ssdTestRoot';
-import { TRACK_ROUTES } from './trackRoutes';
+import { makeTrackRoot, oneOutlet, type TrackTestRoot } from '../testing/trackTestRoot';
 import TrackDiscountDeeplink, { DEEPLINK_DELAY_MS } from './TrackDiscountDeeplink';
 import TrackDiscountScreen, { type TrackDiscountScreenParams } from './TrackDiscountScreen';
-import { makeTrackRoot, oneOutlet, type TrackTestRoot } from '../testing/trackTestRoot';
-import { renderWithStores } from '@/testing/renderWithStores';
+import { TRACK_ROUTES } from './trackRoutes';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock(

@@ -5,8 +5,8 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
-import StyleUtils from '@/ui/constants/StyleUtils';
 import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
 
 import { trackEvent } from '../helpers/SSDHelpers';
 import { SSD_ROUTES } from '../selfServeRoutes';

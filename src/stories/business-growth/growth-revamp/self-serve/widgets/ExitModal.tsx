@@ -2,8 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
-import StyleUtils from '@/ui/constants/StyleUtils';
 import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
 
 import { SSD_ROUTES } from '../selfServeRoutes';
 import { exitCardStyles } from './exitCardStyles';

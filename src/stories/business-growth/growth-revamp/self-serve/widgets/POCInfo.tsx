@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
-import { COLORS } from '@/ui/constants/AppConstants';
 
 import { ContactPinIcon } from './sharedIcons';
 

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import StyleUtils from '@/ui/constants/StyleUtils';
 import { COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
 
 import { OutletIcon } from '../components/ssdIcons';
 import { ssdRoot } from '../ssdRoot';
