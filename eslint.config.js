@@ -1,8 +1,8 @@
+const typescriptRules = require('@typescript-eslint/eslint-plugin').rules;
 const { defineConfig } = require('eslint/config');
 const { builtinRules } = require('eslint/use-at-your-own-risk');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
-const typescriptRules = require('@typescript-eslint/eslint-plugin').rules;
 
 const { HOUSE_RULES, OUTSIDE_PRODUCT } = require('./lint/houseRules');
 
@@ -44,6 +44,30 @@ module.exports = defineConfig([
           patterns: [
             { group: ['dayjs/*'], message: "Plugins are loaded in '@/core/format/dayjs'." },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Imports as the tree writes them: libraries (Node's own first), then the app's packages
+    // (`@kestro/*`, given the otherwise empty 'unknown' rank so they stand as a group of their own),
+    // then the app's aliases (`@/*`, `@debug/*`), then relative paths, parents before siblings; a
+    // blank line between groups, none inside one, each group sorted by path with case aside.
+    // Imports for side effects alone keep their place.
+    files: ['**/*.{js,jsx,mjs,cjs,ts,tsx}'],
+    settings: { 'import/internal-regex': '^@(/|debug/|kestro/)' },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'unknown', 'internal', ['parent', 'index']],
+          pathGroups: [
+            { pattern: '@kestro/**', group: 'unknown' },
+            { pattern: './**', group: 'parent', position: 'after' },
+          ],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
     },

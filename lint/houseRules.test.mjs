@@ -154,6 +154,60 @@ const ESLINT_ERROR_FIXTURES = [
     'src/stories/orders/Fixture.tsx',
     "import { useEffect } from 'react';\nexport function useShown(id: string, track: (id: string) => void) {\n  useEffect(() => track(id), []);\n}",
   ],
+  // The import order: a relative path before a library, a package after the aliases, groups with no
+  // blank line between them, a parent after a sibling, a group out of order.
+  [
+    'import/order',
+    'src/stories/orders/screens/Fixture.ts',
+    "import { OrdersStore } from '../stores/OrdersStore';\n\nimport { observable } from 'mobx';\nexport const x = [OrdersStore, observable];",
+  ],
+  [
+    'import/order',
+    'src/stories/orders/screens/Fixture.ts',
+    "import DI from '@/core/DI';\n\nimport { fontFace } from '@kestro/design-system/fonts';\nexport const x = [DI, fontFace];",
+  ],
+  [
+    'import/order',
+    'src/stories/orders/screens/Fixture.ts',
+    "import { observable } from 'mobx';\nimport DI from '@/core/DI';\nexport const x = [observable, DI];",
+  ],
+  [
+    'import/order',
+    'src/stories/orders/screens/Fixture.ts',
+    "import OrdersScreen from './OrdersScreen';\nimport { OrdersStore } from '../stores/OrdersStore';\nexport const x = [OrdersScreen, OrdersStore];",
+  ],
+  [
+    'import/order',
+    'src/stories/orders/screens/Fixture.ts',
+    "import Button from '@/ui/widgets/Button';\nimport DI from '@/core/DI';\nexport const x = [Button, DI];",
+  ],
+];
+
+/** Code that passes every rule where it stands: the import order the rule asks for. */
+const ESLINT_CLEAN = [
+  [
+    'src/stories/orders/screens/Fixture.ts',
+    [
+      "import { readFileSync } from 'node:fs';",
+      '',
+      "import { observable } from 'mobx';",
+      "import { Platform } from 'react-native';",
+      '',
+      "import { fontFace } from '@kestro/design-system/fonts';",
+      '',
+      "import type { RootStore } from '@/ConfigureStore';",
+      "import DI from '@/core/DI';",
+      "import { useStores } from '@/StoreProvider';",
+      "import Button from '@/ui/widgets/Button';",
+      '',
+      "import { OrdersStore } from '../stores/OrdersStore';",
+      "import OrdersScreen from './OrdersScreen';",
+      '',
+      'export const x = [readFileSync, observable, Platform, fontFace, DI, useStores, Button];',
+      'export const y = [OrdersStore, OrdersScreen];',
+      'export type Root = RootStore;',
+    ].join('\n'),
+  ],
 ];
 
 const eslint = new ESLint({ cwd: ROOT });
@@ -190,6 +244,16 @@ describe('eslint house rules', () => {
       const [result] = await eslint.lintText(`${code}\n`, { filePath: path.join(ROOT, file) });
       const errors = result.messages.filter(({ severity }) => severity === 2);
       assert.deepEqual([...new Set(errors.map(({ ruleId }) => ruleId))], [rule]);
+    });
+  }
+
+  for (const [file, code] of ESLINT_CLEAN) {
+    test(`${file} passes every rule`, async () => {
+      const [result] = await eslint.lintText(`${code}\n`, { filePath: path.join(ROOT, file) });
+      assert.deepEqual(
+        result.messages.filter(({ severity }) => severity === 2),
+        [],
+      );
     });
   }
 
