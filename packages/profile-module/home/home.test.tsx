@@ -178,6 +178,8 @@ describe('the home pages', () => {
       expect(await screen.findByTestId('button-invite')).toBeTruthy();
       expect(screen.getByTestId('city-outlet-picker')).toBeTruthy();
       expect(screen.queryByText(notice)).toBeNull();
+      // The picker's city list lands after the page: let it land inside the test.
+      expect(await screen.findAllByTestId(/^city-\d/)).not.toHaveLength(0);
     }
   });
 });
