@@ -6,10 +6,10 @@ import { checkOutletReply, type OutletEnvelope, type PassOn } from '@/core/rest/
 /** The backend's reply envelope as the stock endpoints pass it on whole. */
 export type MenuEnvelope<T = unknown> = OutletEnvelope<T>;
 
-export const INVALID_ID = 'Invalid id';
+const INVALID_ID = 'Invalid id';
 
 /** Thrown when an id that goes into a path is not an integer; no request is sent. */
-export class InvalidIdError extends Error {
+class InvalidIdError extends Error {
   constructor(readonly value: unknown) {
     super(INVALID_ID);
   }
