@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
-export const ERROR_WIDGET_TEXTS = {
+const ERROR_WIDGET_TEXTS = {
   message: 'We could not load this section.',
   retry: 'RETRY',
 };
