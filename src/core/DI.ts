@@ -117,8 +117,6 @@ export class ServiceLocator {
    * `apiReady`). `api('debug')` builds a new `DebugApiService` at every call, without
    * initialising, once the doubles have been loaded.
    */
-  api(): ApiService | undefined;
-  api(kind?: string): ApiService | undefined;
   api(kind?: string): ApiService | undefined {
     const launchConfig = getRootStore()?.appConfigStore.appConfigData;
     if (kind === DEBUG_CONFIG_NAME) {
