@@ -13,6 +13,8 @@ export const DE_POLL_MS = 30000;
 export class TrackDeTimeStore {
   deTrackTime = new Map<string, string>();
   private pollTimer: ReturnType<typeof setInterval> | undefined;
+  /** Rises with each reset: a reply to a request made before it is not applied. */
+  private resets = 0;
 
   constructor(
     private readonly makeApi: () => TrackDeTimeApi | undefined = () => DI.api()?.getDeTimeApi(),
@@ -29,11 +31,14 @@ export class TrackDeTimeStore {
     if (!orderIds || orderIds.length === 0) return;
     const api = this.makeApi();
     if (!api) return;
+    const resets = this.resets;
     api
       .setOrderIds(orderIds)
       .observable()
       .subscribe({
-        next: (envelope) => this.applyRows(envelope.data),
+        next: (envelope) => {
+          if (resets === this.resets) this.applyRows(envelope.data);
+        },
         error: (error: unknown) =>
           DI.logger
             .d`${'TrackDeTimeStore'} Error fetching Track De Time data ${error instanceof Error ? error.message : ''}`,
@@ -94,6 +99,7 @@ export class TrackDeTimeStore {
   /** Ends the poll and forgets every order's minutes. */
   reset(): void {
     this.stopPolling();
+    this.resets += 1;
     this.deTrackTime = new Map();
   }
 }

@@ -1,4 +1,4 @@
-import { of, throwError } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 
 import type { GetMaskedCustomerInfoApi } from '../rest/GetMaskedCustomerInfoApi';
 import type { TrackDeTimeApi } from '../rest/TrackDeTimeApi';
@@ -38,6 +38,19 @@ describe('TrackDeTimeStore', () => {
       'Dispatch By ...',
     ]);
     store.reset();
+    expect(store.getDeTimeByOrderId('11')).toBe('...');
+  });
+
+  it('drops a reply that lands after a reset', () => {
+    const reply = new Subject<{ statusCode: number; data: unknown }>();
+    const api = { setOrderIds: jest.fn().mockReturnThis(), observable: () => reply };
+    const store = new TrackDeTimeStore(
+      () => api as unknown as TrackDeTimeApi,
+      () => NOW,
+    );
+    store.trackDeTickApiCall(['11']);
+    store.reset();
+    reply.next({ statusCode: 0, data: [{ orderId: '11', timeToReachRestaurant: '4' }] });
     expect(store.getDeTimeByOrderId('11')).toBe('...');
   });
 
