@@ -21,13 +21,13 @@ type ReasonsAction =
   | { type: 'ERROR'; payload: unknown }
   | { type: 'IDLE' };
 
-export const INITIAL_REASONS_FETCH: ReasonsFetch = {
+const INITIAL_REASONS_FETCH: ReasonsFetch = {
   apiFetchState: 'IDLE',
   noRefundOptionsMeta: undefined,
   error: undefined,
 };
 
-export function apiStateReducer(state: ReasonsFetch, action: ReasonsAction): ReasonsFetch {
+function apiStateReducer(state: ReasonsFetch, action: ReasonsAction): ReasonsFetch {
   switch (action.type) {
     case 'LOADING':
       return { ...state, apiFetchState: 'LOADING' };
