@@ -1,6 +1,6 @@
 import { of } from 'rxjs';
 
-import type { SeenOrdersStorage } from '@/stories/orders/stores/OrdersStore';
+import type { SeenOrdersStorage } from '@/stories/orders/stores/SeenOrders';
 
 /** Seen-order lists kept in memory, for tests. */
 export function fakeSeenOrdersStorage(): SeenOrdersStorage & {

@@ -18,7 +18,7 @@ import { isMissing, readDateTime } from './readers';
 export type ExtraTimeTimerStatus = 'NOT_STARTED' | 'RUNNING' | 'EXPIRED';
 
 /** How often a shown confirmed order recomputes its preparation minutes left. */
-export const PREP_TIME_REFRESH_MS = 30000;
+const PREP_TIME_REFRESH_MS = 30000;
 
 /**
  * Where a live order stands and its clocks: its status, the handover and preparation times, and

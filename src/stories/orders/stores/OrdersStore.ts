@@ -28,8 +28,6 @@ import { NativeOrderFetch } from './NativeOrderFetch';
 import { NotificationConstants } from './NotificationConstants';
 import { SeenOrders, type SeenOrdersStorage } from './SeenOrders';
 
-export type { SeenOrdersStorage } from './SeenOrders';
-
 const TAG = 'OrdersStore';
 /** The screen whose load measurement starts when the native layer began getting order data. */
 const ORDERS_SCREEN = 'orders';

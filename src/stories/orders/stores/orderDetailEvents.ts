@@ -30,7 +30,7 @@ export function eventFields(
   return out;
 }
 
-export function prepTimeTag(difference: number): 'increased' | 'decreased' | 'suggested' {
+function prepTimeTag(difference: number): 'increased' | 'decreased' | 'suggested' {
   if (difference > 0) return 'increased';
   if (difference < 0) return 'decreased';
   return 'suggested';
