@@ -86,10 +86,7 @@ const ComplaintsTab = lazyScreen<object>(
 const Empty = () => <View />;
 
 /** The tabs of both shells, in the order their bars draw them, and the tab each opens on. */
-export const SHELL_TABS: Record<
-  'owner' | 'partner',
-  { initial: string; tabs: readonly ShellTab[] }
-> = {
+const SHELL_TABS: Record<'owner' | 'partner', { initial: string; tabs: readonly ShellTab[] }> = {
   owner: {
     initial: TAB_ROUTES.OWNER_HOME,
     tabs: [

@@ -64,7 +64,7 @@ const GROUP_OF_ROW: Record<string, ItemRowGroup> = {
 };
 
 /** The pieces of the out-of-stock panel's head. */
-export const panelPieces = (group: string): RowPiece[] => [
+const panelPieces = (group: string): RowPiece[] => [
   { kind: 'group', key: foldKey.group(group), group },
 ];
 
@@ -176,7 +176,7 @@ const GROUP_LOOKS: Record<string, CardLook> = {
 };
 
 /** The pieces of a revamped category card: its header and, while open, what it holds. */
-export function categoryPiecesV2(category: Category, folds: MenuFolds): RowPiece[] {
+function categoryPiecesV2(category: Category, folds: MenuFolds): RowPiece[] {
   const key = foldKey.category(category);
   const header: RowPiece = { kind: 'category', key, category };
   // Every card opens expanded; a card with sub-categories stays so (its header keeps it open).
