@@ -1,3 +1,5 @@
+import { RATINGS_ROUTES } from '@/stories/ratings';
+
 /** Routes of the menu editor's item, category, customisation, add-on and history screens. */
 export const MENU_EDITOR_ROUTES = {
   NEW_OR_EDIT_ITEM: 'kestro.NewOrEditItem',
@@ -10,5 +12,5 @@ export const MENU_EDITOR_ROUTES = {
   MENU_EDITOR_STATUS_V2: 'kestro.menuEditorStatusV2Screen',
   MENU_EDITOR_STATUS: 'kestro.menuEditorStatusScreen',
   // The ratings area's video modal, which the customisation help opens.
-  VIDEO_MODAL: 'kestro.VideoModalScreen',
+  VIDEO_MODAL: RATINGS_ROUTES.VIDEO_MODAL,
 } as const;
