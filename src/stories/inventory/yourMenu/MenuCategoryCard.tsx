@@ -104,7 +104,7 @@ const StockToggle = observer(function StockToggle({
 });
 
 /** A sub-category's header inside its category's card: its name, the fold and its switch. */
-export const SubCategoryCardHeader = observer(function SubCategoryCardHeader({
+const SubCategoryCardHeader = observer(function SubCategoryCardHeader({
   subCategory,
   expanded,
   onPress,
@@ -133,7 +133,7 @@ export const SubCategoryCardHeader = observer(function SubCategoryCardHeader({
 });
 
 /** A category card's header: its name and, unless hidden, its switch. */
-export function CategoryCardHeader({
+function CategoryCardHeader({
   category,
   hideToggleSwitch,
 }: {
@@ -288,7 +288,7 @@ const edgeStyles = (edge: CardEdge, radius: number, gap: number): ViewStyle => (
  * card nested in a panel draws the panel around the card. Both kinds have the same views, so a
  * recycled cell keeps its row's components whichever kind it draws next.
  */
-export function CardPiece({ row, children }: { row: MenuRow; children: ReactNode }) {
+function CardPiece({ row, children }: { row: MenuRow; children: ReactNode }) {
   const outer = [
     styles.piece,
     LOOKS[row.edge.look],
