@@ -1,4 +1,5 @@
 /** Steps of the self-serve discount screens that several browser walks take. */
+import { dayText } from './metricSteps.mjs';
 
 /** From the owner tabs to the discounts home. */
 export async function openDiscountHome(page) {
@@ -11,8 +12,7 @@ export async function openDiscountHome(page) {
 export function dayId(offset) {
   const day = new Date();
   day.setDate(day.getDate() + offset);
-  const pad = (value) => String(value).padStart(2, '0');
-  return `date-selector-calendar.day_${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return `date-selector-calendar.day_${dayText(day)}`;
 }
 
 /** From the discounts home, the quick bundle starting in three days, up to its review. */

@@ -5,6 +5,7 @@ import { buildAd, openAdsHome } from '../adsSteps.mjs';
 import { openApp } from '../browser.mjs';
 import { openDiscountHome, quickBundleToReview } from '../discountSteps.mjs';
 import { closeBackInStockPrompt, letHomeNudgesGo, owner, partner, withUser } from '../fixtures.mjs';
+import { dayText } from '../metricSteps.mjs';
 
 /** The browser's own back button: a traversal the page did not ask for. */
 const browserBack = (page) => page.goBack({ waitUntil: 'commit', timeout: 5000 }).catch(() => null);
@@ -98,11 +99,10 @@ test("the browser back closes Orvimo's outlet sheet over a chosen outlet, and le
   }
 });
 
-const pad = (value) => String(value).padStart(2, '0');
 const dayOf = (offset) => {
   const day = new Date();
   day.setDate(day.getDate() + offset);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return dayText(day);
 };
 
 test("a duplicate pack whose pricing failed still leaves by its app bar's back", async () => {
