@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
+import { openDiscountHome } from '../discountSteps.mjs';
 import { letHomeNudgesGo, owner, withUser } from '../fixtures.mjs';
 import { unreadable } from '../readable.mjs';
 
@@ -259,9 +260,7 @@ test('the discounts and ads homes and what they open', async () => {
   const { page } = app;
   const seen = findings();
   try {
-    await page.getByTestId('owner-tab-growth').click();
-    await page.getByTestId('growth-option-Run discounts').click({ timeout: 20000 });
-    await page.getByTestId('discount-home').waitFor({ timeout: 20000 });
+    await openDiscountHome(page);
     for (const [testID, name] of [
       ['ssd-quick-setup-open', 'the quick discount set-up'],
       ['ssd-performance', 'the discounts performance'],
