@@ -4,7 +4,7 @@
  */
 
 /** Text patterns that only a fault puts on a screen, each with what it stands for. */
-export const UNREADABLE_TEXTS = [
+const UNREADABLE_TEXTS = [
   [/\bNaN\b/, 'not a number'],
   [/\bundefined\b/, 'undefined'],
   [/\bnull\b/, 'null'],
