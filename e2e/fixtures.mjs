@@ -38,6 +38,18 @@ export async function closeBackInStockPrompt(page) {
   await page.getByTestId('items-back-in-stock-nudge').waitFor({ state: 'detached', timeout: 5000 });
 }
 
+/** From the partner tabs, once they stand, to the More tab. */
+export async function openMore(page) {
+  await page.getByTestId('tab-orders').waitFor({ timeout: 30000 });
+  await closeBackInStockPrompt(page);
+  await page.getByTestId('partner-tab-more').click();
+  await page.getByTestId('more-screen').waitFor({ timeout: 20000 });
+}
+
+/** The browser's own back button: a traversal the page did not ask for. */
+export const browserBack = (page) =>
+  page.goBack({ waitUntil: 'commit', timeout: 5000 }).catch(() => null);
+
 /**
  * The owner home's own nudges may cover the page at any time: the full-screen nudge is waited
  * out and a popup closed whenever one is in the way.

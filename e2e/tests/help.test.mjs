@@ -3,17 +3,10 @@ import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { closeBackInStockPrompt, owner, partner, withUser } from '../fixtures.mjs';
+import { openMore, owner, partner, withUser } from '../fixtures.mjs';
 
 /** The page inside the app's web view frame. */
 const framed = (page, testID) => page.getByTestId(testID).frameLocator('iframe');
-
-async function openMore(page) {
-  await page.getByTestId('tab-orders').waitFor({ timeout: 30000 });
-  await closeBackInStockPrompt(page);
-  await page.getByTestId('partner-tab-more').click();
-  await page.getByTestId('more-screen').waitFor({ timeout: 20000 });
-}
 
 async function openRow(page, label) {
   await page.getByText(label, { exact: true }).click();

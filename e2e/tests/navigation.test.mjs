@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, passBaseConfig } from '../browser.mjs';
-import { closeBackInStockPrompt, owner, partner, withUser } from '../fixtures.mjs';
+import { browserBack, closeBackInStockPrompt, owner, partner, withUser } from '../fixtures.mjs';
 
 /** Every address the page shows, and what it files with each history entry. */
 function recordAddresses(page) {
@@ -78,9 +78,6 @@ test("an order's HELP keeps the order record, and the numbers in it, out of the 
     await app.close();
   }
 });
-
-/** The browser's own back button: a traversal the page did not ask for. */
-const browserBack = (page) => page.goBack({ waitUntil: 'commit', timeout: 5000 }).catch(() => null);
 
 test('after a logout the browser goes back to nothing from before it, and the login steps go back one by one', async () => {
   const app = await openApp({ before: withUser(partner) });

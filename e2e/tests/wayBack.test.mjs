@@ -4,18 +4,8 @@ import { test } from 'node:test';
 import { buildAd, openAdsHome } from '../adsSteps.mjs';
 import { openApp } from '../browser.mjs';
 import { openDiscountHome, quickBundleToReview } from '../discountSteps.mjs';
-import { closeBackInStockPrompt, letHomeNudgesGo, owner, partner, withUser } from '../fixtures.mjs';
+import { browserBack, letHomeNudgesGo, openMore, owner, partner, withUser } from '../fixtures.mjs';
 import { dayText } from '../metricSteps.mjs';
-
-/** The browser's own back button: a traversal the page did not ask for. */
-const browserBack = (page) => page.goBack({ waitUntil: 'commit', timeout: 5000 }).catch(() => null);
-
-async function openMore(page) {
-  await page.getByTestId('tab-orders').waitFor({ timeout: 30000 });
-  await closeBackInStockPrompt(page);
-  await page.getByTestId('partner-tab-more').click();
-  await page.getByTestId('more-screen').waitFor({ timeout: 20000 });
-}
 
 test('the point of contact leaves with its outlet sheet, by the browser back or the close, and by its arrow', async () => {
   const app = await openApp({ before: withUser(partner) });
