@@ -8,6 +8,7 @@ import {
 } from '@apollo/client';
 import { print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
+import { isRecord } from '@/core/isRecord';
 import { gqlOperation } from '@/core/network/NetworkHooks';
 import { loadHttpClient } from '@/core/network/onHttpClient';
 import { getRootStore } from '@/core/RootStoreRef';
@@ -42,7 +43,36 @@ async function fetchThroughHttpClient(
     if (typeof value === 'string') headers.set(name, value);
   });
   const body = NULL_BODY_STATUSES.includes(reply.status) ? null : String(reply.data ?? '');
-  return new Response(body, { status: reply.status, headers });
+  if (reply.status >= 200 && reply.status < 300) {
+    return new Response(body, { status: reply.status, headers });
+  }
+  return refusedReply(reply.status, body ?? '');
+}
+
+/**
+ * A reply outside 2xx never hands on data: whatever its media type, a result there confirms
+ * nothing. Its GraphQL errors go on alone (callers read their extensions); without any, it is
+ * a failed request.
+ */
+function refusedReply(status: number, body: string): Response {
+  const errors = errorsOf(body);
+  if (!errors) throw new Error(`GraphQL request failed with status ${status}`);
+  return new Response(JSON.stringify({ errors }), {
+    status,
+    headers: { 'Content-Type': 'application/graphql-response+json' },
+  });
+}
+
+function errorsOf(body: string): unknown[] | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+  const errors = isRecord(parsed) ? parsed.errors : undefined;
+  if (!Array.isArray(errors) || errors.length === 0 || !errors.every(isRecord)) return undefined;
+  return errors;
 }
 
 /** "?query=name" or "?operation=Name", read from the operation as the server logs expect. */

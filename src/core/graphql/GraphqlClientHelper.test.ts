@@ -107,6 +107,42 @@ describe('the main GraphQL client', () => {
     await expect(client().query(GetKestroStarQuery([1]))).rejects.toBeDefined();
   });
 
+  const refused = (status: number, type: string, body: unknown) => () =>
+    new HttpResponse(typeof body === 'string' ? body : JSON.stringify(body), {
+      status,
+      headers: { 'Content-Type': type },
+    });
+  const GRAPHQL_JSON = 'application/graphql-response+json';
+  const CREDIT_ERROR = { message: 'CREDIT_LIMIT_EXHAUSTED', extensions: { code: 'CREDIT' } };
+
+  test.each([
+    [500, GRAPHQL_JSON],
+    [401, GRAPHQL_JSON],
+    [500, 'application/json'],
+    [401, 'application/json'],
+  ])('a %i reply (%s) with errors hands on its errors and never its data', async (status, type) => {
+    reply = refused(status, type, { data: { result: 'ok' }, errors: [CREDIT_ERROR] });
+    const result = await client().query(RejectConsents([1], 'm', 's', 'u'));
+    expect(result.data ?? undefined).toBeUndefined();
+    expect(result.errors).toEqual([CREDIT_ERROR]);
+  });
+
+  test.each([
+    ['a result', 500, GRAPHQL_JSON, { data: { result: 'ok' } }],
+    ['a result', 401, GRAPHQL_JSON, { data: { result: 'ok' } }],
+    [
+      'a result and an empty errors list',
+      500,
+      GRAPHQL_JSON,
+      { data: { result: 'ok' }, errors: [] },
+    ],
+    ['a result', 503, 'application/json', { data: { result: 'ok' } }],
+    ['an HTML page', 502, 'text/html', '<html><body>Bad gateway</body></html>'],
+  ])('%s in a %i reply (%s) fails as a transport failure', async (_what, status, type, body) => {
+    reply = refused(status, type, body);
+    await expect(client().query(RejectConsents([1], 'm', 's', 'u'))).rejects.toBeInstanceOf(Error);
+  });
+
   test('is made only while an endpoint is configured', () => {
     stores.appConfigStore.graphQlUrl = '';
     expect(GraphqlClientHelper.getGraphqlClient()).toBeUndefined();
