@@ -3,6 +3,9 @@
  * dates stand where a screen expects them, and the fields the screens read are there. The sums are
  * worked out here from the records' own parts, never with the app's formatters.
  */
+import { mockProfileFetch, MOCK_OUTLETS } from '@kestro/profile-module/mock/mockProfileFetch';
+import { complaintsMocks } from '@kestro/quality-quantity-issues/src/mocks/complaintsMocks';
+
 import { creditRows, utilisedRecords } from './finance/creditFixtures';
 import { currentPayouts, pastPayouts, payoutDetails } from './finance/payoutFixtures';
 import {
@@ -10,6 +13,7 @@ import {
   debugLiveOrders,
   debugOrderPathOrders,
 } from './orders/debugLiveOrders';
+import { restaurants } from './outlets/DebugOutletsApi';
 import {
   debugDelayedHistory,
   debugEditedHistory,
@@ -32,7 +36,7 @@ const liveOrders = [
 
 describe('live orders', () => {
   it.each(liveOrders.map((order) => [order.order_id, order] as const))(
-    '%s: each line is its quantity of the priced item, the bill the lines and charges less discounts',
+    '%s: each line is its quantity of the priced item, the bill its rows: lines, charges, growth pack, less discounts',
     (_id, order) => {
       const items = order.cart?.items ?? [];
       expect(items.length).toBeGreaterThan(0);
@@ -53,6 +57,7 @@ describe('live orders', () => {
         toPaise(order.cart?.charges?.packing_charge ?? 0) +
         toPaise(order.GST_details?.restaurant_liable_gst ?? 0) +
         toPaise(order.GST_details?.kestro_liable_gst ?? 0) +
+        toPaise(order.final_gp_price ?? 0) +
         cess;
       expect(toPaise(order.bill)).toBe(
         lines + charges - toPaise(order.total_restaurant_discount ?? 0),
@@ -68,6 +73,7 @@ type History = {
   serviceCharge: number;
   restaurant_trade_discount: number;
   restaurant_offers_discount: number;
+  final_gp_price: number;
   GST_details?: { restaurant_liable_gst: number; kestro_liable_gst: number };
   cart: { items: Line[]; charges: { packing_charge: number } };
 };
@@ -82,14 +88,15 @@ describe('order history', () => {
     ),
   ] as unknown as History[];
 
-  it('bills every order its lines, charges and both taxes, less both discounts', () => {
+  it('bills every order its lines, charges, both taxes and growth pack, less both discounts', () => {
     const wrong = histories.filter((record) => {
       const parts =
         total(record.cart.items.map((line) => line.sub_total)) +
         toPaise(record.cart.charges.packing_charge) +
         toPaise(record.serviceCharge) +
         toPaise(record.GST_details?.restaurant_liable_gst ?? 0) +
-        toPaise(record.GST_details?.kestro_liable_gst ?? 0) -
+        toPaise(record.GST_details?.kestro_liable_gst ?? 0) +
+        toPaise(record.final_gp_price) -
         toPaise(record.restaurant_trade_discount) -
         toPaise(record.restaurant_offers_discount);
       return parts !== toPaise(record.bill);
@@ -196,6 +203,60 @@ describe('credit lines', () => {
           toPaise(owed.recoveredInCurrentCycle),
       );
       expect(Number(record.endDate) * 1000).toBeLessThanOrEqual(NOW);
+    }
+  });
+});
+
+describe('complaints', () => {
+  it.each(['C1001', 'C1002', 'C1007'])(
+    '%s: the bill figures add up to its total, its item total to the lines',
+    (id) => {
+      const details = complaintsMocks.details(id) as {
+        items: { name: string; total: number }[];
+        billTotal: number;
+        billFigures: { title: string; amount: number }[];
+      };
+      const itemTotal = details.billFigures.find((figure) => figure.title === 'Item total');
+      expect(toPaise(itemTotal?.amount)).toBe(total(details.items.map((item) => item.total)));
+      expect(total(details.billFigures.map((figure) => figure.amount))).toBe(
+        toPaise(details.billTotal),
+      );
+    },
+  );
+});
+
+describe('outlet names', () => {
+  const owned = restaurants('multiCityMutliOutlet');
+  const names = new Map(owned.map((outlet) => [outlet.rest_id, outlet.rest_name]));
+
+  it('the credit lines are of the owner’s outlets, under their names', () => {
+    const byId = (rows: { rest_id: number; rest_name: string }[]) =>
+      rows.map((row) => [row.rest_id, row.rest_name]).sort((a, b) => Number(a[0]) - Number(b[0]));
+    expect(byId(creditRows(NOW))).toEqual(byId(owned));
+  });
+
+  it('the profile’s outlets are the owner’s; its outlet details name the outlet asked for', async () => {
+    expect(MOCK_OUTLETS.map((outlet) => [outlet.rest_id, outlet.rest_name])).toEqual(
+      MOCK_OUTLETS.map((outlet) => [outlet.rest_id, names.get(outlet.rest_id)]),
+    );
+    const fetch = mockProfileFetch(0);
+    const details = async (rid: string) =>
+      (await (
+        await fetch(`https://profile.test/profile/v1/restaurantInfo/?rest_id=${rid}`, {
+          method: 'GET',
+          headers: {},
+        })
+      ).json()) as { statusCode: number; restaurantDetails?: Record<string, unknown> };
+    for (const outlet of owned) {
+      const reply = await details(String(outlet.rest_id));
+      expect(reply.restaurantDetails).toMatchObject({
+        restaurantId: String(outlet.rest_id),
+        restaurantName: outlet.rest_name,
+      });
+    }
+    // An outlet the owner does not have, or none at all, is refused, not named.
+    for (const rid of ['', '50001']) {
+      expect(await details(rid)).toMatchObject({ statusCode: 1 });
     }
   });
 });

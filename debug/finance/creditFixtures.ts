@@ -1,13 +1,17 @@
 import type { GraphqlVariables } from '@/core/graphql/GraphqlOperation';
 
 /*
- * The credit lines of the debug outlets: 22 rows in three cities (the four debug outlets first),
- * and what one billing cycle used. Names and accounts are placeholders.
+ * The credit lines of the debug outlets, one row each under the name, area and city the outlets
+ * double gives it, and what one billing cycle used. Accounts are placeholders.
  */
 
 const DAY = 86400;
-const CITIES = ['Bengaluru', 'Pune', 'Hyderabad'];
-const KNOWN = [9990, 213, 214, 1214];
+const OUTLETS = [
+  { rest_id: 9990, rest_name: 'Masala Kitchen', area_name: 'Indiranagar', city: [3, 'Bengaluru'] },
+  { rest_id: 213, rest_name: 'Tandoor Junction', area_name: 'Koramangala', city: [3, 'Bengaluru'] },
+  { rest_id: 214, rest_name: 'Biryani House', area_name: 'Kothrud', city: [4, 'Pune'] },
+  { rest_id: 1214, rest_name: 'Dosa Corner', area_name: 'Baner', city: [4, 'Pune'] },
+] as const;
 
 /** A credit of 2000 and a debit of 8000 by turns; the first outlet has 12, enough for the full list. */
 function transactions(index: number, now: number) {
@@ -31,30 +35,30 @@ function transactions(index: number, now: number) {
 const seconds = (now: number) => Math.floor(now / 1000);
 
 function creditRow(index: number, now: number) {
-  const restId = index < KNOWN.length ? KNOWN[index] : 50000 + index;
+  const outlet = OUTLETS[index];
   // The main outlet has the larger line and has drawn more of it; what is left is the difference.
   const limit = index === 0 ? 200000 : 100000;
   const utilised = index === 0 ? -36000 : -index * 1000;
   return {
-    rest_id: restId,
-    rest_name: `Test Outlet ${index + 1}`,
+    rest_id: outlet.rest_id,
+    rest_name: outlet.rest_name,
     credit_limit: limit,
     credit_available: limit + utilised,
     credit_utilised: utilised,
     isExempted: false,
-    isEligible: index !== 5,
+    isEligible: true,
     status: 'ENTITY_STATUS_ACTIVE',
     oldestOutstandingTxnTimestamp: String(seconds(now) - 10 * DAY),
     recent_txns: { txns: transactions(index, seconds(now)) },
-    city_id: (index % 3) + 1,
-    city_name: CITIES[index % 3],
-    area_name: `Area ${index + 1}`,
+    city_id: outlet.city[0],
+    city_name: outlet.city[1],
+    area_name: outlet.area_name,
     enabled: true,
   };
 }
 
 export function creditRows(now = Date.now()) {
-  return Array.from({ length: 22 }, (_, index) => creditRow(index, now));
+  return OUTLETS.map((_, index) => creditRow(index, now));
 }
 
 function utilised(now: number, name: string, billed: number, recovered: number) {
@@ -92,9 +96,7 @@ export const creditResolvers = {
     const offset = Number(variables.offset ?? 0);
     const limit = Number(variables.limit ?? 20);
     const ids = Array.isArray(variables.restaurantIds) ? variables.restaurantIds.map(Number) : [];
-    const rows = creditRows().filter(
-      (row) => ids.length === 0 || ids.includes(row.rest_id) || row.rest_id >= 50000,
-    );
+    const rows = creditRows().filter((row) => ids.length === 0 || ids.includes(row.rest_id));
     return rows.slice(offset, offset + limit);
   },
   GetUtilizedTransactionsByRestID: () => utilisedRecords(),

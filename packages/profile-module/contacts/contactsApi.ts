@@ -1,5 +1,5 @@
 import { handleResponse, type ProfileApiService } from '../client/ProfileApiService';
-import { PROFILE_KEYS, readKey } from '../frame/profileStorage';
+import { chosenOutletId } from '../frame/profileStorage';
 
 export type ContactKind =
   'customerConnectNumber' | 'liveOrderCommunicationNumber' | 'orderUpdateEmail' | 'invoicingEmail';
@@ -16,8 +16,8 @@ export interface OutletContacts {
   invoicingEmailId?: string[];
 }
 
-/** The stored outlet, read just before each request. */
-export const storedRestaurantId = () => readKey(PROFILE_KEYS.restId);
+/** The outlet the contacts are of, read just before each request; none before any is known. */
+export const storedRestaurantId = async () => (await chosenOutletId()) ?? null;
 
 export async function getOutletContactDetails$$(
   api: ProfileApiService,

@@ -26,6 +26,24 @@ export async function readJson<T>(key: string): Promise<T | undefined> {
   }
 }
 
+/** The signed-in user's own outlet, as the login record names it: its outlet, else its first one. */
+export async function signedInOutletId(): Promise<string | undefined> {
+  const user = await readJson<{ rid?: unknown; restaurants?: { rest_id?: unknown }[] }>(
+    APP_USER_KEY,
+  );
+  const id =
+    user?.rid ?? (Array.isArray(user?.restaurants) ? user.restaurants[0]?.rest_id : undefined);
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : undefined;
+}
+
+/**
+ * The outlet the outlet pages are about: the one chosen in the package, else, before any is
+ * chosen, the signed-in user's own.
+ */
+export async function chosenOutletId(): Promise<string | undefined> {
+  return (await readKey(PROFILE_KEYS.restId)) ?? (await signedInOutletId());
+}
+
 /** Empties what the package stored, so the next user starts without the last one's outlet. */
 export function clearProfileStorage(): Promise<void> {
   return AsyncStorage.multiRemove(Object.values(PROFILE_KEYS));

@@ -6,7 +6,7 @@ import ConfirmationPopup from '../frame/ConfirmationPopup';
 import FutureHolidaySlotModal from '../frame/FutureHolidaySlotModal';
 import { useGlobalContext } from '../frame/GlobalProvider';
 import { useProfileNavigation } from '../frame/navigation';
-import { APP_USER_KEY, PROFILE_KEYS, readJson, readKey } from '../frame/profileStorage';
+import { chosenOutletId } from '../frame/profileStorage';
 import ToastWrapper from '../frame/Toast';
 import Header from '../kit/Header';
 import BankDetails from '../outlet/BankDetails';
@@ -27,19 +27,6 @@ export const VIEW_PROFILE_ROUTE = 'kestro.editProfileScreen';
 
 export const PROFILE_TITLE = 'Profile';
 
-/**
- * Before an outlet is chosen in the package, the timings are those of the signed-in user's own
- * outlet, as the login record names it (its outlet, else its first one).
- */
-async function signedInOutletId(): Promise<string | undefined> {
-  const user = await readJson<{ rid?: unknown; restaurants?: { rest_id?: unknown }[] }>(
-    APP_USER_KEY,
-  );
-  const id =
-    user?.rid ?? (Array.isArray(user?.restaurants) ? user.restaurants[0]?.rest_id : undefined);
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : undefined;
-}
-
 /** The card opens the app's own profile page. */
 function useOpenProfile() {
   const { openAppRoute } = useGlobalContext();
@@ -57,7 +44,7 @@ export function ProfileHomepageMobile() {
       navigation.navigate(page);
       return;
     }
-    const rid = (await readKey(PROFILE_KEYS.restId)) ?? (await signedInOutletId());
+    const rid = await chosenOutletId();
     if (rid !== undefined) onClickOuletTimingsInMobile?.(rid);
   };
   return (

@@ -152,19 +152,6 @@ export const MOCK_GST: Readonly<Record<string, Record<string, unknown>[]>> = {
   ],
 };
 
-/** The outlet's information with placeholder bank fields; 214 has no IFSC on record. */
-function outletInfo(rid: string | null) {
-  return {
-    restaurantId: rid,
-    restaurantName: rid === '214' ? 'spice route express' : 'spice route',
-    onboardingDate: '12/03/19',
-    address: '12, 80 Feet Road, Indiranagar, Bengaluru 560038',
-    bankName: 'Kestro Test Bank',
-    accountNo: 'XXXXXXXX4321',
-    ...(rid === '214' ? {} : { ifscCode: 'KTBK0000123' }),
-  };
-}
-
 /** The mock's document store: every upload answers with a sample address. */
 export async function mockUploadDocument(document: { name: string }) {
   await new Promise((resolve) => setTimeout(resolve, 300));
@@ -194,6 +181,28 @@ export const MOCK_OUTLETS = [
   { rest_id: 214, rest_name: 'Biryani House', cityId: 2 },
   { rest_id: 1214, rest_name: 'Dosa Corner', cityId: 2 },
 ] as const;
+
+/**
+ * The information of one of the mock's outlets, with placeholder bank fields; 214 has no IFSC on
+ * record. Any other id is refused, as the service refuses an outlet it does not know.
+ */
+function outletInfo(rid: string | null) {
+  const outlet = MOCK_OUTLETS.find((known) => String(known.rest_id) === rid);
+  if (!outlet) return { statusCode: 1, statusMessage: 'No outlet with this id' };
+  return {
+    statusCode: 0,
+    statusMessage: 'success',
+    restaurantDetails: {
+      restaurantId: rid,
+      restaurantName: outlet.rest_name,
+      onboardingDate: '12/03/19',
+      address: '12, 80 Feet Road, Indiranagar, Bengaluru 560038',
+      bankName: 'Kestro Test Bank',
+      accountNo: 'XXXXXXXX4321',
+      ...(rid === '214' ? {} : { ifscCode: 'KTBK0000123' }),
+    },
+  };
+}
 
 const REPLIES: Readonly<Record<string, (body: unknown) => unknown>> = {
   'GET api/v1/fetch/self-details': () => MOCK_SELF,
@@ -279,11 +288,7 @@ export function mockProfileFetch(delayMs = 300): ProfileFetch {
     const raw = (envelope: object) => ({ status: 200, json: () => Promise.resolve(envelope) });
     const query = new URLSearchParams(url.split('?')[1] ?? '');
     if (key === 'GET profile/v1/restaurantInfo/') {
-      return raw({
-        statusCode: 0,
-        statusMessage: 'success',
-        restaurantDetails: outletInfo(query.get('rest_id')),
-      });
+      return raw(outletInfo(query.get('rest_id')));
     }
     if (key === 'GET restaurant-info/v1/fssai') {
       return raw({

@@ -279,15 +279,16 @@ function details(complaintId: string): Record<string, unknown> {
       {
         name: 'Chicken Kebab',
         quantity: 1,
-        total: 1200000,
+        total: 280,
         is_veg: false,
         addons: [],
         variants: [],
       },
     ],
-    billTotal: 1200440,
+    // The figures add up to the total: the lines (720), packaging and taxes.
+    billTotal: 762.5,
     billFigures: [
-      { title: 'Item total', amount: 1200440 },
+      { title: 'Item total', amount: 720 },
       { title: 'Packaging charges', amount: 20 },
       { title: 'Taxes', amount: 22.5, subtitle: 'GST' },
     ],

@@ -1,3 +1,5 @@
+import { debugOrderHistory } from '@debug/past-orders/debugOrderHistory';
+
 import { MenuItem, OrderSummary, normaliseIssues } from './OrderSummary';
 
 describe('OrderSummary.with', () => {
@@ -34,6 +36,13 @@ describe('OrderSummary.with', () => {
     expect(summary.deliveredTimeInMins).toBe(-1);
     expect(summary.confirmTimeToDisplay).toBe('1.02 Mins');
     expect(summary.statusDisplayText).toBe('Delivered');
+  });
+
+  it('a growth pack price drawn among the bill rows is in the total, as the doubles bill it', () => {
+    const record = debugOrderHistory(Date.now()).find((order) => order.order_id.endsWith('5001'));
+    const summary = OrderSummary.with(record);
+    expect(summary.finalGpPrice).toBe(360);
+    expect(summary.billAmount).toBe(record?.bill);
   });
 
   it('takes the tax from `tax` when a GST order lacks GST details', () => {

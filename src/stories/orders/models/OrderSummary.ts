@@ -377,12 +377,14 @@ export class OrderSummary {
     if (typeof handoverDelayed === 'boolean') summary.handoverDelayedStatus = handoverDelayed;
 
     const linesTotal = summary.items.reduce((sum, item) => sum + Number(item.amount), 0);
+    // Every row of the bill's breakup is in its total, the growth pack price too.
     summary.billAmount =
       linesTotal +
       Number(summary.packingCharges) +
       (Number(summary.serviceCharges) +
         Number(summary.restaurantLiableGST) +
-        Number(summary.kestroLiableGST)) -
+        Number(summary.kestroLiableGST)) +
+      Number(summary.finalGpPrice) -
       Number(summary.restaurantTradeDiscount);
     return summary;
   }

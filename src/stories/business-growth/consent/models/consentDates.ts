@@ -21,6 +21,14 @@ export function formatDate(value: unknown, pattern: string): string {
   return localDate(value)?.format(pattern) ?? '';
 }
 
+/**
+ * An offer group's date, epoch seconds, written in `pattern`; "" when there is none. Read as
+ * milliseconds, a date of today would fall in January 1970.
+ */
+export function formatEpochSeconds(value: number, pattern: string): string {
+  return Number.isFinite(value) && value >= 0 ? dayjs.unix(value).format(pattern) : '';
+}
+
 /** A "Do MMMM YYYY" text read back, at the start of its day. */
 export function parseLongDate(text: string): Dayjs | undefined {
   const parsed = dayjs(text, LONG_DATE, 'en', true);

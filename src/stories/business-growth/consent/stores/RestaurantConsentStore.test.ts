@@ -3,6 +3,7 @@ import { of } from 'rxjs';
 import DI from '@/core/DI';
 import { Pending } from '@/stories/business-growth/growth-tips/testing/tipApi';
 import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { restaurantConsentData } from '@debug/consent/consentFixtures';
 
 import { bindGroup } from '../models/RestaurantConsentModels';
 import { outletsOf, userOutlets } from '../testing/consentFixtures';
@@ -135,6 +136,14 @@ describe('reading and submitting', () => {
     expect(consent.nudgeCardData.btnText).toBe('');
     expect(consent.restaurantConsentData.groupData[0]).toMatchObject({ id: 3, name: '' });
     expect(consent.restaurantConsentData.startDate).toBe(-1);
+  });
+
+  it('reads the campaign dates of the doubles as epoch seconds', () => {
+    fakeApi({ getRestaurantConsent: () => of(restaurantConsentData()) });
+    const consent = store();
+    consent.getRestaurantConsentData();
+    // 1234567890 seconds: the evening of 13 February 2009 in UTC, the next morning in India.
+    expect(consent.getFormattedDate).toBe('14th Feb 2009 - 14th Feb 2009');
   });
 
   it('a failed submission keeps the request; the next one succeeds with the message', () => {

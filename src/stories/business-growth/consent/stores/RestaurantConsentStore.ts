@@ -3,7 +3,7 @@ import { throwError } from 'rxjs';
 
 import DI from '@/core/DI';
 
-import { formatDate, SHORT_DATE } from '../models/consentDates';
+import { formatEpochSeconds, SHORT_DATE } from '../models/consentDates';
 import { recordOf, textOf } from '../models/readers';
 import {
   bindNudgeCardData,
@@ -141,7 +141,7 @@ export class RestaurantConsentStore {
 
   get getFormattedDate(): string {
     const { startDate, endDate } = this.restaurantConsentData;
-    return `${formatDate(startDate, SHORT_DATE)} - ${formatDate(endDate, SHORT_DATE)}`;
+    return `${formatEpochSeconds(startDate, SHORT_DATE)} - ${formatEpochSeconds(endDate, SHORT_DATE)}`;
   }
 
   get getHeader(): string {
