@@ -3,7 +3,7 @@ import type { AxiosInstance, AxiosStatic } from 'axios';
 /** The app's HTTP client with the library it is made of. */
 export interface HttpLibrary {
   readonly httpClient: AxiosInstance;
-  /** The library itself, for the rare caller that must send outside the app's hooks. */
+  /** The library itself (what a cancelled request looks like). */
   readonly axios: AxiosStatic;
 }
 

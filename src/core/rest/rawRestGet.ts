@@ -9,8 +9,8 @@ export interface RawRestReply {
 
 /**
  * One GET sent on its own, outside the app's REST classes (a package's own call): answered by the
- * debug doubles where they answer every call, else sent with the HTTP library. Resolves whatever
- * the status; fails only when nothing came back.
+ * debug doubles where they answer every call, else sent with the app's HTTP client.
+ * Resolves whatever the status; fails when nothing came back or the reply was a redirect.
  */
 export async function rawRestGet(
   url: string,
@@ -18,8 +18,8 @@ export async function rawRestGet(
 ): Promise<RawRestReply> {
   const doubles = await DI.rawRestDoubles();
   if (doubles) return doubles.get(url);
-  const { axios } = await loadHttpClient();
-  const reply = await axios.get<unknown>(url, {
+  const { httpClient } = await loadHttpClient();
+  const reply = await httpClient.get<unknown>(url, {
     headers,
     validateStatus: () => true,
     responseType: 'json',
