@@ -1,14 +1,27 @@
-import { map, type Observable } from 'rxjs';
+import { catchError, map, type Observable } from 'rxjs';
 
-import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
+import { isRecord } from '@/core/isRecord';
+import { BaseApi, STATUS_SUCCESS, type ReplyBody } from '@/core/rest/BaseApi';
+import { HttpError } from '@/core/rest/HttpError';
 import { getRootStore } from '@/core/RootStoreRef';
 
-import { accountUserName, STATUS_FAILED } from './accountEnvelope';
+import { accountUserName } from './accountEnvelope';
 
 const ERROR_TAG = 'error_change_password';
 export const CHANGE_PASSWORD_FAILED = 'Failed to change password.';
 
-/** Changes the logged-in user's password; the caller reads the reply's status and message. */
+/** The server's own words for a refused change, else the usual text. */
+function refusalOf(body: unknown): Error {
+  const message = isRecord(body) ? body.statusMessage : undefined;
+  return new Error(
+    typeof message === 'string' && message !== '' ? message : CHANGE_PASSWORD_FAILED,
+  );
+}
+
+/**
+ * Changes the logged-in user's password. Only a 2xx reply with status 0 is a changed password;
+ * any other status, a body without one and a refused request fail with the server's message.
+ */
 export class ChangePasswordApi extends BaseApi {
   private oldPass = '';
   private newPass = '';
@@ -36,13 +49,16 @@ export class ChangePasswordApi extends BaseApi {
 
   process(source: Observable<ReplyBody>): Observable<ReplyBody> {
     return source.pipe(
+      catchError((failure: unknown) => {
+        // A request that got no reply keeps its own failure ("Network Error").
+        if (!(failure instanceof HttpError) || !failure.response) throw failure;
+        this.trackStatusCode(ERROR_TAG, failure.response.status);
+        throw refusalOf(failure.response.data);
+      }),
       map((reply) => {
-        if (reply.statusCode !== STATUS_FAILED) return reply;
+        if (reply.statusCode === STATUS_SUCCESS) return reply;
         this.trackStatusCode(ERROR_TAG, reply.statusCode);
-        const message = reply.statusMessage;
-        throw new Error(
-          typeof message === 'string' && message !== '' ? message : CHANGE_PASSWORD_FAILED,
-        );
+        throw refusalOf(reply);
       }),
     );
   }

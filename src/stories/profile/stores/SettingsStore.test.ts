@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
@@ -87,15 +87,43 @@ describe('password change', () => {
     store.setConfirmPassword(confirm);
   };
 
+  const json =
+    (body: JsonBodyType, status = 200) =>
+    () =>
+      HttpResponse.json(body, { status });
   test.each([
-    [{ statusCode: -1 }, 'Failed to change password.'],
-    [{ statusCode: -1, statusMessage: 'Old password is wrong' }, 'Old password is wrong'],
-  ])('a refusal %j shows %s and keeps the texts', async (reply, message) => {
-    server.use(
-      http.post(`${TEST_API_BASE}/authentication/v1/changepassword/`, () =>
-        HttpResponse.json(reply),
-      ),
-    );
+    ['status -1', json({ statusCode: -1 }), 'Failed to change password.'],
+    [
+      'status -1 with a message',
+      json({ statusCode: -1, statusMessage: 'Old password is wrong' }),
+      'Old password is wrong',
+    ],
+    ['status 1', json({ statusCode: 1 }), 'Failed to change password.'],
+    [
+      'status 3, the old password wrong',
+      json({ statusCode: 3, statusMessage: 'Old password is wrong' }),
+      'Old password is wrong',
+    ],
+    ['status 0 as text', json({ statusCode: '0' }), 'Failed to change password.'],
+    ['an empty record', json({}), 'Failed to change password.'],
+    ['a list', json([{ statusCode: 0 }]), 'Failed to change password.'],
+    [
+      'an HTML page with status 200',
+      () => HttpResponse.html('<html>Signed in</html>'),
+      'Failed to change password.',
+    ],
+    [
+      'a 500 with its message',
+      json({ statusCode: 0, statusMessage: 'Try later' }, 500),
+      'Try later',
+    ],
+    [
+      'a 401 without a body',
+      () => new HttpResponse(null, { status: 401 }),
+      'Failed to change password.',
+    ],
+  ])('%s is refused and keeps the texts', async (_case, reply, message) => {
+    server.use(http.post(`${TEST_API_BASE}/authentication/v1/changepassword/`, reply));
     const { store } = makeStore();
     fill(store, 'old-one', 'new-one1', 'new-one1');
     store.performChangePassword();
