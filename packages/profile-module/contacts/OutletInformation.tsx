@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Toast from '../chrome/Toast';
 import { useGlobalContext } from '../frame/GlobalProvider';
+import { useLayoutQuery } from '../frame/layoutQueries';
 import MobileHeaderSupporter from '../frame/MobileHeaderSupporter';
 import { useProfileNavigation } from '../frame/navigation';
-import { MONTH_NAMES } from '../frame/ProfileConstants';
+import { MONTH_NAMES, QUERIES } from '../frame/ProfileConstants';
 import { useAsync } from '../frame/useAsync';
 import Header from '../kit/Header';
 import { CircularLoader, ErrorPage } from '../kit/pages';
@@ -14,6 +15,7 @@ import ProfileButton from '../kit/ProfileButton';
 import { getOutletDetails$$ } from '../outlet/outletApi';
 import { getOutletContactDetails$$, type OutletContacts, storedRestaurantId } from './contactsApi';
 import EmailEdit, { EmailItem } from './EmailEdit';
+import OutletHeaderWeb from './OutletHeaderWeb';
 import PhoneNumberEdit from './PhoneNumberEdit';
 import PhoneNumberItem, { PhoneNumberItemState } from './PhoneNumberItem';
 import { SectionHead } from './sectionParts';
@@ -33,6 +35,8 @@ export function onboardingMonth(date: unknown): string {
   const short = Number(match[3]);
   return `${month} ${short <= 68 ? 2000 + short : 1900 + short}`;
 }
+
+export const OUTLET_DETAILS_TITLE = 'Outlet Details';
 
 const capitalise = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
@@ -167,6 +171,7 @@ function EmailView({
 export default function OutletInformation() {
   const { api } = useGlobalContext();
   const navigation = useProfileNavigation();
+  const wide = useLayoutQuery(QUERIES.desktopAndUp);
   const [view, setView] = useState<View_>(VIEWS.HOME);
   const [toast, setToast] = useState({ text: '', id: 0 });
   const [toastIsError, setToastTypeIsError] = useState(false);
@@ -185,16 +190,17 @@ export default function OutletInformation() {
       };
     }, [api]),
   );
-  const reload = outlet.run;
+  const { run: reload } = outlet;
+  useEffect(() => void reload(), [reload]);
   const triggerUpdate = useCallback(() => {
     setReordered(undefined);
-    reload();
+    void reload();
   }, [reload]);
   const showToast = (text: string) => setToast((now) => ({ text, id: now.id + 1 }));
 
-  const contacts = outlet.value?.contacts ?? {};
+  const contacts = outlet.data?.contacts ?? {};
   const live = reordered ?? contacts.liveOrderCommunication ?? [];
-  const details = outlet.value?.details ?? {};
+  const details = outlet.data?.details ?? {};
   const body = () => {
     if (view === VIEWS.EDIT_PHONE_NUMBER)
       return (
@@ -228,7 +234,7 @@ export default function OutletInformation() {
           </View>
           <Text
             style={styles.sub}
-          >{`RID: ${String(outlet.value?.restaurantId ?? '')} | On Kestro Since ${onboardingMonth(details.onboardingDate)}`}</Text>
+          >{`RID: ${String(outlet.data?.restaurantId ?? '')} | On Kestro Since ${onboardingMonth(details.onboardingDate)}`}</Text>
         </View>
         <View style={styles.info}>
           <View style={styles.titleRow}>
@@ -252,15 +258,23 @@ export default function OutletInformation() {
   };
   return (
     <View style={styles.page} testID="outlet-information">
-      <Header
-        title="Outlet Details"
-        onBackPress={() => (view === VIEWS.HOME ? navigation.goBack() : setView(VIEWS.HOME))}
-      >
-        <MobileHeaderSupporter />
-      </Header>
-      {outlet.status === 'loading' && !outlet.value ? (
+      {wide ? (
+        // Beside the home column: the way back only leads out of an edit view.
+        <OutletHeaderWeb
+          header={OUTLET_DETAILS_TITLE}
+          onBackPress={view === VIEWS.HOME ? undefined : () => setView(VIEWS.HOME)}
+        />
+      ) : (
+        <Header
+          title={OUTLET_DETAILS_TITLE}
+          onBackPress={() => (view === VIEWS.HOME ? navigation.goBack() : setView(VIEWS.HOME))}
+        >
+          <MobileHeaderSupporter />
+        </Header>
+      )}
+      {(outlet.isIdle || outlet.isLoading) && !outlet.data ? (
         <CircularLoader />
-      ) : outlet.status === 'error' ? (
+      ) : outlet.isError ? (
         <ErrorPage onRefresh={outlet.run} />
       ) : (
         <ScrollView contentContainerStyle={styles.body}>{body()}</ScrollView>

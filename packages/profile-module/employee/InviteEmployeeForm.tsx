@@ -1,5 +1,5 @@
 import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ConfirmationBox from '../chrome/ConfirmationBox';
@@ -229,8 +229,10 @@ function WithPlace({
   children(place: Awaited<ReturnType<typeof readPlace>>): React.ReactNode;
 }) {
   const place = useAsync(readPlace);
-  if (place.status === 'loading') return <CircularLoader />;
-  return <>{children(place.value ?? { cityId: null, cityName: null })}</>;
+  const { run } = place;
+  useEffect(() => void run(), [run]);
+  if (place.isIdle || place.isLoading) return <CircularLoader />;
+  return <>{children(place.data ?? { cityId: null, cityName: null })}</>;
 }
 
 /** "InviteEmployee": a new staff member. */

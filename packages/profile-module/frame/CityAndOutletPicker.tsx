@@ -1,101 +1,95 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ProfileApiService } from '../client/ProfileApiService';
-import { ErrorPage } from '../kit/pages';
-import {
-  type CityRecord,
-  getCityList$$,
-  getEmployeeDetail$$,
-  getOutletList$$,
-  type OutletRecord,
-  type SelfDetailsRecord,
-} from '../staff/staffApi';
+import Header from '../kit/Header';
+import { CircularLoader, ErrorPage, NodataPage } from '../kit/pages';
+import { LocationPinIcon } from '../kit/placeIcons';
+import ProfileButton from '../kit/ProfileButton';
+import CityList from '../staff/CityList';
+import type { CityRecord, OutletRecord } from '../staff/staffApi';
+import { cityOutlets$$ } from './currentUser';
 import { useGlobalContext } from './GlobalProvider';
-import { APP_USER_KEY, PROFILE_KEYS, readJson, writeKey } from './profileStorage';
+import { PROFILE_KEYS, writeKey } from './profileStorage';
 import { useAsync } from './useAsync';
 
-/** The signed-in user's id: from "currentUser", else from the self details read again. */
-export async function currentUserId(
-  load: () => Promise<SelfDetailsRecord>,
-): Promise<string | number> {
-  const stored = await readJson<SelfDetailsRecord>(PROFILE_KEYS.currentUser);
-  if (stored?.user_id !== undefined) return stored.user_id;
-  const self = await load();
-  await writeKey(PROFILE_KEYS.currentUser, JSON.stringify(self));
-  if (self.user_id === undefined) throw new Error('No user id');
-  return self.user_id;
-}
+export const PICKER_TEXTS = {
+  cityTitle: 'Select city',
+  outletTitle: 'Select outlet',
+  noOutlets: 'You have no outlets in this city',
+  otherCity: 'Choose another city',
+} as const;
 
-export async function readUserOutlets(): Promise<OutletRecord[]> {
-  const user = await readJson<{ restaurants?: OutletRecord[] }>(APP_USER_KEY);
-  return Array.isArray(user?.restaurants) ? user.restaurants : [];
-}
+const capitalise = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
-/** The signed-in user's outlets in one city. */
-export async function cityOutlets$$(
-  api: ProfileApiService,
-  cityId: string | number,
-): Promise<OutletRecord[]> {
-  const userId = await currentUserId(() => getEmployeeDetail$$(api));
-  return getOutletList$$(api, { cityId, userId });
-}
-
-function PickerRow({
-  title,
-  subtitle,
-  onPress,
-  testID,
-}: {
-  title: string;
-  subtitle?: string;
-  onPress(): void;
-  testID: string;
-}) {
-  return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.row}>
-      <Text style={styles.rowText}>{title}</Text>
-      {subtitle ? <Text style={styles.sub}>{subtitle}</Text> : null}
-    </Pressable>
-  );
-}
-
-/** The chosen city's outlets, asked for once a city is chosen. */
+/** The chosen city's outlets; a city with none leads back to the cities. */
 function CityOutlets({
   city,
   onChoose,
+  onOtherCity,
 }: {
   city: CityRecord;
   onChoose(outlet: OutletRecord): void;
+  onOtherCity(): void;
 }) {
   const { api } = useGlobalContext();
-  const outlets = useAsync(useCallback(() => cityOutlets$$(api, city.cityId), [api, city.cityId]));
-  if (outlets.status === 'error') return <ErrorPage onRefresh={outlets.run} />;
+  const outlets = useAsync(
+    useCallback((cityId: CityRecord['cityId']) => cityOutlets$$(api, cityId), [api]),
+  );
+  const { run, data } = outlets;
+  useEffect(() => void run(city.cityId), [run, city.cityId]);
+  if (outlets.isError) return <ErrorPage onRefresh={() => void run(city.cityId)} />;
+  if (outlets.isIdle || outlets.isLoading || !data) return <CircularLoader />;
+  if (data.length === 0)
+    return (
+      <View testID="picker-no-outlets">
+        <NodataPage text={PICKER_TEXTS.noOutlets} />
+        <ProfileButton testID="picker-other-city" style={styles.otherCity} onPress={onOtherCity}>
+          {PICKER_TEXTS.otherCity}
+        </ProfileButton>
+      </View>
+    );
   return (
-    <>
-      {(outlets.value ?? []).map((outlet) => (
-        <PickerRow
+    <ScrollView bounces={false}>
+      {data.map((outlet) => (
+        <Pressable
           key={String(outlet.rest_id)}
+          accessibilityRole="button"
           testID={`outlet-${outlet.rest_id}`}
-          title={outlet.rest_name ?? String(outlet.rest_id)}
-          subtitle={`RID: ${String(outlet.rest_id)}`}
           onPress={() => onChoose(outlet)}
-        />
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          <LocationPinIcon />
+          <View style={styles.rowTexts}>
+            <Text style={styles.rowText}>
+              {capitalise(outlet.rest_name ?? String(outlet.rest_id))}
+            </Text>
+            <Text style={styles.sub}>{`RID: ${String(outlet.rest_id)}`}</Text>
+          </View>
+        </Pressable>
       ))}
-    </>
+    </ScrollView>
   );
 }
 
-/** Chooses a city, then one of its outlets, storing both before `onComplete`. */
-export default function CityAndOutletPicker({ onComplete }: { onComplete(): void }) {
-  const { api } = useGlobalContext();
+/**
+ * Chooses a city, then one of its outlets, storing both before `onComplete`. The header leads
+ * from the outlets back to the cities, and from the cities out through `onBack` when given.
+ */
+export default function CityAndOutletPicker({
+  onComplete,
+  onBack,
+}: {
+  onComplete(): void;
+  onBack?: () => void;
+}) {
   const [city, setCity] = useState<CityRecord | undefined>(undefined);
-  const cities = useAsync(
-    useCallback(
-      async () => getCityList$$(api, await currentUserId(() => getEmployeeDetail$$(api))),
-      [api],
-    ),
-  );
+  // The city last looked at stays marked when the user comes back to the cities.
+  const [lastCity, setLastCity] = useState<CityRecord['cityId'] | undefined>(undefined);
+  const toCities = () => setCity(undefined);
+  const chooseCity = (entry: CityRecord) => {
+    setLastCity(entry.cityId);
+    setCity(entry);
+  };
 
   const chooseOutlet = async (outlet: OutletRecord) => {
     if (!city) return;
@@ -107,36 +101,46 @@ export default function CityAndOutletPicker({ onComplete }: { onComplete(): void
   };
 
   return (
-    <ScrollView style={styles.page} testID="city-outlet-picker">
-      <Text style={styles.title}>{city ? 'Select outlet' : 'Select city'}</Text>
-      {cities.status === 'error' ? (
-        <Pressable accessibilityRole="button" onPress={cities.run}>
-          <Text style={styles.retry}>Could not load cities. Refresh</Text>
-        </Pressable>
-      ) : null}
-      {!city ? (
-        (cities.value ?? []).map((entry) => (
-          <PickerRow
-            key={String(entry.cityId)}
-            testID={`city-${entry.cityId}`}
-            title={entry.cityName}
-            onPress={() => setCity(entry)}
-          />
-        ))
+    <View style={styles.page} testID="city-outlet-picker">
+      {city ? (
+        <Header
+          title={PICKER_TEXTS.outletTitle}
+          subTitle={city.cityName}
+          showBack
+          onBackPress={toCities}
+        />
       ) : (
-        <CityOutlets city={city} onChoose={(outlet) => void chooseOutlet(outlet)} />
+        <Header title={PICKER_TEXTS.cityTitle} onBackPress={onBack} />
       )}
-      <View style={styles.end} />
-    </ScrollView>
+      <View style={styles.body}>
+        {city ? (
+          <CityOutlets
+            city={city}
+            onChoose={(outlet) => void chooseOutlet(outlet)}
+            onOtherCity={toCities}
+          />
+        ) : (
+          <CityList value={lastCity} setCityDetail={chooseCity} fullWidth />
+        )}
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', padding: 16 },
-  title: { fontSize: 18, fontWeight: '700', color: '#282C3F', marginBottom: 12 },
-  row: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#E9E9EB' },
-  rowText: { fontSize: 15, color: '#282C3F' },
-  sub: { fontSize: 12, color: '#7E808C', marginTop: 2 },
-  retry: { color: '#E5744F', paddingVertical: 12 },
-  end: { height: 24 },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, padding: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E9E9EB',
+  },
+  pressed: { opacity: 0.8 },
+  rowTexts: { flex: 1 },
+  rowText: { fontSize: 16, fontWeight: '700', color: '#282C3F' },
+  sub: { fontSize: 14, color: '#7E808C', marginTop: 2 },
+  otherCity: { marginTop: 16, alignSelf: 'center', width: 240, backgroundColor: '#E5744F' },
 });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CityMapIcon, StorefrontIcon } from '../kit/placeIcons';
@@ -45,7 +46,10 @@ export async function readOutletStrip(): Promise<OutletStrip> {
 /** Which outlet and city an outlet-scoped page is about; the wide layout names them elsewhere. */
 export default function MobileHeaderSupporter() {
   const wide = useLayoutQuery(QUERIES.desktopAndUp);
-  const strip = useAsync(readOutletStrip).value ?? NOTHING;
+  const read = useAsync(readOutletStrip);
+  const { run } = read;
+  useEffect(() => void run(), [run]);
+  const strip = read.data ?? NOTHING;
   if (wide || !strip.shown) return null;
   return (
     <View style={styles.strip} testID="outlet-strip">

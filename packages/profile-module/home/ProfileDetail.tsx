@@ -127,11 +127,13 @@ export default function ProfileDetail({
       return record;
     }, [api]),
   );
-  const loaded = self.value;
+  const { run } = self;
+  useEffect(() => void run(), [run]);
+  const loaded = self.data;
   useEffect(() => {
     if (loaded) onLoaded?.(loaded);
   }, [loaded, onLoaded]);
-  if (self.status === 'loading') return <CircularLoader top="10%" />;
+  if (self.isIdle || self.isLoading) return <CircularLoader top="10%" />;
   const record = loaded ?? {};
   const iconColor = wide ? DARK : LIGHT;
   const open = () => onProfileClick(record);

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLayoutQuery } from '../frame/layoutQueries';
@@ -14,7 +15,9 @@ export async function readRidBasedLogin(): Promise<boolean> {
 
 /** Undefined until the stored login record has been read. */
 export function useRidBasedLogin(): boolean | undefined {
-  return useAsync(readRidBasedLogin).value;
+  const { data, run } = useAsync(readRidBasedLogin);
+  useEffect(() => void run(), [run]);
+  return data;
 }
 
 /** Tells a user who signed in with an outlet id that staff management needs a mobile login. */

@@ -1,14 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFormContext } from '../form/formHolder';
 import InputContainer from '../form/InputContainer';
-import { currentUserId } from '../frame/CityAndOutletPicker';
+import { currentUserId } from '../frame/currentUser';
 import { useGlobalContext } from '../frame/GlobalProvider';
+import { useLayoutQuery } from '../frame/layoutQueries';
+import { QUERIES } from '../frame/ProfileConstants';
 import { useAsync } from '../frame/useAsync';
-import { ChevronRightOrange, CrossBlack } from '../kit/icons';
-import { CircularLoader, ErrorPage } from '../kit/pages';
+import { CrossBlack } from '../kit/icons';
+import CityList from '../staff/CityList';
 import { type CityRecord, getCityList$$, getEmployeeDetail$$ } from '../staff/staffApi';
 
 export const PRESELECTED_LABEL = 'City preselected based on your selection in user managment page';
@@ -16,7 +18,7 @@ export const PRESELECTED_LABEL = 'City preselected based on your selection in us
 const capitalise = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 const empty = (value: unknown) => value === undefined || value === null || value === '';
 
-/** The city whose outlets the outlet input offers; the first city is chosen when none is. */
+/** The city whose outlets the outlet input offers; on a phone the first city is chosen when none is. */
 export default function CitySelection({
   id,
   label,
@@ -25,6 +27,7 @@ export default function CitySelection({
   labelIcon,
   error,
   touched,
+  fullWidth,
 }: {
   id: string;
   label?: string;
@@ -33,48 +36,61 @@ export default function CitySelection({
   labelIcon?: React.ComponentType;
   error?: unknown;
   touched?: unknown;
+  fullWidth?: boolean;
 }) {
   const { api } = useGlobalContext();
+  const wide = useLayoutQuery(QUERIES.desktopAndUp);
   const { values, setFieldValue, setFieldTouched } = useFormContext();
   const [open, setOpen] = useState(false);
-  // Without a stored user the self details are read again: no request goes out for a made-up id.
+  // The input's own list serves the phone's pre-selection only.
   const cities = useAsync(
     useCallback(
       async () => getCityList$$(api, await currentUserId(() => getEmployeeDetail$$(api))),
       [api],
     ),
   );
-  const list = cities.value ?? [];
+  const { run, status } = cities;
+  useEffect(() => {
+    if (!wide) void run();
+  }, [run, wide]);
+  const list = cities.data ?? NO_CITIES;
   const noCity = empty(values.city_name) && empty(values[id]);
 
   useEffect(() => {
+    if (wide) return;
     setFieldTouched(id, false, false);
-    if (cities.status === 'success' && list.length > 0 && noCity) {
+    if (status === 'resolved' && list.length > 0 && noCity) {
       setFieldValue(id, list[0].cityId, false);
       setFieldValue('city_name', list[0].cityName, false);
       setFieldValue('city_preselect', false, false);
     }
     // The rule runs when the list's state changes, not on every value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cities.status]);
+  }, [status]);
 
   const pick = (city: CityRecord) => {
     setFieldValue(id, city.cityId, false);
     setFieldValue('city_name', city.cityName, false);
     setFieldValue('city_preselect', false, false);
     setFieldTouched(id, false, false);
-    setOpen(false);
   };
   const cityName = empty(values.city_name) ? '' : String(values.city_name);
+  const frame = {
+    label: values.city_preselect === true ? PRESELECTED_LABEL : label,
+    subtitle,
+    required,
+    labelIcon,
+    error,
+    touched,
+  };
+  if (wide)
+    return (
+      <InputContainer {...frame}>
+        <CityList value={values[id]} setCityDetail={pick} fullWidth={fullWidth} />
+      </InputContainer>
+    );
   return (
-    <InputContainer
-      label={values.city_preselect === true ? PRESELECTED_LABEL : label}
-      subtitle={subtitle}
-      required={required}
-      labelIcon={labelIcon}
-      error={error}
-      touched={touched}
-    >
+    <InputContainer {...frame}>
       <Pressable
         accessibilityRole="button"
         testID="city-select-box"
@@ -104,28 +120,20 @@ export default function CitySelection({
             >
               <CrossBlack />
             </Pressable>
-            {cities.status === 'loading' ? <CircularLoader top={0} /> : null}
-            {cities.status === 'error' ? <ErrorPage onRefresh={cities.run} /> : null}
-            <ScrollView>
-              {list.map((city) => (
-                <Pressable
-                  key={String(city.cityId)}
-                  accessibilityRole="button"
-                  testID={`city-option-${city.cityId}`}
-                  onPress={() => pick(city)}
-                  style={styles.row}
-                >
-                  <Text style={styles.rowText}>{capitalise(city.cityName)}</Text>
-                  <ChevronRightOrange />
-                </Pressable>
-              ))}
-            </ScrollView>
+            <CityList
+              value={values[id]}
+              setCityDetail={pick}
+              postTouched={() => setOpen(false)}
+              fullWidth={fullWidth}
+            />
           </View>
         </Modal>
       ) : null}
     </InputContainer>
   );
 }
+
+const NO_CITIES: readonly CityRecord[] = [];
 
 const styles = StyleSheet.create({
   box: {
@@ -152,13 +160,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', color: '#282C3F' },
   current: { fontSize: 14, color: '#282C3F', marginTop: 4 },
   close: { position: 'absolute', right: 16, top: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: '#E9E9EB',
-  },
-  rowText: { fontSize: 15, color: '#282C3F' },
 });

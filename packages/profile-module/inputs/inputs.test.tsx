@@ -199,14 +199,15 @@ describe('city and outlets', () => {
     expect(screen.getByText(PRESELECTED_LABEL)).toBeTruthy();
     fireEvent.press(screen.getByTestId('city-select-box'));
     expect(screen.getByText('Currently Pune is selected')).toBeTruthy();
-    fireEvent.press(await screen.findByTestId('city-option-1'));
+    fireEvent.press(await screen.findByTestId('city-1'));
     expect(holder.current?.values).toMatchObject({
       city_select: 1,
       city_name: 'Bengaluru',
       city_preselect: false,
     });
     expect(screen.getByText('Select City')).toBeTruthy();
-    expect(screen.queryByTestId('city-sheet')).toBeNull();
+    // The sheet closes once the pick has been taken.
+    await waitFor(() => expect(screen.queryByTestId('city-sheet')).toBeNull());
   });
 
   test('without a stored user the self details are read again: no made-up id is sent', async () => {

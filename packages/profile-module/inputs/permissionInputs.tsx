@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getRoleList$$, type RoleRecord } from '../employee/employeeApiV2';
@@ -94,10 +94,12 @@ export function EmployeeRole({
   const { api } = useGlobalContext();
   const { errors, touched } = useFormContext();
   const roles = useAsync(useCallback(() => getRoleList$$(api), [api]));
+  const { run } = roles;
+  useEffect(() => void run(), [run]);
   const [expanded, setExpanded] = useState(false);
-  if (roles.status === 'loading') return <CircularLoader top={0} />;
-  if (roles.status === 'error') return <ErrorPage onRefresh={roles.run} />;
-  const list = roles.value ?? [];
+  if (roles.isIdle || roles.isLoading) return <CircularLoader top={0} />;
+  if (roles.isError) return <ErrorPage onRefresh={() => void run()} />;
+  const list = roles.data ?? [];
   const choose = (roleId: number) => {
     const role = list.find((entry) => entry.roleId === roleId);
     if (!role) return;

@@ -33,3 +33,16 @@ export function StorefrontIcon({ color = '#3E4152', width = 21, height = 16 }: P
     </Svg>
   );
 }
+
+/** An orange location pin: an outlet's row. */
+export function LocationPinIcon({ color = '#E5744F', width = 9, height = 12 }: Props) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 9 12" testID="location-pin-icon">
+      <Path
+        d="M4.5 0A4.5 4.5 0 000 4.5C0 7.9 4.5 12 4.5 12S9 7.9 9 4.5A4.5 4.5 0 004.5 0z"
+        fill={color}
+      />
+      <Circle cx={4.5} cy={4.5} r={1.7} fill="#FFFFFF" />
+    </Svg>
+  );
+}

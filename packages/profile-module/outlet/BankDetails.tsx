@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
@@ -61,6 +61,8 @@ export default function BankDetails({ bankHelpBaseUrl }: { bankHelpBaseUrl?: str
       return { restId, details: reply.restaurantDetails ?? {} };
     }, [api]),
   );
+  const { run } = outlet;
+  useEffect(() => void run(), [run]);
   const openHelp = () => {
     if (bankHelpBaseUrl)
       openOutsideAddress(`${bankHelpBaseUrl.replace(/\/$/, '')}/${BANK_HELP_PATH}`).catch(
@@ -72,14 +74,14 @@ export default function BankDetails({ bankHelpBaseUrl }: { bankHelpBaseUrl?: str
       <Header title="Bank Details" onBackPress={() => navigation.goBack()}>
         <MobileHeaderSupporter />
       </Header>
-      {outlet.status === 'loading' ? (
+      {outlet.isIdle || outlet.isLoading ? (
         <CircularLoader />
-      ) : outlet.status === 'error' ? (
+      ) : outlet.isError ? (
         <ErrorPage onRefresh={outlet.run} />
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.heading}>Bank Details </Text>
-          <BankForm details={outlet.value?.details ?? {}} />
+          <BankForm details={outlet.data?.details ?? {}} />
           <HelpNudge description="How to update bank details?" onPress={openHelp} />
         </ScrollView>
       )}

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
@@ -215,8 +215,10 @@ export default function GST() {
       return { restId, loaded: records[0] };
     }, [api]),
   );
-  const loaded = gst.value?.loaded;
-  const restId = gst.value?.restId ?? '';
+  const { run } = gst;
+  useEffect(() => void run(), [run]);
+  const loaded = gst.data?.loaded;
+  const restId = gst.data?.restId ?? '';
   const shown = kind ?? (loaded?.isRevenueBelowLimit === true ? 'below' : 'registered');
   // A declaration on record, or registration details on record, are shown until changed.
   const locked = loaded?.isRevenueBelowLimit === true;
@@ -242,7 +244,7 @@ export default function GST() {
       await postGSTDetails$$(api, restId, [record]);
       showToast(GST_UPDATED, { darkMode: true });
       setEditing(false);
-      gst.run();
+      void run();
     } catch (failure) {
       showToast(failure instanceof Error ? failure.message : '');
     }
@@ -251,9 +253,9 @@ export default function GST() {
   return (
     <View style={styles.page} testID="gst-page">
       <Header title="GST Details" onBackPress={() => navigation.goBack()} />
-      {gst.status === 'loading' && !gst.value ? (
+      {(gst.isIdle || gst.isLoading) && !gst.data ? (
         <CircularLoader />
-      ) : gst.status === 'error' ? (
+      ) : gst.isError ? (
         <ErrorPage onRefresh={gst.run} />
       ) : (
         <ScrollView contentContainerStyle={styles.body}>

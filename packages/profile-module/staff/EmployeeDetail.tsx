@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CityAndOutletPicker from '../frame/CityAndOutletPicker';
@@ -47,8 +47,10 @@ export default function EmployeeDetail({
   const [search, setSearch] = useState('');
   const [tab, setTab] = useState<'all' | 'permissions'>('all');
   const place = useAsync(readPlace);
-  const restId = place.value?.restId ?? null;
-  const chosen = place.value?.cityId != null && restId != null;
+  const { run: readStoredPlace } = place;
+  useEffect(() => void readStoredPlace(), [readStoredPlace]);
+  const restId = place.data?.restId ?? null;
+  const chosen = place.data?.cityId != null && restId != null;
 
   const loadStaff = useCallback(async () => {
     if (restId === null) return { list: [] as EmployeeRecord[], permission: false };
@@ -69,23 +71,22 @@ export default function EmployeeDetail({
     return { list, permission: self?.hasUserManagementPermission === true };
   }, [api, restId]);
   const staff = useAsync(loadStaff);
-  // Coming back from the employee form reloads the list; the first focus is the first load.
-  const focused = useRef(false);
-  const reload = staff.run;
+  // The first focus is the first load; coming back from the employee form, or another outlet
+  // read from storage, loads the list again.
+  const { run: reload } = staff;
   useFocusEffect(
     useCallback(() => {
-      if (focused.current) reload();
-      focused.current = true;
+      void reload();
     }, [reload]),
   );
 
   // The search's result holds only for the list it was made from: a reload shows every employee.
-  const full = staff.value?.list ?? NO_EMPLOYEES;
+  const full = staff.data?.list ?? NO_EMPLOYEES;
   const [searched, setSearched] = useState<{ of: EmployeeRecord[]; list: EmployeeRecord[] }>();
   const shown = searched?.of === full ? searched.list : full;
 
-  if (place.status !== 'success') return <CircularLoader />;
-  if (!chosen) return <CityAndOutletPicker onComplete={place.run} />;
+  if (!place.isSuccess) return <CircularLoader />;
+  if (!chosen) return <CityAndOutletPicker onComplete={readStoredPlace} onBack={onBackClick} />;
 
   return (
     <View style={styles.page} testID="staff-management">
@@ -113,10 +114,10 @@ export default function EmployeeDetail({
           employeeList={full}
           setFilteredEmployeeList={(list) => setSearched({ of: full, list })}
         />
-        {staff.status === 'loading' ? (
+        {staff.isIdle || staff.isLoading ? (
           <CircularLoader />
-        ) : staff.status === 'error' ? (
-          <ErrorPage onRefresh={staff.run} />
+        ) : staff.isError ? (
+          <ErrorPage onRefresh={reload} />
         ) : shown.length === 0 ? (
           <NodataPage />
         ) : (
@@ -129,12 +130,12 @@ export default function EmployeeDetail({
               <EmployeeCard
                 key={String(employee.user_id)}
                 details={employee}
-                hasUserManagementPermission={staff.value?.permission === true}
-                getEmployeeList={staff.run}
+                hasUserManagementPermission={staff.data?.permission === true}
+                getEmployeeList={reload}
                 openViewForm={open}
               />
             ))}
-            {staff.value?.permission === true && !inviteElsewhere ? (
+            {staff.data?.permission === true && !inviteElsewhere ? (
               <ProfileButton
                 testID="invite-new-user"
                 style={styles.invite}

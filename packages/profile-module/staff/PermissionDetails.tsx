@@ -32,40 +32,52 @@ interface Entry {
 /** The entries of one kind: the user's outlets, the app permissions or the communications. */
 function useEntries(kind: number) {
   const { api } = useGlobalContext();
-  return useAsync(
-    useCallback(async (): Promise<Entry[]> => {
-      if (kind === 0) {
-        const user = await readJson<{
-          restaurants?: { rest_id: string | number; rest_name?: string }[];
-        }>(APP_USER_KEY);
-        return (user?.restaurants ?? []).map((outlet) => ({
-          id: outlet.rest_id,
-          name: outlet.rest_name ?? String(outlet.rest_id),
-        }));
-      }
-      if (kind === 1) return (await getAppPermission$$(api)) ?? [];
-      const categories = await getCommPermission$$(api);
-      if (!categories) throw new Error('No communication permissions');
-      return categories.flatMap((category) => category.typeOfComm ?? []);
-    }, [api, kind]),
+  const entries = useAsync(
+    useCallback(
+      async (kind: number): Promise<Entry[]> => {
+        if (kind === 0) {
+          const user = await readJson<{
+            restaurants?: { rest_id: string | number; rest_name?: string }[];
+          }>(APP_USER_KEY);
+          return (user?.restaurants ?? []).map((outlet) => ({
+            id: outlet.rest_id,
+            name: outlet.rest_name ?? String(outlet.rest_id),
+          }));
+        }
+        if (kind === 1) return (await getAppPermission$$(api)) ?? [];
+        const categories = await getCommPermission$$(api);
+        if (!categories) throw new Error('No communication permissions');
+        return categories.flatMap((category) => category.typeOfComm ?? []);
+      },
+      [api],
+    ),
   );
+  const { run } = entries;
+  useEffect(() => void run(kind), [run, kind]);
+  return { ...entries, reload: () => void run(kind) };
 }
 
 /** The holders of one entry, for the outlet the staff screen works on. */
 function Holders({ kind, entry, onClose }: { kind: number; entry: Entry; onClose(): void }) {
   const { api } = useGlobalContext();
   const holders = useAsync(
-    useCallback(async () => {
-      // The outlet the staff pages work on is the one stored under "rest_id".
-      const restId = (await readKey(PROFILE_KEYS.restId)) ?? '';
-      const filter: EmployeeListFilter = {
-        restaurantIds: [kind === 0 ? entry.id : restId],
-        appPermissionId: kind === 1 ? entry.id : null,
-        commPermissionId: kind === 2 ? entry.id : null,
-      };
-      return getEmployeeList$$(api, filter);
-    }, [api, entry.id, kind]),
+    useCallback(
+      async (entryId: Entry['id']) => {
+        // The outlet the staff pages work on is the one stored under "rest_id".
+        const restId = (await readKey(PROFILE_KEYS.restId)) ?? '';
+        const filter: EmployeeListFilter = {
+          restaurantIds: [kind === 0 ? entryId : restId],
+          appPermissionId: kind === 1 ? entryId : null,
+          commPermissionId: kind === 2 ? entryId : null,
+        };
+        return getEmployeeList$$(api, filter);
+      },
+      [api, kind],
+    ),
   );
+  const { run } = holders;
+  useEffect(() => void run(entry.id), [run, entry.id]);
+  const reload = () => void run(entry.id);
   return (
     <View style={styles.sheet} testID="permission-holders">
       <View style={styles.sheetHead}>
@@ -74,19 +86,19 @@ function Holders({ kind, entry, onClose }: { kind: number; entry: Entry; onClose
           <Text style={styles.close}>✕</Text>
         </Pressable>
       </View>
-      {holders.status === 'loading' ? (
+      {holders.isIdle || holders.isLoading ? (
         <CircularLoader top={0} />
-      ) : holders.status === 'error' ? (
-        <ErrorPage onRefresh={holders.run} />
+      ) : holders.isError ? (
+        <ErrorPage onRefresh={reload} />
       ) : (
         <ScrollView>
-          {(holders.value ?? []).length === 0 ? <NodataPage /> : null}
-          {(holders.value ?? []).map((employee) => (
+          {(holders.data ?? []).length === 0 ? <NodataPage /> : null}
+          {(holders.data ?? []).map((employee) => (
             <EmployeeCard
               key={String(employee.user_id)}
               details={employee}
               hasUserManagementPermission={false}
-              getEmployeeList={holders.run}
+              getEmployeeList={reload}
             />
           ))}
         </ScrollView>
@@ -117,10 +129,10 @@ function KindPage({ kind, onBack }: { kind: number; onBack(): void }) {
           <CrossWhite />
         </Pressable>
       </View>
-      {entries.status === 'loading' ? <CircularLoader /> : null}
-      {entries.status === 'error' ? <ErrorPage onRefresh={entries.run} /> : null}
+      {entries.isIdle || entries.isLoading ? <CircularLoader /> : null}
+      {entries.isError ? <ErrorPage onRefresh={entries.reload} /> : null}
       <ScrollView>
-        {(entries.value ?? []).map((entry) => (
+        {(entries.data ?? []).map((entry) => (
           <Pressable
             key={String(entry.id)}
             accessibilityRole="button"

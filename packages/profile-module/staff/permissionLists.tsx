@@ -1,8 +1,10 @@
-import { useCallback, useState } from 'react';
+import { Component, type ErrorInfo, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cityOutlets$$, readUserOutlets } from '../frame/CityAndOutletPicker';
+import { cityOutlets$$, readUserOutlets } from '../frame/currentUser';
 import { useGlobalContext } from '../frame/GlobalProvider';
+import { useLayoutQuery } from '../frame/layoutQueries';
+import { QUERIES } from '../frame/ProfileConstants';
 import { useAsync } from '../frame/useAsync';
 import Checkbox, { LIST_CHECKBOX } from '../kit/Checkbox';
 import {
@@ -14,6 +16,8 @@ import {
   TickGreen,
 } from '../kit/icons';
 import { CircularLoader, ErrorPage, NodataPage } from '../kit/pages';
+import { LocationPinIcon } from '../kit/placeIcons';
+import ProfileButton from '../kit/ProfileButton';
 import { getAppPermission$$, getCommPermission$$ } from './staffApi';
 
 export const PERMISSION_KINDS = [
@@ -48,6 +52,7 @@ function ListRow({
   flags,
   onPress,
   testID,
+  leading,
 }: {
   title: string;
   subtitle?: string;
@@ -56,7 +61,12 @@ function ListRow({
   flags: ListFlags;
   onPress(): void;
   testID: string;
+  /** Drawn before the texts, larger for an outlet row. */
+  leading?: ReactNode;
 }) {
+  const phone = !useLayoutQuery(QUERIES.desktopAndUp);
+  // An outlet's name leaves room for the check box on a phone.
+  const narrowTitle = leading !== undefined && flags.showCheckbox === true && phone;
   return (
     <Pressable
       testID={testID}
@@ -65,10 +75,24 @@ function ListRow({
       onPress={onPress}
       style={[styles.row, !flags.fullWidth && styles.narrow, inverted && styles.inverted]}
     >
+      {leading}
       <View style={styles.rowTexts}>
-        <Text style={[styles.rowTitle, inverted && styles.white]}>{title}</Text>
+        <Text
+          style={[
+            styles.rowTitle,
+            leading ? styles.outletTitle : null,
+            narrowTitle && styles.narrowTitle,
+            inverted && styles.white,
+          ]}
+        >
+          {title}
+        </Text>
         {subtitle ? (
-          <Text style={[styles.rowSub, inverted && styles.white]}>{subtitle}</Text>
+          <Text
+            style={[styles.rowSub, leading ? styles.outletSub : null, inverted && styles.white]}
+          >
+            {subtitle}
+          </Text>
         ) : null}
       </View>
       {flags.showTotalUser ? <ChevronRightOrange /> : null}
@@ -129,9 +153,11 @@ export function AppPermissionList({
 }) {
   const { api } = useGlobalContext();
   const list = useAsync(useCallback(() => getAppPermission$$(api), [api]));
-  if (list.status === 'loading') return <CircularLoader />;
-  if (list.status === 'error') return <ErrorPage onRefresh={list.run} />;
-  const entries = list.value ?? [];
+  const { run } = list;
+  useEffect(() => void run(), [run]);
+  if (list.isIdle || list.isLoading) return <CircularLoader />;
+  if (list.isError) return <ErrorPage onRefresh={() => void run()} />;
+  const entries = list.data ?? [];
   if (entries.length === 0) return <NodataPage text="No app permission found" />;
   const chosenList = Array.isArray(selectedId) ? (selectedId as Id[]) : [];
   return (
@@ -177,12 +203,14 @@ export function CommunicationPermission({
       return categories;
     }, [api]),
   );
-  if (list.status === 'loading') return <CircularLoader />;
-  if (list.status === 'error') return <ErrorPage onRefresh={list.run} />;
+  const { run } = list;
+  useEffect(() => void run(), [run]);
+  if (list.isIdle || list.isLoading) return <CircularLoader />;
+  if (list.isError) return <ErrorPage onRefresh={() => void run()} />;
   const chosenList = Array.isArray(selectedPermissionId) ? (selectedPermissionId as Id[]) : [];
   return (
     <View>
-      {(list.value ?? []).map((category) => {
+      {(list.data ?? []).map((category) => {
         const isOpen = open === category.category;
         return (
           <View key={category.category} style={styles.card}>
@@ -226,33 +254,47 @@ export function CommunicationPermission({
   );
 }
 
+type OutletListProps = ListFlags & {
+  value?: readonly Id[];
+  handleSetId?: (id: Id) => void;
+  setId?: (id: Id) => void;
+  selectedId?: Id | null;
+  selectedCity?: Id | null;
+};
+
+const capitalise = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+
 /**
  * The user's outlets, only those of `selectedCity` when a city is chosen; in a form a tap ticks or
  * unticks one.
  */
-export function OutletList({
+function OutletRows({
   value,
   handleSetId,
   setId,
   selectedId,
   selectedCity,
   ...flags
-}: ListFlags & {
-  value?: readonly Id[];
-  handleSetId?: (id: Id) => void;
-  setId?: (id: Id) => void;
-  selectedId?: Id | null;
-  selectedCity?: Id | null;
-}) {
+}: OutletListProps) {
   const { api } = useGlobalContext();
-  const city = selectedCity ?? '';
   const outlets = useAsync(
-    useCallback(() => (city === '' ? readUserOutlets() : cityOutlets$$(api, city)), [api, city]),
+    useCallback(
+      (city: Id | '') => (city === '' ? readUserOutlets() : cityOutlets$$(api, city)),
+      [api],
+    ),
   );
-  if (outlets.status === 'loading') return <CircularLoader />;
-  if (outlets.status === 'error') return <ErrorPage onRefresh={outlets.run} />;
-  const entries = outlets.value ?? [];
-  if (entries.length === 0) return <NodataPage text="No outlet found" />;
+  const city = selectedCity ?? '';
+  const { run } = outlets;
+  useEffect(() => void run(city), [run, city]);
+  if (outlets.isIdle || outlets.isLoading) return <CircularLoader />;
+  if (outlets.isError) return <ErrorPage onRefresh={() => void run(city)} />;
+  const entries = outlets.data ?? [];
+  if (entries.length === 0)
+    return (
+      <View style={styles.noOutlets}>
+        <NodataPage text="No outlet found" />
+      </View>
+    );
   return (
     <View>
       {entries.map((outlet) => {
@@ -263,7 +305,8 @@ export function OutletList({
           <ListRow
             key={String(outlet.rest_id)}
             testID={`outlet-row-${outlet.rest_id}`}
-            title={outlet.rest_name ?? String(outlet.rest_id)}
+            leading={<LocationPinIcon />}
+            title={capitalise(outlet.rest_name ?? String(outlet.rest_id))}
             subtitle={`RID: ${String(outlet.rest_id)}`}
             chosen={chosen}
             inverted={!value && chosen}
@@ -273,6 +316,66 @@ export function OutletList({
         );
       })}
     </View>
+  );
+}
+
+export const ERROR_FALLBACK_TITLE = 'Something went wrong:';
+
+/** What the outlet list's boundary draws instead of the list; "Try again" draws it anew. */
+export function ErrorFallback({
+  error,
+  resetErrorBoundary,
+}: {
+  error: unknown;
+  resetErrorBoundary(): void;
+}) {
+  return (
+    <View style={styles.fallback} testID="outlet-list-error" accessibilityRole="alert">
+      <Text style={styles.rowTitle}>{ERROR_FALLBACK_TITLE}</Text>
+      <Text style={styles.fallbackMessage}>
+        {error instanceof Error ? error.message : String(error)}
+      </Text>
+      <ProfileButton testID="outlet-list-retry" onPress={resetErrorBoundary}>
+        Try again
+      </ProfileButton>
+    </View>
+  );
+}
+
+/** The outlet list's boundary handler: the fallback tells the user, nothing else is to do. */
+export function myErrorHandler(_error: unknown, _info: ErrorInfo): void {}
+
+class OutletListBoundary extends Component<
+  { children: ReactNode },
+  { error: unknown; failed: boolean; round: number }
+> {
+  override state = { error: undefined as unknown, failed: false, round: 0 };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    myErrorHandler(error, info);
+  }
+
+  private readonly reset = () =>
+    this.setState((now) => ({ error: undefined, failed: false, round: now.round + 1 }));
+
+  override render() {
+    if (this.state.failed)
+      return <ErrorFallback error={this.state.error} resetErrorBoundary={this.reset} />;
+    // A new round draws the list from its start: its request runs again.
+    return <View key={this.state.round}>{this.props.children}</View>;
+  }
+}
+
+/** The outlet rows behind a boundary, so a failure while drawing them stays inside the list. */
+export function OutletList(props: OutletListProps) {
+  return (
+    <OutletListBoundary>
+      <OutletRows {...props} />
+    </OutletListBoundary>
   );
 }
 
@@ -292,6 +395,12 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1 },
   rowTitle: { fontSize: 15, fontWeight: '700', color: '#282C3F' },
   rowSub: { fontSize: 12, color: '#7E808C', marginTop: 2 },
+  outletTitle: { fontSize: 16 },
+  narrowTitle: { maxWidth: 180 },
+  outletSub: { fontSize: 14 },
+  noOutlets: { marginTop: 40 },
+  fallback: { padding: 16, gap: 12, alignItems: 'flex-start' },
+  fallbackMessage: { fontSize: 14, color: '#7E808C' },
   kind: {
     flexDirection: 'row',
     alignItems: 'center',
