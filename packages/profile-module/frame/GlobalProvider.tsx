@@ -33,6 +33,8 @@ export interface ProfileParentProps {
   onClickOuletTimingsInMobile?: (rid: string | number) => void;
   /** Opens a route of the app's own navigator (the help centre). */
   openAppRoute?: (route: string, params?: Record<string, unknown>) => void;
+  /** Logs the user out of the app (the RID-login notice's way to a mobile-number login). */
+  onLogout?: () => void;
   triggerAvailabilityApiCallback?: () => void;
   /** Stores a picked document and gives its address; absent where no upload is offered. */
   uploadDocument?: import('../inputs/FileInput').DocumentUploader;

@@ -32,6 +32,8 @@ export interface ProfileModuleProps {
   onClickOuletTimingsInMobile?: (rid: string | number) => void;
   /** Opens a route of the app's own navigator, such as the help centre. */
   openAppRoute?: (route: string, params?: Record<string, unknown>) => void;
+  /** Logs the user out of the app, as its own settings do. */
+  onLogout?: () => void;
   /** Stores a picked document; without it the document inputs say that no upload is offered. */
   uploadDocument?: DocumentUploader;
   /** The timings page's GraphQL endpoint (the app's), and how its documents are sent. */
@@ -59,6 +61,7 @@ export default function ProfileModule(props: ProfileModuleProps) {
     instrumentation,
     onClickOuletTimingsInMobile,
     openAppRoute,
+    onLogout,
     uploadDocument,
     graphqlEndpoint,
     graphqlRequest,
@@ -88,6 +91,7 @@ export default function ProfileModule(props: ProfileModuleProps) {
       instrumentation,
       onClickOuletTimingsInMobile,
       openAppRoute,
+      onLogout,
       uploadDocument: uploader,
       accessToken: sessionKey ?? (mock ? MOCK_SESSION_TOKEN : undefined),
       graphqlEndpoint,
@@ -98,6 +102,7 @@ export default function ProfileModule(props: ProfileModuleProps) {
       instrumentation,
       onClickOuletTimingsInMobile,
       openAppRoute,
+      onLogout,
       uploader,
       sessionKey,
       mock,

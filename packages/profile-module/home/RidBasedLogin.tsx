@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useGlobalContext } from '../frame/GlobalProvider';
 import { useLayoutQuery } from '../frame/layoutQueries';
 import { QUERIES } from '../frame/ProfileConstants';
 import { APP_USER_KEY, readJson } from '../frame/profileStorage';
@@ -21,8 +22,11 @@ export function useRidBasedLogin(): boolean | undefined {
 }
 
 /** Tells a user who signed in with an outlet id that staff management needs a mobile login. */
+export const RID_LOGOUT_TEXT = 'Logout';
+
 export default function RidBasedLogin() {
   const wide = useLayoutQuery(QUERIES.desktopAndUp);
+  const { onLogout } = useGlobalContext();
   return (
     <View style={[styles.card, wide && styles.wide]} testID="rid-based-login">
       <View style={styles.titleRow}>
@@ -36,6 +40,16 @@ export default function RidBasedLogin() {
           <Text style={styles.bold}>Staff Management</Text>
         </Text>
       </View>
+      {wide && onLogout ? (
+        <Pressable
+          accessibilityRole="button"
+          testID="rid-login-logout"
+          onPress={onLogout}
+          style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
+        >
+          <Text style={styles.logoutText}>{RID_LOGOUT_TEXT}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -56,4 +70,7 @@ const styles = StyleSheet.create({
   bar: { width: 3, backgroundColor: '#E5744F', borderRadius: 2 },
   body: { flex: 1, fontSize: 13, lineHeight: 18, color: '#535665' },
   bold: { fontWeight: '700' },
+  logout: { alignSelf: 'flex-end', marginTop: 'auto', paddingVertical: 4 },
+  pressed: { opacity: 0.6 },
+  logoutText: { color: '#E5744F', fontWeight: '700', textTransform: 'uppercase' },
 });

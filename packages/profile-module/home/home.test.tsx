@@ -118,6 +118,7 @@ describe('the footer', () => {
 
 describe('the home pages', () => {
   const openAppRoute = jest.fn();
+  const onLogout = jest.fn();
   function renderModule() {
     render(
       <NavigationContainer>
@@ -127,6 +128,7 @@ describe('the home pages', () => {
           fetch={mockProfileFetch(0)}
           instrumentation={jest.fn()}
           openAppRoute={openAppRoute}
+          onLogout={onLogout}
         />
       </NavigationContainer>,
     );
@@ -140,7 +142,10 @@ describe('the home pages', () => {
       }),
     );
   const notice = 'You have used an RID to login';
-  beforeEach(() => openAppRoute.mockReset());
+  beforeEach(() => {
+    openAppRoute.mockReset();
+    onLogout.mockReset();
+  });
 
   test('phone: the card opens the app profile, help opens the help centre, staff management is offered', async () => {
     await storeUser(false);
@@ -160,6 +165,18 @@ describe('the home pages', () => {
     expect(screen.getByText('Staff Management')).toBeTruthy();
     expect(screen.queryByTestId('open-staff')).toBeNull();
     expect(screen.getByTestId('open-FssaiDetails')).toBeTruthy();
+    // The phone's notice offers no action.
+    expect(screen.queryByText('Logout')).toBeNull();
+  });
+
+  test("wide: the notice's Logout logs out through the host, once per press", async () => {
+    await storeUser(true);
+    setWindow(1280, 800);
+    renderModule();
+    await screen.findByText(notice);
+    expect(onLogout).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    expect(onLogout).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -1,4 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
+
 import DI from '@/core/DI';
+import { WebViewCookies } from '@/native/WebViewCookies';
 import Utils from '@/shell/navigation/Utils';
 import { renderWithStores } from '@/testing/renderWithStores';
 
@@ -23,9 +26,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+let lastRoot: ReturnType<typeof profileTestRoot> | undefined;
+const madeRoot = () => {
+  if (!lastRoot) throw new Error('render first');
+  return lastRoot.root;
+};
+
 function renderProfile(debug: boolean, configName: string) {
   jest.spyOn(DI, 'isDebug').mockReturnValue(debug);
   const made = profileTestRoot();
+  lastRoot = made;
   made.root.appConfigStore.configName = configName;
   renderWithStores(<ProfileScreen route={{ params: { phoneNumber: '9000000001' } }} />, made.store);
 }
@@ -69,4 +79,20 @@ test('a failing package leaves an empty screen and one tracking event', () => {
   const events = track.mock.calls.filter(([, event]) => event === 'error-nudge-profile-module');
   expect(events).toHaveLength(1);
   expect(events[0][2]).toMatchObject({ field4: 'Error: card broke' });
+});
+
+test('the package logs out as Settings does: cookies first, then the logout', async () => {
+  const order: string[] = [];
+  jest.spyOn(WebViewCookies, 'clearAll').mockImplementation(() => {
+    order.push('cookies');
+    return Promise.resolve(true);
+  });
+  jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+  renderProfile(false, 'prod');
+  const { settingsStore } = madeRoot();
+  jest.spyOn(settingsStore, 'performLogout').mockImplementation(() => {
+    order.push('logout');
+  });
+  (mockReceived.onLogout as () => void)();
+  await waitFor(() => expect(order).toEqual(['cookies', 'logout']));
 });

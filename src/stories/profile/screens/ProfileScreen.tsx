@@ -12,6 +12,7 @@ import { AppType } from '@/ui/constants/AppConstants';
 import ErrorBoundary from '@/ui/perf/ErrorBoundary';
 
 import { LINKED_ROUTES } from '../profileRoutes';
+import { logoutClearingCookies } from './moreActions';
 
 const Nothing = () => null;
 
@@ -28,7 +29,7 @@ const onNudgeContainerError = (error: Error) =>
 
 /** Hosts the profile package with the session, configuration and callbacks it needs. */
 function ProfileScreen({ route }: { route?: { params?: { phoneNumber?: string } } }) {
-  const { userStore, appConfigStore } = useStores();
+  const { userStore, appConfigStore, settingsStore } = useStores();
   const debug = isDebugConfiguration();
   return (
     <ErrorBoundary onError={onNudgeContainerError} FallbackComponent={Nothing}>
@@ -49,6 +50,7 @@ function ProfileScreen({ route }: { route?: { params?: { phoneNumber?: string } 
           Utils.pushScreen(LINKED_ROUTES.OUTLET_TIMINGS, { rid, appType: AppType.OWNER })
         }
         openAppRoute={(route, params) => Utils.pushScreen(route, params)}
+        onLogout={() => logoutClearingCookies(settingsStore, 'Profile')}
       />
     </ErrorBoundary>
   );

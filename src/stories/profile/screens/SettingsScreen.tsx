@@ -3,8 +3,6 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import DI from '@/core/DI';
-import { WebViewCookies } from '@/native/WebViewCookies';
 import { useTabDeepLink } from '@/shell/deeplink/useTabDeepLink';
 import {
   DELETE_ACCOUNT_ROUTE,
@@ -26,7 +24,7 @@ import { navigateToAppFeedback } from '../components/navigateToAppFeedback';
 import { MenuCell } from '../components/SettingsRows';
 import WhatsAppSettingsComponent from '../components/WhatsAppSettingsComponent';
 import { PROFILE_ROUTES } from '../profileRoutes';
-import { clickFields } from './moreActions';
+import { logoutClearingCookies } from './moreActions';
 
 const TAG = 'Settings';
 export const SETTINGS_TEXTS = {
@@ -92,15 +90,7 @@ function SettingsScreen({ route }: Props) {
     return () => disposers.forEach((dispose) => dispose());
   }, [settingsStore, sidebarStore, deleteAccountStore]);
 
-  const onLogoutPress = () => {
-    // The cookies go first, so no web page keeps the session whatever the server answers.
-    void WebViewCookies.clearAll()
-      .catch((failure: unknown) => DI.logger.e`${TAG} cookies not cleared: ${String(failure)}`)
-      .finally(() => {
-        settingsStore.performLogout();
-        DI.tracker().track('settings', 'logout-click', clickFields());
-      });
-  };
+  const onLogoutPress = () => logoutClearingCookies(settingsStore, TAG);
 
   const onRetryEnableWhatsAppPress = () => {
     const isEnabled = whatsAppStore.isEnabled;

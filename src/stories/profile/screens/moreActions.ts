@@ -4,9 +4,11 @@ import DI from '@/core/DI';
 import { openOutsideAddress } from '@/core/links/outsideAddress';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import type { TrackingFieldValue } from '@/core/tracking/Tracker';
+import { WebViewCookies } from '@/native/WebViewCookies';
 import Utils from '@/shell/navigation/Utils';
 
 import { LINKED_ROUTES } from '../profileRoutes';
+import type { SettingsStore } from '../stores/SettingsStore';
 
 export const MORE_SCREEN = 'profile_screen';
 const TAG = 'MoreScreen';
@@ -23,6 +25,19 @@ export function clickFields(context: TrackingFieldValue = EventParamValue.defaul
 
 export function trackMoreClick(event: string): void {
   DI.tracker().track(MORE_SCREEN, event, clickFields());
+}
+
+/**
+ * Settings' logout, also offered inside the profile package: the web views' cookies go first, so
+ * no web page keeps the session whatever the server answers.
+ */
+export function logoutClearingCookies(settingsStore: SettingsStore, tag: string): void {
+  void WebViewCookies.clearAll()
+    .catch((failure: unknown) => DI.logger.e`${tag} cookies not cleared: ${String(failure)}`)
+    .finally(() => {
+      settingsStore.performLogout();
+      DI.tracker().track('settings', 'logout-click', clickFields());
+    });
 }
 
 const BLUETOOTH_RATIONALE = {
