@@ -174,7 +174,7 @@ export const MOCK_CONTACTS: Readonly<Record<string, OutletContacts>> = {
 /** A number the mock refuses to invite or move a user to. */
 export const MOCK_REFUSED_PHONE = '9111111111';
 
-/** The mock's outlets, two in each of its two cities. */
+/** The mock's outlets, two in each of its first two cities; the third city has none. */
 export const MOCK_OUTLETS = [
   { rest_id: 9990, rest_name: 'Masala Kitchen', cityId: 1 },
   { rest_id: 213, rest_name: 'Tandoor Junction', cityId: 1 },
@@ -215,6 +215,7 @@ const REPLIES: Readonly<Record<string, (body: unknown) => unknown>> = {
   'POST api/v1/list/city': () => [
     { cityId: 1, cityName: 'Bengaluru' },
     { cityId: 2, cityName: 'Pune' },
+    { cityId: 3, cityName: 'navi mumbai' },
   ],
   'POST api/v1/list/outlet': (body) => {
     const city = String((body as { cityId?: unknown }).cityId ?? '');
