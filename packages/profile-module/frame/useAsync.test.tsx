@@ -14,7 +14,12 @@ function controlled() {
   return { fn, pending };
 }
 
-const flags = (result: ReturnType<typeof useAsync>) => ({
+const flags = (
+  result: Pick<
+    ReturnType<typeof useAsync>,
+    'status' | 'isIdle' | 'isLoading' | 'isError' | 'isSuccess'
+  >,
+) => ({
   status: result.status,
   isIdle: result.isIdle,
   isLoading: result.isLoading,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { ProfileFetch } from '../client/ProfileApiService';
 import { clearProfileStorage } from '../frame/profileStorage';
@@ -30,8 +30,9 @@ const CITIES = [
   { cityId: 1, cityName: 'bengaluru' },
   { cityId: '2', cityName: 'navi mumbai' },
 ];
-const backgroundOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style as never)?.backgroundColor;
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>);
+const backgroundOf = (testID: string) => styleOf(testID).backgroundColor;
 
 beforeEach(async () => {
   await clearProfileStorage();
@@ -51,7 +52,7 @@ describe('the city list', () => {
     expect(backgroundOf('city-2')).toBe('#3E4152');
     expect(backgroundOf('city-1')).toBe('#FFFFFF');
     expect(screen.getByTestId('city-2').props.accessibilityState).toEqual({ selected: true });
-    expect(StyleSheet.flatten(screen.getByTestId('city-1').props.style as never)?.height).toBe(60);
+    expect(styleOf('city-1').height).toBe(60);
   });
 
   test('the list is asked for the stored user, and each arrival sends one impression', async () => {
