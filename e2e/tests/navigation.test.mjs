@@ -204,3 +204,30 @@ test('a live order opened from its link closes onto the orders tab', async () =>
     await app.close();
   }
 });
+
+test('an orders link opened at the start is taken, and cleared, by the orders tab', async () => {
+  const resets = [];
+  const app = await openApp({
+    path: '/orders',
+    before: async (page) => {
+      page.on('console', (message) => {
+        if (message.text().includes('link reset by')) resets.push(message.text());
+      });
+      await withUser(partner)(page);
+    },
+  });
+  try {
+    const { page } = app;
+    await page.getByTestId('orders_tab_Preparing').waitFor({ timeout: 30000 });
+    for (let waited = 0; waited < 10000 && resets.length === 0; waited += 200) {
+      await page.waitForTimeout(200);
+    }
+    assert.deepEqual(
+      resets.map((line) => line.slice(line.indexOf('link reset by'))),
+      ['link reset by Orders'],
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -322,6 +322,29 @@ describe('orders tab', () => {
   });
 });
 
+describe('a pending in-app link', () => {
+  afterEach(() => rootStore.deepLinkStore.reset());
+
+  it.each([
+    ['an orders link pending when the tab is built is cleared', 'orders', true, false],
+    ['an orders link arriving while the tab shows is cleared', 'orders', false, false],
+    ['a link to another area is left pending', 'finance', true, true],
+    ['a link into an outlet is left pending', 'orders/42', false, true],
+  ])('%s', async (_case, path, before, stillPending) => {
+    if (before) rootStore.deepLinkStore.setDeepLink(path, 'app');
+    await showKitchen();
+    if (!before) act(() => rootStore.deepLinkStore.setDeepLink(path, 'app'));
+    expect(rootStore.deepLinkStore.shouldDeeplink).toBe(stillPending);
+  });
+
+  it('clears an orders link even while order notifications are off', async () => {
+    rootStore.orderListStateStore.setShowOrders(false);
+    rootStore.deepLinkStore.setDeepLink('orders', 'app');
+    await showKitchen();
+    expect(rootStore.deepLinkStore.shouldDeeplink).toBe(false);
+  });
+});
+
 describe('orders tab neighbours', () => {
   const tracked = (event: string) =>
     jest.mocked(DI.tracker().track).mock.calls.filter(([, name]) => name === event);

@@ -24,6 +24,8 @@ import { OrdersFPSLogger } from '@/core/fps';
 import { openOutsideAddress } from '@/core/links/outsideAddress';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { SettingsModule, type SettingsModuleContract } from '@/native/SettingsModule';
+import { DeepLinkPaths } from '@/shell/deeplink/DeepLinkPaths';
+import { useTabDeepLink } from '@/shell/deeplink/useTabDeepLink';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { NUDGE_SCREENS, useNudgeFocusSubscription } from '@/stories/nudges';
@@ -147,6 +149,7 @@ function OrdersScreen({
   const [headerHintSeen, setHeaderHintSeen] = useState<SeenStatus>('not-loaded');
   const sound = useRef<DelaySound | undefined>(undefined);
   const rung = useRef(new Set<string>());
+  useTabDeepLink(DeepLinkPaths.ORDERS, TAG);
 
   const stopRedBlinkingSound = useCallback(() => {
     sound.current?.release();
