@@ -3,9 +3,24 @@ import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
 import { closeBackInStockPrompt, owner, partner, withUser } from '../fixtures.mjs';
+import { dayText } from '../metricSteps.mjs';
 
 /** A partner who may handle complaints. */
 const complaintsPartner = { ...partner, permissions: [1, 2, 3, 6] };
+
+/** Whether the picture of the element with `testId` has loaded and has a size. */
+async function pictureDrawn(page, testId) {
+  const holder = page.getByTestId(testId);
+  await holder.waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    (id) => {
+      const img = document.querySelector(`[data-testid="${id}"] img`);
+      return img !== null && img.complete && img.naturalWidth > 0;
+    },
+    testId,
+    { timeout: 10000 },
+  );
+}
 
 async function openComplaints(page) {
   await page.getByTestId('partner-tab-complaints').waitFor({ timeout: 30000 });
@@ -171,6 +186,16 @@ test("an owner opens an outlet's unsafe-packaging and food-issue orders by link"
     await foodIssues.getByText('Wrong Item').waitFor({ timeout: 30000 });
     await foodIssues.getByTestId('food-issue-tabs-2').click();
     await foodIssues.getByText(/\d+ orders/).waitFor({ timeout: 20000 });
+    assert.equal(await foodIssues.getByTestId('food-issue-empty').count(), 0);
+
+    // Today alone has no food-issue data: the empty state draws its picture, title and line.
+    await foodIssues.getByTestId('food-issue-from-date-picker-touchable').click();
+    const sheet = page.getByTestId('date-picker-sheet');
+    await sheet.getByTestId(`date-picker-sheet-calendar.day_${dayText(new Date())}`).click();
+    await sheet.getByTestId('date-picker-sheet-select').click();
+    const empty = foodIssues.getByTestId('food-issue-empty');
+    await empty.getByText('No orders with food issues').waitFor({ timeout: 20000 });
+    await pictureDrawn(page, 'food-issue-empty-picture');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -195,6 +220,7 @@ test('the date range of the more filters narrows the list to the days picked', a
   };
   try {
     const list = await openComplaints(page);
+    await pictureDrawn(page, 'complaint-filters-more-icon');
     await list.getByTestId('complaint-filters-more').click();
     const more = page.getByTestId('more-filters-modal');
     await more.getByTestId('filter-chip-Resolved').click();

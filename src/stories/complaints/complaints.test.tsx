@@ -14,6 +14,7 @@ import { renderWithStores } from '@/testing/renderWithStores';
 
 import { UnsafeOrderComponent } from './components/UnsafeOrderComponent';
 import { UnsafeOrder } from './models/UnsafeOrder';
+import IGCCCustomDateOrdersScreen from './screens/IGCCCustomDateOrdersScreen';
 import { IGCCCustomDateRangeScreenStore } from './stores/IGCCCustomDateRangeScreenStore';
 import { UnsafePackagingOrdersStore } from './stores/UnsafePackagingOrdersStore';
 
@@ -225,5 +226,46 @@ describe('food-issue orders over a range', () => {
     store.setCurrentFilter('WRONG_ITEMS');
     store.reset();
     expect([store.currentFilter, store.getStartDate]).toEqual([null, start]);
+  });
+});
+
+describe('the food-issue orders screen', () => {
+  const EMPTY_PICTURE = require('@/ui/img/empty_order_list.png');
+  const reply = (ids: string[]) => ({
+    orders: ids.map((order_id) => ({ order_id, items: [], issue_type: 'WRONG_ITEMS' })),
+    meta: { nextUrl: '' },
+  });
+
+  function show(answer: () => Observable<unknown>) {
+    fakeApi({ getIGCCDetailsMetric: answer });
+    const store = new IGCCCustomDateRangeScreenStore();
+    const stores = {
+      igccCustomDateRangeScreenStore: store,
+      outletsOverviewStore: { getOutletFor: () => undefined },
+    } as unknown as RootStore;
+    renderWithStores(<IGCCCustomDateOrdersScreen route={{ params: { outletId: '214' } }} />, stores);
+    return store;
+  }
+
+  it('draws the empty-list picture, a title and a line when the range has no orders', () => {
+    show(() => of(reply([])));
+    const empty = screen.getByTestId('food-issue-empty');
+    expect(screen.getByTestId('food-issue-empty-picture').props.source).toBe(EMPTY_PICTURE);
+    expect(empty).toHaveTextContent(/No orders with food issues/);
+    expect(empty).toHaveTextContent(/Orders with this issue in the chosen range show here/);
+  });
+
+  it.each([
+    ['while the first page loads', () => new Subject<unknown>()],
+    ['once orders came', () => of(reply(['1', '2']))],
+  ])('shows no empty state %s', (_case, answer) => {
+    show(answer);
+    expect(screen.queryByTestId('food-issue-empty')).toBeNull();
+  });
+
+  it('tells a failed load and still shows the empty state, not a blank page', () => {
+    show(() => throwError(() => new Error('Unknown code')));
+    expect(screen.getByText('Could not load more orders')).toBeTruthy();
+    expect(screen.getByTestId('food-issue-empty-picture')).toBeTruthy();
   });
 });

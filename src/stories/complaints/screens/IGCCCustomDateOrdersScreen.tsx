@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -71,6 +71,11 @@ function IGCCCustomDateOrdersScreen({ route }: { route?: { params?: { outletId?:
         >{`${orders.length} orders${outlet ? ` of ${outlet.name}` : ''}`}</Text>
         {orders.length === 0 && !store.igccApiLoading ? (
           <View style={styles.empty} testID="food-issue-empty">
+            <Image
+              source={require('@/ui/img/empty_order_list.png')}
+              style={styles.emptyPicture}
+              testID="food-issue-empty-picture"
+            />
             <Text style={styles.emptyTitle}>No orders with food issues</Text>
             <Text style={styles.emptyText}>
               Orders with this issue in the chosen range show here
@@ -118,6 +123,7 @@ const styles = StyleSheet.create({
   error: { color: '#CF3645', fontSize: 12, marginHorizontal: 16, marginTop: 8 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  emptyPicture: { width: 120, height: 100, marginBottom: 16 },
   emptyTitle: { fontSize: 16, fontWeight: 'bold', color: '#282C3F' },
   emptyText: { fontSize: 13, color: '#696B79', marginTop: 6, textAlign: 'center' },
 });

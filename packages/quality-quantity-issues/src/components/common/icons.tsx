@@ -37,7 +37,6 @@ export const WarningOctagonIcon = icon('alert-octagon', '#696B79', 16);
 export const FilterStarWhiteIcon = icon('star', '#FFFFFF', 12);
 export const FilterStarGreyIcon = icon('star', '#646775', 12);
 export const FilterChipCloseIcon = icon('x', '#FFFFFF', 16);
-export const MoreFiltersIcon = icon('sliders', '#282C3F', 14);
 export const FeedbackSuccessIcon = icon('check-circle', '#1BA672', 96);
 export const ErrorCircleIcon = icon('alert-circle', '#E53554', 64);
 export const ResolutionAcceptedIllustration = icon('gift', '#F67D1B', 64);

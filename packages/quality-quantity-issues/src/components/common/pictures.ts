@@ -5,7 +5,8 @@ export type PackagePictureName =
   | 'new_icon.png'
   | 'info_red.png'
   | 'info_yellow.png'
-  | 'tick_filled.png';
+  | 'tick_filled.png'
+  | 'more_filters_icon.png';
 
 /** The package's own pictures, shipped with it, by the file names its views know them by. */
 export const PACKAGE_PICTURES: Readonly<Record<PackagePictureName, number>> = {
@@ -16,4 +17,5 @@ export const PACKAGE_PICTURES: Readonly<Record<PackagePictureName, number>> = {
   'info_red.png': require('../../images/info_red.png'),
   'info_yellow.png': require('../../images/info_yellow.png'),
   'tick_filled.png': require('../../images/tick_filled.png'),
+  'more_filters_icon.png': require('../../images/more_filters_icon.png'),
 };

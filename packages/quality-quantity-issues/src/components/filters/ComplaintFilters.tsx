@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DatePickerLabel } from '@kestro/components/datePicker/DatePickerLabel';
 
@@ -17,7 +17,7 @@ import {
   SCREEN_NAMES,
 } from '../../ComplaintsConstants';
 import { Tracker } from '../../Tracker';
-import { MoreFiltersIcon } from '../common/icons';
+import { PACKAGE_PICTURES } from '../common/pictures';
 import type { AppliedFilters } from '../list/ComplaintsListState';
 import { DateSelector, type DateSelectorEvent } from './DateSelector';
 import { FilterTitles, FilterTitlesListView, SelectedFilterTitles } from './FilterTitles';
@@ -115,7 +115,11 @@ export function ComplaintFilters({
           onPress={() => setModalShown(true)}
           style={styles.more}
         >
-          <MoreFiltersIcon />
+          <Image
+            source={PACKAGE_PICTURES['more_filters_icon.png']}
+            style={styles.moreIcon}
+            testID="complaint-filters-more-icon"
+          />
           <Text style={styles.moreText}>MORE</Text>
         </Pressable>
       </View>
@@ -361,6 +365,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: '#FFFFFF',
   },
+  moreIcon: { width: 14, height: 14 },
   moreText: { fontSize: 12, fontWeight: 'bold', color: '#282C3F' },
   inForceRow: { paddingHorizontal: 16, paddingTop: 8 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(40, 44, 63, 0.69)' },
