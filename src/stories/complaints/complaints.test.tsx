@@ -243,7 +243,10 @@ describe('the food-issue orders screen', () => {
       igccCustomDateRangeScreenStore: store,
       outletsOverviewStore: { getOutletFor: () => undefined },
     } as unknown as RootStore;
-    renderWithStores(<IGCCCustomDateOrdersScreen route={{ params: { outletId: '214' } }} />, stores);
+    renderWithStores(
+      <IGCCCustomDateOrdersScreen route={{ params: { outletId: '214' } }} />,
+      stores,
+    );
     return store;
   }
 
