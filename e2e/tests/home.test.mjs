@@ -4,6 +4,24 @@ import { test } from 'node:test';
 import { openApp } from '../browser.mjs';
 import { owner, withUser } from '../fixtures.mjs';
 
+/** Waits until the picture inside `holder` has loaded and has a size. */
+async function pictureDrawn(holder) {
+  await holder.waitFor({ timeout: 10000 });
+  await holder.evaluate(
+    (node) =>
+      new Promise((resolve, reject) => {
+        const started = Date.now();
+        const check = () => {
+          const img = node.querySelector('img');
+          if (img && img.complete && img.naturalWidth > 0) resolve(true);
+          else if (Date.now() - started > 10000) reject(new Error('picture not drawn'));
+          else setTimeout(check, 100);
+        };
+        check();
+      }),
+  );
+}
+
 test('an owner reads the home, works its overview and cards, and opens its destinations', async () => {
   const app = await openApp({ before: withUser(owner) });
   const { page } = app;
@@ -15,11 +33,20 @@ test('an owner reads the home, works its overview and cards, and opens its desti
       .waitFor({ timeout: 20000 });
     await page.getByTestId('outlet-info-summary').getByText('offline').waitFor({ timeout: 20000 });
 
-    // The business overview: figures, another duration, the second page.
+    // The business overview: figures and their tooltips, the second page, another duration.
     const overview = page.getByTestId('widget-business_overview_widget');
     await overview.getByTestId('overview-sales').waitFor({ timeout: 20000 });
-    await overview.getByTestId('duration-This week so far').click();
-    await overview.getByText('Compared with the same days last week').waitFor({ timeout: 10000 });
+    const rating = overview.getByTestId('overview-rating-value');
+    assert.equal(await rating.evaluate((node) => getComputedStyle(node).fontSize), '30px');
+    await pictureDrawn(overview.getByTestId('overview-sales-know-more'));
+    await overview.getByTestId('overview-sales-know-more').click();
+    const salesTip = overview.getByTestId('overview-sales-tooltip');
+    await salesTip.getByText(/orders delivered in this period/).waitFor({ timeout: 5000 });
+    await overview.getByTestId('overview-lost-know-more').click();
+    await salesTip.waitFor({ state: 'detached', timeout: 5000 });
+    await overview.getByTestId('overview-lost-tooltip').click();
+    await overview.getByTestId('overview-lost-tooltip').waitFor({ state: 'detached' });
+
     await overview.getByTestId('overview-pages').evaluate((node) => {
       node.scrollLeft = node.clientWidth;
       node.dispatchEvent(new Event('scroll'));
@@ -33,6 +60,20 @@ test('an owner reads the home, works its overview and cards, and opens its desti
       null,
       { timeout: 10000 },
     );
+    // Today's customer figures are not counted yet: the block says so and offers a refresh.
+    const soon = overview.getByTestId('overview-coming-soon');
+    await soon.waitFor({ timeout: 10000 });
+    assert.equal(Math.round((await soon.boundingBox()).height), 80);
+    await overview.getByTestId('overview-refresh').click();
+    await soon.waitFor({ timeout: 10000 });
+    await overview.getByTestId('duration-This week so far').click();
+    await overview.getByText('Compared with the same days last week').waitFor({ timeout: 10000 });
+    await overview.getByTestId('overview-new-value').getByText('41').waitFor({ timeout: 10000 });
+    await overview.getByTestId('overview-new-know-more').click();
+    await overview
+      .getByTestId('overview-new-tooltip')
+      .getByText(/for the first time/)
+      .waitFor({ timeout: 5000 });
 
     // A dismissable card opens its route at once and leaves the carousel 2500 ms later.
     await page.getByTestId('card-card-dismiss').click();

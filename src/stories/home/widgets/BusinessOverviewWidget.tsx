@@ -11,7 +11,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import DI from '@/core/DI';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { linkTo } from '@/shell/deeplink/AppLinking';
 import { useStores } from '@/StoreProvider';
@@ -21,12 +20,16 @@ import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
 
+import { DURATION_FILTER, type Duration } from '../stores/BusinessOverviewStore';
 import {
-  type BusinessOverviewData,
-  DURATION_FILTER,
-  type Duration,
-  type OverviewFigure,
-} from '../stores/BusinessOverviewStore';
+  CLOSED_TOOL_TIPS,
+  PreLoadCardFirstItem,
+  PreLoadCardSecondItem,
+  RenderCardFirstItem,
+  RenderCardSecondItem,
+  type ToolTipFlag,
+  type ToolTipFlags,
+} from './BusinessOverviewPages';
 import { pageOf, trackHome } from './homeTracking';
 import RenderBottomScrollStatus from './RenderBottomScrollStatus';
 
@@ -42,106 +45,10 @@ const DURATIONS: readonly Duration[] = [
 ];
 const PAGES = [0, 1];
 
-const amount = (value: number | undefined) =>
-  value === undefined ? '--' : DI.accounting().format(value);
-const count = (value: number | undefined) => (value === undefined ? '--' : String(value));
-
-function Trend({ figure }: { figure: OverviewFigure }) {
-  if (figure.arrow !== 'UP' && figure.arrow !== 'DOWN') return null;
-  const up = figure.arrow === 'UP';
-  return (
-    <Text style={[styles.trend, { color: up ? COLORS.GREEN : COLORS.RED }]}>{up ? '▲' : '▼'}</Text>
-  );
-}
-
-function Card({
-  label,
-  value,
-  figure,
-  wide,
-  testID,
-}: {
-  label: string;
-  value: string;
-  figure: OverviewFigure;
-  wide?: boolean;
-  testID: string;
-}) {
-  return (
-    <View style={[styles.card, wide ? styles.wideCard : styles.smallCard]} testID={testID}>
-      <Text style={styles.cardLabel}>{label}</Text>
-      <View style={styles.valueRow}>
-        <Text style={[StyleUtils.fontBold, styles.cardValue]}>{value}</Text>
-        <Trend figure={figure} />
-      </View>
-    </View>
-  );
-}
-
-function RenderCardFirstItem({ data }: { data: BusinessOverviewData }) {
-  return (
-    <View style={styles.grid}>
-      <Card
-        testID="overview-sales"
-        label="Sales"
-        value={amount(data.sales.current)}
-        figure={data.sales}
-      />
-      <Card
-        testID="overview-lost"
-        label="Lost sales"
-        value={amount(data.lostSales.current)}
-        figure={data.lostSales}
-      />
-      <Card
-        testID="overview-orders"
-        label="Delivered orders"
-        value={count(data.orders.current)}
-        figure={data.orders}
-      />
-      <Card
-        testID="overview-rating"
-        label="Rating"
-        value={
-          data.rating.current === undefined
-            ? '--'
-            : `${data.rating.current}/${data.rating.maxScore ?? 5}`
-        }
-        figure={data.rating}
-      />
-    </View>
-  );
-}
-
-function RenderCardSecondItem({ data }: { data: BusinessOverviewData }) {
-  return (
-    <View style={[styles.card, styles.wideCard]} testID="overview-customers">
-      <Text style={styles.cardLabel}>Menu sessions</Text>
-      <Text style={[StyleUtils.fontBold, styles.cardValue]}>
-        {count(data.menuSessions.current)}
-      </Text>
-      <Text style={styles.cardLabel}>Repeat customers</Text>
-      <Text style={[StyleUtils.fontBold, styles.cardValue]}>
-        {count(data.repeatCustomers.current)}
-      </Text>
-      <Text style={styles.cardLabel}>New customers</Text>
-      <Text style={[StyleUtils.fontBold, styles.cardValue]}>
-        {count(data.newCustomers.current)}
-      </Text>
-    </View>
-  );
-}
-
-function PreLoadCard() {
-  return (
-    <View
-      style={[styles.card, styles.wideCard, styles.placeholder]}
-      testID="overview-placeholder"
-    />
-  );
-}
-
-/** One page of the overview: the sales page or the customers page. */
+/**
+ * One page of the overview: the sales page or the customers page. The page keeps its own
+ * tooltips; opening one closes the others, so that one bubble at a time covers the cards.
+ */
 export const BusinessOverviewCardWidget = observer(function BusinessOverviewCardWidget({
   index,
   width,
@@ -150,11 +57,25 @@ export const BusinessOverviewCardWidget = observer(function BusinessOverviewCard
   width: number;
 }) {
   const { businessOverviewStore } = useStores();
+  const [toolTips, setToolTips] = useState<ToolTipFlags>(CLOSED_TOOL_TIPS);
   const data = businessOverviewStore.businessOverviewWidgetData;
+  const setToolTip = (flag: ToolTipFlag, shown: boolean) =>
+    setToolTips(shown ? { ...CLOSED_TOOL_TIPS, [flag]: true } : { ...toolTips, [flag]: false });
+  const onRefresh = () => void businessOverviewStore.getBusinessOverview();
   let body = null;
-  if (index === 0) body = data ? <RenderCardFirstItem data={data} /> : <PreLoadCard />;
-  else if (index === 1) body = data ? <RenderCardSecondItem data={data} /> : <PreLoadCard />;
-  return <View style={[styles.page, { width }]}>{body}</View>;
+  if (index === 0 || index === 1) {
+    const first = index === 0;
+    if (!data) body = first ? <PreLoadCardFirstItem /> : <PreLoadCardSecondItem />;
+    else {
+      const props = { data, toolTips, setToolTip, onRefresh };
+      body = first ? <RenderCardFirstItem {...props} /> : <RenderCardSecondItem {...props} />;
+    }
+  }
+  return (
+    <View style={[styles.page, { width }]} testID={`overview-page-${index}`}>
+      {body}
+    </View>
+  );
 });
 
 /** The business over all outlets for a chosen duration, on two swipeable pages. */
@@ -285,15 +206,6 @@ const styles = StyleSheet.create({
   underline: { height: 2, width: '68%', backgroundColor: COLORS.KESTRO_ORANGE, marginTop: 6 },
   durationTitle: { color: COLORS.GREY_50, fontSize: 12, padding: 16 },
   page: { paddingHorizontal: 16 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, justifyContent: 'center' },
-  card: { backgroundColor: COLORS.OFF_WHITE, borderRadius: 8, padding: 12, height: 168 },
-  smallCard: { width: 152 },
-  wideCard: { width: 320, alignSelf: 'center' },
-  placeholder: { opacity: 0.3 },
-  cardLabel: { color: COLORS.DARK_GREY, fontSize: 12 },
-  valueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  cardValue: { color: COLORS.TEXT_BLACK, fontSize: 20 },
-  trend: { width: 12, height: 10, fontSize: 10, marginLeft: 6 },
   viewAll: {
     margin: 16,
     padding: 12,
