@@ -33,6 +33,14 @@ export const helpRouteScreens: readonly { name: string; component: ComponentType
     component: lazyScreen(() => import('./screens/ComplianceScreen')),
   },
   {
+    name: HELP_ROUTES.COMPLIANCE_WEBVIEW,
+    component: lazyScreen(() => import('./screens/ComplianceWebviewScreen')),
+  },
+  {
+    name: HELP_ROUTES.OUTLET_INFO_WEBVIEW,
+    component: lazyScreen(() => import('./screens/OutletInfoWebviewScreen')),
+  },
+  {
     name: HELP_ROUTES.HELP_CENTER,
     component: lazyScreen(() => import('./screens/HelpCenterScreen')),
   },

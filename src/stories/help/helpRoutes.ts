@@ -5,6 +5,8 @@ export const HELP_ROUTES = {
   OUTLET_INFO: 'kestro.OutletInfoScreen',
   TERMS: 'kestro.TermsAndConditionsScreen',
   COMPLIANCE: 'kestro.ComplianceScreen',
+  COMPLIANCE_WEBVIEW: 'kestro.ComplianceWebviewScreen',
+  OUTLET_INFO_WEBVIEW: 'kestro.OutletInfoWebviewScreen',
   HELP_CENTER: 'kestro.HelpCenterV1',
   DIRECT: 'kestro.KestroDirect',
   LEARNING: 'kestro.KnowWebViewScreen',
