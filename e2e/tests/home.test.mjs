@@ -60,15 +60,10 @@ test('an owner reads the home, works its overview and cards, and opens its desti
       null,
       { timeout: 10000 },
     );
-    // Today's customer figures are not counted yet: the block says so and offers a refresh.
-    const soon = overview.getByTestId('overview-coming-soon');
-    await soon.waitFor({ timeout: 10000 });
-    assert.equal(Math.round((await soon.boundingBox()).height), 80);
-    await overview.getByTestId('overview-refresh').click();
-    await soon.waitFor({ timeout: 10000 });
     await overview.getByTestId('duration-This week so far').click();
     await overview.getByText('Compared with the same days last week').waitFor({ timeout: 10000 });
     await overview.getByTestId('overview-new-value').getByText('41').waitFor({ timeout: 10000 });
+    assert.equal(await overview.getByTestId('overview-coming-soon').count(), 0);
     await overview.getByTestId('overview-new-know-more').click();
     await overview
       .getByTestId('overview-new-tooltip')
@@ -125,6 +120,31 @@ test('an owner sees the growth tab and its three options', async () => {
       await page.getByTestId(`growth-option-${title}`).waitFor({ timeout: 10000 });
     }
     assert.equal(await page.getByText('Coming Soon').count(), 0);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an overview without customer figures says they are coming, and its refresh asks again', async () => {
+  const app = await openApp({
+    path: '/?debugScenario=no-customer-figures',
+    before: withUser(owner),
+  });
+  const { page } = app;
+  try {
+    const overview = page.getByTestId('widget-business_overview_widget');
+    await overview.getByTestId('overview-sales').waitFor({ timeout: 30000 });
+    // A horizontal wheel over the pages brings the second one.
+    await overview.getByTestId('overview-pages').hover();
+    await page.mouse.wheel(600, 0);
+    const soon = overview.getByTestId('overview-coming-soon');
+    await soon.waitFor({ timeout: 10000 });
+    assert.equal(Math.round((await soon.boundingBox()).height), 80);
+    await pictureDrawn(overview.getByTestId('overview-refresh'));
+    await overview.getByTestId('overview-refresh').click();
+    await soon.waitFor({ timeout: 10000 });
+    assert.equal(await overview.getByTestId('overview-menu').count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

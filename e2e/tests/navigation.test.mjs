@@ -205,19 +205,22 @@ test('a live order opened from its link closes onto the orders tab', async () =>
   }
 });
 
-test('an orders link opened at the start is taken, and cleared, by the orders tab', async () => {
+test('an orders link held through the login is taken, and cleared, by the orders tab', async () => {
   const resets = [];
   const app = await openApp({
     path: '/orders',
-    before: async (page) => {
+    before: (page) =>
       page.on('console', (message) => {
         if (message.text().includes('link reset by')) resets.push(message.text());
-      });
-      await withUser(partner)(page);
-    },
+      }),
   });
   try {
     const { page } = app;
+    await passBaseConfig(page);
+    await page.getByTestId('user_id_input').fill('123456');
+    await page.getByTestId('continue_button').click();
+    await page.getByTestId('password_input').fill('kitchen1');
+    await page.getByTestId('login_button').click();
     await page.getByTestId('orders_tab_Preparing').waitFor({ timeout: 30000 });
     for (let waited = 0; waited < 10000 && resets.length === 0; waited += 200) {
       await page.waitForTimeout(200);
