@@ -213,7 +213,57 @@ describe('the cooking-request call', () => {
     expect(url?.searchParams.get('orderId')).toBe('12&x=1');
     expect(url?.searchParams.has('x')).toBe(false);
     expect(token).toBe('tok');
-    expect(reply.data?.si_cx_instruction).toBe('No onions');
+    expect(reply).toEqual({ status: 'ACCEPTED', instruction: 'No onions' });
+  });
+
+  test('a crafted reply reads as texts only, and only from a 2xx reply', async () => {
+    Config.Instance.setRMSBaseUrl(REST);
+    const part = fc.oneof(
+      fc.string(),
+      fc.constantFrom(null, 0, 7, true, [], ['No onions'], { text: 'x' }, { __proto__: 'x' }),
+      fc.anything(),
+    );
+    const record = fc.record(
+      { si_status: part, si_cx_instruction: part, constructor: part, __proto__: part },
+      { requiredKeys: [] },
+    );
+    const body = fc.oneof(
+      fc.record({ data: fc.oneof(record, fc.anything()) }, { requiredKeys: [] }),
+      fc.anything(),
+    );
+    const status = fc.constantFrom(200, 201, 204, 301, 400, 401, 404, 500, 503);
+    await fc.assert(
+      fc.asyncProperty(body, status, async (sent, code) => {
+        const text = JSON.stringify(sent) ?? 'null';
+        server.use(
+          http.get(`${REST}/api/v1/order/si`, () =>
+            code === 204
+              ? new HttpResponse(null, { status: code })
+              : new HttpResponse(text, {
+                  status: code,
+                  headers: { 'Content-Type': 'application/json' },
+                }),
+          ),
+        );
+        const came: unknown = JSON.parse(text);
+        const data = (came as { data?: unknown } | null)?.data;
+        const part = (key: string) => {
+          if (typeof data !== 'object' || data === null || Array.isArray(data)) return '';
+          const value: unknown = Object.getOwnPropertyDescriptor(data, key)?.value;
+          return typeof value === 'string' ? value : '';
+        };
+        const read = getSpecialInstructionsInfo(1, 2);
+        if (code < 200 || code >= 300 || code === 204 || typeof came !== 'object' || !came) {
+          await expect(read).rejects.toThrow();
+        } else {
+          await expect(read).resolves.toEqual({
+            status: part('si_status'),
+            instruction: part('si_cx_instruction'),
+          });
+        }
+      }),
+      { numRuns: 150 },
+    );
   });
 
   it('fails on a reply that is not JSON', async () => {

@@ -1,4 +1,5 @@
 import { rawGraphqlRequest } from '@/core/graphql/rawGraphqlRequest';
+import { isRecord } from '@/core/isRecord';
 import { rawRestGet } from '@/core/rest/rawRestGet';
 
 import { Config } from '../Config';
@@ -15,7 +16,7 @@ import type {
   ResolutionReply,
   RestaurantResolutionRequest,
   RootCause,
-  SpecialInstructionsReply,
+  SpecialInstructions,
 } from './records';
 
 export const MOCK_MUTATION_DELAY_MS = 2500;
@@ -152,18 +153,29 @@ export async function getComplaintDetailsV3(complaintId: string): Promise<unknow
   }
 }
 
-/** The customer's cooking request of the order; fails when no JSON reply comes. */
+const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The cooking request of a reply body; a part that is not a text reads as none. */
+export function readSpecialInstructions(body: unknown): SpecialInstructions {
+  const data = isRecord(body) ? body.data : undefined;
+  if (!isRecord(data)) return { status: '', instruction: '' };
+  return { status: textOr(data.si_status), instruction: textOr(data.si_cx_instruction) };
+}
+
+/** The customer's cooking request of the order; fails unless a 2xx JSON reply comes. */
 export async function getSpecialInstructionsInfo(
   orderId: string | number,
   restaurantId: string | number,
-): Promise<SpecialInstructionsReply> {
-  if (config().isMock) return (await complaintsMocks()).specialInstructions();
+): Promise<SpecialInstructions> {
+  if (config().isMock)
+    return readSpecialInstructions((await complaintsMocks()).specialInstructions());
   const query = `restId=${encodeURIComponent(String(restaurantId))}&orderId=${encodeURIComponent(String(orderId))}`;
   const reply = await rawRestGet(`${config().rmsBaseUrl}/api/v1/order/si?${query}`, {
     accesstoken: config().token,
   });
+  if (reply.status < 200 || reply.status >= 300) throw new Error(`Refused (${reply.status})`);
   if (typeof reply.data !== 'object' || reply.data === null) throw new Error('Not a JSON reply');
-  return reply.data as SpecialInstructionsReply;
+  return readSpecialInstructions(reply.data);
 }
 
 const isMissing = (value: unknown) =>

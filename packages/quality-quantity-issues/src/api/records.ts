@@ -217,3 +217,9 @@ export interface NoRefundReasons {
 export interface SpecialInstructionsReply {
   data?: { si_status?: string; si_cx_instruction?: string } | null;
 }
+
+/** The customer's cooking request as the page draws it: each part a text, empty when absent. */
+export interface SpecialInstructions {
+  status: string;
+  instruction: string;
+}

@@ -142,10 +142,10 @@ export function OrderDetails({
   useEffect(() => {
     let live = true;
     getSpecialInstructionsInfo(orderId, restaurantId).then(
-      (reply) => {
-        if (!live || !reply.data) return;
-        setSiStatus(reply.data.si_status ?? '');
-        setSiCxInstructions(reply.data.si_cx_instruction ?? '');
+      ({ status, instruction }) => {
+        if (!live) return;
+        setSiStatus(status);
+        setSiCxInstructions(instruction);
       },
       () => undefined,
     );
