@@ -11,7 +11,9 @@ import { drawFields } from '../form/drawFields';
 import type { FormPage } from '../form/fieldTypes';
 import { FormProvider, type FormValues, useFormHolder } from '../form/formHolder';
 import { useGlobalContext } from '../frame/GlobalProvider';
+import { useLayoutQuery } from '../frame/layoutQueries';
 import { type ProfileStackParams, useProfileNavigation } from '../frame/navigation';
+import { QUERIES } from '../frame/ProfileConstants';
 import { PROFILE_KEYS, readJson, readKey } from '../frame/profileStorage';
 import { useAsync } from '../frame/useAsync';
 import Header from '../kit/Header';
@@ -66,6 +68,7 @@ function EmployeeFormScreen({
 }: FormScreenProps) {
   const { api } = useGlobalContext();
   const navigation = useProfileNavigation();
+  const wide = useLayoutQuery(QUERIES.desktopAndUp);
   const pages: readonly FormPage[] =
     mode === 'view' ? formView : mode === 'edit' ? formEdit : formInvite;
   const [page, setPageState] = useState(0);
@@ -146,7 +149,7 @@ function EmployeeFormScreen({
           onBackPress={() => (view ? navigation.goBack() : setConfirming(true))}
         />
         {view ? null : <MobileHeaderSupporter name={name} editing={mode === 'edit'} />}
-        {view ? null : <Stepper labels={STEP_LABELS} selected={page} isMobile />}
+        {view ? null : <Stepper labels={STEP_LABELS} selected={page} isMobile={!wide} />}
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.title} testID="form-page-title">
             {PAGE_TITLES[page]}

@@ -1,42 +1,107 @@
-import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type PressableProps, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-/** The blue call-out over a field; its host decides when it shows. */
-export default function FieldTooltip({ text, onClose }: { text: string; onClose(): void }) {
+import { useLayoutQuery } from '../frame/layoutQueries';
+import { QUERIES } from '../frame/ProfileConstants';
+
+type Children = { children?: React.ReactNode };
+
+/** The light grey cross of the call-out's close area. */
+export function TooltipCloseIcon() {
   return (
-    <View style={styles.container} testID="field-tooltip" pointerEvents="box-none">
-      <View style={styles.bar}>
-        <View style={styles.textView}>
-          <Text style={styles.text}>{text}</Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="close-tooltip"
-          onPress={onClose}
-          style={styles.cross}
-        >
-          <Feather name="x" size={14} color="#D4D5D9" />
-        </Pressable>
-      </View>
-      <View style={styles.triangleRow}>
-        <View style={styles.triangle} />
-      </View>
+    <Svg width={14} height={13} viewBox="0 0 14 13">
+      <Path d="M1 1l12 11M13 1L1 12" stroke="#D4D5D9" strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Floats over the field, its lower edge 70 above the field's bottom (52 on wide screens). */
+export function TooltipContainer({
+  isDesktopAndUp,
+  children,
+}: Children & { isDesktopAndUp: boolean }) {
+  return (
+    <View
+      style={[styles.container, isDesktopAndUp && styles.containerWide]}
+      testID="field-tooltip"
+      pointerEvents="box-none"
+    >
+      {children}
     </View>
   );
 }
 
+export function TooltipTextContainer({ children }: Children) {
+  return <View style={styles.bar}>{children}</View>;
+}
+
+export function TooltipTextView({ children }: Children) {
+  return <View style={styles.textView}>{children}</View>;
+}
+
+export function TooltipText({ children }: Children) {
+  return <Text style={styles.text}>{children}</Text>;
+}
+
+export function TooltipCrossContainer({
+  onPress,
+  children,
+}: Children & Pick<PressableProps, 'onPress'>) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="close-tooltip"
+      onPress={onPress}
+      style={styles.cross}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export function TooltipTriangleContainer({ children }: Children) {
+  return <View style={styles.triangleRow}>{children}</View>;
+}
+
+export function TooltipTriangle() {
+  return <View style={styles.triangle} />;
+}
+
+/** The blue call-out over a field, composed of the pieces above; its host decides when it shows. */
+export default function FieldTooltip({ text, onClose }: { text: string; onClose(): void }) {
+  const wide = useLayoutQuery(QUERIES.desktopAndUp);
+  return (
+    <TooltipContainer isDesktopAndUp={wide}>
+      <TooltipTextContainer>
+        <TooltipTextView>
+          <TooltipText>{text}</TooltipText>
+        </TooltipTextView>
+        <TooltipCrossContainer onPress={onClose}>
+          <TooltipCloseIcon />
+        </TooltipCrossContainer>
+      </TooltipTextContainer>
+      <TooltipTriangleContainer>
+        <TooltipTriangle />
+      </TooltipTriangleContainer>
+    </TooltipContainer>
+  );
+}
+
+const BLUE = '#4A90E2';
+
 const styles = StyleSheet.create({
   container: { position: 'absolute', left: 0, right: 0, bottom: 70, zIndex: 5 },
+  containerWide: { bottom: 52 },
   bar: {
     height: 62,
-    backgroundColor: '#4A90E2',
+    backgroundColor: BLUE,
     borderRadius: 2,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   textView: { width: '80%', paddingHorizontal: 12 },
-  text: { fontSize: 12, color: '#FFFFFF' },
+  text: { fontSize: 12, color: '#FFFFFF', textAlign: 'left' },
   cross: {
     width: 50,
     height: '100%',
@@ -55,6 +120,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 10,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: '#4A90E2',
+    borderTopColor: BLUE,
   },
 });
