@@ -9,15 +9,18 @@ import { debugSwitchOf } from './debugOutletSwitches';
 
 const DELAY_MS = 1000;
 
+/** An open outlet closes at 11 pm of the day it is asked about. */
 function row(restaurantId: number, reason: string, disposition: string): Record<string, unknown> {
   return {
     restaurant_id: restaurantId,
     availability: {
       available: 1,
       details: { is_open: true, entity_type: '', reason, is_penalised: false },
+      next_status_change_time: dayjs().hour(23).minute(0).second(0).millisecond(0).valueOf(),
     },
     serviceability: { serviceable: 1, disposition },
     opening_details: null,
+    current_timestamp: Date.now(),
   };
 }
 

@@ -72,6 +72,10 @@ describe('availability status text', () => {
       false,
       'Opens next at 10:00 pm, 04/01/2025',
     ],
+    // A label never stands without its time.
+    ['open, no closing time', undefined, at('2025-01-05T09:00:00'), undefined, true, false, ''],
+    ['closed, no opening time', '', at('2025-01-05T09:00:00'), undefined, false, false, ''],
+    ['manual, no time at all', undefined, at('2025-01-05T09:00:00'), undefined, false, true, ''],
   ])('%s', (_case, next, now, promised, available, rcc, text) => {
     expect(getAvailabilityStatusText(next, now, promised, available, rcc)).toBe(text);
   });

@@ -34,6 +34,12 @@ export function isCurrentTimeGreaterThanPromisedTime(
   return current.diff(promised, 'second') > 0;
 }
 
+/** The label followed by the time; nothing at all without a time, never the bare label. */
+function labelled(label: string, time: TimeValue, currentTime: TimeValue): string {
+  const when = getFormattedStatusTime(time, currentTime);
+  return when === '' ? '' : `${label} ${when}`;
+}
+
 /** The one-line status next to an outlet's name: when it closes, opens next or was promised. */
 export function getAvailabilityStatusText(
   nextStatusChangeTime: TimeValue,
@@ -42,14 +48,14 @@ export function getAvailabilityStatusText(
   isAvailable: boolean,
   isRcc: boolean | undefined,
 ): string {
-  if (isAvailable) return `Closes at ${getFormattedStatusTime(nextStatusChangeTime, currentTime)}`;
+  if (isAvailable) return labelled('Closes at', nextStatusChangeTime, currentTime);
   if (isRcc) {
     const shown = isCurrentTimeGreaterThanPromisedTime(promisedOpeningTime, currentTime)
       ? promisedOpeningTime
       : nextStatusChangeTime;
-    return `Promised opening time ${getFormattedStatusTime(shown, currentTime)}`;
+    return labelled('Promised opening time', shown, currentTime);
   }
-  return `Opens next at ${getFormattedStatusTime(nextStatusChangeTime, currentTime)}`;
+  return labelled('Opens next at', nextStatusChangeTime, currentTime);
 }
 
 /** "hh:mm A"; the empty text for a missing or unreadable time. */

@@ -246,7 +246,7 @@ function OrderScreenAppBar({
           >
             {record?.isOffline ? 'Offline' : 'Online'}
           </Text>
-          {record ? (
+          {record?.availabilityStatusText ? (
             <Text testID="availabilityStatusText">{` · ${record.availabilityStatusText}`}</Text>
           ) : null}
         </Text>

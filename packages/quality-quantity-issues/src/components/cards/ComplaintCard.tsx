@@ -9,6 +9,7 @@ import {
   ComplaintTickBadgeIcon,
   ComplaintWarningOrangeIcon,
   ComplaintWarningRedIcon,
+  RatingStarIcon,
 } from '../common/icons';
 import { PACKAGE_PICTURES, type PackagePictureName } from '../common/pictures';
 import { StatusTag } from '../common/StatusTag';
@@ -22,6 +23,7 @@ import {
   ratingStrip,
   secondGenerationBarText,
   secondGenerationTriple,
+  STAR,
   tagLook,
   timeText,
   type BarIcon,
@@ -83,6 +85,15 @@ function RatingIconView({ icon, color }: { icon: RatingIcon; color: string }) {
   );
 }
 
+/** A rating text with its star drawn as an icon: not every screen has a face for the emoji. */
+function WithStarIcons({ text }: { text: string }) {
+  return text
+    .split(STAR)
+    .flatMap((part, index) =>
+      index === 0 ? [part] : [<RatingStarIcon key={index} testID="rating-star" />, part],
+    );
+}
+
 /** The rating strip at a card's foot. */
 export function CustomerRatingsListingCard({
   complaint,
@@ -97,7 +108,9 @@ export function CustomerRatingsListingCard({
   return (
     <View style={[styles.strip, { backgroundColor: background }]} testID="complaint-rating-strip">
       <RatingIconView icon={icon} color={textColor} />
-      <Text style={[styles.stripText, { color: textColor }]}>{text}</Text>
+      <Text style={[styles.stripText, { color: textColor }]}>
+        <WithStarIcons text={text} />
+      </Text>
     </View>
   );
 }

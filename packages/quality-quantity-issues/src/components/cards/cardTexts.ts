@@ -4,7 +4,8 @@ import type { Complaint } from '../../api/records';
 
 export const NEW_FOR_SECONDS = 180;
 export const NEW_LABEL_MS = 120000;
-const STAR = '\u2B50\uFE0F';
+/** The star a rating text carries; screens draw it as an icon (`textParts`). */
+export const STAR = '\u2B50\uFE0F';
 
 const at = (seconds: number | null | undefined) => dayjs.unix(seconds ?? 0);
 const lower = (value: string | null | undefined) => (value ?? '').toLowerCase();

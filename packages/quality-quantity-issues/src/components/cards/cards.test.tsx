@@ -145,7 +145,12 @@ describe('the first-generation card on the canned complaints', () => {
     expect(screen.getByText(day)).toBeTruthy();
     expect(screen.getByText(time)).toBeTruthy();
     expect(screen.getByText(barText)).toBeTruthy();
-    expect(screen.getByText(stripText)).toBeTruthy();
+    // The star is drawn as an icon, between the words around it.
+    const [before, after] = stripText.split(STAR);
+    expect(screen.getByText(before.trim(), { exact: false })).toBeTruthy();
+    if (after !== undefined) expect(screen.getByText(after.trim(), { exact: false })).toBeTruthy();
+    expect(screen.queryAllByTestId('rating-star')).toHaveLength(after === undefined ? 0 : 1);
+    expect(screen.queryByText(STAR, { exact: false })).toBeNull();
   });
 
   it('draws a resolved complaint without a refund in orange', () => {

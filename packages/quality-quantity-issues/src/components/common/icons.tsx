@@ -20,6 +20,8 @@ export const ComplaintTickBadgeIcon = icon('check-circle', '#63B14B', 16);
 export const ComplaintWarningOrangeIcon = icon('alert-triangle', '#F67D1B', 16);
 export const ComplaintWarningRedIcon = icon('alert-triangle', '#FA4A5B', 16);
 export const ComplaintStarOutlineIcon = icon('star', '#646775', 14);
+/** The star of a rating written in a sentence ("from 2 to 4 ★"). */
+export const RatingStarIcon = icon('star', '#F5A623', 12);
 export const ComplaintsBackIcon = icon('chevron-left', '#FFFFFF', 22);
 export const HeaderBackIcon = icon('chevron-left', '#282C3F', 20);
 export const ModalCrossIcon = icon('x', '#282C3F', 16);
