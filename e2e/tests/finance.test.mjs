@@ -102,8 +102,8 @@ test('an owner follows MY CREDIT to the credit details, a cycle figure and the p
     const list = page.getByTestId('credits-tab');
     const card = list.getByTestId('credit-card-9990');
     await card.waitFor({ timeout: 20000 });
-    await card.getByText('+  ₹ 2,000').first().waitFor();
-    await card.getByText('-  ₹ 8,000').waitFor();
+    await card.getByText('+₹2,000').first().waitFor();
+    await card.getByText('-₹8,000').waitFor();
 
     await card.getByText('VIEW DETAILS').click();
     const details = page.getByTestId('credit-details-screen');
@@ -117,8 +117,8 @@ test('an owner follows MY CREDIT to the credit details, a cycle figure and the p
     await tip.waitFor();
     await details.getByTestId('tooltip-backdrop').click({ position: { x: 5, y: 5 } });
     await tip.waitFor({ state: 'detached' });
-    await details.getByText('-  ₹ 120.5').waitFor({ timeout: 20000 });
-    await details.getByText('-  ₹ 1,000').click();
+    await details.getByText('-₹120.5').waitFor({ timeout: 20000 });
+    await details.getByText('-₹1,000').click();
     await details.getByText('Unused balance').click();
     const figure = page.getByTestId('transaction-details-screen');
     await figure.getByText('Bought in this cycle').waitFor({ timeout: 20000 });

@@ -68,7 +68,7 @@ test('track: a cost-shared discount cannot be stopped', async () => {
   const app = await openTracking();
   const { page } = app;
   try {
-    await card(page, 'Flat 75 off with the platform')
+    await card(page, 'Flat ₹75 off with the platform')
       .getByText('VIEW DETAILS')
       .click({ timeout: 20000 });
     await page.getByTestId('track-discount-details').getByText('STOP').click({ timeout: 20000 });

@@ -23,30 +23,30 @@ afterEach(() => jest.clearAllMocks());
 
 describe('amounts', () => {
   test.each([
-    [0, ' ₹ 0'],
-    [999, ' ₹ 999'],
-    [1000, ' ₹ 1,000'],
-    [100000, ' ₹ 1,00,000'],
-    [1234567, ' ₹ 12,34,567'],
-    [-1234567, '- ₹ 12,34,567'],
-    [-5, '- ₹ 5'],
-    [12.5, ' ₹ 12.5'],
-    [1234.5, ' ₹ 1,234.5'],
-    [12345678.9, ' ₹ 1,23,45,678.9'],
-    [364581.30749973, ' ₹ 3,64,581.30749973'],
-    [undefined, ' ₹ 0'],
+    [0, '₹0'],
+    [999, '₹999'],
+    [1000, '₹1,000'],
+    [100000, '₹1,00,000'],
+    [1234567, '₹12,34,567'],
+    [-1234567, '-₹12,34,567'],
+    [-5, '-₹5'],
+    [12.5, '₹12.5'],
+    [1234.5, '₹1,234.5'],
+    [12345678.9, '₹1,23,45,678.9'],
+    [364581.30749973, '₹3,64,581.30749973'],
+    [undefined, '₹0'],
   ])('convertToReadableCurrency(%s) is %j', (amount, text) => {
     expect(convertToReadableCurrency(amount)).toBe(text);
   });
 
   test.each([
-    [2000, 'credit', '+  ₹ 2,000'],
-    [8000, 'debit', '-  ₹ 8,000'],
-    [10541.40250009, 'debit', '-  ₹ 10,541.4'],
-    [283.2, 'debit', '-  ₹ 283.2'],
-    [100, 'none', ' ₹ 100'],
-    [0.004, 'debit', ' ₹ 0'],
-    [null, 'credit', ' ₹ 0'],
+    [2000, 'credit', '+₹2,000'],
+    [8000, 'debit', '-₹8,000'],
+    [10541.40250009, 'debit', '-₹10,541.4'],
+    [283.2, 'debit', '-₹283.2'],
+    [100, 'none', '₹100'],
+    [0.004, 'debit', '₹0'],
+    [null, 'credit', '₹0'],
   ] as const)('signBeforeBalance(%s, %s) is %j', (amount, kind, text) => {
     expect(signBeforeBalance(amount, kind)).toBe(text);
   });
@@ -161,7 +161,7 @@ describe('the cycle breakdown', () => {
   test('groups of 0, 120.5 and 0 show one header; all zero says so per group', () => {
     const { rerender } = render(block([utilised('A', 0), utilised('B', 120.5), utilised('C', 0)]));
     expect(screen.getAllByTestId('utilised-group')).toHaveLength(1);
-    expect(screen.getByText('-  ₹ 120.5')).toBeTruthy();
+    expect(screen.getByText('-₹120.5')).toBeTruthy();
     rerender(block([utilised('A', 0), utilised('C', 0)]));
     expect(screen.getAllByText('No data available')).toHaveLength(2);
     rerender(block([]));
@@ -196,7 +196,7 @@ describe('the cycle breakdown', () => {
     fireEvent.press(screen.getByText('Recent transactions'));
     expect(screen.getAllByText(/^T\d+$/)).toHaveLength(listed);
     expect(screen.queryByText('VIEW ALL TRANSACTIONS') !== null).toBe(link);
-    const [credit, debit] = screen.getAllByText(/^[+-]\s+₹ 1$/);
+    const [credit, debit] = screen.getAllByText(/^[+-]₹1$/);
     expect([credit, debit].map((text) => StyleSheet.flatten(text.props.style).color)).toEqual([
       '#5BAB42',
       '#CD394B',
@@ -213,7 +213,7 @@ describe('the cycle breakdown', () => {
     render(block([utilised('Ads', 5)]));
     fireEvent.press(screen.getByText('Ads'));
     expect(screen.queryByText('Unused balance')).toBeNull();
-    fireEvent.press(screen.getByText('-  ₹ 5'));
+    fireEvent.press(screen.getByText('-₹5'));
     expect(screen.getByText('Unused balance')).toBeTruthy();
   });
 
@@ -242,7 +242,7 @@ describe('the cycle breakdown', () => {
       />,
     );
     expect(screen.getByText('All Transactions')).toBeTruthy();
-    expect(screen.getByText('-  ₹ 5')).toBeTruthy();
+    expect(screen.getByText('-₹5')).toBeTruthy();
     fireEvent.press(screen.getByText('Recent transactions'));
     expect(screen.getAllByText(/^T\d+$/)).toHaveLength(12);
     expect(screen.queryByText('VIEW ALL TRANSACTIONS')).toBeNull();
@@ -302,7 +302,7 @@ describe('the credit limit details page', () => {
     render(page(jest.fn(() => Promise.reject(new Error('offline')))));
     await act(async () => undefined);
     expect(screen.getByText('No data available ')).toBeTruthy();
-    expect(screen.getByText(' ₹ 1,000')).toBeTruthy();
+    expect(screen.getByText('₹1,000')).toBeTruthy();
   });
 
   test('an information icon opens its explanation where it sits; a tap elsewhere closes it', async () => {
@@ -328,7 +328,7 @@ describe('the credit limit details page', () => {
     );
     expect(screen.getByTestId('credit-warning')).toBeTruthy();
     expect(screen.getAllByTestId('info-icon-disabled')).toHaveLength(3);
-    expect(StyleSheet.flatten(screen.getByText(' ₹ 1,000').props.style).opacity).toBe(0.3);
+    expect(StyleSheet.flatten(screen.getByText('₹1,000').props.style).opacity).toBe(0.3);
   });
 });
 
@@ -358,17 +358,17 @@ describe('a cycle figure explained', () => {
     );
 
   test.each([
-    [true, true, 'Unused balance', ' ₹ 10,541.4', '#CD394B', 4, ['block', 'bill', 'release']],
+    [true, true, 'Unused balance', '₹10,541.4', '#CD394B', 4, ['block', 'bill', 'release']],
     [
       false,
       true,
       'Recoverable from billed amount',
-      ' ₹ 783.2',
+      '₹783.2',
       '#CD394B',
       3,
       ['bill', 'recover', 'block'],
     ],
-    [false, false, 'Credit Payment', ' ₹ 1,500', '#36526D', 1, []],
+    [false, false, 'Credit Payment', '₹1,500', '#36526D', 1, []],
   ])(
     'unused %s, ad %s: %s of %s with its rows and steps',
     (isUnused, isAd, title, total, colour, rows, steps) => {

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { Platform } from 'react-native';
 
+import { counted } from '@/core/format/counted';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -238,7 +239,7 @@ const ComplaintsBlock = observer(function ComplaintsBlock({
           </Pressable>
         </ToolTipReborn>
       </View>
-      <Text style={styles.complaintsCount}>{`${complaintsCount ?? 0} Complaints`}</Text>
+      <Text style={styles.complaintsCount}>{counted(complaintsCount ?? 0, 'Complaint')}</Text>
       {showLink ? (
         <Text
           accessibilityRole="link"

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
+import { counted } from '@/core/format/counted';
 import dayjs from '@/core/format/dayjs';
 import { PREP_TIME } from '@/ui/constants/AppConstants';
 
@@ -135,7 +136,7 @@ export class OrderFlowDetailsStateStore {
 
   get subTitle(): string {
     const order = this.order;
-    return `${order.orderedTime} | ${order.numberOfItems} items for ${order.billGrandTotalFormatted}`;
+    return `${order.orderedTime} | ${counted(order.numberOfItems, 'item')} for ${order.billGrandTotalFormatted}`;
   }
 
   get shouldShowHelp(): boolean {

@@ -75,6 +75,7 @@ describe('setData', () => {
       numberOfAlternatives: 1,
       numberOfItemsAccepted: 1,
     });
+    expect(store.couponDiscountDisplay).toBe('-₹20.00');
     expect(store.isSetupDone).toBe(true);
     expect(store.getOutletID()).toBe(9990);
     expect(store.getOrderID()).toBe(101);
@@ -96,6 +97,8 @@ describe('setData', () => {
       cGST: 9,
       numberOfAlternatives: -1,
     });
+    // No discount is no minus: never "-₹0.00".
+    expect(store.couponDiscountDisplay).toBe('₹0.00');
     expect(store.cessCharges).toHaveLength(1);
     expect(store.customerInfo?.name).toBe('Asha');
   });

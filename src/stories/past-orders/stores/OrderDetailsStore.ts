@@ -503,7 +503,8 @@ export class OrderDetailsStore {
   }
 
   get couponDiscountDisplay(): string {
-    return `-${money(this.restaurantTradeDiscount)}`;
+    // Taken off the bill, so written with a minus; no discount is simply ₹0.00, never "-₹0.00".
+    return this.restaurantTradeDiscount > 0 ? `-${money(this.restaurantTradeDiscount)}` : money(0);
   }
 
   get packingChargesDisplay(): string {

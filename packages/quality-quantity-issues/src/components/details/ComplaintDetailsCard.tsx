@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { counted } from '@/core/format/counted';
 import { keyLabel } from '@/core/format/keyLabel';
 
 import type { IssueEntry } from '../../api/records';
@@ -328,7 +329,7 @@ function IssueBlock({
               <WarningOctagonIcon />
               <Text
                 style={styles.figureText}
-              >{`Faced ${info.totalComplaints} issues with your orders in last 90 days`}</Text>
+              >{`Faced ${counted(info.totalComplaints ?? 0, 'issue')} with your orders in last 90 days`}</Text>
             </View>
           ) : null}
         </View>

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { counted } from '@/core/format/counted';
+
 import { BrandLocationIcon } from '../components/BrandLocationIcon';
 
 /** The outlets store as the brand model reads it. */
@@ -52,7 +54,7 @@ export class RestaurantBrandInfo {
     this.brandName = record.brand?.name;
     this.brandId = record.brand?.id;
     this.restaurants = RestaurantData.BindArray(record.restaurants, outlets);
-    this.cityCountString = `${this.getCityIdList.length} Cities`;
+    this.cityCountString = counted(this.getCityIdList.length, 'City', 'Cities');
   }
 
   get getRestIdList(): (number | string)[] {

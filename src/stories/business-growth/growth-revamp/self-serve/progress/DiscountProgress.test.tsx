@@ -22,7 +22,7 @@ function card(overrides: Partial<DiscountProgressComponentProps> = {}) {
     isMultiOutlet: true,
     progressObjects: [],
     growthMeter: 'LOW',
-    coverageWarning: '1 outlets have less than 30% coverage',
+    coverageWarning: '1 outlet has less than 30% coverage',
     fetchDiscountProgress: jest.fn(),
     errorLoadingProgress: false,
     lowCoverageCount: 1,
@@ -57,7 +57,7 @@ test.each([
   (isMultiOutlet, lowCoverageCount, column, warning) => {
     card({ isMultiOutlet, lowCoverageCount });
     expect(screen.queryAllByText('Across all outlets')).toHaveLength(column ? 1 : 0);
-    expect(screen.queryAllByText('1 outlets have less than 30% coverage')).toHaveLength(
+    expect(screen.queryAllByText('1 outlet has less than 30% coverage')).toHaveLength(
       warning ? 1 : 0,
     );
   },

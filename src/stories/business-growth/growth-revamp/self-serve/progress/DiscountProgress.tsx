@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { counted } from '@/core/format/counted';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -314,7 +315,7 @@ export const DiscountProgressContainer = observer(function DiscountProgressConta
       growthMeter={store.growthMeter}
       errorLoadingProgress={store.errorLoadingProgress}
       fetchDiscountProgress={store.fetchDiscountProgress}
-      coverageWarning={`${store.lowCoverageCount} outlets have less than ${store.lowCoveragePercentage}% coverage`}
+      coverageWarning={`${counted(store.lowCoverageCount, 'outlet')} ${store.lowCoverageCount === 1 ? 'has' : 'have'} less than ${store.lowCoveragePercentage}% coverage`}
     />
   );
 });
