@@ -1,4 +1,5 @@
 import { gql } from './gql';
+import { confirms, type GraphqlChange } from './GraphqlChange';
 import type { GraphqlOperation } from './GraphqlOperation';
 
 /** `currencyCode` is an enumeration of the server schema (e.g. INR). */
@@ -223,9 +224,10 @@ const CREATE_CAMPAIGN = gql`
   }
 `;
 
-export function CreateCampaign(campaign: AdCampaignDraft): GraphqlOperation {
+export function CreateCampaign(campaign: AdCampaignDraft): GraphqlChange<Record<string, unknown>> {
   return {
     query: CREATE_CAMPAIGN,
+    confirms: confirms.created('createAdCampaign'),
     variables: { input: campaignInput(campaign, campaign.days ?? [], 'QUICK_ADS') },
   };
 }
@@ -252,10 +254,13 @@ const CREATE_CAMPAIGN_V1 = gql`
   }
 `;
 
-export function CreateCampaignV1(campaign: AdCampaignDraft): GraphqlOperation {
+export function CreateCampaignV1(
+  campaign: AdCampaignDraft,
+): GraphqlChange<Record<string, unknown>> {
   const days = campaign.days && campaign.days.length > 0 ? campaign.days : null;
   return {
     query: CREATE_CAMPAIGN_V1,
+    confirms: confirms.createdUnder('createAdCampaignV1', 'adCampaign'),
     variables: {
       input: campaignInput(campaign, days, campaign.quickads ? 'QUICK_ADS' : 'BYOA'),
     },
@@ -288,8 +293,12 @@ const STOP_CAMPAIGN = gql`
   }
 `;
 
-export function StopAdCampaign(campaignId: string): GraphqlOperation {
-  return { query: STOP_CAMPAIGN, variables: { input: { campaignId: String(campaignId) } } };
+export function StopAdCampaign(campaignId: string): GraphqlChange<true> {
+  return {
+    query: STOP_CAMPAIGN,
+    confirms: confirms.isTrue('stopAdCampaign'),
+    variables: { input: { campaignId: String(campaignId) } },
+  };
 }
 
 const BRAND_LIST = gql`

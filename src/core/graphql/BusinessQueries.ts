@@ -1,6 +1,7 @@
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 
 import { gql } from './gql';
+import { confirms, type GraphqlChange } from './GraphqlChange';
 import type { GraphqlOperation } from './GraphqlOperation';
 
 const OUTLIERS = gql`
@@ -232,10 +233,11 @@ export function RejectConsents(
   requestedBy: string,
   source: string,
   userId: string,
-): GraphqlOperation {
+): GraphqlChange<Record<string, unknown>> {
   const debug = isDebugConfiguration();
   return {
     query: REJECT_CONSENTS,
+    confirms: confirms.statusZero('rejectConsents'),
     variables: {
       input: debug
         ? { restaurantIds: [], requestedBy: '', source: '', userId: DEBUG_CONSENT_USER }
@@ -264,10 +266,11 @@ export function ApproveConsents(
   source: string,
   restaurantIds: number[],
   userId: string,
-): GraphqlOperation {
+): GraphqlChange<Record<string, unknown>> {
   const debug = isDebugConfiguration();
   return {
     query: APPROVE_CONSENTS,
+    confirms: confirms.statusZero('approveConsents'),
     variables: {
       input: debug
         ? {

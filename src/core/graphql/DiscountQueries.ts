@@ -1,6 +1,7 @@
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 
 import { gql } from './gql';
+import { confirms, type GraphqlChange } from './GraphqlChange';
 import { dateStampAtTimeOfDay, type GraphqlOperation } from './GraphqlOperation';
 
 const DISCOUNT_CONFIG = 'discountPercentage mov discountCap';
@@ -347,7 +348,7 @@ export function CreateSubscriptions(
   timeSlots: DiscountTimeSlot[],
   includeDelights: boolean,
   now: Date = new Date(),
-): GraphqlOperation {
+): GraphqlChange<Record<string, unknown>> {
   const debug = isDebugConfiguration();
   // The fixed debug date is written as a calendar date, so it is read as one.
   const stamp = debug
@@ -355,6 +356,7 @@ export function CreateSubscriptions(
     : dateStampAtTimeOfDay(startDate, 'Do MMMM YYYY', now);
   return {
     query: CREATE_SUBSCRIPTIONS,
+    confirms: confirms.record('ssdSubscribe'),
     variables: {
       input: {
         growthPackIds: debug ? [1] : growthPackIds,
@@ -391,9 +393,10 @@ const STOP_MULTIPLE = gql`
 
 export function StopDiscountMultipleOutletQuery(
   templateInfo: DiscountTemplateInfo[],
-): GraphqlOperation {
+): GraphqlChange<Record<string, unknown>> {
   return {
     query: STOP_MULTIPLE,
+    confirms: confirms.listing('ssdUnsubscribeMultipleRestaurants', 'status'),
     variables: { input: { templateInfo, source: 'VENDOR_SELF_SERVE_V2' } },
   };
 }

@@ -3,6 +3,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
 import { ApproveConsents, RejectConsents } from '@/core/graphql/BusinessQueries';
+import { confirmedResult, isGraphqlChange } from '@/core/graphql/GraphqlChange';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import {
@@ -68,6 +69,16 @@ class ReplyErrors extends Error {
   constructor(readonly errors: readonly unknown[]) {
     super(String((errors[0] as { message?: unknown } | undefined)?.message ?? 'GraphQL error'));
   }
+}
+
+/**
+ * A reply's data. One with GraphQL errors throws, and so does a change's reply that does not
+ * confirm the change.
+ */
+function acceptedData(operation: GraphqlOperation, reply: GraphqlReply): unknown {
+  if (isGraphqlChange(operation)) return confirmedResult(operation, reply);
+  if (hasErrors(reply)) throw new ReplyErrors(reply.errors ?? []);
+  return reply.data;
 }
 
 /**
@@ -156,7 +167,9 @@ export class ConsentStoreV2 {
 
   /** Template id to the subscriptions that hold it, over the consents as fetched. */
   get templateSubscriptionMapping(): Record<string, number[]> {
-    const mapping: Record<string, number[]> = {};
+    // Template ids come from the server: a null-prototype object takes "__proto__" or
+    // "constructor" as a key like any other.
+    const mapping = Object.create(null) as Record<string, number[]>;
     for (const consent of this.consents) {
       for (const entry of consent.consentInfo) {
         for (const templateId of entry.templateIds) {
@@ -322,8 +335,7 @@ export class ConsentStoreV2 {
         this.captureEvent(name, start);
         this.settle(() => {
           this.dataFetchInProgress = false;
-          if (hasErrors(answer)) throw new ReplyErrors(answer.errors ?? []);
-          handlers.success(answer.data);
+          handlers.success(acceptedData(operation, answer));
         }, handlers);
       },
       (failure: unknown) => {

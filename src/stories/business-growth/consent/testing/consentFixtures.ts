@@ -41,8 +41,19 @@ export const pendingConsent = (
   },
 });
 
+/** The success code the consent changes are confirmed with, as the doubles answer. */
+const CONFIRMED = { statusCode: 0 };
+
+/**
+ * A reply that answers every consent operation the fakes are sent: the pending consents, and
+ * the confirmation of an approval or a rejection.
+ */
 export const consentsReply = (list: unknown[]): GraphqlReply => ({
-  data: { consents: { consent_data: list } },
+  data: {
+    consents: { consent_data: list },
+    approveConsents: CONFIRMED,
+    rejectConsents: CONFIRMED,
+  },
 });
 
 /** A GraphQL client that records each operation and answers from `answer`. */

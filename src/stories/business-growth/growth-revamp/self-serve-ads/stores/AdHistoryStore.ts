@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
 import { GetAdHistory, StopAdCampaign } from '@/core/graphql/AdsQueries';
+import { changeOutcome } from '@/core/graphql/GraphqlChange';
 import Utils from '@/shell/navigation/Utils';
 
 import { AdsConstants, type HistoryListingType } from '../AdsConstants';
@@ -113,12 +114,13 @@ export class AdHistoryStore {
     this.stopAdInProgress = true;
     this.stopAdCampaignFailure = false;
     const start = Date.now();
-    sendAdsOperation<{ stopAdCampaign?: boolean | null }>(StopAdCampaign(campaignId)).then(
+    const change = StopAdCampaign(campaignId);
+    sendAdsOperation(change).then(
       (reply) => {
         Utils.captureEvent('ssa_stop_campaign', start);
         const errors = hasErrors(reply);
         if (errors) Utils.captureApiErrorEvent(ERROR_REPLY, 'error in creating campaign');
-        this.applyStop(errors, reply.data?.stopAdCampaign === true);
+        this.applyStop(errors, changeOutcome(change, reply).done);
         this.fetchAdsHistory(this.selectedListingType, this.selectedOutlets, this.selectedCities);
       },
       (failure: unknown) => {
@@ -133,9 +135,11 @@ export class AdHistoryStore {
     this.selectedOutlets = outletIds;
     const wanted = new Set(outletIds.map(String));
     this.filteredAds = uniqueById(
-      this.adCampaigns.filter((campaign) =>
-        (campaign?.restaurantIds ?? []).some((id) => wanted.has(String(id))),
-      ),
+      this.adCampaigns.filter((campaign) => {
+        // The server's list may be missing or not a list: such a campaign matches no outlet.
+        const ids: unknown = campaign?.restaurantIds;
+        return Array.isArray(ids) && ids.some((id) => wanted.has(String(id)));
+      }),
     );
   }
 

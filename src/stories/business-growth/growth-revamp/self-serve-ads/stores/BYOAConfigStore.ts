@@ -10,6 +10,7 @@ import {
   type AdCampaignDraft,
   type Money,
 } from '@/core/graphql/AdsQueries';
+import { changeOutcome, type ChangeOutcome } from '@/core/graphql/GraphqlChange';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 
@@ -57,11 +58,9 @@ interface ConfigReply {
   } | null;
 }
 
-interface CreateReply {
-  createAdCampaignV1?: {
-    adCampaign?: AdCampaign | null;
-    validationFailures?: ValidationFailure[] | null;
-  } | null;
+interface CreateV1Result {
+  adCampaign?: AdCampaign | null;
+  validationFailures?: ValidationFailure[] | null;
 }
 
 export type CreateSuccess = (
@@ -372,9 +371,12 @@ export class BYOAConfigStore {
       renewalInterval: String(plan?.plan ?? ''),
     };
     void this.campaignInput(draft)
-      .then((input) => sendAdsOperation<CreateReply>(CreateCampaignV1(input)))
+      .then((input) => {
+        const change = CreateCampaignV1(input);
+        return sendAdsOperation(change).then((reply) => changeOutcome(change, reply));
+      })
       .then(
-        (reply) => this.createReplied(reply, onSuccess, onFailure),
+        (outcome) => this.createReplied(outcome, onSuccess, onFailure),
         (failure: unknown) => {
           this.createDone(undefined);
           Utils.captureApiErrorEvent(failureText(failure), 'error in creating campaign');
@@ -411,12 +413,14 @@ export class BYOAConfigStore {
   }
 
   private createReplied(
-    reply: { data?: CreateReply | null },
+    outcome: ChangeOutcome<Record<string, unknown>>,
     onSuccess?: CreateSuccess,
     onFailure?: CreateFailure,
   ) {
-    const result = reply.data?.createAdCampaignV1;
-    const campaign = result?.adCampaign ?? undefined;
+    // Booked only with the campaign's id; a refusal explains itself in the result.
+    const result = (outcome.done ? outcome.result : outcome.error.result) as
+      CreateV1Result | null | undefined;
+    const campaign = outcome.done ? (result?.adCampaign ?? undefined) : undefined;
     this.createDone(campaign);
     const failures = result?.validationFailures;
     const context = `user_type: ${this.selectedOutlets.length > 1 ? 'multi' : 'single'}, rid_list: ${this.selectedOutlets.join(',')}`;

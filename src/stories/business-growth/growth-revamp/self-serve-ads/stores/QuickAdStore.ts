@@ -10,6 +10,7 @@ import {
   GetUserAdRecommendation,
   type AdCampaignDraft,
 } from '@/core/graphql/AdsQueries';
+import { changeOutcome } from '@/core/graphql/GraphqlChange';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 
@@ -52,14 +53,9 @@ export type QuickCreateFailure = (failure: ValidationFailure) => void;
 interface RecommendationReply {
   getAdCampaignRecommendationsOfUser?: AdCampaignRecommendationRecord[] | null;
 }
-interface CreateV1Reply {
-  createAdCampaignV1?: {
-    adCampaign?: AdCampaign | null;
-    validationFailures?: ValidationFailure[] | null;
-  } | null;
-}
-interface CreateReply {
-  createAdCampaign?: AdCampaign | null;
+interface CreateV1Result {
+  adCampaign?: AdCampaign | null;
+  validationFailures?: ValidationFailure[] | null;
 }
 
 const merger = new RestaurantPromotion();
@@ -268,12 +264,17 @@ export class QuickAdStore {
   /** Books the quick ad of the set-up screen (the validating creation). */
   createCampaignV1 = (onSuccess?: QuickCreateSuccess, onFailure?: QuickCreateFailure): void => {
     this.startCreate();
-    const draft = { ...this.draft(), quickads: true };
-    sendAdsOperation<CreateV1Reply>(CreateCampaignV1(draft)).then(
+    const change = CreateCampaignV1({ ...this.draft(), quickads: true });
+    sendAdsOperation(change).then(
       (reply) => {
-        const result = reply.data?.createAdCampaignV1;
-        const campaign = result?.adCampaign ?? undefined;
-        const failures = result?.validationFailures;
+        // Booked only with the campaign's id; a refusal explains itself in the result.
+        const outcome = changeOutcome(change, reply);
+        const result = (outcome.done ? outcome.result : outcome.error.result) as
+          CreateV1Result | null | undefined;
+        const campaign = outcome.done ? (result?.adCampaign ?? undefined) : undefined;
+        const failures = Array.isArray(result?.validationFailures)
+          ? result.validationFailures
+          : undefined;
         if (campaign && !(failures && failures.length > 0)) {
           this.createDone(campaign, false);
           onSuccess?.(campaign, undefined, campaign.id, campaign.startTime);
@@ -297,16 +298,17 @@ export class QuickAdStore {
   /** Books the quick ad of the review; a refusal hands its code to `onFailure`. */
   createCampaign = (onSuccess?: () => void, onFailure?: (code: string) => void): void => {
     this.startCreate();
-    sendAdsOperation<CreateReply>(CreateCampaign(this.draft())).then(
+    const change = CreateCampaign(this.draft());
+    sendAdsOperation(change).then(
       (reply) => {
-        const campaign = reply.data?.createAdCampaign ?? undefined;
-        if (campaign && !hasErrors(reply)) {
-          this.createDone(campaign, false);
+        const outcome = changeOutcome(change, reply);
+        if (outcome.done) {
+          this.createDone(outcome.result as unknown as AdCampaign, false);
           onSuccess?.();
           return;
         }
         this.createDone(undefined, true);
-        const error = reply.errors?.[0];
+        const error = outcome.error.errors[0];
         const code =
           typeof error?.extensions?.code === 'string' ? error.extensions.code : REQUEST_FAILED;
         Utils.captureApiErrorEvent(JSON.stringify(code), 'error in creating campaign');

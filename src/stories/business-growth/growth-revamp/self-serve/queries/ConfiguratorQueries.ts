@@ -1,4 +1,5 @@
 import { gql } from '@/core/graphql/gql';
+import { confirms, type GraphqlChange } from '@/core/graphql/GraphqlChange';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 
 const TARGET_SEGMENT = gql`
@@ -61,9 +62,10 @@ export function SSDCreateItemGroup(
   restaurantId: number | undefined,
   gpType: string,
   itemIds: string[],
-): GraphqlOperation {
+): GraphqlChange<Record<string, unknown>> {
   return {
     query: CREATE_ITEM_GROUP,
+    confirms: confirms.named('ssdCreateItemGroup', 'groupName'),
     variables: { input: { restaurantId: restaurantId ?? null, gpType, itemIds } },
   };
 }

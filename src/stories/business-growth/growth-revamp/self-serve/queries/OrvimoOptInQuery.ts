@@ -1,5 +1,5 @@
 import { gql } from '@/core/graphql/gql';
-import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { confirms, type GraphqlChange } from '@/core/graphql/GraphqlChange';
 
 const ORVIMO_OPT_IN = gql`
   mutation ($input: OrvimoOptInInput!) {
@@ -10,9 +10,10 @@ const ORVIMO_OPT_IN = gql`
 `;
 
 /** Records one outlet's opt-in to the membership offers. */
-export function OrvimoOptInQuery(restaurantId: number): GraphqlOperation {
+export function OrvimoOptInQuery(restaurantId: number): GraphqlChange<Record<string, unknown>> {
   return {
     query: ORVIMO_OPT_IN,
+    confirms: confirms.flagged('orvimoOptIn', 'success'),
     variables: { input: { restaurantId, segment: 'orvimo_v3_eligible_segment' } },
   };
 }

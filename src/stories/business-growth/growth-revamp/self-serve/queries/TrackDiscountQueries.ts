@@ -1,4 +1,5 @@
 import { gql } from '@/core/graphql/gql';
+import { confirms, type GraphqlChange } from '@/core/graphql/GraphqlChange';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 
 const TRACK_DISCOUNT_MENU = gql`
@@ -27,6 +28,13 @@ const STOP_DISCOUNT = gql`
 `;
 
 /** Stops one discount subscription; the reply is the success flag. */
-export function StopDiscountQuery(subscriptionId: number, templateId: string): GraphqlOperation {
-  return { query: STOP_DISCOUNT, variables: { subscriptionId, templateId } };
+export function StopDiscountQuery(
+  subscriptionId: number,
+  templateId: string,
+): GraphqlChange<boolean> {
+  return {
+    query: STOP_DISCOUNT,
+    confirms: confirms.answer('ssdUnsubscribe'),
+    variables: { subscriptionId, templateId },
+  };
 }

@@ -13,6 +13,7 @@ import {
   type RestaurantItemGroup,
   type RetrySubscriptions,
 } from '@/core/graphql/DiscountQueries';
+import { changeOutcome } from '@/core/graphql/GraphqlChange';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
@@ -200,10 +201,15 @@ export class DiscountStore {
           try {
             this.captureEvent('ssd_create_subscription', start);
             this.dataFetchInProgress = false;
-            if (hasErrors(reply)) {
+            const outcome = changeOutcome(operation, reply);
+            if (!outcome.done) {
+              const { errors } = outcome.error;
               this.createSubscriptionError = true;
-              this.logError('error in creating subscriptions', reply.errors);
-              const data = recordOf(recordOf(reply.errors?.[0]?.extensions)?.data);
+              this.logError(
+                'error in creating subscriptions',
+                errors.length > 0 ? errors : outcome.error,
+              );
+              const data = recordOf(recordOf(errors[0]?.extensions)?.data);
               this.onCreateSubscriptionFailure(
                 Array.isArray(data?.restaurantSubscriptions)
                   ? data.restaurantSubscriptions.map(failureOf)
@@ -213,7 +219,7 @@ export class DiscountStore {
               );
               return;
             }
-            this.createSubscriptionSucceeded(recordOf(reply.data)?.ssdSubscribe);
+            this.createSubscriptionSucceeded(outcome.result);
             onSuccess?.();
           } catch (failure) {
             this.createFailed(failure);

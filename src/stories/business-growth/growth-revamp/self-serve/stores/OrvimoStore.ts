@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { GetRestaurantsExistInSegment } from '@/core/graphql/BusinessQueries';
 import { GetOrvimoPageQuery } from '@/core/graphql/ContentSpaceQueries';
+import { confirmedResult } from '@/core/graphql/GraphqlChange';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import type { Outlet } from '@/stories/outlets';
@@ -113,14 +114,17 @@ export class OrvimoStore {
     if (!outlet || this.optInLoading) return;
     this.optInLoading = true;
     this.errorOptIn = false;
-    const reply = await this.send('orvimo_opt_in', OrvimoOptInQuery(Number(outlet.id)));
+    const change = OrvimoOptInQuery(Number(outlet.id));
+    const confirmed = await this.send('orvimo_opt_in', change, (reply) =>
+      confirmedResult(change, reply),
+    );
     runInAction(() => {
       this.optInLoading = false;
       // The outlet list may have been read again meanwhile (the user's outlets arriving), which
       // puts a new object for the same outlet in place: the answer still belongs to it.
       const chosen = this.chosen;
       if (!chosen || chosen.id !== outlet.id) return;
-      if (recordOf(reply?.orvimoOptIn)?.success !== true) {
+      if (!confirmed) {
         this.errorOptIn = true;
         return;
       }
@@ -147,11 +151,15 @@ export class OrvimoStore {
     });
   }
 
-  /** The reply's data, or undefined for a failure (already reported). */
-  private async send(
+  /**
+   * What `read` takes from the reply (by default a query's data), or undefined for a failure
+   * (already reported): a failed request, or a reply `read` refuses by throwing.
+   */
+  private async send<T = Record<string, unknown>>(
     name: string,
     operation: GraphqlOperation,
-  ): Promise<Record<string, unknown> | undefined> {
+    read: (reply: GraphqlReply) => T = queryData as (reply: GraphqlReply) => T,
+  ): Promise<T | undefined> {
     const start = this.now();
     const client = this.client();
     try {
@@ -159,13 +167,18 @@ export class OrvimoStore {
         ? await client.query(operation)
         : await Promise.reject(new Error('No GraphQL client'));
       sendEvent(name, this.now() - start);
-      if (hasErrors(reply)) throw reply.errors;
-      return recordOf(reply.data) ?? {};
+      return read(reply);
     } catch (failure) {
       logError(`error_${name}`, failure);
       return undefined;
     }
   }
+}
+
+/** A query's data; a reply with GraphQL errors throws them. */
+function queryData(reply: GraphqlReply): Record<string, unknown> {
+  if (hasErrors(reply)) throw reply.errors;
+  return recordOf(reply.data) ?? {};
 }
 
 /** One section per city; in each, eligible outlets first, then the others, by name. */

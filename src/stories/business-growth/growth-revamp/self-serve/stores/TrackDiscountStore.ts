@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
 import { GetTrackDiscount, StopDiscountMultipleOutletQuery } from '@/core/graphql/DiscountQueries';
+import { changeOutcome } from '@/core/graphql/GraphqlChange';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 
@@ -39,6 +40,14 @@ class ReplyError extends Error {
   constructor(readonly errors: readonly unknown[]) {
     super(String((errors[0] as { message?: unknown } | undefined)?.message ?? 'GraphQL error'));
   }
+}
+
+type ReplyOutcome<T> = { done: true; result: T } | { done: false; error: Error };
+
+/** A query's data, or its failure when the reply carries GraphQL errors. */
+function queryData(reply: GraphqlReply): ReplyOutcome<Record<string, unknown> | undefined> {
+  if (hasErrors(reply)) return { done: false, error: new ReplyError(reply.errors ?? []) };
+  return { done: true, result: recordOf(reply.data) };
 }
 
 /** The self-serve discounts of chosen outlets by status, one discount's menu, and stopping one. */
@@ -113,6 +122,7 @@ export class TrackDiscountStore {
       'get_track_ssd_discount',
       'error_get_ssd_discount',
       GetTrackDiscount(restaurantIds, status),
+      queryData,
       (data) => {
         this.discountLoadingMap.set(key, false);
         this.errorGetDiscountMap.set(key, false);
@@ -140,6 +150,7 @@ export class TrackDiscountStore {
       'get_track_ssd_discount_menu',
       'error_get_ssd_discount_menu',
       GetTrackDiscountMenu(subscriptionId, templateId),
+      queryData,
       (data) => {
         this.menuDiscountLoading = false;
         const items = TrackDiscountMenuData.BindArray(recordOf(data?.ssdItemGroupMenu)?.items);
@@ -169,15 +180,18 @@ export class TrackDiscountStore {
   StopDiscount(subscriptionId: number, templateId: string): void {
     DI.logger.d`${TAG} Starting stop discount`;
     this.startStop();
+    const change = StopDiscountQuery(subscriptionId, templateId);
     this.request(
       'stop',
       'stop',
       'stop_ssd_discount',
       'error_stop_ssd_discount',
-      StopDiscountQuery(subscriptionId, templateId),
-      (data) => {
+      change,
+      (reply) => changeOutcome(change, reply),
+      (stopped) => {
         this.stopDiscountLoading = false;
-        this.discountUnsubscribed = data?.ssdUnsubscribe === true;
+        // A confirmed false is the server's quiet "not stopped": no error is raised for it.
+        this.discountUnsubscribed = stopped;
       },
       this.stopFailed,
     );
@@ -190,23 +204,23 @@ export class TrackDiscountStore {
     // Success is judged over the outlets actually sent, so a chosen outlet the discount does
     // not run on can neither block nor fake a full stop.
     const sent = [...new Set(templateInfo.map((entry) => entry.restaurantId))];
+    const change = StopDiscountMultipleOutletQuery(
+      templateInfo.map(({ restaurantId, subscriptionId, templateId }) => ({
+        restaurantId,
+        subscriptionId,
+        templateId: String(templateId),
+      })),
+    );
     this.request(
       'stop',
       'stop',
       'stop_ssd_multi_outlet_discount',
       'error_stop_ssd_discount',
-      StopDiscountMultipleOutletQuery(
-        templateInfo.map(({ restaurantId, subscriptionId, templateId }) => ({
-          restaurantId,
-          subscriptionId,
-          templateId: String(templateId),
-        })),
-      ),
-      (data) => {
+      change,
+      (reply) => changeOutcome(change, reply),
+      (result) => {
         this.stopDiscountLoading = false;
-        const statuses = StopDiscountStatusData.BindArray(
-          recordOf(data?.ssdUnsubscribeMultipleRestaurants)?.status,
-        );
+        const statuses = StopDiscountStatusData.BindArray(result.status);
         this.stopDiscountStatusData = statuses;
         if (statuses.length === 0) return;
         const sentOf = (entry: StopDiscountStatusData) =>
@@ -274,14 +288,18 @@ export class TrackDiscountStore {
     this.errorStoppingDiscount = true;
   }
 
-  /** Sends one operation; only the reply to the newest request of its kind and epoch applies. */
-  private request(
+  /**
+   * Sends one operation; only the reply to the newest request of its kind and epoch applies.
+   * `read` tells a reply that failed from one that gives what `apply` takes.
+   */
+  private request<T>(
     kind: string,
     epochOf: 'list' | 'stop',
     eventName: string,
     errorKey: string,
     operation: GraphqlOperation,
-    apply: (data: Record<string, unknown> | undefined) => void,
+    read: (reply: GraphqlReply) => ReplyOutcome<T>,
+    apply: (result: T) => void,
     fail: () => void,
   ): void {
     const ticket = ++this.sequence;
@@ -300,12 +318,13 @@ export class TrackDiscountStore {
         runInAction(() => {
           if (!current()) return;
           this.sendEvent(eventName, this.now() - start);
-          if (hasErrors(result)) {
+          const outcome = read(result);
+          if (!outcome.done) {
             fail();
-            this.logError(errorKey, new ReplyError(result.errors ?? []));
+            this.logError(errorKey, outcome.error);
             return;
           }
-          apply(recordOf(result.data));
+          apply(outcome.result);
         }),
       (failure: unknown) =>
         runInAction(() => {

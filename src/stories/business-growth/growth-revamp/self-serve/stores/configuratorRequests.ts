@@ -7,6 +7,7 @@ import {
   GetSSDCouponDetails,
   GetSSDReview,
 } from '@/core/graphql/DiscountQueries';
+import { changeOutcome } from '@/core/graphql/GraphqlChange';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
@@ -394,27 +395,30 @@ export class ConfiguratorRequests {
         [EventParamKey.f4]: failureDetail(failure),
       });
     };
-    return this.send(SSDCreateItemGroup(store.config.rids[0], gpType, ids))
+    const change = SSDCreateItemGroup(store.config.rids[0], gpType, ids);
+    return this.send(change)
       .then(
         (reply) =>
           runInAction(() => {
             if (generation !== this.generation) return;
             store.sendEvent('ssd_item_group_details_query', this.now() - start);
-            const data = recordOf(recordOf(reply.data)?.ssdCreateItemGroup);
-            store.groupName = textOf(data?.groupName);
+            const outcome = changeOutcome(change, reply);
+            store.groupName = outcome.done ? textOf(outcome.result.groupName) : '';
             store.config.errorLoadingItemGroup = false;
             store.selectedMenuItems = store
               .getSelectedMenus(ids)
               .map((item) => item.name)
               .join(', ');
             store.config.daySlot = [];
-            if (hasErrors(reply)) {
-              const retryable = (reply.errors ?? []).some(
-                (error) => error.message === ITEM_GROUP_RETRYABLE,
-              );
+            if (!outcome.done) {
+              const { errors } = outcome.error;
+              // A reply without a group (and without errors) is worth another try.
+              const retryable =
+                errors.length === 0 ||
+                errors.some((error) => error.message === ITEM_GROUP_RETRYABLE);
               store.persistentItemGroupError = !retryable;
-              this.trackErrorPopUp(reply);
-              failed(reply.errors);
+              if (errors.length > 0) this.trackErrorPopUp(reply);
+              failed(errors.length > 0 ? errors : outcome.error);
               return;
             }
             this.itemGroupCreated(ids, gpType);
