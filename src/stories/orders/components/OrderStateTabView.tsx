@@ -77,7 +77,7 @@ export function OrdersTabBar({
                 </View>
               ) : null}
             </View>
-            {active ? <View style={styles.underline} /> : null}
+            {active ? <View style={styles.underline} testID="orders_tab_underline" /> : null}
           </TouchableOpacity>
         );
       })}
@@ -118,18 +118,27 @@ function OrderStateTabView({
         goToPage={goToPage}
       />
       <ScrollView {...pagerProps} style={styles.container}>
-        {TABS.map((label, index) => (
-          <View key={label} style={[styles.page, { width }]} testID={`orders_page_${label}`}>
-            <RenderOrderCardsList
-              tabLabel={label}
-              listData={lists[label]}
-              playRedBlinkingSound={playRedBlinkingSound}
-              onRefresh={onRefresh}
-              refreshControl={refreshControl}
-              isScreenForeground={isScreenForeground && index === activeTab}
-            />
-          </View>
-        ))}
+        {TABS.map((label, index) => {
+          const inView = index === activeTab;
+          return (
+            <View
+              key={label}
+              style={[styles.page, { width }]}
+              testID={`orders_page_${label}`}
+              // The pages beside the one in view are out of sight, and out of a reader's reach.
+              aria-hidden={!inView}
+            >
+              <RenderOrderCardsList
+                tabLabel={label}
+                listData={lists[label]}
+                playRedBlinkingSound={playRedBlinkingSound}
+                onRefresh={onRefresh}
+                refreshControl={refreshControl}
+                isScreenForeground={isScreenForeground && inView}
+              />
+            </View>
+          );
+        })}
       </ScrollView>
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
 import rootStore from '@/ConfigureStore';
@@ -20,6 +20,9 @@ import { debugLiveOrders } from '@debug/orders/debugLiveOrders';
 
 import type { Order } from '../models/Order';
 import OrdersScreen from './OrdersScreen';
+
+// The lists of the pages out of view are hidden from readers, but still read here.
+configure({ defaultIncludeHiddenElements: true });
 
 type Mocks = typeof import('@/stories/orders/testing/moduleMocks');
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { of, throwError } from 'rxjs';
 
@@ -23,6 +23,9 @@ import { LABELS } from '../components/OrderTabLabels';
 import { ORDER_LOAD_TIMEOUT_MS } from '../stores/OrdersStore';
 import { DE_POLL_MS } from '../stores/TrackDeTimeStore';
 import OrdersScreen, { type TabNavigation } from './OrdersScreen';
+
+// The lists of the pages out of view are hidden from readers, but still read here.
+configure({ defaultIncludeHiddenElements: true });
 
 type Mocks = typeof import('@/stories/orders/testing/moduleMocks');
 
