@@ -62,6 +62,19 @@ test('a partner filters complaints, opens one, views a photo and the bill, accep
     await details.getByTestId('evidence-photo-1').click();
     await page.getByTestId('evidence-viewer').waitFor({ timeout: 10000 });
     await page.getByText('Photo 2 of 3').waitFor({ timeout: 5000 });
+    // The photo tapped is the one in view, and the count follows the photo wheeled into view.
+    const photos = await page.getByTestId('evidence-viewer-pages').boundingBox();
+    await page.waitForFunction(
+      (width) =>
+        document.querySelector('[data-testid="evidence-viewer-pages"]')?.scrollLeft === width,
+      photos.width,
+      { timeout: 5000 },
+    );
+    await page.mouse.move(photos.x + photos.width / 2, photos.y + photos.height / 2);
+    await page.mouse.wheel(photos.width, 0);
+    await page.getByText('Photo 3 of 3').waitFor({ timeout: 5000 });
+    await page.mouse.wheel(-2 * photos.width, 0);
+    await page.getByText('Photo 1 of 3').waitFor({ timeout: 5000 });
     await page.getByTestId('evidence-viewer-close').click();
     await page.getByTestId('evidence-viewer').waitFor({ state: 'detached', timeout: 10000 });
     await details.getByTestId('bill-breakup-toggle').click();

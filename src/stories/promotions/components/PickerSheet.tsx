@@ -1,17 +1,9 @@
 import { useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import Button from '@/ui/widgets/Button';
+import { useScrollRest } from '@/ui/widgets/useScrollRest';
 
 import { wizardStyles } from './WizardParts';
 
@@ -41,16 +33,23 @@ export default function PickerSheet({
   const shown = index ?? 0;
   const wheel = useRef<ScrollView>(null);
 
+  const entryAt = (y: number) => {
+    const at = Math.round(y / ROW);
+    return at >= 0 && at < values.length ? at : undefined;
+  };
+  const choose = (at: number | undefined) => {
+    if (at !== undefined) setIndex(at);
+  };
+  const { scrollProps, settleNow } = useScrollRest(({ y }) => choose(entryAt(y)));
   const confirm = () => {
-    const chosen = index ?? 0;
+    // The wheel may have stopped on an entry a moment ago, before its rest was taken; a wheel
+    // still turning between entries (a tapped entry on its way) leaves the choice as it is.
+    const rested = settleNow();
+    const onEntry =
+      rested !== undefined && Math.abs(rested.y - Math.round(rested.y / ROW) * ROW) < 1;
+    const chosen = (onEntry ? entryAt(rested.y) : undefined) ?? index ?? 0;
     callBackFn(values[chosen], chosen);
   };
-  const choose = (at: number) => {
-    if (at < 0 || at >= values.length) return;
-    setIndex(at);
-  };
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    choose(Math.round(event.nativeEvent.contentOffset.y / ROW));
 
   return (
     <Modal transparent visible onRequestClose={confirm}>
@@ -62,13 +61,15 @@ export default function PickerSheet({
             <View pointerEvents="none" style={styles.marker} />
             <ScrollView
               ref={wheel}
+              testID="picker-sheet-wheel"
               snapToInterval={ROW}
               decelerationRate="fast"
               showsVerticalScrollIndicator={false}
               contentOffset={{ x: 0, y: shown * ROW }}
+              // The web takes no first offset: the entry chosen is brought in once laid out.
+              onLayout={() => wheel.current?.scrollTo({ y: shown * ROW, animated: false })}
               contentContainerStyle={styles.wheelContent}
-              onMomentumScrollEnd={onScrollEnd}
-              onScrollEndDrag={onScrollEnd}
+              {...scrollProps}
             >
               {values.map((value, at) => (
                 <Pressable

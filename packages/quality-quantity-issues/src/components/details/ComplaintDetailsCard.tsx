@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useReducer, useState } from 'react';
+import { createContext, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import {
   Image,
   Modal,
@@ -12,6 +12,7 @@ import {
 
 import { counted } from '@/core/format/counted';
 import { keyLabel } from '@/core/format/keyLabel';
+import { useScrollRest } from '@/ui/widgets/useScrollRest';
 
 import type { IssueEntry } from '../../api/records';
 import {
@@ -204,6 +205,11 @@ function ImageFullScreenView() {
   const { images, currIndex, onClickOnImageCloseButton } = useCarousel();
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(currIndex);
+  const photos = useRef<ScrollView>(null);
+  const { scrollProps } = useScrollRest(({ x }) => {
+    const at = Math.round(x / width);
+    if (at >= 0 && at < images.length) setShown(at);
+  });
   return (
     <Modal visible animationType="fade" onRequestClose={onClickOnImageCloseButton}>
       <View style={styles.viewer} testID="evidence-viewer">
@@ -220,10 +226,12 @@ function ImageFullScreenView() {
         <ScrollView
           horizontal
           pagingEnabled
+          ref={photos}
           contentOffset={{ x: currIndex * width, y: 0 }}
-          onMomentumScrollEnd={(event) =>
-            setShown(Math.round(event.nativeEvent.contentOffset.x / width))
-          }
+          // The web takes no first offset: the photo tapped is brought into view once laid out.
+          onLayout={() => photos.current?.scrollTo({ x: shown * width, animated: false })}
+          testID="evidence-viewer-pages"
+          {...scrollProps}
         >
           {images.map((image, index) => (
             <Image
