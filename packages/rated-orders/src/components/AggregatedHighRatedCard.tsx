@@ -78,7 +78,6 @@ export function AggregatedHighRatedCard({
   ratingTrend = 0,
   timePeriod,
   ratingCount,
-  averageRating,
   topRatedItems = [],
   lowRatedItems = [],
   specialCases,
@@ -116,7 +115,9 @@ export function AggregatedHighRatedCard({
             {icon ? (
               <PackageIcon name={icon} size={24} color={colorKey && qel.colors[colorKey]} />
             ) : null}
-            <RatingText ratingTrend={trendType}>{averageRating ?? '-'}</RatingText>
+            <RatingText ratingTrend={trendType} testID="aggregated-rating-change">
+              {modulodRatingTrend}
+            </RatingText>
           </Row>
         ) : (
           <DashedText>-</DashedText>

@@ -346,6 +346,28 @@ describe('summary text pieces', () => {
     });
   });
 
+  test.each([
+    [0.25, '0.25', '#1BA672'],
+    [-0.3, '0.3', '#E53554'],
+    [0, '0', 'rgba(208, 125, 0, 1)'],
+  ])(
+    'a period trend of %s shows the change %s in %s beside the trendline',
+    (trend, text, color) => {
+      renderWithTheme(
+        <AggregatedHighRatedCard
+          ratingTrend={trend}
+          ratingCount={12}
+          averageRating={4.4}
+          timePeriod={TimePeriod.WEEK}
+        />,
+      );
+      const change = screen.getByTestId('aggregated-rating-change');
+      expect(change).toHaveTextContent(text, { exact: true });
+      expect(StyleSheet.flatten(change.props.style)).toMatchObject({ color });
+      expect(screen.queryByText('4.4')).toBeNull();
+    },
+  );
+
   test('the cards draw with them: a falling period in red, a failed outlet figure as the dash', () => {
     renderWithTheme(
       <>
@@ -364,7 +386,10 @@ describe('summary text pieces', () => {
         />
       </>,
     );
-    expect(StyleSheet.flatten(screen.getByText('3.9').props.style)).toMatchObject({
+    // The figure beside the trendline is the change, not the period's average.
+    expect(screen.getByTestId('aggregated-rating-change')).toHaveTextContent('0.3');
+    expect(screen.queryByText('3.9')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByText('0.3').props.style)).toMatchObject({
       color: '#E53554',
       fontSize: 18,
     });
