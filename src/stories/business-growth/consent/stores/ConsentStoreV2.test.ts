@@ -318,3 +318,48 @@ describe('expiry label', () => {
     expect(labelIn('2024-10-26T22:59:00Z', '28th October 2024')).toBe('Expiry in 2 days');
   });
 });
+
+describe('template ids named like built-in keys', () => {
+  const templateId = fc.oneof(
+    fc.constantFrom('__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf', 't1'),
+    fc.string({ maxLength: 6 }),
+  );
+
+  it('map to their subscriptions, and the consents can still be approved', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(fc.uniqueArray(templateId, { minLength: 1, maxLength: 3 }), {
+          minLength: 1,
+          maxLength: 3,
+        }),
+        async (templatesPerConsent) => {
+          const reply = consentsReply(
+            templatesPerConsent.map((ids, index) =>
+              pendingConsent(
+                [[9990, 100 + index]],
+                ids.map((id) => component(id)),
+              ),
+            ),
+          );
+          const { store } = await loaded(reply);
+          const expected = new Map<string, number[]>();
+          templatesPerConsent.forEach((ids, index) =>
+            ids.forEach((id) => expected.set(id, [...(expected.get(id) ?? []), 100 + index])),
+          );
+          const mapping = store.templateSubscriptionMapping;
+          const byId = (a: [string, unknown], b: [string, unknown]) => a[0].localeCompare(b[0]);
+          const seen = Object.keys(mapping)
+            .map((id): [string, unknown] => [id, mapping[id]])
+            .sort(byId);
+          const done = jest.fn();
+          store.approveConsents(done);
+          await flush();
+          expect(seen).toEqual([...expected].sort(byId));
+          expect(JSON.parse(JSON.stringify(mapping))).toEqual(Object.fromEntries(expected));
+          expect(done).toHaveBeenCalledTimes(1);
+        },
+      ),
+      { numRuns: 60 },
+    );
+  });
+});

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { AdsConstants } from '../AdsConstants';
 import { fakeAdsClient } from '../testing/fakeAdsClient';
 import { AdHistoryStore } from './AdHistoryStore';
@@ -147,5 +149,34 @@ describe('AdHistoryStore', () => {
     await client.calls[1].reply(page(campaign('past', '1')));
     await client.calls[0].reply(page(campaign('live', '1')));
     expect(ids(store.filteredAds)).toEqual(['past']);
+  });
+});
+
+describe('AdHistoryStore: campaigns whose outlet list is no list', () => {
+  const oddList = fc.oneof(
+    fc.integer(),
+    fc.string(),
+    fc.constant(null),
+    fc.boolean(),
+    fc.dictionary(fc.constantFrom('__proto__', 'constructor', 'length', '0'), fc.string()),
+  );
+
+  test('match no outlet filter, and leave every other campaign findable', async () => {
+    await fc.assert(
+      fc.asyncProperty(oddList, fc.boolean(), async (restaurantIds, filterFirst) => {
+        const client = fakeAdsClient();
+        const store = new AdHistoryStore();
+        if (filterFirst) store.filterAds([], ['7']);
+        store.fetchAdsHistory(ACTIVE, ['7']);
+        await client.calls[0].reply(
+          page(campaign('a', '7'), { id: 'odd', restaurantIds }, campaign('b', '9', '7')),
+        );
+        store.filterAds([], ['7']);
+        const found = ids(store.filteredAds);
+        jest.restoreAllMocks();
+        return !store.dataFetchError && found.length === 2 && found[0] === 'a' && found[1] === 'b';
+      }),
+      { numRuns: 60 },
+    );
   });
 });
