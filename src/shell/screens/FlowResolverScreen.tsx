@@ -4,9 +4,14 @@ import { useStores } from '@/StoreProvider';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
-import { FLOW_MAPPING } from '../deeplink/DeepLinkPaths';
+import { FLOW_MAPPING, type FlowMappingEntry } from '../deeplink/DeepLinkPaths';
 import { ROUTES } from '../navigation/RouteNames';
 import Utils from '../navigation/Utils';
+
+/** The flow of a link path: only the table's own entries, never what every object inherits. */
+function flowOf(path: string): FlowMappingEntry | undefined {
+  return Object.hasOwn(FLOW_MAPPING, path) ? FLOW_MAPPING[path] : undefined;
+}
 
 /** Picks the new or the old route of a flow link by its feature flag; never stays on the stack. */
 export default function FlowResolverScreen({ route }: { route: RouteProp<ParamListBase> }) {
@@ -20,7 +25,7 @@ export default function FlowResolverScreen({ route }: { route: RouteProp<ParamLi
       Utils.replaceScreen(ROUTES.NOT_FOUND);
       return;
     }
-    const entry = FLOW_MAPPING[originalPath] ?? FLOW_MAPPING[`/${originalPath}`];
+    const entry = flowOf(originalPath) ?? flowOf(`/${originalPath}`);
     if (!entry) {
       Utils.replaceScreen(ROUTES.NOT_FOUND);
       return;
