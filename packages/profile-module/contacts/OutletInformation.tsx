@@ -40,6 +40,42 @@ export const OUTLET_DETAILS_TITLE = 'Outlet Details';
 
 const capitalise = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
+/** Who the outlet is: its name, its id and the month it joined. */
+export function OutletInfoCard({
+  restaurantId,
+  onboardingDate,
+  outletName,
+}: {
+  restaurantId?: unknown;
+  onboardingDate?: unknown;
+  outletName?: unknown;
+}) {
+  return (
+    <View style={styles.info} testID="outlet-info-card">
+      <View style={styles.titleRow}>
+        <Feather name="map-pin" size={24} color="#5A6B85" />
+        <Text style={styles.outletName}>{capitalise(String(outletName ?? ''))}</Text>
+      </View>
+      <Text
+        style={styles.sub}
+      >{`RID: ${String(restaurantId ?? '')} | On Kestro Since ${onboardingMonth(onboardingDate)}`}</Text>
+    </View>
+  );
+}
+
+/** Where the outlet is. */
+export function OutletAddressCard({ address }: { address?: unknown }) {
+  return (
+    <View style={styles.info} testID="outlet-address-card">
+      <View style={styles.titleRow}>
+        <Feather name="navigation" size={24} color="#5A6B85" />
+        <Text style={styles.cardTitle}>Outlet Address</Text>
+      </View>
+      <Text style={styles.address}>{String(address ?? '')}</Text>
+    </View>
+  );
+}
+
 function Missing({ onPress }: { onPress(): void }) {
   return (
     <View>
@@ -225,24 +261,12 @@ export default function OutletInformation() {
       );
     return (
       <>
-        <View style={styles.info} testID="outlet-info-card">
-          <View style={styles.titleRow}>
-            <Feather name="map-pin" size={24} color="#5A6B85" />
-            <Text style={styles.outletName}>
-              {capitalise(String(details.restaurantName ?? ''))}
-            </Text>
-          </View>
-          <Text
-            style={styles.sub}
-          >{`RID: ${String(outlet.data?.restaurantId ?? '')} | On Kestro Since ${onboardingMonth(details.onboardingDate)}`}</Text>
-        </View>
-        <View style={styles.info}>
-          <View style={styles.titleRow}>
-            <Feather name="navigation" size={24} color="#5A6B85" />
-            <Text style={styles.cardTitle}>Outlet Address</Text>
-          </View>
-          <Text style={styles.address}>{String(details.address ?? '')}</Text>
-        </View>
+        <OutletInfoCard
+          restaurantId={outlet.data?.restaurantId}
+          onboardingDate={details.onboardingDate}
+          outletName={details.restaurantName}
+        />
+        <OutletAddressCard address={details.address} />
         <PhoneNumbersView
           customerConnectNumber={contacts.customerConnectNumber}
           liveOrderCommunication={live}

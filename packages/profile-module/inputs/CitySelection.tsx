@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useLayoutQuery } from '../frame/layoutQueries';
 import { QUERIES } from '../frame/ProfileConstants';
 import { useAsync } from '../frame/useAsync';
 import { CrossBlack } from '../kit/icons';
+import { CityChevronIcon } from '../kit/placeIcons';
 import CityList from '../staff/CityList';
 import { type CityRecord, getCityList$$, getEmployeeDetail$$ } from '../staff/staffApi';
 
@@ -98,7 +98,7 @@ export default function CitySelection({
         style={styles.box}
       >
         <Text style={styles.boxText}>{capitalise(cityName)}</Text>
-        <Feather name="chevron-down" size={14} color="#282C3F" />
+        <CityChevronIcon />
       </Pressable>
       {open ? (
         <Modal transparent visible animationType="slide" onRequestClose={() => setOpen(false)}>

@@ -10,7 +10,7 @@ import { ChevronRightOrange, CrossBlack } from '../kit/icons';
 import { CircularLoader, ErrorPage } from '../kit/pages';
 import ProfileButton from '../kit/ProfileButton';
 import {
-  AppPermissionList,
+  AppPermission,
   CommunicationPermission as CommunicationList,
   OutletList,
   PermissionList as KindList,
@@ -238,7 +238,7 @@ export function AppPermissionInput(props: BoundProps) {
   const { values } = useFormContext();
   return (
     <ListFrame props={props} subtitle={props.subtitle}>
-      <AppPermissionList
+      <AppPermission
         isForm
         selectedId={asList(values[props.id])}
         handleSetId={(next) => setAndTouch(props, next)}

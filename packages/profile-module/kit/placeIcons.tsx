@@ -46,3 +46,12 @@ export function LocationPinIcon({ color = '#E5744F', width = 9, height = 12 }: P
     </Svg>
   );
 }
+
+/** The city selector's dark down chevron. */
+export function CityChevronIcon({ color = '#282C3F', width = 12, height = 7 }: Props) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 12 7">
+      <Path d="M1 1l5 5 5-5" stroke={color} strokeWidth={1.6} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -64,6 +64,7 @@ export default function CityList({ value, setCityDetail, postTouched, fullWidth 
             testID={`city-${city.cityId}`}
             accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => void pick(city)}
             style={({ pressed }) => [
               styles.row,

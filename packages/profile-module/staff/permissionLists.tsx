@@ -141,7 +141,7 @@ export function PermissionList({
 }
 
 /** Every app permission; in a form rows tick and untick, else a row picks one permission. */
-export function AppPermissionList({
+export function AppPermission({
   selectedId,
   handleSetId,
   isForm = false,
