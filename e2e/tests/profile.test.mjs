@@ -109,3 +109,52 @@ test('an owner changes the password after a refusal, then suspends an employee i
     await app.close();
   }
 });
+
+test('an owner meets a city without outlets in the staff picker, goes back and picks an outlet', async () => {
+  const app = await openApp({ before: withUser(owner) });
+  const { page } = app;
+  try {
+    await page.getByTestId('owner-tab-settings').click({ timeout: 30000 });
+    await page.getByTestId('settings-profile').click({ timeout: 20000 });
+    await page.getByText('Spice Route Owner').waitFor({ timeout: 20000 });
+    await page.getByTestId('open-staff').click();
+
+    const picker = page.getByTestId('city-outlet-picker');
+    await picker.getByText('Select city').waitFor({ timeout: 10000 });
+    // Each city a card with its map icon; names capitalised.
+    const lastCity = page.getByTestId('city-3');
+    await lastCity.getByText('Navi Mumbai').waitFor({ timeout: 10000 });
+    assert.equal(await lastCity.locator('svg').count(), 1);
+    assert.equal((await lastCity.boundingBox())?.height, 60);
+    await lastCity.click();
+    await page.getByText('You have no outlets in this city').waitFor({ timeout: 10000 });
+    await page.getByTestId('picker-other-city').click();
+
+    // Back on the cities, the city last looked at is the dark one.
+    await picker.getByText('Select city').waitFor({ timeout: 5000 });
+    const chosen = page.getByTestId('city-3');
+    await chosen.waitFor();
+    assert.equal(await chosen.getAttribute('aria-selected'), 'true');
+    assert.equal(
+      await chosen.evaluate((node) => getComputedStyle(node).backgroundColor),
+      'rgb(62, 65, 82)',
+    );
+
+    await page.getByTestId('city-1').click();
+    const outlet = page.getByTestId('outlet-9990');
+    await outlet.waitFor({ timeout: 10000 });
+    // The outlet rows carry the location pin.
+    assert.equal(await outlet.locator('svg').count(), 1);
+    await picker.getByLabel('header-back').click();
+    await page.getByTestId('city-1').click({ timeout: 5000 });
+    await page.getByTestId('outlet-9990').click({ timeout: 10000 });
+    await page.getByTestId('staff-management').waitFor({ timeout: 10000 });
+    await page
+      .getByTestId('outlet-strip')
+      .getByText('RID: 9990 | Masala Kitchen | Bengaluru')
+      .waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
