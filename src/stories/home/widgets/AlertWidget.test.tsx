@@ -4,6 +4,7 @@ import { observable, runInAction } from 'mobx';
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
+import Utils from '@/shell/navigation/Utils';
 import { Nudge } from '@/stories/nudges/models/Nudge';
 import { renderWithStores } from '@/testing/renderWithStores';
 import { nudgesReply } from '@debug/nudges/nudgeFixtures';
@@ -11,11 +12,19 @@ import { nudgesReply } from '@debug/nudges/nudgeFixtures';
 import AlertWidget, { Body } from './AlertWidget';
 
 jest.mock('@/core/DI', () => require('@/ui/testing/fakeDI').fakeDIModule);
+jest.mock('@/shell/navigation/Utils', () => ({
+  __esModule: true,
+  default: { pushScreen: jest.fn(), useNativeDriver: () => false },
+}));
+
+type RawNudge = { type?: string; ctas?: Record<string, unknown> };
+const doublesNudges = () => (nudgesReply().data as { notifications: RawNudge[] }).notifications;
 
 /** The doubles' alert nudges, read as the nudge store reads its reply. */
 function doublesAlerts(): Nudge[] {
-  const { notifications } = nudgesReply().data as { notifications: unknown[] };
-  return notifications.map((entry) => new Nudge(entry)).filter((nudge) => nudge.type === 'ALERT');
+  return doublesNudges()
+    .map((entry) => new Nudge(entry))
+    .filter((nudge) => nudge.type === 'ALERT');
 }
 
 const alert = (id: string) => new Nudge({ id, type: 'ALERT', sub_type: 'FYI_ALERT' });
@@ -27,7 +36,19 @@ function setup(flagOn: boolean, nudges: Nudge[] = []) {
       creativeCardNudges: [] as Nudge[],
       fetchNudgeDataIfNeeded: jest.fn(),
       instrumentNudgeViewed: jest.fn(),
-      ctaPressAction: jest.fn(),
+      // As the store does once it has reported the press: the CTA found and its nudge.
+      ctaPressAction: jest.fn(
+        (
+          nudgeId: string,
+          ctaId: string,
+          _source: string,
+          then?: (cta: unknown, n: Nudge) => void,
+        ) => {
+          const found = nudges.find((nudge) => nudge.id === nudgeId);
+          const cta = found?.ctas.find((each) => each.id === ctaId);
+          if (found && cta) then?.(cta, found);
+        },
+      ),
       dismissNudge: jest.fn(),
     },
     {
@@ -131,6 +152,27 @@ test('a card shows its CTA in capitals, debounced, and its close mark dismisses'
   fireEvent.press(screen.getByTestId('alert-close'));
   expect(store.dismissNudge).toHaveBeenCalledWith('alert-negative', 'outlets_overview', true);
 });
+
+test.each([
+  ['cta-timings', 'CHANGE TIMINGS', 'kestro.outletdetails'],
+  ['cta-image', 'SEE HOW', 'kestro.NudgeInfoScreenContainer'],
+  ['cta-video', 'WATCH', 'kestro.NudgeInfoScreenContainer'],
+])(
+  'the %s call to action of an alert (%s) leads to %s, as from a sticker',
+  async (ctaId, label, route) => {
+    // The doubles' alert, with a call to action the doubles' warning carries.
+    const [raw, warning] = ['ALERT', 'WARNING'].map((type) =>
+      doublesNudges().find((entry) => entry.type === type)!,
+    );
+    const nudge = new Nudge({ ...raw, ctas: { [ctaId]: warning!.ctas![ctaId] } });
+    setup(true, [nudge]);
+    await bodiesLoaded();
+    fireEvent.press(within(screen.getByTestId('alert-card')).getByText(label));
+    expect((Utils.pushScreen as jest.Mock).mock.calls).toEqual([
+      [route, expect.objectContaining({ nudgeId: nudge.id, ctaId, outletId: '9990' })],
+    ]);
+  },
+);
 
 test.each([
   ['TEXT', 'Five\nlines\nof\nbody\ntext', 3],

@@ -21,6 +21,7 @@ import {
   type Nudge,
   NudgeIcon,
   type NudgeIconName,
+  stickerCtaAction,
   textAt,
 } from '@/stories/nudges';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -180,7 +181,8 @@ const CarouselAlertConainer = observer(function CarouselAlertConainer({
             {...cardOf(item)}
             width={nudges.alertNudges.length === 1 ? window.width - 40 : cardWidth}
             onCtaPress={(ctaId) =>
-              nudges.ctaPressAction(item.id, ctaId, ALERT_VIEWED_SCREEN, () => undefined)
+              // Opens what the call to action leads to, as the stickers do.
+              nudges.ctaPressAction(item.id, ctaId, ALERT_VIEWED_SCREEN, stickerCtaAction)
             }
             onDismiss={() => nudges.dismissNudge(item.id, ALERT_VIEWED_SCREEN, true)}
           />
