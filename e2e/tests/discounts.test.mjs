@@ -19,7 +19,7 @@ test('an owner opens Discounts from the growth tab and reads the home in the con
   try {
     await page.getByText('Your discount progress').waitFor({ timeout: 20000 });
     await page.getByTestId('discount-progress-percentage').getByText('50%').waitFor();
-    await page.getByText('1 outlets have less than 30% coverage').waitFor();
+    await page.getByText('1 outlet has less than 30% coverage').waitFor();
     const order = await page
       .locator('[data-testid^="ssd-widget-"]')
       .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
