@@ -1,4 +1,4 @@
-import { cloneElement, memo, useState, type ReactElement } from 'react';
+import { cloneElement, memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Dimensions,
   Platform,
@@ -41,6 +41,8 @@ export interface TabEntry {
 export interface VerticalTabBarProps {
   tabs: readonly TabEntry[];
   currentIndex: number;
+  /** The step the owner has scrolled to (the open one by default): marked, and kept in view. */
+  viewedIndex?: number;
   onTabPress: (index: number) => void;
   startIndex: number;
   nextShowing: boolean;
@@ -55,6 +57,8 @@ export interface TabProps {
   children: ReactElement<{ style?: StyleProp<ViewStyle> }>;
   title: string;
   current: boolean;
+  /** The step in view, when it is not the open one: its strip is marked. */
+  viewed?: boolean;
   completed: boolean;
   onPress: () => void;
   isDisabled: boolean;
@@ -69,6 +73,7 @@ export const Tab = memo(function Tab({
   children,
   title,
   current,
+  viewed = false,
   completed,
   onPress,
   isDisabled,
@@ -95,7 +100,7 @@ export const Tab = memo(function Tab({
         testID="vertical-tab-indicator"
         style={[
           styles.indicator,
-          { backgroundColor: current ? theme.PRIMARY_ORANGE : theme.WHITE },
+          { backgroundColor: current || viewed ? theme.PRIMARY_ORANGE : theme.WHITE },
         ]}
       />
       <View style={styles.column}>
@@ -148,6 +153,7 @@ export const Tab = memo(function Tab({
 export const VerticalTabBar = memo(function VerticalTabBar({
   tabs,
   currentIndex,
+  viewedIndex = currentIndex,
   onTabPress,
   startIndex,
   nextShowing,
@@ -158,8 +164,17 @@ export const VerticalTabBar = memo(function VerticalTabBar({
   // Read once, when the column is first drawn.
   const [window] = useState(() => Dimensions.get('window'));
   const height = window.height - appBarHeight - (nextShowing ? bottomButtonHeight : 0);
+  const column = useRef<ScrollView>(null);
+  const tabTops = useRef(new Map<number, { y: number; height: number }>());
+  // A column longer than the screen brings the tab of the step in view into the middle.
+  useEffect(() => {
+    const tab = tabTops.current.get(viewedIndex);
+    if (!tab) return;
+    column.current?.scrollTo({ y: Math.max(0, tab.y - (height - tab.height) / 2), animated: true });
+  }, [viewedIndex, height]);
   return (
     <ScrollView
+      ref={column}
       testID="vertical-tab-bar"
       style={[
         styles.bar,
@@ -176,20 +191,25 @@ export const VerticalTabBar = memo(function VerticalTabBar({
       {tabs.map((tab, index) => {
         const completed = index < currentIndex;
         return (
-          <Tab
+          <View
             key={`tab-${tab.title}`}
-            title={tab.title}
-            current={index === currentIndex}
-            completed={completed}
-            isDisabled={index < startIndex || index > currentIndex}
-            onPress={() => onTabPress(index)}
-            activeStyle={tab.activeStyle}
-            inactiveStyle={tab.inactiveStyle}
-            backgroundStyle={tab.backgroundStyles}
-            theme={theme}
+            onLayout={(event) => tabTops.current.set(index, event.nativeEvent.layout)}
           >
-            {completed ? (tab.completedImage ?? tab.image) : tab.image}
-          </Tab>
+            <Tab
+              title={tab.title}
+              current={index === currentIndex}
+              viewed={index === viewedIndex}
+              completed={completed}
+              isDisabled={index < startIndex || index > currentIndex}
+              onPress={() => onTabPress(index)}
+              activeStyle={tab.activeStyle}
+              inactiveStyle={tab.inactiveStyle}
+              backgroundStyle={tab.backgroundStyles}
+              theme={theme}
+            >
+              {completed ? (tab.completedImage ?? tab.image) : tab.image}
+            </Tab>
+          </View>
         );
       })}
     </ScrollView>

@@ -14,6 +14,8 @@ import {
   FlatList,
   StyleSheet,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -72,6 +74,8 @@ const GRID_WIDTH = 0.2;
 const STEP_SCROLL_TAG = 'scrollable_tab_view';
 const MAX_SCROLL_RETRIES = 3;
 const SCROLL_RETRY_MS = 100;
+/** A hand scroll has settled once no scroll event came for this long (the web sends no end). */
+export const STEP_SCROLL_SETTLE_MS = 100;
 
 /** "Percentage Discount" reads "Percentage discount" in the exit question's head. */
 export function getModalTitle(title: string): string {
@@ -116,6 +120,10 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
     const [scrollTarget, setScrollTarget] = useState<number | undefined>(undefined);
     const list = useRef<FlatList<number>>(null);
     const scrollRetries = useRef(0);
+    // The step in view, read from the list's offset once a scroll settles.
+    const [viewedIndex, setViewedIndex] = useState<number | undefined>(undefined);
+    const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+    useEffect(() => () => clearTimeout(settle.current), []);
     const last = tabs.length - 1;
 
     // A later start (outlets chosen, audience closed) moves the open step on with it.
@@ -153,6 +161,16 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
     const drawn = tabs.flatMap((tab, index) =>
       index <= currentIndex && tab.view !== undefined ? [index] : [],
     );
+
+    // Every step but the open one is one step high, so the offset names the step at the top.
+    const onStepsScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      clearTimeout(settle.current);
+      settle.current = setTimeout(() => {
+        const position = Math.min(Math.max(Math.round(offset / stepHeight), 0), drawn.length - 1);
+        setViewedIndex(drawn[position]);
+      }, STEP_SCROLL_SETTLE_MS);
+    };
 
     useEffect(() => {
       if (scrollTarget === undefined) return;
@@ -209,6 +227,8 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
             decelerationRate="fast"
             snapToOffsets={drawn.map((_, position) => position * stepHeight)}
             snapToEnd={false}
+            onScroll={onStepsScroll}
+            scrollEventThrottle={16}
             contentContainerStyle={iplConfig ? styles.iplFoot : undefined}
             onScrollToIndexFailed={(info) => {
               DI.logger.d`${STEP_SCROLL_TAG} failed to scroll ${JSON.stringify(info)}`;
@@ -227,6 +247,9 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
           <VerticalTabBar
             tabs={tabs}
             currentIndex={currentIndex}
+            viewedIndex={
+              viewedIndex === undefined || viewedIndex > currentIndex ? currentIndex : viewedIndex
+            }
             startIndex={startIndex}
             onTabPress={onTabPress}
             nextShowing={nextShowing}

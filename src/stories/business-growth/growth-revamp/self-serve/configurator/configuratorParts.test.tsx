@@ -98,6 +98,52 @@ describe('the step frame', () => {
     );
   });
 
+  test('after a hand scroll settles the column marks the step in view, the open step stays', () => {
+    jest.useFakeTimers();
+    try {
+      const ref = createRef<StepViewRef>();
+      render(<VerticalStepTabView ref={ref} title="Flat Off" tabs={tabs} startIndex={0} />);
+      act(() => ref.current?.navigateToNextTab());
+      act(() => ref.current?.navigateToNextTab());
+      act(() => jest.runOnlyPendingTimers());
+      const marked = () =>
+        screen
+          .getAllByTestId('vertical-tab-indicator')
+          .map((strip) => StyleSheet.flatten(strip.props.style).backgroundColor === '#FF5200');
+      const scrollTo = (y: number) =>
+        fireEvent.scroll(screen.getByTestId('configurator-steps'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 300, height: stepHeight * 3 },
+            layoutMeasurement: { width: 300, height: stepHeight },
+          },
+        });
+      const stepHeight =
+        Dimensions.get('window').height -
+        CONFIGURATOR.APP_BAR_HEIGHT -
+        CONFIGURATOR.BOTTOM_BUTTON_HEIGHT;
+      expect(marked()).toEqual([false, false, true, false]);
+
+      // Mid-scroll nothing moves; once the events stop the nearest step's top counts.
+      scrollTo(stepHeight * 0.6);
+      expect(marked()).toEqual([false, false, true, false]);
+      act(() => jest.advanceTimersByTime(100));
+      expect(marked()).toEqual([false, true, true, false]);
+      scrollTo(10);
+      act(() => jest.advanceTimersByTime(100));
+      expect(marked()).toEqual([true, false, true, false]);
+      // Still open, still drawn: the scroll moved nothing on.
+      expect(screen.getAllByTestId('vertical-tab-tick-raised')).toHaveLength(1);
+      expect(screen.getByText('Three body')).toBeTruthy();
+      // Beyond the last step drawn the last one counts.
+      scrollTo(stepHeight * 9);
+      act(() => jest.advanceTimersByTime(100));
+      expect(marked()).toEqual([false, false, true, false]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('the exit question heads with the title, later words in lower case', () => {
     expect(getModalTitle('Percentage Discount')).toBe('Percentage discount');
     expect(getModalTitle('Buy One Get One')).toBe('Buy one get one');
