@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { CloseButton } from './Button';
@@ -7,7 +7,7 @@ import type { CreditsNavigator } from './client';
 import { CustomText } from './CustomText';
 import { adjustFontSize, signBeforeBalance } from './format';
 import type { Formatter } from './HomePage';
-import { StepIcon, type StepPicture } from './icons';
+import { ArrowIcon, StepIcon, type StepPicture } from './icons';
 import type { UtilisedRecord } from './records';
 import { COLORS } from './theme';
 import { InfoButton, ToolTipLayer, useToolTip } from './ToolTip';
@@ -26,6 +26,9 @@ interface Explanation {
   rows: FigureRow[];
   steps: [StepPicture, string][];
 }
+
+export const STEPS_LINK_TEXT = 'See how credit works';
+const PAGE_PADDING = 16;
 
 /** Which figure of the record the screen explains, what it is made of and how it comes about. */
 export function explanationOf(
@@ -129,10 +132,13 @@ export function TransactionDetailsScreen({
 }) {
   const { title, total, debit, rows, steps } = explanationOf(detail, isUnused, isAd);
   const page = useRef<View>(null);
+  const scroller = useRef<ScrollView>(null);
+  const stepsTop = useRef(0);
   const { tip, toggle, close } = useToolTip<string>();
   const cycle = `${formatOrderTimestampDDMM(detail.startDate)} to ${formatOrderTimestampDDMM(detail.endDate)}`;
   return (
     <ScrollView
+      ref={scroller}
       testID="transaction-details"
       style={styles.ground}
       contentContainerStyle={styles.content}
@@ -185,9 +191,35 @@ export function TransactionDetailsScreen({
               />
             </View>
           ))}
+          {steps.length > 0 ? (
+            // The card explains the figures; the steps below it how they come about.
+            <Pressable
+              testID="credit-steps-link"
+              accessibilityRole="link"
+              hitSlop={8}
+              style={styles.link}
+              onPress={() =>
+                scroller.current?.scrollTo({ y: stepsTop.current + PAGE_PADDING, animated: true })
+              }
+            >
+              <CustomText
+                value={STEPS_LINK_TEXT.toUpperCase()}
+                size={12}
+                weight="bold"
+                color={COLORS.PRIMARY_ORANGE}
+              />
+              <ArrowIcon size={12} color={COLORS.PRIMARY_ORANGE} />
+            </Pressable>
+          ) : null}
         </View>
         {steps.length > 0 ? (
-          <View testID="credit-steps" style={styles.steps}>
+          <View
+            testID="credit-steps"
+            style={styles.steps}
+            onLayout={(event) => {
+              stepsTop.current = event.nativeEvent.layout.y;
+            }}
+          >
             <CustomText
               value="How credit works for your campaigns"
               size={20}
@@ -241,7 +273,7 @@ export function TransactionDetailsScreen({
 
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: COLORS.DARK_BG, alignSelf: 'stretch' },
-  content: { padding: 16 },
+  content: { padding: PAGE_PADDING },
   close: { width: 16, height: 16, marginBottom: 23 },
   card: { backgroundColor: COLORS.WHITE_BG, borderRadius: 4, padding: 16, gap: 10 },
   title: { textAlign: 'center', opacity: 0.9 },
@@ -250,6 +282,7 @@ const styles = StyleSheet.create({
   rowLabel: { flex: 6, flexDirection: 'row', alignItems: 'center', gap: 4 },
   rowValue: { flex: 4, textAlign: 'right' },
   shrink: { flexShrink: 1 },
+  link: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   steps: { marginTop: 30 },
   stepsTitle: { marginBottom: 16 },
   step: { flexDirection: 'row', gap: 12 },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { creditRows } from '@debug/finance/creditFixtures';
 
@@ -382,6 +382,29 @@ describe('a cycle figure explained', () => {
       );
     },
   );
+
+  test.each([
+    [true, true],
+    [false, true],
+  ])('unused %s, ad %s: the orange link brings the steps into view', (isUnused, isAd) => {
+    draw(isUnused, isAd);
+    const scrollTo = jest.fn();
+    (screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: unknown }).scrollTo = scrollTo;
+    fireEvent(screen.getByTestId('credit-steps'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 412, width: 300, height: 200 } },
+    });
+    const link = screen.getByRole('link', { name: 'SEE HOW CREDIT WORKS' });
+    expect(StyleSheet.flatten(screen.getByText('SEE HOW CREDIT WORKS').props.style).color).toBe(
+      '#F77C19',
+    );
+    fireEvent.press(link);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 428, animated: true });
+  });
+
+  test('a credit payment has no steps, so no link to them', () => {
+    draw(false, false);
+    expect(screen.queryByTestId('credit-steps-link')).toBeNull();
+  });
 
   test('a row icon explains the figure; the close goes back', () => {
     draw(true, true);
