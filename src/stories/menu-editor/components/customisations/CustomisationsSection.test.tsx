@@ -169,6 +169,75 @@ describe('the customisations card', () => {
     expect(screen.getByTestId('suggestion-VARIANTS-Size')).toBeTruthy();
   });
 
+  describe('all suggestions in one sheet', () => {
+    const suggested = (...titles: string[]) =>
+      titles.map((title) => ({
+        title,
+        items: [
+          { type: 'VEG' as const, name: `${title} one`, price: 0 },
+          { type: 'VEG' as const, name: `${title} two`, price: 0 },
+        ],
+      }));
+
+    it.each([
+      ['VARIANTS', 'kestro.AddOrEditVariantScreen', 'type_of_variant_widget'],
+      ['ADDONS', 'kestro.CreateEditAddonGroupScreen', 'added_addons_view_in_cust_widget'],
+    ] as const)(
+      '%s: the sheet lists every suggestion; a pick opens its editor as the chip does',
+      (type, route, event) => {
+        const made = makeEditorRoot();
+        runInAction(() => {
+          if (type === 'VARIANTS')
+            made.form.variantSuggestions = suggested('Size', 'Crust', 'Spice');
+          else made.form.addonSuggestions = suggested('Dips', 'Drinks', 'Sides');
+        });
+        made.renderEditor(<CustomisationsSection menuItem={undefined} />);
+        expect(screen.queryByTestId(`suggestions-sheet-${type}`)).toBeNull();
+        fireEvent.press(screen.getByRole('button', { name: 'VIEW ALL SUGGESTIONS (3)' }));
+        const sheet = screen.getByTestId(`suggestions-sheet-${type}`);
+        const third = type === 'VARIANTS' ? 'Spice' : 'Sides';
+        expect(sheet).toHaveTextContent(new RegExp(`${third} one, ${third} two`));
+        expect(screen.getAllByTestId(/^suggestions-sheet-row-/)).toHaveLength(3);
+
+        fireEvent.press(screen.getByTestId(`suggestions-sheet-row-${third}`));
+        expect(screen.queryByTestId(`suggestions-sheet-${type}`)).toBeNull();
+        expect(push).toHaveBeenCalledTimes(1);
+        expect(push.mock.calls[0][0]).toBe(route);
+        expect(push.mock.calls[0][1]).toMatchObject({ items: suggested(third)[0].items });
+        expect(events(event)[0]).toMatchObject({ field1: third });
+      },
+    );
+
+    it('two suggestions fit the row: no link; the close and the back key close the sheet', () => {
+      const made = makeEditorRoot();
+      runInAction(() => {
+        made.form.variantSuggestions = suggested('Size', 'Crust');
+        made.form.addonSuggestions = suggested('Dips', 'Drinks', 'Sides');
+      });
+      made.renderEditor(<CustomisationsSection menuItem={undefined} />);
+      expect(screen.queryByTestId('all-suggestions-VARIANTS')).toBeNull();
+      fireEvent.press(screen.getByTestId('all-suggestions-ADDONS'));
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(screen.queryByTestId('suggestions-sheet-ADDONS')).toBeNull();
+      fireEvent.press(screen.getByTestId('all-suggestions-ADDONS'));
+      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose?.());
+      expect(screen.queryByTestId('suggestions-sheet-ADDONS')).toBeNull();
+      expect(push).not.toHaveBeenCalled();
+    });
+
+    it('a suggestion that joins the form leaves the sheet', () => {
+      const made = makeEditorRoot();
+      runInAction(() => {
+        made.form.variantSuggestions = suggested('Size', 'Crust', 'Spice');
+      });
+      made.renderEditor(<CustomisationsSection menuItem={undefined} />);
+      fireEvent.press(screen.getByTestId('all-suggestions-VARIANTS'));
+      act(() => made.form.initVariantGroupsArray([{ id: 'tmp_1', title: 'Crust', items: [] }]));
+      expect(screen.queryByTestId('suggestions-sheet-row-Crust')).toBeNull();
+      expect(screen.getAllByTestId(/^suggestions-sheet-row-/)).toHaveLength(2);
+    });
+  });
+
   const remove = (title: string) => {
     fireEvent.press(screen.getByTestId(`group-menu-${title}`));
     fireEvent.press(screen.getByTestId('group-action-remove'));

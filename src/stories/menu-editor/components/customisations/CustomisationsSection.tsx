@@ -29,11 +29,14 @@ import type {
 } from '../../stores/MenuItemFormStore';
 import { EditorIcon, LearnMoreCTA } from '../formWidgets';
 import { CopyAddOnGroupList } from './CopyAddOnGroupList';
+import { SUGGESTIONS_TEXTS, SuggestionsModal } from './SuggestionsModal';
 
 type SectionType = (typeof VariantsOrAddOnSectionType)[keyof typeof VariantsOrAddOnSectionType];
 type FormGroup = VariantGroupForm | AddonType;
 
 const ITEM_PAGE = 'item_details_page';
+/** About this many chips show across the card; more than that and the row runs off it. */
+const SUGGESTIONS_IN_ROW = 2;
 const ADDON_PAGE = 'addon_details_page';
 
 const DeleteTexts = {
@@ -61,6 +64,34 @@ function openEditor(type: SectionType, group: FormGroup): void {
   }
 }
 
+/** A suggestion taken: tracked, and the editor of its type opens on a new group made from it. */
+function openSuggestion(
+  type: SectionType,
+  data: SuggestedGroup,
+  ids: ReturnType<typeof useIds>,
+): void {
+  if (type === VariantsOrAddOnSectionType.VARIANTS) {
+    trackEditor(ITEM_PAGE, 'type_of_variant_widget', ids, EventType.CLICK, data.title);
+    Utils.pushScreen(MENU_EDITOR_ROUTES.ADD_OR_EDIT_VARIANT, {
+      isEdit: false,
+      title: data.title,
+      items: data.items,
+    });
+  } else {
+    trackEditor(
+      ADDON_PAGE,
+      'added_addons_view_in_cust_widget',
+      ids,
+      EventType.IMPRESSION,
+      data.title,
+    );
+    Utils.pushScreen(MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON_GROUP, {
+      addonValue: data.title,
+      items: data.items,
+    });
+  }
+}
+
 export const GroupSuggestionChip = observer(function GroupSuggestionChip({
   data,
   type,
@@ -69,28 +100,7 @@ export const GroupSuggestionChip = observer(function GroupSuggestionChip({
   type: SectionType;
 }) {
   const ids = useIds();
-  const onPress = () => {
-    if (type === VariantsOrAddOnSectionType.VARIANTS) {
-      trackEditor(ITEM_PAGE, 'type_of_variant_widget', ids, EventType.CLICK, data.title);
-      Utils.pushScreen(MENU_EDITOR_ROUTES.ADD_OR_EDIT_VARIANT, {
-        isEdit: false,
-        title: data.title,
-        items: data.items,
-      });
-    } else {
-      trackEditor(
-        ADDON_PAGE,
-        'added_addons_view_in_cust_widget',
-        ids,
-        EventType.IMPRESSION,
-        data.title,
-      );
-      Utils.pushScreen(MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON_GROUP, {
-        addonValue: data.title,
-        items: data.items,
-      });
-    }
-  };
+  const onPress = () => openSuggestion(type, data, ids);
   return (
     <TouchableOpacity
       testID={`suggestion-${type}-${data.title}`}
@@ -280,6 +290,8 @@ export const VariantsOrAddOnSection = observer(function VariantsOrAddOnSection({
   videoLink,
 }: VariantsOrAddOnSectionProps) {
   const { inventoryStateStore } = useStores();
+  const ids = useIds();
+  const [suggestionsOpen, setSuggestionsOpen] = useState(false);
   const isVariant = type === VariantsOrAddOnSectionType.VARIANTS;
   const source = isVariant ? 'variant_widget' : 'addon_widget';
   const create = () =>
@@ -306,6 +318,28 @@ export const VariantsOrAddOnSection = observer(function VariantsOrAddOnSection({
       <View style={styles.spaced}>
         <GroupSuggestions dataArray={suggestions} type={type} />
       </View>
+      {suggestions.length > SUGGESTIONS_IN_ROW ? (
+        <TouchableOpacity
+          testID={`all-suggestions-${type}`}
+          accessibilityRole="button"
+          onPress={() => setSuggestionsOpen(true)}
+          style={styles.allSuggestions}
+        >
+          <Text style={styles.allSuggestionsText}>
+            {`${SUGGESTIONS_TEXTS.viewAll} (${suggestions.length})`}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+      <SuggestionsModal
+        visible={suggestionsOpen && suggestions.length > 0}
+        type={type}
+        suggestions={suggestions}
+        onClose={() => setSuggestionsOpen(false)}
+        onPick={(suggestion) => {
+          setSuggestionsOpen(false);
+          openSuggestion(type, suggestion, ids);
+        }}
+      />
       <ItemsList dataArray={dataArray} type={type} />
       <TouchableOpacity testID={`create-${type}`} onPress={create} style={styles.create}>
         <Text style={styles.createText}>{`+ ${ctaText}`}</Text>
@@ -395,6 +429,13 @@ const styles = StyleSheet.create({
   groupRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12, gap: 8 },
   groupTexts: { flex: 1 },
   dots: { ...fontFace('ProximaNova-Bold'), fontSize: 16, color: '#02060C' },
+  allSuggestions: { marginTop: 8, alignSelf: 'flex-start' },
+  allSuggestionsText: {
+    ...fontFace('ProximaNova-Bold'),
+    fontSize: 12,
+    letterSpacing: 0.5,
+    color: COLORS.PRIMARY_ORANGE,
+  },
   create: { marginTop: 12, marginBottom: 12 },
   createText: { ...fontFace('ProximaNova-Bold'), fontSize: 14, color: COLORS.PRIMARY_ORANGE },
   popover: { width: 140, backgroundColor: '#02060C', borderRadius: 12, paddingVertical: 4 },
