@@ -64,6 +64,18 @@ test('an owner reads a payout breakup and pages the past payouts to the end', as
     await detail.getByText('Pending', { exact: true }).waitFor();
     assert.equal(await detail.getByText('On Hold', { exact: true }).count(), 0);
     assert.equal(await detail.getByTestId('breakup-section-0').count(), 0);
+
+    // The doubles' attachments hold a placeholder, not a web address: no tap opens a tab.
+    const tabs = [];
+    app.context.on('page', (opened) => tabs.push(opened.url()));
+    for (const title of ['TAX INVOICE', 'ANNEXURE', 'PAYMENT ADVICE']) {
+      const button = detail.getByRole('button', { name: new RegExp(`^${title}`) });
+      await button.click({ force: true });
+      await button.getByText('Document not available').waitFor({ timeout: 5000 });
+    }
+    await page.waitForTimeout(500);
+    assert.deepEqual(tabs, []);
+    assert.equal(app.context.pages().length, 1);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -49,6 +49,9 @@ test('the browser opens web addresses only', async () => {
   await viewer.open('https://files.example.test/a.pdf', 'a.pdf');
   expect(open).toHaveBeenCalledWith('https://files.example.test/a.pdf');
   await expect(viewer.open('javascript:alert(1)', 'a')).rejects.toThrow();
+  // A relative address names a page of the app itself.
+  await expect(viewer.open('S3-url', 'a')).rejects.toThrow('Not a web address');
+  await expect(viewer.open('/invoice.pdf', 'a')).rejects.toThrow('Not a web address');
   expect(open).toHaveBeenCalledTimes(1);
   expect(safeFileName('')).toBe('document');
 });

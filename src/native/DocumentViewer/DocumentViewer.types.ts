@@ -7,10 +7,10 @@ export interface DocumentViewerContract {
   open(url: string, name: string): Promise<void>;
 }
 
-/** A web address (http or https), resolved against `base` when relative; null otherwise. */
-export function webAddress(url: string, base?: string): URL | null {
+/** An absolute web address (http or https); null for any other, a relative one included. */
+export function webAddress(url: string): URL | null {
   try {
-    const address = base ? new URL(url, base) : new URL(url);
+    const address = new URL(url.trim());
     return address.protocol === 'https:' || address.protocol === 'http:' ? address : null;
   } catch {
     return null;

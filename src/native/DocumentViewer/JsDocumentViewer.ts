@@ -5,9 +5,8 @@ export class JsDocumentViewer implements DocumentViewerContract {
   constructor(private readonly openWindow: (url: string) => void = defaultOpen) {}
 
   async open(url: string, _name: string): Promise<void> {
-    const base =
-      typeof window !== 'undefined' && window.location ? window.location.href : 'http://localhost/';
-    const address = webAddress(url, base);
+    // A relative address would name a page of the app itself, not a document.
+    const address = webAddress(url);
     if (!address) throw new Error('Not a web address');
     this.openWindow(address.href);
   }
