@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { buildAd, openAdsHome } from '../adsSteps.mjs';
+import { buildAd, chooseBrand, openAdsHome } from '../adsSteps.mjs';
 import { openApp } from '../browser.mjs';
 import { openDiscountHome, quickBundleToReview } from '../discountSteps.mjs';
 import { browserBack, letHomeNudgesGo, openMore, owner, partner, withUser } from '../fixtures.mjs';
@@ -192,3 +192,89 @@ test("the browser back on a refused ad's set-up runs its action, to the ads home
     await app.close();
   }
 });
+
+/** Today as the review writes a start day (DD/MM/YYYY) and as the result writes it. */
+function todayTexts() {
+  const day = new Date();
+  const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August'];
+  months.push('September', 'October', 'November', 'December');
+  const date = day.getDate();
+  const tens = Math.floor(date / 10) % 10;
+  const suffix = tens === 1 ? 'th' : ({ 1: 'st', 2: 'nd', 3: 'rd' }[date % 10] ?? 'th');
+  const two = (n) => String(n).padStart(2, '0');
+  return {
+    short: `${two(date)}/${two(day.getMonth() + 1)}/${day.getFullYear()}`,
+    long: `${date}${suffix} ${months[day.getMonth()]} ${day.getFullYear()}`,
+  };
+}
+
+test('the browser back on a started built ad closes its set-up to the ads home, and the ad shown is the one reviewed', async () => {
+  const app = await openApp({ before: withUser(owner) });
+  const { page } = app;
+  try {
+    await openAdsHome(page);
+    await buildAd(page);
+    const { short, long } = todayTexts();
+    const review = page.getByTestId('byoa-review');
+    await review.getByText(short, { exact: true }).waitFor();
+    await page.getByTestId('ads-confirm').click();
+    const result = page.getByTestId('ad-setup-result');
+    await result.getByText('Setup Successful!').waitFor({ timeout: 20000 });
+    // The outlets and the start day reviewed, not another ad's.
+    await result.getByText('On RID (2) : 214 | 1214').waitFor();
+    await result.getByText(`Starts on ${long}`).waitFor();
+
+    await browserBack(page);
+    await page.waitForURL(/kestro\.AdsHome$/, { timeout: 10000 });
+    await result.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('ads-home').waitFor({ timeout: 20000 });
+    // The emptied review is not on the way back, nor the configurator below it.
+    assert.equal(await page.getByText('Review your Ad', { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('byoa-step-0').count(), 0);
+    await browserBack(page);
+    await page.getByTestId('ads-home').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('growth-tab').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText('Setup Successful!').count(), 0);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+for (const [way, leave] of [
+  ['the ads home of GO TO ADS HOME', (page) => page.getByTestId('ad-result-home').click()],
+  ['the browser back', (page) => browserBack(page)],
+]) {
+  test(`a finished quick ad left by ${way} is not reached again by the ads home's back arrow`, async () => {
+    const app = await openApp({ before: withUser(owner) });
+    const { page } = app;
+    try {
+      await openAdsHome(page);
+      await page.getByTestId('ad-setup-card-QUICK_ADS').click({ timeout: 20000 });
+      await chooseBrand(page, 5);
+      await page.getByTestId('quick-ad-setup').waitFor({ timeout: 20000 });
+      await page.getByText('Recommended RID (2) : 9990 | 214').waitFor({ timeout: 20000 });
+      await page.getByTestId('quick-ad-confirm').click();
+      const result = page.getByTestId('ad-setup-result');
+      await result.getByText('Setup Successful!').waitFor({ timeout: 20000 });
+
+      await leave(page);
+      await result.waitFor({ state: 'detached', timeout: 10000 });
+      const home = page.getByTestId('ads-home');
+      await home.waitFor({ timeout: 20000 });
+      assert.equal(await home.count(), 1);
+      // The fresh home has its brands: the set-up starts again from it.
+      await page.getByTestId('ad-setup-card-BYOA').click({ timeout: 20000 });
+      await page.getByTestId('ads-brand-5').waitFor({ timeout: 20000 });
+      await browserBack(page);
+      await page.getByTestId('ads-brand-picker').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('appbar-left-icon').last().click();
+      await page.getByTestId('growth-tab').waitFor({ timeout: 10000 });
+      await home.waitFor({ state: 'detached', timeout: 10000 });
+      assert.equal(await page.getByText('Setup Successful!').count(), 0);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

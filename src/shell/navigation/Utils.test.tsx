@@ -121,6 +121,28 @@ describe('the route guard', () => {
     },
   );
 
+  test('reopening drops the screens above the nearest route of the name and opens it afresh', async () => {
+    bindShellStores({ userStore: await userWith([1, 4, 5]) });
+    await act(async () => Utils.pushScreen('kestro.AdsHome', { source: 'GrowthTab' }));
+    const first = Utils.getNavigation()?.getRootState()?.routes[1]?.key;
+    await act(async () => Utils.pushScreen('kestro.home'));
+    await act(async () => Utils.pushScreen('kestro.DiscountHome'));
+
+    await act(async () => Utils.reopenScreen('kestro.AdsHome', { source: 'AD_SETUP' }));
+
+    const routes = Utils.getNavigation()?.getRootState()?.routes ?? [];
+    expect(routes.map((route) => [route.name, route.params])).toEqual([
+      ['kestro.apploading', undefined],
+      ['kestro.AdsHome', { source: 'AD_SETUP' }],
+    ]);
+    expect(routes[1]?.key).not.toBe(first);
+
+    // Without one in the stack it is pushed.
+    await act(async () => Utils.reopenScreen('kestro.DiscountHome'));
+    expect(Utils.getStackCount()).toBe(3);
+    expect(topRoute().name).toBe('kestro.DiscountHome');
+  });
+
   test('resetting leaves one route; popping on the first screen does nothing', async () => {
     await act(async () => Utils.pushScreen('kestro.home'));
     await act(async () => Utils.pushScreen('kestro.DiscountHome'));

@@ -127,6 +127,24 @@ export default class Utils {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
   }
 
+  /**
+   * Back to the nearest `name` down the stack, opened afresh with `params`: every screen above it
+   * goes, so no back step returns to them, and it mounts anew. Pushed when the stack holds none.
+   */
+  static reopenScreen(name: string, params?: RouteParams): void {
+    if (!Utils.canOpen(name)) return;
+    const state = navigationRef.getRootState();
+    const at = state ? state.routes.map((route) => route.name).lastIndexOf(name) : -1;
+    if (!state || at < 0) {
+      Utils.pushScreen(name, params);
+      return;
+    }
+    Utils.addBreadcrumb(`Reopening screen: ${name}`);
+    // The routes below keep their keys, and with them their screens and state.
+    const routes = [...state.routes.slice(0, at), { name, params }];
+    navigationRef.dispatch(CommonActions.reset({ ...state, index: at, routes }));
+  }
+
   static replaceScreen(name: string, params?: RouteParams): void {
     if (!Utils.canOpen(name)) return;
     // Breadcrumbs carry route names only: parameters may hold personal data.

@@ -88,7 +88,8 @@ export const AdSetupUnsuccessfulView = observer(function AdSetupUnsuccessfulView
   const texts = UNSUCCESSFUL_TEXTS[type] ?? { titleText: '', footerText: '', footerButtonText: '' };
   const close = () => {
     const lowRating = type === AdsConstants.ERROR.AD_CANDIDATE_LOW_RATING;
-    Utils.pushScreen(lowRating ? ADS_ROUTES.SPOC : ADS_ROUTES.HOME);
+    if (lowRating) Utils.pushScreen(ADS_ROUTES.SPOC);
+    else Utils.reopenScreen(ADS_ROUTES.HOME);
     const outlets = store.selectedOutlets;
     trackAds('ad_setup_unsuccessful_byoa', lowRating ? 'low rating' : 'go back', EventType.CLICK, {
       objectValue: type,
@@ -105,7 +106,7 @@ export const AdSetupUnsuccessfulView = observer(function AdSetupUnsuccessfulView
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="close"
-          onPress={() => Utils.pushScreen(ADS_ROUTES.HOME)}
+          onPress={() => Utils.reopenScreen(ADS_ROUTES.HOME)}
         >
           <CloseCrossIcon />
         </Pressable>
@@ -176,10 +177,17 @@ const AdSetupErrorView = observer(function AdSetupErrorView({
   );
 });
 
+/** The ads home, fresh, in place of the finished set-up: no back step leads into it again. */
 function goToAdsHome(afterPush?: () => void) {
   trackAds(COMPLETED, 'go_home', EventType.CLICK);
-  Utils.pushScreen(ADS_ROUTES.HOME, { source: 'AD_SETUP_SUCCESS_SCREEN' });
+  Utils.reopenScreen(ADS_ROUTES.HOME, { source: 'AD_SETUP_SUCCESS_SCREEN' });
   afterPush?.();
+}
+
+/** The system back of a finished set-up leaves as GO TO ADS HOME does. */
+function LeaveForAdsHomeOnBack({ onHome }: { onHome?: () => void }) {
+  useSystemBack(useContext(NavigationContext), () => goToAdsHome(onHome));
+  return null;
 }
 
 function setupDiscounts() {
@@ -259,22 +267,27 @@ export const AdSetupResultScreen = observer(function AdSetupResultScreen({
     );
   }
   const campaign = params.adCampaign as AdCampaign | undefined;
+  // A built ad is shown as it was set up; a quick ad as it was booked.
+  const requested = params.quickAds ? undefined : stores.byoaConfigStore.requestedAd;
+  const start = requested?.startTime.valueOf() ?? params.campaignStartTime ?? Date.now();
+  const onHome = params.quickAds ? () => stores.quickAdStore.resetData() : undefined;
   return (
     <ScreenComponent themeType={ThemeType.LIGHT} screenName="AD_SETUP_SUCCESS_SCREEN">
+      <LeaveForAdsHomeOnBack onHome={onHome} />
       <SuccessAnimation />
       <ScrollView contentContainerStyle={styles.successContent} testID="ad-setup-result">
         <Text style={[StyleUtils.fontBold, styles.headerText]}>Ad setup completed</Text>
         <SuccessDiscIcon />
         <Text style={[StyleUtils.fontBold, styles.successTitle]}>Setup Successful!</Text>
-        <StartsIn start={params.campaignStartTime} />
+        <StartsIn start={start} />
         <AdInfoCard
           description={description}
-          startDate={toDayjs(params.campaignStartTime ?? Date.now()).format(LONG_DATE)}
-          restaurantIds={campaign?.restaurantIds ?? []}
+          startDate={toDayjs(start).format(LONG_DATE)}
+          restaurantIds={requested?.restaurantIds ?? campaign?.restaurantIds ?? []}
           renewalInterval={params.renewalInterval}
         />
       </ScrollView>
-      <ResultButtons onHome={params.quickAds ? () => stores.quickAdStore.resetData() : undefined} />
+      <ResultButtons onHome={onHome} />
     </ScreenComponent>
   );
 });
@@ -317,6 +330,7 @@ export const AdSetupSuccessScreen = observer(function AdSetupSuccessScreen({
         />
       }
     >
+      <LeaveForAdsHomeOnBack onHome={() => store.resetData()} />
       <SuccessAnimation />
       <ScrollView contentContainerStyle={styles.successContent} testID="ad-setup-success">
         <Text style={[StyleUtils.fontBold, styles.headerText]}>Ad setup completed</Text>

@@ -263,7 +263,7 @@ const ReviewBYOA = observer(function ReviewBYOA({ store }: { store: BYOAConfigSt
         trackAdNavigation={navigateToAdsHistoryScreen}
         renderTrackAds={overlap !== undefined}
         confirmButtonText={overlap ? 'GO BACK' : 'CONFIRM & START AD'}
-        disabled={store.dataFetchInProgress}
+        disabled={store.dataFetchInProgress || (!overlap && !store.hasSetup)}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
+import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
 import { renderWithStores } from '@/testing/renderWithStores';
 
@@ -28,6 +29,7 @@ import { AdHistoryStore } from '../stores/AdHistoryStore';
 import { fakeAdsClient } from '../testing/fakeAdsClient';
 import AdDetailModal, { PERFORMANCE_DELAY_MS } from './AdDetailModal';
 import { outletCountText, placeText, screensToClose } from './AdPickers';
+import { AdSetupResultScreen } from './AdSetupResultScreens';
 import { onByoaPress, onQuickAdPress } from './AdsHomeScreen';
 import { forecastCards } from './BYOAConfiguratorScreen';
 import ConflictingAdErrorModal, { HISTORY_AFTER_MS } from './ConflictingAdErrorModal';
@@ -358,6 +360,52 @@ describe('result cards', () => {
     );
     expect(screen.queryByText(tag ?? 'Currently running') !== null).toBe(tag !== null);
     expect(screen.getByText(date)).toBeTruthy();
+  });
+});
+
+describe('the result of a built ad', () => {
+  const booked = { id: 'c-1', startTime: '2026-12-30T00:00:00+05:30', restaurantIds: ['9990'] };
+  const params = {
+    description: 'Investment of upto ₹8002/month for all customers and lunch',
+    adCampaign: booked,
+    campaignId: 'c-1',
+    campaignStartTime: booked.startTime,
+    renewalInterval: 'MONTHLY',
+  };
+
+  function showResult() {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: jest.fn() };
+    });
+    const reopen = jest.spyOn(Utils, 'reopenScreen').mockImplementation(() => undefined);
+    const byoaConfigStore = {
+      createCampaignError: false,
+      requestedAd: { restaurantIds: ['214', '1214'], startTime: dayjs('2026-12-29T10:15:00') },
+    };
+    const stores = { byoaConfigStore, quickAdStore: { resetData: jest.fn() } };
+    renderWithStores(<AdSetupResultScreen route={{ params }} />, {
+      userStore: { getRestaurantIDs: () => [9990, 213, 214, 1214], id: 1, name: 'Asha' },
+      selfServeAdsStores: { current: stores, load: () => Promise.resolve(stores) },
+    });
+    return { listeners, reopen };
+  }
+
+  it('shows the outlets and start day set up, not what the booking answered', () => {
+    showResult();
+    expect(screen.getByText('On RID (2) : 214 | 1214')).toBeTruthy();
+    expect(screen.getByText('Starts on 29th December 2026')).toBeTruthy();
+    expect(screen.getByText(params.description)).toBeTruthy();
+  });
+
+  it('the system back leaves for a fresh ads home, as GO TO ADS HOME does', () => {
+    const { listeners, reopen } = showResult();
+    expect(listeners.at(-1)?.()).toBe(true);
+    fireEvent.press(screen.getByTestId('ad-result-home'));
+    const home = [ADS_ROUTES.HOME, { source: 'AD_SETUP_SUCCESS_SCREEN' }];
+    expect(reopen.mock.calls).toEqual([home, home]);
+    expect(push).not.toHaveBeenCalledWith(ADS_ROUTES.HOME, expect.anything());
   });
 });
 

@@ -375,6 +375,37 @@ describe('BYOAConfigStore: creation', () => {
     );
   });
 
+  test('the ad asked for outlives the reset; an emptied set-up books nothing again', async () => {
+    const { client, store } = await loaded();
+    jest.spyOn(DI, 'usesDoubles').mockReturnValue(true);
+    store.setUserSelectedStartDate(dayjs('2026-03-10T09:00:00+05:30'));
+    expect(store.hasSetup).toBe(true);
+    store.createCampaignV1(jest.fn(), jest.fn());
+    await settle();
+    await jest.runOnlyPendingTimersAsync();
+    await client.last('createAdCampaignV1').reply(created('c-1'));
+
+    // The doubles were sent their fixed input: the ad shown is still the one set up.
+    const requested = store.requestedAd;
+    expect({ ...requested, startTime: requested?.startTime.format('YYYY-MM-DD HH:mm') }).toEqual({
+      restaurantIds: ['9990', '213'],
+      startTime: '2026-03-10 14:35',
+    });
+    expect(store.hasSetup).toBe(false);
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    store.createCampaignV1(onSuccess, onFailure);
+    await settle();
+    await jest.runOnlyPendingTimersAsync();
+    expect(client.count('createAdCampaignV1')).toBe(1);
+    expect([onSuccess.mock.calls, onFailure.mock.calls, store.dataFetchInProgress]).toEqual([
+      [],
+      [],
+      false,
+    ]);
+    expect(store.requestedAd).toBe(requested);
+  });
+
   test('a validation failure keeps the choices and hands over the first failure; the next create lowers the error', async () => {
     const { client, store } = await loaded();
     const onFailure = jest.fn();

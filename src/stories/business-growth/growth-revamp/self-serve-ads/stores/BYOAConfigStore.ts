@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import DI, { loadDoubles } from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS, type DynamicFeatureFlag } from '@/core/flags/DynamicFlagsStore';
@@ -71,6 +71,12 @@ export type CreateSuccess = (
 ) => void;
 export type CreateFailure = (failure: ValidationFailure) => void;
 
+/** The ad a creation asked for, as the owner set it up: kept past the selections' reset. */
+export interface RequestedAd {
+  restaurantIds: string[];
+  startTime: Dayjs;
+}
+
 const INR = 'INR';
 const emptyBudget = (): Money => ({ value: 0, currencyCode: INR });
 const isWeekly = (plan: RenewalPlan | undefined) =>
@@ -109,6 +115,7 @@ export class BYOAConfigStore {
   partialFail = false;
   forecastCardTheme: number | undefined = undefined;
   pastForecastData: ForecastData = new ForecastData();
+  requestedAd: RequestedAd | undefined = undefined;
   /** Numbers the forecast requests: only the newest one's reply is applied. */
   private forecastRequest = 0;
 
@@ -144,6 +151,8 @@ export class BYOAConfigStore {
       partialFail: observable,
       forecastCardTheme: observable,
       pastForecastData: observableRef,
+      requestedAd: observableRef,
+      hasSetup: computed,
       setSelectedOutlets: action,
       setSelectedCities: action,
       fetchBYOAConfigData: action,
@@ -164,6 +173,15 @@ export class BYOAConfigStore {
       forecastFailed: action,
       createDone: action,
     });
+  }
+
+  /** Whether there is an ad to book: a plan, a budget and outlets (none once it is booked). */
+  get hasSetup(): boolean {
+    return (
+      this.userSelectedRenewalDuration !== undefined &&
+      this.userSelectedBudget.value > 0 &&
+      this.selectedOutlets.length > 0
+    );
   }
 
   setSelectedOutlets = (outlets: string[]): void => {
@@ -332,6 +350,11 @@ export class BYOAConfigStore {
   }
 
   createCampaignV1 = (onSuccess?: CreateSuccess, onFailure?: CreateFailure): void => {
+    // A booked ad empties the selections: what is left would book an empty ad.
+    if (!this.hasSetup) {
+      DI.logger.d`${TAG} no set-up to create a campaign from`;
+      return;
+    }
     this.createCampaignError = false;
     const plan = this.userSelectedRenewalDuration;
     const duration = plan?.duration ?? 0;
@@ -357,6 +380,7 @@ export class BYOAConfigStore {
       return;
     }
     this.dataFetchInProgress = true;
+    this.requestedAd = { restaurantIds: [...this.selectedOutlets], startTime: start };
     const draft: AdCampaignDraft = {
       startTime: start.valueOf(),
       endTime: end.valueOf(),
