@@ -278,3 +278,45 @@ for (const [way, leave] of [
     }
   });
 }
+
+test("the Orvimo page's back arrow leaves it while the outlet sheet is open, before and after a choice", async () => {
+  const app = await openApp({ before: withUser(owner) });
+  const { page } = app;
+  try {
+    const home = page.getByTestId('owner-home');
+    await home.waitFor({ timeout: 30000 });
+    await page
+      .getByTestId('outlet-info-title')
+      .getByText('All Outlets')
+      .waitFor({ timeout: 20000 });
+    const screen = page.getByTestId('orvimo-screen');
+    const sheet = page.getByTestId('orvimo-outlet-sheet');
+    const arrow = screen.getByRole('button', { name: 'back' });
+    // The page opens with the sheet asking for an outlet.
+    await page.getByTestId('card-orvimo-card').click({ timeout: 20000 });
+    await sheet.waitFor({ timeout: 20000 });
+    await arrow.click({ timeout: 5000 });
+    await screen.waitFor({ state: 'detached', timeout: 10000 });
+    await home.waitFor({ timeout: 10000 });
+
+    await page.getByTestId('card-orvimo-card').click({ timeout: 20000 });
+    await page.getByTestId('orvimo-outlet-9990').click({ timeout: 20000 });
+    await page.getByText('Masala Kitchen (RID: 9990)').waitFor({ timeout: 20000 });
+    await page.getByTestId('orvimo-outlet-bar').click();
+    await sheet.waitFor({ timeout: 20000 });
+    // Once the sheet has slid in, it stays where it is.
+    let box = '';
+    for (;;) {
+      await page.waitForTimeout(300);
+      const now = JSON.stringify(await sheet.boundingBox());
+      if (now === box) break;
+      box = now;
+    }
+    await arrow.click({ timeout: 5000 });
+    await screen.waitFor({ state: 'detached', timeout: 10000 });
+    await home.waitFor({ timeout: 10000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
+  Animated,
   BackHandler,
   Image,
-  Modal,
+  Platform,
   Pressable,
   ScrollView,
   SectionList,
@@ -126,6 +127,27 @@ export const OrvimoOutletSelectionScreen = observer(function OrvimoOutletSelecti
   );
 });
 
+/**
+ * The outlet sheet's place: it slides in from the bottom and covers the page only below its top
+ * 120 points, so the header's back arrow stays in reach while it is open.
+ */
+function SheetLayer({ children }: { children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(height));
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: 250,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [offset]);
+  return (
+    <Animated.View style={[styles.sheetLayer, { transform: [{ translateY: offset }] }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
 /** The offer page's height: the window's at first, then what the page reports. */
 export function usePageHeight(initial: number): [number, (message: string) => void] {
   const [height, setHeight] = useState(initial);
@@ -236,17 +258,11 @@ const OrvimoScreen = observer(function OrvimoScreen() {
           </View>
         </ScrollView>
       </ScreenComponent>
-      <Modal
-        transparent
-        animationType="slide"
-        visible={orvimoStore.showOutletSelector}
-        onRequestClose={() => {
-          if (orvimoStore.outletInfo === '') Utils.popScreen();
-          orvimoStore.outletSelectorVisibility(false);
-        }}
-      >
-        <OrvimoOutletSelectionScreen orvimoStore={orvimoStore} />
-      </Modal>
+      {orvimoStore.showOutletSelector ? (
+        <SheetLayer>
+          <OrvimoOutletSelectionScreen orvimoStore={orvimoStore} />
+        </SheetLayer>
+      ) : null}
     </View>
   );
 });
@@ -281,7 +297,8 @@ const styles = StyleSheet.create({
   },
   gotItText: { color: COLORS.WHITE },
   transparent: { backgroundColor: 'transparent' },
-  sheetFrame: { flex: 1, paddingTop: 120, justifyContent: 'flex-end' },
+  sheetLayer: { position: 'absolute', top: 120, left: 0, right: 0, bottom: 0 },
+  sheetFrame: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     flex: 1,
     backgroundColor: COLORS.WHITE,
