@@ -45,6 +45,7 @@ function mount(options: {
   ssm?: boolean;
   hasMenuAccess?: boolean;
   deepLinkStore?: DeepLinkStore;
+  params?: { renderAppBar?: boolean; isNewScreen?: boolean };
 }) {
   const outlet = { id: 9990, hasMenuAccess: options.hasMenuAccess ?? true };
   const root = {
@@ -58,7 +59,10 @@ function mount(options: {
     dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => options.ssm ?? false }) },
     deepLinkStore: options.deepLinkStore ?? new DeepLinkStore(),
   };
-  const view = renderWithStores(<InventoryScreen isPartnerApp />, root);
+  const view = renderWithStores(
+    <InventoryScreen isPartnerApp route={options.params && { params: options.params }} />,
+    root,
+  );
   return { root, view, outlet };
 }
 
@@ -87,6 +91,17 @@ describe('Your Menu entry', () => {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
   });
+
+  it.each(['android', 'web'] as const)(
+    'opened from See All on %s, the one outlet menu stands as a screen of its own',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      mount({ single: true, params: { renderAppBar: true, isNewScreen: true } });
+      expect(mockMenuScreen.mock.calls[0]?.[0]).toEqual({
+        route: { params: expect.objectContaining({ renderAppBar: true, isNewScreen: true }) },
+      });
+    },
+  );
 
   it('one outlet in one city draws the revamped menu while the flag is on', async () => {
     mount({ single: true, ssm: true });

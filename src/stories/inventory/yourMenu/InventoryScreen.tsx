@@ -21,6 +21,8 @@ export interface InventoryScreenProps {
   renderAppBar?: boolean;
   isPartnerApp?: boolean;
   hideSnackBar?: boolean;
+  /** Opened as a screen of its own (the See All menu): the one outlet's menu has a back arrow. */
+  isNewScreen?: boolean;
   route?: { params?: Omit<InventoryScreenProps, 'route'> };
 }
 
@@ -42,6 +44,8 @@ function InventoryScreen(props: InventoryScreenProps) {
   const renderAppBar = props.renderAppBar || params.renderAppBar;
   const isPartnerApp = props.isPartnerApp || params.isPartnerApp;
   const hideSnackBar = props.hideSnackBar || params.hideSnackBar;
+  // In the tab, only iOS draws the menu as a screen of its own.
+  const isNewScreen = props.isNewScreen || params.isNewScreen || Platform.OS === 'ios';
 
   // A link to the menu only has to bring the user here; the tab then clears it.
   useTabDeepLink(DeepLinkPaths.MENU, 'InventoryScreen');
@@ -63,7 +67,7 @@ function InventoryScreen(props: InventoryScreenProps) {
       hasMenuAccess: only.hasMenuAccess,
       isPartnerApp,
       renderAppBar,
-      isNewScreen: Platform.OS === 'ios',
+      isNewScreen,
     };
     return (
       <View style={StyleUtils.flex1} testID="your-menu-single-outlet">
