@@ -115,6 +115,21 @@ describe('the menu sheet', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['no data', { data: null }],
+    ['no group', { data: { ssdCreateItemGroup: null } }],
+    ['an empty group name', { data: { ssdCreateItemGroup: { groupName: '' } } }],
+  ])('a reply with %s keeps the sheet open with the retry text', async (_what, reply) => {
+    const store = await open();
+    fireEvent.press(screen.getByTestId('menu-item-11'));
+    root.client.answer('ssdCreateItemGroup', reply);
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await settle();
+    expect(screen.getByText('The items could not be saved. Please try again.')).toBeTruthy();
+    expect(pop).not.toHaveBeenCalled();
+    expect(store.groupName).toBe('');
+  });
+
   test('back returns the configurator to the offer step and closes the sheet', async () => {
     await open();
     fireEvent.press(screen.getByTestId('menu-sheet-back'));
