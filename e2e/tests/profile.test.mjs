@@ -158,3 +158,23 @@ test('an owner meets a city without outlets in the staff picker, goes back and p
     await app.close();
   }
 });
+
+test('on a wide screen an owner who logged in with an outlet id logs out from the notice', async () => {
+  const app = await openApp({ before: withUser({ ...owner, isRidBasedLogin: true }) });
+  const { page } = app;
+  try {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.getByTestId('owner-tab-settings').click({ timeout: 30000 });
+    await page.getByTestId('settings-profile').click({ timeout: 20000 });
+    await page.getByTestId('profile-home-wide').waitFor({ timeout: 20000 });
+    const notice = page.getByTestId('rid-based-login');
+    await notice.getByText('You have used an RID to login').waitFor({ timeout: 20000 });
+    await notice.getByRole('button', { name: 'Logout' }).click();
+    // Logged out as from Settings: the configuration editor, then the login.
+    await passBaseConfig(page);
+    await page.getByTestId('user_id_input').waitFor({ timeout: 20000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
