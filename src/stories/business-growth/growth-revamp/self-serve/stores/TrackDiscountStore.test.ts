@@ -245,6 +245,31 @@ describe('stopping', () => {
   });
 });
 
+test.each([
+  ['ssdUnsubscribe', false, (store: TrackDiscountStore) => store.StopDiscount(5, 't5')],
+  [
+    'ssdUnsubscribeMultipleRestaurants',
+    { status: [] },
+    (store: TrackDiscountStore) =>
+      store.StopDiscountForMultiOutlet([
+        { restaurantId: 213, subscriptionId: 5, templateId: 't5' },
+      ]),
+  ],
+])(
+  'a confirmed %s that stopped nothing returns quietly: no error, nothing stopped',
+  async (field, result, stop) => {
+    const store = storeWith(new FakeGraphqlClient().answer(field, { data: { [field]: result } }));
+    stop(store);
+    await flush();
+    expect(store).toMatchObject({
+      stopDiscountLoading: false,
+      errorStoppingDiscount: false,
+      discountUnsubscribed: false,
+      errorRids: [],
+    });
+  },
+);
+
 describe('records', () => {
   test.each([
     [7, 0, '7:00am'],
