@@ -2,11 +2,13 @@ import {
   type ReactNode,
   type Ref,
   type RefObject,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useState,
 } from 'react';
 import {
+  Animated,
   Pressable,
   StyleSheet,
   Text,
@@ -18,6 +20,13 @@ import {
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { uiShell } from '@/ui/UiShell';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+/** How long the button takes to slide away or back. */
+export const FAB_SLIDE_MS = 200;
+/** How far below its place the button slides, past the lower edge, besides its bottom offset. */
+const SLIDE_BELOW = 80;
 
 /** What a list asks of its floating button while it scrolls. */
 export interface FABHandle {
@@ -44,8 +53,8 @@ export interface FABProps {
 }
 
 /**
- * The floating button over a long list, that opens its jump list. The list hides it while a fling
- * coasts and shows it again at rest, without drawing the screen again.
+ * The floating button over a long list, that opens its jump list. The list slides it away while a
+ * fling coasts and back at rest, without drawing the screen again.
  */
 export default function FAB({
   title,
@@ -62,19 +71,38 @@ export default function FAB({
   ref,
 }: FABProps) {
   const [shown, setShown] = useState(show);
+  const away = bottomOffset + SLIDE_BELOW;
+  const [drop] = useState(() => new Animated.Value(show ? 0 : away));
   useImperativeHandle(ref, () => ({ hide: () => setShown(false), show: () => setShown(true) }), []);
-  if (!shown) return null;
+  useEffect(() => {
+    const slide = Animated.timing(drop, {
+      toValue: shown ? 0 : away,
+      duration: FAB_SLIDE_MS,
+      useNativeDriver: uiShell().useNativeDriver(),
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [drop, shown, away]);
   return (
-    <Pressable
+    <AnimatedPressable
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
       testID={testID}
-      style={[styles.fab, { bottom: bottomOffset, backgroundColor, shadowColor }, style]}
+      // Slid away, it takes no touch and is out of a reader's reach.
+      disabled={!shown}
+      pointerEvents={shown ? 'auto' : 'none'}
+      aria-hidden={!shown}
+      style={[
+        styles.fab,
+        { bottom: bottomOffset, backgroundColor, shadowColor },
+        style,
+        { transform: [{ translateY: drop }] },
+      ]}
     >
       {image ? <View style={[styles.image, imageStyle]}>{image}</View> : null}
       <Text style={[StyleUtils.fontBold, styles.title, titleStyle]}>{title}</Text>
-    </Pressable>
+    </AnimatedPressable>
   );
 }
 
