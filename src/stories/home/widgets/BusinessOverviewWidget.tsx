@@ -27,6 +27,7 @@ import {
   PreLoadCardSecondItem,
   RenderCardFirstItem,
   RenderCardSecondItem,
+  type OverviewPageProps,
   type ToolTipFlag,
   type ToolTipFlags,
 } from './BusinessOverviewPages';
@@ -45,6 +46,77 @@ const DURATIONS: readonly Duration[] = [
 ];
 const PAGES = [0, 1];
 
+/** The body of page `index`: its figures, or its placeholder cards while none have come. */
+function RenderCardView({ index, page }: { index: number; page?: OverviewPageProps }) {
+  if (index === 0) return page ? <RenderCardFirstItem {...page} /> : <PreLoadCardFirstItem />;
+  if (index === 1) return page ? <RenderCardSecondItem {...page} /> : <PreLoadCardSecondItem />;
+  return null;
+}
+
+/** One duration entry: its text, underlined in orange while selected. */
+function RenderDurationSelectorItem({
+  duration,
+  selected,
+  onPress,
+}: {
+  duration: Duration;
+  selected: boolean;
+  onPress: (duration: Duration) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      testID={`duration-${duration}`}
+      style={styles.duration}
+      onPress={() => onPress(duration)}
+    >
+      <Text style={[styles.durationText, selected ? StyleUtils.colorGrey : StyleUtils.colorSteel]}>
+        {duration}
+      </Text>
+      {selected ? <View style={styles.underline} /> : null}
+    </Pressable>
+  );
+}
+
+/** The three duration entries side by side in one centred row. */
+function RenderDurationSelector({
+  selected,
+  onPress,
+}: {
+  selected: Duration;
+  onPress: (duration: Duration) => void;
+}) {
+  return (
+    <View style={styles.durations}>
+      {DURATIONS.map((duration) => (
+        <RenderDurationSelectorItem
+          key={duration}
+          duration={duration}
+          selected={duration === selected}
+          onPress={onPress}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** "View all outlets", across the section's width. */
+function RenderViewAllOutlet({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="view-all-outlets"
+      style={styles.viewAll}
+      onPress={onPress}
+    >
+      <Text style={[StyleUtils.fontBold, styles.viewAllText]}>
+        {BUSINESS_OVERVIEW_TEXTS.viewAll}
+      </Text>
+    </Pressable>
+  );
+}
+
 /**
  * One page of the overview: the sales page or the customers page. The page keeps its own
  * tooltips; opening one closes the others, so that one bubble at a time covers the cards.
@@ -62,15 +134,11 @@ export const BusinessOverviewCardWidget = observer(function BusinessOverviewCard
   const setToolTip = (flag: ToolTipFlag, shown: boolean) =>
     setToolTips(shown ? { ...CLOSED_TOOL_TIPS, [flag]: true } : { ...toolTips, [flag]: false });
   const onRefresh = () => void businessOverviewStore.getBusinessOverview();
-  let body = null;
-  if (index === 0 || index === 1) {
-    const first = index === 0;
-    if (!data) body = first ? <PreLoadCardFirstItem /> : <PreLoadCardSecondItem />;
-    else {
-      const props = { data, toolTips, setToolTip, onRefresh };
-      body = first ? <RenderCardFirstItem {...props} /> : <RenderCardSecondItem {...props} />;
-    }
-  }
+  const body = data ? (
+    <RenderCardView index={index} page={{ data, toolTips, setToolTip, onRefresh }} />
+  ) : (
+    <RenderCardView index={index} />
+  );
   return (
     <View style={[styles.page, { width }]} testID={`overview-page-${index}`}>
       {body}
@@ -134,28 +202,10 @@ function BusinessOverviewWidget({ title, index }: { title?: string; index: numbe
       ) : (
         <>
           <View style={styles.divider} />
-          <View style={styles.durations}>
-            {DURATIONS.map((duration) => {
-              const selected = duration === businessOverviewStore.selectedDuration;
-              return (
-                <Pressable
-                  key={duration}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                  testID={`duration-${duration}`}
-                  style={styles.duration}
-                  onPress={() => choose(duration)}
-                >
-                  <Text
-                    style={[styles.durationText, { color: selected ? COLORS.GREY : COLORS.STEEL }]}
-                  >
-                    {duration}
-                  </Text>
-                  {selected ? <View style={styles.underline} /> : null}
-                </Pressable>
-              );
-            })}
-          </View>
+          <RenderDurationSelector
+            selected={businessOverviewStore.selectedDuration}
+            onPress={choose}
+          />
           <View style={styles.divider} />
           <Text style={[StyleUtils.fontItalic, styles.durationTitle]}>
             {businessOverviewStore.getSelectedDurationTitle}
@@ -173,16 +223,7 @@ function BusinessOverviewWidget({ title, index }: { title?: string; index: numbe
             renderItem={({ item }) => <BusinessOverviewCardWidget index={item} width={width} />}
           />
           <RenderBottomScrollStatus pageArray={PAGES} currentPage={page} testID="overview-dots" />
-          <Pressable
-            accessibilityRole="button"
-            testID="view-all-outlets"
-            style={styles.viewAll}
-            onPress={viewAll}
-          >
-            <Text style={[StyleUtils.fontBold, styles.viewAllText]}>
-              {BUSINESS_OVERVIEW_TEXTS.viewAll}
-            </Text>
-          </Pressable>
+          <RenderViewAllOutlet onPress={viewAll} />
         </>
       )}
     </View>
