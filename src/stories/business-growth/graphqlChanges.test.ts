@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
+import { runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -100,6 +101,11 @@ function byoaStore() {
     dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => false }) },
   });
   store.setSelectedOutlets(['213']);
+  // The set-up as the owner left it; the setters would ask for forecasts of their own.
+  runInAction(() => {
+    store.userSelectedRenewalDuration = { plan: 'MONTHLY', duration: 30 };
+    store.userSelectedBudget = { value: 1000, currencyCode: 'INR' };
+  });
   store.forecastData = new ForecastData({
     userTargeting: [
       {
