@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { debugOrderHistory } from '@debug/past-orders/debugOrderHistory';
 
 import { MenuItem, OrderSummary, normaliseIssues } from './OrderSummary';
@@ -180,4 +182,20 @@ describe('parts of a summary', () => {
     expect(mocks.filter((m) => m.isCanceled)).toHaveLength(1);
     expect(mocks.filter((m) => m.hasAlternative())).toHaveLength(2);
   });
+});
+
+test('an order status named like a built-in key reads as an unknown status', () => {
+  const status = fc.oneof(
+    fc.constantFrom('constructor', '__proto__', 'toString', 'valueOf', 'hasOwnProperty'),
+    fc.string(),
+  );
+  fc.assert(
+    fc.property(status, (text) => {
+      const summary = OrderSummary.with({ status: { order_status: text } });
+      expect(typeof summary.statusDisplayText).toBe('string');
+    }),
+    { numRuns: 100 },
+  );
+  const odd = OrderSummary.with({ status: { order_status: 'constructor' } });
+  expect(odd.orderStatusCode).toBe(OrderSummary.with({ status: {} }).orderStatusCode);
 });

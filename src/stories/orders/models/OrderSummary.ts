@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import dayjs from '@/core/format/dayjs';
+import { ownValue } from '@/core/ownValue';
 import {
   ORDER_STATUS_CANCELED,
   ORDER_STATUS_DELIVERED,
@@ -515,7 +516,7 @@ export class OrderSummary {
   }
 
   get orderStatusCode(): OrderStatusCode {
-    return STATUS_CODE_BY_TEXT[this.status ?? ''] ?? ORDER_STATUS_UNKNOWN;
+    return ownValue(STATUS_CODE_BY_TEXT, this.status) ?? ORDER_STATUS_UNKNOWN;
   }
 
   get statusDisplayText(): string {

@@ -318,3 +318,19 @@ describe('templates', () => {
     expect(dayjs(promotion.toDate).format('HH:mm')).toBe('23:59');
   });
 });
+
+test('a slot day named like a built-in key is shown as it came', () => {
+  const day = fc.constantFrom('constructor', '__proto__', 'toString', 'valueOf', 'MON', 'FRI');
+  fc.assert(
+    fc.property(fc.uniqueArray(day, { minLength: 1, maxLength: 4 }), (days) => {
+      const promotion = new Promotion(
+        listRecord({ campaignSlotEntities: days.map((name) => slot(name, 1100, 1459)) }),
+      );
+      const short: Record<string, string> = { MON: 'Mon', FRI: 'Fri' };
+      expect(promotion.displayPromotionDay).toBe(
+        days.map((name) => (name === 'MON' || name === 'FRI' ? short[name] : name)).join(', '),
+      );
+    }),
+    { numRuns: 60 },
+  );
+});

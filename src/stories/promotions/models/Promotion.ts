@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import DI from '@/core/DI';
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { isRecord } from '@/core/isRecord';
+import { ownValue } from '@/core/ownValue';
 
 import { promotionApi } from '../rest/promotionApi';
 import type { MetricsSlot } from '../rest/PromotionMetricsApi';
@@ -418,7 +419,7 @@ export class Promotion {
       SAT: 'Sat',
       SUN: 'Sun',
     };
-    return this.promotionDays.map((day) => names[day] ?? day).join(', ');
+    return this.promotionDays.map((day) => ownValue(names, day) ?? day).join(', ');
   }
 
   get promoDurationDisplayText(): string {

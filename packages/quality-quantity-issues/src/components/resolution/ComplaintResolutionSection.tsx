@@ -280,7 +280,7 @@ export function ComplaintResolutionSection({
     const type =
       complaintState === 'EXPIRED'
         ? ResolutionTypes.EXPIRED
-        : resolutionType in TYPE_ICONS
+        : Object.hasOwn(TYPE_ICONS, resolutionType)
           ? resolutionType
           : ResolutionTypes.CUSTOM;
     const refunded = Number.isFinite(amountRefunded) ? amountRefunded : 0;

@@ -16,6 +16,7 @@ import {
   INITIAL_RESOLUTION_STATE,
   type ResolutionState,
 } from './resolutionState';
+import { ComplaintResolutionSection } from './ComplaintResolutionSection';
 import { ResolutionAcceptedModal, RootCauseIndication } from './RootCauseDialogs';
 
 jest.mock('../../api/complaintsApi', () => ({
@@ -278,6 +279,19 @@ describe('step C: no refund', () => {
       ['cx_context_offer_no_refund', 'offer_no_resolution'],
     ]);
   });
+});
+
+describe('a resolved complaint', () => {
+  test.each(['constructor', '__proto__', 'toString', 'valueOf', 'SOMETHING_NEW'])(
+    "a resolution type %s from the server shows as the owner's own refund",
+    (resolutionType) => {
+      mount(
+        { complaintState: 'RESOLVED', resolutionType, amountRefunded: 50 },
+        <ComplaintResolutionSection onComplaintStateTransition={() => undefined} />,
+      );
+      expect(screen.getByText('Refund of ₹50 given')).toBeTruthy();
+    },
+  );
 });
 
 describe('root causes', () => {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 
+import { ownValue } from '@/core/ownValue';
 import { UrlUtils } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -64,7 +65,7 @@ function DiscountCategoriesList({
     >
       {list.map((category, index) => {
         const iconStyle = (
-          CATEGORIES_TYPE_MAPPING[category.type] ?? CATEGORIES_TYPE_MAPPING.PERCENT_DISCOUNT
+          ownValue(CATEGORIES_TYPE_MAPPING, category.type) ?? CATEGORIES_TYPE_MAPPING.PERCENT_DISCOUNT
         ).iconStyle;
         return (
           <View key={`${category.name}-${index}`}>

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import { ownValue } from '@/core/ownValue';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -274,7 +275,7 @@ export const DiscountConfigurator = observer(function DiscountConfigurator({
     else store.fetchConfig();
   };
 
-  const mapping = CATEGORIES_TYPE_MAPPING[type];
+  const mapping = ownValue(CATEGORIES_TYPE_MAPPING, type);
   const title = mapping?.title || category?.name || 'Set up discount';
   return (
     <VerticalStepTabView

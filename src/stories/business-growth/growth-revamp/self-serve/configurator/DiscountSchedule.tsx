@@ -147,7 +147,9 @@ export function TimeSlotItem({
   selected: string;
 }) {
   const chosen = value.description === selected;
-  const Icon = SLOT_ICONS[value.description] ?? TimeSlotAllDayIcon;
+  const Icon = Object.hasOwn(SLOT_ICONS, value.description)
+    ? SLOT_ICONS[value.description]!
+    : TimeSlotAllDayIcon;
   return (
     <Pressable
       accessibilityRole="radio"

@@ -42,6 +42,22 @@ beforeEach(() => {
 });
 
 describe('a category press', () => {
+  test.each(['constructor', '__proto__', 'toString', 'valueOf', 'UNKNOWN_TYPE'])(
+    'a category of type %s opens nothing and tracks nothing',
+    (type) => {
+      handleCategoryPress(
+        category(type),
+        DISCOUNT_FUNNEL.BYOD,
+        undefined,
+        7,
+        SCREENS.DISCOUNT_HOME_PAGE,
+      );
+      trackEvent('click', 'offer_card', undefined, undefined, undefined, undefined, category(type));
+      expect(push).not.toHaveBeenCalled();
+      expect(track).not.toHaveBeenCalled();
+    },
+  );
+
   test('a percentage category with the SILD pack type opens the SILD route with the SILD source', () => {
     const reset = jest.spyOn(root.configuratorStore, 'resetData');
     root.discountStore.restaurantIds = [1];

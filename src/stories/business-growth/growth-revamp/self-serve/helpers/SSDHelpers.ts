@@ -1,6 +1,7 @@
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
+import { ownValue } from '@/core/ownValue';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { CleverTapEvents } from '@/native/CleverTapEvents';
 import Utils from '@/shell/navigation/Utils';
@@ -67,7 +68,7 @@ function screenKeyOf(category: DiscountCategory): string | undefined {
   let key: string | undefined;
   if (types.includes('SILD')) key = 'sild';
   if (['BXGY', 'BxGy', 'B1G1', 'B2G2'].some((type) => types.includes(type))) key = 'bxgy';
-  return key ?? CATEGORIES_TYPE_MAPPING[category.type]?.screenKey;
+  return key ?? ownValue(CATEGORIES_TYPE_MAPPING, category.type)?.screenKey;
 }
 
 /** The funnel's analytics event; without a category, or a screen for it, nothing is sent. */
@@ -120,7 +121,7 @@ export function handleCategoryPress(
   const entry: CategoryMapping | undefined =
     sild && category.type === CATEGORIES.PERCENTAGE_DISCOUNT
       ? CATEGORIES_TYPE_MAPPING.SILD
-      : CATEGORIES_TYPE_MAPPING[category.type];
+      : ownValue(CATEGORIES_TYPE_MAPPING, category.type);
   const source =
     sild && category.type === CATEGORIES.PERCENTAGE_DISCOUNT ? CATEGORIES.SILD : category.type;
   if (!entry) return;

@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { runInAction } from 'mobx';
 
 import DI from '@/core/DI';
@@ -148,6 +149,27 @@ describe('days and time slots', () => {
     ['Mon', []],
   ])('sortDaysOfWeek(%j)', (days, sorted) => {
     expect(store.sortDaysOfWeek(days)).toEqual(sorted);
+  });
+
+  test('days named like built-in keys make no slot and sort last', () => {
+    const week = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+    const day = fc.oneof(
+      fc.constantFrom(...week, 'constructor', '__proto__', 'toString', 'valueOf', 'hasOwnProperty'),
+      fc.string(),
+    );
+    fc.assert(
+      fc.property(fc.array(day, { maxLength: 8 }), (days) => {
+        store.setDaySlot(days);
+        store.setDailyTimeSlot('7:00 AM - 11:00 AM');
+        const known = days.filter((name) => week.includes(name));
+        expect(store.convertToTimeSlots.map((slot) => slot.dayOfWeek)).toEqual(
+          known.map((name) => (week.indexOf(name) === 0 ? 7 : week.indexOf(name))),
+        );
+        const sorted = store.sortDaysOfWeek(days);
+        expect(sorted.slice(known.length)).toEqual(days.filter((name) => !week.includes(name)));
+      }),
+      { numRuns: 100 },
+    );
   });
 });
 

@@ -92,3 +92,23 @@ test('recommendations and coverage groups; a failure sets the error flag', async
   expect(store.errorLoadingProgress).toBe(true);
   expect(store.availableRecommendations).toHaveLength(1);
 });
+
+test('a coverage category named like a built-in key takes a fallback colour', async () => {
+  const reply = progress(50);
+  reply.data.ssdProgressBarHome.aggregateSSDSuperTypeDiscountCoverageList = [
+    'constructor',
+    '__proto__',
+    'toString',
+    'FLATOFF',
+  ].map((type) => ({ type, label: type, coverage: 10 }));
+  const client = new FakeGraphqlClient().answer('ssdProgressBarHome', reply);
+  const store = new DiscountProgressStore(
+    () => client,
+    () => 'r',
+  );
+  store.fetchDiscountProgress();
+  await flush();
+  const colours = store.progressObjects.map((entry) => entry.color);
+  expect(colours).toHaveLength(4);
+  for (const colour of colours) expect(colour).toMatch(/^#/);
+});

@@ -7,6 +7,7 @@ import {
 } from '@/core/graphql/DiscountQueries';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { ownValue } from '@/core/ownValue';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import { CATEGORIES, isGrowthLevel, type GrowthLevel } from '../constants/SSDConstants';
@@ -99,7 +100,7 @@ export class DiscountProgressStore {
           name: coverage.label,
           value: coverage.coverage / 100,
           color:
-            SEGMENT_COLORS[coverage.category] ??
+            ownValue(SEGMENT_COLORS, coverage.category) ??
             FALLBACK_COLORS[fallback++ % FALLBACK_COLORS.length],
         }));
       },

@@ -1,3 +1,5 @@
+import { ownValue } from '@/core/ownValue';
+
 import { CATEGORIES, DEFAULT_CUSTOMER_SEGMENT_NAME } from '../constants/SSDConstants';
 import { Cap, MOV, type Config, type CustomerSegment } from '../models/ConfiguratorModels';
 import type { DiscountCategory } from '../models/DiscountCategory';
@@ -214,7 +216,7 @@ export function couponCodesFor(
 /** Day labels Sunday first; equal labels keep their order, unknown ones go last. */
 export function sortDaysOfWeek(days: unknown): string[] {
   if (!Array.isArray(days) || days.length === 0) return [];
-  const rank = (day: string) => DAY_RANK[day] ?? Number.POSITIVE_INFINITY;
+  const rank = (day: string) => ownValue(DAY_RANK, day) ?? Number.POSITIVE_INFINITY;
   const sorted: string[] = [];
   for (const day of days as string[]) {
     const before = sorted.findIndex((entry) => rank(entry) > rank(day));
@@ -236,7 +238,7 @@ export function timeSlotsOf(days: readonly string[], slot: string): TimeSlot[] {
     endTime = end;
   }
   return days.flatMap((day) => {
-    const dayOfWeek = WEEKDAY_NUMBER[day];
+    const dayOfWeek = ownValue(WEEKDAY_NUMBER, day);
     return dayOfWeek === undefined ? [] : [{ dayOfWeek, startTime, endTime }];
   });
 }

@@ -10,6 +10,7 @@ import {
 import { changeOutcome } from '@/core/graphql/GraphqlChange';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { ownValue } from '@/core/ownValue';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 
 import {
@@ -248,7 +249,7 @@ export class ConfiguratorRequests {
     store.percentageTipMessage = tip === '' ? undefined : tip;
     // The offers of a category that has both lay their values over the configuration's.
     if (store.offerCoupons.length > 0) this.applyOfferValues();
-    const mapping = CATEGORIES_TYPE_MAPPING[category.type];
+    const mapping = ownValue(CATEGORIES_TYPE_MAPPING, category.type);
     const screen = mapping ? (SCREENS[mapping.screenKey] ?? mapping.screenKey) : undefined;
     trackEvent(
       EventType.SCREENVIEW,
