@@ -5,6 +5,7 @@ import { patchRxComplaintRCAInput, postRxResolution } from '../../api/complaints
 import { readComplaintDetails } from '../../api/readDetails';
 import type { RcaInput, ResolutionReply } from '../../api/records';
 import { Tracker, type ComplaintsEvent } from '../../Tracker';
+import { ComplaintResolutionSection } from './ComplaintResolutionSection';
 import {
   ComplaintResolutionSectionContextProvider,
   useResolution,
@@ -16,7 +17,6 @@ import {
   INITIAL_RESOLUTION_STATE,
   type ResolutionState,
 } from './resolutionState';
-import { ComplaintResolutionSection } from './ComplaintResolutionSection';
 import { ResolutionAcceptedModal, RootCauseIndication } from './RootCauseDialogs';
 
 jest.mock('../../api/complaintsApi', () => ({
