@@ -65,7 +65,8 @@ function DiscountCategoriesList({
     >
       {list.map((category, index) => {
         const iconStyle = (
-          ownValue(CATEGORIES_TYPE_MAPPING, category.type) ?? CATEGORIES_TYPE_MAPPING.PERCENT_DISCOUNT
+          ownValue(CATEGORIES_TYPE_MAPPING, category.type) ??
+          CATEGORIES_TYPE_MAPPING.PERCENT_DISCOUNT
         ).iconStyle;
         return (
           <View key={`${category.name}-${index}`}>
