@@ -113,7 +113,10 @@ function ItemsScreen({
       searchRef.current?.clearSearchText();
       setQuery('');
       view.setSearchStarted(false);
-      track('clear_search', { [EventParamKey.objectValue]: EventParamValue.defaultValue });
+      track('clear_search', {
+        [EventParamKey.objectValue]: EventParamValue.defaultValue,
+        [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      });
     }
   };
   const onLeftIconPressed = () => {
@@ -121,7 +124,11 @@ function ItemsScreen({
     setQuery('');
     if (searchRef.current) {
       searchRef.current.stopSearch();
-      track('stop_search_inventory', { [EventParamKey.objectValue]: EventParamValue.defaultValue });
+      track('stop_search_inventory', {
+        [EventParamKey.objectValue]: EventParamValue.defaultValue,
+        [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+        [EventParamKey.context]: EventParamValue.defaultValue,
+      });
     }
   };
   const jumpTo = (name: string, index: number) => {
@@ -134,6 +141,7 @@ function ItemsScreen({
     track('click_fab_menu_list_item', {
       [EventParamKey.objectValue]: name,
       [EventParamKey.objectPosition]: index,
+      [EventParamKey.context]: EventParamValue.defaultValue,
     });
   };
   const onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<MenuRow>[] }) =>
@@ -221,6 +229,8 @@ function ItemsScreen({
                   view.showFabList(true);
                   track('click_fab_menu', {
                     [EventParamKey.objectValue]: EventParamValue.defaultValue,
+                    [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+                    [EventParamKey.context]: EventParamValue.defaultValue,
                   });
                 }}
                 testID="items-fab"
