@@ -21,12 +21,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('RestaurantBrandInfo', () => {
   test.each([
-    ['one city', [1, 2], '1 Cities', [10]],
+    ['one city', [1, 2], '1 City', [10]],
     ['two cities', [1, 3], '2 Cities', [10, 20]],
     ['no outlets', [], '0 Cities', []],
     // An outlet the user's outlets lack adds no city.
     ['an unknown outlet only', [99], '0 Cities', []],
-    ['an unknown outlet beside a known one', [99, 1, 1], '1 Cities', [10]],
+    ['an unknown outlet beside a known one', [99, 1, 1], '1 City', [10]],
   ])('%s', (_name, rids, count, cities) => {
     const info = new RestaurantBrandInfo(brand(4, ...rids), outlets);
     expect(info.cityCountString).toBe(count);
