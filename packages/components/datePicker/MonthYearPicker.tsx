@@ -12,62 +12,62 @@ export interface MonthYearPickerProps {
   minimumDate: Date;
   maximumDate: Date;
   onChange: (answer: PickerAnswer, date?: Date) => void;
+  /** Drawn in place (inside a sheet of the caller's) instead of in a dialog of its own. */
+  inline?: boolean;
 }
 
 const monthIndex = (date: Date) => date.getFullYear() * 12 + date.getMonth();
 
 /**
- * A month and its year: a year stepper over the twelve short month names, in a dialog. Every
- * answer goes to `onChange`: "set" with the first day of the month tapped, or "dismissed".
+ * A month and its year: a year stepper over the twelve short month names, in a dialog or, `inline`,
+ * in place. Every answer goes to `onChange`: "set" with the first day of the month tapped, or
+ * "dismissed".
  */
 export function MonthYearPicker({
   value,
   minimumDate,
   maximumDate,
   onChange,
+  inline,
 }: MonthYearPickerProps) {
   const [year, setYear] = useState(value.getFullYear());
   const first = monthIndex(minimumDate);
   const last = monthIndex(maximumDate);
+  const picker = (
+    <View testID="month-year-picker" style={inline ? styles.inline : styles.card}>
+      <View style={styles.years}>
+        <Step label="‹" disabled={(year - 1) * 12 + 11 < first} onPress={() => setYear(year - 1)} />
+        <Text style={styles.year}>{year}</Text>
+        <Step label="›" disabled={(year + 1) * 12 > last} onPress={() => setYear(year + 1)} />
+      </View>
+      <View style={styles.grid}>
+        {Array.from({ length: 12 }, (_, month) => {
+          const at = year * 12 + month;
+          const disabled = at < first || at > last;
+          return (
+            <Pressable
+              key={month}
+              testID={`month-${monthName(month)}`}
+              accessibilityRole="button"
+              accessibilityState={{ disabled }}
+              disabled={disabled}
+              onPress={() => onChange('set', new Date(year, month, 1))}
+              style={styles.month}
+            >
+              <Text style={disabled ? styles.disabled : styles.monthText}>{monthName(month)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Pressable accessibilityRole="button" onPress={() => onChange('dismissed')}>
+        <Text style={styles.cancel}>CANCEL</Text>
+      </Pressable>
+    </View>
+  );
+  if (inline) return picker;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => onChange('dismissed')}>
-      <View style={styles.backdrop}>
-        <View testID="month-year-picker" style={styles.card}>
-          <View style={styles.years}>
-            <Step
-              label="‹"
-              disabled={(year - 1) * 12 + 11 < first}
-              onPress={() => setYear(year - 1)}
-            />
-            <Text style={styles.year}>{year}</Text>
-            <Step label="›" disabled={(year + 1) * 12 > last} onPress={() => setYear(year + 1)} />
-          </View>
-          <View style={styles.grid}>
-            {Array.from({ length: 12 }, (_, month) => {
-              const at = year * 12 + month;
-              const disabled = at < first || at > last;
-              return (
-                <Pressable
-                  key={month}
-                  testID={`month-${monthName(month)}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled }}
-                  disabled={disabled}
-                  onPress={() => onChange('set', new Date(year, month, 1))}
-                  style={styles.month}
-                >
-                  <Text style={disabled ? styles.disabled : styles.monthText}>
-                    {monthName(month)}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <Pressable accessibilityRole="button" onPress={() => onChange('dismissed')}>
-            <Text style={styles.cancel}>CANCEL</Text>
-          </Pressable>
-        </View>
-      </View>
+      <View style={styles.backdrop}>{picker}</View>
     </Modal>
   );
 }
@@ -91,6 +91,7 @@ function Step({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 24 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
+  inline: { backgroundColor: '#FFFFFF', padding: 16 },
   years: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   year: { fontSize: 18, fontWeight: '700', color: '#282C3F' },
   step: { padding: 8 },

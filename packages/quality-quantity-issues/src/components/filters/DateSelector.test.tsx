@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, Platform } from 'react-native';
 
 import { ComplaintFilters } from './ComplaintFilters';
 import { DateSelector, type DateSelectorProps } from './DateSelector';
@@ -81,6 +81,24 @@ describe('the complaints date selector', () => {
     expect(onChange.mock.calls).toEqual([[{ type: 'set' }, new Date(2026, 11, 1)]]);
     expect(dismiss).toHaveBeenCalledTimes(closes);
   });
+  test.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)(
+    '%s, month only: the month picker sits in the sheet from below: %s',
+    (os, inSheet) => {
+      selector(os, { onlyMonth: true });
+      const sheet = screen.queryByTestId('complaint-date-sheet');
+      expect(sheet !== null).toBe(inSheet);
+      if (sheet) {
+        expect(within(sheet).getByTestId('month-year-picker')).toBeTruthy();
+        // One modal only, the sheet's sliding one: no centred dialog over it.
+        const modals = screen.UNSAFE_getAllByType(Modal);
+        expect(modals.map((modal) => modal.props.animationType)).toEqual(['slide']);
+        expect(within(sheet).queryByText('SELECT DATE')).toBeNull();
+      }
+    },
+  );
 });
 
 describe('the date range of the more filters', () => {

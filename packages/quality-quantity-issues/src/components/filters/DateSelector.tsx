@@ -23,7 +23,7 @@ export const SELECT_DATE = 'SELECT DATE';
 /**
  * The complaints' date selector: the system's date dialog on Android; on iOS a sheet from below
  * with the date spinner and "SELECT DATE", which takes the preset date when the spinner was left
- * untouched. With `onlyMonth`, a month-and-year picker instead.
+ * untouched. With `onlyMonth`, a month-and-year picker instead (on iOS in that same sheet).
  */
 export function DateSelector({
   onChange,
@@ -61,6 +61,7 @@ export function DateSelector({
       value={maximumDate}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
+      inline={after !== undefined}
       onChange={(answer, date) => {
         onChange({ type: answer }, date);
         after?.();
@@ -79,24 +80,30 @@ export function DateSelector({
       />
     );
   }
-  if (onlyMonth) return months(dismiss);
   const select = () => {
     if (!moved.current) onChange({ type: 'set' }, preSetDate);
     dismiss();
   };
+  // The month picker answers by itself (a month or CANCEL); the spinner by SELECT DATE.
   return (
     <Modal transparent animationType="slide" visible onRequestClose={dismiss}>
       <View style={styles.ground}>
         <View style={styles.sheet} testID="complaint-date-sheet">
-          {spinner}
-          <Pressable
-            accessibilityRole="button"
-            testID="complaint-date-select"
-            onPress={select}
-            style={styles.bar}
-          >
-            <Text style={styles.barText}>{SELECT_DATE}</Text>
-          </Pressable>
+          {onlyMonth ? (
+            months(dismiss)
+          ) : (
+            <>
+              {spinner}
+              <Pressable
+                accessibilityRole="button"
+                testID="complaint-date-select"
+                onPress={select}
+                style={styles.bar}
+              >
+                <Text style={styles.barText}>{SELECT_DATE}</Text>
+              </Pressable>
+            </>
+          )}
         </View>
       </View>
     </Modal>
