@@ -71,6 +71,23 @@ describe('FullScreenNudgeModal', () => {
     expect(Utils.popScreen).toHaveBeenCalledTimes(4);
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'valueOf'])(
+    'counts a nudge whose id is %s like any other',
+    async (contentId) => {
+      const seen: unknown[] = [];
+      for (let display = 0; display < 4; display += 1) {
+        const view = open(data(contentId));
+        await settle();
+        fireEvent.press(screen.getByTestId('full-screen-nudge-close'));
+        await settle();
+        const stored: unknown = JSON.parse(mockStored.value ?? '{}');
+        seen.push(Object.getOwnPropertyDescriptor(stored, contentId)?.value);
+        view.unmount();
+      }
+      expect(seen).toEqual([0, 1, 2, 3]);
+    },
+  );
+
   it('closes itself after 10 s and counts the display, once', async () => {
     mockStored.value = JSON.stringify({ other: 2 });
     open();

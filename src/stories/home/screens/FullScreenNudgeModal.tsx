@@ -3,6 +3,7 @@ import { Animated, BackHandler, Image, Pressable, StyleSheet, Text, View } from 
 import Svg, { Circle } from 'react-native-svg';
 
 import DI from '@/core/DI';
+import { ownValue } from '@/core/ownValue';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { linkTo } from '@/shell/deeplink/AppLinking';
 import Utils from '@/shell/navigation/Utils';
@@ -20,6 +21,7 @@ import {
   DONE_COUNT,
   type NudgeCounts,
   readNudgeCounts,
+  withCount,
   writeNudgeCounts,
 } from './fullScreenNudgeCounts';
 
@@ -109,7 +111,7 @@ export default function FullScreenNudgeModal({
     clearTimeout(timer.current);
     const read = counts.current ?? readNudgeCounts();
     void read.then((map) =>
-      writeNudgeCounts({ ...map, [data.contentId]: count(map[data.contentId]) }),
+      writeNudgeCounts(withCount(map, data.contentId, count(ownValue(map, data.contentId)))),
     );
     Utils.popScreen();
   };

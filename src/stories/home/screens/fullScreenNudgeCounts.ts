@@ -17,11 +17,13 @@ export async function readNudgeCounts(): Promise<NudgeCounts> {
   try {
     const parsed: unknown = JSON.parse(stored);
     if (!isRecord(parsed)) return {};
-    const counts: NudgeCounts = {};
-    for (const [id, count] of Object.entries(parsed)) {
-      if (typeof count === 'number' && Number.isInteger(count)) counts[id] = count;
-    }
-    return counts;
+    // Built from entries, so an id such as "__proto__" stays a count of its own.
+    return Object.fromEntries(
+      Object.entries(parsed).filter(
+        (entry): entry is [string, number] =>
+          typeof entry[1] === 'number' && Number.isInteger(entry[1]),
+      ),
+    );
   } catch {
     return {};
   }
@@ -30,6 +32,11 @@ export async function readNudgeCounts(): Promise<NudgeCounts> {
 /** The count after a display closed without a tap: 0 the first time, then one more. */
 export function countAfterClose(previous: number | undefined): number {
   return previous === undefined ? 0 : Math.min(previous + 1, DONE_COUNT);
+}
+
+/** The counts with `id`'s set to `count`; built from entries, so any id is a count of its own. */
+export function withCount(counts: NudgeCounts, id: string, count: number): NudgeCounts {
+  return Object.fromEntries([...Object.entries(counts).filter(([key]) => key !== id), [id, count]]);
 }
 
 export function writeNudgeCounts(counts: NudgeCounts): Promise<void> {
