@@ -147,9 +147,7 @@ export function TimeSlotItem({
   selected: string;
 }) {
   const chosen = value.description === selected;
-  const Icon = Object.hasOwn(SLOT_ICONS, value.description)
-    ? SLOT_ICONS[value.description]!
-    : TimeSlotAllDayIcon;
+  const Icon = SLOT_ICONS[value.description] ?? TimeSlotAllDayIcon;
   return (
     <Pressable
       accessibilityRole="radio"
