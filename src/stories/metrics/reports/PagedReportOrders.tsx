@@ -124,8 +124,11 @@ export const PagedReportOrders = observer(function PagedReportOrders({
     Utils.popScreen();
   };
   const open = (order: OrderSummary) => openReportOrder(orderDetailsStore, list.outlet, order);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPinned(event.nativeEvent.contentOffset.y >= PIN_OFFSET);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A scroll by the user lets the end of the list page on: the web fires no momentum begin.
+    endHandled.current = false;
+    if (columnHead) setPinned(event.nativeEvent.contentOffset.y >= PIN_OFFSET);
+  };
   const onEndReached = () => {
     if (endHandled.current) return;
     endHandled.current = true;
@@ -159,7 +162,7 @@ export const PagedReportOrders = observer(function PagedReportOrders({
         onMomentumScrollBegin={() => {
           endHandled.current = false;
         }}
-        onScroll={columnHead ? onScroll : undefined}
+        onScroll={onScroll}
         scrollEventThrottle={16}
       />
     );

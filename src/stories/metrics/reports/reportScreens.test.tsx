@@ -217,6 +217,23 @@ describe('the paged order lists', () => {
     expect(stores.mfrStore.dateRangeOrders).toHaveLength(40);
   });
 
+  it('asks the next page after a scroll with no fling, as on the web', () => {
+    pagedList([() => of(orders(20)), () => of(orders(20, 21))]);
+    show(<CustomDateRangeMFROrdersScreen />);
+    fireEvent(list(), 'endReached');
+    expect(made.pastOrders).toHaveLength(1);
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 900 },
+        contentSize: { width: 400, height: 1800 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+    fireEvent(list(), 'endReached');
+    fireEvent(list(), 'endReached');
+    expect(made.pastOrders!.map((r) => r.arg('setOffset'))).toEqual([['0'], ['20']]);
+  });
+
   it('replaces the list by the paging error, whose retry asks that page again', () => {
     pagedList([
       () => of(orders(20)),
