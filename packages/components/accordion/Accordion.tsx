@@ -10,6 +10,8 @@ import {
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { ICON_FOLDER_URL } from '../ComponentsConstants';
 import { SmartImage } from '../image/SmartImage';
 
@@ -36,7 +38,7 @@ export function Accordion({
       <TouchableOpacity
         testID={`accordion-header-${header}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        {...controlState({ expanded: isExpanded })}
         onPress={() => onClickHeader(index)}
       >
         <View style={styles.header}>

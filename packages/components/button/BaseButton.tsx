@@ -1,6 +1,8 @@
 import type { TouchableOpacityProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { BaseText } from '../layout/BaseText';
 import { qelColor, qelOf, type QelColorKey } from '../theme';
 
@@ -156,7 +158,7 @@ export function BaseButton({
     <StyledTouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      {...controlState({ disabled: !!disabled })}
       variant={variant}
       type={type}
       onPress={onPress}

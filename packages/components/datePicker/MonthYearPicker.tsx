@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { CALENDAR_CONFIG } from '../calendar/CalendarConfig';
 
 const monthName = (month: number) => CALENDAR_CONFIG.monthNamesShort[month];
@@ -49,7 +51,7 @@ export function MonthYearPicker({
               key={month}
               testID={`month-${monthName(month)}`}
               accessibilityRole="button"
-              accessibilityState={{ disabled }}
+              {...controlState({ disabled })}
               disabled={disabled}
               onPress={() => onChange('set', new Date(year, month, 1))}
               style={styles.month}

@@ -2,6 +2,8 @@ import { Text, TouchableOpacity, type TextProps, type TouchableOpacityProps } fr
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { px, useQel } from '../theme';
 
 export interface ChipProps extends TouchableOpacityProps {
@@ -14,7 +16,7 @@ export function Chip({ selected, style, ...rest }: ChipProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: !!selected, disabled: !!rest.disabled }}
+      {...controlState({ selected: !!selected, disabled: !!rest.disabled })}
       {...rest}
       style={[
         {

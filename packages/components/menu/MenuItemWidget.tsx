@@ -74,6 +74,7 @@ export function MenuItemWidget({
         {itemHasVariants ? (
           <TouchableOpacity
             testID={`${testID}-variants`}
+            accessibilityRole="button"
             onPress={openVariantModal}
             style={styles.variants}
           >
@@ -108,7 +109,12 @@ export function MenuItemWidget({
           )}
         </Row>
       </View>
-      <ToggleSwitch active={available} onPress={onToggleSwitchPress} testID={`${testID}-toggle`} />
+      <ToggleSwitch
+        active={available}
+        onPress={onToggleSwitchPress}
+        accessibilityLabel={`${itemName} in stock`}
+        testID={`${testID}-toggle`}
+      />
     </Row>
   );
 }

@@ -45,15 +45,18 @@ export function VegClassifierMark({
 export interface ToggleSwitchProps {
   active: boolean;
   onPress?: (next: boolean) => void;
+  /** What the switch turns on and off, read out by screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** A controlled switch: it shows the new state only once the caller passes it back. */
-export function ToggleSwitch({ active, onPress, testID }: ToggleSwitchProps) {
+export function ToggleSwitch({ active, onPress, accessibilityLabel, testID }: ToggleSwitchProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: active }}
       aria-checked={active}
       activeOpacity={0.7}

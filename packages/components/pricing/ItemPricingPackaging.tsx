@@ -3,6 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { COLORS } from '../ComponentsConstants';
 import { Row } from '../layout/Row';
 import { AnimatedModal } from '../modal/AnimatedModal';
@@ -171,7 +173,7 @@ export function PackagingPriceModal({
         <TouchableOpacity
           testID="packaging-charge-done"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !valid }}
+          {...controlState({ disabled: !valid })}
           disabled={!valid}
           onPress={() => valid && onDone(value)}
           style={[styles.doneButton, valid ? null : styles.doneDisabled]}

@@ -13,6 +13,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { COLORS } from '../ComponentsConstants';
 import { DashedLine } from '../layout/DashedLine';
 import { Row } from '../layout/Row';
@@ -170,7 +172,7 @@ export function HorizontalSelectorGroup({
           key={String(option.value)}
           testID={idOf('horizontal-selector-', option.label)}
           accessibilityRole="button"
-          accessibilityState={{ selected: option.isActive }}
+          {...controlState({ selected: option.isActive })}
           onPress={() => {
             setOwn((current) =>
               current.map((entry) => ({ ...entry, isActive: entry.value === option.value })),
@@ -213,7 +215,7 @@ export function RadioButtonGroup({
           key={String(option.value)}
           testID={idOf('radio-button-', option.label)}
           accessibilityRole="radio"
-          accessibilityState={{ checked: option.isActive }}
+          {...controlState({ checked: option.isActive })}
           activeOpacity={1}
           onPress={() => {
             setOwn((current) =>
@@ -294,7 +296,7 @@ export function ItemPricingInput({
       <TouchableOpacity
         testID="inclusive-gst-checkbox"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        {...controlState({ checked })}
         hitSlop={HIT_SLOP}
         activeOpacity={1}
         onPress={onToggle}

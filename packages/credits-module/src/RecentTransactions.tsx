@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import type { CreditsNavigator } from './client';
 import { CustomText } from './CustomText';
 import { adjustFontSize, serviceLabel, signBeforeBalance } from './format';
@@ -64,7 +66,7 @@ export function RecentTransactions({
         <Pressable
           testID="utilised-group"
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          {...controlState({ expanded: open })}
           onPress={() => setExpanded(open ? '' : group.title)}
           style={styles.right}
         >

@@ -1,5 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { CustomText } from './CustomText';
 import { COLORS } from './theme';
 
@@ -26,7 +28,7 @@ export function SegmentedControl<T extends string>({
           <TouchableOpacity
             key={value}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            {...controlState({ selected })}
             activeOpacity={0.7}
             onPress={() => onControlSelected(value, index)}
             style={[

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { COLORS } from '../constants';
 import { ChevronRightIcon } from './icons';
 
@@ -22,7 +24,7 @@ export default function BigButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      {...controlState({ disabled: !enabled })}
       disabled={!enabled}
       onPress={onPress}
       testID={`button-${label}`}

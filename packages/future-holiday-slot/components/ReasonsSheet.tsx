@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { COLORS } from '../constants';
 import BigButton from './BigButton';
 import { CloseIcon } from './icons';
@@ -50,7 +52,7 @@ export default function ReasonsSheet({
           <Pressable
             key={reason}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen === reason }}
+            {...controlState({ checked: chosen === reason })}
             testID={`reason-${reason}`}
             onPress={() => setChosen(reason)}
             style={styles.option}

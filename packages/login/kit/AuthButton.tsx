@@ -12,6 +12,8 @@ import {
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { AuthConstants } from '../AuthConstants';
 import { Bubbles } from './Bubbles';
 
@@ -63,7 +65,7 @@ export const AuthButton = forwardRef<View, AuthButtonProps>(function AuthButton(
       onPress={onPress}
       disabled={isDisabled}
       accessibilityRole="button"
-      accessibilityState={{ ...accessibilityState, busy: loading, disabled: isDisabled }}
+      {...controlState({ ...accessibilityState, busy: loading, disabled: isDisabled })}
       style={frame}
       {...rest}
     >

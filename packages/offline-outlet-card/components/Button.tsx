@@ -10,6 +10,8 @@ import {
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { COLORS } from '../constants';
 import PulseAnimatedButton from './PulseAnimatedButton';
 import { useLeadingTap } from './useLeadingTap';
@@ -51,7 +53,7 @@ export default function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: blocked, busy: loading }}
+      {...controlState({ disabled: blocked, busy: loading })}
       testID={id}
       disabled={blocked}
       onPress={press}

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { COLORS, StyleUtils } from '../constants';
 import type { TimeOption } from '../types';
 
@@ -22,7 +24,7 @@ export default function TimeBoxRow({
         <Pressable
           key={option.title}
           accessibilityRole="button"
-          accessibilityState={{ disabled, selected: option.isSelected }}
+          {...controlState({ disabled, selected: option.isSelected })}
           testID={`${option.title}${idSuffix}`}
           disabled={disabled}
           onPress={() => onPress(option.title)}

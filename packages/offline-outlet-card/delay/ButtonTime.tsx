@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { controlState } from '@/ui/utils/controlState';
 
 import { COLORS, StyleUtils } from '../constants';
 import type { TimeOption } from '../types';
@@ -23,7 +24,7 @@ export default function ButtonTime({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected }}
+      {...controlState({ disabled, selected })}
       testID={`${otherOption.title}-modal`}
       disabled={disabled}
       onPress={() => onPress(otherOption.title)}

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { COLORS } from '../constants';
 
 export interface ButtonProps {
@@ -41,7 +43,7 @@ export default function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...controlState({ disabled })}
       disabled={disabled}
       hitSlop={HIT_SLOP}
       onPress={onPress}

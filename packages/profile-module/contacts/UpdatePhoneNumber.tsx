@@ -2,6 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { useGlobalContext } from '../frame/GlobalProvider';
 import ProfileButton from '../kit/ProfileButton';
 import { numberError } from './contactRules';
@@ -199,7 +201,7 @@ export default function UpdatePhoneNumber({
           <Pressable
             key={option}
             accessibilityRole="radio"
-            accessibilityState={{ checked: kind === option }}
+            {...controlState({ checked: kind === option })}
             testID={`${prefix}-kind-${option === PhoneNumberKind.Mobile ? 'mobile' : 'landline'}`}
             onPress={() => setKind(option)}
             style={[styles.kind, kind === option && styles.kindOn]}

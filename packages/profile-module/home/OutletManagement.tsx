@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { OutletIcon, RowChevronDark, RowChevronWhite } from './homeIcons';
 import { rowStyles } from './rowStyles';
 
@@ -45,7 +47,7 @@ export default function OutletManagement({
             key={page.id}
             testID={wide ? `section-${page.id}` : PHONE_IDS[page.id]}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            {...controlState({ selected: on })}
             onPress={() => onOpen(page.id)}
             style={({ pressed }) => [
               styles.row,

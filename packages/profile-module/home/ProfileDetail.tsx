@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import type { ProfileApiService } from '../client/ProfileApiService';
 import { getEmployePermissions$$ } from '../employee/employeeApiV2';
 import { useGlobalContext } from '../frame/GlobalProvider';
@@ -78,7 +80,7 @@ function VerifiedInfo({ color }: { color: string }) {
         accessibilityRole="button"
         accessibilityLabel="info icon"
         accessibilityHint="know about user input"
-        accessibilityState={{ expanded: open }}
+        {...controlState({ expanded: open })}
         hitSlop={16}
         onPress={() => setOpen((now) => !now)}
         style={styles.info}

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { RowChevronDark, RowChevronWhite, StaffBadgeIcon } from './homeIcons';
 import { rowStyles } from './rowStyles';
 
@@ -17,7 +19,7 @@ export default function ProfileNavigateOption({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...controlState({ selected: chosen })}
       onPress={onPress}
       style={({ pressed }) => [
         styles.option,

@@ -1,6 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { useFormContext } from '../form/formHolder';
 import InputContainer from '../form/InputContainer';
 import { CrossInRedDisc } from '../kit/icons';
@@ -51,7 +53,7 @@ function RadioMark({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      {...controlState({ checked })}
       testID={testID}
       onPress={onTouch}
       style={({ pressed }) => pressed && { opacity: 0.6 }}
@@ -134,7 +136,7 @@ export function CheckBoxInput({
           ) : (
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked }}
+              {...controlState({ checked })}
               testID={`simplelabel_checkbox_${option.label}`}
               onPress={flip}
               style={({ pressed }) => [

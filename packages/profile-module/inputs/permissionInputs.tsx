@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { getRoleList$$, type RoleRecord } from '../employee/employeeApiV2';
 import { useFormContext } from '../form/formHolder';
 import InputContainer from '../form/InputContainer';
@@ -65,7 +67,7 @@ function RoleRow({
       ) : (
         <Pressable
           accessibilityRole="radio"
-          accessibilityState={{ checked }}
+          {...controlState({ checked })}
           testID={`role-mark-${role.roleId}`}
           onPress={() => onTouch(role.roleId)}
         >

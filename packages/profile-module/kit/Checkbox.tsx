@@ -1,6 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 export interface CheckboxProps {
   checked: boolean;
   onChange(next: boolean): void;
@@ -22,7 +24,7 @@ export default function Checkbox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      {...controlState({ checked })}
       testID={testID}
       onPress={() => onChange(!checked)}
       style={[buttonStyle, checked ? activeButtonStyle : inactiveButtonStyle]}

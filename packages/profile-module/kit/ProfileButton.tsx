@@ -14,6 +14,8 @@ import {
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { COLORS } from '../frame/ProfileConstants';
 
 export const PROFILE_ORANGE = 'hsl(15, 74%, 60%)';
@@ -83,7 +85,7 @@ const ProfileButton = forwardRef<View, ProfileButtonProps>(function ProfileButto
       ref={ref}
       {...rest}
       accessibilityRole="button"
-      accessibilityState={{ ...accessibilityState, disabled, busy: loading }}
+      {...controlState({ ...accessibilityState, disabled, busy: loading })}
       disabled={disabled}
       onPress={onPress}
       underlayColor="hsl(15, 74%, 50%)"

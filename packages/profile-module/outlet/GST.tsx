@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { drawFields } from '../form/drawFields';
 import type { FormPage } from '../form/fieldTypes';
 import { FormProvider, type FormValues, useFormHolder } from '../form/formHolder';
@@ -265,7 +267,7 @@ export default function GST() {
               <ProfileButton
                 key={name}
                 testID={`gst-kind-${name}`}
-                accessibilityState={{ selected: shown === name }}
+                {...controlState({ selected: shown === name })}
                 style={[styles.tab, shown === name ? styles.tabOn : styles.tabOff]}
                 textStyle={shown === name ? undefined : styles.tabOffText}
                 onPress={() => setKind(name)}

@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import CityAndOutletPicker from '../frame/CityAndOutletPicker';
 import { useGlobalContext } from '../frame/GlobalProvider';
 import MobileHeaderSupporter from '../frame/MobileHeaderSupporter';
@@ -97,7 +99,7 @@ export default function EmployeeDetail({
           <Pressable
             key={name}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
+            {...controlState({ selected: tab === name })}
             testID={`staff-tab-${name}`}
             onPress={() => setTab(name)}
             style={[styles.tab, tab === name && styles.tabOn]}

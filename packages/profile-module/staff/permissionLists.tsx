@@ -1,6 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { cityOutlets$$, readUserOutlets } from '../frame/currentUser';
 import { useGlobalContext } from '../frame/GlobalProvider';
 import { useLayoutQuery } from '../frame/layoutQueries';
@@ -127,7 +129,7 @@ export function PermissionList({
         <Pressable
           key={title}
           accessibilityRole="button"
-          accessibilityState={{ selected: chosen === index }}
+          {...controlState({ selected: chosen === index })}
           testID={`permission-kind-${index}`}
           onPress={() => setPermission(index)}
           style={[styles.kind, display && styles.kindView]}

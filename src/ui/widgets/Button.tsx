@@ -11,6 +11,7 @@ import {
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 const ORANGE = 'rgb(252,128,26)';
@@ -53,7 +54,7 @@ export default function Button({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      {...controlState({ disabled: !!disabled })}
       activeOpacity={0.7}
       disabled={disabled}
       onPress={tap}

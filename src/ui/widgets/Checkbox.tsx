@@ -7,6 +7,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 export const CHECKED_TINT = 'rgb(252,128,26)';
 export const UNCHECKED_TINT = 'rgb(212,213,217)';
 
@@ -45,7 +47,7 @@ export function Checkbox({
       : UNCHECKED_PICTURE;
   const tint = checked ? checkedTint || CHECKED_TINT : unCheckedTint || UNCHECKED_TINT;
   return (
-    <View testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked }}>
+    <View testID={testID} accessibilityRole="checkbox" {...controlState({ checked })}>
       <Image
         testID={testID ? `${testID}-picture` : undefined}
         source={source}

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { COLORS, TOUCHABLE_ACTIVE_OPACITY } from '@/ui/constants/AppConstants';
+import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 export const RETRY_MESSAGE =
@@ -147,7 +148,7 @@ export function SwipableTabUIControl({
               key={index}
               testID={testID ? `${testID}-${index}` : undefined}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              {...controlState({ selected })}
               onPress={() => onControlSelected?.(value, index)}
               style={({ pressed }) => [
                 styles.tab,

@@ -1,6 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { CloseIcon, InfoIcon } from '../adsKit/adsIcons';
 import { AdsPopover } from '../adsKit/AdsPopover';
 import { KIT_FONTS } from '../adsKit/kitFonts';
@@ -62,7 +64,7 @@ export const AdsSectionHeader = memo(function AdsSectionHeader({
             testID={`${testID}-info`}
             accessibilityRole="button"
             accessibilityLabel="More information"
-            accessibilityState={{ expanded: tooltipVisible }}
+            {...controlState({ expanded: tooltipVisible })}
             onPress={toggle}
             hitSlop={8}
           >

@@ -2,6 +2,8 @@ import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { BudgetSelectorConstants as C, rupees, type MoneyValue } from './BudgetSelectorConstants';
 
 export interface BudgetInputOptionsProps {
@@ -37,7 +39,7 @@ export function BudgetInputOptions({
           <TouchableOpacity
             testID={`budget-option-${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...controlState({ selected })}
             onPress={() => onPressBudgetOption?.(option)}
             style={[
               styles.pill,

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { ChevronDownIcon, RadioIcon } from '../adsKit/adsIcons';
 import { AdsPopover } from '../adsKit/AdsPopover';
 import {
@@ -74,7 +76,7 @@ export function BudgetInputSubContainer({
               key={option.plan}
               testID={`budget-plan-${option.plan}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              {...controlState({ checked: chosen })}
               style={styles.planRow}
               onPress={() => {
                 setUserSelectedRenewalDuration?.(option);

@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { KIT_FONTS } from '../adsKit/kitFonts';
 import type { KitEventTracker } from '../adsKit/kitTypes';
 import { AdsSectionHeader } from '../AdsSectionHeader/AdsSectionHeader';
@@ -46,7 +48,7 @@ export function SelfServeAdsDaySlotSelector({
               key={`${option.label}-${index}`}
               testID={`day-slot-${index}`}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              {...controlState({ selected })}
               onPress={() => {
                 onSelectDaySlot(option);
                 // The slot held when the chip was drawn: the choice before this tap.

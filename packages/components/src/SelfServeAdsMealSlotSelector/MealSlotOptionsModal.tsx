@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { AdsBottomSheet } from '../adsKit/AdsBottomSheet';
 import {
   AllSlotsClockIcon,
@@ -79,7 +81,7 @@ export function MealSlotOptionsModal({
       <Pressable
         testID="meal-slot-all"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: allOn }}
+        {...controlState({ checked: allOn })}
         style={styles.row}
         onPress={tapAll}
       >
@@ -101,7 +103,7 @@ export function MealSlotOptionsModal({
             key={option.value}
             testID={`meal-slot-${option.value}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: allOn || member }}
+            {...controlState({ checked: allOn || member })}
             style={styles.row}
             onPress={() => tapRow(option)}
           >

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { AdsBottomSheet } from '../adsKit/AdsBottomSheet';
 import { PopularTagIcon, RadioIcon } from '../adsKit/adsIcons';
 import {
@@ -43,7 +45,7 @@ export function TargetCustomerOptionsModal({
             key={`${option.userSegment}-${index}`}
             testID={`target-option-${option.userSegment}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            {...controlState({ checked: chosen })}
             style={styles.row}
             onPress={() => setPending(option)}
           >

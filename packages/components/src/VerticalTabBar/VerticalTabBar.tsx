@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { GreenTickCircleIcon } from '../adsKit/adsIcons';
 import { KIT_FONTS } from '../adsKit/kitFonts';
 
@@ -90,7 +92,7 @@ export const Tab = memo(function Tab({
       accessibilityRole="tab"
       accessibilityLabel={title}
       // Not `disabled`: a step that cannot be reached still reports its tap.
-      accessibilityState={{ selected: current }}
+      {...controlState({ selected: current })}
       accessibilityHint={isDisabled ? 'Not reachable yet' : undefined}
       activeOpacity={isDisabled ? 1 : 0.2}
       onPress={onPress}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { AnimatedModal } from '../../modal/AnimatedModal';
 import { CloseIcon, OrangeInfoIcon } from './adsIcons';
 import { KIT_FONTS } from './kitFonts';
@@ -64,7 +66,7 @@ export function AdsBottomSheet({
         <Pressable
           testID={`${testID}-confirm`}
           accessibilityRole="button"
-          accessibilityState={{ disabled: confirmDisabled }}
+          {...controlState({ disabled: confirmDisabled })}
           disabled={confirmDisabled}
           onPress={onPressConfirm}
           style={[styles.confirm, { opacity: confirmDisabled ? 0.4 : 1 }]}

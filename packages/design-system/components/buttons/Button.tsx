@@ -3,6 +3,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { TouchableOpacityProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { Text } from '../text/Text';
 import { paletteOf, spacingValue } from '../theme/useThemeTokens';
 import { buttonColorTokens } from './buttonColors';
@@ -28,7 +30,7 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      {...controlState({ disabled: isDisabled })}
       testID="button-container"
       {...rest}
       disabled={isDisabled}

@@ -3,6 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { GenericIcon } from '../icons/GenericIcon';
 import type { IconComponent } from '../icons/IconProps';
 import { Text } from '../text/Text';
@@ -46,7 +48,7 @@ export function FullWidthButton({
     <View testID="full-width-button-main-container">
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled: isDisabled }}
+        {...controlState({ disabled: isDisabled })}
         {...touchableProps}
         disabled={isDisabled}
         activeOpacity={isDisabled ? 1 : 0.2}

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import type { SemanticColorName } from '../../theme/types';
 import { Text } from '../text/Text';
 import { usePressThrottle } from './usePressThrottle';
@@ -32,7 +34,7 @@ export function TextButton({
       style={styles.touchable}
       testID="text-button-container"
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      {...controlState({ disabled: isDisabled })}
       disabled={isDisabled}
       onPress={isDisabled ? undefined : throttledPress}
       {...rest}

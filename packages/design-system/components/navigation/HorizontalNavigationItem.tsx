@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import type { ColorsByMode, SpacingName } from '../../theme/types';
 import { Image } from '../image/Image';
 import type { ImageProps } from '../image/Image';
@@ -64,7 +66,7 @@ export function HorizontalNavigationItem({
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      {...controlState({ selected: isSelected })}
       testID={`horizontal-navigation-item-container-${selectedIndex}`}
     >
       <View

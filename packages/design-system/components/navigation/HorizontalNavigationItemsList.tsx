@@ -58,7 +58,11 @@ export function HorizontalNavigationItemsList({
         testID="horizontal-navigation-item-list-content"
       >
         <View style={styles.layer} testID="horizontal-navigation-item-list">
-          <View style={styles.row} testID="horizontal-navigation-item-list-item-container">
+          <View
+            style={styles.row}
+            accessibilityRole="tablist"
+            testID="horizontal-navigation-item-list-item-container"
+          >
             {items.map((item, index) => (
               <HorizontalNavigationItem
                 key={item.id}

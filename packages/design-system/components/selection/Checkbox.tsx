@@ -60,6 +60,8 @@ function CheckboxView({
           activeOpacity={isDisabled ? 1 : 0.2}
           onPress={isDisabled ? noop : onChange}
           accessibilityRole="checkbox"
+          // The label is drawn beside the box, outside the touchable: name the box after it.
+          accessibilityLabel={typeof label === 'string' && label !== '' ? label : undefined}
           accessibilityState={{ checked, disabled: isDisabled }}
           aria-checked={checked}
           aria-disabled={isDisabled}

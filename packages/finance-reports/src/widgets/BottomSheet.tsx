@@ -2,6 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { IS_WEB } from '../constants';
 import { RadioButtonWithText } from './RadioButtonWithText';
 
@@ -129,7 +131,7 @@ export function RenderCheckBoxItem({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected: item.isSelected }}
+      {...controlState({ selected: item.isSelected })}
       onPress={onPress}
       style={styles.row}
     >
@@ -160,7 +162,7 @@ function CheckRow({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      {...controlState({ checked: ticked })}
       onPress={onPress}
       style={styles.row}
     >

@@ -1,6 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { IS_WEB } from '../constants';
 
 export interface DropdownProps {
@@ -31,7 +33,7 @@ export function Dropdown({ label, type, onPress, selectedItem, items }: Dropdown
       <Pressable
         testID={`dropdown-${label}`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !choosable }}
+        {...controlState({ disabled: !choosable })}
         disabled={!choosable}
         onPress={onPress}
         style={styles.box}

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 const ON = '#FF8204';
 const OFF = '#D8D8D8';
 
@@ -32,7 +34,7 @@ export function RadioButtonWithText({
     <Pressable
       testID={`radio-${label || 'mark'}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      {...controlState({ selected })}
       onPress={() => onPress(label)}
       style={[
         styles.row,

@@ -11,6 +11,8 @@ import {
 import { COLORS } from '@kestro/components/ComponentsConstants';
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { FONT } from '../constants';
 
 export type ButtonVariant = 'primary' | 'outlined' | 'danger';
@@ -82,7 +84,7 @@ export function Button({
       disabled={disabled}
       activeOpacity={Platform.OS === 'web' ? 1 : 0.7}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      {...controlState({ disabled: !!disabled })}
       testID={testID}
       accessibilityLabel={testID}
       accessibilityHint={testID}

@@ -4,6 +4,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLORS, EventParamKey, EventType } from '@kestro/components/ComponentsConstants';
 import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { Button } from '../button/Button';
 import type { Instrumentation } from '../card/cardTypes';
 import { FONT } from '../constants';
@@ -48,7 +50,10 @@ export function CounterButton(props: {
     <TouchableOpacity
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: props.disabled }}
+      accessibilityLabel={
+        props.type === 'increment' ? 'Increase preparation time' : 'Decrease preparation time'
+      }
+      {...controlState({ disabled: props.disabled })}
       // Stays tappable at a limit so that its owner can record the tap: without an explicit
       // `disabled`, the touchable would take the disabled state above and drop the tap.
       disabled={false}
@@ -179,7 +184,11 @@ export function SuggestedPrepTimeCard(props: SuggestedPrepTimeCardProps) {
           {texts.text}
         </Text>
       </View>
-      <TouchableOpacity onPress={props.onPressChange} testID="changeButton">
+      <TouchableOpacity
+        onPress={props.onPressChange}
+        testID="changeButton"
+        accessibilityRole="button"
+      >
         <Text style={styles.change}>Change</Text>
       </TouchableOpacity>
     </View>

@@ -12,6 +12,8 @@ import {
 import { COLORS } from '@kestro/components/ComponentsConstants';
 import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { Button } from '../button/Button';
 import type { Instrumentation } from '../card/cardTypes';
 import { FONT } from '../constants';
@@ -84,7 +86,7 @@ export function ButtonWithRadioText(props: {
       accessibilityLabel={props.testID}
       accessibilityHint={props.testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: props.active }}
+      {...controlState({ checked: props.active })}
       onPress={() => props.onPress(props.label)}
       style={[
         styles.radioButton,

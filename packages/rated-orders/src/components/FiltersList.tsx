@@ -3,6 +3,7 @@ import { SectionList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { capitalizeWords } from '@/core/format/capitalizeWords';
+import { controlState } from '@/ui/utils/controlState';
 
 import type { FilterSection } from '../helpers/filters';
 import { COLORS, IMAGES } from '../theme';
@@ -34,7 +35,7 @@ export function FiltersList({ filters, selectedFilters, onFilterSelect }: Filter
         return (
           <TouchableOpacity
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: selected }}
+            {...controlState({ checked: selected })}
             style={styles.row}
             onPress={() => onFilterSelect(item)}
           >

@@ -7,6 +7,7 @@ import { DashedLine } from '@kestro/components/layout/DashedLine';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { typedAmount } from '@/core/format/typedAmount';
+import { controlState } from '@/ui/utils/controlState';
 
 import { COLORS, IMAGES } from '../theme';
 import { PackageIcon, Row } from './atoms';
@@ -126,7 +127,7 @@ function GratificationDiscountOptions({
               key={String(option.amount)}
               testID={`coupon-${option.amount}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: active }}
+              {...controlState({ selected: active })}
               style={[
                 styles.tile,
                 option.recommended && styles.recommendedTile,
@@ -152,7 +153,7 @@ function GratificationDiscountOptions({
           key="0"
           testID="coupon-other"
           accessibilityRole="radio"
-          accessibilityState={{ selected: otherOpen }}
+          {...controlState({ selected: otherOpen })}
           style={[styles.tile, otherOpen && styles.activeTile]}
           onPress={() => {
             if (otherOpen) {

@@ -11,6 +11,8 @@ import {
 import { RadioBox } from '@kestro/components/selector/RadioBox';
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { COLORS, IMAGES } from '../theme';
 import { PackageIcon, Row } from './atoms';
 import { SeeHowItWorks } from './GratificationCard';
@@ -67,7 +69,7 @@ export const OutletItem = memo(function OutletItem({
     <TouchableOpacity
       testID="on-outlet-press"
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      {...controlState({ selected })}
       onPress={onItemPress}
       style={styles.outletRow}
     >

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 
 import { Chip, ChipText } from '@kestro/components/layout/Chip';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { getPeriodText } from '../helpers/dates';
 import { TimePeriod } from '../helpers/enums';
 import { COLORS } from '../theme';
@@ -28,7 +30,7 @@ export function RatingsPerformanceFilters({ onSelection, style }: RatingsPerform
           <Chip
             key={period}
             testID={`period-chip-${period}`}
-            accessibilityState={{ selected: active }}
+            {...controlState({ selected: active })}
             style={[styles.chip, active && styles.selected]}
             onPress={() => {
               setSelected(period);

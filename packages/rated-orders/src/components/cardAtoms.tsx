@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } f
 
 import { InfoContainer } from '@kestro/components/layout/InfoContainer';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { OrderDeliveryType, RatingFlag, RatingState } from '../helpers/enums';
 import type { RatedOrderItem } from '../helpers/mappers';
 import { COLORS, IMAGES, RATING_THRESHOLD, type PackageImage } from '../theme';
@@ -111,7 +113,7 @@ export function CollapsibleItemList({ items, style, itemsKey = '' }: Collapsible
       testID="collapsible-item-list"
       disabled={single}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open, disabled: single }}
+      {...controlState({ expanded: open, disabled: single })}
       onPress={(event) => {
         event?.stopPropagation?.();
         setOpen(!open);

@@ -21,6 +21,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import AnimatedToast from '@/ui/toast/AnimatedToast';
+import { controlState } from '@/ui/utils/controlState';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { DeletionSheet, deletionSheetStyles } from './DeletionSheet';
@@ -133,7 +134,7 @@ function DeleteAccountVerificationModal() {
               onPress={onResend}
               disabled={!canResend}
               accessibilityRole="link"
-              accessibilityState={{ disabled: !canResend }}
+              {...controlState({ disabled: !canResend })}
               testID="resend-otp"
               style={styles.resend}
             >

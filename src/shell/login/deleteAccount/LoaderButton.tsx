@@ -14,6 +14,7 @@ import { Bubbles } from '@kestro/login';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import { uiShell } from '@/ui/UiShell';
+import { controlState } from '@/ui/utils/controlState';
 
 const PULSE_MS = 1200;
 
@@ -74,7 +75,7 @@ function LoaderButtonView({
       onPress={onPress}
       disabled={isDisabled}
       accessibilityRole="button"
-      accessibilityState={{ ...accessibilityState, busy: loading, disabled: isDisabled }}
+      {...controlState({ ...accessibilityState, busy: loading, disabled: isDisabled })}
       accessible={accessible}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}

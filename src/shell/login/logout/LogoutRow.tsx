@@ -6,6 +6,7 @@ import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/Event
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 
 export const LOGOUT_TEXT = 'LOGOUT';
 export const LOGOUT_GUARD_MS = 500;
@@ -49,7 +50,7 @@ function LogoutRow() {
         disabled={inProgress}
         accessibilityRole="button"
         accessibilityLabel="logoutButtonOnMoreScreen"
-        accessibilityState={{ busy: inProgress, disabled: inProgress }}
+        {...controlState({ busy: inProgress, disabled: inProgress })}
         testID="logout-button"
         style={styles.row}
       >

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BreakupItemTooltipIcon } from '@/ui/img/payouts/PayoutIcons';
+import { controlState } from '@/ui/utils/controlState';
 
 import type { PayoutBreakupSection, PayoutBreakupSubSectionLineItem } from '../models/Payout';
 import { CollapsibleRegion } from './CollapsibleRegion';
@@ -76,7 +77,7 @@ export function BreakupSubSectionComponent({
       <Pressable
         testID="breakup-sub-section"
         accessibilityRole="button"
-        accessibilityState={{ expanded: !isCollapsed }}
+        {...controlState({ expanded: !isCollapsed })}
         style={styles.header}
         onPress={toggle}
       >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import DI from '@/core/DI';
 import { DocumentViewer, webAddress } from '@/native/DocumentViewer';
+import { controlState } from '@/ui/utils/controlState';
 
 const TAG = 'PayoutDocumentButton';
 
@@ -40,7 +41,7 @@ export default function PayoutDocumentButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !openable }}
+      {...controlState({ disabled: !openable })}
       disabled={!openable}
       style={[styles.button, !openable && styles.unavailable]}
       onPress={open}

@@ -12,6 +12,7 @@ import { useDeepLinkDestination } from '@/stories/help';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
+import { controlState } from '@/ui/utils/controlState';
 
 import { CreditsTab } from './creditHosts';
 import { financeHubTabs, type FinanceTab } from './financeHubTabs';
@@ -132,7 +133,7 @@ function HubTabs({
             <Pressable
               key={tab.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: position === state.index }}
+              {...controlState({ selected: position === state.index })}
               style={styles.tab}
               onPress={() => jumpTo(tab.key)}
             >

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/ui/constants/AppConstants';
+import { controlState } from '@/ui/utils/controlState';
 
 const KNOW_MORE = require('../img/business_overview/know_more.png');
 
@@ -23,7 +24,7 @@ export function BusinessToolTip({ title, text, shown, onToggle, testID }: Busine
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`About ${title}`}
-        accessibilityState={{ expanded: shown }}
+        {...controlState({ expanded: shown })}
         hitSlop={12}
         testID={`${testID}-know-more`}
         onPress={() => onToggle(!shown)}

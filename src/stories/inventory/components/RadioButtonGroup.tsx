@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 import RadioBox from '@/ui/widgets/RadioBox';
 
 import type { ItemAvailability } from '../models/ItemAvailability';
@@ -32,7 +33,7 @@ export default function RadioButtonGroup({
             style={styles.row}
             testID={`availability-option-${option.key}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: active }}
+            {...controlState({ checked: active })}
           >
             <RadioBox active={active} radioSize={18} />
             <View style={styles.texts}>

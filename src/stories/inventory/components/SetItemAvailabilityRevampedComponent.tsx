@@ -14,6 +14,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import SnackBar from '@/ui/frame/SnackBar';
+import { controlState } from '@/ui/utils/controlState';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 import RadioBox from '@/ui/widgets/RadioBox';
@@ -249,7 +250,7 @@ function SetItemAvailabilityRevampedComponent(props: SetItemAvailabilityRevamped
           onPress={() => state.setIsDisabledSelected(true)}
           testID="disable-item-radio-option-touchable"
           accessibilityRole="radio"
-          accessibilityState={{ checked: state.isDisableSelected }}
+          {...controlState({ checked: state.isDisableSelected })}
         >
           <RadioBox active={state.isDisableSelected} radioSize={18} />
           <View style={styles.disableTexts}>

@@ -9,6 +9,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import SnackBar from '@/ui/frame/SnackBar';
+import { controlState } from '@/ui/utils/controlState';
 import Button from '@/ui/widgets/Button';
 import RadioBox from '@/ui/widgets/RadioBox';
 
@@ -51,7 +52,7 @@ function StockOutOptionsForm({ title, state, onConfirm, testID }: StockOutOption
               onPress={() => state.setSelectedAvailability(option)}
               testID={`stock-out-option-${option.key}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen?.id === option.id }}
+              {...controlState({ checked: chosen?.id === option.id })}
             >
               <RadioBox active={chosen?.id === option.id} radioSize={18} />
               <View style={styles.texts}>

@@ -23,6 +23,7 @@ import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import SnackBar from '@/ui/frame/SnackBar';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
+import { controlState } from '@/ui/utils/controlState';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { useSwipePages } from '@/ui/widgets/useSwipePages';
 
@@ -242,7 +243,7 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
                 onPress={() => goToPage(index)}
                 testID={`inventory-tab-${label}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: index === tabIndex }}
+                {...controlState({ selected: index === tabIndex })}
               >
                 <Text style={[StyleUtils.fontBold, styles.tabLabel]}>{label}</Text>
               </Pressable>

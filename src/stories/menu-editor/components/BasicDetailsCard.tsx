@@ -24,6 +24,7 @@ import {
   PhotoCategoryChooserSheet,
   useShootStarter,
 } from '@/stories/inventory';
+import { controlState } from '@/ui/utils/controlState';
 
 import {
   ADDON_NAME_ERRORS,
@@ -279,7 +280,7 @@ function SelectorButton({
     <TouchableOpacity
       testID={`item-type-${name}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected, disabled }}
+      {...controlState({ checked: isSelected, disabled })}
       disabled={disabled}
       onPress={() => onPress(value)}
       style={[
@@ -352,7 +353,7 @@ const ItemPhotoSection = observer(function ItemPhotoSection({ isEdited }: { isEd
       ) : (
         <TouchableOpacity
           testID="add-photo-tile"
-          accessibilityState={{ disabled: !isEdited }}
+          {...controlState({ disabled: !isEdited })}
           onPress={open}
           style={[styles.photo, styles.addPhoto]}
         >

@@ -17,6 +17,7 @@ import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import type { MenuId } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { controlState } from '@/ui/utils/controlState';
 
 import { FormTexts } from '../menuEditorConstants';
 
@@ -94,7 +95,7 @@ export function ConfirmFooter({
       <TouchableOpacity
         testID="item-submit-footer-button"
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        {...controlState({ disabled })}
         disabled={disabled}
         onPress={onPress}
         style={[

@@ -17,6 +17,7 @@ import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import type { MenuId } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { controlState } from '@/ui/utils/controlState';
 
 import { EditorIcon } from '../components/formWidgets';
 
@@ -79,7 +80,7 @@ export function RadioDropdown({
                 key={option.index}
                 testID={`period-${option.value}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected }}
+                {...controlState({ selected })}
                 onPress={() => onRadioSelected(option.index)}
                 style={styles.option}
               >

@@ -12,6 +12,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { MenuId } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { controlState } from '@/ui/utils/controlState';
 
 import { ConfirmFooter, EditorIcon } from '../components/formWidgets';
 import { HeaderWithTextInput } from '../components/GroupNameHeader';
@@ -116,7 +117,7 @@ export function RenderListItem({
     <TouchableOpacity
       testID={`addon-choice-${String(data.id)}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      {...controlState({ checked: isSelected })}
       onPress={press(data)}
       style={styles.row}
     >

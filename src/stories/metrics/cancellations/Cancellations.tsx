@@ -10,6 +10,7 @@ import type { OrderSummary as OrderSummaryRecord } from '@/stories/orders';
 import type { Outlet } from '@/stories/outlets';
 import { type OrderDetailsStore, PAST_ORDER_ROUTES } from '@/stories/past-orders';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import Button from '@/ui/widgets/Button';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
@@ -389,7 +390,7 @@ const CancelledOrderFilters = observer(function CancelledOrderFilters({
           <Text
             key={filter}
             testID={`cancel-filter-${filter}`}
-            accessibilityState={{ selected }}
+            {...controlState({ selected })}
             style={[styles.filterChip, selected && styles.filterChipSelected]}
             onPress={() => tap(filter)}
           >

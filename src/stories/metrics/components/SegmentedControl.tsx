@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/ui/constants/AppConstants';
+import { controlState } from '@/ui/utils/controlState';
 
 export interface SegmentedControlProps {
   values: readonly string[];
@@ -30,7 +31,7 @@ export function SegmentedControl({
             key={value}
             testID={`${testID}-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            {...controlState({ selected })}
             onPress={() => onControlSelected?.(value, index)}
             style={[
               styles.tab,

@@ -18,6 +18,7 @@ import { HtmlView } from '@kestro/components/text/HtmlText';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { controlState } from '@/ui/utils/controlState';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ApiFetchError } from '../components/ApiFetchError';
@@ -167,7 +168,7 @@ export const MetricGuide = observer(function MetricGuide() {
               <Pressable
                 testID={`metric-guide-entry-${item.name}`}
                 accessibilityRole="button"
-                accessibilityState={{ expanded: open }}
+                {...controlState({ expanded: open })}
                 onPress={() => {
                   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
                   metricGuideStateStore.toggleSubCategory(item.name, category);

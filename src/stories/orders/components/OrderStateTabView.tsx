@@ -13,6 +13,7 @@ import { fontFace } from '@kestro/design-system/fonts';
 
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { controlState } from '@/ui/utils/controlState';
 import { useSwipePages } from '@/ui/widgets/useSwipePages';
 
 import type { Order } from '../models/Order';
@@ -62,7 +63,7 @@ export function OrdersTabBar({
             onPress={() => goToPage(index)}
             testID={`orders_tab_${title}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            {...controlState({ selected: active })}
           >
             <View style={styles.tabContent}>
               <Text style={[styles.title, active ? styles.activeTitle : undefined]}>{title}</Text>

@@ -11,6 +11,7 @@ import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
+import { controlState } from '@/ui/utils/controlState';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 import Loader from '@/ui/widgets/Loader';
@@ -128,7 +129,7 @@ function ItemAlternativeScreenV2() {
               <View key={item.itemID} style={styles.entry}>
                 <TouchableOpacity
                   testID={`oos-item-${item.itemID}`}
-                  accessibilityState={{ checked: ticked }}
+                  {...controlState({ checked: ticked })}
                   onPress={() => onItem(item)}
                   style={styles.line}
                 >
@@ -155,7 +156,7 @@ function ItemAlternativeScreenV2() {
           <TouchableOpacity
             testID="send_alternates"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !canSend }}
+            {...controlState({ disabled: !canSend })}
             onPress={() => {
               if (alternatives.canSendAlternatives) alternatives.sendAlternateItems();
             }}

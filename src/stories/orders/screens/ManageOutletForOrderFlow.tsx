@@ -9,6 +9,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { uiShell } from '@/ui/UiShell';
+import { controlState } from '@/ui/utils/controlState';
 
 import { OutletCard } from '../components/OutletCard';
 import {
@@ -83,7 +84,7 @@ function ManageOutletForOrderFlow() {
           onPress={() => state.onPressConfirm()}
           disabled={busy}
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy, busy }}
+          {...controlState({ disabled: busy, busy })}
           testID="manage-outlets-confirm"
         >
           <Text style={[StyleUtils.fontBold, styles.confirmText]}>

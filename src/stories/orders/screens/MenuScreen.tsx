@@ -10,6 +10,7 @@ import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS, ORDER_STATUS_TEXT, type OrderStatusCode } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { Checkbox } from '@/ui/widgets/Checkbox';
@@ -48,7 +49,7 @@ const MenuRow = observer(function MenuRow({
   return (
     <TouchableOpacity
       testID={`menu-item-${item.id}`}
-      accessibilityState={{ checked: selected }}
+      {...controlState({ checked: selected })}
       onPress={tap}
       style={styles.row}
     >
@@ -192,7 +193,7 @@ function MenuScreen() {
           <TouchableOpacity
             testID="menu_continue"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !menuStore.hasSelectedAnyItem }}
+            {...controlState({ disabled: !menuStore.hasSelectedAnyItem })}
             onPress={onContinue}
             style={[styles.continue, !menuStore.hasSelectedAnyItem && styles.continueDisabled]}
           >

@@ -19,6 +19,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import SnackBar from '@/ui/frame/SnackBar';
+import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import { SCAN_MODE_TEXTS, ScanModeState } from '../stores/ScanModeState';
@@ -101,7 +102,7 @@ function ScanModeScreen() {
           testID="scan_mode_torch"
           accessibilityRole="button"
           accessibilityLabel="Torch"
-          accessibilityState={{ checked: state.torchMode === 'on' }}
+          {...controlState({ checked: state.torchMode === 'on' })}
           onPress={onTorch}
           style={styles.iconButton}
         >

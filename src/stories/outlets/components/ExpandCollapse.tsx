@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { controlState } from '@/ui/utils/controlState';
 
 export interface ExpandCollapseProps {
   /** Its `tintColor` colours the chevron (white when none). */
@@ -31,7 +32,7 @@ export function ExpandCollapse({ style, expanded, testID }: ExpandCollapseProps)
   return (
     <Animated.View
       testID={testID}
-      accessibilityState={{ expanded }}
+      {...controlState({ expanded })}
       style={[{ width: 18, height: 18 }, style, { transform: [{ rotate }] }]}
     >
       <AppIcon name="chevronDown" size={18} color={flat?.tintColor ?? '#FFFFFF'} />

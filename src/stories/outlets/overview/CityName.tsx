@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 
 import { ExpandCollapse } from '../components/ExpandCollapse';
 import type { City } from '../models/City';
@@ -19,7 +20,7 @@ function CityName({ city, onPress, expanded, showRevenue }: CityNameProps) {
     <TouchableOpacity
       activeOpacity={0.9}
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      {...controlState({ expanded })}
       onPress={onPress}
       style={styles.row}
       testID={`city-row-${city.name}`}

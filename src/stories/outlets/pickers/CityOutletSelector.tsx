@@ -7,6 +7,7 @@ import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 
 import { ExpandCollapse } from '../components/ExpandCollapse';
 import type { City } from '../models/City';
@@ -31,7 +32,7 @@ function CitySection({
     <View style={styles.section} testID={`city-section-${city.name}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...controlState({ expanded: open })}
         onPress={() => setOpen((value) => !value)}
         style={styles.header}
       >

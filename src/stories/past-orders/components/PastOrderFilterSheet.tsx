@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { Outlet, PastOrderFilter } from '@/stories/outlets';
+import { controlState } from '@/ui/utils/controlState';
 
 /** The sheet of every filter key; a choice applies like a quick filter and closes the sheet. */
 function PastOrderFilterSheet({
@@ -38,7 +39,7 @@ function PastOrderFilterSheet({
                 key={key}
                 testID={`past-order-filter-option-${key}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected }}
+                {...controlState({ selected })}
                 style={styles.option}
                 onPress={() => onApply(selected ? '' : key)}
               >

@@ -25,6 +25,7 @@ import type { Outlet, PastOrderFilter } from '@/stories/outlets';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
+import { controlState } from '@/ui/utils/controlState';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import PastOrderFilterSheet from '../components/PastOrderFilterSheet';
@@ -186,7 +187,7 @@ export const OutletOrders = observer(function OutletOrders({ outlet }: { outlet:
             <TouchableOpacity
               testID={`past-order-filter-chip-${outlet.selectedOrderFilter}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: true }}
+              {...controlState({ selected: true })}
               style={[styles.chip, styles.chipOn]}
               onPress={() => applyFilter('')}
             >

@@ -13,6 +13,7 @@ import {
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { COLORS } from '@/ui/constants/AppConstants';
+import { controlState } from '@/ui/utils/controlState';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 
 export const BACK_ICON: ImageSourcePropType = require('@/ui/img/arrow_back_thick.png');
@@ -44,7 +45,7 @@ export function StepButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      {...controlState({ disabled: !enabled })}
       activeOpacity={0.7}
       onPress={enabled ? onPress : undefined}
       style={[styles.button, !enabled && styles.dimmed, style]}
@@ -74,7 +75,7 @@ export function ChoiceRow({
     <Pressable
       testID={testID}
       accessibilityRole={radio ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked: selected, disabled: !!disabled }}
+      {...controlState({ checked: selected, disabled: !!disabled })}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, disabled && styles.greyed]}

@@ -8,6 +8,7 @@ import { DatePickerLabel } from '@kestro/components/datePicker/DatePickerLabel';
 import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { controlState } from '@/ui/utils/controlState';
 
 import { PromotionConstants as C } from '../models/PromotionConstants';
 import { twelveHourText } from '../models/Slot';
@@ -83,7 +84,7 @@ function Open({
         <TouchableOpacity
           testID={`${testID}-continue`}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canContinue }}
+          {...controlState({ disabled: !canContinue })}
           onPress={canContinue ? onContinue : undefined}
           style={[styles.continue, !canContinue && styles.dimmed]}
         >

@@ -18,6 +18,7 @@ import { ExpandCollapse } from '@/stories/outlets';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
+import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -113,7 +114,7 @@ function ItemSelectionScreen() {
               <TouchableOpacity
                 testID={`promotion-menu-section-${section.title}`}
                 accessibilityRole="button"
-                accessibilityState={{ expanded: open }}
+                {...controlState({ expanded: open })}
                 onPress={() => sections.toggleSection(section.title)}
                 style={[styles.header, !open && styles.divider]}
               >

@@ -17,6 +17,7 @@ import { useStores } from '@/StoreProvider';
 import { type City, ExpandCollapse } from '@/stories/outlets';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { controlState } from '@/ui/utils/controlState';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { ChoiceRow, StepButton, stepIcon, wizardStyles } from '../components/WizardParts';
@@ -229,7 +230,7 @@ function CityHeader({
     <TouchableOpacity
       testID={`promotion-city-${name}`}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      {...controlState({ expanded: open })}
       activeOpacity={0.7}
       onPress={onPress}
       style={[styles.city, open && styles.cityOpen]}

@@ -10,6 +10,7 @@ import { ExpandCollapse } from '@/stories/outlets';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
+import { controlState } from '@/ui/utils/controlState';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ErrorBanner from '@/ui/widgets/ErrorBanner';
 
@@ -140,7 +141,7 @@ const OutletSection = observer(function OutletSection({ onToggle }: { onToggle: 
             <TouchableOpacity
               testID={`promotion-review-city-${name}`}
               accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
+              {...controlState({ expanded: open })}
               style={styles.cityHeader}
               onPress={() => {
                 pending.toggleCity(name);

@@ -13,6 +13,7 @@ import {
 import { DatePickerLabel } from '@kestro/components/datePicker/DatePickerLabel';
 
 import dayjs from '@/core/format/dayjs';
+import { controlState } from '@/ui/utils/controlState';
 
 import {
   ComplaintStateValues,
@@ -165,11 +166,13 @@ function FilterTabs({
   onTabSelect: (tab: string) => void;
 }) {
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {Object.values(FilterTab).map((tab) => (
         <Pressable
           key={tab}
           testID={`filter-tab-${tab}`}
+          accessibilityRole="tab"
+          {...controlState({ selected: tab === selectedTab })}
           onPress={() => onTabSelect(tab)}
           style={[styles.tab, tab === selectedTab && styles.tabActive]}
         >
@@ -188,11 +191,13 @@ function ComplaintSortBySection({
   selectedSort: string;
 }) {
   return (
-    <View style={styles.sortRow}>
+    <View style={styles.sortRow} accessibilityRole="radiogroup">
       {Object.values(FilterSortItems).map((item) => (
         <Pressable
           key={item.value}
           testID={`sort-${item.value}`}
+          accessibilityRole="radio"
+          {...controlState({ checked: item.value === selectedSort })}
           onPress={() => onSort(item.value)}
           style={[
             styles.sortChip,
@@ -315,6 +320,7 @@ function MoreFiltersModal({
           <View style={styles.actions}>
             <Pressable
               testID="more-filters-close"
+              accessibilityRole="button"
               onPress={onClose}
               style={[styles.action, styles.secondary]}
             >
@@ -322,6 +328,7 @@ function MoreFiltersModal({
             </Pressable>
             <Pressable
               testID="more-filters-apply"
+              accessibilityRole="button"
               onPress={() => onApplyFilters(work.selection)}
               style={[styles.action, styles.primary]}
             >
@@ -354,7 +361,10 @@ export function NewComplaintsToast({
 }) {
   const noun = numberOfComplaints > 1 ? 'New Complaints' : 'New Complaint';
   return (
-    <Pressable testID="new-complaints-toast" onPress={onPressToast} style={styles.toast}>
+    <Pressable
+      testID="new-complaints-toast"
+      accessibilityRole="button"
+      onPress={onPressToast} style={styles.toast}>
       <Text style={styles.toastText}>{`Tap To View ${numberOfComplaints} ${noun}`}</Text>
     </Pressable>
   );

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { FilterChipCloseIcon, FilterStarGreyIcon, FilterStarWhiteIcon } from '../common/icons';
 
 const isRatingTitle = (title: string) => /^[1-5]$/.test(title);
@@ -26,7 +28,7 @@ export function FilterTitles({
     <Pressable
       testID={`filter-chip-${title}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected, disabled }}
+      {...controlState({ checked: selected, disabled })}
       disabled={disabled}
       onPress={() => (selected ? removeFilter(title) : onClickFilter(title))}
       style={[
@@ -77,6 +79,7 @@ export function SelectedFilterTitles({
   return (
     <Pressable
       testID={`filter-in-force-${title}`}
+      accessibilityRole="button"
       onPress={() => onClickRemove(title)}
       style={styles.inForce}
     >

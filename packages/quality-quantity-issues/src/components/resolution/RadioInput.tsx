@@ -1,6 +1,8 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 export interface RadioRenderArgs<V> {
   value: V;
   label: string;
@@ -44,7 +46,7 @@ export function RadioInput<V>({
       <Pressable
         testID={testID}
         accessibilityRole="radio"
-        accessibilityState={{ checked, disabled }}
+        {...controlState({ checked, disabled })}
         disabled={disabled}
         onPress={() => onPress(value)}
         style={[styles.line, touchableStyle]}

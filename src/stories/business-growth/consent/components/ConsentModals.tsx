@@ -7,6 +7,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 import Button from '@/ui/widgets/Button';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 
@@ -230,7 +231,7 @@ export const FeedbackModal = observer(function FeedbackModal() {
         <View key={reason} style={local.reason}>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: store.isSelected(reason) }}
+            {...controlState({ checked: store.isSelected(reason) })}
             testID={`reason-checkbox-${index}`}
             onPress={() => store.selectOrDeselectReason(reason)}
           >

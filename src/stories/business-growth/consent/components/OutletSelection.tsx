@@ -7,6 +7,7 @@ import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 import Button from '@/ui/widgets/Button';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 
@@ -66,7 +67,7 @@ function OutletSelection() {
         {section.totalCount > 1 ? (
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: all }}
+            {...controlState({ checked: all })}
             testID={`all-outlets-${String(section.cityId)}`}
             style={styles.row}
             onPress={() => {
@@ -92,7 +93,7 @@ function OutletSelection() {
     return (
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        {...controlState({ checked: ticked })}
         testID={`group-outlet-${item.id}`}
         style={styles.row}
         onPress={() => {

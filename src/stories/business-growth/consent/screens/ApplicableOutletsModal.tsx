@@ -6,6 +6,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 import Button from '@/ui/widgets/Button';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 
@@ -110,7 +111,7 @@ function ApplicableOutletsModal({ route }: { route: { params: ApplicableOutletsP
       </View>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: store.isSelected(item.outletId) }}
+        {...controlState({ checked: store.isSelected(item.outletId) })}
         testID={`outlet-checkbox-${item.outletId}`}
         onPress={() => store.editSelectedOutlets(item.outletId)}
       >

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { controlState } from '@/ui/utils/controlState';
 import Button from '@/ui/widgets/Button';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 
@@ -54,7 +55,7 @@ function CityFilterModal({ route }: { route: { params: CityFilterParams } }) {
               <Text style={styles.name}>{city}</Text>
               <Pressable
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: store.isSelected(city) }}
+                {...controlState({ checked: store.isSelected(city) })}
                 testID={`city-checkbox-${city}`}
                 onPress={() => store.selectOrDeselectCity(city)}
               >

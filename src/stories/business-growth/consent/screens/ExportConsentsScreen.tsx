@@ -7,6 +7,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { controlState } from '@/ui/utils/controlState';
 
 import { consentsSheet, sheetFileName } from '../export/consentsSheet';
 import { saveSheet } from '../export/saveSheet';
@@ -87,7 +88,7 @@ function ExportConsentsScreen({ now = Date.now }: { now?: () => number }) {
               ) : null}
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ disabled: saving, busy: saving }}
+                {...controlState({ disabled: saving, busy: saving })}
                 disabled={saving}
                 testID="export-download"
                 style={[styles.button, saving ? styles.buttonBusy : null]}

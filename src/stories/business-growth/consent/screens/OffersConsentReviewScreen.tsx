@@ -9,6 +9,7 @@ import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
+import { controlState } from '@/ui/utils/controlState';
 import Button from '@/ui/widgets/Button';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 
@@ -112,7 +113,7 @@ function OffersConsentReviewScreen() {
           ))}
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: tncChecked }}
+            {...controlState({ checked: tncChecked })}
             testID="group-tnc"
             style={styles.tnc}
             onPress={() => {

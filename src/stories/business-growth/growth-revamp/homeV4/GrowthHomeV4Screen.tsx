@@ -27,6 +27,7 @@ import Appbar, { type AppbarProps } from '@/ui/appbar/Appbar';
 import { COLORS, GROWTH_TAB_SCREEN, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { controlState } from '@/ui/utils/controlState';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 
 import ConsentInfoCard from '../ConsentInfoCard';
@@ -131,7 +132,7 @@ export function GrowthOption({ onPress, title, description, icon, isDisabled }: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      {...controlState({ disabled: isDisabled })}
       disabled={isDisabled}
       style={styles.option}
       testID={`growth-option-${title}`}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 
@@ -23,7 +24,7 @@ function ComboTipsListItem({ comboTip, index, onEditPressed }: ComboTipsListItem
     <TouchableOpacity
       testID={`combo-tip-${comboTip.id}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: comboTip.isSelected, disabled: !pending }}
+      {...controlState({ checked: comboTip.isSelected, disabled: !pending })}
       disabled={!pending}
       activeOpacity={0.8}
       onPress={toggle}

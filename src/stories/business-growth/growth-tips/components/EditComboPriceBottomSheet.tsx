@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } fro
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 import Button from '@/ui/widgets/Button';
 
 import type { ComboTip, ComboTipPrice } from '../models/ComboTip';
@@ -48,7 +49,7 @@ function EditComboPriceBottomSheet({
             key={option.id}
             testID={`combo-price-${option.id}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: option === marked }}
+            {...controlState({ checked: option === marked })}
             onPress={() => setMarked(option)}
             style={styles.option}
           >

@@ -12,6 +12,7 @@ import {
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import { CHECK, TIP_GREEN } from '../tipStyles';
@@ -52,7 +53,7 @@ function ListHeaderComponent({
       <TouchableHighlight
         testID="request-photo-shoot"
         accessibilityRole="button"
-        accessibilityState={{ disabled: requested }}
+        {...controlState({ disabled: requested })}
         disabled={requested}
         underlayColor={COLORS.LIGHT_GREY}
         onPress={requestShoot}

@@ -16,6 +16,7 @@ import { fontFace } from '@kestro/design-system/fonts';
 
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { controlState } from '@/ui/utils/controlState';
 
 import { copyOfGroup, joinNames } from '../../customisationRules';
 import { trackEditor } from '../../editorTracking';
@@ -120,7 +121,7 @@ export function CopyAddOnGroupModal({
               <TouchableOpacity
                 testID={`copy-addon-row-${String(item.id)}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: chosen?.id === item.id }}
+                {...controlState({ selected: chosen?.id === item.id })}
                 onPress={() => setChosen(item)}
                 style={styles.sheetRow}
               >

@@ -18,6 +18,7 @@ import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { MenuPhotoUtils } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { controlState } from '@/ui/utils/controlState';
 
 import { trackEditor } from '../../editorTracking';
 import { ITEM_TYPE, ItemTypeName } from '../../menuEditorConstants';
@@ -77,7 +78,7 @@ export function ItemTypeSelectorRow({
       <TouchableOpacity
         testID={`ItemTypeSelectorRow-${iconName}`}
         accessibilityRole="radio"
-        accessibilityState={{ disabled, selected: isSelected }}
+        {...controlState({ disabled, selected: isSelected })}
         disabled={disabled}
         onPress={() => onPress(itemTypeValue)}
         style={styles.typeRow}
@@ -295,7 +296,7 @@ export const NamePriceInputRow = observer(function NamePriceInputRow({
       <TouchableOpacity
         testID={`variant-default-${option.id}`}
         accessibilityRole="radio"
-        accessibilityState={{ selected: option.default === 1 }}
+        {...controlState({ selected: option.default === 1 })}
         onPress={() => onMakeDefault(option.id)}
         style={styles.defaultRow}
       >

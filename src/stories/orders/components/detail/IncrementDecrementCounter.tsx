@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 export interface IncrementDecrementCounterProps {
@@ -35,7 +36,7 @@ function CounterButton({
       testID={`counter_${kind}`}
       accessibilityRole="button"
       accessibilityLabel={kind === 'minus' ? 'Less time' : 'More time'}
-      accessibilityState={{ disabled }}
+      {...controlState({ disabled })}
     >
       <AppIcon name={kind} size={26} color="#FFFFFF" />
     </TouchableOpacity>

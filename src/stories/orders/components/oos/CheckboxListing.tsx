@@ -8,6 +8,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 
 import type { AlternativeItem } from '../../models/AlternativeItem';
@@ -74,7 +75,7 @@ function CheckboxListing({ item }: { item: Item }) {
           <TouchableOpacity
             key={suggestion.id}
             testID={`suggestion-${item.itemID}-${suggestion.id}`}
-            accessibilityState={{ checked: suggestion.isSelected }}
+            {...controlState({ checked: suggestion.isSelected })}
             onPress={() => onSuggestion(suggestion)}
             style={styles.suggestion}
           >

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { COLORS, TOUCHABLE_DEBOUNCE_VALUE } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 
@@ -63,7 +64,7 @@ export function RenderListItem({ data, checked, orderFlowDetailsStateStore }: Re
     <TouchableOpacity
       testID={id}
       accessibilityLabel={id}
-      accessibilityState={{ checked }}
+      {...controlState({ checked })}
       onPress={onPress}
       style={styles.row}
     >
@@ -128,7 +129,7 @@ export function RenderBottomBtn({
       testID="mark-oos-call-customer-touchable"
       accessibilityLabel="mark-oos-call-customer-touchable"
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      {...controlState({ disabled: !enabled })}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.button, !enabled && styles.buttonDisabled]}

@@ -8,6 +8,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { controlState } from '@/ui/utils/controlState';
 import Button from '@/ui/widgets/Button';
 
 import { AvailableFlowTypes } from '../../type-and-pack/flowTypes';
@@ -53,7 +54,7 @@ function StopPrompt({
           <Pressable
             key={text}
             accessibilityRole="radio"
-            accessibilityState={{ checked: text === reason }}
+            {...controlState({ checked: text === reason })}
             onPress={() => setReason(text)}
             style={styles.reason}
           >

@@ -12,6 +12,7 @@ import { OUTLET_ROUTES, OutletInfo } from '@/stories/outlets';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { controlState } from '@/ui/utils/controlState';
 
 import { GpAdCard } from '../components/GpAdCard';
 import { NonGpAdCard } from '../components/NonGpAdCard';
@@ -167,7 +168,7 @@ function HistoryTabBar({ index, onTab }: { index: number; onTab: (index: number)
         <Text
           key={tab.key}
           accessibilityRole="tab"
-          accessibilityState={{ selected: position === index }}
+          {...controlState({ selected: position === index })}
           onPress={() => onTab(position)}
           testID={`history-tab-button-${tab.key}`}
           style={[

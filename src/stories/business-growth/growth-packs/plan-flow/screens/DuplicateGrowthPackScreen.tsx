@@ -11,6 +11,7 @@ import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
+import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 import ErrorBanner from '@/ui/widgets/ErrorBanner';
@@ -212,7 +213,7 @@ function DuplicateGrowthPackScreen({
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !store.enableDuplicateBtn }}
+            {...controlState({ disabled: !store.enableDuplicateBtn })}
             disabled={!store.enableDuplicateBtn}
             testID="duplicate-confirm"
             style={[styles.button, store.enableDuplicateBtn ? null : styles.faded]}

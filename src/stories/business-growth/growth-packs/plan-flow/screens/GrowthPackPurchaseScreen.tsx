@@ -21,6 +21,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
@@ -190,7 +191,7 @@ function GrowthPackPurchaseScreen() {
                 <Fragment key={duration.durationType}>
                   <Pressable
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: on }}
+                    {...controlState({ checked: on })}
                     testID={`duration-${duration.durationType}`}
                     style={styles.duration}
                     onPress={() => chooseDuration(duration)}
@@ -260,7 +261,7 @@ function GrowthPackPurchaseScreen() {
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !store.isStartDateSelected }}
+            {...controlState({ disabled: !store.isStartDateSelected })}
             disabled={!store.isStartDateSelected}
             testID="purchase-review"
             style={[styles.reviewButton, store.isStartDateSelected ? null : styles.disabled]}

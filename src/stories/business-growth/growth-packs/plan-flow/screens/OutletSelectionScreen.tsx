@@ -8,6 +8,7 @@ import { useStores } from '@/StoreProvider';
 import { TOUCHABLE_DEBOUNCE_VALUE } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import type { GPOutlet } from '../../type-and-pack/models/GrowthType';
@@ -86,7 +87,7 @@ export default function OutletSelectionScreen({
                   ) : null}
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityState={{ disabled: !eligible }}
+                    {...controlState({ disabled: !eligible })}
                     disabled={!eligible}
                     testID={`outlet-row-${outlet.id}`}
                     style={[styles.row, eligible ? styles.divided : null]}

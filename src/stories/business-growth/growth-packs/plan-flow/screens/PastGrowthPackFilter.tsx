@@ -7,6 +7,7 @@ import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import Button from '@/ui/widgets/Button';
 import { Checkbox } from '@/ui/widgets/Checkbox';
@@ -38,7 +39,7 @@ function Row({
   return (
     <Pressable
       accessibilityRole={radio ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked }}
+      {...controlState({ checked })}
       testID={testID}
       style={[styles.row, indented && styles.indented]}
       onPress={tap}

@@ -10,6 +10,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import Button from '@/ui/widgets/Button';
 import ErrorBanner from '@/ui/widgets/ErrorBanner';
@@ -36,7 +37,7 @@ function DurationChip({ days }: { days: number }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...controlState({ selected: chosen })}
       testID={`duration-chip-${days}`}
       style={[styles.chip, chosen ? styles.chipOn : null]}
       onPress={choose}

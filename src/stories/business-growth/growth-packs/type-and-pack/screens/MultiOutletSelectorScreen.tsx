@@ -10,6 +10,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import type { GrowthOutletData } from '../models/GrowthType';
@@ -36,7 +37,7 @@ const OutletRow = observer(function OutletRow({ row }: { row: GrowthOutletData }
   return (
     <Pressable
       accessibilityRole={eligible ? 'checkbox' : undefined}
-      accessibilityState={eligible ? { checked: state.isOutletSelected(outlet.id) } : undefined}
+      {...controlState(eligible ? { checked: state.isOutletSelected(outlet.id) } : undefined)}
       disabled={!eligible}
       testID={`multi-outlet-${outlet.id}`}
       style={styles.row}

@@ -11,6 +11,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import Button from '@/ui/widgets/Button';
 import ErrorBanner from '@/ui/widgets/ErrorBanner';
@@ -200,7 +201,7 @@ function ReviewPackScreen() {
             {texts.line ? <Text style={styles.line}>{texts.line}</Text> : null}
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              {...controlState({ checked: ticked })}
               testID="review-authorise"
               style={styles.authorise}
               onPress={toggle}

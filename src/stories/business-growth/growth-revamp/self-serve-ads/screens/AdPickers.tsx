@@ -16,6 +16,7 @@ import { useStores } from '@/StoreProvider';
 import type { City, Outlet } from '@/stories/outlets';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 import Button from '@/ui/widgets/Button';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 import RadioBox from '@/ui/widgets/RadioBox';
@@ -124,7 +125,7 @@ function PickerRow({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      {...controlState({ checked: selected })}
       testID={testID}
       style={styles.row}
       onPress={onPress}
@@ -193,7 +194,7 @@ export const BrandSelectorModal = observer(function BrandSelectorModal({
           <Pressable
             key={String(entry.brandId)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: entry.brandId === chosen }}
+            {...controlState({ checked: entry.brandId === chosen })}
             testID={`ads-brand-${entry.brandId}`}
             style={styles.row}
             onPress={() => setChosen(entry.brandId)}

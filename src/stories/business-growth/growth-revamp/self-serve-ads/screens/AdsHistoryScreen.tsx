@@ -18,6 +18,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { controlState } from '@/ui/utils/controlState';
 
 import Error from '../../self-serve/components/Error';
 import RestaurantsInfoLabel from '../../self-serve/widgets/RestaurantsInfoLabel';
@@ -300,7 +301,7 @@ const AdsHistory = observer(function AdsHistory({ store }: { store: AdHistorySto
           <Pressable
             key={entry.tabLabel}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === tab }}
+            {...controlState({ selected: index === tab })}
             testID={`ads-tab-${entry.tabLabel}`}
             style={[styles.tab, index === tab ? styles.tabOn : undefined]}
             onPress={() => setTab(index)}

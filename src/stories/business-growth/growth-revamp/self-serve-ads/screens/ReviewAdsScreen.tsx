@@ -9,6 +9,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { controlState } from '@/ui/utils/controlState';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 import { Checkbox } from '@/ui/widgets/Checkbox';
@@ -90,7 +91,7 @@ export function ConfirmAd({
       <TermsAndCondition />
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        {...controlState({ checked: ticked })}
         testID="ads-pacing"
         style={styles.pacing}
         onPress={() => {

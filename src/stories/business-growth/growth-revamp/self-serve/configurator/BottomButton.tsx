@@ -5,6 +5,7 @@ import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 
 import { CONFIGURATOR } from '../constants/SSDConstants';
 
@@ -55,7 +56,7 @@ function BottomButton({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        {...controlState({ disabled })}
         testID="bottom-button"
         disabled={disabled}
         onPress={onPress}

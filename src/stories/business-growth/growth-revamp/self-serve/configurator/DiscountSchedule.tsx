@@ -6,6 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { EventType } from '@/core/tracking/EventParamKey';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 
 import RadioButton from '../components/RadioButton';
 import { DEFAULT_TIME_SLOT, TIME_SLOTS } from '../constants/SSDConstants';
@@ -90,7 +91,7 @@ export function DayButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...controlState({ selected })}
       testID={`day-${value}`}
       onPress={() => onClick(value)}
       style={[styles.day, { backgroundColor: fill }]}
@@ -151,7 +152,7 @@ export function TimeSlotItem({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      {...controlState({ checked: chosen })}
       accessibilityLabel={value.description}
       testID={`time-slot-${value.description}`}
       onPress={() => onPress(value)}

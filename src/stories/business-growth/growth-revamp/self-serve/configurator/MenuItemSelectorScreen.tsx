@@ -19,6 +19,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 
 import Error from '../components/Error';
 import { BackArrowIcon } from '../components/ssdIcons';
@@ -142,7 +143,7 @@ export function MenuItem({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      {...controlState({ checked: selected })}
       accessibilityLabel={item.name}
       testID={`menu-item-${item.id}`}
       onPress={onItemPress}
@@ -201,7 +202,7 @@ export function MenuListComponent({
       />
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: allChosen }}
+        {...controlState({ checked: allChosen })}
         testID="menu-select-all"
         onPress={toggleAll}
         style={styles.selectAll}

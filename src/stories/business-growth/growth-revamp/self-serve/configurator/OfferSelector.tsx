@@ -7,6 +7,7 @@ import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/Event
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import RadioButton from '../components/RadioButton';
@@ -42,7 +43,7 @@ export function OfferCard({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      {...controlState({ checked: selected })}
       accessibilityLabel={offer.couponCode}
       testID={`offer-${offer.couponCode}`}
       onPress={onSelect(offer)}

@@ -15,6 +15,7 @@ import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import RadioButton from '../components/RadioButton';
@@ -117,7 +118,7 @@ export function SelectorBottomSheet<T extends { value: unknown }>({
                 <Pressable
                   key={`${keyExtractor(item)}-${index}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
+                  {...controlState({ checked: selected })}
                   testID={`selector-option-${keyExtractor(item)}`}
                   onPress={() => setChoice(item)}
                   style={styles.row}

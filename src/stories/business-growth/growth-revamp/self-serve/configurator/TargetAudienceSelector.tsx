@@ -7,6 +7,7 @@ import { Checkbox } from '@kestro/design-system/components/selection/Checkbox';
 import { EventType } from '@/core/tracking/EventParamKey';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 
 import { GreenTickIcon, PencilIcon } from '../components/ssdIcons';
 import { DEFAULT_CUSTOMER_SEGMENT_NAME } from '../constants/SSDConstants';
@@ -82,7 +83,7 @@ export function TargetSegment({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      {...controlState({ checked: selected })}
       accessibilityLabel={segment.segmentName}
       testID={`target-segment-${segment.segmentId}`}
       onPress={() => onTap(segment)}

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 
 import { MAX_TOOLTIP_HEIGHT, MAX_TOOLTIP_WIDTH } from '../constants/SSDConstants';
 import { SSD_ROUTES } from '../selfServeRoutes';
@@ -229,7 +230,7 @@ export const GridSelectorButton = memo(function GridSelectorButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...controlState({ selected })}
       testID="grid-button"
       onPress={() => onPress(value)}
       style={[styles.gridButton, selected ? styles.gridSelected : null]}

@@ -21,6 +21,7 @@ import { useStores } from '@/StoreProvider';
 import type { City, Outlet } from '@/stories/outlets';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 import RadioBox from '@/ui/widgets/RadioBox';
@@ -109,7 +110,7 @@ export function CityItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...controlState({ selected })}
       testID={`selector-city-${city.id}`}
       style={styles.row}
       onPress={() => onItemPress(city)}
@@ -186,7 +187,7 @@ export function OutletItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...controlState({ selected })}
       testID={`selector-outlet-${outlet.id}`}
       disabled={readOnly}
       style={styles.row}
@@ -553,7 +554,7 @@ const DiscountOutletSelector = observer(function DiscountOutletSelector({
               </View>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !enabled }}
+                {...controlState({ disabled: !enabled })}
                 disabled={!enabled}
                 testID="selector-confirm"
                 style={[styles.confirm, enabled ? null : styles.confirmDisabled]}

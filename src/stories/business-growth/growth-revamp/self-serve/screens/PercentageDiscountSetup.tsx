@@ -12,6 +12,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { controlState } from '@/ui/utils/controlState';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import Error from '../components/Error';
@@ -81,7 +82,7 @@ export function PreviewDiscountList({
           <Pressable
             key={goal.goalId}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            {...controlState({ checked: selected })}
             testID={`goal-${goal.goalId}`}
             onPress={() => press(goal)}
             style={[styles.card, { borderColor: selected ? COLORS.GREEN_2 : COLORS.LIGHT_BLUE }]}

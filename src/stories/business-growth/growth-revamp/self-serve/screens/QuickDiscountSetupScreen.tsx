@@ -12,6 +12,7 @@ import type { City } from '@/stories/outlets';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { controlState } from '@/ui/utils/controlState';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 
@@ -177,7 +178,7 @@ export const QuickDiscountListItem = observer(function QuickDiscountListItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...controlState({ selected })}
       testID={`quick-bundle-${data.superTypeId}`}
       style={styles.card}
       onPress={choose}

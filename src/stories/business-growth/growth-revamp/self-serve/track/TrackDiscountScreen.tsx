@@ -21,6 +21,7 @@ import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
+import { controlState } from '@/ui/utils/controlState';
 
 import Error from '../components/Error';
 import { GrowthIcon } from '../components/ssdIcons';
@@ -110,7 +111,7 @@ export function CustomTab({
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            {...controlState({ selected: active })}
             style={styles.tab}
             onPress={() => goToPage(index)}
           >

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { UrlUtils } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 import RadioBox from '@/ui/widgets/RadioBox';
 
 import { CATEGORIES, CATEGORIES_TYPE_MAPPING } from '../constants/SSDConstants';
@@ -84,7 +85,7 @@ export default function SelectOfferItem({
       <InfoCard cardStyle={isSelected ? styles.selectedCard : undefined}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ selected: isSelected }}
+          {...controlState({ selected: isSelected })}
           testID={`select-offer-${index}-press`}
           style={styles.content}
           onPress={press}
