@@ -16,6 +16,7 @@ import { linkTo } from '@/shell/deeplink/AppLinking';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
@@ -66,7 +67,7 @@ function RenderDurationSelectorItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...controlState({ selected })}
       testID={`duration-${duration}`}
       style={styles.duration}
       onPress={() => onPress(duration)}
