@@ -61,6 +61,18 @@ const openSortTab = () => {
   fireEvent.press(screen.getByTestId('complaint-filters-more'));
 };
 
+const drawStrip = () =>
+  renderWithTheme(
+    <HorizontalNavigation
+      items={[
+        { id: 'all', label: 'All', image: { src: 'https://x/all.png' } },
+        { id: 'veg', label: 'Veg', image: { src: 'https://x/veg.png' } },
+      ]}
+      selectedItemID="veg"
+      onChangeSelectedItem={noop}
+    />,
+  );
+
 const table: Row[] = [
   {
     control: 'checkbox with a text label',
@@ -72,17 +84,7 @@ const table: Row[] = [
   },
   {
     control: 'horizontal navigation item in front',
-    draw: () =>
-      renderWithTheme(
-        <HorizontalNavigation
-          items={[
-            { id: 'all', label: 'All', image: { src: 'https://x/all.png' } },
-            { id: 'veg', label: 'Veg', image: { src: 'https://x/veg.png' } },
-          ]}
-          selectedItemID="veg"
-          onChange={noop}
-        />,
-      ),
+    draw: drawStrip,
     testID: 'horizontal-navigation-item-container-1',
     role: 'tab',
     state: { 'aria-selected': true },
@@ -90,17 +92,7 @@ const table: Row[] = [
   },
   {
     control: 'horizontal navigation item behind',
-    draw: () =>
-      renderWithTheme(
-        <HorizontalNavigation
-          items={[
-            { id: 'all', label: 'All', image: { src: 'https://x/all.png' } },
-            { id: 'veg', label: 'Veg', image: { src: 'https://x/veg.png' } },
-          ]}
-          selectedItemID="veg"
-          onChange={noop}
-        />,
-      ),
+    draw: drawStrip,
     testID: 'horizontal-navigation-item-container-0',
     role: 'tab',
     state: { 'aria-selected': false },
