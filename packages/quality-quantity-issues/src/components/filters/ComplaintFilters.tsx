@@ -364,7 +364,9 @@ export function NewComplaintsToast({
     <Pressable
       testID="new-complaints-toast"
       accessibilityRole="button"
-      onPress={onPressToast} style={styles.toast}>
+      onPress={onPressToast}
+      style={styles.toast}
+    >
       <Text style={styles.toastText}>{`Tap To View ${numberOfComplaints} ${noun}`}</Text>
     </Pressable>
   );
