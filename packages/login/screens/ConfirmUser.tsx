@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthReply } from '../api/request';
@@ -37,6 +37,13 @@ export function ConfirmUser({ setToastMessage, onConfirmed }: ConfirmUserProps) 
   const entered = userId.trim();
   const check = useAsync(confirmUserAPI);
   const [hintsOpen, setHintsOpen] = useState(false);
+  // Where the hints hang: just under the ⓘ that opened them, wherever the form stands.
+  const info = useRef<View>(null);
+  const [hintsTop, setHintsTop] = useState<number | undefined>(undefined);
+  const openHints = () => {
+    setHintsOpen(true);
+    info.current?.measureInWindow((_x, y, _width, height) => setHintsTop(y + height + 4));
+  };
   const { getUserDetails, updateUserDetails } = useRegisteredUserContext();
 
   useEffect(() => {
@@ -66,7 +73,8 @@ export function ConfirmUser({ setToastMessage, onConfirmed }: ConfirmUserProps) 
           Enter your restaurant ID or registered mobile number
         </Text>
         <Pressable
-          onPress={() => setHintsOpen(true)}
+          ref={info}
+          onPress={openHints}
           accessibilityRole="button"
           accessibilityLabel="Login help"
           testID="login_hints"
@@ -83,7 +91,7 @@ export function ConfirmUser({ setToastMessage, onConfirmed }: ConfirmUserProps) 
             onPress={() => setHintsOpen(false)}
             testID="login_hints_backdrop"
           >
-            <View style={styles.anchor}>
+            <View style={[styles.anchor, hintsTop === undefined ? null : { marginTop: hintsTop }]}>
               <PopoverList items={confirmUserHints} isVisible />
             </View>
           </Pressable>

@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
+import { axisLabel } from './axisLabel';
 import ChartLegend from './ChartLegend';
 import ChartMarker from './ChartMarker';
 import type { BarChartViewProps } from './types';
 import { useChartWidth } from './useChartWidth';
 
 const CHART_HEIGHT = 180;
-const Y_LABEL_WIDTH = 36;
+// Wide enough for the longest short label ("21.4K") whole.
+const Y_LABEL_WIDTH = 44;
 
 /** The bar chart of the chart layer: one group of bars per x label, one bar per series. */
 export default function BarChartView({
@@ -48,6 +50,7 @@ export default function BarChartView({
         barWidth={barWidth}
         initialSpacing={groupGap / 2}
         yAxisLabelWidth={Y_LABEL_WIDTH}
+        formatYLabel={axisLabel}
         hideRules={!yAxis.left.drawGridLines}
         yAxisThickness={yAxis.left.drawAxisLine ? 1 : 0}
         xAxisThickness={xAxis.drawAxisLine ? 1 : 0}

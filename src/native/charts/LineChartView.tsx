@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
+import { axisLabel } from './axisLabel';
 import ChartMarker from './ChartMarker';
 import type { LineChartViewProps, LineDatasetConfig } from './types';
 import { useChartWidth } from './useChartWidth';
@@ -51,7 +52,7 @@ export default function LineChartView({
   return (
     <View style={style} testID={testID} onLayout={onLayout} {...rest}>
       <LineChart
-        width={width - 40}
+        width={width - 48}
         height={HEIGHT - 40}
         dataSet={data.datasets.map((dataset) => ({
           color: dataset.config.color,
@@ -66,6 +67,8 @@ export default function LineChartView({
           })),
         }))}
         xAxisLabelTexts={data.xValues}
+        formatYLabel={axisLabel}
+        yAxisLabelWidth={44}
         spacing={spacing}
         initialSpacing={spacing / 2}
         hideRules={!yAxis.left.drawGridLines}

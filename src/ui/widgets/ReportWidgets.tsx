@@ -140,7 +140,11 @@ export function SwipableTabUIControl({
 }: SwipableTabUIControlProps) {
   return (
     <View testID={testID} style={[styles.row, style]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabs}
+      >
         {values.map((value, index) => {
           const selected = index === selectedIndex;
           return (
@@ -212,11 +216,14 @@ const styles = StyleSheet.create({
   },
   retryText: { fontSize: 12, fontWeight: '700', color: 'rgb(252, 128, 26)' },
   row: { flexDirection: 'row', borderRadius: 4, minHeight: 32 },
+  // Narrow enough that the four report periods fit a 360-wide phone; spare room is shared out.
+  tabs: { flexGrow: 1 },
   tab: {
-    paddingHorizontal: 24,
+    flexGrow: 1,
+    paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 6,
+    marginHorizontal: 3,
     borderWidth: 1,
     borderColor: '#ccc',
     borderRadius: 2,
@@ -225,7 +232,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   tabText: {
     fontSize: 13,
-    paddingHorizontal: 4,
+    paddingHorizontal: 2,
     paddingVertical: 10,
     color: 'rgb(83,86,101)',
     textAlign: 'center',

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import DI from '@/core/DI';
@@ -128,7 +128,8 @@ function HubTabs({
       initialLayout={{ width }}
       lazy
       renderTabBar={({ navigationState: state, jumpTo }) => (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
+        // The tabs share the width, a long title on two lines, so none runs off a narrow phone.
+        <View style={styles.tabBar}>
           {state.routes.map((tab, position) => (
             <Pressable
               key={tab.key}
@@ -143,7 +144,7 @@ function HubTabs({
               <View style={position === state.index ? styles.indicator : styles.noIndicator} />
             </Pressable>
           ))}
-        </ScrollView>
+        </View>
       )}
     />
   );
@@ -154,10 +155,26 @@ export default observer(FinanceWithPayoutsComponent);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   screen: { backgroundColor: COLORS.BLACK_100 },
-  tabBar: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#3D4152' },
-  tab: { paddingHorizontal: 16, paddingTop: 12 },
-  label: { color: '#93959F', fontSize: 13, fontWeight: '600', paddingBottom: 10 },
-  activeLabel: { color: '#FFFFFF', fontSize: 13, fontWeight: '700', paddingBottom: 10 },
+  tabBar: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#3D4152',
+  },
+  tab: { flex: 1, paddingHorizontal: 4, paddingTop: 12, justifyContent: 'flex-end' },
+  label: {
+    color: '#93959F',
+    fontSize: 12,
+    fontWeight: '600',
+    paddingBottom: 10,
+    textAlign: 'center',
+  },
+  activeLabel: {
+    color: '#FFFFFF',
+    fontSize: 12,
+    fontWeight: '700',
+    paddingBottom: 10,
+    textAlign: 'center',
+  },
   indicator: { height: 3, backgroundColor: '#FC8019' },
   noIndicator: { height: 3 },
 });

@@ -41,7 +41,8 @@ export function SegmentedControl({
               selected && styles.selected,
             ]}
           >
-            <Text style={[styles.text, selected && styles.selectedText]} numberOfLines={1}>
+            {/* A long name takes a second line rather than being cut on a narrow phone. */}
+            <Text style={[styles.text, selected && styles.selectedText]} numberOfLines={2}>
               {value}
             </Text>
           </Pressable>
@@ -61,7 +62,13 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS,
     backgroundColor: COLORS.WHITE,
   },
-  tab: { flex: 1, paddingVertical: 8, paddingHorizontal: 4, alignItems: 'center' },
+  tab: {
+    flex: 1,
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   divider: { borderLeftWidth: 1, borderLeftColor: COLORS.BORDER_GRAY },
   first: { borderTopLeftRadius: RADIUS - 1, borderBottomLeftRadius: RADIUS - 1 },
   last: { borderTopRightRadius: RADIUS - 1, borderBottomRightRadius: RADIUS - 1 },

@@ -354,6 +354,7 @@ export const OutletDetails = observer(function OutletDetails({
         data={outletDetailsStateStore.listKeys}
         keyExtractor={(item: MetricName) => item.id}
         renderItem={renderCard}
+        contentContainerStyle={styles.listEnd}
         initialNumToRender={outletDetailsStateStore.listKeys.length}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={{ itemVisiblePercentThreshold: 50 }}
@@ -498,6 +499,8 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 22, fontWeight: '700', color: COLORS.WHITE },
   floatingBar: { position: 'absolute', left: 0, right: 0, top: 0 },
   fab: { right: 16, alignSelf: 'auto' },
+  // The last card scrolls clear of the floating METRICS button, so nothing stays under it.
+  listEnd: { paddingBottom: 96 },
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

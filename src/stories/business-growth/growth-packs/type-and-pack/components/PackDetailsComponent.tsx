@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -22,7 +22,8 @@ function TimeSlotContent({ row }: { row: PackDetailsRow }) {
       {chips.length === 1 ? (
         <Text testID="offer-all-day">{chips[0].dayText}</Text>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+        // The week wraps onto a second line on a narrow phone rather than running off its edge.
+        <View style={styles.chips}>
           {chips.map((chip) => (
             <View
               key={chip.day}
@@ -34,7 +35,7 @@ function TimeSlotContent({ row }: { row: PackDetailsRow }) {
               </Text>
             </View>
           ))}
-        </ScrollView>
+        </View>
       )}
     </View>
   );
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 20, height: 20 },
   divider: { height: 1, backgroundColor: '#F4F4F5' },
-  chips: { marginTop: 6 },
+  chips: { marginTop: 6, flexDirection: 'row', flexWrap: 'wrap', rowGap: 6 },
   chip: {
     width: 36,
     height: 36,
