@@ -97,6 +97,28 @@ for (const width of [360, 412]) {
   });
 }
 
+for (const width of [360, 412]) {
+  test(`at ${width} px the login hints hang just under the ⓘ that opens them`, async () => {
+    const app = await openApp();
+    const { page } = app;
+    try {
+      await page.setViewportSize({ width, height: 800 });
+      await page.getByTestId('login_hints').click({ timeout: 30000 });
+      await page.getByTestId('popover-list').waitFor({ timeout: 10000 });
+      const info = await boxOf(page, 'login_hints');
+      const hints = await boxOf(page, 'popover-list');
+      assert.ok(info && hints, 'drawn');
+      assert.ok(
+        hints.top >= info.bottom - 0.5 && hints.top <= info.bottom + 24,
+        `the hints start ${hints.top - info.bottom} px below the ⓘ`,
+      );
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
 test('the back-in-stock prompt floats above the new-order bar, and the more-orders note below the page covers no action', async () => {
   const app = await openApp({
     before: async (page) => {

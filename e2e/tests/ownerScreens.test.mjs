@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { openApp } from '../browser.mjs';
 import { openDiscountHome } from '../discountSteps.mjs';
 import { letHomeNudgesGo, owner, withUser } from '../fixtures.mjs';
-import { unreadable } from '../readable.mjs';
+import { findings, settle } from '../readable.mjs';
 
 /*
  * Every owner screen reached from the home and the tabs reads as a person expects: no "NaN",
@@ -12,9 +12,14 @@ import { unreadable } from '../readable.mjs';
  * found on every screen and fails once, naming the screens.
  */
 
-/** Opens the app as the owner on the home, its outlets known and its nudges kept out of the way. */
+/**
+ * Opens the app as the owner on the home, 360 wide, its outlets known and its nudges kept out of
+ * the way.
+ */
 async function openOwnerHome() {
   const app = await openApp({ before: withUser(owner) });
+  // The narrowest phone the app serves: what reads whole here reads whole on wider ones.
+  await app.page.setViewportSize({ width: 360, height: 800 });
   await letHomeNudgesGo(app.page);
   await app.page.getByTestId('owner-home').waitFor({ timeout: 30000 });
   await app.page
@@ -22,57 +27,6 @@ async function openOwnerHome() {
     .getByText('All Outlets')
     .waitFor({ timeout: 20000 });
   return app;
-}
-
-/** Settles a screen: its figures arrive after a second or two from the doubles. */
-const settle = (page, ms = 2500) => page.waitForTimeout(ms);
-
-/** The scroll view that holds most of the page: the one a person scrolls. */
-async function scrollPage(page, by) {
-  return page.evaluate((dy) => {
-    const scrollers = [...document.querySelectorAll('div')].filter((el) => {
-      const style = getComputedStyle(el);
-      const box = el.getBoundingClientRect();
-      return (
-        /(auto|scroll)/.test(style.overflowY) &&
-        el.scrollHeight > el.clientHeight + 4 &&
-        box.width > 0 &&
-        box.height > 0
-      );
-    });
-    scrollers.sort((a, b) => b.clientHeight * b.clientWidth - a.clientHeight * a.clientWidth);
-    const main = scrollers[0];
-    if (!main) return false;
-    const before = main.scrollTop;
-    main.scrollTop += dy;
-    main.dispatchEvent(new Event('scroll'));
-    return main.scrollTop !== before;
-  }, by);
-}
-
-/** A walk's findings, screen by screen. */
-function findings() {
-  const found = [];
-  return {
-    /** Reads the page as it stands, scrolled through once, under the screen's `name`. */
-    async read(page, name, { scroll = true } = {}) {
-      await settle(page);
-      const seen = new Set(await unreadable(page));
-      for (let step = 0; scroll && step < 12; step += 1) {
-        if (!(await scrollPage(page, 600))) break;
-        await page.waitForTimeout(400);
-        for (const line of await unreadable(page)) seen.add(line);
-      }
-      for (const line of seen) found.push(`${name}: ${line}`);
-    },
-    /** A way in the walk expected that the screen does not offer. */
-    missing(name) {
-      found.push(`${name}: no way in`);
-    },
-    assertNone() {
-      assert.deepEqual(found, [], `found on the owner's screens:\n${found.join('\n')}`);
-    },
-  };
 }
 
 /** Whether the screen of `testID` is the one on top: the point at its middle is its own. */
@@ -111,7 +65,7 @@ async function backTo(page, testID) {
 test('the home, its quick links, cards and See All destinations', async () => {
   const app = await openOwnerHome();
   const { page } = app;
-  const seen = findings();
+  const seen = findings("the owner's screens");
   try {
     await seen.read(page, 'home');
     // Each card and quick link, then back to the home.
@@ -154,7 +108,7 @@ test('the home, its quick links, cards and See All destinations', async () => {
 test('the ratings home of each brand, its rated orders and item ratings', async () => {
   const app = await openOwnerHome();
   const { page } = app;
-  const seen = findings();
+  const seen = findings("the owner's screens");
   try {
     await page.getByTestId('widget-link_widget').click({ timeout: 20000 });
     await page.getByTestId('see-all-row-Customer Metrics').click({ timeout: 20000 });
@@ -180,7 +134,7 @@ test('the ratings home of each brand, its rated orders and item ratings', async 
 test('the outlets tab, each city and outlet, the metrics hub and its detail screens', async () => {
   const app = await openOwnerHome();
   const { page } = app;
-  const seen = findings();
+  const seen = findings("the owner's screens");
   try {
     await page.getByTestId('owner-tab-outlets').click();
     await page.getByTestId('outlets-overview-list').waitFor({ timeout: 30000 });
@@ -216,7 +170,7 @@ test('the outlets tab, each city and outlet, the metrics hub and its detail scre
 test('the growth tab, its options, the consent review and the settings tab', async () => {
   const app = await openOwnerHome();
   const { page } = app;
-  const seen = findings();
+  const seen = findings("the owner's screens");
   try {
     await page.getByTestId('owner-tab-growth').click();
     await page.getByTestId('growth-tab').waitFor({ timeout: 20000 });
@@ -258,7 +212,7 @@ async function visit(page, seen, testID, name, back) {
 test('the discounts and ads homes and what they open', async () => {
   const app = await openOwnerHome();
   const { page } = app;
-  const seen = findings();
+  const seen = findings("the owner's screens");
   try {
     await openDiscountHome(page);
     for (const [testID, name] of [
@@ -290,7 +244,7 @@ test('the discounts and ads homes and what they open', async () => {
 test('the growth home: previews, packs, the history, custom offers and the FAQ', async () => {
   const app = await openOwnerHome();
   const { page } = app;
-  const seen = findings();
+  const seen = findings("the owner's screens");
   try {
     await page.getByTestId('card-growth-card').click({ timeout: 20000 });
     await page.getByTestId('growth-home').waitFor({ timeout: 20000 });
@@ -327,7 +281,7 @@ test('the growth home: previews, packs, the history, custom offers and the FAQ',
 test('finance: payouts of each outlet, credit details and the statement of charges', async () => {
   const app = await openOwnerHome();
   const { page } = app;
-  const seen = findings();
+  const seen = findings("the owner's screens");
   try {
     await page.getByTestId('widget-link_widget').click({ timeout: 20000 });
     await page.getByTestId('see-all-row-Finance').click({ timeout: 20000 });
