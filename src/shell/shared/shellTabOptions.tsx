@@ -8,13 +8,14 @@ import { AppIcon, type AppIconName } from '@/ui/icons/AppIcon';
 
 const styles = StyleSheet.create({
   bar: { height: 70, backgroundColor: COLORS.PURE_WHITE },
-  // Six tabs share a 360-wide phone: the longest label ("Complaints") must fit its tab whole, so
-  // the label takes the tab's side padding too and sits a little tighter.
+  // Six tabs share a 360-wide phone, 60 each: the longest label ("Complaints") must fit whole, so
+  // the label may use the tab's side padding too and sits a little tighter.
   label: {
     ...fontFace('ProximaNova-Medium'),
     fontSize: 11,
     letterSpacing: -0.3,
-    marginHorizontal: -5,
+    minWidth: 60,
+    textAlign: 'center',
   },
 });
 
