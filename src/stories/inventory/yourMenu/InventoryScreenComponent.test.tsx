@@ -11,6 +11,7 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import Utils from '@/shell/navigation/Utils';
 import { renderWithStores } from '@/testing/renderWithStores';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
+import { SCROLL_REST_MS } from '@/ui/widgets/useScrollRest';
 
 import { makeStockFormRoot } from '../testing/stockFormRoot';
 import InventoryScreenComponent from './InventoryScreenComponent';
@@ -123,16 +124,21 @@ describe('the first-generation app bar', () => {
 });
 
 describe('the first-generation tabs', () => {
-  it('swipe, drawing the tabs up to two away ahead', async () => {
+  it.each([
+    ['the end of a momentum', 'momentumScrollEnd'],
+    ['the scroll at rest, with no momentum end (as on the web)', 'scroll'],
+  ])('swipe, drawing the tabs up to two away ahead, following %s', async (_case, event) => {
     const made = await openMenu({ addons: true });
     expect(screen.getByTestId('items-screen')).toBeTruthy();
     expect(screen.getByTestId('category_screen')).toBeTruthy();
     expect(screen.queryByTestId('sub_category_screen')).toBeNull();
     const pages = screen.getByTestId('inventory-pages');
     const width = screen.getByTestId('inventory-page-Items').props.style.width as number;
-    fireEvent(pages, 'momentumScrollEnd', {
+    fireEvent(pages, event, {
       nativeEvent: { contentOffset: { x: 3 * width, y: 0 } },
     });
+    // Once scroll events stop.
+    await act(() => new Promise((resolve) => setTimeout(resolve, SCROLL_REST_MS + 20)));
     expect(made.state.selectedTabName).toBe('Subcategory');
     expect(screen.getByTestId('sub_category_screen')).toBeTruthy();
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Subcategory');
