@@ -1,0 +1,177 @@
+import { configure } from 'mobx';
+
+import { Config } from '@kestro/finance-reports';
+
+import { createRatingsStores } from '@/stories/ratings/ratingsStores';
+
+import { ConfigureStore } from './ConfigureStore';
+
+// MobX locks a store's actions in place; the test wraps them to see which ones logout runs.
+configure({ safeDescriptors: false });
+
+/**
+ * Stores with a `reset()` that logout leaves alone on purpose, under the reason they survive. A
+ * new store with a `reset()` goes either into the logout or here, with its reason.
+ */
+const SURVIVE_LOGOUT: Record<string, readonly string[]> = {
+  'app-wide configuration and flags, the same for every user and fetched again as a session starts':
+    ['appConfigStore', 'allConfigStore', 'featureStore', 'notificationStore'],
+  "the shell's own view state, which the next screens set afresh": [
+    'snackBarStore',
+    'bottombarStateStore',
+    'sidebarStore',
+    'toastStore',
+  ],
+  'view state of the live-order screens, each reset by its screen': [
+    'orderFlowDetailsStateStore',
+    'orderDetailsStateStore',
+    'trackDeTimeStore',
+  ],
+  "outlet status and timings: started again from the next user's login record and screens": [
+    'multiCityOutletStateStore',
+    'outletRevenuePageStateStore',
+    'outletsOverviewStore',
+    'closeRestaurantStore',
+    'restaurantOffStateStore',
+  ],
+  'the complaints custom range, picked again on every opening': ['igccCustomDateRangeScreenStore'],
+  'promotion forms and lists, reset by their screens as they open': [
+    'createPromotionsStore',
+    'promotionListStore',
+    'audienceDurationStore',
+    'discountDetailsStore',
+    'promotionsMenuItemStateStore',
+    'outletListStateStore',
+    'menuStateStore',
+  ],
+  'stock control and Your Menu: none reset at logout, their screens load afresh': [
+    'inventoryStateStore',
+    'inventoryStore',
+    'itemsScreenStateStore',
+    'categoryScreenStateStore',
+    'subCategoryScreenStateStore',
+    'setItemAvailabilityRevampedStateStore',
+    'setItemAvailabilityStateStore',
+    'setCategoryAvailabilityStateStore',
+    'alternateItemHolidayStore',
+  ],
+  "the metrics hub's view state and reports' periods: the hub empties them as it opens": [
+    'outletDetailsStateStore',
+    'outletRewardsStore',
+    'metricGuideStateStore',
+    'metricGuideStore',
+    'trendsOptionsStore',
+    'dailyReportStateStore',
+    'mfrStateStore',
+    'prepTimeReportStateStore',
+    'menuAnalysisStateStore',
+    'oosStateStore',
+    'cancellationsStateStore',
+    'confirmationsStateStore',
+  ],
+  'the password rules, the same for every user': ['passwordPolicyStore'],
+  'the past order on show: the page resets it as it leaves': ['orderDetailsStore'],
+  'self-serve discounts: live as long as the app, their funnel starts afresh': [
+    'discountStore',
+    'discountProgressStore',
+    'trackDiscountStore',
+  ],
+  'help and compliance content: only the pending link resets at logout': [
+    'complianceCheckStore',
+    'spocStore',
+  ],
+  'growth tips and packs: live as long as the app, their screens reset them': [
+    'growthTipsStore',
+    'growthTipsHomeStateStore',
+    'comboTipsStore',
+    'oosTipsStore',
+    'imageMissingTipsStore',
+    'imageMissingTipsStateStore',
+    'growthActivationStateStore',
+    'growthDetailsStore',
+    'growthListingStore',
+    'growthFaqStore',
+    'growthPackHistoryV2Store',
+    'growthStore',
+    'postGrowthStore',
+  ],
+  'offer consent review: the review screens reset their view state': [
+    'applicableOutletsStateStore',
+    'approvalConfirmationStateStore',
+    'offerRemovalConfirmationStateStore',
+    'confirmationStateStore',
+    'itemDetailsStateStore',
+    'discountDetailsStateStore',
+    'successModalStateStore',
+    'feedbackStateStore',
+    'offerDetailsStateStore',
+  ],
+  "self-serve ads: only the history and the payment record are the leaving user's": [
+    'selfServeAdsStores.brandSelectorStore',
+    'selfServeAdsStores.byoaConfigStore',
+  ],
+};
+
+type Store = Record<string, unknown>;
+
+/** Every store of a root with all of its lazily made stores made, by the name it is read by. */
+async function everyStore(root: ConfigureStore): Promise<Map<string, Store>> {
+  await root.loadFeatureStores();
+  root.joinRatingsStores(createRatingsStores);
+  const ads = await root.selfServeAdsStores.load();
+  root.financeReportsConfig = Config;
+
+  const stores = new Map<string, Store>();
+  const seen = new Set<unknown>();
+  const add = (name: string, value: unknown) => {
+    if (typeof value !== 'object' || value === null || seen.has(value)) return;
+    seen.add(value);
+    stores.set(name, value as Store);
+  };
+  const getters = Object.entries(Object.getOwnPropertyDescriptors(ConfigureStore.prototype))
+    .filter(([, descriptor]) => descriptor.get)
+    .map(([name]) => name);
+  // Fields after getters, so a store made on first read goes by its getter's name.
+  const fields = Object.keys(root).filter((name) => !name.startsWith('_'));
+  for (const name of [...getters, ...fields]) add(name, (root as unknown as Store)[name]);
+  for (const [name, store] of Object.entries(ads)) add(`selfServeAdsStores.${name}`, store);
+  return stores;
+}
+
+/** A store's methods that empty it: `reset()`, `clear()`, `resetStore()` and their kin. */
+function emptyingMethods(store: Store): string[] {
+  const names = new Set<string>();
+  for (let layer: object | null = store; layer && layer !== Object.prototype;) {
+    for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(layer))) {
+      if (typeof descriptor.value === 'function' && /^(reset|clear)/.test(name)) names.add(name);
+    }
+    layer = Object.getPrototypeOf(layer) as object | null;
+  }
+  return [...names];
+}
+
+test('every store with a reset() is emptied at logout or named as surviving it, with its reason', async () => {
+  const root = new ConfigureStore();
+  const stores = await everyStore(root);
+  const emptied = new Set<string>();
+  for (const [name, store] of stores) {
+    for (const method of emptyingMethods(store)) {
+      const original = store[method] as (...args: unknown[]) => unknown;
+      store[method] = function (this: unknown, ...args: unknown[]) {
+        emptied.add(name);
+        return original.apply(this, args);
+      };
+    }
+  }
+
+  root.resetStoresAfterLogout();
+
+  const surviving = Object.values(SURVIVE_LOGOUT).flat();
+  const withReset = [...stores].filter(([, store]) => typeof store.reset === 'function');
+  const forgotten = withReset
+    .map(([name]) => name)
+    .filter((name) => !emptied.has(name) && !surviving.includes(name));
+  expect(forgotten).toEqual([]);
+  // The list names only stores that are there and that logout indeed leaves alone.
+  expect(surviving.filter((name) => !stores.has(name) || emptied.has(name))).toEqual([]);
+});
