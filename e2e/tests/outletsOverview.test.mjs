@@ -62,3 +62,38 @@ test("an owner browses the outlets by city and pages an outlet's figures", async
     await app.close();
   }
 });
+
+/** The outlets tab drawn in full: the caption, both cities, and Pune's outlets once opened. */
+async function expectCitiesAndOutlets(page) {
+  await page.getByText('BROWSE BY CITY', { exact: true }).waitFor({ timeout: 30000 });
+  for (const city of ['Bengaluru', 'Pune']) {
+    await page.getByTestId(`city-row-${city}`).waitFor({ timeout: 10000 });
+  }
+  if ((await page.getByTestId('outlet-overview-card-214').count()) === 0) {
+    await page.getByTestId('city-row-Pune').click();
+  }
+  await page.getByTestId('outlet-overview-card-214').waitFor({ timeout: 20000 });
+}
+
+test('the outlets tab opened by its address, or reloaded on it, draws its cities and outlets', async () => {
+  const app = await openApp({ path: '/owner_bottom_tabs/business', before: withUser(owner) });
+  const { page } = app;
+  try {
+    await page.getByTestId('outlet-status-entry').waitFor({ timeout: 30000 });
+    await expectCitiesAndOutlets(page);
+
+    // Home and back keeps them.
+    await page.getByTestId('owner-tab-home').click();
+    await page.getByTestId('owner-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('owner-tab-outlets').click();
+    await expectCitiesAndOutlets(page);
+
+    // A reload on the tab starts from the stored login record again.
+    await page.reload();
+    await page.getByTestId('outlet-status-entry').waitFor({ timeout: 30000 });
+    await expectCitiesAndOutlets(page);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

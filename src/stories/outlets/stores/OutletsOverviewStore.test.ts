@@ -158,6 +158,27 @@ describe('revenue summaries across cities', () => {
     });
     expect(store.outletRevenues[0]?.totalRevenue).toBe(4);
   });
+  it('loads the figures again when the outlets change after they were loaded', () => {
+    // The stored login record knows one outlet; the user-info refresh then brings two cities.
+    fakeApi({ outletRevenueDetails: () => of(revenueRow(3)) });
+    const root = makeOutletRoot([A]);
+    jest.spyOn(root.outletServiceabilityStore, 'getRestaurantServiceabilityData').mockReturnValue();
+    const store = root.outletsOverviewStore;
+    store.forceFetch();
+    expect(store.isCompleteDataAvailable).toBe(true);
+    store.init({ name: 'Asha', restaurants: [A, B] });
+    expect(store.cities).toHaveLength(2);
+    expect(store.isCompleteDataAvailable).toBe(true);
+    expect(store.outletRevenues[0]?.totalRevenue).toBe(6);
+  });
+
+  it('asks for no figures when the outlets change before any were wanted', () => {
+    const made = fakeApi({ outletRevenueDetails: () => of(revenueRow(3)) });
+    const store = makeOutletRoot([A]).outletsOverviewStore;
+    store.init({ name: 'Asha', restaurants: [A, B] });
+    expect(made.outletRevenueDetails).toBeUndefined();
+    expect(store.isOutletRevenuesEmpty).toBe(true);
+  });
 });
 
 describe('refresh', () => {

@@ -100,8 +100,9 @@ export class OutletsOverviewStore {
   init(record: LoginRecord | null | undefined): void {
     if (!record) return;
     DI.logger.d`${TAG} Initialising outlets data`;
-    // A load for the cities being replaced is dropped and, once they are rebuilt, asked again.
-    const loadWasRunning = this.isOutletRevenuesFetchInProgress;
+    // The figures of the cities being replaced, loading or loaded, are dropped and, once the
+    // cities are rebuilt, asked again: the tab that wanted them stays on its placeholder else.
+    const figuresWanted = this.isOutletRevenuesFetchInProgress || this.outletRevenues.length > 0;
     this.cancelRequestsSubject.next();
     this.isOutletRevenuesFetchInProgress = false;
     this.hasApiError = false;
@@ -132,7 +133,7 @@ export class OutletsOverviewStore {
         ),
     );
     this.outlets = this.cities.flatMap((city) => city.outlets);
-    if (loadWasRunning) this.loadRebuiltCities();
+    if (figuresWanted) this.loadRebuiltCities();
   }
 
   /** After the cities are rebuilt: one city's several outlets open at once, then the tab's load. */
