@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { owner, withUser } from '../fixtures.mjs';
+import { browserBack, owner, withUser } from '../fixtures.mjs';
 
 const dayText = (date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -102,6 +102,48 @@ test('an owner reads the ratings, answers a rated order with a coupon, calls, an
       .frameLocator('iframe[title="video"]')
       .getByRole('button', { name: 'Play video' })
       .click({ timeout: 20000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the ratings keep asking for a brand until one is chosen: closed with ✕ or the browser back', async () => {
+  const app = await openApp({ before: withUser(owner) });
+  const { page } = app;
+  const brands = page.getByTestId('brand-selector-sheet');
+  const openCustomerMetrics = async () => {
+    await page.getByTestId('see-all-screen').getByText('Customer Metrics').click();
+    await brands.getByText('Kestro Kitchen').waitFor({ timeout: 20000 });
+  };
+  /** Closed without a brand, the ratings go with the sheet: See All is in front again. */
+  const backOnSeeAll = async () => {
+    await brands.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('see-all-screen').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('ratings-performance-widget').count(), 0);
+    assert.equal(await page.getByText('No rated orders in this range').count(), 0);
+  };
+  try {
+    await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
+    await page.getByTestId('widget-link_widget').click();
+    await page.getByTestId('see-all-screen').waitFor({ timeout: 20000 });
+
+    await openCustomerMetrics();
+    await brands.getByTestId('close-modal').click();
+    await backOnSeeAll();
+
+    await openCustomerMetrics();
+    await browserBack(page);
+    await backOnSeeAll();
+
+    // Asked once more; a brand chosen, the ratings show it.
+    await openCustomerMetrics();
+    await page.getByTestId('brand-selector-sheet-apply').click();
+    await brands.waitFor({ state: 'detached', timeout: 10000 });
+    await page
+      .getByTestId('ratings-performance-widget')
+      .getByText('Your Performance')
+      .waitFor({ timeout: 20000 });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -59,12 +59,10 @@ export function openBrandSelector(home: RatingsHomeStore): void {
         [EventParamKey.eventName]: EventType.CLICK,
         [EventParamKey.f1]: entry.title.slice(0, 100),
       });
-      Utils.popScreen();
+      Utils.popNScreens(1);
     },
-    onClose: () => {
-      if (home.selectedBrand) Utils.popScreen();
-      else Utils.popNScreens(2);
-    },
+    // Pops, not back steps: the sheet runs this on the system's back too, which it holds.
+    onClose: () => Utils.popNScreens(home.selectedBrand ? 1 : 2),
   });
 }
 
@@ -98,13 +96,16 @@ export function getOutletLevelRatingSectionData(
 export function fetchRatingsHomeDetailsOnLoad(root: RootStore = rootStore): void {
   const home = ratingsStoresOf(root).ratingsHomeStore;
   home.fetchTutorialVideoLink();
-  if (home.brands.length > 0) return;
-  home.fetchBrandsInfo(() => {
-    if (!home.brandName) return;
+  const chooseBrand = () => {
+    if (!home.brandName || home.selectedBrand) return;
     const first = home.brands[0];
     if (home.brands.length > 1) openBrandSelector(home);
     else if (first) home.setSelectedBrand(first);
-  });
+  };
+  // Brands held from an earlier visit are not asked for again, but a brand still has to be
+  // chosen: a visit closed without one comes back to the choice.
+  if (home.brands.length > 0) chooseBrand();
+  else home.fetchBrandsInfo(chooseBrand);
 }
 
 export interface TooltipProps {

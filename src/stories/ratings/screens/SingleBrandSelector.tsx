@@ -1,6 +1,9 @@
-import { useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
 
 import { OutletItem } from '@kestro/rated-orders';
+
+import { useSystemBack } from '@/shell/navigation/systemBack';
 
 import { SheetModal } from '../components/SheetModal';
 import type { BrandEntry } from '../RatingsHelpers';
@@ -19,6 +22,9 @@ export default function SingleBrandSelector({
 }) {
   const { brands = [], onContinue, onClose } = route?.params ?? {};
   const [chosen, setChosen] = useState<BrandEntry | undefined>(brands[0]);
+  // The system's back (the browser's too) closes as the close control does: a screen left
+  // without a brand is left with the sheet, never shown empty under it.
+  useSystemBack(useContext(NavigationContext), () => onClose?.());
   return (
     <SheetModal
       title="Select a brand"

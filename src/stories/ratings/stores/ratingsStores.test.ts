@@ -392,14 +392,39 @@ describe('ratings home helpers', () => {
       onClose: () => void;
     };
     params.onClose();
-    expect(Utils.popNScreens).toHaveBeenCalledWith(2);
+    expect(Utils.popNScreens).toHaveBeenLastCalledWith(2);
     params.onContinue({ id: 2, title: 'C'.repeat(150) });
     expect(two.ratingsHomeStore.selectedBrand?.name).toBe('Curry Corner');
+    expect(Utils.popNScreens).toHaveBeenLastCalledWith(1);
     const click = track.mock.calls.find(
       ([, event]) => event === pkg.ObjectNames.ClickBrandSelectRatingsSummary,
     );
     expect(click?.[2].field1).toHaveLength(100);
     params.onClose();
-    expect(Utils.popScreen).toHaveBeenCalledTimes(2);
+    expect(Utils.popNScreens).toHaveBeenLastCalledWith(1);
+    // Back steps would be held by the sheet itself, which runs these on the system's back.
+    expect(Utils.popScreen).not.toHaveBeenCalled();
+  });
+
+  test('a visit closed without a brand asks again on the next one, without asking for the brands', async () => {
+    const root = await makeRatingsRoot();
+    api.getBrands.mockResolvedValueOnce(brands(2));
+    fetchRatingsHomeDetailsOnLoad(root);
+    await flush();
+    expect(Utils.pushScreen).toHaveBeenCalledTimes(1);
+
+    // Closed with no brand chosen, then opened again.
+    fetchRatingsHomeDetailsOnLoad(root);
+    await flush();
+    expect(api.getBrands).toHaveBeenCalledTimes(1);
+    expect(Utils.pushScreen).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(Utils.pushScreen).mock.calls[1]?.[0]).toBe('kestro.SingleBrandSelector');
+
+    // Once one is chosen, the next visit shows it without asking.
+    root.ratingsHomeStore.setSelectedBrand(root.ratingsHomeStore.brands[1]);
+    fetchRatingsHomeDetailsOnLoad(root);
+    await flush();
+    expect(Utils.pushScreen).toHaveBeenCalledTimes(2);
+    expect(root.ratingsHomeStore.selectedBrand?.name).toBe('Curry Corner');
   });
 });
