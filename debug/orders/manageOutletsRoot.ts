@@ -1,4 +1,4 @@
-import { observable } from 'mobx';
+import { observable, observableRef } from 'mobx';
 
 import { JsOrderFetchModule } from '@/native/OrderFetchModule';
 import type { PollableOutlet } from '@/stories/orders/stores/ManageOutletForOrderFlowState';
@@ -34,9 +34,14 @@ export const MANAGE_OUTLETS_FIXTURE: PollableOutlet[] = [
 
 /**
  * The stores of the outlet choice: a live-order store over the JavaScript poller, which holds two
- * orders of outlet 213, the user's polled outlets, the outlet list and a toast that records.
+ * orders of outlet 213, the user's polled outlets, the outlet list (replaced as the availability
+ * poll replaces it) and a toast that records.
  */
-export function manageOutletsRoot({ selected = '213', limit = 3 } = {}) {
+export function manageOutletsRoot({
+  selected = '213',
+  limit = 3,
+  outlets = MANAGE_OUTLETS_FIXTURE,
+}: { selected?: string; limit?: number; outlets?: readonly PollableOutlet[] } = {}) {
   const poller = new JsOrderFetchModule();
   poller.seed([
     makeOrderRecord({ order_id: '111', restaurantId: 213 }),
@@ -52,7 +57,10 @@ export function manageOutletsRoot({ selected = '213', limit = 3 } = {}) {
   });
   const root = {
     userStore,
-    outletServiceabilityStore: { getOutletList: MANAGE_OUTLETS_FIXTURE },
+    outletServiceabilityStore: observable(
+      { getOutletList: outlets },
+      { getOutletList: observableRef },
+    ),
     allConfigStore: { multiOrderOutletsLimit: limit },
     ordersStore,
     toastStore: {

@@ -119,6 +119,28 @@ test('the staff choose the outlets whose orders they receive and see only those 
   }
 });
 
+test('the outlet choice opened at once fills when the outlets arrive and counts the rows it lists', async () => {
+  const app = await openApp({ before: withUser(partner) });
+  try {
+    const { page } = app;
+    const title = page.getByTestId('selected_outlets_title');
+    await title.getByText('4 Outlets Selected').waitFor({ timeout: 30000 });
+    // Tapped before the outlets' states have come.
+    await page.getByTestId('manageOutletForOrdersButton').click();
+    const screen = page.getByTestId('manage-outlets-screen');
+    const cards = screen.locator('[data-testid^="manage-outlet-card-"]');
+    await screen.getByTestId('manage-outlet-card-1214').waitFor({ timeout: 20000 });
+    assert.equal(await cards.count(), 4);
+    assert.equal(await screen.getByTestId('app-bar-subtitle').innerText(), '4/4 selected');
+    assert.equal(await screen.getByTestId('manage-outlets-empty').count(), 0);
+    await screen.getByTestId('manage-outlet-card-213').click();
+    assert.equal(await screen.getByTestId('app-bar-subtitle').innerText(), '3/4 selected');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('the cancelled-orders bar opens the list of cancelled orders not yet looked at', async () => {
   const app = await openPartnerOnClock();
   try {

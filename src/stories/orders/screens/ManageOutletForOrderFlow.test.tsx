@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { renderWithTheme } from '@kestro/design-system/testing/renderWithTheme';
 
@@ -6,7 +7,7 @@ import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { StoreProvider } from '@/StoreProvider';
 import { bindUiShell } from '@/ui/UiShell';
-import { manageOutletsRoot } from '@debug/orders/manageOutletsRoot';
+import { MANAGE_OUTLETS_FIXTURE, manageOutletsRoot } from '@debug/orders/manageOutletsRoot';
 
 import ManageOutletForOrderFlow from './ManageOutletForOrderFlow';
 
@@ -38,7 +39,7 @@ it('ticks outlets by card or box, finds them by search and goes back once the ne
   );
 
   expect(screen.getByText('RID: 9990, Indiranagar, 100 Feet Road, Bengaluru')).toBeTruthy();
-  expect(screen.getByText('1/3 selected')).toBeTruthy();
+  expect(screen.getByText('1/4 selected')).toBeTruthy();
   fireEvent.press(screen.getByTestId('manage-outlet-card-9990'));
   fireEvent.press(screen.getByTestId('checkbox-icon-touchable-214'));
   expect([isTicked('9990'), isTicked('213'), isTicked('214')]).toEqual([true, true, true]);
@@ -74,4 +75,37 @@ it('offers a retry when the new set does not load in time', async () => {
     'Could not load the orders of the chosen outlets. Please try again.',
   );
   expect(screen.getByText('RETRY')).toBeTruthy();
+});
+
+it('opened before the outlets came, fills when they arrive and counts the rows it lists', () => {
+  const made = manageOutletsRoot({ selected: '9990,213,1214,214', limit: 5, outlets: [] });
+  renderWithTheme(
+    <StoreProvider store={made.root as unknown as RootStore}>
+      <ManageOutletForOrderFlow />
+    </StoreProvider>,
+  );
+  expect(screen.getByText('Loading your outlets…')).toBeTruthy();
+  expect(screen.getByText('0/0 selected')).toBeTruthy();
+
+  const list = made.root.outletServiceabilityStore;
+  act(() => runInAction(() => (list.getOutletList = MANAGE_OUTLETS_FIXTURE)));
+  expect(screen.getByText('4/4 selected')).toBeTruthy();
+  expect(screen.getAllByTestId(/^manage-outlet-card-/)).toHaveLength(4);
+  expect(screen.queryByTestId('manage-outlets-empty')).toBeNull();
+
+  // A fresh list (the next availability poll) keeps what the user ticked and searched.
+  fireEvent.press(screen.getByTestId('manage-outlet-card-213'));
+  fireEvent.changeText(screen.getByTestId('manage-outlets-search'), 'bengaluru');
+  act(() =>
+    runInAction(
+      () =>
+        (list.getOutletList = MANAGE_OUTLETS_FIXTURE.map((outlet) =>
+          outlet.id === 213 ? { ...outlet, getOutletStatusText: 'Online' } : { ...outlet },
+        )),
+    ),
+  );
+  expect(screen.getByText('3/4 selected')).toBeTruthy();
+  expect(isTicked('213')).toBe(false);
+  expect(screen.getAllByTestId(/^manage-outlet-card-/)).toHaveLength(2);
+  expect(screen.queryByTestId('manage-outlet-card-214')).toBeNull();
 });

@@ -28,6 +28,7 @@ export const MANAGE_OUTLETS_SCREEN_TEXTS = {
   confirming: 'LOADING ORDERS…',
   retry: 'RETRY',
   noMatch: 'No outlets found',
+  loading: 'Loading your outlets…',
 } as const;
 
 const rowKey = (row: OutletRow) => row.rid;
@@ -49,7 +50,8 @@ function ManageOutletForOrderFlow() {
       screenName={SCREEN}
       appBarProps={{
         title: MANAGE_OUTLETS_SCREEN_TEXTS.title,
-        subTitle: `${state.selectedCount}/${state.maxOutlets} selected`,
+        // Out of the rows listed: the limit is told when a tick would pass it.
+        subTitle: `${state.selectedCount}/${state.outlets.length} selected`,
       }}
       testID="manage-outlets-screen"
     >
@@ -70,7 +72,11 @@ function ManageOutletForOrderFlow() {
           keyExtractor={rowKey}
           renderItem={({ item }) => <OutletCard outlet={item} onToggle={onToggle} />}
           ListEmptyComponent={
-            <Text style={styles.empty}>{MANAGE_OUTLETS_SCREEN_TEXTS.noMatch}</Text>
+            <Text style={styles.empty} testID="manage-outlets-empty">
+              {state.outlets.length === 0
+                ? MANAGE_OUTLETS_SCREEN_TEXTS.loading
+                : MANAGE_OUTLETS_SCREEN_TEXTS.noMatch}
+            </Text>
           }
           contentContainerStyle={styles.list}
         />

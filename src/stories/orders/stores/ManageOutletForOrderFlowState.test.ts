@@ -1,5 +1,7 @@
+import { runInAction } from 'mobx';
+
 import DI from '@/core/DI';
-import { manageOutletsRoot } from '@debug/orders/manageOutletsRoot';
+import { MANAGE_OUTLETS_FIXTURE, manageOutletsRoot } from '@debug/orders/manageOutletsRoot';
 
 import { CONFIRM_TIMEOUT_MS, ManageOutletForOrderFlowState } from './ManageOutletForOrderFlowState';
 
@@ -44,6 +46,27 @@ describe('the outlet rows', () => {
       expect.objectContaining({ rid: '1214', isSelected: false }),
       expect.objectContaining({ rid: '214', isSelected: true }),
     ]);
+  });
+
+  it("follows a fresh outlet list: a changed outlet's row is new, the others keep their objects", () => {
+    const { state, root } = setup({ selected: '9990' });
+    const before = [...state.outlets];
+    runInAction(
+      () =>
+        (root.outletServiceabilityStore.getOutletList = MANAGE_OUTLETS_FIXTURE.map((outlet) =>
+          outlet.id === 214 ? { ...outlet, getOutletStatusText: 'Offline' } : { ...outlet },
+        )),
+    );
+    expect(state.outlets.map((row, index) => row === before[index])).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+    expect(state.outlets[3]).toMatchObject({ rid: '214', status: 'Offline', isSelected: false });
+    state.dispose();
+    runInAction(() => (root.outletServiceabilityStore.getOutletList = []));
+    expect(state.outlets).toHaveLength(4);
   });
 });
 

@@ -1,4 +1,12 @@
-import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import {
+  action,
+  compareStructural,
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  runInAction,
+} from 'mobx';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
@@ -62,6 +70,18 @@ export interface OutletRow {
   readonly isVisible: boolean;
 }
 
+/** Whether a row answers the search: its name, address or id holds the lower-cased text. */
+function matches(row: OutletRow, wanted: string): boolean {
+  return (
+    row.name.toLowerCase().includes(wanted) ||
+    row.address.toLowerCase().includes(wanted) ||
+    row.rid.includes(wanted)
+  );
+}
+
+const sameRow = (a: OutletRow, b: OutletRow): boolean =>
+  (Object.keys(a) as (keyof OutletRow)[]).every((key) => a[key] === b[key]);
+
 function addressOf(outlet: PollableOutlet): string {
   return outlet.areaName === outlet.localityName
     ? `${outlet.areaName}, ${outlet.cityName}`
@@ -83,6 +103,7 @@ export class ManageOutletForOrderFlowState {
   /** Run once the new set has loaded: the screen goes back to where it was opened from. */
   private readonly goBack: () => void;
   private stopWaiting: (() => void) | undefined;
+  private readonly stopFollowing: () => void;
 
   constructor(root: ManageOutletsRoot, goBack: () => void) {
     this.root = root;
@@ -97,6 +118,13 @@ export class ManageOutletForOrderFlowState {
       onPressConfirm: action,
     });
     this.outlets = this.getOutlets();
+    // The screen may open before the outlets' list has come, or while it changes: the rows
+    // follow it, keeping what the user ticked and searched.
+    this.stopFollowing = reaction(
+      () => this.getOutlets(),
+      (rows) => this.followOutlets(rows),
+      { equals: compareStructural },
+    );
   }
 
   get maxOutlets(): number {
@@ -147,13 +175,27 @@ export class ManageOutletForOrderFlowState {
   handleSearch(text: string): void {
     const wanted = text.toLowerCase();
     this.outlets = this.outlets.map((row) => {
-      const isVisible =
-        row.name.toLowerCase().includes(wanted) ||
-        row.address.toLowerCase().includes(wanted) ||
-        row.rid.includes(wanted);
+      const isVisible = matches(row, wanted);
       return isVisible === row.isVisible ? row : { ...row, isVisible };
     });
     this.searchText = text;
+  }
+
+  /** Takes the outlets' fresh rows; a row whose outlet did not change keeps its object. */
+  private followOutlets(rows: OutletRow[]): void {
+    const held = new Map(this.outlets.map((row) => [row.rid, row]));
+    const wanted = this.searchText.toLowerCase();
+    runInAction(() => {
+      this.outlets = rows.map((fresh) => {
+        const old = held.get(fresh.rid);
+        const next = {
+          ...fresh,
+          isSelected: old ? old.isSelected : fresh.isSelected,
+          isVisible: matches(fresh, wanted),
+        };
+        return old && sameRow(old, next) ? old : next;
+      });
+    });
   }
 
   /** Stores the chosen set, drops the held orders and waits for the first load of the new set. */
@@ -183,9 +225,10 @@ export class ManageOutletForOrderFlowState {
     });
   }
 
-  /** Ends a wait still running; the screen calls it when it goes away. */
+  /** Ends a wait still running and stops following the outlets; the screen calls it when it goes. */
   dispose(): void {
     this.stopWaiting?.();
+    this.stopFollowing();
   }
 
   private waitForFirstLoad(count: number): void {
