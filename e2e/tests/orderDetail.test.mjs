@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { closeBackInStockPrompt, partner, withUser } from '../fixtures.mjs';
+import { browserBack, closeBackInStockPrompt, partner, withUser } from '../fixtures.mjs';
 
 const open = () => openApp({ before: withUser(partner) });
 
@@ -92,6 +92,69 @@ test('from a card the cook asks for a call-back and extra time, and marks the or
           .querySelector('[data-testid="order-details-order-id-text"]')
           ?.textContent?.includes('4104'),
     );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** The minutes of a card's "Mark ready in mm:ss min". */
+async function markReadyMinutes(card) {
+  const text = await card.getByTestId('mfr_text').innerText();
+  const found = /Mark ready in (-?\d+):\d\d min/.exec(text);
+  assert.ok(found, text);
+  return Number(found[1]);
+}
+
+test('extra time granted moves both counters on, and is not offered again after the next poll', async () => {
+  const app = await openApp({
+    before: async (page) => {
+      await page.clock.install();
+      await withUser(partner)(page);
+    },
+  });
+  try {
+    const { page } = app;
+    await page.getByTestId('orders_tab_Preparing').waitFor({ timeout: 30000 });
+    await closeBackInStockPrompt(page);
+    // 4103 was accepted 8 minutes ago for 15: 7 minutes left.
+    const card = page
+      .getByTestId('orders_page_Preparing')
+      .getByTestId('preparing_card_button')
+      .filter({ hasText: '4103' });
+    assert.equal(await markReadyMinutes(card), 6);
+    await card.click({ position: { x: 24, y: 12 } });
+    const detail = page.getByTestId('order_detail_screen');
+    await detail.waitFor({ timeout: 15000 });
+    const prepLeft = detail.getByTestId('prep_time_left');
+    await prepLeft.getByText('7 mins').waitFor({ timeout: 10000 });
+
+    // Six extra minutes: 5 and one step.
+    await detail.getByTestId('order-details-extra-time-touchable').click();
+    const sheet = page.getByTestId('add_extra_time_prompt');
+    await sheet.getByTestId('counter_plus').click();
+    assert.equal(await sheet.getByTestId('counter_text').innerText(), '6 mins');
+    await sheet.getByTestId('add_extra_time_confirm').click();
+    await sheet.waitFor({ state: 'detached', timeout: 10000 });
+    await prepLeft.getByText('13 mins').waitFor({ timeout: 10000 });
+    assert.equal(await detail.getByTestId('order-details-extra-time-touchable').count(), 0);
+
+    // Back on the tab, and past the next poll (a new order arriving): the grant holds.
+    await browserBack(page);
+    await detail.waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await markReadyMinutes(card), 12);
+    const newOrders = await page.getByTestId('new_order_text').innerText();
+    await page.clock.fastForward('01:31');
+    await page.waitForFunction(
+      (before) => document.querySelector('[data-testid="new_order_text"]')?.textContent !== before,
+      newOrders,
+      { timeout: 10000 },
+    );
+    assert.ok((await markReadyMinutes(card)) >= 10);
+    await card.click({ position: { x: 24, y: 12 } });
+    await detail.waitFor({ timeout: 15000 });
+    await prepLeft.getByText(/^1[12] mins$/).waitFor({ timeout: 10000 });
+    assert.equal(await detail.getByTestId('order-details-extra-time-touchable').count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -306,7 +306,8 @@ function OrderListItemNewV2({
   switch (kind) {
     case 'PREPARING': {
       const placed = order.orderStatus.placedTime;
-      const totalSeconds = order.preparationTime * 60;
+      // Extra time granted moves the mark-ready moment on.
+      const totalSeconds = order.prepMinutesWithExtraTime * 60;
       const prepBy = placed === null ? undefined : new Date(placed + totalSeconds * 1000);
       return (
         <>

@@ -176,6 +176,7 @@ export class Order extends OrderTexts {
           rest_extra_prep_time: Number(duration),
           increase_prep_time_timestamp: this.nowText(),
         });
+        this.refreshPrepTimeLeft();
       },
     );
   }

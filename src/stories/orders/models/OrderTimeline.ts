@@ -11,9 +11,10 @@ import {
 } from '@/ui/constants/AppConstants';
 
 import { defineActions } from './observableModel';
+import type { OrderRecord } from './OrderRecord';
 import { extraTimeLimitsOf, extraTimeStepOf } from './orderRecordFields';
 import { OrderValues } from './OrderValues';
-import { isMissing, readDateTime } from './readers';
+import { isMissing, readDateTime, readNumber } from './readers';
 
 export type ExtraTimeTimerStatus = 'NOT_STARTED' | 'RUNNING' | 'EXPIRED';
 
@@ -112,6 +113,20 @@ export abstract class OrderTimeline extends OrderValues {
     return this.orderStatus.foodPrepTime > 0
       ? this.orderStatus.foodPrepTime
       : this.newRxConfirmedPrepTime;
+  }
+
+  /** Whether extra time was granted: the record holds when it was asked for. */
+  get hasExtraTimeGranted(): boolean {
+    return readDateTime(this.extraTimeRequestedTimestamp) !== null;
+  }
+
+  /**
+   * Minutes the kitchen has to prepare in: the confirmed time and the extra time granted, as the
+   * record holds it (the prompt's counter moves the order's value before any grant).
+   */
+  get prepMinutesWithExtraTime(): number {
+    const granted = this.hasExtraTimeGranted ? readNumber(this.data.rest_extra_prep_time, 0) : 0;
+    return this.preparationTime + granted;
   }
 
   /** When a confirmed order's promised time runs out, epoch ms; null for any other order. */
@@ -238,13 +253,24 @@ export abstract class OrderTimeline extends OrderValues {
     const sink = this.env.sink();
     const apply = (serverTime: number) => {
       const elapsed = serverTime > placed ? Math.round((serverTime - placed) / 60000) : 0;
-      const left = this.preparationTime - elapsed;
+      const left = this.prepMinutesWithExtraTime - elapsed;
       runInAction(() => {
         this.newPendingPrepTime = left > 0 ? left : 0;
       });
     };
     if (sink) sink.getCurrentServerTime(apply);
     else apply(this.env.now());
+  }
+
+  /** A record applied while the minutes left are kept current may change them (a grant): at once. */
+  override updateData(record: OrderRecord): void {
+    super.updateData(record);
+    this.refreshPrepTimeLeft();
+  }
+
+  /** Recomputes the minutes left now, when they are being kept current. */
+  protected refreshPrepTimeLeft(): void {
+    if (this.prepTimer !== undefined) this.newUpdatePrepTimeProgress();
   }
 
   /** Keeps `newPendingPrepTime` current; calling it again while it runs starts nothing new. */

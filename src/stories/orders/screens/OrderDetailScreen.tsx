@@ -198,12 +198,16 @@ const ActionArea = observer(function ActionArea({ page }: { page: OrderDetailPag
           <Text style={styles.prepLeftValue}>{order.newPendingPrepTime} mins</Text>
           <Text style={styles.kotText}>Prep time left</Text>
           <View style={styles.spacer} />
-          <TouchableOpacity
-            onPress={() => page.openExtraTimePrompt()}
-            testID="order-details-extra-time-touchable"
-          >
-            <Text style={styles.link}>Need more time?</Text>
-          </TouchableOpacity>
+          {/* Extra time is granted once per order: the grant stays on its record. */}
+          {order.hasExtraTimeGranted ? null : (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => page.openExtraTimePrompt()}
+              testID="order-details-extra-time-touchable"
+            >
+              <Text style={styles.link}>Need more time?</Text>
+            </TouchableOpacity>
+          )}
         </View>
       ) : null}
       <KOTLine page={page} />

@@ -16,7 +16,7 @@ import {
 } from '@/ui/constants/AppConstants';
 import PerformanceTrackerContext from '@/ui/perf/PerformanceTrackerContext';
 import { fakeSeenOrdersStorage } from '@debug/orders/fakeSeenOrdersStorage';
-import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
+import { localTime, makeOrderRecord } from '@debug/orders/makeOrderRecord';
 import { standaloneOrdersStore } from '@debug/orders/standaloneOrdersStore';
 
 import { Order } from '../models/Order';
@@ -502,6 +502,56 @@ describe('OrdersStore across polls', () => {
     await settle();
     expect(seen).toEqual([]);
     stop();
+  });
+
+  it('keeps a granted extra time through the write-back and the polls after it', async () => {
+    // Accepted 8 minutes ago for 15 minutes: 7 left; 6 extra minutes granted make 13.
+    const accepted = rec('11', {
+      mStatus: ORDER_STATUS_PLACED,
+      is_prep_timer_enabled: true,
+      status: { placed_status: 'placed', placed_time: localTime(NOW, 8), food_prep_time: 15 },
+    });
+    const environment: OrdersStoreDeps['environment'] = {
+      api: () =>
+        ({
+          addExtraTime: () => {
+            const api = { observable: () => of({}) };
+            return Object.assign(api, {
+              setOutletId: () => api,
+              setOrderId: () => api,
+              setDuration: () => api,
+              setUiLocation: () => api,
+            });
+          },
+        }) as unknown as OrderActionApis,
+    };
+    const { store, poller, details } = setup([accepted], { environment });
+    store.fetchOrders('OrdersScreen');
+    await settle();
+    // The detail page holds its own order, refreshed in place from the store's.
+    const page = new Order(JSON.stringify(accepted), store.orderEnvironment);
+    details.order = page;
+    details.updateDetailsPageOrder.mockImplementation((held: Order) => page.updateData(held.data));
+    page.startPrepTimeCounter();
+    expect([page.newPendingPrepTime, page.hasExtraTimeGranted]).toEqual([7, false]);
+
+    const order = store.getOrderWithID('11')!;
+    order.incrementExtraPrepTime();
+    order.addExtraTime(9990, order.extraTimeRequestedMins, 'CONFIRM_ORDER_SCREEN');
+    await settle();
+    expect(poller.heldRecord('11')).toMatchObject({ rest_extra_prep_time: 6 });
+
+    for (const poll of [
+      () => store.forcePoll('UI_REFRESH', false),
+      () => store.fetchOrders('REFRESH_CALLBACK'),
+    ]) {
+      poll();
+      await settle();
+      const held = store.getOrderWithID('11')!;
+      expect([held.hasExtraTimeGranted, held.prepMinutesWithExtraTime]).toEqual([true, 21]);
+      expect([page.hasExtraTimeGranted, page.newPendingPrepTime]).toEqual([true, 13]);
+    }
+    page.reset();
   });
 
   it('rebuilds an order its own action changed, even when the poller hands back the old text', async () => {
