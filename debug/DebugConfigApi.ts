@@ -4,15 +4,10 @@ import { type ConfigData, ConfigApi } from '@/core/config/ConfigApi';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 
 import { DEBUG_PREP_DELAY_CARD } from './DebugMockConfig';
+import { localOrigin } from './localOrigin';
 import { serveFixture } from './serveFixture';
 
 const DELAY_MS = 1000;
-
-/** The origin the app is served from in a browser; empty on a device. */
-function localOrigin(): string {
-  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
-  return typeof origin === 'string' ? origin : '';
-}
 
 /** The global values, the same for every type, outlet and key asked. */
 export class DebugConfigApi extends ConfigApi {
@@ -38,6 +33,12 @@ export class DebugConfigApi extends ConfigApi {
             { PK: 'KNOW_COURSE_LAUNCH_PATH', type: 'String', value: '#/course/' },
             { PK: 'KNOW_ORG_ID', type: 'String', value: 'kestro-partners' },
             { PK: 'HOW_TO_IMPROVE_PREP_DELAY', type: 'json', value: { ...DEBUG_PREP_DELAY_CARD } },
+            // The menu-editing help video: a video platform address, played by the local stand-in.
+            {
+              PK: 'SSM_VIDEO_URL',
+              type: 'String',
+              value: 'https://media.kestro.example/embed/menu-editing',
+            },
             {
               PK: 'SSD_HOME_PAGE_CONFIG',
               type: 'Array',

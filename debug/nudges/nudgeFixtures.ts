@@ -91,7 +91,7 @@ export function nudgesReply(): ReplyBody {
             }),
             'cta-text': pageCta('INFOGRAPHIC_TEXT', 'Read more', {}),
             'cta-video': pageCta('INFOGRAPHIC_VIDEO', 'Watch', {
-              videos: { v1: leaf({ cdn_url: `${ASSETS}/intro.mp4` }) },
+              videos: { v1: leaf({ cdn_url: `${ASSETS}/intro.webm` }) },
             }),
             'cta-timings': {
               label: 'Change timings',

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from '../browser.mjs';
+import { baseUrl, openApp } from '../browser.mjs';
 import { owner, withUser } from '../fixtures.mjs';
 
 /** Waits until the picture inside `holder` has loaded and has a size. */
@@ -145,6 +145,43 @@ test('an overview without customer figures says they are coming, and its refresh
     await overview.getByTestId('overview-refresh').click();
     await soon.waitFor({ timeout: 10000 });
     assert.equal(await overview.getByTestId('overview-menu').count(), 0);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("the home's video plays and its stories page shows the stories, from the local server", async () => {
+  const app = await openApp({ before: withUser(owner) });
+  const { page } = app;
+  try {
+    await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
+
+    // How the app helps — WATCH: a video the player loads and plays.
+    await page.getByTestId('card-video-card').click();
+    await page.getByTestId('home-video-screen').waitFor({ timeout: 20000 });
+    const played = await page.waitForFunction(
+      () => {
+        const video = document.querySelector('[data-testid="home-video-screen"] video');
+        return video && video.readyState >= 2 && video.duration > 0 && video.currentTime > 0
+          ? { duration: video.duration, source: video.currentSrc }
+          : null;
+      },
+      null,
+      { timeout: 20000 },
+    );
+    const { duration, source } = await played.jsonValue();
+    assert.ok(Number.isFinite(duration), String(duration));
+    assert.ok(source.startsWith(baseUrl()), source);
+    await page.getByTestId('home-video-close').click();
+    await page.getByTestId('owner-home').waitFor({ timeout: 10000 });
+
+    // Partner stories — READ: the stories page, in its frame.
+    await page.getByTestId('card-web-card').click();
+    await page.getByTestId('generic-webview-screen').waitFor({ timeout: 20000 });
+    const frame = page.frameLocator('[data-testid="generic-webview-screen"] iframe');
+    await frame.getByRole('heading', { name: 'Partner stories' }).waitFor({ timeout: 20000 });
+    assert.ok((await frame.locator('article').count()) > 0);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -6,7 +6,13 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { baseUrl, openApp } from '../browser.mjs';
-import { closeBackInStockPrompt, partner, waitForStoredFlag, withUser } from '../fixtures.mjs';
+import {
+  browserBack,
+  closeBackInStockPrompt,
+  partner,
+  waitForStoredFlag,
+  withUser,
+} from '../fixtures.mjs';
 
 // Items of the debug menu: Hara Bhara Kebab (in stock, Starters), Farmhouse Pizza (Size: Regular
 // and Large, both in stock), Paneer Tikka (no photo); Desserts is out of stock.
@@ -115,6 +121,35 @@ test('a partner switches an item out of stock through the availability form and 
       await page.getByTestId(`${FARMHOUSE}-variants`).innerText(),
       '2 variants • 1 unavailable',
     );
+    await finish(app, outside);
+  } finally {
+    await app.close();
+  }
+});
+
+test('"Watch how" plays the menu video in its modal, and the browser back closes only the modal', async () => {
+  const { app, page, outside } = await openMenu();
+  try {
+    await page.getByTestId('edit-menu-banner-video').click();
+    const modal = page.getByTestId('edit-menu-video');
+    await modal.waitFor({ timeout: 10000 });
+    // The local stand-in of the video platform's player, ready to play.
+    const player = page.frameLocator('[data-testid="video-widget-webview"] iframe');
+    await player.getByRole('button', { name: 'Play video' }).click({ timeout: 20000 });
+    await player.getByRole('button', { name: 'Pause video' }).waitFor({ timeout: 5000 });
+    assert.equal(await page.getByTestId('edit-menu-video-missing').count(), 0);
+
+    await browserBack(page);
+    await modal.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('inventory-screen-v2').waitFor({ timeout: 5000 });
+    await page.getByTestId(`category-v2-5001`).waitFor({ timeout: 5000 });
+
+    // Opened again, its own close closes it.
+    await page.getByTestId('edit-menu-banner-video').click();
+    await modal.waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Close video' }).click();
+    await modal.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('inventory-screen-v2').waitFor({ timeout: 5000 });
     await finish(app, outside);
   } finally {
     await app.close();

@@ -1,13 +1,17 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isOnOrigin, originOf } from '@/core/links/origins';
 import { useStores } from '@/StoreProvider';
-import { ThemeType } from '@/ui/constants/AppConstants';
+import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
 import PageWebView from '../web/PageWebView';
 import type { PageSource } from '../web/PageWebView.types';
+
+/** Said in place of a page whose address cannot be opened. */
+export const PAGE_NOT_AVAILABLE = 'This page is not available right now.';
 
 export interface GenericWebviewParams {
   url?: string;
@@ -49,7 +53,11 @@ function GenericWebviewScreen({ route }: { route?: { params?: GenericWebviewPara
       <View style={styles.fill} testID="generic-webview-screen">
         {address !== '' ? (
           <PageWebView source={source} allowedOrigin={originOf(address)} testID="generic-webview" />
-        ) : null}
+        ) : (
+          <Text style={[StyleUtils.font14, styles.message]} testID="generic-webview-unavailable">
+            {PAGE_NOT_AVAILABLE}
+          </Text>
+        )}
       </View>
     </ScreenComponent>
   );
@@ -57,4 +65,7 @@ function GenericWebviewScreen({ route }: { route?: { params?: GenericWebviewPara
 
 export default observer(GenericWebviewScreen);
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  message: { color: COLORS.BLACK_60, textAlign: 'center', marginTop: 48, marginHorizontal: 24 },
+});

@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TouchableText } from '@kestro/components/layout/TouchableText';
 import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
 
+import { holdBrowserBack } from '@/core/browser/browserHistory';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { getYoutubeVideoId } from '@/ui/widgets/videoPage';
 import VideoWidget from '@/ui/widgets/VideoWidget';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
@@ -17,11 +19,21 @@ import { InfoOutlineIcon, VideoUploadPicture } from './menuV2Icons';
 
 const ORANGE = '#F15700';
 
+/** Said in the video's place while the configuration names no video that can be played. */
+export const VIDEO_NOT_AVAILABLE = 'The video is not available right now.';
+
 /** The menu-editing banner, with its help video in a modal. */
 export const EditMenuBanner = observer(function EditMenuBanner() {
   const { allConfigStore } = useStores();
   const [videoShown, setVideoShown] = useState(false);
   const close = () => setVideoShown(false);
+  // The browser's back closes the video, as the device's back does, and leaves Your Menu be.
+  useEffect(
+    () => (videoShown ? holdBrowserBack(() => setVideoShown(false)) : undefined),
+    [videoShown],
+  );
+  const videoUrl = allConfigStore.ssmVideoUrl;
+  const playable = getYoutubeVideoId(videoUrl) !== '';
   return (
     <View style={styles.edit} testID="edit-menu-banner">
       <View style={styles.editTexts}>
@@ -46,8 +58,26 @@ export const EditMenuBanner = observer(function EditMenuBanner() {
           animationIn="fadeIn"
           testID="edit-menu-video"
         >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close video"
+            onPress={close}
+            style={styles.videoClose}
+            testID="edit-menu-video-close"
+          >
+            <Text style={styles.videoCloseText}>✕</Text>
+          </Pressable>
           <View style={styles.videoFrame}>
-            <VideoWidget videoUrl={allConfigStore.ssmVideoUrl} containerStyle={styles.video} />
+            {playable ? (
+              <VideoWidget videoUrl={videoUrl} containerStyle={styles.video} />
+            ) : (
+              <Text
+                style={[StyleUtils.fontRegular, styles.videoMissing]}
+                testID="edit-menu-video-missing"
+              >
+                {VIDEO_NOT_AVAILABLE}
+              </Text>
+            )}
           </View>
         </AnimatedModal>
       ) : null}
@@ -88,7 +118,10 @@ const styles = StyleSheet.create({
   editTexts: { flex: 1, gap: 2, paddingVertical: 12 },
   editTitle: { fontSize: 13, color: COLORS.BLACK_60 },
   editSubtitle: { fontSize: 15, color: '#02060C' },
-  videoFrame: { height: 220, marginHorizontal: 12 },
+  videoFrame: { height: 220, marginHorizontal: 12, justifyContent: 'center' },
+  videoClose: { alignSelf: 'flex-end', padding: 12, marginRight: 4 },
+  videoCloseText: { color: COLORS.PURE_WHITE, fontSize: 18 },
+  videoMissing: { color: COLORS.PURE_WHITE, fontSize: 15, textAlign: 'center' },
   video: { height: 220 },
   change: {
     flexDirection: 'row',
