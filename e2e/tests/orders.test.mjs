@@ -127,14 +127,15 @@ test('the outlet choice opened at once fills when the outlets arrive and counts 
     await title.getByText('4 Outlets Selected').waitFor({ timeout: 30000 });
     // Tapped before the outlets' states have come.
     await page.getByTestId('manageOutletForOrdersButton').click();
-    const screen = page.getByTestId('manage-outlets-screen');
-    const cards = screen.locator('[data-testid^="manage-outlet-card-"]');
-    await screen.getByTestId('manage-outlet-card-1214').waitFor({ timeout: 20000 });
+    await page.getByTestId('manage-outlets-confirm').waitFor({ timeout: 20000 });
+    const cards = page.locator('[data-testid^="manage-outlet-card-"]');
+    await page.getByTestId('manage-outlet-card-1214').waitFor({ timeout: 20000 });
     assert.equal(await cards.count(), 4);
-    assert.equal(await screen.getByTestId('app-bar-subtitle').innerText(), '4/4 selected');
-    assert.equal(await screen.getByTestId('manage-outlets-empty').count(), 0);
-    await screen.getByTestId('manage-outlet-card-213').click();
-    assert.equal(await screen.getByTestId('app-bar-subtitle').innerText(), '3/4 selected');
+    const subtitle = page.getByTestId('app-bar-subtitle');
+    assert.equal(await subtitle.innerText(), '4/4 selected');
+    assert.equal(await page.getByTestId('manage-outlets-empty').count(), 0);
+    await page.getByTestId('manage-outlet-card-213').click();
+    assert.equal(await subtitle.innerText(), '3/4 selected');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
