@@ -160,11 +160,21 @@ test("the home's video plays and its stories page shows the stories, from the lo
     // How the app helps — WATCH: a video the player loads and plays.
     await page.getByTestId('card-video-card').click();
     await page.getByTestId('home-video-screen').waitFor({ timeout: 20000 });
+    const video = page.locator('[data-testid="home-video-screen"] video');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="home-video-screen"] video')?.readyState >= 2,
+      null,
+      { timeout: 20000 },
+    );
+    // It starts by itself where the browser lets it; else its play control starts it.
+    if (await video.evaluate((node) => node.paused)) {
+      await page.getByTestId('video-play-pause').click();
+    }
     const played = await page.waitForFunction(
       () => {
-        const video = document.querySelector('[data-testid="home-video-screen"] video');
-        return video && video.readyState >= 2 && video.duration > 0 && video.currentTime > 0
-          ? { duration: video.duration, source: video.currentSrc }
+        const node = document.querySelector('[data-testid="home-video-screen"] video');
+        return node && node.duration > 0 && node.currentTime > 0
+          ? { duration: node.duration, source: node.currentSrc }
           : null;
       },
       null,

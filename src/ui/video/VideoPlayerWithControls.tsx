@@ -87,10 +87,8 @@ export default function VideoPlayerWithControls(props: VideoPlayerWithControlsPr
     controlTimeout = DEFAULT_CONTROL_TIMEOUT_MS,
     seekColor = '#FFF',
   } = props;
-  const [playback, setPlayback] = useState<PlaybackState>({
-    ...INITIAL_PLAYBACK,
-    paused: props.paused ?? false,
-  });
+  // Paused until the player says it plays: the controls never claim a video that does not run.
+  const [playback, setPlayback] = useState<PlaybackState>({ ...INITIAL_PLAYBACK, paused: true });
   const state = useRef(playback);
   const commit = (next: PlaybackState) => {
     state.current = next;
@@ -148,10 +146,21 @@ export default function VideoPlayerWithControls(props: VideoPlayerWithControlsPr
       if (next) commit(next);
     });
     const ended = player.addListener('playToEnd', () => commit({ ...state.current, paused: true }));
+    // The controls show what the player does: a browser may refuse to start a video by itself,
+    // and the web player starts none before its view is mounted.
+    const playing = player.addListener('playingChange', ({ isPlaying }) => {
+      if (state.current.paused === !isPlaying) return;
+      commit({ ...state.current, paused: !isPlaying });
+    });
+    const ready = player.addListener('sourceLoad', () => {
+      if (!(latest.current.paused ?? false) && !player.playing) player.play();
+    });
     return () => {
       load.remove();
       progress.remove();
       ended.remove();
+      playing.remove();
+      ready.remove();
       clearControlTimeout();
       const { currentTime, maxTime, duration } = state.current;
       latest.current.onUnMount?.([currentTime, maxTime, duration]);
