@@ -106,7 +106,7 @@ const HOUSE_RULES = [
     name: 'core-layer',
     kind: 'imports',
     files: ['src/core/**'],
-    ignores: ['src/core/rest/ApiService.ts'],
+    ignores: ['src/core/rest/ApiService.ts', 'src/core/rest/areaRestClasses.ts'],
     options: {
       patterns: [
         {
@@ -142,7 +142,7 @@ const HOUSE_RULES = [
     // each); it still knows nothing of the UI, the root store or the doubles.
     name: 'core-layer',
     kind: 'imports',
-    files: ['src/core/rest/ApiService.ts'],
+    files: ['src/core/rest/ApiService.ts', 'src/core/rest/areaRestClasses.ts'],
     options: {
       patterns: [
         {

@@ -1,8 +1,13 @@
 import DI from '@/core/DI';
+import { loadAreaRestClasses } from '@/core/rest/loadAreaRestClasses';
 
 import type { RootStore } from './ConfigureStore';
 import type { FeatureAreas } from './featureStoreClasses';
-import { loadFeatureStoreClasses, preloadedFeatureStoreClasses } from './loadFeatureStoreClasses';
+import {
+  type FeatureStoreClasses,
+  loadFeatureStoreClasses,
+  preloadedFeatureStoreClasses,
+} from './loadFeatureStoreClasses';
 
 /**
  * The feature areas' stores of the root store, once their classes have arrived (on the device at
@@ -37,24 +42,35 @@ export class FeatureAreasLoad {
   /** Loads the classes once; a failed load is tried again by the next call. */
   load(): Promise<void> {
     if (this.loaded) return Promise.resolve();
-    return (this.loading ??= loadFeatureStoreClasses().then(
-      (classes) => {
-        this.loaded = classes.createFeatureAreas(this.root);
-        // Resets asked for meanwhile run before any reader that awaited the load sees a store.
-        // Each runs on its own: one that fails must neither drop the others nor fail the load.
-        for (const work of this.afterLoad.splice(0)) {
-          try {
-            work();
-          } catch (failure) {
-            DI.logger.e`RootStore a task queued for the feature stores failed: ${String(failure)}`;
-          }
-        }
-      },
-      (failure: unknown) => {
-        this.loading = undefined;
-        throw failure;
-      },
-    ));
+    return (this.loading ??= this.startLoad());
+  }
+
+  private startLoad(): Promise<void> {
+    const failed = (failure: unknown) => {
+      this.loading = undefined;
+      throw failure;
+    };
+    // The stores' calls build the areas' endpoint classes, which come in a chunk of their own.
+    const endpoints = loadAreaRestClasses();
+    // Answered below once the store classes are in; a failure of both is reported once.
+    endpoints.catch(() => undefined);
+    return loadFeatureStoreClasses().then(
+      (classes) => endpoints.then(() => this.take(classes), failed),
+      failed,
+    );
+  }
+
+  private take(classes: FeatureStoreClasses): void {
+    this.loaded = classes.createFeatureAreas(this.root);
+    // Resets asked for meanwhile run before any reader that awaited the load sees a store.
+    // Each runs on its own: one that fails must neither drop the others nor fail the load.
+    for (const work of this.afterLoad.splice(0)) {
+      try {
+        work();
+      } catch (failure) {
+        DI.logger.e`RootStore a task queued for the feature stores failed: ${String(failure)}`;
+      }
+    }
   }
 
   /** Runs `work` now when the feature stores can be read, else first thing once they load. */

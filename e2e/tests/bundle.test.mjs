@@ -49,12 +49,15 @@ const GRAPHQL = [
 ];
 
 /**
- * The feature stores load in their own chunk, with the first screen that reads them (in a debug
- * build that is the configuration editor, so only the first bundle is checked for them).
+ * The feature stores and the areas' endpoint classes load in their own chunks, with the first
+ * screen that reads them (in a debug build that is the configuration editor; the login asks for
+ * the endpoint classes once drawn), so only the first bundle is checked for them.
  */
 const FEATURE_STORES = [
   ['the feature store classes', /^\/src\/featureStoreClasses\.ts$/],
   ['a feature store', /^\/src\/stories\/.*\/stores\//],
+  ["the areas' endpoint classes", /^\/src\/core\/rest\/areaRestClasses\.ts$/],
+  ["an area's endpoint class", /^\/src\/stories\/.*\/rest\//],
 ];
 
 /**

@@ -25,6 +25,7 @@ import {
   setupPackagesApiClient,
 } from './packages-client/PackagesApiClient';
 import type { ApiService } from './rest/ApiService';
+import { loadAreaRestClasses } from './rest/loadAreaRestClasses';
 import { getRootStore } from './RootStoreRef';
 import { StorageService } from './storage/StorageService';
 import type { DevelopmentTracker } from './tracking/DevelopmentTracker';
@@ -131,13 +132,21 @@ export class ServiceLocator {
   }
 
   /**
-   * Settles once `api()` can answer: at once for the real factory, after their load for the
-   * doubles. Initialises DI from the launch configuration first, as `api()` does.
+   * Settles once every builder of `api()` can answer: once the areas' endpoint classes have
+   * loaded (in the browser they come in their own chunk), and for the doubles after their load.
+   * Initialises DI from the launch configuration first, as `api()` does. Never fails: a failed
+   * load is logged, an area's builder then throws, and the next call loads again.
    */
   apiReady(): Promise<void> {
     const launchConfig = getRootStore()?.appConfigStore.appConfigData;
     if (!this.initialized && launchConfig) this.init(launchConfig);
-    return this.apiReadyPromise;
+    const classes = loadAreaRestClasses().then(
+      () => undefined,
+      (failure: unknown) => {
+        this.logger.e`${TAG} the areas' REST classes could not be loaded: ${String(failure)}`;
+      },
+    );
+    return Promise.all([this.apiReadyPromise, classes]).then(() => undefined);
   }
 
   /** Whether every call is answered by the doubles (before `init`, by the launch configuration). */

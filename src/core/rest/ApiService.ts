@@ -17,143 +17,154 @@ import { DeleteUserReSendSmsApi } from '@/shell/login/deleteAccount/DeleteUserRe
 import { DeleteUserSendSmsApi } from '@/shell/login/deleteAccount/DeleteUserSendSmsApi';
 import { DeleteUserStatusCheckApi } from '@/shell/login/deleteAccount/DeleteUserStatusCheckApi';
 import { FetchUserInfoApi } from '@/shell/user/FetchUserInfoApi';
-import { ApproveConsentApi } from '@/stories/business-growth/consent/rest/ApproveConsentApi';
-import { GetRestaurantConsentApi } from '@/stories/business-growth/consent/rest/GetRestaurantConsentApi';
-import { GetRestaurantConsentV2Api } from '@/stories/business-growth/consent/rest/GetRestaurantConsentV2Api';
-import { SubmitRestaurantConsentApi } from '@/stories/business-growth/consent/rest/SubmitRestaurantConsentApi';
-import { FetchGrowthPacksHistoryRevampedApi } from '@/stories/business-growth/growth-packs/history/rest/FetchGrowthPacksHistoryRevampedApi';
-import { GrowthPacksHistoryV2Api } from '@/stories/business-growth/growth-packs/history/rest/GrowthPacksHistoryV2Api';
-import { DuplicateGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/DuplicateGrowthPackApi';
-import { DuplicatePurchaseGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/DuplicatePurchaseGrowthPackApi';
-import { GrowthPackListApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/GrowthPackListApi';
-import { GrowthPackOutletStatusApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/GrowthPackOutletStatusApi';
-import { GrowthPackPlanListApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/GrowthPackPlanListApi';
-import { PastGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/PastGrowthPackApi';
-import { PostGrowthPackOutletStatusApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/PostGrowthPackOutletStatusApi';
-import { PostPurchaseApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/PostPurchaseApi';
-import { PurchaseGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/PurchaseGrowthPackApi';
-import { RenewGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/RenewGrowthPackApi';
-import { CancelGrowthPackApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/CancelGrowthPackApi';
-import { FetchGrowthCalenderApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/FetchGrowthCalenderApi';
-import { FetchGrowthPackDetailsApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/FetchGrowthPackDetailsApi';
-import { GetFAQ } from '@/stories/business-growth/growth-packs/type-and-pack/rest/GetFAQ';
-import { GetGrowthPackSubscriptionDetailApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/GetGrowthPackSubscriptionDetailApi';
-import { GrowthPackListV2Api } from '@/stories/business-growth/growth-packs/type-and-pack/rest/GrowthPackListV2Api';
-import { GrowthTypeListApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/GrowthTypeListApi';
-import { MultiOutletReviewApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/MultiOutletReviewApi';
-import { PurchaseGrowthPackV2Api } from '@/stories/business-growth/growth-packs/type-and-pack/rest/PurchaseGrowthPackV2Api';
-import { ReviewGrowthCalenderApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/ReviewGrowthCalenderApi';
-import { AddGrowthTipCombosApi } from '@/stories/business-growth/growth-tips/rest/AddGrowthTipCombosApi';
-import { ApplyGrowthTipOOSApi } from '@/stories/business-growth/growth-tips/rest/ApplyGrowthTipOOSApi';
-import { FetchGrowthTipItemsApi } from '@/stories/business-growth/growth-tips/rest/FetchGrowthTipItemsApi';
-import { FetchGrowthTipsApi } from '@/stories/business-growth/growth-tips/rest/FetchGrowthTipsApi';
-import { RequestPhotoShootApi } from '@/stories/business-growth/growth-tips/rest/RequestPhotoShootApi';
-import { RequestSignedS3UrlApi } from '@/stories/business-growth/growth-tips/rest/RequestSignedS3UrlApi';
-import { StoragePutClient } from '@/stories/business-growth/growth-tips/rest/StoragePutClient';
-import { UpdateMissingImageApi } from '@/stories/business-growth/growth-tips/rest/UpdateMissingImageApi';
-import { FinanceDocumentsApi } from '@/stories/finance/rest/FinanceDocumentsApi';
-import { FinanceDownloadApi } from '@/stories/finance/rest/FinanceDownloadApi';
-import { PayoutDetailsApi } from '@/stories/finance/rest/PayoutDetailsApi';
-import { PayoutHistoryApi } from '@/stories/finance/rest/PayoutHistoryApi';
-import { PayoutSOCDetailsApi } from '@/stories/finance/rest/PayoutSOCDetailsApi';
-import { PayoutSOCSummaryApi } from '@/stories/finance/rest/PayoutSOCSummaryApi';
-import { PayoutSummaryApi } from '@/stories/finance/rest/PayoutSummaryApi';
-import { ComplianceCheckStatusApi } from '@/stories/help/rest/ComplianceCheckStatusApi';
-import { SPOCDetailsApi } from '@/stories/help/rest/SPOCDetailsApi';
-import { TermsAndConditionStatusApi } from '@/stories/help/rest/TermsAndConditionStatusApi';
-import { AddonStockStatusApi } from '@/stories/inventory/rest/AddonStockStatusApi';
-import { AssignMenuItemTicket } from '@/stories/inventory/rest/AssignMenuItemTicket';
-import { CategoryRecommendationList } from '@/stories/inventory/rest/CategoryRecommendationList';
-import { CreateOrEditMenuItem } from '@/stories/inventory/rest/CreateOrEditMenuItem';
-import { DeleteMenuCatSubCatAddonApi } from '@/stories/inventory/rest/DeleteMenuCatSubCatAddonApi';
-import { DismissRemindersApi } from '@/stories/inventory/rest/DismissRemindersApi';
-import { FetchItemRemindersApi } from '@/stories/inventory/rest/FetchItemRemindersApi';
-import { FetchMenuApi } from '@/stories/inventory/rest/FetchMenuApi';
-import { FetchMenuRevisionTickets } from '@/stories/inventory/rest/FetchMenuRevisionTickets';
-import { FetchMenuV2Api } from '@/stories/inventory/rest/FetchMenuV2Api';
-import { InventoryValidationApi } from '@/stories/inventory/rest/InventoryValidationApi';
-import { ItemDescriptionRecommendationApi } from '@/stories/inventory/rest/ItemDescriptionRecommendationApi';
-import { ItemEnableDisableApi } from '@/stories/inventory/rest/ItemEnableDisableApi';
-import { ItemEnableDisableV2Api } from '@/stories/inventory/rest/ItemEnableDisableV2Api';
-import { ToggleInventoryStockStatusApi } from '@/stories/inventory/rest/ToggleInventoryStockStatusApi';
-import { ToggleItemStatusApi } from '@/stories/inventory/rest/ToggleItemStatusApi';
-import { ToggleVariantStatusApi } from '@/stories/inventory/rest/ToggleVariantStatusApi';
-import { ToggleVariantStatusV2Api } from '@/stories/inventory/rest/ToggleVariantStatusV2Api';
-import { UpdateMenuItemTicket } from '@/stories/inventory/rest/UpdateMenuItemTicket';
-import { CreateCategoryApi } from '@/stories/menu-editor/rest/CreateCategoryApi';
-import { CreateEditAddonApi } from '@/stories/menu-editor/rest/CreateEditAddonApi';
-import { EditMenuCatSubCat } from '@/stories/menu-editor/rest/EditMenuCatSubCat';
-import { FetchAddonVariantGroupSuggestionsApi } from '@/stories/menu-editor/rest/FetchAddonVariantGroupSuggestionsApi';
-import { FetchExistingAddonGroupsApi } from '@/stories/menu-editor/rest/FetchExistingAddonGroupsApi';
-import { FetchMenuRevisionV2Tickets } from '@/stories/menu-editor/rest/FetchMenuRevisionV2Tickets';
-import { MenuItemSignedS3UrlApi } from '@/stories/menu-editor/rest/MenuItemSignedS3UrlApi';
-import { DailyMFRReportsAPI } from '@/stories/metrics/rest/DailyMFRReportsAPI';
-import { DailyPrepTimeReportsAPI } from '@/stories/metrics/rest/DailyPrepTimeReportsAPI';
-import { GetDelayedPreptimeSlots } from '@/stories/metrics/rest/GetDelayedPreptimeSlots';
-import { GetLeaderBoardApi } from '@/stories/metrics/rest/GetLeaderBoardApi';
-import { GetMetricBasicInfoByType } from '@/stories/metrics/rest/GetMetricBasicInfoByType';
-import { GetRewardsHistoryApi } from '@/stories/metrics/rest/GetRewardsHistoryApi';
-import { GetScoringAndMetricsApi } from '@/stories/metrics/rest/GetScoringAndMetricsApi';
-import { GetSellerTierFAQsApi } from '@/stories/metrics/rest/GetSellerTierFAQsApi';
-import { GetTierInfoApi } from '@/stories/metrics/rest/GetTierInfoApi';
-import { GetUpcomingRewardsApi } from '@/stories/metrics/rest/GetUpcomingRewardsApi';
-import { IGCCDetailsMetricApi } from '@/stories/metrics/rest/IGCCDetailsMetricApi';
-import { IGCCMetricApi } from '@/stories/metrics/rest/IGCCMetricApi';
-import { MetricGuideApi } from '@/stories/metrics/rest/MetricGuideApi';
-import { MetricsDetailsApi } from '@/stories/metrics/rest/MetricsDetailsApi';
-import { OperationalMetricsSummaryApi } from '@/stories/metrics/rest/OperationalMetricsSummaryApi';
-import { OutletCancellationReasonsApi } from '@/stories/metrics/rest/OutletCancellationReasonsApi';
-import { OutletCategoriesForOrdersApi } from '@/stories/metrics/rest/OutletCategoriesForOrdersApi';
-import { OutletCategoryAndSubCategoryOrdersApi } from '@/stories/metrics/rest/OutletCategoryAndSubCategoryOrdersApi';
-import { OutletConfirmationTimeApi } from '@/stories/metrics/rest/OutletConfirmationTimeApi';
-import { OutletMenuAnalysisOverviewApi } from '@/stories/metrics/rest/OutletMenuAnalysisOverviewApi';
-import { OutletOOSReasonsApi } from '@/stories/metrics/rest/OutletOOSReasonsApi';
-import { OutletPerformanceApi } from '@/stories/metrics/rest/OutletPerformanceApi';
-import { OutletRatingsApi } from '@/stories/metrics/rest/OutletRatingsApi';
-import { OutletRevenueDetailsApi } from '@/stories/metrics/rest/OutletRevenueDetailsApi';
-import { OutletSubCategoriesForOrdersApi } from '@/stories/metrics/rest/OutletSubCategoriesForOrdersApi';
-import { UnsafePackagingOrdersApi } from '@/stories/metrics/rest/UnsafePackagingOrdersApi';
-import { GetNudgesApi } from '@/stories/nudges/rest/GetNudgesApi';
-import { NudgeCtaFeedbackApi } from '@/stories/nudges/rest/NudgeCtaFeedbackApi';
-import { NudgeFeedbackApi } from '@/stories/nudges/rest/NudgeFeedbackApi';
-import { AddExtraOrderPrepTimeApi } from '@/stories/orders/rest/AddExtraOrderPrepTimeApi';
-import { AlternativeSuggestionApi } from '@/stories/orders/rest/AlternativeSuggestionApi';
-import { CallMeApi } from '@/stories/orders/rest/CallMeApi';
-import { CancelOrderApi } from '@/stories/orders/rest/CancelOrderApi';
-import { FoodPreparedApi } from '@/stories/orders/rest/FoodPreparedApi';
-import { GetCustomerOrderCountApi } from '@/stories/orders/rest/GetCustomerOrderCountApi';
-import { GetMaskedCustomerInfoApi } from '@/stories/orders/rest/GetMaskedCustomerInfoApi';
-import { LocateDeApi } from '@/stories/orders/rest/LocateDeApi';
-import { MenuApi } from '@/stories/orders/rest/MenuApi';
-import { OrderConfirmApi } from '@/stories/orders/rest/OrderConfirmApi';
-import { SendAlternativeApi } from '@/stories/orders/rest/SendAlternativeApi';
-import { TrackDeTimeApi } from '@/stories/orders/rest/TrackDeTimeApi';
-import { FetchNextBusinessDayOpeningTimeApi } from '@/stories/outlets/rest/FetchNextBusinessDayOpeningTimeApi';
-import { GetRestaurantInfo } from '@/stories/outlets/rest/GetRestaurantInfo';
-import { LocationAddressApi } from '@/stories/outlets/rest/LocationAddressApi';
-import { mapServiceSettings } from '@/stories/outlets/rest/mapServiceSettings';
-import { OutletsApi } from '@/stories/outlets/rest/OutletsApi';
-import { RestaurantLocationAccuracyApi } from '@/stories/outlets/rest/RestaurantLocationAccuracyApi';
-import { RestaurantOpenTimingOptionsApi } from '@/stories/outlets/rest/RestaurantOpenTimingOptionsApi';
-import { RestaurantServiceabilityApi } from '@/stories/outlets/rest/RestaurantServiceabilityApi';
-import { RestaurantTimingsApi } from '@/stories/outlets/rest/RestaurantTimingsApi';
-import { SubmitRestaurantLocation } from '@/stories/outlets/rest/SubmitRestaurantLocation';
-import { ToggleRestaurantStatusApi } from '@/stories/outlets/rest/ToggleRestaurantStatusApi';
-import { ExportApi } from '@/stories/past-orders/rest/ExportApi';
-import { GetCancelReasonApi } from '@/stories/past-orders/rest/GetCancelReasonApi';
-import { OrderFeedbackApi } from '@/stories/past-orders/rest/OrderFeedbackApi';
-import { PastOrderApi } from '@/stories/past-orders/rest/PastOrderApi';
-import { WhatsAppEnableApi } from '@/stories/profile/rest/WhatsAppEnableApi';
-import { WhatsAppStatusApi } from '@/stories/profile/rest/WhatsAppStatusApi';
-import { ApplyTemplateApi } from '@/stories/promotions/rest/ApplyTemplateApi';
-import { CancelPromotionApi } from '@/stories/promotions/rest/CancelPromotionApi';
-import { CreatePromotionApi } from '@/stories/promotions/rest/CreatePromotionApi';
-import { GetPromotionsMenuCategories } from '@/stories/promotions/rest/GetPromotionsMenuCategories';
-import { PromotionDetailsApi } from '@/stories/promotions/rest/PromotionDetailsApi';
-import { PromotionMetricsApi } from '@/stories/promotions/rest/PromotionMetricsApi';
-import { PromotionsListApi } from '@/stories/promotions/rest/PromotionsListApi';
-import { PromotionsMetaDataApi } from '@/stories/promotions/rest/PromotionsMetaDataApi';
-import { TemplateInfoApi } from '@/stories/promotions/rest/TemplateInfoApi';
+import type { ApproveConsentApi } from '@/stories/business-growth/consent/rest/ApproveConsentApi';
+import type { GetRestaurantConsentApi } from '@/stories/business-growth/consent/rest/GetRestaurantConsentApi';
+import type { GetRestaurantConsentV2Api } from '@/stories/business-growth/consent/rest/GetRestaurantConsentV2Api';
+import type { SubmitRestaurantConsentApi } from '@/stories/business-growth/consent/rest/SubmitRestaurantConsentApi';
+import type { FetchGrowthPacksHistoryRevampedApi } from '@/stories/business-growth/growth-packs/history/rest/FetchGrowthPacksHistoryRevampedApi';
+import type { GrowthPacksHistoryV2Api } from '@/stories/business-growth/growth-packs/history/rest/GrowthPacksHistoryV2Api';
+import type { DuplicateGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/DuplicateGrowthPackApi';
+import type { DuplicatePurchaseGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/DuplicatePurchaseGrowthPackApi';
+import type { GrowthPackListApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/GrowthPackListApi';
+import type { GrowthPackOutletStatusApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/GrowthPackOutletStatusApi';
+import type { GrowthPackPlanListApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/GrowthPackPlanListApi';
+import type { PastGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/PastGrowthPackApi';
+import type { PostGrowthPackOutletStatusApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/PostGrowthPackOutletStatusApi';
+import type { PostPurchaseApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/PostPurchaseApi';
+import type { PurchaseGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/PurchaseGrowthPackApi';
+import type { RenewGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/RenewGrowthPackApi';
+import type { CancelGrowthPackApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/CancelGrowthPackApi';
+import type { FetchGrowthCalenderApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/FetchGrowthCalenderApi';
+import type { FetchGrowthPackDetailsApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/FetchGrowthPackDetailsApi';
+import type { GetFAQ } from '@/stories/business-growth/growth-packs/type-and-pack/rest/GetFAQ';
+import type { GetGrowthPackSubscriptionDetailApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/GetGrowthPackSubscriptionDetailApi';
+import type { GrowthPackListV2Api } from '@/stories/business-growth/growth-packs/type-and-pack/rest/GrowthPackListV2Api';
+import type { GrowthTypeListApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/GrowthTypeListApi';
+import type { MultiOutletReviewApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/MultiOutletReviewApi';
+import type { PurchaseGrowthPackV2Api } from '@/stories/business-growth/growth-packs/type-and-pack/rest/PurchaseGrowthPackV2Api';
+import type { ReviewGrowthCalenderApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/ReviewGrowthCalenderApi';
+import type { AddGrowthTipCombosApi } from '@/stories/business-growth/growth-tips/rest/AddGrowthTipCombosApi';
+import type { ApplyGrowthTipOOSApi } from '@/stories/business-growth/growth-tips/rest/ApplyGrowthTipOOSApi';
+import type { FetchGrowthTipItemsApi } from '@/stories/business-growth/growth-tips/rest/FetchGrowthTipItemsApi';
+import type { FetchGrowthTipsApi } from '@/stories/business-growth/growth-tips/rest/FetchGrowthTipsApi';
+import type { RequestPhotoShootApi } from '@/stories/business-growth/growth-tips/rest/RequestPhotoShootApi';
+import type { RequestSignedS3UrlApi } from '@/stories/business-growth/growth-tips/rest/RequestSignedS3UrlApi';
+import type { StoragePutClient } from '@/stories/business-growth/growth-tips/rest/StoragePutClient';
+import type { UpdateMissingImageApi } from '@/stories/business-growth/growth-tips/rest/UpdateMissingImageApi';
+import type { FinanceDocumentsApi } from '@/stories/finance/rest/FinanceDocumentsApi';
+import type { FinanceDownloadApi } from '@/stories/finance/rest/FinanceDownloadApi';
+import type { PayoutDetailsApi } from '@/stories/finance/rest/PayoutDetailsApi';
+import type { PayoutHistoryApi } from '@/stories/finance/rest/PayoutHistoryApi';
+import type { PayoutSOCDetailsApi } from '@/stories/finance/rest/PayoutSOCDetailsApi';
+import type { PayoutSOCSummaryApi } from '@/stories/finance/rest/PayoutSOCSummaryApi';
+import type { PayoutSummaryApi } from '@/stories/finance/rest/PayoutSummaryApi';
+import type { ComplianceCheckStatusApi } from '@/stories/help/rest/ComplianceCheckStatusApi';
+import type { SPOCDetailsApi } from '@/stories/help/rest/SPOCDetailsApi';
+import type { TermsAndConditionStatusApi } from '@/stories/help/rest/TermsAndConditionStatusApi';
+import type { AddonStockStatusApi } from '@/stories/inventory/rest/AddonStockStatusApi';
+import type { AssignMenuItemTicket } from '@/stories/inventory/rest/AssignMenuItemTicket';
+import type { CategoryRecommendationList } from '@/stories/inventory/rest/CategoryRecommendationList';
+import type { CreateOrEditMenuItem } from '@/stories/inventory/rest/CreateOrEditMenuItem';
+import type { DeleteMenuCatSubCatAddonApi } from '@/stories/inventory/rest/DeleteMenuCatSubCatAddonApi';
+import type { DismissRemindersApi } from '@/stories/inventory/rest/DismissRemindersApi';
+import type { FetchItemRemindersApi } from '@/stories/inventory/rest/FetchItemRemindersApi';
+import type { FetchMenuApi } from '@/stories/inventory/rest/FetchMenuApi';
+import type { FetchMenuRevisionTickets } from '@/stories/inventory/rest/FetchMenuRevisionTickets';
+import type { FetchMenuV2Api } from '@/stories/inventory/rest/FetchMenuV2Api';
+import type { InventoryValidationApi } from '@/stories/inventory/rest/InventoryValidationApi';
+import type { ItemDescriptionRecommendationApi } from '@/stories/inventory/rest/ItemDescriptionRecommendationApi';
+import type { ItemEnableDisableApi } from '@/stories/inventory/rest/ItemEnableDisableApi';
+import type { ItemEnableDisableV2Api } from '@/stories/inventory/rest/ItemEnableDisableV2Api';
+import type { ToggleInventoryStockStatusApi } from '@/stories/inventory/rest/ToggleInventoryStockStatusApi';
+import type { ToggleItemStatusApi } from '@/stories/inventory/rest/ToggleItemStatusApi';
+import type { ToggleVariantStatusApi } from '@/stories/inventory/rest/ToggleVariantStatusApi';
+import type { ToggleVariantStatusV2Api } from '@/stories/inventory/rest/ToggleVariantStatusV2Api';
+import type { UpdateMenuItemTicket } from '@/stories/inventory/rest/UpdateMenuItemTicket';
+import type { CreateCategoryApi } from '@/stories/menu-editor/rest/CreateCategoryApi';
+import type { CreateEditAddonApi } from '@/stories/menu-editor/rest/CreateEditAddonApi';
+import type { EditMenuCatSubCat } from '@/stories/menu-editor/rest/EditMenuCatSubCat';
+import type { FetchAddonVariantGroupSuggestionsApi } from '@/stories/menu-editor/rest/FetchAddonVariantGroupSuggestionsApi';
+import type { FetchExistingAddonGroupsApi } from '@/stories/menu-editor/rest/FetchExistingAddonGroupsApi';
+import type { FetchMenuRevisionV2Tickets } from '@/stories/menu-editor/rest/FetchMenuRevisionV2Tickets';
+import type { MenuItemSignedS3UrlApi } from '@/stories/menu-editor/rest/MenuItemSignedS3UrlApi';
+import type { DailyMFRReportsAPI } from '@/stories/metrics/rest/DailyMFRReportsAPI';
+import type { DailyPrepTimeReportsAPI } from '@/stories/metrics/rest/DailyPrepTimeReportsAPI';
+import type { GetDelayedPreptimeSlots } from '@/stories/metrics/rest/GetDelayedPreptimeSlots';
+import type { GetLeaderBoardApi } from '@/stories/metrics/rest/GetLeaderBoardApi';
+import type { GetMetricBasicInfoByType } from '@/stories/metrics/rest/GetMetricBasicInfoByType';
+import type { GetRewardsHistoryApi } from '@/stories/metrics/rest/GetRewardsHistoryApi';
+import type { GetScoringAndMetricsApi } from '@/stories/metrics/rest/GetScoringAndMetricsApi';
+import type { GetSellerTierFAQsApi } from '@/stories/metrics/rest/GetSellerTierFAQsApi';
+import type { GetTierInfoApi } from '@/stories/metrics/rest/GetTierInfoApi';
+import type { GetUpcomingRewardsApi } from '@/stories/metrics/rest/GetUpcomingRewardsApi';
+import type { IGCCDetailsMetricApi } from '@/stories/metrics/rest/IGCCDetailsMetricApi';
+import type { IGCCMetricApi } from '@/stories/metrics/rest/IGCCMetricApi';
+import type { MetricGuideApi } from '@/stories/metrics/rest/MetricGuideApi';
+import type { MetricsDetailsApi } from '@/stories/metrics/rest/MetricsDetailsApi';
+import type { OperationalMetricsSummaryApi } from '@/stories/metrics/rest/OperationalMetricsSummaryApi';
+import type { OutletCancellationReasonsApi } from '@/stories/metrics/rest/OutletCancellationReasonsApi';
+import type { OutletCategoriesForOrdersApi } from '@/stories/metrics/rest/OutletCategoriesForOrdersApi';
+import type { OutletCategoryAndSubCategoryOrdersApi } from '@/stories/metrics/rest/OutletCategoryAndSubCategoryOrdersApi';
+import type { OutletConfirmationTimeApi } from '@/stories/metrics/rest/OutletConfirmationTimeApi';
+import type { OutletMenuAnalysisOverviewApi } from '@/stories/metrics/rest/OutletMenuAnalysisOverviewApi';
+import type { OutletOOSReasonsApi } from '@/stories/metrics/rest/OutletOOSReasonsApi';
+import type { OutletPerformanceApi } from '@/stories/metrics/rest/OutletPerformanceApi';
+import type { OutletRatingsApi } from '@/stories/metrics/rest/OutletRatingsApi';
+import type { OutletRevenueDetailsApi } from '@/stories/metrics/rest/OutletRevenueDetailsApi';
+import type { OutletSubCategoriesForOrdersApi } from '@/stories/metrics/rest/OutletSubCategoriesForOrdersApi';
+import type { UnsafePackagingOrdersApi } from '@/stories/metrics/rest/UnsafePackagingOrdersApi';
+import type { GetNudgesApi } from '@/stories/nudges/rest/GetNudgesApi';
+import type { NudgeCtaFeedbackApi } from '@/stories/nudges/rest/NudgeCtaFeedbackApi';
+import type { NudgeFeedbackApi } from '@/stories/nudges/rest/NudgeFeedbackApi';
+import type { AddExtraOrderPrepTimeApi } from '@/stories/orders/rest/AddExtraOrderPrepTimeApi';
+import type { AlternativeSuggestionApi } from '@/stories/orders/rest/AlternativeSuggestionApi';
+import type { CallMeApi } from '@/stories/orders/rest/CallMeApi';
+import type { CancelOrderApi } from '@/stories/orders/rest/CancelOrderApi';
+import type { FoodPreparedApi } from '@/stories/orders/rest/FoodPreparedApi';
+import type { GetCustomerOrderCountApi } from '@/stories/orders/rest/GetCustomerOrderCountApi';
+import type { GetMaskedCustomerInfoApi } from '@/stories/orders/rest/GetMaskedCustomerInfoApi';
+import type { LocateDeApi } from '@/stories/orders/rest/LocateDeApi';
+import type { MenuApi } from '@/stories/orders/rest/MenuApi';
+import type { OrderConfirmApi } from '@/stories/orders/rest/OrderConfirmApi';
+import type { SendAlternativeApi } from '@/stories/orders/rest/SendAlternativeApi';
+import type { TrackDeTimeApi } from '@/stories/orders/rest/TrackDeTimeApi';
+import type { FetchNextBusinessDayOpeningTimeApi } from '@/stories/outlets/rest/FetchNextBusinessDayOpeningTimeApi';
+import type { GetRestaurantInfo } from '@/stories/outlets/rest/GetRestaurantInfo';
+import type { LocationAddressApi } from '@/stories/outlets/rest/LocationAddressApi';
+import type { OutletsApi } from '@/stories/outlets/rest/OutletsApi';
+import type { RestaurantLocationAccuracyApi } from '@/stories/outlets/rest/RestaurantLocationAccuracyApi';
+import type { RestaurantOpenTimingOptionsApi } from '@/stories/outlets/rest/RestaurantOpenTimingOptionsApi';
+import type { RestaurantServiceabilityApi } from '@/stories/outlets/rest/RestaurantServiceabilityApi';
+import type { RestaurantTimingsApi } from '@/stories/outlets/rest/RestaurantTimingsApi';
+import type { SubmitRestaurantLocation } from '@/stories/outlets/rest/SubmitRestaurantLocation';
+import type { ToggleRestaurantStatusApi } from '@/stories/outlets/rest/ToggleRestaurantStatusApi';
+import type { ExportApi } from '@/stories/past-orders/rest/ExportApi';
+import type { GetCancelReasonApi } from '@/stories/past-orders/rest/GetCancelReasonApi';
+import type { OrderFeedbackApi } from '@/stories/past-orders/rest/OrderFeedbackApi';
+import type { PastOrderApi } from '@/stories/past-orders/rest/PastOrderApi';
+import type { WhatsAppEnableApi } from '@/stories/profile/rest/WhatsAppEnableApi';
+import type { WhatsAppStatusApi } from '@/stories/profile/rest/WhatsAppStatusApi';
+import type { ApplyTemplateApi } from '@/stories/promotions/rest/ApplyTemplateApi';
+import type { CancelPromotionApi } from '@/stories/promotions/rest/CancelPromotionApi';
+import type { CreatePromotionApi } from '@/stories/promotions/rest/CreatePromotionApi';
+import type { GetPromotionsMenuCategories } from '@/stories/promotions/rest/GetPromotionsMenuCategories';
+import type { PromotionDetailsApi } from '@/stories/promotions/rest/PromotionDetailsApi';
+import type { PromotionMetricsApi } from '@/stories/promotions/rest/PromotionMetricsApi';
+import type { PromotionsListApi } from '@/stories/promotions/rest/PromotionsListApi';
+import type { PromotionsMetaDataApi } from '@/stories/promotions/rest/PromotionsMetaDataApi';
+import type { TemplateInfoApi } from '@/stories/promotions/rest/TemplateInfoApi';
+
+import { type AreaRestClasses, loadedAreaRestClasses } from './loadAreaRestClasses';
+
+/**
+ * The areas' endpoint classes, which load apart from the first bundle: every way to an area's call
+ * awaits `DI.apiReady()` or the feature stores' load first, and both wait for them.
+ */
+function areaRest(): AreaRestClasses {
+  const classes = loadedAreaRestClasses();
+  if (!classes) throw new Error("An area's REST class was built before DI.apiReady() settled");
+  return classes;
+}
 
 /**
  * The REST factory behind `DI.api()`: one builder per endpoint class, each returning a new object
@@ -201,11 +212,11 @@ export class ApiService {
   }
 
   whatsAppStatus(): WhatsAppStatusApi {
-    return new WhatsAppStatusApi(this.apiUrl);
+    return new (areaRest().WhatsAppStatusApi)(this.apiUrl);
   }
 
   whatsAppEnable(): WhatsAppEnableApi {
-    return new WhatsAppEnableApi(this.apiUrl);
+    return new (areaRest().WhatsAppEnableApi)(this.apiUrl);
   }
 
   passwordPolicy(): PasswordPolicyApi {
@@ -235,169 +246,169 @@ export class ApiService {
 
   // Order data (live-order actions, delivery executive, customer information)
   addExtraTime(): AddExtraOrderPrepTimeApi {
-    return new AddExtraOrderPrepTimeApi(this.apiUrl);
+    return new (areaRest().AddExtraOrderPrepTimeApi)(this.apiUrl);
   }
 
   callMe(): CallMeApi {
-    return new CallMeApi(this.apiUrl);
+    return new (areaRest().CallMeApi)(this.apiUrl);
   }
 
   cancelOrderApi(): CancelOrderApi {
-    return new CancelOrderApi(this.apiUrl);
+    return new (areaRest().CancelOrderApi)(this.apiUrl);
   }
 
   foodPreparedApi(): FoodPreparedApi {
-    return new FoodPreparedApi(this.apiUrl);
+    return new (areaRest().FoodPreparedApi)(this.apiUrl);
   }
 
   getCustomerOrderCountApi(): GetCustomerOrderCountApi {
-    return new GetCustomerOrderCountApi(this.apiUrl);
+    return new (areaRest().GetCustomerOrderCountApi)(this.apiUrl);
   }
 
   getDeTimeApi(): TrackDeTimeApi {
-    return new TrackDeTimeApi(this.apiUrl);
+    return new (areaRest().TrackDeTimeApi)(this.apiUrl);
   }
 
   getMaskedCustomerInfoApi(): GetMaskedCustomerInfoApi {
-    return new GetMaskedCustomerInfoApi(this.apiUrl);
+    return new (areaRest().GetMaskedCustomerInfoApi)(this.apiUrl);
   }
 
   orderConfirm(): OrderConfirmApi {
-    return new OrderConfirmApi(this.apiUrl);
+    return new (areaRest().OrderConfirmApi)(this.apiUrl);
   }
 
   sendAlternativeApi(): SendAlternativeApi {
-    return new SendAlternativeApi(this.apiUrl);
+    return new (areaRest().SendAlternativeApi)(this.apiUrl);
   }
 
   locateDeApi(): LocateDeApi {
-    return new LocateDeApi(this.apiUrl);
+    return new (areaRest().LocateDeApi)(this.apiUrl);
   }
 
   menuApi(): MenuApi {
-    return new MenuApi(this.apiUrl);
+    return new (areaRest().MenuApi)(this.apiUrl);
   }
 
   alternativeSuggestionApi(): AlternativeSuggestionApi {
-    return new AlternativeSuggestionApi(this.apiUrl);
+    return new (areaRest().AlternativeSuggestionApi)(this.apiUrl);
   }
 
   // Outlet status (availability, switching off and on, reopening times, location)
   getRestaurantServiceability(): RestaurantServiceabilityApi {
-    return new RestaurantServiceabilityApi(this.apiUrl);
+    return new (areaRest().RestaurantServiceabilityApi)(this.apiUrl);
   }
 
   getRestaurantInfo(): GetRestaurantInfo {
-    return new GetRestaurantInfo(this.apiUrl);
+    return new (areaRest().GetRestaurantInfo)(this.apiUrl);
   }
 
   toggleRestaurantStatus(): ToggleRestaurantStatusApi {
-    return new ToggleRestaurantStatusApi(this.apiUrl);
+    return new (areaRest().ToggleRestaurantStatusApi)(this.apiUrl);
   }
 
   fetchRestaurantOpenTimingOptions(): RestaurantOpenTimingOptionsApi {
-    return new RestaurantOpenTimingOptionsApi(this.apiUrl);
+    return new (areaRest().RestaurantOpenTimingOptionsApi)(this.apiUrl);
   }
 
   restaurantTimings(): RestaurantTimingsApi {
-    return new RestaurantTimingsApi(this.apiUrl);
+    return new (areaRest().RestaurantTimingsApi)(this.apiUrl);
   }
 
   fetchNextBusinessDayOpeningTime(): FetchNextBusinessDayOpeningTimeApi {
-    return new FetchNextBusinessDayOpeningTimeApi(this.apiUrl);
+    return new (areaRest().FetchNextBusinessDayOpeningTimeApi)(this.apiUrl);
   }
 
   getRestLocationAccuracy(): RestaurantLocationAccuracyApi {
-    return new RestaurantLocationAccuracyApi(this.apiUrl);
+    return new (areaRest().RestaurantLocationAccuracyApi)(this.apiUrl);
   }
 
   updateRestaurantLocation(): SubmitRestaurantLocation {
-    return new SubmitRestaurantLocation(this.apiUrl);
+    return new (areaRest().SubmitRestaurantLocation)(this.apiUrl);
   }
 
   /** On the map service's own host, a setting like its key. */
   getLocationAddress(): LocationAddressApi {
-    return new LocationAddressApi(mapServiceSettings().baseUrl);
+    return new (areaRest().LocationAddressApi)(areaRest().mapServiceSettings().baseUrl);
   }
 
   outlets(): OutletsApi {
-    return new OutletsApi(this.apiUrl);
+    return new (areaRest().OutletsApi)(this.apiUrl);
   }
 
   // Past orders: the order history, feedback, cancellation info and the e-mailed report
   pastOrders(): PastOrderApi {
-    return new PastOrderApi(this.apiUrl);
+    return new (areaRest().PastOrderApi)(this.apiUrl);
   }
 
   orderFeedback(): OrderFeedbackApi {
-    return new OrderFeedbackApi(this.apiUrl);
+    return new (areaRest().OrderFeedbackApi)(this.apiUrl);
   }
 
   getCancelReasonForOrder(): GetCancelReasonApi {
-    return new GetCancelReasonApi(this.apiUrl);
+    return new (areaRest().GetCancelReasonApi)(this.apiUrl);
   }
 
   exportOrderHistory(): ExportApi {
-    return new ExportApi(this.apiUrl);
+    return new (areaRest().ExportApi)(this.apiUrl);
   }
 
   // Stock control: the menu, stock changes of both generations, name checks
   fetchMenu(): FetchMenuApi {
-    return new FetchMenuApi(this.apiUrl);
+    return new (areaRest().FetchMenuApi)(this.apiUrl);
   }
 
   fetchMenuV2(): FetchMenuV2Api {
-    return new FetchMenuV2Api(this.apiUrl);
+    return new (areaRest().FetchMenuV2Api)(this.apiUrl);
   }
 
   toggleItemStatus(): ToggleItemStatusApi {
-    return new ToggleItemStatusApi(this.apiUrl);
+    return new (areaRest().ToggleItemStatusApi)(this.apiUrl);
   }
 
   toggleVariantStatus(): ToggleVariantStatusApi {
-    return new ToggleVariantStatusApi(this.apiUrl);
+    return new (areaRest().ToggleVariantStatusApi)(this.apiUrl);
   }
 
   itemEnableDisable(): ItemEnableDisableApi {
-    return new ItemEnableDisableApi(this.apiUrl);
+    return new (areaRest().ItemEnableDisableApi)(this.apiUrl);
   }
 
   itemEnableDisableV2(): ItemEnableDisableV2Api {
-    return new ItemEnableDisableV2Api(this.apiUrl);
+    return new (areaRest().ItemEnableDisableV2Api)(this.apiUrl);
   }
 
   toggleInventoryStockStatusApi(): ToggleInventoryStockStatusApi {
-    return new ToggleInventoryStockStatusApi(this.apiUrl);
+    return new (areaRest().ToggleInventoryStockStatusApi)(this.apiUrl);
   }
 
   toggleVariantStatusV2(): ToggleVariantStatusV2Api {
-    return new ToggleVariantStatusV2Api(this.apiUrl);
+    return new (areaRest().ToggleVariantStatusV2Api)(this.apiUrl);
   }
 
   inventoryValidation(): InventoryValidationApi {
-    return new InventoryValidationApi(this.apiUrl);
+    return new (areaRest().InventoryValidationApi)(this.apiUrl);
   }
 
   /** The first-generation add-on stock call, on the first REST base URL. */
   addonStockStatus(): AddonStockStatusApi {
-    return new AddonStockStatusApi(this.apiUrl);
+    return new (areaRest().AddonStockStatusApi)(this.apiUrl);
   }
 
   // Menu editor: the menu-revision calls the stock side makes
   fetchMenuRevisionTickets(): FetchMenuRevisionTickets {
-    return new FetchMenuRevisionTickets(this.apiUrl);
+    return new (areaRest().FetchMenuRevisionTickets)(this.apiUrl);
   }
 
   deleteMenuCatSubCatAddon(): DeleteMenuCatSubCatAddonApi {
-    return new DeleteMenuCatSubCatAddonApi(this.apiUrl);
+    return new (areaRest().DeleteMenuCatSubCatAddonApi)(this.apiUrl);
   }
 
   categoryRecommendationList(): CategoryRecommendationList {
-    return new CategoryRecommendationList(this.apiUrl);
+    return new (areaRest().CategoryRecommendationList)(this.apiUrl);
   }
 
   itemDescriptionRecommendation(): ItemDescriptionRecommendationApi {
-    return new ItemDescriptionRecommendationApi(this.apiUrl);
+    return new (areaRest().ItemDescriptionRecommendationApi)(this.apiUrl);
   }
 
   // Outlet timings and holiday slots: the packages' GraphQL request function
@@ -407,378 +418,378 @@ export class ApiService {
 
   // Outlet business metrics: insights, reports, measures and the seller tier
   outletRevenueDetails(): OutletRevenueDetailsApi {
-    return new OutletRevenueDetailsApi(this.apiUrl);
+    return new (areaRest().OutletRevenueDetailsApi)(this.apiUrl);
   }
 
   outletPerformance(): OutletPerformanceApi {
-    return new OutletPerformanceApi(this.apiUrl);
+    return new (areaRest().OutletPerformanceApi)(this.apiUrl);
   }
 
   outletRatings(): OutletRatingsApi {
-    return new OutletRatingsApi(this.apiUrl);
+    return new (areaRest().OutletRatingsApi)(this.apiUrl);
   }
 
   outletMenuAnalysisOverview(): OutletMenuAnalysisOverviewApi {
-    return new OutletMenuAnalysisOverviewApi(this.apiUrl);
+    return new (areaRest().OutletMenuAnalysisOverviewApi)(this.apiUrl);
   }
 
   outletOOSReasons(): OutletOOSReasonsApi {
-    return new OutletOOSReasonsApi(this.apiUrl);
+    return new (areaRest().OutletOOSReasonsApi)(this.apiUrl);
   }
 
   outletConfirmationTime(): OutletConfirmationTimeApi {
-    return new OutletConfirmationTimeApi(this.apiUrl);
+    return new (areaRest().OutletConfirmationTimeApi)(this.apiUrl);
   }
 
   outletCancellationReasons(): OutletCancellationReasonsApi {
-    return new OutletCancellationReasonsApi(this.apiUrl);
+    return new (areaRest().OutletCancellationReasonsApi)(this.apiUrl);
   }
 
   outletCategoriesForOrders(): OutletCategoriesForOrdersApi {
-    return new OutletCategoriesForOrdersApi(this.apiUrl);
+    return new (areaRest().OutletCategoriesForOrdersApi)(this.apiUrl);
   }
 
   outletSubCategoriesForOrders(): OutletSubCategoriesForOrdersApi {
-    return new OutletSubCategoriesForOrdersApi(this.apiUrl);
+    return new (areaRest().OutletSubCategoriesForOrdersApi)(this.apiUrl);
   }
 
   outletCategoryAndSubCategoryOrders(): OutletCategoryAndSubCategoryOrdersApi {
-    return new OutletCategoryAndSubCategoryOrdersApi(this.apiUrl);
+    return new (areaRest().OutletCategoryAndSubCategoryOrdersApi)(this.apiUrl);
   }
 
   metricGuide(): MetricGuideApi {
-    return new MetricGuideApi(this.apiUrl);
+    return new (areaRest().MetricGuideApi)(this.apiUrl);
   }
 
   getDailyMFRReports(): DailyMFRReportsAPI {
-    return new DailyMFRReportsAPI(this.apiUrl);
+    return new (areaRest().DailyMFRReportsAPI)(this.apiUrl);
   }
 
   getDailyPrepTimeReports(): DailyPrepTimeReportsAPI {
-    return new DailyPrepTimeReportsAPI(this.apiUrl);
+    return new (areaRest().DailyPrepTimeReportsAPI)(this.apiUrl);
   }
 
   getIGCCMetric(): IGCCMetricApi {
-    return new IGCCMetricApi(this.apiUrl);
+    return new (areaRest().IGCCMetricApi)(this.apiUrl);
   }
 
   getIGCCDetailsMetric(): IGCCDetailsMetricApi {
-    return new IGCCDetailsMetricApi(this.apiUrl);
+    return new (areaRest().IGCCDetailsMetricApi)(this.apiUrl);
   }
 
   getMetricBasicInfoByType(): GetMetricBasicInfoByType {
-    return new GetMetricBasicInfoByType(this.apiUrl);
+    return new (areaRest().GetMetricBasicInfoByType)(this.apiUrl);
   }
 
   getDelayedPreptimeSlots(): GetDelayedPreptimeSlots {
-    return new GetDelayedPreptimeSlots(this.apiUrl);
+    return new (areaRest().GetDelayedPreptimeSlots)(this.apiUrl);
   }
 
   metricsDetails(): MetricsDetailsApi {
-    return new MetricsDetailsApi(this.apiUrl);
+    return new (areaRest().MetricsDetailsApi)(this.apiUrl);
   }
 
   opsMetricsSummary(): OperationalMetricsSummaryApi {
-    return new OperationalMetricsSummaryApi(this.apiUrl);
+    return new (areaRest().OperationalMetricsSummaryApi)(this.apiUrl);
   }
 
   getTierInfo(): GetTierInfoApi {
-    return new GetTierInfoApi(this.apiUrl);
+    return new (areaRest().GetTierInfoApi)(this.apiUrl);
   }
 
   getUpcomingRewards(): GetUpcomingRewardsApi {
-    return new GetUpcomingRewardsApi(this.apiUrl);
+    return new (areaRest().GetUpcomingRewardsApi)(this.apiUrl);
   }
 
   getScoringAndMetrics(): GetScoringAndMetricsApi {
-    return new GetScoringAndMetricsApi(this.apiUrl);
+    return new (areaRest().GetScoringAndMetricsApi)(this.apiUrl);
   }
 
   getLeaderBoard(): GetLeaderBoardApi {
-    return new GetLeaderBoardApi(this.apiUrl);
+    return new (areaRest().GetLeaderBoardApi)(this.apiUrl);
   }
 
   getSellerTierFAQs(): GetSellerTierFAQsApi {
-    return new GetSellerTierFAQsApi(this.apiUrl);
+    return new (areaRest().GetSellerTierFAQsApi)(this.apiUrl);
   }
 
   getRewardsHistory(): GetRewardsHistoryApi {
-    return new GetRewardsHistoryApi(this.apiUrl);
+    return new (areaRest().GetRewardsHistoryApi)(this.apiUrl);
   }
 
   // Back-in-stock reminders and item photo changes
   fetchItemReminders(): FetchItemRemindersApi {
-    return new FetchItemRemindersApi(this.apiUrl);
+    return new (areaRest().FetchItemRemindersApi)(this.apiUrl);
   }
 
   dismissReminders(): DismissRemindersApi {
-    return new DismissRemindersApi(this.apiUrl);
+    return new (areaRest().DismissRemindersApi)(this.apiUrl);
   }
 
   updateMenuItemTicket(): UpdateMenuItemTicket {
-    return new UpdateMenuItemTicket(this.apiUrl);
+    return new (areaRest().UpdateMenuItemTicket)(this.apiUrl);
   }
 
   assignMenuItemTicket(): AssignMenuItemTicket {
-    return new AssignMenuItemTicket(this.apiUrl);
+    return new (areaRest().AssignMenuItemTicket)(this.apiUrl);
   }
 
   createOrEditMenuItem(): CreateOrEditMenuItem {
-    return new CreateOrEditMenuItem(this.apiUrl);
+    return new (areaRest().CreateOrEditMenuItem)(this.apiUrl);
   }
 
   // Menu editor: the form's menu-revision calls and look-ups
   createCategoryApi(): CreateCategoryApi {
-    return new CreateCategoryApi(this.apiUrl);
+    return new (areaRest().CreateCategoryApi)(this.apiUrl);
   }
 
   editMenuCatSubCatApi(): EditMenuCatSubCat {
-    return new EditMenuCatSubCat(this.apiUrl);
+    return new (areaRest().EditMenuCatSubCat)(this.apiUrl);
   }
 
   createEditAddon(): CreateEditAddonApi {
-    return new CreateEditAddonApi(this.apiUrl);
+    return new (areaRest().CreateEditAddonApi)(this.apiUrl);
   }
 
   fetchExistingAddonGroupsApi(): FetchExistingAddonGroupsApi {
-    return new FetchExistingAddonGroupsApi(this.apiUrl);
+    return new (areaRest().FetchExistingAddonGroupsApi)(this.apiUrl);
   }
 
   fetchAddonVariantGroupSuggestionsApi(): FetchAddonVariantGroupSuggestionsApi {
-    return new FetchAddonVariantGroupSuggestionsApi(this.apiUrl);
+    return new (areaRest().FetchAddonVariantGroupSuggestionsApi)(this.apiUrl);
   }
 
   fetchMenuRevisionV2Tickets(): FetchMenuRevisionV2Tickets {
-    return new FetchMenuRevisionV2Tickets(this.apiUrl);
+    return new (areaRest().FetchMenuRevisionV2Tickets)(this.apiUrl);
   }
 
   menuItemSignedS3Url(): MenuItemSignedS3UrlApi {
-    return new MenuItemSignedS3UrlApi(this.apiUrl);
+    return new (areaRest().MenuItemSignedS3UrlApi)(this.apiUrl);
   }
 
   // Help, compliance and web content
   complianceCheckStatus(): ComplianceCheckStatusApi {
-    return new ComplianceCheckStatusApi(this.apiUrl);
+    return new (areaRest().ComplianceCheckStatusApi)(this.apiUrl);
   }
 
   fetchSPOCDetails(): SPOCDetailsApi {
-    return new SPOCDetailsApi(this.apiUrl);
+    return new (areaRest().SPOCDetailsApi)(this.apiUrl);
   }
 
   termsAndConditionStatus(): TermsAndConditionStatusApi {
-    return new TermsAndConditionStatusApi(this.apiUrl);
+    return new (areaRest().TermsAndConditionStatusApi)(this.apiUrl);
   }
 
   // Promotions (trade discounts)
   promotionsMetaData(): PromotionsMetaDataApi {
-    return new PromotionsMetaDataApi(this.apiUrl);
+    return new (areaRest().PromotionsMetaDataApi)(this.apiUrl);
   }
 
   promotionsMenuCategories(): GetPromotionsMenuCategories {
-    return new GetPromotionsMenuCategories(this.apiUrl);
+    return new (areaRest().GetPromotionsMenuCategories)(this.apiUrl);
   }
 
   promotionsList(): PromotionsListApi {
-    return new PromotionsListApi(this.apiUrl);
+    return new (areaRest().PromotionsListApi)(this.apiUrl);
   }
 
   PromotionDetails(): PromotionDetailsApi {
-    return new PromotionDetailsApi(this.apiUrl);
+    return new (areaRest().PromotionDetailsApi)(this.apiUrl);
   }
 
   promotionMetrics(): PromotionMetricsApi {
-    return new PromotionMetricsApi(this.apiUrl);
+    return new (areaRest().PromotionMetricsApi)(this.apiUrl);
   }
 
   createPromotion(): CreatePromotionApi {
-    return new CreatePromotionApi(this.apiUrl);
+    return new (areaRest().CreatePromotionApi)(this.apiUrl);
   }
 
   cancelPromotion(): CancelPromotionApi {
-    return new CancelPromotionApi(this.apiUrl);
+    return new (areaRest().CancelPromotionApi)(this.apiUrl);
   }
 
   templateInfo(): TemplateInfoApi {
-    return new TemplateInfoApi(this.apiUrl);
+    return new (areaRest().TemplateInfoApi)(this.apiUrl);
   }
 
   applyTemplate(): ApplyTemplateApi {
-    return new ApplyTemplateApi(this.apiUrl);
+    return new (areaRest().ApplyTemplateApi)(this.apiUrl);
   }
 
   // Growth packs: the pack history, the first-generation results and the plan flow
   fetchGrowthPacksHistoryV2(): GrowthPacksHistoryV2Api {
-    return new GrowthPacksHistoryV2Api(this.apiUrl);
+    return new (areaRest().GrowthPacksHistoryV2Api)(this.apiUrl);
   }
 
   fetchGrowthPacksHistoryRevamped(): FetchGrowthPacksHistoryRevampedApi {
-    return new FetchGrowthPacksHistoryRevampedApi(this.apiUrl);
+    return new (areaRest().FetchGrowthPacksHistoryRevampedApi)(this.apiUrl);
   }
 
   postPurchase(): PostPurchaseApi {
-    return new PostPurchaseApi(this.apiUrl);
+    return new (areaRest().PostPurchaseApi)(this.apiUrl);
   }
 
   pastGrowthPackApi(): PastGrowthPackApi {
-    return new PastGrowthPackApi(this.apiUrl);
+    return new (areaRest().PastGrowthPackApi)(this.apiUrl);
   }
 
   getGrowthPackList(): GrowthPackListApi {
-    return new GrowthPackListApi(this.apiUrl);
+    return new (areaRest().GrowthPackListApi)(this.apiUrl);
   }
 
   getGrowthPackOutletStatusApi(): GrowthPackOutletStatusApi {
-    return new GrowthPackOutletStatusApi(this.apiUrl);
+    return new (areaRest().GrowthPackOutletStatusApi)(this.apiUrl);
   }
 
   getGrowthPackPlanListApi(): GrowthPackPlanListApi {
-    return new GrowthPackPlanListApi(this.apiUrl);
+    return new (areaRest().GrowthPackPlanListApi)(this.apiUrl);
   }
 
   purchaseGrowthPack(): PurchaseGrowthPackApi {
-    return new PurchaseGrowthPackApi(this.apiUrl);
+    return new (areaRest().PurchaseGrowthPackApi)(this.apiUrl);
   }
 
   renewGrowthPackApi(): RenewGrowthPackApi {
-    return new RenewGrowthPackApi(this.apiUrl);
+    return new (areaRest().RenewGrowthPackApi)(this.apiUrl);
   }
 
   postGrowthPackOutletStatus(): PostGrowthPackOutletStatusApi {
-    return new PostGrowthPackOutletStatusApi(this.apiUrl);
+    return new (areaRest().PostGrowthPackOutletStatusApi)(this.apiUrl);
   }
 
   duplicateGrowthPack(): DuplicateGrowthPackApi {
-    return new DuplicateGrowthPackApi(this.apiUrl);
+    return new (areaRest().DuplicateGrowthPackApi)(this.apiUrl);
   }
 
   duplicatePurchaseGrowthPack(): DuplicatePurchaseGrowthPackApi {
-    return new DuplicatePurchaseGrowthPackApi(this.apiUrl);
+    return new (areaRest().DuplicatePurchaseGrowthPackApi)(this.apiUrl);
   }
 
   // Growth tips
   fetchGrowthTips(): FetchGrowthTipsApi {
-    return new FetchGrowthTipsApi(this.apiUrl);
+    return new (areaRest().FetchGrowthTipsApi)(this.apiUrl);
   }
 
   fetchGrowthTipItems(): FetchGrowthTipItemsApi {
-    return new FetchGrowthTipItemsApi(this.apiUrl);
+    return new (areaRest().FetchGrowthTipItemsApi)(this.apiUrl);
   }
 
   addGrowthTipCombos(): AddGrowthTipCombosApi {
-    return new AddGrowthTipCombosApi(this.apiUrl);
+    return new (areaRest().AddGrowthTipCombosApi)(this.apiUrl);
   }
 
   applyGrowthTipOOS(): ApplyGrowthTipOOSApi {
-    return new ApplyGrowthTipOOSApi(this.apiUrl);
+    return new (areaRest().ApplyGrowthTipOOSApi)(this.apiUrl);
   }
 
   requestPhotoShoot(): RequestPhotoShootApi {
-    return new RequestPhotoShootApi(this.apiUrl);
+    return new (areaRest().RequestPhotoShootApi)(this.apiUrl);
   }
 
   requestSignedS3Url(): RequestSignedS3UrlApi {
-    return new RequestSignedS3UrlApi(this.apiUrl);
+    return new (areaRest().RequestSignedS3UrlApi)(this.apiUrl);
   }
 
   updateMissingImage(): UpdateMissingImageApi {
-    return new UpdateMissingImageApi(this.apiUrl);
+    return new (areaRest().UpdateMissingImageApi)(this.apiUrl);
   }
 
   /** The PUT of a photo to a signed storage address; not a call of our backend. */
   storagePut(): StoragePutClient {
-    return new StoragePutClient();
+    return new (areaRest().StoragePutClient)();
   }
 
   // Offer campaign consent: per outlet group, and per pack subscription
   getRestaurantConsent(): GetRestaurantConsentApi {
-    return new GetRestaurantConsentApi(this.apiUrl);
+    return new (areaRest().GetRestaurantConsentApi)(this.apiUrl);
   }
 
   submitRestaurantConsent(): SubmitRestaurantConsentApi {
-    return new SubmitRestaurantConsentApi(this.apiUrl);
+    return new (areaRest().SubmitRestaurantConsentApi)(this.apiUrl);
   }
 
   getRestaurantConsentV2(): GetRestaurantConsentV2Api {
-    return new GetRestaurantConsentV2Api(this.apiUrl);
+    return new (areaRest().GetRestaurantConsentV2Api)(this.apiUrl);
   }
 
   approveConsent(): ApproveConsentApi {
-    return new ApproveConsentApi(this.apiUrl);
+    return new (areaRest().ApproveConsentApi)(this.apiUrl);
   }
 
   // Growth packs: the type-and-pack road, and the stop and details of a subscription
   fetchGrowthPackDetails(): FetchGrowthPackDetailsApi {
-    return new FetchGrowthPackDetailsApi(this.apiUrl);
+    return new (areaRest().FetchGrowthPackDetailsApi)(this.apiUrl);
   }
 
   growthTypeList(): GrowthTypeListApi {
-    return new GrowthTypeListApi(this.apiUrl);
+    return new (areaRest().GrowthTypeListApi)(this.apiUrl);
   }
 
   growthPackListV2(): GrowthPackListV2Api {
-    return new GrowthPackListV2Api(this.apiUrl);
+    return new (areaRest().GrowthPackListV2Api)(this.apiUrl);
   }
 
   getGrowthCalender(): FetchGrowthCalenderApi {
-    return new FetchGrowthCalenderApi(this.apiUrl);
+    return new (areaRest().FetchGrowthCalenderApi)(this.apiUrl);
   }
 
   reviewGrowthCalender(): ReviewGrowthCalenderApi {
-    return new ReviewGrowthCalenderApi(this.apiUrl);
+    return new (areaRest().ReviewGrowthCalenderApi)(this.apiUrl);
   }
 
   multiOutletReview(): MultiOutletReviewApi {
-    return new MultiOutletReviewApi(this.apiUrl);
+    return new (areaRest().MultiOutletReviewApi)(this.apiUrl);
   }
 
   purchaseGrowthPackV2(): PurchaseGrowthPackV2Api {
-    return new PurchaseGrowthPackV2Api(this.apiUrl);
+    return new (areaRest().PurchaseGrowthPackV2Api)(this.apiUrl);
   }
 
   getFAQ(): GetFAQ {
-    return new GetFAQ(this.apiUrl);
+    return new (areaRest().GetFAQ)(this.apiUrl);
   }
 
   CancelGrowthPack(): CancelGrowthPackApi {
-    return new CancelGrowthPackApi(this.apiUrl);
+    return new (areaRest().CancelGrowthPackApi)(this.apiUrl);
   }
 
   getGrowthPackSubscriptionDetail(): GetGrowthPackSubscriptionDetailApi {
-    return new GetGrowthPackSubscriptionDetailApi(this.apiUrl);
+    return new (areaRest().GetGrowthPackSubscriptionDetailApi)(this.apiUrl);
   }
 
   // Complaints
   getUnsafePackagingOrders(): UnsafePackagingOrdersApi {
-    return new UnsafePackagingOrdersApi(this.apiUrl);
+    return new (areaRest().UnsafePackagingOrdersApi)(this.apiUrl);
   }
 
   // Payouts and finance (payouts, statements of charges, invoice documents)
   getPayoutSummary(): PayoutSummaryApi {
-    return new PayoutSummaryApi(this.apiUrl);
+    return new (areaRest().PayoutSummaryApi)(this.apiUrl);
   }
 
   getPayoutDetailsById(): PayoutDetailsApi {
-    return new PayoutDetailsApi(this.apiUrl);
+    return new (areaRest().PayoutDetailsApi)(this.apiUrl);
   }
 
   getPayoutHistory(): PayoutHistoryApi {
-    return new PayoutHistoryApi(this.apiUrl);
+    return new (areaRest().PayoutHistoryApi)(this.apiUrl);
   }
 
   getPayoutSOCSummary(): PayoutSOCSummaryApi {
-    return new PayoutSOCSummaryApi(this.apiUrl);
+    return new (areaRest().PayoutSOCSummaryApi)(this.apiUrl);
   }
 
   getPayoutSOCDetails(): PayoutSOCDetailsApi {
-    return new PayoutSOCDetailsApi(this.apiUrl);
+    return new (areaRest().PayoutSOCDetailsApi)(this.apiUrl);
   }
 
   financeDocuments(): FinanceDocumentsApi {
-    return new FinanceDocumentsApi(this.apiUrl);
+    return new (areaRest().FinanceDocumentsApi)(this.apiUrl);
   }
 
   downloadDocument(): FinanceDownloadApi {
-    return new FinanceDownloadApi(this.apiUrl);
+    return new (areaRest().FinanceDownloadApi)(this.apiUrl);
   }
 
   /** The credits package's GraphQL request function. */
@@ -793,15 +804,15 @@ export class ApiService {
 
   // Nudges: the REST nudges and the feedback about them
   getNudges(): GetNudgesApi {
-    return new GetNudgesApi(this.apiUrl);
+    return new (areaRest().GetNudgesApi)(this.apiUrl);
   }
 
   nudgeFeedback(): NudgeFeedbackApi {
-    return new NudgeFeedbackApi(this.apiUrl);
+    return new (areaRest().NudgeFeedbackApi)(this.apiUrl);
   }
 
   nudgeCtaFeedback(): NudgeCtaFeedbackApi {
-    return new NudgeCtaFeedbackApi(this.apiUrl);
+    return new (areaRest().NudgeCtaFeedbackApi)(this.apiUrl);
   }
 
   /** The popup nudges' GraphQL request function. */

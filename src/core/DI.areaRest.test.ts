@@ -1,0 +1,63 @@
+import { handInAsTheRoot } from '@/testing/rootHandIns';
+
+import { AllConfigStore } from './config/AllConfigStore';
+import { AppConfigStore } from './config/AppConfigStore';
+import { ServiceLocator } from './DI';
+import { DynamicFlagsStore } from './flags/DynamicFlagsStore';
+import type { AreaRestClasses } from './rest/loadAreaRestClasses';
+import { bindRootStore } from './RootStoreRef';
+
+// The browser's way: the areas' endpoint classes arrive in their own chunk, when the test lets them.
+let mockLoaded: AreaRestClasses | undefined;
+const mockArrivals: { resolve(): void; reject(failure: Error): void }[] = [];
+jest.mock('./rest/loadAreaRestClasses', () => ({
+  loadedAreaRestClasses: () => mockLoaded,
+  loadAreaRestClasses: () =>
+    new Promise<AreaRestClasses>((resolve, reject) => {
+      mockArrivals.push({
+        resolve: () => {
+          mockLoaded = jest.requireActual<AreaRestClasses>('./rest/areaRestClasses');
+          resolve(mockLoaded);
+        },
+        reject,
+      });
+    }),
+}));
+
+handInAsTheRoot();
+const appConfigStore = new AppConfigStore();
+bindRootStore({
+  appConfigStore,
+  allConfigStore: new AllConfigStore(),
+  dynamicFlagsStore: new DynamicFlagsStore(),
+  userStore: { isLoggedIn: false, token: '', id: '', rid: '', mobile: '', restaurants: [] },
+});
+appConfigStore.config({ apiUrl: 'https://api.kestro.test', configName: 'prod' });
+
+test("the factory is made at once; an area's builder waits for apiReady(), which outlives a failed load", async () => {
+  const di = new ServiceLocator();
+  const factory = di.api();
+  // What the login and the start call is there before the chunk.
+  expect(factory?.fetchUserInfo().constructor.name).toBe('FetchUserInfoApi');
+  expect(() => factory?.orderConfirm()).toThrow('before DI.apiReady() settled');
+
+  const logged = jest.spyOn(di.logger, 'e').mockImplementation(() => undefined);
+  let settled = false;
+  const first = di.apiReady().then(() => (settled = true));
+  await Promise.resolve();
+  expect(settled).toBe(false);
+  mockArrivals[0].reject(new Error('offline'));
+  await first;
+  expect(logged).toHaveBeenCalledWith(expect.anything(), 'DI', expect.stringContaining('offline'));
+  expect(() => factory?.orderConfirm()).toThrow('before DI.apiReady() settled');
+
+  // The next wait loads again; the factory stays the one made at init.
+  const second = di.apiReady();
+  expect(mockArrivals).toHaveLength(2);
+  mockArrivals[1].resolve();
+  await second;
+  expect(di.api()).toBe(factory);
+  const confirm = di.api()?.orderConfirm();
+  expect(confirm?.constructor.name).toBe('OrderConfirmApi');
+  expect(di.api()?.getLocationAddress().constructor.name).toBe('LocationAddressApi');
+});
