@@ -4,7 +4,7 @@ const { builtinRules } = require('eslint/use-at-your-own-risk');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-const { HOUSE_RULES, OUTSIDE_PRODUCT } = require('./lint/houseRules');
+const { HOUSE_RULES, LAZY_REQUIRES, OUTSIDE_PRODUCT, PRODUCT } = require('./lint/houseRules');
 
 const RULE_KINDS = {
   imports: typescriptRules['no-restricted-imports'],
@@ -16,6 +16,14 @@ const RULE_KINDS = {
 const house = {
   rules: Object.fromEntries(HOUSE_RULES.map(({ name, kind }) => [name, RULE_KINDS[kind]])),
 };
+
+const REQUIRE_RULE = '@typescript-eslint/no-require-imports';
+/** The asset files a `require()` may load: expo's list, and the web fonts. */
+const ASSET_REQUIRES = [
+  ...expoConfig.flatMap((block) => block.rules?.[REQUIRE_RULE]?.[1]?.allow ?? []),
+  '\\.woff2$',
+];
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const optionsOf = ({ kind, options }) => {
   if (kind === 'syntax') return options;
@@ -76,6 +84,22 @@ module.exports = defineConfig([
     files: ['src/core/format/dayjs.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
+  // A `require()` in product code hides an edge from the circle check: only assets and the
+  // named lazy loads (LAZY_REQUIRES in lint/houseRules.js, each with its reason) may use one.
+  {
+    files: PRODUCT,
+    ignores: [...OUTSIDE_PRODUCT, ...LAZY_REQUIRES.map(({ file }) => file)],
+    rules: { [REQUIRE_RULE]: ['error', { allow: ASSET_REQUIRES }] },
+  },
+  ...LAZY_REQUIRES.map(({ file, modules }) => ({
+    files: [file],
+    rules: {
+      [REQUIRE_RULE]: [
+        'error',
+        { allow: [...ASSET_REQUIRES, ...modules.map((name) => `^${escaped(name)}$`)] },
+      ],
+    },
+  })),
   // The house rules (lint/houseRules.js): layers, the doubles, and what the bundles load when.
   { plugins: { house } },
   ...HOUSE_RULES.map((rule) => ({

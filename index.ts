@@ -12,7 +12,6 @@ prepareProcess();
 if (Platform.OS === 'web') {
   // The export resolves this file for every platform; a browser has no native layer to hand over
   // launch properties, so the web entry supplies them.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only in the browser
   require('./index.web');
 } else {
   // The app's own native host starts "kestroApp"; Expo's development hosts start "main".

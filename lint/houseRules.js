@@ -18,6 +18,37 @@ const SOURCE = ['src/**', 'packages/**', 'debug/**', 'index.ts', 'index.web.ts']
 /** The one module of the app that may name the doubles: the root's loader, which DI is handed. */
 const DOUBLES_LOADER = 'src/apiDoublesLoader.ts';
 
+/** Product code: the app, its packages and its entries, without the doubles. */
+const PRODUCT = ['src/**', 'packages/**', 'index.ts', 'index.web.ts'];
+
+/**
+ * The lazy loads product code may write as `require()`, each file with the modules it loads so
+ * and why. Any other `require()` of code is an error: the circle check sees only imports.
+ */
+const LAZY_REQUIRES = [
+  {
+    file: 'src/core/DI.ts',
+    modules: ['./tracking/DevelopmentTracker', './tracking/ProductionTracker', './rest/ApiService'],
+    reason:
+      'the trackers and the REST factory import DI back; loaded at first use, any of them may be imported first',
+  },
+  {
+    file: 'src/core/events/Events.ts',
+    modules: ['../DI'],
+    reason: 'DI builds the event catalogue while it loads, so the bus is looked up at each use',
+  },
+  {
+    file: 'src/core/tracking/DevelopmentTracker.ts',
+    modules: ['../DI'],
+    reason: 'DI builds the tracker while it loads, so the locator is looked up at each use',
+  },
+  {
+    file: 'index.ts',
+    modules: ['./index.web'],
+    reason: 'the web entry runs only in the browser; the export resolves this file everywhere',
+  },
+];
+
 /** Relative imports that reach a top folder of `src/` (`../ui/...`, `../../ConfigureStore`). */
 const upTo = (...names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
 
@@ -349,4 +380,11 @@ const HOUSE_RULES = [
   },
 ];
 
-module.exports = { HOUSE_RULES, OUTSIDE_PRODUCT, DEVICE_ONLY, DOUBLES_LOADER };
+module.exports = {
+  HOUSE_RULES,
+  OUTSIDE_PRODUCT,
+  PRODUCT,
+  LAZY_REQUIRES,
+  DEVICE_ONLY,
+  DOUBLES_LOADER,
+};

@@ -181,6 +181,17 @@ const ESLINT_ERROR_FIXTURES = [
     'src/stories/orders/screens/Fixture.ts',
     "import Button from '@/ui/widgets/Button';\nimport DI from '@/core/DI';\nexport const x = [Button, DI];",
   ],
+  // Code loaded by require() is hidden from the circle check; a listed lazy load names its modules.
+  [
+    '@typescript-eslint/no-require-imports',
+    'src/stories/orders/Fixture.ts',
+    "export const load = () => require('./screens/OrdersScreen');",
+  ],
+  [
+    '@typescript-eslint/no-require-imports',
+    'src/core/DI.ts',
+    "export const load = () => require('./rest/BaseApi');",
+  ],
 ];
 
 /** Code that passes every rule where it stands: the import order the rule asks for. */
@@ -208,6 +219,18 @@ const ESLINT_CLEAN = [
       'export type Root = RootStore;',
     ].join('\n'),
   ],
+];
+
+/** The `require()`s product code may write: assets, web fonts, the listed lazy loads, tests. */
+const REQUIRE_ALLOWED = [
+  ['src/ui/Fixture.ts', "export const logo = require('../assets/logo.png');"],
+  [
+    'packages/design-system/fonts/Fixture.web.ts',
+    "export const face = require('@fontsource/work-sans/files/work-sans-latin-400-normal.woff2');",
+  ],
+  ['src/core/DI.ts', "export const load = () => require('./rest/ApiService');"],
+  ['index.ts', "require('./index.web');"],
+  ['src/stories/orders/Fixture.test.ts', "export const load = () => require('./OrdersStore');"],
 ];
 
 const eslint = new ESLint({ cwd: ROOT });
@@ -254,6 +277,17 @@ describe('eslint house rules', () => {
         result.messages.filter(({ severity }) => severity === 2),
         [],
       );
+    });
+  }
+
+  for (const [file, code] of REQUIRE_ALLOWED) {
+    test(`${file} may: ${code}`, async () => {
+      const [result] = await eslint.lintText(`${code}\n`, { filePath: path.join(ROOT, file) });
+      const required = result.messages.filter(
+        ({ ruleId, severity }) =>
+          ruleId === '@typescript-eslint/no-require-imports' && severity === 2,
+      );
+      assert.deepEqual(required, []);
     });
   }
 

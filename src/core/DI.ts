@@ -41,7 +41,6 @@ const DEBUG_CONFIG_NAME = 'debug';
  * lets any of them be the first module imported. For the same reason every service is made at its
  * first use.
  */
-/* eslint-disable @typescript-eslint/no-require-imports -- deliberate lazy loads, see above */
 const lazy = {
   developmentTracker: (): typeof DevelopmentTracker =>
     (require('./tracking/DevelopmentTracker') as typeof import('./tracking/DevelopmentTracker'))
@@ -52,7 +51,6 @@ const lazy = {
   apiService: (): typeof ApiService =>
     (require('./rest/ApiService') as typeof import('./rest/ApiService')).ApiService,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** How the doubles load: core knows nothing of them, so the root hands DI their loader. */
 let doublesLoader: ApiDoublesLoader | undefined;

@@ -51,7 +51,6 @@ export type EventGroupName = keyof EventCatalogue;
 
 // The locator builds this catalogue while it loads, so it is looked up at each use instead of
 // imported: this file can then be loaded first without finding the locator half made.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const locatorBus = (): EventBus => (require('../DI') as typeof import('../DI')).default.bus();
 
 /** The catalogue of bus events, in the groups `network` and `domain`. */

@@ -57,7 +57,6 @@ function appContext(): TrackingContext {
 
 // The locator builds a tracker while it loads, so it is looked up at each use instead of imported:
 // this file can then be loaded first without finding the locator half made.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const locator = () => (require('../DI') as typeof import('../DI')).default;
 
 const appDeps: TrackerDeps = {
