@@ -42,7 +42,7 @@ export function AddItemWidget({
   return (
     <Row style={styles.row} testID={testID}>
       <LargeAddButton onPress={onPress} />
-      <TouchableOpacity activeOpacity={0.7} onPress={onPress}>
+      <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={onPress}>
         <Text style={styles.label}>{isAddon ? 'Create an add-on' : 'Add an item'}</Text>
       </TouchableOpacity>
     </Row>

@@ -129,6 +129,7 @@ export function VariantsInfoModal<V extends VariantRecord>({
               <Text style={styles.subtitle}>{`in ${itemName}`}</Text>
             </View>
             <TouchableOpacity
+              accessibilityRole="button"
               testID="variants-info-modal-close-button"
               accessibilityLabel="Close"
               hitSlop={CLOSE_SLOP}

@@ -41,6 +41,7 @@ export function SheetHeader({
     <Row style={styles.sheetHeader}>
       <Text style={styles.sheetTitle}>{title}</Text>
       <TouchableOpacity
+        accessibilityRole="button"
         testID={closeTestID}
         accessibilityLabel="Close"
         hitSlop={HIT_SLOP}

@@ -117,6 +117,7 @@ export function ToolTipLayer(props: ToolTipProps & { onClose: () => void }) {
   return (
     <>
       <Pressable
+        accessibilityRole="button"
         testID="tooltip-backdrop"
         accessibilityLabel="Close explanation"
         style={StyleSheet.absoluteFill}

@@ -89,6 +89,7 @@ function VerifiedInfo({ color }: { color: string }) {
       </Pressable>
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable
+          accessibilityRole="button"
           testID="popover-backdrop"
           accessibilityLabel="Close"
           style={StyleSheet.absoluteFill}

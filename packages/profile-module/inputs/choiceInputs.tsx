@@ -149,6 +149,7 @@ export function CheckBoxInput({
             </Pressable>
           )}
           <Pressable
+            accessibilityRole="button"
             testID={`simplelabel_text_${option.label}`}
             onPress={flip}
             style={styles.texts}

@@ -42,6 +42,7 @@ export default function EmployeeCard({
 
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.card}
       testID={`employee-${String(details.user_id)}`}
       disabled={gate !== 'open' || !openViewForm}

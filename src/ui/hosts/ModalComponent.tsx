@@ -50,6 +50,7 @@ export default function ModalComponent({
   const body = (
     <View style={styles.fill}>
       <Pressable
+        accessibilityRole="button"
         testID={`${testID}-backdrop`}
         accessibilityLabel="Close"
         style={[styles.backdrop, childrenPosition ? { justifyContent: childrenPosition } : null]}

@@ -7,8 +7,6 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { controlState } from '@/ui/utils/controlState';
-
 export const CHECKED_TINT = 'rgb(252,128,26)';
 export const UNCHECKED_TINT = 'rgb(212,213,217)';
 
@@ -27,7 +25,10 @@ export interface CheckboxProps {
   testID?: string;
 }
 
-/** A ticked or an empty box in the tint of its state; the row around it takes the taps. */
+/**
+ * A ticked or an empty box in the tint of its state. The row around it takes the taps and is the
+ * checkbox a screen reader announces, so the picture carries no role of its own.
+ */
 export function Checkbox({
   checked = false,
   selectedImageSource,
@@ -47,7 +48,7 @@ export function Checkbox({
       : UNCHECKED_PICTURE;
   const tint = checked ? checkedTint || CHECKED_TINT : unCheckedTint || UNCHECKED_TINT;
   return (
-    <View testID={testID} accessibilityRole="checkbox" {...controlState({ checked })}>
+    <View testID={testID} accessibilityState={{ checked }}>
       <Image
         testID={testID ? `${testID}-picture` : undefined}
         source={source}

@@ -28,6 +28,7 @@ export interface CardSurfaceProps {
 export function CardSurface({ id, onPress, containerStyle, colours, children }: CardSurfaceProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={0.7}
       onPress={onPress}
       testID={id}

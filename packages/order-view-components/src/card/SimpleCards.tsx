@@ -22,6 +22,7 @@ export interface NewOrderCardProps<O extends CardOrder> extends SimpleCardProps<
 export function NewOrderCard<O extends CardOrder>(props: NewOrderCardProps<O>) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={0.7}
       onPress={() => props.onPressCard(props.order)}
       {...ids('neworder_card_button')}
@@ -46,6 +47,7 @@ export interface PressCardProps<O extends CardOrder> extends SimpleCardProps<O> 
 export function PendingCard<O extends CardOrder>(props: PressCardProps<O>) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={0.7}
       onPress={props.onPressCard}
       style={[styles.card, props.containerStyle]}
@@ -69,6 +71,7 @@ export interface CancelledCardProps<O extends CardOrder> extends PressCardProps<
 export function CancelledCard<O extends CardOrder>(props: CancelledCardProps<O>) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={0.7}
       onPress={props.onPressCard}
       style={[styles.card, props.containerStyle]}

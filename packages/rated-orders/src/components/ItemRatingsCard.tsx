@@ -36,6 +36,7 @@ export function ItemRatingsCard({
 }: ItemRatingEntry & { timePeriod: TimePeriod; onPress: ItemPress }) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={`item-rating-card-${name}`}
       style={styles.card}
       onPress={() => onPress(name, totalRatedOrders, ridsToItemIdsMap, timePeriod)}

@@ -31,7 +31,7 @@ export function CardContainer({
 /** Invites the user to learn how to improve ratings; any tap calls the host. */
 export function KnowMoreCard({ onCtaPress }: { onCtaPress: () => void }) {
   return (
-    <TouchableOpacity testID="know-more-card" onPress={onCtaPress}>
+    <TouchableOpacity accessibilityRole="button" testID="know-more-card" onPress={onCtaPress}>
       <CardContainer style={styles.card}>
         <Row style={styles.row}>
           <View style={styles.column}>

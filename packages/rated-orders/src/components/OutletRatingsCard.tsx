@@ -96,6 +96,7 @@ export function OutletRatingsCard({
   }
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={`outlet-rating-card-${restaurantId}`}
       style={[styles.card, style]}
       onPress={() => onCardPress?.(restaurantId, outletName, rating, selectedRangePerformance)}

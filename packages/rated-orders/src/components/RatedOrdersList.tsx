@@ -74,6 +74,7 @@ export function RatedOrdersList<Order extends RatedOrderRecord>({
             ]}
           >
             <TouchableOpacity
+              accessibilityRole="button"
               testID={`rated-order-${item.orderId}`}
               onPress={() => onRetainPress(item)}
             >

@@ -51,6 +51,7 @@ function UnsafePackagingOrdersScreen({ outletId: given, route }: Props) {
             </Text>
           </View>
           <Pressable
+            accessibilityRole="button"
             testID="unsafe-orders-close"
             accessibilityLabel="Close"
             hitSlop={12}

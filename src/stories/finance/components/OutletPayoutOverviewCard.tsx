@@ -25,7 +25,12 @@ export default function OutletPayoutOverviewCard(props: OutletPayoutOverviewCard
   const { areaName, outletId, onPress, noDataAvailableText } = props;
   const press = () => onPress(outletId);
   return (
-    <Pressable testID={`payout-overview-${outletId}`} style={styles.card} onPress={press}>
+    <Pressable
+      accessibilityRole="button"
+      testID={`payout-overview-${outletId}`}
+      style={styles.card}
+      onPress={press}
+    >
       <Text style={styles.outlet}>{outletLine(areaName, outletId, ' | ')}</Text>
       {noDataAvailableText ? (
         <Text style={styles.noData}>{noDataAvailableText}</Text>

@@ -61,7 +61,12 @@ const SocCard = observer(function SocCard({ outlet }: { outlet: PayoutOutlet }) 
   const fee = (type: string) => outlet.getSocChargesByType(type)?.value || '-';
   const open = () => openSoc(outlet.id);
   return (
-    <Pressable testID={`soc-card-${outlet.id}`} style={styles.card} onPress={open}>
+    <Pressable
+      accessibilityRole="button"
+      testID={`soc-card-${outlet.id}`}
+      style={styles.card}
+      onPress={open}
+    >
       <Text style={styles.outlet}>{outletLine(outlet.areaName, outlet.id, ' | ')}</Text>
       <View style={styles.row}>
         <View>

@@ -55,7 +55,12 @@ export default function CalendarViewComponent({
           markedDates={marked}
           onDayPress={pick}
         />
-        <Pressable onPress={onCancel} style={styles.cancel} testID="calendar-cancel">
+        <Pressable
+          accessibilityRole="button"
+          onPress={onCancel}
+          style={styles.cancel}
+          testID="calendar-cancel"
+        >
           <Text style={[StyleUtils.fontBold, styles.cancelText]}>{CANCEL}</Text>
         </Pressable>
       </View>

@@ -32,6 +32,7 @@ export function HistoryHelpDropdown({
       <Pressable style={StyleUtils.flex1} onPress={onClose} testID={`${testID}-layer`}>
         <View style={styles.dropdown} testID={testID}>
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.entry}
             onPress={onHistoryPress}
             testID="menu-history-entry"
@@ -41,7 +42,12 @@ export function HistoryHelpDropdown({
               {DROPDOWN_TEXTS.history}
             </Text>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.entry} onPress={onHelpPress} testID="help-entry">
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.entry}
+            onPress={onHelpPress}
+            testID="help-entry"
+          >
             <HelpIcon />
             <Text style={[StyleUtils.fontSemiBold, styles.entryText]}>{DROPDOWN_TEXTS.help}</Text>
           </TouchableOpacity>

@@ -84,7 +84,7 @@ export const AddonItem = observer(function AddonItem({
         <View style={styles.body}>
           <Text style={StyleUtils.fontBold}>{addon.name}</Text>
           <Text>{DI.accounting().format(addon.price)}</Text>
-          <Pressable onPress={flip} testID={`${testId}-items`}>
+          <Pressable accessibilityRole="button" onPress={flip} testID={`${testId}-items`}>
             <Text style={styles.link}>{count}</Text>
           </Pressable>
         </View>
@@ -105,7 +105,7 @@ export const AddonItem = observer(function AddonItem({
         <View style={styles.panel}>
           <View style={styles.panelTitle}>
             <Text style={StyleUtils.fontBold}>{count}</Text>
-            <Pressable onPress={flip} hitSlop={20}>
+            <Pressable accessibilityRole="button" onPress={flip} hitSlop={20}>
               <AppIcon name="close" size={14} />
             </Pressable>
           </View>
@@ -213,7 +213,12 @@ function AddOnScreen() {
           <View>
             {!search && outOfStock.length > 0 ? (
               <View style={styles.oos} testID="addon-oos-section">
-                <Pressable style={styles.oosHeader} onPress={toggleOOS} testID="addon-oos-header">
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.oosHeader}
+                  onPress={toggleOOS}
+                  testID="addon-oos-header"
+                >
                   <View>
                     <Text style={StyleUtils.fontBold}>{ADDON_TEXTS.outOfStock}</Text>
                     <Text>{`${outOfStock.length} add-ons`}</Text>

@@ -40,6 +40,7 @@ export function FABList({
               const marked = item === highlightItem;
               return (
                 <Pressable
+                  accessibilityRole="button"
                   style={styles.row}
                   onPress={() => onPress(item, index)}
                   testID={`fab-list-item-${index}`}

@@ -169,7 +169,12 @@ function ItemsScreen({
             enableAutoFocus
           />
         ) : (
-          <Pressable style={styles.searchBar} onPress={startSearch} testID="items-search">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.searchBar}
+            onPress={startSearch}
+            testID="items-search"
+          >
             <AppIcon name="search" size={18} color="#666" />
             <Text style={styles.searchHint}>{ITEMS_TEXTS.searchPlaceholder}</Text>
           </Pressable>

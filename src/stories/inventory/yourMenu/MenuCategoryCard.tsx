@@ -122,7 +122,7 @@ const SubCategoryCardHeader = observer(function SubCategoryCardHeader({
       style={[styles.header, searchModeView ? undefined : styles.subCard]}
       testID={`sub-category-card-${String(subCategory.id)}`}
     >
-      <Pressable style={styles.headerText} onPress={onPress}>
+      <Pressable accessibilityRole="button" style={styles.headerText} onPress={onPress}>
         <Text style={[StyleUtils.fontBold, styles.subTitle]}>{subCategory.name}</Text>
         {searchModeView ? <Text style={styles.footer}>{subCategory.categoryName}</Text> : null}
         <AppIcon name="chevronDown" size={16} style={expanded ? styles.up : undefined} />
@@ -164,7 +164,12 @@ function GroupHeader({
   lines?: ReactNode;
 }) {
   return (
-    <Pressable style={styles.groupHeader} onPress={onPress} testID={`stock-group-header-${title}`}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.groupHeader}
+      onPress={onPress}
+      testID={`stock-group-header-${title}`}
+    >
       <View style={styles.headerText}>
         <View style={styles.titleRow}>
           {icon}

@@ -63,7 +63,11 @@ export function MenuItemDescriptionComponent({
 }) {
   const [expanded, setExpanded] = useKeyedState(itemId, () => false);
   return (
-    <TouchableOpacity activeOpacity={0.7} onPress={() => setExpanded(!expanded)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.7}
+      onPress={() => setExpanded(!expanded)}
+    >
       <Text style={styles.subTitle} numberOfLines={expanded ? undefined : 2}>
         {description}
       </Text>
@@ -195,6 +199,7 @@ function MenuItemComponent({
             </Text>
           </View>
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={() => setShowTooltip(false)}
             hitSlop={8}
             testID={`${testId}-tooltip-close`}

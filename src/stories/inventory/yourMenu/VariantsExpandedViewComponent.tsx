@@ -235,6 +235,7 @@ function VariantsExpandedViewComponent({
   if (!expanded) {
     return (
       <Pressable
+        accessibilityRole="button"
         style={styles.collapsed}
         onPress={() => toggle('click_view_variants')}
         testID={`variants-open-${menuItem.id}`}
@@ -252,6 +253,7 @@ function VariantsExpandedViewComponent({
       <View style={styles.header}>
         <Text style={StyleUtils.fontBold}>{countLabel(count, ' ')}</Text>
         <Pressable
+          accessibilityRole="button"
           onPress={() => toggle('click_close_variants')}
           testID={`variants-close-${menuItem.id}`}
           hitSlop={8}

@@ -82,6 +82,7 @@ export function RenderContent({
 }: RenderContentProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       onPress={clickCallback}
       style={[styles.option, showDivider ? styles.divider : null]}
       testID={testID}
@@ -242,6 +243,7 @@ const CatSubCatOptionModal = observer(function CatSubCatOptionModal({
               ) : null}
             </View>
             <TouchableOpacity
+              accessibilityRole="button"
               onPress={closeModal}
               style={styles.closeButton}
               testID="category-options-close"
@@ -356,6 +358,7 @@ function CategoryHeaderComponent({
   return (
     <View style={[styles.header, isSubCategory ? null : styles.headerSpacing]}>
       <Pressable
+        accessibilityRole="button"
         style={styles.touchArea}
         onPress={toggleExpandCollapse}
         disabled={hasSubCategory}
@@ -370,6 +373,7 @@ function CategoryHeaderComponent({
         {hasSubCategory ? null : <AnimatedChevron expanded={expanded} />}
       </Pressable>
       <TouchableOpacity
+        accessibilityRole="button"
         onPress={openSheet}
         hitSlop={10}
         accessibilityLabel={`Options of ${label}`}

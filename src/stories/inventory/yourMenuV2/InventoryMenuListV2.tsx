@@ -94,6 +94,7 @@ function InventoryMenuListV2({ isPartnerApp, route }: { isPartnerApp: boolean; r
       />
       {word ? (
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={() => search('')}
           testID="menu-v2-search-clear"
           accessibilityLabel="Clear"

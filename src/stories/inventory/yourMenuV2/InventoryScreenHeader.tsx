@@ -20,7 +20,13 @@ const SCREEN = 'your_menu_edit_menu_page';
 /** The white back arrow of the header colour's bars. */
 export function BackButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity onPress={onPress} hitSlop={10} testID={testID} accessibilityLabel="Back">
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      hitSlop={10}
+      testID={testID}
+      accessibilityLabel="Back"
+    >
       <BackArrowIcon />
     </TouchableOpacity>
   );
@@ -103,6 +109,7 @@ function InventoryScreenHeader({
           </Text>
         </View>
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={() => setVisible(true)}
           hitSlop={10}
           testID="inventory-v2-more"
@@ -123,6 +130,7 @@ function InventoryScreenHeader({
           onPress={onAddonCapsulePress}
         />
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={onCreateCategoryPress}
           style={styles.create}
           testID="create-category"

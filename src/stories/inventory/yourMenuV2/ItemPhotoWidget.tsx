@@ -65,11 +65,17 @@ const PhotoTile = observer(function PhotoTile({
       // The tile adds (the first generation sends the kept picture again); its mark shoots anew.
       return (
         <TouchableOpacity
+          accessibilityRole="button"
           style={[styles.tile, styles.retry]}
           onPress={onAdd}
           testID={`${testID}-failed`}
         >
-          <TouchableOpacity onPress={onRetry} hitSlop={8} testID={`${testID}-retry`}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onRetry}
+            hitSlop={8}
+            testID={`${testID}-retry`}
+          >
             <PhotoRetryIcon />
           </TouchableOpacity>
           <Text style={[styles.label, styles.retryLabel]}>Retry</Text>
@@ -78,6 +84,7 @@ const PhotoTile = observer(function PhotoTile({
     case 'success':
       return (
         <TouchableOpacity
+          accessibilityRole="button"
           style={[styles.tile, styles.done]}
           onPress={onPreview}
           testID={`${testID}-done`}
@@ -88,6 +95,7 @@ const PhotoTile = observer(function PhotoTile({
     case 'review':
       return (
         <TouchableOpacity
+          accessibilityRole="button"
           style={[styles.tile, styles.review]}
           onPress={onPreview}
           testID={`${testID}-review`}
@@ -97,13 +105,14 @@ const PhotoTile = observer(function PhotoTile({
       );
     case 'photo':
       return (
-        <TouchableOpacity onPress={onPreview} testID={`${testID}-photo`}>
+        <TouchableOpacity accessibilityRole="button" onPress={onPreview} testID={`${testID}-photo`}>
           <Image source={{ uri: itemPhotoUri(item) }} style={styles.tile} />
         </TouchableOpacity>
       );
     default:
       return (
         <TouchableOpacity
+          accessibilityRole="button"
           style={[styles.tile, styles.add]}
           onPress={onAdd}
           testID={`${testID}-add`}
@@ -251,7 +260,12 @@ export function AddPhotoPreview({
   }
   return (
     <View style={[styles.preview, styles.centre]}>
-      <TouchableOpacity style={styles.centre} onPress={onPress} testID="item-sheet-add-photo">
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.centre}
+        onPress={onPress}
+        testID="item-sheet-add-photo"
+      >
         <AddImageIcon />
         <Text style={[StyleUtils.fontBold, styles.previewLabel]}>ADD PHOTO</Text>
       </TouchableOpacity>

@@ -170,6 +170,7 @@ export function ItemSheetBody({
         <View style={styles.photoArea}>
           {photo}
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.close}
             onPress={onClose}
             testID="item-sheet-close"
@@ -189,7 +190,12 @@ export function ItemSheetBody({
           ) : null}
           <View style={styles.actions}>
             {action ? (
-              <TouchableOpacity style={styles.edit} onPress={action.onPress} testID={action.testID}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={styles.edit}
+                onPress={action.onPress}
+                testID={action.testID}
+              >
                 <PenIcon />
                 <Text style={[StyleUtils.fontSemiBold, styles.editText]}>{action.label}</Text>
               </TouchableOpacity>

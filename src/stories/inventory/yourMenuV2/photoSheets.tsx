@@ -44,7 +44,12 @@ function OptionRow({
   testID: string;
 }) {
   return (
-    <TouchableOpacity style={styles.option} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.option}
+      onPress={onPress}
+      testID={testID}
+    >
       {icon}
       <Text style={[StyleUtils.fontSemiBold, styles.optionText]}>{label}</Text>
       <ChevronRightIcon width={18} height={18} fill={COLORS.BLACK_60} />
@@ -141,7 +146,12 @@ function ChooserView({
       testID="photo-category-chooser"
     >
       <View style={styles.chooserHeader}>
-        <TouchableOpacity onPress={onPressBack} testID="photo-category-back" hitSlop={12}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onPressBack}
+          testID="photo-category-back"
+          hitSlop={12}
+        >
           <BackArrowIcon color={COLORS.BLACK_75} width={16} height={16} />
         </TouchableOpacity>
         <View style={StyleUtils.flex1}>
@@ -154,6 +164,7 @@ function ChooserView({
       <View style={styles.tiles}>
         {PHOTO_CATEGORIES.map(({ title, id }) => (
           <TouchableOpacity
+            accessibilityRole="button"
             key={id}
             style={styles.tile}
             testID={`photo-category-${title}`}

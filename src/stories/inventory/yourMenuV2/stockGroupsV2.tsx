@@ -49,6 +49,7 @@ export function DisabledStockStatusCategoryHeaderComponent({
   ) : null;
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.groupHeader}
       onPress={onClickContainer}
       testID={`stock-group-header-${label}`}

@@ -319,6 +319,7 @@ export function VegnessInfoBar({
   ) {
     return (
       <Pressable
+        accessibilityRole="button"
         testID="vegness-medium"
         onPress={() =>
           onClickMediumNudgeRecommendation(vegnessCheck.recommendation as ItemTypeValue)
@@ -346,12 +347,18 @@ const ItemPhotoSection = observer(function ItemPhotoSection({ isEdited }: { isEd
   return (
     <View>
       {url !== '' ? (
-        <TouchableOpacity testID="item-photo-tile" onPress={open} style={styles.photo}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="item-photo-tile"
+          onPress={open}
+          style={styles.photo}
+        >
           <Image source={{ uri: url }} style={styles.photoImage} />
           <Text style={styles.photoTag}>Edit</Text>
         </TouchableOpacity>
       ) : (
         <TouchableOpacity
+          accessibilityRole="button"
           testID="add-photo-tile"
           {...controlState({ disabled: !isEdited })}
           onPress={open}

@@ -66,7 +66,7 @@ function DescriptionSectionView({
   return (
     <View style={styles.row}>
       {text === '' ? (
-        <TouchableOpacity testID="add-description-button" onPress={open}>
+        <TouchableOpacity accessibilityRole="button" testID="add-description-button" onPress={open}>
           <Text testID="Add-a-description-text" style={styles.add}>
             {`+ Add a description${isDescriptionMandatory ? '*' : ''}`}
           </Text>

@@ -25,6 +25,7 @@ export function FormHeader({
   return (
     <View style={styles.header}>
       <TouchableOpacity
+        accessibilityRole="button"
         testID={closeTestID}
         accessibilityLabel={icon === 'back' ? 'Back' : 'Close'}
         hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}

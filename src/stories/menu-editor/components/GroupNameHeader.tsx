@@ -54,6 +54,7 @@ export function Header({
   return (
     <View style={styles.bar}>
       <TouchableOpacity
+        accessibilityRole="button"
         testID={`backButton-${testID}`}
         accessibilityLabel="Close"
         hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}
@@ -96,6 +97,7 @@ export const GroupNameErrorNotice = observer(function GroupNameErrorNotice({
   });
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID="variantNameErrorButton"
       onPress={() => {
         trackEditor('variant_page_details', 'go_to_this_variant_page', ids);
@@ -184,6 +186,7 @@ const HeaderWithTextInputOff = observer(function HeaderWithTextInputOff({
         ) : null}
       </View>
       <TouchableOpacity
+        accessibilityRole="button"
         testID="variantNameReadOnly"
         onPress={() => onClickToggleReadOnlyMode(false)}
         style={styles.nameArea}
@@ -262,6 +265,7 @@ const HeaderWithTextInputOn = observer(function HeaderWithTextInputOn({
           entityType={isAddon ? 'addon-group' : 'variant-group'}
         />
         <Pressable
+          accessibilityRole="button"
           style={styles.grow}
           testID="group-name-overlay-backdrop"
           accessibilityLabel="Close"

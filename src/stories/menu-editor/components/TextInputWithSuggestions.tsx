@@ -82,6 +82,7 @@ function SuggestionsRowItem({
   const runs = useMemo(() => suggestionRuns(valueText, enteredText), [valueText, enteredText]);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={`suggestions-${valueText}`}
       onPress={() => onClick(valueText)}
       style={styles.row}

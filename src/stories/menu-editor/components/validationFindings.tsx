@@ -71,13 +71,17 @@ export function InputValidationErrorComponent({
   }
   return (
     <View style={[styles.block, styles.bar]} testID="spell-check-bar">
-      <Pressable style={styles.barText} onPress={onPressSpellCheck}>
+      <Pressable accessibilityRole="button" style={styles.barText} onPress={onPressSpellCheck}>
         <Text style={styles.spell}>
           {`${lead} `}
           <Text style={styles.spellLink}>{link}</Text>
         </Text>
       </Pressable>
-      <TouchableOpacity accessibilityLabel="Close" onPress={onCloseSpellCheckInfoBar}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onCloseSpellCheckInfoBar}
+      >
         <Text style={styles.close}>×</Text>
       </TouchableOpacity>
     </View>

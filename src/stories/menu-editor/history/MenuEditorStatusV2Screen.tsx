@@ -97,6 +97,7 @@ export function MenuItemRow(props: TicketRowInputs) {
         <Text style={styles.price}>{`₹${String(price ?? '')}`}</Text>
         {!isAddon ? (
           <TouchableOpacity
+            accessibilityRole="button"
             testID={`preview-${ticketId}`}
             onPress={() => {
               props.setItem?.(item);

@@ -130,6 +130,7 @@ export function MenuEditorHeader({
   return (
     <View style={styles.header}>
       <TouchableOpacity
+        accessibilityRole="button"
         testID="history-back"
         accessibilityLabel="Back"
         hitSlop={{ top: 15, bottom: 15, left: 15, right: 15 }}
@@ -139,6 +140,7 @@ export function MenuEditorHeader({
       </TouchableOpacity>
       <Text style={styles.title}>Menu history</Text>
       <TouchableOpacity
+        accessibilityRole="button"
         testID="period-button"
         onLayout={(event) => {
           const { x, y, height } = event.nativeEvent.layout;

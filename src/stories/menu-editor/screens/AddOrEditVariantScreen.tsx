@@ -240,7 +240,11 @@ function AddOrEditVariantScreen({ route }: { route?: { params?: AddOrEditVariant
               fileValidation={(record) => records.current.set(record.id, record)}
             />
           ))}
-          <TouchableOpacity testID="add-another-option" onPress={onClickAddAnotherOption}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="add-another-option"
+            onPress={onClickAddAnotherOption}
+          >
             <Text style={styles.addAnother}>+ Add another option</Text>
           </TouchableOpacity>
         </View>

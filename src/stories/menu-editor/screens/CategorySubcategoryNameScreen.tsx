@@ -241,6 +241,7 @@ function CategorySubcategoryNameScreen({ route }: { route?: { params?: CategoryN
         showError={error !== undefined}
         renderErrorComponent={() => (
           <TouchableOpacity
+            accessibilityRole="button"
             testID="name-error"
             onPress={() => Utils.popScreen()}
             style={styles.error}

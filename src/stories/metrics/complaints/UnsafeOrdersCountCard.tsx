@@ -86,6 +86,7 @@ function UnsafeOrdersCountCard({
       </Text>
       {showSeeOrders && count > 0 ? (
         <Pressable
+          accessibilityRole="button"
           testID="unsafe-orders-see"
           hitSlop={{ left: 12, right: 12, top: 8, bottom: 8 }}
           onPress={seeOrders}
@@ -102,6 +103,7 @@ function UnsafeOrdersCountCard({
         content={<Text style={styles.tooltipText}>{UNSAFE_TOOLTIP}</Text>}
       >
         <Pressable
+          accessibilityRole="button"
           testID="unsafe-orders-info"
           accessibilityLabel="About unsafe orders"
           hitSlop={8}

@@ -161,6 +161,7 @@ function BusinessTrends({ onCustomRangePress }: { onCustomRangePress?: () => voi
     <View testID="business-trends" style={styles.card}>
       <Text style={styles.title}>Trends</Text>
       <Pressable
+        accessibilityRole="button"
         testID="trends-period"
         ref={selector}
         onPress={openOptions}

@@ -77,6 +77,7 @@ export function ExpandableBarChart({
         return (
           <View key={`${index}-${header}`}>
             <Pressable
+              accessibilityRole="button"
               testID={`${testID}-bar-${index}`}
               onPress={() => press(index)}
               style={[styles.row, padding]}
@@ -106,6 +107,7 @@ export function ExpandableBarChart({
                 ) : null}
                 {expandable.headers.map((subHeader, subIndex) => (
                   <Pressable
+                    accessibilityRole="button"
                     key={`${subIndex}-${subHeader}`}
                     testID={`${testID}-sub-${index}-${subIndex}`}
                     onPress={() =>

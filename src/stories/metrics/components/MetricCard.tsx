@@ -40,6 +40,7 @@ export function MetricCard({
   const open = useDebouncedPress(onOpen);
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       onPress={open}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -134,6 +135,7 @@ export function MetricBadgePanel({
               {line.figure}
             </Text>
             <Pressable
+              accessibilityRole="button"
               testID={`${testID}-words-${index}`}
               style={({ pressed }) => [styles.words, pressed && styles.wordsPressed]}
               onPress={() => openTip(index)}

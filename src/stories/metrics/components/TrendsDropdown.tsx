@@ -16,6 +16,7 @@ function TrendsDropdown({
     <View testID="trends-dropdown" style={[styles.box, style]}>
       {trendsOptionsStore.options.map((option, index) => (
         <Pressable
+          accessibilityRole="button"
           key={option}
           testID={`trends-option-${index}`}
           style={styles.row}
@@ -32,6 +33,7 @@ function TrendsDropdown({
         </Pressable>
       ))}
       <Pressable
+        accessibilityRole="button"
         testID="trends-option-custom"
         style={styles.row}
         onPress={() => {

@@ -253,7 +253,12 @@ export const ConfirmationRow = observer(function ConfirmationRow({
   const open = useDebouncedPress(() => onOpen(order));
   return (
     <View testID={`confirmation-order-${order.id}`} style={styles.tableRow}>
-      <Pressable testID={`confirmation-order-${order.id}-open`} style={styles.col30} onPress={open}>
+      <Pressable
+        accessibilityRole="button"
+        testID={`confirmation-order-${order.id}-open`}
+        style={styles.col30}
+        onPress={open}
+      >
         <Text style={styles.orderId}>{`#${order.id}`}</Text>
       </Pressable>
       <Text style={[styles.cell, styles.col40]}>{order.datetime}</Text>

@@ -139,6 +139,7 @@ export const OutletCardHelp = observer(function OutletCardHelp() {
     const number = Number(entry.slice('help-'.length));
     return (
       <Pressable
+        accessibilityRole="button"
         testID={`outlet-card-help-paragraph-${number}`}
         style={styles.paragraph}
         onPress={() => onLearnMorePress(number)}

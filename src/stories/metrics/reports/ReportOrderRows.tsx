@@ -45,7 +45,12 @@ export const MFROrderRow = observer(function MFROrderRow({
   const open = useDebouncedPress(() => onOpen(order));
   return (
     <View testID={`mfr-order-${order.id}`} style={styles.tableRow}>
-      <Pressable testID={`mfr-order-${order.id}-open`} onPress={open} style={styles.col30}>
+      <Pressable
+        accessibilityRole="button"
+        testID={`mfr-order-${order.id}-open`}
+        onPress={open}
+        style={styles.col30}
+      >
         <Text style={styles.orderId}>{`#${order.id}`}</Text>
         <Text style={styles.small}>{order.statusDisplayText}</Text>
       </Pressable>
@@ -80,7 +85,12 @@ export const EditedOrderRow = observer(function EditedOrderRow({
 }) {
   const open = useDebouncedPress(() => onOpen(order));
   return (
-    <Pressable testID={`edited-order-${order.id}`} onPress={open} style={styles.tableRow}>
+    <Pressable
+      accessibilityRole="button"
+      testID={`edited-order-${order.id}`}
+      onPress={open}
+      style={styles.tableRow}
+    >
       <Text style={[styles.orderId, styles.col30]}>{`#${order.id}`}</Text>
       <Text style={[styles.cell, styles.col40]}>{order.datetime}</Text>
       <Text style={[styles.cell, styles.col30]}>{order.statusDisplayText}</Text>

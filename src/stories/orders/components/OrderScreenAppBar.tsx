@@ -188,6 +188,7 @@ function OrderScreenAppBar({
   const tools = showTools ? (
     <View style={styles.tools}>
       <TouchableOpacity
+        accessibilityRole="button"
         onPress={onScan}
         style={styles.tool}
         testID="scan_button"
@@ -196,6 +197,7 @@ function OrderScreenAppBar({
         <ScanIcon />
       </TouchableOpacity>
       <TouchableOpacity
+        accessibilityRole="button"
         onPress={onSearch}
         style={styles.tool}
         testID="search_button"
@@ -208,6 +210,7 @@ function OrderScreenAppBar({
 
   const header = multi ? (
     <TouchableOpacity
+      accessibilityRole="button"
       style={styles.header}
       onPress={goToManageOutlet}
       testID="manageOutletForOrdersButton"
@@ -263,6 +266,7 @@ function OrderScreenAppBar({
       {showTools && orderListStateStore.inSearchMode ? (
         <View style={styles.searchRow}>
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={onBack}
             testID="search_back_button"
             accessibilityLabel="search_back_button"
@@ -284,6 +288,7 @@ function OrderScreenAppBar({
           />
           {orderListStateStore.showClearSeach ? (
             <TouchableOpacity
+              accessibilityRole="button"
               onPress={onClear}
               testID="search_clear_button"
               accessibilityLabel="search_clear_button"

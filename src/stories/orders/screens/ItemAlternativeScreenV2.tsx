@@ -128,6 +128,7 @@ function ItemAlternativeScreenV2() {
             return (
               <View key={item.itemID} style={styles.entry}>
                 <TouchableOpacity
+                  accessibilityRole="checkbox"
                   testID={`oos-item-${item.itemID}`}
                   {...controlState({ checked: ticked })}
                   onPress={() => onItem(item)}

@@ -48,6 +48,7 @@ const MenuRow = observer(function MenuRow({
   const selected = menuStore.isSelected(item);
   return (
     <TouchableOpacity
+      accessibilityRole="checkbox"
       testID={`menu-item-${item.id}`}
       {...controlState({ checked: selected })}
       onPress={tap}

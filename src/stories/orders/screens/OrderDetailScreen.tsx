@@ -103,7 +103,11 @@ const ActionBar = observer(function ActionBar({ page }: { page: OrderDetailPageS
         <OrderTag order={order} />
         <View style={styles.spacer} />
         {flow.shouldShowHelp ? (
-          <TouchableOpacity onPress={help} testID="order-details-help-touchable">
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={help}
+            testID="order-details-help-touchable"
+          >
             <Text style={styles.help}>HELP</Text>
           </TouchableOpacity>
         ) : null}
@@ -137,7 +141,11 @@ const KOTLine = observer(function KOTLine({ page }: { page: OrderDetailPageState
         <Text style={styles.kotText}>
           {` ${copies} KOT ${copies > 1 ? 'copies' : 'copy'} will be printed`}
         </Text>
-        <TouchableOpacity onPress={() => page.editKOTSetup()} testID="kot_edit_touchable">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => page.editKOTSetup()}
+          testID="kot_edit_touchable"
+        >
           <Text style={styles.link}> Edit </Text>
         </TouchableOpacity>
       </View>
@@ -145,6 +153,7 @@ const KOTLine = observer(function KOTLine({ page }: { page: OrderDetailPageState
   }
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={styles.kot}
       onPress={() => page.printKOT('print_another', 1)}
       testID="kot_print_bill"
@@ -246,6 +255,7 @@ const ActionArea = observer(function ActionArea({ page }: { page: OrderDetailPag
       </View>
       {!order.isReturning ? (
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={() => page.callBackClick()}
           testID="order-details-callback-touchable"
           style={styles.callback}

@@ -350,6 +350,7 @@ function OrdersScreen({
       <View style={styles.strip} testID="you_are_online_strip">
         <Text style={styles.stripText}>{ORDERS_SCREEN_TEXTS.YOU_ARE_ONLINE}</Text>
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.stripAction}
           onPress={checkOnKestroClicked}
           testID="check_on_kestro"
@@ -439,6 +440,7 @@ function OrdersScreen({
           <Text style={styles.offTitle}>{ORDERS_SCREEN_TEXTS.NOTIFICATIONS_OFF}</Text>
           <Text style={styles.offHint}>{ORDERS_SCREEN_TEXTS.NOTIFICATIONS_HINT}</Text>
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.settingsButton}
             onPress={gotoAccountSettings}
             testID="go-to-settings-touchable"
@@ -451,6 +453,7 @@ function OrdersScreen({
           <View style={styles.intro} testID="multi_outlet_intro_popup">
             <Text style={styles.introText}>{ORDERS_SCREEN_TEXTS.MULTI_OUTLET_INTRO}</Text>
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.settingsButton}
               onPress={() => void onClickSelectOutletsCta()}
               testID="select_outlets_button"

@@ -86,7 +86,11 @@ const TrackDEView = observer(function TrackDEView({ order }: { order: Order }) {
           {'Tracking details '}#{order.orderID}
         </Text>
         {!order.onCallPartner ? (
-          <TouchableOpacity onPress={askForCallback} testID="track_de_help">
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={askForCallback}
+            testID="track_de_help"
+          >
             <Text style={styles.help}> HELP </Text>
           </TouchableOpacity>
         ) : null}

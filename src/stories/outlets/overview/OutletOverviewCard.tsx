@@ -143,6 +143,7 @@ function OutletOverviewCard({ outlet, outletIndex }: OutletOverviewCardProps) {
       <View style={styles.idRow}>
         <Text style={styles.idText}>{outlet.idDisplay}</Text>
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={onHelp}
           hitSlop={8}
           accessibilityLabel="What these numbers mean"
@@ -152,6 +153,7 @@ function OutletOverviewCard({ outlet, outletIndex }: OutletOverviewCardProps) {
         </TouchableOpacity>
       </View>
       <TouchableOpacity
+        accessibilityRole="button"
         activeOpacity={0.9}
         disabled={!enabled}
         onPress={onNamePress}

@@ -91,6 +91,7 @@ function OutletSelectorBottomSheet({
   return (
     <View style={styles.screen} testID="outlet-selector-sheet">
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel="Close outlet list"
         testID="outlet-selector-sheet-outside"
         style={styles.outside}

@@ -18,7 +18,7 @@ export interface TimingsOutletItem {
 /** The sheet's title bar with its close icon. */
 export function ModalHeader({ title, onBackPress }: { title: string; onBackPress(): void }) {
   return (
-    <Pressable style={styles.header} onPress={onBackPress}>
+    <Pressable accessibilityRole="button" style={styles.header} onPress={onBackPress}>
       <Text style={[StyleUtils.flex1, styles.title]}>{title}</Text>
       <Pressable
         accessibilityRole="button"

@@ -104,7 +104,12 @@ function ChooseOpenDateTimeScreen(props: SwitchOffRoute) {
           markedDates={selectedDate ? { [selectedDate]: { selected: true } } : {}}
         />
         <Text style={[StyleUtils.fontBold, styles.label]}>{SWITCH_OFF_TEXTS.timeLabel}</Text>
-        <Pressable style={styles.timeField} onPress={openTime} testID="open-time-field">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.timeField}
+          onPress={openTime}
+          testID="open-time-field"
+        >
           <Text style={styles.timeText}>
             {offState.timeSelected
               ? offState.isoMomentForSelectedDateTime.format('hh:mm A')

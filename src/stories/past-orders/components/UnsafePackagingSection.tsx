@@ -94,6 +94,7 @@ export function ImageCarousel({
       keyExtractor={(address, position) => `${position}-${address}`}
       renderItem={({ item, index }) => (
         <TouchableOpacity
+          accessibilityRole="button"
           testID={`image-carousel-item-${index}`}
           activeOpacity={0.7}
           style={styles.item}

@@ -73,6 +73,7 @@ export default function PickerSheet({
             >
               {values.map((value, at) => (
                 <Pressable
+                  accessibilityRole="button"
                   key={value}
                   testID={`picker-sheet-entry-${value}`}
                   style={styles.entry}

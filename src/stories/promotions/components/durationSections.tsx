@@ -360,11 +360,19 @@ export const PromotionSlots = observer(function PromotionSlots({
       </ChoiceRow>
       {store.isCustomSlotSelected ? (
         <View style={styles.dates}>
-          <TouchableOpacity testID="promotion-custom-from" onPress={() => pickTime('from')}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="promotion-custom-from"
+            onPress={() => pickTime('from')}
+          >
             <Text style={wizardStyles.small}>FROM</Text>
             <Text style={wizardStyles.title}>{twelveHourText(store.fromCustomTime)}</Text>
           </TouchableOpacity>
-          <TouchableOpacity testID="promotion-custom-to" onPress={() => pickTime('to')}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="promotion-custom-to"
+            onPress={() => pickTime('to')}
+          >
             <Text style={wizardStyles.small}>TO</Text>
             <Text style={wizardStyles.title}>{twelveHourText(store.toCustomTime)}</Text>
           </TouchableOpacity>

@@ -284,6 +284,7 @@ export const PromotionsHome = observer(function PromotionsHome() {
         {showBanner ? (
           <Animated.View style={[styles.banner, { bottom: bannerBottom }]}>
             <Pressable
+              accessibilityRole="button"
               testID="promotions-success-banner"
               style={styles.bannerRow}
               onPress={() => setShowBanner(false)}

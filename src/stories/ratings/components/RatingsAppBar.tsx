@@ -38,6 +38,7 @@ function RatingsAppBar() {
           <PackageIcon name={IMAGES.ARROW_LEFT} size={24} />
         </TouchableOpacity>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="ratings-brand-name"
           disabled={!canSwitch}
           onPress={() => openBrandSelector(ratingsHomeStore)}

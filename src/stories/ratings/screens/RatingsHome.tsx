@@ -78,6 +78,7 @@ function RatingsHome() {
       <RatingsPerformanceWidget selectedRid={outletId} />
       {outletId ? (
         <TouchableOpacity
+          accessibilityRole="button"
           testID="ratings-all-outlets"
           onPress={() => home.setSelectedOutlet(undefined)}
           style={styles.allOutlets}

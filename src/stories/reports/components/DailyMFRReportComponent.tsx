@@ -34,7 +34,12 @@ function PastOrdersLink({ from, outletId }: { from: string; outletId: number | s
     Utils.pushScreen(REPORT_ROUTES.PAST_ORDERS);
   });
   return (
-    <Pressable testID={`see-past-orders-${from}`} style={styles.link} onPress={open}>
+    <Pressable
+      accessibilityRole="button"
+      testID={`see-past-orders-${from}`}
+      style={styles.link}
+      onPress={open}
+    >
       <Text style={styles.linkText}>☰ SEE PAST ORDERS</Text>
     </Pressable>
   );

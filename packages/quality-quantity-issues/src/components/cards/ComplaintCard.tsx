@@ -162,6 +162,7 @@ export function ComplaintCard({
 
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       onPress={() => onPressViewDetails(complaint, false)}
       style={[styles.card, selected === complaint.complaintId && styles.selected]}

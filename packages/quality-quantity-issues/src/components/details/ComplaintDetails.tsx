@@ -136,7 +136,12 @@ export default function ComplaintDetails({ route, navigation }: ComplaintDetails
           <Text style={styles.errorText}>
             {failureRecord ? `${DETAILS_ERROR}. Please try again.` : DETAILS_ERROR}
           </Text>
-          <Pressable testID="complaint-details-retry" onPress={makeApiCall} style={styles.retry}>
+          <Pressable
+            accessibilityRole="button"
+            testID="complaint-details-retry"
+            onPress={makeApiCall}
+            style={styles.retry}
+          >
             <Text style={styles.retryText}>RETRY</Text>
           </Pressable>
         </View>

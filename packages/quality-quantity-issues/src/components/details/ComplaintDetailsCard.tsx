@@ -137,6 +137,7 @@ function ImageCard({
   const [failed, setFailed] = useState(false);
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`evidence-photo-${index}`}
       disabled={failed}
       onPress={() => onGridImageClick(index)}
@@ -215,6 +216,7 @@ function ImageFullScreenView() {
       <View style={styles.viewer} testID="evidence-viewer">
         <View style={styles.viewerTitle}>
           <Pressable
+            accessibilityRole="button"
             testID="evidence-viewer-close"
             accessibilityLabel="Close"
             onPress={onClickOnImageCloseButton}

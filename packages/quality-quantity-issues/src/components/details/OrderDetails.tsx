@@ -25,6 +25,7 @@ export function Header({
   return (
     <View style={styles.header}>
       <Pressable
+        accessibilityRole="button"
         testID="complaint-details-back"
         accessibilityLabel="Back"
         hitSlop={12}

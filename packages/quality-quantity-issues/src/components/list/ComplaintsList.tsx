@@ -69,7 +69,13 @@ function ComplaintsList({ route, navigation }: ComplaintsListProps) {
   return (
     <View style={styles.screen} testID="complaints-list">
       <View style={styles.appBar}>
-        <Pressable testID="complaints-back" accessibilityLabel="Back" hitSlop={12} onPress={onBack}>
+        <Pressable
+          accessibilityRole="button"
+          testID="complaints-back"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          onPress={onBack}
+        >
           <ComplaintsBackIcon />
         </Pressable>
         <Text numberOfLines={1} style={styles.title}>
@@ -96,7 +102,12 @@ function ComplaintsList({ route, navigation }: ComplaintsListProps) {
       {current.loadFailed ? (
         <View style={styles.failed} testID="complaints-load-failed">
           <Text style={styles.failedText}>{LOAD_FAILED}</Text>
-          <Pressable testID="complaints-retry" onPress={() => current.retry()} style={styles.retry}>
+          <Pressable
+            accessibilityRole="button"
+            testID="complaints-retry"
+            onPress={() => current.retry()}
+            style={styles.retry}
+          >
             <Text style={styles.retryText}>RETRY</Text>
           </Pressable>
         </View>

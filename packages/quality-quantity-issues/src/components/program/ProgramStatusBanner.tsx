@@ -61,6 +61,7 @@ export function ProgramStatusBanner({
         <Text style={styles.body}>{item.body}</Text>
         {data.textBtnCta ? (
           <Pressable
+            accessibilityRole="button"
             testID="program-status-fix"
             onPress={() => {
               trackNudge(data.objectValue, item.rids.join(','), 'click', 'how_to_fix');
@@ -145,6 +146,7 @@ export const HelpSection = memo(function HelpSection({
             </View>
           ))}
           <Pressable
+            accessibilityRole="button"
             testID="program-help-got-it"
             style={styles.gotIt}
             onPress={() => {

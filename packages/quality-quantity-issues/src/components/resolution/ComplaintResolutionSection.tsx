@@ -180,6 +180,7 @@ export function RecommendedResolutionCard({ disabled = false }: { disabled?: boo
       </View>
       <Pressable
         testID="accept-recommended"
+        accessibilityRole="button"
         disabled={off}
         onPress={onAcceptPress}
         style={[styles.accept, off && styles.dim]}

@@ -106,6 +106,7 @@ function NoRefundReasonsSheet() {
       <View style={dialogStyles.sheet} testID="no-refund-reasons-modal">
         <View style={styles.titleRowStart}>
           <Pressable
+            accessibilityRole="button"
             testID="no-refund-back"
             accessibilityLabel="Back"
             onPress={onAboutNoRefundBackPress}
@@ -138,6 +139,7 @@ function NoRefundReasonsSheet() {
         ) : null}
         <View style={styles.buttons}>
           <Pressable
+            accessibilityRole="button"
             testID="no-refund-cancel"
             onPress={onAboutNoRefundCancelPress}
             style={[styles.button, styles.greenOutline]}
@@ -146,6 +148,7 @@ function NoRefundReasonsSheet() {
           </Pressable>
           <Pressable
             testID="no-refund-confirm"
+            accessibilityRole="button"
             disabled={disabled}
             onPress={() => onAboutNoRefundConfirmPress(reason)}
             style={[styles.button, styles.redFill, disabled && dialogStyles.dim]}
@@ -199,6 +202,7 @@ export function AboutToOfferNoRefundWithCxContextModal() {
           </Text>
           <View style={styles.buttons}>
             <Pressable
+              accessibilityRole="button"
               testID="lose-customer"
               disabled={postRxResolutionApiProgress}
               onPress={() => onAboutNoRefundConfirmPress()}
@@ -212,6 +216,7 @@ export function AboutToOfferNoRefundWithCxContextModal() {
             </Pressable>
             {full ? (
               <Pressable
+                accessibilityRole="button"
                 testID="refund-and-win"
                 onPress={() => {
                   onOtherOptionsChange(100, full.amount);

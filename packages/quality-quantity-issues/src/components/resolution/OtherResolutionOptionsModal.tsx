@@ -55,6 +55,7 @@ export function OtherResolutionOptionsModal() {
           <View style={styles.titleRow}>
             <Text style={dialogStyles.sheetTitle}>Other resolution options</Text>
             <Pressable
+              accessibilityRole="button"
               testID="other-options-close"
               accessibilityLabel="Close"
               onPress={onOtherOptionsClosePress}
@@ -142,6 +143,7 @@ export function OtherResolutionOptionsModal() {
           </RadioInputGroup>
           <Pressable
             testID="other-options-confirm"
+            accessibilityRole="button"
             disabled={disabled}
             onPress={onOtherOptionsConfirmPress}
             style={[dialogStyles.orange, disabled && dialogStyles.dim]}

@@ -107,6 +107,7 @@ export function RootCauseIndication({ rcaInputs }: { rcaInputs: RcaInput[] }) {
       ) : null}
       <Pressable
         testID="rca-confirm"
+        accessibilityRole="button"
         disabled={patchComplaintRCAInProgress}
         onPress={handleCTAbtnPress}
         style={[dialogStyles.orange, patchComplaintRCAInProgress && dialogStyles.dim]}
@@ -164,6 +165,7 @@ export function ResolutionAcceptedModal({
           <View style={styles.card} testID="resolution-accepted-modal">
             {multiple.length === 0 ? (
               <Pressable
+                accessibilityRole="button"
                 testID="resolution-accepted-close"
                 accessibilityLabel="Close"
                 style={closeIconStyles}

@@ -45,7 +45,12 @@ function OfferDetailsModal({ route }: { route: { params: { offer: ConsentOffer }
 
   return (
     <View style={styles.layer}>
-      <Pressable style={styles.backdrop} onPress={navigateBack} accessibilityLabel="close" />
+      <Pressable
+        accessibilityRole="button"
+        style={styles.backdrop}
+        onPress={navigateBack}
+        accessibilityLabel="close"
+      />
       <View style={styles.sheet} testID="offer-details-modal">
         <ScrollView contentContainerStyle={styles.body}>
           <OfferHeader

@@ -44,7 +44,12 @@ export function ViewAllListFooter({
 }) {
   if (!showFooter) return null;
   return (
-    <TouchableOpacity testID="copy-addon-view-all" onPress={toggleModal} style={styles.viewAll}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="copy-addon-view-all"
+      onPress={toggleModal}
+      style={styles.viewAll}
+    >
       <Text style={styles.bold}>{EditorLabels.VIEW_ALL}</Text>
       <EditorIcon name="chevron-right" size={12} color={COLORS.BLACK_45} />
     </TouchableOpacity>
@@ -110,7 +115,11 @@ export function CopyAddOnGroupModal({
           <View style={styles.grabber} />
           <View style={styles.sheetTitleRow}>
             <Text style={[styles.bold, styles.grow]}>{EditorLabels.COPY_ADDONS}</Text>
-            <TouchableOpacity testID="copy-addon-sheet-close" onPress={toggleModal}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="copy-addon-sheet-close"
+              onPress={toggleModal}
+            >
               <EditorIcon name="x" size={20} />
             </TouchableOpacity>
           </View>
@@ -142,6 +151,7 @@ export function CopyAddOnGroupModal({
           <View style={styles.sheetBar}>
             <TouchableOpacity
               testID="copy-addon-sheet-confirm"
+              accessibilityRole="button"
               disabled={!chosen}
               onPress={() => {
                 if (chosen) onSelectAddOnGroup(chosen);

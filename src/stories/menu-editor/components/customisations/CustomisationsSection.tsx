@@ -148,6 +148,7 @@ function GroupActionsPopover({ actions = [] }: PopoverPassProps) {
     <View style={styles.popover} testID="group-actions-popover">
       {actions.map((action) => (
         <TouchableOpacity
+          accessibilityRole="button"
           key={action.label}
           testID={action.testID}
           onPress={action.onPress}
@@ -220,6 +221,7 @@ export const AddedGroupRow = observer(function AddedGroupRow({
         </Text>
       </View>
       <TouchableOpacity
+        accessibilityRole="button"
         ref={anchor}
         testID={`group-menu-${data.title}`}
         accessibilityLabel="More actions"
@@ -341,7 +343,12 @@ export const VariantsOrAddOnSection = observer(function VariantsOrAddOnSection({
         }}
       />
       <ItemsList dataArray={dataArray} type={type} />
-      <TouchableOpacity testID={`create-${type}`} onPress={create} style={styles.create}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID={`create-${type}`}
+        onPress={create}
+        style={styles.create}
+      >
         <Text style={styles.createText}>{`+ ${ctaText}`}</Text>
       </TouchableOpacity>
       {!isVariant ? (

@@ -148,6 +148,7 @@ export const VariantTypeSheet = observer(function VariantTypeSheet({
               </Text>
             </View>
             <TouchableOpacity
+              accessibilityRole="button"
               testID="variant-type-close"
               hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
               onPress={onClose}
@@ -166,6 +167,7 @@ export const VariantTypeSheet = observer(function VariantTypeSheet({
             />
           ))}
           <TouchableOpacity
+            accessibilityRole="button"
             testID="confirmbuttonForItemType"
             onPress={confirm}
             style={styles.confirm}
@@ -257,6 +259,7 @@ export const NamePriceInputRow = observer(function NamePriceInputRow({
     <View style={styles.row} testID={`variant-option-${option.id}`}>
       <View style={styles.inputs}>
         <TouchableOpacity
+          accessibilityRole="button"
           testID={`variant-type-${option.id}`}
           accessibilityLabel="Food type"
           onPress={() => setSheet(true)}
@@ -285,6 +288,7 @@ export const NamePriceInputRow = observer(function NamePriceInputRow({
         />
         {option.showCloseButton ? (
           <TouchableOpacity
+            accessibilityRole="button"
             testID={`variant-remove-${option.id}`}
             accessibilityLabel="Remove option"
             onPress={() => onRemove(option.id)}

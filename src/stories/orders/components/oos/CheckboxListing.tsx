@@ -73,6 +73,7 @@ function CheckboxListing({ item }: { item: Item }) {
         </View>
         {alternatives.selectedItemList(item.itemID).map((suggestion) => (
           <TouchableOpacity
+            accessibilityRole="checkbox"
             key={suggestion.id}
             testID={`suggestion-${item.itemID}-${suggestion.id}`}
             {...controlState({ checked: suggestion.isSelected })}

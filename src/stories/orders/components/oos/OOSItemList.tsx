@@ -62,6 +62,7 @@ export function RenderListItem({ data, checked, orderFlowDetailsStateStore }: Re
   const struck = checked ? StyleUtils.textDecorationLine : null;
   return (
     <TouchableOpacity
+      accessibilityRole="checkbox"
       testID={id}
       accessibilityLabel={id}
       {...controlState({ checked })}

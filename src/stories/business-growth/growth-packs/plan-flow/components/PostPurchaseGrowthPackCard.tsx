@@ -159,6 +159,7 @@ function PostPurchaseGrowthPackCard({
   const tagColor = data.isCompleted() ? COMPLETED_TAG : OTHER_TAG;
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`pack-card-${data.subscriptionId}`}
       onPress={hideCancel}
       style={[styles.card, size]}

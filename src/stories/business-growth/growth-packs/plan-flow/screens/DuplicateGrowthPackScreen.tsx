@@ -67,7 +67,8 @@ const OutletRow = observer(function OutletRow({
   const tick = useDebouncedPress(() => store.duplicateOutletClick(row));
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
+      {...controlState({ checked: store.isDuplicateOutletSelected(id) })}
       testID={`duplicate-outlet-${id}`}
       style={styles.row}
       onPress={tick}

@@ -122,6 +122,7 @@ export function DiscountProgressBar({
   const full = Math.trunc(total) >= 1;
   return (
     <Pressable
+      accessibilityRole="button"
       disabled={isDisabled || !onPress}
       onPress={onPress}
       style={parentViewStyle}

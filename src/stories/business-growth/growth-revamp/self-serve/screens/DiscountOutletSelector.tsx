@@ -109,8 +109,8 @@ export function CityItem({
   }
   return (
     <Pressable
-      accessibilityRole="button"
-      {...controlState({ selected })}
+      accessibilityRole={multiCitySelection ? 'checkbox' : 'radio'}
+      {...controlState({ checked: selected })}
       testID={`selector-city-${city.id}`}
       style={styles.row}
       onPress={() => onItemPress(city)}
@@ -186,8 +186,8 @@ export function OutletItem({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      {...controlState({ selected })}
+      accessibilityRole={readOnly ? undefined : singleOutletSelection ? 'radio' : 'checkbox'}
+      {...controlState({ checked: readOnly ? undefined : selected })}
       testID={`selector-outlet-${outlet.id}`}
       disabled={readOnly}
       style={styles.row}
@@ -299,7 +299,8 @@ export function OutletListComponent({
       <ScrollView style={StyleUtils.flex1}>
         {n > 1 && !singleOutletSelection && !readOnly ? (
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="checkbox"
+            {...controlState({ checked: allTicked })}
             testID="selector-select-all"
             style={styles.row}
             onPress={toggleAll}

@@ -24,6 +24,7 @@ function QuickDiscountDateSelector() {
   return (
     <View style={styles.backdrop}>
       <Pressable
+        accessibilityRole="button"
         style={StyleUtils.flex1}
         accessibilityLabel="close"
         onPress={() => Utils.popScreen()}

@@ -177,8 +177,8 @@ export const QuickDiscountListItem = observer(function QuickDiscountListItem({
   }
   return (
     <Pressable
-      accessibilityRole="button"
-      {...controlState({ selected })}
+      accessibilityRole="radio"
+      {...controlState({ checked: selected })}
       testID={`quick-bundle-${data.superTypeId}`}
       style={styles.card}
       onPress={choose}
