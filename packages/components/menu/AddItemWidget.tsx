@@ -6,11 +6,19 @@ import { fontFace } from '@kestro/design-system/fonts';
 import { COLORS } from '../ComponentsConstants';
 import { Row } from '../layout/Row';
 
-export function LargeAddButton({ onPress }: { onPress?: () => void }) {
+export function LargeAddButton({
+  onPress,
+  accessibilityLabel = 'Add',
+}: {
+  onPress?: () => void;
+  /** The plus alone shows no words: what the button adds. */
+  accessibilityLabel?: string;
+}) {
   return (
     <TouchableOpacity
       testID="large-add-button"
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={0.7}
       onPress={onPress}
       style={styles.button}
@@ -39,11 +47,12 @@ export function AddItemWidget({
   isAddon,
   testID = 'add-item-widget',
 }: AddItemWidgetProps) {
+  const label = isAddon ? 'Create an add-on' : 'Add an item';
   return (
     <Row style={styles.row} testID={testID}>
-      <LargeAddButton onPress={onPress} />
+      <LargeAddButton onPress={onPress} accessibilityLabel={label} />
       <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={onPress}>
-        <Text style={styles.label}>{isAddon ? 'Create an add-on' : 'Add an item'}</Text>
+        <Text style={styles.label}>{label}</Text>
       </TouchableOpacity>
     </Row>
   );

@@ -164,12 +164,8 @@ export default function ProfileDetail({
           </Text>
           <Text style={[styles.sub, wide ? null : styles.onDark]}>{record.email ?? ''}</Text>
         </View>
-        <Pressable
-          testID="profile-open"
-          accessibilityRole="button"
-          accessibilityLabel="Open profile"
-          onPress={open}
-        >
+        {/* The chevron does what the card does: part of the card's one control, not a second one. */}
+        <Pressable testID="profile-open" accessible={false} focusable={false} onPress={open}>
           <OpenChevron color={iconColor} />
         </Pressable>
       </View>

@@ -94,7 +94,7 @@ export default function EmployeeDetail({
     <View style={styles.page} testID="staff-management">
       <Header title="Staff Management" onBackPress={onBackClick} />
       <MobileHeaderSupporter />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {(['all', 'permissions'] as const).map((name) => (
           <Pressable
             key={name}

@@ -7,6 +7,7 @@ import {
   TOUCHABLE_DEBOUNCE_VALUE,
 } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 export interface ShellSwitchButtonProps {
@@ -32,7 +33,9 @@ export default function ShellSwitchButton({
     <View style={styles.slot}>
       <TouchableOpacity
         testID={testID}
-        accessibilityRole="button"
+        // It sits in the tab bar's tab list, which may hold tabs only; it is never the tab in front.
+        accessibilityRole="tab"
+        {...controlState({ selected: false })}
         accessibilityLabel={label}
         activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
         onPress={onDebouncedPress}

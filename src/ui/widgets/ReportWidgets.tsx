@@ -139,7 +139,7 @@ export function SwipableTabUIControl({
   testID,
 }: SwipableTabUIControlProps) {
   return (
-    <View testID={testID} style={[styles.row, style]}>
+    <View testID={testID} style={[styles.row, style]} accessibilityRole="tablist">
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -178,6 +178,7 @@ export const VerticalTabBar = memo(function VerticalTabBar({
     <ScrollView
       ref={column}
       testID="vertical-tab-bar"
+      accessibilityRole="tablist"
       style={[
         styles.bar,
         {

@@ -129,7 +129,7 @@ function HubTabs({
       lazy
       renderTabBar={({ navigationState: state, jumpTo }) => (
         // The tabs share the width, a long title on two lines, so none runs off a narrow phone.
-        <View style={styles.tabBar}>
+        <View style={styles.tabBar} accessibilityRole="tablist">
           {state.routes.map((tab, position) => (
             <Pressable
               key={tab.key}

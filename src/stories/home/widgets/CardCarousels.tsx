@@ -195,10 +195,14 @@ function makeCarousel(look: CarouselLook) {
           ItemSeparatorComponent={Separator}
           renderItem={({ item, index: position }) => {
             const picture = pictureOf(look, item.GetWidgetData.imageUrl);
+            // The card is a picture only: its name says where it sits and what a tap does.
+            const place = `${title || 'Promotion'}, ${position + 1} of ${items.length}`;
+            const dismisses = look.dismissable && item.GetWidgetData.feedBack === true;
             return (
               <Pressable
                 testID={`card-${item.contentId}`}
                 accessibilityRole="button"
+                accessibilityLabel={dismisses ? `${place}, dismiss` : place}
                 onPress={() => tap(item, position)}
               >
                 <DismissItemWrapper

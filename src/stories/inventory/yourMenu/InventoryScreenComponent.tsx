@@ -235,6 +235,7 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
               styles.tabBar,
               { backgroundColor: isPartnerApp ? COLORS.PRIMARY_ANDROID : COLORS.PRIMARY_IOS },
             ]}
+            accessibilityRole="tablist"
           >
             {tabs.map(({ label }, index) => (
               <Pressable

@@ -119,16 +119,18 @@ function InventoryScreenHeader({
         </TouchableOpacity>
       </View>
       <View style={styles.capsules}>
-        <NavCapsule
-          label={Labels.ITEM_CAPSULE}
-          isActive={isMenuActive}
-          onPress={onMenuCapsulePress}
-        />
-        <NavCapsule
-          label={Labels.ADDON_CAPSULE}
-          isActive={!isMenuActive}
-          onPress={onAddonCapsulePress}
-        />
+        <View style={styles.tabs} accessibilityRole="tablist">
+          <NavCapsule
+            label={Labels.ITEM_CAPSULE}
+            isActive={isMenuActive}
+            onPress={onMenuCapsulePress}
+          />
+          <NavCapsule
+            label={Labels.ADDON_CAPSULE}
+            isActive={!isMenuActive}
+            onPress={onAddonCapsulePress}
+          />
+        </View>
         <TouchableOpacity
           accessibilityRole="button"
           onPress={onCreateCategoryPress}
@@ -175,6 +177,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
+  tabs: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   capsule: { borderRadius: 18, paddingHorizontal: 14, paddingVertical: 7, borderWidth: 1 },
   capsuleActive: { backgroundColor: HEADER_COLOUR, borderColor: HEADER_COLOUR },
   capsuleIdle: { backgroundColor: '#fff', borderColor: COLORS.BLACK_15 },

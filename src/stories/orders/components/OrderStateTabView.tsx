@@ -52,7 +52,7 @@ export function OrdersTabBar({
     }
   };
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {tabs.map((title, index) => {
         const active = index === activeTab;
         const count = countOf(title);

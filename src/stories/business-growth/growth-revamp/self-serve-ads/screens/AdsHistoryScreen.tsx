@@ -296,7 +296,7 @@ const AdsHistory = observer(function AdsHistory({ store }: { store: AdHistorySto
       screenName="AdsHistoryScreen"
     >
       <AdsHistoryFilterHeader store={store} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((entry, index) => (
           <Pressable
             key={entry.tabLabel}
