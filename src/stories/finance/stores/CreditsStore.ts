@@ -1,9 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
+import { from } from 'rxjs';
 
 import DI from '@/core/DI';
 import { GetVPADetails } from '@/core/graphql/AdsQueries';
 import { GraphqlClientHelper, type GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
 import { isRecord } from '@/core/isRecord';
+import { runRequest } from '@/core/requestState';
 
 import { GetRestaurantsCreditDetails, type CreditDetailsReply } from '../financeQueries';
 
@@ -33,7 +35,7 @@ export class CreditsStore {
     private readonly graphql: () => GraphqlClient | undefined = () =>
       GraphqlClientHelper.getGraphqlClient(),
   ) {
-    makeObservable<CreditsStore, 'applyPage' | 'applyVpa'>(this, {
+    makeObservable<CreditsStore, 'applyPage'>(this, {
       data: observable,
       loading: observable,
       errorLoading: observable,
@@ -49,7 +51,6 @@ export class CreditsStore {
       getRestaurantsCredits: action,
       getRestaurantVpaData: action,
       applyPage: action,
-      applyVpa: action,
       reset: action,
     });
   }
@@ -72,56 +73,67 @@ export class CreditsStore {
     if (this.page > 0 && !this.isLoadMoreData) return;
     const ticket = ++this.ticket;
     const page = this.page;
-    this.loading = true;
-    this.errorLoading = false;
-    try {
-      const client = this.graphql();
-      if (!client) throw new Error('no GraphQL client');
-      const reply = await client.query<CreditDetailsReply>(
-        GetRestaurantsCreditDetails(this.entityIds, page * CREDITS_PAGE_SIZE, CREDITS_PAGE_SIZE),
-      );
-      if (ticket !== this.ticket) return;
-      if ((reply.errors?.length ?? 0) > 0) throw new Error(reply.errors?.[0]?.message);
-      const rows = reply.data?.GetRestaurantsCreditDetails;
-      this.applyPage(page, Array.isArray(rows) ? rows.filter(isRecord) : []);
-    } catch (failure) {
-      if (ticket !== this.ticket) return;
-      action(() => {
-        this.loading = false;
-        this.errorLoading = true;
-      })();
-      DI.logger.d`${TAG} credit lines failed: ${failure instanceof Error ? failure.message : ''}`;
-    }
+    const operation = GetRestaurantsCreditDetails(
+      this.entityIds,
+      page * CREDITS_PAGE_SIZE,
+      CREDITS_PAGE_SIZE,
+    );
+    const failed = (detail: string | undefined) => {
+      DI.logger.d`${TAG} credit lines failed: ${detail ?? ''}`;
+    };
+    await new Promise<void>((settled) => {
+      runRequest(
+        this,
+        { inProgress: 'loading', error: 'errorLoading' },
+        () => from(this.client().query<CreditDetailsReply>(operation)),
+        {
+          isCurrent: () => ticket === this.ticket,
+          succeeded: (reply) => (reply.errors?.length ?? 0) === 0,
+          replyFirst: true,
+          onReply: (reply, ok) => {
+            if (!ok) return failed(reply.errors?.[0]?.message);
+            const rows = reply.data?.GetRestaurantsCreditDetails;
+            this.applyPage(page, Array.isArray(rows) ? rows.filter(isRecord) : []);
+          },
+          onError: (failure) => failed(failure instanceof Error ? failure.message : undefined),
+        },
+      ).add(() => settled());
+    });
+  }
+
+  private client(): GraphqlClient {
+    const client = this.graphql();
+    if (!client) throw new Error('no GraphQL client');
+    return client;
   }
 
   private applyPage(page: number, rows: CreditRow[]): void {
     this.data = page === 0 ? rows : [...this.data, ...rows];
     this.page = page + 1;
     this.isLoadMoreData = rows.length >= CREDITS_PAGE_SIZE;
-    this.loading = false;
   }
 
   async getRestaurantVpaData(restId: unknown): Promise<void> {
     const ticket = ++this.vpaTicket;
-    this.vpaLoading = true;
-    this.vpaErrorLoading = false;
     this.vpaData = undefined;
-    try {
-      const client = this.graphql();
-      if (!client) throw new Error('no GraphQL client');
-      const reply = await client.query<Record<string, unknown>>(GetVPADetails(String(restId)));
-      if (ticket !== this.vpaTicket) return;
-      if ((reply.errors?.length ?? 0) > 0 || !reply.data) throw new Error('no payment account');
-      this.applyVpa(reply.data, false);
-    } catch {
-      if (ticket === this.vpaTicket) this.applyVpa(undefined, true);
-    }
-  }
-
-  private applyVpa(data: Record<string, unknown> | undefined, failed: boolean): void {
-    this.vpaData = data;
-    this.vpaErrorLoading = failed;
-    this.vpaLoading = false;
+    await new Promise<void>((settled) => {
+      runRequest(
+        this,
+        { inProgress: 'vpaLoading', error: 'vpaErrorLoading', errorFirst: ['reply', 'failure'] },
+        () => from(this.client().query<Record<string, unknown>>(GetVPADetails(String(restId)))),
+        {
+          isCurrent: () => ticket === this.vpaTicket,
+          succeeded: (reply) => (reply.errors?.length ?? 0) === 0 && Boolean(reply.data),
+          replyFirst: true,
+          onReply: (reply, ok) => {
+            this.vpaData = ok ? (reply.data ?? undefined) : undefined;
+          },
+          onError: () => {
+            this.vpaData = undefined;
+          },
+        },
+      ).add(() => settled());
+    });
   }
 
   /** At logout: nothing of this account's credit lines or accounts stays; late answers drop. */

@@ -1,10 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import { defer, Subscription } from 'rxjs';
+import { from, Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
 import { GetPayoutSOCDetails } from '@/core/graphql/BusinessQueries';
 import { GraphqlClientHelper, type GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
 import { isRecord } from '@/core/isRecord';
+import { runRequest } from '@/core/requestState';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import { numberOf } from '@/stories/outlets';
 
@@ -55,21 +56,22 @@ export class PayoutsSOCStore {
   }
 
   fetchSOCSummary(outletIds: readonly number[]): void {
-    this.payoutSOCSummaryError = false;
-    this.payoutSOCSummaryFetching = true;
     this.requests.add(
-      defer(() => this.api().getPayoutSOCSummary().setOutletIds(outletIds).observable()).subscribe({
-        next: action((list: unknown) => {
-          this.payoutSOCSummaryFetching = false;
-          this.payoutSOCSummaryError = false;
-          this.setPayoutSOCSummaryData(list);
-        }),
-        error: action((failure: unknown) => {
-          this.payoutSOCSummaryError = true;
-          this.payoutSOCSummaryFetching = false;
-          DI.logger.d`${TAG} error fetching PayoutSOC summary: ${String(failure)}`;
-        }),
-      }),
+      runRequest(
+        this,
+        {
+          inProgress: 'payoutSOCSummaryFetching',
+          error: 'payoutSOCSummaryError',
+          errorFirst: ['start', 'failure'],
+        },
+        () => this.api().getPayoutSOCSummary().setOutletIds(outletIds).observable(),
+        {
+          onReply: (list) => this.setPayoutSOCSummaryData(list),
+          onError: (failure) => {
+            DI.logger.d`${TAG} error fetching PayoutSOC summary: ${String(failure)}`;
+          },
+        },
+      ),
     );
   }
 
@@ -88,51 +90,54 @@ export class PayoutsSOCStore {
     }
   }
 
-  async fetchSOCDetailsQuery(outletId: number): Promise<void> {
-    this.payoutSOCDetailFetching = true;
-    this.payoutSOCDetailError = false;
+  /** The full statement over GraphQL; an answer with errors still hands over its data. */
+  fetchSOCDetailsQuery(outletId: number): Promise<void> {
     const session = this.session;
-    try {
-      const client = this.graphql();
-      if (!client) throw new Error('no GraphQL client');
-      const reply = await client.query<SOCDetailsReply>(GetPayoutSOCDetails(Number(outletId)));
-      if (session !== this.session) return;
-      const errors = reply.errors ?? [];
-      action(() => {
-        this.payoutSOCDetailFetching = false;
-        this.payoutSOCDetailError = errors.length > 0;
-        this.setPayoutSOCDetailsData(outletId, reply.data?.getFinanceMouAgreementDetails);
-      })();
-      if (errors.length > 0) this.logError(SOC_DETAIL_ERROR, JSON.stringify(errors[0]));
-      DI.logger.d`${TAG} fetched payout soc detail`;
-    } catch (failure) {
-      if (session !== this.session) return;
-      action(() => {
-        this.payoutSOCDetailFetching = false;
-        this.payoutSOCDetailError = true;
-      })();
-      const detail = failure instanceof Error ? failure.message : String(failure);
-      this.logError(SOC_DETAIL_ERROR, detail);
-      DI.logger.d`${TAG} ${SOC_DETAIL_ERROR} ${detail}`;
-    }
+    return new Promise((settled) => {
+      runRequest(
+        this,
+        { inProgress: 'payoutSOCDetailFetching', error: 'payoutSOCDetailError' },
+        () => {
+          const client = this.graphql();
+          if (!client) throw new Error('no GraphQL client');
+          return from(client.query<SOCDetailsReply>(GetPayoutSOCDetails(Number(outletId))));
+        },
+        {
+          isCurrent: () => session === this.session,
+          succeeded: (reply) => (reply.errors ?? []).length === 0,
+          onReply: (reply) => {
+            this.setPayoutSOCDetailsData(outletId, reply.data?.getFinanceMouAgreementDetails);
+            const errors = reply.errors ?? [];
+            if (errors.length > 0) this.logError(SOC_DETAIL_ERROR, JSON.stringify(errors[0]));
+            DI.logger.d`${TAG} fetched payout soc detail`;
+          },
+          onError: (failure) => {
+            const detail = failure instanceof Error ? failure.message : String(failure);
+            this.logError(SOC_DETAIL_ERROR, detail);
+            DI.logger.d`${TAG} ${SOC_DETAIL_ERROR} ${detail}`;
+          },
+        },
+      ).add(() => settled());
+    });
   }
 
   fetchSOCDetails(outletId: number): void {
-    this.payoutSOCDetailFetching = true;
-    this.payoutSOCDetailError = false;
     this.requests.add(
-      defer(() => this.api().getPayoutSOCDetails().setOutletId(outletId).observable()).subscribe({
-        next: action((data: unknown) => {
-          this.payoutSOCDetailError = false;
-          this.payoutSOCDetailFetching = false;
-          this.setPayoutSOCDetailsData(outletId, data);
-        }),
-        error: action((failure: unknown) => {
-          this.payoutSOCDetailFetching = false;
-          this.payoutSOCDetailError = true;
-          DI.logger.d`${TAG} error fetching PayoutSOC details: ${String(failure)}`;
-        }),
-      }),
+      runRequest(
+        this,
+        {
+          inProgress: 'payoutSOCDetailFetching',
+          error: 'payoutSOCDetailError',
+          errorFirst: ['reply'],
+        },
+        () => this.api().getPayoutSOCDetails().setOutletId(outletId).observable(),
+        {
+          onReply: (data) => this.setPayoutSOCDetailsData(outletId, data),
+          onError: (failure) => {
+            DI.logger.d`${TAG} error fetching PayoutSOC details: ${String(failure)}`;
+          },
+        },
+      ),
     );
   }
 

@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { defer, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
 import { isRecord } from '@/core/isRecord';
+import { runRequest } from '@/core/requestState';
 import { numberOf } from '@/stories/outlets';
 
 import { Payout } from '../models/Payout';
@@ -47,7 +48,7 @@ export class PayoutsStore {
     private readonly overview: () => OverviewCities,
     private readonly api: () => FinanceRequests = financeApi,
   ) {
-    makeObservable<PayoutsStore, 'applyHistoryFailure'>(this, {
+    makeObservable(this, {
       cities: observable,
       payoutSummaryFetching: observable,
       payoutSummaryError: observable,
@@ -67,7 +68,6 @@ export class PayoutsStore {
       resetHistory: action,
       reset: action,
       clear: action,
-      applyHistoryFailure: action,
     });
   }
 
@@ -107,20 +107,18 @@ export class PayoutsStore {
   }
 
   fetchCurrentPayouts(outletIds: readonly number[]): void {
-    this.payoutSummaryError = false;
-    this.payoutSummaryFetching = true;
     this.requests.add(
-      defer(() => this.api().getPayoutSummary().setOutletIds(outletIds).observable()).subscribe({
-        next: action((list: unknown) => {
-          this.payoutSummaryFetching = false;
-          this.setCurrentPayoutData(list);
-        }),
-        error: action((failure: unknown) => {
-          DI.logger.d`${TAG} Error fetching current payouts: ${String(failure)}`;
-          this.payoutSummaryFetching = false;
-          this.payoutSummaryError = true;
-        }),
-      }),
+      runRequest(
+        this,
+        { inProgress: 'payoutSummaryFetching', error: 'payoutSummaryError', errorFirst: ['start'] },
+        () => this.api().getPayoutSummary().setOutletIds(outletIds).observable(),
+        {
+          onReply: (list) => this.setCurrentPayoutData(list),
+          onError: (failure) => {
+            DI.logger.d`${TAG} Error fetching current payouts: ${String(failure)}`;
+          },
+        },
+      ),
     );
   }
 
@@ -142,40 +140,35 @@ export class PayoutsStore {
       DI.logger.d`${TAG} Cannot page anymore, returning early`;
       return;
     }
-    this.payoutHistoryFetching = true;
-    this.payoutHistoryError = false;
     const today = dayjs();
     const run = this.historyRun;
     const offset = this.payoutHistoryPageNumber * this.payoutHistoryLimit;
     this.requests.add(
-      defer(() =>
-        this.api()
-          .getPayoutHistory()
-          .setOutletId(outletId)
-          .setOffset(offset)
-          .setLimit(this.payoutHistoryLimit)
-          .setFromDate(today.subtract(3, 'month').format(DAY))
-          .setToDate(today.format(DAY))
-          .observable(),
-      ).subscribe({
-        next: action((data: unknown) => {
+      runRequest(
+        this,
+        { inProgress: 'payoutHistoryFetching', error: 'payoutHistoryError' },
+        () =>
+          this.api()
+            .getPayoutHistory()
+            .setOutletId(outletId)
+            .setOffset(offset)
+            .setLimit(this.payoutHistoryLimit)
+            .setFromDate(today.subtract(3, 'month').format(DAY))
+            .setToDate(today.format(DAY))
+            .observable(),
+        {
           // The newer history's own request owns the loading flag.
-          if (run !== this.historyRun) return;
-          this.payoutHistoryFetching = false;
-          this.payoutHistoryError = false;
-          DI.logger.d`${TAG} Fetched past payouts`;
-          this.setPastPayoutsForOutlet(outletId, data);
-        }),
-        error: (failure: unknown) => this.applyHistoryFailure(run, failure),
-      }),
+          isCurrent: () => run === this.historyRun,
+          onReply: (data) => {
+            DI.logger.d`${TAG} Fetched past payouts`;
+            this.setPastPayoutsForOutlet(outletId, data);
+          },
+          onError: (failure) => {
+            DI.logger.d`${TAG} Error fetching past payouts: ${String(failure)}`;
+          },
+        },
+      ),
     );
-  }
-
-  private applyHistoryFailure(run: number, failure: unknown): void {
-    if (run !== this.historyRun) return;
-    this.payoutHistoryFetching = false;
-    this.payoutHistoryError = true;
-    DI.logger.d`${TAG} Error fetching past payouts: ${String(failure)}`;
   }
 
   setPastPayoutsForOutlet(outletId: unknown, data: unknown): void {
@@ -192,24 +185,30 @@ export class PayoutsStore {
   }
 
   fetchPastPayoutById(outletId: number, payoutId: number): void {
-    this.payoutDetailByIdFetching = true;
-    this.payoutDetailByIdError = false;
     this.requests.add(
-      defer(() =>
-        this.api().getPayoutDetailsById().setOutletId(outletId).setPayoutId(payoutId).observable(),
-      ).subscribe({
-        next: action((data: unknown) => {
-          this.payoutDetailByIdError = false;
-          this.payoutDetailByIdFetching = false;
-          this.setPastPayoutDetailsById(outletId, payoutId, data);
-          DI.logger.d`${TAG} Fetched past payout by id: ${payoutId}`;
-        }),
-        error: action((failure: unknown) => {
-          this.payoutDetailByIdError = true;
-          this.payoutDetailByIdFetching = false;
-          DI.logger.d`${TAG} Error fetching past payout by Id: ${String(failure)}`;
-        }),
-      }),
+      runRequest(
+        this,
+        {
+          inProgress: 'payoutDetailByIdFetching',
+          error: 'payoutDetailByIdError',
+          errorFirst: ['reply', 'failure'],
+        },
+        () =>
+          this.api()
+            .getPayoutDetailsById()
+            .setOutletId(outletId)
+            .setPayoutId(payoutId)
+            .observable(),
+        {
+          onReply: (data) => {
+            this.setPastPayoutDetailsById(outletId, payoutId, data);
+            DI.logger.d`${TAG} Fetched past payout by id: ${payoutId}`;
+          },
+          onError: (failure) => {
+            DI.logger.d`${TAG} Error fetching past payout by Id: ${String(failure)}`;
+          },
+        },
+      ),
     );
   }
 
