@@ -1,3 +1,4 @@
+import { SHARED_ROUTES } from '@/core/routeNames';
 import { BUSINESS_PERMISSION, TRADE_DISCOUNT_PERMISSION } from '@/shell/user/UserStore';
 
 const B = BUSINESS_PERMISSION;
@@ -6,7 +7,7 @@ const T = TRADE_DISCOUNT_PERMISSION;
 /** The protected routes and the permission code a user must hold to open each. */
 export const screenWhiteList: Readonly<Record<string, number>> = {
   'kestro.home': B,
-  'kestro.outletdetails': B,
+  [SHARED_ROUTES.OUTLET_DETAILS]: B,
   'kestro.outletdetails.trends.custom': B,
   'kestro.mfrReports': B,
   'kestro.mfr.custom': B,

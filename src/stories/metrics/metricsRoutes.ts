@@ -1,6 +1,8 @@
+import { SHARED_ROUTES } from '@/core/routeNames';
+
 /** The routes of the metrics screens. */
 export const METRICS_ROUTES = {
-  OUTLET_DETAILS: 'kestro.outletdetails',
+  OUTLET_DETAILS: SHARED_ROUTES.OUTLET_DETAILS,
   TRENDS_CUSTOM: 'kestro.outletdetails.trends.custom',
   MFR_REPORTS: 'kestro.mfrReports',
   MFR_CUSTOM: 'kestro.mfr.custom',

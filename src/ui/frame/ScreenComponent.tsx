@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import DI from '@/core/DI';
+import { SHARED_ROUTES } from '@/core/routeNames';
 import Appbar, { type AppbarProps } from '@/ui/appbar/Appbar';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -17,7 +18,7 @@ import SnackBar, { type SnackBarProps } from './SnackBar';
 import { useUiStores } from './uiStores';
 
 const TAG = 'ScreenComponent';
-export const OUTLET_SELECTOR_ROUTE = 'kestro.OutletSelectorBottomSheet';
+export const OUTLET_SELECTOR_ROUTE = SHARED_ROUTES.OUTLET_SELECTOR_SHEET;
 
 /** A style, or a list of styles merged left to right (`false` and empty entries add nothing). */
 export type FrameStyle = ViewStyle | readonly (ViewStyle | false | null | undefined)[];
