@@ -1,6 +1,7 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
+import { runRequest } from '@/core/requestState';
 
 import { ComboTip, ComboTipsResponse, CreateComboRequestObject } from '../models/ComboTip';
 import { listOf } from '../models/readers';
@@ -75,33 +76,30 @@ export class ComboTipsStore {
   createCombos(outletId: number | string | undefined): void {
     if (this.isCreateTipsInProgress || !this.hasAtleastOneSelectedGrowthTips) return;
     if (outletId === undefined || outletId === '') return;
-    this.isCreateTipsInProgress = true;
-    this.isCreateTipsHasApiError = false;
     // The reply replaces the list it was sent from, never one loaded since (another outlet's).
     const sentFrom = this.fetchTipsResponse;
-    (
-      DI.api()
-        ?.addGrowthTipCombos()
-        .setRequestParams(this.selectedComboTips.map((tip) => CreateComboRequestObject.with(tip)))
-        .setOutletId(outletId)
-        .observable() ?? apiUnavailable()
-    ).subscribe({
-      next: (data) =>
-        runInAction(() => {
+    const combos = this.selectedComboTips.map((tip) => CreateComboRequestObject.with(tip));
+    runRequest(
+      this,
+      { inProgress: 'isCreateTipsInProgress', error: 'isCreateTipsHasApiError' },
+      () =>
+        DI.api()
+          ?.addGrowthTipCombos()
+          .setRequestParams(combos)
+          .setOutletId(outletId)
+          .observable() ?? apiUnavailable(),
+      {
+        replyFirst: true,
+        onReply: (data) => {
           if (sentFrom && this.fetchTipsResponse === sentFrom) {
             sentFrom.setComboTips(listOf(data).map((combo) => ComboTip.with(combo)));
           }
-          this.isCreateTipsInProgress = false;
-          this.isCreateTipsHasApiError = false;
-        }),
-      error: (failure: unknown) => {
-        DI.logger.d`${TAG} create failed: ${String(failure)}`;
-        runInAction(() => {
-          this.isCreateTipsInProgress = false;
-          this.isCreateTipsHasApiError = true;
-        });
+        },
+        onError: (failure) => {
+          DI.logger.d`${TAG} create failed: ${String(failure)}`;
+        },
       },
-    });
+    );
   }
 
   /** Drops the tips; a create call still running keeps its flags until its reply. */

@@ -1,7 +1,9 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { from } from 'rxjs';
 
 import DI from '@/core/DI';
 import { isRecord } from '@/core/isRecord';
+import { runRequest } from '@/core/requestState';
 
 import {
   IMAGE_UPLOADED,
@@ -116,62 +118,63 @@ export class ImageMissingTipsStore {
 
   requestPhotoShoot(outletId: OutletId): void {
     if (this.isRequestPhotoShootInProgress) return;
-    this.isRequestPhotoShootInProgress = true;
-    this.isRequestPhotoShootHasApiError = false;
     const askedFor = this.fetchTipsResponse;
-    (
-      DI.api()?.requestPhotoShoot().setOutletID(outletId).observable() ?? apiUnavailable()
-    ).subscribe({
-      next: () =>
-        runInAction(() => {
+    runRequest(
+      this,
+      {
+        inProgress: 'isRequestPhotoShootInProgress',
+        error: 'isRequestPhotoShootHasApiError',
+        errorFirst: ['reply', 'failure'],
+      },
+      () => DI.api()?.requestPhotoShoot().setOutletID(outletId).observable() ?? apiUnavailable(),
+      {
+        replyFirst: true,
+        onReply: () => {
           // Only the list it was asked from: a list loaded since may be another outlet's.
           if (askedFor && askedFor === this.fetchTipsResponse) {
             askedFor.setPhotoShootRequested(true);
           }
-          this.isRequestPhotoShootHasApiError = false;
-          this.isRequestPhotoShootInProgress = false;
-        }),
-      error: (failure: unknown) => {
-        DI.logger.d`${TAG} photo shoot failed: ${String(failure)}`;
-        runInAction(() => {
-          this.isRequestPhotoShootHasApiError = true;
-          this.isRequestPhotoShootInProgress = false;
-        });
+        },
+        onError: (failure) => {
+          DI.logger.d`${TAG} photo shoot failed: ${String(failure)}`;
+        },
       },
-    });
+    );
   }
 
   /** Step 1, the signed address; it hands over to the file PUT. */
   requestSignedUrl(tip: ImageMissingTip, image: PickedImage | undefined, outletId: OutletId): void {
     if (this.isRequestSignedUrlInProgress || !image) return;
-    this.isRequestSignedUrlInProgress = true;
-    this.isRequestSignedUrlHasApiError = false;
-    (
-      DI.api()
-        ?.requestSignedS3Url()
-        .setOutletId(outletId)
-        .setContentType(image.type)
-        .setFileName(image.composedFileNameForS3)
-        .observable() ?? apiUnavailable()
-    ).subscribe({
-      next: (reply) =>
-        runInAction(() => {
-          const address = isRecord(reply) && typeof reply.data === 'string' ? reply.data : '';
-          if (address !== '') {
-            image.setS3PutUrl(address);
+    const addressOf = (reply: unknown) =>
+      isRecord(reply) && typeof reply.data === 'string' ? reply.data : '';
+    runRequest(
+      this,
+      {
+        inProgress: 'isRequestSignedUrlInProgress',
+        error: 'isRequestSignedUrlHasApiError',
+        errorFirst: ['failure'],
+      },
+      () =>
+        DI.api()
+          ?.requestSignedS3Url()
+          .setOutletId(outletId)
+          .setContentType(image.type)
+          .setFileName(image.composedFileNameForS3)
+          .observable() ?? apiUnavailable(),
+      {
+        succeeded: (reply) => addressOf(reply) !== '',
+        replyFirst: true,
+        onReply: (reply, ok) => {
+          if (ok) {
+            image.setS3PutUrl(addressOf(reply));
             this.uploadPhotoToS3(tip, image, outletId);
           } else DI.logger.d`${TAG} signed address missing`;
-          this.isRequestSignedUrlInProgress = false;
-          this.isRequestSignedUrlHasApiError = address === '';
-        }),
-      error: (failure: unknown) => {
-        DI.logger.d`${TAG} signed address failed: ${String(failure)}`;
-        runInAction(() => {
-          this.isRequestSignedUrlHasApiError = true;
-          this.isRequestSignedUrlInProgress = false;
-        });
+        },
+        onError: (failure) => {
+          DI.logger.d`${TAG} signed address failed: ${String(failure)}`;
+        },
       },
-    });
+    );
   }
 
   /**
@@ -181,30 +184,24 @@ export class ImageMissingTipsStore {
   uploadPhotoToS3(tip: ImageMissingTip, image: PickedImage, outletId: OutletId): void {
     const address = image.s3PutUrl;
     if (!address) return;
-    this.isUploadPhotoInProgress = true;
-    this.isUploadPhotoHasApiError = false;
-    const sent =
-      DI.api()?.storagePut().put(address, image.path, image.type) ??
-      Promise.reject(new Error('The REST service is not ready'));
-    const failed = () => {
-      this.isUploadPhotoInProgress = false;
-      this.isUploadPhotoHasApiError = true;
-    };
-    sent.then(
-      (status) =>
-        runInAction(() => {
-          if (status < 200 || status > 299) {
-            DI.logger.d`${TAG} storage refused the photo: ${status}`;
-            failed();
-            return;
-          }
-          this.updateMissingImage(tip, image, outletId);
-          this.isUploadPhotoInProgress = false;
-          this.isUploadPhotoHasApiError = false;
-        }),
-      (failure: unknown) => {
-        DI.logger.d`${TAG} storage unreachable: ${String(failure)}`;
-        runInAction(failed);
+    runRequest(
+      this,
+      { inProgress: 'isUploadPhotoInProgress', error: 'isUploadPhotoHasApiError' },
+      () => {
+        const api = DI.api();
+        if (!api) throw new Error('The REST service is not ready');
+        return from(api.storagePut().put(address, image.path, image.type));
+      },
+      {
+        succeeded: (status) => status >= 200 && status <= 299,
+        replyFirst: true,
+        onReply: (status, ok) => {
+          if (ok) this.updateMissingImage(tip, image, outletId);
+          else DI.logger.d`${TAG} storage refused the photo: ${status}`;
+        },
+        onError: (failure) => {
+          DI.logger.d`${TAG} storage unreachable: ${String(failure)}`;
+        },
       },
     );
   }
@@ -216,30 +213,28 @@ export class ImageMissingTipsStore {
     outletId: OutletId,
   ): void {
     if (this.isUpdatePhotoInProgress || !image) return;
-    this.isUpdatePhotoInProgress = true;
-    this.isUpdatePhotoHasApiError = false;
-    (
-      DI.api()
-        ?.updateMissingImage()
-        .setTipId(tip.id)
-        .setOutletId(outletId)
-        .setImage(image.uploadedImageUrl)
-        .observable() ?? apiUnavailable()
-    ).subscribe({
-      next: () =>
-        runInAction(() => {
-          tip.setStatus(IMAGE_UPLOADED);
-          this.isUpdatePhotoHasApiError = false;
-          this.isUpdatePhotoInProgress = false;
-        }),
-      error: (failure: unknown) => {
-        DI.logger.d`${TAG} report failed: ${String(failure)}`;
-        runInAction(() => {
-          this.isUpdatePhotoHasApiError = true;
-          this.isUpdatePhotoInProgress = false;
-        });
+    runRequest(
+      this,
+      {
+        inProgress: 'isUpdatePhotoInProgress',
+        error: 'isUpdatePhotoHasApiError',
+        errorFirst: ['reply', 'failure'],
       },
-    });
+      () =>
+        DI.api()
+          ?.updateMissingImage()
+          .setTipId(tip.id)
+          .setOutletId(outletId)
+          .setImage(image.uploadedImageUrl)
+          .observable() ?? apiUnavailable(),
+      {
+        replyFirst: true,
+        onReply: () => tip.setStatus(IMAGE_UPLOADED),
+        onError: (failure) => {
+          DI.logger.d`${TAG} report failed: ${String(failure)}`;
+        },
+      },
+    );
   }
 
   resetImageUploadVariables(): void {

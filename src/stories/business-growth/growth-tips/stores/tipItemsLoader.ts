@@ -1,6 +1,5 @@
-import { runInAction } from 'mobx';
-
 import DI from '@/core/DI';
+import { runRequest } from '@/core/requestState';
 
 import { apiUnavailable } from '../rest/growthTipReply';
 
@@ -26,29 +25,23 @@ export function loadTipItems<R>(
 ): void {
   if (!type || outletId === undefined || outletId === '') return;
   const asked = target.generation;
-  runInAction(() => {
-    target.isFetchTipsInProgress = true;
-    target.isFetchTipsHasApiError = false;
-  });
-  (
-    DI.api()?.fetchGrowthTipItems().setRestaurantId(outletId).setType(type).observable() ??
-    apiUnavailable()
-  ).subscribe({
-    next: (data) => {
-      if (target.generation !== asked) return;
-      runInAction(() => {
-        target.applyResponse(build(data));
-        target.isFetchTipsHasApiError = false;
-        target.isFetchTipsInProgress = false;
-      });
+  runRequest(
+    target,
+    {
+      inProgress: 'isFetchTipsInProgress',
+      error: 'isFetchTipsHasApiError',
+      errorFirst: ['reply', 'failure'],
     },
-    error: (failure: unknown) => {
-      DI.logger.d`${'TipItems'} ${type} failed: ${String(failure)}`;
-      if (target.generation !== asked) return;
-      runInAction(() => {
-        target.isFetchTipsHasApiError = true;
-        target.isFetchTipsInProgress = false;
-      });
+    () =>
+      DI.api()?.fetchGrowthTipItems().setRestaurantId(outletId).setType(type).observable() ??
+      apiUnavailable(),
+    {
+      isCurrent: () => target.generation === asked,
+      replyFirst: true,
+      onReply: (data) => target.applyResponse(build(data)),
+      onError: (failure) => {
+        DI.logger.d`${'TipItems'} ${type} failed: ${String(failure)}`;
+      },
     },
-  });
+  );
 }
