@@ -69,6 +69,12 @@ const EAGER_INDEX = [
 ];
 
 /**
+ * rxjs's index names every operator and the bundler takes it whole: the start imports what it
+ * runs from `@/core/rx`, and code that loads later may take the index.
+ */
+const WHOLE_RXJS = [['the whole rxjs index', /\/node_modules\/rxjs\/dist\/[^/]+\/index\.js$/]];
+
+/**
  * Loaded with the first call that needs them: the HTTP library with the first request (through
  * `loadHttpClient`), the ratings' canned replies with the debug client's first GraphQL answer. The
  * login screen, answered by the doubles, sends nothing through them.
@@ -156,6 +162,7 @@ test("the login screen's JavaScript carries none of the signed-in shells", async
       ...SHELL_ONLY,
       ...GRAPHQL,
       ...FEATURE_STORES,
+      ...WHOLE_RXJS,
       ...FIRST_USE,
       ...IN_THEIR_CALL,
     ]);

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { EMPTY, type Observable } from 'rxjs';
+
+import { EMPTY, type Observable } from '@/core/rx';
 
 import DI from '../DI';
 import { isRecord } from '../isRecord';

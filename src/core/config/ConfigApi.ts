@@ -1,4 +1,4 @@
-import { map, type Observable } from 'rxjs';
+import { map, type Observable } from '@/core/rx';
 
 import DI from '../DI';
 import { isRecord } from '../isRecord';

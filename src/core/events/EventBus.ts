@@ -1,4 +1,4 @@
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject } from '@/core/rx';
 
 /** One message on the bus; catalogued events are named "group.event". */
 export interface BusMessage<T = unknown> {

@@ -1,4 +1,4 @@
-import { Observable, defer, filter } from 'rxjs';
+import { Observable, defer, filter } from '@/core/rx';
 
 import type { BusMessage, EventBus } from './EventBus';
 

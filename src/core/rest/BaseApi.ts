@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse, Method } from 'axios';
 import { Platform } from 'react-native';
-import { config as rxConfig, map, Observable, type Subscriber } from 'rxjs';
+
+import { config as rxConfig, map, Observable, type Subscriber } from '@/core/rx';
 
 import DI from '../DI';
 import { DYNAMIC_FEATURE_FLAGS } from '../flags/DynamicFlagsStore';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Observable, from, map, switchMap } from 'rxjs';
 
+import { Observable, from, map, switchMap } from '@/core/rx';
 import { CredentialStore } from '@/native/CredentialStore';
 
 import { isRecord } from '../isRecord';

@@ -1,9 +1,8 @@
-import { catchError, map, type Observable } from 'rxjs';
-
 import { isRecord } from '@/core/isRecord';
 import { BaseApi, STATUS_SUCCESS, type ReplyBody } from '@/core/rest/BaseApi';
 import { HttpError } from '@/core/rest/HttpError';
 import { getRootStore } from '@/core/RootStoreRef';
+import { catchError, map, type Observable } from '@/core/rx';
 
 import { accountUserName } from './accountEnvelope';
 

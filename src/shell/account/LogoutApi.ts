@@ -1,8 +1,7 @@
-import { catchError, map, type Observable, switchMap, throwError } from 'rxjs';
-
 import DI from '@/core/DI';
 import { BaseApi, type ReplyBody, UNKNOWN_CODE } from '@/core/rest/BaseApi';
 import { getRootStore } from '@/core/RootStoreRef';
+import { catchError, map, type Observable, switchMap, throwError } from '@/core/rx';
 
 import { accountUserName, STATUS_FAILED } from './accountEnvelope';
 

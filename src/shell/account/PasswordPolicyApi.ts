@@ -1,7 +1,6 @@
-import { map, type Observable } from 'rxjs';
-
 import { BaseApi, type ReplyBody, UNKNOWN_CODE } from '@/core/rest/BaseApi';
 import { queryString } from '@/core/rest/queryString';
+import { map, type Observable } from '@/core/rx';
 
 import { STATUS_FAILED } from './accountEnvelope';
 

@@ -1,9 +1,8 @@
-import { concatMap, filter, from, map, type Subscription } from 'rxjs';
-
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
 import type { SessionExpiredData } from '@/core/events/Events';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
+import { concatMap, filter, from, map, type Subscription } from '@/core/rx';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 
 import { ROUTES } from '../navigation/RouteNames';

@@ -1,7 +1,6 @@
-import { map, type Observable } from 'rxjs';
-
 import { isRecord } from '@/core/isRecord';
 import { BaseApi, type ReplyBody, STATUS_SUCCESS } from '@/core/rest/BaseApi';
+import { map, type Observable } from '@/core/rx';
 
 const ERROR_TAG = 'error_user_info';
 

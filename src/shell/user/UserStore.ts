@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Platform } from 'react-native';
-import { filter, map, switchMap } from 'rxjs';
 
 import DI from '@/core/DI';
 import {
@@ -9,6 +8,7 @@ import {
 } from '@/core/graphql/ContentSpaceQueries';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import type { CoreRestaurant, CoreUserStore } from '@/core/RootStoreRef';
+import { filter, map, switchMap } from '@/core/rx';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 
 import type { UserInfoData } from './FetchUserInfoApi';

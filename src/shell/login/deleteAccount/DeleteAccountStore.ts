@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { type Observable, Subscription, switchMap, throwError } from 'rxjs';
 
 import DI from '@/core/DI';
 import { NETWORK_ERROR, type ReplyBody, SERVER_ERROR, STATUS_SUCCESS } from '@/core/rest/BaseApi';
+import { type Observable, Subscription, switchMap, throwError } from '@/core/rx';
 
 import { deletionUserId } from './deleteAccountReply';
 

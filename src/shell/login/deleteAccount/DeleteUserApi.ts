@@ -1,6 +1,5 @@
-import { map, type Observable } from 'rxjs';
-
 import { BaseApi, type ReplyBody, STATUS_SUCCESS, UNKNOWN_CODE } from '@/core/rest/BaseApi';
+import { map, type Observable } from '@/core/rx';
 
 import { logDeletionReply } from './deleteAccountReply';
 

@@ -1,7 +1,6 @@
-import { map, type Observable } from 'rxjs';
-
 import DI from '@/core/DI';
 import { type ReplyBody, STATUS_SUCCESS } from '@/core/rest/BaseApi';
+import { map, type Observable } from '@/core/rx';
 
 /** The user id the deletion endpoints take: the logged-in user's id, or -1 when there is none. */
 export function deletionUserId(id: unknown): number {
