@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { useEffect } from 'react';
 
 import { registerFaces, warmRemainingFaces } from '@kestro/design-system/fonts';
@@ -13,8 +14,11 @@ const Root = Setup(rootStore);
 // until each face arrives.
 registerFaces();
 
-/** The registered component: mounts the root at once and warms the other faces after it shows. */
+/**
+ * The registered component: mounts the root at once. The faces the login does not draw are
+ * fetched only once someone has logged in, so the login downloads just its own.
+ */
 export default function App(launchProperties: AppConfigData) {
-  useEffect(warmRemainingFaces, []);
+  useEffect(() => when(() => rootStore.userStore.isLoggedIn, warmRemainingFaces), []);
   return <Root {...launchProperties} />;
 }

@@ -95,6 +95,15 @@ const IN_THEIR_CALL = [
   ['the device module', /\/node_modules\/(expo-device|ua-parser-js)\//],
 ];
 
+/**
+ * The faces the login draws none of: it fetches them neither for its text nor while it waits
+ * (they are fetched once someone has logged in).
+ */
+const FACES_AFTER_LOGIN =
+  /\/(sacramento|noto-sans-arabic|roboto-condensed)-|\/work-sans-[a-z-]+-(\d00-italic|900-normal)\./;
+/** How long the login is left to fetch what it fetches once it has drawn (the idle warm-up). */
+const SETTLE_MS = 4000;
+
 /** The modules a served script carries, from its source map. */
 async function modulesOf(scriptUrl) {
   const reply = await fetch(`${scriptUrl}.map`);
@@ -129,10 +138,13 @@ async function firstBundle() {
 
 test("the login screen's JavaScript carries none of the signed-in shells", async () => {
   const scripts = new Map();
+  const faces = [];
   const app = await openApp({
     before: (page) =>
       page.on('response', async (response) => {
-        if (!new URL(response.url()).pathname.endsWith('.js')) return;
+        const { pathname } = new URL(response.url());
+        if (/\.(woff2?|ttf|otf)$/.test(pathname)) faces.push(pathname);
+        if (!pathname.endsWith('.js')) return;
         scripts.set(response.url(), (await response.body()).length);
       }),
   });
@@ -172,6 +184,11 @@ test("the login screen's JavaScript carries none of the signed-in shells", async
       [...SHELL_ONLY, ...EAGER_INDEX, ...FIRST_USE],
     );
     assert.deepEqual(fetched, [], `the login screen fetched ${fetched.join(', ')}`);
+
+    await page.waitForTimeout(SETTLE_MS);
+    console.log(`faces fetched by the login: ${faces.length}`);
+    const unused = faces.filter((face) => FACES_AFTER_LOGIN.test(face));
+    assert.deepEqual(unused, [], `the login fetched faces it does not draw`);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
