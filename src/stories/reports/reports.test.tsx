@@ -17,7 +17,7 @@ import Utils from '@/shell/navigation/Utils';
 import { StoreProvider } from '@/StoreProvider';
 import { UnsafePackagingOrdersStore } from '@/stories/complaints/stores/UnsafePackagingOrdersStore';
 import { sheetShows } from '@/stories/metrics/testing/datePickerSheetDouble';
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi } from '@/testing/fakeRequests';
 import {
   ApiRetryComponent,
   legendPalette,

@@ -4,7 +4,7 @@ import { of, throwError } from 'rxjs';
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import Utils from '@/shell/navigation/Utils';
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi } from '@/testing/fakeRequests';
 import { renderWithStores } from '@/testing/renderWithStores';
 import { DebugFetchItemRemindersApi } from '@debug/inventory/reminderPhotoDoubles';
 

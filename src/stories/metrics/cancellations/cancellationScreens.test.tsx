@@ -8,7 +8,7 @@ import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePicke
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
-import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi, type FakeRequest } from '@/testing/fakeRequests';
 import { renderWithStores } from '@/testing/renderWithStores';
 
 import { CustomConfirmationHistory } from '../confirmations/Confirmations';

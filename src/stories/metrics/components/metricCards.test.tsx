@@ -5,7 +5,7 @@ import DI from '@/core/DI';
 import { DateUtils } from '@/core/format/DateUtils';
 import { Tooltip } from '@/stories/outlets/components/Tooltip';
 import { Outlet } from '@/stories/outlets/models/Outlet';
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi } from '@/testing/fakeRequests';
 import { renderWithStores } from '@/testing/renderWithStores';
 import { COLORS } from '@/ui/constants/AppConstants';
 

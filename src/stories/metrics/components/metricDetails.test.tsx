@@ -10,7 +10,7 @@ import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import OperationalMetricBadgeCard from '@/stories/nudges/components/OperationalMetricBadgeCard';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
-import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi, type FakeRequest } from '@/testing/fakeRequests';
 import { renderWithStores } from '@/testing/renderWithStores';
 
 import { IGCCDetails } from '../complaints/IGCCDetailsScreen';

@@ -1,7 +1,7 @@
 import { of, Subject, throwError, type Observable } from 'rxjs';
 
 import type { Dayjs } from '@/core/format/dayjs';
-import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi, type FakeRequest } from '@/testing/fakeRequests';
 
 import { withMetricsClock } from '../testing/metricsClock';
 import { BusinessTrendsManager } from './BusinessTrendsManager';

@@ -1,7 +1,7 @@
 import { of, Subject, throwError } from 'rxjs';
 
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi } from '@/testing/fakeRequests';
 
 import { withMetricsClock } from '../testing/metricsClock';
 import { ConfirmationsByTimeOfDayManager } from './ConfirmationsByTimeOfDayManager';

@@ -1,7 +1,7 @@
 import { of, Subject, throwError } from 'rxjs';
 
 import DI from '@/core/DI';
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi } from '@/testing/fakeRequests';
 
 import { CustomerMetricsMenuAnalysisManager } from './CustomerMetricsMenuAnalysisManager';
 import { CategoryOrder, MenuItem } from './MenuAnalysisOverview';

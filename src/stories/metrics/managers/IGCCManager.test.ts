@@ -1,6 +1,6 @@
 import { NEVER, of, Subject, throwError } from 'rxjs';
 
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi } from '@/testing/fakeRequests';
 
 import { NO_DATA_MESSAGE } from '../rest/IGCCDetailsMetricApi';
 import { withMetricsClock } from '../testing/metricsClock';

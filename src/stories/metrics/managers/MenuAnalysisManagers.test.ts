@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { of, Subject, throwError, type Observable } from 'rxjs';
 
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi } from '@/testing/fakeRequests';
 
 import { CategoryItem, TopOOSItem, TopOrderedItem } from '../models/MenuAnalysisItems';
 import { withMetricsClock } from '../testing/metricsClock';

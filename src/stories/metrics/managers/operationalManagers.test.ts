@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi } from '@/testing/fakeRequests';
 
 import { withMetricsClock } from '../testing/metricsClock';
 import { MFRReportListManager } from './MFRReportListManager';

@@ -10,8 +10,8 @@ import type { Dayjs } from '@/core/format/dayjs';
 import { PieChartView as NativePieChartView } from '@/native/charts';
 import Utils from '@/shell/navigation/Utils';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
-import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';
 import { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
+import { fakeApi, type FakeRequest } from '@/testing/fakeRequests';
 import { renderWithStores } from '@/testing/renderWithStores';
 import PieChartView from '@/ui/charts/PieChartView';
 

@@ -7,7 +7,7 @@ import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePicke
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi } from '@/testing/fakeRequests';
 import { renderWithStores } from '@/testing/renderWithStores';
 
 import * as Cancellations from '../cancellations/Cancellations';

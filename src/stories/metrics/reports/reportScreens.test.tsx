@@ -8,8 +8,8 @@ import DI from '@/core/DI';
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
-import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';
 import { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
+import { fakeApi, type FakeRequest } from '@/testing/fakeRequests';
 import { renderWithStores } from '@/testing/renderWithStores';
 
 import { MetricBadge } from '../components/MetricBadge';

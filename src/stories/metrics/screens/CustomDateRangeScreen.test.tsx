@@ -7,7 +7,7 @@ import DI from '@/core/DI';
 import { DateUtils } from '@/core/format/DateUtils';
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { Outlet } from '@/stories/outlets/models/Outlet';
-import { fakeApi, type FakeRequest } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi, type FakeRequest } from '@/testing/fakeRequests';
 import { renderWithStores } from '@/testing/renderWithStores';
 
 import { sheetShows } from '../testing/datePickerSheetDouble';

@@ -10,7 +10,7 @@ import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { PieChartView } from '@/native/charts';
 import Utils from '@/shell/navigation/Utils';
 import { Outlet } from '@/stories/outlets/models/Outlet';
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi } from '@/testing/fakeRequests';
 import { renderWithStores } from '@/testing/renderWithStores';
 
 import { MFRReports } from '../components/HubReportCards';

@@ -1,6 +1,6 @@
 import { of, throwError } from 'rxjs';
 
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi } from '@/testing/fakeRequests';
 
 import { withMetricsClock } from '../testing/metricsClock';
 import { HelpStateStore } from './HelpStateStore';

@@ -2,7 +2,7 @@ import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import { Outlet } from '@/stories/outlets/models/Outlet';
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi } from '@/testing/fakeRequests';
 
 import { MetricIdentifier } from '../models/MetricTypes';
 import { OutletDetailsStateStore } from './OutletDetailsStateStore';

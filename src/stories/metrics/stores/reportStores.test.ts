@@ -2,7 +2,7 @@ import { of, Subject, throwError, type Observable } from 'rxjs';
 
 import dayjs from '@/core/format/dayjs';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi } from '@/testing/fakeRequests';
 
 import { MFRReportDetailManager } from '../managers/MFRReportDetailManager';
 import { PrepTimeReportDetailManager } from '../managers/PrepTimeReportDetailManager';

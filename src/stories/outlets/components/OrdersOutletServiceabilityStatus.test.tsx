@@ -7,9 +7,9 @@ import type { OfflineCardAppProps } from '@kestro/offline-outlet-card';
 import type { RootStore } from '@/ConfigureStore';
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
+import { fakeApi } from '@/testing/fakeRequests';
 import { renderWithStores } from '@/testing/renderWithStores';
 
-import { fakeApi } from '../testing/fakeRequests';
 import { makeAvailabilityRow, makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
 import OrdersOutletServiceabilityStatus, {
   DELAY_CONFIRMATION_MS,

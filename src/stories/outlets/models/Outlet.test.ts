@@ -1,10 +1,10 @@
 import { of } from 'rxjs';
 
 import { OrderSummary } from '@/stories/orders/models/OrderSummary';
+import { fakeApi } from '@/testing/fakeRequests';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
-import { fakeApi } from '../testing/fakeRequests';
 import { makeAvailabilityRow, makeRestaurant } from '../testing/outletFixtures';
 import { City } from './City';
 import { Outlet } from './Outlet';

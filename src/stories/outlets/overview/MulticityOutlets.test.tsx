@@ -4,9 +4,9 @@ import { SectionList } from 'react-native';
 import { of, Subject } from 'rxjs';
 
 import Utils from '@/shell/navigation/Utils';
+import { fakeApi } from '@/testing/fakeRequests';
 
 import { OutletRevenue } from '../models/OutletRevenue';
-import { fakeApi } from '../testing/fakeRequests';
 import { makeRestaurant } from '../testing/outletFixtures';
 import {
   makeOverviewRoot,

@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 import { of } from 'rxjs';
 
 import Utils from '@/shell/navigation/Utils';
+import { fakeApi } from '@/testing/fakeRequests';
 
 import { OutletRevenue } from '../models/OutletRevenue';
-import { fakeApi } from '../testing/fakeRequests';
 import { makeRestaurant } from '../testing/outletFixtures';
 import { makeOverviewRoot, quietServices, renderWithRoot, tracked } from '../testing/overviewRoot';
 import { fineLocationPermission } from './fineLocationPermission';

@@ -3,10 +3,10 @@ import { Subject, of, throwError } from 'rxjs';
 
 import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
+import { fakeApi } from '@/testing/fakeRequests';
 import { renderWithStores } from '@/testing/renderWithStores';
 
 import { LocationAccuracy } from '../models/LocationAccuracy';
-import { fakeApi } from '../testing/fakeRequests';
 import { makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
 import LocationScreen from './LocationScreen';
 import LocationSuccessfulScreen from './LocationSuccessfulScreen';

@@ -2,9 +2,9 @@ import { runInAction } from 'mobx';
 import { of } from 'rxjs';
 
 import DI from '@/core/DI';
+import { fakeApi } from '@/testing/fakeRequests';
 
 import { RestaurantServiceData } from '../models/RestaurantServiceData';
-import { fakeApi } from '../testing/fakeRequests';
 import { makeAvailabilityRow, makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
 import { FLAG_WAIT_TIMEOUT_MS, REPOLL_MARGIN_SECONDS } from './OutletServiceabilityStore';
 

@@ -1,6 +1,7 @@
 import { of, Subject } from 'rxjs';
 
-import { fakeApi } from '../testing/fakeRequests';
+import { fakeApi } from '@/testing/fakeRequests';
+
 import { makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
 import { quietServices } from '../testing/overviewRoot';
 

@@ -1,8 +1,8 @@
 import { of, throwError } from 'rxjs';
 
 import dayjs from '@/core/format/dayjs';
+import { fakeApi } from '@/testing/fakeRequests';
 
-import { fakeApi } from '../testing/fakeRequests';
 import { makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
 import { NOT_YOUR_OUTLET, RestaurantOffStateStore } from './RestaurantOffStateStore';
 import { RestaurantTimingOptionsStore } from './RestaurantTimingOptionsStore';

@@ -5,13 +5,13 @@ import { of } from 'rxjs';
 import DI from '@/core/DI';
 import type { Logger } from '@/core/logging/Logger';
 import type { Tracker } from '@/core/tracking/Tracker';
+import { fakeApi } from '@/testing/fakeRequests';
 import { renderWithStores } from '@/testing/renderWithStores';
 import { PopoverStore } from '@/ui/hosts/PopoverStore';
 
 import type { NudgesData } from '../overview/nudges';
 import type { DeepLinkSource } from '../overview/overviewNeighbours';
 import { OutletRevenuePageStateStore } from '../stores/OutletRevenuePageStateStore';
-import { fakeApi } from './fakeRequests';
 import { makeOutletRoot, type TestRoot } from './outletFixtures';
 
 export interface OverviewTestRoot extends TestRoot {

@@ -3,8 +3,8 @@ import { NEVER, of } from 'rxjs';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 import { makeRestaurant } from '@/stories/outlets/testing/outletFixtures';
+import { fakeApi } from '@/testing/fakeRequests';
 
 import { historyRows, makePastOrderRoot, renderWith, quietDI } from '../testing/pastOrderRoot';
 import MulticityOutlets from './MulticityOutlets';

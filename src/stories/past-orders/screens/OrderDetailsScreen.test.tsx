@@ -3,8 +3,8 @@ import { NEVER, of, Subject, throwError } from 'rxjs';
 
 import Utils from '@/shell/navigation/Utils';
 import { OrderSummary } from '@/stories/orders/models/OrderSummary';
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
 import { makeRestaurant } from '@/stories/outlets/testing/outletFixtures';
+import { fakeApi } from '@/testing/fakeRequests';
 
 import { makePastOrderRoot, renderWith, quietDI } from '../testing/pastOrderRoot';
 import OrderDetailsScreen, { notFoundMessage, ORDER_DETAILS_TEXTS } from './OrderDetailsScreen';

@@ -6,7 +6,7 @@ import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePicke
 
 import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi } from '@/testing/fakeRequests';
 
 import { historyRows, makePastOrderRoot, renderWith, quietDI } from '../testing/pastOrderRoot';
 import OutletOrdersScreen, { OUTLET_ORDERS_TEXTS } from './OutletOrdersScreen';

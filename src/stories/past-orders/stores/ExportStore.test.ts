@@ -2,7 +2,7 @@ import { of } from 'rxjs';
 
 import dayjs from '@/core/format/dayjs';
 import { Outlet } from '@/stories/outlets/models/Outlet';
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi } from '@/testing/fakeRequests';
 
 import { quietDI } from '../testing/pastOrderRoot';
 import { EXPORT_TEXTS, ExportStore } from './ExportStore';

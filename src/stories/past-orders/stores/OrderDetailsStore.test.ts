@@ -4,7 +4,7 @@ import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
 import { OrderSummary } from '@/stories/orders/models/OrderSummary';
 import { Outlet } from '@/stories/outlets/models/Outlet';
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi } from '@/testing/fakeRequests';
 
 import { quietDI } from '../testing/pastOrderRoot';
 import { OrderDetailsStore } from './OrderDetailsStore';

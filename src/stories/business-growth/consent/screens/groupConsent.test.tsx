@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi } from '@/testing/fakeRequests';
 import { renderWithStores } from '@/testing/renderWithStores';
 
 import { CONSENT_ROUTES } from '../consentRoutes';

@@ -2,7 +2,7 @@ import { of } from 'rxjs';
 
 import DI from '@/core/DI';
 import { Pending } from '@/stories/business-growth/growth-tips/testing/tipApi';
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi } from '@/testing/fakeRequests';
 import { restaurantConsentData } from '@debug/consent/consentFixtures';
 
 import { bindGroup } from '../models/RestaurantConsentModels';

@@ -1,7 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi } from '@/testing/fakeRequests';
 
 /** A reply the test answers when it likes. */
 export class Pending<T = unknown> {

@@ -5,7 +5,7 @@ import DI from '@/core/DI';
 import { Pending } from '@/stories/business-growth/growth-tips/testing/tipApi';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 import { OutletInfo } from '@/stories/outlets/models/OutletInfo';
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi } from '@/testing/fakeRequests';
 
 import { GPAdPack } from '../models/GPAdPack';
 import { OfferCouponPack } from '../models/OfferCouponPack';

@@ -5,7 +5,7 @@ import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
 import { Pending } from '@/stories/business-growth/growth-tips/testing/tipApi';
 import { Outlet } from '@/stories/outlets/models/Outlet';
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi } from '@/testing/fakeRequests';
 
 import { GPOutletData, GrowthPlan } from '../models/GPOutletData';
 import { GrowthPack } from '../models/GrowthPack';

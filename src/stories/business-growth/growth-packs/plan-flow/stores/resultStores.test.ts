@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 import DI from '@/core/DI';
 import { Pending } from '@/stories/business-growth/growth-tips/testing/tipApi';
 import { Outlet } from '@/stories/outlets/models/Outlet';
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi } from '@/testing/fakeRequests';
 
 import { GrowthPackConstant } from '../GrowthPackConstant';
 import {

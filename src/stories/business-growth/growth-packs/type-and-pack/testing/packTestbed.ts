@@ -1,6 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 
-import { fakeApi } from '@/stories/outlets/testing/fakeRequests';
+import { fakeApi } from '@/testing/fakeRequests';
 
 import type { GrowthPackOutlet, GrowthPackOutletSource } from '../models/GrowthType';
 
