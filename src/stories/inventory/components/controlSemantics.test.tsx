@@ -3,6 +3,7 @@ import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MenuItemWidget } from '@kestro/components/menu/MenuItemWidget';
+import { VerticalTabBar } from '@kestro/components/src/VerticalTabBar/VerticalTabBar';
 import { HorizontalNavigation } from '@kestro/design-system/components/navigation/HorizontalNavigation';
 import { Checkbox } from '@kestro/design-system/components/selection/Checkbox';
 import { renderWithTheme } from '@kestro/design-system/testing/renderWithTheme';
@@ -184,4 +185,38 @@ test('the device still reads the same state', () => {
   expect(webProps('availability-option-OPTION_TOMORROW').accessibilityState).toEqual({
     checked: true,
   });
+});
+
+const isTabList = (node: ReactTestInstance) => node.props.accessibilityRole === 'tablist';
+
+function inTabList(node: ReactTestInstance): boolean {
+  for (let up = node.parent; up; up = up.parent) if (isTabList(up)) return true;
+  return false;
+}
+
+test.each([
+  ['the navigation strip', drawStrip, 2],
+  ['the complaint filters', openSortTab, 2],
+  [
+    'the configurator steps',
+    () =>
+      render(
+        <VerticalTabBar
+          tabs={['Offer', 'Menu', 'Schedule'].map((title) => ({ title, image: <View /> }))}
+          currentIndex={1}
+          onTabPress={noop}
+          startIndex={0}
+          nextShowing={false}
+        />,
+      ),
+    3,
+  ],
+])('every tab of %s sits in a tab list', (_name, draw, count) => {
+  draw();
+  const tabs = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type !== 'string' && node.props.accessibilityRole === 'tab',
+    { deep: false },
+  );
+  expect(tabs).toHaveLength(count);
+  for (const tab of tabs) expect(inTabList(tab)).toBe(true);
 });
