@@ -2,6 +2,7 @@ import { TouchableOpacity, View, StyleSheet } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { COLORS } from '../ComponentsConstants';
+import { touchTarget } from '@kestro/design-system/theme/touchTarget';
 
 /** The three dietary classes of a dish. */
 export const VEG_CLASSIFIER = { VEG: 'VEG', NON_VEG: 'NON_VEG', EGG: 'EGG' } as const;
@@ -61,9 +62,11 @@ export function ToggleSwitch({ active, onPress, accessibilityLabel, testID }: To
       aria-checked={active}
       activeOpacity={0.7}
       onPress={onPress ? () => onPress(!active) : undefined}
-      style={[styles.track, active ? styles.trackOn : styles.trackOff]}
+      style={styles.target}
     >
-      <View style={styles.knob} />
+      <View style={[styles.track, active ? styles.trackOn : styles.trackOff]}>
+        <View style={styles.knob} />
+      </View>
     </TouchableOpacity>
   );
 }
@@ -78,5 +81,7 @@ const styles = StyleSheet.create({
   },
   trackOn: { backgroundColor: COLORS.SUCCESS_GREEN, alignItems: 'flex-end' },
   trackOff: { backgroundColor: COLORS.BLACK_15, alignItems: 'flex-start' },
+  // The track stays as drawn; the touchable grows around it to a finger's size.
+  target: touchTarget(40, 24),
   knob: { width: 16, height: 16, borderRadius: 8, backgroundColor: COLORS.WHITE },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { AuthConstants } from '../AuthConstants';
+import { loginAutofill } from './autofill';
 
 const BUSY_BACKGROUND = 'hsl(212, 71%, 96%)';
 
@@ -29,10 +30,13 @@ export function CodeField({
   const cells = Array.from({ length: cellCount }, (_, index) => value[index] ?? '');
   const focusIndex = Math.min(value.length, cellCount - 1);
   return (
+    // The row only hands a tap on a cell to the input; the input is what a screen reader and the
+    // keyboard reach, so the row itself is no stop of its own.
     <Pressable
       onPress={() => input.current?.focus()}
       style={styles.row}
-      accessibilityLabel="Code entry"
+      accessible={false}
+      focusable={false}
     >
       {cells.map((symbol, index) => {
         const isFocused = focused && index === focusIndex;
@@ -58,13 +62,14 @@ export function CodeField({
       <TextInput
         ref={input}
         testID={testID}
+        accessibilityLabel="One-time code"
         value={value}
         onChangeText={(text) => onChangeText(text.replace(/\D/g, '').slice(0, cellCount))}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={loginAutofill.code}
         maxLength={cellCount}
         caretHidden
         style={styles.hidden}

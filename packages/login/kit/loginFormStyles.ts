@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
+import { touchTarget } from '@kestro/design-system/theme/touchTarget';
 
 import { AuthConstants } from '../AuthConstants';
 
@@ -40,7 +41,8 @@ export const loginFormStyles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 16,
   },
-  infoIcon: { width: 16, height: 16 },
+  // The 16-point icon in a box a finger can hit; the margins keep the icon where it sat.
+  infoIcon: touchTarget(16, 16),
   descriptionText: {
     ...fontFace('Basis Grotesque Pro'),
     fontSize: 14,

@@ -11,6 +11,7 @@ import {
 } from '../api/stepApis';
 import { useAsync } from '../hooks/useAsync';
 import { AuthButton } from '../kit/AuthButton';
+import { loginAutofill } from '../kit/autofill';
 import { FloatingLabelInput } from '../kit/FloatingLabelInput';
 import { HelperText } from '../kit/HelperText';
 import { InfoIcon } from '../kit/icons';
@@ -104,7 +105,7 @@ export function ConfirmUser({ setToastMessage, onConfirmed }: ConfirmUserProps) 
         onChangeText={setUserId}
         onSubmitEditing={submit}
         keyboardType="phone-pad"
-        autoComplete="tel"
+        autoComplete={loginAutofill.userId}
         testID="user_id_input"
         style={loginFormStyles.textInput}
       />

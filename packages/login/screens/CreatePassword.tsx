@@ -6,6 +6,7 @@ import { AuthConstants } from '../AuthConstants';
 import { useAsync } from '../hooks/useAsync';
 import { useDebouncedValue } from '../hooks/useDebouncedValue';
 import { AuthButton } from '../kit/AuthButton';
+import { loginAutofill } from '../kit/autofill';
 import { FloatingLabelInput } from '../kit/FloatingLabelInput';
 import { HelperText } from '../kit/HelperText';
 import { loginFormStyles } from '../kit/loginFormStyles';
@@ -146,7 +147,7 @@ export function CreatePassword({
         value={password}
         onChangeText={(text) => setPassword(text.trim())}
         textContentType="newPassword"
-        autoComplete="password-new"
+        autoComplete={loginAutofill.newPassword}
         returnKeyType="next"
         testID="new_password"
         accessibilityLabel="new_password"
@@ -158,7 +159,7 @@ export function CreatePassword({
         value={confirmation}
         onChangeText={(text) => setConfirmation(text.trim())}
         textContentType="newPassword"
-        autoComplete="password-new"
+        autoComplete={loginAutofill.newPassword}
         onSubmitEditing={onSubmit}
         testID="confirm_password"
         accessibilityLabel="confirm_password"

@@ -6,6 +6,7 @@ import { helperOf, loginAPI, sendOTPAPI, toastOf } from '../api/stepApis';
 import { AuthConstants } from '../AuthConstants';
 import { useAsync } from '../hooks/useAsync';
 import { AuthButton } from '../kit/AuthButton';
+import { loginAutofill } from '../kit/autofill';
 import { FloatingLabelInput } from '../kit/FloatingLabelInput';
 import { HelperText } from '../kit/HelperText';
 import { loginFormStyles } from '../kit/loginFormStyles';
@@ -62,7 +63,7 @@ export function EnterPassword({
         onChangeText={setPassword}
         onSubmitEditing={submit}
         textContentType="password"
-        autoComplete="password"
+        autoComplete={loginAutofill.password}
         testID="password_input"
         style={loginFormStyles.textInput}
       />

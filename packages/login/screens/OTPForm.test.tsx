@@ -114,3 +114,10 @@ test('a confirmed code login hands the reply on with the session key of the last
   );
   expect(onConfirmed).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 0 }));
 });
+
+test('the code input is named for a screen reader and keeps the device its SMS autofill', () => {
+  renderStep('Login');
+  const input = screen.getByLabelText('One-time code');
+  expect(input.props.testID).toBe('otp_input');
+  expect(input.props.autoComplete).toBe('sms-otp');
+});

@@ -10,6 +10,7 @@ import type { DeliveryAgentDetails } from '../card/cardTypes';
 import { FONT, secondsBetween } from '../constants';
 import { CallIcon, DeliveryAgent as AssigningPicture } from '../icons/OrderViewIcons';
 import { convertToThumbnail } from './convertToThumbnail';
+import { touchTarget } from '@kestro/design-system/theme/touchTarget';
 
 export type DeState = (typeof DE_STATES)[keyof typeof DE_STATES];
 
@@ -32,14 +33,16 @@ function TrackButton({ onPress, atBottom }: { onPress?: () => void; atBottom?: b
   return (
     <TouchableOpacity
       onPress={onPress}
-      style={atBottom ? styles.trackBottom : styles.track}
+      style={atBottom ? styles.trackBottomTarget : styles.trackTarget}
       testID="track_button"
       accessibilityLabel="track_button"
       accessibilityRole="button"
     >
-      <Text style={styles.trackText} testID="track_text">
-        Track
-      </Text>
+      <View style={atBottom ? styles.trackBottom : styles.track}>
+        <Text style={styles.trackText} testID="track_text">
+          Track
+        </Text>
+      </View>
     </TouchableOpacity>
   );
 }
@@ -428,6 +431,9 @@ const styles = StyleSheet.create({
   returnPasscode: { ...fontFace(FONT.BOLD), color: '#02060C' },
   track: { paddingVertical: 4, marginLeft: 8 },
   trackBottom: { paddingVertical: 4, marginTop: 5 },
+  // The link stays as drawn; its touchable grows around it to a finger's size.
+  trackTarget: touchTarget(47, 26),
+  trackBottomTarget: touchTarget(39, 31),
   trackText: { fontSize: 14, lineHeight: 18, ...fontFace(FONT.BOLD), color: '#F15700' },
   call: {
     width: 40,

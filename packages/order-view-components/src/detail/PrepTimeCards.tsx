@@ -16,6 +16,7 @@ import {
   SmileyTwoSVG,
   SmileyZeroSVG,
 } from '../icons/vectors';
+import { touchTarget } from '@kestro/design-system/theme/touchTarget';
 
 export type CounterVariant = 'primary' | 'warning' | 'danger';
 
@@ -188,6 +189,7 @@ export function SuggestedPrepTimeCard(props: SuggestedPrepTimeCardProps) {
         onPress={props.onPressChange}
         testID="changeButton"
         accessibilityRole="button"
+        style={styles.changeTarget}
       >
         <Text style={styles.change}>Change</Text>
       </TouchableOpacity>
@@ -438,6 +440,8 @@ const styles = StyleSheet.create({
   stripTitle: { fontFamily: FONT.BOLD, fontSize: 16 },
   stripSubtitle: { fontFamily: FONT.REGULAR, fontSize: 14 },
   change: { fontFamily: FONT.BOLD, fontSize: 14, color: COLORS.ORANGE_120 },
+  // The word stays as drawn; its touchable grows around it to a finger's size.
+  changeTarget: touchTarget(44, 16),
   sheetLayer: { justifyContent: 'flex-end', alignItems: 'center' },
   sheet: {
     width: '100%',

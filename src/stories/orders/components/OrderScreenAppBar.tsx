@@ -24,6 +24,7 @@ import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { ORDER_ROUTES } from '../orderRoutes';
 import { IntroductionTooltip } from './IntroductionTooltip';
 import { showShortToast } from './shortToast';
+import { touchTarget } from '@kestro/design-system/theme/touchTarget';
 
 const TAG = 'OrderScreenAppBar';
 export const SCAN_ROUTE = ORDER_ROUTES.SCAN_MODE;
@@ -190,20 +191,24 @@ function OrderScreenAppBar({
       <TouchableOpacity
         accessibilityRole="button"
         onPress={onScan}
-        style={styles.tool}
+        style={styles.scanTarget}
         testID="scan_button"
         accessibilityLabel="scan_button"
       >
-        <ScanIcon />
+        <View style={styles.tool}>
+          <ScanIcon />
+        </View>
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
         onPress={onSearch}
-        style={styles.tool}
+        style={styles.searchTarget}
         testID="search_button"
         accessibilityLabel="search_button"
       >
-        <SearchIcon />
+        <View style={styles.tool}>
+          <SearchIcon />
+        </View>
       </TouchableOpacity>
     </View>
   ) : null;
@@ -322,6 +327,9 @@ const styles = StyleSheet.create({
   offline: { color: COLORS.RED, ...fontFace('ProximaNova-Bold') },
   tools: { flexDirection: 'row', alignItems: 'center' },
   tool: { padding: 8, marginLeft: 4 },
+  // The tools keep their drawing; their touchables grow around it to a finger's size.
+  scanTarget: touchTarget(36, 32),
+  searchTarget: touchTarget(42, 38),
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',

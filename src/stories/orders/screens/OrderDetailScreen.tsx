@@ -48,6 +48,7 @@ import {
   OrderDetailPageState,
   restaurantIdOf,
 } from '../stores/OrderDetailPageState';
+import { touchTarget } from '@kestro/design-system/theme/touchTarget';
 
 export interface OrderDetailParams {
   orderId?: string | number;
@@ -91,6 +92,7 @@ const ActionBar = observer(function ActionBar({ page }: { page: OrderDetailPageS
           testID="orders-order-details-back-touchable"
           accessibilityRole="button"
           accessibilityLabel="Back"
+          style={styles.backTarget}
         >
           <Text style={styles.back}>‹</Text>
         </TouchableOpacity>
@@ -107,6 +109,7 @@ const ActionBar = observer(function ActionBar({ page }: { page: OrderDetailPageS
             accessibilityRole="button"
             onPress={help}
             testID="order-details-help-touchable"
+            style={styles.helpTarget}
           >
             <Text style={styles.help}>HELP</Text>
           </TouchableOpacity>
@@ -571,6 +574,9 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: COLORS.WHITE, paddingHorizontal: 12, paddingVertical: 8 },
   barRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   back: { fontSize: 28, color: COLORS.BLACK, paddingHorizontal: 4 },
+  // The arrow and HELP stay as drawn; their touchables grow around them to a finger's size.
+  backTarget: touchTarget(17, 32),
+  helpTarget: touchTarget(33, 16),
   title: { ...StyleUtils.fontOnlyBold, fontSize: 18, color: COLORS.BLACK },
   spacer: { flex: 1 },
   help: { ...StyleUtils.fontOnlyBold, fontSize: 14, color: COLORS.PRIMARY_ORANGE },
