@@ -1,8 +1,9 @@
 import { TouchableOpacity, View, StyleSheet } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS } from '../ComponentsConstants';
 import { touchTarget } from '@kestro/design-system/theme/touchTarget';
+
+import { COLORS } from '../ComponentsConstants';
 
 /** The three dietary classes of a dish. */
 export const VEG_CLASSIFIER = { VEG: 'VEG', NON_VEG: 'NON_VEG', EGG: 'EGG' } as const;

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DE_STATES } from '@kestro/components/ComponentsConstants';
 import { fontFace } from '@kestro/design-system/fonts';
+import { touchTarget } from '@kestro/design-system/theme/touchTarget';
 
 import { useKeyedState } from '@/ui/lists/useKeyedState';
 
@@ -10,7 +11,6 @@ import type { DeliveryAgentDetails } from '../card/cardTypes';
 import { FONT, secondsBetween } from '../constants';
 import { CallIcon, DeliveryAgent as AssigningPicture } from '../icons/OrderViewIcons';
 import { convertToThumbnail } from './convertToThumbnail';
-import { touchTarget } from '@kestro/design-system/theme/touchTarget';
 
 export type DeState = (typeof DE_STATES)[keyof typeof DE_STATES];
 

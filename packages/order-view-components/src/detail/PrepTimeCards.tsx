@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, EventParamKey, EventType } from '@kestro/components/ComponentsConstants';
 import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
+import { touchTarget } from '@kestro/design-system/theme/touchTarget';
 
 import { controlState } from '@/ui/utils/controlState';
 
@@ -16,7 +17,6 @@ import {
   SmileyTwoSVG,
   SmileyZeroSVG,
 } from '../icons/vectors';
-import { touchTarget } from '@kestro/design-system/theme/touchTarget';
 
 export type CounterVariant = 'primary' | 'warning' | 'danger';
 

@@ -11,6 +11,7 @@ import {
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { fontFace } from '@kestro/design-system/fonts';
+import { touchTarget } from '@kestro/design-system/theme/touchTarget';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
@@ -24,7 +25,6 @@ import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { ORDER_ROUTES } from '../orderRoutes';
 import { IntroductionTooltip } from './IntroductionTooltip';
 import { showShortToast } from './shortToast';
-import { touchTarget } from '@kestro/design-system/theme/touchTarget';
 
 const TAG = 'OrderScreenAppBar';
 export const SCAN_ROUTE = ORDER_ROUTES.SCAN_MODE;

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { touchTarget } from '@kestro/design-system/theme/touchTarget';
 import { BillDetailsCard } from '@kestro/order-view-components/src/detail/BillDetailsCard';
 import { CustomerInfoCard } from '@kestro/order-view-components/src/detail/CustomerInfoCard';
 import { ItemDetailsCard } from '@kestro/order-view-components/src/detail/ItemDetailsCard';
@@ -48,7 +49,6 @@ import {
   OrderDetailPageState,
   restaurantIdOf,
 } from '../stores/OrderDetailPageState';
-import { touchTarget } from '@kestro/design-system/theme/touchTarget';
 
 export interface OrderDetailParams {
   orderId?: string | number;
