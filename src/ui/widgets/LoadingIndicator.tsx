@@ -2,7 +2,16 @@ import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 
-/** The app's spinner; every prop the caller gives wins over the default colour. */
+/**
+ * The app's spinner, named "Loading" for a screen reader; every prop the caller gives wins over
+ * the default colour and name.
+ */
 export default function LoadingIndicator(props: ActivityIndicatorProps) {
-  return <ActivityIndicator {...props} color={props.color ?? COLORS.ACTIVITY_INDICATOR} />;
+  return (
+    <ActivityIndicator
+      accessibilityLabel="Loading"
+      {...props}
+      color={props.color ?? COLORS.ACTIVITY_INDICATOR}
+    />
+  );
 }

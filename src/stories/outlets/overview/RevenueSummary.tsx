@@ -46,6 +46,9 @@ function RevenueSummary({ store, noBorders }: RevenueSummaryProps) {
         style={styles.strip}
         contentContainerStyle={styles.content}
         onScroll={onScroll}
+        // Wider than the screen with nothing focusable inside: the strip itself takes the focus so
+        // that the keyboard can scroll it.
+        focusable
         testID={`${testID}-strip`}
       >
         {store.outletRevenues.map((revenue, index) => (

@@ -49,9 +49,10 @@ export function MenuCell({
   testID,
 }: CellProps) {
   return (
+    // Named by what it shows (title, badge and subtitle), so that a screen reader says what a
+    // person reads.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
       style={[styles.row, dividerAbove && styles.above, dividerBelow && styles.below]}

@@ -1,0 +1,320 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { axeFindings } from '../axe.mjs';
+import { openApp, passBaseConfig } from '../browser.mjs';
+import { openDiscountHome } from '../discountSteps.mjs';
+import {
+  closeBackInStockPrompt,
+  letHomeNudgesGo,
+  owner,
+  partner,
+  waitForStoredFlag,
+  withUser,
+} from '../fixtures.mjs';
+
+/*
+ * The main screens of both logins read out right to a screen reader: the accessibility engine
+ * finds no serious or critical fault of the app's own on them (what it may not judge is listed
+ * once, with why, in ../axe.mjs). The controls a kitchen hits all day are boxes a finger hits.
+ */
+
+/**
+ * Faults still known, each on the screens it shows on and with what mends it. A finding listed
+ * here does not fail the run on those screens; one that is gone is reported so that its line is
+ * taken out.
+ */
+const PENDING_FAULTS = [
+  // The bottom tab bar holds the "Business" / "Partner App" switch, a button, among its tabs:
+  // mended when the switch stands outside the tab list or takes a tab's role.
+  {
+    finding: 'aria-required-children @ <div role="tablist"',
+    screens: [
+      'orders: Preparing',
+      'orders: Ready',
+      'orders: Picked up',
+      'orders: the search',
+      'the complaints tab',
+      'the reports tab',
+      'the More tab',
+      'Your Menu: the outlet choice',
+      'owner: the home',
+      'owner: the outlets tab',
+      'owner: the outlets of a city',
+      'owner: the growth tab',
+      'owner: the settings tab',
+    ],
+  },
+  // Tabs with no tab list around them: mended by a tab list around the orders tabs, Your Menu's
+  // capsules and the report periods.
+  ...['orders_tab_Preparing', 'orders_tab_Ready', 'orders_tab_Picked up'].map((id) => ({
+    finding: `aria-required-parent @ ${id}`,
+    screens: ['orders: Preparing', 'orders: Ready', 'orders: Picked up'],
+  })),
+  ...['nav-capsule-Menu Items', 'nav-capsule-Add-ons'].map((id) => ({
+    finding: `aria-required-parent @ ${id}`,
+    screens: ['Your Menu: the items'],
+  })),
+  ...[0, 1, 2, 3].map((period) => ({
+    finding: `aria-required-parent @ report-periods-${period}`,
+    screens: ['the reports tab'],
+  })),
+  // Touchables that act with a label but no role: mended by the button role on each.
+  ...['scan_button', 'search_button'].map((id) => ({
+    finding: `aria-prohibited-attr @ ${id}`,
+    screens: ['orders: Preparing', 'orders: Ready', 'orders: Picked up', 'orders: the search'],
+  })),
+  ...[
+    'inventory-v2-back',
+    'inventory-v2-more',
+    ...[5001, 5002, 5003, 6001, 6002].map((id) => `category-options-${id}`),
+  ].map((id) => ({ finding: `aria-prohibited-attr @ ${id}`, screens: ['Your Menu: the items'] })),
+  ...[213, 9990].map((id) => ({
+    finding: `aria-prohibited-attr @ outlet-card-help-${id}`,
+    screens: ['owner: the outlets of a city'],
+  })),
+  // The stock sheet's radios never say whether they are checked: mended by aria-checked.
+  ...[
+    'availability-option-OPTION_NEXT_FOUR_HOURS',
+    'availability-option-OPTION_NEXT_BUSINESS_DAY',
+    'availability-option-OPTION_CUSTOM_DATE',
+    'disable-item-radio-option-touchable',
+  ].map((id) => ({
+    finding: `aria-required-attr @ ${id}`,
+    screens: ['Your Menu: the stock sheet'],
+  })),
+  // Controls with no name: mended by a name a person understands on the revamped list's stock
+  // switches, the large add button and the home's picture-only cards.
+  ...[1001, 1003, 1004, 1005, 1006, 116632186, 119035934].map((id) => ({
+    finding: `aria-toggle-field-name @ menu-item-v2-${id}-toggle`,
+    screens: ['Your Menu: the items'],
+  })),
+  { finding: 'button-name @ large-add-button', screens: ['Your Menu: the items'] },
+  ...[
+    'card-card-dismiss',
+    'card-card-growth',
+    'card-card-link',
+    'card-consent-card',
+    'card-growth-card',
+    'card-orvimo-card',
+    'card-self-timings',
+    'card-video-card',
+    'card-web-card',
+  ].map((id) => ({ finding: `button-name @ ${id}`, screens: ['owner: the home'] })),
+  // The profile card holds a control of its own: mended by making it one control.
+  { finding: 'nested-interactive @ profile-card', screens: ['owner: the profile'] },
+];
+
+/** The pending findings of one screen. */
+const pendingOn = (screen) =>
+  PENDING_FAULTS.filter((fault) => fault.screens.includes(screen)).map((fault) => fault.finding);
+
+/** A walk's findings, screen by screen, failing once at the end with every screen named. */
+function audit() {
+  const found = [];
+  const screens = [];
+  return {
+    async check(page, screen) {
+      await page.waitForTimeout(1200);
+      screens.push(screen);
+      const pending = pendingOn(screen);
+      const findings = await axeFindings(page);
+      for (const finding of findings) {
+        if (!pending.some((known) => finding.startsWith(known)))
+          found.push(`${screen}: ${finding}`);
+      }
+      for (const known of pending) {
+        if (!findings.some((finding) => finding.startsWith(known))) {
+          console.log(`# ${screen}: "${known}" no longer found; take it out of PENDING_FAULTS`);
+        }
+      }
+    },
+    screens,
+    assertClean() {
+      assert.deepEqual(found, [], `accessibility faults:\n${found.join('\n')}`);
+    },
+  };
+}
+
+/** The page box of the element with `testID`, rounded to a tenth. */
+async function sizeOf(page, testID) {
+  const locator = page.getByTestId(testID).first();
+  await locator.waitFor({ timeout: 20000 });
+  const box = await locator.boundingBox();
+  return (
+    box && { width: Math.round(box.width * 10) / 10, height: Math.round(box.height * 10) / 10 }
+  );
+}
+
+/** The boxes of `testIDs` that a finger could miss: under 44 by 44. */
+async function smallTargets(page, testIDs) {
+  const small = [];
+  for (const testID of testIDs) {
+    const size = await sizeOf(page, testID);
+    if (!size || size.width < 44 || size.height < 44) small.push({ testID, ...size });
+  }
+  return small;
+}
+
+/** The login's first step, logged out. */
+async function openLogin() {
+  const app = await openApp();
+  await passBaseConfig(app.page);
+  await app.page.getByTestId('user_id_input').waitFor({ timeout: 20000 });
+  return app;
+}
+
+test('the login steps: the fields say what they take and what the browser may fill in', async () => {
+  const app = await openLogin();
+  const { page } = app;
+  const seen = audit();
+  try {
+    const autofill = (testID) => page.getByTestId(testID).getAttribute('autocomplete');
+    assert.equal(await autofill('user_id_input'), 'username');
+    assert.deepEqual(await smallTargets(page, ['login_hints']), []);
+    await seen.check(page, 'login: the user step');
+    await page.getByTestId('login_hints').click();
+    await page.getByText('Use restaurant ID to login if you only want to take orders').waitFor();
+    await seen.check(page, 'login: the hints');
+    await page.getByTestId('login_hints_backdrop').click({ position: { x: 10, y: 10 } });
+
+    await page.getByTestId('user_id_input').fill('9999988888');
+    await page.getByTestId('continue_button').click();
+    await page.getByText(/Resend OTP/).waitFor({ timeout: 10000 });
+    const code = page.getByTestId('otp_input');
+    assert.equal(await code.getAttribute('autocomplete'), 'one-time-code');
+    assert.equal(await code.getAttribute('aria-label'), 'One-time code');
+    await seen.check(page, 'login: the code step');
+
+    await page.getByTestId('login_with_password').click();
+    assert.equal(await autofill('password_input'), 'current-password');
+    await seen.check(page, 'login: the password step');
+    seen.assertClean();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("the kitchen's orders, order page, menu, complaints, reports and More", async () => {
+  const app = await openApp({ before: withUser(partner) });
+  const { page } = app;
+  const seen = audit();
+  try {
+    await page.getByTestId('tab-orders').waitFor({ timeout: 30000 });
+    await closeBackInStockPrompt(page);
+    const small = await smallTargets(page, ['scan_button', 'search_button', 'track_button']);
+    for (const tab of ['Preparing', 'Ready', 'Picked up']) {
+      await page.getByTestId(`orders_tab_${tab}`).click();
+      await seen.check(page, `orders: ${tab}`);
+    }
+    await page.getByTestId('search_button').click();
+    await page.getByTestId('order_search_input').waitFor();
+    await seen.check(page, 'orders: the search');
+    await page.getByTestId('search_back_button').click();
+
+    await page.getByTestId('new_order_bar_button').click();
+    await page.getByTestId('order_detail_screen').waitFor({ timeout: 15000 });
+    small.push(
+      ...(await smallTargets(page, [
+        'orders-order-details-back-touchable',
+        'order-details-help-touchable',
+        'changeButton',
+      ])),
+    );
+    await seen.check(page, 'the order page');
+    await page.getByTestId('orders-order-details-back-touchable').click();
+    await page.getByTestId('order_detail_screen').waitFor({ state: 'detached', timeout: 15000 });
+
+    await page.getByTestId('partner-tab-complaints').click();
+    await page.waitForTimeout(1500);
+    await seen.check(page, 'the complaints tab');
+    await page.getByTestId('partner-tab-reports').click();
+    await page.getByTestId('daily-reports').waitFor({ timeout: 30000 });
+    await seen.check(page, 'the reports tab');
+    await page.getByTestId('partner-tab-more').click();
+    await page.getByTestId('more-screen').waitFor({ timeout: 20000 });
+    await seen.check(page, 'the More tab');
+
+    // The stock sheet stays open over the tabs: it comes last.
+    await waitForStoredFlag(page, 'SSM_M3');
+    await page.getByTestId('partner-tab-menu').click();
+    await page.getByTestId('your-menu-outlet-choice').waitFor({ timeout: 20000 });
+    await seen.check(page, 'Your Menu: the outlet choice');
+    await page.getByTestId('your-menu-outlet-choice').getByText('Masala Kitchen').click();
+    const toggle = page.getByTestId('menu-item-v2-119035934-toggle');
+    await toggle.waitFor({ timeout: 60000 });
+    small.push(...(await smallTargets(page, ['menu-item-v2-119035934-toggle'])));
+    await seen.check(page, 'Your Menu: the items');
+    await toggle.click();
+    await page.getByText('Confirm Item Availability').waitFor({ timeout: 20000 });
+    await seen.check(page, 'Your Menu: the stock sheet');
+
+    assert.deepEqual(small, [], 'touch targets under 44 by 44');
+    seen.assertClean();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Back until the screen of `testID` stands again. */
+async function backTo(page, testID) {
+  for (let step = 0; step < 4 && !(await page.getByTestId(testID).isVisible()); step += 1) {
+    await page.goBack();
+    await page.waitForTimeout(800);
+  }
+  await page.getByTestId(testID).waitFor({ timeout: 10000 });
+}
+
+test("the owner's home, outlets, metrics, growth, discounts, ads and settings", async () => {
+  const app = await openApp({ before: withUser(owner) });
+  const { page } = app;
+  const seen = audit();
+  try {
+    await letHomeNudgesGo(page);
+    await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
+    await page
+      .getByTestId('outlet-info-title')
+      .getByText('All Outlets')
+      .waitFor({ timeout: 20000 });
+    await seen.check(page, 'owner: the home');
+    await page.getByTestId('widget-link_widget').click({ timeout: 20000 });
+    await page.getByTestId('see-all-screen').waitFor({ timeout: 20000 });
+    await seen.check(page, 'owner: See All');
+    await backTo(page, 'owner-home');
+
+    await page.getByTestId('owner-tab-outlets').click();
+    await page.getByTestId('outlets-overview-list').waitFor({ timeout: 30000 });
+    await seen.check(page, 'owner: the outlets tab');
+    await page.getByTestId('city-row-Bengaluru').click();
+    await page.getByTestId('outlet-name-row-9990').waitFor({ timeout: 20000 });
+    await seen.check(page, 'owner: the outlets of a city');
+    await page.getByTestId('outlet-name-row-9990').click();
+    await page.getByTestId('outlet-details-screen').waitFor({ timeout: 30000 });
+    await seen.check(page, 'owner: the metrics hub');
+    await backTo(page, 'outlets-overview-list');
+
+    await openDiscountHome(page);
+    await seen.check(page, 'owner: the discounts home');
+    await backTo(page, 'growth-tab');
+    await seen.check(page, 'owner: the growth tab');
+    await page.getByTestId('growth-option-Run Ads to boost visibility').click({ timeout: 20000 });
+    await page.getByTestId('ads-home').waitFor({ timeout: 20000 });
+    await seen.check(page, 'owner: the ads home');
+    await backTo(page, 'growth-tab');
+
+    await page.getByTestId('owner-tab-settings').click();
+    await page.getByTestId('settings-screen').waitFor({ timeout: 20000 });
+    await seen.check(page, 'owner: the settings tab');
+    await page.getByTestId('settings-profile').click();
+    await page.waitForTimeout(1500);
+    await seen.check(page, 'owner: the profile');
+
+    assert.ok(seen.screens.length >= 10, seen.screens.join(', '));
+    seen.assertClean();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
