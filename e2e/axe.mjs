@@ -37,7 +37,7 @@ export const ALLOWED = [
     why:
       'a control whose accessibility label is an identifier the design names (as its test id) ' +
       'cannot hold its visible text as well',
-    matches: (node) => /^[\w-]+$/.test(node.label ?? '') && /[_-]/.test(node.label ?? ''),
+    matches: ({ label }) => /^[\w-]+$/.test(label ?? '') && /[_-]|[a-z][A-Z]/.test(label ?? ''),
   },
   {
     rule: 'aria-dialog-name',

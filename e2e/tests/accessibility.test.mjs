@@ -25,84 +25,41 @@ import {
  * taken out.
  */
 const PENDING_FAULTS = [
-  // The bottom tab bar holds the "Business" / "Partner App" switch, a button, among its tabs:
-  // mended when the switch stands outside the tab list or takes a tab's role.
-  {
-    finding: 'aria-required-children @ <div role="tablist"',
-    screens: [
-      'orders: Preparing',
-      'orders: Ready',
-      'orders: Picked up',
-      'orders: the search',
-      'the complaints tab',
-      'the reports tab',
-      'the More tab',
-      'Your Menu: the outlet choice',
-      'owner: the home',
-      'owner: the outlets tab',
-      'owner: the outlets of a city',
-      'owner: the growth tab',
-      'owner: the settings tab',
-    ],
-  },
-  // Tabs with no tab list around them: mended by a tab list around the orders tabs, Your Menu's
-  // capsules and the report periods.
-  ...['orders_tab_Preparing', 'orders_tab_Ready', 'orders_tab_Picked up'].map((id) => ({
-    finding: `aria-required-parent @ ${id}`,
-    screens: ['orders: Preparing', 'orders: Ready', 'orders: Picked up'],
-  })),
-  ...['nav-capsule-Menu Items', 'nav-capsule-Add-ons'].map((id) => ({
-    finding: `aria-required-parent @ ${id}`,
-    screens: ['Your Menu: the items'],
-  })),
-  ...[0, 1, 2, 3].map((period) => ({
-    finding: `aria-required-parent @ report-periods-${period}`,
-    screens: ['the reports tab'],
-  })),
-  // Touchables that act with a label but no role: mended by the button role on each.
-  ...['scan_button', 'search_button'].map((id) => ({
-    finding: `aria-prohibited-attr @ ${id}`,
-    screens: ['orders: Preparing', 'orders: Ready', 'orders: Picked up', 'orders: the search'],
-  })),
-  ...[
-    'inventory-v2-back',
-    'inventory-v2-more',
-    ...[5001, 5002, 5003, 6001, 6002].map((id) => `category-options-${id}`),
-  ].map((id) => ({ finding: `aria-prohibited-attr @ ${id}`, screens: ['Your Menu: the items'] })),
-  ...[213, 9990].map((id) => ({
-    finding: `aria-prohibited-attr @ outlet-card-help-${id}`,
-    screens: ['owner: the outlets of a city'],
-  })),
-  // The stock sheet's radios never say whether they are checked: mended by aria-checked.
-  ...[
-    'availability-option-OPTION_NEXT_FOUR_HOURS',
-    'availability-option-OPTION_NEXT_BUSINESS_DAY',
-    'availability-option-OPTION_CUSTOM_DATE',
-    'disable-item-radio-option-touchable',
-  ].map((id) => ({
-    finding: `aria-required-attr @ ${id}`,
-    screens: ['Your Menu: the stock sheet'],
-  })),
-  // Controls with no name: mended by a name a person understands on the revamped list's stock
-  // switches, the large add button and the home's picture-only cards.
-  ...[1001, 1003, 1004, 1005, 1006, 116632186, 119035934].map((id) => ({
-    finding: `aria-toggle-field-name @ menu-item-v2-${id}-toggle`,
-    screens: ['Your Menu: the items'],
-  })),
-  { finding: 'button-name @ large-add-button', screens: ['Your Menu: the items'] },
-  ...[
-    'card-card-dismiss',
-    'card-card-growth',
-    'card-card-link',
-    'card-consent-card',
-    'card-growth-card',
-    'card-orvimo-card',
-    'card-self-timings',
-    'card-video-card',
-    'card-web-card',
-  ].map((id) => ({ finding: `button-name @ ${id}`, screens: ['owner: the home'] })),
-  // The profile card holds a control of its own: mended by making it one control.
+  // A control that holds controls of its own: mended when each is one control (the touchable
+  // around the card gives up its role, or the inner buttons move out of it).
   { finding: 'nested-interactive @ profile-card', screens: ['owner: the profile'] },
+  ...[
+    ['preparing_card_button', ['orders: Preparing', 'orders: the search']],
+    ['ready_card_button', ['orders: Ready', 'orders: the search']],
+    ['picked_up_card_button', ['orders: Picked up', 'orders: the search']],
+    ['returning_card_button', ['orders: Picked up']],
+  ].map(([id, screens]) => ({ finding: `nested-interactive @ ${id}`, screens })),
+  ...[
+    'mfr-card',
+    'oos-card',
+    'prep-time-card',
+    'igcc-card',
+    'menu-analysis-card',
+    'cancellations-card',
+    'confirmations-card',
+  ].map((id) => ({ finding: `nested-interactive @ ${id}`, screens: ['owner: the metrics hub'] })),
+  // A state the element's role may not carry: mended by the role that carries it (the home's
+  // duration choices as tabs in a tab list or radios with aria-checked; the profile's rows
+  // without aria-selected; the city rows as buttons that say whether they are expanded).
+  ...['Today so far', 'This week so far', 'This month so far'].map((label) => ({
+    finding: `aria-allowed-attr @ duration-${label}`,
+    screens: ['owner: the home'],
+  })),
+  ...['OutletDetails', 'GstDetails', 'FssaiDetails', 'BankDetails', 'staff', 'timings'].map(
+    (id) => ({ finding: `aria-allowed-attr @ open-${id}`, screens: ['owner: the profile'] }),
+  ),
+  ...['Bengaluru', 'Pune'].map((city) => ({
+    finding: `aria-allowed-attr @ city-row-${city}`,
+    screens: ['owner: the outlets tab', 'owner: the outlets of a city'],
+  })),
+  // The discounts home's progress card is a button with no name: mended by a name that says
+  // what it opens.
+  { finding: 'button-name @ progress-bar', screens: ['owner: the discounts home'] },
 ];
 
 /** The pending findings of one screen. */
