@@ -70,8 +70,9 @@ test('an owner creates a net discount through every step', async () => {
     await page.getByTestId('promotion-type-Net').click({ timeout: 20000 });
     await page.getByTestId('promotion-outlets-screen').waitFor({ timeout: 20000 });
     const next = page.getByTestId('promotion-outlets-next');
-    // Nothing chosen: NEXT stays put.
-    await next.click();
+    // Nothing chosen: NEXT says it is disabled, and a tap on it stays put.
+    assert.equal(await next.getAttribute('aria-disabled'), 'true');
+    await next.click({ force: true });
     assert.equal(await page.getByTestId('promotion-details-net').count(), 0);
     await page.getByTestId('promotion-outlets-all').click();
     await next.click();
