@@ -32,7 +32,8 @@ export function fakeFinanceApi() {
       return api;
     };
   const base = 'https://api.kestro.test';
-  const api = {
+  // Typed as the request list, so a builder the list gains and this fake lacks fails to compile.
+  const api: FinanceRequests = {
     getPayoutSummary: make('getPayoutSummary', () => new PayoutSummaryApi(base)),
     getPayoutDetailsById: make('getPayoutDetailsById', () => new PayoutDetailsApi(base)),
     getPayoutHistory: make('getPayoutHistory', () => new PayoutHistoryApi(base)),
@@ -40,7 +41,7 @@ export function fakeFinanceApi() {
     getPayoutSOCDetails: make('getPayoutSOCDetails', () => new PayoutSOCDetailsApi(base)),
     financeDocuments: make('financeDocuments', () => new FinanceDocumentsApi(base)),
     downloadDocument: make('downloadDocument', () => new FinanceDownloadApi(base)),
-  } as unknown as FinanceRequests;
+  };
   /** The requests made by `builder` so far. */
   const requests = <A>(builder: Builder) => (sent[builder] ?? []) as PendingRequest<A>[];
   /** Answers the last request of `builder`. */
