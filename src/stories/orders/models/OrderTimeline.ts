@@ -262,10 +262,11 @@ export abstract class OrderTimeline extends OrderValues {
     else apply(this.env.now());
   }
 
-  /** A record applied while the minutes left are kept current may change them (a grant): at once. */
+  /** A record that changes the minutes to prepare in (a grant) moves the minutes left at once. */
   override updateData(record: OrderRecord): void {
+    const before = this.prepMinutesWithExtraTime;
     super.updateData(record);
-    this.refreshPrepTimeLeft();
+    if (this.prepMinutesWithExtraTime !== before) this.refreshPrepTimeLeft();
   }
 
   /** Recomputes the minutes left now, when they are being kept current. */
