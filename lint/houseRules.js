@@ -43,6 +43,12 @@ const LAZY_REQUIRES = [
     reason: 'DI builds the tracker while it loads, so the locator is looked up at each use',
   },
   {
+    file: 'src/core/rest/loadAreaRestClasses.ts',
+    modules: ['./areaRestClasses'],
+    reason:
+      'the endpoint classes extend the REST base, which imports DI, which imports this module: required at first use',
+  },
+  {
     file: 'index.ts',
     modules: ['./index.web'],
     reason: 'the web entry runs only in the browser; the export resolves this file everywhere',

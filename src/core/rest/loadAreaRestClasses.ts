@@ -6,7 +6,6 @@ export type AreaRestClasses = typeof Classes;
 // One bundle on the device: the classes are there from the start. They extend the REST base,
 // which imports DI, which imports this module: they are required at first use, not when it loads.
 function required(): AreaRestClasses {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deliberate lazy load, see above
   return require('./areaRestClasses') as AreaRestClasses;
 }
 

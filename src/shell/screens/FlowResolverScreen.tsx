@@ -1,17 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
+import { ownValue } from '@/core/ownValue';
 import { useStores } from '@/StoreProvider';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
-import { FLOW_MAPPING, type FlowMappingEntry } from '../deeplink/DeepLinkPaths';
+import { FLOW_MAPPING } from '../deeplink/DeepLinkPaths';
 import { ROUTES } from '../navigation/RouteNames';
 import Utils from '../navigation/Utils';
-
-/** The flow of a link path: only the table's own entries, never what every object inherits. */
-function flowOf(path: string): FlowMappingEntry | undefined {
-  return Object.hasOwn(FLOW_MAPPING, path) ? FLOW_MAPPING[path] : undefined;
-}
 
 /** Picks the new or the old route of a flow link by its feature flag; never stays on the stack. */
 export default function FlowResolverScreen({ route }: { route: RouteProp<ParamListBase> }) {
@@ -25,7 +21,8 @@ export default function FlowResolverScreen({ route }: { route: RouteProp<ParamLi
       Utils.replaceScreen(ROUTES.NOT_FOUND);
       return;
     }
-    const entry = flowOf(originalPath) ?? flowOf(`/${originalPath}`);
+    const entry =
+      ownValue(FLOW_MAPPING, originalPath) ?? ownValue(FLOW_MAPPING, `/${originalPath}`);
     if (!entry) {
       Utils.replaceScreen(ROUTES.NOT_FOUND);
       return;

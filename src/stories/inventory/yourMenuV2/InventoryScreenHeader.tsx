@@ -8,6 +8,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, SSM_HC_DISPOSITION } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { controlState } from '@/ui/utils/controlState';
 
 import { HistoryHelpDropdown } from '../components/HistoryHelpDropdown';
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
@@ -46,8 +47,7 @@ export function NavCapsule({
       onPress={onPress}
       style={[styles.capsule, isActive ? styles.capsuleActive : styles.capsuleIdle]}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
-      aria-selected={isActive}
+      {...controlState({ selected: isActive })}
       testID={`nav-capsule-${label}`}
     >
       <Text style={[StyleUtils.fontSemiBold, isActive ? styles.labelActive : styles.labelIdle]}>

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { ORDER_STATUS_UNKNOWN } from '@/ui/constants/AppConstants';
 import { debugOrderHistory } from '@debug/past-orders/debugOrderHistory';
 
 import { MenuItem, OrderSummary, normaliseIssues } from './OrderSummary';
@@ -197,5 +198,5 @@ test('an order status named like a built-in key reads as an unknown status', () 
     { numRuns: 100 },
   );
   const odd = OrderSummary.with({ status: { order_status: 'constructor' } });
-  expect(odd.orderStatusCode).toBe(OrderSummary.with({ status: {} }).orderStatusCode);
+  expect(odd.orderStatusCode).toBe(ORDER_STATUS_UNKNOWN);
 });
