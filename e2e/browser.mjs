@@ -45,6 +45,22 @@ async function guardNetwork(context) {
   return outside;
 }
 
+const BROWSER_CLOSE_MS = 30000;
+
+/**
+ * Closes `browser`, giving up after `ms`: a page stuck in a handler can hold a graceful close
+ * open forever, and the test runner's forced exit then ends the browser with the file.
+ */
+async function closeWithin(browser, ms) {
+  let timer;
+  const gaveUp = new Promise((resolve) => {
+    timer = setTimeout(() => resolve(false), ms);
+  });
+  const closed = await Promise.race([browser.close().then(() => true), gaveUp]);
+  clearTimeout(timer);
+  if (!closed) throw new Error(`The browser did not close within ${ms / 1000} s`);
+}
+
 /**
  * Launches a browser and opens the app; `before` runs on the page before the app loads. `close()`
  * fails when the page asked for anything outside the local server (listed in `outside`). `args`
@@ -64,15 +80,22 @@ export async function openApp({ path = '/', before, args = [] } = {}) {
       ...args,
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 412, height: 900 } });
-  const outside = await guardNetwork(context);
-  const page = await context.newPage();
   const errors = [];
-  page.on('pageerror', (err) => errors.push(err));
-  if (before) await before(page, context);
-  await page.goto(baseUrl() + path);
+  let context, outside, page;
+  try {
+    context = await browser.newContext({ viewport: { width: 412, height: 900 } });
+    outside = await guardNetwork(context);
+    page = await context.newPage();
+    page.on('pageerror', (err) => errors.push(err));
+    if (before) await before(page, context);
+    await page.goto(baseUrl() + path);
+  } catch (error) {
+    // The caller never receives `close()`, so the browser is closed here.
+    await closeWithin(browser, BROWSER_CLOSE_MS).catch(() => {});
+    throw error;
+  }
   const close = async () => {
-    await browser.close();
+    await closeWithin(browser, BROWSER_CLOSE_MS);
     if (outside.length > 0) {
       throw new Error(`The page sent requests off the machine:\n${outside.join('\n')}`);
     }

@@ -24,12 +24,24 @@ const files = process.argv.slice(2);
 // Each test file drives its own browser; more at once than half the cores starves the slowest
 // screens past their waits.
 const concurrency = Math.max(1, Math.floor(availableParallelism() / 2));
+// Node's runner times each test file as a whole. No file takes more than a few minutes even on
+// a loaded machine: one that runs for ten is stuck, and fails so that the rerun below can tell a
+// stall from a breakage.
+const FILE_TIMEOUT_MS = 10 * 60 * 1000;
 /** Runs node's test runner over `targets`; resolves with its exit code and what it printed. */
 function runTests(targets, testConcurrency) {
   return new Promise((resolve) => {
     const child = spawn(
       process.execPath,
-      ['--test', '--test-reporter=tap', `--test-concurrency=${testConcurrency}`, ...targets],
+      [
+        '--test',
+        '--test-reporter=tap',
+        `--test-concurrency=${testConcurrency}`,
+        `--test-timeout=${FILE_TIMEOUT_MS}`,
+        // A file whose browser will not close would otherwise hold the whole run open.
+        '--test-force-exit',
+        ...targets,
+      ],
       {
         cwd: root,
         stdio: ['inherit', 'pipe', 'inherit'],
