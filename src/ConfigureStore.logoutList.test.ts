@@ -1,7 +1,5 @@
 import { configure } from 'mobx';
 
-import { Config } from '@kestro/finance-reports';
-
 import { createRatingsStores } from '@/stories/ratings/ratingsStores';
 
 import { ConfigureStore } from './ConfigureStore';
@@ -119,7 +117,6 @@ async function everyStore(root: ConfigureStore): Promise<Map<string, Store>> {
   await root.loadFeatureStores();
   root.joinRatingsStores(createRatingsStores);
   const ads = await root.selfServeAdsStores.load();
-  root.financeReportsConfig = Config;
 
   const stores = new Map<string, Store>();
   const seen = new Set<unknown>();

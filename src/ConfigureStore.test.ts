@@ -72,11 +72,11 @@ test.each(['resetStoresAfterLogout', 'resetOnUnmountApp'] as const)(
   },
 );
 
-test('logout empties the finance-reports configuration once its tab has handed it in', () => {
-  rootStore.resetStoresAfterLogout();
+test('logout empties the finance-reports configuration, the reports tab opened or not', async () => {
+  await rootStore.loadFeatureStores();
+  expect(rootStore.financeReportsConfig).toBe(Config);
   Config.setBaseUrl('https://gql.test/query');
   Config.setToken('tok');
-  rootStore.financeReportsConfig = Config;
   rootStore.resetStoresAfterLogout();
   expect([Config.baseUrl, Config.token]).toEqual(['', '']);
 });

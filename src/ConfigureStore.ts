@@ -507,8 +507,10 @@ export class ConfigureStore {
   get creditsStore(): S.CreditsStore {
     return this.areas.finance.creditsStore;
   }
-  // The finance-reports package's configuration, handed in when its tab first loads
-  financeReportsConfig?: { reset(): void };
+  // The finance-reports package's endpoint and token: emptied at logout
+  get financeReportsConfig(): S.FinanceReportsConfig {
+    return this.areas.finance.financeReportsConfig;
+  }
   // Offer campaign consent: live with the app, the review screens reset their view state; the
   // pending consents of one user are dropped at logout
   get restaurantConsentStore(): S.RestaurantConsentStore {
@@ -613,7 +615,6 @@ export class ConfigureStore {
     void clearProfileStorage();
     // The next user must not see this one's brands, orders, answers or a customer's number.
     if (this.ratings) madeStores(this.ratings).forEach((store) => store.reset());
-    this.financeReportsConfig?.reset();
     this.features.whenLoaded(() => {
       this.resetLiveStores();
       this.settingsStore.reset();
@@ -631,6 +632,7 @@ export class ConfigureStore {
       this.payoutsStore.clear();
       this.payoutsSOCStore.clear();
       this.creditsStore.reset();
+      this.financeReportsConfig.reset();
     });
   }
 

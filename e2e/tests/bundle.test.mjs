@@ -37,7 +37,8 @@ const SHELL_ONLY = [
   ],
   ['the web view', /\/node_modules\/react-native-webview\//],
   ['the calendar library', /\/node_modules\/react-native-calendars\//],
-  ['the finance-reports package', /^\/packages\/finance-reports\//],
+  // Its configuration (endpoint and token) is the finance area's, so logout can empty it.
+  ['the finance-reports package', /^\/packages\/finance-reports\/(?!src\/(Config|constants)\.ts$)/],
   // The profile forms use it; the login steps keep their few fields in plain state.
   ['the form library', /\/node_modules\/react-hook-form\//],
 ];

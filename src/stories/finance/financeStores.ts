@@ -1,3 +1,5 @@
+import { Config, type FinanceReportsConfig } from '@kestro/finance-reports/src/Config';
+
 import type { RootStore } from '@/ConfigureStore';
 import { lazyStores } from '@/core/lazyStores';
 
@@ -11,9 +13,12 @@ export function createFinanceStores(root: RootStore) {
     payoutsStore: () => new PayoutsStore(() => root.outletsOverviewStore),
     payoutsSOCStore: () => new PayoutsSOCStore(() => root.payoutsStore),
     creditsStore: () => new CreditsStore(),
+    // The reports package keeps its endpoint and token in one configuration of its own; the area
+    // owns it here, so logout empties it whether or not the reports tab was ever opened.
+    financeReportsConfig: (): FinanceReportsConfig => Config,
   });
 }
 
 export type FinanceStores = ReturnType<typeof createFinanceStores>;
 
-export type { CreditsStore, PayoutsSOCStore, PayoutsStore };
+export type { CreditsStore, FinanceReportsConfig, PayoutsSOCStore, PayoutsStore };

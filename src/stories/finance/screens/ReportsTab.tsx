@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 
-import { Config, Finance, type TrackingEvent } from '@kestro/finance-reports';
+import { Finance, type TrackingEvent } from '@kestro/finance-reports';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { useStores } from '@/StoreProvider';
 
@@ -16,15 +15,9 @@ export function forwardReportsEvent({ event, data }: TrackingEvent): void {
   DI.tracker().track(String(screen ?? ''), event, { ...fields });
 }
 
-/** The package's configuration outlives the tab: the root store keeps it so logout can empty it. */
-function keepReportsConfig(root: RootStore): RootStore {
-  root.financeReportsConfig ??= Config;
-  return root;
-}
-
 /** DOWNLOAD REPORTS: the finance-reports package over the user's outlets. */
 function ReportsTab() {
-  const { userStore, appConfigStore } = keepReportsConfig(useStores());
+  const { userStore, appConfigStore } = useStores();
   return (
     <View testID="reports-tab" style={styles.fill}>
       <Finance

@@ -134,9 +134,8 @@ describe('the hub', () => {
       .getAllByRole('tab')
       .find((tab) => tab.props.accessibilityState?.selected);
     expect(within(selected!).getByText('DOWNLOAD REPORTS')).toBeTruthy();
-    // The package arrives with its tab, and its configuration joins the logout reset.
+    // The package arrives with its tab.
     expect(await screen.findByTestId('download-reports')).toBeTruthy();
-    expect(root.financeReportsConfig).toBeDefined();
     // Its events reach the app's tracker under their own screen name.
     expect(track).toHaveBeenCalledWith(
       'payout_download',
