@@ -11,8 +11,9 @@ import {
   type OutletRatingSection,
 } from '@kestro/rated-orders';
 
-import rootStore, { type RootStore } from '@/ConfigureStore';
+import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
+import { getRootStore } from '@/core/RootStoreRef';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import type { Outlet, OutletsOverviewStore } from '@/stories/outlets';
@@ -22,6 +23,16 @@ import type { OutletRating } from './models/OutletRating';
 import { RATINGS_ROUTES, TooltipsValues } from './RatingsConstants';
 import { ratingsStoresOf } from './ratingsStores';
 import type { RatingsHomeStore } from './stores/RatingsHomeStore';
+
+/**
+ * The ratings stores of the given root store, else of the root store bound when the helper is
+ * called: the root binds itself to core at its creation, so this module need not load it.
+ */
+function ratingsOf(root: RootStore | undefined) {
+  const found = root ?? (getRootStore() as RootStore | undefined);
+  if (!found) throw new Error('The ratings helpers have no root store');
+  return ratingsStoresOf(found);
+}
 
 export function getBrandObservables(
   records: readonly BrandInfo[] | undefined,
@@ -66,8 +77,8 @@ export function openBrandSelector(home: RatingsHomeStore): void {
   });
 }
 
-export function showHowItWorksVideoModal(full: boolean, root: RootStore = rootStore): void {
-  const home = ratingsStoresOf(root).ratingsHomeStore;
+export function showHowItWorksVideoModal(full: boolean, root?: RootStore): void {
+  const home = ratingsOf(root).ratingsHomeStore;
   Utils.pushScreen(RATINGS_ROUTES.VIDEO_MODAL, {
     link: full ? home.howItWorksVideoLink : home.howItWorksShortenedVideoLink,
     onRetry: () => {
@@ -93,8 +104,8 @@ export function getOutletLevelRatingSectionData(
 }
 
 /** The first loads of the ratings home. */
-export function fetchRatingsHomeDetailsOnLoad(root: RootStore = rootStore): void {
-  const home = ratingsStoresOf(root).ratingsHomeStore;
+export function fetchRatingsHomeDetailsOnLoad(root?: RootStore): void {
+  const home = ratingsOf(root).ratingsHomeStore;
   home.fetchTutorialVideoLink();
   const chooseBrand = () => {
     if (!home.brandName || home.selectedBrand) return;
@@ -144,8 +155,8 @@ export function getPerformanceTooltipProps(selectedRid: string | number | undefi
   };
 }
 
-export function openDateRangeSelector(root: RootStore = rootStore): void {
-  const store = ratingsStoresOf(root).brandOrdersRatingsStore;
+export function openDateRangeSelector(root?: RootStore): void {
+  const store = ratingsOf(root).brandOrdersRatingsStore;
   Utils.pushScreen(RATINGS_ROUTES.RANGE_CALENDAR, {
     onContinue: (start: Date, end: Date) => store.updateDateSelection(start, end),
     maxDate: new Date(),

@@ -2,6 +2,7 @@ import * as pkg from '@kestro/rated-orders';
 import { RatingState, ReviewType, RatingType } from '@kestro/rated-orders';
 
 import DI from '@/core/DI';
+import { bindRootStore, getRootStore } from '@/core/RootStoreRef';
 import Utils from '@/shell/navigation/Utils';
 
 import { Brand } from '../models/Brand';
@@ -13,6 +14,8 @@ import {
   fetchRatingsHomeDetailsOnLoad,
   getGlobalRatingTooltipProps,
   getOutletLevelRatingSectionData,
+  openDateRangeSelector,
+  showHowItWorksVideoModal,
 } from '../RatingsHelpers';
 import { deferred, flush, makeRatingsRoot, pageOf } from '../testing/ratingsRoot';
 
@@ -404,6 +407,26 @@ describe('ratings home helpers', () => {
     expect(Utils.popNScreens).toHaveBeenLastCalledWith(1);
     // Back steps would be held by the sheet itself, which runs these on the system's back.
     expect(Utils.popScreen).not.toHaveBeenCalled();
+  });
+
+  test('called without a root store, the helpers use the one bound when they are called', async () => {
+    const bound = getRootStore();
+    const root = await makeRatingsRoot();
+    root.ratingsHomeStore.howItWorksVideoLink = 'https://video.test/full';
+    root.brandOrdersRatingsStore.updateDateSelection(new Date(2026, 0, 5), new Date(2026, 0, 9));
+    bindRootStore(root);
+    try {
+      showHowItWorksVideoModal(true);
+      openDateRangeSelector();
+    } finally {
+      if (bound) bindRootStore(bound);
+    }
+    const [[, video], [, range]] = jest.mocked(Utils.pushScreen).mock.calls as [
+      string,
+      Record<string, unknown>,
+    ][];
+    expect(video.link).toBe('https://video.test/full');
+    expect(range).toMatchObject({ selectedStartDate: '2026-01-05', selectedEndDate: '2026-01-09' });
   });
 
   test('a visit closed without a brand asks again on the next one, without asking for the brands', async () => {
