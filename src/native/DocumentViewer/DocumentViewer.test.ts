@@ -1,5 +1,3 @@
-import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
-
 import { DeviceDocumentViewer } from './DeviceDocumentViewer';
 import { safeFileName } from './DocumentViewer.types';
 import { JsDocumentViewer } from './JsDocumentViewer';
@@ -16,18 +14,23 @@ jest.mock('expo-sharing', () => ({
   shareAsync: (...args: unknown[]) => mockShare(...(args as [])),
 }));
 
-beforeAll(() =>
-  bindRootStore({ userStore: { isLoggedIn: true, token: 'secret' } } as unknown as CoreStores),
-);
 afterEach(() => jest.clearAllMocks());
 
 describe('on a device', () => {
-  const viewer = new DeviceDocumentViewer(() => 'https://api.kestro.test/');
+  // The session it is handed is read as each download starts.
+  const session = { token: 'secret' as string | undefined };
+  const viewer = new DeviceDocumentViewer({
+    restHost: () => 'https://api.kestro.test/',
+    accessToken: () => session.token,
+  });
 
   test.each([
-    ['https://api.kestro.test/v2/invoice/1', { accesstoken: 'secret' }],
-    ['https://files.example.test/invoice.pdf', {}],
-  ])('%s gets headers %j', async (url, headers) => {
+    ['https://api.kestro.test/v2/invoice/1', 'secret', { accesstoken: 'secret' }],
+    ['https://api.kestro.test/v2/invoice/1', 'another', { accesstoken: 'another' }],
+    ['https://api.kestro.test/v2/invoice/1', undefined, {}],
+    ['https://files.example.test/invoice.pdf', 'secret', {}],
+  ])('%s with token %s gets headers %j', async (url, token, headers) => {
+    session.token = token;
     mockDownloadAsync.mockResolvedValue({ status: 200, uri: 'file:///docs/a.pdf' });
     await viewer.open(url, '../../a.pdf');
     expect(mockDownloadAsync).toHaveBeenCalledWith(url, 'file:///docs/_.._a.pdf', { headers });

@@ -7,6 +7,14 @@ export interface DocumentViewerContract {
   open(url: string, name: string): Promise<void>;
 }
 
+/** Who asks for a document: what a download may send along, read when it starts. */
+export interface DocumentSession {
+  /** The configured REST host: only a document there is asked for with the user's token. */
+  restHost(): string | undefined;
+  /** The logged-in user's access token; none while nobody is logged in. */
+  accessToken(): string | undefined;
+}
+
 /** An absolute web address (http or https); null for any other, a relative one included. */
 export function webAddress(url: string): URL | null {
   try {
