@@ -22,6 +22,7 @@ import {
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { openOutsideAddress } from '@/core/links/outsideAddress';
+import { ownValue } from '@/core/ownValue';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -77,6 +78,11 @@ export function capitaliseName(name: string): string {
     .join(' ');
 }
 
+type OutletNameStores = Pick<
+  RootStore,
+  'userStore' | 'outletServiceabilityStore' | 'outletsOverviewStore'
+>;
+
 function deAgentDetails(order: Order): DeliveryAgentDetails {
   const de = order.deliveryExecutive;
   return {
@@ -87,18 +93,23 @@ function deAgentDetails(order: Order): DeliveryAgentDetails {
   };
 }
 
-function outletDetailsOf(stores: RootStore, restaurantId: unknown): string {
-  if (!stores.userStore.isMultiOutlet) return '';
+/** The outlet's name on a card, for a user with more than one outlet. */
+function outletDetailsOf(
+  { userStore, outletServiceabilityStore, outletsOverviewStore }: OutletNameStores,
+  restaurantId: unknown,
+): string {
+  if (!userStore.isMultiOutlet) return '';
   const key = String(restaurantId ?? '');
   return (
-    stores.outletServiceabilityStore.outletRIDtoDetailsMap[key] ??
-    stores.outletsOverviewStore.getOutletFor(restaurantId)?.restName ??
+    ownValue(outletServiceabilityStore.outletRIDtoDetailsMap, key) ??
+    outletsOverviewStore.getOutletFor(restaurantId)?.restName ??
     ''
   );
 }
 
-function minutesFor(stores: RootStore, orderId: string): number {
-  const minutes = Number(stores.trackDeTimeStore.deTrackTime.get(orderId));
+/** The delivery executive's minutes away, as the tracking poll last gave them. */
+function minutesFor(trackDeTimeStore: RootStore['trackDeTimeStore'], orderId: string): number {
+  const minutes = Number(trackDeTimeStore.deTrackTime.get(orderId));
   return Number.isFinite(minutes) ? minutes : 0;
 }
 
@@ -328,7 +339,11 @@ function OrderListItemNewV2({
             deStatus={order.orderStatus.deliveryStatus}
             deStage={preparingDeStage(order)}
             deliveryAgentDetails={deAgentDetails(order)}
-            arrivingInXtime={new Date(order.getCurrentTime() + minutesFor(stores, orderId) * 60000)}
+            arrivingInXtime={
+              new Date(
+                order.getCurrentTime() + minutesFor(stores.trackDeTimeStore, orderId) * 60000,
+              )
+            }
             arrivedTime={dateOf(order.orderStatus.arrivedTime)}
             passcode={order.passcode}
             onClickCall={onClickCall}
@@ -375,7 +390,9 @@ function OrderListItemNewV2({
           order={order}
           isAssigningSoon={status.isDeNotAssigned || status.isDeAssigned}
           isArrivingInXtime={status.isDeConfirmed}
-          arrivingInXtime={new Date(order.getCurrentTime() + minutesFor(stores, orderId) * 60000)}
+          arrivingInXtime={
+            new Date(order.getCurrentTime() + minutesFor(stores.trackDeTimeStore, orderId) * 60000)
+          }
           isReadyToHandover={order.hasPreparedTime && status.isDeArrived}
           arrivedTime={dateOf(status.arrivedTime)}
           readyToHandoverTime={dateOf(order.startTimeStampMilliSec)}
