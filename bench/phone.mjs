@@ -296,8 +296,10 @@ function report(runs) {
       list.map((run) => run[what]),
       kb,
     );
-  const scripts = (list) =>
-    `${bytes(list, 'decoded').text} decoded, ${bytes(list, 'transferred').text} transferred, in ${median(list.map(({ files }) => files))} files`;
+  const scripts = (list) => {
+    const files = median(list.map((run) => run.files));
+    return `${bytes(list, 'decoded').text} decoded, ${bytes(list, 'transferred').text} transferred, in ${files} ${files === 1 ? 'file' : 'files'}`;
+  };
   const { phone, plain } = runs;
   const login = timeTo(phone.app, 'login');
   const floor = timeTo(phone.floor, 'floor');
