@@ -10,15 +10,16 @@
 
 const Platform = require('react-native-web/dist/exports/Platform').default;
 
+// The list components come in a chunk of their own (see `reactNativeWebDeferred.js`).
+const { list } = require('./reactNativeWebDeferred');
+
 const COMPONENTS = {
-  FlatList: () =>
-    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'),
+  FlatList: () => list('AnimatedFlatList'),
   Image: () =>
     require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage'),
   ScrollView: () =>
     require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView'),
-  SectionList: () =>
-    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'),
+  SectionList: () => list('AnimatedSectionList'),
   Text: () => require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedText'),
   View: () => require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedView'),
 };

@@ -7,6 +7,9 @@
  */
 'use strict';
 
+// The list components come in a chunk of their own (see `reactNativeWebDeferred.js`).
+const { list } = require('./reactNativeWebDeferred');
+
 const EXPORTS = {
   unstable_createElement: () => require('react-native-web/dist/exports/createElement'),
   findNodeHandle: () => require('react-native-web/dist/exports/findNodeHandle'),
@@ -41,7 +44,7 @@ const EXPORTS = {
   ActivityIndicator: () => require('react-native-web/dist/exports/ActivityIndicator'),
   Button: () => require('react-native-web/dist/exports/Button'),
   CheckBox: () => require('react-native-web/dist/exports/CheckBox'),
-  FlatList: () => require('react-native-web/dist/exports/FlatList'),
+  FlatList: () => list('FlatList'),
   Image: () => require('react-native-web/dist/exports/Image'),
   ImageBackground: () => require('react-native-web/dist/exports/ImageBackground'),
   InputAccessoryView: () => require('react-native-web/dist/exports/InputAccessoryView'),
@@ -53,7 +56,7 @@ const EXPORTS = {
   RefreshControl: () => require('react-native-web/dist/exports/RefreshControl'),
   SafeAreaView: () => require('react-native-web/dist/exports/SafeAreaView'),
   ScrollView: () => require('react-native-web/dist/exports/ScrollView'),
-  SectionList: () => require('react-native-web/dist/exports/SectionList'),
+  SectionList: () => list('SectionList'),
   StatusBar: () => require('react-native-web/dist/exports/StatusBar'),
   Switch: () => require('react-native-web/dist/exports/Switch'),
   Text: () => require('react-native-web/dist/exports/Text'),
@@ -64,7 +67,7 @@ const EXPORTS = {
   TouchableOpacity: () => require('react-native-web/dist/exports/TouchableOpacity'),
   TouchableWithoutFeedback: () => require('react-native-web/dist/exports/TouchableWithoutFeedback'),
   View: () => require('react-native-web/dist/exports/View'),
-  VirtualizedList: () => require('react-native-web/dist/exports/VirtualizedList'),
+  VirtualizedList: () => list('VirtualizedList'),
   YellowBox: () => require('react-native-web/dist/exports/YellowBox'),
   LogBox: () => require('react-native-web/dist/exports/LogBox'),
   DeviceEventEmitter: () => require('react-native-web/dist/exports/DeviceEventEmitter'),

@@ -14,6 +14,8 @@ const {
   withLazyReactNativeWeb,
 } = require('./reactNativeWebResolver');
 
+const LISTS = path.join(__dirname, 'reactNativeWebLists.js');
+
 const root = path.join(__dirname, '..');
 const webRoot = path.dirname(require.resolve('react-native-web/package.json', { paths: [root] }));
 const webIndex = path.join(webRoot, 'dist', 'index.js');
@@ -41,7 +43,17 @@ describe('the lazy react-native-web index', () => {
       /^ {2}(\w+): \(\) => require\('\.\/reactNativeWeb(\w+)'\),$/gm,
     );
     expect(standIns).toEqual({ Animated: 'Animated', Modal: 'Modal' });
-    expect({ ...lazy, ...standIns }).toEqual(index);
+    // The list components come from the list chunk, which takes each from its export module.
+    const deferred = exportsOf(lazyText, /^ {2}(\w+): \(\) => list\('(\w+)'\),$/gm);
+    const lists = exportsOf(
+      fs.readFileSync(LISTS, 'utf8'),
+      /^exports\.(\w+) = \(\) => require\('react-native-web\/dist\/exports\/([\w/]+)'\);$/gm,
+    );
+    expect(Object.keys(deferred)).toEqual(['FlatList', 'SectionList', 'VirtualizedList']);
+    const fromLists = Object.fromEntries(
+      Object.entries(deferred).map(([name, entry]) => [name, lists[entry]]),
+    );
+    expect({ ...lazy, ...standIns, ...fromLists }).toEqual(index);
     // Nothing else in the index: it only re-exports.
     const statements = fs.readFileSync(webIndex, 'utf8').match(/^\s*(export|import)\b/gm);
     expect(statements).toHaveLength(Object.keys(index).length);
@@ -127,9 +139,19 @@ describe('the lazy Animated', () => {
     const standIn = fs.readFileSync(LAZY_ANIMATED, 'utf8');
     const lazy = [
       ...standIn.matchAll(
-        /^ {2}(\w+): \(\) =>\s+require\('[\w/-]+\/Animated\/components\/Animated(\w+)'\),$/gm,
+        /^ {2}(\w+): \(\) =>\s+(?:require\('[\w/-]+\/Animated\/components\/|list\(')Animated(\w+)'\),$/gm,
       ),
     ];
+    // The animated lists come from the list chunk, each from its own component module.
+    const listsText = fs.readFileSync(LISTS, 'utf8');
+    for (const name of ['FlatList', 'SectionList']) {
+      expect(listsText).toMatch(
+        new RegExp(
+          `^exports\\.Animated${name} = \\(\\) =>\\s+require\\('[\\w/-]+/Animated/components/Animated${name}'\\);$`,
+          'm',
+        ),
+      );
+    }
     expect(lazy.every(([, name, file]) => name === file)).toBe(true);
     expect(lazy.map(([, name]) => name)).toEqual(wrapped.map(([, name]) => name));
     expect(text).toContain(
@@ -142,8 +164,8 @@ describe('the lazy Animated', () => {
     );
   });
 
-  test('gives the same names and values as the installed module, each component made at its first read', () => {
-    jest.isolateModules(() => {
+  test('gives the same names and values as the installed module, each component made at its first read', async () => {
+    await jest.isolateModulesAsync(async () => {
       const made = [];
       const flatList =
         'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList';
@@ -153,6 +175,8 @@ describe('the lazy Animated', () => {
         return { __esModule: true, default: real };
       });
       const lazy = require('./reactNativeWebAnimated').default;
+      expect(() => lazy.FlatList).toThrow(/before the list components loaded/);
+      await require('./reactNativeWebDeferred').loadLists();
       expect(made).toEqual([]);
       const flatListComponent = lazy.FlatList;
       expect(made).toEqual(['FlatList']);

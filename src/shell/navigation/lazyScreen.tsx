@@ -2,6 +2,7 @@ import { type ComponentType, type JSX, lazy, Suspense } from 'react';
 
 import DI from '@/core/DI';
 import { featureStoresReady } from '@/core/featureStoresReady';
+import { loadListComponents } from '@/ui/lists/listComponents';
 
 import LazyLoaderWrapper from './LazyLoaderWrapper';
 
@@ -10,16 +11,20 @@ import LazyLoaderWrapper from './LazyLoaderWrapper';
  * spinner shows while it arrives. The feature stores load alongside, so the screen reads them
  * from its first render; a screen that reads none of them (`featureStores: false`) does not wait
  * for them. Every such screen waits for the configuration's services (the debug doubles load on
- * demand), so none calls out before they can answer.
+ * demand), so none calls out before they can answer, and for the list components, which the
+ * browser fetches apart from the first bundle.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   { featureStores = true }: { featureStores?: boolean } = {},
 ): (props: P) => JSX.Element {
   const Screen = lazy(() =>
-    Promise.all([load(), featureStores ? featureStoresReady() : undefined, DI.apiReady()]).then(
-      ([module]) => module,
-    ),
+    Promise.all([
+      load(),
+      featureStores ? featureStoresReady() : undefined,
+      DI.apiReady(),
+      loadListComponents(),
+    ]).then(([module]) => module),
   );
   function LazyScreen(props: P) {
     return (

@@ -7,6 +7,7 @@ import type { AppConfigData, AppConfigStore } from '@/core/config/AppConfigStore
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import { whenIdle } from '@/core/whenIdle';
+import { loadListComponents } from '@/ui/lists/listComponents';
 import { CrashReporting } from '@/native/CrashReporting';
 import { OtaUpdates } from '@/native/OtaUpdates';
 import { useStores } from '@/StoreProvider';
@@ -135,7 +136,12 @@ export function runAppLoading(appConfigStore: AppConfigStore, userStore: UserSto
       // then DI is not initialised: the login has the logger and tracker DI serves before `init`.
       const ready = userStore.isLoggedIn ? DI.apiReady() : Promise.resolve();
       void ready.then(() => !stopped && decide());
-      if (!userStore.isLoggedIn) whenIdle(() => void DI.apiReady());
+      if (!userStore.isLoggedIn) {
+        whenIdle(() => {
+          void DI.apiReady();
+          loadListComponents().catch(() => undefined);
+        });
+      }
     },
   );
   const decide = () => {
