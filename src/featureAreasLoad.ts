@@ -1,4 +1,5 @@
 import DI from '@/core/DI';
+import { loadDateUtils } from '@/core/format/loadDateUtils';
 import { loadAreaRestClasses } from '@/core/rest/loadAreaRestClasses';
 
 import type { RootStore } from './ConfigureStore';
@@ -50,8 +51,9 @@ export class FeatureAreasLoad {
       this.loading = undefined;
       throw failure;
     };
-    // The stores' calls build the areas' endpoint classes, which come in a chunk of their own.
-    const endpoints = loadAreaRestClasses();
+    // The stores' calls build the areas' endpoint classes and format dates; both helpers come
+    // in chunks of their own.
+    const endpoints = Promise.all([loadAreaRestClasses(), loadDateUtils()]);
     // Answered below once the store classes are in; a failure of both is reported once.
     endpoints.catch(() => undefined);
     return loadFeatureStoreClasses().then(

@@ -14,7 +14,8 @@ import {
 import { EventBus } from './events/EventBus';
 import { Events } from './events/Events';
 import { Accounting } from './format/Accounting';
-import { DateUtils } from './format/DateUtils';
+import type { DateUtils } from './format/DateUtils';
+import { loadDateUtils, loadedDateUtils } from './format/loadDateUtils';
 import { DevelopmentLogger } from './logging/DevelopmentLogger';
 import type { Logger } from './logging/Logger';
 import { ProductionLogger } from './logging/ProductionLogger';
@@ -130,10 +131,11 @@ export class ServiceLocator {
   }
 
   /**
-   * Settles once every builder of `api()` can answer: once the areas' endpoint classes have
-   * loaded (in the browser they come in their own chunk), and for the doubles after their load.
-   * Initialises DI from the launch configuration first, as `api()` does. Never fails: a failed
-   * load is logged, an area's builder then throws, and the next call loads again.
+   * Settles once every builder of `api()` and `dateUtils()` can answer: once the areas' endpoint
+   * classes and the date helper have loaded (in the browser they come in chunks of their own),
+   * and for the doubles after their load. Initialises DI from the launch configuration first, as
+   * `api()` does. Never fails: a failed load is logged, an area's builder or `dateUtils()` then
+   * throws, and the next call loads again.
    */
   apiReady(): Promise<void> {
     const launchConfig = getRootStore()?.appConfigStore.appConfigData;
@@ -144,7 +146,13 @@ export class ServiceLocator {
         this.logger.e`${TAG} the areas' REST classes could not be loaded: ${String(failure)}`;
       },
     );
-    return Promise.all([this.apiReadyPromise, classes]).then(() => undefined);
+    const dates = loadDateUtils().then(
+      () => undefined,
+      (failure: unknown) => {
+        this.logger.e`${TAG} the date helper could not be loaded: ${String(failure)}`;
+      },
+    );
+    return Promise.all([this.apiReadyPromise, classes, dates]).then(() => undefined);
   }
 
   /** Whether every call is answered by the doubles (before `init`, by the launch configuration). */
@@ -177,8 +185,12 @@ export class ServiceLocator {
     return (this.accountingObj ??= new Accounting());
   }
 
+  /** The date helper; in the browser its class arrives with `apiReady()`, and it throws before. */
   dateUtils(): DateUtils {
-    return (this.dateUtilsObj ??= new DateUtils());
+    if (this.dateUtilsObj) return this.dateUtilsObj;
+    const Dates = loadedDateUtils();
+    if (!Dates) throw new Error('DI.dateUtils() was called before DI.apiReady() settled');
+    return (this.dateUtilsObj = new Dates());
   }
 
   bus(): EventBus {
