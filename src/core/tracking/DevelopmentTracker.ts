@@ -1,4 +1,3 @@
-import { randomUUID } from 'expo-crypto';
 import type { Subscription } from 'rxjs';
 
 import { InstrumentationLogger } from '@/core/devtools/InstrumentationLogger';
@@ -9,6 +8,7 @@ import { getRootStore } from '@/core/RootStoreRef';
 
 import type { DeviceIdentity } from './deviceIdentity';
 import { deviceOnDemand } from './deviceOnDemand';
+import { newSessionId } from './sessionId';
 import { EventParamKey, EventParamValue } from './EventParamKey';
 import type { Tracker, TrackingFields, TrackingFieldValue } from './Tracker';
 
@@ -61,7 +61,7 @@ const locator = () => (require('../DI') as typeof import('../DI')).default;
 
 const appDeps: TrackerDeps = {
   now: () => Date.now(),
-  newSessionId: () => randomUUID(),
+  newSessionId,
   device: () => deviceOnDemand.identity(),
   deviceLoading: () => deviceOnDemand.loading(),
   context: appContext,
