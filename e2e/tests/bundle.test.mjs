@@ -62,6 +62,23 @@ const FEATURE_STORES = [
 ];
 
 /**
+ * What only the screens after the login run, in chunks of their own that the login asks for once
+ * drawn (and every later screen awaits): the list components, the date helper and its library.
+ * The start takes its session ids from the browser's own UUID generator, not the crypto library
+ * (whose web build calls the same). Only the first bundle is checked: the login fetches the
+ * chunks while the user types.
+ */
+const AFTER_LOGIN = [
+  [
+    'the list components',
+    /\/node_modules\/react-native-web\/dist\/vendor\/react-native\/VirtualizedList\//,
+  ],
+  ['the date helper', /^\/src\/core\/format\/DateUtils\.ts$/],
+  ['the date library', /\/node_modules\/dayjs\//],
+  ['the crypto library', /\/node_modules\/expo-crypto\//],
+];
+
+/**
  * react-native-web's index requires all its exports at once; libraries that take the whole
  * `react-native` get the build's lazy stand-in, which loads each export at its first read.
  */
@@ -175,6 +192,7 @@ test("the login screen's JavaScript carries none of the signed-in shells", async
       ...SHELL_ONLY,
       ...GRAPHQL,
       ...FEATURE_STORES,
+      ...AFTER_LOGIN,
       ...WHOLE_RXJS,
       ...FIRST_USE,
       ...IN_THEIR_CALL,
