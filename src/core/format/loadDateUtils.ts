@@ -1,16 +1,10 @@
-import type { DateUtils } from './DateUtils';
+import { DateUtils } from './DateUtils';
 
-type DateUtilsClass = typeof DateUtils;
-
-// One bundle on the device: the class is there from the start, required at its first use.
-function required(): DateUtilsClass {
-  return (require('./DateUtils') as typeof import('./DateUtils')).DateUtils;
+// One bundle on the device: the class is there from the start.
+export function loadedDateUtils(): typeof DateUtils | undefined {
+  return DateUtils;
 }
 
-export function loadedDateUtils(): DateUtilsClass | undefined {
-  return required();
-}
-
-export function loadDateUtils(): Promise<DateUtilsClass> {
-  return Promise.resolve().then(required);
+export function loadDateUtils(): Promise<typeof DateUtils> {
+  return Promise.resolve(DateUtils);
 }

@@ -8,8 +8,8 @@ import { getRootStore } from '@/core/RootStoreRef';
 
 import type { DeviceIdentity } from './deviceIdentity';
 import { deviceOnDemand } from './deviceOnDemand';
-import { newSessionId } from './sessionId';
 import { EventParamKey, EventParamValue } from './EventParamKey';
+import { newSessionId } from './sessionId';
 import type { Tracker, TrackingFields, TrackingFieldValue } from './Tracker';
 
 const TAG = 'DevelopmentTracker';

@@ -7,12 +7,12 @@ import type { AppConfigData, AppConfigStore } from '@/core/config/AppConfigStore
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import { whenIdle } from '@/core/whenIdle';
-import { loadListComponents } from '@/ui/lists/listComponents';
 import { CrashReporting } from '@/native/CrashReporting';
 import { OtaUpdates } from '@/native/OtaUpdates';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { loadListComponents } from '@/ui/lists/listComponents';
 
 import { navigationRef, navigatorStatus } from '../navigation/navigationRef';
 import { ROUTES } from '../navigation/RouteNames';
