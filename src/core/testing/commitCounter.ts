@@ -36,7 +36,7 @@ export interface RenderedComponent extends Ancestor {
   readonly phase: 'mount' | 'update';
 }
 
-type CommitListener = (rendered: RenderedComponent[]) => void;
+type CommitListener = (rendered: RenderedComponent[], root: FiberRoot) => void;
 
 /** The hook's own record of who listens, kept on the hook so every module registry shares it. */
 interface CommitHook {
@@ -48,6 +48,8 @@ interface CommitHook {
 
 const HOOK_NAME = '__REACT_DEVTOOLS_GLOBAL_HOOK__';
 
+// React's fiber tag of a drawn text.
+const HOST_TEXT = 6;
 // React's fiber tags of components that run code of their own when they render.
 const FUNCTION_COMPONENT = 0;
 const CLASS_COMPONENT = 1;
@@ -138,7 +140,7 @@ export function installCommitHook(target: Record<string, unknown> = globalThis):
       roots.add(root);
       if (listeners.size === 0) return;
       const rendered = renderedIn(root);
-      for (const listener of listeners) listener(rendered);
+      for (const listener of listeners) listener(rendered, root);
     },
   };
 }
@@ -201,4 +203,38 @@ export function drawnNow(name: string): Readonly<Record<string, unknown>>[] {
   };
   for (const root of installedHook().roots) walk(root.current);
   return found;
+}
+
+/** The texts one root shows as it stands, in drawing order. */
+function textsOf(root: FiberRoot): string[] {
+  const texts: string[] = [];
+  const walk = (fiber: Fiber) => {
+    if (fiber.tag === HOST_TEXT && typeof fiber.memoizedProps === 'string') {
+      texts.push(fiber.memoizedProps);
+    }
+    for (let child = fiber.child; child; child = child.sibling) walk(child);
+  };
+  walk(root.current);
+  return texts;
+}
+
+/** What the screen showed, commit after commit: every frame React drew, as its texts. */
+export interface FrameRecorder {
+  /** Each committed frame's texts, joined by " | ". */
+  readonly frames: readonly string[];
+  stop(): void;
+}
+
+/**
+ * Records the texts of every frame committed from now on, so a test sees the frames a person
+ * would, the first one included, and not only the screen as it stands once its effects ran.
+ */
+export function recordFrames(): FrameRecorder {
+  const hook = installedHook();
+  const frames: string[] = [];
+  const listener: CommitListener = (_rendered, root) => {
+    frames.push(textsOf(root).join(' | '));
+  };
+  hook.commitListeners.add(listener);
+  return { frames, stop: () => hook.commitListeners.delete(listener) };
 }

@@ -13,6 +13,7 @@ import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { controlState } from '@/ui/utils/controlState';
+import { useMountReady } from '@/ui/utils/useMountReady';
 
 import { CreditsTab } from './creditHosts';
 import { financeHubTabs, type FinanceTab } from './financeHubTabs';
@@ -32,8 +33,8 @@ export interface FinanceHubParams {
 /** "Payouts & Finance": swipeable tabs over the payouts, reports, credit line and charges. */
 function FinanceWithPayoutsComponent({ route }: { route?: { params?: FinanceHubParams } }) {
   const { payoutsStore, payoutsSOCStore, deepLinkStore, creditsStore } = useStores();
-  // Outlets exist before any tab fetches.
-  useState(() => payoutsStore.setupCitiesWithOutlets());
+  // Outlets exist before any tab draws or fetches: the tabs wait behind the loader till then.
+  const outletsReady = useMountReady(() => payoutsStore.setupCitiesWithOutlets());
   useDeepLinkDestination(deepLinkStore, DeepLinkPaths.FINANCE, LINK_TAG);
   const hasCredit = creditsStore.data.length > 0;
   const tabs = useMemo(() => financeHubTabs(hasCredit), [hasCredit]);
@@ -93,10 +94,10 @@ function FinanceWithPayoutsComponent({ route }: { route?: { params?: FinanceHubP
       showAppBar
       appBarProps={{ title: 'Payouts & Finance', themeType: ThemeType.DARK }}
       screenContainerStyle={styles.screen}
-      showLoader={firstCreditPage}
+      showLoader={!outletsReady || firstCreditPage}
     >
       <View testID="finance-hub" style={styles.fill}>
-        {firstCreditPage ? null : (
+        {!outletsReady || firstCreditPage ? null : (
           <HubTabs tabs={tabs} initialIndex={initialIndex} renderScene={renderScene} />
         )}
       </View>

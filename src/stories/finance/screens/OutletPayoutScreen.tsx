@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -8,6 +8,7 @@ import { useStores } from '@/StoreProvider';
 import { ThemeType, COLORS } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
+import { useMountReady } from '@/ui/utils/useMountReady';
 
 import PastPayoutListComponent, {
   type PastPayoutListHandle,
@@ -27,8 +28,9 @@ function OutletPayoutScreen({ route }: { route?: { params?: OutletPayoutParams }
   const { payoutsStore } = useStores();
   const outletId = Number(route?.params?.outletId);
   const list = useRef<PastPayoutListHandle>(null);
-  // Every outlet's history starts from its own first page.
-  useState(() => {
+  // Every outlet's history starts from its own first page: the list, which asks for that page
+  // as it mounts, waits behind the loader until the history is reset.
+  const historyReset = useMountReady(() => {
     payoutsStore.setupCitiesWithOutlets();
     payoutsStore.resetHistory(outletId);
   });
@@ -62,6 +64,7 @@ function OutletPayoutScreen({ route }: { route?: { params?: OutletPayoutParams }
           themeType: ThemeType.DARK,
         }}
         screenContainerStyle={styles.screen}
+        showLoader={!historyReset}
       >
         <View testID="outlet-payout-screen" style={styles.fill}>
           <ScrollView

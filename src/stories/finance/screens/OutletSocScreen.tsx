@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -11,6 +11,7 @@ import Appbar from '@/ui/appbar/Appbar';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
+import { useMountReady } from '@/ui/utils/useMountReady';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { outletLine } from '../components/payoutFormat';
@@ -26,7 +27,8 @@ export interface OutletSocParams {
 function OutletSocScreen({ route }: { route?: { params?: OutletSocParams } }) {
   const { payoutsStore, payoutsSOCStore } = useStores();
   const outletId = Number(route?.params?.outletId);
-  useState(() => {
+  // The outlets and the screen's name are in place before the cards draw or track.
+  const ready = useMountReady(() => {
     DI.tracker().screenName = SCREEN;
     DI.tracker().track(SCREEN, `view-${SCREEN}`, {
       [EventParamKey.objectName]: `view-${SCREEN}`,
@@ -44,7 +46,7 @@ function OutletSocScreen({ route }: { route?: { params?: OutletSocParams } }) {
   const line = outlet ? outletLine(outlet.areaName, outlet.id) : `ID: ${outletId}`;
   const detail = outlet?.socDetail;
   let content;
-  if (payoutsSOCStore.payoutSOCDetailFetching) {
+  if (!ready || payoutsSOCStore.payoutSOCDetailFetching) {
     content = <LoadingIndicator testID="soc-detail-loading" style={styles.loader} />;
   } else if (payoutsSOCStore.payoutSOCDetailError) {
     content = (

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useStores } from '@/StoreProvider';
 import { ThemeType, COLORS } from '@/ui/constants/AppConstants';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useMountReady } from '@/ui/utils/useMountReady';
 import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -25,13 +25,13 @@ function PastPayoutDetailScreen({ route }: { route?: { params?: PastPayoutDetail
   const outletId = Number(route?.params?.outletId);
   const payoutId = Number(route?.params?.payoutId);
   const fetch = () => payoutsStore.fetchPastPayoutById(outletId, payoutId);
-  useState(fetch);
+  const asked = useMountReady(fetch);
   const payout = payoutsStore
     .getOutletFor(outletId)
     ?.payouts.find((entry) => entry.id === payoutId);
 
   let body;
-  if (payoutsStore.payoutDetailByIdFetching) {
+  if (!asked || payoutsStore.payoutDetailByIdFetching) {
     body = <LoadingIndicator testID="payout-detail-loading" style={styles.loader} />;
   } else if (payoutsStore.payoutDetailByIdError) {
     body = <ApiErrorView onRetryPress={fetch} />;

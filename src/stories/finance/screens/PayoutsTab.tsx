@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useMountReady } from '@/ui/utils/useMountReady';
 
 import CityOutletList from '../components/CityOutletList';
 import OutletPayoutOverviewCard from '../components/OutletPayoutOverviewCard';
@@ -33,7 +34,9 @@ function openOutlet(outletId: number) {
 function PayoutsTab() {
   const { payoutsStore } = useStores();
   // The fetch belongs to the tab's first build.
-  useState(() => payoutsStore.fetchCurrentPayouts(allIds(payoutsStore.getAllOutlets())));
+  const asked = useMountReady(() =>
+    payoutsStore.fetchCurrentPayouts(allIds(payoutsStore.getAllOutlets())),
+  );
   useEffect(() => {
     DI.tracker().track(SCREEN, 'viewed_tab_payout', {
       [EventParamKey.objectValue]: 'PAYOUTS',
@@ -47,7 +50,7 @@ function PayoutsTab() {
     <CityOutletList
       testID="payouts-tab"
       cities={payoutsStore.cities}
-      loading={payoutsStore.payoutSummaryFetching}
+      loading={!asked || payoutsStore.payoutSummaryFetching}
       failed={payoutsStore.payoutSummaryError}
       onRetry={() => {
         payoutsStore.reset();

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useMountReady } from '@/ui/utils/useMountReady';
 import Button from '@/ui/widgets/Button';
 
 import CityOutletList from '../components/CityOutletList';
@@ -32,7 +33,7 @@ function SocTab() {
   const { payoutsStore, payoutsSOCStore } = useStores();
   const fetch = () =>
     payoutsSOCStore.fetchSOCSummary(payoutsStore.getAllOutlets().map((outlet) => outlet.id));
-  useState(fetch);
+  const asked = useMountReady(fetch);
   useEffect(() => {
     DI.tracker().track(SCREEN, 'viewed_tab_soc', {
       [EventParamKey.objectValue]: 'CURRENT SOC',
@@ -46,7 +47,7 @@ function SocTab() {
     <CityOutletList
       testID="soc-tab"
       cities={payoutsStore.cities}
-      loading={payoutsSOCStore.payoutSOCSummaryFetching}
+      loading={!asked || payoutsSOCStore.payoutSOCSummaryFetching}
       failed={payoutsSOCStore.payoutSOCSummaryError}
       onRetry={() => {
         payoutsSOCStore.reset();

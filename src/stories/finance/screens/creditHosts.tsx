@@ -22,6 +22,7 @@ import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useMountReady } from '@/ui/utils/useMountReady';
 
 export const COPY_TOAST_MS = 3000;
 
@@ -114,7 +115,8 @@ export const PaymentDetails = observer(function PaymentDetails({
   const [toolbarText, setToolbarText] = useState('');
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const restId = route?.params?.restId;
-  useState(() => void creditsStore.getRestaurantVpaData(restId));
+  // Another outlet's account, shown last time, never draws: the loader stands until this one is asked.
+  const asked = useMountReady(() => void creditsStore.getRestaurantVpaData(restId));
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const handleOnCopyToClipboard = (label: string) => {
     setToolbarText(`${label} copied to clipboard`);
@@ -124,7 +126,7 @@ export const PaymentDetails = observer(function PaymentDetails({
   return (
     <View testID="payment-details-screen" style={styles.host}>
       <PaymentDetailsScreen
-        loading={creditsStore.vpaLoading}
+        loading={!asked || creditsStore.vpaLoading}
         data={creditsStore.vpaData as VpaData | undefined}
         onCopyToClipboard={handleOnCopyToClipboard}
         navigator={navigator}
