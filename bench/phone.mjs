@@ -21,6 +21,8 @@ import { chromiumPath } from '../e2e/browser.mjs';
 const root = new URL('..', import.meta.url).pathname;
 const out = join(root, 'dist/bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** Unthrottled loads take a second and a busy machine sways them most: they run thrice as often. */
+const PLAIN_RUNS_PER_RUN = 3;
 
 const LOGIN_TEXT = 'Enter your restaurant ID or registered mobile number';
 const FLOOR_TEXT = 'The stack floor is drawn';
@@ -245,24 +247,23 @@ async function main() {
   });
   const runs = { phone: { app: [], floor: [] }, plain: { app: [], floor: [] } };
   try {
-    // The two alternate, so a busy spell on the machine falls on both.
+    // The app and the floor alternate, so a busy spell on the machine falls on both.
+    const pair = async (setting, phone) => {
+      runs[setting].floor.push(
+        await measure(browser, floorUrl, { marks: FLOOR_MARKS, first: 'floor', phone }),
+      );
+      runs[setting].app.push(
+        await measure(browser, appUrl, {
+          marks: APP_MARKS,
+          first: 'login',
+          phone,
+          after: kitchenLogin,
+        }),
+      );
+    };
     for (let run = 0; run < RUNS; run += 1) {
-      for (const [setting, phone] of [
-        ['phone', PHONE],
-        ['plain', undefined],
-      ]) {
-        runs[setting].floor.push(
-          await measure(browser, floorUrl, { marks: FLOOR_MARKS, first: 'floor', phone }),
-        );
-        runs[setting].app.push(
-          await measure(browser, appUrl, {
-            marks: APP_MARKS,
-            first: 'login',
-            phone,
-            after: kitchenLogin,
-          }),
-        );
-      }
+      await pair('phone', PHONE);
+      for (let plain = 0; plain < PLAIN_RUNS_PER_RUN; plain += 1) await pair('plain', undefined);
     }
   } finally {
     await browser.close();
@@ -313,7 +314,7 @@ function report(runs) {
     `  JavaScript by the login text: ${scripts(phone.app)}; goal 1,100 KB decoded: ${(decoded / 1100).toFixed(2)} of goal`,
     `  JavaScript by the stack floor's text: ${scripts(phone.floor)}`,
     `  first orders card ${cardAfterTap(phone.app)} after the kitchen login's tap`,
-    'unthrottled:',
+    `unthrottled (medians of ${RUNS * PLAIN_RUNS_PER_RUN} runs):`,
     `  login text ${plainLogin.text}, stack floor ${plainFloor.text}  ${ratio(plainLogin.median, plainFloor.median, 1.1)}`,
     `  first orders card ${cardAfterTap(plain.app)} after the kitchen login's tap`,
   ];
