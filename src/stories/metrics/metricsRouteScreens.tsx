@@ -14,15 +14,15 @@ const oosScreens = () => import('./oos/OOS');
 const menuAnalysisScreens = () => import('./menuAnalysis/MenuAnalysisScreens');
 const cancellationScreens = () => import('./cancellations/Cancellations');
 const confirmationScreens = () => import('./confirmations/Confirmations');
-type MenuAnalysisScreens = Awaited<ReturnType<typeof menuAnalysisScreens>>;
 
-/** A menu analysis screen, loaded with the others of its module. */
-const menuAnalysisScreen = (
+/** A screen of a module that holds several, loaded with the others of its module. */
+const moduleScreen = <M,>(
   name: string,
-  pick: (screens: MenuAnalysisScreens) => ComponentType<object>,
+  load: () => Promise<M>,
+  pick: (screens: M) => ComponentType<object>,
 ): MetricsRouteScreen => ({
   name,
-  component: lazyScreen<object>(() => menuAnalysisScreens().then((m) => ({ default: pick(m) }))),
+  component: lazyScreen<object>(() => load().then((m) => ({ default: pick(m) }))),
 });
 
 /** The metrics screens for the root navigator, each loaded when first opened. */
@@ -35,69 +35,60 @@ export const metricsRouteScreens: readonly MetricsRouteScreen[] = [
     name: METRICS_ROUTES.TRENDS_CUSTOM,
     component: lazyScreen(() => import('./screens/CustomDateRangeScreen')),
   },
-  {
-    name: METRICS_ROUTES.MFR_REPORTS,
-    component: lazyScreen(() => reportScreens().then((m) => ({ default: m.MFRReportsScreen }))),
-  },
-  {
-    name: METRICS_ROUTES.MFR_CUSTOM,
-    component: lazyScreen(() =>
-      reportScreens().then((m) => ({ default: m.CustomDateRangeMFRScreen })),
-    ),
-  },
-  {
-    name: METRICS_ROUTES.MFR_ORDERS,
-    component: lazyScreen(() =>
-      reportScreens().then((m) => ({ default: m.CustomDateRangeMFROrdersScreen })),
-    ),
-  },
-  {
-    name: METRICS_ROUTES.PREP_TIME_REPORTS,
-    component: lazyScreen(() =>
-      reportScreens().then((m) => ({ default: m.PrepTimeReportsDetailScreen })),
-    ),
-  },
-  {
-    name: METRICS_ROUTES.PREP_TIME_CUSTOM,
-    component: lazyScreen(() =>
-      reportScreens().then((m) => ({ default: m.CustomDateRangePrepTimeScreen })),
-    ),
-  },
-  {
-    name: METRICS_ROUTES.PREP_TIME_ORDERS,
-    component: lazyScreen(() =>
-      reportScreens().then((m) => ({ default: m.CustomDateRangePrepTimeOrdersScreen })),
-    ),
-  },
-  menuAnalysisScreen(METRICS_ROUTES.MENU_ANALYSIS, (m) => m.MenuAnalysisScreen),
-  menuAnalysisScreen(METRICS_ROUTES.MENU_TOP_ITEMS, (m) => m.TopItemsScreen),
-  menuAnalysisScreen(METRICS_ROUTES.MENU_TOP_OOS, (m) => m.OOSItemsScreen),
-  menuAnalysisScreen(METRICS_ROUTES.MENU_CATEGORIES, (m) => m.CategoriesByOrdersScreen),
-  menuAnalysisScreen(METRICS_ROUTES.MENU_TOP_ITEMS_CUSTOM, (m) => m.CustomDateRangeTopItemsScreen),
-  menuAnalysisScreen(METRICS_ROUTES.MENU_TOP_OOS_CUSTOM, (m) => m.CustomDateRangeOOSItemsScreen),
-  menuAnalysisScreen(METRICS_ROUTES.MENU_CATEGORIES_CUSTOM, (m) => m.CustomDateRangeCategoryScreen),
-  menuAnalysisScreen(
+  moduleScreen(METRICS_ROUTES.MFR_REPORTS, reportScreens, (m) => m.MFRReportsScreen),
+  moduleScreen(METRICS_ROUTES.MFR_CUSTOM, reportScreens, (m) => m.CustomDateRangeMFRScreen),
+  moduleScreen(METRICS_ROUTES.MFR_ORDERS, reportScreens, (m) => m.CustomDateRangeMFROrdersScreen),
+  moduleScreen(
+    METRICS_ROUTES.PREP_TIME_REPORTS,
+    reportScreens,
+    (m) => m.PrepTimeReportsDetailScreen,
+  ),
+  moduleScreen(
+    METRICS_ROUTES.PREP_TIME_CUSTOM,
+    reportScreens,
+    (m) => m.CustomDateRangePrepTimeScreen,
+  ),
+  moduleScreen(
+    METRICS_ROUTES.PREP_TIME_ORDERS,
+    reportScreens,
+    (m) => m.CustomDateRangePrepTimeOrdersScreen,
+  ),
+  moduleScreen(METRICS_ROUTES.MENU_ANALYSIS, menuAnalysisScreens, (m) => m.MenuAnalysisScreen),
+  moduleScreen(METRICS_ROUTES.MENU_TOP_ITEMS, menuAnalysisScreens, (m) => m.TopItemsScreen),
+  moduleScreen(METRICS_ROUTES.MENU_TOP_OOS, menuAnalysisScreens, (m) => m.OOSItemsScreen),
+  moduleScreen(
+    METRICS_ROUTES.MENU_CATEGORIES,
+    menuAnalysisScreens,
+    (m) => m.CategoriesByOrdersScreen,
+  ),
+  moduleScreen(
+    METRICS_ROUTES.MENU_TOP_ITEMS_CUSTOM,
+    menuAnalysisScreens,
+    (m) => m.CustomDateRangeTopItemsScreen,
+  ),
+  moduleScreen(
+    METRICS_ROUTES.MENU_TOP_OOS_CUSTOM,
+    menuAnalysisScreens,
+    (m) => m.CustomDateRangeOOSItemsScreen,
+  ),
+  moduleScreen(
+    METRICS_ROUTES.MENU_CATEGORIES_CUSTOM,
+    menuAnalysisScreens,
+    (m) => m.CustomDateRangeCategoryScreen,
+  ),
+  moduleScreen(
     METRICS_ROUTES.MENU_TIME_OF_DAY_CUSTOM,
+    menuAnalysisScreens,
     (m) => m.CustomOrdersByTimeOfDayScreen,
   ),
-  menuAnalysisScreen(
+  moduleScreen(
     METRICS_ROUTES.MENU_CUSTOM_CATEGORIES,
+    menuAnalysisScreens,
     (m) => m.CustomCategoriesByOrdersScreen,
   ),
-  {
-    name: METRICS_ROUTES.OOS,
-    component: lazyScreen(() => oosScreens().then((m) => ({ default: m.OOSScreen }))),
-  },
-  {
-    name: METRICS_ROUTES.OOS_CUSTOM,
-    component: lazyScreen(() => oosScreens().then((m) => ({ default: m.CustomDateRangeScreen }))),
-  },
-  {
-    name: METRICS_ROUTES.OOS_ORDERS,
-    component: lazyScreen(() =>
-      oosScreens().then((m) => ({ default: m.CustomDateRangeOOSOrdersScreen })),
-    ),
-  },
+  moduleScreen(METRICS_ROUTES.OOS, oosScreens, (m) => m.OOSScreen),
+  moduleScreen(METRICS_ROUTES.OOS_CUSTOM, oosScreens, (m) => m.CustomDateRangeScreen),
+  moduleScreen(METRICS_ROUTES.OOS_ORDERS, oosScreens, (m) => m.CustomDateRangeOOSOrdersScreen),
   {
     name: METRICS_ROUTES.METRIC_GUIDE,
     component: lazyScreen(() => import('./guide/MetricGuide')),
@@ -106,42 +97,28 @@ export const metricsRouteScreens: readonly MetricsRouteScreen[] = [
     name: METRICS_ROUTES.OUTLET_CARD_HELP,
     component: lazyScreen(() => import('./help/OutletCardHelp')),
   },
-  {
-    name: METRICS_ROUTES.CANCELLATIONS,
-    component: lazyScreen(() =>
-      cancellationScreens().then((m) => ({ default: m.CancellationsScreen })),
-    ),
-  },
-  {
-    name: METRICS_ROUTES.CANCELLATIONS_CUSTOM,
-    component: lazyScreen(() =>
-      cancellationScreens().then((m) => ({ default: m.CustomDateRangeScreen })),
-    ),
-  },
-  {
-    name: METRICS_ROUTES.CANCELLATIONS_ORDERS,
-    component: lazyScreen(() =>
-      cancellationScreens().then((m) => ({ default: m.CustomDateRangeCancelledOrdersScreen })),
-    ),
-  },
-  {
-    name: METRICS_ROUTES.CONFIRMATIONS,
-    component: lazyScreen(() =>
-      confirmationScreens().then((m) => ({ default: m.ConfirmationsScreen })),
-    ),
-  },
-  {
-    name: METRICS_ROUTES.CONFIRMATIONS_CUSTOM,
-    component: lazyScreen(() =>
-      confirmationScreens().then((m) => ({ default: m.CustomDateRangeScreen })),
-    ),
-  },
-  {
-    name: METRICS_ROUTES.CONFIRMATIONS_HISTORY,
-    component: lazyScreen(() =>
-      confirmationScreens().then((m) => ({ default: m.CustomConfirmationHistoryScreen })),
-    ),
-  },
+  moduleScreen(METRICS_ROUTES.CANCELLATIONS, cancellationScreens, (m) => m.CancellationsScreen),
+  moduleScreen(
+    METRICS_ROUTES.CANCELLATIONS_CUSTOM,
+    cancellationScreens,
+    (m) => m.CustomDateRangeScreen,
+  ),
+  moduleScreen(
+    METRICS_ROUTES.CANCELLATIONS_ORDERS,
+    cancellationScreens,
+    (m) => m.CustomDateRangeCancelledOrdersScreen,
+  ),
+  moduleScreen(METRICS_ROUTES.CONFIRMATIONS, confirmationScreens, (m) => m.ConfirmationsScreen),
+  moduleScreen(
+    METRICS_ROUTES.CONFIRMATIONS_CUSTOM,
+    confirmationScreens,
+    (m) => m.CustomDateRangeScreen,
+  ),
+  moduleScreen(
+    METRICS_ROUTES.CONFIRMATIONS_HISTORY,
+    confirmationScreens,
+    (m) => m.CustomConfirmationHistoryScreen,
+  ),
   {
     name: METRICS_ROUTES.IGCC_DETAILS,
     component: lazyScreen(() =>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -12,7 +12,6 @@ import { type OrderDetailsStore, PAST_ORDER_ROUTES } from '@/stories/past-orders
 import { COLORS } from '@/ui/constants/AppConstants';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
-import Button from '@/ui/widgets/Button';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ApiFetchError } from '../components/ApiFetchError';
@@ -20,10 +19,23 @@ import { GreatGoing } from '../components/GreatGoing';
 import { MetricInsightLineItem } from '../components/MetricInsightLineItem';
 import { METRICS_ROUTES } from '../metricsRoutes';
 import { MetricIdentifier } from '../models/MetricTypes';
+import {
+  MetricDescription,
+  periodAndRangeScreens,
+  periodOrdersBody,
+  PeriodSection,
+  ReportSection,
+  SeeAllButton,
+  usePeriodOrders,
+  type PeriodRangeOf,
+  type PeriodSectionProps,
+} from '../reports/MetricDetailFrame';
 import { MetricPeriodSections } from '../reports/MetricPeriodSections';
 import { PagedReportOrders } from '../reports/PagedReportOrders';
-import { ReportDescription, ReportPeriods, reportStyles } from '../reports/ReportFrame';
-import type { CancellationsSummaryManager } from '../stores/CancellationsStores';
+import type {
+  CancellationsStore,
+  CancellationsSummaryManager,
+} from '../stores/CancellationsStores';
 
 export const CANCEL_SCREEN = 'cancel_detail';
 const CANCEL_LIST_SCREEN = 'cancel_custom_date';
@@ -51,6 +63,10 @@ function trackRowView(event: string, outletId: Outlet['id'] | undefined): void {
   });
 }
 
+/** The range of a period position of the cancelled orders. */
+const periodRangeOf: PeriodRangeOf<CancellationsStore> = (list, position) =>
+  list.managerAt(position).rangeFor();
+
 function useSummary(showCustomDates: boolean): CancellationsSummaryManager {
   const { cancellationsStore, cancellationsStateStore } = useStores();
   return showCustomDates
@@ -69,14 +85,11 @@ export function openCancelledOrder(
 }
 
 export function Description() {
-  const { metricGuideStateStore } = useStores();
   return (
-    <ReportDescription
+    <MetricDescription
       testID="cancellations-description"
       text={DESCRIPTION}
-      onPress={() =>
-        metricGuideStateStore.showCategoryAndSubCategory('Operations', 'Cancellations')
-      }
+      guide="Cancellations"
     />
   );
 }
@@ -86,11 +99,7 @@ export const Info = observer(function Info({
   showCustomDates,
   onCustomDateRangePress,
   onRetryPress,
-}: {
-  showCustomDates: boolean;
-  onCustomDateRangePress: () => void;
-  onRetryPress: () => void;
-}) {
+}: PeriodSectionProps) {
   const { cancellationsStore, cancellationsStateStore } = useStores();
   const manager = useSummary(showCustomDates);
   useState(() => {
@@ -100,24 +109,24 @@ export const Info = observer(function Info({
   });
   trackRowView('view-info', cancellationsStore.outlet?.id);
   return (
-    <View style={reportStyles.section} testID="cancellations-info">
-      {showCustomDates ? (
-        manager.hasError ? (
-          <ApiFetchError testID="cancellations-info-error" onRetryPress={onRetryPress} />
-        ) : null
-      ) : (
-        <ReportPeriods
-          testID="cancellations-periods"
-          periods={CANCELLATION_PERIODS}
-          selectedIndex={cancellationsStateStore.summaryControlTabIndex}
-          onCustom={onCustomDateRangePress}
-          onPeriod={(index) => {
-            cancellationsStateStore.setSummaryControlTabIndex(index);
-            cancellationsStore.managerAt(index).fetchData();
-          }}
-        />
-      )}
-    </View>
+    <PeriodSection
+      testID="cancellations-info"
+      showCustomDates={showCustomDates}
+      periods={{
+        testID: 'cancellations-periods',
+        periods: CANCELLATION_PERIODS,
+        selectedIndex: cancellationsStateStore.summaryControlTabIndex,
+        onCustom: onCustomDateRangePress,
+        onPeriod: (index) => {
+          cancellationsStateStore.setSummaryControlTabIndex(index);
+          cancellationsStore.managerAt(index).fetchData();
+        },
+      }}
+    >
+      {showCustomDates && manager.hasError ? (
+        <ApiFetchError testID="cancellations-info-error" onRetryPress={onRetryPress} />
+      ) : null}
+    </PeriodSection>
   );
 });
 
@@ -174,10 +183,9 @@ export const TopReasons = observer(function TopReasons({
     });
   }
   return (
-    <View style={reportStyles.section} testID="top-reasons">
-      <Text style={reportStyles.sectionTitle}>Top reasons for cancellation</Text>
+    <ReportSection testID="top-reasons" title="Top reasons for cancellation">
       {body}
-    </View>
+    </ReportSection>
   );
 });
 
@@ -232,63 +240,50 @@ export const CancelledOrders = observer(function CancelledOrders({
   onOrderSummaryPress: (summary: OrderSummaryRecord) => void;
 }) {
   const { cancellationsStore, cancellationsStateStore } = useStores();
-  const position = showCustomDates ? -1 : cancellationsStateStore.summaryControlTabIndex;
-  const { fromDate, toDate } = cancellationsStateStore;
   trackRowView('view-cancelled-order', cancellationsStore.outlet?.id);
-  const fetch = () => {
-    const range =
-      position < 0
-        ? { start: fromDate, end: toDate.endOf('day') }
-        : cancellationsStore.managerAt(position).rangeFor();
-    cancellationsStore.fetchHistory(range.start, range.end);
-  };
-  // The period's, or the range's, orders; again whenever the period or a date changes.
-
-  useEffect(fetch, [cancellationsStore, position, fromDate, toDate]);
-  let body;
-  if (cancellationsStore.hasListError)
-    body = <ApiFetchError testID="cancelled-orders-error" onRetryPress={fetch} />;
-  else if (cancellationsStore.fetchHistoryInProgress)
-    body = <LoadingIndicator testID="cancelled-orders-loading" />;
-  else if (cancellationsStore.isOrderSummariesEmpty)
-    body = <GreatGoing testID="cancelled-orders-none" text={NO_CANCELLATIONS_IN_PERIOD_TEXT} />;
-  else
-    body = cancellationsStore.orderSummaries
-      .slice(0, CANCELLED_ORDERS_SHOWN)
-      .map((summary) => (
-        <OrderSummary
-          key={summary.id}
-          summary={summary}
-          onItemPress={() => onOrderSummaryPress(summary)}
-        />
-      ));
+  const fetch = usePeriodOrders(
+    cancellationsStore,
+    cancellationsStateStore,
+    showCustomDates,
+    periodRangeOf,
+  );
   return (
-    <View style={reportStyles.section} testID="cancelled-orders">
-      <Text style={reportStyles.sectionTitle}>Cancelled Orders</Text>
-      {body}
-    </View>
+    <ReportSection testID="cancelled-orders" title="Cancelled Orders">
+      {periodOrdersBody(cancellationsStore, {
+        stem: 'cancelled-orders',
+        retry: fetch,
+        empty: <GreatGoing testID="cancelled-orders-none" text={NO_CANCELLATIONS_IN_PERIOD_TEXT} />,
+        rows: (orders) =>
+          orders
+            .slice(0, CANCELLED_ORDERS_SHOWN)
+            .map((summary) => (
+              <OrderSummary
+                key={summary.id}
+                summary={summary}
+                onItemPress={() => onOrderSummaryPress(summary)}
+              />
+            )),
+      })}
+    </ReportSection>
   );
 });
 
 export function ButtonContainer({ onPress }: { onPress: () => void }) {
   const { outletDetailsStore } = useStores();
   return (
-    <View style={styles.button}>
-      <Button
-        testID="cancellations-see-all"
-        bordered
-        title="SEE ALL CANCELLED ORDERS"
-        onPress={() => {
-          const outletId = outletDetailsStore.outlet?.id;
-          DI.tracker().track(CANCEL_SCREEN, 'see-all-cancel-orders', {
-            [EventParamKey.eventName]: EventType.CLICK,
-            [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
-            ...(outletId === undefined ? {} : { [EventParamKey.objectValue]: outletId }),
-          });
-          onPress();
-        }}
-      />
-    </View>
+    <SeeAllButton
+      testID="cancellations-see-all"
+      title="SEE ALL CANCELLED ORDERS"
+      onPress={() => {
+        const outletId = outletDetailsStore.outlet?.id;
+        DI.tracker().track(CANCEL_SCREEN, 'see-all-cancel-orders', {
+          [EventParamKey.eventName]: EventType.CLICK,
+          [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+          ...(outletId === undefined ? {} : { [EventParamKey.objectValue]: outletId }),
+        });
+        onPress();
+      }}
+    />
   );
 }
 
@@ -457,15 +452,8 @@ export const CustomDateRangeCancelledOrders = observer(function CustomDateRangeC
   );
 });
 
-/** "kestro.cancellations". */
-export function CancellationsScreen() {
-  return <Cancellations />;
-}
-
-/** "kestro.cancellations.custom". */
-export function CustomDateRangeScreen() {
-  return <Cancellations showCustomDates />;
-}
+/** "kestro.cancellations" and "kestro.cancellations.custom". */
+export const [CancellationsScreen, CustomDateRangeScreen] = periodAndRangeScreens(Cancellations);
 
 /** "kestro.cancellations.orders.custom". */
 export function CustomDateRangeCancelledOrdersScreen() {
@@ -499,7 +487,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   view: { fontSize: 13, fontWeight: '700', color: COLORS.ACTIVITY_INDICATOR, marginTop: 10 },
-  button: { minHeight: 80, margin: 16, justifyContent: 'center' },
   listRow: { paddingHorizontal: 16 },
   chips: { height: FILTERS_HEIGHT },
   chipsContent: { alignItems: 'center', paddingLeft: 12, paddingRight: 12 },

@@ -9,16 +9,27 @@ import type { OrderSummary } from '@/stories/orders';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import ApiDataFetchProgressIndicator from '@/ui/widgets/ApiDataFetchProgressIndicator';
-import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ApiFetchError } from '../components/ApiFetchError';
 import { ExpandableBarChart } from '../components/ExpandableBarChart';
 import { MetricBadgePanel, NO_NUMBERS_TEXT } from '../components/MetricCard';
 import { METRICS_ROUTES } from '../metricsRoutes';
 import { MetricIdentifier } from '../models/MetricTypes';
+import {
+  MetricDescription,
+  openRangeOrders,
+  periodAndRangeScreens,
+  periodOrdersBody,
+  PeriodSection,
+  ReportSection,
+  useOperationsGuide,
+  usePeriodOrders,
+  type PeriodRangeOf,
+  type PeriodSectionProps,
+} from '../reports/MetricDetailFrame';
 import { MetricPeriodSections } from '../reports/MetricPeriodSections';
-import { NO_ORDERS_TEXT, PagedReportOrders } from '../reports/PagedReportOrders';
-import { ReportDescription, ReportPeriods, reportStyles, tabRange } from '../reports/ReportFrame';
+import { NO_ORDERS_TEXT, ownPaging, PagedReportOrders } from '../reports/PagedReportOrders';
+import { reportStyles, tabRange } from '../reports/ReportFrame';
 import { ConfirmationTableHead, openReportOrder } from '../reports/ReportOrderRows';
 import type { ConfirmationBucket } from '../stores/ConfirmationsStores';
 
@@ -49,10 +60,10 @@ export function bucketShare(value: number, totalConfirmedOrders: number): number
   return Math.round((value * 10000) / totalConfirmedOrders) / 100;
 }
 
-function useGuide() {
-  const { metricGuideStateStore } = useStores();
-  return () => metricGuideStateStore.showCategoryAndSubCategory('Operations', 'Order confirmation');
-}
+const GUIDE = 'Order confirmation';
+
+/** The range of a period position of the history: the calendar's today, week or month. */
+const periodRangeOf: PeriodRangeOf<unknown> = (_list, position) => tabRange(position);
 
 function useManagers(showCustomDates: boolean) {
   const { confirmationsStore, confirmationsStateStore } = useStores();
@@ -69,10 +80,7 @@ function useManagers(showCustomDates: boolean) {
 }
 
 export function Description() {
-  const guide = useGuide();
-  return (
-    <ReportDescription testID="confirmations-description" text={DESCRIPTION} onPress={guide} />
-  );
+  return <MetricDescription testID="confirmations-description" text={DESCRIPTION} guide={GUIDE} />;
 }
 
 const BucketChart = observer(function BucketChart({
@@ -100,13 +108,9 @@ export const Info = observer(function Info({
   showCustomDates,
   onCustomDateRangePress,
   onRetryPress,
-}: {
-  showCustomDates: boolean;
-  onCustomDateRangePress: () => void;
-  onRetryPress: () => void;
-}) {
+}: PeriodSectionProps) {
   const { confirmationsStore, confirmationsStateStore } = useStores();
-  const guide = useGuide();
+  const guide = useOperationsGuide(GUIDE);
   const { summary } = useManagers(showCustomDates);
   useState(() => {
     summary.fetchData();
@@ -165,22 +169,23 @@ export const Info = observer(function Info({
     );
   }
   return (
-    <View style={reportStyles.section} testID="confirmations-info">
-      {showCustomDates ? null : (
-        <ReportPeriods
-          testID="confirmations-periods"
-          periods={confirmationsStore.breakupTimeRange}
-          selectedIndex={confirmationsStateStore.summaryControlTabIndex}
-          onCustom={onCustomDateRangePress}
-          onPeriod={(index) => {
-            confirmationsStateStore.setSummaryControlTabIndex(index);
-            confirmationsStore.summaryAt(index).fetchData();
-            confirmationsStore.timeOfDayAt(index).fetchData();
-          }}
-        />
-      )}
+    <PeriodSection
+      testID="confirmations-info"
+      showCustomDates={showCustomDates}
+      periods={{
+        testID: 'confirmations-periods',
+        periods: confirmationsStore.breakupTimeRange,
+        selectedIndex: confirmationsStateStore.summaryControlTabIndex,
+        onCustom: onCustomDateRangePress,
+        onPeriod: (index) => {
+          confirmationsStateStore.setSummaryControlTabIndex(index);
+          confirmationsStore.summaryAt(index).fetchData();
+          confirmationsStore.timeOfDayAt(index).fetchData();
+        },
+      }}
+    >
       {body}
-    </View>
+    </PeriodSection>
   );
 });
 
@@ -235,10 +240,9 @@ export const TimeOfDay = observer(function TimeOfDay({
     );
   }
   return (
-    <View style={reportStyles.section} testID="time-of-day">
-      <Text style={reportStyles.sectionTitle}>Avg confirm time by time of day</Text>
+    <ReportSection testID="time-of-day" title="Avg confirm time by time of day">
       {body}
-    </View>
+    </ReportSection>
   );
 });
 
@@ -280,43 +284,35 @@ export const TimeHistory = observer(function TimeHistory({
   onOrderSummaryPress: (order: OrderSummary) => void;
 }) {
   const { confirmationsStore, confirmationsStateStore } = useStores();
-  const position = showCustomDates ? -1 : confirmationsStateStore.summaryControlTabIndex;
-  const { fromDate, toDate } = confirmationsStateStore;
-  const fetch = () => {
-    const range = position < 0 ? { start: fromDate, end: toDate.endOf('day') } : tabRange(position);
-    confirmationsStore.fetchHistory(range.start, range.end);
-  };
-  // The period's, or the range's, orders; again whenever the period or a date changes.
-
-  useEffect(fetch, [confirmationsStore, position, fromDate, toDate]);
-  let body;
-  if (confirmationsStore.hasListError)
-    body = <ApiFetchError testID="time-history-error" onRetryPress={fetch} />;
-  else if (confirmationsStore.fetchHistoryInProgress)
-    body = <LoadingIndicator testID="time-history-loading" />;
-  else if (confirmationsStore.isOrderSummariesEmpty)
-    body = (
-      <Text testID="time-history-empty" style={reportStyles.empty}>
-        {NO_ORDERS_TEXT}
-      </Text>
-    );
-  else
-    body = (
-      <>
-        <ConfirmationTableHead />
-        {confirmationsStore.orderSummaries.slice(0, HISTORY_SHOWN).map((order) => (
-          <ConfirmationRow key={order.id} order={order} onOpen={onOrderSummaryPress} />
-        ))}
-      </>
-    );
+  const fetch = usePeriodOrders(
+    confirmationsStore,
+    confirmationsStateStore,
+    showCustomDates,
+    periodRangeOf,
+  );
   return (
-    <View style={reportStyles.section} testID="time-history">
-      <Text style={reportStyles.sectionTitle}>Confirm time history</Text>
-      {body}
+    <ReportSection testID="time-history" title="Confirm time history">
+      {periodOrdersBody(confirmationsStore, {
+        stem: 'time-history',
+        retry: fetch,
+        empty: (
+          <Text testID="time-history-empty" style={reportStyles.empty}>
+            {NO_ORDERS_TEXT}
+          </Text>
+        ),
+        rows: (orders) => (
+          <>
+            <ConfirmationTableHead />
+            {orders.slice(0, HISTORY_SHOWN).map((order) => (
+              <ConfirmationRow key={order.id} order={order} onOpen={onOrderSummaryPress} />
+            ))}
+          </>
+        ),
+      })}
       <Text testID="time-history-more" style={reportStyles.link} onPress={onMorePress}>
         MORE ORDERS
       </Text>
-    </View>
+    </ReportSection>
   );
 });
 
@@ -333,13 +329,12 @@ export const Confirmations = observer(function Confirmations({
     confirmationsStore.customDateRangeTimeOfDay.fetchData(state.fromDate, state.toDate);
   };
   const onMoreTimeHistoryPress = () => {
-    if (!showCustomDates) {
-      DI.logger.d`${TAG} On Custom date time history press`;
-      const period = tabRange(state.summaryControlTabIndex);
-      state.setFromDate(period.start);
-      state.setToDate(period.end);
-    }
-    Utils.pushScreen(METRICS_ROUTES.CONFIRMATIONS_HISTORY);
+    if (!showCustomDates) DI.logger.d`${TAG} On Custom date time history press`;
+    openRangeOrders(
+      state,
+      showCustomDates ? undefined : tabRange(state.summaryControlTabIndex),
+      METRICS_ROUTES.CONFIRMATIONS_HISTORY,
+    );
   };
   const renderRow = (row: Row) => {
     switch (row) {
@@ -392,17 +387,15 @@ export const CustomConfirmationHistory = observer(function CustomConfirmationHis
   return (
     <PagedReportOrders
       list={confirmationsStore}
-      paging={{
-        get orders() {
-          return confirmationsStore.dateRangeConfirmedOrders;
+      paging={ownPaging(
+        () => confirmationsStore.dateRangeConfirmedOrders,
+        () => confirmationsStore.canPageMoreConfirmedOrders,
+        {
+          refresh: (from, to) => confirmationsStore.refreshConfirmedOrders(from, to),
+          pageNext: (from, to) => confirmationsStore.pageNextCancelledOrders(from, to),
+          reset: () => confirmationsStore.resetCustomConfirmedOrders(),
         },
-        get canPageMore() {
-          return confirmationsStore.canPageMoreConfirmedOrders;
-        },
-        refresh: (from, to) => confirmationsStore.refreshConfirmedOrders(from, to),
-        pageNext: (from, to) => confirmationsStore.pageNextCancelledOrders(from, to),
-        reset: () => confirmationsStore.resetCustomConfirmedOrders(),
-      }}
+      )}
       state={confirmationsStateStore}
       title="Confirm time history"
       screen="confirmation_custom_date"
@@ -414,15 +407,8 @@ export const CustomConfirmationHistory = observer(function CustomConfirmationHis
   );
 });
 
-/** "kestro.confirmations". */
-export function ConfirmationsScreen() {
-  return <Confirmations />;
-}
-
-/** "kestro.confirmations.custom". */
-export function CustomDateRangeScreen() {
-  return <Confirmations showCustomDates />;
-}
+/** "kestro.confirmations" and "kestro.confirmations.custom". */
+export const [ConfirmationsScreen, CustomDateRangeScreen] = periodAndRangeScreens(Confirmations);
 
 /** "kestro.confirmations.history.custom". */
 export function CustomConfirmationHistoryScreen() {

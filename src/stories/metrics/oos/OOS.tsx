@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import Button from '@/ui/widgets/Button';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ApiFetchError } from '../components/ApiFetchError';
@@ -14,14 +13,26 @@ import { BreakdownHeading, MetricBadgePanel, MetricPie } from '../components/Met
 import { oosPieSlices } from '../components/OperationalMetricCards';
 import { OOS_PROTIP } from '../managers/OperationalMetricsOOSManager';
 import { METRICS_ROUTES } from '../metricsRoutes';
+import {
+  MetricDescription,
+  openRangeOrders,
+  periodAndRangeScreens,
+  periodOrdersBody,
+  PeriodSection,
+  ReportSection,
+  SeeAllButton,
+  useOperationsGuide,
+  usePeriodOrders,
+  type PeriodRangeOf,
+} from '../reports/MetricDetailFrame';
 import { MetricPeriodSections } from '../reports/MetricPeriodSections';
-import { NO_ORDERS_TEXT, PagedReportOrders } from '../reports/PagedReportOrders';
-import { ReportDescription, ReportPeriods, reportStyles } from '../reports/ReportFrame';
+import { NO_ORDERS_TEXT, ownPaging, PagedReportOrders } from '../reports/PagedReportOrders';
+import { reportStyles } from '../reports/ReportFrame';
 import { EditedOrderRow, EditedOrderTableHead, openReportOrder } from '../reports/ReportOrderRows';
+import type { OOSStore } from '../stores/OOSStore';
 
 export const OOS_SCREEN = 'out_of_stock_detail';
 const TAG = 'OOS';
-const OPERATIONS = 'Operations';
 const OOS_GUIDE = 'Edits and stockouts';
 export const EDITED_ORDERS_SHOWN = 5;
 export const NO_EDITED_ORDERS_TEXT = 'Good news! You don’t have any edited orders!';
@@ -34,15 +45,13 @@ const COUNT_HINT =
 type Block = 'description' | 'info' | 'editedOrders' | 'button';
 const BLOCKS: readonly Block[] = ['description', 'info', 'editedOrders', 'button'];
 
-function useGuide() {
-  const { metricGuideStateStore } = useStores();
-  return () => metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, OOS_GUIDE);
-}
+/** The range of a period position of the edited orders. */
+const periodRangeOf: PeriodRangeOf<OOSStore> = (list, position) =>
+  list.managerAt(position).rangeFor();
 
 /** The metric's description; a tap opens the guide at "Edits and stockouts". */
 export function Description() {
-  const guide = useGuide();
-  return <ReportDescription testID="oos-description" text={DESCRIPTION} onPress={guide} />;
+  return <MetricDescription testID="oos-description" text={DESCRIPTION} guide={OOS_GUIDE} />;
 }
 
 /** The figures of the selected period, or of the custom range. */
@@ -54,7 +63,7 @@ export const Info = observer(function Info({
   onCustomDateRangePress: () => void;
 }) {
   const { oosStore, oosStateStore } = useStores();
-  const guide = useGuide();
+  const guide = useOperationsGuide(OOS_GUIDE);
   const manager = showCustomDates
     ? oosStore.customDateRange
     : oosStore.managerAt(oosStateStore.controlTabIndex);
@@ -104,21 +113,21 @@ export const Info = observer(function Info({
     );
   }
   return (
-    <View style={reportStyles.section}>
-      {showCustomDates ? null : (
-        <ReportPeriods
-          testID="oos-periods"
-          periods={manager.breakupTimeRange}
-          selectedIndex={oosStateStore.controlTabIndex}
-          onCustom={onCustomDateRangePress}
-          onPeriod={(index) => {
-            oosStateStore.setControlTabIndex(index);
-            oosStore.managerAt(index).fetchData();
-          }}
-        />
-      )}
+    <PeriodSection
+      showCustomDates={showCustomDates}
+      periods={{
+        testID: 'oos-periods',
+        periods: manager.breakupTimeRange,
+        selectedIndex: oosStateStore.controlTabIndex,
+        onCustom: onCustomDateRangePress,
+        onPeriod: (index) => {
+          oosStateStore.setControlTabIndex(index);
+          oosStore.managerAt(index).fetchData();
+        },
+      }}
+    >
       {body}
-    </View>
+    </PeriodSection>
   );
 });
 
@@ -131,54 +140,33 @@ export const EditedOrders = observer(function EditedOrders({
   onOrderSummaryPress: Parameters<typeof EditedOrderRow>[0]['onOpen'];
 }) {
   const { oosStore, oosStateStore } = useStores();
-  const period = showCustomDates ? -1 : oosStateStore.controlTabIndex;
-  const { fromDate, toDate } = oosStateStore;
-  const fetch = useCallback(() => {
-    const range =
-      period < 0
-        ? { start: fromDate, end: toDate.endOf('day') }
-        : oosStore.managerAt(period).rangeFor();
-    oosStore.fetchHistory(range.start, range.end);
-  }, [oosStore, period, fromDate, toDate]);
-  // The period's, or the range's, orders; again whenever the period or a date changes.
-  useEffect(fetch, [fetch]);
-  let body;
-  if (oosStore.fetchHistoryInProgress) body = <LoadingIndicator testID="edited-orders-loading" />;
-  else if (oosStore.hasListError)
-    body = <ApiFetchError testID="edited-orders-error" onRetryPress={fetch} />;
-  else if (oosStore.isOrderSummariesEmpty)
-    body = (
-      <Text testID="edited-orders-empty" style={reportStyles.empty}>
-        {NO_ORDERS_TEXT}
-      </Text>
-    );
-  else
-    body = (
-      <>
-        <EditedOrderTableHead />
-        {oosStore.orderSummaries.slice(0, EDITED_ORDERS_SHOWN).map((order) => (
-          <EditedOrderRow key={order.id} order={order} onOpen={onOrderSummaryPress} />
-        ))}
-      </>
-    );
+  const fetch = usePeriodOrders(oosStore, oosStateStore, showCustomDates, periodRangeOf);
   return (
-    <View style={reportStyles.section} testID="edited-orders">
-      <Text style={reportStyles.sectionTitle}>Edited Orders</Text>
-      {body}
-    </View>
+    <ReportSection testID="edited-orders" title="Edited Orders">
+      {periodOrdersBody(oosStore, {
+        stem: 'edited-orders',
+        retry: fetch,
+        empty: (
+          <Text testID="edited-orders-empty" style={reportStyles.empty}>
+            {NO_ORDERS_TEXT}
+          </Text>
+        ),
+        rows: (orders) => (
+          <>
+            <EditedOrderTableHead />
+            {orders.slice(0, EDITED_ORDERS_SHOWN).map((order) => (
+              <EditedOrderRow key={order.id} order={order} onOpen={onOrderSummaryPress} />
+            ))}
+          </>
+        ),
+      })}
+    </ReportSection>
   );
 });
 
 export function ButtonContainer({ onPress }: { onPress?: () => void }) {
   return (
-    <View style={styles.button}>
-      <Button
-        testID="oos-see-all"
-        bordered
-        title="SEE ALL EDITED ORDERS"
-        onPress={() => onPress?.()}
-      />
-    </View>
+    <SeeAllButton testID="oos-see-all" title="SEE ALL EDITED ORDERS" onPress={() => onPress?.()} />
   );
 }
 
@@ -215,14 +203,15 @@ export const OOS = observer(function OOS({
       case 'button':
         return (
           <ButtonContainer
-            onPress={() => {
-              if (!showCustomDates) {
-                const range = oosStore.managerAt(oosStateStore.controlTabIndex).rangeFor();
-                oosStateStore.setFromDate(range.start);
-                oosStateStore.setToDate(range.end);
-              }
-              Utils.pushScreen(METRICS_ROUTES.OOS_ORDERS);
-            }}
+            onPress={() =>
+              openRangeOrders(
+                oosStateStore,
+                showCustomDates
+                  ? undefined
+                  : periodRangeOf(oosStore, oosStateStore.controlTabIndex),
+                METRICS_ROUTES.OOS_ORDERS,
+              )
+            }
           />
         );
     }
@@ -249,19 +238,8 @@ export const OOS = observer(function OOS({
   );
 });
 
-const styles = StyleSheet.create({
-  button: { minHeight: 80, margin: 16, justifyContent: 'center' },
-});
-
-/** "kestro.oos". */
-export function OOSScreen() {
-  return <OOS />;
-}
-
-/** "kestro.oos.custom". */
-export function CustomDateRangeScreen() {
-  return <OOS showCustomDates />;
-}
+/** "kestro.oos" and "kestro.oos.custom". */
+export const [OOSScreen, CustomDateRangeScreen] = periodAndRangeScreens(OOS);
 
 /** "kestro.oos.orders.custom": every edited order of the range, a page at a time. */
 export const CustomDateRangeOOSOrdersScreen = observer(function CustomDateRangeOOSOrdersScreen() {
@@ -269,17 +247,15 @@ export const CustomDateRangeOOSOrdersScreen = observer(function CustomDateRangeO
   return (
     <PagedReportOrders
       list={oosStore}
-      paging={{
-        get orders() {
-          return oosStore.dateRangeEditedOrders;
+      paging={ownPaging(
+        () => oosStore.dateRangeEditedOrders,
+        () => oosStore.canPageMoreEditedOrders,
+        {
+          refresh: (from, to) => oosStore.refreshEditedOrders(from, to),
+          pageNext: (from, to) => oosStore.pageNextEditedOrders(from, to),
+          reset: () => oosStore.resetCustomCancelledOrders(),
         },
-        get canPageMore() {
-          return oosStore.canPageMoreEditedOrders;
-        },
-        refresh: (from, to) => oosStore.refreshEditedOrders(from, to),
-        pageNext: (from, to) => oosStore.pageNextEditedOrders(from, to),
-        reset: () => oosStore.resetCustomCancelledOrders(),
-      }}
+      )}
       state={oosStateStore}
       title="Edited Orders"
       screen="out_of_stock_custom_date"

@@ -43,19 +43,36 @@ export interface OrderPaging {
   reset(): void;
 }
 
-/** The paging of a report store that keeps the shared names. */
-export function sharedPaging(list: ReportOrderList<Outlet>): OrderPaging {
+/** A store's paging under its own names: its rows, whether a page follows, and its three calls. */
+export function ownPaging(
+  orders: () => readonly OrderSummary[],
+  canPageMore: () => boolean,
+  calls: Pick<OrderPaging, 'refresh' | 'pageNext' | 'reset'>,
+): OrderPaging {
   return {
     get orders() {
-      return list.dateRangeOrders;
+      return orders();
     },
     get canPageMore() {
-      return list.canPageMoreOrders;
+      return canPageMore();
     },
-    refresh: (from, to) => list.refreshHistory(from, to),
-    pageNext: (from, to) => list.pageNextOrders(from, to),
-    reset: () => list.resetCustomOrders(),
+    refresh: calls.refresh,
+    pageNext: calls.pageNext,
+    reset: calls.reset,
   };
+}
+
+/** The paging of a report store that keeps the shared names. */
+export function sharedPaging(list: ReportOrderList<Outlet>): OrderPaging {
+  return ownPaging(
+    () => list.dateRangeOrders,
+    () => list.canPageMoreOrders,
+    {
+      refresh: (from, to) => list.refreshHistory(from, to),
+      pageNext: (from, to) => list.pageNextOrders(from, to),
+      reset: () => list.resetCustomOrders(),
+    },
+  );
 }
 
 export interface PagedReportOrdersProps {

@@ -1,0 +1,188 @@
+import {
+  useCallback,
+  useEffect,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { DateRange } from '@/core/format/DateUtils';
+import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
+import type { OrderSummary } from '@/stories/orders';
+import type { Outlet } from '@/stories/outlets';
+import Button from '@/ui/widgets/Button';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+
+import { ApiFetchError } from '../components/ApiFetchError';
+import type { ReportOrderList } from '../stores/ReportOrderList';
+import type { ReportPeriodStateStore } from '../stores/ReportPeriodStateStore';
+import { ReportDescription, ReportPeriods, reportStyles } from './ReportFrame';
+
+/*
+ * What the operational metrics' detail screens (cancellations, confirmations, stock-outs) share
+ * around their own sections: the guide, the section frame, the period's first orders, the way to
+ * the range's full list, and the two route screens of one detail.
+ */
+
+/** Opens the metric guide at the operations page `subCategory`. */
+export function useOperationsGuide(subCategory: string): () => void {
+  const { metricGuideStateStore } = useStores();
+  return () => metricGuideStateStore.showCategoryAndSubCategory('Operations', subCategory);
+}
+
+/** A detail's description; a tap opens the guide at the metric's operations page. */
+export function MetricDescription({
+  testID,
+  text,
+  guide,
+}: {
+  testID: string;
+  text: string;
+  guide: string;
+}) {
+  const open = useOperationsGuide(guide);
+  return <ReportDescription testID={testID} text={text} onPress={open} />;
+}
+
+/** What a detail's period section is handed: which screen it is on, the way there, the range's reload. */
+export interface PeriodSectionProps {
+  showCustomDates: boolean;
+  onCustomDateRangePress: () => void;
+  onRetryPress: () => void;
+}
+
+/** A detail's section: its title over what the section shows. */
+export function ReportSection({
+  testID,
+  title,
+  children,
+}: {
+  testID: string;
+  title: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={reportStyles.section} testID={testID}>
+      <Text style={reportStyles.sectionTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** A detail's first section: the period switch on the preset screen, then what it shows. */
+export function PeriodSection({
+  testID,
+  showCustomDates,
+  periods,
+  children,
+}: {
+  testID?: string;
+  showCustomDates: boolean;
+  periods: ComponentProps<typeof ReportPeriods>;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={reportStyles.section} testID={testID}>
+      {showCustomDates ? null : <ReportPeriods {...periods} />}
+      {children}
+    </View>
+  );
+}
+
+/** The range of a period position (0, 1 or 2) of a detail's list. */
+export type PeriodRangeOf<L> = (list: L, position: number) => DateRange;
+
+/**
+ * Loads the first orders of the selected period, or on the custom screen of the FROM–TO range,
+ * and again whenever the period or a date changes; returns the load, for a retry.
+ * `rangeOf` must not change between draws (a module-level function).
+ */
+export function usePeriodOrders<L extends ReportOrderList<Outlet>>(
+  list: L,
+  state: ReportPeriodStateStore,
+  showCustomDates: boolean,
+  rangeOf: PeriodRangeOf<L>,
+): () => void {
+  const position = showCustomDates ? -1 : state.controlTabIndex;
+  const { fromDate, toDate } = state;
+  const fetch = useCallback(() => {
+    const range =
+      position < 0 ? { start: fromDate, end: toDate.endOf('day') } : rangeOf(list, position);
+    list.fetchHistory(range.start, range.end);
+  }, [list, position, fromDate, toDate, rangeOf]);
+  useEffect(fetch, [fetch]);
+  return fetch;
+}
+
+/**
+ * What a section of the period's first orders shows: the failure (`<stem>-error`, with a retry),
+ * the load (`<stem>-loading`), `empty`, or the rows. Called in the section's own draw, so the
+ * section follows the list's state.
+ */
+export function periodOrdersBody(
+  list: ReportOrderList<Outlet>,
+  {
+    stem,
+    retry,
+    empty,
+    rows,
+  }: {
+    stem: string;
+    retry: () => void;
+    empty: ReactNode;
+    rows: (orders: readonly OrderSummary[]) => ReactNode;
+  },
+): ReactNode {
+  if (list.hasListError) return <ApiFetchError testID={`${stem}-error`} onRetryPress={retry} />;
+  if (list.fetchHistoryInProgress) return <LoadingIndicator testID={`${stem}-loading`} />;
+  if (list.isOrderSummariesEmpty) return empty;
+  return rows(list.orderSummaries);
+}
+
+/**
+ * Opens a detail's full list of the range: from a period (`period` given), the range first
+ * becomes the period's, so the list shows the orders the section showed.
+ */
+export function openRangeOrders(
+  state: ReportPeriodStateStore,
+  period: DateRange | undefined,
+  route: string,
+): void {
+  if (period) {
+    state.setFromDate(period.start);
+    state.setToDate(period.end);
+  }
+  Utils.pushScreen(route);
+}
+
+/** The bordered button under a detail's sections that opens the range's full list. */
+export function SeeAllButton({
+  testID,
+  title,
+  onPress,
+}: {
+  testID: string;
+  title: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.button}>
+      <Button testID={testID} bordered title={title} onPress={onPress} />
+    </View>
+  );
+}
+
+/** A detail's two route screens: by period, and over a custom FROM–TO range. */
+export function periodAndRangeScreens(
+  Detail: ComponentType<{ showCustomDates?: boolean }>,
+): readonly [ComponentType<object>, ComponentType<object>] {
+  const PeriodScreen = () => <Detail />;
+  const RangeScreen = () => <Detail showCustomDates />;
+  return [PeriodScreen, RangeScreen];
+}
+
+const styles = StyleSheet.create({
+  button: { minHeight: 80, margin: 16, justifyContent: 'center' },
+});
