@@ -49,4 +49,32 @@ const DEBUG_LAUNCH_PROPERTIES: AppConfigData = {
   },
 };
 
-registerRootComponent(() => createElement(App, DEBUG_LAUNCH_PROPERTIES));
+/**
+ * A store install's launch: the production configuration, no doubles, its calls for the real
+ * servers (sample hosts here, which a browser test cuts off). A build made with
+ * `EXPO_PUBLIC_WEB_LAUNCH=production` starts with it, to load the login as a store install does.
+ */
+const PRODUCTION_LAUNCH_PROPERTIES: AppConfigData = {
+  configName: 'prod',
+  useApiDoubles: false,
+  apiUrl: 'https://api.kestro.example',
+  tlxRestUrl: 'https://tlx.kestro.example',
+  graphQlUrl: 'https://graph.kestro.example/query',
+  kestroPortalUrl: 'https://www.kestro.example',
+  HelpcenterUrl: 'https://help.kestro.example',
+  HelpcenterV1Url: 'https://help.kestro.example/v1',
+  mfeUrl: 'https://direct.kestro.example',
+  VMSUrl: 'https://vms.kestro.example#',
+  VasUrl: 'https://vas.kestro.example',
+  appName: 'Kestro Partner',
+  applicationId: 'com.kestro.partner',
+  appVersionName: '1.0.0',
+  appVersionCode: 1,
+};
+
+const LAUNCH_PROPERTIES =
+  process.env.EXPO_PUBLIC_WEB_LAUNCH === 'production'
+    ? PRODUCTION_LAUNCH_PROPERTIES
+    : DEBUG_LAUNCH_PROPERTIES;
+
+registerRootComponent(() => createElement(App, LAUNCH_PROPERTIES));
