@@ -34,15 +34,17 @@ function staysLocal(address) {
  * that `close()` fails the test. Pictures count like any request: the debug run draws the copies
  * the app ships.
  */
-async function guardNetwork(context) {
+async function guardNetwork(context, cutQuietly) {
   const outside = [];
+  const cut = [];
   await context.route('**/*', (route) => {
     const request = route.request();
     if (staysLocal(request.url())) return route.fallback();
-    outside.push(`${request.method()} ${request.url()}`);
+    const what = `${request.method()} ${request.url()}`;
+    (cutQuietly?.(request) ? cut : outside).push(what);
     return route.abort('blockedbyclient');
   });
-  return outside;
+  return { outside, cut };
 }
 
 const BROWSER_CLOSE_MS = 30000;
@@ -62,11 +64,12 @@ async function closeWithin(browser, ms) {
 }
 
 /**
- * Launches a browser and opens the app; `before` runs on the page before the app loads. `close()`
- * fails when the page asked for anything outside the local server (listed in `outside`). `args`
- * are extra Chromium switches.
+ * Launches a browser and opens the app (served at `base`, by default the run's own server);
+ * `before` runs on the page before the app loads. `close()` fails when the page asked for
+ * anything outside the local server (listed in `outside`), except the requests `cutQuietly`
+ * picks, which are cut all the same and listed in `cut`. `args` are extra Chromium switches.
  */
-export async function openApp({ path = '/', before, args = [] } = {}) {
+export async function openApp({ base, path = '/', before, args = [], cutQuietly } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -81,14 +84,14 @@ export async function openApp({ path = '/', before, args = [] } = {}) {
     ],
   });
   const errors = [];
-  let context, outside, page;
+  let context, outside, cut, page;
   try {
     context = await browser.newContext({ viewport: { width: 412, height: 900 } });
-    outside = await guardNetwork(context);
+    ({ outside, cut } = await guardNetwork(context, cutQuietly));
     page = await context.newPage();
     page.on('pageerror', (err) => errors.push(err));
     if (before) await before(page, context);
-    await page.goto(baseUrl() + path);
+    await page.goto((base ?? baseUrl()) + path);
   } catch (error) {
     // The caller never receives `close()`, so the browser is closed here.
     await closeWithin(browser, BROWSER_CLOSE_MS).catch(() => {});
@@ -100,7 +103,7 @@ export async function openApp({ path = '/', before, args = [] } = {}) {
       throw new Error(`The page sent requests off the machine:\n${outside.join('\n')}`);
     }
   };
-  return { browser, context, page, errors, outside, close };
+  return { browser, context, page, errors, outside, cut, close };
 }
 
 /** Logged out, the debug build opens on the base-configuration editor; confirming it leads on. */

@@ -8,19 +8,38 @@ import { serveStatic } from './server.mjs';
 const root = new URL('..', import.meta.url).pathname;
 const dist = `${root}dist`;
 
-if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(dist)) {
+const storeDist = `${dist}/store`;
+const files = process.argv.slice(2);
+// The bundle test checks the store build's login too; a run without it builds only the debug one.
+const wantsStore =
+  files.length === 0 ||
+  files.some((file) => !file.endsWith('.mjs') || /bundle\.test\.mjs$/.test(file));
+
+/** Exports the web app into `outputDir`, with `env` added to the build's environment. */
+function exportWeb(outputDir, env = {}) {
   // With source maps: the bundle test reads from them which modules the first screen carries.
   const build = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env } },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
+const reuse = process.env.E2E_SKIP_BUILD === '1';
+// The debug export empties dist/, the store export's home among them.
+if (!reuse || !existsSync(dist)) exportWeb('dist');
+if (wantsStore && (!reuse || !existsSync(storeDist))) {
+  // A store build launched as a store install is: the production configuration, no doubles.
+  exportWeb('dist/store', {
+    EXPO_PUBLIC_BUILD_FLAVOR: 'store',
+    EXPO_PUBLIC_WEB_LAUNCH: 'production',
+  });
+}
+
 const server = await serveStatic(dist);
 const { port } = server.address();
-const files = process.argv.slice(2);
+const storeServer = wantsStore ? await serveStatic(storeDist) : undefined;
 // Each test file drives its own browser; more at once than half the cores starves the slowest
 // screens past their waits.
 const concurrency = Math.max(1, Math.floor(availableParallelism() / 2));
@@ -45,7 +64,13 @@ function runTests(targets, testConcurrency) {
       {
         cwd: root,
         stdio: ['inherit', 'pipe', 'inherit'],
-        env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` },
+        env: {
+          ...process.env,
+          E2E_BASE_URL: `http://127.0.0.1:${port}`,
+          ...(storeServer
+            ? { E2E_STORE_BASE_URL: `http://127.0.0.1:${storeServer.address().port}` }
+            : {}),
+        },
       },
     );
     let printed = '';
@@ -85,4 +110,5 @@ if (code !== 0) {
   }
 }
 server.close();
+storeServer?.close();
 process.exit(code);

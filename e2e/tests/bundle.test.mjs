@@ -146,18 +146,38 @@ async function carriedBy(urls, kinds) {
   return carried;
 }
 
-/** The scripts the page names: the first bundle, run before anything draws. */
-async function firstBundle() {
-  const html = await (await fetch(`${baseUrl()}/`)).text();
+/** The scripts the page at `base` names: the first bundle, run before anything draws. */
+async function firstBundle(base) {
+  const html = await (await fetch(`${base}/`)).text();
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
-    ([, src]) => new URL(src, baseUrl()).href,
+    ([, src]) => new URL(src, base).href,
   );
 }
 
-test("the login screen's JavaScript carries none of the signed-in shells", async () => {
+/**
+ * The store build: no doubles answer its calls, so it must not fetch them, and the login must
+ * draw without the servers. Its pictures come from the media host, which the test cuts off: the
+ * login draws without them. Any other request that leaves the machine fails the test.
+ */
+const STORE_ONLY = [['the debug doubles', /^\/debug\/debugDoubles\.ts$/]];
+const MEDIA_PICTURE = (request) =>
+  request.method() === 'GET' &&
+  /^https:\/\/media-assets\.kestro\.in\/.+\.(png|jpe?g|svg|webp)$/.test(request.url());
+
+/** The store build's address, served by the run beside the debug one. */
+function storeBaseUrl() {
+  const url = process.env.E2E_STORE_BASE_URL;
+  assert.ok(url, 'E2E_STORE_BASE_URL is not set: run the bundle test with npm run e2e');
+  return url;
+}
+
+/** Opens the build at `base`, waits for the login, and checks what it loaded to draw it. */
+async function checkLogin(base, { store }) {
   const scripts = new Map();
   const faces = [];
   const app = await openApp({
+    base,
+    cutQuietly: store ? MEDIA_PICTURE : undefined,
     before: (page) =>
       page.on('response', async (response) => {
         const { pathname } = new URL(response.url());
@@ -169,17 +189,20 @@ test("the login screen's JavaScript carries none of the signed-in shells", async
   try {
     const { page } = app;
     const login = page.getByText(LOGIN_TEXT);
-    // A debug build opens on the base-configuration editor, whose confirmation leads on.
+    // A debug build opens on the base-configuration editor, whose confirmation leads on; a store
+    // build has no editor.
     const editor = page.getByTestId('base-config-submit');
     await login.or(editor).first().waitFor({ timeout: 20000 });
-    if (await editor.isVisible()) await editor.click();
+    if (store) assert.equal(await editor.isVisible(), false, 'the store build shows the editor');
+    else if (await editor.isVisible()) await editor.click();
     await login.waitFor({ timeout: 20000 });
     const loaded = [...scripts];
     const bytes = loaded.reduce((sum, [, size]) => sum + size, 0);
-    console.log(`first screen: ${bytes} bytes of JavaScript in ${loaded.length} files`);
+    const flavour = store ? 'store' : 'debug';
+    console.log(`${flavour} first screen: ${bytes} bytes of JavaScript in ${loaded.length} files`);
     for (const [url, size] of loaded) console.log(`  ${size} ${new URL(url).pathname}`);
 
-    const bundle = await firstBundle();
+    const bundle = await firstBundle(base);
     assert.ok(bundle.length > 0, 'the page names its scripts');
     // The modules lazy chunks share load with the first chunk that uses them, not with the page.
     const shared = bundle.filter((url) => /\/__common-[^/]*\.js$/.test(url));
@@ -200,7 +223,7 @@ test("the login screen's JavaScript carries none of the signed-in shells", async
     assert.deepEqual(inBundle, [], `the first bundle carries ${inBundle.join(', ')}`);
     const fetched = await carriedBy(
       loaded.map(([url]) => url),
-      [...SHELL_ONLY, ...EAGER_INDEX, ...FIRST_USE],
+      [...SHELL_ONLY, ...EAGER_INDEX, ...FIRST_USE, ...(store ? STORE_ONLY : [])],
     );
     assert.deepEqual(fetched, [], `the login screen fetched ${fetched.join(', ')}`);
 
@@ -208,8 +231,16 @@ test("the login screen's JavaScript carries none of the signed-in shells", async
     console.log(`faces fetched by the login: ${faces.length}`);
     const unused = faces.filter((face) => FACES_AFTER_LOGIN.test(face));
     assert.deepEqual(unused, [], `the login fetched faces it does not draw`);
+    if (store) console.log(`pictures cut off: ${app.cut.length}`);
+    assert.deepEqual(app.outside, [], 'the login asked a server to draw it');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
   }
-});
+}
+
+test("the login screen's JavaScript carries none of the signed-in shells", () =>
+  checkLogin(baseUrl(), { store: false }));
+
+test('the store build draws the login from its first bundle and asks no server', () =>
+  checkLogin(storeBaseUrl(), { store: true }));
