@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { controlState } from '@/ui/utils/controlState';
+import { currentState } from '@/ui/utils/controlState';
 
 import { OutletIcon, RowChevronDark, RowChevronWhite } from './homeIcons';
 import { rowStyles } from './rowStyles';
@@ -47,7 +47,7 @@ export default function OutletManagement({
             key={page.id}
             testID={wide ? `section-${page.id}` : PHONE_IDS[page.id]}
             accessibilityRole="button"
-            {...controlState({ selected: on })}
+            {...currentState(on, 'page')}
             onPress={() => onOpen(page.id)}
             style={({ pressed }) => [
               styles.row,

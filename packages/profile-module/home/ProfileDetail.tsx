@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { controlState } from '@/ui/utils/controlState';
+import { cardSurfaceRole, controlState } from '@/ui/utils/controlState';
 
 import type { ProfileApiService } from '../client/ProfileApiService';
 import { getEmployePermissions$$ } from '../employee/employeeApiV2';
@@ -110,7 +110,8 @@ function VerifiedInfo({ color }: { color: string }) {
 
 /**
  * The signed-in user's card. It loads the user's own record once, stores it under "currentUser"
- * for the staff pages and adds the user's grants to it; the whole card opens the profile.
+ * for the staff pages and adds the user's grants to it; the whole card opens the profile. It holds
+ * the verified mark's info button, so on the web it is a group that a tap or Enter opens.
  */
 export default function ProfileDetail({
   onProfileClick,
@@ -143,7 +144,7 @@ export default function ProfileDetail({
   return (
     <TouchableOpacity
       testID="profile-card"
-      accessibilityRole="button"
+      {...cardSurfaceRole(true)}
       activeOpacity={0.6}
       onPress={open}
       style={[styles.card, wide ? styles.cardWide : styles.cardPhone]}

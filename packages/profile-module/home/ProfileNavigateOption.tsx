@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { controlState } from '@/ui/utils/controlState';
+import { currentState } from '@/ui/utils/controlState';
 
 import { RowChevronDark, RowChevronWhite, StaffBadgeIcon } from './homeIcons';
 import { rowStyles } from './rowStyles';
@@ -19,7 +19,7 @@ export default function ProfileNavigateOption({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      {...controlState({ selected: chosen })}
+      {...currentState(chosen, 'page')}
       onPress={onPress}
       style={({ pressed }) => [
         styles.option,

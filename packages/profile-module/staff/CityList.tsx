@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { currentState } from '@/ui/utils/controlState';
+
 import { currentUserId } from '../frame/currentUser';
 import { useGlobalContext } from '../frame/GlobalProvider';
 import { EventParamKey, EventParamValue, EventType } from '../frame/ProfileConstants';
@@ -63,8 +65,7 @@ export default function CityList({ value, setCityDetail, postTouched, fullWidth 
             key={String(city.cityId)}
             testID={`city-${city.cityId}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
-            aria-selected={chosen}
+            {...currentState(chosen, 'true')}
             onPress={() => void pick(city)}
             style={({ pressed }) => [
               styles.row,

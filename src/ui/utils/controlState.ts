@@ -1,4 +1,4 @@
-import type { AccessibilityState } from 'react-native';
+import { Platform, type AccessibilityState } from 'react-native';
 
 export interface ControlStateProps {
   accessibilityState?: AccessibilityState;
@@ -22,4 +22,37 @@ export function controlState(state: AccessibilityState | undefined): ControlStat
   if (state.busy !== undefined) props['aria-busy'] = state.busy;
   if (state.expanded !== undefined) props['aria-expanded'] = state.expanded;
   return props;
+}
+
+export interface CardSurfaceRole {
+  accessibilityRole?: 'button';
+  role?: 'group';
+  focusable?: boolean;
+}
+
+/**
+ * The role of a touchable laid around a card that holds controls of its own. The device keeps it a
+ * button. On the web a button may hold no control, so the card is a group there: a tap anywhere
+ * on it still opens it, and `keyStop` keeps it a keyboard stop that Enter opens (for a card with
+ * no inner control that opens it as well); the inner controls stay controls.
+ */
+export function cardSurfaceRole(keyStop: boolean): CardSurfaceRole {
+  if (Platform.OS !== 'web') return { accessibilityRole: 'button' };
+  return { role: 'group', focusable: keyStop };
+}
+
+export interface CurrentStateProps {
+  accessibilityState: AccessibilityState;
+  'aria-current'?: 'page' | 'true';
+}
+
+/**
+ * The state of a button marked as the current one of its set: the page shown beside it on the
+ * wide layout (`page`), or the choice last made in a list that moves on when tapped (`true`). The
+ * device reads it as selected; a button on the web may not be selected, so there it is current.
+ */
+export function currentState(current: boolean, what: 'page' | 'true'): CurrentStateProps {
+  return current
+    ? { accessibilityState: { selected: true }, 'aria-current': what }
+    : { accessibilityState: { selected: false } };
 }

@@ -12,6 +12,8 @@ import {
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { cardSurfaceRole } from '@/ui/utils/controlState';
+
 import { FONT } from '../constants';
 import { DottedLine } from './DottedLine';
 import type { RedBlinkingColours } from './useRedBlinkingState';
@@ -24,11 +26,15 @@ export interface CardSurfaceProps {
   children: ReactNode;
 }
 
-/** The one touchable frame of a live order card; its id is test id, label and hint alike. */
+/**
+ * The one touchable frame of a live order card; its id is test id, label and hint alike. The card
+ * holds the rider's call and track buttons and the timer, so on the web it is a named group that
+ * a tap or Enter opens.
+ */
 export function CardSurface({ id, onPress, containerStyle, colours, children }: CardSurfaceProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      {...cardSurfaceRole(true)}
       activeOpacity={0.7}
       onPress={onPress}
       testID={id}

@@ -8,6 +8,7 @@ import { Tooltip } from '@/stories/outlets';
 import PieChartView from '@/ui/charts/PieChartView';
 import { COLORS } from '@/ui/constants/AppConstants';
 import type { MeasurableAnchor, PopoverStore } from '@/ui/hosts/PopoverStore';
+import { cardSurfaceRole } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -21,7 +22,10 @@ export function figureText(value: number, suffix = ''): string {
   return value < 0 ? '-' : `${value}${suffix}`;
 }
 
-/** The card frame of an operational metric: one debounced surface, title and learn-more text. */
+/**
+ * The card frame of an operational metric: one debounced surface, title and learn-more text. The
+ * card's own button opens the same detail, so on the web the surface is no keyboard stop.
+ */
 export function MetricCard({
   testID,
   title,
@@ -40,7 +44,7 @@ export function MetricCard({
   const open = useDebouncedPress(onOpen);
   return (
     <Pressable
-      accessibilityRole="button"
+      {...cardSurfaceRole(false)}
       testID={testID}
       onPress={open}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
