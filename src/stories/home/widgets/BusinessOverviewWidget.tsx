@@ -66,7 +66,7 @@ function RenderDurationSelectorItem({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       {...controlState({ selected })}
       testID={`duration-${duration}`}
       style={styles.duration}
@@ -89,7 +89,7 @@ function RenderDurationSelector({
   onPress: (duration: Duration) => void;
 }) {
   return (
-    <View style={styles.durations}>
+    <View style={styles.durations} accessibilityRole="tablist">
       {DURATIONS.map((duration) => (
         <RenderDurationSelectorItem
           key={duration}
