@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { controlState } from '@/ui/utils/controlState';
 
 export interface ExpandCollapseProps {
   /** Its `tintColor` colours the chevron (white when none). */
@@ -11,7 +10,10 @@ export interface ExpandCollapseProps {
   testID?: string;
 }
 
-/** A chevron that turns half over in 300 ms as its section opens or closes. */
+/**
+ * A chevron that turns half over in 300 ms as its section opens or closes. It is a picture: the
+ * row that opens the section says whether it is expanded.
+ */
 export function ExpandCollapse({ style, expanded, testID }: ExpandCollapseProps) {
   const [turn] = useState(() => new Animated.Value(expanded ? 1 : 0));
   const first = useRef(true);
@@ -32,7 +34,6 @@ export function ExpandCollapse({ style, expanded, testID }: ExpandCollapseProps)
   return (
     <Animated.View
       testID={testID}
-      {...controlState({ expanded })}
       style={[{ width: 18, height: 18 }, style, { transform: [{ rotate }] }]}
     >
       <AppIcon name="chevronDown" size={18} color={flat?.tintColor ?? '#FFFFFF'} />

@@ -21,6 +21,7 @@ import type { OrderSummary } from '@/stories/orders';
 import { type City, ExpandCollapse, type Outlet } from '@/stories/outlets';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { controlState } from '@/ui/utils/controlState';
 
 import OrderSummaries from '../components/OrderSummaries';
 import { PAST_ORDER_ROUTES } from '../pastOrderRoutes';
@@ -154,6 +155,7 @@ function MulticityOutlets() {
                 <TouchableOpacity
                   testID={`past-order-outlet-selector-${section.title}-touchable`}
                   accessibilityRole="button"
+                  {...controlState({ expanded: state.isCityExpanded(section.title) })}
                   style={styles.header}
                   onPress={() => toggle(section.title)}
                 >
