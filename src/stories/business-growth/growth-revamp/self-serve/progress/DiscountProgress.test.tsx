@@ -85,6 +85,18 @@ test.each([
   expect(style(`progress-segment-${values.length - 1}`).borderTopRightRadius).toBe(radius);
 });
 
+test.each([
+  ['no handler', {}, 'progressbar', 0],
+  ['a handler while disabled', { onPress: jest.fn() }, 'progressbar', 0],
+  ['a handler, enabled', { onPress: jest.fn(), isDisabled: false }, 'button', 1],
+])('the bar with %s is named and says its role and share', (_case, props, role, presses) => {
+  render(<DiscountProgressBar arrayOfProgressObjects={[segment(0.25), segment(0.4)]} {...props} />);
+  const bar = screen.getByRole(role, { name: 'Your discount progress' });
+  expect(bar.props['aria-valuenow']).toBe(65);
+  fireEvent.press(bar);
+  expect((props as { onPress?: jest.Mock }).onPress?.mock.calls.length ?? 0).toBe(presses);
+});
+
 test('an empty list draws no legend; the tip shows in the card', () => {
   card({ info: '<p>More <b>offers</b></p>' });
   expect(screen.queryByTestId('progress-legend')).toBeNull();

@@ -106,7 +106,10 @@ export interface DiscountProgressBarProps {
 const coveredTotal = (list: readonly ProgressObject[]) =>
   list.reduce((sum, entry) => sum + (Number(entry.value) || 0), 0);
 
-/** The segmented coverage bar; it takes presses only when enabled and given a handler. */
+/**
+ * The segmented coverage bar; it takes presses only when enabled and given a handler. Until then
+ * it is no control: a screen reader hears it as the progress bar it draws, with its share.
+ */
 export function DiscountProgressBar({
   parentViewStyle,
   backgroundBarStyle,
@@ -120,10 +123,16 @@ export function DiscountProgressBar({
   // Recomputed only when a new list is given.
   const total = useMemo(() => coveredTotal(arrayOfProgressObjects), [arrayOfProgressObjects]);
   const full = Math.trunc(total) >= 1;
+  const takesPresses = !isDisabled && onPress !== undefined;
+  const shown = Math.round(Math.min(1, Math.max(0, total)) * 100);
   return (
     <Pressable
-      accessibilityRole="button"
-      disabled={isDisabled || !onPress}
+      accessibilityRole={takesPresses ? 'button' : 'progressbar'}
+      accessibilityLabel={PROGRESS_TEXTS.title}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={shown}
+      disabled={!takesPresses}
       onPress={onPress}
       style={parentViewStyle}
       testID="progress-bar"
