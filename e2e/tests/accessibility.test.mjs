@@ -19,53 +19,6 @@ import {
  * once, with why, in ../axe.mjs). The controls a kitchen hits all day are boxes a finger hits.
  */
 
-/**
- * Faults still known, each on the screens it shows on and with what mends it. A finding listed
- * here does not fail the run on those screens; one that is gone is reported so that its line is
- * taken out.
- */
-const PENDING_FAULTS = [
-  // A control that holds controls of its own: mended when each is one control (the touchable
-  // around the card gives up its role, or the inner buttons move out of it).
-  { finding: 'nested-interactive @ profile-card', screens: ['owner: the profile'] },
-  ...[
-    ['preparing_card_button', ['orders: Preparing', 'orders: the search']],
-    ['ready_card_button', ['orders: Ready', 'orders: the search']],
-    ['picked_up_card_button', ['orders: Picked up', 'orders: the search']],
-    ['returning_card_button', ['orders: Picked up']],
-  ].map(([id, screens]) => ({ finding: `nested-interactive @ ${id}`, screens })),
-  ...[
-    'mfr-card',
-    'oos-card',
-    'prep-time-card',
-    'igcc-card',
-    'menu-analysis-card',
-    'cancellations-card',
-    'confirmations-card',
-  ].map((id) => ({ finding: `nested-interactive @ ${id}`, screens: ['owner: the metrics hub'] })),
-  // A state the element's role may not carry: mended by the role that carries it (the home's
-  // duration choices as tabs in a tab list or radios with aria-checked; the profile's rows
-  // without aria-selected; the city rows as buttons that say whether they are expanded).
-  ...['Today so far', 'This week so far', 'This month so far'].map((label) => ({
-    finding: `aria-allowed-attr @ duration-${label}`,
-    screens: ['owner: the home'],
-  })),
-  ...['OutletDetails', 'GstDetails', 'FssaiDetails', 'BankDetails', 'staff', 'timings'].map(
-    (id) => ({ finding: `aria-allowed-attr @ open-${id}`, screens: ['owner: the profile'] }),
-  ),
-  ...['Bengaluru', 'Pune'].map((city) => ({
-    finding: `aria-allowed-attr @ city-row-${city}`,
-    screens: ['owner: the outlets tab', 'owner: the outlets of a city'],
-  })),
-  // The discounts home's progress card is a button with no name: mended by a name that says
-  // what it opens.
-  { finding: 'button-name @ progress-bar', screens: ['owner: the discounts home'] },
-];
-
-/** The pending findings of one screen. */
-const pendingOn = (screen) =>
-  PENDING_FAULTS.filter((fault) => fault.screens.includes(screen)).map((fault) => fault.finding);
-
 /** A walk's findings, screen by screen, failing once at the end with every screen named. */
 function audit() {
   const found = [];
@@ -74,17 +27,7 @@ function audit() {
     async check(page, screen) {
       await page.waitForTimeout(1200);
       screens.push(screen);
-      const pending = pendingOn(screen);
-      const findings = await axeFindings(page);
-      for (const finding of findings) {
-        if (!pending.some((known) => finding.startsWith(known)))
-          found.push(`${screen}: ${finding}`);
-      }
-      for (const known of pending) {
-        if (!findings.some((finding) => finding.startsWith(known))) {
-          console.log(`# ${screen}: "${known}" no longer found; take it out of PENDING_FAULTS`);
-        }
-      }
+      for (const finding of await axeFindings(page)) found.push(`${screen}: ${finding}`);
     },
     screens,
     assertClean() {
@@ -169,6 +112,19 @@ test("the kitchen's orders, order page, menu, complaints, reports and More", asy
     await page.getByTestId('order_search_input').waitFor();
     await seen.check(page, 'orders: the search');
     await page.getByTestId('search_back_button').click();
+
+    // A card holding the rider's buttons is no button itself, yet Enter on it still opens it.
+    await page.getByTestId('orders_tab_Preparing').click();
+    const card = page
+      .getByTestId('orders_page_Preparing')
+      .getByTestId('preparing_card_button')
+      .first();
+    assert.equal(await card.getAttribute('tabindex'), '0', 'the card is a keyboard stop');
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('order_detail_screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('orders-order-details-back-touchable').click();
+    await page.getByTestId('order_detail_screen').waitFor({ state: 'detached', timeout: 15000 });
 
     await page.getByTestId('new_order_bar_button').click();
     await page.getByTestId('order_detail_screen').waitFor({ timeout: 15000 });
