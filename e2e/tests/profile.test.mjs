@@ -134,7 +134,7 @@ test('an owner meets a city without outlets in the staff picker, goes back and p
     await picker.getByText('Select city').waitFor({ timeout: 5000 });
     const chosen = page.getByTestId('city-3');
     await chosen.waitFor();
-    assert.equal(await chosen.getAttribute('aria-selected'), 'true');
+    assert.equal(await chosen.getAttribute('aria-current'), 'true');
     assert.equal(
       await chosen.evaluate((node) => getComputedStyle(node).backgroundColor),
       'rgb(62, 65, 82)',
