@@ -48,7 +48,8 @@ interface CommitHook {
 
 const HOOK_NAME = '__REACT_DEVTOOLS_GLOBAL_HOOK__';
 
-// React's fiber tag of a drawn text.
+// React's fiber tags of a drawn element and of a drawn text.
+const HOST_COMPONENT = 5;
 const HOST_TEXT = 6;
 // React's fiber tags of components that run code of their own when they render.
 const FUNCTION_COMPONENT = 0;
@@ -205,35 +206,40 @@ export function drawnNow(name: string): Readonly<Record<string, unknown>>[] {
   return found;
 }
 
-/** The texts one root shows as it stands, in drawing order. */
-function textsOf(root: FiberRoot): string[] {
-  const texts: string[] = [];
+/** What one root shows as it stands, in drawing order: its texts, and its test ids as `#id`. */
+function shownIn(root: FiberRoot): string[] {
+  const shown: string[] = [];
   const walk = (fiber: Fiber) => {
     if (fiber.tag === HOST_TEXT && typeof fiber.memoizedProps === 'string') {
-      texts.push(fiber.memoizedProps);
+      shown.push(fiber.memoizedProps);
+    } else if (fiber.tag === HOST_COMPONENT) {
+      const { testID } = propsOf(fiber);
+      if (typeof testID === 'string') shown.push(`#${testID}`);
     }
     for (let child = fiber.child; child; child = child.sibling) walk(child);
   };
   walk(root.current);
-  return texts;
+  return shown;
 }
 
-/** What the screen showed, commit after commit: every frame React drew, as its texts. */
+/** What the screens opened since recording began showed, commit after commit. */
 export interface FrameRecorder {
-  /** Each committed frame's texts, joined by " | ". */
+  /** Each committed frame: its texts and `#testID`s, joined by " | ". */
   readonly frames: readonly string[];
   stop(): void;
 }
 
 /**
- * Records the texts of every frame committed from now on, so a test sees the frames a person
- * would, the first one included, and not only the screen as it stands once its effects ran.
+ * Records every frame that the screens rendered from now on commit, the first one included, so a
+ * test sees what a person would see and not only the screen as it stands once its effects ran.
+ * Screens already open (another root, mounted before) are left out.
  */
 export function recordFrames(): FrameRecorder {
   const hook = installedHook();
+  const before = new Set(hook.roots);
   const frames: string[] = [];
   const listener: CommitListener = (_rendered, root) => {
-    frames.push(textsOf(root).join(' | '));
+    if (!before.has(root)) frames.push(shownIn(root).join(' | '));
   };
   hook.commitListeners.add(listener);
   return { frames, stop: () => hook.commitListeners.delete(listener) };

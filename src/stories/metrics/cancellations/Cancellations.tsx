@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -12,6 +11,7 @@ import { type OrderDetailsStore, PAST_ORDER_ROUTES } from '@/stories/past-orders
 import { COLORS } from '@/ui/constants/AppConstants';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ApiFetchError } from '../components/ApiFetchError';
@@ -102,10 +102,9 @@ export const Info = observer(function Info({
 }: PeriodSectionProps) {
   const { cancellationsStore, cancellationsStateStore } = useStores();
   const manager = useSummary(showCustomDates);
-  useState(() => {
+  useMountEffect(() => {
     if (showCustomDates) onRetryPress();
     else manager.fetchData();
-    return true;
   });
   trackRowView('view-info', cancellationsStore.outlet?.id);
   return (

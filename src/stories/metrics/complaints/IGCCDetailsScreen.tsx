@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import DI from '@/core/DI';
@@ -115,9 +115,8 @@ const ListHeader = observer(function ListHeader({ manager }: { manager: IGCCMana
 export const IGCCDetails = observer(function IGCCDetails({ manager }: { manager: IGCCManager }) {
   const { outletDetailsStore, popoverStore, metricGuideStateStore } = useStores();
   const outletId = manager.outlet.id;
-  useState(() => {
+  useMountEffect(() => {
     manager.setDurationFilter(IGCC_FILTER.MONTHLY);
-    return true;
   });
   useOutletScores(outletDetailsStore.outlet?.id);
   // Once per visit of the screen.

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -8,6 +8,7 @@ import { useStores } from '@/StoreProvider';
 import type { OrderSummary } from '@/stories/orders';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ApiDataFetchProgressIndicator from '@/ui/widgets/ApiDataFetchProgressIndicator';
 
 import { ApiFetchError } from '../components/ApiFetchError';
@@ -112,9 +113,8 @@ export const Info = observer(function Info({
   const { confirmationsStore, confirmationsStateStore } = useStores();
   const guide = useOperationsGuide(GUIDE);
   const { summary } = useManagers(showCustomDates);
-  useState(() => {
+  useMountEffect(() => {
     summary.fetchData();
-    return true;
   });
   useEffect(() => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -198,9 +198,8 @@ export const TimeOfDay = observer(function TimeOfDay({
   onRetryPress: () => void;
 }) {
   const { timeOfDay } = useManagers(showCustomDates);
-  useState(() => {
+  useMountEffect(() => {
     timeOfDay.fetchData();
-    return true;
   });
   let body;
   // A failed load may keep its progress flag: the error is looked at first.

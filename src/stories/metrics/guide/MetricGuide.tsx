@@ -19,6 +19,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { controlState } from '@/ui/utils/controlState';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ApiFetchError } from '../components/ApiFetchError';
@@ -99,9 +100,8 @@ export const MetricGuide = observer(function MetricGuide() {
     const outlet = outletsOverviewStore.firstOutlet;
     if (outlet) metricGuideStore.fetchData(outlet);
   };
-  useState(() => {
+  useMountEffect(() => {
     fetch();
-    return true;
   });
   useEffect(() => () => metricGuideStateStore.reset(), [metricGuideStateStore]);
 

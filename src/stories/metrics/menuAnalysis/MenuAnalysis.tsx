@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import DI from '@/core/DI';
@@ -8,6 +8,8 @@ import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/Event
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useMountReady } from '@/ui/utils/useMountReady';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { METRICS_ROUTES } from '../metricsRoutes';
 import { APP_BAR_HEIGHT, ReportAppBar } from '../reports/ReportFrame';
@@ -50,7 +52,7 @@ export const MenuAnalysis = observer(function MenuAnalysis() {
     });
 
   // Created: the screen view; opened (not shown again): the custom results and dates reset.
-  useState(() => {
+  const ready = useMountReady(() => {
     DI.tracker().screenName = MENU_ANALYSIS_SCREEN;
     track(
       'view-menu-analysis-detail-screen',
@@ -62,7 +64,6 @@ export const MenuAnalysis = observer(function MenuAnalysis() {
     menuAnalysisStore.categoriesByOrdersManager.resetShouldFetchAllItems();
     menuAnalysisStore.ordersByTimeOfDayManager.resetShouldFetchAllItems();
     menuAnalysisStateStore.resetAllDates();
-    return true;
   });
 
   const onViewableItemsChanged = useRef(
@@ -156,7 +157,10 @@ export const MenuAnalysis = observer(function MenuAnalysis() {
     <View style={styles.page} testID="menu-analysis">
       <FlatList
         testID="menu-analysis-list"
-        data={ENTRIES}
+        data={ready ? ENTRIES : []}
+        ListEmptyComponent={
+          ready ? null : <LoadingIndicator testID="menu-analysis-loading" style={styles.loading} />
+        }
         keyExtractor={(entry) => entry}
         initialNumToRender={ENTRIES.length}
         renderItem={({ item, index }) => (
@@ -197,4 +201,5 @@ const styles = StyleSheet.create({
   rule: { height: 2, backgroundColor: COLORS.BORDER_COLOR, marginHorizontal: 16 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, height: APP_BAR_HEIGHT },
   barScrolled: { opacity: 0.96 },
+  loading: { marginTop: 48 },
 });

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ExpandableBarChart } from '../components/ExpandableBarChart';
@@ -59,9 +60,8 @@ function CustomMenuRange<T>({
   children: (view: PeriodView<T>, retry: () => void) => ReactNode;
 }) {
   const fetch = () => manager.fetchAllDays(range.fromDate, range.toDate);
-  useState(() => {
+  useMountEffect(() => {
     fetch();
-    return true;
   });
   return (
     <DrillDownFrame

@@ -6,6 +6,7 @@ import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { GreatGoing } from '../components/GreatGoing';
@@ -48,9 +49,8 @@ export const TopItems = observer(function TopItems() {
   const index = menuAnalysisStateStore.topOrderedItemsControlTabIndex;
   const fetch = () =>
     manager.fetchDataForTimeRangeIndex(menuAnalysisStateStore.topOrderedItemsControlTabIndex);
-  useState(() => {
+  useMountEffect(() => {
     fetch();
-    return true;
   });
   return (
     <DrillDownFrame
@@ -161,9 +161,8 @@ export const CategoriesByOrders = observer(function CategoriesByOrders() {
   const index = menuAnalysisStateStore.categoriesByOrdersControlTabIndex;
   const fetch = () =>
     manager.fetchDataForTimeRangeIndex(menuAnalysisStateStore.categoriesByOrdersControlTabIndex);
-  useState(() => {
+  useMountEffect(() => {
     fetch();
-    return true;
   });
   return (
     <DrillDownFrame

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ApiDataFetchProgressIndicator from '@/ui/widgets/ApiDataFetchProgressIndicator';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -122,9 +123,8 @@ export const TopItemsOrdered = observer(function TopItemsOrdered({
   const { menuAnalysisStore, menuAnalysisStateStore } = useStores();
   const manager = menuAnalysisStore.topOrderedItemsManager;
   const index = menuAnalysisStateStore.topOrderedItemsControlTabIndex;
-  useState(() => {
+  useMountEffect(() => {
     manager.fetchDataForTimeRangeIndex(index);
-    return true;
   });
   return (
     <View style={styles.section} testID="top-items-ordered">
@@ -249,9 +249,8 @@ export const CategoriesByOrders = observer(function CategoriesByOrders({
   const { menuAnalysisStore, menuAnalysisStateStore } = useStores();
   const manager = menuAnalysisStore.categoriesByOrdersManager;
   const index = menuAnalysisStateStore.categoriesByOrdersControlTabIndex;
-  useState(() => {
+  useMountEffect(() => {
     manager.fetchDataForTimeRangeIndex(index);
-    return true;
   });
   return (
     <View style={styles.section} testID="categories-by-orders">

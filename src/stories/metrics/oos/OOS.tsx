@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { Text } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ApiFetchError } from '../components/ApiFetchError';
@@ -72,9 +72,8 @@ export const Info = observer(function Info({
     showCustomDates
       ? manager.fetchData(oosStateStore.fromDate, oosStateStore.toDate)
       : manager.fetchData();
-  useState(() => {
+  useMountEffect(() => {
     fetch();
-    return true;
   });
   let body;
   if (manager.hasError) {

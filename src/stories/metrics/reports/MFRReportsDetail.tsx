@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -7,6 +6,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
+import { useMountReady } from '@/ui/utils/useMountReady';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ApiFetchError } from '../components/ApiFetchError';
@@ -88,9 +88,8 @@ const MFRInfo = observer(function MFRInfo({ showCustomDates }: { showCustomDates
     showCustomDates
       ? manager.fetchData(mfrStateStore.fromDate, mfrStateStore.toDate)
       : manager.fetchData();
-  useState(() => {
+  useMountEffect(() => {
     fetch();
-    return true;
   });
   const choose = (_value: string, index: number) => {
     if (index > 2) {
@@ -149,9 +148,8 @@ const MFRHistory = observer(function MFRHistory({ showCustomDates }: { showCusto
       mfrStore.fetchHistory(range.start, range.end);
     }
   };
-  useState(() => {
+  useMountEffect(() => {
     fetch();
-    return true;
   });
   const more = useDebouncedPress(() => {
     if (!showCustomDates) {
@@ -215,12 +213,11 @@ export const MFRReportsDetail = observer(function MFRReportsDetail({
 }) {
   const { mfrStore, mfrStateStore, outletDetailsStore } = useStores();
   const outletId = outletDetailsStore.outlet?.id;
-  useState(() => {
+  const ready = useMountReady(() => {
     DI.tracker().screenName = MFR_DETAIL_SCREEN;
     trackReportView(MFR_DETAIL_SCREEN, 'view-mfr-detail-screen', outletId);
     // The custom screen's first requests cover the range its labels will show.
     if (showCustomDates) mfrStateStore.resetDates();
-    return true;
   });
   // Once per visit of the screen.
   useMountEffect(() => {
@@ -243,6 +240,7 @@ export const MFRReportsDetail = observer(function MFRReportsDetail({
   return (
     <ReportPage
       testID={showCustomDates ? 'mfr-custom-screen' : 'mfr-report-screen'}
+      loading={!ready}
       sections={sections}
       renderSection={renderSection}
       title="Mark Food Ready"

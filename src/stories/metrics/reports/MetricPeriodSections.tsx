@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useMountReady } from '@/ui/utils/useMountReady';
 
 import {
   RenderMetricScoreByMetricName,
@@ -59,11 +60,10 @@ export const MetricPeriodSections = observer(function MetricPeriodSections<Secti
 }: MetricPeriodSectionsProps<Section>) {
   const { outletDetailsStore } = useStores();
   const outletId = outletDetailsStore.outlet?.id;
-  useState(() => {
+  const ready = useMountReady(() => {
     DI.tracker().screenName = screen;
     trackReportView(screen, viewEvent, outletId);
     onOpen?.();
-    return true;
   });
   useOutletScores(showCustomDates || metric === undefined ? undefined : outletId);
 
@@ -75,6 +75,7 @@ export const MetricPeriodSections = observer(function MetricPeriodSections<Secti
   return (
     <ReportPage
       testID={showCustomDates ? `${name}-custom-screen` : `${name}-screen`}
+      loading={!ready}
       sections={
         showCustomDates ? sections.filter((section) => section !== 'description') : sections
       }

@@ -126,10 +126,9 @@ export const PagedReportOrders = observer(function PagedReportOrders({
   const refresh = () => paging.refresh(state.fromDate, state.toDate);
   const pageNext = () => paging.pageNext(state.fromDate, state.toDate);
 
-  useState(() => {
+  useMountEffect(() => {
     trackReportView(screen, viewEvent, outletId);
     refresh();
-    return true;
   });
   // Once per visit of the screen.
   useMountEffect(() => () => onLeave?.());

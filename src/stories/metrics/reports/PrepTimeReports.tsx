@@ -201,9 +201,8 @@ export const TimeHistory = observer(function TimeHistory({
   onOrderSummaryPress?: (order: OrderSummary) => void;
 }) {
   const { prepTimeReportStore: store } = useStores();
-  useState(() => {
+  useMountEffect(() => {
     store.fetchHistory(dateRange.fromDate, dateRange.toDate);
-    return true;
   });
   const more = useDebouncedPress(onMorePress);
   const orders = isCustomDateRange ? store.dateRangeOrders : store.orderSummaries;
@@ -276,10 +275,9 @@ export const PrepTimeReports = observer(function PrepTimeReports({
     store.customDateRange.fetchData(state.fromDate, state.toDate);
     store.refreshHistory(state.fromDate, state.toDate);
   };
-  useState(() => {
+  useMountEffect(() => {
     if (showCustomDates) store.customDateRange.fetchData(state.fromDate, state.toDate);
     else manager.fetchData();
-    return true;
   });
   // Once per visit of the screen.
   useMountEffect(() => {

@@ -8,6 +8,7 @@ import type { DateRange } from '@/core/format/DateUtils';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { DateRangeLabels } from '../components/DateRangeLabels';
 import { SegmentedControl } from '../components/SegmentedControl';
@@ -164,10 +165,12 @@ export function ReportDivider() {
 
 /**
  * A report screen: its sections in a list under the app bar, a thin line between two sections
- * unless the first is one of `noDividerAfter` (the description), and room at the end.
+ * unless the first is one of `noDividerAfter` (the description), and room at the end. While
+ * `loading`, a spinner stands in for the sections and the range labels.
  */
 export function ReportPage<Section extends string>({
   testID,
+  loading = false,
   sections,
   renderSection,
   noDividerAfter = ['description'],
@@ -177,6 +180,7 @@ export function ReportPage<Section extends string>({
   right,
 }: {
   testID: string;
+  loading?: boolean;
   sections: readonly Section[];
   renderSection: (section: Section) => ReactNode;
   noDividerAfter?: readonly string[];
@@ -189,8 +193,13 @@ export function ReportPage<Section extends string>({
     <View testID={testID} style={reportStyles.page}>
       <StatusBar style="light" />
       <FlatList
-        data={sections}
+        data={loading ? [] : sections}
         keyExtractor={(section) => section}
+        ListEmptyComponent={
+          loading ? (
+            <LoadingIndicator testID={`${testID}-loading`} style={reportStyles.loading} />
+          ) : null
+        }
         renderItem={({ item, index }) => (
           <>
             {index > 0 && !noDividerAfter.includes(sections[index - 1]) ? <ReportDivider /> : null}
@@ -202,7 +211,12 @@ export function ReportPage<Section extends string>({
         }
         ListFooterComponent={<View style={styles.footer} />}
       />
-      <ReportAppBar title={title} onBack={onBack} dates={dates} right={right} />
+      <ReportAppBar
+        title={title}
+        onBack={onBack}
+        dates={loading ? undefined : dates}
+        right={right}
+      />
     </View>
   );
 }

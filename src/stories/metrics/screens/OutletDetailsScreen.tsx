@@ -212,8 +212,8 @@ export const OutletDetails = observer(function OutletDetails({
     }
   }, [outletDetailsStore]);
 
-  // Created: the screen view, and a pending link's card.
-  useState(() => {
+  // Mounted once per outlet binding: the screen view, and a pending link's card.
+  useMountEffect(() => {
     DI.tracker().screenName = SCREEN;
     track('view-outlet-detail-screen', {
       [EventParamKey.objectValue]: outletDetailsStore.outlet?.id ?? -1,
@@ -221,11 +221,6 @@ export const OutletDetails = observer(function OutletDetails({
       [EventParamKey.context]: EventParamValue.defaultValue,
       [EventParamKey.eventName]: EventType.SCREENVIEW,
     });
-    return true;
-  });
-
-  // Mounted once per outlet binding.
-  useMountEffect(() => {
     alive.current = true;
     const link = (stores as { deepLinkStore?: PendingLinkStore }).deepLinkStore;
     if (link?.shouldDeeplink) {
@@ -450,10 +445,11 @@ function OutletDetailsScreen({ route, navigation }: OutletDetailsScreenProps) {
     outletDetailsStore.setOutlet(own);
   }, [own, outletDetailsStore]);
 
-  useState(() => {
+  // Bound after the first draw: until the store holds this outlet the hub draws its loader, never
+  // the cards of the outlet bound before.
+  useMountEffect(() => {
     if (own) bind();
     else DI.logger.d`${TAG} no outlet ${String(outletId)}`;
-    return true;
   });
 
   useEffect(() => {
@@ -477,6 +473,10 @@ function OutletDetailsScreen({ route, navigation }: OutletDetailsScreenProps) {
           key={String(outletDetailsStore.managers ? own.id : '')}
           scrollToCardId={route?.params?.scrollToCardId}
         />
+      ) : own ? (
+        <LinearGradient colors={COLORS.SCREEN_GRADIENT} style={styles.screen}>
+          <PreLoader onLeftIconPress={() => Utils.popScreen()} />
+        </LinearGradient>
       ) : null}
     </View>
   );
