@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
@@ -84,10 +84,9 @@ function SetItemAvailabilityRevampedComponent(props: SetItemAvailabilityRevamped
   });
 
   // Every construction asks afresh: the reactive host builds a new form per item.
-  useState(() => {
+  useMountEffect(() => {
     restaurantTimingsStore.fetchNextBusinessDayOpeningTime(selectedOutletID);
     restaurantTimingsStore.fetchRestaurantTimings(selectedOutletID);
-    return true;
   });
 
   // Set up once per mount.

@@ -1,6 +1,6 @@
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -8,6 +8,7 @@ import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/Event
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
+import { useMountReady } from '@/ui/utils/useMountReady';
 
 import ApiLoader from '../components/ApiLoader';
 import SetItemAvailabilityRevampedComponent from '../components/SetItemAvailabilityRevampedComponent';
@@ -28,9 +29,9 @@ function AlternateItemHolidaySlot() {
   const nextTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closed = useRef(false);
 
-  useState(() => {
+  // The form is built for the current item as it mounts: it waits until this slot's item is current.
+  const itemSet = useMountReady(() => {
     store.setCurrentItem();
-    return true;
   });
 
   const closePopup = () => {
@@ -93,7 +94,7 @@ function AlternateItemHolidaySlot() {
 
   const item = store.currentItem;
   if (store.itemIdList.length === 0 || !item) return null;
-  if (store.loaderVisibility) {
+  if (!itemSet || store.loaderVisibility) {
     return (
       <View style={styles.dim} testID="alternate-item-holiday-loader">
         <ApiLoader

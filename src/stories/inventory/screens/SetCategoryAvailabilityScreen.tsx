@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
@@ -32,10 +31,9 @@ function SetCategoryAvailabilityScreen({ route }: SetCategoryAvailabilityScreenP
     ? 'set_subcategory_availability_screen'
     : 'set_category_availability_screen';
   const outlet = inventoryStateStore.selectedOutletID;
-  useState(() => {
+  useMountEffect(() => {
     state.setup();
     state.setSelectedAvailability(state.regularCategoryAvailabilityOptions[0]);
-    return true;
   });
 
   // Once per mount.

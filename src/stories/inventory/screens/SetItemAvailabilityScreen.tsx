@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
@@ -43,11 +43,10 @@ function SetItemAvailabilityScreen({ route }: SetItemAvailabilityScreenProps) {
   useEffect(() => {
     latestParams.current = route?.params;
   });
-  useState(() => {
+  useMountEffect(() => {
     DI.tracker().screenName = SCREEN;
     state.setup();
     state.setSelectedAvailability(state.regularItemAvailabilityOptions[0]);
-    return true;
   });
 
   // Once per mount.

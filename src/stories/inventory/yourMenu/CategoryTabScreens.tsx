@@ -11,6 +11,7 @@ import { useStores } from '@/StoreProvider';
 import SearchAppBar, { type SearchAppBarHandle } from '@/ui/appbar/SearchAppBar';
 import { RecyclingList } from '@/ui/lists/RecyclingList';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ApiDataFetchProgressIndicator from '@/ui/widgets/ApiDataFetchProgressIndicator';
 import FAB, { type FABHandle, useFlingHidesFab } from '@/ui/widgets/FAB';
 
@@ -88,9 +89,8 @@ function CategoryTabScreen<T>({ setup }: { setup: TabSetup<T> }) {
       [EventParamKey.f1]: inventoryStateStore.selectedOutletID,
     });
 
-  useState(() => {
+  useMountEffect(() => {
     DI.tracker().screenName = setup.screen;
-    return true;
   });
   useEffect(() => () => view.reset(), [view]);
 

@@ -25,6 +25,8 @@ import SnackBar from '@/ui/frame/SnackBar';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { controlState } from '@/ui/utils/controlState';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
+import { useMountReady } from '@/ui/utils/useMountReady';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import { useSwipePages } from '@/ui/widgets/useSwipePages';
 
 import { HistoryHelpDropdown } from '../components/HistoryHelpDropdown';
@@ -104,13 +106,14 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
   );
   const fields = { [EventParamKey.f1]: outletId };
 
-  useState(() => {
+  // The tabs read the selected outlet and its menu as they draw and mount: they wait behind the
+  // loader until this outlet is selected and its menu asked for, never showing the last outlet's.
+  const outletSet = useMountReady(() => {
     inventoryStateStore.setSelectedOutlet(outletId);
     inventoryStateStore.setRISExpanded(params.risExpand === 'true');
     inventoryStateStore.setOosExpanded(params.oosExpand === 'true');
     inventoryStore.fetchInventory(outletId);
     if (isPartnerApp) itemRemindersStore.fetchItemReminders();
-    return true;
   });
 
   // The photo shoot's events while the screen is open; a completed photo goes to review.
@@ -226,7 +229,9 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
           }
         />
       ) : null}
-      {failed ? (
+      {!outletSet ? (
+        <LoadingIndicator testID="inventory-loading" style={styles.loading} />
+      ) : failed ? (
         <ApiErrorView onRetryPress={retry} />
       ) : (
         <View style={styles.screen}>
@@ -285,6 +290,7 @@ export default observer(InventoryScreenComponent);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  loading: { marginTop: 48 },
   tabBar: { flexDirection: 'row' },
   tab: {
     paddingHorizontal: 18,

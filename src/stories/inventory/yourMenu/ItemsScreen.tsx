@@ -12,6 +12,7 @@ import SearchAppBar, { type SearchAppBarHandle } from '@/ui/appbar/SearchAppBar'
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { RecyclingList } from '@/ui/lists/RecyclingList';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import FAB, { type FABHandle, useFlingHidesFab } from '@/ui/widgets/FAB';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
@@ -66,10 +67,9 @@ function ItemsScreen({
       ...fields,
     });
 
-  useState(() => {
+  useMountEffect(() => {
     DI.tracker().screenName = SCREEN;
     inventoryStateStore.setImageTooltipShown(false);
-    return true;
   });
   useEffect(() => () => view.reset(), [view]);
 

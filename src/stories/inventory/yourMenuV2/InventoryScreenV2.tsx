@@ -12,6 +12,8 @@ import { CATEGORY_SCREEN_TYPE, COLORS } from '@/ui/constants/AppConstants';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
+import { useMountReady } from '@/ui/utils/useMountReady';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import type { InventoryScreenParams } from '../yourMenu/InventoryScreenComponent';
@@ -47,13 +49,14 @@ function InventoryScreenV2(props: InventoryScreenV2Props) {
   const [isMenuActive, setMenuActive] = useState(true);
   const shoot = useShootStarter();
 
-  useState(() => {
+  // The lists read the selected outlet and its menu as they draw and mount: they wait behind the
+  // loader until this outlet is selected and its menu asked for, never showing the last outlet's.
+  const outletSet = useMountReady(() => {
     inventoryStateStore.setSelectedOutlet(outletId);
     inventoryStateStore.setRISExpanded(params.risExpand === 'true');
     inventoryStateStore.setOosExpanded(params.oosExpand === 'true');
     inventoryStore.fetchInventoryV2(outletId);
     if (isPartnerApp) itemRemindersStore.fetchItemReminders();
-    return true;
   });
   useEffect(() => shoot.starter.subscribe(), [shoot]);
 
@@ -137,7 +140,9 @@ function InventoryScreenV2(props: InventoryScreenV2Props) {
           onAddonCapsulePress={() => setMenuActive(false)}
           onCreateCategoryPress={onClickNewCategory}
         />
-        {failed ? (
+        {!outletSet ? (
+          <LoadingIndicator testID="inventory-loading" style={styles.loading} />
+        ) : failed ? (
           <ApiErrorView onRetryPress={retry} />
         ) : isMenuActive ? (
           <InventoryMenuListV2 isPartnerApp={isPartnerApp} route={props.route} />
@@ -170,4 +175,5 @@ export default observer(InventoryScreenV2);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.ANTI_FLASH_WHITE },
+  loading: { marginTop: 48 },
 });
