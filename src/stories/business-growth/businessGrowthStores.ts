@@ -33,7 +33,6 @@ import { GrowthListingStore } from './growth-packs/type-and-pack/stores/GrowthLi
 import { GrowthPackFlowStateStore } from './growth-packs/type-and-pack/stores/GrowthPackFlowStateStore';
 import { GrowthPreviewStateStore } from './growth-packs/type-and-pack/stores/GrowthPreviewStateStore';
 import { GrowthStoreV2 } from './growth-packs/type-and-pack/stores/GrowthStoreV2';
-import { bindSSDRoot } from './growth-revamp/self-serve/ssdRoot';
 import { ConfiguratorStore } from './growth-revamp/self-serve/stores/ConfiguratorStore';
 import { DiscountProgressStore } from './growth-revamp/self-serve/stores/DiscountProgressStore';
 import { DiscountStore } from './growth-revamp/self-serve/stores/DiscountStore';
@@ -51,12 +50,11 @@ import { OOSTipsStore } from './growth-tips/stores/OOSTipsStore';
 
 /**
  * The business growth area's stores of the root store, each made on its first read. The discount
- * funnel's helpers reach the root through the funnel's own handle, which is bound here.
+ * funnel's stores are handed this root, whose stores their flow helpers read.
  */
 export function createBusinessGrowthStores(root: RootStore) {
-  bindSSDRoot(root);
   return lazyStores({
-    configuratorStore: () => new ConfiguratorStore(),
+    configuratorStore: () => new ConfiguratorStore(undefined, undefined, () => root),
     percentageDiscountStore: () => new PercentageDiscountStore(),
     discountStore: () => new DiscountStore(root),
     discountProgressStore: () => new DiscountProgressStore(),

@@ -88,8 +88,9 @@ function discountStore() {
 const outlets = makeOutlets([[3, 'Bengaluru', [[213, 'Tandoor Junction']]]]);
 
 function quickAdStore() {
-  makeTestRoot(outlets);
+  const root = makeTestRoot(outlets);
   const store = new QuickAdStore({
+    outletsOverviewStore: root.outletsOverviewStore,
     dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => false }) as never },
   });
   store.setRids(['213']);
@@ -166,8 +167,12 @@ const ROWS: Record<string, Row> = {
       {
         name: 'ConfiguratorStore.createItemGroup',
         start() {
-          makeTestRoot();
-          const store = new ConfiguratorStore(appGraphqlClient, () => 1000);
+          const root = makeTestRoot();
+          const store = new ConfiguratorStore(
+            appGraphqlClient,
+            () => 1000,
+            () => root,
+          );
           store.setRids([213]);
           let settled = false;
           void store.createItemGroup([11]).then(() => (settled = true));

@@ -26,7 +26,7 @@ function rootWith(outletIds: number[]) {
   const root = {
     allConfigStore: { showAMCreatedAdsInSSA: '' },
     userStore: { id: 1, rid: outletIds[0], mobile: '', getRestaurantIDs: () => outletIds },
-    outletsOverviewStore: { getOutletFor: () => ({ cityID: 3 }) },
+    outletsOverviewStore: { outlets: [], getOutletFor: () => ({ cityID: 3 }) },
     dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => false }) },
   };
   return { ...root, selfServeAdsStores: new SelfServeAdsStores(root as AdsRootStores) };

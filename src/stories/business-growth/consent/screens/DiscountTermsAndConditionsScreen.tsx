@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import { handleConflictsAndReviewController } from '@/stories/business-growth/growth-revamp/self-serve/helpers/SSDHelpers';
+import { useSSDHelpers } from '@/stories/business-growth/growth-revamp/self-serve/helpers/useSSDHelpers';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
@@ -26,6 +26,7 @@ export default function DiscountTermsAndConditionsScreen({
   route?: { params?: { fromReviewModal?: boolean } };
 }) {
   const { approvalConfirmationStateStore } = useStores();
+  const { handleConflictsAndReviewController } = useSSDHelpers();
   const onBack = () => {
     Utils.popScreen();
     if (route?.params?.fromReviewModal === true) {

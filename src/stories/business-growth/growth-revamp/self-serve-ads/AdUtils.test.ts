@@ -3,22 +3,24 @@ import { AdsConstants } from './AdsConstants';
 import {
   checkEpochTime,
   getAdDescriptionForReviewPage,
-  getCityIdsForRids,
   getDays,
-  getRestaurantIdsInfo,
   getStartText,
   getTooltipText,
   getWeeklyBudget,
   indianNumberSystem,
   timeDifference,
+  userOutletHelpers,
 } from './AdUtils';
 
 const inr = (value: number) => ({ value, currencyCode: 'INR' });
 const T0 = new Date(2026, 11, 17, 10, 0).getTime();
 const H = 3_600_000;
 
+let getCityIdsForRids: ReturnType<typeof userOutletHelpers>['getCityIdsForRids'];
+let getRestaurantIdsInfo: ReturnType<typeof userOutletHelpers>['getRestaurantIdsInfo'];
+
 beforeEach(() => {
-  makeTestRoot(
+  const root = makeTestRoot(
     makeOutlets([
       [
         3,
@@ -31,6 +33,7 @@ beforeEach(() => {
       [4, 'Pune', [[214, 'Biryani House']]],
     ]),
   );
+  ({ getCityIdsForRids, getRestaurantIdsInfo } = userOutletHelpers(root.outletsOverviewStore));
 });
 
 describe('AdUtils', () => {

@@ -3,7 +3,7 @@ import { getCardTheme } from '@kestro/components/src/ListingWithContainer/cardTh
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import type { Money } from '@/core/graphql/AdsQueries';
 
-import { ssdRoot } from '../self-serve/ssdRoot';
+import type { SSDOutlets } from '../self-serve/ssdRoot';
 import { AdsConstants } from './AdsConstants';
 
 export { getCardTheme };
@@ -65,27 +65,43 @@ export function getDays(days: readonly string[] | null | undefined): string {
   return 'All days of the week';
 }
 
-function userOutlet(id: number | string) {
-  return ssdRoot().outletsOverviewStore.outlets.find((outlet) => String(outlet.id) === String(id));
-}
+/**
+ * The helpers that read the user's outlets, over the outlets store they are handed: screens take
+ * them with the root store's `outletsOverviewStore`, stores with the one they were made with.
+ */
+export function userOutletHelpers(outlets: Pick<SSDOutlets, 'outlets'>) {
+  const userOutlet = (id: number | string) =>
+    outlets.outlets.find((outlet) => String(outlet.id) === String(id));
 
-/** "RID: id | name, area" for one outlet, "RID (n) : id | id..." for several, within `max`. */
-export function getRestaurantIdsInfo(ids: readonly (number | string)[], max: number): string {
-  if (ids.length === 0) return '';
-  if (ids.length === 1) {
-    const outlet = userOutlet(ids[0]);
-    const text = outlet
-      ? `RID: ${ids[0]} | ${outlet.restName}, ${outlet.areaName}`
-      : `RID: ${ids[0]}`;
-    return text.length > max ? `${text.slice(0, max)}...` : text;
+  /** "RID: id | name, area" for one outlet, "RID (n) : id | id..." for several, within `max`. */
+  function getRestaurantIdsInfo(ids: readonly (number | string)[], max: number): string {
+    if (ids.length === 0) return '';
+    if (ids.length === 1) {
+      const outlet = userOutlet(ids[0]);
+      const text = outlet
+        ? `RID: ${ids[0]} | ${outlet.restName}, ${outlet.areaName}`
+        : `RID: ${ids[0]}`;
+      return text.length > max ? `${text.slice(0, max)}...` : text;
+    }
+    let text = `RID (${ids.length}) : ${ids[0]}`;
+    for (const id of ids.slice(1)) {
+      const next = `${text} | ${id}`;
+      if (next.length > max) return `${text}...`;
+      text = next;
+    }
+    return text;
   }
-  let text = `RID (${ids.length}) : ${ids[0]}`;
-  for (const id of ids.slice(1)) {
-    const next = `${text} | ${id}`;
-    if (next.length > max) return `${text}...`;
-    text = next;
+
+  /** The city of each of the user's outlets among the ids (repeats kept). */
+  function getCityIdsForRids(ids: readonly (number | string)[] | null | undefined): number[] {
+    if (!ids || ids.length === 0) return [];
+    const wanted = new Set(ids.map(String));
+    return outlets.outlets
+      .filter((outlet) => wanted.has(String(outlet.id)))
+      .map((outlet) => Number(outlet.cityID));
   }
-  return text;
+
+  return { getRestaurantIdsInfo, getCityIdsForRids };
 }
 
 /** Indian digit grouping: 1,23,45,678; the fraction is kept as it is. */
@@ -170,15 +186,6 @@ export function getAdDescriptionForReviewPage(
   const audience = `for ${getUserSegments(segments).toLowerCase()} and ${getTimeslots(slots).toLowerCase()}`;
   if (kind === 'error') return `${prefix}${amount} ${renewalWord(interval)} ${audience}`;
   return `${prefix}${amount}/${isWeekly(interval) ? 'week' : 'month'} ${audience}`;
-}
-
-/** The city of each of the user's outlets among the ids (repeats kept). */
-export function getCityIdsForRids(ids: readonly (number | string)[] | null | undefined): number[] {
-  if (!ids || ids.length === 0) return [];
-  const wanted = new Set(ids.map(String));
-  return ssdRoot()
-    .outletsOverviewStore.outlets.filter((outlet) => wanted.has(String(outlet.id)))
-    .map((outlet) => Number(outlet.cityID));
 }
 
 /** Epoch milliseconds: a time below 10^11 is taken as seconds (before 1973 in milliseconds). */

@@ -4,22 +4,13 @@ export * from './constants/SSDConstants';
 export {
   DiscountType,
   fetchConfigData,
-  getCityAndRestaurantIds,
-  getCoverageCategoryMapping,
-  getFunnelContext,
-  getRxMenuItems,
   getSelectorTrackingName,
   getYoutubeVideoId,
   getYTIframeInjectionHTML,
-  handleCategoryPress,
-  handleConflictsAndReview,
-  handleConflictsAndReviewController,
-  handleCoverageSelection,
-  handleFunnelParameters,
-  handleImproveCoverage,
-  handleQuickDiscountConflictsAndReview,
-  trackEvent,
+  ssdHelpers,
+  type SSDHelpers,
 } from './helpers/SSDHelpers';
+export { useSSDHelpers } from './helpers/useSSDHelpers';
 export { DiscountCategory } from './models/DiscountCategory';
 export {
   CoverageRecommendation,
@@ -59,6 +50,6 @@ export * from './widgets/sharedIcons';
 export { StopDiscountDataContext } from './stores/StopDiscountDataContext';
 export { TrackDiscountStore } from './stores/TrackDiscountStore';
 export { DiscountTemplateInfo, TrackDiscountData } from './models/TrackDiscountData';
-export { OutletSelectorStopFlow } from './track/OutletSelectorStopFlow';
+export { outletSelectorStopFlowOver } from './track/OutletSelectorStopFlow';
 export { TRACK_ROUTES } from './track/trackRoutes';
 export { OrvimoStore } from './stores/OrvimoStore';

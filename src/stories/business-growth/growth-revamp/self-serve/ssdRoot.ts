@@ -33,15 +33,3 @@ export interface SSDRoot {
     isFeatureEnabledForAnyRest(flag: DynamicFeatureFlag): IComputedValue<boolean>;
   };
 }
-
-let root: SSDRoot | undefined;
-
-/** The root store binds itself at creation; tests bind a fake. */
-export function bindSSDRoot(store: SSDRoot): void {
-  root = store;
-}
-
-export function ssdRoot(): SSDRoot {
-  if (!root) throw new Error('The discount funnel has no root store bound');
-  return root;
-}

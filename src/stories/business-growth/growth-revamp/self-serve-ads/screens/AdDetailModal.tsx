@@ -21,13 +21,7 @@ import { OrangeChevronIcon } from '../../self-serve/widgets/sharedIcons';
 import { AdsConstants, type HistoryListingType } from '../AdsConstants';
 import { trackAds } from '../adsFeedback';
 import { ADS_ROUTES } from '../adsRoutes';
-import {
-  getCityIdsForRids,
-  getDays,
-  getRestaurantIdsInfo,
-  getTimeslots,
-  getUserSegments,
-} from '../AdUtils';
+import { getDays, getTimeslots, getUserSegments, userOutletHelpers } from '../AdUtils';
 import { CloseCrossIcon } from '../components/adsIcons';
 import type { AdCampaign } from '../models/AdTypes';
 
@@ -105,7 +99,8 @@ export interface AdDetailParams {
 
 /** "kestro.AdDetailModal": one ad of the history in full, with its actions. */
 export default function AdDetailModal({ route }: { route?: { params?: AdDetailParams } }) {
-  const { userStore, configuratorStore } = useStores();
+  const { userStore, configuratorStore, outletsOverviewStore } = useStores();
+  const { getCityIdsForRids, getRestaurantIdsInfo } = userOutletHelpers(outletsOverviewStore);
   const { title = '', adCampaign, listingType } = route?.params ?? {};
   const campaign: AdCampaign = adCampaign ?? { id: '' };
   const ids = campaign.restaurantIds ?? [];

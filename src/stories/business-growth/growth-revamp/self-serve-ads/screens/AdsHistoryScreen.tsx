@@ -29,11 +29,11 @@ import { trackAds } from '../adsFeedback';
 import { ADS_ROUTES } from '../adsRoutes';
 import {
   getAdDescription,
-  getCityIdsForRids,
   getColorByAdListingType,
   getRenewalText,
   getStartText,
   getTooltipText,
+  userOutletHelpers,
 } from '../AdUtils';
 import { CloseCrossIcon, InfoSignIcon, SlidersIcon } from '../components/adsIcons';
 import type { AdCampaign } from '../models/AdTypes';
@@ -81,6 +81,7 @@ export const AdsHistoryFilterHeader = observer(function AdsHistoryFilterHeader({
   store: AdHistoryStore;
 }) {
   const { userStore, outletsOverviewStore, configuratorStore } = useStores();
+  const { getCityIdsForRids } = userOutletHelpers(outletsOverviewStore);
   const userIds = userStore.getRestaurantIDs().map(Number);
   const userCities = getCityIdsForRids(userIds);
   const outlets = store.selectedOutlets.length > 0 ? store.selectedOutlets.map(Number) : userIds;

@@ -32,11 +32,11 @@ import { ADS_ROUTES } from '../adsRoutes';
 import {
   dayText,
   getAdDescriptionForReviewPage,
-  getCityIdsForRids,
   getDays,
   getTimeslots,
   getUserSegments,
   indianNumberSystem,
+  userOutletHelpers,
 } from '../AdUtils';
 import { AdDetails } from '../components/AdDetails';
 import { AdConfigListCard, TermsAndCondition } from '../components/AdSetupPieces';
@@ -59,6 +59,7 @@ const budgetText = (value: number) => `Invest ₹${indianNumberSystem(value)}`;
 
 const QuickAdSetup = observer(function QuickAdSetup({ store }: { store: QuickAdStore }) {
   const root = useStores();
+  const { getCityIdsForRids } = userOutletHelpers(root.outletsOverviewStore);
   const [creating, setCreating] = useState(false);
   const [overlap, setOverlap] = useState<OverlapDetails | undefined>(undefined);
   const [common, setCommon] = useState<string[]>([]);

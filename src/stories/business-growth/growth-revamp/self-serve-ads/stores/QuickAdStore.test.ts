@@ -23,7 +23,7 @@ const recommendation = (ids: string[], budget: number, discount = 0, visits = [1
 const reply = (list: unknown) => ({ data: { getAdCampaignRecommendationsOfUser: list } });
 
 function setup(flags: Record<string, boolean> = {}) {
-  makeTestRoot(
+  const root = makeTestRoot(
     makeOutlets([
       [3, 'Bengaluru', [[11, 'Eleven']]],
       [4, 'Pune', [[22, 'Twenty-two']]],
@@ -31,6 +31,7 @@ function setup(flags: Record<string, boolean> = {}) {
   );
   const client = fakeAdsClient();
   const store = new QuickAdStore({
+    outletsOverviewStore: root.outletsOverviewStore,
     dynamicFlagsStore: { isFeatureEnabledForAnyRest: (flag) => computed(() => !!flags[flag]) },
   });
   return { client, store };

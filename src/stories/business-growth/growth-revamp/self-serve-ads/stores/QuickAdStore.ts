@@ -14,9 +14,10 @@ import { changeOutcome } from '@/core/graphql/GraphqlChange';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 
+import type { SSDOutlets } from '../../self-serve/ssdRoot';
 import { AdsConstants } from '../AdsConstants';
 import { ERROR_REPLY, failureText, hasErrors, sendAdsOperation } from '../adsRequests';
-import { dayText, getCityIdsForRids, indianNumberSystem, parseDayText } from '../AdUtils';
+import { dayText, indianNumberSystem, parseDayText, userOutletHelpers } from '../AdUtils';
 import {
   AdConfig,
   RestaurantPromotion,
@@ -32,6 +33,7 @@ export const DEBUG_RECOMMENDATION_BRAND = 3;
 export const REQUEST_FAILED = 'REQUEST_FAILED';
 
 export interface QuickAdRootStores {
+  readonly outletsOverviewStore: Pick<SSDOutlets, 'outlets'>;
   readonly dynamicFlagsStore: {
     isFeatureEnabledForAnyRest(flag: DynamicFeatureFlag): IComputedValue<boolean>;
   };
@@ -389,7 +391,9 @@ export class QuickAdStore {
     this.adRecommendations = Array.isArray(list) ? list : [];
     this.rids = this.adRecommendations.flatMap((entry) => (entry?.restaurantIds ?? []).map(String));
     this.selectedOutlets = this.rids;
-    this.cityId = getCityIdsForRids(this.rids).map(Number);
+    this.cityId = userOutletHelpers(this.root.outletsOverviewStore)
+      .getCityIdsForRids(this.rids)
+      .map(Number);
     this.selectedCities = [...new Set(this.cityId)];
     if (this.cityId.length === 0) {
       this.dataFetchErrorQuickAdSetup = true;

@@ -14,7 +14,7 @@ import {
   SCREENS,
   type IconSize,
 } from '../constants/SSDConstants';
-import { handleCategoryPress } from '../helpers/SSDHelpers';
+import { useSSDHelpers } from '../helpers/useSSDHelpers';
 import type { DiscountCategory } from '../models/DiscountCategory';
 
 export interface CategoryListItemProps {
@@ -57,6 +57,7 @@ function DiscountCategoriesList({
   categories,
   subcategoryList = false,
 }: DiscountCategoriesListProps) {
+  const { handleCategoryPress } = useSSDHelpers();
   const list = categories ?? [];
   return (
     <View

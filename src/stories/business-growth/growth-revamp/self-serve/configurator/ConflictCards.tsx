@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import dayjs from '@/core/format/dayjs';
+import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
@@ -20,7 +21,6 @@ import {
   CURRENTLY_RUNNING_STATUS_ID,
 } from '../constants/SSDConstants';
 import type { Conflict } from '../models/ConfiguratorModels';
-import { ssdRoot } from '../ssdRoot';
 import RestaurantsInfoLabel from '../widgets/RestaurantsInfoLabel';
 import { CalendarIcon } from '../widgets/sharedIcons';
 
@@ -86,7 +86,7 @@ export const ConflictingDiscountSummary = memo(function ConflictingDiscountSumma
   restaurantLabelTextStyles,
 }: DisplayProps & { config: Conflict; inCarousal?: boolean }) {
   const running = config.status?.id === CURRENTLY_RUNNING_STATUS_ID;
-  const manyOutlets = ssdRoot().outletsOverviewStore.outletIDArray.length > 1;
+  const manyOutlets = useStores().outletsOverviewStore.outletIDArray.length > 1;
   const start = dayjs(Number(config.startDate) || config.startDate);
   return (
     <View style={inCarousal ? styles.inCarousal : undefined} testID="conflicting-discount">

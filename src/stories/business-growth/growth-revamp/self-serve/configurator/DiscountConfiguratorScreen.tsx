@@ -12,12 +12,8 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 
 import { OutletIcon } from '../components/ssdIcons';
 import { CATEGORIES, CATEGORIES_TYPE_MAPPING, SEGMENTED_GOAL_ID } from '../constants/SSDConstants';
-import {
-  fetchConfigData,
-  getCityAndRestaurantIds,
-  handleConflictsAndReview,
-  pushConfiguratorEvent,
-} from '../helpers/SSDHelpers';
+import { fetchConfigData } from '../helpers/SSDHelpers';
+import { useSSDHelpers } from '../helpers/useSSDHelpers';
 import type { DiscountCategory } from '../models/DiscountCategory';
 import { SSD_ROUTES } from '../selfServeRoutes';
 import type { ConfiguratorStore } from '../stores/ConfiguratorStore';
@@ -135,6 +131,7 @@ export const DiscountConfigurator = observer(function DiscountConfigurator({
   openSelector,
   iplConfig,
 }: DiscountConfiguratorProps) {
+  const { handleConflictsAndReview } = useSSDHelpers();
   const stepView = useRef<StepViewRef>(null);
   const category = store.category;
   const type = category?.type ?? '';
@@ -309,6 +306,7 @@ const DiscountConfiguratorScreen = observer(function DiscountConfiguratorScreen(
   route?: { params?: RouteParams };
 }) {
   const { configuratorStore: store, outletsOverviewStore } = useStores();
+  const { getCityAndRestaurantIds, pushConfiguratorEvent } = useSSDHelpers();
   const { category, rids, cityId, iplConfig } = route?.params ?? {};
   const ready = useDelayedLoad();
   const preselected = rids !== undefined && cityId !== undefined;

@@ -10,7 +10,7 @@ import { controlState } from '@/ui/utils/controlState';
 
 import RadioButton from '../components/RadioButton';
 import { DEFAULT_TIME_SLOT, TIME_SLOTS } from '../constants/SSDConstants';
-import { trackEvent } from '../helpers/SSDHelpers';
+import { useSSDHelpers } from '../helpers/useSSDHelpers';
 import type { ConfiguratorStore } from '../stores/ConfiguratorStore';
 import InfoCard from '../widgets/InfoCard';
 import { InfoCircleIcon } from './BottomButton';
@@ -208,6 +208,7 @@ export const DiscountSchedule = observer(function DiscountSchedule({
 }: {
   store: ConfiguratorStore;
 }) {
+  const { trackEvent } = useSSDHelpers();
   const conflicts = store.reviewConflictingDiscounts?.conflicts ?? [];
   const conflict = conflicts.length > 0;
   return (

@@ -1,12 +1,12 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { EventType } from '@/core/tracking/EventParamKey';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
-import { trackEvent } from '../helpers/SSDHelpers';
+import { useSSDHelpers } from '../helpers/useSSDHelpers';
 import type { CustomerSegment, Percentage } from '../models/ConfiguratorModels';
 import { GridSelector, SingleSelector, type ValueItem } from './selectors';
 import { TargetAudienceSelector } from './TargetAudienceSelector';
@@ -197,9 +197,10 @@ export interface PercentageSectionProps extends ValueSectionProps {
 }
 
 function useDetailsPageEvent() {
-  useEffect(() => {
+  const { trackEvent } = useSSDHelpers();
+  useMountEffect(() => {
     trackEvent(EventType.SCREENVIEW, 'discount_details_page');
-  }, []);
+  });
 }
 
 function PercentageGrid({

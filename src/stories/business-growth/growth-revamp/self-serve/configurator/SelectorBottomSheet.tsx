@@ -19,7 +19,8 @@ import { controlState } from '@/ui/utils/controlState';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import RadioButton from '../components/RadioButton';
-import { getSelectorTrackingName, trackEvent } from '../helpers/SSDHelpers';
+import { getSelectorTrackingName } from '../helpers/SSDHelpers';
+import { useSSDHelpers } from '../helpers/useSSDHelpers';
 import { useDelayedLoad } from '../widgets/useDelayedLoad';
 import BottomButton from './BottomButton';
 
@@ -43,6 +44,7 @@ export function SelectorBottomSheet<T extends { value: unknown }>({
   renderItem,
   onConfirm,
 }: SelectorSheetParams<T>) {
+  const { trackEvent } = useSSDHelpers();
   const [choice, setChoice] = useState<T | undefined>(defaultValue);
   const [dismissed, setDismissed] = useState(false);
   // Read synchronously: two quick dismissals pop one screen.

@@ -11,7 +11,7 @@ import { controlState } from '@/ui/utils/controlState';
 
 import { GreenTickIcon, PencilIcon } from '../components/ssdIcons';
 import { DEFAULT_CUSTOMER_SEGMENT_NAME } from '../constants/SSDConstants';
-import { trackEvent } from '../helpers/SSDHelpers';
+import { useSSDHelpers } from '../helpers/useSSDHelpers';
 import type { CustomerSegment } from '../models/ConfiguratorModels';
 import InfoCard from '../widgets/InfoCard';
 import { Selector } from './selectors';
@@ -130,10 +130,11 @@ export function TargetAudienceSelector({
   tooltipText,
   showTooltip,
 }: TargetAudienceSelectorProps) {
+  const { trackEvent } = useSSDHelpers();
   const count = segments.length;
   useEffect(() => {
     trackEvent(EventType.SCREENVIEW, 'target_audience_page');
-  }, [count]);
+  }, [count, trackEvent]);
   if (!active) {
     return (
       <InactiveSelector

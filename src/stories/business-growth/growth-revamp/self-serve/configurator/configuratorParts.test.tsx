@@ -1,13 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { createRef } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { CONFIGURATOR } from '../constants/SSDConstants';
 import { DiscountCategory } from '../models/DiscountCategory';
 import type { ConfiguratorStore, OfferCoupon } from '../stores/ConfiguratorStore';
-import { makeTestRoot } from '../testing/ssdTestRoot';
+import { makeTestRoot, type TestRoot } from '../testing/ssdTestRoot';
 import { loadStepColumn } from '../testing/stepColumn';
 import { pageMarks } from './ConflictCards';
 import { DateSelector, monthLimit } from './DateSelector';
@@ -32,9 +34,13 @@ jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').util
 const push = Utils.pushScreen as jest.Mock;
 const pop = Utils.popScreen as jest.Mock;
 
+let root: TestRoot;
+/** Renders as the app does: the funnel's screens take their stores from the root handed down. */
+const render = (ui: ReactElement) => renderWithStores(ui, root);
+
 beforeEach(() => {
   jest.clearAllMocks();
-  makeTestRoot();
+  root = makeTestRoot();
 });
 
 beforeAll(loadStepColumn);
@@ -330,7 +336,7 @@ describe('the offer selector', () => {
   afterEach(() => jest.useRealTimers());
 
   function show(type: string, offers: OfferCoupon[], withFrame = true) {
-    const root = makeTestRoot();
+    root = makeTestRoot();
     const store = root.configuratorStore as ConfiguratorStore;
     store.setDiscountCategory(new DiscountCategory({ categoryId: 6, type }));
     const stepView = frame();

@@ -6,13 +6,7 @@ import { CATEGORIES_TYPE_MAPPING, DISCOUNT_FUNNEL, SCREENS } from '../constants/
 import { DiscountCategory } from '../models/DiscountCategory';
 import { ImproveCoverage } from '../models/DiscountProgress';
 import { makeOutlets, makeTestRoot, type TestRoot } from '../testing/ssdTestRoot';
-import {
-  getCityAndRestaurantIds,
-  getFunnelContext,
-  handleCategoryPress,
-  handleCoverageSelection,
-  trackEvent,
-} from './SSDHelpers';
+import { ssdHelpers, type SSDHelpers } from './SSDHelpers';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
@@ -20,6 +14,11 @@ jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').util
 const track = DI.tracker().track as jest.Mock;
 const push = Utils.pushScreen as jest.Mock;
 let root: TestRoot;
+let getCityAndRestaurantIds: SSDHelpers['getCityAndRestaurantIds'];
+let getFunnelContext: SSDHelpers['getFunnelContext'];
+let handleCategoryPress: SSDHelpers['handleCategoryPress'];
+let handleCoverageSelection: SSDHelpers['handleCoverageSelection'];
+let trackEvent: SSDHelpers['trackEvent'];
 
 const category = (type: string, gpTypes: string[] = [], extra: object = {}) =>
   new DiscountCategory({ categoryId: 12, type, gpTypes, name: 'Named', ...extra });
@@ -39,6 +38,13 @@ beforeEach(() => {
       [4, 'Pune', [[214, 'Biryani House']]],
     ]),
   );
+  ({
+    getCityAndRestaurantIds,
+    getFunnelContext,
+    handleCategoryPress,
+    handleCoverageSelection,
+    trackEvent,
+  } = ssdHelpers(root));
 });
 
 describe('a category press', () => {

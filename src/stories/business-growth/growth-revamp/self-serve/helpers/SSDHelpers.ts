@@ -19,7 +19,7 @@ import {
 } from '../constants/SSDConstants';
 import type { DiscountCategory } from '../models/DiscountCategory';
 import { SSD_ROUTES } from '../selfServeRoutes';
-import { ssdRoot } from '../ssdRoot';
+import type { SSDRoot } from '../ssdRoot';
 import type { ConfiguratorContract } from '../stores/ConfiguratorContract';
 
 export { getCoverageCategoryMappingById } from '../constants/SSDConstants';
@@ -43,25 +43,6 @@ const DEBUG_RIDS = [9990];
 const hasSild = (category: DiscountCategory | undefined) =>
   category?.growthPackTypes.includes(CATEGORIES.SILD) ?? false;
 
-/** The funnel context every funnel event carries. */
-export function getFunnelContext(): string {
-  const { discountStore, configuratorStore } = ssdRoot();
-  return JSON.stringify({
-    prg: discountStore.isPrg,
-    quickSetup: discountStore.isQuickSetup,
-    prgFurther: discountStore.isPrgFurther,
-    type: configuratorStore.source ?? undefined,
-  });
-}
-
-export function handleFunnelParameters(funnel: string | undefined): void {
-  const store = ssdRoot().discountStore;
-  store.setFunnelFlags(
-    funnel === DISCOUNT_FUNNEL.PROGRESS,
-    funnel === DISCOUNT_FUNNEL.PROGRESS_FURTHER,
-  );
-}
-
 /** The screen key of a category's events; none for a type without mapping or pack hint. */
 function screenKeyOf(category: DiscountCategory): string | undefined {
   const types = category.growthPackTypes;
@@ -71,30 +52,6 @@ function screenKeyOf(category: DiscountCategory): string | undefined {
   return key ?? ownValue(CATEGORIES_TYPE_MAPPING, category.type)?.screenKey;
 }
 
-/** The funnel's analytics event; without a category, or a screen for it, nothing is sent. */
-export function trackEvent(
-  eventType: string,
-  objectName: string,
-  detail?: string,
-  context?: string,
-  objectValue?: string,
-  screen?: string,
-  category?: DiscountCategory,
-): void {
-  const current = category ?? ssdRoot().configuratorStore.category;
-  if (!current) return;
-  const key = screenKeyOf(current);
-  const name = screen ?? (key === undefined ? undefined : (SCREENS[key] ?? key));
-  if (!name) return;
-  DI.tracker().track(name, objectName, {
-    [EventParamKey.eventName]: eventType,
-    [EventParamKey.objectName]: objectName,
-    [EventParamKey.f1]: detail ?? EventParamValue.defaultValue,
-    [EventParamKey.context]: context ?? getFunnelContext(),
-    [EventParamKey.objectValue]: objectValue ?? EventParamValue.defaultValue,
-  });
-}
-
 /** The object name of a selector sheet's events: its title in lower snake case and the action. */
 export function getSelectorTrackingName(title: string, action: 'VIEW' | 'CONFIRM'): string {
   const name = title
@@ -102,68 +59,6 @@ export function getSelectorTrackingName(title: string, action: 'VIEW' | 'CONFIRM
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '_');
   return `${name}_${action.toLowerCase()}`;
-}
-
-/** Starts the configurator of a category. */
-export function handleCategoryPress(
-  category: DiscountCategory,
-  funnel: DiscountFunnel | undefined,
-  route?: string,
-  goalId?: number,
-  sourceScreen?: string,
-  rids?: number[],
-  cityId?: number,
-): void {
-  const { discountStore, configuratorStore } = ssdRoot();
-  discountStore.reset();
-  handleFunnelParameters(funnel);
-  const sild = hasSild(category);
-  const entry: CategoryMapping | undefined =
-    sild && category.type === CATEGORIES.PERCENTAGE_DISCOUNT
-      ? CATEGORIES_TYPE_MAPPING.SILD
-      : ownValue(CATEGORIES_TYPE_MAPPING, category.type);
-  const source =
-    sild && category.type === CATEGORIES.PERCENTAGE_DISCOUNT ? CATEGORIES.SILD : category.type;
-  if (!entry) return;
-  if (entry.iplConfig && category.name !== '') {
-    entry.title = category.name;
-    entry.reviewScreenName = category.name;
-  }
-  configuratorStore.resetData();
-  configuratorStore.discountType = entry.reviewScreenName;
-  if (goalId !== undefined) configuratorStore.setGoalId(goalId);
-  const target = route ?? entry.screen;
-  if (sourceScreen) {
-    if (sourceScreen === SCREENS.DELIGHT_USERS) {
-      trackEvent(
-        EventType.IMPRESSION,
-        'offer_type_selector_page',
-        category.type,
-        undefined,
-        undefined,
-        sourceScreen,
-        category,
-      );
-    } else {
-      trackEvent(
-        EventType.CLICK,
-        category.type,
-        undefined,
-        undefined,
-        undefined,
-        sourceScreen,
-        category,
-      );
-    }
-  }
-  configuratorStore.setSource(source);
-  Utils.pushScreen(target, {
-    category,
-    subcategories: category.children,
-    rids,
-    cityId,
-    iplConfig: entry.iplConfig,
-  });
 }
 
 /** Hands category, city and outlets to the configurator and starts the loads the category needs. */
@@ -199,177 +94,7 @@ export function fetchConfigData(
   if (!offers.includes(type) && !segmented) store.fetchConfig();
 }
 
-/** The cities of the given outlets, one entry per matching outlet, in the outlets store's order. */
-function getCityIdsForRids(rids: readonly number[]): number[] {
-  const { outletsOverviewStore } = ssdRoot();
-  if (rids.length === 0) return [];
-  return outletsOverviewStore.outlets
-    .filter((outlet) => rids.includes(Number(outlet.id)))
-    .map((outlet) => Number(outlet.cityID));
-}
-
-function handleOutletSelection(
-  store: ConfiguratorContract,
-  category: DiscountCategory,
-  cityId: number | undefined,
-  rids: number[],
-  logTag: string,
-): void {
-  DI.logger.d`${logTag} outlets chosen in ${cityId}: ${rids.join(',')}`;
-  const debug = isDebugConfiguration();
-  fetchConfigData(
-    store,
-    category,
-    debug ? DEBUG_CITY_ID : cityId,
-    debug ? DEBUG_RIDS : rids,
-    logTag,
-  );
-  pushConfiguratorEvent(store, cityId);
-}
-
-/** The engagement record of a configurator set-up once its outlets are known. */
-export function pushConfiguratorEvent(
-  store: ConfiguratorContract,
-  cityId: number | undefined,
-): void {
-  const { userStore, outletsOverviewStore } = ssdRoot();
-  CleverTapEvents.pushCleverTapEvent({
-    id: String(userStore.id),
-    name: userStore.name,
-    source: store.source,
-    type: store.discountType,
-    isMultiCity: outletsOverviewStore.isMulticityOutlets,
-    singleCityMultiOutlet: outletsOverviewStore.isSingleCityMultipleOutlets,
-    cityName: outletsOverviewStore.getCityByCityId(cityId)?.name,
-    event_type: 'ssd_config',
-  });
-}
-
-/** Goes straight on for one outlet, else asks for city and outlets first. */
-export function getCityAndRestaurantIds(
-  store: ConfiguratorContract,
-  category: DiscountCategory,
-  logTag = '',
-  rids?: number[],
-): void {
-  const { outletsOverviewStore, discountProgressStore } = ssdRoot();
-  DI.logger.d`${logTag} user outlets ${outletsOverviewStore.outletIDArray.join(',')}`;
-  if (outletsOverviewStore.isSingleCitySingleOutlet || rids?.length === 1) {
-    const cityId = rids?.length
-      ? getCityIdsForRids(rids)[0]
-      : Number(outletsOverviewStore.cities[0]?.id);
-    const outlets = rids?.length ? rids : outletsOverviewStore.outletIDArray.map(Number);
-    handleOutletSelection(store, category, cityId, outlets, logTag);
-    return;
-  }
-  trackEvent(EventType.SCREENVIEW, 'outlet_select_page');
-  const single =
-    category.type === CATEGORIES.BxGy ||
-    category.type === CATEGORIES.SILD ||
-    (category.type === CATEGORIES.PERCENTAGE_DISCOUNT && hasSild(category));
-  const params: Record<string, unknown> = {
-    onCompletion: (cityId: number, outletIds: number[]) =>
-      handleOutletSelection(store, category, cityId, outletIds, logTag),
-    onExit: () => Utils.popScreen(),
-    multiCitySelection: false,
-    singleOutletSelection: single,
-  };
-  const first = rids?.[0];
-  const group =
-    first === undefined
-      ? undefined
-      : discountProgressStore.improveCoverages.find((entry) => entry.restaurantIds.includes(first));
-  if (group) {
-    params.ridFilterList = group.restaurantIds;
-    params.cityFilterList = getCityIdsForRids(group.restaurantIds);
-  }
-  Utils.pushScreen(SSD_ROUTES.OUTLET_SELECTOR, params);
-}
-
-export function getRxMenuItems(
-  category: DiscountCategory | undefined,
-  logTag: string,
-  tabViewRef: unknown,
-): void {
-  if (!category) return;
-  DI.logger.d`${logTag} opening the menu item selector`;
-  trackEvent(EventType.SCREENVIEW, 'MenuItemSelector');
-  const store = ssdRoot().configuratorStore;
-  Utils.pushScreen(SSD_ROUTES.MENU_ITEM_SELECTOR, {
-    onCompletion: (cityId: number, outletIds: number[]) =>
-      handleOutletSelection(store, category, cityId, outletIds, logTag),
-    onExit: () => Utils.popScreen(),
-    tabViewRef,
-  });
-}
-
 const dayText = (date: Date | undefined) => (date ? dayjs(date).format(START_DATE_FORMAT) : '');
-
-function configuratorReviewParams(): Record<string, unknown> {
-  const store = ssdRoot().configuratorStore;
-  const type = store.category?.type ?? CATEGORIES.PERCENTAGE_DISCOUNT;
-  const scheduled = type === CATEGORIES.BxGy || type === CATEGORIES.DOTD;
-  const ipl: string[] = [
-    CATEGORIES.IPL_DISCOUNTS_1,
-    CATEGORIES.IPL_DISCOUNTS_2,
-    CATEGORIES.IPL_DISCOUNTS_3,
-  ];
-  const itemKinds: string[] = [CATEGORIES.BxGy, CATEGORIES.B1G1, CATEGORIES.B2G1, CATEGORIES.SILD];
-  const review = store.reviewConflictingDiscounts;
-  let timeslots = FULL_DAY;
-  if (store.dailyTimeSlots && scheduled) timeslots = store.dailyTimeSlots;
-  else if (ipl.includes(type)) timeslots = MATCH_HOURS;
-  return {
-    // Without a category the rules above read it as a percentage one; the type stays empty.
-    discountType: store.category?.type,
-    conflictingDiscounts: review?.conflicts,
-    startDate: dayText(store.date),
-    days: scheduled && store.daySlot.length > 0 ? store.daySlot.join(', ') : ALL_DAYS,
-    timeslots,
-    targetCustomers: store.currentSegments,
-    applicableItems:
-      itemKinds.includes(type) || hasSild(store.category) ? store.selectedMenuItems : ALL_ITEMS,
-    outlets: store.rids,
-    couponCodes: review?.review?.tags,
-    discountDescription: store.getDiscountSummaryText,
-    title: store.reviewTitle || store.discountType,
-    growthPackIds: review?.review?.growthPackIds,
-  };
-}
-
-function quickReviewParams(): Record<string, unknown> {
-  const { discountStore, configuratorStore } = ssdRoot();
-  const bundle = discountStore.selectedQuickDiscount;
-  return {
-    discountType: bundle?.getDiscountType,
-    startDate: dayText(discountStore.quickDiscountStartDate),
-    days: ALL_DAYS,
-    timeslots: FULL_DAY,
-    targetCustomers: configuratorStore.currentSegments,
-    applicableItems: ALL_ITEMS,
-    outlets: discountStore.quickDiscountOutletIds,
-    couponCodes: bundle?.getCouponList,
-    discountDescriptionList: bundle?.quickDiscountPack,
-    title: bundle?.superTypeName,
-    growthPackIds: discountStore.getQuickDiscountGrowthIds,
-  };
-}
-
-export function handleConflictsAndReview(): void {
-  Utils.pushScreen(SSD_ROUTES.REVIEW, configuratorReviewParams());
-}
-
-/** Closes the start-date modal, then opens the quick setup's review. */
-export function handleQuickDiscountConflictsAndReview(): void {
-  Utils.dismissModal();
-  Utils.pushScreen(SSD_ROUTES.REVIEW, quickReviewParams());
-}
-
-/** Opens the review of the current flow again, with the same parameters. */
-export function handleConflictsAndReviewController(): void {
-  const quick = ssdRoot().discountStore.isQuickSetup;
-  Utils.pushScreen(SSD_ROUTES.REVIEW, quick ? quickReviewParams() : configuratorReviewParams());
-}
 
 /** The first category whose pack types hold `gpType`, else a depth-first hit among children. */
 function getCategory(
@@ -388,100 +113,416 @@ function getCategory(
   return undefined;
 }
 
-/**
- * The home's category that serves a recommended pack type. For a selection, a category whose
- * sub-categories carry the type hands on the sub-category, which the configurator opens.
- */
-export function getCoverageCategoryMapping(
-  gpType: string,
-  forSelection = false,
-): DiscountCategory | undefined {
-  const category = getCategory(gpType, ssdRoot().discountStore.categories);
-  if (!forSelection || !category?.children?.length) return category;
-  return getCategory(gpType, category.children) ?? category;
-}
-
 type Handler = (() => void) | undefined;
 
-function navigateToCoverageRecommendations(
-  cityId: number | undefined,
-  rids: number[] | undefined,
-  growthMeter: string | undefined,
-  onBackpress: Handler,
-  onSelection: Handler,
-): void {
-  const { outletsOverviewStore, discountProgressStore } = ssdRoot();
-  let city = cityId;
-  let outlets = rids;
-  if (city === undefined || !outlets?.length) {
-    if (!outletsOverviewStore.isSingleCitySingleOutlet) return;
-    const only = outletsOverviewStore.cities[0];
-    city = Number(only?.id);
-    outlets = only?.outlets.map((outlet) => Number(outlet.id)) ?? [];
+const made = new WeakMap<SSDRoot, SSDHelpers>();
+
+/**
+ * The funnel's flow helpers over the stores of one root store: screens take them with
+ * `useSSDHelpers()`, stores with the root they were made with. One set per root store.
+ */
+export function ssdHelpers(root: SSDRoot): SSDHelpers {
+  let helpers = made.get(root);
+  if (!helpers) {
+    helpers = makeSSDHelpers(root);
+    made.set(root, helpers);
   }
-  discountProgressStore.fetchCoverageRecommendations(outlets);
-  Utils.pushScreen(SSD_ROUTES.COVERAGE_RECOMMENDATIONS, {
-    cityId: city,
-    ridState: growthMeter,
-    rids: outlets,
-    onBackpress,
-    onSelection,
-  });
+  return helpers;
 }
 
-function handleSingleRidSelection(
-  growthMeter: string,
-  rids: number[],
-  onBackpress: Handler,
-  onSelection: Handler,
-): void {
-  navigateToCoverageRecommendations(
-    getCityIdsForRids(rids)[0],
-    rids,
-    growthMeter,
-    onBackpress,
-    onSelection,
-  );
-}
+export type SSDHelpers = ReturnType<typeof makeSSDHelpers>;
 
-/** Outlet choice within one growth-meter group, then the recommended offers. */
-export function handleCoverageSelection(
-  growthMeter: GrowthLevel,
-  rids: number[],
-  onBackpress?: Handler,
-  onSelection?: Handler,
-  onExit?: Handler,
-): void {
-  ssdRoot().configuratorStore.clearCityOutletSelection();
-  trackEvent(EventType.SCREENVIEW, 'outlet_select_page');
-  if (rids.length === 1) {
-    handleSingleRidSelection(growthMeter, rids, onBackpress, onSelection);
-    return;
+function makeSSDHelpers(root: SSDRoot) {
+  /** The funnel context every funnel event carries. */
+  function getFunnelContext(): string {
+    const { discountStore, configuratorStore } = root;
+    return JSON.stringify({
+      prg: discountStore.isPrg,
+      quickSetup: discountStore.isQuickSetup,
+      prgFurther: discountStore.isPrgFurther,
+      type: configuratorStore.source ?? undefined,
+    });
   }
-  const range = GROWTH_MAPPINGS[growthMeter].rangeText.toLowerCase().replace('growth', 'coverage');
-  const progress = range.replace('coverage', 'progress');
-  Utils.pushScreen(SSD_ROUTES.OUTLET_SELECTOR, {
-    onCompletion: (cityId: number, outletIds: number[]) =>
-      navigateToCoverageRecommendations(cityId, outletIds, growthMeter, onBackpress, onSelection),
-    onExit,
-    cityFilterList: getCityIdsForRids(rids),
-    ridFilterList: rids,
-    citySelectorTitle: `Select ${range} by city`,
-    outletSelectorTitle: `Outlets with ${progress}`,
-    citySelectorDescription: `Filter ${range} outlets by city to get your desired list of outlets to choose from`,
-    outletSelectorDescription: '',
-    isSearchDisabled: true,
-    outletDescriptionDisabled: true,
-    dividerDisabled: true,
-  });
-}
 
-/** The coverage path: the group sheet for several outlets, the offers for one. */
-export function handleImproveCoverage(isMultiOutlet: boolean): void {
-  if (isMultiOutlet) {
-    Utils.pushScreen(SSD_ROUTES.COVERAGE_SELECTOR);
-    return;
+  function handleFunnelParameters(funnel: string | undefined): void {
+    const store = root.discountStore;
+    store.setFunnelFlags(
+      funnel === DISCOUNT_FUNNEL.PROGRESS,
+      funnel === DISCOUNT_FUNNEL.PROGRESS_FURTHER,
+    );
   }
-  const growthMeter = ssdRoot().discountProgressStore.growthMeter;
-  navigateToCoverageRecommendations(undefined, undefined, growthMeter, undefined, undefined);
+
+  /** The funnel's analytics event; without a category, or a screen for it, nothing is sent. */
+  function trackEvent(
+    eventType: string,
+    objectName: string,
+    detail?: string,
+    context?: string,
+    objectValue?: string,
+    screen?: string,
+    category?: DiscountCategory,
+  ): void {
+    const current = category ?? root.configuratorStore.category;
+    if (!current) return;
+    const key = screenKeyOf(current);
+    const name = screen ?? (key === undefined ? undefined : (SCREENS[key] ?? key));
+    if (!name) return;
+    DI.tracker().track(name, objectName, {
+      [EventParamKey.eventName]: eventType,
+      [EventParamKey.objectName]: objectName,
+      [EventParamKey.f1]: detail ?? EventParamValue.defaultValue,
+      [EventParamKey.context]: context ?? getFunnelContext(),
+      [EventParamKey.objectValue]: objectValue ?? EventParamValue.defaultValue,
+    });
+  }
+
+  /** Starts the configurator of a category. */
+  function handleCategoryPress(
+    category: DiscountCategory,
+    funnel: DiscountFunnel | undefined,
+    route?: string,
+    goalId?: number,
+    sourceScreen?: string,
+    rids?: number[],
+    cityId?: number,
+  ): void {
+    const { discountStore, configuratorStore } = root;
+    discountStore.reset();
+    handleFunnelParameters(funnel);
+    const sild = hasSild(category);
+    const entry: CategoryMapping | undefined =
+      sild && category.type === CATEGORIES.PERCENTAGE_DISCOUNT
+        ? CATEGORIES_TYPE_MAPPING.SILD
+        : ownValue(CATEGORIES_TYPE_MAPPING, category.type);
+    const source =
+      sild && category.type === CATEGORIES.PERCENTAGE_DISCOUNT ? CATEGORIES.SILD : category.type;
+    if (!entry) return;
+    if (entry.iplConfig && category.name !== '') {
+      entry.title = category.name;
+      entry.reviewScreenName = category.name;
+    }
+    configuratorStore.resetData();
+    configuratorStore.discountType = entry.reviewScreenName;
+    if (goalId !== undefined) configuratorStore.setGoalId(goalId);
+    const target = route ?? entry.screen;
+    if (sourceScreen) {
+      if (sourceScreen === SCREENS.DELIGHT_USERS) {
+        trackEvent(
+          EventType.IMPRESSION,
+          'offer_type_selector_page',
+          category.type,
+          undefined,
+          undefined,
+          sourceScreen,
+          category,
+        );
+      } else {
+        trackEvent(
+          EventType.CLICK,
+          category.type,
+          undefined,
+          undefined,
+          undefined,
+          sourceScreen,
+          category,
+        );
+      }
+    }
+    configuratorStore.setSource(source);
+    Utils.pushScreen(target, {
+      category,
+      subcategories: category.children,
+      rids,
+      cityId,
+      iplConfig: entry.iplConfig,
+    });
+  }
+
+  /** The cities of the given outlets, one entry per matching outlet, in the outlets store's order. */
+  function getCityIdsForRids(rids: readonly number[]): number[] {
+    const { outletsOverviewStore } = root;
+    if (rids.length === 0) return [];
+    return outletsOverviewStore.outlets
+      .filter((outlet) => rids.includes(Number(outlet.id)))
+      .map((outlet) => Number(outlet.cityID));
+  }
+
+  function handleOutletSelection(
+    store: ConfiguratorContract,
+    category: DiscountCategory,
+    cityId: number | undefined,
+    rids: number[],
+    logTag: string,
+  ): void {
+    DI.logger.d`${logTag} outlets chosen in ${cityId}: ${rids.join(',')}`;
+    const debug = isDebugConfiguration();
+    fetchConfigData(
+      store,
+      category,
+      debug ? DEBUG_CITY_ID : cityId,
+      debug ? DEBUG_RIDS : rids,
+      logTag,
+    );
+    pushConfiguratorEvent(store, cityId);
+  }
+
+  /** The engagement record of a configurator set-up once its outlets are known. */
+  function pushConfiguratorEvent(store: ConfiguratorContract, cityId: number | undefined): void {
+    const { userStore, outletsOverviewStore } = root;
+    CleverTapEvents.pushCleverTapEvent({
+      id: String(userStore.id),
+      name: userStore.name,
+      source: store.source,
+      type: store.discountType,
+      isMultiCity: outletsOverviewStore.isMulticityOutlets,
+      singleCityMultiOutlet: outletsOverviewStore.isSingleCityMultipleOutlets,
+      cityName: outletsOverviewStore.getCityByCityId(cityId)?.name,
+      event_type: 'ssd_config',
+    });
+  }
+
+  /** Goes straight on for one outlet, else asks for city and outlets first. */
+  function getCityAndRestaurantIds(
+    store: ConfiguratorContract,
+    category: DiscountCategory,
+    logTag = '',
+    rids?: number[],
+  ): void {
+    const { outletsOverviewStore, discountProgressStore } = root;
+    DI.logger.d`${logTag} user outlets ${outletsOverviewStore.outletIDArray.join(',')}`;
+    if (outletsOverviewStore.isSingleCitySingleOutlet || rids?.length === 1) {
+      const cityId = rids?.length
+        ? getCityIdsForRids(rids)[0]
+        : Number(outletsOverviewStore.cities[0]?.id);
+      const outlets = rids?.length ? rids : outletsOverviewStore.outletIDArray.map(Number);
+      handleOutletSelection(store, category, cityId, outlets, logTag);
+      return;
+    }
+    trackEvent(EventType.SCREENVIEW, 'outlet_select_page');
+    const single =
+      category.type === CATEGORIES.BxGy ||
+      category.type === CATEGORIES.SILD ||
+      (category.type === CATEGORIES.PERCENTAGE_DISCOUNT && hasSild(category));
+    const params: Record<string, unknown> = {
+      onCompletion: (cityId: number, outletIds: number[]) =>
+        handleOutletSelection(store, category, cityId, outletIds, logTag),
+      onExit: () => Utils.popScreen(),
+      multiCitySelection: false,
+      singleOutletSelection: single,
+    };
+    const first = rids?.[0];
+    const group =
+      first === undefined
+        ? undefined
+        : discountProgressStore.improveCoverages.find((entry) =>
+            entry.restaurantIds.includes(first),
+          );
+    if (group) {
+      params.ridFilterList = group.restaurantIds;
+      params.cityFilterList = getCityIdsForRids(group.restaurantIds);
+    }
+    Utils.pushScreen(SSD_ROUTES.OUTLET_SELECTOR, params);
+  }
+
+  function getRxMenuItems(
+    category: DiscountCategory | undefined,
+    logTag: string,
+    tabViewRef: unknown,
+  ): void {
+    if (!category) return;
+    DI.logger.d`${logTag} opening the menu item selector`;
+    trackEvent(EventType.SCREENVIEW, 'MenuItemSelector');
+    const store = root.configuratorStore;
+    Utils.pushScreen(SSD_ROUTES.MENU_ITEM_SELECTOR, {
+      onCompletion: (cityId: number, outletIds: number[]) =>
+        handleOutletSelection(store, category, cityId, outletIds, logTag),
+      onExit: () => Utils.popScreen(),
+      tabViewRef,
+    });
+  }
+
+  function configuratorReviewParams(): Record<string, unknown> {
+    const store = root.configuratorStore;
+    const type = store.category?.type ?? CATEGORIES.PERCENTAGE_DISCOUNT;
+    const scheduled = type === CATEGORIES.BxGy || type === CATEGORIES.DOTD;
+    const ipl: string[] = [
+      CATEGORIES.IPL_DISCOUNTS_1,
+      CATEGORIES.IPL_DISCOUNTS_2,
+      CATEGORIES.IPL_DISCOUNTS_3,
+    ];
+    const itemKinds: string[] = [
+      CATEGORIES.BxGy,
+      CATEGORIES.B1G1,
+      CATEGORIES.B2G1,
+      CATEGORIES.SILD,
+    ];
+    const review = store.reviewConflictingDiscounts;
+    let timeslots = FULL_DAY;
+    if (store.dailyTimeSlots && scheduled) timeslots = store.dailyTimeSlots;
+    else if (ipl.includes(type)) timeslots = MATCH_HOURS;
+    return {
+      // Without a category the rules above read it as a percentage one; the type stays empty.
+      discountType: store.category?.type,
+      conflictingDiscounts: review?.conflicts,
+      startDate: dayText(store.date),
+      days: scheduled && store.daySlot.length > 0 ? store.daySlot.join(', ') : ALL_DAYS,
+      timeslots,
+      targetCustomers: store.currentSegments,
+      applicableItems:
+        itemKinds.includes(type) || hasSild(store.category) ? store.selectedMenuItems : ALL_ITEMS,
+      outlets: store.rids,
+      couponCodes: review?.review?.tags,
+      discountDescription: store.getDiscountSummaryText,
+      title: store.reviewTitle || store.discountType,
+      growthPackIds: review?.review?.growthPackIds,
+    };
+  }
+
+  function quickReviewParams(): Record<string, unknown> {
+    const { discountStore, configuratorStore } = root;
+    const bundle = discountStore.selectedQuickDiscount;
+    return {
+      discountType: bundle?.getDiscountType,
+      startDate: dayText(discountStore.quickDiscountStartDate),
+      days: ALL_DAYS,
+      timeslots: FULL_DAY,
+      targetCustomers: configuratorStore.currentSegments,
+      applicableItems: ALL_ITEMS,
+      outlets: discountStore.quickDiscountOutletIds,
+      couponCodes: bundle?.getCouponList,
+      discountDescriptionList: bundle?.quickDiscountPack,
+      title: bundle?.superTypeName,
+      growthPackIds: discountStore.getQuickDiscountGrowthIds,
+    };
+  }
+
+  function handleConflictsAndReview(): void {
+    Utils.pushScreen(SSD_ROUTES.REVIEW, configuratorReviewParams());
+  }
+
+  /** Closes the start-date modal, then opens the quick setup's review. */
+  function handleQuickDiscountConflictsAndReview(): void {
+    Utils.dismissModal();
+    Utils.pushScreen(SSD_ROUTES.REVIEW, quickReviewParams());
+  }
+
+  /** Opens the review of the current flow again, with the same parameters. */
+  function handleConflictsAndReviewController(): void {
+    const quick = root.discountStore.isQuickSetup;
+    Utils.pushScreen(SSD_ROUTES.REVIEW, quick ? quickReviewParams() : configuratorReviewParams());
+  }
+
+  /**
+   * The home's category that serves a recommended pack type. For a selection, a category whose
+   * sub-categories carry the type hands on the sub-category, which the configurator opens.
+   */
+  function getCoverageCategoryMapping(
+    gpType: string,
+    forSelection = false,
+  ): DiscountCategory | undefined {
+    const category = getCategory(gpType, root.discountStore.categories);
+    if (!forSelection || !category?.children?.length) return category;
+    return getCategory(gpType, category.children) ?? category;
+  }
+
+  function navigateToCoverageRecommendations(
+    cityId: number | undefined,
+    rids: number[] | undefined,
+    growthMeter: string | undefined,
+    onBackpress: Handler,
+    onSelection: Handler,
+  ): void {
+    const { outletsOverviewStore, discountProgressStore } = root;
+    let city = cityId;
+    let outlets = rids;
+    if (city === undefined || !outlets?.length) {
+      if (!outletsOverviewStore.isSingleCitySingleOutlet) return;
+      const only = outletsOverviewStore.cities[0];
+      city = Number(only?.id);
+      outlets = only?.outlets.map((outlet) => Number(outlet.id)) ?? [];
+    }
+    discountProgressStore.fetchCoverageRecommendations(outlets);
+    Utils.pushScreen(SSD_ROUTES.COVERAGE_RECOMMENDATIONS, {
+      cityId: city,
+      ridState: growthMeter,
+      rids: outlets,
+      onBackpress,
+      onSelection,
+    });
+  }
+
+  function handleSingleRidSelection(
+    growthMeter: string,
+    rids: number[],
+    onBackpress: Handler,
+    onSelection: Handler,
+  ): void {
+    navigateToCoverageRecommendations(
+      getCityIdsForRids(rids)[0],
+      rids,
+      growthMeter,
+      onBackpress,
+      onSelection,
+    );
+  }
+
+  /** Outlet choice within one growth-meter group, then the recommended offers. */
+  function handleCoverageSelection(
+    growthMeter: GrowthLevel,
+    rids: number[],
+    onBackpress?: Handler,
+    onSelection?: Handler,
+    onExit?: Handler,
+  ): void {
+    root.configuratorStore.clearCityOutletSelection();
+    trackEvent(EventType.SCREENVIEW, 'outlet_select_page');
+    if (rids.length === 1) {
+      handleSingleRidSelection(growthMeter, rids, onBackpress, onSelection);
+      return;
+    }
+    const range = GROWTH_MAPPINGS[growthMeter].rangeText
+      .toLowerCase()
+      .replace('growth', 'coverage');
+    const progress = range.replace('coverage', 'progress');
+    Utils.pushScreen(SSD_ROUTES.OUTLET_SELECTOR, {
+      onCompletion: (cityId: number, outletIds: number[]) =>
+        navigateToCoverageRecommendations(cityId, outletIds, growthMeter, onBackpress, onSelection),
+      onExit,
+      cityFilterList: getCityIdsForRids(rids),
+      ridFilterList: rids,
+      citySelectorTitle: `Select ${range} by city`,
+      outletSelectorTitle: `Outlets with ${progress}`,
+      citySelectorDescription: `Filter ${range} outlets by city to get your desired list of outlets to choose from`,
+      outletSelectorDescription: '',
+      isSearchDisabled: true,
+      outletDescriptionDisabled: true,
+      dividerDisabled: true,
+    });
+  }
+
+  /** The coverage path: the group sheet for several outlets, the offers for one. */
+  function handleImproveCoverage(isMultiOutlet: boolean): void {
+    if (isMultiOutlet) {
+      Utils.pushScreen(SSD_ROUTES.COVERAGE_SELECTOR);
+      return;
+    }
+    const growthMeter = root.discountProgressStore.growthMeter;
+    navigateToCoverageRecommendations(undefined, undefined, growthMeter, undefined, undefined);
+  }
+
+  return {
+    getFunnelContext,
+    handleFunnelParameters,
+    trackEvent,
+    handleCategoryPress,
+    pushConfiguratorEvent,
+    getCityAndRestaurantIds,
+    getRxMenuItems,
+    handleConflictsAndReview,
+    handleQuickDiscountConflictsAndReview,
+    handleConflictsAndReviewController,
+    getCoverageCategoryMapping,
+    handleCoverageSelection,
+    handleImproveCoverage,
+  };
 }

@@ -9,11 +9,10 @@ import {
 } from './DiscountProgress';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
-jest.mock('../helpers/SSDHelpers', () => ({ handleImproveCoverage: jest.fn() }));
+const mockHelpers = { handleImproveCoverage: jest.fn() };
+jest.mock('../helpers/useSSDHelpers', () => ({ useSSDHelpers: () => mockHelpers }));
 
-const { handleImproveCoverage } = jest.requireMock('../helpers/SSDHelpers') as {
-  handleImproveCoverage: jest.Mock;
-};
+const { handleImproveCoverage } = mockHelpers;
 
 function card(overrides: Partial<DiscountProgressComponentProps> = {}) {
   const props: DiscountProgressComponentProps = {

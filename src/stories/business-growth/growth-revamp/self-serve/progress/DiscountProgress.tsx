@@ -24,7 +24,7 @@ import {
   MAX_RETRY_COUNT,
   isGrowthLevel,
 } from '../constants/SSDConstants';
-import { handleImproveCoverage } from '../helpers/SSDHelpers';
+import { useSSDHelpers } from '../helpers/useSSDHelpers';
 import type { SSDOutlets } from '../ssdRoot';
 import type { DiscountProgressStore, ProgressObject } from '../stores/DiscountProgressStore';
 import GrowthMeter from '../widgets/GrowthMeter';
@@ -224,6 +224,7 @@ export function DiscountProgressComponent({
   errorLoadingProgress,
   lowCoverageCount,
 }: DiscountProgressComponentProps) {
+  const { handleImproveCoverage } = useSSDHelpers();
   const retries = useRef(0);
   if (errorLoadingProgress) {
     const retry = () => {

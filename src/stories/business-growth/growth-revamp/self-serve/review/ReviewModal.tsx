@@ -7,10 +7,15 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
 import { ConflictingDiscountsCarousal } from '../configurator/ConflictCards';
-import type { SSDRoot } from '../ssdRoot';
 import RestaurantsInfoLabel from '../widgets/RestaurantsInfoLabel';
 import { useDelayedLoad } from '../widgets/useDelayedLoad';
-import { confirmReview, openSuccess, quickConflictsOf, type ReviewParams } from './reviewFlow';
+import {
+  confirmReview,
+  openSuccess,
+  quickConflictsOf,
+  type ReviewParams,
+  type ReviewStores,
+} from './reviewFlow';
 import {
   DiscountDetailsListItem,
   DiscountHeader,
@@ -37,7 +42,7 @@ export const ReviewBody = observer(function ReviewBody({
   stores,
 }: {
   params: ReviewParams;
-  stores: Pick<SSDRoot, 'discountStore'>;
+  stores: ReviewStores;
 }) {
   const { discountStore } = stores;
   const [submitted, setSubmitted] = useState(false);
@@ -45,7 +50,7 @@ export const ReviewBody = observer(function ReviewBody({
   const finish = () => {
     if (finished.current) return;
     finished.current = true;
-    openSuccess(params);
+    openSuccess(stores, params);
   };
   // A creation that gets no reply calls neither callback: its end is read from the store.
   const creating = submitted && discountStore.dataFetchInProgress;
@@ -102,7 +107,7 @@ export const ReviewBody = observer(function ReviewBody({
         testID="review-confirm"
         loading={creating}
         onPress={() => {
-          if (confirmReview(params, finish)) setSubmitted(true);
+          if (confirmReview(stores, params, finish)) setSubmitted(true);
         }}
       >
         {REVIEW_TEXTS.confirm}

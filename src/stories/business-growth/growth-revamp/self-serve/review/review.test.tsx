@@ -1,14 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import Utils from '@/shell/navigation/Utils';
 import DiscountTermsAndConditionsScreen from '@/stories/business-growth/consent/screens/DiscountTermsAndConditionsScreen';
 import { renderWithStores } from '@/testing/renderWithStores';
 
-import {
-  handleConflictsAndReview,
-  handleConflictsAndReviewController,
-  handleQuickDiscountConflictsAndReview,
-} from '../helpers/SSDHelpers';
+import { ssdHelpers, type SSDHelpers } from '../helpers/SSDHelpers';
 import { SSDConflictAndReview } from '../models/ConfiguratorModels';
 import { DiscountCategory } from '../models/DiscountCategory';
 import { QuickDiscountData, QuickDiscountReviewData } from '../models/QuickDiscountData';
@@ -29,6 +26,8 @@ const push = Utils.pushScreen as jest.Mock;
 const pop = Utils.popScreen as jest.Mock;
 const replace = Utils.replaceScreen as jest.Mock;
 let root: TestRoot;
+/** Renders as the app does: the funnel's screens take their stores from the root handed down. */
+const render = (ui: ReactElement) => renderWithStores(ui, root);
 let store: ConfiguratorStore;
 
 const CHECK = {
@@ -36,10 +35,14 @@ const CHECK = {
   review: { growthPackIds: [701, 702], tags: ['KESTRO20', 'KESTRO30'] },
 };
 
+let handleConflictsAndReview: SSDHelpers['handleConflictsAndReview'];
+let handleQuickDiscountConflictsAndReview: SSDHelpers['handleQuickDiscountConflictsAndReview'];
+
 beforeEach(() => {
   jest.clearAllMocks();
   root = makeTestRoot();
   store = root.configuratorStore as ConfiguratorStore;
+  ({ handleConflictsAndReview, handleQuickDiscountConflictsAndReview } = ssdHelpers(root));
 });
 
 const lastParams = () => push.mock.calls.at(-1)?.[1] as ReviewParams;
@@ -218,6 +221,7 @@ describe('terms and confirming', () => {
     root.client.answer('ssdSubscribe', { data: { ssdSubscribe: {} } });
     const done = jest.fn();
     confirmReview(
+      root,
       { ...params, conflictingDiscounts: store.reviewConflictingDiscounts?.conflicts },
       done,
       () => 'batch-1',

@@ -7,7 +7,7 @@ import { Conflict } from '../models/ConfiguratorModels';
 import { DiscountData } from '../models/DiscountData';
 import type { QuickDiscountPack, QuickDiscountReviewData } from '../models/QuickDiscountData';
 import { SSD_ROUTES } from '../selfServeRoutes';
-import { ssdRoot } from '../ssdRoot';
+import type { SSDRoot } from '../ssdRoot';
 
 /** The parameters of the review route, from the configurator or from the quick set-up. */
 export interface ReviewParams {
@@ -37,6 +37,9 @@ export interface SuccessParams {
   growthPackIds?: number[];
 }
 
+/** The stores the review's steps read and write. */
+export type ReviewStores = Pick<SSDRoot, 'discountStore' | 'configuratorStore'>;
+
 const isQuick = (params: ReviewParams) => params.discountDescriptionList !== undefined;
 
 /** The side tag of a card: the percentage, the flat amount, else the first coupon code. */
@@ -46,7 +49,7 @@ function valueText(type: string, value: number, code: string | undefined): strin
 }
 
 /** One card per created discount: each pack of a quick bundle, or the configured discount. */
-export function discountCardsOf(params: ReviewParams): DiscountData[] {
+export function discountCardsOf(stores: ReviewStores, params: ReviewParams): DiscountData[] {
   const startDate = params.startDate ?? '';
   if (params.discountDescriptionList) {
     return params.discountDescriptionList.map(
@@ -66,7 +69,7 @@ export function discountCardsOf(params: ReviewParams): DiscountData[] {
     );
   }
   const type = params.discountType ?? '';
-  const { config } = ssdRoot().configuratorStore;
+  const { config } = stores.configuratorStore;
   const value = type === CATEGORIES.FLATOFF ? config.cap.value : config.percentage.value;
   return [
     new DiscountData({
@@ -98,8 +101,8 @@ export function quickConflictsOf(entries: readonly QuickDiscountReviewData[]): C
 }
 
 /** Sends the creation for what the discount store holds; `onDone` runs on either callback. */
-function create(params: ReviewParams, onDone: () => void): void {
-  const { discountStore, configuratorStore } = ssdRoot();
+function create(stores: ReviewStores, params: ReviewParams, onDone: () => void): void {
+  const { discountStore, configuratorStore } = stores;
   const quick = isQuick(params);
   const group = quick ? '' : configuratorStore.groupName;
   discountStore.createSubscriptions(
@@ -116,11 +119,12 @@ function create(params: ReviewParams, onDone: () => void): void {
  * creation. A press while a creation runs does nothing, so a double tap creates once.
  */
 export function confirmReview(
+  stores: ReviewStores,
   params: ReviewParams,
   onDone: () => void,
   newBatchId: () => string = randomUUID,
 ): boolean {
-  const { discountStore } = ssdRoot();
+  const { discountStore } = stores;
   if (discountStore.dataFetchInProgress) return false;
   discountStore.growthPackIds = [...(params.growthPackIds ?? [])];
   discountStore.restaurantIds = [...(params.outlets ?? [])];
@@ -128,26 +132,33 @@ export function confirmReview(
   if (!isQuick(params))
     discountStore.conflictingDiscounts = [...(params.conflictingDiscounts ?? [])];
   discountStore.batchId = newBatchId();
-  create(params, onDone);
+  create(stores, params, onDone);
   return true;
 }
 
 /** Creates again what failed: the store holds the narrowed outlets, conflicts and retry ids. */
-export function retryCreation(params: ReviewParams, onDone: () => void): boolean {
-  const { discountStore } = ssdRoot();
+export function retryCreation(
+  stores: ReviewStores,
+  params: ReviewParams,
+  onDone: () => void,
+): boolean {
+  const { discountStore } = stores;
   if (discountStore.dataFetchInProgress || discountStore.isRetryLimitExceeded) return false;
   discountStore.incrementRetryCount();
-  create(params, onDone);
+  create(stores, params, onDone);
   return true;
 }
 
 /** The success screen's parameters once the creation has answered. */
-export function successParamsOf(params: ReviewParams): SuccessParams & { review: ReviewParams } {
-  const progress = ssdRoot().discountStore.overallDiscountProgressData;
+export function successParamsOf(
+  stores: ReviewStores,
+  params: ReviewParams,
+): SuccessParams & { review: ReviewParams } {
+  const progress = stores.discountStore.overallDiscountProgressData;
   return {
     growthPercent: progress?.userAggregateDiscountCoverageIncrease,
     coveragePercent: progress?.userAggregateDiscountCoverage,
-    discountCardList: discountCardsOf(params),
+    discountCardList: discountCardsOf(stores, params),
     startDate: params.startDate,
     outlets: params.outlets,
     title: params.title,
@@ -157,6 +168,6 @@ export function successParamsOf(params: ReviewParams): SuccessParams & { review:
 }
 
 /** The success screen takes the review's place, so leaving it counts the same screens. */
-export function openSuccess(params: ReviewParams): void {
-  Utils.replaceScreen(SSD_ROUTES.SETUP_SUCCESS, { ...successParamsOf(params) });
+export function openSuccess(stores: ReviewStores, params: ReviewParams): void {
+  Utils.replaceScreen(SSD_ROUTES.SETUP_SUCCESS, { ...successParamsOf(stores, params) });
 }

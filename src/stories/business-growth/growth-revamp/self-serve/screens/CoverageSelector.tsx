@@ -11,7 +11,7 @@ import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 import { sheetStyles } from '../components/sheetStyles';
 import { BackArrowIcon } from '../components/ssdIcons';
 import { GROWTH_MAPPINGS } from '../constants/SSDConstants';
-import { handleCoverageSelection } from '../helpers/SSDHelpers';
+import { useSSDHelpers } from '../helpers/useSSDHelpers';
 import type { DiscountProgressStore } from '../stores/DiscountProgressStore';
 import GrowthMeter from '../widgets/GrowthMeter';
 import { useDelayedLoad } from '../widgets/useDelayedLoad';
@@ -36,6 +36,7 @@ export const CoverageSelectorSheet = observer(function CoverageSelectorSheet({
   showSheet: () => void;
   onBackPress: () => boolean;
 }) {
+  const { handleCoverageSelection } = useSSDHelpers();
   if (!visible) return null;
   const choose = (index: number) => {
     const group = store.improveCoverages[index];

@@ -29,7 +29,7 @@ import RadioBox from '@/ui/widgets/RadioBox';
 import RadioButton from '../components/RadioButton';
 import { sheetStyles } from '../components/sheetStyles';
 import { BackArrowIcon, MapPinIcon } from '../components/ssdIcons';
-import { trackEvent } from '../helpers/SSDHelpers';
+import { useSSDHelpers } from '../helpers/useSSDHelpers';
 import { useDelayedLoad } from '../widgets/useDelayedLoad';
 
 const TAG = 'discount_outlet_selector';
@@ -402,6 +402,7 @@ const DiscountOutletSelector = observer(function DiscountOutletSelector({
 }) {
   const params = route?.params ?? {};
   const { outletsOverviewStore, configuratorStore } = useStores();
+  const { trackEvent } = useSSDHelpers();
   const ready = useDelayedLoad();
   const multi = params.multiCitySelection === true;
   const [opening] = useState(() =>

@@ -17,7 +17,7 @@ import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import Error from '../components/Error';
 import { CONFIGURATOR_ROUTE, DISCOUNT_FUNNEL, SCREENS } from '../constants/SSDConstants';
-import { getFunnelContext, handleCategoryPress } from '../helpers/SSDHelpers';
+import { useSSDHelpers } from '../helpers/useSSDHelpers';
 import type { DiscountCategory } from '../models/DiscountCategory';
 import type {
   GoalStatus,
@@ -64,6 +64,7 @@ export function PreviewDiscountList({
   goals: readonly PercentageDiscountGoals[];
   category: DiscountCategory;
 }) {
+  const { handleCategoryPress } = useSSDHelpers();
   const [selectedId, setSelectedId] = useState<number | undefined>(undefined);
   const press = (goal: PercentageDiscountGoals) => {
     setSelectedId(goal.goalId);
@@ -152,6 +153,7 @@ export default function PercentageDiscountSetup({
   route?: { params?: { category?: DiscountCategory; source?: string } };
 }) {
   const { percentageDiscountStore } = useStores();
+  const { getFunnelContext } = useSSDHelpers();
   const category = route?.params?.category;
   const source = route?.params?.source;
   const ready = useDelayedLoad();

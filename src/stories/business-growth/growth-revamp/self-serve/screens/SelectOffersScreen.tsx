@@ -25,7 +25,8 @@ import {
   GROWTH_MAPPINGS,
   isGrowthLevel,
 } from '../constants/SSDConstants';
-import { handleCategoryPress, trackEvent } from '../helpers/SSDHelpers';
+import type { SSDHelpers } from '../helpers/SSDHelpers';
+import { useSSDHelpers } from '../helpers/useSSDHelpers';
 import type { DiscountCategory } from '../models/DiscountCategory';
 import type { CoverageRecommendation } from '../models/DiscountProgress';
 import { SSD_ROUTES } from '../selfServeRoutes';
@@ -55,6 +56,7 @@ export const outletCountText = (rids: readonly number[] | undefined) => {
 };
 
 function handleNavigation(
+  { trackEvent, handleCategoryPress }: SSDHelpers,
   category: DiscountCategory,
   rids: number[],
   cityId: number | undefined,
@@ -91,6 +93,7 @@ export function SelectOffers({
   onBack,
   onSelection,
 }: SelectOffersProps) {
+  const helpers = useSSDHelpers();
   const [chosen, setChosen] = useState(-1);
   useEffect(() => {
     if (chosen === -1) return undefined;
@@ -101,7 +104,7 @@ export function SelectOffers({
   const press = (category: DiscountCategory, index: number, goalId?: number) => {
     setChosen(index);
     onSelection?.();
-    handleNavigation(category, rids ?? [], cityId, goalId);
+    handleNavigation(helpers, category, rids ?? [], cityId, goalId);
   };
   const mapping = isGrowthLevel(ridState) ? GROWTH_MAPPINGS[ridState] : undefined;
   const textColor = ridState === 'HIGH' ? COLORS.SECONDARY_TEAL : mapping?.filledColor;
@@ -188,6 +191,7 @@ export const SelectOffersContainer = observer(function SelectOffersContainer({
 export default function SelectOffersScreen({ route }: { route?: { params?: SelectOffersParams } }) {
   const params = route?.params ?? {};
   const { discountProgressStore } = useStores();
+  const { trackEvent } = useSSDHelpers();
   const ready = useDelayedLoad();
   const back = () => {
     if (params.onBackpress) params.onBackpress();

@@ -88,6 +88,7 @@ beforeEach(() => {
   store = new ConfiguratorStore(
     () => root.client,
     () => Date.UTC(2026, 0, 15, 9, 30),
+    () => root,
   );
 });
 

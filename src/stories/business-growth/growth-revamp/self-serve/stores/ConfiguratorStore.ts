@@ -17,6 +17,7 @@ import {
 } from '../models/ConfiguratorModels';
 import type { DiscountCategory } from '../models/DiscountCategory';
 import type { MenuCategory, MenuFilter, MenuItem } from '../models/MenuModels';
+import type { SSDRoot } from '../ssdRoot';
 import type { ConfiguratorContract } from './ConfiguratorContract';
 import {
   audienceText,
@@ -76,8 +77,13 @@ export class ConfiguratorStore implements ConfiguratorContract {
   /** The requests below run here. */
   private readonly requests: ConfiguratorRequests;
 
-  constructor(client: GraphqlClientSource = appGraphqlClient, now: () => number = Date.now) {
-    this.requests = new ConfiguratorRequests(this, client, now);
+  /** `funnel` is the root store whose discount funnel this configurator serves. */
+  constructor(
+    client: GraphqlClientSource = appGraphqlClient,
+    now: () => number = Date.now,
+    funnel: () => SSDRoot | undefined = () => undefined,
+  ) {
+    this.requests = new ConfiguratorRequests(this, client, now, funnel);
     makeAutoObservable<ConfiguratorStore, 'requests'>(this, { requests: false });
   }
 

@@ -20,7 +20,7 @@ import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import type { City } from '@/stories/outlets';
 
 import { MAX_RETRY_COUNT, SCREENS, SOURCE } from '../constants/SSDConstants';
-import { getFunnelContext, handleQuickDiscountConflictsAndReview } from '../helpers/SSDHelpers';
+import { ssdHelpers } from '../helpers/SSDHelpers';
 import { DiscountCategory } from '../models/DiscountCategory';
 import { CoverageRecommendation, OverallDiscountProgressData } from '../models/DiscountProgress';
 import { QuickDiscountData, QuickDiscountReviewData } from '../models/QuickDiscountData';
@@ -57,7 +57,8 @@ export interface FailedDiscount {
 type Callback = (() => void) | undefined;
 
 /** The root-store members this store reaches. */
-export type DiscountStoreRoot = Pick<SSDRoot, 'configuratorStore' | 'dynamicFlagsStore'>;
+/** The root store of the funnel the discount store serves. */
+export type DiscountStoreRoot = SSDRoot;
 
 /** The self-serve discount funnel: the home, the creation with its retries, and the quick setup. */
 export class DiscountStore {
@@ -241,7 +242,7 @@ export class DiscountStore {
     DI.tracker().track(SCREENS.DISCOUNT_REVIEW, 'successful', {
       [EventParamKey.eventName]: EventType.SCREENVIEW,
       [EventParamKey.f1]: String(this.batchId),
-      [EventParamKey.context]: getFunnelContext(),
+      [EventParamKey.context]: ssdHelpers(this.root).getFunnelContext(),
     });
   }
 
@@ -395,7 +396,7 @@ export class DiscountStore {
           }
           const conflicts = recordOf(recordOf(reply.data)?.ssdQuickSetupConflicts)?.conflicts;
           this.quickDiscountReviewData = QuickDiscountReviewData.bindArray(conflicts);
-          handleQuickDiscountConflictsAndReview();
+          ssdHelpers(this.root).handleQuickDiscountConflictsAndReview();
         }),
       (failure: unknown) => runInAction(() => this.quickReviewFailed(failure)),
     );

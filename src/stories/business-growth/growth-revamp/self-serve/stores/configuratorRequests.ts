@@ -22,7 +22,7 @@ import {
   DEFAULT_TIME_SLOT,
   SCREENS,
 } from '../constants/SSDConstants';
-import { trackEvent } from '../helpers/SSDHelpers';
+import { ssdHelpers, type SSDHelpers } from '../helpers/SSDHelpers';
 import {
   Cap,
   Config,
@@ -39,6 +39,7 @@ import {
   GetSSDTargetSegment,
   SSDCreateItemGroup,
 } from '../queries/ConfiguratorQueries';
+import type { SSDRoot } from '../ssdRoot';
 import { defaultOf, defaultSegmentOf, holdsSild, isPopular } from './configuratorDraft';
 import type { ConfiguratorStore } from './ConfiguratorStore';
 import { failureDetail, hasErrors, type GraphqlClientSource } from './ssdEvents';
@@ -61,8 +62,15 @@ export class ConfiguratorRequests {
     private readonly store: ConfiguratorStore,
     private readonly client: GraphqlClientSource,
     private readonly now: () => number,
+    private readonly funnel: () => SSDRoot | undefined,
   ) {
     makeObservable(this, { pendingLoads: observable });
+  }
+
+  /** The funnel's event, with its context, once the store knows its funnel. */
+  private trackEvent(...event: Parameters<SSDHelpers['trackEvent']>): void {
+    const root = this.funnel();
+    if (root) ssdHelpers(root).trackEvent(...event);
   }
 
   /** A new set-up: nothing in flight counts any more. */
@@ -114,7 +122,7 @@ export class ConfiguratorRequests {
 
   private trackErrorPopUp(reply: GraphqlReply): void {
     const { store } = this;
-    trackEvent(
+    this.trackEvent(
       EventType.SCREENVIEW,
       'error_pop_up',
       reply.errors?.[0]?.message,
@@ -167,7 +175,7 @@ export class ConfiguratorRequests {
     const category = store.category;
     if (!category) throw new Error('Category not selected');
     if (store.config.segments.length > 0) {
-      trackEvent(
+      this.trackEvent(
         EventType.CLICK,
         'target_audience_next_button',
         store.currentSegments,
@@ -251,7 +259,7 @@ export class ConfiguratorRequests {
     if (store.offerCoupons.length > 0) this.applyOfferValues();
     const mapping = ownValue(CATEGORIES_TYPE_MAPPING, category.type);
     const screen = mapping ? (SCREENS[mapping.screenKey] ?? mapping.screenKey) : undefined;
-    trackEvent(
+    this.trackEvent(
       EventType.SCREENVIEW,
       screen ?? category.type,
       JSON.stringify(store.config.rids).slice(0, 100),
@@ -265,7 +273,7 @@ export class ConfiguratorRequests {
   private comingSoon(): void {
     const { store } = this;
     store.noConfigAvailable = true;
-    trackEvent(
+    this.trackEvent(
       EventType.SCREENVIEW,
       'coming_soon',
       store.config.rids.join(','),
@@ -438,7 +446,7 @@ export class ConfiguratorRequests {
 
   private itemGroupCreated(ids: string[], gpType: string): void {
     const { store } = this;
-    trackEvent(
+    this.trackEvent(
       EventType.SCREENVIEW,
       SCREENS.MENU_SELECTION_PAGE,
       JSON.stringify(ids),
@@ -449,7 +457,7 @@ export class ConfiguratorRequests {
     );
     store.loadingItemGroup = false;
     store.itemGroupSuccess = true;
-    trackEvent(
+    this.trackEvent(
       EventType.SCREENVIEW,
       'item_group_selection',
       store.groupName,

@@ -2,13 +2,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoaderButton } from '@/shell/login/deleteAccount/LoaderButton';
 import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
 import { CATEGORIES } from '../constants/SSDConstants';
 import { DiscountCrossBadgeIcon } from '../review/reviewIcons';
 import { SSD_ROUTES } from '../selfServeRoutes';
-import { ssdRoot } from '../ssdRoot';
+import type { SSDRoot } from '../ssdRoot';
 import { CloseCrossIcon } from '../track/trackIcons';
 import { exitCardStyles } from '../widgets/exitCardStyles';
 import POCInfo from '../widgets/POCInfo';
@@ -21,8 +22,10 @@ export const CLOSE_CONFIRMATION_TEXTS = {
 };
 
 /** Leaves the failed set-up for good: the discount store starts afresh. */
-export function navigateToGrowth(): void {
-  const { discountStore, configuratorStore } = ssdRoot();
+export function navigateToGrowth({
+  discountStore,
+  configuratorStore,
+}: Pick<SSDRoot, 'discountStore' | 'configuratorStore'>): void {
   discountStore.reset();
   Utils.popNScreens(configuratorStore.category?.type === CATEGORIES.ORVIMO_EO ? 3 : 4);
 }
@@ -38,6 +41,7 @@ export default function CloseConfirmationModal({
 }: {
   route?: { params?: CloseConfirmationParams };
 }) {
+  const stores = useStores();
   const { title = '', onRetry } = route?.params ?? {};
   const closeModal = () => Utils.popScreen();
   return (
@@ -75,7 +79,7 @@ export default function CloseConfirmationModal({
               accessibilityRole="button"
               testID="close-confirmation-exit"
               style={[styles.button, styles.exit]}
-              onPress={navigateToGrowth}
+              onPress={() => navigateToGrowth(stores)}
             >
               <Text style={[StyleUtils.fontBold, styles.exitText]}>
                 {CLOSE_CONFIRMATION_TEXTS.exit}

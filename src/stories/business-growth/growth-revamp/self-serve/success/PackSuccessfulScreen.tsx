@@ -6,17 +6,18 @@ import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/Event
 import { CleverTapEvents } from '@/native/CleverTapEvents';
 import { useSystemBack, type RemovalNavigation } from '@/shell/navigation/systemBack';
 import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 import { COLORS, SEE_ALL_SCREEN } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { PROGRESS_FURTHER_SELECTOR } from '../constants/SSDConstants';
-import { getFunnelContext } from '../helpers/SSDHelpers';
+import { ssdHelpers } from '../helpers/SSDHelpers';
 import { retryCreation, type ReviewParams, type SuccessParams } from '../review/reviewFlow';
 import { BackgroundArrowPicture } from '../review/reviewIcons';
 import { ReviewButton } from '../review/ReviewParts';
 import { SSD_ROUTES } from '../selfServeRoutes';
-import { ssdRoot } from '../ssdRoot';
+import type { SSDRoot } from '../ssdRoot';
 import type { DiscountStore } from '../stores/DiscountStore';
 import { CloseCrossIcon } from '../track/trackIcons';
 import { SuccessTickIcon } from '../widgets/sharedIcons';
@@ -49,8 +50,10 @@ export function setupOutcome(store: DiscountStore, outlets: readonly number[]): 
 }
 
 /** Back to the discounts home (one screen deeper when it was opened from See All or a coverage set-up), which reloads. */
-export function closeSetupSuccess(): void {
-  const { discountStore, discountProgressStore } = ssdRoot();
+export function closeSetupSuccess({
+  discountStore,
+  discountProgressStore,
+}: Pick<SSDRoot, 'discountStore' | 'discountProgressStore'>): void {
   discountProgressStore.fetchDiscountProgress();
   discountStore.fetchDiscountHomeDetails();
   const deeper =
@@ -62,15 +65,14 @@ export function closeSetupSuccess(): void {
 type Params = SuccessParams & { review?: ReviewParams };
 
 /** Leaving: a set-up with failures asks first, offering its retry; any other closes. */
-function leave(params: Params): void {
-  const { discountStore } = ssdRoot();
-  if (!discountStore.createSubscriptionError) {
-    closeSetupSuccess();
+function leave(stores: SSDRoot, params: Params): void {
+  if (!stores.discountStore.createSubscriptionError) {
+    closeSetupSuccess(stores);
     return;
   }
   Utils.pushScreen(SSD_ROUTES.SETUP_EXIT_CONFIRMATION, {
     title: params.title ?? '',
-    onRetry: () => retryCreation(params.review ?? {}, () => undefined),
+    onRetry: () => retryCreation(stores, params.review ?? {}, () => undefined),
   });
 }
 
@@ -81,7 +83,8 @@ export const PackSuccessfulView = observer(function PackSuccessfulView({
   params: Params;
   handleClose: () => void;
 }) {
-  const { discountStore, outletsOverviewStore } = ssdRoot();
+  const stores = useStores();
+  const { discountStore, outletsOverviewStore } = stores;
   const outlets = params.outlets ?? [];
   const outcome = setupOutcome(discountStore, outlets);
   const failedOutlets = discountStore.restaurantIds;
@@ -131,7 +134,7 @@ export const PackSuccessfulView = observer(function PackSuccessfulView({
               <ReviewButton
                 testID="retry-setup"
                 loading={retrying}
-                onPress={() => retryCreation(params.review ?? {}, () => undefined)}
+                onPress={() => retryCreation(stores, params.review ?? {}, () => undefined)}
               >
                 {SUCCESS_TEXTS.retry}
               </ReviewButton>
@@ -150,7 +153,7 @@ export const PackSuccessfulView = observer(function PackSuccessfulView({
               <ProgressFurtherComponent
                 data={progress}
                 coverageRecommendations={recommendation}
-                closeOnSelection={closeSetupSuccess}
+                closeOnSelection={() => closeSetupSuccess(stores)}
               />
             ) : (
               <ErrorProgressComponent />
@@ -176,12 +179,14 @@ function PackSuccessfulScreen({
   navigation?: RemovalNavigation;
 }) {
   const ready = useDelayedLoad();
+  const stores = useStores();
+  const { getFunnelContext } = ssdHelpers(stores);
   const params = route?.params ?? {};
   // Back into the finished set-up would offer it again: every back step closes instead.
-  useSystemBack(navigation, () => leave(params));
+  useSystemBack(navigation, () => leave(stores, params));
   // Once per opening: the route's values do not change while it is shown.
   useMountEffect(() => {
-    const { configuratorStore, outletsOverviewStore, userStore } = ssdRoot();
+    const { configuratorStore, outletsOverviewStore, userStore } = stores;
     DI.tracker().track('Discount_setup_completed', 'discount_setup_completed', {
       [EventParamKey.objectValue]: JSON.stringify(params.growthPackIds ?? []),
       [EventParamKey.eventName]: EventType.IMPRESSION,
@@ -207,7 +212,7 @@ function PackSuccessfulScreen({
       </View>
     );
   }
-  return <PackSuccessfulView params={params} handleClose={() => leave(params)} />;
+  return <PackSuccessfulView params={params} handleClose={() => leave(stores, params)} />;
 }
 
 export default PackSuccessfulScreen;

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
@@ -10,18 +11,14 @@ import {
   PROGRESS_FURTHER_SELECTOR,
   isGrowthLevel,
 } from '../constants/SSDConstants';
-import {
-  handleCategoryPress,
-  handleCoverageSelection,
-  handleImproveCoverage,
-} from '../helpers/SSDHelpers';
+import { ssdHelpers } from '../helpers/SSDHelpers';
 import type { DiscountCategory } from '../models/DiscountCategory';
 import type {
   CoverageRecommendation,
   GrowthMeterData,
   OverallDiscountProgressData,
 } from '../models/DiscountProgress';
-import { ssdRoot } from '../ssdRoot';
+import type { SSDRoot } from '../ssdRoot';
 import GrowthMeter from '../widgets/GrowthMeter';
 import SelectOfferItem from '../widgets/SelectOfferItem';
 import { OrangeChevronIcon } from '../widgets/sharedIcons';
@@ -29,9 +26,13 @@ import { OrangeChevronIcon } from '../widgets/sharedIcons';
 type Action = () => void;
 
 /** The single-outlet shortcut: no funnel, no event, every outlet and the first city. */
-export function openRecommendedSetup(category: DiscountCategory, goalId?: number): void {
-  const { outletsOverviewStore } = ssdRoot();
-  handleCategoryPress(
+export function openRecommendedSetup(
+  stores: SSDRoot,
+  category: DiscountCategory,
+  goalId?: number,
+): void {
+  const { outletsOverviewStore } = stores;
+  ssdHelpers(stores).handleCategoryPress(
     category,
     undefined,
     CONFIGURATOR_ROUTE,
@@ -43,8 +44,13 @@ export function openRecommendedSetup(category: DiscountCategory, goalId?: number
 }
 
 /** A range row's tap: the range's outlets, then its recommendations. */
-export function selectCoverageRange(data: GrowthMeterData, closeOnSelection: Action): void {
-  const { discountStore, outletsOverviewStore } = ssdRoot();
+export function selectCoverageRange(
+  stores: SSDRoot,
+  data: GrowthMeterData,
+  closeOnSelection: Action,
+): void {
+  const { discountStore, outletsOverviewStore } = stores;
+  const { handleCoverageSelection, handleImproveCoverage } = ssdHelpers(stores);
   // An unknown range is drawn as the low one; the coverage path takes it as such too.
   const level = isGrowthLevel(data.growthMeter) ? data.growthMeter : 'LOW';
   handleCoverageSelection(
@@ -68,6 +74,7 @@ export function ProgressMeterItem({
   data: GrowthMeterData | undefined;
   closeOnSelection: Action;
 }) {
+  const stores = useStores();
   if (!data) return null;
   const { min, max } = data.growthMeterRange;
   return (
@@ -75,7 +82,7 @@ export function ProgressMeterItem({
       accessibilityRole="button"
       style={styles.row}
       testID={`coverage-range-${data.growthMeter}`}
-      onPress={() => selectCoverageRange(data, closeOnSelection)}
+      onPress={() => selectCoverageRange(stores, data, closeOnSelection)}
     >
       <GrowthMeter
         percentage={data.getProgressValue}
@@ -111,7 +118,8 @@ export const ProgressFurtherComponent = observer(function ProgressFurtherCompone
   coverageRecommendations,
   closeOnSelection,
 }: ProgressFurtherProps) {
-  const { outletsOverviewStore } = ssdRoot();
+  const stores = useStores();
+  const { outletsOverviewStore } = stores;
   if (outletsOverviewStore.isSingleCitySingleOutlet && coverageRecommendations) {
     return (
       <View style={styles.single} testID="progress-further-offer">
@@ -121,7 +129,7 @@ export const ProgressFurtherComponent = observer(function ProgressFurtherCompone
           progressFurther
           onPress={(category, _index, goalId) => {
             closeOnSelection();
-            openRecommendedSetup(category, goalId);
+            openRecommendedSetup(stores, category, goalId);
           }}
         />
       </View>

@@ -17,6 +17,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { DateUtils } from '@/core/format/DateUtils';
+import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
@@ -25,7 +26,6 @@ import { PageIndicator } from '../configurator/ConflictCards';
 import type { DiscountData } from '../models/DiscountData';
 import { CoverageErrorIcon, HintIcon, OrvimoBadgeIcon } from '../review/reviewIcons';
 import { pageOf } from '../review/ReviewParts';
-import { ssdRoot } from '../ssdRoot';
 import type { FailedDiscount } from '../stores/DiscountStore';
 import RestaurantsInfoLabel, { RestaurantTooltip } from '../widgets/RestaurantsInfoLabel';
 import { CalendarIcon, CardCalendarIcon } from '../widgets/sharedIcons';
@@ -172,7 +172,7 @@ export const FailedDiscountCard = observer(function FailedDiscountCard({
   cardStyle,
   descriptionStyle,
 }: FailedDiscountCardProps) {
-  const { discountStore, userStore } = ssdRoot();
+  const { discountStore, userStore } = useStores();
   return (
     <View style={cardStyle} testID="failed-discount">
       <View style={styles.failedCard}>

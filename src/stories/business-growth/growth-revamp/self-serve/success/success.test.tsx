@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
 import DI from '@/core/DI';
 import { CleverTapEvents } from '@/native/CleverTapEvents';
 import type { RemovalEvent } from '@/shell/navigation/systemBack';
 import Utils from '@/shell/navigation/Utils';
+import { renderWithStores } from '@/testing/renderWithStores';
 import { SEE_ALL_SCREEN } from '@/ui/constants/AppConstants';
 
 import { PROGRESS_FURTHER_SELECTOR } from '../constants/SSDConstants';
@@ -37,6 +39,8 @@ const popN = Utils.popNScreens as jest.Mock;
 const stackCount = Utils.getStackCount as jest.Mock;
 const track = DI.tracker().track as jest.Mock;
 let root: TestRoot;
+/** Renders as the app does: the funnel's screens take their stores from the root handed down. */
+const render = (ui: ReactElement) => renderWithStores(ui, root);
 
 const oneOutlet = () => makeOutlets([[3, 'Bengaluru', [[9990, 'Masala Kitchen']]]]);
 
@@ -82,7 +86,7 @@ describe('the success screen', () => {
   ])('closing after a %p set-up with %d screens pops %p', (source, count, popped) => {
     root.discountStore.setSource(source);
     stackCount.mockReturnValue(count);
-    closeSetupSuccess();
+    closeSetupSuccess(root);
     if (popped === undefined) expect(popN).not.toHaveBeenCalled();
     else expect(popN).toHaveBeenCalledWith(popped);
     // Both reloads start; neither is waited for.

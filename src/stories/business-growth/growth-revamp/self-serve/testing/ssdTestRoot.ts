@@ -7,7 +7,7 @@ import { City } from '@/stories/outlets/models/City';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 import { rootFieldsOf } from '@debug/graphql/rootFields';
 
-import { bindSSDRoot, type SSDOutlets, type SSDRoot } from '../ssdRoot';
+import type { SSDOutlets, SSDRoot } from '../ssdRoot';
 import type { ConfiguratorContract } from '../stores/ConfiguratorContract';
 import { ConfiguratorStore } from '../stores/ConfiguratorStore';
 import { DiscountProgressStore } from '../stores/DiscountProgressStore';
@@ -91,7 +91,7 @@ export interface TestRoot extends SSDRoot {
   flags: Record<string, boolean>;
 }
 
-/** A bound root of real discount stores over a fake client, with the given outlets. */
+/** A root of real discount stores over a fake client, with the given outlets. */
 export function makeTestRoot(
   outlets: SSDOutlets = makeOutlets([
     [
@@ -109,6 +109,7 @@ export function makeTestRoot(
   const configuratorStore: ConfiguratorContract = new ConfiguratorStore(
     () => client,
     () => 1000,
+    () => root,
   );
   const partial = {
     client,
@@ -134,7 +135,6 @@ export function makeTestRoot(
       () => 1000,
     ),
   });
-  bindSSDRoot(root);
   return root;
 }
 

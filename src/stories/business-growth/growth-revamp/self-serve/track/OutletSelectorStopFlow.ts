@@ -2,14 +2,26 @@ import Utils from '@/shell/navigation/Utils';
 
 import type { DiscountTemplateInfo } from '../models/TrackDiscountData';
 import type { DiscountOutletSelectorParams } from '../screens/DiscountOutletSelector';
-import { ssdRoot } from '../ssdRoot';
+import type { SSDOutlets } from '../ssdRoot';
 import { StopDiscountDataContext } from '../stores/StopDiscountDataContext';
 import { TRACK_ROUTES } from './trackRoutes';
 
 export const STOP_FLOW_TITLE = 'Choose outlets to stop the discount';
 
+/** The stop flow over the user's outlets: the details modal hands in the root's outlets store. */
+export function outletSelectorStopFlowOver(
+  outlets: Pick<SSDOutlets, 'isSingleCitySingleOutlet'>,
+): (...args: StopFlowArgs) => () => void {
+  return (...args) => OutletSelectorStopFlow(outlets, ...args);
+}
+
+/** The stop flow's own arguments: the discount's templates, city, outlets, description, `canStop`. */
+type StopFlowArgs =
+  Parameters<typeof OutletSelectorStopFlow> extends [unknown, ...infer Rest] ? Rest : never;
+
 /** The press handler of a discount's "STOP": asks for outlets when the discount runs on several. */
-export function OutletSelectorStopFlow(
+function OutletSelectorStopFlow(
+  outlets: Pick<SSDOutlets, 'isSingleCitySingleOutlet'>,
   templateInfo: DiscountTemplateInfo[] | undefined,
   cityId: number | undefined,
   preSelectedOutlets: number[] | undefined,
@@ -26,11 +38,7 @@ export function OutletSelectorStopFlow(
   };
   return () => {
     const fewer = (list?: readonly unknown[]) => list !== undefined && list.length < 2;
-    if (
-      ssdRoot().outletsOverviewStore.isSingleCitySingleOutlet ||
-      fewer(preSelectedOutlets) ||
-      fewer(templateInfo)
-    ) {
+    if (outlets.isSingleCitySingleOutlet || fewer(preSelectedOutlets) || fewer(templateInfo)) {
       openModal(preSelectedOutlets ?? []);
       return;
     }

@@ -13,7 +13,7 @@ import type { MenuSection } from '../stores/TrackDiscountStore';
 import { settle } from '../testing/ssdTestRoot';
 import { makeTrackRoot, oneOutlet, type TrackTestRoot } from '../testing/trackTestRoot';
 import MenuListingScreen from './MenuListingScreen';
-import { OutletSelectorStopFlow, STOP_FLOW_TITLE } from './OutletSelectorStopFlow';
+import { outletSelectorStopFlowOver, STOP_FLOW_TITLE } from './OutletSelectorStopFlow';
 import StopDiscountModal, { type StopDiscountModalParams } from './StopDiscountModal';
 import TrackDiscountDetailsModal, { RenderDiscountDetailsItem } from './TrackDiscountDetailsModal';
 import { TRACK_ROUTES } from './trackRoutes';
@@ -55,7 +55,7 @@ describe('stop flow', () => {
     ['one template entry', false, [1, 2], [info(1)]],
   ])('%s opens the modal at once with the discount outlets', (_, single, outlets, templates) => {
     if (single) root = makeTrackRoot(oneOutlet());
-    OutletSelectorStopFlow(templates, 3, outlets, 'Flat 50', true)();
+    outletSelectorStopFlowOver(root.outletsOverviewStore)(templates, 3, outlets, 'Flat 50', true)();
     expect(Utils.pushScreen).toHaveBeenCalledWith(TRACK_ROUTES.STOP_MODAL, {
       canStop: true,
       newStopFlow: true,
@@ -65,7 +65,13 @@ describe('stop flow', () => {
   });
 
   test('several outlets: the selector offers only the discount outlets of the track city', () => {
-    OutletSelectorStopFlow([info(1), info(2)], 3, [1, 2], 'Flat 50', false)();
+    outletSelectorStopFlowOver(root.outletsOverviewStore)(
+      [info(1), info(2)],
+      3,
+      [1, 2],
+      'Flat 50',
+      false,
+    )();
     const [route, params] = (Utils.pushScreen as jest.Mock).mock.calls[0];
     expect(route).toBe(TRACK_ROUTES.OUTLET_SELECTOR);
     expect(params).toMatchObject({

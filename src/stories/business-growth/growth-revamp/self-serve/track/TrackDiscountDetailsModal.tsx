@@ -22,7 +22,7 @@ import type { DiscountTemplateInfo, TrackDiscountData } from '../models/TrackDis
 import type { DiscountOutletSelectorParams } from '../screens/DiscountOutletSelector';
 import type { MenuSection } from '../stores/TrackDiscountStore';
 import { OrangeChevronIcon } from '../widgets/sharedIcons';
-import { OutletSelectorStopFlow } from './OutletSelectorStopFlow';
+import { outletSelectorStopFlowOver } from './OutletSelectorStopFlow';
 import {
   CalendarMarkIcon,
   InfoMarkIcon,
@@ -247,6 +247,7 @@ export function RenderBottomButtons({
   description: string;
   canStop: boolean;
 }) {
+  const OutletSelectorStopFlow = outletSelectorStopFlowOver(useStores().outletsOverviewStore);
   return (
     <View style={styles.buttons}>
       {isPastDiscount ? null : (

@@ -1,16 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
-import { trackEvent } from '../helpers/SSDHelpers';
+import { useSSDHelpers } from '../helpers/useSSDHelpers';
 import { SSD_ROUTES } from '../selfServeRoutes';
-import { ssdRoot } from '../ssdRoot';
 import POCInfo from './POCInfo';
 
 const LINEN = '#FBF3E9';
@@ -39,8 +40,9 @@ function ComingSoonPicture() {
 
 /** The coming-soon view: a picture, an optional sentence and the point-of-contact strip. */
 function DiscountUnavailable({ message }: { message?: string }) {
-  useEffect(() => {
-    const { configuratorStore } = ssdRoot();
+  const { configuratorStore } = useStores();
+  const { trackEvent } = useSSDHelpers();
+  useMountEffect(() => {
     trackEvent(
       EventType.SCREENVIEW,
       'coming_soon',
@@ -48,7 +50,7 @@ function DiscountUnavailable({ message }: { message?: string }) {
       undefined,
       String(configuratorStore.cityId),
     );
-  }, []);
+  });
   return (
     <View style={styles.fill} testID="discount-unavailable">
       <LinearGradient

@@ -9,11 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
 import { OutletIcon } from '../components/ssdIcons';
-import { ssdRoot } from '../ssdRoot';
+import type { SSDOutlets } from '../ssdRoot';
 
 export interface RestaurantTooltipProps {
   count: number;
@@ -100,12 +101,11 @@ export interface RestaurantsInfoLabelProps {
   customCloseIcon?: ReactNode;
 }
 
-function outletInfo(id: number | string) {
-  const outlet = ssdRoot().outletsOverviewStore.outlets.find(
-    (entry) => String(entry.id) === String(id),
-  );
+/** The name and area of one of the user's outlets, for the label. */
+const outletInfoIn = (outlets: SSDOutlets) => (id: number | string) => {
+  const outlet = outlets.outlets.find((entry) => String(entry.id) === String(id));
   return outlet ? { name: outlet.restName, area: outlet.areaName } : undefined;
-}
+};
 
 /** "On RID (n) : id | id..." cut at `size` characters, with a tooltip for the ids left out. */
 export default function RestaurantsInfoLabel({
@@ -118,13 +118,14 @@ export default function RestaurantsInfoLabel({
   restaurantLabelTextStyles,
   customCloseIcon,
 }: RestaurantsInfoLabelProps) {
+  const { outletsOverviewStore } = useStores();
   // Worked out once, when first shown: callers pass fixed values.
   const [{ label, hidden }] = useState(() =>
     restaurantLabel(
       restaurantIds ?? [],
       size,
       hideTotalCount,
-      showRestaurantInfo ? outletInfo : undefined,
+      showRestaurantInfo ? outletInfoIn(outletsOverviewStore) : undefined,
     ),
   );
   if (!restaurantIds || restaurantIds.length === 0) return null;

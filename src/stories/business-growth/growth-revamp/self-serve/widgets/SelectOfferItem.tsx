@@ -8,7 +8,7 @@ import { controlState } from '@/ui/utils/controlState';
 import RadioBox from '@/ui/widgets/RadioBox';
 
 import { CATEGORIES, CATEGORIES_TYPE_MAPPING } from '../constants/SSDConstants';
-import { getCoverageCategoryMapping } from '../helpers/SSDHelpers';
+import { useSSDHelpers } from '../helpers/useSSDHelpers';
 import type { DiscountCategory } from '../models/DiscountCategory';
 import type { CoverageRecommendation } from '../models/DiscountProgress';
 import InfoCard from './InfoCard';
@@ -39,6 +39,7 @@ export default function SelectOfferItem({
   progressFurther = false,
   onPress,
 }: SelectOfferItemProps) {
+  const { getCoverageCategoryMapping } = useSSDHelpers();
   const [category] = useState(() => getCoverageCategoryMapping(coverageRecommendation.gpType));
   if (!category) return null;
   const { goalId, goalTitle, goalDescription, iconUrl, increase } = coverageRecommendation;

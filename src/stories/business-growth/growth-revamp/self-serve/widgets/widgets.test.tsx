@@ -1,12 +1,14 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { DiscountCategory } from '../models/DiscountCategory';
 import { CoverageRecommendation } from '../models/DiscountProgress';
-import { makeTestRoot, type TestRoot } from '../testing/ssdTestRoot';
+import { makeOutlets, makeTestRoot, type TestRoot } from '../testing/ssdTestRoot';
 import DiscountUnavailable from './DiscountUnavailable';
 import ExitModal from './ExitModal';
 import { dialPlacement, needleAngle } from './GrowthMeter';
@@ -21,6 +23,8 @@ jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').util
 
 const track = DI.tracker().track as jest.Mock;
 let root: TestRoot;
+/** Renders as the app does: the funnel's screens take their stores from the root handed down. */
+const render = (ui: ReactElement) => renderWithStores(ui, root);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -47,6 +51,17 @@ describe('the outlet-id label', () => {
     render(<RestaurantsInfoLabel restaurantIds={four} />);
     fireEvent.press(screen.getByTestId('restaurant-tooltip'));
     expect(screen.getByText('RID : 123456 | 234567 | 345678 | 456789')).toBeTruthy();
+  });
+
+  test('names the outlet from the root store it is drawn under, not the last one made', () => {
+    const own = makeTestRoot(makeOutlets([[3, 'Bengaluru', [[213, 'Tandoor Junction']]]]));
+    makeTestRoot(makeOutlets([[3, 'Bengaluru', [[213, 'Another Kitchen']]]]));
+    renderWithStores(
+      <RestaurantsInfoLabel restaurantIds={[213]} size={80} showRestaurantInfo />,
+      own,
+    );
+    expect(screen.getByText(/Tandoor Junction/)).toBeTruthy();
+    expect(screen.queryByText(/Another Kitchen/)).toBeNull();
   });
 });
 
