@@ -16,6 +16,17 @@ config.transformer.getTransformOptions = async (...args) => {
 
 require('./metro/sharedChunkOnDemand').installSharedChunkOnDemand();
 
+// The export inlines the `EXPO_PUBLIC_` variables as it transforms each file, and the transform
+// cache does not key on them: a store build would hand its files to the next debug build. Their
+// values join the cache key, so each set of values keeps files of its own.
+config.cacheVersion = [
+  'public-env',
+  ...Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`),
+].join('\n');
+
 // Libraries that require the whole `react-native` take react-native-web's exports one by one, as
 // they read them.
 config.resolver.resolveRequest = require('./metro/reactNativeWebResolver').withLazyReactNativeWeb(
