@@ -183,7 +183,9 @@ async function checkLogin(base, { store }) {
         const { pathname } = new URL(response.url());
         if (/\.(woff2?|ttf|otf)$/.test(pathname)) faces.push(pathname);
         if (!pathname.endsWith('.js')) return;
-        scripts.set(response.url(), (await response.body()).length);
+        // A script still arriving when the test closes the page (a failed check) is not counted.
+        const body = await response.body().catch(() => undefined);
+        if (body) scripts.set(response.url(), body.length);
       }),
   });
   try {
