@@ -1,12 +1,10 @@
-// A named import, so the bundler loads the service's module only when the store first subscribes.
-import {
-  addEventListener as followNetInfo,
-  NetInfoStateType,
-  type NetInfoState,
-} from '@react-native-community/netinfo';
+import type { NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
 import { action, makeObservable, observable } from 'mobx';
 
 import { whenIdle } from '@/core/whenIdle';
+
+/** The service's kind of a mobile network (its enum is not loaded with this module). */
+const CELLULAR = 'cellular' as NetInfoStateType.cellular;
 
 /**
  * Follows the device's connectivity. It starts as connected, so that no screen flashes the
@@ -28,7 +26,14 @@ export class InternetConnectivityStore {
       networkCarrier: observable,
       setConnected: action,
     });
-    whenIdle(() => followNetInfo((state) => this.setConnected(state)));
+    // The service's module loads then too: in the browser it comes in a chunk of its own. A
+    // chunk that cannot be fetched leaves the store as it starts, connected.
+    whenIdle(() => {
+      import('@react-native-community/netinfo').then(
+        ({ addEventListener }) => addEventListener((state) => this.setConnected(state)),
+        () => undefined,
+      );
+    });
   }
 
   /**
@@ -38,7 +43,6 @@ export class InternetConnectivityStore {
   setConnected(state: NetInfoState): void {
     this.isConnectedToInternet = state.isConnected !== false;
     this.networkType = state.type;
-    this.networkCarrier =
-      state.type === NetInfoStateType.cellular ? (state.details?.carrier ?? '') : '';
+    this.networkCarrier = state.type === CELLULAR ? (state.details?.carrier ?? '') : '';
   }
 }
