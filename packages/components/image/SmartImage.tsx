@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { pictureOf } from './localPictures';
 import { ImageFallback, RemoteImage, getImageStyle } from './RemoteImage';
+import { SvgUri } from './svgUri';
 
 export enum ImageType {
   SVG = 'svg',

@@ -1,0 +1,2 @@
+// On a device the SVG library is in the one bundle from the start.
+export { SvgUri } from 'react-native-svg';

@@ -1,0 +1,19 @@
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+import type { UriProps } from 'react-native-svg';
+
+// In the browser the SVG library loads with the first remote drawing, not with the first bundle:
+// the login draws none. The space the drawing takes is held while the library arrives.
+const LoadedSvgUri = lazy(() =>
+  import('react-native-svg').then((library) => ({ default: library.SvgUri })),
+);
+
+export function SvgUri(props: UriProps) {
+  const size = (value: UriProps['width']) => (typeof value === 'number' ? value : undefined);
+  const held = { width: size(props.width), height: size(props.height) };
+  return (
+    <Suspense fallback={<View testID={props.testID} style={[held, props.style]} />}>
+      <LoadedSvgUri {...props} />
+    </Suspense>
+  );
+}
