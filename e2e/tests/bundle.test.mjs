@@ -65,8 +65,10 @@ const FEATURE_STORES = [
  * What only the screens after the login run, in chunks of their own that the login asks for once
  * drawn (and every later screen awaits): the list components, the date helper and its library.
  * The start takes its session ids from the browser's own UUID generator, not the crypto library
- * (whose web build calls the same). Only the first bundle is checked: the login fetches the
- * chunks while the user types.
+ * (whose web build calls the same); the login draws its icons as the page's own SVG elements, and
+ * the SVG library loads with the first remote drawing; the reachability service with its first
+ * subscription, at the first idle moment. Only the first bundle is checked: the login fetches
+ * these chunks while the user types.
  */
 const AFTER_LOGIN = [
   [
@@ -76,6 +78,8 @@ const AFTER_LOGIN = [
   ['the date helper', /^\/src\/core\/format\/DateUtils\.ts$/],
   ['the date library', /\/node_modules\/dayjs\//],
   ['the crypto library', /\/node_modules\/expo-crypto\//],
+  ['the SVG library', /\/node_modules\/react-native-svg\//],
+  ['the reachability service', /\/node_modules\/@react-native-community\/netinfo\//],
 ];
 
 /**
