@@ -16,6 +16,20 @@ config.transformer.publicBuildSettings = Object.fromEntries(
 
 module.exports = config;
 
+// The transform inlines the EXPO_PUBLIC_ settings, but Metro's cache does not key on them: a build
+// made with other settings would reuse modules transformed with the old ones. Their digest goes
+// into the cache key, so each set of settings has modules of its own.
+config.cacheVersion = require('node:crypto')
+  .createHash('sha256')
+  .update(
+    JSON.stringify(
+      Object.entries(process.env)
+        .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+        .sort(([a], [b]) => a.localeCompare(b)),
+    ),
+  )
+  .digest('hex');
+
 // Modules run when a binding they export is first read, not when the importing module loads:
 // the root store makes feature stores on first use, so their code waits for it too.
 const expoTransformOptions = config.transformer.getTransformOptions;
