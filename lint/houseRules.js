@@ -355,6 +355,22 @@ const HOUSE_RULES = [
     },
   },
   {
+    // Screens and stores are handed the root store (useStores(), their makers); only the app's
+    // entry takes the one it creates.
+    name: 'root-singleton',
+    kind: 'syntax',
+    files: ['src/**'],
+    // Core may not import the root store at all (core-layer).
+    ignores: ['src/App.tsx', 'src/core/**'],
+    options: [
+      {
+        selector: 'ImportDeclaration[source.value=/ConfigureStore$/] > ImportDefaultSpecifier',
+        message:
+          'The root store is handed in (useStores(), a store maker), never imported as the app’s one instance.',
+      },
+    ],
+  },
+  {
     name: 'root-navigation',
     kind: 'syntax',
     files: ['src/**'],

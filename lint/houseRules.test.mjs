@@ -16,6 +16,12 @@ const { HOUSE_RULES } = require('./houseRules.js');
 
 /** [rule, where the fixture stands, its code]: one row at least for every rule. */
 const ESLINT_FIXTURES = [
+  [
+    'root-singleton',
+    'src/stories/ratings/Fixture.ts',
+    "import rootStore, { type RootStore } from '@/ConfigureStore';",
+  ],
+  ['root-singleton', 'src/shell/Fixture.ts', "import root from '../ConfigureStore';"],
   ['core-layer', 'src/core/config/Fixture.ts', "import { Toast } from '@/ui/toast/Toast';"],
   ['core-layer', 'src/core/config/Fixture.ts', "import rootStore from '../../ConfigureStore';"],
   [
