@@ -10,16 +10,16 @@
 
 const Platform = require('react-native-web/dist/exports/Platform').default;
 
-// The list components come in a chunk of their own (see `reactNativeWebDeferred.js`).
-const { list } = require('./reactNativeWebDeferred');
+// The animated lists come in a chunk of their own (see `reactNativeWebDeferred.js`).
+const { later } = require('./reactNativeWebDeferred');
 
 const COMPONENTS = {
-  FlatList: () => list('AnimatedFlatList'),
+  FlatList: () => later('AnimatedFlatList'),
   Image: () =>
     require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage'),
   ScrollView: () =>
     require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView'),
-  SectionList: () => list('AnimatedSectionList'),
+  SectionList: () => later('AnimatedSectionList'),
   Text: () => require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedText'),
   View: () => require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedView'),
 };

@@ -1,4 +1,4 @@
-/** Fetches the browser's list components once; a failed fetch is tried again by the next call. */
-export function loadLists(): Promise<void>;
-/** The module of the list component `name`; throws while the list components have not arrived. */
-export function list(name: string): { default: unknown };
+/** Fetches the browser's deferred components once; a failed fetch is tried again by the next call. */
+export function loadLater(): Promise<void>;
+/** The module of the deferred component `name`; throws while their chunk has not arrived. */
+export function later(name: string): { default: unknown };

@@ -1,19 +1,20 @@
 /*
- * The stand-ins' way to the list components (`reactNativeWebLists.js`), which come in a chunk of
- * their own: `loadLists()` fetches it (every screen after the login awaits it, and the login
- * asks for it once drawn), and `list(name)` hands out a component's module once it is there. A
- * list read before then is a fault of the screen that drew it, so it fails loudly.
+ * The stand-ins' way to the components that come in a chunk of their own
+ * (`reactNativeWebLater.js`): `loadLater()` fetches it (every screen after the login awaits it,
+ * and the login asks for it once drawn), and `later(name)` hands out a component's module once it
+ * is there. A component read before then is a fault of the screen that drew it, so it fails
+ * loudly.
  */
 'use strict';
 
-let lists;
+let components;
 let loading;
 
-/** Fetches the list chunk once; a failed fetch is tried again by the next call. */
-function loadLists() {
-  loading ??= import('./reactNativeWebLists').then(
+/** Fetches the chunk once; a failed fetch is tried again by the next call. */
+function loadLater() {
+  loading ??= import('./reactNativeWebLater').then(
     (module) => {
-      lists = module;
+      components = module;
     },
     (failure) => {
       loading = undefined;
@@ -23,10 +24,10 @@ function loadLists() {
   return loading;
 }
 
-/** The module of the list component `name`, or an error while the chunk has not arrived. */
-function list(name) {
-  if (!lists) throw new Error(`${name} was read before the list components loaded (loadLists)`);
-  return lists[name]();
+/** The module of the component `name`, or an error while the chunk has not arrived. */
+function later(name) {
+  if (!components) throw new Error(`${name} was read before its chunk loaded (loadLater)`);
+  return components[name]();
 }
 
-module.exports = { list, loadLists };
+module.exports = { later, loadLater };

@@ -14,7 +14,7 @@ const {
   withLazyReactNativeWeb,
 } = require('./reactNativeWebResolver');
 
-const LISTS = path.join(__dirname, 'reactNativeWebLists.js');
+const LATER = path.join(__dirname, 'reactNativeWebLater.js');
 
 const root = path.join(__dirname, '..');
 const webRoot = path.dirname(require.resolve('react-native-web/package.json', { paths: [root] }));
@@ -43,17 +43,17 @@ describe('the lazy react-native-web index', () => {
       /^ {2}(\w+): \(\) => require\('\.\/reactNativeWeb(\w+)'\),$/gm,
     );
     expect(standIns).toEqual({ Animated: 'Animated', Modal: 'Modal' });
-    // The list components come from the list chunk, which takes each from its export module.
-    const deferred = exportsOf(lazyText, /^ {2}(\w+): \(\) => list\('(\w+)'\),$/gm);
-    const lists = exportsOf(
-      fs.readFileSync(LISTS, 'utf8'),
-      /^exports\.(\w+) = \(\) => require\('react-native-web\/dist\/exports\/([\w/]+)'\);$/gm,
+    // The deferred components come from their chunk, which takes each from its export module.
+    const deferred = exportsOf(lazyText, /^ {2}(\w+): \(\) => later\('(\w+)'\),$/gm);
+    const later = exportsOf(
+      fs.readFileSync(LATER, 'utf8'),
+      /^exports\.(\w+) = \(\) =>\s+require\('react-native-web\/dist\/exports\/([\w/]+)'\);$/gm,
     );
-    expect(Object.keys(deferred)).toEqual(['FlatList', 'SectionList', 'VirtualizedList']);
-    const fromLists = Object.fromEntries(
-      Object.entries(deferred).map(([name, entry]) => [name, lists[entry]]),
+    expect(Object.keys(deferred)).toEqual(expect.arrayContaining(['FlatList', 'Switch']));
+    const fromLater = Object.fromEntries(
+      Object.entries(deferred).map(([name, entry]) => [name, later[entry]]),
     );
-    expect({ ...lazy, ...standIns, ...fromLists }).toEqual(index);
+    expect({ ...lazy, ...standIns, ...fromLater }).toEqual(index);
     // Nothing else in the index: it only re-exports.
     const statements = fs.readFileSync(webIndex, 'utf8').match(/^\s*(export|import)\b/gm);
     expect(statements).toHaveLength(Object.keys(index).length);
@@ -139,13 +139,13 @@ describe('the lazy Animated', () => {
     const standIn = fs.readFileSync(LAZY_ANIMATED, 'utf8');
     const lazy = [
       ...standIn.matchAll(
-        /^ {2}(\w+): \(\) =>\s+(?:require\('[\w/-]+\/Animated\/components\/|list\(')Animated(\w+)'\),$/gm,
+        /^ {2}(\w+): \(\) =>\s+(?:require\('[\w/-]+\/Animated\/components\/|later\(')Animated(\w+)'\),$/gm,
       ),
     ];
-    // The animated lists come from the list chunk, each from its own component module.
-    const listsText = fs.readFileSync(LISTS, 'utf8');
+    // The animated lists come from the deferred chunk, each from its own component module.
+    const laterText = fs.readFileSync(LATER, 'utf8');
     for (const name of ['FlatList', 'SectionList']) {
-      expect(listsText).toMatch(
+      expect(laterText).toMatch(
         new RegExp(
           `^exports\\.Animated${name} = \\(\\) =>\\s+require\\('[\\w/-]+/Animated/components/Animated${name}'\\);$`,
           'm',
@@ -175,8 +175,8 @@ describe('the lazy Animated', () => {
         return { __esModule: true, default: real };
       });
       const lazy = require('./reactNativeWebAnimated').default;
-      expect(() => lazy.FlatList).toThrow(/before the list components loaded/);
-      await require('./reactNativeWebDeferred').loadLists();
+      expect(() => lazy.FlatList).toThrow(/before its chunk loaded/);
+      await require('./reactNativeWebDeferred').loadLater();
       expect(made).toEqual([]);
       const flatListComponent = lazy.FlatList;
       expect(made).toEqual(['FlatList']);

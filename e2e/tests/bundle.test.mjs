@@ -63,7 +63,8 @@ const FEATURE_STORES = [
 
 /**
  * What only the screens after the login run, in chunks of their own that the login asks for once
- * drawn (and every later screen awaits): the list components, the date helper and its library.
+ * drawn (and every later screen awaits): the list components and the controls the login does
+ * without, the date helper and its library.
  * The start takes its session ids from the browser's own UUID generator, not the crypto library
  * (whose web build calls the same); the login draws its icons as the page's own SVG elements, and
  * the SVG library loads with the first remote drawing; the reachability service with its first
@@ -75,6 +76,7 @@ const AFTER_LOGIN = [
     'the list components',
     /\/node_modules\/react-native-web\/dist\/vendor\/react-native\/VirtualizedList\//,
   ],
+  ['the touchable mixin', /\/node_modules\/react-native-web\/dist\/exports\/Touchable\/index\.js$/],
   ['the date helper', /^\/src\/core\/format\/DateUtils\.ts$/],
   ['the date library', /\/node_modules\/dayjs\//],
   ['the crypto library', /\/node_modules\/expo-crypto\//],

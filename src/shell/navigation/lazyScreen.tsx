@@ -2,7 +2,7 @@ import { type ComponentType, type JSX, lazy, Suspense } from 'react';
 
 import DI from '@/core/DI';
 import { featureStoresReady } from '@/core/featureStoresReady';
-import { loadListComponents } from '@/ui/lists/listComponents';
+import { loadDeferredComponents } from '@/ui/deferredComponents';
 
 import LazyLoaderWrapper from './LazyLoaderWrapper';
 
@@ -11,8 +11,8 @@ import LazyLoaderWrapper from './LazyLoaderWrapper';
  * spinner shows while it arrives. The feature stores load alongside, so the screen reads them
  * from its first render; a screen that reads none of them (`featureStores: false`) does not wait
  * for them. Every such screen waits for the configuration's services (the debug doubles load on
- * demand), so none calls out before they can answer, and for the list components, which the
- * browser fetches apart from the first bundle.
+ * demand), so none calls out before they can answer, and for the components the browser fetches
+ * apart from the first bundle (the lists among them).
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
@@ -23,7 +23,7 @@ export function lazyScreen<P extends object>(
       load(),
       featureStores ? featureStoresReady() : undefined,
       DI.apiReady(),
-      loadListComponents(),
+      loadDeferredComponents(),
     ]).then(([module]) => module),
   );
   function LazyScreen(props: P) {

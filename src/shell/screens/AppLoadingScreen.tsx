@@ -12,7 +12,7 @@ import { OtaUpdates } from '@/native/OtaUpdates';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
-import { loadListComponents } from '@/ui/lists/listComponents';
+import { loadDeferredComponents } from '@/ui/deferredComponents';
 
 import { navigationRef, navigatorStatus } from '../navigation/navigationRef';
 import { ROUTES } from '../navigation/RouteNames';
@@ -139,7 +139,7 @@ export function runAppLoading(appConfigStore: AppConfigStore, userStore: UserSto
       if (!userStore.isLoggedIn) {
         whenIdle(() => {
           void DI.apiReady();
-          loadListComponents().catch(() => undefined);
+          loadDeferredComponents().catch(() => undefined);
         });
       }
     },
