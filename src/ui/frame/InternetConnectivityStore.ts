@@ -3,6 +3,8 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { whenIdle } from '@/core/whenIdle';
 
+import { followNetInfo } from './followNetInfo';
+
 /** The service's kind of a mobile network (its enum is not loaded with this module). */
 const CELLULAR = 'cellular' as NetInfoStateType.cellular;
 
@@ -26,14 +28,7 @@ export class InternetConnectivityStore {
       networkCarrier: observable,
       setConnected: action,
     });
-    // The service's module loads then too: in the browser it comes in a chunk of its own. A
-    // chunk that cannot be fetched leaves the store as it starts, connected.
-    whenIdle(() => {
-      import('@react-native-community/netinfo').then(
-        ({ addEventListener }) => addEventListener((state) => this.setConnected(state)),
-        () => undefined,
-      );
-    });
+    whenIdle(() => followNetInfo((state) => this.setConnected(state)));
   }
 
   /**

@@ -290,15 +290,13 @@ describe('offline page RETRY', () => {
 describe('InternetConnectivityStore', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('follows the reachability service from the first idle moment, reading the carrier only on cellular', async () => {
+  it('follows the reachability service from the first idle moment, reading the carrier only on cellular', () => {
     jest.useFakeTimers();
     const calls = netInfo.addEventListener.mock.calls.length;
     const store = new InternetConnectivityStore();
     // The start's first screen does not wait for the service to be set up.
     expect(netInfo.addEventListener).toHaveBeenCalledTimes(calls);
     jest.runOnlyPendingTimers();
-    // The service's module is loaded then.
-    await jest.runOnlyPendingTimersAsync();
     expect(netInfo.addEventListener).toHaveBeenCalledTimes(calls + 1);
     const listener = netInfo.addEventListener.mock.calls.at(-1)?.[0];
     expect(store.isConnectedToInternet).toBe(true);
