@@ -5,6 +5,9 @@
 const path = require('node:path');
 
 const { afterEach, expect, jest, test } = require('@jest/globals');
+const {
+  default: getTransformCacheKey,
+} = require('metro/private/DeltaBundler/getTransformCacheKey');
 
 const root = path.resolve(__dirname, '..');
 const saved = { ...process.env };
@@ -13,7 +16,7 @@ afterEach(() => {
   process.env = { ...saved };
 });
 
-/** The transform cache's key for the project's config, made under the given settings. */
+/** The transform cache's key for the project's config, as Metro makes it under the given settings. */
 function transformKey(settings) {
   process.env = { ...saved };
   delete process.env.EXPO_PUBLIC_BUILD_FLAVOR;
@@ -22,8 +25,14 @@ function transformKey(settings) {
   let key;
   jest.isolateModules(() => {
     const config = require('../metro.config');
-    const worker = require(config.transformerPath);
-    key = worker.getCacheKey(config.transformer, { projectRoot: root });
+    key = getTransformCacheKey({
+      cacheVersion: config.cacheVersion,
+      projectRoot: root,
+      transformerConfig: {
+        transformerPath: config.transformerPath,
+        transformerConfig: config.transformer,
+      },
+    });
   });
   return key;
 }
