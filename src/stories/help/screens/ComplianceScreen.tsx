@@ -9,6 +9,7 @@ import { useStores } from '@/StoreProvider';
 import { type Outlet, OutletSelector } from '@/stories/outlets';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import type { ComplianceCheckStore } from '../stores/ComplianceCheckStore';
 import { useDeepLinkDestination } from '../stores/useDeepLinkDestination';
@@ -41,7 +42,7 @@ function ComplianceScreen({ route }: { route?: { params?: ComplianceScreenParams
   const { theme, showAppBar } = route?.params ?? {};
   const context = userStore.hasBusinessInsightPermission ? 'owner' : 'partner';
 
-  useState(() => {
+  useMountEffect(() => {
     DI.tracker().track(SCREEN, 'view-compliance-screen', {
       [EventParamKey.objectValue]: EventParamValue.defaultValue,
       [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
@@ -49,7 +50,6 @@ function ComplianceScreen({ route }: { route?: { params?: ComplianceScreenParams
       [EventParamKey.eventName]: EventType.SCREENVIEW,
       [EventParamKey.f1]: complianceCheckStore.nonCompliantOutletsIdList.join(','),
     });
-    return true;
   });
   useDeepLinkDestination(deepLinkStore, DeepLinkPaths.COMPLIANCE, TAG);
   const [single] = useState(() => {

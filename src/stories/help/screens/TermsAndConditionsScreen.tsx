@@ -9,6 +9,7 @@ import { useStores } from '@/StoreProvider';
 import { type Outlet, OutletSelector } from '@/stories/outlets';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { useDeepLinkDestination } from '../stores/useDeepLinkDestination';
 import { WebViewPageNames } from '../stores/WebviewStore';
@@ -25,14 +26,13 @@ function TermsAndConditionsScreen({ route }: { route?: { params?: { theme?: stri
   const theme = route?.params?.theme;
   const context = userStore.hasBusinessInsightPermission ? 'owner' : 'partner';
 
-  useState(() => {
+  useMountEffect(() => {
     DI.tracker().track(SCREEN, 'view-termsAndConditions-screen', {
       [EventParamKey.objectValue]: EventParamValue.defaultValue,
       [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
       [EventParamKey.context]: context,
       [EventParamKey.eventName]: EventType.SCREENVIEW,
     });
-    return true;
   });
   useDeepLinkDestination(deepLinkStore, DeepLinkPaths.TNC, TAG);
   const [single] = useState(() => {

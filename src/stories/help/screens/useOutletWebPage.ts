@@ -1,6 +1,5 @@
-import { useState } from 'react';
-
 import { useStores } from '@/StoreProvider';
+import { useMountReady } from '@/ui/utils/useMountReady';
 
 import type { WebViewPageName } from '../stores/WebviewStore';
 
@@ -11,20 +10,20 @@ export interface OutletWebPageProps {
 }
 
 /**
- * Sets the web page state up once, when the screen is built, for the outlet the screen is given;
- * an id that is missing or not one of the user's outlets sets it up for no outlet.
+ * Sets the web page state up once, after the screen's first draw, for the outlet the screen is
+ * given; an id that is missing or not one of the user's outlets sets it up for no outlet. Says
+ * whether that is done: until then the web view is not to draw.
  */
 export function useOutletWebPage(
   { route, outletId }: OutletWebPageProps,
   pageName: WebViewPageName,
-): void {
+): boolean {
   const { webviewStore, outletsOverviewStore } = useStores();
-  useState(() => {
+  return useMountReady(() => {
     const id = route?.params?.outletId ?? outletId;
     webviewStore.setup(
       id === undefined ? undefined : outletsOverviewStore.getOutletFor(id),
       pageName,
     );
-    return true;
   });
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -14,6 +14,7 @@ import ScreenComponent from '@/ui/frame/ScreenComponent';
 import ErrorBoundary from '@/ui/perf/ErrorBoundary';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useMountReady } from '@/ui/utils/useMountReady';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 
 import { launchFullScreenNudge } from '../fullScreenNudge';
@@ -110,11 +111,10 @@ export const RenderFullScreenNudge = observer(function RenderFullScreenNudge() {
 function Home({ navigation }: { navigation?: FocusEvents }) {
   const { homeStore } = useStores();
   useNudgeFocusSubscription(NUDGE_SCREENS.OWNER_HOME, navigation);
-  // Each creation of the home fetches its space once, before its first drawing.
-  useState(() => {
+  // Each creation of the home fetches its space once; its sections wait behind the loader.
+  const asked = useMountReady(() => {
     homeStore.initialization();
     void homeStore.getHomePageData();
-    return true;
   });
   useEffect(() => {
     DI.tracker().screenName = SCREEN_NAME;
@@ -130,8 +130,8 @@ function Home({ navigation }: { navigation?: FocusEvents }) {
       <PerformanceComponent screenName={SCREEN_NAME} finishTracking={!homeStore.loadingHomePage}>
         <ScreenComponent
           showAppBar={false}
-          showLoader={homeStore.loadingHomePage}
-          showApiError={homeStore.errorLoadingHomePage}
+          showLoader={!asked || homeStore.loadingHomePage}
+          showApiError={asked && homeStore.errorLoadingHomePage}
           onRetryPress={() => void homeStore.getHomePageData()}
           screenContainerStyle={styles.screen}
         >

@@ -153,9 +153,8 @@ function BusinessOverviewWidget({ title, index }: { title?: string; index: numbe
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
   // Each creation fetches the overview once, before its first drawing.
-  useState(() => {
+  useMountEffect(() => {
     void businessOverviewStore.getBusinessOverview();
-    return true;
   });
   // Once per mount.
   useMountEffect(() => {

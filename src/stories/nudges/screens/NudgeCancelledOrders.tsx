@@ -10,6 +10,7 @@ import { useStores } from '@/StoreProvider';
 import { OUTLET_TIMING_ROUTES } from '@/stories/outlet-timings';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useMountReady } from '@/ui/utils/useMountReady';
 import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -150,14 +151,13 @@ function CancelledOrdersErrorView({ store }: { store: CancelledOrderDataStore })
 /** Last week's orders lost to cancellations, outlet by outlet, and what to do about it. */
 function NudgeCancelledOrders() {
   const { cancelledOrderDataStore: store } = useStores();
-  // Each opening loads afresh.
-  useState(() => {
+  // Each opening loads afresh: the last opening's figures or failure never show meanwhile.
+  const asked = useMountReady(() => {
     void store.getCancelledOrdersData();
-    return true;
   });
   let body;
-  if (store.errorLoadingPage) body = <CancelledOrdersErrorView store={store} />;
-  else if (store.fetchInProgress)
+  if (asked && store.errorLoadingPage) body = <CancelledOrdersErrorView store={store} />;
+  else if (!asked || store.fetchInProgress)
     body = <LoadingIndicator size="large" color={COLORS.KESTRO_ORANGE} />;
   else body = <LastWeekCancellations store={store} />;
   return (

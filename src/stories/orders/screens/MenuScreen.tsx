@@ -1,6 +1,5 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { SectionList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -68,7 +67,9 @@ const MenuRow = observer(function MenuRow({
 function MenuScreen() {
   const { menuStore, orderFlowDetailsStateStore: flow } = useStores();
   // The menu is asked for anew each time the picker opens, before the first draw.
-  useState(() => menuStore.getMenuApiCall());
+  useMountEffect(() => {
+    menuStore.getMenuApiCall();
+  });
   const order = flow.order;
   const mainId = menuStore.mainItem?.itemID ?? '';
 

@@ -157,7 +157,7 @@ function OrdersScreen({
   }, []);
 
   // Construction: start the load and its trace, end the trace each time a load ends.
-  useState(() => {
+  useMountEffect(() => {
     DI.tracker().traceStart(LOAD_TRACE);
     ordersStore.fetchOrders('OrdersScreen');
   });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
@@ -14,6 +14,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
+import { useMountReady } from '@/ui/utils/useMountReady';
 
 import { RestaurantDataFetcher } from '../components/RestaurantDataFetcher';
 import type { OutletId } from '../models/readers';
@@ -60,7 +61,10 @@ function Card(props: {
 function OutletOffSelectionScreen(props: SwitchOffRoute) {
   const { restaurantOffStateStore, restaurantTimingOptionsStore } = useStores();
   const outletId = props.outletId ?? props.route?.params?.outletId ?? -1;
-  useState(() => restaurantOffStateStore.setOutletId(outletId));
+  // The options and their forms are for this outlet: they wait behind the loader until it is set.
+  const outletSet = useMountReady(() => {
+    restaurantOffStateStore.setOutletId(outletId);
+  });
 
   useEffect(() => {
     DI.tracker().track(SCREEN, EventParamValue.defaultValue, {
@@ -103,7 +107,7 @@ function OutletOffSelectionScreen(props: SwitchOffRoute) {
       <ScreenComponent
         showAppBar
         screenName={SCREEN}
-        showLoader={restaurantTimingOptionsStore.isFetchInProgress}
+        showLoader={!outletSet || restaurantTimingOptionsStore.isFetchInProgress}
         appBarProps={{
           title: SWITCH_OFF_TEXTS.appBarTitle,
           leftIcon: null,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
@@ -9,6 +9,7 @@ import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
+import { useMountReady } from '@/ui/utils/useMountReady';
 import ApiDataFetchProgressIndicator from '@/ui/widgets/ApiDataFetchProgressIndicator';
 
 import { ComplaintResolutionSection, CustomerComplaint } from '../components/ComplaintSections';
@@ -125,12 +126,11 @@ export const OrderDetails = observer(function OrderDetails() {
 /** Route "kestro.order.details": the page of one finished order set up in `orderDetailsStore`. */
 function OrderDetailsScreen({ route }: { route?: { params?: { fetchCancelReason?: unknown } } }) {
   const { orderDetailsStore: store } = useStores();
-  useState(() => {
-    // Before the body starts its own requests, as the page is made. A live order's record does
+  const reasonAsked = useMountReady(() => {
+    // Before the body starts its own requests: the body waits behind the loader till then. A live order's record does
     // not say it was cancelled in the history's words, so its opener asks for the reason.
     if (store.orderSummary?.isCancelled || route?.params?.fetchCancelReason === true)
       store.fetchCancelReason();
-    return true;
   });
   return (
     <PerformanceComponent
@@ -143,6 +143,7 @@ function OrderDetailsScreen({ route }: { route?: { params?: { fetchCancelReason?
           themeType={ThemeType.LIGHT}
           showAppBar
           appBarProps={{ title: store.idDisplay, subTitle: store.itemsSummaryWithDate }}
+          showLoader={!reasonAsked}
         >
           <OrderDetails />
         </ScreenComponent>

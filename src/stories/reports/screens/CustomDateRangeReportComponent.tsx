@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -11,6 +10,7 @@ import { DateRangeLabels } from '@/stories/metrics';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
+import { useMountReady } from '@/ui/utils/useMountReady';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import {
@@ -27,9 +27,8 @@ export interface CustomDateRangeReportComponentProps {
 function CustomDateRangeReportComponent({ route }: CustomDateRangeReportComponentProps) {
   const { dailyReportStateStore } = useStores();
   const outletId = route?.params?.selectedOutletID ?? dailyReportStateStore.outletId ?? '';
-  useState(() => {
+  const rangeSet = useMountReady(() => {
     dailyReportStateStore.setSelectedDateRange(DateRangeDataManager.CUSTOM);
-    return true;
   });
 
   // Once per visit of the screen.
@@ -50,6 +49,7 @@ function CustomDateRangeReportComponent({ route }: CustomDateRangeReportComponen
 
   const manager = dailyReportStateStore.currentDateRangeDataManager;
   const now = dayjs(DI.dateUtils().currentTimeStampFromDate());
+  if (!rangeSet) return <LoadingIndicator testID="custom-report-loading" />;
   return (
     <View testID="custom-report-screen" style={styles.page}>
       <View style={styles.header}>

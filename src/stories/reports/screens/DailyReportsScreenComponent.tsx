@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { UnsafeOrdersCountCard } from '@/stories/metrics';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useMountReady } from '@/ui/utils/useMountReady';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import { SwipableTabUIControl } from '@/ui/widgets/ReportWidgets';
 
 import { DailyMFRReportComponent } from '../components/DailyMFRReportComponent';
@@ -30,10 +32,9 @@ export interface DailyReportsScreenComponentProps {
 function DailyReportsScreenComponent({ selectedOutletID }: DailyReportsScreenComponentProps) {
   const { dailyReportStateStore } = useStores();
   // The outlet is set and today chosen before the report is first drawn.
-  useState(() => {
+  const outletSet = useMountReady(() => {
     dailyReportStateStore.setOutletId(selectedOutletID);
     dailyReportStateStore.setSelectedDateRange(DateRangeDataManager.TODAY);
-    return true;
   });
 
   // A failed section asks the range on screen again: its counts, and its rates unless loaded.
@@ -45,6 +46,7 @@ function DailyReportsScreenComponent({ selectedOutletID }: DailyReportsScreenCom
   const selected = REPORT_PERIODS.findIndex(
     (period) => period === dailyReportStateStore.selectedDateRange,
   );
+  if (!outletSet) return <LoadingIndicator testID="daily-reports-loading" />;
   return (
     <View testID="daily-reports" style={styles.page}>
       <SwipableTabUIControl

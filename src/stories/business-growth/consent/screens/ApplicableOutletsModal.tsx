@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
@@ -7,8 +7,10 @@ import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { controlState } from '@/ui/utils/controlState';
+import { useMountReady } from '@/ui/utils/useMountReady';
 import Button from '@/ui/widgets/Button';
 import { Checkbox } from '@/ui/widgets/Checkbox';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ConsentIcon } from '../components/ConsentIcon';
 import { sheetStyles } from '../components/consentStyles';
@@ -34,9 +36,8 @@ function ApplicableOutletsModal({ route }: { route: { params: ApplicableOutletsP
     consentStoreV2,
   } = useStores();
   const search = useRef<SearchbarHandle>(null);
-  useState(() => {
+  const offerSet = useMountReady(() => {
     store.setOffer(route.params.offer);
-    return true;
   });
 
   const navigateToOfferDetails = (offer: ConsentOffer) => {
@@ -120,6 +121,7 @@ function ApplicableOutletsModal({ route }: { route: { params: ApplicableOutletsP
     </View>
   );
 
+  if (!offerSet) return <LoadingIndicator testID="applicable-outlets-loading" />;
   return (
     <View style={sheetStyles.layer}>
       <View style={[sheetStyles.sheet, styles.tall]} testID="applicable-outlets-modal">

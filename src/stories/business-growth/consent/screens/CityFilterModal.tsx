@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { controlState } from '@/ui/utils/controlState';
+import { useMountReady } from '@/ui/utils/useMountReady';
 import Button from '@/ui/widgets/Button';
 import { Checkbox } from '@/ui/widgets/Checkbox';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ConsentIcon } from '../components/ConsentIcon';
 import { sheetStyles } from '../components/consentStyles';
@@ -27,9 +28,8 @@ interface CityFilterParams {
 function CityFilterModal({ route }: { route: { params: CityFilterParams } }) {
   const { cityFilterStateStore: store } = useStores();
   const { cities, subtitle, offerId, subscriptionIds } = route.params;
-  useState(() => {
+  const citiesSet = useMountReady(() => {
     store.setCities(cities);
-    return true;
   });
   const save = () => {
     trackConsent(OFFER_REVIEW_SCREEN, 'Filter City', {
@@ -40,6 +40,7 @@ function CityFilterModal({ route }: { route: { params: CityFilterParams } }) {
     store.save();
     Utils.popScreen();
   };
+  if (!citiesSet) return <LoadingIndicator testID="city-filter-loading" />;
   return (
     <View style={sheetStyles.layer}>
       <View style={[sheetStyles.sheet, styles.tall]} testID="city-filter-modal">

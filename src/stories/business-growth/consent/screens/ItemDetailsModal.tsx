@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { Image, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -7,7 +6,9 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useMountReady } from '@/ui/utils/useMountReady';
 import Button from '@/ui/widgets/Button';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ConsentIcon } from '../components/ConsentIcon';
 import { codeChip, sheetStyles } from '../components/consentStyles';
@@ -26,9 +27,8 @@ function ItemDetailsModal({
   route?: { params?: { itemGroups?: readonly ItemGroup[]; couponCode?: string } };
 }) {
   const { itemDetailsStateStore: store } = useStores();
-  useState(() => {
+  const itemsSet = useMountReady(() => {
     store.setItemGroups(route?.params?.itemGroups ?? []);
-    return true;
   });
   const renderItem = ({ item }: { item: Item }) => (
     <View style={styles.item}>
@@ -40,6 +40,7 @@ function ItemDetailsModal({
       <Text style={styles.price}>{DI.accounting().format(item.price)}</Text>
     </View>
   );
+  if (!itemsSet) return <LoadingIndicator testID="item-details-loading" />;
   return (
     <View style={sheetStyles.layer}>
       <View style={[sheetStyles.sheet, styles.tall]} testID="item-details-modal">

@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useMountReady } from '@/ui/utils/useMountReady';
 import Button from '@/ui/widgets/Button';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ConsentIcon } from '../components/ConsentIcon';
 import { sheetStyles } from '../components/consentStyles';
@@ -24,9 +26,8 @@ export const CONTACT_LINE =
 function OfferDetailsModal({ route }: { route: { params: { offer: ConsentOffer } } }) {
   const { offerDetailsStateStore: store, consentStoreV2 } = useStores();
   const offer = route.params.offer;
-  useState(() => {
+  const offerSet = useMountReady(() => {
     store.setOffer(offer);
-    return true;
   });
   useEffect(() => () => store.reset(), [store]);
 
@@ -43,6 +44,7 @@ function OfferDetailsModal({ route }: { route: { params: { offer: ConsentOffer }
   };
   const navigateBack = () => Utils.popScreen();
 
+  if (!offerSet) return <LoadingIndicator testID="offer-details-modal-loading" />;
   return (
     <View style={styles.layer}>
       <Pressable

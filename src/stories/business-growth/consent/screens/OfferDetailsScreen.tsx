@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
@@ -8,7 +8,9 @@ import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useMountReady } from '@/ui/utils/useMountReady';
 import Button from '@/ui/widgets/Button';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ConsentIcon } from '../components/ConsentIcon';
 import { CONSENT_ROUTES } from '../consentRoutes';
@@ -28,10 +30,10 @@ const OfferDetailsComponent = observer(function OfferDetailsComponent({
   data: HistoryOffer;
 }) {
   const { offerDetailsComponentStateStore: store } = useStores();
-  useState(() => {
+  const offerSet = useMountReady(() => {
     store.setOfferDetails(data);
-    return true;
   });
+  if (!offerSet) return <LoadingIndicator testID="offer-details-loading" />;
   return (
     <View style={styles.card}>
       <View style={styles.band}>

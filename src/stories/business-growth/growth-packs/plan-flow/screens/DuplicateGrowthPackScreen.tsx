@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { EventType, type EventTypeValue } from '@/core/tracking/EventParamKey';
@@ -13,6 +13,7 @@ import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 import ErrorBanner from '@/ui/widgets/ErrorBanner';
 
@@ -120,9 +121,8 @@ function DuplicateGrowthPackScreen({
   const { growthStore: store, postGrowthStore, outletsOverviewStore } = useStores();
   const lastOutletId = route?.params?.lastOutletId;
   const ads = route?.params?.packType === GrowthPackConstant.ADS;
-  useState(() => {
+  useMountEffect(() => {
     store.getDuplicateOutlet(lastOutletId);
-    return true;
   });
   // The ticks and prices belong to this visit: a later duplication starts from none.
   useEffect(() => () => store.resetDuplicateGPContext(), [store]);

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
@@ -10,6 +10,7 @@ import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import { GrowthPackPicture } from '../../history/components/GrowthPackPicture';
@@ -24,9 +25,8 @@ const SCREEN = 'plan_listing';
 /** The plans of the selected pack type for the selected outlet. */
 function GrowthPlanListingScreen() {
   const { growthStore: store } = useStores();
-  useState(() => {
+  useMountEffect(() => {
     store.fetchGrowthPackPlanList();
-    return true;
   });
   useEffect(() => {
     trackPlanFlowEvent(

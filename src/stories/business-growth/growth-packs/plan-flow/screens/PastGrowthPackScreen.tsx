@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EventType } from '@/core/tracking/EventParamKey';
@@ -11,6 +11,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import PostPurchaseGrowthPackCard from '../components/PostPurchaseGrowthPackCard';
@@ -25,10 +26,9 @@ export function filterBarText(store: PastGrowthStore): string {
 /** The finished growth packs of the chosen period and outlets. */
 function PastGrowthPackScreen() {
   const { pastGrowthStore: store } = useStores();
-  useState(() => {
+  useMountEffect(() => {
     store.iniSelectedRestIdArray();
     store.getPastGPData();
-    return true;
   });
   useEffect(() => {
     trackPastPackEvent(store, 'view_history_growth_pack_screen', EventType.SCREENVIEW);

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 export interface GrowthFaqPageProps {
   restaurantId: number | string;
@@ -17,9 +18,8 @@ export interface GrowthFaqPageProps {
 function GrowthFaqPage({ restaurantId, title, screenName }: GrowthFaqPageProps) {
   const { growthFaqStore: store } = useStores();
   const load = () => store.fetchFaqs(restaurantId);
-  useState(() => {
+  useMountEffect(() => {
     load();
-    return true;
   });
   useEffect(() => () => store.reset(), [store]);
   return (

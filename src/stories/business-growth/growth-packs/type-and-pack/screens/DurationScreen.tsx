@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Calendar } from '@kestro/components/heavyWidgets';
@@ -12,6 +11,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 import ErrorBanner from '@/ui/widgets/ErrorBanner';
 
@@ -63,9 +63,8 @@ function DurationScreen() {
       activation.startDateRange,
       activation.endDateRange,
     );
-  useState(() => {
+  useMountEffect(() => {
     if (!calendar.calendarInitialize) load();
-    return true;
   });
   const review = useDebouncedPress(() => {
     trackPackEvent(SCREEN, 'click-choose-duration', restId, EventType.CLICK, packId);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   FlatList,
   Image,
@@ -17,6 +17,8 @@ import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useMountReady } from '@/ui/utils/useMountReady';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { pageAtOffset } from '../stores/GrowthPreviewStateStore';
 
@@ -27,9 +29,8 @@ function GrowthPackV2PreviewScreen({ route }: { route?: { params?: { previewType
   const { growthPreviewStateStore: store } = useStores();
   const { width } = useWindowDimensions();
   const pager = useRef<FlatList>(null);
-  useState(() => {
+  const typeSet = useMountReady(() => {
     store.setPackType(route?.params?.previewType ?? '');
-    return true;
   });
   useEffect(() => () => store.resetGPStateStore(), [store]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -41,6 +42,7 @@ function GrowthPackV2PreviewScreen({ route }: { route?: { params?: { previewType
     else pager.current?.scrollToIndex({ index: index + 1, animated: true });
   });
   const pages = store.getPageData;
+  if (!typeSet) return <LoadingIndicator testID="growth-preview-loading" />;
   return (
     <View style={styles.page} testID="growth-preview">
       <View style={styles.bar}>

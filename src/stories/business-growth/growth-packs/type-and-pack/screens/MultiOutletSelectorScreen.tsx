@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { Checkbox } from '@kestro/components/selector/Checkbox';
@@ -12,6 +12,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import type { GrowthOutletData } from '../models/GrowthType';
 import { trackPackEvent } from '../packTracking';
@@ -66,9 +67,8 @@ function MultiOutletSelectorScreen() {
   const { growthActivationStateStore: state, growthActivationStore: activation } = useStores();
   const review = () =>
     activation.multiOutletReviewRequest(state.restId, state.packId, state.startDate, state.endDate);
-  useState(() => {
+  useMountEffect(() => {
     review();
-    return true;
   });
   useEffect(() => {
     state.keepPreSelection();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EventType } from '@/core/tracking/EventParamKey';
@@ -8,7 +8,9 @@ import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useMountReady } from '@/ui/utils/useMountReady';
 import Button from '@/ui/widgets/Button';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { CancelPackComponent, HowItWorkComponent } from '../components/PackBlocks';
 import { PackDetailsComponent } from '../components/PackDetailsComponent';
@@ -51,7 +53,7 @@ function PackDetailsScreen({ route }: { route?: { params?: PackDetailsParams } }
         subscriptionId,
       ),
     );
-  useState(() => {
+  const calendarChecked = useMountReady(() => {
     // Another pack or outlet than the calendar holds: its calendar is fetched afresh.
     if (
       flow === AvailableFlowTypes.COUPONS_ACTIVATION &&
@@ -60,7 +62,6 @@ function PackDetailsScreen({ route }: { route?: { params?: PackDetailsParams } }
       calendar.resetAll();
     }
     load();
-    return true;
   });
   useEffect(() => {
     trackPackEvent(SCREEN, 'view-pack-details', packId, EventType.SCREENVIEW, rId);
@@ -76,6 +77,7 @@ function PackDetailsScreen({ route }: { route?: { params?: PackDetailsParams } }
       : flow === AvailableFlowTypes.COUPONS_CANCELLATION
         ? { label: 'REVIEW AND STOP PACK', route: TYPE_AND_PACK_ROUTES.REVIEW }
         : undefined;
+  if (!calendarChecked) return <LoadingIndicator testID="pack-details-loading" />;
   return (
     <View style={StyleUtils.flex1} testID="pack-details">
       <ScreenComponent

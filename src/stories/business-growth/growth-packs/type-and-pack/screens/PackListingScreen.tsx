@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EventType } from '@/core/tracking/EventParamKey';
@@ -11,6 +11,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { openAdsDetailsScreen } from '../../plan-flow/openAdsDetailsScreen';
 import { LISTING_SCREEN, PackListComponent, TrackAdsComponent } from '../components/PackCards';
@@ -49,10 +50,9 @@ function PackListingScreen({ route }: { route?: { params?: PackListingParams } }
     growthActivationStateStore,
   } = useStores();
   const load = () => store.fetchGrowthPackListData(outlet.id, typeId);
-  useState(() => {
+  useMountEffect(() => {
     load();
     growthPackFlowStateStore.setSelectedFlow(AvailableFlowTypes.COUPONS_ACTIVATION);
-    return true;
   });
   useEffect(() => {
     trackPackEvent(

@@ -13,6 +13,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 import ErrorBanner from '@/ui/widgets/ErrorBanner';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
@@ -66,9 +67,8 @@ function ReviewPackScreen() {
   const [flow] = useState(() => flowState.selectedFlow);
   const cancellation = flow === AvailableFlowTypes.COUPONS_CANCELLATION;
   const texts = reviewModeTexts(flow);
-  useState(() => {
+  useMountEffect(() => {
     state.resetTermConditionCheckState();
-    return true;
   });
   useEffect(() => {
     if (cancellation) {
