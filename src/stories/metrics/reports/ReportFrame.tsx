@@ -166,7 +166,7 @@ export function ReportDivider() {
 /**
  * A report screen: its sections in a list under the app bar, a thin line between two sections
  * unless the first is one of `noDividerAfter` (the description), and room at the end. While
- * `loading`, a spinner stands in for the sections and the range labels.
+ * `loading`, a spinner stands in for the sections, and the range labels are not seen.
  */
 export function ReportPage<Section extends string>({
   testID,
@@ -214,7 +214,16 @@ export function ReportPage<Section extends string>({
       <ReportAppBar
         title={title}
         onBack={onBack}
-        dates={loading ? undefined : dates}
+        dates={
+          loading && dates ? (
+            // Drawn unseen meanwhile, so that their date sheet loads with the screen, as it did.
+            <View style={styles.unseen} pointerEvents="none" aria-hidden>
+              {dates}
+            </View>
+          ) : (
+            dates
+          )
+        }
         right={right}
       />
     </View>
@@ -249,6 +258,7 @@ const styles = StyleSheet.create({
   dates: { marginHorizontal: 32, marginBottom: 8 },
   description: { backgroundColor: COLORS.LIGHT_GREY, padding: 16 },
   footer: { height: 120 },
+  unseen: { opacity: 0 },
   periods: { marginBottom: 16 },
   descriptionText: { fontSize: 13, color: COLORS.GREY, lineHeight: 19 },
   more: { color: COLORS.DARK_BLUE, fontWeight: '600' },
