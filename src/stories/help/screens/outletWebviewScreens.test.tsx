@@ -5,7 +5,7 @@ import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { renderWithStores } from '@/testing/renderWithStores';
 
 import { WebviewStore } from '../stores/WebviewStore';
-import { lastPage, resetPageLog } from '../testing/fakePageWebView';
+import { lastPage, pageLog, resetPageLog } from '../testing/fakePageWebView';
 import ComplianceWebviewScreen from './ComplianceWebviewScreen';
 import OutletInfoWebviewScreen from './OutletInfoWebviewScreen';
 
@@ -16,18 +16,20 @@ const outlets = [
   { id: 202, restName: 'B', localityName: '', areaName: 'East' },
 ] as unknown as Outlet[];
 
-function show(ui: React.ReactElement) {
-  const webviewStore = new WebviewStore({ portalUrl: () => 'https://vms.test', token: () => '' });
+function show(
+  ui: React.ReactElement,
+  webviewStore = new WebviewStore({ portalUrl: () => 'https://vms.test', token: () => '' }),
+) {
   const outletsOverviewStore = {
     outlets,
     getOutletFor: (id: unknown) => outlets.find((outlet) => String(outlet.id) === String(id)),
   };
-  renderWithStores(ui, {
+  const view = renderWithStores(ui, {
     webviewStore,
     outletsOverviewStore,
     internetConnectivityStore: { isConnectedToInternet: true },
   } as never);
-  return webviewStore;
+  return Object.assign(webviewStore, { unmount: view.unmount });
 }
 
 beforeEach(() => {
@@ -74,5 +76,17 @@ describe('the outlet web page screens', () => {
     const store = show(<ComplianceWebviewScreen route={{ params }} />);
     expect(lastPage().source.uri).toBe('https://vms.test/compliance?source=app');
     expect(store.outletName).toBe('');
+  });
+
+  test("opened after another outlet's page, it never draws that page, not even at first", () => {
+    const first = show(<OutletInfoWebviewScreen outletId={101} />);
+    expect(lastPage().source.uri).toContain('restaurantId=101');
+    first.unmount();
+    resetPageLog();
+    show(<ComplianceWebviewScreen route={{ params: { outletId: 202 } }} />, first);
+    expect(pageLog.props.map((props) => props.source.uri)).toEqual(
+      pageLog.props.map(() => 'https://vms.test/compliance?source=app&restaurantId=202'),
+    );
+    expect(pageLog.props.length).toBeGreaterThan(0);
   });
 });
