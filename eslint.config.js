@@ -10,6 +10,7 @@ const RULE_KINDS = {
   imports: typescriptRules['no-restricted-imports'],
   syntax: builtinRules.get('no-restricted-syntax'),
   faces: require('./lint/areaFaces'),
+  'discarded-state': require('./lint/discardedState'),
 };
 
 /** Every house rule under its own name, so that rules over the same files keep their own options. */

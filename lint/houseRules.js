@@ -136,7 +136,7 @@ const libraryPatterns = (libraries, message) => [
 /**
  * One entry a rule: `kind` is the lint rule it is made of ('imports' for
  * `@typescript-eslint/no-restricted-imports`, 'syntax' for `no-restricted-syntax`, 'faces' for
- * the areas' own rule in lint/areaFaces.js).
+ * the areas' own rule in lint/areaFaces.js, 'discarded-state' for lint/discardedState.js).
  */
 const HOUSE_RULES = [
   {
@@ -387,6 +387,12 @@ const HOUSE_RULES = [
         message: 'The root stack moves only through src/shell/navigation/.',
       },
     ],
+  },
+  {
+    // Render draws and nothing more: work whose result no state keeps runs in an effect.
+    name: 'no-discarded-state',
+    kind: 'discarded-state',
+    files: PRODUCT,
   },
   {
     name: 'debug-branch',

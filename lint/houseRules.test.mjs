@@ -122,6 +122,27 @@ const ESLINT_FIXTURES = [
     'src/stories/home/Fixture.ts',
     "import DI from '@/core/DI';\nexport const debug = DI.isDebug();",
   ],
+  // A state whose value nobody reads exists for its initialiser's side effect, run in render.
+  [
+    'no-discarded-state',
+    'src/stories/finance/screens/Fixture.tsx',
+    "import { useState } from 'react';\nexport function Screen({ load }: { load: () => void }) {\n  useState(load);\n  return null;\n}",
+  ],
+  [
+    'no-discarded-state',
+    'src/stories/metrics/screens/Fixture.tsx',
+    "import React from 'react';\nexport function Screen({ bind }: { bind: () => void }) {\n  React.useState(() => {\n    bind();\n    return true;\n  });\n  return null;\n}",
+  ],
+  [
+    'no-discarded-state',
+    'src/stories/inventory/Fixture.tsx',
+    "import { useState } from 'react';\nexport function Screen({ select }: { select: () => number }) {\n  const [selected] = useState(select);\n  return null;\n}",
+  ],
+  [
+    'no-discarded-state',
+    'packages/components/Fixture.tsx',
+    "import { useState } from 'react';\nexport function Card({ load }: { load: () => { a: number } }) {\n  const [{ a }, setA] = useState(load);\n  return null;\n}",
+  ],
 ];
 
 /** Code that the rules let through where it stands: type imports, loads inside the call, the allowed modules. */
@@ -150,6 +171,11 @@ const ESLINT_ALLOWED = [
   [
     'src/stories/inventory/testing/Fixture.ts',
     "import { OrdersStore } from '@/stories/orders/stores/OrdersStore';",
+  ],
+  // States that are read, a redraw trigger that leaves its value out, a state kept as a pair.
+  [
+    'src/stories/orders/Fixture.tsx',
+    "import { useState } from 'react';\nexport function Row() {\n  const [{ label }] = useState(() => ({ label: 'a' }));\n  const [, redraw] = useState(0);\n  const pair = useState(1);\n  return [label, redraw, pair];\n}",
   ],
 ];
 
