@@ -1,6 +1,8 @@
+import { SHARED_ROUTES } from '@/core/routeNames';
+
 /** The routes of the complaints area. */
 export const COMPLAINTS_ROUTES = {
-  COMPLAINTS: 'kestro.ComplaintsScreen',
-  UNSAFE_ORDERS: 'kestro.UnsafePackagingOrdersScreen',
-  FOOD_ISSUE_ORDERS: 'kestro.igcc.orders.custom',
+  COMPLAINTS: SHARED_ROUTES.COMPLAINTS,
+  UNSAFE_ORDERS: SHARED_ROUTES.UNSAFE_ORDERS,
+  FOOD_ISSUE_ORDERS: SHARED_ROUTES.FOOD_ISSUE_ORDERS,
 } as const;

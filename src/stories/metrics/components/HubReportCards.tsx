@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 
+import { SHARED_ROUTES } from '@/core/routeNames';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
@@ -31,7 +32,7 @@ import { OutlierSlotsList } from './OutlierSlotsList';
 export const REPORT_ROUTES = {
   MFR: METRICS_ROUTES.MFR_REPORTS,
   PREP_TIME: METRICS_ROUTES.PREP_TIME_REPORTS,
-  IGCC_DETAILS: 'kestro.igccDetails',
+  IGCC_DETAILS: SHARED_ROUTES.IGCC_DETAILS,
 } as const;
 
 const OPERATIONS = 'Operations';

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import { SHARED_ROUTES } from '@/core/routeNames';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
@@ -75,7 +76,7 @@ export function OperationMetrics() {
 export const OperationalMetricsOOSIssues = observer(function OperationalMetricsOOSIssues() {
   const { outletDetailsStore } = useStores();
   const manager = outletDetailsStore.operationalMetricsOOSManager;
-  const open = useOpener('oosStore', 'kestro.oos');
+  const open = useOpener('oosStore', SHARED_ROUTES.OOS);
   const guide = useGuide('Edits and stockouts');
   let body = null;
   if (manager?.hasError) {
@@ -144,7 +145,7 @@ export const OperationalMetricsOOSIssues = observer(function OperationalMetricsO
 export const OperationalMetricsCancellations = observer(function OperationalMetricsCancellations() {
   const { outletDetailsStore } = useStores();
   const manager = outletDetailsStore.operationalMetricsCancellationsManager;
-  const open = useOpener('cancellationsStore', 'kestro.cancellations');
+  const open = useOpener('cancellationsStore', SHARED_ROUTES.CANCELLATIONS);
   const guide = useGuide('Cancellations');
   let body = null;
   if (manager && (manager.hasError || manager.isEmpty)) {
@@ -250,7 +251,7 @@ const CONFIRM_ROWS = [
 export const OperationalMetricsConfirmations = observer(function OperationalMetricsConfirmations() {
   const { outletDetailsStore } = useStores();
   const manager = outletDetailsStore.operationalMetricsConfirmationsManager;
-  const open = useOpener('confirmationsStore', 'kestro.confirmations');
+  const open = useOpener('confirmationsStore', SHARED_ROUTES.CONFIRMATIONS);
   const guide = useGuide('Order confirmation');
   let body = null;
   if (manager?.hasError) {

@@ -12,12 +12,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { SHARED_ROUTES } from '@/core/routeNames';
 import Utils from '@/shell/navigation/Utils';
 
 import { PicturePlaceholder } from './PastOrderIcons';
 import { sectionStyles } from './sectionStyles';
 
-export const FULL_SCREEN_IMAGE_ROUTE = 'kestro.FullScreenImageView';
+export const FULL_SCREEN_IMAGE_ROUTE = SHARED_ROUTES.FULL_SCREEN_IMAGE;
 
 export interface UnsafePackagingLike {
   pickedupByText: string;
