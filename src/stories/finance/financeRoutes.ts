@@ -1,11 +1,13 @@
+import { SHARED_ROUTES } from '@/core/routeNames';
+
 /** The routes of the payouts and finance area. */
 export const FINANCE_ROUTES = {
-  HUB: 'kestro.FinanceWithPayoutsComponent',
+  HUB: SHARED_ROUTES.FINANCE_HUB,
   OUTLET_PAYOUT: 'kestro.OutletPayoutScreen',
   PAST_PAYOUT_DETAIL: 'kestro.PastPayoutDetailScreen',
   OUTLET_SOC: 'kestro.OutletSocScreen',
-  CREDIT_DETAILS: 'kestro.CreditDetails',
-  PAYMENT_DETAILS: 'kestro.PaymentDetails',
-  TRANSACTION_DETAILS: 'kestro.TransactionDetails',
-  ALL_TRANSACTIONS: 'kestro.AllTransaction',
+  CREDIT_DETAILS: SHARED_ROUTES.CREDIT_DETAILS,
+  PAYMENT_DETAILS: SHARED_ROUTES.PAYMENT_DETAILS,
+  TRANSACTION_DETAILS: SHARED_ROUTES.TRANSACTION_DETAILS,
+  ALL_TRANSACTIONS: SHARED_ROUTES.ALL_TRANSACTIONS,
 } as const;

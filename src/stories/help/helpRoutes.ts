@@ -1,17 +1,19 @@
+import { SHARED_ROUTES } from '@/core/routeNames';
+
 /** The routes of the help, compliance and web-content pages. */
 export const HELP_ROUTES = {
   WEBVIEW: 'kestro.webview',
-  GENERIC_WEBVIEW: 'kestro.GenericWebviewScreen',
-  OUTLET_INFO: 'kestro.OutletInfoScreen',
-  TERMS: 'kestro.TermsAndConditionsScreen',
-  COMPLIANCE: 'kestro.ComplianceScreen',
+  GENERIC_WEBVIEW: SHARED_ROUTES.GENERIC_WEBVIEW,
+  OUTLET_INFO: SHARED_ROUTES.OUTLET_INFO,
+  TERMS: SHARED_ROUTES.TERMS,
+  COMPLIANCE: SHARED_ROUTES.COMPLIANCE,
   COMPLIANCE_WEBVIEW: 'kestro.ComplianceWebviewScreen',
   OUTLET_INFO_WEBVIEW: 'kestro.OutletInfoWebviewScreen',
-  HELP_CENTER: 'kestro.HelpCenterV1',
-  DIRECT: 'kestro.KestroDirect',
-  LEARNING: 'kestro.KnowWebViewScreen',
-  HCMS: 'kestro.HcmsWebviewScreen',
-  SPOC: 'kestro.SPOCDetails',
-  SPOC_WITH_OUTLET_SELECTOR: 'kestro.SPOCDetailsWithOutletSelectorSupport',
+  HELP_CENTER: SHARED_ROUTES.HELP_CENTER,
+  DIRECT: SHARED_ROUTES.DIRECT,
+  LEARNING: SHARED_ROUTES.LEARNING,
+  HCMS: SHARED_ROUTES.HCMS,
+  SPOC: SHARED_ROUTES.SPOC,
+  SPOC_WITH_OUTLET_SELECTOR: SHARED_ROUTES.SPOC_WITH_OUTLET_SELECTOR,
   VIDEO_PLAYER: 'kestro.videoPlayerScreen',
 } as const;

@@ -1,22 +1,24 @@
+import { SHARED_ROUTES } from '@/core/routeNames';
+
 /** Routes of the stock-out screens and the back-in-stock modal. */
 export const INVENTORY_ROUTES = {
   SET_ITEM_AVAILABILITY_REVAMPED: 'kestro.setItemAvailabilityRevampedScreen',
   SET_CATEGORY_AVAILABILITY: 'kestro.setCategoryAvailabilityScreen',
   SET_ITEM_AVAILABILITY: 'kestro.setItemAvailabilityScreen',
-  ALTERNATE_ITEM_HOLIDAY_SLOT: 'kestro.AlternateItemHolidaySlot',
+  ALTERNATE_ITEM_HOLIDAY_SLOT: SHARED_ROUTES.ALTERNATE_ITEM_HOLIDAY_SLOT,
   /** The Your Menu entry (outlet choice, or the one outlet's menu) opened as a screen of its own. */
-  INVENTORY_BASE: 'kestro.InventoryBaseScreen',
-  INVENTORY_SCREEN: 'kestro.inventoryScreen',
+  INVENTORY_BASE: SHARED_ROUTES.INVENTORY_BASE,
+  INVENTORY_SCREEN: SHARED_ROUTES.INVENTORY_SCREEN,
   INVENTORY_SCREEN_V2: 'kestro.inventoryScreenV2',
   LUMIVARA: 'kestro.Lumivara',
-  CUSTOMER_INFO: 'kestro.CustomerInfoScreen',
+  CUSTOMER_INFO: SHARED_ROUTES.CUSTOMER_INFO,
   // Screens of the menu editor and the help centre that Your Menu opens.
-  MENU_EDITOR_STATUS: 'kestro.menuEditorStatusScreen',
-  MENU_EDITOR_STATUS_V2: 'kestro.menuEditorStatusV2Screen',
-  HELP_CENTER: 'kestro.HelpCenterV1',
-  CATEGORY_SUBCATEGORY_NAME: 'kestro.CategorySubcategoryName',
-  NEW_OR_EDIT_ITEM: 'kestro.NewOrEditItem',
-  ADD_FIRST_ITEM: 'kestro.AddFirstItem',
-  CREATE_EDIT_ADDON: 'kestro.CreateEditAddonScreen',
-  ADDON_SEARCH: 'kestro.AddonSearchScreen',
+  MENU_EDITOR_STATUS: SHARED_ROUTES.MENU_EDITOR_STATUS,
+  MENU_EDITOR_STATUS_V2: SHARED_ROUTES.MENU_EDITOR_STATUS_V2,
+  HELP_CENTER: SHARED_ROUTES.HELP_CENTER,
+  CATEGORY_SUBCATEGORY_NAME: SHARED_ROUTES.CATEGORY_SUBCATEGORY_NAME,
+  NEW_OR_EDIT_ITEM: SHARED_ROUTES.NEW_OR_EDIT_ITEM,
+  ADD_FIRST_ITEM: SHARED_ROUTES.ADD_FIRST_ITEM,
+  CREATE_EDIT_ADDON: SHARED_ROUTES.CREATE_EDIT_ADDON,
+  ADDON_SEARCH: SHARED_ROUTES.ADDON_SEARCH,
 } as const;

@@ -1,3 +1,5 @@
+import { SHARED_ROUTES } from '@/core/routeNames';
+
 /** The vocabulary of the REST nudges: types, call-to-action kinds, warning levels and their looks. */
 
 export const NudgeTypes = {
@@ -75,10 +77,10 @@ export function getAlertIconSource(subType: unknown): NudgeIconName | undefined 
 }
 
 export const NUDGE_ROUTES = {
-  INFO: 'kestro.NudgeInfoScreenContainer',
-  WATCH_VIDEO: 'kestro.WatchVideo',
+  INFO: SHARED_ROUTES.NUDGE_INFO,
+  WATCH_VIDEO: SHARED_ROUTES.WATCH_VIDEO,
   OUTLET_SELECTOR: 'kestro.NudgeOutletSelectorContainer',
-  CANCELLED_ORDERS: 'kestro.NudgeCancelledOrders',
+  CANCELLED_ORDERS: SHARED_ROUTES.NUDGE_CANCELLED_ORDERS,
 } as const;
 
 const NudgeConstants = {

@@ -1,9 +1,10 @@
 import { isRecord } from '@/core/isRecord';
 import { isOnOrigin, originOf } from '@/core/links/origins';
 import { getRootStore } from '@/core/RootStoreRef';
+import { SHARED_ROUTES } from '@/core/routeNames';
 
 /** The help area's Direct page. */
-const DIRECT_PAGE = 'kestro.KestroDirect';
+const DIRECT_PAGE = SHARED_ROUTES.DIRECT;
 
 /**
  * Whether a nudge may open a route with these parameters. A nudge may name any route, but the

@@ -1,24 +1,26 @@
+import { SHARED_ROUTES } from '@/core/routeNames';
+
 /** The routes of the profile and settings screens. */
 export const PROFILE_ROUTES = {
   SETTINGS: 'kestro.Settings',
-  EDIT_PROFILE: 'kestro.editProfileScreen',
+  EDIT_PROFILE: SHARED_ROUTES.EDIT_PROFILE,
   CHANGE_PASSWORD: 'kestro.changePasswordScreen',
-  ACCOUNT_SETTINGS: 'kestro.AccountSettingsScreen',
+  ACCOUNT_SETTINGS: SHARED_ROUTES.ACCOUNT_SETTINGS,
   PROFILE: 'kestro.Profile',
 } as const;
 
 /** Screens of other areas that the More and Settings tabs open by name. */
 export const LINKED_ROUTES = {
-  OUTLET_OFF_SELECTION: 'kestro.OutletOffSelectionScreen',
-  OUTLET_SERVICE_STATUS: 'kestro.OutletServiceStatusScreen',
-  PRINTER_SETUP: 'kestro.PrinterSetupScreen',
-  REPORTS: 'kestro.dailyMFRReportsMainScreen',
-  PAST_ORDERS: 'kestro.PastOrdersScreen',
-  OUTLET_INFO: 'kestro.OutletInfoScreen',
-  LEARNING: 'kestro.KnowWebViewScreen',
-  COMPLIANCE: 'kestro.ComplianceScreen',
-  HELP_CENTER: 'kestro.HelpCenterV1',
-  SPOC: 'kestro.SPOCDetails',
-  APP_FEEDBACK: 'kestro.HcmsWebviewScreen',
-  OUTLET_TIMINGS: 'kestro.OutletOpenCloseTimings',
+  OUTLET_OFF_SELECTION: SHARED_ROUTES.OUTLET_OFF_SELECTION,
+  OUTLET_SERVICE_STATUS: SHARED_ROUTES.OUTLET_SERVICE_STATUS,
+  PRINTER_SETUP: SHARED_ROUTES.PRINTER_SETUP,
+  REPORTS: SHARED_ROUTES.DAILY_MFR_MAIN,
+  PAST_ORDERS: SHARED_ROUTES.PAST_ORDERS,
+  OUTLET_INFO: SHARED_ROUTES.OUTLET_INFO,
+  LEARNING: SHARED_ROUTES.LEARNING,
+  COMPLIANCE: SHARED_ROUTES.COMPLIANCE,
+  HELP_CENTER: SHARED_ROUTES.HELP_CENTER,
+  SPOC: SHARED_ROUTES.SPOC,
+  APP_FEEDBACK: SHARED_ROUTES.HCMS,
+  OUTLET_TIMINGS: SHARED_ROUTES.OUTLET_TIMINGS,
 } as const;

@@ -1,18 +1,20 @@
+import { SHARED_ROUTES } from '@/core/routeNames';
+
 /** The promotion routes, named as links and the permission table know them. */
 export const PROMOTION_ROUTES = {
-  HOME: 'kestro.promotionsScreen',
+  HOME: SHARED_ROUTES.PROMOTIONS_HOME,
   SELECT_TYPE: 'kestro.promotions.selectPromotionType',
-  SELECT_OUTLETS: 'kestro.promotions.selectOutlets',
-  NET_DETAILS: 'kestro.promotions.netDiscountDetails',
-  PERCENTAGE_DETAILS: 'kestro.promotions.percentageDiscountDetails',
-  FREEBIE_DETAILS: 'kestro.promotions.freebieDetails',
-  DURATION: 'kestro.promotions.promotionDurationScreen',
-  MENU_SELECTION: 'kestro.promotions.menuSelectionScreen',
-  ITEM_SELECTION: 'kestro.promotions.itemSelectionScreen',
+  SELECT_OUTLETS: SHARED_ROUTES.PROMOTION_SELECT_OUTLETS,
+  NET_DETAILS: SHARED_ROUTES.PROMOTION_NET_DETAILS,
+  PERCENTAGE_DETAILS: SHARED_ROUTES.PROMOTION_PERCENTAGE_DETAILS,
+  FREEBIE_DETAILS: SHARED_ROUTES.PROMOTION_FREEBIE_DETAILS,
+  DURATION: SHARED_ROUTES.PROMOTION_DURATION,
+  MENU_SELECTION: SHARED_ROUTES.PROMOTION_MENU_SELECTION,
+  ITEM_SELECTION: SHARED_ROUTES.PROMOTION_ITEM_SELECTION,
   SEARCH: 'kestro.promotions.searchScreen',
-  PREVIEW: 'kestro.promotions.promotionPreviewScreen',
-  SUMMARY_LIST: 'kestro.promotions.promotionSummaryList',
-  OUTLET_LIST: 'kestro.promotions.promotionOutletList',
+  PREVIEW: SHARED_ROUTES.PROMOTION_PREVIEW,
+  SUMMARY_LIST: SHARED_ROUTES.PROMOTION_SUMMARY_LIST,
+  OUTLET_LIST: SHARED_ROUTES.PROMOTION_OUTLET_LIST,
 } as const;
 
-export const SPOC_DETAILS_ROUTE = 'kestro.SPOCDetails';
+export const SPOC_DETAILS_ROUTE = SHARED_ROUTES.SPOC;

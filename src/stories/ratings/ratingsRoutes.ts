@@ -1,6 +1,8 @@
+import { SHARED_ROUTES } from '@/core/routeNames';
+
 /** The routes of the ratings area. */
 export const RATINGS_ROUTES = {
-  HOME: 'kestro.RatingsHome',
+  HOME: SHARED_ROUTES.RATINGS_HOME,
   GRATIFICATION: 'kestro.RatedOrderGratification',
   ITEM_LEVEL: 'kestro.ItemLevelRatingScreen',
   ITEM_ORDERS: 'kestro.ItemOrdersRatingScreen',

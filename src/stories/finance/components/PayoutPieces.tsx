@@ -13,6 +13,7 @@ import {
 import { Platform } from 'react-native';
 
 import { counted } from '@/core/format/counted';
+import { SHARED_ROUTES } from '@/core/routeNames';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -244,7 +245,7 @@ const ComplaintsBlock = observer(function ComplaintsBlock({
         <Text
           accessibilityRole="link"
           style={styles.complaintsLink}
-          onPress={() => Utils.pushScreen('kestro.ComplaintsScreen', { rid: outletId })}
+          onPress={() => Utils.pushScreen(SHARED_ROUTES.COMPLAINTS, { rid: outletId })}
         >
           View Complaints
         </Text>

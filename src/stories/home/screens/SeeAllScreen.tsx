@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { openOutsideAddress } from '@/core/links/outsideAddress';
+import { SHARED_ROUTES } from '@/core/routeNames';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { NavigationMenuItems } from '@/shell/NavigationMenuItems';
@@ -43,55 +44,55 @@ export function seeAllRows(permissions: { promotions: boolean; menu: boolean }):
       title: NavigationMenuItems.CUSTOMER_METRICS,
       isNew: true,
       isEnabled: true,
-      open: push('kestro.RatingsHome'),
+      open: push(SHARED_ROUTES.RATINGS_HOME),
     },
     {
       title: NavigationMenuItems.FINANCE,
       isNew: false,
       isEnabled: permissions.promotions,
-      open: push('kestro.FinanceWithPayoutsComponent'),
+      open: push(SHARED_ROUTES.FINANCE_HUB),
     },
     {
       title: NavigationMenuItems.DISCOUNTS,
       isNew: false,
       isEnabled: true,
-      open: push('kestro.DiscountHome', { source: SEE_ALL_SCREEN }),
+      open: push(SHARED_ROUTES.DISCOUNT_HOME, { source: SEE_ALL_SCREEN }),
     },
     {
       title: NavigationMenuItems.LEARNING_AND_DEVELOPMENT,
       isNew: true,
       isEnabled: true,
-      open: push('kestro.KnowWebViewScreen', { isPartnerApp: false, source: SEE_ALL_SCREEN_NAME }),
+      open: push(SHARED_ROUTES.LEARNING, { isPartnerApp: false, source: SEE_ALL_SCREEN_NAME }),
     },
     {
       title: NavigationMenuItems.HELP_CENTRE,
       isNew: false,
       isEnabled: true,
-      open: push('kestro.HelpCenterV1'),
+      open: push(SHARED_ROUTES.HELP_CENTER),
     },
     {
       title: NavigationMenuItems.PAST_ORDERS,
       isNew: false,
       isEnabled: true,
-      open: push('kestro.PastOrdersScreen'),
+      open: push(SHARED_ROUTES.PAST_ORDERS),
     },
     {
       title: NavigationMenuItems.COMPLIANCE,
       isNew: false,
       isEnabled: true,
-      open: push('kestro.ComplianceScreen', { theme: ThemeType.DARK }),
+      open: push(SHARED_ROUTES.COMPLIANCE, { theme: ThemeType.DARK }),
     },
     {
       title: NavigationMenuItems.MENU,
       isNew: false,
       isEnabled: permissions.menu,
-      open: push('kestro.InventoryBaseScreen', { renderAppBar: true, isNewScreen: true }),
+      open: push(SHARED_ROUTES.INVENTORY_BASE, { renderAppBar: true, isNewScreen: true }),
     },
     {
       title: NavigationMenuItems.SPOC,
       isNew: false,
       isEnabled: true,
-      open: push('kestro.SPOCDetails'),
+      open: push(SHARED_ROUTES.SPOC),
     },
     { title: NavigationMenuItems.FAQ, isNew: false, isEnabled: true, open: () => void openFaq() },
   ];

@@ -3,6 +3,7 @@ import { gql } from '@/core/graphql/gql';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import { getRootStore } from '@/core/RootStoreRef';
+import { SHARED_ROUTES } from '@/core/routeNames';
 import Utils from '@/shell/navigation/Utils';
 
 import { HOME_ROUTES } from '../homeRoutes';
@@ -87,7 +88,7 @@ export class Widgets {
         Utils.pushScreen(HOME_ROUTES.HOME_VIDEO_INFO, { url: value });
         return;
       case 'webview':
-        Utils.pushScreen('kestro.GenericWebviewScreen', { url: value });
+        Utils.pushScreen(SHARED_ROUTES.GENERIC_WEBVIEW, { url: value });
         return;
       default:
     }

@@ -1,5 +1,6 @@
 import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
+import { SHARED_ROUTES } from '@/core/routeNames';
 import Utils from '@/shell/navigation/Utils';
 
 import type { Order } from '../models/Order';
@@ -7,7 +8,7 @@ import { OrderSummary } from '../models/OrderSummary';
 import { ORDER_ROUTES } from '../orderRoutes';
 
 export const ORDER_DETAIL_ROUTE = ORDER_ROUTES.ORDER_DETAIL;
-export const PAST_ORDER_ROUTE = 'kestro.order.details';
+export const PAST_ORDER_ROUTE = SHARED_ROUTES.PAST_ORDER_DETAILS;
 export const ORDERS_LISTING_ROUTE = ORDER_ROUTES.ORDERS_LISTING;
 export const TRACK_DE_ROUTE = ORDER_ROUTES.TRACK_DE;
 

@@ -21,6 +21,7 @@ import { MFRConfirmationPopUp } from '@kestro/order-view-components/src/MFRConfi
 import { BigTag, OrderTag, VegTag } from '@kestro/order-view-components/src/tags/OrderTags';
 
 import DI from '@/core/DI';
+import { SHARED_ROUTES } from '@/core/routeNames';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, TAG_APPBAR_BG_COLORS_NEW } from '@/ui/constants/AppConstants';
@@ -70,7 +71,7 @@ const ActionBar = observer(function ActionBar({ page }: { page: OrderDetailPageS
   const flow = page.flow;
   const back = useDebouncedPress(() => page.closePage());
   const help = useDebouncedPress(() => {
-    Utils.pushScreen('kestro.HelpCenterV1', {
+    Utils.pushScreen(SHARED_ROUTES.HELP_CENTER, {
       orderId: order.orderID,
       orderJson: JSON.stringify(order.data),
       rid: restaurantIdOf(order),

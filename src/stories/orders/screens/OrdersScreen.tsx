@@ -22,6 +22,7 @@ import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { OrdersFPSLogger } from '@/core/fps';
 import { openOutsideAddress } from '@/core/links/outsideAddress';
+import { SHARED_ROUTES } from '@/core/routeNames';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { SettingsModule, type SettingsModuleContract } from '@/native/SettingsModule';
 import { DeepLinkPaths } from '@/shell/deeplink/DeepLinkPaths';
@@ -55,7 +56,7 @@ import type { Order } from '../models/Order';
 const TAG = 'Orders';
 export const REFRESH_SPINNER_MS = 3000;
 const LOAD_TRACE = 'load_orders';
-const OUTLET_TIMINGS_ROUTE = 'kestro.OutletOpenCloseBaseScreen';
+const OUTLET_TIMINGS_ROUTE = SHARED_ROUTES.OUTLET_TIMINGS_BASE;
 
 export const ORDERS_SCREEN_TEXTS = {
   NOTIFICATIONS_OFF: 'NOTIFICATIONS ARE TURNED OFF',
@@ -272,7 +273,7 @@ function OrdersScreen({
 
   const gotoAccountSettings = useDebouncedPress(() => {
     DI.logger.d`${TAG} goto profile`;
-    Utils.pushScreen('kestro.AccountSettingsScreen', {});
+    Utils.pushScreen(SHARED_ROUTES.ACCOUNT_SETTINGS, {});
   });
   const checkOnKestroClicked = useDebouncedPress(() => {
     DI.tracker().track('orders', 'check_on_kestro', {

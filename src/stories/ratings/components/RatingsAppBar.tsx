@@ -5,6 +5,7 @@ import { Tooltip } from '@kestro/components/tooltip/Tooltip';
 import { fontFace } from '@kestro/design-system/fonts';
 import { COLORS, getCappedName, IMAGES, PackageIcon, Row } from '@kestro/rated-orders';
 
+import { SHARED_ROUTES } from '@/core/routeNames';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 
@@ -54,7 +55,7 @@ function RatingsAppBar() {
         <TouchableOpacity
           accessibilityRole="link"
           onPress={() =>
-            Utils.pushScreen('kestro.HelpCenterV1', {
+            Utils.pushScreen(SHARED_ROUTES.HELP_CENTER, {
               disposition: BAD_RATED_HELPCENTER_DISPOSITION,
             })
           }
