@@ -1,19 +1,21 @@
+import { SHARED_ROUTES } from '@/core/routeNames';
+
 /** Routes the pack history and the plan flow open. */
 export const GROWTH_PACK_ROUTES = {
   HISTORY: 'kestro.GrowthPackHistoryScreen',
   AD_DETAILS: 'kestro.AdDetailsScreen',
   OFFER_DETAILS: 'kestro.OfferDetailsScreen',
   PACK_DETAILS: 'kestro.PackDetailsScreen',
-  PURCHASE: 'kestro.GrowthPackPurchaseScreen',
-  PLAN_LISTING: 'kestro.GrowthPlanListingScreen',
-  REVIEW: 'kestro.GrowthPackReviewScreen',
-  SUCCESS: 'kestro.SuccessfullyGPPurchaseScreen',
-  DUPLICATE: 'kestro.DuplicateGrowthPackScreen',
-  PREVIEW: 'kestro.GrowthPackPreviewScreen',
+  PURCHASE: SHARED_ROUTES.GROWTH_PACK_PURCHASE,
+  PLAN_LISTING: SHARED_ROUTES.GROWTH_PLAN_LISTING,
+  REVIEW: SHARED_ROUTES.GROWTH_PACK_REVIEW,
+  SUCCESS: SHARED_ROUTES.GROWTH_PACK_SUCCESS,
+  DUPLICATE: SHARED_ROUTES.GROWTH_PACK_DUPLICATE,
+  PREVIEW: SHARED_ROUTES.GROWTH_PACK_PREVIEW,
   OUTLET_SELECTION: 'kestro.OutletSelectionScreen',
-  FAQ: 'kestro.FAQScreen',
+  FAQ: SHARED_ROUTES.GROWTH_PACK_FAQ,
   TERMS: 'kestro.TermsConditionScreen',
-  ONBOARDING: 'kestro.GrowthPackOnBoardingScreen',
-  PAST_PACKS: 'kestro.PastGrowthPackScreen',
-  PAST_PACK_FILTER: 'kestro.PastGrowthPackFilter',
+  ONBOARDING: SHARED_ROUTES.GROWTH_PACK_ONBOARDING,
+  PAST_PACKS: SHARED_ROUTES.PAST_PACKS,
+  PAST_PACK_FILTER: SHARED_ROUTES.PAST_PACK_FILTER,
 } as const;

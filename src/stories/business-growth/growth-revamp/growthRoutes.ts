@@ -1,14 +1,19 @@
+import { SHARED_ROUTES } from '@/core/routeNames';
+
+import { GROWTH_PACK_ROUTES } from '../growth-packs/growthPackRoutes';
+import { TYPE_AND_PACK_ROUTES } from '../growth-packs/type-and-pack/typeAndPackRoutes';
+
 /** Routes the growth tab and the growth home open. */
 export const GROWTH_ROUTES = {
-  DISCOUNT_DETAILS: 'kestro.DiscountDetailsScreen',
-  DISCOUNT_HOME: 'kestro.DiscountHome',
-  ADS_HOME: 'kestro.AdsHome',
-  KESTRO_DIRECT: 'kestro.KestroDirect',
-  PREVIEW: 'kestro.GrowthPackV2PreviewScreen',
-  PACK_LISTING: 'kestro.PackListingScreen',
-  OUTLET_SELECTION: 'kestro.OutletSelectionScreen',
-  PROMOTIONS: 'kestro.promotionsScreen',
-  FAQ: 'kestro.FAQV2Screen',
-  HISTORY: 'kestro.GrowthPackHistoryScreen',
-  PAST_PACKS: 'kestro.PastGrowthPackScreen',
+  DISCOUNT_DETAILS: SHARED_ROUTES.DISCOUNT_DETAILS,
+  DISCOUNT_HOME: SHARED_ROUTES.DISCOUNT_HOME,
+  ADS_HOME: SHARED_ROUTES.ADS_HOME,
+  KESTRO_DIRECT: SHARED_ROUTES.DIRECT,
+  PREVIEW: TYPE_AND_PACK_ROUTES.PREVIEW,
+  PACK_LISTING: TYPE_AND_PACK_ROUTES.PACK_LISTING,
+  OUTLET_SELECTION: GROWTH_PACK_ROUTES.OUTLET_SELECTION,
+  PROMOTIONS: SHARED_ROUTES.PROMOTIONS_HOME,
+  FAQ: TYPE_AND_PACK_ROUTES.FAQ,
+  HISTORY: GROWTH_PACK_ROUTES.HISTORY,
+  PAST_PACKS: SHARED_ROUTES.PAST_PACKS,
 } as const;

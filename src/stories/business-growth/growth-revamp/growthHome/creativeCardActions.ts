@@ -1,15 +1,17 @@
 import DI from '@/core/DI';
+import { SHARED_ROUTES } from '@/core/routeNames';
 import type { Nudge } from '@/stories/nudges';
 
+import { TYPE_AND_PACK_ROUTES } from '../../growth-packs/type-and-pack/typeAndPackRoutes';
 import { GROWTH_ROUTES } from '../growthRoutes';
 
 const TAG = 'CreativeCardCarousel';
 export const PACK_LISTING_WAIT_MS = 1000;
 
 export const SupportedScreenMap = {
-  GROWTH_TIP_COMBO_LIST: 'kestro.ComboTipsList',
-  GROWTH_TIP_OOS: 'kestro.OOSTipsList',
-  GROWTH_TIP_IMAGE_MISSING: 'kestro.ImageMissingTipsList',
+  GROWTH_TIP_COMBO_LIST: SHARED_ROUTES.COMBO_TIPS,
+  GROWTH_TIP_OOS: SHARED_ROUTES.OOS_TIPS,
+  GROWTH_TIP_IMAGE_MISSING: SHARED_ROUTES.IMAGE_MISSING_TIPS,
   GROWTH_PACK_LISTING: GROWTH_ROUTES.PACK_LISTING,
 } as const;
 export const SupportedScreenMapIndex: readonly string[] = Object.values(SupportedScreenMap);
@@ -163,7 +165,7 @@ export function handleNudgeTapCTA(
   if (cta.type === 'WATCH_VIDEO') {
     if (cta.content) {
       const video = cta.content.videos?.v1?.content?.cdn_url;
-      if (video) deps.push('kestro.WatchVideo', { videoUrl: video, nudgeId: nudge.id });
+      if (video) deps.push(SHARED_ROUTES.WATCH_VIDEO, { videoUrl: video, nudgeId: nudge.id });
       else {
         deps.showMessage(CREATIVE_MESSAGES.missingVideo);
         DI.logger.d`${TAG} problem with watch video payload`;
@@ -188,7 +190,7 @@ export function handleNudgeTapCTA(
         } else if (mobile && SupportedGenericScreens.includes(mobile)) {
           handleGenericScreenRedirection(deps, nudge, rid);
         } else if (web) {
-          deps.push('kestro.CreativeCarouselWebViewScreen', {
+          deps.push(TYPE_AND_PACK_ROUTES.CAMPAIGN, {
             landingUrl: web,
             nudge,
             onCallNextBestAction: () => handleGenericScreenRedirection(deps, nudge, rid),

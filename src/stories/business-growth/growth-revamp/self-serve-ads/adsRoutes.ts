@@ -1,30 +1,34 @@
+import { SHARED_ROUTES } from '@/core/routeNames';
+
+import { SSD_ROUTES } from '../self-serve/selfServeRoutes';
+
 /** The error modal of the ad screens. */
 export const ADS_ERROR_MODAL_ROUTE = 'kestro.AdsErrorModal';
 
 /** The ads routes, and the routes of other areas they open. */
 export const ADS_ROUTES = {
-  HOME: 'kestro.AdsHome',
-  QUICK_SETUP: 'kestro.QuickAdSetupScreen',
+  HOME: SHARED_ROUTES.ADS_HOME,
+  QUICK_SETUP: SHARED_ROUTES.ADS_QUICK_SETUP,
   BRAND_SELECTOR: 'kestro.BrandSelectorModal',
   CITY_SELECTOR: 'kestro.CitySelectorModal',
   OUTLET_SELECTOR: 'kestro.OutletSelectorModal',
-  BYOA_CONFIGURATOR: 'kestro.BYOAConfiguratorScreen',
+  BYOA_CONFIGURATOR: SHARED_ROUTES.ADS_BYOA_CONFIGURATOR,
   BYOA_REVIEW: 'kestro.ReviewBYOAAdsScreen',
-  QUICK_REVIEW: 'kestro.ReviewAdsScreen',
-  SETUP_SUCCESS: 'kestro.AdSetupSuccessScreen',
+  QUICK_REVIEW: SHARED_ROUTES.ADS_QUICK_REVIEW,
+  SETUP_SUCCESS: SHARED_ROUTES.ADS_SETUP_SUCCESS,
   SETUP_RESULT: 'kestro.AdSetupSuccessScreenM2',
   CREDIT_LIMIT: 'kestro.CreditLimitModal',
   HISTORY: 'kestro.AdsHistoryScreen',
   AD_DETAIL: 'kestro.AdDetailModal',
   STOP_AD: 'kestro.StopAdModal',
-  DATE_SELECTOR: 'kestro.AdDateSelectorModal',
-  CONFLICT: 'kestro.ConflictingAdErrorModal',
-  TERMS: 'kestro.AdsTermsAndConditionsScreen',
+  DATE_SELECTOR: SHARED_ROUTES.ADS_DATE_SELECTOR,
+  CONFLICT: SHARED_ROUTES.ADS_CONFLICT,
+  TERMS: SHARED_ROUTES.ADS_TERMS,
   ERROR_MODAL: ADS_ERROR_MODAL_ROUTE,
-  DISCOUNT_OUTLET_SELECTOR: 'kestro.DiscountOutletSelector',
-  DISCOUNT_HOME: 'kestro.DiscountHome',
-  PREVIEW: 'kestro.SSDPreviewScreen',
-  SPOC: 'kestro.SPOCDetails',
-  HELP_CENTER: 'kestro.HelpCenterV1',
-  WEB_PAGE: 'kestro.GenericWebviewScreen',
+  DISCOUNT_OUTLET_SELECTOR: SSD_ROUTES.OUTLET_SELECTOR,
+  DISCOUNT_HOME: SHARED_ROUTES.DISCOUNT_HOME,
+  PREVIEW: SSD_ROUTES.PREVIEW,
+  SPOC: SHARED_ROUTES.SPOC,
+  HELP_CENTER: SHARED_ROUTES.HELP_CENTER,
+  WEB_PAGE: SHARED_ROUTES.GENERIC_WEBVIEW,
 } as const;

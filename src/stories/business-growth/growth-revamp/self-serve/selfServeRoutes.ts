@@ -1,6 +1,8 @@
+import { SHARED_ROUTES } from '@/core/routeNames';
+
 /** Routes of the self-serve discounts, and the routes of other areas they open. */
 export const SSD_ROUTES = {
-  DISCOUNT_HOME: 'kestro.DiscountHome',
+  DISCOUNT_HOME: SHARED_ROUTES.DISCOUNT_HOME,
   OUTLET_SELECTOR: 'kestro.DiscountOutletSelector',
   COVERAGE_SELECTOR: 'kestro.CoverageSelector',
   QUICK_SETUP: 'kestro.QuickDiscountSetupScreen',
@@ -13,10 +15,10 @@ export const SSD_ROUTES = {
   REVIEW: 'kestro.ReviewDiscounts',
   SETUP_SUCCESS: 'kestro.PackSuccessfulScreen',
   SETUP_EXIT_CONFIRMATION: 'kestro.CloseConfirmationModal',
-  TERMS: 'kestro.DiscountsTermsAndConditionsScreen',
+  TERMS: SHARED_ROUTES.DISCOUNTS_TERMS,
   SELECTOR_BOTTOM_SHEET: 'kestro.SSDSelectorBottomSheet',
-  TRACK_DISCOUNTS: 'kestro.TrackDiscountDeeplink',
-  SPOC: 'kestro.SPOCDetails',
-  HELP_CENTER: 'kestro.HelpCenterV1',
-  WEB_PAGE: 'kestro.GenericWebviewScreen',
+  TRACK_DISCOUNTS: SHARED_ROUTES.TRACK_DISCOUNTS,
+  SPOC: SHARED_ROUTES.SPOC,
+  HELP_CENTER: SHARED_ROUTES.HELP_CENTER,
+  WEB_PAGE: SHARED_ROUTES.GENERIC_WEBVIEW,
 } as const;

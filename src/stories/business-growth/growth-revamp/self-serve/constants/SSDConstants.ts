@@ -1,5 +1,7 @@
 import { COLORS } from '@/ui/constants/AppConstants';
 
+import { SSD_ROUTES } from '../selfServeRoutes';
+
 /** Category types as the server sends them in `ssdHome.categories[].type`. */
 export const CATEGORIES = {
   PERCENTAGE_DISCOUNT: 'PERCENTAGE_DISCOUNT',
@@ -32,8 +34,8 @@ export const SCREENS: Readonly<Record<string, string>> = {
   ipl: 'match_day_setup',
 };
 
-export const CONFIGURATOR_ROUTE = 'kestro.DiscountConfiguratorScreen';
-export const PERCENTAGE_GOALS_ROUTE = 'kestro.PercentageDiscountGoals';
+export const CONFIGURATOR_ROUTE = SSD_ROUTES.CONFIGURATOR;
+export const PERCENTAGE_GOALS_ROUTE = SSD_ROUTES.PERCENTAGE_GOALS;
 
 export interface IconSize {
   height: number;
