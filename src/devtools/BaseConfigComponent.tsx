@@ -6,13 +6,14 @@ import type { AppConfigData, AppConfigStore } from '@/core/config/AppConfigStore
 import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
 import DI from '@/core/DI';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
+import { SHARED_ROUTES } from '@/core/routeNames';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import Button from '@/ui/widgets/Button';
 
 const TAG = 'BaseConfigComponent';
 
-export const BASE_CONFIG_ROUTE = 'kestro.BaseConfigComponent';
-export const LOGIN_ROUTE = 'kestro.loginform';
+export const BASE_CONFIG_ROUTE = SHARED_ROUTES.BASE_CONFIG;
+export const LOGIN_ROUTE = SHARED_ROUTES.LOGIN_FORM;
 
 /** What the editor needs of the navigator; the shell adapts its own to this. */
 export interface BaseConfigNavigation {

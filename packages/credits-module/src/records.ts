@@ -1,3 +1,5 @@
+import { SHARED_ROUTES } from '@/core/routeNames';
+
 /** One credit line of an outlet, with the city and area the host adds. */
 export interface CreditLineRecord {
   rest_id: number | string;
@@ -70,8 +72,8 @@ export function isCreditUsable(record: CreditLineRecord): boolean {
 }
 
 export const CREDIT_ROUTES = {
-  DETAILS: 'kestro.CreditDetails',
-  PAYMENT: 'kestro.PaymentDetails',
-  ALL: 'kestro.AllTransaction',
-  TRANSACTION: 'kestro.TransactionDetails',
+  DETAILS: SHARED_ROUTES.CREDIT_DETAILS,
+  PAYMENT: SHARED_ROUTES.PAYMENT_DETAILS,
+  ALL: SHARED_ROUTES.ALL_TRANSACTIONS,
+  TRANSACTION: SHARED_ROUTES.TRANSACTION_DETAILS,
 } as const;

@@ -1,6 +1,8 @@
 import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { SHARED_ROUTES } from '@/core/routeNames';
+
 import OutletInformation from '../contacts/OutletInformation';
 import ConfirmationPopup from '../frame/ConfirmationPopup';
 import FutureHolidaySlotModal from '../frame/FutureHolidaySlotModal';
@@ -23,7 +25,7 @@ import ProfileNavigateOption from './ProfileNavigateOption';
 import RidBasedLogin, { useRidBasedLogin } from './RidBasedLogin';
 
 /** The app's own read-only profile of the signed-in user. */
-export const VIEW_PROFILE_ROUTE = 'kestro.editProfileScreen';
+export const VIEW_PROFILE_ROUTE = SHARED_ROUTES.EDIT_PROFILE;
 
 export const PROFILE_TITLE = 'Profile';
 

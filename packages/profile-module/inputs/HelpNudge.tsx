@@ -1,9 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SHARED_ROUTES } from '@/core/routeNames';
+
 import { useGlobalContext } from '../frame/GlobalProvider';
 
-export const HELP_CENTRE_ROUTE = 'kestro.HelpCenterV1';
+export const HELP_CENTRE_ROUTE = SHARED_ROUTES.HELP_CENTER;
 
 /** The help strip; without an action of its own it opens the app's help centre. */
 export default function HelpNudge({

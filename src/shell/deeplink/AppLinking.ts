@@ -13,6 +13,7 @@ import { AppState, Linking } from 'react-native';
 
 import DI from '@/core/DI';
 import { getRootStore } from '@/core/RootStoreRef';
+import { SHARED_ROUTES } from '@/core/routeNames';
 import { DeepLinkService, type DeepLinkServiceReport } from '@/native/DeepLinkService';
 import { LaunchNotification, type LinkNotification } from '@/native/LaunchNotification';
 import { createNotificationEmitter } from '@/native/NotificationEventEmitter';
@@ -49,22 +50,22 @@ type RootLinkParams = {
   [ROUTES.OWNER_TABS]: NavigatorScreenParams<ParamListBase> | undefined;
   [ROUTES.FLOW_RESOLVER]: { originalPath?: string } | undefined;
   [ORDER_DETAIL_REDIRECTOR]: { orderId?: string } | undefined;
-  'kestro.UnsafePackagingOrdersScreen': { outletId?: string } | undefined;
-  'kestro.igcc.orders.custom': { outletId?: string } | undefined;
+  [SHARED_ROUTES.UNSAFE_ORDERS]: { outletId?: string } | undefined;
+  [SHARED_ROUTES.FOOD_ISSUE_ORDERS]: { outletId?: string } | undefined;
 };
 type LinkConfig = { screens: PathConfigMap<RootLinkParams> };
 
 /** Link paths of the help and compliance pages, each the area segment its screen follows. */
 const HELP_LINK_PATHS = {
-  'kestro.TermsAndConditionsScreen': DeepLinkPaths.TNC,
-  'kestro.SPOCDetails': DeepLinkPaths.SPOC,
-  'kestro.ComplianceScreen': DeepLinkPaths.COMPLIANCE,
-  'kestro.OutletInfoScreen': DeepLinkPaths.OUTLET_INFO,
-  'kestro.HelpCenterV1': 'help_center',
+  [SHARED_ROUTES.TERMS]: DeepLinkPaths.TNC,
+  [SHARED_ROUTES.SPOC]: DeepLinkPaths.SPOC,
+  [SHARED_ROUTES.COMPLIANCE]: DeepLinkPaths.COMPLIANCE,
+  [SHARED_ROUTES.OUTLET_INFO]: DeepLinkPaths.OUTLET_INFO,
+  [SHARED_ROUTES.HELP_CENTER]: 'help_center',
 } as const;
 
 /** Link path of the discount tracking entry, which asks for outlets before it opens the list. */
-const DISCOUNT_LINK_PATHS = { 'kestro.TrackDiscountDeeplink': 'track-discounts' } as const;
+const DISCOUNT_LINK_PATHS = { [SHARED_ROUTES.TRACK_DISCOUNTS]: 'track-discounts' } as const;
 
 const LINK_SEGMENTS: ReadonlySet<string> = new Set(
   Object.values(DeepLinkPaths).filter((value) => value === value.toLowerCase()),
@@ -96,8 +97,8 @@ export const LINK_CONFIG: LinkConfig = {
     [ORDER_DETAIL_REDIRECTOR]: 'live-order/:orderId?',
     ...HELP_LINK_PATHS,
     ...DISCOUNT_LINK_PATHS,
-    'kestro.UnsafePackagingOrdersScreen': 'unsafe-orders/:outletId?',
-    'kestro.igcc.orders.custom': 'food-issue-orders/:outletId?',
+    [SHARED_ROUTES.UNSAFE_ORDERS]: 'unsafe-orders/:outletId?',
+    [SHARED_ROUTES.FOOD_ISSUE_ORDERS]: 'food-issue-orders/:outletId?',
   },
 };
 

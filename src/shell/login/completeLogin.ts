@@ -1,11 +1,12 @@
 import type { LoginResult } from '@kestro/login';
 
+import { SHARED_ROUTES } from '@/core/routeNames';
 import { PERMISSION } from '@/shell/user/UserStore';
 import type { LoginRecord } from '@/shell/user/UserStore';
 
 export const DENIAL_TITLE = 'Access Denied';
 export const DENIAL_MESSAGE = 'Access to business metrics denied. Please contact primary owner.';
-export const ONBOARDING_ROUTE = 'kestro.KestroDirect';
+export const ONBOARDING_ROUTE = SHARED_ROUTES.DIRECT;
 const TRACK_SCREEN = 'login_signin_enter_password';
 
 /** What finishing a login touches in the app. */

@@ -1,15 +1,17 @@
+import { SHARED_ROUTES } from '@/core/routeNames';
+
 /** Route names of the root navigator that the shell itself opens. */
 export const ROUTES = {
   APP_LOADING: 'kestro.apploading',
-  LOGIN_FORM: 'kestro.loginform',
+  LOGIN_FORM: SHARED_ROUTES.LOGIN_FORM,
   SIGN_UP_FORM: 'kestro.signUpFormScreen',
-  BASE_CONFIG: 'kestro.BaseConfigComponent',
+  BASE_CONFIG: SHARED_ROUTES.BASE_CONFIG,
   PERMISSION_POPUP: 'kestro.PermissionPopup',
   PARTNER_TABS: 'PartnerBottomTabs',
   OWNER_TABS: 'OwnerBottomTabs',
   NOT_FOUND: 'NotFoundScreen',
   FLOW_RESOLVER: 'kestro.flowResolver',
-  PRINTER_SETUP: 'kestro.printerSetupScreen',
+  PRINTER_SETUP: SHARED_ROUTES.PRINTER_SETUP_FROM_PROMPT,
 } as const;
 
 /** Tab route names inside the two shells. */
@@ -32,17 +34,17 @@ export const ORDER_DETAIL_REDIRECTOR = 'kestro.OrderDetailRedirector';
 
 /** Routes opened with `showModal`: presented over the current screen. */
 export const MODAL_ROUTES: ReadonlySet<string> = new Set([
-  'kestro.TrackDE',
-  'kestro.FullScreenImageView',
-  'kestro.AlternateItemHolidaySlot',
-  'kestro.PastGrowthPackFilter',
-  'kestro.promotions.itemSelectionScreen',
-  'kestro.promotions.menuSelectionScreen',
-  'kestro.promotions.promotionDurationScreen',
-  'kestro.promotions.selectOutlets',
-  'kestro.promotions.promotionSummaryList',
-  'kestro.promotions.promotionOutletList',
-  'kestro.promotions.percentageDiscountDetails',
-  'kestro.promotions.freebieDetails',
-  'kestro.promotions.netDiscountDetails',
+  SHARED_ROUTES.TRACK_DE,
+  SHARED_ROUTES.FULL_SCREEN_IMAGE,
+  SHARED_ROUTES.ALTERNATE_ITEM_HOLIDAY_SLOT,
+  SHARED_ROUTES.PAST_PACK_FILTER,
+  SHARED_ROUTES.PROMOTION_ITEM_SELECTION,
+  SHARED_ROUTES.PROMOTION_MENU_SELECTION,
+  SHARED_ROUTES.PROMOTION_DURATION,
+  SHARED_ROUTES.PROMOTION_SELECT_OUTLETS,
+  SHARED_ROUTES.PROMOTION_SUMMARY_LIST,
+  SHARED_ROUTES.PROMOTION_OUTLET_LIST,
+  SHARED_ROUTES.PROMOTION_PERCENTAGE_DETAILS,
+  SHARED_ROUTES.PROMOTION_FREEBIE_DETAILS,
+  SHARED_ROUTES.PROMOTION_NET_DETAILS,
 ]);

@@ -3,6 +3,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { startHistorySession } from '@/core/browser/browserHistory';
 import DI from '@/core/DI';
+import { SHARED_ROUTES } from '@/core/routeNames';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import { AppConfigModule } from '@/native/AppConfigModule';
 import { CrashReporting } from '@/native/CrashReporting';
@@ -197,7 +198,7 @@ export default class Utils {
 
   /** Nudge links name a route and its arguments; two routes take them in their own form. */
   static mapNavigateParams(name: string, params: RouteParams): RouteParams {
-    if (name === 'kestro.inventoryScreen') {
+    if (name === SHARED_ROUTES.INVENTORY_SCREEN) {
       const base = {
         selectedOutletID: String(params.rid ?? ''),
         renderAppBar: true,
@@ -209,7 +210,7 @@ export default class Utils {
       if (nonEmptyList(params.addonIds)) return { ...base, topTabIndexNumber: 1 };
       return params;
     }
-    if (name === 'kestro.OrderDetailScreenNew') {
+    if (name === SHARED_ROUTES.ORDER_DETAIL) {
       return params.action === 'OOS'
         ? { orderId: params.order_id, landingFromNewOrders: true, navigateToMOOS: true }
         : { orderId: params.order_id };

@@ -1,3 +1,5 @@
+import { SHARED_ROUTES } from '@/core/routeNames';
+
 import { ORDER_DETAIL_REDIRECTOR, ROUTES, TAB_ROUTES } from './RouteNames';
 
 /** A parameter a link may carry: its check, given the text the link holds. */
@@ -33,23 +35,23 @@ export const LINK_ROUTES: Readonly<Record<string, Readonly<Record<string, ParamC
   [TAB_ROUTES.SETTINGS]: {},
   [ROUTES.FLOW_RESOLVER]: { originalPath: isShortText },
   [ROUTES.NOT_FOUND]: {},
-  'kestro.SPOCDetails': { restaurantId: isId, restaurantID: isId },
-  'kestro.ComplianceScreen': {},
-  'kestro.OutletInfoScreen': { restaurantId: isId },
-  'kestro.PastOrdersScreen': {},
-  'kestro.HelpCenterV1': { isDeeplink: isFlag, disposition: isDisposition },
-  'kestro.TermsAndConditionsScreen': {},
-  'kestro.FAQScreen': {},
-  'kestro.printerSetupScreen': {},
-  'kestro.FinanceWithPayoutsComponent': {},
+  [SHARED_ROUTES.SPOC]: { restaurantId: isId, restaurantID: isId },
+  [SHARED_ROUTES.COMPLIANCE]: {},
+  [SHARED_ROUTES.OUTLET_INFO]: { restaurantId: isId },
+  [SHARED_ROUTES.PAST_ORDERS]: {},
+  [SHARED_ROUTES.HELP_CENTER]: { isDeeplink: isFlag, disposition: isDisposition },
+  [SHARED_ROUTES.TERMS]: {},
+  [SHARED_ROUTES.GROWTH_PACK_FAQ]: {},
+  [SHARED_ROUTES.PRINTER_SETUP_FROM_PROMPT]: {},
+  [SHARED_ROUTES.FINANCE_HUB]: {},
   // A promotion template: the home starts the promotion from it.
-  'kestro.promotionsScreen': { templateId: isId },
-  'kestro.TrackDiscountDeeplink': {},
+  [SHARED_ROUTES.PROMOTIONS_HOME]: { templateId: isId },
+  [SHARED_ROUTES.TRACK_DISCOUNTS]: {},
   [ORDER_DETAIL_REDIRECTOR]: { orderId: isOrderId },
   // Complaints: an outlet's unsafe-packaging and food-issue orders.
-  'kestro.UnsafePackagingOrdersScreen': { outletId: isId },
-  'kestro.igcc.orders.custom': { outletId: isId },
-  'kestro.NudgeCancelledOrders': {},
+  [SHARED_ROUTES.UNSAFE_ORDERS]: { outletId: isId },
+  [SHARED_ROUTES.FOOD_ISSUE_ORDERS]: { outletId: isId },
+  [SHARED_ROUTES.NUDGE_CANCELLED_ORDERS]: {},
 };
 
 export function isLinkRoute(name: string): boolean {
