@@ -11,6 +11,7 @@ const RULE_KINDS = {
   syntax: builtinRules.get('no-restricted-syntax'),
   faces: require('./lint/areaFaces'),
   'discarded-state': require('./lint/discardedState'),
+  'route-once': require('./lint/routeOnce'),
 };
 
 /** Every house rule under its own name, so that rules over the same files keep their own options. */

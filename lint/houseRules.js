@@ -136,7 +136,8 @@ const libraryPatterns = (libraries, message) => [
 /**
  * One entry a rule: `kind` is the lint rule it is made of ('imports' for
  * `@typescript-eslint/no-restricted-imports`, 'syntax' for `no-restricted-syntax`, 'faces' for
- * the areas' own rule in lint/areaFaces.js, 'discarded-state' for lint/discardedState.js).
+ * the areas' own rule in lint/areaFaces.js, 'discarded-state' for lint/discardedState.js,
+ * 'route-once' for lint/routeOnce.js).
  */
 const HOUSE_RULES = [
   {
@@ -225,6 +226,12 @@ const HOUSE_RULES = [
     name: 'area-face',
     kind: 'faces',
     files: ['src/stories/**'],
+  },
+  {
+    // A route name stands in one product file; the others import it.
+    name: 'route-once',
+    kind: 'route-once',
+    files: PRODUCT,
   },
   {
     name: 'no-doubles',

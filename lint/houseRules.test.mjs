@@ -50,6 +50,9 @@ const ESLINT_FIXTURES = [
     "import type { Order } from '../../orders/models/Order';",
   ],
   ['area-face', 'src/stories/orders/index.ts', "export * from '@/stories/outlets/models/Outlet';"],
+  // A route name another product file already writes, as a string or a plain template.
+  ['route-once', 'src/stories/orders/Fixture.ts', "export const HELP = 'kestro.HelpCenterV1';"],
+  ['route-once', 'src/shell/navigation/Fixture.ts', 'export const SPOC = `kestro.SPOCDetails`;'],
   [
     'no-doubles',
     'src/native/OrderFetchModule/Fixture.ts',
@@ -158,6 +161,10 @@ const ESLINT_ALLOWED = [
   ],
   ['src/apiDoublesLoader.ts', "export const load = () => import('@debug/debugDoubles');"],
   ['src/stories/orders/Fixture.test.ts', "import { FlashList } from '@shopify/flash-list';"],
+  // A test states the route it expects; a comment may name one; a new name stands once.
+  ['src/stories/orders/Fixture.test.ts', "export const HELP = 'kestro.HelpCenterV1';"],
+  ['src/stories/orders/Fixture.ts', '/** Opens "kestro.HelpCenterV1". */\nexport const x = 1;'],
+  ['src/stories/orders/Fixture.ts', "export const NEW = 'kestro.NotYetNamedAnywhere';"],
   ['src/stories/inventory/Fixture.ts', "import { ordersFace } from '@/stories/orders';"],
   ['src/stories/inventory/screens/Fixture.ts', "import { ordersFace } from '../../orders/index';"],
   [
