@@ -252,16 +252,14 @@ export const CancelledOrders = observer(function CancelledOrders({
         stem: 'cancelled-orders',
         retry: fetch,
         empty: <GreatGoing testID="cancelled-orders-none" text={NO_CANCELLATIONS_IN_PERIOD_TEXT} />,
-        rows: (orders) =>
-          orders
-            .slice(0, CANCELLED_ORDERS_SHOWN)
-            .map((summary) => (
-              <OrderSummary
-                key={summary.id}
-                summary={summary}
-                onItemPress={() => onOrderSummaryPress(summary)}
-              />
-            )),
+        shown: CANCELLED_ORDERS_SHOWN,
+        row: (summary) => (
+          <OrderSummary
+            key={summary.id}
+            summary={summary}
+            onItemPress={() => onOrderSummaryPress(summary)}
+          />
+        ),
       })}
     </ReportSection>
   );

@@ -294,18 +294,10 @@ export const TimeHistory = observer(function TimeHistory({
       {periodOrdersBody(confirmationsStore, {
         stem: 'time-history',
         retry: fetch,
-        empty: (
-          <Text testID="time-history-empty" style={reportStyles.empty}>
-            {NO_ORDERS_TEXT}
-          </Text>
-        ),
-        rows: (orders) => (
-          <>
-            <ConfirmationTableHead />
-            {orders.slice(0, HISTORY_SHOWN).map((order) => (
-              <ConfirmationRow key={order.id} order={order} onOpen={onOrderSummaryPress} />
-            ))}
-          </>
+        shown: HISTORY_SHOWN,
+        head: <ConfirmationTableHead />,
+        row: (order) => (
+          <ConfirmationRow key={order.id} order={order} onOpen={onOrderSummaryPress} />
         ),
       })}
       <Text testID="time-history-more" style={reportStyles.link} onPress={onMorePress}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { Text } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
@@ -26,8 +25,7 @@ import {
   type PeriodRangeOf,
 } from '../reports/MetricDetailFrame';
 import { MetricPeriodSections } from '../reports/MetricPeriodSections';
-import { NO_ORDERS_TEXT, ownPaging, PagedReportOrders } from '../reports/PagedReportOrders';
-import { reportStyles } from '../reports/ReportFrame';
+import { ownPaging, PagedReportOrders } from '../reports/PagedReportOrders';
 import { EditedOrderRow, EditedOrderTableHead, openReportOrder } from '../reports/ReportOrderRows';
 import type { OOSStore } from '../stores/OOSStore';
 
@@ -145,18 +143,10 @@ export const EditedOrders = observer(function EditedOrders({
       {periodOrdersBody(oosStore, {
         stem: 'edited-orders',
         retry: fetch,
-        empty: (
-          <Text testID="edited-orders-empty" style={reportStyles.empty}>
-            {NO_ORDERS_TEXT}
-          </Text>
-        ),
-        rows: (orders) => (
-          <>
-            <EditedOrderTableHead />
-            {orders.slice(0, EDITED_ORDERS_SHOWN).map((order) => (
-              <EditedOrderRow key={order.id} order={order} onOpen={onOrderSummaryPress} />
-            ))}
-          </>
+        shown: EDITED_ORDERS_SHOWN,
+        head: <EditedOrderTableHead />,
+        row: (order) => (
+          <EditedOrderRow key={order.id} order={order} onOpen={onOrderSummaryPress} />
         ),
       })}
     </ReportSection>

@@ -18,6 +18,7 @@ import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import { ApiFetchError } from '../components/ApiFetchError';
 import type { ReportOrderList } from '../stores/ReportOrderList';
 import type { ReportPeriodStateStore } from '../stores/ReportPeriodStateStore';
+import { NO_ORDERS_TEXT } from './PagedReportOrders';
 import { ReportDescription, ReportPeriods, reportStyles } from './ReportFrame';
 
 /*
@@ -118,27 +119,45 @@ export function usePeriodOrders<L extends ReportOrderList<Outlet>>(
 
 /**
  * What a section of the period's first orders shows: the failure (`<stem>-error`, with a retry),
- * the load (`<stem>-loading`), `empty`, or the rows. Called in the section's own draw, so the
- * section follows the list's state.
+ * the load (`<stem>-loading`), `empty` (by default the plain `<stem>-empty` text), or the first
+ * `shown` orders' rows under `head`. Called in the section's own draw, so the section follows the
+ * list's state.
  */
 export function periodOrdersBody(
   list: ReportOrderList<Outlet>,
   {
     stem,
     retry,
+    shown,
+    row,
+    head,
     empty,
-    rows,
   }: {
     stem: string;
     retry: () => void;
-    empty: ReactNode;
-    rows: (orders: readonly OrderSummary[]) => ReactNode;
+    shown: number;
+    row: (order: OrderSummary) => ReactNode;
+    head?: ReactNode;
+    empty?: ReactNode;
   },
 ): ReactNode {
   if (list.hasListError) return <ApiFetchError testID={`${stem}-error`} onRetryPress={retry} />;
   if (list.fetchHistoryInProgress) return <LoadingIndicator testID={`${stem}-loading`} />;
-  if (list.isOrderSummariesEmpty) return empty;
-  return rows(list.orderSummaries);
+  if (list.isOrderSummariesEmpty) {
+    return (
+      empty ?? (
+        <Text testID={`${stem}-empty`} style={reportStyles.empty}>
+          {NO_ORDERS_TEXT}
+        </Text>
+      )
+    );
+  }
+  return (
+    <>
+      {head}
+      {list.orderSummaries.slice(0, shown).map(row)}
+    </>
+  );
 }
 
 /**
