@@ -15,8 +15,8 @@ const TEST_CODE = '(\\.test\\.tsx?$|\\.bench\\.ts$|(^|/)testing/)';
 /** The units a circle may not cross: each area, each layer below the root, each package, the doubles. */
 const UNIT = '^(src/stories/[^/]+/|src/(?:ui|shell|core|native)/|packages/[^/]+/|debug/)';
 
-/** The composition root: the files directly in src/. */
-const ROOT_FILE = '^src/[^/]+$';
+/** The composition root: the files directly in src/, and the registries of src/root/. */
+const ROOT_FILE = '^src/([^/]+|root/.+)$';
 
 module.exports = {
   forbidden: [

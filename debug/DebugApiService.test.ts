@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { ApiService } from '@/core/rest/ApiService';
+import { ApiService } from '@/root/ApiService';
 
 import { DebugApiService } from './DebugApiService';
 

@@ -1,7 +1,7 @@
 import type { Uploader } from '@kestro/kestro-nudges/src/widgets/uploader';
 
 import type { PackageGraphqlRequest } from '@/core/graphql/packageGraphqlRequest';
-import { ApiService } from '@/core/rest/ApiService';
+import { ApiService } from '@/root/ApiService';
 
 import { DebugChangePasswordApi } from './account/DebugChangePasswordApi';
 import {

@@ -28,9 +28,8 @@ const PRODUCT = ['src/**', 'packages/**', 'index.ts', 'index.web.ts'];
 const LAZY_REQUIRES = [
   {
     file: 'src/core/DI.ts',
-    modules: ['./tracking/DevelopmentTracker', './tracking/ProductionTracker', './rest/ApiService'],
-    reason:
-      'the trackers and the REST factory import DI back; loaded at first use, any of them may be imported first',
+    modules: ['./tracking/DevelopmentTracker', './tracking/ProductionTracker'],
+    reason: 'the trackers import DI back; loaded at first use, either may be imported first',
   },
   {
     file: 'src/core/events/Events.ts',
@@ -43,10 +42,10 @@ const LAZY_REQUIRES = [
     reason: 'DI builds the tracker while it loads, so the locator is looked up at each use',
   },
   {
-    file: 'src/core/rest/loadAreaRestClasses.ts',
+    file: 'src/root/loadAreaRestClasses.ts',
     modules: ['./areaRestClasses'],
     reason:
-      'the endpoint classes extend the REST base, which imports DI, which imports this module: required at first use',
+      "the device's one bundle carries the areas' endpoint classes; they are evaluated at the first build, not at the start",
   },
   {
     file: 'index.ts',
@@ -144,11 +143,17 @@ const HOUSE_RULES = [
     name: 'core-layer',
     kind: 'imports',
     files: ['src/core/**'],
-    ignores: ['src/core/rest/ApiService.ts', 'src/core/rest/areaRestClasses.ts'],
     options: {
       patterns: [
         {
-          group: ['@/ui/*', '@/shell/*', '@/stories/*', '@/ConfigureStore', '@/StoreProvider'],
+          group: [
+            '@/ui/*',
+            '@/shell/*',
+            '@/stories/*',
+            '@/root/*',
+            '@/ConfigureStore',
+            '@/StoreProvider',
+          ],
           message:
             'Core sits below the UI kit, the shell and the features: the root hands in what core needs.',
         },
@@ -165,6 +170,7 @@ const HOUSE_RULES = [
             'ui',
             'shell',
             'stories',
+            'root',
             'ConfigureStore',
             'StoreProvider',
             'debug',
@@ -176,11 +182,11 @@ const HOUSE_RULES = [
     },
   },
   {
-    // The REST factory builds every endpoint class, the shell's and the features' (one builder
-    // each); it still knows nothing of the UI, the root store or the doubles.
-    name: 'core-layer',
+    // The REST factory builds every endpoint class, core's, the shell's and the features' (one
+    // builder each); it knows nothing of the UI, the root store or the doubles.
+    name: 'rest-factory',
     kind: 'imports',
-    files: ['src/core/rest/ApiService.ts', 'src/core/rest/areaRestClasses.ts'],
+    files: ['src/root/ApiService.ts', 'src/root/areaRestClasses.ts'],
     options: {
       patterns: [
         {

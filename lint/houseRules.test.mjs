@@ -25,8 +25,8 @@ const ESLINT_FIXTURES = [
   ['core-layer', 'src/core/config/Fixture.ts', "import { Toast } from '@/ui/toast/Toast';"],
   ['core-layer', 'src/core/config/Fixture.ts', "import rootStore from '../../ConfigureStore';"],
   [
-    'core-layer',
-    'src/core/rest/ApiService.ts',
+    'rest-factory',
+    'src/root/ApiService.ts',
     "import { AppConstants } from '@/ui/constants/AppConstants';",
   ],
   [
@@ -267,7 +267,7 @@ const REQUIRE_ALLOWED = [
     'packages/design-system/fonts/Fixture.web.ts',
     "export const face = require('@fontsource/work-sans/files/work-sans-latin-400-normal.woff2');",
   ],
-  ['src/core/DI.ts', "export const load = () => require('./rest/ApiService');"],
+  ['src/core/DI.ts', "export const load = () => require('./tracking/ProductionTracker');"],
   ['index.ts', "require('./index.web');"],
   ['src/stories/orders/Fixture.test.ts', "export const load = () => require('./OrdersStore');"],
 ];

@@ -7,7 +7,7 @@ import { AllConfigStore } from '@/core/config/AllConfigStore';
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import { NotificationStore } from '@/core/config/NotificationStore';
 import { debugLookupInput } from '@/core/devtools/apiDoubles';
-import DI, { handInDoubles } from '@/core/DI';
+import DI, { handInDoubles, handInRestFactory } from '@/core/DI';
 import { bindFeatureStoresLoad } from '@/core/featureStoresReady';
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
 import { FeatureStore } from '@/core/flags/FeatureStore';
@@ -34,6 +34,7 @@ import { ToastStore } from '@/ui/hosts/ToastStore';
 import { loadApiDoubles } from './apiDoublesLoader';
 import { FeatureAreasLoad } from './featureAreasLoad';
 import type * as S from './featureStoreClasses';
+import { restFactoryMaker } from './root/restFactory';
 /**
  * The root store: every observable store of the app, each made once and never replaced, so
  * injected screens keep the same objects across resets. Each property is named after its class
@@ -680,7 +681,9 @@ export type InjectedStores<K extends StoreName> = Partial<Pick<RootStore, K>>;
 
 const rootStore = new ConfigureStore();
 bindRootStore(rootStore);
-// What core cannot import itself: the doubles' loader and the packages' client set-ups.
+// What core cannot import itself: the REST factory, the doubles' loader and the packages' client
+// set-ups.
+handInRestFactory(restFactoryMaker);
 handInDoubles(loadApiDoubles);
 handInPackagesClientTaker(setupRatedOrdersApiClient);
 bindShellStores(rootStore.shellStores);

@@ -1,6 +1,6 @@
 import DI from '@/core/DI';
 import { loadDateUtils } from '@/core/format/loadDateUtils';
-import { loadAreaRestClasses } from '@/core/rest/loadAreaRestClasses';
+import { loadAreaRestClasses } from '@/root/loadAreaRestClasses';
 
 import type { RootStore } from './ConfigureStore';
 import type { FeatureAreas } from './featureStoreClasses';

@@ -1,7 +1,7 @@
 import { of } from 'rxjs';
 
 import DI from '@/core/DI';
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 import {
   AvailabilityOptionKeys,
   type ItemAvailability,

@@ -57,7 +57,7 @@ const GRAPHQL = [
 const FEATURE_STORES = [
   ['the feature store classes', /^\/src\/featureStoreClasses\.ts$/],
   ['a feature store', /^\/src\/stories\/.*\/stores\//],
-  ["the areas' endpoint classes", /^\/src\/core\/rest\/areaRestClasses\.ts$/],
+  ["the areas' endpoint classes", /^\/src\/root\/areaRestClasses\.ts$/],
   ["an area's endpoint class", /^\/src\/stories\/.*\/rest\//],
 ];
 

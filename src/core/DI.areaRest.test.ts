@@ -1,22 +1,22 @@
+import type { AreaRestClasses } from '@/root/loadAreaRestClasses';
 import { handInAsTheRoot } from '@/testing/rootHandIns';
 
 import { AllConfigStore } from './config/AllConfigStore';
 import { AppConfigStore } from './config/AppConfigStore';
 import { ServiceLocator } from './DI';
 import { DynamicFlagsStore } from './flags/DynamicFlagsStore';
-import type { AreaRestClasses } from './rest/loadAreaRestClasses';
 import { bindRootStore } from './RootStoreRef';
 
 // The browser's way: the areas' endpoint classes arrive in their own chunk, when the test lets them.
 let mockLoaded: AreaRestClasses | undefined;
 const mockArrivals: { resolve(): void; reject(failure: Error): void }[] = [];
-jest.mock('./rest/loadAreaRestClasses', () => ({
+jest.mock('@/root/loadAreaRestClasses', () => ({
   loadedAreaRestClasses: () => mockLoaded,
   loadAreaRestClasses: () =>
     new Promise<AreaRestClasses>((resolve, reject) => {
       mockArrivals.push({
         resolve: () => {
-          mockLoaded = jest.requireActual<AreaRestClasses>('./rest/areaRestClasses');
+          mockLoaded = jest.requireActual<AreaRestClasses>('@/root/areaRestClasses');
           resolve(mockLoaded);
         },
         reject,

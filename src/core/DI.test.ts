@@ -1,3 +1,4 @@
+import { ApiService } from '@/root/ApiService';
 import { handInAsTheRoot } from '@/testing/rootHandIns';
 import { DebugApiService } from '@debug/DebugApiService';
 
@@ -7,7 +8,6 @@ import { loadDoubles, ServiceLocator } from './DI';
 import { DynamicFlagsStore } from './flags/DynamicFlagsStore';
 import { DevelopmentLogger } from './logging/DevelopmentLogger';
 import { ProductionLogger } from './logging/ProductionLogger';
-import { ApiService } from './rest/ApiService';
 import { bindRootStore } from './RootStoreRef';
 import { DevelopmentTracker } from './tracking/DevelopmentTracker';
 import { ProductionTracker } from './tracking/ProductionTracker';

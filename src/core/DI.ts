@@ -2,6 +2,8 @@ import {
   createNotificationEmitter,
   type NotificationEmitter,
 } from '@/native/NotificationEventEmitter';
+// eslint-disable-next-line house/core-layer -- until every area names its own request list
+import type { ApiService } from '@/root/ApiService';
 
 import type { AppConfigData } from './config/AppConfigStore';
 import {
@@ -25,8 +27,7 @@ import {
   loadApiClient,
   setupPackagesApiClient,
 } from './packages-client/PackagesApiClient';
-import type { ApiService } from './rest/ApiService';
-import { loadAreaRestClasses } from './rest/loadAreaRestClasses';
+import type { RestFactory, RestFactoryMaker } from './rest/RestFactory';
 import { getRootStore } from './RootStoreRef';
 import { StorageService } from './storage/StorageService';
 import type { DevelopmentTracker } from './tracking/DevelopmentTracker';
@@ -37,10 +38,9 @@ const TAG = 'DI';
 const DEBUG_CONFIG_NAME = 'debug';
 
 /*
- * The trackers and the factories (every endpoint class, through the REST base) import DI and
- * extend classes of their own cycle. Loading them when first needed, rather than when DI loads,
- * lets any of them be the first module imported. For the same reason every service is made at its
- * first use.
+ * The trackers import DI and extend classes of their own cycle. Loading them when first needed,
+ * rather than when DI loads, lets either be the first module imported. For the same reason every
+ * service is made at its first use.
  */
 const lazy = {
   developmentTracker: (): typeof DevelopmentTracker =>
@@ -49,9 +49,15 @@ const lazy = {
   productionTracker: (): typeof ProductionTracker =>
     (require('./tracking/ProductionTracker') as typeof import('./tracking/ProductionTracker'))
       .ProductionTracker,
-  apiService: (): typeof ApiService =>
-    (require('./rest/ApiService') as typeof import('./rest/ApiService')).ApiService,
 };
+
+/** How the REST factory is made: it names every area, so the root hands DI its maker. */
+let restFactoryMaker: RestFactoryMaker | undefined;
+
+/** The root hands in the REST factory's maker at start-up, before the first `api()` call. */
+export function handInRestFactory(maker: RestFactoryMaker): void {
+  restFactoryMaker = maker;
+}
 
 /** How the doubles load: core knows nothing of them, so the root hands DI their loader. */
 let doublesLoader: ApiDoublesLoader | undefined;
@@ -94,7 +100,7 @@ export class ServiceLocator {
   private dateUtilsObj: DateUtils | undefined;
   private trackerObj: Tracker | undefined;
   private appConfig: AppConfigData | undefined;
-  private apiService: ApiService | undefined;
+  private apiService: RestFactory | undefined;
   private graphqlDoublesObj: GraphqlDoubles | undefined;
   private rawRestDoublesObj: RawRestDoubles | undefined;
   private apiReadyPromise: Promise<void> = Promise.resolve();
@@ -114,8 +120,8 @@ export class ServiceLocator {
   /**
    * The REST factory, initialising DI from the loaded launch configuration on first use; nothing
    * before a configuration has been loaded, nor while the doubles it chose are loading (see
-   * `apiReady`). `api('debug')` builds a new `DebugApiService` at every call, without
-   * initialising, once the doubles have been loaded.
+   * `apiReady`), nor before the root has handed in the factory's maker. `api('debug')` builds a
+   * new `DebugApiService` at every call, without initialising, once the doubles have been loaded.
    */
   api(kind?: string): ApiService | undefined {
     const launchConfig = getRootStore()?.appConfigStore.appConfigData;
@@ -124,10 +130,10 @@ export class ServiceLocator {
       return new doublesModule.DebugApiService(
         launchConfig.apiUrl ?? '',
         launchConfig.tlxRestUrl ?? '',
-      );
+      ) as ApiService;
     }
     if (!this.initialized && launchConfig) this.init(launchConfig);
-    return this.apiService;
+    return this.apiService as ApiService | undefined;
   }
 
   /**
@@ -140,7 +146,8 @@ export class ServiceLocator {
   apiReady(): Promise<void> {
     const launchConfig = getRootStore()?.appConfigStore.appConfigData;
     if (!this.initialized && launchConfig) this.init(launchConfig);
-    const classes = loadAreaRestClasses().then(
+    const ready = restFactoryMaker?.ready() ?? Promise.reject(new Error('No REST factory'));
+    const classes = ready.then(
       () => undefined,
       (failure: unknown) => {
         this.logger.e`${TAG} the areas' REST classes could not be loaded: ${String(failure)}`;
@@ -250,7 +257,7 @@ export class ServiceLocator {
     this.graphqlDoublesObj = undefined;
     this.rawRestDoublesObj = undefined;
     if (!usesApiDoubles(appConfig)) {
-      this.apiService = new (lazy.apiService())(apiUrl, tlxRestUrl);
+      this.apiService = restFactoryMaker && new restFactoryMaker.Factory(apiUrl, tlxRestUrl);
       return Promise.resolve();
     }
     const takeDoubles = (module: ApiDoubles) => {

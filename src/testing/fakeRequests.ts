@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 
 /** A request double: every setter call is recorded and chains; `observable()` gives `reply()`. */
 export interface FakeRequest {

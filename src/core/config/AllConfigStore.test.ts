@@ -1,12 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { handInAsTheRoot } from '@/testing/rootHandIns';
+
 import DI from '../DI';
 import { DynamicFlagsStore } from '../flags/DynamicFlagsStore';
 import { bindRootStore } from '../RootStoreRef';
 import { AllConfigStore, CONFIG_DEFAULTS, type GlobalConfigValues } from './AllConfigStore';
 import { AppConfigStore } from './AppConfigStore';
 
+handInAsTheRoot();
 const BASE = 'https://api.kestro.test';
 
 const items = (...entries: [string, unknown][]) => ({

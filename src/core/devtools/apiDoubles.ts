@@ -5,8 +5,8 @@ import DI from '@/core/DI';
 import type { AdCampaignDraft } from '../graphql/AdsQueries';
 import type { GraphqlClient } from '../graphql/GraphqlClientHelper';
 import type { GraphqlVariables } from '../graphql/GraphqlOperation';
-import type { ApiService } from '../rest/ApiService';
 import type { RawRestReply } from '../rest/rawRestGet';
+import type { RestFactoryClass } from '../rest/RestFactory';
 import { DEVTOOLS_ENABLED } from './devtoolsBuild';
 
 /**
@@ -94,7 +94,7 @@ export interface RawRestDoubles {
  * doubles; the root hands DI their loader.
  */
 export interface ApiDoubles {
-  DebugApiService: new (apiUrl: string, tlxRestUrl: string) => ApiService;
+  DebugApiService: RestFactoryClass;
   DebugGraphqlClient: new () => GraphqlDoubles;
   DebugRawRestClient: new () => RawRestDoubles;
   /** The campaign the ads send in place of the user's while the doubles answer. */

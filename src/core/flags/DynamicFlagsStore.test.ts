@@ -3,12 +3,15 @@ import { autorun } from 'mobx';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { handInAsTheRoot } from '@/testing/rootHandIns';
+
 import { AllConfigStore } from '../config/AllConfigStore';
 import { AppConfigStore } from '../config/AppConfigStore';
 import DI from '../DI';
 import { bindRootStore } from '../RootStoreRef';
 import { DynamicFlagsStore, FETCH_STATUS } from './DynamicFlagsStore';
 
+handInAsTheRoot();
 const BASE = 'https://api.kestro.test';
 const GATE = `${BASE}/api/v1/feature-gate/query/`;
 const server = setupServer();

@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { lastValueFrom, of, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
-import { ApiService } from '@/core/rest/ApiService';
+import { ApiService } from '@/root/ApiService';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
 import { DebugDeleteUserApi, DebugDeleteUserSendSmsApi } from '@debug/account/DebugDeleteUserApis';

@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 import type { LogoutResult } from '@/shell/account/LogoutApi';
 import Utils from '@/shell/navigation/Utils';
 import { SettingsStore } from '@/stories/profile/stores/SettingsStore';

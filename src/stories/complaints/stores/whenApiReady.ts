@@ -1,7 +1,7 @@
 import { defer, from, switchMap, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 import { metricsRequest } from '@/stories/metrics';
 
 /**

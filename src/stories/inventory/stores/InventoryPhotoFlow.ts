@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 import type { MenuEnvelope } from '@/core/rest/menuReply';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';

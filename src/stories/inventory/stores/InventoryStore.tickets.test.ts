@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import DI from '@/core/DI';
-import { ApiService } from '@/core/rest/ApiService';
+import { ApiService } from '@/root/ApiService';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import { firstGenerationMenu } from '@debug/inventory/debugMenu';
 

@@ -4,7 +4,7 @@ import type { Observable, Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 import type { MenuEnvelope } from '@/core/rest/menuReply';
 import { MENU_REVISION_TICKETS_TYPE } from '@/ui/constants/AppConstants';
 

@@ -2,7 +2,7 @@ import { action } from 'mobx';
 import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 
 /** The tag every line of the menu store's log carries. */
 export const INVENTORY_TAG = 'InventoryStore';

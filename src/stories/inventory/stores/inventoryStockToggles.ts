@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { Observable } from 'rxjs';
 
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 import type { MenuEnvelope } from '@/core/rest/menuReply';
 
 import { Availability } from '../models/Availability';

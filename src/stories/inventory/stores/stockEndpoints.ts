@@ -1,6 +1,6 @@
 import { map, type Observable } from 'rxjs';
 
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 
 import type { ItemAvailability } from '../models/ItemAvailability';
 import type { MenuId } from '../models/menuRecords';

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { map } from 'rxjs';
 
 import type { DateRange } from '@/core/format/DateUtils';
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 
 import { CategoryItem } from '../models/MenuAnalysisItems';
 import { MenuAnalysisManager } from './MenuAnalysisManager';

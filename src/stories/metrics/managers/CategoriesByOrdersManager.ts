@@ -2,7 +2,7 @@ import { catchError, concatMap, from, map, of, switchMap, toArray, type Observab
 
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 import { numberOf, recordOf, textOf } from '@/stories/outlets';
 
 import { NONE_OF_THE_ABOVE } from '../rest/OutletCategoryAndSubCategoryOrdersApi';

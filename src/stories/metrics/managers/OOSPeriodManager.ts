@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 
 import type { DateRange } from '@/core/format/DateUtils';
 import type { Dayjs } from '@/core/format/dayjs';
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 
 import { oosChartCenterText, oosFiguresOf } from './OperationalMetricsOOSManager';
 import { lastDaysRange, ReportPeriodManager, type PeriodKey } from './ReportPeriodManager';

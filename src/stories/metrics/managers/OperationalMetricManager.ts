@@ -3,7 +3,7 @@ import { defer, takeUntil, throwError, type Observable, type Subject } from 'rxj
 
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 import type { OutletId } from '@/stories/outlets';
 
 /** What the metric managers read of an outlet. */

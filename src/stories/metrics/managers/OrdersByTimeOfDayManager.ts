@@ -1,7 +1,7 @@
 import { map } from 'rxjs';
 
 import type { DateRange } from '@/core/format/DateUtils';
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 
 import { ordersByTimeOfDayOf, type OrdersByTimeOfDayItem } from '../models/MenuAnalysisItems';
 import { inDayOrder } from '../models/PrepTimeSlots';

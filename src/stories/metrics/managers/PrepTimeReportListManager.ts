@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 import { numberOf, recordOf } from '@/stories/outlets';
 
 import { MetricSubTypes, MetricTypes } from '../models/MetricTypes';

@@ -2,7 +2,7 @@ import { makeObservable, override } from 'mobx';
 import { map } from 'rxjs';
 
 import type { DateRange } from '@/core/format/DateUtils';
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 import { recordOf } from '@/stories/outlets';
 
 import { TopOOSItem, TopOrderedItem } from '../models/MenuAnalysisItems';

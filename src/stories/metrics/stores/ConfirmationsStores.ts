@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
 import type { Dayjs } from '@/core/format/dayjs';
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 import { numberOf, type Outlet, recordOf } from '@/stories/outlets';
 
 import { ConfirmationsByTimeOfDayManager } from '../managers/ConfirmationsByTimeOfDayManager';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { lastValueFrom } from 'rxjs';
 
 import DI from '@/core/DI';
-import { ApiService } from '@/core/rest/ApiService';
+import { ApiService } from '@/root/ApiService';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import { nudgesReply } from '@debug/nudges/nudgeFixtures';
 

@@ -3,7 +3,7 @@ import { lastValueFrom } from 'rxjs';
 
 import DI from '@/core/DI';
 import { isRecord } from '@/core/isRecord';
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 
 import { type Cta, Nudge } from '../models/Nudge';

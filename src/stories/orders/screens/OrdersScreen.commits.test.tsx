@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 
 import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 import {
   countCommits,
   drawnNow,

@@ -6,7 +6,7 @@ import { COLORS } from '@kestro/components/ComponentsConstants';
 
 import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 import { getOrderFetchModule, type JsOrderFetchModule } from '@/native/OrderFetchModule';
 import { JsSettingsModule } from '@/native/SettingsModule';
 import Utils from '@/shell/navigation/Utils';

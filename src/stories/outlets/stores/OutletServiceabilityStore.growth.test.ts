@@ -1,5 +1,5 @@
 import DI from '@/core/DI';
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 import { followReactions, type LiveReactions } from '@/core/testing/liveReactions';
 import { DebugApiService } from '@debug/DebugApiService';
 import { AvailabilityDay } from '@debug/outlets/availabilityDay';

@@ -73,7 +73,7 @@ describe('PastOrderApi query', () => {
   });
 
   it('gives every factory call its own offset and filter', () => {
-    const service = new (jest.requireActual('@/core/rest/ApiService').ApiService)(BASE, BASE);
+    const service = new (jest.requireActual('@/root/ApiService').ApiService)(BASE, BASE);
     const first = service.pastOrders().setOffset('20').setFilter('delivered');
     expect(service.pastOrders().endPoint()).toBe('/orders/v1/history/?limit=20&offset=0');
     expect(first.endPoint()).toContain('offset=20&filterReq=delivered');

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { lastValueFrom } from 'rxjs';
 
 import DI from '@/core/DI';
-import { ApiService } from '@/core/rest/ApiService';
+import { ApiService } from '@/root/ApiService';
 import { expectOnlyConfirmedChanges } from '@/core/testing/confirmingReplies';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 

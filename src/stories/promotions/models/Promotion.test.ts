@@ -4,7 +4,7 @@ import { NEVER, of, throwError, type Observable } from 'rxjs';
 import DI from '@/core/DI';
 import { DateUtils } from '@/core/format/DateUtils';
 import dayjs from '@/core/format/dayjs';
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 
 import { Promotion } from './Promotion';
 import { Slot } from './Slot';

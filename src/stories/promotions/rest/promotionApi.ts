@@ -1,5 +1,5 @@
 import DI from '@/core/DI';
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 
 /** The REST factory; a call before it is ready fails like a request without a reply. */
 export function promotionApi(): ApiService {

@@ -1,7 +1,7 @@
 import { of, throwError } from 'rxjs';
 
 import DI from '@/core/DI';
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 
 import { Promotion } from '../models/Promotion';
 import { Category, MenuItem } from '../models/PromotionMenu';

@@ -1,7 +1,7 @@
 import { of, throwError, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 import { DebugApiService } from '@debug/DebugApiService';
 
 import { Promotion } from '../models/Promotion';

@@ -1,7 +1,7 @@
 import { throwError, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
-import type { ApiService } from '@/core/rest/ApiService';
+import type { ApiService } from '@/root/ApiService';
 
 /** A request of the REST factory; fails at once while the factory is not ready. */
 export function growthPackRequest(

@@ -2,11 +2,11 @@ import { http, HttpResponse } from 'msw';
 import type { Observable } from 'rxjs';
 
 import dayjs from '@/core/format/dayjs';
+import { BaseApi } from '@/core/rest/BaseApi';
 import { expectOnlyConfirmedChanges } from '@/core/testing/confirmingReplies';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 
 import { ApiService } from './ApiService';
-import { BaseApi } from './BaseApi';
 
 /** Every REST change of the app, found through the REST factory and held to one rule. */
 
