@@ -215,6 +215,30 @@ const HOUSE_RULES = [
     },
   },
   {
+    // The feature areas and the composition root stand above core, the UI kit and the shell: the
+    // root hands down what those draw or call of the areas (the REST factory, the route table, the
+    // tab shells). Types count too, and so does a lazy import().
+    name: 'no-areas-below',
+    kind: 'syntax',
+    files: ['src/core/**', 'src/ui/**', 'src/shell/**'],
+    options: [
+      'ImportDeclaration',
+      'ImportExpression',
+      'ExportNamedDeclaration',
+      'ExportAllDeclaration',
+    ].flatMap((node) => [
+      {
+        selector: `${node}[source.value=/^@.(stories|root)(\\W|$)/]`,
+        message:
+          'Core, the UI kit and the shell import no feature area nor the root: the root hands in what they need (src/ConfigureStore.ts).',
+      },
+      {
+        selector: `${node}[source.value=/^([.][.]\\W)+(stories|root)(\\W|$)/]`,
+        message: 'Core, the UI kit and the shell sit below the feature areas and the root.',
+      },
+    ]),
+  },
+  {
     name: 'packages-layer',
     kind: 'imports',
     files: ['packages/**'],

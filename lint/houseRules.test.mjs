@@ -35,6 +35,26 @@ const ESLINT_FIXTURES = [
     "import { OrdersStore } from '@/stories/orders/stores/OrdersStore';",
   ],
   [
+    'no-areas-below',
+    'src/shell/navigation/Fixture.ts',
+    "import { financeRouteScreens } from '@/stories/finance/financeRouteScreens';",
+  ],
+  [
+    'no-areas-below',
+    'src/core/rest/Fixture.ts',
+    "import type { ApiService } from '@/root/ApiService';",
+  ],
+  [
+    'no-areas-below',
+    'src/ui/frame/Fixture.tsx',
+    "export const Home = () => import('../../stories/home/screens/Home');",
+  ],
+  [
+    'no-areas-below',
+    'src/shell/Fixture.ts',
+    "export { OrdersScreen } from '../stories/orders/screens/OrdersScreen';",
+  ],
+  [
     'packages-layer',
     'packages/components/Fixture.tsx',
     "import Utils from '@/shell/navigation/Utils';",

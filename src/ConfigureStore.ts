@@ -18,6 +18,7 @@ import { handInPackagesClientTaker } from '@/core/packages-client/PackagesApiCli
 import { bindRootStore } from '@/core/RootStoreRef';
 import type { Tracker } from '@/core/tracking/Tracker';
 import { DeleteAccountStore } from '@/shell/login/deleteAccount/DeleteAccountStore';
+import { handInShellParts } from '@/shell/navigation/routeTable';
 import { SidebarStore } from '@/shell/owner/SidebarStore';
 import { BottombarStateStore } from '@/shell/partner/BottombarStateStore';
 import type { SessionExpiryStores } from '@/shell/session/SessionExpiry';
@@ -34,6 +35,7 @@ import { ToastStore } from '@/ui/hosts/ToastStore';
 import { loadApiDoubles } from './apiDoublesLoader';
 import { FeatureAreasLoad } from './featureAreasLoad';
 import type * as S from './featureStoreClasses';
+import { SHELL_PARTS } from './root/featureAreas';
 import { restFactoryMaker } from './root/restFactory';
 /**
  * The root store: every observable store of the app, each made once and never replaced, so
@@ -687,6 +689,8 @@ handInRestFactory(restFactoryMaker);
 handInDoubles(loadApiDoubles);
 handInPackagesClientTaker(setupRatedOrdersApiClient);
 bindShellStores(rootStore.shellStores);
+// What the shell draws of the areas, which it does not import: the routes and the tab shells.
+handInShellParts(SHELL_PARTS);
 bindFeatureStoresLoad(() => rootStore.loadFeatureStores());
 
 export default rootStore;

@@ -11,10 +11,7 @@ const LOGIN_TEXT = 'Enter your restaurant ID or registered mobile number';
  * back into the first bundle.
  */
 const SHELL_ONLY = [
-  [
-    'the tab shells',
-    /^\/src\/shell\/(tabShells|partner\/PartnerBottomTabs|owner\/OwnerBottomTabs)/,
-  ],
+  ['the tab shells', /^\/src\/root\/(tabShells|shells\/)/],
   ['the bottom-tab library', /\/node_modules\/@react-navigation\/bottom-tabs\//],
   ['the list library', /\/node_modules\/@shopify\/flash-list\//],
   ['the order cards', /^\/packages\/order-view-components\//],

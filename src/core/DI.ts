@@ -2,7 +2,7 @@ import {
   createNotificationEmitter,
   type NotificationEmitter,
 } from '@/native/NotificationEventEmitter';
-// eslint-disable-next-line house/core-layer -- until every area names its own request list
+// eslint-disable-next-line house/core-layer, house/no-areas-below -- until every area names its own request list
 import type { ApiService } from '@/root/ApiService';
 
 import type { AppConfigData } from './config/AppConfigStore';

@@ -15,7 +15,6 @@ import DI, { loadDoubles } from '@/core/DI';
 import { interceptResponseForImageHost } from '@/core/network/NetworkHooks';
 import { FCMEventEmitter, type PushMessage, type PushSubscription } from '@/native/FCMEventEmitter';
 import { StoreProvider } from '@/StoreProvider';
-import AppNudgeProvider from '@/stories/nudges/AppNudgeProvider';
 import { CODE_PUSH_PN } from '@/ui/constants/AppConstants';
 import { UiStoresProvider } from '@/ui/frame/uiStores';
 import AppHosts from '@/ui/hosts/AppHosts';
@@ -23,6 +22,7 @@ import { bindUiShell } from '@/ui/UiShell';
 
 import { Config as NewOutletConfig } from './login/newOutlet/EANOConfig';
 import RootNavigator from './navigation/RootNavigator';
+import { shellParts } from './navigation/routeTable';
 import Utils from './navigation/Utils';
 import { registerForSessionEvent } from './session/SessionExpiry';
 import { bindShellStores } from './shellStores';
@@ -85,15 +85,16 @@ export function Setup(rootStore: RootStore) {
     }
 
     override render() {
+      const { AppOverlay } = shellParts();
       return (
         <StoreProvider store={rootStore}>
           <UiStoresProvider stores={rootStore}>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <SafeAreaView style={styles.fill}>
                 <ThemeProvider theme={BaseTheme} colorMode="light">
-                  <AppNudgeProvider>
+                  <AppOverlay>
                     <RootNavigator />
-                  </AppNudgeProvider>
+                  </AppOverlay>
                   <AppHosts
                     popoverStore={rootStore.popoverStore}
                     toastStore={rootStore.toastStore}

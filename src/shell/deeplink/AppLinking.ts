@@ -19,11 +19,11 @@ import { LaunchNotification, type LinkNotification } from '@/native/LaunchNotifi
 import { createNotificationEmitter } from '@/native/NotificationEventEmitter';
 import { APP_PREFIXES } from '@/ui/constants/AppConstants';
 
-import { areaHomePath, isAppRoute } from '../navigation/featureAreas';
 import { isLinkRoute, linkParams } from '../navigation/linkGuard';
 import { dispatchLinkAction, navigationRef } from '../navigation/navigationRef';
 import { addressState } from '../navigation/routeAddress';
 import { ORDER_DETAIL_REDIRECTOR, ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
+import { areaHomePath, isAppRoute } from '../navigation/routeTable';
 import Utils from '../navigation/Utils';
 import { shellStores } from '../shellStores';
 import DeepLinkContext from './DeepLinkContext';

@@ -19,8 +19,6 @@ import {
 import { installBrowserHistory } from '@/core/browser/browserHistory';
 import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
 import { useStores } from '@/StoreProvider';
-import { onboardingRouteScreen } from '@/stories/help/helpRouteScreens';
-import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 
 import { AppLinking, areaHomeState, isRestoredByName } from '../deeplink/AppLinking';
 import Auth from '../login/Auth';
@@ -31,10 +29,10 @@ import {
 import { NEW_OUTLET_ROUTE } from '../login/newOutlet/newOutletRoute';
 import { SUPPORT_ROUTES } from '../login/support/supportRoutes';
 import AppLoadingScreen from '../screens/AppLoadingScreen';
-import { FEATURE_AREAS } from './featureAreas';
 import { lazyScreen } from './lazyScreen';
 import { appNavState, navigationRef, setNavigatorReady } from './navigationRef';
 import { MODAL_ROUTES, ROUTES } from './RouteNames';
+import { type FeatureRouteScreen, shellParts } from './routeTable';
 import { observeScreenOptions, screenOptionsFor } from './screenOptionOverrides';
 
 const Stack = createNativeStackNavigator();
@@ -82,17 +80,12 @@ const DeleteAccountVerificationModal = restorable(
   lazyScreen(() => import('../login/deleteAccount/DeleteAccountVerificationModal')),
 );
 const AuthRoute = restorable(Auth);
-const OnboardingScreen = restorable(onboardingRouteScreen.component);
-// The login screen needs neither tab shell nor anything only they draw (the order lists and
-// cards, the outlet banners, the tab library, sound, camera and location).
-// The shells draw lists from their first frame, so the list library is fetched alongside them.
-const tabShells = () =>
-  Promise.all([import('../tabShells'), loadRecyclingList()]).then(([shells]) => shells);
+// The signed-in shells come in a chunk of their own, which the root's parts load.
 const PartnerBottomTabsComponent = lazyScreen(async () => ({
-  default: (await tabShells()).PartnerBottomTabsComponent,
+  default: (await shellParts().loadTabShells()).PartnerBottomTabsComponent,
 }));
 const OwnerBottomTabsComponent = lazyScreen(async () => ({
-  default: (await tabShells()).OwnerBottomTabsComponent,
+  default: (await shellParts().loadTabShells()).OwnerBottomTabsComponent,
 }));
 
 /**
@@ -112,10 +105,24 @@ const LOGGED_OUT_ROUTES: ReadonlySet<string> = new Set([
   ROUTES.BASE_CONFIG,
 ]);
 
-/** Every feature area's routes, each screen ready to be brought back from an address. */
-const FEATURE_SCREENS = FEATURE_AREAS.flatMap(({ screens }) =>
-  screens.map((screen) => ({ ...screen, component: restorable(screen.component) })),
-);
+/**
+ * Every feature area's routes and the onboarding, each screen ready to be brought back from an
+ * address; made once, at the first draw, from the parts the root handed in.
+ */
+let restorableScreens:
+  { features: FeatureRouteScreen[]; onboarding: FeatureRouteScreen } | undefined;
+function restorableAreaScreens(): NonNullable<typeof restorableScreens> {
+  if (!restorableScreens) {
+    const { featureAreas, onboarding } = shellParts();
+    restorableScreens = {
+      features: featureAreas.flatMap(({ screens }) =>
+        screens.map((screen) => ({ ...screen, component: restorable(screen.component) })),
+      ),
+      onboarding: { ...onboarding, component: restorable(onboarding.component) },
+    };
+  }
+  return restorableScreens;
+}
 
 /**
  * The feature areas' routes, registered once the start is over: the splash and the login need
@@ -123,7 +130,7 @@ const FEATURE_SCREENS = FEATURE_AREAS.flatMap(({ screens }) =>
  * login's first draw.
  */
 function featureScreens() {
-  return FEATURE_SCREENS.map(({ name, component, options }) => (
+  return restorableAreaScreens().features.map(({ name, component, options }) => (
     <Stack.Screen key={name} name={name} component={component} options={options} />
   ));
 }
@@ -134,6 +141,7 @@ export default function RootNavigator() {
   // A root mounted for a user already logged in may open any route from its first state.
   const [featureRoutes, setFeatureRoutes] = useState(() => userStore.isLoggedIn);
   const [optionsVersion, setOptionsVersion] = useState(0);
+  const onboarding = restorableAreaScreens().onboarding;
   useEffect(() => observeScreenOptions(() => setOptionsVersion((version) => version + 1)), []);
   useEffect(() => () => setNavigatorReady(false), []);
 
@@ -171,7 +179,7 @@ export default function RootNavigator() {
         <Stack.Screen name={ROUTES.APP_LOADING} component={AppLoadingScreen} />
         <Stack.Screen name={ROUTES.LOGIN_FORM} component={AuthRoute} />
         <Stack.Screen name={ROUTES.SIGN_UP_FORM} component={AuthRoute} />
-        <Stack.Screen name={onboardingRouteScreen.name} component={OnboardingScreen} />
+        <Stack.Screen name={onboarding.name} component={onboarding.component} />
         {/* Only builds that carry the developer tools have the editor. */}
         {DEVTOOLS_ENABLED ? (
           <Stack.Screen name={ROUTES.BASE_CONFIG} component={BaseConfigRoute} />

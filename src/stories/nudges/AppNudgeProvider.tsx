@@ -50,7 +50,7 @@ const uploadPhoto: Uploader = (request) => {
 
 /** The popup view travels in the signed-in shells' chunk, and may read the feature stores. */
 const loadPopup = () =>
-  Promise.all([import('@/shell/tabShells'), featureStoresReady()]).then(([shells]) => ({
+  Promise.all([import('@/root/tabShells'), featureStoresReady()]).then(([shells]) => ({
     default: shells.PopupNudge,
   }));
 

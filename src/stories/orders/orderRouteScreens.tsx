@@ -22,7 +22,7 @@ export const orderRouteScreens: readonly OrderRouteScreen[] = [
     name: ORDER_ROUTES.ORDERS_LISTING,
     // In the chunk of the tab shells, whose orders tab draws the same cards.
     component: lazyScreen(async () => ({
-      default: (await import('@/shell/tabShells')).OrdersListingScreen,
+      default: (await import('@/root/tabShells')).OrdersListingScreen,
     })),
   },
   { name: ORDER_ROUTES.SCAN_MODE, component: lazyScreen(() => import('./screens/ScanModeScreen')) },
@@ -41,13 +41,13 @@ export const orderRouteScreens: readonly OrderRouteScreen[] = [
     name: ORDER_ROUTES.ORDER_DETAIL,
     // With the tab shells, whose cards share its tags and sheets.
     component: lazyScreen(async () => ({
-      default: (await import('@/shell/tabShells')).OrderDetailScreen,
+      default: (await import('@/root/tabShells')).OrderDetailScreen,
     })),
   },
   {
     name: ORDER_ROUTES.TRACK_DE,
     // With the tab shells too: it shares the DE views and the page's helpers with them.
-    component: lazyScreen(async () => ({ default: (await import('@/shell/tabShells')).TrackDE })),
+    component: lazyScreen(async () => ({ default: (await import('@/root/tabShells')).TrackDE })),
   },
   {
     name: ORDER_DETAIL_REDIRECTOR,

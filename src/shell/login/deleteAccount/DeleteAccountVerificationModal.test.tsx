@@ -6,8 +6,8 @@ import { Subject } from 'rxjs';
 import type { RootStore } from '@/ConfigureStore';
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
-import type { ApiService } from '@/root/ApiService';
 import type { ReplyBody } from '@/core/rest/BaseApi';
+import type { ApiService } from '@/root/ApiService';
 import Utils from '@/shell/navigation/Utils';
 import { renderWithStores } from '@/testing/renderWithStores';
 

@@ -3,9 +3,9 @@ import { setupServer } from 'msw/node';
 import { lastValueFrom, of, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
-import { ApiService } from '@/root/ApiService';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
+import { ApiService } from '@/root/ApiService';
 import { DebugDeleteUserApi, DebugDeleteUserSendSmsApi } from '@debug/account/DebugDeleteUserApis';
 
 import { DELETE_ACCOUNT_FAILED, DeleteAccountStore } from './DeleteAccountStore';

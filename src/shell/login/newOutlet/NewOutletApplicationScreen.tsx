@@ -4,12 +4,16 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { useStores } from '@/StoreProvider';
-import type { BrandSelectorStore } from '@/stories/business-growth/growth-revamp/self-serve-ads/stores/BrandSelectorStore';
 
 import Utils from '../../navigation/Utils';
 import EANOModalFlow from './EANOModalFlow';
 
 const TAG = 'NewOutletApplicationScreen';
+
+/** The owner's brands, a store of the self-serve ads. */
+type BrandSelector = NonNullable<
+  ReturnType<typeof useStores>['selfServeAdsStores']['current']
+>['brandSelectorStore'];
 
 /**
  * Opens the new-outlet modal with the owner's brands; closing the modal closes the screen. The
@@ -17,7 +21,7 @@ const TAG = 'NewOutletApplicationScreen';
  */
 function NewOutletApplicationScreen() {
   const { selfServeAdsStores, userStore } = useStores();
-  const [brands, setBrands] = useState<BrandSelectorStore | undefined>(
+  const [brands, setBrands] = useState<BrandSelector | undefined>(
     selfServeAdsStores.current?.brandSelectorStore,
   );
   useEffect(() => {

@@ -54,7 +54,7 @@ function ComplaintsScreen({ rid, complaintId, route }: ComplaintsScreenProps) {
   const [hostViews, setHostViews] = useState<HostViews>({});
   useEffect(() => {
     let live = true;
-    void import('@/shell/tabShells').then(({ SpecialInstructionsBox }) => {
+    void import('@/root/tabShells').then(({ SpecialInstructionsBox }) => {
       if (live) setHostViews({ SpecialInstructionsBox });
     });
     return () => {

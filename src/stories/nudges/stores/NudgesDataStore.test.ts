@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 import { lastValueFrom } from 'rxjs';
 
 import DI from '@/core/DI';
-import { ApiService } from '@/root/ApiService';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
+import { ApiService } from '@/root/ApiService';
 import { nudgesReply } from '@debug/nudges/nudgeFixtures';
 
 import { Nudge } from '../models/Nudge';

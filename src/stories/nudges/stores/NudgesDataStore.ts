@@ -3,8 +3,8 @@ import { lastValueFrom } from 'rxjs';
 
 import DI from '@/core/DI';
 import { isRecord } from '@/core/isRecord';
-import type { ApiService } from '@/root/ApiService';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import type { ApiService } from '@/root/ApiService';
 
 import { type Cta, Nudge } from '../models/Nudge';
 import { NudgeTypes } from '../NudgeConstants';

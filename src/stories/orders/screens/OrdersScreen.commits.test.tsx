@@ -3,7 +3,6 @@ import { of } from 'rxjs';
 
 import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
-import type { ApiService } from '@/root/ApiService';
 import {
   countCommits,
   drawnNow,
@@ -12,8 +11,9 @@ import {
   type RenderedComponent,
 } from '@/core/testing/commitCounter';
 import { getOrderFetchModule, type JsOrderFetchModule } from '@/native/OrderFetchModule';
+import type { ApiService } from '@/root/ApiService';
+import { ORDERS_TAB_OUTLET_VIEWS } from '@/root/shells/ordersTabOutletViews';
 import Utils from '@/shell/navigation/Utils';
-import { ORDERS_TAB_OUTLET_VIEWS } from '@/shell/shared/ordersTabOutletViews';
 import { renderWithStores } from '@/testing/renderWithStores';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 import { debugLiveOrders } from '@debug/orders/debugLiveOrders';

@@ -6,11 +6,11 @@ import { COLORS } from '@kestro/components/ComponentsConstants';
 
 import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
-import type { ApiService } from '@/root/ApiService';
 import { getOrderFetchModule, type JsOrderFetchModule } from '@/native/OrderFetchModule';
 import { JsSettingsModule } from '@/native/SettingsModule';
+import type { ApiService } from '@/root/ApiService';
+import { ORDERS_TAB_OUTLET_VIEWS } from '@/root/shells/ordersTabOutletViews';
 import Utils from '@/shell/navigation/Utils';
-import { ORDERS_TAB_OUTLET_VIEWS } from '@/shell/shared/ordersTabOutletViews';
 import { RestaurantServiceData } from '@/stories/outlets/models/RestaurantServiceData';
 import { makeAvailabilityRow } from '@/stories/outlets/testing/outletFixtures';
 import { renderWithStores } from '@/testing/renderWithStores';

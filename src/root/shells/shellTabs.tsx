@@ -8,6 +8,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { StarIcon } from '@kestro/quality-quantity-issues/src/components/common/StarIcon';
 
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { ROUTES, TAB_ROUTES } from '@/shell/navigation/RouteNames';
+import Utils from '@/shell/navigation/Utils';
+import { NavigationMenuItems } from '@/shell/NavigationMenuItems';
+import ShellSwitchButton from '@/shell/shared/ShellSwitchButton';
+import { shellTabScreenOptions, tabIcon } from '@/shell/shared/shellTabOptions';
+import type UserStore from '@/shell/user/UserStore';
 import { useStores } from '@/StoreProvider';
 import type { InventoryScreenProps } from '@/stories/inventory/yourMenu/InventoryScreen';
 import OrdersScreen, { type TabNavigation } from '@/stories/orders/screens/OrdersScreen';
@@ -17,14 +24,7 @@ import ReportsTab from '@/stories/reports/screens/DailyReportsTab';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { AppIcon, type AppIconName } from '@/ui/icons/AppIcon';
 
-import { lazyScreen } from '../navigation/lazyScreen';
-import { ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
-import Utils from '../navigation/Utils';
-import { NavigationMenuItems } from '../NavigationMenuItems';
-import type UserStore from '../user/UserStore';
 import { ORDERS_TAB_OUTLET_VIEWS } from './ordersTabOutletViews';
-import ShellSwitchButton from './ShellSwitchButton';
-import { shellTabScreenOptions, tabIcon } from './shellTabOptions';
 
 /** A tab of a shell's bar: the screen it shows, its label, test id and icon. */
 interface ScreenTab {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react';
 import { createContext, useContext, useMemo, useState } from 'react';
 
-import { ShellTabs } from '../shared/shellTabs';
 import PartnerAppWrapperComponent, { type ShellNavigation } from './PartnerAppWrapperComponent';
+import { ShellTabs } from './shellTabs';
 
 export interface PartnerShellControls {
   readonly showBottomTabBar: boolean;

@@ -1,7 +1,7 @@
-import { ShellTabs } from '../shared/shellTabs';
 import OwnerAppWrapperComponent from './OwnerAppWrapperComponent';
+import { ShellTabs } from './shellTabs';
 
-export { OWNER_TAB_LABELS } from '../shared/shellTabs';
+export { OWNER_TAB_LABELS } from './shellTabs';
 
 /** The owners' tab shell: home, outlets, the switch to the partner shell, growth and settings. */
 export default function OwnerBottomTabsComponent({

@@ -10,6 +10,12 @@ import type { PrintFailedData } from '@/core/events/Events';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { FCMEventEmitter, type PushMessage } from '@/native/FCMEventEmitter';
 import { getOrderFetchModule } from '@/native/OrderFetchModule';
+import HandleDeepLink from '@/shell/deeplink/HandleDeepLink';
+import { appNavState } from '@/shell/navigation/navigationRef';
+import { ROUTES, TAB_ROUTES } from '@/shell/navigation/RouteNames';
+import Utils from '@/shell/navigation/Utils';
+import { type ShellStoreSet, startSessionFetches } from '@/shell/shared/sessionFetches';
+import { useForegroundRefresh } from '@/shell/shared/useForegroundRefresh';
 import { useStores } from '@/StoreProvider';
 import ComplianceCheckAlert from '@/stories/help/components/ComplianceCheckAlert';
 import ComplianceCheckBanner from '@/stories/help/components/ComplianceCheckBanner';
@@ -22,13 +28,6 @@ import SnackBar from '@/ui/frame/SnackBar';
 import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
 import ErrorBoundary from '@/ui/perf/ErrorBoundary';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
-
-import HandleDeepLink from '../deeplink/HandleDeepLink';
-import { appNavState } from '../navigation/navigationRef';
-import { ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
-import Utils from '../navigation/Utils';
-import { type ShellStoreSet, startSessionFetches } from '../shared/sessionFetches';
-import { useForegroundRefresh } from '../shared/useForegroundRefresh';
 
 const TAG = 'PartnerAppWrapperComponent';
 /** A failed overlay leaves the tabs as they are. */

@@ -2,8 +2,8 @@
 // and owner tab shells, the pending or cancelled order list that the orders tab's bars open, the
 // live order page and the DE tracking modal, which draw the same order cards and DE views. A
 // module that two lazily loaded chunks share is moved into the first screen's bundle.
-export { default as OwnerBottomTabsComponent } from './owner/OwnerBottomTabsComponent';
-export { default as PartnerBottomTabsComponent } from './partner/PartnerBottomTabsComponent';
+export { default as OwnerBottomTabsComponent } from './shells/OwnerBottomTabsComponent';
+export { default as PartnerBottomTabsComponent } from './shells/PartnerBottomTabsComponent';
 export { default as OrdersListingScreen } from '@/stories/orders/screens/OrdersListingScreen';
 export { default as OrderDetailScreen } from '@/stories/orders/screens/OrderDetailScreen';
 export { default as TrackDE } from '@/stories/orders/screens/TrackDE';

@@ -1,6 +1,10 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
+import { ROUTES } from '@/shell/navigation/RouteNames';
+import {
+  type AreaHome,
+  type FeatureArea,
+  type ShellParts,
+  type TabShellScreens,
+} from '@/shell/navigation/routeTable';
 import { consentRouteScreens } from '@/stories/business-growth/consent/consentRouteScreens';
 import { historyRouteScreens } from '@/stories/business-growth/growth-packs/history/historyRouteScreens';
 import { pastPackRouteScreens } from '@/stories/business-growth/growth-packs/plan-flow/pastPackRouteScreens';
@@ -17,6 +21,7 @@ import { homeRouteScreens } from '@/stories/home/homeRouteScreens';
 import { inventoryRouteScreens } from '@/stories/inventory/inventoryRouteScreens';
 import { menuEditorRouteScreens } from '@/stories/menu-editor/menuEditorRouteScreens';
 import { metricsRouteScreens } from '@/stories/metrics/metricsRouteScreens';
+import AppNudgeProvider from '@/stories/nudges/AppNudgeProvider';
 import { nudgeRouteScreens } from '@/stories/nudges/nudgeRouteScreens';
 import { orderRouteScreens } from '@/stories/orders/orderRouteScreens';
 import { outletTimingRouteScreens } from '@/stories/outlet-timings/outletTimingRouteScreens';
@@ -26,33 +31,7 @@ import { profileRouteScreens } from '@/stories/profile/profileRouteScreens';
 import { promotionRouteScreens } from '@/stories/promotions/promotionRouteScreens';
 import { ratingsRouteScreens } from '@/stories/ratings/ratingsRouteScreens';
 import { reportRouteScreens } from '@/stories/reports/reportRouteScreens';
-
-import {
-  DELETE_ACCOUNT_ROUTE,
-  DELETE_ACCOUNT_VERIFICATION_ROUTE,
-} from '../login/deleteAccount/deleteAccountRoutes';
-import { NEW_OUTLET_ROUTE } from '../login/newOutlet/newOutletRoute';
-import { SUPPORT_ROUTES } from '../login/support/supportRoutes';
-import { ROUTES } from './RouteNames';
-
-export interface FeatureRouteScreen {
-  name: string;
-  component: ComponentType<object>;
-  options?: NativeStackNavigationOptions;
-}
-
-type LandingRoute = typeof ROUTES.PARTNER_TABS | typeof ROUTES.OWNER_TABS;
-
-/**
- * An area's first screen, a tab of a shell, by the user's landing shell; a shell the area has no
- * tab in takes the landing shell's first tab.
- */
-export type AreaHome = Partial<Record<LandingRoute, string>>;
-
-export interface FeatureArea {
-  screens: readonly FeatureRouteScreen[];
-  home: AreaHome;
-}
+import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 
 const PARTNER = ROUTES.PARTNER_TABS;
 const OWNER = ROUTES.OWNER_TABS;
@@ -98,36 +77,16 @@ export const FEATURE_AREAS: readonly FeatureArea[] = [
   { screens: nudgeRouteScreens, home: LANDING },
 ];
 
-const HOMES: ReadonlyMap<string, AreaHome> = new Map(
-  FEATURE_AREAS.flatMap(({ screens, home }) => screens.map(({ name }) => [name, home])),
-);
+// The login screen needs neither tab shell nor anything only they draw (the order lists and
+// cards, the outlet banners, the tab library, sound, camera and location). The shells draw lists
+// from their first frame, so the list library is fetched alongside them.
+const loadTabShells = (): Promise<TabShellScreens> =>
+  Promise.all([import('./tabShells'), loadRecyclingList()]).then(([shells]) => shells);
 
-/**
- * The shell's own screens besides the tab shells: the start, the login and the sheets it opens.
- * What they were opened with cannot come back from an address either; they lead to the landing.
- */
-export const SHELL_SCREEN_ROUTES: ReadonlySet<string> = new Set([
-  ROUTES.APP_LOADING,
-  ROUTES.LOGIN_FORM,
-  ROUTES.SIGN_UP_FORM,
-  ROUTES.BASE_CONFIG,
-  ROUTES.PERMISSION_POPUP,
-  onboardingRouteScreen.name,
-  SUPPORT_ROUTES.SIGN_IN,
-  SUPPORT_ROUTES.HOME,
-  DELETE_ACCOUNT_ROUTE,
-  DELETE_ACCOUNT_VERIFICATION_ROUTE,
-  NEW_OUTLET_ROUTE,
-]);
-
-/** A route of the root stack other than the tab shells, the flow resolver and the fallback. */
-export function isAppRoute(name: string): boolean {
-  return HOMES.has(name) || SHELL_SCREEN_ROUTES.has(name);
-}
-
-/** The path of the first screen of the route's area for a user who lands on `landing`. */
-export function areaHomePath(name: string, landing: LandingRoute): string {
-  const home = HOMES.get(name)?.[landing];
-  if (home) return home;
-  return landing === OWNER ? '/owner_bottom_tabs/home' : '/orders';
-}
+/** What the shell draws of the areas: every route, the onboarding, the tab shells, the nudges. */
+export const SHELL_PARTS: ShellParts = {
+  featureAreas: FEATURE_AREAS,
+  onboarding: onboardingRouteScreen,
+  loadTabShells,
+  AppOverlay: AppNudgeProvider,
+};

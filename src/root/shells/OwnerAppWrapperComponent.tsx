@@ -2,16 +2,15 @@ import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import HandleDeepLink from '@/shell/deeplink/HandleDeepLink';
+import Utils from '@/shell/navigation/Utils';
+import { type ShellStoreSet, startSessionFetches } from '@/shell/shared/sessionFetches';
+import { useForegroundRefresh } from '@/shell/shared/useForegroundRefresh';
 import { useStores } from '@/StoreProvider';
 import { MetricGuideOpener } from '@/stories/metrics/guide/useMetricGuideOpener';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
 import SnackBar from '@/ui/frame/SnackBar';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
-
-import HandleDeepLink from '../deeplink/HandleDeepLink';
-import Utils from '../navigation/Utils';
-import { type ShellStoreSet, startSessionFetches } from '../shared/sessionFetches';
-import { useForegroundRefresh } from '../shared/useForegroundRefresh';
 
 export interface OwnerAppWrapperProps {
   navigation: { isFocused(): boolean };

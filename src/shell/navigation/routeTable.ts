@@ -1,0 +1,103 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
+
+import {
+  DELETE_ACCOUNT_ROUTE,
+  DELETE_ACCOUNT_VERIFICATION_ROUTE,
+} from '../login/deleteAccount/deleteAccountRoutes';
+import { NEW_OUTLET_ROUTE } from '../login/newOutlet/newOutletRoute';
+import { SUPPORT_ROUTES } from '../login/support/supportRoutes';
+import { ROUTES } from './RouteNames';
+
+export interface FeatureRouteScreen {
+  name: string;
+  component: ComponentType<object>;
+  options?: NativeStackNavigationOptions;
+}
+
+type LandingRoute = typeof ROUTES.PARTNER_TABS | typeof ROUTES.OWNER_TABS;
+
+/**
+ * An area's first screen, a tab of a shell, by the user's landing shell; a shell the area has no
+ * tab in takes the landing shell's first tab.
+ */
+export type AreaHome = Partial<Record<LandingRoute, string>>;
+
+export interface FeatureArea {
+  screens: readonly FeatureRouteScreen[];
+  home: AreaHome;
+}
+
+/** A signed-in shell: a route of the root stack, which hands it its navigation. */
+type TabShell = ComponentType<{ navigation: { isFocused(): boolean } }>;
+
+/** The signed-in shells, which travel in a chunk of their own. */
+export interface TabShellScreens {
+  PartnerBottomTabsComponent: TabShell;
+  OwnerBottomTabsComponent: TabShell;
+}
+
+/**
+ * What the shell draws of the feature areas, which it does not import: the root hands it in at
+ * start-up (`handInShellParts`), with the route table of `src/root/featureAreas.ts`.
+ */
+export interface ShellParts {
+  /** The feature areas' routes, each area with its first screen. */
+  featureAreas: readonly FeatureArea[];
+  /** The first screen after a sign-up, drawn among the shell's own screens. */
+  onboarding: FeatureRouteScreen;
+  /** Loads the signed-in shells' chunk. */
+  loadTabShells(): Promise<TabShellScreens>;
+  /** Wraps the navigator: what the areas show over every screen. */
+  AppOverlay: ComponentType<{ children?: ReactNode }>;
+}
+
+let handedIn: { parts: ShellParts; homes: ReadonlyMap<string, AreaHome> } | undefined;
+
+/** The root hands in the areas' parts before the first draw. */
+export function handInShellParts(parts: ShellParts): void {
+  const homes = new Map(
+    parts.featureAreas.flatMap(({ screens, home }) => screens.map(({ name }) => [name, home])),
+  );
+  handedIn = { parts, homes };
+}
+
+function handed(): NonNullable<typeof handedIn> {
+  if (!handedIn) throw new Error('The root has not handed the shell its parts');
+  return handedIn;
+}
+
+/** The areas' parts the root handed in. */
+export function shellParts(): ShellParts {
+  return handed().parts;
+}
+
+/**
+ * The shell's own screens besides the tab shells: the start, the login and the sheets it opens.
+ * What they were opened with cannot come back from an address either; they lead to the landing.
+ */
+const SHELL_SCREEN_ROUTES: ReadonlySet<string> = new Set([
+  ROUTES.APP_LOADING,
+  ROUTES.LOGIN_FORM,
+  ROUTES.SIGN_UP_FORM,
+  ROUTES.BASE_CONFIG,
+  ROUTES.PERMISSION_POPUP,
+  SUPPORT_ROUTES.SIGN_IN,
+  SUPPORT_ROUTES.HOME,
+  DELETE_ACCOUNT_ROUTE,
+  DELETE_ACCOUNT_VERIFICATION_ROUTE,
+  NEW_OUTLET_ROUTE,
+]);
+
+/** A route of the root stack other than the tab shells, the flow resolver and the fallback. */
+export function isAppRoute(name: string): boolean {
+  const { parts, homes } = handed();
+  return homes.has(name) || SHELL_SCREEN_ROUTES.has(name) || name === parts.onboarding.name;
+}
+
+/** The path of the first screen of the route's area for a user who lands on `landing`. */
+export function areaHomePath(name: string, landing: LandingRoute): string {
+  const home = handed().homes.get(name)?.[landing];
+  if (home) return home;
+  return landing === ROUTES.OWNER_TABS ? '/owner_bottom_tabs/home' : '/orders';
+}
