@@ -1,9 +1,10 @@
 /**
  * No circle of value imports between files of different areas or layers: a circle makes its
  * modules' load order depend on which one is imported first, and ties the areas and layers it
- * crosses into one. Only what runs when a module loads counts, so this cruise leaves out type
- * imports (it reads the graph as compiled), lazy `import()` and `require()` (in product code
- * always a deliberate load inside a call), and test code. A circle within one area, one layer or
+ * crosses into one. What runs counts, so this cruise leaves out type imports (it reads the graph
+ * as compiled), lazy `import()` (a chunk loaded inside a call) and test code, and counts
+ * `require()`: in product code the lint allows only assets and the lazy loads named in
+ * LAZY_REQUIRES (lint/houseRules.js), and a lazy load still runs the module it names. A circle within one area, one layer or
  * the composition root is that unit's own business. The lint test (lint/houseRules.test.mjs)
  * shows the rules failing.
  */
@@ -38,7 +39,7 @@ module.exports = {
   options: {
     ...options,
     tsPreCompilationDeps: false,
-    moduleSystems: ['es6'],
+    moduleSystems: ['es6', 'cjs'],
     exclude: { path: [options.exclude.path, TEST_CODE], dynamic: true },
   },
 };

@@ -146,14 +146,7 @@ const HOUSE_RULES = [
     options: {
       patterns: [
         {
-          group: [
-            '@/ui/*',
-            '@/shell/*',
-            '@/stories/*',
-            '@/root/*',
-            '@/ConfigureStore',
-            '@/StoreProvider',
-          ],
+          group: ['@/ui/*', '@/shell/*', '@/ConfigureStore', '@/StoreProvider'],
           message:
             'Core sits below the UI kit, the shell and the features: the root hands in what core needs.',
         },
@@ -166,16 +159,7 @@ const HOUSE_RULES = [
           message: 'Core imports no package: the root hands in what a package needs.',
         },
         {
-          regex: upTo(
-            'ui',
-            'shell',
-            'stories',
-            'root',
-            'ConfigureStore',
-            'StoreProvider',
-            'debug',
-            'packages',
-          ),
+          regex: upTo('ui', 'shell', 'ConfigureStore', 'StoreProvider', 'debug', 'packages'),
           message: 'Core sits below every other layer.',
         },
       ],
@@ -203,12 +187,12 @@ const HOUSE_RULES = [
     options: {
       patterns: [
         {
-          group: ['@/stories/*', '@/shell/*', '@/ConfigureStore'],
+          group: ['@/shell/*', '@/ConfigureStore'],
           message:
             'The UI kit sits below the shell and the features: it reads its own stores (useUiStores).',
         },
         {
-          regex: upTo('stories', 'shell', 'ConfigureStore'),
+          regex: upTo('shell', 'ConfigureStore'),
           message: 'The UI kit sits below the shell and the features.',
         },
       ],

@@ -29,11 +29,7 @@ const ESLINT_FIXTURES = [
     'src/root/ApiService.ts',
     "import { AppConstants } from '@/ui/constants/AppConstants';",
   ],
-  [
-    'ui-layer',
-    'src/ui/widgets/Fixture.tsx',
-    "import { OrdersStore } from '@/stories/orders/stores/OrdersStore';",
-  ],
+  ['ui-layer', 'src/ui/widgets/Fixture.tsx', "import Utils from '@/shell/navigation/Utils';"],
   [
     'no-areas-below',
     'src/shell/navigation/Fixture.ts',
@@ -389,10 +385,14 @@ const CRUISER_TREE = {
     "import { Tone } from '@/core/tone';\nexport const chip = (tone: Tone) => tone;\n",
   'src/core/tone.ts':
     "import { chip } from '@/ui/Chip';\nexport type Tone = string;\nexport const tone = chip;\n",
-  'src/stories/help/index.ts':
-    "export const help = () => import('@/stories/reports');\nexport const lazy = () => require('@/stories/reports');\n",
+  'src/stories/help/index.ts': "export const help = () => import('@/stories/reports');\n",
   'src/stories/reports/index.ts':
     "import { help } from '@/stories/help';\nexport const reports = help;\n",
+  // A lazy require() counts: it runs the module it names, as a locator's lazy factory does.
+  'src/core/locator.ts':
+    "export const locator = { make: () => require('../stories/orders/orderFactory') };\n",
+  'src/stories/orders/orderFactory.ts':
+    "import { locator } from '@/core/locator';\nexport const made = locator;\n",
   'src/stories/finance/a.ts': "import { b } from './b';\nexport const a = () => b;\n",
   'src/stories/finance/b.ts': "import { a } from './a';\nexport const b = () => a;\n",
 };
@@ -418,6 +418,7 @@ const CRUISER_FIXTURES = {
       'src/stories/outlets/index.ts',
     ],
     ['no-circle-across-units', 'src/Root.ts', 'src/shell/shellName.ts'],
+    ['no-circle-across-units', 'src/core/locator.ts', 'src/stories/orders/orderFactory.ts'],
     ['no-circle-through-root', 'src/Root.ts', 'src/shell/shellName.ts'],
   ],
 };

@@ -1,3 +1,4 @@
+import type { ApiService } from '@/root/ApiService';
 import type { AreaRestClasses } from '@/root/loadAreaRestClasses';
 import { handInAsTheRoot } from '@/testing/rootHandIns';
 
@@ -36,7 +37,7 @@ appConfigStore.config({ apiUrl: 'https://api.kestro.test', configName: 'prod' })
 
 test("the factory is made at once; an area's builder waits for apiReady(), which outlives a failed load", async () => {
   const di = new ServiceLocator();
-  const factory = di.api();
+  const factory = di.api() as ApiService | undefined;
   // What the login and the start call is there before the chunk.
   expect(factory?.fetchUserInfo().constructor.name).toBe('FetchUserInfoApi');
   expect(() => factory?.orderConfirm()).toThrow('before DI.apiReady() settled');
@@ -57,7 +58,9 @@ test("the factory is made at once; an area's builder waits for apiReady(), which
   mockArrivals[1].resolve();
   await second;
   expect(di.api()).toBe(factory);
-  const confirm = di.api()?.orderConfirm();
+  const confirm = (di.api() as ApiService | undefined)?.orderConfirm();
   expect(confirm?.constructor.name).toBe('OrderConfirmApi');
-  expect(di.api()?.getLocationAddress().constructor.name).toBe('LocationAddressApi');
+  expect((di.api() as ApiService | undefined)?.getLocationAddress().constructor.name).toBe(
+    'LocationAddressApi',
+  );
 });

@@ -2,8 +2,6 @@ import {
   createNotificationEmitter,
   type NotificationEmitter,
 } from '@/native/NotificationEventEmitter';
-// eslint-disable-next-line house/core-layer, house/no-areas-below -- until every area names its own request list
-import type { ApiService } from '@/root/ApiService';
 
 import type { AppConfigData } from './config/AppConfigStore';
 import {
@@ -123,17 +121,17 @@ export class ServiceLocator {
    * `apiReady`), nor before the root has handed in the factory's maker. `api('debug')` builds a
    * new `DebugApiService` at every call, without initialising, once the doubles have been loaded.
    */
-  api(kind?: string): ApiService | undefined {
+  api(kind?: string): RestFactory | undefined {
     const launchConfig = getRootStore()?.appConfigStore.appConfigData;
     if (kind === DEBUG_CONFIG_NAME) {
       if (!launchConfig || !doublesModule) return undefined;
       return new doublesModule.DebugApiService(
         launchConfig.apiUrl ?? '',
         launchConfig.tlxRestUrl ?? '',
-      ) as ApiService;
+      );
     }
     if (!this.initialized && launchConfig) this.init(launchConfig);
-    return this.apiService as ApiService | undefined;
+    return this.apiService;
   }
 
   /**

@@ -8,6 +8,7 @@ import {
   rawGraphqlRequest,
   type PackageGraphqlRequest,
 } from '@/core/graphql/packageGraphqlRequest';
+import type { RestFactory } from '@/core/rest/RestFactory';
 import { ChangePasswordApi } from '@/shell/account/ChangePasswordApi';
 import { LogoutApi } from '@/shell/account/LogoutApi';
 import { PasswordPolicyApi } from '@/shell/account/PasswordPolicyApi';
@@ -16,7 +17,9 @@ import { DeleteUserConfirmOTPApi } from '@/shell/login/deleteAccount/DeleteUserC
 import { DeleteUserReSendSmsApi } from '@/shell/login/deleteAccount/DeleteUserReSendSmsApi';
 import { DeleteUserSendSmsApi } from '@/shell/login/deleteAccount/DeleteUserSendSmsApi';
 import { DeleteUserStatusCheckApi } from '@/shell/login/deleteAccount/DeleteUserStatusCheckApi';
+import type { ShellRequests } from '@/shell/shellRequests';
 import { FetchUserInfoApi } from '@/shell/user/FetchUserInfoApi';
+import type { BusinessGrowthRequests } from '@/stories/business-growth/businessGrowthRequests';
 import type { ApproveConsentApi } from '@/stories/business-growth/consent/rest/ApproveConsentApi';
 import type { GetRestaurantConsentApi } from '@/stories/business-growth/consent/rest/GetRestaurantConsentApi';
 import type { GetRestaurantConsentV2Api } from '@/stories/business-growth/consent/rest/GetRestaurantConsentV2Api';
@@ -58,9 +61,14 @@ import type { PayoutHistoryApi } from '@/stories/finance/rest/PayoutHistoryApi';
 import type { PayoutSOCDetailsApi } from '@/stories/finance/rest/PayoutSOCDetailsApi';
 import type { PayoutSOCSummaryApi } from '@/stories/finance/rest/PayoutSOCSummaryApi';
 import type { PayoutSummaryApi } from '@/stories/finance/rest/PayoutSummaryApi';
+import type {
+  FinancePackageRequests,
+  FinanceRequests,
+} from '@/stories/finance/stores/financeRequests';
 import type { ComplianceCheckStatusApi } from '@/stories/help/rest/ComplianceCheckStatusApi';
 import type { SPOCDetailsApi } from '@/stories/help/rest/SPOCDetailsApi';
 import type { TermsAndConditionStatusApi } from '@/stories/help/rest/TermsAndConditionStatusApi';
+import type { HelpRequests } from '@/stories/help/stores/helpRequests';
 import type { AddonStockStatusApi } from '@/stories/inventory/rest/AddonStockStatusApi';
 import type { AssignMenuItemTicket } from '@/stories/inventory/rest/AssignMenuItemTicket';
 import type { CategoryRecommendationList } from '@/stories/inventory/rest/CategoryRecommendationList';
@@ -80,6 +88,7 @@ import type { ToggleItemStatusApi } from '@/stories/inventory/rest/ToggleItemSta
 import type { ToggleVariantStatusApi } from '@/stories/inventory/rest/ToggleVariantStatusApi';
 import type { ToggleVariantStatusV2Api } from '@/stories/inventory/rest/ToggleVariantStatusV2Api';
 import type { UpdateMenuItemTicket } from '@/stories/inventory/rest/UpdateMenuItemTicket';
+import type { InventoryRequests } from '@/stories/inventory/stores/inventoryRequests';
 import type { CreateCategoryApi } from '@/stories/menu-editor/rest/CreateCategoryApi';
 import type { CreateEditAddonApi } from '@/stories/menu-editor/rest/CreateEditAddonApi';
 import type { EditMenuCatSubCat } from '@/stories/menu-editor/rest/EditMenuCatSubCat';
@@ -87,6 +96,7 @@ import type { FetchAddonVariantGroupSuggestionsApi } from '@/stories/menu-editor
 import type { FetchExistingAddonGroupsApi } from '@/stories/menu-editor/rest/FetchExistingAddonGroupsApi';
 import type { FetchMenuRevisionV2Tickets } from '@/stories/menu-editor/rest/FetchMenuRevisionV2Tickets';
 import type { MenuItemSignedS3UrlApi } from '@/stories/menu-editor/rest/MenuItemSignedS3UrlApi';
+import type { MenuEditorRequests } from '@/stories/menu-editor/stores/menuEditorRequests';
 import type { DailyMFRReportsAPI } from '@/stories/metrics/rest/DailyMFRReportsAPI';
 import type { DailyPrepTimeReportsAPI } from '@/stories/metrics/rest/DailyPrepTimeReportsAPI';
 import type { GetDelayedPreptimeSlots } from '@/stories/metrics/rest/GetDelayedPreptimeSlots';
@@ -113,9 +123,11 @@ import type { OutletRatingsApi } from '@/stories/metrics/rest/OutletRatingsApi';
 import type { OutletRevenueDetailsApi } from '@/stories/metrics/rest/OutletRevenueDetailsApi';
 import type { OutletSubCategoriesForOrdersApi } from '@/stories/metrics/rest/OutletSubCategoriesForOrdersApi';
 import type { UnsafePackagingOrdersApi } from '@/stories/metrics/rest/UnsafePackagingOrdersApi';
+import type { MetricsRequests } from '@/stories/metrics/stores/metricsRequests';
 import type { GetNudgesApi } from '@/stories/nudges/rest/GetNudgesApi';
 import type { NudgeCtaFeedbackApi } from '@/stories/nudges/rest/NudgeCtaFeedbackApi';
 import type { NudgeFeedbackApi } from '@/stories/nudges/rest/NudgeFeedbackApi';
+import type { NudgesRequests } from '@/stories/nudges/stores/nudgesRequests';
 import type { AddExtraOrderPrepTimeApi } from '@/stories/orders/rest/AddExtraOrderPrepTimeApi';
 import type { AlternativeSuggestionApi } from '@/stories/orders/rest/AlternativeSuggestionApi';
 import type { CallMeApi } from '@/stories/orders/rest/CallMeApi';
@@ -128,6 +140,8 @@ import type { MenuApi } from '@/stories/orders/rest/MenuApi';
 import type { OrderConfirmApi } from '@/stories/orders/rest/OrderConfirmApi';
 import type { SendAlternativeApi } from '@/stories/orders/rest/SendAlternativeApi';
 import type { TrackDeTimeApi } from '@/stories/orders/rest/TrackDeTimeApi';
+import type { OrdersRequests } from '@/stories/orders/stores/ordersRequests';
+import type { OutletTimingRequests } from '@/stories/outlet-timings/outletTimingRequests';
 import type { FetchNextBusinessDayOpeningTimeApi } from '@/stories/outlets/rest/FetchNextBusinessDayOpeningTimeApi';
 import type { GetRestaurantInfo } from '@/stories/outlets/rest/GetRestaurantInfo';
 import type { LocationAddressApi } from '@/stories/outlets/rest/LocationAddressApi';
@@ -138,12 +152,15 @@ import type { RestaurantServiceabilityApi } from '@/stories/outlets/rest/Restaur
 import type { RestaurantTimingsApi } from '@/stories/outlets/rest/RestaurantTimingsApi';
 import type { SubmitRestaurantLocation } from '@/stories/outlets/rest/SubmitRestaurantLocation';
 import type { ToggleRestaurantStatusApi } from '@/stories/outlets/rest/ToggleRestaurantStatusApi';
+import type { OutletsRequests } from '@/stories/outlets/stores/outletsRequests';
 import type { ExportApi } from '@/stories/past-orders/rest/ExportApi';
 import type { GetCancelReasonApi } from '@/stories/past-orders/rest/GetCancelReasonApi';
 import type { OrderFeedbackApi } from '@/stories/past-orders/rest/OrderFeedbackApi';
 import type { PastOrderApi } from '@/stories/past-orders/rest/PastOrderApi';
+import type { PastOrdersRequests } from '@/stories/past-orders/stores/pastOrdersRequests';
 import type { WhatsAppEnableApi } from '@/stories/profile/rest/WhatsAppEnableApi';
 import type { WhatsAppStatusApi } from '@/stories/profile/rest/WhatsAppStatusApi';
+import type { ProfileRequests } from '@/stories/profile/stores/profileRequests';
 import type { ApplyTemplateApi } from '@/stories/promotions/rest/ApplyTemplateApi';
 import type { CancelPromotionApi } from '@/stories/promotions/rest/CancelPromotionApi';
 import type { CreatePromotionApi } from '@/stories/promotions/rest/CreatePromotionApi';
@@ -153,6 +170,7 @@ import type { PromotionMetricsApi } from '@/stories/promotions/rest/PromotionMet
 import type { PromotionsListApi } from '@/stories/promotions/rest/PromotionsListApi';
 import type { PromotionsMetaDataApi } from '@/stories/promotions/rest/PromotionsMetaDataApi';
 import type { TemplateInfoApi } from '@/stories/promotions/rest/TemplateInfoApi';
+import type { PromotionsRequests } from '@/stories/promotions/stores/promotionsRequests';
 
 import { type AreaRestClasses, loadedAreaRestClasses } from './loadAreaRestClasses';
 
@@ -172,8 +190,28 @@ function areaRest(): AreaRestClasses {
  * parameters.
  *
  * Add a builder per endpoint class here and its double under the same name in `DebugApiService`.
+ * Core, the shell and each area see the factory only through their own request list, which this
+ * class implements: a builder a list names and the factory lacks fails to compile here.
  */
-export class ApiService {
+export class ApiService
+  implements
+    RestFactory,
+    BusinessGrowthRequests,
+    FinanceRequests,
+    FinancePackageRequests,
+    HelpRequests,
+    InventoryRequests,
+    MenuEditorRequests,
+    MetricsRequests,
+    NudgesRequests,
+    OrdersRequests,
+    OutletTimingRequests,
+    OutletsRequests,
+    PastOrdersRequests,
+    ProfileRequests,
+    PromotionsRequests,
+    ShellRequests
+{
   constructor(
     /** Base URL of the main REST backend. */
     readonly apiUrl: string,

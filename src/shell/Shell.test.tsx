@@ -23,6 +23,7 @@ import {
   createNotificationEmitter,
   type JsNotificationEventEmitter,
 } from '@/native/NotificationEventEmitter';
+import type { ApiService } from '@/root/ApiService';
 
 import { LogoutApi } from './account/LogoutApi';
 import { getStateFromPath, LINK_DELAY_MS } from './deeplink/AppLinking';
@@ -468,7 +469,9 @@ describe('logout ends the session whatever the server answers', () => {
     jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
     await storeUser();
     await startApp();
-    jest.spyOn(DI.api()!, 'logout').mockReturnValue({ observable: reply } as unknown as LogoutApi);
+    jest
+      .spyOn(DI.api() as ApiService, 'logout')
+      .mockReturnValue({ observable: reply } as unknown as LogoutApi);
 
     await act(async () => {
       performLogout(rootStore);

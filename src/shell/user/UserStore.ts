@@ -11,6 +11,7 @@ import type { CoreRestaurant, CoreUserStore } from '@/core/RootStoreRef';
 import { filter, map, switchMap } from '@/core/rx';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 
+import { shellRequests } from '../shellRequests';
 import type { UserInfoData } from './FetchUserInfoApi';
 
 const TAG = 'UserStore';
@@ -284,7 +285,7 @@ export default class UserStore implements CoreUserStore {
       [EventParamKey.objectValue]: 'authentication/v1/userInfo',
       [EventParamKey.context]: this.rid,
     });
-    const api = DI.api()?.fetchUserInfo();
+    const api = shellRequests()?.fetchUserInfo();
     if (!api) return;
     // A reply that comes after the session ended (expiry, logout, another login) is dropped.
     const token = this.token;

@@ -16,7 +16,8 @@ export {
   type MenuId,
   type MenuRecord,
 } from './models/menuRecords';
-export type { CreateOrEditMenuItemData } from './rest/CreateOrEditMenuItem';
+export type { CreateOrEditMenuItem, CreateOrEditMenuItemData } from './rest/CreateOrEditMenuItem';
+export type { FetchMenuRevisionTickets } from './rest/FetchMenuRevisionTickets';
 export type { InventoryValidationData } from './rest/InventoryValidationApi';
 export type { ActionStatus } from './stores/inventoryConstants';
 export { MenuPhotoUtils } from './utils/MenuPhotoUtils';

@@ -15,6 +15,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 
 import { nudgeMayOpen } from './nudgeRoutes';
+import { nudgesRequests } from './stores/nudgesRequests';
 
 const TAG = 'AppNudgeProvider';
 export const NUDGE_POLLING_SECONDS = 30;
@@ -44,7 +45,7 @@ export function openNudgeLink(link: NudgeLink): void {
 
 /** The upload of the factory current at the call: the doubles' in the debug configuration. */
 const uploadPhoto: Uploader = (request) => {
-  const uploader = DI.api()?.nudgePhotoUploader();
+  const uploader = nudgesRequests()?.nudgePhotoUploader();
   return uploader ? uploader(request) : Promise.reject(new Error('Network Error'));
 };
 
@@ -77,7 +78,7 @@ function AppNudgeProvider({ children }: { children?: ReactNode }) {
   const graphqlRequest = useCallback<
     NonNullable<Parameters<typeof MobileNudgeProvider>[0]['graphqlRequest']>
   >((input) => {
-    const sender = DI.api()?.nudgesGraphqlRequest();
+    const sender = nudgesRequests()?.nudgesGraphqlRequest();
     return sender ? sender(input) : Promise.reject(new Error('Network Error'));
   }, []);
   return (

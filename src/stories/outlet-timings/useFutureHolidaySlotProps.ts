@@ -8,6 +8,8 @@ import { useStores } from '@/StoreProvider';
 import { OpenCloseTexts } from '@/stories/outlets';
 import SnackBar from '@/ui/frame/SnackBar';
 
+import { outletTimingRequests } from './outletTimingRequests';
+
 export const HOLIDAY_TRACKER_SCREEN = 'Schedule_off_time_for_later_screen';
 
 /** The holiday-slot package's host properties for one outlet, read from the stores now. */
@@ -37,6 +39,6 @@ export function useFutureHolidaySlotProps(rid: number | string): FutureHolidaySl
     store: { snackBarStore },
     logPushScreenInSentry: (name, params) => Utils.logPushScreenInSentry(name, params),
     logPopScreenInSentry: () => Utils.logPopScreenInSentry(),
-    request: DI.api()?.outletTimingsGraphqlRequest(),
+    request: outletTimingRequests()?.outletTimingsGraphqlRequest(),
   };
 }

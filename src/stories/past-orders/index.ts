@@ -6,6 +6,7 @@
 
 export { UnsafePackagingSection } from './components/UnsafePackagingSection';
 export { PAST_ORDER_ROUTES } from './pastOrderRoutes';
+export type { PastOrderApi } from './rest/PastOrderApi';
 export type { OrderDetailsStore } from './stores/OrderDetailsStore';
 
 // The root store makes this area's stores with `createPastOrdersStores` of ./pastOrdersStores, named

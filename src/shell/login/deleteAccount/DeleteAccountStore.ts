@@ -4,6 +4,7 @@ import DI from '@/core/DI';
 import { NETWORK_ERROR, type ReplyBody, SERVER_ERROR, STATUS_SUCCESS } from '@/core/rest/BaseApi';
 import { type Observable, Subscription, switchMap, throwError } from '@/core/rx';
 
+import { shellRequests } from '../../shellRequests';
 import { deletionUserId } from './deleteAccountReply';
 
 const TAG = 'DeleteAccountStore';
@@ -81,7 +82,7 @@ export class DeleteAccountStore {
     this.permissionModal = -1;
     this.errorMessage = '';
     this.run(
-      DI.api()?.deleteUserStatusCheck().setRequestParam(this.user().mobile).observable(),
+      shellRequests()?.deleteUserStatusCheck().setRequestParam(this.user().mobile).observable(),
       (reply) => {
         this.deleteAccountLoadingStatus = false;
         if (reply.statusCode !== STATUS_SUCCESS) {
@@ -102,7 +103,10 @@ export class DeleteAccountStore {
     this.getOTPAPIStatus = false;
     this.errorMessage = '';
     this.run(
-      DI.api()?.deleteUserSendSms().setRequestParam(deletionUserId(this.user().id)).observable(),
+      shellRequests()
+        ?.deleteUserSendSms()
+        .setRequestParam(deletionUserId(this.user().id))
+        .observable(),
       (reply) => {
         if (this.codeSent(reply)) this.getOTPAPIStatus = true;
       },
@@ -113,7 +117,7 @@ export class DeleteAccountStore {
   deleteAccountReSendSms(): void {
     this.errorMessage = '';
     this.run(
-      DI.api()
+      shellRequests()
         ?.deleteUserReSendSms()
         .setRequestParam(deletionUserId(this.user().id), this.otpSessionKey)
         .observable(),
@@ -132,7 +136,7 @@ export class DeleteAccountStore {
     this.deleteConfirmOtpLoadingStatus = true;
     this.errorMessage = '';
     const userId = deletionUserId(this.user().id);
-    const confirm = DI.api()
+    const confirm = shellRequests()
       ?.deleteUserConfirmOtp()
       .setRequestParam(userId, this.otpSessionKey, code)
       .observable();
@@ -140,7 +144,10 @@ export class DeleteAccountStore {
       confirm?.pipe(
         switchMap((reply) => {
           if (reply.statusCode !== STATUS_SUCCESS) throw new RefusedReply(reply);
-          const disable = DI.api()?.deleteUser().setRequestParam(this.user().mobile).observable();
+          const disable = shellRequests()
+            ?.deleteUser()
+            .setRequestParam(this.user().mobile)
+            .observable();
           if (!disable) throw new Error(NO_REST_FACTORY);
           return disable;
         }),

@@ -6,6 +6,8 @@ import { ROUTES } from '@/shell/navigation/RouteNames';
 import Utils from '@/shell/navigation/Utils';
 import type UserStore from '@/shell/user/UserStore';
 
+import { shellRequests } from '../../shellRequests';
+
 const TAG = 'performLogout';
 /** How long the server may take to answer before the session ends on the device anyway. */
 export const LOGOUT_WAIT_MS = 30000;
@@ -41,7 +43,7 @@ export function performLogout(
     Utils.resetScreen(ROUTES.APP_LOADING);
     onEnded(failure);
   };
-  const call = DI.api()?.logout().observable();
+  const call = shellRequests()?.logout().observable();
   if (!call) {
     endSession();
     return { unsubscribe: () => undefined };

@@ -6,6 +6,8 @@ import { Finance, type TrackingEvent } from '@kestro/finance-reports';
 import DI from '@/core/DI';
 import { useStores } from '@/StoreProvider';
 
+import { financePackageRequests } from '../stores/financeRequests';
+
 const rejectAll = () => Promise.reject(new Error('REST factory not ready'));
 
 /** Hands one of the package's events to the app's tracker under the event's own screen name. */
@@ -26,7 +28,7 @@ function ReportsTab() {
         baseUrl={appConfigStore.graphQlUrl ?? ''}
         tracker={forwardReportsEvent}
         restaurants={userStore.getRestaurantIDs().map(Number)}
-        request={DI.api()?.financeReportsGraphqlRequest() ?? rejectAll}
+        request={financePackageRequests()?.financeReportsGraphqlRequest() ?? rejectAll}
       />
     </View>
   );

@@ -24,6 +24,8 @@ import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
+import { financePackageRequests } from '../stores/financeRequests';
+
 export const COPY_TOAST_MS = 3000;
 
 const navigator: CreditsNavigator = {
@@ -42,7 +44,7 @@ function useEntryProps() {
   return {
     accessToken: String(userStore.token),
     config: { baseUrl: appConfigStore.graphQlUrl ?? '' },
-    request: DI.api()?.creditsGraphqlRequest() ?? rejectAll,
+    request: financePackageRequests()?.creditsGraphqlRequest() ?? rejectAll,
     isDebug: isDebugConfiguration(),
   };
 }

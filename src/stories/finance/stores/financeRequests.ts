@@ -1,4 +1,5 @@
-import DI from '@/core/DI';
+import type { PackageGraphqlRequest } from '@/core/graphql/packageGraphqlRequest';
+import { requestsOf } from '@/core/rest/requestsOf';
 
 import type { FinanceDocumentsApi } from '../rest/FinanceDocumentsApi';
 import type { FinanceDownloadApi } from '../rest/FinanceDownloadApi';
@@ -19,9 +20,22 @@ export interface FinanceRequests {
   downloadDocument(): FinanceDownloadApi;
 }
 
+/** The GraphQL senders of the packages the finance screens host. */
+export interface FinancePackageRequests {
+  /** The credits package's GraphQL request function. */
+  creditsGraphqlRequest(): PackageGraphqlRequest;
+  /** The finance-reports package's GraphQL request function. */
+  financeReportsGraphqlRequest(): PackageGraphqlRequest;
+}
+
+/** The packages' senders; nothing while the factory is not ready. */
+export function financePackageRequests(): FinancePackageRequests | undefined {
+  return requestsOf<FinancePackageRequests>();
+}
+
 /** The REST factory; throws while it is not ready, which the callers' `defer` turns into a failure. */
 export function financeApi(): FinanceRequests {
-  const api = DI.api();
+  const api = requestsOf<FinanceRequests>();
   if (!api) throw new Error('REST factory not ready');
   return api;
 }

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import DI from '@/core/DI';
 
 import { asRecord, FSSAIAlertData, GSTAlertData, pendingIds } from './complianceAlertData';
+import { helpRequests } from './helpRequests';
 
 const TAG = 'ComplianceCheckStore';
 const FSSAI_DONE = ['ok', 'ackUploaded'];
@@ -55,7 +56,7 @@ export class ComplianceCheckStore {
 
   fetchComplianceCheckStatus(): void {
     this.reset();
-    const api = DI.api();
+    const api = helpRequests();
     if (!api) return;
     api
       .complianceCheckStatus()

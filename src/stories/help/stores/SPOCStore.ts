@@ -4,6 +4,8 @@ import type { Subscription } from 'rxjs';
 import DI from '@/core/DI';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 
+import { helpRequests } from './helpRequests';
+
 const TAG = 'SPOCStore';
 export const OFFER_DETAILS = 'OFFER_DETAILS';
 
@@ -82,7 +84,7 @@ export class SPOCStore {
   fetchDetails(restaurantId: unknown, userType: unknown): void {
     DI.logger.d`${TAG} fetching for outlet ${restaurantId}`;
     this.isLoading = true;
-    const api = DI.api();
+    const api = helpRequests();
     if (!api) {
       this.fail();
       return;

@@ -3,8 +3,8 @@ import { runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 
 import DI from '@/core/DI';
-import { ApiService } from '@/root/ApiService';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
+import { ApiService } from '@/root/ApiService';
 import Utils from '@/shell/navigation/Utils';
 import { DEBUG_MENU_ITEM } from '@debug/inventory/debugMenu';
 

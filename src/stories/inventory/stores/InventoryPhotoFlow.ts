@@ -5,7 +5,6 @@ import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
-import type { ApiService } from '@/root/ApiService';
 import type { MenuEnvelope } from '@/core/rest/menuReply';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
@@ -17,6 +16,7 @@ import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import { MenuItem } from '../models/MenuItem';
 import { recordOf, type MenuId, type MenuRecord } from '../models/menuRecords';
 import { MenuPhotoUtils } from '../utils/MenuPhotoUtils';
+import { inventoryRequests, type InventoryRequests } from './inventoryRequests';
 import type { InventoryStateStore } from './InventoryStateStore';
 
 const TAG = 'InventoryPhotoFlow';
@@ -407,7 +407,7 @@ export class InventoryPhotoFlow {
     const rid = state.selectedOutletID;
     const body = { item_vo: photoChangeOf(entry, url) };
     item.setImageUploading(true);
-    const api = DI.api();
+    const api = inventoryRequests();
     const failed = action((status: unknown) => {
       DI.logger.d`${TAG} photo change of item ${String(itemId)} failed ${String(status)}`;
       item.setUploadSuccess(false);
@@ -485,11 +485,11 @@ export class InventoryPhotoFlow {
   }
 
   private once<T>(
-    build: (api: ApiService) => Observable<T>,
+    build: (api: InventoryRequests) => Observable<T>,
     next: (value: T) => void,
     failed: () => void,
   ): void {
-    const api = DI.api();
+    const api = inventoryRequests();
     if (!api) {
       failed();
       return;

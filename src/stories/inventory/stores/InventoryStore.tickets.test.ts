@@ -2,8 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import DI from '@/core/DI';
-import { ApiService } from '@/root/ApiService';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
+import { ApiService } from '@/root/ApiService';
 import { firstGenerationMenu } from '@debug/inventory/debugMenu';
 
 import { makeInventoryStore } from '../testing/inventoryTestRoot';

@@ -4,7 +4,6 @@ import type { Observable, Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
-import type { ApiService } from '@/root/ApiService';
 import type { MenuEnvelope } from '@/core/rest/menuReply';
 import { MENU_REVISION_TICKETS_TYPE } from '@/ui/constants/AppConstants';
 
@@ -20,6 +19,7 @@ import type { InventoryRootStores } from './inventoryCatalogue';
 import { InventoryTexts, StatusFlags } from './inventoryConstants';
 import { InventoryPhotoFlow } from './InventoryPhotoFlow';
 import { INVENTORY_TAG as TAG, messageOf, requestOnce } from './inventoryRequests';
+import { inventoryRequests, type InventoryRequests } from './inventoryRequests';
 import { InventoryStockToggles } from './inventoryStockToggles';
 import { MalformedMenuError, menuAddons, menuDataTransformer } from './menuDataTransformer';
 import {
@@ -158,14 +158,14 @@ export class InventoryStore extends InventoryStockToggles {
 
   private startLoad<T>(
     restaurantId: MenuId,
-    request: (api: ApiService) => Observable<T>,
+    request: (api: InventoryRequests) => Observable<T>,
     handlers: { next: (data: T) => void },
   ): void {
     this.load?.subscription?.unsubscribe();
     const load: MenuLoad = { outlet: String(restaurantId), epoch: this.epoch };
     this.load = load;
     this.isFetchInventoryInProgress = true;
-    const api = DI.api();
+    const api = inventoryRequests();
     if (!api) {
       this.loadFailed(load, new Error('REST factory not ready'));
       return;

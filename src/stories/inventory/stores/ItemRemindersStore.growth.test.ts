@@ -1,6 +1,6 @@
 import DI from '@/core/DI';
-import type { ApiService } from '@/root/ApiService';
 import { followReactions, type LiveReactions } from '@/core/testing/liveReactions';
+import type { ApiService } from '@/root/ApiService';
 import { DebugApiService } from '@debug/DebugApiService';
 import { RemindersDay } from '@debug/inventory/remindersDay';
 

@@ -6,6 +6,7 @@ import type { MenuId } from '../models/menuRecords';
 import { recordOf } from '../models/menuRecords';
 import { Reminder } from '../models/Reminder';
 import type { ItemRemindersData } from '../rest/FetchItemRemindersApi';
+import { inventoryRequests } from './inventoryRequests';
 
 const TAG = 'ItemRemindersStore';
 
@@ -61,7 +62,7 @@ export class ItemRemindersStore {
   }
 
   fetchItemReminders(): void {
-    const api = DI.api();
+    const api = inventoryRequests();
     if (!api) return;
     const seq = ++this.fetchSeq;
     const user = this.root.userStore.id;
@@ -94,7 +95,7 @@ export class ItemRemindersStore {
    * outlets' reminders are dropped (a fetch that arrived meanwhile is kept as it is).
    */
   dismissItemReminders(): void {
-    const api = DI.api();
+    const api = inventoryRequests();
     const sent = this.outlets;
     const body: Record<
       string,

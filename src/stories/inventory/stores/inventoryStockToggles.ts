@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { Observable } from 'rxjs';
 
-import type { ApiService } from '@/root/ApiService';
 import type { MenuEnvelope } from '@/core/rest/menuReply';
 
 import { Availability } from '../models/Availability';
@@ -23,6 +22,7 @@ import {
   type ActionStatus,
 } from './inventoryConstants';
 import { requestOnce, sendChange } from './inventoryRequests';
+import { type InventoryRequests } from './inventoryRequests';
 import {
   FIRST_GENERATION_STOCK,
   SECOND_GENERATION_STOCK,
@@ -459,7 +459,7 @@ export class InventoryStockToggles extends InventoryCatalogue {
   /** The common course: flags in progress, then `accepted`, or `onFailure()` and flags failed. */
   private stockRequest<T>(
     onFailure: OnFailure,
-    build: (api: ApiService) => Observable<T>,
+    build: (api: InventoryRequests) => Observable<T>,
     accepted: (reply: T) => void,
   ): void {
     this.setEditStockStatusFlags(StatusFlags.IN_PROGRESS);

@@ -6,7 +6,7 @@ import dayjs from '@/core/format/dayjs';
 import { recordOf, recordsOf, type MenuId } from '../models/menuRecords';
 import type { MenuRevisionTicket, MenuRevisionTicketsData } from '../rest/FetchMenuRevisionTickets';
 import { APPROVED_TICKET_WINDOW_MS } from './inventoryConstants';
-import { INVENTORY_TAG as TAG, messageOf } from './inventoryRequests';
+import { INVENTORY_TAG as TAG, messageOf, inventoryRequests } from './inventoryRequests';
 
 /** What `fetchMenuRevisionTickets` resolves with; it never rejects. */
 export type MenuRevisionTicketsResult =
@@ -37,7 +37,7 @@ export function fetchMenuRevisionTickets(
 ): Promise<MenuRevisionTicketsResult> {
   let request: Observable<MenuRevisionTicketsData | undefined>;
   try {
-    const api = DI.api();
+    const api = inventoryRequests();
     if (!api) throw new Error('REST factory not ready');
     request = api
       .fetchMenuRevisionTickets()

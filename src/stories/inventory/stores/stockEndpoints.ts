@@ -1,7 +1,5 @@
 import { map, type Observable } from 'rxjs';
 
-import type { ApiService } from '@/root/ApiService';
-
 import type { ItemAvailability } from '../models/ItemAvailability';
 import type { MenuId } from '../models/menuRecords';
 import {
@@ -10,6 +8,7 @@ import {
   type ItemEnableDisableResult,
 } from '../rest/ItemEnableDisableApi';
 import { EntityType } from '../rest/ToggleInventoryStockStatusApi';
+import { type InventoryRequests } from './inventoryRequests';
 
 /**
  * What a stock endpoint's reply says of the change: accepted (with the time the item is back, when
@@ -36,19 +35,23 @@ export interface VariantStockChange {
  */
 export interface StockEndpoints<Until> {
   itemOutOfStock(
-    api: ApiService,
+    api: InventoryRequests,
     restaurantId: MenuId,
     itemId: MenuId,
     until: Until,
   ): Observable<StockAnswer>;
-  itemInStock(api: ApiService, restaurantId: MenuId, itemId: MenuId): Observable<StockAnswer>;
+  itemInStock(
+    api: InventoryRequests,
+    restaurantId: MenuId,
+    itemId: MenuId,
+  ): Observable<StockAnswer>;
   itemEnabled(
-    api: ApiService,
+    api: InventoryRequests,
     restaurantId: MenuId,
     itemId: MenuId,
     enable: boolean,
   ): Observable<StockAnswer>;
-  variantStock(api: ApiService, change: VariantStockChange): Observable<StockAnswer>;
+  variantStock(api: InventoryRequests, change: VariantStockChange): Observable<StockAnswer>;
   /** Whether an accepted variant change is written into the loaded menu; else its caller does. */
   readonly writesVariant: boolean;
 }
@@ -115,7 +118,7 @@ export const FIRST_GENERATION_STOCK: StockEndpoints<ItemAvailability> = {
 };
 
 function itemStock(
-  api: ApiService,
+  api: InventoryRequests,
   restaurantId: MenuId,
   itemId: MenuId,
   toTime: string,

@@ -13,6 +13,7 @@ import { type MenuRecord, recordOf, recordsOf } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import { EditorIcon } from '../components/formWidgets';
+import { menuEditorRequests } from '../stores/menuEditorRequests';
 import {
   historyStyles,
   InReviewBox,
@@ -136,7 +137,7 @@ function MenuEditorStatusScreen() {
   const latest = useRef(0);
 
   const request = async (state: MenuTicketStateValue, page: number, rows: number) => {
-    const api = DI.api();
+    const api = menuEditorRequests();
     if (!api) return;
     latest.current += 1;
     const mine = latest.current;

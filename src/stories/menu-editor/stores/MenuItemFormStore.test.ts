@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import DI from '@/core/DI';
-import { ApiService } from '@/root/ApiService';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
+import { ApiService } from '@/root/ApiService';
 import Utils from '@/shell/navigation/Utils';
 import type { MenuRecord } from '@/stories/inventory/models/menuRecords';
 

@@ -13,6 +13,7 @@ import { CATEGORY_SCREEN_TYPE, IMAGE_URL, ITEM_SCREEN_TYPE } from '@/ui/constant
 import { FormTexts, ITEM_TYPE, NEWLY_ADDED_ADDON, NEWLY_ADDED_ITEM } from '../menuEditorConstants';
 import { MENU_EDITOR_ROUTES } from '../menuEditorRoutes';
 import type { CategoryType } from '../rest/CreateCategoryApi';
+import { menuEditorRequests } from './menuEditorRequests';
 import {
   AddonType,
   type ExistingAddonGroup,
@@ -351,7 +352,7 @@ export class MenuItemFormStore {
    */
   async createOrEditMenuItemAPIHelper(tag: string): Promise<ReplyBody | undefined> {
     const body = this.isEdited ? this.getEditPayload() : this.getCreateNewPayload();
-    const api = DI.api();
+    const api = menuEditorRequests();
     if (!body || !api) {
       DI.logger.d`${tag} item request not sent: ${body ? 'no REST factory' : 'item not in menu'}`;
       return undefined;
@@ -391,7 +392,7 @@ export class MenuItemFormStore {
     inStock: boolean,
     done: (success: boolean, message: string) => void,
   ): Promise<void> {
-    const api = DI.api();
+    const api = menuEditorRequests();
     const isExisting = addonId != null && String(addonId) !== '';
     const record = {
       ...(isExisting ? { id: addonId } : {}),
@@ -424,7 +425,7 @@ export class MenuItemFormStore {
     screenType: string,
     tag: string,
   ): Promise<0 | 1> {
-    const api = DI.api();
+    const api = menuEditorRequests();
     const outlet = this.outlet;
     try {
       if (!api) throw new Error('REST factory not ready');
@@ -472,7 +473,7 @@ export class MenuItemFormStore {
     tag: string,
     id: MenuId = '',
   ): Promise<0 | 1> {
-    const api = DI.api();
+    const api = menuEditorRequests();
     try {
       if (!api) throw new Error('REST factory not ready');
       await firstValueFrom(
@@ -496,7 +497,7 @@ export class MenuItemFormStore {
     rows: number,
     days: number,
   ): Promise<MenuEnvelope | unknown> {
-    const api = DI.api();
+    const api = menuEditorRequests();
     try {
       if (!api) throw new Error('REST factory not ready');
       return await firstValueFrom(
@@ -512,7 +513,7 @@ export class MenuItemFormStore {
 
   /** Fills the copy lists with the outlet's add-on groups; a reply for another outlet is dropped. */
   async fetchAddonGroups(): Promise<void> {
-    const api = DI.api();
+    const api = menuEditorRequests();
     const outlet = String(this.outlet);
     try {
       if (!api) throw new Error('REST factory not ready');
@@ -542,7 +543,7 @@ export class MenuItemFormStore {
 
   /** Fills the suggested groups; an empty list keeps the earlier suggestions. */
   async fetchAddonVariantGroupSuggestionsApi(): Promise<void> {
-    const api = DI.api();
+    const api = menuEditorRequests();
     const outlet = String(this.outlet);
     try {
       if (!api) throw new Error('REST factory not ready');

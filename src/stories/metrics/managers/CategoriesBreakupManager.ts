@@ -2,9 +2,9 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { map } from 'rxjs';
 
 import type { DateRange } from '@/core/format/DateUtils';
-import type { ApiService } from '@/root/ApiService';
 
 import { CategoryItem } from '../models/MenuAnalysisItems';
+import { type MetricsRequests } from '../stores/metricsRequests';
 import { MenuAnalysisManager } from './MenuAnalysisManager';
 
 /** The items of one category, or of one of its sub-categories, per period. */
@@ -38,7 +38,7 @@ export class CategoriesBreakupManager extends MenuAnalysisManager<CategoryItem> 
     return this.subCategory ? 'Items in this sub category' : 'Items in this category';
   }
 
-  protected load(api: ApiService, outletId: string, range: DateRange) {
+  protected load(api: MetricsRequests, outletId: string, range: DateRange) {
     return api
       .outletCategoryAndSubCategoryOrders()
       .setOutletId(outletId)

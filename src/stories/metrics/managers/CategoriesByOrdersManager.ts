@@ -2,10 +2,10 @@ import { catchError, concatMap, from, map, of, switchMap, toArray, type Observab
 
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
-import type { ApiService } from '@/root/ApiService';
 import { numberOf, recordOf, textOf } from '@/stories/outlets';
 
 import { NONE_OF_THE_ABOVE } from '../rest/OutletCategoryAndSubCategoryOrdersApi';
+import { type MetricsRequests } from '../stores/metricsRequests';
 import { MenuAnalysisManager } from './MenuAnalysisManager';
 import { CategoryOrder, type SubCategoryOrder } from './MenuAnalysisOverview';
 
@@ -28,7 +28,7 @@ export class CategoriesByOrdersManager extends MenuAnalysisManager<CategoryOrder
   protected override readonly chartReset = true;
   protected override readonly clearsErrorOnFetch = false;
 
-  protected load(api: ApiService, outletId: string, range: DateRange) {
+  protected load(api: MetricsRequests, outletId: string, range: DateRange) {
     return api
       .outletCategoriesForOrders()
       .setOutletId(outletId)
@@ -53,7 +53,7 @@ export class CategoriesByOrdersManager extends MenuAnalysisManager<CategoryOrder
 
   /** Whether the category's sub-categories came: a category whose request failed is left out. */
   private subCategories(
-    api: ApiService,
+    api: MetricsRequests,
     outletId: string,
     range: DateRange,
     category: CategoryOrder,

@@ -3,10 +3,10 @@ import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
-import type { ApiService } from '@/root/ApiService';
 import { numberOf, recordOf } from '@/stories/outlets';
 
 import { localText } from '../rest/metricsWire';
+import { type MetricsRequests } from '../stores/metricsRequests';
 import { MFR_PROTIP } from './MFRReportListManager';
 import { ReportPeriodManager, type PeriodKey } from './ReportPeriodManager';
 
@@ -71,7 +71,7 @@ export class MFRReportDetailManager extends ReportPeriodManager {
   }
 
   protected figuresRequest(
-    api: ApiService,
+    api: MetricsRequests,
     outletId: string,
     range: DateRange,
   ): Observable<unknown> {

@@ -3,10 +3,10 @@ import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
-import type { ApiService } from '@/root/ApiService';
 import { numberOf, recordOf } from '@/stories/outlets';
 
 import { localText } from '../rest/metricsWire';
+import { type MetricsRequests } from '../stores/metricsRequests';
 import { OperationalMetricManager } from './OperationalMetricManager';
 
 export const MFR_PROTIP =
@@ -58,7 +58,7 @@ export class MFRReportListManager extends OperationalMetricManager<unknown> {
     return this.share(this.mfrNotPressed);
   }
 
-  protected request(api: ApiService, range: DateRange): Observable<unknown> {
+  protected request(api: MetricsRequests, range: DateRange): Observable<unknown> {
     return api
       .getDailyMFRReports()
       .setFromDate(localText(range.start))

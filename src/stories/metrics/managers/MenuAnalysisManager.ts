@@ -4,8 +4,8 @@ import type { Observable } from 'rxjs';
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
-import type { ApiService } from '@/root/ApiService';
 
+import { type MetricsRequests } from '../stores/metricsRequests';
 import { metricsRequest, type MetricsOutlet } from './OperationalMetricManager';
 import { RequestTicket } from './ReportPeriodManager';
 
@@ -91,7 +91,7 @@ export abstract class MenuAnalysisManager<T> {
 
   /** The request of one period and the manager's items of its reply; undefined fails it. */
   protected abstract load(
-    api: ApiService,
+    api: MetricsRequests,
     outletId: string,
     range: DateRange,
   ): Observable<readonly T[] | undefined>;

@@ -3,8 +3,8 @@ import type { Observable } from 'rxjs';
 
 import type { DateRange } from '@/core/format/DateUtils';
 import type { Dayjs } from '@/core/format/dayjs';
-import type { ApiService } from '@/root/ApiService';
 
+import { type MetricsRequests } from '../stores/metricsRequests';
 import { oosChartCenterText, oosFiguresOf } from './OperationalMetricsOOSManager';
 import { lastDaysRange, ReportPeriodManager, type PeriodKey } from './ReportPeriodManager';
 
@@ -69,7 +69,7 @@ export class OOSPeriodManager extends ReportPeriodManager {
   }
 
   protected figuresRequest(
-    api: ApiService,
+    api: MetricsRequests,
     outletId: string,
     range: DateRange,
   ): Observable<unknown> {

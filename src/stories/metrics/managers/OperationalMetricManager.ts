@@ -3,8 +3,9 @@ import { defer, takeUntil, throwError, type Observable, type Subject } from 'rxj
 
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
-import type { ApiService } from '@/root/ApiService';
 import type { OutletId } from '@/stories/outlets';
+
+import { metricsRequests, type MetricsRequests } from '../stores/metricsRequests';
 
 /** What the metric managers read of an outlet. */
 export interface MetricsOutlet {
@@ -15,9 +16,9 @@ export interface MetricsOutlet {
 export type CancelSignal = Subject<void>;
 
 /** One request through the REST factory; fails, without throwing, before the app is configured. */
-export function metricsRequest<T>(send: (api: ApiService) => Observable<T>): Observable<T> {
+export function metricsRequest<T>(send: (api: MetricsRequests) => Observable<T>): Observable<T> {
   return defer(() => {
-    const api = DI.api();
+    const api = metricsRequests();
     return api ? send(api) : throwError(() => new Error('REST factory not ready'));
   });
 }
@@ -53,7 +54,7 @@ export abstract class OperationalMetricManager<Reply> {
   }
 
   /** The month's request, as the manager's endpoint asks for it. */
-  protected abstract request(api: ApiService, range: DateRange): Observable<Reply>;
+  protected abstract request(api: MetricsRequests, range: DateRange): Observable<Reply>;
 
   /** Turns a reply into the card's figures (after the common start of `setData`). */
   protected abstract take(reply: Reply): void;

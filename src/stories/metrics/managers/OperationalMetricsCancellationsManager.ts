@@ -3,11 +3,11 @@ import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
-import type { ApiService } from '@/root/ApiService';
 import { numberOf, recordOf } from '@/stories/outlets';
 
 import { MetricSubTypes, MetricTypes } from '../models/MetricTypes';
 import type { MetricsEnvelope } from '../rest/MetricsApi';
+import { type MetricsRequests } from '../stores/metricsRequests';
 import { CancelReason } from './CancelReason';
 import { OperationalMetricManager } from './OperationalMetricManager';
 
@@ -51,7 +51,7 @@ export class OperationalMetricsCancellationsManager extends OperationalMetricMan
     return DI.accounting().format(this.cancellationLossAmount);
   }
 
-  protected request(api: ApiService, range: DateRange): Observable<MetricsEnvelope> {
+  protected request(api: MetricsRequests, range: DateRange): Observable<MetricsEnvelope> {
     return api
       .metricsDetails()
       .setMetricType(MetricTypes.OPERATIONAL)

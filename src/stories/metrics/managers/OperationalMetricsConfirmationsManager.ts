@@ -3,9 +3,9 @@ import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
-import type { ApiService } from '@/root/ApiService';
 import { numberOf, recordOf } from '@/stories/outlets';
 
+import { type MetricsRequests } from '../stores/metricsRequests';
 import { OperationalMetricManager } from './OperationalMetricManager';
 
 export const CONFIRMATIONS_PROTIP =
@@ -63,7 +63,7 @@ export class OperationalMetricsConfirmationsManager extends OperationalMetricMan
     return DI.accounting().roundOff((this.acceptedOrders * 100) / this.totalOrders, 2);
   }
 
-  protected request(api: ApiService, range: DateRange): Observable<unknown> {
+  protected request(api: MetricsRequests, range: DateRange): Observable<unknown> {
     return api
       .outletConfirmationTime()
       .setOutletId(this.outletIdText)

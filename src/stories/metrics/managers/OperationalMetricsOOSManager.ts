@@ -3,9 +3,9 @@ import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
-import type { ApiService } from '@/root/ApiService';
 import { numberOf, recordOf } from '@/stories/outlets';
 
+import { type MetricsRequests } from '../stores/metricsRequests';
 import { OperationalMetricManager } from './OperationalMetricManager';
 
 export const OOS_PROTIP =
@@ -102,7 +102,7 @@ export class OperationalMetricsOOSManager extends OperationalMetricManager<unkno
     return oosChartCenterText(this.totalOrders);
   }
 
-  protected request(api: ApiService, range: DateRange): Observable<unknown> {
+  protected request(api: MetricsRequests, range: DateRange): Observable<unknown> {
     return api
       .outletOOSReasons()
       .setOutletId(this.outletIdText)

@@ -1,10 +1,10 @@
 import { map } from 'rxjs';
 
 import type { DateRange } from '@/core/format/DateUtils';
-import type { ApiService } from '@/root/ApiService';
 
 import { ordersByTimeOfDayOf, type OrdersByTimeOfDayItem } from '../models/MenuAnalysisItems';
 import { inDayOrder } from '../models/PrepTimeSlots';
+import { type MetricsRequests } from '../stores/metricsRequests';
 import { MenuAnalysisManager } from './MenuAnalysisManager';
 
 /** The orders of each period by time of day, breakfast to late night, other peaks after. */
@@ -12,7 +12,7 @@ export class OrdersByTimeOfDayManager extends MenuAnalysisManager<OrdersByTimeOf
   protected readonly tag = 'OrdersByTimeOfDayManager';
   protected override readonly chartReset = true;
 
-  protected load(api: ApiService, outletId: string, range: DateRange) {
+  protected load(api: MetricsRequests, outletId: string, range: DateRange) {
     return api
       .outletConfirmationTime()
       .setOutletId(outletId)

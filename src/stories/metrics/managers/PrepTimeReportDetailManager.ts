@@ -4,13 +4,13 @@ import type { Observable } from 'rxjs';
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
 import type { Dayjs } from '@/core/format/dayjs';
-import type { ApiService } from '@/root/ApiService';
 import { numberOf, recordOf } from '@/stories/outlets';
 
 import { MetricSubTypes, MetricTypes } from '../models/MetricTypes';
 import { OutlierSlot } from '../models/OutlierSlot';
 import { prepTimesOf, type PrepTimeByTimeOfTheDay } from '../models/PrepTimeSlots';
 import { localText } from '../rest/metricsWire';
+import { type MetricsRequests } from '../stores/metricsRequests';
 import { metricsRequest } from './OperationalMetricManager';
 import { PREP_TIME_PROTIP } from './PrepTimeReportListManager';
 import { RequestTicket, ReportPeriodManager, type PeriodKey } from './ReportPeriodManager';
@@ -109,7 +109,7 @@ export class PrepTimeReportDetailManager extends ReportPeriodManager {
   }
 
   protected figuresRequest(
-    api: ApiService,
+    api: MetricsRequests,
     outletId: string,
     range: DateRange,
   ): Observable<unknown> {

@@ -3,12 +3,12 @@ import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
-import type { ApiService } from '@/root/ApiService';
 import { numberOf, recordOf } from '@/stories/outlets';
 
 import { MetricSubTypes, MetricTypes } from '../models/MetricTypes';
 import { OutlierSlot } from '../models/OutlierSlot';
 import { localText } from '../rest/metricsWire';
+import { type MetricsRequests } from '../stores/metricsRequests';
 import { OperationalMetricManager } from './OperationalMetricManager';
 
 export const PREP_TIME_PROTIP =
@@ -54,7 +54,7 @@ export class PrepTimeReportListManager extends OperationalMetricManager<unknown>
     return this.outlierRate > 0 ? `${DI.accounting().roundOff(this.outlierRate, 2)}%` : '0%';
   }
 
-  protected request(api: ApiService, range: DateRange): Observable<unknown> {
+  protected request(api: MetricsRequests, range: DateRange): Observable<unknown> {
     return api
       .getMetricBasicInfoByType()
       .setStartDate(localText(range.start))

@@ -4,8 +4,8 @@ import type { Observable } from 'rxjs';
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
-import type { ApiService } from '@/root/ApiService';
 
+import { type MetricsRequests } from '../stores/metricsRequests';
 import { metricsRequest, type MetricsOutlet } from './OperationalMetricManager';
 
 export type PeriodKey = 'Today' | 'This Week' | 'This Month' | 'Custom';
@@ -75,7 +75,7 @@ export abstract class ReportPeriodManager {
   }
 
   protected abstract figuresRequest(
-    api: ApiService,
+    api: MetricsRequests,
     outletId: string,
     range: DateRange,
   ): Observable<unknown>;

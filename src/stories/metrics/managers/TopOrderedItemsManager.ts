@@ -2,10 +2,10 @@ import { makeObservable, override } from 'mobx';
 import { map } from 'rxjs';
 
 import type { DateRange } from '@/core/format/DateUtils';
-import type { ApiService } from '@/root/ApiService';
 import { recordOf } from '@/stories/outlets';
 
 import { TopOOSItem, TopOrderedItem } from '../models/MenuAnalysisItems';
+import { type MetricsRequests } from '../stores/metricsRequests';
 import { AllItemsMenuAnalysisManager } from './MenuAnalysisManager';
 
 /** One list of the overview's first element, each record mapped; undefined when it is missing. */
@@ -19,7 +19,7 @@ export function overviewList<T>(
   return Array.isArray(list) ? list.map(item) : undefined;
 }
 
-function overview(api: ApiService, outletId: string, range: DateRange) {
+function overview(api: MetricsRequests, outletId: string, range: DateRange) {
   return api
     .outletMenuAnalysisOverview()
     .setOutletId(outletId)
@@ -32,7 +32,7 @@ function overview(api: ApiService, outletId: string, range: DateRange) {
 export class TopOrderedItemsManager extends AllItemsMenuAnalysisManager<TopOrderedItem> {
   protected readonly tag = 'TopOrderedItemsManager';
 
-  protected load(api: ApiService, outletId: string, range: DateRange) {
+  protected load(api: MetricsRequests, outletId: string, range: DateRange) {
     return overview(api, outletId, range).pipe(
       map((reply) => overviewList(reply, 'top_delivered_orders', TopOrderedItem.fromRecord)),
     );
@@ -48,7 +48,7 @@ export class TopOOSItemsManager extends AllItemsMenuAnalysisManager<TopOOSItem> 
     makeObservable(this, { setShouldFetchAllItems: override, resetShouldFetchAllItems: override });
   }
 
-  protected load(api: ApiService, outletId: string, range: DateRange) {
+  protected load(api: MetricsRequests, outletId: string, range: DateRange) {
     return overview(api, outletId, range).pipe(
       map((reply) => overviewList(reply, 'top_oos_orders', TopOOSItem.fromRecord)),
     );

@@ -4,7 +4,6 @@ import type { Observable } from 'rxjs';
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
 import type { Dayjs } from '@/core/format/dayjs';
-import type { ApiService } from '@/root/ApiService';
 import { getFilterTitleFor, type Outlet, PASTORDER_FILTER } from '@/stories/outlets';
 
 import type { CancelReason } from '../managers/CancelReason';
@@ -16,6 +15,7 @@ import {
 } from '../managers/ReportPeriodManager';
 import { MetricSubTypes, MetricTypes } from '../models/MetricTypes';
 import type { MetricsEnvelope } from '../rest/MetricsApi';
+import { type MetricsRequests } from './metricsRequests';
 import { ReportOrderList, type ReportOrderFilter } from './ReportOrderList';
 import { SummaryPeriodStateStore } from './SummaryPeriodStateStore';
 
@@ -40,7 +40,7 @@ export class CancellationsSummaryManager extends ReportPeriodManager {
   }
 
   protected figuresRequest(
-    api: ApiService,
+    api: MetricsRequests,
     outletId: string,
     range: DateRange,
   ): Observable<unknown> {

@@ -4,7 +4,6 @@ import type { Observable } from 'rxjs';
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
 import type { Dayjs } from '@/core/format/dayjs';
-import type { ApiService } from '@/root/ApiService';
 import { numberOf, type Outlet, recordOf } from '@/stories/outlets';
 
 import { ConfirmationsByTimeOfDayManager } from '../managers/ConfirmationsByTimeOfDayManager';
@@ -13,6 +12,7 @@ import {
   ReportPeriodManager,
   type PeriodKey,
 } from '../managers/ReportPeriodManager';
+import { type MetricsRequests } from './metricsRequests';
 import { ReportOrderList } from './ReportOrderList';
 import { SummaryPeriodStateStore } from './SummaryPeriodStateStore';
 
@@ -85,7 +85,7 @@ export class ConfirmationsSummaryManager extends ReportPeriodManager {
   }
 
   protected figuresRequest(
-    api: ApiService,
+    api: MetricsRequests,
     outletId: string,
     range: DateRange,
   ): Observable<unknown> {

@@ -4,10 +4,10 @@ import { lastValueFrom } from 'rxjs';
 import DI from '@/core/DI';
 import { isRecord } from '@/core/isRecord';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import type { ApiService } from '@/root/ApiService';
 
 import { type Cta, Nudge } from '../models/Nudge';
 import { NudgeTypes } from '../NudgeConstants';
+import { nudgesRequests, type NudgesRequests } from './nudgesRequests';
 
 const TAG = 'NudgesDataStore';
 const CREATIVE_CARDS_SHOWN = 7;
@@ -51,7 +51,9 @@ export class NudgesDataStore {
   /** Numbers the fetches, so that only the latest one's reply sets the list. */
   private fetchNumber = 0;
 
-  constructor(private readonly restFactory: () => ApiService | undefined = () => DI.api()) {
+  constructor(
+    private readonly restFactory: () => NudgesRequests | undefined = () => nudgesRequests(),
+  ) {
     makeObservable<NudgesDataStore, 'applyReply' | 'applyFailure'>(this, {
       nudgeData: observable,
       hasFetchError: observable,
@@ -83,7 +85,7 @@ export class NudgesDataStore {
   }
 
   /** The REST factory; a call before it is ready fails like a request without a reply. */
-  private api(): ApiService {
+  private api(): NudgesRequests {
     const factory = this.restFactory();
     if (!factory) throw new Error('Network Error');
     return factory;

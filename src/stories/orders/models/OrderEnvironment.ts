@@ -11,6 +11,7 @@ import type { CancelOrderApi } from '../rest/CancelOrderApi';
 import type { FoodPreparedApi } from '../rest/FoodPreparedApi';
 import type { OrderConfirmApi } from '../rest/OrderConfirmApi';
 import type { SendAlternativeApi } from '../rest/SendAlternativeApi';
+import { ordersRequests } from '../stores/ordersRequests';
 import type { Order } from './Order';
 import type { OrderRecord } from './OrderRecord';
 
@@ -81,7 +82,7 @@ export const defaultOrderEnvironment: OrderEnvironment = {
     };
   },
   sink: () => boundSink,
-  api: () => DI.api(),
+  api: () => ordersRequests(),
   queryOutliers: async (orderId) => {
     const client = GraphqlClientHelper.getGraphqlClient();
     if (!client) throw new Error('no GraphQL endpoint configured');

@@ -9,6 +9,7 @@ import type { Order } from '../models/Order';
 import { asRecord, readList, readText } from '../models/readers';
 import type { AlternativeSuggestionApi } from '../rest/AlternativeSuggestionApi';
 import type { OOSEntry, SendAlternativeApi } from '../rest/SendAlternativeApi';
+import { ordersRequests } from './ordersRequests';
 
 const TAG = 'AlternativesItemStoreV2';
 /** How long "Alternates sent to customer" shows before the screen moves on. */
@@ -83,7 +84,7 @@ export class AlternativesItemStoreV2 {
 
   constructor(
     private readonly root: AlternativesRootStore,
-    private readonly apis: () => AlternativesApis | undefined = () => DI.api(),
+    private readonly apis: () => AlternativesApis | undefined = () => ordersRequests(),
   ) {
     makeObservable<AlternativesItemStoreV2, 'suggestions' | 'sendSucceeded'>(this, {
       smartSuggestionError: observable,

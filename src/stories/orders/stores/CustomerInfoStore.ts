@@ -6,6 +6,7 @@ import { IMAGE_BASE_URL } from '@/ui/constants/AppConstants';
 
 import { asRecord, readNumber, readText } from '../models/readers';
 import type { GetMaskedCustomerInfoApi } from '../rest/GetMaskedCustomerInfoApi';
+import { ordersRequests } from './ordersRequests';
 
 /** The masked number and PIN through which staff call an order's customer. Never log them. */
 export class CustomerMaskedInfoData {
@@ -43,7 +44,7 @@ export class CustomerInfoStore {
 
   constructor(
     private readonly makeApi: () => GetMaskedCustomerInfoApi | undefined = () =>
-      DI.api()?.getMaskedCustomerInfoApi(),
+      ordersRequests()?.getMaskedCustomerInfoApi(),
   ) {
     makeObservable(this, {
       callButtonLoading: observable,

@@ -9,6 +9,7 @@ import type { Order } from '../models/Order';
 import { asRecord, readList, readText } from '../models/readers';
 import type { MenuApi } from '../rest/MenuApi';
 import { orderOutletId } from './AlternativesItemStoreV2';
+import { ordersRequests } from './ordersRequests';
 
 const TAG = 'MenuStore';
 export const MAX_ALTERNATIVES = 4;
@@ -75,7 +76,7 @@ export class MenuStore {
 
   constructor(
     private readonly root: MenuRootStore,
-    private readonly makeApi: () => MenuApi | undefined = () => DI.api()?.menuApi(),
+    private readonly makeApi: () => MenuApi | undefined = () => ordersRequests()?.menuApi(),
   ) {
     makeObservable(this, {
       mainItem: observableRef,

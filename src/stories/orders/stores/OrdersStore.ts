@@ -26,6 +26,7 @@ import { CustomerInsightsData } from './CustomerInsightsData';
 import { LiveOrderTabs } from './LiveOrderTabs';
 import { NativeOrderFetch } from './NativeOrderFetch';
 import { NotificationConstants } from './NotificationConstants';
+import { ordersRequests } from './ordersRequests';
 import { SeenOrders, type SeenOrdersStorage } from './SeenOrders';
 
 const TAG = 'OrdersStore';
@@ -599,7 +600,9 @@ export class OrdersStore {
    */
   getCustomerOrderCountInfo(customerId: string | number, restaurantId: string | number): void {
     this.clearCustomerOrderCountInfo();
-    const api = (this.deps.customerOrderCountApi ?? (() => DI.api()?.getCustomerOrderCountApi()))();
+    const api = (
+      this.deps.customerOrderCountApi ?? (() => ordersRequests()?.getCustomerOrderCountApi())
+    )();
     if (!api) return;
     this.customerCountRequest = api
       .setRequestParam(customerId)

@@ -4,6 +4,7 @@ import DI from '@/core/DI';
 
 import { asRecord, readText } from '../models/readers';
 import type { LocateDeApi } from '../rest/LocateDeApi';
+import { ordersRequests } from './ordersRequests';
 
 export interface GeoPoint {
   latitude: number;
@@ -63,7 +64,7 @@ export class TrackDeLocationStore {
   private generation = 0;
 
   constructor(
-    private readonly makeApi: () => LocateDeApi | undefined = () => DI.api()?.locateDeApi(),
+    private readonly makeApi: () => LocateDeApi | undefined = () => ordersRequests()?.locateDeApi(),
   ) {
     makeObservable<TrackDeLocationStore, 'applyReply'>(this, {
       location: observableRef,

@@ -5,6 +5,7 @@ import dayjs from '@/core/format/dayjs';
 
 import { asRecord, readText } from '../models/readers';
 import type { TrackDeTimeApi } from '../rest/TrackDeTimeApi';
+import { ordersRequests } from './ordersRequests';
 
 /** How often the minutes are asked again while the orders tab is in front. */
 export const DE_POLL_MS = 30000;
@@ -17,7 +18,8 @@ export class TrackDeTimeStore {
   private resets = 0;
 
   constructor(
-    private readonly makeApi: () => TrackDeTimeApi | undefined = () => DI.api()?.getDeTimeApi(),
+    private readonly makeApi: () => TrackDeTimeApi | undefined = () =>
+      ordersRequests()?.getDeTimeApi(),
     private readonly now: () => number = () => Date.now(),
   ) {
     makeObservable<TrackDeTimeStore, 'applyRows'>(this, {

@@ -14,6 +14,7 @@ import { RestaurantDataFetcher } from '@/stories/outlets';
 import type { AppType } from '@/ui/constants/AppConstants';
 import { COLORS } from '@/ui/constants/AppConstants';
 
+import { outletTimingRequests } from '../outletTimingRequests';
 import { OUTLET_TIMING_ROUTES } from '../outletTimingRoutes';
 import { useFutureHolidaySlotProps } from '../useFutureHolidaySlotProps';
 
@@ -47,7 +48,7 @@ function OutletOpenCloseTimingsScreen(
           rid={rid}
           token={token}
           baseUrl={baseUrl}
-          request={DI.api()?.outletTimingsGraphqlRequest()}
+          request={outletTimingRequests()?.outletTimingsGraphqlRequest()}
           configs={{
             instrumentation: (screen, event, fields) =>
               DI.tracker().track(screen, event, fields as TrackingFields),

@@ -1,8 +1,8 @@
 import { defer, throwError, type Observable } from 'rxjs';
 
-import DI from '@/core/DI';
 import type { Dayjs } from '@/core/format/dayjs';
 
+import { outletsRequests } from '../stores/outletsRequests';
 import type { OutletId } from './readers';
 
 /*
@@ -61,7 +61,7 @@ export function outletRequest<K extends keyof OutletRequestBuilders, T>(
   send: (request: ReturnType<OutletRequestBuilders[K]>) => Observable<T>,
 ): Observable<T> {
   return defer(() => {
-    const factory = DI.api() as unknown as Partial<OutletRequestBuilders> | undefined;
+    const factory: Partial<OutletRequestBuilders> | undefined = outletsRequests();
     const builder = factory?.[name] as (() => ReturnType<OutletRequestBuilders[K]>) | undefined;
     if (typeof builder !== 'function') {
       return throwError(() => new Error(`${name} request is not available`));

@@ -7,6 +7,7 @@ import type { Outlet } from '../models/Outlet';
 import { recordOf } from '../models/readers';
 import { RestaurantServiceData } from '../models/RestaurantServiceData';
 import type { OutletRootStores } from './outletRootStores';
+import { outletsRequests } from './outletsRequests';
 
 const TAG = 'OutletServiceabilityStore';
 /** The re-poll comes this long after the announced change, so the backend has moved on. */
@@ -92,7 +93,7 @@ export class OutletServiceabilityStore {
 
   private sendAvailabilityRequest(): void {
     const overview = this.configureStoreInstance.outletsOverviewStore;
-    const api = DI.api();
+    const api = outletsRequests();
     if (!api) {
       this.availabilityFailed(new Error('REST factory not ready'));
       return;
@@ -157,7 +158,7 @@ export class OutletServiceabilityStore {
     this.restInfoApiError = false;
     this.track('restaurant/v1/getRestaurants/');
     const overview = this.configureStoreInstance.outletsOverviewStore;
-    const api = DI.api();
+    const api = outletsRequests();
     if (!api) {
       this.restInfoFailed(new Error('REST factory not ready'));
       return;

@@ -11,6 +11,7 @@ import type { OutletRevenue } from '../models/OutletRevenue';
 import { recordOf, sameId, textOf, type OutletId } from '../models/readers';
 import { revenuesFrom, sixRangeRevenueRequests } from '../models/revenueRequests';
 import type { OutletRootStores } from './outletRootStores';
+import { outletsRequests } from './outletsRequests';
 
 const TAG = 'OutletsOverviewStore';
 
@@ -270,7 +271,7 @@ export class OutletsOverviewStore {
   refresh(): void {
     DI.logger.d`${TAG} Refreshing restaurants`;
     this.reset();
-    const api = DI.api();
+    const api = outletsRequests();
     if (!api) {
       this.setApiError();
       return;
@@ -395,7 +396,7 @@ export class OutletsOverviewStore {
   }
 
   getLocationStatus(): void {
-    DI.api()
+    outletsRequests()
       ?.getRestLocationAccuracy()
       .setRequestParam(this.outletIDArray)
       .observable()
@@ -413,7 +414,7 @@ export class OutletsOverviewStore {
   }
 
   getLocationAddress(lat: number | string, lng: number | string): void {
-    const api = DI.api();
+    const api = outletsRequests();
     if (!api) return;
     this.locationAddressLoader = true;
     api
@@ -434,7 +435,7 @@ export class OutletsOverviewStore {
   }
 
   updateLocation(restId: OutletId, lat: number | string, lng: number | string): void {
-    const api = DI.api();
+    const api = outletsRequests();
     this.locationUpdateStatus = -1;
     if (!api) return;
     this.locationUpdateApiInProgress = true;

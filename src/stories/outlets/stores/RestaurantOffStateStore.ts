@@ -6,6 +6,7 @@ import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import type { OutletId } from '../models/readers';
 import { OpenCloseTexts } from '../OpenCloseTexts';
 import type { OutletRootStores } from './outletRootStores';
+import { outletsRequests } from './outletsRequests';
 
 const TAG = 'RestaurantOffStateStore';
 export const END_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
@@ -133,7 +134,7 @@ export class RestaurantOffStateStore {
     outcome: { onSuccess: () => void; onFailure: (message: string) => void },
   ): void {
     const closeStore = this.configureStoreInstance.closeRestaurantStore;
-    const api = DI.api();
+    const api = outletsRequests();
     if (!api) {
       outcome.onFailure(OpenCloseTexts.SOMETHING_WENT_WRONG);
       return;

@@ -6,6 +6,7 @@ import type { OutletId } from '../models/readers';
 import { recordOf, textOf } from '../models/readers';
 import type { OpenTimingOption } from '../rest/RestaurantOpenTimingOptionsApi';
 import type { OutletRootStores } from './outletRootStores';
+import { outletsRequests } from './outletsRequests';
 
 const TAG = 'RestaurantTimingOptionsStore';
 
@@ -45,7 +46,7 @@ export class RestaurantTimingOptionsStore {
       outletId === undefined || outletId === ''
         ? this.configureStoreInstance.userStore.rid
         : outletId;
-    const api = DI.api();
+    const api = outletsRequests();
     if (!api) {
       this.failed(new Error('REST factory not ready'));
       return;

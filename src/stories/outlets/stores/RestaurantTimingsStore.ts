@@ -4,6 +4,7 @@ import DI from '@/core/DI';
 
 import { recordOf, textOf, type OutletId } from '../models/readers';
 import type { OutletRootStores } from './outletRootStores';
+import { outletsRequests } from './outletsRequests';
 
 const TAG = 'RestaurantTimingsStore';
 
@@ -34,7 +35,7 @@ export class RestaurantTimingsStore {
       outletId === undefined
         ? this.configureStoreInstance.outletsOverviewStore.outletIDArray
         : [outletId];
-    const api = DI.api();
+    const api = outletsRequests();
     if (!api) return;
     this.isTimingsFetchInProgress = true;
     this.hasTimingsApiError = false;
@@ -56,7 +57,7 @@ export class RestaurantTimingsStore {
   }
 
   fetchNextBusinessDayOpeningTime(outletId: OutletId): void {
-    DI.api()
+    outletsRequests()
       ?.fetchNextBusinessDayOpeningTime()
       .setRequestParam(outletId)
       .observable()

@@ -6,6 +6,7 @@ import dayjs from '@/core/format/dayjs';
 import type { Outlet } from '@/stories/outlets';
 
 import type { ExportReply } from '../rest/ExportApi';
+import { pastOrdersRequests } from './pastOrdersRequests';
 
 const TAG = 'ExportStore';
 
@@ -22,7 +23,7 @@ export function isValidEmail(address: string): boolean {
   return EMAIL.test(address.trim());
 }
 
-interface ExportRequest {
+export interface ExportRequest {
   setEmail(address: string): ExportRequest;
   setRequestedTimeStamp(moment: dayjs.Dayjs): ExportRequest;
   setRestaurantId(id: string | number): ExportRequest;
@@ -79,9 +80,9 @@ export class ExportStore {
     this.cancel();
     this.errorMessage = '';
     this.isExportInProgress = true;
-    const request = (
-      DI.api() as unknown as { exportOrderHistory(): ExportRequest }
-    ).exportOrderHistory();
+    const factory = pastOrdersRequests();
+    if (!factory) throw new Error('REST factory not ready');
+    const request = factory.exportOrderHistory();
     return new Promise((resolve) => {
       this.subscription = request
         .setRestaurantId(outlet.id)

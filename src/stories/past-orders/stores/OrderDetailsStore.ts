@@ -19,6 +19,7 @@ import { type Outlet, PASTORDER_FILTER } from '@/stories/outlets';
 import { CancellationReasonData } from '../models/CancellationReasonData';
 import { CustomerComplaintData, ISSUE_TYPE } from '../models/CustomerComplaintData';
 import { UnsafePackagingData } from '../models/UnsafePackagingData';
+import { pastOrdersRequests } from './pastOrdersRequests';
 
 const TAG = 'OrderDetailsStore';
 
@@ -38,7 +39,7 @@ export interface FeedbackItem {
 }
 
 /** The REST builders this store sends through. */
-interface DetailRequests {
+export interface DetailRequests {
   pastOrders(): {
     setRestaurantId(id: string): unknown;
     setStartDate(date: dayjs.Dayjs): unknown;
@@ -59,7 +60,9 @@ interface DetailRequests {
 }
 
 function requests(): DetailRequests {
-  return DI.api() as unknown as DetailRequests;
+  const factory = pastOrdersRequests();
+  if (!factory) throw new Error('REST factory not ready');
+  return factory;
 }
 
 const money = (amount: number) => orderFormatting().formatWithPrecision(amount);

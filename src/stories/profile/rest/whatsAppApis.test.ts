@@ -2,9 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { lastValueFrom } from 'rxjs';
 
 import DI from '@/core/DI';
-import { ApiService } from '@/root/ApiService';
 import { expectOnlyConfirmedChanges } from '@/core/testing/confirmingReplies';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
+import { ApiService } from '@/root/ApiService';
 
 import { WhatsAppStore } from '../stores/WhatsAppStore';
 import { WhatsAppEnableApi } from './WhatsAppEnableApi';

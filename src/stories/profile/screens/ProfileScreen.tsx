@@ -12,6 +12,7 @@ import { AppType } from '@/ui/constants/AppConstants';
 import ErrorBoundary from '@/ui/perf/ErrorBoundary';
 
 import { LINKED_ROUTES } from '../profileRoutes';
+import { profileRequests } from '../stores/profileRequests';
 import { logoutClearingCookies } from './moreActions';
 
 const Nothing = () => null;
@@ -45,7 +46,7 @@ function ProfileScreen({ route }: { route?: { params?: { phoneNumber?: string } 
         instrumentation={instrumentation}
         tracker={({ screenName, event, data }) => instrumentation(screenName, event, data)}
         graphqlEndpoint={appConfigStore.graphQlUrl}
-        graphqlRequest={DI.api()?.outletTimingsGraphqlRequest()}
+        graphqlRequest={profileRequests()?.outletTimingsGraphqlRequest()}
         onClickOuletTimingsInMobile={(rid) =>
           Utils.pushScreen(LINKED_ROUTES.OUTLET_TIMINGS, { rid, appType: AppType.OWNER })
         }

@@ -5,8 +5,8 @@ import { Subject } from 'rxjs';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
-import type { ApiService } from '@/root/ApiService';
 import { JsWebViewCookies, WebViewCookies } from '@/native/WebViewCookies';
+import type { ApiService } from '@/root/ApiService';
 import Utils from '@/shell/navigation/Utils';
 import { renderWithStores } from '@/testing/renderWithStores';
 

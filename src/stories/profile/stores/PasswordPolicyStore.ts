@@ -4,6 +4,8 @@ import type { Subscription } from 'rxjs';
 import DI from '@/core/DI';
 import { isRecord } from '@/core/isRecord';
 
+import { profileRequests } from './profileRequests';
+
 const TAG = 'PasswordPolicyStore';
 
 /** The password rules the backend gives for one user: their expression and their texts. */
@@ -33,7 +35,7 @@ export class PasswordPolicyStore {
 
   fetchPasswordPolicy(): void {
     this.running?.unsubscribe();
-    const call = DI.api()?.passwordPolicy().setUserName(this.userName).observable();
+    const call = profileRequests()?.passwordPolicy().setUserName(this.userName).observable();
     if (!call) return;
     this.running = call.subscribe({
       next: (reply) => this.applyPolicy(reply.data),

@@ -2,8 +2,8 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
-import { ApiService } from '@/root/ApiService';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
+import { ApiService } from '@/root/ApiService';
 import Utils from '@/shell/navigation/Utils';
 import { ToastStore } from '@/ui/hosts/ToastStore';
 

@@ -1,11 +1,12 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { Subscription } from 'rxjs';
 
-import DI from '@/core/DI';
 import { NETWORK_ERROR } from '@/core/rest/BaseApi';
 import { CHANGE_PASSWORD_FAILED } from '@/shell/account/ChangePasswordApi';
 import { type LogoutStores, performLogout } from '@/shell/login/logout/performLogout';
 import type { ToastStore } from '@/ui/hosts/ToastStore';
+
+import { profileRequests } from './profileRequests';
 
 export const NO_INTERNET_TEXT = 'No internet connection. Please connect and try again.';
 export const OLD_PASSWORD_MISSING = 'Please enter your old password.';
@@ -151,7 +152,7 @@ export class SettingsStore {
     this.change?.unsubscribe();
     this.isChangePasswordFailed = false;
     this.isChangePasswordInProgress = true;
-    const call = DI.api()
+    const call = profileRequests()
       ?.changePassword()
       .setOldPassword(this.oldPassword)
       .setNewPassword(this.newPassword)

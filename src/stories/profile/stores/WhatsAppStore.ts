@@ -3,6 +3,8 @@ import type { Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
 
+import { profileRequests } from './profileRequests';
+
 const TAG = 'WhatsAppStore';
 
 /** The WhatsApp opt-in of the user's number: its state and the change that runs or failed. */
@@ -31,7 +33,7 @@ export class WhatsAppStore {
 
   fetchWhatsAppStatus(mobile: string): void {
     this.statusCall?.unsubscribe();
-    this.statusCall = DI.api()
+    this.statusCall = profileRequests()
       ?.whatsAppStatus()
       .setContactNumber(mobile)
       .observable()
@@ -46,7 +48,10 @@ export class WhatsAppStore {
     this.changeCall?.unsubscribe();
     this.isEnableWhatsAppInProgress = true;
     this.isEnableWhatsAppFailed = false;
-    const call = DI.api()?.whatsAppEnable().enableWhatsApp(enable).setContactNumber(mobile);
+    const call = profileRequests()
+      ?.whatsAppEnable()
+      .enableWhatsApp(enable)
+      .setContactNumber(mobile);
     if (!call) {
       this.changeFailed();
       return;

@@ -1,9 +1,8 @@
-import DI from '@/core/DI';
-import type { ApiService } from '@/root/ApiService';
+import { promotionsRequests, type PromotionsRequests } from '../stores/promotionsRequests';
 
 /** The REST factory; a call before it is ready fails like a request without a reply. */
-export function promotionApi(): ApiService {
-  const api = DI.api();
+export function promotionApi(): PromotionsRequests {
+  const api = promotionsRequests();
   if (!api) throw new Error('Network Error');
   return api;
 }

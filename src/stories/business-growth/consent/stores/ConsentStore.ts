@@ -3,6 +3,7 @@ import { throwError } from 'rxjs';
 
 import DI from '@/core/DI';
 
+import { businessGrowthRequests } from '../../businessGrowthRequests';
 import { bindConsentInfo, CardData, PackData, type ConsentInfo } from '../models/PackConsentModels';
 import { listOf, recordOf } from '../models/readers';
 
@@ -53,7 +54,10 @@ export class ConsentStore {
     this.dataFetchError = false;
     const generation = this.generation;
     const request =
-      DI.api()?.getRestaurantConsentV2().setRequestParam(restaurantIds).observable() ?? notReady();
+      businessGrowthRequests()
+        ?.getRestaurantConsentV2()
+        .setRequestParam(restaurantIds)
+        .observable() ?? notReady();
     request.subscribe({
       next: (envelope) =>
         runInAction(() => {
@@ -81,7 +85,7 @@ export class ConsentStore {
     this.approveConsentError = false;
     this.approveConsentInProgress = true;
     const request =
-      DI.api()
+      businessGrowthRequests()
         ?.approveConsent()
         .setParams(this.consentInfo, this.packData?.startDate, this.packData?.endDate)
         .observable() ?? notReady();

@@ -3,6 +3,7 @@ import { throwError } from 'rxjs';
 
 import DI from '@/core/DI';
 
+import { businessGrowthRequests } from '../../businessGrowthRequests';
 import { formatEpochSeconds, SHORT_DATE } from '../models/consentDates';
 import { recordOf, textOf } from '../models/readers';
 import {
@@ -293,7 +294,7 @@ export class RestaurantConsentStore {
     this.rcApiLoading = true;
     this.rcApiError = false;
     const request =
-      DI.api()
+      businessGrowthRequests()
         ?.getRestaurantConsent()
         .setRequestParam(this.root.userStore.getRestaurantIDs())
         .observable() ?? notReady();
@@ -320,7 +321,7 @@ export class RestaurantConsentStore {
     this.rcSubmitApiLoading = true;
     this.rcSubmitApiError = false;
     const request =
-      DI.api()
+      businessGrowthRequests()
         ?.submitRestaurantConsent()
         .setRequestParam(this.rcRequestData.getRequestData())
         .observable() ?? notReady();

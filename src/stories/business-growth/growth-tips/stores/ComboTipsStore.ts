@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import DI from '@/core/DI';
 import { runRequest } from '@/core/requestState';
 
+import { businessGrowthRequests } from '../../businessGrowthRequests';
 import { ComboTip, ComboTipsResponse, CreateComboRequestObject } from '../models/ComboTip';
 import { listOf } from '../models/readers';
 import { apiUnavailable } from '../rest/growthTipReply';
@@ -83,7 +84,7 @@ export class ComboTipsStore {
       this,
       { inProgress: 'isCreateTipsInProgress', error: 'isCreateTipsHasApiError' },
       () =>
-        DI.api()
+        businessGrowthRequests()
           ?.addGrowthTipCombos()
           .setRequestParams(combos)
           .setOutletId(outletId)

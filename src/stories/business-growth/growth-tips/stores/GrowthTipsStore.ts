@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import DI from '@/core/DI';
 
+import { businessGrowthRequests } from '../../businessGrowthRequests';
 import { listOf } from '../models/readers';
 import { TipTile } from '../models/TipTile';
 import { apiUnavailable } from '../rest/growthTipReply';
@@ -30,7 +31,8 @@ export class GrowthTipsStore {
     this.isFetchTipsInProgress = true;
     this.isFetchTipsHasApiError = false;
     (
-      DI.api()?.fetchGrowthTips().setRestaurantId(outlet.id).observable() ?? apiUnavailable()
+      businessGrowthRequests()?.fetchGrowthTips().setRestaurantId(outlet.id).observable() ??
+      apiUnavailable()
     ).subscribe({
       next: (data) =>
         runInAction(() => {

@@ -5,6 +5,7 @@ import DI from '@/core/DI';
 import { isRecord } from '@/core/isRecord';
 import { runRequest } from '@/core/requestState';
 
+import { businessGrowthRequests } from '../../businessGrowthRequests';
 import {
   IMAGE_UPLOADED,
   type ImageMissingTip,
@@ -126,7 +127,9 @@ export class ImageMissingTipsStore {
         error: 'isRequestPhotoShootHasApiError',
         errorFirst: ['reply', 'failure'],
       },
-      () => DI.api()?.requestPhotoShoot().setOutletID(outletId).observable() ?? apiUnavailable(),
+      () =>
+        businessGrowthRequests()?.requestPhotoShoot().setOutletID(outletId).observable() ??
+        apiUnavailable(),
       {
         replyFirst: true,
         onReply: () => {
@@ -155,7 +158,7 @@ export class ImageMissingTipsStore {
         errorFirst: ['failure'],
       },
       () =>
-        DI.api()
+        businessGrowthRequests()
           ?.requestSignedS3Url()
           .setOutletId(outletId)
           .setContentType(image.type)
@@ -188,7 +191,7 @@ export class ImageMissingTipsStore {
       this,
       { inProgress: 'isUploadPhotoInProgress', error: 'isUploadPhotoHasApiError' },
       () => {
-        const api = DI.api();
+        const api = businessGrowthRequests();
         if (!api) throw new Error('The REST service is not ready');
         return from(api.storagePut().put(address, image.path, image.type));
       },
@@ -221,7 +224,7 @@ export class ImageMissingTipsStore {
         errorFirst: ['reply', 'failure'],
       },
       () =>
-        DI.api()
+        businessGrowthRequests()
           ?.updateMissingImage()
           .setTipId(tip.id)
           .setOutletId(outletId)

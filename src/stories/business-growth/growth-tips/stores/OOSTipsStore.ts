@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import DI from '@/core/DI';
 
+import { businessGrowthRequests } from '../../businessGrowthRequests';
 import { ACKNOWLEDGED, type OOSTip, OOSTipsResponse } from '../models/OOSTip';
 import { apiUnavailable } from '../rest/growthTipReply';
 import { loadTipItems } from './tipItemsLoader';
@@ -62,7 +63,7 @@ export class OOSTipsStore {
     this.isSubmitFeedbackInProgress = true;
     this.isSubmitFeedbackHasApiError = false;
     (
-      DI.api()
+      businessGrowthRequests()
         ?.applyGrowthTipOOS()
         .setOutletID(outletId)
         .setTipID(oosTip.id)

@@ -1,6 +1,7 @@
 import DI from '@/core/DI';
 import { runRequest } from '@/core/requestState';
 
+import { businessGrowthRequests } from '../../businessGrowthRequests';
 import { apiUnavailable } from '../rest/growthTipReply';
 
 /** What a tip-list store exposes to the shared loading of its tips. */
@@ -33,8 +34,11 @@ export function loadTipItems<R>(
       errorFirst: ['reply', 'failure'],
     },
     () =>
-      DI.api()?.fetchGrowthTipItems().setRestaurantId(outletId).setType(type).observable() ??
-      apiUnavailable(),
+      businessGrowthRequests()
+        ?.fetchGrowthTipItems()
+        .setRestaurantId(outletId)
+        .setType(type)
+        .observable() ?? apiUnavailable(),
     {
       isCurrent: () => target.generation === asked,
       replyFirst: true,

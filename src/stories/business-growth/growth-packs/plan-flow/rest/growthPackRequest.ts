@@ -1,13 +1,15 @@
 import { throwError, type Observable } from 'rxjs';
 
-import DI from '@/core/DI';
-import type { ApiService } from '@/root/ApiService';
+import {
+  businessGrowthRequests,
+  type BusinessGrowthRequests,
+} from '../../../businessGrowthRequests';
 
 /** A request of the REST factory; fails at once while the factory is not ready. */
 export function growthPackRequest(
-  build: (api: ApiService) => { observable(): Observable<unknown> },
+  build: (api: BusinessGrowthRequests) => { observable(): Observable<unknown> },
 ): Observable<unknown> {
-  const api = DI.api();
+  const api = businessGrowthRequests();
   return api
     ? build(api).observable()
     : throwError(() => new Error('The REST service is not ready'));

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import DI from '@/core/DI';
 import { apiUnavailable } from '@/stories/business-growth/growth-tips/rest/growthTipReply';
 
+import { businessGrowthRequests } from '../../../businessGrowthRequests';
 import {
   outletSections,
   sameOutletId,
@@ -84,7 +85,7 @@ export class GrowthActivationStore {
     this.apiError = false;
     this.eligibleRestaurantIds = [];
     (
-      DI.api()
+      businessGrowthRequests()
         ?.multiOutletReview()
         .setRequestParam(this.deps.restaurantIds(), restId, packId, startDate, endDate)
         .observable() ?? apiUnavailable()
@@ -118,7 +119,7 @@ export class GrowthActivationStore {
     this.apiErrorMsg = '';
     this.eligibleRestaurantIds = [];
     (
-      DI.api()
+      businessGrowthRequests()
         ?.purchaseGrowthPackV2()
         .setRequestParam(state.selectedOutletIds, state.packId, state.startDate, state.endDate)
         .observable() ?? apiUnavailable()
@@ -148,7 +149,7 @@ export class GrowthActivationStore {
     this.cancelApiError = false;
     this.cancelApiCallInProgress = true;
     (
-      DI.api()
+      businessGrowthRequests()
         ?.CancelGrowthPack()
         .setRequestParam(restId, packId, subscriptionId, reason)
         .observable() ?? apiUnavailable()

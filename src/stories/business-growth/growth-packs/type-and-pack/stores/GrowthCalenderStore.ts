@@ -5,6 +5,7 @@ import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { apiUnavailable } from '@/stories/business-growth/growth-tips/rest/growthTipReply';
 import { COLORS } from '@/ui/constants/AppConstants';
 
+import { businessGrowthRequests } from '../../../businessGrowthRequests';
 import { BlockedDateRange, ReviewCalenderData } from '../models/CalendarModels';
 import { numberOf, recordOf } from '../models/readers';
 import type { GrowthActivationStateStore } from './GrowthActivationStateStore';
@@ -146,7 +147,7 @@ export class GrowthCalenderStore {
     this.GrowthCalenderApiCallInProgress = true;
     this.blockCalenderDataArray = [];
     (
-      DI.api()
+      businessGrowthRequests()
         ?.getGrowthCalender()
         .setRequestParam(restId, packId, rangeStart, rangeEnd)
         .observable() ?? apiUnavailable()
@@ -291,7 +292,7 @@ export class GrowthCalenderStore {
     this.showErrorMessage = false;
     this.GrowthCalenderReviewApiCallInProgress = true;
     (
-      DI.api()
+      businessGrowthRequests()
         ?.reviewGrowthCalender()
         .setRequestParam(outletIds, packId, activation.startDate, activation.endDate)
         .observable() ?? apiUnavailable()

@@ -6,6 +6,7 @@ import DI from '@/core/DI';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { apiUnavailable } from '@/stories/business-growth/growth-tips/rest/growthTipReply';
 
+import { businessGrowthRequests } from '../../../businessGrowthRequests';
 import { isSubscriptionFlow, type AvailableFlowType } from '../flowTypes';
 import { GrowthDetailData } from '../models/GrowthDetailData';
 
@@ -50,7 +51,7 @@ export class GrowthDetailsStore {
     this.apiCallInProgress = true;
     this.apiError = false;
     this.growthDetailData = undefined;
-    const api = DI.api();
+    const api = businessGrowthRequests();
     const viaSubscription = isSubscriptionFlow(flow) && subscriptionId !== undefined;
     // The subscription endpoint hands on its whole envelope, the pack endpoint its `data`.
     const request: Observable<unknown> | undefined = viaSubscription

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import DI from '@/core/DI';
 import { apiUnavailable } from '@/stories/business-growth/growth-tips/rest/growthTipReply';
 
+import { businessGrowthRequests } from '../../../businessGrowthRequests';
 import { listOf, recordOf, textOf } from '../models/readers';
 
 export interface FaqEntry {
@@ -31,7 +32,10 @@ export class GrowthFaqStore {
     const number = ++this.fetchNumber;
     this.apiCallInProgress = true;
     this.apiError = false;
-    (DI.api()?.getFAQ().setRequestParam(restaurantId).observable() ?? apiUnavailable()).subscribe({
+    (
+      businessGrowthRequests()?.getFAQ().setRequestParam(restaurantId).observable() ??
+      apiUnavailable()
+    ).subscribe({
       next: action((data: unknown) => {
         if (number !== this.fetchNumber) return;
         this.faqs = listOf(recordOf(data).faqs)

@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import DI from '@/core/DI';
 import { apiUnavailable } from '@/stories/business-growth/growth-tips/rest/growthTipReply';
 
+import { businessGrowthRequests } from '../../../businessGrowthRequests';
 import { GrowthPackData } from '../models/GrowthPackData';
 import { flagOf, listOf, numberOf, recordOf, textOf } from '../models/readers';
 import { growthTypePicture } from './growthTypePictures';
@@ -55,8 +56,10 @@ export class GrowthListingStore {
     this.GrowthPackListApiCallInProgress = true;
     this.GrowthPackListApiError = false;
     (
-      DI.api()?.growthPackListV2().setRequestParam(restaurantId, typeId).observable() ??
-      apiUnavailable()
+      businessGrowthRequests()
+        ?.growthPackListV2()
+        .setRequestParam(restaurantId, typeId)
+        .observable() ?? apiUnavailable()
     ).subscribe({
       next: action((reply: unknown) => {
         if (number !== this.fetchNumber) return;

@@ -6,6 +6,7 @@ import DI from '@/core/DI';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { apiUnavailable } from '@/stories/business-growth/growth-tips/rest/growthTipReply';
 
+import { businessGrowthRequests } from '../../../businessGrowthRequests';
 import {
   GrowthType,
   GrowthTypeOutletInfo,
@@ -55,7 +56,8 @@ export class GrowthStoreV2 {
     this.apiCallInProgress = true;
     this.apiError = false;
     this.subscription = (
-      DI.api()?.growthTypeList().setRequestParam(restaurantIds).observable() ?? apiUnavailable()
+      businessGrowthRequests()?.growthTypeList().setRequestParam(restaurantIds).observable() ??
+      apiUnavailable()
     ).subscribe({
       next: action((envelope: ReplyBody) => {
         if (number !== this.fetchNumber) return;
