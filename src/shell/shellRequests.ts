@@ -1,4 +1,3 @@
-import { requestsOf } from '@/core/rest/requestsOf';
 import type { LogoutApi } from '@/shell/account/LogoutApi';
 import type { DeleteUserApi } from '@/shell/login/deleteAccount/DeleteUserApi';
 import type { DeleteUserConfirmOTPApi } from '@/shell/login/deleteAccount/DeleteUserConfirmOTPApi';
@@ -16,9 +15,4 @@ export interface ShellRequests {
   deleteUserStatusCheck(): DeleteUserStatusCheckApi;
   fetchUserInfo(): FetchUserInfoApi;
   logout(): LogoutApi;
-}
-
-/** The REST factory through this list; nothing while it is not ready. */
-export function shellRequests(): ShellRequests | undefined {
-  return requestsOf<ShellRequests>();
 }

@@ -7,11 +7,12 @@ import {
   type ManchWebviewReply,
 } from '@/core/graphql/ContentSpaceQueries';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
+import { requestsOf } from '@/core/rest/requestsOf';
 import type { CoreRestaurant, CoreUserStore } from '@/core/RootStoreRef';
 import { filter, map, switchMap } from '@/core/rx';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 
-import { shellRequests } from '../shellRequests';
+import type { ShellRequests } from '../shellRequests';
 import type { UserInfoData } from './FetchUserInfoApi';
 
 const TAG = 'UserStore';
@@ -285,7 +286,7 @@ export default class UserStore implements CoreUserStore {
       [EventParamKey.objectValue]: 'authentication/v1/userInfo',
       [EventParamKey.context]: this.rid,
     });
-    const api = shellRequests()?.fetchUserInfo();
+    const api = requestsOf<ShellRequests>()?.fetchUserInfo();
     if (!api) return;
     // A reply that comes after the session ended (expiry, logout, another login) is dropped.
     const token = this.token;

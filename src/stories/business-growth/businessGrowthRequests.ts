@@ -1,5 +1,3 @@
-import { requestsOf } from '@/core/rest/requestsOf';
-
 import type { ApproveConsentApi } from './consent/rest/ApproveConsentApi';
 import type { GetRestaurantConsentApi } from './consent/rest/GetRestaurantConsentApi';
 import type { GetRestaurantConsentV2Api } from './consent/rest/GetRestaurantConsentV2Api';
@@ -72,9 +70,4 @@ export interface BusinessGrowthRequests {
   storagePut(): StoragePutClient;
   submitRestaurantConsent(): SubmitRestaurantConsentApi;
   updateMissingImage(): UpdateMissingImageApi;
-}
-
-/** The REST factory through this list; nothing while it is not ready. */
-export function businessGrowthRequests(): BusinessGrowthRequests | undefined {
-  return requestsOf<BusinessGrowthRequests>();
 }

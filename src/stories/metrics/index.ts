@@ -19,7 +19,7 @@ export { METRICS_ROUTES } from './metricsRoutes';
 export { IGCCMetricsDetailsData } from './models/IGCCMetricsDetailsData';
 export type { IGCCOrderData } from './models/IGCCOrderData';
 export { localText } from './rest/metricsWire';
-export { metricsRequests, type MetricsRequests } from './stores/metricsRequests';
+export type { MetricsRequests } from './stores/metricsRequests';
 export { MetricNames } from './stores/OutletDetailsStateStore';
 
 // The root store makes this area's stores with `createMetricsStores` of ./metricsStores, named

@@ -10,12 +10,13 @@ import {
 
 import DI from '@/core/DI';
 import { featureStoresReady } from '@/core/featureStoresReady';
+import { requestsOf } from '@/core/rest/requestsOf';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 
 import { nudgeMayOpen } from './nudgeRoutes';
-import { nudgesRequests } from './stores/nudgesRequests';
+import type { NudgesRequests } from './stores/nudgesRequests';
 
 const TAG = 'AppNudgeProvider';
 export const NUDGE_POLLING_SECONDS = 30;
@@ -45,7 +46,7 @@ export function openNudgeLink(link: NudgeLink): void {
 
 /** The upload of the factory current at the call: the doubles' in the debug configuration. */
 const uploadPhoto: Uploader = (request) => {
-  const uploader = nudgesRequests()?.nudgePhotoUploader();
+  const uploader = requestsOf<NudgesRequests>()?.nudgePhotoUploader();
   return uploader ? uploader(request) : Promise.reject(new Error('Network Error'));
 };
 
@@ -78,7 +79,7 @@ function AppNudgeProvider({ children }: { children?: ReactNode }) {
   const graphqlRequest = useCallback<
     NonNullable<Parameters<typeof MobileNudgeProvider>[0]['graphqlRequest']>
   >((input) => {
-    const sender = nudgesRequests()?.nudgesGraphqlRequest();
+    const sender = requestsOf<NudgesRequests>()?.nudgesGraphqlRequest();
     return sender ? sender(input) : Promise.reject(new Error('Network Error'));
   }, []);
   return (

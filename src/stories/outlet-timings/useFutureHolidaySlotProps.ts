@@ -1,6 +1,7 @@
 import type { FutureHolidaySlotHostProps } from '@kestro/future-holiday-slot';
 
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
@@ -8,7 +9,7 @@ import { useStores } from '@/StoreProvider';
 import { OpenCloseTexts } from '@/stories/outlets';
 import SnackBar from '@/ui/frame/SnackBar';
 
-import { outletTimingRequests } from './outletTimingRequests';
+import type { OutletTimingRequests } from './outletTimingRequests';
 
 export const HOLIDAY_TRACKER_SCREEN = 'Schedule_off_time_for_later_screen';
 
@@ -39,6 +40,6 @@ export function useFutureHolidaySlotProps(rid: number | string): FutureHolidaySl
     store: { snackBarStore },
     logPushScreenInSentry: (name, params) => Utils.logPushScreenInSentry(name, params),
     logPopScreenInSentry: () => Utils.logPopScreenInSentry(),
-    request: outletTimingRequests()?.outletTimingsGraphqlRequest(),
+    request: requestsOf<OutletTimingRequests>()?.outletTimingsGraphqlRequest(),
   };
 }

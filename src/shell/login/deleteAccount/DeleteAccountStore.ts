@@ -2,9 +2,10 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
 import { NETWORK_ERROR, type ReplyBody, SERVER_ERROR, STATUS_SUCCESS } from '@/core/rest/BaseApi';
+import { requestsOf } from '@/core/rest/requestsOf';
 import { type Observable, Subscription, switchMap, throwError } from '@/core/rx';
 
-import { shellRequests } from '../../shellRequests';
+import type { ShellRequests } from '../../shellRequests';
 import { deletionUserId } from './deleteAccountReply';
 
 const TAG = 'DeleteAccountStore';
@@ -82,7 +83,10 @@ export class DeleteAccountStore {
     this.permissionModal = -1;
     this.errorMessage = '';
     this.run(
-      shellRequests()?.deleteUserStatusCheck().setRequestParam(this.user().mobile).observable(),
+      requestsOf<ShellRequests>()
+        ?.deleteUserStatusCheck()
+        .setRequestParam(this.user().mobile)
+        .observable(),
       (reply) => {
         this.deleteAccountLoadingStatus = false;
         if (reply.statusCode !== STATUS_SUCCESS) {
@@ -103,7 +107,7 @@ export class DeleteAccountStore {
     this.getOTPAPIStatus = false;
     this.errorMessage = '';
     this.run(
-      shellRequests()
+      requestsOf<ShellRequests>()
         ?.deleteUserSendSms()
         .setRequestParam(deletionUserId(this.user().id))
         .observable(),
@@ -117,7 +121,7 @@ export class DeleteAccountStore {
   deleteAccountReSendSms(): void {
     this.errorMessage = '';
     this.run(
-      shellRequests()
+      requestsOf<ShellRequests>()
         ?.deleteUserReSendSms()
         .setRequestParam(deletionUserId(this.user().id), this.otpSessionKey)
         .observable(),
@@ -136,7 +140,7 @@ export class DeleteAccountStore {
     this.deleteConfirmOtpLoadingStatus = true;
     this.errorMessage = '';
     const userId = deletionUserId(this.user().id);
-    const confirm = shellRequests()
+    const confirm = requestsOf<ShellRequests>()
       ?.deleteUserConfirmOtp()
       .setRequestParam(userId, this.otpSessionKey, code)
       .observable();
@@ -144,7 +148,7 @@ export class DeleteAccountStore {
       confirm?.pipe(
         switchMap((reply) => {
           if (reply.statusCode !== STATUS_SUCCESS) throw new RefusedReply(reply);
-          const disable = shellRequests()
+          const disable = requestsOf<ShellRequests>()
             ?.deleteUser()
             .setRequestParam(this.user().mobile)
             .observable();

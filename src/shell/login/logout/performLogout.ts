@@ -2,11 +2,12 @@ import { timeout } from 'rxjs';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 import { ROUTES } from '@/shell/navigation/RouteNames';
 import Utils from '@/shell/navigation/Utils';
 import type UserStore from '@/shell/user/UserStore';
 
-import { shellRequests } from '../../shellRequests';
+import type { ShellRequests } from '../../shellRequests';
 
 const TAG = 'performLogout';
 /** How long the server may take to answer before the session ends on the device anyway. */
@@ -43,7 +44,7 @@ export function performLogout(
     Utils.resetScreen(ROUTES.APP_LOADING);
     onEnded(failure);
   };
-  const call = shellRequests()?.logout().observable();
+  const call = requestsOf<ShellRequests>()?.logout().observable();
   if (!call) {
     endSession();
     return { unsubscribe: () => undefined };

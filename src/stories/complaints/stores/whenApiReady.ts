@@ -1,7 +1,8 @@
 import { defer, from, switchMap, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
-import { metricsRequest, metricsRequests, type MetricsRequests } from '@/stories/metrics';
+import { requestsOf } from '@/core/rest/requestsOf';
+import { metricsRequest, type MetricsRequests } from '@/stories/metrics';
 
 /**
  * One request through the REST factory; a screen opened by a link before the factory is ready
@@ -9,7 +10,7 @@ import { metricsRequest, metricsRequests, type MetricsRequests } from '@/stories
  */
 export function whenApiReady<T>(send: (api: MetricsRequests) => Observable<T>): Observable<T> {
   return defer(() =>
-    metricsRequests()
+    requestsOf<MetricsRequests>()
       ? metricsRequest(send)
       : from(DI.apiReady()).pipe(switchMap(() => metricsRequest(send))),
   );

@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { Finance, type TrackingEvent } from '@kestro/finance-reports';
 
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 import { useStores } from '@/StoreProvider';
 
-import { financePackageRequests } from '../stores/financeRequests';
+import type { FinancePackageRequests } from '../stores/financeRequests';
 
 const rejectAll = () => Promise.reject(new Error('REST factory not ready'));
 
@@ -28,7 +29,7 @@ function ReportsTab() {
         baseUrl={appConfigStore.graphQlUrl ?? ''}
         tracker={forwardReportsEvent}
         restaurants={userStore.getRestaurantIDs().map(Number)}
-        request={financePackageRequests()?.financeReportsGraphqlRequest() ?? rejectAll}
+        request={requestsOf<FinancePackageRequests>()?.financeReportsGraphqlRequest() ?? rejectAll}
       />
     </View>
   );

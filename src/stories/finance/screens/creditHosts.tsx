@@ -19,12 +19,13 @@ import {
 
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
-import { financePackageRequests } from '../stores/financeRequests';
+import type { FinancePackageRequests } from '../stores/financeRequests';
 
 export const COPY_TOAST_MS = 3000;
 
@@ -44,7 +45,7 @@ function useEntryProps() {
   return {
     accessToken: String(userStore.token),
     config: { baseUrl: appConfigStore.graphQlUrl ?? '' },
-    request: financePackageRequests()?.creditsGraphqlRequest() ?? rejectAll,
+    request: requestsOf<FinancePackageRequests>()?.creditsGraphqlRequest() ?? rejectAll,
     isDebug: isDebugConfiguration(),
   };
 }

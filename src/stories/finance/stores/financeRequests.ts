@@ -28,11 +28,6 @@ export interface FinancePackageRequests {
   financeReportsGraphqlRequest(): PackageGraphqlRequest;
 }
 
-/** The packages' senders; nothing while the factory is not ready. */
-export function financePackageRequests(): FinancePackageRequests | undefined {
-  return requestsOf<FinancePackageRequests>();
-}
-
 /** The REST factory; throws while it is not ready, which the callers' `defer` turns into a failure. */
 export function financeApi(): FinanceRequests {
   const api = requestsOf<FinanceRequests>();

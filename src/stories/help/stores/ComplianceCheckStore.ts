@@ -1,9 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 
 import { asRecord, FSSAIAlertData, GSTAlertData, pendingIds } from './complianceAlertData';
-import { helpRequests } from './helpRequests';
+import type { HelpRequests } from './helpRequests';
 
 const TAG = 'ComplianceCheckStore';
 const FSSAI_DONE = ['ok', 'ackUploaded'];
@@ -56,7 +57,7 @@ export class ComplianceCheckStore {
 
   fetchComplianceCheckStatus(): void {
     this.reset();
-    const api = helpRequests();
+    const api = requestsOf<HelpRequests>();
     if (!api) return;
     api
       .complianceCheckStatus()

@@ -2,9 +2,10 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 
-import { helpRequests } from './helpRequests';
+import type { HelpRequests } from './helpRequests';
 
 const TAG = 'SPOCStore';
 export const OFFER_DETAILS = 'OFFER_DETAILS';
@@ -84,7 +85,7 @@ export class SPOCStore {
   fetchDetails(restaurantId: unknown, userType: unknown): void {
     DI.logger.d`${TAG} fetching for outlet ${restaurantId}`;
     this.isLoading = true;
-    const api = helpRequests();
+    const api = requestsOf<HelpRequests>();
     if (!api) {
       this.fail();
       return;

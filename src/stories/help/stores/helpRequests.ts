@@ -1,5 +1,3 @@
-import { requestsOf } from '@/core/rest/requestsOf';
-
 import type { ComplianceCheckStatusApi } from '../rest/ComplianceCheckStatusApi';
 import type { SPOCDetailsApi } from '../rest/SPOCDetailsApi';
 
@@ -7,9 +5,4 @@ import type { SPOCDetailsApi } from '../rest/SPOCDetailsApi';
 export interface HelpRequests {
   complianceCheckStatus(): ComplianceCheckStatusApi;
   fetchSPOCDetails(): SPOCDetailsApi;
-}
-
-/** The REST factory through this list; nothing while it is not ready. */
-export function helpRequests(): HelpRequests | undefined {
-  return requestsOf<HelpRequests>();
 }

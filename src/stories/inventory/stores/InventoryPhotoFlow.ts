@@ -6,6 +6,7 @@ import type { Observable } from 'rxjs';
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import type { MenuEnvelope } from '@/core/rest/menuReply';
+import { requestsOf } from '@/core/rest/requestsOf';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import { getPhotoShootModule, type PhotoShootRequest } from '@/native/PhotoShootModule';
@@ -16,7 +17,7 @@ import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import { MenuItem } from '../models/MenuItem';
 import { recordOf, type MenuId, type MenuRecord } from '../models/menuRecords';
 import { MenuPhotoUtils } from '../utils/MenuPhotoUtils';
-import { inventoryRequests, type InventoryRequests } from './inventoryRequests';
+import type { InventoryRequests } from './inventoryRequests';
 import type { InventoryStateStore } from './InventoryStateStore';
 
 const TAG = 'InventoryPhotoFlow';
@@ -407,7 +408,7 @@ export class InventoryPhotoFlow {
     const rid = state.selectedOutletID;
     const body = { item_vo: photoChangeOf(entry, url) };
     item.setImageUploading(true);
-    const api = inventoryRequests();
+    const api = requestsOf<InventoryRequests>();
     const failed = action((status: unknown) => {
       DI.logger.d`${TAG} photo change of item ${String(itemId)} failed ${String(status)}`;
       item.setUploadSuccess(false);
@@ -489,7 +490,7 @@ export class InventoryPhotoFlow {
     next: (value: T) => void,
     failed: () => void,
   ): void {
-    const api = inventoryRequests();
+    const api = requestsOf<InventoryRequests>();
     if (!api) {
       failed();
       return;

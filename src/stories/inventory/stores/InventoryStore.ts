@@ -5,6 +5,7 @@ import type { Observable, Subscription } from 'rxjs';
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import type { MenuEnvelope } from '@/core/rest/menuReply';
+import { requestsOf } from '@/core/rest/requestsOf';
 import { MENU_REVISION_TICKETS_TYPE } from '@/ui/constants/AppConstants';
 
 import { Addon } from '../models/Addon';
@@ -19,7 +20,7 @@ import type { InventoryRootStores } from './inventoryCatalogue';
 import { InventoryTexts, StatusFlags } from './inventoryConstants';
 import { InventoryPhotoFlow } from './InventoryPhotoFlow';
 import { INVENTORY_TAG as TAG, messageOf, requestOnce } from './inventoryRequests';
-import { inventoryRequests, type InventoryRequests } from './inventoryRequests';
+import type { InventoryRequests } from './inventoryRequests';
 import { InventoryStockToggles } from './inventoryStockToggles';
 import { MalformedMenuError, menuAddons, menuDataTransformer } from './menuDataTransformer';
 import {
@@ -165,7 +166,7 @@ export class InventoryStore extends InventoryStockToggles {
     const load: MenuLoad = { outlet: String(restaurantId), epoch: this.epoch };
     this.load = load;
     this.isFetchInventoryInProgress = true;
-    const api = inventoryRequests();
+    const api = requestsOf<InventoryRequests>();
     if (!api) {
       this.loadFailed(load, new Error('REST factory not ready'));
       return;

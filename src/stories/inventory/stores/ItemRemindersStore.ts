@@ -1,12 +1,13 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 
 import type { MenuId } from '../models/menuRecords';
 import { recordOf } from '../models/menuRecords';
 import { Reminder } from '../models/Reminder';
 import type { ItemRemindersData } from '../rest/FetchItemRemindersApi';
-import { inventoryRequests } from './inventoryRequests';
+import type { InventoryRequests } from './inventoryRequests';
 
 const TAG = 'ItemRemindersStore';
 
@@ -62,7 +63,7 @@ export class ItemRemindersStore {
   }
 
   fetchItemReminders(): void {
-    const api = inventoryRequests();
+    const api = requestsOf<InventoryRequests>();
     if (!api) return;
     const seq = ++this.fetchSeq;
     const user = this.root.userStore.id;
@@ -95,7 +96,7 @@ export class ItemRemindersStore {
    * outlets' reminders are dropped (a fetch that arrived meanwhile is kept as it is).
    */
   dismissItemReminders(): void {
-    const api = inventoryRequests();
+    const api = requestsOf<InventoryRequests>();
     const sent = this.outlets;
     const body: Record<
       string,

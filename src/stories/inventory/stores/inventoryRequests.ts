@@ -48,11 +48,6 @@ export interface InventoryRequests {
   updateMenuItemTicket(): UpdateMenuItemTicket;
 }
 
-/** The REST factory through this list; nothing while it is not ready. */
-export function inventoryRequests(): InventoryRequests | undefined {
-  return requestsOf<InventoryRequests>();
-}
-
 /** The tag every line of the menu store's log carries. */
 export const INVENTORY_TAG = 'InventoryStore';
 const TAG = INVENTORY_TAG;
@@ -65,7 +60,7 @@ export function messageOf(failure: unknown): string {
 function requestOf<T>(
   build: (api: InventoryRequests) => Observable<T>,
 ): { readonly stream: Observable<T> } | { readonly failure: unknown } {
-  const api = inventoryRequests();
+  const api = requestsOf<InventoryRequests>();
   if (!api) return { failure: new Error('REST factory not ready') };
   try {
     return { stream: build(api) };

@@ -22,7 +22,7 @@ import {
   type ActionStatus,
 } from './inventoryConstants';
 import { requestOnce, sendChange } from './inventoryRequests';
-import { type InventoryRequests } from './inventoryRequests';
+import type { InventoryRequests } from './inventoryRequests';
 import {
   FIRST_GENERATION_STOCK,
   SECOND_GENERATION_STOCK,

@@ -2,11 +2,12 @@ import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
+import { requestsOf } from '@/core/rest/requestsOf';
 
 import { recordOf, recordsOf, type MenuId } from '../models/menuRecords';
 import type { MenuRevisionTicket, MenuRevisionTicketsData } from '../rest/FetchMenuRevisionTickets';
 import { APPROVED_TICKET_WINDOW_MS } from './inventoryConstants';
-import { INVENTORY_TAG as TAG, messageOf, inventoryRequests } from './inventoryRequests';
+import { INVENTORY_TAG as TAG, messageOf, type InventoryRequests } from './inventoryRequests';
 
 /** What `fetchMenuRevisionTickets` resolves with; it never rejects. */
 export type MenuRevisionTicketsResult =
@@ -37,7 +38,7 @@ export function fetchMenuRevisionTickets(
 ): Promise<MenuRevisionTicketsResult> {
   let request: Observable<MenuRevisionTicketsData | undefined>;
   try {
-    const api = inventoryRequests();
+    const api = requestsOf<InventoryRequests>();
     if (!api) throw new Error('REST factory not ready');
     request = api
       .fetchMenuRevisionTickets()

@@ -8,7 +8,7 @@ import {
   type ItemEnableDisableResult,
 } from '../rest/ItemEnableDisableApi';
 import { EntityType } from '../rest/ToggleInventoryStockStatusApi';
-import { type InventoryRequests } from './inventoryRequests';
+import type { InventoryRequests } from './inventoryRequests';
 
 /**
  * What a stock endpoint's reply says of the change: accepted (with the time the item is back, when

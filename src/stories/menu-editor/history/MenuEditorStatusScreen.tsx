@@ -8,12 +8,13 @@ import AccordionGroup, { type AccordionSection } from '@kestro/components/accord
 import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 import { useStores } from '@/StoreProvider';
 import { type MenuRecord, recordOf, recordsOf } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import { EditorIcon } from '../components/formWidgets';
-import { menuEditorRequests } from '../stores/menuEditorRequests';
+import type { MenuEditorRequests } from '../stores/menuEditorRequests';
 import {
   historyStyles,
   InReviewBox,
@@ -137,7 +138,7 @@ function MenuEditorStatusScreen() {
   const latest = useRef(0);
 
   const request = async (state: MenuTicketStateValue, page: number, rows: number) => {
-    const api = menuEditorRequests();
+    const api = requestsOf<MenuEditorRequests>();
     if (!api) return;
     latest.current += 1;
     const mine = latest.current;

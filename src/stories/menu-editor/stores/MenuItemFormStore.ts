@@ -5,6 +5,7 @@ import DI from '@/core/DI';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { HttpError } from '@/core/rest/HttpError';
 import type { MenuEnvelope } from '@/core/rest/menuReply';
+import { requestsOf } from '@/core/rest/requestsOf';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import type { MenuId, MenuRecord } from '@/stories/inventory';
@@ -13,7 +14,7 @@ import { CATEGORY_SCREEN_TYPE, IMAGE_URL, ITEM_SCREEN_TYPE } from '@/ui/constant
 import { FormTexts, ITEM_TYPE, NEWLY_ADDED_ADDON, NEWLY_ADDED_ITEM } from '../menuEditorConstants';
 import { MENU_EDITOR_ROUTES } from '../menuEditorRoutes';
 import type { CategoryType } from '../rest/CreateCategoryApi';
-import { menuEditorRequests } from './menuEditorRequests';
+import type { MenuEditorRequests } from './menuEditorRequests';
 import {
   AddonType,
   type ExistingAddonGroup,
@@ -352,7 +353,7 @@ export class MenuItemFormStore {
    */
   async createOrEditMenuItemAPIHelper(tag: string): Promise<ReplyBody | undefined> {
     const body = this.isEdited ? this.getEditPayload() : this.getCreateNewPayload();
-    const api = menuEditorRequests();
+    const api = requestsOf<MenuEditorRequests>();
     if (!body || !api) {
       DI.logger.d`${tag} item request not sent: ${body ? 'no REST factory' : 'item not in menu'}`;
       return undefined;
@@ -392,7 +393,7 @@ export class MenuItemFormStore {
     inStock: boolean,
     done: (success: boolean, message: string) => void,
   ): Promise<void> {
-    const api = menuEditorRequests();
+    const api = requestsOf<MenuEditorRequests>();
     const isExisting = addonId != null && String(addonId) !== '';
     const record = {
       ...(isExisting ? { id: addonId } : {}),
@@ -425,7 +426,7 @@ export class MenuItemFormStore {
     screenType: string,
     tag: string,
   ): Promise<0 | 1> {
-    const api = menuEditorRequests();
+    const api = requestsOf<MenuEditorRequests>();
     const outlet = this.outlet;
     try {
       if (!api) throw new Error('REST factory not ready');
@@ -473,7 +474,7 @@ export class MenuItemFormStore {
     tag: string,
     id: MenuId = '',
   ): Promise<0 | 1> {
-    const api = menuEditorRequests();
+    const api = requestsOf<MenuEditorRequests>();
     try {
       if (!api) throw new Error('REST factory not ready');
       await firstValueFrom(
@@ -497,7 +498,7 @@ export class MenuItemFormStore {
     rows: number,
     days: number,
   ): Promise<MenuEnvelope | unknown> {
-    const api = menuEditorRequests();
+    const api = requestsOf<MenuEditorRequests>();
     try {
       if (!api) throw new Error('REST factory not ready');
       return await firstValueFrom(
@@ -513,7 +514,7 @@ export class MenuItemFormStore {
 
   /** Fills the copy lists with the outlet's add-on groups; a reply for another outlet is dropped. */
   async fetchAddonGroups(): Promise<void> {
-    const api = menuEditorRequests();
+    const api = requestsOf<MenuEditorRequests>();
     const outlet = String(this.outlet);
     try {
       if (!api) throw new Error('REST factory not ready');
@@ -543,7 +544,7 @@ export class MenuItemFormStore {
 
   /** Fills the suggested groups; an empty list keeps the earlier suggestions. */
   async fetchAddonVariantGroupSuggestionsApi(): Promise<void> {
-    const api = menuEditorRequests();
+    const api = requestsOf<MenuEditorRequests>();
     const outlet = String(this.outlet);
     try {
       if (!api) throw new Error('REST factory not ready');

@@ -1,4 +1,3 @@
-import { requestsOf } from '@/core/rest/requestsOf';
 import type { CreateOrEditMenuItem, FetchMenuRevisionTickets } from '@/stories/inventory';
 
 import type { CreateCategoryApi } from '../rest/CreateCategoryApi';
@@ -18,9 +17,4 @@ export interface MenuEditorRequests {
   fetchExistingAddonGroupsApi(): FetchExistingAddonGroupsApi;
   fetchMenuRevisionTickets(): FetchMenuRevisionTickets;
   fetchMenuRevisionV2Tickets(): FetchMenuRevisionV2Tickets;
-}
-
-/** The REST factory through this list; nothing while it is not ready. */
-export function menuEditorRequests(): MenuEditorRequests | undefined {
-  return requestsOf<MenuEditorRequests>();
 }

@@ -4,7 +4,7 @@ import { map } from 'rxjs';
 import type { DateRange } from '@/core/format/DateUtils';
 
 import { CategoryItem } from '../models/MenuAnalysisItems';
-import { type MetricsRequests } from '../stores/metricsRequests';
+import type { MetricsRequests } from '../stores/metricsRequests';
 import { MenuAnalysisManager } from './MenuAnalysisManager';
 
 /** The items of one category, or of one of its sub-categories, per period. */

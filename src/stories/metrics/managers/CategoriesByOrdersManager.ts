@@ -5,7 +5,7 @@ import type { DateRange } from '@/core/format/DateUtils';
 import { numberOf, recordOf, textOf } from '@/stories/outlets';
 
 import { NONE_OF_THE_ABOVE } from '../rest/OutletCategoryAndSubCategoryOrdersApi';
-import { type MetricsRequests } from '../stores/metricsRequests';
+import type { MetricsRequests } from '../stores/metricsRequests';
 import { MenuAnalysisManager } from './MenuAnalysisManager';
 import { CategoryOrder, type SubCategoryOrder } from './MenuAnalysisOverview';
 

@@ -6,7 +6,7 @@ import type { DateRange } from '@/core/format/DateUtils';
 import { numberOf, recordOf } from '@/stories/outlets';
 
 import { localText } from '../rest/metricsWire';
-import { type MetricsRequests } from '../stores/metricsRequests';
+import type { MetricsRequests } from '../stores/metricsRequests';
 import { OperationalMetricManager } from './OperationalMetricManager';
 
 export const MFR_PROTIP =

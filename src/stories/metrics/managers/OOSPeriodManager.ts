@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import type { DateRange } from '@/core/format/DateUtils';
 import type { Dayjs } from '@/core/format/dayjs';
 
-import { type MetricsRequests } from '../stores/metricsRequests';
+import type { MetricsRequests } from '../stores/metricsRequests';
 import { oosChartCenterText, oosFiguresOf } from './OperationalMetricsOOSManager';
 import { lastDaysRange, ReportPeriodManager, type PeriodKey } from './ReportPeriodManager';
 

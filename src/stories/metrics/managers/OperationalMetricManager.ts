@@ -3,9 +3,10 @@ import { defer, takeUntil, throwError, type Observable, type Subject } from 'rxj
 
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
+import { requestsOf } from '@/core/rest/requestsOf';
 import type { OutletId } from '@/stories/outlets';
 
-import { metricsRequests, type MetricsRequests } from '../stores/metricsRequests';
+import type { MetricsRequests } from '../stores/metricsRequests';
 
 /** What the metric managers read of an outlet. */
 export interface MetricsOutlet {
@@ -18,7 +19,7 @@ export type CancelSignal = Subject<void>;
 /** One request through the REST factory; fails, without throwing, before the app is configured. */
 export function metricsRequest<T>(send: (api: MetricsRequests) => Observable<T>): Observable<T> {
   return defer(() => {
-    const api = metricsRequests();
+    const api = requestsOf<MetricsRequests>();
     return api ? send(api) : throwError(() => new Error('REST factory not ready'));
   });
 }

@@ -7,7 +7,7 @@ import { numberOf, recordOf } from '@/stories/outlets';
 
 import { MetricSubTypes, MetricTypes } from '../models/MetricTypes';
 import type { MetricsEnvelope } from '../rest/MetricsApi';
-import { type MetricsRequests } from '../stores/metricsRequests';
+import type { MetricsRequests } from '../stores/metricsRequests';
 import { CancelReason } from './CancelReason';
 import { OperationalMetricManager } from './OperationalMetricManager';
 

@@ -5,7 +5,7 @@ import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
 import { numberOf, recordOf } from '@/stories/outlets';
 
-import { type MetricsRequests } from '../stores/metricsRequests';
+import type { MetricsRequests } from '../stores/metricsRequests';
 import { OperationalMetricManager } from './OperationalMetricManager';
 
 export const OOS_PROTIP =

@@ -4,7 +4,7 @@ import type { DateRange } from '@/core/format/DateUtils';
 
 import { ordersByTimeOfDayOf, type OrdersByTimeOfDayItem } from '../models/MenuAnalysisItems';
 import { inDayOrder } from '../models/PrepTimeSlots';
-import { type MetricsRequests } from '../stores/metricsRequests';
+import type { MetricsRequests } from '../stores/metricsRequests';
 import { MenuAnalysisManager } from './MenuAnalysisManager';
 
 /** The orders of each period by time of day, breakfast to late night, other peaks after. */

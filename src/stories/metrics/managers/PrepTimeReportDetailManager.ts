@@ -10,7 +10,7 @@ import { MetricSubTypes, MetricTypes } from '../models/MetricTypes';
 import { OutlierSlot } from '../models/OutlierSlot';
 import { prepTimesOf, type PrepTimeByTimeOfTheDay } from '../models/PrepTimeSlots';
 import { localText } from '../rest/metricsWire';
-import { type MetricsRequests } from '../stores/metricsRequests';
+import type { MetricsRequests } from '../stores/metricsRequests';
 import { metricsRequest } from './OperationalMetricManager';
 import { PREP_TIME_PROTIP } from './PrepTimeReportListManager';
 import { RequestTicket, ReportPeriodManager, type PeriodKey } from './ReportPeriodManager';

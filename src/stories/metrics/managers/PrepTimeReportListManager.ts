@@ -8,7 +8,7 @@ import { numberOf, recordOf } from '@/stories/outlets';
 import { MetricSubTypes, MetricTypes } from '../models/MetricTypes';
 import { OutlierSlot } from '../models/OutlierSlot';
 import { localText } from '../rest/metricsWire';
-import { type MetricsRequests } from '../stores/metricsRequests';
+import type { MetricsRequests } from '../stores/metricsRequests';
 import { OperationalMetricManager } from './OperationalMetricManager';
 
 export const PREP_TIME_PROTIP =

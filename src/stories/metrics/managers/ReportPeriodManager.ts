@@ -5,7 +5,7 @@ import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
 
-import { type MetricsRequests } from '../stores/metricsRequests';
+import type { MetricsRequests } from '../stores/metricsRequests';
 import { metricsRequest, type MetricsOutlet } from './OperationalMetricManager';
 
 export type PeriodKey = 'Today' | 'This Week' | 'This Month' | 'Custom';

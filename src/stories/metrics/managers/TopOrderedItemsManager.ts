@@ -5,7 +5,7 @@ import type { DateRange } from '@/core/format/DateUtils';
 import { recordOf } from '@/stories/outlets';
 
 import { TopOOSItem, TopOrderedItem } from '../models/MenuAnalysisItems';
-import { type MetricsRequests } from '../stores/metricsRequests';
+import type { MetricsRequests } from '../stores/metricsRequests';
 import { AllItemsMenuAnalysisManager } from './MenuAnalysisManager';
 
 /** One list of the overview's first element, each record mapped; undefined when it is missing. */

@@ -15,7 +15,7 @@ import {
 } from '../managers/ReportPeriodManager';
 import { MetricSubTypes, MetricTypes } from '../models/MetricTypes';
 import type { MetricsEnvelope } from '../rest/MetricsApi';
-import { type MetricsRequests } from './metricsRequests';
+import type { MetricsRequests } from './metricsRequests';
 import { ReportOrderList, type ReportOrderFilter } from './ReportOrderList';
 import { SummaryPeriodStateStore } from './SummaryPeriodStateStore';
 

@@ -12,7 +12,7 @@ import {
   ReportPeriodManager,
   type PeriodKey,
 } from '../managers/ReportPeriodManager';
-import { type MetricsRequests } from './metricsRequests';
+import type { MetricsRequests } from './metricsRequests';
 import { ReportOrderList } from './ReportOrderList';
 import { SummaryPeriodStateStore } from './SummaryPeriodStateStore';
 

@@ -1,4 +1,3 @@
-import { requestsOf } from '@/core/rest/requestsOf';
 import type { PastOrderApi } from '@/stories/past-orders';
 
 import type { DailyMFRReportsAPI } from '../rest/DailyMFRReportsAPI';
@@ -41,9 +40,4 @@ export interface MetricsRequests {
   outletSubCategoriesForOrders(): OutletSubCategoriesForOrdersApi;
   pastOrders(): PastOrderApi;
   getUnsafePackagingOrders(): UnsafePackagingOrdersApi;
-}
-
-/** The REST factory through this list; nothing while it is not ready. */
-export function metricsRequests(): MetricsRequests | undefined {
-  return requestsOf<MetricsRequests>();
 }

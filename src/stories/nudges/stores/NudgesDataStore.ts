@@ -3,11 +3,12 @@ import { lastValueFrom } from 'rxjs';
 
 import DI from '@/core/DI';
 import { isRecord } from '@/core/isRecord';
+import { requestsOf } from '@/core/rest/requestsOf';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 
 import { type Cta, Nudge } from '../models/Nudge';
 import { NudgeTypes } from '../NudgeConstants';
-import { nudgesRequests, type NudgesRequests } from './nudgesRequests';
+import type { NudgesRequests } from './nudgesRequests';
 
 const TAG = 'NudgesDataStore';
 const CREATIVE_CARDS_SHOWN = 7;
@@ -52,7 +53,8 @@ export class NudgesDataStore {
   private fetchNumber = 0;
 
   constructor(
-    private readonly restFactory: () => NudgesRequests | undefined = () => nudgesRequests(),
+    private readonly restFactory: () => NudgesRequests | undefined = () =>
+      requestsOf<NudgesRequests>(),
   ) {
     makeObservable<NudgesDataStore, 'applyReply' | 'applyFailure'>(this, {
       nudgeData: observable,

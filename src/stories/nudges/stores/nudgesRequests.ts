@@ -1,7 +1,6 @@
 import type { Uploader } from '@kestro/kestro-nudges/src/widgets/uploader';
 
 import type { PackageGraphqlRequest } from '@/core/graphql/packageGraphqlRequest';
-import { requestsOf } from '@/core/rest/requestsOf';
 
 import type { GetNudgesApi } from '../rest/GetNudgesApi';
 import type { NudgeCtaFeedbackApi } from '../rest/NudgeCtaFeedbackApi';
@@ -16,9 +15,4 @@ export interface NudgesRequests {
   nudgePhotoUploader(): Uploader;
   /** The popup nudges' GraphQL request function. */
   nudgesGraphqlRequest(): PackageGraphqlRequest;
-}
-
-/** The REST factory through this list; nothing while it is not ready. */
-export function nudgesRequests(): NudgesRequests | undefined {
-  return requestsOf<NudgesRequests>();
 }

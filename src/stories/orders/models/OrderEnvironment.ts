@@ -3,6 +3,7 @@ import DI from '@/core/DI';
 // The one builder it sends, not the table of every operation the app has.
 import { GetOutliersData } from '@/core/graphql/BusinessQueries';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
+import { requestsOf } from '@/core/rest/requestsOf';
 import { getRootStore } from '@/core/RootStoreRef';
 
 import type { AddExtraOrderPrepTimeApi } from '../rest/AddExtraOrderPrepTimeApi';
@@ -11,7 +12,7 @@ import type { CancelOrderApi } from '../rest/CancelOrderApi';
 import type { FoodPreparedApi } from '../rest/FoodPreparedApi';
 import type { OrderConfirmApi } from '../rest/OrderConfirmApi';
 import type { SendAlternativeApi } from '../rest/SendAlternativeApi';
-import { ordersRequests } from '../stores/ordersRequests';
+import type { OrdersRequests } from '../stores/ordersRequests';
 import type { Order } from './Order';
 import type { OrderRecord } from './OrderRecord';
 
@@ -82,7 +83,7 @@ export const defaultOrderEnvironment: OrderEnvironment = {
     };
   },
   sink: () => boundSink,
-  api: () => ordersRequests(),
+  api: () => requestsOf<OrdersRequests>(),
   queryOutliers: async (orderId) => {
     const client = GraphqlClientHelper.getGraphqlClient();
     if (!client) throw new Error('no GraphQL endpoint configured');

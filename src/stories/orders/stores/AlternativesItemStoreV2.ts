@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import type { Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 
 import { type AlternativeItem, readAlternatives } from '../models/AlternativeItem';
 import type { Item } from '../models/Item';
@@ -9,7 +10,7 @@ import type { Order } from '../models/Order';
 import { asRecord, readList, readText } from '../models/readers';
 import type { AlternativeSuggestionApi } from '../rest/AlternativeSuggestionApi';
 import type { OOSEntry, SendAlternativeApi } from '../rest/SendAlternativeApi';
-import { ordersRequests } from './ordersRequests';
+import type { OrdersRequests } from './ordersRequests';
 
 const TAG = 'AlternativesItemStoreV2';
 /** How long "Alternates sent to customer" shows before the screen moves on. */
@@ -84,7 +85,7 @@ export class AlternativesItemStoreV2 {
 
   constructor(
     private readonly root: AlternativesRootStore,
-    private readonly apis: () => AlternativesApis | undefined = () => ordersRequests(),
+    private readonly apis: () => AlternativesApis | undefined = () => requestsOf<OrdersRequests>(),
   ) {
     makeObservable<AlternativesItemStoreV2, 'suggestions' | 'sendSucceeded'>(this, {
       smartSuggestionError: observable,

@@ -2,11 +2,12 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
 
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 import { IMAGE_BASE_URL } from '@/ui/constants/AppConstants';
 
 import { asRecord, readNumber, readText } from '../models/readers';
 import type { GetMaskedCustomerInfoApi } from '../rest/GetMaskedCustomerInfoApi';
-import { ordersRequests } from './ordersRequests';
+import type { OrdersRequests } from './ordersRequests';
 
 /** The masked number and PIN through which staff call an order's customer. Never log them. */
 export class CustomerMaskedInfoData {
@@ -44,7 +45,7 @@ export class CustomerInfoStore {
 
   constructor(
     private readonly makeApi: () => GetMaskedCustomerInfoApi | undefined = () =>
-      ordersRequests()?.getMaskedCustomerInfoApi(),
+      requestsOf<OrdersRequests>()?.getMaskedCustomerInfoApi(),
   ) {
     makeObservable(this, {
       callButtonLoading: observable,

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import type { Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 
 import { type AlternativeItem, isOfferable, readAlternative } from '../models/AlternativeItem';
 import type { Item } from '../models/Item';
@@ -9,7 +10,7 @@ import type { Order } from '../models/Order';
 import { asRecord, readList, readText } from '../models/readers';
 import type { MenuApi } from '../rest/MenuApi';
 import { orderOutletId } from './AlternativesItemStoreV2';
-import { ordersRequests } from './ordersRequests';
+import type { OrdersRequests } from './ordersRequests';
 
 const TAG = 'MenuStore';
 export const MAX_ALTERNATIVES = 4;
@@ -76,7 +77,8 @@ export class MenuStore {
 
   constructor(
     private readonly root: MenuRootStore,
-    private readonly makeApi: () => MenuApi | undefined = () => ordersRequests()?.menuApi(),
+    private readonly makeApi: () => MenuApi | undefined = () =>
+      requestsOf<OrdersRequests>()?.menuApi(),
   ) {
     makeObservable(this, {
       mainItem: observableRef,

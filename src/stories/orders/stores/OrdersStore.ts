@@ -3,6 +3,7 @@ import type { Subscription } from 'rxjs';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 import { AppConfigModule, type AppConfigModuleContract } from '@/native/AppConfigModule';
 import {
   getOrderFetchModule,
@@ -26,7 +27,7 @@ import { CustomerInsightsData } from './CustomerInsightsData';
 import { LiveOrderTabs } from './LiveOrderTabs';
 import { NativeOrderFetch } from './NativeOrderFetch';
 import { NotificationConstants } from './NotificationConstants';
-import { ordersRequests } from './ordersRequests';
+import type { OrdersRequests } from './ordersRequests';
 import { SeenOrders, type SeenOrdersStorage } from './SeenOrders';
 
 const TAG = 'OrdersStore';
@@ -601,7 +602,8 @@ export class OrdersStore {
   getCustomerOrderCountInfo(customerId: string | number, restaurantId: string | number): void {
     this.clearCustomerOrderCountInfo();
     const api = (
-      this.deps.customerOrderCountApi ?? (() => ordersRequests()?.getCustomerOrderCountApi())
+      this.deps.customerOrderCountApi ??
+      (() => requestsOf<OrdersRequests>()?.getCustomerOrderCountApi())
     )();
     if (!api) return;
     this.customerCountRequest = api

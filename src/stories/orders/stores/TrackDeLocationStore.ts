@@ -1,10 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 
 import { asRecord, readText } from '../models/readers';
 import type { LocateDeApi } from '../rest/LocateDeApi';
-import { ordersRequests } from './ordersRequests';
+import type { OrdersRequests } from './ordersRequests';
 
 export interface GeoPoint {
   latitude: number;
@@ -64,7 +65,8 @@ export class TrackDeLocationStore {
   private generation = 0;
 
   constructor(
-    private readonly makeApi: () => LocateDeApi | undefined = () => ordersRequests()?.locateDeApi(),
+    private readonly makeApi: () => LocateDeApi | undefined = () =>
+      requestsOf<OrdersRequests>()?.locateDeApi(),
   ) {
     makeObservable<TrackDeLocationStore, 'applyReply'>(this, {
       location: observableRef,

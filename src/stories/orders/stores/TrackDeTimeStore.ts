@@ -2,10 +2,11 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
+import { requestsOf } from '@/core/rest/requestsOf';
 
 import { asRecord, readText } from '../models/readers';
 import type { TrackDeTimeApi } from '../rest/TrackDeTimeApi';
-import { ordersRequests } from './ordersRequests';
+import type { OrdersRequests } from './ordersRequests';
 
 /** How often the minutes are asked again while the orders tab is in front. */
 export const DE_POLL_MS = 30000;
@@ -19,7 +20,7 @@ export class TrackDeTimeStore {
 
   constructor(
     private readonly makeApi: () => TrackDeTimeApi | undefined = () =>
-      ordersRequests()?.getDeTimeApi(),
+      requestsOf<OrdersRequests>()?.getDeTimeApi(),
     private readonly now: () => number = () => Date.now(),
   ) {
     makeObservable<TrackDeTimeStore, 'applyRows'>(this, {

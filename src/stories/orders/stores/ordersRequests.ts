@@ -1,5 +1,3 @@
-import { requestsOf } from '@/core/rest/requestsOf';
-
 import type { OrderActionApis } from '../models/OrderEnvironment';
 import type { GetCustomerOrderCountApi } from '../rest/GetCustomerOrderCountApi';
 import type { GetMaskedCustomerInfoApi } from '../rest/GetMaskedCustomerInfoApi';
@@ -15,9 +13,4 @@ export interface OrdersRequests extends OrderActionApis, AlternativesApis {
   getMaskedCustomerInfoApi(): GetMaskedCustomerInfoApi;
   locateDeApi(): LocateDeApi;
   menuApi(): MenuApi;
-}
-
-/** The REST factory through this list; nothing while it is not ready. */
-export function ordersRequests(): OrdersRequests | undefined {
-  return requestsOf<OrdersRequests>();
 }

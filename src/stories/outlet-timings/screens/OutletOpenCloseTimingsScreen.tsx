@@ -6,6 +6,7 @@ import { Header, ScheduleOffTimeForLaterButton } from '@kestro/future-holiday-sl
 import AppContainer from '@kestro/outlet-timing';
 
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
@@ -14,7 +15,7 @@ import { RestaurantDataFetcher } from '@/stories/outlets';
 import type { AppType } from '@/ui/constants/AppConstants';
 import { COLORS } from '@/ui/constants/AppConstants';
 
-import { outletTimingRequests } from '../outletTimingRequests';
+import type { OutletTimingRequests } from '../outletTimingRequests';
 import { OUTLET_TIMING_ROUTES } from '../outletTimingRoutes';
 import { useFutureHolidaySlotProps } from '../useFutureHolidaySlotProps';
 
@@ -48,7 +49,7 @@ function OutletOpenCloseTimingsScreen(
           rid={rid}
           token={token}
           baseUrl={baseUrl}
-          request={outletTimingRequests()?.outletTimingsGraphqlRequest()}
+          request={requestsOf<OutletTimingRequests>()?.outletTimingsGraphqlRequest()}
           configs={{
             instrumentation: (screen, event, fields) =>
               DI.tracker().track(screen, event, fields as TrackingFields),

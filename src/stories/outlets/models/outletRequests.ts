@@ -1,8 +1,9 @@
 import { defer, throwError, type Observable } from 'rxjs';
 
 import type { Dayjs } from '@/core/format/dayjs';
+import { requestsOf } from '@/core/rest/requestsOf';
 
-import { outletsRequests } from '../stores/outletsRequests';
+import type { OutletsRequests } from '../stores/outletsRequests';
 import type { OutletId } from './readers';
 
 /*
@@ -61,7 +62,7 @@ export function outletRequest<K extends keyof OutletRequestBuilders, T>(
   send: (request: ReturnType<OutletRequestBuilders[K]>) => Observable<T>,
 ): Observable<T> {
   return defer(() => {
-    const factory: Partial<OutletRequestBuilders> | undefined = outletsRequests();
+    const factory: Partial<OutletRequestBuilders> | undefined = requestsOf<OutletsRequests>();
     const builder = factory?.[name] as (() => ReturnType<OutletRequestBuilders[K]>) | undefined;
     if (typeof builder !== 'function') {
       return throwError(() => new Error(`${name} request is not available`));

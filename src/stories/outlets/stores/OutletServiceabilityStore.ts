@@ -1,13 +1,14 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
 
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 
 import type { Outlet } from '../models/Outlet';
 import { recordOf } from '../models/readers';
 import { RestaurantServiceData } from '../models/RestaurantServiceData';
 import type { OutletRootStores } from './outletRootStores';
-import { outletsRequests } from './outletsRequests';
+import type { OutletsRequests } from './outletsRequests';
 
 const TAG = 'OutletServiceabilityStore';
 /** The re-poll comes this long after the announced change, so the backend has moved on. */
@@ -93,7 +94,7 @@ export class OutletServiceabilityStore {
 
   private sendAvailabilityRequest(): void {
     const overview = this.configureStoreInstance.outletsOverviewStore;
-    const api = outletsRequests();
+    const api = requestsOf<OutletsRequests>();
     if (!api) {
       this.availabilityFailed(new Error('REST factory not ready'));
       return;
@@ -158,7 +159,7 @@ export class OutletServiceabilityStore {
     this.restInfoApiError = false;
     this.track('restaurant/v1/getRestaurants/');
     const overview = this.configureStoreInstance.outletsOverviewStore;
-    const api = outletsRequests();
+    const api = requestsOf<OutletsRequests>();
     if (!api) {
       this.restInfoFailed(new Error('REST factory not ready'));
       return;

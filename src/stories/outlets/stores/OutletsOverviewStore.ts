@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { Subject, takeUntil, zip } from 'rxjs';
 
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 import type { LoginRecord } from '@/shell/user/UserStore';
 
 import { City } from '../models/City';
@@ -11,7 +12,7 @@ import type { OutletRevenue } from '../models/OutletRevenue';
 import { recordOf, sameId, textOf, type OutletId } from '../models/readers';
 import { revenuesFrom, sixRangeRevenueRequests } from '../models/revenueRequests';
 import type { OutletRootStores } from './outletRootStores';
-import { outletsRequests } from './outletsRequests';
+import type { OutletsRequests } from './outletsRequests';
 
 const TAG = 'OutletsOverviewStore';
 
@@ -271,7 +272,7 @@ export class OutletsOverviewStore {
   refresh(): void {
     DI.logger.d`${TAG} Refreshing restaurants`;
     this.reset();
-    const api = outletsRequests();
+    const api = requestsOf<OutletsRequests>();
     if (!api) {
       this.setApiError();
       return;
@@ -396,7 +397,7 @@ export class OutletsOverviewStore {
   }
 
   getLocationStatus(): void {
-    outletsRequests()
+    requestsOf<OutletsRequests>()
       ?.getRestLocationAccuracy()
       .setRequestParam(this.outletIDArray)
       .observable()
@@ -414,7 +415,7 @@ export class OutletsOverviewStore {
   }
 
   getLocationAddress(lat: number | string, lng: number | string): void {
-    const api = outletsRequests();
+    const api = requestsOf<OutletsRequests>();
     if (!api) return;
     this.locationAddressLoader = true;
     api
@@ -435,7 +436,7 @@ export class OutletsOverviewStore {
   }
 
   updateLocation(restId: OutletId, lat: number | string, lng: number | string): void {
-    const api = outletsRequests();
+    const api = requestsOf<OutletsRequests>();
     this.locationUpdateStatus = -1;
     if (!api) return;
     this.locationUpdateApiInProgress = true;

@@ -2,11 +2,12 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import DI from '@/core/DI';
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
+import { requestsOf } from '@/core/rest/requestsOf';
 
 import type { OutletId } from '../models/readers';
 import { OpenCloseTexts } from '../OpenCloseTexts';
 import type { OutletRootStores } from './outletRootStores';
-import { outletsRequests } from './outletsRequests';
+import type { OutletsRequests } from './outletsRequests';
 
 const TAG = 'RestaurantOffStateStore';
 export const END_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
@@ -134,7 +135,7 @@ export class RestaurantOffStateStore {
     outcome: { onSuccess: () => void; onFailure: (message: string) => void },
   ): void {
     const closeStore = this.configureStoreInstance.closeRestaurantStore;
-    const api = outletsRequests();
+    const api = requestsOf<OutletsRequests>();
     if (!api) {
       outcome.onFailure(OpenCloseTexts.SOMETHING_WENT_WRONG);
       return;

@@ -1,12 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 
 import type { OutletId } from '../models/readers';
 import { recordOf, textOf } from '../models/readers';
 import type { OpenTimingOption } from '../rest/RestaurantOpenTimingOptionsApi';
 import type { OutletRootStores } from './outletRootStores';
-import { outletsRequests } from './outletsRequests';
+import type { OutletsRequests } from './outletsRequests';
 
 const TAG = 'RestaurantTimingOptionsStore';
 
@@ -46,7 +47,7 @@ export class RestaurantTimingOptionsStore {
       outletId === undefined || outletId === ''
         ? this.configureStoreInstance.userStore.rid
         : outletId;
-    const api = outletsRequests();
+    const api = requestsOf<OutletsRequests>();
     if (!api) {
       this.failed(new Error('REST factory not ready'));
       return;

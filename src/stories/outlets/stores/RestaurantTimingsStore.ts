@@ -1,10 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 
 import { recordOf, textOf, type OutletId } from '../models/readers';
 import type { OutletRootStores } from './outletRootStores';
-import { outletsRequests } from './outletsRequests';
+import type { OutletsRequests } from './outletsRequests';
 
 const TAG = 'RestaurantTimingsStore';
 
@@ -35,7 +36,7 @@ export class RestaurantTimingsStore {
       outletId === undefined
         ? this.configureStoreInstance.outletsOverviewStore.outletIDArray
         : [outletId];
-    const api = outletsRequests();
+    const api = requestsOf<OutletsRequests>();
     if (!api) return;
     this.isTimingsFetchInProgress = true;
     this.hasTimingsApiError = false;
@@ -57,7 +58,7 @@ export class RestaurantTimingsStore {
   }
 
   fetchNextBusinessDayOpeningTime(outletId: OutletId): void {
-    outletsRequests()
+    requestsOf<OutletsRequests>()
       ?.fetchNextBusinessDayOpeningTime()
       .setRequestParam(outletId)
       .observable()

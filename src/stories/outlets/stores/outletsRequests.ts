@@ -1,5 +1,3 @@
-import { requestsOf } from '@/core/rest/requestsOf';
-
 import type { OutletRequestBuilders } from '../models/outletRequests';
 import type { FetchNextBusinessDayOpeningTimeApi } from '../rest/FetchNextBusinessDayOpeningTimeApi';
 import type { GetRestaurantInfo } from '../rest/GetRestaurantInfo';
@@ -28,9 +26,4 @@ export interface OutletsRequests extends OutletRequestBuilders {
   restaurantTimings(): RestaurantTimingsApi;
   toggleRestaurantStatus(): ToggleRestaurantStatusApi;
   updateRestaurantLocation(): SubmitRestaurantLocation;
-}
-
-/** The REST factory through this list; nothing while it is not ready. */
-export function outletsRequests(): OutletsRequests | undefined {
-  return requestsOf<OutletsRequests>();
 }

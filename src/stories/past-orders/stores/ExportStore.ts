@@ -3,10 +3,11 @@ import type { Observable, Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
+import { requestsOf } from '@/core/rest/requestsOf';
 import type { Outlet } from '@/stories/outlets';
 
 import type { ExportReply } from '../rest/ExportApi';
-import { pastOrdersRequests } from './pastOrdersRequests';
+import type { PastOrdersRequests } from './pastOrdersRequests';
 
 const TAG = 'ExportStore';
 
@@ -80,7 +81,7 @@ export class ExportStore {
     this.cancel();
     this.errorMessage = '';
     this.isExportInProgress = true;
-    const factory = pastOrdersRequests();
+    const factory = requestsOf<PastOrdersRequests>();
     if (!factory) throw new Error('REST factory not ready');
     const request = factory.exportOrderHistory();
     return new Promise((resolve) => {

@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
+import { requestsOf } from '@/core/rest/requestsOf';
 import {
   asRecord,
   type CessCharges,
@@ -19,7 +20,7 @@ import { type Outlet, PASTORDER_FILTER } from '@/stories/outlets';
 import { CancellationReasonData } from '../models/CancellationReasonData';
 import { CustomerComplaintData, ISSUE_TYPE } from '../models/CustomerComplaintData';
 import { UnsafePackagingData } from '../models/UnsafePackagingData';
-import { pastOrdersRequests } from './pastOrdersRequests';
+import type { PastOrdersRequests } from './pastOrdersRequests';
 
 const TAG = 'OrderDetailsStore';
 
@@ -60,7 +61,7 @@ export interface DetailRequests {
 }
 
 function requests(): DetailRequests {
-  const factory = pastOrdersRequests();
+  const factory = requestsOf<PastOrdersRequests>();
   if (!factory) throw new Error('REST factory not ready');
   return factory;
 }

@@ -4,6 +4,7 @@ import { ProfileModule } from '@kestro/profile-module';
 
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
@@ -12,7 +13,7 @@ import { AppType } from '@/ui/constants/AppConstants';
 import ErrorBoundary from '@/ui/perf/ErrorBoundary';
 
 import { LINKED_ROUTES } from '../profileRoutes';
-import { profileRequests } from '../stores/profileRequests';
+import type { ProfileRequests } from '../stores/profileRequests';
 import { logoutClearingCookies } from './moreActions';
 
 const Nothing = () => null;
@@ -46,7 +47,7 @@ function ProfileScreen({ route }: { route?: { params?: { phoneNumber?: string } 
         instrumentation={instrumentation}
         tracker={({ screenName, event, data }) => instrumentation(screenName, event, data)}
         graphqlEndpoint={appConfigStore.graphQlUrl}
-        graphqlRequest={profileRequests()?.outletTimingsGraphqlRequest()}
+        graphqlRequest={requestsOf<ProfileRequests>()?.outletTimingsGraphqlRequest()}
         onClickOuletTimingsInMobile={(rid) =>
           Utils.pushScreen(LINKED_ROUTES.OUTLET_TIMINGS, { rid, appType: AppType.OWNER })
         }

@@ -3,8 +3,9 @@ import type { Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
 import { isRecord } from '@/core/isRecord';
+import { requestsOf } from '@/core/rest/requestsOf';
 
-import { profileRequests } from './profileRequests';
+import type { ProfileRequests } from './profileRequests';
 
 const TAG = 'PasswordPolicyStore';
 
@@ -35,7 +36,10 @@ export class PasswordPolicyStore {
 
   fetchPasswordPolicy(): void {
     this.running?.unsubscribe();
-    const call = profileRequests()?.passwordPolicy().setUserName(this.userName).observable();
+    const call = requestsOf<ProfileRequests>()
+      ?.passwordPolicy()
+      .setUserName(this.userName)
+      .observable();
     if (!call) return;
     this.running = call.subscribe({
       next: (reply) => this.applyPolicy(reply.data),

@@ -2,11 +2,12 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { Subscription } from 'rxjs';
 
 import { NETWORK_ERROR } from '@/core/rest/BaseApi';
+import { requestsOf } from '@/core/rest/requestsOf';
 import { CHANGE_PASSWORD_FAILED } from '@/shell/account/ChangePasswordApi';
 import { type LogoutStores, performLogout } from '@/shell/login/logout/performLogout';
 import type { ToastStore } from '@/ui/hosts/ToastStore';
 
-import { profileRequests } from './profileRequests';
+import type { ProfileRequests } from './profileRequests';
 
 export const NO_INTERNET_TEXT = 'No internet connection. Please connect and try again.';
 export const OLD_PASSWORD_MISSING = 'Please enter your old password.';
@@ -152,7 +153,7 @@ export class SettingsStore {
     this.change?.unsubscribe();
     this.isChangePasswordFailed = false;
     this.isChangePasswordInProgress = true;
-    const call = profileRequests()
+    const call = requestsOf<ProfileRequests>()
       ?.changePassword()
       .setOldPassword(this.oldPassword)
       .setNewPassword(this.newPassword)

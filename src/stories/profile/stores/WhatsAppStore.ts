@@ -2,8 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 import type { Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 
-import { profileRequests } from './profileRequests';
+import type { ProfileRequests } from './profileRequests';
 
 const TAG = 'WhatsAppStore';
 
@@ -33,7 +34,7 @@ export class WhatsAppStore {
 
   fetchWhatsAppStatus(mobile: string): void {
     this.statusCall?.unsubscribe();
-    this.statusCall = profileRequests()
+    this.statusCall = requestsOf<ProfileRequests>()
       ?.whatsAppStatus()
       .setContactNumber(mobile)
       .observable()
@@ -48,7 +49,7 @@ export class WhatsAppStore {
     this.changeCall?.unsubscribe();
     this.isEnableWhatsAppInProgress = true;
     this.isEnableWhatsAppFailed = false;
-    const call = profileRequests()
+    const call = requestsOf<ProfileRequests>()
       ?.whatsAppEnable()
       .enableWhatsApp(enable)
       .setContactNumber(mobile);

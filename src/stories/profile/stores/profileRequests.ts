@@ -1,5 +1,4 @@
 import type { PackageGraphqlRequest } from '@/core/graphql/packageGraphqlRequest';
-import { requestsOf } from '@/core/rest/requestsOf';
 import type { ChangePasswordApi } from '@/shell/account/ChangePasswordApi';
 import type { PasswordPolicyApi } from '@/shell/account/PasswordPolicyApi';
 
@@ -13,9 +12,4 @@ export interface ProfileRequests {
   passwordPolicy(): PasswordPolicyApi;
   whatsAppEnable(): WhatsAppEnableApi;
   whatsAppStatus(): WhatsAppStatusApi;
-}
-
-/** The REST factory through this list; nothing while it is not ready. */
-export function profileRequests(): ProfileRequests | undefined {
-  return requestsOf<ProfileRequests>();
 }

@@ -1,5 +1,3 @@
-import { requestsOf } from '@/core/rest/requestsOf';
-
 import type { ApplyTemplateApi } from '../rest/ApplyTemplateApi';
 import type { CancelPromotionApi } from '../rest/CancelPromotionApi';
 import type { CreatePromotionApi } from '../rest/CreatePromotionApi';
@@ -21,9 +19,4 @@ export interface PromotionsRequests {
   promotionsMenuCategories(): GetPromotionsMenuCategories;
   promotionsMetaData(): PromotionsMetaDataApi;
   templateInfo(): TemplateInfoApi;
-}
-
-/** The REST factory through this list; nothing while it is not ready. */
-export function promotionsRequests(): PromotionsRequests | undefined {
-  return requestsOf<PromotionsRequests>();
 }

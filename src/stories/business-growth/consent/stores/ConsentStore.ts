@@ -2,8 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { throwError } from 'rxjs';
 
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 
-import { businessGrowthRequests } from '../../businessGrowthRequests';
+import type { BusinessGrowthRequests } from '../../businessGrowthRequests';
 import { bindConsentInfo, CardData, PackData, type ConsentInfo } from '../models/PackConsentModels';
 import { listOf, recordOf } from '../models/readers';
 
@@ -54,7 +55,7 @@ export class ConsentStore {
     this.dataFetchError = false;
     const generation = this.generation;
     const request =
-      businessGrowthRequests()
+      requestsOf<BusinessGrowthRequests>()
         ?.getRestaurantConsentV2()
         .setRequestParam(restaurantIds)
         .observable() ?? notReady();
@@ -85,7 +86,7 @@ export class ConsentStore {
     this.approveConsentError = false;
     this.approveConsentInProgress = true;
     const request =
-      businessGrowthRequests()
+      requestsOf<BusinessGrowthRequests>()
         ?.approveConsent()
         .setParams(this.consentInfo, this.packData?.startDate, this.packData?.endDate)
         .observable() ?? notReady();

@@ -2,8 +2,9 @@ import { makeAutoObservable, observable, runInAction, type ObservableMap } from 
 import { throwError } from 'rxjs';
 
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 
-import { businessGrowthRequests } from '../../businessGrowthRequests';
+import type { BusinessGrowthRequests } from '../../businessGrowthRequests';
 import { formatEpochSeconds, SHORT_DATE } from '../models/consentDates';
 import { recordOf, textOf } from '../models/readers';
 import {
@@ -294,7 +295,7 @@ export class RestaurantConsentStore {
     this.rcApiLoading = true;
     this.rcApiError = false;
     const request =
-      businessGrowthRequests()
+      requestsOf<BusinessGrowthRequests>()
         ?.getRestaurantConsent()
         .setRequestParam(this.root.userStore.getRestaurantIDs())
         .observable() ?? notReady();
@@ -321,7 +322,7 @@ export class RestaurantConsentStore {
     this.rcSubmitApiLoading = true;
     this.rcSubmitApiError = false;
     const request =
-      businessGrowthRequests()
+      requestsOf<BusinessGrowthRequests>()
         ?.submitRestaurantConsent()
         .setRequestParam(this.rcRequestData.getRequestData())
         .observable() ?? notReady();

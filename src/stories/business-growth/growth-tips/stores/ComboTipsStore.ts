@@ -2,8 +2,9 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import DI from '@/core/DI';
 import { runRequest } from '@/core/requestState';
+import { requestsOf } from '@/core/rest/requestsOf';
 
-import { businessGrowthRequests } from '../../businessGrowthRequests';
+import type { BusinessGrowthRequests } from '../../businessGrowthRequests';
 import { ComboTip, ComboTipsResponse, CreateComboRequestObject } from '../models/ComboTip';
 import { listOf } from '../models/readers';
 import { apiUnavailable } from '../rest/growthTipReply';
@@ -84,7 +85,7 @@ export class ComboTipsStore {
       this,
       { inProgress: 'isCreateTipsInProgress', error: 'isCreateTipsHasApiError' },
       () =>
-        businessGrowthRequests()
+        requestsOf<BusinessGrowthRequests>()
           ?.addGrowthTipCombos()
           .setRequestParams(combos)
           .setOutletId(outletId)

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 
-import { businessGrowthRequests } from '../../businessGrowthRequests';
+import type { BusinessGrowthRequests } from '../../businessGrowthRequests';
 import { listOf } from '../models/readers';
 import { TipTile } from '../models/TipTile';
 import { apiUnavailable } from '../rest/growthTipReply';
@@ -31,8 +32,10 @@ export class GrowthTipsStore {
     this.isFetchTipsInProgress = true;
     this.isFetchTipsHasApiError = false;
     (
-      businessGrowthRequests()?.fetchGrowthTips().setRestaurantId(outlet.id).observable() ??
-      apiUnavailable()
+      requestsOf<BusinessGrowthRequests>()
+        ?.fetchGrowthTips()
+        .setRestaurantId(outlet.id)
+        .observable() ?? apiUnavailable()
     ).subscribe({
       next: (data) =>
         runInAction(() => {

@@ -4,8 +4,9 @@ import { from } from 'rxjs';
 import DI from '@/core/DI';
 import { isRecord } from '@/core/isRecord';
 import { runRequest } from '@/core/requestState';
+import { requestsOf } from '@/core/rest/requestsOf';
 
-import { businessGrowthRequests } from '../../businessGrowthRequests';
+import type { BusinessGrowthRequests } from '../../businessGrowthRequests';
 import {
   IMAGE_UPLOADED,
   type ImageMissingTip,
@@ -128,8 +129,10 @@ export class ImageMissingTipsStore {
         errorFirst: ['reply', 'failure'],
       },
       () =>
-        businessGrowthRequests()?.requestPhotoShoot().setOutletID(outletId).observable() ??
-        apiUnavailable(),
+        requestsOf<BusinessGrowthRequests>()
+          ?.requestPhotoShoot()
+          .setOutletID(outletId)
+          .observable() ?? apiUnavailable(),
       {
         replyFirst: true,
         onReply: () => {
@@ -158,7 +161,7 @@ export class ImageMissingTipsStore {
         errorFirst: ['failure'],
       },
       () =>
-        businessGrowthRequests()
+        requestsOf<BusinessGrowthRequests>()
           ?.requestSignedS3Url()
           .setOutletId(outletId)
           .setContentType(image.type)
@@ -191,7 +194,7 @@ export class ImageMissingTipsStore {
       this,
       { inProgress: 'isUploadPhotoInProgress', error: 'isUploadPhotoHasApiError' },
       () => {
-        const api = businessGrowthRequests();
+        const api = requestsOf<BusinessGrowthRequests>();
         if (!api) throw new Error('The REST service is not ready');
         return from(api.storagePut().put(address, image.path, image.type));
       },
@@ -224,7 +227,7 @@ export class ImageMissingTipsStore {
         errorFirst: ['reply', 'failure'],
       },
       () =>
-        businessGrowthRequests()
+        requestsOf<BusinessGrowthRequests>()
           ?.updateMissingImage()
           .setTipId(tip.id)
           .setOutletId(outletId)

@@ -1,8 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 
-import { businessGrowthRequests } from '../../businessGrowthRequests';
+import type { BusinessGrowthRequests } from '../../businessGrowthRequests';
 import { ACKNOWLEDGED, type OOSTip, OOSTipsResponse } from '../models/OOSTip';
 import { apiUnavailable } from '../rest/growthTipReply';
 import { loadTipItems } from './tipItemsLoader';
@@ -63,7 +64,7 @@ export class OOSTipsStore {
     this.isSubmitFeedbackInProgress = true;
     this.isSubmitFeedbackHasApiError = false;
     (
-      businessGrowthRequests()
+      requestsOf<BusinessGrowthRequests>()
         ?.applyGrowthTipOOS()
         .setOutletID(outletId)
         .setTipID(oosTip.id)

@@ -1,7 +1,8 @@
 import DI from '@/core/DI';
 import { runRequest } from '@/core/requestState';
+import { requestsOf } from '@/core/rest/requestsOf';
 
-import { businessGrowthRequests } from '../../businessGrowthRequests';
+import type { BusinessGrowthRequests } from '../../businessGrowthRequests';
 import { apiUnavailable } from '../rest/growthTipReply';
 
 /** What a tip-list store exposes to the shared loading of its tips. */
@@ -34,7 +35,7 @@ export function loadTipItems<R>(
       errorFirst: ['reply', 'failure'],
     },
     () =>
-      businessGrowthRequests()
+      requestsOf<BusinessGrowthRequests>()
         ?.fetchGrowthTipItems()
         .setRestaurantId(outletId)
         .setType(type)

@@ -1,15 +1,14 @@
 import { throwError, type Observable } from 'rxjs';
 
-import {
-  businessGrowthRequests,
-  type BusinessGrowthRequests,
-} from '../../../businessGrowthRequests';
+import { requestsOf } from '@/core/rest/requestsOf';
+
+import type { BusinessGrowthRequests } from '../../../businessGrowthRequests';
 
 /** A request of the REST factory; fails at once while the factory is not ready. */
 export function growthPackRequest(
   build: (api: BusinessGrowthRequests) => { observable(): Observable<unknown> },
 ): Observable<unknown> {
-  const api = businessGrowthRequests();
+  const api = requestsOf<BusinessGrowthRequests>();
   return api
     ? build(api).observable()
     : throwError(() => new Error('The REST service is not ready'));

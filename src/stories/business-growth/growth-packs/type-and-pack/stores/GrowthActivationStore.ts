@@ -1,9 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 import { apiUnavailable } from '@/stories/business-growth/growth-tips/rest/growthTipReply';
 
-import { businessGrowthRequests } from '../../../businessGrowthRequests';
+import type { BusinessGrowthRequests } from '../../../businessGrowthRequests';
 import {
   outletSections,
   sameOutletId,
@@ -85,7 +86,7 @@ export class GrowthActivationStore {
     this.apiError = false;
     this.eligibleRestaurantIds = [];
     (
-      businessGrowthRequests()
+      requestsOf<BusinessGrowthRequests>()
         ?.multiOutletReview()
         .setRequestParam(this.deps.restaurantIds(), restId, packId, startDate, endDate)
         .observable() ?? apiUnavailable()
@@ -119,7 +120,7 @@ export class GrowthActivationStore {
     this.apiErrorMsg = '';
     this.eligibleRestaurantIds = [];
     (
-      businessGrowthRequests()
+      requestsOf<BusinessGrowthRequests>()
         ?.purchaseGrowthPackV2()
         .setRequestParam(state.selectedOutletIds, state.packId, state.startDate, state.endDate)
         .observable() ?? apiUnavailable()
@@ -149,7 +150,7 @@ export class GrowthActivationStore {
     this.cancelApiError = false;
     this.cancelApiCallInProgress = true;
     (
-      businessGrowthRequests()
+      requestsOf<BusinessGrowthRequests>()
         ?.CancelGrowthPack()
         .setRequestParam(restId, packId, subscriptionId, reason)
         .observable() ?? apiUnavailable()

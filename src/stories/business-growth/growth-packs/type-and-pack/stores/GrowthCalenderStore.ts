@@ -2,10 +2,11 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import DI from '@/core/DI';
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
+import { requestsOf } from '@/core/rest/requestsOf';
 import { apiUnavailable } from '@/stories/business-growth/growth-tips/rest/growthTipReply';
 import { COLORS } from '@/ui/constants/AppConstants';
 
-import { businessGrowthRequests } from '../../../businessGrowthRequests';
+import type { BusinessGrowthRequests } from '../../../businessGrowthRequests';
 import { BlockedDateRange, ReviewCalenderData } from '../models/CalendarModels';
 import { numberOf, recordOf } from '../models/readers';
 import type { GrowthActivationStateStore } from './GrowthActivationStateStore';
@@ -147,7 +148,7 @@ export class GrowthCalenderStore {
     this.GrowthCalenderApiCallInProgress = true;
     this.blockCalenderDataArray = [];
     (
-      businessGrowthRequests()
+      requestsOf<BusinessGrowthRequests>()
         ?.getGrowthCalender()
         .setRequestParam(restId, packId, rangeStart, rangeEnd)
         .observable() ?? apiUnavailable()
@@ -292,7 +293,7 @@ export class GrowthCalenderStore {
     this.showErrorMessage = false;
     this.GrowthCalenderReviewApiCallInProgress = true;
     (
-      businessGrowthRequests()
+      requestsOf<BusinessGrowthRequests>()
         ?.reviewGrowthCalender()
         .setRequestParam(outletIds, packId, activation.startDate, activation.endDate)
         .observable() ?? apiUnavailable()

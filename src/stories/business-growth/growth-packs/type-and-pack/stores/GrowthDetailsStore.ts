@@ -4,9 +4,10 @@ import { map, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import type { ReplyBody } from '@/core/rest/BaseApi';
+import { requestsOf } from '@/core/rest/requestsOf';
 import { apiUnavailable } from '@/stories/business-growth/growth-tips/rest/growthTipReply';
 
-import { businessGrowthRequests } from '../../../businessGrowthRequests';
+import type { BusinessGrowthRequests } from '../../../businessGrowthRequests';
 import { isSubscriptionFlow, type AvailableFlowType } from '../flowTypes';
 import { GrowthDetailData } from '../models/GrowthDetailData';
 
@@ -51,7 +52,7 @@ export class GrowthDetailsStore {
     this.apiCallInProgress = true;
     this.apiError = false;
     this.growthDetailData = undefined;
-    const api = businessGrowthRequests();
+    const api = requestsOf<BusinessGrowthRequests>();
     const viaSubscription = isSubscriptionFlow(flow) && subscriptionId !== undefined;
     // The subscription endpoint hands on its whole envelope, the pack endpoint its `data`.
     const request: Observable<unknown> | undefined = viaSubscription

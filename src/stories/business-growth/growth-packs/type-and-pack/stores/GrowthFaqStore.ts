@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 import { apiUnavailable } from '@/stories/business-growth/growth-tips/rest/growthTipReply';
 
-import { businessGrowthRequests } from '../../../businessGrowthRequests';
+import type { BusinessGrowthRequests } from '../../../businessGrowthRequests';
 import { listOf, recordOf, textOf } from '../models/readers';
 
 export interface FaqEntry {
@@ -33,7 +34,7 @@ export class GrowthFaqStore {
     this.apiCallInProgress = true;
     this.apiError = false;
     (
-      businessGrowthRequests()?.getFAQ().setRequestParam(restaurantId).observable() ??
+      requestsOf<BusinessGrowthRequests>()?.getFAQ().setRequestParam(restaurantId).observable() ??
       apiUnavailable()
     ).subscribe({
       next: action((data: unknown) => {

@@ -2,9 +2,10 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import type { ImageSourcePropType } from 'react-native';
 
 import DI from '@/core/DI';
+import { requestsOf } from '@/core/rest/requestsOf';
 import { apiUnavailable } from '@/stories/business-growth/growth-tips/rest/growthTipReply';
 
-import { businessGrowthRequests } from '../../../businessGrowthRequests';
+import type { BusinessGrowthRequests } from '../../../businessGrowthRequests';
 import { GrowthPackData } from '../models/GrowthPackData';
 import { flagOf, listOf, numberOf, recordOf, textOf } from '../models/readers';
 import { growthTypePicture } from './growthTypePictures';
@@ -56,7 +57,7 @@ export class GrowthListingStore {
     this.GrowthPackListApiCallInProgress = true;
     this.GrowthPackListApiError = false;
     (
-      businessGrowthRequests()
+      requestsOf<BusinessGrowthRequests>()
         ?.growthPackListV2()
         .setRequestParam(restaurantId, typeId)
         .observable() ?? apiUnavailable()

@@ -4,9 +4,10 @@ import type { Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
 import type { ReplyBody } from '@/core/rest/BaseApi';
+import { requestsOf } from '@/core/rest/requestsOf';
 import { apiUnavailable } from '@/stories/business-growth/growth-tips/rest/growthTipReply';
 
-import { businessGrowthRequests } from '../../../businessGrowthRequests';
+import type { BusinessGrowthRequests } from '../../../businessGrowthRequests';
 import {
   GrowthType,
   GrowthTypeOutletInfo,
@@ -56,8 +57,10 @@ export class GrowthStoreV2 {
     this.apiCallInProgress = true;
     this.apiError = false;
     this.subscription = (
-      businessGrowthRequests()?.growthTypeList().setRequestParam(restaurantIds).observable() ??
-      apiUnavailable()
+      requestsOf<BusinessGrowthRequests>()
+        ?.growthTypeList()
+        .setRequestParam(restaurantIds)
+        .observable() ?? apiUnavailable()
     ).subscribe({
       next: action((envelope: ReplyBody) => {
         if (number !== this.fetchNumber) return;
