@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -53,7 +54,6 @@ const FILTERS_HEIGHT = 48;
 type Row = 'description' | 'info' | 'topReasons' | 'cancelledOrders' | 'button';
 const ROWS: readonly Row[] = ['description', 'info', 'topReasons', 'cancelledOrders', 'button'];
 
-/** A detail row's view event, sent each time the row is drawn. */
 function trackRowView(event: string, outletId: Outlet['id'] | undefined): void {
   DI.tracker().track(CANCEL_SCREEN, event, {
     [EventParamKey.objectValue]: EventParamValue.defaultValue,
@@ -61,6 +61,14 @@ function trackRowView(event: string, outletId: Outlet['id'] | undefined): void {
     [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
     ...(outletId === undefined ? {} : { [EventParamKey.context]: outletId }),
   });
+}
+
+/**
+ * Sends a detail row's view event each time the row is drawn: after every commit, so a render
+ * React throws away or repeats sends nothing of its own.
+ */
+function useRowViewTracking(event: string, outletId: Outlet['id'] | undefined): void {
+  useEffect(() => trackRowView(event, outletId));
 }
 
 /** The range of a period position of the cancelled orders. */
@@ -106,7 +114,7 @@ export const Info = observer(function Info({
     if (showCustomDates) onRetryPress();
     else manager.fetchData();
   });
-  trackRowView('view-info', cancellationsStore.outlet?.id);
+  useRowViewTracking('view-info', cancellationsStore.outlet?.id);
   return (
     <PeriodSection
       testID="cancellations-info"
@@ -139,7 +147,7 @@ export const TopReasons = observer(function TopReasons({
 }) {
   const { cancellationsStore } = useStores();
   const manager = useSummary(showCustomDates);
-  trackRowView('view-top-reasons', cancellationsStore.outlet?.id);
+  useRowViewTracking('view-top-reasons', cancellationsStore.outlet?.id);
   let body;
   // A failed load may keep its progress flag: the error is looked at first.
   if (manager.hasError) {
@@ -239,7 +247,7 @@ export const CancelledOrders = observer(function CancelledOrders({
   onOrderSummaryPress: (summary: OrderSummaryRecord) => void;
 }) {
   const { cancellationsStore, cancellationsStateStore } = useStores();
-  trackRowView('view-cancelled-order', cancellationsStore.outlet?.id);
+  useRowViewTracking('view-cancelled-order', cancellationsStore.outlet?.id);
   const fetch = usePeriodOrders(
     cancellationsStore,
     cancellationsStateStore,
