@@ -35,8 +35,8 @@ import { ToastStore } from '@/ui/hosts/ToastStore';
 import { loadApiDoubles } from './apiDoublesLoader';
 import { FeatureAreasLoad } from './featureAreasLoad';
 import type * as S from './featureStoreClasses';
+import { restFactoryMaker } from './root/ApiService';
 import { SHELL_PARTS } from './root/featureAreas';
-import { restFactoryMaker } from './root/restFactory';
 /**
  * The root store: every observable store of the app, each made once and never replaced, so
  * injected screens keep the same objects across resets. Each property is named after its class

@@ -8,7 +8,7 @@ import {
   rawGraphqlRequest,
   type PackageGraphqlRequest,
 } from '@/core/graphql/packageGraphqlRequest';
-import type { RestFactory } from '@/core/rest/RestFactory';
+import type { RestFactory, RestFactoryMaker } from '@/core/rest/RestFactory';
 import { ChangePasswordApi } from '@/shell/account/ChangePasswordApi';
 import { LogoutApi } from '@/shell/account/LogoutApi';
 import { PasswordPolicyApi } from '@/shell/account/PasswordPolicyApi';
@@ -172,7 +172,11 @@ import type { PromotionsMetaDataApi } from '@/stories/promotions/rest/Promotions
 import type { TemplateInfoApi } from '@/stories/promotions/rest/TemplateInfoApi';
 import type { PromotionsRequests } from '@/stories/promotions/stores/promotionsRequests';
 
-import { type AreaRestClasses, loadedAreaRestClasses } from './loadAreaRestClasses';
+import {
+  type AreaRestClasses,
+  loadAreaRestClasses,
+  loadedAreaRestClasses,
+} from './loadAreaRestClasses';
 
 /**
  * The areas' endpoint classes, which load apart from the first bundle: every way to an area's call
@@ -863,3 +867,9 @@ export class ApiService
     return xhrUploader;
   }
 }
+
+/** What the root hands DI: the factory, and the wait for the areas' endpoint classes. */
+export const restFactoryMaker: RestFactoryMaker = {
+  Factory: ApiService,
+  ready: loadAreaRestClasses,
+};
