@@ -5,6 +5,7 @@ import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } fr
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { holdBrowserBack } from '@/core/browser/browserHistory';
+import { whenIdle } from '@/core/whenIdle';
 
 import { fetchManchData } from '../api/fetchManchData';
 import { getWebUrlAPI } from '../api/onboardingLookups';
@@ -19,9 +20,8 @@ import { Layout } from '../layout/Layout';
 import type { LoginRecordData, LoginResult } from '../loginResult';
 import type { AuthNavigation } from '../navigation';
 import { ConfirmUser } from './ConfirmUser';
-import { CreatePassword } from './CreatePassword';
-import { EnterPassword } from './EnterPassword';
-import { OTPForm, type OtpInfo } from './OTPForm';
+import { CreatePassword, EnterPassword, loadLaterSteps, OTPForm } from './laterSteps';
+import type { OtpInfo } from './OTPForm';
 
 const { COLOR_PRESETS, COLORS } = AuthConstants;
 
@@ -68,6 +68,8 @@ export function Login() {
   const goTo = (next: Step) => setHistory((steps) => [...steps, next]);
   const restart = (next: Step) => setHistory([{ kind: 'confirm' }, next]);
 
+  // The steps after this one arrive while the user types.
+  useEffect(() => whenIdle(() => void loadLaterSteps().catch(() => undefined)), []);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (history.length <= 1) return false;
