@@ -61,7 +61,8 @@ const FEATURE_STORES = [
 /**
  * What only the screens after the login run, in chunks of their own that the login asks for once
  * drawn (and every later screen awaits): the list components and the controls the login does
- * without, the date helper and its library.
+ * without, the date helper and its library, the login's own steps after the user check, the
+ * nudge controller.
  * The start takes its session ids from the browser's own UUID generator, not the crypto library
  * (whose web build calls the same); the login draws its icons as the page's own SVG elements, and
  * the SVG library loads with the first remote drawing; the reachability service with its first
@@ -79,6 +80,11 @@ const AFTER_LOGIN = [
   ['the crypto library', /\/node_modules\/expo-crypto\//],
   ['the SVG library', /\/node_modules\/react-native-svg\//],
   ['the reachability service', /\/node_modules\/@react-native-community\/netinfo\//],
+  [
+    "the login's steps after the user check",
+    /^\/packages\/login\/screens\/(EnterPassword|OTPForm|CreatePassword|usePasswordPolicy)\.tsx$/,
+  ],
+  ['the nudge controller', /^\/packages\/kestro-nudges\/src\/NudgeController\.tsx$/],
 ];
 
 /**

@@ -7,6 +7,7 @@ export {
   WebNudgeProvider,
 } from './src/GlobalProvider';
 export type { MobileNudgeContextValue } from './src/GlobalProvider';
+export { loadNudgeController } from './src/controller';
 export type {
   InstrumentationEvent,
   NudgeConfigs,

@@ -10,10 +10,9 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import NudgeController, {
-  type NudgeControllerHandle,
-  registerPopupLoader,
-} from './NudgeController';
+import { Controller } from './controller';
+import type { NudgeControllerHandle } from './NudgeController';
+import { registerPopupLoader } from './popupLoader';
 import type { NudgeHostProps, ParentProps } from './types';
 
 export interface MobileNudgeContextValue {
@@ -98,7 +97,7 @@ export function GlobalProvider(props: NudgeHostProps & { children?: ReactNode })
   return (
     <MobileNudgeContext.Provider value={value}>
       {props.children}
-      <NudgeController key={screen} ref={controller} screenName={screen} />
+      <Controller key={screen} ref={controller} screenName={screen} />
     </MobileNudgeContext.Provider>
   );
 }

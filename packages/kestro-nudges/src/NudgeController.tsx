@@ -20,7 +20,8 @@ import { nudgeApi } from './api';
 import { useGlobalConsumer } from './GlobalProvider';
 import { isPopupNudge } from './nudgeBody';
 import { ACTION_INTENTS, USER_CTA_DEFAULTS } from './NudgePackageConstants';
-import type { InstrumentationEvent, NudgeRecord, PopupLoader } from './types';
+import { registeredPopupLoader } from './popupLoader';
+import type { InstrumentationEvent, NudgeRecord } from './types';
 
 /** Timers fire at once beyond this many milliseconds. */
 const MAX_DELAY_MS = 2 ** 31 - 1;
@@ -137,16 +138,9 @@ export interface PopupProps {
   dismissWithToast: boolean;
 }
 
-let popupLoader: PopupLoader | undefined;
-
-/** Where the popup view comes from; the host decides the chunk it travels in. */
-export function registerPopupLoader(load: PopupLoader | undefined): void {
-  popupLoader = load;
-}
-
 // The popup and its widgets load with the first nudge that is drawn.
-const PopupNudge = lazy(() =>
-  popupLoader ? popupLoader() : Promise.reject(new Error('No popup view')),
+const PopupNudge = lazy(
+  () => registeredPopupLoader()?.() ?? Promise.reject(new Error('No popup view')),
 );
 
 /** A popup is drawn anew only when its toast mark changes. */

@@ -3,6 +3,8 @@ import { when } from 'mobx';
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { loadNudgeController } from '@kestro/kestro-nudges';
+
 import type { AppConfigData, AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
@@ -140,6 +142,7 @@ export function runAppLoading(appConfigStore: AppConfigStore, userStore: UserSto
         whenIdle(() => {
           void DI.apiReady();
           loadDeferredComponents().catch(() => undefined);
+          loadNudgeController().catch(() => undefined);
         });
       }
     },
