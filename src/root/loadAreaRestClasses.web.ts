@@ -1,3 +1,5 @@
+import { chunk } from '@/core/chunk';
+
 import type * as Classes from './areaRestClasses';
 
 /** The areas' endpoint classes: the module that carries them. */
@@ -6,20 +8,13 @@ export type AreaRestClasses = typeof Classes;
 // In the browser the classes travel in their own chunk, fetched with `DI.apiReady()` (which the
 // signed-in screens await and the login asks for once it is drawn), so the login screen neither
 // downloads nor parses them.
-let loaded: AreaRestClasses | undefined;
-let loading: Promise<AreaRestClasses> | undefined;
+const classes = chunk<AreaRestClasses>(() => import('./areaRestClasses'));
 
 export function loadedAreaRestClasses(): AreaRestClasses | undefined {
-  return loaded;
+  return classes.loaded();
 }
 
 /** Loads the classes once; a failed load is tried again by the next call. */
 export function loadAreaRestClasses(): Promise<AreaRestClasses> {
-  return (loading ??= import('./areaRestClasses').then(
-    (module) => (loaded = module),
-    (failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    },
-  ));
+  return classes.load();
 }

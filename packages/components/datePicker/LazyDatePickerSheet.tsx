@@ -1,5 +1,7 @@
 import { forwardRef, Suspense, use } from 'react';
 
+import { chunk } from '@/core/chunk';
+
 import type { DatePickerSheetHandle, DatePickerSheetProps } from './DatePickerSheet';
 
 /*
@@ -9,32 +11,16 @@ import type { DatePickerSheetHandle, DatePickerSheetProps } from './DatePickerSh
  */
 type SheetModule = typeof import('./DatePickerSheet');
 
-let sheetModule: SheetModule | undefined;
-let loading: Promise<SheetModule> | undefined;
-
-function sheetLoad(): Promise<SheetModule> {
-  if (!loading) {
-    const load = import('./DatePickerSheet').then((loaded) => {
-      sheetModule = loaded;
-      return loaded;
-    });
-    // A chunk that could not be fetched is asked for again by the next sheet drawn.
-    load.catch(() => {
-      if (loading === load) loading = undefined;
-    });
-    loading = load;
-  }
-  return loading;
-}
+const sheet = chunk<SheetModule>(() => import('./DatePickerSheet'));
 
 /** Fetches the date picker sheet ahead of the first sheet drawn; resolves when it is there. */
 export async function loadDatePickerSheet(): Promise<void> {
-  await sheetLoad();
+  await sheet.load();
 }
 
 const LoadedSheet = forwardRef<DatePickerSheetHandle, DatePickerSheetProps>(
   function LoadedSheet(props, ref) {
-    const { DatePickerSheet } = sheetModule ?? use(sheetLoad());
+    const { DatePickerSheet } = sheet.loaded() ?? use(sheet.load());
     return <DatePickerSheet ref={ref} {...props} />;
   },
 );

@@ -1,5 +1,7 @@
 import { forwardRef, useEffect, useState } from 'react';
 
+import { chunk } from '@/core/chunk';
+
 import type { NudgeControllerHandle } from './NudgeController';
 
 /*
@@ -9,37 +11,21 @@ import type { NudgeControllerHandle } from './NudgeController';
  */
 type ControllerModule = typeof import('./NudgeController');
 
-let controllerModule: ControllerModule | undefined;
-let loading: Promise<ControllerModule> | undefined;
-
-function controllerLoad(): Promise<ControllerModule> {
-  if (!loading) {
-    const load = import('./NudgeController').then((loaded) => {
-      controllerModule = loaded;
-      return loaded;
-    });
-    // A chunk that could not be fetched is asked for again by the next screen subscribed.
-    load.catch(() => {
-      if (loading === load) loading = undefined;
-    });
-    loading = load;
-  }
-  return loading;
-}
+const controller = chunk<ControllerModule>(() => import('./NudgeController'));
 
 /** Fetches the controller ahead of the first screen subscribed; resolves when it is there. */
 export async function loadNudgeController(): Promise<void> {
-  await controllerLoad();
+  await controller.load();
 }
 
 /** The controller of `screenName`, drawn once its chunk is there. */
 export const Controller = forwardRef<NudgeControllerHandle, { screenName: string }>(
   function Controller({ screenName }, ref) {
-    const [loaded, setLoaded] = useState(controllerModule);
+    const [loaded, setLoaded] = useState(controller.loaded);
     useEffect(() => {
       if (loaded || !screenName) return undefined;
       let live = true;
-      controllerLoad().then(
+      controller.load().then(
         (module) => live && setLoaded(module),
         () => undefined,
       );

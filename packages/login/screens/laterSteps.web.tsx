@@ -1,5 +1,7 @@
 import { Suspense, use, type ComponentProps, type ComponentType } from 'react';
 
+import { chunk } from '@/core/chunk';
+
 /*
  * In the browser the steps after the user check (password, code, new password) travel in a chunk
  * of their own: the login's first step draws without them, and the login fetches them once drawn,
@@ -7,32 +9,16 @@ import { Suspense, use, type ComponentProps, type ComponentType } from 'react';
  */
 type StepsModule = typeof import('./steps');
 
-let stepsModule: StepsModule | undefined;
-let loading: Promise<StepsModule> | undefined;
-
-function stepsLoad(): Promise<StepsModule> {
-  if (!loading) {
-    const load = import('./steps').then((loaded) => {
-      stepsModule = loaded;
-      return loaded;
-    });
-    // A chunk that could not be fetched is asked for again by the next step drawn.
-    load.catch(() => {
-      if (loading === load) loading = undefined;
-    });
-    loading = load;
-  }
-  return loading;
-}
+const steps = chunk<StepsModule>(() => import('./steps'));
 
 /** Fetches the later steps ahead of the first one drawn; resolves when they are there. */
 export async function loadLaterSteps(): Promise<void> {
-  await stepsLoad();
+  await steps.load();
 }
 
 function laterStep<P extends object>(pick: (steps: StepsModule) => ComponentType<P>) {
   function LoadedStep(props: P) {
-    const Step = pick(stepsModule ?? use(stepsLoad()));
+    const Step = pick(steps.loaded() ?? use(steps.load()));
     return <Step {...props} />;
   }
   return function LaterStep(props: P) {

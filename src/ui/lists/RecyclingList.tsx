@@ -1,38 +1,24 @@
 import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 import { Suspense, use, type Ref } from 'react';
 
+import { chunk } from '@/core/chunk';
+
 type ListLibrary = typeof import('@shopify/flash-list');
 
-let library: ListLibrary | undefined;
-let loading: Promise<ListLibrary> | undefined;
-
-function libraryLoad(): Promise<ListLibrary> {
-  if (!loading) {
-    const load = import('@shopify/flash-list').then((loaded) => {
-      library = loaded;
-      return loaded;
-    });
-    // A chunk that could not be fetched is asked for again by the next list drawn.
-    load.catch(() => {
-      if (loading === load) loading = undefined;
-    });
-    loading = load;
-  }
-  return loading;
-}
+const listLibrary = chunk<ListLibrary>(() => import('@shopify/flash-list'));
 
 /**
  * Fetches the list library ahead of the first list, so a screen that is about to draw one draws
  * it at once. Resolves when the library is there.
  */
 export async function loadRecyclingList(): Promise<void> {
-  await libraryLoad();
+  await listLibrary.load();
 }
 
 type RecyclingListProps<T> = FlashListProps<T> & { ref?: Ref<FlashListRef<T>> };
 
 function LoadedList<T>(props: RecyclingListProps<T>) {
-  const { FlashList } = library ?? use(libraryLoad());
+  const { FlashList } = listLibrary.loaded() ?? use(listLibrary.load());
   return <FlashList {...props} />;
 }
 
