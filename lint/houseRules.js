@@ -1,4 +1,3 @@
-/* global __dirname -- a CommonJS module read by eslint.config.js and the lint test */
 /**
  * The house rules the lint config carries: which module may import what. Each rule is its own
  * lint rule (`house/<name>`), so rules over the same files never replace each other's options, and
@@ -7,7 +6,7 @@
 const fs = require('fs');
 const path = require('path');
 
-const ROOT = path.resolve(__dirname, '..');
+const { ROOT, productFiles } = require('./productFiles');
 
 /** Test code: outside the product rules. */
 const OUTSIDE_PRODUCT = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', '**/testing/**'];
@@ -60,24 +59,15 @@ const upTo = (...names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
 /** Files whose platform twin `<name>.web.<ext>` exists: the device-only side of a pair. */
 function deviceOnlyModules() {
   const found = [];
-  const walk = (folder) => {
-    for (const entry of fs.readdirSync(path.join(ROOT, folder), { withFileTypes: true })) {
-      const relative = `${folder}/${entry.name}`;
-      if (entry.isDirectory()) {
-        if (entry.name !== 'node_modules' && entry.name !== 'testing') walk(relative);
-        continue;
-      }
-      const match = /^(.*)\.web\.(tsx?)$/.exec(entry.name);
-      if (!match || match[1].endsWith('.test')) continue;
-      for (const extension of ['ts', 'tsx']) {
-        if (fs.existsSync(path.join(ROOT, folder, `${match[1]}.${extension}`))) {
-          found.push(`${folder}/${match[1]}.${extension}`);
-        }
+  for (const [folder, file] of productFiles()) {
+    const match = /^(.*)\.web\.(tsx?)$/.exec(file);
+    if (!match || match[1].endsWith('.test')) continue;
+    for (const extension of ['ts', 'tsx']) {
+      if (fs.existsSync(path.join(ROOT, folder, `${match[1]}.${extension}`))) {
+        found.push(`${folder}/${match[1]}.${extension}`);
       }
     }
-  };
-  walk('src');
-  walk('packages');
+  }
   return found.sort();
 }
 

@@ -1,4 +1,3 @@
-/* global __dirname -- a CommonJS module read by eslint.config.js */
 /**
  * A route name ("kestro.…") is written in one product file only: the area's route list, or
  * `SHARED_ROUTES` of src/core/routeNames.ts when another area or layer names it too. Every other
@@ -10,7 +9,7 @@ const path = require('path');
 
 const ts = require('typescript');
 
-const ROOT = path.resolve(__dirname, '..');
+const { ROOT, productFiles } = require('./productFiles');
 const ROUTE_NAME = /^kestro\.[A-Za-z0-9_]+(\.[A-Za-z0-9_]+)*$/;
 const TEST_FILE = /\.(test|bench)\.tsx?$/;
 
@@ -35,23 +34,15 @@ function routeNamesIn(file, text) {
 /** Every route name of the product code with the files that write it, read once per lint run. */
 function productRouteNames() {
   const byName = new Map();
-  const walk = (folder) => {
-    for (const entry of fs.readdirSync(path.join(ROOT, folder), { withFileTypes: true })) {
-      const relative = `${folder}/${entry.name}`;
-      if (entry.isDirectory()) {
-        if (entry.name !== 'node_modules' && entry.name !== 'testing') walk(relative);
-        continue;
-      }
-      if (!/\.tsx?$/.test(entry.name) || TEST_FILE.test(entry.name)) continue;
-      const text = fs.readFileSync(path.join(ROOT, relative), 'utf8');
-      if (!text.includes('kestro.')) continue;
-      for (const name of routeNamesIn(relative, text)) {
-        byName.set(name, [...(byName.get(name) ?? []), relative]);
-      }
+  for (const [folder, file] of productFiles()) {
+    if (!/\.tsx?$/.test(file) || TEST_FILE.test(file)) continue;
+    const relative = `${folder}/${file}`;
+    const text = fs.readFileSync(path.join(ROOT, relative), 'utf8');
+    if (!text.includes('kestro.')) continue;
+    for (const name of routeNamesIn(relative, text)) {
+      byName.set(name, [...(byName.get(name) ?? []), relative]);
     }
-  };
-  walk('src');
-  walk('packages');
+  }
   return byName;
 }
 
