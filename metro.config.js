@@ -33,3 +33,10 @@ config.resolver.resolveRequest = require('./metro/reactNativeWebResolver').withL
   config.resolver.resolveRequest,
   __dirname,
 );
+// The stack navigator takes only the navigation elements its scenes draw; the stock header, which
+// no screen shows, comes with the first screen that does.
+config.resolver.resolveRequest =
+  require('./metro/navigationElementsResolver').withFirstScreenNavigationElements(
+    config.resolver.resolveRequest,
+    __dirname,
+  );
