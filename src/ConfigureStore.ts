@@ -419,7 +419,7 @@ export class ConfigureStore {
   // (`createRatingsStores`) the first time the area asks; every one made is reset at logout
   private ratings?: Ratings.RatingsStores;
   /** Makes the ratings stores with the area's maker, once; none of them is read before that. */
-  joinRatingsStores(create: (root: RootStore) => Ratings.RatingsStores): void {
+  joinRatingsStores(create: (root: ConfigureStore) => Ratings.RatingsStores): void {
     this.ratings ??= create(this);
   }
   get ratingsHomeStore(): Ratings.RatingsHomeStore | undefined {
@@ -663,11 +663,17 @@ export class ConfigureStore {
   }
 }
 
-export type RootStore = ConfigureStore;
+// The areas and the shell name the root store's type through `@/StoreProvider`, which imports
+// nothing of the areas: the root registers it there.
+declare module './StoreProvider' {
+  interface RootStoreRegistry {
+    rootStore: ConfigureStore;
+  }
+}
 
 /** The name of a store in the root store, as `inject(...)` takes it. */
 export type StoreName = Exclude<
-  keyof RootStore,
+  keyof ConfigureStore,
   | 'logger'
   | 'tracker'
   | 'resetStoresAfterLogout'
@@ -679,7 +685,7 @@ export type StoreName = Exclude<
 >;
 
 /** Props of a component injected with the named stores: `InjectedStores<'userStore'>`. */
-export type InjectedStores<K extends StoreName> = Partial<Pick<RootStore, K>>;
+export type InjectedStores<K extends StoreName> = Partial<Pick<ConfigureStore, K>>;
 
 const rootStore = new ConfigureStore();
 bindRootStore(rootStore);

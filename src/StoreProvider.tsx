@@ -1,6 +1,15 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import type { RootStore } from './ConfigureStore';
+/**
+ * Where the composition root registers the root store's type: `src/ConfigureStore.ts` adds
+ * `rootStore` here by declaration merging. The areas and the shell take the type from this module,
+ * so naming it imports no module that composes the areas.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the root fills it in
+export interface RootStoreRegistry {}
+
+/** The root store: every store of the app, as the composition root makes it. */
+export type RootStore = RootStoreRegistry extends { rootStore: infer Store } ? Store : never;
 
 const StoreContext = createContext<RootStore | undefined>(undefined);
 

@@ -2,13 +2,13 @@ import DI from '@/core/DI';
 import { loadDateUtils } from '@/core/format/loadDateUtils';
 import { loadAreaRestClasses } from '@/root/loadAreaRestClasses';
 
-import type { RootStore } from './ConfigureStore';
 import type { FeatureAreas } from './featureStoreClasses';
 import {
   type FeatureStoreClasses,
   loadFeatureStoreClasses,
   preloadedFeatureStoreClasses,
 } from './loadFeatureStoreClasses';
+import type { RootStore } from './StoreProvider';
 
 /**
  * The feature areas' stores of the root store, once their classes have arrived (on the device at

@@ -1,7 +1,7 @@
 // Every feature area's stores, made by the area's own `create<Area>Stores`: one module, loaded apart
 // from the first bundle (`loadFeatureStoreClasses`), so the login screen neither fetches nor
 // parses the store classes.
-import type { RootStore } from '@/ConfigureStore';
+import type { RootStore } from '@/StoreProvider';
 import { createBusinessGrowthStores } from '@/stories/business-growth/businessGrowthStores';
 import { createComplaintsStores } from '@/stories/complaints/complaintsStores';
 import { createFinanceStores } from '@/stories/finance/financeStores';

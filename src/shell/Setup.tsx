@@ -9,12 +9,11 @@ import type { Subscription } from 'rxjs';
 
 import { BaseTheme, ThemeProvider } from '@kestro/design-system/theme';
 
-import type { RootStore } from '@/ConfigureStore';
 import type { AppConfigData } from '@/core/config/AppConfigStore';
 import DI, { loadDoubles } from '@/core/DI';
 import { interceptResponseForImageHost } from '@/core/network/NetworkHooks';
 import { FCMEventEmitter, type PushMessage, type PushSubscription } from '@/native/FCMEventEmitter';
-import { StoreProvider } from '@/StoreProvider';
+import { type RootStore, StoreProvider } from '@/StoreProvider';
 import { CODE_PUSH_PN } from '@/ui/constants/AppConstants';
 import { UiStoresProvider } from '@/ui/frame/uiStores';
 import AppHosts from '@/ui/hosts/AppHosts';

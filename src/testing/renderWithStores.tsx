@@ -1,8 +1,7 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
-import type { RootStore } from '@/ConfigureStore';
-import { StoreProvider } from '@/StoreProvider';
+import { type RootStore, StoreProvider } from '@/StoreProvider';
 import { type UiStores, UiStoresProvider } from '@/ui/frame/uiStores';
 
 export interface StoresRenderOptions extends RenderOptions {

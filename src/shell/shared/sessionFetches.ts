@@ -1,4 +1,4 @@
-import type { RootStore } from '@/ConfigureStore';
+import type { RootStore } from '@/StoreProvider';
 
 /** Stores of other areas the shells call when the root store has them. */
 export interface OptionalShellStores {

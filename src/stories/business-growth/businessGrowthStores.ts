@@ -1,5 +1,5 @@
-import type { RootStore } from '@/ConfigureStore';
 import { lazyStores } from '@/core/lazyStores';
+import type { RootStore } from '@/StoreProvider';
 
 import { ApplicableOutletsStateStore } from './consent/stores/ApplicableOutletsStateStore';
 import { CityFilterStateStore } from './consent/stores/CityFilterStateStore';

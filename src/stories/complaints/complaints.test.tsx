@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { lastValueFrom, of, Subject, throwError, type Observable } from 'rxjs';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import Utils from '@/shell/navigation/Utils';
+import type { RootStore } from '@/StoreProvider';
 import { UnsafeOrdersCountCard } from '@/stories/metrics/complaints/UnsafeOrdersCountCard';
 import { UnsafePackagingOrdersApi } from '@/stories/metrics/rest/UnsafePackagingOrdersApi';
 import { fakeApi } from '@/testing/fakeRequests';

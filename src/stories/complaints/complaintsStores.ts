@@ -1,5 +1,5 @@
-import type { RootStore } from '@/ConfigureStore';
 import { lazyStores } from '@/core/lazyStores';
+import type { RootStore } from '@/StoreProvider';
 
 import { ComplaintsStore } from './stores/ComplaintsStore';
 import { IGCCCustomDateRangeScreenStore } from './stores/IGCCCustomDateRangeScreenStore';

@@ -1,7 +1,7 @@
 import { Config, type FinanceReportsConfig } from '@kestro/finance-reports/src/Config';
 
-import type { RootStore } from '@/ConfigureStore';
 import { lazyStores } from '@/core/lazyStores';
+import type { RootStore } from '@/StoreProvider';
 
 import { CreditsStore } from './stores/CreditsStore';
 import { PayoutsSOCStore } from './stores/PayoutsSOCStore';

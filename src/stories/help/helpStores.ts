@@ -1,5 +1,5 @@
-import type { RootStore } from '@/ConfigureStore';
 import { lazyStores } from '@/core/lazyStores';
+import type { RootStore } from '@/StoreProvider';
 
 import { ComplianceCheckStore } from './stores/ComplianceCheckStore';
 import { DeepLinkStore } from './stores/DeepLinkStore';

@@ -1,5 +1,5 @@
-import type { RootStore } from '@/ConfigureStore';
 import { lazyStores } from '@/core/lazyStores';
+import type { RootStore } from '@/StoreProvider';
 
 import { CancellationsStateStore, CancellationsStore } from './stores/CancellationsStores';
 import { ConfirmationsStateStore, ConfirmationsStore } from './stores/ConfirmationsStores';

@@ -1,4 +1,4 @@
-import type { RootStore } from '@/ConfigureStore';
+import type { RootStore } from '@/StoreProvider';
 
 import { Order } from './models/Order';
 import { defaultOrderEnvironment } from './models/OrderEnvironment';

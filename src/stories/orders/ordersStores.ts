@@ -1,5 +1,5 @@
-import type { RootStore } from '@/ConfigureStore';
 import { lazyStores } from '@/core/lazyStores';
+import type { RootStore } from '@/StoreProvider';
 
 import { bindLiveOrderSink } from './models/OrderEnvironment';
 import { AddExtraPrepTimeStateStore } from './stores/AddExtraPrepTimeStateStore';

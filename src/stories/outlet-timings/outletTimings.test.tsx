@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import type { PackageGraphqlRequestInput } from '@/core/graphql/packageGraphqlRequest';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { topRoute } from '@/shell/testing/renderRootStack';
+import type { RootStore } from '@/StoreProvider';
 import { makeOutletRoot, makeRestaurant } from '@/stories/outlets/testing/outletFixtures';
 import OutletTimingsRow from '@/stories/profile/components/OutletTimingsRow';
 import { renderWithStores, storesWrapper } from '@/testing/renderWithStores';

@@ -1,5 +1,5 @@
-import type { RootStore } from '@/ConfigureStore';
 import { lazyStores } from '@/core/lazyStores';
+import type { RootStore } from '@/StoreProvider';
 
 import { ExportStore } from './stores/ExportStore';
 import { OrderDetailsStore } from './stores/OrderDetailsStore';

@@ -11,11 +11,11 @@ import {
   type OutletRatingSection,
 } from '@kestro/rated-orders';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { getRootStore } from '@/core/RootStoreRef';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
+import type { RootStore } from '@/StoreProvider';
 import type { Outlet, OutletsOverviewStore } from '@/stories/outlets';
 
 import { Brand } from './models/Brand';

@@ -9,12 +9,11 @@ import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 
 import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { DateUtils } from '@/core/format/DateUtils';
 import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
+import { type RootStore, StoreProvider } from '@/StoreProvider';
 import { UnsafePackagingOrdersStore } from '@/stories/complaints/stores/UnsafePackagingOrdersStore';
 import { sheetShows } from '@/stories/metrics/testing/datePickerSheetDouble';
 import { fakeApi } from '@/testing/fakeRequests';

@@ -3,12 +3,12 @@ import { runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import { Subject } from 'rxjs';
 
-import type { RootStore } from '@/ConfigureStore';
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import type { ApiService } from '@/root/ApiService';
 import Utils from '@/shell/navigation/Utils';
+import type { RootStore } from '@/StoreProvider';
 import { renderWithStores } from '@/testing/renderWithStores';
 
 import { DeleteAccountStore } from './DeleteAccountStore';

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
+import { type RootStore, StoreProvider } from '@/StoreProvider';
 import { renderWithStores } from '@/testing/renderWithStores';
 
 import { GrowthType } from '../growth-packs/type-and-pack/models/GrowthType';

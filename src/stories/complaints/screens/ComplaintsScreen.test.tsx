@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
+import type { RootStore } from '@/StoreProvider';
 import { renderWithStores } from '@/testing/renderWithStores';
 import { complaintsResolvers } from '@debug/complaints/complaintsGraphqlFixtures';
 import { DebugGraphqlClient } from '@debug/graphql/DebugGraphqlClient';

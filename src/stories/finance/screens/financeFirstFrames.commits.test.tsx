@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import type { GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
 import { recordFrames } from '@/core/testing/commitCounter';
+import type { RootStore } from '@/StoreProvider';
 import { renderWithStores } from '@/testing/renderWithStores';
 import { adsResolvers } from '@debug/ads/adsFixtures';
 import { pastPayouts } from '@debug/finance/payoutFixtures';

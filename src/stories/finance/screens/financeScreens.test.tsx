@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import type { GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
 import Utils from '@/shell/navigation/Utils';
+import type { RootStore } from '@/StoreProvider';
 import { DeepLinkStore } from '@/stories/help/stores/DeepLinkStore';
 import { renderWithStores } from '@/testing/renderWithStores';
 import { socSummary } from '@debug/finance/payoutFixtures';

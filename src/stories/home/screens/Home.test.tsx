@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
-import { StoreProvider } from '@/StoreProvider';
+import { type RootStore, StoreProvider } from '@/StoreProvider';
 import { renderWithStores } from '@/testing/renderWithStores';
 
 import type { SpaceData } from '../models/HomeContent';

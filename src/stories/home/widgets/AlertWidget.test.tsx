@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
 import Utils from '@/shell/navigation/Utils';
+import type { RootStore } from '@/StoreProvider';
 import { Nudge } from '@/stories/nudges/models/Nudge';
 import { renderWithStores } from '@/testing/renderWithStores';
 import { nudgesReply } from '@debug/nudges/nudgeFixtures';

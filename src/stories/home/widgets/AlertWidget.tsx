@@ -12,9 +12,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import { useStores } from '@/StoreProvider';
+import { type RootStore, useStores } from '@/StoreProvider';
 import {
   type Cta,
   getAlertIconSource,

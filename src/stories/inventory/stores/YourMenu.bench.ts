@@ -2,8 +2,8 @@ import { performance } from 'perf_hooks';
 
 import { computed, reaction } from 'mobx';
 
-import type { RootStore } from '@/ConfigureStore';
 import { collectGarbage, median, ms, RUNTIME } from '@/core/testing/benchFigures';
+import type { RootStore } from '@/StoreProvider';
 import { generatedMenu } from '@debug/inventory/bigMenu';
 import { standaloneInventoryStore } from '@debug/inventory/standaloneInventoryStore';
 

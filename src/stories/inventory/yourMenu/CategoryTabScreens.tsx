@@ -3,11 +3,10 @@ import { observer } from 'mobx-react';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type ViewToken } from 'react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
-import { useStores } from '@/StoreProvider';
+import { type RootStore, useStores } from '@/StoreProvider';
 import SearchAppBar, { type SearchAppBarHandle } from '@/ui/appbar/SearchAppBar';
 import { RecyclingList } from '@/ui/lists/RecyclingList';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
-import { useStores } from '@/StoreProvider';
+import { type RootStore, useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import ToggleSwitch from '@/ui/widgets/ToggleSwitch';

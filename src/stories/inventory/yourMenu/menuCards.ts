@@ -1,4 +1,4 @@
-import type { RootStore } from '@/ConfigureStore';
+import type { RootStore } from '@/StoreProvider';
 
 import type { Category } from '../models/Category';
 import type { SubCategory } from '../models/SubCategory';

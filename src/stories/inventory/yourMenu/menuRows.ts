@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { useMemo, useState } from 'react';
 
-import type { RootStore } from '@/ConfigureStore';
+import type { RootStore } from '@/StoreProvider';
 
 import type { Category } from '../models/Category';
 import type { MenuItem } from '../models/MenuItem';

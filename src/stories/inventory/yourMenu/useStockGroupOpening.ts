@@ -1,11 +1,10 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import { useStores } from '@/StoreProvider';
+import { type RootStore, useStores } from '@/StoreProvider';
 
 import { DummyCategoryIDs } from '../stores/inventoryConstants';
 import { opensAtFirst } from './menuCards';

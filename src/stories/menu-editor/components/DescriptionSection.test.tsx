@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
-import { StoreProvider } from '@/StoreProvider';
+import { type RootStore, StoreProvider } from '@/StoreProvider';
 import { controlledApi } from '@/stories/inventory/testing/inventoryTestRoot';
 import { makeStockFormRoot } from '@/stories/inventory/testing/stockFormRoot';
 

@@ -5,9 +5,9 @@ import { NEVER, of, throwError, type Observable } from 'rxjs';
 
 import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import type { RootStore } from '@/StoreProvider';
 import OperationalMetricBadgeCard from '@/stories/nudges/components/OperationalMetricBadgeCard';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi, type FakeRequest } from '@/testing/fakeRequests';

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { RootStore } from '@/ConfigureStore';
-import { StoreProvider } from '@/StoreProvider';
+import { type RootStore, StoreProvider } from '@/StoreProvider';
 import { PopoverStore } from '@/ui/hosts/PopoverStore';
 import { DebugIGCCMetricApi } from '@debug/metrics/reportDoubles';
 

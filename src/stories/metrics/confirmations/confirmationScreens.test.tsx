@@ -4,9 +4,9 @@ import { of, throwError, type Observable } from 'rxjs';
 
 import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import type { RootStore } from '@/StoreProvider';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
 import { fakeApi, type FakeRequest } from '@/testing/fakeRequests';

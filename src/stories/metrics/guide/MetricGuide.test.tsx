@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 import { of, throwError } from 'rxjs';
 
-import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
+import { type RootStore, StoreProvider } from '@/StoreProvider';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi } from '@/testing/fakeRequests';
 import { renderWithStores } from '@/testing/renderWithStores';

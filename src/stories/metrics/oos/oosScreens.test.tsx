@@ -4,11 +4,11 @@ import { of, Subject, throwError, type Observable } from 'rxjs';
 
 import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import type { Dayjs } from '@/core/format/dayjs';
 import { PieChartView as NativePieChartView } from '@/native/charts';
 import Utils from '@/shell/navigation/Utils';
+import type { RootStore } from '@/StoreProvider';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
 import { fakeApi, type FakeRequest } from '@/testing/fakeRequests';

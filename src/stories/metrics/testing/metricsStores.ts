@@ -1,4 +1,4 @@
-import type { RootStore } from '@/ConfigureStore';
+import type { RootStore } from '@/StoreProvider';
 import { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
 import { PopoverStore } from '@/ui/hosts/PopoverStore';
 

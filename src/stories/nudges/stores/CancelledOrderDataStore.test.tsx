@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
+import { type RootStore, StoreProvider } from '@/StoreProvider';
 import { serviceabilityNudge } from '@debug/nudges/popupNudgeFixtures';
 
 import NudgeCancelledOrders, { lossLines } from '../screens/NudgeCancelledOrders';

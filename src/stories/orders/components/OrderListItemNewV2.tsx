@@ -19,13 +19,12 @@ import {
   type ReadyStage,
 } from '@kestro/order-view-components';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { openOutsideAddress } from '@/core/links/outsideAddress';
 import { ownValue } from '@/core/ownValue';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
-import { useStores } from '@/StoreProvider';
+import { type RootStore, useStores } from '@/StoreProvider';
 import { ORDER_STATUS_TEXT, type OrderStatusCode } from '@/ui/constants/AppConstants';
 import { useKeyedState } from '@/ui/lists/useKeyedState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';

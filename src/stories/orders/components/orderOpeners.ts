@@ -1,7 +1,7 @@
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { SHARED_ROUTES } from '@/core/routeNames';
 import Utils from '@/shell/navigation/Utils';
+import type { RootStore } from '@/StoreProvider';
 
 import type { Order } from '../models/Order';
 import { OrderSummary } from '../models/OrderSummary';

@@ -3,9 +3,8 @@ import { runInAction } from 'mobx';
 
 import { renderWithTheme } from '@kestro/design-system/testing/renderWithTheme';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
-import { StoreProvider } from '@/StoreProvider';
+import { type RootStore, StoreProvider } from '@/StoreProvider';
 import { bindUiShell } from '@/ui/UiShell';
 import { MANAGE_OUTLETS_FIXTURE, manageOutletsRoot } from '@debug/orders/manageOutletsRoot';
 

@@ -1,6 +1,6 @@
-import type { RootStore } from '@/ConfigureStore';
 import * as AppLinking from '@/shell/deeplink/AppLinking';
 import Utils from '@/shell/navigation/Utils';
+import type { RootStore } from '@/StoreProvider';
 
 import { redirectToOrder } from './OrderDetailRedirector';
 

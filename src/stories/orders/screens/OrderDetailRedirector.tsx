@@ -1,10 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { RootStore } from '@/ConfigureStore';
 import { linkTo } from '@/shell/deeplink/AppLinking';
 import Utils from '@/shell/navigation/Utils';
-import { useStores } from '@/StoreProvider';
+import { type RootStore, useStores } from '@/StoreProvider';
 
 import {
   ORDER_DETAIL_ROUTE,

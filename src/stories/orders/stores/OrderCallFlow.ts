@@ -1,9 +1,9 @@
 import { reaction, type IReactionDisposer } from 'mobx';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { openOutsideAddress } from '@/core/links/outsideAddress';
 import Utils from '@/shell/navigation/Utils';
+import type { RootStore } from '@/StoreProvider';
 
 import type { Order } from '../models/Order';
 import { ORDER_ROUTES } from '../orderRoutes';

@@ -1,5 +1,5 @@
-import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
+import type { RootStore } from '@/StoreProvider';
 
 import type { Order } from '../models/Order';
 import { ORDER_ROUTES } from '../orderRoutes';

@@ -1,9 +1,9 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
+import type { RootStore } from '@/StoreProvider';
 import type { OrderRecord } from '@/stories/orders/models/OrderRecord';
 import { ORDER_STATUS_NEW, ORDER_STATUS_PLACED } from '@/ui/constants/AppConstants';
 import { DebugApiService } from '@debug/DebugApiService';

@@ -8,10 +8,10 @@ import {
   type IReactionDisposer,
 } from 'mobx';
 
-import type { RootStore } from '@/ConfigureStore';
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import type { RootStore } from '@/StoreProvider';
 
 import { showShortToast } from '../components/shortToast';
 import type { ItemOutlier } from '../models/Item';

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { RootStore } from '@/ConfigureStore';
 import { TEST_API_BASE } from '@/core/testing/restTestServer';
+import type { RootStore } from '@/StoreProvider';
 import { renderWithStores } from '@/testing/renderWithStores';
 import { DebugApiService } from '@debug/DebugApiService';
 import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';

@@ -4,9 +4,9 @@ import { of } from 'rxjs';
 
 import type { OfflineCardAppProps } from '@kestro/offline-outlet-card';
 
-import type { RootStore } from '@/ConfigureStore';
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
+import type { RootStore } from '@/StoreProvider';
 import { fakeApi } from '@/testing/fakeRequests';
 import { renderWithStores } from '@/testing/renderWithStores';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Subject, of, throwError } from 'rxjs';
 
-import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
+import type { RootStore } from '@/StoreProvider';
 import { fakeApi } from '@/testing/fakeRequests';
 import { renderWithStores } from '@/testing/renderWithStores';
 

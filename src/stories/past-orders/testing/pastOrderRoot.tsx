@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
+import type { RootStore } from '@/StoreProvider';
 import { OrderDetailsStateStore } from '@/stories/orders/stores/OrderDetailsStateStore';
 import { makeOutletRoot, makeRestaurant } from '@/stories/outlets/testing/outletFixtures';
 import { renderWithStores } from '@/testing/renderWithStores';

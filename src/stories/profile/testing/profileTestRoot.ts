@@ -1,8 +1,8 @@
 import { observable, runInAction } from 'mobx';
 
-import type { RootStore } from '@/ConfigureStore';
 import { DeleteAccountStore } from '@/shell/login/deleteAccount/DeleteAccountStore';
 import { SidebarStore } from '@/shell/owner/SidebarStore';
+import type { RootStore } from '@/StoreProvider';
 import { OrderListStateStore } from '@/stories/orders/stores/OrderListStateStore';
 import { CloseRestaurantStore } from '@/stories/outlets/stores/CloseRestaurantStore';
 import { ToastStore } from '@/ui/hosts/ToastStore';

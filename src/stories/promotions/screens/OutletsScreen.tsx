@@ -11,9 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
-import { useStores } from '@/StoreProvider';
+import { type RootStore, useStores } from '@/StoreProvider';
 import { type City, ExpandCollapse } from '@/stories/outlets';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';

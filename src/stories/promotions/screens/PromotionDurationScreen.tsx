@@ -6,9 +6,8 @@ import { FlatList, StatusBar, View } from 'react-native';
 import type { DatePickerSheetHandle } from '@kestro/components/datePicker/DatePickerSheet';
 import { LazyDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 
-import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
-import { useStores } from '@/StoreProvider';
+import { type RootStore, useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 

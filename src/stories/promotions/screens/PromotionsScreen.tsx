@@ -13,11 +13,10 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
-import { useStores } from '@/StoreProvider';
+import { type RootStore, useStores } from '@/StoreProvider';
 import { FABList } from '@/stories/inventory';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';

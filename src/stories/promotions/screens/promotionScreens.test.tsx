@@ -6,10 +6,10 @@ import type { ReactElement } from 'react';
 
 import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { linkParams } from '@/shell/navigation/linkGuard';
 import Utils from '@/shell/navigation/Utils';
+import type { RootStore } from '@/StoreProvider';
 // Loaded now: the stand-in sheet registers its own hooks.
 import '@/stories/metrics/testing/datePickerSheetDouble';
 import { renderWithStores } from '@/testing/renderWithStores';

@@ -6,10 +6,9 @@ import type { ReactElement } from 'react';
 import { BaseTheme, ThemeProvider } from '@kestro/design-system/theme';
 import * as pkg from '@kestro/rated-orders';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
+import { type RootStore, StoreProvider } from '@/StoreProvider';
 
 import RatingsPerformanceWidget from '../components/RatingsPerformanceWidget';
 import { handlePlayerMessage } from '../components/YoutubeVideoPlayer';

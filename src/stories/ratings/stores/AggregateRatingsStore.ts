@@ -8,7 +8,7 @@ import {
   type RatingSpecialCases,
 } from '@kestro/rated-orders';
 
-import type { RootStore } from '@/ConfigureStore';
+import type { RootStore } from '@/StoreProvider';
 
 import { shouldSendMockResponse } from '../RatingsConstants';
 import { reportRatingsFailure } from '../RatingsHelpers';

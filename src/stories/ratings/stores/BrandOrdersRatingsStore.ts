@@ -23,9 +23,9 @@ import {
   Screens,
 } from '@kestro/rated-orders';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+import type { RootStore } from '@/StoreProvider';
 
 import { BrandRatings, Rating, RatingFilters } from '../models';
 import { shouldSendMockResponse } from '../RatingsConstants';

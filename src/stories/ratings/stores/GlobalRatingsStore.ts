@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { getGlobalRatings } from '@kestro/rated-orders';
 
-import type { RootStore } from '@/ConfigureStore';
+import type { RootStore } from '@/StoreProvider';
 
 import { shouldSendMockResponse } from '../RatingsConstants';
 import { reportRatingsFailure } from '../RatingsHelpers';

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { getItemRatings, TimePeriod } from '@kestro/rated-orders';
 
-import type { RootStore } from '@/ConfigureStore';
+import type { RootStore } from '@/StoreProvider';
 
 import { ItemRating } from '../models/ItemRating';
 import { shouldSendMockResponse } from '../RatingsConstants';

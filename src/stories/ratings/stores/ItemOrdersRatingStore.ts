@@ -11,8 +11,8 @@ import {
   type TimePeriod,
 } from '@kestro/rated-orders';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
+import type { RootStore } from '@/StoreProvider';
 import type { Outlet } from '@/stories/outlets';
 
 import { BrandRatings, Rating, RatingFilters } from '../models';

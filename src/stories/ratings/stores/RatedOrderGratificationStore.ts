@@ -18,8 +18,8 @@ import {
   type ItemDetailsRow,
 } from '@kestro/rated-orders';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
+import type { RootStore } from '@/StoreProvider';
 
 import { DiscountDetails, DiscountInfo, Rating } from '../models';
 import {

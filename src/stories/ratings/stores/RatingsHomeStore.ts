@@ -8,7 +8,7 @@ import {
   type ContentSpace,
 } from '@kestro/rated-orders';
 
-import type { RootStore } from '@/ConfigureStore';
+import type { RootStore } from '@/StoreProvider';
 
 import type { Brand } from '../models/Brand';
 import { OutletRating } from '../models/OutletRating';

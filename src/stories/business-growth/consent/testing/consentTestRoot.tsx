@@ -1,10 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
-import { StoreProvider } from '@/StoreProvider';
+import { type RootStore, StoreProvider } from '@/StoreProvider';
 
 import { ApplicableOutletsStateStore } from '../stores/ApplicableOutletsStateStore';
 import { CityFilterStateStore } from '../stores/CityFilterStateStore';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
+import type { RootStore } from '@/StoreProvider';
 import type { OrderRecord } from '@/stories/orders/models/OrderRecord';
 import { renderWithStores } from '@/testing/renderWithStores';
 import { ORDER_STATUS_PLACED } from '@/ui/constants/AppConstants';

@@ -2,9 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BaseTheme, ThemeProvider } from '@kestro/design-system/theme';
 
-import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
+import { type RootStore, StoreProvider } from '@/StoreProvider';
 
 import { DiscountCategory } from '../models/DiscountCategory';
 import PercentageDiscountSetup from '../screens/PercentageDiscountSetup';

@@ -12,12 +12,11 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { RootStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { CleverTapEvents, isCleverTapEventsPresent } from '@/native/CleverTapEvents';
 import Utils from '@/shell/navigation/Utils';
-import { useStores } from '@/StoreProvider';
+import { type RootStore, useStores } from '@/StoreProvider';
 import { Widgets } from '@/stories/home';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
+import { type RootStore, StoreProvider } from '@/StoreProvider';
 
 import { PREVIEW_DURATION_IN_SECONDS } from '../constants/SSDConstants';
 import { PreviewScreenStore } from '../stores/PreviewScreenStore';

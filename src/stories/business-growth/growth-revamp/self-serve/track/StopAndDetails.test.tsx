@@ -3,9 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { RootStore } from '@/ConfigureStore';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
+import { type RootStore, StoreProvider } from '@/StoreProvider';
 
 import { TrackDiscountData, TrackDiscountMenuData } from '../models/TrackDiscountData';
 import { StopDiscountDataContext } from '../stores/StopDiscountDataContext';
