@@ -15,15 +15,16 @@ import { selfServeRouteScreens } from '@/stories/business-growth/growth-revamp/s
 import { adsRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve-ads/adsRouteScreens';
 import { growthTipRouteScreens } from '@/stories/business-growth/growth-tips/growthTipRouteScreens';
 import { complaintsRouteScreens } from '@/stories/complaints/complaintsRouteScreens';
+import type { ComplaintsInTabShells } from '@/stories/complaints/screens/ComplaintsScreen';
 import { financeRouteScreens } from '@/stories/finance/financeRouteScreens';
 import { helpRouteScreens, onboardingRouteScreen } from '@/stories/help/helpRouteScreens';
 import { homeRouteScreens } from '@/stories/home/homeRouteScreens';
 import { inventoryRouteScreens } from '@/stories/inventory/inventoryRouteScreens';
 import { menuEditorRouteScreens } from '@/stories/menu-editor/menuEditorRouteScreens';
 import { metricsRouteScreens } from '@/stories/metrics/metricsRouteScreens';
-import AppNudgeProvider from '@/stories/nudges/AppNudgeProvider';
+import AppNudgeProvider, { type NudgesInTabShells } from '@/stories/nudges/AppNudgeProvider';
 import { nudgeRouteScreens } from '@/stories/nudges/nudgeRouteScreens';
-import { orderRouteScreens } from '@/stories/orders/orderRouteScreens';
+import { orderRouteScreens, type OrdersInTabShells } from '@/stories/orders/orderRouteScreens';
 import { outletTimingRouteScreens } from '@/stories/outlet-timings/outletTimingRouteScreens';
 import { outletRouteScreens } from '@/stories/outlets/outletRouteScreens';
 import { pastOrderRouteScreens } from '@/stories/past-orders/pastOrderRouteScreens';
@@ -77,10 +78,19 @@ export const FEATURE_AREAS: readonly FeatureArea[] = [
   { screens: nudgeRouteScreens, home: LANDING },
 ];
 
+/**
+ * The signed-in shells' chunk as the shell and the areas take it (`tabShellsOf`): the chunk must
+ * hold what each of them names.
+ */
+type TabShellsChunk = TabShellScreens &
+  OrdersInTabShells &
+  NudgesInTabShells &
+  ComplaintsInTabShells;
+
 // The login screen needs neither tab shell nor anything only they draw (the order lists and
 // cards, the outlet banners, the tab library, sound, camera and location). The shells draw lists
 // from their first frame, so the list library is fetched alongside them.
-const loadTabShells = (): Promise<TabShellScreens> =>
+const loadTabShells = (): Promise<TabShellsChunk> =>
   Promise.all([import('./tabShells'), loadRecyclingList()]).then(([shells]) => shells);
 
 /** What the shell draws of the areas: every route, the onboarding, the tab shells, the nudges. */

@@ -73,6 +73,16 @@ export function shellParts(): ShellParts {
 }
 
 /**
+ * The signed-in shells' chunk seen through what one area takes of it (the screens and views that
+ * travel with the shells), or a failure while the root has not handed it in. The root's loader
+ * gives a chunk typed to hold every area's list, so a name a list asks for and the chunk lacks
+ * fails to compile there.
+ */
+export async function tabShellsOf<Parts extends object>(): Promise<Parts> {
+  return (await shellParts().loadTabShells()) as unknown as Parts;
+}
+
+/**
  * The shell's own screens besides the tab shells: the start, the login and the sheets it opens.
  * What they were opened with cannot come back from an address either; they lead to the landing.
  */

@@ -2,13 +2,27 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { ORDER_DETAIL_REDIRECTOR } from '@/shell/navigation/RouteNames';
+import { tabShellsOf } from '@/shell/navigation/routeTable';
 
 import { ORDER_ROUTES } from './orderRoutes';
+import type OrderDetailScreen from './screens/OrderDetailScreen';
+import type OrdersListingScreen from './screens/OrdersListingScreen';
+import type TrackDE from './screens/TrackDE';
 
 export interface OrderRouteScreen {
   name: string;
   component: ComponentType<object>;
 }
+
+/** The order screens that travel in the signed-in shells' chunk, whose orders tab draws the same cards. */
+export interface OrdersInTabShells {
+  OrdersListingScreen: typeof OrdersListingScreen;
+  OrderDetailScreen: typeof OrderDetailScreen;
+  TrackDE: typeof TrackDE;
+}
+
+const fromTabShells = <Name extends keyof OrdersInTabShells>(name: Name) =>
+  lazyScreen(async () => ({ default: (await tabShellsOf<OrdersInTabShells>())[name] }));
 
 const PrinterSetupScreen = lazyScreen(() => import('./screens/PrinterSetupScreen'));
 
@@ -21,9 +35,7 @@ export const orderRouteScreens: readonly OrderRouteScreen[] = [
   {
     name: ORDER_ROUTES.ORDERS_LISTING,
     // In the chunk of the tab shells, whose orders tab draws the same cards.
-    component: lazyScreen(async () => ({
-      default: (await import('@/root/tabShells')).OrdersListingScreen,
-    })),
+    component: fromTabShells('OrdersListingScreen'),
   },
   { name: ORDER_ROUTES.SCAN_MODE, component: lazyScreen(() => import('./screens/ScanModeScreen')) },
   { name: ORDER_ROUTES.PRINTER_SETUP, component: PrinterSetupScreen },
@@ -40,14 +52,12 @@ export const orderRouteScreens: readonly OrderRouteScreen[] = [
   {
     name: ORDER_ROUTES.ORDER_DETAIL,
     // With the tab shells, whose cards share its tags and sheets.
-    component: lazyScreen(async () => ({
-      default: (await import('@/root/tabShells')).OrderDetailScreen,
-    })),
+    component: fromTabShells('OrderDetailScreen'),
   },
   {
     name: ORDER_ROUTES.TRACK_DE,
     // With the tab shells too: it shares the DE views and the page's helpers with them.
-    component: lazyScreen(async () => ({ default: (await import('@/root/tabShells')).TrackDE })),
+    component: fromTabShells('TrackDE'),
   },
   {
     name: ORDER_DETAIL_REDIRECTOR,

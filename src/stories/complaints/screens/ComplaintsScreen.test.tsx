@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
+import { SHELL_PARTS } from '@/root/featureAreas';
+import { handInShellParts } from '@/shell/navigation/routeTable';
 import type { RootStore } from '@/StoreProvider';
 import { renderWithStores } from '@/testing/renderWithStores';
 import { complaintsResolvers } from '@debug/complaints/complaintsGraphqlFixtures';
@@ -12,8 +14,10 @@ import { DebugRawRestClient } from '@debug/rest/DebugRawRestClient';
 import { ComplaintsStore } from '../stores/ComplaintsStore';
 import ComplaintsScreen from './ComplaintsScreen';
 
-// The host fetches the cooking-request box with the signed-in shells, which carry the order sounds.
+// The host fetches the cooking-request box with the signed-in shells, which carry the order sounds;
+// their loader is the root's to hand in.
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
+beforeAll(() => handInShellParts(SHELL_PARTS));
 
 const ERROR_TEXT = 'We could not save your resolution. Please try again.';
 

@@ -1,15 +1,22 @@
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useState } from 'react';
 
+import type { SpecialInstructionsBox } from '@kestro/order-view-components/src/detail/ItemDetailsCard';
 import type { ComplaintsEvent, HostViews } from '@kestro/quality-quantity-issues';
 
 import DI from '@/core/DI';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { tabShellsOf } from '@/shell/navigation/routeTable';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 
 const Root = lazyScreen(() => import('@kestro/quality-quantity-issues'));
 const packageSettings = () => import('@kestro/quality-quantity-issues');
+
+/** What the complaints host takes of the signed-in shells' chunk: the order views' cooking-request box. */
+export interface ComplaintsInTabShells {
+  SpecialInstructionsBox: typeof SpecialInstructionsBox;
+}
 
 export interface ComplaintsScreenProps {
   rid?: string | number;
@@ -54,9 +61,14 @@ function ComplaintsScreen({ rid, complaintId, route }: ComplaintsScreenProps) {
   const [hostViews, setHostViews] = useState<HostViews>({});
   useEffect(() => {
     let live = true;
-    void import('@/root/tabShells').then(({ SpecialInstructionsBox }) => {
-      if (live) setHostViews({ SpecialInstructionsBox });
-    });
+    tabShellsOf<ComplaintsInTabShells>().then(
+      ({ SpecialInstructionsBox }) => {
+        if (live) setHostViews({ SpecialInstructionsBox });
+      },
+      // Without the box the package leaves the cooking request out.
+      (failure: unknown) =>
+        DI.logger.e`ComplaintsScreen the order views failed to load: ${String(failure)}`,
+    );
     return () => {
       live = false;
     };

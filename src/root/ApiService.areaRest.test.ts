@@ -1,12 +1,12 @@
-import type { ApiService } from '@/root/ApiService';
-import type { AreaRestClasses } from '@/root/loadAreaRestClasses';
+import { AllConfigStore } from '@/core/config/AllConfigStore';
+import { AppConfigStore } from '@/core/config/AppConfigStore';
+import { ServiceLocator } from '@/core/DI';
+import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
+import { bindRootStore } from '@/core/RootStoreRef';
 import { handInAsTheRoot } from '@/testing/rootHandIns';
 
-import { AllConfigStore } from './config/AllConfigStore';
-import { AppConfigStore } from './config/AppConfigStore';
-import { ServiceLocator } from './DI';
-import { DynamicFlagsStore } from './flags/DynamicFlagsStore';
-import { bindRootStore } from './RootStoreRef';
+import type { ApiService } from './ApiService';
+import type { AreaRestClasses } from './loadAreaRestClasses';
 
 // The browser's way: the areas' endpoint classes arrive in their own chunk, when the test lets them.
 let mockLoaded: AreaRestClasses | undefined;
