@@ -7,6 +7,9 @@
  * often unthrottled. Prints the medians and their ratios to the floor's, measured in the same run.
  *
  *   node bench/phone.mjs            (BENCH_SKIP_BUILD=1 reuses dist/bench/ when it is there)
+ *
+ * `BENCH_BEFORE=<dir>` names an earlier export of the app (a copy of dist/bench/app): it is
+ * measured in the same run, alternately with the others, so a change is compared on one load.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -21,6 +24,7 @@ import { chromiumPath } from '../e2e/browser.mjs';
 const root = new URL('..', import.meta.url).pathname;
 const out = join(root, 'dist/bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const BEFORE = process.env.BENCH_BEFORE;
 /** Unthrottled loads take a second and a busy machine sways them most: they run thrice as often. */
 const PLAIN_RUNS_PER_RUN = 3;
 
@@ -238,28 +242,29 @@ async function main() {
   const dirs = build();
   const appServer = await serveGzipped(dirs.app);
   const floorServer = await serveGzipped(dirs.floor);
+  const beforeServer = BEFORE ? await serveGzipped(BEFORE) : undefined;
   const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
   const floorUrl = `http://127.0.0.1:${floorServer.address().port}/`;
+  const beforeUrl = beforeServer && `http://127.0.0.1:${beforeServer.address().port}/`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
-  const runs = { phone: { app: [], floor: [] }, plain: { app: [], floor: [] } };
+  const runs = {
+    phone: { app: [], floor: [], before: [] },
+    plain: { app: [], floor: [], before: [] },
+  };
+  const appRun = (url, phone) =>
+    measure(browser, url, { marks: APP_MARKS, first: 'login', phone, after: kitchenLogin });
   try {
     // The app and the floor alternate, so a busy spell on the machine falls on both.
     const pair = async (setting, phone) => {
       runs[setting].floor.push(
         await measure(browser, floorUrl, { marks: FLOOR_MARKS, first: 'floor', phone }),
       );
-      runs[setting].app.push(
-        await measure(browser, appUrl, {
-          marks: APP_MARKS,
-          first: 'login',
-          phone,
-          after: kitchenLogin,
-        }),
-      );
+      runs[setting].app.push(await appRun(appUrl, phone));
+      if (beforeUrl) runs[setting].before.push(await appRun(beforeUrl, phone));
     };
     for (let run = 0; run < RUNS; run += 1) {
       await pair('phone', PHONE);
@@ -269,6 +274,7 @@ async function main() {
     await browser.close();
     appServer.close();
     floorServer.close();
+    beforeServer?.close();
   }
   report(runs);
 }
@@ -318,6 +324,17 @@ function report(runs) {
     `  login text ${plainLogin.text}, stack floor ${plainFloor.text}  ${ratio(plainLogin.median, plainFloor.median, 1.1)}`,
     `  first orders card ${cardAfterTap(plain.app)} after the kitchen login's tap`,
   ];
+  if (phone.before.length > 0) {
+    const before = timeTo(phone.before, 'login');
+    const plainBefore = timeTo(plain.before, 'login');
+    lines.push(
+      `the earlier export (${BEFORE}), in the same run:`,
+      `  login text on the phone ${before.text}  ${ratio(before.median, floor.median, 0.8)}`,
+      `  JavaScript by the login text: ${scripts(phone.before)}`,
+      `  first orders card ${cardAfterTap(phone.before)} after the tap on the phone, ${cardAfterTap(plain.before)} unthrottled`,
+      `  login text unthrottled ${plainBefore.text}  ${ratio(plainBefore.median, plainFloor.median, 1.1)}`,
+    );
+  }
   if (cut.length > 0) lines.push(`requests for other hosts, cut: ${cut.join(', ')}`);
   process.stdout.write(`${lines.join('\n')}\n`);
 }
