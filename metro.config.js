@@ -1,7 +1,12 @@
-// The Expo defaults, plus the browser's compressed font files as assets.
+// The Expo defaults, plus the browser's compressed font files as assets and a compile hint atop
+// each web file.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { compileOnLoad } = require('./metro/compileOnLoad');
+
+const config = getDefaultConfig(__dirname, {
+  unstable_beforeAssetSerializationPlugins: [compileOnLoad],
+});
 config.resolver.assetExts.push('woff2');
 
 module.exports = config;

@@ -142,6 +142,12 @@ const FACES_AFTER_LOGIN =
 /** How long the login is left to fetch what it fetches once it has drawn (the idle warm-up). */
 const SETTLE_MS = 4000;
 
+/**
+ * The first line of each script the page names: it asks the browser to compile the file's
+ * functions while the file downloads, not one by one as the start calls them.
+ */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
 /** The modules a served script carries, from its source map. */
 async function modulesOf(scriptUrl) {
   const reply = await fetch(`${scriptUrl}.map`);
@@ -233,6 +239,10 @@ async function checkLogin(base, { store }) {
       bundle.every((url) => scripts.has(url)),
       'the first screen ran on the scripts the page names',
     );
+    for (const url of bundle) {
+      const text = await (await fetch(url)).text();
+      assert.ok(text.startsWith(COMPILE_HINT), `${url} does not start with the compile hint`);
+    }
     const inBundle = await carriedBy(bundle, [
       ...SHELL_ONLY,
       ...GRAPHQL,
