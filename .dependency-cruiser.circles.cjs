@@ -1,12 +1,12 @@
 /**
- * No circle of value imports between files of different areas or layers: a circle makes its
- * modules' load order depend on which one is imported first, and ties the areas and layers it
- * crosses into one. What runs counts, so this cruise leaves out type imports (it reads the graph
- * as compiled), lazy `import()` (a chunk loaded inside a call) and test code, and counts
- * `require()`: in product code the lint allows only assets and the lazy loads named in
- * LAZY_REQUIRES (lint/houseRules.js), and a lazy load still runs the module it names. A circle within one area, one layer or
- * the composition root is that unit's own business. The lint test (lint/houseRules.test.mjs)
- * shows the rules failing.
+ * No circle between files of different areas or layers: a circle makes its modules' load order
+ * depend on which one is imported first, and ties the areas and layers it crosses into one, so
+ * that none can be read, changed or loaded without the others. Every edge counts: type imports
+ * (a type names the module it comes from), lazy `import()` (a chunk loaded inside a call still
+ * runs the module it names) and `require()` (in product code the lint allows only assets and the
+ * lazy loads named in LAZY_REQUIRES of lint/houseRules.js); test code aside. A circle within one
+ * area, one layer or the composition root is that unit's own business. The lint test
+ * (lint/houseRules.test.mjs) shows the rules failing.
  */
 const { options } = require('./.dependency-cruiser.cjs');
 
@@ -23,14 +23,14 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circle-across-units',
-      comment: 'A value import that closes a circle through another area or layer.',
+      comment: 'An import that closes a circle through another area or layer.',
       severity: 'error',
       from: { path: UNIT },
       to: { circular: true, pathNot: '^$1' },
     },
     {
       name: 'no-circle-through-root',
-      comment: 'A value import of the composition root that closes a circle through the layers.',
+      comment: 'An import of the composition root that closes a circle through the layers.',
       severity: 'error',
       from: { path: ROOT_FILE },
       to: { circular: true, pathNot: ROOT_FILE },
@@ -38,8 +38,7 @@ module.exports = {
   ],
   options: {
     ...options,
-    tsPreCompilationDeps: false,
     moduleSystems: ['es6', 'cjs'],
-    exclude: { path: [options.exclude.path, TEST_CODE], dynamic: true },
+    exclude: { path: [options.exclude.path, TEST_CODE] },
   },
 };

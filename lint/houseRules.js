@@ -53,6 +53,41 @@ const LAZY_REQUIRES = [
   },
 ];
 
+/**
+ * The composition root's modules directly in `src/` (`ConfigureStore`, `featureStoreClasses` …),
+ * all but `StoreProvider`, which hands the root store down and names its type.
+ */
+const ROOT_MODULES = [
+  ...new Set(
+    fs
+      .readdirSync(path.join(ROOT, 'src'))
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .map((file) => file.replace(/(\.web)?\.tsx?$/, ''))
+      .filter((name) => name !== 'StoreProvider'),
+  ),
+].sort();
+
+/** Every form an import takes: a declaration, `import()`, and the two re-exports. */
+const IMPORT_NODES = [
+  'ImportDeclaration',
+  'ImportExpression',
+  'ExportNamedDeclaration',
+  'ExportAllDeclaration',
+];
+
+/** `no-restricted-syntax` entries for any import of the named top parts of `src/`, alias or relative. */
+const importsOfSrc = (names, aliasMessage, relativeMessage) =>
+  IMPORT_NODES.flatMap((node) => [
+    {
+      selector: `${node}[source.value=/^@.(${names.join('|')})(\\W|$)/]`,
+      message: aliasMessage,
+    },
+    {
+      selector: `${node}[source.value=/^([.][.]\\W)+(${names.join('|')})(\\W|$)/]`,
+      message: relativeMessage,
+    },
+  ]);
+
 /** Relative imports that reach a top folder of `src/` (`../ui/...`, `../../ConfigureStore`). */
 const upTo = (...names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
 
@@ -195,22 +230,36 @@ const HOUSE_RULES = [
     name: 'no-areas-below',
     kind: 'syntax',
     files: ['src/core/**', 'src/ui/**', 'src/shell/**'],
-    options: [
-      'ImportDeclaration',
-      'ImportExpression',
-      'ExportNamedDeclaration',
-      'ExportAllDeclaration',
-    ].flatMap((node) => [
-      {
-        selector: `${node}[source.value=/^@.(stories|root)(\\W|$)/]`,
-        message:
-          'Core, the UI kit and the shell import no feature area nor the root: the root hands in what they need (src/ConfigureStore.ts).',
-      },
-      {
-        selector: `${node}[source.value=/^([.][.]\\W)+(stories|root)(\\W|$)/]`,
-        message: 'Core, the UI kit and the shell sit below the feature areas and the root.',
-      },
-    ]),
+    options: importsOfSrc(
+      ['stories', 'root'],
+      'Core, the UI kit and the shell import no feature area nor the root: the root hands in what they need (src/ConfigureStore.ts).',
+      'Core, the UI kit and the shell sit below the feature areas and the root.',
+    ),
+  },
+  {
+    // The composition root makes the areas' stores and names every area: an area (or the shell)
+    // that imported it back would tie them all into one circle. They take the root store's type
+    // from `@/StoreProvider` and are handed the rest (the factory through their request lists, the
+    // signed-in shells' chunk through `tabShellsOf`). Types and import() count here too.
+    name: 'root-above-areas',
+    kind: 'syntax',
+    files: ['src/stories/**'],
+    options: importsOfSrc(
+      ['root', ...ROOT_MODULES],
+      "An area imports nothing of the composition root: the root store's type comes from @/StoreProvider, the rest is handed in.",
+      'An area sits below the composition root.',
+    ),
+  },
+  {
+    // The same for the shell, whose imports of `src/root/` no-areas-below already refuses.
+    name: 'root-above-areas',
+    kind: 'syntax',
+    files: ['src/shell/**'],
+    options: importsOfSrc(
+      ROOT_MODULES,
+      "The shell imports nothing of the composition root: the root store's type comes from @/StoreProvider, the rest is handed in.",
+      'The shell sits below the composition root.',
+    ),
   },
   {
     name: 'packages-layer',

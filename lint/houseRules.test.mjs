@@ -16,12 +16,29 @@ const { HOUSE_RULES } = require('./houseRules.js');
 
 /** [rule, where the fixture stands, its code]: one row at least for every rule. */
 const ESLINT_FIXTURES = [
+  ['root-singleton', 'src/root/shells/Fixture.tsx', "import rootStore from '@/ConfigureStore';"],
+  ['root-singleton', 'src/devtools/Fixture.ts', "import root from '../ConfigureStore';"],
+  // An area or the shell that names the root closes a circle through it: types and import() too.
   [
-    'root-singleton',
+    'root-above-areas',
     'src/stories/ratings/Fixture.ts',
-    "import rootStore, { type RootStore } from '@/ConfigureStore';",
+    "import type { RootStore } from '@/ConfigureStore';",
   ],
-  ['root-singleton', 'src/shell/Fixture.ts', "import root from '../ConfigureStore';"],
+  [
+    'root-above-areas',
+    'src/stories/complaints/screens/Fixture.ts',
+    "export const load = () => import('@/root/tabShells');",
+  ],
+  [
+    'root-above-areas',
+    'src/stories/orders/Fixture.ts',
+    "export type { FeatureAreas } from '../../featureStoreClasses';",
+  ],
+  [
+    'root-above-areas',
+    'src/shell/Fixture.ts',
+    "import type { RootStore } from '../ConfigureStore';",
+  ],
   ['core-layer', 'src/core/config/Fixture.ts', "import { Toast } from '@/ui/toast/Toast';"],
   ['core-layer', 'src/core/config/Fixture.ts', "import rootStore from '../../ConfigureStore';"],
   [
@@ -176,6 +193,12 @@ const ESLINT_ALLOWED = [
     "import DI from '@/core/DI';\nexport const debug = DI.isDebug();",
   ],
   ['src/apiDoublesLoader.ts', "export const load = () => import('@debug/debugDoubles');"],
+  // The root store's type comes from StoreProvider; a test's support may make a root of its own.
+  ['src/stories/orders/Fixture.ts', "import { type RootStore, useStores } from '@/StoreProvider';"],
+  [
+    'src/stories/promotions/testing/Fixture.ts',
+    "import { ConfigureStore } from '@/ConfigureStore';",
+  ],
   ['src/stories/orders/Fixture.test.ts', "import { FlashList } from '@shopify/flash-list';"],
   // A test states the route it expects; a comment may name one; a new name stands once.
   ['src/stories/orders/Fixture.test.ts', "export const HELP = 'kestro.HelpCenterV1';"],
@@ -261,9 +284,8 @@ const ESLINT_CLEAN = [
       '',
       "import { fontFace } from '@kestro/design-system/fonts';",
       '',
-      "import type { RootStore } from '@/ConfigureStore';",
       "import DI from '@/core/DI';",
-      "import { useStores } from '@/StoreProvider';",
+      "import { type RootStore, useStores } from '@/StoreProvider';",
       "import Button from '@/ui/widgets/Button';",
       '',
       "import { OrdersStore } from '../stores/OrdersStore';",
@@ -376,7 +398,7 @@ const CRUISER_TREE = {
   'src/Root.ts': "import { shellName } from '@/shell/shellName';\nexport const root = shellName;\n",
   'src/shell/shellName.ts':
     "import { root } from '../Root';\nexport const shellName = 'shell';\nexport const again = () => root;\n",
-  // Circles that are allowed: through a type only (marked or not), a lazy load, one area.
+  // Circles that count as well: through a type only (marked or not), through a lazy load.
   'src/stories/home/index.ts':
     "import type { Rating } from '@/stories/ratings';\nexport type Home = Rating;\nexport const home = 1;\n",
   'src/stories/ratings/index.ts':
@@ -393,6 +415,7 @@ const CRUISER_TREE = {
     "export const locator = { make: () => require('../stories/orders/orderFactory') };\n",
   'src/stories/orders/orderFactory.ts':
     "import { locator } from '@/core/locator';\nexport const made = locator;\n",
+  // A circle inside one area is allowed.
   'src/stories/finance/a.ts': "import { b } from './b';\nexport const a = () => b;\n",
   'src/stories/finance/b.ts': "import { a } from './a';\nexport const b = () => a;\n",
 };
@@ -419,6 +442,9 @@ const CRUISER_FIXTURES = {
     ],
     ['no-circle-across-units', 'src/Root.ts', 'src/shell/shellName.ts'],
     ['no-circle-across-units', 'src/core/locator.ts', 'src/stories/orders/orderFactory.ts'],
+    ['no-circle-across-units', 'src/stories/home/index.ts', 'src/stories/ratings/index.ts'],
+    ['no-circle-across-units', 'src/core/tone.ts', 'src/ui/Chip.ts'],
+    ['no-circle-across-units', 'src/stories/help/index.ts', 'src/stories/reports/index.ts'],
     ['no-circle-through-root', 'src/Root.ts', 'src/shell/shellName.ts'],
   ],
 };
