@@ -3,9 +3,9 @@
 
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 
-/** The one place that says where the package's images live; every address below hangs off it. */
-export const ASSETS_BASE_URL = 'https://media-assets.kestro.in/static-assets';
-const ICONS = `${ASSETS_BASE_URL}/images/icons`;
+import { IMAGE_URL, IMAGES, PICTURE_FALLBACK_GREY } from './pictures';
+
+export { ASSETS_BASE_URL, ICON_FOLDER_URL, IMAGE_URL, IMAGES } from './pictures';
 
 export const COLORS = {
   BACKGROUND_SHADOW_COLOR: 'rgba(0, 0, 0, 0.08)',
@@ -34,7 +34,7 @@ export const COLORS = {
   GREEN: '#1BA672',
   GREEN_10: '#EFF7ED',
   GREEN_100: '#0C7266',
-  GREY_10: '#F0F0F5',
+  GREY_10: PICTURE_FALLBACK_GREY,
   ICON_BACKGROUND: '#F2F2F5',
   LIGHT_BORDER: 'rgba(2, 6, 12, 0.15)',
   LIGHT_GRAY_20: '#E6E6EA',
@@ -86,45 +86,6 @@ export const FONT = {
   EXTRA_BOLD: 'ProximaNova-Extrabld',
   CONDENDSED_BOLD: 'ProximaNovaSCond-Bold',
 } as const;
-
-export const IMAGE_URL = {
-  BACK: `${ICONS}/ArrowLeft.png`,
-  CHEVRON_DOWN: `${ICONS}/ChevronDown.png`,
-  CIRCLE_CLOSE_GREY: `${ICONS}/CircleCloseGrey.png`,
-  CLOSE: `${ICONS}/Close.png`,
-  CLOSE_DARK: `${ICONS}/close_dark.png`,
-  CROSS_WITH_BOUNDARY: `${ICONS}/CrossWithBoundary.png`,
-  CRYING_FACE: `${ICONS}/CryingFace.png`,
-  DESCRIPTION_SUGGESTION_ICON: `${ICONS}/DescriptionSuggestion.png`,
-  EGG: `${ICONS}/Egg.png`,
-  GREEN_ADD: `${ICONS}/GreenAdd.png`,
-  INFO: `${ICONS}/Info.png`,
-  INFO_WHITE: `${ICONS}/InfoWhite.svg`,
-  MENU_PNG: `${ICONS}/Menu.png`,
-  MENU_SVG: `${ICONS}/Menu.svg`,
-  NON_VEG: `${ICONS}/NonVeg.png`,
-  OPD_SVG: `${ICONS}/Opd.svg`,
-  ORDER_PNG: `${ICONS}/Order.png`,
-  SEARCH: `${ICONS}/Search.png`,
-  SMILING_FACE_WITH_HEARTS: `${ICONS}/SmilingFaceWithHearts.png`,
-  STARSTUCK: `${ICONS}/Starstruck.png`,
-  THINKING_FACE: `${ICONS}/ThinkingFace.png`,
-  VEG: `${ICONS}/Veg.png`,
-  WHITE_CHECK: `${ICONS}/WhiteCheck.png`,
-  WHITE_CLOSE: `${ICONS}/WhiteClose.png`,
-} as const;
-
-export const IMAGES = {
-  STAR: `${ICONS}/Star.svg`,
-  STAR_GREEN: `${ICONS}/StarGreen.svg`,
-  STAR_RED: `${ICONS}/StarRed.svg`,
-  CLOSE: `${ICONS}/TooltipClose.svg`,
-  INFO: `${ICONS}/TooltipInfo.svg`,
-  SOMETHING_BROKEN: `${ASSETS_BASE_URL}/images/SomethingBroken.svg`,
-} as const;
-
-/** The icon folder that the accordion chevrons and "Load more" arrow are read from. */
-export const ICON_FOLDER_URL = `${ASSETS_BASE_URL}/images/icons/`;
 
 export const DE_STATES = {
   ASSIGNING_SOON: 'ASSIGNING_SOON',

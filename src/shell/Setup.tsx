@@ -14,7 +14,7 @@ import DI, { loadDoubles } from '@/core/DI';
 import { interceptResponseForImageHost } from '@/core/network/NetworkHooks';
 import { FCMEventEmitter, type PushMessage, type PushSubscription } from '@/native/FCMEventEmitter';
 import { type RootStore, StoreProvider } from '@/StoreProvider';
-import { CODE_PUSH_PN } from '@/ui/constants/AppConstants';
+import { CODE_PUSH_PN } from '@/ui/constants/startConstants';
 import { UiStoresProvider } from '@/ui/frame/uiStores';
 import AppHosts from '@/ui/hosts/AppHosts';
 import { bindUiShell } from '@/ui/UiShell';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
-import { COLORS } from '../ComponentsConstants';
+import { PICTURE_FALLBACK_GREY } from '../pictures';
 import { pictureOf } from './localPictures';
 
 /** A raster image's box, with the caller's style (one or a list) applied after it. */
@@ -72,7 +72,7 @@ export function ImageFallback({
   return (
     <View
       testID={`${testID ?? 'smart-image'}-fallback`}
-      style={[style, { backgroundColor: COLORS.GREY_10 }] as StyleProp<ImageStyle>}
+      style={[style, { backgroundColor: PICTURE_FALLBACK_GREY }] as StyleProp<ImageStyle>}
     />
   );
 }

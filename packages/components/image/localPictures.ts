@@ -1,8 +1,7 @@
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
-import { ICON_BASE_URL, IMAGE_BASE_URL } from '@/ui/constants/AppConstants';
-import { BASE_ICON_URL } from '@/ui/constants/AssetUrls';
+import { BASE_ICON_URL, ICON_BASE_URL, IMAGE_BASE_URL } from '@/ui/constants/AssetUrls';
 
-import { ICON_FOLDER_URL, IMAGE_URL, IMAGES } from '../ComponentsConstants';
+import { ICON_FOLDER_URL, IMAGE_URL, IMAGES } from '../pictures';
 
 /**
  * Pictures of the media CDN that ship with the app: drawn in the debug configuration, which must

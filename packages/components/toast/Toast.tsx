@@ -10,8 +10,8 @@ import {
 
 import { fontFace } from '@kestro/design-system/fonts';
 
-import { IMAGE_URL } from '../ComponentsConstants';
 import { ImageType, SmartImage } from '../image/SmartImage';
+import { IMAGE_URL } from '../pictures';
 
 export const DEFAULT_TOAST_DURATION = 2500;
 

@@ -17,7 +17,7 @@ import { SHARED_ROUTES } from '@/core/routeNames';
 import { DeepLinkService, type DeepLinkServiceReport } from '@/native/DeepLinkService';
 import { LaunchNotification, type LinkNotification } from '@/native/LaunchNotification';
 import { createNotificationEmitter } from '@/native/NotificationEventEmitter';
-import { APP_PREFIXES } from '@/ui/constants/AppConstants';
+import { APP_PREFIXES } from '@/ui/constants/startConstants';
 
 import { isLinkRoute, linkParams } from '../navigation/linkGuard';
 import { dispatchLinkAction, navigationRef } from '../navigation/navigationRef';

@@ -9,7 +9,7 @@ import { AppConfigModule } from '@/native/AppConfigModule';
 import { CrashReporting } from '@/native/CrashReporting';
 import { Haptics, type HapticOptions, type HapticType } from '@/native/Haptics';
 import { type InstallMode, OtaUpdates, SyncStatus } from '@/native/OtaUpdates';
-import { CODE_PUSH_INSTALL_MODE } from '@/ui/constants/AppConstants';
+import { CODE_PUSH_INSTALL_MODE } from '@/ui/constants/startConstants';
 import PerformanceTrackerContext from '@/ui/perf/PerformanceTrackerContext';
 
 import { shellStores } from '../shellStores';

@@ -3,6 +3,7 @@ import { when } from 'mobx';
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '@kestro/design-system/fonts';
 import { loadNudgeController } from '@kestro/kestro-nudges';
 
 import type { AppConfigData, AppConfigStore } from '@/core/config/AppConfigStore';
@@ -12,8 +13,7 @@ import { whenIdle } from '@/core/whenIdle';
 import { CrashReporting } from '@/native/CrashReporting';
 import { OtaUpdates } from '@/native/OtaUpdates';
 import { useStores } from '@/StoreProvider';
-import { COLORS } from '@/ui/constants/AppConstants';
-import StyleUtils from '@/ui/constants/StyleUtils';
+import { BRAND_COLORS } from '@/ui/constants/brandColors';
 import { loadDeferredComponents } from '@/ui/deferredComponents';
 
 import { navigationRef, navigatorStatus } from '../navigation/navigationRef';
@@ -176,7 +176,7 @@ export function runAppLoading(appConfigStore: AppConfigStore, userStore: UserSto
 function Background({ children }: { children: ReactNode }) {
   if (Platform.OS === 'ios') {
     return (
-      <LinearGradient colors={COLORS.SCREEN_GRADIENT} style={styles.screen}>
+      <LinearGradient colors={BRAND_COLORS.SCREEN_GRADIENT} style={styles.screen}>
         {children}
       </LinearGradient>
     );
@@ -204,15 +204,15 @@ export default function AppLoadingScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  plain: { backgroundColor: COLORS.PRIMARY_ANDROID },
+  plain: { backgroundColor: BRAND_COLORS.PRIMARY_ANDROID },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { ...StyleUtils.fontExtraBold, ...StyleUtils.font30, color: COLORS.PRIMARY_ORANGE },
+  logo: { ...fontFace('ProximaNova-Extrabld'), fontSize: 30, color: BRAND_COLORS.PRIMARY_ORANGE },
   welcome: {
-    ...StyleUtils.fontMedium,
+    ...fontFace('ProximaNova-Medium'),
     fontSize: 10,
     letterSpacing: 1.2,
     marginTop: 12,
-    color: COLORS.PURE_WHITE,
+    color: BRAND_COLORS.PURE_WHITE,
   },
-  rule: { width: 20, height: 2, marginTop: 8, backgroundColor: COLORS.PRIMARY_ORANGE },
+  rule: { width: 20, height: 2, marginTop: 8, backgroundColor: BRAND_COLORS.PRIMARY_ORANGE },
 });

@@ -1,17 +1,18 @@
 import { Dimensions } from 'react-native';
 
 import { ICON_BASE_URL, IMAGE_BASE_URL, baseCdnUrl } from './AssetUrls';
+import { BRAND_COLORS } from './brandColors';
+import { APP_PREFIXES } from './startConstants';
 
 export { ICON_BASE_URL, IMAGE_BASE_URL };
+export { APP_PREFIXES, CODE_PUSH_INSTALL_MODE, CODE_PUSH_PN } from './startConstants';
 
 /** Origin of the app's CDN; outside image hosts are rewritten to it. */
 export const CDN_URL = baseCdnUrl;
 
-/** Background gradient of dark-theme screens; its first colour doubles as a flat background. */
-const SCREEN_GRADIENT: readonly [string, string, ...string[]] = ['#1B1E2F', '#282C3F', '#3D4152'];
-
+/** The app's palette; the few colours the splash draws stand in `brandColors`. */
 export const COLORS = {
-  ACTIVITY_INDICATOR: '#FC801A',
+  ...BRAND_COLORS,
   ALERT: '#E23744',
   ANTI_FLASH_WHITE: '#F0F0F5',
   BLACK: '#000000',
@@ -144,22 +145,18 @@ export const COLORS = {
   PEACH: '#FFDAB9',
   PREVIEW_PROGRESSBAR_BASE: 'rgba(255,255,255,0.4)',
   PREVIEW_PROGRESSBAR_FILLED: '#FFFFFF',
-  PRIMARY_ANDROID: '#282C3F',
   PRIMARY_GREEN: '#1BA672',
   PRIMARY_IOS: '#1B1E2F',
   PRIMARY_IOS_1: '#1B1E2F',
-  PRIMARY_ORANGE: '#FC801A',
   PRIMARY_ORANGE_04: 'rgba(252,128,26,0.04)',
   PRIMARY_RED: '#E23744',
   PRIMARY_VIOLET: '#5E4BB7',
   PUMPKIN_ORANGE: '#FF7518',
   PURE_BLACK: '#000000',
-  PURE_WHITE: '#FFFFFF',
   RED: '#E23744',
   RED_SELECTOR: '#F94A5B',
   RED_TINT: '#FF5A5F',
   ROMAN_SILVER: '#848696',
-  SCREEN_GRADIENT,
   SECONDARY: '#686B78',
   SECONDARY_ORANGE: '#FDB063',
   SECONDARY_RED: '#F94A5B',
@@ -382,14 +379,6 @@ export const SIZES = { APP_BAR_HEIGHT: 56 } as const;
 
 export const SSM_HC_DISPOSITION = 'self_serve_menu';
 
-/** Prefixes of the app's own links; a "*" label matches any one host label. */
-export const APP_PREFIXES: readonly string[] = [
-  'kestro://',
-  'kestropartner://',
-  'https://partner.kestro.in',
-  'https://*.kestro.in',
-];
-
 export enum ThemeType {
   LIGHT = 'LIGHT',
   DARK = 'DARK',
@@ -418,19 +407,6 @@ export const RETURNED_ORDER_STATUS = {
 } as const;
 
 export const NUDGE_FRAMEWORK_SCREENS = { OWNER_HOME: 'OWNER_HOME' } as const;
-
-/** `eventType` of the push data messages the root set-up reacts to. */
-export const CODE_PUSH_PN = {
-  CHECK_CODE_PUSH_UPDATE: 'CHECK_CODE_PUSH_UPDATE',
-  RUN_FPS_LOGGER: 'RUN_FPS_LOGGER',
-} as const;
-
-export const CODE_PUSH_INSTALL_MODE = {
-  IMMEDIATE: 'IMMEDIATE',
-  ON_NEXT_RESTART: 'ON_NEXT_RESTART',
-  ON_NEXT_RESUME: 'ON_NEXT_RESUME',
-  ON_NEXT_SUSPEND: 'ON_NEXT_SUSPEND',
-} as const;
 
 export const SEE_ALL_SCREEN = 'SEE_ALL_SCREEN';
 export const GROWTH_TAB_SCREEN = 'GROWTH_TAB_SCREEN';

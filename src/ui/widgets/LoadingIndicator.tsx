@@ -1,6 +1,6 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
-import { COLORS } from '@/ui/constants/AppConstants';
+import { BRAND_COLORS } from '@/ui/constants/brandColors';
 
 /**
  * The app's spinner, named "Loading" for a screen reader; every prop the caller gives wins over
@@ -11,7 +11,7 @@ export default function LoadingIndicator(props: ActivityIndicatorProps) {
     <ActivityIndicator
       accessibilityLabel="Loading"
       {...props}
-      color={props.color ?? COLORS.ACTIVITY_INDICATOR}
+      color={props.color ?? BRAND_COLORS.ACTIVITY_INDICATOR}
     />
   );
 }
