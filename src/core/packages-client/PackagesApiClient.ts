@@ -1,35 +1,19 @@
 import { AuthSerice } from './AuthSerice';
-import { ApiClient } from './Clients';
-import type { GqlRequester } from './Contexts';
-import { originOf } from './GlobalConfig';
+import type { ApiClient } from './Clients';
+import type { PackagesClientSetup } from './clientSetup';
 
 export const authService = AuthSerice.getInstance();
 
 /** The packages' client; absent until `loadApiClient` has resolved. */
 export let apiClient: ApiClient | undefined;
 
-export interface PackagesClientSetup {
-  /** The GraphQL endpoint the packages call. */
-  tlxComposerUrl?: string;
-  /** The app's REST bases: with the GraphQL endpoint, the only hosts that get the user's token. */
-  restUrls?: readonly (string | undefined)[];
-  /** Answers the packages' GraphQL operations in place of the server (the debug doubles). */
-  graphqlRequester?: GqlRequester;
-}
-
-export async function loadApiClient({
-  tlxComposerUrl,
-  restUrls = [],
-  graphqlRequester,
-}: PackagesClientSetup): Promise<ApiClient> {
-  const tokenOrigins = [tlxComposerUrl, ...restUrls]
-    .map((address) => (address ? originOf(address) : undefined))
-    .filter((origin): origin is string => origin !== undefined);
-  const client = await ApiClient.getInstance({
-    gql: { enabled: true, defaultEndpoint: tlxComposerUrl ?? '', requester: graphqlRequester },
-    rest: { enabled: true },
-    extras: { authService, tokenOrigins },
-  });
+/**
+ * Makes the packages' client. Its modules load with this first call (DI's `init`), not with the
+ * first bundle: nothing the login screen runs calls through it.
+ */
+export async function loadApiClient(setup: PackagesClientSetup): Promise<ApiClient> {
+  const { makeApiClient } = await import('./clientSetup');
+  const client = await makeApiClient(setup, authService);
   apiClient = client;
   return client;
 }
