@@ -99,6 +99,22 @@ const AFTER_LOGIN = [
 ];
 
 /**
+ * The app's tables of constants and style atoms, the shared components' constants and the
+ * packages' client. The start takes the few constants it reads from modules of their own
+ * (`brandColors`, `startConstants`, the components' `pictures`); the client's modules load with
+ * its set-up, which DI starts at init. Only the first bundle is checked: the set-up runs while the
+ * login draws.
+ */
+const LATER_MODULES = [
+  ["the app's constants", /^\/src\/ui\/constants\/(AppConstants|StyleUtils)\.ts$/],
+  ["the shared components' constants", /^\/packages\/components\/ComponentsConstants\.ts$/],
+  [
+    "the packages' client",
+    /^\/src\/core\/packages-client\/(Clients|Contexts|Interceptors|ApiError|GlobalConfig)\.ts$/,
+  ],
+];
+
+/**
  * react-native-web's index requires all its exports at once; libraries that take the whole
  * `react-native` get the build's lazy stand-in, which loads each export at its first read.
  */
@@ -251,6 +267,7 @@ async function checkLogin(base, { store }) {
       ...WHOLE_RXJS,
       ...FIRST_USE,
       ...IN_THEIR_CALL,
+      ...LATER_MODULES,
     ]);
     assert.deepEqual(inBundle, [], `the first bundle carries ${inBundle.join(', ')}`);
     const fetched = await carriedBy(
