@@ -17,7 +17,6 @@ import type { Logger } from '@/core/logging/Logger';
 import { handInPackagesClientTaker } from '@/core/packages-client/PackagesApiClient';
 import { bindRootStore } from '@/core/RootStoreRef';
 import type { Tracker } from '@/core/tracking/Tracker';
-import { DeleteAccountStore } from '@/shell/login/deleteAccount/DeleteAccountStore';
 import { handInShellParts } from '@/shell/navigation/routeTable';
 import { SidebarStore } from '@/shell/owner/SidebarStore';
 import { BottombarStateStore } from '@/shell/partner/BottombarStateStore';
@@ -114,10 +113,6 @@ export class ConfigureStore {
   private _sidebarStore?: SidebarStore;
   get sidebarStore(): SidebarStore {
     return (this._sidebarStore ??= new SidebarStore());
-  }
-  private _deleteAccountStore?: DeleteAccountStore;
-  get deleteAccountStore(): DeleteAccountStore {
-    return (this._deleteAccountStore ??= new DeleteAccountStore(() => this.userStore));
   }
 
   // Order data, live-order store and KOT printing
@@ -353,6 +348,10 @@ export class ConfigureStore {
   }
   get whatsAppStore(): S.WhatsAppStore {
     return this.areas.profile.whatsAppStore;
+  }
+  // The profile's deletion flow (its prompts are reached from the settings screen only)
+  get deleteAccountStore(): S.DeleteAccountStore {
+    return this.areas.profile.deleteAccountStore;
   }
   get passwordPolicyStore(): S.PasswordPolicyStore {
     return this.areas.profile.passwordPolicyStore;
@@ -613,13 +612,13 @@ export class ConfigureStore {
    */
   resetStoresAfterLogout(): void {
     GraphqlClientHelper.reset();
-    this.deleteAccountStore.reset();
     this.dynamicFlagsStore.reset();
     void clearProfileStorage();
     // The next user must not see this one's brands, orders, answers or a customer's number.
     if (this.ratings) madeStores(this.ratings).forEach((store) => store.reset());
     this.features.whenLoaded(() => {
       this.resetLiveStores();
+      this.deleteAccountStore.reset();
       this.settingsStore.reset();
       this.whatsAppStore.reset();
       this.pastOrdersStateStore.reset();

@@ -56,6 +56,12 @@ const FEATURE_STORES = [
   ['a feature store', /^\/src\/stories\/.*\/stores\//],
   ["the areas' endpoint classes", /^\/src\/root\/areaRestClasses\.ts$/],
   ["an area's endpoint class", /^\/src\/stories\/.*\/rest\//],
+  // The profile's deletion flow and password change, though the shell's, come after the login.
+  ['the deletion store', /^\/src\/shell\/login\/deleteAccount\/DeleteAccountStore\.ts$/],
+  [
+    "the shell's endpoints of the profile",
+    /^\/src\/shell\/(account\/(ChangePassword|PasswordPolicy)Api|login\/deleteAccount\/DeleteUser\w*Api)\.ts$/,
+  ],
 ];
 
 /**

@@ -9,14 +9,14 @@ import {
   type PackageGraphqlRequest,
 } from '@/core/graphql/packageGraphqlRequest';
 import type { RestFactory, RestFactoryMaker } from '@/core/rest/RestFactory';
-import { ChangePasswordApi } from '@/shell/account/ChangePasswordApi';
+import type { ChangePasswordApi } from '@/shell/account/ChangePasswordApi';
 import { LogoutApi } from '@/shell/account/LogoutApi';
-import { PasswordPolicyApi } from '@/shell/account/PasswordPolicyApi';
-import { DeleteUserApi } from '@/shell/login/deleteAccount/DeleteUserApi';
-import { DeleteUserConfirmOTPApi } from '@/shell/login/deleteAccount/DeleteUserConfirmOTPApi';
-import { DeleteUserReSendSmsApi } from '@/shell/login/deleteAccount/DeleteUserReSendSmsApi';
-import { DeleteUserSendSmsApi } from '@/shell/login/deleteAccount/DeleteUserSendSmsApi';
-import { DeleteUserStatusCheckApi } from '@/shell/login/deleteAccount/DeleteUserStatusCheckApi';
+import type { PasswordPolicyApi } from '@/shell/account/PasswordPolicyApi';
+import type { DeleteUserApi } from '@/shell/login/deleteAccount/DeleteUserApi';
+import type { DeleteUserConfirmOTPApi } from '@/shell/login/deleteAccount/DeleteUserConfirmOTPApi';
+import type { DeleteUserReSendSmsApi } from '@/shell/login/deleteAccount/DeleteUserReSendSmsApi';
+import type { DeleteUserSendSmsApi } from '@/shell/login/deleteAccount/DeleteUserSendSmsApi';
+import type { DeleteUserStatusCheckApi } from '@/shell/login/deleteAccount/DeleteUserStatusCheckApi';
 import type { ShellRequests } from '@/shell/shellRequests';
 import { FetchUserInfoApi } from '@/shell/user/FetchUserInfoApi';
 import type { BusinessGrowthRequests } from '@/stories/business-growth/businessGrowthRequests';
@@ -250,7 +250,7 @@ export class ApiService
   }
 
   changePassword(): ChangePasswordApi {
-    return new ChangePasswordApi(this.apiUrl);
+    return new (areaRest().ChangePasswordApi)(this.apiUrl);
   }
 
   whatsAppStatus(): WhatsAppStatusApi {
@@ -262,28 +262,28 @@ export class ApiService
   }
 
   passwordPolicy(): PasswordPolicyApi {
-    return new PasswordPolicyApi(this.apiUrl);
+    return new (areaRest().PasswordPolicyApi)(this.apiUrl);
   }
 
   // App shell: deleting one's own profile
   deleteUserStatusCheck(): DeleteUserStatusCheckApi {
-    return new DeleteUserStatusCheckApi(this.apiUrl);
+    return new (areaRest().DeleteUserStatusCheckApi)(this.apiUrl);
   }
 
   deleteUserSendSms(): DeleteUserSendSmsApi {
-    return new DeleteUserSendSmsApi(this.apiUrl);
+    return new (areaRest().DeleteUserSendSmsApi)(this.apiUrl);
   }
 
   deleteUserReSendSms(): DeleteUserReSendSmsApi {
-    return new DeleteUserReSendSmsApi(this.apiUrl);
+    return new (areaRest().DeleteUserReSendSmsApi)(this.apiUrl);
   }
 
   deleteUserConfirmOtp(): DeleteUserConfirmOTPApi {
-    return new DeleteUserConfirmOTPApi(this.apiUrl);
+    return new (areaRest().DeleteUserConfirmOTPApi)(this.apiUrl);
   }
 
   deleteUser(): DeleteUserApi {
-    return new DeleteUserApi(this.apiUrl);
+    return new (areaRest().DeleteUserApi)(this.apiUrl);
   }
 
   // Order data (live-order actions, delivery executive, customer information)

@@ -138,3 +138,12 @@ export { PromotionMetricsApi } from '@/stories/promotions/rest/PromotionMetricsA
 export { PromotionsListApi } from '@/stories/promotions/rest/PromotionsListApi';
 export { PromotionsMetaDataApi } from '@/stories/promotions/rest/PromotionsMetaDataApi';
 export { TemplateInfoApi } from '@/stories/promotions/rest/TemplateInfoApi';
+// The shell's endpoints that only screens after the login call: the password change and policy of
+// the profile, and the profile's deletion.
+export { ChangePasswordApi } from '@/shell/account/ChangePasswordApi';
+export { PasswordPolicyApi } from '@/shell/account/PasswordPolicyApi';
+export { DeleteUserApi } from '@/shell/login/deleteAccount/DeleteUserApi';
+export { DeleteUserConfirmOTPApi } from '@/shell/login/deleteAccount/DeleteUserConfirmOTPApi';
+export { DeleteUserReSendSmsApi } from '@/shell/login/deleteAccount/DeleteUserReSendSmsApi';
+export { DeleteUserSendSmsApi } from '@/shell/login/deleteAccount/DeleteUserSendSmsApi';
+export { DeleteUserStatusCheckApi } from '@/shell/login/deleteAccount/DeleteUserStatusCheckApi';

@@ -1,4 +1,5 @@
 import { lazyStores } from '@/core/lazyStores';
+import { DeleteAccountStore } from '@/shell/login/deleteAccount/DeleteAccountStore';
 import type { RootStore } from '@/StoreProvider';
 
 import { PasswordPolicyStore } from './stores/PasswordPolicyStore';
@@ -11,9 +12,10 @@ export function createProfileStores(root: RootStore) {
     settingsStore: () => new SettingsStore(() => root),
     whatsAppStore: () => new WhatsAppStore(),
     passwordPolicyStore: () => new PasswordPolicyStore(),
+    deleteAccountStore: () => new DeleteAccountStore(() => root.userStore),
   });
 }
 
 export type ProfileStores = ReturnType<typeof createProfileStores>;
 
-export type { PasswordPolicyStore, SettingsStore, WhatsAppStore };
+export type { DeleteAccountStore, PasswordPolicyStore, SettingsStore, WhatsAppStore };
