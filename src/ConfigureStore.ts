@@ -35,7 +35,7 @@ import { loadApiDoubles } from './apiDoublesLoader';
 import { FeatureAreasLoad } from './featureAreasLoad';
 import type * as S from './featureStoreClasses';
 import { restFactoryMaker } from './root/ApiService';
-import { SHELL_PARTS } from './root/featureAreas';
+import { SHELL_PARTS } from './root/shellParts';
 /**
  * The root store: every observable store of the app, each made once and never replaced, so
  * injected screens keep the same objects across resets. Each property is named after its class

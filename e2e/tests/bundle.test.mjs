@@ -102,6 +102,10 @@ const AFTER_LOGIN = [
     /\/node_modules\/@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/,
   ],
   ['the colour library', /\/node_modules\/color(-convert|-string)?\//],
+  // The navigator registers the areas' routes once the start has decided, from a chunk of their
+  // own.
+  ['the route table', /^\/src\/root\/featureAreas\.ts$/],
+  ["an area's route list", /^\/src\/stories\/.*RouteScreens\.tsx?$/],
 ];
 
 /**

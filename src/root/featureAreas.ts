@@ -1,10 +1,5 @@
 import { ROUTES } from '@/shell/navigation/RouteNames';
-import {
-  type AreaHome,
-  type FeatureArea,
-  type ShellParts,
-  type TabShellScreens,
-} from '@/shell/navigation/routeTable';
+import type { AreaHome, FeatureArea } from '@/shell/navigation/routeTable';
 import { consentRouteScreens } from '@/stories/business-growth/consent/consentRouteScreens';
 import { historyRouteScreens } from '@/stories/business-growth/growth-packs/history/historyRouteScreens';
 import { pastPackRouteScreens } from '@/stories/business-growth/growth-packs/plan-flow/pastPackRouteScreens';
@@ -15,16 +10,14 @@ import { selfServeRouteScreens } from '@/stories/business-growth/growth-revamp/s
 import { adsRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve-ads/adsRouteScreens';
 import { growthTipRouteScreens } from '@/stories/business-growth/growth-tips/growthTipRouteScreens';
 import { complaintsRouteScreens } from '@/stories/complaints/complaintsRouteScreens';
-import type { ComplaintsInTabShells } from '@/stories/complaints/screens/ComplaintsScreen';
 import { financeRouteScreens } from '@/stories/finance/financeRouteScreens';
-import { helpRouteScreens, onboardingRouteScreen } from '@/stories/help/helpRouteScreens';
+import { helpRouteScreens } from '@/stories/help/helpRouteScreens';
 import { homeRouteScreens } from '@/stories/home/homeRouteScreens';
 import { inventoryRouteScreens } from '@/stories/inventory/inventoryRouteScreens';
 import { menuEditorRouteScreens } from '@/stories/menu-editor/menuEditorRouteScreens';
 import { metricsRouteScreens } from '@/stories/metrics/metricsRouteScreens';
-import AppNudgeProvider, { type NudgesInTabShells } from '@/stories/nudges/AppNudgeProvider';
 import { nudgeRouteScreens } from '@/stories/nudges/nudgeRouteScreens';
-import { orderRouteScreens, type OrdersInTabShells } from '@/stories/orders/orderRouteScreens';
+import { orderRouteScreens } from '@/stories/orders/orderRouteScreens';
 import { outletTimingRouteScreens } from '@/stories/outlet-timings/outletTimingRouteScreens';
 import { outletRouteScreens } from '@/stories/outlets/outletRouteScreens';
 import { pastOrderRouteScreens } from '@/stories/past-orders/pastOrderRouteScreens';
@@ -32,7 +25,6 @@ import { profileRouteScreens } from '@/stories/profile/profileRouteScreens';
 import { promotionRouteScreens } from '@/stories/promotions/promotionRouteScreens';
 import { ratingsRouteScreens } from '@/stories/ratings/ratingsRouteScreens';
 import { reportRouteScreens } from '@/stories/reports/reportRouteScreens';
-import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 
 const PARTNER = ROUTES.PARTNER_TABS;
 const OWNER = ROUTES.OWNER_TABS;
@@ -43,7 +35,10 @@ const OWNER_HOME: AreaHome = { [OWNER]: '/owner_bottom_tabs/home' };
 const ACCOUNT: AreaHome = { [PARTNER]: '/more', [OWNER]: '/owner_bottom_tabs/settings' };
 const LANDING: AreaHome = {};
 
-/** The feature areas' routes, each area with its first screen. */
+/**
+ * The feature areas' routes, each area with its first screen. The shell takes them through
+ * `loadFeatureAreas` (in the browser a chunk of their own: the login registers none of them).
+ */
 export const FEATURE_AREAS: readonly FeatureArea[] = [
   { screens: outletRouteScreens, home: { [OWNER]: '/owner_bottom_tabs/business' } },
   { screens: orderRouteScreens, home: ORDERS },
@@ -77,26 +72,3 @@ export const FEATURE_AREAS: readonly FeatureArea[] = [
   },
   { screens: nudgeRouteScreens, home: LANDING },
 ];
-
-/**
- * The signed-in shells' chunk as the shell and the areas take it (`tabShellsOf`): the chunk must
- * hold what each of them names.
- */
-type TabShellsChunk = TabShellScreens &
-  OrdersInTabShells &
-  NudgesInTabShells &
-  ComplaintsInTabShells;
-
-// The login screen needs neither tab shell nor anything only they draw (the order lists and
-// cards, the outlet banners, the tab library, sound, camera and location). The shells draw lists
-// from their first frame, so the list library is fetched alongside them.
-const loadTabShells = (): Promise<TabShellsChunk> =>
-  Promise.all([import('./tabShells'), loadRecyclingList()]).then(([shells]) => shells);
-
-/** What the shell draws of the areas: every route, the onboarding, the tab shells, the nudges. */
-export const SHELL_PARTS: ShellParts = {
-  featureAreas: FEATURE_AREAS,
-  onboarding: onboardingRouteScreen,
-  loadTabShells,
-  AppOverlay: AppNudgeProvider,
-};

@@ -18,7 +18,9 @@ import {
 
 import { installBrowserHistory } from '@/core/browser/browserHistory';
 import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
+import DI from '@/core/DI';
 import { useStores } from '@/StoreProvider';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { AppLinking, areaHomeState, isRestoredByName } from '../deeplink/AppLinking';
 import Auth from '../login/Auth';
@@ -32,9 +34,18 @@ import AppLoadingScreen from '../screens/AppLoadingScreen';
 import { lazyScreen } from './lazyScreen';
 import { appNavState, navigationRef, setNavigatorReady } from './navigationRef';
 import { MODAL_ROUTES, ROUTES } from './RouteNames';
-import { type FeatureRouteScreen, shellParts } from './routeTable';
+import {
+  type FeatureArea,
+  featureAreasIfLoaded,
+  type FeatureRouteScreen,
+  loadFeatureAreas,
+  onFeatureAreasArrival,
+  shellParts,
+  type TabShellScreens,
+} from './routeTable';
 import { observeScreenOptions, screenOptionsFor } from './screenOptionOverrides';
 
+const TAG = 'RootNavigator';
 const Stack = createNativeStackNavigator();
 
 // Before the navigator first reads or writes the browser's history.
@@ -80,13 +91,26 @@ const DeleteAccountVerificationModal = restorable(
   lazyScreen(() => import('../login/deleteAccount/DeleteAccountVerificationModal')),
 );
 const AuthRoute = restorable(Auth);
-// The signed-in shells come in a chunk of their own, which the root's parts load.
-const PartnerBottomTabsComponent = lazyScreen(async () => ({
-  default: (await shellParts().loadTabShells()).PartnerBottomTabsComponent,
-}));
-const OwnerBottomTabsComponent = lazyScreen(async () => ({
-  default: (await shellParts().loadTabShells()).OwnerBottomTabsComponent,
-}));
+
+/**
+ * Settles once a navigator has registered the feature areas' routes: a signed-in shell draws
+ * after that, so each route it or a link it replays can open is registered.
+ */
+let announceFeatureRoutes: () => void = () => undefined;
+const featureRoutesRegistered = new Promise<void>((resolve) => {
+  announceFeatureRoutes = resolve;
+});
+
+/** A signed-in shell: its chunk (which the root's parts load) and the feature routes. */
+function tabShell(name: keyof TabShellScreens) {
+  return lazyScreen(async () => {
+    const [shells] = await Promise.all([shellParts().loadTabShells(), loadFeatureAreas()]);
+    await featureRoutesRegistered;
+    return { default: shells[name] };
+  });
+}
+const PartnerBottomTabsComponent = tabShell('PartnerBottomTabsComponent');
+const OwnerBottomTabsComponent = tabShell('OwnerBottomTabsComponent');
 
 /**
  * No route shows the navigator's header. Naming an empty one keeps the stock header, which each
@@ -105,23 +129,27 @@ const LOGGED_OUT_ROUTES: ReadonlySet<string> = new Set([
   ROUTES.BASE_CONFIG,
 ]);
 
-/**
- * Every feature area's routes and the onboarding, each screen ready to be brought back from an
- * address; made once, at the first draw, from the parts the root handed in.
- */
-let restorableScreens:
-  { features: FeatureRouteScreen[]; onboarding: FeatureRouteScreen } | undefined;
-function restorableAreaScreens(): NonNullable<typeof restorableScreens> {
-  if (!restorableScreens) {
-    const { featureAreas, onboarding } = shellParts();
-    restorableScreens = {
-      features: featureAreas.flatMap(({ screens }) =>
-        screens.map((screen) => ({ ...screen, component: restorable(screen.component) })),
-      ),
-      onboarding: { ...onboarding, component: restorable(onboarding.component) },
-    };
+/** The onboarding screen, ready to be brought back from an address; made at the first draw. */
+let restorableOnboarding: FeatureRouteScreen | undefined;
+function onboardingScreen(): FeatureRouteScreen {
+  if (!restorableOnboarding) {
+    const { onboarding } = shellParts();
+    restorableOnboarding = { ...onboarding, component: restorable(onboarding.component) };
   }
-  return restorableScreens;
+  return restorableOnboarding;
+}
+
+/** Every feature area's routes, each screen ready to be brought back from an address. */
+const restorableFeatures = new WeakMap<readonly FeatureArea[], FeatureRouteScreen[]>();
+function restorableAreaScreens(areas: readonly FeatureArea[]): FeatureRouteScreen[] {
+  let screens = restorableFeatures.get(areas);
+  if (!screens) {
+    screens = areas.flatMap((area) =>
+      area.screens.map((screen) => ({ ...screen, component: restorable(screen.component) })),
+    );
+    restorableFeatures.set(areas, screens);
+  }
+  return screens;
 }
 
 /**
@@ -129,8 +157,8 @@ function restorableAreaScreens(): NonNullable<typeof restorableScreens> {
  * none of them, and building some 400 routes (and running their modules) would hold up the
  * login's first draw.
  */
-function featureScreens() {
-  return restorableAreaScreens().features.map(({ name, component, options }) => (
+function featureScreens(areas: readonly FeatureArea[]) {
+  return restorableAreaScreens(areas).map(({ name, component, options }) => (
     <Stack.Screen key={name} name={name} component={component} options={options} />
   ));
 }
@@ -138,12 +166,55 @@ function featureScreens() {
 /** The one root navigator: every route of the app, behind `Utils` and the link handling. */
 export default function RootNavigator() {
   const { userStore } = useStores();
-  // A root mounted for a user already logged in may open any route from its first state.
-  const [featureRoutes, setFeatureRoutes] = useState(() => userStore.isLoggedIn);
+  // Whether the start has decided (a root mounted for a user already logged in has, and may open
+  // any route from its first state), and the routes once they are there.
+  const [startDecided, setStartDecided] = useState(() => userStore.isLoggedIn);
+  const [areas, setAreas] = useState(featureAreasIfLoaded);
   const [optionsVersion, setOptionsVersion] = useState(0);
-  const onboarding = restorableAreaScreens().onboarding;
+  const onboarding = onboardingScreen();
   useEffect(() => observeScreenOptions(() => setOptionsVersion((version) => version + 1)), []);
   useEffect(() => () => setNavigatorReady(false), []);
+  // Whoever asked for them, the routes join once they arrive, yielding to what is drawing.
+  useEffect(() => {
+    const join = (arrived: readonly FeatureArea[]) => startTransition(() => setAreas(arrived));
+    const stop = onFeatureAreasArrival(join);
+    const already = featureAreasIfLoaded();
+    if (already) join(already);
+    return stop;
+  }, []);
+  useEffect(() => {
+    if (!startDecided || areas) return;
+    loadFeatureAreas().catch((failure: unknown) => {
+      // A signed-in shell asks again before it draws.
+      DI.logger.e`${TAG} the feature routes did not load: ${String(failure)}`;
+    });
+  }, [startDecided, areas]);
+  // A root mounted for a user already logged in reads the browser's address into its first
+  // state, which may name any route: it waits for the routes (fetching the landing's shells
+  // meanwhile). Should they fail to arrive, it opens without them, and the shell asks again.
+  const [awaitingRoutes, setAwaitingRoutes] = useState(
+    () => userStore.isLoggedIn && featureAreasIfLoaded() === undefined,
+  );
+  useMountEffect(() => {
+    if (!awaitingRoutes) return;
+    shellParts()
+      .loadTabShells()
+      .catch(() => undefined);
+    loadFeatureAreas().then(
+      (arrived) => {
+        setAreas(arrived);
+        setAwaitingRoutes(false);
+      },
+      (failure: unknown) => {
+        DI.logger.e`${TAG} the feature routes did not load: ${String(failure)}`;
+        setAwaitingRoutes(false);
+      },
+    );
+  });
+  const featureRoutes = startDecided ? areas : undefined;
+  useEffect(() => {
+    if (featureRoutes) announceFeatureRoutes();
+  }, [featureRoutes]);
 
   const screenOptions = useCallback(
     ({ route }: { route: { key: string; name: string } }): NativeStackNavigationOptions => ({
@@ -157,6 +228,7 @@ export default function RootNavigator() {
     [optionsVersion],
   );
 
+  if (awaitingRoutes) return null;
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -168,11 +240,11 @@ export default function RootNavigator() {
       onStateChange={(state) => {
         rememberState(state);
         const current = state?.routes[state.index]?.name;
-        if (featureRoutes || current === undefined || current === ROUTES.APP_LOADING) return;
+        if (startDecided || current === undefined || current === ROUTES.APP_LOADING) return;
         // The start has decided. Logged out, the routes are added after the login has drawn
         // (a transition yields to it); any other landing gets them at once.
-        if (LOGGED_OUT_ROUTES.has(current)) startTransition(() => setFeatureRoutes(true));
-        else setFeatureRoutes(true);
+        if (LOGGED_OUT_ROUTES.has(current)) startTransition(() => setStartDecided(true));
+        else setStartDecided(true);
       }}
     >
       <Stack.Navigator initialRouteName={ROUTES.APP_LOADING} screenOptions={screenOptions}>
@@ -195,7 +267,7 @@ export default function RootNavigator() {
         <Stack.Screen name={ROUTES.OWNER_TABS} component={OwnerBottomTabsComponent} />
         <Stack.Screen name={ROUTES.NOT_FOUND} component={NotFoundScreen} />
         <Stack.Screen name={ROUTES.FLOW_RESOLVER} component={FlowResolverScreen} />
-        {featureRoutes ? featureScreens() : null}
+        {featureRoutes ? featureScreens(featureRoutes) : null}
         <Stack.Screen
           name={DELETE_ACCOUNT_ROUTE}
           component={DeleteAccountModal}

@@ -1,6 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import type { Chunk } from '@/core/chunk';
+
 import {
   DELETE_ACCOUNT_ROUTE,
   DELETE_ACCOUNT_VERIFICATION_ROUTE,
@@ -42,8 +44,11 @@ export interface TabShellScreens {
  * start-up (`handInShellParts`), with the route table of `src/root/featureAreas.ts`.
  */
 export interface ShellParts {
-  /** The feature areas' routes, each area with its first screen. */
-  featureAreas: readonly FeatureArea[];
+  /**
+   * The feature areas' routes, each area with its first screen: on the device at once, in the
+   * browser with a chunk of their own (`loadFeatureAreas`).
+   */
+  featureAreas: Chunk<readonly FeatureArea[]>;
   /** The first screen after a sign-up, drawn among the shell's own screens. */
   onboarding: FeatureRouteScreen;
   /** Loads the signed-in shells' chunk. */
@@ -52,24 +57,59 @@ export interface ShellParts {
   AppOverlay: ComponentType<{ children?: ReactNode }>;
 }
 
-let handedIn: { parts: ShellParts; homes: ReadonlyMap<string, AreaHome> } | undefined;
+let handedIn: ShellParts | undefined;
+let arrived: { areas: readonly FeatureArea[]; homes: ReadonlyMap<string, AreaHome> } | undefined;
+const arrivalListeners = new Set<(areas: readonly FeatureArea[]) => void>();
 
 /** The root hands in the areas' parts before the first draw. */
 export function handInShellParts(parts: ShellParts): void {
-  const homes = new Map(
-    parts.featureAreas.flatMap(({ screens, home }) => screens.map(({ name }) => [name, home])),
-  );
-  handedIn = { parts, homes };
+  handedIn = parts;
+  arrived = undefined;
+  take(parts.featureAreas.loaded());
 }
 
-function handed(): NonNullable<typeof handedIn> {
+function handed(): ShellParts {
   if (!handedIn) throw new Error('The root has not handed the shell its parts');
   return handedIn;
 }
 
 /** The areas' parts the root handed in. */
 export function shellParts(): ShellParts {
-  return handed().parts;
+  return handed();
+}
+
+function take(areas: readonly FeatureArea[] | undefined): typeof arrived {
+  if (!areas || arrived) return arrived;
+  const homes = new Map(
+    areas.flatMap(({ screens, home }) => screens.map(({ name }) => [name, home] as const)),
+  );
+  arrived = { areas, homes };
+  for (const listener of arrivalListeners) listener(areas);
+  return arrived;
+}
+
+/** The feature areas' routes once they have arrived, else nothing (and nothing is asked for). */
+export function featureAreasIfLoaded(): readonly FeatureArea[] | undefined {
+  return arrived?.areas;
+}
+
+/** Loads the feature areas' routes once; a failed load is tried again by the next call. */
+export function loadFeatureAreas(): Promise<readonly FeatureArea[]> {
+  if (arrived) return Promise.resolve(arrived.areas);
+  return handed()
+    .featureAreas.load()
+    .then((areas) => take(areas)?.areas ?? areas);
+}
+
+/**
+ * Calls `listener` with the feature areas' routes once they arrive, whoever asked for them;
+ * returns the function that stops it.
+ */
+export function onFeatureAreasArrival(
+  listener: (areas: readonly FeatureArea[]) => void,
+): () => void {
+  arrivalListeners.add(listener);
+  return () => arrivalListeners.delete(listener);
 }
 
 /**
@@ -99,15 +139,19 @@ const SHELL_SCREEN_ROUTES: ReadonlySet<string> = new Set([
   NEW_OUTLET_ROUTE,
 ]);
 
-/** A route of the root stack other than the tab shells, the flow resolver and the fallback. */
+/**
+ * A route of the root stack other than the tab shells, the flow resolver and the fallback. Asked
+ * only with someone logged in, when the feature areas' routes are there (every signed-in screen
+ * waits for them).
+ */
 export function isAppRoute(name: string): boolean {
-  const { parts, homes } = handed();
-  return homes.has(name) || SHELL_SCREEN_ROUTES.has(name) || name === parts.onboarding.name;
+  const areaRoute = arrived?.homes.has(name) === true;
+  return areaRoute || SHELL_SCREEN_ROUTES.has(name) || name === handed().onboarding.name;
 }
 
 /** The path of the first screen of the route's area for a user who lands on `landing`. */
 export function areaHomePath(name: string, landing: LandingRoute): string {
-  const home = handed().homes.get(name)?.[landing];
+  const home = arrived?.homes.get(name)?.[landing];
   if (home) return home;
   return landing === ROUTES.OWNER_TABS ? '/owner_bottom_tabs/home' : '/orders';
 }

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
-import { SHELL_PARTS } from '@/root/featureAreas';
+import { SHELL_PARTS } from '@/root/shellParts';
 import { handInShellParts } from '@/shell/navigation/routeTable';
 import type { RootStore } from '@/StoreProvider';
 import { renderWithStores } from '@/testing/renderWithStores';
