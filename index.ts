@@ -1,10 +1,10 @@
 // Before anything that draws.
 import './src/shell/gestureSystem';
 
-import { registerRootComponent } from 'expo';
-import { AppRegistry, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import App from './src/App';
+import { registerDeviceRoot } from './src/shell/deviceRoot';
 import { prepareProcess } from './src/shell/entry';
 
 prepareProcess();
@@ -14,7 +14,5 @@ if (Platform.OS === 'web') {
   // launch properties, so the web entry supplies them.
   require('./index.web');
 } else {
-  // The app's own native host starts "kestroApp"; Expo's development hosts start "main".
-  AppRegistry.registerComponent('kestroApp', () => App);
-  registerRootComponent(App);
+  registerDeviceRoot(App);
 }

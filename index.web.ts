@@ -1,7 +1,6 @@
 // Notes the doubles' scenario of the address before the navigator rewrites it.
 import './debug/debugScenario';
 
-import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import App from './src/App';
@@ -76,5 +75,10 @@ const LAUNCH_PROPERTIES =
   process.env.EXPO_PUBLIC_WEB_LAUNCH === 'production'
     ? PRODUCTION_LAUNCH_PROPERTIES
     : DEBUG_LAUNCH_PROPERTIES;
+
+// Expo's launcher alone: `expo`'s index brings the whole native-module core, which the login never
+// calls (the libraries that need it import it themselves, later). Its published types describe it.
+const { default: registerRootComponent } =
+  require('expo/src/launch/registerRootComponent') as typeof import('expo/build/launch/registerRootComponent');
 
 registerRootComponent(() => createElement(App, LAUNCH_PROPERTIES));

@@ -47,6 +47,12 @@ const LAZY_REQUIRES = [
       "the device's one bundle carries the areas' endpoint classes; they are evaluated at the first build, not at the start",
   },
   {
+    file: 'index.web.ts',
+    modules: ['expo/src/launch/registerRootComponent'],
+    reason:
+      "the launcher alone, without expo's index and its native-module core; its source is not type-checked, its published types describe it",
+  },
+  {
     file: 'index.ts',
     modules: ['./index.web'],
     reason: 'the web entry runs only in the browser; the export resolves this file everywhere',

@@ -2,8 +2,11 @@ import type { FaceFileKey } from './faces';
 
 export interface FaceSubsetFile {
   readonly subset: keyof typeof SUBSET_RANGES;
-  /** The bundler's asset module of the WOFF2 file: its address in the web export, else an id. */
-  readonly file: number | string;
+  /**
+   * The WOFF2 file's address: the web bundler (the export and the development server alike) makes
+   * an asset's module its address, so the start needs no asset library to name it.
+   */
+  readonly file: string;
 }
 
 /** The characters each subset file covers: the browser fetches only the subsets a page draws. */

@@ -1,18 +1,8 @@
-import { Asset } from 'expo-asset';
-
-import { FACE_FILES, type FaceSubsetFile, SUBSET_RANGES } from './faceFiles.web';
+import { FACE_FILES, SUBSET_RANGES } from './faceFiles.web';
 import { REGISTERED_FACES, type FaceName } from './faces';
 import { markFacesLoaded } from './facesLoaded';
 
 export const FACE_STYLE_ELEMENT_ID = 'kestro-faces';
-
-/**
- * The address of a face file. The web export makes each file's module its address, so the start
- * need not load the asset library for it; a registry id (as under test) goes through the library.
- */
-function fileUri(file: FaceSubsetFile['file']): string {
-  return typeof file === 'string' ? file : Asset.fromModule(file).uri;
-}
 
 /** The @font-face rules of every registered name, one per face and subset. */
 export function faceRules(): string {
@@ -24,7 +14,7 @@ export function faceRules(): string {
       const weights = variants.length === 1 ? '1 1000' : String(weight);
       for (const subset of FACE_FILES[file]) {
         rules.push(
-          `@font-face{font-family:"${name}";src:url("${fileUri(subset.file)}") format("woff2");` +
+          `@font-face{font-family:"${name}";src:url("${subset.file}") format("woff2");` +
             `font-weight:${weights};font-style:${style};font-display:swap;` +
             `unicode-range:${SUBSET_RANGES[subset.subset]};}`,
         );
