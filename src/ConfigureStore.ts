@@ -18,8 +18,6 @@ import { handInPackagesClientTaker } from '@/core/packages-client/PackagesApiCli
 import { bindRootStore } from '@/core/RootStoreRef';
 import type { Tracker } from '@/core/tracking/Tracker';
 import { handInShellParts } from '@/shell/navigation/routeTable';
-import { SidebarStore } from '@/shell/owner/SidebarStore';
-import { BottombarStateStore } from '@/shell/partner/BottombarStateStore';
 import type { SessionExpiryStores } from '@/shell/session/SessionExpiry';
 import { bindShellStores, type ShellStores } from '@/shell/shellStores';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
@@ -106,13 +104,12 @@ export class ConfigureStore {
   get snackBarStore(): SnackBarStore {
     return (this._snackBarStore ??= new SnackBarStore());
   }
-  private _bottombarStateStore?: BottombarStateStore;
-  get bottombarStateStore(): BottombarStateStore {
-    return (this._bottombarStateStore ??= new BottombarStateStore());
+  // The side menu and the bottom bar, read by the signed-in screens only
+  get bottombarStateStore(): S.BottombarStateStore {
+    return this.areas.shell.bottombarStateStore;
   }
-  private _sidebarStore?: SidebarStore;
-  get sidebarStore(): SidebarStore {
-    return (this._sidebarStore ??= new SidebarStore());
+  get sidebarStore(): S.SidebarStore {
+    return this.areas.shell.sidebarStore;
   }
 
   // Order data, live-order store and KOT printing

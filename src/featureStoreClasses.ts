@@ -1,6 +1,7 @@
 // Every feature area's stores, made by the area's own `create<Area>Stores`: one module, loaded apart
 // from the first bundle (`loadFeatureStoreClasses`), so the login screen neither fetches nor
 // parses the store classes.
+import { createShellFeatureStores } from '@/shell/shellFeatureStores';
 import type { RootStore } from '@/StoreProvider';
 import { createBusinessGrowthStores } from '@/stories/business-growth/businessGrowthStores';
 import { createComplaintsStores } from '@/stories/complaints/complaintsStores';
@@ -18,6 +19,7 @@ import { createProfileStores } from '@/stories/profile/profileStores';
 import { createPromotionsStores } from '@/stories/promotions/promotionsStores';
 import { createReportsStores } from '@/stories/reports/reportsStores';
 
+export type * from '@/shell/shellFeatureStores';
 export type * from '@/stories/business-growth/businessGrowthStores';
 export type * from '@/stories/complaints/complaintsStores';
 export type * from '@/stories/finance/financeStores';
@@ -37,6 +39,7 @@ export type * from '@/stories/reports/reportsStores';
 /** Each area's stores, under the area's name; no store is made until it is first read. */
 export function createFeatureAreas(root: RootStore) {
   return {
+    shell: createShellFeatureStores(),
     orders: createOrdersStores(root),
     outlets: createOutletsStores(root),
     complaints: createComplaintsStores(root),
