@@ -59,6 +59,10 @@ const FEATURE_STORES = [
   // The profile's deletion flow and password change, though the shell's, come after the login.
   ['the deletion store', /^\/src\/shell\/login\/deleteAccount\/DeleteAccountStore\.ts$/],
   [
+    'the side menu and bottom bar stores',
+    /^\/src\/shell\/(owner\/SidebarStore|partner\/BottombarStateStore)\.ts$/,
+  ],
+  [
     "the shell's endpoints of the profile",
     /^\/src\/shell\/(account\/(ChangePassword|PasswordPolicy)Api|login\/deleteAccount\/DeleteUser\w*Api)\.ts$/,
   ],
@@ -109,13 +113,18 @@ const AFTER_LOGIN = [
 ];
 
 /**
- * The app's tables of constants and style atoms, the shared components' constants and the
- * packages' client. The start takes the few constants it reads from modules of their own
+ * Expo's index and native-module core, the asset library, the app's tables of constants and style
+ * atoms, the shared components' constants and the packages' client. The start takes the few constants it reads from modules of their own
  * (`brandColors`, `startConstants`, the components' `pictures`); the client's modules load with
  * its set-up, which DI starts at init. Only the first bundle is checked: the set-up runs while the
  * login draws.
  */
 const LATER_MODULES = [
+  // The browser's entry takes Expo's launcher alone; the libraries that call native modules bring
+  // their core with them, and the faces are named by their files' addresses.
+  ["Expo's index", /\/node_modules\/expo\/src\/Expo\.ts$/],
+  ["Expo's native-module core", /\/node_modules\/expo-modules-core\//],
+  ['the asset library', /\/node_modules\/expo-asset\//],
   ["the app's constants", /^\/src\/ui\/constants\/(AppConstants|StyleUtils)\.ts$/],
   ["the shared components' constants", /^\/packages\/components\/ComponentsConstants\.ts$/],
   [
