@@ -38,18 +38,26 @@ export function registerFaces(): void {
   markFacesLoaded();
 }
 
-/** After the first screen shows: fetches the remaining faces while the browser is idle. */
+/**
+ * After the first screen shows: fetches the remaining faces while the browser is idle, one at a
+ * time. The screens after the login are fetching their own code then; a dozen faces asked for at
+ * once would take most of a slow network's bandwidth from it, one takes a share.
+ */
 export function warmRemainingFaces(): void {
   if (typeof document === 'undefined' || !document.fonts) return;
+  const fonts = document.fonts;
   const idle: (run: () => void) => void =
     typeof requestIdleCallback === 'function'
       ? (run) => requestIdleCallback(run, { timeout: 3000 })
       : (run) => setTimeout(run, 1000);
   idle(() => {
-    for (const name of Object.keys(REGISTERED_FACES) as FaceName[]) {
-      for (const { weight, style } of REGISTERED_FACES[name]) {
-        document.fonts.load(`${style} ${weight} 16px "${name}"`).catch(() => undefined);
-      }
-    }
+    const faces = (Object.keys(REGISTERED_FACES) as FaceName[]).flatMap((name) =>
+      REGISTERED_FACES[name].map(({ weight, style }) => `${style} ${weight} 16px "${name}"`),
+    );
+    // A face that fails to load leaves the next one to come.
+    void faces.reduce<Promise<unknown>>(
+      (previous, face) => previous.then(() => fonts.load(face).catch(() => undefined)),
+      Promise.resolve(),
+    );
   });
 }
