@@ -37,8 +37,9 @@ const LAZY_REQUIRES = [
   },
   {
     file: 'src/core/tracking/DevelopmentTracker.ts',
-    modules: ['../DI'],
-    reason: 'DI builds the tracker while it loads, so the locator is looked up at each use',
+    modules: ['../DI', '@/core/devtools/InstrumentationLogger'],
+    reason:
+      'DI builds the tracker while it loads, so the locator is looked up at each use; the upload loggers are required behind the folded flavour test, so a store bundle leaves them out',
   },
   {
     file: 'src/root/loadAreaRestClasses.ts',

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 
-import { InstrumentationLogger } from '@/core/devtools/InstrumentationLogger';
+import type { InstrumentationLogger } from '@/core/devtools/InstrumentationLogger';
 import type { EventCatalogue, TrackingEventData } from '@/core/events/Events';
 import type { Logger } from '@/core/logging/Logger';
 import { isSecretKey, redactText, REDACTED } from '@/core/logging/redact';
@@ -87,6 +87,41 @@ function hideToken(text: string, token: string): string {
   return token === '' ? redacted : redacted.split(token).join(REDACTED);
 }
 
+/** What the tracker reads and switches of the debug upload's loggers. */
+export type Instrumentation = Pick<
+  InstrumentationLogger,
+  | 'isEchoEnabled'
+  | 'isSnowflakeLoggerEnabled'
+  | 'isNewRelicLoggerEnabled'
+  | 'enableSnowflakeLogger'
+  | 'disableSnowflakeLogger'
+  | 'enableNewRelicLogger'
+  | 'disableNewRelicLogger'
+>;
+
+/** A store build's loggers: it has no developer tools, so none of them can be switched on. */
+const NO_INSTRUMENTATION: Instrumentation = Object.freeze({
+  isEchoEnabled: false,
+  isSnowflakeLoggerEnabled: false,
+  isNewRelicLoggerEnabled: false,
+  enableSnowflakeLogger: () => undefined,
+  disableSnowflakeLogger: () => undefined,
+  enableNewRelicLogger: () => undefined,
+  disableNewRelicLogger: () => undefined,
+});
+
+/**
+ * The debug upload's loggers. The flavour is tested here, written out, because the bundler folds
+ * the test and so leaves the upload's modules out of a store bundle.
+ */
+function makeInstrumentation(): Instrumentation {
+  return process.env.EXPO_PUBLIC_BUILD_FLAVOR === 'store'
+    ? NO_INSTRUMENTATION
+    : new (
+        require('@/core/devtools/InstrumentationLogger') as typeof import('@/core/devtools/InstrumentationLogger')
+      ).InstrumentationLogger();
+}
+
 /** The tracker of the debug configuration: completes each event and writes it to the log. */
 export class DevelopmentTracker implements Tracker {
   screenName = '';
@@ -94,7 +129,7 @@ export class DevelopmentTracker implements Tracker {
   /** Milliseconds since the epoch of the last `track` call, as decimal text. */
   lastEventShootTime = '';
   /** The debug upload's side of tracking; while one of its loggers is on, events are echoed. */
-  readonly instrumentation = new InstrumentationLogger();
+  readonly instrumentation = makeInstrumentation();
 
   protected readonly deps: TrackerDeps;
   private subscription: Subscription | undefined;
