@@ -1,6 +1,6 @@
 import { AuthConstants } from '../AuthConstants';
 import { Config } from '../Config';
-import { mockReplies } from './mockReplies';
+import type { mockReplies as MockReplies } from './mockReplies';
 import { get, getQueryString, post, type AuthReply } from './request';
 
 export interface OtpArgs {
@@ -36,32 +36,40 @@ export type SignupForm = Record<string, string | boolean | undefined> & {
 /** The session key goes in the "otplogin" header of the code login, empty when there is none. */
 const otpLoginHeader = (sessionKey?: string) => ({ otplogin: sessionKey ?? '' });
 
+/**
+ * A canned reply. The replies load with the first call that needs one: only the canned environment
+ * (the debug configuration) does, so the login screen never waits for them.
+ */
+function canned(reply: (replies: typeof MockReplies) => Promise<AuthReply>): Promise<AuthReply> {
+  return import('./mockReplies').then(({ mockReplies }) => reply(mockReplies));
+}
+
 /** The package's REST operations; in the canned environment they answer at once and send nothing. */
 export const AuthApi = {
   confirmUserId(id: string): Promise<AuthReply> {
-    if (Config.isMock) return mockReplies.registrationStatus(id);
+    if (Config.isMock) return canned((replies) => replies.registrationStatus(id));
     return AuthConstants.IS_IOS
       ? get(`/registration/v1/registration-status?${getQueryString({ mobile: id })}`)
       : get(`/registration/v2/registration-status?${getQueryString({ userId: id })}`);
   },
 
   confirmUserIdOTPLogin(id: string): Promise<AuthReply> {
-    if (Config.isMock) return mockReplies.registrationStatus(id);
+    if (Config.isMock) return canned((replies) => replies.registrationStatus(id));
     return get(`/registration/otp-login/registration-status?${getQueryString({ userId: id })}`);
   },
 
   login(fields: LoginFields): Promise<AuthReply> {
-    if (Config.isMock) return mockReplies.login(fields.username);
+    if (Config.isMock) return canned((replies) => replies.login(fields.username));
     return post('/authentication/v1/login', { ...fields });
   },
 
   sendOtp(username: string): Promise<AuthReply> {
-    if (Config.isMock) return mockReplies.sendOtp();
+    if (Config.isMock) return canned((replies) => replies.sendOtp());
     return post('/forgotPassword/v1/step0/', { username });
   },
 
   confirmLoginOTP({ username, otp, sessionKey, existingUser }: OtpArgs): Promise<AuthReply> {
-    if (Config.isMock) return mockReplies.confirmLoginOTP(username, existingUser);
+    if (Config.isMock) return canned((replies) => replies.confirmLoginOTP(username, existingUser));
     return post(
       `/otp-login/verifyOtp?${getQueryString({ userId: username })}`,
       { username, otp, accept_tnc: true, existingUser },
@@ -70,7 +78,7 @@ export const AuthApi = {
   },
 
   resendLoginOTP({ username, sessionKey }: OtpArgs): Promise<AuthReply> {
-    if (Config.isMock) return mockReplies.resendLoginOTP(username);
+    if (Config.isMock) return canned((replies) => replies.resendLoginOTP(username));
     return post(
       `/otp-login/resendOtp?${getQueryString({ userId: username })}`,
       { username },
@@ -79,7 +87,7 @@ export const AuthApi = {
   },
 
   registerUser(form: SignupForm): Promise<AuthReply> {
-    if (Config.isMock) return mockReplies.registerUser();
+    if (Config.isMock) return canned((replies) => replies.registerUser());
     return post('/registration/v1/signup/', {
       confirmPassword: form.confirmPassword,
       version: '2.12.0',
@@ -88,37 +96,37 @@ export const AuthApi = {
   },
 
   confirmSignup({ username, ...rest }: OtpArgs): Promise<AuthReply> {
-    if (Config.isMock) return mockReplies.confirmSignup(username);
+    if (Config.isMock) return canned((replies) => replies.confirmSignup(username));
     return post('/registration/v1/confirmOtp/', { mobile: username, ...rest });
   },
 
   resendSignupOtp({ username }: OtpArgs): Promise<AuthReply> {
-    if (Config.isMock) return mockReplies.resendSignupOtp();
+    if (Config.isMock) return canned((replies) => replies.resendSignupOtp());
     return post('/registration/v1/resendOtp/', { username, otp: '' });
   },
 
   getPasswordPolicy(username: string): Promise<AuthReply> {
-    if (Config.isMock) return mockReplies.passwordPolicy();
+    if (Config.isMock) return canned((replies) => replies.passwordPolicy());
     return get(`/authentication/v1/password-policy?${getQueryString({ username })}`);
   },
 
   confirmForgotPassword(args: OtpArgs): Promise<AuthReply> {
-    if (Config.isMock) return mockReplies.done('OTP Verified');
+    if (Config.isMock) return canned((replies) => replies.done('OTP Verified'));
     return post('/forgotPassword/v1/step1/', { ...args });
   },
 
   resendOtp(args: OtpArgs): Promise<AuthReply> {
-    if (Config.isMock) return mockReplies.resendSignupOtp();
+    if (Config.isMock) return canned((replies) => replies.resendSignupOtp());
     return post('/forgotPassword/v1/resendOtp/', { ...args });
   },
 
   submitNewPassword(args: NewPasswordArgs): Promise<AuthReply> {
-    if (Config.isMock) return mockReplies.done('Password updated');
+    if (Config.isMock) return canned((replies) => replies.done('Password updated'));
     return post('/forgotPassword/v1/step2/', { ...args });
   },
 
   changePassword({ accesstoken, ...body }: ChangePasswordArgs): Promise<AuthReply> {
-    if (Config.isMock) return mockReplies.done('Password updated');
+    if (Config.isMock) return canned((replies) => replies.done('Password updated'));
     // The token of the login that asked for the change, as the app's own change call sends it.
     return post('/authentication/v1/changepassword/', body, { accesstoken });
   },
