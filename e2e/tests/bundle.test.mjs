@@ -125,6 +125,8 @@ const LATER_MODULES = [
   ["Expo's index", /\/node_modules\/expo\/src\/Expo\.ts$/],
   ["Expo's native-module core", /\/node_modules\/expo-modules-core\//],
   ['the asset library', /\/node_modules\/expo-asset\//],
+  // The canned environment's replies load with its first call.
+  ["the login's canned replies", /^\/packages\/login\/api\/mockReplies\.ts$/],
   ["the app's constants", /^\/src\/ui\/constants\/(AppConstants|StyleUtils)\.ts$/],
   ["the shared components' constants", /^\/packages\/components\/ComponentsConstants\.ts$/],
   [
@@ -220,7 +222,11 @@ async function firstBundle(base) {
  * draw without the servers. Its pictures come from the media host, which the test cuts off: the
  * login draws without them. Any other request that leaves the machine fails the test.
  */
-const STORE_ONLY = [['the debug doubles', /^\/debug\/debugDoubles\.ts$/]];
+const STORE_ONLY = [
+  ['the debug doubles', /^\/debug\/debugDoubles\.ts$/],
+  // A store bundle has no developer tools: its tracker carries no upload loggers.
+  ['the instrumentation upload', /^\/src\/core\/devtools\/Instrumentation(Logger|Upload)\.ts$/],
+];
 const MEDIA_PICTURE = (request) =>
   request.method() === 'GET' &&
   /^https:\/\/media-assets\.kestro\.in\/.+\.(png|jpe?g|svg|webp)$/.test(request.url());
