@@ -45,3 +45,10 @@ config.resolver.resolveRequest =
     config.resolver.resolveRequest,
     __dirname,
   );
+// The navigation packages' indexes name every module of the packages: the browser's first bundle
+// takes only what the first screen uses, and the rest comes with the screens after the login.
+config.resolver.resolveRequest =
+  require('./metro/navigationIndexResolver').withFirstScreenNavigation(
+    config.resolver.resolveRequest,
+    __dirname,
+  );

@@ -110,6 +110,16 @@ const AFTER_LOGIN = [
   // own.
   ['the route table', /^\/src\/root\/featureAreas\.ts$/],
   ["an area's route list", /^\/src\/stories\/.*RouteScreens\.tsx?$/],
+  // The navigation packages' indexes name every module of the packages: the first screen takes
+  // what it uses from their stand-ins, and the rest comes in a chunk of its own.
+  [
+    "a navigation package's index",
+    /\/node_modules\/@react-navigation\/(native|core|routers)\/lib\/module\/index\.js$/,
+  ],
+  [
+    'the static navigation and the links',
+    /\/node_modules\/@react-navigation\/native\/lib\/module\/(createStaticNavigation|Link|useLinkProps|ServerContainer)\.js$/,
+  ],
 ];
 
 /**
