@@ -186,6 +186,11 @@ const IN_THEIR_CALL = [
  */
 const FACES_AFTER_LOGIN =
   /\/(sacramento|noto-sans-arabic|roboto-condensed)-|\/work-sans-[a-z-]+-(\d00-italic|900-normal)\./;
+/** What the first signed-in screen starts with, which the login fetches once it has drawn. */
+const SIGNED_IN_START = [
+  ['the tab shells', /^\/src\/root\/tabShells\.ts$/],
+  ["the feature stores' classes", /^\/src\/featureStoreClasses\.ts$/],
+];
 /** How long the login is left to fetch what it fetches once it has drawn (the idle warm-up). */
 const SETTLE_MS = 4000;
 
@@ -312,6 +317,16 @@ async function checkLogin(base, { store }) {
     assert.deepEqual(fetched, [], `the login screen fetched ${fetched.join(', ')}`);
 
     await page.waitForTimeout(SETTLE_MS);
+    // While the user types, the first signed-in screen's code arrives, so the tap that logs in
+    // waits for none of it.
+    const prefetched = await carriedBy([...scripts.keys()], SIGNED_IN_START);
+    assert.deepEqual(
+      SIGNED_IN_START.filter(([what]) => !prefetched.some((hit) => hit.startsWith(what))).map(
+        ([what]) => what,
+      ),
+      [],
+      'the login left code of the first signed-in screen unfetched',
+    );
     console.log(`faces fetched by the login: ${faces.length}`);
     const unused = faces.filter((face) => FACES_AFTER_LOGIN.test(face));
     assert.deepEqual(unused, [], `the login fetched faces it does not draw`);

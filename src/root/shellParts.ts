@@ -1,3 +1,4 @@
+import { loadFeatureStoreClasses } from '@/loadFeatureStoreClasses';
 import type { ShellParts, TabShellScreens } from '@/shell/navigation/routeTable';
 import type { ComplaintsInTabShells } from '@/stories/complaints/screens/ComplaintsScreen';
 import { onboardingRouteScreen } from '@/stories/help/onboardingRouteScreen';
@@ -27,5 +28,6 @@ export const SHELL_PARTS: ShellParts = {
   featureAreas: featureAreasChunk,
   onboarding: onboardingRouteScreen,
   loadTabShells,
+  prefetchSignedIn: () => Promise.all([loadTabShells(), loadFeatureStoreClasses()]),
   AppOverlay: AppNudgeProvider,
 };

@@ -53,6 +53,11 @@ export interface ShellParts {
   onboarding: FeatureRouteScreen;
   /** Loads the signed-in shells' chunk. */
   loadTabShells(): Promise<TabShellScreens>;
+  /**
+   * Fetches the code the first signed-in screen starts with (the tab shells and the feature
+   * stores' classes) while the login waits for the user. Makes no store.
+   */
+  prefetchSignedIn(): Promise<unknown>;
   /** Wraps the navigator: what the areas show over every screen. */
   AppOverlay: ComponentType<{ children?: ReactNode }>;
 }

@@ -3,9 +3,11 @@ import { Platform } from 'react-native';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
+import { SHELL_PARTS } from '@/root/shellParts';
 import UserStore from '@/shell/user/UserStore';
 
 import { setNavigatorReady } from '../navigation/navigationRef';
+import { handInShellParts } from '../navigation/routeTable';
 import Utils from '../navigation/Utils';
 import {
   ACCEPTANCE_APPLICATION_ID,
@@ -86,14 +88,18 @@ describe('the start decision', () => {
 });
 
 describe('running the start', () => {
+  const prefetchSignedIn = jest.fn(() => Promise.resolve());
   beforeEach(() => {
     jest.useFakeTimers();
     setNavigatorReady(true);
+    prefetchSignedIn.mockClear();
+    handInShellParts({ ...SHELL_PARTS, prefetchSignedIn });
   });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
+  afterAll(() => handInShellParts(SHELL_PARTS));
 
   test('waits for the configuration and the stored user, then decides once', async () => {
     const reset = jest.spyOn(Utils, 'resetScreen').mockImplementation(() => undefined);
@@ -155,9 +161,11 @@ describe('running the start', () => {
     runAppLoading(appConfigStore, user);
     await jest.advanceTimersByTimeAsync(0);
     expect(reset).toHaveBeenCalledTimes(waits ? 0 : 1);
-    // Logged out, the services are made ready once the login has drawn.
+    // Logged out, the services are made ready once the login has drawn, and the first signed-in
+    // screen's code is fetched while the user types.
     await jest.runOnlyPendingTimersAsync();
     expect(apiReady).toHaveBeenCalled();
+    expect(prefetchSignedIn).toHaveBeenCalledTimes(waits ? 0 : 1);
 
     doublesLoaded();
     await jest.advanceTimersByTimeAsync(0);

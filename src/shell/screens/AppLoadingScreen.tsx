@@ -18,6 +18,7 @@ import { loadDeferredComponents } from '@/ui/deferredComponents';
 
 import { navigationRef, navigatorStatus } from '../navigation/navigationRef';
 import { ROUTES } from '../navigation/RouteNames';
+import { shellParts } from '../navigation/routeTable';
 import Utils from '../navigation/Utils';
 import type UserStore from '../user/UserStore';
 
@@ -143,6 +144,10 @@ export function runAppLoading(appConfigStore: AppConfigStore, userStore: UserSto
           void DI.apiReady();
           loadDeferredComponents().catch(() => undefined);
           loadNudgeController().catch(() => undefined);
+          // A failed fetch costs nothing: the first signed-in screen asks again.
+          shellParts()
+            .prefetchSignedIn()
+            .catch(() => undefined);
         });
       }
     },
