@@ -667,22 +667,6 @@ declare module './StoreProvider' {
   }
 }
 
-/** The name of a store in the root store, as `inject(...)` takes it. */
-export type StoreName = Exclude<
-  keyof ConfigureStore,
-  | 'logger'
-  | 'tracker'
-  | 'resetStoresAfterLogout'
-  | 'resetOnUnmountApp'
-  | 'featureStoresLoaded'
-  | 'loadFeatureStores'
-  | 'shellStores'
-  | 'joinRatingsStores'
->;
-
-/** Props of a component injected with the named stores: `InjectedStores<'userStore'>`. */
-export type InjectedStores<K extends StoreName> = Partial<Pick<ConfigureStore, K>>;
-
 const rootStore = new ConfigureStore();
 bindRootStore(rootStore);
 // What core cannot import itself: the REST factory, the doubles' loader and the packages' client
