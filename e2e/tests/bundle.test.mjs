@@ -188,6 +188,7 @@ const FACES_AFTER_LOGIN =
   /\/(sacramento|noto-sans-arabic|roboto-condensed)-|\/work-sans-[a-z-]+-(\d00-italic|900-normal)\./;
 /** What the first signed-in screen starts with, which the login fetches once it has drawn. */
 const SIGNED_IN_START = [
+  ['the list library', /^\/node_modules\/@shopify\/flash-list\/dist\/index\.js$/],
   ['the tab shells', /^\/src\/root\/tabShells\.ts$/],
   ["the feature stores' classes", /^\/src\/featureStoreClasses\.ts$/],
 ];
@@ -257,10 +258,25 @@ function storeBaseUrl() {
 async function checkLogin(base, { store }) {
   const scripts = new Map();
   const faces = [];
+  // The start fetches the first signed-in screen's code as soon as it has drawn (in a debug
+  // build, the editor before the login): held until the login text is seen, so that what the
+  // login needed to draw is told apart from what it fetches for later.
+  let loginSeen = () => {};
+  const seen = new Promise((resolve) => {
+    loginSeen = resolve;
+  });
   const app = await openApp({
     base,
     cutQuietly: store ? MEDIA_PICTURE : undefined,
-    before: (page) =>
+    before: async (page) => {
+      await page.route(/\.js$/, async (route) => {
+        const sources = await modulesOf(route.request().url()).catch(() => []);
+        const signedIn = SIGNED_IN_START.some(([, pattern]) =>
+          sources.some((s) => pattern.test(s)),
+        );
+        if (signedIn) await seen;
+        await route.fallback();
+      });
       page.on('response', async (response) => {
         const { pathname } = new URL(response.url());
         if (/\.(woff2?|ttf|otf)$/.test(pathname)) faces.push(pathname);
@@ -268,7 +284,8 @@ async function checkLogin(base, { store }) {
         // A script still arriving when the test closes the page (a failed check) is not counted.
         const body = await response.body().catch(() => undefined);
         if (body) scripts.set(response.url(), body.length);
-      }),
+      });
+    },
   });
   try {
     const { page } = app;
@@ -281,6 +298,7 @@ async function checkLogin(base, { store }) {
     else if (await editor.isVisible()) await editor.click();
     await login.waitFor({ timeout: 20000 });
     const loaded = [...scripts];
+    loginSeen();
     const bytes = loaded.reduce((sum, [, size]) => sum + size, 0);
     const flavour = store ? 'store' : 'debug';
     console.log(`${flavour} first screen: ${bytes} bytes of JavaScript in ${loaded.length} files`);
@@ -334,6 +352,7 @@ async function checkLogin(base, { store }) {
     assert.deepEqual(app.outside, [], 'the login asked a server to draw it');
     assert.deepEqual(app.errors, []);
   } finally {
+    loginSeen();
     await app.close();
   }
 }
