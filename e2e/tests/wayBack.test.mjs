@@ -80,6 +80,8 @@ test("the browser back closes Orvimo's outlet sheet over a chosen outlet, and le
     await sheet.waitFor({ timeout: 20000 });
     await sheet.getByLabel('close').click();
     await sheet.waitFor({ state: 'detached', timeout: 10000 });
+    // The sheet's entry goes one task after the sheet does: a press before that would only take it.
+    await page.waitForFunction(() => !window.history.state?.kestroHold, null, { timeout: 5000 });
     await browserBack(page);
     await page.getByTestId('orvimo-screen').waitFor({ state: 'detached', timeout: 10000 });
     await home.waitFor({ timeout: 10000 });
