@@ -6,24 +6,17 @@
  */
 'use strict';
 
-let library;
-let loading;
+const { chunk } = require('../src/core/chunk');
+
+const navigationLater = chunk(() => import('./navigationLater'));
 
 /** Fetches the chunk once; a failed fetch is tried again by the next call. */
 function loadNavigationLater() {
-  loading ??= import('./navigationLater').then(
-    (module) => {
-      library = module;
-    },
-    (failure) => {
-      loading = undefined;
-      throw failure;
-    },
-  );
-  return loading;
+  return navigationLater.load();
 }
 
 function later(name) {
+  const library = navigationLater.loaded();
   if (!library) {
     throw new Error(`${name} was read before its chunk loaded (loadNavigationLater)`);
   }

@@ -11,6 +11,8 @@
 
 const React = require('react');
 
+const { chunk } = require('../src/core/chunk');
+
 /** The modules of the package the stack's scenes use as they are, one export each. */
 const AS_THEY_ARE = {
   getHeaderTitle: () => require('@react-navigation/elements/lib/module/Header/getHeaderTitle.js'),
@@ -22,22 +24,14 @@ const AS_THEY_ARE = {
   useHeaderHeight: () => require('@react-navigation/elements/lib/module/Header/useHeaderHeight.js'),
 };
 
-let loading;
-
 /** The whole package; a failed fetch is tried again by the next header drawn. */
-function loadElements() {
-  loading ??= import('@react-navigation/elements').catch((failure) => {
-    loading = undefined;
-    throw failure;
-  });
-  return loading;
-}
+const elementsPackage = chunk(() => import('@react-navigation/elements'));
 
 /** The package's component `name`, drawn once its chunk has arrived (nothing until then). */
 function drawnOnceLoaded(name) {
   let Real = React.lazy(load);
   function load() {
-    return loadElements().then(
+    return elementsPackage.load().then(
       (elements) => ({ default: elements[name] }),
       (failure) => {
         // The next draw asks again rather than keeping the failure.

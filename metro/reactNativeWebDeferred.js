@@ -7,25 +7,18 @@
  */
 'use strict';
 
-let components;
-let loading;
+const { chunk } = require('../src/core/chunk');
+
+const laterComponents = chunk(() => import('./reactNativeWebLater'));
 
 /** Fetches the chunk once; a failed fetch is tried again by the next call. */
 function loadLater() {
-  loading ??= import('./reactNativeWebLater').then(
-    (module) => {
-      components = module;
-    },
-    (failure) => {
-      loading = undefined;
-      throw failure;
-    },
-  );
-  return loading;
+  return laterComponents.load();
 }
 
 /** The module of the component `name`, or an error while the chunk has not arrived. */
 function later(name) {
+  const components = laterComponents.loaded();
   if (!components) throw new Error(`${name} was read before its chunk loaded (loadLater)`);
   return components[name]();
 }
