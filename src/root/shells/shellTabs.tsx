@@ -179,6 +179,7 @@ const SHELL_TABS: Record<'owner' | 'partner', { initial: string; tabs: readonly 
 };
 
 const Tab = createBottomTabNavigator();
+const NO_BOTTOM_INSET = { bottom: 0 };
 
 /**
  * One shell's tab bar and its screens, drawn from its rows of `SHELL_TABS`; a row with `shownTo`
@@ -194,7 +195,13 @@ export const ShellTabs = observer(function ShellTabs({
   const { userStore } = useStores();
   const { initial, tabs } = SHELL_TABS[shell];
   return (
-    <Tab.Navigator initialRouteName={initial} screenOptions={shellTabScreenOptions}>
+    // The root's safe-area view already keeps the bar clear of the home indicator: the bar adds no
+    // bottom inset of its own inside its fixed height.
+    <Tab.Navigator
+      initialRouteName={initial}
+      screenOptions={shellTabScreenOptions}
+      safeAreaInsets={NO_BOTTOM_INSET}
+    >
       {tabs
         .filter((tab) => tab.shownTo?.(userStore) ?? true)
         .map((tab) =>
