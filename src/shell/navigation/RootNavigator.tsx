@@ -1,4 +1,5 @@
 import {
+  type DocumentTitleOptions,
   NavigationContainer,
   type NavigationState,
   type PartialState,
@@ -47,6 +48,13 @@ import { observeScreenOptions, screenOptionsFor } from './screenOptionOverrides'
 
 const TAG = 'RootNavigator';
 const Stack = createNativeStackNavigator();
+
+const APP_TITLE = 'Kestro Partner';
+/** The browser tab's title: the screen's own title where it has one, never a route's name. */
+const DOCUMENT_TITLE: DocumentTitleOptions = {
+  formatter: (options) =>
+    typeof options?.title === 'string' && options.title ? options.title : APP_TITLE,
+};
 
 // Before the navigator first reads or writes the browser's history.
 installBrowserHistory();
@@ -233,6 +241,7 @@ export default function RootNavigator() {
     <NavigationContainer
       ref={navigationRef}
       linking={AppLinking}
+      documentTitle={DOCUMENT_TITLE}
       onReady={() => {
         rememberState(navigationRef.getRootState());
         setNavigatorReady(true);

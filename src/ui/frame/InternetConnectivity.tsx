@@ -10,6 +10,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import { uiShell } from '@/ui/UiShell';
 import Button from '@/ui/widgets/Button';
 
+import { OFFLINE_PICTURE } from './offlinePicture';
 import { useUiStores } from './uiStores';
 
 export const OFFLINE_TITLE = 'Unable to reach our servers';
@@ -61,7 +62,7 @@ function InternetConnectivity({ onRetryPress }: InternetConnectivityProps) {
   return (
     <View style={styles.page} testID="internet-connectivity">
       <Animated.Image
-        source={require('@/ui/img/not_connected_internet.png')}
+        source={OFFLINE_PICTURE}
         style={[styles.picture, { opacity: fade, transform: [{ rotateY }] }]}
       />
       <Animated.Text

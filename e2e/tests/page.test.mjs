@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { test } from 'node:test';
+
+import { baseUrl, openApp, passBaseConfig } from '../browser.mjs';
+import { browserBack, closeBackInStockPrompt, partner, withUser } from '../fixtures.mjs';
+
+/** Waits until the tab's title reads `title`, and fails naming the title it reads instead. */
+async function titleBecomes(page, title) {
+  await page
+    .waitForFunction((want) => document.title === want, title, { timeout: 10000 })
+    .catch(async () => assert.fail(`the tab reads "${await page.title()}", not "${title}"`));
+}
+
+test('the page has its icon, the brand colour and no search listing', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await page.getByTestId('base-config-submit').waitFor({ timeout: 20000 });
+    const meta = (name) =>
+      page.locator(`meta[name="${name}"]`).getAttribute('content', { timeout: 1000 });
+    assert.equal(await meta('theme-color'), '#FC801A');
+    assert.match(await meta('robots'), /\bnoindex\b/);
+    // The icon the page names is served and draws: the brand mark, orange at its left edge. Under
+    // the tests' network guard the page's own requests for it fail, so the test fetches it and
+    // hands the browser its bytes.
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    const served = await fetch(new URL(href, baseUrl()));
+    assert.equal(served.status, 200);
+    const bytes = Buffer.from(await served.arrayBuffer()).toString('base64');
+    const icon = await page.evaluate(async (data) => {
+      const picture = new Image();
+      await new Promise((resolve, reject) => {
+        picture.onload = resolve;
+        picture.onerror = () => reject(new Error('the icon does not draw'));
+        picture.src = `data:image/x-icon;base64,${data}`;
+      });
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      const drawing = canvas.getContext('2d');
+      drawing.drawImage(picture, 0, 0);
+      const x = Math.round(canvas.width / 12);
+      const [red, green, blue] = drawing.getImageData(x, canvas.height / 2, 1, 1).data;
+      return { width: canvas.width, colour: [red, green, blue] };
+    }, bytes);
+    assert.equal(href, '/favicon.ico');
+    assert.ok(icon.width >= 16, `the icon is ${icon.width} wide`);
+    const [red, green, blue] = icon.colour;
+    assert.ok(
+      Math.abs(red - 0xfc) < 12 && Math.abs(green - 0x80) < 12 && Math.abs(blue - 0x1a) < 12,
+      `the icon's edge is rgb(${icon.colour}), not the brand orange`,
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("the tab's title follows the screen and never shows a route name", async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await page.getByTestId('base-config-submit').waitFor({ timeout: 20000 });
+    await titleBecomes(page, 'Kestro Partner');
+    await passBaseConfig(page);
+    await page.waitForURL((url) => url.pathname.startsWith('/kestro.loginform'), {
+      timeout: 20000,
+    });
+    await titleBecomes(page, 'Kestro Partner');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+
+  const signedIn = await openApp({ before: withUser(partner) });
+  try {
+    const { page } = signedIn;
+    await page.getByTestId('tab-orders').waitFor({ timeout: 30000 });
+    await titleBecomes(page, 'Orders');
+    await closeBackInStockPrompt(page);
+    // A tab chosen from the keyboard names the tab.
+    await page.getByTestId('partner-tab-more').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('more-screen').waitFor({ timeout: 20000 });
+    await titleBecomes(page, 'More');
+    // A screen of the stack without a title of its own reads as the app, and back restores it.
+    await browserBack(page);
+    await page.getByTestId('tab-orders').waitFor({ timeout: 20000 });
+    await titleBecomes(page, 'Orders');
+    await page.getByTestId('cancelled_orders_bar').click({ timeout: 20000 });
+    await page.getByTestId('orders-listing-screen').waitFor({ timeout: 20000 });
+    await titleBecomes(page, 'Kestro Partner');
+    await browserBack(page);
+    await titleBecomes(page, 'Orders');
+    assert.deepEqual(signedIn.errors, []);
+  } finally {
+    await signedIn.close();
+  }
+});
+
+test('the offline page draws its picture with the network gone', async () => {
+  const app = await openApp({ before: withUser(partner) });
+  try {
+    const { page, context } = app;
+    await page.getByTestId('tab-orders').waitFor({ timeout: 30000 });
+    // Loaded, then cut off: nothing more can be fetched.
+    await context.setOffline(true);
+    const offline = page.getByTestId('internet-connectivity').filter({ visible: true }).first();
+    await offline.waitFor({ timeout: 10000 });
+    const picture = offline.locator('img').first();
+    await picture.waitFor({ state: 'attached', timeout: 5000 });
+    const drawn = await picture.evaluate((img) => img.complete && img.naturalWidth > 0);
+    assert.equal(drawn, true, 'the offline picture did not draw');
+    await context.setOffline(false);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
