@@ -137,7 +137,7 @@ const HEAVY_LIBRARIES = [
   },
   {
     name: 'render-html',
-    libraries: ['react-native-render-html'],
+    libraries: ['@native-html/render'],
     loadedBy: [
       'packages/components/text/HtmlText.tsx',
       'src/stories/metrics/guide/MetricGuide.tsx',

@@ -112,7 +112,7 @@ const ESLINT_FIXTURES = [
   [
     'heavy-render-html',
     'src/stories/help/Fixture.tsx',
-    "import RenderHtml from 'react-native-render-html';",
+    "import RenderHtml from '@native-html/render';",
   ],
   [
     'heavy-gifted-charts',

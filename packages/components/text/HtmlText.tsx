@@ -1,11 +1,11 @@
-import { useWindowDimensions } from 'react-native';
 import RenderHtml, {
   HTMLContentModel,
   HTMLElementModel,
   type CustomTagRendererRecord,
   type MixedStyleRecord,
   type RenderersProps,
-} from 'react-native-render-html';
+} from '@native-html/render';
+import { useWindowDimensions } from 'react-native';
 
 import { openOutsideAddress } from '@/core/links/outsideAddress';
 

@@ -1,3 +1,4 @@
+import { TNodeChildrenRenderer, type CustomBlockRenderer } from '@native-html/render';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
@@ -11,7 +12,6 @@ import {
   View,
   type SectionListData,
 } from 'react-native';
-import { TNodeChildrenRenderer, type CustomBlockRenderer } from 'react-native-render-html';
 
 import { HtmlView } from '@kestro/components/text/HtmlText';
 
