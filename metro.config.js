@@ -52,3 +52,8 @@ config.resolver.resolveRequest =
     config.resolver.resolveRequest,
     __dirname,
   );
+// The markdown renderer's icon set draws from `@expo/vector-icons`' copy of its font: the app
+// ships the font once.
+config.resolver.resolveRequest = require('./metro/oneIconFont').withOneIconFont(
+  config.resolver.resolveRequest,
+);
