@@ -172,6 +172,21 @@ describe('employee role', () => {
     fireEvent.press(screen.getByTestId('role-mark-2'));
     expect(holder.current?.values.permissions).toEqual([1, 3]);
   });
+
+  test.each(['Manager', 'Orders, menu and staff'])(
+    'a tap on the role block (%s) chooses the role',
+    async (text) => {
+      const holder = form(role(), { permissions: [], commPermissions: [] });
+      fireEvent.press(await screen.findByText(text));
+      expect(holder.current?.values).toMatchObject({ role_id: 2, role_name: 'Manager' });
+    },
+  );
+
+  test('in view mode the role takes no touch', async () => {
+    const holder = form(role(), { role_id: 2, permissions: [1] }, { display: true });
+    fireEvent.press(await screen.findByText('Manager'));
+    expect(holder.current?.values).toMatchObject({ role_id: 2, permissions: [1] });
+  });
 });
 
 describe('city and outlets', () => {

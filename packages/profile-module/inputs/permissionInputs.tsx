@@ -49,6 +49,7 @@ export function inlineRoles(roles: readonly RoleRecord[], chosen: unknown): Role
   return roles.filter((role, index) => index < INLINE_ROLES || role.roleId === chosen);
 }
 
+/** One role: the whole block (mark, name and description) chooses it; view mode takes no touch. */
 function RoleRow({
   role,
   checked,
@@ -61,26 +62,24 @@ function RoleRow({
   onTouch(roleId: number): void;
 }) {
   return (
-    <View style={styles.roleRow} testID={`role-${role.roleId}`}>
-      {display ? (
-        <Tick />
-      ) : (
-        <Pressable
-          accessibilityRole="radio"
-          {...controlState({ checked })}
-          testID={`role-mark-${role.roleId}`}
-          onPress={() => onTouch(role.roleId)}
-        >
-          {checked ? <RadioChecked /> : <RadioUnchecked />}
-        </Pressable>
-      )}
+    <Pressable
+      accessibilityRole="radio"
+      {...controlState({ checked, disabled: display === true })}
+      disabled={display}
+      onPress={() => onTouch(role.roleId)}
+      style={({ pressed }) => [styles.roleRow, pressed && styles.pressed]}
+      testID={`role-${role.roleId}`}
+    >
+      <View testID={`role-mark-${role.roleId}`}>
+        {display ? <Tick /> : checked ? <RadioChecked /> : <RadioUnchecked />}
+      </View>
       <View style={styles.roleTexts}>
         <Text style={styles.roleName}>{role.roleName}</Text>
         {role.roleDescription ? (
           <Text style={styles.roleDescription}>{role.roleDescription}</Text>
         ) : null}
       </View>
-    </View>
+    </Pressable>
   );
 }
 
@@ -288,6 +287,7 @@ export function OutletSelectionInput(props: BoundProps) {
 
 const styles = StyleSheet.create({
   roleRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12, gap: 10 },
+  pressed: { opacity: 0.6 },
   roleTexts: { flexShrink: 1 },
   roleName: { fontSize: 16, fontWeight: '700', color: '#282C3F' },
   roleDescription: { fontSize: 12, color: '#535665' },
