@@ -1,5 +1,7 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { controlState } from '@/ui/utils/controlState';
 
 import { useGlobalContext } from '../frame/GlobalProvider';
 import { ChevronRightDark, CrossInRedDisc, OrangeDot, ThreeDots, TickGreen } from '../kit/icons';
@@ -7,23 +9,39 @@ import { employeeGate, type EmployeeRecord, updateEmployeeStatus$$ } from './sta
 
 const TAG_COLOURS: Readonly<Record<string, string>> = { Owner: '#BED1EC', Manager: '#F8DFAE' };
 
+/** How far left of its trigger the status menu stands. */
+export const MENU_SHIFT_LEFT = 80;
+const EDGE = 8;
+
 /** One employee: name, role or "Suspended", number and e-mail, and the suspend or enable menu. */
 export default function EmployeeCard({
   details,
+  isIconVisible = false,
   hasUserManagementPermission,
   getEmployeeList,
   openViewForm,
 }: {
   details: EmployeeRecord;
+  /** Whether the card may offer the suspend or enable menu. */
+  isIconVisible?: boolean;
   hasUserManagementPermission: boolean;
   getEmployeeList(): void;
   openViewForm?: (employee: EmployeeRecord) => void;
 }) {
   const { api, showToast } = useGlobalContext();
+  const trigger = useRef<View>(null);
   const [menuOpen, setMenuOpen] = useState(false);
+  const [anchor, setAnchor] = useState<{ x: number; y: number } | undefined>(undefined);
+  const [menuWidth, setMenuWidth] = useState(0);
+  const { width: windowWidth } = useWindowDimensions();
+  useEffect(() => {
+    if (!menuOpen) return;
+    trigger.current?.measureInWindow((x, y) => setAnchor({ x, y }));
+  }, [menuOpen]);
   const gate = employeeGate(hasUserManagementPermission, details);
   const suspended = details.is_active === false;
   const role = details.role_name ?? '';
+  const menuAllowed = isIconVisible && (gate === 'open' || gate === 'enable');
 
   const changeStatus = () => {
     updateEmployeeStatus$$(api, details).then(
@@ -40,6 +58,13 @@ export default function EmployeeCard({
     );
   };
 
+  // Laid over its trigger and reaching down from it, where it fits in the window, then shifted
+  // left of that place.
+  const place = anchor ?? { x: 0, y: 0 };
+  const menuLeft = Math.max(
+    EDGE,
+    Math.min(place.x, windowWidth - menuWidth - EDGE) - MENU_SHIFT_LEFT,
+  );
   return (
     <Pressable
       accessibilityRole="button"
@@ -65,12 +90,14 @@ export default function EmployeeCard({
         >
           {suspended ? 'Suspended' : role}
         </Text>
-        {gate === 'open' || gate === 'enable' ? (
+        {menuAllowed ? (
           <Pressable
+            ref={trigger}
             accessibilityRole="button"
             accessibilityLabel="employee-menu"
+            {...controlState({ expanded: menuOpen })}
             testID={`employee-menu-${String(details.user_id)}`}
-            onPress={() => setMenuOpen((open) => !open)}
+            onPress={() => setMenuOpen(true)}
             style={styles.dots}
           >
             <ThreeDots />
@@ -83,17 +110,32 @@ export default function EmployeeCard({
         {details.email ?? ''}
       </Text>
       {menuOpen ? (
-        <Pressable
-          accessibilityRole="button"
-          testID={`employee-status-${String(details.user_id)}`}
-          onPress={changeStatus}
-          style={styles.menu}
-        >
-          {gate === 'open' ? <CrossInRedDisc /> : <TickGreen />}
-          <Text style={{ color: gate === 'open' ? '#FA4A5B' : '#63B14B' }}>
-            {gate === 'open' ? 'Suspend Profile' : 'Enable Profile'}
-          </Text>
-        </Pressable>
+        <Modal transparent visible animationType="none" onRequestClose={() => setMenuOpen(false)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="employee-menu-backdrop"
+            style={styles.backdrop}
+            onPress={() => setMenuOpen(false)}
+          />
+          <View
+            testID="employee-status-menu"
+            onLayout={(event) => setMenuWidth(event.nativeEvent.layout.width)}
+            style={[styles.menu, { left: menuLeft, top: place.y }]}
+          >
+            <Pressable
+              accessibilityRole="button"
+              testID={`employee-status-${String(details.user_id)}`}
+              onPress={changeStatus}
+              style={styles.menuItem}
+            >
+              {gate === 'open' ? <CrossInRedDisc /> : <TickGreen />}
+              <Text style={{ color: gate === 'open' ? '#FA4A5B' : '#63B14B' }}>
+                {gate === 'open' ? 'Suspend Profile' : 'Enable Profile'}
+              </Text>
+            </Pressable>
+          </View>
+        </Modal>
       ) : null}
     </Pressable>
   );
@@ -118,14 +160,15 @@ const styles = StyleSheet.create({
   },
   dots: { marginLeft: 'auto', paddingHorizontal: 8 },
   sub: { fontSize: 13, color: '#7E808C', marginTop: 4 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(40, 44, 63, 0.12)' },
   menu: {
-    marginTop: 8,
-    padding: 10,
+    position: 'absolute',
     borderRadius: 6,
-    backgroundColor: '#F4F4F5',
-    alignSelf: 'flex-end',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
+    backgroundColor: '#FFFFFF',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
   },
+  menuItem: { padding: 12, flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { TOAST_MS } from '../chrome/Toast';
 import type { ProfileFetch } from '../client/ProfileApiService';
 import ProfileModule from '../frame/ProfileModule';
 import { clearProfileStorage, PROFILE_KEYS } from '../frame/profileStorage';
-import { mockProfileFetch } from '../mock/mockProfileFetch';
+import { MOCK_SELF, mockProfileFetch } from '../mock/mockProfileFetch';
+import { NO_COMM_PERMISSION } from './permissionLists';
+import { getHasUsermanagementPermission } from './staffApi';
 
 type Call = { url: string; method: string; body?: string };
 
@@ -14,12 +16,22 @@ type Call = { url: string; method: string; body?: string };
  * The mock replies, with the status change refused when `refuseStatus` is set and the first
  * `failedOutletLists` outlet lists failing.
  */
-function recordingFetch(refuseStatus = false, failedOutletLists = 0) {
+function recordingFetch(
+  refuseStatus = false,
+  failedOutletLists = 0,
+  data: Record<string, unknown> = {},
+) {
   const calls: Call[] = [];
   const mock = mockProfileFetch(0);
   let outletFailures = failedOutletLists;
   const send: ProfileFetch = (url, init) => {
     calls.push({ url, method: init.method, body: init.body });
+    const path = url.replace('https://api.kestro.test/', '');
+    if (path in data)
+      return Promise.resolve({
+        status: 200,
+        json: () => Promise.resolve({ statusCode: 0, statusMessage: 'success', data: data[path] }),
+      });
     if (url.endsWith('api/v1/list/outlet') && outletFailures > 0) {
       outletFailures -= 1;
       return Promise.resolve({
@@ -244,7 +256,7 @@ test('the holders of an app permission are asked for the stored outlet', async (
   await openStaff();
   fireEvent.press(screen.getByTestId('staff-tab-permissions'));
   fireEvent.press(screen.getByTestId('permission-kind-1'));
-  fireEvent.press(await screen.findByTestId('permission-entry-3'));
+  fireEvent.press(await screen.findByTestId('app-permission-3'));
   await screen.findByTestId('permission-holders');
   await waitFor(() => expect(screen.queryByText('Ravi Kumar', { exact: false })).not.toBeNull());
   const asked = calls.filter((call) => call.url.endsWith('api/v1/list/employee')).at(-1);
@@ -252,5 +264,160 @@ test('the holders of an app permission are asked for the stored outlet', async (
     restaurantIds: ['9990'],
     appPermissionId: 3,
     commPermissionId: null,
+  });
+});
+
+test('the status menu lies over a backdrop; a press outside it closes it', async () => {
+  renderModule(recordingFetch().send);
+  await openStaff();
+  fireEvent.press(screen.getByTestId('employee-menu-70002'));
+  expect(screen.getByText('Suspend Profile')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('employee-menu-backdrop'));
+  expect(screen.queryByText('Suspend Profile')).toBeNull();
+  expect(screen.getByTestId('employee-70002')).not.toHaveTextContent(/Suspended/);
+});
+
+describe('the user-management permission', () => {
+  test.each([
+    ['none', 'rejects', null],
+    ['not JSON', 'rejects', '{not json'],
+    ['with it', true, JSON.stringify(MOCK_SELF)],
+    [
+      'without it',
+      undefined,
+      JSON.stringify({ ...MOCK_SELF, hasUserManagementPermission: undefined }),
+    ],
+  ])('a stored current user %s gives %s', async (_what, expected, stored) => {
+    if (stored === null) await AsyncStorage.removeItem(PROFILE_KEYS.currentUser);
+    else await AsyncStorage.setItem(PROFILE_KEYS.currentUser, stored);
+    const read = getHasUsermanagementPermission();
+    if (expected === 'rejects') await expect(read).rejects.toThrow();
+    else await expect(read).resolves.toBe(expected);
+  });
+});
+
+/** Staff → Permissions → the kind, ready to pick an entry. */
+async function openKind(kind: number) {
+  await openStaff();
+  fireEvent.press(screen.getByTestId('staff-tab-permissions'));
+  fireEvent.press(screen.getByTestId(`permission-kind-${kind}`));
+}
+
+describe('the permission page', () => {
+  const lastHolders = (calls: Call[]) =>
+    JSON.parse(
+      calls.filter((call) => call.url.endsWith('api/v1/list/employee')).at(-1)?.body ?? '{}',
+    );
+
+  test.each([
+    [
+      0,
+      [],
+      'outlet-row-9990',
+      'Spice Route',
+      { restaurantIds: [9990], appPermissionId: null, commPermissionId: null },
+    ],
+    [
+      1,
+      [],
+      'app-permission-3',
+      'User management',
+      { restaurantIds: ['9990'], appPermissionId: 3, commPermissionId: null },
+    ],
+    [
+      2,
+      ['comm-category-Orders'],
+      'comm-permission-11',
+      'New order alerts',
+      { restaurantIds: ['9990'], appPermissionId: null, commPermissionId: 11 },
+    ],
+  ])(
+    'kind %s: the picked entry is drawn dark and names the holders sheet',
+    async (kind, opening, entry, title, filter) => {
+      const { calls, send } = recordingFetch();
+      renderModule(send);
+      await openKind(kind);
+      for (const id of opening) fireEvent.press(await screen.findByTestId(id));
+      fireEvent.press(await screen.findByTestId(entry));
+      const sheet = await screen.findByTestId('permission-holders');
+      expect(within(sheet).getByText(title)).toBeTruthy();
+      expect(screen.getByTestId(entry)).toBeSelected();
+      await within(sheet).findByTestId('employee-70002');
+      expect(lastHolders(calls)).toEqual(filter);
+      // The holders take the sheet's own place: no legend, no invitation, no menus.
+      expect(within(sheet).queryByText('User never used the app')).toBeNull();
+      expect(within(sheet).queryByTestId('invite-new-user')).toBeNull();
+      expect(within(sheet).queryByTestId('employee-menu-70002')).toBeNull();
+    },
+  );
+
+  test('communication permissions stand as category cards, one open at a time', async () => {
+    renderModule(recordingFetch().send);
+    await openKind(2);
+    const orders = await screen.findByTestId('comm-category-Orders');
+    expect(orders).toHaveTextContent('OrdersOrder updates');
+    expect(screen.getByTestId('comm-category-Payouts')).toHaveTextContent('PayoutsPayout updates');
+    expect(screen.queryByTestId('comm-permission-11')).toBeNull();
+    fireEvent.press(orders);
+    expect(screen.getByTestId('comm-permission-11')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('comm-category-Payouts'));
+    expect(screen.queryByTestId('comm-permission-11')).toBeNull();
+  });
+
+  test('no communication permission at all says so', async () => {
+    renderModule(recordingFetch(false, 0, { 'api/v1/list/communication-permissions': [] }).send);
+    await openKind(2);
+    expect(await screen.findByText(NO_COMM_PERMISSION)).toBeTruthy();
+  });
+
+  test.each([
+    ['its cross', () => fireEvent.press(screen.getByLabelText('close-holders'))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('permission-holders-backdrop'))],
+    ['the system back', () => fireEvent(screen.getByTestId('permission-holders'), 'requestClose')],
+  ])(
+    'the holders sheet closes by %s: nothing stays chosen, the next pick starts empty',
+    async (_way, close) => {
+      renderModule(recordingFetch().send);
+      await openKind(1);
+      fireEvent.press(await screen.findByTestId('app-permission-3'));
+      await within(await screen.findByTestId('permission-holders')).findByTestId('employee-70002');
+      close();
+      expect(screen.queryByTestId('permission-holders')).toBeNull();
+      expect(screen.getByTestId('app-permission-3')).not.toBeSelected();
+      fireEvent.press(screen.getByTestId('app-permission-1'));
+      const sheet = screen.getByTestId('permission-holders');
+      expect(within(sheet).getByText('Orders')).toBeTruthy();
+      // The last pick's holders are gone while the new ones are asked for.
+      expect(within(sheet).queryByTestId('employee-70002')).toBeNull();
+      expect(await within(sheet).findByTestId('employee-70002')).toBeTruthy();
+    },
+  );
+
+  test('an owner who holds user management opens an employee from the sheet, which closes first', async () => {
+    renderModule(recordingFetch().send);
+    await openKind(1);
+    fireEvent.press(await screen.findByTestId('app-permission-3'));
+    const sheet = await screen.findByTestId('permission-holders');
+    fireEvent.press(await within(sheet).findByTestId('employee-70002'));
+    expect(await screen.findByTestId('employee-form-view')).toBeTruthy();
+    expect(screen.getByTestId('input-name')).toHaveProp('value', 'Ravi Kumar');
+    expect(screen.queryByTestId('permission-holders')).toBeNull();
+  });
+
+  test('without user management the sheet’s rows are inert', async () => {
+    renderModule(recordingFetch().send);
+    await openKind(1);
+    await AsyncStorage.setItem(
+      PROFILE_KEYS.currentUser,
+      JSON.stringify({ ...MOCK_SELF, hasUserManagementPermission: false }),
+    );
+    // The page reads the permission when it opens: go back and in again.
+    fireEvent.press(screen.getByLabelText('close-permission'));
+    fireEvent.press(await screen.findByTestId('permission-kind-1'));
+    fireEvent.press(await screen.findByTestId('app-permission-3'));
+    const sheet = await screen.findByTestId('permission-holders');
+    fireEvent.press(await within(sheet).findByTestId('employee-70002'));
+    expect(screen.queryByTestId('employee-form-view')).toBeNull();
+    expect(screen.getByTestId('permission-holders')).toBeTruthy();
   });
 });

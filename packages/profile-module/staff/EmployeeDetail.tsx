@@ -14,17 +14,15 @@ import {
   SCREEN_NAMES,
   TRACKING_CONTEXT,
 } from '../frame/ProfileConstants';
-import { PROFILE_KEYS, readJson, readKey } from '../frame/profileStorage';
+import { PROFILE_KEYS, readKey } from '../frame/profileStorage';
 import { Tracker } from '../frame/Tracker';
 import { useAsync } from '../frame/useAsync';
 import Header from '../kit/Header';
-import { OrangeDot } from '../kit/icons';
 import { CircularLoader, ErrorPage, NodataPage } from '../kit/pages';
-import ProfileButton from '../kit/ProfileButton';
-import EmployeeCard from './EmployeeCard';
+import EmployeeList from './EmployeeList';
 import PermissionDetails from './PermissionDetails';
 import SearchEmployee from './SearchEmployee';
-import { type EmployeeRecord, getEmployeeList$$, type SelfDetailsRecord } from './staffApi';
+import { type EmployeeRecord, getEmployeeList$$, getHasUsermanagementPermission } from './staffApi';
 
 const NO_EMPLOYEES: EmployeeRecord[] = [];
 
@@ -55,7 +53,7 @@ export default function EmployeeDetail({
   const chosen = place.data?.cityId != null && restId != null;
 
   const loadStaff = useCallback(async () => {
-    if (restId === null) return { list: [] as EmployeeRecord[], permission: false };
+    if (restId === null) return [];
     Tracker.track({
       screenName: SCREEN_NAMES.VIEW_EMPLOYEE,
       event: 'view_all_employee',
@@ -64,26 +62,29 @@ export default function EmployeeDetail({
         [EventParamKey.context]: TRACKING_CONTEXT,
       },
     });
-    const list = await getEmployeeList$$(api, {
+    return getEmployeeList$$(api, {
       restaurantIds: [restId],
       commPermissionId: null,
       appPermissionId: null,
     });
-    const self = await readJson<SelfDetailsRecord>(PROFILE_KEYS.currentUser);
-    return { list, permission: self?.hasUserManagementPermission === true };
   }, [api, restId]);
   const staff = useAsync(loadStaff);
+  // Absent until a read succeeds: a user without it sees inert rows, no menu and no invitation.
+  const permission = useAsync(getHasUsermanagementPermission);
+  const hasPermission = permission.data === true;
   // The first focus is the first load; coming back from the employee form, or another outlet
-  // read from storage, loads the list again.
+  // read from storage, loads the list and reads the permission again.
   const { run: reload } = staff;
+  const { run: readPermission } = permission;
   useFocusEffect(
     useCallback(() => {
       void reload();
-    }, [reload]),
+      void readPermission();
+    }, [reload, readPermission]),
   );
 
   // The search's result holds only for the list it was made from: a reload shows every employee.
-  const full = staff.data?.list ?? NO_EMPLOYEES;
+  const full = staff.data ?? NO_EMPLOYEES;
   const [searched, setSearched] = useState<{ of: EmployeeRecord[]; list: EmployeeRecord[] }>();
   const shown = searched?.of === full ? searched.list : full;
 
@@ -124,28 +125,14 @@ export default function EmployeeDetail({
           <NodataPage />
         ) : (
           <ScrollView>
-            <View style={styles.legendRow}>
-              <OrangeDot />
-              <Text style={styles.legend}>User never used the app</Text>
-            </View>
-            {shown.map((employee) => (
-              <EmployeeCard
-                key={String(employee.user_id)}
-                details={employee}
-                hasUserManagementPermission={staff.data?.permission === true}
-                getEmployeeList={reload}
-                openViewForm={open}
-              />
-            ))}
-            {staff.data?.permission === true && !inviteElsewhere ? (
-              <ProfileButton
-                testID="invite-new-user"
-                style={styles.invite}
-                onPress={() => navigation.navigate('InviteEmployee')}
-              >
-                Invite New User
-              </ProfileButton>
-            ) : null}
+            <EmployeeList
+              employeeList={shown}
+              isIconVisible
+              openViewForm={open}
+              hasUserManagementPermission={hasPermission}
+              getEmployeeList={reload}
+              inviteElsewhere={inviteElsewhere}
+            />
           </ScrollView>
         )}
       </View>
@@ -165,7 +152,4 @@ const styles = StyleSheet.create({
   },
   tabOn: { borderBottomColor: '#E5744F' },
   hidden: { display: 'none' },
-  legendRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 6 },
-  legend: { fontSize: 12, color: '#E5744F', paddingBottom: 8, paddingTop: 8 },
-  invite: { height: 40, margin: 16 },
 });

@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../frame/GlobalProvider';
 import { type ProfileStackParams, useProfileNavigation } from '../frame/navigation';
@@ -10,59 +10,34 @@ import {
   SCREEN_NAMES,
   TRACKING_CONTEXT,
 } from '../frame/ProfileConstants';
-import { APP_USER_KEY, PROFILE_KEYS, readJson, readKey } from '../frame/profileStorage';
+import { PROFILE_KEYS, readKey } from '../frame/profileStorage';
 import { Tracker } from '../frame/Tracker';
 import { useAsync } from '../frame/useAsync';
-import { ChevronRightOrange, ChevronRightWhite, CrossWhite } from '../kit/icons';
+import { ChevronRightWhite, CrossBlack, CrossWhite } from '../kit/icons';
 import { CircularLoader, ErrorPage, NodataPage } from '../kit/pages';
-import EmployeeCard from './EmployeeCard';
-import { PERMISSION_KINDS } from './permissionLists';
+import EmployeeList from './EmployeeList';
+import {
+  AppPermission,
+  CommunicationPermission,
+  OutletList,
+  PERMISSION_KINDS,
+  type TertiaryHeaders,
+} from './permissionLists';
 import {
   type EmployeeListFilter,
-  getAppPermission$$,
-  getCommPermission$$,
+  type EmployeeRecord,
   getEmployeeList$$,
+  getHasUsermanagementPermission,
 } from './staffApi';
 
-interface Entry {
-  id: string | number;
-  name: string;
-}
+type Id = string | number;
 
-/** The entries of one kind: the user's outlets, the app permissions or the communications. */
-function useEntries(kind: number) {
+/** The holders of one entry: for an outlet its staff, else the staff of the outlet worked on. */
+function useHolders(kind: number) {
   const { api } = useGlobalContext();
-  const entries = useAsync(
+  return useAsync(
     useCallback(
-      async (kind: number): Promise<Entry[]> => {
-        if (kind === 0) {
-          const user = await readJson<{
-            restaurants?: { rest_id: string | number; rest_name?: string }[];
-          }>(APP_USER_KEY);
-          return (user?.restaurants ?? []).map((outlet) => ({
-            id: outlet.rest_id,
-            name: outlet.rest_name ?? String(outlet.rest_id),
-          }));
-        }
-        if (kind === 1) return (await getAppPermission$$(api)) ?? [];
-        const categories = await getCommPermission$$(api);
-        if (!categories) throw new Error('No communication permissions');
-        return categories.flatMap((category) => category.typeOfComm ?? []);
-      },
-      [api],
-    ),
-  );
-  const { run } = entries;
-  useEffect(() => void run(kind), [run, kind]);
-  return { ...entries, reload: () => void run(kind) };
-}
-
-/** The holders of one entry, for the outlet the staff screen works on. */
-function Holders({ kind, entry, onClose }: { kind: number; entry: Entry; onClose(): void }) {
-  const { api } = useGlobalContext();
-  const holders = useAsync(
-    useCallback(
-      async (entryId: Entry['id']) => {
+      async (entryId: Id) => {
         // The outlet the staff pages work on is the one stored under "rest_id".
         const restId = (await readKey(PROFILE_KEYS.restId)) ?? '';
         const filter: EmployeeListFilter = {
@@ -75,35 +50,48 @@ function Holders({ kind, entry, onClose }: { kind: number; entry: Entry; onClose
       [api, kind],
     ),
   );
-  const { run } = holders;
-  useEffect(() => void run(entry.id), [run, entry.id]);
-  const reload = () => void run(entry.id);
+}
+
+/** The list of one kind, full width, each entry leading to its holders. */
+function KindList({
+  kind,
+  chosenId,
+  choose,
+  setHeaders,
+}: {
+  kind: number;
+  chosenId: Id | null;
+  choose(id: Id): void;
+  setHeaders(headers: TertiaryHeaders): void;
+}) {
+  if (kind === 0)
+    return (
+      <OutletList
+        showTotalUser
+        fullWidth
+        selectedId={chosenId}
+        setId={choose}
+        setTertiaryHeaders={setHeaders}
+      />
+    );
+  if (kind === 1)
+    return (
+      <AppPermission
+        showTotalUser
+        fullWidth
+        selectedId={chosenId}
+        handleSetId={(id) => choose(id as Id)}
+        setTertiaryHeaders={setHeaders}
+      />
+    );
   return (
-    <View style={styles.sheet} testID="permission-holders">
-      <View style={styles.sheetHead}>
-        <Text style={styles.sheetTitle}>{entry.name}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="close-holders" onPress={onClose}>
-          <Text style={styles.close}>✕</Text>
-        </Pressable>
-      </View>
-      {holders.isIdle || holders.isLoading ? (
-        <CircularLoader top={0} />
-      ) : holders.isError ? (
-        <ErrorPage onRefresh={reload} />
-      ) : (
-        <ScrollView>
-          {(holders.data ?? []).length === 0 ? <NodataPage /> : null}
-          {(holders.data ?? []).map((employee) => (
-            <EmployeeCard
-              key={String(employee.user_id)}
-              details={employee}
-              hasUserManagementPermission={false}
-              getEmployeeList={reload}
-            />
-          ))}
-        </ScrollView>
-      )}
-    </View>
+    <CommunicationPermission
+      showTotalUser
+      fullWidth
+      selectedPermissionId={chosenId}
+      setPermissionId={(id) => choose(id as Id)}
+      setTertiaryHeaders={setHeaders}
+    />
   );
 }
 
@@ -111,12 +99,48 @@ function Holders({ kind, entry, onClose }: { kind: number; entry: Entry; onClose
 export function PermissionDetailPage() {
   const { params } = useRoute<RouteProp<ProfileStackParams, 'PermissionDetail'>>();
   const navigation = useProfileNavigation();
-  return <KindPage kind={params.permission} onBack={() => navigation.goBack()} />;
+  return (
+    <PermissionDetailModal
+      kind={params.permission}
+      onBack={() => navigation.goBack()}
+      openViewForm={(employee) => navigation.navigate('ViewEmployee', employee)}
+    />
+  );
 }
 
-function KindPage({ kind, onBack }: { kind: number; onBack(): void }) {
-  const entries = useEntries(kind);
-  const [chosen, setChosen] = useState<Entry | undefined>(undefined);
+/**
+ * One kind's page: its entries, and for the chosen one a modal sheet of its holders over a dimmed
+ * backdrop. The sheet's cross, the backdrop and the system back (Escape in the browser) close it:
+ * nothing stays chosen and the holders are asked afresh for the next choice.
+ */
+export function PermissionDetailModal({
+  kind,
+  onBack,
+  openViewForm,
+}: {
+  kind: number;
+  onBack(): void;
+  openViewForm(employee: EmployeeRecord): void;
+}) {
+  const [chosenId, setChosenId] = useState<Id | null>(null);
+  const [headers, setHeaders] = useState<TertiaryHeaders | undefined>(undefined);
+  const permission = useAsync(getHasUsermanagementPermission);
+  const { run: readPermission } = permission;
+  useEffect(() => void readPermission(), [readPermission]);
+  const holders = useHolders(kind);
+  const { run: askHolders, reset: resetHolders } = holders;
+  useEffect(() => {
+    if (chosenId !== null) void askHolders(chosenId);
+  }, [askHolders, chosenId]);
+  const close = () => {
+    setChosenId(null);
+    setHeaders(undefined);
+    resetHolders();
+  };
+  const reload = () => {
+    if (chosenId !== null) void askHolders(chosenId);
+  };
+  const list = holders.data ?? [];
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
@@ -129,23 +153,54 @@ function KindPage({ kind, onBack }: { kind: number; onBack(): void }) {
           <CrossWhite />
         </Pressable>
       </View>
-      {entries.isIdle || entries.isLoading ? <CircularLoader /> : null}
-      {entries.isError ? <ErrorPage onRefresh={entries.reload} /> : null}
-      <ScrollView>
-        {(entries.data ?? []).map((entry) => (
-          <Pressable
-            key={String(entry.id)}
-            accessibilityRole="button"
-            testID={`permission-entry-${String(entry.id)}`}
-            onPress={() => setChosen(entry)}
-            style={styles.row}
-          >
-            <Text style={styles.rowText}>{entry.name}</Text>
-            <ChevronRightOrange />
-          </Pressable>
-        ))}
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <KindList kind={kind} chosenId={chosenId} choose={setChosenId} setHeaders={setHeaders} />
       </ScrollView>
-      {chosen ? <Holders kind={kind} entry={chosen} onClose={() => setChosen(undefined)} /> : null}
+      {chosenId !== null ? (
+        <Modal transparent visible animationType="slide" onRequestClose={close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="permission-holders-backdrop"
+            style={styles.backdrop}
+            onPress={close}
+          />
+          <View style={styles.sheet} testID="permission-holders">
+            <View style={styles.sheetHead}>
+              <Text style={styles.sheetTitle} numberOfLines={2}>
+                {headers?.primary ?? ''}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="close-holders"
+                onPress={close}
+              >
+                <CrossBlack />
+              </Pressable>
+            </View>
+            <ScrollView>
+              {holders.isIdle || holders.isLoading ? (
+                <CircularLoader top={0} />
+              ) : holders.isError ? (
+                <ErrorPage onRefresh={reload} />
+              ) : list.length === 0 ? (
+                <NodataPage />
+              ) : (
+                <EmployeeList
+                  employeeList={list}
+                  removeInfo
+                  hasUserManagementPermission={permission.data === true}
+                  getEmployeeList={reload}
+                  openViewForm={(employee) => {
+                    close();
+                    openViewForm(employee);
+                  }}
+                />
+              )}
+            </ScrollView>
+          </View>
+        </Modal>
+      ) : null}
     </View>
   );
 }
@@ -196,6 +251,7 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, fontSize: 15, color: '#282C3F' },
   kind: { backgroundColor: '#223248', marginTop: 8, borderRadius: 4 },
   kindText: { color: '#FFFFFF' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(40, 44, 63, 0.6)' },
   sheet: {
     position: 'absolute',
     left: 0,
@@ -209,5 +265,4 @@ const styles = StyleSheet.create({
   },
   sheetHead: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   sheetTitle: { flex: 1, fontSize: 16, fontWeight: '700', color: '#282C3F' },
-  close: { fontSize: 18, color: '#000000' },
 });

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { controlState } from '@/ui/utils/controlState';
+import { controlState, currentState } from '@/ui/utils/controlState';
 
 import { cityOutlets$$, readUserOutlets } from '../frame/currentUser';
 import { useGlobalContext } from '../frame/GlobalProvider';
@@ -29,6 +29,13 @@ export const PERMISSION_KINDS = [
 ];
 
 type Id = string | number;
+
+/** The chosen entry's headers: its name for the holders sheet's title, and a line it keeps. */
+export interface TertiaryHeaders {
+  primary: string;
+  secondary?: unknown;
+}
+
 const same = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** The chosen list with `id` removed when present, else appended. */
@@ -73,6 +80,7 @@ function ListRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      {...currentState(inverted === true, 'true')}
       disabled={flags.showSelected === true}
       onPress={onPress}
       style={[styles.row, !flags.fullWidth && styles.narrow, inverted && styles.inverted]}
@@ -146,11 +154,13 @@ export function PermissionList({
 export function AppPermission({
   selectedId,
   handleSetId,
+  setTertiaryHeaders,
   isForm = false,
   ...flags
 }: ListFlags & {
   selectedId: Id | readonly Id[] | null;
   handleSetId(next: Id | Id[]): void;
+  setTertiaryHeaders?: (headers: TertiaryHeaders) => void;
   isForm?: boolean;
 }) {
   const { api } = useGlobalContext();
@@ -177,7 +187,14 @@ export function AppPermission({
             chosen={chosen}
             inverted={!isForm && chosen}
             flags={flags}
-            onPress={() => handleSetId(isForm ? toggleId(chosenList, entry.id) : entry.id)}
+            onPress={() => {
+              if (isForm) {
+                handleSetId(toggleId(chosenList, entry.id));
+                return;
+              }
+              handleSetId(entry.id);
+              setTertiaryHeaders?.({ primary: entry.name, secondary: entry.description });
+            }}
           />
         );
       })}
@@ -185,15 +202,19 @@ export function AppPermission({
   );
 }
 
+export const NO_COMM_PERMISSION = 'No communication permission found';
+
 /** The communication categories as cards, one open at a time. */
 export function CommunicationPermission({
   selectedPermissionId,
   setPermissionId,
+  setTertiaryHeaders,
   isForm = false,
   ...flags
 }: ListFlags & {
   selectedPermissionId: Id | readonly Id[] | null;
   setPermissionId(next: Id | Id[]): void;
+  setTertiaryHeaders?: (headers: TertiaryHeaders) => void;
   isForm?: boolean;
 }) {
   const { api } = useGlobalContext();
@@ -209,10 +230,12 @@ export function CommunicationPermission({
   useEffect(() => void run(), [run]);
   if (list.isIdle || list.isLoading) return <CircularLoader />;
   if (list.isError) return <ErrorPage onRefresh={() => void run()} />;
+  const categories = list.data ?? [];
+  if (categories.length === 0) return <NodataPage text={NO_COMM_PERMISSION} />;
   const chosenList = Array.isArray(selectedPermissionId) ? (selectedPermissionId as Id[]) : [];
   return (
     <View>
-      {(list.data ?? []).map((category) => {
+      {categories.map((category) => {
         const isOpen = open === category.category;
         return (
           <View key={category.category} style={styles.card}>
@@ -242,9 +265,14 @@ export function CommunicationPermission({
                       chosen={chosen}
                       inverted={!isForm && chosen}
                       flags={{ ...flags, fullWidth: true }}
-                      onPress={() =>
-                        setPermissionId(isForm ? toggleId(chosenList, type.id) : type.id)
-                      }
+                      onPress={() => {
+                        if (isForm) {
+                          setPermissionId(toggleId(chosenList, type.id));
+                          return;
+                        }
+                        setPermissionId(type.id);
+                        setTertiaryHeaders?.({ primary: type.name, secondary: type.commChannels });
+                      }}
                     />
                   );
                 })
@@ -260,6 +288,7 @@ type OutletListProps = ListFlags & {
   value?: readonly Id[];
   handleSetId?: (id: Id) => void;
   setId?: (id: Id) => void;
+  setTertiaryHeaders?: (headers: TertiaryHeaders) => void;
   selectedId?: Id | null;
   selectedCity?: Id | null;
 };
@@ -274,6 +303,7 @@ function OutletRows({
   value,
   handleSetId,
   setId,
+  setTertiaryHeaders,
   selectedId,
   selectedCity,
   ...flags
@@ -303,17 +333,25 @@ function OutletRows({
         const chosen = value
           ? value.some((id) => same(id, outlet.rest_id))
           : same(selectedId, outlet.rest_id);
+        const name = capitalise(outlet.rest_name ?? String(outlet.rest_id));
         return (
           <ListRow
             key={String(outlet.rest_id)}
             testID={`outlet-row-${outlet.rest_id}`}
             leading={<LocationPinIcon />}
-            title={capitalise(outlet.rest_name ?? String(outlet.rest_id))}
+            title={name}
             subtitle={`RID: ${String(outlet.rest_id)}`}
             chosen={chosen}
             inverted={!value && chosen}
             flags={flags}
-            onPress={() => (handleSetId ? handleSetId(outlet.rest_id) : setId?.(outlet.rest_id))}
+            onPress={() => {
+              if (handleSetId) {
+                handleSetId(outlet.rest_id);
+                return;
+              }
+              setId?.(outlet.rest_id);
+              setTertiaryHeaders?.({ primary: name });
+            }}
           />
         );
       })}

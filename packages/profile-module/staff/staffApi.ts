@@ -1,4 +1,5 @@
 import { handleResponse, type ProfileApiService } from '../client/ProfileApiService';
+import { PROFILE_KEYS, readKey } from '../frame/profileStorage';
 
 /** One staff user of an outlet; fields beyond these travel on unchanged. */
 export interface EmployeeRecord {
@@ -68,6 +69,19 @@ export interface SelfDetailsRecord {
   email?: string;
   hasUserManagementPermission?: boolean;
   [field: string]: unknown;
+}
+
+/**
+ * The signed-in user's user-management permission, from the stored "currentUser". Fails when the
+ * record is missing or is not JSON; callers then treat the permission as absent.
+ */
+export async function getHasUsermanagementPermission(): Promise<unknown> {
+  const raw = await readKey(PROFILE_KEYS.currentUser);
+  if (raw === null) throw new Error('No current user stored');
+  const record: unknown = JSON.parse(raw);
+  return record !== null && typeof record === 'object'
+    ? (record as SelfDetailsRecord).hasUserManagementPermission
+    : undefined;
 }
 
 export interface CityRecord {
