@@ -14,7 +14,8 @@ export default function MobileHeaderSupporter({
       <View style={styles.avatar}>
         <Feather name="user" size={12} color="#FFFFFF" />
       </View>
-      <Text style={styles.text}>
+      {/* One line: a long name is cut at the strip's end. */}
+      <Text style={styles.text} numberOfLines={1} testID="form-strip-text">
         {`You are ${editing ? 'updating' : 'adding'} details of `}
         <Text style={styles.name}>{name}</Text>
       </Text>
@@ -29,6 +30,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 26,
+    paddingRight: 16,
   },
   avatar: {
     width: 20,
@@ -41,6 +43,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  text: { fontSize: 12, color: '#282C3F' },
+  text: { flexShrink: 1, fontSize: 12, color: '#282C3F' },
   name: { fontWeight: '700' },
 });

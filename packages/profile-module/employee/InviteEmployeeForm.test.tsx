@@ -1,23 +1,34 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import type { ProfileFetch } from '../client/ProfileApiService';
 import ProfileModule from '../frame/ProfileModule';
 import { clearProfileStorage } from '../frame/profileStorage';
 import { MOCK_REFUSED_PHONE, MOCK_SELF, mockProfileFetch } from '../mock/mockProfileFetch';
+import { renderInPackage, testApi } from '../testing/formHarness';
 import { editBody, inviteBody, setNestedObjectValues } from './employeeBodies';
-import { REQUIRED_TOAST } from './InviteEmployeeForm';
+import InviteEmployeeForm, {
+  type InviteEmployeeFormProps,
+  REQUIRED_TOAST,
+} from './InviteEmployeeForm';
 
 type Call = { url: string; method: string; body?: string };
 
-function renderModule() {
+function recorded() {
   const calls: Call[] = [];
   const mock = mockProfileFetch(0);
   const send: ProfileFetch = (url, init) => {
     calls.push({ url, method: init.method, body: init.body });
     return mock(url, init);
   };
+  return { calls, send };
+}
+
+function renderModule() {
+  const { calls, send } = recorded();
   render(
     <NavigationContainer>
       <ProfileModule
@@ -51,6 +62,7 @@ beforeEach(async () => {
 });
 
 const save = () => fireEvent.press(screen.getByTestId('button-save'));
+const saves = (calls: Call[]) => calls.filter((call) => call.url.endsWith('profile/v2/user/'));
 const title = () => screen.getByTestId('form-page-title');
 const settle = () =>
   act(async () => {
@@ -67,6 +79,23 @@ async function fillContact(phone = '9876543210') {
   fireEvent.changeText(screen.getByTestId('input-name'), 'Asha Nair');
   fireEvent.changeText(screen.getByTestId('input-email'), 'asha@spiceroute.in');
   fireEvent.changeText(screen.getByTestId('input-phone_no'), phone);
+}
+
+/** A filled invitation from its first page to its last, outlet 9990 chosen. */
+async function walkInvitation() {
+  await fillContact();
+  fireEvent.press(await screen.findByTestId('role-mark-3'));
+  save();
+  await settle();
+  save();
+  await settle();
+  fireEvent.press(await screen.findByTestId('outlet-row-9990'));
+  fireEvent.press(screen.getByTestId('second-column-continue'));
+  for (let page = 1; page < 4; page += 1) {
+    save();
+    await settle();
+  }
+  expect(screen.getByTestId('stepper-count')).toHaveTextContent('5 of 5 steps');
 }
 
 test('an invitation walks five pages, stops at a failing one and sends one create', async () => {
@@ -220,5 +249,119 @@ describe('bodies', () => {
       list: [true],
       name: true,
     });
+  });
+});
+
+describe('one save at a time', () => {
+  test.each([
+    ['invitation', 'POST'],
+    ['edit', 'PUT'],
+  ])(
+    'two quick taps on the %s’s Confirm send one %s, the button busy meanwhile',
+    async (kind, method) => {
+      const calls = renderModule();
+      if (kind === 'invitation') {
+        await openInvite();
+        await walkInvitation();
+      } else {
+        fireEvent.press(await screen.findByTestId('open-staff'));
+        fireEvent.press(await screen.findByTestId('employee-70002'));
+        fireEvent.press(await screen.findByTestId('button-edit'));
+        await screen.findByTestId('employee-form-edit');
+        for (let page = 0; page < 4; page += 1) {
+          save();
+          await settle();
+        }
+        expect(screen.getByTestId('stepper-count')).toHaveTextContent('5 of 5 steps');
+      }
+      save();
+      expect(screen.getByTestId('button-save')).toBeBusy();
+      save();
+      await screen.findByTestId('invite-sent');
+      expect(saves(calls).map((call) => call.method)).toEqual([method]);
+    },
+  );
+
+  test('after a refused save the button takes the next tap', async () => {
+    const calls = renderModule();
+    await openInvite();
+    await walkInvitation();
+    fireEvent.changeText(screen.getByTestId('input-phone_no'), MOCK_REFUSED_PHONE);
+    save();
+    await waitFor(() => expect(screen.getByTestId('button-save')).not.toBeBusy());
+    save();
+    await waitFor(() => expect(saves(calls)).toHaveLength(2));
+  });
+});
+
+describe('the form as a component', () => {
+  const Stack = createNativeStackNavigator();
+  const setWindow = (width: number) =>
+    act(() =>
+      Dimensions.set({
+        window: { width, height: 900, scale: 1, fontScale: 1 },
+        screen: { width, height: 900, scale: 1, fontScale: 1 },
+      }),
+    );
+  afterEach(() => setWindow(750));
+
+  function renderForm(props: InviteEmployeeFormProps) {
+    const { calls, send } = recorded();
+    renderInPackage(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="InviteEmployee">{() => <InviteEmployeeForm {...props} />}</Stack.Screen>
+      </Stack.Navigator>,
+      { api: testApi(send) },
+    );
+    return calls;
+  }
+  const ravi = {
+    user_id: 70002,
+    name: 'Ravi Kumar',
+    email: 'ravi@spiceroute.in',
+    phone_no: '9000000002',
+    role_id: 2,
+    is_editable: true,
+  };
+
+  test.each([
+    ['no mode', 'Invite New User', {}, 'You are adding details of', ''],
+    [
+      'editOnly',
+      'Edit User',
+      { editOnly: true, details: ravi },
+      'You are updating details of Ravi Kumar',
+      'Ravi Kumar',
+    ],
+    ['viewOnly', 'User Details', { viewOnly: true, details: ravi }, undefined, 'Ravi Kumar'],
+  ])('%s draws "%s"', async (_mode, title, props, strip, name) => {
+    renderForm(props);
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByTestId('input-name')).toHaveProp('value', name);
+    if (strip) expect(screen.getByTestId('form-strip')).toHaveTextContent(strip);
+    else expect(screen.queryByTestId('form-strip')).toBeNull();
+  });
+
+  test('setFormDoneTrue is called once the invitation has gone through', async () => {
+    const done = jest.fn();
+    renderForm({ setFormDoneTrue: done });
+    await screen.findByTestId('employee-form-invite');
+    await walkInvitation();
+    expect(done).not.toHaveBeenCalled();
+    save();
+    await screen.findByTestId('invite-sent');
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  test('on a wide window the back arrow asks first, and Yes leaves through onBackClick', async () => {
+    setWindow(1280);
+    const back = jest.fn();
+    renderForm({ onBackClick: back });
+    await screen.findByTestId('employee-form-invite');
+    fireEvent.press(screen.getByLabelText('header-back'));
+    expect(back).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('confirm-yes'));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('close-confirmation')).toBeNull();
   });
 });

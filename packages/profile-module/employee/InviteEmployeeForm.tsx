@@ -1,12 +1,12 @@
 import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ConfirmationBox from '../chrome/ConfirmationBox';
 import InviteSent from '../chrome/InviteSent';
 import MobileHeaderSupporter from '../chrome/MobileHeaderSupporter';
 import SecondColMobile from '../chrome/SecondColMobile';
-import Toast from '../chrome/Toast';
+import Toast, { TOAST_MS } from '../chrome/Toast';
 import { drawFields } from '../form/drawFields';
 import type { FormPage } from '../form/fieldTypes';
 import { FormProvider, type FormValues, useFormHolder } from '../form/formHolder';
@@ -42,33 +42,68 @@ export const PAGE_TITLES = [
 export const STEP_LABELS = ['Contact', 'Outlets', 'Communication', 'App', 'Confirm'];
 export const REQUIRED_TOAST = 'Highlighted fields are all required to continue';
 const LAST_PAGE = 4;
+const TOAST_BAND_MARGIN = 8;
 
 const failureText = (failure: unknown) =>
   failure instanceof Error && failure.message ? failure.message : 'Something went wrong try again!';
 
 type Mode = 'invite' | 'edit' | 'view';
 
-interface FormScreenProps {
-  mode: Mode;
+export interface InviteEmployeeFormProps {
+  /** Edit mode: the pages of `formEdit`, the update call, the edit wording of the confirmation. */
+  editOnly?: boolean;
+  /** View mode: the one page of `formView`; its second column starts with the employee's card. */
+  viewOnly?: boolean;
+  /** The employee shown and edited; none for an invitation. */
   details?: EmployeeRecord;
-  initialValues: FormValues;
-  goBack?: boolean;
+  /** Called after a successful save. */
   setFormDoneTrue?: () => void;
+  /** How the wide layout leaves the form. */
+  onBackClick?: () => void;
+  /** View mode: the way into edit mode, for an employee the user may edit. */
   onEdit?: () => void;
 }
 
-/** One staff member: five checked pages to invite or edit, one read-only page to view. */
-function EmployeeFormScreen({
+type Place = Awaited<ReturnType<typeof readPlace>>;
+
+async function readPlace() {
+  const cityId = await readKey(PROFILE_KEYS.cityId);
+  const cityName = await readJson<string>(PROFILE_KEYS.cityName);
+  return { cityId, cityName: typeof cityName === 'string' ? cityName : null };
+}
+
+/**
+ * One staff member: five checked pages to invite or edit, one read-only page to view. The staff
+ * page's city is read first, so that the form starts on it.
+ */
+export default function InviteEmployeeForm(props: InviteEmployeeFormProps) {
+  const place = useAsync(readPlace);
+  const { run } = place;
+  useEffect(() => void run(), [run]);
+  const mode: Mode = props.viewOnly ? 'view' : props.editOnly ? 'edit' : 'invite';
+  if (place.isIdle || place.isLoading) return <CircularLoader />;
+  // A switch from view to edit starts the form afresh from the record.
+  return <EmployeeForm key={mode} {...props} mode={mode} place={place.data ?? NO_PLACE} />;
+}
+
+const NO_PLACE: Place = { cityId: null, cityName: null };
+
+function EmployeeForm({
   mode,
+  place,
   details,
-  initialValues,
-  goBack,
   setFormDoneTrue,
+  onBackClick,
   onEdit,
-}: FormScreenProps) {
+}: InviteEmployeeFormProps & { mode: Mode; place: Place }) {
   const { api } = useGlobalContext();
   const navigation = useProfileNavigation();
+  const { params } = useRoute<RouteProp<ProfileStackParams, 'ViewEmployee' | 'InviteEmployee'>>();
+  const goBack = params?.goBack === true;
   const wide = useLayoutQuery(QUERIES.desktopAndUp);
+  const [initialValues] = useState(() =>
+    employeeInitialValues(place, mode === 'invite' ? undefined : details),
+  );
   const pages: readonly FormPage[] =
     mode === 'view' ? formView : mode === 'edit' ? formEdit : formInvite;
   const [page, setPageState] = useState(0);
@@ -79,10 +114,21 @@ function EmployeeFormScreen({
   };
   const [toast, setToast] = useState({ text: '', id: 0 });
   const say = (text: string) => setToast((now) => ({ text, id: now.id + 1 }));
+  const hush = () => setToast((now) => ({ text: '', id: now.id }));
+  // The toast's band gives the form its room back once the toast's time is up.
+  useEffect(() => {
+    if (!toast.text) return;
+    const timer = setTimeout(hush, TOAST_MS.short);
+    return () => clearTimeout(timer);
+  }, [toast]);
   const [second, setSecond] = useState<{ shown: boolean; header?: string }>({ shown: false });
   const [name, setName] = useState(String(initialValues.name ?? ''));
   const [saved, setSaved] = useState(false);
   const [confirming, setConfirming] = useState(false);
+  // One check (and, on the last page, one save) at a time: a second tap while one runs does
+  // nothing, so a quick double tap on Confirm sends one request.
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   const save = async (values: FormValues) => {
     const body = mode === 'edit' ? editBody(values, initialValues) : inviteBody(values);
@@ -100,13 +146,13 @@ function EmployeeFormScreen({
     onSubmit: save,
   });
 
-  const nextPage = async () => {
+  const checkPage = async () => {
     const current = pageRef.current;
     if (!holder.isMounted()) return;
     const errors = await holder.validateForm();
     if (!holder.isMounted()) return;
     if (Object.keys(errors).length === 0) {
-      setToast((now) => ({ text: '', id: now.id }));
+      hush();
       if (current < LAST_PAGE) setPage(current + 1);
       else await holder.submitForm();
     } else {
@@ -117,12 +163,28 @@ function EmployeeFormScreen({
     holder.setTouched(setNestedObjectValues(errors, true) as Record<string, unknown>);
     setName(String(holder.getValues().name ?? ''));
   };
+  const nextPage = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await checkPage();
+    } finally {
+      running.current = false;
+      if (holder.isMounted()) setBusy(false);
+    }
+  };
 
   const leave = () => {
-    setConfirming(false);
-    if (goBack) navigation.goBack();
+    if (wide && onBackClick) onBackClick();
+    else if (goBack) navigation.goBack();
     else navigation.dispatch(StackActions.popTo('EmployeeManagement'));
   };
+  const onConfirmationYesPress = () => {
+    leave();
+    setConfirming(false);
+  };
+  const leaveView = () => (wide && onBackClick ? onBackClick() : navigation.goBack());
 
   if (saved)
     return (
@@ -144,9 +206,11 @@ function EmployeeFormScreen({
   return (
     <FormProvider holder={holder}>
       <View style={styles.page} testID={`employee-form-${mode}`}>
+        {/* The form is a page of its own on every width, so its way back always shows. */}
         <Header
           title={view ? 'User Details' : mode === 'edit' ? 'Edit User' : 'Invite New User'}
-          onBackPress={() => (view ? navigation.goBack() : setConfirming(true))}
+          showBack
+          onBackPress={() => (view ? leaveView() : setConfirming(true))}
         />
         {view ? null : <MobileHeaderSupporter name={name} editing={mode === 'edit'} />}
         {view ? null : <Stepper labels={STEP_LABELS} selected={page} isMobile={!wide} />}
@@ -170,6 +234,20 @@ function EmployeeFormScreen({
           ) : null}
           {drawFields(current.fieldsSecondary ?? [], holder, overrides, true)}
         </SecondColMobile>
+        {/* In the page's flow rather than over it, so the toast hides no field or its error. */}
+        {toast.text ? (
+          <View style={styles.toastBand} testID="form-toast-band">
+            <Toast
+              key={toast.id}
+              toast={toast.text}
+              duration="short"
+              type="error"
+              position="bottom"
+              topOffset={TOAST_BAND_MARGIN * 2}
+              bottomOffset={TOAST_BAND_MARGIN}
+            />
+          </View>
+        ) : null}
         <View style={styles.footer}>
           {view ? (
             onEdit ? (
@@ -183,6 +261,7 @@ function EmployeeFormScreen({
                 <ProfileButton
                   testID="button-back"
                   style={[styles.half, styles.back]}
+                  disabled={busy}
                   onPress={() => setPage(page - 1)}
                 >
                   {' Back '}
@@ -191,6 +270,8 @@ function EmployeeFormScreen({
               <ProfileButton
                 testID="button-save"
                 style={[styles.half, styles.save]}
+                loading={busy}
+                disabled={busy}
                 onPress={() => void nextPage()}
               >
                 {page === LAST_PAGE ? 'Confirm' : 'Save & Next'}
@@ -198,19 +279,10 @@ function EmployeeFormScreen({
             </>
           )}
         </View>
-        {toast.text ? (
-          <Toast
-            key={toast.id}
-            toast={toast.text}
-            duration="short"
-            type="error"
-            position="bottom"
-          />
-        ) : null}
         {confirming ? (
           <ConfirmationBox
             editOnly={mode === 'edit'}
-            onYesPress={leave}
+            onYesPress={onConfirmationYesPress}
             onNoPress={() => setConfirming(false)}
           />
         ) : null}
@@ -219,58 +291,26 @@ function EmployeeFormScreen({
   );
 }
 
-async function readPlace() {
-  const cityId = await readKey(PROFILE_KEYS.cityId);
-  const cityName = await readJson<string>(PROFILE_KEYS.cityName);
-  return { cityId, cityName: typeof cityName === 'string' ? cityName : null };
-}
-
-/** The staff page's city is read first, so that the form starts on it. */
-function WithPlace({
-  children,
-}: {
-  children(place: Awaited<ReturnType<typeof readPlace>>): React.ReactNode;
-}) {
-  const place = useAsync(readPlace);
-  const { run } = place;
-  useEffect(() => void run(), [run]);
-  if (place.isIdle || place.isLoading) return <CircularLoader />;
-  return <>{children(place.data ?? { cityId: null, cityName: null })}</>;
-}
-
 /** "InviteEmployee": a new staff member. */
 export function InviteEmployeeRoute() {
-  return (
-    <WithPlace>
-      {(place) => <EmployeeFormScreen mode="invite" initialValues={employeeInitialValues(place)} />}
-    </WithPlace>
-  );
+  const navigation = useProfileNavigation();
+  return <InviteEmployeeForm onBackClick={() => navigation.goBack()} />;
 }
 
 /** "ViewEmployee": the employee's record, read-only until EDIT/UPDATE. */
 export function ViewEmployeeRoute() {
   const { params } = useRoute<RouteProp<ProfileStackParams, 'ViewEmployee'>>();
+  const navigation = useProfileNavigation();
   const [editing, setEditing] = useState(false);
-  const { goBack, ...details } = params;
-  const start = useCallback(
-    (place: Awaited<ReturnType<typeof readPlace>>) => employeeInitialValues(place, details),
-    // The record the route was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [params],
-  );
+  const { goBack: _goBack, ...details } = params;
   return (
-    <WithPlace>
-      {(place) => (
-        <EmployeeFormScreen
-          key={editing ? 'edit' : 'view'}
-          mode={editing ? 'edit' : 'view'}
-          details={details}
-          goBack={goBack}
-          initialValues={start(place)}
-          onEdit={details.is_editable === true ? () => setEditing(true) : undefined}
-        />
-      )}
-    </WithPlace>
+    <InviteEmployeeForm
+      viewOnly={!editing}
+      editOnly={editing}
+      details={details}
+      onBackClick={() => navigation.goBack()}
+      onEdit={details.is_editable === true ? () => setEditing(true) : undefined}
+    />
   );
 }
 
@@ -289,4 +329,6 @@ const styles = StyleSheet.create({
   wide: { flex: 1, height: 44 },
   back: { backgroundColor: '#BFC0C5' },
   save: { backgroundColor: '#63B14B' },
+  // Room for a toast of two lines with a margin above and below it.
+  toastBand: { height: 56 + TOAST_BAND_MARGIN * 2 },
 });
