@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
 import { owner, withUser } from '../fixtures.mjs';
+import { settledBox } from '../profileSteps.mjs';
 
 /** Opens Profile and chooses the outlet the package's pages work on. */
 async function openProfile(page) {
@@ -204,3 +205,56 @@ test('on a wide screen an owner opens the outlet timings beside the home column,
     await app.close();
   }
 });
+
+/** The boxes overlap when they share any area. */
+const overlap = (a, b) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+for (const width of [1280, 360]) {
+  test(`at ${width} wide the invitation has a way back, cuts a long name and keeps its toast off the role's error`, async () => {
+    const app = await openApp({ before: withUser(owner) });
+    const { page } = app;
+    try {
+      await page.setViewportSize({ width, height: 800 });
+      const wide = width >= 1024;
+      await page.getByTestId('owner-tab-settings').click({ timeout: 30000 });
+      await page.getByTestId('settings-profile').click({ timeout: 20000 });
+      await page.getByText('Spice Route Owner').waitFor({ timeout: 20000 });
+      // The wide home shows the staff beside its column; the phone opens them.
+      if (!wide) await page.getByTestId('open-staff').click();
+      await page.getByTestId('city-1').click({ timeout: 10000 });
+      await page.getByTestId('outlet-9990').click({ timeout: 10000 });
+      await page.getByTestId('staff-management').waitFor({ timeout: 10000 });
+      await page.getByTestId(wide ? 'button-invite' : 'invite-new-user').click({ timeout: 10000 });
+      await page.getByTestId('employee-form-invite').waitFor({ timeout: 10000 });
+
+      // Only the name: the page fails, each other field with its error line.
+      await page.getByTestId('input-name').fill('N'.repeat(123));
+      await page.getByTestId('button-save').click();
+      const toast = page.getByTestId('profile-toast');
+      await toast.getByText('Highlighted fields are all required to continue').waitFor();
+      const roleError = page.getByText('Please choose a role');
+      await roleError.scrollIntoViewIfNeeded();
+      assert.equal(overlap(await settledBox(toast), await settledBox(roleError)), false);
+
+      // The strip holds the name on its one line, cut at its end.
+      const strip = await page.getByTestId('form-strip').boundingBox();
+      const text = await page
+        .getByTestId('form-strip')
+        .getByText('You are adding details of', { exact: false })
+        .boundingBox();
+      assert.equal(strip.height, 42);
+      assert.ok(text.x + text.width <= strip.x + strip.width, 'the name runs off the strip');
+      assert.ok(text.height < 24, 'the strip text wraps');
+      assert.ok(strip.x + strip.width <= width);
+
+      await page.getByTestId('employee-form-invite').getByLabel('header-back').click();
+      await page.getByTestId('confirm-yes').click();
+      await page.getByTestId(wide ? 'profile-home-wide' : 'staff-management').waitFor();
+      await page.getByTestId('employee-form-invite').waitFor({ state: 'detached' });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { openApp, passBaseConfig } from '../browser.mjs';
 import { owner, partner, withUser } from '../fixtures.mjs';
+import { until } from '../profileSteps.mjs';
 
 test('a partner walks the More tab, turns order notifications off and logs out', async () => {
   const app = await openApp({ before: withUser(partner) });
@@ -96,14 +97,54 @@ test('an owner changes the password after a refusal, then suspends an employee i
     const ravi = page.getByTestId('employee-70002');
     await ravi.waitFor({ timeout: 10000 });
     assert.equal(await cards.count(), 1);
-    await page.getByTestId('employee-menu-70002').click();
+    const dots = page.getByTestId('employee-menu-70002');
+    await dots.click();
+    const menu = page.getByTestId('employee-status-menu');
+    const viewport = page.viewportSize();
+    // Over its trigger and reaching down from it, 80 left of where it fits in the window.
+    await until(async () => {
+      const [trigger, box] = [await dots.boundingBox(), await menu.boundingBox()];
+      return (
+        Math.round(box.y) === Math.round(trigger.y) &&
+        Math.round(box.x) === Math.round(Math.min(trigger.x, viewport.width - box.width - 8) - 80)
+      );
+    });
+    // A press outside the menu closes it and changes nothing.
+    await page.mouse.click(10, viewport.height - 10);
+    await menu.waitFor({ state: 'detached', timeout: 5000 });
+    await dots.click();
     await page.getByText('Suspend Profile').click();
     await ravi.getByText('Suspended').waitFor({ timeout: 10000 });
 
     await page.getByTestId('staff-tab-permissions').click();
     await page.getByTestId('permission-kind-1').click();
-    await page.getByTestId('permission-entry-3').click({ timeout: 10000 });
-    await page.getByTestId('permission-holders').waitFor({ timeout: 10000 });
+    const holders = page.getByTestId('permission-holders');
+    const entry = page.getByTestId('app-permission-3');
+    await entry.click({ timeout: 10000 });
+    await holders.getByText('User management').waitFor({ timeout: 10000 });
+    await holders.getByTestId('employee-70004').waitFor({ timeout: 10000 });
+    // The sheet covers the lower three quarters: a press above it, then Escape, close it.
+    await page.mouse.click(viewport.width / 2, 20);
+    await holders.waitFor({ state: 'detached', timeout: 5000 });
+    await entry.click();
+    await holders.getByTestId('employee-70004').waitFor({ timeout: 10000 });
+    await page.keyboard.press('Escape');
+    await holders.waitFor({ state: 'detached', timeout: 5000 });
+    // The owner holds user management: an employee opens from the sheet, which closes first.
+    await entry.click();
+    await holders.getByTestId('employee-70004').click({ timeout: 10000 });
+    await page.getByTestId('employee-form-view').waitFor({ timeout: 10000 });
+    assert.equal(await holders.count(), 0);
+    await page.getByLabel('header-back').last().click();
+
+    // Communication permissions stand as category cards.
+    await page.getByLabel('close-permission').click({ timeout: 10000 });
+    await page.getByTestId('permission-kind-2').click({ timeout: 10000 });
+    const orders = page.getByTestId('comm-category-Orders');
+    await orders.getByText('Order updates').waitFor({ timeout: 10000 });
+    await orders.click();
+    await page.getByTestId('comm-permission-11').click();
+    await holders.getByText('New order alerts').waitFor({ timeout: 10000 });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
