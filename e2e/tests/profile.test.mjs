@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { axeFindings } from '../axe.mjs';
 import { openApp, passBaseConfig } from '../browser.mjs';
 import { owner, partner, withUser } from '../fixtures.mjs';
 import { until } from '../profileSteps.mjs';
@@ -109,6 +110,8 @@ test('an owner changes the password after a refusal, then suspends an employee i
         Math.round(box.x) === Math.round(Math.min(trigger.x, viewport.width - box.width - 8) - 80)
       );
     });
+    // The cards hold their menus' triggers without being buttons around buttons.
+    assert.deepEqual(await axeFindings(page), []);
     // A press outside the menu closes it and changes nothing.
     await page.mouse.click(10, viewport.height - 10);
     await menu.waitFor({ state: 'detached', timeout: 5000 });
@@ -123,6 +126,7 @@ test('an owner changes the password after a refusal, then suspends an employee i
     await entry.click({ timeout: 10000 });
     await holders.getByText('User management').waitFor({ timeout: 10000 });
     await holders.getByTestId('employee-70004').waitFor({ timeout: 10000 });
+    assert.deepEqual(await axeFindings(page), []);
     // The sheet covers the lower three quarters: a press above it, then Escape, close it.
     await page.mouse.click(viewport.width / 2, 20);
     await holders.waitFor({ state: 'detached', timeout: 5000 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { controlState } from '@/ui/utils/controlState';
+import { cardSurfaceRole, controlState } from '@/ui/utils/controlState';
 
 import { useGlobalContext } from '../frame/GlobalProvider';
 import { ChevronRightDark, CrossInRedDisc, OrangeDot, ThreeDots, TickGreen } from '../kit/icons';
@@ -42,6 +42,7 @@ export default function EmployeeCard({
   const suspended = details.is_active === false;
   const role = details.role_name ?? '';
   const menuAllowed = isIconVisible && (gate === 'open' || gate === 'enable');
+  const opens = gate === 'open' && openViewForm !== undefined;
 
   const changeStatus = () => {
     updateEmployeeStatus$$(api, details).then(
@@ -67,10 +68,11 @@ export default function EmployeeCard({
   );
   return (
     <Pressable
-      accessibilityRole="button"
+      // It holds the menu's trigger: on the web a group, a keyboard stop only when it opens.
+      {...cardSurfaceRole(opens)}
       style={styles.card}
       testID={`employee-${String(details.user_id)}`}
-      disabled={gate !== 'open' || !openViewForm}
+      disabled={!opens}
       onPress={() => openViewForm?.(details)}
     >
       <View style={styles.line}>
@@ -103,7 +105,7 @@ export default function EmployeeCard({
             <ThreeDots />
           </Pressable>
         ) : null}
-        {gate === 'open' && openViewForm ? <ChevronRightDark /> : null}
+        {opens ? <ChevronRightDark /> : null}
       </View>
       <Text style={styles.sub}>+91 {details.phone_no ?? ''}</Text>
       <Text style={styles.sub} numberOfLines={1}>
