@@ -1,12 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image, StatusBar, StyleSheet, Text } from 'react-native';
+import { Dimensions, Image, StatusBar, StyleSheet, Text } from 'react-native';
 
 import { ThemeType, COLORS } from '@/ui/constants/AppConstants';
 import fakeDI from '@/ui/testing/fakeDI';
 import { bindUiShell } from '@/ui/UiShell';
 
 import InternetConnectivity from './InternetConnectivity';
+import { useContentWidth } from './ReadableColumn';
 import { InternetConnectivityStore } from './InternetConnectivityStore';
 import ScreenComponent, { OUTLET_SELECTOR_ROUTE } from './ScreenComponent';
 import { UiStoresProvider, type SnackBarSource } from './uiStores';
@@ -106,6 +107,43 @@ describe('ScreenComponent layers', () => {
       expect(!!screen.queryByTestId('api-error-view')).toBe(hasError);
     },
   );
+
+  describe('on a window of each width', () => {
+    const atWidth = (width: number) =>
+      Dimensions.set({
+        window: { width, height: 800, scale: 1, fontScale: 1 },
+        screen: { width, height: 800, scale: 1, fontScale: 1 },
+      });
+    afterEach(() => atWidth(750));
+    function Width() {
+      return <Text testID="width">{useContentWidth()}</Text>;
+    }
+    it.each([
+      [360, false, 360, true],
+      [1280, false, 720, true],
+      [1280, true, 1280, false],
+    ])(
+      'at %d wide (full width: %s) the content is laid out %d wide; in a centred column: %s',
+      (width, fullWidth, laidOut, inColumn) => {
+        atWidth(width);
+        renderFrame(
+          <ScreenComponent fullWidth={fullWidth}>
+            <Width />
+          </ScreenComponent>,
+        );
+        expect(screen.getByTestId('width')).toHaveTextContent(String(laidOut));
+        const frame = screen.queryByTestId('readable-column');
+        if (!inColumn) {
+          expect(frame).toBeNull();
+        } else {
+          expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({
+            maxWidth: 720,
+            alignSelf: 'center',
+          });
+        }
+      },
+    );
+  });
 
   it('draws the error view above the loader and retries through onRetryPress', () => {
     const onRetryPress = jest.fn();

@@ -14,6 +14,7 @@ import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ApiErrorView from './ApiErrorView';
 import FullScreenLoading, { type FullScreenLoadingProps } from './FullScreenLoading';
 import InternetConnectivity from './InternetConnectivity';
+import { ReadableColumn } from './ReadableColumn';
 import SnackBar, { type SnackBarProps } from './SnackBar';
 import { useUiStores } from './uiStores';
 
@@ -45,6 +46,11 @@ export interface ScreenComponentProps<Outlet = unknown> {
   selectOutlet?: boolean;
   onOutletSelect?: (outlet: Outlet) => void;
   onRequestOutletSelectClose?: () => void;
+  /**
+   * The content spans the whole window on a wide one, for a screen that lays itself out there
+   * (a web page, a player); by default it stands in a readable column, centred.
+   */
+  fullWidth?: boolean;
   // Passed by some callers and ignored.
   big?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -78,8 +84,14 @@ function RenderScreen(props: ScreenComponentProps) {
     customErrorComponent,
     enableSnackBar,
     snackBarProps,
+    fullWidth,
   } = props;
   const back = onLeftIconPress ?? (() => uiShell().popScreen());
+  const content = (
+    <View testID="screen-content" style={[StyleUtils.contentContainer, mergeStyle(childrenStyle)]}>
+      {children}
+    </View>
+  );
   return (
     <View testID="screen-component" style={[StyleUtils.flex1, mergeStyle(screenContainerStyle)]}>
       {showAppBar ? (
@@ -91,13 +103,10 @@ function RenderScreen(props: ScreenComponentProps) {
           {...appBarProps}
         />
       ) : null}
-      {showLoader || showApiError ? null : (
-        <View
-          testID="screen-content"
-          style={[StyleUtils.contentContainer, mergeStyle(childrenStyle)]}
-        >
-          {children}
-        </View>
+      {showLoader || showApiError ? null : fullWidth ? (
+        content
+      ) : (
+        <ReadableColumn>{content}</ReadableColumn>
       )}
       {enableSnackBar ? <SnackBar {...snackBarProps} /> : null}
       {showLoader || showIntermediateLoader ? (

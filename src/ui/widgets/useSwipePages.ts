@@ -1,16 +1,17 @@
 import { useRef } from 'react';
-import { useWindowDimensions, type NativeScrollPoint, type ScrollView } from 'react-native';
+import { type NativeScrollPoint, type ScrollView } from 'react-native';
 
+import { useContentWidth } from '../frame/ReadableColumn';
 import { useScrollRest } from './useScrollRest';
 
 /**
- * Full-width pages side by side in a horizontal paging scroll, as tab views draw them: the
+ * Pages as wide as the content side by side in a horizontal paging scroll, as tab views draw them: the
  * scroll's props (spread them on the `ScrollView`), the page width and a move to a page (a tab
  * tapped). The move and the page a scroll comes to rest on, however it was scrolled, are handed
  * to `onPage`; the pages a tapped move passes on its way are not.
  */
 export function useSwipePages(count: number, onPage: (index: number) => void) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const pager = useRef<ScrollView>(null);
   // The page a tapped move is heading for, until the scroll rests on a page.
   const heading = useRef<number | undefined>(undefined);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import DI from '@/core/DI';
@@ -10,6 +10,7 @@ import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { useStores } from '@/StoreProvider';
 import { useDeepLinkDestination } from '@/stories/help';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
+import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { controlState } from '@/ui/utils/controlState';
@@ -115,7 +116,7 @@ function HubTabs({
   initialIndex: number;
   renderScene: (props: SceneRendererProps & { route: FinanceTab }) => ReactNode;
 }) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const [index, setIndex] = useState(initialIndex);
   const navigationState = useMemo(
     () => ({ index: Math.min(index, tabs.length - 1), routes: tabs }),

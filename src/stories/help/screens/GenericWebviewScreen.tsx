@@ -45,10 +45,12 @@ function GenericWebviewScreen({ route }: { route?: { params?: GenericWebviewPara
       ? { uri: address, headers: { accesstoken: String(userStore.token) } }
       : { uri: address };
   return (
+    // A web page lays itself out for the window.
     <ScreenComponent
       themeType={ThemeType.LIGHT}
       showAppBar
       appBarProps={{ title: params.title ?? '' }}
+      fullWidth
     >
       <View style={styles.fill} testID="generic-webview-screen">
         {address !== '' ? (

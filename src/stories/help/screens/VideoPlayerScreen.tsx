@@ -53,7 +53,13 @@ export default function VideoPlayerScreen({ route }: { route?: { params?: VideoP
   };
 
   return (
-    <ScreenComponent themeType={ThemeType.LIGHT} showAppBar appBarProps={{ title: pageTitle }}>
+    // The player's page lays itself out for the window.
+    <ScreenComponent
+      themeType={ThemeType.LIGHT}
+      showAppBar
+      appBarProps={{ title: pageTitle }}
+      fullWidth
+    >
       <View style={styles.black} testID="video-player-screen">
         {videoURL ? (
           <PageWebView

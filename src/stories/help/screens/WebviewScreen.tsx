@@ -10,7 +10,8 @@ export interface WebviewScreenParams extends WebProps {
 /** The generic web page: the page set up in the web page state, in the light frame. */
 export function WebviewScreenView(props: WebviewScreenParams) {
   return (
-    <ScreenComponent themeType={ThemeType.LIGHT} showAppBar={false}>
+    // A web page lays itself out for the window.
+    <ScreenComponent themeType={ThemeType.LIGHT} showAppBar={false} fullWidth>
       <Web {...props} />
     </ScreenComponent>
   );

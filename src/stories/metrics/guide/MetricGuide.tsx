@@ -8,7 +8,6 @@ import {
   SectionList,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type SectionListData,
 } from 'react-native';
@@ -18,6 +17,7 @@ import { HtmlView } from '@kestro/components/text/HtmlText';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import { controlState } from '@/ui/utils/controlState';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
@@ -91,7 +91,7 @@ const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
  */
 export const MetricGuide = observer(function MetricGuide() {
   const { metricGuideStore, metricGuideStateStore, outletsOverviewStore } = useStores();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const list = useRef<SectionList<GuideSubCategory, { category: GuideCategory }>>(null);
   const scrolled = useRef(false);
   // The list header: the room under the app bar and the introduction panel, once measured.

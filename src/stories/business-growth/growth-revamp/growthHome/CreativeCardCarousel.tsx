@@ -2,7 +2,6 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Dimensions,
   FlatList,
   Image,
   Modal,
@@ -21,6 +20,7 @@ import { PageIndicator } from '@/stories/home';
 import type { Nudge } from '@/stories/nudges';
 import { COLORS } from '@/ui/constants/AppConstants';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
+import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
@@ -32,15 +32,17 @@ import {
 } from './creativeCardActions';
 
 const TAG = 'CreativeCardCarousel';
-const CARD_WIDTH = Dimensions.get('window').width * 0.9;
-const SNAP = Math.floor(CARD_WIDTH);
+/** A card takes nine tenths of the content's width, so the next one peeks in. */
+const CARD_SHARE = 0.9;
 const VIEWABILITY = { itemVisiblePercentThreshold: 70, minimumViewTime: 300 };
 
 function CreativeCard({
   nudgeItem,
+  width,
   onNudgeCTATap,
 }: {
   nudgeItem: Nudge;
+  width: number;
   onNudgeCTATap: (nudge: Nudge) => void;
 }) {
   const tap = useDebouncedPress(() => onNudgeCTATap(nudgeItem));
@@ -48,9 +50,9 @@ function CreativeCard({
   return (
     <Pressable accessibilityRole="button" testID={`creative-card-${nudgeItem.id}`} onPress={tap}>
       {picture ? (
-        <Image source={{ uri: picture }} resizeMode="cover" style={styles.card} />
+        <Image source={{ uri: picture }} resizeMode="cover" style={[styles.card, { width }]} />
       ) : (
-        <View style={styles.card} />
+        <View style={[styles.card, { width }]} />
       )}
     </Pressable>
   );
@@ -87,6 +89,7 @@ function OutletSelector({
 
 /** The creative nudges' cards; draws nothing while there are none. */
 function CreativeCardCarousel() {
+  const cardWidth = useContentWidth() * CARD_SHARE;
   const root = useStores();
   const nudges = root.nudgesDataStore;
   const growthStore = root.growthStoreV2;
@@ -176,11 +179,15 @@ function CreativeCardCarousel() {
         keyExtractor={(nudge) => nudge.id}
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"
-        snapToInterval={SNAP}
+        snapToInterval={Math.floor(cardWidth)}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewable}
         renderItem={({ item }) => (
-          <CreativeCard nudgeItem={item} onNudgeCTATap={(nudge) => onTap(nudge)} />
+          <CreativeCard
+            nudgeItem={item}
+            width={cardWidth}
+            onNudgeCTATap={(nudge) => onTap(nudge)}
+          />
         )}
       />
       <PageIndicator
@@ -212,7 +219,6 @@ export default observer(CreativeCardCarousel);
 
 const styles = StyleSheet.create({
   card: {
-    width: CARD_WIDTH,
     minHeight: 196,
     borderRadius: 12,
     backgroundColor: COLORS.DARK_BLUE_1,

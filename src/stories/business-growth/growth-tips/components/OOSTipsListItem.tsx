@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '@kestro/components/heavyWidgets';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import type { OOSTip } from '../models/OOSTip';
@@ -26,7 +27,7 @@ const SIDE_INSETS = 2 * 12 + 2 * 16;
 
 /** An item often out of stock, its insight, and the question whether it helped. */
 function OOSTipsListItem({ oosTip, onPostivePressed, onNegativePressed }: OOSTipsListItemProps) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const yes = useDebouncedPress(onPostivePressed);
   const no = useDebouncedPress(onNegativePressed);
   return (

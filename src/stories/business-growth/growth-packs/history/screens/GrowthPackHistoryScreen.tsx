@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import DI from '@/core/DI';
@@ -11,6 +11,7 @@ import { useStores } from '@/StoreProvider';
 import { OUTLET_ROUTES, OutletInfo } from '@/stories/outlets';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { controlState } from '@/ui/utils/controlState';
 
@@ -187,7 +188,7 @@ function HistoryTabBar({ index, onTab }: { index: number; onTab: (index: number)
 
 /** The two tabs; made anew whenever the loader goes, so it opens on "Active". */
 function HistoryTabs() {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const [index, setIndex] = useState(0);
   const renderScene = ({ route }: SceneRendererProps & { route: Tab }) => (
     <PacksListingScreen tabLabel={route.key} />

@@ -3,13 +3,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
@@ -108,7 +109,7 @@ function PostPurchaseGrowthPackCard({
   historyScreen = false,
 }: PostPurchaseGrowthPackCardProps) {
   const { growthStore } = useStores();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const [showCancelOption, setShowCancelOption] = useState(false);
   // Opens the purchase the store prepared; setting the status back at once means one push
   // however many cards observe it.

@@ -1,10 +1,11 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '@kestro/components/heavyWidgets';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
 export const TERMS_HTML =
@@ -19,7 +20,7 @@ const TAGS_STYLES = {
 
 /** The terms under which a restaurant lets the platform run discounts for it. */
 export default function TermsConditionScreen() {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   return (
     <ScreenComponent
       screenName="TermsConditionScreen"

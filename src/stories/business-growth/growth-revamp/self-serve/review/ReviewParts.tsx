@@ -1,6 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
 import {
-  Dimensions,
   FlatList,
   Pressable,
   StyleSheet,
@@ -17,6 +16,7 @@ import { LoaderButton } from '@/shell/login/deleteAccount/LoaderButton';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useContentWidth } from '@/ui/frame/ReadableColumn';
 
 import { PageIndicator } from '../configurator/ConflictCards';
 import { CATEGORIES } from '../constants/SSDConstants';
@@ -108,7 +108,8 @@ export function DiscountHeaderListItem({
   containerStyle,
   singleCard = false,
 }: DiscountHeaderProps & { singleCard?: boolean }) {
-  const width = singleCard ? Dimensions.get('window').width - 40 : 266;
+  const contentWidth = useContentWidth();
+  const width = singleCard ? contentWidth - 40 : 266;
   return (
     <View
       style={[styles.card, styles.listCard, { width }, containerStyle]}

@@ -1,20 +1,13 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
 import Error from '../components/Error';
@@ -85,7 +78,7 @@ export function PreviewProgress({
   index: number;
   startProgress: boolean;
 }) {
-  const { width: window } = useWindowDimensions();
+  const window = useContentWidth();
   const width = barWidth(window, count);
   return (
     <View style={styles.bars} testID="preview-progress">

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
 import { memo, useState } from 'react';
 import {
-  Dimensions,
   FlatList,
   ScrollView,
   StyleSheet,
@@ -20,6 +19,7 @@ import { DateUtils } from '@/core/format/DateUtils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useContentWidth } from '@/ui/frame/ReadableColumn';
 
 import { OutletIcon } from '../components/ssdIcons';
 import { PageIndicator } from '../configurator/ConflictCards';
@@ -76,11 +76,9 @@ export function DiscountCardComponent({
 }) {
   // Worked out when first shown.
   const [{ label, hidden }] = useState(() => outletsLabel(outlets));
+  const width = useContentWidth() - 30;
   return (
-    <View
-      style={[styles.card, { width: Dimensions.get('window').width - 30 }]}
-      testID="discount-card"
-    >
+    <View style={[styles.card, { width }]} testID="discount-card">
       <SideTag orvimo={data.orvimoDiscount} value={data.discountValue} />
       <View style={styles.cardBody}>
         {data.orvimoDiscount ? null : (
@@ -224,7 +222,7 @@ export const DiscountsInfoCarousel = memo(function DiscountsInfoCarousel({
     const first = viewableItems[0]?.index;
     if (typeof first === 'number') setIndex(first);
   });
-  const width = Dimensions.get('window').width - 32;
+  const width = useContentWidth() - 32;
   return (
     <View testID="failed-discounts">
       <FlatList

@@ -1,14 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import DI from '@/core/DI';
@@ -19,6 +11,7 @@ import { useStores } from '@/StoreProvider';
 import type { City } from '@/stories/outlets';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { controlState } from '@/ui/utils/controlState';
@@ -197,7 +190,7 @@ const TrackDiscountScreen = observer(function TrackDiscountScreen({
   route?: { params?: TrackDiscountScreenParams };
 }) {
   const { trackDiscountStore, outletsOverviewStore, dynamicFlagsStore } = useStores();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const [outletIds, setOutletIds] = useState<number[]>(route?.params?.selectedOutletIds ?? []);
   const [selectedCity, setSelectedCity] = useState<City | undefined>(route?.params?.selectedCity);
   const [reload, setReload] = useState(false);
