@@ -302,7 +302,8 @@ export default function VideoPlayerWithControls(props: VideoPlayerWithControlsPr
 
 const styles = StyleSheet.create({
   container: { backgroundColor: '#000', overflow: 'hidden' },
-  video: { ...StyleSheet.absoluteFill },
+  // A video element keeps its own size unless told to fill its box.
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   topBar: {
     position: 'absolute',
     top: 0,

@@ -1,6 +1,14 @@
 import { useState } from 'react';
-import { Dimensions, StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  StatusBar,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { READABLE_WIDTH, useContentWidth } from '../frame/ReadableColumn';
 import { uiShell } from '../UiShell';
 import { fullScreenContainerStyle, type VideoOrientation } from './videoPlayerState';
 import VideoPlayerWithControls, {
@@ -25,9 +33,23 @@ function fullScreenWindow(): { width: number; height: number } {
   return windowSize;
 }
 
+/** The inline box on a phone: as wide as the window and this high. */
+const PHONE_HEIGHT = 220;
+
 /**
- * The app's inline video: a box 220 high and as wide as the window, with its own controls, that
- * goes full screen in the video's own orientation.
+ * The inline box: on a phone 220 high and as wide as the window; on a wider window as wide as
+ * the readable column, centred, and high enough for a 16:9 picture, so that the video fills its
+ * player instead of standing small in a wide black strip.
+ */
+export function inlineVideoBox(windowWidth: number, contentWidth: number) {
+  if (windowWidth <= READABLE_WIDTH) return { width: contentWidth, height: PHONE_HEIGHT };
+  const width = Math.min(contentWidth, READABLE_WIDTH);
+  return { width, height: Math.round((width * 9) / 16) };
+}
+
+/**
+ * The app's inline video, with its own controls (`inlineVideoBox` gives its size), that goes
+ * full screen in the video's own orientation.
  */
 export default function VideoView({
   videoUrl,
@@ -37,6 +59,7 @@ export default function VideoView({
   onUnMount,
 }: VideoViewProps) {
   const { width: W, height: H } = fullScreenWindow();
+  const inline = inlineVideoBox(useWindowDimensions().width, useContentWidth());
   const [videoFullScreen, setVideoFullScreen] = useState(false);
   const [preferred, setPreferred] = useState<VideoOrientation>('landscape');
   const [currentOrientation, setCurrentOrientation] = useState<VideoOrientation>('portrait');
@@ -63,7 +86,8 @@ export default function VideoView({
   return (
     <View
       style={[
-        { height: 220, width: W },
+        inline,
+        { alignSelf: 'center' },
         parentStyle,
         videoFullScreen ? { height: H, width: W } : null,
       ]}

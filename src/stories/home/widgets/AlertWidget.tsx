@@ -9,7 +9,6 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  useWindowDimensions,
 } from 'react-native';
 
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
@@ -25,6 +24,7 @@ import {
 } from '@/stories/nudges';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 
@@ -130,8 +130,8 @@ const CarouselAlertConainer = observer(function CarouselAlertConainer({
   nudges: RootStore['nudgesDataStore'];
 }) {
   const { dynamicFlagsStore } = useStores();
-  const window = useWindowDimensions();
-  const cardWidth = Math.floor(window.width * 0.75);
+  const width = useContentWidth();
+  const cardWidth = Math.floor(width * 0.75);
   const [currentShownIndex, setCurrentShownIndex] = useState(0);
   const [flag] = useState(() => dynamicFlagsStore.isFeatureEnabledForAnyRest('NUDGES_V1'));
   const viewed = useRef(false);
@@ -178,7 +178,7 @@ const CarouselAlertConainer = observer(function CarouselAlertConainer({
         renderItem={({ item }) => (
           <CarouselAlert
             {...cardOf(item)}
-            width={nudges.alertNudges.length === 1 ? window.width - 40 : cardWidth}
+            width={nudges.alertNudges.length === 1 ? width - 40 : cardWidth}
             onCtaPress={(ctaId) =>
               // Opens what the call to action leads to, as the stickers do.
               nudges.ctaPressAction(item.id, ctaId, ALERT_VIEWED_SCREEN, stickerCtaAction)

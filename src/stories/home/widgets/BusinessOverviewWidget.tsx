@@ -8,7 +8,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
@@ -16,6 +15,7 @@ import { linkTo } from '@/shell/deeplink/AppLinking';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
@@ -141,7 +141,8 @@ export const BusinessOverviewCardWidget = observer(function BusinessOverviewCard
     <RenderCardView index={index} />
   );
   return (
-    <View style={[styles.page, { width }]} testID={`overview-page-${index}`}>
+    // No side margins of its own: the home's frame keeps the page off the window's edges.
+    <View style={{ width }} testID={`overview-page-${index}`}>
       {body}
     </View>
   );
@@ -150,7 +151,10 @@ export const BusinessOverviewCardWidget = observer(function BusinessOverviewCard
 /** The business over all outlets for a chosen duration, on two swipeable pages. */
 function BusinessOverviewWidget({ title, index }: { title?: string; index: number }) {
   const { businessOverviewStore, outletsOverviewStore } = useStores();
-  const { width } = useWindowDimensions();
+  const contentWidth = useContentWidth();
+  // A page is as wide as the list that pages it: the home's margins take from the content's width.
+  const [listWidth, setListWidth] = useState<number | undefined>(undefined);
+  const width = listWidth ?? contentWidth;
   const [page, setPage] = useState(0);
   // Each creation fetches the overview once, before its first drawing.
   useMountEffect(() => {
@@ -220,6 +224,7 @@ function BusinessOverviewWidget({ title, index }: { title?: string; index: numbe
             onScroll={onScroll}
             scrollEventThrottle={16}
             testID="overview-pages"
+            onLayout={(event) => setListWidth(event.nativeEvent.layout.width)}
             renderItem={({ item }) => <BusinessOverviewCardWidget index={item} width={width} />}
           />
           <RenderBottomScrollStatus pageArray={PAGES} currentPage={page} testID="overview-dots" />
@@ -246,7 +251,6 @@ const styles = StyleSheet.create({
   durationText: { fontSize: 13 },
   underline: { height: 2, width: '68%', backgroundColor: COLORS.KESTRO_ORANGE, marginTop: 6 },
   durationTitle: { color: COLORS.GREY_50, fontSize: 12, padding: 16 },
-  page: { paddingHorizontal: 16 },
   viewAll: {
     margin: 16,
     padding: 12,

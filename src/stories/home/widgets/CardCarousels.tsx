@@ -10,7 +10,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
@@ -18,6 +17,7 @@ import { linkTo } from '@/shell/deeplink/AppLinking';
 import { UrlUtils } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
@@ -84,8 +84,8 @@ function pictureOf(look: CarouselLook, url: string | undefined): string | undefi
 function makeCarousel(look: CarouselLook) {
   function Carousel({ data, title, index }: CarouselProps) {
     const items = data ?? [];
-    const window = useWindowDimensions();
-    const pageWidth = look.pageWidth ?? window.width;
+    const width = useContentWidth();
+    const pageWidth = look.pageWidth ?? width;
     const [page, setPage] = useState(0);
     const [loaderIndex, setLoaderIndex] = useState<number[]>([]);
     const [, setItemCount] = useState(0);

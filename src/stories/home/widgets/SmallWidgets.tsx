@@ -165,7 +165,14 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.DARK_BLUE_1,
   },
   linkText: { color: COLORS.PURE_WHITE, fontSize: 14 },
-  launcher: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingVertical: 16 },
+  // Centred, so that a row of fewer than four links does not lean to the left.
+  launcher: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 16,
+  },
   launchItem: { width: '25%', alignItems: 'center', padding: 8 },
   launchIcon: { width: 48, height: 48, borderRadius: 24, backgroundColor: COLORS.DARK_BLUE_1 },
   launchTitle: { color: COLORS.PURE_WHITE, fontSize: 12, textAlign: 'center', marginTop: 6 },
