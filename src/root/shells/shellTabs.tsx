@@ -22,6 +22,7 @@ import OutletStatusEntry from '@/stories/outlets/components/OutletStatusEntry';
 import { MoreTabScreen, SettingsTabScreen } from '@/stories/profile/profileRouteScreens';
 import ReportsTab from '@/stories/reports/screens/DailyReportsTab';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import { AppIcon, type AppIconName } from '@/ui/icons/AppIcon';
 
 import { ORDERS_TAB_OUTLET_VIEWS } from './ordersTabOutletViews';
@@ -66,7 +67,9 @@ const HomeTab = lazyScreen(() => import('@/stories/home/screens/Home'));
 const OutletsOverview = lazyScreen(() => import('@/stories/outlets/overview/OutletsOverview'));
 const OutletsTab = () => (
   <View style={styles.tab} testID="tab-owner-outlets">
-    <OutletStatusEntry />
+    <ReadableColumn fill={false}>
+      <OutletStatusEntry />
+    </ReadableColumn>
     <OutletsOverview />
   </View>
 );

@@ -8,6 +8,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, SSM_HC_DISPOSITION } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import { controlState } from '@/ui/utils/controlState';
 
 import { HistoryHelpDropdown } from '../components/HistoryHelpDropdown';
@@ -118,28 +119,30 @@ function InventoryScreenHeader({
           <VerticalDotsIcon />
         </TouchableOpacity>
       </View>
-      <View style={styles.capsules}>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          <NavCapsule
-            label={Labels.ITEM_CAPSULE}
-            isActive={isMenuActive}
-            onPress={onMenuCapsulePress}
-          />
-          <NavCapsule
-            label={Labels.ADDON_CAPSULE}
-            isActive={!isMenuActive}
-            onPress={onAddonCapsulePress}
-          />
+      <ReadableColumn fill={false}>
+        <View style={styles.capsules}>
+          <View style={styles.tabs} accessibilityRole="tablist">
+            <NavCapsule
+              label={Labels.ITEM_CAPSULE}
+              isActive={isMenuActive}
+              onPress={onMenuCapsulePress}
+            />
+            <NavCapsule
+              label={Labels.ADDON_CAPSULE}
+              isActive={!isMenuActive}
+              onPress={onAddonCapsulePress}
+            />
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onCreateCategoryPress}
+            style={styles.create}
+            testID="create-category"
+          >
+            <Text style={[StyleUtils.fontBold, styles.createText]}>+ Create Category</Text>
+          </TouchableOpacity>
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={onCreateCategoryPress}
-          style={styles.create}
-          testID="create-category"
-        >
-          <Text style={[StyleUtils.fontBold, styles.createText]}>+ Create Category</Text>
-        </TouchableOpacity>
-      </View>
+      </ReadableColumn>
       <HistoryHelpDropdown
         visible={visible}
         onClose={() => setVisible(false)}

@@ -11,6 +11,7 @@ import { useStores } from '@/StoreProvider';
 import { CATEGORY_SCREEN_TYPE, COLORS } from '@/ui/constants/AppConstants';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
+import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
@@ -140,15 +141,17 @@ function InventoryScreenV2(props: InventoryScreenV2Props) {
           onAddonCapsulePress={() => setMenuActive(false)}
           onCreateCategoryPress={onClickNewCategory}
         />
-        {!outletSet ? (
-          <LoadingIndicator testID="inventory-loading" style={styles.loading} />
-        ) : failed ? (
-          <ApiErrorView onRetryPress={retry} />
-        ) : isMenuActive ? (
-          <InventoryMenuListV2 isPartnerApp={isPartnerApp} route={props.route} />
-        ) : (
-          <AddonListV2 />
-        )}
+        <ReadableColumn>
+          {!outletSet ? (
+            <LoadingIndicator testID="inventory-loading" style={styles.loading} />
+          ) : failed ? (
+            <ApiErrorView onRetryPress={retry} />
+          ) : isMenuActive ? (
+            <InventoryMenuListV2 isPartnerApp={isPartnerApp} route={props.route} />
+          ) : (
+            <AddonListV2 />
+          )}
+        </ReadableColumn>
         {inventoryStateStore.showItemEditModal ? <MenuItemSheetV2 /> : null}
         {photoSheetsOwn && inventoryStateStore.showImageUploadModal ? (
           <AddPhotoOptionsSheet

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { memo, type ReactElement } from 'react';
+import { memo, type ComponentProps, type ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type RefreshControlProps } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
@@ -11,6 +11,7 @@ import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { cardColumns, ReadableColumn, useContentWidth } from '@/ui/frame/ReadableColumn';
 import { RecyclingList } from '@/ui/lists/RecyclingList';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
@@ -22,6 +23,14 @@ import { openCancelledOrder, ORDERS_LISTING_ROUTE } from './orderOpeners';
 import { cancelledOrdersText, ORDERS_TABS_LABEL } from './OrderTabLabels';
 
 const TAG = 'RenderOrderCardsList';
+
+/**
+ * On a wide window the cards stand side by side, each at least as wide as a phone's, at most
+ * three to a row, and the grid is centred.
+ */
+const MIN_CARD_WIDTH = 380;
+const MOST_COLUMNS = 3;
+const GRID_WIDTH = 1320;
 
 export interface RenderOrderCardsListProps {
   tabLabel: string;
@@ -73,6 +82,13 @@ function ListHeader({ tabLabel }: { tabLabel: string }) {
   );
 }
 
+/** The recycling list with as many cards to a row as the grid's width holds. */
+function OrderCardsGrid(props: ComponentProps<typeof RecyclingList<Order>>) {
+  const columns = cardColumns(useContentWidth(), MIN_CARD_WIDTH, MOST_COLUMNS);
+  // A new count of columns lays the list out afresh.
+  return <RecyclingList key={columns} numColumns={columns} {...props} />;
+}
+
 /** One tab's recycling list of order cards; a list whose orders did not change is not redrawn. */
 export const RenderOrderCardsList = memo(function RenderOrderCardsList({
   tabLabel,
@@ -83,30 +99,32 @@ export const RenderOrderCardsList = memo(function RenderOrderCardsList({
   isScreenForeground,
 }: RenderOrderCardsListProps) {
   return (
-    <RecyclingList
-      data={listData}
-      keyExtractor={(order) => String(order.orderID)}
-      renderItem={({ item }) => (
-        <OrderListItemNewV2
-          order={item}
-          status={item.status}
-          outletId={item.restaurantId}
-          isScreenForeground={isScreenForeground}
-          playRedBlinkingSound={playRedBlinkingSound}
-        />
-      )}
-      extraData={`${listData.length},${isScreenForeground}`}
-      ListHeaderComponent={<ListHeader tabLabel={tabLabel} />}
-      ListFooterComponent={
-        <OrdersListFooterComponent length={listData.length} tabLabel={tabLabel} />
-      }
-      ListEmptyComponent={<EmptyOrdersListComponent tabLabel={tabLabel} />}
-      contentContainerStyle={styles.content}
-      refreshControl={refreshControl}
-      onRefresh={onRefresh}
-      refreshing={false}
-      testID={`orders_list_${tabLabel}`}
-    />
+    <ReadableColumn maxWidth={GRID_WIDTH} testID={`orders_grid_${tabLabel}`}>
+      <OrderCardsGrid
+        data={listData}
+        keyExtractor={(order) => String(order.orderID)}
+        renderItem={({ item }) => (
+          <OrderListItemNewV2
+            order={item}
+            status={item.status}
+            outletId={item.restaurantId}
+            isScreenForeground={isScreenForeground}
+            playRedBlinkingSound={playRedBlinkingSound}
+          />
+        )}
+        extraData={`${listData.length},${isScreenForeground}`}
+        ListHeaderComponent={<ListHeader tabLabel={tabLabel} />}
+        ListFooterComponent={
+          <OrdersListFooterComponent length={listData.length} tabLabel={tabLabel} />
+        }
+        ListEmptyComponent={<EmptyOrdersListComponent tabLabel={tabLabel} />}
+        contentContainerStyle={styles.content}
+        refreshControl={refreshControl}
+        onRefresh={onRefresh}
+        refreshing={false}
+        testID={`orders_list_${tabLabel}`}
+      />
+    </ReadableColumn>
   );
 });
 

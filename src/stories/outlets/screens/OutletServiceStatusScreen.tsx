@@ -13,6 +13,7 @@ import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
+import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import SnackBar from '@/ui/frame/SnackBar';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
@@ -99,34 +100,42 @@ function OutletServiceStatusScreen() {
       />
       {showSearchBar ? (
         <View style={styles.searchBar}>
-          <SearchBar
-            focusOnLoad
-            inputTestID="outlet-status-search"
-            placeholder={OUTLET_STATUS_TEXTS.searchPlaceholder}
-            onTextInputChange={setSearchText}
-            onPressClearButton={() => setSearchText('')}
-          />
+          <ReadableColumn fill={false}>
+            <SearchBar
+              focusOnLoad
+              inputTestID="outlet-status-search"
+              placeholder={OUTLET_STATUS_TEXTS.searchPlaceholder}
+              onTextInputChange={setSearchText}
+              onPressClearButton={() => setSearchText('')}
+            />
+          </ReadableColumn>
         </View>
       ) : null}
       <KeyboardAvoidingView style={StyleUtils.flex1} behavior="height">
         <ScrollView>
-          <Text style={[StyleUtils.font12, styles.note]}>{OUTLET_STATUS_TEXTS.note}</Text>
-          <Group
-            title={OUTLET_STATUS_TEXTS.switchedOff}
-            color={COLORS.RED}
-            outlets={groups.offlineOutlets}
-          />
-          <Group
-            title={OUTLET_STATUS_TEXTS.receivingOrders}
-            color={COLORS.GREEN}
-            outlets={groups.onlineOutlets}
-          />
-          <Group
-            title={OUTLET_STATUS_TEXTS.disabled}
-            color={COLORS.GREY}
-            outlets={groups.disabledOutlets}
-          />
-          {empty ? <Text style={styles.empty}>{OUTLET_STATUS_TEXTS.empty}</Text> : null}
+          <View style={styles.noteBand}>
+            <ReadableColumn fill={false}>
+              <Text style={[StyleUtils.font12, styles.note]}>{OUTLET_STATUS_TEXTS.note}</Text>
+            </ReadableColumn>
+          </View>
+          <ReadableColumn fill={false} testID="outlet-status-column">
+            <Group
+              title={OUTLET_STATUS_TEXTS.switchedOff}
+              color={COLORS.RED}
+              outlets={groups.offlineOutlets}
+            />
+            <Group
+              title={OUTLET_STATUS_TEXTS.receivingOrders}
+              color={COLORS.GREEN}
+              outlets={groups.onlineOutlets}
+            />
+            <Group
+              title={OUTLET_STATUS_TEXTS.disabled}
+              color={COLORS.GREY}
+              outlets={groups.disabledOutlets}
+            />
+            {empty ? <Text style={styles.empty}>{OUTLET_STATUS_TEXTS.empty}</Text> : null}
+          </ReadableColumn>
         </ScrollView>
       </KeyboardAvoidingView>
       {closeRestaurantStore.showConfirmAlert ? <OpenKitchenPopup screenName={SCREEN} /> : null}
@@ -146,9 +155,9 @@ const styles = StyleSheet.create({
   searchIcon: { paddingHorizontal: 16, paddingVertical: 8 },
   searchGlyph: { ...fontFace('ProximaNova'), fontSize: 22, color: COLORS.PRIMARY_ANDROID },
   searchBar: { padding: 8, elevation: 2, backgroundColor: COLORS.WHITE },
+  noteBand: { backgroundColor: COLORS.SMOKE_WHITE },
   note: {
     ...fontFace('ProximaNova'),
-    backgroundColor: COLORS.SMOKE_WHITE,
     padding: 16,
     color: COLORS.PRIMARY_ANDROID,
   },

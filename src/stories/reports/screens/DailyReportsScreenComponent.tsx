@@ -6,6 +6,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { UnsafeOrdersCountCard } from '@/stories/metrics';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import { SwipableTabUIControl } from '@/ui/widgets/ReportWidgets';
@@ -49,27 +50,29 @@ function DailyReportsScreenComponent({ selectedOutletID }: DailyReportsScreenCom
   if (!outletSet) return <LoadingIndicator testID="daily-reports-loading" />;
   return (
     <View testID="daily-reports" style={styles.page}>
-      <SwipableTabUIControl
-        testID="report-periods"
-        style={styles.periods}
-        values={REPORT_PERIODS}
-        selectedIndex={selected}
-        onControlSelected={(value) => {
-          if (value === DateRangeDataManager.CUSTOM) {
-            Utils.pushScreen(REPORT_ROUTES.DAILY_CUSTOM, { selectedOutletID });
-          } else {
-            dailyReportStateStore.setSelectedDateRange(value);
-          }
-        }}
-      />
-      <DailyMFRReportComponent selectedOutletID={selectedOutletID} onRetryPress={retry} />
-      <UnsafeOrdersCountCard
-        outletId={selectedOutletID}
-        showSeeOrders
-        style={styles.unsafe}
-        seeOrdersTextStyle={styles.unsafeSeeOrders}
-        tooltipContentStyle={styles.unsafeTooltip}
-      />
+      <ReadableColumn>
+        <SwipableTabUIControl
+          testID="report-periods"
+          style={styles.periods}
+          values={REPORT_PERIODS}
+          selectedIndex={selected}
+          onControlSelected={(value) => {
+            if (value === DateRangeDataManager.CUSTOM) {
+              Utils.pushScreen(REPORT_ROUTES.DAILY_CUSTOM, { selectedOutletID });
+            } else {
+              dailyReportStateStore.setSelectedDateRange(value);
+            }
+          }}
+        />
+        <DailyMFRReportComponent selectedOutletID={selectedOutletID} onRetryPress={retry} />
+        <UnsafeOrdersCountCard
+          outletId={selectedOutletID}
+          showSeeOrders
+          style={styles.unsafe}
+          seeOrdersTextStyle={styles.unsafeSeeOrders}
+          tooltipContentStyle={styles.unsafeTooltip}
+        />
+      </ReadableColumn>
     </View>
   );
 }
