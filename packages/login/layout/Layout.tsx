@@ -18,10 +18,11 @@ export function Layout({ children }: { children?: ReactNode }) {
 }
 
 Layout.Content = function LayoutContent({ children }: { children?: ReactNode }) {
+  const tablet = useIsTabletAndUp();
   return (
     <>
       <StatusBar animated barStyle={Platform.OS === 'ios' ? 'light-content' : 'dark-content'} />
-      <Carousel>{children}</Carousel>
+      <Carousel wide={tablet}>{children}</Carousel>
     </>
   );
 };
@@ -33,7 +34,7 @@ Layout.RedirectToLogin = function RedirectToLogin() {
     <View style={styles.redirect}>
       <Text>Already registered? </Text>
       <Link to="/login/" color={AuthConstants.COLOR_PRESETS.primary}>
-        LOGIN
+        <Text style={styles.bold}>LOGIN</Text>
       </Link>
       <Text> </Text>
     </View>
@@ -49,6 +50,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AuthConstants.COLORS.orange10,
   },
+  bold: { fontWeight: 'bold' },
   redirect: {
     position: 'absolute',
     top: 16,

@@ -14,9 +14,10 @@ import { isMobileEntry, withoutCountryCode } from '../api/stepApis';
 import { useAuthCallbacks } from '../AuthCallbacks';
 import { AuthConstants } from '../AuthConstants';
 import { AuthButton } from '../kit/AuthButton';
+import { loginFormStyles } from '../kit/loginFormStyles';
 import { toastMessage, type ToastMessage } from '../kit/Toast';
 import { Footer } from '../layout/Footer';
-import { Layout } from '../layout/Layout';
+import { Layout, useIsTabletAndUp } from '../layout/Layout';
 import type { LoginRecordData, LoginResult } from '../loginResult';
 import type { AuthNavigation } from '../navigation';
 import { ConfirmUser } from './ConfirmUser';
@@ -63,6 +64,7 @@ export function Login() {
   const [manchRetry, setManchRetry] = useState<(() => void) | undefined>(undefined);
   const [toast, setToast] = useState<ToastMessage | undefined>(undefined);
   const step = history[history.length - 1];
+  const wide = useIsTabletAndUp();
 
   const setToastMessage = useCallback((text: string) => setToast(toastMessage(text)), []);
   const goTo = (next: Step) => setHistory((steps) => [...steps, next]);
@@ -241,12 +243,16 @@ export function Login() {
   return (
     <Layout>
       <Layout.Content>
+        {/* On a phone the sheet stands under the brand block; on a wide window beside the picture. */}
         <ScrollView
+          style={wide ? styles.formSide : styles.sheetScroll}
           contentContainerStyle={styles.scroll}
           keyboardShouldPersistTaps="handled"
           testID="login_screen"
         >
-          <View style={styles.sheet}>{renderContent()}</View>
+          <View style={wide ? loginFormStyles.formWrapperWeb : styles.sheet}>
+            {renderContent()}
+          </View>
         </ScrollView>
       </Layout.Content>
       {manchLoader && (
@@ -270,7 +276,9 @@ export function Login() {
 export const ONBOARDING_FAILED = 'We could not open the sign-up page. Please try again.';
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, justifyContent: 'flex-end' },
+  scroll: { flexGrow: 1 },
+  sheetScroll: { flexGrow: 0 },
+  formSide: { flex: 1, backgroundColor: COLORS.white },
   sheet: {
     backgroundColor: COLORS.white,
     borderTopLeftRadius: 24,
