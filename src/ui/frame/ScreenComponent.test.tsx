@@ -7,8 +7,8 @@ import fakeDI from '@/ui/testing/fakeDI';
 import { bindUiShell } from '@/ui/UiShell';
 
 import InternetConnectivity from './InternetConnectivity';
-import { useContentWidth } from './ReadableColumn';
 import { InternetConnectivityStore } from './InternetConnectivityStore';
+import { useContentWidth } from './ReadableColumn';
 import ScreenComponent, { OUTLET_SELECTOR_ROUTE } from './ScreenComponent';
 import { UiStoresProvider, type SnackBarSource } from './uiStores';
 
