@@ -41,6 +41,12 @@ export { AnimatedModal } from './modal/AnimatedModal';
 
 export { DateRangePicker } from './modal/DateRangePicker';
 
+// The menu editor's widgets.
+export { AddItemWidget } from './menu/AddItemWidget';
+export { MenuItemWidget } from './menu/MenuItemWidget';
+export { VariantsInfoModal } from './menu/VariantsInfoModal';
+export { DashSeparator } from './pricing/PricingControls';
+
 // The HTML text loads with its renderer when first drawn.
 export { HtmlText } from './heavyWidgets';
 
@@ -61,12 +67,20 @@ export { CARD_THEMES, getCardTheme } from './src/ListingWithContainer/cardThemes
 
 export { transformInstrumentForWeb } from './transformInstrumentForWeb';
 
-// The live order views: bars, state cards, tags and the cards' button.
+// The live order views: bars, state cards, tags and the cards' button; the order page's cards,
+// its animation view and the amount text of the order summaries.
 export {
   BigTag,
+  BillDetailsCard,
   Button,
   CancelledCard,
   CancelledTag,
+  CustomerInfoCard,
+  DeliveryAgentCard,
+  getUi4AmountText,
+  HorizontalLine,
+  ItemDetailsCard,
+  LottieAnimation,
   NewOrderBar,
   NewTag,
   PendingCard,
@@ -81,6 +95,8 @@ export {
   ReturningCard,
   ReturningOrderBar,
   ReturningTag,
+  SpecialInstructionsModal,
+  SuggestedPrepTimeCard,
   VegTag,
 } from '@kestro/order-view-components';
 export {

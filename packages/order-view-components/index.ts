@@ -85,6 +85,10 @@ export type {
 export { BillDetailsCard, BillDetailsRow } from './src/detail/BillDetailsCard';
 export type { BillRow } from './src/detail/BillDetailsCard';
 export { CustomerInfoCard, ORDER_COUNT_TIMEPERIOD } from './src/detail/CustomerInfoCard';
+export { DeliveryAgentCard } from './src/detail/DeliveryAgentCard';
+export type { DeliveryAgentCardProps } from './src/detail/DeliveryAgentCard';
+export { LottieAnimation } from './src/detail/LottieAnimation';
+export type { LottieAnimationProps } from './src/detail/lottieAnimationProps';
 export {
   ChangePrepTimeCard,
   ConfirmationCard,

@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { COLORS, EventParamKey, EventType } from '@kestro/components/ComponentsConstants';
 import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
@@ -10,6 +17,7 @@ import { controlState } from '@/ui/utils/controlState';
 import { Button } from '../button/Button';
 import type { Instrumentation } from '../card/cardTypes';
 import { FONT } from '../constants';
+import { GreenPulsatingCircle, OrangePulsatingCircle } from '../icons/pulsatingCircle';
 import {
   ConfirmationSVG,
   SmileyOneSVG,
@@ -17,6 +25,7 @@ import {
   SmileyTwoSVG,
   SmileyZeroSVG,
 } from '../icons/vectors';
+import { LottieAnimation } from './LottieAnimation';
 
 export type CounterVariant = 'primary' | 'warning' | 'danger';
 
@@ -44,9 +53,14 @@ export function CounterButton(props: {
   type: 'increment' | 'decrement';
   onPress: () => void;
   backgroundColor?: string;
+  /** The colour of the plus and minus bars; white when not given. */
+  symbolColor?: string;
+  /** Laid over the button's own circle. */
+  buttonContainerStyle?: StyleProp<ViewStyle>;
   disabled: boolean;
   testID: string;
 }) {
+  const bar = [styles.bar, { backgroundColor: props.symbolColor ?? COLORS.WHITE }];
   return (
     <TouchableOpacity
       testID={props.testID}
@@ -67,10 +81,13 @@ export function CounterButton(props: {
             ? COLORS.DISABLED_CONTAINER
             : (props.backgroundColor ?? COLORS.SUCCESS_GREEN),
         },
+        props.buttonContainerStyle,
       ]}
     >
-      <View style={styles.bar} />
-      {props.type === 'increment' ? <View style={[styles.bar, styles.vertical]} /> : null}
+      <View style={bar} testID={`${props.testID}-bar`} />
+      {props.type === 'increment' ? (
+        <View style={[bar, styles.vertical]} testID={`${props.testID}-cross-bar`} />
+      ) : null}
     </TouchableOpacity>
   );
 }
@@ -118,11 +135,13 @@ const BANDS = {
     text: COLORS.GREEN_100,
     background: COLORS.LIGHT_GREEN_BACKGROUND,
     circle: COLORS.SUCCESS_GREEN,
+    pulse: GreenPulsatingCircle,
   },
   orange: {
     text: COLORS.ORANGE_100,
     background: COLORS.LIGHT_ORANGE_BACKGROUND,
     circle: COLORS.ORANGE_120,
+    pulse: OrangePulsatingCircle,
   },
 };
 
@@ -169,13 +188,23 @@ export function SuggestedPrepTimeCard(props: SuggestedPrepTimeCardProps) {
       style={[styles.strip, { backgroundColor: band.background }]}
       testID="SuggestedPrepTimeContainer"
     >
-      <View style={[styles.circle, { backgroundColor: band.circle }]}>
-        <Text style={styles.circleValue} testID="prepTimeValue">
-          {props.prepTimeValue}
-        </Text>
-        <Text style={styles.circleUnit} testID="prepTimeUnit">
-          {props.prepTimeUnit}
-        </Text>
+      <View style={styles.circle} testID="prepTimeCircle">
+        {/* The band's pulse loops for as long as the strip shows. */}
+        <LottieAnimation
+          source={band.pulse}
+          autoPlay
+          loop
+          style={StyleSheet.absoluteFill}
+          testID="prepTimePulse"
+        />
+        <View style={[styles.circleCore, { backgroundColor: band.circle }]}>
+          <Text style={styles.circleValue} testID="prepTimeValue">
+            {props.prepTimeValue}
+          </Text>
+          <Text style={styles.circleUnit} testID="prepTimeUnit">
+            {props.prepTimeUnit}
+          </Text>
+        </View>
       </View>
       <View style={styles.stripText}>
         <Text style={[styles.stripTitle, { color: band.text }]} testID="title">
@@ -426,11 +455,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   counterText: { fontFamily: FONT.SEMI_BOLD, fontSize: 26, color: COLORS.TEXT_SLATE_75 },
-  strip: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
-  circle: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 4,
+    paddingRight: 12,
+    gap: 4,
+  },
+  circle: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
+  // The value stands on a still core inside the pulse, so it reads at every frame.
+  circleCore: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
   },

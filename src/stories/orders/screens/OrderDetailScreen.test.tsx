@@ -4,6 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 import { map, mergeMap, throwError, timer, type Observable } from 'rxjs';
 
+import { GreenPulsatingCircle } from '@kestro/order-view-components/src/icons/pulsatingCircle';
+
 import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { getOrderFetchModule, type JsOrderFetchModule } from '@/native/OrderFetchModule';
@@ -199,4 +201,16 @@ it('one extra-time grant sends one request, and the sheet is gone once the order
   expect(rootStore.ordersStore.getOrderWithID('100000004103')).not.toBe(before);
   expect(screen.queryByTestId('add_extra_time_prompt')).toBeNull();
   expect(extraTime).toHaveBeenCalledTimes(1);
+});
+
+it('a confirmed order with its prep timer opens the actions with the green pulse of the time left', async () => {
+  await openOrder('100000004103');
+  const left = within(screen.getByTestId('prep_time_left'));
+  const pulse = left.getByTestId('prep_time_left_pulse');
+  expect(pulse.type).toBe('LottieAnimationView');
+  expect(JSON.parse(pulse.props.sourceJson as string)).toEqual(GreenPulsatingCircle);
+  expect(pulse.props).toEqual(expect.objectContaining({ autoPlay: true, loop: true }));
+  expect(left.getByText('Prep time left')).toBeTruthy();
+  const minutes = rootStore.ordersStore.getOrderWithID('100000004103')!.newPendingPrepTime;
+  expect(left.getByText(`${minutes} mins`)).toBeTruthy();
 });

@@ -14,9 +14,11 @@ import { touchTarget } from '@kestro/design-system/theme/touchTarget';
 import { BillDetailsCard } from '@kestro/order-view-components/src/detail/BillDetailsCard';
 import { CustomerInfoCard } from '@kestro/order-view-components/src/detail/CustomerInfoCard';
 import { ItemDetailsCard } from '@kestro/order-view-components/src/detail/ItemDetailsCard';
+import { LottieAnimation } from '@kestro/order-view-components/src/detail/LottieAnimation';
 import { SuggestedPrepTimeCard } from '@kestro/order-view-components/src/detail/PrepTimeCards';
 import { ReturnedOrderInfo } from '@kestro/order-view-components/src/detail/ReturnedOrderInfo';
 import { SpecialInstructionsModal } from '@kestro/order-view-components/src/detail/SpecialInstructionsModal';
+import { GreenPulsatingCircle } from '@kestro/order-view-components/src/icons/pulsatingCircle';
 import { MFRConfirmationPopUp } from '@kestro/order-view-components/src/MFRConfirmationPopUp/MFRConfirmationPopUp';
 import { BigTag, OrderTag, VegTag } from '@kestro/order-view-components/src/tags/OrderTags';
 
@@ -208,8 +210,22 @@ const ActionArea = observer(function ActionArea({ page }: { page: OrderDetailPag
     <View>
       {order.isConfirmed && order.isPrepTimerEnabled && !order.isAssured ? (
         <View style={styles.prepLeft} testID="prep_time_left">
-          <Text style={styles.prepLeftValue}>{order.newPendingPrepTime} mins</Text>
-          <Text style={styles.kotText}>Prep time left</Text>
+          <View style={styles.prepLeftCircle}>
+            <LottieAnimation
+              source={GreenPulsatingCircle}
+              autoPlay
+              loop
+              style={StyleSheet.absoluteFill}
+              testID="prep_time_left_pulse"
+            />
+            <View style={styles.prepLeftCore}>
+              <Text style={styles.prepLeftValue}>
+                {`${order.newPendingPrepTime}\n`}
+                <Text style={styles.prepLeftUnit}>mins</Text>
+              </Text>
+            </View>
+          </View>
+          <Text style={styles.prepLeftTitle}>Prep time left</Text>
           <View style={styles.spacer} />
           {/* Extra time is granted once per order: the grant stays on its record. */}
           {order.hasExtraTimeGranted ? null : (
@@ -604,7 +620,24 @@ const styles = StyleSheet.create({
     padding: 12,
     backgroundColor: COLORS.WHITE,
   },
-  prepLeftValue: { ...StyleUtils.fontOnlyBold, fontSize: 18, color: COLORS.GREEN_1 },
+  prepLeftCircle: { width: 72, height: 72, alignItems: 'center', justifyContent: 'center' },
+  prepLeftCore: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: COLORS.GREEN_1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  prepLeftValue: {
+    ...StyleUtils.fontOnlyBold,
+    fontSize: 16,
+    lineHeight: 18,
+    color: COLORS.WHITE,
+    textAlign: 'center',
+  },
+  prepLeftUnit: { ...StyleUtils.fontOnlyRegular, fontSize: 10, lineHeight: 12 },
+  prepLeftTitle: { ...StyleUtils.fontOnlyBold, fontSize: 14, color: COLORS.BLACK },
   snack: {
     marginHorizontal: 12,
     marginVertical: 8,
