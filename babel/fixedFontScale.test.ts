@@ -34,6 +34,21 @@ test.each([
     '<Text allowFontScaling />',
   ],
   [
+    'an animated Text',
+    "import { Animated } from 'react-native';\n<Animated.Text style={s}>Hi</Animated.Text>;",
+    '<Animated.Text style={s} allowFontScaling={false}>',
+  ],
+  [
+    'an animated Text of a renamed Animated',
+    "import { Animated as A } from 'react-native';\n<A.Text numberOfLines={1} />;",
+    '<A.Text numberOfLines={1} allowFontScaling={false} />',
+  ],
+  [
+    'an animated View',
+    "import { Animated } from 'react-native';\n<Animated.View />;",
+    '<Animated.View />',
+  ],
+  [
     'a Text of another library',
     "import { Text } from 'react-native-paper';\n<Text />;",
     '<Text />',

@@ -19,6 +19,9 @@ interface StyledTextProps {
 // caller's style wins over it.
 const FAMILY = fontFace('Basis Grotesque Pro');
 
+// Like every text of the app, these keep their designed size whatever the system's font-size
+// setting (the compiler writes that default into plain text views; styled ones get it here).
+
 // The typography comes last so that its entries win over the family and style above it.
 const StyledText = styled.Text<StyledTextProps>`
   color: ${({ theme, $colorKey }) => qelOf(theme).colors[$colorKey]};
@@ -36,6 +39,7 @@ export function BaseText({
   colorKey = 'black600',
   typographyKey = 'text',
   style,
+  allowFontScaling = false,
   ...rest
 }: BaseTextProps) {
   return (
@@ -43,6 +47,7 @@ export function BaseText({
       $colorKey={colorKey}
       $typographyKey={typographyKey}
       style={[FAMILY, style]}
+      allowFontScaling={allowFontScaling}
       {...rest}
     />
   );
@@ -57,6 +62,7 @@ export function BaseTextInput({
   colorKey = 'black600',
   typographyKey = 'text',
   style,
+  allowFontScaling = false,
   ...rest
 }: BaseTextInputProps) {
   return (
@@ -64,6 +70,7 @@ export function BaseTextInput({
       $colorKey={colorKey}
       $typographyKey={typographyKey}
       style={[FAMILY, style]}
+      allowFontScaling={allowFontScaling}
       {...rest}
     />
   );

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BaseTheme } from '@kestro/design-system/theme';
 
+import { BaseText, BaseTextInput } from './BaseText';
 import { Chip } from './Chip';
 import { DashedLine, getDashCount } from './DashedLine';
 import { Ellipsis } from './Ellipsis';
@@ -48,5 +49,23 @@ it('a chip changes colours, not size, when selected', () => {
     borderColor: qel.colors.lightTextHighEmphasis,
     backgroundColor: qel.colors.lightBackgroundSecondary,
     paddingVertical: 8,
+  });
+});
+
+describe('BaseText and BaseTextInput', () => {
+  it.each([
+    ['a text keeps its designed size', undefined, false],
+    ['a text that asks to scale scales', true, true],
+  ])('%s', (_case, asked, expected) => {
+    render(
+      <>
+        <BaseText testID="text" allowFontScaling={asked}>
+          Hi
+        </BaseText>
+        <BaseTextInput testID="input" allowFontScaling={asked} />
+      </>,
+    );
+    expect(screen.getByTestId('text').props.allowFontScaling).toBe(expected);
+    expect(screen.getByTestId('input').props.allowFontScaling).toBe(expected);
   });
 });
