@@ -20,9 +20,49 @@ import { EyeIcon, EyeOffIcon } from './icons';
 
 const { COLORS, COLOR_PRESETS } = AuthConstants;
 const MIN_HEIGHT = Platform.OS === 'ios' ? 53 : 56;
+/** How far the field may fall short of the minimum height, and what the label's top allows for. */
+const HEIGHT_ALLOWANCE = 9;
 const FLOATED_SIZE = 11;
+const LABEL_LIFT = Platform.OS === 'ios' ? -18 : -16;
+const TOP_OFFSET = 28;
 const FIELD_TOP_SPACE = Platform.OS === 'ios' ? 28 : 19;
 const FLOAT_MS = 180;
+
+export interface LabelSize {
+  width: number;
+  height: number;
+}
+
+export interface FloatingLabelLayout {
+  inputHeight: number;
+  topPosition: number;
+  minimisedLabelTranslateX: number;
+  minimisedLabelTranslateY: number;
+  labelScale: number;
+}
+
+/**
+ * Where the label rests and where it floats to, from its measured size and the field's text
+ * size, height and side space: floated, it shrinks to the small size and moves up and left so
+ * that it sits over the text's start.
+ */
+export function floatingLabelLayout(
+  label: LabelSize,
+  fontSize: number,
+  height: number,
+  paddingHorizontal: number,
+): FloatingLabelLayout {
+  const labelScale = FLOATED_SIZE / fontSize;
+  const inputHeight = Math.max(MIN_HEIGHT - HEIGHT_ALLOWANCE, label.height, height);
+  const topPosition = Math.floor(inputHeight - label.height + HEIGHT_ALLOWANCE) - TOP_OFFSET;
+  return {
+    inputHeight,
+    topPosition,
+    minimisedLabelTranslateX: (1 - labelScale) * -paddingHorizontal - label.width / 2,
+    minimisedLabelTranslateY: -label.height / 2 - (topPosition + LABEL_LIFT),
+    labelScale,
+  };
+}
 
 /** The float animation may not use the native driver on Android 12; the web has none. */
 export function UseNativeDriver(): boolean {
@@ -95,6 +135,8 @@ export const FloatingLabelInput = forwardRef<TextInput, FloatingLabelInputProps>
       ...frameStyle
     } = StyleSheet.flatten(style) ?? {};
     const [focused, setFocused] = useState(Boolean(value));
+    // Unknown until the label has drawn once; it stays invisible until then.
+    const [labelSize, setLabelSize] = useState<LabelSize | undefined>(undefined);
     const { passwordVisibility, handlePasswordVisibility } = useTogglePasswordVisibility();
     const floated = focused || Boolean(value);
     const [progress] = useState(() => new Animated.Value(floated ? 0 : 1));
@@ -111,17 +153,35 @@ export const FloatingLabelInput = forwardRef<TextInput, FloatingLabelInputProps>
       }).start();
     }, [floated, progress]);
 
-    const labelScale = FLOATED_SIZE / Number(fontSize);
-    const labelStyle = useMemo(
-      () => ({
-        transform: [
-          { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-14, 0] }) },
-          { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [labelScale, 1] }) },
-        ],
-      }),
-      [progress, labelScale],
+    const layout = useMemo(
+      () =>
+        floatingLabelLayout(
+          labelSize ?? { width: 0, height: 0 },
+          Number(fontSize),
+          Number(height),
+          Number(paddingHorizontal),
+        ),
+      [labelSize, fontSize, height, paddingHorizontal],
     );
+    // Each move runs from its resting value (progress 1) to its floated one (progress 0).
+    const { holderStyle, labelStyle } = useMemo(() => {
+      const move = (resting: number, floatedTo: number) =>
+        progress.interpolate({ inputRange: [0, 1], outputRange: [floatedTo, resting] });
+      return {
+        holderStyle: { transform: [{ translateX: move(0, layout.minimisedLabelTranslateX) }] },
+        labelStyle: {
+          top: layout.topPosition,
+          opacity: labelSize ? 1 : 0,
+          transform: [
+            { translateY: move(0, layout.minimisedLabelTranslateY) },
+            { scale: move(1, layout.labelScale) },
+            { translateX: move(0, -layout.minimisedLabelTranslateX) },
+          ],
+        },
+      };
+    }, [progress, layout, labelSize]);
     const masked = Boolean(showHideIcon) && passwordVisibility;
+    const idBase = rest.testID ?? 'floating';
 
     return (
       <View
@@ -129,24 +189,37 @@ export const FloatingLabelInput = forwardRef<TextInput, FloatingLabelInputProps>
           styles.frame,
           {
             minHeight: MIN_HEIGHT,
-            height: Math.max(MIN_HEIGHT - 9, Number(height)),
+            height: layout.inputHeight,
             paddingHorizontal: Number(paddingHorizontal),
           },
           error && styles.frameError,
           frameStyle,
         ]}
+        testID={`${idBase}-frame`}
       >
-        <Animated.Text
+        <Animated.View
           pointerEvents="none"
-          selectable={false}
           style={[
-            styles.label,
-            { fontSize: Number(fontSize), color: labelColor, left: Number(paddingHorizontal) },
-            labelStyle,
+            styles.labelHolder,
+            { paddingHorizontal: Number(paddingHorizontal) },
+            holderStyle,
           ]}
+          testID={`${idBase}-label-holder`}
         >
-          {label}
-        </Animated.Text>
+          <Animated.Text
+            selectable={false}
+            onLayout={({ nativeEvent }) => {
+              const { width, height: measured } = nativeEvent.layout;
+              if (labelSize?.width !== width || labelSize.height !== measured) {
+                setLabelSize({ width, height: measured });
+              }
+            }}
+            style={[styles.label, { fontSize: Number(fontSize), color: labelColor }, labelStyle]}
+            testID={`${idBase}-label`}
+          >
+            {label}
+          </Animated.Text>
+        </Animated.View>
         <TextInput
           ref={ref}
           value={value}
@@ -184,13 +257,14 @@ const styles = StyleSheet.create({
     borderRadius: 2,
   },
   frameError: { borderColor: COLOR_PRESETS.error },
-  label: {
-    ...fontFace('Basis Grotesque Pro'),
+  labelHolder: {
     position: 'absolute',
-    top: 18,
-    fontWeight: '400',
-    transformOrigin: 'left',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'flex-start',
   },
+  label: { ...fontFace('Basis Grotesque Pro'), fontWeight: '400' },
   field: {
     ...fontFace('Basis Grotesque Pro'),
     flex: 1,
