@@ -138,3 +138,41 @@ test('logging out from the More tab lands on the login screen again', async () =
     await app.close();
   }
 });
+
+/** Whether the picture under this test id has loaded and drawn (react-native-web keeps an img). */
+function pictureLoaded(page, testId) {
+  return page.waitForFunction(
+    (id) => {
+      const img = document.querySelector(`[data-testid="${id}"] img`);
+      return img !== null && img.complete && img.naturalWidth > 0;
+    },
+    testId,
+    { timeout: 10000 },
+  );
+}
+
+test('the support logo is the brand’s picture; the sign-up opt-in carries the messaging mark', async () => {
+  const app = await openLogin();
+  try {
+    const { page } = app;
+    await pictureLoaded(page, 'kestro-logo-image');
+    const logo = await page.getByTestId('kestro-logo-image').boundingBox();
+    const width = page.viewportSize().width;
+    assert.deepEqual([logo.width, logo.height], [28, 28]);
+    assert.equal(Math.round(width - logo.x - logo.width), 16, 'at the right edge');
+
+    // A number that is not yet signed up is led to the sign-up form.
+    await fill(page, 'user_id_input', '9999900000');
+    await page.getByTestId('continue_button').click();
+    const mark = page.getByTestId('signup_whatsapp_icon').locator('svg');
+    await mark.waitFor({ timeout: 10000 });
+    const drawn = await mark.boundingBox();
+    assert.deepEqual([drawn.width, drawn.height], [46, 46]);
+    const box = await page.getByTestId('signup_whatsapp').boundingBox();
+    assert.ok(drawn.x >= box.x + box.width, 'after the check box');
+    assert.ok(Math.abs(drawn.y + 23 - (box.y + box.height / 2)) < 2, 'on its line');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

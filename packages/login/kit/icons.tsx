@@ -81,3 +81,19 @@ export function HeroBagArt() {
 export function SuccessTickIcon() {
   return <TickIcon fill="#1BA672" />;
 }
+
+/** The messaging app's mark: a green chat bubble holding a white handset. */
+export function MessagingAppIcon() {
+  return (
+    <Svg width={46} height={46} viewBox="0 0 46 46">
+      <Path
+        d="M23 4C12.5 4 4 12.3 4 22.6c0 3.5 1 6.8 2.7 9.6L4 42l10.2-2.6c2.6 1.4 5.6 2.2 8.8 2.2 10.5 0 19-8.3 19-18.6S33.5 4 23 4z"
+        fill="#1BA672"
+      />
+      <Path
+        d="M17.6 13.5c-.7 0-1.8.3-2.2 1.5-.5 1.3-.5 3.3.9 5.6 1.8 2.9 4.2 5.5 7.4 7.1 2.3 1.2 4 1.3 5.1.7 1-.5 1.5-1.5 1.6-2.2l-3.4-2.1c-.5-.3-1-.2-1.4.2l-1 1.2c-1.9-.8-3.9-2.8-4.8-4.8l1.2-1c.4-.4.5-.9.2-1.4l-2.1-3.6z"
+        fill="#FFFFFF"
+      />
+    </Svg>
+  );
+}

@@ -10,6 +10,7 @@ import { AnimatedCheckbox } from '../kit/AnimatedCheckbox';
 import { AuthButton } from '../kit/AuthButton';
 import { FloatingLabelInput } from '../kit/FloatingLabelInput';
 import { HelperText } from '../kit/HelperText';
+import { MessagingAppIcon } from '../kit/icons';
 import { Link } from '../kit/Link';
 import { loginFormStyles } from '../kit/loginFormStyles';
 import type { RegisteredUserDetails } from '../kit/RegisteredUserContext';
@@ -103,6 +104,9 @@ export function RegsiterForm({ onNext, setToastMessage, phoneNumber }: RegsiterF
           onChange={setWhatsappOptIn}
           testID="signup_whatsapp"
         />
+        <View testID="signup_whatsapp_icon">
+          <MessagingAppIcon />
+        </View>
         <Text style={styles.optInText}>Get order updates on WhatsApp</Text>
       </View>
       <AuthButton

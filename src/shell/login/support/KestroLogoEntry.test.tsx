@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { kestroSmallLogo } from '@kestro/login/images/pictures';
 
 import { isDevtoolsBuild } from '@/core/devtools/devtoolsBuild';
 import Utils from '@/shell/navigation/Utils';
@@ -47,4 +50,16 @@ test.each([
 test('a store bundle carries no developer tools', () => {
   expect(isDevtoolsBuild('store', false)).toBe(false);
   expect(isDevtoolsBuild(undefined, false)).toBe(false);
+});
+
+test('the logo is the brand’s small logo picture, 28 by 28 at the top right', () => {
+  render(<KestroLogoEntry />);
+  const image = screen.getByTestId('kestro-logo-image');
+  expect(image.props.source).toBe(kestroSmallLogo);
+  expect(StyleSheet.flatten(image.props.style)).toEqual({ width: 28, height: 28 });
+  expect(screen.getByRole('image', { name: 'Kestro' })).toBeTruthy();
+  expect(StyleSheet.flatten(screen.getByTestId('kestro-logo-entry').props.style)).toEqual(
+    expect.objectContaining({ position: 'absolute', top: 16, right: 16 }),
+  );
+  expect(screen.queryByText('K')).toBeNull();
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { fontFace } from '@kestro/design-system/fonts';
+import { kestroSmallLogo } from '@kestro/login/images/pictures';
 
 import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
 import Utils from '@/shell/navigation/Utils';
@@ -41,10 +41,12 @@ export function KestroLogoEntry() {
     <TouchableWithoutFeedback
       onPress={onTap}
       testID="kestro-logo-entry"
+      // The brand's logo to whoever reads it out; its taps are for support staff alone.
+      accessibilityRole="image"
       accessibilityLabel="Kestro"
     >
       <View style={styles.logo}>
-        <Text style={styles.letter}>K</Text>
+        <Image source={kestroSmallLogo} style={styles.image} testID="kestro-logo-image" />
       </View>
     </TouchableWithoutFeedback>
   );
@@ -57,12 +59,8 @@ const styles = StyleSheet.create({
     right: 16,
     width: 28,
     height: 28,
-    borderRadius: 14,
-    backgroundColor: '#FC8019',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  letter: { ...fontFace('ProximaNova'), color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  image: { width: 28, height: 28 },
 });
 
 const NoEntry = () => null;
