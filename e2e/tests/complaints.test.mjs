@@ -162,12 +162,32 @@ test('a partner offers no refund with a reason', async () => {
     await list.getByTestId('complaint-card-C1002-view-details').click();
     const details = page.getByTestId('complaint-details');
     await details.getByTestId('view-other-options').waitFor({ timeout: 20000 });
+
+    // The comment's pink pointer stands on the box's top edge at its left, reaching into it.
+    const pointer = await details.getByTestId('complaint-comment-pointer').boundingBox();
+    const comment = await details.getByTestId('complaint-comment').boundingBox();
+    assert.deepEqual([pointer.width, pointer.height], [20, 11]);
+    assert.equal(Math.round(pointer.x - comment.x), 12);
+    assert.equal(Math.round(pointer.y + pointer.height - comment.y), 1);
+
     await details.getByTestId('view-other-options').click();
     const options = page.getByTestId('other-options-modal');
     await options.getByTestId('refund-option-none').click();
     await options.getByTestId('other-options-confirm').click();
     const reasons = page.getByTestId('no-refund-reasons-modal');
     await reasons.getByText('Images do not show the issue').waitFor({ timeout: 10000 });
+    // The context strip's picture lies at the strip's left end, the text beside its figure. The
+    // sheet may still be sliding in: the three are measured at one moment.
+    const [strip, picture, context] = await reasons
+      .getByTestId('no-refund-context')
+      .evaluate((node) =>
+        [node, node.querySelector('svg'), node.querySelector('[dir="auto"]')].map((part) => {
+          const { x, y, height } = part.getBoundingClientRect();
+          return { x, y, height };
+        }),
+      );
+    assert.deepEqual([picture.x, picture.y, picture.height], [strip.x, strip.y, 49]);
+    assert.ok(context.x >= strip.x + 52, 'the text stands beside the figure');
     assert.equal(
       await reasons.getByTestId('no-refund-confirm').getAttribute('aria-disabled'),
       'true',

@@ -47,3 +47,12 @@ export const GreenBadgeIcon = icon('award', '#63B14B', 28);
 export const OrangeBadgeIcon = icon('award', '#F67D1B', 28);
 export const RedWarningIcon = icon('alert-triangle', '#FA4A5B', 27);
 export const StatusTagLogoIcon = icon('zap', '#F15700', 12);
+
+export {
+  CommentPointerIcon,
+  FilterCalendarIcon,
+  FilterChevronDownIcon,
+  FilterCloseBlackIcon,
+  NoRefundContextIllustration,
+  PurpleBadgeIcon,
+} from './drawnIcons';

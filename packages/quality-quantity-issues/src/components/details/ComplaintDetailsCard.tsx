@@ -25,6 +25,7 @@ import {
 import { Tracker } from '../../Tracker';
 import { DashedLine } from '../common/DashedLine';
 import {
+  CommentPointerIcon,
   CustomerAvatarIcon,
   HeaderBackIcon,
   OrderWorthIcon,
@@ -352,8 +353,12 @@ function IssueBlock({
         </View>
       )}
       {entry.customerComments.length > 0 ? (
-        <View style={styles.comment}>
-          <Text style={styles.commentText}>{`“${entry.customerComments.join(', ')}”`}</Text>
+        <View style={styles.commentBlock} testID="complaint-comment-block">
+          {/* The pointer stands on the box's top edge, a point into it, so the two read as one. */}
+          <CommentPointerIcon style={styles.commentPointer} testID="complaint-comment-pointer" />
+          <View style={styles.comment} testID="complaint-comment">
+            <Text style={styles.commentText}>{`“${entry.customerComments.join(', ')}”`}</Text>
+          </View>
         </View>
       ) : null}
       {entry.complaintImages.length > 0 ? (
@@ -437,7 +442,9 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: '600', color: '#282C3F' },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   figureText: { fontSize: 13, color: '#696B79', flexShrink: 1 },
-  comment: { backgroundColor: '#FFEDEF', borderRadius: 8, padding: 12, marginTop: 12 },
+  commentBlock: { marginTop: 12 },
+  commentPointer: { marginLeft: 12, marginBottom: -1 },
+  comment: { backgroundColor: '#FFEDEF', borderRadius: 8, padding: 12 },
   commentText: { fontSize: 13, color: '#3D4152' },
   carousel: { marginTop: 12 },
   row: { flexDirection: 'row', gap: 8 },

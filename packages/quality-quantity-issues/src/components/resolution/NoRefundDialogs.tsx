@@ -3,7 +3,11 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 
 import { getNoRefundReasons, noRefundReasonsOf } from '../../api/complaintsApi';
 import type { NoRefundReasons } from '../../api/records';
-import { LoseCustomerIllustration, ModalBackArrowIcon } from '../common/icons';
+import {
+  LoseCustomerIllustration,
+  ModalBackArrowIcon,
+  NoRefundContextIllustration,
+} from '../common/icons';
 import { useResolution } from './ComplaintResolutionSectionContext';
 import { Backdrop, dialogStyles } from './dialogFrame';
 import { RadioInput, RadioInputGroup } from './RadioInput';
@@ -133,7 +137,11 @@ function NoRefundReasonsSheet() {
           ))}
         </RadioInputGroup>
         {fetch.noRefundOptionsMeta?.noRefundContextDescription ? (
-          <View style={styles.contextStrip}>
+          <View style={styles.contextStrip} testID="no-refund-context">
+            <NoRefundContextIllustration
+              style={styles.contextPicture}
+              testID="no-refund-context-illustration"
+            />
             <StrongText text={fetch.noRefundOptionsMeta.noRefundContextDescription} />
           </View>
         ) : null}
@@ -239,7 +247,19 @@ const styles = StyleSheet.create({
   titleRowStart: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   question: { fontSize: 14, fontWeight: 'bold', marginVertical: 12, color: '#282C3F' },
   reason: { marginLeft: 12, fontSize: 14, lineHeight: 20, color: '#3D4152', flexShrink: 1 },
-  contextStrip: { backgroundColor: '#FEF2E8', borderRadius: 4, padding: 12, marginTop: 12 },
+  // The picture lies under the strip's left end; the text starts beside its figure.
+  contextStrip: {
+    backgroundColor: '#FEF2E8',
+    borderRadius: 4,
+    overflow: 'hidden',
+    minHeight: 49,
+    justifyContent: 'center',
+    paddingVertical: 8,
+    paddingLeft: 56,
+    paddingRight: 12,
+    marginTop: 12,
+  },
+  contextPicture: { position: 'absolute', left: 0, top: 0 },
   contextText: { fontSize: 12, color: '#C05F3F' },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 24, alignSelf: 'stretch' },
   button: {
