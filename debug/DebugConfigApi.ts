@@ -4,6 +4,7 @@ import { type ConfigData, ConfigApi } from '@/core/config/ConfigApi';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 
 import { DEBUG_PREP_DELAY_CARD } from './DebugMockConfig';
+import { debugScenario, LIKELY_VEG_SCENARIO } from './debugScenario';
 import { localOrigin } from './localOrigin';
 import { serveFixture } from './serveFixture';
 
@@ -51,6 +52,9 @@ export class DebugConfigApi extends ConfigApi {
                 'ssd_video_widget',
               ],
             },
+            ...(debugScenario() === LIKELY_VEG_SCENARIO
+              ? [{ PK: 'DS_INVENTORY_VALIDATION', type: 'Boolean', value: 'true' }]
+              : []),
           ],
         },
       },

@@ -36,3 +36,6 @@ export function asksForFailure(name: string, search: string = debugStartQuery())
   const asked = new URLSearchParams(search).get('debugFail') ?? '';
   return asked.split(',').some((entry) => entry.trim() === name);
 }
+
+/** The name checks on, answering that the dish is likely veg (and nothing else to correct). */
+export const LIKELY_VEG_SCENARIO = 'likely-veg';

@@ -33,7 +33,7 @@ import {
 import { ToggleVariantStatusApi } from '@/stories/inventory/rest/ToggleVariantStatusApi';
 import { ToggleVariantStatusV2Api } from '@/stories/inventory/rest/ToggleVariantStatusV2Api';
 
-import { debugScenario } from '../debugScenario';
+import { debugScenario, LIKELY_VEG_SCENARIO } from '../debugScenario';
 import { historyV1Page } from '../menu-editor/historyFixtures';
 import { serveFixture } from '../serveFixture';
 import {
@@ -273,14 +273,32 @@ export class DebugInventoryValidationApi extends InventoryValidationApi {
     };
   }
 
+  /** Nothing to correct; the dish likely veg. */
+  static likelyVegData(): ReplyBody {
+    return {
+      statusCode: 0,
+      statusMessage: 'corrections successful',
+      data: {
+        requestId: 'abcd124',
+        prohibitedKeywords: { prohibitedKeywords: [], error: null },
+        caseCorrection: { correction: '', error: null },
+        spellCheck: { correction: '', caseCorrection: '', confidence: 'LOW', error: null },
+        vegnessCheck: { recommendation: 'VEG', confidence: 'MEDIUM', error: null },
+        descriptionCheck: { mandatory: false, error: null },
+      },
+    };
+  }
+
   static errorData(): ReplyBody {
     return { ...ERROR_DATA };
   }
 
   override observable(): Observable<InventoryValidationData | undefined> {
-    return serveFixture(DebugInventoryValidationApi.responseData(), DELAY_MS, (source) =>
-      this.process(source),
-    );
+    const answer =
+      debugScenario() === LIKELY_VEG_SCENARIO
+        ? DebugInventoryValidationApi.likelyVegData()
+        : DebugInventoryValidationApi.responseData();
+    return serveFixture(answer, DELAY_MS, (source) => this.process(source));
   }
 }
 

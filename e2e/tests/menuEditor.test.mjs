@@ -36,8 +36,8 @@ async function openMenuTab({ path = '/', revamped = true } = {}) {
   return { app, page, outside };
 }
 
-async function openMenu(outletName = 'Masala Kitchen') {
-  const { app, page, outside } = await openMenuTab();
+async function openMenu(outletName = 'Masala Kitchen', path = '/') {
+  const { app, page, outside } = await openMenuTab({ path });
   try {
     await page.getByTestId('your-menu-outlet-choice').getByText(outletName).click();
     await page.getByTestId('inventory-screen-v2').waitFor({ timeout: 60000 });
@@ -97,6 +97,60 @@ test('a partner adds an item with its price, GST and packaging charge and sends 
 
     await submitForReview(page);
     await form.waitFor({ state: 'detached', timeout: 15000 });
+    await finish(app, outside);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the item form draws its rules, the vegness tip under the chosen type and the copy cards’ shadow', async () => {
+  const { app, page, outside } = await openMenu('Masala Kitchen', '/?debugScenario=likely-veg');
+  try {
+    await page.getByTestId(`add-item-${STARTERS}`).getByText('Add an item').click();
+    await page.getByTestId('new-or-edit-item-screen').waitFor({ timeout: 60000 });
+    const card = page.getByTestId('basic-details-card');
+    const edges = await card.boundingBox();
+    const title = await card.getByText('Basic Details', { exact: true }).boundingBox();
+
+    // The thin rule: 16 in from both sides, 12 under the title.
+    const rule = await page.getByTestId('dashed-separator').boundingBox();
+    assert.equal(Math.round(rule.x - edges.x), 16);
+    assert.equal(Math.round(edges.x + edges.width - rule.x - rule.width), 16);
+    assert.equal(Math.round(rule.y - title.y - title.height), 12);
+    assert.equal(rule.height, 1);
+    // The dashed line above the description: dashes 2 long, 2 apart, 16 in from both sides.
+    const line = await page.getByTestId('description-rule').boundingBox();
+    assert.equal(Math.round(line.x - edges.x), 16);
+    assert.equal(Math.round(edges.x + edges.width - line.x - line.width), 16);
+    const dashes = page.getByTestId('description-rule-dash');
+    const [first, second] = [await dashes.nth(0).boundingBox(), await dashes.nth(1).boundingBox()];
+    assert.deepEqual([first.width, Math.round(second.x - first.x)], [2, 4]);
+
+    // The checks say likely veg; with egg chosen the bar's tip stands under egg, 196 in.
+    await page.getByTestId('item-name-input').fill('Egg Bhurji Roll');
+    await page.getByTestId('item-type-Egg').click();
+    const bar = page.getByTestId('vegness-medium-bar');
+    await bar.waitFor({ timeout: 15000 });
+    const tip = await page
+      .getByTestId('vegness-medium-bar-tip')
+      .evaluate((node) => getComputedStyle(node).left);
+    assert.equal(tip, '196px');
+    await bar.getByText('Mark as veg').click();
+    await bar.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('item-type-Veg').getAttribute('aria-checked'), 'true');
+
+    // The copy cards and the view-all tile stand on their light shadow.
+    const copies = page.getByTestId('copy-addon-list');
+    await copies.waitFor({ timeout: 30000 });
+    const shadowed = copies.locator(
+      '[data-testid^="copy-addon-card-"], [data-testid="copy-addon-view-all"]',
+    );
+    assert.ok((await shadowed.count()) > 0);
+    for (const shadow of await shadowed.evaluateAll((nodes) =>
+      nodes.map((node) => getComputedStyle(node).boxShadow),
+    )) {
+      assert.match(shadow, /rgba\(2, 6, 12, 0\.08\) 0px 2px 6px/);
+    }
     await finish(app, outside);
   } finally {
     await app.close();

@@ -1,16 +1,8 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { DashedLine } from '@kestro/components/layout/DashedLine';
 import { VegClassifierMark } from '@kestro/components/menu/menuMarks';
 import { fontFace } from '@kestro/design-system/fonts';
 
@@ -24,12 +16,12 @@ import {
   PhotoCategoryChooserSheet,
   useShootStarter,
 } from '@/stories/inventory';
+import { COLORS } from '@/ui/constants/AppConstants';
 import { controlState } from '@/ui/utils/controlState';
 
 import {
   ADDON_NAME_ERRORS,
   EditorConstants,
-  EditorLabels,
   ITEM_NAME_ERRORS,
   ITEM_TYPE,
   ItemTypeName,
@@ -40,8 +32,9 @@ import {
   type SpellCheckFinding,
   type VegnessFinding,
 } from '../validation/InventoryValidation';
-import { DescriptionSection } from './DescriptionSection';
+import { DashedSeparator, DescriptionSection } from './DescriptionSection';
 import { InputValidationErrorComponent, ProhibitedHighlightedText } from './validationFindings';
+import { VegnessInfoBar } from './vegnessBars';
 
 /** Where an item name and an add-on name report their errors. */
 const NAME_TRACKING = {
@@ -83,8 +76,6 @@ export function isTypeLocked(value: string, vegness: VegnessFinding, isAddon: bo
   if (isAddon && vegness.recommendation === ITEM_TYPE.EGG) return false;
   return vegness.recommendation !== value;
 }
-
-const TYPE_TITLES: Record<string, string> = { VEG: 'veg', NON_VEG: 'non-veg', EGG: 'egg' };
 
 export interface BasicDetailsCardProps {
   isAddon?: boolean;
@@ -192,8 +183,12 @@ function BasicDetailsCardView({
   const vegness = validation.vegnessCheck;
   const selected = menuItemFormStore.itemType;
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="basic-details-card">
       <Text style={styles.title}>Basic Details</Text>
+      {/* The rule takes its side space from the card's edges, not from the card's padding. */}
+      <View style={styles.cardWide}>
+        <DashedSeparator />
+      </View>
       <View style={styles.nameRow}>
         <View style={styles.nameColumn}>
           <Text style={styles.label}>{isAddon ? 'Add-on name*' : 'Item name*'}</Text>
@@ -245,9 +240,20 @@ function BasicDetailsCardView({
       </View>
       <VegnessInfoBar
         vegnessCheck={vegness}
+        shiftTip
         selectedItemType={selected}
         onClickMediumNudgeRecommendation={(value) => menuItemFormStore.setItemType(value)}
       />
+      {isAddon ? null : (
+        <DashedLine
+          dashLength={2}
+          dashGap={2}
+          dashThickness={1}
+          dashColor={COLORS.GREY_30}
+          style={styles.descriptionRule}
+          testID="description-rule"
+        />
+      )}
       {isAddon ? null : (
         <DescriptionSection
           isDescriptionMandatory={validation.isDescriptionMandatory}
@@ -293,46 +299,6 @@ function SelectorButton({
       <Text style={styles.pillText}>{name}</Text>
     </TouchableOpacity>
   );
-}
-
-export function VegnessInfoBar({
-  vegnessCheck,
-  selectedItemType,
-  onClickMediumNudgeRecommendation,
-}: {
-  vegnessCheck: VegnessFinding;
-  selectedItemType: string;
-  onClickMediumNudgeRecommendation: (value: ItemTypeValue) => void;
-}) {
-  const title = TYPE_TITLES[vegnessCheck.recommendation] ?? '';
-  if (vegnessCheck.confidence === 'HIGH' && title !== '') {
-    return (
-      <Text testID="vegness-high" style={styles.vegness}>
-        {`${EditorLabels.HIGH_CONFIDENCE_VEGNESS_NUDGE} ${title}.`}
-      </Text>
-    );
-  }
-  if (
-    vegnessCheck.confidence === 'MEDIUM' &&
-    title !== '' &&
-    selectedItemType !== vegnessCheck.recommendation
-  ) {
-    return (
-      <Pressable
-        accessibilityRole="button"
-        testID="vegness-medium"
-        onPress={() =>
-          onClickMediumNudgeRecommendation(vegnessCheck.recommendation as ItemTypeValue)
-        }
-      >
-        <Text style={styles.vegness}>
-          {`${EditorLabels.MEDIUM_CONFIDENCE_VEGNESS_NUDGE} ${title}. `}
-          <Text style={styles.link}>{`Mark as ${title}`}</Text>
-        </Text>
-      </Pressable>
-    );
-  }
-  return null;
 }
 
 /** The item's photo, or the tile that starts a shoot of it (items already on the menu only). */
@@ -403,6 +369,8 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   title: { ...fontFace('ProximaNova-Extrabld'), fontSize: 20, color: '#02060C' },
+  cardWide: { marginHorizontal: -16 },
+  descriptionRule: { marginTop: 20 },
   nameRow: { flexDirection: 'row', marginTop: 18 },
   nameColumn: { flex: 1, marginRight: 12 },
   label: { ...fontFace('ProximaNova-Medium'), fontSize: 13, color: 'rgba(2, 6, 12, 0.6)' },
@@ -430,13 +398,6 @@ const styles = StyleSheet.create({
   pillSelected: { borderColor: '#F15700', backgroundColor: '#FFF1E9' },
   locked: { opacity: 0.5 },
   pillText: { ...fontFace('ProximaNova-Medium'), fontSize: 13, color: '#02060C', marginLeft: 4 },
-  vegness: {
-    ...fontFace('ProximaNova-Medium'),
-    fontSize: 14,
-    color: 'rgba(2, 6, 12, 0.6)',
-    marginTop: 12,
-  },
-  link: { ...fontFace('ProximaNova-Bold'), color: '#F15700' },
   photo: {
     width: 72,
     height: 72,

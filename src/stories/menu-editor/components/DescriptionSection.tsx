@@ -13,6 +13,7 @@ import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { type MenuId, MenuPhotoUtils } from '@/stories/inventory';
+import { COLORS } from '@/ui/constants/AppConstants';
 
 import { EditorLabels, ITEM_VALIDATION_ERRORS } from '../menuEditorConstants';
 import { InventoryValidation } from '../validation/InventoryValidation';
@@ -381,7 +382,13 @@ export function DescriptionInfoTooltip({ onTooltipClose }: { onTooltipClose: () 
   );
 }
 
+/** The thin rule under a card's title: the lightest grey, 16 in from both sides. */
+export function DashedSeparator() {
+  return <View style={styles.separator} testID="dashed-separator" />;
+}
+
 const styles = StyleSheet.create({
+  separator: { height: 1, backgroundColor: COLORS.GREY_15, marginHorizontal: 16, marginTop: 12 },
   row: { marginTop: 20 },
   add: { ...fontFace('ProximaNova-Bold'), fontSize: 16, color: '#F15700' },
   hint: { ...fontFace('ProximaNova-Regular'), fontSize: 14, color: 'rgba(2, 6, 12, 0.6)' },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
@@ -236,6 +237,8 @@ describe('the food-type sheet', () => {
     expect(row('veg').props.accessibilityState.disabled).toBe(true);
     expect(row('egg').props.accessibilityState.disabled).toBe(true);
     expect(screen.getByTestId('vegness-high')).toBeTruthy();
+    // The rows give no tip shift: the tip stays at the bar's own start.
+    expect(StyleSheet.flatten(screen.getByTestId('vegness-high-tip').props.style).left).toBe(16);
     fireEvent.press(row('non-veg'));
     fireEvent.press(screen.getByTestId('confirmbuttonForItemType'));
     fireEvent.press(screen.getByTestId('item-submit-footer-button'));

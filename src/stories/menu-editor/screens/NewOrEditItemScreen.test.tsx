@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Keyboard } from 'react-native';
+import { BackHandler, Keyboard, StyleSheet } from 'react-native';
 
 import DI from '@/core/DI';
 import { MenuItem } from '@/stories/inventory/models/MenuItem';
@@ -169,6 +169,35 @@ describe('an edited item', () => {
   });
 });
 
+describe('the Basic Details card', () => {
+  it('has the thin rule under its title and the dashed line above the description', () => {
+    open();
+    const separator = StyleSheet.flatten(screen.getByTestId('dashed-separator').props.style);
+    expect(separator).toEqual(
+      expect.objectContaining({ height: 1, marginHorizontal: 16, marginTop: 12 }),
+    );
+    const rule = screen.getByTestId('description-rule');
+    expect(StyleSheet.flatten(rule.props.style)).toEqual(
+      expect.objectContaining({ marginTop: 20 }),
+    );
+    fireEvent(rule, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 40, height: 1 } } });
+    const dashes = screen.getAllByTestId('description-rule-dash');
+    expect(dashes).toHaveLength(10);
+    expect(StyleSheet.flatten(dashes[0]!.props.style)).toEqual(
+      expect.objectContaining({ width: 2, height: 1, marginRight: 2 }),
+    );
+    // Top to bottom: the title, its rule, …, the dashed line, the description.
+    const order = screen
+      .getByTestId('basic-details-card')
+      .findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string')
+      .map((node) => node.props.testID as string);
+    const at = (id: string) => order.indexOf(id);
+    expect(at('dashed-separator')).toBeLessThan(at('item-name-input'));
+    expect(at('description-rule')).toBeLessThan(at('add-description-button'));
+    expect(at('item-type-Egg')).toBeLessThan(at('description-rule'));
+  });
+});
+
 describe('name checks', () => {
   const reply = (
     spell: object,
@@ -229,6 +258,47 @@ describe('name checks', () => {
       object_value: JSON.stringify({ item_id: '', request_id: 'req-7' }),
       field1: JSON.stringify({ confidence: 'MEDIUM', selectedTag: tag, isNew: true }),
     });
+  });
+
+  it.each([
+    ['a likely veg with egg chosen', 'VEG', 'MEDIUM', 'EGG', 'vegness-medium-bar', 196],
+    ['a sure non-veg with non-veg chosen', 'NON_VEG', 'HIGH', 'NON_VEG', 'vegness-high', 111],
+    ['a sure egg with veg chosen', 'EGG', 'HIGH', 'VEG', 'vegness-high', 16],
+  ])('%s: the bar’s tip stands under the chosen type', async (...row) => {
+    const [, recommendation, confidence, chosen, bar, tipLeft] = row;
+    const made = open({}, true);
+    fireEvent.changeText(screen.getByTestId('item-name-input'), 'Egg Roll');
+    fireEvent(screen.getByTestId('item-name-input'), 'blur');
+    await act(async () =>
+      made.api.answer(
+        'inventoryValidation',
+        reply(
+          { caseCorrection: '', confidence: 'LOW' },
+          { recommendation, confidence, error: null },
+        ),
+      ),
+    );
+    act(() => formOf(made).setItemType(chosen as 'VEG'));
+    const tip = StyleSheet.flatten(screen.getByTestId(`${bar}-tip`).props.style);
+    expect(tip.left).toBe(tipLeft);
+    const block = StyleSheet.flatten(screen.getByTestId('vegness-bar-block').props.style);
+    expect(block).toEqual(expect.objectContaining({ paddingHorizontal: 16, paddingTop: 16 }));
+  });
+
+  it('a recommendation the app does not know shows no bar', async () => {
+    const made = open({}, true);
+    fireEvent.changeText(screen.getByTestId('item-name-input'), 'Egg Roll');
+    fireEvent(screen.getByTestId('item-name-input'), 'blur');
+    await act(async () =>
+      made.api.answer(
+        'inventoryValidation',
+        reply(
+          { caseCorrection: '', confidence: 'LOW' },
+          { recommendation: 'constructor', confidence: 'HIGH', error: null },
+        ),
+      ),
+    );
+    expect(screen.queryByTestId('vegness-high')).toBeNull();
   });
 
   it('with the checks off a name still submits without any check', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -8,6 +8,7 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -25,6 +26,9 @@ import type { AddonType, ExistingAddonGroup } from '../../stores/MenuItemFormSto
 import { EditorIcon } from '../formWidgets';
 
 const SHOWN = 3;
+/** The cards' and the tile's light shadow. */
+const LIGHT_SHADOW = '0px 2px 6px rgba(2, 6, 12, 0.08)';
+const DARK = '#02060C';
 
 export interface CopyAddOnGroupListProps {
   showCopyTitle: boolean;
@@ -56,6 +60,69 @@ export function ViewAllListFooter({
   );
 }
 
+/** Where the popover stands: under the text it belongs to, in window coordinates. */
+interface Anchor {
+  left: number;
+  top: number;
+}
+
+/** The popover's pointer stands this far in from its left edge. */
+export const MORE_ARROW_LEFT = 44;
+const ARROW_SIZE = 12;
+const POPOVER_MAX_WIDTH = 280;
+
+/** A white cross in a faint white circle, on a dark square. */
+function CloseMark() {
+  return (
+    <View style={styles.closeSquare} testID="copy-addon-more-close-mark">
+      <View style={styles.closeCircle}>
+        <EditorIcon name="x" size={10} color={COLORS.WHITE} />
+      </View>
+    </View>
+  );
+}
+
+/** The full add-on names of a card, in a dark popover under its text; a tap outside closes it. */
+function MoreNamesPopover({
+  anchor,
+  names,
+  onClose,
+}: {
+  anchor: Anchor;
+  names: string;
+  onClose: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  const popoverWidth = Math.min(POPOVER_MAX_WIDTH, width - 32);
+  const left = Math.max(16, Math.min(anchor.left, width - 16 - popoverWidth));
+  return (
+    <Modal transparent visible onRequestClose={onClose}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityLabel="Close"
+        testID="copy-addon-more-outside"
+      />
+      <View
+        style={[styles.moreCard, { left, top: anchor.top + ARROW_SIZE / 2, width: popoverWidth }]}
+        testID="copy-addon-more-popover"
+      >
+        <View style={styles.moreArrow} testID="copy-addon-more-arrow" />
+        <Text style={styles.moreText}>{names}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={14}
+          onPress={onClose}
+          testID="copy-addon-more-close"
+        >
+          <CloseMark />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
 export function AddOnGroupCard({
   addOnGroup,
   onSelectAddOnGroup,
@@ -63,12 +130,23 @@ export function AddOnGroupCard({
   addOnGroup: ExistingAddonGroup;
   onSelectAddOnGroup: (group: ExistingAddonGroup) => void;
 }) {
-  const [showMore, setShowMore] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
+  const namesBox = useRef<View>(null);
   const names = joinNames(addOnGroup.addOn);
+  const id = String(addOnGroup.id);
+  const toggleShowMoreTooltip = () => {
+    if (anchor) {
+      setAnchor(undefined);
+      return;
+    }
+    namesBox.current?.measureInWindow((x, y, _width, height) =>
+      setAnchor({ left: x, top: y + height }),
+    );
+  };
   return (
-    <View style={styles.card} testID={`copy-addon-card-${String(addOnGroup.id)}`}>
+    <View style={styles.card} testID={`copy-addon-card-${id}`}>
       <TouchableOpacity
-        testID={`copy-addon-${String(addOnGroup.id)}`}
+        testID={`copy-addon-${id}`}
         accessibilityRole="button"
         onPress={() => onSelectAddOnGroup(addOnGroup)}
         style={styles.cardTop}
@@ -78,21 +156,16 @@ export function AddOnGroupCard({
         </Text>
         <EditorIcon name="square" size={16} color={COLORS.BLACK_45} />
       </TouchableOpacity>
-      <TruncatedTextWithMoreButton
-        text={names}
-        numberOfLines={2}
-        onPressMore={() => setShowMore((shown) => !shown)}
-        styleProp={styles.names}
-      />
-      {showMore ? (
-        <Modal transparent visible onRequestClose={() => setShowMore(false)}>
-          <Pressable style={styles.fill} onPress={() => setShowMore(false)}>
-            <View style={styles.moreCard}>
-              <Text style={styles.moreText}>{names}</Text>
-              <EditorIcon name="x-circle" size={16} color={COLORS.WHITE} />
-            </View>
-          </Pressable>
-        </Modal>
+      <View ref={namesBox} collapsable={false} testID={`copy-addon-names-${id}`}>
+        <TruncatedTextWithMoreButton
+          text={names}
+          numberOfLines={2}
+          onPressMore={toggleShowMoreTooltip}
+          styleProp={styles.names}
+        />
+      </View>
+      {anchor ? (
+        <MoreNamesPopover anchor={anchor} names={names} onClose={() => setAnchor(undefined)} />
       ) : null}
     </View>
   );
@@ -228,7 +301,8 @@ const styles = StyleSheet.create({
     color: COLORS.BLACK_45,
     marginBottom: 8,
   },
-  row: { gap: 12, paddingBottom: 4 },
+  // Room under the cards for their shadow.
+  row: { gap: 12, paddingBottom: 6, paddingHorizontal: 2 },
   bold: { ...fontFace('ProximaNova-Bold'), fontSize: 14, color: '#02060C' },
   grow: { flex: 1, marginRight: 8 },
   names: { ...fontFace('ProximaNova-Regular'), fontSize: 12, color: 'rgba(2,6,12,0.6)' },
@@ -239,6 +313,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
     backgroundColor: COLORS.WHITE,
+    boxShadow: LIGHT_SHADOW,
   },
   cardTop: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   viewAll: {
@@ -246,19 +321,48 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.GREY_SLATE_15,
     borderRadius: 12,
+    backgroundColor: COLORS.WHITE,
+    boxShadow: LIGHT_SHADOW,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
   },
-  fill: { flex: 1, justifyContent: 'center', padding: 24 },
   moreCard: {
+    position: 'absolute',
     flexDirection: 'row',
-    backgroundColor: '#02060C',
+    alignItems: 'flex-start',
+    backgroundColor: DARK,
     borderRadius: 16,
     padding: 12,
     gap: 8,
   },
+  moreArrow: {
+    position: 'absolute',
+    top: -ARROW_SIZE / 2,
+    left: MORE_ARROW_LEFT,
+    width: ARROW_SIZE,
+    height: ARROW_SIZE,
+    borderRadius: 2,
+    backgroundColor: DARK,
+    transform: [{ rotate: '45deg' }],
+  },
   moreText: { flex: 1, color: COLORS.WHITE, fontSize: 13 },
+  closeSquare: {
+    width: 16,
+    height: 16,
+    borderRadius: 2,
+    backgroundColor: '#1B1E24',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeCircle: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: {
     flex: 1,

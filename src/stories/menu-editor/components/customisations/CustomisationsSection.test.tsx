@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
@@ -350,5 +350,73 @@ describe('the copy list', () => {
     expect(made.form.addOnsDataArray.map((entry) => [entry.id, entry.title])).toEqual([
       ['tmp_second', 'G4'],
     ]);
+  });
+
+  /** Lays the names out on more lines than the card shows, and puts their box at `x`, `y`. */
+  function namesNeedMore(id: number, [x, y, height]: [number, number, number]) {
+    const names = screen.getByTestId(`copy-addon-names-${id}`);
+    fireEvent(within(names).getByText(/one/), 'textLayout', {
+      nativeEvent: {
+        lines: ['G1 one, G1 ', 'two, G1 three, ', 'G1 four'].map((text) => ({ text })),
+      },
+    });
+    // The native view's own measure: where the box stands in the window.
+    const box = names.parent as unknown as { instance: { measureInWindow: jest.Mock } };
+    box.instance.measureInWindow.mockImplementation((report) => report(x, y, 131, height));
+  }
+
+  it('"more" opens the full names in a dark popover under the text; a tap outside closes it', () => {
+    const made = makeEditorRoot();
+    const long = {
+      ...group(1, 'G1'),
+      addOn: ['one', 'two', 'three', 'four'].map((n, i) => ({
+        id: i,
+        name: `G1 ${n}`,
+        price: 5,
+        vegClassifier: 'VEG',
+        order: i,
+      })),
+    };
+    made.renderEditor(
+      <CopyAddOnGroupList
+        showCopyTitle={false}
+        addAnotherText=""
+        addOnGroupsForCopy={[long]}
+        setAddOnsDataArrayInStore={() => undefined}
+      />,
+    );
+    namesNeedMore(1, [40, 300, 32]);
+    fireEvent.press(screen.getByText('more'));
+    const popover = screen.getByTestId('copy-addon-more-popover');
+    expect(StyleSheet.flatten(popover.props.style)).toEqual(
+      expect.objectContaining({ left: 40, top: 338, borderRadius: 16, backgroundColor: '#02060C' }),
+    );
+    const arrow = StyleSheet.flatten(screen.getByTestId('copy-addon-more-arrow').props.style);
+    expect(arrow).toEqual(expect.objectContaining({ left: 44, top: -6 }));
+    const text = within(popover).getByText('G1 one, G1 two, G1 three, G1 four');
+    expect(StyleSheet.flatten(text.props.style).color).toBe('#FFFFFF');
+    const mark = screen.getByTestId('copy-addon-more-close-mark');
+    expect(StyleSheet.flatten(mark.props.style)).toEqual(
+      expect.objectContaining({ width: 16, height: 16 }),
+    );
+    fireEvent.press(screen.getByTestId('copy-addon-more-outside'));
+    expect(screen.queryByTestId('copy-addon-more-popover')).toBeNull();
+  });
+
+  it('the copy cards and the view-all tile carry their light shadow', () => {
+    const made = makeEditorRoot();
+    made.renderEditor(
+      <CopyAddOnGroupList
+        showCopyTitle={false}
+        addAnotherText=""
+        addOnGroupsForCopy={[1, 2, 3, 4].map((id) => group(id, `G${id}`))}
+        setAddOnsDataArrayInStore={() => undefined}
+      />,
+    );
+    for (const id of ['copy-addon-card-1', 'copy-addon-view-all']) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).boxShadow).toBe(
+        '0px 2px 6px rgba(2, 6, 12, 0.08)',
+      );
+    }
   });
 });

@@ -28,9 +28,10 @@ import {
   type VegnessFinding,
 } from '../../validation/InventoryValidation';
 import type { OptionRecord } from '../../variantRules';
-import { VegnessInfoBar, isTypeLocked } from '../BasicDetailsCard';
+import { isTypeLocked } from '../BasicDetailsCard';
 import { EditorIcon } from '../formWidgets';
 import { InputValidationErrorComponent } from '../validationFindings';
+import { VegnessInfoBar } from '../vegnessBars';
 
 const ROW_SCREEN = 'variant_details_page';
 const SHEET_SCREEN = 'variant_page_details';
