@@ -7,6 +7,7 @@ import { mockProfileFetch, MOCK_OUTLETS } from '@kestro/profile-module/mock/mock
 import { complaintsMocks } from '@kestro/quality-quantity-issues/src/mocks/complaintsMocks';
 
 import { creditRows, utilisedRecords } from './finance/creditFixtures';
+import { GetRestaurantsCreditDetailsApi } from './finance/GetRestaurantsCreditDetailsApi';
 import { currentPayouts, pastPayouts, payoutDetails } from './finance/payoutFixtures';
 import {
   debugArrivingOrder,
@@ -178,6 +179,37 @@ describe('payouts', () => {
 });
 
 describe('credit lines', () => {
+  it('one cycle’s utilised records: ads, tax and last week’s outstanding', () => {
+    const records = utilisedRecords(NOW);
+    expect(records.map((record) => record.name)).toEqual([
+      'Advertisements',
+      'TCS',
+      'LAST_WEEK_OUTSTANDING_CURRENT',
+    ]);
+    expect(new Set(records.map((record) => `${record.startDate}-${record.endDate}`)).size).toBe(1);
+  });
+
+  it('the credit-details reply: one row for 9990, with the fields the query does not ask for', () => {
+    const reply = GetRestaurantsCreditDetailsApi.responseData();
+    expect(reply).toMatchObject({ statusCode: 0, statusMessage: 'success' });
+    const rows = reply.data.GetRestaurantsCreditDetails;
+    expect(rows.map((row) => row.rest_id)).toEqual([9990]);
+    const [row] = rows;
+    expect(row).toMatchObject({ credit_limit: 0, credit_available: 200000, isEligible: true });
+    expect(row!.recent_txns.txns.map((txn) => [txn.amount, txn.txnType])).toEqual([
+      [2000, 'TXN_TYPE_CREDIT'],
+      [8000, 'TXN_TYPE_DEBIT'],
+    ]);
+    expect(row!.lat_long).toMatch(/^-?\d+\.\d+,-?\d+\.\d+$/);
+    expect(row!.latestPayoutCreatedAt).toMatch(/^\d+$/);
+    expect(row!.vpa.beneficiaryDetails).toMatchObject({ entity: 'bank_account', bankName: '' });
+    expect(row!.vpa.beneficiaryDetails.accountNumber).toMatch(/^\d{16}$/);
+    expect(row!.vpa.beneficiaryDetails.ifsc).toHaveLength(11);
+    expect(row).not.toHaveProperty('pan');
+    // A new reply on every call: a reader that changes one leaves the next untouched.
+    expect(GetRestaurantsCreditDetailsApi.responseData()).not.toBe(reply);
+  });
+
   it('what is available is the limit less what is used', () => {
     const wrong = creditRows(NOW).filter(
       (row) =>

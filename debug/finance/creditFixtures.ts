@@ -82,12 +82,12 @@ function utilised(now: number, name: string, billed: number, recovered: number) 
   };
 }
 
-/** What the cycle used: ads, tax, and a payment towards the credit line. */
+/** What the cycle used: ads, tax, and what was still owed from the week before. */
 export function utilisedRecords(now = Date.now()) {
   return [
     utilised(now, 'Advertisements', 1000, 500),
     utilised(now, 'TCS', 120.5, 0),
-    utilised(now, 'Credit Payment', 1500, 1500),
+    utilised(now, 'LAST_WEEK_OUTSTANDING_CURRENT', 283.2, 283.2),
   ];
 }
 

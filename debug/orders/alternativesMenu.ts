@@ -62,6 +62,19 @@ export const MENU_ITEMS = {
   masalaChaas: menuItem('8302', 'Masala Chaas', 60, 1, DRINKS),
 };
 
+/** A category or sub-category record: its place in the menu and the category it sits under. */
+function section(id: string, name: string, type: 'Cat' | 'SubCat', order: number, parent = '0') {
+  return {
+    id,
+    name,
+    description: '',
+    parentCategoryID: parent,
+    order,
+    type,
+    externalCategoryId: '',
+  };
+}
+
 /** The menu reply's data: two categories of in-stock items (one out-of-stock roti among them). */
 export function alternativesMenuData() {
   const m = MENU_ITEMS;
@@ -70,39 +83,41 @@ export function alternativesMenuData() {
     uuid: '3f1c2a7e-8d4b-4c1e-9a55-0b6f2d7e1c90',
     name: 'Spice Hub',
     city: 'Bengaluru',
+    cityCode: 1,
     area: 'Indiranagar',
+    areaCode: 10,
+    // The ratings come as texts.
+    avg_rating: '4.24',
+    total_ratings: '7492',
+    image: 'spice-hub-cover',
+    cuisine: [],
+    recommended: 0,
+    costForTwo: 300,
     categories: [
       {
-        id: '9000',
-        name: 'Main Course',
-        type: 'Cat',
+        ...section('9000', 'Main Course', 'Cat', 6),
         subCategories: [
           {
-            id: BREADS,
-            name: 'Breads',
-            type: 'SubCat',
+            ...section(BREADS, 'Breads', 'SubCat', 0, '9000'),
             menu: [m.tandooriRoti, m.garlicNaan, m.lachhaParatha],
           },
           {
-            id: RICE,
-            name: 'Rice',
-            type: 'SubCat',
+            ...section(RICE, 'Rice', 'SubCat', 1, '9000'),
             menu: [m.vegBiryani, m.muttonBiryani, m.jeeraRice],
           },
         ],
       },
       {
-        id: '9100',
-        name: 'Pizzas and Drinks',
-        type: 'Cat',
+        ...section('9100', 'Pizzas and Drinks', 'Cat', 7),
         subCategories: [
           {
-            id: PIZZAS,
-            name: 'Pizzas',
-            type: 'SubCat',
+            ...section(PIZZAS, 'Pizzas', 'SubCat', 0, '9100'),
             menu: [m.margherita, m.pepperoni, m.paneerPizza],
           },
-          { id: DRINKS, name: 'Drinks', type: 'SubCat', menu: [m.mangoLassi, m.masalaChaas] },
+          {
+            ...section(DRINKS, 'Drinks', 'SubCat', 1, '9100'),
+            menu: [m.mangoLassi, m.masalaChaas],
+          },
         ],
       },
     ],

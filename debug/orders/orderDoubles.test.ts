@@ -31,6 +31,26 @@ describe('order doubles', () => {
       { orderUpdateInPlacingFSM: true, markItemsOOSInCMS: false },
     ],
     [
+      'the alternatives menu, with the outlet and section fields of its reply',
+      () => lastValueFrom(doubles.menuApi().observable()),
+      1000,
+      expect.objectContaining({
+        cityCode: 1,
+        areaCode: 10,
+        avg_rating: '4.24',
+        total_ratings: '7492',
+        categories: expect.arrayContaining([
+          expect.objectContaining({
+            parentCategoryID: '0',
+            externalCategoryId: '',
+            subCategories: expect.arrayContaining([
+              expect.objectContaining({ parentCategoryID: '9000', externalCategoryId: '' }),
+            ]),
+          }),
+        ]),
+      }),
+    ],
+    [
       'customer order count',
       () => lastValueFrom(doubles.getCustomerOrderCountApi().observable()),
       1000,

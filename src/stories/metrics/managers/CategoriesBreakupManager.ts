@@ -6,6 +6,7 @@ import type { DateRange } from '@/core/format/DateUtils';
 import { CategoryItem } from '../models/MenuAnalysisItems';
 import type { MetricsRequests } from '../stores/metricsRequests';
 import { MenuAnalysisManager } from './MenuAnalysisManager';
+import { categoryBreakupSamples } from './menuAnalysisSamples';
 
 /** The items of one category, or of one of its sub-categories, per period. */
 export class CategoriesBreakupManager extends MenuAnalysisManager<CategoryItem> {
@@ -36,6 +37,11 @@ export class CategoriesBreakupManager extends MenuAnalysisManager<CategoryItem> 
 
   get descriptionDisplay(): string {
     return this.subCategory ? 'Items in this sub category' : 'Items in this category';
+  }
+
+  /** A fixed sample in the shape of a period's list: five items of the category being shown. */
+  getMocks(): CategoryItem[] {
+    return categoryBreakupSamples(this.category, this.subCategory);
   }
 
   protected load(api: MetricsRequests, outletId: string, range: DateRange) {

@@ -8,6 +8,7 @@ import { NONE_OF_THE_ABOVE } from '../rest/OutletCategoryAndSubCategoryOrdersApi
 import type { MetricsRequests } from '../stores/metricsRequests';
 import { MenuAnalysisManager } from './MenuAnalysisManager';
 import { CategoryOrder, type SubCategoryOrder } from './MenuAnalysisOverview';
+import { categoriesByOrdersSamples } from './menuAnalysisSamples';
 
 /** A sub-categories reply as a category's sub-categories: a single "nota" record means none. */
 export function subCategoriesOf(reply: unknown): SubCategoryOrder[] {
@@ -27,6 +28,11 @@ export class CategoriesByOrdersManager extends MenuAnalysisManager<CategoryOrder
   protected readonly tag = 'CategoriesByOrdersManager';
   protected override readonly chartReset = true;
   protected override readonly clearsErrorOnFetch = false;
+
+  /** A fixed sample in the shape of a period's list: four categories, one without sub-categories. */
+  getMocks(): CategoryOrder[] {
+    return categoriesByOrdersSamples();
+  }
 
   protected load(api: MetricsRequests, outletId: string, range: DateRange) {
     return api

@@ -294,3 +294,54 @@ describe('category breakup', () => {
     expect(manager.last7Days.map((item) => item.name)).toEqual(['Veg Biryani']);
   });
 });
+
+describe('the sample lists', () => {
+  const DESSERTS = ['Gulab Jamun', 'Rasmalai', 'Gajar Halwa', 'Chocolate Brownie', 'Kulfi Falooda'];
+
+  test.each([
+    ['top items', () => new TopOrderedItemsManager()],
+    ['top stock-outs', () => new TopOOSItemsManager()],
+  ])(
+    '%s: five veg desserts, and the five again as repeats while all items are asked for',
+    (_, make) => {
+      const manager = make();
+      const names = () => manager.getMocks().map((item) => item.name);
+      expect(names()).toEqual(DESSERTS);
+      expect(manager.getMocks().every((item) => item.isVeg && item.category === 'Desserts')).toBe(
+        true,
+      );
+      expect(manager.getMocks().every((item) => item.subCategory !== '')).toBe(true);
+      manager.setShouldFetchAllItems();
+      expect(names()).toEqual([...DESSERTS, ...DESSERTS.map((name) => `${name} Repeat`)]);
+      manager.reset();
+      expect(names()).toHaveLength(5);
+    },
+  );
+
+  test('the stock-out sample carries its counts', () => {
+    const units = new TopOOSItemsManager().getMocks().map((item) => item.oosUnits);
+    expect(units).toEqual([14, 12, 11, 5, 5]);
+  });
+
+  test('times of day, categories and a breakup keep their shapes', () => {
+    const peaks = new OrdersByTimeOfDayManager().getMocks();
+    expect(peaks.map((peak) => peak.name)).toEqual([
+      'Breakfast',
+      'Lunch',
+      'Snacks',
+      'Dinner',
+      'Late night',
+    ]);
+    expect(peaks.every((peak) => peak.timeRangeOrders.length > 0)).toBe(true);
+    const categories = new CategoriesByOrdersManager().getMocks();
+    expect(categories).toHaveLength(4);
+    expect(categories.filter((entry) => entry.subCategoryOrders.length === 0)).toHaveLength(1);
+    const breakup = new CategoriesBreakupManager();
+    breakup.setCategory('Starters', 'Veg Starters');
+    const items = breakup.getMocks();
+    expect(items).toHaveLength(5);
+    expect(items.map((item) => [item.category, item.subCategory])).toEqual(
+      Array(5).fill(['Starters', 'Veg Starters']),
+    );
+  });
+});

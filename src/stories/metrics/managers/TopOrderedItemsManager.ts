@@ -7,6 +7,7 @@ import { recordOf } from '@/stories/outlets';
 import { TopOOSItem, TopOrderedItem } from '../models/MenuAnalysisItems';
 import type { MetricsRequests } from '../stores/metricsRequests';
 import { AllItemsMenuAnalysisManager } from './MenuAnalysisManager';
+import { topOOSSamples, topOrderedSamples } from './menuAnalysisSamples';
 
 /** One list of the overview's first element, each record mapped; undefined when it is missing. */
 export function overviewList<T>(
@@ -32,6 +33,11 @@ function overview(api: MetricsRequests, outletId: string, range: DateRange) {
 export class TopOrderedItemsManager extends AllItemsMenuAnalysisManager<TopOrderedItem> {
   protected readonly tag = 'TopOrderedItemsManager';
 
+  /** A fixed sample in the shape of a period's list; doubled while all items are asked for. */
+  getMocks(): TopOrderedItem[] {
+    return topOrderedSamples(this.shouldFetchAllItems);
+  }
+
   protected load(api: MetricsRequests, outletId: string, range: DateRange) {
     return overview(api, outletId, range).pipe(
       map((reply) => overviewList(reply, 'top_delivered_orders', TopOrderedItem.fromRecord)),
@@ -42,6 +48,11 @@ export class TopOrderedItemsManager extends AllItemsMenuAnalysisManager<TopOrder
 /** The items most often out of stock in each period, in the server's order. */
 export class TopOOSItemsManager extends AllItemsMenuAnalysisManager<TopOOSItem> {
   protected readonly tag = 'TopOOSItemsManager';
+
+  /** A fixed sample in the shape of a period's list; doubled while all items are asked for. */
+  getMocks(): TopOOSItem[] {
+    return topOOSSamples(this.shouldFetchAllItems);
+  }
 
   constructor() {
     super();
