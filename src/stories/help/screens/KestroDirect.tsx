@@ -8,6 +8,7 @@ import type { TrackingFieldValue, TrackingFields } from '@/core/tracking/Tracker
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { saveBase64AsPdf } from '../components/saveBase64AsPdf';
@@ -22,6 +23,11 @@ import {
   RNWebViewActions,
   sendDataOnLoad,
 } from '../web/directBridge';
+import {
+  requestAudioPermission,
+  requestCameraPermission,
+  requestWritePermission,
+} from '../web/directPermissions';
 import PageWebView from '../web/PageWebView';
 import type { PageWebViewHandle } from '../web/PageWebView.types';
 
@@ -63,6 +69,14 @@ function KestroDirect({ route }: { route?: { params?: KestroDirectParams } }) {
   const plain = url !== '';
   const address = plain ? url : getUrl(mfeUrl, userStore);
   const mfeOrigin = originOf(mfeUrl);
+
+  // The page may download documents, record and take photos: ask at once, beside the load.
+  useMountEffect(() => {
+    if (Platform.OS !== 'android') return;
+    void requestWritePermission();
+    void requestAudioPermission();
+    void requestCameraPermission();
+  });
 
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
