@@ -109,7 +109,17 @@ test('the item form draws its rules, the vegness tip under the chosen type and t
     await page.getByTestId(`add-item-${STARTERS}`).getByText('Add an item').click();
     await page.getByTestId('new-or-edit-item-screen').waitFor({ timeout: 60000 });
     const card = page.getByTestId('basic-details-card');
-    const edges = await card.boundingBox();
+    // The sides are measured inside the card's border.
+    const border = await card.evaluate((node) =>
+      parseFloat(getComputedStyle(node).borderLeftWidth),
+    );
+    const outer = await card.boundingBox();
+    const edges = {
+      x: outer.x + border,
+      y: outer.y + border,
+      width: outer.width - 2 * border,
+      height: outer.height - 2 * border,
+    };
     const title = await card.getByText('Basic Details', { exact: true }).boundingBox();
 
     // The thin rule: 16 in from both sides, 12 under the title.

@@ -153,7 +153,7 @@ test('extra time granted moves both counters on, and is not offered again after 
     assert.ok((await markReadyMinutes(card)) >= 10);
     await card.click({ position: { x: 24, y: 12 } });
     await detail.waitFor({ timeout: 15000 });
-    await prepLeft.getByText(/^1[12] mins$/).waitFor({ timeout: 10000 });
+    await prepLeft.getByText(/^1[12]\s+mins$/).waitFor({ timeout: 10000 });
     assert.equal(await detail.getByTestId('order-details-extra-time-touchable').count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {

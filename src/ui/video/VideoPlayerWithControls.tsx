@@ -25,6 +25,8 @@ import {
 } from './videoPlayerState';
 
 export const DEFAULT_CONTROL_TIMEOUT_MS = 15000;
+/** How far the control bars slide out of the picture as they fade. */
+const BAR_SLIDE = 100;
 
 /** What the player reports when it goes away: the position, the furthest point played, the length. */
 export type VideoReport = [currentTime: number, playedSeconds: number, duration: number];
@@ -38,17 +40,31 @@ export interface VideoPlayerWithControlsProps {
   source: string | undefined;
   resizeMode?: 'contain' | 'cover';
   paused?: boolean;
+  /** Whether the sound starts off. */
+  muted?: boolean;
   showOnStart?: boolean;
   controlTimeout?: number;
+  /** The bars only fade as they hide, without sliding out. */
+  disableControlTransition?: boolean;
   disableBack?: boolean;
   disableFullscreen?: boolean;
   disableTimer?: boolean;
   disableSeekbar?: boolean;
   disablePlayPause?: boolean;
+  /** Shows the control that turns the sound off and on. */
+  showMuteControl?: boolean;
   toggleResizeModeOnFullscreen?: boolean;
   currentOrientation?: VideoOrientation;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the platform video's own style. */
+  videoStyle?: StyleProp<ViewStyle>;
   seekColor?: string;
+  /** Laid over the seek bar's filled part. */
+  seekBarStyle?: StyleProp<ViewStyle>;
+  /** Laid over the seek bar's track. */
+  seekBarTrackStyle?: StyleProp<ViewStyle>;
+  /** Laid over the top bar's background. */
+  controlsBackgroundStyle?: StyleProp<ViewStyle>;
   onLoad?: (report: VideoLoadReport) => void;
   onPause?: () => void;
   onPlay?: () => void;
@@ -62,7 +78,7 @@ function Control({
   onPress,
   label,
 }: {
-  icon: 'play' | 'pause' | 'maximize' | 'minimize';
+  icon: 'play' | 'pause' | 'maximize' | 'minimize' | 'volume-2' | 'volume-x';
   onPress: () => void;
   label: string;
 }) {
@@ -97,6 +113,12 @@ export default function VideoPlayerWithControls(props: VideoPlayerWithControlsPr
   const [isFullscreen, setFullscreen] = useState(props.resizeMode === 'cover');
   const [showControls, setShowControls] = useState(props.showOnStart ?? true);
   const [opacity] = useState(() => new Animated.Value((props.showOnStart ?? true) ? 1 : 0));
+  // How far the bars stand out of the picture: 0 while shown.
+  const [slide] = useState(() => new Animated.Value(0));
+  const [raise] = useState(() =>
+    slide.interpolate({ inputRange: [0, BAR_SLIDE], outputRange: [0, -BAR_SLIDE] }),
+  );
+  const [muted, setMuted] = useState(props.muted ?? false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(props);
   useEffect(() => {
@@ -110,11 +132,10 @@ export default function VideoPlayerWithControls(props: VideoPlayerWithControlsPr
 
   const animateControls = (visible: boolean) => {
     setShowControls(visible);
-    Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: 500,
-      useNativeDriver: false,
-    }).start();
+    const timed = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, { toValue, duration: 500, useNativeDriver: false });
+    const slideTo = visible || latest.current.disableControlTransition ? 0 : BAR_SLIDE;
+    Animated.parallel([timed(opacity, visible ? 1 : 0), timed(slide, slideTo)]).start();
   };
   const clearControlTimeout = () => {
     if (timer.current) clearTimeout(timer.current);
@@ -186,6 +207,13 @@ export default function VideoPlayerWithControls(props: VideoPlayerWithControlsPr
     commit({ ...state.current, paused });
   };
 
+  const muteVolume = () => setMuted((was) => !was);
+  useEffect(() => {
+    // The player is the platform's object: its sound is set on it, not drawn.
+    // eslint-disable-next-line react-hooks/immutability
+    player.muted = muted;
+  }, [player, muted]);
+
   const toggleFullscreen = () => {
     const next = !isFullscreen;
     setFullscreen(next);
@@ -241,11 +269,16 @@ export default function VideoPlayerWithControls(props: VideoPlayerWithControlsPr
         player={player}
         nativeControls={false}
         contentFit={contentFit}
-        style={styles.video}
+        style={[styles.video, props.videoStyle]}
       />
       <Animated.View
-        style={[styles.topBar, { opacity }]}
+        style={[
+          styles.topBar,
+          props.controlsBackgroundStyle,
+          { opacity, transform: [{ translateY: raise }] },
+        ]}
         pointerEvents={showControls ? 'auto' : 'none'}
+        testID="video-top-bar"
       >
         <View />
         {props.disableFullscreen ? null : (
@@ -257,8 +290,9 @@ export default function VideoPlayerWithControls(props: VideoPlayerWithControlsPr
         )}
       </Animated.View>
       <Animated.View
-        style={[styles.bottomBar, { opacity }]}
+        style={[styles.bottomBar, { opacity, transform: [{ translateY: slide }] }]}
         pointerEvents={showControls ? 'auto' : 'none'}
+        testID="video-bottom-bar"
       >
         {props.disablePlayPause ? null : (
           <Control
@@ -270,16 +304,19 @@ export default function VideoPlayerWithControls(props: VideoPlayerWithControlsPr
         {props.disableSeekbar ? null : (
           <View style={styles.seekbar} {...seekResponder.panHandlers} testID="video-seekbar">
             <View
-              style={styles.track}
+              style={[styles.track, props.seekBarTrackStyle]}
               onLayout={({ nativeEvent }) =>
                 commit({ ...state.current, seekerWidth: nativeEvent.layout.width })
               }
+              testID="video-seekbar-track"
             >
               <View
                 style={[
                   styles.fill,
                   { width: playback.seekerFillWidth, backgroundColor: seekColor },
+                  props.seekBarStyle,
                 ]}
+                testID="video-seekbar-fill"
               />
             </View>
             <View
@@ -290,6 +327,13 @@ export default function VideoPlayerWithControls(props: VideoPlayerWithControlsPr
             />
           </View>
         )}
+        {props.showMuteControl ? (
+          <Control
+            icon={muted ? 'volume-x' : 'volume-2'}
+            label="mute"
+            onPress={() => press(muteVolume)}
+          />
+        ) : null}
         {props.disableTimer ? null : (
           <Text style={styles.timer} testID="video-timer">
             {`-${formatTime(playback.duration - playback.currentTime)}`}

@@ -63,15 +63,18 @@ export interface LabelResult {
   hidden: number;
 }
 
+export const DEFAULT_RESTAURANT_TITLE = 'On RID';
+
 /** The label text and how many ids it leaves out, for the longest label of `size` characters. */
 export function restaurantLabel(
   ids: readonly (number | string)[],
   size: number,
   hideTotalCount: boolean,
   outletInfo?: (id: number | string) => { name: string; area: string } | undefined,
+  title: string = DEFAULT_RESTAURANT_TITLE,
 ): LabelResult {
   if (ids.length === 0) return { label: '', hidden: 0 };
-  let label = `On RID${hideTotalCount ? '' : ` (${ids.length}) `}: ${ids[0]}`;
+  let label = `${title}${hideTotalCount ? '' : ` (${ids.length}) `}: ${ids[0]}`;
   let hidden = 0;
   for (let index = 1; index < ids.length; index += 1) {
     const candidate = `${label} | ${ids[index]}`;
@@ -98,6 +101,10 @@ export interface RestaurantsInfoLabelProps {
   showRestaurantInfo?: boolean;
   restaurantLabelStyles?: StyleProp<ViewStyle>;
   restaurantLabelTextStyles?: StyleProp<TextStyle>;
+  /** What the label starts with: "On RID" unless given. */
+  restaurantTitle?: string;
+  /** Drawn in place of the outlet image. */
+  customIcon?: ReactNode;
   customCloseIcon?: ReactNode;
 }
 
@@ -116,6 +123,8 @@ export default function RestaurantsInfoLabel({
   showRestaurantInfo = false,
   restaurantLabelStyles,
   restaurantLabelTextStyles,
+  restaurantTitle = DEFAULT_RESTAURANT_TITLE,
+  customIcon,
   customCloseIcon,
 }: RestaurantsInfoLabelProps) {
   const { outletsOverviewStore } = useStores();
@@ -126,12 +135,17 @@ export default function RestaurantsInfoLabel({
       size,
       hideTotalCount,
       showRestaurantInfo ? outletInfoIn(outletsOverviewStore) : undefined,
+      restaurantTitle,
     ),
   );
   if (!restaurantIds || restaurantIds.length === 0) return null;
   return (
     <View style={[styles.row, restaurantLabelStyles]} testID="restaurants-info-label">
-      {hideIcon ? null : <OutletIcon width={16} height={16} style={styles.icon} />}
+      {hideIcon
+        ? null
+        : (customIcon ?? (
+            <OutletIcon width={16} height={16} style={styles.icon} testID="outlet-icon" />
+          ))}
       <Text style={restaurantLabelTextStyles}>{label}</Text>
       {hidden > 0 ? (
         <RestaurantTooltip

@@ -1,6 +1,6 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
@@ -43,6 +43,20 @@ describe('the outlet-id label', () => {
     [[], false, undefined, '', 0],
   ])('%j (count hidden %s)', (ids, hideTotalCount, outletInfo, label, hidden) => {
     expect(restaurantLabel(ids, 40, hideTotalCount, outletInfo)).toEqual({ label, hidden });
+  });
+
+  test('a title and an icon of the caller’s stand in for "On RID" and the outlet image', () => {
+    render(
+      <RestaurantsInfoLabel
+        restaurantIds={[101, 202]}
+        restaurantTitle="Outlets"
+        customIcon={<Text testID="own-icon">*</Text>}
+      />,
+    );
+    expect(screen.getByText('Outlets (2) : 101 | 202')).toBeTruthy();
+    const row = screen.getByTestId('restaurants-info-label');
+    expect(within(row).getByTestId('own-icon')).toBeTruthy();
+    expect(within(row).queryByTestId('outlet-icon')).toBeNull();
   });
 
   test('an empty list draws nothing; left-out ids open a tooltip with every id', () => {
