@@ -33,6 +33,7 @@ const TAG = 'PartnerAppWrapperComponent';
 /** A failed overlay leaves the tabs as they are. */
 const Nothing = () => null;
 const SCREEN = 'PartnerAppWrapperComponent';
+const NUDGE_CONTAINER_ERROR = 'error-nudge-container-android';
 
 export const PARTNER_WRAPPER_TEXTS = {
   exitTitle: 'Exit App',
@@ -44,6 +45,25 @@ export const PARTNER_WRAPPER_TEXTS = {
   cancel: 'CANCEL',
   gotoSettings: 'GOTO SETTINGS',
 };
+
+/** Reports a failure of the nudge container, which its boundary has replaced with nothing. */
+export function trackNudgeContainerError(error: unknown): void {
+  DI.tracker().track(SCREEN, NUDGE_CONTAINER_ERROR, {
+    [EventParamKey.f1]: 'error_boundary_ui',
+    [EventParamKey.f2]: EventParamValue.customClientEvent,
+    [EventParamKey.f3]: NUDGE_CONTAINER_ERROR,
+    [EventParamKey.f4]: String(error),
+  });
+}
+
+/** The nudge container, kept from taking the tabs down with it. */
+export function NudgeOverlay() {
+  return (
+    <ErrorBoundary FallbackComponent={Nothing} onError={trackNudgeContainerError}>
+      <NudgeContainer />
+    </ErrorBoundary>
+  );
+}
 
 export interface ShellNavigation {
   isFocused(): boolean;
@@ -226,9 +246,7 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
           ignoreBackButton
         />
       ) : null}
-      <ErrorBoundary FallbackComponent={Nothing}>
-        <NudgeContainer />
-      </ErrorBoundary>
+      <NudgeOverlay />
       {showPrintFailedAlert ? (
         <CustomPromptThemed
           message={PARTNER_WRAPPER_TEXTS.printFailedMessage}
