@@ -38,20 +38,6 @@ config.resolver.resolveRequest = require('./metro/reactNativeWebResolver').withL
   config.resolver.resolveRequest,
   __dirname,
 );
-// The stack navigator takes only the navigation elements its scenes draw; the stock header, which
-// no screen shows, comes with the first screen that does.
-config.resolver.resolveRequest =
-  require('./metro/navigationElementsResolver').withFirstScreenNavigationElements(
-    config.resolver.resolveRequest,
-    __dirname,
-  );
-// The navigation packages' indexes name every module of the packages: the browser's first bundle
-// takes only what the first screen uses, and the rest comes with the screens after the login.
-config.resolver.resolveRequest =
-  require('./metro/navigationIndexResolver').withFirstScreenNavigation(
-    config.resolver.resolveRequest,
-    __dirname,
-  );
 // The markdown renderer's icon set draws from `@expo/vector-icons`' copy of its font: the app
 // ships the font once.
 config.resolver.resolveRequest = require('./metro/oneIconFont').withOneIconFont(

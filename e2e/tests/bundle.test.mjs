@@ -95,31 +95,10 @@ const AFTER_LOGIN = [
     /^\/packages\/login\/screens\/(EnterPassword|OTPForm|CreatePassword|usePasswordPolicy)\.tsx$/,
   ],
   ['the nudge controller', /^\/packages\/kestro-nudges\/src\/NudgeController\.tsx$/],
-  // The stack's scenes take the few navigation elements they draw; the stock header, which no
-  // screen shows, and its colour library come with the first screen that does.
-  [
-    'the navigation elements index',
-    /\/node_modules\/@react-navigation\/elements\/lib\/module\/index\.js$/,
-  ],
-  [
-    'the stock header',
-    /\/node_modules\/@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/,
-  ],
-  ['the colour library', /\/node_modules\/color(-convert|-string)?\//],
   // The navigator registers the areas' routes once the start has decided, from a chunk of their
   // own.
   ['the route table', /^\/src\/root\/featureAreas\.ts$/],
   ["an area's route list", /^\/src\/stories\/.*RouteScreens\.tsx?$/],
-  // The navigation packages' indexes name every module of the packages: the first screen takes
-  // what it uses from their stand-ins, and the rest comes in a chunk of its own.
-  [
-    "a navigation package's index",
-    /\/node_modules\/@react-navigation\/(native|core|routers)\/lib\/module\/index\.js$/,
-  ],
-  [
-    'the static navigation and the links',
-    /\/node_modules\/@react-navigation\/native\/lib\/module\/(createStaticNavigation|Link|useLinkProps|ServerContainer)\.js$/,
-  ],
 ];
 
 /**
