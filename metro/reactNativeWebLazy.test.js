@@ -77,7 +77,11 @@ describe('the lazy react-native-web index', () => {
 
 describe('withLazyReactNativeWeb', () => {
   const resolveTo = (filePath) => () => ({ type: 'sourceFile', filePath });
-  const context = (originModulePath) => ({ originModulePath });
+  /** The context of a request from `originModulePath`, in an export unless told otherwise. */
+  const context = (originModulePath, exporting = true) => ({
+    originModulePath,
+    customResolverOptions: exporting ? { exporting } : {},
+  });
 
   test.each([
     ['an app module on the web', '/app/src/a.ts', 'web', LAZY_INDEX],
@@ -93,6 +97,16 @@ describe('withLazyReactNativeWeb', () => {
     const resolve = withLazyReactNativeWeb(resolveTo(webIndex), root);
     expect(resolve(context(origin), 'react-native', platform).filePath).toBe(expected);
   });
+
+  test.each(['react-native', 'react-native-web/dist/exports/Animated'])(
+    'leaves %s as it is to the dev server, whose hot reload reads every export',
+    (request) => {
+      const real = path.join(webRoot, 'dist', 'exports', 'Animated', 'index.js');
+      const resolution = request === 'react-native' ? webIndex : real;
+      const resolve = withLazyReactNativeWeb(resolveTo(resolution), root);
+      expect(resolve(context('/app/src/a.ts', false), request, 'web').filePath).toBe(resolution);
+    },
+  );
 
   describe.each([
     ['Animated', LAZY_ANIMATED],

@@ -1,0 +1,159 @@
+// The README's first command, as a newcomer runs it: `npm run web` serves the app from the
+// bundler, which must draw it, log both debug logins in and reload a screen that is edited.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { after, test } from 'node:test';
+
+import { openApp } from '../browser.mjs';
+
+const root = new URL('../..', import.meta.url).pathname;
+/** The screen the test edits to see it reload, with a text of it. */
+const EDITED = `${root}packages/login/screens/ConfirmUser.tsx`;
+const LOGIN_TEXT = 'Enter your restaurant ID or registered mobile number';
+const EDITED_TEXT = 'Enter your restaurant ID or mobile number, edited';
+/**
+ * The bundler builds the first bundle when the page first asks for it: on a cold cache, beside a
+ * full browser-test run, that takes minutes.
+ */
+const FIRST_BUNDLE_MS = 6 * 60 * 1000;
+
+/** A port nothing listens on now. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * Starts the README's command on `port`. `CI` is left out: under it the bundler watches no files,
+ * so an edit would not reload.
+ */
+function startDevServer(port) {
+  const env = { ...process.env, BROWSER: 'none' };
+  delete env.CI;
+  const server = spawn('npm', ['run', 'web', '--', '--port', String(port)], {
+    cwd: root,
+    env,
+    // Its own process group, so that the bundler it starts ends with it.
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  const keep = (chunk) => {
+    output = (output + chunk).slice(-20000);
+  };
+  server.stdout.on('data', keep);
+  server.stderr.on('data', keep);
+  const exited = new Promise((resolve) => server.once('exit', resolve));
+  return {
+    output: () => output,
+    exited,
+    stop: async () => {
+      if (server.exitCode !== null || server.signalCode !== null) return;
+      process.kill(-server.pid, 'SIGTERM');
+      const stopped = await Promise.race([
+        exited.then(() => true),
+        new Promise((resolve) => setTimeout(() => resolve(false), 10000)),
+      ]);
+      if (!stopped) process.kill(-server.pid, 'SIGKILL');
+    },
+  };
+}
+
+/** Resolves once the server answers at `url`; fails if it exits or `ms` pass first. */
+async function answering(url, server, ms) {
+  const deadline = Date.now() + ms;
+  let stopped = false;
+  server.exited.then(() => {
+    stopped = true;
+  });
+  while (Date.now() < deadline) {
+    if (stopped) throw new Error(`npm run web exited:\n${server.output()}`);
+    const reply = await fetch(url).catch(() => undefined);
+    if (reply?.ok) return;
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  }
+  throw new Error(`npm run web did not answer at ${url}:\n${server.output()}`);
+}
+
+/** Waits for `locator`, failing at once when the page raises an error first. */
+async function drawn(page, locator, timeout) {
+  let raised;
+  const failed = new Promise((resolve, reject) => {
+    raised = (error) => reject(new Error(`The page raised an error: ${error.stack ?? error}`));
+    page.on('pageerror', raised);
+  });
+  try {
+    await Promise.race([locator.waitFor({ timeout }), failed]);
+  } finally {
+    page.off('pageerror', raised);
+  }
+}
+
+const original = readFileSync(EDITED, 'utf8');
+let devServer;
+after(async () => {
+  // The edit never outlives the test, whatever failed.
+  writeFileSync(EDITED, original);
+  await devServer?.stop();
+});
+
+test('npm run web draws the editor and the login, logs both debug logins in and reloads an edit', async () => {
+  assert.ok(original.includes(LOGIN_TEXT), `${EDITED} no longer holds the login's text`);
+  const port = await freePort();
+  const base = `http://localhost:${port}`;
+  devServer = startDevServer(port);
+  await answering(base, devServer, 2 * 60 * 1000);
+
+  const app = await openApp({ base });
+  try {
+    const { page } = app;
+    const submit = page.getByTestId('base-config-submit');
+    await drawn(page, submit, FIRST_BUNDLE_MS);
+    await submit.click();
+    await drawn(page, page.getByText(LOGIN_TEXT), 60000);
+
+    // An edit to the screen redraws it in place: what was typed stays, no page load.
+    await page.getByTestId('user_id_input').fill('123456');
+    let loads = 0;
+    page.on('load', () => {
+      loads += 1;
+    });
+    writeFileSync(EDITED, original.replace(LOGIN_TEXT, EDITED_TEXT));
+    await page.getByText(EDITED_TEXT).waitFor({ timeout: 60000 });
+    writeFileSync(EDITED, original);
+    await page.getByText(LOGIN_TEXT).waitFor({ timeout: 60000 });
+    assert.equal(loads, 0, 'the edit reloaded the whole page');
+    assert.equal(await page.getByTestId('user_id_input').inputValue(), '123456');
+
+    await page.getByTestId('continue_button').click();
+    await page.getByTestId('password_input').fill('kitchen1', { timeout: 60000 });
+    await page.getByTestId('login_button').click();
+    await page.getByTestId('tab-orders').waitFor({ timeout: 120000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+
+  // The owner's login, in a browser of its own: the code it loads is served by now.
+  const owner = await openApp({ base });
+  try {
+    const { page } = owner;
+    await page.getByTestId('base-config-submit').click({ timeout: 120000 });
+    await page.getByTestId('user_id_input').fill('9000000001', { timeout: 60000 });
+    await page.getByTestId('continue_button').click();
+    await page.getByTestId('otp_input').fill('123456', { timeout: 60000 });
+    await page.getByTestId('submit_otp').click();
+    await page.getByTestId('owner-home').waitFor({ timeout: 120000 });
+    assert.deepEqual(owner.errors, []);
+  } finally {
+    await owner.close();
+  }
+});
