@@ -48,6 +48,36 @@ const LAZY_REQUIRES = [
       "the device's one bundle carries the areas' endpoint classes; they are evaluated at the first build, not at the start",
   },
   {
+    file: 'src/ui/deferred/reactNativeWebLater.ts',
+    modules: [
+      ...[
+        'Button',
+        'CheckBox',
+        'FlatList',
+        'ImageBackground',
+        'InputAccessoryView',
+        'KeyboardAvoidingView',
+        'PanResponder',
+        'Picker',
+        'ProgressBar',
+        'RefreshControl',
+        'SafeAreaView',
+        'SectionList',
+        'Switch',
+        'Touchable',
+        'TouchableHighlight',
+        'TouchableNativeFeedback',
+        'VirtualizedList',
+        'YellowBox',
+      ].map((name) => `react-native-web/dist/exports/${name}`),
+      ...['AnimatedFlatList', 'AnimatedSectionList'].map(
+        (name) => `react-native-web/dist/vendor/react-native/Animated/components/${name}`,
+      ),
+    ],
+    reason:
+      'the chunk carries the components the login does without; each module runs when a screen first reads it, not when the chunk arrives',
+  },
+  {
     file: 'index.web.ts',
     modules: ['expo/src/launch/registerRootComponent'],
     reason:

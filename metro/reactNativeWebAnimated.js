@@ -10,8 +10,9 @@
 
 const Platform = require('react-native-web/dist/exports/Platform').default;
 
-// The animated lists come in a chunk of their own (see `reactNativeWebDeferred.js`).
-const { later } = require('./reactNativeWebDeferred');
+// The animated lists come in a chunk of their own (see
+// `src/ui/deferred/reactNativeWebDeferred.ts`).
+const { later } = require('../src/ui/deferred/reactNativeWebDeferred');
 
 const COMPONENTS = {
   FlatList: () => later('AnimatedFlatList'),

@@ -8,8 +8,8 @@
 'use strict';
 
 // The components no screen before the login draws come in a chunk of their own (see
-// `reactNativeWebDeferred.js`).
-const { later } = require('./reactNativeWebDeferred');
+// `src/ui/deferred/reactNativeWebDeferred.ts`).
+const { later } = require('../src/ui/deferred/reactNativeWebDeferred');
 
 const EXPORTS = {
   unstable_createElement: () => require('react-native-web/dist/exports/createElement'),

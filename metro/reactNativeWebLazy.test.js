@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 /* global __dirname -- run by jest in Node */
-const fs = require('node:fs');
 const path = require('node:path');
 
 const { describe, expect, jest, test } = require('@jest/globals');
@@ -14,49 +13,31 @@ const {
   withLazyReactNativeWeb,
 } = require('./reactNativeWebResolver');
 
-const LATER = path.join(__dirname, 'reactNativeWebLater.js');
-
 const root = path.join(__dirname, '..');
 const webRoot = path.dirname(require.resolve('react-native-web/package.json', { paths: [root] }));
 const webIndex = path.join(webRoot, 'dist', 'index.js');
-const webAnimated = path.join(webRoot, 'dist', 'exports', 'Animated', 'index.js');
 
-/** name → export module, as a module's text lists them. */
-const exportsOf = (text, pattern) =>
-  Object.fromEntries([...text.matchAll(pattern)].map(([, name, file]) => [name, file]));
+const DEFERRED = '../src/ui/deferred/reactNativeWebDeferred';
 
 describe('the lazy react-native-web index', () => {
-  test('offers every name of the installed index, each from the module the index takes it from', () => {
-    const index = exportsOf(
-      fs.readFileSync(webIndex, 'utf8'),
-      /export \{ default as (\w+) \} from '\.\/exports\/([\w/]+)';/g,
-    );
-    const lazyText = fs.readFileSync(LAZY_INDEX, 'utf8');
-    const lazy = exportsOf(
-      lazyText,
-      /^ {2}(\w+): \(\) => require\('react-native-web\/dist\/exports\/([\w/]+)'\),$/gm,
-    );
-    expect(Object.keys(index).length).toBeGreaterThan(50);
-    // Two names come from the build's own stand-ins, checked against the real modules below.
-    const standIns = exportsOf(
-      lazyText,
-      /^ {2}(\w+): \(\) => require\('\.\/reactNativeWeb(\w+)'\),$/gm,
-    );
-    expect(standIns).toEqual({ Animated: 'Animated', Modal: 'Modal' });
-    // The deferred components come from their chunk, which takes each from its export module.
-    const deferred = exportsOf(lazyText, /^ {2}(\w+): \(\) => later\('(\w+)'\),$/gm);
-    const later = exportsOf(
-      fs.readFileSync(LATER, 'utf8'),
-      /^exports\.(\w+) = \(\) =>\s+require\('react-native-web\/dist\/exports\/([\w/]+)'\);$/gm,
-    );
-    expect(Object.keys(deferred)).toEqual(expect.arrayContaining(['FlatList', 'Switch']));
-    const fromLater = Object.fromEntries(
-      Object.entries(deferred).map(([name, entry]) => [name, later[entry]]),
-    );
-    expect({ ...lazy, ...standIns, ...fromLater }).toEqual(index);
-    // Nothing else in the index: it only re-exports.
-    const statements = fs.readFileSync(webIndex, 'utf8').match(/^\s*(export|import)\b/gm);
-    expect(statements).toHaveLength(Object.keys(index).length);
+  test('offers every name of the installed index, each the value the index gives', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // The index as the export takes it (its module build), read as a module: its own names.
+      const index = require(webIndex);
+      const lazy = require('./reactNativeWebLazy');
+      expect(Object.keys(index).length).toBeGreaterThan(50);
+      expect(Object.keys(lazy).sort()).toEqual(Object.keys(index).sort());
+      // The deferred components come from their chunk.
+      expect(() => lazy.FlatList).toThrow(/before its chunk loaded/);
+      await require(DEFERRED).loadLater();
+      // Two names come from the build's own stand-ins, checked against the real modules below.
+      expect(lazy.Animated).toBe(require('./reactNativeWebAnimated').default);
+      expect(lazy.Modal).toBe(require('./reactNativeWebModal').default);
+      const differing = Object.keys(index).filter(
+        (name) => !['Animated', 'Modal'].includes(name) && lazy[name] !== index[name],
+      );
+      expect(differing).toEqual([]);
+    });
   });
 
   test('loads an export when it is first read, and gives its default', () => {
@@ -139,46 +120,29 @@ describe('withLazyReactNativeWeb', () => {
 });
 
 describe('the lazy Animated', () => {
-  const vendored = path.join(webRoot, 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
-
-  test('wraps the components the installed module wraps, and composes it the same way', () => {
-    // The stand-in repeats the real module's composition; a new component or a new way of
-    // choosing the implementation must be repeated there too.
-    expect(fs.readFileSync(webAnimated, 'utf8')).toMatch(
-      /^import Animated from '\.\.\/\.\.\/vendor\/react-native\/Animated\/Animated';\nexport default Animated;$/m,
-    );
-    const text = fs.readFileSync(vendored, 'utf8');
-    const wrapped = [...text.matchAll(/^import (\w+) from '\.\/components\/Animated(\w+)';$/gm)];
-    expect(wrapped.every(([, name, file]) => name === file)).toBe(true);
-    const standIn = fs.readFileSync(LAZY_ANIMATED, 'utf8');
-    const lazy = [
-      ...standIn.matchAll(
-        /^ {2}(\w+): \(\) =>\s+(?:require\('[\w/-]+\/Animated\/components\/|later\(')Animated(\w+)'\),$/gm,
-      ),
-    ];
-    // The animated lists come from the deferred chunk, each from its own component module.
-    const laterText = fs.readFileSync(LATER, 'utf8');
-    for (const name of ['FlatList', 'SectionList']) {
-      expect(laterText).toMatch(
-        new RegExp(
-          `^exports\\.Animated${name} = \\(\\) =>\\s+require\\('[\\w/-]+/Animated/components/Animated${name}'\\);$`,
-          'm',
-        ),
-      );
-    }
-    expect(lazy.every(([, name, file]) => name === file)).toBe(true);
-    expect(lazy.map(([, name]) => name)).toEqual(wrapped.map(([, name]) => name));
-    expect(text).toContain(
-      'var Animated = Platform.isTesting ? AnimatedMock : AnimatedImplementation;',
-    );
-    expect(text).toMatch(
-      new RegExp(
-        `export default _objectSpread\\(\\{\\s*${wrapped.map(([, name]) => name).join(',\\s*')}\\s*\\}, Animated\\);`,
-      ),
-    );
+  // The stand-in repeats the installed module's composition: a new component, or a new way of
+  // choosing the implementation, must be repeated there too.
+  test.each([
+    ['in tests', true],
+    ['in the app', false],
+  ])('gives the names and values the installed module gives %s', async (_, isTesting) => {
+    await jest.isolateModulesAsync(async () => {
+      const platform = 'react-native-web/dist/exports/Platform';
+      const real = jest.requireActual(platform).default;
+      jest.doMock(platform, () => ({
+        __esModule: true,
+        default: Object.defineProperty({ ...real }, 'isTesting', { value: isTesting }),
+      }));
+      const actual = require('react-native-web/dist/exports/Animated').default;
+      const lazy = require('./reactNativeWebAnimated').default;
+      await require(DEFERRED).loadLater();
+      expect(Object.keys(lazy).sort()).toEqual(Object.keys(actual).sort());
+      const differing = Object.keys(actual).filter((name) => lazy[name] !== actual[name]);
+      expect(differing).toEqual([]);
+    });
   });
 
-  test('gives the same names and values as the installed module, each component made at its first read', async () => {
+  test('makes each component at its first read, the lists once their chunk has arrived', async () => {
     await jest.isolateModulesAsync(async () => {
       const made = [];
       const flatList =
@@ -190,16 +154,10 @@ describe('the lazy Animated', () => {
       });
       const lazy = require('./reactNativeWebAnimated').default;
       expect(() => lazy.FlatList).toThrow(/before its chunk loaded/);
-      await require('./reactNativeWebDeferred').loadLater();
+      await require(DEFERRED).loadLater();
       expect(made).toEqual([]);
-      const flatListComponent = lazy.FlatList;
+      expect(lazy.FlatList).toBe(real);
       expect(made).toEqual(['FlatList']);
-      const actual = require('react-native-web/dist/exports/Animated').default;
-      expect(flatListComponent).toBe(actual.FlatList);
-      expect(Object.keys(lazy)).toEqual(Object.keys(actual));
-      for (const name of Object.keys(actual)) {
-        expect([name, lazy[name]]).toEqual([name, actual[name]]);
-      }
       expect(Object.getOwnPropertyDescriptor(lazy, 'FlatList')).toMatchObject({ writable: true });
     });
   });

@@ -1,4 +1,4 @@
-import { loadLater } from '../../metro/reactNativeWebDeferred';
+import { loadLater } from './deferred/reactNativeWebDeferred';
 
 /**
  * Fetches the components no screen before the login draws (the lists, and controls such as
