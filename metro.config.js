@@ -1,8 +1,16 @@
 // The Expo defaults, plus the browser's compressed font files as assets and a compile hint atop
-// each web file.
+// each web file; a web export also gets the first bundle's stand-ins and patch, and checks them.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { compileOnLoad } = require('./metro/compileOnLoad');
+const {
+  exportProblems,
+  FIRST_BUNDLE_BUDGET_KB,
+  firstBundleCheck,
+  withExportChecks,
+} = require('./metro/exportChecks');
+const { withLazyReactNativeWeb } = require('./metro/reactNativeWebResolver');
+const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 
 const config = getDefaultConfig(__dirname, {
   unstable_beforeAssetSerializationPlugins: [compileOnLoad],
@@ -19,8 +27,6 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-require('./metro/sharedChunkOnDemand').installSharedChunkOnDemand();
-
 // The export inlines the `EXPO_PUBLIC_` variables as it transforms each file, and the transform
 // cache does not key on them: a store build would hand its files to the next debug build. Their
 // values join the cache key, so each set of values keeps files of its own.
@@ -32,14 +38,27 @@ config.cacheVersion = [
     .map((name) => `${name}=${process.env[name]}`),
 ].join('\n');
 
-// Libraries that require the whole `react-native` take react-native-web's exports one by one, as
-// they read them.
-config.resolver.resolveRequest = require('./metro/reactNativeWebResolver').withLazyReactNativeWeb(
-  config.resolver.resolveRequest,
-  __dirname,
-);
+// In an export, libraries that require the whole `react-native` take react-native-web's exports
+// one by one, as they read them.
+config.resolver.resolveRequest = withLazyReactNativeWeb(config.resolver.resolveRequest, __dirname);
+
 // The markdown renderer's icon set draws from `@expo/vector-icons`' copy of its font: the app
 // ships the font once.
 config.resolver.resolveRequest = require('./metro/oneIconFont').withOneIconFont(
   config.resolver.resolveRequest,
 );
+
+// An export that cannot trust its patches (a patched package at another version, or Expo's
+// serializer gone) stops at its first module and says why.
+const problems = exportProblems(__dirname, config);
+config.resolver.resolveRequest = withExportChecks(config.resolver.resolveRequest, problems);
+
+// The web export's page loads the lazy chunks' shared chunk with the first chunk that needs it,
+// and names no more than its budget of JavaScript.
+if (problems.length === 0) {
+  const flavour = process.env.EXPO_PUBLIC_BUILD_FLAVOR === 'store' ? 'store' : 'debug';
+  config.serializer.customSerializer = withSharedChunkOnDemand(
+    config.serializer.customSerializer,
+    firstBundleCheck({ flavour, budgetKb: FIRST_BUNDLE_BUDGET_KB[flavour] }),
+  );
+}

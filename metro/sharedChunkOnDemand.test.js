@@ -3,9 +3,9 @@
  */
 const vm = require('node:vm');
 
-const { describe, expect, test } = require('@jest/globals');
+const { describe, expect, jest, test } = require('@jest/globals');
 
-const { deferSharedChunk } = require('./sharedChunkOnDemand');
+const { deferSharedChunk, withSharedChunkOnDemand } = require('./sharedChunkOnDemand');
 
 const DIR = '_expo/static/js/web/';
 const RUNTIME = `${DIR}__expo-metro-runtime-aaa.js`;
@@ -58,7 +58,13 @@ function exported() {
   };
 }
 
-const deferred = () => deferSharedChunk(exported(), graph(), (path) => ids[path]);
+const defer = (result) =>
+  deferSharedChunk(result, {
+    entryFile: '/app/index.js',
+    graph: graph(),
+    idOf: (path) => ids[path],
+  });
+const deferred = () => defer(exported());
 
 test('the shared chunk leaves the page, and the runtime is renamed after its new content', () => {
   const { artifacts } = deferred();
@@ -77,7 +83,89 @@ test('an export without a shared chunk is left as it is', () => {
   const plain = exported();
   plain.artifacts = plain.artifacts.filter((asset) => asset.filename !== SHARED);
   const before = JSON.stringify(plain);
-  expect(JSON.stringify(deferSharedChunk(plain, graph(), (path) => ids[path]))).toBe(before);
+  expect(JSON.stringify(defer(plain))).toBe(before);
+});
+
+test('the shared chunk is found by what it holds, whatever its name', () => {
+  const renamed = exported();
+  renamed.artifacts.find((asset) => asset.filename === SHARED).filename = `${DIR}shared-ccc.js`;
+  const shared = defer(renamed).artifacts.find((asset) => asset.filename.endsWith('shared-ccc.js'));
+  expect(shared.metadata.isAsync).toBe(true);
+});
+
+describe('an export the patch was not written for fails, naming the cause', () => {
+  const withArtifacts = (change) => {
+    const result = exported();
+    change(result.artifacts);
+    return result;
+  };
+  const byName = (artifacts, name) => artifacts.find((asset) => asset.filename === name);
+  test.each([
+    ['no list of artifacts', () => ({}), /returned no list of artifacts/],
+    [
+      'a chunk without its metadata',
+      () => withArtifacts((artifacts) => delete byName(artifacts, SHARED).metadata.modulePaths),
+      /__common-ccc\.js lacks the metadata isAsync, modulePaths and requires/,
+    ],
+    [
+      'a second chunk on the page',
+      () =>
+        withArtifacts(
+          (artifacts) => (byName(artifacts, `${DIR}b-eee.js`).metadata.isAsync = false),
+        ),
+      /the page names .*__common-ccc\.js, .*b-eee\.js beside the entry/,
+    ],
+    [
+      'no module runtime',
+      () => withArtifacts((artifacts) => byName(artifacts, RUNTIME).metadata.requires.push(SHARED)),
+      /the page names .* beside the entry/,
+    ],
+    [
+      'no entry',
+      () =>
+        withArtifacts(
+          (artifacts) => (byName(artifacts, `${DIR}index-bbb.js`).metadata.modulePaths = []),
+        ),
+      /no chunk of the page holds the entry \/app\/index\.js/,
+    ],
+  ])('%s', (_, result, message) => {
+    expect(() => defer(result())).toThrow(message);
+  });
+});
+
+describe('withSharedChunkOnDemand', () => {
+  const webGraph = { ...graph(), transformOptions: { platform: 'web' } };
+  /** A serializer that answers `result`, asking for each module's id as the export does. */
+  const serializerOf = (result) =>
+    Object.assign(
+      async (entry, preModules, graph, options) => {
+        for (const path of Object.keys(ids)) options.createModuleId(path);
+        return result;
+      },
+      { __expoSerializer: true },
+    );
+  const options = (serializerOptions) => ({
+    serializerOptions,
+    createModuleId: (path) => ids[path],
+  });
+
+  test('takes the shared chunk off the page of a web export, then checks the page', async () => {
+    const checked = [];
+    const serialize = withSharedChunkOnDemand(serializerOf(exported()), (result, entry) =>
+      checked.push([result.artifacts.find((a) => a.filename === SHARED).metadata.isAsync, entry]),
+    );
+    expect(serialize.__expoSerializer).toBe(true);
+    await serialize('/app/index.js', [], webGraph, options({ exporting: true }));
+    expect(checked).toEqual([[true, '/app/index.js']]);
+  });
+
+  test("leaves the dev server's bundles as the serializer made them", async () => {
+    const bundle = '__d(function () {});';
+    const check = jest.fn();
+    const serialize = withSharedChunkOnDemand(serializerOf(bundle), check);
+    expect(await serialize('/app/index.js', [], webGraph, options({}))).toBe(bundle);
+    expect(check).not.toHaveBeenCalled();
+  });
 });
 
 describe('in the page', () => {
