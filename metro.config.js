@@ -9,6 +9,7 @@ const {
   firstBundleCheck,
   withExportChecks,
 } = require('./metro/exportChecks');
+const { withOneIconFont } = require('./metro/oneIconFont');
 const { withLazyReactNativeWeb } = require('./metro/reactNativeWebResolver');
 const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 
@@ -44,9 +45,7 @@ config.resolver.resolveRequest = withLazyReactNativeWeb(config.resolver.resolveR
 
 // The markdown renderer's icon set draws from `@expo/vector-icons`' copy of its font: the app
 // ships the font once.
-config.resolver.resolveRequest = require('./metro/oneIconFont').withOneIconFont(
-  config.resolver.resolveRequest,
-);
+config.resolver.resolveRequest = withOneIconFont(config.resolver.resolveRequest);
 
 // An export that cannot trust its patches (a patched package at another version, or Expo's
 // serializer gone) stops at its first module and says why.
