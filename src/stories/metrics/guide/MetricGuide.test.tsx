@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SectionList } from 'react-native';
+import { Animated, SectionList, StyleSheet } from 'react-native';
 import { of, throwError } from 'rxjs';
 
 import Utils from '@/shell/navigation/Utils';
@@ -62,6 +62,26 @@ describe('the metric guide', () => {
     fireEvent.press(screen.getByTestId('appbar-left-icon'));
     expect(stores.metricGuideStateStore.shouldShowScreen).toBe(false);
     expect(Utils.popScreen).toHaveBeenCalled();
+  });
+
+  it('keeps its list mounted as the last open row closes and the first opens', () => {
+    fakeApi({ metricGuide: () => of(GUIDE) });
+    const stores = build([{ id: 214 } as unknown as Outlet]);
+    renderWithStores(<MetricGuide />, stores.root);
+    expect(screen.getByText('OPERATIONS')).toBeTruthy();
+    const list = screen.getByTestId('metric-guide-list');
+    const turn = jest.spyOn(Animated, 'timing');
+    const chevron = StyleSheet.flatten(
+      screen.getByTestId('metric-guide-chevron-Cancellations').props.style,
+    );
+    expect(chevron.transform).toEqual([{ rotate: '0deg' }]);
+    fireEvent.press(screen.getByTestId('metric-guide-entry-Cancellations'));
+    expect(screen.getByText('Cancelled orders.')).toBeTruthy();
+    expect(screen.getByTestId('metric-guide-list')).toBe(list);
+    expect(turn).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1 }));
+    fireEvent.press(screen.getByTestId('metric-guide-entry-Cancellations'));
+    expect(screen.queryByText('Cancelled orders.')).toBeNull();
+    expect(screen.getByTestId('metric-guide-list')).toBe(list);
   });
 
   it('asks for nothing without an outlet, and offers a retry after a failure', () => {

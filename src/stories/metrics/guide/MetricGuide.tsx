@@ -16,6 +16,7 @@ import { HtmlView } from '@kestro/components/text/HtmlText';
 
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { ExpandCollapse } from '@/stories/outlets';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import { controlState } from '@/ui/utils/controlState';
@@ -147,7 +148,6 @@ export const MetricGuide = observer(function MetricGuide() {
       <SectionList
         ref={list}
         testID="metric-guide-list"
-        key={metricGuideStateStore.allItemsString === '' ? 'none' : 'some'}
         sections={sections}
         extraData={metricGuideStateStore.allItemsString}
         keyExtractor={(entry, index) => `${entry.name}-${index}`}
@@ -158,7 +158,7 @@ export const MetricGuide = observer(function MetricGuide() {
           index,
         })}
         renderSectionHeader={({ section }) => (
-          <Text style={styles.category}>{section.category.name}</Text>
+          <Text style={styles.category}>{section.category.name.toUpperCase()}</Text>
         )}
         renderItem={({ item, section }) => {
           const category = section.category.name;
@@ -176,7 +176,11 @@ export const MetricGuide = observer(function MetricGuide() {
                 style={styles.entryTitleRow}
               >
                 <Text style={styles.entryTitle}>{item.name}</Text>
-                <Text style={styles.mark}>{open ? '−' : '+'}</Text>
+                <ExpandCollapse
+                  expanded={open}
+                  testID={`metric-guide-chevron-${item.name}`}
+                  style={styles.chevron}
+                />
               </Pressable>
               {open ? (
                 <View testID={`metric-guide-text-${item.name}`} style={styles.text}>
@@ -239,7 +243,7 @@ const styles = StyleSheet.create({
   entry: { borderBottomWidth: 1, borderBottomColor: COLORS.BORDER_COLOR, paddingHorizontal: 16 },
   entryTitleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   entryTitle: { flex: 1, fontSize: 14, fontWeight: '600', color: COLORS.DARK_BLUE },
-  mark: { fontSize: 18, color: COLORS.GREY },
+  chevron: { tintColor: COLORS.GREY },
   text: { paddingBottom: 12, paddingHorizontal: 8 },
   footer: { height: 80 },
   intro: { backgroundColor: COLORS.LIGHT_GREY, padding: 16, fontSize: 13, color: COLORS.GREY },
