@@ -97,7 +97,8 @@ function BasicDetailsCardView({
   isEdited,
   setDSRecommendation,
 }: BasicDetailsCardProps) {
-  const { menuItemFormStore, inventoryStore, inventoryStateStore, allConfigStore } = useStores();
+  const { menuItemFormStore, inventoryStore, inventoryStateStore, allConfigStore, userStore } =
+    useStores();
   const inputs = {
     entity: isAddon ? 'addon' : 'item',
     validationApiCall: inventoryStore.fetchInventoryValidation.bind(inventoryStore),
@@ -153,11 +154,11 @@ function BasicDetailsCardView({
     if (nameError === '') return;
     DI.tracker().track(tracking.screen, tracking.event, {
       [EventParamKey.objectValue]: String(trackedId),
-      [EventParamKey.context]: String(inventoryStateStore.selectedOutletID),
+      [EventParamKey.context]: String(userStore.rid),
       [EventParamKey.eventName]: EventType.IMPRESSION,
       [EventParamKey.f1]: JSON.stringify({ error: nameError, isNew: !isEdited }),
     });
-  }, [nameError, isEdited, tracking, trackedId, inventoryStateStore]);
+  }, [nameError, isEdited, tracking, trackedId, userStore]);
 
   const onRemove = () => {
     const cleaned = validation.removeProhibitedKeywords(menuItemFormStore.itemName);
@@ -165,7 +166,7 @@ function BasicDetailsCardView({
     void runChecks(cleaned);
     DI.tracker().track(tracking.screen, `${tracking.event}_remove`, {
       [EventParamKey.objectValue]: String(trackedId),
-      [EventParamKey.context]: String(inventoryStateStore.selectedOutletID),
+      [EventParamKey.context]: String(userStore.rid),
       [EventParamKey.eventName]: EventType.CLICK,
       [EventParamKey.f1]: JSON.stringify({ error: 'prohibited_keywords', isNew: !isEdited }),
     });

@@ -114,7 +114,9 @@ describe('the add-on editor', () => {
     ['the form opened with', 'EXTRA CHEESE', ''],
     ['no entry bears', 'Peri Peri Dip', ''],
   ])('a name %s (%p) shows the message %p', (_case, name, message) => {
-    open(DEBUG_ADDON.EXTRA_CHEESE);
+    // An owner's own restaurant is not the outlet chosen: the name events carry the former.
+    const made = open(DEBUG_ADDON.EXTRA_CHEESE);
+    Object.assign(made.root.userStore, { rid: 213 });
     fireEvent.changeText(screen.getByTestId('item-name-input'), name);
     if (message) expect(screen.getByTestId('item-name-error')).toHaveTextContent(message);
     else expect(screen.queryByTestId('item-name-error')).toBeNull();
@@ -123,7 +125,7 @@ describe('the add-on editor', () => {
         ? [
             {
               object_value: String(DEBUG_ADDON.EXTRA_CHEESE),
-              context: '9990',
+              context: '213',
               event: 'impression',
               field1: JSON.stringify({ error: message, isNew: false }),
             },
@@ -135,6 +137,7 @@ describe('the add-on editor', () => {
 
   it('removing restricted words from an add-on name is tracked as an add-on removal', async () => {
     const made = open(DEBUG_ADDON.EXTRA_CHEESE, true);
+    Object.assign(made.root.userStore, { rid: 213 });
     fireEvent.changeText(screen.getByTestId('item-name-input'), 'Zestora Cheese');
     fireEvent(screen.getByTestId('item-name-input'), 'blur');
     await act(async () =>
@@ -146,7 +149,7 @@ describe('the add-on editor', () => {
     expect(events('addon_name_error_remove')).toEqual([
       {
         object_value: String(DEBUG_ADDON.EXTRA_CHEESE),
-        context: '9990',
+        context: '213',
         event: 'click',
         field1: JSON.stringify({ error: 'prohibited_keywords', isNew: false }),
       },
