@@ -122,6 +122,24 @@ describe('video page helpers', () => {
     expect(getYoutubeVideoId(address)).toBe(id);
   });
 
+  it('draws the player past the view on every side, so its edges fall outside', () => {
+    const page = getYTIframeInjectionHTML('abc_DEF-123') ?? '';
+    const rule = /#player\s*\{([^}]*)\}/.exec(page)?.[1] ?? '';
+    const declared = Object.fromEntries(
+      rule
+        .split(';')
+        .map((part) => part.split(':').map((side) => side.trim()))
+        .filter(([property]) => property),
+    );
+    expect(declared).toEqual({
+      position: 'absolute',
+      top: '-5vh',
+      left: '-5vh',
+      width: '105vw',
+      height: '105vh',
+    });
+  });
+
   it.each(["x');alert(1);//", 'a b', '<script>', ''])('builds no page for the id %p', (id) => {
     expect(getYTIframeInjectionHTML(id)).toBeUndefined();
   });

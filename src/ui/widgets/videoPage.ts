@@ -42,8 +42,9 @@ export function getYoutubeVideoId(address: string): string {
 }
 
 /**
- * The whole HTML page that plays `videoId` in the iframe player filling the page; nothing for an
- * id that is not a plain video id.
+ * The whole HTML page that plays `videoId` in the iframe player; nothing for an id that is not a
+ * plain video id. The player is drawn a little larger than the view and shifted up and left, so
+ * its edges fall outside the view.
  */
 export function getYTIframeInjectionHTML(videoId: string): string | undefined {
   if (!isValidVideoId(videoId)) return undefined;
@@ -53,7 +54,7 @@ export function getYTIframeInjectionHTML(videoId: string): string | undefined {
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">
 <style>
 html, body { margin: 0; padding: 0; height: 100%; overflow: hidden; background: transparent; }
-#player { position: absolute; top: 0; left: 0; width: 100%; height: 100%; }
+#player { position: absolute; top: -5vh; left: -5vh; width: 105vw; height: 105vh; }
 </style>
 </head>
 <body>
