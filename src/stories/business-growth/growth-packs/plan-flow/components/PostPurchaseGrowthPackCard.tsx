@@ -17,6 +17,7 @@ import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import { GrowthPackPicture } from '../../history/components/GrowthPackPicture';
 import { ProgressRing } from '../../history/components/ProgressRing';
 import { packTime, type PostPurchaseGPData } from '../models/PostPurchaseGPData';
+import CancelGrowthPackPopup from './CancelGrowthPackPopup';
 import { upTip } from './upTip';
 
 const SCREEN = 'growth_pack_card';
@@ -158,7 +159,10 @@ function PostPurchaseGrowthPackCard({
     ? growthStore.getTimeDiffPercent(data.subscriptionCreatedAt, data.subscriptionStartDate)
     : -1;
   const tagColor = data.isCompleted() ? COMPLETED_TAG : OTHER_TAG;
-  return (
+  // The card that asked hosts the confirmation, beside itself so its taps stay its own.
+  const confirming =
+    growthStore.cancelGPPopupVisible && growthStore.cancelPostPurchaseGPData === data;
+  const card = (
     <Pressable
       accessibilityRole="button"
       testID={`pack-card-${data.subscriptionId}`}
@@ -285,6 +289,12 @@ function PostPurchaseGrowthPackCard({
         </View>
       ) : null}
     </Pressable>
+  );
+  return (
+    <>
+      {card}
+      {confirming ? <CancelGrowthPackPopup data={data} /> : null}
+    </>
   );
 }
 

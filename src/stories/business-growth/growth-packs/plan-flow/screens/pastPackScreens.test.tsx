@@ -9,6 +9,7 @@ import { renewGrowthPackData } from '@debug/growth-packs/planFlowFixtures';
 
 import { pendingApi } from '../../type-and-pack/testing/packTestbed';
 import { renderPackScreen } from '../../type-and-pack/testing/renderPackScreen';
+import { CANCEL_FAILED_TEXT } from '../components/CancelGrowthPackPopup';
 import PostPurchaseGrowthPackCard, {
   COMPLETED_TAG,
   moneyText,
@@ -23,6 +24,7 @@ import {
   SPECIFIC_OUTLETS,
   THIS_MONTH,
 } from '../stores/PastGrowthStore';
+import { PostGrowthStore } from '../stores/PostGrowthStore';
 import PastGrowthPackFilter from './PastGrowthPackFilter';
 import PastGrowthPackScreen from './PastGrowthPackScreen';
 
@@ -56,6 +58,7 @@ function pastRoot() {
     ...root,
     pastGrowthStore: new PastGrowthStore(root),
     growthStore: new GrowthStore(root),
+    postGrowthStore: new PostGrowthStore(root),
   };
 }
 
@@ -452,5 +455,40 @@ describe('the pack card', () => {
       'cancel_pack_click',
       expect.objectContaining({ object_value: 13, event: 'click', context: 9990 }),
     );
+  });
+
+  it('asks before cancelling: KEEP closes, a failure stays open, a cancel reloads the packs', () => {
+    const api = pendingApi('CancelGrowthPack', 'postPurchase');
+    const root = pastRoot();
+    renderPackScreen(root, <PostPurchaseGrowthPackCard data={pack('upcoming')} index={0} />);
+    const askToCancel = () => {
+      press('pack-card-options');
+      press('pack-card-cancel');
+    };
+    askToCancel();
+    expect(screen.getByTestId('cancel-pack-name')).toHaveTextContent('Smart Discount Pack');
+    expect(screen.getByTestId('cancel-pack-outlet')).toHaveTextContent('Outlet 9990, Pune');
+    press('cancel-pack-keep');
+    expect(screen.queryByTestId('cancel-pack-popup')).toBeNull();
+    expect(root.growthStore.cancelGPPopupVisible).toBe(false);
+    expect(api.made.CancelGrowthPack).toBeUndefined();
+
+    askToCancel();
+    press('cancel-pack-confirm');
+    expect(api.made.CancelGrowthPack[0].arg('setRequestParam')).toEqual([9990, 13, 31, '']);
+    const confirm = screen.getByTestId('cancel-pack-confirm');
+    expect(confirm.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    press('cancel-pack-keep');
+    expect(screen.getByTestId('cancel-pack-popup')).toBeTruthy();
+    act(() => api.fail('CancelGrowthPack', new Error('Network Error')));
+    expect(screen.getByTestId('cancel-pack-error')).toHaveTextContent(CANCEL_FAILED_TEXT);
+    expect(api.made.postPurchase).toBeUndefined();
+
+    press('cancel-pack-confirm');
+    expect(screen.queryByTestId('cancel-pack-error')).toBeNull();
+    act(() => api.answer('CancelGrowthPack', reply({})));
+    expect(screen.queryByTestId('cancel-pack-popup')).toBeNull();
+    expect(root.growthStore.cancelGPPopupVisible).toBe(false);
+    expect(api.made.postPurchase[0].arg('setRequestParam')).toEqual([[213, 9990]]);
   });
 });
