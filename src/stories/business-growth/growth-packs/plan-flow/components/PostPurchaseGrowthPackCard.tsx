@@ -1,16 +1,18 @@
 import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
-import { reaction } from 'mobx';
+import { reaction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useContentWidth } from '@/ui/frame/ReadableColumn';
+import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
@@ -25,6 +27,7 @@ const RING_COLOR = '#50B245';
 const RING_TRACK = '#D4D4D4';
 const RING_INNER = '#fff';
 export const COMPLETED_TAG = 'rgb(99,177,75)';
+export const RENEW_FAILED_TEXT = 'Could not renew the campaign. Try again.';
 export const OTHER_TAG = 'rgb(162,152,150)';
 
 export interface PostPurchaseGrowthPackCardProps {
@@ -135,9 +138,21 @@ function PostPurchaseGrowthPackCard({
     });
   const hideCancel = useDebouncedPress(() => setShowCancelOption(false));
   const showCancel = useDebouncedPress(() => setShowCancelOption(true));
+  // This card's own renewal: busy while it runs, and whether it failed.
+  const [renewing, setRenewing] = useState(false);
+  const [renewFailed, setRenewFailed] = useState(false);
   const renew = useDebouncedPress(() => {
-    if (!data) return;
+    if (!data || renewing) return;
+    setRenewing(true);
+    setRenewFailed(false);
     growthStore.renewGrowthPack(data.growthPackTypeName, data.gpId, data.outlet);
+    when(
+      () => !growthStore.GrowthPackRenewApiCallProgress,
+      () => {
+        setRenewing(false);
+        setRenewFailed(growthStore.GrowthPackRenewApiError);
+      },
+    );
     track('renew_pack_click');
   });
   const cancel = () => {
@@ -217,14 +232,28 @@ function PostPurchaseGrowthPackCard({
             <Text style={[StyleUtils.fontBold, styles.headerText]}>{data.getHeaderText()}</Text>
             <Text style={styles.updated}>{`Last updated ${growthStore.lastUpdateDateText}`}</Text>
             {data.pastGp && data.isRenewable === true && !historyScreen ? (
-              <Pressable
-                accessibilityRole="button"
-                testID="pack-card-renew"
-                style={styles.renew}
-                onPress={renew}
-              >
-                <Text style={[StyleUtils.fontBold, styles.renewText]}>RENEW CAMPAIGN</Text>
-              </Pressable>
+              <>
+                <Pressable
+                  accessibilityRole="button"
+                  {...controlState({ disabled: renewing, busy: renewing })}
+                  disabled={renewing}
+                  testID="pack-card-renew"
+                  style={styles.renew}
+                  onPress={renew}
+                >
+                  {renewing ? <ActivityIndicator color="#fff" testID="pack-card-renewing" /> : null}
+                  <Text style={[StyleUtils.fontBold, styles.renewText]}>RENEW CAMPAIGN</Text>
+                </Pressable>
+                {renewFailed ? (
+                  <Text
+                    accessibilityRole="alert"
+                    style={styles.renewError}
+                    testID="pack-card-renew-error"
+                  >
+                    {RENEW_FAILED_TEXT}
+                  </Text>
+                ) : null}
+              </>
             ) : null}
           </View>
           {running && remaining >= 0 ? (
@@ -333,6 +362,8 @@ const styles = StyleSheet.create({
   headerText: { fontSize: 16, color: '#282c3f' },
   updated: { marginTop: 4, fontSize: 12, color: '#7e808c' },
   renew: {
+    flexDirection: 'row',
+    gap: 8,
     alignSelf: 'flex-start',
     marginTop: 12,
     paddingHorizontal: 16,
@@ -341,6 +372,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgb(252,128,26)',
   },
   renewText: { color: '#fff' },
+  renewError: { marginTop: 6, fontSize: 12, color: COLORS.RED_SELECTOR },
   ring: { alignItems: 'center', marginLeft: 12 },
   ringLabel: { marginTop: 4, fontSize: 10, color: '#7e808c' },
   countdown: { alignItems: 'center', padding: 16 },

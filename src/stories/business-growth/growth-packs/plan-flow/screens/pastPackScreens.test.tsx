@@ -14,6 +14,7 @@ import PostPurchaseGrowthPackCard, {
   COMPLETED_TAG,
   moneyText,
   OTHER_TAG,
+  RENEW_FAILED_TEXT,
 } from '../components/PostPurchaseGrowthPackCard';
 import { PostPurchaseGPData } from '../models/PostPurchaseGPData';
 import { GrowthStore } from '../stores/GrowthStore';
@@ -435,6 +436,26 @@ describe('the pack card', () => {
     act(() => api.answer('renewGrowthPackApi', renewGrowthPackData()));
     expect(Utils.pushScreen).toHaveBeenCalledTimes(2);
     expect(events()).toEqual(['renew_pack_click', 'renew_pack_click', 'renew_pack_click']);
+  });
+
+  it('keeps its renew button busy while the renewal runs and says when it failed', () => {
+    const api = pendingApi('renewGrowthPackApi');
+    renderPackScreen(pastRoot(), <PostPurchaseGrowthPackCard data={pack('past')} index={0} />);
+    press('pack-card-renew');
+    expect(screen.getByTestId('pack-card-renew').props.accessibilityState).toMatchObject({
+      busy: true,
+      disabled: true,
+    });
+    press('pack-card-renew');
+    expect(api.made.renewGrowthPackApi).toHaveLength(1);
+    act(() => api.fail('renewGrowthPackApi', new Error('Network Error')));
+    expect(screen.getByTestId('pack-card-renew-error')).toHaveTextContent(RENEW_FAILED_TEXT);
+    expect(screen.getByTestId('pack-card-renew').props.accessibilityState.busy).toBe(false);
+    press('pack-card-renew');
+    expect(screen.queryByTestId('pack-card-renew-error')).toBeNull();
+    act(() => api.answer('renewGrowthPackApi', renewGrowthPackData()));
+    expect(screen.queryByTestId('pack-card-renew-error')).toBeNull();
+    expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.GrowthPackPurchaseScreen');
   });
 
   it('hides the cancel tip on a tap elsewhere, and hands the pack to the cancel confirmation', () => {
