@@ -66,6 +66,16 @@ test('a percentage discount: goal, outlets, value, minimum order, cap, a conflic
     await page.getByTestId('schedule-conflicts').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('conflicting-discount').count(), 1);
     assert.equal(await page.getByText('Currently running', { exact: true }).count(), 1);
+    // The conflicts stand on their card's picture, drawn.
+    await page.waitForFunction(
+      () => {
+        const picture = document.querySelector('[data-testid="schedule-conflicts-picture"]');
+        const img = picture?.querySelector('img');
+        return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+      },
+      undefined,
+      { timeout: 10000 },
+    );
     assert.equal(await page.getByText('NEXT').count(), 0);
     await page.getByTestId('time-slot-07:00 PM - 11:00 PM').click();
     await page.getByTestId('schedule-conflicts').waitFor({ state: 'detached', timeout: 10000 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import Utils from '@/shell/navigation/Utils';
 import { renderWithStores } from '@/testing/renderWithStores';
@@ -16,6 +16,7 @@ jest.mock(
 );
 jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
 
+const DISCOUNT_CARD = require('@/ui/img/growth_pack_revamp/self-serve/discount_card.png');
 const push = Utils.pushScreen as jest.Mock;
 const pop = Utils.popScreen as jest.Mock;
 let root: TestRoot;
@@ -89,7 +90,10 @@ test('preselected outlets load at once; NEXT hides with conflicts and returns on
   fireEvent.press(screen.getByText('NEXT'));
   await settle();
   expect(screen.queryByText('NEXT')).toBeNull();
-  expect(screen.getAllByTestId('conflicting-discount')).toHaveLength(1);
+  // The conflicts stand on a card over the picture made for it.
+  const card = within(screen.getByTestId('schedule-conflicts-card'));
+  expect(card.getAllByTestId('conflicting-discount')).toHaveLength(1);
+  expect(card.getByTestId('schedule-conflicts-picture').props.source).toBe(DISCOUNT_CARD);
   expect(push).not.toHaveBeenCalledWith('kestro.ReviewDiscounts', expect.anything());
 
   fireEvent.press(screen.getByTestId('time-slot-07:00 PM - 11:00 PM'));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { EventType } from '@/core/tracking/EventParamKey';
@@ -18,6 +18,7 @@ import { DiscountBadgeIcon } from './configuratorIcons';
 import { ConflictingDiscountsCarousal } from './ConflictCards';
 import { DateSelector, DiscountDate, DiscountSummary } from './DateSelector';
 
+const DISCOUNT_CARD = require('@/ui/img/growth_pack_revamp/self-serve/discount_card.png');
 const DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 const DARK = COLORS.PURE_BLACK;
 
@@ -253,7 +254,17 @@ export const DiscountSchedule = observer(function DiscountSchedule({
       />
       {conflict ? (
         <View style={styles.conflicts} testID="schedule-conflicts">
-          <ConflictingDiscountsCarousal conflictingDiscounts={conflicts} showHelpText />
+          <View testID="schedule-conflicts-card">
+            <ImageBackground
+              source={DISCOUNT_CARD}
+              resizeMode="cover"
+              style={styles.conflictCard}
+              imageStyle={styles.conflictCardImage}
+              testID="schedule-conflicts-picture"
+            >
+              <ConflictingDiscountsCarousal conflictingDiscounts={conflicts} showHelpText />
+            </ImageBackground>
+          </View>
           <View style={styles.hint}>
             <InfoCircleIcon color={COLORS.PRIMARY_ORANGE} width={16} height={16} />
             <Text style={styles.hintText}>
@@ -287,6 +298,8 @@ const styles = StyleSheet.create({
   slot: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   slotText: { ...StyleUtils.font14, flex: 1, marginLeft: 12, color: COLORS.PURE_BLACK },
   conflicts: { marginTop: 16 },
+  conflictCard: { paddingVertical: 12, borderRadius: 12, overflow: 'hidden' },
+  conflictCardImage: { borderRadius: 12 },
   hint: {
     flexDirection: 'row',
     alignItems: 'center',
