@@ -69,6 +69,15 @@ test('a partner adds an item with its price, GST and packaging charge and sends 
     await page.getByTestId(`add-item-${STARTERS}`).getByText('Add an item').click();
     const form = page.getByTestId('new-or-edit-item-screen');
     await form.waitFor({ timeout: 60000 });
+    // A new item has no photo: its tile carries the plus tag, drawn.
+    await page.waitForFunction(
+      () => {
+        const img = document.querySelector('[data-testid="add-photo-plus"] img');
+        return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+      },
+      undefined,
+      { timeout: 10000 },
+    );
 
     await page.getByTestId('item-name-input').fill('Paneer Roll');
     await page.getByTestId('item-type-Veg').click();

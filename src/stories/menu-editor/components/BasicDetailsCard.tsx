@@ -32,6 +32,7 @@ import {
   type SpellCheckFinding,
   type VegnessFinding,
 } from '../validation/InventoryValidation';
+import { AddNewPhoto } from './AddNewPhoto';
 import { DashedSeparator, DescriptionSection } from './DescriptionSection';
 import { InputValidationErrorComponent, ProhibitedHighlightedText } from './validationFindings';
 import { VegnessInfoBar } from './vegnessBars';
@@ -324,15 +325,7 @@ const ItemPhotoSection = observer(function ItemPhotoSection({ isEdited }: { isEd
           <Text style={styles.photoTag}>Edit</Text>
         </TouchableOpacity>
       ) : (
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="add-photo-tile"
-          {...controlState({ disabled: !isEdited })}
-          onPress={open}
-          style={[styles.photo, styles.addPhoto]}
-        >
-          <Text style={styles.addPhotoText}>{'ADD\nPHOTO'}</Text>
-        </TouchableOpacity>
+        <AddNewPhoto onClickAddPhoto={open} disabled={!isEdited} />
       )}
       {flow === 1 ? (
         <AddPhotoOptionsSheet
@@ -418,12 +411,5 @@ const styles = StyleSheet.create({
     color: 'rgba(2, 6, 12, 0.6)',
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
-  },
-  addPhoto: { borderWidth: 1, borderStyle: 'dashed', borderColor: 'rgba(2, 6, 12, 0.15)' },
-  addPhotoText: {
-    ...fontFace('ProximaNova-Bold'),
-    fontSize: 12,
-    textAlign: 'center',
-    color: 'rgba(2, 6, 12, 0.6)',
   },
 });
