@@ -21,13 +21,17 @@ import { TYPE_AND_PACK_ROUTES } from '../typeAndPackRoutes';
 
 const SCREEN = 'page_duration_details';
 
-const CALENDAR_THEME = {
+/** The month calendar's look; every day cell is 38 wide and 34 high. */
+export const PACK_CALENDAR_THEME = {
   arrowColor: '#26b3f2',
   dayTextColor: '#555878',
   textSectionTitleColor: '#282c3f',
   textDayHeaderFontFamily: 'ProximaNova-Medium',
   textMonthFontFamily: 'ProximaNova-Semibold',
   textDisabledColor: '#a0a3b8',
+  'stylesheet.day.period': {
+    base: { width: 38, height: 34, alignItems: 'center', justifyContent: 'center' },
+  },
 };
 
 function DurationChip({ days }: { days: number }) {
@@ -121,7 +125,7 @@ function DurationScreen() {
               onDayPress={(day: { dateString: string }) => {
                 if (!fixed) calendar.setStartDate(day.dateString);
               }}
-              theme={CALENDAR_THEME}
+              theme={PACK_CALENDAR_THEME}
             />
             <Text style={styles.hint}>
               Use quick select or select directly on calendar to run your booster pack

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
@@ -8,7 +9,7 @@ import { AvailableFlowTypes, type AvailableFlowType } from '../flowTypes';
 import { pendingApi } from '../testing/packTestbed';
 import { packRoot, renderPackScreen } from '../testing/renderPackScreen';
 import CreativeCarouselWebViewScreen from './CreativeCarouselWebViewScreen';
-import DurationScreen from './DurationScreen';
+import DurationScreen, { PACK_CALENDAR_THEME } from './DurationScreen';
 import GrowthPackV2PreviewScreen from './GrowthPackV2PreviewScreen';
 import PackDetailsScreen from './PackDetailsScreen';
 import PackListingScreen from './PackListingScreen';
@@ -144,6 +145,28 @@ describe('the duration screen', () => {
     act(() => screen.getByTestId('pack-calendar').props.onDayPress({ dateString: '2030-01-01' }));
     expect(root.growthCalenderStore.startDate).toBe(before);
     expect(root.growthActivationStateStore.isDateSelected()).toBe(true);
+  });
+
+  it('draws every day of its month calendar 38 wide and 34 high', () => {
+    const { Calendar } =
+      jest.requireActual<typeof import('react-native-calendars')>('react-native-calendars');
+    render(
+      <Calendar
+        testID="month"
+        current="2030-01-01"
+        firstDay={1}
+        hideExtraDays
+        markingType="period"
+        markedDates={{ '2030-01-15': { startingDay: true, color: '#5A6ABA' } }}
+        theme={PACK_CALENDAR_THEME}
+      />,
+    );
+    for (const day of ['2030-01-14', '2030-01-15']) {
+      const cells = within(screen.getByTestId(`month.day_${day}`))
+        .UNSAFE_getAllByType(View)
+        .map((view) => StyleSheet.flatten(view.props.style));
+      expect(cells).toContainEqual(expect.objectContaining({ width: 38, height: 34 }));
+    }
   });
 
   it('reviews without a period by showing the banner, with no request', () => {
