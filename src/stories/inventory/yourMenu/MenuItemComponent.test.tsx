@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
@@ -178,7 +180,15 @@ describe('photo features of the row and the item sheet', () => {
   it('only the first row without a photo shows the photo tip, until its cross', () => {
     const kebab = `menu-item-${DEBUG_MENU_ITEM.HARA_BHARA_KEBAB}`;
     photoRows([DEBUG_MENU_ITEM.HARA_BHARA_KEBAB, DEBUG_MENU_ITEM.CHILLI_PANEER]);
-    expect(screen.getByTestId(`${kebab}-tooltip`)).toBeTruthy();
+    const tip = screen.getByTestId(`${kebab}-tooltip`);
+    // A box with a pointer above it, pointing up at the middle of the 54-wide photo.
+    const [pointer, box] = tip.children as ReactTestInstance[];
+    expect(pointer!.props.testID).toBe(`${kebab}-tooltip-pointer`);
+    const drawn = StyleSheet.flatten(pointer!.props.style);
+    expect(drawn).toMatchObject({ width: 0, height: 0, borderLeftColor: 'transparent' });
+    expect(drawn.borderBottomColor).toBe(StyleSheet.flatten(box!.props.style).backgroundColor);
+    expect((drawn.marginLeft as number) + (drawn.borderLeftWidth as number)).toBe(27);
+    expect(within(box!).getByText('Tap to shoot now!')).toBeTruthy();
     expect(screen.queryByTestId(`menu-item-${DEBUG_MENU_ITEM.CHILLI_PANEER}-tooltip`)).toBeNull();
     fireEvent.press(screen.getByTestId(`${kebab}-tooltip-close`));
     expect(screen.queryByTestId(`${kebab}-tooltip`)).toBeNull();

@@ -192,20 +192,24 @@ function MenuItemComponent({
       {approved ? <ReviewLine text={ITEM_ROW_TEXTS.approved} /> : null}
       {tooltip ? (
         <View style={styles.tooltip} testID={`${testId}-tooltip`}>
-          <View style={styles.tooltipTexts}>
-            <Text style={styles.tooltipText}>{ITEM_ROW_TEXTS.tooltip}</Text>
-            <Text style={[StyleUtils.fontBold, styles.tooltipText]}>
-              {ITEM_ROW_TEXTS.tooltipBold}
-            </Text>
+          <View style={styles.tooltipPointer} testID={`${testId}-tooltip-pointer`} />
+          <View style={styles.tooltipBox}>
+            <View style={styles.tooltipTexts}>
+              <Text style={styles.tooltipText}>{ITEM_ROW_TEXTS.tooltip}</Text>
+              <Text style={[StyleUtils.fontBold, styles.tooltipText]}>
+                {ITEM_ROW_TEXTS.tooltipBold}
+              </Text>
+            </View>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={() => setShowTooltip(false)}
+              hitSlop={8}
+              testID={`${testId}-tooltip-close`}
+            >
+              <SmallCrossIcon />
+            </TouchableOpacity>
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => setShowTooltip(false)}
-            hitSlop={8}
-            testID={`${testId}-tooltip-close`}
-          >
-            <SmallCrossIcon />
-          </TouchableOpacity>
         </View>
       ) : null}
     </View>
@@ -222,6 +226,10 @@ function ReviewLine({ text }: { text: string }) {
 }
 
 export default observer(MenuItemComponent);
+
+const PHOTO_SIZE = 54;
+const POINTER_SIZE = 8;
+const TOOLTIP_COLOR = '#E8F6F0';
 
 const styles = StyleSheet.create({
   row: {
@@ -240,15 +248,26 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     backgroundColor: '#fff',
   },
-  tooltip: {
+  tooltip: { marginHorizontal: 16, marginBottom: 8 },
+  // Points up at the middle of the photo above (54 wide, at the row's left padding).
+  tooltipPointer: {
+    marginLeft: PHOTO_SIZE / 2 - POINTER_SIZE,
+    width: 0,
+    height: 0,
+    borderLeftWidth: POINTER_SIZE,
+    borderRightWidth: POINTER_SIZE,
+    borderBottomWidth: POINTER_SIZE,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: TOOLTIP_COLOR,
+  },
+  tooltipBox: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 8,
-    marginHorizontal: 16,
-    marginBottom: 8,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: '#E8F6F0',
+    backgroundColor: TOOLTIP_COLOR,
   },
   tooltipTexts: { flex: 1 },
   tooltipText: { fontSize: 12, color: COLORS.TEXT_COLOR },
