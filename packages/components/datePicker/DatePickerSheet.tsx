@@ -13,8 +13,9 @@ const DAY = 'YYYY-MM-DD';
 
 export interface DatePickerSheetHandle {
   /**
-   * Opens on `initial` within the bounds; `onPick` is called once, on the select button only, and
-   * `onDismiss` when the sheet closes without a pick.
+   * Opens on `initial`, or on the nearest bound when it lies outside them (date mode); `onPick`
+   * is called once, on the select button only, and `onDismiss` when the sheet closes without a
+   * pick.
    */
   show(
     initial: Date,
@@ -41,6 +42,13 @@ interface OpenSheet {
   onDismiss?: () => void;
 }
 
+/** `value`, or the bound it lies beyond. */
+function withinBounds(value: Date, lowest: Date, highest: Date): Date {
+  if (value < lowest) return new Date(lowest);
+  if (value > highest) return new Date(highest);
+  return new Date(value);
+}
+
 /** The day of `day` at the time of day of `time`, kept within the bounds. */
 function onDay(day: string, time: Date, lowest: Date, highest: Date): Date {
   const chosen = dayjs(day, DAY)
@@ -48,9 +56,7 @@ function onDay(day: string, time: Date, lowest: Date, highest: Date): Date {
     .minute(time.getMinutes())
     .second(time.getSeconds())
     .toDate();
-  if (chosen < lowest) return new Date(lowest);
-  if (chosen > highest) return new Date(highest);
-  return chosen;
+  return withinBounds(chosen, lowest, highest);
 }
 
 /** A sheet with a month calendar (or a clock) and a select button, opened through `show`. */
@@ -66,8 +72,13 @@ export const DatePickerSheet = forwardRef<DatePickerSheetHandle, DatePickerSheet
   ) {
     const [open, setOpen] = useState<OpenSheet | undefined>(undefined);
     useImperativeHandle(ref, () => ({
-      show: (initial, lowest, highest, onPick, onDismiss) =>
-        setOpen({ value: new Date(initial), lowest, highest, onPick, onDismiss }),
+      show: (initial, lowest, highest, onPick, onDismiss) => {
+        // A day outside the bounds opens on the nearest one, so even a select without a tap
+        // hands back a value the owner allowed.
+        const value =
+          datePickerMode === 'time' ? new Date(initial) : withinBounds(initial, lowest, highest);
+        setOpen({ value, lowest, highest, onPick, onDismiss });
+      },
     }));
     if (!open) return null;
     const close = () => setOpen(undefined);

@@ -48,6 +48,27 @@ describe('date picker sheet', () => {
     expect(screen.queryByTestId('date-picker-sheet')).toBeNull();
   });
 
+  it.each([
+    ['after the latest', '2024-03-20T10:00:00', '2024-03-05 23:59'],
+    ['before the earliest', '2024-02-20T10:00:00', '2024-03-01 00:00'],
+    ['within them', '2024-03-03T10:00:00', '2024-03-03 10:00'],
+  ])('opened on a day %s (%s), a select without a tap gives %s', async (_case, initial, picked) => {
+    const onPick = openSheet(initial, '2024-03-01T00:00:00', '2024-03-05T23:59:00');
+    await screen.findByTestId('date-picker-sheet-calendar', {}, arrival);
+    fireEvent.press(screen.getByTestId('date-picker-sheet-select'));
+    expect(dayjs(onPick.mock.calls[0][0]).format('YYYY-MM-DD HH:mm')).toBe(picked);
+  });
+
+  it('keeps any time of day in time mode, whatever the bounds', () => {
+    const ref = createRef<DatePickerSheetHandle>();
+    const onPick = jest.fn();
+    render(<DatePickerSheet ref={ref} datePickerMode="time" />);
+    const now = new Date('2024-03-10T10:00:00');
+    act(() => ref.current?.show(new Date('2024-03-10T08:15:00'), now, now, onPick));
+    fireEvent.press(screen.getByTestId('date-picker-sheet-select'));
+    expect(dayjs(onPick.mock.calls[0][0]).format('HH:mm')).toBe('08:15');
+  });
+
   it('does not call back when dismissed', async () => {
     const onPick = openSheet('2024-03-10T10:00:00', '2024-03-10T00:00:00', '2024-03-10T23:59:00');
     await screen.findByTestId('date-picker-sheet-calendar', {}, arrival);
