@@ -6,6 +6,7 @@ import type { NoRefundReasons } from '../../api/records';
 import {
   LoseCustomerIllustration,
   ModalBackArrowIcon,
+  ModalCrossIcon,
   NoRefundContextIllustration,
 } from '../common/icons';
 import { useResolution } from './ComplaintResolutionSectionContext';
@@ -198,6 +199,19 @@ export function AboutToOfferNoRefundWithCxContextModal() {
     >
       <Backdrop bottom>
         <View style={[dialogStyles.sheet, styles.centred]} testID="lose-customer-modal">
+          {full ? null : (
+            // Without a full refund to offer, the only other way out would post the no-refund.
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="lose-customer-close"
+              disabled={postRxResolutionApiProgress}
+              onPress={onAboutToOfferNoRefundWithCxContextBackPress}
+              style={styles.close}
+            >
+              <ModalCrossIcon />
+            </Pressable>
+          )}
           <View style={styles.illustration}>
             <LoseCustomerIllustration />
           </View>
@@ -276,5 +290,15 @@ const styles = StyleSheet.create({
   redBold: { color: '#E53554', fontWeight: 'bold' },
   greenFill: { backgroundColor: '#1BA672' },
   illustration: { width: 100, height: 115, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   paragraph: { fontSize: 14, lineHeight: 16, color: '#3D4152', textAlign: 'center' },
 });

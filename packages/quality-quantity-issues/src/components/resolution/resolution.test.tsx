@@ -11,6 +11,7 @@ import {
   useResolution,
   type ResolutionContextValue,
 } from './ComplaintResolutionSectionContext';
+import { AboutToOfferNoRefundWithCxContextModal } from './NoRefundDialogs';
 import {
   customAmountMessage,
   getComplaintInstField1Value,
@@ -277,6 +278,36 @@ describe('step C: no refund', () => {
     expect(events.map((e) => [e.event, e.data.f1])).toEqual([
       ['offer_no_refund', 'Images do not show the issue'],
       ['cx_context_offer_no_refund', 'offer_no_resolution'],
+    ]);
+  });
+});
+
+describe('the lose-a-repeat-customer dialog', () => {
+  const open = (partialRefundOptions: ResolutionState['partialRefundOptions']) =>
+    mount(
+      {
+        extraNudgeEnabled: true,
+        aboutToOfferNoRefundWithCxContextModalShown: true,
+        partialRefundOptions,
+      },
+      <AboutToOfferNoRefundWithCxContextModal />,
+    );
+
+  it('offers the full refund and no cross when a 100 % option exists', () => {
+    open(base.partialRefundOptions);
+    expect(screen.getByTestId('refund-and-win')).toBeTruthy();
+    expect(screen.queryByTestId('lose-customer-close')).toBeNull();
+  });
+
+  it('without a 100 % option, its cross leaves as the back key does and posts nothing', () => {
+    open([{ amount: 120, percentage: 50 }]);
+    expect(screen.queryByTestId('refund-and-win')).toBeNull();
+    fireEvent.press(screen.getByTestId('lose-customer-close'));
+    expect(context.aboutToOfferNoRefundWithCxContextModalShown).toBe(false);
+    expect(screen.queryByTestId('lose-customer-modal')).toBeNull();
+    expect(post).not.toHaveBeenCalled();
+    expect(events.map((e) => [e.event, e.data.f1])).toEqual([
+      ['cx_context_offer_no_refund', 'changed_my_mind'],
     ]);
   });
 });
