@@ -125,6 +125,47 @@ describe('the start day', () => {
   });
 });
 
+describe('the start day and a duration chosen after it', () => {
+  const bookedOutlet = () => outletRow([booking('2024-03-20T10:00', '2024-03-22T10:00')]);
+
+  it.each([
+    ['runs into the booking: the day is dropped', 7, ''],
+    ['still ends before it: the day is kept', 5, '2024-03-15'],
+  ])('a longer campaign that %s', (_case, days, held) => {
+    const store = makeStore();
+    store.onOutselectSelection(bookedOutlet());
+    withDuration(store, 3);
+    store.setStartDate('2024-03-15');
+    expect(store.startDate).toBe('2024-03-15');
+    withDuration(store, days);
+    expect(store.startDate).toBe(held);
+    expect(store.isStartDateSelected).toBe(held !== '');
+  });
+
+  it.each([3, 7])(
+    'with %i days, the calendar leaves tappable exactly the days it accepts',
+    (days) => {
+      const store = makeStore();
+      store.onOutselectSelection(bookedOutlet());
+      withDuration(store, days);
+      const marks = store.getCalendarBookedSlot;
+      // The free days just before the booking cannot start a campaign: the calendar drops taps.
+      expect(
+        marks[
+          dayjs('2024-03-20')
+            .subtract(days - 1, 'day')
+            .format('YYYY-MM-DD')
+        ],
+      ).toEqual({ disabled: true, disableTouchEvent: true, textColor: '#a0a3b8' });
+      for (let at = dayjs('2024-03-09'); at.isBefore('2024-04-01'); at = at.add(1, 'day')) {
+        const day = at.format('YYYY-MM-DD');
+        store.setStartDate(day);
+        expect([day, store.isStartDateSelected]).toEqual([day, marks[day]?.disabled !== true]);
+      }
+    },
+  );
+});
+
 describe('calendar marks', () => {
   it('marks a 3-day campaign from 2024-03-10', () => {
     const store = makeStore();

@@ -316,6 +316,12 @@ export class GrowthCatalogue {
     this.selectedPackDuration = duration;
     this.selectedPackDurationType = duration.durationType;
     this.selectedDurationDays = duration.days;
+    this.durationChanged();
+  }
+
+  /** Runs after a duration is chosen; the purchase checks its held start day here. */
+  protected durationChanged(): void {
+    // Nothing to check before a start day can be held.
   }
 
   onOutselectSelection(item: GPOutletData): void {

@@ -22,9 +22,18 @@ export interface CalendarDayMark {
   disabled?: boolean;
   startingDay?: boolean;
   endingDay?: boolean;
+  /** The calendar ignores a tap on the day. */
+  disableTouchEvent?: boolean;
   color?: string;
   textColor?: string;
 }
+
+/** A free day that cannot start a campaign of the chosen length. */
+const CLASHING_START: CalendarDayMark = {
+  disabled: true,
+  disableTouchEvent: true,
+  textColor: '#a0a3b8',
+};
 
 /** One row of the review screen. */
 export interface ReviewRow {
@@ -243,12 +252,20 @@ export class GrowthPurchase extends GrowthCatalogue {
     ];
   }
 
-  /** Accepts a day when no booking of the outlet clashes with the campaign; else drops any day. */
-  setStartDate(day: string): void {
-    const clash = this.bookings.some((booking) =>
+  private clashes(day: string): boolean {
+    return this.bookings.some((booking) =>
       this.isValidInTime(booking.validFrom, booking.validTill, day),
     );
-    this.startDate = clash ? '' : day;
+  }
+
+  /** Accepts a day when no booking of the outlet clashes with the campaign; else drops any day. */
+  setStartDate(day: string): void {
+    this.startDate = this.clashes(day) ? '' : day;
+  }
+
+  /** A longer campaign may now run into a booking: the held day is tested again. */
+  protected override durationChanged(): void {
+    if (this.startDate !== '' && this.clashes(this.startDate)) this.startDate = '';
   }
 
   get isStartDateSelected(): boolean {
@@ -275,8 +292,25 @@ export class GrowthPurchase extends GrowthCatalogue {
     return marks;
   }
 
+  /**
+   * Marks the free days whose campaign of the chosen length would run into a booking, so that
+   * every day the calendar lets the owner tap is one the store accepts.
+   */
+  private markClashingStarts(marks: Record<string, CalendarDayMark>): void {
+    const days = this.campaignDays;
+    for (const booking of this.bookings) {
+      if (booking.validFrom === undefined || booking.validTill === undefined) continue;
+      const from = dayjs(booking.validFrom).startOf('day');
+      for (let before = 1; before < days; before += 1) {
+        const day = from.subtract(before, 'day').format(DAY);
+        if (!Object.prototype.hasOwnProperty.call(marks, day)) marks[day] = { ...CLASHING_START };
+      }
+    }
+  }
+
   get getCalendarBookedSlot(): Record<string, CalendarDayMark> {
     const marks = this.getCalenderPreBookedSlot();
+    this.markClashingStarts(marks);
     if (this.selectedDurationDays === -1 || this.startDate === '') return marks;
     const first = dayjs(this.startDate);
     const days = this.campaignDays;
