@@ -230,6 +230,17 @@ describe('Category and Subcategory tabs', () => {
     expect(screen.queryByTestId('fab-list-item-0')).toBeNull();
   });
 
+  it('the Subcategory tab counts every item of each category, not the Category tab counts', async () => {
+    const { screenName } = open('sub');
+    await screen.findByTestId(`category-card-${STARTERS}`);
+    fireEvent.press(screen.getByTestId(`${screenName}-fab`));
+    // Starters holds five items (one in "Others"), Pizzas two, Desserts one.
+    ['Starters5', 'Pizzas2', 'Desserts1'].forEach((entry, index) =>
+      expect(screen.getByTestId(`fab-list-item-${index}`)).toHaveTextContent(entry),
+    );
+    expect(screen.queryByTestId('fab-list-item-3')).toBeNull();
+  });
+
   it('leaving the tab clears its search and jump list', async () => {
     const { root, view, type } = open('category');
     await screen.findByTestId(`category-card-${STARTERS}`);

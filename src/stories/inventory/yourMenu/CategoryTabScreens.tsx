@@ -300,7 +300,7 @@ const SUB_CATEGORY_SETUP: TabSetup<SubCategory> = {
   state: (stores) => stores.subCategoryScreenStateStore,
   rows: subCategoryTabRows,
   fabNames: (stores) => stores.inventoryStore.fabSubCategoriesList,
-  fabCounts: (stores) => stores.inventoryStore.fabItemsCountInCategoriesList,
+  fabCounts: (stores) => stores.inventoryStore.fabItemsCountInSubCategoriesList,
   search: (stores, text) => stores.inventoryStore.getSubCategoriesContainingWord(text),
   resultRows: (builder, results, stores, folds) => {
     for (const sub of results) {
