@@ -192,6 +192,19 @@ test('"OUT OF STOCK?" leads to the alternatives, and sending them to the back-in
     const alternatives = page.getByTestId('item_alternatives_screen');
     await alternatives.waitFor({ timeout: 15000 });
     await alternatives.getByTestId('oos-item-7001').click();
+    // CHANGE opens the menu: its search mark puts the cursor in the field, which starts empty.
+    await alternatives.getByTestId('change-7001').click();
+    const menu = page.getByTestId('menu_screen');
+    await menu.getByText('Garlic Naan').waitFor({ timeout: 15000 });
+    const field = menu.getByTestId('search-app-bar-input');
+    assert.equal(await field.evaluate((el) => el === document.activeElement), false);
+    await menu.getByTestId('menu_search_icon').click();
+    assert.equal(await field.evaluate((el) => el === document.activeElement), true);
+    await page.keyboard.type('naan');
+    await menu.getByText('Veg Biryani').waitFor({ state: 'detached', timeout: 5000 });
+    await menu.getByText('Garlic Naan').waitFor();
+    await menu.getByTestId('appbar-left-icon').click();
+    await menu.waitFor({ state: 'detached', timeout: 15000 });
     await alternatives.getByTestId('suggestion-7001-8201').click();
     await alternatives.getByTestId('send_alternates').click();
     // The ticked pizza is asked about next: when is it back in stock?

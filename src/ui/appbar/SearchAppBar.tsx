@@ -42,6 +42,9 @@ export interface SearchAppBarProps extends AppBarActionProps {
   hideRightBtn?: boolean;
   rightButtonLabel?: string;
   rightButtonStyle?: StyleProp<ViewStyle>;
+  /** For a left icon that is not the way back, beside a screen's own app bar. */
+  leftIconTestID?: string;
+  leftIconLabel?: string;
 }
 
 /** An app bar with a search field in place of the title. */
@@ -98,9 +101,9 @@ export default function SearchAppBar(props: SearchAppBarProps) {
   } else if (leftIcon) {
     left = (
       <TouchableOpacity
-        testID="appbar-left-icon"
+        testID={props.leftIconTestID ?? 'appbar-left-icon'}
         accessibilityRole="button"
-        accessibilityLabel="leftBackButtonOnHeader"
+        accessibilityLabel={props.leftIconLabel ?? 'leftBackButtonOnHeader'}
         activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
         style={[styles.iconBox, big && styles.iconBoxBig]}
         onPress={leftIconTap}

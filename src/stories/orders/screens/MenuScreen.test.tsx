@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
@@ -6,7 +7,7 @@ import { MENU_ITEMS } from '@debug/orders/alternativesMenu';
 
 import { MENU_LIMIT_MESSAGE } from '../stores/MenuStore';
 import { alternativesScreenRoot } from '../testing/alternativesScreenRoot';
-import MenuScreen from './MenuScreen';
+import MenuScreen, { MENU_SCREEN_TEXTS } from './MenuScreen';
 
 let pop: jest.SpyInstance;
 let track: jest.SpyInstance;
@@ -101,7 +102,16 @@ it('back restores the earlier choice; "CONTINUE" replaces the line\'s entry in t
 it('groups the search results by category and tracks both clicks', async () => {
   await open();
   loaded();
-  fireEvent.changeText(screen.getByTestId('menu_search'), 'naan');
+  // The search row: the tinted search picture at its left, the field not focused on opening.
+  const bar = screen.getByTestId('search-app-bar');
+  const mark = within(bar).getByTestId('menu_search_icon');
+  const picture = within(mark).UNSAFE_getByType(Image);
+  expect(picture.props.source).toBe(require('@kestro/components/image/local/search.png'));
+  expect(StyleSheet.flatten(picture.props.style).tintColor).toBe('rgba(40,44,63,0.8)');
+  const field = within(bar).getByTestId('search-app-bar-input');
+  expect(field.props.autoFocus).toBe(false);
+  expect(field.props.placeholder).toBe(MENU_SCREEN_TEXTS.search);
+  fireEvent.changeText(field, 'naan');
   expect(screen.getByText('Main Course')).toBeTruthy();
   expect(screen.queryByText('Pizzas and Drinks')).toBeNull();
   expect(screen.getByText('Garlic Naan')).toBeTruthy();

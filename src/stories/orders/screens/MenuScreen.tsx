@@ -1,12 +1,14 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { SectionList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useRef } from 'react';
+import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
+import SearchAppBar, { type SearchAppBarHandle } from '@/ui/appbar/SearchAppBar';
 import { COLORS, ORDER_STATUS_TEXT, type OrderStatusCode } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { controlState } from '@/ui/utils/controlState';
@@ -16,12 +18,13 @@ import { Checkbox } from '@/ui/widgets/Checkbox';
 import Loader from '@/ui/widgets/Loader';
 
 import { ERROR_SCREEN_TEXTS, ErrorWithRetry } from '../components/oos/ErrorScreen';
-import { FoodMark, SearchIcon } from '../components/oos/oosIcons';
+import { FoodMark } from '../components/oos/oosIcons';
 import type { AlternativeItem } from '../models/AlternativeItem';
 import { EMPTY_ORDER_ID } from '../models/OrderRecord';
 import { MAX_ALTERNATIVES, type MenuStore } from '../stores/MenuStore';
 
 const SCREEN = 'item_alternatives';
+const SEARCH_PICTURE = require('@kestro/components/image/local/search.png');
 const ORANGE = '#fa802e';
 
 export const MENU_SCREEN_TEXTS = {
@@ -66,6 +69,7 @@ const MenuRow = observer(function MenuRow({
 /** Up to four alternates for one out-of-stock line, chosen from the outlet's menu. */
 function MenuScreen() {
   const { menuStore, orderFlowDetailsStateStore: flow } = useStores();
+  const searchBar = useRef<SearchAppBarHandle>(null);
   // The menu is asked for anew each time the picker opens, before the first draw.
   useMountEffect(() => {
     menuStore.getMenuApiCall();
@@ -166,15 +170,20 @@ function MenuScreen() {
         leftIcon={require('@/ui/img/arrow_back_thick.png')}
         onLeftIconPress={onBack}
       />
-      <View style={styles.search}>
-        <SearchIcon color="rgba(40,44,63,0.8)" />
-        <TextInput
-          testID="menu_search"
-          style={styles.searchInput}
-          placeholder={MENU_SCREEN_TEXTS.search}
-          onChangeText={(text) => menuStore.setSearchText(text)}
-        />
-      </View>
+      <SearchAppBar
+        ref={searchBar}
+        leftIcon={SEARCH_PICTURE}
+        leftIconTintColor="rgba(40,44,63,0.8)"
+        leftIconTestID="menu_search_icon"
+        leftIconLabel={MENU_SCREEN_TEXTS.search}
+        needsExtraLeftButtonSpacing
+        enableAutoFocus={false}
+        placeHolderText={MENU_SCREEN_TEXTS.search}
+        // The picture is the field's own mark: a tap on it puts the cursor in the field.
+        onLeftIconPress={() => searchBar.current?.focus()}
+        onSearchInputChange={(text) => menuStore.setSearchText(text)}
+        viewStyle={styles.search}
+      />
       <View style={styles.divider} />
       <SectionList
         sections={sections}
@@ -223,8 +232,8 @@ export default observer(MenuScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  search: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 8 },
-  searchInput: { flex: 1, marginLeft: 10, fontSize: 14, paddingVertical: 6 },
+  // Right under the screen's app bar, not under the status bar.
+  search: { marginTop: 0 },
   divider: { height: 1, backgroundColor: COLORS.GREY_30 },
   header: {
     ...StyleUtils.fontOnlyBold,

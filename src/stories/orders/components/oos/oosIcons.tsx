@@ -130,17 +130,3 @@ export function BackArrow({ color, ...props }: SvgProps & { color?: string }) {
     </Svg>
   );
 }
-
-export function SearchIcon({ color, ...props }: SvgProps & { color?: string }) {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 22 22" fill="none" {...props}>
-      <Circle cx={9.5} cy={9.5} r={7} stroke={color ?? '#282C3F'} strokeWidth={1.8} />
-      <Path
-        d="M15 15l5.5 5.5"
-        stroke={color ?? '#282C3F'}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
