@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import DI from '@/core/DI';
 import { DEBUG_ADDON } from '@debug/inventory/debugMenu';
@@ -48,5 +49,31 @@ describe('add-ons tab', () => {
     expect(screen.queryByTestId('addon-oos-section')).toBeNull();
     expect(screen.getByText('1 items found')).toBeTruthy();
     expect(screen.getByTestId(`addon-${DEBUG_ADDON.JALAPENOS}`)).toBeTruthy();
+  });
+
+  it('puts the count under the title, the matches at its right, and draws the open parts', () => {
+    addOns();
+    const header = () => screen.getByTestId('addon-main-header');
+    const direction = () => StyleSheet.flatten(header().props.style).flexDirection;
+    expect(direction()).toBe('column');
+    expect(within(header()).getByText(/^\d+ add-ons$/)).toBeTruthy();
+
+    // The open out-of-stock section has its short bar under the header.
+    expect(screen.queryByTestId('addon-oos-bar')).toBeNull();
+    fireEvent.press(screen.getByTestId('addon-oos-header'));
+    expect(screen.getByTestId('addon-oos-bar')).toBeTruthy();
+
+    // The items panel hangs from a tip pointing up, in the panel's own blue.
+    const row = `addon-${DEBUG_ADDON.JALAPENOS}`;
+    fireEvent.press(screen.getAllByTestId(`${row}-items`)[0]!);
+    const [tip, panel] = screen.getByTestId(`${row}-panel`).children as ReactTestInstance[];
+    expect(tip!.props.testID).toBe(`${row}-panel-tip`);
+    const drawn = StyleSheet.flatten(tip!.props.style);
+    expect(drawn).toMatchObject({ width: 0, height: 0, borderLeftColor: 'transparent' });
+    expect(drawn.borderBottomColor).toBe(StyleSheet.flatten(panel!.props.style).backgroundColor);
+
+    fireEvent.changeText(screen.getByPlaceholderText(ADDON_TEXTS.search), 'j');
+    expect(direction()).toBe('row');
+    expect(within(header()).getByText('1 items found')).toBeTruthy();
   });
 });

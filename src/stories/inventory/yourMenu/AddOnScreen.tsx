@@ -102,19 +102,27 @@ export const AddonItem = observer(function AddonItem({
         </View>
       </View>
       {expanded ? (
-        <View style={styles.panel}>
-          <View style={styles.panelTitle}>
-            <Text style={StyleUtils.fontBold}>{count}</Text>
-            <Pressable accessibilityRole="button" onPress={flip} hitSlop={20}>
-              <AppIcon name="close" size={14} />
-            </Pressable>
-          </View>
-          {offeredBy.map((item) => (
-            <View key={item.id} style={styles.offered}>
-              <VegMark isVeg={!!item.isVeg} />
-              <Text>{item.name}</Text>
+        <View testID={`${testId}-panel`}>
+          <View style={styles.panelTip} testID={`${testId}-panel-tip`} />
+          <View style={styles.panel}>
+            <View style={styles.panelTitle}>
+              <Text style={StyleUtils.fontBold}>{count}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={flip}
+                hitSlop={20}
+              >
+                <AppIcon name="close" size={14} />
+              </Pressable>
             </View>
-          ))}
+            {offeredBy.map((item) => (
+              <View key={item.id} style={styles.offered}>
+                <VegMark isVeg={!!item.isVeg} />
+                <Text>{item.name}</Text>
+              </View>
+            ))}
+          </View>
         </View>
       ) : null}
     </View>
@@ -225,12 +233,19 @@ function AddOnScreen() {
                   </View>
                   <AppIcon name="chevronDown" size={16} style={expandOOS ? styles.up : undefined} />
                 </Pressable>
+                {expandOOS ? <View style={styles.oosBar} testID="addon-oos-bar" /> : null}
                 {expandOOS ? outOfStock.map(rowOf) : null}
               </View>
             ) : null}
-            <View style={styles.mainHeader}>
+            {/* The count stands under the title; during a search the matches stand at its right. */}
+            <View
+              style={search ? styles.mainHeaderRow : styles.mainHeader}
+              testID="addon-main-header"
+            >
               <Text style={StyleUtils.fontBold}>{ADDON_TEXTS.title}</Text>
-              <Text>{search ? `${shown.length} items found` : `${shown.length} add-ons`}</Text>
+              <Text style={search ? undefined : styles.mainCount}>
+                {search ? `${shown.length} items found` : `${shown.length} add-ons`}
+              </Text>
             </View>
           </View>
         }
@@ -247,6 +262,8 @@ function AddOnScreen() {
 
 export default observer(AddOnScreen);
 
+const PANEL_BLUE = '#EDF4FF';
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
@@ -256,7 +273,20 @@ const styles = StyleSheet.create({
   link: { color: '#1B6FE4', fontSize: 12, marginTop: 2 },
   toggle: { alignItems: 'center' },
   unavailable: { fontSize: 10, color: '#777' },
-  panel: { backgroundColor: '#EDF4FF', borderRadius: 6, padding: 8, marginTop: 8 },
+  panel: { backgroundColor: PANEL_BLUE, borderRadius: 6, padding: 8 },
+  // Points up at the row's item count, which starts past the 14-wide veg mark and its 8 gap.
+  panelTip: {
+    marginTop: 4,
+    marginLeft: 24,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderBottomWidth: 6,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: PANEL_BLUE,
+  },
   panelTitle: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
   offered: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 2 },
   oos: {
@@ -272,7 +302,17 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   up: { transform: [{ rotate: '180deg' }] },
-  mainHeader: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  mainHeader: { flexDirection: 'column', padding: 16 },
+  mainCount: { marginTop: 2, fontSize: 12, color: '#7E808C' },
+  mainHeaderRow: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  oosBar: {
+    width: 32,
+    height: 3,
+    borderRadius: 2,
+    marginLeft: 16,
+    marginBottom: 8,
+    backgroundColor: '#D4D5D9',
+  },
   cover: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255,255,255,0.6)',
