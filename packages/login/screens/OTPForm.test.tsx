@@ -77,8 +77,10 @@ test('the resend counts down from 0:30 and then offers itself', () => {
   const resend = () => screen.getByTestId('resend_otp');
   expect(screen.getByText('Resend OTP (0:30)')).toBeTruthy();
   expect(resend()).toBeDisabled();
-  act(() => jest.advanceTimersByTime(29000));
-  expect(screen.getByText('Resend OTP (0:1)')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(21000));
+  expect(screen.getByText('Resend OTP (0:09)')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(8000));
+  expect(screen.getByText('Resend OTP (0:01)')).toBeTruthy();
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.getByText('Resend OTP')).toBeTruthy();
   expect(resend()).toBeEnabled();

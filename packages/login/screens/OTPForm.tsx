@@ -22,6 +22,11 @@ const { EventParamKey, EventType, COLOR_PRESETS, COLORS } = AuthConstants;
 export const OTP_LENGTH = 6;
 export const RESEND_WAIT_SECONDS = 30;
 
+/** "0:09" for nine seconds: minutes, then two-digit seconds. */
+function minutesAndSeconds(seconds: number): string {
+  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+}
+
 export interface OtpInfo {
   sessionKey?: string;
   existingUser?: boolean;
@@ -166,7 +171,7 @@ export function OTPForm({
         style={styles.resend}
         textStyle={styles.resendText}
       >
-        {waiting ? `Resend OTP (0:${counter.count})` : 'Resend OTP'}
+        {waiting ? `Resend OTP (${minutesAndSeconds(counter.count)})` : 'Resend OTP'}
       </AuthButton>
       <AuthButton
         onPress={submitOTP}
