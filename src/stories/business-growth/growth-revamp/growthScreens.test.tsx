@@ -90,8 +90,12 @@ describe('the growth tab', () => {
       </StoreProvider>,
     );
     expect(consentStoreV2.getPendingConsents).toHaveBeenCalledWith([9990, 214]);
-    expect(track.mock.calls.filter((call) => call[1] === 'growth_tab_consent')).toHaveLength(1);
+    const consent = () => track.mock.calls.filter((call) => call[1] === 'growth_tab_consent');
+    expect(consent()).toHaveLength(1);
+    // Fields travel under their wire names.
+    expect(consent()[0]![2]).toEqual({ object_value: 'NA', event: 'impression', context: 'NA' });
     fireEvent.press(screen.getByTestId('consent-cta'));
+    expect(consent()[1]![2]).toEqual({ object_value: 'NA', event: 'click', context: 'NA' });
     expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.DiscountDetailsScreen', {
       source: 'growth_tab_cta',
     });

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
-import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { type FocusEvents, NUDGE_SCREENS, useNudgeFocusSubscription } from '@/stories/nudges';
@@ -119,9 +119,9 @@ function Home({ navigation }: { navigation?: FocusEvents }) {
   useEffect(() => {
     DI.tracker().screenName = SCREEN_NAME;
     trackHome('view-home-screen', {
-      objectValue: EventParamValue.defaultValue,
-      eventName: EventType.SCREENVIEW,
-      objectPosition: EventParamValue.defaultPosition,
+      [EventParamKey.objectValue]: EventParamValue.defaultValue,
+      [EventParamKey.eventName]: EventType.SCREENVIEW,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
     });
   }, []);
   const sections = homeStore.spaceDataArray;

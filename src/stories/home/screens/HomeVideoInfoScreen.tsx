@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
-import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -20,11 +20,11 @@ export interface HomeVideoInfoScreenProps {
 export function trackPlayedDuration(url: string | undefined, [, played]: VideoReport): void {
   if (!url || !played) return;
   DI.tracker().track(HOME_VIDEO_SCREEN, 'video-played-duration', {
-    objectName: 'video_played_duration',
-    objectValue: url,
-    eventName: EventType.CLICK,
-    objectPosition: EventParamValue.defaultPosition,
-    context: played,
+    [EventParamKey.objectName]: 'video_played_duration',
+    [EventParamKey.objectValue]: url,
+    [EventParamKey.eventName]: EventType.CLICK,
+    [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+    [EventParamKey.context]: played,
   });
 }
 
@@ -34,9 +34,9 @@ export default function HomeVideoInfoScreen({ route, onDismiss }: HomeVideoInfoS
   // Once per mount.
   useMountEffect(() => {
     DI.tracker().track(HOME_VIDEO_SCREEN, 'view_home_video', {
-      objectValue: url ?? '',
-      eventName: EventType.IMPRESSION,
-      objectPosition: EventParamValue.defaultPosition,
+      [EventParamKey.objectValue]: url ?? '',
+      [EventParamKey.eventName]: EventType.IMPRESSION,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
     });
   });
   const close = () => {

@@ -48,9 +48,9 @@ describe('See All', () => {
     expect(screen.getAllByText('NEW')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('see-all-row-Customer Metrics'));
     expect(track).toHaveBeenCalledWith('SeeAllScreen', 'Customer Metrics', {
-      objectValue: 'NA',
-      eventName: 'click',
-      objectPosition: -1,
+      object_value: 'NA',
+      event: 'click',
+      object_position: -1,
       context: 'NA',
     });
     expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.RatingsHome', undefined);
@@ -85,10 +85,10 @@ describe('the home video page', () => {
     expect(track).toHaveBeenCalledTimes(sent ? 1 : 0);
     if (sent) {
       expect(track).toHaveBeenCalledWith('home_video_screen', 'video-played-duration', {
-        objectName: 'video_played_duration',
-        objectValue: url,
-        eventName: 'click',
-        objectPosition: -1,
+        object_name: 'video_played_duration',
+        object_value: url,
+        event: 'click',
+        object_position: -1,
         context: played,
       });
     }
@@ -98,9 +98,9 @@ describe('the home video page', () => {
     const onDismiss = jest.fn();
     render(<HomeVideoInfoScreen route={{ params: {} }} onDismiss={onDismiss} />);
     expect(track).toHaveBeenCalledWith('home_video_screen', 'view_home_video', {
-      objectValue: '',
-      eventName: 'impression',
-      objectPosition: -1,
+      object_value: '',
+      event: 'impression',
+      object_position: -1,
     });
     fireEvent.press(screen.getByTestId('home-video-close'));
     expect(Utils.popScreen).toHaveBeenCalled();

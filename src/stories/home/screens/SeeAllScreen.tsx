@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import DI from '@/core/DI';
 import { openOutsideAddress } from '@/core/links/outsideAddress';
 import { SHARED_ROUTES } from '@/core/routeNames';
-import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { NavigationMenuItems } from '@/shell/NavigationMenuItems';
 import { useStores } from '@/StoreProvider';
@@ -107,10 +107,10 @@ function SeeAllScreen() {
   });
   const press = (row: SeeAllRow) => {
     DI.tracker().track(SEE_ALL_SCREEN_NAME, row.title, {
-      objectValue: EventParamValue.defaultValue,
-      eventName: EventType.CLICK,
-      objectPosition: EventParamValue.defaultPosition,
-      context: EventParamValue.defaultValue,
+      [EventParamKey.objectValue]: EventParamValue.defaultValue,
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      [EventParamKey.context]: EventParamValue.defaultValue,
     });
     row.open();
   };

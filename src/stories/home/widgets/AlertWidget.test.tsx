@@ -78,7 +78,7 @@ test('without alert nudges nothing is drawn, but the nudges load and the impress
     [
       'new_home_page',
       'nudge_card',
-      { objectValue: 'NA', eventName: 'impression', objectPosition: 2 },
+      { object_value: 'NA', event: 'impression', object_position: 2 },
     ],
   ]);
 });

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { type RootStore, useStores } from '@/StoreProvider';
 import {
   type Cta,
@@ -214,9 +214,9 @@ function AlertWidget({ index, title }: { index: number; title?: string }) {
   // Once per mount.
   useMountEffect(() => {
     trackHome('nudge_card', {
-      objectValue: EventParamValue.defaultValue,
-      eventName: EventType.IMPRESSION,
-      objectPosition: index + 1,
+      [EventParamKey.objectValue]: EventParamValue.defaultValue,
+      [EventParamKey.eventName]: EventType.IMPRESSION,
+      [EventParamKey.objectPosition]: index + 1,
     });
   });
   if (nudges.alertNudges.length === 0) return null;

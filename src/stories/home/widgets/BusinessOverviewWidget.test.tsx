@@ -66,7 +66,7 @@ test('the overview fetches for every outlet, draws two dots, and tracks a re-tap
   fireEvent.press(screen.getByTestId('duration-Today so far'));
   expect(events().at(-1)).toEqual([
     'business_overview_card_filter',
-    { objectValue: 'Today so far', eventName: 'click', objectPosition: -1 },
+    { object_value: 'Today so far', event: 'click', object_position: -1 },
   ]);
   expect(screen.getByTestId('duration-Today so far').props.accessibilityState).toMatchObject({
     selected: true,
@@ -86,7 +86,7 @@ test('the overview fetches for every outlet, draws two dots, and tracks a re-tap
   );
   expect(events().at(-1)).toEqual([
     'business_overview_card',
-    { objectValue: 'NA', eventName: 'swipe', objectPosition: 3, f1: 2 },
+    { object_value: 'NA', event: 'swipe', object_position: 3, field1: 2 },
   ]);
 });
 
@@ -112,7 +112,7 @@ test('"View all outlets" resets the outlets, fetches them, then opens the outlet
   expect(calls).toEqual(['reset', 'forceFetch', '/owner_bottom_tabs/business']);
   expect(events().at(-1)).toEqual([
     'Business_overview_card',
-    { objectValue: 'View_all_outlets', eventName: 'click', objectPosition: -1 },
+    { object_value: 'View_all_outlets', event: 'click', object_position: -1 },
   ]);
 });
 

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { linkTo } from '@/shell/deeplink/AppLinking';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -163,24 +163,24 @@ function BusinessOverviewWidget({ title, index }: { title?: string; index: numbe
   // Once per mount.
   useMountEffect(() => {
     trackHome('business_overview_card', {
-      objectValue: EventParamValue.defaultValue,
-      eventName: EventType.IMPRESSION,
-      objectPosition: index + 1,
+      [EventParamKey.objectValue]: EventParamValue.defaultValue,
+      [EventParamKey.eventName]: EventType.IMPRESSION,
+      [EventParamKey.objectPosition]: index + 1,
     });
   });
   const choose = useDebouncedPress((duration: Duration) => {
     trackHome('business_overview_card_filter', {
-      objectValue: duration,
-      eventName: EventType.CLICK,
-      objectPosition: EventParamValue.defaultPosition,
+      [EventParamKey.objectValue]: duration,
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
     });
     businessOverviewStore.seSelectedDuration(duration);
   });
   const viewAll = useDebouncedPress(() => {
     trackHome('Business_overview_card', {
-      objectValue: 'View_all_outlets',
-      eventName: EventType.CLICK,
-      objectPosition: EventParamValue.defaultPosition,
+      [EventParamKey.objectValue]: 'View_all_outlets',
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
     });
     outletsOverviewStore.reset();
     outletsOverviewStore.forceFetch();
@@ -190,10 +190,10 @@ function BusinessOverviewWidget({ title, index }: { title?: string; index: numbe
     const next = pageOf(event.nativeEvent.contentOffset.x, width);
     if (next === page) return;
     trackHome('business_overview_card', {
-      objectValue: EventParamValue.defaultValue,
-      eventName: EventType.SWIPE,
-      objectPosition: index + 1,
-      f1: next + 1,
+      [EventParamKey.objectValue]: EventParamValue.defaultValue,
+      [EventParamKey.eventName]: EventType.SWIPE,
+      [EventParamKey.objectPosition]: index + 1,
+      [EventParamKey.f1]: next + 1,
     });
     setPage(next);
   };

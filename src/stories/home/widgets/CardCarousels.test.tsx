@@ -145,7 +145,7 @@ test('a self-serve card opens its value as a link path; its first click is posit
   render(<SelfServeWidget data={[card('a', '/owner_bottom_tabs/business')]} title="T" index={2} />);
   fireEvent.press(screen.getByTestId('card-a'));
   expect(linkTo).toHaveBeenCalledWith('/owner_bottom_tabs/business');
-  expect(track().at(-1)?.[2]).toMatchObject({ eventName: 'click', objectPosition: 0 });
+  expect(track().at(-1)?.[2]).toMatchObject({ event: 'click', object_position: 0 });
 });
 
 test.each([
@@ -159,7 +159,7 @@ test.each([
     [
       'new_home_page',
       event,
-      { objectValue: '[]', eventName: 'impression', objectPosition: 4, context: '[]' },
+      { object_value: '[]', event: 'impression', object_position: 4, context: '[]' },
     ],
   ]);
   expect(view.toJSON() === null).toBe(drawsNothing);

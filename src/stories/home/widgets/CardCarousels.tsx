@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { linkTo } from '@/shell/deeplink/AppLinking';
 import { UrlUtils } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -98,10 +98,10 @@ function makeCarousel(look: CarouselLook) {
     useMountEffect(() => {
       mounted.current = true;
       trackHome(look.event, {
-        objectValue: ids(items),
-        eventName: EventType.IMPRESSION,
-        objectPosition: index + 1,
-        context: versions(items),
+        [EventParamKey.objectValue]: ids(items),
+        [EventParamKey.eventName]: EventType.IMPRESSION,
+        [EventParamKey.objectPosition]: index + 1,
+        [EventParamKey.context]: versions(items),
       });
       return () => {
         mounted.current = false;
@@ -118,16 +118,16 @@ function makeCarousel(look: CarouselLook) {
       if (next === page) return;
       if (look.swipe === 'page') {
         trackHome(look.event, {
-          objectValue: EventParamValue.defaultValue,
-          eventName: EventType.SWIPE,
-          objectPosition: next + 1,
+          [EventParamKey.objectValue]: EventParamValue.defaultValue,
+          [EventParamKey.eventName]: EventType.SWIPE,
+          [EventParamKey.objectPosition]: next + 1,
         });
       } else if (look.swipe === 'index') {
         trackHome(look.event, {
-          objectValue: EventParamValue.defaultValue,
-          eventName: EventType.SWIPE,
-          objectPosition: index + 1,
-          f1: next + 1,
+          [EventParamKey.objectValue]: EventParamValue.defaultValue,
+          [EventParamKey.eventName]: EventType.SWIPE,
+          [EventParamKey.objectPosition]: index + 1,
+          [EventParamKey.f1]: next + 1,
         });
       }
       setPage(next);
@@ -159,10 +159,10 @@ function makeCarousel(look: CarouselLook) {
     const tap = useDebouncedPress((item: CollectionData, position: number) => {
       if (busy.current) return;
       trackHome(look.event, {
-        objectValue: item.contentId,
-        eventName: EventType.CLICK,
-        objectPosition: look.clickPosition(position),
-        context: item.contentVersion,
+        [EventParamKey.objectValue]: item.contentId,
+        [EventParamKey.eventName]: EventType.CLICK,
+        [EventParamKey.objectPosition]: look.clickPosition(position),
+        [EventParamKey.context]: item.contentVersion,
       });
       if (look.dismissable && item.GetWidgetData.feedBack === true) {
         Widgets.handleFeedBack(item.contentId);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { linkTo } from '@/shell/deeplink/AppLinking';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -52,9 +52,9 @@ export const LINK_WIDGET_TEXT = 'See All';
 export function LinkWidget({ index }: { index: number }) {
   const open = useDebouncedPress(() => {
     trackHome('see_all_link', {
-      objectValue: EventParamValue.defaultValue,
-      eventName: EventType.CLICK,
-      objectPosition: index + 1,
+      [EventParamKey.objectValue]: EventParamValue.defaultValue,
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.objectPosition]: index + 1,
     });
     Utils.pushScreen(HOME_ROUTES.SEE_ALL);
   });
@@ -84,17 +84,17 @@ function LauncherWidgetView({ data, index }: { data?: CollectionData[]; index: n
   // Once per mount.
   useMountEffect(() => {
     trackHome('launch_widget', {
-      objectValue: JSON.stringify(items.map((item) => item.contentId)),
-      eventName: EventType.IMPRESSION,
-      objectPosition: index + 1,
+      [EventParamKey.objectValue]: JSON.stringify(items.map((item) => item.contentId)),
+      [EventParamKey.eventName]: EventType.IMPRESSION,
+      [EventParamKey.objectPosition]: index + 1,
     });
   });
   const tap = useDebouncedPress((item: CollectionData) => {
     trackHome('launch_widget', {
-      objectValue: item.contentId,
-      eventName: EventType.CLICK,
-      objectPosition: index + 1,
-      context: item.contentVersion,
+      [EventParamKey.objectValue]: item.contentId,
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.objectPosition]: index + 1,
+      [EventParamKey.context]: item.contentVersion,
     });
     openItem(item);
   });

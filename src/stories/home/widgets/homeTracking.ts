@@ -1,10 +1,14 @@
 import DI from '@/core/DI';
-import type { TrackingFields } from '@/core/tracking/Tracker';
+import type { EventParamKeyText } from '@/core/tracking/EventParamKey';
+import type { TrackingFieldValue } from '@/core/tracking/Tracker';
 
 /** The home's screen name: every home widget tracks under it. */
 export const SCREEN_NAME = 'new_home_page';
 
-export function trackHome(event: string, fields: TrackingFields): void {
+/** A home event's fields, keyed only by the names they travel under (`EventParamKey`). */
+export type HomeTrackingFields = Partial<Record<EventParamKeyText, TrackingFieldValue>>;
+
+export function trackHome(event: string, fields: HomeTrackingFields): void {
   DI.tracker().track(SCREEN_NAME, event, fields);
 }
 

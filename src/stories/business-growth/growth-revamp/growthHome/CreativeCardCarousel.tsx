@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import DI from '@/core/DI';
-import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { PageIndicator } from '@/stories/home';
@@ -117,10 +117,10 @@ function CreativeCardCarousel() {
     alive: () => alive.current,
     trackClick: (nudge) =>
       DI.tracker().track('new_growth_page', 'click-carousel-details', {
-        objectValue: EventParamValue.defaultValue,
-        eventName: EventType.CLICK,
-        objectPosition: shownIndex.current,
-        context: nudge.id,
+        [EventParamKey.objectValue]: EventParamValue.defaultValue,
+        [EventParamKey.eventName]: EventType.CLICK,
+        [EventParamKey.objectPosition]: shownIndex.current,
+        [EventParamKey.context]: nudge.id,
       }),
   };
   const depsRef = useRef(deps);
@@ -162,10 +162,10 @@ function CreativeCardCarousel() {
         shownIndex.current = first.index;
         setCurrentShownIndex(first.index);
         DI.tracker().track('new_growth_page', 'impression-carousell-details', {
-          objectValue: EventParamValue.defaultValue,
-          eventName: EventType.IMPRESSION,
-          objectPosition: first.index,
-          context: first.item.id,
+          [EventParamKey.objectValue]: EventParamValue.defaultValue,
+          [EventParamKey.eventName]: EventType.IMPRESSION,
+          [EventParamKey.objectPosition]: first.index,
+          [EventParamKey.context]: first.item.id,
         });
       },
   );

@@ -18,8 +18,13 @@ import {
 } from 'react-native';
 
 import DI from '@/core/DI';
-import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import type { TrackingFields } from '@/core/tracking/Tracker';
+import {
+  EventParamKey,
+  type EventParamKeyText,
+  EventParamValue,
+  EventType,
+} from '@/core/tracking/EventParamKey';
+import type { TrackingFieldValue } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
 import { TRADE_DISCOUNT_PERMISSION } from '@/shell/user/UserStore';
 import { useStores } from '@/StoreProvider';
@@ -53,8 +58,12 @@ export const BENEFITS = [
   'Plan your growth investments better',
 ];
 
-const track = (screen: string, event: string, fields: TrackingFields) =>
-  DI.tracker().track(screen, event, fields);
+// Keyed only by the names the fields travel under.
+const track = (
+  screen: string,
+  event: string,
+  fields: Partial<Record<EventParamKeyText, TrackingFieldValue>>,
+) => DI.tracker().track(screen, event, fields);
 
 interface GrowthOptionData {
   title: string;
@@ -70,29 +79,29 @@ function DiscountClick() {
 
 function AdsClick() {
   track('GrowthTab', 'ads_banner', {
-    eventName: EventType.CLICK,
-    context: EventParamValue.defaultValue,
+    [EventParamKey.eventName]: EventType.CLICK,
+    [EventParamKey.context]: EventParamValue.defaultValue,
   });
   track('new_growth_page', 'ads_banner', {
-    eventName: EventType.SCREENVIEW,
-    objectValue: 'GrowthTab',
+    [EventParamKey.eventName]: EventType.SCREENVIEW,
+    [EventParamKey.objectValue]: 'GrowthTab',
   });
   Utils.pushScreen(GROWTH_ROUTES.ADS_HOME, { source: 'GrowthTab' });
 }
 
 function KestroDirectClick() {
   track('new_growth_page', 'kestro-direct-banner', {
-    objectName: 'kestro-direct-banner',
-    eventName: EventType.CLICK,
+    [EventParamKey.objectName]: 'kestro-direct-banner',
+    [EventParamKey.eventName]: EventType.CLICK,
   });
   Utils.pushScreen(GROWTH_ROUTES.KESTRO_DIRECT, { source: 'growth_home' });
 }
 
 function HandleReviewConsentCtaPress() {
   track('Growth_Tab', 'growth_tab_consent', {
-    objectValue: EventParamValue.defaultValue,
-    eventName: EventType.CLICK,
-    context: EventParamValue.defaultValue,
+    [EventParamKey.objectValue]: EventParamValue.defaultValue,
+    [EventParamKey.eventName]: EventType.CLICK,
+    [EventParamKey.context]: EventParamValue.defaultValue,
   });
   Utils.pushScreen(GROWTH_ROUTES.DISCOUNT_DETAILS, { source: 'growth_tab_cta' });
 }
@@ -100,8 +109,8 @@ function HandleReviewConsentCtaPress() {
 /** The three options; built anew at each draw, which also sends the smart-link impression. */
 export function GrowthOptions(permissions: readonly number[] | undefined): GrowthOptionData[] {
   track('new_growth_page', 'kestro-direct-banner', {
-    objectName: 'kestro-direct-banner',
-    eventName: EventType.IMPRESSION,
+    [EventParamKey.objectName]: 'kestro-direct-banner',
+    [EventParamKey.eventName]: EventType.IMPRESSION,
   });
   return [
     {
@@ -177,9 +186,9 @@ const GrowthOptionsList = observer(function GrowthOptionsList({
 
 function ConsentCard({ containerStyle }: { containerStyle?: ViewStyle }) {
   track('Growth_Tab', 'growth_tab_consent', {
-    objectValue: EventParamValue.defaultValue,
-    eventName: EventType.IMPRESSION,
-    context: EventParamValue.defaultValue,
+    [EventParamKey.objectValue]: EventParamValue.defaultValue,
+    [EventParamKey.eventName]: EventType.IMPRESSION,
+    [EventParamKey.context]: EventParamValue.defaultValue,
   });
   return (
     <View style={[styles.consentSection, containerStyle]} testID="growth-consent">
