@@ -4,6 +4,7 @@ import {
   getDefaultNormalizer,
   render,
   screen,
+  within,
 } from '@testing-library/react-native';
 import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 
@@ -17,6 +18,7 @@ import { type RootStore, StoreProvider } from '@/StoreProvider';
 import { UnsafePackagingOrdersStore } from '@/stories/complaints/stores/UnsafePackagingOrdersStore';
 import { sheetShows } from '@/stories/metrics/testing/datePickerSheetDouble';
 import { fakeApi } from '@/testing/fakeRequests';
+import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import {
   ApiRetryComponent,
   legendPalette,
@@ -265,6 +267,26 @@ describe('the reports screens', () => {
     act(() => counts$.error(new Error('down')));
     expect(screen.queryByTestId('see-past-orders-top_insights')).toBeNull();
     expect(screen.getAllByText('RETRY')).toHaveLength(1);
+  });
+
+  it('measures its two sections under their own names, done once the figures have come', () => {
+    const counts$ = new Subject<unknown>();
+    answer({ getDailyMFRReports: () => counts$ });
+    withStore(<DailyReportsScreenComponent selectedOutletID={214} />);
+    const timers = () => screen.UNSAFE_getAllByType(PerformanceComponent);
+    const states = () =>
+      timers().map((timer) => [timer.props.screenName, timer.props.finishTracking]);
+    expect(states()).toEqual([
+      ['mfr_top_insights', false],
+      ['mfr_operational_metrics', false],
+    ]);
+    expect(within(timers()[0]!).getByText('TOP INSIGHTS')).toBeTruthy();
+    expect(within(timers()[1]!).getByText('OPERATIONAL METRICS')).toBeTruthy();
+    act(() => counts$.next(counts));
+    expect(states()).toEqual([
+      ['mfr_top_insights', true],
+      ['mfr_operational_metrics', true],
+    ]);
   });
 
   it('selects Custom while open, Today once closed, and offers FROM within 30 days', () => {

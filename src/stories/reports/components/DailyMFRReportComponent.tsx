@@ -8,6 +8,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import PieChartView from '@/ui/charts/PieChartView';
 import { COLORS } from '@/ui/constants/AppConstants';
+import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import { ApiRetryComponent, HorizontalBarChart, PieChartLegend } from '@/ui/widgets/ReportWidgets';
@@ -239,6 +240,8 @@ export const DailyMFRReportComponent = observer(function DailyMFRReportComponent
 ) {
   const { dailyReportStateStore } = useStores();
   const manager = dailyReportStateStore.currentDateRangeDataManager;
+  // Both sections count as loaded once the range's mark-food-ready figures have come.
+  const loaded = manager?.mfrMetric?.isLoading === false;
   return (
     <ScrollView
       testID="daily-mfr-report"
@@ -248,8 +251,12 @@ export const DailyMFRReportComponent = observer(function DailyMFRReportComponent
       <Text testID="daily-report-range" style={styles.range}>
         {manager ? manager.formattedRangeText.toUpperCase() : ''}
       </Text>
-      <TopInsights {...props} />
-      <OperationalMetrics {...props} />
+      <PerformanceComponent screenName="mfr_top_insights" finishTracking={loaded}>
+        <TopInsights {...props} />
+      </PerformanceComponent>
+      <PerformanceComponent screenName="mfr_operational_metrics" finishTracking={loaded}>
+        <OperationalMetrics {...props} />
+      </PerformanceComponent>
     </ScrollView>
   );
 });
