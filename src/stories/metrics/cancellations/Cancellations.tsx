@@ -404,7 +404,15 @@ const CancelledOrderFilters = observer(function CancelledOrderFilters({
 
 /** "kestro.cancellations.orders.custom": every cancelled order of the range under one filter. */
 export const CustomDateRangeCancelledOrders = observer(function CustomDateRangeCancelledOrders() {
-  const { cancellationsStore, cancellationsStateStore } = useStores();
+  const { cancellationsStore, cancellationsStateStore, outletDetailsStore } = useStores();
+  const trackOrderClick = () => {
+    const outletId = outletDetailsStore.outlet?.id;
+    DI.tracker().track(CANCEL_LIST_SCREEN, 'order-click', {
+      ...(outletId === undefined ? {} : { [EventParamKey.objectValue]: outletId }),
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+    });
+  };
   return (
     <PagedReportOrders
       list={cancellationsStore}
@@ -433,6 +441,8 @@ export const CustomDateRangeCancelledOrders = observer(function CustomDateRangeC
       title="Cancelled Orders"
       screen={CANCEL_LIST_SCREEN}
       viewEvent="cancel-custom-date-screen-view"
+      viewWithoutContext
+      onOrderOpen={trackOrderClick}
       backContext={CANCEL_SCREEN}
       extraHeight={FILTERS_HEIGHT}
       extra={

@@ -264,4 +264,21 @@ describe('the cancelled orders filters', () => {
     view.unmount();
     expect(stores.cancellationsStateStore.selectedFilter).toBe('restaurant_cancelled');
   });
+
+  it('sends its view without context, and "order-click" before an order opens', () => {
+    answer();
+    show(<CustomDateRangeCancelledOrders />);
+    const sent = (event: string) =>
+      (DI.tracker().track as jest.Mock).mock.calls
+        .filter((call) => call[1] === event)
+        .map((call) => [call[0], call[2]]);
+    expect(sent('cancel-custom-date-screen-view')).toEqual([
+      ['cancel_custom_date', { object_value: 214, event: 'screen-view', object_position: -1 }],
+    ]);
+    fireEvent.press(screen.getByTestId('cancelled-order-700-open'));
+    expect(sent('order-click')).toEqual([
+      ['cancel_custom_date', { object_value: 214, event: 'click', object_position: -1 }],
+    ]);
+    expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.order.details');
+  });
 });

@@ -85,6 +85,10 @@ export interface PagedReportOrdersProps {
   screen: string;
   viewEvent: string;
   backContext: string;
+  /** The view event goes without context. */
+  viewWithoutContext?: boolean;
+  /** Runs as an order is opened, before its page. */
+  onOrderOpen?: (order: OrderSummary) => void;
   renderRow: (order: OrderSummary, open: (order: OrderSummary) => void) => ReactNode;
   /** Column heads atop the rows, pinned under the app bar once the list has scrolled. */
   columnHead?: ReactNode;
@@ -110,6 +114,8 @@ export const PagedReportOrders = observer(function PagedReportOrders({
   screen,
   viewEvent,
   backContext,
+  viewWithoutContext = false,
+  onOrderOpen,
   renderRow,
   columnHead,
   onLeave,
@@ -127,7 +133,7 @@ export const PagedReportOrders = observer(function PagedReportOrders({
   const pageNext = () => paging.pageNext(state.fromDate, state.toDate);
 
   useMountEffect(() => {
-    trackReportView(screen, viewEvent, outletId);
+    trackReportView(screen, viewEvent, outletId, { withContext: !viewWithoutContext });
     refresh();
   });
   // Once per visit of the screen.
@@ -139,7 +145,10 @@ export const PagedReportOrders = observer(function PagedReportOrders({
     trackReportBack(screen, backContext, outletId);
     Utils.popScreen();
   };
-  const open = (order: OrderSummary) => openReportOrder(orderDetailsStore, list.outlet, order);
+  const open = (order: OrderSummary) => {
+    onOrderOpen?.(order);
+    openReportOrder(orderDetailsStore, list.outlet, order);
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // A scroll by the user lets the end of the list page on: the web fires no momentum begin.
     endHandled.current = false;

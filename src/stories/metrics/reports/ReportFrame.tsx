@@ -20,12 +20,17 @@ export const APP_BAR_WITH_DATES_HEIGHT = 144;
 
 type OutletIdValue = string | number | undefined;
 
-/** A report screen's view event, with the hub outlet's id. */
-export function trackReportView(screen: string, event: string, outletId: OutletIdValue): void {
+/** A report screen's view event, with the hub outlet's id; a few screens send it without context. */
+export function trackReportView(
+  screen: string,
+  event: string,
+  outletId: OutletIdValue,
+  { withContext = true }: { withContext?: boolean } = {},
+): void {
   DI.tracker().track(screen, event, {
     [EventParamKey.objectValue]: outletId,
     [EventParamKey.eventName]: EventType.SCREENVIEW,
-    [EventParamKey.context]: EventParamValue.defaultValue,
+    ...(withContext ? { [EventParamKey.context]: EventParamValue.defaultValue } : {}),
     [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
   });
 }
