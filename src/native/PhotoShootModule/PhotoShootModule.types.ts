@@ -2,8 +2,8 @@
 export interface PhotoShootEvents {
   /** The SDK's id of the shoot record. */
   onSkuCreated: string;
-  /** A JSON list of entries with a `title`: why an attempt was rejected. */
-  failureReason: string;
+  /** Why an attempt was rejected: from Android a JSON list of entries with a `title`, from iOS the list of reasons itself. */
+  failureReason: unknown;
   /** The number of rejected attempts so far. */
   failureCount: number;
   /** The uploaded image's address. */

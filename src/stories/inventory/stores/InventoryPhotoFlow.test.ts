@@ -142,6 +142,34 @@ describe('starting a shoot', () => {
 });
 
 describe('rejected attempts', () => {
+  const sent = (event: string) =>
+    jest
+      .mocked(DI.tracker().track)
+      .mock.calls.filter((call) => call[1] === event)
+      .map((call) => call[2]);
+
+  it.each([
+    [
+      'an Android list of two',
+      '[{"title":"Blurry","code":4},{"title":"Too dark"}]',
+      false,
+      '["Blurry","Too dark"]',
+    ],
+    ['an iOS list', ['Blurry', 'Too dark'], true, '["Blurry","Too dark"]'],
+    ['a malformed Android payload', 'not json', false, '[]'],
+  ])('%s tracks the titles as JSON text', (_case, payload, fromIos, titles) => {
+    const { store, select, state } = photoRoot();
+    const item = select(DEBUG_MENU_ITEM.FARMHOUSE);
+    state.onGallerySelected();
+    store.failureReason(payload, fromIos);
+    expect(sent('photo_upload_submission_failed')).toEqual([
+      expect.objectContaining({ object_value: String(item.id), field1: titles }),
+    ]);
+    expect(sent('shoot_failure')[0]).toMatchObject({
+      field5: typeof payload === 'string' ? payload : JSON.stringify(payload),
+    });
+  });
+
   it.each([
     ['android', 3, 2, false],
     ['android', 3, 3, true],

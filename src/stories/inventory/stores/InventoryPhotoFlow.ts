@@ -21,6 +21,18 @@ import type { InventoryRequests } from './inventoryRequests';
 import type { InventoryStateStore } from './InventoryStateStore';
 
 const TAG = 'InventoryPhotoFlow';
+
+/** The titles of the reasons in an Android failure payload (a JSON list); none when malformed. */
+function reasonTitles(payload: unknown): unknown[] {
+  if (typeof payload !== 'string') return [];
+  let list: unknown;
+  try {
+    list = JSON.parse(payload);
+  } catch {
+    return [];
+  }
+  return Array.isArray(list) ? list.map((entry) => recordOf(entry)?.title) : [];
+}
 const SHOOT_SCREEN = 'lumivara_menu';
 const MENU_SCREEN = 'your_menu_edit_menu_click_page';
 /** From a second-generation photo change to the reload that shows it. */
@@ -279,7 +291,8 @@ export class InventoryPhotoFlow {
     });
   }
 
-  failureReason(reason: string): void {
+  /** A rejected attempt: the SDK's payload, from iOS the reason list itself. */
+  failureReason(payload: unknown, fromIos = false): void {
     const state = this.state;
     const itemId = this.selected?.id ?? '';
     this.track(SHOOT_SCREEN, 'shoot_failure', {
@@ -287,10 +300,11 @@ export class InventoryPhotoFlow {
       [EventParamKey.f2]: EventParamValue.customClientEvent,
       [EventParamKey.f3]: String(state?.selectedOutletID ?? ''),
       [EventParamKey.f4]: itemId,
-      [EventParamKey.f5]: String(reason),
+      [EventParamKey.f5]: typeof payload === 'string' ? payload : JSON.stringify(payload),
       [EventParamKey.f6]: state?.currentShootId ?? '',
     });
-    this.menuEvent(`photo_${this.kind()}_submission_failed`, itemId, JSON.stringify(reason));
+    const reasons = fromIos ? payload : reasonTitles(payload);
+    this.menuEvent(`photo_${this.kind()}_submission_failed`, itemId, JSON.stringify(reasons) ?? '');
   }
 
   /** The relaxed flow from the retry limit on (one attempt earlier on iOS). */

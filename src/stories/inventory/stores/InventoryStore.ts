@@ -387,8 +387,8 @@ export class InventoryStore extends InventoryStockToggles {
     this.photo.onSkuCreated(skuId);
   }
 
-  failureReason(reason: string): void {
-    this.photo.failureReason(reason);
+  failureReason(payload: unknown, fromIos = false): void {
+    this.photo.failureReason(payload, fromIos);
   }
 
   failureCount(count: number): void {

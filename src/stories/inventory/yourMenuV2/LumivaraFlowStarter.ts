@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
+import { Platform } from 'react-native';
 
 import DI from '@/core/DI';
 import { getPhotoShootModule, type PhotoShootModuleContract } from '@/native/PhotoShootModule';
@@ -68,7 +69,9 @@ export class LumivaraFlowStarter {
     const store = this.inventoryStore;
     const subscriptions = [
       sdk.addListener('onSkuCreated', (sku) => store.onSkuCreated(sku)),
-      sdk.addListener('failureReason', (reason) => store.failureReason(reason)),
+      sdk.addListener('failureReason', (reason) =>
+        store.failureReason(reason, Platform.OS === 'ios'),
+      ),
       sdk.addListener('failureCount', (count) => store.failureCount(count)),
       sdk.addListener('onShootCompleted', (url) => {
         this.state.toggleItemEditModal(false);
