@@ -129,10 +129,24 @@ describe('asking item by item', () => {
     expect(api.made.toggleItemStatus?.[0]?.arg('setRestaurantId')).toEqual([9990]);
   });
 
-  it('an empty queue draws nothing', () => {
+  it.each([
+    ['never opened', false],
+    ['opened before on an item', true],
+  ])('an empty queue draws nothing and tracks the item "-" (%s)', (_case, openedBefore) => {
     const made = makeStockFormRoot();
-    made.root.alternateItemHolidayStore.setItems([]);
+    const holiday = made.root.alternateItemHolidayStore;
+    if (openedBefore) {
+      // An earlier opening left its item as the current one.
+      holiday.setItems(ITEMS);
+      holiday.setCurrentItem();
+    }
+    holiday.setItems([]);
     made.renderScreen(<AlternateItemHolidaySlot />);
     expect(screen.queryByTestId('set-item-availability-revamped')).toBeNull();
+    expect(DI.tracker().track).toHaveBeenCalledWith(
+      'reactive_oos',
+      'view_reactive_oos_screen',
+      expect.objectContaining({ object_value: '-' }),
+    );
   });
 });

@@ -76,10 +76,10 @@ function AlternateItemHolidaySlot() {
         } else if (error) store.setLoaderVisibility(false);
       },
     );
+    // The queue's head, not an item an earlier opening left as the current one.
+    const first = store.itemIdList[0];
     DI.tracker().track('reactive_oos', 'view_reactive_oos_screen', {
-      [EventParamKey.objectValue]: store.currentItem
-        ? String(store.currentItem.itemID)
-        : EventParamValue.defaultValue,
+      [EventParamKey.objectValue]: first ? String(first.itemID) : '-',
       [EventParamKey.eventName]: EventType.SCREENVIEW,
       [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
       [EventParamKey.context]: store.order ? String(store.order.orderID) : '-',
