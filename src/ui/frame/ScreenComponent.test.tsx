@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions, Image, StatusBar, StyleSheet, Text } from 'react-native';
 
 import { ThemeType, COLORS } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
 import fakeDI from '@/ui/testing/fakeDI';
 import { bindUiShell } from '@/ui/UiShell';
 
@@ -41,6 +42,17 @@ const content = <Text testID="child">content</Text>;
 beforeEach(() => {
   jest.clearAllMocks();
 });
+
+/** Each edge's padding as the layout engine takes it: the edge's own, then its axis, then all. */
+function paddingEdges(style: Record<string, unknown>) {
+  const edge = (own: string, axis: string) => style[own] ?? style[axis] ?? style.padding ?? 0;
+  return {
+    top: edge('paddingTop', 'paddingVertical'),
+    bottom: edge('paddingBottom', 'paddingVertical'),
+    left: edge('paddingLeft', 'paddingHorizontal'),
+    right: edge('paddingRight', 'paddingHorizontal'),
+  };
+}
 
 describe('ScreenComponent layers', () => {
   it('shows only the offline page without RETRY while offline, whatever else is set', () => {
@@ -180,7 +192,27 @@ describe('ScreenComponent layers', () => {
       </ScreenComponent>,
     );
     const style = StyleSheet.flatten(screen.getByTestId('screen-content').props.style);
-    expect(style).toMatchObject({ flex: 1, padding: 0, margin: 1 });
+    expect(style).toMatchObject({ flex: 1, margin: 1 });
+    expect(paddingEdges(style as Record<string, unknown>)).toEqual({
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+    });
+  });
+
+  it.each([
+    ['no children style', undefined, { top: 16, bottom: 0, left: 16, right: 16 }],
+    [
+      'flex1 and padding0',
+      [StyleUtils.flex1, StyleUtils.padding0],
+      { top: 0, bottom: 0, left: 0, right: 0 },
+    ],
+    ['padding 24', { padding: 24 }, { top: 24, bottom: 24, left: 24, right: 24 }],
+  ])('the content area with %s is padded as asked', (_name, childrenStyle, edges) => {
+    renderFrame(<ScreenComponent childrenStyle={childrenStyle}>{content}</ScreenComponent>);
+    const style = StyleSheet.flatten(screen.getByTestId('screen-content').props.style);
+    expect(paddingEdges(style as Record<string, unknown>)).toEqual(edges);
   });
 
   it('draws the snack bar when enabled; its action dismisses', () => {

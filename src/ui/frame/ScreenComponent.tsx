@@ -66,6 +66,33 @@ function mergeStyle(style: FrameStyle | undefined): ViewStyle {
   );
 }
 
+type Edge = 'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight';
+const EDGES: readonly [Edge, 'paddingVertical' | 'paddingHorizontal'][] = [
+  ['paddingTop', 'paddingVertical'],
+  ['paddingBottom', 'paddingVertical'],
+  ['paddingLeft', 'paddingHorizontal'],
+  ['paddingRight', 'paddingHorizontal'],
+];
+
+/**
+ * `over` laid on `base`, padding included: the layout engine lets an edge's own padding outrank
+ * the shorthands whatever their order, so a plain merge would keep the frame's side padding under
+ * a screen's `padding0`. Each edge takes the screen's padding for it when it gives one.
+ */
+function overlay(base: ViewStyle, over: ViewStyle): ViewStyle {
+  const merged: ViewStyle = { ...base, ...over };
+  for (const [edge, axis] of EDGES) {
+    const value =
+      over[edge] ?? over[axis] ?? over.padding ?? base[edge] ?? base[axis] ?? base.padding;
+    if (value === undefined) delete merged[edge];
+    else merged[edge] = value;
+  }
+  delete merged.padding;
+  delete merged.paddingVertical;
+  delete merged.paddingHorizontal;
+  return merged;
+}
+
 function RenderScreen(props: ScreenComponentProps) {
   const {
     children,
@@ -88,7 +115,10 @@ function RenderScreen(props: ScreenComponentProps) {
   } = props;
   const back = onLeftIconPress ?? (() => uiShell().popScreen());
   const content = (
-    <View testID="screen-content" style={[StyleUtils.contentContainer, mergeStyle(childrenStyle)]}>
+    <View
+      testID="screen-content"
+      style={overlay(StyleUtils.contentContainer, mergeStyle(childrenStyle))}
+    >
       {children}
     </View>
   );
