@@ -2,8 +2,17 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
+import { openAdsHome } from '../adsSteps.mjs';
 import { openApp } from '../browser.mjs';
-import { openMore, owner, partner, withUser } from '../fixtures.mjs';
+import { openDiscountHome } from '../discountSteps.mjs';
+import {
+  closeBackInStockPrompt,
+  openMore,
+  owner,
+  partner,
+  waitForStoredFlag,
+  withUser,
+} from '../fixtures.mjs';
 
 /** The page inside the app's web view frame. */
 const framed = (page, testID) => page.getByTestId(testID).frameLocator('iframe');
@@ -149,6 +158,63 @@ test('a help centre link opens its topic', async () => {
     await help
       .getByText(`Topic /helpcenter/${topic}?from=mobileDeeplink`)
       .waitFor({ timeout: 30000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Waits for the help centre's page to open `topic`, as it says once the app has asked it to. */
+async function helpCentreOpens(page, topic) {
+  await framed(page, 'help-center-web-view')
+    .getByText(`Topic /helpcenter/${topic}?from=mobileDeeplink`)
+    .waitFor({ timeout: 30000 });
+}
+
+const HELP_HOME = '23590fb3-7dba-308f-a327-4520128b5f0e';
+
+const OWNER_TOPICS = [
+  [
+    'the discounts FAQ',
+    openDiscountHome,
+    'ssd-faq',
+    `${HELP_HOME}/b187b475-cd8a-3dba-a3b7-fd5ba38fca5b/b9c26bed-5628-35aa-b796-716e9c41891b`,
+  ],
+  [
+    'the ads FAQ',
+    openAdsHome,
+    'ads-faq',
+    `${HELP_HOME}/b187b475-cd8a-3dba-a3b7-fd5ba38fca5b/97b8df24-8219-3112-80d5-4824194ac7b5`,
+  ],
+];
+
+for (const [name, openHome, row, topic] of OWNER_TOPICS) {
+  test(`${name} opens its article in the help centre`, async () => {
+    const app = await openApp({ before: withUser(owner) });
+    const { page } = app;
+    try {
+      await openHome(page);
+      await page.getByTestId(row).click({ timeout: 20000 });
+      await helpCentreOpens(page, topic);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test("the revamped menu's Help opens the menu's topic in the help centre", async () => {
+  const app = await openApp({ before: withUser(partner) });
+  const { page } = app;
+  try {
+    await page.getByTestId('partner-tab-menu').click({ timeout: 30000 });
+    await closeBackInStockPrompt(page);
+    await waitForStoredFlag(page, 'SSM_M3', true);
+    await page.getByTestId('your-menu-outlet-choice').getByText('Masala Kitchen').click();
+    await page.getByTestId('inventory-screen-v2').waitFor({ timeout: 60000 });
+    await page.getByTestId('inventory-v2-more').click();
+    await page.getByTestId('help-entry').click();
+    await helpCentreOpens(page, `${HELP_HOME}/9e4b7c21-3d5a-3f8e-b6c4-2a1d0f9e8b73`);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -377,7 +377,12 @@ export const SCREEN_HEIGHT = windowSize.height;
 
 export const SIZES = { APP_BAR_HEIGHT: 56 } as const;
 
-export const SSM_HC_DISPOSITION = 'self_serve_menu';
+/**
+ * The help centre's topic of the revamped Your Menu screen: like every topic, a "/"-joined path of
+ * topic ids under the help centre's home, which the help centre opens and anything else does not.
+ */
+export const SSM_HC_DISPOSITION =
+  '23590fb3-7dba-308f-a327-4520128b5f0e/9e4b7c21-3d5a-3f8e-b6c4-2a1d0f9e8b73';
 
 export enum ThemeType {
   LIGHT = 'LIGHT',

@@ -1,6 +1,14 @@
+import { MenuConstants } from '@/stories/inventory/MenuConstants';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
+import { SSM_HC_DISPOSITION } from '@/ui/constants/AppConstants';
 
-import { getUrl, isPaymentReturn, readAction, sendDataOnLoad } from './directBridge';
+import {
+  getUrl,
+  isPaymentReturn,
+  KESTRO_DIRECT_HC_DISPOSITION,
+  readAction,
+  sendDataOnLoad,
+} from './directBridge';
 import {
   deeplinkMessage,
   dispositionAddress,
@@ -44,6 +52,15 @@ describe('help centre', () => {
     ['', undefined],
   ])('the disposition %p opens %p', (disposition, address) => {
     expect(dispositionAddress(disposition)).toBe(address);
+  });
+
+  // What the app's own openers hand over must open their topic, not the help centre's home.
+  test.each([
+    ['the revamped menu', SSM_HC_DISPOSITION],
+    ['the first menu', MenuConstants.lumivaraHCDisposition],
+    ['Direct', KESTRO_DIRECT_HC_DISPOSITION],
+  ])('the topic of %s opens under "/helpcenter/"', (_opener, disposition) => {
+    expect(dispositionAddress(disposition)).toBe(`/helpcenter/${disposition}?from=mobileDeeplink`);
   });
 
   test('no parameters: the own outlet, empty order and redirect, and no topic message', () => {

@@ -28,9 +28,9 @@ import { useAdsStores } from '../useAdsStores';
 
 const SCREEN = AdsConstants.SCREENS.ADS_HOME_PAGE;
 export const BRAND_ERROR_TEXT = 'Something went wrong try again!';
-/** The help-centre article on ads. */
+/** The help-centre article on ads, beside the discount FAQ's under the same two topics. */
 export const ADS_FAQ_DISPOSITION =
-  'b7c1f1a2-3c4d-4e5f-8a9b-0c1d2e3f4a5b/0d9e8f7a-6b5c-4d3e-9f2a-1b0c9d8e7f6a/5e4d3c2b-1a09-4f8e-8d7c-6b5a49382716';
+  '23590fb3-7dba-308f-a327-4520128b5f0e/b187b475-cd8a-3dba-a3b7-fd5ba38fca5b/97b8df24-8219-3112-80d5-4824194ac7b5';
 
 type Outlets = ReturnType<typeof useStores>['outletsOverviewStore'];
 
@@ -187,7 +187,8 @@ function AdSetupSection({
   );
 }
 
-function LaunchHelpCenter() {
+/** The FAQ row: the ads article in the help centre, then the click event. */
+export function LaunchHelpCenter() {
   Utils.pushScreen(ADS_ROUTES.HELP_CENTER, { disposition: ADS_FAQ_DISPOSITION });
   trackAds(SCREEN, 'FAQ', EventType.CLICK);
 }

@@ -30,7 +30,7 @@ import { fakeAdsClient } from '../testing/fakeAdsClient';
 import AdDetailModal, { PERFORMANCE_DELAY_MS } from './AdDetailModal';
 import { outletCountText, placeText, screensToClose } from './AdPickers';
 import { AdSetupResultScreen } from './AdSetupResultScreens';
-import { onByoaPress, onQuickAdPress } from './AdsHomeScreen';
+import { LaunchHelpCenter, onByoaPress, onQuickAdPress } from './AdsHomeScreen';
 import { forecastCards } from './BYOAConfiguratorScreen';
 import ConflictingAdErrorModal, { HISTORY_AFTER_MS } from './ConflictingAdErrorModal';
 import { isFreeTrial, reviewBudgetText, reviewDescription, titleLine } from './ReviewAdsScreen';
@@ -152,6 +152,14 @@ describe('ads home routing', () => {
     brands.restaurantBrandInfo = [brand([9990, 214], [3, 4])];
     onQuickAdPress(store);
     expect(push).toHaveBeenLastCalledWith(ADS_ROUTES.QUICK_SETUP, { entry: 'quickAd', brandId: 5 });
+  });
+
+  it('the FAQ row opens the ads article of the help centre', () => {
+    LaunchHelpCenter();
+    expect(push).toHaveBeenCalledWith('kestro.HelpCenterV1', {
+      disposition:
+        '23590fb3-7dba-308f-a327-4520128b5f0e/b187b475-cd8a-3dba-a3b7-fd5ba38fca5b/97b8df24-8219-3112-80d5-4824194ac7b5',
+    });
   });
 });
 

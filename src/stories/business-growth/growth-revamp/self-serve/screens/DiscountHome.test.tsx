@@ -139,3 +139,17 @@ test('a failed home shows the error view, whose retry loads again; quick set-up 
   expect(root.discountStore.quickDiscountOutletIds).toEqual([213, 9990]);
   expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.QuickDiscountSetupScreen');
 });
+
+test('the FAQ row tracks its tap, then opens the discount FAQ of the help centre', async () => {
+  await renderHome();
+  fireEvent.press(screen.getByTestId('ssd-faq'));
+  expect(track).toHaveBeenCalledWith('discount_home_page', 'FAQ_about_discount', {
+    event: 'click',
+    field1: 'NA',
+    context: 'NA',
+  });
+  expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.HelpCenterV1', {
+    disposition:
+      '23590fb3-7dba-308f-a327-4520128b5f0e/b187b475-cd8a-3dba-a3b7-fd5ba38fca5b/b9c26bed-5628-35aa-b796-716e9c41891b',
+  });
+});

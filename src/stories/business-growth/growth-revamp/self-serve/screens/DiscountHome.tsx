@@ -52,9 +52,9 @@ export const HOME_TEXTS = {
   viewDiscounts: 'View your discounts',
 };
 
-/** The help-centre path of the discount FAQ page (deployment values). */
+/** The help-centre path of the discount FAQ page; the ads FAQ shares its first two topics. */
 export const DISCOUNT_FAQ_DISPOSITION =
-  '6f1c2d3e-4a5b-4c6d-8e7f-901a2b3c4d5e/7a2b3c4d-5e6f-4a7b-8c9d-0e1f2a3b4c5d/8b3c4d5e-6f7a-4b8c-9d0e-1f2a3b4c5d6e';
+  '23590fb3-7dba-308f-a327-4520128b5f0e/b187b475-cd8a-3dba-a3b7-fd5ba38fca5b/b9c26bed-5628-35aa-b796-716e9c41891b';
 export const DISCOUNT_PERFORMANCE_PATH = '/business-metrics/discount-performance';
 export const END_SPACE = 144;
 
