@@ -128,6 +128,15 @@ describe('the help centre', () => {
     expect(copy).toHaveBeenCalledWith('');
   });
 
+  test('a copy the clipboard refuses is logged as an error; the page stays', async () => {
+    jest.spyOn(Clipboard, 'setStringAsync').mockRejectedValue(new Error('no clipboard'));
+    renderHelp();
+    say(JSON.stringify({ event_type: 'COPY_TO_CLIPBOARD', payload: { path: 'ORDER-42' } }));
+    await act(async () => undefined);
+    expect(DI.logger.e).toHaveBeenCalledTimes(1);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
   test('back goes to the page while focused, and to the navigator once covered', () => {
     const listeners = renderHelp();
     expect(backHandlers[0]()).toBe(true);

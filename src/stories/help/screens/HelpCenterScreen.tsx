@@ -134,7 +134,7 @@ export const HelpCenterScreen = observer(function HelpCenterScreen({
         }, fail);
       }
       if (read.kind === 'copy')
-        void Clipboard.setStringAsync(typeof read.path === 'string' ? read.path : '');
+        Clipboard.setStringAsync(typeof read.path === 'string' ? read.path : '').catch(fail);
     } catch (failure) {
       fail(failure);
     }

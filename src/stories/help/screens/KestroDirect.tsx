@@ -160,6 +160,8 @@ function KestroDirect({ route }: { route?: { params?: KestroDirectParams } }) {
         source={{ uri: address }}
         allowedOrigin={plain ? originOf(url) : mfeOrigin}
         allowsFullscreenVideo
+        playsMedia
+        scalesPageToFit={false}
         onMessage={onMessage}
         onLoadEnd={onLoadEnd}
         onError={() => setFailed(true)}

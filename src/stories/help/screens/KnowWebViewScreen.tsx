@@ -81,6 +81,7 @@ function KnowWebViewScreen({ route }: { route?: { params?: KnowParams } }) {
         source={{ uri: address }}
         allowedOrigin={originOf(allConfigStore.knowBaseUrl)}
         allowsFullscreenVideo
+        playsMedia
         onMessage={onMessage}
         onLoadEnd={() => {
           loadedOnce.current = true;

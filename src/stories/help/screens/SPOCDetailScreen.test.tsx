@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { Subject } from 'rxjs';
 
 import DI from '@/core/DI';
@@ -74,6 +74,12 @@ describe('the point of contact', () => {
     act(() => replies[0].next(CONTACTS));
     expect(screen.getByText('Asha Verma')).toBeTruthy();
     expect(screen.getAllByTestId('spoc-divider')).toHaveLength(1);
+    // The details fill the frame edge to edge; their own inset is the only one.
+    expect(StyleSheet.flatten(screen.getByTestId('screen-content').props.style)).toMatchObject({
+      paddingTop: 0,
+      paddingLeft: 0,
+      paddingRight: 0,
+    });
     fireEvent.press(screen.getByTestId('spoc-phone'));
     await act(async () => undefined);
     expect(open).toHaveBeenCalledWith('tel:+91 999 999-99-99');

@@ -6,6 +6,7 @@ import { DeepLinkPaths } from '@/shell/deeplink/DeepLinkPaths';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
 import SPOCDetailComponent from '../components/SPOCDetailComponent';
@@ -49,6 +50,7 @@ function SPOCDetailScreen({ route }: { route?: { params?: SPOCRouteParams } }) {
     themeType: ThemeType.LIGHT,
     showAppBar: true,
     appBarProps: { title: SPOC_TITLE },
+    childrenStyle: [StyleUtils.flex1, StyleUtils.padding0],
   };
   if (fixed) {
     return (

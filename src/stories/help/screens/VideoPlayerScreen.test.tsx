@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import DI from '@/core/DI';
 
@@ -48,9 +49,14 @@ describe('the video page', () => {
     expect(onDismissRequested).toHaveBeenCalledTimes(1);
   });
 
-  test('without an address only the app bar and the black area show', () => {
+  test('without an address only the app bar and the black area, edge to edge, show', () => {
     render(<VideoPlayerScreen route={{ params: { pageTitle: 'Guide' } }} />);
     expect(screen.getByTestId('video-player-screen')).toBeTruthy();
     expect(pageLog.props).toHaveLength(0);
+    expect(StyleSheet.flatten(screen.getByTestId('screen-content').props.style)).toMatchObject({
+      paddingTop: 0,
+      paddingLeft: 0,
+      paddingRight: 0,
+    });
   });
 });

@@ -5,6 +5,7 @@ import DI from '@/core/DI';
 import { originOf } from '@/core/links/origins';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { ThemeType } from '@/ui/constants/AppConstants';
+import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
 import PageWebView from '../web/PageWebView';
@@ -59,6 +60,7 @@ export default function VideoPlayerScreen({ route }: { route?: { params?: VideoP
       showAppBar
       appBarProps={{ title: pageTitle }}
       fullWidth
+      childrenStyle={[StyleUtils.flex1, StyleUtils.padding0]}
     >
       <View style={styles.black} testID="video-player-screen">
         {videoURL ? (

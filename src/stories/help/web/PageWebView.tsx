@@ -63,6 +63,8 @@ const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(
         allowsFullscreenVideo={props.allowsFullscreenVideo}
         allowsInlineMediaPlayback
         mediaPlaybackRequiresUserAction={false}
+        ignoreSilentHardwareSwitch={props.playsMedia}
+        androidLayerType={props.playsMedia ? 'hardware' : undefined}
         scalesPageToFit={props.scalesPageToFit}
         injectedJavaScriptBeforeContentLoaded={
           props.beforeContentScript

@@ -35,6 +35,11 @@ export interface PageWebViewProps {
   onShouldStartLoad?(url: string): boolean;
   onNavigationStateChange?(url: string): void;
   allowsFullscreenVideo?: boolean;
+  /**
+   * Device only: a page that plays its own sound and video (courses, the micro-frontend): it is
+   * heard with the phone's silent switch on and drawn on a hardware layer.
+   */
+  playsMedia?: boolean;
   scalesPageToFit?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -234,3 +234,55 @@ describe.each<[string, () => ReactElement, string, Outcome, Outcome]>([
     expect(outcomes).toEqual(expected(own, ownOutcome, other));
   });
 });
+
+// Courses and the micro-frontend play their own sound: heard with the silent switch on.
+test.each([
+  [
+    'the Direct page',
+    () =>
+      inStores(
+        {
+          appConfigStore: { mfeUrl: 'https://direct.kestro.test/' },
+          userStore: user,
+          outletsOverviewStore: { outlets: [] },
+        },
+        <KestroDirect route={{ params: { source: 'growth_home' } }} />,
+      ),
+    { ignoreSilentHardwareSwitch: true, androidLayerType: 'hardware', scalesPageToFit: false },
+  ],
+  [
+    'the learning page',
+    () =>
+      inStores(
+        {
+          knowStore: { authenticate: jest.fn() },
+          userStore: user,
+          allConfigStore: { knowBaseUrl: 'https://learn.kestro.test', knowCourseLaunchPath: '' },
+        },
+        <KnowWebViewScreen route={{ params: { isPartnerApp: true } }} />,
+      ),
+    { ignoreSilentHardwareSwitch: true, androidLayerType: 'hardware' },
+  ],
+  [
+    'the outlet page',
+    () =>
+      inStores(
+        {
+          webviewStore: observable({
+            webSource: { uri: 'https://partner.kestro.test/compliance' },
+            title: '',
+            outletName: '',
+            isHomePage: '',
+            isBackPressed: false,
+          }),
+        },
+        <Web />,
+      ),
+    { scalesPageToFit: true },
+  ],
+])('%s draws its web view for its media', (_name, draw, settings) => {
+  render(draw());
+  const { ignoreSilentHardwareSwitch, androidLayerType, scalesPageToFit } = lastWebView();
+  const drawn = { ignoreSilentHardwareSwitch, androidLayerType, scalesPageToFit };
+  expect(JSON.parse(JSON.stringify(drawn))).toEqual(settings);
+});
