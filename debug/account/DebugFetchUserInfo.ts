@@ -3,10 +3,14 @@ import type { Observable } from 'rxjs';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { FetchUserInfoApi, type UserInfoData } from '@/shell/user/FetchUserInfoApi';
 
+import { debugScenario } from '../debugScenario';
 import { restaurants } from '../outlets/DebugOutletsApi';
 import { serveFixture } from '../serveFixture';
 
 const DELAY_MS = 1000;
+/** "?debugScenario=staff": the refresh keeps the kitchen's staff without the business right. */
+export const STAFF_SCENARIO = 'staff';
+const STAFF_PERMISSIONS = [1, 2, 3];
 
 /** The extra switches of each outlet of the multi-city scenario, by outlet id. */
 const OUTLET_SWITCHES: Readonly<
@@ -45,8 +49,11 @@ export class DebugFetchUserInfo extends FetchUserInfoApi {
   }
 
   override observable(): Observable<UserInfoData> {
-    return serveFixture(DebugFetchUserInfo.responseData(), DELAY_MS, (source) =>
-      this.process(source),
-    );
+    const reply = DebugFetchUserInfo.responseData();
+    const staff = debugScenario() === STAFF_SCENARIO;
+    const served = staff
+      ? { ...reply, data: { ...(reply.data as object), permissions: STAFF_PERMISSIONS } }
+      : reply;
+    return serveFixture(served, DELAY_MS, (source) => this.process(source));
   }
 }

@@ -73,6 +73,49 @@ test('a stored partner lands on the partner tabs, its services answer and the ta
   }
 });
 
+test("a staff login typing the owner's tab addresses, or going back to one, stays on its own tabs", async () => {
+  // The user-info refresh keeps this login without the business right.
+  const staff = '?debugScenario=staff';
+  const app = await openApp({ path: `/menu${staff}`, before: withUser(partner) });
+  try {
+    const { page } = app;
+    // A typed address of its own tabs opens: the address is replayed once the shell stands.
+    await page.getByTestId('your-menu-outlet-choice').waitFor({ timeout: 30000 });
+    assert.equal(new URL(page.url()).pathname, '/menu');
+
+    for (const path of [
+      '/owner_bottom_tabs/home',
+      '/owner_bottom_tabs/growth',
+      '/owner_bottom_tabs/business',
+    ]) {
+      await page.goto(`${new URL(page.url()).origin}${path}${staff}`);
+      const shell = page.getByTestId('partner-tab-orders').or(page.getByTestId('owner-home'));
+      await shell.first().waitFor({ timeout: 30000 });
+      // Past the moment the held address is replayed, and the refresh has answered.
+      await page.waitForTimeout(2500);
+      assert.equal(await page.getByTestId('owner-home').count(), 0, path);
+      assert.equal(await page.getByTestId('tab-owner-outlets').count(), 0, path);
+      assert.equal(await page.getByTestId('owner-tab-growth').count(), 0, path);
+      assert.doesNotMatch(page.url(), /owner_bottom_tabs/, path);
+    }
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('user')));
+    assert.deepEqual(stored.permissions, [1, 2, 3]);
+
+    // The browser's history holding an owner's address: back to it opens nothing of the owner.
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/owner_bottom_tabs/home');
+      window.history.pushState(null, '', '/orders');
+    });
+    await page.goBack({ waitUntil: 'commit', timeout: 5000 }).catch(() => null);
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByTestId('owner-home').count(), 0);
+    await page.getByTestId('partner-tab-orders').waitFor({ timeout: 5000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a stored owner lands on the owner tabs, which switch and lead to the partner shell', async () => {
   const app = await openApp({ before: withUser(owner) });
   try {

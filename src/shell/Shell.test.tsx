@@ -24,6 +24,7 @@ import {
   type JsNotificationEventEmitter,
 } from '@/native/NotificationEventEmitter';
 import type { ApiService } from '@/root/ApiService';
+import { DebugFetchUserInfo } from '@debug/account/DebugFetchUserInfo';
 
 import { LogoutApi } from './account/LogoutApi';
 import { getStateFromPath, LINK_DELAY_MS } from './deeplink/AppLinking';
@@ -400,7 +401,71 @@ describe('every link source reaches the one route guard', () => {
       ),
     ).toBe(true);
   });
+
+  describe("a login without the business right never reaches the owner's tabs", () => {
+    const OWNER_PATHS = [
+      '/owner_bottom_tabs/home',
+      '/owner_bottom_tabs/growth',
+      '/owner_bottom_tabs/business',
+      '/owner_bottom_tabs/settings',
+    ];
+
+    test.each(OWNER_PATHS)(
+      '%s: refused from a link, a notification and the address',
+      async (path) => {
+        // The user-info refresh keeps the login's own permissions.
+        const info = DebugFetchUserInfo.responseData();
+        jest.spyOn(DebugFetchUserInfo, 'responseData').mockReturnValue({
+          ...info,
+          data: { ...(info.data as object), permissions: partner.permissions },
+        });
+        await storeUser();
+        await startApp();
+
+        for (const send of [
+          () => service.emit({ clickedServiceLink: true, screenName: path }),
+          () => tap(path),
+          () =>
+            urlListeners.forEach((listener) =>
+              listener({ url: `https://partner.kestro.in${path}` }),
+            ),
+        ]) {
+          await act(async () => {
+            send();
+            await jest.advanceTimersByTimeAsync(LINK_DELAY_MS);
+          });
+          expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+            'PartnerBottomTabs',
+          ]);
+        }
+        // A reload at the address, or the browser's back or forward to it.
+        expect(getStateFromPath(path)).toBeUndefined();
+      },
+    );
+
+    test.each(OWNER_PATHS)('%s opens for a login that holds it', async (path) => {
+      await startApp();
+      act(() => rootStore.userStore.data({ ...partner, permissions: [1, 2, 3, 4] }));
+
+      expect(getStateFromPath(path)?.routes[0]?.name).toBe('OwnerBottomTabs');
+    });
+  });
 });
+
+test.each([
+  { permissions: [1, 2, 3, 4], opens: false },
+  { permissions: [1, 2, 3, 4, 5], opens: true },
+])(
+  'the discount set-up by its address: permissions $permissions, opens $opens',
+  async ({ permissions, opens }) => {
+    await startApp();
+    act(() => rootStore.userStore.data({ ...partner, permissions }));
+
+    const state = getStateFromPath('/kestro.DiscountHome');
+
+    expect(state?.routes.at(-1)?.name).toBe(opens ? 'kestro.DiscountHome' : undefined);
+  },
+);
 
 test.each(['android', 'web'] as const)(
   '%s: two expiry events give one alert; a user-info reply meanwhile writes nothing; OK unsubscribes the topics before the user is cleared',

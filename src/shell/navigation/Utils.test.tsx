@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { when } from 'mobx';
+import { Platform } from 'react-native';
 
 import DI from '@/core/DI';
 import { JsCrashReporting, CrashReporting } from '@/native/CrashReporting';
@@ -12,6 +13,7 @@ import Utils from './Utils';
 
 const ROUTES = [
   'kestro.apploading',
+  'OwnerBottomTabs',
   'kestro.DiscountHome',
   'kestro.AdsHome',
   'kestro.inventoryScreen',
@@ -50,16 +52,33 @@ describe('the route guard', () => {
     ['showModal', (name: string) => Utils.showModal(name)],
     ['resetScreen', (name: string) => Utils.resetScreen(name)],
   ])('%s refuses a route whose permission the user lacks, and logs it', async (_entry, open) => {
-    await act(async () => open('kestro.AdsHome'));
+    // The discount set-up needs the right its entries check, as the ads do.
+    for (const name of ['kestro.AdsHome', 'kestro.DiscountHome']) {
+      await act(async () => open(name));
 
-    expect(topRoute().name).toBe('kestro.apploading');
-    expect(logged).toContain(
-      'Utils insufficient permisssions to push given screen: kestro.AdsHome',
-    );
+      expect(topRoute().name).toBe('kestro.apploading');
+      expect(logged).toContain(`Utils insufficient permisssions to push given screen: ${name}`);
+    }
 
-    await act(async () => open('kestro.DiscountHome'));
-    expect(topRoute().name).toBe('kestro.DiscountHome');
+    await act(async () => open('kestro.inventoryScreen'));
+    expect(topRoute().name).toBe('kestro.inventoryScreen');
   });
+
+  test.each([
+    { os: 'android', opens: false },
+    { os: 'ios', opens: true },
+  ] as const)(
+    "a login without the business right: the owner's shell opens on $os: $opens",
+    async ({ os, opens }) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      // Where every user lands on the owner's shell, the landing is never refused.
+      bindShellStores({ userStore: await userWith([1, 2, 3]) });
+
+      await act(async () => Utils.resetScreen('OwnerBottomTabs'));
+
+      expect(topRoute().name).toBe(opens ? 'OwnerBottomTabs' : 'kestro.apploading');
+    },
+  );
 
   test('a route the navigator does not know is dropped without a navigator error', async () => {
     await act(async () => Utils.pushScreen('kestro.NotBuiltYet'));
@@ -72,11 +91,11 @@ describe('the route guard', () => {
     crumbs.length = 0;
 
     await act(async () => Utils.pushScreen('kestro.home', { mobile: '9000000001' }));
-    await act(async () => Utils.replaceScreen('kestro.DiscountHome', { token: 'secret' }));
+    await act(async () => Utils.replaceScreen('kestro.inventoryScreen', { token: 'secret' }));
 
     expect(crumbs.map((crumb) => crumb.message)).toEqual([
       'Pushing screen: kestro.home',
-      'Replacing to screen: kestro.DiscountHome',
+      'Replacing to screen: kestro.inventoryScreen',
     ]);
   });
 
@@ -145,7 +164,7 @@ describe('the route guard', () => {
 
   test('resetting leaves one route; popping on the first screen does nothing', async () => {
     await act(async () => Utils.pushScreen('kestro.home'));
-    await act(async () => Utils.pushScreen('kestro.DiscountHome'));
+    await act(async () => Utils.pushScreen('kestro.inventoryScreen'));
 
     await act(async () => Utils.resetScreen('kestro.apploading'));
     await act(async () => Utils.popScreen());

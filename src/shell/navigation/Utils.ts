@@ -92,6 +92,8 @@ export default class Utils {
     const user = shellStores()?.userStore;
     const required = screenWhiteList[name];
     if (!user || required === undefined || user.permissions.includes(required)) return true;
+    // Where every user lands on the owner's shell (iOS), the landing itself is never refused.
+    if (name === user.landingScreenName) return true;
     DI.logger.d`${TAG} insufficient permisssions to push given screen: ${name}`;
     return false;
   }

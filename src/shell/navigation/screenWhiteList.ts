@@ -1,11 +1,16 @@
 import { SHARED_ROUTES } from '@/core/routeNames';
 import { BUSINESS_PERMISSION, TRADE_DISCOUNT_PERMISSION } from '@/shell/user/UserStore';
 
+import { ROUTES } from './RouteNames';
+
 const B = BUSINESS_PERMISSION;
 const T = TRADE_DISCOUNT_PERMISSION;
 
 /** The protected routes and the permission code a user must hold to open each. */
 export const screenWhiteList: Readonly<Record<string, number>> = {
+  // The owner's shell holds the business figures and settings: a link or an address that names
+  // the shell or one of its tabs is refused with it.
+  [ROUTES.OWNER_TABS]: B,
   'kestro.home': B,
   [SHARED_ROUTES.OUTLET_DETAILS]: B,
   [SHARED_ROUTES.TRENDS_CUSTOM]: B,
@@ -47,6 +52,8 @@ export const screenWhiteList: Readonly<Record<string, number>> = {
   [SHARED_ROUTES.CONSENT_REVIEW]: B,
   [SHARED_ROUTES.CONSENT_SUCCESS]: B,
   [SHARED_ROUTES.NUDGE_INFO]: B,
+  // Every entry to the discount set-up checks this right; its address must not open it either.
+  [SHARED_ROUTES.DISCOUNT_HOME]: T,
   [SHARED_ROUTES.DISCOUNT_DETAILS]: T,
   [SHARED_ROUTES.DISCOUNTS_TERMS]: T,
   [SHARED_ROUTES.ADS_HOME]: T,
