@@ -36,8 +36,8 @@ test('before the classes load a feature getter throws; what was asked meanwhile 
   // The chunk fails to arrive the first time; the queued reset waits for the next load.
   arrivals[0].reject(new Error('offline'));
   await Promise.resolve();
-  // An expired session resets only a settings store already made: there is none yet.
-  rootStore.shellStores.settingsStore?.reset();
+  // An expired session's reset waits for the stores as the logout's does.
+  rootStore.shellStores.resetStoresAfterLogout();
   // The next user logs in before the outlets store can be made, and a link opens.
   rootStore.userStore.data({ name: 'Asha', restaurants: [{ rest_id: 7, name: 'One' }] });
   shellStores()?.deepLinkStore?.setDeepLink('/business/42', 'app');

@@ -12,7 +12,7 @@ import { bindFeatureStoresLoad } from '@/core/featureStoresReady';
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
 import { FeatureStore } from '@/core/flags/FeatureStore';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
-import { madeStore, madeStores } from '@/core/lazyStores';
+import { madeStores } from '@/core/lazyStores';
 import type { Logger } from '@/core/logging/Logger';
 import { handInPackagesClientTaker } from '@/core/packages-client/PackagesApiClient';
 import { bindRootStore } from '@/core/RootStoreRef';
@@ -586,8 +586,8 @@ export class ConfigureStore {
   }
 
   /**
-   * What the shell reads whether or not the feature stores have loaded: a link waits for them, the
-   * settings store is reset only where it was made (its reset clears nothing stored).
+   * What the shell reads whether or not the feature stores have loaded: a link waits for them, and
+   * so does the reset of the feature stores after an expired session.
    */
   readonly shellStores: ShellStores & SessionExpiryStores = {
     userStore: this.userStore,
@@ -595,12 +595,7 @@ export class ConfigureStore {
       setDeepLink: (path, source, extraData) =>
         this.features.whenLoaded(() => this.deepLinkStore.setDeepLink(path, source, extraData)),
     },
-    settingsStore: {
-      reset: () => {
-        const profile = this.features.areasIfLoaded?.profile;
-        if (profile) madeStore(profile, 'settingsStore')?.reset();
-      },
-    },
+    resetStoresAfterLogout: () => this.resetStoresAfterLogout(),
   };
 
   /**

@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 import { NEVER, of, throwError } from 'rxjs';
 
+import { PROFILE_KEYS } from '@kestro/profile-module/frame/profileStorage';
+
 import rootStore from '@/ConfigureStore';
 import type { DoublesLaunch } from '@/core/devtools/apiDoubles';
 import DI from '@/core/DI';
@@ -468,7 +470,7 @@ test.each([
 );
 
 test.each(['android', 'web'] as const)(
-  '%s: two expiry events give one alert; a user-info reply meanwhile writes nothing; OK unsubscribes the topics before the user is cleared',
+  '%s: two expiry events give one alert; a user-info reply meanwhile writes nothing; OK unsubscribes the topics before the user is cleared, and empties the stores',
   async (os) => {
     jest.replaceProperty(Platform, 'OS', os);
     await storeUser();
@@ -484,6 +486,13 @@ test.each(['android', 'web'] as const)(
       // The shell starts the user-info refresh, whose double answers 1000 ms later.
       await startApp();
       expect(topRoute().name).toBe('PartnerBottomTabs');
+      // What this session left: a half-typed item, a pending link, the profile's chosen outlet.
+      await act(async () => {
+        rootStore.menuItemFormStore.setItemName('Masala dosa');
+        rootStore.deepLinkStore.setDeepLink('/business/42', 'app');
+        await AsyncStorage.setItem(PROFILE_KEYS.restId, '9990');
+      });
+      expect(rootStore.deepLinkStore.shouldDeeplink).toBe(true);
 
       await act(async () => {
         const expired = DI.events().network.sessionExpired;
@@ -518,6 +527,10 @@ test.each(['android', 'web'] as const)(
       expect(rootStore.userStore.token).toBe('');
       expect(rootStore.userStore.permissions).toEqual([]);
       expect(await AsyncStorage.getItem('user')).toBe('{}');
+      // Nothing of the ended session is left for whoever logs in next.
+      expect(rootStore.menuItemFormStore.itemName).toBe('');
+      expect(rootStore.deepLinkStore.shouldDeeplink).toBe(false);
+      expect(await AsyncStorage.getItem(PROFILE_KEYS.restId)).toBeNull();
       expect(topRoute().name).toBe('kestro.loginform');
     } finally {
       globalThis.alert = previousAlert;

@@ -1,7 +1,6 @@
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
 import type { SessionExpiredData } from '@/core/events/Events';
-import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { concatMap, filter, from, map, type Subscription } from '@/core/rx';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 
@@ -21,7 +20,8 @@ export const SESSION_EXPIRED_TEXTS = {
 
 export interface SessionExpiryStores {
   readonly userStore: UserStore;
-  readonly settingsStore?: { reset(): void };
+  /** Empties what the ended session left in the stores, as a logout does. */
+  resetStoresAfterLogout(): void;
 }
 
 function cut(text: string): string {
@@ -39,7 +39,7 @@ function jsonText(value: unknown): string {
 /**
  * Ends an expired session for every logged-in user, whichever shell shows: the stored record is
  * emptied first, then one alert; its OK unsubscribes the user's push topics while the user is
- * still known, clears the user and starts again at the splash. Events are handled one at a time,
+ * still known, clears the user and the per-session stores and starts again at the splash. Events are handled one at a time,
  * each after its write, so a second expiry of the same session finds the mark and stops.
  */
 export function registerForSessionEvent(stores: SessionExpiryStores): Subscription {
@@ -98,8 +98,9 @@ function handleExpiry(stores: SessionExpiryStores, data: SessionExpiredData | un
     () => {
       AppConfigStore.afterLogout();
       userStore.data({});
-      stores.settingsStore?.reset();
-      GraphqlClientHelper.reset();
+      // An expired session ends on the device as a logout does: nothing of it is left for the
+      // next user (the GraphQL client and the settings go with the other stores).
+      stores.resetStoresAfterLogout();
       Utils.resetScreen(ROUTES.APP_LOADING);
     },
   );
