@@ -11,6 +11,7 @@ import { print, type DocumentNode, type OperationDefinitionNode } from 'graphql'
 import { isRecord } from '@/core/isRecord';
 import { gqlOperation } from '@/core/network/NetworkHooks';
 import { loadHttpClient } from '@/core/network/onHttpClient';
+import { withTimeLimit } from '@/core/network/timeLimit';
 import { getRootStore } from '@/core/RootStoreRef';
 
 import type { GraphqlReply } from './GraphqlClientHelper';
@@ -21,23 +22,28 @@ const NULL_BODY_STATUSES = [101, 204, 205, 304];
 
 /**
  * Apollo sends through the app's one HTTP client, so the app-wide hooks on it (the image-host
- * rewrite of replies) reach GraphQL replies as they reach REST ones.
+ * rewrite of replies) reach GraphQL replies as they reach REST ones. A reply that does not come
+ * within the request limit fails the request as a lost reply does, so its caller can offer a retry.
  */
 async function fetchThroughHttpClient(
   input: RequestInfo | URL,
   init: RequestInit = {},
 ): Promise<Response> {
   const { httpClient } = await loadHttpClient();
-  const reply = await httpClient.request<string>({
-    url: String(input),
-    method: init.method ?? 'POST',
-    headers: init.headers as Record<string, string> | undefined,
-    data: init.body,
-    signal: init.signal ?? undefined,
-    responseType: 'text',
-    transformResponse: (body: unknown) => body,
-    validateStatus: () => true,
-  });
+  const reply = await withTimeLimit(
+    (signal) =>
+      httpClient.request<string>({
+        url: String(input),
+        method: init.method ?? 'POST',
+        headers: init.headers as Record<string, string> | undefined,
+        data: init.body,
+        signal,
+        responseType: 'text',
+        transformResponse: (body: unknown) => body,
+        validateStatus: () => true,
+      }),
+    { parent: init.signal },
+  );
   const headers = new Headers();
   Object.entries(reply.headers).forEach(([name, value]) => {
     if (typeof value === 'string') headers.set(name, value);

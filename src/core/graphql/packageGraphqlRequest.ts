@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { withTimeLimit } from '@/core/network/timeLimit';
+
 import type { GraphqlVariables } from './GraphqlOperation';
 
 /** One GraphQL request of a self-contained package: the values always travel as variables. */
@@ -35,7 +37,10 @@ export class PackageGraphqlError extends Error {
   }
 }
 
-/** The default request function: the request library, loaded with the first request. */
+/**
+ * The default request function: the request library, loaded with the first request. A reply that
+ * does not come within the request limit fails as no reply (an error without `response`).
+ */
 export const rawGraphqlRequest: PackageGraphqlRequest = async <TData>({
   endpoint,
   document,
@@ -43,12 +48,15 @@ export const rawGraphqlRequest: PackageGraphqlRequest = async <TData>({
   headers,
 }: PackageGraphqlRequestInput): Promise<TData> => {
   const { rawRequest } = await import('./graphqlLibraries');
-  const reply = await rawRequest<TData>({
-    url: endpoint,
-    query: document,
-    variables,
-    requestHeaders: { ...headers },
-  });
+  const reply = await withTimeLimit((signal) =>
+    rawRequest<TData>({
+      url: endpoint,
+      query: document,
+      variables,
+      requestHeaders: { ...headers },
+      signal,
+    }),
+  );
   return reply.data;
 };
 

@@ -1,4 +1,5 @@
 import DI from '@/core/DI';
+import { withTimeLimit } from '@/core/network/timeLimit';
 
 export interface RawGraphqlRequestOptions {
   url: string;
@@ -11,7 +12,7 @@ export interface RawGraphqlRequestOptions {
  * One operation sent on its own, outside the app's clients: answered by the debug GraphQL client
  * where the doubles answer every call, else sent with the request library, loaded with the first
  * call rather than with the app's first screen. Fails like the library: a reply with GraphQL
- * errors fails with the reply under `response`.
+ * errors fails with the reply under `response`; no reply within the request limit, without one.
  */
 export async function rawGraphqlRequest<TData>(
   options: RawGraphqlRequestOptions,
@@ -19,5 +20,5 @@ export async function rawGraphqlRequest<TData>(
   const doubles = await DI.graphqlDoubles();
   if (doubles) return doubles.rawRequest<TData>(options);
   const { rawRequest } = await import('./graphqlLibraries');
-  return rawRequest<TData>(options);
+  return withTimeLimit((signal) => rawRequest<TData>({ ...options, signal }));
 }

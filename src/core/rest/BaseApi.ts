@@ -7,6 +7,7 @@ import DI from '../DI';
 import { DYNAMIC_FEATURE_FLAGS } from '../flags/DynamicFlagsStore';
 import { isRecord } from '../isRecord';
 import { withHttpClient } from '../network/onHttpClient';
+import { REQUEST_TIME_LIMIT_MS } from '../network/timeLimit';
 import { getRootStore } from '../RootStoreRef';
 import { EventParamKey, EventParamValue } from '../tracking/EventParamKey';
 import { HttpError, NO_REPLY_CODE, type HttpReply } from './HttpError';
@@ -141,7 +142,7 @@ function readTimeout(): number {
 export abstract class BaseApi {
   readonly baseUrl: string;
   /** Time-out of POST, PUT and DELETE requests, in milliseconds. */
-  timeOut = 30000;
+  timeOut = REQUEST_TIME_LIMIT_MS;
   headers: Headers;
 
   constructor(baseUrl: string) {
