@@ -56,6 +56,30 @@ describe('the package root', () => {
     expect([Config.Instance.token, Tracker.Instance.tracker]).toEqual(['', undefined]);
   });
 
+  it('a second root closing leaves the first its endpoint, token and tracker; the last one clears them', async () => {
+    const track = jest.fn();
+    // The Complaints tab's root, then one opened over a payout's "View Complaints".
+    const tab = mount({}, track);
+    await settle();
+    const second = mount({}, track);
+    await settle();
+    second.unmount();
+
+    // The tab's later calls still go out with the endpoint and token, and its events are tracked.
+    expect([Config.Instance.baseUrl, Config.Instance.token, Tracker.Instance.tracker]).toEqual([
+      'https://gql.test',
+      'tok',
+      track,
+    ]);
+
+    tab.unmount();
+    expect([Config.Instance.baseUrl, Config.Instance.token, Tracker.Instance.tracker]).toEqual([
+      '',
+      '',
+      undefined,
+    ]);
+  });
+
   it('opens a rating nudge complaint first; back leads to the rated list, whose back leaves the package', async () => {
     const page = jest.spyOn(complaintsMocks, 'complaintsPage');
     const home = jest.fn();

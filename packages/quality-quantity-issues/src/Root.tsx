@@ -12,6 +12,8 @@ export const ComplaintsDataContext = createContext<unknown>([]);
 
 const Stack = createNativeStackNavigator<ComplaintsStackParams>();
 const NO_HOST_VIEWS: HostViews = {};
+/** The roots mounted now, which share the package's one configuration and tracker. */
+let openRoots = 0;
 
 export interface RootProps {
   restaurantIds: (string | number)[];
@@ -54,17 +56,21 @@ export default function Root(props: RootProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.tracker]);
 
-  // The token follows the host's, and nothing of the user stays once the package closes.
+  // The token follows the host's, and nothing of the user stays once the package closes. Several
+  // roots may be open at once (the Complaints tab's and one over a payout) and share the settings:
+  // only the last one to close clears them.
   useLayoutEffect(() => {
     Config.Instance.setToken(props.token);
   }, [props.token]);
-  useLayoutEffect(
-    () => () => {
+  useLayoutEffect(() => {
+    openRoots += 1;
+    return () => {
+      openRoots -= 1;
+      if (openRoots > 0) return;
       Config.Instance.clear();
       Tracker.Instance.setTracker(undefined);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const deepLinked = props.deepLinkedComplaintIdForRatingNav;
   const listParams = {
