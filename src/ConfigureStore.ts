@@ -1,4 +1,5 @@
-// The storage helper alone: the package itself loads with the Profile screen.
+// The storage helpers alone: the packages themselves load with the login and the Profile screen.
+import { clearRegisteredUser } from '@kestro/login/kit/registeredUserStorage';
 import { clearProfileStorage } from '@kestro/profile-module/frame/profileStorage';
 // The package's client holder alone: its entry carries the ratings screens' components.
 import { setupRatedOrdersApiClient } from '@kestro/rated-orders/src/api/client';
@@ -606,6 +607,7 @@ export class ConfigureStore {
     GraphqlClientHelper.reset();
     this.dynamicFlagsStore.reset();
     void clearProfileStorage();
+    void clearRegisteredUser().catch(() => undefined);
     // The next user must not see this one's brands, orders, answers or a customer's number.
     if (this.ratings) madeStores(this.ratings).forEach((store) => store.reset());
     this.features.whenLoaded(() => {

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { NEVER, of, throwError } from 'rxjs';
 
+import { REGISTERED_USER_KEY } from '@kestro/login/kit/registeredUserStorage';
 import { PROFILE_KEYS } from '@kestro/profile-module/frame/profileStorage';
 
 import rootStore from '@/ConfigureStore';
@@ -543,23 +544,29 @@ describe('logout ends the session whatever the server answers', () => {
     { answer: 'refuses', reply: () => new LogoutApi('').process(of({ statusCode: -1 })) },
     { answer: 'errors', reply: () => throwError(() => new Error('Network Error')) },
     { answer: 'is silent', reply: () => NEVER },
-  ])('the server $answer: the login shows and no token is held', async ({ reply }) => {
-    jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
-    await storeUser();
-    await startApp();
-    jest
-      .spyOn(DI.api() as ApiService, 'logout')
-      .mockReturnValue({ observable: reply } as unknown as LogoutApi);
+  ])(
+    'the server $answer: the login shows and neither the token nor the typed number is held',
+    async ({ reply }) => {
+      jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+      await storeUser();
+      // The number the login's first step kept.
+      await AsyncStorage.setItem(REGISTERED_USER_KEY, JSON.stringify({ mobile_no: 9000000001 }));
+      await startApp();
+      jest
+        .spyOn(DI.api() as ApiService, 'logout')
+        .mockReturnValue({ observable: reply } as unknown as LogoutApi);
 
-    await act(async () => {
-      performLogout(rootStore);
-      await jest.advanceTimersByTimeAsync(LOGOUT_WAIT_MS);
-    });
+      await act(async () => {
+        performLogout(rootStore);
+        await jest.advanceTimersByTimeAsync(LOGOUT_WAIT_MS);
+      });
 
-    expect(topRoute().name).toBe('kestro.loginform');
-    expect(rootStore.userStore.token).toBe('');
-    expect(await AsyncStorage.getItem('user')).toBe('{}');
-  });
+      expect(topRoute().name).toBe('kestro.loginform');
+      expect(rootStore.userStore.token).toBe('');
+      expect(await AsyncStorage.getItem('user')).toBe('{}');
+      expect(await AsyncStorage.getItem(REGISTERED_USER_KEY)).toBeNull();
+    },
+  );
 });
 
 test('back on the orders tab asks to exit; on another tab it is left to the navigator', async () => {

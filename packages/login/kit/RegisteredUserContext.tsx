@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { useStorage } from '../hooks/useStorage';
+import { REGISTERED_USER_KEY } from './registeredUserStorage';
 
 export interface RegisteredUserDetails {
   name: string;
@@ -14,7 +15,6 @@ export interface RegisteredUserValue {
   removeUserDetails: () => void;
 }
 
-export const REGISTERED_USER_KEY = 'registeredUserData';
 export const DEFAULT_REGISTERED_USER: RegisteredUserDetails = {
   name: 'Name',
   email: 'name@example.com',
