@@ -1,5 +1,6 @@
-import type { Observable } from 'rxjs';
+import { defer, type Observable } from 'rxjs';
 
+import { typedAmount } from '@/core/format/typedAmount';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { isZero, messageOr, processPromotionReply } from './promotionWire';
@@ -17,10 +18,23 @@ export interface RestaurantDetails {
   readonly categories?: readonly Readonly<Record<string, unknown>>[];
 }
 
-/** A typed amount, or 0 when the text is no number. */
-function amount(text: string): number {
-  const value = Number(text.replace(/,/g, ''));
-  return text.trim() !== '' && Number.isFinite(value) ? value : 0;
+/** What each amount is called in the refusal of a request that carries it malformed. */
+const AMOUNT_NAMES = {
+  minimumOrderValue: 'minimum order',
+  discountValue: 'discount value',
+  discountPercent: 'discount percentage',
+  discountCap: 'discount cap',
+} as const;
+
+/** The failure of a request with an amount that is negative or no finite number. */
+function refusedAmountMessage(name: string): string {
+  return `The ${name} must be an amount of 0 or more.`;
+}
+
+/** A typed amount, 0 for an empty field; nothing when it is negative or no finite number. */
+function amount(text: string): number | undefined {
+  if (text.trim() === '') return 0;
+  return typedAmount(text.replace(/,/g, ''));
 }
 
 /** POST a new promotion as a campaign record under the backend's record names. */
@@ -121,14 +135,31 @@ export class CreatePromotionApi extends BaseApi {
     return '/trade_discount/api/v1/create/';
   }
 
+  /** The typed amounts as numbers; throws on one that is negative or no finite number. */
+  private amounts(): Record<keyof typeof AMOUNT_NAMES, number> {
+    const read = (field: keyof typeof AMOUNT_NAMES): number => {
+      const value = amount(this[field]);
+      if (value === undefined) throw new Error(refusedAmountMessage(AMOUNT_NAMES[field]));
+      return value;
+    };
+    return {
+      minimumOrderValue: read('minimumOrderValue'),
+      discountValue: read('discountValue'),
+      discountPercent: read('discountPercent'),
+      discountCap: read('discountCap'),
+    };
+  }
+
+  /** The request's body; throws when an amount it carries is negative or no finite number. */
   body(): Record<string, unknown> {
+    const amounts = this.amounts();
     const ruleDiscount: Record<string, unknown> = {
       type: this.discountType,
       discountLevel: this.discountLevel,
-      minCartAmount: amount(this.minimumOrderValue),
-      flatDiscountAmount: amount(this.discountValue),
-      percentDiscount: amount(this.discountPercent),
-      percentDiscountAbsoluteCap: amount(this.discountCap),
+      minCartAmount: amounts.minimumOrderValue,
+      flatDiscountAmount: amounts.discountValue,
+      percentDiscount: amounts.discountPercent,
+      percentDiscountAbsoluteCap: amounts.discountCap,
     };
     if (this.itemId) {
       ruleDiscount.itemId = this.itemId;
@@ -142,7 +173,7 @@ export class CreatePromotionApi extends BaseApi {
       ruleDiscount,
       discountLevel: this.discountLevel,
       isCategoryLevel: this.isCategoryLevel,
-      discountCap: amount(this.discountCap),
+      discountCap: amounts.discountCap,
       valid_from: this.validFrom,
       valid_till: this.validTill,
       restaurantIds: this.restaurantIds,
@@ -156,8 +187,9 @@ export class CreatePromotionApi extends BaseApi {
     };
   }
 
+  /** Fails, before anything is sent, when an amount is negative or no finite number. */
   observable(): Observable<unknown> {
-    return this.process(this.post(this.body()));
+    return defer(() => this.process(this.post(this.body())));
   }
 
   process(source: Observable<ReplyBody>): Observable<unknown> {

@@ -215,6 +215,34 @@ describe('what each class sends', () => {
     expect(seen).toEqual({ method, path, search, body });
   });
 
+  it.each([
+    ['minimum order', (api: CreatePromotionApi, text: string) => api.setMinimumOrderValue(text)],
+    ['discount value', (api: CreatePromotionApi, text: string) => api.setDiscountValue(text)],
+    [
+      'discount percentage',
+      (api: CreatePromotionApi, text: string) => api.setDiscountPercent(text),
+    ],
+    ['discount cap', (api: CreatePromotionApi, text: string) => api.setDiscountCap(text)],
+  ])(
+    'a create with its %s negative or no finite number fails before it is sent',
+    async (name, set) => {
+      for (const text of ['-100', '-0.5', '12abc', 'Infinity', '1e400', 'NaN']) {
+        const seen = answer({ statusCode: 0, statusMessage: 'ok', data: {} });
+        const api = set(new CreatePromotionApi(BASE).setDiscountType('Flat'), text);
+
+        await expect(lastValueFrom(api.observable())).rejects.toThrow(
+          `The ${name} must be an amount of 0 or more.`,
+        );
+        expect(seen).toEqual({});
+      }
+      // An empty field is no amount of its type, and 0 and grouped thousands are amounts.
+      for (const text of ['', '0', '1,500']) {
+        answer({ statusCode: 0, statusMessage: 'ok', data: {} });
+        await lastValueFrom(set(new CreatePromotionApi(BASE), text).observable());
+      }
+    },
+  );
+
   it('needs both dates before a metrics request', () => {
     expect(() => new PromotionMetricsApi(BASE).setStartDate(MIDNIGHT).observable()).toThrow();
   });

@@ -224,6 +224,27 @@ describe('requests', () => {
     });
   });
 
+  it('refuses a negative minimum order with its message, as any failed creation', async () => {
+    const api = new CreatePromotionApi('https://api.kestro.test');
+    const post = jest.spyOn(api, 'post');
+    jest.spyOn(DI, 'api').mockReturnValue({ createPromotion: () => api } as unknown as ApiService);
+    const s = store();
+    s.selectedPromotionType = 'Flat';
+    s.discountAmount = '50';
+    s.minimumOrderValue = '-199';
+
+    await s.createPromotion();
+
+    expect(post).not.toHaveBeenCalled();
+    expect(s).toMatchObject({
+      isCreatePromotionFailed: true,
+      isCreatePromotionSuccess: false,
+      isCreatePromotionInProgress: false,
+      errorMessage: 'The minimum order must be an amount of 0 or more.',
+      minimumOrderValue: '-199',
+    });
+  });
+
   it.each([
     ['an empty reply', () => of({}), 'Failed to fetch promotion details'],
     ['a failed request', () => throwError(() => new Error('Unknown code')), 'Unknown code'],
