@@ -116,9 +116,12 @@ export class BusinessOverviewStore {
     if (changed) void this.getBusinessOverview();
   }
 
+  /** Loads the figures afresh: those held (another duration's, the last user's) go at once. */
   getBusinessOverview(): Promise<void> {
     const request = ++this.request;
     this.loading = true;
+    this.businessOverviewWidgetData = undefined;
+    this.errorLoadingWidget = false;
     const restIds = this.root.userStore.restaurants
       .map((entry) => Number(entry.rest_id))
       .filter(Number.isFinite);

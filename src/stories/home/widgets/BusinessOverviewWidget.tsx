@@ -19,6 +19,7 @@ import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
+import { useMountReady } from '@/ui/utils/useMountReady';
 import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
 
 import { DURATION_FILTER, type Duration } from '../stores/BusinessOverviewStore';
@@ -125,13 +126,16 @@ function RenderViewAllOutlet({ onPress }: { onPress: () => void }) {
 export const BusinessOverviewCardWidget = observer(function BusinessOverviewCardWidget({
   index,
   width,
+  loadStarted,
 }: {
   index: number;
   width: number;
+  /** Whether this widget's load has started: before it, what the store holds is not its own. */
+  loadStarted: boolean;
 }) {
   const { businessOverviewStore } = useStores();
   const [toolTips, setToolTips] = useState<ToolTipFlags>(CLOSED_TOOL_TIPS);
-  const data = businessOverviewStore.businessOverviewWidgetData;
+  const data = loadStarted ? businessOverviewStore.businessOverviewWidgetData : undefined;
   const setToolTip = (flag: ToolTipFlag, shown: boolean) =>
     setToolTips(shown ? { ...CLOSED_TOOL_TIPS, [flag]: true } : { ...toolTips, [flag]: false });
   const onRefresh = () => void businessOverviewStore.getBusinessOverview();
@@ -156,8 +160,9 @@ function BusinessOverviewWidget({ title, index }: { title?: string; index: numbe
   const [listWidth, setListWidth] = useState<number | undefined>(undefined);
   const width = listWidth ?? contentWidth;
   const [page, setPage] = useState(0);
-  // Each creation fetches the overview once, before its first drawing.
-  useMountEffect(() => {
+  // Each creation fetches the overview once; until that load has started the store may still hold
+  // another user's figures, so the pages draw their placeholders.
+  const loadStarted = useMountReady(() => {
     void businessOverviewStore.getBusinessOverview();
   });
   // Once per mount.
@@ -201,7 +206,7 @@ function BusinessOverviewWidget({ title, index }: { title?: string; index: numbe
     <View style={styles.section} testID="widget-business_overview_widget">
       <Text style={[StyleUtils.fontBold, styles.title]}>{title}</Text>
       <Text style={styles.subtitle}>{BUSINESS_OVERVIEW_TEXTS.subtitle}</Text>
-      {businessOverviewStore.errorLoadingWidget ? (
+      {loadStarted && businessOverviewStore.errorLoadingWidget ? (
         <ErrorWidget onRetryPress={() => void businessOverviewStore.getBusinessOverview()} />
       ) : (
         <>
@@ -225,7 +230,10 @@ function BusinessOverviewWidget({ title, index }: { title?: string; index: numbe
             scrollEventThrottle={16}
             testID="overview-pages"
             onLayout={(event) => setListWidth(event.nativeEvent.layout.width)}
-            renderItem={({ item }) => <BusinessOverviewCardWidget index={item} width={width} />}
+            extraData={loadStarted}
+            renderItem={({ item }) => (
+              <BusinessOverviewCardWidget index={item} width={width} loadStarted={loadStarted} />
+            )}
           />
           <RenderBottomScrollStatus pageArray={PAGES} currentPage={page} testID="overview-dots" />
           <RenderViewAllOutlet onPress={viewAll} />
