@@ -71,6 +71,8 @@ export class InventoryStore extends InventoryStockToggles {
 
   private epoch = 0;
   private load: MenuLoad | undefined;
+  /** The outlet whose menu the store holds (or is loading), as text; none after `reset()`. */
+  private menuOutlet: string | undefined;
   /** The photo operations below run here. */
   private readonly photo: InventoryPhotoFlow;
 
@@ -83,7 +85,7 @@ export class InventoryStore extends InventoryStockToggles {
     this.photo = new InventoryPhotoFlow(this, root, undefined, now);
     this.photo.showCameraAlert = () => this.showCameraPermissionsAlert();
     this.photo.showStorageAlert = () => this.showStoragePermissionsAlert();
-    makeObservable<InventoryStore, 'applyMenuV2'>(this, {
+    makeObservable<InventoryStore, 'applyMenuV2' | 'dropMenu'>(this, {
       isFetchInventoryInProgress: observable,
       isInventoryFetchFailed: observable,
       itemTicketIDs: observableRef,
@@ -98,6 +100,7 @@ export class InventoryStore extends InventoryStockToggles {
       fpsTriggerEvent: observable,
       fetchInventory: action,
       fetchInventoryV2: action,
+      dropMenu: action,
       applyMenuV2: action,
       checkForItemTickets: action,
       checkForAddonTickets: action,
@@ -146,6 +149,8 @@ export class InventoryStore extends InventoryStockToggles {
   /** Second-generation load: keeps every category and add-on whose record did not change. */
   fetchInventoryV2(restaurantId: MenuId): void {
     if (this.isLoadRunningFor(restaurantId)) return;
+    // What is kept across a reload is this outlet's own: another outlet's menu goes at once.
+    if (this.menuOutlet !== String(restaurantId)) this.dropMenu();
     this.startLoad(
       restaurantId,
       (api) => api.fetchMenuV2().setRestaurantId(restaurantId).observable(),
@@ -165,6 +170,7 @@ export class InventoryStore extends InventoryStockToggles {
     this.load?.subscription?.unsubscribe();
     const load: MenuLoad = { outlet: String(restaurantId), epoch: this.epoch };
     this.load = load;
+    this.menuOutlet = load.outlet;
     this.isFetchInventoryInProgress = true;
     const api = requestsOf<InventoryRequests>();
     if (!api) {
@@ -203,6 +209,22 @@ export class InventoryStore extends InventoryStockToggles {
     DI.logger.d`${TAG} menu load failed ${messageOf(failure)}`;
     this.isFetchInventoryInProgress = false;
     this.isInventoryFetchFailed = true;
+  }
+
+  /** Forgets the menu held, and any load of it still running; the item just saved stays. */
+  private dropMenu(): void {
+    this.epoch += 1;
+    this.load?.subscription?.unsubscribe();
+    this.load = undefined;
+    this.menuOutlet = undefined;
+    this.categories = [];
+    this.addons = [];
+    this.itemTicketIDs = [];
+    this.addonTicketIDs = [];
+    this.menuRule = undefined;
+    this.rxPackagingCharge = 0;
+    this.inventoryDataArray = [];
+    this.firstRenderedCategoryID = undefined;
   }
 
   /** Each sub-step may fail on a malformed reply; what came before it stays. */
@@ -448,6 +470,7 @@ export class InventoryStore extends InventoryStockToggles {
     this.epoch += 1;
     this.load?.subscription?.unsubscribe();
     this.load = undefined;
+    this.menuOutlet = undefined;
     this.categories = [];
     this.addons = [];
     this.isFetchInventoryInProgress = false;
