@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
+import Utils from '@/shell/navigation/Utils';
 import { type RootStore, StoreProvider } from '@/StoreProvider';
 import { renderWithStores } from '@/testing/renderWithStores';
 
@@ -126,4 +127,45 @@ test('a failed home shows the error view, and its retry loads the home', async (
   answer([section('a', 'poll_widget')]);
   fireEvent.press(screen.getByText('RETRY'));
   await screen.findByTestId('home-row-a');
+});
+
+test("the next owner's home never opens the last owner's full-screen nudge", async () => {
+  jest.useFakeTimers();
+  try {
+    const root = rootWith();
+    Object.assign(root, {
+      dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => true }) },
+    });
+    // The home store lives as long as the app: the last owner's nudge is still held.
+    const lastOwners: SpaceData = {
+      spaceId: 'fs',
+      spaceName: '',
+      GetWidget: 'full_screen_nudge_widget',
+      data: [{ contentId: 'n-last', contentVersion: 1, contentTitle: 'Last owner' }],
+    } as unknown as SpaceData;
+    root.homeStore.setData('fullScreenNudge', [lastOwners]);
+    // This owner's home answers; its nudge space does not come.
+    const query = jest
+      .fn()
+      .mockImplementationOnce(() =>
+        Promise.resolve({
+          data: {
+            resolveByUserIdAndSpaceId: { data: { sections: [section('a', 'poll_widget')] } },
+          },
+        }),
+      )
+      .mockImplementation(() => Promise.reject(new Error('down')));
+    jest.spyOn(GraphqlClientHelper, 'getGraphqlClient').mockReturnValue({ query } as never);
+
+    renderWithStores(<Home />, root);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+
+    expect(screen.getByTestId('home-row-a')).toBeTruthy();
+    expect(query).toHaveBeenCalledTimes(2);
+    expect(Utils.pushScreen).not.toHaveBeenCalled();
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -76,8 +76,10 @@ export class HomeStore {
       );
   }
 
+  /** Loads the nudge space afresh: the one held (the last user's, perhaps) is never launched. */
   getFullScreenNudgeData(): Promise<void> {
     const request = ++this.nudgeRequest;
+    this.setData('fullScreenNudge', []);
     return this.fetchSpace(GetFullScreenNudgeQuery(this.userId()))
       .then(readSpaces)
       .then(
