@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -15,6 +15,7 @@ import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { controlState } from '@/ui/utils/controlState';
+import { useMountReady } from '@/ui/utils/useMountReady';
 
 import Error from '../components/Error';
 import { GrowthIcon } from '../components/ssdIcons';
@@ -193,25 +194,27 @@ const TrackDiscountScreen = observer(function TrackDiscountScreen({
   const width = useContentWidth();
   const [outletIds, setOutletIds] = useState<number[]>(route?.params?.selectedOutletIds ?? []);
   const [selectedCity, setSelectedCity] = useState<City | undefined>(route?.params?.selectedCity);
-  const [reload, setReload] = useState(false);
   const [index, setIndex] = useState(0);
   const showPerformance = dynamicFlagsStore
     .isFeatureEnabledForAnyRest(DYNAMIC_FEATURE_FLAGS.POWERBI_DISCOUNT_FLAG)
     .get();
 
-  useEffect(() => {
-    trackDiscountStore.getAllTypeTrackDiscountList(outletIds);
-  }, [trackDiscountStore, outletIds, selectedCity, reload]);
+  // The store lives as long as the app and may hold the lists of other outlets, or of the last
+  // user: the tabs draw their loaders until this screen's own load has emptied it.
+  const listed = useMountReady(() => trackDiscountStore.getAllTypeTrackDiscountList(outletIds));
 
   const changeTab = (next: number) => {
     if (next === index) return;
     setIndex(next);
-    if (!trackDiscountStore.isTrackDiscountDataLoading) setReload((value) => !value);
+    if (!trackDiscountStore.isTrackDiscountDataLoading) {
+      trackDiscountStore.getAllTypeTrackDiscountList(outletIds);
+    }
   };
 
   const onCompletion = (cityId: unknown, ids?: number[]) => {
     if (!ids) return;
     setOutletIds(ids);
+    trackDiscountStore.getAllTypeTrackDiscountList(ids);
     const city = outletsOverviewStore.getCityByCityId(cityId);
     if (city) setSelectedCity(city);
     DI.tracker().track('discount_tracking_screen', 'outlet_selection', {
@@ -225,12 +228,16 @@ const TrackDiscountScreen = observer(function TrackDiscountScreen({
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: Tab }) => (
     <PerformanceComponent screenName="" tabLabel={tab.title}>
-      <TrackDiscountTabContent
-        type={tab.key}
-        outletCount={outletIds.length}
-        selectedCity={selectedCity}
-        onRetry={() => trackDiscountStore.getTrackDiscountList(outletIds, tab.key)}
-      />
+      {listed ? (
+        <TrackDiscountTabContent
+          type={tab.key}
+          outletCount={outletIds.length}
+          selectedCity={selectedCity}
+          onRetry={() => trackDiscountStore.getTrackDiscountList(outletIds, tab.key)}
+        />
+      ) : (
+        <ActivityIndicator style={styles.loader} color={COLORS.PRIMARY_ORANGE} />
+      )}
     </PerformanceComponent>
   );
 
