@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import {
+  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -15,6 +16,7 @@ import { counted } from '@/core/format/counted';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useMountReady } from '@/ui/utils/useMountReady';
 import Button from '@/ui/widgets/Button';
 
 import { WarningIcon } from '../components/ssdIcons';
@@ -210,9 +212,11 @@ export interface DiscountProgressComponentProps {
   fetchDiscountProgress: () => void;
   errorLoadingProgress: boolean;
   lowCoverageCount: number;
+  /** While the figures are on their way: a loader in the card's place. */
+  loading?: boolean;
 }
 
-/** The progress card, or its error card with a limited retry. */
+/** The progress card, its loader, or its error card with a limited retry. */
 export function DiscountProgressComponent({
   info,
   percentage,
@@ -223,9 +227,19 @@ export function DiscountProgressComponent({
   fetchDiscountProgress,
   errorLoadingProgress,
   lowCoverageCount,
+  loading = false,
 }: DiscountProgressComponentProps) {
   const { handleImproveCoverage } = useSSDHelpers();
   const retries = useRef(0);
+  if (loading) {
+    return (
+      <ActivityIndicator
+        style={styles.loading}
+        color={COLORS.ACTIVITY_INDICATOR}
+        testID="discount-progress-loading"
+      />
+    );
+  }
   if (errorLoadingProgress) {
     const retry = () => {
       if (retries.current === MAX_RETRY_COUNT) return;
@@ -311,13 +325,17 @@ export function DiscountProgressComponent({
 export const DiscountProgressContainer = observer(function DiscountProgressContainer({
   discountProgressStore,
   outletsOverviewStore,
+  loadStarted = true,
 }: {
   discountProgressStore: DiscountProgressStore;
   outletsOverviewStore: SSDOutlets;
+  /** Whether this widget's own load has started: before it the figures are not its own. */
+  loadStarted?: boolean;
 }) {
   const store = discountProgressStore;
   return (
     <DiscountProgressComponent
+      loading={!loadStarted || store.progressLoading}
       info={store.progressTip}
       isMultiOutlet={!outletsOverviewStore.isSingleCitySingleOutlet}
       lowCoverageCount={store.lowCoverageCount}
@@ -334,18 +352,18 @@ export const DiscountProgressContainer = observer(function DiscountProgressConta
 /** The home's progress widget: loads the progress at every mount. */
 export default function DiscountProgress() {
   const { discountProgressStore, outletsOverviewStore } = useStores();
-  useEffect(() => {
-    discountProgressStore.fetchDiscountProgress();
-  }, [discountProgressStore]);
+  const loadStarted = useMountReady(() => discountProgressStore.fetchDiscountProgress());
   return (
     <DiscountProgressContainer
       discountProgressStore={discountProgressStore}
       outletsOverviewStore={outletsOverviewStore}
+      loadStarted={loadStarted}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  loading: { marginTop: 24, minHeight: 48 },
   card: { marginHorizontal: 15, marginTop: 24 },
   inner: { padding: 16 },
   title: { ...StyleUtils.font16, color: COLORS.PURE_BLACK },

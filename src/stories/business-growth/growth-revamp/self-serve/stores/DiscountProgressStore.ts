@@ -56,6 +56,8 @@ export class DiscountProgressStore {
   lowCoveragePercentage = 0;
   progressTip = '';
   errorLoadingProgress = false;
+  /** True while the progress load runs; the progress figures are empty meanwhile. */
+  progressLoading = false;
   improveCoverages: ImproveCoverage[] = [];
   availableRecommendations: CoverageRecommendation[] = [];
   private running = 0;
@@ -82,7 +84,10 @@ export class DiscountProgressStore {
     return this.running > 0;
   }
 
+  /** Loads the progress afresh: the figures held (the last user's, perhaps) go as it starts. */
   fetchDiscountProgress(): void {
+    this.clearProgress();
+    this.progressLoading = true;
     this.load(
       'progress',
       'ssd_progress_bar_home',
@@ -103,6 +108,9 @@ export class DiscountProgressStore {
             ownValue(SEGMENT_COLORS, coverage.category) ??
             FALLBACK_COLORS[fallback++ % FALLBACK_COLORS.length],
         }));
+      },
+      () => {
+        this.progressLoading = false;
       },
     );
   }
@@ -136,12 +144,16 @@ export class DiscountProgressStore {
     );
   }
 
-  /** One load; a reply to an earlier load of the same kind is dropped, the latest one wins. */
+  /**
+   * One load; a reply to an earlier load of the same kind is dropped, the latest one wins, and
+   * `settled` hears when the latest one has ended either way.
+   */
   private load(
     kind: LoadKind,
     name: string,
     operation: GraphqlOperation,
     apply: (data: Record<string, unknown>) => void,
+    settled: () => void = () => undefined,
   ): void {
     const generation = ++this.latest[kind];
     this.running += 1;
@@ -163,12 +175,14 @@ export class DiscountProgressStore {
           runInAction(() => {
             this.running -= 1;
             if (generation !== this.latest[kind]) return;
+            settled();
             apply(data);
           }),
         (failure: unknown) =>
           runInAction(() => {
             this.running -= 1;
             if (generation !== this.latest[kind]) return;
+            settled();
             this.errorLoadingProgress = true;
             logError(`error_${name}`, failure);
           }),
@@ -176,14 +190,19 @@ export class DiscountProgressStore {
   }
 
   reset(): void {
+    this.clearProgress();
+    this.errorLoadingProgress = false;
+    this.progressLoading = false;
+    this.improveCoverages = [];
+    this.availableRecommendations = [];
+  }
+
+  private clearProgress(): void {
     this.percentage = 0;
     this.progressObjects = [];
     this.growthMeter = 'LOW';
     this.lowCoverageCount = 0;
     this.lowCoveragePercentage = 0;
     this.progressTip = '';
-    this.errorLoadingProgress = false;
-    this.improveCoverages = [];
-    this.availableRecommendations = [];
   }
 }
