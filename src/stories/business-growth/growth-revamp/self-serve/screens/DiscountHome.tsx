@@ -23,7 +23,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
-import { useMountEffect } from '@/ui/utils/useMountEffect';
+import { useMountReady } from '@/ui/utils/useMountReady';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 import VideoWidget from '@/ui/widgets/VideoWidget';
 
@@ -349,8 +349,9 @@ const DiscountHome = observer(function DiscountHome({
   const { discountStore, discountProgressStore, dynamicFlagsStore, userStore, configuratorStore } =
     useStores();
   const ready = useDelayedLoad();
-  // Once, when the screen opens.
-  useMountEffect(() => {
+  // Once, when the screen opens; until then the store holds the last visit's home (the last
+  // user's, perhaps), so the screen waits behind its loader.
+  const asked = useMountReady(() => {
     discountStore.fetchDiscountHomeDetails();
     const source = route?.params?.source;
     DI.tracker().track(SCREENS.DISCOUNT_HOME_PAGE, 'discount_home_page', {
@@ -367,7 +368,7 @@ const DiscountHome = observer(function DiscountHome({
       });
     }
   });
-  if (!ready) {
+  if (!ready || !asked) {
     return (
       <View style={styles.waiting}>
         <ActivityIndicator color={COLORS.ACTIVITY_INDICATOR} testID="discount-home-waiting" />
