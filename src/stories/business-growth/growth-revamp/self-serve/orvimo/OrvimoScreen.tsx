@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  ActivityIndicator,
   Animated,
   BackHandler,
   Image,
@@ -24,6 +25,7 @@ import { COLORS, ThemeType, TOUCHABLE_DEBOUNCE_VALUE } from '@/ui/constants/AppC
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useMountReady } from '@/ui/utils/useMountReady';
 
 import { BackArrowIcon, OutletIcon } from '../components/ssdIcons';
 import type { OutletSelectorData } from '../models/OrvimoData';
@@ -167,7 +169,13 @@ const OrvimoScreen = observer(function OrvimoScreen() {
   const [minHeight, onMessage] = usePageHeight(window.height);
   const back = useDebouncedPress(() => Utils.popScreen(), TOUCHABLE_DEBOUNCE_VALUE);
 
+  // What the store holds may be another visit's, the last user's too: the page waits for its own
+  // load to start before it draws anything of it.
+  const loadStarted = useMountReady(() => void orvimoStore.getOutletListData());
+  const askedFor = useRef(outletKey);
   useEffect(() => {
+    if (askedFor.current === outletKey) return;
+    askedFor.current = outletKey;
     void orvimoStore.getOutletListData();
   }, [orvimoStore, outletKey]);
 
@@ -190,6 +198,13 @@ const OrvimoScreen = observer(function OrvimoScreen() {
     };
   }, [orvimoStore, orvimoStore.showOutletSelector, chosen]);
 
+  if (!loadStarted) {
+    return (
+      <View style={[styles.screen, styles.waiting]} testID="orvimo-waiting">
+        <ActivityIndicator color={COLORS.ACTIVITY_INDICATOR} />
+      </View>
+    );
+  }
   if (!orvimoStore.hasEligibleOutlet) {
     return (
       <View style={styles.notice} testID="orvimo-not-enabled">
@@ -271,6 +286,7 @@ export default OrvimoScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -60,6 +60,9 @@ export class OrvimoStore {
   async getOutletListData(): Promise<void> {
     const generation = ++this.generation;
     const outlets = this.root.outletsOverviewStore.outlets;
+    // The store lives as long as the app: an outlet, page and sheet that are not of this user's
+    // outlets (the last user's) go before anything is drawn of them.
+    if (!outlets.some((outlet) => outlet.id === this.chosen?.id)) this.forgetOutlet();
     this.hasMultiOutlet = outlets.length > 1;
     this.loadingPage = true;
     this.errorLoadingPage = false;
@@ -94,6 +97,16 @@ export class OrvimoStore {
         this.outletSelectorVisibility(true);
       }
     });
+  }
+
+  private forgetOutlet(): void {
+    this.chosen = undefined;
+    this.outletInfo = '';
+    this.orvimoData = undefined;
+    this.outletSelectorData = [];
+    this.showOutletSelector = false;
+    this.hasEligibleOutlet = true;
+    this.errorOptIn = false;
   }
 
   outletSelectorVisibility(visible: boolean): void {
