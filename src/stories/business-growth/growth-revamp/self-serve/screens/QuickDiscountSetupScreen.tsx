@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -13,6 +12,7 @@ import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { controlState } from '@/ui/utils/controlState';
+import { useMountReady } from '@/ui/utils/useMountReady';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 
@@ -272,11 +272,13 @@ const RenderContent = observer(function RenderContent({ store }: { store: Discou
 /** The quick discount set-up: ready-made bundles for the chosen outlets of one city. */
 const QuickDiscountSetupScreen = observer(function QuickDiscountSetupScreen() {
   const { discountStore } = useStores();
-  useEffect(() => {
+  // The bundles held are another visit's (the last user's, perhaps): the screen shows its loader
+  // until its own load has started.
+  const asked = useMountReady(() => {
     discountStore.setQuickSetup(true);
     discountStore.getQuickDiscountList();
     trackQuickSetup(SCREEN, EventType.SCREENVIEW, discountStore);
-  }, [discountStore]);
+  });
   return (
     <ScreenComponent
       themeType={ThemeType.LIGHT}
@@ -284,7 +286,7 @@ const QuickDiscountSetupScreen = observer(function QuickDiscountSetupScreen() {
       appBarProps={{ title: QUICK_TEXTS.title, titleStyle: styles.appBarTitle }}
       screenName="quick_discount_screen"
       onLeftIconPress={() => Utils.popScreen()}
-      showLoader={discountStore.quickDiscountLoading}
+      showLoader={!asked || discountStore.quickDiscountLoading}
       showApiError={discountStore.errorQuickDiscountLoading}
       onRetryPress={() => discountStore.getQuickDiscountList()}
     >

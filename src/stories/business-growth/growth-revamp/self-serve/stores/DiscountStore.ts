@@ -338,11 +338,14 @@ export class DiscountStore {
     );
   }
 
+  /** Loads the bundles of the chosen outlets; those held (other outlets') go as it starts. */
   getQuickDiscountList(): void {
     const outlets = this.quickDiscountOutletIds;
     const city = Number(this.quickDiscountSelectedCity?.id);
     this.quickDiscountLoading = true;
     this.errorQuickDiscountLoading = false;
+    this.quickDiscountData = [];
+    this.selectedQuickDiscount = undefined;
     const start = this.now();
     void this.send(GetQuickDiscount(outlets, city)).then(
       (reply) =>
