@@ -6,6 +6,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useMountReady } from '@/ui/utils/useMountReady';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 
 import { sheetStyles } from '../components/sheetStyles';
@@ -103,9 +104,8 @@ const CoverageSelector = observer(function CoverageSelector() {
   const { discountProgressStore } = useStores();
   const ready = useDelayedLoad();
   const [visible, setVisible] = useState(true);
-  useEffect(() => {
-    discountProgressStore.fetchImproveCoverage();
-  }, [discountProgressStore]);
+  // The groups held are another visit's: the sheet waits until its own load has started.
+  const asked = useMountReady(() => discountProgressStore.fetchImproveCoverage());
   const onBackPress = () => {
     setVisible(false);
     Utils.popScreen();
@@ -118,7 +118,7 @@ const CoverageSelector = observer(function CoverageSelector() {
   });
   return (
     <View style={styles.backdrop}>
-      {ready ? (
+      {ready && asked ? (
         <CoverageSelectorSheet
           store={discountProgressStore}
           visible={visible}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -16,6 +16,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useMountReady } from '@/ui/utils/useMountReady';
 
 import Error from '../components/Error';
 import { OutletIcon, PencilIcon } from '../components/ssdIcons';
@@ -198,7 +199,7 @@ export default function SelectOffersScreen({ route }: { route?: { params?: Selec
     else Utils.popScreen();
   };
   const key = `${params.cityId}|${(params.rids ?? []).join(',')}`;
-  useEffect(() => {
+  const ask = () => {
     discountProgressStore.fetchCoverageRecommendations(params.rids ?? []);
     trackEvent(
       EventType.IMPRESSION,
@@ -208,7 +209,16 @@ export default function SelectOffersScreen({ route }: { route?: { params?: Selec
       params.cityId === undefined ? undefined : String(params.cityId),
       SCREEN,
     );
-    // Again whenever the city or the outlets change.
+  };
+  // The offers held are another visit's: the screen waits until its own load has started, and
+  // asks again whenever the city or the outlets change.
+  const asked = useMountReady(ask);
+  const askedFor = useRef(key);
+  useEffect(() => {
+    if (askedFor.current === key) return;
+    askedFor.current = key;
+    ask();
+    // Only a change of the city or the outlets asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
   useEffect(() => {
@@ -218,7 +228,7 @@ export default function SelectOffersScreen({ route }: { route?: { params?: Selec
     });
     return () => subscription.remove();
   });
-  if (!ready) {
+  if (!ready || !asked) {
     return (
       <View style={styles.waiting}>
         <ActivityIndicator color={COLORS.ACTIVITY_INDICATOR} />

@@ -90,7 +90,8 @@ test('recommendations and coverage groups; a failure sets the error flag', async
   store.fetchCoverageRecommendations([1]);
   await flush();
   expect(store.errorLoadingProgress).toBe(true);
-  expect(store.availableRecommendations).toHaveLength(1);
+  // What a load finds held is gone from its start: a failed one leaves none behind either.
+  expect(store.availableRecommendations).toEqual([]);
 });
 
 test('a coverage category named like a built-in key takes a fallback colour', async () => {

@@ -115,7 +115,9 @@ export class DiscountProgressStore {
     );
   }
 
+  /** The offers that raise these outlets' coverage; those held (other outlets') go at once. */
   fetchCoverageRecommendations(rids: number[]): void {
+    this.availableRecommendations = [];
     this.load(
       'recommendations',
       'ssd_coverage_recommendation',
@@ -129,7 +131,9 @@ export class DiscountProgressStore {
     );
   }
 
+  /** The user's outlets by growth level; the groups held (the last user's, perhaps) go at once. */
   fetchImproveCoverage(): void {
+    this.improveCoverages = [];
     this.load(
       'improve',
       'ssd_improve_coverage',
