@@ -10,7 +10,7 @@ import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
-import { useMountEffect } from '@/ui/utils/useMountEffect';
+import { useMountReady } from '@/ui/utils/useMountReady';
 
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import { GrowthPackPicture } from '../../history/components/GrowthPackPicture';
@@ -25,9 +25,9 @@ const SCREEN = 'plan_listing';
 /** The plans of the selected pack type for the selected outlet. */
 function GrowthPlanListingScreen() {
   const { growthStore: store } = useStores();
-  useMountEffect(() => {
-    store.fetchGrowthPackPlanList();
-  });
+  // The plans held are another visit's (another outlet's, the last user's perhaps): they are not
+  // drawn until this screen's own load has started, which empties them.
+  const asked = useMountReady(() => store.fetchGrowthPackPlanList());
   useEffect(() => {
     trackPlanFlowEvent(
       store,
@@ -118,7 +118,7 @@ function GrowthPlanListingScreen() {
             ) : null}
           </View>
         ) : null}
-        {listing ? <GrowthPlanCardList data={listing.plans} /> : null}
+        {asked && listing ? <GrowthPlanCardList data={listing.plans} /> : null}
         <View style={styles.faq}>
           <Pressable accessibilityRole="button" testID="plan-listing-faq" onPress={openFaq}>
             <Text style={[StyleUtils.fontBold, styles.faqTitle]}>FAQs</Text>

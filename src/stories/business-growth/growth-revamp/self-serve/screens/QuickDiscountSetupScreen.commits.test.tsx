@@ -18,7 +18,7 @@ jest.mock(
   () => jest.requireActual<Module>('../testing/utilsMock').utilsMock,
 );
 
-test('the quick set-up never draws the bundles it held of other outlets while its own load', async () => {
+test('the quick set-up never draws the bundles it held of other outlets while its own loads', async () => {
   const root = makeTestRoot();
   root.client.answer('ssdQuickSetupConfig', (variables) => ({
     data: { ssdQuickSetupConfig: selfServeDiscountResolvers.ssdQuickSetupConfig(variables) },
