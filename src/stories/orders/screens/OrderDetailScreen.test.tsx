@@ -27,6 +27,19 @@ jest.mock('@/native/OrderFetchModule', () =>
   jest.requireActual<Mocks>('@/stories/orders/testing/moduleMocks').singlePollerModule(),
 );
 
+// The device map of the DE card is not drawn in tests: a stand-in with the same marker handle.
+jest.mock('../components/track/DeTrackingMap', () => {
+  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: function Map({ ref }: { ref?: React.Ref<unknown> }) {
+      useImperativeHandle(ref, () => ({ moveDeMarker: jest.fn() }));
+      return <View testID="de_tracking_map" />;
+    },
+  };
+});
+
 const NOW = new Date(2024, 2, 15, 12, 30, 0).getTime();
 const poller = getOrderFetchModule() as JsOrderFetchModule;
 const Stack = createNativeStackNavigator();
@@ -93,6 +106,23 @@ afterEach(() => {
   rootStore.addExtraPrepTimeStateStore.hideAddExtraTimePrompt();
   poller.resetExistingOrdersData(() => undefined);
   jest.useRealTimers();
+});
+
+it.each([
+  ['a new order', '100000004101', 'new_tag'],
+  ['an accepted order', '100000004103', 'preparing_tag'],
+  ['a ready order', '100000004105', 'ready_tag'],
+  ['a picked-up order', '100000004106', 'picked_up_tag'],
+  ['a returning order', '100000004107', 'returning_tag'],
+  ['a cancelled order', '100000004108', 'cancelled_tag'],
+])('the title of %s carries its state tag', async (_case, orderId, tagID) => {
+  await openOrder(orderId);
+  const bar = screen.getByTestId('order_detail_action_bar');
+  expect(within(bar).getByTestId(tagID)).toBeTruthy();
+  const tags = ['new_tag', 'preparing_tag', 'ready_tag', 'picked_up_tag', 'returning_tag'];
+  for (const other of [...tags, 'cancelled_tag', 'pending_tag'].filter((id) => id !== tagID)) {
+    expect(within(bar).queryByTestId(other)).toBeNull();
+  }
 });
 
 it("moving on from A to B, A's late customer count never shows on B, whose own request failed", async () => {

@@ -20,13 +20,33 @@ import { ReturnedOrderInfo } from '@kestro/order-view-components/src/detail/Retu
 import { SpecialInstructionsModal } from '@kestro/order-view-components/src/detail/SpecialInstructionsModal';
 import { GreenPulsatingCircle } from '@kestro/order-view-components/src/icons/pulsatingCircle';
 import { MFRConfirmationPopUp } from '@kestro/order-view-components/src/MFRConfirmationPopUp/MFRConfirmationPopUp';
-import { BigTag, OrderTag, VegTag } from '@kestro/order-view-components/src/tags/OrderTags';
+import {
+  BigTag,
+  CancelledTag,
+  NewTag,
+  PendingTag,
+  PickedUpTag,
+  PreparingTag,
+  ReadyTag,
+  ReturningTag,
+  VegTag,
+} from '@kestro/order-view-components/src/tags/OrderTags';
 
 import DI from '@/core/DI';
 import { SHARED_ROUTES } from '@/core/routeNames';
+import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import { COLORS, TAG_APPBAR_BG_COLORS_NEW } from '@/ui/constants/AppConstants';
+import {
+  COLORS,
+  ORDER_STATUS_CANCELED,
+  ORDER_STATUS_NEW,
+  ORDER_STATUS_PENDING,
+  ORDER_STATUS_PICKEDUP,
+  ORDER_STATUS_PLACED,
+  ORDER_STATUS_READY,
+  TAG_APPBAR_BG_COLORS_NEW,
+} from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -47,6 +67,8 @@ import { PasscodeInfoCard } from '../components/detail/PasscodeInfoCard';
 import { IntroductionTooltip } from '../components/IntroductionTooltip';
 import { RenderBottomBtn, RenderErrorView, RenderItemList } from '../components/oos/OOSItemList';
 import { TrackDECard } from '../components/track/TrackDECard';
+import type { Order } from '../models/Order';
+import { eventFields } from '../stores/orderDetailEvents';
 import {
   cookingRequestOptIn,
   OrderDetailPageState,
@@ -68,6 +90,26 @@ const track = (
   f: Record<string, string | number | boolean | null | undefined>,
 ) => DI.tracker().track(screen, event, f);
 
+/** The state tag of the page's title, by the live order's status. */
+function OrderStateTag({ order }: { order: Order }) {
+  switch (order.status) {
+    case ORDER_STATUS_NEW:
+      return <NewTag />;
+    case ORDER_STATUS_PLACED:
+      return <PreparingTag />;
+    case ORDER_STATUS_PENDING:
+      return <PendingTag />;
+    case ORDER_STATUS_READY:
+      return <ReadyTag />;
+    case ORDER_STATUS_CANCELED:
+      return order.isReturning ? <ReturningTag /> : <CancelledTag />;
+    case ORDER_STATUS_PICKEDUP:
+      return <PickedUpTag />;
+    default:
+      return null;
+  }
+}
+
 const ActionBar = observer(function ActionBar({ page }: { page: OrderDetailPageState }) {
   const order = page.order;
   const flow = page.flow;
@@ -79,7 +121,15 @@ const ActionBar = observer(function ActionBar({ page }: { page: OrderDetailPageS
       rid: restaurantIdOf(order),
       REDIRECT_TO: 'LIVE_ORDER',
     });
-    track('help', 'help', { event: 'click', context: order.orderID, object_value: 'NA' });
+    track(
+      'help',
+      'help',
+      eventFields({
+        eventName: EventType.CLICK,
+        context: order.orderID,
+        objectValue: EventParamValue.defaultValue,
+      }),
+    );
   });
   const id = order.orderID;
   const colour =
@@ -88,7 +138,7 @@ const ActionBar = observer(function ActionBar({ page }: { page: OrderDetailPageS
       : ((TAG_APPBAR_BG_COLORS_NEW as Record<number, string | undefined>)[order.status] ??
         COLORS.BLACK);
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="order_detail_action_bar">
       <View style={styles.barRow}>
         <TouchableOpacity
           onPress={back}
@@ -105,7 +155,7 @@ const ActionBar = observer(function ActionBar({ page }: { page: OrderDetailPageS
             {`${id.slice(-4)} `}
           </Text>
         </Text>
-        <OrderTag order={order} />
+        <OrderStateTag order={order} />
         <View style={styles.spacer} />
         {flow.shouldShowHelp ? (
           <TouchableOpacity
