@@ -14,7 +14,11 @@ import Utils from '@/shell/navigation/Utils';
 import { RestaurantServiceData } from '@/stories/outlets/models/RestaurantServiceData';
 import { makeAvailabilityRow } from '@/stories/outlets/testing/outletFixtures';
 import { renderWithStores } from '@/testing/renderWithStores';
-import { ORDER_STATUS_READY } from '@/ui/constants/AppConstants';
+import {
+  ORDER_STATUS_NEW,
+  ORDER_STATUS_PENDING,
+  ORDER_STATUS_READY,
+} from '@/ui/constants/AppConstants';
 import { busyKitchenOrders, isLateBusyOrder } from '@debug/orders/busyKitchen';
 import { debugLiveOrders } from '@debug/orders/debugLiveOrders';
 
@@ -314,6 +318,50 @@ describe('orders tab', () => {
       landingFromNewOrders: true,
     });
   });
+
+  const notNew = () => debugLiveOrders(NOW).filter((order) => order.mStatus !== ORDER_STATUS_NEW);
+  it.each([
+    [
+      'new-order bar',
+      () => debugLiveOrders(NOW),
+      'new_order_bar_button',
+      ['orders', 'new-orders-click'],
+      { object_value: '100000004101', event: 'click', context: '9990', field1: 'count: 2' },
+    ],
+    [
+      'returning-order bar',
+      notNew,
+      'returning_order_button',
+      ['orders', 'returning_order_banner'],
+      { object_value: '100000004107', event: 'click', context: '9990', field1: 'count: 1' },
+    ],
+    [
+      'pending bar',
+      () => [
+        ...notNew().filter((order) => order.order_id !== '100000004107'),
+        { ...debugLiveOrders(NOW)[2], mStatus: ORDER_STATUS_PENDING },
+      ],
+      'pending_order_button',
+      ['orders_screen', 'pending_orders_banner'],
+      {
+        object_value: '100000004103',
+        event: 'click',
+        object_position: -1,
+        context: '9990',
+        field1: 'count: 1',
+      },
+    ],
+  ])(
+    'tracks a press of the %s with its own fields',
+    async (_bar, orders, button, names, fields) => {
+      await showKitchen(undefined, orders());
+      fireEvent.press(screen.getByTestId(button));
+      const sent = jest
+        .mocked(DI.tracker().track)
+        .mock.calls.filter(([, event]) => event === names[1]);
+      expect(sent).toEqual([[names[0], names[1], fields]]);
+    },
+  );
 
   it('shows only the notifications-off view while order notifications are off', async () => {
     rootStore.orderListStateStore.setShowOrders(false);

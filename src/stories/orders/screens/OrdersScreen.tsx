@@ -297,11 +297,18 @@ function OrdersScreen({
     setHeaderHintSeen('true');
   };
 
-  const barTracking = (screen: string, event: string, order: Order, count: number) =>
+  // Only the pending bar's event carries a position.
+  const barTracking = (
+    screen: string,
+    event: string,
+    order: Order,
+    count: number,
+    withPosition = false,
+  ) =>
     DI.tracker().track(screen, event, {
       [EventParamKey.objectValue]: String(order.orderID),
       [EventParamKey.eventName]: EventType.CLICK,
-      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+      ...(withPosition ? { [EventParamKey.objectPosition]: EventParamValue.defaultPosition } : {}),
       [EventParamKey.context]: String(order.restaurantId ?? ''),
       [EventParamKey.f1]: `count: ${count}`,
     });
@@ -320,7 +327,13 @@ function OrdersScreen({
   const onPendingOrdersButtonPress = () => {
     const order = ordersStore.pendingOrdersList[0];
     if (!order) return;
-    barTracking('orders_screen', 'pending_orders_banner', order, ordersStore.pendingOrdersCount);
+    barTracking(
+      'orders_screen',
+      'pending_orders_banner',
+      order,
+      ordersStore.pendingOrdersCount,
+      true,
+    );
     if (ordersStore.pendingOrdersCount === 1)
       openLiveOrder(stores, order, { landingFromNewOrders: true });
     else Utils.pushScreen(ORDERS_LISTING_ROUTE, { type: 'PENDING', isModal: false });
