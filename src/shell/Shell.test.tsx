@@ -46,6 +46,21 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-audio', () => ({
   createAudioPlayer: () => ({ play() {}, pause() {}, remove() {}, seekTo() {}, replace() {} }),
 }));
+// A device that carries the engagement service's module, when a test says so.
+const mockEngagement = { present: false, event: jest.fn() };
+jest.mock('@/native/CleverTapEvents', () => {
+  const actual = jest.requireActual<typeof import('@/native/CleverTapEvents')>(
+    '@/native/CleverTapEvents',
+  );
+  return {
+    ...actual,
+    CleverTapEvents: {
+      pushCleverTapEvent: () => undefined,
+      event: (record: unknown) => mockEngagement.event(record),
+    },
+    isCleverTapEventsPresent: () => mockEngagement.present,
+  };
+});
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -79,6 +94,7 @@ const launch = {
 const partner = {
   access_token: 'tok',
   mobile: '9000000001',
+  name: 'Asha',
   ID: 70001,
   rid: 9990,
   userRole: 1,
@@ -172,6 +188,23 @@ test.each([
   // Either way the services are made ready by the first idle moment.
   expect(ready).toHaveBeenCalled();
 });
+
+test.each([
+  ['carries', true, [[{ id: '70001', name: 'Asha', event_type: 'profile_update' }]]],
+  ['lacks', false, []],
+])(
+  'the partner tabs tell the engagement service of the user when the device %s its module',
+  async (_case, present, events) => {
+    mockEngagement.present = present;
+    mockEngagement.event.mockClear();
+    await storeUser();
+    await startApp();
+
+    expect(topRoute().name).toBe('PartnerBottomTabs');
+    expect(mockEngagement.event.mock.calls).toEqual(events);
+    mockEngagement.present = false;
+  },
+);
 
 test('logged out, a new number can be onboarded before the feature routes have joined', async () => {
   // The feature routes join in a transition once the login has drawn; hold it back.

@@ -14,6 +14,7 @@ import HandleDeepLink from '@/shell/deeplink/HandleDeepLink';
 import { appNavState } from '@/shell/navigation/navigationRef';
 import { ROUTES, TAB_ROUTES } from '@/shell/navigation/RouteNames';
 import Utils from '@/shell/navigation/Utils';
+import { sendEngagementEvent } from '@/shell/shared/engagementEvent';
 import { type ShellStoreSet, startSessionFetches } from '@/shell/shared/sessionFetches';
 import { useForegroundRefresh } from '@/shell/shared/useForegroundRefresh';
 import { useStores } from '@/StoreProvider';
@@ -192,6 +193,7 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
     const push = FCMEventEmitter.addListener((message) =>
       onPushMessage(stores, message, () => refreshNudges.current()),
     );
+    sendEngagementEvent(userStore, 'profile_update');
 
     return () => {
       back.remove();
