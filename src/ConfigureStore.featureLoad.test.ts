@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import DI from '@/core/DI';
 import { featureStoresReady } from '@/core/featureStoresReady';
 import { shellStores } from '@/shell/shellStores';
+import { KnowStore } from '@/stories/help/stores/KnowStore';
 
 import type { FeatureStoreClasses } from './loadFeatureStoreClasses';
 
@@ -41,6 +42,12 @@ test('before the classes load a feature getter throws; what was asked meanwhile 
   // The next user logs in before the outlets store can be made, and a link opens.
   rootStore.userStore.data({ name: 'Asha', restaurants: [{ rest_id: 7, name: 'One' }] });
   shellStores()?.deepLinkStore?.setDeepLink('/business/42', 'app');
+  // A sign-up that finishes meanwhile signs its user in with the learning service once it can.
+  const authenticate = jest
+    .spyOn(KnowStore.prototype, 'authenticate')
+    .mockImplementation(() => undefined);
+  rootStore.shellStores.knowStore?.authenticate('9000000002');
+  expect(authenticate).not.toHaveBeenCalled();
 
   let seen: { link: string | undefined; outlets: number; printer: unknown } | undefined;
   const screen = featureStoresReady().then(async () => {
@@ -55,6 +62,7 @@ test('before the classes load a feature getter throws; what was asked meanwhile 
   await screen;
 
   expect(seen).toEqual({ link: 'business', outlets: 1, printer: null });
+  expect(authenticate.mock.calls).toEqual([['9000000002']]);
   expect(rootStore.featureStoresLoaded).toBe(true);
 });
 

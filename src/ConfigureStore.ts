@@ -597,6 +597,16 @@ export class ConfigureStore {
         this.features.whenLoaded(() => this.deepLinkStore.setDeepLink(path, source, extraData)),
     },
     resetStoresAfterLogout: () => this.resetStoresAfterLogout(),
+    settingsStore: {
+      reset: () => {
+        const profile = this.features.areasIfLoaded?.profile;
+        if (profile) madeStore(profile, 'settingsStore')?.reset();
+      },
+    },
+    knowStore: {
+      authenticate: (identifier) =>
+        this.features.whenLoaded(() => this.knowStore.authenticate(identifier)),
+    },
   };
 
   /**

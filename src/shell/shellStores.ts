@@ -7,6 +7,8 @@ export interface ShellStores {
   readonly deepLinkStore?: {
     setDeepLink(path: string, source: string, extraData?: Readonly<Record<string, unknown>>): void;
   };
+  /** The learning service's sign-in of a user who has just registered. */
+  readonly knowStore?: { authenticate(identifier: string): void };
 }
 
 let bound: ShellStores | undefined;

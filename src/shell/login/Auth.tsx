@@ -6,12 +6,12 @@ import { AuthModule, type AuthTrackingEvent, type LoginResult } from '@kestro/lo
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import { ROUTES } from '@/shell/navigation/RouteNames';
 import Utils from '@/shell/navigation/Utils';
 import { showSystemAlert } from '@/shell/session/systemAlert';
+import { sendEngagementEvent } from '@/shell/shared/engagementEvent';
 import { useStores } from '@/StoreProvider';
 
-import { completeLogin, DENIAL_MESSAGE, DENIAL_TITLE } from './completeLogin';
+import { acknowledgeDenial, completeLogin, DENIAL_MESSAGE, DENIAL_TITLE } from './completeLogin';
 import { loginPackageConfig } from './loginConfig';
 import { SupportEntry } from './support/KestroLogoEntry';
 
@@ -23,7 +23,7 @@ function hostTracker({ screenName, event, data }: AuthTrackingEvent): void {
 
 /** The login route: hosts the login package and turns its result into the logged-in user. */
 function Auth() {
-  const { userStore, appConfigStore } = useStores();
+  const { userStore, appConfigStore, shellStores } = useStores();
   const config = useMemo(
     () => loginPackageConfig(appConfigStore.appConfigData),
     [appConfigStore.appConfigData],
@@ -44,16 +44,28 @@ function Auth() {
           [EventParamKey.objectValue]: objectValue,
           [EventParamKey.eventName]: EventType.IMPRESSION,
         }),
+      sendEngagement: (eventType) => sendEngagementEvent(userStore, eventType),
       showDenial: () =>
-        showSystemAlert(DENIAL_TITLE, DENIAL_MESSAGE, 'OK', () => {
-          userStore.data({});
-          Utils.resetScreen(ROUTES.APP_LOADING);
-        }),
+        showSystemAlert(DENIAL_TITLE, DENIAL_MESSAGE, 'OK', () =>
+          acknowledgeDenial({
+            userStore,
+            resetSettings: () => shellStores.settingsStore?.reset(),
+            resetScreen: (name) => Utils.resetScreen(name),
+          }),
+        ),
     });
+  // The new user is signed in with the learning service; the app does nothing else then.
+  const onRegistrationSuccess = (identifier: string) =>
+    shellStores.knowStore?.authenticate(identifier);
 
   return (
     <View style={styles.screen} testID="login-screen">
-      <AuthModule onComplete={onComplete} tracker={hostTracker} config={config} />
+      <AuthModule
+        onComplete={onComplete}
+        onRegistrationSuccess={onRegistrationSuccess}
+        tracker={hostTracker}
+        config={config}
+      />
       <SupportEntry />
     </View>
   );

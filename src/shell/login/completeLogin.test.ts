@@ -2,7 +2,12 @@ import { Platform } from 'react-native';
 
 import UserStore from '@/shell/user/UserStore';
 
-import { completeLogin, ONBOARDING_ROUTE, type LoginCompletionDeps } from './completeLogin';
+import {
+  acknowledgeDenial,
+  completeLogin,
+  ONBOARDING_ROUTE,
+  type LoginCompletionDeps,
+} from './completeLogin';
 
 function setUp(platform: 'android' | 'ios') {
   Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
@@ -14,6 +19,7 @@ function setUp(platform: 'android' | 'ios') {
     resetScreen: jest.fn(),
     pushScreen: jest.fn(),
     track: jest.fn(),
+    sendEngagement: jest.fn(),
     showDenial: jest.fn(),
   } satisfies LoginCompletionDeps;
   return deps;
@@ -58,6 +64,7 @@ test.each<['android' | 'ios', boolean, boolean | undefined, Outcome]>([
 
   if (outcome === 'denied') {
     expect(deps.showDenial).toHaveBeenCalledTimes(1);
+    expect(deps.sendEngagement).not.toHaveBeenCalled();
     expect(deps.storeUser).not.toHaveBeenCalled();
     expect(deps.resetScreen).not.toHaveBeenCalled();
     expect(deps.track).toHaveBeenCalledWith(
@@ -75,9 +82,31 @@ test.each<['android' | 'ios', boolean, boolean | undefined, Outcome]>([
       requestPermission: true,
     });
     expect(deps.storeUser).not.toHaveBeenCalled();
+    expect(deps.sendEngagement).not.toHaveBeenCalled();
   } else {
     expect(deps.storeUser).toHaveBeenCalledWith(expect.objectContaining({ access_token: 'tok' }));
     expect(deps.resetScreen).toHaveBeenCalledWith(outcome);
     expect(deps.userStore.token).toBe('tok');
+    // Stored, then told to the engagement service, then landed.
+    expect(deps.sendEngagement.mock.calls).toEqual([['login']]);
+    const order = (mock: jest.Mock) => mock.mock.invocationCallOrder[0];
+    expect(order(deps.storeUser)).toBeLessThan(order(deps.sendEngagement));
+    expect(order(deps.sendEngagement)).toBeLessThan(order(deps.resetScreen));
   }
+});
+
+test("the denial's OK forgets the refused user and its settings, then starts again at the splash", () => {
+  const userStore = new UserStore();
+  userStore.data(reply([1, 2]).data);
+  const resetSettings = jest.fn();
+  const resetScreen = jest.fn();
+  acknowledgeDenial({ userStore, resetSettings, resetScreen });
+
+  expect(userStore.token).toBe('');
+  expect(userStore.permissions).toEqual([]);
+  expect(resetSettings).toHaveBeenCalledTimes(1);
+  expect(resetScreen.mock.calls).toEqual([['kestro.apploading']]);
+  expect(resetSettings.mock.invocationCallOrder[0]).toBeLessThan(
+    resetScreen.mock.invocationCallOrder[0],
+  );
 });

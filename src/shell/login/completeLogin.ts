@@ -1,6 +1,7 @@
 import type { LoginResult } from '@kestro/login';
 
 import { SHARED_ROUTES } from '@/core/routeNames';
+import { ROUTES } from '@/shell/navigation/RouteNames';
 import { PERMISSION } from '@/shell/user/UserStore';
 import type { LoginRecord } from '@/shell/user/UserStore';
 
@@ -8,6 +9,7 @@ export const DENIAL_TITLE = 'Access Denied';
 export const DENIAL_MESSAGE = 'Access to business metrics denied. Please contact primary owner.';
 export const ONBOARDING_ROUTE = SHARED_ROUTES.DIRECT;
 const TRACK_SCREEN = 'login_signin_enter_password';
+const APP_LOADING_ROUTE = ROUTES.APP_LOADING;
 
 /** What finishing a login touches in the app. */
 export interface LoginCompletionDeps {
@@ -23,6 +25,8 @@ export interface LoginCompletionDeps {
   resetScreen(name: string): void;
   pushScreen(name: string, params: Record<string, unknown>): void;
   track(screenName: string, event: string, objectValue: string): void;
+  /** The engagement service hears of a granted login ("login"). */
+  sendEngagement(eventType: string): void;
   showDenial(): void;
 }
 
@@ -59,9 +63,24 @@ export function completeLogin(result: LoginResult, deps: LoginCompletionDeps): v
   // The browser build stands in for the Android app.
   if (userStore.permissions.includes(PERMISSION.BUSINESS_INSIGHT) || deps.platform !== 'ios') {
     deps.storeUser(record);
+    deps.sendEngagement('login');
     deps.resetScreen(userStore.landingScreenName);
     return;
   }
   deps.track(TRACK_SCREEN, 'access-denied', userStore.mobile || String(userStore.rid));
   deps.showDenial();
+}
+
+/** What the denial alert's OK touches. */
+export interface DenialDeps {
+  userStore: { data(record: LoginRecord): void };
+  resetSettings(): void;
+  resetScreen(name: string): void;
+}
+
+/** The denial alert's OK: nothing of the refused login stays, and the start decides again. */
+export function acknowledgeDenial(deps: DenialDeps): void {
+  deps.userStore.data({});
+  deps.resetSettings();
+  deps.resetScreen(APP_LOADING_ROUTE);
 }
