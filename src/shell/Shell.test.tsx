@@ -626,6 +626,11 @@ test('back on the orders tab asks to exit; on another tab it is left to the navi
     .find((modal) => within(modal).queryByText('Are you sure you want to Exit ?') !== null);
   await act(async () => fireEvent(exitPrompt!, 'requestClose'));
   expect(screen.getByText('Are you sure you want to Exit ?')).toBeTruthy();
+  // "YES" first, then "NO".
+  const labels = within(exitPrompt!)
+    .getAllByRole('button')
+    .map((button) => within(button).queryByText(/^(YES|NO)$/)?.props.children);
+  expect(labels.filter(Boolean)).toEqual(['YES', 'NO']);
 
   await act(async () => fireEvent.press(screen.getByText('NO')));
   expect(screen.queryByText('Are you sure you want to Exit ?')).toBeNull();

@@ -238,13 +238,15 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
         </View>
       )}
       {exitAppView ? (
+        // "YES" stands first, where the prompt draws its negative button; the system back
+        // does not run it.
         <CustomPromptThemed
           title={PARTNER_WRAPPER_TEXTS.exitTitle}
           message={PARTNER_WRAPPER_TEXTS.exitMessage}
-          positiveButtonText={PARTNER_WRAPPER_TEXTS.yes}
-          negativeButtonText={PARTNER_WRAPPER_TEXTS.no}
-          positiveButtonCallBack={() => BackHandler.exitApp()}
-          negativeButtonCallBack={() => setExitAppView(false)}
+          negativeButtonText={PARTNER_WRAPPER_TEXTS.yes}
+          positiveButtonText={PARTNER_WRAPPER_TEXTS.no}
+          negativeButtonCallBack={() => BackHandler.exitApp()}
+          positiveButtonCallBack={() => setExitAppView(false)}
           ignoreBackButton
         />
       ) : null}
