@@ -69,14 +69,15 @@ export function YesNoPrompt(props: {
       <View style={styles.prompt}>
         <Text style={styles.promptTitle}>{props.title}</Text>
         <Text style={styles.promptText}>{props.content}</Text>
+        {/* The positive answer first, as the app's prompts place it. */}
         <View style={styles.row}>
+          <PageButton label="YES" onPress={props.onYes} testID={`${props.testID}_yes`} />
           <PageButton
             label="NO"
             variant="outlined"
             onPress={props.onNo}
             testID={`${props.testID}_no`}
           />
-          <PageButton label="YES" onPress={props.onYes} testID={`${props.testID}_yes`} />
         </View>
       </View>
     </View>

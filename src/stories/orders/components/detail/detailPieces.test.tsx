@@ -18,6 +18,7 @@ import { AddExtraOrderPrepTimeApi } from '../../rest/AddExtraOrderPrepTimeApi';
 import { AddExtraPrepTimeStateStore } from '../../stores/AddExtraPrepTimeStateStore';
 import { AddExtraTimePrompt, EXTRA_TIME_FAILED_TEXT } from './AddExtraTimePrompt';
 import { billRows } from './billRows';
+import { YesNoPrompt } from './DetailPieces';
 import { IncrementDecrementCounter } from './IncrementDecrementCounter';
 import { OrderPrepTimeSheet } from './OrderPrepTimeSheet';
 import { PasscodeInfoCard } from './PasscodeInfoCard';
@@ -52,6 +53,26 @@ it('bill rows: the totals, each cess in turn, the discount, then the growth pack
   expect(billRows(orderOf(makeOrderRecord())).map((row) => row.title)).not.toContain(
     'Growth pack price',
   );
+});
+
+it('the call-back question offers YES before NO, each with its own answer', () => {
+  const onYes = jest.fn();
+  const onNo = jest.fn();
+  render(
+    <YesNoPrompt
+      title="Do you want us to call you?"
+      content=""
+      onYes={onYes}
+      onNo={onNo}
+      testID="q"
+    />,
+  );
+  expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([
+    'q_yes',
+    'q_no',
+  ]);
+  fireEvent.press(screen.getByText('NO'));
+  expect([onYes.mock.calls.length, onNo.mock.calls.length]).toEqual([0, 1]);
 });
 
 it('the passcode strip keeps its reminder without a passcode', () => {
