@@ -17,6 +17,9 @@ test('the cook opens the first new order from the bar, changes its time, answers
     const detail = page.getByTestId('order_detail_screen');
     await detail.waitFor({ timeout: 15000 });
     assert.match(await detail.getByTestId('order-details-order-id-text').innerText(), /4101/);
+    // The title carries the order's state.
+    const bar = detail.getByTestId('order_detail_action_bar');
+    assert.equal(await bar.getByTestId('new_tag').innerText(), 'NEW');
     await detail.getByText('Less spicy, no onions please').waitFor();
     await detail.getByText('Bill Details').waitFor();
 
@@ -72,7 +75,14 @@ test('from a card the cook asks for a call-back and extra time, and marks the or
       .click({ position: { x: 24, y: 12 } });
     const detail = page.getByTestId('order_detail_screen');
     await detail.waitFor({ timeout: 15000 });
+    assert.equal(
+      await detail.getByTestId('order_detail_action_bar').getByTestId('preparing_tag').innerText(),
+      'PREPARING',
+    );
     await detail.getByTestId('order-details-callback-touchable').click();
+    // YES stands before NO.
+    const answers = page.getByTestId('callback_prompt').getByRole('button');
+    assert.deepEqual(await answers.allInnerTexts(), ['YES', 'NO']);
     await page.getByTestId('callback_prompt_yes').click();
     await page.getByText('CALLBACK HAS BEEN REQUESTED').waitFor({ timeout: 10000 });
     await page.getByTestId('callback_requested_view_ok').click();
