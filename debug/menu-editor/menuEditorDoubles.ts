@@ -178,6 +178,9 @@ export class DebugFetchExistingAddonGroupsApi extends FetchExistingAddonGroupsAp
             [
               [DEBUG_ADDON.EXTRA_CHEESE, 'Extra Cheese', 40, 'VEG'],
               [DEBUG_ADDON.JALAPENOS, 'Jalapenos', 30, 'VEG'],
+              // Names enough to need a third line on a copy card.
+              [7011, 'Black Olives', 40, 'VEG'],
+              [7009, 'Onion Rings', 60, 'VEG'],
             ],
           ),
           addonGroup(

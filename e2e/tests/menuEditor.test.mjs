@@ -170,6 +170,21 @@ test('the item form draws its rules, the vegness tip under the chosen type and t
     )) {
       assert.match(shadow, /rgba\(2, 6, 12, 0\.08\) 0px 2px 6px/);
     }
+
+    // Four names need a third line: the card cuts them and its "more" opens the full list
+    // under them; a tap outside closes it. Two names fit and get no link.
+    assert.equal(await page.getByTestId('copy-addon-names-8003').getByText('more').count(), 0);
+    const names = page.getByTestId('copy-addon-names-8001');
+    await names.getByText('more', { exact: true }).click();
+    const popover = page.getByTestId('copy-addon-more-popover');
+    await popover.waitFor();
+    await popover
+      .getByText('Extra Cheese, Jalapenos, Black Olives, Onion Rings', { exact: true })
+      .waitFor();
+    const [under, over] = [await names.boundingBox(), await popover.boundingBox()];
+    assert.ok(over.y >= under.y + under.height, 'the popover stands below the names');
+    await page.mouse.click(5, 5);
+    await popover.waitFor({ state: 'detached' });
     await finish(app, outside);
   } finally {
     await app.close();

@@ -4,15 +4,14 @@ import {
   Text,
   TouchableOpacity,
   View,
-  type NativeSyntheticEvent,
   type StyleProp,
-  type TextLayoutEventData,
   type TextStyle,
 } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { COLORS, FONT } from '../ComponentsConstants';
+import { reportLines } from './textLines';
 
 /** Room taken back from the last shown line for "... " and "more". */
 const MORE_ROOM = 8;
@@ -45,20 +44,12 @@ export function TruncatedTextWithMoreButton({
   const [cutText, setCutText] = useState('');
 
   if (cutText === '') {
-    const onTextLayout = (e: NativeSyntheticEvent<TextLayoutEventData>) => {
-      setCutText(
-        getTruncatedText(
-          e.nativeEvent.lines.map((l) => l.text),
-          numberOfLines,
-        ),
-      );
-    };
     return (
       <Text
         testID={testID}
         numberOfLines={numberOfLines}
         ellipsizeMode="tail"
-        onTextLayout={onTextLayout}
+        {...reportLines((lines) => setCutText(getTruncatedText(lines, numberOfLines)))}
         style={[styles.text, styleProp]}
       >
         {text}
@@ -68,7 +59,7 @@ export function TruncatedTextWithMoreButton({
 
   return (
     <View style={styles.row}>
-      <TouchableOpacity accessibilityRole="button" onPress={onPressMore}>
+      <TouchableOpacity accessibilityRole="button" onPress={onPressMore} style={styles.touch}>
         <Text
           testID={testID}
           numberOfLines={numberOfLines}
@@ -86,6 +77,8 @@ export function TruncatedTextWithMoreButton({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  // Within the row's width, so the cut text wraps onto its lines rather than running past them.
+  touch: { flexShrink: 1 },
   text: {
     fontSize: 10,
     ...fontFace(FONT.BasisGrotesquePro),
