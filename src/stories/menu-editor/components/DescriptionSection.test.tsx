@@ -121,7 +121,8 @@ it('the sheet counts the characters; its close icon closes it and drops what was
     [
       'item_details_page',
       'close_description_popup',
-      { object_value: '', context: '9990', event: 'click' },
+      // A new item has no id: the event goes without an object value.
+      { context: '9990', event: 'click' },
     ],
   ]);
 });

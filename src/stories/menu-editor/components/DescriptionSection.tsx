@@ -24,9 +24,10 @@ const SCREEN = 'item_details_page';
 export const DESCRIPTION_MAX_LENGTH = 500;
 const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
+/** A new item has no id yet, so its events go without `objectValue`. */
 function track(event: string, objectValue: unknown, context: unknown, f1?: string): void {
   DI.tracker().track(SCREEN, event, {
-    [EventParamKey.objectValue]: objectValue == null ? '' : String(objectValue),
+    ...(objectValue == null ? {} : { [EventParamKey.objectValue]: String(objectValue) }),
     [EventParamKey.context]: String(context),
     [EventParamKey.eventName]: EventType.CLICK,
     ...(f1 === undefined ? {} : { [EventParamKey.f1]: f1 }),
