@@ -3,6 +3,8 @@ import { observer } from 'mobx-react';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import type { OrderSummary } from '@/stories/orders';
+import { PAST_ORDER_ROUTES } from '@/stories/past-orders';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -34,6 +36,8 @@ const TAG = 'OOS';
 const OOS_GUIDE = 'Edits and stockouts';
 export const EDITED_ORDERS_SHOWN = 5;
 export const NO_EDITED_ORDERS_TEXT = 'Good news! You don’t have any edited orders!';
+export const NO_EDITED_ORDERS_IN_RANGE_TEXT =
+  'Good news! You don’t have any edited orders in this period!';
 const DESCRIPTION =
   'Orders with item edits leads to a bad customer experience. Find out how many orders from your restaurant led to a bad customer experience because items were not in stock.';
 const RATE_HINT = '% of orders that were delivered and had items out of stock.';
@@ -232,7 +236,12 @@ export const [OOSScreen, CustomDateRangeScreen] = periodAndRangeScreens(OOS);
 
 /** "kestro.oos.orders.custom": every edited order of the range, a page at a time. */
 export const CustomDateRangeOOSOrdersScreen = observer(function CustomDateRangeOOSOrdersScreen() {
-  const { oosStore, oosStateStore } = useStores();
+  const { oosStore, oosStateStore, orderDetailsStore } = useStores();
+  // The past-order page of an edited order asks for its cancel reason too.
+  const openEdited = (order: OrderSummary) => {
+    orderDetailsStore.setup(oosStore.outlet, order);
+    Utils.pushScreen(PAST_ORDER_ROUTES.DETAILS, { fetchCancelReason: true });
+  };
   return (
     <PagedReportOrders
       list={oosStore}
@@ -248,10 +257,12 @@ export const CustomDateRangeOOSOrdersScreen = observer(function CustomDateRangeO
       state={oosStateStore}
       title="Edited Orders"
       screen="out_of_stock_custom_date"
-      viewEvent="view-out-of-stock-custom-date-screen"
       backContext={OOS_SCREEN}
       columnHead={<EditedOrderTableHead testID="edited-orders-head" />}
-      renderRow={(order, open) => <EditedOrderRow order={order} onOpen={open} />}
+      renderRow={(order) => <EditedOrderRow order={order} onOpen={openEdited} />}
+      emptyView={
+        <GreatGoing testID="edited-orders-great-going" text={NO_EDITED_ORDERS_IN_RANGE_TEXT} />
+      }
       onLeave={() => {
         oosStore.resetCustomCancelledOrders();
         oosStateStore.resetDates();

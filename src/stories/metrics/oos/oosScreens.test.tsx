@@ -20,7 +20,7 @@ import { OOSStore } from '../stores/OOSStore';
 import { sheetShows } from '../testing/datePickerSheetDouble';
 import { withMetricsClock } from '../testing/metricsClock';
 import { metricsStores } from '../testing/metricsStores';
-import { CustomDateRangeScreen, OOSScreen } from './OOS';
+import { CustomDateRangeOOSOrdersScreen, CustomDateRangeScreen, OOSScreen } from './OOS';
 
 jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
   jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),
@@ -161,5 +161,28 @@ describe('the stock-outs screen', () => {
     expect(sent(made.pastOrders!.at(-1)!, 'setEndDate')).toBe('2024-03-10');
     fireEvent.press(screen.getByTestId('oos-see-all'));
     expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.oos.orders.custom');
+  });
+});
+
+describe('the edited orders of a range', () => {
+  it('a range without edited orders shows the thumbs-up with the period text', () => {
+    answer({ pastOrders: () => of([]) });
+    show(<CustomDateRangeOOSOrdersScreen />);
+    expect(screen.getByTestId('edited-orders-great-going')).toHaveTextContent(
+      'Good news! You don’t have any edited orders in this period!',
+    );
+    expect(screen.queryByText('There are no orders in this period.')).toBeNull();
+  });
+
+  it('sends no screen view; an order opens its past-order page with its cancel reason', () => {
+    answer();
+    show(<CustomDateRangeOOSOrdersScreen />);
+    const events = (DI.tracker().track as jest.Mock).mock.calls.map(([, event]) => event);
+    expect(events).toEqual([]);
+    fireEvent.press(screen.getByTestId('edited-order-503'));
+    expect(stores.orderDetailsStore.orderSummary?.id).toBe('503');
+    expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.order.details', {
+      fetchCancelReason: true,
+    });
   });
 });

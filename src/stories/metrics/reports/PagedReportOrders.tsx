@@ -81,9 +81,9 @@ export interface PagedReportOrdersProps {
   paging: OrderPaging;
   state: ReportPeriodStateStore;
   title: string;
-  /** The tracking screen, its view event and the context of its back press. */
+  /** The tracking screen, its view event (none when not given) and its back press's context. */
   screen: string;
-  viewEvent: string;
+  viewEvent?: string;
   backContext: string;
   /** The view event goes without context. */
   viewWithoutContext?: boolean;
@@ -133,7 +133,9 @@ export const PagedReportOrders = observer(function PagedReportOrders({
   const pageNext = () => paging.pageNext(state.fromDate, state.toDate);
 
   useMountEffect(() => {
-    trackReportView(screen, viewEvent, outletId, { withContext: !viewWithoutContext });
+    if (viewEvent !== undefined) {
+      trackReportView(screen, viewEvent, outletId, { withContext: !viewWithoutContext });
+    }
     refresh();
   });
   // Once per visit of the screen.
