@@ -206,3 +206,42 @@ test('a quick bundle from a start date: its conflict in the review, created, the
     await app.close();
   }
 });
+
+for (const width of [360, 1280]) {
+  test(`at ${width} px the chosen outlets fill the outlets box, and the view-discounts bar covers no category`, async () => {
+    const app = await openApp({ before: withUser(owner) });
+    const { page } = app;
+    try {
+      await page.setViewportSize({ width, height: 740 });
+      await openDiscountHome(page);
+      // The bar stands below the list: a category is tapped where it is drawn, whatever lies
+      // under the list's lower edge.
+      const list = page.getByTestId('discount-home-list');
+      const listBox = await list.boundingBox();
+      const bar = await page.getByTestId('ssd-view-discounts').boundingBox();
+      assert.ok(bar.y >= listBox.y + listBox.height - 0.5, 'the bar lies over the list');
+      await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+      await page.mouse.wheel(0, 200);
+      await page.getByTestId('category-PERCENTAGE_DISCOUNT').first().click({ timeout: 10000 });
+      await page.getByTestId('percentage-discount-setup').waitFor({ timeout: 20000 });
+      await page.getByTestId('goal-3').click({ timeout: 20000 });
+
+      await page.getByTestId('discount-outlet-selector').waitFor({ timeout: 20000 });
+      await page.getByTestId('selector-city-4').click({ timeout: 20000 });
+      await page.getByTestId('selector-confirm').click();
+      await page.getByTestId('selector-outlet-1214').click({ timeout: 20000 });
+      await page.getByTestId('selector-confirm').click();
+
+      // The debug configuration runs every set-up on its fixed outlet, and the box says so.
+      await page.getByTestId('discount-configurator').waitFor({ timeout: 20000 });
+      await page
+        .getByTestId('outlets-step')
+        .getByText('On RID (1) : 9990')
+        .waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId('track-discount-screen').count(), 0);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -120,9 +120,17 @@ test('one outlet in one city opens no selector', async () => {
   expect(store.rids).toEqual([213]);
 });
 
-test('several outlets open the selector first', async () => {
-  await open({ category: category('FLATOFF') });
+test('several outlets open the selector first; the outlets chosen there fill the outlets box', async () => {
+  await open({ category: category('PERCENTAGE_DISCOUNT') });
   expect(push).toHaveBeenCalledWith('kestro.DiscountOutletSelector', expect.anything());
+  const box = () => screen.getByTestId('outlets-step');
+  expect(within(box()).queryByTestId('restaurants-info-label')).toBeNull();
+
+  const selector = push.mock.calls.find(([name]) => name === 'kestro.DiscountOutletSelector');
+  const { onCompletion } = selector?.[1] as { onCompletion: (city: number, ids: number[]) => void };
+  act(() => onCompletion(4, [214, 1214]));
+  await settle();
+  expect(within(box()).getByText('On RID (2) : 214 | 1214')).toBeTruthy();
 });
 
 test.each([

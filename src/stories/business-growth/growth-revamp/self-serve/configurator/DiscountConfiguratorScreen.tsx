@@ -65,7 +65,8 @@ const STEP_STYLES = {
   inactiveStyle: { opacity: 0.7 },
 };
 
-function OutletStep({
+/** The outlets the discount runs on; they arrive after the selector closes, so it observes them. */
+const OutletStep = observer(function OutletStep({
   store,
   fixed,
   openSelector,
@@ -88,7 +89,7 @@ function OutletStep({
       </View>
     </View>
   );
-}
+});
 
 const MenuStep = observer(function MenuStep({
   store,

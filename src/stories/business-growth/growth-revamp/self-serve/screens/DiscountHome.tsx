@@ -327,7 +327,13 @@ export const DiscountHomeContainer = observer(function DiscountHomeContainer({
       showIntermediateLoader={discountProgressStore.loadingProgress}
     >
       <View style={StyleUtils.flex1} testID="discount-home">
-        <ScrollView showsVerticalScrollIndicator={false} overScrollMode="never" bounces={false}>
+        <ScrollView
+          testID="discount-home-list"
+          style={StyleUtils.flex1}
+          showsVerticalScrollIndicator={false}
+          overScrollMode="never"
+          bounces={false}
+        >
           {order.map((key, index) => (
             <View key={`${key}-${index}`} testID={`ssd-widget-${key}`}>
               <RenderWidget widgetType={key} discountStore={discountStore} />
@@ -462,7 +468,9 @@ const styles = StyleSheet.create({
   },
   quickButtonText: { color: COLORS.WHITE, ...StyleUtils.font12 },
   quickChevron: { marginLeft: 8 },
-  viewBar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16 },
+  // Below the list, not over it: a bar floating over the list caught taps meant for the cards
+  // under it (on a phone, the discount categories).
+  viewBar: { padding: 16, backgroundColor: COLORS.WHITE },
   view: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -128,15 +128,13 @@ export default function RestaurantsInfoLabel({
   customCloseIcon,
 }: RestaurantsInfoLabelProps) {
   const { outletsOverviewStore } = useStores();
-  // Worked out once, when first shown: callers pass fixed values.
-  const [{ label, hidden }] = useState(() =>
-    restaurantLabel(
-      restaurantIds ?? [],
-      size,
-      hideTotalCount,
-      showRestaurantInfo ? outletInfoIn(outletsOverviewStore) : undefined,
-      restaurantTitle,
-    ),
+  // Follows the ids: the configurator hands its outlets over once they are chosen.
+  const { label, hidden } = restaurantLabel(
+    restaurantIds ?? [],
+    size,
+    hideTotalCount,
+    showRestaurantInfo ? outletInfoIn(outletsOverviewStore) : undefined,
+    restaurantTitle,
   );
   if (!restaurantIds || restaurantIds.length === 0) return null;
   return (
