@@ -85,10 +85,18 @@ it('opened before the outlets came, fills when they arrive and counts the rows i
   );
   expect(screen.getByText('Loading your outlets…')).toBeTruthy();
   expect(screen.getByText('0/0 selected')).toBeTruthy();
+  // Nothing listed, nothing to confirm: a press would leave the orders tab polling no outlet.
+  const confirm = screen.getByTestId('manage-outlets-confirm');
+  expect(confirm).toBeDisabled();
+  const put = jest.spyOn(made.poller, 'putSelectedRIDsForOrderPolling');
+  fireEvent.press(confirm);
+  expect(put).not.toHaveBeenCalled();
+  expect(made.root.userStore.selectedRidsForOrderFlow).toBe('9990,213,1214,214');
 
   const list = made.root.outletServiceabilityStore;
   act(() => runInAction(() => (list.getOutletList = MANAGE_OUTLETS_FIXTURE)));
   expect(screen.getByText('4/4 selected')).toBeTruthy();
+  expect(screen.getByTestId('manage-outlets-confirm')).toBeEnabled();
   expect(screen.getAllByTestId(/^manage-outlet-card-/)).toHaveLength(4);
   expect(screen.queryByTestId('manage-outlets-empty')).toBeNull();
 

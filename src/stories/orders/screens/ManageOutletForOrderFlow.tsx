@@ -86,11 +86,11 @@ function ManageOutletForOrderFlow() {
           </Text>
         ) : null}
         <Pressable
-          style={[styles.confirm, busy && styles.confirmBusy]}
+          style={[styles.confirm, !state.canConfirm && styles.confirmDisabled]}
           onPress={() => state.onPressConfirm()}
-          disabled={busy}
+          disabled={!state.canConfirm}
           accessibilityRole="button"
-          {...controlState({ disabled: busy, busy })}
+          {...controlState({ disabled: !state.canConfirm, busy })}
           testID="manage-outlets-confirm"
         >
           <Text style={[StyleUtils.fontBold, styles.confirmText]}>
@@ -132,6 +132,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: COLORS.GREEN,
   },
-  confirmBusy: { opacity: 0.6 },
+  confirmDisabled: { opacity: 0.6 },
   confirmText: { color: COLORS.WHITE, fontSize: 15 },
 });

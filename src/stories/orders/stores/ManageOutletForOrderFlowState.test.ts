@@ -3,9 +3,15 @@ import { runInAction } from 'mobx';
 import DI from '@/core/DI';
 import { MANAGE_OUTLETS_FIXTURE, manageOutletsRoot } from '@debug/orders/manageOutletsRoot';
 
-import { CONFIRM_TIMEOUT_MS, ManageOutletForOrderFlowState } from './ManageOutletForOrderFlowState';
+import {
+  CONFIRM_TIMEOUT_MS,
+  ManageOutletForOrderFlowState,
+  type PollableOutlet,
+} from './ManageOutletForOrderFlowState';
 
-function setup(options: { selected?: string; limit?: number } = {}) {
+function setup(
+  options: { selected?: string; limit?: number; outlets?: readonly PollableOutlet[] } = {},
+) {
   const made = manageOutletsRoot(options);
   const goBack = jest.fn();
   const state = new ManageOutletForOrderFlowState(made.root, goBack);
@@ -179,6 +185,19 @@ describe('confirming the outlets', () => {
     expect(state.confirmFailed).toBe(false);
     await flush();
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no outlet listed yet', { selected: '9990,213', outlets: [] }],
+    ['none of the listed outlets ticked', { selected: '5555' }],
+  ])('confirms nothing with %s', (_case, options) => {
+    const { state, poller, root } = setup(options);
+    const put = jest.spyOn(poller, 'putSelectedRIDsForOrderPolling');
+    expect(state.canConfirm).toBe(false);
+    state.onPressConfirm();
+    expect(put).not.toHaveBeenCalled();
+    expect(state.isConfirmInProgress).toBe(false);
+    expect(root.userStore.selectedRidsForOrderFlow).toBe(options.selected);
   });
 
   it('hands the poller only digit outlet ids', () => {

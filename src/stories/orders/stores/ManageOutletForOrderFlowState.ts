@@ -135,6 +135,14 @@ export class ManageOutletForOrderFlowState {
     return this.outlets.filter((row) => row.isSelected).length;
   }
 
+  /**
+   * A confirm hands the poller the ticked outlets: with none listed yet (the outlets still
+   * loading) or none ticked it would leave the orders tab polling no outlet.
+   */
+  get canConfirm(): boolean {
+    return !this.isConfirmInProgress && this.selectedCount > 0;
+  }
+
   /** Rows of the user's outlets in the list's order; an outlet without a usable id is left out. */
   getOutlets(): OutletRow[] {
     const selected = this.root.userStore.selectedRidsForOrderFlow.split(',');
@@ -200,7 +208,7 @@ export class ManageOutletForOrderFlowState {
 
   /** Stores the chosen set, drops the held orders and waits for the first load of the new set. */
   onPressConfirm(): void {
-    if (this.isConfirmInProgress) return;
+    if (!this.canConfirm) return;
     this.isConfirmInProgress = true;
     this.confirmFailed = false;
     const rids = this.outlets
