@@ -282,3 +282,98 @@ test('on a busy evening every card drawn while a list scrolls shows its own orde
     await app.close();
   }
 });
+
+test('while the outlets are still loading the outlet choice offers no CONFIRM; once listed it confirms them', async () => {
+  const app = await openApp({
+    path: '/?debugScenario=slow-outlet-info',
+    before: withUser(partner),
+  });
+  try {
+    const { page } = app;
+    const title = page.getByTestId('selected_outlets_title');
+    await title.getByText('4 Outlets Selected').waitFor({ timeout: 30000 });
+    await page.getByTestId('manageOutletForOrdersButton').click();
+    await page
+      .getByTestId('manage-outlets-empty')
+      .getByText('Loading your outlets…')
+      .waitFor({ timeout: 20000 });
+    const confirm = page.getByTestId('manage-outlets-confirm');
+    assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+    // A press and the keyboard's Enter on it change nothing.
+    await confirm.click({ force: true });
+    await confirm.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('manage-outlet-card-1214').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('app-bar-subtitle').innerText(), '4/4 selected');
+    assert.equal(await confirm.getAttribute('aria-disabled'), null);
+
+    await confirm.click();
+    await page.getByTestId('orders_tab_Preparing').waitFor({ timeout: 20000 });
+    await title.getByText('4 Outlets Selected').waitFor({ timeout: 20000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/**
+ * The browser's sound policy on a page opened by a reload: every step of a test drives the page
+ * with an activation of its own, so the page keeps its own record here, which only a real tap or
+ * key sets, and refuses to play before one as the browser does.
+ */
+const refusesSoundUntilTapped = (page) =>
+  page.addInitScript(() => {
+    if (window.top !== window) return;
+    let tapped = false;
+    for (const type of ['pointerdown', 'keydown']) {
+      window.addEventListener(type, (event) => (tapped ||= event.isTrusted), { capture: true });
+    }
+    Object.defineProperty(navigator, 'userActivation', {
+      get: () => ({ hasBeenActive: tapped, isActive: tapped }),
+    });
+    window.__plays = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      if (!tapped) {
+        window.__plays.push('refused');
+        return Promise.reject(new DOMException('play() needs a tap first', 'NotAllowedError'));
+      }
+      const played = play.call(this);
+      played.then(
+        () => window.__plays.push('played'),
+        () => window.__plays.push('failed'),
+      );
+      return played;
+    };
+  });
+
+test('a reloaded orders tab rings the late order at the first tap, with no uncaught error', async () => {
+  const app = await openApp({
+    before: async (page) => {
+      await refusesSoundUntilTapped(page);
+      await withUser(partner)(page);
+    },
+  });
+  try {
+    const { page } = app;
+    // The debug kitchen's order 4104 is late: its card blinks as the tab opens.
+    await page
+      .getByTestId('orders_page_Preparing')
+      .getByTestId('preparing_card_button')
+      .filter({ hasText: '4104' })
+      .waitFor({ timeout: 30000 });
+    await page.waitForTimeout(3000);
+    assert.deepEqual(await page.evaluate(() => window.__plays), []);
+    assert.deepEqual(
+      app.errors.map((error) => error.message),
+      [],
+    );
+
+    await page.getByTestId('orders_tab_Ready').click();
+    await page.waitForFunction(() => window.__plays.includes('played'), null, { timeout: 10000 });
+    assert.deepEqual(await page.evaluate(() => window.__plays), ['played']);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

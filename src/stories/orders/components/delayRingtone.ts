@@ -2,6 +2,8 @@ import { createAudioPlayer } from 'expo-audio';
 
 import { ORDER_STATUS_PLACED, ORDER_STATUS_READY } from '@/ui/constants/AppConstants';
 
+import { whenPlayAllowed } from './whenPlayAllowed';
+
 const PREP_DELAYED = require('./sounds/prep_delayed_ringtone.mp3') as number;
 const HANDOVER_DELAYED = require('./sounds/handover_delayed_ringtone.mp3') as number;
 
@@ -12,25 +14,36 @@ export function ringtoneFor(statusCode: number): number | undefined {
   return undefined;
 }
 
-/** What the orders tab needs of a sound: play once it has loaded, and let go of it. */
+/** What the orders tab needs of a sound: let go of it, whether it has played or not. */
 export interface DelaySound {
   release(): void;
 }
 
-export type DelaySoundLoader = (source: number) => DelaySound;
+/** Loads `source` and plays it once; `onPlayed` runs when it has started playing. */
+export type DelaySoundLoader = (source: number, onPlayed: () => void) => DelaySound;
 
-/** Loads the sound and plays it once, when it has loaded; a load that fails plays nothing. */
-export const loadAndPlayOnce: DelaySoundLoader = (source) => {
+/**
+ * Loads the sound and plays it once, when it has loaded and the platform lets it play; a load that
+ * fails plays nothing. Only a sound that has started counts as played.
+ */
+export const loadAndPlayOnce: DelaySoundLoader = (source, onPlayed) => {
   const player = createAudioPlayer(source);
+  let asked = false;
   let played = false;
+  let stopWaiting: () => void = () => undefined;
   const subscription = player.addListener('playbackStatusUpdate', (status) => {
-    if (!played && status.isLoaded) {
+    if (!asked && status.isLoaded) {
+      asked = true;
+      stopWaiting = whenPlayAllowed(() => player.play());
+    }
+    if (!played && status.playing) {
       played = true;
-      player.play();
+      onPlayed();
     }
   });
   return {
     release: () => {
+      stopWaiting();
       subscription.remove();
       player.pause();
       player.remove();

@@ -48,7 +48,14 @@ const NOW = new Date(2024, 2, 15, 12, 30, 0).getTime();
 const PREP_TONE = 'prep_delayed_ringtone.mp3';
 const HANDOVER_TONE = 'handover_delayed_ringtone.mp3';
 const poller = getOrderFetchModule() as JsOrderFetchModule;
-const loadSound = jest.fn((_source: unknown) => ({ release: jest.fn() }));
+/** A sound that plays as soon as it is loaded, as on a phone. */
+const playsAtOnce = (_source: unknown, onPlayed: () => void) => {
+  onPlayed();
+  return { release: jest.fn() };
+};
+const loadSound = jest.fn(playsAtOnce);
+/** The ringtones asked for, in order. */
+const tonesAsked = () => loadSound.mock.calls.map(([source]) => source);
 
 function markReadyReplies() {
   const api = {
@@ -112,7 +119,7 @@ beforeEach(() => {
   jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
   jest.spyOn(Utils, 'triggerHapticFeedback').mockImplementation(() => undefined);
   rootStore.orderListStateStore.setShowOrders(true);
-  loadSound.mockClear();
+  loadSound.mockClear().mockImplementation(playsAtOnce);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -246,7 +253,7 @@ describe('orders tab', () => {
     expect(frameOf('Ready', 'ready_card_button', '4105')).toHaveStyle({
       backgroundColor: COLORS.ORDERFLOW_CARD_YELLOW,
     });
-    expect(loadSound.mock.calls).toEqual([[PREP_TONE]]);
+    expect(tonesAsked()).toEqual([PREP_TONE]);
     act(() => jest.advanceTimersByTime(5000));
     expect(loadSound).toHaveBeenCalledTimes(1);
 
@@ -255,7 +262,7 @@ describe('orders tab', () => {
     rootStore.dynamicFlagsStore.setRestFlagDataMap({});
     act(() => jest.advanceTimersByTime(121000));
     expect(screen.getByTestId('orders_tab_Preparing')).toBeSelected();
-    expect(loadSound.mock.calls).toEqual([[PREP_TONE], [HANDOVER_TONE]]);
+    expect(tonesAsked()).toEqual([PREP_TONE, HANDOVER_TONE]);
     for (const tab of ['Ready', 'Preparing', 'Ready']) {
       fireEvent.press(screen.getByTestId(`orders_tab_${tab}`));
       act(() => jest.advanceTimersByTime(5000));
@@ -266,13 +273,34 @@ describe('orders tab', () => {
   it('rings nothing while the orders tab is left, and rings what came due once it is back', async () => {
     const { navigation, listeners } = tabNavigation();
     await showKitchen(undefined, debugLiveOrders(NOW), navigation);
-    expect(loadSound.mock.calls).toEqual([[PREP_TONE]]);
+    expect(tonesAsked()).toEqual([PREP_TONE]);
     act(() => listeners.blur());
     // The ready order starts blinking while another tab is in front.
     act(() => jest.advanceTimersByTime(121000));
     expect(loadSound).toHaveBeenCalledTimes(1);
     act(() => listeners.focus());
-    expect(loadSound.mock.calls).toEqual([[PREP_TONE], [HANDOVER_TONE]]);
+    expect(tonesAsked()).toEqual([PREP_TONE, HANDOVER_TONE]);
+  });
+
+  it('counts an order rung only once its tone has played: one let go before that rings again', async () => {
+    // A browser page before its first tap: the tone loads and waits.
+    const waiting: (() => void)[] = [];
+    loadSound.mockImplementation((_source, onPlayed) => {
+      waiting.push(onPlayed);
+      return { release: jest.fn() };
+    });
+    const { navigation, listeners } = tabNavigation();
+    await showKitchen(undefined, debugLiveOrders(NOW), navigation);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(tonesAsked()).toEqual([PREP_TONE]);
+    act(() => listeners.blur());
+    act(() => listeners.focus());
+    expect(tonesAsked()).toEqual([PREP_TONE, PREP_TONE]);
+
+    act(() => waiting.at(-1)?.());
+    act(() => listeners.blur());
+    act(() => listeners.focus());
+    expect(tonesAsked()).toEqual([PREP_TONE, PREP_TONE]);
   });
 
   it("polls the delivery executives' minutes every 30 s while the tab is in front, and stops when it is left", async () => {

@@ -149,12 +149,15 @@ function OrdersScreen({
   const [introSeen, setIntroSeen] = useState<SeenStatus>('not-loaded');
   const [headerHintSeen, setHeaderHintSeen] = useState<SeenStatus>('not-loaded');
   const sound = useRef<DelaySound | undefined>(undefined);
+  /** The order and state whose ringtone is loading or waiting to play. */
+  const ringing = useRef<string | undefined>(undefined);
   const rung = useRef(new Set<string>());
   useTabDeepLink(DeepLinkPaths.ORDERS, TAG);
 
   const stopRedBlinkingSound = useCallback(() => {
     sound.current?.release();
     sound.current = undefined;
+    ringing.current = undefined;
   }, []);
 
   // Construction: start the load and its trace, end the trace each time a load ends.
@@ -242,7 +245,7 @@ function OrdersScreen({
     (order: Order) => {
       if (!isScreenForeground) return;
       const key = `${order.orderID}:${order.status}`;
-      if (rung.current.has(key)) return;
+      if (rung.current.has(key) || ringing.current === key) return;
       const off = dynamicFlagsStore
         .getRestFlag(
           String(order.restaurantId ?? ''),
@@ -252,12 +255,15 @@ function OrdersScreen({
       if (off) return;
       const source = ringtoneFor(order.status);
       if (source === undefined) return;
-      rung.current.add(key);
       stopRedBlinkingSound();
+      ringing.current = key;
+      // Rung only once it has played: a sound let go before then (another order's, the tab
+      // left) rings when the card asks again.
       try {
-        sound.current = loadSound(source);
+        sound.current = loadSound(source, () => rung.current.add(key));
       } catch {
         sound.current = undefined;
+        ringing.current = undefined;
       }
     },
     [isScreenForeground, dynamicFlagsStore, loadSound, stopRedBlinkingSound],

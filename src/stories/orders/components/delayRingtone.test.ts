@@ -1,0 +1,101 @@
+import { createAudioPlayer } from 'expo-audio';
+
+import { loadAndPlayOnce } from './delayRingtone';
+import { whenPlayAllowed } from './whenPlayAllowed.web';
+
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
+
+type Status = { isLoaded?: boolean; playing?: boolean };
+
+/** The player the library hands out: it reports status updates to its listener. */
+function fakePlayer() {
+  let listener: ((status: Status) => void) | undefined;
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    remove: jest.fn(),
+    addListener: jest.fn((_event: string, next: (status: Status) => void) => {
+      listener = next;
+      return { remove: () => (listener = undefined) };
+    }),
+    report: (status: Status) => listener?.(status),
+  };
+  jest.mocked(createAudioPlayer).mockReturnValue(player as never);
+  return player;
+}
+
+describe('a late-order tone', () => {
+  it('plays once loaded, and counts as played only once it plays', () => {
+    const player = fakePlayer();
+    const played = jest.fn();
+    const sound = loadAndPlayOnce(7, played);
+    player.report({ isLoaded: false });
+    expect(player.play).not.toHaveBeenCalled();
+    player.report({ isLoaded: true });
+    player.report({ isLoaded: true });
+    expect(player.play).toHaveBeenCalledTimes(1);
+    expect(played).not.toHaveBeenCalled();
+    player.report({ isLoaded: true, playing: true });
+    player.report({ isLoaded: true, playing: true });
+    expect(played).toHaveBeenCalledTimes(1);
+    sound.release();
+    expect(player.remove).toHaveBeenCalled();
+  });
+});
+
+/** A page that records its gesture listeners, with or without the activation record. */
+function fakePage(activation?: { hasBeenActive: boolean }) {
+  const listeners = new Map<string, () => void>();
+  return {
+    navigator: activation ? { userActivation: activation } : {},
+    addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
+    removeEventListener: (type: string) => listeners.delete(type),
+    gesture: (type: string) => listeners.get(type)?.(),
+    listeners,
+  };
+}
+
+describe('playing in a browser page', () => {
+  it('plays at once on a page that has had a gesture', () => {
+    const play = jest.fn();
+    whenPlayAllowed(play, fakePage({ hasBeenActive: true }));
+    expect(play).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the first gesture of a reloaded page, then plays once and stops listening', () => {
+    const activation = { hasBeenActive: false };
+    const page = fakePage(activation);
+    const play = jest.fn();
+    whenPlayAllowed(play, page);
+    expect(play).not.toHaveBeenCalled();
+    // An event that gave no activation (a key the browser does not count) is not enough.
+    page.gesture('keydown');
+    expect(play).not.toHaveBeenCalled();
+    activation.hasBeenActive = true;
+    page.gesture('pointerdown');
+    page.gesture('pointerup');
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(page.listeners.size).toBe(0);
+  });
+
+  it('counts the gesture itself where the page keeps no activation record', () => {
+    const page = fakePage();
+    const play = jest.fn();
+    whenPlayAllowed(play, page);
+    expect(play).not.toHaveBeenCalled();
+    page.gesture('touchend');
+    expect(play).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays nothing once the wait is given up', () => {
+    const activation = { hasBeenActive: false };
+    const page = fakePage(activation);
+    const play = jest.fn();
+    const stop = whenPlayAllowed(play, page);
+    stop();
+    activation.hasBeenActive = true;
+    page.gesture('pointerdown');
+    expect(play).not.toHaveBeenCalled();
+    expect(page.listeners.size).toBe(0);
+  });
+});
