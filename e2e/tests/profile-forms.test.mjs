@@ -258,3 +258,28 @@ for (const width of [1280, 360]) {
     }
   });
 }
+
+test('an owner opens Bank Details before choosing an outlet: the first outlet, named in the strip', async () => {
+  const app = await openApp({ before: withUser(owner) });
+  const { page } = app;
+  try {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.getByTestId('owner-tab-settings').click({ timeout: 30000 });
+    await page.getByTestId('settings-profile').click({ timeout: 20000 });
+    await page.getByText('Spice Route Owner').waitFor({ timeout: 20000 });
+    await page.getByTestId('open-BankDetails').click({ timeout: 10000 });
+    await page.getByTestId('bank-details').waitFor({ timeout: 10000 });
+    assert.equal(
+      await page.getByTestId('input-ifscCode').inputValue({ timeout: 10000 }),
+      'KTBK0000123',
+    );
+    assert.equal(await page.getByTestId('error-page').count(), 0);
+    assert.equal(
+      await page.getByTestId('outlet-strip').innerText(),
+      'RID: 9990 | Masala Kitchen | Bengaluru',
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -39,6 +39,18 @@ describe('the outlet strip', () => {
       'Pune',
     ],
     [
+      'nothing chosen yet: the signed-in outlet the pages are about, with its city',
+      {
+        user: JSON.stringify({
+          restaurants: [
+            { rest_id: 5, rest_name: 'Spice Route', city_name: 'Pune' },
+            { rest_id: 6, rest_name: 'Spice Route Express', city_name: 'Bengaluru' },
+          ],
+        }),
+      },
+      'RID: 5 | Spice Route | Pune',
+    ],
+    [
       'no city stored: the outlet with an empty city',
       { restaurant_id_header: '6', user: login },
       'RID: 6 | Spice Route Express | ',
@@ -53,6 +65,7 @@ describe('the outlet strip', () => {
     ['an empty city name', { cityName: '""', restaurant_id_header: '5', user: login }],
     ['an unreadable city name', { cityName: 'Bengaluru', restaurant_id_header: '5', user: login }],
     ['a city name that is no text', { cityName: '{"name":"Pune"}' }],
+    ['nothing chosen and a login without outlets', { user: '{"restaurants":[]}' }],
   ])('nothing for %s', async (_name, stored) => {
     expect(await drawn(stored)).toBeNull();
   });

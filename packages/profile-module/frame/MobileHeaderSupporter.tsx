@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CityMapIcon, StorefrontIcon } from '../kit/placeIcons';
 import { useLayoutQuery } from './layoutQueries';
 import { QUERIES } from './ProfileConstants';
-import { APP_USER_KEY, PROFILE_KEYS, readKey } from './profileStorage';
+import { APP_USER_KEY, PROFILE_KEYS, readKey, signedInOutlet } from './profileStorage';
 import { useAsync } from './useAsync';
 
 export interface OutletStrip {
@@ -26,8 +26,11 @@ export async function readOutletStrip(): Promise<OutletStrip> {
   } catch {
     return NOTHING;
   }
-  if (city === null) city = '';
-  else if (city === '' || (typeof city !== 'string' && typeof city !== 'number')) return NOTHING;
+  if (city === null) {
+    // Nothing chosen yet: the pages are about the signed-in user's outlet, and say so.
+    if ((await readKey(PROFILE_KEYS.restaurantIdHeader)) === null) return signedInStrip();
+    city = '';
+  } else if (city === '' || (typeof city !== 'string' && typeof city !== 'number')) return NOTHING;
   const strip: OutletStrip = { shown: true, city: String(city) };
   try {
     const restId = await readKey(PROFILE_KEYS.restaurantIdHeader);
@@ -41,6 +44,14 @@ export async function readOutletStrip(): Promise<OutletStrip> {
     // The city alone, as far as it was read.
   }
   return strip;
+}
+
+/** The strip of the signed-in user's own outlet, or none without one. */
+async function signedInStrip(): Promise<OutletStrip> {
+  const outlet = await signedInOutlet().catch(() => undefined);
+  return outlet
+    ? { shown: true, city: outlet.city, outlet: { id: outlet.id, name: outlet.name } }
+    : NOTHING;
 }
 
 /** Which outlet and city an outlet-scoped page is about; the wide layout names them elsewhere. */

@@ -38,10 +38,35 @@ export async function signedInOutletId(): Promise<string | undefined> {
 
 /**
  * The outlet the outlet pages are about: the one chosen in the package, else, before any is
- * chosen, the signed-in user's own.
+ * chosen, the signed-in user's own (an owner's first outlet). Never an empty id: the pages ask
+ * for none when there is none.
  */
 export async function chosenOutletId(): Promise<string | undefined> {
-  return (await readKey(PROFILE_KEYS.restId)) ?? (await signedInOutletId());
+  const chosen = await readKey(PROFILE_KEYS.restId);
+  return chosen !== null && chosen !== '' ? chosen : await signedInOutletId();
+}
+
+/** One outlet of the login record, as the outlet strip names it. */
+export interface LoginOutlet {
+  id: string;
+  name: string;
+  city: string;
+}
+
+/** The signed-in user's own outlet with its name and city from the login record, if it has one. */
+export async function signedInOutlet(): Promise<LoginOutlet | undefined> {
+  const id = await signedInOutletId();
+  if (id === undefined) return undefined;
+  const user = await readJson<{ restaurants?: unknown }>(APP_USER_KEY);
+  const list = Array.isArray(user?.restaurants) ? (user.restaurants as unknown[]) : [];
+  const found = list.find(
+    (entry): entry is { rest_id?: unknown; rest_name?: unknown; city_name?: unknown } =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      String((entry as { rest_id?: unknown }).rest_id) === id,
+  );
+  if (!found) return undefined;
+  return { id, name: String(found.rest_name ?? ''), city: String(found.city_name ?? '') };
 }
 
 /** Empties what the package stored, so the next user starts without the last one's outlet. */

@@ -13,6 +13,9 @@ export function CircularLoader({ top = '20%' }: { top?: DimensionValue }) {
 
 export const ERROR_TEXT = 'Kuch to gadbad hai, Daya!';
 
+/** An outlet page for a login that names no outlet: nothing to ask for, so nothing to refresh. */
+export const NO_OUTLET_TEXT = 'This login has no outlet to show';
+
 /** The package's error view; Refresh does what the caller gives. */
 export function ErrorPage({ onRefresh }: { onRefresh(): void }) {
   return (

@@ -10,11 +10,11 @@ import { FormProvider, useFormHolder } from '../form/formHolder';
 import { useGlobalContext } from '../frame/GlobalProvider';
 import MobileHeaderSupporter from '../frame/MobileHeaderSupporter';
 import { useProfileNavigation } from '../frame/navigation';
-import { PROFILE_KEYS, readKey } from '../frame/profileStorage';
+import { chosenOutletId } from '../frame/profileStorage';
 import { useAsync } from '../frame/useAsync';
 import HelpNudge from '../inputs/HelpNudge';
 import Header from '../kit/Header';
-import { CircularLoader, ErrorPage } from '../kit/pages';
+import { CircularLoader, ErrorPage, NO_OUTLET_TEXT, NodataPage } from '../kit/pages';
 import { getOutletDetails$$, type RestaurantDetails } from './outletApi';
 
 export const BANK_HELP_PATH = 'get.yourself.updated.with.kestro.html';
@@ -56,7 +56,8 @@ export default function BankDetails({ bankHelpBaseUrl }: { bankHelpBaseUrl?: str
   const navigation = useProfileNavigation();
   const outlet = useAsync(
     useCallback(async () => {
-      const restId = (await readKey(PROFILE_KEYS.restId)) ?? '';
+      const restId = await chosenOutletId();
+      if (restId === undefined) return { restId, details: undefined };
       const reply = await getOutletDetails$$(api, restId);
       return { restId, details: reply.restaurantDetails ?? {} };
     }, [api]),
@@ -78,6 +79,8 @@ export default function BankDetails({ bankHelpBaseUrl }: { bankHelpBaseUrl?: str
         <CircularLoader />
       ) : outlet.isError ? (
         <ErrorPage onRefresh={outlet.run} />
+      ) : outlet.data?.restId === undefined ? (
+        <NodataPage text={NO_OUTLET_TEXT} />
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.heading}>Bank Details </Text>

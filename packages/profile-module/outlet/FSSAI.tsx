@@ -8,9 +8,9 @@ import { FormProvider, type FormValues, useFormHolder } from '../form/formHolder
 import { useGlobalContext } from '../frame/GlobalProvider';
 import MobileHeaderSupporter from '../frame/MobileHeaderSupporter';
 import { useProfileNavigation } from '../frame/navigation';
-import { PROFILE_KEYS, readKey } from '../frame/profileStorage';
+import { chosenOutletId } from '../frame/profileStorage';
 import Header from '../kit/Header';
-import { CircularLoader } from '../kit/pages';
+import { CircularLoader, NO_OUTLET_TEXT, NodataPage } from '../kit/pages';
 import ProfileButton from '../kit/ProfileButton';
 import {
   acknowledgementBody,
@@ -129,6 +129,7 @@ export default function FSSAI({
   const [record, setRecord] = useState<FssaiRecord | undefined>(undefined);
   // The sections are offered once the record is in, so that its arrival cannot undo a choice.
   const [loaded, setLoaded] = useState(false);
+  const [noOutlet, setNoOutlet] = useState(false);
   const [licenceFirst, setLicenceFirst] = useState(false);
   const [shown, setShown] = useState({ licence: false, receipt: false });
   const [editing, setEditing] = useState({ licence: false, receipt: false });
@@ -170,8 +171,13 @@ export default function FSSAI({
     let live = true;
     void (async () => {
       try {
-        const found = await getFSSAIDetails$$(api, (await readKey(PROFILE_KEYS.restId)) ?? '');
-        if (live) arrange(found);
+        const restId = await chosenOutletId();
+        if (restId === undefined) {
+          if (live) setNoOutlet(true);
+        } else {
+          const found = await getFSSAIDetails$$(api, restId);
+          if (live) arrange(found);
+        }
       } catch {
         // Without a record both sections offer their forms empty.
       }
@@ -245,7 +251,9 @@ export default function FSSAI({
           <View style={styles.intro}>
             <Text style={styles.introText}>{FSSAI_INTRO}</Text>
           </View>
-          {loaded ? (
+          {loaded && noOutlet ? (
+            <NodataPage text={NO_OUTLET_TEXT} />
+          ) : loaded ? (
             <>
               <View style={styles.hr} />
               {section(order[0])}

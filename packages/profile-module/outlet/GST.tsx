@@ -9,10 +9,10 @@ import type { FormPage } from '../form/fieldTypes';
 import { FormProvider, type FormValues, useFormHolder } from '../form/formHolder';
 import { useGlobalContext } from '../frame/GlobalProvider';
 import { useProfileNavigation } from '../frame/navigation';
-import { PROFILE_KEYS, readKey } from '../frame/profileStorage';
+import { chosenOutletId } from '../frame/profileStorage';
 import { useAsync } from '../frame/useAsync';
 import Header from '../kit/Header';
-import { CircularLoader, ErrorPage } from '../kit/pages';
+import { CircularLoader, ErrorPage, NO_OUTLET_TEXT, NodataPage } from '../kit/pages';
 import ProfileButton from '../kit/ProfileButton';
 import { getGSTDetails$$, type GstRecord, postGSTDetails$$ } from './outletApi';
 
@@ -212,7 +212,8 @@ export default function GST() {
   const [editing, setEditing] = useState(false);
   const gst = useAsync(
     useCallback(async () => {
-      const restId = (await readKey(PROFILE_KEYS.restId)) ?? '';
+      const restId = await chosenOutletId();
+      if (restId === undefined) return { restId, loaded: undefined };
       const records = await getGSTDetails$$(api, restId);
       return { restId, loaded: records[0] };
     }, [api]),
@@ -259,6 +260,8 @@ export default function GST() {
         <CircularLoader />
       ) : gst.isError ? (
         <ErrorPage onRefresh={gst.run} />
+      ) : gst.data?.restId === undefined ? (
+        <NodataPage text={NO_OUTLET_TEXT} />
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.heading}>Is your outlet registered for GST?</Text>

@@ -50,6 +50,38 @@ describe('bank details', () => {
     expect(screen.getByTestId('input-ifscCode')).toHaveProp('value', '');
   });
 
+  test.each([
+    [
+      'an owner whose record names no outlet of its own: the first of its outlets',
+      { restaurants: [{ rest_id: 214 }, { rest_id: 9990 }] },
+      'rest_id=214',
+    ],
+    [
+      'a kitchen login: its own outlet',
+      { rid: 1214, restaurants: [{ rest_id: 214 }] },
+      'rest_id=1214',
+    ],
+  ])('before an outlet is chosen, %s', async (_case, user, asked) => {
+    await clearProfileStorage();
+    await AsyncStorage.setItem('user', JSON.stringify(user));
+    const { api, calls } = recording();
+    renderInPackage(<BankDetails />, { api });
+    expect(await screen.findByTestId('input-bankName')).toHaveProp('value', 'Kestro Test Bank');
+    expect(calls.map((call) => call.url).filter((url) => url.includes('restaurantInfo'))).toEqual([
+      expect.stringContaining(asked),
+    ]);
+  });
+
+  test('a login without any outlet asks for none and offers no refresh', async () => {
+    await clearProfileStorage();
+    await AsyncStorage.setItem('user', JSON.stringify({ restaurants: [] }));
+    const { api, calls } = recording();
+    renderInPackage(<BankDetails />, { api });
+    expect(await screen.findByText('This login has no outlet to show')).toBeTruthy();
+    expect(screen.queryByTestId('error-refresh')).toBeNull();
+    expect(calls).toEqual([]);
+  });
+
   test('a failing reply shows the error page; Refresh loads again', async () => {
     let fail = true;
     const { api } = recording((url) =>

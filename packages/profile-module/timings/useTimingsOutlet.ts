@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 
 import { useGlobalContext } from '../frame/GlobalProvider';
-import { PROFILE_KEYS, readKey } from '../frame/profileStorage';
+import { chosenOutletId } from '../frame/profileStorage';
 
 /**
- * The outlet of the timings page: the host's, else the one chosen in the package ("rest_id"),
- * read when the page shows so that a choice made since the package opened counts.
+ * The outlet of the timings page: the host's, else the one chosen in the package ("rest_id") or,
+ * before any is chosen, the signed-in user's own; read when the page shows so that a choice made
+ * since the package opened counts.
  */
 export function useTimingsOutlet(read: boolean): number | undefined {
   const { parentProps, selectedRid, setSelectedRid } = useGlobalContext();
@@ -13,7 +14,7 @@ export function useTimingsOutlet(read: boolean): number | undefined {
   useEffect(() => {
     if (!read || given !== undefined) return undefined;
     let live = true;
-    void readKey(PROFILE_KEYS.restId).then((rid) => {
+    void chosenOutletId().then((rid) => {
       if (live && rid) setSelectedRid(rid);
     });
     return () => {
