@@ -52,6 +52,9 @@ export default function LineChartView({
   return (
     <View style={style} testID={testID} onLayout={onLayout} {...rest}>
       <LineChart
+        // The library sizes the lines' drawing once, when it first animates them: a chart that
+        // is measured wider (a wide window) is drawn anew at the new width.
+        key={width}
         width={width - 48}
         height={HEIGHT - 40}
         dataSet={data.datasets.map((dataset) => ({
