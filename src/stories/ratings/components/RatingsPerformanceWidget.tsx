@@ -44,7 +44,7 @@ function RatingsPerformanceWidget({ selectedRid }: { selectedRid?: string }) {
 
   return (
     <View style={styles.widget} testID="ratings-performance-widget">
-      <Row>
+      <Row style={styles.inset}>
         <Text style={styles.title}>Your Performance</Text>
         <Tooltip {...getPerformanceTooltipProps(selectedRid)} />
       </Row>
@@ -66,7 +66,7 @@ function RatingsPerformanceWidget({ selectedRid }: { selectedRid?: string }) {
       ) : (
         <AggregatedHighRatedCard
           {...getPeriodRatingProps(aggregateRatingsStore.adjustedPeriodRating)}
-          style={{ width: AGGREGATED_CARD_WIDTH }}
+          style={styles.card}
           specialCases={aggregateRatingsStore.specialCases}
           itemRatingsAvailable={aggregateRatingsStore.itemRatingsAvailable}
           onPress={openItemRatings}
@@ -79,7 +79,11 @@ function RatingsPerformanceWidget({ selectedRid }: { selectedRid?: string }) {
 export default observer(RatingsPerformanceWidget);
 
 const styles = StyleSheet.create({
-  widget: { paddingHorizontal: 16, paddingTop: 16 },
+  // The page already keeps 16 points a side: the card, the window less 32 wide, fills it, and
+  // never runs past it where the page is narrower than the window.
+  widget: { paddingTop: 16 },
+  inset: { marginHorizontal: 16 },
+  card: { width: AGGREGATED_CARD_WIDTH, maxWidth: '100%' },
   title: { ...fontFace('BasisGrotesquePro-Black'), fontSize: 18, color: '#02060C', marginRight: 6 },
-  chips: { marginTop: 12 },
+  chips: { marginTop: 12, paddingHorizontal: 16 },
 });
