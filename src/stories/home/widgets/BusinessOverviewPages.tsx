@@ -82,10 +82,22 @@ const amount = (value: number | undefined) =>
   value === undefined ? '--' : DI.accounting().format(value);
 const count = (value: number | undefined) => (value === undefined ? '--' : String(value));
 
-/** The server's trend: the down-arrow picture, turned up and green for a rise. */
-function TrendArrow({ figure, testID }: { figure: OverviewFigure; testID: string }) {
+/**
+ * The server's trend: the down-arrow picture, turned up for a rise; green for good news, red for
+ * bad. A rise is good news but for a figure of what was lost (`risesAreBad`).
+ */
+function TrendArrow({
+  figure,
+  testID,
+  risesAreBad = false,
+}: {
+  figure: OverviewFigure;
+  testID: string;
+  risesAreBad?: boolean;
+}) {
   if (figure.arrow !== 'UP' && figure.arrow !== 'DOWN') return null;
   const up = figure.arrow === 'UP';
+  const good = up !== risesAreBad;
   return (
     <Image
       source={DOWN_ARROW}
@@ -93,7 +105,7 @@ function TrendArrow({ figure, testID }: { figure: OverviewFigure; testID: string
       testID={`${testID}-trend`}
       style={[
         styles.trend,
-        { tintColor: up ? COLORS.GREEN : COLORS.RED },
+        { tintColor: good ? COLORS.GREEN : COLORS.RED },
         up ? styles.trendUp : null,
       ]}
     />
@@ -141,12 +153,14 @@ function SmallCard({
   format,
   props,
   testID,
+  risesAreBad,
 }: {
   flag: ToolTipFlag;
   figure: OverviewFigure;
   format: (value: number | undefined) => string;
   props: OverviewPageProps;
   testID: string;
+  risesAreBad?: boolean;
 }) {
   return (
     <View style={[styles.card, styles.smallCard]} testID={testID}>
@@ -155,7 +169,7 @@ function SmallCard({
         <Text style={[StyleUtils.fontBold, styles.cardValue]} testID={`${testID}-value`}>
           {format(figure.current)}
         </Text>
-        <TrendArrow figure={figure} testID={testID} />
+        <TrendArrow figure={figure} testID={testID} risesAreBad={risesAreBad} />
       </View>
       <Text style={styles.previousLabel}>{BUSINESS_OVERVIEW_PAGE_TEXTS.previous}</Text>
       <Comparison previous={format(figure.previous)} current={format(figure.current)} />
@@ -200,6 +214,7 @@ export function RenderCardFirstItem(props: OverviewPageProps) {
         format={amount}
         props={props}
         testID="overview-lost"
+        risesAreBad
       />
       <SmallCard
         flag="showOrderToolTips"

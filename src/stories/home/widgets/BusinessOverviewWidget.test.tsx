@@ -177,12 +177,35 @@ describe('the pages', () => {
       tintColor: COLORS.GREEN,
       transform: [{ rotate: '180deg' }],
     });
-    expect(style('overview-lost-trend')).toMatchObject({ tintColor: COLORS.RED });
+    // Lost sales falling is good news.
+    expect(style('overview-lost-trend')).toMatchObject({ tintColor: COLORS.GREEN });
     expect(style('overview-lost-trend').transform).toBeUndefined();
     expect(screen.queryByTestId('overview-orders-trend')).toBeNull();
     expect(screen.getByTestId('overview-repeat-value')).toHaveTextContent('30');
     expect(screen.queryByTestId('overview-coming-soon')).toBeNull();
   });
+
+  test.each([
+    ['UP', 'DOWN', COLORS.RED, COLORS.RED],
+    ['DOWN', 'UP', COLORS.GREEN, COLORS.GREEN],
+  ])(
+    'lost sales %s, sales %s: both arrows in the colour of their news',
+    async (lostArrow, salesArrow, lostColour, salesColour) => {
+      const metrics = {
+        ...full,
+        businessMetrics: {
+          ...full.businessMetrics,
+          deliveredRevenueArrow: salesArrow,
+          cancelledRevenueArrow: lostArrow,
+        },
+      };
+      serve(() => Promise.resolve({ data: { metrics } }));
+      renderWidget();
+      await salesShow('₹5810');
+      expect(style('overview-lost-trend').tintColor).toBe(lostColour);
+      expect(style('overview-sales-trend').tintColor).toBe(salesColour);
+    },
+  );
 
   test.each([
     ['overview-sales', 'overview-lost', 'showSalesToolTips'],
