@@ -47,6 +47,10 @@ function open(root: OverviewTestRoot) {
 
 const list = () => screen.UNSAFE_getByType(SectionList);
 
+/** The list's report of the entries in view (any part of each), as its handler gets it. */
+const report = (viewableItems: unknown[], changed = viewableItems) =>
+  act(() => list().props.onViewableItemsChanged({ viewableItems, changed }));
+
 describe('MulticityOutlets', () => {
   beforeEach(() => quietServices());
   // The list renders its next batch on a short timer; let it land before the tree is unmounted.
@@ -153,10 +157,7 @@ describe('MulticityOutlets', () => {
         isViewable: true,
         section,
       };
-      const viewable = () =>
-        act(() =>
-          list().props.onViewableItemsChanged({ viewableItems: [token], changed: [token] }),
-        );
+      const viewable = () => report([token]);
       const scroll = (y: number) =>
         fireEvent.scroll(screen.getByTestId('outlets-overview-list'), {
           nativeEvent: {
@@ -182,8 +183,8 @@ describe('MulticityOutlets', () => {
         section,
       };
       scroll(20);
-      act(() => list().props.onViewableItemsChanged({ viewableItems: [token], changed: [token] }));
-      act(() => list().props.onViewableItemsChanged({ viewableItems: [token], changed: [token] }));
+      report([token]);
+      report([token]);
       expect(fetch).toHaveBeenCalledTimes(1);
       expect(root.multiCityOutletStateStore.stickyName).toBe('');
     });
@@ -210,6 +211,51 @@ describe('MulticityOutlets', () => {
       viewable();
       expect(fetch).toHaveBeenCalledTimes(1);
       expect(root.multiCityOutletStateStore.stickyName).toBe('Pune');
+    });
+
+    it('names the city of the entry at the top edge, also when the list comes back past 180 points', () => {
+      answer();
+      const root = makeOverviewRoot([pune(1), goa(2), pune(3)]);
+      open(root);
+      fireEvent.press(screen.getByTestId('city-row-Pune'));
+      fireEvent.press(screen.getByTestId('city-row-Goa'));
+      const [puneSection, goaSection] = list().props.sections;
+      const card = (section: typeof puneSection, index: number) => ({
+        item: section.data[index],
+        key: `${section.title}-${index}`,
+        index,
+        isViewable: true,
+        section,
+      });
+      const goaHeader = {
+        item: goaSection,
+        key: 'goa',
+        index: null,
+        isViewable: true,
+        section: goaSection,
+      };
+      const scroll = (y: number) =>
+        fireEvent.scroll(screen.getByTestId('outlets-overview-list'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { height: 3000, width: 1280 },
+            layoutMeasurement: { height: 800, width: 1280 },
+          },
+        });
+      const sticky = () => screen.getByTestId('outlets-sticky-header');
+      scroll(400);
+      // The last Pune card's foot at the top edge, Goa's header and card under it.
+      report([card(puneSection, 1), goaHeader, card(goaSection, 0)]);
+      expect(sticky()).toHaveTextContent('PUNE');
+      report([goaHeader, card(goaSection, 0)], [{ ...card(puneSection, 1), isViewable: false }]);
+      expect(sticky()).toHaveTextContent('GOA');
+
+      // Back near the top the title waits; what the top edge held meanwhile counts once the list
+      // is past 180 points again, without a new report.
+      scroll(100);
+      report([card(puneSection, 0)]);
+      scroll(200);
+      expect(sticky()).toHaveTextContent('PUNE');
     });
   });
 

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   LayoutAnimation,
   Platform,
@@ -43,7 +43,14 @@ import RevenueSummary from './RevenueSummary';
 const DEEP_LINK_CALLER = 'MulticityOutlets2';
 /** The list must be scrolled beyond this many points before cards load and the header sticks. */
 export const STICKY_THRESHOLD = 180;
-const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 100 };
+/**
+ * An entry counts as in view with any part of it shown: the floating city title names the entry
+ * at the list's top edge. With half an entry required, tall cards (a wide window) left the top to
+ * a city whose card was mostly scrolled away while the title named the next one, or the one before.
+ */
+const VIEWABILITY = { itemVisiblePercentThreshold: 0, minimumViewTime: 100 };
+
+type Viewable = { viewableItems: ViewToken<OutletItem>[]; changed: ViewToken<OutletItem>[] };
 
 export interface OutletItem {
   outlet: Outlet;
@@ -128,15 +135,24 @@ function MulticityOutlets() {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   });
 
-  // The list takes one handler for its lifetime; it reads the root store's own stores.
+  // The list takes its handlers for its lifetime; they read the root store's own stores.
+  const edge = useRef<ViewToken<OutletItem>[]>([]);
+  const chooseSticky = useCallback(
+    (viewable: ViewToken<OutletItem>[]) => {
+      if (!view.isAnyCityExpanded || !view.contentOffsetValid) return;
+      const first = viewable[0];
+      const section = first?.section as CitySection | undefined;
+      view.setSticky(
+        section && (first.index !== null || view.isCityExpanded(section.title))
+          ? section.title
+          : '',
+      );
+    },
+    [view],
+  );
   const onViewable = useCallback(
-    ({
-      viewableItems,
-      changed,
-    }: {
-      viewableItems: ViewToken<OutletItem>[];
-      changed: ViewToken<OutletItem>[];
-    }) => {
+    ({ viewableItems, changed }: Viewable) => {
+      edge.current = viewableItems;
       // A card in view whose figures never came asks for them, wherever the list stands: a card
       // shown without scrolling would otherwise spin for ever.
       for (const entry of changed) {
@@ -144,28 +160,22 @@ function MulticityOutlets() {
         if (shown?.isRevenuesEmpty && !shown.revenueFetchInProgress) shown.forceFetch();
       }
       if (!view.isAnyCityExpanded || !view.contentOffsetValid) return;
+      chooseSticky(viewableItems);
       const first = viewableItems[0];
       const section = first?.section as CitySection | undefined;
-      if (section && (first.index !== null || view.isCityExpanded(section.title))) {
-        const entry = changed[0];
-        const outlet = entry?.isViewable
-          ? (entry.item as OutletItem | undefined)?.outlet
-          : undefined;
-        if (outlet) {
-          outlet.forceFetch();
-          DI.tracker().track(OVERVIEW_SCREEN, 'view-outlet-overview', {
-            [EventParamKey.objectValue]: outlet.id,
-            [EventParamKey.eventName]: EventType.IMPRESSION,
-            [EventParamKey.objectPosition]: (entry.index ?? 0) + 1,
-            [EventParamKey.context]: store.accountTypeContext,
-          });
-        }
-        view.setSticky(section.title);
-        return;
-      }
-      view.setSticky('');
+      if (!section || (first.index === null && !view.isCityExpanded(section.title))) return;
+      const entry = changed[0];
+      const outlet = entry?.isViewable ? (entry.item as OutletItem | undefined)?.outlet : undefined;
+      if (!outlet) return;
+      outlet.forceFetch();
+      DI.tracker().track(OVERVIEW_SCREEN, 'view-outlet-overview', {
+        [EventParamKey.objectValue]: outlet.id,
+        [EventParamKey.eventName]: EventType.IMPRESSION,
+        [EventParamKey.objectPosition]: (entry.index ?? 0) + 1,
+        [EventParamKey.context]: store.accountTypeContext,
+      });
     },
-    [view, store],
+    [view, store, chooseSticky],
   );
 
   if (store.hasApiError) {
@@ -218,8 +228,13 @@ function MulticityOutlets() {
     }
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const wasValid = view.contentOffsetValid;
     view.setContentOffset(event.nativeEvent.contentOffset.y > STICKY_THRESHOLD);
+    // Past the threshold again: the title names what is at the top now, not what it named when
+    // the list was last this far down.
+    if (!wasValid && view.contentOffsetValid) chooseSticky(edge.current);
+  };
 
   const renderSectionHeader = ({
     section,
