@@ -40,7 +40,11 @@ export function PastPayoutListItem({
     >
       <View style={styles.rowLeft}>
         <Text style={styles.cycle}>{formatCycle(payout.startDate, payout.endDate, true)}</Text>
-        <AmountText amount={amountText(payout.netPayout)} style={styles.net} />
+        <AmountText
+          amount={amountText(payout.netPayout)}
+          style={styles.net}
+          testID="past-payout-amount"
+        />
       </View>
       <PayoutStatus
         payoutStatus={payout.status}

@@ -6,6 +6,7 @@ import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { type RootStore, StoreProvider } from '@/StoreProvider';
 import { renderWithStores } from '@/testing/renderWithStores';
+import { pastPayouts } from '@debug/finance/payoutFixtures';
 
 import { Payout } from '../models/Payout';
 import { PayoutsStore } from '../stores/PayoutsStore';
@@ -288,6 +289,22 @@ describe('PastPayoutListComponent', () => {
       payoutId: 2,
       outletId: 9990,
     });
+  });
+
+  test('each canned past payout lists its net payout, a negative one in red and a nil one as ₹0', () => {
+    const { fake, root, payoutsStore } = rootWith();
+    payoutsStore.resetHistory(9990);
+    renderWithStores(<PastPayoutListComponent outletId={9990} />, root);
+    act(() => fake.answer('getPayoutHistory', { payouts: pastPayouts() }));
+    const amounts = screen
+      .getAllByTestId('past-payout-amount')
+      .map((node) => [node.props.children, StyleSheet.flatten(node.props.style).color]);
+    expect(amounts).toEqual([
+      ['₹8,979.25', '#5BAB42'],
+      ['₹9,120', '#5BAB42'],
+      ['-₹310.5', '#CD394B'],
+      ['₹0', '#5BAB42'],
+    ]);
   });
 
   test('an empty first page shows the text without a footer; a failure retries from page one', () => {
