@@ -64,7 +64,12 @@ export function ConfigItemContainer({
         {innerComponent}
       </View>
       {bottomContainerText !== '' && bottomContainerText !== undefined ? (
-        <Text testID={`${testID}-bottom`} style={[styles.bottom, textFace(), { color: textColor }]}>
+        <Text
+          testID={`${testID}-bottom`}
+          accessibilityRole={error ? 'alert' : undefined}
+          accessibilityLiveRegion={error ? 'polite' : undefined}
+          style={[styles.bottom, textFace(), { color: textColor }]}
+        >
           {bottomContainerText}
         </Text>
       ) : null}

@@ -56,6 +56,35 @@ export function parseBudgetText(text: string | undefined, defaultValue: number):
 /** "₹" and the value rounded to the nearest whole rupee (halves up), no grouping. */
 export const rupees = (value: number | string) => `₹${Math.floor(Number(value) + 0.5)}`;
 
+/** What is wrong with an ended budget input, or nothing when it may be chosen. */
+export type BudgetProblem = 'notDigits' | 'belowMinimum' | 'aboveMaximum';
+
+export function budgetProblem(value: number, min: number, max: number): BudgetProblem | undefined {
+  if (!Number.isFinite(value)) return 'notDigits';
+  if (value < min) return 'belowMinimum';
+  if (value > max) return 'aboveMaximum';
+  return undefined;
+}
+
+/** The words under the budget: what is wrong with the amount typed, and what the plan allows. */
+export function budgetProblemText(
+  problem: BudgetProblem,
+  value: number,
+  min: number,
+  max: number,
+): string {
+  const what =
+    problem === 'notDigits'
+      ? 'Type the budget in digits only'
+      : `${rupees(value)} is ${problem === 'belowMinimum' ? 'below the lowest' : 'above the highest'} budget`;
+  const allowed = Number.isFinite(max)
+    ? `from ${rupees(min)} to ${rupees(max)}`
+    : min > 0
+      ? `of ${rupees(min)} or more`
+      : '';
+  return allowed ? `${what}. Choose a budget ${allowed}` : what;
+}
+
 /** Each word with its first letter in capitals: "MONTHLY" → "Monthly". */
 export const planName = (plan: string | undefined) =>
   String(plan ?? '')

@@ -8,6 +8,8 @@ import { BudgetInfo } from './BudgetInfo';
 import { BudgetInputOptions } from './BudgetInputOptions';
 import { BudgetInputSubContainer } from './BudgetInputSubContainer';
 import {
+  budgetProblem,
+  budgetProblemText,
   BudgetSelectorConstants as C,
   type MoneyValue,
   type RenewalPlanValue,
@@ -29,8 +31,9 @@ export interface SelfServeAdsBudgetSelectorProps {
 }
 
 /**
- * The budget section: a typed amount outside the plan's bounds shows the error look and disables
- * NEXT until a valid amount is typed or picked; a valid one becomes the chosen budget.
+ * The budget section: a typed amount outside the plan's bounds shows the error look with what is
+ * wrong and what is allowed, and disables NEXT until a valid amount is typed or picked; a valid
+ * one becomes the chosen budget. A picked amount always replaces what was typed.
  */
 export function SelfServeAdsBudgetSelector({
   minBudget,
@@ -45,21 +48,25 @@ export function SelfServeAdsBudgetSelector({
   eventTracker,
   setDisableNextButton,
 }: SelfServeAdsBudgetSelectorProps) {
-  const [error, setError] = useState(false);
+  const [problem, setProblem] = useState<string | undefined>(undefined);
+  // The typed field is drawn anew for each pick, so a pick of the current budget replaces a bad
+  // amount too.
+  const [picks, setPicks] = useState(0);
+  const error = problem !== undefined;
   // A budget chosen elsewhere (a pick, a new plan) clears the error of a typed one.
   const choice = `${currBudgetValue?.value}|${userSelectedRenewalDuration?.plan}`;
   const [lastChoice, setLastChoice] = useState(choice);
   if (choice !== lastChoice) {
     setLastChoice(choice);
-    setError(false);
+    setProblem(undefined);
   }
   useEffect(() => setDisableNextButton?.(error), [error, setDisableNextButton]);
 
+  const min = minBudget?.value ?? 0;
+  const max = maxBudget?.value ?? Number.POSITIVE_INFINITY;
   const onEndBudgetEditing = (budget: MoneyValue) => {
-    const min = minBudget?.value ?? 0;
-    const max = maxBudget?.value ?? Number.POSITIVE_INFINITY;
-    const valid = Number.isFinite(budget.value) && budget.value >= min && budget.value <= max;
-    setError(!valid);
+    const found = budgetProblem(budget.value, min, max);
+    setProblem(found && budgetProblemText(found, budget.value, min, max));
     eventTracker?.(
       C.EVENT_DATA.SCREEN,
       'budget_input',
@@ -67,7 +74,12 @@ export function SelfServeAdsBudgetSelector({
       String(budget.value),
       '',
     );
-    if (valid) onPressBudgetOption(budget);
+    if (!found) onPressBudgetOption(budget);
+  };
+  const pick = (budget: MoneyValue) => {
+    setProblem(undefined);
+    setPicks((count) => count + 1);
+    onPressBudgetOption(budget);
   };
   const lowBudget =
     recommendedBudget !== undefined &&
@@ -79,10 +91,13 @@ export function SelfServeAdsBudgetSelector({
       <ConfigItemContainer
         showOverlineTitle
         error={error}
-        bottomContainerText={lowBudget ? C.bottomInfoText50PercentLess : C.bottomInfoText}
+        bottomContainerText={
+          problem ?? (lowBudget ? C.bottomInfoText50PercentLess : C.bottomInfoText)
+        }
         innerComponent={
           <View>
             <BudgetInputSubContainer
+              key={picks}
               currValue={currBudgetValue?.value}
               userSelectedRenewalDuration={userSelectedRenewalDuration}
               setUserSelectedRenewalDuration={setUserSelectedRenewalDuration}
@@ -92,7 +107,7 @@ export function SelfServeAdsBudgetSelector({
             />
             <BudgetInputOptions
               budgetOptions={anchoringBudgetOptions}
-              onPressBudgetOption={onPressBudgetOption}
+              onPressBudgetOption={pick}
               popularOption={recommendedBudget}
               currBudgetValue={currBudgetValue}
             />

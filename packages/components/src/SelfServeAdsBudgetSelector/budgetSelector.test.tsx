@@ -147,6 +147,50 @@ describe('SelfServeAdsBudgetSelector', () => {
     expect(setDisabled).toHaveBeenLastCalledWith(false);
   });
 
+  test.each([
+    ['0', '₹0 is below the lowest budget. Choose a budget from ₹2000 to ₹40000'],
+    ['-500', 'Type the budget in digits only. Choose a budget from ₹2000 to ₹40000'],
+    ['100', '₹100 is below the lowest budget. Choose a budget from ₹2000 to ₹40000'],
+    [
+      '99999999999',
+      '₹99999999999 is above the highest budget. Choose a budget from ₹2000 to ₹40000',
+    ],
+    ['12abc😀', 'Type the budget in digits only. Choose a budget from ₹2000 to ₹40000'],
+    // An empty field stands for the default budget, here above the plan's highest.
+    ['', '₹10000 is above the highest budget. Choose a budget from ₹2000 to ₹8000'],
+  ])(
+    '%p says what is wrong and what is allowed; a tap on the chosen amount replaces it',
+    (typed, said) => {
+      const onBudget = jest.fn();
+      const setDisabled = jest.fn();
+      const max = typed === '' ? inr(8000) : props.maxBudget;
+      render(
+        <SelfServeAdsBudgetSelector
+          {...props}
+          maxBudget={max}
+          onPressBudgetOption={onBudget}
+          setDisableNextButton={setDisabled}
+        />,
+      );
+      const input = screen.getByTestId('budget-input');
+      fireEvent.changeText(input, typed);
+      fireEvent(input, 'blur');
+      const note = screen.getByTestId('config-item-bottom');
+      expect(note).toHaveTextContent(said);
+      expect(note.props.accessibilityRole).toBe('alert');
+      expect(setDisabled).toHaveBeenLastCalledWith(true);
+
+      // The chip of the budget already chosen: the field shows it again and the error goes.
+      fireEvent.press(screen.getByTestId('budget-option-1'));
+      expect(onBudget).toHaveBeenCalledWith(inr(8000));
+      expect(screen.getByTestId('budget-input').props.value).toBe('8000');
+      expect(screen.getByTestId('config-item-bottom')).toHaveTextContent(
+        BudgetSelectorConstants.bottomInfoText,
+      );
+      expect(setDisabled).toHaveBeenLastCalledWith(false);
+    },
+  );
+
   // Without bounds from the server only the amount itself can refuse.
   test.each<[string, number | undefined]>([
     ['-250', undefined],
