@@ -177,3 +177,48 @@ test('the quick ad review: a start on the 1st clashes, another date books; the t
     await app.close();
   }
 });
+
+test('a budget that cannot be chosen says why and what is allowed; the chip of the chosen amount puts it back', async () => {
+  const app = await openAds();
+  const { page } = app;
+  try {
+    await page.getByTestId('ad-setup-card-BYOA').click({ timeout: 20000 });
+    await chooseBrand(page, 4);
+    await page.getByTestId('byoa-step-0').waitFor({ timeout: 20000 });
+    const input = page.getByTestId('budget-input');
+    await input.waitFor({ timeout: 20000 });
+    const chosen = await input.inputValue();
+    const note = page.getByTestId('ssa-budget-selector').getByTestId('config-item-bottom');
+    for (const [typed, said] of [
+      ['0', '₹0 is below the lowest budget. Choose a budget from ₹2000 to ₹40000'],
+      ['-500', 'Type the budget in digits only. Choose a budget from ₹2000 to ₹40000'],
+      ['100', '₹100 is below the lowest budget. Choose a budget from ₹2000 to ₹40000'],
+      [
+        '99999999999',
+        '₹99999999999 is above the highest budget. Choose a budget from ₹2000 to ₹40000',
+      ],
+      ['12abc😀', 'Type the budget in digits only. Choose a budget from ₹2000 to ₹40000'],
+    ]) {
+      await input.fill(typed);
+      await input.press('Enter');
+      await note.getByText(said).waitFor({ timeout: 5000 });
+      assert.equal(
+        await page.getByTestId('byoa-next').getAttribute('aria-disabled'),
+        'true',
+        typed,
+      );
+    }
+    // The chip of the budget already chosen replaces the bad amount and lets NEXT go on.
+    const chip = page
+      .getByTestId('ssa-budget-selector')
+      .locator('[data-testid^="budget-option-"]')
+      .filter({ hasText: `₹${chosen}` });
+    await chip.click();
+    assert.equal(await input.inputValue(), chosen);
+    await note.getByText('Better than 70% of nearby restaurants').waitFor({ timeout: 5000 });
+    assert.equal(await page.getByTestId('byoa-next').getAttribute('aria-disabled'), null);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -200,3 +200,144 @@ test("the item availability form's times and lines read clearly on its white she
     await app.close();
   }
 });
+
+for (const width of [360, 1280]) {
+  test(`at ${width} px the Trends lines span the week their day labels span`, async () => {
+    const app = await openApp({ before: withUser(owner) });
+    const { page } = app;
+    try {
+      await page.setViewportSize({ width, height: 800 });
+      await page.getByTestId('owner-tab-outlets').click({ timeout: 30000 });
+      await page.getByTestId('city-row-Bengaluru').click({ timeout: 30000 });
+      await page.getByTestId('outlet-name-row-9990').click({ timeout: 20000 });
+      await page.getByTestId('outlet-details-screen').waitFor({ timeout: 30000 });
+      const chart = page.getByTestId('trends-weekly-line');
+      await chart.scrollIntoViewIfNeeded({ timeout: 30000 });
+      await chart.locator('svg').first().waitFor({ state: 'attached', timeout: 20000 });
+      // The lines are drawn up to the last day of the week, inside the chart: each line's
+      // drawing reaches as far as the day labels do.
+      const measured = () =>
+        page.evaluate(() => {
+          const root = document.querySelector('[data-testid="trends-weekly-line"]');
+          const days = [...root.querySelectorAll('div[dir="auto"]')].filter((label) =>
+            /^(Sun|Sat)$/.test(label.textContent),
+          );
+          const centre = (el) => {
+            const { left, right } = el.getBoundingClientRect();
+            return (left + right) / 2;
+          };
+          return {
+            chart: root.getBoundingClientRect().toJSON(),
+            lastDay: Math.max(...days.map(centre)),
+            lines: [...root.querySelectorAll('svg')]
+              .filter((svg) => svg.querySelector('path[stroke]:not([stroke="none"])'))
+              .map((svg) => ({
+                reach: svg.getBoundingClientRect().right,
+                drawn: [...svg.querySelectorAll('path[stroke]')].map((path) =>
+                  path.getBoundingClientRect().toJSON(),
+                ),
+              })),
+          };
+        });
+      // The lines grow to their width as they animate in.
+      await page
+        .waitForFunction(
+          () => {
+            const root = document.querySelector('[data-testid="trends-weekly-line"]');
+            const last = [...root.querySelectorAll('div[dir="auto"]')].find(
+              (label) => label.textContent === 'Sat',
+            );
+            const { left, right } = last.getBoundingClientRect();
+            const lines = [...root.querySelectorAll('svg')].filter((svg) =>
+              svg.querySelector('path[stroke]:not([stroke="none"])'),
+            );
+            return (
+              lines.length >= 2 &&
+              lines.every((svg) => svg.getBoundingClientRect().right >= (left + right) / 2 - 0.5)
+            );
+          },
+          null,
+          { timeout: 10000 },
+        )
+        .catch(() => undefined);
+      const { chart: drawnIn, lastDay, lines } = await measured();
+      assert.ok(lines.length >= 2, 'both weeks drawn');
+      for (const line of lines) {
+        assert.ok(
+          line.reach >= lastDay - 0.5,
+          `a line stops at ${line.reach}, short of ${lastDay}`,
+        );
+        for (const path of line.drawn) {
+          assert.ok(path.right <= drawnIn.right + 0.5, 'a line runs past the chart');
+        }
+      }
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test(`at ${width} px the ratings performance card keeps 16 points a side, its border whole`, async () => {
+    const app = await openApp({ before: withUser(owner) });
+    const { page } = app;
+    try {
+      await page.setViewportSize({ width, height: 800 });
+      await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
+      await page.getByTestId('widget-link_widget').click();
+      await page.getByText('Customer Metrics').click({ timeout: 20000 });
+      const brands = page.getByTestId('brand-selector-sheet');
+      await brands.getByText('Kestro Kitchen').click({ timeout: 20000 });
+      await page.getByTestId('brand-selector-sheet-apply').click();
+      await page.getByTestId('aggregated-high-rated-card').waitFor({ timeout: 20000 });
+      const card = await boxOf(page, 'aggregated-high-rated-card');
+      assert.ok(Math.abs(card.left - 16) < 0.5, `the card starts at ${card.left}`);
+      assert.ok(Math.abs(width - 16 - card.right) < 0.5, `the card ends at ${card.right}`);
+      const figure = await boxOf(page, 'aggregated-high-rated-card', 'div[dir="auto"]');
+      assert.ok(inside(figure, card), 'the figure leaves the card');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test(`at ${width} px the floating city title names the city under it while the outlets scroll`, async () => {
+    const app = await openApp({ before: withUser(owner) });
+    const { page } = app;
+    try {
+      await page.setViewportSize({ width, height: 800 });
+      await page.getByTestId('owner-tab-outlets').click({ timeout: 30000 });
+      await page.getByTestId('city-row-Bengaluru').click({ timeout: 30000 });
+      await page.getByTestId('city-row-Pune').click({ timeout: 30000 });
+      await page.getByTestId('outlet-name-row-1214').waitFor({ timeout: 20000 });
+      const list = await boxOf(page, 'outlets-overview-list');
+      await page.mouse.move((list.left + list.right) / 2, (list.top + list.bottom) / 2);
+      const named = new Set();
+      const scrolled = () =>
+        page.evaluate(
+          () => document.querySelector('[data-testid="outlets-overview-list"]').scrollTop,
+        );
+      // Jumps to the end and back to the top, then on in steps, up and down.
+      const steps = [2000, -2000, 250, 2000, -2000, 190, 30, 30, 2000];
+      steps.push(...Array(14).fill(-100), ...Array(14).fill(100));
+      for (const step of steps) {
+        await page.mouse.wheel(0, step);
+        await page.waitForTimeout(500);
+        // The title floats over the list once it is scrolled beyond 180 points.
+        if ((await scrolled()) <= 200) continue;
+        const sticky = page.getByTestId('outlets-sticky-header');
+        assert.equal(await sticky.count(), 1, `no title after a wheel of ${step}`);
+        const shown = await sticky.innerText();
+        // Pune's section follows Bengaluru's: Pune is under the title once its header has
+        // reached the list's top edge.
+        const pune = await boxOf(page, 'city-section-Pune');
+        const under = pune && pune.top <= list.top + 0.5 ? 'PUNE' : 'BENGALURU';
+        assert.equal(shown, under, `after a wheel of ${step}`);
+        named.add(shown);
+      }
+      assert.deepEqual([...named].sort(), ['BENGALURU', 'PUNE']);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
