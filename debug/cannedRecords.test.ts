@@ -3,17 +3,24 @@
  * dates stand where a screen expects them, and the fields the screens read are there. The sums are
  * worked out here from the records' own parts, never with the app's formatters.
  */
+import { mockReplies } from '@kestro/login/api/mockReplies';
 import { mockProfileFetch, MOCK_OUTLETS } from '@kestro/profile-module/mock/mockProfileFetch';
 import { complaintsMocks } from '@kestro/quality-quantity-issues/src/mocks/complaintsMocks';
 
+import { adsResolvers } from './ads/adsFixtures';
+import { packConsentData, restaurantConsentData } from './consent/consentFixtures';
 import { creditRows, utilisedRecords } from './finance/creditFixtures';
 import { GetRestaurantsCreditDetailsApi } from './finance/GetRestaurantsCreditDetailsApi';
 import { currentPayouts, pastPayouts, payoutDetails } from './finance/payoutFixtures';
+import { trackDiscountResolvers } from './graphql/fixtures/trackDiscounts';
+import { growthPackOutletStatusData } from './growth-packs/planFlowFixtures';
+import { DebugOutletPerformanceApi } from './metrics/insightsDoubles';
 import {
   debugArrivingOrder,
   debugLiveOrders,
   debugOrderPathOrders,
 } from './orders/debugLiveOrders';
+import { DebugFetchNextBusinessDayOpeningTimeApi } from './outlets/DebugFetchNextBusinessDayOpeningTimeApi';
 import { restaurants } from './outlets/DebugOutletsApi';
 import {
   debugDelayedHistory,
@@ -163,6 +170,14 @@ describe('payouts', () => {
       expect(total(parts)).toBe(toPaise(row.netPayout));
       expect(row.week.endDate * 1000).toBeLessThan(NOW);
     }
+    // What is paid was paid by today; what is pending is due from today on.
+    const startOfToday = new Date(NOW).setHours(0, 0, 0, 0);
+    for (const row of rows.filter((entry) => entry.status.state === 'PAID')) {
+      expect(row.payoutDate * 1000).toBeLessThanOrEqual(NOW);
+    }
+    const pending = rows.filter((entry) => entry.status.state === 'PENDING');
+    expect(pending.length).toBeGreaterThan(0);
+    for (const row of pending) expect(row.payoutDate * 1000).toBeGreaterThanOrEqual(startOfToday);
     const listed = rows.find((row) => row.payoutId === held.payoutId)!;
     expect(toPaise(listed.netPayout)).toBe(toPaise(held.netPayout));
     const groupTotal = (index: number) =>
@@ -240,6 +255,37 @@ describe('credit lines', () => {
 });
 
 describe('complaints', () => {
+  /** Every complaint of the list, page by page. */
+  function listed() {
+    const all = [];
+    let nextToken: string | null | undefined;
+    do {
+      const page = complaintsMocks.complaintsPage({ nextToken: nextToken ?? undefined });
+      all.push(...(page.complaints ?? []));
+      nextToken = page.nextToken;
+    } while (nextToken);
+    return all;
+  }
+
+  it('each complaint’s page has the state and the rating its list card shows', () => {
+    const rated = (
+      ratings: { latestRating?: number | null; oldestRating?: number | null } | null | undefined,
+    ) => (ratings?.latestRating ?? 0) || (ratings?.oldestRating ?? 0);
+    const complaints = listed();
+    expect(complaints.length).toBeGreaterThan(3);
+    for (const complaint of complaints) {
+      const page = complaintsMocks.details(complaint.complaintId ?? '') as {
+        complaintState: string;
+        ratings?: { latestRating?: number; oldestRating?: number };
+      };
+      expect([complaint.complaintId, page.complaintState, rated(page.ratings)]).toEqual([
+        complaint.complaintId,
+        complaint.complaintState,
+        rated(complaint.ratings),
+      ]);
+    }
+  });
+
   it.each(['C1001', 'C1002', 'C1007'])(
     '%s: the bill figures add up to its total, its item total to the lines',
     (id) => {
@@ -290,5 +336,134 @@ describe('outlet names', () => {
     for (const rid of ['', '50001']) {
       expect(await details(rid)).toMatchObject({ statusCode: 1 });
     }
+  });
+
+  it('each outlet has one address: its area, locality and city wherever it is named', async () => {
+    const fetch = mockProfileFetch(0);
+    const where = (outlet: { area_name?: unknown; locality?: unknown; city_name?: unknown }) => [
+      outlet.area_name,
+      outlet.locality,
+      outlet.city_name,
+    ];
+    for (const outlet of owned) {
+      const reply = (await (
+        await fetch(`https://profile.test/profile/v1/restaurantInfo/?rest_id=${outlet.rest_id}`, {
+          method: 'GET',
+          headers: {},
+        })
+      ).json()) as { restaurantDetails: { address: string } };
+      for (const part of where(outlet)) expect(reply.restaurantDetails.address).toContain(part);
+    }
+    const login = (await mockReplies.login('9000000001')).data as {
+      restaurants: { rest_id: number; area_name: string; locality: string; city_name: string }[];
+    };
+    const byId = new Map(owned.map((outlet) => [outlet.rest_id, outlet]));
+    for (const outlet of login.restaurants) {
+      expect([outlet.rest_id, ...where(outlet)]).toEqual([
+        outlet.rest_id,
+        ...where(byId.get(outlet.rest_id) ?? {}),
+      ]);
+    }
+  });
+
+  it('the staff pages offer only the cities of the owner’s outlets, each with its outlets', async () => {
+    const fetch = mockProfileFetch(0);
+    const post = async (path: string, body: object) =>
+      (await (
+        await fetch(`https://profile.test/${path}`, {
+          method: 'POST',
+          headers: {},
+          body: JSON.stringify(body),
+        })
+      ).json()) as { data: { cityId: number; cityName: string; rest_id?: number }[] };
+    const cities = (await post('api/v1/list/city', {})).data;
+    expect(cities.map((city) => city.cityName).sort()).toEqual(
+      [...new Set(owned.map((outlet) => outlet.city_name))].sort(),
+    );
+    for (const city of cities) {
+      expect(
+        (await post('api/v1/list/outlet', { cityId: city.cityId })).data.length,
+      ).toBeGreaterThan(0);
+    }
+  });
+
+  it('the ads are paid to an outlet’s own account, as its profile names the bank', async () => {
+    const { beneficiaryDetails } = adsResolvers.GetRestaurantVPA();
+    expect(owned.map((outlet) => outlet.rest_name)).toContain(beneficiaryDetails.name);
+    const fetch = mockProfileFetch(0);
+    const reply = (await (
+      await fetch('https://profile.test/profile/v1/restaurantInfo/?rest_id=9990', {
+        method: 'GET',
+        headers: {},
+      })
+    ).json()) as { restaurantDetails: { bankName: string; ifscCode: string } };
+    expect([beneficiaryDetails.bankName, beneficiaryDetails.ifsc]).toEqual([
+      reply.restaurantDetails.bankName,
+      reply.restaurantDetails.ifscCode,
+    ]);
+  });
+});
+
+describe('dates that follow today', () => {
+  // Any day the app is tried: the doubles read the clock, here set far from when they were written.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2031, 5, 15, 10, 30));
+  });
+  afterEach(() => jest.useRealTimers());
+  const localDay = (date: Date) =>
+    `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+  it('the tracked discounts: a running one spans today, an upcoming one starts after it, a past one ended before it', () => {
+    const days = (status: string) =>
+      (
+        trackDiscountResolvers.ssdSubscriptionDetails({
+          status: [status],
+          restaurantIds: [9990],
+        }) as { ssdSubscriptionDetails: { startDate: string; endDate: string }[] }
+      ).ssdSubscriptionDetails;
+    const now = localDay(new Date());
+    expect(days('ACTIVE').every((d) => d.startDate <= now && d.endDate >= now)).toBe(true);
+    expect(days('UPCOMING').every((d) => d.startDate > now)).toBe(true);
+    expect(days('PAST').every((d) => d.endDate < now)).toBe(true);
+    expect([days('ACTIVE'), days('UPCOMING'), days('PAST')].map((list) => list.length)).toEqual([
+      2, 1, 1,
+    ]);
+  });
+
+  it('the outlets’ offers of this week run today; the next opening is tomorrow; the figures are of the last days', () => {
+    const outlet = growthPackOutletStatusData().restaurant_data.find(
+      (entry) => entry.restaurant_id === 9990,
+    );
+    const running = outlet?.promotions[0] as { startDate: string; endDate: string };
+    expect(Number(running.startDate)).toBeLessThan(Date.now());
+    expect(Number(running.endDate)).toBeGreaterThan(Date.now());
+
+    const opening = (
+      DebugFetchNextBusinessDayOpeningTimeApi.responseData().data as {
+        next_business_day_opening_time: string;
+      }
+    ).next_business_day_opening_time;
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    expect(opening.slice(0, 10)).toBe(localDay(tomorrow));
+
+    const rows = DebugOutletPerformanceApi.responseData().data as { date: string }[];
+    const weekAgo = new Date();
+    weekAgo.setDate(weekAgo.getDate() - 7);
+    expect(
+      rows.every((row) => row.date < localDay(new Date()) && row.date > localDay(weekAgo)),
+    ).toBe(true);
+  });
+
+  it('the offer campaign and the pack to consent to lie ahead of today, each ending after it starts', () => {
+    const campaign = (restaurantConsentData(NOW) as { consent_data: Record<string, number> })
+      .consent_data;
+    expect(campaign.start_date * 1000).toBeGreaterThan(NOW);
+    expect(campaign.end_date).toBeGreaterThan(campaign.start_date);
+    const pack = (packConsentData(NOW) as { consent_data: { pack_data: Record<string, number> }[] })
+      .consent_data[0].pack_data;
+    expect(pack.start_date).toBeGreaterThan(NOW);
+    expect(pack.end_date).toBeGreaterThan(pack.start_date);
   });
 });

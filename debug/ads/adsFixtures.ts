@@ -317,15 +317,15 @@ export const adsResolvers = {
     stopped.add(id);
     return true;
   },
-  // Placeholder values only: no real account.
+  // Placeholder values only, no real account: the outlet's bank account as its profile shows it.
   GetRestaurantVPA: () => ({
     beneficiaryDetails: {
-      name: 'Debug Beneficiary',
-      bankName: 'Debug Bank',
+      name: 'Masala Kitchen',
+      bankName: 'Kestro Test Bank',
       entity: 'bank_account',
-      accountNumber: '0000000000000000',
-      ifsc: 'DEBG0000000',
-      upiAddress: 'debug@upi',
+      accountNumber: 'XXXXXXXX4321',
+      ifsc: 'KTBK0000123',
+      upiAddress: 'masalakitchen@ktbk',
     },
   }),
   getRestaurantBrandInfo: () => [

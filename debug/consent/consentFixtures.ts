@@ -20,16 +20,30 @@ const fixedPack = (price: number) => ({
   },
 });
 
-/** Two offer groups sharing the id "GP1", and the nudge card. */
-export function restaurantConsentData(): Record<string, unknown> {
+const DAY_MS = 86400000;
+
+/** The start of the day `days` after `now`'s, in epoch milliseconds. */
+function dayFrom(now: number, days: number): number {
+  const day = new Date(now);
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() + days);
+  return day.getTime();
+}
+
+/**
+ * Two offer groups sharing the id "GP1", and the nudge card; the campaign starts in three days and
+ * runs four weeks (the reply gives epoch seconds).
+ */
+export function restaurantConsentData(now = Date.now()): Record<string, unknown> {
+  const start = dayFrom(now, 3);
   return {
     consent_data: {
       header: 'Offer campaigns',
       title: 'Grow with our festive campaigns',
       description: 'Pick the outlets that join each campaign.',
       tnc: 'I agree that the campaign runs on the chosen outlets as described above.',
-      start_date: 1234567890,
-      end_date: 1234567890,
+      start_date: Math.floor(start / 1000),
+      end_date: Math.floor((start + 28 * DAY_MS - 1) / 1000),
       consent_packs: [
         {
           id: 'GP1',
@@ -58,8 +72,9 @@ export function submitConsentData(): Record<string, unknown> {
   return { success_message: 'Your outlets will join the chosen campaigns.' };
 }
 
-/** One pack consent for outlets 213 and 9990, 5 to 30 August 2020 (Indian time). */
-export function packConsentData(): Record<string, unknown> {
+/** One pack consent for outlets 213 and 9990, from next week for 26 days (epoch milliseconds). */
+export function packConsentData(now = Date.now()): Record<string, unknown> {
+  const start = dayFrom(now, 7);
   return {
     consent_data: [
       {
@@ -71,8 +86,8 @@ export function packConsentData(): Record<string, unknown> {
           title: 'Weekend offers pack',
           description: 'Two weekend offers run for you on both outlets.',
           pack_id: 1234,
-          start_date: 1596565800000,
-          end_date: 1598812199000,
+          start_date: start,
+          end_date: start + 26 * DAY_MS - 1000,
         },
         card_data: {
           banner_url: '/debug/home/kestro-consent.jpg',

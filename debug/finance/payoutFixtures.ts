@@ -142,7 +142,10 @@ export function payoutDetails(now = Date.now()) {
   };
 }
 
-/** A past payout's row: its four totals and their sum. */
+/**
+ * A past payout's row: its four totals and their sum. A paid cycle was paid four days after it
+ * ended; one still pending is due tomorrow, so its date never lies behind today.
+ */
 function pastRow(
   now: number,
   payoutId: number,
@@ -152,7 +155,8 @@ function pastRow(
   totals: [number, number, number, number],
 ) {
   const start = cycleStart(now) - weeksAgo * 7 * DAY;
-  const payoutDate = start + 10 * DAY;
+  const payoutDate =
+    state === 'PENDING' ? dayjs(now).startOf('day').add(1, 'day').unix() : start + 10 * DAY;
   const [totalCustomerPayable, kestroFees, otherCharges, deductionsAndAdjustments] = totals;
   return {
     week: { startDate: start, endDate: start + 6 * DAY },

@@ -1,3 +1,5 @@
+import { dayAt } from '../relativeDates';
+
 /** The first-generation plan flow's replies. */
 
 export function growthPackListData() {
@@ -41,31 +43,35 @@ const subscribedPack = (id: number, validFrom: string, validTill: string) => ({
   valid_till: validTill,
 });
 
+/** A day's start `days` from today, in epoch milliseconds as text, as the replies carry it. */
+const on = (days: number) => String(dayAt(days).valueOf());
+
+/** What runs on each outlet: this week's offers and pack, and on 213 only ones long ended. */
 export function growthPackOutletStatusData() {
   return {
     restaurant_data: [
       {
         restaurant_id: 1214,
         promotions: [
-          promotion(123, 'Weekend offer', '1557081000000', '1557599400000'),
+          promotion(123, 'Weekend offer', on(-3), on(3)),
           // This promotion carries its end under the pack key, as the backend once sent it.
-          { id: 345, name: 'Lunch offer', startDate: '1558204200000', valid_till: '1558636200000' },
-          promotion(4563, 'Dinner offer', '1559413800000', '1560018600000'),
+          { id: 345, name: 'Lunch offer', startDate: on(5), valid_till: on(10) },
+          promotion(4563, 'Dinner offer', on(19), on(26)),
         ],
-        subscribed_packs: [subscribedPack(1563, '1560277800000', '1560882600000')],
+        subscribed_packs: [subscribedPack(1563, on(29), on(36))],
       },
       {
         restaurant_id: 213,
-        promotions: [promotion(123, 'Weekend offer', '1508437800000', '1517423400000')],
-        subscribed_packs: [subscribedPack(1563, '1522521000000', '1553970600000')],
+        promotions: [promotion(123, 'Weekend offer', on(-560), on(-456))],
+        subscribed_packs: [subscribedPack(1563, on(-440), on(-80))],
       },
       {
         restaurant_id: 9990,
         promotions: [
-          promotion(345, 'Lunch offer', '1557081000000', '1557599400000'),
-          promotion(4563, 'Dinner offer', '1559413800000', '1560018600000'),
+          promotion(345, 'Lunch offer', on(-3), on(3)),
+          promotion(4563, 'Dinner offer', on(19), on(26)),
         ],
-        subscribed_packs: [subscribedPack(1563, '1560277800000', '1560882600000')],
+        subscribed_packs: [subscribedPack(1563, on(29), on(36))],
       },
       { restaurant_id: 5271, promotions: [], subscribed_packs: [] },
     ],

@@ -6,6 +6,7 @@ import { SPOCDetailsApi } from '@/stories/help/rest/SPOCDetailsApi';
 import { TermsAndConditionStatusApi } from '@/stories/help/rest/TermsAndConditionStatusApi';
 
 import { debugScenario } from '../debugScenario';
+import { dayAt } from '../relativeDates';
 import { serveFixture } from '../serveFixture';
 
 const DELAY_MS = 1000;
@@ -43,7 +44,8 @@ function fssaiEntry(restaurantId: string, status: string) {
     restaurantId,
     status,
     description: FSSAI_DESCRIPTION,
-    warningDate: '1767225600000',
+    // The licence ran out ten days ago.
+    warningDate: String(dayAt(-10).valueOf()),
     enabled: 'true',
   };
 }

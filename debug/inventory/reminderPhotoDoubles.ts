@@ -14,6 +14,7 @@ import {
 } from '@/stories/inventory/rest/FetchItemRemindersApi';
 import { UpdateMenuItemTicket } from '@/stories/inventory/rest/UpdateMenuItemTicket';
 
+import { dayAt } from '../relativeDates';
 import { serveFixture } from '../serveFixture';
 import { DEBUG_MENU_ITEM } from './debugMenu';
 import { rememberItemImage } from './debugMenuChanges';
@@ -22,7 +23,8 @@ import { rememberItemImage } from './debugMenuChanges';
 // real class's process(); they answer the same whatever was set.
 
 const DELAY_MS = 500;
-const MARK_IN_STOCK_TIME = '2022-01-27 14:00:00';
+/** Back in stock at two this afternoon. */
+const markInStockTime = () => dayAt(0, 14).format('YYYY-MM-DD HH:mm:ss');
 
 export class DebugFetchItemRemindersApi extends FetchItemRemindersApi {
   static responseData(): ReplyBody {
@@ -32,7 +34,7 @@ export class DebugFetchItemRemindersApi extends FetchItemRemindersApi {
       data: {
         data: {
           '9990': {
-            mark_in_stock_time: MARK_IN_STOCK_TIME,
+            mark_in_stock_time: markInStockTime(),
             reminders: [
               {
                 item_id: DEBUG_MENU_ITEM.PANEER_TIKKA,
@@ -47,7 +49,7 @@ export class DebugFetchItemRemindersApi extends FetchItemRemindersApi {
             ],
           },
           '213': {
-            mark_in_stock_time: MARK_IN_STOCK_TIME,
+            mark_in_stock_time: markInStockTime(),
             reminders: [
               {
                 item_id: DEBUG_MENU_ITEM.PANEER_TIKKA,
@@ -56,8 +58,8 @@ export class DebugFetchItemRemindersApi extends FetchItemRemindersApi {
               },
             ],
           },
-          '214': { mark_in_stock_time: MARK_IN_STOCK_TIME, reminders: [] },
-          '1214': { mark_in_stock_time: MARK_IN_STOCK_TIME, reminders: [] },
+          '214': { mark_in_stock_time: markInStockTime(), reminders: [] },
+          '1214': { mark_in_stock_time: markInStockTime(), reminders: [] },
         },
         error: null,
       },

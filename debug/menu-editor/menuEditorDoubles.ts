@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import dayjs from '@/core/format/dayjs';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import type { MenuEnvelope } from '@/core/rest/menuReply';
 import type { CreateOrEditMenuItemData } from '@/stories/inventory/rest/CreateOrEditMenuItem';
@@ -65,8 +66,9 @@ export class DebugEditMenuCatSubCat extends EditMenuCatSubCat {
       data: {
         ticket_id: 97789934,
         ticket_status: 'PENDING_SUBMISSION',
-        last_edited_time: '2023-06-22 15:15:48',
-        created_time: '2023-06-22 15:15:48',
+        // Submitted just now.
+        last_edited_time: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+        created_time: dayjs().format('YYYY-MM-DD HH:mm:ss'),
         requested_by: 'VENDOR',
         ticket_reason: 'MAIN_CATEGORY_EDIT',
         category_id: 35799197,

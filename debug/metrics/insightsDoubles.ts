@@ -15,6 +15,7 @@ import { OutletPerformanceApi } from '@/stories/metrics/rest/OutletPerformanceAp
 import { OutletRatingsApi } from '@/stories/metrics/rest/OutletRatingsApi';
 import { OutletSubCategoriesForOrdersApi } from '@/stories/metrics/rest/OutletSubCategoriesForOrdersApi';
 
+import { dayText } from '../relativeDates';
 import { serveFixture } from '../serveFixture';
 import { guideCategories, overviewItems } from './metricsFixtures';
 
@@ -29,8 +30,8 @@ export class DebugOutletPerformanceApi extends OutletPerformanceApi {
   static responseData(): ReplyBody {
     const row = { confirmation_time: 3, accept_rate: 12.12, cancel_rate: 1.29 };
     return ok('Fetched Insights OutletPerformance Successfully', [
-      { ...row, edit_rate: 32.12, date: '2017-03-01' },
-      { ...row, edit_rate: 32.19, date: '2017-03-02' },
+      { ...row, edit_rate: 32.12, date: dayText(-2) },
+      { ...row, edit_rate: 32.19, date: dayText(-1) },
     ]);
   }
 

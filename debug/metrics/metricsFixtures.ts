@@ -1,3 +1,5 @@
+import { dayAt } from '../relativeDates';
+
 // Debug-only figures of our own for the replies that have no fixed fixture.
 
 const ITEM_NAMES = [
@@ -74,7 +76,8 @@ export function foodIssueDetails(secondPage: boolean): Record<string, unknown> {
     order_id: String(id),
     issue_type: issue,
     issue_text: text,
-    ordered_time: 1718600000 + id,
+    // Ordered over the last days, an hour apart.
+    ordered_time: dayAt(0, 13).unix() - (id % 100) * 3600,
     amount: 320 + (id % 7) * 40,
     loss: 120,
     items: [

@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { FetchNextBusinessDayOpeningTimeApi } from '@/stories/outlets/rest/FetchNextBusinessDayOpeningTimeApi';
 
+import { localTimeText } from '../relativeDates';
 import { serveFixture } from '../serveFixture';
 
 const DELAY_MS = 500;
@@ -12,7 +13,8 @@ export class DebugFetchNextBusinessDayOpeningTimeApi extends FetchNextBusinessDa
     return {
       statusCode: 0,
       statusMessage: 'Done Successfully',
-      data: { restaurant_id: 9990, next_business_day_opening_time: '2022-02-11T08:00:00' },
+      // Tomorrow at eight.
+      data: { restaurant_id: 9990, next_business_day_opening_time: localTimeText(1, 8) },
     };
   }
 

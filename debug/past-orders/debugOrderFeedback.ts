@@ -1,3 +1,5 @@
+import dayjs from '@/core/format/dayjs';
+
 /** The order-feedback reply of one debug order; which parts it has follows the order id. */
 export interface DebugFeedback {
   rating?: number;
@@ -12,6 +14,10 @@ export interface DebugFeedback {
   packagingIssues?: object;
   unsafePackaging?: object;
 }
+
+/** A resolution made `minutes` ago, as local time: after any order of the history. */
+const minutesAgo = (minutes: number) =>
+  dayjs().subtract(minutes, 'minute').format('YYYY-MM-DDTHH:mm:ss');
 
 /** Photos the local web server serves, so the debug run never asks an image host. */
 const THUMB = (name: string) => `/debug/past-orders/${name}_thumb.jpg`;
@@ -50,19 +56,19 @@ export function debugOrderFeedback(orderId: string): DebugFeedback {
         { item_id: 72, name: 'Butter Naan', quantity: 2 },
       ],
       comments: ['I ordered the tandoori version'],
-      resolutionDetails: { amountRefunded: 120.5, timestamp: '2026-12-20T13:10:00' },
+      resolutionDetails: { amountRefunded: 120.5, timestamp: minutesAgo(20) },
       complaintStatus: 'RESOLVED',
     };
     feedback.missingItems = {
       items: [{ item_id: 73, name: 'Gulab Jamun', quantity: 2 }],
       comments: [],
       complaintDescription: 'Two sweets were not in the bag',
-      resolutionDetails: { amountRefunded: 0, timestamp: '2026-12-20T13:12:00' },
+      resolutionDetails: { amountRefunded: 0, timestamp: minutesAgo(18) },
     };
     feedback.qualityIssues = {
       items: [{ item_id: 74, name: 'Veg Biryani', quantity: 1 }],
       comments: ['Too salty'],
-      resolutionDetails: { amountRefunded: 80, timestamp: '2026-12-20T13:15:00' },
+      resolutionDetails: { amountRefunded: 80, timestamp: minutesAgo(15) },
       complaintStatus: 'VENDOR_ENRICHED',
     };
     // Photos and a description but no items: not a complaint to show.

@@ -7,16 +7,19 @@ const RESEND_SESSION_KEY = '9c8b7a6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d';
 /** A restaurant id is six characters or fewer; longer entries are mobile numbers. */
 const RID_MAX_LENGTH = 6;
 
+const BENGALURU = { city_id: 3, city_name: 'Bengaluru' };
+const PUNE = { city_id: 4, city_name: 'Pune' };
+
+/** One of the debug outlets, where and as the outlet doubles have it. */
 const outlet = (restId: number, name: string, extra: Record<string, unknown> = {}) => ({
   rest_id: restId,
   rest_name: name,
-  area_id: 11,
+  area_id: 25,
   area_name: 'Koramangala',
-  city_id: 1,
-  city_name: 'Bengaluru',
+  ...BENGALURU,
   locality: '5th Block',
   tier: 'Silver',
-  assured: true,
+  assured: false,
   rating: 4.2,
   enabled: true,
   ...extra,
@@ -42,10 +45,37 @@ function loginRecord(username: string, withPasswordFields: boolean) {
     existingUser: true,
     ...(withPasswordFields ? { is_whatsapp_enabled: true } : {}),
     restaurants: [
-      passwordFields(outlet(9990, 'Masala Kitchen', { area_name: 'Indiranagar' }), false),
-      passwordFields(outlet(214, 'Biryani House', { city_name: 'Pune' }), true),
-      passwordFields(outlet(1214, 'Dosa Corner', { city_name: 'Pune', tier: 'Bronze' }), false),
-      passwordFields(outlet(213, 'Tandoor Junction', { enabled: false }), false),
+      passwordFields(
+        outlet(9990, 'Masala Kitchen', {
+          area_id: 23,
+          area_name: 'Indiranagar',
+          locality: '100 Feet Road',
+          rating: 3.8,
+        }),
+        false,
+      ),
+      passwordFields(
+        outlet(214, 'Biryani House', {
+          area_name: 'Kothrud',
+          ...PUNE,
+          locality: 'Paud Road',
+          assured: true,
+          rating: 3.2,
+        }),
+        true,
+      ),
+      passwordFields(
+        outlet(1214, 'Dosa Corner', {
+          area_id: 26,
+          area_name: 'Baner',
+          ...PUNE,
+          locality: 'Baner Road',
+          tier: 'Bronze',
+          rating: 4.5,
+        }),
+        false,
+      ),
+      passwordFields(outlet(213, 'Tandoor Junction', { enabled: false, rating: 4.1 }), false),
     ],
   };
 }
@@ -104,11 +134,10 @@ export const mockReplies = {
         {
           rest_id: 9990,
           rest_name: 'Masala Kitchen',
-          area_id: 11,
+          area_id: 23,
           area_name: 'Indiranagar',
-          city_id: 1,
-          city_name: 'Bengaluru',
-          locality: '5th Block',
+          ...BENGALURU,
+          locality: '100 Feet Road',
         },
       ],
       permissions: [1, 2, 3, 4, 5],

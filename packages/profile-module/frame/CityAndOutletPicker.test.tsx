@@ -61,9 +61,22 @@ test('loaders while the cities and then the outlets load; an outlet stores both 
   ]);
 });
 
+/** The mock replies, with a third city in the list where the user has no outlet. */
+function withEmptyCity() {
+  const mock = mockProfileFetch(0);
+  const send: ProfileFetch = async (url, init) => {
+    const reply = await mock(url, init);
+    if (!url.endsWith('api/v1/list/city')) return reply;
+    const body = (await reply.json()) as { data: unknown[] };
+    const data = [...body.data, { cityId: 3, cityName: 'navi mumbai' }];
+    return { status: 200, json: () => Promise.resolve({ ...body, data }) };
+  };
+  return testApi(send);
+}
+
 test('a city with none of the user’s outlets says so and leads back to the cities, the last one marked', async () => {
   const onComplete = jest.fn();
-  renderInPackage(<CityAndOutletPicker onComplete={onComplete} />);
+  renderInPackage(<CityAndOutletPicker onComplete={onComplete} />, { api: withEmptyCity() });
   fireEvent.press(await screen.findByTestId('city-3'));
   expect(await screen.findByText(PICKER_TEXTS.noOutlets)).toBeTruthy();
 

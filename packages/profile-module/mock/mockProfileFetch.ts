@@ -174,12 +174,32 @@ export const MOCK_CONTACTS: Readonly<Record<string, OutletContacts>> = {
 /** A number the mock refuses to invite or move a user to. */
 export const MOCK_REFUSED_PHONE = '9111111111';
 
-/** The mock's outlets, two in each of its first two cities; the third city has none. */
+/** The mock's outlets, two in each of its two cities, with their addresses. */
 export const MOCK_OUTLETS = [
-  { rest_id: 9990, rest_name: 'Masala Kitchen', cityId: 1 },
-  { rest_id: 213, rest_name: 'Tandoor Junction', cityId: 1 },
-  { rest_id: 214, rest_name: 'Biryani House', cityId: 2 },
-  { rest_id: 1214, rest_name: 'Dosa Corner', cityId: 2 },
+  {
+    rest_id: 9990,
+    rest_name: 'Masala Kitchen',
+    cityId: 1,
+    address: '12, 100 Feet Road, Indiranagar, Bengaluru, 560038',
+  },
+  {
+    rest_id: 213,
+    rest_name: 'Tandoor Junction',
+    cityId: 1,
+    address: '44, 5th Block, Koramangala, Bengaluru, 560095',
+  },
+  {
+    rest_id: 214,
+    rest_name: 'Biryani House',
+    cityId: 2,
+    address: '7, Paud Road, Kothrud, Pune, 411038',
+  },
+  {
+    rest_id: 1214,
+    rest_name: 'Dosa Corner',
+    cityId: 2,
+    address: '21, Baner Road, Baner, Pune, 411045',
+  },
 ] as const;
 
 /**
@@ -196,7 +216,7 @@ function outletInfo(rid: string | null) {
       restaurantId: rid,
       restaurantName: outlet.rest_name,
       onboardingDate: '12/03/19',
-      address: '12, 80 Feet Road, Indiranagar, Bengaluru 560038',
+      address: outlet.address,
       bankName: 'Kestro Test Bank',
       accountNo: 'XXXXXXXX4321',
       ...(rid === '214' ? {} : { ifscCode: 'KTBK0000123' }),
@@ -212,10 +232,10 @@ const REPLIES: Readonly<Record<string, (body: unknown) => unknown>> = {
     commPermissions: [11],
     taggedRids: [9990, 214],
   }),
+  // The cities of the user's outlets, and no other.
   'POST api/v1/list/city': () => [
     { cityId: 1, cityName: 'Bengaluru' },
     { cityId: 2, cityName: 'Pune' },
-    { cityId: 3, cityName: 'navi mumbai' },
   ],
   'POST api/v1/list/outlet': (body) => {
     const city = String((body as { cityId?: unknown }).cityId ?? '');

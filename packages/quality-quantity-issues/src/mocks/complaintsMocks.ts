@@ -185,18 +185,20 @@ const rcaOptions = [
   { id: 'OTHERS', description: 'Others', detailedDescription: 'Another reason' },
 ];
 
+/** A complaint's page: what its list card says (state, issue, expiry, ratings) and the rest. */
 function details(complaintId: string): Record<string, unknown> {
   const t = now();
+  const listed = complaints().find((complaint) => complaint.complaintId === complaintId);
   const photos = complaintId === 'C1002' ? 1 : complaintId === 'C1007' ? 5 : 3;
   const withFigures = complaintId !== 'C1002';
   return {
     complaintId,
     orderId: `1042338${complaintId.slice(-2)}71`,
     restaurantId: '9990',
-    complaintState: 'UNRESOLVED',
+    complaintState: listed?.complaintState ?? 'UNRESOLVED',
     issueDescription: complaintId === 'C1002' ? 'Missing items' : 'Poor quality',
     issueL2Disposition: complaintId === 'C1002' ? '' : 'Food was stale',
-    complaintExpiryTimestamp: t + 21 * HOUR,
+    complaintExpiryTimestamp: listed?.complaintExpiryTimestamp ?? t + 21 * HOUR,
     complaintCategory: 'CLEAR',
     complaintSubCategory: 'UNKNOWN',
     issueContent: [
@@ -292,12 +294,8 @@ function details(complaintId: string): Record<string, unknown> {
       { title: 'Packaging charges', amount: 20 },
       { title: 'Taxes', amount: 22.5, subtitle: 'GST' },
     ],
-    ratings: {
-      oldestRating: 2,
-      latestRating: 4,
-      oldestRatingEpoch: t - 2 * HOUR,
-      latestRatingEpoch: t - HOUR,
-    },
+    // Not rated where the list says so.
+    ratings: listed?.ratings ?? {},
   };
 }
 

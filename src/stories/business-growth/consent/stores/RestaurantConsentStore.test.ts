@@ -139,11 +139,11 @@ describe('reading and submitting', () => {
   });
 
   it('reads the campaign dates of the doubles as epoch seconds', () => {
-    fakeApi({ getRestaurantConsent: () => of(restaurantConsentData()) });
+    const now = new Date(2026, 11, 30, 18, 0).getTime();
+    fakeApi({ getRestaurantConsent: () => of(restaurantConsentData(now)) });
     const consent = store();
     consent.getRestaurantConsentData();
-    // 1234567890 seconds: the evening of 13 February 2009 in UTC, the next morning in India.
-    expect(consent.getFormattedDate).toBe('14th Feb 2009 - 14th Feb 2009');
+    expect(consent.getFormattedDate).toBe('2nd Jan 2027 - 29th Jan 2027');
   });
 
   it('a failed submission keeps the request; the next one succeeds with the message', () => {
