@@ -46,9 +46,16 @@ test('an owner reads a payout breakup and pages the past payouts to the end', as
     await group.click();
     await screen.getByText('Bill value').waitFor({ state: 'detached' });
 
-    // Four past payouts, then the empty page ends the paging.
+    // Four past payouts, each with its amount (one of them negative), then the empty page ends
+    // the paging.
     const rows = screen.getByTestId('past-payout-row');
     await rows.nth(3).waitFor({ timeout: 20000 });
+    assert.deepEqual(await screen.getByTestId('past-payout-amount').allInnerTexts(), [
+      '₹8,979.25',
+      '₹9,120',
+      '-₹310.5',
+      '₹0',
+    ]);
     await screen.getByText('VIEW MORE').click();
     await screen.getByTestId('past-payouts-loading').waitFor();
     await screen.getByTestId('past-payouts-loading').waitFor({ state: 'detached', timeout: 20000 });
