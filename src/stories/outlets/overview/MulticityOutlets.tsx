@@ -135,7 +135,7 @@ function MulticityOutlets() {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   });
 
-  // The list takes its handlers for its lifetime; they read the root store's own stores.
+  // The list takes one handler for its lifetime; it reads the root store's own stores.
   const edge = useRef<ViewToken<OutletItem>[]>([]);
   const chooseSticky = useCallback(
     (viewable: ViewToken<OutletItem>[]) => {
