@@ -431,13 +431,18 @@ describe('dates that follow today', () => {
     ]);
   });
 
-  it('the outlets’ offers of this week run today; the next opening is tomorrow; the figures are of the last days', () => {
-    const outlet = growthPackOutletStatusData().restaurant_data.find(
-      (entry) => entry.restaurant_id === 9990,
-    );
-    const running = outlet?.promotions[0] as { startDate: string; endDate: string };
-    expect(Number(running.startDate)).toBeLessThan(Date.now());
-    expect(Number(running.endDate)).toBeGreaterThan(Date.now());
+  it('the plan flow’s bookings ran weeks ago; the next opening is tomorrow; the figures are of the last days', () => {
+    // The outlets' bookings of the plan flow ran some weeks ago: none holds a day to come.
+    const weeksAgo = Date.now() - 28 * 86400000;
+    for (const outlet of growthPackOutletStatusData().restaurant_data) {
+      const ends = [
+        ...outlet.promotions.map((entry) =>
+          'endDate' in entry ? entry.endDate : (entry as { valid_till: string }).valid_till,
+        ),
+        ...outlet.subscribed_packs.map((entry) => entry.valid_till),
+      ].map(Number);
+      expect(ends.every((end) => end < weeksAgo && end > weeksAgo - 600 * 86400000)).toBe(true);
+    }
 
     const opening = (
       DebugFetchNextBusinessDayOpeningTimeApi.responseData().data as {

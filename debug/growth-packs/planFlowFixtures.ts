@@ -46,19 +46,22 @@ const subscribedPack = (id: number, validFrom: string, validTill: string) => ({
 /** A day's start `days` from today, in epoch milliseconds as text, as the replies carry it. */
 const on = (days: number) => String(dayAt(days).valueOf());
 
-/** What runs on each outlet: this week's offers and pack, and on 213 only ones long ended. */
+/**
+ * What ran on each outlet: offers and a pack of some weeks ago, ones long ended on 213. None is
+ * still to come, so no booking holds a day of the purchase calendar.
+ */
 export function growthPackOutletStatusData() {
   return {
     restaurant_data: [
       {
         restaurant_id: 1214,
         promotions: [
-          promotion(123, 'Weekend offer', on(-3), on(3)),
+          promotion(123, 'Weekend offer', on(-105), on(-99)),
           // This promotion carries its end under the pack key, as the backend once sent it.
-          { id: 345, name: 'Lunch offer', startDate: on(5), valid_till: on(10) },
-          promotion(4563, 'Dinner offer', on(19), on(26)),
+          { id: 345, name: 'Lunch offer', startDate: on(-91), valid_till: on(-86) },
+          promotion(4563, 'Dinner offer', on(-77), on(-70)),
         ],
-        subscribed_packs: [subscribedPack(1563, on(29), on(36))],
+        subscribed_packs: [subscribedPack(1563, on(-67), on(-60))],
       },
       {
         restaurant_id: 213,
@@ -68,10 +71,10 @@ export function growthPackOutletStatusData() {
       {
         restaurant_id: 9990,
         promotions: [
-          promotion(345, 'Lunch offer', on(-3), on(3)),
-          promotion(4563, 'Dinner offer', on(19), on(26)),
+          promotion(345, 'Lunch offer', on(-105), on(-99)),
+          promotion(4563, 'Dinner offer', on(-77), on(-70)),
         ],
-        subscribed_packs: [subscribedPack(1563, on(29), on(36))],
+        subscribed_packs: [subscribedPack(1563, on(-67), on(-60))],
       },
       { restaurant_id: 5271, promotions: [], subscribed_packs: [] },
     ],

@@ -155,7 +155,7 @@ test('an owner changes the password after a refusal, then suspends an employee i
   }
 });
 
-test('an owner meets a city without outlets in the staff picker, goes back and picks an outlet', async () => {
+test('an owner looks at one city in the staff picker, goes back and picks an outlet of another', async () => {
   const app = await openApp({ before: withUser(owner) });
   const { page } = app;
   try {
@@ -166,18 +166,25 @@ test('an owner meets a city without outlets in the staff picker, goes back and p
 
     const picker = page.getByTestId('city-outlet-picker');
     await picker.getByText('Select city').waitFor({ timeout: 10000 });
-    // Each city a card with its map icon; names capitalised.
-    const lastCity = page.getByTestId('city-3');
-    await lastCity.getByText('Navi Mumbai').waitFor({ timeout: 10000 });
+    // The cities of the owner's outlets, each a card with its map icon.
+    const lastCity = page.getByTestId('city-2');
+    await lastCity.getByText('Pune').waitFor({ timeout: 10000 });
+    const cities = await picker
+      .locator('[data-testid^="city-"]')
+      .evaluateAll(
+        (cards) => cards.filter((card) => /^city-\d+$/.test(card.dataset.testid)).length,
+      );
+    assert.equal(cities, 2);
+    await page.getByTestId('city-1').getByText('Bengaluru').waitFor();
     assert.equal(await lastCity.locator('svg').count(), 1);
     assert.equal((await lastCity.boundingBox())?.height, 60);
     await lastCity.click();
-    await page.getByText('You have no outlets in this city').waitFor({ timeout: 10000 });
-    await page.getByTestId('picker-other-city').click();
+    await page.getByTestId('outlet-214').waitFor({ timeout: 10000 });
+    await picker.getByLabel('header-back').click();
 
     // Back on the cities, the city last looked at is the dark one.
     await picker.getByText('Select city').waitFor({ timeout: 5000 });
-    const chosen = page.getByTestId('city-3');
+    const chosen = page.getByTestId('city-2');
     await chosen.waitFor();
     assert.equal(await chosen.getAttribute('aria-current'), 'true');
     assert.equal(
