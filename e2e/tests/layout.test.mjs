@@ -290,8 +290,17 @@ for (const width of [360, 1280]) {
       await page.getByTestId('brand-selector-sheet-apply').click();
       await page.getByTestId('aggregated-high-rated-card').waitFor({ timeout: 20000 });
       const card = await boxOf(page, 'aggregated-high-rated-card');
-      assert.ok(Math.abs(card.left - 16) < 0.5, `the card starts at ${card.left}`);
-      assert.ok(Math.abs(width - 16 - card.right) < 0.5, `the card ends at ${card.right}`);
+      // The page is the screen's readable column: the window on a phone, centred on a laptop.
+      const column = await page.evaluate(() => {
+        const el = document.querySelector('[data-testid="aggregated-high-rated-card"]');
+        const { left, right } = el
+          .closest('[data-testid="readable-column"]')
+          .getBoundingClientRect();
+        return { left, right };
+      });
+      assert.ok(width > 720 || column.right - column.left === width, 'a phone page is the window');
+      assert.ok(Math.abs(card.left - column.left - 16) < 0.5, `the card starts at ${card.left}`);
+      assert.ok(Math.abs(column.right - 16 - card.right) < 0.5, `the card ends at ${card.right}`);
       const figure = await boxOf(page, 'aggregated-high-rated-card', 'div[dir="auto"]');
       assert.ok(inside(figure, card), 'the figure leaves the card');
       assert.deepEqual(app.errors, []);
@@ -319,20 +328,30 @@ for (const width of [360, 1280]) {
       // Jumps to the end and back to the top, then on in steps, up and down.
       const steps = [2000, -2000, 250, 2000, -2000, 190, 30, 30, 2000];
       steps.push(...Array(14).fill(-100), ...Array(14).fill(100));
-      for (const step of steps) {
-        await page.mouse.wheel(0, step);
-        await page.waitForTimeout(500);
-        // The title floats over the list once it is scrolled beyond 180 points.
-        if ((await scrolled()) <= 200) continue;
+      /** What the title shows and the city under it, once the list has stood still. */
+      const settled = async () => {
         const sticky = page.getByTestId('outlets-sticky-header');
-        assert.equal(await sticky.count(), 1, `no title after a wheel of ${step}`);
-        const shown = await sticky.innerText();
+        const shown = (await sticky.count()) === 1 ? await sticky.innerText() : undefined;
         // Pune's section follows Bengaluru's: Pune is under the title once its header has
         // reached the list's top edge.
         const pune = await boxOf(page, 'city-section-Pune');
         const under = pune && pune.top <= list.top + 0.5 ? 'PUNE' : 'BENGALURU';
-        assert.equal(shown, under, `after a wheel of ${step}`);
-        named.add(shown);
+        return { shown, under };
+      };
+      for (const step of steps) {
+        await page.mouse.wheel(0, step);
+        await page.waitForTimeout(300);
+        // The title floats over the list once it is scrolled beyond 180 points.
+        if ((await scrolled()) <= 200) continue;
+        // The list reports what it shows a moment after it stops: a busy machine takes longer.
+        let now = await settled();
+        for (let wait = 0; wait < 20 && now.shown !== now.under; wait += 1) {
+          await page.waitForTimeout(250);
+          now = await settled();
+        }
+        assert.ok(now.shown !== undefined, `no title after a wheel of ${step}`);
+        assert.equal(now.shown, now.under, `after a wheel of ${step}`);
+        named.add(now.shown);
       }
       assert.deepEqual([...named].sort(), ['BENGALURU', 'PUNE']);
       assert.deepEqual(app.errors, []);

@@ -1,11 +1,7 @@
-import { Dimensions } from 'react-native';
-
 import type { AppConfigData } from '@/core/config/AppConfigStore';
 import { ratedOrdersMocksOn } from '@/shell/login/loginConfig';
 
 export const DEFAULT_PAGE_SIZE = 5;
-/** Fixed when the constants first load; it does not follow later window sizes. */
-export const AGGREGATED_CARD_WIDTH = Dimensions.get('window').width - 32;
 
 /** The mock switch of every package call: the login configuration's decision, never a launch property alone. */
 export const shouldSendMockResponse = (appConfig: AppConfigData | undefined): boolean =>

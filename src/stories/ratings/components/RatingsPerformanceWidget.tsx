@@ -17,8 +17,9 @@ import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useContentWidth } from '@/ui/frame/ReadableColumn';
 
-import { AGGREGATED_CARD_WIDTH, RATINGS_ROUTES } from '../RatingsConstants';
+import { RATINGS_ROUTES } from '../RatingsConstants';
 import { getPerformanceTooltipProps, getPeriodRatingProps } from '../RatingsHelpers';
 
 /** "Your Performance": the period chips and the performance card of the brand or one outlet. */
@@ -27,6 +28,8 @@ function RatingsPerformanceWidget({ selectedRid }: { selectedRid?: string }) {
   if (!aggregateRatingsStore) throw new Error('AggregateRatingsStore not found');
   if (!ratingsHomeStore) throw new Error('RatingsHomeStore not found');
   const brand = ratingsHomeStore.selectedBrand;
+  // The page's width less its margins: the window's on a phone, the readable column's on a laptop.
+  const cardWidth = useContentWidth() - 32;
 
   useEffect(() => {
     aggregateRatingsStore.fetchAggregatedRatingsForTimePeriod(selectedRid);
@@ -66,7 +69,7 @@ function RatingsPerformanceWidget({ selectedRid }: { selectedRid?: string }) {
       ) : (
         <AggregatedHighRatedCard
           {...getPeriodRatingProps(aggregateRatingsStore.adjustedPeriodRating)}
-          style={styles.card}
+          style={[styles.card, { width: cardWidth }]}
           specialCases={aggregateRatingsStore.specialCases}
           itemRatingsAvailable={aggregateRatingsStore.itemRatingsAvailable}
           onPress={openItemRatings}
@@ -79,11 +82,11 @@ function RatingsPerformanceWidget({ selectedRid }: { selectedRid?: string }) {
 export default observer(RatingsPerformanceWidget);
 
 const styles = StyleSheet.create({
-  // The page already keeps 16 points a side: the card, the window less 32 wide, fills it, and
-  // never runs past it where the page is narrower than the window.
+  // The page already keeps 16 points a side: the card, the page less 32 wide, fills it, and
+  // never runs past it where the page is narrower.
   widget: { paddingTop: 16 },
   inset: { marginHorizontal: 16 },
-  card: { width: AGGREGATED_CARD_WIDTH, maxWidth: '100%' },
+  card: { maxWidth: '100%' },
   title: { ...fontFace('BasisGrotesquePro-Black'), fontSize: 18, color: '#02060C', marginRight: 6 },
   chips: { marginTop: 12, paddingHorizontal: 16 },
 });
