@@ -275,10 +275,12 @@ test('on a menu of 2,000 items the list draws the rows in view down to the last 
     assert.ok((await drawnRows()) < 100, `${await drawnRows()} rows drawn at the top`);
     const list = page.getByTestId('menu-v2-rows');
     const last = page.getByTestId('category-v2-200039');
-    // Down the list a window at a time, as a finger would, until the last card is there.
-    for (let step = 0; step < 400 && !(await last.isVisible()); step += 1) {
-      await list.hover();
-      await page.mouse.wheel(0, 2000);
+    // Down the list less than a window at a time, as a finger would, until the last card is
+    // there: a longer step can carry a header past the rows the list draws around its window, and
+    // at the end of the list the last category's header stands far above its last rows.
+    await list.hover();
+    for (let step = 0; step < 1200 && !(await last.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 500);
       await page.waitForTimeout(20);
     }
     await last.waitFor({ timeout: 10000 });
