@@ -114,3 +114,36 @@ describe('accepting the recommended refund in the debug configuration', () => {
     expect(await screen.findByText('Less spicy, no onions please')).toBeTruthy();
   });
 });
+
+describe('the package’s events reach the app’s tracker', () => {
+  it('under the tracker’s own field names, the screen and event unchanged', async () => {
+    doublesAnsweringAfter(0);
+    const track = jest.fn();
+    jest.spyOn(DI, 'tracker').mockReturnValue({ track } as never);
+    mountHost();
+    await run(100);
+    await screen.findByTestId('accept-recommended');
+    fireEvent.press(screen.getByTestId('complaint-details-back'));
+    await run(100);
+    // The card's impression and the back press, as the package sends them.
+    expect(track).toHaveBeenCalledWith(
+      'issue_detail',
+      'customer_complaint_card',
+      expect.objectContaining({
+        event: 'impression',
+        object_name: 'customer_complaint_card',
+        object_value: 'UNRESOLVED',
+        context: expect.stringMatching(/,C1001$/),
+      }),
+    );
+    expect(track).toHaveBeenCalledWith('issue_detail', 'back_button_press', {
+      event: 'click',
+      context: 'default',
+    });
+    for (const [, , fields] of track.mock.calls as [string, string, object][]) {
+      expect(Object.keys(fields)).not.toEqual(
+        expect.arrayContaining([expect.stringMatching(/^(eventName|objectName|objectValue|f\d)$/)]),
+      );
+    }
+  });
+});

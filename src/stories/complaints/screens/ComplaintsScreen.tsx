@@ -5,6 +5,8 @@ import type { SpecialInstructionsBox } from '@kestro/order-view-components/src/d
 import type { ComplaintsEvent, HostViews } from '@kestro/quality-quantity-issues';
 
 import DI from '@/core/DI';
+import { EventParamKey } from '@/core/tracking/EventParamKey';
+import type { TrackingFields } from '@/core/tracking/Tracker';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { tabShellsOf } from '@/shell/navigation/routeTable';
 import Utils from '@/shell/navigation/Utils';
@@ -31,8 +33,20 @@ export interface ComplaintsScreenProps {
  */
 const LIVE_CALLS = 'live';
 
-const forwardEvent = (event: ComplaintsEvent) =>
-  DI.tracker().track(event.screenName, event.event, event.data as Record<string, string>);
+/**
+ * One package event as one tracker call. The package names its fields by the members of the
+ * tracker's keys (`objectName`, `f1` …); they travel under the tracker's own names.
+ */
+export function forwardEvent(event: ComplaintsEvent): void {
+  const fields: TrackingFields = {};
+  for (const [member, value] of Object.entries(event.data)) {
+    const key = Object.hasOwn(EventParamKey, member)
+      ? EventParamKey[member as keyof typeof EventParamKey]
+      : member;
+    fields[key] = value;
+  }
+  DI.tracker().track(event.screenName, event.event, fields);
+}
 
 /** Hosts the complaints package for one outlet, with the user's token and the app's endpoints. */
 function ComplaintsScreen({ rid, complaintId, route }: ComplaintsScreenProps) {
