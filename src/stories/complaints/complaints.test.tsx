@@ -259,6 +259,14 @@ describe('the food-issue orders screen', () => {
   });
 
   it.each([
+    [['1'], '1 order'],
+    [['1', '2'], '2 orders'],
+  ])('counts the orders %j as "%s"', (ids, text) => {
+    show(() => of(reply(ids)));
+    expect(screen.getByTestId('food-issue-count')).toHaveTextContent(text);
+  });
+
+  it.each([
     ['while the first page loads', () => new Subject<unknown>()],
     ['once orders came', () => of(reply(['1', '2']))],
   ])('shows no empty state %s', (_case, answer) => {

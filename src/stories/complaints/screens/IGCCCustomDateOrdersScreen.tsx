@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
+import { counted } from '@/core/format/counted';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { DateRangeLabels, FoodIssueOrder } from '@/stories/metrics';
@@ -66,9 +67,9 @@ function IGCCCustomDateOrdersScreen({ route }: { route?: { params?: { outletId?:
         />
         {store.igccApiLoading ? <LoadingIndicator testID="food-issue-loading" /> : null}
         {store.igccApiError ? <Text style={styles.error}>Could not load more orders</Text> : null}
-        <Text
-          style={styles.count}
-        >{`${orders.length} orders${outlet ? ` of ${outlet.name}` : ''}`}</Text>
+        <Text style={styles.count} testID="food-issue-count">
+          {`${counted(orders.length, 'order')}${outlet ? ` of ${outlet.name}` : ''}`}
+        </Text>
         {orders.length === 0 && !store.igccApiLoading ? (
           <View style={styles.empty} testID="food-issue-empty">
             <Image
