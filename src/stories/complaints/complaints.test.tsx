@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { lastValueFrom, of, Subject, throwError, type Observable } from 'rxjs';
 
@@ -261,9 +261,9 @@ describe('the food-issue orders screen', () => {
   it.each([
     [['1'], '1 order'],
     [['1', '2'], '2 orders'],
-  ])('counts the orders %j as "%s"', (ids, text) => {
+  ])('counts the orders %j as "%s"', async (ids, text) => {
     show(() => of(reply(ids)));
-    expect(screen.getByTestId('food-issue-count')).toHaveTextContent(text);
+    await waitFor(() => expect(screen.getByTestId('food-issue-count')).toHaveTextContent(text));
   });
 
   it.each([
