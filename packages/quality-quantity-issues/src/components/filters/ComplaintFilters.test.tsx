@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { ComplaintFilters } from './ComplaintFilters';
+import { ComplaintFilters, NewComplaintsToast } from './ComplaintFilters';
 
 const MORE_PICTURE = require('../../images/more_filters_icon.png');
 
@@ -11,4 +12,25 @@ test('"MORE" is a named button drawn with its picture, and it opens the full fil
   expect(screen.queryByTestId('more-filters-modal')).toBeNull();
   fireEvent.press(more);
   expect(screen.getByTestId('more-filters-modal')).toBeTruthy();
+});
+
+test.each([
+  [0, 'Tap To View 0 New Complaint'],
+  [1, 'Tap To View 1 New Complaint'],
+  [2, 'Tap To View 2 New Complaints'],
+])('the new-complaints toast for %i reads "%s", placed by its margin', (count, text) => {
+  const onPressToast = jest.fn();
+  render(
+    <NewComplaintsToast
+      numberOfComplaints={count}
+      onPressToast={onPressToast}
+      toastMargin={{ marginTop: 12 }}
+    />,
+  );
+  const toast = screen.getByRole('button', { name: text });
+  expect(StyleSheet.flatten(toast.props.style)).toEqual(
+    expect.objectContaining({ marginTop: 12, height: 28, backgroundColor: '#FA4A5B' }),
+  );
+  fireEvent.press(toast);
+  expect(onPressToast).toHaveBeenCalledTimes(1);
 });

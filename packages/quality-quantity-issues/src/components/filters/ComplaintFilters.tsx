@@ -8,6 +8,8 @@ import {
   StyleSheet,
   Text,
   View,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { DatePickerLabel } from '@kestro/components/datePicker/DatePickerLabel';
@@ -355,9 +357,12 @@ function MoreFiltersModal({
 export function NewComplaintsToast({
   numberOfComplaints,
   onPressToast,
+  toastMargin,
 }: {
   numberOfComplaints: number;
   onPressToast: () => void;
+  /** Laid over the pill's own style, to place it. */
+  toastMargin?: StyleProp<ViewStyle>;
 }) {
   const noun = numberOfComplaints > 1 ? 'New Complaints' : 'New Complaint';
   return (
@@ -365,7 +370,7 @@ export function NewComplaintsToast({
       testID="new-complaints-toast"
       accessibilityRole="button"
       onPress={onPressToast}
-      style={styles.toast}
+      style={[styles.toast, toastMargin]}
     >
       <Text style={styles.toastText}>{`Tap To View ${numberOfComplaints} ${noun}`}</Text>
     </Pressable>
