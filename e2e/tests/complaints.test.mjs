@@ -22,6 +22,17 @@ async function pictureDrawn(page, testId) {
   );
 }
 
+/** The sizes of the drawings inside the element with `testId`, each with the shapes it draws. */
+async function drawings(scope, testId) {
+  return scope.getByTestId(testId).evaluate((node) =>
+    [...node.querySelectorAll('svg')].map((svg) => {
+      const { width, height } = svg.getBoundingClientRect();
+      const shapes = svg.querySelectorAll('path, circle, rect').length;
+      return { size: [Math.round(width), Math.round(height)], drawn: shapes > 0 };
+    }),
+  );
+}
+
 async function openComplaints(page) {
   await page.getByTestId('partner-tab-complaints').waitFor({ timeout: 30000 });
   await closeBackInStockPrompt(page);
@@ -109,6 +120,11 @@ test('a complaint card shows clock times and days with their ordinals', async ()
   try {
     const list = await openComplaints(page);
     const card = list.getByTestId('complaint-card-C1002');
+    // The list's back arrow, and the clock of an open complaint's bar, are drawn at their sizes.
+    assert.deepEqual(await drawings(list, 'complaints-back'), [{ size: [13, 20], drawn: true }]);
+    assert.deepEqual(await drawings(card, 'complaint-card-C1002-bar'), [
+      { size: [16, 16], drawn: true },
+    ]);
     const clock = /\d{1,2}:\d{2} (AM|PM)/;
     await card.getByText(new RegExp(`^${clock.source}$`)).waitFor({ timeout: 10000 });
     await card
@@ -162,6 +178,21 @@ test('a partner offers no refund with a reason', async () => {
     await list.getByTestId('complaint-card-C1002-view-details').click();
     const details = page.getByTestId('complaint-details');
     await details.getByTestId('view-other-options').waitFor({ timeout: 20000 });
+
+    // The banner's shield, the customer's avatar and figures, and the recommendation's info
+    // circle are drawings of their own sizes.
+    assert.deepEqual(await drawings(details, 'verified-complaints-banner'), [
+      { size: [24, 24], drawn: true },
+    ]);
+    const customer = await drawings(details, 'complaint-customer');
+    assert.deepEqual(customer[0], { size: [28, 28], drawn: true });
+    assert.ok(customer.slice(1).length > 0, 'the customer figures carry their icons');
+    for (const figure of customer.slice(1))
+      assert.deepEqual(figure, { size: [17, 17], drawn: true });
+    assert.deepEqual((await drawings(details, 'recommended-resolution'))[0], {
+      size: [21, 20],
+      drawn: true,
+    });
 
     // The comment's pink pointer stands on the box's top edge at its left, reaching into it.
     const pointer = await details.getByTestId('complaint-comment-pointer').boundingBox();
@@ -218,7 +249,7 @@ test("an owner opens an outlet's unsafe-packaging and food-issue orders by link"
     const foodIssues = page.getByTestId('food-issue-orders-screen');
     await foodIssues.getByText('Wrong Item').waitFor({ timeout: 30000 });
     await foodIssues.getByTestId('food-issue-tabs-2').click();
-    await foodIssues.getByText(/\d+ orders/).waitFor({ timeout: 20000 });
+    await foodIssues.getByText(/^\d+ orders?( of .+)?$/).waitFor({ timeout: 20000 });
     assert.equal(await foodIssues.getByTestId('food-issue-empty').count(), 0);
 
     // Today alone has no food-issue data: the empty state draws its picture, title and line.

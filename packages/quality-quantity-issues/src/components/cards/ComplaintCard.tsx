@@ -68,13 +68,13 @@ function useTagLabel(complaint: Complaint): string {
 
 function BarIconView({ icon }: { icon: BarIcon }) {
   if (icon === 'tick') return <ComplaintTickBadgeIcon />;
-  if (icon === 'warningOrange') return <ComplaintWarningOrangeIcon size={16} />;
-  if (icon === 'warningRed') return <ComplaintWarningRedIcon size={16} />;
+  if (icon === 'warningOrange') return <ComplaintWarningOrangeIcon width={17} height={16} />;
+  if (icon === 'warningRed') return <ComplaintWarningRedIcon width={17} height={16} />;
   return <ComplaintClockIcon />;
 }
 
 function RatingIconView({ icon, color }: { icon: RatingIcon; color: string }) {
-  if (icon === 'outline') return <ComplaintStarOutlineIcon size={15} color={color} />;
+  if (icon === 'outline') return <ComplaintStarOutlineIcon width={15} height={15} color={color} />;
   const picture = RATING_PICTURES[icon];
   return (
     <Image

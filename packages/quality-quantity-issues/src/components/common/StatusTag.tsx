@@ -26,7 +26,7 @@ export function StatusTag({
 }: StatusTagProps) {
   return (
     <View testID={testID} style={[styles.tag, { backgroundColor: bgColor, borderRadius }, style]}>
-      {showLogo ? <StatusTagLogoIcon /> : null}
+      {showLogo ? <StatusTagLogoIcon width={8.2} height={14} /> : null}
       <Text style={[styles.text, { color: textColor, fontSize }]}>{tagText.toUpperCase()}</Text>
     </View>
   );

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { SealWithTick, type IconProps } from './iconShapes';
+
 // The package's drawn icons and illustrations; each lays the caller's drawing properties over its
 // root.
 
@@ -63,32 +65,13 @@ export function FilterChevronDownIcon(props: SvgProps) {
 }
 
 /** The scalloped seal of a resolution, with its tick, in purple. */
-export function PurpleBadgeIcon(props: SvgProps) {
+export function PurpleBadgeIcon({ color = '#5134B6', ...props }: IconProps) {
   return (
     <Svg width={30} height={28} viewBox="0 0 30 28" {...props}>
-      <Path d={SEAL} fill="#5134B6" />
-      <Path
-        d="M10.5 14.2l3 3 6-6.4"
-        stroke="#FFFFFF"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <SealWithTick width={30} height={28} color={color} />
     </Svg>
   );
 }
-
-/** A twelve-lobed seal centred in a 30 by 28 box. */
-const SEAL = (() => {
-  const lobes = 12;
-  const points = Array.from({ length: lobes * 2 }, (_, index) => {
-    const angle = (Math.PI * index) / lobes - Math.PI / 2;
-    const radius = index % 2 === 0 ? 13.5 : 11.5;
-    return `${(15 + radius * Math.cos(angle)).toFixed(2)} ${(14 + radius * Math.sin(angle)).toFixed(2)}`;
-  });
-  return `M${points.join('L')}z`;
-})();
 
 /**
  * The context strip's picture: a person's head and shoulders on a peach disc at the left end of

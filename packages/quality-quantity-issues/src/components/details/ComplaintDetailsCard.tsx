@@ -346,7 +346,7 @@ function IssueBlock({
         </View>
       ) : (
         <View style={styles.figure} testID="complaint-customer-missing">
-          <WarningOctagonIcon size={12.75} />
+          <WarningOctagonIcon width={12.75} height={12.75} />
           <Text numberOfLines={2} style={styles.figureText}>
             Customer details could not be fetched due to technical issues
           </Text>

@@ -30,7 +30,7 @@ export function CustomerRatingSection({ ratings }: { ratings: ComplaintRatings }
               style={[styles.chip, { backgroundColor: CHIP_COLOURS[rating] ?? CHIP_COLOURS[0] }]}
             >
               <Text style={styles.chipText}>{rating}</Text>
-              <FilterStarWhiteIcon size={11} />
+              <FilterStarWhiteIcon width={11} height={11} />
             </View>
           </View>
         </>

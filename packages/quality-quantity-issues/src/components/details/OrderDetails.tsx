@@ -6,7 +6,7 @@ import type { BillFigure, OrderItem } from '../../api/records';
 import { EventParamKey, EventParamValue, EventType, SCREEN_NAMES } from '../../ComplaintsConstants';
 import { useHostViews } from '../../HostViews';
 import { Tracker } from '../../Tracker';
-import { HeaderBackIcon } from '../common/icons';
+import { ComplaintNonVegMarkIcon, ComplaintVegMarkIcon, HeaderBackIcon } from '../common/icons';
 import { formatRupees } from './formatRupees';
 
 /** The screen's top bar: back, the order number, and the delivery time with the item count. */
@@ -56,14 +56,11 @@ function renderItem(item: OrderItem, index: number) {
     >
       <View style={styles.itemLeft}>
         <View style={styles.nameRow}>
-          <View
-            style={[styles.vegMark, { borderColor: item.is_veg ? '#0F8A65' : '#843821' }]}
-            testID={item.is_veg ? 'veg-mark' : 'non-veg-mark'}
-          >
-            <View
-              style={[styles.vegDot, { backgroundColor: item.is_veg ? '#0F8A65' : '#843821' }]}
-            />
-          </View>
+          {item.is_veg ? (
+            <ComplaintVegMarkIcon testID="veg-mark" />
+          ) : (
+            <ComplaintNonVegMarkIcon testID="non-veg-mark" />
+          )}
           <Text numberOfLines={3} style={styles.itemName}>
             {item.name}
           </Text>
@@ -235,14 +232,6 @@ const styles = StyleSheet.create({
   itemRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   itemLeft: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  vegMark: {
-    width: 12,
-    height: 12,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  vegDot: { width: 6, height: 6, borderRadius: 3 },
   itemName: { fontWeight: 'bold', fontSize: 16, maxWidth: 230, color: '#282C3F' },
   extras: { marginLeft: 20, maxWidth: '75%' },
   extra: { fontSize: 12, color: '#3D4152' },
