@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import { counted } from '@/core/format/counted';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -90,7 +91,9 @@ function ComboTipsListScreen({ route }: { route?: { params?: { tipTileItem?: unk
         </View>
       ) : (
         <>
-          <Text style={tipStyles.headline}>{`${pending} combo suggestions for you`}</Text>
+          <Text style={tipStyles.headline}>
+            {`${counted(pending, 'combo suggestion')} for you`}
+          </Text>
           <View style={tipStyles.advice}>
             <Image source={PRO_TIP} style={tipStyles.adviceIcon} />
             <Text style={tipStyles.adviceText}>{response?.message}</Text>

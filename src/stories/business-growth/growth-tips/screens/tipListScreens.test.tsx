@@ -153,6 +153,12 @@ describe('the combo tips list', () => {
     expect(screen.getByTestId('tip-list-header')).toBeTruthy();
   });
 
+  it('counts a single pending combo in the singular', () => {
+    tipApi({ fetchGrowthTipItems: () => of({ ...combos, items: combos.items.slice(0, 1) }) });
+    renderTipScreen(ComboTipsListScreen, tipRoot(), 'combo');
+    expect(screen.getByText('1 combo suggestion for you')).toBeTruthy();
+  });
+
   it('offers a retry after a failed load and empties its store when it closes', () => {
     tipApi({ fetchGrowthTipItems: () => throwError(() => new Error('x')) });
     const root = tipRoot();
