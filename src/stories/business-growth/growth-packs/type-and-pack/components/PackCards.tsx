@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { counted } from '@/core/format/counted';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -152,7 +153,7 @@ export function PackComponent(props: PackComponentProps) {
             <View style={styles.usageRow}>
               <Feather name="users" size={14} color={usageColour ?? COLORS.PURE_WHITE} />
               <Text style={[styles.usage, usageColour ? { color: usageColour } : null]}>
-                {`Used by ${data.currentUsageCount} restaurants`}
+                {`Used by ${counted(data.currentUsageCount, 'restaurant')}`}
               </Text>
             </View>
           ) : (

@@ -5,7 +5,9 @@ import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { growthPackListData } from '@debug/growth-packs/typeAndPackFixtures';
 
+import { PackComponent } from '../components/PackCards';
 import { AvailableFlowTypes, type AvailableFlowType } from '../flowTypes';
+import { GrowthPackData } from '../models/GrowthPackData';
 import { pendingApi } from '../testing/packTestbed';
 import { packRoot, renderPackScreen } from '../testing/renderPackScreen';
 import CreativeCarouselWebViewScreen from './CreativeCarouselWebViewScreen';
@@ -85,6 +87,23 @@ describe('the pack listing', () => {
     fireEvent.press(screen.getByTestId('listing-show-all'));
     expect(cards()).toBe(9);
     expect(screen.queryByTestId('listing-change')).toBeNull();
+  });
+});
+
+describe('a pack card', () => {
+  const pack = (count: number) => {
+    const [first] = growthPackListData().pack as Record<string, unknown>[];
+    return GrowthPackData.bindArray([{ ...first, current_usage_count: count }])[0]!;
+  };
+
+  it.each([
+    [0, null],
+    [1, 'Used by 1 restaurant'],
+    [10, 'Used by 10 restaurants'],
+  ])('a pack used by %i outlets says %s', (count, text) => {
+    renderPackScreen(packRoot(), <PackComponent data={pack(count)} rId={5} isAds={false} show />);
+    expect(screen.queryByText(/^Used by /)?.props.children ?? null).toBe(text);
+    expect(screen.getByText('SET UP NOW')).toBeTruthy();
   });
 });
 
