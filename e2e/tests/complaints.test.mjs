@@ -70,6 +70,25 @@ test('a partner filters complaints, opens one, views a photo and the bill, accep
     await list.getByTestId('complaint-card-C1001-view-details').click();
     const details = page.getByTestId('complaint-details');
     await details.getByText('Poor quality | Food was stale').waitFor({ timeout: 20000 });
+    // The banner's shield, the customer's avatar, tag logo and figures, and the recommendation's
+    // info circle are drawings of their own sizes.
+    assert.deepEqual(await drawings(details, 'verified-complaints-banner'), [
+      { size: [24, 24], drawn: true },
+    ]);
+    assert.deepEqual(
+      (await drawings(details, 'complaint-customer')).map(({ size, drawn }) => drawn && size),
+      [
+        [28, 28],
+        [8, 14],
+        [17, 17],
+        [17, 17],
+        [17, 17],
+      ],
+    );
+    assert.deepEqual((await drawings(details, 'recommended-resolution'))[0], {
+      size: [21, 20],
+      drawn: true,
+    });
     await details.getByTestId('evidence-photo-1').click();
     await page.getByTestId('evidence-viewer').waitFor({ timeout: 10000 });
     await page.getByText('Photo 2 of 3').waitFor({ timeout: 5000 });
@@ -179,20 +198,10 @@ test('a partner offers no refund with a reason', async () => {
     const details = page.getByTestId('complaint-details');
     await details.getByTestId('view-other-options').waitFor({ timeout: 20000 });
 
-    // The banner's shield, the customer's avatar and figures, and the recommendation's info
-    // circle are drawings of their own sizes.
-    assert.deepEqual(await drawings(details, 'verified-complaints-banner'), [
-      { size: [24, 24], drawn: true },
+    // Without the customer's figures their line carries the small octagon.
+    assert.deepEqual(await drawings(details, 'complaint-customer-missing'), [
+      { size: [13, 13], drawn: true },
     ]);
-    const customer = await drawings(details, 'complaint-customer');
-    assert.deepEqual(customer[0], { size: [28, 28], drawn: true });
-    assert.ok(customer.slice(1).length > 0, 'the customer figures carry their icons');
-    for (const figure of customer.slice(1))
-      assert.deepEqual(figure, { size: [17, 17], drawn: true });
-    assert.deepEqual((await drawings(details, 'recommended-resolution'))[0], {
-      size: [21, 20],
-      drawn: true,
-    });
 
     // The comment's pink pointer stands on the box's top edge at its left, reaching into it.
     const pointer = await details.getByTestId('complaint-comment-pointer').boundingBox();
