@@ -14,6 +14,7 @@ import {
 import { HtmlView } from '@kestro/components/text/HtmlText';
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { NudgeCloseIcon } from '../icons';
 import { useNudgeControllerConsumer } from '../NudgeController';
 import { Colors, OUTLOOK } from '../NudgePackageConstants';
 import { Button } from '../widgets/displayWidgets';
@@ -67,10 +68,6 @@ export function HtmlText({ value }: { value: string }) {
   );
 }
 
-export function NudgeCloseIcon({ size = 12 }: { size?: number }) {
-  return <Feather name="x" size={size} color={Colors.GREY_80} />;
-}
-
 export function HeaderButtons({
   onClickClose,
   showCloseButton,
@@ -95,7 +92,7 @@ export function HeaderButtons({
             onClickClose();
           }}
         >
-          <NudgeCloseIcon size={16} />
+          <NudgeCloseIcon width={16} height={16} />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
@@ -12,9 +11,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useGlobalConsumer } from '../GlobalProvider';
+import { NudgeCameraIcon, NudgeDeleteIcon, NudgeGalleryIcon, NudgeSpinnerIcon } from '../icons';
 import { UPLOADER_STAGE, type UploaderStage, WIDGETS_ENUM } from '../NudgePackageConstants';
 import { useInstrumentation } from '../popup/PopupContext';
 import type { CtaPanelHolder, InputWidgetHandle } from './inputWidgets';
@@ -178,7 +177,7 @@ function ImageUploadButton({
         onPress();
       }}
     >
-      <Feather name={icon} size={18} color="#FFFFFF" />
+      {icon === 'camera' ? <NudgeCameraIcon /> : <NudgeGalleryIcon />}
       <Text style={styles.uploadButtonText}>{title}</Text>
     </TouchableOpacity>
   );
@@ -203,15 +202,7 @@ function Spinner() {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View style={{ transform: [{ rotate }] }}>
-      <Svg width={20} height={20} viewBox="0 0 20 20">
-        <Path
-          d="M10 2 A8 8 0 1 1 2 10"
-          stroke="#F15700"
-          strokeWidth={2}
-          strokeLinecap="round"
-          fill="none"
-        />
-      </Svg>
+      <NudgeSpinnerIcon />
     </Animated.View>
   );
 }
@@ -336,7 +327,7 @@ export const ImageInput = forwardRef<InputWidgetHandle, ImageInputProps>(functio
               input.reset();
             }}
           >
-            <Feather name="x-circle" size={14} color="#E53554" />
+            <NudgeDeleteIcon />
             <Text style={styles.deleteText}>Delete Photo</Text>
           </TouchableOpacity>
         </View>

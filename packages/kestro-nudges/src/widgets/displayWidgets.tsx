@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { createAudioPlayer } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { NudgeErrorIcon } from '../icons';
 import type { WidgetRecord } from '../nudgeBody';
 import { Colors, OUTLOOK, WIDGETS_ENUM } from '../NudgePackageConstants';
 import { useInstrumentation } from '../popup/PopupContext';
@@ -62,10 +62,6 @@ export function RenderCaption({ caption }: { caption: string }) {
 }
 
 export const MANDATORY_ERROR_TEXT = 'Please complete the above fields marked in red.';
-
-export function NudgeErrorIcon() {
-  return <Feather name="alert-circle" size={18} color="#E53554" />;
-}
 
 export function ErrorBar() {
   return (

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import {
   type ComponentType,
   forwardRef,
@@ -11,6 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { NudgeEditIcon, NudgeValidIcon } from '../icons';
 import { Colors, WIDGETS_ENUM } from '../NudgePackageConstants';
 import { type InputEntry, useInstrumentation } from '../popup/PopupContext';
 import { useImpression } from './useImpression';
@@ -115,8 +115,8 @@ export const PhoneInput = forwardRef<InputWidgetHandle, PhoneInputProps>(functio
           onBlur={() => setFocused(false)}
           testID={`nudge-phone-field-${uid}`}
         />
-        {focused && valid ? <Feather name="check-circle" size={12} color="#63B14B" /> : null}
-        {!focused ? <Feather name="edit-2" size={12} color="#F67D1B" /> : null}
+        {focused && valid ? <NudgeValidIcon testID="nudge-phone-valid" /> : null}
+        {!focused ? <NudgeEditIcon testID="nudge-phone-edit" /> : null}
       </View>
       {showError ? <Text style={styles.phoneError}>{PHONE_ERROR}</Text> : null}
     </View>

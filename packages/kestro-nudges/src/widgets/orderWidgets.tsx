@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NudgeNonVegMarkIcon, NudgeVegMarkIcon } from '../icons';
 import { Colors, Labels } from '../NudgePackageConstants';
 import { useInstrumentation } from '../popup/PopupContext';
 import { useImpression } from './useImpression';
@@ -32,11 +33,10 @@ export interface SummaryItem {
 const entries = (value: unknown): NamedEntry[] => (Array.isArray(value) ? value : []);
 
 function Mark({ veg }: { veg?: boolean }) {
-  const color = veg ? '#0F8A65' : '#843821';
-  return (
-    <View style={[styles.mark, { borderColor: color }]} testID={veg ? 'veg-mark' : 'non-veg-mark'}>
-      <View style={[styles.dot, { backgroundColor: color }]} />
-    </View>
+  return veg ? (
+    <NudgeVegMarkIcon style={styles.mark} testID="veg-mark" />
+  ) : (
+    <NudgeNonVegMarkIcon style={styles.mark} testID="non-veg-mark" />
   );
 }
 
@@ -223,13 +223,5 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   total: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
-  mark: {
-    width: 12,
-    height: 12,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 2,
-  },
-  dot: { width: 6, height: 6, borderRadius: 3 },
+  mark: { marginTop: 2 },
 });
