@@ -6,8 +6,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
-import ApiErrorView from '@/ui/frame/ApiErrorView';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+import { ApiRetryComponent } from '@/ui/widgets/ReportWidgets';
 
 import type { Promotion } from '../models/Promotion';
 import { PROMOTION_ROUTES } from '../promotionRoutes';
@@ -62,9 +62,7 @@ const Results = observer(function Results({ promotion }: { promotion: Promotion 
     return (
       <View style={styles.results}>
         <Text style={styles.resultsHeader}>OFFER PROGRESS</Text>
-        <View style={styles.retryBox}>
-          <ApiErrorView onRetryPress={() => void promotion.fetchDetails()} />
-        </View>
+        <ApiRetryComponent onRetryPress={() => void promotion.fetchDetails()} />
       </View>
     );
   }
@@ -223,7 +221,6 @@ const styles = StyleSheet.create({
   validity: { marginTop: 8 },
   results: { marginTop: 12 },
   resultsHeader: { fontSize: 11, letterSpacing: 1, color: COLORS.TEXT_COLOR, ...wizardStyles.bold },
-  retryBox: { height: 260 },
   figures: { flexDirection: 'row', marginTop: 8 },
   figure: { flex: 1 },
   big: { fontSize: 28, color: COLORS.TEXT_BLACK, ...wizardStyles.bold },

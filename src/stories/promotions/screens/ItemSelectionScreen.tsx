@@ -17,10 +17,10 @@ import { useStores } from '@/StoreProvider';
 import { ExpandCollapse } from '@/stories/outlets';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
-import ApiErrorView from '@/ui/frame/ApiErrorView';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+import { ApiRetryComponent } from '@/ui/widgets/ReportWidgets';
 
 import { MenuItemSectionList } from '../components/menuItemViews';
 import { CLOSE_ICON, wizardStyles } from '../components/WizardParts';
@@ -99,9 +99,7 @@ function ItemSelectionScreen() {
         )}
       />
       {menu.isGetMenuItemDataFailed ? (
-        <View style={styles.flex}>
-          <ApiErrorView onRetryPress={() => void menu.getPromotionsMenuItems()} />
-        </View>
+        <ApiRetryComponent onRetryPress={() => void menu.getPromotionsMenuItems()} />
       ) : (
         <SectionList
           sections={data}

@@ -20,6 +20,7 @@ import { Promotion } from '../models/Promotion';
 import { PromotionConstants as C } from '../models/PromotionConstants';
 import { PROMOTION_ROUTES as R } from '../promotionRoutes';
 import { CreatePromotionsStore } from '../stores/CreatePromotionsStore';
+import { MenuStateStore } from '../stores/MenuStateStore';
 import { PromotionListStore } from '../stores/PromotionListStore';
 import { makePromotionRoot, promotionOf } from '../testing/promotionRoot';
 import CreatePromotionsScreen, { pickPromotionType } from './CreatePromotionsScreen';
@@ -346,6 +347,41 @@ describe('the item chooser', () => {
     expect(screen.getAllByText('2 items')).toHaveLength(2);
     view.unmount();
     expect(root.promotionsMenuItemStateStore.sectionData).toEqual([]);
+  });
+});
+
+describe('a failed load offers the retry box', () => {
+  const RETRY_TEXT =
+    'Something isn’t right! Our best minds are working on it. Please check back after some time.';
+
+  it('in the item chooser, whose RETRY loads the menu again', async () => {
+    const load = jest
+      .spyOn(MenuStateStore.prototype, 'getPromotionsMenuItems')
+      .mockImplementation(async function (this: MenuStateStore) {
+        runInAction(() => {
+          this.isGetMenuItemDataFailed = true;
+        });
+      });
+    const root = await makePromotionRoot();
+    renderWith(<ItemSelectionScreen />, root);
+    expect(screen.getByText(RETRY_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByText('RETRY'));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('in a card whose details failed, whose RETRY fetches them again', async () => {
+    jest.spyOn(DI, 'api').mockReturnValue(new DebugApiService('https://api.kestro.test', ''));
+    const root = await makePromotionRoot();
+    const promotion = promotionOf({ isGetDetailsFailed: true, fromDay: -9, toDay: -2 });
+    renderWith(
+      <PromotionCard promotionItem={promotion} index={0} renewPromotion={() => undefined} />,
+      root,
+    );
+    expect(screen.getByText('OFFER PROGRESS')).toBeTruthy();
+    expect(screen.getByText(RETRY_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByText('RETRY'));
+    expect(promotion.isGetDetailsInProgress).toBe(true);
+    await waitFor(() => expect(promotion.isGetDetailsSuccess).toBe(true), { timeout: 15000 });
   });
 });
 
