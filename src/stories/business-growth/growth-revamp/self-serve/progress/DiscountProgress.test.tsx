@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MAX_RETRY_COUNT } from '../constants/SSDConstants';
@@ -59,6 +59,14 @@ test.each([
     expect(screen.queryAllByText('1 outlet has less than 30% coverage')).toHaveLength(
       warning ? 1 : 0,
     );
+    if (!column) return;
+    // The warning stands under "Across all outlets"; without it a spacer stands above the line.
+    const parts = screen.getByTestId('discount-progress-across').children as { props: object }[];
+    const across = parts.findIndex((part) =>
+      within(part as never).queryByText('Across all outlets'),
+    );
+    expect(across).toBe(warning ? 0 : 1);
+    if (warning) expect(parts[1].props).toMatchObject({ testID: 'discount-progress-warning' });
   },
 );
 

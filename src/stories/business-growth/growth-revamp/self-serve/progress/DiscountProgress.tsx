@@ -277,15 +277,15 @@ export function DiscountProgressComponent({
           </Text>
           {isMultiOutlet ? (
             <View style={styles.column} testID="discount-progress-across">
+              {/* Without the warning the line sits at the foot of the row. */}
+              {lowCoverageCount > 0 ? null : <View style={StyleUtils.flex1} />}
+              <Text style={styles.across}>{PROGRESS_TEXTS.across}</Text>
               {lowCoverageCount > 0 ? (
                 <View style={styles.warning} testID="discount-progress-warning">
                   <WarningIcon />
                   <Text style={styles.warningText}>{coverageWarning}</Text>
                 </View>
-              ) : (
-                <View style={StyleUtils.flex1} />
-              )}
-              <Text style={styles.across}>{PROGRESS_TEXTS.across}</Text>
+              ) : null}
             </View>
           ) : null}
         </View>
@@ -369,8 +369,8 @@ const styles = StyleSheet.create({
   title: { ...StyleUtils.font16, color: COLORS.PURE_BLACK },
   row: { flexDirection: 'row', alignItems: 'stretch', marginTop: 12 },
   percentage: { fontSize: 32, color: COLORS.PURE_BLACK },
-  column: { flex: 1, marginLeft: 12, justifyContent: 'flex-end' },
-  warning: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, marginLeft: 12 },
+  warning: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   warningText: { ...StyleUtils.font12, color: COLORS.ALERT, marginLeft: 4, flex: 1 },
   across: { ...StyleUtils.font12, color: COLORS.GREY },
   barFrame: { marginTop: 12 },
