@@ -110,8 +110,13 @@ test('select-all under a search takes the whole list; confirm pops first, then c
   expect(onCompletion).toHaveBeenCalledWith(3, [213, 9990, 1299]);
   expect(track).toHaveBeenCalledWith(
     'DOTD',
-    'outlet_selector_confirm',
-    expect.objectContaining({ field1: '213, 9990, 1299' }),
+    'DOTD',
+    expect.objectContaining({
+      object_name: 'DOTD',
+      event: 'impression',
+      field1: '213, 9990, 1299',
+      object_value: '3',
+    }),
   );
 });
 

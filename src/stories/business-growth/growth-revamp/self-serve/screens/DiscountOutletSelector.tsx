@@ -457,13 +457,15 @@ const DiscountOutletSelector = observer(function DiscountOutletSelector({
       ? chosenCities.map((city) => Number(city.id))
       : Number(chosenCities[0]?.id);
     DI.logger.d`${TAG} Selected Outlets: ${selectedOutletIds.join(',')} ${String(cityValue)}`;
+    // Named after the discount being set up: the page, the event and the object alike.
+    const page = configuratorStore.category?.type;
     trackEvent(
       EventType.IMPRESSION,
-      'outlet_selector_confirm',
+      page ?? '',
       selectedOutletIds.join(', '),
       undefined,
       Array.isArray(cityValue) ? cityValue.join(',') : String(cityValue),
-      configuratorStore.category?.type,
+      page,
     );
     setVisible(false);
     Utils.popScreen();
