@@ -237,6 +237,19 @@ describe('value selectors', () => {
     expect(screen.getByTestId('info-icon')).toBeTruthy();
   });
 
+  test.each([
+    ['a tap outside it', 'selector-tooltip-backdrop'],
+    ['its cross', 'selector-tooltip-close'],
+  ])('the locked row’s tooltip closes by %s', (_way, control) => {
+    render(<Selector title="Target Audience" selection="All" tooltipText="Fixed here" />);
+    fireEvent.press(screen.getByTestId('info-icon'));
+    expect(screen.getByText('Fixed here')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(control));
+    expect(screen.queryByText('Fixed here')).toBeNull();
+    fireEvent.press(screen.getByTestId('info-icon'));
+    expect(screen.getByText('Fixed here')).toBeTruthy();
+  });
+
   test('a grid picks the popular value, else the first given, and again for a new list', () => {
     const onSelection = jest.fn();
     const values = [

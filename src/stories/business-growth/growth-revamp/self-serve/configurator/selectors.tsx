@@ -1,5 +1,14 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import Utils from '@/shell/navigation/Utils';
@@ -73,8 +82,16 @@ export function Selector({
   testID,
 }: SelectorProps) {
   const [tooltipOpen, setTooltipOpen] = useState(false);
+  const infoIcon = useRef<View>(null);
+  const [anchor, setAnchor] = useState({ x: 0, y: 0, width: 0 });
+  const window = useWindowDimensions();
   const choosable = (values?.length ?? 0) >= 2;
   const size = tooltipSize(tooltipText.length);
+  const toggleTooltip = () => {
+    if (!tooltipOpen)
+      infoIcon.current?.measureInWindow((x, y, width) => setAnchor({ x, y, width }));
+    setTooltipOpen((open) => !open);
+  };
   return (
     <InfoCard info={info} style={styles.selectorCard} cardStyle={styles.overflow} testID={testID}>
       <View style={styles.selectorRow}>
@@ -95,18 +112,37 @@ export function Selector({
           </View>
         </View>
         {choosable ? null : (
-          <View>
+          <View ref={infoIcon} collapsable={false}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="why this is fixed"
               testID="info-icon"
-              onPress={() => setTooltipOpen((open) => !open)}
+              onPress={toggleTooltip}
             >
               <InfoCircleIcon color={COLORS.PRIMARY_VIOLET} />
             </Pressable>
-            {showTooltip && tooltipOpen ? (
+            {/* Above the icon, over a clear backdrop: a tap outside closes it as the cross does. */}
+            <Modal
+              transparent
+              animationType="none"
+              visible={showTooltip && tooltipOpen}
+              onRequestClose={toggleTooltip}
+            >
+              <Pressable
+                testID="selector-tooltip-backdrop"
+                style={StyleSheet.absoluteFill}
+                onPress={toggleTooltip}
+              />
               <View
-                style={[styles.tooltip, { width: size.width + 40, minHeight: size.height }]}
+                style={[
+                  styles.tooltip,
+                  {
+                    width: size.width + 40,
+                    minHeight: size.height,
+                    bottom: Math.max(0, window.height - anchor.y + 4),
+                    right: Math.max(0, window.width - anchor.x - anchor.width),
+                  },
+                ]}
                 testID="selector-tooltip"
               >
                 <Text style={styles.tooltipText}>{tooltipText}</Text>
@@ -115,12 +151,12 @@ export function Selector({
                   accessibilityRole="button"
                   accessibilityLabel="close"
                   testID="selector-tooltip-close"
-                  onPress={() => setTooltipOpen((open) => !open)}
+                  onPress={toggleTooltip}
                 >
                   <Text style={styles.tooltipClose}>✕</Text>
                 </Pressable>
               </View>
-            ) : null}
+            </Modal>
           </View>
         )}
       </View>
@@ -344,9 +380,6 @@ const styles = StyleSheet.create({
   choose: { fontSize: 12, color: COLORS.PRIMARY_ORANGE },
   tooltip: {
     position: 'absolute',
-    bottom: 30,
-    right: -8,
-    zIndex: 20,
     flexDirection: 'row',
     alignItems: 'center',
     padding: 8,
