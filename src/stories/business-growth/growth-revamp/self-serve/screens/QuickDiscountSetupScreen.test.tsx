@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
@@ -115,4 +115,23 @@ test('no bundles show the coming-soon view under the outlet bar; a failure shows
   await renderScreen();
   expect(screen.getByTestId('discount-unavailable')).toBeTruthy();
   expect(screen.getByTestId('quick-outlet-bar')).toBeTruthy();
+});
+
+test("a members' bundle carries the programme's badge picture, and no other does", async () => {
+  root.client.answer('ssdQuickSetupConfig', {
+    data: {
+      ssdQuickSetupConfig: {
+        bundleMapping: [
+          ...bundles,
+          { superTypeId: 3, superTypeName: 'Members bundle', isSubscribed: false, growthPacks: [] },
+        ],
+      },
+    },
+  });
+  await renderScreen();
+  const badges = screen.getAllByTestId('quick-orvimo-badge');
+  expect(badges).toHaveLength(1);
+  expect(screen.getByTestId('quick-bundle-3')).toContainElement(badges[0]);
+  // A picture, not words of the app's own.
+  expect(within(badges[0]).queryByText(/./)).toBeNull();
 });

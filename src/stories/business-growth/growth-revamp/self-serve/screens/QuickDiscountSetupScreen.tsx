@@ -19,6 +19,7 @@ import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 import { GreenTickIcon, OutletIcon, PencilIcon } from '../components/ssdIcons';
 import { CATEGORIES } from '../constants/SSDConstants';
 import type { QuickDiscountData, QuickDiscountPack } from '../models/QuickDiscountData';
+import { OrvimoBadgeIcon } from '../review/reviewIcons';
 import { SSD_ROUTES } from '../selfServeRoutes';
 import type { DiscountStore } from '../stores/DiscountStore';
 import DiscountUnavailable from '../widgets/DiscountUnavailable';
@@ -27,7 +28,6 @@ export const QUICK_TEXTS = {
   title: 'Quick Discount Setup',
   intro: 'Let’s select and setup all major discounts based on the most popular Constructs near you',
   startDate: 'CHOOSE START DATE',
-  orvimo: 'Orvimo members',
 };
 const SCREEN = 'quick_setup';
 const RADIO_ACTIVE = require('@/ui/img/ic_radio_active.png');
@@ -156,9 +156,7 @@ export const QuickDiscountListItem = observer(function QuickDiscountListItem({
         />
       ))}
       {data.getDiscountType === CATEGORIES.ORVIMO_EO ? (
-        <View style={styles.orvimo} testID="quick-orvimo-badge">
-          <Text style={[StyleUtils.fontBold, styles.orvimoText]}>{QUICK_TEXTS.orvimo}</Text>
-        </View>
+        <OrvimoBadgeIcon width={28} height={28} style={styles.orvimo} testID="quick-orvimo-badge" />
       ) : null}
     </>
   );
@@ -338,17 +336,7 @@ const styles = StyleSheet.create({
   cardTitle: { fontSize: 16, color: COLORS.PURE_BLACK, flex: 1 },
   packRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   packText: { flex: 1, ...StyleUtils.font12, color: COLORS.GREY },
-  orvimo: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderTopLeftRadius: 8,
-    borderBottomRightRadius: 16,
-    backgroundColor: COLORS.VIOLET_1,
-  },
-  orvimoText: { fontSize: 10, color: COLORS.WHITE },
+  orvimo: { position: 'absolute', right: 8, bottom: 8 },
   bottom: {
     position: 'absolute',
     left: 0,
