@@ -1,11 +1,13 @@
 import { makeOutlets, makeTestRoot } from '../self-serve/testing/ssdTestRoot';
-import { AdsConstants } from './AdsConstants';
+import { AdsConstants, deeplinkSource } from './AdsConstants';
 import {
   checkEpochTime,
   getAdDescriptionForReviewPage,
   getDays,
   getStartText,
+  getTimeslots,
   getTooltipText,
+  getUserSegments,
   getWeeklyBudget,
   indianNumberSystem,
   timeDifference,
@@ -128,5 +130,16 @@ describe('AdUtils', () => {
     expect(getCityIdsForRids(undefined)).toEqual([]);
     expect(checkEpochTime(1_700_000_000)).toBe(1_700_000_000_000);
     expect(checkEpochTime(1_700_000_000_000)).toBe(1_700_000_000_000);
+  });
+
+  // Segment, slot and source names come from the server or a link: a name every object inherits
+  // is only a name.
+  it.each([
+    ['constructor', 'Constructor'],
+    ['toString', 'Tostring'],
+  ])('the name %s reads as %s', (name, text) => {
+    expect(getUserSegments([name])).toBe(text);
+    expect(getTimeslots([name])).toBe(text);
+    expect(deeplinkSource({ source: name })).toBeUndefined();
   });
 });

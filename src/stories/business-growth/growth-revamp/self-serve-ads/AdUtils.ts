@@ -2,6 +2,7 @@ import { getCardTheme } from '@kestro/components/src/ListingWithContainer/cardTh
 
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import type { Money } from '@/core/graphql/AdsQueries';
+import { ownValue } from '@/core/ownValue';
 
 import type { SSDOutlets } from '../self-serve/ssdRoot';
 import { AdsConstants } from './AdsConstants';
@@ -164,13 +165,13 @@ const words = (text: string) =>
 export function getUserSegments(segments: readonly string[] | null | undefined): string {
   const list = segments ?? [];
   if (list.length === 0) return SEGMENT_NAMES.ALL_USERS;
-  return list.map((segment) => SEGMENT_NAMES[segment] ?? words(segment)).join(', ');
+  return list.map((segment) => ownValue(SEGMENT_NAMES, segment) ?? words(segment)).join(', ');
 }
 
 export function getTimeslots(slots: readonly string[] | null | undefined): string {
   const list = slots ?? [];
   if (list.length === 0 || ALL_SLOTS.every((slot) => list.includes(slot))) return 'All slots';
-  return list.map((slot) => SLOT_NAMES[slot] ?? words(slot)).join(', ');
+  return list.map((slot) => ownValue(SLOT_NAMES, slot) ?? words(slot)).join(', ');
 }
 
 export function getAdDescriptionForReviewPage(

@@ -1,5 +1,6 @@
 import { CARD_THEMES } from '@kestro/components/src/ListingWithContainer/cardThemes';
 
+import { ownValue } from '@/core/ownValue';
 import { SEE_ALL_SCREEN } from '@/ui/constants/AppConstants';
 
 import { CALENDAR_CONFIG, CALENDAR_THEME } from '../self-serve/constants/SSDConstants';
@@ -78,8 +79,7 @@ export const AdsConstants = {
 
 /** The source a screen view carries for the entry (else the source) it was opened with. */
 export function deeplinkSource(params: { entry?: unknown; source?: unknown } | undefined) {
-  const key = params?.entry ?? params?.source;
-  return typeof key === 'string' ? AdsConstants.DEEPLINK_SOURCE[key] : undefined;
+  return ownValue(AdsConstants.DEEPLINK_SOURCE, params?.entry ?? params?.source);
 }
 
 export default AdsConstants;
