@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { AdsPopover } from '@kestro/components/src/adsKit/AdsPopover';
+
 import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -78,6 +80,7 @@ export function TooltipHandler({
   hideItem?: boolean;
 }) {
   const [open, setOpen] = useState(false);
+  const toggle = () => setOpen((v) => !v);
   return (
     <View>
       <View style={styles.titleRow}>
@@ -95,29 +98,40 @@ export function TooltipHandler({
         </Text>
         {title3 ? <Text style={styles.title}>{title3}</Text> : null}
         {showInfo ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="about this ad"
-            onPress={() => setOpen((v) => !v)}
+          <AdsPopover
+            isVisible={open && showTooltip}
+            onClose={toggle}
+            placement="top"
+            testID="ad-title-tooltip"
+            contentStyle={[styles.tooltip, { width: pointsWidth(tooltipText[0]) }]}
+            content={
+              <>
+                {tooltipText.map((line) => (
+                  <Text key={line} style={styles.tooltipText}>{`• ${line}`}</Text>
+                ))}
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="close"
+                  testID="ad-title-tooltip-close"
+                  onPress={toggle}
+                  style={styles.tooltipClose}
+                >
+                  <CloseCrossIcon color={COLORS.WHITE} />
+                </Pressable>
+              </>
+            }
           >
-            <InfoSignIcon />
-          </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="about this ad"
+              testID="ad-title-info"
+              onPress={toggle}
+            >
+              <InfoSignIcon />
+            </Pressable>
+          </AdsPopover>
         ) : null}
       </View>
-      {open && showTooltip ? (
-        <View style={styles.tooltip} testID="ad-title-tooltip">
-          {tooltipText.map((line) => (
-            <Text key={line} style={styles.tooltipText}>{`• ${line}`}</Text>
-          ))}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            onPress={() => setOpen(false)}
-          >
-            <CloseCrossIcon color={COLORS.WHITE} />
-          </Pressable>
-        </View>
-      ) : null}
       {subtext ? (
         <>
           <View style={styles.separator} />
@@ -127,6 +141,10 @@ export function TooltipHandler({
     </View>
   );
 }
+
+/** The title tooltip's width: its first point's length, within the phone's width. */
+const pointsWidth = (first: string | undefined) =>
+  Math.min(300, Math.max(200, 40 + 4 * (first?.length ?? 0)));
 
 export interface SlotTip {
   name: string;
@@ -145,6 +163,7 @@ export function AdConfigListItem({
   showInfoIcon,
   toolTipData = [],
   strikeText,
+  tooltipPlacement = 'below',
 }: {
   title: string;
   data: string;
@@ -154,9 +173,34 @@ export function AdConfigListItem({
   showInfoIcon?: boolean;
   toolTipData?: readonly SlotTip[];
   strikeText?: string;
+  /** Below the row, scrolling with it; or to the left of its icon, closed by a tap outside. */
+  tooltipPlacement?: 'below' | 'left';
 }) {
   const [open, setOpen] = useState(false);
   const edit = useDebouncedPress(onEdit);
+  const infoButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`about ${title}`}
+      testID={`ad-config-info-${id}`}
+      onPress={() => setOpen((v) => !v)}
+    >
+      <InfoSignIcon />
+    </Pressable>
+  );
+  const slotTooltip = (
+    <View
+      style={[styles.slotTooltip, { height: slotTooltipHeight(toolTipData.length) }]}
+      testID="ad-slot-tooltip"
+    >
+      {toolTipData.map((entry) => (
+        <View key={entry.name} style={styles.slotRow}>
+          <Text style={styles.slotName}>{entry.name}</Text>
+          <Text style={styles.slotTime}>{entry.slot ?? ''}</Text>
+        </View>
+      ))}
+    </View>
+  );
   return (
     <View style={styles.item} testID={`ad-config-item-${id}`}>
       <Text style={styles.itemTitle}>{title}</Text>
@@ -178,13 +222,19 @@ export function AdConfigListItem({
           <Text style={[StyleUtils.fontBold, styles.itemData]}>{data}</Text>
         </View>
         {showInfoIcon ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`about ${title}`}
-            onPress={() => setOpen((v) => !v)}
-          >
-            <InfoSignIcon />
-          </Pressable>
+          tooltipPlacement === 'left' ? (
+            <AdsPopover
+              isVisible={open}
+              onClose={() => setOpen(false)}
+              placement="left"
+              testID={`ad-slot-popover-${id}`}
+              content={slotTooltip}
+            >
+              {infoButton}
+            </AdsPopover>
+          ) : (
+            infoButton
+          )
         ) : null}
         {isEditEnabled ? (
           <Pressable
@@ -198,19 +248,7 @@ export function AdConfigListItem({
           </Pressable>
         ) : null}
       </View>
-      {open ? (
-        <View
-          style={[styles.slotTooltip, { height: slotTooltipHeight(toolTipData.length) }]}
-          testID="ad-slot-tooltip"
-        >
-          {toolTipData.map((entry) => (
-            <View key={entry.name} style={styles.slotRow}>
-              <Text style={styles.slotName}>{entry.name}</Text>
-              <Text style={styles.slotTime}>{entry.slot ?? ''}</Text>
-            </View>
-          ))}
-        </View>
-      ) : null}
+      {open && tooltipPlacement === 'below' ? slotTooltip : null}
     </View>
   );
 }
@@ -549,6 +587,7 @@ const styles = StyleSheet.create({
   strike: { textDecorationLine: 'line-through', color: COLORS.GREY },
   tooltip: { backgroundColor: COLORS.PURE_BLACK, padding: 12, borderRadius: 12, marginTop: 6 },
   tooltipText: { color: COLORS.WHITE, fontSize: 12, marginBottom: 4 },
+  tooltipClose: { alignSelf: 'flex-end' },
   separator: { height: 1, backgroundColor: COLORS.LIGHT_GREY, marginVertical: 8 },
   subtext: { color: COLORS.GREY, fontSize: 12 },
   item: { paddingVertical: 10 },

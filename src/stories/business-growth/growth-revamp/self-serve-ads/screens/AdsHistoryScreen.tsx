@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { AdsPopover } from '@kestro/components/src/adsKit/AdsPopover';
+
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -190,24 +192,30 @@ export function AdsInfoCard({
             <Text style={[styles.renewalText, { color: colour }]}>
               {`${getRenewalText(label)} ${adCampaign.renewalInterval.toLowerCase()}`}
             </Text>
-            <InfoSignIcon color={colour} />
+            <AdsPopover
+              isVisible={tooltip}
+              onClose={() => setTooltip(false)}
+              placement="left"
+              testID="ads-renewal-tooltip"
+              contentStyle={styles.tooltip}
+              content={
+                <>
+                  <InfoSignIcon color={COLORS.WHITE} />
+                  <Text style={styles.tooltipText}>
+                    {getTooltipText(
+                      adCampaign.totalBudget?.value ?? 0,
+                      adCampaign.endTime ?? 0,
+                      label,
+                    )}
+                  </Text>
+                </>
+              }
+            >
+              <InfoSignIcon color={colour} />
+            </AdsPopover>
           </Pressable>
         ) : null}
       </View>
-      {tooltip ? (
-        <View style={styles.tooltip} testID="ads-renewal-tooltip">
-          <Text style={styles.tooltipText}>
-            {getTooltipText(adCampaign.totalBudget?.value ?? 0, adCampaign.endTime ?? 0, label)}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            onPress={() => setTooltip(false)}
-          >
-            <CloseCrossIcon color={COLORS.WHITE} width={12} height={12} />
-          </Pressable>
-        </View>
-      ) : null}
       <View style={styles.cardBody}>
         <Text style={[StyleUtils.fontBold, styles.chip]}>LISTING AD</Text>
         <Text style={[StyleUtils.fontBold, styles.description]}>{description}</Text>
@@ -375,8 +383,9 @@ const styles = StyleSheet.create({
   renewalText: { fontSize: 12, marginRight: 4 },
   tooltip: {
     flexDirection: 'row',
+    gap: 8,
+    width: 260,
     backgroundColor: COLORS.PURE_BLACK,
-    margin: 8,
     padding: 10,
     borderRadius: 8,
   },

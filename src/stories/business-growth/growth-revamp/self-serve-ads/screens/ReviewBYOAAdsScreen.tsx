@@ -246,6 +246,7 @@ const ReviewBYOA = observer(function ReviewBYOA({ store }: { store: BYOAConfigSt
               title="Timeslot"
               data={display.timeslots}
               showInfoIcon
+              tooltipPlacement="left"
               toolTipData={slots.map((slot) => ({ name: slot.label, slot: slot.timeDuration }))}
             />
             <AdConfigListItem id={4} title="Target customers" data={display.targetCustomers} />

@@ -20,6 +20,7 @@ import {
   AdSetupUnsuccessfulCard,
   CONTACT_HINT,
   RETRY_HINT,
+  TooltipHandler,
   benefitMetric,
   slotTooltipHeight,
 } from '../components/AdSetupPieces';
@@ -30,6 +31,7 @@ import { fakeAdsClient } from '../testing/fakeAdsClient';
 import AdDetailModal, { PERFORMANCE_DELAY_MS } from './AdDetailModal';
 import { outletCountText, placeText, screensToClose } from './AdPickers';
 import { AdSetupResultScreen } from './AdSetupResultScreens';
+import { AdsInfoCard } from './AdsHistoryScreen';
 import { LaunchHelpCenter, onByoaPress, onQuickAdPress } from './AdsHomeScreen';
 import { forecastCards } from './BYOAConfiguratorScreen';
 import ConflictingAdErrorModal, { HISTORY_AFTER_MS } from './ConflictingAdErrorModal';
@@ -313,6 +315,47 @@ describe('set-up pieces', () => {
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(edit);
     expect(onEdit).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('tooltips that close on a tap outside', () => {
+  it.each([
+    [
+      'the title line, above its icon',
+      <TooltipHandler key="t" title1="Invest " tooltipText={['Charged per click']} showInfo />,
+      'ad-title-info',
+      'ad-title-tooltip',
+    ],
+    [
+      "the review's time slots, left of their icon",
+      <AdConfigListItem
+        key="s"
+        id={3}
+        title="Timeslot"
+        data="All slots"
+        showInfoIcon
+        tooltipPlacement="left"
+        toolTipData={[{ name: 'Lunch', slot: '12 - 3 PM' }]}
+      />,
+      'ad-config-info-3',
+      'ad-slot-popover-3',
+    ],
+    [
+      "a history card's renewal",
+      <AdsInfoCard
+        key="r"
+        listingType={AdsConstants.HISTORY_LISTING_TYPE.ACTIVE}
+        adCampaign={{ id: 'c1', restaurantIds: ['9990'], renewalInterval: 'WEEKLY', endTime: 0 }}
+      />,
+      'ads-renewal',
+      'ads-renewal-tooltip',
+    ],
+  ])('%s', (_name, ui, trigger, tooltip) => {
+    withRoot(ui);
+    fireEvent.press(screen.getByTestId(trigger));
+    expect(screen.getByTestId(`${tooltip}-box`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${tooltip}-backdrop`));
+    expect(screen.queryByTestId(`${tooltip}-box`)).toBeNull();
   });
 });
 
