@@ -146,6 +146,9 @@ const toggle = <T,>(list: readonly T[], item: T, same: (a: T, b: T) => boolean) 
     ? list.filter((entry) => !same(entry, item))
     : [...list, item];
 
+/** The outlet step's search box, as the shared selector words it. */
+export const OUTLET_SEARCH_PLACEHOLDER = 'Search item';
+
 /** Picker steps below this one, plus this one: what CONTINUE closes. */
 export const screensToClose = (screenStackCount: number | undefined) => (screenStackCount ?? 0) + 1;
 
@@ -335,7 +338,7 @@ export function OutletSelectorModal({ route }: { route?: { params?: OutletPicker
       <TextInput
         value={search}
         onChangeText={setSearch}
-        placeholder="Search outlet name or RID"
+        placeholder={OUTLET_SEARCH_PLACEHOLDER}
         style={styles.search}
         testID="ads-outlet-search"
       />

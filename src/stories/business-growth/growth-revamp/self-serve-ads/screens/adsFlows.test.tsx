@@ -29,7 +29,7 @@ import { ForecastData } from '../models/ForecastData';
 import { AdHistoryStore } from '../stores/AdHistoryStore';
 import { fakeAdsClient } from '../testing/fakeAdsClient';
 import AdDetailModal, { PERFORMANCE_DELAY_MS } from './AdDetailModal';
-import { outletCountText, placeText, screensToClose } from './AdPickers';
+import { OutletSelectorModal, outletCountText, placeText, screensToClose } from './AdPickers';
 import { AdSetupResultScreen } from './AdSetupResultScreens';
 import { AdsInfoCard } from './AdsHistoryScreen';
 import { LaunchHelpCenter, onByoaPress, onQuickAdPress } from './AdsHomeScreen';
@@ -183,6 +183,16 @@ describe('pickers', () => {
     expect(placeText([bengaluru, pune])).toBe('2 cities');
     expect(placeText([pune])).toBe('Pune');
     expect(placeText([])).toBe('');
+  });
+
+  it('the outlet step searches its rows through a box reading "Search item"', () => {
+    const [bengaluru] = outlets.cities;
+    withRoot(<OutletSelectorModal route={{ params: { outletList: bengaluru.outlets } }} />);
+    const search = screen.getByTestId('ads-outlet-search');
+    expect(search.props.placeholder).toBe('Search item');
+    fireEvent.changeText(search, 'dosa');
+    expect(screen.getByTestId('ads-outlet-36670')).toBeTruthy();
+    expect(screen.queryByTestId('ads-outlet-9990')).toBeNull();
   });
 });
 
