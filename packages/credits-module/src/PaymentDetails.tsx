@@ -30,11 +30,14 @@ export function PaymentDetailsScreen({
   data,
   loading,
   onCopyToClipboard,
+  onCopyFailed,
   navigator,
 }: {
   data?: VpaData;
   loading: boolean;
   onCopyToClipboard: (label: string) => void;
+  /** The clipboard refused the text: nothing was copied. */
+  onCopyFailed?: (label: string) => void;
   navigator: CreditsNavigator;
 }) {
   return (
@@ -44,7 +47,11 @@ export function PaymentDetailsScreen({
       ) : (
         <>
           <CloseButton onPress={navigator.back} style={styles.close} />
-          <PaymentDetailsCard vpa={data?.GetRestaurantVPA} onCopyToClipboard={onCopyToClipboard} />
+          <PaymentDetailsCard
+            vpa={data?.GetRestaurantVPA}
+            onCopyToClipboard={onCopyToClipboard}
+            onCopyFailed={onCopyFailed}
+          />
         </>
       )}
     </View>
@@ -57,9 +64,11 @@ const isValid = (content: string | undefined): content is string =>
 export function PaymentDetailsCard({
   vpa,
   onCopyToClipboard,
+  onCopyFailed,
 }: {
   vpa?: VpaData['GetRestaurantVPA'];
   onCopyToClipboard: (label: string) => void;
+  onCopyFailed?: (label: string) => void;
 }) {
   const details = vpa?.beneficiaryDetails ?? undefined;
   return (
@@ -111,10 +120,14 @@ export function PaymentDetailsCard({
             testID={`vpa-${row.key}`}
             accessibilityRole="button"
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-            onPress={() => {
-              void Clipboard.setStringAsync(content ?? '');
-              onCopyToClipboard(row.label);
-            }}
+            onPress={() =>
+              // Confirmed once the clipboard holds the text; a refusal is said as such.
+              void Clipboard.setStringAsync(content ?? '').then(
+                (copied) =>
+                  copied === false ? onCopyFailed?.(row.label) : onCopyToClipboard(row.label),
+                () => onCopyFailed?.(row.label),
+              )
+            }
           >
             {entry}
           </Pressable>

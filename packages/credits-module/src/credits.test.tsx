@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -429,7 +429,7 @@ describe('a cycle figure explained', () => {
 });
 
 describe('the pay-back account', () => {
-  test('copyable rows with content copy and confirm; blanks and other rows do not', () => {
+  test('copyable rows with content copy and confirm; blanks and other rows do not', async () => {
     const copied = jest.fn();
     render(
       <PaymentDetailsCard
@@ -449,8 +449,28 @@ describe('the pay-back account', () => {
     expect(screen.queryByTestId('copy-name')).toBeNull();
     fireEvent.press(screen.getByTestId('vpa-accountNumber'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('0000111122223333');
-    expect(copied).toHaveBeenCalledWith('Account number');
+    await waitFor(() => expect(copied).toHaveBeenCalledWith('Account number'));
     fireEvent.press(screen.getByTestId('vpa-upiAddress'));
     expect(copied).toHaveBeenCalledTimes(1);
+  });
+
+  // A browser may refuse the clipboard: the copy is then not confirmed, and says so.
+  test.each([
+    ['answers false', () => Promise.resolve(false)],
+    ['fails', () => Promise.reject(new Error('denied'))],
+  ])('when the clipboard %s, nothing is confirmed', async (_how, answer) => {
+    jest.mocked(Clipboard.setStringAsync).mockImplementationOnce(answer);
+    const copied = jest.fn();
+    const failed = jest.fn();
+    render(
+      <PaymentDetailsCard
+        vpa={{ beneficiaryDetails: { upiAddress: 'payee@upi' } }}
+        onCopyToClipboard={copied}
+        onCopyFailed={failed}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('vpa-upiAddress'));
+    await waitFor(() => expect(failed).toHaveBeenCalledWith('UPI ID'));
+    expect(copied).not.toHaveBeenCalled();
   });
 });

@@ -121,17 +121,20 @@ export const PaymentDetails = observer(function PaymentDetails({
   // Another outlet's account, shown last time, never draws: the loader stands until this one is asked.
   const asked = useMountReady(() => void creditsStore.getRestaurantVpaData(restId));
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const handleOnCopyToClipboard = (label: string) => {
-    setToolbarText(`${label} copied to clipboard`);
+  const showToolbar = (text: string) => {
+    setToolbarText(text);
     setToolbarVisible(true);
     timers.current.push(setTimeout(() => setToolbarVisible(false), COPY_TOAST_MS));
   };
+  const handleOnCopyToClipboard = (label: string) => showToolbar(`${label} copied to clipboard`);
+  const handleOnCopyFailed = (label: string) => showToolbar(`${label} could not be copied`);
   return (
     <View testID="payment-details-screen" style={styles.host}>
       <PaymentDetailsScreen
         loading={!asked || creditsStore.vpaLoading}
         data={creditsStore.vpaData as VpaData | undefined}
         onCopyToClipboard={handleOnCopyToClipboard}
+        onCopyFailed={handleOnCopyFailed}
         navigator={navigator}
       />
       {toolbarVisible ? (

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import { observable } from 'mobx';
 
 import DI from '@/core/DI';
@@ -18,6 +19,7 @@ import FinanceWithPayoutsComponent from './FinanceWithPayoutsComponent';
 import OutletSocScreen from './OutletSocScreen';
 import SocTab from './SocTab';
 
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('react-native-tab-view', () => {
   const { View } = jest.requireActual('react-native');
   return {
@@ -240,13 +242,18 @@ describe('the payment details host', () => {
           },
         }),
       );
-      fireEvent.press(screen.getByTestId('vpa-upiAddress'));
+      await act(async () => fireEvent.press(screen.getByTestId('vpa-upiAddress')));
       expect(screen.getByText('UPI ID copied to clipboard')).toBeTruthy();
       act(() => jest.advanceTimersByTime(1000));
-      fireEvent.press(screen.getByTestId('vpa-accountNumber'));
+      await act(async () => fireEvent.press(screen.getByTestId('vpa-accountNumber')));
       expect(screen.getByText('Account number copied to clipboard')).toBeTruthy();
       act(() => jest.advanceTimersByTime(COPY_TOAST_MS - 1000));
       expect(screen.queryByText('Account number copied to clipboard')).toBeNull();
+      act(() => jest.advanceTimersByTime(COPY_TOAST_MS));
+      jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
+      await act(async () => fireEvent.press(screen.getByTestId('vpa-upiAddress')));
+      expect(screen.getByText('UPI ID could not be copied')).toBeTruthy();
+      expect(screen.queryByText('UPI ID copied to clipboard')).toBeNull();
     } finally {
       jest.useRealTimers();
     }
