@@ -26,6 +26,8 @@ export interface CreditLimitParams {
 }
 
 const SCREEN = 'ssa_credit_limit';
+export const COPIED = 'UPI ID copied';
+export const COPY_FAILED = 'The UPI ID could not be copied';
 const rupees = (value: number) => `₹${indianNumberSystem(value)}`;
 
 function AmountRow({ label, value, strong }: { label: string; value: number; strong?: boolean }) {
@@ -104,8 +106,10 @@ const CreditLimit = observer(function CreditLimit({
               testID="credit-limit-copy"
               style={styles.upi}
               onPress={() =>
-                void Clipboard.setStringAsync(upi).then(() =>
-                  showAdsToast('UPI ID copied', toastStore),
+                // Said once the clipboard has answered: a refusal copied nothing.
+                void Clipboard.setStringAsync(upi).then(
+                  (copied) => showAdsToast(copied === false ? COPY_FAILED : COPIED, toastStore),
+                  () => showAdsToast(COPY_FAILED, toastStore),
                 )
               }
             >

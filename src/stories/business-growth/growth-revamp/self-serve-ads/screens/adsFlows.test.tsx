@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import type { ReactElement } from 'react';
-import { BackHandler } from 'react-native';
+import { Alert, BackHandler } from 'react-native';
 
 import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
@@ -35,11 +36,13 @@ import { AdsInfoCard } from './AdsHistoryScreen';
 import { LaunchHelpCenter, onByoaPress, onQuickAdPress } from './AdsHomeScreen';
 import { forecastCards } from './BYOAConfiguratorScreen';
 import ConflictingAdErrorModal, { HISTORY_AFTER_MS } from './ConflictingAdErrorModal';
+import CreditLimitModal, { COPIED, COPY_FAILED } from './CreditLimitModal';
 import { isFreeTrial, reviewBudgetText, reviewDescription, titleLine } from './ReviewAdsScreen';
 import { reviewOutletList } from './ReviewBYOAAdsScreen';
 import { STATUS_CLOSE_MS, StopAdStatusModal } from './StopAdModal';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -258,6 +261,28 @@ describe('set-up outcomes', () => {
         ? 'Run ads worth ₹125000 for 30 days at ₹0 cost per click'
         : 'Invest ₹125000 for 30 days at ₹7 cost per click ',
     );
+  });
+});
+
+describe('the credit limit modal', () => {
+  // The copy is said once the clipboard has answered; a refusal copied nothing.
+  it.each([
+    ['holds the UPI ID', () => Promise.resolve(true), COPIED],
+    ['answers false', () => Promise.resolve(false), COPY_FAILED],
+    ['fails', () => Promise.reject(new Error('denied')), COPY_FAILED],
+  ])('when the clipboard %s, the modal says so', async (_how, answer, said) => {
+    jest.mocked(Clipboard.setStringAsync).mockImplementationOnce(answer);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const adStore = { getVPADetails: jest.fn(), beneficiaryDetails: { upiAddress: 'payee@upi' } };
+    const stores = { adStore };
+    renderWithStores(<CreditLimitModal route={{ params: { budget: 1180 } }} />, {
+      toastStore: { show: jest.fn() },
+      selfServeAdsStores: { current: stores, load: () => Promise.resolve(stores) },
+    });
+    fireEvent.press(screen.getByTestId('credit-limit-copy'));
+    await act(async () => undefined);
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('payee@upi');
+    expect(alert).toHaveBeenCalledWith(said);
   });
 });
 
