@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { Linking, PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
 
 import DI from '@/core/DI';
+import { EventParamValue } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { renderWithStores } from '@/testing/renderWithStores';
 
@@ -157,6 +158,17 @@ test.each([
   renderMore();
   fireEvent.press(screen.getByText(label));
   expect(push.mock.calls).toEqual([params ? [route, params] : [route]]);
+});
+
+test("the timings row tracks the user's outlet, then opens the partner's weekly timings", () => {
+  renderMore();
+  fireEvent.press(screen.getByTestId('more-outlet-timings'));
+  expect(track).toHaveBeenCalledWith('More', 'outlet_open_close_timings', {
+    event: 'click',
+    object_value: EventParamValue.defaultValue,
+    context: '9990',
+  });
+  expect(push).toHaveBeenCalledWith('kestro.OutletOpenCloseBaseScreen', { appType: 'PARTNER' });
 });
 
 test('the version line ends with a blank without an update label', () => {
