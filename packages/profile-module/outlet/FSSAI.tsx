@@ -15,8 +15,8 @@ import ProfileButton from '../kit/ProfileButton';
 import {
   acknowledgementBody,
   flipDate,
-  FSSAI_MESSAGES,
   formFssaiLicense,
+  fssaiMessage,
   formFssaiReceipt,
   licenceBody,
 } from './fssaiForms';
@@ -193,7 +193,7 @@ export default function FSSAI({
     try {
       const answer = await postFSSAI$$(api, build(record, values));
       const status = answer?.fssai_status;
-      const text = FSSAI_MESSAGES[String(answer?.fssai_reason_code ?? '')];
+      const text = fssaiMessage(answer?.fssai_reason_code);
       if (text) show(text, !(status === 'APPROVED' || status === 'ACK_PRESENT'));
       arrange(answer);
     } catch (failure) {

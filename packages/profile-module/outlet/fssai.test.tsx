@@ -14,6 +14,7 @@ import {
   acknowledgementBody,
   formFssaiLicense,
   formFssaiReceipt,
+  fssaiMessage,
   licenceBody,
   UPLOAD_MESSAGE,
 } from './fssaiForms';
@@ -233,4 +234,15 @@ describe('the date input', () => {
     fireEvent.press(screen.getByTestId('upload-doc'));
     expect(await screen.findByTestId('preview-doc')).toBeTruthy();
   });
+});
+
+// The reason code is the server's text: a name every object inherits is a code outside the table.
+test.each([
+  ['APPROVED_WITH_OCR', 'FSSAI Approved'],
+  ['OCR_FAILED', 'Unable to proccess the document, Please upload the valid and clear document'],
+  ['toString', undefined],
+  ['constructor', undefined],
+  [undefined, undefined],
+])('the reason code %p says %p', (code, message) => {
+  expect(fssaiMessage(code)).toBe(message);
 });

@@ -23,6 +23,12 @@ export const FSSAI_MESSAGES: Readonly<Record<string, string>> = {
   OLD_NEW_ADDRESS_MISMATCH: 'Please enter address which matchs your restaurant',
 };
 
+/** The message of an answer's reason code; none for a code outside the table. */
+export const fssaiMessage = (code: unknown): string | undefined =>
+  typeof code === 'string' && Object.hasOwn(FSSAI_MESSAGES, code)
+    ? FSSAI_MESSAGES[code]
+    : undefined;
+
 /** A required text: null and absence both report the field by its label. */
 const requiredText = (label: string) => z.string({ error: `${label} is required` });
 
