@@ -44,6 +44,12 @@ export default function TextInput(props: FormTextInputProps) {
     onChangeText,
     keyboardType,
     maxLength,
+    autoCapitalize,
+    autoCorrect,
+    autoComplete,
+    secureTextEntry,
+    returnKeyType,
+    onSubmitEditing,
   } = props;
   const [tooltipOpen, setTooltipOpen] = useState(Boolean(tooltip));
   const text = value === undefined || value === null ? '' : String(value);
@@ -70,6 +76,12 @@ export default function TextInput(props: FormTextInputProps) {
           editable={editable}
           keyboardType={keyboardType}
           maxLength={maxLength}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={autoCorrect}
+          autoComplete={autoComplete}
+          secureTextEntry={secureTextEntry}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
           style={[styles.field, display ? styles.view : failing ? styles.failing : styles.plain]}
         />
       </View>

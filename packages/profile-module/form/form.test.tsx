@@ -161,3 +161,20 @@ describe('the text input', () => {
     expect(screen.getByTestId('input-name')).toHaveProp('editable', false);
   });
 });
+
+// A field's keyboard settings reach the platform's text field: a GSTIN is typed in capitals.
+test('a text field hands its keyboard settings to the platform field', () => {
+  render(
+    <TestForm
+      fields={[
+        {
+          id: 'gstin',
+          type: 'TextInput',
+          fieldProps: { label: 'GSTIN', autoCapitalize: 'characters', autoCorrect: false },
+        },
+      ]}
+    />,
+  );
+  expect(screen.getByTestId('input-gstin')).toHaveProp('autoCapitalize', 'characters');
+  expect(screen.getByTestId('input-gstin')).toHaveProp('autoCorrect', false);
+});
