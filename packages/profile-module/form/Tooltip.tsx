@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, type PressableProps, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -85,6 +86,24 @@ export default function FieldTooltip({ text, onClose }: { text: string; onClose(
       </TooltipTriangleContainer>
     </TooltipContainer>
   );
+}
+
+/**
+ * An input's own tooltip: shown while a text is given, until its close area is pressed (for the
+ * input's life), and only while the value differs from the old one `old_ph`.
+ */
+export function InputTooltip({
+  tooltip,
+  oldValue,
+  value,
+}: {
+  tooltip?: string;
+  oldValue?: unknown;
+  value?: unknown;
+}) {
+  const [open, setOpen] = useState(Boolean(tooltip));
+  if (!tooltip || !open || value === oldValue) return null;
+  return <FieldTooltip text={tooltip} onClose={() => setOpen(false)} />;
 }
 
 const BLUE = '#4A90E2';

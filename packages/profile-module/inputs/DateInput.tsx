@@ -6,6 +6,7 @@ import { Calendar } from '@kestro/components/heavyWidgets';
 
 import { useFormContext } from '../form/formHolder';
 import InputContainer from '../form/InputContainer';
+import { InputTooltip } from '../form/Tooltip';
 import { MONTH_NAMES } from '../frame/ProfileConstants';
 import ProfileButton from '../kit/ProfileButton';
 
@@ -40,6 +41,8 @@ export default function DateInput({
   error,
   touched,
   type,
+  tooltip,
+  old_ph,
   today = () => new Date(),
 }: {
   id: string;
@@ -51,6 +54,8 @@ export default function DateInput({
   error?: unknown;
   touched?: unknown;
   type?: string;
+  tooltip?: string;
+  old_ph?: unknown;
   today?: () => Date;
 }) {
   const { setFieldValue, validateField } = useFormContext();
@@ -76,18 +81,22 @@ export default function DateInput({
       error={error}
       touched={touched}
     >
-      <Pressable
-        accessibilityRole="button"
-        testID={`date-${id}`}
-        disabled={display === true}
-        onPress={() => setOpen(true)}
-        style={[styles.box, display ? styles.view : failing ? styles.failing : styles.plain]}
-      >
-        <Text style={text ? styles.text : styles.placeholder}>
-          {text ? shownDate(text) : 'DD MM YYYY  '}
-        </Text>
-        <Feather name="calendar" size={16} color="#535665" />
-      </Pressable>
+      {/* The tooltip floats over the field it explains. */}
+      <View>
+        <InputTooltip tooltip={tooltip} oldValue={old_ph} value={value} />
+        <Pressable
+          accessibilityRole="button"
+          testID={`date-${id}`}
+          disabled={display === true}
+          onPress={() => setOpen(true)}
+          style={[styles.box, display ? styles.view : failing ? styles.failing : styles.plain]}
+        >
+          <Text style={text ? styles.text : styles.placeholder}>
+            {text ? shownDate(text) : 'DD MM YYYY  '}
+          </Text>
+          <Feather name="calendar" size={16} color="#535665" />
+        </Pressable>
+      </View>
       {open ? (
         <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
           <Pressable style={styles.backdrop} onPress={close} testID="date-backdrop" />

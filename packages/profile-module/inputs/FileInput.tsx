@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { getDocumentAsync } from 'expo-document-picker';
-import { Linking, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isWebAddress } from '@/ui/web/webViewNavigation';
 
 import { useFormContext } from '../form/formHolder';
 import InputContainer from '../form/InputContainer';
+import { InputTooltip } from '../form/Tooltip';
 import { useGlobalContext } from '../frame/GlobalProvider';
 
 export interface PickedDocument {
@@ -49,6 +50,8 @@ export default function FileInput({
   error,
   touched,
   setLoading,
+  tooltip,
+  old_ph,
 }: {
   id: string;
   label?: string;
@@ -57,6 +60,8 @@ export default function FileInput({
   error?: unknown;
   touched?: unknown;
   setLoading?: (busy: boolean) => void;
+  tooltip?: string;
+  old_ph?: unknown;
 }) {
   const { values, setFieldValue } = useFormContext();
   const { uploadDocument, showToast } = useGlobalContext();
@@ -108,15 +113,18 @@ export default function FileInput({
       error={error}
       touched={touched}
     >
-      <Pressable
-        accessibilityRole="button"
-        testID={`upload-${id}`}
-        onPress={() => void pick()}
-        style={styles.upload}
-      >
-        <Feather name="upload" size={16} color="#F67D1B" />
-        <Text style={styles.uploadText}>{address ? 'REPLACE DOCUMENT' : 'UPLOAD DOCUMENT'}</Text>
-      </Pressable>
+      <View>
+        <InputTooltip tooltip={tooltip} oldValue={old_ph} value={values[id]} />
+        <Pressable
+          accessibilityRole="button"
+          testID={`upload-${id}`}
+          onPress={() => void pick()}
+          style={styles.upload}
+        >
+          <Feather name="upload" size={16} color="#F67D1B" />
+          <Text style={styles.uploadText}>{address ? 'REPLACE DOCUMENT' : 'UPLOAD DOCUMENT'}</Text>
+        </Pressable>
+      </View>
       <Text style={styles.noteGreen}>PDF, JPG or PNG, up to 5 MB</Text>
       <Text style={styles.noteGrey}>
         The name and address on the document must match the outlet

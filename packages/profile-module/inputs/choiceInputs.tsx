@@ -5,6 +5,7 @@ import { controlState } from '@/ui/utils/controlState';
 
 import { useFormContext } from '../form/formHolder';
 import InputContainer from '../form/InputContainer';
+import { InputTooltip } from '../form/Tooltip';
 import { CrossInRedDisc } from '../kit/icons';
 
 type SetValue = (id: string, value: unknown, validate?: boolean) => void;
@@ -28,6 +29,8 @@ interface ChoiceProps {
   labelData?: readonly Option[];
   setFieldValue: SetValue;
   setFieldTouched: SetTouched;
+  tooltip?: string;
+  old_ph?: unknown;
 }
 
 export const RadioChecked = () => (
@@ -173,26 +176,31 @@ export function ListRadioInput({
   labelData = [],
   setFieldValue,
   setFieldTouched,
+  tooltip,
+  old_ph,
 }: ChoiceProps) {
   return (
     <InputContainer label={label} required={required} labelIcon={labelIcon}>
-      <View style={styles.inline}>
-        {labelData
-          .filter((option) => !display || option.value === value)
-          .map((option, index) => (
-            <View key={index} style={[styles.optionRow, styles.gap]}>
-              <RadioMark
-                checked={option.value === value}
-                display={display}
-                testID={`listradio-${id}-${index}`}
-                onTouch={() => {
-                  setFieldValue(id, option.value, false);
-                  setFieldTouched(id, true, false);
-                }}
-              />
-              <Text style={styles.listText}>{option.label}</Text>
-            </View>
-          ))}
+      <View>
+        <InputTooltip tooltip={tooltip} oldValue={old_ph} value={value} />
+        <View style={styles.inline}>
+          {labelData
+            .filter((option) => !display || option.value === value)
+            .map((option, index) => (
+              <View key={index} style={[styles.optionRow, styles.gap]}>
+                <RadioMark
+                  checked={option.value === value}
+                  display={display}
+                  testID={`listradio-${id}-${index}`}
+                  onTouch={() => {
+                    setFieldValue(id, option.value, false);
+                    setFieldTouched(id, true, false);
+                  }}
+                />
+                <Text style={styles.listText}>{option.label}</Text>
+              </View>
+            ))}
+        </View>
       </View>
     </InputContainer>
   );

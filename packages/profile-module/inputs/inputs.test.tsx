@@ -324,3 +324,41 @@ describe('a stored document', () => {
     }
   });
 });
+
+describe('the tooltip of the date, document and list-radio inputs', () => {
+  const tip = 'Enter the date on your licence';
+  const descriptor = (type: string, old_ph: unknown) => ({
+    id: 'field',
+    type,
+    fieldProps: {
+      label: 'Field',
+      tooltip: tip,
+      old_ph,
+      labelData: [
+        { label: 'Yes', value: 1 },
+        { label: 'No', value: 0 },
+      ],
+    },
+  });
+  const inputs: [string, unknown][] = [
+    ['DateInput', '2024-03-05'],
+    ['FileInput', undefined],
+    ['ListRadioInput', 1],
+  ];
+
+  test.each(inputs)('%s shows it over the field until it is closed', (type, value) => {
+    renderInPackage(
+      <TestForm fields={[descriptor(type, 'earlier')]} initialValues={{ field: value }} />,
+    );
+    expect(screen.getByText(tip)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'close-tooltip' }));
+    expect(screen.queryByText(tip)).toBeNull();
+  });
+
+  test.each(inputs)('%s hides it while the value is the old one', (type, value) => {
+    renderInPackage(
+      <TestForm fields={[descriptor(type, value)]} initialValues={{ field: value }} />,
+    );
+    expect(screen.queryByText(tip)).toBeNull();
+  });
+});
