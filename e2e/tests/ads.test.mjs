@@ -24,6 +24,11 @@ test('a quick ad narrowed to one outlet is bought and its result shown', async (
     await page.getByTestId('quick-ad-setup').waitFor({ timeout: 20000 });
     await page.getByText('Recommended RID (2) : 9990 | 214').waitFor({ timeout: 20000 });
     await page.getByTestId('ad-title-line').getByText('₹5,000 in 30 days').waitFor();
+    await page.getByTestId('ad-title-info').click();
+    const titleTip = page.getByTestId('ad-title-tooltip-box');
+    await titleTip.getByText(/Cost per click Ad/).waitFor({ timeout: 10000 });
+    await page.keyboard.press('Escape');
+    await titleTip.waitFor({ state: 'detached', timeout: 10000 });
 
     await page.getByTestId('ad-details-outlets').click();
     await page.getByTestId('discount-outlet-selector').waitFor({ timeout: 20000 });
@@ -61,6 +66,13 @@ test('the history: switch tabs, filter by RIDs, open an ad and stop it', async (
     await page.getByTestId('ads-view-ads').click({ timeout: 20000 });
     await page.getByTestId('ads-history-filters').waitFor({ timeout: 20000 });
     await page.getByTestId('ads-info-card-live-1').waitFor({ timeout: 20000 });
+
+    // The renewal tooltip stands beside its icon and a tap outside it closes it.
+    await page.getByTestId('ads-info-card-live-1').getByTestId('ads-renewal').click();
+    const renewalTip = page.getByTestId('ads-renewal-tooltip-box');
+    await renewalTip.getByText(/Auto renews on/).waitFor({ timeout: 10000 });
+    await page.getByTestId('ads-renewal-tooltip-backdrop').click({ position: { x: 5, y: 5 } });
+    await renewalTip.waitFor({ state: 'detached', timeout: 10000 });
 
     await page.getByTestId('ads-tab-UPCOMING').click();
     await page.getByTestId('ads-info-card-booked-1').waitFor({ timeout: 20000 });
