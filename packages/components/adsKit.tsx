@@ -40,3 +40,7 @@ export const HeaderComponent = loadedOnFirstDraw<ComponentProps<typeof Kit.Heade
 export const ListingWithContainer = loadedOnFirstDraw<
   ComponentProps<typeof Kit.DualCardWithHeader>
 >(() => kit().then((module) => module.DualCardWithHeader));
+/** A tooltip's card over a clear backdrop, beside its anchor. */
+export const AdsPopover = loadedOnFirstDraw<ComponentProps<typeof Kit.AdsPopover>>(() =>
+  kit().then((module) => module.AdsPopover),
+);

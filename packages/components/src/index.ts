@@ -9,3 +9,4 @@ export { SelfServeAdsMealSlotSelector } from './SelfServeAdsMealSlotSelector/Sel
 export { SelfServeEventTimelineCard } from './SelfServeEventTimelineCard/SelfServeEventTimelineCard';
 export { HeaderComponent } from './ListingWithContainer/HeaderComponent';
 export { DualCardWithHeader } from './ListingWithContainer/DualCardWithHeader';
+export { AdsPopover } from './adsKit/AdsPopover';

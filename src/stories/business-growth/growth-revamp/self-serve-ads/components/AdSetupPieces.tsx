@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { AdsPopover } from '@kestro/components/src/adsKit/AdsPopover';
+import { AdsPopover } from '@kestro/components/adsKit';
 
 import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AdsPopover } from '@kestro/components/src/adsKit/AdsPopover';
+import { AdsPopover } from '@kestro/components/adsKit';
 
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';

@@ -385,9 +385,10 @@ describe('tooltips that close on a tap outside', () => {
       'ads-renewal',
       'ads-renewal-tooltip',
     ],
-  ])('%s', (_name, ui, trigger, tooltip) => {
+  ])('%s', async (_name, ui, trigger, tooltip) => {
     withRoot(ui);
-    fireEvent.press(screen.getByTestId(trigger));
+    // The popover comes with the ads kit's chunk, drawn once it has loaded.
+    fireEvent.press(await screen.findByTestId(trigger));
     expect(screen.getByTestId(`${tooltip}-box`)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${tooltip}-backdrop`));
     expect(screen.queryByTestId(`${tooltip}-box`)).toBeNull();
