@@ -163,6 +163,9 @@ const HEAVY_LIBRARIES = [
       'src/core/graphql/ApolloGraphqlClient.ts',
       'src/core/graphql/graphqlLibraries.ts',
       'src/core/graphql/parsedDocument.ts',
+      // The debug GraphQL client answers from each operation's parsed selection; it travels in
+      // the doubles' chunk, never in a first screen.
+      'debug/graphql/**',
     ],
   },
   {

@@ -109,6 +109,7 @@ const ESLINT_FIXTURES = [
   ],
   ['heavy-apollo', 'src/core/graphql/Fixture.ts', "import { ApolloClient } from '@apollo/client';"],
   ['heavy-graphql', 'src/core/graphql/Fixture.ts', "import { parse } from 'graphql';"],
+  ['heavy-graphql', 'debug/ads/Fixture.ts', "import { parse } from 'graphql/language/parser';"],
   [
     'heavy-render-html',
     'src/stories/help/Fixture.tsx',
@@ -187,6 +188,7 @@ const ESLINT_ALLOWED = [
   ['src/stories/orders/Fixture.ts', "export const load = () => import('react-native-calendars');"],
   ['src/ui/lists/RecyclingList.tsx', "import { FlashList } from '@shopify/flash-list';"],
   ['src/core/network/Fixture.ts', "import axios from 'axios';"],
+  ['debug/graphql/Fixture.ts', "import { parse } from 'graphql/language/parser';"],
   ['src/stories/outlets/components/LocationMap.tsx', "import MapView from 'react-native-maps';"],
   [
     'src/core/devtools/Fixture.ts',

@@ -63,6 +63,7 @@ export class DebugSSACreateCampaignV1Api {
           adCampaign: null,
           validationFailures: [
             {
+              __typename: 'AdvertiserCreditInsufficientFailure',
               type: 'ADVERTISER_CREDIT_INSUFFICIENT',
               availableCredit: { value: 1000, currencyCode: 'INR' },
             },
@@ -80,6 +81,7 @@ export class DebugSSACreateCampaignV1Api {
           adCampaign: null,
           validationFailures: [
             {
+              __typename: 'CampaignOverlappingFailure',
               type: 'AD_CAMPAIGN_OVERLAPPING',
               overlappingCampaignIds: ['campaign-0', 'campaign-1'],
               overlappingCampaignsDetails: [

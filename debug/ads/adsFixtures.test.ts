@@ -87,10 +87,16 @@ describe('the ads doubles', () => {
       await jest.advanceTimersByTimeAsync(1);
       const result = reply?.data?.createAdCampaignV1;
       if (overlap) {
-        expect(result).toEqual(
+        // The fixture names each failure's type for the fragments; the reply carries what was asked.
+        const fixture =
           DebugSSACreateCampaignV1Api.validationFailureOverlappingResponseData().data
-            .createAdCampaignV1,
-        );
+            .createAdCampaignV1;
+        expect(result).toEqual({
+          ...fixture,
+          validationFailures: fixture.validationFailures.map(
+            ({ __typename: _type, ...asked }) => asked,
+          ),
+        });
       } else {
         expect(result).toMatchObject({
           validationFailures: null,

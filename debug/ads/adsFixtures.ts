@@ -261,7 +261,12 @@ async function createAdCampaignV1(variables: GraphqlVariables) {
         .createAdCampaignV1;
     }
     if (asksForFailure(AD_BRAND_MISMATCH_FAILURE)) {
-      return { adCampaign: null, validationFailures: [{ type: 'AD_CANDIDATE_BRAND_MISMATCH' }] };
+      return {
+        adCampaign: null,
+        validationFailures: [
+          { __typename: 'AdCandidateBrandMismatchFailure', type: 'AD_CANDIDATE_BRAND_MISMATCH' },
+        ],
+      };
     }
     await firstValueFrom(timer(BUILT_AD_REPLY_MS));
     return { adCampaign: booked(input), validationFailures: null };

@@ -3,7 +3,12 @@ import type { GraphqlOperation, GraphqlVariables } from '@/core/graphql/GraphqlO
 
 import { loadRatedOrdersMocks } from './fixtures/ratedOrders';
 import { GRAPHQL_FIXTURES, type GraphqlFixture } from './graphqlFixtures';
-import { rootFieldsOf } from './rootFields';
+import {
+  DebugGraphqlSelectionError,
+  operationOf,
+  projectedRootField,
+  rootFieldsOf,
+} from './selection';
 
 export interface GraphqlError {
   message: string;
@@ -26,7 +31,7 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
 
 /**
  * A fixture may answer late (a promise, as a slow server would): its field is awaited, and a
- * refusal becomes the field's GraphQL error.
+ * refusal becomes the field's GraphQL error. An answer the selection does not fit fails whole.
  */
 async function settleLateFields<TData>(body: GraphqlBody<TData>): Promise<GraphqlBody<TData>> {
   const data = body.data as Record<string, unknown> | null;
@@ -37,6 +42,7 @@ async function settleLateFields<TData>(body: GraphqlBody<TData>): Promise<Graphq
     try {
       data[key] = await value;
     } catch (failure) {
+      if (failure instanceof DebugGraphqlSelectionError) throw failure;
       data[key] = null;
       errors.push(
         ...(carriedErrors(failure)?.map((entry) => ({ path: [key], ...entry })) ?? [
@@ -83,7 +89,8 @@ export class DebugGraphqlRequestError extends Error {
 /**
  * The one GraphQL client of the debug configuration: every operation, whichever client sends it
  * (the main client, the packages' client or a raw request), is answered from `GRAPHQL_FIXTURES`
- * by its root fields. Nothing leaves the device.
+ * by its root fields, each fixture's value projected onto the operation's own selection: a field
+ * the operation does not ask for is not answered, as a server would not. Nothing leaves the device.
  */
 export class DebugGraphqlClient implements GraphqlClient {
   /**
@@ -92,20 +99,26 @@ export class DebugGraphqlClient implements GraphqlClient {
    */
   constructor(private readonly ownFixtures?: Readonly<Record<string, GraphqlFixture>>) {}
 
-  /** The reply body for one operation. */
+  /**
+   * The reply body for one operation. A late field stays a promise of its projected value until
+   * `settledAnswer` awaits it. An operation the client cannot answer as a server would (a
+   * fragment spread, a directive) throws.
+   */
   answer<TData>(query: string, variables: GraphqlVariables = {}): GraphqlBody<TData> {
     const fixtures = this.ownFixtures ?? GRAPHQL_FIXTURES;
     const data: Record<string, unknown> = {};
     const errors: GraphqlError[] = [];
-    for (const { name, key } of rootFieldsOf(query)) {
+    for (const field of rootFieldsOf(operationOf(query))) {
+      const { name, key } = field;
       const fixture = Object.hasOwn(fixtures, name) ? fixtures[name] : undefined;
       if (!fixture) {
         data[key] = null;
         errors.push({ message: `No debug answer for "${name}"`, path: [key] });
         continue;
       }
+      let value: unknown;
       try {
-        data[key] = fixture(variables);
+        value = fixture(variables);
       } catch (failure) {
         data[key] = null;
         const carried = carriedErrors(failure);
@@ -117,7 +130,12 @@ export class DebugGraphqlClient implements GraphqlClient {
             path: [key],
           });
         }
+        continue;
       }
+      // Projected once settled: a late fixture's value is known only then.
+      data[key] = isThenable(value)
+        ? Promise.resolve(value).then((settled) => projectedRootField(settled, field))
+        : projectedRootField(value, field);
     }
     return errors.length > 0 ? { data: data as TData, errors } : { data: data as TData };
   }
@@ -136,7 +154,6 @@ export class DebugGraphqlClient implements GraphqlClient {
 
   /** The main client's way in: GraphQL errors come inside the reply. */
   query<TData>(operation: GraphqlOperation): Promise<GraphqlReply<TData>> {
-    // Read from the operation's text: the debug configuration loads no GraphQL parser either.
     return this.settledAnswer<TData>(operation.query.text, operation.variables).then(
       ({ data, errors }) => (errors ? { data, errors } : { data }),
     );

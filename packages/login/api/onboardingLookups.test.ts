@@ -3,7 +3,10 @@ import { DebugGraphqlClient } from '@debug/graphql/DebugGraphqlClient';
 
 import { fetchEANOLeads } from './onboardingLookups';
 
-const LEADS = { phoneNumber: '9000000001', leads: [{ manchId: 'm-1', leadStatus: 'open' }] };
+const LEADS = {
+  phoneNumber: '9000000001',
+  leads: [{ manchId: 'm-1', leadName: 'Masala Kitchen', leadStatus: 'open' }],
+};
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -8,7 +8,7 @@ import { setupServer } from 'msw/node';
 import DI from '@/core/DI';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
-import { rootFieldsOf } from '@debug/graphql/rootFields';
+import { operationOf, rootFieldsOf } from '@debug/graphql/selection';
 
 import { ConsentStoreV2 } from './consent/stores/ConsentStoreV2';
 import { consentUser } from './consent/testing/consentFixtures';
@@ -50,7 +50,7 @@ function gqlTemplates(folder: string): string[] {
 function mutationRootFields(): string[] {
   const fields = gqlTemplates(SRC)
     .filter((text) => /^\s*mutation\b/.test(text))
-    .flatMap((text) => rootFieldsOf(text).map((field) => field.name));
+    .flatMap((text) => rootFieldsOf(operationOf(text)).map((field) => field.name));
   return [...new Set(fields)].sort();
 }
 

@@ -495,7 +495,7 @@ describe('the conflict check', () => {
       {
         startDate: '2026-01-15',
         status: { id: 1, label: 'Running' },
-        tags: ['OLD20'],
+        tag: 'OLD20',
         subscriptions: [
           { id: 5, operation: 'DISABLE', startDate: null, endDate: null, restaurantId: 213 },
         ],

@@ -5,7 +5,7 @@ import type { GraphqlClient, GraphqlReply } from '@/core/graphql/GraphqlClientHe
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import { City } from '@/stories/outlets/models/City';
 import { Outlet } from '@/stories/outlets/models/Outlet';
-import { rootFieldsOf } from '@debug/graphql/rootFields';
+import { operationOf, projectedReply, rootFieldsOf } from '@debug/graphql/selection';
 
 import type { SSDOutlets, SSDRoot } from '../ssdRoot';
 import type { ConfiguratorContract } from '../stores/ConfiguratorContract';
@@ -15,7 +15,10 @@ import { DiscountStore } from '../stores/DiscountStore';
 
 type Answer = GraphqlReply | Error | ((variables: Record<string, unknown>) => GraphqlReply | Error);
 
-/** A GraphQL client that answers by root field and keeps every operation it was sent. */
+/**
+ * A GraphQL client that answers by root field and keeps every operation it was sent; a reply
+ * carries only what the operation asks for, as the server's would.
+ */
 export class FakeGraphqlClient implements GraphqlClient {
   readonly sent: { field: string; variables: Record<string, unknown> }[] = [];
   private readonly answers = new Map<string, Answer>();
@@ -38,14 +41,14 @@ export class FakeGraphqlClient implements GraphqlClient {
   }
 
   query<TData>(operation: GraphqlOperation): Promise<GraphqlReply<TData>> {
-    const field = rootFieldsOf(operation.query.text)[0]?.name ?? '';
+    const field = rootFieldsOf(operationOf(operation.query.text))[0]?.name ?? '';
     this.sent.push({ field, variables: operation.variables });
     const answer = this.answers.get(field);
     const value = typeof answer === 'function' ? answer(operation.variables) : answer;
     const settle = () =>
       value instanceof Error || value === undefined
         ? Promise.reject(value ?? new Error(`no answer for ${field}`))
-        : Promise.resolve(value as GraphqlReply<TData>);
+        : Promise.resolve(projectedReply(operation.query.text, value as GraphqlReply<TData>));
     if (!this.holding) return settle();
     return new Promise((resolve, reject) => {
       this.held.push(() => void settle().then(resolve, reject));
