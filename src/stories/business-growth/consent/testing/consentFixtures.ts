@@ -1,5 +1,6 @@
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { projectedReply } from '@debug/graphql/selection';
 
 /** One component of a pack in the reply's shape. */
 export const component = (templateId: string, fields: Record<string, unknown> = {}) => ({
@@ -56,7 +57,10 @@ export const consentsReply = (list: unknown[]): GraphqlReply => ({
   },
 });
 
-/** A GraphQL client that records each operation and answers from `answer`. */
+/**
+ * A GraphQL client that records each operation and answers from `answer`, with only what the
+ * operation asks for.
+ */
 export function fakeConsentClient(
   answer: (operation: GraphqlOperation) => Promise<GraphqlReply> | GraphqlReply,
 ) {
@@ -64,7 +68,9 @@ export function fakeConsentClient(
   const client = {
     query: (operation: GraphqlOperation) => {
       sent.push(operation);
-      return Promise.resolve().then(() => answer(operation));
+      return Promise.resolve()
+        .then(() => answer(operation))
+        .then((reply) => projectedReply(operation.query.text, reply));
     },
   };
   return { sent, client: () => client as never };

@@ -53,7 +53,7 @@ describe('AdStore', () => {
     });
     expect(onReply).toHaveBeenCalledTimes(1);
     expect(store.dormantUser).toBe(true);
-    expect(store.adCampaigns).toEqual([{ id: 'a' }]);
+    expect(store.adCampaigns).toMatchObject([{ id: 'a' }]);
     // The content load lowers the error again at once.
     expect(store.dataFetchError).toBe(false);
     expect(client.apiErrors()).toContainEqual(['error in getting ad campaign', 'true']);
@@ -133,7 +133,7 @@ describe('AdStore', () => {
     await client.last('GetRestaurantVPA').reply({
       data: { GetRestaurantVPA: { beneficiaryDetails: { accountNumber: '123456789012' } } },
     });
-    expect(store.beneficiaryDetails).toEqual({ accountNumber: '123456789012' });
+    expect(store.beneficiaryDetails).toMatchObject({ accountNumber: '123456789012' });
     store.getVPADetails();
     expect(store.beneficiaryDetails).toEqual({});
     await client.last('GetRestaurantVPA').reply({

@@ -94,7 +94,7 @@ describe('BYOAConfigStore: the set-up', () => {
     expect(client.last('getBYOAHomeData').operation.variables).toEqual({
       input: { brandId: 4, restaurantIds: ['9990', '213'], cityIds: [10] },
     });
-    expect(store.userSelectedTargetCustomer).toBe(segments[0]);
+    expect(store.userSelectedTargetCustomer).toEqual(segments[0]);
     expect(store.userSelectedDaySlot?.label).toBe('Weekends');
     expect(store.userSelectedMealSlot).toBe(store.config.mealSlots);
     expect(store.userSelectedRenewalDuration).toEqual({ plan: 'MONTHLY', duration: 30 });
@@ -165,7 +165,7 @@ describe('BYOAConfigStore: the set-up', () => {
       errors: [{ message: 'x', extensions: { ErrorCode: 'CREDIT_LIMIT_EXHAUSTED' } }],
     });
     expect(push).not.toHaveBeenCalled();
-    expect(store.userSelectedTargetCustomer).toBe(segments[0]);
+    expect(store.userSelectedTargetCustomer).toEqual(segments[0]);
   });
 
   test.each([
@@ -330,7 +330,7 @@ describe('BYOAConfigStore: creation', () => {
     store.setUserSelectedStartDate(dayjs('2026-03-10T09:00:00+05:30'));
     jest.setSystemTime(new Date('2026-03-05T16:20:30+05:30'));
     const onSuccess = jest.fn(() => {
-      expect(store.userSelectedTargetCustomer).toBe(segments[0]);
+      expect(store.userSelectedTargetCustomer).toEqual(segments[0]);
     });
     store.createCampaignV1(onSuccess, jest.fn());
     expect(store.dataFetchInProgress).toBe(true);
@@ -416,13 +416,16 @@ describe('BYOAConfigStore: creation', () => {
       data: {
         createAdCampaignV1: {
           adCampaign: null,
-          validationFailures: [failure, { type: 'OTHER' }],
+          validationFailures: [
+            { __typename: 'CampaignOverlappingFailure', ...failure },
+            { __typename: 'UnknownValidationFailure', type: 'OTHER' },
+          ],
         },
       },
     });
-    expect(onFailure).toHaveBeenCalledWith(failure);
+    expect(onFailure).toHaveBeenCalledWith({ ...failure, overlappingCampaignsDetails: null });
     expect(store.createCampaignError).toBe(true);
-    expect(store.userSelectedTargetCustomer).toBe(segments[0]);
+    expect(store.userSelectedTargetCustomer).toEqual(segments[0]);
     store.createCampaignV1();
     expect(store.createCampaignError).toBe(false);
   });

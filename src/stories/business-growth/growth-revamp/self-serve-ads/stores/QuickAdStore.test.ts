@@ -159,7 +159,12 @@ describe('QuickAdStore', () => {
       ],
     });
     await client.last('createAdCampaignV1').reply({
-      data: { createAdCampaignV1: { adCampaign: null, validationFailures: [{ type: 'X' }] } },
+      data: {
+        createAdCampaignV1: {
+          adCampaign: null,
+          validationFailures: [{ __typename: 'UnknownValidationFailure', type: 'X' }],
+        },
+      },
     });
     expect(onFailure).toHaveBeenLastCalledWith({ type: 'X' });
     expect(store.createCampaignError).toBe(true);
@@ -171,7 +176,12 @@ describe('QuickAdStore', () => {
     await client.last('createAdCampaignV1').reply({
       data: { createAdCampaignV1: { adCampaign: campaign, validationFailures: null } },
     });
-    expect(onSuccess).toHaveBeenCalledWith(campaign, undefined, 'c1', campaign.startTime);
+    expect(onSuccess).toHaveBeenCalledWith(
+      expect.objectContaining(campaign),
+      undefined,
+      'c1',
+      campaign.startTime,
+    );
     expect(store).toMatchObject({ createCampaignError: false, createCampaignResponse: campaign });
 
     store.createCampaign(undefined, onFailure);

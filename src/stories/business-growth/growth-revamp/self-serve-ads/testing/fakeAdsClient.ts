@@ -2,6 +2,7 @@ import DI from '@/core/DI';
 import { GraphqlClientHelper, type GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
+import { projectedReply } from '@debug/graphql/selection';
 
 interface PendingCall {
   operation: GraphqlOperation;
@@ -21,7 +22,7 @@ export const settle = async () => {
 
 /**
  * A GraphQL client whose replies the test hands out, in any order, and the tracked events. Every
- * call waits until the test answers it.
+ * call waits until the test answers it; a reply carries only what the operation asks for.
  */
 export function fakeAdsClient() {
   const calls: PendingCall[] = [];
@@ -33,7 +34,7 @@ export function fakeAdsClient() {
             operation,
             field: rootField(operation),
             reply: (reply) => {
-              resolve(reply as GraphqlReply<never>);
+              resolve(projectedReply(operation.query.text, reply) as GraphqlReply<never>);
               return settle();
             },
             fail: (failure) => {
