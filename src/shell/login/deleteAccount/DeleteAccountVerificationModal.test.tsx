@@ -37,9 +37,15 @@ function stubApi(): ApiService {
 
 function renderModal(store = new DeleteAccountStore(() => user)) {
   const userStore = { mobile: user.mobile, data: jest.fn() };
-  const root = { deleteAccountStore: store, userStore } as unknown as RootStore;
+  // The root's reset empties the deletion flow with the other per-session stores.
+  const resetStoresAfterLogout = jest.fn(() => store.reset());
+  const root = {
+    deleteAccountStore: store,
+    userStore,
+    resetStoresAfterLogout,
+  } as unknown as RootStore;
   renderWithStores(<DeleteAccountVerificationModal />, root);
-  return { store, userStore };
+  return { store, userStore, resetStoresAfterLogout };
 }
 
 const typeCode = (code: string) =>
@@ -110,11 +116,15 @@ test('a finished deletion logs out in order; a change back to -1 does nothing mo
   const setUserData = jest.spyOn(DI.storage(), 'setUserData');
   jest.mocked(AppConfigStore.afterLogout).mockImplementation(() => order.push('afterLogout'));
   jest.mocked(Utils.resetScreen).mockImplementation((name) => order.push(`reset ${name}`));
-  const { store, userStore } = renderModal();
+  const { store, userStore, resetStoresAfterLogout } = renderModal();
   userStore.data.mockImplementation(() => order.push('clear user'));
+  resetStoresAfterLogout.mockImplementation(() => {
+    order.push('reset stores');
+    store.reset();
+  });
 
   act(() => runInAction(() => (store.resetStateLogout = 0)));
-  expect(order).toEqual(['afterLogout', 'clear user', 'reset kestro.apploading']);
+  expect(order).toEqual(['afterLogout', 'clear user', 'reset stores', 'reset kestro.apploading']);
   expect(userStore.data).toHaveBeenCalledWith({});
   expect(setUserData).toHaveBeenCalledWith({});
   expect(DI.tracker().track).toHaveBeenCalledWith(

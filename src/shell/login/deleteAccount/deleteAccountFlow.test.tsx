@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Platform } from 'react-native';
 
+import { REGISTERED_USER_KEY } from '@kestro/login/kit/registeredUserStorage';
+import { PROFILE_KEYS } from '@kestro/profile-module/frame/profileStorage';
+
 import rootStore from '@/ConfigureStore';
 import type { DoublesLaunch } from '@/core/devtools/apiDoubles';
 import {
@@ -114,4 +117,33 @@ test('a profile that may not go: the prompt offers only a close, and no code is 
 
   expect(topRoute().name).toBe('kestro.Settings');
   expect(send).not.toHaveBeenCalled();
+});
+
+test('a deleted account ends as a logout does: nothing of its user is left for the next', async () => {
+  await openSettings();
+  // What this session left: a half-typed item, a pending link, the profile's chosen outlet and the
+  // number typed at the login's first step.
+  await act(async () => {
+    rootStore.menuItemFormStore.setItemName('Masala dosa');
+    rootStore.deepLinkStore.setDeepLink('/business/42', 'app');
+    await AsyncStorage.setItem(PROFILE_KEYS.restId, '9990');
+    await AsyncStorage.setItem(REGISTERED_USER_KEY, JSON.stringify({ mobile_no: 9000000001 }));
+  });
+  expect(rootStore.deepLinkStore.shouldDeeplink).toBe(true);
+
+  fireEvent.press(screen.getByTestId('confirm-delete-account'));
+  await settle(1100);
+  fireEvent.changeText(screen.getByTestId('delete-account-otp-input'), '123456');
+  fireEvent.press(screen.getByTestId('submit-otp'));
+  // The code check answers, then the deletion itself, and the app starts again at the splash.
+  await settle(2200);
+
+  expect(topRoute().name).toBe('kestro.apploading');
+  expect(rootStore.userStore.token).toBe('');
+  expect(await AsyncStorage.getItem('user')).toBe('{}');
+  expect(rootStore.menuItemFormStore.itemName).toBe('');
+  expect(rootStore.deepLinkStore.shouldDeeplink).toBe(false);
+  expect(await AsyncStorage.getItem(PROFILE_KEYS.restId)).toBeNull();
+  expect(await AsyncStorage.getItem(REGISTERED_USER_KEY)).toBeNull();
+  expect(rootStore.deleteAccountStore.resetStateLogout).toBe(-1);
 });

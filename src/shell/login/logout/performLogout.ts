@@ -19,10 +19,27 @@ export interface LogoutStores {
 }
 
 /**
+ * Ends the session on the device, whatever ended it (a logout, a deleted account): the push topics
+ * go while the user is still known, then the stored record, the in-memory user and the per-session
+ * stores, and the app decides again at the splash.
+ */
+export function endSessionOnDevice(stores: LogoutStores): void {
+  AppConfigStore.afterLogout();
+  DI.storage()
+    .setUserData({})
+    .subscribe({
+      error: (failure: unknown) =>
+        DI.logger.e`${TAG} emptying the stored user failed: ${String(failure)}`,
+    });
+  stores.userStore.data({});
+  stores.resetStoresAfterLogout();
+  Utils.resetScreen(ROUTES.APP_LOADING);
+}
+
+/**
  * Ends the session on the server and then on the device, whatever the server answers (a refusal,
- * an error or no answer at all): the push topics go while the user is still known, then the stored
- * record, the in-memory user and the per-session stores, and the app decides again at the splash.
- * `onEnded` hears the end, with the server's failure when there was one.
+ * an error or no answer at all). `onEnded` hears the end, with the server's failure when there was
+ * one.
  */
 export function performLogout(
   stores: LogoutStores,
@@ -32,16 +49,7 @@ export function performLogout(
   const endSession = (failure?: unknown) => {
     if (ended) return;
     ended = true;
-    AppConfigStore.afterLogout();
-    DI.storage()
-      .setUserData({})
-      .subscribe({
-        error: (failure: unknown) =>
-          DI.logger.e`${TAG} emptying the stored user failed: ${String(failure)}`,
-      });
-    stores.userStore.data({});
-    stores.resetStoresAfterLogout();
-    Utils.resetScreen(ROUTES.APP_LOADING);
+    endSessionOnDevice(stores);
     onEnded(failure);
   };
   const call = requestsOf<ShellRequests>()?.logout().observable();
