@@ -154,6 +154,46 @@ describe('variants of the Size and Crust pizza', () => {
     expect(screen.queryByText(VARIANT_TEXTS.askInStock)).toBeNull();
   });
 
+  it('the question is tracked once per showing, not on each redraw while it stands', () => {
+    const { switchVariant, answerVariant, root, variant } = pizza();
+    const shown = () =>
+      jest
+        .mocked(DI.tracker().track)
+        .mock.calls.filter(([, event]) => event === 'show_variant_driven_alert');
+    switchVariant(S);
+    answerVariant();
+    switchVariant(THIN);
+    answerVariant();
+    expect(screen.getByText(VARIANT_TEXTS.askInStock)).toBeOnTheScreen();
+    // The row redraws while the question stands: its variant's model changes and comes back.
+    act(() => variant(THIN)?.setInStockValue(0));
+    act(() => variant(THIN)?.setInStockValue(1));
+    expect(shown()).toEqual([
+      [
+        'items_screen',
+        'show_variant_driven_alert',
+        expect.objectContaining({
+          object_value: 1,
+          object_position: THIN,
+          event: 'impression',
+          context: String(DEBUG_MENU_ITEM.MARGHERITA),
+          field1: root.inventoryStateStore.selectedOutletID,
+        }),
+      ],
+    ]);
+
+    // NO closes it; the next showing is tracked again.
+    fireEvent.press(screen.getByText(VARIANT_TEXTS.no));
+    answerVariant();
+    // A later tap on the same switch, past its tap debounce.
+    const later = Date.now() + 1000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    switchVariant(THIN);
+    answerVariant();
+    expect(screen.getByText(VARIANT_TEXTS.askInStock)).toBeOnTheScreen();
+    expect(shown()).toHaveLength(2);
+  });
+
   it('a failed variant change keeps the status and asks nothing', () => {
     const { switchVariant, root, api, variant } = pizza();
     switchVariant(S);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -53,6 +53,8 @@ const VariantGroupListItemComponent = observer(function VariantGroupListItemComp
   const alertInStockRef = useRef(alertInStock);
   alertInStockRef.current = alertInStock;
   const outletId = inventoryStateStore.selectedOutletID;
+  const outletIdRef = useRef(outletId);
+  outletIdRef.current = outletId;
   const show = (message: string) => snackBarStore.show(message, YOUR_MENU_TEXTS.okay);
   const track = (event: string, fields: TrackingFields) =>
     DI.tracker().track(SCREEN, event, { ...fields, [EventParamKey.f1]: outletId });
@@ -152,14 +154,17 @@ const VariantGroupListItemComponent = observer(function VariantGroupListItemComp
     setShowAlert(false);
   };
 
-  if (showAlert) {
-    track('show_variant_driven_alert', {
-      [EventParamKey.objectValue]: alertInStock ? 1 : 0,
+  // Once per showing of the question, not on each redraw while it stands.
+  useEffect(() => {
+    if (!showAlert) return;
+    DI.tracker().track(SCREEN, 'show_variant_driven_alert', {
+      [EventParamKey.objectValue]: alertInStockRef.current ? 1 : 0,
       [EventParamKey.objectPosition]: variant.id,
       [EventParamKey.eventName]: EventType.IMPRESSION,
       [EventParamKey.context]: variant.menuItemID,
+      [EventParamKey.f1]: outletIdRef.current,
     });
-  }
+  }, [showAlert, variant.id, variant.menuItemID]);
 
   return (
     <View style={styles.variantRow} testID={`variant-${String(variant.id)}`}>
