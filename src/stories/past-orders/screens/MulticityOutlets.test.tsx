@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LayoutAnimation } from 'react-native';
 import { NEVER, of } from 'rxjs';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { makeRestaurant } from '@/stories/outlets/testing/outletFixtures';
 import { fakeApi } from '@/testing/fakeRequests';
+import { thrownAwayDraw } from '@/testing/thrownAwayDraw';
 
 import { historyRows, makePastOrderRoot, renderWith, quietDI } from '../testing/pastOrderRoot';
 import MulticityOutlets from './MulticityOutlets';
@@ -27,6 +29,20 @@ const header = (city: string) =>
   screen.queryByTestId(`past-order-outlet-selector-${city}-touchable`);
 
 describe('past orders by city', () => {
+  it('animates the changes it draws, and nothing in a draw that is thrown away', () => {
+    fakeApi({ pastOrders: () => NEVER });
+    const animate = jest.spyOn(LayoutAnimation, 'configureNext');
+    const store = makePastOrderRoot();
+    renderWith(store, thrownAwayDraw(<MulticityOutlets />));
+    expect(animate).not.toHaveBeenCalled();
+    screen.unmount();
+
+    renderWith(store, <MulticityOutlets />);
+    animate.mockClear();
+    fireEvent.press(header('Pune')!);
+    expect(animate).toHaveBeenCalledWith(LayoutAnimation.Presets.easeInEaseOut);
+  });
+
   it('shows one city of several outlets without headers and loads its outlets at once', () => {
     const made = fakeApi({ pastOrders: () => of(historyRows(2)) });
     const store = makePastOrderRoot([

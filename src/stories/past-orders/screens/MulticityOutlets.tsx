@@ -74,8 +74,10 @@ function MulticityOutlets() {
     };
   }, [outletsOverviewStore, state]);
 
-  // Sections open and close smoothly.
-  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  // Sections open and close smoothly: every drawn change of the list animates.
+  useEffect(() => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  });
 
   const toggle = (title: string) => {
     state.toggleCity(title);
