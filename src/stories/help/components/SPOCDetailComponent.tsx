@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -12,6 +12,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import { AppIcon, type AppIconName } from '@/ui/icons/AppIcon';
+import { useMountReady } from '@/ui/utils/useMountReady';
 
 import {
   ASM_EMAIL,
@@ -83,12 +84,13 @@ const Divider = () => <View style={styles.divider} testID="spoc-divider" />;
 /** The outlet's contacts: fetched when built, emptied when left. */
 function SPOCDetailComponent({ outletID, source, offerId, subscriptionIds }: SPOCDetailParams) {
   const { spocStore, userStore, snackBarStore } = useStores();
-  const [analyticsDetails] = useState(() => {
-    spocStore.fetchDetails(outletID, userStore.userType);
-    return spocStore.getAnalyticsDetails(source, { outletId: outletID, offerId, subscriptionIds });
-  });
+  const [analyticsDetails] = useState(() =>
+    spocStore.getAnalyticsDetails(source, { outletId: outletID, offerId, subscriptionIds }),
+  );
 
-  useEffect(() => {
+  // The details are asked for once the first frame is drawn; until then the loader stands, so no
+  // frame shows "not available" or another outlet's contacts.
+  const asked = useMountReady(() => {
     const stop = reaction(
       () => spocStore.isLoading,
       (loading) => {
@@ -108,11 +110,12 @@ function SPOCDetailComponent({ outletID, source, offerId, subscriptionIds }: SPO
       [EventParamKey.eventName]: view.eventType,
       [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
     });
+    spocStore.fetchDetails(outletID, userStore.userType);
     return () => {
       stop();
       spocStore.reset();
     };
-  }, [spocStore, analyticsDetails, outletID]);
+  });
 
   const callLinker = async (address: string) => {
     try {
@@ -158,7 +161,7 @@ function SPOCDetailComponent({ outletID, source, offerId, subscriptionIds }: SPO
     );
   };
 
-  if (spocStore.isLoading && !spocStore.hasApiError) {
+  if (!asked || (spocStore.isLoading && !spocStore.hasApiError)) {
     return <FullScreenLoading transparent />;
   }
   if (!spocStore.isLoading && spocStore.hasApiError) {

@@ -5,12 +5,15 @@ import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { renderWithStores } from '@/testing/renderWithStores';
+import { thrownAwayDraw } from '@/testing/thrownAwayDraw';
 
 import ComplianceCheckAlert from '../components/ComplianceCheckAlert';
 import { ComplianceCheckStore } from '../stores/ComplianceCheckStore';
 import { DeepLinkStore } from '../stores/DeepLinkStore';
-import { WebviewStore } from '../stores/WebviewStore';
+import { WebViewPageNames, WebviewStore } from '../stores/WebviewStore';
+import { pageLog, resetPageLog } from '../testing/fakePageWebView';
 import ComplianceScreen from './ComplianceScreen';
+import TermsAndConditionsScreen from './TermsAndConditionsScreen';
 
 jest.mock('../web/PageWebView', () => jest.requireActual('../testing/fakePageWebView'));
 
@@ -161,5 +164,31 @@ describe('the compliance alert and screen', () => {
     expect(root.deepLinkStore.shouldDeeplink).toBe(false);
     act(() => root.deepLinkStore.setDeepLink('finance', 'App'));
     expect(root.deepLinkStore.shouldDeeplink).toBe(true);
+  });
+});
+
+describe.each([
+  ['compliance', () => <ComplianceScreen />, 'compliance', '/compliance'],
+  ['seller terms', () => <TermsAndConditionsScreen />, 'tnc', '/seller-terms-and-conditions'],
+])('the %s page of a one-outlet account', (_name, ui, link, path) => {
+  test('a draw thrown away sets up nothing and leaves the link; no frame shows an earlier page', () => {
+    const root = rootWith(REPLY, [A]);
+    // Another page of the web view was open before.
+    root.webviewStore.setup(B, WebViewPageNames.OUTLET_INFO);
+    const earlier = root.webviewStore.url;
+    root.deepLinkStore.setDeepLink(link, 'App');
+
+    renderWith(root, thrownAwayDraw(ui()));
+    expect(root.webviewStore.url).toBe(earlier);
+    expect(root.deepLinkStore.shouldDeeplink).toBe(true);
+    screen.unmount();
+
+    resetPageLog();
+    renderWith(root, ui());
+    expect(pageLog.props.length).toBeGreaterThan(0);
+    for (const props of pageLog.props) {
+      expect(props.source.uri).toBe(`https://vms.test${path}?source=app&restaurantId=101`);
+    }
+    expect(root.deepLinkStore.shouldDeeplink).toBe(false);
   });
 });

@@ -10,6 +10,7 @@ import { type Outlet, OutletSelector } from '@/stories/outlets';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
+import { useMountReady } from '@/ui/utils/useMountReady';
 
 import type { ComplianceCheckStore } from '../stores/ComplianceCheckStore';
 import { useDeepLinkDestination } from '../stores/useDeepLinkDestination';
@@ -52,11 +53,12 @@ function ComplianceScreen({ route }: { route?: { params?: ComplianceScreenParams
     });
   });
   useDeepLinkDestination(deepLinkStore, DeepLinkPaths.COMPLIANCE, TAG);
-  const [single] = useState(() => {
+  const [single] = useState(() => outletsOverviewStore.isSingleCitySingleOutlet);
+  // A single outlet's page is set up once the first frame is drawn; the page, which loads what
+  // the set-up names as it mounts, waits behind the loader until then.
+  const pageReady = useMountReady(() => {
     const first = outletsOverviewStore.firstOutlet;
-    const one = outletsOverviewStore.isSingleCitySingleOutlet;
-    if (one && first) webviewStore.setup(first, WebViewPageNames.COMPLIANCE);
-    return one;
+    if (single && first) webviewStore.setup(first, WebViewPageNames.COMPLIANCE);
   });
   // Reordered once, as a copy: the outlets store's own order stays for every other screen.
   const [outlets] = useState(() =>
@@ -83,6 +85,7 @@ function ComplianceScreen({ route }: { route?: { params?: ComplianceScreenParams
       // turns it off; the page of a single outlet brings its own bar.
       showAppBar={single ? showAppBar === true : showAppBar !== false}
       childrenStyle={styles.edgeToEdge}
+      showLoader={single && !pageReady}
     >
       <View style={styles.fill} testID="compliance-screen">
         {single ? (

@@ -6,8 +6,10 @@ import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { StoreProvider } from '@/StoreProvider';
 import { renderWithStores } from '@/testing/renderWithStores';
+import { thrownAwayDraw } from '@/testing/thrownAwayDraw';
 import { uiShell } from '@/ui/UiShell';
 
+import SPOCDetailComponent from '../components/SPOCDetailComponent';
 import { DeepLinkStore } from '../stores/DeepLinkStore';
 import { SPOCStore } from '../stores/SPOCStore';
 import SPOCDetailScreen from './SPOCDetailScreen';
@@ -124,6 +126,19 @@ describe('the point of contact', () => {
     expect(screen.getByText('SPOC details not available at the moment')).toBeTruthy();
     expect(screen.queryByText('Asha Verma')).toBeNull();
     expect(track.mock.calls.filter(([, event]) => event === 'spoc_unavailable')).toHaveLength(1);
+  });
+
+  test('a draw thrown away asks for nothing; the drawn one asks once, behind its loader', () => {
+    const root = { spocStore: new SPOCStore(), userStore: { userType: 'owner' } };
+    renderWithStores(thrownAwayDraw(<SPOCDetailComponent outletID={9990} />), root as never);
+    expect(asked).toEqual([]);
+    screen.unmount();
+
+    renderWithStores(<SPOCDetailComponent outletID={9990} />, root as never);
+    expect(asked).toEqual([9990]);
+    expect(screen.queryByText('SPOC details not available at the moment')).toBeNull();
+    act(() => replies[0].next(CONTACTS));
+    expect(screen.getByText('Asha Verma')).toBeTruthy();
   });
 
   test('leaving drops a late reply: the next page shows nothing of it', () => {

@@ -10,6 +10,7 @@ import { type Outlet, OutletSelector } from '@/stories/outlets';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
+import { useMountReady } from '@/ui/utils/useMountReady';
 
 import { useDeepLinkDestination } from '../stores/useDeepLinkDestination';
 import { WebViewPageNames } from '../stores/WebviewStore';
@@ -35,11 +36,14 @@ function TermsAndConditionsScreen({ route }: { route?: { params?: { theme?: stri
     });
   });
   useDeepLinkDestination(deepLinkStore, DeepLinkPaths.TNC, TAG);
-  const [single] = useState(() => {
+  const [single] = useState(
+    () => outletsOverviewStore.isSingleCitySingleOutlet && !!outletsOverviewStore.firstOutlet,
+  );
+  // A single outlet's page is set up once the first frame is drawn; the page, which loads what
+  // the set-up names as it mounts, waits behind the loader until then.
+  const pageReady = useMountReady(() => {
     const first = outletsOverviewStore.firstOutlet;
-    const one = outletsOverviewStore.isSingleCitySingleOutlet && !!first;
-    if (one) webviewStore.setup(first, WebViewPageNames.SELLER_TERMS_AND_CONDITIONS);
-    return one;
+    if (single && first) webviewStore.setup(first, WebViewPageNames.SELLER_TERMS_AND_CONDITIONS);
   });
 
   const onOutletSelect = (outlet: Outlet | undefined, index: number) => {
@@ -53,7 +57,12 @@ function TermsAndConditionsScreen({ route }: { route?: { params?: { theme?: stri
   };
 
   return (
-    <ScreenComponent themeType={ThemeType.LIGHT} showAppBar appBarProps={{ title: TERMS_TITLE }}>
+    <ScreenComponent
+      themeType={ThemeType.LIGHT}
+      showAppBar
+      appBarProps={{ title: TERMS_TITLE }}
+      showLoader={single && !pageReady}
+    >
       <View
         style={[styles.fill, theme === 'partner' ? styles.partner : null]}
         testID="terms-screen"

@@ -1,6 +1,8 @@
 import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
 
+import { useMountEffect } from '@/ui/utils/useMountEffect';
+
 import type { DeepLinkStore } from './DeepLinkStore';
 
 type LinkReader = Pick<
@@ -10,7 +12,7 @@ type LinkReader = Pick<
 
 /**
  * The link steps of a screen a link can end at: a link that has arrived at `segment` is reset
- * when the screen is built and, through a reaction that ends with the screen, whenever one
+ * once the screen is drawn and, through a reaction that ends with the screen, whenever one
  * becomes pending later; a link for another area is left for that area's screens. Returns the
  * extra data of the link that was pending when the screen was built.
  */
@@ -19,11 +21,10 @@ export function useDeepLinkDestination(
   segment: string,
   callerTag: string,
 ): Readonly<Record<string, unknown>> | undefined {
-  const [built] = useState(() => {
-    if (!store.shouldDeeplink) return undefined;
-    const extra = store.extraData;
-    if (store.hasReachedToScreen(segment)) store.reset(callerTag);
-    return { extra };
+  const [built] = useState(() => (store.shouldDeeplink ? { extra: store.extraData } : undefined));
+  // The link that was pending when the screen was built ends once the screen is drawn.
+  useMountEffect(() => {
+    if (built && store.shouldDeeplink && store.hasReachedToScreen(segment)) store.reset(callerTag);
   });
   useEffect(
     () =>

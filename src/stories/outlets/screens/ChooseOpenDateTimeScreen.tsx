@@ -16,6 +16,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { useMountReady } from '@/ui/utils/useMountReady';
 import Button from '@/ui/widgets/Button';
 
 import { RestaurantDataFetcher } from '../components/RestaurantDataFetcher';
@@ -35,8 +36,9 @@ function ChooseOpenDateTimeScreen(props: SwitchOffRoute) {
   const { restaurantOffStateStore: offState } = stores;
   const snackBar = (stores as Partial<OutletRootStores>).snackBarStore;
   const outletId = props.outletId ?? props.route?.params?.outletId ?? -1;
+  // Every visit starts from no day and no time: no frame shows a choice of an earlier visit.
+  const ready = useMountReady(() => offState.reset());
   const [bounds] = useState(() => {
-    offState.reset();
     const today = dayjs();
     return { min: today.format(DAY), max: today.add(6, 'month').format(DAY) };
   });
@@ -89,6 +91,7 @@ function ChooseOpenDateTimeScreen(props: SwitchOffRoute) {
       enableSnackBar
       screenName={SCREEN}
       appBarProps={{ title: SWITCH_OFF_TEXTS.appBarTitle }}
+      showLoader={!ready}
     >
       <ScrollView testID="choose-open-date-time-screen">
         <RestaurantDataFetcher outletId={outletId} />
