@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ItemPricingWidget } from '@kestro/components/pricing/ItemPricingWidget';
 import { PricingLabels } from '@kestro/components/pricing/pricingLabels';
@@ -12,6 +12,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { Addon, MenuId } from '@/stories/inventory';
 import { IMAGE_URL } from '@/ui/constants/AppConstants';
+import { useMountReady } from '@/ui/utils/useMountReady';
 
 import { BasicDetailsCard, type RecommendationRecorder } from '../components/BasicDetailsCard';
 import { FormHeader } from '../components/FormHeader';
@@ -84,24 +85,26 @@ function CreateEditAddonScreen({ route }: { route?: { params?: CreateEditAddonPa
   const addonId: MenuId = addon?.id ?? '';
   const outlet = inventoryStateStore.selectedOutletID;
   const kept = useRef<Kept>({});
-  const [opened] = useState(() => {
+  // What the editor opens with: the edited add-on's values, or an empty form.
+  const [opened] = useState(() => ({
+    name: addon?.name ?? '',
+    priceText: addon ? String(addon.price) : '',
+    gstPercent: addon ? Math.round(addon.getGSTPercentage * 1000) / 1000 : null,
+    liability: addon && addon.getGSTLiability !== '' ? addon.getGSTLiability : undefined,
+    inclusive: addon ? addon.getGSTInclusive === true : undefined,
+  }));
+  // The form is filled once the first frame is drawn; the cards, which read it as they mount,
+  // wait behind the loader until then, so none starts from another editor's values.
+  const formReady = useMountReady(() => {
     form.reset();
     form.setAddonId(addonId);
-    if (addon) {
-      form.setItemName(addon.name);
-      form.setItemType(addon.vegClassifier);
-      form.setItemPrice(addon.price);
-      form.setGstPercent(Math.round(addon.getGSTPercentage * 1000) / 1000);
-      form.setIsGSTInclusive(addon.getGSTInclusive === true);
-      if (addon.getGSTLiability !== '') form.setGstLiability(addon.getGSTLiability);
-    }
-    return {
-      name: form.itemName,
-      priceText: addon ? String(addon.price) : '',
-      gstPercent: addon ? form.gstPercent : null,
-      liability: addon && addon.getGSTLiability !== '' ? form.gstLiability : undefined,
-      inclusive: addon ? form.isGSTInclusive : undefined,
-    };
+    if (!addon) return;
+    form.setItemName(opened.name);
+    form.setItemType(addon.vegClassifier);
+    form.setItemPrice(addon.price);
+    form.setGstPercent(opened.gstPercent);
+    form.setIsGSTInclusive(opened.inclusive === true);
+    if (opened.liability !== undefined) form.setGstLiability(opened.liability);
   });
   const [priceText, setPriceText] = useState(opened.priceText);
   const rule = inventoryStore.menuRule;
@@ -200,7 +203,11 @@ function CreateEditAddonScreen({ route }: { route?: { params?: CreateEditAddonPa
     );
   };
   const complete =
-    form.itemName.trim() !== '' && form.itemType !== '' && priceText !== '' && !form.isError;
+    formReady &&
+    form.itemName.trim() !== '' &&
+    form.itemType !== '' &&
+    priceText !== '' &&
+    !form.isError;
   return (
     <View style={styles.screen} testID="addon-editor-screen">
       <FormHeader
@@ -208,46 +215,50 @@ function CreateEditAddonScreen({ route }: { route?: { params?: CreateEditAddonPa
         onClose={exit.ask}
         closeTestID="addon-form-back"
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <BasicDetailsCard
-          isAddon
-          preItemName={opened.name}
-          entityID={addonId}
-          categoryName=""
-          subCategoryName=""
-          isEdited={isEdited}
-          setDSRecommendation={setDSRecommendation}
-        />
-        <View style={styles.gap} />
-        <ItemPricingWidget
-          isAddon
-          gstCategory={rule?.gstCategory}
-          itemID={addonId}
-          rid={outlet}
-          gstLiabilities={rule?.gstLiabilities ?? []}
-          itemPrice={priceText}
-          onItemPriceChange={(text) => {
-            setPriceText(text);
-            setItemPrice(priceNumberOf(text) ?? 0, form);
-          }}
-          showItemPriceError={currentPriceError !== ''}
-          itemPriceErrorMessage={currentPriceError}
-          itemInputError={currentPriceError !== '' || priceText === ''}
-          existingGSTPercent={opened.gstPercent}
-          existingGSTLiability={opened.liability}
-          existingGSTInclusive={opened.inclusive}
-          setPackagingCharges={() => undefined}
-          setGSTPercent={setGSTPercent}
-          setGSTLiability={(value) => setGSTLiability(value, form)}
-          setIsGSTInclusive={(flag) => setIsGSTInclusive(flag, form, addonId, outlet)}
-          instrumentation={pricingInstrumentation}
-          showToast={(message) => toastStore.show({ message, showClose: true })}
-          finalItemPrice={form.itemPrice}
-          finalGSTPercent={form.gstPercent}
-          finalPackagingCharges={0}
-          isGSTInclusive={form.isGSTInclusive}
-        />
-      </ScrollView>
+      {formReady ? (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <BasicDetailsCard
+            isAddon
+            preItemName={opened.name}
+            entityID={addonId}
+            categoryName=""
+            subCategoryName=""
+            isEdited={isEdited}
+            setDSRecommendation={setDSRecommendation}
+          />
+          <View style={styles.gap} />
+          <ItemPricingWidget
+            isAddon
+            gstCategory={rule?.gstCategory}
+            itemID={addonId}
+            rid={outlet}
+            gstLiabilities={rule?.gstLiabilities ?? []}
+            itemPrice={priceText}
+            onItemPriceChange={(text) => {
+              setPriceText(text);
+              setItemPrice(priceNumberOf(text) ?? 0, form);
+            }}
+            showItemPriceError={currentPriceError !== ''}
+            itemPriceErrorMessage={currentPriceError}
+            itemInputError={currentPriceError !== '' || priceText === ''}
+            existingGSTPercent={opened.gstPercent}
+            existingGSTLiability={opened.liability}
+            existingGSTInclusive={opened.inclusive}
+            setPackagingCharges={() => undefined}
+            setGSTPercent={setGSTPercent}
+            setGSTLiability={(value) => setGSTLiability(value, form)}
+            setIsGSTInclusive={(flag) => setIsGSTInclusive(flag, form, addonId, outlet)}
+            instrumentation={pricingInstrumentation}
+            showToast={(message) => toastStore.show({ message, showClose: true })}
+            finalItemPrice={form.itemPrice}
+            finalGSTPercent={form.gstPercent}
+            finalPackagingCharges={0}
+            isGSTInclusive={form.isGSTInclusive}
+          />
+        </ScrollView>
+      ) : (
+        <ActivityIndicator style={styles.waiting} color="#F15700" size="large" />
+      )}
       <Footer
         text="Submit for review"
         disabled={!complete}
@@ -266,4 +277,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F0F0F5' },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 120 },
   gap: { height: 20 },
+  waiting: { marginTop: 80 },
 });

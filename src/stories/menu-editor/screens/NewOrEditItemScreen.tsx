@@ -12,6 +12,7 @@ import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { type MenuId, MenuItem, type MenuRecord, recordOf } from '@/stories/inventory';
 import { IMAGE_URL } from '@/ui/constants/AppConstants';
+import { useMountReady } from '@/ui/utils/useMountReady';
 
 import { BasicDetailsCard, type RecommendationRecorder } from '../components/BasicDetailsCard';
 import { CustomisationsSection } from '../components/customisations/CustomisationsSection';
@@ -158,10 +159,20 @@ function NewOrEditItemScreen({ route }: { route?: { params?: NewOrEditItemParams
       priceText: isEdited && form.itemPrice ? String(form.itemPrice) : '',
     };
   };
-  const [opened, setOpened] = useState(openForm);
-  const [priceText, setPriceText] = useState(opened?.priceText ?? '');
+  // The form opens once the first frame is drawn, or once the menu it needs has loaded; the
+  // cards, which read the form as they mount, wait behind the spinner until then.
+  const [opened, setOpened] = useState<Opened | undefined>(undefined);
+  const [priceText, setPriceText] = useState('');
+  const open = (made: Opened) => {
+    setOpened(made);
+    setPriceText(made.priceText);
+  };
+  const tried = useMountReady(() => {
+    const now = openForm();
+    if (now) open(now);
+  });
   useEffect(() => {
-    if (opened) return undefined;
+    if (opened || !tried) return undefined;
     // The edit opens once the loaded menu holds the item's record; load it when nothing is.
     if (!inventoryStore.isFetchInventoryInProgress && inventoryStateStore.selectedOutletID !== '') {
       inventoryStore.fetchInventoryV2(inventoryStateStore.selectedOutletID);
@@ -170,14 +181,12 @@ function NewOrEditItemScreen({ route }: { route?: { params?: NewOrEditItemParams
       () => inventoryStore.inventoryDataArray,
       () => {
         const late = openForm();
-        if (!late) return;
-        setOpened(late);
-        setPriceText(late.priceText);
+        if (late) open(late);
       },
     );
     // Waits for the menu once per showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [opened]);
+  }, [opened, tried]);
 
   const isOpen = opened !== undefined;
   useEffect(() => {

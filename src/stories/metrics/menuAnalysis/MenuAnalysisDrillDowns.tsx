@@ -107,9 +107,9 @@ export const TopItems = observer(function TopItems() {
 export const OOSItems = observer(function OOSItems() {
   const { menuAnalysisStore } = useStores();
   const manager = menuAnalysisStore.topOOSItemsManager;
-  const [index, setIndex] = useState(() => {
+  const [index, setIndex] = useState(0);
+  useMountEffect(() => {
     manager.fetchDataForTimeRangeIndex(0);
-    return 0;
   });
   return (
     <DrillDownFrame

@@ -66,9 +66,9 @@ export function PeriodSwitch({
  * when the section is shown and on each tab.
  */
 function useSectionPeriod(manager: MenuAnalysisManager<unknown>, initial = 0) {
-  const [index, setIndex] = useState(() => {
+  const [index, setIndex] = useState(initial);
+  useMountEffect(() => {
     manager.fetchDataForTimeRangeIndex(initial);
-    return initial;
   });
   const choose = (next: number) => {
     setIndex(next);

@@ -260,15 +260,18 @@ export const PrepTimeReports = observer(function PrepTimeReports({
     orderDetailsStore,
   } = useStores();
   const outletId = outletDetailsStore.outlet?.id;
-  const [firstRange] = useState(() => {
+  // The range of the first requests: the selected tab's, or on the custom screen the one its
+  // labels show once reset. The sections, which ask for it as they mount, wait until it is set.
+  const [firstRange, setFirstRange] = useState<{ start: Dayjs; end: Dayjs } | undefined>(undefined);
+  useMountEffect(() => {
     DI.tracker().screenName = REPORT_SCREEN;
     trackReportView(REPORT_SCREEN, 'view-prepTime-detail-screen', outletId);
-    // First requests: the selected tab's range, or on the custom screen the range its labels show.
     if (showCustomDates) {
       state.resetDates();
-      return { start: state.fromDate, end: state.toDate };
+      setFirstRange({ start: state.fromDate, end: state.toDate });
+    } else {
+      setFirstRange(tabRange(state.controlTabIndex));
     }
-    return tabRange(state.controlTabIndex);
   });
   const manager = showCustomDates ? store.customDateRange : store.managerAt(state.controlTabIndex);
   const fetchCustom = () => {
@@ -314,25 +317,30 @@ export const PrepTimeReports = observer(function PrepTimeReports({
       case 'breakup':
         return <PrepTimeBreakup manager={manager} retry={() => manager.fetchDelayedSlots()} />;
       default:
-        return (
+        return firstRange ? (
           <TimeHistory
             isCustomDateRange={showCustomDates}
             dateRange={{ fromDate: firstRange.start, toDate: firstRange.end }}
             onMorePress={more}
             onOrderSummaryPress={(order) => openReportOrder(orderDetailsStore, store.outlet, order)}
           />
-        );
+        ) : null;
     }
   };
   return (
     <ReportPage
       testID={showCustomDates ? 'prep-time-custom-screen' : 'prep-time-report-screen'}
+      loading={!firstRange}
       sections={rows}
       renderSection={renderRow}
       title={PREP_TIME_TITLE}
       onBack={back}
       right={showCustomDates ? undefined : () => <PrepTimeScore />}
-      dates={showCustomDates ? <RangeLabels state={state} onPicked={fetchCustom} /> : undefined}
+      dates={
+        showCustomDates && firstRange ? (
+          <RangeLabels state={state} onPicked={fetchCustom} />
+        ) : undefined
+      }
     />
   );
 });

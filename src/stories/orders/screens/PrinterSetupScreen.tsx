@@ -98,20 +98,20 @@ function DeviceRow({ device, onPress }: { device: Printer; onPress: (device: Pri
 /** Chooses the Bluetooth KOT printer, tests it, pairs a new one and sets the copies per order. */
 function PrinterSetupScreen() {
   const { kotPrintStore, snackBarStore, dynamicFlagsStore, userStore } = useStores();
-  const [state] = useState(() => {
-    const made = new PrinterSetupState({
-      kotPrintStore,
-      snackBarStore,
-      dynamicFlagsStore,
-      userStore,
-      printers: getPrinterModules(),
-      openBluetoothSettings: () => AppConfigStore.nativeCall(OPEN_BLUETOOTH_SETTINGS, ''),
-    });
-    // Listed when made, before the first draw.
-    made.listPairedDevices();
-    return made;
-  });
+  const [state] = useState(
+    () =>
+      new PrinterSetupState({
+        kotPrintStore,
+        snackBarStore,
+        dynamicFlagsStore,
+        userStore,
+        printers: getPrinterModules(),
+        openBluetoothSettings: () => AppConfigStore.nativeCall(OPEN_BLUETOOTH_SETTINGS, ''),
+      }),
+  );
   useEffect(() => {
+    // The paired devices answer later: the list is asked for as the screen opens.
+    state.listPairedDevices();
     state.start();
     return () => state.stop();
   }, [state]);

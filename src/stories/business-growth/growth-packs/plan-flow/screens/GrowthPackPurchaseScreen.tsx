@@ -23,6 +23,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useMountReady } from '@/ui/utils/useMountReady';
 
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import { GrowthPackPicture } from '../../history/components/GrowthPackPicture';
@@ -51,10 +52,9 @@ const CALENDAR_THEME = {
 /** A plan's duration, start day and price for one outlet, before its review. */
 function GrowthPackPurchaseScreen() {
   const { growthStore: store } = useStores();
-  const [plan] = useState(() => {
-    store.resetCalendarDateSelection();
-    return store.getSelectedGrowthPackPlan();
-  });
+  const [plan] = useState(() => store.getSelectedGrowthPackPlan());
+  // Every visit starts with no start day: the calendar waits behind the loader until it is reset.
+  const dayReset = useMountReady(() => store.resetCalendarDateSelection());
   const [header, setHeader] = useState(INITIAL_HEADER_SCROLL);
   const [mainHeight, setMainHeight] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -126,7 +126,7 @@ function GrowthPackPurchaseScreen() {
     </View>
   );
   return (
-    <ScreenComponent screenName={SCREEN} showLoader={store.apiCallInProgress}>
+    <ScreenComponent screenName={SCREEN} showLoader={!dayReset || store.apiCallInProgress}>
       <View style={StyleUtils.flex1} testID="purchase-screen">
         <View
           style={styles.headerArea}

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EventType } from '@/core/tracking/EventParamKey';
@@ -9,6 +9,7 @@ import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useMountReady } from '@/ui/utils/useMountReady';
 import Button from '@/ui/widgets/Button';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 
@@ -59,16 +60,16 @@ function Row({
 /** The period and outlets of the past packs; leaving without APPLY puts the earlier choice back. */
 function PastGrowthPackFilter() {
   const { pastGrowthStore: store } = useStores();
-  const [found] = useState(() => {
+  const applied = useRef(false);
+  // Every outlet stands chosen when none was; what stood when the filter opened is kept for a
+  // leave without APPLY. The choices draw once that is done.
+  const ready = useMountReady(() => {
     store.iniSelectedRestIdArray(false);
-    return {
+    const found = {
       period: store.getSelectedTimePeriod(),
       outletType: store.getSelectedOutletType(),
       ids: [...store.getSelectedRestIdArray],
     };
-  });
-  const applied = useRef(false);
-  useEffect(() => {
     trackPastPackEvent(store, 'view_filter_screen', EventType.SCREENVIEW);
     return () => {
       if (applied.current) return;
@@ -77,7 +78,7 @@ function PastGrowthPackFilter() {
       store.setSelectedOutletType(found.outletType);
       store.setSelectedRestIdArray(found.ids);
     };
-  }, [store, found]);
+  });
   const close = useDebouncedPress(() => Utils.dismissModal());
   const reset = useDebouncedPress(() => store.onResetPress());
   const apply = () => {
@@ -86,6 +87,7 @@ function PastGrowthPackFilter() {
     trackPastPackEvent(store, 'apply_filter_click', EventType.CLICK);
     Utils.dismissModal();
   };
+  if (!ready) return <View style={[StyleUtils.flex1, styles.screen]} testID="past-pack-filter" />;
   return (
     <View style={[StyleUtils.flex1, styles.screen]} testID="past-pack-filter">
       <View style={styles.bar}>
