@@ -180,6 +180,27 @@ const ESLINT_FIXTURES = [
     'packages/components/Fixture.tsx',
     "import { useState } from 'react';\nexport function Card({ load }: { load: () => { a: number } }) {\n  const [{ a }, setA] = useState(load);\n  return null;\n}",
   ],
+  // A state that is read, whose initialiser also fetches, resets or tracks while React draws.
+  [
+    'no-discarded-state',
+    'src/stories/help/Fixture.tsx',
+    "import { useState } from 'react';\nexport function Card({ store }: { store: { fetch(): void; name: string } }) {\n  const [name] = useState(() => {\n    store.fetch();\n    return store.name;\n  });\n  return name;\n}",
+  ],
+  [
+    'no-discarded-state',
+    'src/stories/outlets/Fixture.tsx',
+    "import { useState } from 'react';\nexport function Screen({ store }: { store: { reset(): void } }) {\n  const [day] = useState(() => {\n    if (store) store.reset();\n    return 1;\n  });\n  return day;\n}",
+  ],
+  [
+    'no-discarded-state',
+    'src/stories/metrics/Fixture.tsx',
+    "import { useState } from 'react';\nexport function Screen({ tracker }: { tracker: { screenName: string } }) {\n  const [at] = useState(function () {\n    tracker.screenName = 'report';\n    return 0;\n  });\n  return at;\n}",
+  ],
+  [
+    'no-discarded-state',
+    'src/stories/menu-editor/Fixture.tsx',
+    "import { useState } from 'react';\nexport function Screen({ form }: { form: { reset(): void } }) {\n  const open = () => {\n    form.reset();\n    return 1;\n  };\n  const [opened] = useState(open);\n  return opened;\n}",
+  ],
 ];
 
 /** Code that the rules let through where it stands: type imports, loads inside the call, the allowed modules. */
@@ -224,6 +245,11 @@ const ESLINT_ALLOWED = [
   [
     'src/stories/orders/Fixture.tsx',
     "import { useState } from 'react';\nexport function Row() {\n  const [{ label }] = useState(() => ({ label: 'a' }));\n  const [, redraw] = useState(0);\n  const pair = useState(1);\n  return [label, redraw, pair];\n}",
+  ],
+  // An initialiser that only computes: its own locals, and the functions it hands out.
+  [
+    'src/stories/orders/Fixture.tsx',
+    "import { useState } from 'react';\nexport function Row({ items }: { items: number[] }) {\n  const [sum] = useState(() => {\n    let total = 0;\n    for (const item of items) total += item;\n    return total;\n  });\n  const [onSeen] = useState(() => {\n    let last = 0;\n    return (id: number) => {\n      last = id;\n      console.log(last);\n    };\n  });\n  return [sum, onSeen];\n}",
   ],
 ];
 
