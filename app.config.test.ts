@@ -136,6 +136,7 @@ describe.each(variants)('the %s build', (variant) => {
       ].sort(),
     );
     expect(names(declared.filter((row) => row['tools:node'] === 'remove'))).toEqual([
+      'READ_MEDIA_VISUAL_USER_SELECTED',
       'SYSTEM_ALERT_WINDOW',
     ]);
     expect(manifest.application[0]!.$['android:allowBackup']).toBe('false');

@@ -83,8 +83,12 @@ const config: ExpoConfig = {
     // No backup may carry the stored login.
     allowBackup: false,
     permissions: ANDROID_PERMISSIONS,
-    // The template's; the app never draws over other apps.
-    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+    // The template's; the app never draws over other apps. The photo library's plugin declares
+    // partial photo access, which the app (reading the library only on iOS) never asks for.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+    ],
     intentFilters: [
       {
         action: 'VIEW',
@@ -122,6 +126,12 @@ const config: ExpoConfig = {
     // In this order the camera's "no microphone" holds on iOS over the picker's stock text; on
     // Android the microphone stays declared (`ANDROID_PERMISSIONS`) for the web pages that record.
     ['expo-image-picker', { photosPermission: PURPOSES.photos, cameraPermission: PURPOSES.camera }],
+    // The help pages' photo grid of iOS reads the library; the app saves nothing to it, and on
+    // Android the library is not used, so it adds no permission there.
+    [
+      'expo-media-library',
+      { photosPermission: PURPOSES.photos, savePhotosPermission: false, granularPermissions: [] },
+    ],
     [
       'expo-location',
       {

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActionSheetIOS, Linking } from 'react-native';
+import { ImageManipulator } from 'expo-image-manipulator';
+import * as MediaLibrary from 'expo-media-library/legacy';
+import { ActionSheetIOS, Linking, Platform, StyleSheet } from 'react-native';
 
 import DI from '@/core/DI';
 import { FileChooser } from '@/native/FileChooser';
@@ -13,6 +15,14 @@ import { scriptFor } from '../web/pageCalls';
 import Web, { FILE_HAND_OVER_DELAY_MS } from './Web';
 
 jest.mock('../web/PageWebView', () => jest.requireActual('../testing/fakePageWebView'));
+jest.mock('expo-media-library/legacy', () => ({
+  MediaType: { photo: 'photo' },
+  SortBy: { creationTime: 'creationTime' },
+  requestPermissionsAsync: jest.fn(),
+  getAssetsAsync: jest.fn(),
+  getAssetInfoAsync: jest.fn(),
+}));
+jest.mock('expo-image-manipulator', () => ({ ImageManipulator: { manipulate: jest.fn() } }));
 
 const outlet = { id: 214, restName: 'Spice Route', localityName: 'Indiranagar', areaName: 'East' };
 let pop: jest.SpyInstance;
@@ -160,6 +170,149 @@ describe('file hand-over', () => {
     act(() => jest.advanceTimersByTime(FILE_HAND_OVER_DELAY_MS));
     expect(pageLog.runs).toEqual([]);
   });
+});
+
+describe('the photo library of iOS', () => {
+  const library = jest.mocked(MediaLibrary);
+  const assets = ['IMG_0001.HEIC', 'IMG_0002.JPG', 'IMG_0003.JPG'].map((filename, at) => ({
+    id: `asset-${at}`,
+    filename,
+    uri: `ph://asset-${at}`,
+    mediaType: 'photo',
+    width: 3024,
+    height: 4032,
+  }));
+  let crops: unknown[];
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation((_options, pick) => pick(2));
+    library.requestPermissionsAsync.mockResolvedValue({ granted: true } as never);
+    library.getAssetsAsync.mockResolvedValue({ assets } as never);
+    library.getAssetInfoAsync.mockImplementation(async (id) => {
+      const asset = assets.find((each) => each.id === id)!;
+      return { ...asset, localUri: `file:///photos/${asset.filename}` } as never;
+    });
+    crops = [];
+    jest.mocked(ImageManipulator.manipulate).mockImplementation((source) => {
+      const context = {
+        crop: (rect: unknown) => {
+          crops.push({ source, rect });
+          return context;
+        },
+        renderAsync: async () => ({
+          saveAsync: async (options: unknown) => ({ options, base64: 'UEhPVE8=' }),
+        }),
+      };
+      return context as never;
+    });
+  });
+
+  async function openGrid() {
+    renderWeb();
+    await say('browseFile');
+    await act(async () => undefined);
+  }
+  const photo = (at: number) => screen.getByTestId(`photo-library-photo-${at}`);
+  const faded = (at: number) =>
+    StyleSheet.flatten(screen.getByTestId(`photo-library-image-${at}`).props.style).opacity;
+  const select = () => screen.getByTestId('photo-library-select');
+
+  test('"Photo Library" shows the 20 newest photos under "All Photos"; a tap chooses, a second clears', async () => {
+    await openGrid();
+    expect(library.getAssetsAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ first: 20, mediaType: 'photo' }),
+    );
+    expect(screen.getByText('All Photos')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^photo-library-photo-/)).toHaveLength(3);
+    expect(select()).toBeDisabled();
+
+    fireEvent.press(photo(1));
+    expect(faded(1)).toBe(0.3);
+    expect(faded(0)).toBeUndefined();
+    expect(photo(1)).toBeSelected();
+    expect(select()).toBeEnabled();
+    fireEvent.press(photo(1));
+    expect(faded(1)).toBeUndefined();
+    expect(select()).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('photo-library-close'));
+    expect(screen.queryByText('All Photos')).toBeNull();
+    expect(pageLog.runs).toEqual([]);
+  });
+
+  test('SELECT copies the photo at its full size, hands it over and closes the grid', async () => {
+    await openGrid();
+    fireEvent.press(photo(2));
+    fireEvent.press(select());
+    await act(async () => undefined);
+
+    expect(crops).toEqual([
+      {
+        source: 'file:///photos/IMG_0003.JPG',
+        rect: { originX: 0, originY: 0, width: 3024, height: 4032 },
+      },
+    ]);
+    expect(pageLog.runs).toEqual([
+      {
+        assign: {
+          fssai_temp_native_file_name: 'IMG_0003.JPG',
+          fssai_temp_native_file_obj: 'UEhPVE8=',
+        },
+      },
+    ]);
+    expect(screen.queryByText('All Photos')).toBeNull();
+    act(() => jest.advanceTimersByTime(FILE_HAND_OVER_DELAY_MS));
+    expect(pageLog.runs[1]).toEqual({ call: 'webviewGetFile' });
+  });
+
+  test.each([
+    [
+      'the photo size cannot be read',
+      () => library.getAssetInfoAsync.mockRejectedValue(new Error('gone')),
+    ],
+    [
+      'the copy fails',
+      () =>
+        jest.mocked(ImageManipulator.manipulate).mockImplementation(() => {
+          throw new Error('no space');
+        }),
+    ],
+  ])('when %s, the page is handed nothing', async (_case, breakIt) => {
+    await openGrid();
+    breakIt();
+    fireEvent.press(photo(0));
+    fireEvent.press(select());
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(FILE_HAND_OVER_DELAY_MS));
+    expect(pageLog.runs).toEqual([]);
+    expect(screen.queryByText('All Photos')).toBeNull();
+  });
+
+  test('refused access to the photos shows no grid and hands nothing over', async () => {
+    library.requestPermissionsAsync.mockResolvedValue({ granted: false } as never);
+    await openGrid();
+    expect(library.getAssetsAsync).not.toHaveBeenCalled();
+    expect(screen.queryByText('All Photos')).toBeNull();
+    expect(pageLog.runs).toEqual([]);
+  });
+
+  test.each(['android', 'web'] as const)(
+    'on %s the file chooser opens at once, with no source sheet and no photo grid',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const open = jest.spyOn(FileChooser, 'open').mockResolvedValue({ kind: 'cancelled' });
+      await openGrid();
+      expect(open).toHaveBeenCalledWith({ title: 'File Browser', type: '*/*' });
+      expect(ActionSheetIOS.showActionSheetWithOptions).not.toHaveBeenCalled();
+      expect(library.requestPermissionsAsync).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('photo-library-sheet')).toBeNull();
+    },
+  );
 });
 
 describe('page scripts', () => {

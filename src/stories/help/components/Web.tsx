@@ -16,6 +16,8 @@ import { openOutsideAddress } from '../web/outsideLinks';
 import PageWebView from '../web/PageWebView';
 import type { PageWebViewHandle } from '../web/PageWebView.types';
 import { chooseFileForPage, type HandOver } from './fileHandOver';
+import { type LibraryPhoto, photoHandOver } from './photoLibrary';
+import { PhotoLibrarySheet } from './PhotoLibrarySheet';
 
 const TAG = 'Web';
 export const FILE_HAND_OVER_DELAY_MS = 500;
@@ -39,6 +41,11 @@ function Web({ hideLeftNavigationAction = false }: WebProps) {
   const view = useRef<PageWebViewHandle>(null);
   const [hideBack, setHideBack] = useState(hideLeftNavigationAction);
   const [pageLoading, setPageLoading] = useState(true);
+  // The photo grid of iOS: shown, its photos, the chosen one (-1: none) and a copy under way.
+  const [modalVisible, setModalVisible] = useState(false);
+  const [photos, setPhotos] = useState<LibraryPhoto[]>([]);
+  const [index, setIndex] = useState(-1);
+  const [copying, setCopying] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const failedOrLeft = useRef(false);
   const source = webviewStore.webSource;
@@ -113,10 +120,37 @@ function Web({ hideLeftNavigationAction = false }: WebProps) {
       webviewStore.setTitle(valueAfter(message, 'updateActionBarTitle://'));
     }
     if (message.startsWith('browseFile')) {
-      void chooseFileForPage().then(handOver, (failure: unknown) => {
-        DI.logger.d`${TAG} file choice failed ${String(failure)}`;
-      });
+      void chooseFileForPage().then(
+        (choice) => {
+          if (choice.kind !== 'photos') {
+            handOver(choice);
+            return;
+          }
+          setPhotos(choice.photos);
+          setIndex(-1);
+          setModalVisible(true);
+        },
+        (failure: unknown) => {
+          DI.logger.d`${TAG} file choice failed ${String(failure)}`;
+        },
+      );
     }
+  };
+
+  const selectPhoto = () => {
+    const photo = photos[index];
+    if (!photo || copying) return;
+    setCopying(true);
+    void photoHandOver(photo)
+      .catch((failure: unknown): HandOver => {
+        DI.logger.d`${TAG} photo choice failed ${String(failure)}`;
+        return { kind: 'none' };
+      })
+      .then((file) => {
+        setCopying(false);
+        setModalVisible(false);
+        handOver(file);
+      });
   };
 
   return (
@@ -148,6 +182,17 @@ function Web({ hideLeftNavigationAction = false }: WebProps) {
           </View>
         ) : null}
       </View>
+      {Platform.OS === 'ios' ? (
+        <PhotoLibrarySheet
+          visible={modalVisible}
+          photos={photos}
+          index={index}
+          busy={copying}
+          onChoose={setIndex}
+          onSelect={selectPhoto}
+          onClose={() => setModalVisible(false)}
+        />
+      ) : null}
       <View style={styles.appBar}>
         <Appbar
           title={webviewStore.title}

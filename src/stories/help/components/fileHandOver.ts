@@ -1,8 +1,9 @@
-import * as ImagePicker from 'expo-image-picker';
 import { ActionSheetIOS, Platform } from 'react-native';
 
 import DI from '@/core/DI';
 import { FileChooser } from '@/native/FileChooser';
+
+import { firstLibraryPhotos, type LibraryPhoto } from './photoLibrary';
 
 const TAG = 'Web';
 /** The largest file a page may receive: 10 MB. */
@@ -36,17 +37,12 @@ async function chooseDocument(): Promise<HandOver> {
   }
 }
 
-async function choosePhoto(): Promise<HandOver> {
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    base64: true,
-    quality: 1,
-  });
-  const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset?.base64) return { kind: 'none' };
-  const size = asset.fileSize ?? Math.floor((asset.base64.length * 3) / 4);
-  if (!isWithinLimit(size)) return { kind: 'tooLarge' };
-  return { kind: 'file', fileName: asset.fileName ?? 'photo.jpg', base64: asset.base64 };
+/** What a file choice ends in: a hand-over, or on iOS the library's photos to choose from. */
+export type FileChoice = HandOver | { readonly kind: 'photos'; readonly photos: LibraryPhoto[] };
+
+async function libraryPhotos(): Promise<FileChoice> {
+  const photos = await firstLibraryPhotos();
+  return photos ? { kind: 'photos', photos } : { kind: 'none' };
 }
 
 function askSource(): Promise<'document' | 'photo' | 'cancel'> {
@@ -58,11 +54,14 @@ function askSource(): Promise<'document' | 'photo' | 'cancel'> {
   });
 }
 
-/** The page's "browseFile": the file chooser, or on iOS a choice of document or photo. */
-export async function chooseFileForPage(): Promise<HandOver> {
+/**
+ * The page's "browseFile": the file chooser, or on iOS a choice of document or photo; a photo is
+ * then chosen from the library's first photos in the page's own grid.
+ */
+export async function chooseFileForPage(): Promise<FileChoice> {
   if (Platform.OS !== 'ios') return chooseDocument();
   const source = await askSource();
   if (source === 'document') return chooseDocument();
-  if (source === 'photo') return choosePhoto();
+  if (source === 'photo') return libraryPhotos();
   return { kind: 'none' };
 }
