@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 
 import App from './App';
 import rootStore from './ConfigureStore';
@@ -16,13 +16,12 @@ jest.mock(
 describe('App', () => {
   it('takes over the launch properties and, with nobody logged in, opens the login route', async () => {
     render(<App configName="prod" useApiDoubles apiUrl="https://api.kestro.example" />);
-    // The first draw waits for the font faces to register.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+    // The first draw waits for the font faces to register, however long that takes.
+    await waitFor(() => {
+      const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+      expect(root?.routes[root.index]?.name).toBe('kestro.loginform');
     });
 
     expect(rootStore.appConfigStore.apiUrl).toBe('https://api.kestro.example');
-    const root = navigationRef.getRootState();
-    expect(root?.routes[root.index]?.name).toBe('kestro.loginform');
   });
 });

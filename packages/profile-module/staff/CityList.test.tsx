@@ -62,7 +62,9 @@ describe('the city list', () => {
     await screen.findByTestId('city-1');
     const asked = calls.filter((call) => call.url.endsWith('api/v1/list/city'));
     expect(asked.map((call) => JSON.parse(call.body ?? '{}'))).toEqual([{ userId: 4242 }]);
-    expect(instrumentation).toHaveBeenCalledTimes(1);
+    // The impression goes out from an effect of the commit that drew the cities, which React may
+    // run a moment after the cards are drawn.
+    await waitFor(() => expect(instrumentation).toHaveBeenCalledTimes(1));
     expect(instrumentation).toHaveBeenCalledWith('Brands_outlets_screen', 'select_city', {
       object_value: 'NA',
       context: 'NA',
@@ -104,7 +106,7 @@ describe('the city list', () => {
       { userId: 4242 },
       { userId: 4242 },
     ]);
-    expect(instrumentation).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(instrumentation).toHaveBeenCalledTimes(1));
   });
 
   test('a tap hands over the city, waits for it, then calls postTouched', async () => {

@@ -164,27 +164,32 @@ describe('performance widget', () => {
   });
 });
 
-test('the calendar hands the range over at once and closes 500 ms later, not after it is gone', async () => {
-  const onContinue = jest.fn();
-  const view = render(
-    <RangeCalendarPicker route={{ params: { onContinue, maxDate: new Date(2026, 11, 28) } }} />,
-  );
-  // The calendar library arrives on first draw.
-  const calendar = await screen.findByTestId('date-range-picker', {}, { timeout: 10000 });
-  jest.useFakeTimers();
-  act(() => fireEvent(calendar, 'dayPress', { dateString: '2026-12-20' }));
-  act(() => fireEvent(calendar, 'dayPress', { dateString: '2026-12-22' }));
-  expect(onContinue.mock.calls[0]?.[0].getDate()).toBe(20);
-  act(() => jest.advanceTimersByTime(CLOSE_DELAY_MS - 1));
-  expect(Utils.popScreen).not.toHaveBeenCalled();
-  act(() => jest.advanceTimersByTime(1));
-  expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+describe('the range calendar', () => {
+  // The calendar library loads with the first calendar drawn, and it is large: compiled here
+  // once, however long a busy machine takes, the screen's first draw finds it in place.
+  beforeAll(() => import('react-native-calendars'), 60000);
 
-  act(() => fireEvent(calendar, 'dayPress', { dateString: '2026-12-23' }));
-  act(() => fireEvent(calendar, 'dayPress', { dateString: '2026-12-24' }));
-  view.unmount();
-  act(() => jest.advanceTimersByTime(CLOSE_DELAY_MS));
-  expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+  test('hands the range over at once and closes 500 ms later, not after it is gone', async () => {
+    const onContinue = jest.fn();
+    const view = render(
+      <RangeCalendarPicker route={{ params: { onContinue, maxDate: new Date(2026, 11, 28) } }} />,
+    );
+    const calendar = await screen.findByTestId('date-range-picker');
+    jest.useFakeTimers();
+    act(() => fireEvent(calendar, 'dayPress', { dateString: '2026-12-20' }));
+    act(() => fireEvent(calendar, 'dayPress', { dateString: '2026-12-22' }));
+    expect(onContinue.mock.calls[0]?.[0].getDate()).toBe(20);
+    act(() => jest.advanceTimersByTime(CLOSE_DELAY_MS - 1));
+    expect(Utils.popScreen).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+
+    act(() => fireEvent(calendar, 'dayPress', { dateString: '2026-12-23' }));
+    act(() => fireEvent(calendar, 'dayPress', { dateString: '2026-12-24' }));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(CLOSE_DELAY_MS));
+    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('video modal', () => {
