@@ -119,3 +119,28 @@ it('serves the past packs of the asked outlets that start within the period, and
     NON_GP_ADS: { 213: 0 },
   });
 });
+
+it('serves the bought packs of the asked outlets, without a subscription stopped since', async () => {
+  const running = async (ids: number[]) => {
+    const reply = firstValueFrom(doubles.postPurchase().setRequestParam(ids).observable());
+    await jest.advanceTimersByTimeAsync(1000);
+    const envelope = (await reply) as {
+      data: { self_serve_subscription_details: { ADS: Record<string, { current?: object[] }> } };
+    };
+    const ads = envelope.data.self_serve_subscription_details.ADS;
+    return Object.fromEntries(
+      Object.entries(ads).map(([outlet, lists]) => [
+        outlet,
+        (lists.current ?? []).map((pack) => (pack as { subscription_id: number }).subscription_id),
+      ]),
+    );
+  };
+  expect(await running([9990, 214])).toEqual({ 9990: [7301], 214: [7302] });
+  expect(await running([214])).toEqual({ 214: [7302] });
+  const stop = firstValueFrom(
+    doubles.CancelGrowthPack().setRequestParam(9990, 5, 7301, '').observable(),
+  );
+  await jest.advanceTimersByTimeAsync(1000);
+  await stop;
+  expect(await running([9990, 214])).toEqual({ 9990: [], 214: [7302] });
+});

@@ -16,7 +16,8 @@ import { RenewGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-
 
 import { asksForFailure } from '../debugScenario';
 import { serveFixture } from '../serveFixture';
-import { packHistoryData, pastPackHistoryFor } from './packHistoryFixtures';
+import { cancelledSubscriptions } from './cancelledSubscriptions';
+import { boughtPacksFor, packHistoryData, pastPackHistoryFor } from './packHistoryFixtures';
 import {
   duplicateGrowthPackData,
   growthPackListData,
@@ -52,11 +53,14 @@ export class DebugFetchGrowthPacksHistoryRevampedApi extends FetchGrowthPacksHis
   }
 }
 
+/** Answers with the bought packs of the asked outlets. */
 export class DebugPostPurchaseApi extends PostPurchaseApi {
+  responseData(): ReplyBody {
+    return ok('success', boughtPacksFor(this.restaurantIds, cancelledSubscriptions));
+  }
+
   override observable(): Observable<unknown> {
-    return serveFixture(DebugGrowthPacksHistoryV2Api.responseData(), DELAY_MS, (s) =>
-      this.process(s),
-    );
+    return serveFixture(this.responseData(), DELAY_MS, (s) => this.process(s));
   }
 }
 

@@ -253,3 +253,84 @@ export function pastPackHistoryFor(
     },
   };
 }
+
+const boughtPack = (
+  type: 'OFFER_COUPON' | 'ADS',
+  id: number,
+  start: number,
+  days: number,
+  status: string,
+  orders: number,
+) => ({
+  subscription_id: id,
+  growth_pack_id: type === 'ADS' ? 5 : 32,
+  growth_pack_type_name: type,
+  growth_pack_description: type === 'ADS' ? 'Listing Ads Booster' : 'Smart Discount Pack',
+  growth_pack_subType_header: type === 'ADS' ? 'Top of the listing' : 'Coupons for new customers',
+  subscription_start_date: at(start),
+  subscription_end_date: at(start + days - 1),
+  subscription_days: days,
+  subscription_status: status,
+  is_renewable: true,
+  total_orders: orders,
+  new_customers: Math.round(orders / 3),
+  old_customers: Math.round(orders / 5),
+  gmv: orders * 320,
+  total_investment: orders * 25,
+});
+
+/**
+ * The packs bought for outlets 9990 and 214, by kind and outlet: a running ad and coupon, an
+ * upcoming coupon and finished, renewable packs.
+ */
+export function boughtPacksData() {
+  return {
+    self_serve_subscription_details: {
+      ADS: {
+        9990: {
+          current: [boughtPack('ADS', 7301, -3, 10, 'ONGOING', 18)],
+          past: [boughtPack('ADS', 7290, -30, 7, 'COMPLETED', 42)],
+        },
+        214: { current: [boughtPack('ADS', 7302, -1, 7, 'ONGOING', 4)] },
+      },
+      OFFER_COUPON: {
+        9990: {
+          future: [boughtPack('OFFER_COUPON', 5301, 5, 14, 'UPCOMING', 0)],
+          past: [boughtPack('OFFER_COUPON', 5290, -40, 14, 'COMPLETED', 64)],
+        },
+      },
+    },
+  };
+}
+
+type Bought = ReturnType<typeof boughtPacksData>['self_serve_subscription_details'];
+type OutletPacks = Partial<Record<'current' | 'future' | 'past', { subscription_id: number }[]>>;
+
+/** The bought packs of the asked outlets, less the subscriptions cancelled since. */
+export function boughtPacksFor(
+  ids: readonly (number | string)[],
+  cancelled: ReadonlySet<number> = new Set(),
+) {
+  const asked = new Set(ids.map(String));
+  const kept = (kind: Record<string, OutletPacks>) =>
+    Object.fromEntries(
+      Object.entries(kind)
+        .filter(([outlet]) => asked.has(outlet))
+        .map(([outlet, lists]) => [
+          outlet,
+          Object.fromEntries(
+            Object.entries(lists).map(([state, list]) => [
+              state,
+              (list ?? []).filter((pack) => !cancelled.has(pack.subscription_id)),
+            ]),
+          ),
+        ]),
+    );
+  const bought: Bought = boughtPacksData().self_serve_subscription_details;
+  return {
+    self_serve_subscription_details: {
+      ADS: kept(bought.ADS),
+      OFFER_COUPON: kept(bought.OFFER_COUPON),
+    },
+  };
+}

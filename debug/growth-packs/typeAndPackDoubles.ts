@@ -12,7 +12,9 @@ import { MultiOutletReviewApi } from '@/stories/business-growth/growth-packs/typ
 import { PurchaseGrowthPackV2Api } from '@/stories/business-growth/growth-packs/type-and-pack/rest/PurchaseGrowthPackV2Api';
 import { ReviewGrowthCalenderApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/ReviewGrowthCalenderApi';
 
+import { asksForFailure } from '../debugScenario';
 import { serveFixture } from '../serveFixture';
+import { cancelledSubscriptions } from './cancelledSubscriptions';
 import {
   calendarReviewData,
   calendarReviewRefusalData,
@@ -134,6 +136,11 @@ export class DebugPurchaseGrowthPackV2Api extends PurchaseGrowthPackV2Api {
   }
 }
 
+/** The switch that makes every other cancellation fail ("?debugFail=gpCancel"). */
+export const GP_CANCEL_FAILURE = 'gpCancel';
+
+let cancelAttempts = 0;
+
 export class DebugCancelGrowthPackApi extends CancelGrowthPackApi {
   static responseData(): ReplyBody {
     return envelope('Call Requested Successfully', true);
@@ -143,7 +150,21 @@ export class DebugCancelGrowthPackApi extends CancelGrowthPackApi {
     return refusal();
   }
 
+  static failureData(): ReplyBody {
+    return { statusCode: 1, statusMessage: 'Could not stop the subscription' };
+  }
+
   override observable(): Observable<ReplyBody> {
+    if (asksForFailure(GP_CANCEL_FAILURE)) {
+      cancelAttempts += 1;
+      if (cancelAttempts % 2 === 1) {
+        return serveFixture(DebugCancelGrowthPackApi.failureData(), DELAY_MS, (s) =>
+          this.process(s),
+        );
+      }
+    }
+    // The bought packs leave out what was stopped, as the server's would.
+    cancelledSubscriptions.add(Number(this.subscriptionId));
     return serveFixture(DebugCancelGrowthPackApi.responseData(), DELAY_MS, (s) => this.process(s));
   }
 }

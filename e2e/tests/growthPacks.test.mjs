@@ -2,17 +2,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { letHomeNudgesGo, owner, withUser } from '../fixtures.mjs';
+import { letHomeNudgesGo, owner, waitForStoredFlag, withUser } from '../fixtures.mjs';
 
 // The creative cards come with the REST nudges, which the switch turns on.
 const NUDGES_ON = '/?debugFlags=NUDGES_V1';
 
 /** The owner's growth home, with the home's own nudges let go whenever they cover it. */
-async function growthHome() {
-  const app = await openApp({ path: NUDGES_ON, before: withUser(owner) });
+async function growthHome(path = NUDGES_ON, revamp = undefined) {
+  const app = await openApp({ path, before: withUser(owner) });
   const { page } = app;
   await letHomeNudgesGo(page);
   await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
+  // The track button reads the outlet flags when tapped; they are stored as they arrive.
+  if (revamp !== undefined) await waitForStoredFlag(page, 'GROWTH_REVAMP', revamp, 20000);
   await page.getByTestId('widget-nudge_widget').waitFor({ timeout: 30000 });
   await page.getByTestId('card-growth-card').click({ timeout: 30000 });
   await page.getByTestId('growth-home').waitFor({ timeout: 20000 });
@@ -149,6 +151,62 @@ test("a type's preview pages to GET STARTED, which closes it", async () => {
     await preview.getByText('GET STARTED').click();
     await page.getByTestId('growth-preview').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('growth-home').waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('with the revamp off, the track button leads to the bought packs: a running ad is cancelled, a finished one renewed', async () => {
+  // Every other cancellation fails, the first one included.
+  const app = await growthHome(`${NUDGES_ON},-GROWTH_REVAMP&debugFail=gpCancel`, false);
+  const { page } = app;
+  try {
+    await page.getByTestId('growth-track').click();
+    await page.getByTestId('active-packs').waitFor({ timeout: 20000 });
+    const ads = page.getByTestId('active-packs-ADS');
+    await ads.getByText('All 3', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByTestId('active-packs-OFFER_COUPON').getByText('Upcoming 1').waitFor();
+
+    // The running ads, chosen from the keyboard.
+    await ads.getByTestId('active-packs-ADS-Ongoing').focus();
+    await page.keyboard.press('Enter');
+    const cards = ads.getByTestId('active-packs-ADS-cards');
+    const running = cards.getByTestId('pack-card-7301');
+    await cards.getByTestId('pack-card-7302').waitFor();
+    await running.getByText('Campaign progress till now').waitFor();
+    // The row scrolls sideways to the second card.
+    const row = await cards.boundingBox();
+    await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
+    await page.mouse.wheel(400, 0);
+    await running.getByTestId('pack-card-options').click();
+    await running.getByTestId('pack-card-cancel').click();
+
+    const popup = page.getByTestId('cancel-pack-popup');
+    await popup.getByText('Listing Ads Booster').waitFor({ timeout: 10000 });
+    // KEEP closes it and cancels nothing.
+    await popup.getByTestId('cancel-pack-keep').click();
+    await popup.waitFor({ state: 'detached', timeout: 10000 });
+    await page.waitForTimeout(450);
+    await running.getByTestId('pack-card-options').click();
+    await running.getByTestId('pack-card-cancel').click();
+    await popup.getByTestId('cancel-pack-confirm').click();
+    await popup
+      .getByText('Could not cancel the pack. Try again.', { exact: true })
+      .waitFor({ timeout: 10000 });
+    await popup.getByTestId('cancel-pack-confirm').click();
+    await popup.waitFor({ state: 'detached', timeout: 10000 });
+    // The packs are read again, without the stopped one.
+    await ads.getByText('Ongoing 1', { exact: true }).waitFor({ timeout: 20000 });
+    assert.equal(await cards.getByTestId('pack-card-7301').count(), 0);
+    await cards.getByTestId('pack-card-7302').waitFor();
+
+    await ads.getByTestId('active-packs-ADS-Recent').click();
+    const finished = cards.getByTestId('pack-card-7290');
+    await finished.getByText('Campaign completed').waitFor();
+    await finished.getByTestId('pack-card-renew').click();
+    await page.getByTestId('purchase-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('purchase-app-bar').getByText('Long Term Plan Test').waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -129,6 +129,7 @@ export const SHARED_ROUTES = {
   GROWTH_PACK_FAQ: 'kestro.FAQScreen',
   PAST_PACKS: 'kestro.PastGrowthPackScreen',
   PAST_PACK_FILTER: 'kestro.PastGrowthPackFilter',
+  ACTIVE_PACKS: 'kestro.ActiveGrowthPacksScreen',
   COMBO_TIPS: 'kestro.ComboTipsList',
   OOS_TIPS: 'kestro.OOSTipsList',
   IMAGE_MISSING_TIPS: 'kestro.ImageMissingTipsList',

@@ -6,7 +6,10 @@ import { GROWTH_PACK_ROUTES } from '../growthPackRoutes';
 
 const pastPackScreens = () => import('./screens/pastPackScreens');
 
-/** The past packs and the filter modal over them (presented as a modal by its route name). */
+/**
+ * The past packs and the filter modal over them (presented as a modal by its route name), and the
+ * bought packs by state.
+ */
 export const pastPackRouteScreens: readonly { name: string; component: ComponentType<object> }[] = [
   {
     name: GROWTH_PACK_ROUTES.PAST_PACKS,
@@ -18,6 +21,12 @@ export const pastPackRouteScreens: readonly { name: string; component: Component
     name: GROWTH_PACK_ROUTES.PAST_PACK_FILTER,
     component: lazyScreen(() =>
       pastPackScreens().then((m) => ({ default: m.PastGrowthPackFilter })),
+    ),
+  },
+  {
+    name: GROWTH_PACK_ROUTES.ACTIVE_PACKS,
+    component: lazyScreen(() =>
+      pastPackScreens().then((m) => ({ default: m.ActiveGrowthPacksScreen })),
     ),
   },
 ];

@@ -231,11 +231,13 @@ function GrowthHome() {
   }, [root]);
   const consent = root.consentStoreV2;
   const dynamicFlags = root.dynamicFlagsStore;
-  const openHistory = () =>
+  // The newer history opens on its live and upcoming packs; without it the bought packs by state
+  // are the active ones (the past-packs screen holds finished packs only).
+  const openActivePacks = () =>
     Utils.pushScreen(
       dynamicFlags.isFeatureEnabledForAnyRest('GROWTH_REVAMP').get()
         ? GROWTH_ROUTES.HISTORY
-        : GROWTH_ROUTES.PAST_PACKS,
+        : GROWTH_ROUTES.ACTIVE_PACKS,
     );
   return (
     <View style={StyleUtils.flex1} testID="growth-home">
@@ -259,7 +261,7 @@ function GrowthHome() {
           <GrowthTypeComponent />
         </ScrollView>
         <View style={styles.trackHolder}>
-          <TrackActiveGrowthPackComponent onTap={openHistory} />
+          <TrackActiveGrowthPackComponent onTap={openActivePacks} />
         </View>
       </ScreenComponent>
     </View>

@@ -10,7 +10,7 @@ export class PostPurchaseApi extends GrowthPackBaseApi {
     serverMessage: true,
     successLog: 'Received post purchase data',
   };
-  private restaurantIds: readonly (number | string)[] = [];
+  protected restaurantIds: readonly (number | string)[] = [];
 
   setRequestParam(restaurantIds: readonly (number | string)[]): this {
     this.restaurantIds = restaurantIds;

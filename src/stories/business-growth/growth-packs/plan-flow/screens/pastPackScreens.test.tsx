@@ -4,7 +4,11 @@ import { StyleSheet } from 'react-native';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { Outlet } from '@/stories/outlets/models/Outlet';
-import { pastPackHistoryData, pastPackHistoryFor } from '@debug/growth-packs/packHistoryFixtures';
+import {
+  boughtPacksData,
+  pastPackHistoryData,
+  pastPackHistoryFor,
+} from '@debug/growth-packs/packHistoryFixtures';
 import { renewGrowthPackData } from '@debug/growth-packs/planFlowFixtures';
 
 import { pendingApi } from '../../type-and-pack/testing/packTestbed';
@@ -26,6 +30,7 @@ import {
   THIS_MONTH,
 } from '../stores/PastGrowthStore';
 import { PostGrowthStore } from '../stores/PostGrowthStore';
+import ActiveGrowthPacksScreen from './ActiveGrowthPacksScreen';
 import PastGrowthPackFilter from './PastGrowthPackFilter';
 import PastGrowthPackScreen from './PastGrowthPackScreen';
 
@@ -511,5 +516,61 @@ describe('the pack card', () => {
     expect(screen.queryByTestId('cancel-pack-popup')).toBeNull();
     expect(root.growthStore.cancelGPPopupVisible).toBe(false);
     expect(api.made.postPurchase[0].arg('setRequestParam')).toEqual([[213, 9990]]);
+  });
+});
+
+describe('the bought packs by state', () => {
+  const chips = (kind: string) =>
+    within(screen.getByTestId(`active-packs-${kind}`))
+      .getAllByRole('tab')
+      .map((chip) => [chip.props.accessibilityState.selected, within(chip).getByText(/\d/)])
+      .map(([selected, text]) => `${selected ? '*' : ''}${text.props.children as string}`);
+  const cardsOf = (kind: string) =>
+    within(screen.getByTestId(`active-packs-${kind}`))
+      .queryAllByTestId(/^pack-card-\d+$/)
+      .map((card) => card.props.testID as string);
+
+  it("reads every outlet's packs and lists each kind by its chip, from all packs on", () => {
+    const api = pendingApi('postPurchase');
+    const root = pastRoot();
+    root.postGrowthStore.setFilterSelection('ADS', 'Upcoming 0');
+    renderPackScreen(root, <ActiveGrowthPacksScreen />);
+    expect(api.made.postPurchase[0].arg('setRequestParam')).toEqual([[213, 9990]]);
+    expect(screen.getByTestId('full-screen-loading')).toBeTruthy();
+    act(() => api.answer('postPurchase', reply(boughtPacksData())));
+    expect(screen.queryByTestId('full-screen-loading')).toBeNull();
+    // Outlet 214 is not the user's: its running ad is left out.
+    expect(chips('ADS')).toEqual(['*All 2', 'Recent 1', 'Ongoing 1', 'Upcoming 0']);
+    expect(cardsOf('ADS')).toEqual(['pack-card-7301', 'pack-card-7290']);
+    expect(chips('OFFER_COUPON')).toEqual(['*All 2', 'Recent 1', 'Ongoing 0', 'Upcoming 1']);
+
+    fireEvent.press(screen.getByTestId('active-packs-ADS-Ongoing'));
+    expect(cardsOf('ADS')).toEqual(['pack-card-7301']);
+    expect(screen.getByText('Campaign progress till now')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('active-packs-OFFER_COUPON-Upcoming'));
+    expect(cardsOf('OFFER_COUPON')).toEqual(['pack-card-5301']);
+    expect(screen.getByTestId('pack-card-countdown')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('active-packs-ADS-Upcoming'));
+    expect(cardsOf('ADS')).toEqual([]);
+    expect(screen.getByText('No packs in this list')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('active-packs-OFFER_COUPON-Recent'));
+    expect(
+      within(screen.getByTestId('pack-card-5290')).getByTestId('pack-card-renew'),
+    ).toBeTruthy();
+  });
+
+  it('says so for a kind without packs, and retries a failed read', () => {
+    const api = pendingApi('postPurchase');
+    renderPackScreen(pastRoot(), <ActiveGrowthPacksScreen />);
+    act(() => api.fail('postPurchase', new Error('Network Error')));
+    expect(screen.queryByTestId('active-packs-ADS')).toBeNull();
+    fireEvent.press(screen.getByTestId('api-error-retry'));
+    expect(api.made.postPurchase).toHaveLength(2);
+    const { ADS } = boughtPacksData().self_serve_subscription_details;
+    act(() => api.answer('postPurchase', reply({ self_serve_subscription_details: { ADS } })));
+    expect(cardsOf('ADS')).toEqual(['pack-card-7301', 'pack-card-7290']);
+    expect(
+      within(screen.getByTestId('active-packs-OFFER_COUPON')).getByText('No packs bought yet'),
+    ).toBeTruthy();
   });
 });

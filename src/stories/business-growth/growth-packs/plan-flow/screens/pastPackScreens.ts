@@ -1,3 +1,4 @@
-// The past packs and their filter load as one chunk: the filter opens only over the list.
+// The past packs, their filter and the bought packs load as one chunk: they share the cards.
 export { default as PastGrowthPackScreen } from './PastGrowthPackScreen';
 export { default as PastGrowthPackFilter } from './PastGrowthPackFilter';
+export { default as ActiveGrowthPacksScreen } from './ActiveGrowthPacksScreen';

@@ -8,7 +8,7 @@ import { processGrowthPackReply, requesterName } from './growthPackReply';
 export class CancelGrowthPackApi extends BaseApi {
   private restaurantId: number | string = -1;
   private growthPackId: number | string = -1;
-  private subscriptionId: number | string = -1;
+  protected subscriptionId: number | string = -1;
   private cancellationReason = '';
 
   setRequestParam(
