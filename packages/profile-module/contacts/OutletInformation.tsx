@@ -9,6 +9,7 @@ import MobileHeaderSupporter from '../frame/MobileHeaderSupporter';
 import { useProfileNavigation } from '../frame/navigation';
 import { MONTH_NAMES, QUERIES } from '../frame/ProfileConstants';
 import { useAsync } from '../frame/useAsync';
+import { capitalise } from '../kit/capitalise';
 import Header from '../kit/Header';
 import { CircularLoader, ErrorPage } from '../kit/pages';
 import ProfileButton from '../kit/ProfileButton';
@@ -37,8 +38,6 @@ export function onboardingMonth(date: unknown): string {
 }
 
 export const OUTLET_DETAILS_TITLE = 'Outlet Details';
-
-const capitalise = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
 /** Who the outlet is: its name, its id and the month it joined. */
 export function OutletInfoCard({

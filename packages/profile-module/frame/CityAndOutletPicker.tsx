@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { capitalise } from '../kit/capitalise';
 import Header from '../kit/Header';
 import { CircularLoader, ErrorPage, NodataPage } from '../kit/pages';
 import { LocationPinIcon } from '../kit/placeIcons';
@@ -18,8 +19,6 @@ export const PICKER_TEXTS = {
   noOutlets: 'You have no outlets in this city',
   otherCity: 'Choose another city',
 } as const;
-
-const capitalise = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
 /** The chosen city's outlets; a city with none leads back to the cities. */
 function CityOutlets({

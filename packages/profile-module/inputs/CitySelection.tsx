@@ -8,6 +8,7 @@ import { useGlobalContext } from '../frame/GlobalProvider';
 import { useLayoutQuery } from '../frame/layoutQueries';
 import { QUERIES } from '../frame/ProfileConstants';
 import { useAsync } from '../frame/useAsync';
+import { capitalise } from '../kit/capitalise';
 import { CrossBlack } from '../kit/icons';
 import { CityChevronIcon } from '../kit/placeIcons';
 import CityList from '../staff/CityList';
@@ -15,7 +16,6 @@ import { type CityRecord, getCityList$$, getEmployeeDetail$$ } from '../staff/st
 
 export const PRESELECTED_LABEL = 'City preselected based on your selection in user managment page';
 
-const capitalise = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 const empty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The city whose outlets the outlet input offers; on a phone the first city is chosen when none is. */

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLayoutQuery } from '../frame/layoutQueries';
 import { QUERIES } from '../frame/ProfileConstants';
+import { capitalise } from './capitalise';
 import { BackArrowWhite } from './icons';
 
 export interface HeaderProps {
@@ -13,8 +14,6 @@ export interface HeaderProps {
   disableEllipsize?: boolean;
   children?: React.ReactNode;
 }
-
-const capitalise = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
 /**
  * The dark top bar of the package's pages; on phones it always has the back arrow, on wide screens

@@ -7,6 +7,7 @@ import { currentUserId } from '../frame/currentUser';
 import { useGlobalContext } from '../frame/GlobalProvider';
 import { EventParamKey, EventParamValue, EventType } from '../frame/ProfileConstants';
 import { useAsync } from '../frame/useAsync';
+import { capitalise } from '../kit/capitalise';
 import { ChevronRightOrange } from '../kit/icons';
 import { CircularLoader, ErrorPage } from '../kit/pages';
 import { CityMapIcon } from '../kit/placeIcons';
@@ -16,7 +17,6 @@ export const CITY_LIST_SCREEN = 'Brands_outlets_screen';
 export const CITY_LIST_EVENT = 'select_city';
 
 const CHOSEN = '#3E4152';
-const capitalise = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
 export interface CityListProps {
   /** The chosen city's id. */

@@ -8,6 +8,7 @@ import { useGlobalContext } from '../frame/GlobalProvider';
 import { useLayoutQuery } from '../frame/layoutQueries';
 import { QUERIES } from '../frame/ProfileConstants';
 import { useAsync } from '../frame/useAsync';
+import { capitalise } from '../kit/capitalise';
 import Checkbox, { LIST_CHECKBOX } from '../kit/Checkbox';
 import {
   ChevronRightOrange,
@@ -292,8 +293,6 @@ type OutletListProps = ListFlags & {
   selectedId?: Id | null;
   selectedCity?: Id | null;
 };
-
-const capitalise = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
 /**
  * The user's outlets, only those of `selectedCity` when a city is chosen; in a form a tap ticks or
