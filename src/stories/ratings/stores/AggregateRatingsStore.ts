@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import {
   getAggregatedOutletPerformance,
@@ -11,7 +11,7 @@ import {
 import type { RootStore } from '@/StoreProvider';
 
 import { shouldSendMockResponse } from '../RatingsConstants';
-import { reportRatingsFailure } from '../RatingsHelpers';
+import { LatestRatingsLoad } from './latestRatingsLoad';
 
 const TAG = 'AggregateRatingsStore';
 
@@ -21,12 +21,12 @@ export class AggregateRatingsStore {
   periodRating: AggregatedRatingDetails | undefined = undefined;
   loading = false;
   error = false;
-  private request = 0;
+  private readonly load = new LatestRatingsLoad(this, TAG, 'error in fetching rating performance');
 
   constructor(private readonly root: RootStore) {
-    makeAutoObservable<AggregateRatingsStore, 'root' | 'request'>(this, {
+    makeAutoObservable<AggregateRatingsStore, 'root' | 'load'>(this, {
       root: false,
-      request: false,
+      load: false,
     });
   }
 
@@ -39,35 +39,18 @@ export class AggregateRatingsStore {
     const home = this.root.ratingsHomeStore;
     const ids = outletId !== undefined ? [String(outletId)] : home?.selectedBrandRids;
     if (!ids?.length) return;
-    const request = ++this.request;
     const period = this.ratingPeriod;
-    this.loading = true;
-    this.error = false;
-    getAggregatedOutletPerformance(
-      ids,
-      period,
-      shouldSendMockResponse(this.root.appConfigStore.appConfigData),
-    )
-      .then((record) => {
-        if (request !== this.request) return;
-        runInAction(() => {
-          this.periodRating = getAggregatedRatingDetails(record ?? {}, period);
-          this.loading = false;
-        });
-      })
-      .catch((error: unknown) => {
-        if (request !== this.request) return;
-        runInAction(() => {
-          this.loading = false;
-          this.error = true;
-        });
-        reportRatingsFailure(
-          TAG,
-          'error in fetching rating performance',
-          'error in fetching rating performance: ',
-          error,
-        );
-      });
+    this.load.run(
+      () =>
+        getAggregatedOutletPerformance(
+          ids,
+          period,
+          shouldSendMockResponse(this.root.appConfigStore.appConfigData),
+        ),
+      (record) => {
+        this.periodRating = getAggregatedRatingDetails(record ?? {}, period);
+      },
+    );
   }
 
   get adjustedPeriodRating(): AggregatedRatingDetails {
@@ -83,7 +66,7 @@ export class AggregateRatingsStore {
   }
 
   reset(): void {
-    this.request += 1;
+    this.load.cancel();
     this.ratingPeriod = TimePeriod.MONTH;
     this.periodRating = undefined;
     this.loading = false;

@@ -1,11 +1,11 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { getGlobalRatings } from '@kestro/rated-orders';
 
 import type { RootStore } from '@/StoreProvider';
 
 import { shouldSendMockResponse } from '../RatingsConstants';
-import { reportRatingsFailure } from '../RatingsHelpers';
+import { LatestRatingsLoad } from './latestRatingsLoad';
 
 const TAG = 'GlobalRatingsStore';
 
@@ -15,46 +15,28 @@ export class GlobalRatingsStore {
   totalRatingCount = 0;
   loading = false;
   error = false;
-  private request = 0;
+  private readonly load = new LatestRatingsLoad(this, TAG, 'error in fetching global ratings');
 
   constructor(private readonly root: RootStore) {
-    makeAutoObservable<GlobalRatingsStore, 'root' | 'request'>(this, {
+    makeAutoObservable<GlobalRatingsStore, 'root' | 'load'>(this, {
       root: false,
-      request: false,
+      load: false,
     });
   }
 
   fetchGlobalRatings(ids: readonly string[] | undefined): void {
     if (!ids?.length) return;
-    const request = ++this.request;
-    this.loading = true;
-    this.error = false;
-    getGlobalRatings(ids, shouldSendMockResponse(this.root.appConfigStore.appConfigData))
-      .then((reply) => {
-        if (request !== this.request) return;
-        runInAction(() => {
-          this.globalRating = Number(reply?.averageGlobalRating ?? 0) || 0;
-          this.totalRatingCount = Number(reply?.totalGlobalRatingCount ?? 0) || 0;
-          this.loading = false;
-        });
-      })
-      .catch((error: unknown) => {
-        if (request !== this.request) return;
-        runInAction(() => {
-          this.loading = false;
-          this.error = true;
-        });
-        reportRatingsFailure(
-          TAG,
-          'error in fetching global ratings',
-          'error in fetching global ratings: ',
-          error,
-        );
-      });
+    this.load.run(
+      () => getGlobalRatings(ids, shouldSendMockResponse(this.root.appConfigStore.appConfigData)),
+      (reply) => {
+        this.globalRating = Number(reply?.averageGlobalRating ?? 0) || 0;
+        this.totalRatingCount = Number(reply?.totalGlobalRatingCount ?? 0) || 0;
+      },
+    );
   }
 
   reset(): void {
-    this.request += 1;
+    this.load.cancel();
     this.globalRating = 0;
     this.totalRatingCount = 0;
     this.loading = false;

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { getItemRatings, TimePeriod } from '@kestro/rated-orders';
 
@@ -6,7 +6,7 @@ import type { RootStore } from '@/StoreProvider';
 
 import { ItemRating } from '../models/ItemRating';
 import { shouldSendMockResponse } from '../RatingsConstants';
-import { reportRatingsFailure } from '../RatingsHelpers';
+import { LatestRatingsLoad } from './latestRatingsLoad';
 
 const TAG = 'ItemLevelRatingStore';
 
@@ -17,12 +17,12 @@ export class ItemLevelRatingStore {
   lowestFirst = false;
   loading = false;
   error = false;
-  private request = 0;
+  private readonly load = new LatestRatingsLoad(this, TAG, 'error in fetching item ratings');
 
   constructor(private readonly root: RootStore) {
-    makeAutoObservable<ItemLevelRatingStore, 'root' | 'request'>(this, {
+    makeAutoObservable<ItemLevelRatingStore, 'root' | 'load'>(this, {
       root: false,
-      request: false,
+      load: false,
     });
   }
 
@@ -37,48 +37,31 @@ export class ItemLevelRatingStore {
   /** Only the latest request's reply is kept. */
   fetchItemRatings(restaurantIds: readonly (string | number)[]): void {
     if (!restaurantIds.length) return;
-    const request = ++this.request;
-    this.loading = true;
-    this.error = false;
-    getItemRatings(
-      restaurantIds.map(String),
-      this.timePeriod,
-      this.lowestFirst,
-      shouldSendMockResponse(this.root.appConfigStore.appConfigData),
-    )
-      .then((records) => {
-        if (request !== this.request) return;
-        runInAction(() => {
-          this.items = (Array.isArray(records) ? records : []).map(
-            (record) =>
-              new ItemRating(
-                record?.ridToItemIdsMap,
-                record?.name ?? '',
-                Number(record?.rating ?? 0),
-                Number(record?.ratingCount ?? 0),
-                record?.imageUrl ?? '',
-              ),
-          );
-          this.loading = false;
-        });
-      })
-      .catch((error: unknown) => {
-        if (request !== this.request) return;
-        runInAction(() => {
-          this.loading = false;
-          this.error = true;
-        });
-        reportRatingsFailure(
-          TAG,
-          'error in fetching item ratings',
-          'error in fetching item ratings: ',
-          error,
+    this.load.run(
+      () =>
+        getItemRatings(
+          restaurantIds.map(String),
+          this.timePeriod,
+          this.lowestFirst,
+          shouldSendMockResponse(this.root.appConfigStore.appConfigData),
+        ),
+      (records) => {
+        this.items = (Array.isArray(records) ? records : []).map(
+          (record) =>
+            new ItemRating(
+              record?.ridToItemIdsMap,
+              record?.name ?? '',
+              Number(record?.rating ?? 0),
+              Number(record?.ratingCount ?? 0),
+              record?.imageUrl ?? '',
+            ),
         );
-      });
+      },
+    );
   }
 
   reset(): void {
-    this.request += 1;
+    this.load.cancel();
     this.items = [];
     this.timePeriod = TimePeriod.MONTH;
     this.lowestFirst = false;

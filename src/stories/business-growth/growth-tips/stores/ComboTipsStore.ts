@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import DI from '@/core/DI';
 import { runRequest } from '@/core/requestState';
@@ -8,33 +8,25 @@ import type { BusinessGrowthRequests } from '../../businessGrowthRequests';
 import { ComboTip, ComboTipsResponse, CreateComboRequestObject } from '../models/ComboTip';
 import { listOf } from '../models/readers';
 import { apiUnavailable } from '../rest/growthTipReply';
-import { loadTipItems } from './tipItemsLoader';
+import { TipListStore } from './tipItemsLoader';
 
 const TAG = 'ComboTipsStore';
 
 /** The combo tips of the selected outlet, and adding the chosen ones to its menu. */
-export class ComboTipsStore {
-  fetchTipsResponse: ComboTipsResponse | undefined = undefined;
-  isFetchTipsInProgress = false;
-  isFetchTipsHasApiError = false;
+export class ComboTipsStore extends TipListStore<ComboTipsResponse> {
   isCreateTipsInProgress = false;
   isCreateTipsHasApiError = false;
-  generation = 0;
 
   constructor() {
+    super((data) => ComboTipsResponse.with(data));
     makeObservable(this, {
-      fetchTipsResponse: observableRef,
-      isFetchTipsInProgress: observable,
-      isFetchTipsHasApiError: observable,
       isCreateTipsInProgress: observable,
       isCreateTipsHasApiError: observable,
       pendingComboTips: computed,
       createdComboTips: computed,
       selectedComboTips: computed,
       afterCreateMessage: computed,
-      applyResponse: action,
       createCombos: action,
-      reset: action,
     });
   }
 
@@ -67,14 +59,6 @@ export class ComboTipsStore {
     return `${count} combo ${count === 1 ? 'suggestion' : 'suggestions'} added`;
   }
 
-  applyResponse(response: ComboTipsResponse): void {
-    this.fetchTipsResponse = response;
-  }
-
-  fetchTipItems(type: string | undefined, outletId: number | string | undefined): void {
-    loadTipItems(this, type, outletId, (data) => ComboTipsResponse.with(data));
-  }
-
   createCombos(outletId: number | string | undefined): void {
     if (this.isCreateTipsInProgress || !this.hasAtleastOneSelectedGrowthTips) return;
     if (outletId === undefined || outletId === '') return;
@@ -102,13 +86,5 @@ export class ComboTipsStore {
         },
       },
     );
-  }
-
-  /** Drops the tips; a create call still running keeps its flags until its reply. */
-  reset(): void {
-    this.generation += 1;
-    this.fetchTipsResponse = undefined;
-    this.isFetchTipsInProgress = false;
-    this.isFetchTipsHasApiError = false;
   }
 }

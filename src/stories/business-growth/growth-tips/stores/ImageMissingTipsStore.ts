@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, override } from 'mobx';
 import { from } from 'rxjs';
 
 import DI from '@/core/DI';
@@ -14,7 +14,7 @@ import {
   type PickedImage,
 } from '../models/ImageMissingTip';
 import { apiUnavailable } from '../rest/growthTipReply';
-import { loadTipItems } from './tipItemsLoader';
+import { TipListStore } from './tipItemsLoader';
 
 const TAG = 'ImageMissingTipsStore';
 const VIDEO_PARAMS = '?modestbranding=1&rel=0&fs=1';
@@ -26,10 +26,7 @@ type OutletId = number | string;
  * a signed address, the file PUT to it, then the report of the photo's address. Each step starts
  * the next inside the action that ends it, so observers see no gap between steps.
  */
-export class ImageMissingTipsStore {
-  fetchTipsResponse: ImageMissingTipsResponse | undefined = undefined;
-  isFetchTipsInProgress = false;
-  isFetchTipsHasApiError = false;
+export class ImageMissingTipsStore extends TipListStore<ImageMissingTipsResponse> {
   isRequestPhotoShootInProgress = false;
   isRequestPhotoShootHasApiError = false;
   isRequestSignedUrlInProgress = false;
@@ -38,13 +35,10 @@ export class ImageMissingTipsStore {
   isUploadPhotoHasApiError = false;
   isUpdatePhotoInProgress = false;
   isUpdatePhotoHasApiError = false;
-  generation = 0;
 
   constructor() {
+    super((data) => ImageMissingTipsResponse.with(data));
     makeObservable(this, {
-      fetchTipsResponse: observableRef,
-      isFetchTipsInProgress: observable,
-      isFetchTipsHasApiError: observable,
       isRequestPhotoShootInProgress: observable,
       isRequestPhotoShootHasApiError: observable,
       isRequestSignedUrlInProgress: observable,
@@ -56,13 +50,12 @@ export class ImageMissingTipsStore {
       pendingImageMissingTips: computed,
       actedImageMissingTips: computed,
       listHeaderTitle: computed,
-      applyResponse: action,
       requestPhotoShoot: action,
       requestSignedUrl: action,
       uploadPhotoToS3: action,
       updateMissingImage: action,
       resetImageUploadVariables: action,
-      reset: action,
+      reset: override,
     });
   }
 
@@ -108,14 +101,6 @@ export class ImageMissingTipsStore {
     }
     const pending = this.pendingImageMissingTips.length;
     return pending === 0 ? '' : `Add images to ${pending} of your bestselling items !`;
-  }
-
-  applyResponse(response: ImageMissingTipsResponse): void {
-    this.fetchTipsResponse = response;
-  }
-
-  fetchTipItems(type: string | undefined, outletId: OutletId | undefined): void {
-    loadTipItems(this, type, outletId, (data) => ImageMissingTipsResponse.with(data));
   }
 
   requestPhotoShoot(outletId: OutletId): void {
@@ -254,11 +239,8 @@ export class ImageMissingTipsStore {
     this.isUpdatePhotoHasApiError = false;
   }
 
-  reset(): void {
-    this.generation += 1;
-    this.fetchTipsResponse = undefined;
-    this.isFetchTipsInProgress = false;
-    this.isFetchTipsHasApiError = false;
+  override reset(): void {
+    super.reset();
     this.resetImageUploadVariables();
   }
 }

@@ -1,3 +1,5 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
 import DI from '@/core/DI';
 import { runRequest } from '@/core/requestState';
 import { requestsOf } from '@/core/rest/requestsOf';
@@ -49,4 +51,41 @@ export function loadTipItems<R>(
       },
     },
   );
+}
+
+/**
+ * A store of one kind of tips for one outlet: the loaded reply, its loading flags, and a reset
+ * after which a reply asked for before it is dropped.
+ */
+export abstract class TipListStore<R> implements TipItemsTarget<R> {
+  fetchTipsResponse: R | undefined = undefined;
+  isFetchTipsInProgress = false;
+  isFetchTipsHasApiError = false;
+  generation = 0;
+
+  constructor(private readonly build: (data: unknown) => R) {
+    makeObservable<TipListStore<R>>(this, {
+      fetchTipsResponse: observableRef,
+      isFetchTipsInProgress: observable,
+      isFetchTipsHasApiError: observable,
+      applyResponse: action,
+      reset: action,
+    });
+  }
+
+  applyResponse(response: R): void {
+    this.fetchTipsResponse = response;
+  }
+
+  fetchTipItems(type: string | undefined, outletId: number | string | undefined): void {
+    loadTipItems(this, type, outletId, this.build);
+  }
+
+  /** Drops the tips; another call still running keeps its flags until its reply. */
+  reset(): void {
+    this.generation += 1;
+    this.fetchTipsResponse = undefined;
+    this.isFetchTipsInProgress = false;
+    this.isFetchTipsHasApiError = false;
+  }
 }
