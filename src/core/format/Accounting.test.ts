@@ -1,4 +1,4 @@
-import { Accounting } from './Accounting';
+import { Accounting, PLAIN_MONEY } from './Accounting';
 
 const accounting = new Accounting();
 
@@ -29,6 +29,33 @@ describe('Accounting', () => {
     ['nearestIndianDenomination', -250000, '-₹2.5L'],
   ] as const)('%s(%p) is %p', (method, input, expected) => {
     expect(accounting[method](input)).toBe(expected);
+  });
+
+  test.each([
+    [120, PLAIN_MONEY, '₹120'],
+    [12345.5, PLAIN_MONEY, '₹12345.5'],
+    ['120.50', PLAIN_MONEY, '₹120.50'],
+    [' 7 ', PLAIN_MONEY, '₹7'],
+    ['1e3', PLAIN_MONEY, '₹1000'],
+    [undefined, PLAIN_MONEY, '₹0'],
+    [Number.NaN, PLAIN_MONEY, '₹0'],
+    [Number.POSITIVE_INFINITY, PLAIN_MONEY, '₹0'],
+    [-5, PLAIN_MONEY, '-₹5'],
+    [30, { ...PLAIN_MONEY, spaced: true }, '₹ 30'],
+    [-5, { decimals: 2, minusAfterSymbol: true }, '₹-5.00'],
+    [1234.5, { decimals: 2, grouping: false }, '₹1234.50'],
+    [4.5, { decimals: 'upTo2' }, '₹4.5'],
+    [1.005, { decimals: 'upTo2' }, '₹1.01'],
+    [123456.789, { decimals: 'upTo2' }, '₹1,23,456.79'],
+    [1.005, { decimals: 2 }, '₹1.00'],
+    [310.5, { decimals: 'own' }, '₹310.5'],
+    [10000, { grouping: false }, '₹10000'],
+  ] as const)('format(%p, %o) is %p', (amount, style, expected) => {
+    expect(accounting.format(amount, style)).toBe(expected);
+  });
+
+  test('the own precision reads a decimal text as its number', () => {
+    expect(accounting.formatWithOriginalPrecision('12.50')).toBe('₹12.5');
   });
 
   test.each([

@@ -9,6 +9,12 @@ function toNumber(value: Amount): number {
   return typeof number === 'number' && Number.isFinite(number) ? number : 0;
 }
 
+/** The digits of an amount sent as plain decimal text ("120.50"), as written; else nothing. */
+function numeral(amount: Amount): string | undefined {
+  const text = typeof amount === 'string' ? amount.trim() : '';
+  return /^-?\d+(\.\d+)?$/.test(text) ? text.replace(/^-/, '') : undefined;
+}
+
 /** Digits grouped the Indian way: the last three, then pairs (12,34,567). */
 function groupIndian(digits: string): string {
   if (digits.length <= 3) return digits;
@@ -17,18 +23,47 @@ function groupIndian(digits: string): string {
   return `${head.replace(/\B(?=(\d{2})+(?!\d))/g, ',')},${tail}`;
 }
 
-/** `value` written with exactly `decimals` decimals (or its own when `decimals` is absent). */
-function writeNumber(value: number, decimals?: number): string {
+/**
+ * `value` written with exactly `decimals` decimals (or its own when `decimals` is absent), its
+ * digits grouped unless `grouping` is false.
+ */
+function writeNumber(value: number, decimals?: number, grouping = true, own?: string): string {
   const sign = value < 0 ? '-' : '';
-  const text = decimals === undefined ? String(Math.abs(value)) : Math.abs(value).toFixed(decimals);
+  const text =
+    decimals === undefined ? (own ?? String(Math.abs(value))) : Math.abs(value).toFixed(decimals);
   const plain = text.includes('e') ? Math.abs(value).toFixed(decimals ?? 2) : text;
-  const [whole, fraction] = plain.split('.');
-  const written = groupIndian(whole ?? '0') + (fraction ? `.${fraction}` : '');
+  const [whole = '0', fraction] = plain.split('.');
+  const written = (grouping ? groupIndian(whole) : whole) + (fraction ? `.${fraction}` : '');
   return /[1-9]/.test(written) ? sign + written : written;
 }
 
-function money(written: string): string {
-  return written.startsWith('-') ? `-${RUPEE}${written.slice(1)}` : `${RUPEE}${written}`;
+/**
+ * How an amount is written on the screen. Each choice left out takes the app's usual way:
+ * "-₹1,23,456.50".
+ */
+export interface MoneyStyle {
+  /**
+   * `'paise'` (the usual): none for whole rupees, else two, rounded half away from zero;
+   * `'own'`: the amount's own decimals, unrounded (a decimal text keeps its digits: "120.50"); `'upTo2'`: rounded half away from zero to two,
+   * trailing zeros dropped ("₹4.5"); a number: exactly that many, rounded from the stored value
+   * (1.005, held as 1.00499…, gives "₹1.00").
+   */
+  decimals?: 'paise' | 'own' | 'upTo2' | number;
+  /** False writes the digits without separators: "₹10000". */
+  grouping?: boolean;
+  /** A minus after the rupee sign ("₹-5.00") rather than before it ("-₹5"). */
+  minusAfterSymbol?: boolean;
+  /** A blank between the rupee sign and the digits: "₹ 30". */
+  spaced?: boolean;
+}
+
+/** "₹" and the amount as the record holds it, neither grouped nor rounded: "₹10000", "₹12.5". */
+export const PLAIN_MONEY: MoneyStyle = Object.freeze({ decimals: 'own', grouping: false });
+
+function money(written: string, style: MoneyStyle = {}): string {
+  const symbol = style.spaced ? `${RUPEE} ` : RUPEE;
+  if (!written.startsWith('-')) return symbol + written;
+  return style.minusAfterSymbol ? symbol + written : `-${symbol}${written.slice(1)}`;
 }
 
 function trimZeros(text: string): string {
@@ -43,20 +78,36 @@ const DENOMINATIONS = [
 
 /** Turns amounts in rupees and counts into display text, grouped the Indian way. */
 export class Accounting {
-  /** "₹1,23,456" for whole rupees, "₹1,23,456.50" when there are paise. */
-  format(amount: Amount): string {
-    const value = this.roundOff(toNumber(amount), 2);
-    return money(writeNumber(value, Number.isInteger(value) ? 0 : 2));
+  /**
+   * "₹1,23,456" for whole rupees, "₹1,23,456.50" when there are paise, "-₹310.5" with
+   * `{ decimals: 'own' }`; `style` keeps the few texts that are written another way. A missing or
+   * unreadable amount is ₹0.
+   */
+  format(amount: Amount, style: MoneyStyle = {}): string {
+    const value = toNumber(amount);
+    const { decimals = 'paise', grouping } = style;
+    let written: string;
+    if (decimals === 'paise') {
+      const rounded = this.roundOff(value, 2);
+      written = writeNumber(rounded, Number.isInteger(rounded) ? 0 : 2, grouping);
+    } else if (decimals === 'own') {
+      written = writeNumber(value, undefined, grouping, numeral(amount));
+    } else if (decimals === 'upTo2') {
+      written = writeNumber(this.roundOff(value, 2), undefined, grouping);
+    } else {
+      written = writeNumber(value, decimals, grouping);
+    }
+    return money(written, style);
   }
 
   /** Always two decimals: "₹1,234.00". */
   formatWithPrecision(amount: Amount): string {
-    return money(writeNumber(toNumber(amount), 2));
+    return this.format(amount, { decimals: 2 });
   }
 
   /** The amount's own decimals: "₹12.345", "₹10". */
   formatWithOriginalPrecision(amount: Amount): string {
-    return money(writeNumber(toNumber(amount)));
+    return this.format(toNumber(amount), { decimals: 'own' });
   }
 
   /** A count: "1,23,456". */

@@ -2,10 +2,12 @@
  * A stand-in for the service locator in the UI kit's tests:
  * `jest.mock('@/core/DI', () => require('@/ui/testing/fakeDI').fakeDIModule)`.
  */
+import { Accounting } from '@/core/format/Accounting';
 import { DateUtils } from '@/core/format/DateUtils';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 
 const dateUtils = new DateUtils();
+const accounting = new Accounting();
 
 type Tagged = jest.Mock<void, [TemplateStringsArray, ...unknown[]]>;
 
@@ -18,6 +20,8 @@ export interface FakeDI {
     quarterMonth: jest.Mock<string[], []>;
   };
   dateUtils(): FakeDI['dateUtilsObj'];
+  /** The real money helper: screens' amounts read as they do in the app. */
+  accounting(): Accounting;
 }
 
 const fake: FakeDI = {
@@ -29,6 +33,7 @@ const fake: FakeDI = {
     quarterMonth: jest.fn(() => ['Jan', 'Feb', 'Mar']),
   },
   dateUtils: () => fake.dateUtilsObj,
+  accounting: () => accounting,
 };
 
 export const fakeDIModule = { __esModule: true, default: fake };
