@@ -3,6 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import { controlState } from '@/ui/utils/controlState';
 
 import { COLORS } from '../ComponentsConstants';
@@ -15,7 +17,7 @@ import {
 } from './maxPackagingCharge';
 import { FloatingTextInput, ItemPricingSeparator, SheetHeader } from './PricingControls';
 import { PRICING_SCREEN, PricingLabels, type Instrumentation } from './pricingLabels';
-import { amountText, finalPriceOf, packagingAmountText, priceNumberOf } from './pricingMath';
+import { finalPriceOf, packagingAmountText, priceNumberOf, roundHalfUp } from './pricingMath';
 
 export type PackagingChargeValidation = 'REJECTED' | 'IMPROVEMENT' | 'NEUTRAL' | 'ACCEPTED';
 
@@ -95,14 +97,16 @@ export function PackagingPriceInfoContainer({
   const range = (
     <Text style={styles.infoText}>
       {PricingLabels.RECOMMENDED_PACKAGING_FEE}
-      <Text style={styles.bold}>{` ₹0 - ₹${maxPackagingCharge}`}</Text>
+      <Text
+        style={styles.bold}
+      >{` ₹0 - ${DI.accounting().format(maxPackagingCharge, PLAIN_MONEY)}`}</Text>
     </Text>
   );
   if (!rxPackagingCharge) return <View style={styles.info}>{range}</View>;
   return (
     <View style={styles.info}>
       <Text style={styles.infoText}>
-        {`\u2022 You are already charging ₹${rxPackagingCharge} as restaurant level packaging charge`}
+        {`\u2022 You are already charging ${DI.accounting().format(rxPackagingCharge, PLAIN_MONEY)} as restaurant level packaging charge`}
       </Text>
       <Row>
         <Text style={styles.infoText}>{'\u2022 '}</Text>
@@ -166,7 +170,7 @@ export function PackagingPriceModal({
         />
         {valid && rxPackagingCharge ? (
           <Text style={styles.infoText}>
-            {`${PricingLabels.TOTAL_PACKAGING_CHARGE} ₹${amountText(value + rxPackagingCharge)}`}
+            {`${PricingLabels.TOTAL_PACKAGING_CHARGE} ${DI.accounting().format(roundHalfUp(value + rxPackagingCharge), { grouping: false })}`}
           </Text>
         ) : null}
         <PackagingChargeNudge packagingChargeValidation={validation} />
@@ -301,7 +305,7 @@ export function ItemPricingPackaging({
   } else if (ownCharge === '') {
     content = (
       <AddEditPackagingCharge
-        titleBoldText={`₹${rxPackagingCharge} packaging charge `}
+        titleBoldText={`${DI.accounting().format(rxPackagingCharge, PLAIN_MONEY)} packaging charge `}
         titleText="is already applied!"
         touchableText={PricingLabels.ADD_EXTRA_PACKAGING_CHARGE}
         onPressTouchableText={open}
@@ -379,7 +383,7 @@ export function FinalPriceWidget({
       </View>
       {total !== undefined ? (
         <Text testID="final-price-amount" style={styles.finalAmount}>
-          {`₹${amountText(total)}`}
+          {DI.accounting().format(roundHalfUp(total), { grouping: false })}
         </Text>
       ) : null}
     </Row>

@@ -5,7 +5,7 @@ import { FinalPriceWidget, ItemPricingPackaging } from './ItemPricingPackaging';
 import { ItemPricingWidget, type ItemPricingWidgetProps } from './ItemPricingWidget';
 import { ItemPricingHorizontalGST } from './PricingControls';
 import type { GstLiabilityEntry } from './pricingLabels';
-import { amountText, roundHalfUp } from './pricingMath';
+import { roundHalfUp } from './pricingMath';
 
 function startUp(
   gstCategory: string,
@@ -302,6 +302,5 @@ describe('final price', () => {
         },
       ),
     );
-    expect(amountText(12)).toBe('12');
   });
 });

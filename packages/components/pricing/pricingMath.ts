@@ -1,3 +1,6 @@
+import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
+
 /**
  * Rounds half up on the decimal value that a double stands for: 4.305 (held as 4.30499…) gives
  * 4.31. The value is read at 15 significant digits, which every double prints exactly.
@@ -8,12 +11,6 @@ export function roundHalfUp(value: number, decimals = 2): number {
   const shifted = Math.round(Number(`${decimal}e${decimals}`));
   const result = Number(`${shifted}e-${decimals}`);
   return value < 0 ? -result : result;
-}
-
-/** A whole amount as a whole number, any other with exactly two decimals. */
-export function amountText(value: number): string {
-  const rounded = roundHalfUp(value);
-  return Number.isInteger(rounded) ? String(rounded) : rounded.toFixed(2);
 }
 
 function asNumber(value: unknown): number {
@@ -47,7 +44,7 @@ export function finalPriceOf(
 
 /** The amount line of the packaging block: the own charge plus the outlet's, when it has one. */
 export function packagingAmountText(ownCharge: number | '', outletCharge: number): string {
-  if (!outletCharge) return `₹${ownCharge} packaging charge `;
+  if (!outletCharge) return `${DI.accounting().format(ownCharge, PLAIN_MONEY)} packaging charge `;
   const sum = (ownCharge === '' ? 0 : ownCharge) + outletCharge;
-  return `₹${amountText(sum)} packaging charge `;
+  return `${DI.accounting().format(roundHalfUp(sum), { grouping: false })} packaging charge `;
 }

@@ -1,6 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
+
 import { COLORS } from '../../ComponentsConstants';
 import { KIT_FONTS } from '../adsKit/kitFonts';
 import { RenderCard, type PastRange } from './RenderCard';
@@ -36,8 +39,10 @@ export function RenderPartialInfo({
         <Text style={[styles.small, KIT_FONTS.REGULAR]}>Based on similar outlets</Text>
         <Text style={[styles.small, KIT_FONTS.REGULAR]}>
           {'@just '}
-          <Text style={styles.struck}>{`₹${preValue}`}</Text>
-          <Text style={[KIT_FONTS.BOLD, { color: COLORS.VIOLET_1 }]}>{` ₹${postValue} CPC`}</Text>
+          <Text style={styles.struck}>{DI.accounting().format(preValue, PLAIN_MONEY)}</Text>
+          <Text
+            style={[KIT_FONTS.BOLD, { color: COLORS.VIOLET_1 }]}
+          >{` ${DI.accounting().format(postValue, PLAIN_MONEY)} CPC`}</Text>
         </Text>
       </View>
     </View>

@@ -2,6 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
+
 import { COLORS } from '../../ComponentsConstants';
 import { BenefitsInfoIcon, StarIcon } from '../adsKit/adsIcons';
 import { KIT_FONTS } from '../adsKit/kitFonts';
@@ -26,9 +29,13 @@ export const HeaderComponent = memo(function HeaderComponent({ preValue, postVal
       <Text style={[styles.text, KIT_FONTS.BOLD]}>
         {'EXPECTED BENEFITS @just '}
         {discounted ? (
-          <Text testID="forecast-header-struck" style={styles.struck}>{`₹${preValue}`}</Text>
+          <Text testID="forecast-header-struck" style={styles.struck}>
+            {DI.accounting().format(preValue, PLAIN_MONEY)}
+          </Text>
         ) : null}
-        <Text style={{ color: COLORS.VIOLET_1 }}>{` ₹${postValue} Cost per click`}</Text>
+        <Text
+          style={{ color: COLORS.VIOLET_1 }}
+        >{` ${DI.accounting().format(postValue, PLAIN_MONEY)} Cost per click`}</Text>
       </Text>
       <TouchableOpacity
         accessibilityRole="button"

@@ -1,3 +1,5 @@
+import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import { typedAmount } from '@/core/format/typedAmount';
 
 import { KIT_FONTS } from '../adsKit/kitFonts';
@@ -54,7 +56,8 @@ export function parseBudgetText(text: string | undefined, defaultValue: number):
 }
 
 /** "₹" and the value rounded to the nearest whole rupee (halves up), no grouping. */
-export const rupees = (value: number | string) => `₹${Math.floor(Number(value) + 0.5)}`;
+export const rupees = (value: number | string) =>
+  DI.accounting().format(Math.floor(Number(value) + 0.5), PLAIN_MONEY);
 
 /** What is wrong with an ended budget input, or nothing when it may be chosen. */
 export type BudgetProblem = 'notDigits' | 'belowMinimum' | 'aboveMaximum';

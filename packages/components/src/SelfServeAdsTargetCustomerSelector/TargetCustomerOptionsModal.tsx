@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import { controlState } from '@/ui/utils/controlState';
 
 import { AdsBottomSheet } from '../adsKit/AdsBottomSheet';
@@ -63,7 +65,7 @@ export function TargetCustomerOptionsModal({
                 { color: chosen ? C.COLORS.PURPLE : C.COLORS.PRICE_GRAY },
               ]}
             >
-              {`₹${option.postDiscountCpc?.value ?? ''} per click`}
+              {`${DI.accounting().format(option.postDiscountCpc?.value, PLAIN_MONEY)} per click`}
             </Text>
           </Pressable>
         );

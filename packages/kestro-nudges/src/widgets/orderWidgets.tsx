@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import DI from '@/core/DI';
+
 import { NudgeNonVegMarkIcon, NudgeVegMarkIcon } from '../icons';
 import { Colors, Labels } from '../NudgePackageConstants';
 import { useInstrumentation } from '../popup/PopupContext';
@@ -8,7 +10,7 @@ import { useImpression } from './useImpression';
 /** "₹" and two decimals for a number other than 0; the empty text for anything else. */
 export function formatPricing(value: unknown): string {
   return typeof value === 'number' && value !== 0 && Number.isFinite(value)
-    ? `₹${value.toFixed(2)}`
+    ? DI.accounting().format(value, { decimals: 2, grouping: false, minusAfterSymbol: true })
     : '';
 }
 

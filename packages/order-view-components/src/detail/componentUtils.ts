@@ -1,14 +1,9 @@
+import DI from '@/core/DI';
+
 /** The amount in the newer card style: rupee sign, Indian grouping, paise only when there are any. */
 export function getUi4AmountText(amount: number | string): string {
   const value = typeof amount === 'number' ? amount : Number.parseFloat(amount);
-  if (!Number.isFinite(value)) return '₹0';
-  const sign = value < 0 ? '-' : '';
-  const rounded = Math.round(Math.abs(value) * 100) / 100;
-  const text = rounded.toLocaleString('en-IN', {
-    minimumFractionDigits: Number.isInteger(rounded) ? 0 : 2,
-    maximumFractionDigits: 2,
-  });
-  return `${sign}₹${text}`;
+  return DI.accounting().format(value);
 }
 
 /** A whole number as an English ordinal: 1st, 2nd, 3rd, 4th, 11th, 21st. */

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DashedLine } from '@kestro/components/layout/DashedLine';
 import { fontFace } from '@kestro/design-system/fonts';
 
+import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import { AppIcon, type AppIconName } from '@/ui/icons/AppIcon';
 
 import type { RatedOrderCustomer } from '../helpers/mappers';
@@ -44,7 +46,7 @@ export function EnhancedCustomerProfile({ customer }: { customer?: RatedOrderCus
         <Cell
           label="All Orders Value"
           icon="card"
-          value={`₹${countOf(customer?.ordersTotalValue)}`}
+          value={DI.accounting().format(countOf(customer?.ordersTotalValue), PLAIN_MONEY)}
         />
         <Divider />
         <Cell label="Complaints" icon="alert" value={String(countOf(customer?.complaintsCount))} />

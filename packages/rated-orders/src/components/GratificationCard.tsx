@@ -6,6 +6,8 @@ import { GRADIENT_TYPE, LinearGradient } from '@kestro/components/button/Gradien
 import { DashedLine } from '@kestro/components/layout/DashedLine';
 import { fontFace } from '@kestro/design-system/fonts';
 
+import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import { typedAmount } from '@/core/format/typedAmount';
 import { controlState } from '@/ui/utils/controlState';
 
@@ -117,7 +119,7 @@ function GratificationDiscountOptions({
     <View style={styles.options}>
       <Text style={styles.heading}>Provide a coupon for the next order</Text>
       <Text style={styles.minimum}>
-        {`Minimum order value of ₹${minOrderValue}. Applicable for the next 30 days.`}
+        {`Minimum order value of ${DI.accounting().format(minOrderValue, PLAIN_MONEY)}. Applicable for the next 30 days.`}
       </Text>
       <View style={styles.grid}>
         {discountOptions.map((option) => {
@@ -145,7 +147,9 @@ function GratificationDiscountOptions({
                   <Text style={styles.badgeText}>Recommended</Text>
                 </View>
               ) : null}
-              <Text style={styles.tileText}>{`₹${option.amount}`}</Text>
+              <Text style={styles.tileText}>
+                {DI.accounting().format(option.amount, PLAIN_MONEY)}
+              </Text>
             </TouchableOpacity>
           );
         })}
@@ -184,7 +188,9 @@ function GratificationDiscountOptions({
           </Row>
           {notNumber ? <Text style={styles.error}>Please enter a valid number</Text> : null}
           {belowMinimum ? (
-            <Text style={styles.error}>{`Minimum discount is ₹${discountThreshold}`}</Text>
+            <Text
+              style={styles.error}
+            >{`Minimum discount is ${DI.accounting().format(discountThreshold, PLAIN_MONEY)}`}</Text>
           ) : null}
         </View>
       ) : null}

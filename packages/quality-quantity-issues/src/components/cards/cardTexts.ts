@@ -1,3 +1,5 @@
+import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import dayjs from '@/core/format/dayjs';
 
 import type { Complaint } from '../../api/records';
@@ -76,13 +78,13 @@ export function firstGenerationBar(complaint: Complaint): BottomBar {
   if (state === 'resolved') {
     return isGiven(complaint) && refunded(complaint) > 0
       ? {
-          text: `Refund of ₹${refunded(complaint)} given at ${resolutionTime(complaint)}`,
+          text: `Refund of ${DI.accounting().format(refunded(complaint), PLAIN_MONEY)} given at ${resolutionTime(complaint)}`,
           icon: 'tick',
           background: '#EFF7ED',
           textColor: '#4B8738',
         }
       : {
-          text: `Refund of ₹${refunded(complaint)} given at ${resolutionTime(complaint)}`,
+          text: `Refund of ${DI.accounting().format(refunded(complaint), PLAIN_MONEY)} given at ${resolutionTime(complaint)}`,
           icon: 'warningOrange',
           background: '#FEF2E8',
           textColor: '#F67D1B',
@@ -90,7 +92,7 @@ export function firstGenerationBar(complaint: Complaint): BottomBar {
   }
   if (state === 'expired') {
     const text = isGiven(complaint)
-      ? `Refund of ₹${refunded(complaint)} auto-debited at ${expiry(complaint)}`
+      ? `Refund of ${DI.accounting().format(refunded(complaint), PLAIN_MONEY)} auto-debited at ${expiry(complaint)}`
       : 'Expired, no refund given by you';
     return { text, icon: 'warningRed', background: '#FFEDEF', textColor: '#FA4A5B' };
   }
@@ -134,16 +136,16 @@ export function secondGenerationBarText(complaint: Complaint, nowMs = Date.now()
   const on = at(r?.resolutionTimestamp).format('h:mm a, Do MMM YYYY');
   if (state === 'resolved') {
     if (r?.isAutoRecovered && refunded(complaint) > 0)
-      return `₹${refunded(complaint)} Auto-debited on ${on}`;
+      return `${DI.accounting().format(refunded(complaint), PLAIN_MONEY)} Auto-debited on ${on}`;
     if (isGiven(complaint) && (r?.couponAmountRefunded ?? 0) > 0)
-      return `Coupon of ₹${r?.couponAmountRefunded} given on ${on}`;
+      return `Coupon of ${DI.accounting().format(r?.couponAmountRefunded, PLAIN_MONEY)} given on ${on}`;
     if (isGiven(complaint) && refunded(complaint) > 0)
-      return `Refund of ₹${refunded(complaint)} given on ${on}`;
+      return `Refund of ${DI.accounting().format(refunded(complaint), PLAIN_MONEY)} given on ${on}`;
     return `Refund denied to customer on ${on}`;
   }
   if (state === 'expired') {
     return isGiven(complaint)
-      ? `Expired, ₹${refunded(complaint)} Auto-debited on ${expiry(complaint)}`
+      ? `Expired, ${DI.accounting().format(refunded(complaint), PLAIN_MONEY)} Auto-debited on ${expiry(complaint)}`
       : 'Expired, no refund given by you';
   }
   const hours = hoursLeft(complaint, nowMs);

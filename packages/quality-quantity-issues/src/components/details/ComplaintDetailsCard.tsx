@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import { counted } from '@/core/format/counted';
 import { keyLabel } from '@/core/format/keyLabel';
 import { useScrollRest } from '@/ui/widgets/useScrollRest';
@@ -332,7 +334,7 @@ function IssueBlock({
               <OrderWorthIcon />
               <Text
                 style={styles.figureText}
-              >{`Placed orders worth ₹${info.totalAmount} in last 90 days`}</Text>
+              >{`Placed orders worth ${DI.accounting().format(info.totalAmount, PLAIN_MONEY)} in last 90 days`}</Text>
             </View>
           ) : null}
           {has(info.totalComplaints) ? (

@@ -1,6 +1,8 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import dayjs from '@/core/format/dayjs';
 
 import type { RootCause } from '../../api/records';
@@ -172,7 +174,7 @@ export function RecommendedResolutionCard({ disabled = false }: { disabled?: boo
         <View style={styles.flex}>
           <Text
             style={[styles.recommendationTitle, disabled && styles.disabledText]}
-          >{`Refund ₹${recommendedAmount} to the customer`}</Text>
+          >{`Refund ${DI.accounting().format(recommendedAmount, PLAIN_MONEY)} to the customer`}</Text>
           <Text style={[styles.small, disabled ? styles.disabledText : styles.blue]}>
             We recommend this refund for the issue raised
           </Text>
@@ -293,7 +295,7 @@ export function ComplaintResolutionSection({
           type === ResolutionTypes.EXPIRED
             ? ''
             : refunded > 0
-              ? `Refund of ₹${refunded} given`
+              ? `Refund of ${DI.accounting().format(refunded, PLAIN_MONEY)} given`
               : 'No refund given'
         }
         timeText={resolutionTime ? dayjs.unix(resolutionTime).format('h:mm a, Do MMM YYYY') : ''}

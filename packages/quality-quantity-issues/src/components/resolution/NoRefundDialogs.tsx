@@ -1,6 +1,9 @@
 import { useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
+
 import { getNoRefundReasons, noRefundReasonsOf } from '../../api/complaintsApi';
 import type { NoRefundReasons } from '../../api/records';
 import {
@@ -217,7 +220,9 @@ export function AboutToOfferNoRefundWithCxContextModal() {
           </View>
           <Text style={styles.paragraph}>
             {`${customerName} ordered `}
-            <Text style={dialogStyles.bold}>{`${totalOrders} times worth ₹${totalAmount} `}</Text>
+            <Text
+              style={dialogStyles.bold}
+            >{`${totalOrders} times worth ${DI.accounting().format(totalAmount, PLAIN_MONEY)} `}</Text>
             {'in the '}
             <Text style={dialogStyles.bold}>last 30 days.</Text>
             {' You are about to lose a repeat customer.'}

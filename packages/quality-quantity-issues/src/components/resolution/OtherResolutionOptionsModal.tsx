@@ -8,6 +8,9 @@ import {
   View,
 } from 'react-native';
 
+import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
+
 import { ModalCrossIcon } from '../common/icons';
 import { useResolution } from './ComplaintResolutionSectionContext';
 import { Backdrop, dialogStyles } from './dialogFrame';
@@ -64,7 +67,9 @@ export function OtherResolutionOptionsModal() {
             </Pressable>
           </View>
           <View style={styles.dashed} />
-          <Text style={dialogStyles.grey}>{`Complaint amount ₹${recommendedAmount}`}</Text>
+          <Text
+            style={dialogStyles.grey}
+          >{`Complaint amount ${DI.accounting().format(recommendedAmount, PLAIN_MONEY)}`}</Text>
           <RadioInputGroup<RefundOption>
             value={refundOptionSelected}
             onChange={(value) =>
@@ -87,9 +92,9 @@ export function OtherResolutionOptionsModal() {
                   style={styles.optionRow}
                   renderCustomLabelView={({ checked }) => (
                     <View style={styles.amountLabel}>
-                      <Text
-                        style={[styles.amount, checked && dialogStyles.bold]}
-                      >{`₹${option.amount}`}</Text>
+                      <Text style={[styles.amount, checked && dialogStyles.bold]}>
+                        {DI.accounting().format(option.amount, PLAIN_MONEY)}
+                      </Text>
                       <Text style={styles.subText}>{option.extraInfo.subText}</Text>
                     </View>
                   )}
