@@ -7,6 +7,8 @@ import { EmptyDataSection, LoadMore, LoaderState } from '@kestro/components/acco
 import { VegClassifierMark } from '@kestro/components/menu/menuMarks';
 import { fontFace } from '@kestro/design-system/fonts';
 
+import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import { useStores } from '@/StoreProvider';
 import {
   ListItemSeparator,
@@ -94,7 +96,7 @@ export function MenuItemRow(props: TicketRowInputs) {
           {isVeg !== '' ? <VegClassifierMark classifier={isVeg} /> : null}
           <Text style={styles.name}>{name}</Text>
         </View>
-        <Text style={styles.price}>{`₹${String(price ?? '')}`}</Text>
+        <Text style={styles.price}>{DI.accounting().format(String(price ?? ''), PLAIN_MONEY)}</Text>
         {!isAddon ? (
           <TouchableOpacity
             accessibilityRole="button"

@@ -7,6 +7,7 @@ import { VegClassifierMark } from '@kestro/components/menu/menuMarks';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -123,7 +124,7 @@ export function RenderListItem({
     >
       <VegClassifierMark classifier={data.vegClassifier} />
       <Text style={styles.name}>{data.name}</Text>
-      <Text style={styles.price}>{`₹${data.price}`}</Text>
+      <Text style={styles.price}>{DI.accounting().format(data.price, PLAIN_MONEY)}</Text>
       <EditorIcon
         name={isSelected ? 'check-square' : 'square'}
         size={18}

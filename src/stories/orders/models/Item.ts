@@ -1,5 +1,7 @@
 import { createAtom, type IAtom } from 'mobx';
 
+import { PLAIN_MONEY } from '@/core/format/Accounting';
+
 import { defineActions, TrackedValues } from './observableModel';
 import { orderFormatting } from './orderFormatting';
 import { asRecord, readBool, readList, readNumber, readText, type JsonRecord } from './readers';
@@ -211,7 +213,10 @@ export class Item {
   }
 
   get newAddonItemPriceList(): string[] {
-    return this.newAddons.map((addon) => `${addon.name} (₹ ${addon.price})`);
+    const { format } = orderFormatting();
+    return this.newAddons.map(
+      (addon) => `${addon.name} (${format(addon.price, { ...PLAIN_MONEY, spaced: true })})`,
+    );
   }
 
   setStockStatus(inStock: boolean): void {

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import dayjs from '@/core/format/dayjs';
 import { ownValue } from '@/core/ownValue';
 import {
@@ -42,7 +43,7 @@ export class CessCharges {
   }
 
   get formattedValue(): string {
-    return `₹${this.value ?? ''}`;
+    return orderFormatting().format(this.value, PLAIN_MONEY);
   }
 }
 

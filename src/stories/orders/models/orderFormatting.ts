@@ -1,4 +1,5 @@
 import DI from '@/core/DI';
+import type { Amount, MoneyStyle } from '@/core/format/Accounting';
 import type { TimeInput } from '@/core/format/DateUtils';
 
 /** A record's time value when it is one the date helpers read; others format as nothing. */
@@ -11,7 +12,7 @@ export function orderFormatting() {
   const accounting = DI.accounting();
   const dates = DI.dateUtils();
   return {
-    format: (amount: number) => accounting.format(amount),
+    format: (amount: Amount, style?: MoneyStyle) => accounting.format(amount, style),
     formatWithPrecision: (amount: number) => accounting.formatWithPrecision(amount),
     roundOff: (value: number, digits: number) => accounting.roundOff(value, digits),
     formatOrderTimestamp: (timeStamp: unknown) => {

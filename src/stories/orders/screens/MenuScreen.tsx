@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -61,7 +62,7 @@ const MenuRow = observer(function MenuRow({
         {item.name}
       </Text>
       <FoodMark isVeg={item.isVeg} />
-      <Text style={styles.price}>{`₹${item.price}`}</Text>
+      <Text style={styles.price}>{DI.accounting().format(item.price, PLAIN_MONEY)}</Text>
     </TouchableOpacity>
   );
 });

@@ -1,5 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
+
 import type { CustomerComplaintData } from '../models/CustomerComplaintData';
 import { SealIcon, WarningTriangle } from './PastOrderIcons';
 import { sectionStyles } from './sectionStyles';
@@ -42,7 +45,9 @@ export function resolutionRowsOf(data: readonly CustomerComplaintData[]): Resolu
       const isRefund = refunded !== undefined && refunded > 0;
       return {
         issueType: group.issueType,
-        status: isRefund ? `Provided Refund of ₹${refunded}` : 'Provided No Refund',
+        status: isRefund
+          ? `Provided Refund of ${DI.accounting().format(refunded, PLAIN_MONEY)}`
+          : 'Provided No Refund',
         isRefund,
         timestamp: group.resolutionDetails?.timestamp ?? '',
       };

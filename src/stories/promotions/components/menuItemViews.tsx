@@ -75,7 +75,9 @@ export function MenuItemRow({
           Select
         </Text>
       </View>
-      <Text style={styles.price}>{`₹ ${DI.accounting().formatNumber(item.price)}`}</Text>
+      <Text style={styles.price}>
+        {DI.accounting().format(Math.round(item.price), { spaced: true })}
+      </Text>
       {recommended ? (
         <Text style={wizardStyles.small}>
           {`${item.revenueContribution()}% of Revenue   ${item.orderContribution()}% of Orders`}

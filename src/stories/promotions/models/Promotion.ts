@@ -30,7 +30,7 @@ const idsOf = (v: unknown): number[] =>
 const timeOf = (v: unknown): Dayjs => dayjs(num(v));
 
 function rupees(value: number): string {
-  return `₹${value.toLocaleString('en-IN', { maximumFractionDigits: 2 })}`;
+  return DI.accounting().format(value, { decimals: 'upTo2' });
 }
 
 /** One trade discount of the account, completed with its details and results on demand. */

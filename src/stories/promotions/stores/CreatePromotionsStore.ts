@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { firstValueFrom, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import type { Dayjs } from '@/core/format/dayjs';
 import { isRecord } from '@/core/isRecord';
 
@@ -250,7 +251,7 @@ export class CreatePromotionsStore {
   }
 
   get displayNetDiscount(): string {
-    return `₹${this.discountAmount}`;
+    return DI.accounting().format(this.discountAmount, PLAIN_MONEY);
   }
 
   get displayPercentageDiscount(): string {
@@ -259,7 +260,7 @@ export class CreatePromotionsStore {
 
   get offerEligiblityText(): string {
     return this.minimumOrderValue !== '' && this.discountType !== C.ALL_ORDER
-      ? `On orders above ₹${this.minimumOrderValue}`
+      ? `On orders above ${DI.accounting().format(this.minimumOrderValue, PLAIN_MONEY)}`
       : 'On all orders';
   }
 

@@ -19,6 +19,7 @@ import {
 } from '@kestro/rated-orders';
 
 import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import type { RootStore } from '@/StoreProvider';
 
 import { DiscountDetails, DiscountInfo, Rating } from '../models';
@@ -126,7 +127,7 @@ export class RatedOrderGratificationStore {
     if (this.ratedOrder.rating >= RATING_THRESHOLD) return undefined;
     return {
       discountInfo: {
-        message: `Flat ₹${given.amount ?? 0} on their next order`,
+        message: `Flat ${DI.accounting().format(given.amount, PLAIN_MONEY)} on their next order`,
         expiry: given.expiry,
       },
     };

@@ -1,5 +1,7 @@
 import { getCardTheme } from '@kestro/components/src/ListingWithContainer/cardThemes';
 
+import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import type { Money } from '@/core/graphql/AdsQueries';
 import { ownValue } from '@/core/ownValue';
@@ -130,9 +132,9 @@ export function getStartText(label: string, start: TimeInput, end: TimeInput): s
 export function getTooltipText(budget: unknown, renewal: TimeInput, label: string): string {
   const date = toDayjs(renewal).format('DD MMMM ');
   if (label === ACTIVE.label)
-    return `• Auto renews on ${date}for ₹${String(budget)} budget.\n\n• Your current budget based on your credit availability\n`;
+    return `• Auto renews on ${date}for ${DI.accounting().format(String(budget ?? ''), PLAIN_MONEY)} budget.\n\n• Your current budget based on your credit availability\n`;
   if (label === UPCOMING.label)
-    return `• Auto renews next on the ${date}for ₹${String(budget)} budget.\n\n• Your actual budget will be based on your credit availability on the date of renewal\n`;
+    return `• Auto renews next on the ${date}for ${DI.accounting().format(String(budget ?? ''), PLAIN_MONEY)} budget.\n\n• Your actual budget will be based on your credit availability on the date of renewal\n`;
   return 'Your actual budget was based on your credit availability on the date of renewal';
 }
 

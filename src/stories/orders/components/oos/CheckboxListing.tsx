@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -83,7 +84,9 @@ function CheckboxListing({ item }: { item: Item }) {
             <Checkbox checked={suggestion.isSelected} checkedTint={ORANGE} />
             <Text style={styles.name}>{suggestion.name}</Text>
             <FoodMark isVeg={suggestion.isVeg} />
-            <Text style={styles.price}>{`₹${suggestion.price}`}</Text>
+            <Text style={styles.price}>
+              {DI.accounting().format(suggestion.price, PLAIN_MONEY)}
+            </Text>
           </TouchableOpacity>
         ))}
       </View>

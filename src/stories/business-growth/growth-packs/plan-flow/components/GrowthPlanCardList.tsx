@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -45,7 +47,7 @@ function GrowthPlanCardList({ data }: GrowthPlanCardListProps) {
                 ) : null}
                 {from ? (
                   <Text style={styles.price}>
-                    {`From ₹${from.finalPrice}/${plan.packMeta?.pricePerOrderDesc.toLowerCase() ?? ''}`}
+                    {`From ${DI.accounting().format(from.finalPrice, PLAIN_MONEY)}/${plan.packMeta?.pricePerOrderDesc.toLowerCase() ?? ''}`}
                   </Text>
                 ) : null}
               </Pressable>

@@ -5,6 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
+import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import { EventType, type EventTypeValue } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -42,7 +44,9 @@ export function cityHeader(title: string, eligible: number, outletsInCity: numbe
 
 /** "₹80"; nothing for a price the server left out or garbled. */
 function rupees(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? `₹${value}` : '';
+  return typeof value === 'number' && Number.isFinite(value)
+    ? DI.accounting().format(value, PLAIN_MONEY)
+    : '';
 }
 
 /** The screen's events carry the outlets they concern, as a JSON list, in `context`. */

@@ -16,6 +16,8 @@ import {
 import { Calendar } from '@kestro/components/heavyWidgets';
 import { Checkbox } from '@kestro/components/selector/Checkbox';
 
+import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -209,13 +211,19 @@ function GrowthPackPurchaseScreen() {
                           {`${duration.days} days`}
                         </Text>
                         {tag ? <Feather name="tag" size={12} color={ORANGE} /> : null}
-                        <Text style={StyleUtils.fontBold}>{`₹${duration.finalPrice}`}</Text>
-                        {tag ? <Text style={styles.struck}>{`₹${duration.basePrice}`}</Text> : null}
+                        <Text style={StyleUtils.fontBold}>
+                          {DI.accounting().format(duration.finalPrice, PLAIN_MONEY)}
+                        </Text>
+                        {tag ? (
+                          <Text style={styles.struck}>
+                            {DI.accounting().format(duration.basePrice, PLAIN_MONEY)}
+                          </Text>
+                        ) : null}
                         <Text>{`/${unit}`}</Text>
                       </View>
                       {tag ? (
                         <Text style={styles.pays}>
-                          {`Kestro pays ₹${duration.basePrice - duration.finalPrice} /${unit}`}
+                          {`Kestro pays ${DI.accounting().format(duration.basePrice - duration.finalPrice, PLAIN_MONEY)} /${unit}`}
                         </Text>
                       ) : null}
                     </View>
@@ -232,7 +240,7 @@ function GrowthPackPurchaseScreen() {
                 onPress={toDates}
               >
                 <Text style={[StyleUtils.fontBold, styles.summaryText]}>
-                  {`CHOOSE ${selected.days} DAYS Campaign  ${selected.showTag() ? `₹${selected.basePrice}` : ''} ₹${selected.finalPrice}`}
+                  {`CHOOSE ${selected.days} DAYS Campaign  ${selected.showTag() ? DI.accounting().format(selected.basePrice, PLAIN_MONEY) : ''} ${DI.accounting().format(selected.finalPrice, PLAIN_MONEY)}`}
                 </Text>
               </Pressable>
             ) : null}

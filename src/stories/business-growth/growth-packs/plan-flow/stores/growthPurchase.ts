@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import dayjs from '@/core/format/dayjs';
 import type { Outlet } from '@/stories/outlets';
 
@@ -359,7 +360,7 @@ export class GrowthPurchase extends GrowthCatalogue {
       {
         title: 'DURATION & PRICE',
         subTitle: `${duration?.days ?? ''} days`,
-        desc: `₹${duration?.finalPrice ?? ''} per ${this.selectedGrowthPackPlan?.packMeta?.pricePerOrderDesc ?? ''}`,
+        desc: `${DI.accounting().format(duration?.finalPrice, PLAIN_MONEY)} per ${this.selectedGrowthPackPlan?.packMeta?.pricePerOrderDesc ?? ''}`,
       },
       { title: 'STARTS ON', subTitle: this.getStartDate, desc: `Ends by ${this.getEndDate}` },
     ];

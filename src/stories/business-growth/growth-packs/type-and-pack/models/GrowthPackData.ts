@@ -1,3 +1,6 @@
+import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
+
 import { listOf, numberOf, recordOf, textOf, flagOf } from './readers';
 
 export class PackMeta {
@@ -86,7 +89,7 @@ export class GrowthPackData {
 
   get leastFinalPriceDetails(): TitledEntry[] {
     return this.leastFinalPricedPack.map((duration) => ({
-      title: `₹${duration.finalPrice}/click`,
+      title: `${DI.accounting().format(duration.finalPrice, PLAIN_MONEY)}/click`,
       subtitle: '*Exclusive of taxes',
     }));
   }

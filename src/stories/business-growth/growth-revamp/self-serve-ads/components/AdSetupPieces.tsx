@@ -93,7 +93,7 @@ export function TooltipHandler({
           testID="ad-title-line"
         >
           {title1}
-          {strikeText ? <Text style={styles.strike}>{`₹${strikeText}`}</Text> : null}
+          {strikeText ? <Text style={styles.strike}>{strikeText}</Text> : null}
           {title2 ?? ''}
         </Text>
         {title3 ? <Text style={styles.title}>{title3}</Text> : null}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import DI from '@/core/DI';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -88,7 +89,7 @@ export function ListItemButton(props: {
 export function cpcText(campaign: AdCampaign): string {
   const value = campaign.costPerClick?.costPerClickPrice?.value;
   if (typeof value !== 'number') return '-';
-  return `₹${Number(value.toFixed(2))} CPC only`;
+  return `${DI.accounting().format(value, { decimals: 'upTo2', grouping: false })} CPC only`;
 }
 
 export interface AdDetailParams {

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import DI from '@/core/DI';
 import { EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -10,7 +11,6 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import Button from '@/ui/widgets/Button';
 
 import { showAdsToast, trackAds } from '../adsFeedback';
-import { indianNumberSystem } from '../AdUtils';
 import { SPOC } from '../components/AdSetupPieces';
 import { CloseCrossIcon } from '../components/adsIcons';
 import type { AdStore } from '../stores/AdStore';
@@ -28,7 +28,7 @@ export interface CreditLimitParams {
 const SCREEN = 'ssa_credit_limit';
 export const COPIED = 'UPI ID copied';
 export const COPY_FAILED = 'The UPI ID could not be copied';
-const rupees = (value: number) => `₹${indianNumberSystem(value)}`;
+const rupees = (value: number) => DI.accounting().formatWithOriginalPrecision(value);
 
 function AmountRow({ label, value, strong }: { label: string; value: number; strong?: boolean }) {
   return (

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
@@ -35,7 +36,6 @@ import {
   getDays,
   getTimeslots,
   getUserSegments,
-  indianNumberSystem,
   userOutletHelpers,
 } from '../AdUtils';
 import { AdDetails } from '../components/AdDetails';
@@ -55,7 +55,8 @@ export interface QuickAdSetupParams {
 }
 
 /** The budget text of the result route: "Invest ₹1.5K". */
-const budgetText = (value: number) => `Invest ₹${indianNumberSystem(value)}`;
+const budgetText = (value: number) =>
+  `Invest ${DI.accounting().formatWithOriginalPrecision(value)}`;
 
 const QuickAdSetup = observer(function QuickAdSetup({ store }: { store: QuickAdStore }) {
   const root = useStores();
@@ -244,8 +245,8 @@ const QuickAdSetup = observer(function QuickAdSetup({ store }: { store: QuickAdS
       <ScrollView contentContainerStyle={styles.content} testID="quick-ad-setup">
         <AdDetails
           title1="Invest "
-          strikeText={strike ? indianNumberSystem(strike) : undefined}
-          title2={` ₹${indianNumberSystem(config.totalBudget.value)} in ${config.durationInDays} days`}
+          strikeText={strike ? DI.accounting().formatWithOriginalPrecision(strike) : undefined}
+          title2={` ${DI.accounting().formatWithOriginalPrecision(config.totalBudget.value)} in ${config.durationInDays} days`}
           benefitsDescription="Similar outlets nearby get benefits like -"
           benefits={store.getBenefitDetails}
           hideItem
@@ -259,10 +260,10 @@ const QuickAdSetup = observer(function QuickAdSetup({ store }: { store: QuickAdS
           days={getDays(config.targetedDaysOfWeek)}
           timeslots={getTimeslots(config.targetedMealSlotTypes)}
           targetCustomers={getUserSegments(config.targetUserSegments)}
-          costPerClickValue={`₹${indianNumberSystem(cpc)} per click`}
+          costPerClickValue={`${DI.accounting().formatWithOriginalPrecision(cpc)} per click`}
           strikeText={
             config.actualCpcValue > cpc
-              ? `₹${indianNumberSystem(config.actualCpcValue)}`
+              ? DI.accounting().formatWithOriginalPrecision(config.actualCpcValue)
               : undefined
           }
           startDuration={startConfig.startDuration}

@@ -40,10 +40,10 @@ export const isFreeTrial = (merged: Pick<MergedAdConfig, 'percentageDiscount'>) 
 const sign = (money: Money) => (money.currencyCode === INDIA ? '₹' : '');
 
 export function titleLine(merged: MergedAdConfig): string {
-  const budget = indianNumberSystem(merged.totalBudget.value);
+  const budget = DI.accounting().formatWithOriginalPrecision(merged.totalBudget.value);
   return isFreeTrial(merged)
-    ? `Run ads worth ₹${budget} for ${merged.durationInDays} days for FREE!`
-    : `Invest ₹${budget} in ${merged.durationInDays} days`;
+    ? `Run ads worth ${budget} for ${merged.durationInDays} days for FREE!`
+    : `Invest ${budget} in ${merged.durationInDays} days`;
 }
 
 export function reviewDescription(

@@ -2,7 +2,9 @@ import { observer } from 'mobx-react';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import type { Money } from '@/core/graphql/AdsQueries';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
@@ -22,13 +24,7 @@ import {
   type OverlapDetails,
 } from '../adsOutcomes';
 import { ADS_ROUTES } from '../adsRoutes';
-import {
-  getAdDescriptionForReviewPage,
-  getDays,
-  getTimeslots,
-  getUserSegments,
-  indianNumberSystem,
-} from '../AdUtils';
+import { getAdDescriptionForReviewPage, getDays, getTimeslots, getUserSegments } from '../AdUtils';
 import { AdDetails } from '../components/AdDetails';
 import { AdConfigCard, AdConfigListItem, TermsAndCondition } from '../components/AdSetupPieces';
 import { OverlappingAds } from '../components/OverlappingAds';
@@ -119,7 +115,7 @@ const ReviewBYOA = observer(function ReviewBYOA({ store }: { store: BYOAConfigSt
     menuViews: `${store.forecastData.forecastMenuVisits?.min ?? 0} - ${store.forecastData.forecastMenuVisits?.max ?? 0}`,
   };
   const budget = store.userSelectedBudget;
-  const budgetText = `Invest ₹${indianNumberSystem(budget.value)}`;
+  const budgetText = `Invest ${DI.accounting().formatWithOriginalPrecision(budget.value)}`;
   const context = outletContext(store.selectedOutlets);
   const multiUser = root.userStore.getRestaurantIDs().length > 1;
 
@@ -209,7 +205,8 @@ const ReviewBYOA = observer(function ReviewBYOA({ store }: { store: BYOAConfigSt
     Utils.pushScreen(ADS_ROUTES.HISTORY);
   };
 
-  const strike = cpc.pre.value > cpc.post.value ? `₹${cpc.pre.value}` : undefined;
+  const strike =
+    cpc.pre.value > cpc.post.value ? DI.accounting().format(cpc.pre.value, PLAIN_MONEY) : undefined;
   return (
     <View style={styles.flex}>
       {overlap ? (
@@ -253,7 +250,7 @@ const ReviewBYOA = observer(function ReviewBYOA({ store }: { store: BYOAConfigSt
             <AdConfigListItem
               id={5}
               title="CPC value"
-              data={`₹${cpc.post.value} per click`}
+              data={`${DI.accounting().format(cpc.post.value, PLAIN_MONEY)} per click`}
               strikeText={strike}
             />
           </AdConfigCard>

@@ -169,7 +169,7 @@ export class QuickAdStore {
         'SSA_SALES',
         config.forecastedSales?.max?.value,
         () => ({
-          metric: `₹ ${indianNumberSystem(Number(config.forecastedSales?.min?.value ?? 0))} - ₹ ${indianNumberSystem(Number(config.forecastedSales?.max?.value ?? 0))}`,
+          metric: `${DI.accounting().format(config.forecastedSales?.min?.value, { decimals: 'own', spaced: true })} - ${DI.accounting().format(config.forecastedSales?.max?.value, { decimals: 'own', spaced: true })}`,
           name: 'ad driven sales',
         }),
       ],

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import { EventType } from '@/core/tracking/EventParamKey';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -53,14 +55,14 @@ export function capRangeText(caps: readonly ValueItem[]): string | undefined {
   const amounts = caps.map((cap) => cap.value).filter((value) => value !== 0);
   const top = caps.some((cap) => cap.value === 0)
     ? 'No maximum cap'
-    : `max ₹${Math.max(...amounts)}`;
-  return `Choose from min ₹${Math.min(...amounts)} to ${top}`;
+    : `max ${DI.accounting().format(Math.max(...amounts), PLAIN_MONEY)}`;
+  return `Choose from min ${DI.accounting().format(Math.min(...amounts), PLAIN_MONEY)} to ${top}`;
 }
 
 export function movRangeText(movs: readonly ValueItem[]): string | undefined {
   if (movs.length < 2) return undefined;
   const values = movs.map((mov) => mov.value);
-  return `Choose from min ₹${Math.min(...values)} to max ₹${Math.max(...values)}`;
+  return `Choose from min ${DI.accounting().format(Math.min(...values), PLAIN_MONEY)} to max ${DI.accounting().format(Math.max(...values), PLAIN_MONEY)}`;
 }
 
 interface ValueSelectorProps {
@@ -103,7 +105,7 @@ export function DiscountCappingSelector({
   );
 }
 
-const movText = (value: number) => `Above ₹${value}`;
+const movText = (value: number) => `Above ${DI.accounting().format(value, PLAIN_MONEY)}`;
 
 export function MOVSelector({
   movs,
@@ -175,7 +177,7 @@ export function DiscountValueSelector({
       title="Select Discount value"
       subtitle="Pick the flat rupees off value that your customers can redeem"
       info={info}
-      renderButtonText={(value) => `₹${value}`}
+      renderButtonText={(value) => DI.accounting().format(value, PLAIN_MONEY)}
       onSelection={onSelection}
     />
   );
@@ -242,7 +244,9 @@ function PercentageRows(props: PercentageSectionProps & { capText: (value: numbe
 
 /** A cap of 0, or none at all (a minimum order without caps), is no cap. */
 const percentCapText = (value: number) =>
-  value === 0 || !Number.isFinite(value) ? 'No maximum capping' : `Upto ₹${value}`;
+  value === 0 || !Number.isFinite(value)
+    ? 'No maximum capping'
+    : `Upto ${DI.accounting().format(value, PLAIN_MONEY)}`;
 
 export function PercentageDiscountValue(
   props: PercentageSectionProps & {
@@ -271,7 +275,9 @@ export function PercentageDiscountValue(
 export function OrvimoEODiscountValue(props: PercentageSectionProps) {
   useDetailsPageEvent();
   const capText = (value: number) =>
-    props.caps.length > 0 && value && !Number.isNaN(value) ? `Upto ₹${value}` : 'No maximum cap';
+    props.caps.length > 0 && value && !Number.isNaN(value)
+      ? `Upto ${DI.accounting().format(value, PLAIN_MONEY)}`
+      : 'No maximum cap';
   return (
     <View style={styles.section} testID="orvimo-discount-value">
       <TargetAudienceSelector currentSegment="All Orvimo users" />
@@ -289,7 +295,7 @@ export function FlatOffDiscountValue(props: ValueSectionProps) {
         discountCaps={props.caps}
         selectedDiscountCap={props.selectedCap}
         onSelection={(item) => props.onCapSelection(item.value)}
-        renderDiscountCapText={(value) => `Flat ₹${value}`}
+        renderDiscountCapText={(value) => `Flat ${DI.accounting().format(value, PLAIN_MONEY)}`}
       />
       <MOVSelector
         movs={props.movs}

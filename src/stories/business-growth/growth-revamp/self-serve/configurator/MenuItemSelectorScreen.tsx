@@ -15,6 +15,7 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { Checkbox } from '@kestro/design-system/components/selection/Checkbox';
 
+import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -42,7 +43,7 @@ export const MENU_TEXTS = {
 
 /** "₹12.5", "₹100": two decimals at most, none when whole. */
 export function priceText(price: number): string {
-  return `₹${Number(price.toFixed(2))}`;
+  return DI.accounting().format(price, { decimals: 'upTo2', grouping: false });
 }
 
 export function ModalHeader({

@@ -1,3 +1,5 @@
+import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import { SSD_ROUTES } from '../selfServeRoutes';
@@ -269,6 +271,7 @@ export { DISABLE_IOS_SCALE_TO_FIT_JS_INJECTION } from '@/ui/widgets/videoPage';
 
 const plain = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
+const rupees = (value: unknown): string => DI.accounting().format(plain(value), PLAIN_MONEY);
 
 /** The one-line summary of a discount; the first rule that applies wins. */
 export function getDiscountSummaryText(
@@ -279,8 +282,8 @@ export function getDiscountSummaryText(
   audience: unknown,
 ): string {
   const kind = type ?? '';
-  const flat = `Flat ₹${plain(cap)} off on orders above ₹${plain(mov)} for all users`;
-  const percent = `${plain(percentage)}% off upto ₹${plain(cap)} for orders above ₹${plain(mov)} for ${plain(audience)}`;
+  const flat = `Flat ${rupees(cap)} off on orders above ${rupees(mov)} for all users`;
+  const percent = `${plain(percentage)}% off upto ${rupees(cap)} for orders above ${rupees(mov)} for ${plain(audience)}`;
   if (kind.includes('FLAT')) return flat;
   if (PERCENTAGE_DISCOUNT_GP_TYPES.includes(kind)) return percent;
   switch (kind) {
@@ -289,7 +292,7 @@ export function getDiscountSummaryText(
     case CATEGORIES.SILD:
       return percent;
     case CATEGORIES.ORVIMO_EO:
-      return `${plain(percentage)}% off for orders above ₹${plain(mov)} for all Orvimo users `;
+      return `${plain(percentage)}% off for orders above ${rupees(mov)} for all Orvimo users `;
     case CATEGORIES.B1G1:
       return 'Buy one get one free for all customers';
     case CATEGORIES.B2G1:

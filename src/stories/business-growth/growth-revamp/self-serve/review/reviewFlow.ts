@@ -1,5 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
+import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import Utils from '@/shell/navigation/Utils';
 
 import { CATEGORIES } from '../constants/SSDConstants';
@@ -44,7 +46,8 @@ const isQuick = (params: ReviewParams) => params.discountDescriptionList !== und
 
 /** The side tag of a card: the percentage, the flat amount, else the first coupon code. */
 function valueText(type: string, value: number, code: string | undefined): string {
-  if (value > 0) return type === CATEGORIES.FLATOFF ? `₹${value}` : `${value}%`;
+  if (value > 0)
+    return type === CATEGORIES.FLATOFF ? DI.accounting().format(value, PLAIN_MONEY) : `${value}%`;
   return code ?? '';
 }
 

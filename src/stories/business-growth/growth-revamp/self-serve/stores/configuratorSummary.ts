@@ -1,3 +1,6 @@
+import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
+
 import { CATEGORIES, PERCENTAGE_DISCOUNT_GP_TYPES } from '../constants/SSDConstants';
 import type { Config, SSDConflictAndReview } from '../models/ConfiguratorModels';
 import type { OfferCoupon } from './configuratorDraft';
@@ -27,21 +30,24 @@ export function discountSummaryText(
   const c = config.cap.value;
   // A minimum order without caps leaves the cap unset: the discount then has none.
   const capped = Number.isFinite(c) && c !== 0;
-  const plain = `${p}% off for orders above ₹${m} for ${audience}`;
-  const upto = capped ? `${p}% off upto ₹${c} for orders above ₹${m} for ${audience}` : plain;
-  if (name.includes('FLAT')) return `Flat ₹${c} off on orders above ₹${m} for all users`;
+  const plain = `${p}% off for orders above ${DI.accounting().format(m, PLAIN_MONEY)} for ${audience}`;
+  const upto = capped
+    ? `${p}% off upto ${DI.accounting().format(c, PLAIN_MONEY)} for orders above ${DI.accounting().format(m, PLAIN_MONEY)} for ${audience}`
+    : plain;
+  if (name.includes('FLAT'))
+    return `Flat ${DI.accounting().format(c, PLAIN_MONEY)} off on orders above ${DI.accounting().format(m, PLAIN_MONEY)} for all users`;
   if (PERCENTAGE_DISCOUNT_GP_TYPES.includes(name)) return upto;
   if (PLAIN_PERCENT_KINDS.includes(name)) return upto;
   if (name === CATEGORIES.ORVIMO_EO) {
-    const cap = capped ? `upto ₹${c}` : '';
-    return `${p}% off ${cap} for orders above ₹${m} for all Orvimo users`;
+    const cap = capped ? `upto ${DI.accounting().format(c, PLAIN_MONEY)}` : '';
+    return `${p}% off ${cap} for orders above ${DI.accounting().format(m, PLAIN_MONEY)} for all Orvimo users`;
   }
   if (name === CATEGORIES.B1G1) return 'Buy one get one free for all customers';
   if (name === CATEGORIES.B2G1) return 'Buy two get one free for all customers';
   if (name === CATEGORIES.BxGy) return selectedOffer?.description ?? '';
   if (REVIEW_AMOUNT_KINDS.includes(name)) {
     const amounts = review?.review.discountConfig;
-    return `Flat ₹${amounts?.discountCap ?? ''} off on orders above ₹${amounts?.mov ?? ''} for all users`;
+    return `Flat ${DI.accounting().format(amounts?.discountCap, PLAIN_MONEY)} off on orders above ${DI.accounting().format(amounts?.mov, PLAIN_MONEY)} for all users`;
   }
   return '';
 }

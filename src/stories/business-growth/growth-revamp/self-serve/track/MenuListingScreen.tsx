@@ -14,6 +14,7 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -76,7 +77,7 @@ export function RenderSectionItem({ data }: { data?: TrackDiscountMenuData }) {
         {data.name}
       </Text>
       {veg ? <VegIcon /> : <NonVegIcon />}
-      <Text style={styles.price}>{`₹${data.price ?? ''}`}</Text>
+      <Text style={styles.price}>{DI.accounting().format(data.price, PLAIN_MONEY)}</Text>
     </View>
   );
 }

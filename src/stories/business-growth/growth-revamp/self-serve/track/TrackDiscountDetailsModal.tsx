@@ -11,6 +11,8 @@ import {
   type View as ViewType,
 } from 'react-native';
 
+import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { City } from '@/stories/outlets';
@@ -52,8 +54,12 @@ export const canStopDiscount = (data: TrackDiscountData) => data.restaurantShari
 export function termsText(data: TrackDiscountData): string {
   const parts = [
     data.discountPercentage !== undefined ? `${data.discountPercentage}% off` : '',
-    data.discountCap !== undefined ? `up to ₹${data.discountCap}` : '',
-    data.mov !== undefined ? `on orders above ₹${data.mov}` : '',
+    data.discountCap !== undefined
+      ? `up to ${DI.accounting().format(data.discountCap, PLAIN_MONEY)}`
+      : '',
+    data.mov !== undefined
+      ? `on orders above ${DI.accounting().format(data.mov, PLAIN_MONEY)}`
+      : '',
   ].filter(Boolean);
   const segment = textOf(data.userSegment);
   return [parts.join(' '), segment ? `for ${segment}` : ''].filter(Boolean).join(' ');
