@@ -1,21 +1,10 @@
 import { observable } from 'mobx';
 
 import { reportRatingsFailure } from '../RatingsHelpers';
+import { deferred, flush } from '../testing/ratingsRoot';
 import { LatestRatingsLoad } from './latestRatingsLoad';
 
 jest.mock('../RatingsHelpers', () => ({ reportRatingsFailure: jest.fn() }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 function setUp() {
   const flags = observable({ loading: false, error: false });
@@ -35,9 +24,9 @@ describe('LatestRatingsLoad', () => {
     load.run(() => second.promise, apply);
     expect(flags.loading).toBe(true);
     second.resolve('second');
-    await settle();
+    await flush();
     first.resolve('first');
-    await settle();
+    await flush();
     expect(applied).toEqual(['second']);
     expect(flags).toEqual({ loading: false, error: false });
   });
@@ -52,7 +41,7 @@ describe('LatestRatingsLoad', () => {
     load.cancel();
     flags.loading = false;
     answer(pending);
-    await settle();
+    await flush();
     expect(applied).toEqual([]);
     expect(flags).toEqual({ loading: false, error: false });
     expect(reportRatingsFailure).not.toHaveBeenCalled();
@@ -62,7 +51,7 @@ describe('LatestRatingsLoad', () => {
     const { flags, load, apply } = setUp();
     const error = new Error('boom');
     load.run(() => Promise.reject(error), apply);
-    await settle();
+    await flush();
     expect(flags).toEqual({ loading: false, error: true });
     expect(reportRatingsFailure).toHaveBeenCalledWith(
       'Tag',
