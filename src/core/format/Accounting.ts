@@ -44,9 +44,9 @@ function writeNumber(value: number, decimals?: number, grouping = true, own?: st
 export interface MoneyStyle {
   /**
    * `'paise'` (the usual): none for whole rupees, else two, rounded half away from zero;
-   * `'own'`: the amount's own decimals, unrounded (a decimal text keeps its digits: "120.50"); `'upTo2'`: rounded half away from zero to two,
-   * trailing zeros dropped ("₹4.5"); a number: exactly that many, rounded from the stored value
-   * (1.005, held as 1.00499…, gives "₹1.00").
+   * `'own'`: the amount's own decimals, unrounded (a decimal text keeps its digits: "120.50");
+   * `'upTo2'`: rounded half away from zero to two, trailing zeros dropped ("₹4.5"); a number:
+   * exactly that many, rounded from the stored value (1.005, held as 1.00499…, gives "₹1.00").
    */
   decimals?: 'paise' | 'own' | 'upTo2' | number;
   /** False writes the digits without separators: "₹10000". */

@@ -26,21 +26,19 @@ export function discountSummaryText(
 ): string {
   const name = config.name;
   const p = config.percentage.value;
-  const m = config.mov.value;
   const c = config.cap.value;
+  const m = DI.accounting().format(config.mov.value, PLAIN_MONEY);
+  const cap = DI.accounting().format(c, PLAIN_MONEY);
   // A minimum order without caps leaves the cap unset: the discount then has none.
   const capped = Number.isFinite(c) && c !== 0;
-  const plain = `${p}% off for orders above ${DI.accounting().format(m, PLAIN_MONEY)} for ${audience}`;
-  const upto = capped
-    ? `${p}% off upto ${DI.accounting().format(c, PLAIN_MONEY)} for orders above ${DI.accounting().format(m, PLAIN_MONEY)} for ${audience}`
-    : plain;
-  if (name.includes('FLAT'))
-    return `Flat ${DI.accounting().format(c, PLAIN_MONEY)} off on orders above ${DI.accounting().format(m, PLAIN_MONEY)} for all users`;
+  const plain = `${p}% off for orders above ${m} for ${audience}`;
+  const upto = capped ? `${p}% off upto ${cap} for orders above ${m} for ${audience}` : plain;
+  if (name.includes('FLAT')) return `Flat ${cap} off on orders above ${m} for all users`;
   if (PERCENTAGE_DISCOUNT_GP_TYPES.includes(name)) return upto;
   if (PLAIN_PERCENT_KINDS.includes(name)) return upto;
   if (name === CATEGORIES.ORVIMO_EO) {
-    const cap = capped ? `upto ${DI.accounting().format(c, PLAIN_MONEY)}` : '';
-    return `${p}% off ${cap} for orders above ${DI.accounting().format(m, PLAIN_MONEY)} for all Orvimo users`;
+    const upToCap = capped ? `upto ${cap}` : '';
+    return `${p}% off ${upToCap} for orders above ${m} for all Orvimo users`;
   }
   if (name === CATEGORIES.B1G1) return 'Buy one get one free for all customers';
   if (name === CATEGORIES.B2G1) return 'Buy two get one free for all customers';
